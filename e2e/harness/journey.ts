@@ -1,0 +1,51 @@
+import fs from 'node:fs';
+import path from 'node:path';
+import { chromium, type Browser, type Page } from 'playwright-core';
+import { startDemoStore, type DemoStore } from '../../demo-store/src/start_demo_store';
+import { ensureChromium } from './find_chromium';
+
+export const webDir = path.resolve(__dirname, '..', '..', 'dist');
+export const artifactsDir = path.resolve(__dirname, '..', 'artifacts');
+
+/** A phone-sized browser over the web export, served by a fresh demo store on a free port. */
+export interface Journey {
+  store: DemoStore;
+  browser: Browser;
+  page: Page;
+  /** Opens an app address relative to the store's origin. */
+  open(pathAndQuery?: string): Promise<void>;
+  screenshot(name: string): Promise<string>;
+  close(): Promise<void>;
+}
+
+export async function startJourney(): Promise<Journey> {
+  if (!fs.existsSync(path.join(webDir, 'index.html'))) {
+    throw new Error(`No web export in ${webDir}: run \`npm run build:web\` first.`);
+  }
+  const store = await startDemoStore({ port: 0, webDir });
+  const browser = await chromium.launch({
+    executablePath: ensureChromium(),
+    headless: true,
+    args: ['--disable-gpu', '--disable-quic', '--no-first-run', '--disable-background-networking', '--disable-component-update', '--disable-sync'],
+  });
+  const context = await browser.newContext({ viewport: { width: 390, height: 844 }, deviceScaleFactor: 2, isMobile: true, hasTouch: true });
+  const page = await context.newPage();
+  return {
+    store,
+    browser,
+    page,
+    open: async (pathAndQuery = '/') => {
+      await page.goto(`${store.url}${pathAndQuery}`);
+    },
+    screenshot: async (name) => {
+      fs.mkdirSync(artifactsDir, { recursive: true });
+      const file = path.join(artifactsDir, `${name}.png`);
+      await page.screenshot({ path: file });
+      return file;
+    },
+    close: async () => {
+      await browser.close();
+      await store.close();
+    },
+  };
+}

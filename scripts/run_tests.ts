@@ -1,0 +1,77 @@
+/**
+ * `npm test`: type check, lint, unit and component tests, then the browser
+ * journeys against a fresh web export. Ends with "N passed, N failed".
+ */
+import { spawnSync } from 'node:child_process';
+import fs from 'node:fs';
+import os from 'node:os';
+import path from 'node:path';
+import { ensureChromium } from '../e2e/harness/find_chromium';
+
+const root = path.resolve(__dirname, '..');
+const bin = (name: string) => path.join(root, 'node_modules', '.bin', name);
+const env: NodeJS.ProcessEnv = { ...process.env, EXPO_OFFLINE: '1', CI: process.env.CI ?? '1' };
+
+let passed = 0;
+let failed = 0;
+
+function run(label: string, command: string, args: string[]): boolean {
+  console.log(`\n=== ${label}`);
+  const result = spawnSync(command, args, { cwd: root, stdio: 'inherit', env });
+  return result.status === 0;
+}
+
+/** A step that is one check: it counts as one pass or one failure. */
+function step(label: string, command: string, args: string[]): boolean {
+  const ok = run(label, command, args);
+  if (ok) passed++;
+  else failed++;
+  return ok;
+}
+
+/** A jest run: its own test counts are added; a run that could not report counts as one failure. */
+function jestRun(label: string, args: string[]): boolean {
+  const report = path.join(fs.mkdtempSync(path.join(os.tmpdir(), 'jest-report-')), 'report.json');
+  const ok = run(label, bin('jest'), [...args, '--json', `--outputFile=${report}`]);
+  try {
+    const result = JSON.parse(fs.readFileSync(report, 'utf8')) as {
+      numPassedTests: number;
+      numFailedTests: number;
+      numRuntimeErrorTestSuites: number;
+    };
+    passed += result.numPassedTests;
+    failed += result.numFailedTests + result.numRuntimeErrorTestSuites;
+    if (!ok && result.numFailedTests + result.numRuntimeErrorTestSuites === 0) failed++;
+  } catch {
+    failed++;
+  }
+  return ok;
+}
+
+const only = process.argv[2];
+const stages: Record<string, () => void> = {
+  types: () => void step('type check', bin('tsc'), ['--noEmit', '-p', '.']),
+  lint: () => void step('lint', bin('eslint'), ['.']),
+  unit: () => void jestRun('unit, component and store tests', ['--selectProjects', 'app', 'store']),
+  e2e: () => {
+    let chromiumReady = true;
+    try {
+      process.env.CHROMIUM_PATH = process.env.CHROMIUM_PATH || ensureChromium();
+      env.CHROMIUM_PATH = process.env.CHROMIUM_PATH;
+    } catch (error) {
+      console.error(`\n${(error as Error).message}`);
+      failed++;
+      chromiumReady = false;
+    }
+    if (chromiumReady && step('web export', bin('expo'), ['export', '-p', 'web', '--output-dir', 'dist', '--clear'])) {
+      jestRun('browser journeys', ['-c', 'jest.e2e.config.js']);
+    }
+  },
+};
+
+for (const [name, stage] of Object.entries(stages)) {
+  if (!only || only === name) stage();
+}
+
+console.log(`\n${passed} passed, ${failed} failed`);
+process.exit(failed === 0 ? 0 : 1);

@@ -1,0 +1,70 @@
+import React, { createContext, useContext, useState, type ReactNode } from 'react';
+import type { ChangeNotifier } from './change_notifier';
+import { useNotifier } from './use_notifier';
+
+/** A key that names one long-lived model in the scope and carries its type. */
+export class ScopeKey<T> {
+  constructor(readonly name: string) {}
+  // Phantom field so that keys of different types do not mix.
+  private readonly _type?: () => T;
+}
+
+type Registry = Map<ScopeKey<unknown>, unknown>;
+type Factory<T> = () => T;
+
+const ScopeContext = createContext<Registry | null>(null);
+
+export interface ScopeEntry<T> {
+  key: ScopeKey<T>;
+  create: Factory<T>;
+}
+
+export function scopeEntry<T>(key: ScopeKey<T>, create: Factory<T>): ScopeEntry<T> {
+  return { key, create };
+}
+
+/**
+ * Holds the long-lived models above every screen. Models are created once,
+ * lazily, on first read; a nested scope sees its parent's models too.
+ */
+function buildRegistry(parent: Registry | null, entries: ScopeEntry<unknown>[]): Registry {
+  const made: Registry = new Map(parent ?? []);
+  for (const entry of entries) {
+    let instance: unknown;
+    let created = false;
+    made.set(entry.key, {
+      get value() {
+        if (!created) {
+          instance = entry.create();
+          created = true;
+        }
+        return instance;
+      },
+    });
+  }
+  return made;
+}
+
+/**
+ * Holds the long-lived models above every screen. Models are created once,
+ * lazily, on first read; a nested scope sees its parent's models too.
+ */
+export function ModelScope({ entries, children }: { entries: ScopeEntry<unknown>[]; children: ReactNode }) {
+  const parent = useContext(ScopeContext);
+  const [registry] = useState(() => buildRegistry(parent, entries));
+  return <ScopeContext.Provider value={registry}>{children}</ScopeContext.Provider>;
+}
+
+/** Reads a model from the scope without listening to it. */
+export function useScoped<T>(key: ScopeKey<T>): T {
+  const registry = useContext(ScopeContext);
+  if (!registry) throw new Error(`No ModelScope above this view (looking for ${key.name})`);
+  const holder = registry.get(key as ScopeKey<unknown>) as { value: T } | undefined;
+  if (!holder) throw new Error(`${key.name} is not provided by any ModelScope above this view`);
+  return holder.value;
+}
+
+/** Reads a model from the scope and re-renders when it notifies. */
+export function useWatch<T extends ChangeNotifier>(key: ScopeKey<T>): T {
+  return useNotifier(useScoped(key));
+}
