@@ -2,6 +2,17 @@ import fs from 'node:fs';
 import path from 'node:path';
 import Fastify, { type FastifyInstance } from 'fastify';
 import demoValues from '../demo_values.json';
+import { createSeedState } from '../seed';
+import type { Clock } from './core/clock';
+import { registerDemoControl } from './core/demo_control';
+import type { Faults } from './core/faults';
+import { setUpHttp } from './core/http_setup';
+import type { Outbox } from './core/outbox';
+import { parsePhpQuery } from './core/php_query';
+import type { RequestLog } from './core/request_log';
+import { RestRouter } from './core/rest_router';
+import { DemoRuntime, type SocialTokenRequest } from './core/runtime';
+import { registerAllRoutes } from './routes';
 import { registerStaticRoutes } from './static_routes';
 
 export interface DemoStoreOptions {
@@ -14,7 +25,7 @@ export interface DemoStoreOptions {
   webDir?: string;
   /** Opens the /__demo control routes (journeys that run the store in a child process). */
   control?: boolean;
-  /** Writes one line per request. */
+  /** Writes one line per request, and each demo SMS. */
   log?: boolean;
 }
 
@@ -22,6 +33,14 @@ export interface DemoStore {
   url: string;
   port: number;
   close(): Promise<void>;
+  reset(): void;
+  faults: Faults;
+  clock: Clock;
+  outbox: Outbox;
+  tokens: { expire(token: string): void; expireAll(): void };
+  requests: RequestLog;
+  mintSocialToken(request: SocialTokenRequest): string;
+  runtime: DemoRuntime;
   app: FastifyInstance;
 }
 
@@ -30,14 +49,32 @@ export const defaultWebDir = path.resolve(__dirname, '..', '..', 'dist');
 export async function startDemoStore(options: DemoStoreOptions = {}): Promise<DemoStore> {
   const app = Fastify({
     logger: false,
-    routerOptions: { ignoreDuplicateSlashes: true },
+    routerOptions: { ignoreDuplicateSlashes: true, querystringParser: parsePhpQuery },
     forceCloseConnections: true,
   });
+  const runtime = new DemoRuntime(
+    {
+      integrationToken: demoValues.integrationToken,
+      socialVerificationKey: demoValues.socialVerificationKey,
+      tokenLifetimeMinutes: demoValues.customerTokenLifetimeMinutes,
+      publicUrl: options.publicUrl,
+      printSms: options.log ?? false,
+    },
+    createSeedState,
+  );
+  setUpHttp(app, runtime, { log: options.log ?? false });
 
   app.get('/health', async () => ({ status: 'ok', name: demoValues.storeName }));
+  if (options.control) registerDemoControl(app, runtime);
+
+  const rest = new RestRouter();
+  registerAllRoutes({ app, rest, runtime });
+  rest.mount(app, runtime);
 
   const webDir = options.webDir ?? defaultWebDir;
   registerStaticRoutes(app, fs.existsSync(path.join(webDir, 'index.html')) ? webDir : null);
+
+  app.addHook('preClose', async () => runtime.faults.shutdown());
 
   const host = options.host ?? '127.0.0.1';
   await app.listen({ port: options.port ?? 8080, host });
@@ -49,6 +86,14 @@ export async function startDemoStore(options: DemoStoreOptions = {}): Promise<De
     url,
     port,
     app,
+    runtime,
     close: () => app.close(),
+    reset: () => runtime.reset(),
+    faults: runtime.faults,
+    clock: runtime.clock,
+    outbox: runtime.outbox,
+    tokens: runtime.tokens,
+    requests: runtime.requests,
+    mintSocialToken: (request) => runtime.mintSocialToken(request),
   };
 }

@@ -1,0 +1,128 @@
+/**
+ * Faults the store plays on request, so tests reach the app's error paths over real HTTP.
+ * A rule names a normalised route (exact text, a prefix ending in "*", or a RegExp), optionally a
+ * method and a count; the first rule that matches wins.
+ */
+export type FaultKind =
+  | { kind: 'delay'; ms: number }
+  | { kind: 'status'; status: number; body?: unknown }
+  | { kind: 'body'; body: unknown }
+  | { kind: 'malformed'; variant?: 'truncated' | 'html' | 'empty' }
+  | { kind: 'drop'; when?: 'before-status' | 'mid-body' }
+  | { kind: 'hang' }
+  /** A page past the end answers the last page again, as some store releases do. */
+  | { kind: 'repeatLastPage' };
+
+export type FaultRule = FaultKind & {
+  route: string | RegExp;
+  method?: string;
+  /** How many requests the rule acts on; until cleared when absent. */
+  times?: number;
+};
+
+export interface FaultHandle {
+  readonly id: number;
+  readonly rule: FaultRule;
+  /** Requests the rule has acted on. */
+  readonly hits: number;
+  clear(): void;
+}
+
+interface ActiveRule {
+  id: number;
+  rule: FaultRule;
+  hits: number;
+  left: number;
+}
+
+export function routeMatches(pattern: string | RegExp, route: string): boolean {
+  if (pattern instanceof RegExp) return pattern.test(route);
+  const wanted = pattern.replace(/^\/+/, '');
+  if (wanted.endsWith('*')) return route.startsWith(wanted.slice(0, -1));
+  return route === wanted;
+}
+
+export class Faults {
+  private rules: ActiveRule[] = [];
+  private nextId = 1;
+  private waiters = new Set<() => void>();
+  private timers = new Set<NodeJS.Timeout>();
+
+  add(rule: FaultRule): FaultHandle {
+    const active: ActiveRule = { id: this.nextId++, rule, hits: 0, left: rule.times ?? Infinity };
+    this.rules.push(active);
+    return {
+      id: active.id,
+      rule,
+      get hits() {
+        return active.hits;
+      },
+      clear: () => this.remove(active.id),
+    };
+  }
+
+  remove(id: number): void {
+    this.rules = this.rules.filter((r) => r.id !== id);
+    this.releaseWaiters();
+  }
+
+  clear(): void {
+    this.rules = [];
+    this.releaseWaiters();
+  }
+
+  list(): { id: number; rule: FaultRule; hits: number }[] {
+    return this.rules.map(({ id, rule, hits }) => ({ id, rule, hits }));
+  }
+
+  /** Finds the first rule for this request and counts it as used. */
+  take(method: string, route: string): FaultRule | null {
+    const found = this.rules.find(
+      (r) => r.left > 0 && (!r.rule.method || r.rule.method.toUpperCase() === method) && routeMatches(r.rule.route, route),
+    );
+    if (!found) return null;
+    found.hits += 1;
+    found.left -= 1;
+    const rule = found.rule;
+    if (found.left <= 0 && rule.kind !== 'hang') this.rules = this.rules.filter((r) => r !== found);
+    return rule;
+  }
+
+  private closing = false;
+
+  /** Resolves once the hanging rule is gone (false) or the store closes (true). */
+  waitWhileActive(rule: FaultRule): Promise<boolean> {
+    return new Promise((resolve) => {
+      const check = () => {
+        if (this.closing || !this.rules.some((r) => r.rule === rule)) {
+          this.waiters.delete(check);
+          resolve(this.closing);
+        }
+      };
+      this.waiters.add(check);
+    });
+  }
+
+  sleep(ms: number): Promise<void> {
+    return new Promise((resolve) => {
+      const timer = setTimeout(() => {
+        this.timers.delete(timer);
+        resolve();
+      }, ms);
+      this.timers.add(timer);
+    });
+  }
+
+  /** Ends every wait, for closing the store. */
+  shutdown(): void {
+    this.closing = true;
+    for (const timer of this.timers) clearTimeout(timer);
+    this.timers.clear();
+    this.rules = [];
+    this.releaseWaiters();
+  }
+
+  private releaseWaiters(): void {
+    for (const check of [...this.waiters]) check();
+  }
+}

@@ -1,0 +1,62 @@
+import { randomBytes } from 'node:crypto';
+
+export type ErrorParameters = (string | number)[] | Record<string, string | number>;
+
+/** An error answer in the store's shape: {"message", "parameters"}. Handlers throw it. */
+export class MagentoError extends Error {
+  constructor(
+    readonly status: number,
+    message: string,
+    readonly parameters?: ErrorParameters,
+  ) {
+    super(message);
+  }
+
+  toBody(): { message: string; parameters?: ErrorParameters } {
+    return this.parameters === undefined
+      ? { message: this.message }
+      : { message: this.message, parameters: this.parameters };
+  }
+}
+
+export const ROUTE_NOT_FOUND = 'Request does not match any route.';
+
+export function routeNotFound(): MagentoError {
+  return new MagentoError(404, ROUTE_NOT_FOUND);
+}
+
+export function notAuthorized(resource: string): MagentoError {
+  return new MagentoError(401, "The consumer isn't authorized to access %resources.", { resources: resource });
+}
+
+export function noSuchEntity(fieldName: string, fieldValue: string | number): MagentoError {
+  return new MagentoError(404, 'No such entity with %fieldName = %fieldValue', {
+    fieldName,
+    fieldValue: String(fieldValue),
+  });
+}
+
+export function requiredField(fieldName: string): MagentoError {
+  return new MagentoError(400, '"%fieldName" is required. Enter and try again.', { fieldName });
+}
+
+export function invalidValue(fieldName: string, value: unknown): MagentoError {
+  return new MagentoError(400, 'Invalid value of "%value" provided for the %fieldName field.', {
+    fieldName,
+    value: typeof value === 'string' || typeof value === 'number' ? value : JSON.stringify(value ?? null),
+  });
+}
+
+export function internalErrorBody(): { message: string } {
+  return {
+    message: `Internal Error. Details are available in Magento log file. Report ID: webapi-${randomBytes(6).toString('hex')}`,
+  };
+}
+
+/** The body the store gives for a bare status, used by status faults without their own body. */
+export function defaultBodyForStatus(status: number): unknown {
+  if (status === 401) return notAuthorized('self').toBody();
+  if (status === 404) return { message: ROUTE_NOT_FOUND };
+  if (status >= 500) return internalErrorBody();
+  return { message: 'The request could not be processed.' };
+}

@@ -1,0 +1,83 @@
+import type { FastifyRequest } from 'fastify';
+import { Clock } from './clock';
+import { Faults } from './faults';
+import { Outbox } from './outbox';
+import { RequestLog } from './request_log';
+import { mintSocialToken, type SocialType } from './social_tokens';
+import type { StoreState } from './store_state';
+import { CustomerTokens } from './tokens';
+
+export interface RuntimeConfig {
+  integrationToken: string;
+  socialVerificationKey: string;
+  tokenLifetimeMinutes: number;
+  publicUrl?: string;
+  printSms: boolean;
+}
+
+export interface SocialTokenRequest {
+  type: SocialType;
+  email?: string;
+  phoneNumber?: string;
+  /** Seconds; 3600 by default, negative for an expired token. */
+  expiresIn?: number;
+}
+
+/** Everything one running store holds: state, time, tokens, faults and what it sent. */
+export class DemoRuntime {
+  readonly clock = new Clock();
+  readonly faults = new Faults();
+  readonly requests = new RequestLog();
+  readonly tokens: CustomerTokens;
+  readonly outbox: Outbox;
+  state: StoreState;
+  private readonly resetListeners: (() => void)[] = [];
+
+  constructor(
+    readonly config: RuntimeConfig,
+    private readonly createState: (now: Date) => StoreState,
+  ) {
+    this.tokens = new CustomerTokens(this.clock, config.tokenLifetimeMinutes);
+    this.outbox = new Outbox(this.clock, config.printSms);
+    this.state = createState(this.clock.now());
+  }
+
+  /** Route modules with state of their own rebuild it here. */
+  onReset(listener: () => void): void {
+    this.resetListeners.push(listener);
+  }
+
+  reset(): void {
+    this.clock.reset();
+    this.faults.clear();
+    this.tokens.expireAll();
+    this.outbox.clear();
+    this.requests.clear();
+    this.state = this.createState(this.clock.now());
+    for (const listener of this.resetListeners) listener();
+  }
+
+  /** The origin answers link to: PUBLIC_URL when set, else the request's own scheme and Host. */
+  origin(request: FastifyRequest): string {
+    if (this.config.publicUrl) return this.config.publicUrl.replace(/\/+$/, '');
+    const host = request.headers.host ?? `${request.hostname}`;
+    return `${request.protocol}://${host}`;
+  }
+
+  absoluteUrl(request: FastifyRequest, path: string): string {
+    return `${this.origin(request)}/${path.replace(/^\/+/, '')}`;
+  }
+
+  mintSocialToken(request: SocialTokenRequest): string {
+    const exp = Math.floor(this.clock.nowMs() / 1000) + (request.expiresIn ?? 3600);
+    return mintSocialToken(
+      {
+        type: request.type,
+        ...(request.email !== undefined ? { email: request.email } : {}),
+        ...(request.phoneNumber !== undefined ? { phone_number: request.phoneNumber } : {}),
+        exp,
+      },
+      this.config.socialVerificationKey,
+    );
+  }
+}
