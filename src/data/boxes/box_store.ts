@@ -1,0 +1,183 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { base64Decode, base64Encode, utf8Decode, utf8Encode } from '../../vantrel/utils/byte_codecs';
+import { printAlways } from '../../vantrel/utils/logs';
+import type { BoxCipher } from './box_cipher';
+
+/** The values a box keeps: JSON texts, booleans, numbers, lists and maps. */
+export type BoxValue = string | number | boolean | null | BoxValue[] | { [key: string]: BoxValue };
+
+/** The device's persistent key-value storage (AsyncStorage in the app). */
+export interface KeyValueStorage {
+  getItem(key: string): Promise<string | null>;
+  setItem(key: string, value: string): Promise<void>;
+  removeItem(key: string): Promise<void>;
+}
+
+/** The stored content of a box cannot be read: damaged, or written under another key. */
+export class BoxContentError extends Error {
+  constructor(boxName: string, reason: unknown) {
+    super(`Box ${boxName} cannot be read: ${reason instanceof Error ? reason.message : String(reason)}`);
+    this.name = 'BoxContentError';
+  }
+}
+
+function cloneValue(value: unknown): BoxValue {
+  if (value === undefined) return null;
+  return JSON.parse(JSON.stringify(value)) as BoxValue;
+}
+
+/**
+ * One open box: all its values in memory, so reads are synchronous. Every change
+ * is visible at once and written behind; writes land in the order issued (each
+ * write stores the box's state at the moment it starts, so later changes
+ * coalesce into one write).
+ */
+export class StoreBox {
+  private readonly values: Map<string, BoxValue>;
+  private readonly changedKeys = new Set<string>();
+  private nextWrite: Promise<void> | null = null;
+  private lastWrite: Promise<void> = Promise.resolve();
+
+  constructor(
+    readonly name: string,
+    values: Record<string, BoxValue>,
+    private readonly persist: (snapshot: Record<string, BoxValue>) => Promise<void>,
+  ) {
+    this.values = new Map(Object.entries(values));
+  }
+
+  get keys(): string[] {
+    return [...this.values.keys()];
+  }
+
+  containsKey(key: string): boolean {
+    return this.values.has(key);
+  }
+
+  get(key: string): BoxValue | undefined {
+    return this.values.get(key);
+  }
+
+  /** Stores a copy of the value; returns at once. */
+  put(key: string, value: unknown): void {
+    void this.putAndWait(key, value).catch(() => undefined);
+  }
+
+  /** Like `put`, but completes when the write has reached the device (fails if it did not). */
+  putAndWait(key: string, value: unknown): Promise<void> {
+    this.values.set(key, cloneValue(value));
+    return this.requestWrite(key);
+  }
+
+  delete(key: string): void {
+    this.values.delete(key);
+    void this.requestWrite(key).catch(() => undefined);
+  }
+
+  /** Empties the box at once; the promise completes when the empty box is written. */
+  clear(): Promise<void> {
+    this.values.clear();
+    return this.requestWrite('(all keys)');
+  }
+
+  /** Completes when every change made so far has been written (or has failed and been logged). */
+  whenWritten(): Promise<void> {
+    return (this.nextWrite ?? this.lastWrite).catch(() => undefined);
+  }
+
+  private requestWrite(key: string): Promise<void> {
+    this.changedKeys.add(key);
+    if (this.nextWrite === null) {
+      const write = this.lastWrite.then(() => this.writeNow());
+      this.nextWrite = write;
+      this.lastWrite = write.catch(() => undefined);
+    }
+    return this.nextWrite;
+  }
+
+  private async writeNow(): Promise<void> {
+    this.nextWrite = null;
+    const keys = [...this.changedKeys];
+    this.changedKeys.clear();
+    try {
+      await this.persist(Object.fromEntries(this.values));
+    } catch (error) {
+      // Only names reach the log, never values.
+      const reason = error instanceof Error ? error.message : String(error);
+      printAlways(`[ZelkBox] Failed to write ${this.name} (keys: ${keys.join(', ')}): ${reason}`);
+      throw error;
+    }
+  }
+}
+
+/**
+ * Named boxes over the device's key-value storage: each box is one stored value,
+ * plain JSON, or for an encrypted box the Base64 of its encrypted JSON.
+ */
+export class BoxStore {
+  private static shared: BoxStore | null = null;
+
+  static get instance(): BoxStore {
+    if (BoxStore.shared === null) BoxStore.shared = new BoxStore(AsyncStorage);
+    return BoxStore.shared;
+  }
+
+  /** Tests drop the store to play an app restart over the same storage. */
+  static resetInstance(): void {
+    BoxStore.shared = null;
+  }
+
+  private folder = '';
+  private readonly openBoxes: StoreBox[] = [];
+
+  constructor(private readonly storage: KeyValueStorage) {}
+
+  /** Places every box under a folder; the empty folder is the app's own. */
+  init(folder: string): void {
+    this.folder = folder;
+  }
+
+  storageKey(boxName: string): string {
+    return this.folder === '' ? boxName : `${this.folder}/${boxName}`;
+  }
+
+  /**
+   * Loads a box into memory. A storage failure is passed on as it is; content
+   * that cannot be decrypted or parsed fails with `BoxContentError`.
+   */
+  async openBox(name: string, cipher?: BoxCipher): Promise<StoreBox> {
+    const key = this.storageKey(name);
+    const stored = await this.storage.getItem(key);
+    const values = stored === null ? {} : this.readContent(name, stored, cipher);
+    const box = new StoreBox(name, values, async (snapshot) => {
+      const json = JSON.stringify(snapshot);
+      await this.storage.setItem(key, cipher ? base64Encode(cipher.encrypt(utf8Encode(json))) : json);
+    });
+    this.openBoxes.push(box);
+    return box;
+  }
+
+  /** Removes a box's stored content from the device. */
+  async deleteBoxFromDisk(name: string): Promise<void> {
+    await this.storage.removeItem(this.storageKey(name));
+  }
+
+  /** Completes when every box opened here has written its changes. */
+  async whenAllWritten(): Promise<void> {
+    await Promise.all(this.openBoxes.map((box) => box.whenWritten()));
+  }
+
+  private readContent(name: string, stored: string, cipher?: BoxCipher): Record<string, BoxValue> {
+    let parsed: unknown;
+    try {
+      const json = cipher ? utf8Decode(cipher.decrypt(base64Decode(stored))) : stored;
+      parsed = JSON.parse(json);
+    } catch (error) {
+      throw new BoxContentError(name, error);
+    }
+    if (parsed === null || typeof parsed !== 'object' || Array.isArray(parsed)) {
+      throw new BoxContentError(name, 'content is not a map');
+    }
+    return parsed as Record<string, BoxValue>;
+  }
+}
