@@ -1,0 +1,41 @@
+/** Shipping, payment and delivery settings of the demo store. */
+export const VAT_RATE = 0.14;
+export const FREE_SHIPPING_FROM = 5000;
+export const CURRENCY = 'EGP';
+
+export const FLAT_RATE = { carrier: 'flatrate', method: 'flatrate', carrierTitle: 'Flat Rate', methodTitle: 'Fixed' };
+export const FREE_SHIPPING = { carrier: 'freeshipping', method: 'freeshipping', carrierTitle: 'Free Shipping', methodTitle: 'Free' };
+
+export interface PaymentMethod {
+  code: string;
+  title: string;
+  /** Site-root path of its icon, when it has one. */
+  icon: string | null;
+  /** Whether it pays on the store's own payment page. */
+  hasPaymentPage: boolean;
+}
+
+export const PAYMENT_METHODS: PaymentMethod[] = [
+  { code: 'cashondelivery', title: 'Cash On Delivery', icon: 'media/payment/cashondelivery.svg', hasPaymentPage: false },
+  { code: 'demo_card', title: 'Credit / Debit Card', icon: 'media/payment/demo_card.svg', hasPaymentPage: true },
+  { code: 'fake_wallet', title: 'Wallet (test only)', icon: null, hasPaymentPage: false },
+];
+
+export const DEMO_COUPON = { code: 'DEMO10', percent: 10 };
+
+/** The single delivery rule: 7 days from tomorrow, no deliveries on Fridays, three slots a day. */
+export const DELIVERY_RULE = {
+  entityId: 1,
+  name: 'Standard delivery',
+  futureDays: 7,
+  startDays: 1,
+  closedWeekday: 5,
+  slots: [
+    { from: '09:00', to: '12:00', extraCharge: 0 },
+    { from: '12:00', to: '15:00', extraCharge: 25 },
+    { from: '15:30', to: '18:45', extraCharge: 0 },
+  ],
+};
+
+/** Codes for the mobile-number check. */
+export const OTP = { digits: 4, lifetimeMs: 5 * 60_000, maxWrongTries: 5, resendAfterSeconds: 60 };
