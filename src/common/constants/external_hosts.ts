@@ -1,0 +1,25 @@
+/** Hosts and domains of the outside services the app links to. */
+
+export const kMapHost = 'www.google.com';
+export const kAvatarHost = 'www.gravatar.com';
+
+export const kYoutubeHost = 'www.youtube.com';
+export const kFacebookHost = 'www.facebook.com';
+export const kVimeoPlayerHost = 'player.vimeo.com';
+export const kInstagramHost = 'www.instagram.com';
+
+/** An http link that contains one of these belongs in the service's own app. */
+export const kExternalAppDomains: readonly string[] = [
+  'wa.me',
+  'api.whatsapp.com',
+  'm.me',
+  'instagr.am',
+  'instagram.com',
+  'twitter.com',
+  'facebook.com',
+  'youtube.com',
+  'youtu.be',
+  't.me',
+  'play.google.com',
+  'apps.apple.com',
+];

@@ -1,0 +1,146 @@
+import { utf8Decode } from './byte_codecs';
+import { printLog } from './logs';
+
+/** A reply as the store sent it; callers read status and body themselves. */
+export interface HttpReply {
+  readonly statusCode: number;
+  readonly reasonPhrase: string;
+  readonly headers: Record<string, string>;
+  readonly bodyBytes: Uint8Array;
+  readonly body: string;
+}
+
+/** A failure whose text form is exactly its message, so screens show no "Error: " prefix. */
+export class HttpFailure extends Error {
+  constructor(message: string) {
+    super(message);
+    this.name = 'HttpFailure';
+  }
+
+  override toString(): string {
+    return this.message;
+  }
+}
+
+/** The server did not answer in time; passed to callers unchanged, like any platform time-out. */
+export class HttpTimeoutError extends Error {
+  constructor(readonly url: string, readonly timeoutMs: number) {
+    super(`Request timed out after ${timeoutMs} ms`);
+    this.name = 'TimeoutError';
+  }
+}
+
+export const defaultHttpTimeoutMs = 30_000;
+export const noInternetConnection = 'No Internet Connection';
+
+type Headers = Record<string, string>;
+type Method = 'GET' | 'POST' | 'PUT' | 'DELETE';
+
+const logLabels: Record<Method, string> = {
+  GET: '♻️ GET:',
+  POST: '🔼 POST:',
+  PUT: '🔼 PUT:',
+  DELETE: 'DELETE:',
+};
+
+/** Query values may carry tokens: the log shows only their names. */
+export function maskQueryValues(url: string): string {
+  const queryStart = url.indexOf('?');
+  if (queryStart < 0) return url;
+  const hashStart = url.indexOf('#', queryStart);
+  const query = url.slice(queryStart, hashStart < 0 ? undefined : hashStart);
+  return url.slice(0, queryStart) + query.replace(/=[^&]*/g, '=***');
+}
+
+const lookupFailureCodes = new Set(['ENOTFOUND', 'EAI_AGAIN']);
+
+function causeOf(error: unknown): { code?: unknown; message?: unknown } | undefined {
+  const cause = (error as { cause?: unknown } | null)?.cause;
+  return cause !== null && typeof cause === 'object' ? (cause as { code?: unknown; message?: unknown }) : undefined;
+}
+
+function isSocketCode(code: string): boolean {
+  return (code.startsWith('E') && !code.startsWith('ERR_')) || code.startsWith('UND_ERR_SOCKET');
+}
+
+/**
+ * Turns a failed request into what callers see: a failed host lookup becomes
+ * "No Internet Connection", another socket failure its own message, and every
+ * other error (time-outs, TLS, malformed addresses) passes through unchanged.
+ */
+export function mapRequestFailure(error: unknown): unknown {
+  if (error instanceof HttpFailure || error instanceof HttpTimeoutError) return error;
+  // fetch reports network failures as a TypeError; compare by name, the error may come from another realm.
+  if ((error as { name?: unknown } | null)?.name !== 'TypeError') return error;
+  const cause = causeOf(error);
+  // Phones and browsers give no cause: every network failure looks the same there.
+  if (cause === undefined) return new HttpFailure(noInternetConnection);
+  const code = typeof cause.code === 'string' ? cause.code : '';
+  if (lookupFailureCodes.has(code)) return new HttpFailure(noInternetConnection);
+  if (isSocketCode(code)) return new HttpFailure(String(cause.message ?? code));
+  return error;
+}
+
+function decodeBody(bytes: Uint8Array): string {
+  try {
+    return utf8Decode(bytes);
+  } catch {
+    return String.fromCharCode(...bytes);
+  }
+}
+
+async function makeRequest(
+  method: Method,
+  url: string,
+  headers: Headers | undefined,
+  body: string | undefined,
+  timeoutMs: number,
+): Promise<HttpReply> {
+  const controller = new AbortController();
+  let timedOut = false;
+  const timer = setTimeout(() => {
+    timedOut = true;
+    controller.abort();
+  }, timeoutMs);
+  try {
+    const response = await fetch(url, { method, headers, body, signal: controller.signal });
+    const bodyBytes = new Uint8Array(await response.arrayBuffer());
+    const reply: HttpReply = {
+      statusCode: response.status,
+      // Browsers and HTTP/2 carry no reason phrase.
+      reasonPhrase: response.statusText || (response.status === 404 ? 'Not Found' : ''),
+      headers: Object.fromEntries(response.headers.entries()),
+      bodyBytes,
+      body: decodeBody(bodyBytes),
+    };
+    if (reply.statusCode === 404) throw new HttpFailure(reply.reasonPhrase);
+    return reply;
+  } catch (error) {
+    if (timedOut) throw new HttpTimeoutError(url, timeoutMs);
+    throw mapRequestFailure(error);
+  } finally {
+    clearTimeout(timer);
+    printLog(`${logLabels[method]} ${maskQueryValues(url)}`);
+  }
+}
+
+export interface HttpOptions {
+  /** Milliseconds before the request is given up; 30 s when not given. */
+  timeoutMs?: number;
+}
+
+export function httpGet(url: string, headers?: Headers, options: HttpOptions = {}): Promise<HttpReply> {
+  return makeRequest('GET', url, headers, undefined, options.timeoutMs ?? defaultHttpTimeoutMs);
+}
+
+export function httpPost(url: string, headers: Headers, body?: string, options: HttpOptions = {}): Promise<HttpReply> {
+  return makeRequest('POST', url, headers, body, options.timeoutMs ?? defaultHttpTimeoutMs);
+}
+
+export function httpPut(url: string, body: string, headers: Headers, options: HttpOptions = {}): Promise<HttpReply> {
+  return makeRequest('PUT', url, headers, body, options.timeoutMs ?? defaultHttpTimeoutMs);
+}
+
+export function httpDelete(url: string, headers: Headers, options: HttpOptions = {}): Promise<HttpReply> {
+  return makeRequest('DELETE', url, headers, undefined, options.timeoutMs ?? defaultHttpTimeoutMs);
+}
