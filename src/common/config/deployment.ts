@@ -1,16 +1,87 @@
+import Constants from 'expo-constants';
 import { Platform } from 'react-native';
 import demoValues from '../../../demo-store/demo_values.json';
 
 /**
- * Deployment settings: where the store is and the credentials the build carries.
- * They come from EXPO_PUBLIC_* variables at build time; without them the build
- * talks to the demo store with its demo values.
+ * Deployment settings: where the store is, and the credentials and addresses this
+ * build carries. Each comes, first found, from the build's `extra.deployment` (the
+ * app config fills it from an untracked deployment.json), from its EXPO_PUBLIC_*
+ * variable, or from the fallback: the demo store's address and demo token, and
+ * empty keys. deployment.example.json lists them all.
  */
 export interface DeploymentSettings {
   /** Site root of the store, without a trailing "/". */
   readonly storeUrl: string;
   /** Catalogue-only integration token of the store. */
   readonly integrationToken: string;
+  /** Maps web-service key of the app (maps, places, checkout address search). */
+  readonly mapsApiKey: string;
+  /** The advanced section's own maps key (a different key). */
+  readonly advancedMapsApiKey: string;
+  /** Application id of the push-messaging service. */
+  readonly pushAppId: string;
+  /** Address of the app's own short-link domain. */
+  readonly linkDomain: string;
+  /** iOS bundle identifier. */
+  readonly iosBundleId: string;
+  /** Numeric App Store identifier of the app. */
+  readonly appStoreId: string;
+  readonly facebookAppId: string;
+  readonly facebookClientToken: string;
+  /** E-mail address of the chat administrator. */
+  readonly adminEmail: string;
+  readonly stripePublishableKey: string;
+  /** Wallet (Apple Pay) merchant identifier. */
+  readonly walletMerchantId: string;
+  /** Address of the payment server the card payments talk to. */
+  readonly paymentServerUrl: string;
+  readonly supportPageUrl: string;
+  readonly downloadPageUrl: string;
+  readonly privacyPageUrl: string;
+  readonly facebookPageUrl: string;
+  readonly instagramUrl: string;
+  /** Phone number of the contact channels (WhatsApp, call, SMS), international digits. */
+  readonly contactPhone: string;
+  readonly liveChatUrl: string;
+  readonly messengerUrl: string;
+  readonly twitterChatUrl: string;
+}
+
+export type DeploymentSettingName = keyof DeploymentSettings;
+
+// Each variable is spelt out: the bundler only inlines literal process.env.EXPO_PUBLIC_* reads.
+function fromVariables(): Partial<Record<DeploymentSettingName, string | undefined>> {
+  return {
+    storeUrl: process.env.EXPO_PUBLIC_STORE_URL,
+    integrationToken: process.env.EXPO_PUBLIC_INTEGRATION_TOKEN,
+    mapsApiKey: process.env.EXPO_PUBLIC_MAPS_API_KEY,
+    advancedMapsApiKey: process.env.EXPO_PUBLIC_ADVANCED_MAPS_API_KEY,
+    pushAppId: process.env.EXPO_PUBLIC_PUSH_APP_ID,
+    linkDomain: process.env.EXPO_PUBLIC_LINK_DOMAIN,
+    iosBundleId: process.env.EXPO_PUBLIC_BUNDLE_ID,
+    appStoreId: process.env.EXPO_PUBLIC_APP_STORE_ID,
+    facebookAppId: process.env.EXPO_PUBLIC_FACEBOOK_APP_ID,
+    facebookClientToken: process.env.EXPO_PUBLIC_FACEBOOK_CLIENT_TOKEN,
+    adminEmail: process.env.EXPO_PUBLIC_ADMIN_EMAIL,
+    stripePublishableKey: process.env.EXPO_PUBLIC_STRIPE_PUBLISHABLE_KEY,
+    walletMerchantId: process.env.EXPO_PUBLIC_WALLET_MERCHANT_ID,
+    paymentServerUrl: process.env.EXPO_PUBLIC_PAYMENT_SERVER_URL,
+    supportPageUrl: process.env.EXPO_PUBLIC_SUPPORT_PAGE_URL,
+    downloadPageUrl: process.env.EXPO_PUBLIC_DOWNLOAD_PAGE_URL,
+    privacyPageUrl: process.env.EXPO_PUBLIC_PRIVACY_PAGE_URL,
+    facebookPageUrl: process.env.EXPO_PUBLIC_FACEBOOK_PAGE_URL,
+    instagramUrl: process.env.EXPO_PUBLIC_INSTAGRAM_URL,
+    contactPhone: process.env.EXPO_PUBLIC_CONTACT_PHONE,
+    liveChatUrl: process.env.EXPO_PUBLIC_LIVE_CHAT_URL,
+    messengerUrl: process.env.EXPO_PUBLIC_MESSENGER_URL,
+    twitterChatUrl: process.env.EXPO_PUBLIC_TWITTER_CHAT_URL,
+  };
+}
+
+function fromAppConfig(): Record<string, unknown> {
+  const extra = Constants.expoConfig?.extra as { deployment?: unknown } | undefined;
+  const deployment = extra?.deployment;
+  return typeof deployment === 'object' && deployment !== null ? (deployment as Record<string, unknown>) : {};
 }
 
 function defaultStoreUrl(): string {
@@ -26,8 +97,39 @@ function trimSlash(url: string): string {
 }
 
 export function deploymentSettings(): DeploymentSettings {
+  const file = fromAppConfig();
+  const variables = fromVariables();
+  const setting = (name: DeploymentSettingName, fallback: () => string): string => {
+    const fromFile = file[name];
+    if (typeof fromFile === 'string' && fromFile !== '') return fromFile;
+    return variables[name] || fallback();
+  };
+  const storeUrl = trimSlash(setting('storeUrl', defaultStoreUrl));
+  const page = (path: string) => () => `${storeUrl}/${path}`;
+  const none = () => '';
   return {
-    storeUrl: trimSlash(process.env.EXPO_PUBLIC_STORE_URL || defaultStoreUrl()),
-    integrationToken: process.env.EXPO_PUBLIC_INTEGRATION_TOKEN || demoValues.integrationToken,
+    storeUrl,
+    integrationToken: setting('integrationToken', () => demoValues.integrationToken),
+    mapsApiKey: setting('mapsApiKey', none),
+    advancedMapsApiKey: setting('advancedMapsApiKey', none),
+    pushAppId: setting('pushAppId', none),
+    linkDomain: setting('linkDomain', none),
+    iosBundleId: setting('iosBundleId', () => 'com.tarvela.store'),
+    appStoreId: setting('appStoreId', none),
+    facebookAppId: setting('facebookAppId', none),
+    facebookClientToken: setting('facebookClientToken', none),
+    adminEmail: setting('adminEmail', none),
+    stripePublishableKey: setting('stripePublishableKey', none),
+    walletMerchantId: setting('walletMerchantId', none),
+    paymentServerUrl: setting('paymentServerUrl', none),
+    supportPageUrl: setting('supportPageUrl', page('contact')),
+    downloadPageUrl: setting('downloadPageUrl', page('')),
+    privacyPageUrl: setting('privacyPageUrl', page('privacy-policy')),
+    facebookPageUrl: setting('facebookPageUrl', none),
+    instagramUrl: setting('instagramUrl', none),
+    contactPhone: setting('contactPhone', none),
+    liveChatUrl: setting('liveChatUrl', none),
+    messengerUrl: setting('messengerUrl', none),
+    twitterChatUrl: setting('twitterChatUrl', none),
   };
 }

@@ -1,0 +1,184 @@
+/**
+ * How every configuration record reads its map: a missing key (absent or null)
+ * takes its default, a present value of another kind is a type error naming the
+ * key, and the exactly-true / not-false / text-form rules never fail.
+ * Error messages name the key and the kind found, never the value: values may be
+ * credentials.
+ */
+import { Helper } from '../../modules/dynamic_layout/helper';
+
+export type JsonMap = Record<string, unknown>;
+
+export class ConfigTypeError extends TypeError {
+  constructor(
+    readonly key: string,
+    readonly expected: string,
+    found: unknown,
+  ) {
+    super(`Configuration key "${key}" must be ${expected}, found ${kindOf(found)}`);
+    this.name = 'ConfigTypeError';
+  }
+}
+
+export function kindOf(value: unknown): string {
+  if (value === null || value === undefined) return 'null';
+  if (Array.isArray(value)) return 'a list';
+  if (typeof value === 'number') return Number.isInteger(value) ? 'an integer' : 'a real number';
+  if (typeof value === 'string') return 'a text';
+  if (typeof value === 'boolean') return 'a boolean';
+  if (typeof value === 'object') return 'a map';
+  return typeof value;
+}
+
+export function isMissing(value: unknown): value is null | undefined {
+  return value === null || value === undefined;
+}
+
+export function isMap(value: unknown): value is JsonMap {
+  return typeof value === 'object' && value !== null && !Array.isArray(value);
+}
+
+/** JSON cannot tell 3 from 3.0: any number without a fraction counts as an integer. */
+export function isInteger(value: unknown): value is number {
+  return typeof value === 'number' && Number.isInteger(value);
+}
+
+// Checks of a present value.
+
+export function expectBool(value: unknown, key: string): boolean {
+  if (typeof value !== 'boolean') throw new ConfigTypeError(key, 'a boolean', value);
+  return value;
+}
+
+export function expectText(value: unknown, key: string): string {
+  if (typeof value !== 'string') throw new ConfigTypeError(key, 'a text', value);
+  return value;
+}
+
+export function expectNumber(value: unknown, key: string): number {
+  if (typeof value !== 'number') throw new ConfigTypeError(key, 'a number', value);
+  return value;
+}
+
+export function expectInt(value: unknown, key: string): number {
+  if (!isInteger(value)) throw new ConfigTypeError(key, 'an integer', value);
+  return value;
+}
+
+export function expectMap(value: unknown, key: string): JsonMap {
+  if (!isMap(value)) throw new ConfigTypeError(key, 'a map', value);
+  return value;
+}
+
+export function expectList(value: unknown, key: string): unknown[] {
+  if (!Array.isArray(value)) throw new ConfigTypeError(key, 'a list', value);
+  return value;
+}
+
+export function expectMapList(value: unknown, key: string): JsonMap[] {
+  return expectList(value, key).map((element) => expectMap(element, key));
+}
+
+// Reading a key with a default, or as optional (undefined when missing).
+
+export function readBool(map: JsonMap, key: string, fallback: boolean): boolean {
+  const value = map[key];
+  return isMissing(value) ? fallback : expectBool(value, key);
+}
+
+export function readText(map: JsonMap, key: string, fallback: string): string {
+  const value = map[key];
+  return isMissing(value) ? fallback : expectText(value, key);
+}
+
+export function readOptText(map: JsonMap, key: string): string | undefined {
+  const value = map[key];
+  return isMissing(value) ? undefined : expectText(value, key);
+}
+
+export function readNumber(map: JsonMap, key: string, fallback: number): number {
+  const value = map[key];
+  return isMissing(value) ? fallback : expectNumber(value, key);
+}
+
+export function readOptNumber(map: JsonMap, key: string): number | undefined {
+  const value = map[key];
+  return isMissing(value) ? undefined : expectNumber(value, key);
+}
+
+export function readInt(map: JsonMap, key: string, fallback: number): number {
+  const value = map[key];
+  return isMissing(value) ? fallback : expectInt(value, key);
+}
+
+export function readOptInt(map: JsonMap, key: string): number | undefined {
+  const value = map[key];
+  return isMissing(value) ? undefined : expectInt(value, key);
+}
+
+export function readOptMap(map: JsonMap, key: string): JsonMap | undefined {
+  const value = map[key];
+  return isMissing(value) ? undefined : expectMap(value, key);
+}
+
+/** A list of texts when the value is a list (every element must be a text), else an empty list. */
+export function textListOrEmpty(value: unknown, key: string): string[] {
+  if (!Array.isArray(value)) return [];
+  return value.map((element) => expectText(element, key));
+}
+
+// Rules that never fail.
+
+export function exactlyTrue(value: unknown): boolean {
+  return value === true;
+}
+
+export function notFalse(value: unknown): boolean {
+  return value !== false;
+}
+
+/** The value's own text form; a missing value gives "null". */
+export function textForm(value: unknown): string {
+  if (isMissing(value)) return 'null';
+  if (typeof value === 'object') return JSON.stringify(value);
+  return String(value);
+}
+
+/** The text form, with a missing value giving the empty text. */
+export function textOrEmpty(value: unknown): string {
+  return isMissing(value) ? '' : textForm(value);
+}
+
+/** The text form, with a missing value staying missing. */
+export function optTextForm(value: unknown): string | undefined {
+  return isMissing(value) ? undefined : textForm(value);
+}
+
+/** A copy of the map without its none entries, keeping the order. */
+export function withoutNone(map: JsonMap): JsonMap {
+  const result: JsonMap = {};
+  for (const [key, value] of Object.entries(map)) {
+    if (!isMissing(value)) result[key] = value;
+  }
+  return result;
+}
+
+/** A copy of the map with its none entries written as null, keeping the order. */
+export function noneAsNull(map: JsonMap): JsonMap {
+  const result: JsonMap = {};
+  for (const [key, value] of Object.entries(map)) result[key] = value === undefined ? null : value;
+  return result;
+}
+
+/** A real through Helper.formatDouble: numbers and number texts; "" takes the default. */
+export function readFormattedReal(map: JsonMap, key: string, fallback: number): number {
+  const value = map[key];
+  if (isMissing(value)) return fallback;
+  if (typeof value !== 'number' && typeof value !== 'string') throw new ConfigTypeError(key, 'a number or a text', value);
+  return Helper.formatDouble(value) ?? fallback;
+}
+
+/** An integer through Helper.formatInt; never fails. */
+export function readFormattedInt(map: JsonMap, key: string, fallback: number): number {
+  return Helper.formatInt(map[key], fallback) ?? fallback;
+}
