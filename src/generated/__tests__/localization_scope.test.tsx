@@ -39,7 +39,7 @@ describe('the localisation scope', () => {
     ['ar', 'تسجيل الدخول|مباع: 5|rtl|layered', 'rtl'],
     ['en', 'Sign In|Sold: 5|ltr|layered', 'ltr'],
     ['fr', 'Sign In|Sold: 5|ltr|layered', 'ltr'],
-  ])('with %s the views below read %s and lay out %s', async (language, text, direction) => {
+  ] as const)('with %s the views below read %s and lay out %s', async (language, text, direction) => {
     render(scope(makeLocale(language)));
     expect(await screen.findByTestId('label')).toHaveTextContent(text);
     expect(screen.getByTestId('localization-root')).toHaveStyle({ direction });
