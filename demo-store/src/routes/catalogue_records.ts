@@ -1,0 +1,115 @@
+import type { RestContext } from '../core/rest_router';
+import type { Category, Product, StoreState } from '../core/store_state';
+import type { Lang } from '../core/store_address';
+
+const decimal = (value: number) => value.toFixed(6);
+
+export function findProduct(state: StoreState, id: number): Product | undefined {
+  return state.products.find((p) => p.id === id);
+}
+
+export function approvedReviews(state: StoreState, productId: number) {
+  return state.reviews.filter((r) => r.productId === productId && r.status === 'approved');
+}
+
+export function isInStock(state: StoreState, product: Product): boolean {
+  if (product.type === 'configurable') return (product.childIds ?? []).some((id) => (findProduct(state, id)?.qty ?? 0) > 0);
+  return product.qty > 0;
+}
+
+/** The product record of the REST answers, in the view's language. */
+export function productRecord(ctx: RestContext, product: Product): Record<string, unknown> {
+  const { state, lang } = ctx;
+  const ca: { attribute_code: string; value: unknown }[] = [];
+  const add = (code: string, value: unknown) => ca.push({ attribute_code: code, value });
+  add('description', product.description[lang]);
+  add('short_description', product.shortDescription[lang]);
+  add('url_key', product.urlKey);
+  if (product.images.length) {
+    for (const code of ['thumbnail', 'image', 'small_image']) add(code, product.images[0]);
+  }
+  add('category_ids', product.categoryIds.map(String));
+  if (product.specialPrice !== undefined) add('special_price', decimal(product.specialPrice));
+  if (product.specialFrom) add('special_from_date', product.specialFrom);
+  if (product.specialTo) add('special_to_date', product.specialTo);
+  add('minimal_price', decimal(product.price));
+  add('is_in_stock', isInStock(state, product));
+  const reviews = approvedReviews(state, product.id);
+  if (reviews.length) {
+    const average = reviews.reduce((sum, r) => sum + r.rating, 0) / reviews.length;
+    add('product_average_ratting', [{ average_review_rating: Math.round(average * 20) }]);
+  }
+  for (const [code, value] of Object.entries(product.attributes)) add(code, value);
+  add('main_group_attributes', product.specs.map((row) => ({ label: row.label[lang], value: row.value[lang] })));
+
+  const extension: Record<string, unknown> = {
+    website_ids: [1],
+    category_links: product.categoryIds.map((id, i) => ({ position: i, category_id: String(id) })),
+    mp_files: product.files.map((f) => ({ file_id: f.id, file_name: f.name, file_icon: ctx.absoluteUrl(f.icon) })),
+  };
+  if (product.labels) {
+    extension.mp_label_data = product.labels.map((l) => ({
+      ...l,
+      label_image: ctx.absoluteUrl(String(l.label_image)),
+      list_image: ctx.absoluteUrl(String(l.list_image)),
+    }));
+  }
+  if (product.type === 'configurable') {
+    const children = (product.childIds ?? []).map((id) => findProduct(state, id)!);
+    extension.configurable_product_options = (product.superAttributes ?? []).map((code, i) => {
+      const attribute = state.attributes.find((a) => a.code === code)!;
+      const values = [...new Set(children.map((c) => Number(c.attributes[code])))];
+      return {
+        id: product.id * 10 + i,
+        attribute_id: String(attribute.id),
+        label: attribute.label.en,
+        position: i,
+        values: values.map((value_index) => ({ value_index })),
+        product_id: product.id,
+      };
+    });
+    extension.configurable_product_links = product.childIds;
+  }
+
+  const record: Record<string, unknown> = {
+    id: product.id,
+    sku: product.sku,
+    name: product.name[lang],
+    attribute_set_id: 4,
+    price: product.price,
+    status: 1,
+    visibility: product.visibility,
+    type_id: product.type,
+    created_at: product.createdAt,
+    updated_at: product.updatedAt,
+    weight: product.weight,
+    extension_attributes: extension,
+    product_links: [],
+    options: [],
+  };
+  if (product.gallery !== 'absent') {
+    record.media_gallery_entries =
+      product.gallery === 'empty'
+        ? []
+        : product.images.map((file, i) => ({
+            id: product.id * 10 + i,
+            media_type: 'image',
+            label: i === 0 ? product.name[lang] : null,
+            position: i + 1,
+            disabled: false,
+            types: i === 0 ? ['image', 'small_image', 'thumbnail'] : [],
+            file,
+          }));
+  }
+  record.tier_prices = [];
+  record.custom_attributes = ca;
+  return record;
+}
+
+export function visibleProductCount(state: StoreState, categoryId: number): number {
+  return state.products.filter((p) => p.visibility === 4 && p.categoryIds.includes(categoryId)).length;
+}
+
+export function categoryName(category: Category, lang: Lang): string {
+  return category.name[lang];
+}

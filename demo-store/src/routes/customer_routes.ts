@@ -1,0 +1,304 @@
+import { randomBytes } from 'node:crypto';
+import { formatStoreDate } from '../core/clock';
+import { invalidValue, MagentoError, noSuchEntity, notAuthorized, requiredField } from '../core/magento_error';
+import type { RestContext } from '../core/rest_router';
+import { verifySocialToken } from '../core/social_tokens';
+import type { Address, Customer } from '../core/store_state';
+import { hashPassword, passwordMatches } from '../../seed/customers';
+import { findCity, findGovernorate, GOVERNORATES } from '../../seed/regions';
+import { customerRecord, addressRecord } from './customer_records';
+import {
+  checkPasswordStrength,
+  EMAIL_PATTERN,
+  EMAIL_TAKEN,
+  emailTaken,
+  SIGN_IN_FAILED,
+  WRONG_CURRENT_PASSWORD,
+} from './customer_rules';
+import type { RouteDeps } from './index';
+
+const SOCIAL_FAILED = 'The social sign-in token could not be verified.';
+const SOCIAL_TYPES = new Set(['google', 'apple', 'facebook', 'firebase_sms']);
+
+function me(ctx: RestContext): Customer {
+  return ctx.customer!;
+}
+
+/** A "customerId" naming anyone but the token's customer is refused. */
+export function checkOwnId(ctx: RestContext, id: unknown): void {
+  if (id === undefined || id === null || id === '') return;
+  if (Number(id) !== me(ctx).id) throw notAuthorized('self');
+}
+
+function createCustomer(ctx: RestContext, email: string, firstname: string, lastname: string, password: string): Customer {
+  const now = formatStoreDate(ctx.now);
+  const customer: Customer = {
+    id: ctx.state.nextIds.customer++,
+    email,
+    firstname,
+    lastname,
+    passwordHash: hashPassword(password),
+    createdAt: now,
+    updatedAt: now,
+    storeId: ctx.storeId,
+    createdIn: ctx.lang === 'ar' ? 'Arabic Store View' : 'Default Store View',
+    defaultAddressId: null,
+    verifiedPhones: [],
+    wishlist: [],
+  };
+  ctx.state.customers.push(customer);
+  return customer;
+}
+
+function str(value: unknown): string {
+  return typeof value === 'string' ? value.trim() : typeof value === 'number' ? String(value) : '';
+}
+
+/** Reads and checks an address body of the address book calls. */
+function readAddress(raw: unknown): Omit<Address, 'id' | 'customerId'> & { isDefault: boolean } {
+  // eslint-disable-next-line @typescript-eslint/no-explicit-any
+  const a: any = raw && typeof raw === 'object' ? raw : {};
+  const firstname = str(a.first_name ?? a.firstname);
+  const lastname = str(a.last_name ?? a.lastname);
+  const street = (Array.isArray(a.street) ? a.street : [a.street]).map(str).filter(Boolean);
+  const fields: [string, unknown][] = [
+    ['firstname', firstname],
+    ['lastname', lastname],
+    ['street', street.length ? street : ''],
+    ['city', str(a.city)],
+    ['telephone', str(a.telephone)],
+    ['country_id', str(a.country_id)],
+  ];
+  for (const [name, value] of fields) if (value === '') throw requiredField(name);
+  const regionId = str(a.region_id);
+  if (!findGovernorate(regionId)) throw requiredField('regionId');
+  const cityId = str(a.city_id);
+  if (!findCity(regionId, cityId)) throw requiredField('city_id');
+  const isDefault = [a.is_default_billing, a.is_default_shipping].some((f) => f === true || f === 1 || f === '1' || f === 'true');
+  return {
+    firstname,
+    lastname,
+    street,
+    city: str(a.city),
+    cityId,
+    regionId: Number(regionId),
+    telephone: str(a.telephone),
+    postcode: str(a.postcode),
+    countryId: str(a.country_id),
+    isDefault,
+  };
+}
+
+function signIn(ctx: RestContext, customer: Customer): string {
+  return ctx.runtime.tokens.issue(customer.id);
+}
+
+export function registerCustomerRoutes({ rest }: RouteDeps): void {
+  rest.define({
+    method: 'POST',
+    path: 'integration/customer/token',
+    access: 'anonymous',
+    handler: (ctx) => {
+      const username = str(ctx.body?.username).toLowerCase();
+      const password = typeof ctx.body?.password === 'string' ? ctx.body.password : '';
+      const customer = ctx.state.customers.find((c) => c.email.toLowerCase() === username);
+      if (!customer || !passwordMatches(password, customer.passwordHash)) throw new MagentoError(401, SIGN_IN_FAILED);
+      return signIn(ctx, customer);
+    },
+  });
+
+  rest.define({
+    method: 'POST',
+    path: 'korvo/social_login',
+    access: 'anonymous',
+    handler: (ctx) => {
+      const type = str(ctx.body?.type);
+      if (!SOCIAL_TYPES.has(type)) throw new MagentoError(401, SOCIAL_FAILED);
+      const payload = verifySocialToken(ctx.body?.token, type, ctx.runtime.config.socialVerificationKey, ctx.runtime.clock.nowMs());
+      if (!payload) throw new MagentoError(401, SOCIAL_FAILED);
+      if (type === 'firebase_sms') {
+        const phone = str(payload.phone_number);
+        const customer = phone ? ctx.state.customers.find((c) => c.verifiedPhones.includes(phone)) : undefined;
+        if (!customer) throw new MagentoError(401, SOCIAL_FAILED);
+        return signIn(ctx, customer);
+      }
+      const email = str(payload.email).toLowerCase();
+      if (!EMAIL_PATTERN.test(email)) throw new MagentoError(401, SOCIAL_FAILED);
+      const existing = ctx.state.customers.find((c) => c.email.toLowerCase() === email);
+      const [local] = email.split('@');
+      const customer = existing ?? createCustomer(ctx, email, local, type, randomBytes(24).toString('base64'));
+      return signIn(ctx, customer);
+    },
+  });
+
+  rest.define({ method: 'GET', path: 'customers/me', access: 'customer', handler: (ctx) => customerRecord(ctx.state, me(ctx)) });
+
+  rest.define({
+    method: 'PUT',
+    path: 'customers/me',
+    access: 'customer',
+    handler: (ctx) => {
+      const customer = me(ctx);
+      const body = ctx.body?.customer;
+      if (!body || typeof body !== 'object') throw requiredField('customer');
+      // The token decides whose record this is, whatever id the body names.
+      const email = str(body.email) || customer.email;
+      if (!EMAIL_PATTERN.test(email)) throw invalidValue('email', email);
+      if (emailTaken(ctx.state, email, customer.id)) throw new MagentoError(400, EMAIL_TAKEN);
+      customer.email = email;
+      customer.firstname = str(body.firstname) || customer.firstname;
+      customer.lastname = str(body.lastname) || customer.lastname;
+      customer.updatedAt = formatStoreDate(ctx.now);
+      return customerRecord(ctx.state, customer);
+    },
+  });
+
+  rest.define({
+    method: 'PUT',
+    path: 'customers/me/password',
+    access: 'customer',
+    handler: (ctx) => {
+      const customer = me(ctx);
+      if (!passwordMatches(String(ctx.body?.currentPassword ?? ''), customer.passwordHash)) throw new MagentoError(401, WRONG_CURRENT_PASSWORD);
+      checkPasswordStrength(ctx.body?.newPassword);
+      customer.passwordHash = hashPassword(ctx.body.newPassword);
+      return true;
+    },
+  });
+
+  rest.define({
+    method: 'POST',
+    path: 'customers',
+    access: 'anonymous',
+    handler: (ctx) => {
+      const body = ctx.body?.customer;
+      if (!body || typeof body !== 'object') throw requiredField('customer');
+      const email = str(body.email);
+      for (const [field, value] of [['email', email], ['firstname', str(body.firstname)], ['lastname', str(body.lastname)]]) {
+        if (!value) throw requiredField(field);
+      }
+      if (!EMAIL_PATTERN.test(email)) throw invalidValue('email', email);
+      if (emailTaken(ctx.state, email)) throw new MagentoError(400, EMAIL_TAKEN);
+      checkPasswordStrength(ctx.body?.password);
+      const customer = createCustomer(ctx, email, str(body.firstname), str(body.lastname), ctx.body.password);
+      return customerRecord(ctx.state, customer);
+    },
+  });
+
+  rest.define({
+    method: 'PUT',
+    path: 'customers/password',
+    access: 'anonymous',
+    handler: (ctx) => {
+      const email = str(ctx.body?.email);
+      if (!EMAIL_PATTERN.test(email)) throw invalidValue('email', email);
+      if (ctx.body?.template !== 'email_reset') throw invalidValue('template', str(ctx.body?.template));
+      const customer = ctx.state.customers.find((c) => c.email.toLowerCase() === email.toLowerCase());
+      if (customer) {
+        ctx.runtime.outbox.send({ channel: 'mail', recipient: customer.email, text: 'Reset your password: <demo reset link>' });
+      }
+      return true;
+    },
+  });
+
+  rest.define({
+    method: 'POST',
+    path: 'korvo/customers/me',
+    access: 'customer',
+    handler: (ctx) => {
+      const customer = me(ctx);
+      if (!passwordMatches(String(ctx.body?.current_password ?? ''), customer.passwordHash)) {
+        throw new MagentoError(401, WRONG_CURRENT_PASSWORD);
+      }
+      const email = str(ctx.body?.new_email);
+      if (!EMAIL_PATTERN.test(email)) throw new MagentoError(400, `Invalid value of "${email}" provided for the email field.`);
+      if (emailTaken(ctx.state, email, customer.id)) throw new MagentoError(400, EMAIL_TAKEN);
+      customer.email = email;
+      return true;
+    },
+  });
+
+  rest.define({
+    method: 'POST',
+    path: 'korvo/customers/me/changePassword',
+    access: 'customer',
+    handler: (ctx) => {
+      const customer = me(ctx);
+      if (!passwordMatches(String(ctx.body?.current_password ?? ''), customer.passwordHash)) {
+        throw new MagentoError(401, WRONG_CURRENT_PASSWORD);
+      }
+      if (ctx.body?.new_password !== ctx.body?.confirm_password) {
+        throw new MagentoError(400, 'New password and confirm password do not match.');
+      }
+      checkPasswordStrength(ctx.body?.new_password);
+      customer.passwordHash = hashPassword(ctx.body.new_password);
+      return true;
+    },
+  });
+
+  const saveAddress = (ctx: RestContext, address: Address, isDefault: boolean) => {
+    const customer = me(ctx);
+    if (isDefault) customer.defaultAddressId = address.id;
+    return addressRecord(customer, address);
+  };
+
+  rest.define({
+    method: 'POST',
+    path: 'customeraddressapi/updateAddresses',
+    access: 'customer',
+    handler: (ctx) => {
+      const data = ctx.body?.customerData;
+      checkOwnId(ctx, data?.id);
+      const { isDefault, ...fields } = readAddress(data?.billingAddress);
+      const address: Address = { id: ctx.state.nextIds.address++, customerId: me(ctx).id, ...fields };
+      ctx.state.addresses.push(address);
+      return saveAddress(ctx, address, isDefault || me(ctx).defaultAddressId === null);
+    },
+  });
+
+  rest.define({
+    method: 'POST',
+    path: 'customeraddressapi/editAddresses',
+    access: 'customer',
+    handler: (ctx) => {
+      const data = ctx.body?.customerData;
+      checkOwnId(ctx, data?.id);
+      const id = Number(data?.address_id);
+      const address = ctx.state.addresses.find((a) => a.id === id && a.customerId === me(ctx).id);
+      if (!address) throw noSuchEntity('addressId', String(data?.address_id ?? ''));
+      const { isDefault, ...fields } = readAddress(data?.address);
+      Object.assign(address, fields);
+      return saveAddress(ctx, address, isDefault);
+    },
+  });
+
+  rest.define({
+    method: 'DELETE',
+    path: 'addresses/:id',
+    access: 'customer',
+    handler: (ctx) => {
+      const customer = me(ctx);
+      const index = ctx.state.addresses.findIndex((a) => String(a.id) === ctx.params.id && a.customerId === customer.id);
+      if (index < 0) throw noSuchEntity('addressId', ctx.params.id);
+      const [removed] = ctx.state.addresses.splice(index, 1);
+      if (customer.defaultAddressId === removed.id) customer.defaultAddressId = null;
+      return true;
+    },
+  });
+
+  rest.define({
+    method: 'GET',
+    path: 'directory/countries',
+    access: 'anonymous',
+    handler: (ctx) => [
+      {
+        id: 'EG',
+        two_letter_abbreviation: 'EG',
+        three_letter_abbreviation: 'EGY',
+        full_name_locale: ctx.lang === 'ar' ? 'مصر' : 'Egypt',
+        full_name_english: 'Egypt',
+        available_regions: GOVERNORATES.map((g) => ({ id: g.id, code: g.code, name: g.name[ctx.lang] })),
+      },
+    ],
+  });
+}

@@ -1,0 +1,27 @@
+import { MagentoError } from '../core/magento_error';
+import type { StoreState } from '../core/store_state';
+
+export const EMAIL_PATTERN = /^[^\s@]+@[^\s@]+\.[^\s@]+$/;
+
+/** At least 8 characters of at least 3 kinds, as the store's password policy asks. */
+export function checkPasswordStrength(password: unknown): void {
+  const text = typeof password === 'string' ? password : '';
+  if (text.length < 8) throw new MagentoError(400, 'The password needs at least %1 characters. Create a new password and try again.', [8]);
+  const classes = [/[a-z]/, /[A-Z]/, /[0-9]/, /[^a-zA-Z0-9]/].filter((re) => re.test(text)).length;
+  if (classes < 3) {
+    throw new MagentoError(
+      400,
+      'Minimum of different classes of characters in password is %1. Classes of characters: Lower Case, Upper Case, Digits, Special Characters.',
+      [3],
+    );
+  }
+}
+
+export const EMAIL_TAKEN = 'A customer with the same email address already exists in an associated website.';
+
+export function emailTaken(state: StoreState, email: string, exceptId?: number): boolean {
+  return state.customers.some((c) => c.email.toLowerCase() === email.toLowerCase() && c.id !== exceptId);
+}
+
+export const WRONG_CURRENT_PASSWORD = "The password doesn't match this account. Verify the password and try again.";
+export const SIGN_IN_FAILED = 'The account sign-in was incorrect or your account is disabled temporarily. Please wait and try again later.';
