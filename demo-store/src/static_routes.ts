@@ -1,27 +1,54 @@
 import fastifyStatic from '@fastify/static';
 import type { FastifyInstance } from 'fastify';
 import path from 'node:path';
+import { ROUTE_NOT_FOUND } from './core/magento_error';
+import { collapseSlashes } from './core/store_address';
+
+/** Addresses the web build never answers, so an API or page miss stays a miss and is never the app's HTML. */
+const reservedPrefixes = [
+  /^\/rest(\/|$)/,
+  /^\/[^/]+\/rest(\/|$)/,
+  /^\/wp-json(\/|$)/,
+  /^\/media(\/|$)/,
+  /^\/pub\/media(\/|$)/,
+  /^\/demo-payment(\/|$)/,
+  /^\/checkout(\/|$)/,
+  /^\/payment(\/|$)/,
+  /^\/health(\/|$)/,
+  /^\/__demo(\/|$)/,
+  /^\/(en|ar)(\/|$)/,
+  /^\/blog(\/|$)/,
+];
+
+export function isReservedPath(url: string): boolean {
+  const pathname = collapseSlashes(url.split('?')[0]);
+  return reservedPrefixes.some((prefix) => prefix.test(pathname));
+}
+
+const buildHint =
+  '<!DOCTYPE html><html lang="en"><head><meta charset="utf-8"><title>Web build missing</title></head><body>' +
+  '<p>The web build is missing. Run <code>npm run build:web</code> (or <code>npm start</code>, which builds and starts), then start the store again.</p>' +
+  '<p>The store API is running.</p></body></html>';
 
 /** Serves the app's web export; unknown HTML paths get index.html for the app's own routes. */
 export function registerStaticRoutes(app: FastifyInstance, webDir: string | null): void {
   if (webDir === null) {
-    app.get('/', async (_request, reply) =>
-      reply
-        .type('text/html; charset=utf-8')
-        .send('<p>The web build is missing. Run <code>npm run build:web</code>, then start the store again.</p>'),
-    );
-    return;
+    app.get('/', async (_request, reply) => reply.type('text/html; charset=utf-8').header('Cache-Control', 'no-cache').send(buildHint));
+  } else {
+    app.register(fastifyStatic, {
+      root: webDir,
+      index: ['index.html'],
+      setHeaders(res, filePath) {
+        if (path.basename(filePath) === 'index.html') res.setHeader('Cache-Control', 'no-cache');
+      },
+    });
   }
-  app.register(fastifyStatic, {
-    root: webDir,
-    index: ['index.html'],
-    setHeaders(res, filePath) {
-      if (path.basename(filePath) === 'index.html') res.setHeader('Cache-Control', 'no-cache');
-    },
-  });
+
   app.setNotFoundHandler((request, reply) => {
-    const wantsHtml = request.method === 'GET' && (request.headers.accept ?? '').includes('text/html');
-    if (wantsHtml) return reply.header('Cache-Control', 'no-cache').sendFile('index.html');
-    return reply.code(404).send({ message: 'Request does not match any route.' });
+    const wantsHtml = (request.method === 'GET' || request.method === 'HEAD') && (request.headers.accept ?? '').includes('text/html');
+    if (webDir !== null && wantsHtml && !isReservedPath(request.url)) {
+      return reply.header('Cache-Control', 'no-cache').sendFile('index.html');
+    }
+    return reply.code(404).type('application/json; charset=utf-8').send(JSON.stringify({ message: ROUTE_NOT_FOUND }));
   });
 }

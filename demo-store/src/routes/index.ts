@@ -1,6 +1,10 @@
 import type { FastifyInstance } from 'fastify';
 import type { RestRouter } from '../core/rest_router';
 import type { DemoRuntime } from '../core/runtime';
+import { registerBlogRoutes } from './blog_routes';
+import { registerMediaRoutes } from './media_routes';
+import { registerPagesRoutes } from './pages_routes';
+import { registerRetailerRoutes } from './retailer_routes';
 
 export interface RouteDeps {
   app: FastifyInstance;
@@ -12,6 +16,11 @@ export type RouteModule = (deps: RouteDeps) => void;
 
 /** Every area's routes; REST routes go through `rest`, other addresses straight onto `app`. */
 export function registerAllRoutes(deps: RouteDeps): void {
-  const modules: RouteModule[] = [];
+  const modules: RouteModule[] = [
+    registerRetailerRoutes,
+    registerBlogRoutes,
+    registerMediaRoutes,
+    registerPagesRoutes,
+  ];
   for (const register of modules) register(deps);
 }
