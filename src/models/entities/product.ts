@@ -1,37 +1,353 @@
-import { type DeviceMap, optionalText } from './device_map';
+import {
+  expectList,
+  expectMap,
+  guarded,
+  isMissing,
+  readBool,
+  readInt,
+  readList,
+  readMap,
+  readMapList,
+  readNumber,
+  readText,
+  readTextList,
+  textForm,
+  type JsonMap,
+} from '../../common/json/json_readers';
+import { printLog } from '../../vantrel/utils/logs';
+import { ServerConfig } from '../../services/server_config';
+import { AddonsOption } from './addons_option';
+import { BookingModel } from './booking_model';
+import type { Brand } from './brand';
+import { enableBottomAddToCart as configuredBottomAddToCart } from './catalogue_settings';
+import type { Category } from './category';
+import { ExtensionAttributes } from './extension_attributes';
+import { ProductAddons } from './product_addons';
+import { ProductAttribute } from './product_attribute';
+import { ProductVariation } from './product_variation';
+import type { Tag } from './tag';
+
+/** The vendor shop of a product, as far as the product's device form needs it. */
+export interface ProductStore {
+  toJson(): JsonMap;
+}
+
+const listingContactKeys = [
+  'hours', 'location', 'phone', 'facebook', 'email', 'website', 'skype', 'whatsapp', 'youtube', 'twitter',
+  'instagram', 'eventDate',
+] as const;
+
+
+const alwaysExcludedFromList = ['external', 'booking', 'grouped'];
+const excludedWithoutBottomAddToCart = ['variable', 'appointment'];
 
 /**
- * Catalogue product. Holds the price fields the shared tools read and keeps its
- * whole device form, so a product stored on the device reads back unchanged.
+ * The catalogue product every list, card, page, cart line, wishlist and order line
+ * passes around. `toJson` writes its device form and `fromLocalJson` reads it back;
+ * the cart, the wishlist and the recently viewed list persist that form.
  */
 export class Product {
-  id?: string;
+  id: string;
+  sku?: string;
   name?: string;
+  acHorsePower?: string;
+  status?: string;
+  totalCount?: number;
+  description?: string;
+  shortDescription?: string;
+  permalink?: string;
   price?: string;
   regularPrice?: string;
   salePrice?: string;
+  onSale?: boolean;
+  inStock?: boolean;
+  /** 0 to 5. */
+  averageRating?: number;
+  totalSales?: number;
+  dateOnSaleFrom?: string;
+  dateOnSaleTo?: string;
+  ratingCount?: number;
+  /** The first one is the main image. */
+  images: string[] = [];
+  imageFeature?: string;
+  /** The attributes a buyer chooses a variant by. */
+  attributes?: ProductAttribute[];
+  /** The specification rows of the product page. */
+  techSpecs?: JsonMap[];
+  attributeSlugMap: Record<string, string | undefined> = {};
+  /** Descriptive rows, not used to choose a variant. */
+  infors: ProductAttribute[] = [];
+  categoryId?: string;
+  videoUrl?: string;
+  groupedProducts?: number[];
+  files?: (string | undefined)[];
+  stockQuantity?: number;
+  minQuantity?: number;
+  maxQuantity?: number;
+  manageStock = false;
+  backordered = false;
+  /** Related product ids joined by ",". */
+  relatedIds?: string;
+  backordersAllowed = false;
+  store?: ProductStore;
+  tags: Tag[] = [];
+  /** Per add-on group name, that group's default options by label. */
+  defaultAddonsOptions: Record<string, Record<string, AddonsOption>> = {};
+  categories: Category[] = [];
+  metaData: JsonMap[] = [];
+  brands: Brand[] = [];
+  addOns?: ProductAddons[];
+  /** The add-on options chosen for this cart line. */
+  addonsOptions?: AddonsOption[];
+  vendorAdminVariations: unknown[] = [];
+  variationProducts?: ProductVariation[];
+  isPurchased = false;
+  isDownloadable?: boolean = false;
+  /** "simple", "configurable", "variable", "grouped", "external", "booking", "appointment"… */
+  type?: string;
+  externalUrl?: string;
+  variations?: ProductVariation[];
+  /** A product with options cannot be added from a list in one tap. */
+  options?: JsonMap[];
+  bookingInfo?: BookingModel;
+  idShop?: string;
+  categoryIds: string[] = [];
+  attributesData: ProductAttribute[] = [];
+  distance?: string;
+  pureTaxonomies?: JsonMap;
+  reviews?: unknown[];
+  featured?: string;
+  verified?: boolean;
+  tagLine?: string;
+  priceRange?: string;
+  categoryName?: string;
+  extensionAttributes?: ExtensionAttributes;
+  hours?: string;
+  location?: string;
+  phone?: string;
+  facebook?: string;
+  email?: string;
+  website?: string;
+  skype?: string;
+  whatsapp?: string;
+  youtube?: string;
+  twitter?: string;
+  instagram?: string;
+  eventDate?: string;
+  listingType = false;
+  totalReview = 0;
+  lat?: number;
+  long?: number;
+  prices: unknown[] = [];
+  productVideoUrl?: string;
+  productVideoTitle?: string;
+  productVideoDescription?: string;
 
-  private deviceForm: DeviceMap = {};
+  constructor(id = '0') {
+    this.id = id;
+  }
 
-  static fromLocalJson(map: DeviceMap): Product {
-    const product = new Product();
-    product.deviceForm = { ...map };
-    product.id = map.id === undefined || map.id === null ? undefined : String(map.id);
-    product.name = optionalText(map, 'name');
-    product.price = optionalText(map, 'price');
-    product.regularPrice = optionalText(map, 'regularPrice');
-    product.salePrice = optionalText(map, 'salePrice');
+  /** The placeholder lists show while loading. */
+  static empty(id: string): Product {
+    const product = new Product(id);
+    product.name = '';
+    product.imageFeature = '';
+    product.price = '0.0';
     return product;
   }
 
-  toJson(): DeviceMap {
-    return {
-      ...this.deviceForm,
-      id: this.id ?? null,
-      name: this.name ?? null,
-      price: this.price ?? null,
-      regularPrice: this.regularPrice ?? null,
-      salePrice: this.salePrice ?? null,
+  /** Reads the device form. Never fails: a bad value ends the reading and keeps what was read. */
+  static fromLocalJson(map: JsonMap): Product {
+    const product = new Product(textForm(map.id));
+    product.listingType = map.listingType === true;
+    guarded(() => product.readLocalFields(map));
+    return product;
+  }
+
+  private readLocalFields(map: JsonMap): void {
+    this.sku = readText(map, 'sku');
+    this.name = readText(map, 'name');
+    this.description = readText(map, 'description');
+    this.permalink = readText(map, 'permalink');
+    this.price = readText(map, 'price');
+    this.regularPrice = readText(map, 'regularPrice');
+    this.salePrice = readText(map, 'salePrice');
+    this.onSale = readBool(map, 'onSale') ?? false;
+    this.inStock = readBool(map, 'inStock');
+    this.averageRating = readNumber(map, 'averageRating');
+    this.ratingCount = readInt(map, 'ratingCount');
+    this.totalSales = readInt(map, 'total_sales');
+    this.dateOnSaleFrom = readText(map, 'date_on_sale_from');
+    this.dateOnSaleTo = readText(map, 'date_on_sale_to');
+    this.idShop = readText(map, 'idShop');
+    this.images = readTextList(map, 'images') ?? [];
+    this.imageFeature = readText(map, 'imageFeature');
+    // Kept aside until the add-ons have been read.
+    const attributes = (readMapList(map, 'attributes') ?? []).map(ProductAttribute.fromLocalJson);
+    this.infors.push(...(readMapList(map, 'infors') ?? []).map(ProductAttribute.fromLocalJson));
+    const addOns = readMapList(map, 'addOns');
+    if (addOns) this.addOns = addOns.filter((group) => !isMissing(group.field_name)).map(ProductAddons.fromJson);
+    const addonsOptions = readMapList(map, 'addonsOptions');
+    if (addonsOptions) this.addonsOptions = addonsOptions.map(AddonsOption.fromJson);
+    this.attributes = attributes;
+    this.categoryId = textForm(map.categoryId);
+    this.stockQuantity = readInt(map, 'stock_quantity');
+    this.isPurchased = readBool(map, 'isPurchased') ?? false;
+    this.isDownloadable = readBool(map, 'isDownloadable') ?? false;
+    this.variations = (readMapList(map, 'variations') ?? []).map(ProductVariation.fromLocalJson);
+    this.type = readText(map, 'type');
+    this.distance = readText(map, 'distance');
+    this.pureTaxonomies = readMap(map, 'pureTaxonomies');
+    this.reviews = readList(map, 'reviews');
+    this.featured = readText(map, 'featured');
+    this.verified = readBool(map, 'verified');
+    this.tagLine = readText(map, 'tagLine');
+    this.priceRange = readText(map, 'priceRange');
+    this.categoryName = readText(map, 'categoryName');
+    for (const key of listingContactKeys) this[key] = readText(map, key);
+    this.totalReview = readInt(map, 'totalReview') ?? this.totalReview;
+    this.lat = readNumber(map, 'lat');
+    this.long = readNumber(map, 'long');
+    this.prices = readList(map, 'prices') ?? this.prices;
+    const bookingInfo = readMap(map, 'bookingInfo');
+    if (bookingInfo) this.bookingInfo = BookingModel.fromLocalJson(bookingInfo);
+    const options = readMapList(map, 'options');
+    if (options) this.options = options;
+    const metaData = readMapList(map, 'metaData');
+    if (metaData) this.metaData = metaData;
+  }
+
+  /** The device form: every key, in a fixed order, null where the product has no value. */
+  toJson(): JsonMap {
+    const json: JsonMap = {
+      listingType: this.listingType,
+      id: this.id,
+      sku: this.sku,
+      name: this.name,
+      description: this.description,
+      permalink: this.permalink,
+      price: this.price,
+      regularPrice: this.regularPrice,
+      salePrice: this.salePrice,
+      onSale: this.onSale,
+      inStock: this.inStock,
+      ratingCount: this.ratingCount,
+      total_sales: this.totalSales,
+      date_on_sale_from: this.dateOnSaleFrom,
+      date_on_sale_to: this.dateOnSaleTo,
+      images: [...this.images],
+      imageFeature: this.imageFeature,
+      attributes: this.attributes?.map((attribute) => attribute.toJson()),
+      addOns: this.addOns?.map((group) => group.toJson()),
+      addonsOptions: this.addonsOptions?.map((option) => option.toJson()),
+      categoryId: this.categoryId,
+      stock_quantity: this.stockQuantity,
+      idShop: this.idShop,
+      store: this.store?.toJson(),
+      variations: this.variations?.map((variation) => variation.toJson()),
+      infors: this.infors.map((row) => row.toJson()),
+      distance: this.distance,
+      pureTaxonomies: this.pureTaxonomies,
+      reviews: this.reviews,
+      featured: this.featured,
+      verified: this.verified,
+      tagLine: this.tagLine,
+      priceRange: this.priceRange,
+      categoryName: this.categoryName,
     };
+    for (const key of listingContactKeys) json[key] = this[key];
+    Object.assign(json, {
+      totalReview: this.totalReview,
+      lat: this.lat,
+      long: this.long,
+      prices: [...this.prices],
+      slots: null,
+      isPurchased: this.isPurchased,
+      isDownloadable: this.isDownloadable,
+      type: this.type,
+      bookingInfo: this.bookingInfo?.toJson(),
+      options: this.options,
+      metaData: this.metaData,
+      // Written so that saved products keep their stars.
+      averageRating: this.averageRating,
+    });
+    for (const key of Object.keys(json)) json[key] ??= null;
+    return json;
+  }
+
+  /**
+   * A Magento product record: id, SKU, name, the rating defaults, the main category
+   * and the extension block. Never fails; the extension block is all or nothing and
+   * is read apart, so that a missing or malformed one costs only itself.
+   */
+  static fromMagentoJson(json: JsonMap): Product {
+    const product = new Product(textForm(json.id));
+    guarded(
+      () => {
+        product.sku = readText(json, 'sku');
+        product.name = readText(json, 'name');
+        product.averageRating = 0;
+        product.ratingCount = 0;
+        product.categoryId = textForm(json.category_id);
+        product.attributes = [];
+        const block = json.extension_attributes;
+        if (!isMissing(block)) {
+          guarded(
+            () => {
+              const map = expectMap(block, 'extension_attributes');
+              // The store always sends "mp_files", empty when there are none; a block without it is not its.
+              expectList(map.mp_files, 'mp_files');
+              product.extensionAttributes = ExtensionAttributes.fromJson(map);
+            },
+            (error) => printLog(`[Product.fromMagentoJson] extension block of ${product.id} dropped: ${String(error)}`),
+          );
+        }
+      },
+      (error) => printLog(`[Product.fromMagentoJson] ${product.id}: ${error instanceof Error ? error.stack : String(error)}`),
+    );
+    return product;
+  }
+
+  get isEmptyProduct(): boolean {
+    return this.name === '' && this.price === '0.0' && this.imageFeature === '';
+  }
+
+  get isTopUpProduct(): boolean {
+    return this.name === 'Wallet Topup';
+  }
+
+  /** The categories without repeated names, each name's first category, in order. */
+  get distinctCategories(): Category[] {
+    const seen = new Set<string | undefined>();
+    return this.categories.filter((category) => {
+      if (seen.has(category.name)) return false;
+      seen.add(category.name);
+      return true;
+    });
+  }
+
+  /** The product id inside a cart key: a variation part follows after "-", an options part after "+". */
+  static cleanProductID(key: string): string {
+    if (ServerConfig.instance.type === 'notion') return key.slice(0, 36);
+    if (key.includes('+')) return Product.cleanProductID(key.slice(0, key.indexOf('+')));
+    if (key.includes('-')) return key.slice(0, key.indexOf('-'));
+    return key;
+  }
+
+  /** Whether a list card may add the product to the cart in one tap. */
+  static canBeAddedToCartFromList(product: Product, enableBottomAddToCart?: boolean): boolean {
+    const bottomAddToCart = enableBottomAddToCart ?? configuredBottomAddToCart();
+    const excluded = bottomAddToCart
+      ? alwaysExcludedFromList
+      : [...alwaysExcludedFromList, ...excludedWithoutBottomAddToCart];
+    if (product.isEmptyProduct) return false;
+    if (product.inStock !== true && !product.backordersAllowed) return false;
+    if (product.type !== undefined && excluded.includes(product.type)) return false;
+    if ((product.addOns?.length ?? 0) > 0) return false;
+    return (product.options?.length ?? 0) === 0;
+  }
+
+  toString(): string {
+    return `Product { id: ${this.id} name: ${this.name ?? 'null'} type: ${this.type ?? 'null'} }`;
   }
 }

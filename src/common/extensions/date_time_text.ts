@@ -1,0 +1,43 @@
+/**
+ * Reads the store's date texts: ISO 8601 with "T" or a blank between date and time
+ * ("2023-11-14 22:13:00"), optional seconds, fraction and zone. Without a zone the
+ * time is local, and so is a date alone (unlike `Date.parse`, which reads a bare
+ * date as UTC and does not accept the blank form everywhere).
+ */
+const dateTimePattern =
+  /^(\d{4})-(\d{2})-(\d{2})(?:[T ](\d{2}):(\d{2})(?::(\d{2})(?:[.,](\d{1,9}))?)?)?\s*(Z|z|[+-]\d{2}(?::?\d{2})?)?$/;
+
+export class DateTimeFormatError extends Error {
+  constructor(readonly text: string) {
+    super(`Not a date and time: "${text}"`);
+    this.name = 'DateTimeFormatError';
+  }
+}
+
+export function parseDateTimeText(text: string): Date {
+  const match = dateTimePattern.exec(text.trim());
+  if (!match) throw new DateTimeFormatError(text);
+  const [, year, month, day, hour = '0', minute = '0', second = '0', fraction = '', zone] = match;
+  const parts = [year, month, day, hour, minute, second].map(Number);
+  const [y, mo, d, h, mi, s] = parts;
+  const ms = fraction ? Math.floor(Number(`0.${fraction}`) * 1000) : 0;
+  if (mo < 1 || mo > 12 || d < 1 || d > 31 || h > 23 || mi > 59 || s > 59) throw new DateTimeFormatError(text);
+
+  if (zone === undefined) {
+    const local = new Date(2000, mo - 1, d, h, mi, s, ms);
+    local.setFullYear(y);
+    return local;
+  }
+  const utc = new Date(Date.UTC(2000, mo - 1, d, h, mi, s, ms));
+  utc.setUTCFullYear(y);
+  return new Date(utc.getTime() - zoneOffsetMinutes(zone) * 60_000);
+}
+
+function zoneOffsetMinutes(zone: string): number {
+  if (zone === 'Z' || zone === 'z') return 0;
+  const sign = zone.startsWith('-') ? -1 : 1;
+  const digits = zone.slice(1).replace(':', '');
+  const hours = Number(digits.slice(0, 2));
+  const minutes = digits.length > 2 ? Number(digits.slice(2, 4)) : 0;
+  return sign * (hours * 60 + minutes);
+}

@@ -1,0 +1,167 @@
+/**
+ * Typed readers of decoded JSON. A missing value (absent or null) reads as
+ * undefined; a present value of another kind throws a `JsonTypeError` naming the
+ * key and the kind found (never the value, which may be personal data).
+ *
+ * JSON cannot tell 3 from 3.0, so "integer" means a number without a fraction.
+ */
+export type JsonMap = Record<string, unknown>;
+
+export class JsonTypeError extends TypeError {
+  constructor(
+    readonly key: string,
+    readonly expected: string,
+    found: unknown,
+  ) {
+    super(`"${key}" must be ${expected}, found ${kindOf(found)}`);
+    this.name = 'JsonTypeError';
+  }
+}
+
+/** A text of the right kind whose content does not parse (a number, an integer, a date). */
+export class JsonFormatError extends Error {
+  constructor(
+    readonly key: string,
+    readonly expected: string,
+  ) {
+    super(`"${key}" must hold ${expected}`);
+    this.name = 'JsonFormatError';
+  }
+}
+
+export function kindOf(value: unknown): string {
+  if (value === null || value === undefined) return 'nothing';
+  if (Array.isArray(value)) return 'a list';
+  if (typeof value === 'number') return Number.isInteger(value) ? 'an integer' : 'a real number';
+  if (typeof value === 'string') return 'a text';
+  if (typeof value === 'boolean') return 'a boolean';
+  if (typeof value === 'object') return 'a map';
+  return typeof value;
+}
+
+export function isMissing(value: unknown): value is null | undefined {
+  return value === null || value === undefined;
+}
+
+export function isMap(value: unknown): value is JsonMap {
+  return typeof value === 'object' && value !== null && !Array.isArray(value);
+}
+
+// A present value of the expected kind, or a JsonTypeError.
+
+export function expectText(value: unknown, key: string): string {
+  if (typeof value !== 'string') throw new JsonTypeError(key, 'a text', value);
+  return value;
+}
+
+export function expectInt(value: unknown, key: string): number {
+  if (typeof value !== 'number' || !Number.isInteger(value)) throw new JsonTypeError(key, 'an integer', value);
+  return value;
+}
+
+export function expectNumber(value: unknown, key: string): number {
+  if (typeof value !== 'number') throw new JsonTypeError(key, 'a number', value);
+  return value;
+}
+
+export function expectBool(value: unknown, key: string): boolean {
+  if (typeof value !== 'boolean') throw new JsonTypeError(key, 'a boolean', value);
+  return value;
+}
+
+export function expectList(value: unknown, key: string): unknown[] {
+  if (!Array.isArray(value)) throw new JsonTypeError(key, 'a list', value);
+  return value;
+}
+
+export function expectMap(value: unknown, key: string): JsonMap {
+  if (!isMap(value)) throw new JsonTypeError(key, 'a map', value);
+  return value;
+}
+
+// The value under a key: of the expected kind, or undefined when missing.
+
+function optional<T>(map: JsonMap, key: string, expect: (value: unknown, key: string) => T): T | undefined {
+  const value = map[key];
+  return isMissing(value) ? undefined : expect(value, key);
+}
+
+export const readText = (map: JsonMap, key: string) => optional(map, key, expectText);
+export const readInt = (map: JsonMap, key: string) => optional(map, key, expectInt);
+export const readNumber = (map: JsonMap, key: string) => optional(map, key, expectNumber);
+export const readBool = (map: JsonMap, key: string) => optional(map, key, expectBool);
+export const readList = (map: JsonMap, key: string) => optional(map, key, expectList);
+export const readMap = (map: JsonMap, key: string) => optional(map, key, expectMap);
+
+/** A list whose every element must be a text; undefined when missing. */
+export function readTextList(map: JsonMap, key: string): string[] | undefined {
+  return readList(map, key)?.map((element) => expectText(element, key));
+}
+
+/** A list whose every element must be a map; undefined when missing. */
+export function readMapList(map: JsonMap, key: string): JsonMap[] | undefined {
+  return readList(map, key)?.map((element) => expectMap(element, key));
+}
+
+/** A key that must hold a value of the kind. */
+export function requireBool(map: JsonMap, key: string): boolean {
+  return expectBool(map[key], key);
+}
+
+export function requireText(map: JsonMap, key: string): string {
+  return expectText(map[key], key);
+}
+
+export function requireMap(map: JsonMap, key: string): JsonMap {
+  return expectMap(map[key], key);
+}
+
+/** The value as it comes, turned into text; a missing value gives "null". */
+export function textForm(value: unknown): string {
+  if (isMissing(value)) return 'null';
+  if (typeof value === 'object') return JSON.stringify(value);
+  return String(value);
+}
+
+/** The text form, with a missing value staying missing. */
+export function optTextForm(value: unknown): string | undefined {
+  return isMissing(value) ? undefined : textForm(value);
+}
+
+const decimalPattern = /^[+-]?(\d+\.?\d*|\.\d+)([eE][+-]?\d+)?$/;
+const integerPattern = /^[+-]?\d+$/;
+
+/** A decimal number written as text ("800", "10999.000000", " 4.5 "). */
+export function parseDecimal(text: string, key: string): number {
+  const trimmed = text.trim();
+  if (!decimalPattern.test(trimmed)) throw new JsonFormatError(key, 'a decimal number');
+  return Number(trimmed);
+}
+
+/** An integer written as text ("49"). */
+export function parseInteger(text: string, key: string): number {
+  const trimmed = text.trim();
+  if (!integerPattern.test(trimmed)) throw new JsonFormatError(key, 'an integer');
+  return Number(trimmed);
+}
+
+/**
+ * Runs the reading steps and stops at the first failure: what was read before it
+ * stays, the rest keeps its defaults. Returns whether every step ran.
+ */
+export function guarded(read: () => void, onFailure?: (error: unknown) => void): boolean {
+  try {
+    read();
+    return true;
+  } catch (error) {
+    onFailure?.(error);
+    return false;
+  }
+}
+
+/** The map written with every undefined entry as null, so that each key is kept. */
+export function withNulls(map: JsonMap): JsonMap {
+  const result: JsonMap = {};
+  for (const [key, value] of Object.entries(map)) result[key] = value === undefined ? null : value;
+  return result;
+}
