@@ -1,0 +1,120 @@
+import { kAdvanceConfig } from '../config/configurations';
+import type { Currency } from '../../models/entities/currency';
+import type { Product } from '../../models/entities/product';
+import type { ProductVariation } from '../../models/entities/product_variation';
+import type { AddonsOption } from '../../models/entities/addons_option';
+
+export type CurrencyRates = Record<string, unknown>;
+
+const plainDecimal = /^[+-]?(\d+\.?\d*|\.\d+)([eE][+-]?\d+)?$/;
+
+/** Reads a decimal number the way the store writes one; undefined when it is none. */
+function parseDecimal(text: string): number | undefined {
+  const trimmed = text.trim();
+  return plainDecimal.test(trimmed) ? Number(trimmed) : undefined;
+}
+
+function requireDecimal(text: string): number {
+  const value = parseDecimal(text);
+  if (value === undefined) throw new Error(`Not a number: ${text}`);
+  return value;
+}
+
+// "1,299.00": commas between groups of three digits are grouping marks, not part of the number.
+const groupedNumber = /^\d{1,3}(,\d{3})+(\.\d*)?$/;
+
+function readPriceText(text: string): number {
+  const remainder = text.replace(/[^0-9.,]/g, '');
+  if (remainder === '') return 0;
+  return requireDecimal(groupedNumber.test(remainder) ? remainder.replace(/,/g, '') : remainder);
+}
+
+const isBlank = (text: string | null | undefined): boolean => text === undefined || text === null || text.trim() === '';
+
+function placeSymbol(currency: Currency, numberText: string): string {
+  return currency.symbolBeforeTheNumber ? currency.symbol + numberText : numberText + currency.symbol;
+}
+
+/** Prices as the shopper sees them, in the shop currency. Read the configuration afresh on every call. */
+export class PriceTools {
+  static getCurrencyFormatted(price: unknown, rates?: CurrencyRates | null, currency?: string | null): string | undefined {
+    const config = kAdvanceConfig();
+    const defaultCurrency = config.defaultCurrency;
+    if (defaultCurrency === undefined) {
+      const value = parseDecimal(String(price));
+      return value === undefined ? undefined : value.toFixed(1);
+    }
+
+    // Prices follow the configured default language, whatever language the interface shows.
+    const locale = config.defaultLanguage;
+    let working = defaultCurrency;
+    let formatter = new Intl.NumberFormat(locale, {
+      minimumFractionDigits: working.decimalDigits,
+      maximumFractionDigits: working.decimalDigits,
+    });
+    try {
+      if (currency && config.currencies.length > 0) {
+        const found = config.currencies.find((entry) => entry.currencyCode === currency || entry.currency === currency);
+        if (found) {
+          working = found;
+          formatter = new Intl.NumberFormat(locale, {
+            minimumFractionDigits: working.decimalDigits,
+            maximumFractionDigits: working.decimalDigits,
+          });
+        }
+      }
+      let value = price;
+      if (rates && Object.prototype.hasOwnProperty.call(rates, working.currencyCode)) {
+        value = PriceTools.getPriceValueByCurrency(price, working.currencyCode, rates);
+      }
+      let numberText: string;
+      if (value === null || value === undefined) numberText = '';
+      else if (typeof value === 'string') numberText = formatter.format(readPriceText(value));
+      else if (typeof value === 'number') numberText = formatter.format(value);
+      else throw new Error('A price is a text or a number');
+      return placeSymbol(working, numberText);
+    } catch {
+      return placeSymbol(working, formatter.format(0));
+    }
+  }
+
+  static getPriceValueByCurrency(price: unknown, currencyCode: string, rates: CurrencyRates): number {
+    const rate = rates[currencyCode.toUpperCase()] ?? 1.0;
+    if (typeof rate !== 'number') throw new TypeError(`The rate of ${currencyCode} is not a number`);
+    if (price === null || price === undefined || price === '') return 0;
+    return requireDecimal(String(price)) * rate;
+  }
+
+  static getPriceProductValue(product: Product | null | undefined, onSale?: boolean): string | undefined {
+    if (!product) return '';
+    try {
+      if (onSale === true) return isBlank(product.salePrice) ? product.price : product.salePrice;
+      return isBlank(product.regularPrice) ? product.price : product.regularPrice;
+    } catch {
+      return '';
+    }
+  }
+
+  static getPriceProduct(
+    product: Product | null | undefined,
+    rates: CurrencyRates | null | undefined,
+    currency: string | null | undefined,
+    onSale?: boolean,
+  ): string | undefined {
+    const value = PriceTools.getPriceProductValue(product, onSale);
+    if (value === undefined || value === null || value === '') return '';
+    return PriceTools.getCurrencyFormatted(value, rates, currency);
+  }
+
+  static getVariantPriceProductValue(
+    variation: ProductVariation,
+    rates: CurrencyRates | null | undefined,
+    currency: string | null | undefined,
+    options: AddonsOption[] | null | undefined,
+  ): string | undefined {
+    const base = isBlank(variation.salePrice) ? variation.price : variation.salePrice;
+    let sum = parseDecimal(String(base)) ?? 0;
+    for (const option of options ?? []) sum += parseDecimal(option.price ?? '0.0') ?? 0;
+    return PriceTools.getCurrencyFormatted(sum, rates, currency);
+  }
+}
