@@ -56,7 +56,6 @@ function str(value: unknown): string {
 
 /** Reads and checks an address body of the address book calls. */
 function readAddress(raw: unknown): Omit<Address, 'id' | 'customerId'> & { isDefault: boolean } {
-  // eslint-disable-next-line @typescript-eslint/no-explicit-any
   const a: any = raw && typeof raw === 'object' ? raw : {};
   const firstname = str(a.first_name ?? a.firstname);
   const lastname = str(a.last_name ?? a.lastname);

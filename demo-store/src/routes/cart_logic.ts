@@ -1,0 +1,213 @@
+import { formatStoreDate } from '../core/clock';
+import { MagentoError, noSuchEntity } from '../core/magento_error';
+import { computeTotals, effectivePrice, type Totals } from '../core/pricing';
+import type { RestContext } from '../core/rest_router';
+import type { Cart, Product, StoreState } from '../core/store_state';
+import { randomToken } from '../core/tokens';
+import { CURRENCY, DEMO_COUPON, FLAT_RATE, FREE_SHIPPING } from '../../seed/checkout_config';
+import { findGovernorate } from '../../seed/regions';
+import { findProduct, isInStock } from './catalogue_records';
+import { customerRecord } from './customer_records';
+
+const MASK_ALPHABET = 'abcdefghijklmnopqrstuvwxyzABCDEFGHIJKLMNOPQRSTUVWXYZ0123456789';
+
+export function newCart(state: StoreState, customerId: number | null, storeId: number, now: Date): Cart {
+  const at = formatStoreDate(now);
+  const cart: Cart = {
+    id: state.nextIds.cart++,
+    maskedId: customerId === null ? randomToken(32, MASK_ALPHABET) : null,
+    customerId,
+    isActive: true,
+    lines: [],
+    coupon: null,
+    storeId,
+    createdAt: at,
+    updatedAt: at,
+    shippingAddress: null,
+    billingAddress: null,
+    shippingMethod: null,
+    deliverySlot: null,
+    paymentReference: null,
+    guestEmail: null,
+  };
+  state.carts.push(cart);
+  return cart;
+}
+
+export function activeCartOf(state: StoreState, customerId: number): Cart | undefined {
+  return state.carts.find((c) => c.customerId === customerId && c.isActive);
+}
+
+export function requireActiveCart(ctx: RestContext): Cart {
+  const cart = activeCartOf(ctx.state, ctx.customer!.id);
+  if (!cart) throw noSuchEntity('customerId', ctx.customer!.id);
+  return cart;
+}
+
+export function ensureActiveCart(ctx: RestContext): Cart {
+  return activeCartOf(ctx.state, ctx.customer!.id) ?? newCart(ctx.state, ctx.customer!.id, ctx.storeId, ctx.now);
+}
+
+/** A guest cart, reached by its masked id only, and only until it is handed over. */
+export function guestCart(ctx: RestContext): Cart {
+  const masked = ctx.params.masked;
+  const cart = ctx.state.carts.find((c) => c.maskedId === masked && c.customerId === null && c.isActive);
+  if (!cart) throw noSuchEntity('cartId', masked);
+  return cart;
+}
+
+export function linePrice(product: Product, now: Date): number {
+  return effectivePrice(product, now);
+}
+
+export function itemRecord(ctx: RestContext, cart: Cart, line: Cart['lines'][number]) {
+  const product = findProduct(ctx.state, line.productId)!;
+  return {
+    item_id: line.itemId,
+    sku: product.sku,
+    qty: line.qty,
+    name: product.name[ctx.lang],
+    price: linePrice(product, ctx.now),
+    product_type: product.type,
+    quote_id: String(cart.id),
+  };
+}
+
+/** Adds a SKU, or more of it, after the stock checks. */
+export function addToCart(ctx: RestContext, cart: Cart, item: unknown) {
+  const body: any = item && typeof item === 'object' ? item : {};
+  const sku = typeof body.sku === 'string' ? body.sku : '';
+  const qty = Number(body.qty ?? 1);
+  const product = ctx.state.products.find((p) => p.sku === sku);
+  if (!product) throw new MagentoError(404, "The product that was requested doesn't exist. Verify the product and try again.");
+  if (!Number.isFinite(qty) || qty <= 0 || !Number.isInteger(qty)) throw new MagentoError(400, 'Invalid value of "%value" provided for the %fieldName field.', { fieldName: 'qty', value: String(body.qty) });
+  if (product.type === 'configurable') throw new MagentoError(400, 'You need to choose options for your item.');
+  if (!isInStock(ctx.state, product)) throw new MagentoError(400, 'Product that you are trying to add is not available.');
+  const existing = cart.lines.find((l) => l.productId === product.id);
+  const wanted = (existing?.qty ?? 0) + qty;
+  if (wanted > product.qty) throw new MagentoError(400, 'The requested qty is not available');
+  let line = existing;
+  if (line) line.qty = wanted;
+  else {
+    line = { itemId: ctx.state.nextIds.cartItem++, productId: product.id, qty };
+    cart.lines.push(line);
+  }
+  cart.updatedAt = formatStoreDate(ctx.now);
+  return itemRecord(ctx, cart, line);
+}
+
+export function pricedLines(state: StoreState, cart: Cart, now: Date) {
+  return cart.lines.map((l) => ({ ...l, product: findProduct(state, l.productId)!, price: linePrice(findProduct(state, l.productId)!, now) }));
+}
+
+/** The shipping methods this cart can use at an address: flat rate by governorate, free from a subtotal. */
+export function shippingRates(state: StoreState, cart: Cart, regionId: number | string | null, now: Date) {
+  if (cart.lines.length === 0) return [];
+  const region = findGovernorate(regionId);
+  if (!region || region.flatRate === null) return [];
+  const subtotal = computeTotals(pricedLines(state, cart, now), null, null).subtotal;
+  const rate = (m: typeof FLAT_RATE, amount: number) => ({
+    carrier_code: m.carrier,
+    method_code: m.method,
+    carrier_title: m.carrierTitle,
+    method_title: m.methodTitle,
+    amount,
+    base_amount: amount,
+    available: true,
+    error_message: '',
+    price_excl_tax: amount,
+    price_incl_tax: amount,
+  });
+  const rates = [rate(FLAT_RATE, region.flatRate)];
+  if (subtotal >= 5000) rates.push(rate(FREE_SHIPPING, 0));
+  return rates;
+}
+
+export function cartTotals(state: StoreState, cart: Cart, now: Date): Totals {
+  let shipping: number | null = null;
+  if (cart.shippingMethod && cart.shippingAddress) {
+    const rate = shippingRates(state, cart, cart.shippingAddress.regionId, now).find((r) => r.carrier_code === cart.shippingMethod!.carrier);
+    shipping = (rate?.amount ?? 0) + (cart.deliverySlot?.extraCharge ?? 0);
+  }
+  return computeTotals(pricedLines(state, cart, now), cart.coupon, shipping);
+}
+
+export function totalsRecord(ctx: RestContext, cart: Cart) {
+  const t = cartTotals(ctx.state, cart, ctx.now);
+  const segments: { code: string; title: string; value: number }[] = [{ code: 'subtotal', title: 'Subtotal', value: t.subtotal }];
+  if (cart.coupon && t.discount !== 0) segments.push({ code: 'discount', title: `Discount (${DEMO_COUPON.code})`, value: t.discount });
+  if (cart.shippingMethod) segments.push({ code: 'shipping', title: 'Shipping & Handling', value: t.shipping });
+  segments.push({ code: 'tax', title: 'Tax', value: t.tax }, { code: 'grand_total', title: 'Grand Total', value: t.grandTotal });
+  return {
+    grand_total: t.grandTotal,
+    base_grand_total: t.grandTotal,
+    subtotal: t.subtotal,
+    base_subtotal: t.subtotal,
+    discount_amount: t.discount,
+    subtotal_with_discount: t.subtotal + t.discount,
+    shipping_amount: t.shipping,
+    tax_amount: t.tax,
+    items_qty: t.itemsQty,
+    coupon_code: cart.coupon ?? undefined,
+    base_currency_code: CURRENCY,
+    quote_currency_code: CURRENCY,
+    items: pricedLines(ctx.state, cart, ctx.now).map((l) => ({ item_id: l.itemId, price: l.price, qty: l.qty, row_total: l.price * l.qty, name: l.product.name[ctx.lang] })),
+    total_segments: segments,
+  };
+}
+
+export function cartRecord(ctx: RestContext, cart: Cart) {
+  const customer = cart.customerId === null ? null : ctx.state.customers.find((c) => c.id === cart.customerId);
+  const record: Record<string, unknown> = {
+    id: cart.id,
+    created_at: cart.createdAt,
+    updated_at: cart.updatedAt,
+    is_active: true,
+    is_virtual: false,
+    items: cart.lines.map((l) => itemRecord(ctx, cart, l)),
+    items_count: cart.lines.length,
+    items_qty: cart.lines.reduce((s, l) => s + l.qty, 0),
+    customer: customer ? customerRecord(ctx.state, customer) : { email: cart.guestEmail, firstname: null, lastname: null },
+    billing_address: cart.billingAddress ? checkoutAddressRecord(cart.billingAddress, 'billing') : { id: 0, region: null, region_id: null, country_id: null, street: [''], telephone: null, postcode: null, city: null, firstname: null, lastname: null, email: null },
+    orig_order_id: 0,
+    currency: { global_currency_code: CURRENCY, base_currency_code: CURRENCY, store_currency_code: CURRENCY, quote_currency_code: CURRENCY, store_to_base_rate: 0, store_to_quote_rate: 0, base_to_global_rate: 1, base_to_quote_rate: 1 },
+    customer_is_guest: cart.customerId === null,
+    customer_note_notify: true,
+    customer_tax_class_id: 3,
+    store_id: cart.storeId,
+  };
+  if (cart.shippingAddress) {
+    record.extension_attributes = {
+      shipping_assignments: [
+        {
+          shipping: {
+            address: checkoutAddressRecord(cart.shippingAddress, 'shipping'),
+            method: cart.shippingMethod ? `${cart.shippingMethod.carrier}_${cart.shippingMethod.method}` : null,
+          },
+          items: cart.lines.map((l) => itemRecord(ctx, cart, l)),
+        },
+      ],
+    };
+  }
+  return record;
+}
+
+export function checkoutAddressRecord(a: NonNullable<Cart['shippingAddress']>, type: 'billing' | 'shipping') {
+  const region = findGovernorate(a.regionId);
+  return {
+    address_type: type,
+    region: a.region || region?.name.en || '',
+    region_id: a.regionId,
+    region_code: region?.code ?? '',
+    country_id: a.countryId,
+    street: a.street,
+    telephone: a.telephone,
+    postcode: a.postcode,
+    city: a.city,
+    firstname: a.firstname,
+    lastname: a.lastname,
+    email: a.email,
+    same_as_billing: 1,
+    custom_attributes: [{ attribute_code: 'city_id', value: a.cityId }],
+  };
+}

@@ -1,0 +1,210 @@
+import { randomBytes, randomInt } from 'node:crypto';
+import { formatDay } from '../core/clock';
+import { MagentoError, noSuchEntity, requiredField } from '../core/magento_error';
+import type { RestContext } from '../core/rest_router';
+import type { Cart } from '../core/store_state';
+import { DELIVERY_RULE, OTP } from '../../seed/checkout_config';
+import { guestCart, requireActiveCart, shippingRates, totalsRecord } from './cart_logic';
+import { paymentMethodsFor, placeOrder, readCheckoutAddress } from './checkout_logic';
+import type { RouteDeps } from './index';
+
+type CartOf = (ctx: RestContext) => Cart;
+
+const DAY = 86_400_000;
+
+function estimate(cartOf: CartOf) {
+  return (ctx: RestContext) => {
+    const cart = cartOf(ctx);
+    const address = readCheckoutAddress(ctx.body?.address);
+    return shippingRates(ctx.state, cart, address.regionId, ctx.now);
+  };
+}
+
+function shippingInformation(cartOf: CartOf) {
+  return (ctx: RestContext) => {
+    const cart = cartOf(ctx);
+    const info = ctx.body?.addressInformation ?? {};
+    if (cart.lines.length === 0) throw new MagentoError(400, "The shipping method can't be set for an empty cart. Add an item to cart and try again.");
+    const shipping = readCheckoutAddress(info.shipping_address);
+    const carrier = String(info.shipping_carrier_code ?? '');
+    const method = String(info.shipping_method_code ?? '');
+    const rate = shippingRates(ctx.state, cart, shipping.regionId, ctx.now).find((r) => r.carrier_code === carrier && r.method_code === method);
+    if (!rate) throw new MagentoError(404, 'Carrier with such method not found: %1, %2', [carrier, method]);
+    cart.shippingAddress = shipping;
+    cart.billingAddress = info.billing_address ? readCheckoutAddress(info.billing_address) : shipping;
+    if (shipping.email) cart.guestEmail = shipping.email;
+    cart.shippingMethod = { carrier, method };
+    cart.paymentReference = randomBytes(16).toString('hex');
+    const methods = paymentMethodsFor(cart);
+    return {
+      payment_methods: methods.map((m) => ({ code: m.code, title: m.title })),
+      totals: totalsRecord(ctx, cart),
+      iframe_links: methods.filter((m) => m.hasPaymentPage).map((m) => ({ payment_method: m.code, iframe_link: ctx.absoluteUrl(`demo-payment/${cart.paymentReference}`) })),
+      payment_icons: methods.filter((m) => m.icon).map((m) => ({ payment_method: m.code, icon_link: ctx.absoluteUrl(m.icon!) })),
+    };
+  };
+}
+
+function paymentInformation(cartOf: CartOf, guest: boolean) {
+  return (ctx: RestContext) => {
+    const cart = cartOf(ctx);
+    const body = ctx.body ?? {};
+    const billing = body.billing_address ? readCheckoutAddress(body.billing_address) : null;
+    const email = typeof body.email === 'string' && body.email ? body.email : (billing?.email ?? '');
+    if (guest && !email && !cart.guestEmail) throw requiredField('email');
+    // "additional_data" and unknown keys are ignored: no method here takes card data.
+    const order = placeOrder(ctx.runtime, cart, {
+      methodCode: String(body.paymentMethod?.method ?? ''),
+      status: 'pending',
+      billing,
+      email: email || undefined,
+      firstname: typeof body.firstname === 'string' ? body.firstname : undefined,
+      lastname: typeof body.lastname === 'string' ? body.lastname : undefined,
+    });
+    return String(order.entityId);
+  };
+}
+
+/** The days and slots offered from the store's clock: 7 days from tomorrow, one weekday closed. */
+export function deliveryDays(now: Date) {
+  const days: { date: string; weekday: number; label: string }[] = [];
+  for (let i = DELIVERY_RULE.startDays; i < DELIVERY_RULE.startDays + DELIVERY_RULE.futureDays; i += 1) {
+    const day = new Date(now.getTime() + i * DAY);
+    if (day.getUTCDay() === DELIVERY_RULE.closedWeekday) continue;
+    days.push({
+      date: formatDay(day),
+      weekday: day.getUTCDay(),
+      label: day.toLocaleDateString('en-GB', { weekday: 'long', day: 'numeric', month: 'long', timeZone: 'UTC' }),
+    });
+  }
+  return days;
+}
+
+function deliveryRules(now: Date) {
+  return [
+    {
+      method: 'flatrate_flatrate,freeshipping_freeshipping',
+      entity_id: DELIVERY_RULE.entityId,
+      name: DELIVERY_RULE.name,
+      active: true,
+      sort_order: 0,
+      future_days_limit: DELIVERY_RULE.futureDays,
+      start_days_limit: DELIVERY_RULE.startDays,
+      shipping_methods_choice_limiter: 0,
+      working_days: '0,1,2,3,4,6',
+      quotes_scope: 0,
+      store_ids: [1, 2],
+      day_limits: deliveryDays(now).map((d) => ({
+        day_index: d.weekday,
+        date_formatted: d.label,
+        date: d.date,
+        time_limits: DELIVERY_RULE.slots.map((s) => ({ from: s.from, to: s.to, extra_charge: String(s.extraCharge) })),
+        extra_charge: 0,
+        extra_charge_message: '',
+      })),
+    },
+  ];
+}
+
+const pad = (value: unknown) => String(value ?? '').padStart(2, '0');
+
+function codeAnswer(success: boolean, message: string, resendAfter: number) {
+  return { success, message, resend_after: resendAfter };
+}
+
+function sendCode(ctx: RestContext, number: string) {
+  const code = String(randomInt(0, 10 ** OTP.digits)).padStart(OTP.digits, '0');
+  const now = ctx.runtime.clock.nowMs();
+  ctx.state.codes.set(ctx.customer!.id, { number, code, expiresAtMs: now + OTP.lifetimeMs, wrongTries: 0, sentAtMs: now });
+  ctx.runtime.outbox.send({ channel: 'sms', recipient: number, text: `Your verification code is ${code}`, code });
+  return codeAnswer(false, `A verification code was sent to ${number}.`, OTP.resendAfterSeconds);
+}
+
+function secondsLeft(ctx: RestContext, sentAtMs: number): number {
+  return Math.max(0, Math.ceil((sentAtMs + OTP.resendAfterSeconds * 1000 - ctx.runtime.clock.nowMs()) / 1000));
+}
+
+export function registerCheckoutRoutes({ rest }: RouteDeps): void {
+  const mine: CartOf = requireActiveCart;
+  rest.define({ method: 'POST', path: 'carts/mine/estimate-shipping-methods', access: 'customer', handler: estimate(mine) });
+  rest.define({ method: 'POST', path: 'guest-carts/:masked/estimate-shipping-methods', access: 'anonymous', handler: estimate(guestCart) });
+  rest.define({ method: 'POST', path: 'carts/mine/shipping-information', access: 'customer', handler: shippingInformation(mine) });
+  rest.define({ method: 'POST', path: 'guest-carts/:masked/shipping-information', access: 'anonymous', handler: shippingInformation(guestCart) });
+  rest.define({ method: 'POST', path: 'carts/mine/payment-information', access: 'customer', handler: paymentInformation(mine, false) });
+  rest.define({ method: 'POST', path: 'guest-carts/:masked/payment-information', access: 'anonymous', handler: paymentInformation(guestCart, true) });
+  rest.define({
+    method: 'GET',
+    path: 'carts/mine/payment-methods',
+    access: 'customer',
+    handler: (ctx) => paymentMethodsFor(requireActiveCart(ctx)).map((m) => ({ code: m.code, title: m.title })),
+  });
+
+  rest.define({ method: 'GET', path: 'delivery_date/:quoteId/*', access: 'integration', handler: (ctx) => deliveryRules(ctx.now) });
+
+  rest.define({
+    method: 'POST',
+    path: 'carts/:quoteId/delivery-date',
+    access: 'customer',
+    handler: (ctx) => {
+      const cart = ctx.state.carts.find((c) => String(c.id) === ctx.params.quoteId && c.customerId === ctx.customer!.id && c.isActive);
+      if (!cart) throw noSuchEntity('cartId', ctx.params.quoteId);
+      const data = ctx.body?.deliveryDateData ?? {};
+      const day = deliveryDays(ctx.now).find((d) => d.date === data.delivery_day);
+      if (!day) throw new MagentoError(400, 'Invalid value of "%value" provided for the %fieldName field.', { fieldName: 'delivery_day', value: String(data.delivery_day ?? '') });
+      const from = `${pad(data.delivery_hours_from)}:${pad(data.delivery_minutes_from)}`;
+      const to = `${pad(data.delivery_hours_to)}:${pad(data.delivery_minutes_to)}`;
+      const slot = DELIVERY_RULE.slots.find((s) => s.from <= from && to <= s.to && from < to);
+      if (!slot) throw new MagentoError(400, 'Invalid value of "%value" provided for the %fieldName field.', { fieldName: 'delivery_hours', value: `${from} - ${to}` });
+      cart.deliverySlot = { day: day.date, from, to, comment: String(data.delivery_comment ?? ''), extraCharge: slot.extraCharge };
+      return true;
+    },
+  });
+
+  rest.define({
+    method: 'POST',
+    path: 'orderverify/validatemobile',
+    access: 'customer',
+    handler: (ctx) => {
+      const number = String(ctx.body?.mobile_number ?? '').trim();
+      if (!/^\+201\d{9}$/.test(number)) throw new MagentoError(400, 'Please enter a valid mobile number.');
+      if (ctx.customer!.verifiedPhones.includes(number)) return codeAnswer(true, 'This mobile number is already verified.', 0);
+      const pending = ctx.state.codes.get(ctx.customer!.id);
+      if (pending && pending.number === number && secondsLeft(ctx, pending.sentAtMs) > 0) {
+        return codeAnswer(false, 'A verification code was already sent.', secondsLeft(ctx, pending.sentAtMs));
+      }
+      return sendCode(ctx, number);
+    },
+  });
+
+  rest.define({
+    method: 'POST',
+    path: 'orderverify/verifyotp',
+    access: 'customer',
+    handler: (ctx) => {
+      const pending = ctx.state.codes.get(ctx.customer!.id);
+      if (!pending) throw new MagentoError(400, 'No verification code is pending. Request a new code.');
+      if (pending.expiresAtMs <= ctx.runtime.clock.nowMs()) return codeAnswer(false, 'The code has expired. Request a new code.', secondsLeft(ctx, pending.sentAtMs));
+      if (pending.wrongTries >= OTP.maxWrongTries) return codeAnswer(false, 'Too many wrong tries. Request a new code.', secondsLeft(ctx, pending.sentAtMs));
+      if (String(ctx.body?.otp ?? '').trim() !== pending.code) {
+        pending.wrongTries += 1;
+        return codeAnswer(false, 'The code is not correct.', secondsLeft(ctx, pending.sentAtMs));
+      }
+      ctx.state.codes.delete(ctx.customer!.id);
+      if (!ctx.customer!.verifiedPhones.includes(pending.number)) ctx.customer!.verifiedPhones.push(pending.number);
+      return codeAnswer(true, 'Your mobile number is verified.', 0);
+    },
+  });
+
+  rest.define({
+    method: 'POST',
+    path: 'orderverify/resend',
+    access: 'customer',
+    handler: (ctx) => {
+      const pending = ctx.state.codes.get(ctx.customer!.id);
+      if (!pending) throw new MagentoError(400, 'No verification code is pending. Request a new code.');
+      const left = secondsLeft(ctx, pending.sentAtMs);
+      if (left > 0) return codeAnswer(false, `You can ask for a new code in ${left} seconds.`, left);
+      return sendCode(ctx, pending.number);
+    },
+  });
+}
