@@ -38,8 +38,10 @@ export function registerStaticRoutes(app: FastifyInstance, webDir: string | null
     app.register(fastifyStatic, {
       root: webDir,
       index: ['index.html'],
+      // The plugin's own Cache-Control would override ours; index.html must always be revalidated.
+      cacheControl: false,
       setHeaders(res, filePath) {
-        if (path.basename(filePath) === 'index.html') res.setHeader('Cache-Control', 'no-cache');
+        res.setHeader('Cache-Control', path.basename(filePath) === 'index.html' ? 'no-cache' : 'public, max-age=0');
       },
     });
   }
@@ -47,7 +49,7 @@ export function registerStaticRoutes(app: FastifyInstance, webDir: string | null
   app.setNotFoundHandler((request, reply) => {
     const wantsHtml = (request.method === 'GET' || request.method === 'HEAD') && (request.headers.accept ?? '').includes('text/html');
     if (webDir !== null && wantsHtml && !isReservedPath(request.url)) {
-      return reply.header('Cache-Control', 'no-cache').sendFile('index.html');
+      return reply.sendFile('index.html');
     }
     return reply.code(404).type('application/json; charset=utf-8').send(JSON.stringify({ message: ROUTE_NOT_FOUND }));
   });

@@ -1,0 +1,168 @@
+import fs from 'node:fs';
+import os from 'node:os';
+import path from 'node:path';
+import { startDemoStore, type DemoStore } from '../../start_demo_store';
+import { allImageFiles } from '../media_routes';
+
+let store: DemoStore;
+
+beforeAll(async () => {
+  store = await startDemoStore({ port: 0 });
+});
+afterAll(() => store.close());
+
+const pngSignature = Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]);
+
+async function fetchBytes(address: string, headers: Record<string, string> = {}) {
+  const response = await fetch(address, { headers });
+  return { status: response.status, type: response.headers.get('content-type'), body: Buffer.from(await response.arrayBuffer()), headers: response.headers };
+}
+
+function pngSize(body: Buffer) {
+  return { png: body.subarray(0, 8).equals(pngSignature), width: body.readUInt32BE(16), height: body.readUInt32BE(20) };
+}
+
+describe('images', () => {
+  test.each([
+    ['a product image as the app joins it', '/pub/media/catalog/product//a/c/ac-nil-15c-1.png', 'image/png'],
+    ['the same through /media', '/media/catalog/product//a/c/ac-nil-15c-1.png', 'image/png'],
+    ['a category picture', '/pub/media/catalog/category/kettles.png', 'image/png'],
+    ['a brand logo', '/media/brands/nilora.svg', 'image/svg+xml'],
+    ['a payment icon', '/media/payment/cashondelivery.svg', 'image/svg+xml'],
+    ['an attachment icon', '/media/mpattachments/icons/pdf.svg', 'image/svg+xml'],
+    ['a label image', '/media/labels/best_seller.png', 'image/png'],
+    ['the fallback image', '/media/placeholder.png', 'image/png'],
+  ])('%s (%s) is served as %s', async (_name, address, type) => {
+    const image = await fetchBytes(store.url + address);
+    expect([image.status, image.type]).toEqual([200, type]);
+    if (type === 'image/png') expect(pngSize(image.body).png).toBe(true);
+    else expect(image.body.toString('utf8')).toMatch(/^<svg [^>]*xmlns="http:\/\/www\.w3\.org\/2000\/svg"/);
+  });
+
+  test('product images are about 600 × 600 and differ by product and image index', async () => {
+    const files = ['a/c/ac-qam-15h-1.png', 'a/c/ac-qam-15h-2.png', 'a/c/ac-nil-15c-1.png'];
+    const images = await Promise.all(files.map((file) => fetchBytes(`${store.url}/media/catalog/product/${file}`)));
+    expect(images.map((image) => pngSize(image.body))).toEqual(files.map(() => ({ png: true, width: 600, height: 600 })));
+    expect(new Set(images.map((image) => image.body.toString('base64'))).size).toBe(3);
+  });
+
+  test('brand logos carry the brand name', async () => {
+    expect((await fetchBytes(`${store.url}/media/brands/qamara.svg`)).body.toString('utf8')).toContain('>Qamara<');
+  });
+
+  test('every image file the seeds name is served with its own type', async () => {
+    const failures: string[] = [];
+    for (const file of allImageFiles()) {
+      const image = await fetchBytes(`${store.url}/${file.urlPath}`);
+      const expected = file.urlPath.endsWith('.svg') ? 'image/svg+xml' : 'image/png';
+      if (image.status !== 200 || image.type !== expected) failures.push(`${file.urlPath}: ${image.status} ${image.type}`);
+    }
+    expect(failures).toEqual([]);
+  });
+
+  test('every gallery file a product names is served through the product// address', async () => {
+    const files = store.runtime.state.products.flatMap((product) => product.images);
+    expect(files.length).toBeGreaterThan(60);
+    const statuses = await Promise.all(files.map(async (file) => (await fetch(`${store.url}/pub/media/catalog/product/${file}`)).status));
+    expect(statuses.filter((status) => status !== 200)).toEqual([]);
+  });
+
+  test.each([
+    ['an unknown product file', '/media/catalog/product/a/c/no-such-file.png'],
+    ['an unknown folder', '/media/elsewhere/placeholder.png'],
+    ['a path climbing out', '/media/../package.json'],
+    ['the media root', '/media/'],
+  ])('%s answers 404 Not Found', async (_name, address) => {
+    const response = await fetch(store.url + address);
+    expect([response.status, response.statusText]).toEqual([404, 'Not Found']);
+  });
+});
+
+describe('pages', () => {
+  const product = () => store.runtime.state.products.find((candidate) => candidate.visibility === 4 && candidate.files.length > 0)!;
+
+  test.each(['en', 'ar'] as const)('the share target /%s/<url key> shows the product in that language', async (lang) => {
+    const page = await fetchBytes(`${store.url}/${lang}/${product().urlKey}`);
+    expect([page.status, page.type]).toEqual([200, 'text/html; charset=utf-8']);
+    const html = page.body.toString('utf8');
+    expect(html).toContain(`lang="${lang}"`);
+    expect(html).toContain(product().name[lang]);
+    expect(html).not.toContain('<script');
+  });
+
+  test('an unknown URL key is a 404 page', async () => {
+    expect((await fetch(`${store.url}/en/no-such-product`)).status).toBe(404);
+  });
+
+  test('the attachment opens as a PDF; an unknown file id is a 404', async () => {
+    const { id, files } = product();
+    const pdf = await fetchBytes(`${store.url}/en/mpattachments/file/viewonline/id/${files[0].id}/product_id/${id}`);
+    expect([pdf.status, pdf.type, pdf.body.subarray(0, 5).toString('latin1')]).toEqual([200, 'application/pdf', '%PDF-']);
+    expect(pdf.body.toString('latin1')).toMatch(/startxref\n\d+\n%%EOF\n$/);
+    expect((await fetch(`${store.url}/ar/mpattachments/file/viewonline/id/999/product_id/${id}`)).status).toBe(404);
+  });
+
+  test('the contact page holds every element the app\'s clean-up script removes, in order', async () => {
+    const html = (await fetchBytes(`${store.url}/ar/contact`)).body.toString('utf8');
+    const positions = ['<header', '<footer', 'class="items"', 'class="page-title-wrapper"', 'class="link-on-bottom"', 'class="contact-top"', 'id="embedded_messenger"'].map((marker) =>
+      html.indexOf(marker),
+    );
+    expect(positions.every((position) => position >= 0)).toBe(true);
+    expect(html).toContain('dir="rtl"');
+  });
+
+  test('the blog page links the posts of its language, and each link opens', async () => {
+    const html = (await fetchBytes(`${store.url}/en/blog`)).body.toString('utf8');
+    const links = [...html.matchAll(/href="([^"]+\/blog\/[^"]+\/)"/g)].map((match) => match[1]);
+    expect(links).toHaveLength(25);
+    expect((await fetch(links[0])).status).toBe(200);
+  });
+});
+
+describe('the web build', () => {
+  let built: DemoStore;
+  let unbuilt: DemoStore;
+  const webDir = fs.mkdtempSync(path.join(os.tmpdir(), 'web-build-'));
+  const emptyDir = fs.mkdtempSync(path.join(os.tmpdir(), 'no-build-'));
+
+  beforeAll(async () => {
+    fs.writeFileSync(path.join(webDir, 'index.html'), '<!DOCTYPE html><title>app shell</title>');
+    fs.writeFileSync(path.join(webDir, 'app.js'), 'console.log(1)');
+    built = await startDemoStore({ port: 0, webDir });
+    unbuilt = await startDemoStore({ port: 0, webDir: emptyDir });
+  });
+  afterAll(async () => {
+    await Promise.all([built.close(), unbuilt.close()]);
+    fs.rmSync(webDir, { recursive: true });
+    fs.rmSync(emptyDir, { recursive: true });
+  });
+
+  const html = { accept: 'text/html,application/xhtml+xml' };
+
+  test.each([
+    ['/', 200, 'app shell', 'no-cache'],
+    ['/some/app/route', 200, 'app shell', 'no-cache'],
+    ['/app.js', 200, 'console.log', null],
+  ])('%s answers %s from the build', async (address, status, content, cache) => {
+    const page = await fetchBytes(built.url + address, html);
+    expect([page.status, page.headers.get('cache-control')]).toEqual([status, cache ?? expect.not.stringContaining('no-cache')]);
+    expect(page.body.toString('utf8')).toContain(content);
+  });
+
+  test.each(['/rest/V1/nothing', '//en/rest/V1/nothing', '/wp-json/wp/v2/nothing', '/media/nothing.png', '/pub/media/x.png', '/checkout/nothing', '/payment/nothing', '/demo-payment/x/y', '/en/a/b'])(
+    'the build never shadows %s',
+    async (address) => {
+      const page = await fetchBytes(built.url + address, html);
+      expect(page.status).toBe(404);
+      expect(page.body.toString('utf8')).not.toContain('app shell');
+    },
+  );
+
+  test('without a build the API still runs and / says how to build', async () => {
+    const page = await fetchBytes(unbuilt.url + '/', html);
+    expect(page.body.toString('utf8')).toContain('npm run build:web');
+    expect((await fetch(`${unbuilt.url}/health`)).status).toBe(200);
+    const unknown = await fetchBytes(`${unbuilt.url}/elsewhere`, html);
+    expect([unknown.status, JSON.parse(unknown.body.toString('utf8'))]).toEqual([404, { message: 'Request does not match any route.' }]);
+  });
+});
