@@ -1,0 +1,121 @@
+import { openStore, INTEGRATION, type Caller } from '../test_support/store_client';
+import type { DemoStore } from '../src/start_demo_store';
+
+let store: DemoStore;
+let call: Caller;
+let signIn: (who?: 'demo' | 'second' | 'third') => Promise<string>;
+
+beforeAll(async () => {
+  ({ store, call, signIn } = await openStore());
+});
+afterAll(() => store.close());
+beforeEach(() => store.reset());
+
+const S = '/en/rest/V1/';
+
+function addressOf(telephone: string, regionId = 1101) {
+  return {
+    region: 'Cairo',
+    country_id: 'EG',
+    region_id: regionId,
+    street: ['1 Test Street'],
+    custom_attributes: [{ attribute_code: 'city_id', value: '110101' }],
+    postcode: '11765',
+    city: 'Nasr City',
+    firstname: 'Nour',
+    lastname: 'Fathy',
+    email: 'nour.fathy@example.com',
+    telephone,
+    same_as_billing: 1,
+  };
+}
+
+async function prepareCart(token: string, telephone: string) {
+  const item = await call('POST', `${S}carts/mine/items`, { token, body: { cartItem: { sku: 'TV-QAM-150', qty: 1, quote_id: 999 } } });
+  expect(item.status).toBe(200);
+  const rates = await call('POST', `${S}carts/mine/estimate-shipping-methods`, { token, body: { address: addressOf(telephone) } });
+  expect(rates.body.map((r: { carrier_code: string }) => r.carrier_code)).toContain('flatrate');
+  const cart = await call('GET', `${S}carts/mine`, { token });
+  const rules = await call('GET', `//rest/V1/delivery_date/${cart.body.id}/0`, { token: INTEGRATION });
+  const day = rules.body[0].day_limits[0];
+  const slot = await call('POST', `/rest/V1/carts/${cart.body.id}/delivery-date`, {
+    token,
+    body: { address: {}, deliveryDateData: { delivery_day: day.date, delivery_hours_from: 15, delivery_minutes_from: '30', delivery_hours_to: 18, delivery_minutes_to: '45', delivery_comment: '' } },
+  });
+  expect(slot).toMatchObject({ status: 200, body: true });
+  const info = await call('POST', `${S}carts/mine/shipping-information`, {
+    token,
+    body: { addressInformation: { shipping_address: addressOf(telephone), billing_address: addressOf(telephone), shipping_carrier_code: 'flatrate', shipping_method_code: 'flatrate' } },
+  });
+  expect(info.status).toBe(200);
+  return { cart: cart.body, day: day.date as string, info: info.body };
+}
+
+test('a customer checkout runs over HTTP alone, from lines to a pending order', async () => {
+  const token = await signIn();
+  const stockBefore = (await call('GET', `${S}stockItems/TV-QAM-150`, { token: INTEGRATION })).body.qty;
+  const { day, info } = await prepareCart(token, '01119876543');
+  expect(Object.keys(info)).toEqual(['payment_methods', 'totals', 'iframe_links', 'payment_icons']);
+
+  const refused = await call('POST', `${S}carts/mine/payment-information`, { token, body: { paymentMethod: { method: 'cashondelivery' } } });
+  expect(refused.body.message).toBe('The mobile number of this order has not been verified.');
+
+  const sent = await call('POST', '//rest/V1/orderverify/validatemobile', { token, body: { mobile_number: '+201119876543' } });
+  expect(sent.body).toEqual({ success: false, message: expect.any(String), resend_after: 60 });
+  const code = store.outbox.last('sms', '+201119876543')!.code;
+  const verified = await call('POST', '//rest/V1/orderverify/verifyotp', { token, body: { otp: code } });
+  expect(verified.body.success).toBe(true);
+
+  const placed = await call('POST', `${S}carts/mine/payment-information`, { token, body: { set_paid: false, paymentMethod: { method: 'cashondelivery', additional_data: { x: 1 } } } });
+  expect(placed.status).toBe(200);
+  expect(typeof placed.body).toBe('string');
+
+  expect((await call('GET', `${S}carts/mine`, { token })).status).toBe(404);
+  expect((await call('GET', `${S}stockItems/TV-QAM-150`, { token: INTEGRATION })).body.qty).toBe(stockBefore - 1);
+  const order = await call('GET', `${S}orders/${placed.body}`, { token });
+  expect(order.body).toMatchObject({ status: 'pending', payment: { additional_information: ['Cash On Delivery'] } });
+  expect(order.body.extension_attributes.shipping_assignments[0].shipping.address.extension_attributes).toEqual({ delivery_day: day, delivery_time: '15:30 - 18:45' });
+});
+
+test('placing without a shipping method is refused', async () => {
+  const token = await signIn();
+  const answer = await call('POST', `${S}carts/mine/payment-information`, { token, body: { paymentMethod: { method: 'cashondelivery' } } });
+  expect(answer).toMatchObject({ status: 400, body: { message: 'The shipping method is missing. Select the shipping method and try again.' } });
+});
+
+test.each([
+  ['pay', /\/checkout\/onepage\/success\/order_id\/(\d+)$/, 'processing'],
+  ['decline', /\/payment\/fail\/order_id\/(\d+)$/, 'pending_payment'],
+  ['abort', /\/payment\/cancel$/, null],
+])('the card payment page ends with "%s"', async (action, target, status) => {
+  const token = await signIn();
+  const { info } = await prepareCart(token, '01001234567');
+  const link = info.iframe_links[0].iframe_link as string;
+  expect(link).not.toMatch(/success|fail|cancel/);
+  expect((await fetch(link)).status).toBe(200);
+  const response = await fetch(`${link}/${action}`, { method: 'POST', redirect: 'manual' });
+  expect(response.status).toBe(302);
+  const location = response.headers.get('location')!;
+  expect(location).toMatch(target);
+  expect((await fetch(location)).status).toBe(200);
+  const cart = await call('GET', `${S}carts/mine`, { token });
+  if (status === null) {
+    expect(cart.body.items).toHaveLength(3);
+  } else {
+    expect(cart.status).toBe(404);
+    const order = await call('GET', `${S}orders/${target.exec(location)![1]}`, { token });
+    expect(order.body.status).toBe(status);
+    expect((await fetch(link)).status).toBe(404);
+  }
+});
+
+test('reset brings the seed back: the placed order is gone and the cart is back', async () => {
+  const token = await signIn();
+  const { info } = await prepareCart(token, '01001234567');
+  await fetch(`${info.iframe_links[0].iframe_link}/pay`, { method: 'POST', redirect: 'manual' });
+  store.reset();
+  const again = await signIn();
+  const orders = await call('GET', `${S}orders?searchCriteria[pageSize]=50`, { token: again });
+  expect(orders.body.total_count).toBe(22);
+  expect((await call('GET', `${S}carts/mine`, { token: again })).body.items).toHaveLength(2);
+});

@@ -1,0 +1,51 @@
+import demoValues from '../demo_values.json';
+import { DEMO_CUSTOMERS } from '../seed/customers';
+import { startDemoStore, type DemoStore } from '../src/start_demo_store';
+
+export const INTEGRATION = demoValues.integrationToken;
+export { DEMO_CUSTOMERS };
+
+export interface Answer {
+  status: number;
+  statusText: string;
+  // Tests read answers of many shapes.
+  // eslint-disable-next-line @typescript-eslint/no-explicit-any
+  body: any;
+  headers: Headers;
+}
+
+/** A started store plus a tiny client that speaks to it over real HTTP. */
+export async function openStore(): Promise<{ store: DemoStore; call: Caller; signIn: (who?: keyof typeof DEMO_CUSTOMERS) => Promise<string> }> {
+  const store = await startDemoStore({ port: 0 });
+  const call = caller(store.url);
+  const signIn = async (who: keyof typeof DEMO_CUSTOMERS = 'demo') => {
+    const { email, password } = DEMO_CUSTOMERS[who];
+    const answer = await call('POST', '/en/rest/V1/integration/customer/token', { body: { username: email, password } });
+    if (answer.status !== 200) throw new Error(`sign-in failed: ${answer.status}`);
+    return answer.body as string;
+  };
+  return { store, call, signIn };
+}
+
+export type Caller = (method: string, path: string, options?: { token?: string | null; body?: unknown; form?: string }) => Promise<Answer>;
+
+export function caller(base: string): Caller {
+  return async (method, path, options = {}) => {
+    const headers: Record<string, string> = {};
+    if (options.token) headers.authorization = `Bearer ${options.token}`;
+    let body: string | undefined;
+    if (options.body !== undefined) {
+      headers['content-type'] = 'application/json';
+      body = JSON.stringify(options.body);
+    }
+    const response = await fetch(base + path, { method, headers, body, redirect: 'manual' });
+    const text = await response.text();
+    let parsed: unknown = text;
+    try {
+      parsed = text === '' ? null : JSON.parse(text);
+    } catch {
+      // non-JSON answers stay text
+    }
+    return { status: response.status, statusText: response.statusText, body: parsed, headers: response.headers };
+  };
+}
