@@ -196,3 +196,24 @@ describe('access', () => {
     }
   });
 });
+
+test('absolute links follow PUBLIC_URL when it is set', async () => {
+  const phone = await startDemoStore({ port: 0, publicUrl: 'http://192.168.1.20:8080/' });
+  try {
+    const headers = { Authorization: `Bearer ${demoValues.integrationToken}` };
+    const slider = await (await fetch(`${phone.url}/rest/V1/bannersliders/1`, { headers })).json();
+    const locator = await (await fetch(`${phone.url}/rest/V1/mpStoreLocator/configupdate?storeId=1`, { headers })).json();
+    const links = [...slider.banners.flatMap((banner: any) => [banner.image_url, banner.url_banner ?? '']), locator.upload_default_image].filter(Boolean);
+    expect(links.filter((link: string) => !link.startsWith('http://192.168.1.20:8080/'))).toEqual([]);
+  } finally {
+    await phone.close();
+  }
+});
+
+test('a fault on one retailer route leaves the others alone', async () => {
+  const rule = store.faults.add({ route: 'bannersliders/2', kind: 'body', body: { slider_id: '2', to_date: 'soon' }, times: 1 });
+  expect((await getJson('/rest/V1/bannersliders/2')).body).toEqual({ slider_id: '2', to_date: 'soon' });
+  expect((await getJson('/rest/V1/bannersliders/1')).body.slider_id).toBe(1);
+  expect((await getJson('/rest/V1/bannersliders/2')).body.slider_id).toBe(2);
+  expect(rule.hits).toBe(1);
+});
