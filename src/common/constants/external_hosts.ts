@@ -23,3 +23,6 @@ export const kExternalAppDomains: readonly string[] = [
   'play.google.com',
   'apps.apple.com',
 ];
+
+/** The scheme of the app's own deep links. */
+export const kAppLinkScheme = process.env.EXPO_PUBLIC_APP_SCHEME || 'tarvela';

@@ -1,0 +1,21 @@
+import * as Linking from 'expo-linking';
+import * as WebBrowser from 'expo-web-browser';
+import type { LaunchMode, LinkLauncher } from './link_launcher';
+
+const isWebLink = (url: string): boolean => /^https?:/i.test(url);
+
+export class PhoneLinkLauncher implements LinkLauncher {
+  canOpen(url: string): Promise<boolean> {
+    return Linking.canOpenURL(url);
+  }
+
+  async open(url: string, mode: LaunchMode): Promise<boolean> {
+    if (mode === 'inAppWebView' && isWebLink(url)) {
+      await WebBrowser.openBrowserAsync(url);
+      return true;
+    }
+    if (!isWebLink(url) && !(await Linking.canOpenURL(url))) return false;
+    await Linking.openURL(url);
+    return true;
+  }
+}

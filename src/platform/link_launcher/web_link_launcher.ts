@@ -1,0 +1,21 @@
+import type { LaunchMode, LinkLauncher } from './link_launcher';
+
+/** In the browser every link is a new tab, except app schemes, which the browser hands on. */
+export class WebLinkLauncher implements LinkLauncher {
+  async canOpen(): Promise<boolean> {
+    return typeof window !== 'undefined';
+  }
+
+  async open(url: string, mode: LaunchMode): Promise<boolean> {
+    if (typeof window === 'undefined') return false;
+    if (/^https?:/i.test(url) && mode !== 'inAppWebView') {
+      return window.open(url, '_blank', 'noopener') !== null;
+    }
+    if (/^https?:/i.test(url)) {
+      window.location.assign(url);
+      return true;
+    }
+    window.location.href = url;
+    return true;
+  }
+}
