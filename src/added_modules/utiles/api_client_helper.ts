@@ -1,0 +1,71 @@
+import type { AxiosResponse } from 'axios';
+import { left, right, type Either } from '../../common/either';
+import { printLog } from '../../vantrel/utils/logs';
+import { clientErrorKindOf, isClientRequestError } from './client_error';
+import { KFailure } from './k_failure';
+
+function messageOf(body: unknown): string {
+  if (typeof body !== 'object' || body === null || Array.isArray(body)) return '';
+  const message = (body as Record<string, unknown>).message;
+  return typeof message === 'string' ? message : '';
+}
+
+/** Turns the retailer client's answers and errors into a failure kind or the decoded body. */
+export const ApiClientHelper = {
+  /** Waits for the answer; never raises. */
+  async responseOrFailure<T = unknown>(pending: Promise<AxiosResponse>): Promise<Either<KFailure, T>> {
+    try {
+      const response = await pending;
+      return ApiClientHelper.statusCodeChecker<T>(response);
+    } catch (error) {
+      if (isClientRequestError(error)) return left(ApiClientHelper.dioExToFailureMap(error));
+      printLog(`========Response Or Failure (catch) =========${String(error)}`);
+      return left(KFailure.someThingWrongPleaseTryAgain());
+    }
+  },
+
+  /** Only 200 is success; raises for an answer without a status code. */
+  statusCodeChecker<T = unknown>(response: AxiosResponse | null | undefined): Either<KFailure, T> {
+    if (response == null || typeof response.status !== 'number') throw new Error('The answer carries no status code');
+    if (response.status === 200) return right(response.data as T);
+    return left(ApiClientHelper.statusCodeToFailureMap(response) ?? KFailure.someThingWrongPleaseTryAgain());
+  },
+
+  statusCodeToFailureMap(response: AxiosResponse | null | undefined): KFailure | null {
+    switch (response?.status) {
+      case 400:
+        return KFailure.error(messageOf(response.data));
+      case 403:
+        return KFailure.error403();
+      case 404:
+        return KFailure.error404();
+      case 405:
+        return KFailure.error(`Method Not Allowed , you are using ( ${(response.config?.method ?? '').toUpperCase()} ) method `);
+      case 409:
+        return KFailure.error409();
+      case 500:
+        return KFailure.server();
+      default:
+        return null;
+    }
+  },
+
+  dioExToFailureMap(error: unknown): KFailure {
+    if (!isClientRequestError(error)) return KFailure.someThingWrongPleaseTryAgain();
+    const { kind, socketError } = clientErrorKindOf(error);
+    switch (kind) {
+      case 'connectionTimeout':
+        return KFailure.connectionTimeout();
+      case 'connectionError':
+        return KFailure.connectionError();
+      case 'receiveTimeout':
+        return KFailure.receiveTimeout();
+      case 'sendTimeout':
+        return KFailure.sendTimeout();
+      case 'unknown':
+        return socketError ? KFailure.offline() : KFailure.someThingWrongPleaseTryAgain();
+      default:
+        return KFailure.someThingWrongPleaseTryAgain();
+    }
+  },
+} as const;

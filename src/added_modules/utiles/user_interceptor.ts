@@ -1,0 +1,44 @@
+import type { AxiosResponse, InternalAxiosRequestConfig } from 'axios';
+import type { ClientInterceptor } from './client_interceptor';
+
+export type RequestCallBack = (config: InternalAxiosRequestConfig) => void;
+export type ResponseCallBack = (response: AxiosResponse) => void | Promise<void>;
+export type ErrorCallBack = (error: unknown) => void | Promise<void>;
+
+/**
+ * Tells an observer about every request, answer and error, and passes each on unchanged.
+ * The callbacks are not awaited, so a slow observer never holds up a request.
+ */
+export class UserInterceptor implements ClientInterceptor {
+  constructor(
+    readonly onRequestCallBack?: RequestCallBack,
+    readonly onResponseCallBack?: ResponseCallBack,
+    readonly onErrorCallBack?: ErrorCallBack,
+  ) {}
+
+  onRequest(config: InternalAxiosRequestConfig): InternalAxiosRequestConfig {
+    notify(this.onRequestCallBack, config);
+    return config;
+  }
+
+  onResponse(response: AxiosResponse): AxiosResponse {
+    notify(this.onResponseCallBack, response);
+    return response;
+  }
+
+  onError(error: unknown): Promise<never> {
+    notify(this.onErrorCallBack, error);
+    // With or without an answer the error goes on to the caller.
+    return Promise.reject(error);
+  }
+}
+
+/** Runs an observer without waiting for it; its own failure never reaches the request. */
+function notify<T>(callBack: ((value: T) => void | Promise<void>) | undefined, value: T): void {
+  if (!callBack) return;
+  try {
+    void Promise.resolve(callBack(value)).catch(() => {});
+  } catch {
+    // The observer's fault is not the request's.
+  }
+}
