@@ -96,9 +96,16 @@ function trimSlash(url: string): string {
   return url.replace(/\/+$/, '');
 }
 
+/** The settings of this build. */
 export function deploymentSettings(): DeploymentSettings {
-  const file = fromAppConfig();
-  const variables = fromVariables();
+  return resolveDeploymentSettings(fromAppConfig(), fromVariables());
+}
+
+/** Each setting from the file, else its variable, else its fallback. */
+export function resolveDeploymentSettings(
+  file: Record<string, unknown>,
+  variables: Partial<Record<DeploymentSettingName, string | undefined>>,
+): DeploymentSettings {
   const setting = (name: DeploymentSettingName, fallback: () => string): string => {
     const fromFile = file[name];
     if (typeof fromFile === 'string' && fromFile !== '') return fromFile;
