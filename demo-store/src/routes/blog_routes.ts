@@ -2,6 +2,7 @@ import type { FastifyReply, FastifyRequest } from 'fastify';
 import { blogEntries, type BlogEntrySeed } from '../../seed/blog/blog_posts';
 import type { PhpQuery } from '../core/php_query';
 import { sendJson } from '../core/rest_router';
+import { escapeHtml } from '../pages/page_html';
 import { commentRecord, entryRecord, publishedAt, seedComments, type BlogComment } from './blog_records';
 import type { RouteModule } from './index';
 import { trackSeedTime } from './seed_time';
@@ -169,7 +170,3 @@ export const registerBlogRoutes: RouteModule = ({ app, runtime }) => {
     });
   });
 };
-
-function escapeHtml(value: string): string {
-  return value.replace(/[<>&"']/g, (character) => `&#${character.charCodeAt(0)};`);
-}
