@@ -1,5 +1,6 @@
 import http from 'node:http';
 import type { AddressInfo } from 'node:net';
+import { startDemoStore, type DemoStore } from '../../../../demo-store/src/start_demo_store';
 import { setDebugBuildForTests } from '../logs';
 import {
   HttpFailure,
@@ -15,20 +16,21 @@ import {
 const nodeFetch = (globalThis as unknown as { originalfetch: typeof fetch }).originalfetch;
 const runtimeFetch = globalThis.fetch;
 
+let store: DemoStore;
+// A small echo server shows what each operation sends.
 let server: http.Server;
 let base: string;
 const received: { method?: string; url?: string; body: string; headers: http.IncomingHttpHeaders }[] = [];
 
 beforeAll(async () => {
   globalThis.fetch = nodeFetch;
+  store = await startDemoStore({ port: 0 });
   server = http.createServer((req, res) => {
     let body = '';
     req.on('data', (chunk) => (body += chunk));
     req.on('end', () => {
       received.push({ method: req.method, url: req.url, body, headers: req.headers });
-      if (req.url === '/stall') return;
-      const status = Number(/status=(\d+)/.exec(req.url ?? '')?.[1] ?? 200);
-      res.writeHead(status, { 'content-type': 'application/json' });
+      res.writeHead(200, { 'content-type': 'application/json' });
       res.end(JSON.stringify({ echo: body, path: req.url }));
     });
   });
@@ -38,6 +40,7 @@ beforeAll(async () => {
 
 afterAll(async () => {
   globalThis.fetch = runtimeFetch;
+  await store.close();
   server.closeAllConnections();
   await new Promise((resolve) => server.close(resolve));
 });
@@ -45,6 +48,7 @@ afterAll(async () => {
 let logSpy: jest.SpyInstance;
 beforeEach(() => {
   received.length = 0;
+  store.faults.clear();
   logSpy = jest.spyOn(console, 'log').mockImplementation(() => undefined);
 });
 afterEach(() => {
@@ -62,13 +66,14 @@ async function closedPortUrl(): Promise<string> {
 
 describe('replies', () => {
   test('an error status other than 404 returns the reply', async () => {
-    const reply = await httpGet(`${base}/x?status=500`);
+    store.faults.add({ route: 'health', kind: 'status', status: 500, body: { message: 'broken' } });
+    const reply = await httpGet(`${store.url}/health`);
     expect(reply.statusCode).toBe(500);
-    expect(JSON.parse(reply.body).path).toBe('/x?status=500');
+    expect(JSON.parse(reply.body)).toEqual({ message: 'broken' });
   });
 
   test('404 fails with the reason phrase, whose text form is exactly that', async () => {
-    const failure = await httpGet(`${base}/x?status=404`).catch((error: unknown) => error);
+    const failure = await httpGet(`${store.url}/en/rest/V1/no-such-route`).catch((error: unknown) => error);
     expect(failure).toBeInstanceOf(HttpFailure);
     expect(String(failure)).toBe('Not Found');
   });
@@ -98,7 +103,8 @@ describe('network failures', () => {
   });
 
   test('a server that never answers fails after the time-out', async () => {
-    const failure = await httpGet(`${base}/stall`, undefined, { timeoutMs: 150 }).catch((error: unknown) => error);
+    store.faults.add({ route: 'health', kind: 'hang' });
+    const failure = await httpGet(`${store.url}/health`, undefined, { timeoutMs: 150 }).catch((error: unknown) => error);
     expect(failure).toBeInstanceOf(HttpTimeoutError);
   });
 
