@@ -1,3 +1,4 @@
+import { printAlways } from '../../vantrel/utils/logs';
 import { type JsonMap, expectMap, expectText, isMap, isMissing } from './reading_rules';
 
 /** A site entry that cannot be used; start-up reports it. */
@@ -40,7 +41,7 @@ export class MultiSiteConfig {
           ? 'serverConfig is invalid'
           : undefined;
     if (reason) {
-      console.error(`❓ multiSiteConfigs error: ${reason}`);
+      printAlways(`❓ multiSiteConfigs error: ${reason}`);
       throw new MultiSiteConfigError(reason);
     }
     return new MultiSiteConfig(

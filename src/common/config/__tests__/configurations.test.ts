@@ -23,6 +23,14 @@ const load = (environment: JsonMap) => new Configurations().setConfigurationValu
 
 beforeEach(() => Configurations.reset());
 
+test('every key reads its default before the store is loaded', () => {
+  const getters = Object.entries(Object.getOwnPropertyDescriptors(Configurations))
+    .filter(([, descriptor]) => descriptor.get)
+    .map(([name]) => name);
+  expect(getters.length).toBeGreaterThan(70);
+  for (const getter of getters) expect(() => Configurations[getter as keyof typeof Configurations]).not.toThrow();
+});
+
 describe('an empty environment', () => {
   beforeEach(() => load({ serverConfig: null }));
 
@@ -261,7 +269,7 @@ describe('sites', () => {
     [{ ...site, configFolder: undefined, serverConfig: [] }, 'configFolder is required'],
     [{ ...site, serverConfig: 'x' }, 'serverConfig is invalid'],
   ])('an invalid entry raises a configuration error (%#: %s)', (entry, reason) => {
-    const log = jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
     const exit = jest.spyOn(process, 'exit').mockImplementation((() => undefined) as never);
     expect(() => load({ multiSiteConfigs: [entry] })).toThrow(expect.objectContaining({ reason }));
     expect(() => load({ multiSiteConfigs: [entry] })).toThrow(MultiSiteConfigError);
