@@ -152,6 +152,17 @@ export function registerCustomerRoutes({ rest }: RouteDeps): void {
     },
   });
 
+  // Editing a customer by id is an admin call: no token this store issues may use it.
+  rest.define({
+    method: 'PUT',
+    path: 'customers/:id',
+    access: 'customer',
+    resource: 'Magento_Customer::manage',
+    handler: () => {
+      throw notAuthorized('Magento_Customer::manage');
+    },
+  });
+
   rest.define({
     method: 'PUT',
     path: 'customers/me/password',

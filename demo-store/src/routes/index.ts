@@ -2,6 +2,13 @@ import type { FastifyInstance } from 'fastify';
 import type { RestRouter } from '../core/rest_router';
 import type { DemoRuntime } from '../core/runtime';
 import { registerBlogRoutes } from './blog_routes';
+import { registerCatalogueRoutes } from './catalogue_routes';
+import { registerCartRoutes } from './cart_routes';
+import { registerCheckoutRoutes } from './checkout_routes';
+import { registerCustomerRoutes } from './customer_routes';
+import { registerOrderRoutes } from './order_routes';
+import { registerPaymentPageRoutes } from './payment_page_routes';
+import { registerWishlistRoutes } from './wishlist_routes';
 import { registerMediaRoutes } from './media_routes';
 import { registerPagesRoutes } from './pages_routes';
 import { registerRetailerRoutes } from './retailer_routes';
@@ -17,6 +24,13 @@ export type RouteModule = (deps: RouteDeps) => void;
 /** Every area's routes; REST routes go through `rest`, other addresses straight onto `app`. */
 export function registerAllRoutes(deps: RouteDeps): void {
   const modules: RouteModule[] = [
+    registerCatalogueRoutes,
+    registerCustomerRoutes,
+    registerCartRoutes,
+    registerCheckoutRoutes,
+    registerOrderRoutes,
+    registerWishlistRoutes,
+    registerPaymentPageRoutes,
     registerRetailerRoutes,
     registerBlogRoutes,
     registerMediaRoutes,

@@ -1,0 +1,83 @@
+import { openStore, INTEGRATION, type Caller } from '../test_support/store_client';
+import type { DemoStore } from '../src/start_demo_store';
+import type { FaultRule } from '../src/core/faults';
+
+let store: DemoStore;
+let call: Caller;
+let signIn: () => Promise<string>;
+beforeAll(async () => {
+  ({ store, call, signIn } = await openStore());
+});
+afterAll(() => store.close());
+beforeEach(() => store.reset());
+
+const FAULTED = '/en/rest/V1/directory/countries';
+const OTHER = '/en/rest/V1/customers/password';
+
+test.each([
+  [{ kind: 'status', status: 503 }, (r: Response, text: string) => expect([r.status, JSON.parse(text).message]).toEqual([503, expect.stringMatching(/^Internal Error/)])],
+  [{ kind: 'status', status: 401 }, (r: Response, text: string) => expect(JSON.parse(text).parameters).toEqual({ resources: 'self' })],
+  [{ kind: 'body', body: { region_id: 5 } }, (r: Response, text: string) => expect([r.status, text]).toEqual([200, '{"region_id":5}'])],
+  [{ kind: 'malformed', variant: 'html' }, (r: Response, text: string) => expect([r.headers.get('content-type'), text.startsWith('<!DOCTYPE')]).toEqual(['application/json; charset=utf-8', true])],
+  [{ kind: 'malformed', variant: 'empty' }, (r: Response, text: string) => expect(text).toBe('')],
+  [{ kind: 'malformed', variant: 'truncated' }, (r: Response, text: string) => expect(() => JSON.parse(text)).toThrow()],
+] as [FaultRule & object, (r: Response, text: string) => void][])('a %o rule acts on its route once', async (fault, check) => {
+  store.faults.add({ ...fault, route: 'directory/countries', times: 1 } as FaultRule);
+  const other = await call('PUT', OTHER, { body: { email: 'a@example.com', template: 'email_reset' } });
+  expect(other.status).toBe(200);
+  const response = await fetch(store.url + FAULTED);
+  check(response, await response.text());
+  expect((await call('GET', FAULTED)).status).toBe(200);
+  expect(store.requests.filter((r) => r.route === 'directory/countries').map((r) => r.fault)).toEqual([fault.kind, null]);
+});
+
+test.each([
+  ['before-status', 'before-status'],
+  ['mid-body', 'mid-body'],
+] as const)('a drop rule (%s) destroys the connection', async (_name, when) => {
+  store.faults.add({ route: /^directory\//, kind: 'drop', when, times: 1 });
+  await expect(fetch(store.url + FAULTED).then((r) => r.text())).rejects.toThrow();
+});
+
+test('a delay answers late and a hang answers only after it is cleared; the first matching rule wins', async () => {
+  store.faults.add({ route: 'directory/*', kind: 'delay', ms: 120, times: 1 });
+  store.faults.add({ route: 'directory/*', kind: 'status', status: 500, times: 1 });
+  const started = Date.now();
+  expect((await call('GET', FAULTED)).status).toBe(200);
+  expect(Date.now() - started).toBeGreaterThanOrEqual(100);
+  expect((await call('GET', FAULTED)).status).toBe(500);
+
+  const hang = store.faults.add({ route: 'directory/countries', kind: 'hang' });
+  let settled = false;
+  const pending = call('GET', FAULTED).then((r) => ((settled = true), r.status));
+  await new Promise((resolve) => setTimeout(resolve, 80));
+  expect(settled).toBe(false);
+  hang.clear();
+  expect(await pending).toBe(200);
+});
+
+test('every address form reaches the same route; runs of "/" count as one', async () => {
+  for (const path of ['/en/rest/V1/directory/countries', '/rest/ar/V1/directory/countries', '/rest/V1/directory/countries', '//rest/V1//directory/countries', '//ar/rest/V1/directory/countries']) {
+    expect([path, (await call('GET', path)).status]).toEqual([path, 200]);
+  }
+  expect((await call('GET', '/ar/rest/V1/directory/countries')).body[0].full_name_locale).toBe('مصر');
+});
+
+test('CORS is open, JSON goes out with its charset, and an empty JSON body counts as no body', async () => {
+  const preflight = await fetch(`${store.url}/en/rest/V1/carts/mine`, { method: 'OPTIONS', headers: { origin: 'http://localhost:19006', 'access-control-request-method': 'POST' } });
+  expect(preflight.headers.get('access-control-allow-origin')).toBe('*');
+  expect(preflight.headers.get('access-control-expose-headers')).toContain('X-WP-Total');
+  const token = await signIn();
+  const response = await fetch(`${store.url}/en/rest/V1/carts/mine`, { method: 'POST', headers: { authorization: `Bearer ${token}`, 'content-type': 'application/json' } });
+  expect([response.status, response.headers.get('content-type'), await response.text()]).toEqual([200, 'application/json; charset=utf-8', '100']);
+});
+
+test('the request log keeps token kinds, never token values', async () => {
+  const token = await signIn();
+  await call('GET', '/en/rest/V1/customers/me', { token });
+  await call('GET', '/en/rest/V1/tarvela/categories', { token: INTEGRATION });
+  const logged = JSON.stringify(store.requests.entries);
+  expect(logged).not.toContain(token);
+  expect(logged).not.toContain(INTEGRATION);
+  expect(store.requests.filter((r) => r.route === 'customers/me')[0].token).toBe(1);
+});
