@@ -5,14 +5,16 @@ function colorFromHex(value: unknown): number {
   if (typeof value !== 'string') return OPAQUE_WHITE;
   let digits = value.toUpperCase().replace(/#/g, '');
   // Short form: each digit doubled, opaque (#fff is white, not an invisible colour).
-  if (digits.length === 3) digits = digits.replace(/./g, (digit) => digit + digit);
+  if (/^[0-9A-F]{3}$/.test(digits)) digits = digits.replace(/./g, (digit) => digit + digit);
   if (digits.length === 6) digits = `FF${digits}`;
   if (!/^[+-]?[0-9A-F]+$/.test(digits)) return OPAQUE_WHITE;
-  const magnitude = BigInt(`0x${digits.replace(/^[+-]/, '')}`);
+  const negative = digits.startsWith('-');
+  const magnitude = digits.replace(/^[+-]/, '').replace(/^0+/, '');
   // Beyond a 64-bit integer the text does not parse.
-  if (magnitude > 0x7fffffffffffffffn) return OPAQUE_WHITE;
-  const parsed = digits.startsWith('-') ? -magnitude : magnitude;
-  return Number(BigInt.asUintN(32, parsed));
+  if (magnitude.length > 16 || (magnitude.length === 16 && parseInt(magnitude[0], 16) >= 8)) return OPAQUE_WHITE;
+  // The colour keeps the low 32 bits (two's complement for a negative number).
+  const low = magnitude === '' ? 0 : parseInt(magnitude.slice(-8), 16);
+  return negative ? (0x100000000 - low) % 0x100000000 : low;
 }
 
 export class HexColor {
