@@ -7,6 +7,7 @@ import { stores } from '../../seed/retailer/stores';
 import { formatDay, formatStoreDate } from '../core/clock';
 import { MagentoError, noSuchEntity } from '../core/magento_error';
 import type { PhpQuery } from '../core/php_query';
+import type { RestContext } from '../core/rest_router';
 import { parseSearchCriteria, searchRecords } from '../core/search_criteria';
 import { langOfStoreId, type Lang } from '../core/store_address';
 import type { Category } from '../core/store_state';
@@ -238,7 +239,7 @@ export function retailerImageFiles(): ImageSpec[] {
 
 export const registerRetailerRoutes: RouteModule = ({ rest, runtime }) => {
   const seedTime = trackSeedTime(runtime);
-  const origin = (absoluteUrl: (path: string) => string) => absoluteUrl('').replace(/\/$/, '');
+  const origin = (ctx: RestContext) => ctx.runtime.origin(ctx.request);
 
   rest.define({
     method: 'GET',
@@ -256,13 +257,13 @@ export const registerRetailerRoutes: RouteModule = ({ rest, runtime }) => {
     method: 'GET',
     path: 'bannersliders/:sliderId',
     access: 'integration',
-    handler: (ctx) => bannerSliderAnswer(ctx.params.sliderId, origin(ctx.absoluteUrl), seedTime.at),
+    handler: (ctx) => bannerSliderAnswer(ctx.params.sliderId, origin(ctx), seedTime.at),
   });
   rest.define({
     method: 'GET',
     path: 'mobilecategoriesapi/mobilecategories',
     access: 'integration',
-    handler: (ctx) => headerCategoriesAnswer(ctx.lang, origin(ctx.absoluteUrl), ctx.state.categories),
+    handler: (ctx) => headerCategoriesAnswer(ctx.lang, origin(ctx), ctx.state.categories),
   });
   rest.define({
     method: 'GET',
@@ -281,12 +282,12 @@ export const registerRetailerRoutes: RouteModule = ({ rest, runtime }) => {
     path: 'cmsPage/:pageId',
     access: 'integration',
     resource: 'Magento_Cms::page',
-    handler: (ctx) => cmsPageAnswer(ctx.params.pageId, origin(ctx.absoluteUrl), seedTime.at),
+    handler: (ctx) => cmsPageAnswer(ctx.params.pageId, origin(ctx), seedTime.at),
   });
   rest.define({
     method: 'GET',
     path: 'mpStoreLocator/configupdate',
     access: 'integration',
-    handler: (ctx) => storeLocatorAnswer(typeof ctx.query.storeId === 'string' ? ctx.query.storeId : undefined, origin(ctx.absoluteUrl)),
+    handler: (ctx) => storeLocatorAnswer(typeof ctx.query.storeId === 'string' ? ctx.query.storeId : undefined, origin(ctx)),
   });
 };
