@@ -54,8 +54,10 @@ export class StoreBox {
     return this.values.has(key);
   }
 
+  /** Lists and maps come back as copies: changing one never changes the box behind a setter's back. */
   get(key: string): BoxValue | undefined {
-    return this.values.get(key);
+    const value = this.values.get(key);
+    return value !== null && typeof value === 'object' ? cloneValue(value) : value;
   }
 
   /** Stores a copy of the value; returns at once. */

@@ -1,7 +1,6 @@
 import type { ProductVariation } from '../../models/entities/product_variation';
 import { printError } from './logs';
 
-// eslint-disable-next-line @typescript-eslint/no-explicit-any
 export type EventClass<T> = abstract new (...args: any[]) => T;
 
 interface Subscription {

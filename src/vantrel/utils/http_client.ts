@@ -82,11 +82,23 @@ export function mapRequestFailure(error: unknown): unknown {
 }
 
 function decodeBody(bytes: Uint8Array): string {
+  if (typeof TextDecoder !== 'undefined') return new TextDecoder().decode(bytes);
   try {
     return utf8Decode(bytes);
   } catch {
-    return String.fromCharCode(...bytes);
+    // Not UTF-8: read it byte for byte rather than lose the reply.
+    let text = '';
+    for (let i = 0; i < bytes.length; i += 4096) text += String.fromCharCode(...bytes.subarray(i, i + 4096));
+    return text;
   }
+}
+
+function headersOf(response: Response): Record<string, string> {
+  const headers: Record<string, string> = {};
+  response.headers.forEach((value, name) => {
+    headers[name] = value;
+  });
+  return headers;
 }
 
 async function makeRequest(
@@ -109,7 +121,7 @@ async function makeRequest(
       statusCode: response.status,
       // Browsers and HTTP/2 carry no reason phrase.
       reasonPhrase: response.statusText || (response.status === 404 ? 'Not Found' : ''),
-      headers: Object.fromEntries(response.headers.entries()),
+      headers: headersOf(response),
       bodyBytes,
       body: decodeBody(bodyBytes),
     };

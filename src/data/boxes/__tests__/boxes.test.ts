@@ -346,6 +346,12 @@ describe('accessors', () => {
     expect(SecureStorage.instance.get('no-such-name')).toBe('');
   });
 
+  test('changing a list that was read leaves the box unchanged', () => {
+    UserBox.instance.orders = [{ id: 1 }];
+    UserBox.instance.orders.push({ id: 2 });
+    expect(UserBox.instance.orders).toEqual([{ id: 1 }]);
+  });
+
   test('a stored value of another kind fails the read', () => {
     SettingsBox.instance.box.put('language', 12);
     expect(() => SettingsBox.instance.languageCode).toThrow(TypeError);
