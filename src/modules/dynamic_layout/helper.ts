@@ -1,4 +1,5 @@
-/** Number readers shared by the configuration and layout records. */
+// Number readers shared by the configuration and layout records.
+
 const DECIMAL_REAL = /^[+-]?(\d+\.?\d*|\.\d+)([eE][+-]?\d+)?$/;
 const DECIMAL_INTEGER = /^[+-]?\d+$/;
 
@@ -17,7 +18,6 @@ export function parseDecimalInteger(text: string): number | undefined {
   const trimmed = text.trim();
   return DECIMAL_INTEGER.test(trimmed) ? Number(trimmed) : undefined;
 }
-
 
 export const Helper = {
   /**
