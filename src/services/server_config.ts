@@ -1,23 +1,18 @@
+import { ConfigType, type ConfigTypeMember } from '../common/config/config_type';
 import { isMissing, readText, textForm, type JsonMap } from '../common/json/json_readers';
 
-/** The back-end kinds the shop template knows, in declared order. */
-export const configTypes = [
-  'opencart', 'magento', 'shopify', 'presta', 'strapi', 'dokan', 'wcfm', 'listeo', 'listpro', 'mylisting',
-  'vendorAdmin', 'wordpress', 'delivery', 'woo', 'notion', 'bigCommerce', 'gpt', 'webview',
-] as const;
+type ConfigTypeName = ConfigTypeMember['name'];
 
-export type ConfigType = (typeof configTypes)[number];
-
-function configTypeOf(value: unknown): ConfigType {
-  const name = textForm(value).trim();
-  return configTypes.find((type) => type === name) ?? 'woo';
+/** The first kind whose name is the value's text form without surrounding blanks; `woo` otherwise. */
+function configTypeOf(value: unknown): ConfigTypeMember {
+  return ConfigType.byName(textForm(value).trim()) ?? ConfigType.woo;
 }
 
 /** The typed server section of the configuration: where the store is and what kind it is. */
 export class ServerConfig {
   static readonly instance = new ServerConfig();
 
-  private configuredType: ConfigType | undefined;
+  private configuredType: ConfigTypeMember | undefined;
   /** The store's base address, used to build image links. */
   url = '';
   multiVendorType = '';
@@ -30,15 +25,15 @@ export class ServerConfig {
     this.multiVendorType = readText(config, 'multiVendorType') ?? '';
   }
 
-  get type(): ConfigType {
+  get type(): ConfigTypeMember {
     if (this.configuredType === undefined) {
       throw new Error('ServerConfig.type was read before the server configuration was set');
     }
     return this.configuredType;
   }
 
-  private isOneOf(...types: ConfigType[]): boolean {
-    return types.includes(this.type);
+  private isOneOf(...names: ConfigTypeName[]): boolean {
+    return names.includes(this.type.name);
   }
 
   get isOpencart() { return this.isOneOf('opencart'); }
@@ -48,7 +43,7 @@ export class ServerConfig {
   get isListeoType() { return this.isOneOf('listeo'); }
   get isWooType() { return this.isOneOf('listeo', 'listpro', 'mylisting', 'dokan', 'wcfm', 'woo'); }
   get isVendorType() {
-    return this.isOneOf('wcfm', 'dokan') || (this.type === 'listeo' && this.multiVendorType === 'dokan');
+    return this.isOneOf('wcfm', 'dokan') || (this.isListeoType && this.multiVendorType === 'dokan');
   }
   get isVendorManagerType() { return this.isOneOf('vendorAdmin'); }
   get isWordPress() { return this.isOneOf('wordpress', 'gpt'); }

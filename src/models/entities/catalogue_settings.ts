@@ -1,16 +1,11 @@
-/**
- * The advanced-configuration switches the catalogue records read. Until the
- * configuration store is in place they answer the defaults of this app's
- * configuration; this is the one place to point at the store then.
- */
-const defaultConfigurableAttributeCodes = ['color', 'size'];
+import { kAdvanceConfig } from '../../common/config/configurations';
 
 /** "EnableBottomAddToCart": list cards may add variable products in one tap. */
 export function enableBottomAddToCart(): boolean {
-  return false;
+  return kAdvanceConfig().enableBottomAddToCart;
 }
 
-/** "EnableAttributesConfigurableProduct": the attribute codes a variant is chosen by. */
+/** "EnableAttributesConfigurableProduct": the attribute codes a variant is chosen by, in order. */
 export function configurableAttributeCodes(): string[] {
-  return [...defaultConfigurableAttributeCodes];
+  return kAdvanceConfig().enableAttributesConfigurableProduct;
 }

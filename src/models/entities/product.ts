@@ -328,7 +328,7 @@ export class Product {
 
   /** The product id inside a cart key: a variation part follows after "-", an options part after "+". */
   static cleanProductID(key: string): string {
-    if (ServerConfig.instance.type === 'notion') return key.slice(0, 36);
+    if (ServerConfig.instance.isNotion) return key.slice(0, 36);
     if (key.includes('+')) return Product.cleanProductID(key.slice(0, key.indexOf('+')));
     if (key.includes('-')) return key.slice(0, key.indexOf('-'));
     return key;

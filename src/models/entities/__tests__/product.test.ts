@@ -1,5 +1,7 @@
+import { Configurations } from '../../../common/config/configurations';
 import type { JsonMap } from '../../../common/json/json_readers';
 import { ServerConfig } from '../../../services/server_config';
+import { setDebugBuildForTests } from '../../../vantrel/utils/logs';
 import { AddonsOption } from '../addons_option';
 import { Attribute } from '../attribute';
 import { BookingModel } from '../booking_model';
@@ -241,6 +243,15 @@ describe('queries', () => {
     expect(Product.canBeAddedToCartFromList(product, enableBottomAddToCart)).toBe(expected);
   });
 
+  test('without a switch the configured "EnableBottomAddToCart" decides', () => {
+    new Configurations().setConfigurationValues({ advanceConfig: { EnableBottomAddToCart: true } });
+    try {
+      expect(Product.canBeAddedToCartFromList(listed({ type: 'variable' }))).toBe(true);
+    } finally {
+      Configurations.reset();
+    }
+  });
+
   test('distinctCategories keeps the first category of each name, in order', () => {
     const product = new Product();
     const [tv, tvAgain, audio] = [['1', 'TV'], ['2', 'TV'], ['3', 'Audio']].map(([id, name]) => new Category({ id, name }));
@@ -258,6 +269,10 @@ describe('queries', () => {
 });
 
 describe('Magento product reader', () => {
+  // Dropped blocks are logged in debug builds only; keep the test output quiet.
+  beforeAll(() => setDebugBuildForTests(false));
+  afterAll(() => setDebugBuildForTests(null));
+
   const block = { website_ids: [1], category_links: [{ position: 0, category_id: '41' }], mp_files: [] };
   const labelRule = { id: 2, name: 'Sale', enabled: 1, label_image: 'http://shop/sale.png', priority: 0 };
 

@@ -1,4 +1,5 @@
 import { fixedClock } from '../../../common/clock/clock';
+import { Configurations } from '../../../common/config/configurations';
 import { JsonFormatError, JsonTypeError, type JsonMap } from '../../../common/json/json_readers';
 import { ServerConfig } from '../../../services/server_config';
 import { Attribute } from '../attribute';
@@ -72,6 +73,15 @@ describe('Magento child reader', () => {
       { id: 60, name: 'size', option: '60' },
     ]);
     expect(variation.attributeMap.color).toBe(variation.attributes[0]);
+  });
+
+  test('the configured attribute codes decide which attributes a child gets', () => {
+    new Configurations().setConfigurationValues({ advanceConfig: { EnableAttributesConfigurableProduct: ['size'] } });
+    try {
+      expect(readChild(child({}, { color: '49', size: '60' })).attributes.map(String)).toEqual(['size60']);
+    } finally {
+      Configurations.reset();
+    }
   });
 
   test.each([
