@@ -1,0 +1,47 @@
+import http from 'node:http';
+import type { AddressInfo } from 'node:net';
+import { startDemoStore, type DemoStore } from '../../../../demo-store/src/start_demo_store';
+import { ApiClientBloc } from '../api_client_bloc';
+import { DioClientImpl, type RetailerClientOptions } from '../dio_client_impl';
+import { NodeHttpTransport } from '../transport/node_http_transport';
+
+/** A client on Node networking, with time-outs short enough for tests. */
+export function testClient(options: Partial<RetailerClientOptions> = {}) {
+  const bloc = new ApiClientBloc();
+  const client = new DioClientImpl(bloc, {
+    transport: new NodeHttpTransport(),
+    options: { connectTimeout: 300, receiveTimeout: 300, sendTimeout: 300, ...options },
+  });
+  return { bloc, client };
+}
+
+export async function withDemoStore(): Promise<{ store: DemoStore; root: string }> {
+  const store = await startDemoStore({ port: 0 });
+  return { store, root: `${store.url}/` };
+}
+
+export interface SeenRequest {
+  method: string;
+  url: string;
+  headers: http.IncomingHttpHeaders;
+}
+
+/** A bare server for the answers the demo store has no switch for, recording raw requests. */
+export async function startRawServer(handler: (request: http.IncomingMessage, response: http.ServerResponse) => void) {
+  const seen: SeenRequest[] = [];
+  const server = http.createServer((request, response) => {
+    seen.push({ method: request.method ?? '', url: request.url ?? '', headers: request.headers });
+    handler(request, response);
+  });
+  await new Promise<void>((resolve) => server.listen(0, '127.0.0.1', resolve));
+  const { port } = server.address() as AddressInfo;
+  return {
+    url: `http://127.0.0.1:${port}`,
+    seen,
+    close: () =>
+      new Promise<void>((resolve) => {
+        server.closeAllConnections();
+        server.close(() => resolve());
+      }),
+  };
+}
