@@ -14,8 +14,12 @@ export class PhoneLinkLauncher implements LinkLauncher {
       await WebBrowser.openBrowserAsync(url);
       return true;
     }
-    if (!isWebLink(url) && !(await Linking.canOpenURL(url))) return false;
-    await Linking.openURL(url);
-    return true;
+    // Android answers canOpenURL only for declared schemes, so try the link itself.
+    try {
+      await Linking.openURL(url);
+      return true;
+    } catch {
+      return false;
+    }
   }
 }
