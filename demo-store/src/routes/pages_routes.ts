@@ -1,7 +1,7 @@
 import type { FastifyReply } from 'fastify';
 import { blogEntries } from '../../seed/blog/blog_posts';
 import type { Lang } from '../core/store_address';
-import type { Product } from '../core/store_state';
+import type { Category, Product } from '../core/store_state';
 import { escapeHtml, htmlPage, plainText } from '../pages/page_html';
 import { simplePdf } from '../pages/simple_pdf';
 import type { RouteModule } from './index';
@@ -26,6 +26,14 @@ export function productPage(lang: Lang, product: Product, origin: string): strin
       `<p class="description">${escapeHtml(plainText(product.shortDescription[lang] || product.description[lang]))}</p></main>`,
     head,
   );
+}
+
+export function categoryPage(lang: Lang, category: Category, products: Product[], origin: string): string {
+  const rows = products
+    .filter((product) => product.visibility === 4 && product.categoryIds.includes(category.id))
+    .map((product) => `<li><a href="${origin}/${lang}/${escapeHtml(product.urlKey)}">${escapeHtml(product.name[lang])}</a></li>`)
+    .join('');
+  return htmlPage(lang, category.name[lang], `<h1>${escapeHtml(category.name[lang])}</h1><ul class="products">${rows}</ul>`);
 }
 
 export function contactPage(lang: Lang): string {
@@ -80,8 +88,11 @@ export const registerPagesRoutes: RouteModule = ({ app, runtime }) => {
     app.get(`/${lang}/:urlKey`, async (request, reply) => {
       const urlKey = (request.params as { urlKey: string }).urlKey.replace(/\.html$/, '');
       const product = products().find((candidate) => candidate.urlKey === urlKey && candidate.visibility === 4);
-      if (!product) return sendHtml(reply, notFoundPage(lang), 404);
-      return sendHtml(reply, productPage(lang, product, runtime.origin(request)));
+      if (product) return sendHtml(reply, productPage(lang, product, runtime.origin(request)));
+      // Header categories link their listing as "<url key>.html".
+      const category = runtime.state.categories.find((candidate) => candidate.urlKey === urlKey && candidate.isActive);
+      if (category) return sendHtml(reply, categoryPage(lang, category, products(), runtime.origin(request)));
+      return sendHtml(reply, notFoundPage(lang), 404);
     });
   }
 

@@ -90,8 +90,11 @@ describe('pages', () => {
     expect(html).not.toContain('<script');
   });
 
-  test('an unknown URL key is a 404 page', async () => {
+  test('an unknown URL key is a 404 page; a header category link opens its listing', async () => {
     expect((await fetch(`${store.url}/en/no-such-product`)).status).toBe(404);
+    const listing = await fetchBytes(`${store.url}/ar/kettles.html`);
+    expect(listing.status).toBe(200);
+    expect(listing.body.toString('utf8')).toContain('الغلايات');
   });
 
   test('the attachment opens as a PDF; an unknown file id is a 404', async () => {
