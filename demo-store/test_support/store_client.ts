@@ -9,7 +9,6 @@ export interface Answer {
   status: number;
   statusText: string;
   // Tests read answers of many shapes.
-  // eslint-disable-next-line @typescript-eslint/no-explicit-any
   body: any;
   headers: Headers;
 }
