@@ -5,8 +5,13 @@
  *
  * JSON cannot tell 3 from 3.0, so "integer" means a number without a fraction.
  */
-export type JsonMap = Record<string, unknown>;
+import { isInteger, isMap, isMissing, kindOf, type JsonMap } from '../config/reading_rules';
 
+// The rules shared with the configuration records: what counts as missing, a map,
+// the text form of a value, and a map written with null for its empty entries.
+export { isMap, isMissing, kindOf, noneAsNull, optTextForm, textForm, type JsonMap } from '../config/reading_rules';
+
+/** A present value of another kind than the reader expects. */
 export class JsonTypeError extends TypeError {
   constructor(
     readonly key: string,
@@ -29,24 +34,6 @@ export class JsonFormatError extends Error {
   }
 }
 
-export function kindOf(value: unknown): string {
-  if (value === null || value === undefined) return 'nothing';
-  if (Array.isArray(value)) return 'a list';
-  if (typeof value === 'number') return Number.isInteger(value) ? 'an integer' : 'a real number';
-  if (typeof value === 'string') return 'a text';
-  if (typeof value === 'boolean') return 'a boolean';
-  if (typeof value === 'object') return 'a map';
-  return typeof value;
-}
-
-export function isMissing(value: unknown): value is null | undefined {
-  return value === null || value === undefined;
-}
-
-export function isMap(value: unknown): value is JsonMap {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
-
 // A present value of the expected kind, or a JsonTypeError.
 
 export function expectText(value: unknown, key: string): string {
@@ -55,7 +42,7 @@ export function expectText(value: unknown, key: string): string {
 }
 
 export function expectInt(value: unknown, key: string): number {
-  if (typeof value !== 'number' || !Number.isInteger(value)) throw new JsonTypeError(key, 'an integer', value);
+  if (!isInteger(value)) throw new JsonTypeError(key, 'an integer', value);
   return value;
 }
 
@@ -116,18 +103,6 @@ export function requireMap(map: JsonMap, key: string): JsonMap {
   return expectMap(map[key], key);
 }
 
-/** The value as it comes, turned into text; a missing value gives "null". */
-export function textForm(value: unknown): string {
-  if (isMissing(value)) return 'null';
-  if (typeof value === 'object') return JSON.stringify(value);
-  return String(value);
-}
-
-/** The text form, with a missing value staying missing. */
-export function optTextForm(value: unknown): string | undefined {
-  return isMissing(value) ? undefined : textForm(value);
-}
-
 const decimalPattern = /^[+-]?(\d+\.?\d*|\.\d+)([eE][+-]?\d+)?$/;
 const integerPattern = /^[+-]?\d+$/;
 
@@ -159,9 +134,3 @@ export function guarded(read: () => void, onFailure?: (error: unknown) => void):
   }
 }
 
-/** The map written with every undefined entry as null, so that each key is kept. */
-export function withNulls(map: JsonMap): JsonMap {
-  const result: JsonMap = {};
-  for (const [key, value] of Object.entries(map)) result[key] = value === undefined ? null : value;
-  return result;
-}

@@ -1,4 +1,4 @@
-import { parseInteger, readInt, readText, requireText, withNulls, type JsonMap } from '../../common/json/json_readers';
+import { parseInteger, readInt, readText, requireText, noneAsNull, type JsonMap } from '../../common/json/json_readers';
 
 /** One attribute value of a variation: the attribute's name or code and the chosen option. */
 export class Attribute {
@@ -24,7 +24,7 @@ export class Attribute {
   }
 
   toJson(): JsonMap {
-    return withNulls({ id: this.id, name: this.name, option: this.option });
+    return noneAsNull({ id: this.id, name: this.name, option: this.option });
   }
 
   /** The name directly followed by the option; the variant picker compares values by it. */

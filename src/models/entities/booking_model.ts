@@ -1,5 +1,5 @@
 import { parseDateTimeText } from '../../common/extensions/date_time_text';
-import { readInt, readMapList, readText, withNulls, type JsonMap } from '../../common/json/json_readers';
+import { readInt, readMapList, readText, noneAsNull, type JsonMap } from '../../common/json/json_readers';
 import { StaffBookingModel } from './staff_booking_model';
 
 /** The booked slot of a booking product. */
@@ -29,7 +29,7 @@ export class BookingModel {
 
   toJson(): JsonMap {
     const staffs = this.staffs.length > 0 && this.staffs[0] !== undefined ? this.staffs : [];
-    return withNulls({
+    return noneAsNull({
       month: this.month,
       day: this.day,
       year: this.year,

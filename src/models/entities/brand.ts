@@ -1,4 +1,4 @@
-import { guarded, readMap, readText, textForm, withNulls, type JsonMap } from '../../common/json/json_readers';
+import { guarded, readMap, readText, textForm, noneAsNull, type JsonMap } from '../../common/json/json_readers';
 
 /** A product brand. */
 export class Brand {
@@ -24,7 +24,7 @@ export class Brand {
 
   /** Writes the logo as plain text, which `fromJson` (expecting {"src"}) does not read back. */
   toJson(): JsonMap {
-    return withNulls({
+    return noneAsNull({
       id: this.id,
       name: this.name,
       slug: this.slug,

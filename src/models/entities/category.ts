@@ -9,7 +9,7 @@ import {
   readText,
   requireText,
   textForm,
-  withNulls,
+  noneAsNull,
   type JsonMap,
 } from '../../common/json/json_readers';
 import { kDefaultImage } from './placeholder_image';
@@ -86,7 +86,7 @@ export class Category {
   }
 
   toJson(): JsonMap {
-    return withNulls({ id: this.id, name: this.name, parent: this.parent, image: { src: this.image ?? null } });
+    return noneAsNull({ id: this.id, name: this.name, parent: this.parent, image: { src: this.image ?? null } });
   }
 
   get isRoot(): boolean {

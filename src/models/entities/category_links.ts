@@ -1,4 +1,4 @@
-import { readInt, readText, withNulls, type JsonMap } from '../../common/json/json_readers';
+import { readInt, readText, noneAsNull, type JsonMap } from '../../common/json/json_readers';
 
 /** One category a product is assigned to. */
 export class CategoryLinks {
@@ -13,6 +13,6 @@ export class CategoryLinks {
   }
 
   toJson(): JsonMap {
-    return withNulls({ position: this.position, category_id: this.categoryId });
+    return noneAsNull({ position: this.position, category_id: this.categoryId });
   }
 }

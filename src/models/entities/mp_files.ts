@@ -1,4 +1,4 @@
-import { readText, withNulls, type JsonMap } from '../../common/json/json_readers';
+import { readText, noneAsNull, type JsonMap } from '../../common/json/json_readers';
 
 /** A file attached to a product. */
 export class MpFiles {
@@ -15,6 +15,6 @@ export class MpFiles {
   }
 
   toJson(): JsonMap {
-    return withNulls({ file_id: this.fileId, file_name: this.fileName, file_icon: this.fileIcon });
+    return noneAsNull({ file_id: this.fileId, file_name: this.fileName, file_icon: this.fileIcon });
   }
 }

@@ -4,7 +4,7 @@ import {
   readList,
   readText,
   textForm,
-  withNulls,
+  noneAsNull,
   type JsonMap,
 } from '../../common/json/json_readers';
 
@@ -47,7 +47,7 @@ export class ProductAttribute {
   }
 
   toJson(): JsonMap {
-    return withNulls({
+    return noneAsNull({
       id: this.id,
       name: this.name,
       label: this.label,

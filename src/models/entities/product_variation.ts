@@ -13,7 +13,7 @@ import {
   requireBool,
   requireMap,
   textForm,
-  withNulls,
+  noneAsNull,
   type JsonMap,
 } from '../../common/json/json_readers';
 import { ServerConfig } from '../../services/server_config';
@@ -86,7 +86,7 @@ export class ProductVariation {
   }
 
   toJson(): JsonMap {
-    return withNulls({
+    return noneAsNull({
       id: this.id,
       sku: this.sku,
       price: this.price,

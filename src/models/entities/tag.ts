@@ -1,4 +1,4 @@
-import { guarded, optTextForm, readInt, readText, withNulls, type JsonMap } from '../../common/json/json_readers';
+import { guarded, optTextForm, readInt, readText, noneAsNull, type JsonMap } from '../../common/json/json_readers';
 
 /** A product tag. */
 export class Tag {
@@ -22,7 +22,7 @@ export class Tag {
   }
 
   toJson(): JsonMap {
-    return withNulls({ id: this.id, name: this.name, slug: this.slug, description: this.description, count: this.count });
+    return noneAsNull({ id: this.id, name: this.name, slug: this.slug, description: this.description, count: this.count });
   }
 
   toString(): string {
