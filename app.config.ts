@@ -1,4 +1,5 @@
 import type { ExpoConfig } from 'expo/config';
+import { readDeploymentFile } from './src/common/config/deployment_file';
 
 // Name and identifiers are deployment settings; the fallbacks are the demo build's.
 const name = process.env.EXPO_PUBLIC_APP_NAME ?? 'TARvela';
@@ -13,6 +14,8 @@ const config: ExpoConfig = {
   ios: { bundleIdentifier: bundleId, supportsTablet: true },
   android: { package: bundleId },
   web: { bundler: 'metro', output: 'single' },
+  // The untracked deployment.json, read when the app is built.
+  extra: { deployment: readDeploymentFile(__dirname) },
 };
 
 export default config;
