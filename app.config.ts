@@ -1,5 +1,6 @@
 import type { ExpoConfig } from 'expo/config';
-import { readDeploymentFile } from './src/common/config/deployment_file';
+// eslint-disable-next-line @typescript-eslint/no-require-imports
+const { readDeploymentFile } = require('./src/common/config/deployment_file.js') as typeof import('./src/common/config/deployment_file');
 
 // Name and identifiers are deployment settings; the fallbacks are the demo build's.
 const name = process.env.EXPO_PUBLIC_APP_NAME ?? 'TARvela';

@@ -1,0 +1,1 @@
+export function readDeploymentFile(projectRoot: string): Record<string, string>;
