@@ -5,3 +5,7 @@ require('react-native-gesture-handler/jestSetup');
 jest.mock('@react-native-async-storage/async-storage', () =>
   require('@react-native-async-storage/async-storage/jest/async-storage-mock'),
 );
+
+// The React Native test setup replaces fetch with a stub; tests talk to the real demo store instead.
+const realFetch = (globalThis as unknown as { originalfetch?: typeof fetch }).originalfetch;
+if (realFetch) globalThis.fetch = realFetch;
