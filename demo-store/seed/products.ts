@@ -276,12 +276,13 @@ export function seedProducts(categories: Category[], now: number): Product[] {
   // A few more close to running out.
   byId(1020).qty = 3;
   byId(1051).qty = 2;
+  byId(1027).qty = 0;
 
   for (const def of CONFIGURABLES) {
     const brand = BRANDS[def.brand];
     const k = def.id - 1000;
     const name = { en: def.en, ar: def.ar };
-    const created = now - (k * 3 + 1) * DAY - 7_200_000;
+    const created = now - ((def.id - 1100) / 10 * 37 + 11) * DAY - 7_200_000;
     const parent: Product = {
       ...baseProduct(categories, { id: def.id, sku: def.sku, categoryId: def.categoryId, brandIndex: def.brand, name, price: 0, features: [FEATURE.smart], energy: false }, k, now),
       type: 'configurable',

@@ -3,7 +3,7 @@ import { MagentoError, requiredField } from '../core/magento_error';
 import type { DemoRuntime } from '../core/runtime';
 import type { Cart, CheckoutAddress, Order } from '../core/store_state';
 import { PAYMENT_METHODS } from '../../seed/checkout_config';
-import { findGovernorate } from '../../seed/regions';
+import { findGovernorate, GOVERNORATES } from '../../seed/regions';
 import { cartTotals, pricedLines, shippingRates } from './cart_logic';
 
 function str(value: unknown): string {
@@ -14,20 +14,29 @@ function str(value: unknown): string {
 export function readCheckoutAddress(raw: unknown): CheckoutAddress {
   const a: any = raw && typeof raw === 'object' ? raw : {};
   const cityAttr = Array.isArray(a.custom_attributes) ? a.custom_attributes.find((c: { attribute_code?: string }) => c?.attribute_code === 'city_id') : undefined;
-  const regionId = str(a.region_id) === '' ? null : Number(a.region_id);
+  let regionId = str(a.region_id) === '' ? null : Number(a.region_id);
+  // Some forms send only the governorate's name.
+  if (regionId === null || !Number.isFinite(regionId)) regionId = governorateByName(str(a.region)) ?? null;
   return {
     firstname: str(a.firstname),
     lastname: str(a.lastname),
     street: (Array.isArray(a.street) ? a.street : [a.street]).map(str).filter(Boolean),
     city: str(a.city),
     cityId: str(cityAttr?.value),
-    regionId: Number.isFinite(regionId) ? regionId : null,
+    regionId,
     region: str(a.region) || (findGovernorate(regionId)?.name.en ?? ''),
     postcode: str(a.postcode),
     countryId: str(a.country_id) || 'EG',
     telephone: str(a.telephone),
     email: str(a.email),
   };
+}
+
+function governorateByName(name: string): number | undefined {
+  const wanted = name.toLowerCase();
+  if (!wanted) return undefined;
+  const found = GOVERNORATES.find((g) => g.name.en.toLowerCase() === wanted || g.name.ar === name);
+  return found ? Number(found.id) : undefined;
 }
 
 export function paymentMethodsFor(cart: Cart) {
@@ -63,7 +72,7 @@ export function placeOrder(runtime: DemoRuntime, cart: Cart, input: PlaceOrderIn
     throw new MagentoError(400, 'The mobile number of this order has not been verified.');
   }
   const billing = input.billing && input.billing.street.length ? input.billing : (cart.billingAddress ?? cart.shippingAddress);
-  const email = customer?.email ?? (input.email || billing.email || cart.guestEmail || '');
+  const email = customer?.email ?? (input.email || '');
   if (!email) throw requiredField('email');
   const totals = cartTotals(state, cart, now);
   const rate = shippingRates(state, cart, cart.shippingAddress.regionId, now).find((r) => r.carrier_code === cart.shippingMethod!.carrier);

@@ -50,8 +50,9 @@ function paymentInformation(cartOf: CartOf, guest: boolean) {
     const cart = cartOf(ctx);
     const body = ctx.body ?? {};
     const billing = body.billing_address ? readCheckoutAddress(body.billing_address) : null;
-    const email = typeof body.email === 'string' && body.email ? body.email : (billing?.email ?? '');
-    if (guest && !email && !cart.guestEmail) throw requiredField('email');
+    // A guest names the e-mail at the top level or in the billing address.
+    const email = typeof body.email === 'string' && body.email.trim() ? body.email.trim() : (billing?.email ?? '');
+    if (guest && !email) throw requiredField('email');
     // "additional_data" and unknown keys are ignored: no method here takes card data.
     const order = placeOrder(ctx.runtime, cart, {
       methodCode: String(body.paymentMethod?.method ?? ''),

@@ -32,7 +32,11 @@ export function registerPaymentPageRoutes({ app, runtime }: RouteDeps): void {
     if (action === 'abort') return reply.redirect(`${origin}/payment/cancel`, 302);
     if (action !== 'pay' && action !== 'decline') return page(reply, 'Unknown action', '<p>Unknown action.</p>', 404);
     try {
-      const order = placeOrder(runtime, cart, { methodCode: CARD_METHOD, status: action === 'pay' ? 'processing' : 'pending_payment' });
+      const order = placeOrder(runtime, cart, {
+        methodCode: CARD_METHOD,
+        status: action === 'pay' ? 'processing' : 'pending_payment',
+        email: cart.guestEmail ?? cart.billingAddress?.email,
+      });
       const target = action === 'pay' ? `checkout/onepage/success/order_id/${order.entityId}` : `payment/fail/order_id/${order.entityId}`;
       return reply.redirect(`${origin}/${target}`, 302);
     } catch (error) {

@@ -1,0 +1,183 @@
+import { openStore, DEMO_CUSTOMERS, INTEGRATION, type Caller } from '../test_support/store_client';
+import type { DemoStore } from '../src/start_demo_store';
+
+let store: DemoStore;
+let call: Caller;
+let signIn: (who?: 'demo' | 'second' | 'third') => Promise<string>;
+beforeAll(async () => {
+  ({ store, call, signIn } = await openStore());
+});
+afterAll(() => store.close());
+beforeEach(() => store.reset());
+
+const S = '/en/rest/V1/';
+const NEW_NUMBER = '+201119876543';
+
+describe('one-time codes', () => {
+  const validate = (token: string, mobile_number = NEW_NUMBER) => call('POST', '/rest/V1/orderverify/validatemobile', { token, body: { mobile_number } });
+  const verify = (token: string, otp: string) => call('POST', '/rest/V1/orderverify/verifyotp', { token, body: { otp } });
+  const wrong = (code: string) => (code === '0000' ? '1111' : '0000');
+
+  test.each([
+    ['a verified number answers true without a code', async (t: string) => expect((await validate(t, '+201001234567')).body).toEqual({ success: true, message: expect.any(String), resend_after: 0 })],
+    ['a number of another form is refused', async (t: string) => expect((await validate(t, '01119876543')).status).toBe(400)],
+    ['no pending code answers 400', async (t: string) => expect((await verify(t, '1234')).status).toBe(400)],
+    ['a wrong code answers false', async (t: string) => {
+      await validate(t);
+      expect((await verify(t, wrong(store.outbox.last('sms')!.code!))).body.success).toBe(false);
+    }],
+    ['five wrong tries void the code', async (t: string) => {
+      await validate(t);
+      const code = store.outbox.last('sms')!.code!;
+      for (let i = 0; i < 5; i += 1) await verify(t, wrong(code));
+      expect((await verify(t, code)).body.success).toBe(false);
+    }],
+    ['a code is void after 5 minutes', async (t: string) => {
+      await validate(t);
+      store.clock.advance(5 * 60_000 + 1);
+      expect((await verify(t, store.outbox.last('sms')!.code!)).body.success).toBe(false);
+    }],
+    ['a new code comes no sooner than resend_after', async (t: string) => {
+      await validate(t);
+      store.clock.advance(20_000);
+      expect((await call('POST', '/rest/V1/orderverify/resend', { token: t })).body).toEqual({ success: false, message: expect.any(String), resend_after: 40 });
+      store.clock.advance(41_000);
+      expect((await call('POST', '/rest/V1/orderverify/resend', { token: t })).body.resend_after).toBe(60);
+      expect(store.outbox.messages.filter((m) => m.channel === 'sms')).toHaveLength(2);
+    }],
+  ])('%s', async (_name, run) => {
+    await run(await signIn());
+  });
+});
+
+test.each([
+  ['a day that is not offered', { delivery_day: '2000-01-01', delivery_hours_from: 9, delivery_minutes_from: '00', delivery_hours_to: 12, delivery_minutes_to: '00' }, 400],
+  ['hours outside every slot', { delivery_hours_from: 6, delivery_minutes_from: '00', delivery_hours_to: 8, delivery_minutes_to: '00' }, 400],
+  ['a slot on the half hour', { delivery_hours_from: 15, delivery_minutes_from: '30', delivery_hours_to: 18, delivery_minutes_to: '45' }, 200],
+])('a delivery slot with %s answers %i', async (_name, data, status) => {
+  const token = await signIn();
+  const rules = (await call('GET', '//rest/V1/delivery_date/100/0', { token: INTEGRATION })).body;
+  expect(rules[0].day_limits).toHaveLength(6);
+  const body = { address: {}, deliveryDateData: { delivery_day: rules[0].day_limits[0].date, delivery_comment: '', ...data } };
+  expect((await call('POST', '/rest/V1/carts/100/delivery-date', { token, body })).status).toBe(status);
+});
+
+test('a guest checkout needs an e-mail, then places a pending order', async () => {
+  const masked = (await call('POST', `${S}guest-carts`)).body;
+  const G = `${S}guest-carts/${masked}`;
+  await call('POST', `${G}/items`, { body: { cartItem: { sku: 'IR-TAR-150', qty: 1, quote_id: masked } } });
+  const address = { region: 'Giza', country_id: 'EG', region_id: '', street: ['2 Test Road'], postcode: '', city: 'Dokki', firstname: 'Gia', lastname: 'Guest', telephone: '01000000000' };
+  expect((await call('POST', `${G}/estimate-shipping-methods`, { body: { address } })).body[0]).toMatchObject({ carrier_code: 'flatrate', amount: 50 });
+  expect((await call('POST', `${G}/estimate-shipping-methods`, { body: { address: { ...address, region: 'South Sinai' } } })).body).toEqual([]);
+  await call('POST', `${G}/shipping-information`, {
+    body: { addressInformation: { shipping_address: address, billing_address: address, shipping_carrier_code: 'flatrate', shipping_method_code: 'flatrate' } },
+  });
+  const payment = { paymentMethod: { method: 'cashondelivery' }, billing_address: address, firstname: 'Gia', lastname: 'Guest' };
+  expect((await call('POST', `${G}/payment-information`, { body: payment })).body).toEqual({
+    message: '"%fieldName" is required. Enter and try again.',
+    parameters: { fieldName: 'email' },
+  });
+  expect((await call('POST', `${G}/payment-information`, { body: { ...payment, paymentMethod: { method: 'stripe' }, email: 'g@example.com' } })).body.message).toBe(
+    'The requested Payment Method is not available.',
+  );
+  const placed = await call('POST', `${G}/payment-information`, { body: { ...payment, email: 'g@example.com' } });
+  expect(placed.body).toMatch(/^\d+$/);
+  expect((await call('GET', G)).status).toBe(404);
+});
+
+test('an order is cancelled by its owner only while pending, with the reason kept', async () => {
+  const token = await signIn();
+  const cancel = () => call('POST', `${S}tarvela/cancelorder`, { token, body: { data: { order_id: 1, order_cancel_reason: 'Changed my mind', customer_name: 'X', customer_email: 'x@example.com' } } });
+  expect((await cancel()).body).toBe(true);
+  const order = (await call('GET', `${S}orders/1`, { token })).body;
+  expect(order.status).toBe('canceled');
+  expect(order.status_histories.at(-1).comment).toContain('Changed my mind');
+  expect((await cancel()).status).toBe(400);
+});
+
+test('orders page through 20 at a time, oldest first without a direction', async () => {
+  const token = await signIn();
+  const page = async (n: number) =>
+    (
+      await call(
+        'GET',
+        `${S}orders?searchCriteria[filter_groups][0][filters][0][field]=customer_email&searchCriteria[filter_groups][0][filters][0][value]=${DEMO_CUSTOMERS.demo.email}&searchCriteria[filter_groups][0][filters][0][condition_type]=eq&searchCriteria[currentPage]=${n}&searchCriteria[sortOrders][1][field]=created_at&searchCriteria[pageSize]=20&dummy=1`,
+        { token },
+      )
+    ).body;
+  const [first, second, third] = [await page(1), await page(2), await page(3)];
+  expect([first.items.length, second.items.length, third.items.length, third.total_count]).toEqual([20, 2, 0, 22]);
+  const dates = [...first.items, ...second.items].map((o: { created_at: string }) => o.created_at);
+  expect(dates).toEqual([...dates].sort());
+  expect(new Set(first.items.map((o: { status: string }) => o.status)).size).toBeGreaterThanOrEqual(11);
+});
+
+test('the wishlist keeps one entry per product and removing is always true', async () => {
+  const token = await signIn();
+  const list = async () => (await call('GET', `${S}wishlist?customerId=1`, { token })).body.map((e: { product_id: number }) => e.product_id);
+  expect(await list()).toEqual([1003, 1014, 1016]);
+  expect((await call('GET', `${S}wishlist`, { token })).body.find((e: { product_id: number }) => e.product_id === 1014).is_in_stock).toBe(false);
+  await call('POST', `${S}wishlist`, { token, body: { customerId: 1, itemId: 1020 } });
+  await call('POST', `${S}wishlist`, { token, body: { itemId: 1020 } });
+  expect(await list()).toEqual([1003, 1014, 1016, 1020]);
+  expect((await call('POST', `${S}wishlist`, { token, body: { itemId: 9999 } })).status).toBe(404);
+  expect((await call('DELETE', `${S}wishlist/1003?customerId=1`, { token })).body).toBe(true);
+  expect((await call('DELETE', `${S}wishlist/1003`, { token })).body).toBe(true);
+  expect(await list()).toEqual([1014, 1016, 1020]);
+});
+
+describe('address book', () => {
+  const address = { first_name: 'Nour', last_name: 'Fathy', street: ['9 New Street'], city: 'Dokki', city_id: '110201', region_id: '1102', region: 'Giza', postcode: '', country_id: 'EG', telephone: '01001234567' };
+
+  test.each([
+    ['a missing telephone', { telephone: '' }],
+    ['a city of another governorate', { city_id: '110101' }],
+    ['a missing street', { street: [] }],
+  ])('a new address with %s answers 400', async (_name, change) => {
+    const token = await signIn();
+    const answer = await call('POST', `${S}customeraddressapi/updateAddresses`, { token, body: { customerData: { id: 1, billingAddress: { ...address, ...change } } } });
+    expect(answer.status).toBe(400);
+  });
+
+  test('a default flag moves the default; deleting the default clears it', async () => {
+    const token = await signIn();
+    const saved = await call('POST', `${S}customeraddressapi/updateAddresses`, { token, body: { customerData: { id: 1, billingAddress: { ...address, is_default_shipping: true } } } });
+    expect(saved.body).toMatchObject({ city: 'Dokki', default_shipping: true, custom_attributes: [{ attribute_code: 'city_id', value: '110201' }] });
+    expect((await call('GET', `${S}customers/me`, { token })).body.default_shipping).toBe(String(saved.body.id));
+    await call('POST', `${S}customeraddressapi/editAddresses`, { token, body: { customerData: { id: 1, address_id: 2, address: { ...address, city: 'Haram', city_id: '110205' } } } });
+    expect((await call('DELETE', `${S}addresses/${saved.body.id}`, { token })).body).toBe(true);
+    const me = (await call('GET', `${S}customers/me`, { token })).body;
+    expect(me.default_shipping).toBeUndefined();
+    expect(me.addresses.map((a: { city: string }) => a.city)).toEqual(['Nasr City', 'Haram']);
+    expect((await call('POST', `${S}customeraddressapi/editAddresses`, { token, body: { customerData: { id: 1, address_id: -1, address } } })).status).toBe(404);
+  });
+});
+
+test('password changes need the current password and a strong new one', async () => {
+  const token = await signIn();
+  const change = (currentPassword: string, newPassword: string) => call('PUT', `${S}customers/me/password?customerId=2`, { token, body: { currentPassword, newPassword } });
+  expect((await change('wrong', 'Brand#New1')).body.message).toBe("The password doesn't match this account. Verify the password and try again.");
+  expect((await change(DEMO_CUSTOMERS.demo.password, 'weak')).status).toBe(400);
+  expect((await change(DEMO_CUSTOMERS.demo.password, 'Brand#New1')).body).toBe(true);
+  expect((await call('POST', `${S}integration/customer/token`, { body: { username: DEMO_CUSTOMERS.demo.email, password: 'Brand#New1' } })).status).toBe(200);
+});
+
+test.each([
+  ['an account e-mail', DEMO_CUSTOMERS.demo.email, 'email_reset', 200, 1],
+  ['an unknown e-mail', 'nobody@example.com', 'email_reset', 200, 0],
+  ['a malformed e-mail', 'not-an-email', 'email_reset', 400, 0],
+  ['another template', DEMO_CUSTOMERS.demo.email, 'other', 400, 0],
+])('a password reset for %s answers %i', async (_name, email, template, status, mails) => {
+  expect((await call('PUT', `${S}customers/password`, { body: { email, template } })).status).toBe(status);
+  expect(store.outbox.messages.filter((m) => m.channel === 'mail')).toHaveLength(mails);
+});
+
+test('a posted review waits for approval and is not listed', async () => {
+  const path = `${S}products/skuwithslash/reviews?sku=KT-QAM%2F200`;
+  const before = (await call('GET', path, { token: INTEGRATION })).body.length;
+  const review = { title: 'Nice', detail: 'Boils fast', nickname: 'Tester', ratings: [{ rating_name: 'Your Rating', value: 5 }], review_entity: 'product', review_status: 1, entity_pk_value: '1044' };
+  expect((await call('POST', `${S}reviews`, { token: INTEGRATION, body: { review } })).status).toBe(200);
+  expect((await call('GET', path, { token: INTEGRATION })).body).toHaveLength(before);
+  expect((await call('POST', `${S}reviews`, { token: INTEGRATION, body: { review: { ...review, ratings: [{ value: 6 }] } } })).status).toBe(400);
+  expect((await call('POST', `${S}reviews`, { token: INTEGRATION, body: { review: { ...review, entity_pk_value: '9' } } })).status).toBe(404);
+});
