@@ -295,7 +295,7 @@ export class Product {
           guarded(
             () => {
               const map = expectMap(block, 'extension_attributes');
-              // The store always sends "mp_files", empty when there are none; a block without it is not its.
+              // The store always sends "mp_files" (empty when there are none): a block without it is malformed.
               expectList(map.mp_files, 'mp_files');
               product.extensionAttributes = ExtensionAttributes.fromJson(map);
             },
@@ -308,11 +308,13 @@ export class Product {
     return product;
   }
 
-  get isEmptyProduct(): boolean {
+  /** The placeholder of `Product.empty`. */
+  isEmptyProduct(): boolean {
     return this.name === '' && this.price === '0.0' && this.imageFeature === '';
   }
 
-  get isTopUpProduct(): boolean {
+  /** The recently viewed list does not record such a product. */
+  isTopUpProduct(): boolean {
     return this.name === 'Wallet Topup';
   }
 
@@ -340,7 +342,7 @@ export class Product {
     const excluded = bottomAddToCart
       ? alwaysExcludedFromList
       : [...alwaysExcludedFromList, ...excludedWithoutBottomAddToCart];
-    if (product.isEmptyProduct) return false;
+    if (product.isEmptyProduct()) return false;
     if (product.inStock !== true && !product.backordersAllowed) return false;
     if (product.type !== undefined && excluded.includes(product.type)) return false;
     if ((product.addOns?.length ?? 0) > 0) return false;

@@ -195,7 +195,7 @@ describe('queries', () => {
     ['a named product', withPrice('TV', '0.0'), false],
     ['Product()', new Product(), false],
   ])('isEmptyProduct of %s is %s', (_case, product, expected) => {
-    expect(product.isEmptyProduct).toBe(expected);
+    expect(product.isEmptyProduct()).toBe(expected);
   });
 
   test('Product.empty has the placeholder fields and fresh defaults', () => {
