@@ -38,13 +38,6 @@ function buildOptions(): RetailerClientOptions {
   };
 }
 
-function defaultTransport(): HttpTransport {
-  if (typeof XMLHttpRequest === 'undefined') {
-    throw new Error('No XMLHttpRequest here: give the retailer client a transport for this platform');
-  }
-  return new XhrTransport();
-}
-
 function createClient(options: RetailerClientOptions, headers: Record<string, string>, transport: HttpTransport): AxiosInstance {
   return create({
     baseURL: options.baseUrl,
@@ -76,7 +69,8 @@ export class DioClientImpl implements ApiClientAbs {
     setup: { options?: Partial<RetailerClientOptions>; transport?: HttpTransport; interceptors?: readonly ClientInterceptor[] } = {},
   ) {
     const options = { ...DioClientImpl.options, ...setup.options };
-    const transport = setup.transport ?? defaultTransport();
+    // The phone's and the browser's networking unless told otherwise (Node runs pass their own).
+    const transport = setup.transport ?? new XhrTransport();
     this.interceptors = setup.interceptors ?? [];
     this.main = createClient(options, { ...options.headers }, transport);
     const probeHeaders = Object.fromEntries(Object.entries(options.headers).filter(([name]) => name.toLowerCase() !== 'authorization'));

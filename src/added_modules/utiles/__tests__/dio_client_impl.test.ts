@@ -6,7 +6,7 @@ import { makeLocale } from '../../../generated/locale';
 import { S } from '../../../generated/l10n';
 import { ApiClientHelper } from '../api_client_helper';
 import { KFailure } from '../k_failure';
-import { startRawServer, testClient, withDemoStore } from './retailer_harness';
+import { startRawServer, testClient, withDemoStore } from '../test_support/retailer_harness';
 
 let store: DemoStore;
 let root: string;

@@ -1,0 +1,123 @@
+import { deploymentSettings } from '../../../common/config/deployment';
+import type { DemoStore } from '../../../../demo-store/src/start_demo_store';
+import { setDebugBuildForTests } from '../../../vantrel/utils/logs';
+import { ApiClientBloc } from '../api_client_bloc';
+import { ApiClientHelper } from '../api_client_helper';
+import { DioClientImpl } from '../dio_client_impl';
+import { PrettyDioLogger } from '../pretty_dio_logger';
+import { NodeHttpTransport } from '../transport/node_http_transport';
+import { withDemoStore } from '../test_support/retailer_harness';
+
+let store: DemoStore;
+let root: string;
+beforeAll(async () => ({ store, root } = await withDemoStore()));
+afterAll(() => store.close());
+afterEach(() => {
+  store.faults.clear();
+  setDebugBuildForTests(null);
+});
+
+const closing = `╚${'═'.repeat(120)}╝`;
+const secretToken = deploymentSettings().integrationToken;
+
+function loggedClient() {
+  const lines: string[] = [];
+  const client = new DioClientImpl(new ApiClientBloc(), {
+    transport: new NodeHttpTransport(),
+    options: { connectTimeout: 2000, receiveTimeout: 2000, sendTimeout: 2000 },
+    interceptors: [new PrettyDioLogger((line) => lines.push(line))],
+  });
+  return { client, lines };
+}
+
+/** The lines from a table's title to its closing line. */
+function table(lines: string[], title: string): string[] {
+  const start = lines.indexOf(`╔ ${title} `);
+  if (start < 0) return [];
+  return lines.slice(start, lines.indexOf(closing, start) + 1);
+}
+
+test('a GET prints its address, query and headers with the token masked, then the answer line', async () => {
+  setDebugBuildForTests(true);
+  const { client, lines } = loggedClient();
+  await ApiClientHelper.responseOrFailure(client.get(`${root}rest/V1/bannersliders/1`, { params: { storeId: 2 } }));
+  const address = `${root}rest/V1/bannersliders/1?storeId=2`;
+  expect(lines.slice(0, 4)).toEqual(['', '╔╣ Request ║ GET ', `║  ${address}`, closing]);
+  expect(table(lines, 'Query Parameters')).toEqual(['╔ Query Parameters ', '╟ storeId: 2', closing]);
+  expect(table(lines, 'Headers')).toEqual(
+    expect.arrayContaining(['╟ Authorization: Bearer ***', '╟ responseType: json', '╟ followRedirects: true', '╟ connectTimeout: 2000', '╟ receiveTimeout: 2000']),
+  );
+  expect(table(lines, 'Extras')).toEqual([]);
+  expect(table(lines, 'Body')).toEqual([]);
+  expect(lines.slice(-4)).toEqual(['', '╔╣ Response ║ GET ║ Status: 200 OK', `║  ${address}`, closing]);
+  expect(lines.join('\n')).not.toContain(secretToken);
+});
+
+test.each([
+  {
+    what: 'a map body: secret values masked, a long value as a block cut after 21 lines',
+    data: { mobile: '01000000000', password: 'hunter2', customer_token: 'abc', note: 'n'.repeat(121 * 30) },
+    expectBody: (body: string[]) => {
+      expect(body.slice(0, 4)).toEqual(['╔ Body ', '╟ mobile: 01000000000', '╟ password: ***', '╟ customer_token: ***']);
+      expect(body[4]).toBe('╟ note: ');
+      expect(body.slice(5, -1)).toEqual(Array(21).fill(`║ ${'n'.repeat(120)}`));
+    },
+  },
+  {
+    what: 'a text body: one block, cut after 21 lines',
+    data: 'y'.repeat(120 * 21 + 7),
+    expectBody: (body: string[]) => {
+      expect(body[0]).toBe('╔ Body ');
+      expect(body.slice(1, -1)).toEqual(Array(21).fill(`║ ${'y'.repeat(120)}`));
+    },
+  },
+])('a POST prints $what', async ({ data, expectBody }) => {
+  setDebugBuildForTests(true);
+  store.faults.add({ route: 'orderverify/*', kind: 'body', body: { ok: true } });
+  const { client, lines } = loggedClient();
+  await ApiClientHelper.responseOrFailure(
+    client.post(`${root}/rest/V1/orderverify/validatemobile`, {
+      data,
+      options: { headers: { Authorization: 'Bearer customer-secret', Cookie: 'session=s3cr3t' }, extra: { step: 'verify' } },
+    }),
+  );
+  expect(lines[1]).toBe('╔╣ Request ║ POST ');
+  expect(table(lines, 'Headers')).toEqual(expect.arrayContaining(['╟ Authorization: Bearer ***', '╟ Cookie: ***']));
+  expect(table(lines, 'Extras')).toEqual(['╔ Extras ', '╟ step: verify', closing]);
+  expectBody(table(lines, 'Body'));
+  expect(lines.join('\n')).not.toMatch(/customer-secret|s3cr3t|hunter2|abc/);
+});
+
+test('a failed answer prints its status and its body, masked; another error prints its kind', async () => {
+  setDebugBuildForTests(true);
+  store.faults.add({ route: 'bannersliders/*', kind: 'status', status: 500, body: { message: 'Internal Error', token: 'leak', trace: [1, 2] }, times: 1 });
+  const { client, lines } = loggedClient();
+  await ApiClientHelper.responseOrFailure(client.get(`${root}rest/V1/bannersliders/1`));
+  const start = lines.indexOf('╔╣ RequestError ║ Status: 500 Internal Server Error');
+  expect(lines.slice(start, start + 9)).toEqual([
+    '╔╣ RequestError ║ Status: 500 Internal Server Error',
+    `║  ${root}rest/V1/bannersliders/1`,
+    closing,
+    '╔ badResponse',
+    '║    {',
+    '║         message: Internal Error,',
+    '║         token: ***,',
+    '║         trace: [1,2]',
+    '║    }',
+  ]);
+  expect(lines.slice(start + 9)).toEqual([closing, '']);
+
+  lines.length = 0;
+  store.faults.add({ route: 'bannersliders/*', kind: 'drop' });
+  await ApiClientHelper.responseOrFailure(client.get(`${root}rest/V1/bannersliders/1`));
+  expect(lines).toContain('╔╣ RequestError ║ connectionError');
+});
+
+test('a release build prints nothing', async () => {
+  setDebugBuildForTests(false);
+  const { client, lines } = loggedClient();
+  store.faults.add({ route: 'bannersliders/*', kind: 'status', status: 500 });
+  await ApiClientHelper.responseOrFailure(client.get(`${root}rest/V1/bannersliders/1`));
+  await ApiClientHelper.responseOrFailure(client.post(`${root}/rest/V1/orderverify/validatemobile`, { data: { a: 1 } }));
+  expect(lines).toEqual([]);
+});
