@@ -55,6 +55,8 @@ describe.each(['en', 'ar'])('the demo store catalogue in "%s"', (lang) => {
       const product = Product.fromMagentoJson(item);
       expect([product.id, product.sku, product.name]).toEqual([String(item.id), item.sku, item.name]);
       expect(product.extensionAttributes !== undefined).toBe(item.extension_attributes !== undefined);
+      const labels = records(expectMap(item.extension_attributes, 'extension_attributes').mp_label_data ?? [], 'mp_label_data');
+      expect(product.extensionAttributes?.mpLabelData?.map((rule) => rule.labelImage) ?? []).toEqual(labels.map((rule) => rule.label_image));
     }
   });
 
