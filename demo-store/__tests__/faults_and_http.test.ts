@@ -1,5 +1,6 @@
 import { openStore, INTEGRATION, type Caller } from '../test_support/store_client';
-import type { DemoStore } from '../src/start_demo_store';
+import { createServer } from 'node:net';
+import { startDemoStore, type DemoStore } from '../src/start_demo_store';
 import type { FaultRule } from '../src/core/faults';
 
 let store: DemoStore;
@@ -80,4 +81,23 @@ test('the request log keeps token kinds, never token values', async () => {
   expect(logged).not.toContain(token);
   expect(logged).not.toContain(INTEGRATION);
   expect(store.requests.filter((r) => r.route === 'customers/me')[0].token).toBe(1);
+});
+
+test('with control on, the switches answer over HTTP; after close the port is free again', async () => {
+  const controlled = await startDemoStore({ port: 0, control: true });
+  const at = (path: string, init?: RequestInit) => fetch(controlled.url + path, init);
+  const json = { 'content-type': 'application/json' };
+  const added = await (await at('/__demo/faults', { method: 'POST', headers: json, body: JSON.stringify({ route: { regexp: '^directory/' }, kind: 'status', status: 502 }) })).json();
+  expect((await at(FAULTED)).status).toBe(502);
+  await at(`/__demo/faults/${added.id}`, { method: 'DELETE' });
+  expect((await at(FAULTED)).status).toBe(200);
+  const minted = await (await at('/__demo/social-token', { method: 'POST', headers: json, body: JSON.stringify({ type: 'google', email: 'nour.fathy@example.com' }) })).json();
+  expect((await at('/en/rest/V1/korvo/social_login', { method: 'POST', headers: json, body: JSON.stringify({ type: 'google', token: minted.token }) })).status).toBe(200);
+  expect((await (await at('/__demo/requests')).json()).some((r: { route: string }) => r.route === 'korvo/social_login')).toBe(true);
+  await controlled.close();
+
+  const server = createServer();
+  await new Promise<void>((resolve, reject) => server.once('error', reject).listen(controlled.port, '127.0.0.1', () => resolve()));
+  await new Promise((resolve) => server.close(resolve));
+  expect((await call('GET', '/__demo/requests')).status).toBe(404);
 });

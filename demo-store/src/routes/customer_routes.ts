@@ -125,7 +125,7 @@ export function registerCustomerRoutes({ rest }: RouteDeps): void {
       if (!EMAIL_PATTERN.test(email)) throw new MagentoError(401, SOCIAL_FAILED);
       const existing = ctx.state.customers.find((c) => c.email.toLowerCase() === email);
       const [local] = email.split('@');
-      const customer = existing ?? createCustomer(ctx, email, local, type, randomBytes(24).toString('base64'));
+      const customer = existing ?? createCustomer(ctx, email, local, 'Customer', randomBytes(24).toString('base64'));
       return signIn(ctx, customer);
     },
   });
