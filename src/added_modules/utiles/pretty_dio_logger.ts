@@ -59,8 +59,9 @@ export class PrettyDioLogger implements ClientInterceptor {
   constructor(private readonly logPrint: (line: string) => void = printLog) {}
 
   /** Adds a logger to a client of its own (for example a one-off store request). */
-  static attachTo(instance: AxiosInstance): void {
-    installInterceptors(instance, [new PrettyDioLogger()]);
+  static attachTo(instance: AxiosInstance, logger: PrettyDioLogger = new PrettyDioLogger()): AxiosInstance {
+    installInterceptors(instance, [logger]);
+    return instance;
   }
 
   onRequest(config: InternalAxiosRequestConfig): InternalAxiosRequestConfig {

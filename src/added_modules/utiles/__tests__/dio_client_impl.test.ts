@@ -80,16 +80,28 @@ describe('requests of the main client', () => {
     }
   });
 
-  test('the demo store records the customer, not the integration token, for a customer-scoped POST', async () => {
-    const customerToken = store.runtime.tokens.issue(store.runtime.state.customers[0].id);
+  test('a customer-scoped POST with the customer token reaches the store as that customer', async () => {
+    const customer = store.runtime.state.customers[0];
+    const customerToken = store.runtime.tokens.issue(customer.id);
     const { client } = testClient();
-    await ApiClientHelper.responseOrFailure(
-      client.post(`${root}/rest/V1/orderverify/validatemobile`, {
-        data: { mobile: '01000000000' },
-        options: { headers: { Authorization: `Bearer ${customerToken}` } },
-      }),
-    );
-    expect(store.requests.entries[0]).toMatchObject({ method: 'POST', route: 'orderverify/validatemobile', token: store.runtime.state.customers[0].id });
+    const validate = (mobile: string, authorization?: string) =>
+      ApiClientHelper.responseOrFailure<{ status?: unknown }>(
+        client.post(`${root}/rest/V1/orderverify/validatemobile`, {
+          data: { mobile_number: mobile },
+          options: authorization ? { headers: { Authorization: authorization } } : undefined,
+        }),
+      );
+
+    expect((await validate('+201000000001', `Bearer ${customerToken}`)).ok).toBe(true);
+    const invalid = failureOf(await validate('0100', `Bearer ${customerToken}`));
+    expect(invalid.toError()).toBe('Please enter a valid mobile number.');
+    // The integration token alone cannot act for a customer.
+    expect(failureOf(await validate('+201000000001')).equals(KFailure.someThingWrongPleaseTryAgain())).toBe(true);
+    expect(store.requests.entries.map((entry) => [entry.route, entry.token, entry.status])).toEqual([
+      ['orderverify/validatemobile', customer.id, 200],
+      ['orderverify/validatemobile', customer.id, 400],
+      ['orderverify/validatemobile', 'integration', 401],
+    ]);
   });
 });
 

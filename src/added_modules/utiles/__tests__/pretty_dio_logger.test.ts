@@ -1,3 +1,4 @@
+import { create } from 'axios';
 import { deploymentSettings } from '../../../common/config/deployment';
 import type { DemoStore } from '../../../../demo-store/src/start_demo_store';
 import { setDebugBuildForTests } from '../../../vantrel/utils/logs';
@@ -120,4 +121,17 @@ test('a release build prints nothing', async () => {
   await ApiClientHelper.responseOrFailure(client.get(`${root}rest/V1/bannersliders/1`));
   await ApiClientHelper.responseOrFailure(client.post(`${root}/rest/V1/orderverify/validatemobile`, { data: { a: 1 } }));
   expect(lines).toEqual([]);
+});
+
+test('a plain client of its own logs through it with the token masked', async () => {
+  setDebugBuildForTests(true);
+  const lines: string[] = [];
+  const plain = PrettyDioLogger.attachTo(
+    create({ headers: { Authorization: `Bearer ${secretToken}` } }),
+    new PrettyDioLogger((line) => lines.push(line)),
+  );
+  const response = await plain.get(`${root}rest/V1/bannersliders/1`);
+  expect(response.status).toBe(200);
+  expect(lines).toEqual(expect.arrayContaining(['╔╣ Request ║ GET ', '╟ Authorization: Bearer ***', '╔╣ Response ║ GET ║ Status: 200 OK']));
+  expect(lines.join('\n')).not.toContain(secretToken);
 });

@@ -42,8 +42,23 @@ export class XhrTransport implements HttpTransport {
       events.onFailure({ reason: headersSeen ? 'dropped' : 'unreachable', message: 'Network request failed' });
     };
     if (request.body !== null && xhr.upload) {
-      xhr.upload.onloadstart = () => events.onUploadStarted();
-      xhr.upload.onload = () => events.onBodySent();
+      // Some platforms only report upload progress, others only its start and end: take either.
+      let started = false;
+      let sent = false;
+      const start = () => {
+        if (started || finished) return;
+        started = true;
+        events.onUploadStarted();
+      };
+      const done = () => {
+        if (sent || finished) return;
+        start();
+        sent = true;
+        events.onBodySent();
+      };
+      xhr.upload.onloadstart = start;
+      xhr.upload.onprogress = (event) => (event.lengthComputable && event.loaded >= event.total ? done() : start());
+      xhr.upload.onload = done;
     }
     xhr.send(request.body);
     return {
