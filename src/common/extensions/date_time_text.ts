@@ -41,3 +41,15 @@ function zoneOffsetMinutes(zone: string): number {
   const minutes = digits.length > 2 ? Number(digits.slice(2, 4)) : 0;
   return sign * (hours * 60 + minutes);
 }
+
+const pad = (value: number, width = 2) => String(value).padStart(width, '0');
+
+/**
+ * The local date and time as "YYYY-MM-DD HH:MM:SS.mmm", the form kept on the device;
+ * `parseDateTimeText` reads it back to the same instant.
+ */
+export function formatDateTimeText(date: Date): string {
+  const day = `${pad(date.getFullYear(), 4)}-${pad(date.getMonth() + 1)}-${pad(date.getDate())}`;
+  const time = `${pad(date.getHours())}:${pad(date.getMinutes())}:${pad(date.getSeconds())}`;
+  return `${day} ${time}.${pad(date.getMilliseconds(), 3)}`;
+}

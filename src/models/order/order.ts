@@ -1,19 +1,207 @@
-import type { DeviceMap } from '../entities/device_map';
+import { systemClock, type Clock } from '../../common/clock/clock';
+import { formatDateTimeText, parseDateTimeText } from '../../common/extensions/date_time_text';
+import {
+  expectMap,
+  expectText,
+  guarded,
+  isMissing,
+  parseDecimal,
+  parseInteger,
+  readList,
+  readMap,
+  readMapList,
+  readNumber,
+  readText,
+  requireMap,
+  textForm,
+  JsonFormatError,
+  type JsonMap,
+} from '../../common/json/json_readers';
+import { ServerConfig } from '../../services/server_config';
+import { Address } from '../entities/address';
+import type { AfterShipTracking } from './after_ship_tracking';
+import type { BankAccountItem } from './bank_account_item';
+import type { FeeItem } from './fee_item';
+import { parseOrderStatus, parseStoredOrderStatus, type OrderStatusMember } from './order_status';
+import { ProductItem } from './product_item';
 
-/** A placed order; a guest order is kept on the device in the form `toOrderJson` writes. */
+/** What placing an order reads of the cart. */
+export interface OrderCart {
+  readonly paymentMethod?: { readonly id?: string | null } | null;
+  readonly address?: Address | null;
+}
+
+/** A missing amount is 0; any other value is read through its text form. */
+function amount(json: JsonMap, key: string): number {
+  const value = json[key];
+  return isMissing(value) ? 0 : parseDecimal(textForm(value), key);
+}
+
+/** An amount kept on the device as decimal text; a missing one is 0. */
+function storedAmount(json: JsonMap, key: string): number {
+  const value = json[key];
+  return isMissing(value) ? 0 : parseDecimal(expectText(value, key), key);
+}
+
+/** A real number's text always carries a decimal point ("250.0"). */
+function realText(value: number | undefined): string | null {
+  if (value === undefined) return null;
+  return Number.isInteger(value) ? value.toFixed(1) : String(value);
+}
+
+function createdAtOf(json: JsonMap, key: string, clock: Clock): Date {
+  const value = json[key];
+  return isMissing(value) ? clock.now() : parseDateTimeText(expectText(value, key));
+}
+
+/** A customer order: order history, order detail, cancelling, and the guest orders on the device. */
 export class Order {
   id?: string;
+  number?: string;
+  status?: OrderStatusMember;
+  orderStatus?: string;
+  createdAt?: Date;
+  total?: number;
+  totalTax?: number;
+  shippingTotal?: number;
+  paymentMethodTitle?: string;
+  paymentMethod?: string;
+  shippingMethodTitle?: string;
+  lineItems: ProductItem[] = [];
+  billing?: Address;
+  shipping?: Address;
+  discountAmount?: number;
+  extensionAttributes?: JsonMap;
+  shippingAddressAttributes?: JsonMap;
+  deliveryDay?: string;
+  deliveryTime?: string;
+  shippingAssignments?: unknown[];
+  subtotal?: number;
+  totalQuantity = 0;
+  aftershipTrackings: AfterShipTracking[] = [];
+  /** Delivery dates per vendor store; only the multi-vendor order format fills them. */
+  storeDeliveryDates?: unknown[];
+  feeLines: FeeItem[] = [];
+  currencyCode?: string;
+  bacsInfo: BankAccountItem[] = [];
 
-  private deviceForm: DeviceMap = {};
+  constructor(options: { number?: string } = {}) {
+    this.number = options.number;
+  }
 
-  static fromOrderJson(map: DeviceMap): Order {
+  /** One order of the configured back end. */
+  static fromJson(map: JsonMap, clock: Clock = systemClock): Order {
+    const type = ServerConfig.instance.type.name;
+    if (type === 'magento') return Order.fromMagentoJson(map, clock);
+    throw new Error(`Reading orders of the "${type}" back end is not supported`);
+  }
+
+  /** One entry of the store's order search; stops at the first failing step and keeps what it read. */
+  static fromMagentoJson(json: JsonMap, clock: Clock = systemClock): Order {
     const order = new Order();
-    order.deviceForm = { ...map };
-    order.id = map.id === undefined || map.id === null ? undefined : String(map.id);
+    guarded(() => {
+      order.id = textForm(json.entity_id);
+      order.number = textForm(json.increment_id);
+      order.discountAmount = readNumber(json, 'discount_amount');
+      order.extensionAttributes = readMap(json, 'extension_attributes');
+      order.status = parseOrderStatus(readText(json, 'status'));
+      order.createdAt = createdAtOf(json, 'created_at', clock);
+      order.subtotal = readNumber(json, 'subtotal');
+      order.shippingAssignments =
+        order.extensionAttributes && readList(order.extensionAttributes, 'shipping_assignments');
+      order.total = amount(json, 'base_grand_total');
+      order.paymentMethodTitle = firstPaymentInformation(requireMap(json, 'payment'));
+      order.shippingMethodTitle = readText(json, 'shipping_description');
+      order.shippingTotal = amount(json, 'shipping_incl_tax');
+      order.totalTax = amount(json, 'tax_amount');
+      for (const entry of readMapList(json, 'items') ?? []) {
+        order.totalQuantity += parseInteger(textForm(entry.qty_ordered), 'qty_ordered');
+        order.lineItems.push(ProductItem.fromMagentoJson(entry));
+      }
+      const address = Address.fromMagentoJson(requireMap(json, 'billing_address'));
+      order.billing = address;
+      order.shipping = address;
+      if (order.shippingAssignments === undefined) return;
+      const shipping = requireMap(expectMap(order.shippingAssignments[0], 'shipping_assignments'), 'shipping');
+      order.shippingAddressAttributes = readMap(requireMap(shipping, 'address'), 'extension_attributes');
+      if (order.shippingAddressAttributes === undefined) return;
+      order.deliveryDay = readText(order.shippingAddressAttributes, 'delivery_day');
+      order.deliveryTime = readText(order.shippingAddressAttributes, 'delivery_time');
+    });
     return order;
   }
 
-  toOrderJson(): DeviceMap {
-    return { ...this.deviceForm, id: this.id ?? null };
+  /** A guest order kept on the device; a value of the wrong kind throws to the caller. */
+  static fromLocalJson(json: JsonMap, clock: Clock = systemClock): Order {
+    const order = new Order();
+    order.id = readText(json, 'id');
+    order.number = readText(json, 'number');
+    order.status = parseStoredOrderStatus(readText(json, 'status'));
+    order.createdAt = createdAtOf(json, 'date_created', clock);
+    order.total = storedAmount(json, 'total');
+    order.totalTax = storedAmount(json, 'totalTax');
+    order.paymentMethodTitle = readText(json, 'payment_method_title');
+    for (const entry of readMapList(json, 'line_items') ?? []) {
+      order.lineItems.push(ProductItem.fromLocalJson(entry));
+      order.totalQuantity += parseInteger(textForm(entry.quantity), 'quantity');
+    }
+    const billing = readMap(json, 'billing');
+    order.billing = billing && Address.fromLocalJson(billing);
+    const shipping = readMap(json, 'shipping');
+    order.shipping = shipping && Address.fromLocalJson(shipping);
+    const shippingLines = readList(json, 'shipping_lines');
+    if (shippingLines !== undefined && shippingLines.length > 0) {
+      order.shippingMethodTitle = readText(expectMap(shippingLines[0], 'shipping_lines'), 'method_title');
+    }
+    return order;
   }
+
+  /** The device form of a guest order. */
+  toOrderJson(): JsonMap {
+    if (this.status === undefined) throw new Error('An order is kept on the device only with its status');
+    return {
+      status: this.status.name,
+      total: realText(this.total),
+      totalTax: realText(this.totalTax),
+      shipping_lines: [{ method_title: this.shippingMethodTitle ?? null }],
+      number: this.number ?? null,
+      billing: this.billing?.toJson() ?? null,
+      shipping: this.shipping?.toJson() ?? null,
+      line_items: this.lineItems.map((line) => line.toJson()),
+      id: this.id ?? null,
+      date_created: this.createdAt ? formatDateTimeText(this.createdAt) : null,
+      payment_method_title: this.paymentMethodTitle ?? null,
+    };
+  }
+
+  /** The payment-information body that places the cart's order at the store. */
+  toMagentoJson(cart: OrderCart): JsonMap {
+    const method = cart.paymentMethod;
+    if (!method) throw new Error('The order needs the cart’s payment method');
+    if (!cart.address) throw new Error('The order needs the cart’s address');
+    return {
+      set_paid: false,
+      paymentMethod: { method: method.id ?? null },
+      billing_address: cart.address.toMagentoJson().address,
+    };
+  }
+
+  /** The status of a store word; the order uses none of its own fields for it. */
+  parseOrderStatus(text: string | null | undefined): OrderStatusMember {
+    return parseOrderStatus(text);
+  }
+
+  toString(): string {
+    return `Order { id: ${this.id ?? 'null'}  number: ${this.number ?? 'null'}}`;
+  }
+}
+
+/** The payment's first "additional_information" entry, its method title. */
+function firstPaymentInformation(payment: JsonMap): string | undefined {
+  const information = readList(payment, 'additional_information');
+  if (information === undefined || information.length === 0) {
+    throw new JsonFormatError('additional_information', 'the payment method title');
+  }
+  const title = information[0];
+  return isMissing(title) ? undefined : expectText(title, 'additional_information');
 }

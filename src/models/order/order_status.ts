@@ -1,0 +1,58 @@
+import { defineEnum, type EnumMember } from '../../common/config/named_enum';
+
+/** Order statuses; the member names are stored on the device and shown by the order screens. */
+export const OrderStatus = defineEnum('OrderStatus', [
+  'pending', 'pending_payment', 'processing', 'cancelled', 'refunded', 'completed', 'onHold', 'failed',
+  'shipped', 'delivered', 'reversed', 'canceled', 'canceledReversal', 'chargeback', 'denied', 'expired',
+  'processed', 'voided', 'unknown', 'refundRequested', 'driverAssigned', 'outForDelivery', 'orderReturned',
+]);
+
+export type OrderStatusName = (typeof OrderStatus.values)[number]['name'];
+export type OrderStatusMember = EnumMember<OrderStatusName>;
+
+/** Store words that differ from the member names, in the order they are tried. */
+const storeWords: readonly [string, OrderStatusName][] = [
+  ['on-hold', 'onHold'],
+  ['holded', 'onHold'],
+  ['canceled reversal', 'canceledReversal'],
+  ['complete', 'completed'],
+  ['paid', 'completed'],
+  ['driver-assigned', 'driverAssigned'],
+  ['out-for-delivery', 'outForDelivery'],
+  ['order-returned', 'orderReturned'],
+  ['refund-req', 'refundRequested'],
+  ['authorized', 'pending'],
+  ['pending', 'pending'],
+  ['awaiting payment', 'pending'],
+  ['refunded', 'refunded'],
+  ['void', 'voided'],
+];
+
+/** The status of a store word, matched without regard to case; `unknown` when none fits. */
+export function parseOrderStatus(text: string | null | undefined): OrderStatusMember {
+  if (text === null || text === undefined) return OrderStatus.unknown;
+  const word = text.toLowerCase();
+  const special = storeWords.find(([storeWord]) => storeWord === word);
+  if (special) return OrderStatus[special[1]];
+  return OrderStatus.values.find((member) => member.name === word) ?? OrderStatus.unknown;
+}
+
+/** A status kept on the device: its exact member name first, so camel-case members survive. */
+export function parseStoredOrderStatus(text: string | null | undefined): OrderStatusMember {
+  return OrderStatus.byName(text) ?? parseOrderStatus(text);
+}
+
+/** The store has already cancelled the order; both spellings count. */
+export function isCancelled(status: OrderStatusMember | null | undefined): boolean {
+  return status === OrderStatus.cancelled || status === OrderStatus.canceled;
+}
+
+/** The delivery state of the delivery-driver order formats. */
+export const DeliveryStatus = defineEnum('DeliveryStatus', ['pending', 'delivered', 'unknown']);
+
+export type DeliveryStatusMember = EnumMember<(typeof DeliveryStatus.values)[number]['name']>;
+
+export function parseDeliveryStatus(text: string | null | undefined): DeliveryStatusMember {
+  if (text === null || text === undefined) return DeliveryStatus.unknown;
+  return DeliveryStatus.byName(text.toLowerCase()) ?? DeliveryStatus.unknown;
+}

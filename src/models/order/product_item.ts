@@ -1,0 +1,65 @@
+import {
+  guarded,
+  readInt,
+  readText,
+  textForm,
+  parseDecimal,
+  type JsonMap,
+} from '../../common/json/json_readers';
+import type { Product } from '../entities/product';
+import type { CommissionData } from './commission_data';
+
+/** One line of an order. */
+export class ProductItem {
+  id?: string;
+  productId?: string;
+  name?: string;
+  quantity?: number;
+  /** Line total as decimal text. */
+  total?: string;
+  totalTax?: string;
+  featuredImage?: string;
+  addonsOptions: Record<string, unknown> = {};
+  options: (Record<string, unknown> | null)[] = [];
+  vendorId?: string;
+  product?: Product;
+  commission?: CommissionData;
+
+  /** One entry of a store order's "items"; stops at the first value of the wrong kind. */
+  static fromMagentoJson(json: JsonMap): ProductItem {
+    const item = new ProductItem();
+    guarded(() => {
+      item.productId = textForm(json.product_id);
+      item.name = readText(json, 'name');
+      item.quantity = readInt(json, 'qty_ordered');
+      item.total = textForm(json.base_row_total);
+    });
+    return item;
+  }
+
+  /** The device form of a guest order's line; a wrong kind throws to the caller. */
+  static fromLocalJson(json: JsonMap): ProductItem {
+    const item = new ProductItem();
+    item.productId = textForm(json.product_id);
+    item.name = readText(json, 'name');
+    item.quantity = readInt(json, 'quantity');
+    item.total = textForm(json.total);
+    item.featuredImage = readText(json, 'featuredImage');
+    return item;
+  }
+
+  /** An empty map when the line has no total that is a number. */
+  toJson(): JsonMap {
+    let price: number | undefined;
+    if (!guarded(() => (price = parseDecimal(this.total ?? '', 'total')))) return {};
+    return {
+      product_id: this.productId ?? null,
+      id: this.id ?? null,
+      name: this.name ?? null,
+      quantity: this.quantity ?? null,
+      total: this.total ?? null,
+      price: price ?? null,
+      featuredImage: this.featuredImage ?? null,
+    };
+  }
+}
