@@ -103,13 +103,27 @@ test.each([
   expect((await get(`/en/rest/V1/stockItems/${sku}`)).body.is_in_stock).toBe(inStock);
 });
 
-test('every gallery file a product names is served as an image, also through product//', async () => {
-  const product = (await get(`/en/rest/V1/products?${filter(0, 0, 'entity_id', '1017', 'eq')}`)).body.items[0];
-  for (const entry of product.media_gallery_entries) {
-    const response = await fetch(`${store.url}/pub/media/catalog/product/${entry.file}`);
-    expect(response.status).toBe(200);
-    expect(response.headers.get('content-type')).toMatch(/^image\//);
+test('every image file the catalogue names is served as an image, also through product//', async () => {
+  const products = (await get('/en/rest/V1/products')).body.items;
+  const files = new Set<string>();
+  for (const product of products) {
+    for (const entry of product.media_gallery_entries ?? []) files.add(`pub/media/catalog/product/${entry.file}`);
+    const thumbnail = product.custom_attributes.find((a: { attribute_code: string }) => a.attribute_code === 'thumbnail');
+    if (thumbnail) files.add(`media/catalog/product${thumbnail.value}`);
   }
+  const walk = (node: { image: string; children_data: unknown[] }): void => {
+    if (node.image) files.add(node.image.includes('media/') ? node.image.replace(/^\/+/, '') : `media/catalog/category/${node.image}`);
+    node.children_data.forEach((child) => walk(child as typeof node));
+  };
+  walk((await get('/en/rest/V1/tarvela/categories')).body);
+  expect(files.size).toBeGreaterThan(150);
+  const misses: string[] = [];
+  for (const file of files) {
+    const response = await fetch(`${store.url}/${file}`);
+    await response.arrayBuffer();
+    if (response.status !== 200 || !/^image\//.test(response.headers.get('content-type') ?? '')) misses.push(file);
+  }
+  expect(misses).toEqual([]);
 });
 
 test.each([
