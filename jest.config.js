@@ -1,3 +1,6 @@
+// Tests run in the shop's own zone, so mix-ups of local and UTC time show.
+process.env.TZ = 'Africa/Cairo';
+
 // Unit and component tests of the app (jest-expo), and the demo store's tests under Node.
 const esmPackages = [
   '((jest-)?react-native|@react-native(-community)?)',
@@ -16,6 +19,9 @@ const esmPackages = [
   '@shopify/flash-list',
 ].join('|');
 
+// Only *.test files are tests; fixtures and harnesses may sit beside them.
+const testFiles = ['**/*.test.[jt]s?(x)'];
+
 const transformIgnorePatterns = [`node_modules/(?!(?:.pnpm/)?(${esmPackages}))`];
 
 module.exports = {
@@ -24,6 +30,7 @@ module.exports = {
       displayName: 'app',
       preset: 'jest-expo',
       roots: ['<rootDir>/src'],
+      testMatch: testFiles,
       setupFiles: ['<rootDir>/jest.setup.ts'],
       transformIgnorePatterns,
     },
@@ -31,6 +38,7 @@ module.exports = {
       displayName: 'store',
       preset: 'jest-expo/node',
       roots: ['<rootDir>/demo-store'],
+      testMatch: testFiles,
       testEnvironment: 'node',
       transformIgnorePatterns,
     },
