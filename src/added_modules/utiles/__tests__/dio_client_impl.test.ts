@@ -223,6 +223,12 @@ describe('transport failures', () => {
       run: () => testClient().client.get('http://no-such-host.invalid/rest/V1/bannersliders/1'),
     },
     {
+      what: 'an address that cannot be sent',
+      failure: KFailure.someThingWrongPleaseTryAgain(),
+      text: tryLater,
+      run: () => testClient().client.get('http://[::1/rest/V1/bannersliders/1'),
+    },
+    {
       what: 'a cancelled request',
       failure: KFailure.someThingWrongPleaseTryAgain(),
       text: tryLater,

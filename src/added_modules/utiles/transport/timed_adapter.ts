@@ -1,6 +1,6 @@
 import axiosStatic, { AxiosHeaders, CanceledError, type AxiosAdapter, type AxiosResponse, type InternalAxiosRequestConfig } from 'axios';
 import { clientError, type ClientErrorKind } from '../client_error';
-import type { HttpTransport, TransportExchange, TransportFailure } from './http_transport';
+import type { HttpTransport, TransportEvents, TransportExchange, TransportFailure } from './http_transport';
 
 declare module 'axios' {
   interface AxiosRequestConfig {
@@ -83,8 +83,7 @@ export function timedAdapter(transport: HttpTransport): AxiosAdapter {
         finish(() => reject(new CanceledError(undefined, config, exchange)));
       };
 
-      startTimer(config.connectTimeout, 'connectionTimeout', 'Waiting for the answer');
-      exchange = transport.send(request, {
+      const events: TransportEvents = {
         onUploadStarted: () => !settled && startTimer(config.sendTimeout, 'sendTimeout', 'Sending the request body'),
         onBodySent: () => !settled && startTimer(config.connectTimeout, 'connectionTimeout', 'Waiting for the answer'),
         onHeaders: (code, text, headers) => {
@@ -104,7 +103,7 @@ export function timedAdapter(transport: HttpTransport): AxiosAdapter {
               config,
               request: exchange,
             };
-            const accepted = config.validateStatus ? config.validateStatus(status) : status >= 200 && status < 300;
+            const accepted = !config.validateStatus || config.validateStatus(status);
             if (accepted) resolve(response);
             else reject(clientError(`Request failed with status code ${status}`, 'badResponse', config, { request: exchange, response }));
           }),
@@ -117,7 +116,16 @@ export function timedAdapter(transport: HttpTransport): AxiosAdapter {
               }),
             ),
           ),
-      });
+      };
+
+      startTimer(config.connectTimeout, 'connectionTimeout', 'Waiting for the answer');
+      try {
+        exchange = transport.send(request, events);
+      } catch (error) {
+        // An address the platform cannot even try, or no networking at all.
+        finish(() => reject(clientError(error instanceof Error ? error.message : String(error), 'unknown', config)));
+        return;
+      }
       if (config.signal?.aborted) onAbort();
       else config.signal?.addEventListener?.('abort', onAbort);
     });
