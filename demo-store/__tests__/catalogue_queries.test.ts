@@ -127,8 +127,8 @@ test('every image file the catalogue names is served as an image, also through p
 });
 
 test.each([
-  ['en', 'Qamara Smart LED TV TV150', 'Black', 'Televisions'],
-  ['ar', 'تلفزيون ذكي LED قمرة TV150', 'أسود', 'التلفزيونات'],
+  ['en', 'Qamara Smart LED TV TV150 Pro Series', 'Black', 'Televisions'],
+  ['ar', 'تلفزيون ذكي LED قمرة TV150 سلسلة برو', 'أسود', 'التلفزيونات'],
 ])('texts come in the view language (%s)', async (lang, productName, colourLabel, categoryName) => {
   const product = (await get(`/${lang}/rest/V1/products?${filter(0, 0, 'entity_id', '1016', 'eq')}`)).body.items[0];
   expect(product.name).toBe(productName);

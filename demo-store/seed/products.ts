@@ -167,12 +167,17 @@ function drafts(): Draft[] {
       const brand = BRANDS[brandIndex];
       const model = `${family.prefix}${100 + n * 50}`;
       const isSlashSku = family.prefix === 'KT' && n === 1;
+      const line = n % 2 === 0 ? { en: 'Classic', ar: 'كلاسيك' } : { en: 'Pro', ar: 'برو' };
       list.push({
         id: id++,
         sku: isSlashSku ? `KT-QAM/${200}` : `${family.prefix}-${brand.slug.slice(0, 3).toUpperCase()}-${100 + n * 50}`,
         categoryId: family.categoryId,
         brandIndex: isSlashSku ? 1 : brandIndex,
-        name: { en: `${(isSlashSku ? BRANDS[1] : brand).en} ${family.en} ${model}`, ar: `${family.ar} ${(isSlashSku ? BRANDS[1] : brand).ar} ${model}` },
+        // The common word "Series" lets a plain search span several pages.
+        name: {
+          en: `${(isSlashSku ? BRANDS[1] : brand).en} ${family.en} ${model} ${line.en} Series`,
+          ar: `${family.ar} ${(isSlashSku ? BRANDS[1] : brand).ar} ${model} سلسلة ${line.ar}`,
+        },
         price: family.basePrice + n * family.step,
         features: n % 2 === 0 ? family.features : family.features.slice(0, 1),
         energy: family.energy ?? false,
