@@ -39,32 +39,32 @@ const rasterSizes: Record<Drawing, [number, number]> = {
   icon: [96, 96],
 };
 
-function draw(spec: ImageSpec, path: string): ImageFile {
-  const colour = parseColour(spec.colour, path);
+function draw(entry: ImageSpec, path: string): ImageFile {
+  const colour = parseColour(entry.colour, path);
   if (path.toLowerCase().endsWith('.svg')) {
-    const body = spec.drawing === 'logo' ? logoSvg(spec.label, colour) : iconSvg(spec.label, colour);
+    const body = entry.drawing === 'logo' ? logoSvg(entry.label, colour) : iconSvg(entry.label, colour);
     return { body, contentType: 'image/svg+xml' };
   }
-  const [width, height] = rasterSizes[spec.drawing];
+  const [width, height] = rasterSizes[entry.drawing];
   // Raster files are PNG whatever their extension says; the Content-Type tells the truth.
   return { body: encodePng(width, height, colour, contrastOf(colour)), contentType: 'image/png' };
 }
 
 /** Generated pictures for exactly the files the seeds name, drawn on first request and kept. */
-export function createImageLibrary(specs: Iterable<ImageSpec>) {
+export function createImageLibrary(entries: Iterable<ImageSpec>) {
   const known = new Map<string, ImageSpec>();
-  for (const spec of specs) known.set(normaliseMediaPath(spec.urlPath), spec);
+  for (const entry of entries) known.set(normaliseMediaPath(entry.urlPath), entry);
   const drawn = new Map<string, ImageFile>();
 
   return {
     /** The image at a media path, or null when no seed names such a file. */
     get(rawPath: string): ImageFile | null {
       const path = normaliseMediaPath(rawPath);
-      const spec = known.get(path);
-      if (!spec) return null;
+      const entry = known.get(path);
+      if (!entry) return null;
       let image = drawn.get(path);
       if (!image) {
-        image = draw(spec, path);
+        image = draw(entry, path);
         drawn.set(path, image);
       }
       return image;

@@ -72,7 +72,7 @@ export class Product {
   imageFeature?: string;
   /** The attributes a buyer chooses a variant by. */
   attributes?: ProductAttribute[];
-  /** The specification rows of the product page. */
+  /** The attribute rows of the product page ("main_group_attributes"). */
   techSpecs?: JsonMap[];
   attributeSlugMap: Record<string, string | undefined> = {};
   /** Descriptive rows, not used to choose a variant. */
