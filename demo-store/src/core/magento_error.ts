@@ -36,6 +36,10 @@ export function noSuchEntity(fieldName: string, fieldValue: string | number): Ma
   });
 }
 
+export function productMissing(): MagentoError {
+  return new MagentoError(404, "The product that was requested doesn't exist. Verify the product and try again.");
+}
+
 export function requiredField(fieldName: string): MagentoError {
   return new MagentoError(400, '"%fieldName" is required. Enter and try again.', { fieldName });
 }

@@ -1,5 +1,5 @@
 import { formatStoreDate } from '../core/clock';
-import { MagentoError, noSuchEntity } from '../core/magento_error';
+import { invalidValue, MagentoError, noSuchEntity, productMissing } from '../core/magento_error';
 import { computeTotals, effectivePrice, type Totals } from '../core/pricing';
 import type { RestContext } from '../core/rest_router';
 import type { Cart, Product, StoreState } from '../core/store_state';
@@ -79,8 +79,8 @@ export function addToCart(ctx: RestContext, cart: Cart, item: unknown) {
   const sku = typeof body.sku === 'string' ? body.sku : '';
   const qty = Number(body.qty ?? 1);
   const product = ctx.state.products.find((p) => p.sku === sku);
-  if (!product) throw new MagentoError(404, "The product that was requested doesn't exist. Verify the product and try again.");
-  if (!Number.isFinite(qty) || qty <= 0 || !Number.isInteger(qty)) throw new MagentoError(400, 'Invalid value of "%value" provided for the %fieldName field.', { fieldName: 'qty', value: String(body.qty) });
+  if (!product) throw productMissing();
+  if (!Number.isFinite(qty) || qty <= 0 || !Number.isInteger(qty)) throw invalidValue('qty', String(body.qty));
   if (product.type === 'configurable') throw new MagentoError(400, 'You need to choose options for your item.');
   if (!isInStock(ctx.state, product)) throw new MagentoError(400, 'Product that you are trying to add is not available.');
   const existing = cart.lines.find((l) => l.productId === product.id);

@@ -1,5 +1,5 @@
 import { formatStoreDate } from '../core/clock';
-import { MagentoError, noSuchEntity, notAuthorized } from '../core/magento_error';
+import { invalidValue, MagentoError, noSuchEntity, notAuthorized } from '../core/magento_error';
 import type { RestContext } from '../core/rest_router';
 import { STORE_VIEWS } from '../core/store_address';
 import { activeCartOf, addToCart, cartRecord, ensureActiveCart, guestCart, newCart, requireActiveCart, totalsRecord } from './cart_logic';
@@ -10,7 +10,7 @@ function handOver(ctx: RestContext) {
   const body = ctx.body ?? {};
   if (body.customerId !== undefined && body.customerId !== null && Number(body.customerId) !== customer.id) throw notAuthorized('self');
   if (body.storeId !== undefined && !Object.values(STORE_VIEWS).includes(Number(body.storeId))) {
-    throw new MagentoError(400, 'Invalid value of "%value" provided for the %fieldName field.', { fieldName: 'storeId', value: String(body.storeId) });
+    throw invalidValue('storeId', String(body.storeId));
   }
   const cart = ctx.state.carts.find((c) => c.maskedId === ctx.params.masked);
   if (!cart || (!cart.isActive && cart.customerId === null)) throw noSuchEntity('cartId', ctx.params.masked);

@@ -1,13 +1,11 @@
 import { formatStoreDate } from '../core/clock';
-import { MagentoError, noSuchEntity } from '../core/magento_error';
+import { invalidValue, MagentoError, noSuchEntity, productMissing, requiredField } from '../core/magento_error';
 import type { RestContext } from '../core/rest_router';
 import { parseSearchCriteria, searchRecords, type FieldValue } from '../core/search_criteria';
 import type { Category, Product, StoreState } from '../core/store_state';
 import { ROOT_CATEGORY_ID } from '../../seed/categories';
 import { approvedReviews, findProduct, isInStock, productRecord, visibleProductCount } from './catalogue_records';
 import type { RouteDeps } from './index';
-
-const PRODUCT_MISSING = "The product that was requested doesn't exist. Verify the product and try again.";
 
 const PRODUCT_FIELDS: Record<string, (p: Product, ctx: RestContext) => FieldValue> = {
   entity_id: (p) => p.id,
@@ -43,7 +41,7 @@ function searchProducts(ctx: RestContext) {
 
 function productBySku(state: StoreState, sku: string): Product {
   const product = state.products.find((p) => p.sku === sku);
-  if (!product) throw new MagentoError(404, PRODUCT_MISSING);
+  if (!product) throw productMissing();
   return product;
 }
 
@@ -201,18 +199,18 @@ export function registerCatalogueRoutes({ rest }: RouteDeps): void {
     access: 'integration',
     handler: (ctx) => {
       const review = ctx.body?.review;
-      if (!review || typeof review !== 'object') throw new MagentoError(400, '"%fieldName" is required. Enter and try again.', { fieldName: 'review' });
+      if (!review || typeof review !== 'object') throw requiredField('review');
       for (const field of ['title', 'detail', 'nickname']) {
         if (typeof review[field] !== 'string' || review[field].trim() === '') {
-          throw new MagentoError(400, '"%fieldName" is required. Enter and try again.', { fieldName: field });
+          throw requiredField(field);
         }
       }
       const rating = Array.isArray(review.ratings) ? Number(review.ratings[0]?.value) : NaN;
       if (!Number.isInteger(rating) || rating < 1 || rating > 5) {
-        throw new MagentoError(400, 'Invalid value of "%value" provided for the %fieldName field.', { fieldName: 'ratings', value: String(review.ratings?.[0]?.value ?? '') });
+        throw invalidValue('ratings', String(review.ratings?.[0]?.value ?? ''));
       }
       const product = findProduct(ctx.state, Number(review.entity_pk_value));
-      if (!product) throw new MagentoError(404, PRODUCT_MISSING);
+      if (!product) throw productMissing();
       // Every review waits for approval, whatever status the client asks for.
       const stored = {
         id: ctx.state.nextIds.review++,

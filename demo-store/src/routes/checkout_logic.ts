@@ -1,3 +1,4 @@
+import { bodyText } from '../core/body_text';
 import { formatStoreDate } from '../core/clock';
 import { MagentoError, requiredField } from '../core/magento_error';
 import type { DemoRuntime } from '../core/runtime';
@@ -6,29 +7,25 @@ import { PAYMENT_METHODS } from '../../seed/checkout_config';
 import { findGovernorate, GOVERNORATES } from '../../seed/regions';
 import { cartTotals, pricedLines, shippingRates } from './cart_logic';
 
-function str(value: unknown): string {
-  return typeof value === 'string' ? value.trim() : typeof value === 'number' ? String(value) : '';
-}
-
 /** Reads the address map the checkout calls send. */
 export function readCheckoutAddress(raw: unknown): CheckoutAddress {
   const a: any = raw && typeof raw === 'object' ? raw : {};
   const cityAttr = Array.isArray(a.custom_attributes) ? a.custom_attributes.find((c: { attribute_code?: string }) => c?.attribute_code === 'city_id') : undefined;
-  let regionId = str(a.region_id) === '' ? null : Number(a.region_id);
+  let regionId = bodyText(a.region_id) === '' ? null : Number(a.region_id);
   // Some forms send only the governorate's name.
-  if (regionId === null || !Number.isFinite(regionId)) regionId = governorateByName(str(a.region)) ?? null;
+  if (regionId === null || !Number.isFinite(regionId)) regionId = governorateByName(bodyText(a.region)) ?? null;
   return {
-    firstname: str(a.firstname),
-    lastname: str(a.lastname),
-    street: (Array.isArray(a.street) ? a.street : [a.street]).map(str).filter(Boolean),
-    city: str(a.city),
-    cityId: str(cityAttr?.value),
+    firstname: bodyText(a.firstname),
+    lastname: bodyText(a.lastname),
+    street: (Array.isArray(a.street) ? a.street : [a.street]).map(bodyText).filter(Boolean),
+    city: bodyText(a.city),
+    cityId: bodyText(cityAttr?.value),
     regionId,
-    region: str(a.region) || (findGovernorate(regionId)?.name.en ?? ''),
-    postcode: str(a.postcode),
-    countryId: str(a.country_id) || 'EG',
-    telephone: str(a.telephone),
-    email: str(a.email),
+    region: bodyText(a.region) || (findGovernorate(regionId)?.name.en ?? ''),
+    postcode: bodyText(a.postcode),
+    countryId: bodyText(a.country_id) || 'EG',
+    telephone: bodyText(a.telephone),
+    email: bodyText(a.email),
   };
 }
 

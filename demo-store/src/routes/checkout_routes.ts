@@ -1,6 +1,6 @@
 import { randomBytes, randomInt } from 'node:crypto';
 import { formatDay } from '../core/clock';
-import { MagentoError, noSuchEntity, requiredField } from '../core/magento_error';
+import { invalidValue, MagentoError, noSuchEntity, requiredField } from '../core/magento_error';
 import type { RestContext } from '../core/rest_router';
 import type { Cart } from '../core/store_state';
 import { DELIVERY_RULE, OTP } from '../../seed/checkout_config';
@@ -151,11 +151,11 @@ export function registerCheckoutRoutes({ rest }: RouteDeps): void {
       if (!cart) throw noSuchEntity('cartId', ctx.params.quoteId);
       const data = ctx.body?.deliveryDateData ?? {};
       const day = deliveryDays(ctx.now).find((d) => d.date === data.delivery_day);
-      if (!day) throw new MagentoError(400, 'Invalid value of "%value" provided for the %fieldName field.', { fieldName: 'delivery_day', value: String(data.delivery_day ?? '') });
+      if (!day) throw invalidValue('delivery_day', String(data.delivery_day ?? ''));
       const from = `${pad(data.delivery_hours_from)}:${pad(data.delivery_minutes_from)}`;
       const to = `${pad(data.delivery_hours_to)}:${pad(data.delivery_minutes_to)}`;
       const slot = DELIVERY_RULE.slots.find((s) => s.from <= from && to <= s.to && from < to);
-      if (!slot) throw new MagentoError(400, 'Invalid value of "%value" provided for the %fieldName field.', { fieldName: 'delivery_hours', value: `${from} - ${to}` });
+      if (!slot) throw invalidValue('delivery_hours', `${from} - ${to}`);
       cart.deliverySlot = { day: day.date, from, to, comment: String(data.delivery_comment ?? ''), extraCharge: slot.extraCharge };
       return true;
     },

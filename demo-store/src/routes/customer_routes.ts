@@ -1,3 +1,4 @@
+import { bodyText } from '../core/body_text';
 import { randomBytes } from 'node:crypto';
 import { formatStoreDate } from '../core/clock';
 import { invalidValue, MagentoError, noSuchEntity, notAuthorized, requiredField } from '../core/magento_error';
@@ -50,40 +51,36 @@ function createCustomer(ctx: RestContext, email: string, firstname: string, last
   return customer;
 }
 
-function str(value: unknown): string {
-  return typeof value === 'string' ? value.trim() : typeof value === 'number' ? String(value) : '';
-}
-
 /** Reads and checks an address body of the address book calls. */
 function readAddress(raw: unknown): Omit<Address, 'id' | 'customerId'> & { isDefault: boolean } {
   const a: any = raw && typeof raw === 'object' ? raw : {};
-  const firstname = str(a.first_name ?? a.firstname);
-  const lastname = str(a.last_name ?? a.lastname);
-  const street = (Array.isArray(a.street) ? a.street : [a.street]).map(str).filter(Boolean);
+  const firstname = bodyText(a.first_name ?? a.firstname);
+  const lastname = bodyText(a.last_name ?? a.lastname);
+  const street = (Array.isArray(a.street) ? a.street : [a.street]).map(bodyText).filter(Boolean);
   const fields: [string, unknown][] = [
     ['firstname', firstname],
     ['lastname', lastname],
     ['street', street.length ? street : ''],
-    ['city', str(a.city)],
-    ['telephone', str(a.telephone)],
-    ['country_id', str(a.country_id)],
+    ['city', bodyText(a.city)],
+    ['telephone', bodyText(a.telephone)],
+    ['country_id', bodyText(a.country_id)],
   ];
   for (const [name, value] of fields) if (value === '') throw requiredField(name);
-  const regionId = str(a.region_id);
+  const regionId = bodyText(a.region_id);
   if (!findGovernorate(regionId)) throw requiredField('regionId');
-  const cityId = str(a.city_id);
+  const cityId = bodyText(a.city_id);
   if (!findCity(regionId, cityId)) throw requiredField('city_id');
   const isDefault = [a.is_default_billing, a.is_default_shipping].some((f) => f === true || f === 1 || f === '1' || f === 'true');
   return {
     firstname,
     lastname,
     street,
-    city: str(a.city),
+    city: bodyText(a.city),
     cityId,
     regionId: Number(regionId),
-    telephone: str(a.telephone),
-    postcode: str(a.postcode),
-    countryId: str(a.country_id),
+    telephone: bodyText(a.telephone),
+    postcode: bodyText(a.postcode),
+    countryId: bodyText(a.country_id),
     isDefault,
   };
 }
@@ -98,7 +95,7 @@ export function registerCustomerRoutes({ rest }: RouteDeps): void {
     path: 'integration/customer/token',
     access: 'anonymous',
     handler: (ctx) => {
-      const username = str(ctx.body?.username).toLowerCase();
+      const username = bodyText(ctx.body?.username).toLowerCase();
       const password = typeof ctx.body?.password === 'string' ? ctx.body.password : '';
       const customer = ctx.state.customers.find((c) => c.email.toLowerCase() === username);
       if (!customer || !passwordMatches(password, customer.passwordHash)) throw new MagentoError(401, SIGN_IN_FAILED);
@@ -111,17 +108,17 @@ export function registerCustomerRoutes({ rest }: RouteDeps): void {
     path: 'korvo/social_login',
     access: 'anonymous',
     handler: (ctx) => {
-      const type = str(ctx.body?.type);
+      const type = bodyText(ctx.body?.type);
       if (!SOCIAL_TYPES.has(type)) throw new MagentoError(401, SOCIAL_FAILED);
       const payload = verifySocialToken(ctx.body?.token, type, ctx.runtime.config.socialVerificationKey, ctx.runtime.clock.nowMs());
       if (!payload) throw new MagentoError(401, SOCIAL_FAILED);
       if (type === 'firebase_sms') {
-        const phone = str(payload.phone_number);
+        const phone = bodyText(payload.phone_number);
         const customer = phone ? ctx.state.customers.find((c) => c.verifiedPhones.includes(phone)) : undefined;
         if (!customer) throw new MagentoError(401, SOCIAL_FAILED);
         return signIn(ctx, customer);
       }
-      const email = str(payload.email).toLowerCase();
+      const email = bodyText(payload.email).toLowerCase();
       if (!EMAIL_PATTERN.test(email)) throw new MagentoError(401, SOCIAL_FAILED);
       const existing = ctx.state.customers.find((c) => c.email.toLowerCase() === email);
       const [local] = email.split('@');
@@ -141,12 +138,12 @@ export function registerCustomerRoutes({ rest }: RouteDeps): void {
       const body = ctx.body?.customer;
       if (!body || typeof body !== 'object') throw requiredField('customer');
       // The token decides whose record this is, whatever id the body names.
-      const email = str(body.email) || customer.email;
+      const email = bodyText(body.email) || customer.email;
       if (!EMAIL_PATTERN.test(email)) throw invalidValue('email', email);
       if (emailTaken(ctx.state, email, customer.id)) throw new MagentoError(400, EMAIL_TAKEN);
       customer.email = email;
-      customer.firstname = str(body.firstname) || customer.firstname;
-      customer.lastname = str(body.lastname) || customer.lastname;
+      customer.firstname = bodyText(body.firstname) || customer.firstname;
+      customer.lastname = bodyText(body.lastname) || customer.lastname;
       customer.updatedAt = formatStoreDate(ctx.now);
       return customerRecord(ctx.state, customer);
     },
@@ -183,14 +180,14 @@ export function registerCustomerRoutes({ rest }: RouteDeps): void {
     handler: (ctx) => {
       const body = ctx.body?.customer;
       if (!body || typeof body !== 'object') throw requiredField('customer');
-      const email = str(body.email);
-      for (const [field, value] of [['email', email], ['firstname', str(body.firstname)], ['lastname', str(body.lastname)]]) {
+      const email = bodyText(body.email);
+      for (const [field, value] of [['email', email], ['firstname', bodyText(body.firstname)], ['lastname', bodyText(body.lastname)]]) {
         if (!value) throw requiredField(field);
       }
       if (!EMAIL_PATTERN.test(email)) throw invalidValue('email', email);
       if (emailTaken(ctx.state, email)) throw new MagentoError(400, EMAIL_TAKEN);
       checkPasswordStrength(ctx.body?.password);
-      const customer = createCustomer(ctx, email, str(body.firstname), str(body.lastname), ctx.body.password);
+      const customer = createCustomer(ctx, email, bodyText(body.firstname), bodyText(body.lastname), ctx.body.password);
       return customerRecord(ctx.state, customer);
     },
   });
@@ -200,9 +197,9 @@ export function registerCustomerRoutes({ rest }: RouteDeps): void {
     path: 'customers/password',
     access: 'anonymous',
     handler: (ctx) => {
-      const email = str(ctx.body?.email);
+      const email = bodyText(ctx.body?.email);
       if (!EMAIL_PATTERN.test(email)) throw invalidValue('email', email);
-      if (ctx.body?.template !== 'email_reset') throw invalidValue('template', str(ctx.body?.template));
+      if (ctx.body?.template !== 'email_reset') throw invalidValue('template', bodyText(ctx.body?.template));
       const customer = ctx.state.customers.find((c) => c.email.toLowerCase() === email.toLowerCase());
       if (customer) {
         ctx.runtime.outbox.send({ channel: 'mail', recipient: customer.email, text: 'Reset your password: <demo reset link>' });
@@ -220,7 +217,7 @@ export function registerCustomerRoutes({ rest }: RouteDeps): void {
       if (!passwordMatches(String(ctx.body?.current_password ?? ''), customer.passwordHash)) {
         throw new MagentoError(401, WRONG_CURRENT_PASSWORD);
       }
-      const email = str(ctx.body?.new_email);
+      const email = bodyText(ctx.body?.new_email);
       if (!EMAIL_PATTERN.test(email)) throw new MagentoError(400, `Invalid value of "${email}" provided for the email field.`);
       if (emailTaken(ctx.state, email, customer.id)) throw new MagentoError(400, EMAIL_TAKEN);
       customer.email = email;

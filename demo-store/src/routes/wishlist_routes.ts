@@ -1,5 +1,5 @@
 import { formatStoreDate } from '../core/clock';
-import { MagentoError } from '../core/magento_error';
+import { productMissing } from '../core/magento_error';
 import { findProduct, isInStock } from './catalogue_records';
 import { checkOwnId } from './customer_routes';
 import type { RouteDeps } from './index';
@@ -32,7 +32,7 @@ export function registerWishlistRoutes({ rest }: RouteDeps): void {
     handler: (ctx) => {
       checkOwnId(ctx, ctx.body?.customerId);
       const product = findProduct(ctx.state, Number(ctx.body?.itemId));
-      if (!product) throw new MagentoError(404, "The product that was requested doesn't exist. Verify the product and try again.");
+      if (!product) throw productMissing();
       const list = ctx.customer!.wishlist;
       if (!list.some((e) => e.productId === product.id)) list.push({ id: ctx.state.nextIds.wishlist++, productId: product.id, addedAt: formatStoreDate(ctx.now) });
       return true;
