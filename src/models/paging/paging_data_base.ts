@@ -1,0 +1,109 @@
+import { ChangeNotifier } from '../../common/change_notifier/change_notifier';
+import { printLog } from '../../vantrel/utils/logs';
+
+/** What the paging list view reads of a pager. */
+export interface PagingDataBase<T> {
+  readonly data: readonly T[];
+  readonly isFirstLoad: boolean;
+  readonly isLoadMore: boolean;
+  readonly hasNext: boolean;
+  getData(): Promise<void>;
+  refresh(): Promise<void>;
+  addListener(listener: () => void): () => void;
+}
+
+const endOfListHoldMs = 500;
+const footerHoldMs = 300;
+const refreshDelayMs = 300;
+
+const wait = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
+const noItems: readonly never[] = Object.freeze([]);
+
+/**
+ * The loading rules both pagers share. Each start-over begins a new generation:
+ * a load of an older generation drops its page and leaves the flags alone, so a
+ * refresh always ends with its own first page.
+ */
+export abstract class PagingLoader<T> extends ChangeNotifier implements PagingDataBase<T> {
+  protected items: readonly T[] | undefined;
+  protected loading = false;
+  private disposed = false;
+  private generation = 0;
+  private scheduledLoad: ReturnType<typeof setTimeout> | undefined;
+
+  abstract readonly hasNext: boolean;
+  abstract readonly isFirstLoad: boolean;
+
+  /** The next page's items; may throw. */
+  protected abstract loadPage(): Promise<readonly T[] | null | undefined>;
+
+  /** Read-only; a new list replaces it on every load. */
+  get data(): readonly T[] {
+    return this.items ?? noItems;
+  }
+
+  get isLoadMore(): boolean {
+    return this.loading && this.data.length > 0;
+  }
+
+  abstract refresh(): Promise<void>;
+
+  /** Loads the next page; never throws. */
+  async getData(): Promise<void> {
+    if (this.loading) return;
+    const generation = this.generation;
+    this.loading = true;
+    this.updateState();
+    if (!this.hasNext) {
+      await wait(endOfListHoldMs);
+      this.finishLoad(generation);
+      return;
+    }
+    let page: readonly T[];
+    try {
+      page = (await this.loadPage()) ?? [];
+    } catch (error) {
+      printLog(`[PagingDataModel] ${String(error)}`);
+      this.finishLoad(generation);
+      return;
+    }
+    if (generation !== this.generation) return;
+    this.items = Object.freeze([...(this.items ?? []), ...page]);
+    await wait(footerHoldMs);
+    this.finishLoad(generation);
+  }
+
+  override dispose(): void {
+    this.disposed = true;
+    clearTimeout(this.scheduledLoad);
+    super.dispose();
+  }
+
+  /** Drops the items and any load under way; the next load starts a new generation. */
+  protected startOver(): void {
+    this.generation++;
+    this.loading = false;
+    this.items = undefined;
+    this.updateState();
+  }
+
+  protected scheduleLoad(): void {
+    clearTimeout(this.scheduledLoad);
+    this.scheduledLoad = setTimeout(() => void this.getData(), refreshDelayMs);
+  }
+
+  /** Changes on every start-over; a page request of an older one is stale. */
+  protected get loadGeneration(): number {
+    return this.generation;
+  }
+
+  protected updateState(): void {
+    if (!this.disposed) this.notifyListeners();
+  }
+
+  private finishLoad(generation: number): void {
+    if (generation !== this.generation) return;
+    this.loading = false;
+    this.updateState();
+  }
+}

@@ -1,0 +1,5 @@
+/** The app's language has changed; lists reload in the new language. */
+export class EventChangeLanguage {}
+
+/** The configuration (layout document) is loaded; what depends on it reloads. */
+export class EventLoadedAppConfig {}
