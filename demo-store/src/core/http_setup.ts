@@ -1,7 +1,7 @@
 import formBody from '@fastify/formbody';
 import type { FastifyError, FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 import type { FaultRule } from './faults';
-import { defaultBodyForStatus, internalErrorBody, MagentoError, ROUTE_NOT_FOUND } from './magento_error';
+import { defaultBodyForStatus, internalErrorBody, MagentoError } from './magento_error';
 import type { PhpQuery } from './php_query';
 import type { DemoRuntime } from './runtime';
 import { collapseSlashes, parseStoreAddress } from './store_address';
@@ -145,9 +145,4 @@ async function playFault(rule: FaultRule, request: FastifyRequest, reply: Fastif
       return reply;
     }
   }
-}
-
-/** Answers unknown addresses the way the store does; the web build's own handler may replace it. */
-export function routeNotFoundBody(): string {
-  return JSON.stringify({ message: ROUTE_NOT_FOUND });
 }

@@ -47,11 +47,6 @@ export class CustomerTokens {
   expireAll(): void {
     this.issued.clear();
   }
-
-  /** Ends every token of one customer, e.g. after a password change elsewhere. */
-  expireCustomer(customerId: number): void {
-    for (const [token, entry] of this.issued) if (entry.customerId === customerId) this.issued.delete(token);
-  }
 }
 
 export type TokenKind = 'none' | 'integration' | { customerId: number } | 'stale';

@@ -1,6 +1,6 @@
 import { formatStoreDate } from '../core/clock';
 import { invalidValue, MagentoError, noSuchEntity, productMissing } from '../core/magento_error';
-import { computeTotals, effectivePrice, type Totals } from '../core/pricing';
+import { computeTotals, effectivePrice, qualifiesForFreeShipping, type Totals } from '../core/pricing';
 import type { RestContext } from '../core/rest_router';
 import type { Cart, Product, StoreState } from '../core/store_state';
 import { randomToken } from '../core/tokens';
@@ -119,7 +119,7 @@ export function shippingRates(state: StoreState, cart: Cart, regionId: number | 
     price_incl_tax: amount,
   });
   const rates = [rate(FLAT_RATE, region.flatRate)];
-  if (subtotal >= 5000) rates.push(rate(FREE_SHIPPING, 0));
+  if (qualifiesForFreeShipping(subtotal)) rates.push(rate(FREE_SHIPPING, 0));
   return rates;
 }
 

@@ -1,6 +1,5 @@
 import type { RestContext } from '../core/rest_router';
-import type { Category, Product, StoreState } from '../core/store_state';
-import type { Lang } from '../core/store_address';
+import type { Product, StoreState } from '../core/store_state';
 
 const decimal = (value: number) => value.toFixed(6);
 
@@ -108,8 +107,4 @@ export function productRecord(ctx: RestContext, product: Product): Record<string
 
 export function visibleProductCount(state: StoreState, categoryId: number): number {
   return state.products.filter((p) => p.visibility === 4 && p.categoryIds.includes(categoryId)).length;
-}
-
-export function categoryName(category: Category, lang: Lang): string {
-  return category.name[lang];
 }
