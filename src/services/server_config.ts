@@ -11,11 +11,15 @@ function configTypeOf(value: unknown): ConfigTypeMember {
 /** The typed server section of the configuration: where the store is and what kind it is. */
 export class ServerConfig {
   static readonly instance = new ServerConfig();
+  /** Set only in the layout-builder build, which ties flash bars to the route and answers "en". */
+  static isBuilder = false;
 
   private configuredType: ConfigTypeMember | undefined;
   /** The store's base address, used to build image links. */
   url = '';
   multiVendorType = '';
+  /** The server's own image-resize switch; undefined leaves the choice to the advanced section. */
+  isCacheImage: boolean | undefined;
 
   private constructor() {}
 
@@ -23,6 +27,7 @@ export class ServerConfig {
     this.configuredType = configTypeOf(config.type);
     this.url = isMissing(config.url) ? '' : textForm(config.url).trim();
     this.multiVendorType = readText(config, 'multiVendorType') ?? '';
+    this.isCacheImage = isMissing(config.isCacheImage) ? undefined : config.isCacheImage === true;
   }
 
   get type(): ConfigTypeMember {

@@ -4,11 +4,14 @@ import { SettingsBox } from '../../data/boxes/settings_box';
 import { canonicalizedLocale, getCurrentLocale } from '../../generated/intl/message_registry';
 import { LocalizationsContext } from '../../generated/localizations_context';
 import { LocalWidgetsLocalizations } from '../../generated/languages/local_widgets_localizations';
+import { deviceProfile } from '../../platform/device_profile';
 import type { LaunchMode } from '../../platform/link_launcher';
+import { ServerConfig } from '../../services/server_config';
 import type { Alignment } from './alignment';
 import { DateTools } from './date_tools';
 import { LinkTools } from './link_tools';
 import { type FontWeight, NameTables } from './name_tables';
+import type { ScreenSize } from './screen_size';
 import type { SnackBarMessenger } from './snack_bar_host';
 
 // The bidirectional-text test of the message formatting library.
@@ -83,6 +86,17 @@ export class Tools {
 
   static getFontWeight(value: unknown, defaultWeight?: FontWeight): FontWeight {
     return NameTables.getFontWeight(value, defaultWeight);
+  }
+
+  /** Tablets by diagonal, in logical pixels; the web counts as one, the layout builder never. */
+  static isTablet(screen: ScreenSize): boolean {
+    if (ServerConfig.isBuilder) return false;
+    if (deviceProfile().isWeb) return true;
+    return Math.sqrt(screen.width * screen.width + screen.height * screen.height) > 1100;
+  }
+
+  static isPhone(screen: ScreenSize): boolean {
+    return deviceProfile().isMobile && !Tools.isTablet(screen);
   }
 }
 
