@@ -1,0 +1,21 @@
+import type { Address } from '../entities/address';
+import type { PaymentMethod } from '../entities/payment_method';
+import type { User } from '../entities/user';
+import type { OrderCart } from '../order/order';
+
+/**
+ * What the store's cart and checkout calls read of the device cart. A line key is
+ * the product id, optionally followed by "-" and the variation id.
+ */
+export interface StoreCheckoutCart extends OrderCart {
+  /** The signed-in customer; none (or one without a token) for a guest. */
+  readonly user?: User | null;
+  /** Line key to quantity, in the order the lines were added. */
+  readonly lineQuantities: ReadonlyMap<string, number>;
+  /** Line key to the SKU the store knows the line by. */
+  readonly lineSkus: ReadonlyMap<string, string>;
+  /** The chosen shipping address. */
+  readonly address?: Address | null;
+  /** The chosen payment method; its id is the store's method code. */
+  readonly paymentMethod?: PaymentMethod | null;
+}

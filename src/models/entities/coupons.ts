@@ -1,0 +1,15 @@
+import { expectMap, type JsonMap } from '../../common/json/json_readers';
+
+/**
+ * The shop's coupons as the back end lists them. The store lists none, so the
+ * entries stay the maps it sent until a coupon reader needs more of them.
+ */
+export class Coupons {
+  readonly coupons: JsonMap[] = [];
+
+  static getListCoupons(list: readonly unknown[]): Coupons {
+    const result = new Coupons();
+    for (const entry of list) result.coupons.push(expectMap(entry, 'coupons'));
+    return result;
+  }
+}
