@@ -1,0 +1,22 @@
+import { Cairo_400Regular } from '@expo-google-fonts/cairo/400Regular';
+import { Roboto_400Regular } from '@expo-google-fonts/roboto/400Regular';
+import * as Font from 'expo-font';
+
+export const kArabicFonts = 'arabic_fonts';
+export const kEnglishFonts = 'english_fonts';
+
+/** The family follows the language alone: "ar" exactly, everything else English. */
+export function fontFamilyFor(languageCode: string | null | undefined): string {
+  return languageCode === 'ar' ? kArabicFonts : kEnglishFonts;
+}
+
+/** The packaged font files (open licences), registered under the family names the theme uses. */
+export const appFontFiles = {
+  [kArabicFonts]: Cairo_400Regular,
+  [kEnglishFonts]: Roboto_400Regular,
+};
+
+/** Start-up awaits this before the first text is drawn. */
+export function loadAppFonts(): Promise<void> {
+  return Font.loadAsync(appFontFiles);
+}
