@@ -85,6 +85,30 @@ function readAddress(raw: unknown): Omit<Address, 'id' | 'customerId'> & { isDef
   };
 }
 
+/**
+ * A record written back with "addresses" names the address book it keeps: the
+ * customer's addresses left out are deleted. Only the token's own ids may appear.
+ */
+function keptAddressIds(ctx: RestContext, customer: Customer, entries: unknown[]): Set<number> {
+  const ids = new Set<number>();
+  for (const entry of entries) {
+    const id = Number((entry as { id?: unknown } | null)?.id);
+    if (!Number.isInteger(id)) throw requiredField('addresses.id');
+    if (!ctx.state.addresses.some((a) => a.id === id && a.customerId === customer.id)) throw noSuchEntity('addressId', id);
+    ids.add(id);
+  }
+  return ids;
+}
+
+function keepOnlyAddresses(ctx: RestContext, customer: Customer, ids: Set<number>): void {
+  for (let i = ctx.state.addresses.length - 1; i >= 0; i -= 1) {
+    const address = ctx.state.addresses[i];
+    if (address.customerId !== customer.id || ids.has(address.id)) continue;
+    ctx.state.addresses.splice(i, 1);
+    if (customer.defaultAddressId === address.id) customer.defaultAddressId = null;
+  }
+}
+
 function signIn(ctx: RestContext, customer: Customer): string {
   return ctx.runtime.tokens.issue(customer.id);
 }
@@ -141,6 +165,8 @@ export function registerCustomerRoutes({ rest }: RouteDeps): void {
       const email = bodyText(body.email) || customer.email;
       if (!EMAIL_PATTERN.test(email)) throw invalidValue('email', email);
       if (emailTaken(ctx.state, email, customer.id)) throw new MagentoError(400, EMAIL_TAKEN);
+      const keptIds = Array.isArray(body.addresses) ? keptAddressIds(ctx, customer, body.addresses) : null;
+      if (keptIds) keepOnlyAddresses(ctx, customer, keptIds);
       customer.email = email;
       customer.firstname = bodyText(body.firstname) || customer.firstname;
       customer.lastname = bodyText(body.lastname) || customer.lastname;
