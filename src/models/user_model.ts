@@ -1,18 +1,397 @@
 import { ChangeNotifier } from '../common/change_notifier/change_notifier';
 import { ScopeKey } from '../common/change_notifier/model_scope';
-import type { User } from './entities/user';
+import { kAdvanceConfig, kPaymentConfig } from '../common/config/configurations';
+import { UserBox } from '../data/boxes/user_box';
+import { S } from '../generated/l10n';
+import { secureRandomBytes } from '../platform/secure_random';
+import type { SocialSignInClients } from '../platform/social_sign_in/social_sign_in';
+import { unavailableSocialSignIn } from '../platform/social_sign_in/unavailable_social_sign_in';
+import { ServerConfig } from '../services/server_config';
+import { EventLoadedAppConfig } from '../vantrel/utils/app_events';
+import { eventBus } from '../vantrel/utils/event_bus';
+import { printAlways, printLog } from '../vantrel/utils/logs';
+import { User } from './entities/user';
+import type { UserModelDelegate } from './user_model_delegate';
+import type { UserModelServices } from './user_model_services';
 
-/** The shared model of the signed-in user; nobody is signed in while `user` is none. */
+const debugTag = '[UserModel]';
+
+export type UserSuccess = (user: User) => void;
+export type Fail = (message: string) => void;
+
+/** A failure whose text form is its message alone. */
+class PlainFailure extends Error {
+  override toString(): string {
+    return this.message;
+  }
+}
+
+const noUserCameBack = () => new PlainFailure('Something went wrong!!!');
+
+/** Runs a side task without waiting for it; its failure does not reach the caller. */
+function start(task: () => Promise<unknown> | unknown): void {
+  try {
+    void Promise.resolve(task()).catch((error: unknown) => printLog(`${debugTag} ${String(error)}`));
+  } catch (error) {
+    printLog(`${debugTag} ${String(error)}`);
+  }
+}
+
+/** Token bytes read as character codes. */
+const textOfBytes = (bytes: Uint8Array) => String.fromCharCode(...bytes);
+
+export interface UserModelOptions {
+  signIn?: SocialSignInClients;
+  userBox?: () => UserBox;
+  randomBytes?: (count: number) => Uint8Array;
+}
+
+/**
+ * The signed-in customer for the whole app. Every sign-in, registration, profile
+ * change, restore and log-out goes through it; outcomes reach the caller through
+ * `success` and `fail`, never as a thrown error.
+ */
 export class UserModel extends ChangeNotifier {
-  private current: User | undefined;
+  /** The current user; none while nobody is signed in. */
+  user: User | undefined;
+  loggedIn = false;
+  /** An e-mail login, registration or profile or password change is running. */
+  loading = false;
+  appState: UserModelDelegate | undefined;
 
-  get user(): User | undefined {
-    return this.current;
+  private readonly signIn: SocialSignInClients;
+  private readonly box: () => UserBox;
+  private readonly randomBytes: (count: number) => Uint8Array;
+
+  constructor(
+    readonly services: UserModelServices,
+    options: UserModelOptions = {},
+  ) {
+    super();
+    this.signIn = options.signIn ?? unavailableSocialSignIn;
+    this.box = options.userBox ?? (() => UserBox.instance);
+    this.randomBytes = options.randomBytes ?? secureRandomBytes;
   }
 
-  set user(user: User | undefined) {
-    this.current = user;
+  private get api() {
+    return this.services.api;
+  }
+
+  /** Keeps the user on the device and tells the app state; a failure is logged, never raised. */
+  async saveUser(user: User | undefined): Promise<void> {
+    try {
+      const firebase = this.services.firebase;
+      if (user && firebase.isEnabled && ServerConfig.instance.isVendorType) start(() => firebase.saveUserToFirestore(user));
+      const box = this.box();
+      box.isLoggedIn = true;
+      this.loggedIn = true;
+      box.userInfo = user;
+      const appState = this.appState;
+      if (appState && user) start(() => appState.onLoaded(user));
+      this.reloadConfigForWholesalePrices();
+    } catch (error) {
+      printAlways(`${debugTag} saving the user failed: ${String(error)}`);
+    }
+  }
+
+  async setUser(user: User | null | undefined): Promise<void> {
+    if (!user) return;
+    this.user = user;
+    await this.saveUser(user);
     this.notifyListeners();
+  }
+
+  /** Replaces the current user without saving it. */
+  updateUser(user: User | undefined): void {
+    this.user = user;
+    this.notifyListeners();
+  }
+
+  async login(username: string, password: string, success: UserSuccess, fail: Fail): Promise<void> {
+    let user: User;
+    try {
+      this.loading = true;
+      this.notifyListeners();
+      const answer = await this.api.login(username, password);
+      this.user = answer ?? undefined;
+      start(() => this.services.firebase.loginFirebaseEmail(answer?.email ? answer.email : username, password));
+      if (!answer) throw noUserCameBack();
+      user = answer;
+      await this.saveUser(user);
+      printLog(`User Model ${String(user)}`);
+    } catch (error) {
+      this.loading = false;
+      fail(String(error));
+      this.notifyListeners();
+      return;
+    }
+    success(user);
+    this.loading = false;
+    this.notifyListeners();
+  }
+
+  /** `messages` is the screen's message accessor. */
+  async loginGoogle(success: UserSuccess, fail: Fail, messages: S): Promise<void> {
+    let user: User;
+    try {
+      const google = this.signIn.google;
+      try {
+        await google.disconnect();
+      } catch {
+        // No earlier session to end.
+      }
+      const account = await google.signIn(['email']);
+      if (!account) {
+        fail(messages.loginCanceled);
+        return;
+      }
+      start(() => this.services.firebase.loginFirebaseGoogle(account.accessToken));
+      user = await this.signedInWith(await this.api.loginGoogle(account.accessToken));
+    } catch (error) {
+      fail(messages.loginErrorServiceProvider(String(error)));
+      return;
+    }
+    success(user);
+    this.notifyListeners();
+  }
+
+  async loginApple(success: UserSuccess, fail: Fail, messages: S): Promise<void> {
+    let user: User;
+    try {
+      const result = await this.signIn.apple.performLogin(['email', 'fullName']);
+      if (result.status === 'error') {
+        fail(messages.error(result.localizedDescription));
+        return;
+      }
+      if (result.status === 'cancelled') {
+        fail(messages.loginCanceled);
+        return;
+      }
+      const authorizationCode = textOfBytes(result.credential.authorizationCode);
+      const identityToken = textOfBytes(result.credential.identityToken);
+      const token = ServerConfig.instance.isKorvoApiPluginSupported ? authorizationCode : identityToken;
+      const answer = await this.api.loginApple(token);
+      start(() => this.services.firebase.loginFirebaseApple(authorizationCode, identityToken));
+      user = await this.signedInWith(answer);
+    } catch (error) {
+      fail(messages.loginErrorServiceProvider(String(error)));
+      return;
+    }
+    success(user);
+    this.notifyListeners();
+  }
+
+  /** Notifies after a cancelled, a refused and a successful login alike. */
+  async loginFB(success: UserSuccess, fail: Fail, messages: S): Promise<void> {
+    let outcome: () => void;
+    try {
+      const result = await this.signIn.facebook.logIn();
+      if (result.status === 'cancelled') {
+        outcome = () => fail(messages.loginCanceled);
+      } else if (result.status !== 'success') {
+        outcome = () => fail(result.message);
+      } else {
+        start(() => this.services.firebase.loginFirebaseFacebook(result.accessToken));
+        const user = await this.signedInWith(await this.api.loginFacebook(result.accessToken));
+        outcome = () => success(user);
+      }
+    } catch (error) {
+      fail(messages.loginErrorServiceProvider(String(error)));
+      return;
+    }
+    outcome();
+    this.notifyListeners();
+  }
+
+  /** After Firebase verified the phone number: the ID token of that sign-in, which the store checks. */
+  async loginFirebaseSMS(idToken: string, success: UserSuccess, fail: Fail): Promise<void> {
+    let user: User;
+    try {
+      user = await this.signedInWith(await this.api.loginSMS(idToken));
+    } catch (error) {
+      fail(S.current.loginErrorServiceProvider(String(error)));
+      return;
+    }
+    success(user);
+    this.notifyListeners();
+  }
+
+  async createUser(
+    firstName: string,
+    lastName: string,
+    email: string,
+    password: string,
+    success: UserSuccess,
+    fail: Fail,
+  ): Promise<void> {
+    let user: User;
+    try {
+      this.loading = true;
+      this.notifyListeners();
+      user = await this.signedInWith(await this.api.createUser({ firstName, lastName, password, email }));
+    } catch (error) {
+      fail(String(error));
+      this.loading = false;
+      this.notifyListeners();
+      return;
+    }
+    success(user);
+    this.loading = false;
+    this.notifyListeners();
+  }
+
+  /**
+   * The restore at start: the saved user becomes current at once, then the store's
+   * profile replaces it. A refused refresh keeps the saved user; this never rejects.
+   */
+  async getUser(): Promise<void> {
+    try {
+      const saved = this.box().userInfo;
+      if (!saved) {
+        this.startGuestSession();
+        this.notifyListeners();
+        return;
+      }
+      this.user = saved;
+      this.loggedIn = true;
+      try {
+        const fresh = await this.api.getUserInfo(saved.cookie);
+        if (fresh) {
+          fresh.isSocial = saved.isSocial;
+          this.user = fresh;
+        }
+        await this.saveUser(this.user);
+      } catch (error) {
+        printLog(`${debugTag} refreshing the saved user failed: ${String(error)}`);
+      }
+      this.notifyListeners();
+    } catch (error) {
+      printLog(`${debugTag} reading the saved user failed: ${String(error)}`);
+    }
+  }
+
+  /** Leaves the session at once: nothing is awaited and the whole user box is emptied. */
+  logout(): void {
+    this.loggedIn = false;
+    start(() => this.services.firebase.signOut());
+    start(() => this.signIn.facebook.logOut());
+    const appState = this.appState;
+    const leaving = this.user;
+    if (appState) start(() => appState.onLogout(leaving));
+    try {
+      this.api.logout();
+    } catch (error) {
+      printLog(`${debugTag} ${String(error)}`);
+    }
+    this.user = undefined;
+    this.startGuestSession();
+    this.box().cleanUpForLogout();
+    this.notifyListeners();
+    this.reloadConfigForWholesalePrices();
+  }
+
+  /** Changes the signed-in customer's password; with nobody signed in nothing is sent. */
+  async updatePass(currentPassword: string, newPassword: string, success: () => void, fail: Fail): Promise<void> {
+    const token = this.customerToken();
+    if (token === undefined) {
+      fail(S.current.loginToContinue);
+      return;
+    }
+    try {
+      this.loading = true;
+      this.notifyListeners();
+      await this.api.updatePassword(token, { currentPassword, newPassword });
+    } catch (error) {
+      this.loading = false;
+      fail(String(error));
+      printLog(`${debugTag} ${String(error)}`);
+      this.notifyListeners();
+      return;
+    }
+    success();
+    this.loading = false;
+    this.notifyListeners();
+  }
+
+  /** Changes the signed-in customer's e-mail and name; the store's answer becomes the user. */
+  async updateMailWithName(
+    email: string,
+    firstName: string,
+    lastName: string,
+    success: UserSuccess,
+    fail: Fail,
+  ): Promise<void> {
+    const token = this.customerToken();
+    if (token === undefined) {
+      fail(S.current.loginToContinue);
+      return;
+    }
+    let user: User;
+    try {
+      this.loading = true;
+      this.notifyListeners();
+      const changed = await this.api.updateUserNameWithMail({ email, firstName, lastName, id: this.user?.id, customerToken: token });
+      // The store's answer is no social sign-in.
+      if (changed) changed.isSocial = false;
+      user = await this.signedInWith(changed);
+    } catch (error) {
+      this.loading = false;
+      fail(String(error));
+      this.notifyListeners();
+      return;
+    }
+    success(user);
+    this.loading = false;
+    this.notifyListeners();
+  }
+
+  /** Makes the back end's answer the current user and saves it; no answer is a failure. */
+  private async signedInWith(user: User | null | undefined): Promise<User> {
+    if (!user) throw noUserCameBack();
+    this.user = user;
+    await this.saveUser(user);
+    return user;
+  }
+
+  /** The signed-in customer's own token. */
+  private customerToken(): string | undefined {
+    const cookie = this.user?.cookie;
+    return this.loggedIn && cookie ? cookie : undefined;
+  }
+
+  /** Back ends that need a guest token get a generated session for the guest checkout. */
+  private startGuestSession(): void {
+    const appState = this.appState;
+    if (!appState || !kPaymentConfig().guestCheckout || !ServerConfig.instance.isNeedToGenerateTokenForGuestCheckout) {
+      return;
+    }
+    const guest = new User({ cookie: this.getGenerateCookie() });
+    start(() => appState.onLoaded(guest));
+  }
+
+  private reloadConfigForWholesalePrices(): void {
+    if (kAdvanceConfig().enableWooCommerceWholesalePrices && ServerConfig.instance.isWooPluginSupported) {
+      eventBus.fire(new EventLoadedAppConfig());
+    }
+  }
+
+  /** The guest session text, made once from secure random digits and kept in the user box. */
+  private getGenerateCookie(): string {
+    const box = this.box();
+    const kept = box.userCookie;
+    if (kept !== undefined) return kept;
+    const cookie = `OCSESSID=${this.randomDigits(15)}; PHPSESSID=${this.randomDigits(15)}`;
+    box.userCookie = cookie;
+    return cookie;
+  }
+
+  private randomDigits(count: number): string {
+    let digits = '';
+    while (digits.length < count) {
+      // Bytes from 250 up would favour the low digits.
+      for (const byte of this.randomBytes(count)) if (byte < 250 && digits.length < count) digits += String(byte % 10);
+    }
+    return digits;
   }
 }
 

@@ -1,0 +1,334 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { Configurations } from '../../common/config/configurations';
+import { initBoxes, resetBoxesForRestart } from '../../data/boxes/init_boxes';
+import { UserBox } from '../../data/boxes/user_box';
+import { makeLocale } from '../../generated/locale';
+import { S } from '../../generated/l10n';
+import { FakeFirebaseAuthMirror } from '../../platform/firebase_auth/fake_firebase_auth_mirror';
+import { setSecureKeyStore } from '../../platform/secure_store';
+import { FakeSecureKeyStore } from '../../platform/secure_store/fake_secure_key_store';
+import { FakeSocialSignIn } from '../../platform/social_sign_in/fake_social_sign_in';
+import { ServerConfig } from '../../services/server_config';
+import { User } from '../entities/user';
+import { storeCustomer } from '../entities/__tests__/customer_fixtures';
+import { UserModel, type UserModelOptions } from '../user_model';
+import type { UserModelDelegate } from '../user_model_delegate';
+import type { CustomerOperations } from '../user_model_services';
+
+/** A store refusal prints as the back end's message exceptions do. */
+class StoreRefusal extends Error {
+  override toString(): string {
+    return `Exception: ${this.message}`;
+  }
+}
+
+const wrongSignIn = 'The account sign-in was incorrect or your account is disabled temporarily. Please wait and try again later.';
+
+/** Customers kept in memory, read from store-shaped profiles. */
+class MemoryCustomers implements CustomerOperations {
+  readonly calls: [string, ...unknown[]][] = [];
+  profile = storeCustomer();
+  password = 'DemoPass#2024';
+  rejectTokens = false;
+
+  private profileFor(token: string) {
+    if (this.rejectTokens) throw new StoreRefusal('Token expired. Please logout then login again');
+    return User.fromMagentoJson(this.profile, token);
+  }
+
+  async login(username: string, password: string) {
+    this.calls.push(['login', username]);
+    if (password !== this.password) throw new StoreRefusal(wrongSignIn);
+    return this.profileFor('customer-token');
+  }
+  private async social(type: string, token: string | undefined) {
+    this.calls.push([type, token]);
+    const user = this.profileFor(`${type}-customer-token`);
+    user.isSocial = true;
+    return user;
+  }
+  loginGoogle = (token: string | undefined) => this.social('google', token);
+  loginApple = (token: string) => this.social('apple', token);
+  loginFacebook = (token: string) => this.social('facebook', token);
+  loginSMS = (token: string) => this.social('firebase_sms', token);
+  async getUserInfo(token: string | undefined) {
+    this.calls.push(['getUserInfo', token]);
+    return this.profileFor(token ?? '');
+  }
+  async createUser(customer: { email: string; password: string }) {
+    this.calls.push(['createUser', customer.email]);
+    return this.login(customer.email, customer.password);
+  }
+  async updatePassword(token: string, body: { currentPassword: string; newPassword: string }) {
+    this.calls.push(['updatePassword', token]);
+    if (body.currentPassword !== this.password) throw new StoreRefusal('The password doesn\'t match this account.');
+    this.password = body.newPassword;
+    return body;
+  }
+  async updateUserNameWithMail(change: { email: string; firstName: string; lastName: string; customerToken: string }) {
+    this.calls.push(['updateUserNameWithMail', change.customerToken]);
+    this.profile = { ...this.profile, email: change.email, firstname: change.firstName, lastname: change.lastName };
+    return this.profileFor(change.customerToken);
+  }
+  logout() {
+    this.calls.push(['logout']);
+  }
+}
+
+class RecordingAppState implements UserModelDelegate {
+  readonly loaded: User[] = [];
+  readonly left: (User | undefined)[] = [];
+  onLoaded(user: User) {
+    this.loaded.push(user);
+  }
+  onLogout(user: User | undefined) {
+    this.left.push(user);
+  }
+}
+
+let store: MemoryCustomers;
+let firebase: FakeFirebaseAuthMirror;
+let social: FakeSocialSignIn;
+let appState: RecordingAppState;
+
+function makeModel(options: UserModelOptions = {}) {
+  const model = new UserModel({ api: store, firebase }, { signIn: social, ...options });
+  model.appState = appState;
+  const loadingSeen: boolean[] = [];
+  model.addListener(() => loadingSeen.push(model.loading));
+  const success = jest.fn();
+  const fail = jest.fn();
+  return { model, loadingSeen, success, fail };
+}
+
+const box = () => UserBox.instance;
+
+beforeAll(() => S.load(makeLocale('en')));
+
+beforeEach(async () => {
+  await AsyncStorage.clear();
+  setSecureKeyStore(new FakeSecureKeyStore());
+  resetBoxesForRestart();
+  await initBoxes();
+  Configurations.reset();
+  ServerConfig.instance.setConfig({ type: 'magento' });
+  store = new MemoryCustomers();
+  firebase = new FakeFirebaseAuthMirror();
+  social = new FakeSocialSignIn();
+  appState = new RecordingAppState();
+  jest.spyOn(console, 'log').mockImplementation(() => undefined);
+});
+
+afterEach(() => jest.restoreAllMocks());
+
+describe('signing in', () => {
+  test.each([
+    ['the profile e-mail', 'ann@example.com', 'ann@example.com'],
+    ['the typed name when the profile has no e-mail', '', 'ann-login'],
+  ])('a good e-mail login saves the user, tells the app state and mirrors %s', async (_label, email, mirrored) => {
+    store.profile = storeCustomer({ email });
+    const { model, loadingSeen, success, fail } = makeModel();
+    await model.login('ann-login', 'DemoPass#2024', success, fail);
+
+    expect(loadingSeen).toEqual([true, false]);
+    expect(success).toHaveBeenCalledTimes(1);
+    expect(fail).not.toHaveBeenCalled();
+    const user = success.mock.calls[0][0] as User;
+    expect([model.user, model.loggedIn, model.loading]).toEqual([user, true, false]);
+    expect(box().box.get('userInfo')).toEqual(user.toJson());
+    expect(box().box.get('isLoggedIn')).toBe(true);
+    expect(appState.loaded).toEqual([user]);
+    expect(firebase.calls).toEqual([['email', mirrored, 'DemoPass#2024']]);
+  });
+
+  test('a wrong password fails once with the store message and saves nothing', async () => {
+    const { model, loadingSeen, success, fail } = makeModel();
+    await model.login('ann@example.com', 'wrong', success, fail);
+    expect(fail.mock.calls).toEqual([[`Exception: ${wrongSignIn}`]]);
+    expect(success).not.toHaveBeenCalled();
+    expect(loadingSeen).toEqual([true, false]);
+    expect([model.user, model.loggedIn, box().box.containsKey('userInfo'), appState.loaded]).toEqual([undefined, false, false, []]);
+  });
+
+  test('a cancelled Google sign-in fails without notifying; a chosen account signs in as social', async () => {
+    const { model, loadingSeen, success, fail } = makeModel();
+    social.googleAccount = null;
+    await model.loginGoogle(success, fail, S.current);
+    expect(fail.mock.calls).toEqual([['The login is cancelled']]);
+    expect(loadingSeen).toEqual([]);
+
+    social.googleAccount = { accessToken: 'google-access' };
+    await model.loginGoogle(success, fail, S.current);
+    expect(social.calls).toEqual(['google.disconnect', 'google.signIn(email)', 'google.disconnect', 'google.signIn(email)']);
+    expect(store.calls).toContainEqual(['google', 'google-access']);
+    expect(success).toHaveBeenCalledTimes(1);
+    expect(box().userInfo?.isSocial).toBe(true);
+    expect(loadingSeen).toEqual([false]);
+  });
+
+  test.each([
+    ['authorised', undefined, 1],
+    ['cancelled', 'The login is cancelled', 0],
+    ['an error', 'Error: No network', 0],
+  ])('an Apple sign-in %s', async (status, failure, notifications) => {
+    if (status === 'cancelled') social.appleResult = { status: 'cancelled' };
+    if (status === 'an error') social.appleResult = { status: 'error', localizedDescription: 'No network' };
+    const { model, loadingSeen, success, fail } = makeModel();
+    await model.loginApple(success, fail, S.current);
+    expect(fail.mock.calls).toEqual(failure ? [[failure]] : []);
+    expect(loadingSeen).toHaveLength(notifications);
+    if (!failure) {
+      // The Magento back end gets the identity token, read from its bytes.
+      expect(store.calls).toEqual([['apple', 'apple-identity']]);
+      expect(firebase.calls).toEqual([['apple', 'apple-code', 'apple-identity']]);
+      expect(success).toHaveBeenCalledTimes(1);
+    }
+  });
+
+  test.each([
+    [{ status: 'success', accessToken: 'facebook-access' } as const, undefined],
+    [{ status: 'cancelled' } as const, 'The login is cancelled'],
+    [{ status: 'failed', message: 'App not set up' } as const, 'App not set up'],
+  ])('Facebook %o notifies once', async (result, failure) => {
+    social.facebookResult = result;
+    const { model, loadingSeen, success, fail } = makeModel();
+    await model.loginFB(success, fail, S.current);
+    expect(loadingSeen).toHaveLength(1);
+    expect(fail.mock.calls).toEqual(failure ? [[failure]] : []);
+    expect(success).toHaveBeenCalledTimes(failure ? 0 : 1);
+  });
+
+  test('a social sign-in whose back end fails reports the provider error text', async () => {
+    store.rejectTokens = true;
+    const { model, success, fail } = makeModel();
+    await model.loginFB(success, fail, S.current);
+    expect(fail.mock.calls).toEqual([[S.current.loginErrorServiceProvider('Exception: Token expired. Please logout then login again')]]);
+  });
+
+  test('the phone login sends the verified ID token', async () => {
+    const { model, success, fail } = makeModel();
+    await model.loginFirebaseSMS('firebase-id-token', success, fail);
+    expect(store.calls).toEqual([['firebase_sms', 'firebase-id-token']]);
+    expect(success).toHaveBeenCalledTimes(1);
+  });
+
+  test('registration signs in with the new account', async () => {
+    const { model, loadingSeen, success, fail } = makeModel();
+    await model.createUser('Ann', 'Lee', 'ann@example.com', 'DemoPass#2024', success, fail);
+    expect(store.calls.map((call) => call[0])).toEqual(['createUser', 'login']);
+    expect([loadingSeen, success.mock.calls.length, model.loggedIn]).toEqual([[true, false], 1, true]);
+  });
+
+  test('a save that fails still completes the sign-in, and says so in the log', async () => {
+    const failingBox = {
+      set isLoggedIn(_value: unknown) {
+        throw new Error('storage full');
+      },
+    } as unknown as UserBox;
+    const { model, success, fail } = makeModel({ userBox: () => failingBox });
+    await model.login('ann@example.com', 'DemoPass#2024', success, fail);
+    expect([success.mock.calls.length, fail.mock.calls.length]).toEqual([1, 0]);
+    expect((console.log as jest.Mock).mock.calls.flat().join('\n')).toContain('saving the user failed: Error: storage full');
+  });
+});
+
+describe('staying signed in and leaving', () => {
+  function saveSocialUser(): User {
+    const saved = User.fromMagentoJson(storeCustomer({ firstname: 'Old' }), 'saved-token');
+    saved.isSocial = true;
+    box().userInfo = saved;
+    return saved;
+  }
+
+  test('getUser makes the saved user current at once, then the refreshed profile keeping isSocial', async () => {
+    saveSocialUser();
+    const { model, loadingSeen } = makeModel();
+    const restoring = model.getUser();
+    expect([model.user?.name, model.loggedIn]).toEqual(['Old Lee', true]);
+    await restoring;
+    expect(store.calls).toEqual([['getUserInfo', 'saved-token']]);
+    expect([model.user?.name, model.user?.isSocial, model.user?.cookie]).toEqual(['Ann Lee', true, 'saved-token']);
+    expect(box().userInfo?.name).toBe('Ann Lee');
+    expect(loadingSeen).toHaveLength(1);
+  });
+
+  test('a rejected token keeps the saved user and getUser does not reject', async () => {
+    saveSocialUser();
+    store.rejectTokens = true;
+    const { model } = makeModel();
+    await expect(model.getUser()).resolves.toBeUndefined();
+    expect([model.user?.name, model.loggedIn, box().userInfo?.name]).toEqual(['Old Lee', true, 'Old Lee']);
+  });
+
+  test('with no saved user on Magento getUser only notifies', async () => {
+    const { model, loadingSeen } = makeModel();
+    await model.getUser();
+    expect([loadingSeen.length, model.user, store.calls, appState.loaded, box().box.keys]).toEqual([1, undefined, [], [], []]);
+  });
+
+  test('logout leaves no user and an empty box, and tells the app state once', async () => {
+    const { model, success, fail } = makeModel();
+    await model.login('ann@example.com', 'DemoPass#2024', success, fail);
+    const leaving = model.user;
+    model.logout();
+    expect([model.user, model.loggedIn]).toEqual([undefined, false]);
+    expect(['userInfo', 'isLoggedIn', 'userCookie'].map((key) => box().box.containsKey(key))).toEqual([false, false, false]);
+    expect(appState.left).toEqual([leaving]);
+    expect(store.calls.at(-1)).toEqual(['logout']);
+    expect(firebase.calls.at(-1)).toEqual(['signOut']);
+    expect(social.calls).toEqual(['facebook.logOut']);
+  });
+
+  test('a back end that needs guest tokens gets a secure guest session, which logout does not keep', async () => {
+    ServerConfig.instance.setConfig({ type: 'opencart' });
+    new Configurations().setConfigurationValues({ paymentConfig: { GuestCheckout: true } });
+    const { model } = makeModel();
+    await model.getUser();
+    const cookie = appState.loaded[0].cookie;
+    expect(cookie).toMatch(/^OCSESSID=\d{15}; PHPSESSID=\d{15}$/);
+    expect(box().userCookie).toBe(cookie);
+    model.logout();
+    expect(appState.loaded.map((user) => user.cookie)).toEqual([cookie, cookie]);
+    expect(box().box.containsKey('userCookie')).toBe(false);
+  });
+
+  test('updateMailWithName saves the store answer as a non-social user, with the customer token', async () => {
+    const { model, loadingSeen, success, fail } = makeModel();
+    await model.loginGoogle(jest.fn(), fail, S.current);
+    loadingSeen.length = 0;
+    await model.updateMailWithName('new@example.com', 'Mona', 'Adel', success, fail);
+    expect(store.calls.at(-1)).toEqual(['updateUserNameWithMail', 'google-customer-token']);
+    expect([model.user?.email, model.user?.name, model.user?.isSocial]).toEqual(['new@example.com', 'Mona Adel', false]);
+    expect(box().userInfo?.isSocial).toBe(false);
+    expect([success.mock.calls.length, loadingSeen]).toEqual([1, [true, false]]);
+  });
+
+  test('a password change uses the customer token and reports a refusal', async () => {
+    const { model, success, fail } = makeModel();
+    await model.login('ann@example.com', 'DemoPass#2024', jest.fn(), fail);
+    await model.updatePass('wrong', 'NewPass#2025', success, fail);
+    expect(fail.mock.calls).toEqual([["Exception: The password doesn't match this account."]]);
+    await model.updatePass('DemoPass#2024', 'NewPass#2025', success, fail);
+    expect(success).toHaveBeenCalledTimes(1);
+    expect(store.calls.filter((call) => call[0] === 'updatePassword')).toEqual([
+      ['updatePassword', 'customer-token'],
+      ['updatePassword', 'customer-token'],
+    ]);
+  });
+
+  test.each([
+    ['updatePass', (model: UserModel, fail: jest.Mock) => model.updatePass('a', 'b', jest.fn(), fail)],
+    ['updateMailWithName', (model: UserModel, fail: jest.Mock) => model.updateMailWithName('e@x.eg', 'A', 'B', jest.fn(), fail)],
+  ])('%s with nobody signed in sends nothing', async (_label, act) => {
+    const { model, loadingSeen, fail } = makeModel();
+    await act(model, fail);
+    expect([fail.mock.calls, store.calls, loadingSeen]).toEqual([[['Please login to continue']], [], []]);
+  });
+
+  test('setUser ignores an absent user; updateUser replaces without saving', async () => {
+    const { model, loadingSeen } = makeModel();
+    await model.setUser(undefined);
+    model.updateUser(new User({ id: '9' }));
+    expect([model.user?.id, box().box.containsKey('userInfo'), loadingSeen.length]).toEqual(['9', false, 1]);
+  });
+});

@@ -1,0 +1,36 @@
+import type { FirebaseAuthMirror } from '../platform/firebase_auth/firebase_auth_mirror';
+import type { User } from './entities/user';
+
+/**
+ * The customer operations of the back end that the user model calls. A refusal
+ * throws an error whose text form is "Exception: " followed by the store's message.
+ */
+export interface CustomerOperations {
+  login(username: string, password: string): Promise<User | null | undefined>;
+  loginGoogle(accessToken: string | undefined): Promise<User | null | undefined>;
+  loginApple(identityToken: string): Promise<User | null | undefined>;
+  loginFacebook(accessToken: string): Promise<User | null | undefined>;
+  /** The ID token of a phone sign-in that Firebase verified; the store checks it. */
+  loginSMS(idToken: string): Promise<User | null | undefined>;
+  /** The profile behind a customer token. */
+  getUserInfo(customerToken: string | undefined): Promise<User | null | undefined>;
+  createUser(customer: { firstName: string; lastName: string; password: string; email: string }): Promise<User | null | undefined>;
+  /** Changes the password of the customer whose token is given. */
+  updatePassword(customerToken: string, body: { currentPassword: string; newPassword: string }): Promise<unknown>;
+  /** Changes the name and e-mail of the customer whose token is given. */
+  updateUserNameWithMail(change: {
+    email: string;
+    firstName: string;
+    lastName: string;
+    id: string | undefined;
+    customerToken: string;
+  }): Promise<User | null | undefined>;
+  /** The back end's own log-out step. */
+  logout(): void;
+}
+
+/** What the user model uses of the service facade. */
+export interface UserModelServices {
+  readonly api: CustomerOperations;
+  readonly firebase: FirebaseAuthMirror;
+}
