@@ -1,9 +1,8 @@
-import { startDemoStore, type DemoStore } from '../../../../demo-store/src/start_demo_store';
-import { DEMO_CUSTOMERS } from '../../../../demo-store/seed/customers';
 import { Billing } from '../billing';
 import { FirebaseErrorException } from '../firebase_error_exception';
 import { User } from '../user';
 import { storeAddress, storeCustomer } from './customer_fixtures';
+import { signInToDemoStore, type DemoCustomerSession } from './demo_customer_session';
 
 describe('User from the store profile', () => {
   test('reads the profile, its addresses and the default address blocks', () => {
@@ -96,27 +95,18 @@ describe('User on the device', () => {
 });
 
 describe('User from the demo store', () => {
-  const nodeFetch = (globalThis as unknown as { originalfetch: typeof fetch }).originalfetch;
-  let store: DemoStore;
+  let session: DemoCustomerSession;
 
   beforeAll(async () => {
-    store = await startDemoStore({ port: 0 });
+    session = await signInToDemoStore();
   });
-  afterAll(() => store.close());
+  afterAll(() => session.store.close());
 
   test('a signed-in customer reads with its addresses and default blocks', async () => {
-    const { email, password, id } = DEMO_CUSTOMERS.demo;
-    const rest = `${store.url}/en/rest/V1`;
-    const tokenAnswer = await nodeFetch(`${rest}/integration/customer/token`, {
-      method: 'POST',
-      headers: { 'content-type': 'application/json' },
-      body: JSON.stringify({ username: email, password }),
-    });
-    const token = (await tokenAnswer.json()) as string;
-    const me = await nodeFetch(`${rest}/customers/me`, { headers: { authorization: `Bearer ${token}` } });
-    const user = User.fromMagentoJson((await me.json()) as Record<string, unknown>, token);
+    const { token, customer } = session;
+    const user = User.fromMagentoJson(await session.get('customers/me'), token);
 
-    expect(user).toMatchObject({ id: String(id), email, cookie: token, loggedIn: true, name: 'Nour Fathy' });
+    expect(user).toMatchObject({ id: String(customer.id), email: customer.email, cookie: token, loggedIn: true, name: 'Nour Fathy' });
     expect(user.addresses?.length).toBeGreaterThan(0);
     expect(user.addresses?.every((address) => address.cityId !== undefined && address.stateId !== 'null')).toBe(true);
     expect(user.billing?.country).toBe('EG');

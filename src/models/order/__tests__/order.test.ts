@@ -2,6 +2,7 @@ import { fixedClock } from '../../../common/clock/clock';
 import type { JsonMap } from '../../../common/json/json_readers';
 import { ServerConfig } from '../../../services/server_config';
 import { Address } from '../../entities/address';
+import { signInToDemoStore, type DemoCustomerSession } from '../../entities/__tests__/demo_customer_session';
 import { Order } from '../order';
 import { isCancelled, OrderStatus, parseDeliveryStatus, parseOrderStatus, parseStoredOrderStatus } from '../order_status';
 import { ProductItem } from '../product_item';
@@ -211,5 +212,34 @@ describe('Guest orders on the device', () => {
     expect(body).toEqual({ set_paid: false, paymentMethod: { method: 'cashondelivery' }, billing_address: address.toMagentoJson().address });
     expect(Object.keys(body)).toEqual(['set_paid', 'paymentMethod', 'billing_address']);
     expect(() => new Order().toMagentoJson({ address })).toThrow('payment method');
+  });
+});
+
+describe('Orders from the demo store', () => {
+  let session: DemoCustomerSession;
+
+  beforeAll(async () => {
+    session = await signInToDemoStore();
+  });
+  afterAll(() => session.store.close());
+
+  test('every order of the customer reads whole', async () => {
+    const answer = await session.get('orders?searchCriteria[pageSize]=50');
+    const records = answer.items as JsonMap[];
+    expect(records.length).toBeGreaterThan(0);
+    for (const record of records) {
+      const order = Order.fromMagentoJson(record, clock);
+      const items = record.items as JsonMap[];
+      expect(order.id).toBe(String(record.entity_id));
+      expect(order.total).toBe(Number(record.base_grand_total));
+      expect(order.totalQuantity).toBe(items.reduce((sum, item) => sum + Number(item.qty_ordered), 0));
+      expect(order.lineItems).toHaveLength(items.length);
+      expect(order.status).toBe(parseOrderStatus(record.status as string));
+      expect(order.billing?.country).toBe('EG');
+      const assignment = ((record.extension_attributes as JsonMap).shipping_assignments as JsonMap[])[0];
+      const slot = ((assignment.shipping as JsonMap).address as JsonMap).extension_attributes as JsonMap | undefined;
+      expect([order.deliveryDay, order.deliveryTime]).toEqual([slot?.delivery_day, slot?.delivery_time]);
+      expect(order.createdAt).not.toEqual(readingTime);
+    }
   });
 });

@@ -1,0 +1,29 @@
+import { DEMO_CUSTOMERS } from '../../../../demo-store/seed/customers';
+import { startDemoStore, type DemoStore } from '../../../../demo-store/src/start_demo_store';
+
+// The Expo test runtime swaps fetch for a stub and keeps Node's own as `originalfetch`.
+const nodeFetch = (globalThis as unknown as { originalfetch: typeof fetch }).originalfetch;
+
+export interface DemoCustomerSession {
+  store: DemoStore;
+  token: string;
+  customer: (typeof DEMO_CUSTOMERS)['demo'];
+  /** A GET under the English REST base with the customer's token. */
+  get(path: string): Promise<Record<string, unknown>>;
+}
+
+/** Starts the demo store on a free port and signs the demo customer in over HTTP. */
+export async function signInToDemoStore(): Promise<DemoCustomerSession> {
+  const store = await startDemoStore({ port: 0 });
+  const rest = `${store.url}/en/rest/V1`;
+  const customer = DEMO_CUSTOMERS.demo;
+  const answer = await nodeFetch(`${rest}/integration/customer/token`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json' },
+    body: JSON.stringify({ username: customer.email, password: customer.password }),
+  });
+  const token = (await answer.json()) as string;
+  const get = async (path: string) =>
+    (await (await nodeFetch(`${rest}/${path}`, { headers: { authorization: `Bearer ${token}` } })).json()) as Record<string, unknown>;
+  return { store, token, customer, get };
+}
