@@ -7,6 +7,28 @@ export class Blog {
 
   private deviceForm: DeviceMap = {};
 
+  /** A WordPress post; the blog issue reads the rest of its fields. */
+  static fromWooJson(map: DeviceMap): Blog {
+    const blog = new Blog();
+    blog.id = map.id === undefined || map.id === null ? undefined : String(map.id);
+    const title = map.title as { rendered?: unknown } | string | undefined | null;
+    blog.title = typeof title === 'string' ? title : typeof title?.rendered === 'string' ? title.rendered : '';
+    return blog;
+  }
+
+  /** The post reader of this back end. */
+  static fromJson(map: DeviceMap): Blog {
+    return Blog.fromWooJson(map);
+  }
+
+  /** The stand-in for a post the site did not give: that id, empty texts. */
+  static emptyWithId(id: string): Blog {
+    const blog = new Blog();
+    blog.id = id;
+    blog.title = '';
+    return blog;
+  }
+
   static fromLocalJson(map: DeviceMap): Blog {
     const blog = new Blog();
     blog.deviceForm = { ...map };

@@ -1,0 +1,304 @@
+import { KEndPoints } from '../../../../added_modules/utiles/k_end_points';
+import { Configurations } from '../../../../common/config/configurations';
+import { deploymentSettings } from '../../../../common/config/deployment';
+import { SettingsBox } from '../../../../data/boxes/settings_box';
+import { failureText, MessageException } from '../magento_failures';
+import { storeRequestSettings } from '../magento_requests';
+import { MagentoService } from '../magento_service';
+import { openStoreSession, type StoreSession } from '../test_support/store_session';
+
+type RawProduct = { id: number; sku: string; name: string; price: number; created_at?: string; custom_attributes: { attribute_code: string; value: unknown }[] };
+
+let session: StoreSession;
+let service: MagentoService;
+const savedStoreUrl = process.env.EXPO_PUBLIC_STORE_URL;
+
+beforeAll(async () => {
+  session = await openStoreSession();
+  service = session.service;
+  // The brand address is made on the site root at its first read.
+  process.env.EXPO_PUBLIC_STORE_URL = session.store.url;
+  KEndPoints.resetForTests();
+});
+
+afterAll(async () => {
+  process.env.EXPO_PUBLIC_STORE_URL = savedStoreUrl;
+  KEndPoints.resetForTests();
+  await session.close();
+});
+
+let logSpy: jest.SpyInstance;
+beforeEach(() => {
+  session.store.faults.clear();
+  session.store.requests.clear();
+  SettingsBox.instance.languageCode = 'en';
+  Configurations.advanceConfig.EnableSkuSearch = false;
+  logSpy = jest.spyOn(console, 'log').mockImplementation(() => undefined);
+});
+afterEach(() => {
+  logSpy.mockRestore();
+  storeRequestSettings.timeoutMs = 60_000;
+});
+
+const lastRequest = () => session.store.requests.entries.at(-1)!;
+const ids = (products: { id: string }[]) => products.map((p) => Number(p.id));
+const custom = (p: RawProduct, code: string) => p.custom_attributes.find((c) => c.attribute_code === code)?.value;
+
+/** Every visible product of a category as the store keeps it, read past the app. */
+async function rawCategory(categoryId: number): Promise<{ items: RawProduct[]; total: number }> {
+  const query =
+    `searchCriteria[filter_groups][0][filters][0][field]=category_id&searchCriteria[filter_groups][0][filters][0][value]=${categoryId}` +
+    '&searchCriteria[filter_groups][1][filters][0][field]=visibility&searchCriteria[filter_groups][1][filters][0][value]=4' +
+    '&searchCriteria[pageSize]=500';
+  const response = await fetch(`${session.store.url}/en/rest/V1/korvo/products?${query}`, {
+    headers: { Authorization: `Bearer ${deploymentSettings().integrationToken}` },
+  });
+  const body = (await response.json()) as { items: RawProduct[]; total_count: number };
+  return { items: body.items, total: body.total_count };
+}
+
+describe('single product reads', () => {
+  test('the saved language picks the store view; nothing saved falls back to the start language', async () => {
+    SettingsBox.instance.languageCode = 'ar';
+    const product = await service.getProductBySku('AC-NIL-15C');
+    expect(product?.id).toBe('1001');
+    const arabic = lastRequest();
+    expect(arabic).toMatchObject({ route: 'products', lang: 'ar', token: 'integration' });
+    expect(arabic.query).toEqual({
+      searchCriteria: { filterGroups: { 0: { filters: { 0: { field: 'sku', condition_type: 'eq', value: 'AC-NIL-15C' } } } } },
+    });
+
+    SettingsBox.instance.languageCode = 'en';
+    await service.getProductById('1001');
+    expect(lastRequest().lang).toBe('en');
+
+    SettingsBox.instance.languageCode = null;
+    await service.getProductBySku('AC-NIL-15C');
+    expect(lastRequest().lang).toBe('en');
+  });
+
+  test('an unknown SKU gives nothing; an answer without items fails with the store message', async () => {
+    await expect(service.getProductBySku('NO-SUCH-SKU')).resolves.toBeUndefined();
+    session.store.faults.add({ route: 'products', kind: 'status', status: 400, body: { message: 'Bad %1', parameters: ['query'] } });
+    await expect(service.getProductById('1001')).rejects.toThrow(new MessageException('Bad query'));
+    session.store.faults.clear();
+    session.store.faults.add({ route: 'products', kind: 'body', body: {} });
+    await expect(service.getProductById('1001')).rejects.toThrow(TypeError);
+  });
+
+  test.each([[''], ['  ']])('an empty required value %p fails before anything is sent', async (sku) => {
+    await expect(service.getProductBySku(sku)).rejects.toThrow('Product SKU is required');
+    expect(session.store.requests.entries).toHaveLength(0);
+  });
+});
+
+describe('failure forms', () => {
+  test('a 404 fails with the bare text "Not Found"', async () => {
+    const failure = await service.getStockStatus('NO-SUCH-SKU').catch((error: unknown) => error);
+    expect(String(failure)).toBe('Not Found');
+  });
+
+  test('a host that cannot be looked up fails with "No Internet Connection"', async () => {
+    const offline = new MagentoService('http://no-such-host.invalid', undefined, 'token');
+    const failure = await offline.getCategories().catch((error: unknown) => error);
+    expect(String(failure)).toBe('No Internet Connection');
+  });
+
+  test('a store that holds the answer past the time-out fails instead of staying pending', async () => {
+    storeRequestSettings.timeoutMs = 150;
+    session.store.faults.add({ route: 'tarvela/categories', kind: 'hang' });
+    await expect(service.getCategories()).rejects.toThrow('No Internet Connection');
+    session.store.faults.add({ route: /^mpbrandchild/, kind: 'hang' });
+    await expect(service.fetchProductsByBrand('5004', 1)).rejects.toThrow('No Internet Connection');
+  });
+
+  test('a refused review fails with the store message, or the fixed text without one', async () => {
+    const refused = await service.createReview(' ', '1001', 4, 'Quiet', 'Good').catch((error: unknown) => error);
+    expect(String(refused)).toBe('Exception: "nickname" is required. Enter and try again.');
+    expect(failureText(refused)).toBe('"nickname" is required. Enter and try again.');
+    session.store.faults.add({ route: 'reviews', kind: 'status', status: 400, body: {} });
+    const bare = await service.createReview('Mona', '1001', 4, 'Quiet', 'Good').catch((error: unknown) => error);
+    expect(String(bare)).toBe('Exception: Can not create review');
+  });
+});
+
+describe('category listing', () => {
+  test('page 2 holds the second twenty of the category, newest first, each with the total count', async () => {
+    const raw = await rawCategory(120);
+    const newestFirst = [...raw.items].sort(
+      (a, b) => String(b.created_at).localeCompare(String(a.created_at)) || a.id - b.id,
+    );
+    const page = await service.fetchProductsByCategory('120', 2);
+    expect(ids(page)).toEqual(newestFirst.slice(20, 40).map((p) => p.id));
+    expect(page.length).toBeGreaterThan(0);
+    expect(page.every((p) => p.totalCount === raw.total)).toBe(true);
+  });
+
+  test('every condition together gives exactly the products meeting all of them', async () => {
+    Configurations.advanceConfig.EnableSkuSearch = true;
+    const raw = await rawCategory(120);
+    const brands = ['5004', '5001'];
+    const expected = raw.items
+      .filter((p) => p.price >= 800 && p.price <= 3000)
+      .filter((p) => p.name.includes('-1') || p.sku.includes('-1'))
+      .filter((p) => brands.includes(String(custom(p, 'brand'))))
+      .filter((p) => String(custom(p, 'features') ?? '').split(',').includes('73'))
+      .filter((p) => custom(p, 'special_price') !== undefined)
+      .map((p) => p.id);
+    expect(expected.length).toBeGreaterThan(0);
+
+    const products = await service.fetchProductsByCategory('120', 1, {
+      minPrice: 800,
+      maxPrice: 3000,
+      search: '-1',
+      dynamicFilters: [
+        { attributeCode: 'brand', options: brands.map((value) => ({ value })) },
+        { attributeCode: 'features', options: [{ value: ['73'] }] },
+      ],
+      onSale: true,
+    });
+    expect(ids(products).sort()).toEqual(expected.sort());
+  });
+
+  test('a non-200 answer gives an empty list', async () => {
+    session.store.faults.add({ route: 'korvo/products', kind: 'status', status: 500, body: { message: 'x' } });
+    await expect(service.fetchProductsByCategory('120', 1)).resolves.toEqual([]);
+  });
+});
+
+describe('home block products', () => {
+  test.each([['imageBanner'], ['circleCategory']])('the layout %p sends nothing', async (layout) => {
+    await expect(service.fetchProductsLayout({ layout, category: '120' })).resolves.toEqual([]);
+    expect(session.store.requests.entries).toHaveLength(0);
+  });
+
+  test('"customApi" gives the ten newest visible products', async () => {
+    const products = await service.fetchProductsLayout({ customApi: true, category: '120', limit: 3 });
+    expect(products).toHaveLength(10);
+    expect(lastRequest().query.searchCriteria).toMatchObject({ pageSize: '10', sortOrders: { 0: { field: 'created_at', direction: 'DESC' } } });
+  });
+
+  test('a category block gives at most its limit, cheapest first', async () => {
+    const raw = await rawCategory(120);
+    const cheapest = [...raw.items].sort((a, b) => a.price - b.price || a.id - b.id).slice(0, 6);
+    const products = await service.fetchProductsLayout({ category: '120', limit: 6, orderby: 'price', order: 'asc', page: 1 });
+    expect(ids(products)).toEqual(cheapest.map((p) => p.id));
+  });
+
+  test('a "category" key without a value sends no category condition', async () => {
+    const products = await service.fetchProductsLayout({ category: null, limit: 4 });
+    expect(products).toHaveLength(4);
+    expect(JSON.stringify(lastRequest().query)).not.toContain('category_id');
+  });
+});
+
+describe('search', () => {
+  test('the last page has items; the page after it is empty even when the store repeats the last one', async () => {
+    const total = await rawSearchTotal('e');
+    expect(total).toBeGreaterThan(40);
+    const lastPage = Math.ceil(total / 20);
+    const last = await service.searchProducts('e', lastPage);
+    expect(last.data!.length).toBe(total - (lastPage - 1) * 20);
+    session.store.faults.add({ route: 'korvo/products', kind: 'repeatLastPage' });
+    const past = await service.searchProducts('e', lastPage + 1);
+    expect(past.data).toEqual([]);
+    expect(past.cursor).toBeUndefined();
+  });
+
+  test('a search text with "&", "#", "+" and "/" reaches the store unchanged', async () => {
+    await service.searchProducts('a&b#c+d/e', 1);
+    expect(lastRequest().query.searchCriteria).toMatchObject({
+      filter_groups: { 0: { filters: { 0: { field: 'name', value: '%a&b#c+d/e%', condition_type: 'like' } } } },
+    });
+  });
+});
+
+async function rawSearchTotal(text: string): Promise<number> {
+  const query = `searchCriteria[filter_groups][0][filters][0][field]=name&searchCriteria[filter_groups][0][filters][0][value]=%25${text}%25&searchCriteria[filter_groups][0][filters][0][condition_type]=like&searchCriteria[filter_groups][1][filters][0][field]=visibility&searchCriteria[filter_groups][1][filters][0][value]=4`;
+  const response = await fetch(`${session.store.url}/en/rest/V1/korvo/products?${query}`, {
+    headers: { Authorization: `Bearer ${deploymentSettings().integrationToken}` },
+  });
+  return ((await response.json()) as { total_count: number }).total_count;
+}
+
+describe('brand listing', () => {
+  test('asks the brand address with the page size and page, and reads the list', async () => {
+    const products = await service.fetchProductsByBrand('5004', 1);
+    expect(lastRequest()).toMatchObject({ route: 'mpbrandchild/brand/5004/product', lang: 'en', token: 'integration' });
+    expect(lastRequest().query).toEqual({ prod_num: '20', page: '1' });
+    expect(products.length).toBeGreaterThan(0);
+    expect(KEndPoints.getProductsByBrands).toBe(`${session.store.url}//en/rest/V1/mpbrandchild/brand/`);
+  });
+
+  test('a 204 gives an empty list and a 500 fails', async () => {
+    session.store.faults.add({ route: /^mpbrandchild/, kind: 'status', status: 204, times: 1 });
+    await expect(service.fetchProductsByBrand('5004', 2)).resolves.toEqual([]);
+    session.store.faults.add({ route: /^mpbrandchild/, kind: 'status', status: 500, body: { message: 'down' } });
+    await expect(service.fetchProductsByBrand('5004', 2)).rejects.toThrow('500');
+  });
+});
+
+describe('categories', () => {
+  const node = (id: number, active: boolean, inMenu: string, children: object[] = [], image?: string) => ({
+    id, parent_id: 1, name: `c${id}`, is_active: active, include_in_menu: inMenu, image, children_data: children,
+  });
+
+  test('keeps active menu nodes depth-first over three levels; a hidden node hides its children', async () => {
+    const tree = node(2, true, '1', [
+      node(10, true, '1', [node(11, true, '1', [node(12, true, '1', [node(13, true, '1')])]), node(14, true, '0')], 'a.png'),
+      node(20, false, '1', [node(21, true, '1')]),
+      node(30, true, '1', [node(31, true, '1')], 'pub/media/x/b.png'),
+      node(40, true, '0', [node(41, true, '1')]),
+    ]);
+    session.store.faults.add({ route: 'tarvela/categories', kind: 'body', body: tree });
+    const categories = await service.getCategories();
+    expect(categories.map((c) => c.id)).toEqual(['10', '11', '12', '30', '31']);
+    expect(categories.map((c) => c.parent)).toEqual(['0', '1', '1', '0', '1']);
+    expect(categories[0].image).toBe(`${session.store.url}/pub/media/catalog/category/a.png`);
+    expect(categories[3].image).toBe(`${session.store.url}/pub/media/x/b.png`);
+  });
+
+  test('the seeded tree leaves out inactive and hidden categories; a non-200 answer gives none', async () => {
+    const categories = await service.getCategories();
+    const found = categories.map((c) => c.id);
+    expect(found.slice(0, 2)).toEqual(['62', '92']);
+    expect(found).not.toEqual(expect.arrayContaining(['140']));
+    expect(found).not.toContain('141');
+    expect(found).not.toContain('233');
+    session.store.faults.add({ route: 'tarvela/categories', kind: 'status', status: 503, body: {} });
+    await expect(service.getCategories()).resolves.toEqual([]);
+  });
+});
+
+describe('reviews and variations', () => {
+  test('reviews are asked by the SKU as it is, slash included; a new review waits for approval', async () => {
+    const before = await service.getReviews('KT-QAM/200');
+    expect(lastRequest()).toMatchObject({ route: 'products/skuwithslash/reviews', query: { sku: 'KT-QAM/200' } });
+    expect(before.length).toBeGreaterThan(0);
+    await expect(service.createReview('Mona', '1044', 5, 'Boils fast', 'Great')).resolves.toBe(true);
+    expect(lastRequest()).toMatchObject({ route: 'reviews', token: 'integration', status: 200 });
+    expect(await service.getReviews('KT-QAM/200')).toHaveLength(before.length);
+  });
+
+  test('variations come in order, each with the stock of its own SKU', async () => {
+    const parent = (await service.getProductById('1110'))!;
+    const variations = await service.getProductVariations(parent);
+    expect(variations.map((v) => v.id)).toEqual(['1111', '1112', '1113']);
+    expect(variations.map((v) => v.inStock)).toEqual([true, true, false]);
+    const stockRoutes = session.store.requests.entries.filter((e) => e.route.startsWith('stockItems/')).map((e) => e.route);
+    expect(stockRoutes).toEqual(variations.map((v) => `stockItems/${v.sku}`));
+  });
+
+  test('a stock answer without "is_in_stock" is false; a failing stock request fails the list', async () => {
+    const parent = (await service.getProductById('1110'))!;
+    session.store.faults.add({ route: 'stockItems/*', kind: 'body', body: {} });
+    expect((await service.getProductVariations(parent)).map((v) => v.inStock)).toEqual([false, false, false]);
+    session.store.faults.clear();
+    session.store.faults.add({ route: 'stockItems/*', kind: 'malformed', variant: 'html', times: 1 });
+    await expect(service.getProductVariations(parent)).rejects.toThrow(SyntaxError);
+  });
+
+  test('a SKU holding a slash reaches its stock record', async () => {
+    await expect(service.getStockStatus('KT-QAM/200')).resolves.toBe(true);
+  });
+});

@@ -1,0 +1,189 @@
+import { create as createHttpClient, isAxiosError } from 'axios';
+import { KEndPoints } from '../../../added_modules/utiles/k_end_points';
+import { apiPageSize } from '../../../common/constants/api_page_size';
+import { expectList, expectMap, isMap, isMissing, readBool, textForm, type JsonMap } from '../../../common/json/json_readers';
+import { Category } from '../../../models/entities/category';
+import type { Product } from '../../../models/entities/product';
+import { ProductAttribute } from '../../../models/entities/product_attribute';
+import { ProductVariation } from '../../../models/entities/product_variation';
+import { Review } from '../../../models/entities/review';
+import { PagingResponse } from '../../../models/paging/paging_response';
+import { HttpFailure, noInternetConnection } from '../../../vantrel/utils/http_client';
+import { MessageException } from './magento_failures';
+import { MagentoHelper, pathSegment, requiredValue } from './magento_helper';
+import {
+  categoryListingQuery,
+  layoutProductsQuery,
+  searchQuery,
+  singleProductQuery,
+  type CategoryQueryOptions,
+} from './magento_queries';
+import { decodeJson, storeRequestSettings } from './magento_requests';
+import type { MagentoService } from './magento_service';
+
+const cannotCreateReview = 'Can not create review';
+
+/** A store answer that should have carried "items": the store's message when it has one. */
+function itemsOf(body: unknown): unknown[] {
+  if (isMap(body) && Array.isArray(body.items)) return body.items;
+  const message = MagentoHelper.getErrorMessage(body);
+  if (message !== undefined) throw new MessageException(message);
+  return expectList(isMap(body) ? body.items : undefined, 'items');
+}
+
+async function singleProduct(service: MagentoService, field: 'entity_id' | 'sku', value: unknown): Promise<Product | undefined> {
+  const wanted = requiredValue(value, field === 'sku' ? 'Product SKU' : 'Product id');
+  const reply = await service.catalogueGet(`products${singleProductQuery(field, wanted)}`);
+  const items = itemsOf(decodeJson(reply));
+  return items.length === 0 ? undefined : service.parseProductFromJson(expectMap(items[0], 'items'));
+}
+
+export const getProductById = (service: MagentoService, id: string) => singleProduct(service, 'entity_id', id);
+export const getProductBySku = (service: MagentoService, sku: string) => singleProduct(service, 'sku', sku);
+
+/** A listing page; any status but 200 gives an empty list. */
+async function productPage(service: MagentoService, query: string, withTotalCount: boolean): Promise<Product[]> {
+  const reply = await service.catalogueGet(`korvo/products${query}`);
+  const body = decodeJson(reply);
+  if (reply.statusCode !== 200) return [];
+  const answer = expectMap(body, 'search answer');
+  const totalCount = withTotalCount && typeof answer.total_count === 'number' ? answer.total_count : undefined;
+  return service.parseProductList(answer.items, totalCount);
+}
+
+export function fetchProductsByCategory(
+  service: MagentoService,
+  categoryId: string | undefined,
+  page: number,
+  options: CategoryQueryOptions,
+): Promise<Product[]> {
+  return productPage(service, categoryListingQuery(categoryId, page, options), true);
+}
+
+export async function fetchProductsLayout(service: MagentoService, config: JsonMap): Promise<Product[]> {
+  const query = layoutProductsQuery(config);
+  return query === undefined ? [] : productPage(service, query, false);
+}
+
+export async function searchProducts(service: MagentoService, name: string, page?: number): Promise<PagingResponse<Product>> {
+  const reply = await service.catalogueGet(`korvo/products${searchQuery(name, page)}`);
+  const body = decodeJson(reply);
+  if (reply.statusCode !== 200) return new PagingResponse({ data: [] });
+  if (MagentoHelper.isEndLoadMore(body)) return new PagingResponse({ data: [] });
+  return new PagingResponse({ data: service.parseProductList(expectMap(body, 'search answer').items) });
+}
+
+/** The brand listing goes through a client of its own, on the retailer's brand address. */
+export async function fetchProductsByBrand(service: MagentoService, brandId: string, page: number): Promise<Product[]> {
+  const url = `${KEndPoints.getProductsByBrands}${pathSegment(brandId, 'Brand id')}/product?prod_num=${apiPageSize()}&page=${encodeURIComponent(String(page))}`;
+  const client = createHttpClient({ adapter: 'fetch', timeout: storeRequestSettings.timeoutMs });
+  try {
+    const response = await client.get<unknown>(url, {
+      headers: { Authorization: `Bearer ${service.accessToken}` },
+      responseType: 'text',
+      transformResponse: (data: unknown) => data,
+    });
+    if (response.status !== 200) return [];
+    return service.parseProductList(JSON.parse(String(response.data)));
+  } catch (error) {
+    if (!isAxiosError(error)) throw error;
+    if (error.code === 'ECONNABORTED' || error.code === 'ETIMEDOUT') throw new HttpFailure(noInternetConnection);
+    // A fresh error: the client's own carries the request headers, token included.
+    throw new HttpFailure(error.message);
+  }
+}
+
+const isTaken = (node: JsonMap) => node.is_active === true && node.include_in_menu === '1';
+
+function takenChildren(node: JsonMap): JsonMap[] {
+  if (isMissing(node.children_data)) return [];
+  return expectList(node.children_data, 'children_data')
+    .map((child) => expectMap(child, 'children_data'))
+    .filter(isTaken);
+}
+
+function topCategory(service: MagentoService, node: JsonMap): Category {
+  const category = Category.fromMagentoJson(node);
+  category.parent = '0';
+  if (!isMissing(node.image)) {
+    const image = textForm(node.image);
+    category.image = `${service.url}${image.includes('media/') ? '/' : '/pub/media/catalog/category/'}${image}`;
+  }
+  return category;
+}
+
+/** The menu's category tree as one list, each category before its children, three levels deep. */
+export async function getCategories(service: MagentoService): Promise<Category[]> {
+  const reply = await service.catalogueGet('tarvela/categories');
+  if (reply.statusCode !== 200) return [];
+  const root = expectMap(decodeJson(reply), 'categories');
+  const categories: Category[] = [];
+  for (const top of takenChildren(root)) {
+    categories.push(topCategory(service, top));
+    for (const child of takenChildren(top)) {
+      categories.push(Category.fromMagentoJson(child));
+      for (const grandchild of takenChildren(child)) categories.push(Category.fromMagentoJson(grandchild));
+    }
+  }
+  return categories;
+}
+
+export async function getReviews(service: MagentoService, sku: string): Promise<Review[]> {
+  const wanted = encodeURIComponent(requiredValue(sku, 'Product SKU'));
+  const reply = await service.catalogueGet(`products/skuwithslash/reviews?sku=${wanted}`, {
+    'Content-Type': 'application/json',
+  });
+  if (reply.statusCode !== 200) return [];
+  return expectList(decodeJson(reply), 'reviews').map((entry) => Review.fromMagentoJson(expectMap(entry, 'reviews')));
+}
+
+export interface ReviewInput {
+  nickname: string;
+  productId: string;
+  rating: number;
+  detail: string;
+  title: string;
+}
+
+/** Sends a review; the store keeps it for approval. */
+export async function createReview(service: MagentoService, review: ReviewInput): Promise<boolean> {
+  const body = {
+    review: {
+      title: review.title,
+      detail: review.detail,
+      nickname: review.nickname,
+      ratings: [{ rating_name: 'Your Rating', value: Math.round(review.rating) }],
+      review_entity: 'product',
+      review_status: 2,
+      entity_pk_value: requiredValue(review.productId, 'Product id'),
+    },
+  };
+  const reply = await service.cataloguePost('reviews', body);
+  if (reply.statusCode === 200 || reply.statusCode === 201) return true;
+  throw new MessageException(MagentoHelper.getErrorMessage(decodeJson(reply)) ?? cannotCreateReview);
+}
+
+/** A configurable product's children in order, each with the stock flag of its own SKU. */
+export async function getProductVariations(service: MagentoService, product: Product): Promise<ProductVariation[]> {
+  const reply = await service.catalogueGet(`configurable-products/${pathSegment(product.sku, 'Product SKU')}/children`);
+  if (reply.statusCode !== 200) return [];
+  const variations: ProductVariation[] = [];
+  for (const child of expectList(decodeJson(reply), 'children')) {
+    const variation = ProductVariation.fromMagentoJson(expectMap(child, 'children'), product, service.clock);
+    variation.inStock = await getStockStatus(service, variation.sku ?? '');
+    variations.push(variation);
+  }
+  return variations;
+}
+
+export async function getStockStatus(service: MagentoService, sku: string): Promise<boolean> {
+  const reply = await service.catalogueGet(`stockItems/${pathSegment(sku, 'Product SKU')}`);
+  return readBool(expectMap(decodeJson(reply), 'stock answer'), 'is_in_stock') ?? false;
+}
+
+export async function getProductAttributes(service: MagentoService, code: string): Promise<ProductAttribute> {
+  const reply = await service.catalogueGet(`products/attributes/${pathSegment(code, 'Attribute code')}`);
+  const body = expectMap(decodeJson(reply), 'attribute');
+  if (!isMissing(body.message)) throw new MessageException(MagentoHelper.getErrorMessage(body) ?? textForm(body.message));
+  return ProductAttribute.fromMagentoJson(body);
+}

@@ -1,0 +1,216 @@
+import { expectMap, isMap, readList, type JsonMap } from '../../../common/json/json_readers';
+import { Tools } from '../../../common/tools/tools';
+import { S } from '../../../generated/l10n';
+import { User } from '../../../models/entities/user';
+import { printLog } from '../../../vantrel/utils/logs';
+import {
+  cannotGetTokenText,
+  customerIdOf,
+  customerToken,
+  hasStoreMessage,
+  jsonHeaders,
+  storeFailure,
+  tokenExpiredText,
+  tokenOf,
+} from './magento_customer_requests';
+import { MessageException } from './magento_failures';
+import { pathSegment } from './magento_helper';
+import { decodeJson, storeGet, storePost, storePut } from './magento_requests';
+import type { MagentoService } from './magento_service';
+
+/** Sign-in, registration, the customer's own profile and address book, and the country list. */
+
+export type SocialLoginType = 'google' | 'apple' | 'facebook' | 'firebase_sms';
+
+/** A store view id of the guest-cart hand-over: 1 for the Arabic view, 2 otherwise. */
+const handOverStoreId = () => (new Tools().isArabic ? 1 : 2);
+
+const isBlank = (value: unknown) => typeof value !== 'string' || value.trim() === '';
+
+/** Posts a map with the given token (none for the anonymous calls) and decodes the answer. */
+async function postJson(service: MagentoService, path: string, body: unknown, token?: string) {
+  const reply = await storePost(service.storeUrl(path), jsonHeaders(token), JSON.stringify(body));
+  return { status: reply.statusCode, body: decodeJson(reply) };
+}
+
+async function putJson(service: MagentoService, path: string, body: unknown, token?: string) {
+  const reply = await storePut(service.storeUrl(path), jsonHeaders(token), JSON.stringify(body));
+  return { status: reply.statusCode, body: decodeJson(reply) };
+}
+
+/** A store message in the answer fails the call; anything else goes on. */
+function failOnStoreMessage(answer: unknown): void {
+  if (hasStoreMessage(answer)) throw storeFailure(answer, cannotGetTokenText);
+}
+
+/**
+ * The sign-in family: the customer token, then the customer, then the guest-cart
+ * hand-over, one after another. A store message fails the call whatever the status.
+ */
+async function signIn(
+  service: MagentoService,
+  path: string,
+  body: JsonMap,
+  fallback: () => string,
+  social: boolean,
+): Promise<User> {
+  const answer = await postJson(service, path, body);
+  if (hasStoreMessage(answer.body)) throw storeFailure(answer.body, fallback());
+  if (answer.status !== 200 || typeof answer.body !== 'string' || answer.body === '') {
+    throw new MessageException(fallback());
+  }
+  const user = await getUserInfo(service, answer.body);
+  try {
+    await putGuestCart(service, user);
+  } catch (error) {
+    // The customer is signed in all the same; the guest lines stay on the device.
+    printLog(`[MagentoService] guest cart hand-over failed: ${error instanceof Error ? error.name : 'error'}`);
+  }
+  if (social) user.isSocial = true;
+  return user;
+}
+
+export function login(service: MagentoService, username: string, password: string): Promise<User> {
+  return signIn(service, 'integration/customer/token', { username, password }, () => cannotGetTokenText, false);
+}
+
+/**
+ * A provider's sign-in: `token` is the credential the provider issued (for
+ * "firebase_sms" the ID token of the phone sign-in), which the store verifies.
+ */
+export function socialLogin(service: MagentoService, token: string, type: SocialLoginType): Promise<User> {
+  const fallback = type === 'firebase_sms' ? () => S.current.canNotGetToken : () => cannotGetTokenText;
+  return signIn(service, 'korvo/social_login', { token, type }, fallback, true);
+}
+
+/** The customer the token belongs to; only a 200 answer is read as the customer. */
+export async function getUserInfo(service: MagentoService, token: string): Promise<User> {
+  const reply = await storeGet(service.storeUrl('customers/me'), jsonHeaders(customerToken(token)));
+  const body = decodeJson(reply);
+  if (hasStoreMessage(body)) throw storeFailure(body, cannotGetTokenText);
+  if (reply.statusCode === 401) throw new MessageException(tokenExpiredText);
+  if (reply.statusCode !== 200) throw new MessageException(cannotGetTokenText);
+  return User.fromMagentoJson(expectMap(body, 'customer'), token);
+}
+
+/**
+ * Hands the guest cart of the last guest checkout to the customer. The id is
+ * forgotten first, so a later sign-in never receives this guest's cart.
+ */
+export async function putGuestCart(service: MagentoService, user: User): Promise<unknown> {
+  const guestCartId = service.guestCartId;
+  if (guestCartId === undefined) return undefined;
+  service.guestCartId = undefined;
+  const body = { customerId: customerIdOf(user), storeId: handOverStoreId() };
+  const answer = await putJson(service, `guest-carts/${pathSegment(guestCartId, 'Guest cart id')}`, body, tokenOf(user));
+  return answer.body;
+}
+
+/** Registers the customer, then signs in with the same e-mail and password. */
+export async function createUser(
+  service: MagentoService,
+  firstName: string,
+  lastName: string,
+  password: string,
+  email: string,
+): Promise<User> {
+  const body = { customer: { email, firstname: firstName, lastname: lastName }, password };
+  const answer = await postJson(service, 'customers', body);
+  if (answer.status !== 200) throw storeFailure(answer.body, cannotGetTokenText);
+  return login(service, email, password);
+}
+
+/**
+ * The profile form's e-mail and password changes, e-mail first; the first store
+ * message stops the rest. A map with neither change sends nothing.
+ */
+export async function updateUserInfo(service: MagentoService, data: JsonMap, token: string): Promise<JsonMap> {
+  const changesEmail = !isBlank(data.user_email);
+  const changesPassword = !isBlank(data.user_pass);
+  if (!changesEmail && !changesPassword) return data;
+  const customer = customerToken(token);
+  if (changesEmail) {
+    const body = { new_email: data.user_email, current_password: data.current_pass ?? null };
+    failOnStoreMessage((await postJson(service, 'korvo/customers/me', body, customer)).body);
+  }
+  if (changesPassword) {
+    const body = { new_password: data.user_pass, confirm_password: data.user_pass, current_password: data.current_pass ?? null };
+    failOnStoreMessage((await postJson(service, 'korvo/customers/me/changePassword', body, customer)).body);
+  }
+  return data;
+}
+
+/** Changes the signed-in customer's names and e-mail; the store takes the customer from the token. */
+export async function updateUserNameWithMail(
+  service: MagentoService,
+  email: string,
+  firstName: string,
+  userId: string,
+  lastName: string,
+  token: string,
+): Promise<User> {
+  const body = { customer: { id: userId, email, firstname: firstName, lastname: lastName, website_id: 1 } };
+  const answer = await putJson(service, 'customers/me', body, customerToken(token));
+  failOnStoreMessage(answer.body);
+  return User.fromMagentoJson(expectMap(answer.body, 'customer'), token);
+}
+
+export interface PasswordChange extends JsonMap {
+  currentPassword: string;
+  newPassword: string;
+}
+
+/** Changes the signed-in customer's password; the store checks the current one. */
+export async function updatePass(service: MagentoService, passwords: PasswordChange, token: string): Promise<PasswordChange> {
+  const answer = await putJson(service, 'customers/me/password', passwords, customerToken(token));
+  failOnStoreMessage(answer.body);
+  return passwords;
+}
+
+/** Asks the store to mail a reset link; sent without any token, like sign-up. */
+export async function resetPassword(service: MagentoService, email: string): Promise<boolean> {
+  const answer = await putJson(service, 'customers/password', { email, template: 'email_reset' });
+  if (typeof answer.body !== 'boolean') throw storeFailure(answer.body, 'Can not reset the password');
+  return answer.body;
+}
+
+/** A change of the address book: 200 is done, else the store message. */
+async function changeAddresses(service: MagentoService, path: string, customerData: JsonMap, user: User): Promise<void> {
+  const answer = await postJson(service, path, { customerData }, tokenOf(user));
+  if (answer.status !== 200) throw storeFailure(answer.body, cannotGetTokenText);
+}
+
+/** Adds the address form's map to the signed-in customer's address book. */
+export function addAdressess(service: MagentoService, address: JsonMap, user: User): Promise<void> {
+  return changeAddresses(service, 'customeraddressapi/updateAddresses', { id: customerIdOf(user), billingAddress: address }, user);
+}
+
+/** Replaces one of the signed-in customer's addresses (-1 for a form without id). */
+export function updateAdressess(service: MagentoService, addressId: number, address: JsonMap, user: User): Promise<void> {
+  const customerData = { id: customerIdOf(user), address_id: addressId, address };
+  return changeAddresses(service, 'customeraddressapi/editAddresses', customerData, user);
+}
+
+/**
+ * Deletes one of the signed-in customer's own addresses: the customer record is
+ * written back without it. An id the customer does not have sends no change.
+ */
+export async function deleteAddress(service: MagentoService, addressId: number | string, user: User): Promise<void> {
+  const token = tokenOf(user);
+  const reply = await storeGet(service.storeUrl('customers/me'), jsonHeaders(token));
+  const record = decodeJson(reply);
+  if (reply.statusCode !== 200 || !isMap(record)) throw storeFailure(record, cannotGetTokenText);
+  const addresses = readList(record, 'addresses') ?? [];
+  const kept = addresses.filter((entry) => !(isMap(entry) && String(entry.id) === String(addressId)));
+  if (kept.length === addresses.length) {
+    throw new MessageException(`No such entity with addressId = ${String(addressId)}`);
+  }
+  const answer = await putJson(service, 'customers/me', { customer: { ...record, addresses: kept } }, token);
+  if (answer.status !== 200) throw storeFailure(answer.body, cannotGetTokenText);
+}
+
+/** The store's country directory, as decoded. */
+export async function getCountries(service: MagentoService): Promise<unknown> {
+  const reply = await storeGet(service.storeUrl('directory/countries'), {});
+  return decodeJson(reply);
+}

@@ -1,0 +1,26 @@
+/**
+ * The two forms in which store operations fail. Screens show `failureText` of
+ * either, so the "Exception: " prefix of a message exception never reaches them.
+ */
+
+/** The usual form: store messages and fixed texts. Prints as "Exception: " + text. */
+export class MessageException extends Error {
+  constructor(message: string) {
+    super(message);
+    this.name = 'Exception';
+  }
+
+  override toString(): string {
+    return `Exception: ${this.message}`;
+  }
+}
+
+// A text thrown as it stands, without a prefix: the request helpers' own failure form
+// ("Not Found", "No Internet Connection"), shared so callers test one class.
+export { HttpFailure as BareTextFailure } from '../../../vantrel/utils/http_client';
+
+/** What a screen shows for a failure: its text without the "Exception: " prefix. */
+export function failureText(error: unknown): string {
+  const text = error instanceof Error ? error.toString() : String(error);
+  return text.startsWith('Exception: ') ? text.slice('Exception: '.length) : text;
+}

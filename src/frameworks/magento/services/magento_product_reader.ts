@@ -1,0 +1,172 @@
+import { kAdvanceConfig } from '../../../common/config/configurations';
+import type { Clock } from '../../../common/clock/clock';
+import {
+  expectList,
+  expectMap,
+  expectText,
+  isMap,
+  isMissing,
+  parseDecimal,
+  readList,
+  readMap,
+  readText,
+  textForm,
+  type JsonMap,
+} from '../../../common/json/json_readers';
+import { magentoSalePrice } from '../../../models/entities/magento_sale_price';
+import { Product } from '../../../models/entities/product';
+import { ProductAttribute } from '../../../models/entities/product_attribute';
+import { printLog } from '../../../vantrel/utils/logs';
+import { MagentoHelper } from './magento_helper';
+
+/** What the reader needs of the service: the store address and the loaded attribute definitions. */
+export interface ProductReaderContext {
+  readonly url: string;
+  readonly productAttributes?: Map<string, ProductAttribute>;
+  readonly clock: Clock;
+}
+
+/** The first "product_average_ratting" entry that carries a rating; 0 without one. */
+function storeRating(customAttributes: unknown): number {
+  for (const entry of readEntries(customAttributes)) {
+    if (entry.attribute_code !== 'product_average_ratting' || isMissing(entry.value)) continue;
+    const value = expectList(entry.value, 'product_average_ratting');
+    if (value.length === 0 || !isMap(value[0])) continue;
+    const rating = value[0].average_review_rating;
+    if (isMissing(rating)) return 0;
+    return typeof rating === 'number' ? rating : parseDecimal(expectText(rating, 'average_review_rating'), 'average_review_rating');
+  }
+  return 0;
+}
+
+function readEntries(customAttributes: unknown): JsonMap[] {
+  if (isMissing(customAttributes)) return [];
+  return expectList(customAttributes, 'custom_attributes').map((entry) => expectMap(entry, 'custom_attributes'));
+}
+
+function imagesOf(json: JsonMap, url: string): string[] {
+  const gallery = json.media_gallery_entries;
+  if (isMissing(gallery)) {
+    const thumbnail = MagentoHelper.getCustomAttribute(json.custom_attributes, 'thumbnail');
+    return thumbnail === undefined ? [] : [MagentoHelper.getProductImageUrlByName(url, thumbnail)];
+  }
+  return expectList(gallery, 'media_gallery_entries').map((entry) =>
+    MagentoHelper.getProductImageUrlByName(url, expectText(expectMap(entry, 'media_gallery_entries').file, 'file')),
+  );
+}
+
+function categoryIdOf(customAttributes: unknown): string {
+  for (const entry of readEntries(customAttributes)) {
+    if (entry.attribute_code !== 'category_ids') continue;
+    const ids = isMissing(entry.value) ? [] : expectList(entry.value, 'category_ids');
+    return ids.length > 0 ? textForm(ids[0]) : '0';
+  }
+  return '0';
+}
+
+/** The configurable options a buyer may choose, matched with the loaded attribute definitions. */
+function configurableAttributes(json: JsonMap, definitions: Map<string, ProductAttribute> | undefined): ProductAttribute[] {
+  const extension = readMap(json, 'extension_attributes');
+  const options = extension ? (readList(extension, 'configurable_product_options') ?? []) : [];
+  if (options.length === 0 || definitions === undefined) return [];
+  const advanced = kAdvanceConfig();
+  const codes = advanced.enableAttributesConfigurableProduct;
+  const labels = advanced.enableAttributesLabelConfigurableProduct;
+  const attributes: ProductAttribute[] = [];
+  for (const entry of options) {
+    const option = expectMap(entry, 'configurable_product_options');
+    const label = textForm(option.label).toLowerCase();
+    const offered = new Set(
+      (readList(option, 'values') ?? []).map((value) => textForm(expectMap(value, 'values').value_index)),
+    );
+    codes.forEach((code, i) => {
+      if (labels[i] === undefined || labels[i].toLowerCase() !== label) return;
+      const definition = definitions.get(code);
+      if (definition === undefined) return;
+      const kept = (definition.options ?? []).filter((candidate) => isMap(candidate) && offered.has(textForm(candidate.value)));
+      attributes.push(
+        ProductAttribute.fromMagentoJson({ attribute_id: definition.id, attribute_code: definition.name, options: kept }),
+      );
+    });
+  }
+  return attributes;
+}
+
+function specificationRows(json: JsonMap): JsonMap[] {
+  if (isMissing(json.extension_attributes)) return [];
+  const rows = MagentoHelper.getCustomListAttribute(json.custom_attributes) ?? [];
+  return rows
+    .map((row) => expectMap(row, 'main_group_attributes'))
+    .filter((row) => textForm(row.value) !== '');
+}
+
+/** One store product record as a `Product`; a value of an unexpected kind fails the read. */
+export function parseProductFromJson(json: JsonMap, context: ProductReaderContext, totalCount?: number): Product {
+  const custom = json.custom_attributes;
+  const text = (code: string) => MagentoHelper.getCustomAttribute(custom, code);
+  const isConfigurable = json.type_id === 'configurable';
+  const prices = isConfigurable ? undefined : magentoSalePrice(json, context.clock);
+  const images = imagesOf(json, context.url);
+
+  const product = Product.fromMagentoJson(json);
+  product.totalCount = totalCount;
+  product.description = text('description') ?? text('short_description');
+  product.inStock = MagentoHelper.getCustomBoolenAttribute(custom);
+  product.acHorsePower = text('ac_horse_power');
+  product.permalink = text('url_key');
+  product.averageRating = MagentoHelper.convertRatingToScale(storeRating(custom));
+  if (prices === undefined) {
+    const minimal = text('minimal_price');
+    product.price = minimal;
+    product.regularPrice = minimal;
+    product.salePrice = minimal;
+    product.onSale = false;
+  } else {
+    product.price = prices.price;
+    product.regularPrice = prices.regularPrice;
+    product.salePrice = prices.salePrice;
+    product.onSale = prices.onSale;
+  }
+  product.images = images;
+  product.imageFeature = images[0];
+  product.categoryId = categoryIdOf(custom);
+  product.attributes = configurableAttributes(json, context.productAttributes);
+  product.techSpecs = specificationRows(json);
+  product.type = readText(json, 'type_id');
+  return product;
+}
+
+/**
+ * The products of a list answer in order. One unreadable record is left out
+ * (with a debug line) rather than emptying the whole list.
+ */
+export function parseProductList(items: unknown, context: ProductReaderContext, totalCount?: number): Product[] {
+  const products: Product[] = [];
+  for (const item of expectList(items, 'items')) {
+    try {
+      products.push(parseProductFromJson(expectMap(item, 'items'), context, totalCount));
+    } catch (error) {
+      const id = isMap(item) ? textForm(item.id) : '?';
+      printLog(`[MagentoProductReader] product ${id} left out: ${error instanceof Error ? error.message : String(error)}`);
+    }
+  }
+  return products;
+}
+
+/** What the attribute load needs of the service. */
+export interface AttributeLoader {
+  productAttributes?: Map<string, ProductAttribute>;
+  getProductAttributes(code: string): Promise<ProductAttribute>;
+}
+
+/**
+ * Loads the definitions of the configured option attributes one after another.
+ * A failure stops the load; the definitions stored so far stay.
+ */
+export async function getAllAttributes(service: AttributeLoader): Promise<void> {
+  const definitions = new Map<string, ProductAttribute>();
+  service.productAttributes = definitions;
+  for (const code of kAdvanceConfig().enableAttributesConfigurableProduct) {
+    definitions.set(code, await service.getProductAttributes(code));
+  }
+}

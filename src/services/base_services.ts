@@ -1,0 +1,190 @@
+import { kAdvanceConfig } from '../common/config/configurations';
+import { isMap, isMissing, textForm, type JsonMap } from '../common/json/json_readers';
+import { BareTextFailure, MessageException } from '../frameworks/magento/services/magento_failures';
+import { Blog } from '../models/entities/blog';
+import { Comment } from '../models/entities/comment';
+import type { Prediction } from '../models/entities/prediction';
+import { PagingResponse } from '../models/paging/paging_response';
+import { EncodeUtils } from '../vantrel/utils/encode';
+import { printLog } from '../vantrel/utils/logs';
+import { BlogNewsApi } from './blog_news_api';
+import { currentLanguageCode } from './current_language_code';
+import { getAutoCompletePlaces, getPlaceDetail } from './google_places';
+
+const videoProductsUnsupported =
+  'This feature supports only for ZelkMart WooCommerce, ZelkMart Shopify and ZelkMart Multi Vendor now.';
+
+function originOf(address: string): string | undefined {
+  try {
+    return new URL(address).origin;
+  } catch {
+    return undefined;
+  }
+}
+
+const asList = (value: unknown, what: string): unknown[] => {
+  if (!Array.isArray(value)) throw new TypeError(`${what}: the answer is not a list`);
+  return value;
+};
+
+/**
+ * The back-end interface. The store back end overrides the shop operations; the
+ * defaults here stay for it: the WordPress blog, two place look-ups, and the
+ * operations this back end answers with nothing.
+ */
+export class BaseServices {
+  readonly blogApi: BlogNewsApi;
+
+  constructor(
+    readonly url: string,
+    blog?: string,
+  ) {
+    const blogAddress = isMissing(blog) || blog === '' ? undefined : blog;
+    this.blogApi = new BlogNewsApi(blogAddress ?? url, blogAddress === undefined);
+  }
+
+  get languageCode(): string {
+    return currentLanguageCode();
+  }
+
+  /** "&dummy=<ms>" so that no cache answers, when the configuration asks for fresh posts. */
+  private refreshMarker(): string {
+    return kAdvanceConfig().alwaysRefreshBlog ? `&dummy=${Date.now()}` : '';
+  }
+
+  // WordPress
+
+  async getBlogs(page?: number): Promise<PagingResponse<Blog>> {
+    try {
+      const address = this.blogApi.address(
+        `posts?_embed&page=${page ?? 1}${this.refreshMarker()}&lang=${encodeURIComponent(this.languageCode)}`,
+      );
+      const response = await fetch(address);
+      if (response.status !== 200) return PagingResponse.empty();
+      const list = asList(await response.json(), 'posts');
+      return new PagingResponse({ data: list.map((item) => Blog.fromWooJson(item as JsonMap)) });
+    } catch (error) {
+      printLog(`[BaseServices] getBlogs failed: ${String(error)}`);
+      return PagingResponse.empty();
+    }
+  }
+
+  async fetchBlogsByCategory(category?: string, order?: string, page?: number): Promise<Blog[]> {
+    try {
+      let path =
+        `posts?_embed&lang=${encodeURIComponent(this.languageCode)}&per_page=15&page=${page ?? 1}` +
+        `&order=${encodeURIComponent(order ?? 'desc')}`;
+      if (!isMissing(category) && category !== '') path += `&categories=${encodeURIComponent(category)}`;
+      return this.readBlogs(await this.blogApi.getAsync(path));
+    } catch (error) {
+      printLog(`[BaseServices] fetchBlogsByCategory failed: ${String(error)}`);
+      return [];
+    }
+  }
+
+  async fetchBlogLayout(config: JsonMap): Promise<Blog[]> {
+    let path = 'posts?_embed';
+    if (kAdvanceConfig().isMultiLanguages) path += `&lang=${encodeURIComponent(this.languageCode)}`;
+    const part = (key: string, name: string, whenEmpty?: string) => {
+      if (!(key in config)) return;
+      const value = isMissing(config[key]) ? whenEmpty : textForm(config[key]);
+      if (value !== undefined) path += `&${name}=${encodeURIComponent(value)}`;
+    };
+    part('category', 'categories');
+    part('tag', 'tags');
+    part('limit', 'per_page', '20');
+    part('page', 'page');
+    const answer = await this.blogApi.getAsync(path);
+    return answer === undefined ? [] : this.readBlogs(answer);
+  }
+
+  async getBlogsByCategory(category?: string): Promise<Blog[]> {
+    let path = 'posts?_embed';
+    if (!isMissing(category) && category !== '') path += `&categories=${encodeURIComponent(category)}`;
+    path += `&lang=${encodeURIComponent(this.languageCode)}`;
+    const answer = await this.blogApi.getAsync(path);
+    if (answer === undefined) throw new MessageException('The blog did not answer');
+    return this.readBlogs(answer);
+  }
+
+  async getBlogById(id: string): Promise<Blog> {
+    const address = this.blogApi.address(`posts/${encodeURIComponent(id)}?_embed${this.refreshMarker()}`);
+    const response = await fetch(address);
+    const body: unknown = JSON.parse(await response.text());
+    return response.status === 200 && isMap(body) ? Blog.fromJson(body) : Blog.emptyWithId(id);
+  }
+
+  async getPageById(id: string): Promise<Blog | undefined> {
+    const answer = await this.blogApi.getAsync(`pages/${encodeURIComponent(id)}?_embed`);
+    if (answer === undefined) throw new MessageException('The page did not answer');
+    if (!isMap(answer)) throw new TypeError('page: the answer is not an object');
+    return 'code' in answer ? undefined : Blog.fromJson(answer);
+  }
+
+  async getCommentsByPostId(post?: string | number): Promise<Comment[]> {
+    const path = isMissing(post) ? 'comments?' : `comments?post=${encodeURIComponent(String(post))}`;
+    const answer = await this.blogApi.getAsync(path);
+    return asList(answer, 'comments').map((item) => Comment.fromJson(item as JsonMap));
+  }
+
+  /**
+   * Posts a comment with the customer's token. The token goes only to the shop's
+   * own origin: a blog elsewhere gets nothing and the answer is false.
+   */
+  async createComment(post: string | number, content: string, cookie?: string): Promise<boolean> {
+    if (isMissing(cookie) || cookie === '') return false;
+    const base = this.blogApi.url;
+    if (originOf(base) === undefined || originOf(base) !== originOf(this.url)) return false;
+    const form = new URLSearchParams({ content, post_id: String(post), token: EncodeUtils.encodeCookie(cookie) });
+    const response = await fetch(`${base}/wp-json/api/frond_blog/blog/comment`, {
+      method: 'POST',
+      headers: { 'Content-Type': 'application/x-www-form-urlencoded' },
+      body: form.toString(),
+    });
+    const answer: unknown = JSON.parse(await response.text());
+    if (isMap(answer) && !isMissing(answer.message)) throw new MessageException(textForm(answer.message));
+    return answer === true;
+  }
+
+  private readBlogs(answer: unknown): Blog[] {
+    return asList(answer, 'posts').map((item) => Blog.fromJson(item as JsonMap));
+  }
+
+  // Places
+
+  getAutoCompletePlaces(input: string, sessionToken: string): Promise<Prediction[]> {
+    return getAutoCompletePlaces(input, sessionToken);
+  }
+
+  getPlaceDetail(prediction: Prediction, sessionToken: string): Promise<Prediction> {
+    return getPlaceDetail(prediction, sessionToken);
+  }
+
+  // What this back end answers at once, without a request.
+
+  async getBlogByPermalink(_permalink?: string): Promise<Blog | undefined> { return undefined; }
+  async getBlogContent(): Promise<undefined> { return undefined; }
+  async getBrandById(_id?: string): Promise<undefined> { return undefined; }
+  async getBrands(): Promise<undefined> { return undefined; }
+  async getStoreByPermalink(_permalink?: string): Promise<undefined> { return undefined; }
+  async getTagBySlug(_slug?: string): Promise<undefined> { return undefined; }
+  async getProductCategoryByPermalink(_permalink?: string): Promise<undefined> { return undefined; }
+  async getProductByPermalink(_permalink?: string): Promise<undefined> { return undefined; }
+  async getProductCountOfCategory(_categoryId?: string): Promise<undefined> { return undefined; }
+  /** The listing template's locations: no back end of this app has them. */
+  async getLocations(): Promise<undefined> { return undefined; }
+  async getAvailableCurrencies(): Promise<never[]> { return []; }
+  async getListDeliveryDates(): Promise<never[]> { return []; }
+  async getListProductItemByOrderId(_orderId?: string): Promise<never[]> { return []; }
+  async getTagsByPage(_page?: unknown): Promise<PagingResponse<never>> { return PagingResponse.empty(); }
+  async getSubCategories(_args?: unknown): Promise<PagingResponse<never>> { return PagingResponse.empty(); }
+  async getProductsByCategoryId(_args?: unknown): Promise<PagingResponse<never>> { return PagingResponse.empty(); }
+  async enableNotification(enable: boolean): Promise<boolean> { return enable; }
+  async checkUserExists(_phoneOrUser?: unknown): Promise<boolean> { return true; }
+  async logout(): Promise<void> {}
+  async getOrderNote(_orderId?: string): Promise<void> {}
+
+  async getVideoProducts(_page?: unknown): Promise<never> {
+    throw new BareTextFailure(videoProductsUnsupported);
+  }
+}
