@@ -8,7 +8,12 @@ import { isCancelled, OrderStatus, parseDeliveryStatus, parseOrderStatus, parseS
 import { ProductItem } from '../product_item';
 
 // Dates are read and written as local time; the tests run in one fixed zone.
+const machineZone = process.env.TZ;
 process.env.TZ = 'Africa/Cairo';
+afterAll(() => {
+  if (machineZone === undefined) delete process.env.TZ;
+  else process.env.TZ = machineZone;
+});
 
 const readingTime = new Date(Date.UTC(2024, 0, 1, 8, 0, 0));
 const clock = fixedClock(readingTime);
