@@ -228,7 +228,7 @@ export class UserModel extends ChangeNotifier {
     try {
       this.loading = true;
       this.notifyListeners();
-      user = await this.signedInWith(await this.api.createUser({ firstName, lastName, password, email }));
+      user = await this.signedInWith(await this.api.createUser(firstName, lastName, password, email));
     } catch (error) {
       fail(String(error));
       this.loading = false;
@@ -300,7 +300,7 @@ export class UserModel extends ChangeNotifier {
     try {
       this.loading = true;
       this.notifyListeners();
-      await this.api.updatePassword(token, { currentPassword, newPassword });
+      await this.api.updatePass({ currentPassword, newPassword }, token);
     } catch (error) {
       this.loading = false;
       fail(String(error));
@@ -330,7 +330,7 @@ export class UserModel extends ChangeNotifier {
     try {
       this.loading = true;
       this.notifyListeners();
-      const changed = await this.api.updateUserNameWithMail({ email, firstName, lastName, id: this.user?.id, customerToken: token });
+      const changed = await this.api.updateUserNameWithMail(email, firstName, this.user?.id ?? 'null', lastName, token);
       // The store's answer is no social sign-in.
       if (changed) changed.isSocial = false;
       user = await this.signedInWith(changed);

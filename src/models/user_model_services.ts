@@ -14,17 +14,18 @@ export interface CustomerOperations {
   loginSMS(idToken: string): Promise<User | null | undefined>;
   /** The profile behind a customer token. */
   getUserInfo(customerToken: string | undefined): Promise<User | null | undefined>;
-  createUser(customer: { firstName: string; lastName: string; password: string; email: string }): Promise<User | null | undefined>;
+  /** Registers the customer, then signs in with the e-mail and password. */
+  createUser(firstName: string, lastName: string, password: string, email: string): Promise<User | null | undefined>;
   /** Changes the password of the customer whose token is given. */
-  updatePassword(customerToken: string, body: { currentPassword: string; newPassword: string }): Promise<unknown>;
+  updatePass(passwords: { currentPassword: string; newPassword: string }, customerToken: string): Promise<unknown>;
   /** Changes the name and e-mail of the customer whose token is given. */
-  updateUserNameWithMail(change: {
-    email: string;
-    firstName: string;
-    lastName: string;
-    id: string | undefined;
-    customerToken: string;
-  }): Promise<User | null | undefined>;
+  updateUserNameWithMail(
+    email: string,
+    firstName: string,
+    id: string,
+    lastName: string,
+    customerToken: string,
+  ): Promise<User | null | undefined>;
   /** The back end's own log-out step. */
   logout(): void;
 }

@@ -55,20 +55,20 @@ class MemoryCustomers implements CustomerOperations {
     this.calls.push(['getUserInfo', token]);
     return this.profileFor(token ?? '');
   }
-  async createUser(customer: { email: string; password: string }) {
-    this.calls.push(['createUser', customer.email]);
-    return this.login(customer.email, customer.password);
+  async createUser(_firstName: string, _lastName: string, password: string, email: string) {
+    this.calls.push(['createUser', email]);
+    return this.login(email, password);
   }
-  async updatePassword(token: string, body: { currentPassword: string; newPassword: string }) {
-    this.calls.push(['updatePassword', token]);
+  async updatePass(body: { currentPassword: string; newPassword: string }, token: string) {
+    this.calls.push(['updatePass', token]);
     if (body.currentPassword !== this.password) throw new StoreRefusal('The password doesn\'t match this account.');
     this.password = body.newPassword;
     return body;
   }
-  async updateUserNameWithMail(change: { email: string; firstName: string; lastName: string; customerToken: string }) {
-    this.calls.push(['updateUserNameWithMail', change.customerToken]);
-    this.profile = { ...this.profile, email: change.email, firstname: change.firstName, lastname: change.lastName };
-    return this.profileFor(change.customerToken);
+  async updateUserNameWithMail(email: string, firstName: string, id: string, lastName: string, token: string) {
+    this.calls.push(['updateUserNameWithMail', id, token]);
+    this.profile = { ...this.profile, email, firstname: firstName, lastname: lastName };
+    return this.profileFor(token);
   }
   logout() {
     this.calls.push(['logout']);
@@ -297,7 +297,7 @@ describe('staying signed in and leaving', () => {
     await model.loginGoogle(jest.fn(), fail, S.current);
     loadingSeen.length = 0;
     await model.updateMailWithName('new@example.com', 'Mona', 'Adel', success, fail);
-    expect(store.calls.at(-1)).toEqual(['updateUserNameWithMail', 'google-customer-token']);
+    expect(store.calls.at(-1)).toEqual(['updateUserNameWithMail', '5', 'google-customer-token']);
     expect([model.user?.email, model.user?.name, model.user?.isSocial]).toEqual(['new@example.com', 'Mona Adel', false]);
     expect(box().userInfo?.isSocial).toBe(false);
     expect([success.mock.calls.length, loadingSeen]).toEqual([1, [true, false]]);
@@ -310,9 +310,9 @@ describe('staying signed in and leaving', () => {
     expect(fail.mock.calls).toEqual([["Exception: The password doesn't match this account."]]);
     await model.updatePass('DemoPass#2024', 'NewPass#2025', success, fail);
     expect(success).toHaveBeenCalledTimes(1);
-    expect(store.calls.filter((call) => call[0] === 'updatePassword')).toEqual([
-      ['updatePassword', 'customer-token'],
-      ['updatePassword', 'customer-token'],
+    expect(store.calls.filter((call) => call[0] === 'updatePass')).toEqual([
+      ['updatePass', 'customer-token'],
+      ['updatePass', 'customer-token'],
     ]);
   });
 
