@@ -1,3 +1,5 @@
+import http from 'node:http';
+import type { AddressInfo } from 'node:net';
 import { KEndPoints } from '../../../../added_modules/utiles/k_end_points';
 import { Configurations } from '../../../../common/config/configurations';
 import { deploymentSettings } from '../../../../common/config/deployment';
@@ -234,7 +236,9 @@ describe('brand listing', () => {
     session.store.faults.add({ route: /^mpbrandchild/, kind: 'status', status: 204, times: 1 });
     await expect(service.fetchProductsByBrand('5004', 2)).resolves.toEqual([]);
     session.store.faults.add({ route: /^mpbrandchild/, kind: 'status', status: 500, body: { message: 'down' } });
-    await expect(service.fetchProductsByBrand('5004', 2)).rejects.toThrow('500');
+    const failure = await service.fetchProductsByBrand('5004', 2).catch((error: unknown) => error);
+    expect(String(failure)).toContain('500');
+    expect(JSON.stringify(failure) + String(failure)).not.toContain(service.accessToken);
   });
 });
 
@@ -301,4 +305,42 @@ describe('reviews and variations', () => {
   test('a SKU holding a slash reaches its stock record', async () => {
     await expect(service.getStockStatus('KT-QAM/200')).resolves.toBe(true);
   });
+});
+
+test('a review is sent in the store\'s review form and a 201 counts as accepted', async () => {
+  const bodies: unknown[] = [];
+  const echo = http.createServer((req, res) => {
+    let body = '';
+    req.on('data', (chunk) => (body += chunk));
+    req.on('end', () => {
+      bodies.push({ path: req.url, authorization: req.headers.authorization, body: JSON.parse(body) });
+      res.writeHead(201, { 'content-type': 'application/json' });
+      res.end('{}');
+    });
+  });
+  await new Promise<void>((resolve) => echo.listen(0, '127.0.0.1', resolve));
+  try {
+    const reviewer = new MagentoService(`http://127.0.0.1:${(echo.address() as AddressInfo).port}`, undefined, 'catalogue-token');
+    await expect(reviewer.createReview('Mona', '1044', 4, 'Boils fast', 'Great')).resolves.toBe(true);
+    expect(bodies).toEqual([
+      {
+        path: '/en/rest/V1/reviews',
+        authorization: 'Bearer catalogue-token',
+        body: {
+          review: {
+            title: 'Great',
+            detail: 'Boils fast',
+            nickname: 'Mona',
+            ratings: [{ rating_name: 'Your Rating', value: 4 }],
+            review_entity: 'product',
+            review_status: 2,
+            entity_pk_value: '1044',
+          },
+        },
+      },
+    ]);
+  } finally {
+    echo.closeAllConnections();
+    await new Promise((resolve) => echo.close(resolve));
+  }
 });
