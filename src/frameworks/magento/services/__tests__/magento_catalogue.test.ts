@@ -344,3 +344,24 @@ test('a review is sent in the store\'s review form and a 201 counts as accepted'
     await new Promise((resolve) => echo.close(resolve));
   }
 });
+
+describe('attribute definitions', () => {
+  afterEach(() => {
+    Configurations.advanceConfig.EnableAttributesConfigurableProduct = ['color', 'size'];
+  });
+
+  test('products read after the load offer their options; the load stops at a failure and keeps what it stored', async () => {
+    service.productAttributes = undefined;
+    const before = (await service.getProductById('1110'))!;
+    expect(before.attributes).toEqual([]);
+
+    await service.getAllAttributes();
+    const after = (await service.getProductById('1110'))!;
+    expect(after.attributes?.map((a) => a.name)).toEqual(['color']);
+    expect(after.attributes![0].options).toHaveLength(3);
+
+    Configurations.advanceConfig.EnableAttributesConfigurableProduct = ['color', 'no_such_code', 'size'];
+    await expect(service.getAllAttributes()).rejects.toThrow('Not Found');
+    expect([...service.productAttributes!.keys()]).toEqual(['color']);
+  });
+});
