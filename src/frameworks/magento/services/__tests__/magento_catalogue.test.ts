@@ -38,6 +38,8 @@ beforeEach(() => {
   logSpy = jest.spyOn(console, 'log').mockImplementation(() => undefined);
 });
 afterEach(() => {
+  // Whatever a test did, the integration token never reached the log.
+  expect(JSON.stringify(logSpy.mock.calls)).not.toContain(deploymentSettings().integrationToken);
   logSpy.mockRestore();
   storeRequestSettings.timeoutMs = 60_000;
 });
