@@ -22,8 +22,8 @@ import type { MagentoService } from './magento_service';
 
 export type SocialLoginType = 'google' | 'apple' | 'facebook' | 'firebase_sms';
 
-/** A store view id of the guest-cart hand-over: 1 for the Arabic view, 2 otherwise. */
-const handOverStoreId = () => (new Tools().isArabic ? 1 : 2);
+/** The store view id the guest-cart hand-over names: 1 when Arabic is saved, 2 otherwise. */
+export const handOverStoreId = (): number => (new Tools().isArabic ? 1 : 2);
 
 const isBlank = (value: unknown) => typeof value !== 'string' || value.trim() === '';
 

@@ -8,7 +8,18 @@ import type { Review } from '../../../models/entities/review';
 import type { PagingResponse } from '../../../models/paging/paging_response';
 import { BaseServices } from '../../../services/base_services';
 import type { HttpReply } from '../../../vantrel/utils/http_client';
+import type { StoreCheckoutCart } from '../../../models/cart/store_checkout_cart';
+import type { Coupons } from '../../../models/entities/coupons';
+import type { PaymentMethod } from '../../../models/entities/payment_method';
+import type { ShippingMethod } from '../../../models/entities/shipping_method';
+import type { CartTax } from '../../../models/entities/tax';
+import type { User } from '../../../models/entities/user';
+import type { Order } from '../../../models/order/order';
+import * as cart from './magento_cart';
 import * as catalogue from './magento_catalogue';
+import * as customer from './magento_customer';
+import * as orders from './magento_orders';
+import * as wishlist from './magento_wishlist';
 import { MagentoHelper } from './magento_helper';
 import { getAllAttributes, parseProductFromJson, parseProductList } from './magento_product_reader';
 import type { CategoryQueryOptions } from './magento_queries';
@@ -124,5 +135,145 @@ export class MagentoService extends BaseServices {
 
   getStockStatus(sku: string): Promise<boolean> {
     return catalogue.getStockStatus(this, sku);
+  }
+
+  // Customers: every call on a customer's data carries that customer's own token
+
+  login(username: string, password: string): Promise<User> {
+    return customer.login(this, username, password);
+  }
+
+  loginGoogle(token: string): Promise<User> {
+    return customer.socialLogin(this, token, 'google');
+  }
+
+  loginApple(token: string): Promise<User> {
+    return customer.socialLogin(this, token, 'apple');
+  }
+
+  loginFacebook(token: string): Promise<User> {
+    return customer.socialLogin(this, token, 'facebook');
+  }
+
+  /** `idToken`: the credential of the phone sign-in, never a bare number. */
+  loginSMS(idToken: string): Promise<User> {
+    return customer.socialLogin(this, idToken, 'firebase_sms');
+  }
+
+  getUserInfo(token: string | undefined): Promise<User> {
+    return customer.getUserInfo(this, token ?? '');
+  }
+
+  putGuestCart(user: User): Promise<unknown> {
+    return customer.putGuestCart(this, user);
+  }
+
+  createUser(firstName: string, lastName: string, password: string, email: string): Promise<User> {
+    return customer.createUser(this, firstName, lastName, password, email);
+  }
+
+  updateUserInfo(data: JsonMap, token: string): Promise<JsonMap> {
+    return customer.updateUserInfo(this, data, token);
+  }
+
+  updateUserNameWithMail(email: string, firstName: string, userId: string, lastName: string, token: string): Promise<User> {
+    return customer.updateUserNameWithMail(this, email, firstName, userId, lastName, token);
+  }
+
+  updatePass(passwords: customer.PasswordChange, token: string): Promise<customer.PasswordChange> {
+    return customer.updatePass(this, passwords, token);
+  }
+
+  resetPassword(email: string): Promise<boolean> {
+    return customer.resetPassword(this, email);
+  }
+
+  addAdressess(address: JsonMap, user: User): Promise<void> {
+    return customer.addAdressess(this, address, user);
+  }
+
+  updateAdressess(addressId: number, address: JsonMap, user: User): Promise<void> {
+    return customer.updateAdressess(this, addressId, address, user);
+  }
+
+  deleteAddress(addressId: number | string, user: User): Promise<void> {
+    return customer.deleteAddress(this, addressId, user);
+  }
+
+  getCountries(): Promise<unknown> {
+    return customer.getCountries(this);
+  }
+
+  // Cart and checkout
+
+  getCartInfo(token: string): Promise<unknown[] | undefined> {
+    return cart.getCartInfo(this, token);
+  }
+
+  syncCartToWebsite(deviceCart: StoreCheckoutCart): Promise<unknown> {
+    return cart.syncCartToWebsite(this, deviceCart);
+  }
+
+  addItemsToCart(deviceCart: StoreCheckoutCart, token?: string | null): Promise<boolean> {
+    return cart.addItemsToCart(this, deviceCart, token);
+  }
+
+  addToCart(deviceCart: StoreCheckoutCart, token: string | null | undefined, cartId: number | string, options: { guestCartId?: unknown } = {}): Promise<boolean> {
+    return cart.addToCart(this, deviceCart, token, cartId, options);
+  }
+
+  deleteItemsInCart(items: readonly unknown[], token: string): Promise<boolean> {
+    return cart.deleteItemsInCart(this, items, token);
+  }
+
+  getTaxes(token: string): Promise<CartTax | undefined> {
+    return cart.getTaxes(this, token);
+  }
+
+  getCoupons(): Promise<Coupons> {
+    return cart.getCoupons();
+  }
+
+  getShippingMethods(deviceCart: StoreCheckoutCart, token?: string | null): Promise<ShippingMethod[]> {
+    return cart.getShippingMethods(this, deviceCart, token);
+  }
+
+  getPaymentMethods(deviceCart: StoreCheckoutCart, shippingMethod: ShippingMethod | null | undefined, token?: string | null): Promise<PaymentMethod[]> {
+    return cart.getPaymentMethods(this, deviceCart, shippingMethod, token);
+  }
+
+  getPaymentIframeLinks(): IframeLinks[] {
+    return cart.getPaymentIframeLinks(this);
+  }
+
+  /** The payment-method and paid-flag arguments of other back ends are not used here. */
+  createOrder(deviceCart: StoreCheckoutCart, userModel: { readonly user?: User | null } | null | undefined): Promise<Order> {
+    return cart.createOrder(this, deviceCart, userModel);
+  }
+
+  // Orders and wishlist
+
+  getMyOrders(request: orders.MyOrdersRequest): Promise<PagingResponse<Order>> {
+    return orders.getMyOrders(this, request);
+  }
+
+  getIncrementId(orderId: string | null | undefined, token: string | null | undefined): Promise<string | undefined> {
+    return orders.getIncrementId(this, orderId, token);
+  }
+
+  cancelOrder(orderId: string, reason: string, token: string, user: User): Promise<void> {
+    return orders.cancelOrder(this, orderId, reason, token, user);
+  }
+
+  updateOrder(orderId: string, reason: string, token: string, user: User): Promise<void> {
+    return orders.updateOrder(this, orderId, reason, token, user);
+  }
+
+  getWishListInfo(user: User | null | undefined): Promise<unknown[] | undefined> {
+    return wishlist.getWishListInfo(this, user);
+  }
+
+  syncWishlistToWebsite(product: { readonly id?: string | number | null }, user: User | null | undefined, isAdd: boolean): Promise<unknown> {
+    return wishlist.syncWishlistToWebsite(this, product, user, isAdd);
   }
 }

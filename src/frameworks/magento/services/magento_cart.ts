@@ -1,0 +1,308 @@
+import { expectList, expectMap, isMap, readInt, readList, textForm, type JsonMap } from '../../../common/json/json_readers';
+import { S } from '../../../generated/l10n';
+import type { StoreCheckoutCart } from '../../../models/cart/store_checkout_cart';
+import { Address } from '../../../models/entities/address';
+import { Coupons } from '../../../models/entities/coupons';
+import { IframeLinks } from '../../../models/entities/iframe_links';
+import { PaymentIcons } from '../../../models/entities/payment_icons';
+import { PaymentMethod } from '../../../models/entities/payment_method';
+import { ShippingMethod } from '../../../models/entities/shipping_method';
+import { CartTax, Tax } from '../../../models/entities/tax';
+import type { User } from '../../../models/entities/user';
+import { Order } from '../../../models/order/order';
+import { OrderStatus } from '../../../models/order/order_status';
+import {
+  customerToken,
+  hasStoreMessage,
+  idForBody,
+  isNotFound,
+  jsonHeaders,
+  storeFailure,
+  tokenExpiredText,
+} from './magento_customer_requests';
+import { BareTextFailure, MessageException } from './magento_failures';
+import { MagentoHelper, pathSegment, requiredValue } from './magento_helper';
+import { bearer, decodeJson, storeDelete, storeGet, storePost } from './magento_requests';
+import type { MagentoService } from './magento_service';
+
+/** The store side of the cart and of checkout: push, taxes, shipping, payment methods, order. */
+
+/**
+ * The numeric id of the customer's store cart that the last customer checkout push
+ * used; the delivery-date step of checkout reads it. Lives until the app ends.
+ */
+export let cartQuoteId: number | undefined;
+
+const cannotGetCartText = 'Can not get cart';
+
+/** A customer call when a token is given; a guest call otherwise. */
+const isCustomer = (token: string | null | undefined): token is string => typeof token === 'string' && token !== '';
+
+/**
+ * "carts/mine" for a customer; the guest cart of the last guest push otherwise.
+ * Before any guest push there is no guest cart to address: fail with the call's own text.
+ */
+function cartPrefix(service: MagentoService, token: string | null | undefined, noGuestCartText: () => string): string {
+  if (isCustomer(token)) return 'carts/mine';
+  if (service.guestCartId === undefined || service.guestCartId === '') throw new MessageException(noGuestCartText());
+  return `guest-carts/${pathSegment(service.guestCartId, 'Guest cart id')}`;
+}
+
+async function postJson(service: MagentoService, path: string, body: unknown, token?: string) {
+  const reply = await storePost(service.storeUrl(path), jsonHeaders(isCustomer(token) ? token : undefined), JSON.stringify(body));
+  return { status: reply.statusCode, body: decodeJson(reply) };
+}
+
+/** The customer's store cart lines; none when the customer has no store cart. */
+export async function getCartInfo(service: MagentoService, token: string): Promise<unknown[] | undefined> {
+  try {
+    const reply = await storeGet(service.storeUrl('carts/mine'), bearer(customerToken(token)));
+    const body = decodeJson(reply);
+    if (reply.statusCode === 200) return isMap(body) ? readList(body, 'items') : undefined;
+    if (reply.statusCode === 401) throw new MessageException(tokenExpiredText);
+    throw storeFailure(body, cannotGetCartText);
+  } catch (error) {
+    if (isNotFound(error)) return undefined;
+    throw error;
+  }
+}
+
+/** The product a line key names: the variation when the key has one, else the product. */
+function syncedProductId(lineKey: string): number | string {
+  const dash = lineKey.indexOf('-');
+  return idForBody(dash < 0 ? lineKey : lineKey.slice(dash + 1), 'Product id');
+}
+
+/** Mirrors the device cart into the customer's store cart at start-up; nothing for a guest. */
+export async function syncCartToWebsite(service: MagentoService, cart: StoreCheckoutCart): Promise<unknown> {
+  const token = cart.user?.cookie;
+  if (!isCustomer(token)) return undefined;
+  const items = [...cart.lineQuantities].map(([key, quantity]) => ({ product_id: syncedProductId(key), quantity }));
+  // The default store view, whatever the language: the one address without a language segment.
+  const url = `${service.url}/rest/default/V1/carts/mine/items`;
+  new URL(url);
+  const reply = await storePost(url, jsonHeaders(token), JSON.stringify({ items }));
+  const body = decodeJson(reply);
+  if (reply.statusCode === 200) return body;
+  // This call passes the store's message on as it comes.
+  if (hasStoreMessage(body)) throw new MessageException(textForm((body as JsonMap).message));
+  return undefined;
+}
+
+/** Empties the customer's store cart: its lines one by one, then its coupon. */
+export async function deleteItemsInCart(service: MagentoService, items: readonly unknown[], token: string): Promise<boolean> {
+  const headers = bearer(customerToken(token));
+  const deleteIgnoringMissing = async (path: string) => {
+    try {
+      await storeDelete(service.storeUrl(path), headers);
+    } catch (error) {
+      // Already gone: nothing to delete.
+      if (!isNotFound(error)) throw error;
+    }
+  };
+  for (const item of items) {
+    const itemId = pathSegment(expectMap(item, 'items').item_id, 'Cart item id');
+    await deleteIgnoringMissing(`carts/mine/items/${itemId}`);
+  }
+  await deleteIgnoringMissing('carts/mine/coupons');
+  return true;
+}
+
+/** The customer's store cart, emptied; a new one when the customer has none. */
+async function emptiedCustomerCart(service: MagentoService, token: string): Promise<number> {
+  let existing: JsonMap | undefined;
+  try {
+    const reply = await storeGet(service.storeUrl('carts/mine'), bearer(token));
+    const body = decodeJson(reply);
+    if (reply.statusCode === 401) throw new MessageException(tokenExpiredText);
+    if (reply.statusCode !== 200) throw storeFailure(body, cannotGetCartText);
+    existing = expectMap(body, 'cart');
+  } catch (error) {
+    if (!isNotFound(error)) throw error;
+  }
+  if (existing === undefined) return createCustomerCart(service, token);
+  const items = readList(existing, 'items');
+  if (items !== undefined) await deleteItemsInCart(service, items, token);
+  const id = readInt(existing, 'id');
+  if (id === undefined) throw new MessageException(cannotGetCartText);
+  return id;
+}
+
+async function createCustomerCart(service: MagentoService, token: string): Promise<number> {
+  const reply = await storePost(service.storeUrl('carts/mine'), bearer(token));
+  const body = decodeJson(reply);
+  if (reply.statusCode !== 200 || typeof body !== 'number' || !Number.isInteger(body)) throw storeFailure(body, cannotGetCartText);
+  return body;
+}
+
+/** A new guest cart: its masked id, and the numeric id the store reads it under. */
+async function createGuestCart(service: MagentoService): Promise<{ maskedId: string; id: unknown }> {
+  const created = await storePost(service.storeUrl('guest-carts'), {});
+  const maskedId = decodeJson(created);
+  if (created.statusCode !== 200 || typeof maskedId !== 'string' || maskedId === '') throw storeFailure(maskedId, cannotGetCartText);
+  const read = await storeGet(service.storeUrl(`guest-carts/${pathSegment(maskedId, 'Guest cart id')}`), {});
+  const cart = decodeJson(read);
+  if (read.statusCode !== 200) throw storeFailure(cart, cannotGetCartText);
+  return { maskedId, id: expectMap(cart, 'cart').id };
+}
+
+/**
+ * The checkout push: the device cart becomes the store cart. A customer's store
+ * cart is emptied and refilled (created when the customer has none); a guest gets
+ * a new guest cart. Only a missing cart leads to a new one, so no line is sent twice.
+ */
+export async function addItemsToCart(service: MagentoService, cart: StoreCheckoutCart, token?: string | null): Promise<boolean> {
+  if (isCustomer(token)) {
+    const quoteId = await emptiedCustomerCart(service, token);
+    cartQuoteId = quoteId;
+    return addToCart(service, cart, token, quoteId);
+  }
+  const guest = await createGuestCart(service);
+  service.guestCartId = guest.maskedId;
+  return addToCart(service, cart, undefined, guest.maskedId, { guestCartId: guest.id });
+}
+
+/** The store's complaint about one line: the first item error, else the top-level message. */
+function lineFailure(answer: unknown): string | undefined {
+  if (!isMap(answer)) return undefined;
+  const messages = answer.messages;
+  const errors = isMap(messages) ? messages.error : undefined;
+  const first: unknown = Array.isArray(errors) ? errors[0] : undefined;
+  if (isMap(first) && Object.keys(first).length > 0) return MagentoHelper.getErrorMessage(first) ?? textForm(first.message);
+  return hasStoreMessage(answer) ? MagentoHelper.getErrorMessage(answer) : undefined;
+}
+
+/**
+ * Sends the device lines in cart order, each after the previous answer; the first
+ * line the store refuses stops the upload with the store's bare text.
+ */
+export async function addToCart(
+  service: MagentoService,
+  cart: StoreCheckoutCart,
+  token: string | null | undefined,
+  cartId: number | string,
+  { guestCartId }: { guestCartId?: unknown } = {},
+): Promise<boolean> {
+  const path = guestCartId === undefined ? 'carts/mine/items' : `guest-carts/${pathSegment(cartId, 'Guest cart id')}/items`;
+  for (const [key, qty] of cart.lineQuantities) {
+    const sku = requiredValue(cart.lineSkus.get(key), 'Product SKU');
+    const answer = await postJson(service, path, { cartItem: { qty, quote_id: cartId, sku } }, token ?? undefined);
+    const failure = lineFailure(answer.body);
+    if (failure !== undefined) throw new BareTextFailure(failure);
+  }
+  return true;
+}
+
+/** The cart's tax lines above 0 and their sum; none when the store sends no totals. */
+export async function getTaxes(service: MagentoService, token: string): Promise<CartTax | undefined> {
+  const reply = await storeGet(service.storeUrl('carts/mine/totals'), jsonHeaders(customerToken(token)));
+  const answer = decodeJson(reply);
+  if (isMap(answer) && Array.isArray(answer.total_segments)) {
+    const taxes = answer.total_segments
+      .map((segment) => expectMap(segment, 'total_segments'))
+      .filter((segment) => segment.code === 'tax')
+      .map((segment) => Tax.fromMagentoJson(segment))
+      .filter((tax) => tax.value > 0);
+    return new CartTax(taxes, taxes.reduce((sum, tax) => sum + tax.value, 0), false);
+  }
+  // This call passes the store's message on as it comes.
+  if (hasStoreMessage(answer)) throw new MessageException(textForm((answer as JsonMap).message));
+  return undefined;
+}
+
+/** The store lists no coupons. */
+export async function getCoupons(): Promise<Coupons> {
+  return Coupons.getListCoupons([]);
+}
+
+/** The shipping rates for the cart's address (an empty address when none is chosen). */
+export async function getShippingMethods(
+  service: MagentoService,
+  cart: StoreCheckoutCart,
+  token?: string | null,
+): Promise<ShippingMethod[]> {
+  const prefix = cartPrefix(service, token, () => S.current.canNotGetShipping);
+  const body = (cart.address ?? new Address()).toMagentoJson();
+  const answer = await postJson(service, `${prefix}/estimate-shipping-methods`, body, token ?? undefined);
+  if (answer.status !== 200) throw storeFailure(answer.body, S.current.canNotGetShipping);
+  const methods = expectList(answer.body, 'shipping methods').map((entry) =>
+    ShippingMethod.fromMagentoJson(expectMap(entry, 'shipping methods')),
+  );
+  if (methods.length === 0) throw new MessageException(S.current.emptyShippingMsg);
+  return methods;
+}
+
+/**
+ * Sends the address and shipping choice and answers the payment methods the store
+ * then offers (test-only "fake" methods left out). The payment-page links are
+ * replaced by this answer's; the icons are added to those of earlier answers.
+ */
+export async function getPaymentMethods(
+  service: MagentoService,
+  cart: StoreCheckoutCart,
+  shippingMethod: ShippingMethod | null | undefined,
+  token?: string | null,
+): Promise<PaymentMethod[]> {
+  service.iframeLinks = [];
+  const prefix = cartPrefix(service, token, () => S.current.canNotGetPayments);
+  const address = cart.address ? cart.address.toMagentoJson().address : null;
+  const body = {
+    addressInformation: {
+      shipping_address: address,
+      billing_address: address,
+      shipping_carrier_code: shippingMethod?.id ?? null,
+      shipping_method_code: shippingMethod?.methodId ?? null,
+    },
+  };
+  const answer = await postJson(service, `${prefix}/shipping-information`, body, token ?? undefined);
+  if (answer.status !== 200) throw storeFailure(answer.body, S.current.canNotGetPayments);
+  const result = expectMap(answer.body, 'shipping information');
+  const methods = expectList(result.payment_methods, 'payment_methods').map((entry) => expectMap(entry, 'payment_methods'));
+  const links = expectList(result.iframe_links, 'iframe_links').map((entry) => IframeLinks.fromJson(expectMap(entry, 'iframe_links')));
+  const icons = expectList(result.payment_icons, 'payment_icons').map((entry) => PaymentIcons.fromJson(expectMap(entry, 'payment_icons')));
+  service.iframeLinks.push(...links);
+  service.paymentIcons.push(...icons);
+  return methods
+    .filter((entry) => !textForm(entry.code).includes('fake'))
+    .map((entry) => new PaymentMethod({ id: textForm(entry.code), title: textForm(entry.title), description: '', enabled: true }));
+}
+
+/** The payment-page links of the last payment-method answer. */
+export function getPaymentIframeLinks(service: MagentoService): MagentoService['iframeLinks'] {
+  return service.iframeLinks;
+}
+
+const paypalAdditionalData = {
+  paypal_express_checkout_token: null,
+  paypal_express_checkout_payer_id: null,
+  paypal_express_checkout_redirect_required: false,
+};
+
+/**
+ * Places the order of the pushed cart: the customer's when the user model holds a
+ * signed-in user, else the guest cart's. No card data is ever attached: methods
+ * that take a card do so on their own payment page.
+ */
+export async function createOrder(
+  service: MagentoService,
+  cart: StoreCheckoutCart,
+  userModel: { readonly user?: User | null } | null | undefined,
+): Promise<Order> {
+  const token = userModel?.user?.cookie;
+  const guest = !isCustomer(token);
+  const body = new Order().toMagentoJson(cart);
+  const prefix = cartPrefix(service, token, () => S.current.canNotCreateOrder);
+  if (guest) {
+    body.firstname = cart.address?.firstName ?? null;
+    body.lastname = cart.address?.lastName ?? null;
+  }
+  const method = cart.paymentMethod?.id ?? null;
+  body.paymentMethod = method?.includes('paypal') ? { method, additional_data: paypalAdditionalData } : { method };
+  const answer = await postJson(service, `${prefix}/payment-information`, body, guest ? undefined : token);
+  if (answer.status !== 200) throw storeFailure(answer.body, S.current.canNotCreateOrder);
+  if (guest) service.guestCartId = undefined;
+  const order = new Order({ number: textForm(answer.body) });
+  order.id = order.number;
+  order.status = OrderStatus.pending;
+  return order;
+}
