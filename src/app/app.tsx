@@ -2,6 +2,7 @@ import React from 'react';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { PaperProvider } from 'react-native-paper';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { FlashHost } from '../common/tools/flash_host';
 import { FirstScreen } from './first_screen';
 
 export function App() {
@@ -10,6 +11,8 @@ export function App() {
       <SafeAreaProvider>
         <PaperProvider>
           <FirstScreen />
+          {/* The root overlay: flash bars stay above every navigator. */}
+          <FlashHost />
         </PaperProvider>
       </SafeAreaProvider>
     </GestureHandlerRootView>

@@ -1,0 +1,97 @@
+import React, { useEffect, useMemo, useSyncExternalStore } from 'react';
+import { PanResponder, Pressable, StyleSheet, Text, View } from 'react-native';
+import { MaterialIcons } from '@expo/vector-icons';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { flashOverlay, type FlashBar } from './flash_overlay';
+
+const kSwipeDistance = 80;
+
+function FlashBarView({ bar }: { bar: FlashBar }) {
+  // The swipe that dismisses goes from the start side to the end side, so it turns round in Arabic.
+  const swipe = useMemo(
+    () =>
+      PanResponder.create({
+        onMoveShouldSetPanResponder: (_event, gesture) => Math.abs(gesture.dx) > 8 && Math.abs(gesture.dx) > Math.abs(gesture.dy),
+        onPanResponderRelease: (_event, gesture) => {
+          const towardsEnd = bar.direction === 'rtl' ? -gesture.dx : gesture.dx;
+          if (towardsEnd > kSwipeDistance) flashOverlay.dismiss(bar.id);
+        },
+      }),
+    [bar.id, bar.direction],
+  );
+  return (
+    <View
+      testID="flash-bar"
+      accessibilityRole="alert"
+      style={[styles.bar, { backgroundColor: bar.backgroundColor, direction: bar.direction }]}
+      {...swipe.panHandlers}
+    >
+      {bar.indicatorColor && <View testID="flash-indicator" style={[styles.indicator, { backgroundColor: bar.indicatorColor }]} />}
+      <MaterialIcons testID={`flash-icon-${bar.icon.name}`} name={bar.icon.name} size={24} color={bar.icon.color} style={styles.icon} />
+      <View style={styles.texts}>
+        {bar.title && <Text style={bar.title.style}>{bar.title.text}</Text>}
+        <Text testID="flash-content" style={bar.content.style}>
+          {bar.content.text}
+        </Text>
+      </View>
+      {bar.action && (
+        <Pressable accessibilityRole="button" onPress={() => flashOverlay.runThenDismiss(bar.id, bar.action?.onPress)} style={styles.action}>
+          <Text style={bar.action.style}>{bar.action.label}</Text>
+        </Pressable>
+      )}
+    </View>
+  );
+}
+
+/**
+ * The root overlay of flash bars, mounted once above every navigator: a back press or a route
+ * change below it leaves its bars in place.
+ */
+export function FlashHost() {
+  const bars = useSyncExternalStore(flashOverlay.subscribe, flashOverlay.bars, flashOverlay.bars);
+  const insets = useSafeAreaInsets();
+  useEffect(() => flashOverlay.attachHost(), []);
+  const top = bars.filter((bar) => bar.position === 'top');
+  const bottom = bars.filter((bar) => bar.position === 'bottom');
+  return (
+    <View testID="flash-host" pointerEvents="box-none" style={StyleSheet.absoluteFill}>
+      {bars
+        .filter((bar) => bar.onBarrierTap)
+        .map((bar) => (
+          <Pressable
+            key={`barrier-${bar.id}`}
+            testID="flash-barrier"
+            style={StyleSheet.absoluteFill}
+            onPress={() => flashOverlay.runThenDismiss(bar.id, bar.onBarrierTap)}
+          />
+        ))}
+      <View testID="flash-top" pointerEvents="box-none" style={[styles.column, { top: insets.top + 8 }]}>
+        {top.map((bar) => (
+          <FlashBarView key={bar.id} bar={bar} />
+        ))}
+      </View>
+      <View testID="flash-bottom" pointerEvents="box-none" style={[styles.column, { bottom: insets.bottom + 8 }]}>
+        {bottom.map((bar) => (
+          <FlashBarView key={bar.id} bar={bar} />
+        ))}
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  column: { position: 'absolute', left: 12, right: 12, gap: 8 },
+  bar: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    borderRadius: 8,
+    paddingVertical: 12,
+    paddingHorizontal: 12,
+    overflow: 'hidden',
+    elevation: 4,
+  },
+  indicator: { position: 'absolute', left: 0, top: 0, bottom: 0, width: 4 },
+  icon: { marginEnd: 12 },
+  texts: { flex: 1, gap: 2 },
+  action: { marginStart: 8, paddingHorizontal: 8, paddingVertical: 4 },
+});

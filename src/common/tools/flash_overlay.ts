@@ -1,0 +1,92 @@
+import type { TextStyle } from 'react-native';
+
+/** One bar as the overlay draws it. */
+export interface FlashBar {
+  readonly id: number;
+  readonly position: 'top' | 'bottom';
+  readonly backgroundColor: string;
+  readonly icon: { readonly name: 'check' | 'error-outline' | 'warning'; readonly color: string };
+  readonly indicatorColor?: string;
+  readonly title?: { readonly text: string; readonly style: TextStyle };
+  readonly content: { readonly text: string; readonly style: TextStyle };
+  /** Pressing it runs `onPress`, then the bar goes. */
+  readonly action?: { readonly label: string; readonly style: TextStyle; readonly onPress: () => void };
+  /** A tap outside the bar runs it, then the bar goes; there is no barrier without it. */
+  readonly onBarrierTap?: () => void;
+  /** The swipe that dismisses it goes from the start side to the end side. */
+  readonly direction: 'ltr' | 'rtl';
+}
+
+export type FlashBarSpec = Omit<FlashBar, 'id'> & { readonly durationMs: number };
+
+interface Shown {
+  readonly bar: FlashBar;
+  readonly timer: ReturnType<typeof setTimeout>;
+  readonly settle: () => void;
+}
+
+/** The root overlay's bars: every bar keeps its own timer and settles when it goes. */
+class FlashOverlay {
+  private shown: Shown[] = [];
+  private snapshot: readonly FlashBar[] = [];
+  private readonly listeners = new Set<() => void>();
+  private hosts = 0;
+  private nextId = 1;
+
+  /** Shows a bar; resolves when it is dismissed. Rejects at once when no host is mounted. */
+  show(spec: FlashBarSpec): Promise<void> {
+    if (this.hosts === 0) return Promise.reject(new Error('No flash host is mounted'));
+    const { durationMs, ...look } = spec;
+    const id = this.nextId++;
+    return new Promise<void>((resolve) => {
+      const timer = setTimeout(() => this.dismiss(id), durationMs);
+      this.shown = [...this.shown, { bar: { ...look, id }, timer, settle: resolve }];
+      this.changed();
+    });
+  }
+
+  /** Runs the bar's handler, then dismisses the bar whatever the handler did. */
+  runThenDismiss(id: number, handler: (() => void) | undefined): void {
+    try {
+      handler?.();
+    } finally {
+      this.dismiss(id);
+    }
+  }
+
+  dismiss(id: number): void {
+    const entry = this.shown.find((shown) => shown.bar.id === id);
+    if (!entry) return;
+    clearTimeout(entry.timer);
+    this.shown = this.shown.filter((shown) => shown !== entry);
+    this.changed();
+    entry.settle();
+  }
+
+  /** Dismisses every bar (a restart of the app's views, and tests). */
+  dismissAll(): void {
+    for (const shown of [...this.shown]) this.dismiss(shown.bar.id);
+  }
+
+  bars = (): readonly FlashBar[] => this.snapshot;
+
+  subscribe = (listener: () => void): (() => void) => {
+    this.listeners.add(listener);
+    return () => this.listeners.delete(listener);
+  };
+
+  /** The host registers while mounted; without one, showing fails. */
+  attachHost(): () => void {
+    this.hosts++;
+    return () => {
+      this.hosts--;
+    };
+  }
+
+  private changed(): void {
+    this.snapshot = this.shown.map((shown) => shown.bar);
+    for (const listener of this.listeners) listener();
+  }
+}
+
+export const flashOverlay = new FlashOverlay();

@@ -1,0 +1,12 @@
+import { createContext, type ReactElement } from 'react';
+
+/** Hands a full-screen page the way to close itself, with or without a result. */
+export type PageBuilder<T> = (close: (result?: T) => void) => ReactElement;
+
+/** The navigator nearest to a view: opens full-screen pages and says whether it can go back. */
+export interface PageNavigator {
+  push<T>(page: PageBuilder<T>): Promise<T | undefined>;
+  canPop(): boolean;
+}
+
+export const PageNavigatorContext = createContext<PageNavigator | null>(null);

@@ -1,0 +1,30 @@
+import { useContext } from 'react';
+import { useWindowDimensions } from 'react-native';
+import type { S } from '../../generated/l10n';
+import { useTextDirection } from '../../generated/localization_scope';
+import type { TextDirection } from '../../generated/localizations_context';
+import type { AppTheme } from '../theme/app_theme';
+import { useAppTheme } from '../theme/theme_scope';
+import { useMessages } from './messages';
+import { PageNavigatorContext, type PageNavigator } from './page_navigator';
+import type { ScreenSize } from './screen_size';
+
+/** What tools called from a view need of where the view stands. */
+export interface ViewContext {
+  readonly theme: AppTheme;
+  readonly screen: ScreenSize;
+  readonly messages: S;
+  readonly direction: TextDirection;
+  /** The nearest navigator, when the view is inside one. */
+  readonly navigator?: PageNavigator;
+}
+
+/** The calling view's context (a hook). */
+export function useViewContext(): ViewContext {
+  const theme = useAppTheme();
+  const { width, height } = useWindowDimensions();
+  const messages = useMessages();
+  const direction = useTextDirection();
+  const navigator = useContext(PageNavigatorContext) ?? undefined;
+  return { theme, screen: { width, height }, messages, direction, navigator };
+}
