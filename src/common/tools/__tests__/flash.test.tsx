@@ -1,5 +1,6 @@
 import React from 'react';
-import { Button, StyleSheet, Text, View } from 'react-native';
+import { Button, StyleSheet, Text, type TextStyle, View } from 'react-native';
+import type { ReactTestInstance } from 'react-test-renderer';
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
@@ -44,7 +45,7 @@ function track(promise: Promise<void>) {
   return state;
 }
 
-const iconColour = (icon: { props: { style: unknown } }) => StyleSheet.flatten(icon.props.style as never).color;
+const iconColour = (icon: ReactTestInstance) => StyleSheet.flatten(icon.props.style as TextStyle).color;
 const advance = (ms: number) => act(async () => void jest.advanceTimersByTime(ms));
 const flushed = () => act(async () => undefined);
 
