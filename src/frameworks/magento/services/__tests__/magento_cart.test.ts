@@ -1,0 +1,283 @@
+import { SettingsBox } from '../../../../data/boxes/settings_box';
+import { S } from '../../../../generated/l10n';
+import { makeLocale } from '../../../../generated/locale';
+import { InMemoryCart } from '../../../../models/cart/test_support/in_memory_cart';
+import { Address } from '../../../../models/entities/address';
+import { PaymentMethod } from '../../../../models/entities/payment_method';
+import { ShippingMethod } from '../../../../models/entities/shipping_method';
+import type { User } from '../../../../models/entities/user';
+import { OrderStatus } from '../../../../models/order/order_status';
+import { DEMO_CUSTOMERS } from '../../../../../demo-store/seed/customers';
+import * as cartOperations from '../magento_cart';
+import { failureText } from '../magento_failures';
+import type { MagentoService } from '../magento_service';
+import { openStoreSession, type StoreSession } from '../test_support/store_session';
+
+let session: StoreSession;
+let service: MagentoService;
+
+beforeAll(async () => {
+  session = await openStoreSession();
+  service = session.service;
+  await S.load(makeLocale('en'));
+});
+afterAll(() => session.close());
+
+beforeEach(() => {
+  session.store.reset();
+  SettingsBox.instance.languageCode = 'en';
+  service.guestCartId = undefined;
+  service.iframeLinks = [];
+  service.paymentIcons = [];
+  jest.spyOn(console, 'log').mockImplementation(() => undefined);
+});
+afterEach(() => jest.restoreAllMocks());
+
+function sent(): string[] {
+  const lines = session.store.requests.entries.map((e) => `${e.method} ${e.route} ${e.token}`);
+  session.store.requests.clear();
+  return lines;
+}
+
+const state = () => session.store.runtime.state;
+const skuOf = (id: number) => state().products.find((p) => p.id === id)!.sku;
+const linesOf = (cartId: number | undefined) =>
+  state().carts.find((c) => c.id === cartId)?.lines.map((l) => [l.productId, l.qty]);
+
+async function signIn(customer: { email: string; password: string }): Promise<User> {
+  const user = await service.login(customer.email, customer.password);
+  sent();
+  return user;
+}
+
+const cairo = () =>
+  new Address({
+    firstName: 'Nour', lastName: 'Fathy', street: '12 Demo Street', city: 'Nasr City', cityId: '110101',
+    state: 'Cairo', stateId: '1101', phoneNumber: '01001234567', zipCode: '11765', email: 'guest.buyer@example.com',
+  });
+
+/** Two device lines: product 1020 twice, then product 1030 once. */
+const deviceCart = (fields: ConstructorParameters<typeof InMemoryCart>[0] = {}) =>
+  new InMemoryCart(fields).add('1020', skuOf(1020), 2).add('1030', skuOf(1030));
+
+async function rejection(promise: Promise<unknown>): Promise<unknown> {
+  try {
+    await promise;
+  } catch (error) {
+    return error;
+  }
+  throw new Error('expected the call to fail');
+}
+
+describe('checkout push', () => {
+  test('a customer\'s store cart is emptied, its coupon dropped, then refilled with the device lines in order', async () => {
+    const user = await signIn(DEMO_CUSTOMERS.demo);
+    await expect(service.addItemsToCart(deviceCart({ user }), user.cookie)).resolves.toBe(true);
+    expect(sent()).toEqual([
+      'GET carts/mine 1',
+      'DELETE carts/mine/items/1 1',
+      'DELETE carts/mine/items/2 1',
+      'DELETE carts/mine/coupons 1',
+      'POST carts/mine/items 1',
+      'POST carts/mine/items 1',
+    ]);
+    expect(cartOperations.cartQuoteId).toBe(100);
+    expect(linesOf(100)).toEqual([[1020, 2], [1030, 1]]);
+  });
+
+  test('a customer without a store cart gets a new one, whose id is used and recorded', async () => {
+    const user = await signIn(DEMO_CUSTOMERS.third);
+    await service.addItemsToCart(deviceCart({ user }), user.cookie);
+    expect(sent()).toEqual(['GET carts/mine 3', 'POST carts/mine 3', 'POST carts/mine/items 3', 'POST carts/mine/items 3']);
+    const created = state().carts.find((c) => c.customerId === 3 && c.isActive)!;
+    expect(cartOperations.cartQuoteId).toBe(created.id);
+    expect(linesOf(created.id)).toEqual([[1020, 2], [1030, 1]]);
+  });
+
+  test('a guest gets a new guest cart, addressed by its masked id', async () => {
+    await service.addItemsToCart(deviceCart());
+    const masked = service.guestCartId!;
+    expect(sent()).toEqual([
+      'POST guest-carts none',
+      `GET guest-carts/${masked} none`,
+      `POST guest-carts/${masked}/items none`,
+      `POST guest-carts/${masked}/items none`,
+    ]);
+    expect(state().carts.find((c) => c.maskedId === masked)?.lines.map((l) => [l.productId, l.qty])).toEqual([[1020, 2], [1030, 1]]);
+  });
+
+  test('a store line that is already gone does not stop the emptying', async () => {
+    const user = await signIn(DEMO_CUSTOMERS.demo);
+    session.store.faults.add({ route: 'carts/mine/items/1', method: 'DELETE', kind: 'status', status: 404 });
+    await service.addItemsToCart(deviceCart({ user }), user.cookie);
+    expect(sent().filter((line) => line.startsWith('POST'))).toEqual(['POST carts/mine/items 1', 'POST carts/mine/items 1']);
+  });
+
+  const outOfStock = { messages: { error: [{ message: '%1 is out of stock', parameters: ['Fan X'] }] } };
+  test.each([
+    ['an item error', { kind: 'body', body: outOfStock } as const, 'Fan X is out of stock'],
+    ['a top-level message', { kind: 'status', status: 400, body: { message: 'The requested qty is not available' } } as const, 'The requested qty is not available'],
+    ['a 404', { kind: 'status', status: 404 } as const, 'Not Found'],
+  ])('a line refused with %s stops the push with the bare text; nothing is sent again', async (_case, fault, text) => {
+    const user = await signIn(DEMO_CUSTOMERS.demo);
+    session.store.faults.add({ route: 'carts/mine/items', method: 'POST', times: 1, ...fault });
+    const error = await rejection(service.addItemsToCart(deviceCart({ user }), user.cookie));
+    expect(String(error)).toBe(text);
+    expect(sent().filter((line) => line.startsWith('POST'))).toEqual(['POST carts/mine/items 1']);
+  });
+
+  test('a stale customer token fails the push as an expired login', async () => {
+    const user = await signIn(DEMO_CUSTOMERS.demo);
+    session.store.tokens.expire(user.cookie!);
+    const error = await rejection(service.addItemsToCart(deviceCart({ user }), user.cookie));
+    expect(String(error)).toBe('Exception: Token expired. Please logout then login again');
+  });
+
+  test('the store cart read answers the lines, none without a store cart', async () => {
+    const demo = await signIn(DEMO_CUSTOMERS.demo);
+    expect(((await service.getCartInfo(demo.cookie!)) as { sku: string }[]).map((item) => item.sku)).toEqual([skuOf(1017), skuOf(1048)]);
+    const third = await signIn(DEMO_CUSTOMERS.third);
+    await expect(service.getCartInfo(third.cookie!)).resolves.toBeUndefined();
+  });
+
+  test('the start-up sync sends nothing for a guest', async () => {
+    await expect(service.syncCartToWebsite(deviceCart())).resolves.toBeUndefined();
+    expect(sent()).toEqual([]);
+  });
+});
+
+describe('taxes', () => {
+  const segment = (code: string, value: number) => ({ code, title: code === 'tax' ? 'VAT' : code, value });
+  test.each([
+    ['a zero and a positive tax', [segment('tax', 0), segment('tax', 14.5), segment('subtotal', 100)], [14.5], 14.5],
+    ['two positive taxes', [segment('tax', 10), segment('tax', 4.5)], [10, 4.5], 14.5],
+    ['no tax', [segment('subtotal', 100)], [], 0],
+  ])('%s', async (_case, segments, values, total) => {
+    const user = await signIn(DEMO_CUSTOMERS.demo);
+    session.store.faults.add({ route: 'carts/mine/totals', kind: 'body', body: { total_segments: segments } });
+    const taxes = await service.getTaxes(user.cookie!);
+    expect(taxes?.taxes.map((tax) => tax.value)).toEqual(values);
+    expect([taxes?.total, taxes?.includingTax]).toEqual([total, false]);
+  });
+
+  test('the store\'s own totals, its message unchanged, and nothing for an answer without totals', async () => {
+    const user = await signIn(DEMO_CUSTOMERS.demo);
+    const taxes = await service.getTaxes(user.cookie!);
+    expect(taxes?.taxes).toEqual([expect.objectContaining({ title: 'Tax' })]);
+    expect(taxes!.total).toBeGreaterThan(0);
+    session.store.faults.add({ route: 'carts/mine/totals', kind: 'status', status: 400, body: { message: '%1 refused', parameters: ['Totals'] }, times: 1 });
+    expect(String(await rejection(service.getTaxes(user.cookie!)))).toBe('Exception: %1 refused');
+    session.store.faults.add({ route: 'carts/mine/totals', kind: 'body', body: {} });
+    await expect(service.getTaxes(user.cookie!)).resolves.toBeUndefined();
+  });
+
+  test('the store lists no coupons', async () => {
+    expect((await service.getCoupons()).coupons).toEqual([]);
+    expect(sent()).toEqual([]);
+  });
+});
+
+describe('shipping and payment methods', () => {
+  const flatRate = new ShippingMethod({ id: 'flatrate', methodId: 'flatrate' });
+
+  async function pushedCustomerCart() {
+    const user = await signIn(DEMO_CUSTOMERS.demo);
+    const cart = deviceCart({ user, address: cairo() });
+    await service.addItemsToCart(cart, user.cookie);
+    sent();
+    return { user, cart };
+  }
+
+  test('the rates for the chosen address, and a clear failure when there are none', async () => {
+    const { user, cart } = await pushedCustomerCart();
+    const rates = await service.getShippingMethods(cart, user.cookie);
+    expect(sent()).toEqual(['POST carts/mine/estimate-shipping-methods 1']);
+    expect(rates.map((rate) => [rate.id, rate.methodId, rate.title])).toEqual([
+      ['flatrate', 'flatrate', 'Flat Rate'],
+      ['freeshipping', 'freeshipping', 'Free Shipping'],
+    ]);
+    cart.address = new Address({ ...cairo(), stateId: '1110' });
+    expect(failureText(await rejection(service.getShippingMethods(cart, user.cookie)))).toBe(
+      'There are no shipping options available. Please ensure that your address has been entered correctly, or contact us if you need any help.',
+    );
+  });
+
+  test('payment methods leave out test-only ones; links are replaced and icons collected per answer', async () => {
+    const { user, cart } = await pushedCustomerCart();
+    const first = await service.getPaymentMethods(cart, flatRate, user.cookie);
+    expect(first.map((method) => [method.id, method.title, method.description, method.enabled])).toEqual([
+      ['cashondelivery', 'Cash On Delivery', '', true],
+      ['demo_card', 'Credit / Debit Card', '', true],
+    ]);
+    const firstLink = service.getPaymentIframeLinks()[0].iframeLink;
+    await service.getPaymentMethods(cart, flatRate, user.cookie);
+    expect(service.getPaymentIframeLinks().map((link) => link.paymentMethod)).toEqual(['demo_card']);
+    expect(service.getPaymentIframeLinks()[0].iframeLink).not.toBe(firstLink);
+    expect(service.paymentIcons.map((icon) => icon.paymentMethod)).toEqual(['cashondelivery', 'demo_card', 'cashondelivery', 'demo_card']);
+    expect(sent()).toEqual(['POST carts/mine/shipping-information 1', 'POST carts/mine/shipping-information 1']);
+  });
+
+  test('a payment answer lacking one of its lists fails and keeps no links', async () => {
+    const { user, cart } = await pushedCustomerCart();
+    await service.getPaymentMethods(cart, flatRate, user.cookie);
+    session.store.faults.add({ route: 'carts/mine/shipping-information', kind: 'body', body: { payment_methods: [], iframe_links: [] } });
+    await rejection(service.getPaymentMethods(cart, flatRate, user.cookie));
+    expect(service.getPaymentIframeLinks()).toEqual([]);
+  });
+
+  test('a payment request the store refuses fails with its message', async () => {
+    const { user, cart } = await pushedCustomerCart();
+    const unknownRate = new ShippingMethod({ id: 'ups', methodId: 'air' });
+    expect(failureText(await rejection(service.getPaymentMethods(cart, unknownRate, user.cookie)))).toBe('Not Found');
+    session.store.faults.add({ route: 'carts/mine/shipping-information', kind: 'status', status: 500, body: {} });
+    expect(failureText(await rejection(service.getPaymentMethods(cart, flatRate, user.cookie)))).toBe('Can not get payment methods');
+  });
+});
+
+describe('order placement', () => {
+  const cash = new PaymentMethod({ id: 'cashondelivery' });
+  const flatRate = new ShippingMethod({ id: 'flatrate', methodId: 'flatrate' });
+
+  test('a customer\'s order is placed on the customer\'s cart and comes back pending', async () => {
+    const user = await signIn(DEMO_CUSTOMERS.demo);
+    const cart = deviceCart({ user, address: cairo(), paymentMethod: cash });
+    await service.addItemsToCart(cart, user.cookie);
+    await service.getPaymentMethods(cart, flatRate, user.cookie);
+    sent();
+    const order = await service.createOrder(cart, { user });
+    expect(sent()).toEqual(['POST carts/mine/payment-information 1']);
+    const placed = state().orders.at(-1)!;
+    expect([order.id, order.number, order.status]).toEqual([String(placed.entityId), String(placed.entityId), OrderStatus.pending]);
+    expect([placed.customerId, placed.lines.map((l) => l.productId)]).toEqual([1, [1020, 1030]]);
+  });
+
+  test('a guest order names the address\'s names and forgets the guest cart', async () => {
+    const cart = deviceCart({ address: new Address({ ...cairo(), firstName: 'Guest', lastName: 'Buyer' }), paymentMethod: cash });
+    await service.addItemsToCart(cart);
+    const masked = service.guestCartId;
+    await service.getPaymentMethods(cart, flatRate);
+    sent();
+    await service.createOrder(cart, { user: undefined });
+    expect(sent()).toEqual([`POST guest-carts/${masked}/payment-information none`]);
+    expect(state().orders.at(-1)).toMatchObject({ customerId: null, firstname: 'Guest', lastname: 'Buyer', email: 'guest.buyer@example.com' });
+    expect(service.guestCartId).toBeUndefined();
+  });
+
+  test.each([
+    ['no payment method', { address: cairo() }],
+    ['no address', { paymentMethod: cash }],
+  ])('an order with %s fails before anything is sent', async (_case, fields) => {
+    const user = await signIn(DEMO_CUSTOMERS.demo);
+    await rejection(service.createOrder(deviceCart({ user, ...fields }), { user }));
+    expect(sent()).toEqual([]);
+  });
+
+  test.each([
+    ['the shipping estimate', () => service.getShippingMethods(deviceCart({ address: cairo() })), 'Can not get shipping methods'],
+    ['the payment methods', () => service.getPaymentMethods(deviceCart({ address: cairo() }), flatRate), 'Can not get payment methods'],
+    ['the order', () => service.createOrder(deviceCart({ address: cairo(), paymentMethod: cash }), { user: null }), 'Can not create order'],
+  ])('a guest without a pushed cart fails %s locally', async (_case, call, text) => {
+    expect(String(await rejection(call()))).toBe(`Exception: ${text}`);
+    expect(sent()).toEqual([]);
+  });
+});
