@@ -1,0 +1,164 @@
+import { fixedClock } from '../../../../common/clock/clock';
+import { SettingsBox } from '../../../../data/boxes/settings_box';
+import { S } from '../../../../generated/l10n';
+import { makeLocale } from '../../../../generated/locale';
+import { User } from '../../../../models/entities/user';
+import { DEMO_CUSTOMERS } from '../../../../../demo-store/seed/customers';
+import { failureText } from '../magento_failures';
+import type { MagentoService } from '../magento_service';
+import { openStoreSession, type StoreSession } from '../test_support/store_session';
+
+let session: StoreSession;
+let service: MagentoService;
+
+beforeAll(async () => {
+  session = await openStoreSession();
+  service = session.service;
+  await S.load(makeLocale('en'));
+});
+afterAll(() => session.close());
+
+beforeEach(() => {
+  session.store.reset();
+  SettingsBox.instance.languageCode = 'en';
+  jest.spyOn(console, 'log').mockImplementation(() => undefined);
+});
+afterEach(() => jest.restoreAllMocks());
+
+function sent(): string[] {
+  const lines = session.store.requests.entries.map((e) => `${e.method} ${e.route} ${e.token}`);
+  session.store.requests.clear();
+  return lines;
+}
+
+const state = () => session.store.runtime.state;
+
+async function signIn(customer: { email: string; password: string }): Promise<User> {
+  const user = await service.login(customer.email, customer.password);
+  sent();
+  return user;
+}
+
+async function rejection(promise: Promise<unknown>): Promise<unknown> {
+  try {
+    await promise;
+  } catch (error) {
+    return error;
+  }
+  throw new Error('expected the call to fail');
+}
+
+describe('orders', () => {
+  test('page 2 of the customer\'s orders asks the e-mail filter, page, size and a fresh marker with the customer token', async () => {
+    const user = await signIn(DEMO_CUSTOMERS.demo);
+    service.clock = fixedClock(Date.UTC(2026, 0, 2, 3, 4, 5));
+    const page = await service.getMyOrders({ user, cursor: 2, cartId: 'unused' });
+    const [request] = session.store.requests.entries;
+    expect(sent()).toEqual(['GET orders 1']);
+    expect(request.query).toMatchObject({
+      searchCriteria: {
+        filter_groups: { 0: { filters: { 0: { field: 'customer_email', value: DEMO_CUSTOMERS.demo.email, condition_type: 'eq' } } } },
+        currentPage: '2',
+        sortOrders: { 1: { field: 'created_at' } },
+        pageSize: '20',
+      },
+      dummy: String(Date.UTC(2026, 0, 2, 3, 4, 5)),
+    });
+    expect(Object.keys(request.query.searchCriteria as object)).toEqual(['filter_groups', 'currentPage', 'sortOrders', 'pageSize']);
+    expect(page.data?.map((order) => order.id)).toEqual(['2', '1']);
+  });
+
+  test('an e-mail holding "+" arrives intact and only the token\'s own orders come back', async () => {
+    const user = await service.createUser('Plus', 'Tag', 'PlusPass#2025', 'plus+tag@example.com');
+    sent();
+    const page = await service.getMyOrders({ user, cursor: 1 });
+    expect(session.store.requests.entries[0].query).toMatchObject({
+      searchCriteria: { filter_groups: { 0: { filters: { 0: { value: 'plus+tag@example.com' } } } } },
+    });
+    expect(page.data).toEqual([]);
+    const named = new User({ ...user, email: DEMO_CUSTOMERS.demo.email });
+    expect((await service.getMyOrders({ user: named, cursor: 1 })).data).toEqual([]);
+  });
+
+  test('without a signed-in customer the list fails before anything is sent', async () => {
+    await rejection(service.getMyOrders({ user: new User({ email: DEMO_CUSTOMERS.demo.email }), cursor: 1 }));
+    expect(sent()).toEqual([]);
+  });
+
+  test.each([
+    ['an own order', '1', true, undefined, '000000001', 1],
+    ['another customer\'s order', '23', true, undefined, undefined, 1],
+    ['an answer without the number', '1', true, {}, undefined, 1],
+    ['a guest', '1', false, undefined, undefined, 0],
+    ['an empty id', '', true, undefined, undefined, 0],
+  ])('the number of %s', async (_case, orderId, signedIn, answer, number, requests) => {
+    const user = await signIn(DEMO_CUSTOMERS.demo);
+    if (answer) session.store.faults.add({ route: `orders/${orderId}`, kind: 'body', body: answer });
+    await expect(service.getIncrementId(orderId, signedIn ? user.cookie : undefined)).resolves.toBe(number);
+    expect(sent()).toHaveLength(requests);
+  });
+
+  test('cancelling a pending order with a reason', async () => {
+    const user = await signIn(DEMO_CUSTOMERS.demo);
+    await expect(service.cancelOrder('1', 'Ordered twice', user.cookie!, user)).resolves.toBeUndefined();
+    expect(sent()).toEqual(['POST tarvela/cancelorder 1']);
+    const order = state().orders.find((o) => o.entityId === 1)!;
+    expect([order.status, order.histories.at(-1)?.comment]).toEqual(['canceled', 'Canceled by the customer: Ordered twice']);
+  });
+
+  test.each([
+    ['an order that is not pending', '3', undefined, 'Only pending orders can be canceled.'],
+    ['another customer\'s order', '23', undefined, 'Not Found'],
+    ['an order when the store answers 500 without a message', '1', { status: 500, body: {} }, 'Can not cancel order'],
+  ])('cancelling %s fails', async (_case, orderId, fault, text) => {
+    const user = await signIn(DEMO_CUSTOMERS.demo);
+    if (fault) session.store.faults.add({ route: 'tarvela/cancelorder', kind: 'status', ...fault });
+    expect(failureText(await rejection(service.cancelOrder(orderId, 'Changed my mind', user.cookie!, user)))).toBe(text);
+    expect(state().orders.find((o) => o.entityId === 23)?.status).toBe('pending');
+  });
+});
+
+describe('wishlist', () => {
+  const wishlistOf = (customerId: number) => state().customers.find((c) => c.id === customerId)!.wishlist.map((e) => e.productId);
+
+  test('the customer\'s own list is read with the customer token', async () => {
+    const user = await signIn(DEMO_CUSTOMERS.demo);
+    const list = (await service.getWishListInfo(user)) as { product_id: number }[];
+    expect(sent()).toEqual(['GET wishlist 1']);
+    expect(list.map((entry) => entry.product_id)).toEqual([1003, 1014, 1016]);
+  });
+
+  test.each([
+    ['a 404', { status: 404 }, undefined],
+    ['a 401', { status: 401, body: {} }, 'Token expired. Please logout then login again'],
+    ['another failure', { status: 500, body: { message: 'Wishlist %1', parameters: ['down'] } }, 'Wishlist down'],
+  ])('a read answered with %s', async (_case, fault, text) => {
+    const user = await signIn(DEMO_CUSTOMERS.demo);
+    session.store.faults.add({ route: 'wishlist', method: 'GET', kind: 'status', ...fault });
+    const outcome = service.getWishListInfo(user);
+    if (text === undefined) await expect(outcome).resolves.toBeUndefined();
+    else expect(failureText(await rejection(outcome))).toBe(text);
+  });
+
+  test('adding and removing change only the signed-in customer\'s list', async () => {
+    const user = await signIn(DEMO_CUSTOMERS.demo);
+    await service.syncWishlistToWebsite({ id: '1020' }, user, true);
+    await service.syncWishlistToWebsite({ id: '1003' }, user, false);
+    expect(sent()).toEqual(['POST wishlist 1', 'DELETE wishlist/1003 1']);
+    expect([wishlistOf(1), wishlistOf(2)]).toEqual([[1014, 1016, 1020], [1020]]);
+  });
+
+  test('a store message fails the sync with the bare text', async () => {
+    const user = await signIn(DEMO_CUSTOMERS.demo);
+    session.store.faults.add({ route: 'wishlist', kind: 'status', status: 400, body: { message: '%1 is full', parameters: ['Wishlist'] } });
+    expect(String(await rejection(service.syncWishlistToWebsite({ id: '1020' }, user, true)))).toBe('Wishlist is full');
+  });
+
+  test('a guest sends nothing', async () => {
+    const guest = new User();
+    await expect(service.getWishListInfo(guest)).resolves.toBeUndefined();
+    await expect(service.syncWishlistToWebsite({ id: '1020' }, guest, true)).resolves.toBeUndefined();
+    await expect(service.syncWishlistToWebsite({ id: '1003' }, undefined, false)).resolves.toBeUndefined();
+    expect(sent()).toEqual([]);
+  });
+});
