@@ -1,3 +1,5 @@
+import http from 'node:http';
+import type { AddressInfo } from 'node:net';
 import { SettingsBox } from '../../../../data/boxes/settings_box';
 import { S } from '../../../../generated/l10n';
 import { makeLocale } from '../../../../generated/locale';
@@ -5,12 +7,12 @@ import { InMemoryCart } from '../../../../models/cart/test_support/in_memory_car
 import { Address } from '../../../../models/entities/address';
 import { PaymentMethod } from '../../../../models/entities/payment_method';
 import { ShippingMethod } from '../../../../models/entities/shipping_method';
-import type { User } from '../../../../models/entities/user';
+import { User } from '../../../../models/entities/user';
 import { OrderStatus } from '../../../../models/order/order_status';
 import { DEMO_CUSTOMERS } from '../../../../../demo-store/seed/customers';
 import * as cartOperations from '../magento_cart';
 import { failureText } from '../magento_failures';
-import type { MagentoService } from '../magento_service';
+import { MagentoService } from '../magento_service';
 import { openStoreSession, type StoreSession } from '../test_support/store_session';
 
 let session: StoreSession;
@@ -279,5 +281,86 @@ describe('order placement', () => {
   ])('a guest without a pushed cart fails %s locally', async (_case, call, text) => {
     expect(String(await rejection(call()))).toBe(`Exception: ${text}`);
     expect(sent()).toEqual([]);
+  });
+});
+
+describe('request bodies', () => {
+  type Recorded = { path?: string; authorization?: string; body: unknown };
+  let recorded: Recorded[];
+  let answer: { status: number; body: unknown };
+  let bare: http.Server;
+  let bareService: MagentoService;
+
+  beforeAll(async () => {
+    bare = http.createServer((req, res) => {
+      let body = '';
+      req.on('data', (chunk) => (body += chunk));
+      req.on('end', () => {
+        recorded.push({ path: req.url, authorization: req.headers.authorization, body: body === '' ? undefined : JSON.parse(body) });
+        res.writeHead(answer.status, { 'content-type': 'application/json' });
+        res.end(JSON.stringify(answer.body));
+      });
+    });
+    await new Promise<void>((resolve) => bare.listen(0, '127.0.0.1', resolve));
+    bareService = new MagentoService(`http://127.0.0.1:${(bare.address() as AddressInfo).port}`, undefined, 'catalogue-token');
+  });
+  afterAll(() => new Promise<void>((resolve) => bare.close(() => resolve())));
+  beforeEach(() => {
+    recorded = [];
+    answer = { status: 200, body: '42' };
+  });
+
+  const customer = new User({ id: '7', cookie: 'customer-7', firstName: 'Nour', lastName: 'Fathy' });
+
+  test('the start-up sync names the variation of a line, else its product', async () => {
+    const cart = new InMemoryCart({ user: customer }).add('123-456', 'A-1', 2).add('789', 'B', 1);
+    await bareService.syncCartToWebsite(cart);
+    expect(recorded).toEqual([
+      {
+        path: '/rest/default/V1/carts/mine/items',
+        authorization: 'Bearer customer-7',
+        body: { items: [{ product_id: 456, quantity: 2 }, { product_id: 789, quantity: 1 }] },
+      },
+    ]);
+    answer = { status: 400, body: { message: '%1 refused', parameters: ['Sync'] } };
+    expect(String(await rejection(bareService.syncCartToWebsite(cart)))).toBe('Exception: %1 refused');
+  });
+
+  test('guest lines carry the masked id as their cart id', async () => {
+    await bareService.addToCart(new InMemoryCart().add('1020', 'SKU-1', 3), undefined, 'M', { guestCartId: 77 });
+    expect(recorded).toEqual([{ path: '/en/rest/V1/guest-carts/M/items', authorization: undefined, body: { cartItem: { qty: 3, quote_id: 'M', sku: 'SKU-1' } } }]);
+  });
+
+  const paypalData = {
+    paypal_express_checkout_token: null,
+    paypal_express_checkout_payer_id: null,
+    paypal_express_checkout_redirect_required: false,
+  };
+  test.each([
+    ['a card method', 'stripe_payments', { method: 'stripe_payments' }],
+    ['a paypal method', 'paypal_express', { method: 'paypal_express', additional_data: paypalData }],
+    ['cash', 'cashondelivery', { method: 'cashondelivery' }],
+  ])('%s goes with its code alone or the fixed express-checkout data', async (_case, id, paymentMethod) => {
+    const cart = new InMemoryCart({ user: customer, address: cairo(), paymentMethod: new PaymentMethod({ id }) });
+    const order = await bareService.createOrder(cart, { user: customer });
+    expect(recorded).toEqual([
+      {
+        path: '/en/rest/V1/carts/mine/payment-information',
+        authorization: 'Bearer customer-7',
+        body: { set_paid: false, paymentMethod, billing_address: cairo().toMagentoJson().address },
+      },
+    ]);
+    expect([order.id, order.number]).toEqual(['42', '42']);
+  });
+
+  test('a guest order adds the names of the cart address', async () => {
+    bareService.guestCartId = 'M';
+    const cart = new InMemoryCart({ address: cairo(), paymentMethod: new PaymentMethod({ id: 'cashondelivery' }) });
+    await bareService.createOrder(cart, { user: new User({ id: '7' }) });
+    expect(recorded[0]).toMatchObject({
+      path: '/en/rest/V1/guest-carts/M/payment-information',
+      authorization: undefined,
+      body: { firstname: 'Nour', lastname: 'Fathy', paymentMethod: { method: 'cashondelivery' } },
+    });
   });
 });
