@@ -23,19 +23,9 @@ import * as wishlist from './magento_wishlist';
 import { MagentoHelper } from './magento_helper';
 import { getAllAttributes, parseProductFromJson, parseProductList } from './magento_product_reader';
 import type { CategoryQueryOptions } from './magento_queries';
+import type { IframeLinks } from '../../../models/entities/iframe_links';
+import type { PaymentIcons } from '../../../models/entities/payment_icons';
 import { bearer, jsonContentType, storeGet, storePost } from './magento_requests';
-
-/** The payment-page link of a payment method, from the shipping-information answer. */
-export interface IframeLinks {
-  paymentMethod?: string;
-  iframeLink?: string;
-}
-
-/** The icon of a payment method, from the shipping-information answer. */
-export interface PaymentIcons {
-  paymentMethod?: string;
-  iconLink?: string;
-}
 
 /** The store's REST back end. State lives for one configuration of the service facade. */
 export class MagentoService extends BaseServices {
