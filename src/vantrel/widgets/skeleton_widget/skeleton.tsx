@@ -1,0 +1,39 @@
+import React, { useEffect, useState } from 'react';
+import { Animated } from 'react-native';
+import { cssColor } from '../../../common/theme/argb';
+import { useAppTheme } from '../../../common/theme/theme_scope';
+
+export interface SkeletonProps {
+  readonly width?: number;
+  readonly height?: number;
+  readonly cornerRadius?: number;
+}
+
+/** A shimmering placeholder box. */
+export function Skeleton({ width, height, cornerRadius = 0 }: SkeletonProps) {
+  const theme = useAppTheme();
+  const [shimmer] = useState(() => new Animated.Value(0));
+  useEffect(() => {
+    const loop = Animated.loop(
+      Animated.sequence([
+        Animated.timing(shimmer, { toValue: 1, duration: 750, useNativeDriver: false }),
+        Animated.timing(shimmer, { toValue: 0, duration: 750, useNativeDriver: false }),
+      ]),
+    );
+    loop.start();
+    return () => loop.stop();
+  }, [shimmer]);
+  const base = theme.brightness === 'dark' ? 0xff3a3f4b : 0xffe3e5e8;
+  return (
+    <Animated.View
+      testID="skeleton"
+      style={{
+        width,
+        height,
+        borderRadius: cornerRadius,
+        backgroundColor: cssColor(base),
+        opacity: shimmer.interpolate({ inputRange: [0, 1], outputRange: [1, 0.55] }),
+      }}
+    />
+  );
+}
