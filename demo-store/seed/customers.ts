@@ -1,11 +1,9 @@
 import { scryptSync, randomBytes, timingSafeEqual } from 'node:crypto';
-import { formatDay, formatStoreDate } from '../src/core/clock';
+import { DAY_MS, formatDay, formatStoreDate } from '../src/core/clock';
 import { computeTotals, effectivePrice } from '../src/core/pricing';
 import type { Address, Cart, CheckoutAddress, Customer, Order, Product } from '../src/core/store_state';
 import { DEMO_COUPON, FLAT_RATE, PAYMENT_METHODS } from './checkout_config';
 import { findGovernorate } from './regions';
-
-const DAY = 86_400_000;
 
 /** Demo sign-ins. They meet the store's password rules; none is a real secret. */
 export const DEMO_CUSTOMERS = {
@@ -49,17 +47,17 @@ export function seedCustomers(now: number): Customer[] {
     firstname: c.firstname,
     lastname: c.lastname,
     passwordHash: hashes[c.email],
-    createdAt: formatStoreDate(now - (400 - i * 30) * DAY),
-    updatedAt: formatStoreDate(now - (30 - i) * DAY),
+    createdAt: formatStoreDate(now - (400 - i * 30) * DAY_MS),
+    updatedAt: formatStoreDate(now - (30 - i) * DAY_MS),
     storeId: 1,
     createdIn: 'Default Store View',
     defaultAddressId: [1, 3, null][i],
     verifiedPhones: i === 0 ? [DEMO_VERIFIED_PHONE] : [],
     wishlist:
       i === 0
-        ? [1003, 1014, 1016].map((productId, j) => ({ id: j + 1, productId, addedAt: formatStoreDate(now - (j + 2) * DAY) }))
+        ? [1003, 1014, 1016].map((productId, j) => ({ id: j + 1, productId, addedAt: formatStoreDate(now - (j + 2) * DAY_MS) }))
         : i === 1
-          ? [{ id: 4, productId: 1020, addedAt: formatStoreDate(now - DAY) }]
+          ? [{ id: 4, productId: 1020, addedAt: formatStoreDate(now - DAY_MS) }]
           : [],
   }));
 }
@@ -98,8 +96,8 @@ export function seedCarts(now: number): Cart[] {
     lines,
     coupon,
     storeId: 1,
-    createdAt: formatStoreDate(now - 2 * DAY),
-    updatedAt: formatStoreDate(now - DAY),
+    createdAt: formatStoreDate(now - 2 * DAY_MS),
+    updatedAt: formatStoreDate(now - DAY_MS),
     shippingAddress: null,
     billingAddress: null,
     shippingMethod: null,
@@ -119,7 +117,7 @@ export function seedOrders(products: Product[], addresses: Address[], now: numbe
   const make = (entityId: number, customer: (typeof DEMO_CUSTOMERS)['demo'], addressId: number, status: string, k: number) => {
     const address = addresses.find((a) => a.id === addressId)!;
     const picks = [visible[(k * 7) % visible.length], ...(k % 3 === 0 ? [visible[(k * 11 + 3) % visible.length]] : [])];
-    const created = now - (entityId * 9 + 1) * DAY - entityId * 600_000;
+    const created = now - (entityId * 9 + 1) * DAY_MS - entityId * 600_000;
     const lines = picks.map((p, i) => ({ itemId: entityId * 10 + i, productId: p.id, sku: p.sku, name: p.name.en, qty: 1 + (i % 2), price: effectivePrice(p, new Date(created)), productType: 'simple' }));
     const totals = computeTotals(lines, null, findGovernorate(address.regionId)?.flatRate ?? 0);
     const payment = PAYMENT_METHODS[k % 2];
@@ -133,7 +131,7 @@ export function seedOrders(products: Product[], addresses: Address[], now: numbe
       lastname: customer.lastname,
       status,
       createdAt: formatStoreDate(created),
-      updatedAt: formatStoreDate(created + DAY),
+      updatedAt: formatStoreDate(created + DAY_MS),
       lines,
       subtotal: totals.subtotal,
       discount: totals.discount,
@@ -145,7 +143,7 @@ export function seedOrders(products: Product[], addresses: Address[], now: numbe
       paymentTitle: payment.title,
       billingAddress: checkout,
       shippingAddress: checkout,
-      delivery: k % 2 === 0 ? { day: formatDay(created + 2 * DAY), time: k % 4 === 0 ? '09:00 - 12:00' : '15:30 - 18:45' } : null,
+      delivery: k % 2 === 0 ? { day: formatDay(created + 2 * DAY_MS), time: k % 4 === 0 ? '09:00 - 12:00' : '15:30 - 18:45' } : null,
       histories: [{ comment: 'Order placed.', createdAt: formatStoreDate(created), status: 'pending' }],
       storeId: k % 5 === 0 ? 2 : 1,
     });

@@ -1,11 +1,9 @@
-import { formatStoreDate } from '../src/core/clock';
+import { DAY_MS, formatStoreDate } from '../src/core/clock';
 import type { Category, Product, Text } from '../src/core/store_state';
 import { COLOR, ENERGY, FEATURE, SIZE } from './attributes';
 import { BRANDS } from './brands';
 import { AC_CAPACITIES, categoryPath } from './categories';
 import { MARKUP_FIXTURE } from './markup_fixture';
-
-const DAY = 86_400_000;
 
 interface Family {
   categoryId: number;
@@ -110,7 +108,7 @@ interface Draft {
 }
 
 function specialCase(k: number, price: number, now: number): Partial<Product> {
-  const d = (days: number) => formatStoreDate(now + days * DAY);
+  const d = (days: number) => formatStoreDate(now + days * DAY_MS);
   const sale = Math.round(price * 0.85);
   switch (Math.floor(k / 4) % 6) {
     case 0:
@@ -197,7 +195,7 @@ function baseProduct(categories: Category[], d: Draft, k: number, now: number): 
   if (d.color !== undefined) attributes.color = String(d.color);
   if (d.acHp) attributes.ac_horse_power = d.acHp;
   const imageCount = 1 + (k % 4);
-  const created = now - (k * 5 + 2) * DAY - k * 3_600_000;
+  const created = now - (k * 5 + 2) * DAY_MS - k * 3_600_000;
   const colorText = d.color !== undefined ? COLOR_NAMES[d.color] : { en: '', ar: '' };
   return {
     id: d.id,
@@ -211,7 +209,7 @@ function baseProduct(categories: Category[], d: Draft, k: number, now: number): 
     categoryIds: categoryPath(categories, d.categoryId),
     visibility: 4,
     createdAt: formatStoreDate(created),
-    updatedAt: formatStoreDate(created + DAY),
+    updatedAt: formatStoreDate(created + DAY_MS),
     weight: 1 + (k % 30),
     attributes,
     specs: [
@@ -287,12 +285,12 @@ export function seedProducts(categories: Category[], now: number): Product[] {
     const brand = BRANDS[def.brand];
     const k = def.id - 1000;
     const name = { en: def.en, ar: def.ar };
-    const created = now - ((def.id - 1100) / 10 * 37 + 11) * DAY - 7_200_000;
+    const created = now - ((def.id - 1100) / 10 * 37 + 11) * DAY_MS - 7_200_000;
     const parent: Product = {
       ...baseProduct(categories, { id: def.id, sku: def.sku, categoryId: def.categoryId, brandIndex: def.brand, name, price: 0, features: [FEATURE.smart], energy: false }, k, now),
       type: 'configurable',
       createdAt: formatStoreDate(created),
-      updatedAt: formatStoreDate(created + DAY),
+      updatedAt: formatStoreDate(created + DAY_MS),
       superAttributes: def.superAttributes,
       childIds: def.children.map((_, i) => def.id + i + 1),
       qty: 0,
@@ -317,7 +315,7 @@ export function seedProducts(categories: Category[], now: number): Product[] {
         qty: c.qty ?? 15,
         visibility: 1,
         createdAt: formatStoreDate(created - (i + 1) * 60_000),
-        updatedAt: formatStoreDate(created + DAY),
+        updatedAt: formatStoreDate(created + DAY_MS),
         attributes,
         images: [imageFile(sku, 1)],
         superAttributes: undefined,
@@ -325,7 +323,7 @@ export function seedProducts(categories: Category[], now: number): Product[] {
         parentId: def.id,
         labels: undefined,
         files: [],
-        ...(c.special ? { specialPrice: c.price - 1000, specialFrom: formatStoreDate(now - 2 * DAY), specialTo: formatStoreDate(now + 14 * DAY) } : {}),
+        ...(c.special ? { specialPrice: c.price - 1000, specialFrom: formatStoreDate(now - 2 * DAY_MS), specialTo: formatStoreDate(now + 14 * DAY_MS) } : {}),
       };
     });
     parent.price = Math.min(...children.map((c) => c.price));

@@ -1,4 +1,4 @@
-import { formatStoreDate } from '../src/core/clock';
+import { DAY_MS, formatStoreDate } from '../src/core/clock';
 import type { Product, Review } from '../src/core/store_state';
 
 const NICKNAMES = ['Omar', 'Heba', 'Youssef', 'Mariam', 'Tarek', 'Dina'];
@@ -23,7 +23,7 @@ export function seedReviews(products: Product[], now: number): Review[] {
         detail: `Review ${i + 1} of ${product.name.en}.`,
         rating: 1 + ((k + i * 2) % 5),
         status: 'approved',
-        createdAt: formatStoreDate(now - (k + i + 1) * 86_400_000),
+        createdAt: formatStoreDate(now - (k + i + 1) * DAY_MS),
       });
     }
     if (k % 9 === 0) {

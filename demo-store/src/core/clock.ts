@@ -1,3 +1,5 @@
+export const DAY_MS = 86_400_000;
+
 /** The store's own time, so tests can move token lifetimes, code expiry and delivery days. */
 export class Clock {
   private offsetMs = 0;
@@ -31,4 +33,8 @@ export function formatStoreDate(time: Date | number): string {
 /** "YYYY-MM-DD" in UTC. */
 export function formatDay(time: Date | number): string {
   return new Date(time).toISOString().slice(0, 10);
+}
+
+export function daysBefore(time: Date, days: number): Date {
+  return new Date(time.getTime() - days * DAY_MS);
 }

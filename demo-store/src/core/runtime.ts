@@ -31,6 +31,8 @@ export class DemoRuntime {
   readonly tokens: CustomerTokens;
   readonly outbox: Outbox;
   state: StoreState;
+  /** The store clock's time when the seed was last (re)built; seed dates count back from it. */
+  seededAt: Date;
   private readonly resetListeners: (() => void)[] = [];
 
   constructor(
@@ -39,7 +41,8 @@ export class DemoRuntime {
   ) {
     this.tokens = new CustomerTokens(this.clock, config.tokenLifetimeMinutes);
     this.outbox = new Outbox(this.clock, config.printSms);
-    this.state = createState(this.clock.now());
+    this.seededAt = this.clock.now();
+    this.state = createState(this.seededAt);
   }
 
   /** Route modules with state of their own rebuild it here. */
@@ -53,7 +56,8 @@ export class DemoRuntime {
     this.tokens.expireAll();
     this.outbox.clear();
     this.requests.clear();
-    this.state = this.createState(this.clock.now());
+    this.seededAt = this.clock.now();
+    this.state = this.createState(this.seededAt);
     for (const listener of this.resetListeners) listener();
   }
 

@@ -2,7 +2,7 @@ import { blogComments, type BlogCommentSeed } from '../../seed/blog/blog_comment
 import { blogEntries, type BlogEntrySeed } from '../../seed/blog/blog_posts';
 import { blogAuthors, blogCategories, blogTags } from '../../seed/blog/blog_taxonomy';
 import type { ImageSpec } from '../images/image_library';
-import { daysBefore } from './seed_time';
+import { daysBefore } from '../core/clock';
 
 /** A comment as kept: the seed's, or one a customer sent, with its own time. */
 export interface BlogComment {

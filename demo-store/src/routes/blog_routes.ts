@@ -5,7 +5,6 @@ import { sendJson } from '../core/rest_router';
 import { escapeHtml } from '../pages/page_html';
 import { commentRecord, entryRecord, publishedAt, seedComments, type BlogComment } from './blog_records';
 import type { RouteModule } from './index';
-import { trackSeedTime } from './seed_time';
 
 export { blogImageFiles } from './blog_records';
 
@@ -97,10 +96,9 @@ function decodeFormToken(value: unknown): string | null {
 }
 
 export const registerBlogRoutes: RouteModule = ({ app, runtime }) => {
-  const seedTime = trackSeedTime(runtime);
-  const blog = { comments: seedComments(seedTime.at), nextCommentId: 0 };
+  const blog = { comments: seedComments(runtime.seededAt), nextCommentId: 0 };
   const restart = () => {
-    blog.comments = seedComments(seedTime.at);
+    blog.comments = seedComments(runtime.seededAt);
     blog.nextCommentId = Math.max(0, ...blog.comments.map((comment) => comment.id)) + 1;
   };
   restart();
@@ -110,7 +108,7 @@ export const registerBlogRoutes: RouteModule = ({ app, runtime }) => {
   const query = (request: FastifyRequest) => (request.query ?? {}) as PhpQuery;
   const context = (request: FastifyRequest) => ({
     origin: origin(request),
-    seededAt: seedTime.at,
+    seededAt: runtime.seededAt,
     comments: blog.comments,
     embed: '_embed' in query(request),
   });
@@ -122,7 +120,7 @@ export const registerBlogRoutes: RouteModule = ({ app, runtime }) => {
     });
 
     wordpress.get('/wp-json/wp/v2/posts', async (request, reply) => {
-      const page = pageOf(matchingPosts(query(request), seedTime.at), query(request));
+      const page = pageOf(matchingPosts(query(request), runtime.seededAt), query(request));
       const shared = context(request);
       return sendPage(reply, page, (entry) => entryRecord(entry, shared));
     });

@@ -1,5 +1,5 @@
 import { randomBytes, randomInt } from 'node:crypto';
-import { formatDay } from '../core/clock';
+import { DAY_MS, formatDay } from '../core/clock';
 import { invalidValue, MagentoError, noSuchEntity, requiredField } from '../core/magento_error';
 import type { RestContext } from '../core/rest_router';
 import type { Cart } from '../core/store_state';
@@ -9,8 +9,6 @@ import { paymentMethodsFor, placeOrder, readCheckoutAddress } from './checkout_l
 import type { RouteDeps } from './index';
 
 type CartOf = (ctx: RestContext) => Cart;
-
-const DAY = 86_400_000;
 
 function estimate(cartOf: CartOf) {
   return (ctx: RestContext) => {
@@ -70,7 +68,7 @@ function paymentInformation(cartOf: CartOf, guest: boolean) {
 export function deliveryDays(now: Date) {
   const days: { date: string; weekday: number; label: string }[] = [];
   for (let i = DELIVERY_RULE.startDays; i < DELIVERY_RULE.startDays + DELIVERY_RULE.futureDays; i += 1) {
-    const day = new Date(now.getTime() + i * DAY);
+    const day = new Date(now.getTime() + i * DAY_MS);
     if (day.getUTCDay() === DELIVERY_RULE.closedWeekday) continue;
     days.push({
       date: formatDay(day),

@@ -4,7 +4,7 @@ import { faqCategories, faqStoreIds, type FaqCategorySeed } from '../../seed/ret
 import { findCity, findGovernorate, GOVERNORATES } from '../../seed/regions';
 import { headerCategoryIds, headerCategoryImage } from '../../seed/retailer/header_categories';
 import { stores } from '../../seed/retailer/stores';
-import { formatDay, formatStoreDate } from '../core/clock';
+import { daysBefore, formatDay, formatStoreDate } from '../core/clock';
 import { MagentoError, noSuchEntity } from '../core/magento_error';
 import type { PhpQuery } from '../core/php_query';
 import type { RestContext } from '../core/rest_router';
@@ -13,7 +13,6 @@ import { langOfStoreId, type Lang } from '../core/store_address';
 import type { Category } from '../core/store_state';
 import type { ImageSpec } from '../images/image_library';
 import type { RouteModule } from './index';
-import { daysBefore, trackSeedTime } from './seed_time';
 
 /** Absolute links are built on the store's public origin, e.g. "http://127.0.0.1:8080". */
 type Origin = string;
@@ -238,7 +237,6 @@ export function retailerImageFiles(): ImageSpec[] {
 }
 
 export const registerRetailerRoutes: RouteModule = ({ rest, runtime }) => {
-  const seedTime = trackSeedTime(runtime);
   const origin = (ctx: RestContext) => ctx.runtime.origin(ctx.request);
 
   rest.define({
@@ -257,7 +255,7 @@ export const registerRetailerRoutes: RouteModule = ({ rest, runtime }) => {
     method: 'GET',
     path: 'bannersliders/:sliderId',
     access: 'integration',
-    handler: (ctx) => bannerSliderAnswer(ctx.params.sliderId, origin(ctx), seedTime.at),
+    handler: (ctx) => bannerSliderAnswer(ctx.params.sliderId, origin(ctx), runtime.seededAt),
   });
   rest.define({
     method: 'GET',
@@ -269,20 +267,20 @@ export const registerRetailerRoutes: RouteModule = ({ rest, runtime }) => {
     method: 'GET',
     path: 'mp-faq/categories',
     access: 'integration',
-    handler: (ctx) => faqCategoriesAnswer(ctx.query, seedTime.at),
+    handler: (ctx) => faqCategoriesAnswer(ctx.query, runtime.seededAt),
   });
   rest.define({
     method: 'GET',
     path: 'mp-faq/article/:ids',
     access: 'integration',
-    handler: (ctx) => faqArticlesAnswer(ctx.params.ids, seedTime.at),
+    handler: (ctx) => faqArticlesAnswer(ctx.params.ids, runtime.seededAt),
   });
   rest.define({
     method: 'GET',
     path: 'cmsPage/:pageId',
     access: 'integration',
     resource: 'Magento_Cms::page',
-    handler: (ctx) => cmsPageAnswer(ctx.params.pageId, origin(ctx), seedTime.at),
+    handler: (ctx) => cmsPageAnswer(ctx.params.pageId, origin(ctx), runtime.seededAt),
   });
   rest.define({
     method: 'GET',
