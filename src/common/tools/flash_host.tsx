@@ -6,15 +6,18 @@ import { flashOverlay, type FlashBar } from './flash_overlay';
 
 const kSwipeDistance = 80;
 
+/** The swipe that dismisses goes from the start side to the end side, so it turns round in Arabic. */
+export function swipeDismisses(dx: number, direction: 'ltr' | 'rtl'): boolean {
+  return (direction === 'rtl' ? -dx : dx) > kSwipeDistance;
+}
+
 function FlashBarView({ bar }: { bar: FlashBar }) {
-  // The swipe that dismisses goes from the start side to the end side, so it turns round in Arabic.
   const swipe = useMemo(
     () =>
       PanResponder.create({
         onMoveShouldSetPanResponder: (_event, gesture) => Math.abs(gesture.dx) > 8 && Math.abs(gesture.dx) > Math.abs(gesture.dy),
         onPanResponderRelease: (_event, gesture) => {
-          const towardsEnd = bar.direction === 'rtl' ? -gesture.dx : gesture.dx;
-          if (towardsEnd > kSwipeDistance) flashOverlay.dismiss(bar.id);
+          if (swipeDismisses(gesture.dx, bar.direction)) flashOverlay.dismiss(bar.id);
         },
       }),
     [bar.id, bar.direction],

@@ -16,6 +16,7 @@ import {
   lightSecondaryColor,
   lightTextColor,
 } from '../theme_colors';
+import { customIconTheme } from '../text_theme';
 import { buildDarkTheme, buildLightTheme } from '../themes';
 
 const listedStyles = textStyleNames.filter((name) => !['headlineLarge', 'labelMedium', 'labelSmall'].includes(name));
@@ -97,6 +98,15 @@ describe('the two themes', () => {
       statusBar: 'light',
       pages: { android: 'fadeUpwards', ios: 'fadeUpwards' },
     });
+  });
+});
+
+test('the icon theme is recoloured and keeps the rest, iOS style included', () => {
+  expect(customIconTheme({ color: 0xff000000, size: 30, opacity: 0.5, cupertino: true })).toEqual({
+    color: 0xff263238,
+    size: 30,
+    opacity: 0.5,
+    cupertino: true,
   });
 });
 

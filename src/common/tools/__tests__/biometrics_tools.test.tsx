@@ -35,7 +35,7 @@ beforeEach(async () => {
 });
 
 afterEach(() => {
-  flashOverlay.dismissAll();
+  act(() => flashOverlay.dismissAll());
   setBiometricAuthenticator(null);
 });
 

@@ -7,7 +7,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import { cssColor } from '../../theme/argb';
 import { FlashHelper } from '../flash';
-import { FlashHost } from '../flash_host';
+import { FlashHost, swipeDismisses } from '../flash_host';
 import { flashOverlay } from '../flash_overlay';
 import { testViewContext } from '../test_support/view_context_fixture';
 import type { ViewContext } from '../view_context';
@@ -21,7 +21,7 @@ beforeAll(async () => {
 
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => {
-  flashOverlay.dismissAll();
+  act(() => flashOverlay.dismissAll());
   jest.useRealTimers();
 });
 
@@ -34,6 +34,15 @@ function mountHost(below: React.ReactNode = <Text>screen</Text>) {
       </View>
     </SafeAreaProvider>,
   );
+}
+
+/** Shows a bar inside act, as a screen's own handler would. */
+function shown(showBar: () => Promise<void>): Promise<void> {
+  let promise!: Promise<void>;
+  act(() => {
+    promise = showBar();
+  });
+  return promise;
 }
 
 /** Tracks whether a bar's promise has settled. */
@@ -52,7 +61,7 @@ const flushed = () => act(async () => undefined);
 describe('message bars', () => {
   test('a confirmation floats at the top in the primary colour with a white check and one Close button', async () => {
     mountHost();
-    const done = track(FlashHelper.message(context, 'Saved'));
+    const done = track(shown(() => FlashHelper.message(context, 'Saved')));
     await flushed();
     const top = within(screen.getByTestId('flash-top'));
     expect(top.getByText('Saved').props.style).toMatchObject({ color: '#FFFFFF', fontSize: 15 });
@@ -69,7 +78,7 @@ describe('message bars', () => {
 
   test('a bar of 1 s goes by itself after 1 s', async () => {
     mountHost();
-    const done = track(FlashHelper.message(context, 'Copied', { duration: 1000 }));
+    const done = track(shown(() => FlashHelper.message(context, 'Copied', { duration: 1000 })));
     await advance(999);
     expect(screen.getByText('Copied')).toBeTruthy();
     expect(done.settled).toBe(false);
@@ -81,7 +90,7 @@ describe('message bars', () => {
   test('with onTap a tap outside the bar runs it once and dismisses the bar', async () => {
     mountHost();
     const onTap = jest.fn();
-    const done = track(FlashHelper.message(context, 'New order', { onTap }));
+    const done = track(shown(() => FlashHelper.message(context, 'New order', { onTap })));
     await flushed();
     fireEvent.press(screen.getByTestId('flash-barrier'));
     await flushed();
@@ -94,7 +103,7 @@ describe('message bars', () => {
     const below = jest.fn();
     const action = jest.fn();
     mountHost(<Button title="below" onPress={below} />);
-    void FlashHelper.message(context, 'Added to cart', { primaryActionTitle: 'View', primaryActionOnPress: action, title: 'Cart' });
+    void shown(() => FlashHelper.message(context, 'Added to cart', { primaryActionTitle: 'View', primaryActionOnPress: action, title: 'Cart' }));
     await flushed();
     expect(screen.getByText('Cart').props.style).toMatchObject({ fontSize: 15, fontWeight: '700' });
     fireEvent.press(screen.getByText('below'));
@@ -107,7 +116,7 @@ describe('message bars', () => {
 
   test('an error message uses the error colour, the error-outline icon and content size 18', async () => {
     mountHost();
-    void FlashHelper.errorMessage(context, 'Login failed!');
+    void shown(() => FlashHelper.errorMessage(context, 'Login failed!'));
     await flushed();
     const top = within(screen.getByTestId('flash-top'));
     expect(top.getByTestId('flash-bar').props.style).toContainEqual(expect.objectContaining({ backgroundColor: cssColor(0xffe74c3c) }));
@@ -117,7 +126,7 @@ describe('message bars', () => {
 
   test('the error bar sits at the bottom in translucent black with a red warning, for 7 s, without action', async () => {
     mountHost();
-    const done = track(FlashHelper.errorBar(context, 'No connection'));
+    const done = track(shown(() => FlashHelper.errorBar(context, 'No connection')));
     await flushed();
     const bottom = within(screen.getByTestId('flash-bottom'));
     expect(bottom.getByTestId('flash-bar').props.style).toContainEqual(expect.objectContaining({ backgroundColor: cssColor(0xdd000000) }));
@@ -133,8 +142,8 @@ describe('message bars', () => {
 
   test('two bars shown together both show', async () => {
     mountHost();
-    void FlashHelper.message(context, 'First');
-    void FlashHelper.message(context, 'Second');
+    void shown(() => FlashHelper.message(context, 'First'));
+    void shown(() => FlashHelper.message(context, 'Second'));
     await flushed();
     expect(screen.getAllByTestId('flash-bar')).toHaveLength(2);
   });
@@ -159,7 +168,7 @@ test('a route change and going back leave the bar in place', async () => {
     </NavigationContainer>,
   );
   await flushed();
-  void FlashHelper.message(context, 'Saved');
+  void shown(() => FlashHelper.message(context, 'Saved'));
   await flushed();
   fireEvent.press(screen.getByText('open'));
   await flushed();
@@ -187,4 +196,14 @@ describe('the pending context', () => {
     FlashHelper.init(context);
     await expect(FlashHelper.context).resolves.toBe(context);
   });
+});
+
+test.each([
+  [120, 'ltr', true],
+  [-120, 'ltr', false],
+  [-120, 'rtl', true],
+  [120, 'rtl', false],
+  [40, 'ltr', false],
+] as const)('a swipe of %p in %s dismisses: %p', (dx, direction, expected) => {
+  expect(swipeDismisses(dx, direction)).toBe(expected);
 });

@@ -1,4 +1,5 @@
-import { render, screen, waitFor } from '@testing-library/react-native';
+import { act, render, screen, waitFor } from '@testing-library/react-native';
+import { startDemoStore, type DemoStore } from '../../../../../demo-store/src/start_demo_store';
 import { kCustomFooter, type LoadMoreStatus } from '../../../constants/custom_footer';
 import { cssColor } from '../../../theme/argb';
 import { buildLightTheme } from '../../../theme/themes';
@@ -19,7 +20,14 @@ const primary = cssColor(buildLightTheme('en').primaryColor);
 
 afterEach(() => resetAnimationPlayers());
 
+// Spinners loop on animation frames; fake timers hold them still between assertions.
+const holdAnimations = () => {
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
+};
+
 describe('spinners', () => {
+  holdAnimations();
   test.each([
     ['an unset section', undefined],
     ["this build's section", environment().loadingIcon],
@@ -96,6 +104,33 @@ describe('the other indicators', () => {
     await waitFor(() => expect(screen.getByTestId('loading-empty')).toBeTruthy());
   });
 
+  describe('over the network', () => {
+    let store: DemoStore;
+    beforeAll(async () => {
+      store = await startDemoStore({ port: 0 });
+    });
+    afterAll(() => store.close());
+
+    test('a file the server gives keeps its player; one it does not gives an empty box', async () => {
+      loadSection({ layout: 'keyframe', path: `${store.url}/health` });
+      render(kLoadingWidget());
+      await act(() => new Promise((resolve) => setTimeout(resolve, 200)));
+      expect(screen.getByTestId('animation-player')).toBeTruthy();
+      screen.unmount();
+
+      loadSection({ layout: 'keyframe', path: `${store.url}/animations/no-such-loader.json` });
+      render(kLoadingWidget());
+      await waitFor(() => expect(screen.getByTestId('loading-empty')).toBeTruthy());
+    });
+  });
+
+  test('an image indicator shows the picture without a centring box', () => {
+    loadSection({ layout: 'image', path: 'assets/images/default-image.png', size: 12 });
+    render(kLoadingWidget());
+    expect(screen.getByTestId('zelk-image')).toBeTruthy();
+    expect(screen.queryByTestId('loading-centre')).toBeNull();
+  });
+
   test('a size given as text makes the section unreadable', () => {
     expect(() => LoadingConfig.fromJson({ type: 'ring', size: '40' })).toThrow(ConfigTypeError);
   });
@@ -106,6 +141,7 @@ describe('the other indicators', () => {
 });
 
 describe('load-more footer', () => {
+  holdAnimations();
   beforeAll(async () => {
     await S.load(makeLocale('en'));
   });
