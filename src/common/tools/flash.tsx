@@ -1,3 +1,4 @@
+import { ServerConfig } from '../../services/server_config';
 import { cssColor } from '../theme/argb';
 import type { AppTheme } from '../theme/app_theme';
 import { flashOverlay, type FlashBarSpec } from './flash_overlay';
@@ -82,6 +83,8 @@ export const FlashHelper = {
         },
         onBarrierTap: onTap,
         direction: context.direction,
+        // Only the layout builder ties message bars to the route.
+        tiedToRoute: ServerConfig.isBuilder,
       };
       return spec;
     });

@@ -15,6 +15,8 @@ export interface FlashBar {
   readonly onBarrierTap?: () => void;
   /** The swipe that dismisses it goes from the start side to the end side. */
   readonly direction: 'ltr' | 'rtl';
+  /** Tied to the current route (layout-builder build only): a back press or route change removes it. */
+  readonly tiedToRoute?: boolean;
 }
 
 export type FlashBarSpec = Omit<FlashBar, 'id'> & { readonly durationMs: number };
@@ -61,6 +63,11 @@ class FlashOverlay {
     this.shown = this.shown.filter((shown) => shown !== entry);
     this.changed();
     entry.settle();
+  }
+
+  /** The navigators report each route change and back press; only route-tied bars go. */
+  routeChanged(): void {
+    for (const shown of [...this.shown]) if (shown.bar.tiedToRoute) this.dismiss(shown.bar.id);
   }
 
   /** Dismisses every bar (a restart of the app's views, and tests). */

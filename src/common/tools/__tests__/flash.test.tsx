@@ -6,6 +6,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import { cssColor } from '../../theme/argb';
+import { ServerConfig } from '../../../services/server_config';
 import { FlashHelper } from '../flash';
 import { FlashHost, swipeDismisses } from '../flash_host';
 import { flashOverlay } from '../flash_overlay';
@@ -175,6 +176,24 @@ test('a route change and going back leave the bar in place', async () => {
   fireEvent.press(screen.getByText('back'));
   await flushed();
   expect(screen.getByText('Saved')).toBeTruthy();
+});
+
+test.each([
+  [false, true],
+  [true, false],
+])('in the layout builder (%p) a route change leaves the bar: %p', async (builder, stays) => {
+  ServerConfig.isBuilder = builder;
+  try {
+    mountHost();
+    void shown(() => FlashHelper.message(context, 'Saved'));
+    void shown(() => FlashHelper.errorBar(context, 'Offline'));
+    await flushed();
+    act(() => flashOverlay.routeChanged());
+    expect(screen.queryByText('Saved') !== null).toBe(stays);
+    expect(screen.getByText('Offline')).toBeTruthy();
+  } finally {
+    ServerConfig.isBuilder = false;
+  }
 });
 
 describe('the pending context', () => {
