@@ -45,8 +45,8 @@ function productBySku(state: StoreState, sku: string): Product {
   return product;
 }
 
-function categoryNode(ctx: RestContext, category: Category): Record<string, unknown> {
-  const children = ctx.state.categories.filter((c) => c.parentId === category.id).sort((a, b) => a.position - b.position);
+/** The fields every category answer opens with. */
+function categoryHead(ctx: RestContext, category: Category) {
   return {
     id: category.id,
     parent_id: category.parentId,
@@ -54,6 +54,13 @@ function categoryNode(ctx: RestContext, category: Category): Record<string, unkn
     is_active: category.isActive,
     position: category.position,
     level: category.level,
+  };
+}
+
+function categoryNode(ctx: RestContext, category: Category): Record<string, unknown> {
+  const children = ctx.state.categories.filter((c) => c.parentId === category.id).sort((a, b) => a.position - b.position);
+  return {
+    ...categoryHead(ctx, category),
     product_count: visibleProductCount(ctx.state, category.id),
     image: category.image,
     has_children: children.length > 0,
@@ -254,12 +261,7 @@ export function registerCatalogueRoutes({ rest }: RouteDeps): void {
       if (category.image) attrs.push({ attribute_code: 'image', value: category.image });
       attrs.push({ attribute_code: 'is_ac_category', value: category.isAcCategory ? '1' : '0' });
       return {
-        id: category.id,
-        parent_id: category.parentId,
-        name: category.name[ctx.lang],
-        is_active: category.isActive,
-        position: category.position,
-        level: category.level,
+        ...categoryHead(ctx, category),
         children: children.join(','),
         created_at: '2025-01-01 00:00:00',
         updated_at: '2025-01-01 00:00:00',
