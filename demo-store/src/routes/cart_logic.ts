@@ -1,3 +1,4 @@
+import { bodyObject } from '../core/body_object';
 import { formatStoreDate } from '../core/clock';
 import { invalidValue, MagentoError, noSuchEntity, productMissing } from '../core/magento_error';
 import { computeTotals, effectivePrice, qualifiesForFreeShipping, type Totals } from '../core/pricing';
@@ -75,7 +76,7 @@ export function itemRecord(ctx: RestContext, cart: Cart, line: Cart['lines'][num
 
 /** Adds a SKU, or more of it, after the stock checks. */
 export function addToCart(ctx: RestContext, cart: Cart, item: unknown) {
-  const body: any = item && typeof item === 'object' ? item : {};
+  const body = bodyObject(item);
   const sku = typeof body.sku === 'string' ? body.sku : '';
   const qty = Number(body.qty ?? 1);
   const product = ctx.state.products.find((p) => p.sku === sku);

@@ -1,4 +1,5 @@
 import { formatStoreDate } from '../core/clock';
+import { requiredBodyObject } from '../core/body_object';
 import { invalidValue, MagentoError, noSuchEntity, productMissing, requiredField } from '../core/magento_error';
 import type { RestContext } from '../core/rest_router';
 import { parseSearchCriteria, searchRecords, type FieldValue } from '../core/search_criteria';
@@ -205,8 +206,7 @@ export function registerCatalogueRoutes({ rest }: RouteDeps): void {
     path: 'reviews',
     access: 'integration',
     handler: (ctx) => {
-      const review = ctx.body?.review;
-      if (!review || typeof review !== 'object') throw requiredField('review');
+      const review = requiredBodyObject(ctx.body?.review, 'review');
       for (const field of ['title', 'detail', 'nickname']) {
         if (typeof review[field] !== 'string' || review[field].trim() === '') {
           throw requiredField(field);

@@ -1,3 +1,4 @@
+import { bodyObject } from '../core/body_object';
 import { bodyText } from '../core/body_text';
 import { formatStoreDate } from '../core/clock';
 import { MagentoError, requiredField } from '../core/magento_error';
@@ -9,7 +10,7 @@ import { cartTotals, pricedLines, shippingRates } from './cart_logic';
 
 /** Reads the address map the checkout calls send. */
 export function readCheckoutAddress(raw: unknown): CheckoutAddress {
-  const a: any = raw && typeof raw === 'object' ? raw : {};
+  const a = bodyObject(raw);
   const cityAttr = Array.isArray(a.custom_attributes) ? a.custom_attributes.find((c: { attribute_code?: string }) => c?.attribute_code === 'city_id') : undefined;
   let regionId = bodyText(a.region_id) === '' ? null : Number(a.region_id);
   // Some forms send only the governorate's name.

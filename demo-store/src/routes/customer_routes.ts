@@ -1,3 +1,4 @@
+import { bodyObject, requiredBodyObject } from '../core/body_object';
 import { bodyText } from '../core/body_text';
 import { randomBytes } from 'node:crypto';
 import { formatStoreDate } from '../core/clock';
@@ -53,7 +54,7 @@ function createCustomer(ctx: RestContext, email: string, firstname: string, last
 
 /** Reads and checks an address body of the address book calls. */
 function readAddress(raw: unknown): Omit<Address, 'id' | 'customerId'> & { isDefault: boolean } {
-  const a: any = raw && typeof raw === 'object' ? raw : {};
+  const a = bodyObject(raw);
   const firstname = bodyText(a.first_name ?? a.firstname);
   const lastname = bodyText(a.last_name ?? a.lastname);
   const street = (Array.isArray(a.street) ? a.street : [a.street]).map(bodyText).filter(Boolean);
@@ -159,8 +160,7 @@ export function registerCustomerRoutes({ rest }: RouteDeps): void {
     access: 'customer',
     handler: (ctx) => {
       const customer = me(ctx);
-      const body = ctx.body?.customer;
-      if (!body || typeof body !== 'object') throw requiredField('customer');
+      const body = requiredBodyObject(ctx.body?.customer, 'customer');
       // The token decides whose record this is, whatever id the body names.
       const email = bodyText(body.email) || customer.email;
       if (!EMAIL_PATTERN.test(email)) throw invalidValue('email', email);
@@ -204,8 +204,7 @@ export function registerCustomerRoutes({ rest }: RouteDeps): void {
     path: 'customers',
     access: 'anonymous',
     handler: (ctx) => {
-      const body = ctx.body?.customer;
-      if (!body || typeof body !== 'object') throw requiredField('customer');
+      const body = requiredBodyObject(ctx.body?.customer, 'customer');
       const email = bodyText(body.email);
       for (const [field, value] of [['email', email], ['firstname', bodyText(body.firstname)], ['lastname', bodyText(body.lastname)]]) {
         if (!value) throw requiredField(field);
