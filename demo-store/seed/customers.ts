@@ -1,5 +1,6 @@
 import { scryptSync, randomBytes, timingSafeEqual } from 'node:crypto';
 import { DAY_MS, formatDay, formatStoreDate } from '../src/core/clock';
+import { freshCart } from '../src/core/fresh_cart';
 import { computeTotals, effectivePrice } from '../src/core/pricing';
 import type { Address, Cart, CheckoutAddress, Customer, Order, Product } from '../src/core/store_state';
 import { DEMO_COUPON, FLAT_RATE, PAYMENT_METHODS } from './checkout_config';
@@ -88,23 +89,17 @@ export function toCheckoutAddress(address: Address, email: string): CheckoutAddr
 }
 
 export function seedCarts(now: number): Cart[] {
-  const blank = (id: number, customerId: number, lines: Cart['lines'], coupon: string | null): Cart => ({
-    id,
-    maskedId: null,
-    customerId,
-    isActive: true,
-    lines,
-    coupon,
-    storeId: 1,
-    createdAt: formatStoreDate(now - 2 * DAY_MS),
-    updatedAt: formatStoreDate(now - DAY_MS),
-    shippingAddress: null,
-    billingAddress: null,
-    shippingMethod: null,
-    deliverySlot: null,
-    paymentReference: null,
-    guestEmail: null,
-  });
+  const blank = (id: number, customerId: number, lines: Cart['lines'], coupon: string | null): Cart =>
+    freshCart({
+      id,
+      maskedId: null,
+      customerId,
+      lines,
+      coupon,
+      storeId: 1,
+      createdAt: formatStoreDate(now - 2 * DAY_MS),
+      updatedAt: formatStoreDate(now - DAY_MS),
+    });
   return [
     blank(100, 1, [{ itemId: 1, productId: 1017, qty: 1 }, { itemId: 2, productId: 1048, qty: 2 }], DEMO_COUPON.code),
     blank(101, 2, [{ itemId: 3, productId: 1051, qty: 1 }], null),

@@ -1,5 +1,6 @@
 import { bodyObject } from '../core/body_object';
 import { formatStoreDate } from '../core/clock';
+import { freshCart } from '../core/fresh_cart';
 import { invalidValue, MagentoError, noSuchEntity, productMissing } from '../core/magento_error';
 import { computeTotals, effectivePrice, qualifiesForFreeShipping, type Totals } from '../core/pricing';
 import type { RestContext } from '../core/rest_router';
@@ -14,23 +15,16 @@ const MASK_ALPHABET = 'abcdefghijklmnopqrstuvwxyzABCDEFGHIJKLMNOPQRSTUVWXYZ01234
 
 export function newCart(state: StoreState, customerId: number | null, storeId: number, now: Date): Cart {
   const at = formatStoreDate(now);
-  const cart: Cart = {
+  const cart = freshCart({
     id: state.nextIds.cart++,
     maskedId: customerId === null ? randomToken(32, MASK_ALPHABET) : null,
     customerId,
-    isActive: true,
     lines: [],
     coupon: null,
     storeId,
     createdAt: at,
     updatedAt: at,
-    shippingAddress: null,
-    billingAddress: null,
-    shippingMethod: null,
-    deliverySlot: null,
-    paymentReference: null,
-    guestEmail: null,
-  };
+  });
   state.carts.push(cart);
   return cart;
 }
