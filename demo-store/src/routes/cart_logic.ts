@@ -4,7 +4,7 @@ import { freshCart } from '../core/fresh_cart';
 import { invalidValue, MagentoError, noSuchEntity, productMissing } from '../core/magento_error';
 import { computeTotals, effectivePrice, qualifiesForFreeShipping, type Totals } from '../core/pricing';
 import type { RestContext } from '../core/rest_router';
-import type { Cart, Product, StoreState } from '../core/store_state';
+import type { Cart, CheckoutAddress, Product, StoreState } from '../core/store_state';
 import { randomToken } from '../core/tokens';
 import { CURRENCY, DEMO_COUPON, FLAT_RATE, FREE_SHIPPING } from '../../seed/checkout_config';
 import { findGovernorate } from '../../seed/regions';
@@ -187,13 +187,16 @@ export function cartRecord(ctx: RestContext, cart: Cart) {
   return record;
 }
 
-export function checkoutAddressRecord(a: NonNullable<Cart['shippingAddress']>, type: 'billing' | 'shipping') {
+/** The region of a checkout address as answers carry it: the typed name, else the governorate's. */
+export function checkoutRegionFields(a: CheckoutAddress) {
   const region = findGovernorate(a.regionId);
+  return { region: a.region || region?.name.en || '', region_id: a.regionId, region_code: region?.code ?? '' };
+}
+
+export function checkoutAddressRecord(a: CheckoutAddress, type: 'billing' | 'shipping') {
   return {
     address_type: type,
-    region: a.region || region?.name.en || '',
-    region_id: a.regionId,
-    region_code: region?.code ?? '',
+    ...checkoutRegionFields(a),
     country_id: a.countryId,
     street: a.street,
     telephone: a.telephone,

@@ -4,7 +4,7 @@ import type { RestContext } from '../core/rest_router';
 import { parseSearchCriteria, searchRecords, type FieldValue } from '../core/search_criteria';
 import type { Order } from '../core/store_state';
 import { CURRENCY } from '../../seed/checkout_config';
-import { findGovernorate } from '../../seed/regions';
+import { checkoutRegionFields } from './cart_logic';
 import type { RouteDeps } from './index';
 
 const ORDER_MISSING = "The entity that was requested doesn't exist. Verify the entity and try again.";
@@ -34,7 +34,6 @@ const ORDER_FIELDS: Record<string, (o: Order) => FieldValue> = {
 
 function addressRecord(o: Order, type: 'billing' | 'shipping') {
   const a = type === 'billing' ? o.billingAddress : o.shippingAddress;
-  const region = findGovernorate(a.regionId);
   return {
     address_type: type,
     entity_id: o.entityId * 2 + (type === 'billing' ? 0 : 1),
@@ -43,9 +42,7 @@ function addressRecord(o: Order, type: 'billing' | 'shipping') {
     lastname: a.lastname,
     street: a.street,
     city: a.city,
-    region: a.region || region?.name.en || '',
-    region_id: a.regionId,
-    region_code: region?.code ?? '',
+    ...checkoutRegionFields(a),
     postcode: a.postcode,
     country_id: a.countryId,
     telephone: a.telephone,
