@@ -1,12 +1,6 @@
-import { openStore, INTEGRATION, type Caller } from '../test_support/store_client';
-import type { DemoStore } from '../src/start_demo_store';
+import { storeForTests, INTEGRATION } from '../test_support/store_client';
 
-let store: DemoStore;
-let call: Caller;
-beforeAll(async () => {
-  ({ store, call } = await openStore());
-});
-afterAll(() => store.close());
+const { store, call } = storeForTests({ resetEachTest: false });
 
 const get = (path: string) => call('GET', path, { token: INTEGRATION });
 const filter = (g: number, i: number, field: string, value: string, condition?: string) =>

@@ -1,15 +1,6 @@
-import { openStore, INTEGRATION, type Caller } from '../test_support/store_client';
-import type { DemoStore } from '../src/start_demo_store';
+import { storeForTests, INTEGRATION } from '../test_support/store_client';
 
-let store: DemoStore;
-let call: Caller;
-let signIn: (who?: 'demo' | 'second' | 'third') => Promise<string>;
-
-beforeAll(async () => {
-  ({ store, call, signIn } = await openStore());
-});
-afterAll(() => store.close());
-beforeEach(() => store.reset());
+const { store, call, signIn } = storeForTests();
 
 const S = '/en/rest/V1/';
 

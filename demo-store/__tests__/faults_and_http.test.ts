@@ -1,16 +1,9 @@
-import { openStore, INTEGRATION, type Caller } from '../test_support/store_client';
+import { storeForTests, INTEGRATION } from '../test_support/store_client';
 import { createServer } from 'node:net';
-import { startDemoStore, type DemoStore } from '../src/start_demo_store';
+import { startDemoStore } from '../src/start_demo_store';
 import type { FaultRule } from '../src/core/faults';
 
-let store: DemoStore;
-let call: Caller;
-let signIn: () => Promise<string>;
-beforeAll(async () => {
-  ({ store, call, signIn } = await openStore());
-});
-afterAll(() => store.close());
-beforeEach(() => store.reset());
+const { store, call, signIn } = storeForTests();
 
 const FAULTED = '/en/rest/V1/directory/countries';
 const OTHER = '/en/rest/V1/customers/password';

@@ -13,8 +13,10 @@ export interface Answer {
   headers: Headers;
 }
 
+type SignIn = (who?: keyof typeof DEMO_CUSTOMERS) => Promise<string>;
+
 /** A started store plus a tiny client that speaks to it over real HTTP. */
-export async function openStore(): Promise<{ store: DemoStore; call: Caller; signIn: (who?: keyof typeof DEMO_CUSTOMERS) => Promise<string> }> {
+export async function openStore(): Promise<{ store: DemoStore; call: Caller; signIn: SignIn }> {
   const store = await startDemoStore({ port: 0 });
   const call = caller(store.url);
   const signIn = async (who: keyof typeof DEMO_CUSTOMERS = 'demo') => {
@@ -24,6 +26,25 @@ export async function openStore(): Promise<{ store: DemoStore; call: Caller; sig
     return answer.body as string;
   };
   return { store, call, signIn };
+}
+
+/**
+ * One store for a test file: opened before its tests, closed after them and, unless told otherwise, reset before each.
+ * The store, caller and sign-in it gives may be taken at the top of the file; they reach the store once it is open.
+ */
+export function storeForTests({ resetEachTest = true } = {}): { store: DemoStore; call: Caller; signIn: SignIn } {
+  let opened: Awaited<ReturnType<typeof openStore>> | undefined;
+  const live = () => {
+    if (!opened) throw new Error('the store opens in beforeAll');
+    return opened;
+  };
+  beforeAll(async () => {
+    opened = await openStore();
+  });
+  afterAll(() => opened?.store.close());
+  if (resetEachTest) beforeEach(() => live().store.reset());
+  const store = new Proxy({} as DemoStore, { get: (_target, key) => Reflect.get(live().store, key) });
+  return { store, call: (...args) => live().call(...args), signIn: (who) => live().signIn(who) };
 }
 
 export type Caller = (method: string, path: string, options?: { token?: string | null; body?: unknown; form?: string }) => Promise<Answer>;

@@ -1,13 +1,7 @@
 import demoValues from '../../../demo_values.json';
-import { startDemoStore, type DemoStore } from '../../start_demo_store';
+import { storeForTests } from '../../../test_support/store_client';
 
-let store: DemoStore;
-
-beforeAll(async () => {
-  store = await startDemoStore({ port: 0 });
-});
-afterAll(() => store.close());
-afterEach(() => store.reset());
+const { store } = storeForTests();
 
 async function wp(path: string) {
   const response = await fetch(`${store.url}/wp-json/wp/v2/${path}`);

@@ -2,14 +2,10 @@ import fs from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
 import { startDemoStore, type DemoStore } from '../../start_demo_store';
+import { storeForTests } from '../../../test_support/store_client';
 import { allImageFiles } from '../media_routes';
 
-let store: DemoStore;
-
-beforeAll(async () => {
-  store = await startDemoStore({ port: 0 });
-});
-afterAll(() => store.close());
+const { store } = storeForTests({ resetEachTest: false });
 
 const pngSignature = Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]);
 

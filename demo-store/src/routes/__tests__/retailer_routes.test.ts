@@ -1,14 +1,10 @@
 import demoValues from '../../../demo_values.json';
-import { startDemoStore, type DemoStore } from '../../start_demo_store';
+import { startDemoStore } from '../../start_demo_store';
+import { storeForTests } from '../../../test_support/store_client';
 import { typeMismatches, type Schema } from './key_types';
 
-let store: DemoStore;
+const { store } = storeForTests({ resetEachTest: false });
 const integration = { Authorization: `Bearer ${demoValues.integrationToken}` };
-
-beforeAll(async () => {
-  store = await startDemoStore({ port: 0 });
-});
-afterAll(() => store.close());
 
 async function getJson(path: string, headers: Record<string, string> = integration) {
   const response = await fetch(store.url + path, { headers });
