@@ -1,11 +1,5 @@
 import { readText, requireText, type JsonMap } from '../../common/json/json_readers';
-
-function textHash(text: string | undefined): number {
-  if (text === undefined) return 0;
-  let hash = 0;
-  for (let i = 0; i < text.length; i++) hash = (Math.imul(hash, 31) + text.charCodeAt(i)) | 0;
-  return hash;
-}
+import { hashOf } from '../../common/value_hash';
 
 /** A variation attribute in the WooCommerce-style form; it decides the equality of variations. */
 export class VariableAttribute {
@@ -42,7 +36,7 @@ export class VariableAttribute {
   }
 
   get hashCode(): number {
-    return textHash(this.name) ^ textHash(this.slug) ^ textHash(this.attributeName);
+    return hashOf(this.name) ^ hashOf(this.slug) ^ hashOf(this.attributeName);
   }
 
   toString(): string {

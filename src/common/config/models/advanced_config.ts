@@ -1,5 +1,6 @@
 import { Currency } from '../../../models/entities/currency';
 import { SocialConnectUrl } from '../../../models/entities/social_connect_url';
+import { hashOf } from '../../value_hash';
 import { DefaultConfig } from '../default_config';
 import { defineEnum, type EnumMember } from '../named_enum';
 import {
@@ -40,16 +41,6 @@ export const ButtonLocation = defineEnum('ButtonLocation', [
   'endFloat',
 ]);
 
-function boolHash(value: boolean): number {
-  return value ? 1231 : 1237;
-}
-
-function textHash(text: string): number {
-  let hash = 0;
-  for (let i = 0; i < text.length; i++) hash = (Math.imul(hash, 31) + text.charCodeAt(i)) | 0;
-  return hash;
-}
-
 export class CategoryAdvanceConfig {
   constructor(
     readonly enableLargeCategories = false,
@@ -74,7 +65,7 @@ export class CategoryAdvanceConfig {
   }
 
   hashCode(): number {
-    return boolHash(this.enableLargeCategories) ^ this.deepLevel;
+    return hashOf(this.enableLargeCategories) ^ this.deepLevel;
   }
 
   toString(): string {
@@ -124,7 +115,7 @@ export class GdprConfig {
   }
 
   hashCode(): number {
-    return boolHash(this.showPrivacyPolicyFirstTime) ^ boolHash(this.showDeleteAccount) ^ textHash(this.confirmCaptcha);
+    return hashOf(this.showPrivacyPolicyFirstTime) ^ hashOf(this.showDeleteAccount) ^ hashOf(this.confirmCaptcha);
   }
 
   toString(): string {
