@@ -68,31 +68,11 @@ function deviceFlag(value: unknown): boolean {
   return value === true || value === 'true';
 }
 
-/** The one postal address of the app: address book, checkout, orders and the device. */
-export class Address implements AddressFields {
-  id?: number;
-  title?: string;
-  firstName?: string;
-  lastName?: string;
-  email?: string;
-  street?: string;
-  building?: string;
-  defaultShipping?: boolean;
-  defaultBilling?: boolean;
-  floor?: string;
-  company?: string;
-  street2?: string;
-  city?: string;
-  cityId?: string;
-  state?: string;
-  stateId?: string;
-  country?: string;
-  phoneNumber?: string;
-  phone2?: string;
-  zipCode?: string;
-  mapUrl?: string;
-  customAttributes?: unknown[];
+// eslint-disable-next-line @typescript-eslint/no-empty-object-type -- the class takes its fields from here; the constructor fills them
+export interface Address extends AddressFields {}
 
+/** The one postal address of the app: address book, checkout, orders and the device. */
+export class Address {
   constructor(fields: AddressFields = {}) {
     Object.assign(this, fields);
   }

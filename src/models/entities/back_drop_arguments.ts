@@ -19,15 +19,10 @@ export interface BackDropArgumentsFields {
   readonly countdownDuration?: number;
 }
 
-export class BackDropArguments implements BackDropArgumentsFields {
-  readonly cateId?: string;
-  readonly cateName?: string;
-  readonly tag?: string;
-  readonly data?: readonly (Product | Blog)[];
-  readonly config?: JsonMap;
-  readonly brandId?: string;
-  readonly brandName?: string;
-  readonly brandImage?: string;
+// eslint-disable-next-line @typescript-eslint/no-empty-object-type -- the class takes its fields from here; the constructor fills them
+export interface BackDropArguments extends Omit<BackDropArgumentsFields, 'showCountdown' | 'countdownDuration'> {}
+
+export class BackDropArguments {
   readonly showCountdown: boolean;
   readonly countdownDuration: number;
 

@@ -7,13 +7,11 @@ export interface PaymentMethodFields {
   enabled?: boolean;
 }
 
-/** A way to pay that the store offers for the cart; `id` is the store's method code. */
-export class PaymentMethod implements PaymentMethodFields {
-  id?: string;
-  title?: string;
-  description?: string;
-  enabled?: boolean;
+// eslint-disable-next-line @typescript-eslint/no-empty-object-type -- the class takes its fields from here; the constructor fills them
+export interface PaymentMethod extends PaymentMethodFields {}
 
+/** A way to pay that the store offers for the cart; `id` is the store's method code. */
+export class PaymentMethod {
   constructor(fields: PaymentMethodFields = {}) {
     Object.assign(this, fields);
   }

@@ -17,17 +17,11 @@ export interface ShippingMethodFields {
   methodTitle?: string;
 }
 
-/** One shipping rate the store offers for an address; `id` is the carrier code. */
-export class ShippingMethod implements ShippingMethodFields {
-  id?: string;
-  title?: string;
-  description?: string;
-  cost?: number;
-  minAmount?: number;
-  classCost?: number;
-  methodId?: string;
-  methodTitle?: string;
+// eslint-disable-next-line @typescript-eslint/no-empty-object-type -- the class takes its fields from here; the constructor fills them
+export interface ShippingMethod extends ShippingMethodFields {}
 
+/** One shipping rate the store offers for an address; `id` is the carrier code. */
+export class ShippingMethod {
   constructor(fields: ShippingMethodFields = {}) {
     Object.assign(this, fields);
   }

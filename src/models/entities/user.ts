@@ -25,7 +25,9 @@ export interface UserFields {
   nicename?: string;
   userUrl?: string;
   picture?: string;
+  /** The customer's session token; never logged. */
   cookie?: string;
+  /** A second token kept for other back ends; never logged. */
   jwtToken?: string;
   shipping?: Shipping;
   billing?: Billing;
@@ -41,29 +43,13 @@ function flagOrFalse(entry: JsonMap, key: string): boolean {
   return readBool(entry, key) ?? false;
 }
 
+// eslint-disable-next-line @typescript-eslint/no-empty-object-type -- the class takes its fields from here; the constructor fills them
+export interface User extends UserFields {}
+
 /** The signed-in customer as the app keeps it in memory and on the device. */
-export class User implements UserFields {
-  id?: string;
-  loggedIn?: boolean;
-  name?: string;
-  firstName?: string;
-  lastName?: string;
-  username?: string;
-  email?: string;
-  nicename?: string;
-  userUrl?: string;
-  picture?: string;
-  /** The customer's session token; never logged. */
-  cookie?: string;
-  /** A second token kept for other back ends; never logged. */
-  jwtToken?: string;
-  shipping?: Shipping;
-  billing?: Billing;
-  addresses?: Address[];
+export class User {
   isVender?: boolean = false;
   isSocial?: boolean = false;
-  phoneNumber?: string;
-  role?: string;
 
   constructor(fields: UserFields = {}) {
     Object.assign(this, fields);
