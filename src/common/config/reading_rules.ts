@@ -45,41 +45,40 @@ export function isInteger(value: unknown): value is number {
 
 // Checks of a present value.
 
-export function expectBool(value: unknown, key: string): boolean {
-  if (typeof value !== 'boolean') throw new ConfigTypeError(key, 'a boolean', value);
-  return value;
+/** The error a reader family throws for a present value of another kind. */
+export type KindErrorClass = new (key: string, expected: string, found: unknown) => Error;
+
+/** The checks of a present value's kind, each throwing the given family's error. */
+export function kindChecks(KindError: KindErrorClass) {
+  const check =
+    <T>(test: (value: unknown) => value is T, expected: string) =>
+    (value: unknown, key: string): T => {
+      if (!test(value)) throw new KindError(key, expected, value);
+      return value;
+    };
+  return {
+    expectBool: check((value): value is boolean => typeof value === 'boolean', 'a boolean'),
+    expectText: check((value): value is string => typeof value === 'string', 'a text'),
+    expectNumber: check((value): value is number => typeof value === 'number', 'a number'),
+    expectInt: check(isInteger, 'an integer'),
+    expectMap: check(isMap, 'a map'),
+    expectList: check((value): value is unknown[] => Array.isArray(value), 'a list'),
+  };
 }
 
-export function expectText(value: unknown, key: string): string {
-  if (typeof value !== 'string') throw new ConfigTypeError(key, 'a text', value);
-  return value;
-}
-
-export function expectNumber(value: unknown, key: string): number {
-  if (typeof value !== 'number') throw new ConfigTypeError(key, 'a number', value);
-  return value;
-}
-
-export function expectInt(value: unknown, key: string): number {
-  if (!isInteger(value)) throw new ConfigTypeError(key, 'an integer', value);
-  return value;
-}
-
-export function expectMap(value: unknown, key: string): JsonMap {
-  if (!isMap(value)) throw new ConfigTypeError(key, 'a map', value);
-  return value;
-}
-
-export function expectList(value: unknown, key: string): unknown[] {
-  if (!Array.isArray(value)) throw new ConfigTypeError(key, 'a list', value);
-  return value;
-}
+export const { expectBool, expectText, expectNumber, expectInt, expectMap, expectList } = kindChecks(ConfigTypeError);
 
 export function expectMapList(value: unknown, key: string): JsonMap[] {
   return expectList(value, key).map((element) => expectMap(element, key));
 }
 
 // Reading a key with a default, or as optional (undefined when missing).
+
+/** The value under a key through a check of its kind; undefined when missing. */
+export function readOptional<T>(map: JsonMap, key: string, expect: (value: unknown, key: string) => T): T | undefined {
+  const value = map[key];
+  return isMissing(value) ? undefined : expect(value, key);
+}
 
 export function readBool(map: JsonMap, key: string, fallback: boolean): boolean {
   const value = map[key];
@@ -92,8 +91,7 @@ export function readText(map: JsonMap, key: string, fallback: string): string {
 }
 
 export function readOptText(map: JsonMap, key: string): string | undefined {
-  const value = map[key];
-  return isMissing(value) ? undefined : expectText(value, key);
+  return readOptional(map, key, expectText);
 }
 
 export function readNumber(map: JsonMap, key: string, fallback: number): number {
@@ -102,8 +100,7 @@ export function readNumber(map: JsonMap, key: string, fallback: number): number 
 }
 
 export function readOptNumber(map: JsonMap, key: string): number | undefined {
-  const value = map[key];
-  return isMissing(value) ? undefined : expectNumber(value, key);
+  return readOptional(map, key, expectNumber);
 }
 
 export function readInt(map: JsonMap, key: string, fallback: number): number {
@@ -112,13 +109,11 @@ export function readInt(map: JsonMap, key: string, fallback: number): number {
 }
 
 export function readOptInt(map: JsonMap, key: string): number | undefined {
-  const value = map[key];
-  return isMissing(value) ? undefined : expectInt(value, key);
+  return readOptional(map, key, expectInt);
 }
 
 export function readOptMap(map: JsonMap, key: string): JsonMap | undefined {
-  const value = map[key];
-  return isMissing(value) ? undefined : expectMap(value, key);
+  return readOptional(map, key, expectMap);
 }
 
 /** A list of texts when the value is a list (every element must be a text), else an empty list. */

@@ -5,7 +5,7 @@
  *
  * JSON cannot tell 3 from 3.0, so "integer" means a number without a fraction.
  */
-import { isInteger, isMap, isMissing, kindOf, type JsonMap } from '../config/reading_rules';
+import { kindChecks, kindOf, readOptional, type JsonMap } from '../config/reading_rules';
 
 // The rules shared with the configuration records: what counts as missing, a map,
 // the text form of a value, and a map written with null for its empty entries.
@@ -36,49 +36,16 @@ export class JsonFormatError extends Error {
 
 // A present value of the expected kind, or a JsonTypeError.
 
-export function expectText(value: unknown, key: string): string {
-  if (typeof value !== 'string') throw new JsonTypeError(key, 'a text', value);
-  return value;
-}
-
-export function expectInt(value: unknown, key: string): number {
-  if (!isInteger(value)) throw new JsonTypeError(key, 'an integer', value);
-  return value;
-}
-
-export function expectNumber(value: unknown, key: string): number {
-  if (typeof value !== 'number') throw new JsonTypeError(key, 'a number', value);
-  return value;
-}
-
-export function expectBool(value: unknown, key: string): boolean {
-  if (typeof value !== 'boolean') throw new JsonTypeError(key, 'a boolean', value);
-  return value;
-}
-
-export function expectList(value: unknown, key: string): unknown[] {
-  if (!Array.isArray(value)) throw new JsonTypeError(key, 'a list', value);
-  return value;
-}
-
-export function expectMap(value: unknown, key: string): JsonMap {
-  if (!isMap(value)) throw new JsonTypeError(key, 'a map', value);
-  return value;
-}
+export const { expectText, expectInt, expectNumber, expectBool, expectList, expectMap } = kindChecks(JsonTypeError);
 
 // The value under a key: of the expected kind, or undefined when missing.
 
-function optional<T>(map: JsonMap, key: string, expect: (value: unknown, key: string) => T): T | undefined {
-  const value = map[key];
-  return isMissing(value) ? undefined : expect(value, key);
-}
-
-export const readText = (map: JsonMap, key: string) => optional(map, key, expectText);
-export const readInt = (map: JsonMap, key: string) => optional(map, key, expectInt);
-export const readNumber = (map: JsonMap, key: string) => optional(map, key, expectNumber);
-export const readBool = (map: JsonMap, key: string) => optional(map, key, expectBool);
-export const readList = (map: JsonMap, key: string) => optional(map, key, expectList);
-export const readMap = (map: JsonMap, key: string) => optional(map, key, expectMap);
+export const readText = (map: JsonMap, key: string) => readOptional(map, key, expectText);
+export const readInt = (map: JsonMap, key: string) => readOptional(map, key, expectInt);
+export const readNumber = (map: JsonMap, key: string) => readOptional(map, key, expectNumber);
+export const readBool = (map: JsonMap, key: string) => readOptional(map, key, expectBool);
+export const readList = (map: JsonMap, key: string) => readOptional(map, key, expectList);
+export const readMap = (map: JsonMap, key: string) => readOptional(map, key, expectMap);
 
 /** A list whose every element must be a text; undefined when missing. */
 export function readTextList(map: JsonMap, key: string): string[] | undefined {
