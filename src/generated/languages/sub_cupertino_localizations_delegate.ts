@@ -1,8 +1,9 @@
-import { localeKey, type Locale } from '../locale';
+import type { Locale } from '../locale';
 import type { LocalizationsDelegate } from '../localizations_delegate';
 import { CupertinoLocalizationKu } from './cupertino_localization_ku';
 import { CupertinoLocalizationTi } from './cupertino_localization_ti';
 import { ensureToolkitDateData } from './date_data';
+import { PerLocaleLoads } from './per_locale_loads';
 import { extraToolkitLanguages } from './sub_material_localizations_delegate';
 
 export type CupertinoLocalizationSet = CupertinoLocalizationKu | CupertinoLocalizationTi;
@@ -10,7 +11,7 @@ export type CupertinoLocalizationSet = CupertinoLocalizationKu | CupertinoLocali
 // The languages the iOS-style text sets cover here.
 const cupertinoLanguages = extraToolkitLanguages;
 
-const loadedTranslations = new Map<string, Promise<CupertinoLocalizationSet>>();
+const loadedTranslations = new PerLocaleLoads<CupertinoLocalizationSet>();
 
 /** iOS-style texts for Kurdish and Tigrinya. */
 export class SubCupertinoLocalizationsDelegate implements LocalizationsDelegate<CupertinoLocalizationSet> {
@@ -21,16 +22,12 @@ export class SubCupertinoLocalizationsDelegate implements LocalizationsDelegate<
   }
 
   load(locale: Locale): Promise<CupertinoLocalizationSet> {
-    const key = localeKey(locale);
-    let result = loadedTranslations.get(key);
-    if (result === undefined) {
+    return loadedTranslations.load(locale, (wanted) => {
       ensureToolkitDateData();
-      const set = SubCupertinoLocalizationsDelegate.getCustomizeCupertinoTranslation(locale);
-      if (set == null) return Promise.reject(new Error(`No iOS-style texts for "${locale.languageCode}"`));
-      result = Promise.resolve(set);
-      loadedTranslations.set(key, result);
-    }
-    return result;
+      const set = SubCupertinoLocalizationsDelegate.getCustomizeCupertinoTranslation(wanted);
+      if (set == null) throw new Error(`No iOS-style texts for "${wanted.languageCode}"`);
+      return set;
+    });
   }
 
   shouldReload(_old: LocalizationsDelegate<CupertinoLocalizationSet>): boolean {

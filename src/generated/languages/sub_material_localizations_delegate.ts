@@ -1,5 +1,5 @@
 import { canonicalizedLocale } from '../intl/message_registry';
-import { localeKey, localeToString, type Locale } from '../locale';
+import { localeToString, type Locale } from '../locale';
 import type { LocalizationsDelegate } from '../localizations_delegate';
 import { ensureToolkitDateData, registerDateData, type DatePatterns, type DateSymbols } from './date_data';
 import { CustomDateFormat } from './date_pattern_formatter';
@@ -9,12 +9,12 @@ import { rtlLanguages } from './local_widgets_localizations';
 import type { MaterialFormats, MaterialLocalizationSet } from './material_localization_set';
 import { MaterialLocalizationKu } from './material_localization_ku';
 import { MaterialLocalizationTi } from './material_localization_ti';
+import { PerLocaleLoads } from './per_locale_loads';
 import { tigrinyaDatePatterns, tigrinyaDateSymbols } from './tigrinya_date_data';
 
 export const extraToolkitLanguages: readonly string[] = ['ku', 'ti'];
 
-// One result per locale for the whole run; a locale with another region is built again.
-const loadedTranslations = new Map<string, Promise<MaterialLocalizationSet>>();
+const loadedTranslations = new PerLocaleLoads<MaterialLocalizationSet>();
 
 /** Material-style texts, with date and number formats, for Kurdish and Tigrinya. */
 export class SubMaterialLocalizationsDelegate implements LocalizationsDelegate<MaterialLocalizationSet> {
@@ -25,17 +25,7 @@ export class SubMaterialLocalizationsDelegate implements LocalizationsDelegate<M
   }
 
   load(locale: Locale): Promise<MaterialLocalizationSet> {
-    const key = localeKey(locale);
-    let result = loadedTranslations.get(key);
-    if (result === undefined) {
-      try {
-        result = Promise.resolve(SubMaterialLocalizationsDelegate.build(locale));
-      } catch (error) {
-        return Promise.reject(error);
-      }
-      loadedTranslations.set(key, result);
-    }
-    return result;
+    return loadedTranslations.load(locale, SubMaterialLocalizationsDelegate.build);
   }
 
   shouldReload(_old: LocalizationsDelegate<MaterialLocalizationSet>): boolean {
