@@ -1,5 +1,5 @@
 import { ConfigType, type ConfigTypeMember } from '../common/config/config_type';
-import { isMissing, readText, textForm, type JsonMap } from '../common/json/json_readers';
+import { isMissing, readBool, readText, textForm, type JsonMap } from '../common/json/json_readers';
 
 type ConfigTypeName = ConfigTypeMember['name'];
 
@@ -8,26 +8,62 @@ function configTypeOf(value: unknown): ConfigTypeMember {
   return ConfigType.byName(textForm(value).trim()) ?? ConfigType.woo;
 }
 
+/** The platform name of the vendor back ends; every other kind is "woo". */
+function defaultPlatformOf(type: ConfigTypeMember): string {
+  return type.name === 'dokan' || type.name === 'wcfm' ? type.name : 'woo';
+}
+
+/** True for the names of the multi-vendor kinds. */
+export function isMultiVendor(typeName: string): boolean {
+  return typeName === 'wcfm' || typeName === 'dokan';
+}
+
 /** The typed server section of the configuration: where the store is and what kind it is. */
 export class ServerConfig {
   static readonly instance = new ServerConfig();
-  /** Set only in the layout-builder build, which ties flash bars to the route and answers "en". */
+  /**
+   * The layout-builder build, which ties flash bars to the route and answers "en".
+   * Kept on the class so that tools read it without the instance; set by `setConfig`.
+   */
   static isBuilder = false;
 
   private configuredType: ConfigTypeMember | undefined;
   /** The store's base address, used to build image links. */
   url = '';
+  blog: string | undefined;
   multiVendorType = '';
+  /** The address of a web page for forgotten passwords, read by the login screen. */
+  forgetPassword: string | undefined;
   /** The server's own image-resize switch; undefined leaves the choice to the advanced section. */
   isCacheImage: boolean | undefined;
+  platform = 'woo';
 
   private constructor() {}
 
+  /** Takes the server section; a value of the wrong kind fails with a type error and keeps the old values. */
   setConfig(config: JsonMap): void {
-    this.configuredType = configTypeOf(config.type);
-    this.url = isMissing(config.url) ? '' : textForm(config.url).trim();
-    this.multiVendorType = readText(config, 'multiVendorType') ?? '';
-    this.isCacheImage = isMissing(config.isCacheImage) ? undefined : config.isCacheImage === true;
+    const type = configTypeOf(config.type);
+    const url = isMissing(config.url) ? '' : textForm(config.url).trim();
+    const blog = readText(config, 'blog');
+    const multiVendorType = readText(config, 'multiVendorType') ?? '';
+    const forgetPassword = readText(config, 'forgetPassword');
+    const isCacheImage = readBool(config, 'isCacheImage');
+    const isBuilder = readBool(config, 'isBuilder') ?? false;
+    const platform = readText(config, 'platform') ?? defaultPlatformOf(type);
+    // Checked here, but kept by the back end itself (the token) or by nobody.
+    readText(config, 'consumerKey');
+    readText(config, 'consumerSecret');
+    readText(config, 'accessToken');
+    readText(config, 'addListingUrl');
+
+    this.configuredType = type;
+    this.url = url;
+    this.blog = blog;
+    this.multiVendorType = multiVendorType;
+    this.forgetPassword = forgetPassword;
+    this.isCacheImage = isCacheImage;
+    this.platform = platform;
+    ServerConfig.isBuilder = isBuilder;
   }
 
   get type(): ConfigTypeMember {
@@ -35,6 +71,10 @@ export class ServerConfig {
       throw new Error('ServerConfig.type was read before the server configuration was set');
     }
     return this.configuredType;
+  }
+
+  get isBuilder(): boolean {
+    return ServerConfig.isBuilder;
   }
 
   private isOneOf(...names: ConfigTypeName[]): boolean {

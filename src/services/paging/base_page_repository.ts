@@ -1,3 +1,7 @@
+import type { PagingResponse } from '../../models/paging/paging_response';
+import { ServerConfig } from '../server_config';
+import { Services } from '../services';
+
 /** Owns a list's cursor and its page request; a paging provider reads through it. */
 export interface BasePageRepository<T> {
   /** True after construction and after `refresh`; false once a page came back empty. */
@@ -8,4 +12,59 @@ export interface BasePageRepository<T> {
   refresh(): void;
   /** Drops the request in flight, where the repository can. */
   cancelCompleter(): Promise<void>;
+}
+
+/** Back ends whose pages are named by text cursors, which these repositories do not follow. */
+const textCursorTypes: readonly string[] = ['shopify', 'notion'];
+
+export function usesTextCursors(): boolean {
+  return textCursorTypes.includes(ServerConfig.instance.type.name);
+}
+
+/**
+ * The cursor and has-more flag every repository keeps. The cursor is a page
+ * number, or none for text-cursor back ends, which therefore get one page.
+ */
+export abstract class CursorPageRepository<T> implements BasePageRepository<T> {
+  protected readonly services = Services.instance;
+  cursor: number | undefined;
+  hasNext = true;
+
+  constructor() {
+    this.cursor = this.initCursorValue;
+  }
+
+  /** Page 1; none for text-cursor back ends. */
+  get initCursorValue(): number | undefined {
+    return usesTextCursors() ? undefined : 1;
+  }
+
+  abstract getData(): Promise<T[]>;
+
+  refresh(): void {
+    this.hasNext = true;
+    this.cursor = this.initCursorValue;
+  }
+
+  updateCursor(): void {
+    this.cursor = this.cursor === undefined ? undefined : this.cursor + 1;
+  }
+
+  async cancelCompleter(): Promise<void> {}
+
+  /**
+   * The rows of an answered page, moving the cursor on. An empty page ends paging;
+   * so does a page after which the cursor is none, once its rows are returned.
+   */
+  protected takeRows(page: PagingResponse<T> | null | undefined): T[] {
+    if (page === null || page === undefined) return [];
+    const data = page.data;
+    this.updateCursor();
+    if (data === undefined || data.length === 0) {
+      this.hasNext = false;
+      return [];
+    }
+    if (this.cursor === undefined) this.hasNext = false;
+    return data;
+  }
 }

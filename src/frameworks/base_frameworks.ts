@@ -1,0 +1,144 @@
+import type { Country } from '../models/entities/country';
+import type { CountryState } from '../models/entities/country_state';
+import type { PaymentMethod } from '../models/entities/payment_method';
+import type { Product } from '../models/entities/product';
+import type { ProductAttribute } from '../models/entities/product_attribute';
+import type { ProductVariation } from '../models/entities/product_variation';
+import type { User } from '../models/entities/user';
+import type { Order } from '../models/order/order';
+import type { CartModel } from '../models/cart/cart_model';
+import type { ProductModel } from '../models/product_model';
+import type { ProductWishListModel } from '../models/product_wish_list_model';
+import type { ShippingMethodModel } from '../models/shipping_method_model';
+import type { AttributeMap } from './product_variant_mixin';
+import type { CheckoutModels, ScreenHandle, UserSession } from './shop_flow_handles';
+import type { VariantSectionItem } from './variant_section';
+
+export interface CheckoutCallbacks {
+  success?: () => void;
+  /** Receives the failure's text form ("Exception: " + message for store messages). */
+  error?: (text: string) => void;
+}
+
+export interface CreateOrderRequest {
+  onError: (text: string) => void;
+  /** The address of the chosen method's payment page; none for a direct order. */
+  paymentUrl?: string | null;
+  onLoading: (loading: boolean) => void;
+  success: (order: Order) => void;
+}
+
+export interface PlaceOrderRequest extends CreateOrderRequest {
+  paymentMethod: PaymentMethod;
+}
+
+export interface VariationsLoaded {
+  productInfo: Product | undefined;
+  variations: ProductVariation[];
+  mapAttribute: AttributeMap;
+  variation: ProductVariation | undefined;
+}
+
+/** The panel's handler of a chooser change: the attribute, the chosen label, the picks and the variations. */
+export type SelectProductVariant = (
+  attr: ProductAttribute,
+  val: string,
+  mapAttribute: AttributeMap,
+  variations: readonly ProductVariation[],
+) => void;
+
+export interface UpdateUserInfoRequest {
+  user: User;
+  onError: (text: string) => void;
+  onSuccess: (user: User) => void;
+  displayName?: string | null;
+  email?: string | null;
+  niceName?: string | null;
+  url?: string | null;
+}
+
+export interface ShippingRateModels {
+  readonly cart: CartModel;
+  readonly userModel: UserSession;
+  readonly shippingMethodModel: ShippingMethodModel;
+}
+
+/** An operation this back end's adapter does not offer. */
+export class UnimplementedError extends Error {
+  constructor(operation: string) {
+    super(`${operation} is not implemented for this back end`);
+    this.name = 'UnimplementedError';
+  }
+}
+
+/**
+ * The shop-flow adapter: flows that combine store calls with the device models,
+ * navigation and messages. These defaults are what a back end without its own
+ * adapter gets: each completes at once and changes nothing.
+ */
+export abstract class BaseFrameworks {
+  async doCheckout(_models: CheckoutModels, _callbacks: CheckoutCallbacks = {}): Promise<void> {}
+
+  async createOrder(_models: CheckoutModels & { screen: ScreenHandle }, _request: CreateOrderRequest): Promise<void> {}
+
+  placeOrder(_models: CheckoutModels & { screen: ScreenHandle }, _request: PlaceOrderRequest): void {}
+
+  /** Awaited by the checkout after an order succeeded. */
+  async afterOrderPlaced(_order: Order): Promise<void> {}
+
+  async syncCartFromWebsite(_token: string | null | undefined, _cart: CartModel): Promise<void> {}
+
+  async syncWishListFromWebsite(_user: User | null | undefined, _wishlist: ProductWishListModel): Promise<void> {}
+
+  async getProductBySku(_sku: string): Promise<Product | undefined> {
+    return undefined;
+  }
+
+  async getProductDetail(product: Product): Promise<Product> {
+    return product;
+  }
+
+  async getProductVariations(
+    _productModel: ProductModel,
+    _onLoad: (loaded: VariationsLoaded) => void,
+    _product: Product,
+  ): Promise<void> {}
+
+  getProductAttributeWidget(
+    _languageCode: string,
+    _product: Product,
+    _mapAttribute: AttributeMap,
+    _onSelectProductVariant: SelectProductVariant,
+    _variations: readonly ProductVariation[],
+  ): VariantSectionItem[] {
+    return [{ kind: 'empty' }];
+  }
+
+  onSelectProductVariant(
+    _attr: ProductAttribute,
+    _val: string,
+    _mapAttribute: AttributeMap,
+    _variations: readonly ProductVariation[],
+    _onFinish: (mapAttribute: AttributeMap, variation: ProductVariation | undefined) => void,
+  ): void {}
+
+  updateUserInfo(_request: UpdateUserInfoRequest): Promise<void> {
+    return Promise.resolve();
+  }
+
+  /** Treated as done, without a request. */
+  async resetPassword(_screen: ScreenHandle, _email: string): Promise<void> {}
+
+  async loadCountries(): Promise<Country[]> {
+    throw new UnimplementedError('loadCountries');
+  }
+
+  async loadStates(_country: Country): Promise<CountryState[]> {
+    throw new UnimplementedError('loadStates');
+  }
+
+  /** Starts what the back end loads once the layout document is there; returns at once. */
+  onLoadedAppConfig(): void {}
+
+  loadShippingMethods(_models: ShippingRateModels): void {}
+}

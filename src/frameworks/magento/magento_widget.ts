@@ -1,0 +1,282 @@
+import { systemClock, type Clock } from '../../common/clock/clock';
+import { expectInt, expectMap, isMissing, readBool, textForm, type JsonMap } from '../../common/json/json_readers';
+import { SettingsBox } from '../../data/boxes/settings_box';
+import { UserBox } from '../../data/boxes/user_box';
+import type { CartModel } from '../../models/cart/cart_model';
+import type { Country } from '../../models/entities/country';
+import type { CountryState } from '../../models/entities/country_state';
+import { ListCountry } from '../../models/entities/list_country';
+import type { Product } from '../../models/entities/product';
+import type { ProductAttribute } from '../../models/entities/product_attribute';
+import { ProductVariation } from '../../models/entities/product_variation';
+import { User } from '../../models/entities/user';
+import type { ProductModel } from '../../models/product_model';
+import type { ProductWishListModel } from '../../models/product_wish_list_model';
+import { printLog } from '../../vantrel/utils/logs';
+import {
+  BaseFrameworks,
+  type CheckoutCallbacks,
+  type CreateOrderRequest,
+  type PlaceOrderRequest,
+  type SelectProductVariant,
+  type ShippingRateModels,
+  type UpdateUserInfoRequest,
+  type VariationsLoaded,
+} from '../base_frameworks';
+import { ProductVariantMixin, type AttributeMap } from '../product_variant_mixin';
+import type { CheckoutModels, ScreenHandle } from '../shop_flow_handles';
+import type { VariantSectionItem } from '../variant_section';
+import { MagentoVariantMixin } from './magento_variant_mixin';
+import { noPaymentPage, type PaymentPageFactory } from './magento_payment_page';
+import type { MagentoService } from './services/magento_service';
+
+const debugTag = '[MagentoWidget]';
+const resetSentText = 'Success Please Check Your Email';
+const resetRefusedText = 'Please Enter Correct Email';
+const closeAfterResetMs = 2000;
+
+/** A failure as callers show it: "Exception: " + message for store messages, the bare text otherwise. */
+const textFormOf = (error: unknown): string => String(error);
+
+/** The token a signed-in shopper carries; none for a guest. */
+const customerTokenOf = (userModel: CheckoutModels['userModel']): string | undefined => {
+  const cookie = userModel.user?.cookie;
+  return userModel.loggedIn && !isMissing(cookie) && cookie !== '' ? cookie : undefined;
+};
+
+/** The shop flows of the store back end, on the same service the facade's `api` holds. */
+export class MagentoWidget extends BaseFrameworks {
+  readonly variantMatcher = new ProductVariantMixin();
+  private readonly variants: MagentoVariantMixin;
+  /** Builds the payment page; the payment web view puts its own here. */
+  paymentPage: PaymentPageFactory = noPaymentPage;
+  clock: Clock = systemClock;
+
+  constructor(readonly service: MagentoService) {
+    super();
+    this.variants = new MagentoVariantMixin(service, this.variantMatcher);
+  }
+
+  // Checkout
+
+  /** Pushes the device cart to the store cart; a push already running makes this return at once. */
+  override async doCheckout({ cart, userModel }: CheckoutModels, { success, error }: CheckoutCallbacks = {}): Promise<void> {
+    if (cart.cartLoading) return;
+    cart.setCartLoading(true);
+    let failure: unknown;
+    let failed = false;
+    try {
+      await this.service.addItemsToCart(cart, userModel.user?.cookie ?? null);
+    } catch (caught) {
+      failed = true;
+      failure = caught;
+    }
+    cart.setCartLoading(false);
+    if (failed) error?.(textFormOf(failure));
+    else success?.();
+  }
+
+  /**
+   * Places the pushed cart's order: directly, keeping a guest's order on the
+   * device, or through the store's payment page, which passes its order on.
+   */
+  override async createOrder(
+    { cart, userModel, screen }: CheckoutModels & { screen: ScreenHandle },
+    { onError, paymentUrl, onLoading, success }: CreateOrderRequest,
+  ): Promise<void> {
+    try {
+      onLoading(true);
+      if (isMissing(paymentUrl) || paymentUrl === '') {
+        const order = await this.service.createOrder(cart, userModel);
+        if (!userModel.loggedIn) {
+          // Dated once, here: a stored order without a date would take a new one at every reading.
+          order.createdAt ??= this.clock.now();
+          const box = UserBox.instance;
+          box.orders = [...box.orders, order.toOrderJson()];
+        }
+        success(order);
+        return;
+      }
+      onLoading(false);
+      const navigator = screen.navigator;
+      if (navigator === undefined) throw new Error('The payment page needs a navigator');
+      await navigator.push(this.paymentPage({ link: paymentUrl, cart, onFinish: success }));
+    } catch (error) {
+      onError(textFormOf(error));
+    }
+  }
+
+  /** Sets the payment method and starts the order without waiting for it. */
+  override placeOrder(models: CheckoutModels & { screen: ScreenHandle }, { paymentMethod, ...request }: PlaceOrderRequest): void {
+    models.cart.paymentMethod = paymentMethod;
+    void this.createOrder(models, request);
+  }
+
+  // Restores after sign-in
+
+  /**
+   * Adds the store cart's lines that the device cart lacks (by SKU), so nothing
+   * added on the device since the last push is lost. Without a customer token
+   * nothing is asked; a store read failure reaches the caller with the cart untouched.
+   */
+  override async syncCartFromWebsite(token: string | null | undefined, cart: CartModel): Promise<void> {
+    if (isMissing(token) || token === '') return;
+    const items = await this.service.getCartInfo(token);
+    if (items === undefined || items.length === 0) return;
+    const known = new Set(cart.lineSkus.values());
+    for (const item of items) {
+      const line = expectMap(item, 'items');
+      const sku = textForm(line.sku);
+      if (known.has(sku)) continue;
+      const product = await this.getProductBySku(sku);
+      if (product === undefined) {
+        printLog(`${debugTag} the store cart's line ${sku} is no longer in the catalogue`);
+        continue;
+      }
+      const quantity = expectInt(line.qty, 'qty');
+      const variation = isMissing(line.variation) ? undefined : ProductVariation.fromJson(expectMap(line.variation, 'variation'));
+      const refused = await cart.addProductToCart({ product, quantity, variation, isSaveLocal: true });
+      if (refused !== '') printLog(`${debugTag} the store cart's line ${sku} was not added: ${refused}`);
+      known.add(sku);
+    }
+  }
+
+  /** Appends the store wishlist's products that the device list lacks; nothing is sent back. */
+  override async syncWishListFromWebsite(user: User | null | undefined, wishlist: ProductWishListModel): Promise<void> {
+    const items = await this.service.getWishListInfo(user);
+    if (items === undefined || items.length === 0) return;
+    for (const item of items) {
+      const entry = expectMap(item, 'wishlist');
+      const sku = textForm(entry.sku);
+      const product = await this.getProductBySku(sku);
+      if (product === undefined) {
+        printLog(`${debugTag} the store wishlist's ${sku} is no longer in the catalogue`);
+        continue;
+      }
+      product.inStock = readBool(entry, 'is_in_stock');
+      if (wishlist.products.some((kept) => kept.id === product.id)) continue;
+      wishlist.products.push(product);
+      wishlist.saveWishlist(wishlist.products);
+      wishlist.notifyListeners();
+    }
+  }
+
+  // Catalogue
+
+  override async getProductBySku(sku: string): Promise<Product | undefined> {
+    try {
+      return await this.service.getProductBySku(sku);
+    } catch (error) {
+      printLog(`${debugTag} product ${sku}: ${textFormOf(error)}`);
+      return undefined;
+    }
+  }
+
+  /** The product with its stock status from the store's stock item. */
+  override async getProductDetail(product: Product): Promise<Product> {
+    product.inStock = await this.service.getStockStatus(product.sku ?? '');
+    return product;
+  }
+
+  // Variants
+
+  override getProductVariations(productModel: ProductModel, onLoad: (loaded: VariationsLoaded) => void, product: Product): Promise<void> {
+    return this.variants.getProductVariations(productModel, onLoad, product);
+  }
+
+  override getProductAttributeWidget(
+    languageCode: string,
+    product: Product,
+    mapAttribute: AttributeMap,
+    onSelectProductVariant: SelectProductVariant,
+    variations: readonly ProductVariation[],
+  ): VariantSectionItem[] {
+    return this.variants.getProductAttributeWidget(languageCode, product, mapAttribute, onSelectProductVariant, variations);
+  }
+
+  override onSelectProductVariant(
+    attr: ProductAttribute,
+    val: string,
+    mapAttribute: AttributeMap,
+    variations: readonly ProductVariation[],
+    onFinish: (mapAttribute: AttributeMap, variation: ProductVariation | undefined) => void,
+  ): void {
+    this.variants.onSelectProductVariant(attr, val, mapAttribute, variations, onFinish);
+  }
+
+  // Account
+
+  /**
+   * Sends the profile form's e-mail change (none when the e-mail is unchanged and
+   * the user did not sign in through a provider); no password goes with it.
+   */
+  override async updateUserInfo({ user, onError, onSuccess, displayName, email, niceName, url }: UpdateUserInfoRequest): Promise<void> {
+    const data: JsonMap = {
+      user_id: user.id ?? null,
+      display_name: displayName ?? null,
+      user_email: email ?? null,
+      user_nicename: niceName ?? null,
+      user_url: url ?? null,
+    };
+    if (email === user.email && user.isSocial !== true) data.user_email = '';
+    try {
+      await this.service.updateUserInfo(data, user.cookie ?? '');
+    } catch (error) {
+      onError(textFormOf(error));
+      return;
+    }
+    const sentEmail = data.user_email === '' ? user.email : email;
+    const updated = User.fromMagentoJson(
+      { firstname: user.firstName ?? null, lastname: user.lastName ?? null, id: user.id ?? null, email: sentEmail ?? null },
+      user.cookie,
+    );
+    onSuccess(updated);
+  }
+
+  /** Asks the store to mail a reset link; a sent link closes the page after a moment. */
+  override async resetPassword(screen: ScreenHandle, email: string): Promise<void> {
+    const sent = await this.service.resetPassword(email);
+    if (sent === true) {
+      screen.messenger.showSnackBar(resetSentText);
+      setTimeout(() => screen.closePage(), closeAfterResetMs);
+    } else {
+      screen.messenger.showSnackBar(resetRefusedText);
+    }
+  }
+
+  // Countries and start-up loads
+
+  /** Starts the attribute definitions and the country download; neither is waited for. */
+  override onLoadedAppConfig(): void {
+    this.service.getAllAttributes().catch((error: unknown) => printLog(`${debugTag} attributes: ${textFormOf(error)}`));
+    this.downloadCountries().catch((error: unknown) => printLog(`${debugTag} countries: ${textFormOf(error)}`));
+  }
+
+  private async downloadCountries(): Promise<void> {
+    const answer = await this.service.getCountries();
+    if (Array.isArray(answer)) SettingsBox.instance.countries = answer;
+  }
+
+  /** The countries of the last download; none before it, or when they cannot be read. */
+  override async loadCountries(): Promise<Country[]> {
+    try {
+      return ListCountry.fromMagentoJson(SettingsBox.instance.countries).countries;
+    } catch (error) {
+      printLog(`${debugTag} stored countries: ${textFormOf(error)}`);
+      return [];
+    }
+  }
+
+  override async loadStates(country: Country): Promise<CountryState[]> {
+    return country.states;
+  }
+
+  /** Asks for the cart's shipping rates on the next turn of the event loop; returns at once. */
+  override loadShippingMethods({ cart, userModel, shippingMethodModel }: ShippingRateModels): void {
+    setTimeout(() => {
+      shippingMethodModel
+        .getShippingMethods(cart, customerTokenOf(userModel))
+        .catch((error: unknown) => printLog(`${debugTag} shipping rates: ${textFormOf(error)}`));
+    }, 0);
+  }
+}

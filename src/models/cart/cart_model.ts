@@ -1,0 +1,33 @@
+import type { PaymentMethod } from '../entities/payment_method';
+import type { Product } from '../entities/product';
+import type { ProductVariation } from '../entities/product_variation';
+import type { User } from '../entities/user';
+import type { StoreCheckoutCart } from './store_checkout_cart';
+
+export interface AddProductToCartRequest {
+  product: Product;
+  /** 1 when none. */
+  quantity?: number;
+  variation?: ProductVariation | null;
+  /** Whether the line is written to the device store as well; true when none. */
+  isSaveLocal?: boolean;
+}
+
+/**
+ * The device cart as the shop flows use it: the store push reads its lines, the
+ * restore after sign-in adds to it, checkout sets its payment method.
+ */
+export interface CartModel extends StoreCheckoutCart {
+  user?: User | null;
+  paymentMethod?: PaymentMethod | null;
+  /** True while the cart is being pushed to the store; the only guard against overlapping pushes. */
+  readonly cartLoading: boolean;
+  /** Stores the flag and notifies. */
+  setCartLoading(loading: boolean): void;
+  /** Empties the lines, the saved copy, the shipping and payment choices and the coupon; notifies. */
+  clearCart(): void;
+  /** Adds a line; the answer is empty when added, else the reason it was refused. */
+  addProductToCart(request: AddProductToCartRequest): string | Promise<string>;
+  /** The start-up load: restores the saved lines. */
+  initData(): Promise<void>;
+}

@@ -1,0 +1,7 @@
+import type { CartModel } from './cart/cart_model';
+
+/** What the address step's rate request uses of the shipping-method model. */
+export interface ShippingMethodModel {
+  /** Loads the cart's shipping rates; keeps and raises a failure's message. */
+  getShippingMethods(cart: CartModel, token: string | undefined): Promise<void>;
+}

@@ -1,0 +1,12 @@
+/** The Firebase messaging instance of the default app. */
+export interface FirebaseMessaging {
+  /** This device's messaging token; none where messaging is not available. */
+  getToken(): Promise<string | undefined>;
+  subscribeToTopic(topic: string): Promise<void>;
+}
+
+/** Messaging not available (the browser, or no Firebase library in this build). */
+export const inactiveFirebaseMessaging: FirebaseMessaging = {
+  getToken: async () => undefined,
+  subscribeToTopic: async () => undefined,
+};

@@ -1,0 +1,38 @@
+import type { PagingResponse } from '../../models/paging/paging_response';
+import { CursorPageRepository } from './base_page_repository';
+import { CancellableRequest } from './cancellable_request';
+
+/** Pages asked by cursor alone; a refresh can drop the page in flight. */
+export abstract class PagingRepository<T> extends CursorPageRepository<T> {
+  private inFlight: CancellableRequest<PagingResponse<T> | null | undefined> | undefined;
+
+  /** The page request. */
+  protected abstract requestApi(cursor: number | undefined): Promise<PagingResponse<T> | null | undefined>;
+
+  /**
+   * The next page's rows. A dropped or absent page gives none and leaves the
+   * cursor, so the next call asks the same page; a failure reaches the caller.
+   */
+  async getData(): Promise<T[]> {
+    if (!this.hasNext) return [];
+    const cursor = this.cursor;
+    const request = new CancellableRequest(() => this.requestApi(cursor));
+    this.inFlight = request;
+    const outcome = await request.outcome;
+    if (this.inFlight === request) this.inFlight = undefined;
+    if (outcome.cancelled) return [];
+    const page = outcome.value;
+    if (page === null || page === undefined) return [];
+    const data = page.data;
+    this.updateCursor();
+    if (data !== undefined && data.length > 0) return data;
+    this.hasNext = false;
+    return [];
+  }
+
+  override async cancelCompleter(): Promise<void> {
+    const request = this.inFlight;
+    this.inFlight = undefined;
+    request?.cancel();
+  }
+}

@@ -1,0 +1,122 @@
+import { Configurations } from '../common/config/configurations';
+import { isMap, readBool, readText, requireText, textForm, type JsonMap } from '../common/json/json_readers';
+import { MagentoWidget } from '../frameworks/magento/magento_widget';
+import { MagentoService } from '../frameworks/magento/services/magento_service';
+import type { BaseFrameworks } from '../frameworks/base_frameworks';
+import { RawFramework } from '../frameworks/raw_framework';
+import { CartInject } from '../models/cart/cart_inject';
+import { OneSignalNotificationService } from '../modules/onesignal/one_signal_notification_service';
+import { deviceProfile } from '../platform/device_profile';
+import { printLog } from '../vantrel/utils/logs';
+import { AudioServiceEmpty } from './audio_service_empty';
+import type { BaseServices } from './base_services';
+import { FirebaseServices } from './firebase/firebase_services';
+import { FirebaseNotificationService } from './notification/firebase_notification_service';
+import { NotificationServiceImpl, type NotificationService } from './notification/notification_service';
+import { ServerConfig } from './server_config';
+
+/** The server types the template knows; of these only "magento" installs a back end here. */
+const knownServerTypes: readonly string[] = [
+  'opencart', 'magento', 'shopify', 'presta', 'strapi', 'dokan', 'wcfm', 'listeo', 'listpro',
+  'mylisting', 'vendorAdmin', 'delivery', 'wordpress', 'notion', 'bigCommerce', 'pos', 'woo', 'gpt',
+];
+
+/** Keys whose values are credentials; the debug line shows them masked. */
+const secretKeyPattern = /token|key|secret|password/i;
+
+/** The section with every credential replaced, at any depth. */
+export function maskedForLog(value: unknown): unknown {
+  if (Array.isArray(value)) return value.map(maskedForLog);
+  if (!isMap(value)) return value;
+  return Object.fromEntries(
+    Object.entries(value).map(([key, entry]) => [key, secretKeyPattern.test(key) ? '***' : maskedForLog(entry)]),
+  );
+}
+
+/** What the store back end is built from; read before anything changes, so a bad section changes nothing. */
+function magentoSettingsOf(config: JsonMap) {
+  return {
+    url: requireText(config, 'url'),
+    blog: readText(config, 'blog'),
+    accessToken: requireText(config, 'accessToken'),
+  };
+}
+
+/** A chat provider of the facade's registry; none is registered in this app. */
+export interface ChatService {
+  init(): void;
+  dispose(): void;
+}
+
+/**
+ * The service facade: the back end (`api`), the shop-flow adapter (`widget`) and
+ * the Firebase facade, the same for every caller.
+ */
+export class Services {
+  static readonly instance = new Services();
+
+  readonly firebase = FirebaseServices.instance;
+  /** Chat providers by name; stays empty. */
+  readonly chatServices = new Map<string, ChatService>();
+  private installedApi: BaseServices | undefined;
+  private installedWidget: BaseFrameworks | undefined;
+
+  private constructor() {}
+
+  get api(): BaseServices {
+    if (this.installedApi === undefined) {
+      throw new Error('Services.api was read before a back end was configured (only the server type "magento" has one)');
+    }
+    return this.installedApi;
+  }
+
+  get widget(): BaseFrameworks {
+    if (this.installedWidget === undefined) throw new Error('Services.widget was read before the server configuration was set');
+    return this.installedWidget;
+  }
+
+  /**
+   * Takes the server section: the typed copy, the cart model for its type, then
+   * the back end. Runs at start-up, on a site switch and in builder mode; every
+   * "magento" run builds new instances, so the old service's state is dropped.
+   */
+  setAppConfig(config: JsonMap): void {
+    const type = typeof config.type === 'string' ? config.type.trim() : config.type;
+    const magento = type === 'magento' ? magentoSettingsOf(config) : undefined;
+    ServerConfig.instance.setConfig(config);
+    CartInject.instance.init(config);
+    printLog(`[🌍appConfig] ${textForm(config.type)} ${JSON.stringify(maskedForLog(config))}`);
+    if (magento !== undefined) this.configMagento(magento);
+    else if (typeof type !== 'string' || !knownServerTypes.includes(type)) this.configWebView();
+  }
+
+  /** The store back end and its adapter on one service. The address is taken as it stands. */
+  configMagento({ url, blog, accessToken }: ReturnType<typeof magentoSettingsOf>): void {
+    const service = new MagentoService(url, blog, accessToken);
+    this.installedApi = service;
+    this.installedWidget = new MagentoWidget(service);
+  }
+
+  configWebView(): void {
+    this.installedWidget = new RawFramework();
+  }
+
+  getAudioService(): AudioServiceEmpty {
+    return new AudioServiceEmpty();
+  }
+
+  /** The push service for the service locator, by device and configuration. */
+  getNotificationService(): NotificationService {
+    if (!deviceProfile().isMobile) return new NotificationServiceImpl();
+    const oneSignal = Configurations.oneSignalKey;
+    if (readBool(oneSignal, 'enable') === true) return new OneSignalNotificationService(readText(oneSignal, 'appID') ?? '');
+    if (this.firebase.enabled) return new FirebaseNotificationService(this.firebase.messaging);
+    return new NotificationServiceImpl();
+  }
+
+  /** For tests: back to the state before the first configuration. */
+  resetForTests(): void {
+    this.installedApi = undefined;
+    this.installedWidget = undefined;
+  }
+}
