@@ -119,6 +119,13 @@ function sendCode(ctx: RestContext, number: string) {
   return codeAnswer(false, `A verification code was sent to ${number}.`, OTP.resendAfterSeconds);
 }
 
+/** The code this customer was last sent and has not used yet. */
+function pendingCode(ctx: RestContext) {
+  const pending = ctx.state.codes.get(ctx.customer!.id);
+  if (!pending) throw new MagentoError(400, 'No verification code is pending. Request a new code.');
+  return pending;
+}
+
 function secondsLeft(ctx: RestContext, sentAtMs: number): number {
   return Math.max(0, Math.ceil((sentAtMs + OTP.resendAfterSeconds * 1000 - ctx.runtime.clock.nowMs()) / 1000));
 }
@@ -180,8 +187,7 @@ export function registerCheckoutRoutes({ rest }: RouteDeps): void {
     path: 'orderverify/verifyotp',
     access: 'customer',
     handler: (ctx) => {
-      const pending = ctx.state.codes.get(ctx.customer!.id);
-      if (!pending) throw new MagentoError(400, 'No verification code is pending. Request a new code.');
+      const pending = pendingCode(ctx);
       if (pending.expiresAtMs <= ctx.runtime.clock.nowMs()) return codeAnswer(false, 'The code has expired. Request a new code.', secondsLeft(ctx, pending.sentAtMs));
       if (pending.wrongTries >= OTP.maxWrongTries) return codeAnswer(false, 'Too many wrong tries. Request a new code.', secondsLeft(ctx, pending.sentAtMs));
       if (String(ctx.body?.otp ?? '').trim() !== pending.code) {
@@ -199,8 +205,7 @@ export function registerCheckoutRoutes({ rest }: RouteDeps): void {
     path: 'orderverify/resend',
     access: 'customer',
     handler: (ctx) => {
-      const pending = ctx.state.codes.get(ctx.customer!.id);
-      if (!pending) throw new MagentoError(400, 'No verification code is pending. Request a new code.');
+      const pending = pendingCode(ctx);
       const left = secondsLeft(ctx, pending.sentAtMs);
       if (left > 0) return codeAnswer(false, `You can ask for a new code in ${left} seconds.`, left);
       return sendCode(ctx, pending.number);
