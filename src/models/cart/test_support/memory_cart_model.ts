@@ -1,0 +1,48 @@
+import type { Product } from '../../entities/product';
+import type { ProductVariation } from '../../entities/product_variation';
+import type { AddProductToCartRequest, CartModel } from '../cart_model';
+import { InMemoryCart } from './in_memory_cart';
+
+/** A cart model in plain maps, for tests of the shop flows; records every loading change. */
+export class MemoryCartModel extends InMemoryCart implements CartModel {
+  cartLoading = false;
+  readonly loadingChanges: boolean[] = [];
+  readonly lineVariations = new Map<string, ProductVariation | undefined>();
+  readonly products = new Map<string, Product>();
+  initRuns = 0;
+
+  setCartLoading(loading: boolean): void {
+    this.cartLoading = loading;
+    this.loadingChanges.push(loading);
+  }
+
+  clearCart(): void {
+    this.lineQuantities.clear();
+    this.lineSkus.clear();
+    this.lineVariations.clear();
+    this.products.clear();
+  }
+
+  /** Keys and SKUs as the live cart makes them: a variation with an id adds "-" and its id. */
+  addProductToCart({ product, quantity = 1, variation }: AddProductToCartRequest): string {
+    const key = variation?.id ? `${product.id}-${variation.id}` : product.id;
+    this.add(key, variation?.sku ?? product.sku ?? '', quantity);
+    this.lineVariations.set(key, variation ?? undefined);
+    this.products.set(product.id, product);
+    return '';
+  }
+
+  async initData(): Promise<void> {
+    this.initRuns++;
+  }
+
+  /** Line key, SKU, quantity and variation id of every line, in order. */
+  get lines(): [string, string | undefined, number | undefined, string | undefined][] {
+    return [...this.lineQuantities.keys()].map((key) => [
+      key,
+      this.lineSkus.get(key),
+      this.lineQuantities.get(key),
+      this.lineVariations.get(key)?.id,
+    ]);
+  }
+}

@@ -1,0 +1,141 @@
+import { Configurations } from '../../common/config/configurations';
+import { deploymentSettings } from '../../common/config/deployment';
+import { JsonTypeError, type JsonMap } from '../../common/json/json_readers';
+import { MagentoWidget } from '../../frameworks/magento/magento_widget';
+import { openStoreSession, type StoreSession } from '../../frameworks/magento/services/test_support/store_session';
+import { MagentoService } from '../../frameworks/magento/services/magento_service';
+import { RawFramework } from '../../frameworks/raw_framework';
+import { CartInject } from '../../models/cart/cart_inject';
+import { MemoryCartModel } from '../../models/cart/test_support/memory_cart_model';
+import { Product } from '../../models/entities/product';
+import { makeProfile, setDeviceProfile, type DeviceKind } from '../../platform/device_profile';
+import { OneSignalNotificationService } from '../../modules/onesignal/one_signal_notification_service';
+import { FirebaseNotificationService } from '../notification/firebase_notification_service';
+import { NotificationServiceImpl } from '../notification/notification_service';
+import { ServerConfig } from '../server_config';
+import { Services } from '../services';
+
+let session: StoreSession;
+const services = Services.instance;
+const token = () => deploymentSettings().integrationToken;
+const magento = (extra: JsonMap = {}): JsonMap => ({ type: 'magento', url: session.store.url, accessToken: token(), ...extra });
+
+beforeAll(async () => {
+  session = await openStoreSession();
+});
+afterAll(() => session.close());
+beforeEach(() => {
+  services.resetForTests();
+  CartInject.instance.reset();
+  jest.spyOn(console, 'log').mockImplementation(() => undefined);
+});
+afterEach(() => jest.restoreAllMocks());
+
+describe('back-end selection', () => {
+  test('"magento" installs one service for api and widget; a catalogue read carries the integration token', async () => {
+    services.setAppConfig(magento());
+    expect(services.api).toBeInstanceOf(MagentoService);
+    expect(services.widget).toBeInstanceOf(MagentoWidget);
+    expect((services.widget as MagentoWidget).service).toBe(services.api);
+    session.store.requests.clear();
+    const product = await (services.api as MagentoService).getProductById('1001');
+    expect(product?.id).toBe('1001');
+    expect(session.store.requests.entries.map((e) => [e.route, e.token])).toEqual([['products', 'integration']]);
+  });
+
+  test('the debug line shows the server section with every credential masked', () => {
+    const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
+    services.setAppConfig(magento({ consumerSecret: 'cs-value', nested: { apiKey: 'k-value' } }));
+    const lines = log.mock.calls.map((call) => String(call[0])).filter((line) => line.startsWith('[🌍appConfig] '));
+    expect(lines).toHaveLength(1);
+    expect(lines[0]).toContain(`magento {"type":"magento","url":"${session.store.url}","accessToken":"***"`);
+    for (const secret of [token(), 'cs-value', 'k-value']) expect(lines[0]).not.toContain(secret);
+  });
+
+  const installed = () => ({
+    type: ServerConfig.instance.type.name,
+    api: (() => {
+      try {
+        return services.api.constructor.name;
+      } catch (error) {
+        return (error as Error).message.includes('before a back end was configured') ? 'unset' : 'other error';
+      }
+    })(),
+    widget: services.widget.constructor.name,
+  });
+
+  test.each([
+    [{ type: ' magento ' }, { type: 'magento', api: 'MagentoService', widget: 'MagentoWidget' }],
+    [{ type: undefined }, { type: 'woo', api: 'unset', widget: 'RawFramework' }],
+    [{ type: 'shopx' }, { type: 'woo', api: 'unset', widget: 'RawFramework' }],
+    [{ type: 'webview' }, { type: 'webview', api: 'unset', widget: 'RawFramework' }],
+  ])('type %j installs %j', (section, expected) => {
+    services.setAppConfig({ ...magento(), ...section });
+    expect(installed()).toEqual(expected);
+  });
+
+  test.each(['woo', 'pos', 'opencart'])('"%s" after "magento" keeps both', (type) => {
+    services.setAppConfig(magento());
+    const [api, widget] = [services.api, services.widget];
+    services.setAppConfig({ type });
+    expect(services.api).toBe(api);
+    expect(services.widget).toBe(widget);
+    expect(ServerConfig.instance.type.name).toBe(type === 'pos' ? 'woo' : type);
+  });
+
+  test('a second "magento" run builds new instances and runs the cart model\'s load again', () => {
+    const cart = new MemoryCartModel();
+    CartInject.instance.provide('magento', () => cart);
+    services.setAppConfig(magento());
+    const first = services.api as MagentoService;
+    first.guestCartId = 'guest-cart';
+    services.setAppConfig(magento());
+    expect(services.api).not.toBe(first);
+    expect((services.api as MagentoService).guestCartId).toBeUndefined();
+    expect([CartInject.instance.model, cart.initRuns]).toEqual([cart, 2]);
+  });
+
+  test.each([
+    ['a "url" that is not text', { url: 42 }],
+    ['an "accessToken" that is not text', { accessToken: ['x'] }],
+    ['an "isBuilder" that is not a flag', { isBuilder: 'yes' }],
+  ])('%s fails with a type error and installs nothing', (_case, section) => {
+    expect(() => services.setAppConfig(magento(section))).toThrow(JsonTypeError);
+    expect(() => services.api).toThrow('before a back end was configured');
+  });
+
+  test('the fallback adapter completes the checkout flows at once and has no countries', async () => {
+    services.setAppConfig({ type: 'webview' });
+    const widget = services.widget;
+    expect(widget).toBeInstanceOf(RawFramework);
+    const cart = new MemoryCartModel();
+    const called = jest.fn();
+    const screen = { messenger: { showSnackBar: called }, closePage: called };
+    await widget.doCheckout({ cart, userModel: { loggedIn: false } }, { success: called, error: called });
+    widget.placeOrder({ cart, userModel: { loggedIn: false }, screen }, { onError: called, onLoading: called, success: called, paymentMethod: {} as never });
+    const product = new Product('7');
+    await expect(widget.getProductDetail(product)).resolves.toBe(product);
+    await expect(widget.loadCountries()).rejects.toThrow('loadCountries is not implemented');
+    expect([called.mock.calls, cart.loadingChanges, product.inStock]).toEqual([[], [], undefined]);
+  });
+});
+
+describe('push service choice', () => {
+  afterEach(() => {
+    setDeviceProfile(null);
+    Configurations.reset();
+  });
+
+  test.each<[DeviceKind, JsonMap, boolean, unknown]>([
+    ['web', { enable: true, appID: 'X' }, true, NotificationServiceImpl],
+    ['android', { enable: true, appID: 'X' }, true, OneSignalNotificationService],
+    ['ios', { appID: 'X' }, true, FirebaseNotificationService],
+    ['android', { enable: false, appID: 'X' }, false, NotificationServiceImpl],
+  ])('%s profile, oneSignalKey %j, Firebase %p gives %p', (kind, oneSignalKey, firebase, expected) => {
+    setDeviceProfile(makeProfile(kind, false, true));
+    new Configurations().setConfigurationValues({ oneSignalKey, advanceConfig: { EnableFirebase: firebase } });
+    const service = services.getNotificationService();
+    expect(service.constructor).toBe(expected);
+    if (service instanceof OneSignalNotificationService) expect(service.appID).toBe('X');
+  });
+});
