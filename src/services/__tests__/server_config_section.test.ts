@@ -1,3 +1,4 @@
+import type { JsonMap } from '../../common/json/json_readers';
 import { isMultiVendor, ServerConfig } from '../server_config';
 
 const config = ServerConfig.instance;
@@ -15,7 +16,7 @@ test.each([
   config.setConfig({ ...section });
   const kept = Object.fromEntries(Object.keys(expected).map((name) => [name, config[name as keyof ServerConfig]]));
   expect(kept).toEqual(expected);
-  expect(ServerConfig.isBuilder).toBe(expected.isBuilder ?? false);
+  expect(ServerConfig.isBuilder).toBe((section as JsonMap).isBuilder === true);
 });
 
 test.each(['consumerKey', 'consumerSecret', 'accessToken', 'addListingUrl', 'blog', 'isCacheImage'])(
