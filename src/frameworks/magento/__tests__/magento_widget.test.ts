@@ -1,0 +1,371 @@
+import { createElement, Fragment } from 'react';
+import { DEMO_CUSTOMERS } from '../../../../demo-store/seed/customers';
+import { deploymentSettings } from '../../../common/config/deployment';
+import type { PageBuilder, PageNavigator } from '../../../common/tools/page_navigator';
+import { SettingsBox } from '../../../data/boxes/settings_box';
+import { UserBox } from '../../../data/boxes/user_box';
+import { S } from '../../../generated/l10n';
+import { makeLocale } from '../../../generated/locale';
+import { MemoryCartModel } from '../../../models/cart/test_support/memory_cart_model';
+import { Address } from '../../../models/entities/address';
+import { PaymentMethod } from '../../../models/entities/payment_method';
+import type { Product } from '../../../models/entities/product';
+import { ShippingMethod } from '../../../models/entities/shipping_method';
+import type { User } from '../../../models/entities/user';
+import { Order } from '../../../models/order/order';
+import type { ProductWishListModel } from '../../../models/product_wish_list_model';
+import { Services } from '../../../services/services';
+import type { ScreenHandle, UserSession } from '../../shop_flow_handles';
+import { MagentoWidget } from '../magento_widget';
+import type { PaymentPageRequest } from '../magento_payment_page';
+import type { MagentoService } from '../services/magento_service';
+import { openStoreSession, type StoreSession } from '../services/test_support/store_session';
+
+let session: StoreSession;
+let widget: MagentoWidget;
+let service: MagentoService;
+
+const state = () => session.store.runtime.state;
+const skuOf = (id: number) => state().products.find((p) => p.id === id)!.sku;
+const guest: UserSession = { loggedIn: false };
+const signedIn = (user: User): UserSession => ({ user, loggedIn: true });
+const expired = 'Exception: Token expired. Please logout then login again';
+
+function sent(): string[] {
+  const lines = session.store.requests.entries.map((e) => `${e.method} ${e.route}`);
+  session.store.requests.clear();
+  return lines;
+}
+
+async function signIn(): Promise<User> {
+  const user = await service.login(DEMO_CUSTOMERS.demo.email, DEMO_CUSTOMERS.demo.password);
+  sent();
+  return user;
+}
+
+const cairo = () =>
+  new Address({
+    firstName: 'Nour', lastName: 'Fathy', street: '12 Demo Street', city: 'Nasr City', cityId: '110101',
+    state: 'Cairo', stateId: '1101', phoneNumber: '01001234567', zipCode: '11765', email: 'guest.buyer@example.com',
+  });
+
+/** Product 1020 twice and 1030 once, ready to order when `orderable`. */
+const deviceCart = ({ user, orderable = false }: { user?: User; orderable?: boolean } = {}) => {
+  const cart = new MemoryCartModel({ user, ...(orderable ? { address: cairo(), paymentMethod: new PaymentMethod({ id: 'cashondelivery' }) } : {}) });
+  return cart.add('1020', skuOf(1020), 2).add('1030', skuOf(1030));
+};
+
+function screenHandle(navigator?: PageNavigator) {
+  const snackBars: string[] = [];
+  const handle: ScreenHandle & { closed: number } = {
+    messenger: { showSnackBar: (text) => snackBars.push(text) },
+    navigator,
+    closed: 0,
+    closePage: () => handle.closed++,
+  };
+  return { handle, snackBars };
+}
+
+/** A wishlist kept in memory that saves to the user box, as the real one does. */
+class MemoryWishList implements ProductWishListModel {
+  notified = 0;
+  constructor(readonly products: Product[] = []) {}
+  saveWishlist(products: Product[]) {
+    UserBox.instance.wishList = products;
+  }
+  notifyListeners() {
+    this.notified++;
+  }
+}
+
+const waitUntil = async (done: () => boolean) => {
+  for (let tries = 0; tries < 200 && !done(); tries++) await new Promise((resolve) => setTimeout(resolve, 5));
+};
+
+beforeAll(async () => {
+  session = await openStoreSession();
+  await S.load(makeLocale('en'));
+});
+afterAll(() => session.close());
+beforeEach(() => {
+  session.store.reset();
+  SettingsBox.instance.languageCode = 'en';
+  UserBox.instance.orders = [];
+  Services.instance.setAppConfig({ type: 'magento', url: session.store.url, accessToken: deploymentSettings().integrationToken });
+  widget = Services.instance.widget as MagentoWidget;
+  service = widget.service;
+  sent();
+  jest.spyOn(console, 'log').mockImplementation(() => undefined);
+});
+afterEach(() => jest.restoreAllMocks());
+
+describe('checkout push', () => {
+  test('a cart already being pushed returns at once, without a callback or a request', async () => {
+    const cart = deviceCart();
+    cart.cartLoading = true;
+    const callback = jest.fn();
+    await widget.doCheckout({ cart, userModel: guest }, { success: callback, error: callback });
+    expect([callback.mock.calls, cart.loadingChanges, sent()]).toEqual([[], [], []]);
+  });
+
+  test('a push sets and clears the loading flag, then calls success', async () => {
+    const cart = deviceCart();
+    const calls: string[] = [];
+    await widget.doCheckout({ cart, userModel: guest }, { success: () => calls.push(`success ${cart.cartLoading}`), error: (t) => calls.push(t) });
+    expect([calls, cart.loadingChanges]).toEqual([['success false'], [true, false]]);
+    const pushed = state().carts.find((c) => c.maskedId === service.guestCartId);
+    expect(pushed?.lines.map((l) => [l.productId, l.qty])).toEqual([[1020, 2], [1030, 1]]);
+  });
+
+  test('an expired customer token clears the flag and reports the store text; the next attempt runs again', async () => {
+    const user = await signIn();
+    session.store.tokens.expire(user.cookie!);
+    const cart = deviceCart({ user });
+    const errors: string[] = [];
+    await widget.doCheckout({ cart, userModel: signedIn(user) }, { error: (text) => errors.push(text) });
+    await widget.doCheckout({ cart, userModel: signedIn(user) }, { error: (text) => errors.push(text) });
+    expect([errors, cart.loadingChanges, sent()]).toEqual([[expired, expired], [true, false, true, false], ['GET carts/mine', 'GET carts/mine']]);
+  });
+});
+
+describe('order placement', () => {
+  const flatRate = new ShippingMethod({ id: 'flatrate', methodId: 'flatrate' });
+
+  async function pushedCart(user?: User) {
+    const cart = deviceCart({ user, orderable: true });
+    await service.addItemsToCart(cart, user?.cookie);
+    await service.getPaymentMethods(cart, flatRate, user?.cookie);
+    sent();
+    return cart;
+  }
+
+  function recorder() {
+    const events: unknown[] = [];
+    return {
+      events,
+      request: {
+        onError: (text: string) => events.push(`error ${text}`),
+        onLoading: (loading: boolean) => events.push(loading),
+        success: (order: Order) => events.push(`order ${order.number ?? ''}`),
+      },
+    };
+  }
+
+  test('a guest\'s direct order is kept on the device, dated once, and passed on', async () => {
+    const cart = await pushedCart();
+    const { events, request } = recorder();
+    await widget.createOrder({ cart, userModel: guest, screen: screenHandle().handle }, request);
+    const placed = String(state().orders.at(-1)!.entityId);
+    expect(events).toEqual([true, `order ${placed}`]);
+    const stored = UserBox.instance.orders;
+    expect(stored.map((entry) => entry.number)).toEqual([placed]);
+    const first = Order.fromLocalJson(stored[0]).createdAt;
+    await new Promise((resolve) => setTimeout(resolve, 5));
+    expect(first).toBeInstanceOf(Date);
+    expect(Order.fromLocalJson(UserBox.instance.orders[0]).createdAt).toEqual(first);
+  });
+
+  test('a signed-in customer\'s order is not kept on the device', async () => {
+    const user = await signIn();
+    const cart = await pushedCart(user);
+    const { events, request } = recorder();
+    await widget.createOrder({ cart, userModel: signedIn(user), screen: screenHandle().handle }, request);
+    expect([events.length, events[1], UserBox.instance.orders]).toEqual([2, `order ${String(state().orders.at(-1)!.entityId)}`, []]);
+  });
+
+  test('with a payment page the page is opened with the link and the cart, and its order is passed on once it closes', async () => {
+    const cart = deviceCart({ orderable: true });
+    const opened: PaymentPageRequest[] = [];
+    widget.paymentPage = (page) => {
+      opened.push(page);
+      return (close) => {
+        page.onFinish(new Order({ number: '000000777' }));
+        setTimeout(close, 10);
+        return createElement(Fragment);
+      };
+    };
+    const navigator: PageNavigator = {
+      push: <T,>(page: PageBuilder<T>) => new Promise<T | undefined>((resolve) => void page((result) => resolve(result))),
+      canPop: () => true,
+    };
+    const { events, request } = recorder();
+    await widget.createOrder({ cart, userModel: guest, screen: screenHandle(navigator).handle }, { ...request, paymentUrl: 'https://pay.example/p/1' });
+    expect([events, opened.map((p) => [p.link, p.cart === cart]), UserBox.instance.orders, sent()]).toEqual([
+      [true, false, 'order 000000777'],
+      [['https://pay.example/p/1', true]],
+      [],
+      [],
+    ]);
+  });
+
+  test('a failure reaches the error callback with its text form', async () => {
+    const { events, request } = recorder();
+    await widget.createOrder({ cart: deviceCart({ orderable: true }), userModel: guest, screen: screenHandle().handle }, request);
+    expect(events).toEqual([true, `error Exception: ${S.current.canNotCreateOrder}`]);
+  });
+
+  test('placeOrder sets the payment method and returns before the order is placed', async () => {
+    const cart = await pushedCart();
+    cart.paymentMethod = undefined;
+    const { events, request } = recorder();
+    const cash = new PaymentMethod({ id: 'cashondelivery' });
+    widget.placeOrder({ cart, userModel: guest, screen: screenHandle().handle }, { ...request, paymentMethod: cash });
+    expect([cart.paymentMethod, events]).toEqual([cash, [true]]);
+    await waitUntil(() => events.length === 2);
+    expect(events[1]).toMatch(/^order \d+$/);
+  });
+});
+
+describe('store cart restore', () => {
+  /** The store cart the restore reads: A three times, B twice with a variation, a SKU the catalogue lost. */
+  const storeLines = () => [
+    { sku: skuOf(1020), qty: 3 },
+    { sku: skuOf(1100), qty: 2, variation: { id: 1101, sku: skuOf(1101), price: '9999', attributes: [{ id: 141, name: 'size', option: '60' }] } },
+    { sku: 'GONE-404', qty: 1 },
+  ];
+
+  test('adds the store lines the device cart lacks and keeps every device line', async () => {
+    const user = await signIn();
+    session.store.faults.add({ route: 'carts/mine', method: 'GET', times: 1, kind: 'body', body: { id: 100, items: storeLines() } });
+    const cart = new MemoryCartModel().add('1020', skuOf(1020), 1);
+    await widget.syncCartFromWebsite(user.cookie, cart);
+    expect(cart.lines).toEqual([
+      ['1020', skuOf(1020), 1, undefined],
+      ['1100-1101', skuOf(1101), 2, '1101'],
+    ]);
+  });
+
+  test.each([
+    ['a store answer of 404', () => session.store.faults.add({ route: 'carts/mine', kind: 'status', status: 404, body: { message: 'No such entity' } }), true],
+    ['no customer token', () => undefined, false],
+  ])('%s leaves the device cart as it was', async (_case, arrange, withToken) => {
+    const user = await signIn();
+    arrange();
+    const cart = new MemoryCartModel().add('1030', skuOf(1030), 1);
+    await widget.syncCartFromWebsite(withToken ? user.cookie : undefined, cart);
+    expect([cart.lines, sent().length]).toEqual([[['1030', skuOf(1030), 1, undefined]], withToken ? 1 : 0]);
+  });
+
+  test('an expired token reaches the caller with the device cart untouched', async () => {
+    const user = await signIn();
+    session.store.tokens.expire(user.cookie!);
+    const cart = new MemoryCartModel().add('1030', skuOf(1030), 1);
+    await expect(widget.syncCartFromWebsite(user.cookie, cart)).rejects.toThrow('Token expired. Please logout then login again');
+    expect(cart.lines).toEqual([['1030', skuOf(1030), 1, undefined]]);
+  });
+});
+
+describe('store wishlist restore', () => {
+  test('appends the store products the device list lacks, with their stock flag, saved; nothing is sent', async () => {
+    const user = await signIn();
+    const p = await service.getProductBySku(skuOf(1003));
+    session.store.faults.add({
+      route: 'wishlist',
+      method: 'GET',
+      times: 1,
+      kind: 'body',
+      body: [
+        { sku: skuOf(1003), is_in_stock: true },
+        { sku: skuOf(1016), is_in_stock: false },
+        { sku: 'GONE-404', is_in_stock: true },
+      ],
+    });
+    sent();
+    const wishlist = new MemoryWishList([p!]);
+    await widget.syncWishListFromWebsite(user, wishlist);
+    expect(wishlist.products.map((product) => [product.id, product.inStock])).toEqual([['1003', p!.inStock], ['1016', false]]);
+    expect(UserBox.instance.wishList.map((product) => product.id)).toEqual(['1003', '1016']);
+    expect(sent().filter((line) => !line.startsWith('GET '))).toEqual([]);
+  });
+
+  test('a 404 leaves the wishlist as it was', async () => {
+    const user = await signIn();
+    session.store.faults.add({ route: 'wishlist', kind: 'status', status: 404, body: { message: 'No such entity' } });
+    const wishlist = new MemoryWishList([]);
+    await widget.syncWishListFromWebsite(user, wishlist);
+    expect([wishlist.products, wishlist.notified]).toEqual([[], 0]);
+  });
+});
+
+describe('countries, products and the start-up loads', () => {
+  test('the start-up loads run without being waited for; the countries land in the settings box', async () => {
+    SettingsBox.instance.countries = [];
+    expect(await widget.loadCountries()).toEqual([]);
+    expect(widget.onLoadedAppConfig()).toBeUndefined();
+    expect(SettingsBox.instance.countries).toEqual([]);
+    await waitUntil(() => SettingsBox.instance.countries.length > 0 && service.productAttributes !== undefined);
+    const countries = await widget.loadCountries();
+    expect(countries.map((country) => country.id)).toEqual(['EG']);
+    expect((await widget.loadStates(countries[0])).slice(0, 1).map((state) => [state.id, state.name])).toEqual([['1101', 'Cairo']]);
+    expect(sent().filter((line) => line.includes('attributes/')).length).toBeGreaterThan(0);
+  });
+
+  test('a country answer that is not a list is not stored', async () => {
+    SettingsBox.instance.countries = [];
+    session.store.faults.add({ route: 'directory/countries', kind: 'body', body: { message: 'not a list' } });
+    widget.onLoadedAppConfig();
+    await waitUntil(() => sent().some((line) => line.includes('directory/countries')));
+    await new Promise((resolve) => setTimeout(resolve, 20));
+    expect(SettingsBox.instance.countries).toEqual([]);
+  });
+
+  test('getProductBySku on a failing read gives none; getProductDetail takes the stock item\'s flag', async () => {
+    session.store.faults.add({ route: 'products', kind: 'status', status: 500, body: { message: 'Internal error' } });
+    await expect(widget.getProductBySku(skuOf(1001))).resolves.toBeUndefined();
+    session.store.faults.clear();
+    const product = (await widget.getProductBySku(skuOf(1110)))!;
+    product.sku = skuOf(1113);
+    product.inStock = true;
+    await expect(widget.getProductDetail(product)).resolves.toBe(product);
+    expect(product.inStock).toBe(false);
+  });
+});
+
+describe('account', () => {
+  test('an unchanged e-mail of a shop account sends no change and passes on the user with that e-mail', async () => {
+    const user = await signIn();
+    const calls: unknown[] = [];
+    await widget.updateUserInfo({ user, email: user.email, displayName: 'Nour', onError: (t) => calls.push(t), onSuccess: (u) => calls.push(u) });
+    const [updated] = calls as User[];
+    expect([calls.length, updated.email, updated.id, updated.firstName, updated.cookie === user.cookie, sent()]).toEqual([1, user.email, user.id, user.firstName, true, []]);
+  });
+
+  test('a store refusal of the e-mail change reaches the error callback', async () => {
+    const user = await signIn();
+    session.store.faults.add({ route: 'korvo/customers/me', kind: 'status', status: 400, body: { message: 'Invalid current password' } });
+    const calls: unknown[] = [];
+    await widget.updateUserInfo({ user, email: 'new.mail@example.com', onError: (t) => calls.push(t), onSuccess: (u) => calls.push(u) });
+    expect(calls).toEqual(['Exception: Invalid current password']);
+  });
+
+  test.each([
+    [true, 'Success Please Check Your Email', 1],
+    [false, 'Please Enter Correct Email', 0],
+  ])('a reset answer of %p shows "%s" and closes the page %p times, 2 seconds later', async (answer, text, closes) => {
+    session.store.faults.add({ route: 'customers/password', kind: 'body', body: answer });
+    jest.useFakeTimers({ advanceTimers: true });
+    try {
+      const { handle, snackBars } = screenHandle();
+      await widget.resetPassword(handle, DEMO_CUSTOMERS.demo.email);
+      jest.advanceTimersByTime(1990);
+      const early = handle.closed;
+      jest.advanceTimersByTime(20);
+      expect([snackBars, early, handle.closed]).toEqual([[text], 0, closes]);
+    } finally {
+      jest.useRealTimers();
+    }
+  });
+
+  test.each([
+    ['a signed-in customer', true, 'token'],
+    ['a guest', false, undefined],
+  ])('shipping rates for %s are asked on the next turn, with the token or none', async (_case, loggedIn, token) => {
+    const asked: unknown[] = [];
+    const cart = deviceCart();
+    const userModel = { loggedIn, user: loggedIn ? ({ cookie: 'token' } as User) : undefined };
+    widget.loadShippingMethods({ cart, userModel, shippingMethodModel: { getShippingMethods: async (c, t) => void asked.push([c === cart, t]) } });
+    expect(asked).toEqual([]);
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    expect(asked).toEqual([[true, token]]);
+  });
+});
