@@ -36,3 +36,15 @@ test.each([
 ])('isMultiVendor(%p) is %p', (name, expected) => {
   expect(isMultiVendor(name)).toBe(expected);
 });
+
+test.each([
+  ['magento', '', { isPayPluginSupported: true, isWooType: false, isListingType: false, isWordPress: false, isVendorType: false }],
+  ['wcfm', '', { isVendorType: true }],
+  ['dokan', '', { isVendorType: true }],
+  ['listeo', 'dokan', { isVendorType: true }],
+  ['listeo', 'Dokan', { isVendorType: false }],
+])('type %s with multi-vendor type %p answers %j', (type, multiVendorType, expected) => {
+  config.setConfig({ type, multiVendorType });
+  const answers = Object.fromEntries(Object.keys(expected).map((name) => [name, config[name as keyof ServerConfig]]));
+  expect(answers).toEqual(expected);
+});
