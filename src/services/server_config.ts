@@ -81,6 +81,8 @@ export class ServerConfig {
     return names.includes(this.type.name);
   }
 
+  /** Back ends whose pages are named by text cursors, which the app's pagers do not follow. */
+  get usesTextCursors() { return this.isOneOf('shopify', 'notion'); }
   get isOpencart() { return this.isOneOf('opencart'); }
   get isNeedToGenerateTokenForGuestCheckout() { return this.isOneOf('opencart', 'shopify'); }
   get isWooPluginSupported() { return this.isOneOf('dokan', 'wcfm', 'woo'); }

@@ -2,9 +2,6 @@ import { ServerConfig } from '../../services/server_config';
 import { PagingLoader } from './paging_data_base';
 import type { PagingResponse } from './paging_response';
 
-/** Back ends that page by text cursors. */
-const textCursorTypes = ['shopify', 'notion'];
-
 /** Pages through the back end itself, keeping its own page cursor. */
 export abstract class PagingDataModel<T> extends PagingLoader<T> {
   private nextPage = true;
@@ -27,7 +24,7 @@ export abstract class PagingDataModel<T> extends PagingLoader<T> {
   }
 
   get initCursorValue(): number | undefined {
-    return textCursorTypes.includes(ServerConfig.instance.type.name) ? undefined : 1;
+    return ServerConfig.instance.usesTextCursors ? undefined : 1;
   }
 
   protected async loadPage(): Promise<readonly T[]> {

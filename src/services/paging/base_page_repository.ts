@@ -14,11 +14,8 @@ export interface BasePageRepository<T> {
   cancelCompleter(): Promise<void>;
 }
 
-/** Back ends whose pages are named by text cursors, which these repositories do not follow. */
-const textCursorTypes: readonly string[] = ['shopify', 'notion'];
-
 export function usesTextCursors(): boolean {
-  return textCursorTypes.includes(ServerConfig.instance.type.name);
+  return ServerConfig.instance.usesTextCursors;
 }
 
 /**
