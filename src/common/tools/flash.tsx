@@ -1,7 +1,7 @@
 import { ServerConfig } from '../../services/server_config';
 import { cssColor } from '../theme/argb';
 import type { AppTheme } from '../theme/app_theme';
-import { flashOverlay, type FlashBarSpec } from './flash_overlay';
+import { flashOverlay, type FlashBarLook } from './flash_overlay';
 import type { ViewContext } from './view_context';
 
 export interface FlashMessageOptions {
@@ -53,7 +53,7 @@ function pending<T>(): Pending<T> {
 let pendingContext = pending<ViewContext>();
 
 /** Shows a bar and waits for it to go; a bar that cannot be shown settles at once. */
-async function showSwallowingFailure(build: () => FlashBarSpec): Promise<void> {
+async function showSwallowingFailure(build: () => FlashBarLook): Promise<void> {
   try {
     await flashOverlay.show(build());
   } catch {
@@ -69,7 +69,7 @@ export const FlashHelper = {
     const { duration = kDefaultDuration, isError = false, onTap, primaryActionOnPress, primaryActionTitle, title } = options;
     return showSwallowingFailure(() => {
       const { theme } = context;
-      const spec: FlashBarSpec = {
+      const bar: FlashBarLook = {
         durationMs: duration,
         position: 'top',
         backgroundColor: cssColor(isError ? theme.colorScheme.error : theme.primaryColor),
@@ -86,7 +86,7 @@ export const FlashHelper = {
         // Only the layout builder ties message bars to the route.
         tiedToRoute: ServerConfig.isBuilder,
       };
-      return spec;
+      return bar;
     });
   },
 

@@ -19,7 +19,7 @@ export interface FlashBar {
   readonly tiedToRoute?: boolean;
 }
 
-export type FlashBarSpec = Omit<FlashBar, 'id'> & { readonly durationMs: number };
+export type FlashBarLook = Omit<FlashBar, 'id'> & { readonly durationMs: number };
 
 interface Shown {
   readonly bar: FlashBar;
@@ -36,9 +36,9 @@ class FlashOverlay {
   private nextId = 1;
 
   /** Shows a bar; resolves when it is dismissed. Rejects at once when no host is mounted. */
-  show(spec: FlashBarSpec): Promise<void> {
+  show(bar: FlashBarLook): Promise<void> {
     if (this.hosts === 0) return Promise.reject(new Error('No flash host is mounted'));
-    const { durationMs, ...look } = spec;
+    const { durationMs, ...look } = bar;
     const id = this.nextId++;
     return new Promise<void>((resolve) => {
       const timer = setTimeout(() => this.dismiss(id), durationMs);

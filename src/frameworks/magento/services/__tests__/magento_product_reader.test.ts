@@ -96,7 +96,7 @@ describe('images, rating, category and texts', () => {
     });
   });
 
-  test('specification rows are read only with an extension block, and only rows with a value text', () => {
+  test('attribute rows are read only with an extension block, and only rows with a value text', () => {
     const rows = [{ label: 'A', value: 'x' }, { label: 'B', value: '' }, { label: 'C', value: null }];
     const withBlock = parseProductFromJson(record({ main_group_attributes: rows }, { extension_attributes: { mp_files: [] } }), context);
     expect(withBlock.techSpecs?.map((row) => row.label)).toEqual(['A', 'C']);
