@@ -1,8 +1,5 @@
 import http from 'node:http';
 import type { AddressInfo } from 'node:net';
-import { SettingsBox } from '../../../../data/boxes/settings_box';
-import { S } from '../../../../generated/l10n';
-import { makeLocale } from '../../../../generated/locale';
 import { InMemoryCart } from '../../../../models/cart/test_support/in_memory_cart';
 import { Address } from '../../../../models/entities/address';
 import { PaymentMethod } from '../../../../models/entities/payment_method';
@@ -13,33 +10,16 @@ import { DEMO_CUSTOMERS } from '../../../../../demo-store/seed/customers';
 import * as cartOperations from '../magento_cart';
 import { failureText } from '../magento_failures';
 import { MagentoService } from '../magento_service';
-import { openStoreSession, type StoreSession } from '../test_support/store_session';
+import { customerStoreSessionForTests, type StoreSession } from '../test_support/store_session';
 
+const shared = customerStoreSessionForTests();
 let session: StoreSession;
 let service: MagentoService;
-
-beforeAll(async () => {
-  session = await openStoreSession();
-  service = session.service;
-  await S.load(makeLocale('en'));
+beforeAll(() => {
+  session = shared.session;
+  service = shared.service;
 });
-afterAll(() => session.close());
-
-beforeEach(() => {
-  session.store.reset();
-  SettingsBox.instance.languageCode = 'en';
-  service.guestCartId = undefined;
-  service.iframeLinks = [];
-  service.paymentIcons = [];
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
-});
-afterEach(() => jest.restoreAllMocks());
-
-function sent(): string[] {
-  const lines = session.store.requests.entries.map((e) => `${e.method} ${e.route} ${e.token}`);
-  session.store.requests.clear();
-  return lines;
-}
+const sent = () => shared.sent();
 
 const state = () => session.store.runtime.state;
 const skuOf = (id: number) => state().products.find((p) => p.id === id)!.sku;

@@ -1,41 +1,23 @@
 import { SettingsBox } from '../../../../data/boxes/settings_box';
-import { S } from '../../../../generated/l10n';
-import { makeLocale } from '../../../../generated/locale';
 import { InMemoryCart } from '../../../../models/cart/test_support/in_memory_cart';
 import { User } from '../../../../models/entities/user';
 import { DEMO_CUSTOMERS, DEMO_VERIFIED_PHONE } from '../../../../../demo-store/seed/customers';
 import { handOverStoreId } from '../magento_customer';
 import { failureText } from '../magento_failures';
 import type { MagentoService } from '../magento_service';
-import { openStoreSession, type StoreSession } from '../test_support/store_session';
+import { customerStoreSessionForTests, type StoreSession } from '../test_support/store_session';
 
 const demo = DEMO_CUSTOMERS.demo;
 const second = DEMO_CUSTOMERS.second;
 
+const shared = customerStoreSessionForTests();
 let session: StoreSession;
 let service: MagentoService;
-
-beforeAll(async () => {
-  session = await openStoreSession();
-  service = session.service;
-  await S.load(makeLocale('en'));
+beforeAll(() => {
+  session = shared.session;
+  service = shared.service;
 });
-afterAll(() => session.close());
-
-beforeEach(() => {
-  session.store.reset();
-  SettingsBox.instance.languageCode = 'en';
-  service.guestCartId = undefined;
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
-});
-afterEach(() => jest.restoreAllMocks());
-
-/** What reached the store since the last call: method, route and token kind. */
-function sent(): string[] {
-  const lines = session.store.requests.entries.map((e) => `${e.method} ${e.route} ${e.token}`);
-  session.store.requests.clear();
-  return lines;
-}
+const sent = () => shared.sent();
 
 const signInDemo = async () => {
   const user = await service.login(demo.email, demo.password);

@@ -1,35 +1,18 @@
 import { fixedClock } from '../../../../common/clock/clock';
-import { SettingsBox } from '../../../../data/boxes/settings_box';
-import { S } from '../../../../generated/l10n';
-import { makeLocale } from '../../../../generated/locale';
 import { User } from '../../../../models/entities/user';
 import { DEMO_CUSTOMERS } from '../../../../../demo-store/seed/customers';
 import { failureText } from '../magento_failures';
 import type { MagentoService } from '../magento_service';
-import { openStoreSession, type StoreSession } from '../test_support/store_session';
+import { customerStoreSessionForTests, type StoreSession } from '../test_support/store_session';
 
+const shared = customerStoreSessionForTests();
 let session: StoreSession;
 let service: MagentoService;
-
-beforeAll(async () => {
-  session = await openStoreSession();
-  service = session.service;
-  await S.load(makeLocale('en'));
+beforeAll(() => {
+  session = shared.session;
+  service = shared.service;
 });
-afterAll(() => session.close());
-
-beforeEach(() => {
-  session.store.reset();
-  SettingsBox.instance.languageCode = 'en';
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
-});
-afterEach(() => jest.restoreAllMocks());
-
-function sent(): string[] {
-  const lines = session.store.requests.entries.map((e) => `${e.method} ${e.route} ${e.token}`);
-  session.store.requests.clear();
-  return lines;
-}
+const sent = () => shared.sent();
 
 const state = () => session.store.runtime.state;
 

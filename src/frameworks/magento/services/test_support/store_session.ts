@@ -5,10 +5,10 @@ import { initBoxes, resetBoxesForRestart } from '../../../../data/boxes/init_box
 import { setSecureKeyStore } from '../../../../platform/secure_store';
 import { FakeSecureKeyStore } from '../../../../platform/secure_store/fake_secure_key_store';
 import { ServerConfig } from '../../../../services/server_config';
+import { SettingsBox } from '../../../../data/boxes/settings_box';
+import { S } from '../../../../generated/l10n';
+import { makeLocale } from '../../../../generated/locale';
 import { MagentoService } from '../magento_service';
-
-// The Expo test runtime swaps fetch for a native stub and keeps Node's own as `originalfetch`.
-const nodeFetch = (globalThis as unknown as { originalfetch: typeof fetch }).originalfetch;
 
 export interface StoreSession {
   store: DemoStore;
@@ -18,8 +18,6 @@ export interface StoreSession {
 
 /** Fresh boxes, the demo store on a free port and a service pointed at it with the demo token. */
 export async function openStoreSession(): Promise<StoreSession> {
-  const runtimeFetch = globalThis.fetch;
-  globalThis.fetch = nodeFetch;
   await AsyncStorage.clear();
   setSecureKeyStore(new FakeSecureKeyStore());
   resetBoxesForRestart();
@@ -30,9 +28,48 @@ export async function openStoreSession(): Promise<StoreSession> {
   return {
     store,
     service,
-    close: async () => {
-      await store.close();
-      globalThis.fetch = runtimeFetch;
+    close: () => store.close(),
+  };
+}
+
+export interface CustomerStoreSession {
+  readonly session: StoreSession;
+  readonly service: MagentoService;
+  /** What reached the store since the last call: method, route and token kind. */
+  sent(): string[];
+}
+
+/**
+ * One store session for a test file, in English: before each test the store is
+ * back at its seed, the service has no run state and debug lines are quiet.
+ */
+export function customerStoreSessionForTests(): CustomerStoreSession {
+  let session: StoreSession;
+  beforeAll(async () => {
+    session = await openStoreSession();
+    await S.load(makeLocale('en'));
+  });
+  afterAll(() => session.close());
+  beforeEach(() => {
+    session.store.reset();
+    SettingsBox.instance.languageCode = 'en';
+    session.service.guestCartId = undefined;
+    session.service.iframeLinks = [];
+    session.service.paymentIcons = [];
+    jest.spyOn(console, 'log').mockImplementation(() => undefined);
+  });
+  afterEach(() => jest.restoreAllMocks());
+  return {
+    get session() {
+      return session;
+    },
+    get service() {
+      return session.service;
+    },
+    sent() {
+      const lines = session.store.requests.entries.map((e) => `${e.method} ${e.route} ${e.token}`);
+      session.store.requests.clear();
+      return lines;
     },
   };
 }
