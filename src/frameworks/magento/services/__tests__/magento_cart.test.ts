@@ -10,7 +10,7 @@ import { DEMO_CUSTOMERS } from '../../../../../demo-store/seed/customers';
 import * as cartOperations from '../magento_cart';
 import { failureText } from '../magento_failures';
 import { MagentoService } from '../magento_service';
-import { customerStoreSessionForTests, type StoreSession } from '../test_support/store_session';
+import { customerStoreSessionForTests, failureOf, type StoreSession } from '../test_support/store_session';
 
 const shared = customerStoreSessionForTests();
 let session: StoreSession;
@@ -26,11 +26,7 @@ const skuOf = (id: number) => state().products.find((p) => p.id === id)!.sku;
 const linesOf = (cartId: number | undefined) =>
   state().carts.find((c) => c.id === cartId)?.lines.map((l) => [l.productId, l.qty]);
 
-async function signIn(customer: { email: string; password: string }): Promise<User> {
-  const user = await service.login(customer.email, customer.password);
-  sent();
-  return user;
-}
+const signIn = shared.signIn;
 
 const cairo = () =>
   new Address({
@@ -42,14 +38,7 @@ const cairo = () =>
 const deviceCart = (fields: ConstructorParameters<typeof InMemoryCart>[0] = {}) =>
   new InMemoryCart(fields).add('1020', skuOf(1020), 2).add('1030', skuOf(1030));
 
-async function rejection(promise: Promise<unknown>): Promise<unknown> {
-  try {
-    await promise;
-  } catch (error) {
-    return error;
-  }
-  throw new Error('expected the call to fail');
-}
+const rejection = failureOf;
 
 describe('checkout push', () => {
   test('a customer\'s store cart is emptied, its coupon dropped, then refilled with the device lines in order', async () => {

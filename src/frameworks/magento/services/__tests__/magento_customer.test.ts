@@ -5,7 +5,7 @@ import { DEMO_CUSTOMERS, DEMO_VERIFIED_PHONE } from '../../../../../demo-store/s
 import { handOverStoreId } from '../magento_customer';
 import { failureText } from '../magento_failures';
 import type { MagentoService } from '../magento_service';
-import { customerStoreSessionForTests, type StoreSession } from '../test_support/store_session';
+import { customerStoreSessionForTests, failureOf, type StoreSession } from '../test_support/store_session';
 
 const demo = DEMO_CUSTOMERS.demo;
 const second = DEMO_CUSTOMERS.second;
@@ -19,20 +19,9 @@ beforeAll(() => {
 });
 const sent = () => shared.sent();
 
-const signInDemo = async () => {
-  const user = await service.login(demo.email, demo.password);
-  sent();
-  return user;
-};
+const signInDemo = () => shared.signIn(demo);
 
-async function rejection(promise: Promise<unknown>): Promise<string> {
-  try {
-    await promise;
-  } catch (error) {
-    return String(error);
-  }
-  throw new Error('expected the call to fail');
-}
+const rejection = async (promise: Promise<unknown>): Promise<string> => String(await failureOf(promise));
 
 describe('sign-in', () => {
   test('e-mail sign-in asks the token without authorisation, then the profile with that token', async () => {

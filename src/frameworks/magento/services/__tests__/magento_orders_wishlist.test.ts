@@ -3,7 +3,7 @@ import { User } from '../../../../models/entities/user';
 import { DEMO_CUSTOMERS } from '../../../../../demo-store/seed/customers';
 import { failureText } from '../magento_failures';
 import type { MagentoService } from '../magento_service';
-import { customerStoreSessionForTests, type StoreSession } from '../test_support/store_session';
+import { customerStoreSessionForTests, failureOf, type StoreSession } from '../test_support/store_session';
 
 const shared = customerStoreSessionForTests();
 let session: StoreSession;
@@ -16,20 +16,9 @@ const sent = () => shared.sent();
 
 const state = () => session.store.runtime.state;
 
-async function signIn(customer: { email: string; password: string }): Promise<User> {
-  const user = await service.login(customer.email, customer.password);
-  sent();
-  return user;
-}
+const signIn = shared.signIn;
 
-async function rejection(promise: Promise<unknown>): Promise<unknown> {
-  try {
-    await promise;
-  } catch (error) {
-    return error;
-  }
-  throw new Error('expected the call to fail');
-}
+const rejection = failureOf;
 
 describe('orders', () => {
   test('page 2 of the customer\'s orders asks the e-mail filter, page, size and a fresh marker with the customer token', async () => {

@@ -8,6 +8,7 @@ import { ServerConfig } from '../../../../services/server_config';
 import { SettingsBox } from '../../../../data/boxes/settings_box';
 import { S } from '../../../../generated/l10n';
 import { makeLocale } from '../../../../generated/locale';
+import type { User } from '../../../../models/entities/user';
 import { MagentoService } from '../magento_service';
 
 export interface StoreSession {
@@ -37,6 +38,18 @@ export interface CustomerStoreSession {
   readonly service: MagentoService;
   /** What reached the store since the last call: method, route and token kind. */
   sent(): string[];
+  /** Signs a seed customer in; the sign-in's own requests are not counted. */
+  signIn(customer: { email: string; password: string }): Promise<User>;
+}
+
+/** The error a call fails with; a call that succeeds fails the test. */
+export async function failureOf(promise: Promise<unknown>): Promise<unknown> {
+  try {
+    await promise;
+  } catch (error) {
+    return error;
+  }
+  throw new Error('expected the call to fail');
 }
 
 /**
@@ -59,6 +72,11 @@ export function customerStoreSessionForTests(): CustomerStoreSession {
     jest.spyOn(console, 'log').mockImplementation(() => undefined);
   });
   afterEach(() => jest.restoreAllMocks());
+  const sent = () => {
+    const lines = session.store.requests.entries.map((e) => `${e.method} ${e.route} ${e.token}`);
+    session.store.requests.clear();
+    return lines;
+  };
   return {
     get session() {
       return session;
@@ -66,10 +84,11 @@ export function customerStoreSessionForTests(): CustomerStoreSession {
     get service() {
       return session.service;
     },
-    sent() {
-      const lines = session.store.requests.entries.map((e) => `${e.method} ${e.route} ${e.token}`);
-      session.store.requests.clear();
-      return lines;
+    sent,
+    async signIn(customer) {
+      const user = await session.service.login(customer.email, customer.password);
+      sent();
+      return user;
     },
   };
 }
