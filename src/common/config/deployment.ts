@@ -1,6 +1,6 @@
 import Constants from 'expo-constants';
-import { Platform } from 'react-native';
 import demoValues from '../../../demo-store/demo_values.json';
+import { deviceProfile } from '../../platform/device_profile';
 
 /**
  * Deployment settings: where the store is, and the credentials and addresses this
@@ -86,7 +86,7 @@ function fromAppConfig(): Record<string, unknown> {
 
 function defaultStoreUrl(): string {
   // The browser build is served by the store itself, so its own origin is the store.
-  if (Platform.OS === 'web' && typeof window !== 'undefined' && window.location?.origin) {
+  if (deviceProfile().runsInBrowser && typeof window !== 'undefined' && window.location?.origin) {
     return window.location.origin;
   }
   return 'http://127.0.0.1:8080';
