@@ -22,6 +22,20 @@ export class XhrTransport implements HttpTransport {
     const xhr = new XMLHttpRequest();
     let headersSeen = false;
     let finished = false;
+    // Some platforms only report upload progress, others only its start and end: take either.
+    let started = false;
+    let sent = false;
+    const start = () => {
+      if (started || finished || request.body === null) return;
+      started = true;
+      events.onUploadStarted();
+    };
+    const bodySent = () => {
+      if (sent || finished || request.body === null) return;
+      start();
+      sent = true;
+      events.onBodySent();
+    };
     xhr.open(request.method, request.url, true);
     xhr.responseType = 'text';
     for (const [name, value] of Object.entries(request.headers)) xhr.setRequestHeader(name, value);
@@ -29,6 +43,8 @@ export class XhrTransport implements HttpTransport {
       if (finished) return;
       if (xhr.readyState >= 2 && !headersSeen && xhr.status !== 0) {
         headersSeen = true;
+        // An answer means the body went out, whatever the upload events said so far.
+        bodySent();
         events.onHeaders(xhr.status, xhr.statusText, parseHeaders(xhr.getAllResponseHeaders()));
       }
       if (xhr.readyState === 4 && xhr.status !== 0) {
@@ -42,23 +58,9 @@ export class XhrTransport implements HttpTransport {
       events.onFailure({ reason: headersSeen ? 'dropped' : 'unreachable', message: 'Network request failed' });
     };
     if (request.body !== null && xhr.upload) {
-      // Some platforms only report upload progress, others only its start and end: take either.
-      let started = false;
-      let sent = false;
-      const start = () => {
-        if (started || finished) return;
-        started = true;
-        events.onUploadStarted();
-      };
-      const done = () => {
-        if (sent || finished) return;
-        start();
-        sent = true;
-        events.onBodySent();
-      };
       xhr.upload.onloadstart = start;
-      xhr.upload.onprogress = (event) => (event.lengthComputable && event.loaded >= event.total ? done() : start());
-      xhr.upload.onload = done;
+      xhr.upload.onprogress = (event) => (event.lengthComputable && event.loaded >= event.total ? bodySent() : start());
+      xhr.upload.onload = bodySent;
     }
     xhr.send(request.body);
     return {
