@@ -1,4 +1,4 @@
-import { htmlUnescape, namedReferences } from '../html_unescape';
+import { htmlUnescape } from '../html_unescape';
 
 describe('htmlUnescape', () => {
   test.each([
@@ -12,13 +12,14 @@ describe('htmlUnescape', () => {
     ['&#128250; screens', '📺 screens'],
     ['&#150;', '–'],
     ['&#0;&#xD800;&#1114112;', '\uFFFD\uFFFD\uFFFD'],
-    ['&unknown; &amp &', '&unknown; &amp &'],
+    ['&unknown; &amp &', '&unknown; & &'],
+    ['&CounterClockwiseContourIntegral; &nbsp', '\u2233 \u00a0'],
     ['أجهزة &amp; تكييف', 'أجهزة & تكييف'],
   ])('%p gives %p', (text, decoded) => {
     expect(htmlUnescape(text)).toBe(decoded);
   });
 
   test('the Latin-1 names cover no-break space to y with diaeresis', () => {
-    expect([namedReferences.get('nbsp'), namedReferences.get('times'), namedReferences.get('yuml')]).toEqual([0xa0, 0xd7, 0xff]);
+    expect(htmlUnescape('&nbsp;&times;&yuml;')).toBe('\u00a0\u00d7\u00ff');
   });
 });

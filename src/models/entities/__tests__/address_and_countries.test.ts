@@ -1,6 +1,6 @@
 import { Address } from '../address';
 import { Country } from '../country';
-import { setRegionNamesForTests, UnknownCountryError } from '../country_names';
+import { UnknownCountryError } from '../country_names';
 import { CountryState } from '../country_state';
 import { ListCountry } from '../list_country';
 import { storeAddress } from './customer_fixtures';
@@ -158,12 +158,13 @@ describe('Countries', () => {
     expect(() => Country.fromConfig(code, [])).toThrow(UnknownCountryError);
   });
 
-  test('an engine without display names falls back to the code', () => {
-    setRegionNamesForTests(null);
+  test('names do not depend on the engine\'s display names, which phones may lack', () => {
+    const engineNames = Object.getOwnPropertyDescriptor(Intl, 'DisplayNames');
+    Reflect.deleteProperty(Intl, 'DisplayNames');
     try {
-      expect(Country.fromConfig('eg', []).name).toBe('EG');
+      expect(Country.fromConfig('eg', []).name).toBe('Egypt');
     } finally {
-      setRegionNamesForTests(undefined);
+      if (engineNames) Object.defineProperty(Intl, 'DisplayNames', engineNames);
     }
   });
 });
