@@ -245,6 +245,15 @@ describe('recovery and failures', () => {
     await UserBox.instance.init();
     expect((AsyncStorage.getItem as jest.Mock).mock.calls.length).toBe(reads);
   });
+
+  test('a second init of the cache a day later neither empties it nor moves its clean time', async () => {
+    await initBoxes();
+    await CacheBox.instance.setInstagramCache('kept', { id: 1 });
+    now = T0 + 2 * 86_400_000;
+    await CacheBox.instance.init();
+    expect(CacheBox.instance.getInstagramCache('kept')).toEqual({ id: 1 });
+    expect(CacheBox.instance.box.get(cleanTimeKey)).toBe(T0);
+  });
 });
 
 describe('accessors', () => {
