@@ -1,5 +1,6 @@
 import { create as createHttpClient, isAxiosError } from 'axios';
 import { KEndPoints } from '../../../added_modules/utiles/k_end_points';
+import { PrettyDioLogger } from '../../../added_modules/utiles/pretty_dio_logger';
 import { apiPageSize } from '../../../common/constants/api_page_size';
 import { expectList, expectMap, isMap, isMissing, readBool, textForm, type JsonMap } from '../../../common/json/json_readers';
 import { Category } from '../../../models/entities/category';
@@ -76,7 +77,8 @@ export async function searchProducts(service: MagentoService, name: string, page
 /** The brand listing goes through a client of its own, on the retailer's brand address. */
 export async function fetchProductsByBrand(service: MagentoService, brandId: string, page: number): Promise<Product[]> {
   const url = `${KEndPoints.getProductsByBrands}${pathSegment(brandId, 'Brand id')}/product?prod_num=${apiPageSize()}&page=${encodeURIComponent(String(page))}`;
-  const client = createHttpClient({ adapter: 'fetch', timeout: storeRequestSettings.timeoutMs });
+  // Debug builds log the request; the logger masks the token.
+  const client = PrettyDioLogger.attachTo(createHttpClient({ adapter: 'fetch', timeout: storeRequestSettings.timeoutMs }));
   try {
     const response = await client.get<unknown>(url, {
       headers: { Authorization: `Bearer ${service.accessToken}` },

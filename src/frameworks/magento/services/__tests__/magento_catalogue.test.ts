@@ -4,6 +4,7 @@ import { KEndPoints } from '../../../../added_modules/utiles/k_end_points';
 import { Configurations } from '../../../../common/config/configurations';
 import { deploymentSettings } from '../../../../common/config/deployment';
 import { SettingsBox } from '../../../../data/boxes/settings_box';
+import { setDebugBuildForTests } from '../../../../vantrel/utils/logs';
 import { failureText, MessageException } from '../magento_failures';
 import { storeRequestSettings } from '../magento_requests';
 import { MagentoService } from '../magento_service';
@@ -232,6 +233,25 @@ describe('brand listing', () => {
     expect(lastRequest().query).toEqual({ prod_num: '20', page: '1' });
     expect(products.length).toBeGreaterThan(0);
     expect(KEndPoints.getProductsByBrands).toBe(`${session.store.url}//en/rest/V1/mpbrandchild/brand/`);
+  });
+
+  test('debug builds log the brand request with the token masked, release builds nothing', async () => {
+    const logged = () => logSpy.mock.calls.flat().map(String);
+    setDebugBuildForTests(true);
+    try {
+      await service.fetchProductsByBrand('5004', 1);
+      expect(logged()).toEqual(expect.arrayContaining([
+        '╔╣ Request ║ GET ',
+        `║  ${KEndPoints.getProductsByBrands}5004/product?prod_num=20&page=1`,
+        '╟ Authorization: Bearer ***',
+      ]));
+      logSpy.mockClear();
+      setDebugBuildForTests(false);
+      await service.fetchProductsByBrand('5004', 1);
+      expect(logged()).toEqual([]);
+    } finally {
+      setDebugBuildForTests(null);
+    }
   });
 
   test('a 204 gives an empty list and a 500 fails', async () => {
