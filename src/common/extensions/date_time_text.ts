@@ -14,7 +14,13 @@ export class DateTimeFormatError extends Error {
   }
 }
 
-export function parseDateTimeText(text: string): Date {
+/** A read date text: the moment, and whether the text named its zone (Z or an offset). */
+export interface ParsedDateTime {
+  readonly date: Date;
+  readonly zoned: boolean;
+}
+
+export function readDateTimeText(text: string): ParsedDateTime {
   const match = dateTimePattern.exec(text.trim());
   if (!match) throw new DateTimeFormatError(text);
   const [, year, month, day, hour = '0', minute = '0', second = '0', fraction = '', zone] = match;
@@ -26,11 +32,15 @@ export function parseDateTimeText(text: string): Date {
   if (zone === undefined) {
     const local = new Date(2000, mo - 1, d, h, mi, s, ms);
     local.setFullYear(y);
-    return local;
+    return { date: local, zoned: false };
   }
   const utc = new Date(Date.UTC(2000, mo - 1, d, h, mi, s, ms));
   utc.setUTCFullYear(y);
-  return new Date(utc.getTime() - zoneOffsetMinutes(zone) * 60_000);
+  return { date: new Date(utc.getTime() - zoneOffsetMinutes(zone) * 60_000), zoned: true };
+}
+
+export function parseDateTimeText(text: string): Date {
+  return readDateTimeText(text).date;
 }
 
 function zoneOffsetMinutes(zone: string): number {

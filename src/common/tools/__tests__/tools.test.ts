@@ -130,6 +130,17 @@ describe('dates', () => {
     expect(Tools.formatDate(text)).toBe(shown);
   });
 
+  test.each([
+    ['2024-05-01T23:30:00Z', 'May 2, 2024'],
+    ['2024-05-01T23:30:00+03:00', 'May 1, 2024'],
+    ['2024-05-01 23:30:00', 'May 1, 2024'],
+    ['2024-05-01', 'May 1, 2024'],
+    ['2024-13-01 10:00:00', ''],
+    ['not a date', ''],
+  ])('formatDateToLocal(%p) in Cairo is %p', (text, shown) => {
+    expect(Tools.formatDateToLocal(text)).toBe(shown);
+  });
+
   test('Arabic shows the Arabic month name', async () => {
     await S.load(makeLocale('ar'));
     expect(Tools.formatDate('2024-05-01T10:00:00')).toContain('مايو');
