@@ -255,9 +255,14 @@ describe('staying signed in and leaving', () => {
   test('a rejected token keeps the saved user and getUser does not reject', async () => {
     saveSocialUser();
     store.rejectTokens = true;
-    const { model } = makeModel();
+    const { model, loadingSeen } = makeModel();
     await expect(model.getUser()).resolves.toBeUndefined();
     expect([model.user?.name, model.loggedIn, box().userInfo?.name]).toEqual(['Old Lee', true, 'Old Lee']);
+    // Listeners still hear that the saved user became current.
+    expect(loadingSeen).toHaveLength(1);
+    const logged = (console.log as jest.Mock).mock.calls.flat().join('\n');
+    expect(logged).toContain('[UserModel] refreshing the saved user failed: Exception: Token expired');
+    expect(logged).not.toContain('saved-token');
   });
 
   test('with no saved user on Magento getUser only notifies', async () => {
