@@ -9,7 +9,12 @@ export class WebLinkLauncher implements LinkLauncher {
   async open(url: string, mode: LaunchMode): Promise<boolean> {
     if (typeof window === 'undefined') return false;
     if (/^https?:/i.test(url) && mode !== 'inAppWebView') {
-      return window.open(url, '_blank', 'noopener') !== null;
+      // With the "noopener" feature window.open always answers null, so a blocked pop-up
+      // could not be told apart: cut the opener by hand instead.
+      const tab = window.open(url, '_blank');
+      if (tab === null) return false;
+      tab.opener = null;
+      return true;
     }
     if (/^https?:/i.test(url)) {
       window.location.assign(url);
