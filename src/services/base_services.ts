@@ -1,6 +1,7 @@
 import { kAdvanceConfig } from '../common/config/configurations';
 import { isMap, isMissing, textForm, type JsonMap } from '../common/json/json_readers';
 import { BareTextFailure, MessageException } from '../frameworks/magento/services/magento_failures';
+import { pathSegment } from '../frameworks/magento/services/magento_helper';
 import { Blog } from '../models/entities/blog';
 import { Comment } from '../models/entities/comment';
 import type { Prediction } from '../models/entities/prediction';
@@ -108,14 +109,14 @@ export class BaseServices {
   }
 
   async getBlogById(id: string): Promise<Blog> {
-    const address = this.blogApi.address(`posts/${encodeURIComponent(id)}?_embed${this.refreshMarker()}`);
+    const address = this.blogApi.address(`posts/${pathSegment(id, 'Post id')}?_embed${this.refreshMarker()}`);
     const response = await fetch(address);
     const body: unknown = JSON.parse(await response.text());
     return response.status === 200 && isMap(body) ? Blog.fromJson(body) : Blog.emptyWithId(id);
   }
 
   async getPageById(id: string): Promise<Blog | undefined> {
-    const answer = await this.blogApi.getAsync(`pages/${encodeURIComponent(id)}?_embed`);
+    const answer = await this.blogApi.getAsync(`pages/${pathSegment(id, 'Page id')}?_embed`);
     if (answer === undefined) throw new MessageException('The page did not answer');
     if (!isMap(answer)) throw new TypeError('page: the answer is not an object');
     return 'code' in answer ? undefined : Blog.fromJson(answer);

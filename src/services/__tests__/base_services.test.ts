@@ -73,6 +73,14 @@ describe('WordPress posts, pages and comments', () => {
     expect([missing.id, missing.title]).toEqual(['9999', '']);
   });
 
+  test.each([
+    ['getBlogById', (id: string) => services.getBlogById(id), 'Post id is required'],
+    ['getPageById', (id: string) => services.getPageById(id), 'Page id is required'],
+  ])('%s with an empty id fails before anything is sent', async (_operation, read, message) => {
+    await expect(read(' ')).rejects.toThrow(message);
+    expect(requests()).toHaveLength(0);
+  });
+
   test('on the shop address a 404 raises; on a blog address of its own it gives nothing', async () => {
     session.store.faults.add({ route: 'wp-json/wp/v2/posts', kind: 'status', status: 404, body: { code: 'rest_no_route' } });
     await expect(services.fetchBlogLayout({ category: '3' })).rejects.toThrow('Not Found');
