@@ -73,11 +73,17 @@ export function requireMap(map: JsonMap, key: string): JsonMap {
 const decimalPattern = /^[+-]?(\d+\.?\d*|\.\d+)([eE][+-]?\d+)?$/;
 const integerPattern = /^[+-]?\d+$/;
 
-/** A decimal number written as text ("800", "10999.000000", " 4.5 "). */
-export function parseDecimal(text: string, key: string): number {
+/** The number a decimal text holds ("800", "10999.000000", " 4.5 "); undefined when it holds none. */
+export function decimalOf(text: string): number | undefined {
   const trimmed = text.trim();
-  if (!decimalPattern.test(trimmed)) throw new JsonFormatError(key, 'a decimal number');
-  return Number(trimmed);
+  return decimalPattern.test(trimmed) ? Number(trimmed) : undefined;
+}
+
+/** A decimal number written as text, or a `JsonFormatError`. */
+export function parseDecimal(text: string, key: string): number {
+  const value = decimalOf(text);
+  if (value === undefined) throw new JsonFormatError(key, 'a decimal number');
+  return value;
 }
 
 /** An integer written as text ("49"). */

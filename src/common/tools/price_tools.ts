@@ -1,4 +1,5 @@
 import { kAdvanceConfig } from '../config/configurations';
+import { decimalOf } from '../json/json_readers';
 import type { Currency } from '../../models/entities/currency';
 import type { Product } from '../../models/entities/product';
 import type { ProductVariation } from '../../models/entities/product_variation';
@@ -6,16 +7,8 @@ import type { AddonsOption } from '../../models/entities/addons_option';
 
 export type CurrencyRates = Record<string, unknown>;
 
-const plainDecimal = /^[+-]?(\d+\.?\d*|\.\d+)([eE][+-]?\d+)?$/;
-
-/** Reads a decimal number the way the store writes one; undefined when it is none. */
-function parseDecimal(text: string): number | undefined {
-  const trimmed = text.trim();
-  return plainDecimal.test(trimmed) ? Number(trimmed) : undefined;
-}
-
 function requireDecimal(text: string): number {
-  const value = parseDecimal(text);
+  const value = decimalOf(text);
   if (value === undefined) throw new Error(`Not a number: ${text}`);
   return value;
 }
@@ -41,7 +34,7 @@ export class PriceTools {
     const config = kAdvanceConfig();
     const defaultCurrency = config.defaultCurrency;
     if (defaultCurrency === undefined) {
-      const value = parseDecimal(String(price));
+      const value = decimalOf(String(price));
       return value === undefined ? undefined : value.toFixed(1);
     }
 
@@ -113,8 +106,8 @@ export class PriceTools {
     options: AddonsOption[] | null | undefined,
   ): string | undefined {
     const base = isBlank(variation.salePrice) ? variation.price : variation.salePrice;
-    let sum = parseDecimal(String(base)) ?? 0;
-    for (const option of options ?? []) sum += parseDecimal(option.price ?? '0.0') ?? 0;
+    let sum = decimalOf(String(base)) ?? 0;
+    for (const option of options ?? []) sum += decimalOf(option.price ?? '0.0') ?? 0;
     return PriceTools.getCurrencyFormatted(sum, rates, currency);
   }
 }
