@@ -63,6 +63,17 @@ const storeLocator: Schema = {
   ...Object.fromEntries(['pagination', 'meta_title', 'meta_description', 'meta_keywords'].map((key) => [key, 'null'])),
 } as Schema;
 
+const deliveryRule: Schema = {
+  method: 'text', entity_id: 'int', name: 'text', active: 'bool', sort_order: 'int', future_days_limit: 'int', start_days_limit: 'int',
+  shipping_methods_choice_limiter: 'int', working_days: 'text', quotes_scope: 'int', store_ids: 'int[]',
+  day_limits: {
+    list: {
+      day_index: 'int', date_formatted: 'text', date: 'text', extra_charge: 'int', extra_charge_message: 'text',
+      time_limits: { list: { from: 'text', to: 'text', extra_charge: 'text' } },
+    },
+  },
+};
+
 // Addresses exactly as the app joins them on the site root: some with "//", some with one "/".
 describe.each([
   ['regions', '//en/rest/V1/regioncityapi/getregions', { list: region }],
@@ -74,6 +85,7 @@ describe.each([
   ['FAQ articles', '//rest/V1/mp-faq/article/101,102,103,104', { list: faqArticle }],
   ['CMS page', '//rest/V1/cmsPage/60', { object: cmsPage }],
   ['store locator', '/rest/V1/mpStoreLocator/configupdate?storeId=2', { object: storeLocator }],
+  ['delivery rules', '//rest/V1/delivery_date/100/0', { list: deliveryRule }],
 ] as const)('%s at %s', (_name, path, shape) => {
   test('answers the exact key types its reader demands', async () => {
     const { status, body } = await getJson(path);
