@@ -1,4 +1,7 @@
+import { isMap } from '../../common/json/json_readers';
 import type { StoreBox } from './box_store';
+
+export { isMap };
 
 /**
  * Typed reads of stored values. Every key is written by the accessor that reads
@@ -35,10 +38,6 @@ export function readList(box: StoreBox, key: string): unknown[] | undefined {
   const value = stored(box, key);
   if (value !== undefined && !Array.isArray(value)) throw kindError(box, key, 'a list');
   return value as unknown[] | undefined;
-}
-
-export function isMap(value: unknown): value is Record<string, unknown> {
-  return value !== null && typeof value === 'object' && !Array.isArray(value);
 }
 
 export function readMap(box: StoreBox, key: string): Record<string, unknown> | undefined {
