@@ -68,6 +68,31 @@ test.each([
   check(answer.body);
 });
 
+// Each condition on one category's visible products: kettles (121) and televisions (71).
+const within = (category: string, g: number, i: number, field: string, value: string, condition: string) =>
+  `korvo/products?${filter(0, 0, 'category_id', category, 'eq')}&${filter(1, 0, 'visibility', '4')}&${filter(g, i, field, value, condition)}`;
+test.each([
+  ['gt', within('121', 2, 0, 'price', '949', 'gt'), ['KT-QAM-250', 'KT-KOR-300']],
+  ['lt', within('121', 2, 0, 'price', '799', 'lt'), ['KT-KOR-100']],
+  ['gteq, across a gap in the group indexes', within('121', 7, 3, 'price', '1099', 'gteq'), ['KT-QAM-250', 'KT-KOR-300']],
+  ['eq on a configurable parent, priced at its lowest child; ties by id', within('121', 2, 0, 'price', '799', 'eq'), ['KT-QAM/200', 'KT-CFG-ZEPHYRA']],
+  ['neq', within('121', 2, 0, 'sku', 'KT-KOR-100', 'neq'), ['KT-QAM/200', 'KT-OLV-200', 'KT-QAM-250', 'KT-KOR-300', 'KT-CFG-ZEPHYRA']],
+  ['in', within('121', 2, 0, 'sku', 'KT-KOR-300,KT-KOR-100', 'in'), ['KT-KOR-100', 'KT-KOR-300']],
+  ['nin', within('121', 2, 0, 'sku', 'KT-KOR-300,KT-KOR-100', 'nin'), ['KT-QAM/200', 'KT-OLV-200', 'KT-QAM-250', 'KT-CFG-ZEPHYRA']],
+  ['like with "_", whatever the case', within('121', 2, 0, 'name', '%25kt_00%25', 'like'), ['KT-KOR-100', 'KT-OLV-200', 'KT-KOR-300']],
+  ['notnull: a special price above the price still counts', within('121', 2, 0, 'special_price', '', 'notnull'), ['KT-QAM-250']],
+  ['null', within('121', 2, 0, 'special_price', '', 'null'), ['KT-KOR-100', 'KT-QAM/200', 'KT-OLV-200', 'KT-KOR-300', 'KT-CFG-ZEPHYRA']],
+  ['finset on a select, a value with commas matching any part', within('121', 2, 0, 'brand', '5004,5008', 'finset'), ['KT-KOR-100', 'KT-OLV-200', 'KT-KOR-300']],
+  ['finset on a multiselect', within('71', 2, 0, 'features', '71', 'finset'), ['TV-OLV-100', 'TV-KOR-200', 'TV-OLV-300']],
+  ['nfinset on a multiselect', within('71', 2, 0, 'features', '71', 'nfinset'), ['TV-QAM-150', 'TV-VEL-250', 'TV-QAM-350', 'TV-CFG-QAMARA']],
+  ['camel keys beside snake ones (conditionType, sortOrders, page_size)', `korvo/products?${filter(0, 0, 'category_id', '121', 'eq')}&searchCriteria[filter_groups][1][filters][0][field]=price&searchCriteria[filter_groups][1][filters][0][value]=1099&searchCriteria[filter_groups][1][filters][0][conditionType]=gteq&searchCriteria[sortOrders][0][field]=price&searchCriteria[sortOrders][0][direction]=DESC&searchCriteria[page_size]=5&searchCriteria[current_page]=1`, ['KT-KOR-300', 'KT-QAM-250']],
+])('condition %s answers exactly its SKUs', async (_name, query, skus) => {
+  const answer = await get(`/en/rest/V1/${query}`);
+  expect(answer.status).toBe(200);
+  expect(answer.body.items.map((p: { sku: string }) => p.sku)).toEqual(skus);
+  expect(answer.body.total_count).toBe(skus.length);
+});
+
 test('an unknown field or condition is refused with 400', async () => {
   expect((await get(`/en/rest/V1/products?${filter(0, 0, 'no_such_field', '1', 'eq')}`)).status).toBe(400);
   expect((await get(`/en/rest/V1/products?${filter(0, 0, 'sku', '1', 'almost')}`)).status).toBe(400);
@@ -126,6 +151,8 @@ test.each([
 ])('texts come in the view language (%s)', async (lang, productName, colourLabel, categoryName) => {
   const product = (await get(`/${lang}/rest/V1/products?${filter(0, 0, 'entity_id', '1016', 'eq')}`)).body.items[0];
   expect(product.name).toBe(productName);
+  const description = product.custom_attributes.find((a: { attribute_code: string }) => a.attribute_code === 'description').value;
+  expect(/[\u0600-\u06ff]/.test(description)).toBe(lang === 'ar');
   const colour = (await get(`/${lang}/rest/V1/products/attributes/color`)).body.options;
   expect(colour[0]).toEqual({ label: ' ', value: '' });
   expect(colour.find((o: { value: string }) => o.value === '49').label).toBe(colourLabel);

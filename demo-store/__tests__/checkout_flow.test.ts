@@ -66,6 +66,18 @@ test('a customer checkout runs over HTTP alone, from lines to a pending order', 
   const order = await call('GET', `${S}orders/${placed.body}`, { token });
   expect(order.body).toMatchObject({ status: 'pending', payment: { additional_information: ['Cash On Delivery'] } });
   expect(order.body.extension_attributes.shipping_assignments[0].shipping.address.extension_attributes).toEqual({ delivery_day: day, delivery_time: '15:30 - 18:45' });
+
+  // The order list, as the orders screen asks for it, now holds the new order.
+  const listed = await call(
+    'GET',
+    `${S}orders?searchCriteria[filter_groups][0][filters][0][field]=customer_email&searchCriteria[filter_groups][0][filters][0][value]=nour.fathy@example.com&searchCriteria[filter_groups][0][filters][0][condition_type]=eq&searchCriteria[currentPage]=2&searchCriteria[sortOrders][1][field]=created_at&searchCriteria[pageSize]=20`,
+    { token },
+  );
+  expect(listed.body.total_count).toBe(23);
+  const placedOrder = listed.body.items.find((o: { entity_id: number }) => String(o.entity_id) === placed.body);
+  expect(placedOrder).toMatchObject({ status: 'pending', payment: { additional_information: ['Cash On Delivery'] } });
+  expect(placedOrder.extension_attributes.shipping_assignments[0].shipping.address.extension_attributes).toEqual({ delivery_day: day, delivery_time: '15:30 - 18:45' });
+  expect(listed.body.items.at(-1)).toBe(placedOrder);
 });
 
 test('placing without a shipping method is refused', async () => {

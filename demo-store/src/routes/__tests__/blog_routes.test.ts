@@ -96,6 +96,17 @@ test('some posts have no featured image, one carries the markup fixture, pages c
   expect(page).toMatchObject({ id: 311, type: 'page', title: { rendered: expect.stringMatching(/[\u0600-\u06ff]/) } });
 });
 
+test.each([
+  ['posts?lang=ar&per_page=100', 12, true],
+  ['posts?per_page=100', 25, false],
+  ['posts?lang=en&per_page=100', 25, false],
+])('%s: every title, excerpt and content is in that language', async (query, count, arabic) => {
+  const posts = (await wp(query)).body;
+  expect(posts).toHaveLength(count);
+  const texts = posts.flatMap((post: any) => [post.title.rendered, post.excerpt.rendered, post.content.rendered]);
+  expect(texts.filter((text: string) => /[\u0600-\u06ff]/.test(text) !== arabic)).toEqual([]);
+});
+
 test('comments come newest first, with the fields the reader takes', async () => {
   const { body, total } = await wp('comments?post=102');
   expect(total).toBe('3');
