@@ -82,3 +82,22 @@ describe('without a default currency', () => {
     expect(PriceTools.getCurrencyFormatted(price, null)).toBe(text);
   });
 });
+
+describe('getPriceValueByCurrency', () => {
+  test.each([
+    ['100', 'egp', { EGP: 2.5 }, 250],
+    [12.5, 'EGP', { EGP: 2 }, 25],
+    ['100', 'USD', { EGP: 2.5 }, 100],
+    ['', 'EGP', { EGP: 2 }, 0],
+    [null, 'EGP', { EGP: 2 }, 0],
+  ])('%p in %p with rates %p is %p', (price, code, rates, value) => {
+    expect(PriceTools.getPriceValueByCurrency(price, code, rates)).toBe(value);
+  });
+
+  test.each([
+    ['a rate that is not a number', '100', { EGP: '2' }],
+    ['a price that is not a number', '1,299', { EGP: 2 }],
+  ])('%s fails', (_name, price, rates) => {
+    expect(() => PriceTools.getPriceValueByCurrency(price, 'EGP', rates)).toThrow();
+  });
+});

@@ -227,6 +227,17 @@ describe('names and texts', () => {
     expect(apiPageSize()).toBe(20);
   });
 
+  test('apiPageSize is 10 for BigCommerce and keeps its first value', () => {
+    jest.isolateModules(() => {
+      const isolated = jest.requireActual<typeof import('../../../services/server_config')>('../../../services/server_config');
+      const pageSize = jest.requireActual<typeof import('../../constants/api_page_size')>('../../constants/api_page_size');
+      isolated.ServerConfig.instance.setConfig({ type: 'bigCommerce' });
+      expect(pageSize.apiPageSize()).toBe(10);
+      isolated.ServerConfig.instance.setConfig({ type: 'magento' });
+      expect(pageSize.apiPageSize()).toBe(10);
+    });
+  });
+
   test('Tools().isArabic is true only for the saved language "ar"', async () => {
     await AsyncStorage.clear();
     setSecureKeyStore(new FakeSecureKeyStore());
