@@ -29,6 +29,8 @@ describe('screen classes and tablets', () => {
   test.each([
     [phone, 412, 915, false, true],
     [phone, 800, 1280, true, false],
+    [phone, 660, 880, false, true],
+    [phone, 661, 880, true, false],
     [web, 412, 915, true, false],
   ])('%j at %d x %d: tablet %p, phone %p', (profile, width, height, tablet, isPhone) => {
     setDeviceProfile(profile);
