@@ -12,6 +12,8 @@ export abstract class PagingRepository<T> extends CursorPageRepository<T> {
   /**
    * The next page's rows. A dropped or absent page gives none and leaves the
    * cursor, so the next call asks the same page; a failure reaches the caller.
+   * A text-cursor back end ends after its first page, as the other pagers do,
+   * rather than answering that page again and again.
    */
   async getData(): Promise<T[]> {
     if (!this.hasNext) return [];
@@ -21,13 +23,7 @@ export abstract class PagingRepository<T> extends CursorPageRepository<T> {
     const outcome = await request.outcome;
     if (this.inFlight === request) this.inFlight = undefined;
     if (outcome.cancelled) return [];
-    const page = outcome.value;
-    if (page === null || page === undefined) return [];
-    const data = page.data;
-    this.updateCursor();
-    if (data !== undefined && data.length > 0) return data;
-    this.hasNext = false;
-    return [];
+    return this.takeRows(outcome.value);
   }
 
   override async cancelCompleter(): Promise<void> {

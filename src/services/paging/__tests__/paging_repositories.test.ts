@@ -108,6 +108,17 @@ describe('PagingRepository', () => {
     expect([await dropped, await repository.getData(), repository.cursor]).toEqual([[], ['fresh'], 2]);
   });
 
+  test('a text-cursor back end gets its first page once, never again', async () => {
+    ServerConfig.instance.setConfig({ type: 'notion' });
+    try {
+      const repository = new ScriptedPages([['a'], ['a']]);
+      const answers = [await repository.getData(), await repository.getData()];
+      expect([answers, repository.asked, repository.hasNext]).toEqual([[['a'], []], [undefined], false]);
+    } finally {
+      ServerConfig.instance.setConfig({ type: 'magento' });
+    }
+  });
+
   test('cancelCompleter before any request completes at once', async () => {
     await expect(new ScriptedPages([]).cancelCompleter()).resolves.toBeUndefined();
   });
