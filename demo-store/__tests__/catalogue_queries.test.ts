@@ -153,10 +153,17 @@ test.each([
   expect(product.name).toBe(productName);
   const description = product.custom_attributes.find((a: { attribute_code: string }) => a.attribute_code === 'description').value;
   expect(/[\u0600-\u06ff]/.test(description)).toBe(lang === 'ar');
+  const rows = product.custom_attributes.find((a: { attribute_code: string }) => a.attribute_code === 'main_group_attributes').value;
+  expect(rows.map((row: { label: string }) => /[\u0600-\u06ff]/.test(row.label))).toEqual(rows.map(() => lang === 'ar'));
   const colour = (await get(`/${lang}/rest/V1/products/attributes/color`)).body.options;
   expect(colour[0]).toEqual({ label: ' ', value: '' });
   expect(colour.find((o: { value: string }) => o.value === '49').label).toBe(colourLabel);
   expect((await get(`/rest/${lang}/V1/categories/71`)).body.name).toBe(categoryName);
+});
+
+test('an address without a store code answers in the default view, English', async () => {
+  const product = (await get(`/rest/V1/products?${filter(0, 0, 'entity_id', '1016', 'eq')}`)).body.items[0];
+  expect(product.name).toBe('Qamara Smart LED TV TV150 Pro Series');
 });
 
 test('the category tree starts at the root and marks the air-conditioner branch', async () => {
