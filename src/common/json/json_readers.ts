@@ -6,6 +6,7 @@
  * JSON cannot tell 3 from 3.0, so "integer" means a number without a fraction.
  */
 import { kindChecks, kindOf, readOptional, type JsonMap } from '../config/reading_rules';
+import { decimalOf, integerOf } from '../extensions/decimal_text';
 
 // The rules shared with the configuration records: what counts as missing, a map,
 // the text form of a value, and a map written with null for its empty entries.
@@ -70,14 +71,7 @@ export function requireMap(map: JsonMap, key: string): JsonMap {
   return expectMap(map[key], key);
 }
 
-const decimalPattern = /^[+-]?(\d+\.?\d*|\.\d+)([eE][+-]?\d+)?$/;
-const integerPattern = /^[+-]?\d+$/;
-
-/** The number a decimal text holds ("800", "10999.000000", " 4.5 "); undefined when it holds none. */
-export function decimalOf(text: string): number | undefined {
-  const trimmed = text.trim();
-  return decimalPattern.test(trimmed) ? Number(trimmed) : undefined;
-}
+export { decimalOf };
 
 /** A decimal number written as text, or a `JsonFormatError`. */
 export function parseDecimal(text: string, key: string): number {
@@ -88,9 +82,9 @@ export function parseDecimal(text: string, key: string): number {
 
 /** An integer written as text ("49"). */
 export function parseInteger(text: string, key: string): number {
-  const trimmed = text.trim();
-  if (!integerPattern.test(trimmed)) throw new JsonFormatError(key, 'an integer');
-  return Number(trimmed);
+  const value = integerOf(text);
+  if (value === undefined) throw new JsonFormatError(key, 'an integer');
+  return value;
 }
 
 /**

@@ -93,7 +93,8 @@ const styles = StyleSheet.create({
     overflow: 'hidden',
     elevation: 4,
   },
-  indicator: { position: 'absolute', left: 0, top: 0, bottom: 0, width: 4 },
+  // The strip stands at the start side, so it turns round in Arabic.
+  indicator: { position: 'absolute', start: 0, top: 0, bottom: 0, width: 4 },
   icon: { marginEnd: 12 },
   texts: { flex: 1, gap: 2 },
   action: { marginStart: 8, paddingHorizontal: 8, paddingVertical: 4 },

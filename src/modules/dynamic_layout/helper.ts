@@ -1,12 +1,11 @@
 // Number readers shared by the configuration and layout records.
-
-const DECIMAL_REAL = /^[+-]?(\d+\.?\d*|\.\d+)([eE][+-]?\d+)?$/;
-const DECIMAL_INTEGER = /^[+-]?\d+$/;
+import { decimalOf, integerOf } from '../../common/extensions/decimal_text';
 
 /** A decimal number text (blanks around it allowed), or undefined. */
 export function parseDecimalReal(text: string): number | undefined {
+  const decimal = decimalOf(text);
+  if (decimal !== undefined) return decimal;
   const trimmed = text.trim();
-  if (DECIMAL_REAL.test(trimmed)) return Number(trimmed);
   if (trimmed === 'NaN') return NaN;
   if (trimmed === 'Infinity' || trimmed === '+Infinity') return Infinity;
   if (trimmed === '-Infinity') return -Infinity;
@@ -15,8 +14,7 @@ export function parseDecimalReal(text: string): number | undefined {
 
 /** A decimal integer text (blanks around it allowed), or undefined: "2.5" is not one. */
 export function parseDecimalInteger(text: string): number | undefined {
-  const trimmed = text.trim();
-  return DECIMAL_INTEGER.test(trimmed) ? Number(trimmed) : undefined;
+  return integerOf(text);
 }
 
 export const Helper = {
