@@ -173,3 +173,47 @@ test('a posted review waits for approval and is not listed', async () => {
   expect((await call('POST', `${S}reviews`, { token: INTEGRATION, body: { review: { ...review, ratings: [{ value: 6 }] } } })).status).toBe(400);
   expect((await call('POST', `${S}reviews`, { token: INTEGRATION, body: { review: { ...review, entity_pk_value: '9' } } })).status).toBe(404);
 });
+
+describe('profile changes', () => {
+  const signInAs = async (username: string, password: string) => (await call('POST', `${S}integration/customer/token`, { body: { username, password } })).status;
+
+  test("the record written to customers/me is the token's own, whatever id the body names", async () => {
+    const token = await signIn();
+    const saved = await call('PUT', `${S}customers/me`, { token, body: { customer: { id: 2, email: DEMO_CUSTOMERS.demo.email, firstname: 'Nora', lastname: 'Fathy', website_id: 1 } } });
+    expect(saved.body).toMatchObject({ id: 1, firstname: 'Nora' });
+    expect(saved.body.addresses).toHaveLength(2);
+    expect((await call('GET', `${S}customers/me`, { token: await signIn('second') })).body.firstname).toBe(DEMO_CUSTOMERS.second.firstname);
+    const taken = await call('PUT', `${S}customers/me`, { token, body: { customer: { id: 1, email: DEMO_CUSTOMERS.second.email, firstname: 'Nora', lastname: 'Fathy' } } });
+    expect(taken).toMatchObject({ status: 400, body: { message: 'A customer with the same email address already exists in an associated website.' } });
+  });
+
+  test.each([
+    ['a wrong current password', 'korvo/customers/me', { new_email: 'nour.new@example.com', current_password: 'wrong' }, 401],
+    ['a taken e-mail', 'korvo/customers/me', { new_email: DEMO_CUSTOMERS.second.email, current_password: DEMO_CUSTOMERS.demo.password }, 400],
+    ['a wrong current password', 'korvo/customers/me/changePassword', { new_password: 'Brand#New1', confirm_password: 'Brand#New1', current_password: 'wrong' }, 401],
+    ['new passwords that differ', 'korvo/customers/me/changePassword', { new_password: 'Brand#New1', confirm_password: 'Brand#New2', current_password: DEMO_CUSTOMERS.demo.password }, 400],
+    ['a weak new password', 'korvo/customers/me/changePassword', { new_password: 'weakweak', confirm_password: 'weakweak', current_password: DEMO_CUSTOMERS.demo.password }, 400],
+  ])('%s on %s answers %i with a message and changes nothing', async (_name, path, body, status) => {
+    const answer = await call('POST', `${S}${path}`, { token: await signIn(), body });
+    expect([answer.status, typeof answer.body.message]).toEqual([status, 'string']);
+    expect(await signInAs(DEMO_CUSTOMERS.demo.email, DEMO_CUSTOMERS.demo.password)).toBe(200);
+  });
+
+  test('a new e-mail and then a new password take effect, answering true', async () => {
+    const token = await signIn();
+    expect((await call('POST', `${S}korvo/customers/me`, { token, body: { new_email: 'nour.new@example.com', current_password: DEMO_CUSTOMERS.demo.password } })).body).toBe(true);
+    const changed = await call('POST', `${S}korvo/customers/me/changePassword`, {
+      token,
+      body: { new_password: 'Brand#New1', confirm_password: 'Brand#New1', current_password: DEMO_CUSTOMERS.demo.password },
+    });
+    expect(changed.body).toBe(true);
+    expect([await signInAs('nour.new@example.com', 'Brand#New1'), await signInAs(DEMO_CUSTOMERS.demo.email, DEMO_CUSTOMERS.demo.password)]).toEqual([200, 401]);
+  });
+
+  test.each(['google', 'apple', 'facebook'] as const)('a %s token for a new e-mail creates the customer once', async (type) => {
+    const social = async () => (await call('POST', `${S}korvo/social_login`, { body: { type, token: store.mintSocialToken({ type, email: 'fresh.face@example.com' }) } })).body;
+    const first = await call('GET', `${S}customers/me`, { token: await social() });
+    expect(first.body).toMatchObject({ email: 'fresh.face@example.com', addresses: [] });
+    expect((await call('GET', `${S}customers/me`, { token: await social() })).body.id).toBe(first.body.id);
+  });
+});
