@@ -1,5 +1,3 @@
-import http from 'node:http';
-import type { AddressInfo } from 'node:net';
 import { InMemoryCart } from '../../../../models/cart/test_support/in_memory_cart';
 import { Address } from '../../../../models/entities/address';
 import { PaymentMethod } from '../../../../models/entities/payment_method';
@@ -9,7 +7,8 @@ import { OrderStatus } from '../../../../models/order/order_status';
 import { DEMO_CUSTOMERS } from '../../../../../demo-store/seed/customers';
 import * as cartOperations from '../magento_cart';
 import { failureText } from '../magento_failures';
-import { MagentoService } from '../magento_service';
+import type { MagentoService } from '../magento_service';
+import { recordingServerForTests } from '../test_support/recording_server';
 import { customerStoreSessionForTests, failureOf, type StoreSession } from '../test_support/store_session';
 
 const shared = customerStoreSessionForTests();
@@ -254,29 +253,11 @@ describe('order placement', () => {
 });
 
 describe('request bodies', () => {
-  type Recorded = { path?: string; authorization?: string; body: unknown };
-  let recorded: Recorded[];
-  let answer: { status: number; body: unknown };
-  let bare: http.Server;
+  const bare = recordingServerForTests();
+  const recorded = bare.recorded;
   let bareService: MagentoService;
-
-  beforeAll(async () => {
-    bare = http.createServer((req, res) => {
-      let body = '';
-      req.on('data', (chunk) => (body += chunk));
-      req.on('end', () => {
-        recorded.push({ path: req.url, authorization: req.headers.authorization, body: body === '' ? undefined : JSON.parse(body) });
-        res.writeHead(answer.status, { 'content-type': 'application/json' });
-        res.end(JSON.stringify(answer.body));
-      });
-    });
-    await new Promise<void>((resolve) => bare.listen(0, '127.0.0.1', resolve));
-    bareService = new MagentoService(`http://127.0.0.1:${(bare.address() as AddressInfo).port}`, undefined, 'catalogue-token');
-  });
-  afterAll(() => new Promise<void>((resolve) => bare.close(() => resolve())));
-  beforeEach(() => {
-    recorded = [];
-    answer = { status: 200, body: '42' };
+  beforeAll(() => {
+    bareService = bare.service;
   });
 
   const customer = new User({ id: '7', cookie: 'customer-7', firstName: 'Nour', lastName: 'Fathy' });
@@ -286,18 +267,27 @@ describe('request bodies', () => {
     await bareService.syncCartToWebsite(cart);
     expect(recorded).toEqual([
       {
+        method: 'POST',
         path: '/rest/default/V1/carts/mine/items',
         authorization: 'Bearer customer-7',
         body: { items: [{ product_id: 456, quantity: 2 }, { product_id: 789, quantity: 1 }] },
       },
     ]);
-    answer = { status: 400, body: { message: '%1 refused', parameters: ['Sync'] } };
+    bare.answer = { status: 400, body: { message: '%1 refused', parameters: ['Sync'] } };
     expect(String(await rejection(bareService.syncCartToWebsite(cart)))).toBe('Exception: %1 refused');
+  });
+
+  test('customer lines go to the customer\'s cart with its numeric id, in cart order', async () => {
+    await bareService.addToCart(new InMemoryCart({ user: customer }).add('1030', 'SKU-3', 1).add('1020-1021', 'SKU-2', 4), 'customer-7', 100);
+    expect(recorded.map((request) => [request.path, request.authorization, request.body])).toEqual([
+      ['/en/rest/V1/carts/mine/items', 'Bearer customer-7', { cartItem: { qty: 1, quote_id: 100, sku: 'SKU-3' } }],
+      ['/en/rest/V1/carts/mine/items', 'Bearer customer-7', { cartItem: { qty: 4, quote_id: 100, sku: 'SKU-2' } }],
+    ]);
   });
 
   test('guest lines carry the masked id as their cart id', async () => {
     await bareService.addToCart(new InMemoryCart().add('1020', 'SKU-1', 3), undefined, 'M', { guestCartId: 77 });
-    expect(recorded).toEqual([{ path: '/en/rest/V1/guest-carts/M/items', authorization: undefined, body: { cartItem: { qty: 3, quote_id: 'M', sku: 'SKU-1' } } }]);
+    expect(recorded).toEqual([{ method: 'POST', path: '/en/rest/V1/guest-carts/M/items', authorization: undefined, body: { cartItem: { qty: 3, quote_id: 'M', sku: 'SKU-1' } } }]);
   });
 
   const paypalData = {
@@ -314,6 +304,7 @@ describe('request bodies', () => {
     const order = await bareService.createOrder(cart, { user: customer });
     expect(recorded).toEqual([
       {
+        method: 'POST',
         path: '/en/rest/V1/carts/mine/payment-information',
         authorization: 'Bearer customer-7',
         body: { set_paid: false, paymentMethod, billing_address: cairo().toMagentoJson().address },

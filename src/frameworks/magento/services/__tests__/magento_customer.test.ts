@@ -5,6 +5,7 @@ import { DEMO_CUSTOMERS, DEMO_VERIFIED_PHONE } from '../../../../../demo-store/s
 import { handOverStoreId } from '../magento_customer';
 import { failureText } from '../magento_failures';
 import type { MagentoService } from '../magento_service';
+import { recordingServerForTests, type RecordedRequest } from '../test_support/recording_server';
 import { customerStoreSessionForTests, failureOf, type StoreSession } from '../test_support/store_session';
 
 const demo = DEMO_CUSTOMERS.demo;
@@ -227,5 +228,54 @@ describe('addresses', () => {
     const countries = await service.getCountries();
     expect(sent()).toEqual(['GET directory/countries none']);
     expect(countries).toEqual([expect.objectContaining({ id: 'EG', full_name_english: 'Egypt' })]);
+  });
+});
+
+describe('what goes on the wire', () => {
+  const bare = recordingServerForTests();
+  const customer = new User({ id: '7', cookie: 'customer-7', firstName: 'Nour', lastName: 'Fathy' });
+
+  test.each<[string, (service: MagentoService) => Promise<unknown>, unknown, Partial<RecordedRequest>[]]>([
+    [
+      'e-mail sign-in: the credentials without authorisation, then the profile with the returned token',
+      (bareService) => bareService.login('a@x.eg', 'pw'),
+      'customer-token',
+      [
+        { method: 'POST', path: '/en/rest/V1/integration/customer/token', authorization: undefined, body: { username: 'a@x.eg', password: 'pw' } },
+        { method: 'GET', path: '/en/rest/V1/customers/me', authorization: 'Bearer customer-token', body: undefined },
+      ],
+    ],
+    [
+      'a provider sign-in: the credential and its type without authorisation',
+      (bareService) => bareService.loginApple('apple-credential'),
+      { message: 'refused' },
+      [{ method: 'POST', path: '/en/rest/V1/korvo/social_login', authorization: undefined, body: { token: 'apple-credential', type: 'apple' } }],
+    ],
+    [
+      'the hand-over with Arabic saved: store view 1 and the customer token',
+      (bareService) => {
+        SettingsBox.instance.languageCode = 'ar';
+        bareService.guestCartId = 'M';
+        return bareService.putGuestCart(customer);
+      },
+      true,
+      [{ method: 'PUT', path: '/ar/rest/V1/guest-carts/M', authorization: 'Bearer customer-7', body: { customerId: 7, storeId: 1 } }],
+    ],
+    [
+      'a password change: both passwords with the customer token, no customer id',
+      (bareService) => bareService.updatePass({ currentPassword: 'old', newPassword: 'new' }, 'customer-7'),
+      true,
+      [{ method: 'PUT', path: '/en/rest/V1/customers/me/password', authorization: 'Bearer customer-7', body: { currentPassword: 'old', newPassword: 'new' } }],
+    ],
+    [
+      'a password reset without any token',
+      (bareService) => bareService.resetPassword('a@x.eg'),
+      true,
+      [{ method: 'PUT', path: '/en/rest/V1/customers/password', authorization: undefined, body: { email: 'a@x.eg', template: 'email_reset' } }],
+    ],
+  ])('%s', async (_case, call, answer, requests) => {
+    bare.answer = { status: 200, body: answer };
+    await call(bare.service).catch(() => undefined);
+    expect(bare.recorded).toEqual(requests);
   });
 });

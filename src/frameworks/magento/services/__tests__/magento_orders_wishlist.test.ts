@@ -3,6 +3,7 @@ import { User } from '../../../../models/entities/user';
 import { DEMO_CUSTOMERS } from '../../../../../demo-store/seed/customers';
 import { failureText } from '../magento_failures';
 import type { MagentoService } from '../magento_service';
+import { recordingServerForTests, type RecordedRequest } from '../test_support/recording_server';
 import { customerStoreSessionForTests, failureOf, type StoreSession } from '../test_support/store_session';
 
 const shared = customerStoreSessionForTests();
@@ -132,5 +133,41 @@ describe('wishlist', () => {
     await expect(service.syncWishlistToWebsite({ id: '1020' }, guest, true)).resolves.toBeUndefined();
     await expect(service.syncWishlistToWebsite({ id: '1003' }, undefined, false)).resolves.toBeUndefined();
     expect(sent()).toEqual([]);
+  });
+});
+
+describe('what goes on the wire', () => {
+  const bare = recordingServerForTests();
+  const customer = new User({ id: '7', cookie: 'customer-7', firstName: 'Nour', lastName: 'Fathy', email: 'nour+shop@example.com' });
+
+  test.each<[string, (service: MagentoService) => Promise<unknown>, Partial<RecordedRequest>[]]>([
+    [
+      'cancelling: the order, the reason and the customer\'s name and e-mail, with the customer token',
+      (bareService) => bareService.cancelOrder('55', 'Ordered twice', 'customer-7', customer),
+      [{
+        method: 'POST',
+        path: '/en/rest/V1/tarvela/cancelorder',
+        authorization: 'Bearer customer-7',
+        body: { data: { order_id: '55', order_cancel_reason: 'Ordered twice', customer_name: 'Nour Fathy', customer_email: 'nour+shop@example.com' } },
+      }],
+    ],
+    [
+      'the wishlist read: the customer id in the query, the customer token',
+      (bareService) => bareService.getWishListInfo(customer),
+      [{ method: 'GET', path: '/en/rest/V1/wishlist?customerId=7', authorization: 'Bearer customer-7', body: undefined }],
+    ],
+    [
+      'a wishlist addition: the customer and product ids in the body',
+      (bareService) => bareService.syncWishlistToWebsite({ id: '1020' }, customer, true),
+      [{ method: 'POST', path: '/en/rest/V1/wishlist', authorization: 'Bearer customer-7', body: { customerId: 7, itemId: 1020 } }],
+    ],
+    [
+      'a wishlist removal: the product in the path, the customer in the query',
+      (bareService) => bareService.syncWishlistToWebsite({ id: '1020' }, customer, false),
+      [{ method: 'DELETE', path: '/en/rest/V1/wishlist/1020?customerId=7', authorization: 'Bearer customer-7', body: undefined }],
+    ],
+  ])('%s', async (_case, call, requests) => {
+    await call(bare.service).catch(() => undefined);
+    expect(bare.recorded).toEqual(requests);
   });
 });
