@@ -93,6 +93,15 @@ test.each([
   expect(answer.body.total_count).toBe(skus.length);
 });
 
+test.each([
+  ['ar', encodeURIComponent('%غلاية%'), 6],
+  ['ar', '%25Kettle%25', 0],
+  ['en', '%25Kettle%25', 6],
+])('a search under /%s/ for %s matches the names of that view', async (lang, text, count) => {
+  const answer = await get(`/${lang}/rest/V1/korvo/products?${filter(0, 0, 'name', text, 'like')}&searchCriteria[pageSize]=20&${filter(1, 0, 'visibility', '4')}`);
+  expect(answer.body.total_count).toBe(count);
+});
+
 test('an unknown field or condition is refused with 400', async () => {
   expect((await get(`/en/rest/V1/products?${filter(0, 0, 'no_such_field', '1', 'eq')}`)).status).toBe(400);
   expect((await get(`/en/rest/V1/products?${filter(0, 0, 'sku', '1', 'almost')}`)).status).toBe(400);
