@@ -140,6 +140,44 @@ describe('texts', () => {
     expect(arabic.get(key)).toBe(text);
   });
 
+  test.each<[string, typeof englishMessages | typeof arabicMessages, string[]]>([
+    ['English', englishMessages, ['addToCart', 'andIts', 'bySignup', 'didntReceiveCode', 'resend', 'you_can_find_here']],
+    [
+      'Arabic',
+      arabicMessages,
+      [
+        'UserNameInCorrect', 'andIts', 'bySignup', 'canNotLaunch', 'fixedProductDiscount', 'getNotified', 'iAgree',
+        'noForwardHistoryItem', 'return_detail', 'storeEmail', 'totalCartValue', 'try_later', 'youCanOnlyPurchase',
+        'you_can_find_here',
+      ],
+    ],
+  ])('in %s only the texts that screens join carry blanks at their ends', (_language, table, keys) => {
+    const withEndBlanks = Object.entries(table)
+      .filter(([, entry]) => typeof entry === 'string' && entry !== entry.trim())
+      .map(([key]) => key);
+    expect(withEndBlanks).toEqual(keys);
+  });
+
+  test.each<[MessageKey, string]>([
+    ['apply', 'تطبيق'],
+    ['blog', 'المدونة'],
+    ['cart', 'سلة التسوق'],
+    ['categories', 'الأقسام'],
+    ['clear', 'مسح'],
+    ['login', 'تسجيل الدخول'],
+    ['logout', 'تسجيل خروج'],
+    ['no', 'لا'],
+    ['retry', 'إعادة المحاولة'],
+    ['selectAddress', 'اختر العنوان'],
+    ['selectStore', 'حدد المتجر'],
+    ['settings', 'الإعدادات'],
+    ['shop', 'المتجر'],
+    ['webView', 'عرض الويب'],
+    ['yes', 'نعم'],
+  ])('Arabic %s reads the text the screens quote, %p', (key, text) => {
+    expect(arabic.get(key)).toBe(text);
+  });
+
   test('in Arabic every key but thisIsVendorRole reads Arabic letters', () => {
     const english = englishKeys.filter((key) => key !== 'thisIsVendorRole' && !arabicLetter.test(arabic.get(key) ?? ''));
     expect(english).toEqual([]);
