@@ -28,6 +28,8 @@ import type { CheckoutModels, ScreenHandle } from '../shop_flow_handles';
 import type { VariantSectionItem } from '../variant_section';
 import { MagentoVariantMixin } from './magento_variant_mixin';
 import { noPaymentPage, type PaymentPageFactory } from './magento_payment_page';
+import { isNotFound } from './services/magento_customer_requests';
+import { MessageException } from './services/magento_failures';
 import type { MagentoService } from './services/magento_service';
 
 const debugTag = '[MagentoWidget]';
@@ -233,10 +235,20 @@ export class MagentoWidget extends BaseFrameworks {
     onSuccess(updated);
   }
 
-  /** Asks the store to mail a reset link; a sent link closes the page after a moment. */
+  /**
+   * Asks the store to mail a reset link; a sent link closes the page after a moment.
+   * Any store answer but true, its error object for a bad address included, asks
+   * for a correct e-mail; only a request that got no answer fails.
+   */
   override async resetPassword(screen: ScreenHandle, email: string): Promise<void> {
-    const sent = await this.service.resetPassword(email);
-    if (sent === true) {
+    let sent: boolean;
+    try {
+      sent = await this.service.resetPassword(email);
+    } catch (error) {
+      if (!(error instanceof MessageException) && !isNotFound(error)) throw error;
+      sent = false;
+    }
+    if (sent) {
       screen.messenger.showSnackBar(resetSentText);
       setTimeout(() => screen.closePage(), closeAfterResetMs);
     } else {

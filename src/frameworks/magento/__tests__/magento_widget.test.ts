@@ -18,7 +18,7 @@ import { Services } from '../../../services/services';
 import type { ScreenHandle, UserSession } from '../../shop_flow_handles';
 import { MagentoWidget } from '../magento_widget';
 import type { PaymentPageRequest } from '../magento_payment_page';
-import type { MagentoService } from '../services/magento_service';
+import { MagentoService } from '../services/magento_service';
 import { openStoreSession, type StoreSession } from '../services/test_support/store_session';
 
 let session: StoreSession;
@@ -354,6 +354,23 @@ describe('account', () => {
     } finally {
       jest.useRealTimers();
     }
+  });
+
+  test.each([
+    ['an address the store refuses', 'not-an-email', undefined],
+    ['a 404', DEMO_CUSTOMERS.demo.email, { route: 'customers/password', kind: 'status', status: 404, body: { message: 'No such entity' } } as const],
+  ])('%s asks for a correct e-mail and keeps the page', async (_case, email, fault) => {
+    if (fault) session.store.faults.add(fault);
+    const { handle, snackBars } = screenHandle();
+    await widget.resetPassword(handle, email);
+    expect([snackBars, handle.closed]).toEqual([['Please Enter Correct Email'], 0]);
+  });
+
+  test('a reset request that gets no answer fails to the caller, with no snack bar', async () => {
+    const unreachable = new MagentoWidget(new MagentoService('http://127.0.0.1:1', undefined, 'catalogue-token'));
+    const { handle, snackBars } = screenHandle();
+    await expect(unreachable.resetPassword(handle, DEMO_CUSTOMERS.demo.email)).rejects.toThrow();
+    expect(snackBars).toEqual([]);
   });
 
   test.each([
