@@ -21,7 +21,7 @@ function addressOf(telephone: string, regionId = 1101) {
   };
 }
 
-async function prepareCart(token: string, telephone: string) {
+async function prepareCart(token: string, telephone: string, carrier = 'flatrate') {
   const item = await call('POST', `${S}carts/mine/items`, { token, body: { cartItem: { sku: 'TV-QAM-150', qty: 1, quote_id: 999 } } });
   expect(item.status).toBe(200);
   const rates = await call('POST', `${S}carts/mine/estimate-shipping-methods`, { token, body: { address: addressOf(telephone) } });
@@ -36,7 +36,7 @@ async function prepareCart(token: string, telephone: string) {
   expect(slot).toMatchObject({ status: 200, body: true });
   const info = await call('POST', `${S}carts/mine/shipping-information`, {
     token,
-    body: { addressInformation: { shipping_address: addressOf(telephone), billing_address: addressOf(telephone), shipping_carrier_code: 'flatrate', shipping_method_code: 'flatrate' } },
+    body: { addressInformation: { shipping_address: addressOf(telephone), billing_address: addressOf(telephone), shipping_carrier_code: carrier, shipping_method_code: carrier } },
   });
   expect(info.status).toBe(200);
   return { cart: cart.body, day: day.date as string, info: info.body };
@@ -78,6 +78,17 @@ test('a customer checkout runs over HTTP alone, from lines to a pending order', 
   expect(placedOrder).toMatchObject({ status: 'pending', payment: { additional_information: ['Cash On Delivery'] } });
   expect(placedOrder.extension_attributes.shipping_assignments[0].shipping.address.extension_attributes).toEqual({ delivery_day: day, delivery_time: '15:30 - 18:45' });
   expect(listed.body.items.at(-1)).toBe(placedOrder);
+});
+
+test.each([
+  ['flatrate', 'Flat Rate - Fixed', 50],
+  ['freeshipping', 'Free Shipping - Free', 0],
+])('the placed order names the shipping method chosen (%s)', async (carrier, description, amount) => {
+  const token = await signIn();
+  await prepareCart(token, '01001234567', carrier);
+  const placed = await call('POST', `${S}carts/mine/payment-information`, { token, body: { paymentMethod: { method: 'cashondelivery' } } });
+  const order = (await call('GET', `${S}orders/${placed.body}`, { token })).body;
+  expect([order.shipping_description, order.shipping_amount, order.extension_attributes.shipping_assignments[0].shipping.method]).toEqual([description, amount, `${carrier}_${carrier}`]);
 });
 
 test('placing without a shipping method is refused', async () => {

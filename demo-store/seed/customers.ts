@@ -134,6 +134,7 @@ export function seedOrders(products: Product[], addresses: Address[], now: numbe
       tax: totals.tax,
       grandTotal: totals.grandTotal,
       shippingDescription: `${FLAT_RATE.carrierTitle} - ${FLAT_RATE.methodTitle}`,
+      shippingMethod: `${FLAT_RATE.carrier}_${FLAT_RATE.method}`,
       paymentMethod: payment.code,
       paymentTitle: payment.title,
       billingAddress: checkout,

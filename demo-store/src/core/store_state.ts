@@ -204,6 +204,8 @@ export interface Order {
   tax: number;
   grandTotal: number;
   shippingDescription: string;
+  /** "<carrier>_<method>", as the order's shipping assignment names it. */
+  shippingMethod: string;
   paymentMethod: string;
   paymentTitle: string;
   billingAddress: CheckoutAddress;

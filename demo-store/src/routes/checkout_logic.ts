@@ -93,6 +93,7 @@ export function placeOrder(runtime: DemoRuntime, cart: Cart, input: PlaceOrderIn
     tax: totals.tax,
     grandTotal: totals.grandTotal,
     shippingDescription: rate ? `${rate.carrier_title} - ${rate.method_title}` : '',
+    shippingMethod: `${cart.shippingMethod.carrier}_${cart.shippingMethod.method}`,
     paymentMethod: method.code,
     paymentTitle: method.title,
     billingAddress: { ...billing, email },

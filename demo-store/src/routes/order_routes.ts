@@ -99,7 +99,7 @@ export function orderRecord(o: Order) {
     payment: { method: o.paymentMethod, additional_information: [o.paymentTitle], amount_ordered: o.grandTotal },
     status_histories: o.histories.map((h) => ({ comment: h.comment, created_at: h.createdAt, status: h.status })),
     extension_attributes: {
-      shipping_assignments: [{ shipping: { address: shippingAddress, method: 'flatrate_flatrate' }, items }],
+      shipping_assignments: [{ shipping: { address: shippingAddress, method: o.shippingMethod }, items }],
       payment_additional_info: [{ key: 'method_title', value: o.paymentTitle }],
     },
   };
