@@ -277,6 +277,36 @@ describe('request bodies', () => {
     expect(String(await rejection(bareService.syncCartToWebsite(cart)))).toBe('Exception: %1 refused');
   });
 
+  test.each([
+    ['a customer without a store cart asks a new one with no body', 'customer-7', [
+      { method: 'GET', path: '/en/rest/V1/carts/mine', authorization: 'Bearer customer-7', body: undefined },
+      { method: 'POST', path: '/en/rest/V1/carts/mine', authorization: 'Bearer customer-7', body: undefined },
+    ]],
+    ['a guest asks a new guest cart with no token and no body', undefined, [
+      { method: 'POST', path: '/en/rest/V1/guest-carts', authorization: undefined, body: undefined },
+    ]],
+  ])('%s', async (_case, token, requests) => {
+    bare.answer = { status: 404, body: { message: 'No such entity' } };
+    await rejection(bareService.addItemsToCart(new InMemoryCart().add('1020', 'SKU-1', 1), token));
+    expect(recorded).toEqual(requests);
+  });
+
+  test('the estimate sends the whole address (an empty one when none is chosen); the shipping step its inner map twice with the chosen codes', async () => {
+    bare.answer = { status: 200, body: [{ carrier_code: 'flatrate', method_code: 'flatrate' }] };
+    await bareService.getShippingMethods(new InMemoryCart({ user: customer, address: cairo() }), 'customer-7');
+    await bareService.getShippingMethods(new InMemoryCart({ user: customer }), 'customer-7');
+    bare.answer = { status: 200, body: { payment_methods: [], iframe_links: [], payment_icons: [] } };
+    await bareService.getPaymentMethods(new InMemoryCart({ user: customer, address: cairo() }), new ShippingMethod({ id: 'flatrate', methodId: 'fr' }), 'customer-7');
+    const inner = cairo().toMagentoJson().address;
+    expect(recorded.map((request) => [request.path, request.body])).toEqual([
+      ['/en/rest/V1/carts/mine/estimate-shipping-methods', cairo().toMagentoJson()],
+      ['/en/rest/V1/carts/mine/estimate-shipping-methods', new Address().toMagentoJson()],
+      ['/en/rest/V1/carts/mine/shipping-information', {
+        addressInformation: { shipping_address: inner, billing_address: inner, shipping_carrier_code: 'flatrate', shipping_method_code: 'fr' },
+      }],
+    ]);
+  });
+
   test('customer lines go to the customer\'s cart with its numeric id, in cart order', async () => {
     await bareService.addToCart(new InMemoryCart({ user: customer }).add('1030', 'SKU-3', 1).add('1020-1021', 'SKU-2', 4), 'customer-7', 100);
     expect(recorded.map((request) => [request.path, request.authorization, request.body])).toEqual([
