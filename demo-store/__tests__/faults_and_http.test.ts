@@ -1,4 +1,4 @@
-import { storeForTests, INTEGRATION } from '../test_support/store_client';
+import { storeForTests, caller, INTEGRATION, DEMO_CUSTOMERS } from '../test_support/store_client';
 import { createServer } from 'node:net';
 import { startDemoStore } from '../src/start_demo_store';
 import type { FaultRule } from '../src/core/faults';
@@ -7,6 +7,7 @@ const { store, call, signIn } = storeForTests();
 
 const FAULTED = '/en/rest/V1/directory/countries';
 const OTHER = '/en/rest/V1/customers/password';
+const NEW_NUMBER = '+201119876543';
 
 test.each([
   [{ kind: 'status', status: 503 }, (r: Response, text: string) => expect([r.status, JSON.parse(text).message]).toEqual([503, expect.stringMatching(/^Internal Error/)])],
@@ -93,4 +94,27 @@ test('with control on, the switches answer over HTTP; after close the port is fr
   await new Promise<void>((resolve, reject) => server.once('error', reject).listen(controlled.port, '127.0.0.1', () => resolve()));
   await new Promise((resolve) => server.close(resolve));
   expect((await call('GET', '/__demo/requests')).status).toBe(404);
+});
+
+test('request log lines hold method, path, status and time, never a token, password, code, query or body', async () => {
+  const lines: string[] = [];
+  const spy = jest.spyOn(console, 'log').mockImplementation((line: unknown) => void lines.push(String(line)));
+  const logged = await startDemoStore({ port: 0, log: true });
+  try {
+    const at = caller(logged.url);
+    const password = DEMO_CUSTOMERS.demo.password;
+    const token = (await at('POST', '/en/rest/V1/integration/customer/token', { body: { username: DEMO_CUSTOMERS.demo.email, password } })).body as string;
+    await at('GET', '/en/rest/V1/customers/me?secret=query-text', { token });
+    await at('GET', '/en/rest/V1/tarvela/categories', { token: INTEGRATION });
+    await at('POST', '/rest/V1/orderverify/validatemobile', { token, body: { mobile_number: NEW_NUMBER } });
+    const code = logged.outbox.last('sms', NEW_NUMBER)!.code!;
+    await at('POST', '/rest/V1/orderverify/verifyotp', { token, body: { otp: code } });
+    const requestLines = lines.filter((line) => !line.startsWith('demo SMS'));
+    expect(requestLines).toHaveLength(5);
+    for (const line of requestLines) expect(line).toMatch(/^(GET|POST) \/\S* \d{3} \d+ms$/);
+    expect(requestLines.filter((line) => [token, INTEGRATION, password, code, 'query-text', 'Bearer'].some((secret) => line.includes(secret)))).toEqual([]);
+  } finally {
+    await logged.close();
+    spy.mockRestore();
+  }
 });
