@@ -26,6 +26,8 @@ export abstract class CursorPageRepository<T> implements BasePageRepository<T> {
   protected readonly services = Services.instance;
   cursor: number | undefined;
   hasNext = true;
+  /** Counts refreshes, so that a page answered after one is known to be stale. */
+  private generation = 0;
 
   constructor() {
     this.cursor = this.initCursorValue;
@@ -39,6 +41,7 @@ export abstract class CursorPageRepository<T> implements BasePageRepository<T> {
   abstract getData(): Promise<T[]>;
 
   refresh(): void {
+    this.generation++;
     this.hasNext = true;
     this.cursor = this.initCursorValue;
   }
@@ -48,6 +51,17 @@ export abstract class CursorPageRepository<T> implements BasePageRepository<T> {
   }
 
   async cancelCompleter(): Promise<void> {}
+
+  /**
+   * Asks the page at the cursor. An answer that arrives after a refresh belongs to
+   * the old list: it gives no rows and leaves the cursor at the new first page.
+   */
+  protected async readPage(request: (cursor: number | undefined) => Promise<PagingResponse<T> | null | undefined>): Promise<T[]> {
+    if (!this.hasNext) return [];
+    const generation = this.generation;
+    const page = await request(this.cursor);
+    return generation === this.generation ? this.takeRows(page) : [];
+  }
 
   /**
    * The rows of an answered page, moving the cursor on. An empty page ends paging;

@@ -14,7 +14,6 @@ export abstract class PagingWithArgumentRepository<T> extends CursorPageReposito
   protected abstract requestApi(request: { cursor: number | undefined; argument: string }): Promise<PagingResponse<T> | null | undefined>;
 
   async getData(): Promise<T[]> {
-    if (!this.hasNext) return [];
-    return this.takeRows(await this.requestApi({ cursor: this.cursor, argument: this.argument }));
+    return this.readPage((cursor) => this.requestApi({ cursor, argument: this.argument }));
   }
 }

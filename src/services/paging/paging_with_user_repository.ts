@@ -11,7 +11,6 @@ export abstract class PagingWithUserRepository<T> extends CursorPageRepository<T
   protected abstract requestApi(request: { cursor: number | undefined; user: User }): Promise<PagingResponse<T> | null | undefined>;
 
   async getData(): Promise<T[]> {
-    if (!this.hasNext) return [];
-    return this.takeRows(await this.requestApi({ cursor: this.cursor, user: this.user }));
+    return this.readPage((cursor) => this.requestApi({ cursor, user: this.user }));
   }
 }

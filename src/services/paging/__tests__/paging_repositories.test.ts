@@ -130,6 +130,22 @@ describe('PagingWithArgumentRepository', () => {
     const answers = [await repository.getData(), await repository.getData(), await repository.getData()];
     expect([answers, repository.asked, repository.hasNext]).toEqual([[['t1'], [], []], [[0, 'cookie'], [1, 'cookie']], false]);
   });
+  test('a page answered after a refresh is dropped, and the next request asks the first page again', async () => {
+    let answerLate: (page: PagingResponse<string>) => void = () => undefined;
+    const repository = new (class extends PagingWithArgumentRepository<string> {
+      readonly asked: (number | undefined)[] = [];
+      protected requestApi({ cursor }: { cursor: number | undefined }) {
+        this.asked.push(cursor);
+        if (this.asked.length === 2) return new Promise<PagingResponse<string>>((resolve) => (answerLate = resolve));
+        return Promise.resolve(new PagingResponse({ data: [`page ${cursor}`] }));
+      }
+    })('cookie');
+    await repository.getData();
+    const late = repository.getData();
+    repository.refresh();
+    answerLate(new PagingResponse({ data: ['stale'] }));
+    expect([await late, await repository.getData(), repository.asked]).toEqual([[], ['page 0'], [0, 1, 0]]);
+  });
 });
 
 describe('PagingWithUserRepository on the store', () => {
