@@ -25,6 +25,8 @@ const testFiles = ['**/*.test.[jt]s?(x)'];
 const transformIgnorePatterns = [`node_modules/(?!(?:.pnpm/)?(${esmPackages}))`];
 
 module.exports = {
+  // Several checkouts may test side by side on one machine: JEST_WORKERS caps each run.
+  ...(process.env.JEST_WORKERS ? { maxWorkers: Number(process.env.JEST_WORKERS) } : {}),
   projects: [
     {
       displayName: 'app',
