@@ -15,15 +15,15 @@ const env: NodeJS.ProcessEnv = { ...process.env, EXPO_OFFLINE: '1', CI: process.
 let passed = 0;
 let failed = 0;
 
-function run(label: string, command: string, args: string[]): boolean {
+function run(label: string, command: string, args: string[], extraEnv: Record<string, string> = {}): boolean {
   console.log(`\n=== ${label}`);
-  const result = spawnSync(command, args, { cwd: root, stdio: 'inherit', env });
+  const result = spawnSync(command, args, { cwd: root, stdio: 'inherit', env: { ...env, ...extraEnv } });
   return result.status === 0;
 }
 
 /** A step that is one check: it counts as one pass or one failure. */
-function step(label: string, command: string, args: string[]): boolean {
-  const ok = run(label, command, args);
+function step(label: string, command: string, args: string[], extraEnv?: Record<string, string>): boolean {
+  const ok = run(label, command, args, extraEnv);
   if (ok) passed++;
   else failed++;
   return ok;
@@ -63,7 +63,9 @@ const stages: Record<string, () => void> = {
       failed++;
       chromiumReady = false;
     }
-    if (chromiumReady && step('web export', bin('expo'), ['export', '-p', 'web', '--output-dir', 'dist', '--clear'])) {
+    // The journeys' build carries the widget harness (`?harness=NAME`); `npm run build:web` does not.
+    const journeysBuild = { EXPO_PUBLIC_WIDGET_HARNESS: '1' };
+    if (chromiumReady && step('web export', bin('expo'), ['export', '-p', 'web', '--output-dir', 'dist', '--clear'], journeysBuild)) {
       jestRun('browser journeys', ['-c', 'jest.e2e.config.js']);
     }
   },

@@ -4,13 +4,21 @@ import { PaperProvider } from 'react-native-paper';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { FlashHost } from '../common/tools/flash_host';
 import { FirstScreen } from './first_screen';
+import type * as HarnessModule from './harness/harness_screen';
+
+// The widget harness is compiled in only for the journeys' build: the bundler inlines the flag and
+// drops this branch, and the harness with it, from every other build.
+const harness: typeof HarnessModule | null =
+  // eslint-disable-next-line @typescript-eslint/no-require-imports
+  process.env.EXPO_PUBLIC_WIDGET_HARNESS === '1' ? require('./harness/harness_screen') : null;
 
 export function App() {
+  const harnessRequest = harness?.currentHarnessRequest() ?? null;
   return (
     <GestureHandlerRootView style={{ flex: 1 }}>
       <SafeAreaProvider>
         <PaperProvider>
-          <FirstScreen />
+          {harness && harnessRequest ? <harness.HarnessScreen request={harnessRequest} /> : <FirstScreen />}
           {/* The root overlay: flash bars stay above every navigator. */}
           <FlashHost />
         </PaperProvider>

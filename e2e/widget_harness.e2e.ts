@@ -1,0 +1,26 @@
+import { startJourney, type Journey } from './harness/journey';
+
+describe('widget harness in the browser', () => {
+  let journey: Journey;
+
+  beforeAll(async () => {
+    journey = await startJourney();
+  });
+
+  afterAll(async () => {
+    await journey?.close();
+  });
+
+  test('mounts the demo the address names', async () => {
+    await journey.open('/?harness=zelk-image');
+    await journey.page.getByTestId('harness-zelk-image').waitFor();
+    await journey.screenshot('harness-zelk-image');
+  });
+
+  test('an unknown demo lists the known ones', async () => {
+    await journey.open('/?harness=no-such-demo');
+    const list = journey.page.getByTestId('harness-unknown');
+    await list.waitFor();
+    expect(await list.textContent()).toContain('zelk-image');
+  });
+});

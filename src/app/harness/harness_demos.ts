@@ -1,0 +1,10 @@
+import type { ComponentType } from 'react';
+
+/**
+ * The demos the widget harness can mount, by the name `?harness=` gives. Each demo is one file in
+ * `demos/` and one line here; a getter keeps a demo's code out of the others' start-up.
+ */
+export const kHarnessDemos: Readonly<Record<string, () => ComponentType>> = {
+  // eslint-disable-next-line @typescript-eslint/no-require-imports
+  'zelk-image': () => require('./demos/zelk_image_demo').ZelkImageDemo,
+};
