@@ -1,0 +1,110 @@
+import React, { useEffect, useState } from 'react';
+import { type KeyboardTypeOptions, type ReturnKeyTypeOptions, StyleSheet, Text, View } from 'react-native';
+import { useMessages } from '../../common/tools/messages';
+import { useAppTheme } from '../../common/theme/theme_scope';
+import { FieldIcon, kEyeIconColor } from './form/field_icons';
+import type { FocusNode } from './form/focus_node';
+import { FormTextField, type InputFormatter, type TextCapitalization, type Validator } from './form/form_text_field';
+import type { InputDecoration } from './form/input_decoration';
+import { TextEditingController } from './form/text_editing_controller';
+import { useClearAndEye } from './form/use_clear_and_eye';
+
+export interface CustomTextFieldProps {
+  title?: string;
+  controller?: TextEditingController;
+  focusNode?: FocusNode;
+  decoration: InputDecoration;
+  keyboardType?: KeyboardTypeOptions;
+  /** Used only without `nextNode`; the done action when absent. */
+  textInputAction?: ReturnKeyTypeOptions;
+  textCapitalization?: TextCapitalization;
+  autofocus?: boolean;
+  obscureText?: boolean;
+  enableSuggestions?: boolean;
+  maxLines?: number;
+  minLines?: number;
+  maxLength?: number;
+  onChanged?: (text: string) => void;
+  onSubmitted?: (text: string) => void;
+  inputFormatters?: readonly InputFormatter[];
+  enabled?: boolean;
+  nextNode?: FocusNode;
+  autofillHints?: readonly string[];
+  onClear?: () => void;
+  validator?: Validator;
+  onSaved?: (text: string) => void;
+  showEyeIcon?: boolean;
+  showCancelIcon?: boolean;
+  testID?: string;
+}
+
+/** The forms' general text field: title, clear icon, eye toggle and a focus chain to the next field. */
+export function CustomTextField(props: CustomTextFieldProps) {
+  const { showEyeIcon = false, showCancelIcon = false, nextNode } = props;
+  const theme = useAppTheme();
+  const messages = useMessages();
+  const [ownController] = useState(() => new TextEditingController());
+  const controller = props.controller ?? ownController;
+  const { cancelVisible, obscured, handleHidePassword } = useClearAndEye(controller, { showCancelIcon, showEyeIcon });
+  const usesOwn = props.controller === undefined;
+
+  // Only the controller this field made is its to dispose.
+  useEffect(() => (usesOwn ? () => ownController.dispose() : undefined), [usesOwn, ownController]);
+
+  const buildCloseIcon = () => (
+    <FieldIcon
+      glyph="cancel"
+      color={theme.iconTheme.color}
+      label={messages.clear}
+      onPress={() => {
+        controller.clear();
+        props.onClear?.();
+      }}
+    />
+  );
+  const buildEyeHideIcon = () => <FieldIcon glyph="visibility-off" color={kEyeIconColor} label={messages.password} onPress={handleHidePassword} />;
+  const buildEyeShowIcon = () => <FieldIcon glyph="visibility" color={kEyeIconColor} label={messages.password} onPress={handleHidePassword} />;
+  const buildSuffixIconDecoration = () => {
+    if (cancelVisible) return buildCloseIcon();
+    if (showEyeIcon) return obscured ? buildEyeHideIcon() : buildEyeShowIcon();
+    return props.decoration.suffixIcon;
+  };
+
+  return (
+    <View style={styles.column}>
+      {props.title !== undefined ? <Text style={styles.title}>{props.title}</Text> : null}
+      <FormTextField
+        testID={props.testID}
+        accessibilityLabel={props.decoration.labelText ?? props.decoration.hintText ?? props.title}
+        controller={controller}
+        focusNode={props.focusNode}
+        decoration={{ ...props.decoration, suffixIcon: buildSuffixIconDecoration() }}
+        keyboardType={props.keyboardType}
+        returnKeyType={nextNode ? 'next' : (props.textInputAction ?? 'done')}
+        keepKeyboardOnSubmit={nextNode !== undefined}
+        onSubmitted={(text) => {
+          nextNode?.requestFocus();
+          props.onSubmitted?.(text);
+        }}
+        textCapitalization={props.textCapitalization}
+        autofocus={props.autofocus}
+        obscureText={obscured ?? props.obscureText ?? false}
+        enableSuggestions={props.enableSuggestions ?? true}
+        maxLines={props.maxLines ?? 1}
+        minLines={props.minLines}
+        maxLength={props.maxLength}
+        validator={props.validator}
+        onChanged={props.onChanged}
+        inputFormatters={props.inputFormatters}
+        autofillHints={props.autofillHints}
+        enabled={props.enabled}
+        onSaved={props.onSaved}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  column: { alignItems: 'stretch' },
+  title: { marginBottom: 12 },
+});

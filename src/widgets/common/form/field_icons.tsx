@@ -1,0 +1,20 @@
+import React from 'react';
+import { Pressable, StyleSheet } from 'react-native';
+import { MaterialIcons } from '@expo/vector-icons';
+import { cssColor } from '../../../common/theme/argb';
+
+/** The eye glyphs' grey. */
+export const kEyeIconColor = 0xff9e9e9e;
+
+type Glyph = 'cancel' | 'visibility' | 'visibility-off';
+
+/** A field glyph in a transparent box; the whole box takes the tap. */
+export function FieldIcon({ glyph, color, label, onPress }: { glyph: Glyph; color: number; label: string; onPress: () => void }) {
+  return (
+    <Pressable testID={`field-icon-${glyph}`} accessibilityRole="button" accessibilityLabel={label} onPress={onPress} style={styles.box}>
+      <MaterialIcons name={glyph} size={24} color={cssColor(color)} />
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({ box: { backgroundColor: 'transparent', padding: 4 } });
