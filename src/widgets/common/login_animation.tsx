@@ -1,0 +1,70 @@
+import React, { useEffect, useState } from 'react';
+import { Animated, Easing, Pressable, StyleSheet, Text, View } from 'react-native';
+import { useNotifier } from '../../common/change_notifier/use_notifier';
+import { cssColor } from '../../common/theme/argb';
+import { useAppTheme } from '../../common/theme/theme_scope';
+import type { AnimationController } from './animation_controller';
+
+const kWideWidth = 320;
+const kSqueezedWidth = 50;
+/** The squeeze takes the first 15 % of the controller's run. */
+const kSqueezeEnd = 0.15;
+const kTitleMinWidth = 75;
+
+/** The button's width at a point of the controller's run. */
+export function buttonSqueezeWidth(progress: number): number {
+  const t = Math.min(Math.max(progress / kSqueezeEnd, 0), 1);
+  return kWideWidth + (kSqueezedWidth - kWideWidth) * t;
+}
+
+export interface StaggerAnimationProps {
+  readonly onTap: () => void;
+  readonly titleButton: string;
+  readonly buttonController: AnimationController;
+}
+
+/** A thin white ring that turns while the request runs. */
+function ThinSpinner() {
+  const [turn] = useState(() => new Animated.Value(0));
+  useEffect(() => {
+    const loop = Animated.loop(Animated.timing(turn, { toValue: 1, duration: 900, easing: Easing.linear, useNativeDriver: false }));
+    loop.start();
+    return () => loop.stop();
+  }, [turn]);
+  const rotate = turn.interpolate({ inputRange: [0, 1], outputRange: ['0deg', '360deg'] });
+  return <Animated.View testID="login-button-spinner" style={[styles.spinner, { transform: [{ rotate }] }]} />;
+}
+
+/** The submit button that squeezes into a spinner while its page waits. */
+export function StaggerAnimation({ onTap, titleButton, buttonController }: StaggerAnimationProps) {
+  const theme = useAppTheme();
+  useNotifier(buttonController);
+  const width = buttonSqueezeWidth(buttonController.value);
+  return (
+    <Pressable accessibilityRole="button" accessibilityLabel={titleButton} onPress={onTap} style={styles.tapArea}>
+      <View testID="login-button-box" style={[styles.box, { width, backgroundColor: cssColor(theme.primaryColor) }]}>
+        {width > kTitleMinWidth ? (
+          <Text numberOfLines={1} style={styles.title}>
+            {titleButton}
+          </Text>
+        ) : (
+          <ThinSpinner />
+        )}
+      </View>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  tapArea: { alignItems: 'center' },
+  box: { height: 50, borderRadius: 25, paddingHorizontal: 8, alignItems: 'center', justifyContent: 'center' },
+  title: { color: '#FFFFFF', fontSize: 16, fontWeight: '300', letterSpacing: 0.3, textAlign: 'center' },
+  spinner: {
+    width: 28,
+    height: 28,
+    borderRadius: 14,
+    borderWidth: 1,
+    borderColor: '#FFFFFF',
+    borderTopColor: 'transparent',
+  },
+});
