@@ -1,9 +1,260 @@
+import { kProductDetail } from '../common/config/configurations';
+import { ChangeNotifier } from '../common/change_notifier/change_notifier';
+import { isMissing, optTextForm, type JsonMap } from '../common/json/json_readers';
+import { PriceTools, type CurrencyRates } from '../common/tools/price_tools';
+import { ZelkNavigate } from '../app/navigation/zelk_navigate';
+import type { DynamicFilter } from '../frameworks/magento/services/magento_queries';
+import { catalogueApi, type CatalogueApi } from '../services/catalogue_api';
+import { CancellableRequest } from '../services/paging/cancellable_request';
+import { eventBus, EventChangeSelectedVariation } from '../vantrel/utils/event_bus';
+import { printLog } from '../vantrel/utils/logs';
+import { BackDropArguments } from './entities/back_drop_arguments';
+import type { Brand } from './entities/brand';
+import type { Product } from './entities/product';
 import type { ProductVariation } from './entities/product_variation';
 
-/** What the variant choice uses of the product list model. */
-export interface ProductModel {
-  /** Replaces the variation list (and the list of their ids); notifies unless `notify` is false. */
-  changeProductVariations(variations: ProductVariation[], options?: { notify?: boolean }): void;
-  /** Stores the selected variation (none when nothing matched) and notifies. */
-  changeSelectedVariation(variation: ProductVariation | undefined): void;
+/** The prefix of every listing load's error text; the failure's own text follows. */
+export const productListErrorPrefix =
+  'There is an issue with the app during request the data, please contact admin for fixing the issues ';
+
+export interface ProductsListRequest {
+  categoryId?: string | null;
+  dynamicFilters?: DynamicFilter[] | null;
+  /** Accepted and never sent: this back end has no such filter. */
+  include?: readonly unknown[] | null;
+  /** Accepted and never sent. */
+  listingLocation?: string | null;
+  maxPrice?: number | null;
+  minPrice?: number | null;
+  onSale?: boolean | null;
+  order?: string | null;
+  orderBy?: string | null;
+  /** 1 for the first page; 0 also replaces the list. */
+  page: number;
+  search?: string | null;
+  /** Stored, never sent. */
+  tagId?: string | null;
+}
+
+/** The category model member a listing opener sets. */
+export interface ParentCategoryHolder {
+  parentId: string | undefined;
+}
+
+export interface ShowListRequest {
+  /** The app's category model; its parent becomes the opened category. */
+  categoryModel?: ParentCategoryHolder | null;
+  cateId?: string | null;
+  cateName?: string | null;
+  tag?: string | null;
+  products?: readonly Product[] | null;
+  /** The product block's raw configuration map. */
+  config?: JsonMap | null;
+  brandByParams?: Brand | null;
+  showCountdown?: boolean;
+  /** Milliseconds. */
+  countdownDuration?: number;
+}
+
+const wholeNumber = /^[+-]?\d+$/;
+
+/** The whole number a tag id's text holds, or none. */
+function tagNumber(value: unknown): number | undefined {
+  if (isMissing(value)) return undefined;
+  const text = String(value);
+  return wholeNumber.test(text) ? Number(text) : undefined;
+}
+
+function priceOf(product: Product): number {
+  const text = product.price;
+  const value = isMissing(text) ? undefined : Number(text);
+  if (value === undefined || text === '' || !Number.isFinite(value)) {
+    throw new TypeError(`The grouped product ${product.id} has no readable price`);
+  }
+  return value;
+}
+
+/**
+ * The product list behind every listing, and the product page's shared state
+ * (variations, the chosen one, grouped children). Loads never throw: a failure
+ * becomes `errMsg`, and only the latest load's answer is ever applied.
+ */
+export class ProductModel extends ChangeNotifier {
+  categoryId: string | undefined;
+  listingLocationId: string | undefined;
+  categoryName: string | undefined;
+  tagId: number | undefined;
+  /** The filter menu's last lower bound; only logged. */
+  minPrice = 0.0;
+  isFetching = false;
+  productsList: Product[] | undefined;
+  errMsg: string | undefined;
+  isEnd: boolean | undefined;
+  /** The list as it stood after the last load made with a search text. */
+  searchResults: Product[] | undefined;
+  productVariations: ProductVariation[] = [];
+  variationImages: string[] = [];
+  productVariation: ProductVariation | undefined;
+  groupedProducts: Product[] | undefined;
+  detailPriceRange = '';
+  productType = false;
+  currentRequest: CancellableRequest<Product[]> | undefined;
+  /** Numbers the loads; only the latest one's answer or error is applied. */
+  private loadNumber = 0;
+
+  constructor(private readonly api: () => CatalogueApi = catalogueApi) {
+    super();
+  }
+
+  async getProductsList(request: ProductsListRequest): Promise<void> {
+    const load = ++this.loadNumber;
+    this.currentRequest?.cancel();
+    this.currentRequest = undefined;
+    this.isFetching = true;
+    if (!isMissing(request.categoryId)) this.categoryId = request.categoryId;
+    if (!isMissing(request.tagId) && request.tagId !== '') this.tagId = tagNumber(request.tagId);
+    if (!isMissing(request.listingLocation)) this.listingLocationId = request.listingLocation;
+    this.isEnd = false;
+    this.notifyListeners();
+    try {
+      const { page, search } = request;
+      const pending = new CancellableRequest(() =>
+        this.api().fetchProductsByCategory(request.categoryId ?? undefined, page, {
+          minPrice: request.minPrice ?? undefined,
+          maxPrice: request.maxPrice ?? undefined,
+          orderBy: request.orderBy ?? undefined,
+          dynamicFilters: request.dynamicFilters ?? undefined,
+          order: request.order ?? undefined,
+          onSale: request.onSale ?? undefined,
+          search: request.search ?? undefined,
+        }),
+      );
+      this.currentRequest = pending;
+      const outcome = await pending.outcome;
+      if (outcome.cancelled || load !== this.loadNumber) return;
+      const products = outcome.value;
+      this.isEnd = products.length === 0;
+      if (page === 0 || page === 1) {
+        this.productsList = products;
+      } else {
+        const shown = this.productsList;
+        if (shown === undefined) throw new Error(`page ${page} was asked before any list was loaded`);
+        this.productsList = [...shown, ...products];
+      }
+      if (!isMissing(search) && search !== '') this.searchResults = this.productsList;
+      this.isFetching = false;
+      this.errMsg = undefined;
+      this.notifyListeners();
+    } catch (error) {
+      if (load !== this.loadNumber) return;
+      this.errMsg = `${productListErrorPrefix}${String(error)}`;
+      this.isFetching = false;
+      this.notifyListeners();
+    } finally {
+      if (load === this.loadNumber) this.currentRequest = undefined;
+    }
+  }
+
+  /** A non-empty list ends any busy state and is kept as the same object. */
+  setProductsList(products: Product[], { notify = true }: { notify?: boolean } = {}): void {
+    if (products.length > 0) this.isFetching = false;
+    this.productsList = products;
+    this.isEnd = false;
+    if (notify) this.notifyListeners();
+  }
+
+  /** Opens the listing route; any failure is only logged. */
+  static async showList(request: ShowListRequest = {}): Promise<void> {
+    try {
+      if (request.categoryModel) request.categoryModel.parentId = request.cateId ?? undefined;
+      const brand = request.brandByParams ?? undefined;
+      const args = new BackDropArguments({
+        cateId: request.cateId ?? undefined,
+        cateName: request.cateName ?? undefined,
+        tag: request.tag ?? undefined,
+        data: request.products ?? [],
+        config: request.config ?? undefined,
+        brandId: brand?.id,
+        brandName: brand?.name,
+        brandImage: brand?.image,
+        showCountdown: request.showCountdown ?? false,
+        countdownDuration: request.countdownDuration ?? 0,
+      });
+      await ZelkNavigate.pushNamed('backdrop', { arguments: args });
+    } catch (error) {
+      printLog(`[ProductModel] showList: ${String(error)}`);
+    }
+  }
+
+  /** Remembers what the next listing shows; loads nothing. */
+  fetchProductsByCategory({
+    categoryId,
+    categoryName,
+    listingLocationId,
+    productType = false,
+  }: { categoryId?: string; categoryName?: string; listingLocationId?: string; productType?: boolean } = {}): void {
+    this.categoryId = categoryId;
+    this.categoryName = categoryName;
+    this.listingLocationId = listingLocationId;
+    this.productType = productType;
+  }
+
+  updateTagId(value?: unknown): void {
+    this.tagId = tagNumber(optTextForm(value));
+  }
+
+  setCategoryName(): void {
+    this.categoryName = undefined;
+  }
+
+  setPrices(_upper: number, lower: number): void {
+    this.minPrice = lower;
+  }
+
+  /** The grouped product's price text: one price, or the lowest and the highest joined by " - ". */
+  changeDetailPriceRange(currency: string | null | undefined, currencyRates: CurrencyRates | null | undefined): void {
+    const children = this.groupedProducts ?? [];
+    if (children.length === 0) return;
+    const prices = children.map(priceOf);
+    const low = Math.min(...prices);
+    const high = Math.max(...prices);
+    const format = (value: number) => PriceTools.getCurrencyFormatted(value, currencyRates, currency) ?? '';
+    this.detailPriceRange = low === high ? format(low) : `${format(low)} - ${format(high)}`;
+  }
+
+  changeSelectedVariation(variation: ProductVariation | undefined): void {
+    this.productVariation = variation;
+    if (kProductDetail().showSelectedImageVariant) eventBus.fire(new EventChangeSelectedVariation(variation));
+    this.notifyListeners();
+  }
+
+  changeProductVariations(variations: ProductVariation[], { notify = true }: { notify?: boolean } = {}): void {
+    this.variationImages = [];
+    this.productVariations.length = 0;
+    this.productVariations.push(...variations);
+    for (const variation of variations) {
+      if (!isMissing(variation.imageFeature)) this.variationImages.push(variation.imageFeature);
+    }
+    if (notify) this.notifyListeners();
+  }
+
+  clearProductVariations(): void {
+    this.productVariations.length = 0;
+    this.variationImages = [];
+    this.productVariation = undefined;
+    this.notifyListeners();
+  }
+
+  /** Loads the children one after the other; a failed request fails the whole call. */
+  async fetchGroupedProducts(product: Product): Promise<Product[]> {
+    const children: Product[] = [];
+    this.groupedProducts = children;
+    const ids = product.groupedProducts;
+    if (ids === undefined) throw new TypeError(`Product ${product.id} lists no grouped children`);
+    for (const id of ids) {
+      const child = await this.api().getProductById(String(id));
+      if (child !== undefined) children.push(child);
+    }
+    return children;
+  }
 }

@@ -48,7 +48,7 @@ export const eventBus = new EventBus();
 /** The main tab bar's selection has settled. */
 export class EventNavigatorTabbar {}
 
-/** A product variation was chosen; the image slider shows its picture. */
+/** A product variation was chosen (none when no variation matched); the image slider shows its picture. */
 export class EventChangeSelectedVariation {
-  constructor(readonly productVariation: ProductVariation) {}
+  constructor(readonly productVariation: ProductVariation | undefined) {}
 }

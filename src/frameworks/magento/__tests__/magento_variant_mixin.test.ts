@@ -5,7 +5,7 @@ import { isMap, textForm } from '../../../common/json/json_readers';
 import { Product } from '../../../models/entities/product';
 import { ProductAttribute } from '../../../models/entities/product_attribute';
 import type { ProductVariation } from '../../../models/entities/product_variation';
-import type { ProductModel } from '../../../models/product_model';
+import { ProductModel } from '../../../models/product_model';
 import { Services } from '../../../services/services';
 import type { VariationsLoaded } from '../../base_frameworks';
 import type { AttributeMap } from '../../product_variant_mixin';
@@ -16,20 +16,8 @@ import { openStoreSession, type StoreSession } from '../services/test_support/st
 let session: StoreSession;
 let widget: MagentoWidget;
 
-/** Keeps what the variant load hands the product list model. */
-class MemoryProductModel implements ProductModel {
-  variations: ProductVariation[] | undefined;
-  selected: ProductVariation | undefined;
-  changeProductVariations(variations: ProductVariation[]) {
-    this.variations = variations;
-  }
-  changeSelectedVariation(variation: ProductVariation | undefined) {
-    this.selected = variation;
-  }
-}
-
 async function load(product: Product) {
-  const model = new MemoryProductModel();
+  const model = new ProductModel();
   const loads: VariationsLoaded[] = [];
   await widget.getProductVariations(model, (loaded) => loads.push(loaded), product);
   return { model, loads };
@@ -67,7 +55,7 @@ describe('loading the variations', () => {
     expect([first.id, Number(first.price), Number(product.price)]).toEqual(['1121', 13999, 13999]);
     expect(picks(loaded.mapAttribute)).toEqual(Object.fromEntries(first.attributes.map((a) => [a.name, a.option])));
     expect(Object.keys(picks(loaded.mapAttribute)).sort()).toEqual(['color', 'size']);
-    expect([loaded.variation, model.selected, model.variations, loaded.productInfo]).toEqual([first, first, loaded.variations, undefined]);
+    expect([loaded.variation, model.productVariation, model.productVariations, loaded.productInfo]).toEqual([first, first, loaded.variations, undefined]);
   });
 
   test('without a variation at the product\'s price each attribute takes its first option', async () => {
@@ -77,7 +65,7 @@ describe('loading the variations', () => {
     const expected = { color: optionsOf(product, 'color')[0][1], size: optionsOf(product, 'size')[0][1] };
     expect(picks(loads[0].mapAttribute)).toEqual(expected);
     const matching = loads[0].variations.find((v) => v.attributes.every((a) => expected[a.name as 'color' | 'size'] === a.option));
-    expect([loads[0].variation, model.selected]).toEqual([matching, matching]);
+    expect([loads[0].variation, model.productVariation]).toEqual([matching, matching]);
   });
 
   test('a product without attributes calls no load callback and has no chooser', async () => {
@@ -90,10 +78,10 @@ describe('loading the variations', () => {
   test('a product attribute without a code fails the load before any callback', async () => {
     const product = await washer();
     product.attributes!.push(new ProductAttribute());
-    const model = new MemoryProductModel();
+    const model = new ProductModel();
     const onLoad = jest.fn();
     await expect(widget.getProductVariations(model, onLoad, product)).rejects.toThrow('has no code');
-    expect([onLoad.mock.calls, model.variations]).toEqual([[], undefined]);
+    expect([onLoad.mock.calls, model.productVariations]).toEqual([[], []]);
   });
 });
 

@@ -16,6 +16,7 @@ import {
 import { magentoSalePrice } from '../../../models/entities/magento_sale_price';
 import { Product } from '../../../models/entities/product';
 import { ProductAttribute } from '../../../models/entities/product_attribute';
+import { readProductLabels } from '../../../models/product_label';
 import { printLog } from '../../../vantrel/utils/logs';
 import { MagentoHelper } from './magento_helper';
 
@@ -133,6 +134,8 @@ export function parseProductFromJson(json: JsonMap, context: ProductReaderContex
   product.attributes = configurableAttributes(json, context.productAttributes);
   product.techSpecs = specificationRows(json);
   product.type = readText(json, 'type_id');
+  // The badges are read and checked, but no view shows them yet, so the product keeps none.
+  readProductLabels(json);
   return product;
 }
 
