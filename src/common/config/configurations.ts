@@ -1,3 +1,4 @@
+import { DrawerMenuConfig } from '../../modules/dynamic_layout/config/drawer_menu_config';
 import { ConfigurationUtils } from './configuration_utils';
 import { DefaultConfig, type EmptySectionKey } from './default_config';
 import { AddressFieldConfig, AddressFieldType } from './models/address_field_config';
@@ -447,6 +448,8 @@ export const colorOverrideConfig = () => ColorOverrideConfig.fromJson(Configurat
 export const kStockColor = (): StockColor => colorOverrideConfig().stockColor;
 export const productFilterColor = (): ProductFilterColor | undefined => colorOverrideConfig().productFilterColor;
 export const kSplashScreen = () => SplashScreenConfig.fromJson(Configurations.splashScreen);
+/** The environment's drawer, shown when the layout document has none; read anew at every call. */
+export const kDefaultDrawer = () => DrawerMenuConfig.fromJson(Configurations.defaultDrawer);
 export const kOnBoardingConfig = () => OnBoardingConfig.fromJson(Configurations.onBoardingConfig);
 export const kLightConfig = () => ThemeConfig.fromJson(Configurations.lightConfig);
 export const kDarkConfig = () => ThemeConfig.fromJson(Configurations.darkConfig);

@@ -85,6 +85,10 @@ export function readBool(map: JsonMap, key: string, fallback: boolean): boolean 
   return isMissing(value) ? fallback : expectBool(value, key);
 }
 
+export function readOptBool(map: JsonMap, key: string): boolean | undefined {
+  return readOptional(map, key, expectBool);
+}
+
 export function readText(map: JsonMap, key: string, fallback: string): string {
   const value = map[key];
   return isMissing(value) ? fallback : expectText(value, key);

@@ -1,5 +1,5 @@
 import React from 'react';
-import type { AppBarItemConfig } from '../../app/app_bar/app_bar_item_config';
+import type { AppBarItemConfig } from '../../modules/dynamic_layout/config/app_bar_item_config';
 import { NavigateTools } from '../../app/navigation/navigate_tools';
 import { ZelkNavigate } from '../../app/navigation/zelk_navigate';
 import { Address } from '../../models/entities/address';

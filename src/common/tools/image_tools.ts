@@ -3,13 +3,13 @@ import { imageCompressor } from '../../platform/image_compressor';
 import { ServerConfig } from '../../services/server_config';
 import { kAdvanceConfig } from '../config/configurations';
 import { defineEnum, type EnumMember } from '../config/named_enum';
+import { boxFitOf, type BoxFit } from './box_fit';
 
 /** Size class of an image variant. */
 export const kSize = defineEnum('kSize', ['small', 'medium', 'large']);
 export type KSize = EnumMember<'small' | 'medium' | 'large'>;
 
-export type BoxFit = 'contain' | 'fill' | 'fitHeight' | 'fitWidth' | 'scaleDown' | 'cover';
-const boxFits: readonly BoxFit[] = ['contain', 'fill', 'fitHeight', 'fitWidth', 'scaleDown', 'cover'];
+export type { BoxFit } from './box_fit';
 
 /** A picture the shopper picked: a gallery item, or a camera or file-picker file. */
 export type PickedImage =
@@ -87,8 +87,7 @@ export const ImageTools = {
 
   /** Exact words only ("Cover" is not "cover"); anything else gives the default, or cover. */
   boxFit(text: string | null | undefined, defaultValue?: BoxFit): BoxFit {
-    const found = boxFits.find((fit) => fit === text);
-    return found ?? defaultValue ?? 'cover';
+    return boxFitOf(text) ?? defaultValue ?? 'cover';
   },
 
   /** Base64 of a JPEG copy of a picked picture, an already uploaded address unchanged, or "". */

@@ -1,5 +1,6 @@
 // Number readers shared by the configuration and layout records.
 import { decimalOf, integerOf } from '../../common/extensions/decimal_text';
+import { boxFitOf, type BoxFit } from '../../common/tools/box_fit';
 
 /** A decimal number text (blanks around it allowed), or undefined. */
 export function parseDecimalReal(text: string): number | undefined {
@@ -39,5 +40,10 @@ export const Helper = {
       return parseDecimalInteger(value) ?? defaultValue;
     }
     return defaultValue;
+  },
+
+  /** The fit named exactly by the text; anything else, none included, fits the width. */
+  boxFit(text: unknown): BoxFit {
+    return boxFitOf(text) ?? 'fitWidth';
   },
 };

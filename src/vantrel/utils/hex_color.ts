@@ -45,6 +45,11 @@ export class HexColor {
     return this.value.toString(16);
   }
 
+  /** Eight lower-case hex digits, zero-padded, so a colour with alpha 0 reads back as written. */
+  toArgbText(): string {
+    return this.value.toString(16).padStart(8, '0');
+  }
+
   /** The colour as a CSS text the views can draw with. */
   toCss(): string {
     const red = (this.value >>> 16) & 0xff;

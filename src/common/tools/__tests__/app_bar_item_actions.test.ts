@@ -1,5 +1,5 @@
 import type { ReactElement } from 'react';
-import { AppBarItemConfig } from '../../../app/app_bar/app_bar_item_config';
+import { AppBarItemConfig } from '../../../modules/dynamic_layout/config/app_bar_item_config';
 import { NavigateTools, setShellControls, type ShellControls } from '../../../app/navigation/navigate_tools';
 import { setRouteNavigators, type RouteNavigator } from '../../../app/navigation/zelk_navigate';
 import { makeProfile, setDeviceProfile, type DeviceProfile } from '../../../platform/device_profile';

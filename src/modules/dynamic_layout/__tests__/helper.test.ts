@@ -59,3 +59,13 @@ describe('GeneralButton', () => {
     expect(() => GeneralButton.fromJson(map)).toThrow(TypeError);
   });
 });
+
+test.each([
+  ['contain', 'contain'],
+  ['scaleDown', 'scaleDown'],
+  ['cover', 'cover'],
+  ['Cover', 'fitWidth'],
+  [undefined, 'fitWidth'],
+])('boxFit(%p) gives %p', (text, expected) => {
+  expect(Helper.boxFit(text)).toBe(expected);
+});
