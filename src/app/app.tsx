@@ -3,6 +3,7 @@ import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { PaperProvider } from 'react-native-paper';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { FlashHost } from '../common/tools/flash_host';
+import { RootOverlayHost } from '../widgets/common/overlay/root_overlay_host';
 import { FirstScreen } from './first_screen';
 import type * as HarnessModule from './harness/harness_screen';
 
@@ -19,7 +20,8 @@ export function App() {
       <SafeAreaProvider>
         <PaperProvider>
           {harness && harnessRequest ? <harness.HarnessScreen request={harnessRequest} /> : <FirstScreen />}
-          {/* The root overlay: flash bars stay above every navigator. */}
+          {/* The root overlays: sheets, dialogs and root snack bars, then flash bars, above every navigator. */}
+          <RootOverlayHost />
           <FlashHost />
         </PaperProvider>
       </SafeAreaProvider>

@@ -1,0 +1,58 @@
+import React from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+import { Button } from 'react-native-paper';
+import { rootOverlay } from '../../app/navigation/root_overlay';
+import { useMessages } from '../../common/tools/messages';
+import type { ViewContext } from '../../common/tools/view_context';
+
+export interface AddedCustomDialogProps {
+  title: string;
+  content: string;
+  /** Runs before the dialog closes; it must not close the dialog itself. */
+  onYes: () => void;
+  /** Closes the dialog: false for "No", no result after "Yes". */
+  close: (result?: boolean) => void;
+}
+
+/** The retailer's yes/no confirmation. */
+export function AddedCustomDialog({ title, content, onYes, close }: AddedCustomDialogProps) {
+  const messages = useMessages();
+  return (
+    <View accessibilityRole="alert" style={styles.dialog}>
+      <Text accessibilityRole="header" style={styles.title}>
+        {title}
+      </Text>
+      <Text style={styles.content}>{content}</Text>
+      <View style={styles.actions}>
+        <Button accessibilityLabel={messages.no} onPress={() => close(false)}>
+          {messages.no}
+        </Button>
+        <Button
+          accessibilityLabel={messages.yes}
+          onPress={() => {
+            onYes();
+            close();
+          }}
+        >
+          {messages.yes}
+        </Button>
+      </View>
+    </View>
+  );
+}
+
+/** Shows the confirmation on the root host; false after "No", nothing after "Yes" or a tap outside. */
+AddedCustomDialog.show = (context: ViewContext | undefined, options: Omit<AddedCustomDialogProps, 'close'>): Promise<boolean | undefined> =>
+  rootOverlay().present<boolean>({
+    placement: 'dialog',
+    dismissible: true,
+    context,
+    build: (close) => <AddedCustomDialog {...options} close={close} />,
+  });
+
+const styles = StyleSheet.create({
+  dialog: { alignSelf: 'stretch', backgroundColor: 'white', borderRadius: 28, padding: 24, gap: 16 },
+  title: { fontSize: 24, color: 'black' },
+  content: { fontSize: 14, color: '#49454F' },
+  actions: { flexDirection: 'row', justifyContent: 'flex-end', gap: 8 },
+});

@@ -1,0 +1,52 @@
+import React from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+import { MaterialIcons } from '@expo/vector-icons';
+import { nativeTextStyle } from '../../common/theme/native_text_style';
+import { useAppTheme } from '../../common/theme/theme_scope';
+import { ContainerFilter } from '../../widgets/backdrop/filters/container_filter';
+
+/** What the row needs of a filter option: the label it shows. */
+export interface LabelledOption {
+  readonly label: string;
+}
+
+export interface FilterCardItemProps<T extends LabelledOption> {
+  option: T;
+  isSelected: boolean;
+  onTap: (option: T, selected: boolean) => void;
+}
+
+/** One option of the product-list filter menu, in a filter chip with a check circle. */
+export function FilterCardItem<T extends LabelledOption>({ option, isSelected, onTap }: FilterCardItemProps<T>) {
+  const theme = useAppTheme();
+  return (
+    <ContainerFilter
+      isSelected={isSelected}
+      accessibilityLabel={option.label}
+      margin={{ horizontal: 15, vertical: 2 }}
+      padding={{ horizontal: 10, vertical: 13 }}
+      onTap={(selected) => onTap(option, selected)}
+      child={
+        <View style={styles.row}>
+          <Text
+            style={[
+              nativeTextStyle(theme.textTheme.bodyLarge),
+              styles.label,
+              isSelected ? { color: '#FFFFFF', fontWeight: '700' } : { color: 'rgba(255,255,255,0.8)' },
+            ]}
+          >
+            {`${option.label}  `}
+          </Text>
+          <MaterialIcons testID="filter-card-check" name="check-circle" size={20} color={isSelected ? '#FFFFFF' : 'transparent'} />
+          <View style={styles.gap} />
+        </View>
+      }
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', alignItems: 'center', alignSelf: 'stretch' },
+  label: { flex: 1, letterSpacing: 1.2 },
+  gap: { width: 5 },
+});

@@ -1,0 +1,21 @@
+import React, { type ReactNode } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+import { kLoadingWidget } from '../../common/config/loading/loading_widget';
+
+export interface KRequestOverlayProps {
+  child: ReactNode;
+  isLoading: boolean;
+  errorMessage?: string | null;
+  placeholder?: ReactNode;
+}
+
+/** Exactly one of: the loading placeholder, the error text, the content. */
+export function KRequestOverlay({ child, isLoading, errorMessage, placeholder }: KRequestOverlayProps) {
+  let shown: ReactNode;
+  if (isLoading) shown = placeholder ?? kLoadingWidget();
+  else if (errorMessage) shown = <Text accessibilityRole="alert">{errorMessage}</Text>;
+  else shown = child;
+  return <View style={styles.stack}>{shown}</View>;
+}
+
+const styles = StyleSheet.create({ stack: { alignItems: 'flex-start', justifyContent: 'flex-start' } });

@@ -1,0 +1,151 @@
+import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { type OverlayLayer, type RootOverlay, setRootOverlay } from '../../../app/navigation/root_overlay';
+import { useMessages } from '../../../common/tools/messages';
+import { useSnackBarHost } from '../../../common/tools/snack_bar_host';
+import { AppThemeScope } from '../../../common/theme/theme_scope';
+
+/** How far a sheet must be pulled down to close. */
+export const kSheetDragCloseDistance = 80;
+/** A sheet that does not scroll its content stops at this share of the screen. */
+const kPlainSheetShare = 9 / 16;
+
+interface Shown {
+  readonly id: number;
+  readonly layer: OverlayLayer<unknown>;
+  readonly settle: (result: unknown) => void;
+}
+
+/**
+ * The root's host of sheets, dialogs and dialog pages, and its message area. Mounted once at the
+ * root, above the navigators; `rootOverlay()` reaches it from anywhere.
+ */
+export function RootOverlayHost() {
+  const [shown, setShown] = useState<readonly Shown[]>([]);
+  const nextId = useRef(1);
+  const size = useWindowDimensions();
+  const sizeRef = useRef(size);
+  const { messenger, snackBar } = useSnackBarHost();
+
+  useEffect(() => {
+    sizeRef.current = size;
+  }, [size]);
+
+  // The layers live in a ref too, so that closing settles a promise outside any state updater.
+  const layers = useRef<readonly Shown[]>([]);
+  const update = useCallback((next: readonly Shown[]) => {
+    layers.current = next;
+    setShown(next);
+  }, []);
+
+  const close = useCallback(
+    (id: number, result: unknown) => {
+      const closing = layers.current.find((entry) => entry.id === id);
+      if (!closing) return;
+      update(layers.current.filter((entry) => entry.id !== id));
+      closing.settle(result);
+    },
+    [update],
+  );
+
+  const overlay = useMemo<RootOverlay>(
+    () => ({
+      present<T>(layer: OverlayLayer<T>): Promise<T | undefined> {
+        return new Promise<T | undefined>((resolve) => {
+          const id = nextId.current++;
+          const entry: Shown = { id, layer: layer as OverlayLayer<unknown>, settle: (result) => resolve(result as T | undefined) };
+          update([...layers.current, entry]);
+        });
+      },
+      messenger,
+      screen: () => ({ width: sizeRef.current.width, height: sizeRef.current.height }),
+    }),
+    [messenger, update],
+  );
+
+  useEffect(() => {
+    setRootOverlay(overlay);
+    return () => setRootOverlay(null);
+  }, [overlay]);
+
+  return (
+    <View style={StyleSheet.absoluteFill} pointerEvents="box-none">
+      {shown.map((entry) => (
+        <LayerView key={entry.id} layer={entry.layer} close={(result) => close(entry.id, result)} screenHeight={size.height} />
+      ))}
+      {snackBar}
+    </View>
+  );
+}
+
+function LayerView({ layer, close, screenHeight }: { layer: OverlayLayer<unknown>; close: (result?: unknown) => void; screenHeight: number }) {
+  const messages = useMessages();
+  const insets = useSafeAreaInsets();
+  const dragStart = useRef<number | null>(null);
+  let content = layer.build(close);
+  if (layer.context) {
+    content = (
+      <AppThemeScope theme={layer.context.theme}>
+        <View style={{ direction: layer.context.direction }}>{content}</View>
+      </AppThemeScope>
+    );
+  }
+  const barrier = (
+    <Pressable
+      testID="overlay-barrier"
+      accessibilityRole="button"
+      accessibilityLabel={messages.close}
+      style={[StyleSheet.absoluteFill, styles.barrier]}
+      onPress={layer.dismissible ? () => close() : undefined}
+    />
+  );
+
+  if (layer.placement === 'page') {
+    return (
+      <View testID="overlay-page" style={StyleSheet.absoluteFill}>
+        {barrier}
+        {content}
+      </View>
+    );
+  }
+  if (layer.placement === 'dialog') {
+    return (
+      <View testID="overlay-dialog" style={[StyleSheet.absoluteFill, styles.centred]} pointerEvents="box-none">
+        {barrier}
+        {content}
+      </View>
+    );
+  }
+  const limit = layer.maxHeight ?? screenHeight;
+  const maxHeight = layer.scrollControlled === false ? Math.min(limit, screenHeight * kPlainSheetShare) : limit;
+  const radius = layer.topRadius ?? 0;
+  return (
+    <View style={StyleSheet.absoluteFill} pointerEvents="box-none">
+      {barrier}
+      <View
+        testID="overlay-sheet"
+        style={[
+          styles.sheet,
+          { maxHeight, backgroundColor: layer.backgroundColor ?? 'white', borderTopLeftRadius: radius, borderTopRightRadius: radius, paddingBottom: insets.bottom },
+        ]}
+        onTouchStart={(event) => {
+          dragStart.current = event.nativeEvent.pageY;
+        }}
+        onTouchEnd={(event) => {
+          const start = dragStart.current;
+          dragStart.current = null;
+          if (layer.dismissible && layer.enableDrag && start !== null && event.nativeEvent.pageY - start > kSheetDragCloseDistance) close();
+        }}
+      >
+        {content}
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  barrier: { backgroundColor: 'rgba(0,0,0,0.54)' },
+  centred: { justifyContent: 'center', alignItems: 'center', padding: 24 },
+  sheet: { position: 'absolute', left: 0, right: 0, bottom: 0, overflow: 'hidden' },
+});
