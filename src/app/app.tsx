@@ -4,6 +4,7 @@ import { PaperProvider } from 'react-native-paper';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { FlashHost } from '../common/tools/flash_host';
 import { RootOverlayHost } from '../widgets/common/overlay/root_overlay_host';
+import { TooltipHost } from '../widgets/common/tooltip_overlay';
 import { FirstScreen } from './first_screen';
 import type * as HarnessModule from './harness/harness_screen';
 
@@ -19,9 +20,12 @@ export function App() {
     <GestureHandlerRootView style={{ flex: 1 }}>
       <SafeAreaProvider>
         <PaperProvider>
-          {harness && harnessRequest ? <harness.HarnessScreen request={harnessRequest} /> : <FirstScreen />}
-          {/* The root overlays: sheets, dialogs and root snack bars, then flash bars, above every navigator. */}
-          <RootOverlayHost />
+          {/* Tooltips watch every touch on its way through, and draw above the screens and layers. */}
+          <TooltipHost>
+            {harness && harnessRequest ? <harness.HarnessScreen request={harnessRequest} /> : <FirstScreen />}
+            {/* The root overlays: sheets, dialogs and root snack bars, then flash bars, above every navigator. */}
+            <RootOverlayHost />
+          </TooltipHost>
           <FlashHost />
         </PaperProvider>
       </SafeAreaProvider>

@@ -2,12 +2,16 @@ import { ChangeNotifier } from '../../common/change_notifier/change_notifier';
 
 const kFrameMs = 16;
 
-/** A value that runs linearly from 0 to 1 over a fixed time, by the wall clock. */
+/** A value that runs linearly between 0 and 1 over a fixed time, by the wall clock. */
 export class AnimationController extends ChangeNotifier {
   private _value = 0;
   private frame: ReturnType<typeof setInterval> | null = null;
 
-  constructor(readonly durationMs: number) {
+  /** `reverseMs` is the time back from 1 to 0; the forward time when not given. */
+  constructor(
+    readonly durationMs: number,
+    readonly reverseMs: number = durationMs,
+  ) {
     super();
   }
 
@@ -19,15 +23,14 @@ export class AnimationController extends ChangeNotifier {
     return this.frame !== null;
   }
 
-  /** Plays from the current value to the end. */
+  /** Plays from the current value to 1. */
   forward(): void {
-    this.stop();
-    const startedAt = Date.now() - this._value * this.durationMs;
-    this.frame = setInterval(() => {
-      const value = Math.min((Date.now() - startedAt) / this.durationMs, 1);
-      this.set(value);
-      if (value >= 1) this.stop();
-    }, kFrameMs);
+    this.run(1, this.durationMs);
+  }
+
+  /** Plays from the current value back to 0; `onDismissed` runs when it gets there. */
+  reverse(onDismissed?: () => void): void {
+    this.run(0, this.reverseMs, onDismissed);
   }
 
   /** Stops and goes back to the start. */
@@ -44,6 +47,26 @@ export class AnimationController extends ChangeNotifier {
   override dispose(): void {
     this.stop();
     super.dispose();
+  }
+
+  private run(target: 0 | 1, durationMs: number, done?: () => void): void {
+    this.stop();
+    const from = this._value;
+    if (from === target || durationMs <= 0) {
+      this.set(target);
+      done?.();
+      return;
+    }
+    const startedAt = Date.now();
+    const span = Math.abs(target - from) * durationMs;
+    this.frame = setInterval(() => {
+      const t = Math.min((Date.now() - startedAt) / span, 1);
+      this.set(from + (target - from) * t);
+      if (t >= 1) {
+        this.stop();
+        done?.();
+      }
+    }, kFrameMs);
   }
 
   private set(value: number): void {
