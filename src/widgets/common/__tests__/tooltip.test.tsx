@@ -5,6 +5,8 @@ import { makeProfile, setDeviceProfile } from '../../../platform/device_profile'
 import { FakeHaptics } from '../../../platform/haptics/fake_haptics';
 import { setHaptics } from '../../../platform/haptics';
 import { renderInScope, type WidgetScopeOptions } from '../../test_support/widget_scope';
+import { RootOverlayHost } from '../overlay/root_overlay_host';
+import { showDialogNewAppConfig } from '../new_app_config_dialog';
 import { Tooltip } from '../tooltip';
 import { tooltipOverlay, TooltipHost, type WindowRect } from '../tooltip_overlay';
 
@@ -140,5 +142,24 @@ describe('the tooltip', () => {
     touch('touchStart', 1);
     screen.unmount();
     expect(tooltipOverlay.shown).toHaveLength(0);
+  });
+});
+
+describe('the new-content dialog', () => {
+  test.each([
+    ['en', ['New content available!', 'Continue to see new content on your app.'], 'OK', true],
+    ['ar', ['محتوى جديد متاح!', 'استمر في رؤية المحتوى الجديد على تطبيقك.'], 'موافق', undefined],
+  ])('in %s it shows its texts; OK answers true, a tap outside nothing', async (language, texts, ok, answered) => {
+    jest.useRealTimers();
+    await renderInScope(<RootOverlayHost />, { language });
+    let answer!: Promise<boolean | undefined>;
+    act(() => {
+      answer = showDialogNewAppConfig();
+    });
+    for (const text of texts) expect(await screen.findByText(text)).toBeTruthy();
+    expect(screen.getByRole('button', { name: ok })).toBeTruthy();
+    if (answered) fireEvent.press(screen.getByRole('button', { name: ok }));
+    else fireEvent.press(screen.getByTestId('overlay-barrier'));
+    await expect(answer).resolves.toBe(answered);
   });
 });
