@@ -1,13 +1,19 @@
-import { useEffect, useRef } from 'react';
+import { useEffect, useEffectEvent } from 'react';
 
-/** Runs a page's start-up work once, after its first layout has been shown. */
+/**
+ * Runs a page's start-up work once, after the end of its first frame, and only while the page is
+ * still mounted. The latest callback given is the one that runs.
+ */
 export function useAfterFirstLayout(afterFirstLayout?: () => void): void {
-  const ran = useRef(false);
+  const run = useEffectEvent(() => afterFirstLayout?.());
   useEffect(() => {
-    if (ran.current) return;
-    ran.current = true;
-    afterFirstLayout?.();
-    // Only the first layout counts.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
+    let mounted = true;
+    const frame = requestAnimationFrame(() => {
+      if (mounted) run();
+    });
+    return () => {
+      mounted = false;
+      cancelAnimationFrame(frame);
+    };
   }, []);
 }

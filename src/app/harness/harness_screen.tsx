@@ -1,10 +1,6 @@
 import React, { useMemo } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
-import { AppThemeScope } from '../../common/theme/theme_scope';
-import { buildLightTheme } from '../../common/theme/themes';
-import { appLocalizationsDelegates, appSupportedLocales } from '../../generated/app_localizations_delegates';
-import { makeLocale } from '../../generated/locale';
-import { LocalizationScope } from '../../generated/localization_scope';
+import { AppLanguageScope } from '../../generated/app_language_scope';
 import { kHarnessDemos } from './harness_demos';
 
 /** What the address asks of the harness: `?harness=NAME`, and `&lang=ar` for right to left. */
@@ -30,16 +26,13 @@ export function currentHarnessRequest(): HarnessRequest | null {
 /** Mounts one widget demo in the app's theme and language, talking to the store that serves the page. */
 export function HarnessScreen({ request }: { request: HarnessRequest }) {
   const Demo = useMemo(() => kHarnessDemos[request.name]?.() ?? null, [request.name]);
-  const theme = useMemo(() => buildLightTheme(request.languageCode), [request.languageCode]);
   if (Demo === null) return <UnknownDemo name={request.name} />;
   return (
-    <LocalizationScope locale={makeLocale(request.languageCode)} supportedLocales={appSupportedLocales} delegates={appLocalizationsDelegates}>
-      <AppThemeScope theme={theme}>
-        <View style={styles.page} testID={`harness-${request.name}`}>
-          {React.createElement(Demo)}
-        </View>
-      </AppThemeScope>
-    </LocalizationScope>
+    <AppLanguageScope languageCode={request.languageCode}>
+      <View style={styles.page} testID={`harness-${request.name}`}>
+        {React.createElement(Demo)}
+      </View>
+    </AppLanguageScope>
   );
 }
 

@@ -24,3 +24,9 @@ export function argbFromCss(css: string): Argb {
   const alpha = rgb[4] === undefined ? 255 : Math.round(Number(rgb[4]) * 255);
   return ((alpha << 24) | (channel(rgb[1]) << 16) | (channel(rgb[2]) << 8) | channel(rgb[3])) >>> 0;
 }
+
+/** The colour with its alpha set to `opacity` (0 to 1), as a colour's own opacity change does. */
+export function withOpacity(argb: Argb, opacity: number): Argb {
+  const alpha = Math.round(Math.max(0, Math.min(1, opacity)) * 255);
+  return ((alpha << 24) | (argb & 0xffffff)) >>> 0;
+}

@@ -1,6 +1,6 @@
 import React, { type ReactNode, useEffect, useState } from 'react';
 import { Animated, Pressable, StyleSheet, type ViewStyle } from 'react-native';
-import { cssColor } from '../../../common/theme/argb';
+import { cssColor, withOpacity } from '../../../common/theme/argb';
 import { nativeTextStyle } from '../../../common/theme/native_text_style';
 import { useAppTheme } from '../../../common/theme/theme_scope';
 
@@ -22,9 +22,11 @@ export interface ContainerFilterProps {
   /** Gets the negation of `isSelected`; without it the chip does not react. */
   onTap?: (selected: boolean) => void;
   accessibilityLabel?: string;
+  /** Fills the cell it is given, as the chips of a grid do. */
+  expand?: boolean;
 }
 
-const withAlpha = (argb: number, share: number) => cssColor(((Math.round(share * 255) << 24) | (argb & 0xffffff)) >>> 0);
+const withAlpha = (argb: number, share: number) => cssColor(withOpacity(argb, share));
 
 /** Turns a spacing into style keys, start and end following the text direction. */
 export function spacingStyle(prefix: 'margin' | 'padding', spacing: Spacing | undefined): ViewStyle {
@@ -52,7 +54,7 @@ export function useSelectionProgress(isSelected: boolean): Animated.Value {
 }
 
 /** The catalogue's rounded filter chip; its look follows the selection over 200 ms. */
-export function ContainerFilter({ text, child, margin, padding = { horizontal: 8, vertical: 4 }, isSelected, onTap, accessibilityLabel }: ContainerFilterProps) {
+export function ContainerFilter({ text, child, margin, padding = { horizontal: 8, vertical: 4 }, isSelected, onTap, accessibilityLabel, expand = false }: ContainerFilterProps) {
   const theme = useAppTheme();
   const { primary, secondary } = theme.colorScheme;
   const progress = useSelectionProgress(isSelected);
@@ -60,6 +62,7 @@ export function ContainerFilter({ text, child, margin, padding = { horizontal: 8
     <Animated.View
       style={[
         styles.chip,
+        expand && styles.expand,
         spacingStyle('padding', padding),
         {
           backgroundColor: progress.interpolate({ inputRange: [0, 1], outputRange: [withAlpha(secondary, 0.1), withAlpha(secondary, 0.3)] }),
@@ -81,7 +84,7 @@ export function ContainerFilter({ text, child, margin, padding = { horizontal: 8
       accessibilityState={{ selected: isSelected }}
       disabled={!onTap}
       onPress={() => onTap?.(!isSelected)}
-      style={spacingStyle('margin', margin)}
+      style={[spacingStyle('margin', margin), expand && styles.expand]}
     >
       {body}
     </Pressable>
@@ -90,4 +93,5 @@ export function ContainerFilter({ text, child, margin, padding = { horizontal: 8
 
 const styles = StyleSheet.create({
   chip: { borderRadius: 6, borderWidth: 0.5, alignItems: 'center', justifyContent: 'center' },
+  expand: { flex: 1 },
 });
