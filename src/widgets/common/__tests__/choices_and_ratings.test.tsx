@@ -3,11 +3,12 @@ import { View } from 'react-native';
 import { fireEvent, screen } from '@testing-library/react-native';
 import { Configurations } from '../../../common/config/configurations';
 import { environment } from '../../../common/config/env';
-import { AppLanguageScope } from '../../../generated/app_language_scope';
 import { GroupCheckBoxItem, GroupCheckBoxWidget } from '../group_check_box_widget';
 import { ratingOfDrag, starKind } from '../star_rating_rules';
 import { SmoothStarRating } from '../start_rating';
-import { renderInLanguage } from '../test_support/render_in_language';
+import { renderInScope, WidgetScope } from '../../test_support/widget_scope';
+
+const renderInLanguage = (ui: React.ReactElement, language = 'en') => renderInScope(ui, { language });
 
 const setHideEmptyRating = (hide: boolean) =>
   new Configurations().setConfigurationValues({ ...environment(), advanceConfig: { ...(environment().advanceConfig as object), hideEmptyProductListRating: hide } });
@@ -103,7 +104,7 @@ describe('GroupCheckBoxWidget', () => {
   test('the default selects the first item of its key; a later default changes nothing', async () => {
     await renderInLanguage(<GroupCheckBoxWidget values={items} defaultValue="price-asc" childAspectRatio={4} />);
     expect(screen.getByRole('button', { name: 'Price up' }).props.accessibilityState.selected).toBe(true);
-    screen.rerender(<AppLanguageScope languageCode="en"><GroupCheckBoxWidget values={items} defaultValue="rating-null" childAspectRatio={4} /></AppLanguageScope>);
+    screen.rerender(<WidgetScope><GroupCheckBoxWidget values={items} defaultValue="rating-null" childAspectRatio={4} /></WidgetScope>);
     expect(screen.getByRole('button', { name: 'Price up' }).props.accessibilityState.selected).toBe(true);
   });
 

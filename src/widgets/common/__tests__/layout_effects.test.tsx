@@ -100,6 +100,8 @@ describe('the squeezing login button', () => {
     const onTap = jest.fn();
     const started: string[] = [];
     await renderInScope(<LoginPage onTap={onTap} started={started} />);
+    // The page's own start-up work runs after the end of the first frame.
+    act(() => jest.advanceTimersByTime(16));
     expect(started.slice(0, 2)).toEqual(['controller of 3 s', 'after first layout']);
     const box = () => flat(screen.getByTestId('login-button-box'));
     expect(box()).toMatchObject({ width: 320, height: 50, borderRadius: 25, paddingHorizontal: 8 });

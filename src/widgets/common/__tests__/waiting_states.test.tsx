@@ -6,7 +6,10 @@ import { LoadingBody } from '../loading_body';
 import { LoadingWidget } from '../loading_widget';
 import { NoInternetConnection } from '../no_internet_connection';
 import { SliverEmptyData } from '../sliver_empty_data';
-import { kLanguages, renderInLanguage } from '../test_support/render_in_language';
+import { renderInScope } from '../../test_support/widget_scope';
+
+const kLanguages = ['en', 'ar'] as const;
+const renderInLanguage = (ui: React.ReactElement, language = 'en') => renderInScope(ui, { language });
 
 // Spinners and shimmers loop on timers; fake ones hold them still between assertions.
 beforeEach(() => jest.useFakeTimers());
