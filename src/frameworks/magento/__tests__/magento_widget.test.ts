@@ -13,7 +13,7 @@ import type { Product } from '../../../models/entities/product';
 import { ShippingMethod } from '../../../models/entities/shipping_method';
 import type { User } from '../../../models/entities/user';
 import { Order } from '../../../models/order/order';
-import type { ProductWishListModel } from '../../../models/product_wish_list_model';
+import { ProductWishListModel } from '../../../models/product_wish_list_model';
 import { Services } from '../../../services/services';
 import type { ScreenHandle, UserSession } from '../../shop_flow_handles';
 import { MagentoWidget } from '../magento_widget';
@@ -66,15 +66,16 @@ function screenHandle(navigator?: PageNavigator) {
   return { handle, snackBars };
 }
 
-/** A wishlist kept in memory that saves to the user box, as the real one does. */
-class MemoryWishList implements ProductWishListModel {
+/** The app's wishlist model holding the given products, counting its notifications. */
+class CountingWishList extends ProductWishListModel {
   notified = 0;
-  constructor(readonly products: Product[] = []) {}
-  saveWishlist(products: Product[]) {
-    UserBox.instance.wishList = products;
+  constructor(products: Product[] = []) {
+    super();
+    this.products = products;
   }
-  notifyListeners() {
+  override notifyListeners() {
     this.notified++;
+    super.notifyListeners();
   }
 }
 
@@ -271,7 +272,7 @@ describe('store wishlist restore', () => {
       ],
     });
     sent();
-    const wishlist = new MemoryWishList([p!]);
+    const wishlist = new CountingWishList([p!]);
     await widget.syncWishListFromWebsite(user, wishlist);
     expect(wishlist.products.map((product) => [product.id, product.inStock])).toEqual([['1003', p!.inStock], ['1016', false]]);
     expect(UserBox.instance.wishList.map((product) => product.id)).toEqual(['1003', '1016']);
@@ -281,7 +282,7 @@ describe('store wishlist restore', () => {
   test('a 404 leaves the wishlist as it was', async () => {
     const user = await signIn();
     session.store.faults.add({ route: 'wishlist', kind: 'status', status: 404, body: { message: 'No such entity' } });
-    const wishlist = new MemoryWishList([]);
+    const wishlist = new CountingWishList([]);
     await widget.syncWishListFromWebsite(user, wishlist);
     expect([wishlist.products, wishlist.notified]).toEqual([[], 0]);
   });
