@@ -178,6 +178,9 @@ export class BaseServices {
   async getListDeliveryDates(): Promise<never[]> { return []; }
   async getListProductItemByOrderId(_orderId?: string): Promise<never[]> { return []; }
   async getTagsByPage(_page?: unknown): Promise<PagingResponse<never>> { return PagingResponse.empty(); }
+  /** The listing filter's attributes and tags: this back end has none. */
+  async getFilterAttributes(): Promise<undefined> { return undefined; }
+  async getFilterTags(): Promise<undefined> { return undefined; }
   async getSubCategories(_args?: unknown): Promise<PagingResponse<never>> { return PagingResponse.empty(); }
   async getProductsByCategoryId(_args?: unknown): Promise<PagingResponse<never>> { return PagingResponse.empty(); }
   async enableNotification(enable: boolean): Promise<boolean> { return enable; }

@@ -1,5 +1,6 @@
 import type { CategoryQueryOptions } from '../frameworks/magento/services/magento_queries';
 import type { Category } from '../models/entities/category';
+import type { FilterAttribute } from '../models/entities/filter_attribute';
 import type { Product } from '../models/entities/product';
 import type { Tag } from '../models/entities/tag';
 import type { User } from '../models/entities/user';
@@ -18,6 +19,8 @@ export interface CatalogueApi {
   getSubCategories(args?: unknown): Promise<PagingResponse<Category>>;
   getProductsByCategoryId(args?: unknown): Promise<PagingResponse<Product>>;
   getTagsByPage(page?: unknown): Promise<PagingResponse<Tag>>;
+  getFilterAttributes(): Promise<FilterAttribute[] | undefined>;
+  getFilterTags(): Promise<Tag[] | undefined>;
 }
 
 function hasCatalogue(api: BaseServices): api is BaseServices & CatalogueApi {

@@ -1,0 +1,34 @@
+import { ChangeNotifier } from '../common/change_notifier/change_notifier';
+import { catalogueApi, type CatalogueApi } from '../services/catalogue_api';
+import { printLog } from '../vantrel/utils/logs';
+import type { FilterAttribute, SubAttribute } from './entities/filter_attribute';
+
+/** The attribute terms chosen in a listing's filter; this back end offers none. */
+export class FilterAttributeModel extends ChangeNotifier {
+  attributes: FilterAttribute[] | undefined;
+  terms: SubAttribute[] = [];
+  /** One flag per term. */
+  selectedTerms: boolean[] = [];
+  selectedAttribute: FilterAttribute | undefined;
+
+  constructor(private readonly api: () => CatalogueApi = catalogueApi) {
+    super();
+  }
+
+  resetFilter(): void {
+    this.selectedAttribute = undefined;
+    this.selectedTerms = [];
+  }
+
+  /** Loaded once at start-up; a failure is only logged. */
+  async getFilterAttributes(): Promise<void> {
+    try {
+      this.notifyListeners();
+      const attributes = await this.api().getFilterAttributes();
+      if (attributes !== undefined) this.attributes = attributes;
+      this.notifyListeners();
+    } catch (error) {
+      printLog(`[FilterAttributeModel] ${String(error)}`);
+    }
+  }
+}
