@@ -2,7 +2,7 @@ import { deploymentSettings } from '../../common/config/deployment';
 import { currentLanguageCode } from '../../services/current_language_code';
 
 /** The retailer's web-site address with its closing "/", the retailer client's base. */
-function siteRoot(): string {
+export function siteRoot(): string {
   return `${deploymentSettings().storeUrl.replace(/\/+$/, '')}/`;
 }
 

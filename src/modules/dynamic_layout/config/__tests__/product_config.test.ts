@@ -9,8 +9,8 @@ function loadSections(sections: { productCard?: object; productDetail?: object; 
   new Configurations().setConfigurationValues({
     ...env,
     productCard: sections.productCard ?? { borderRadius: 7, hMargin: 4, cardDesign: 'glass', fit: 'contain', titleLine: 2 },
-    productDetail: { ...env.productDetail, showQuantityInList: true, productListItemHeight: 140, ...sections.productDetail },
-    advanceConfig: { ...env.advanceConfig, RatioProductImage: 1.3, EnableBottomAddToCart: true, ...sections.advanceConfig },
+    productDetail: { ...(env.productDetail as object), showQuantityInList: true, productListItemHeight: 140, ...sections.productDetail },
+    advanceConfig: { ...(env.advanceConfig as object), RatioProductImage: 1.3, EnableBottomAddToCart: true, ...sections.advanceConfig },
   });
 }
 

@@ -1,0 +1,88 @@
+import React, { Component, type ReactElement, type ReactNode } from 'react';
+import type { JsonMap } from '../../common/config/reading_rules';
+import { printLog } from '../../vantrel/utils/logs';
+import { ButtonLayout } from './button/button_layout';
+import { CategoryBrandStrip } from './category_brand_strip';
+import { ButtonConfig } from './config/button_config';
+import { DividerConfig } from './config/divider_config';
+import { SpacerConfig } from './config/spacer_config';
+import { DividerLayout } from './divider/divider_layout';
+import { SpacerLayout } from './spacer/spacer_layout';
+
+/** What a line of the table builds from: the block object and the refresh flag of the page. */
+export interface BlockProps {
+  readonly config: JsonMap;
+  readonly cleanCache: boolean;
+}
+
+interface BlockLine {
+  readonly names: readonly string[];
+  /** A further test of the block; the line matches only when it holds. */
+  readonly when?: (config: JsonMap) => boolean;
+  /** Null: the block is known and shows nothing. Records are read inside the element, under the block's guard. */
+  readonly render: ((props: BlockProps) => ReactElement) | null;
+}
+
+// The records are read while the block renders, so a block that cannot be read fails inside its guard.
+const DividerBlock = ({ config }: BlockProps) => <DividerLayout config={DividerConfig.fromJson(config)} />;
+const SpacerBlock = ({ config }: BlockProps) => <SpacerLayout config={SpacerConfig.fromJson(config)} />;
+const ButtonBlock = ({ config }: BlockProps) => <ButtonLayout config={ButtonConfig.fromJson(config)} />;
+
+/** Block names to views, in order: the first line whose name equals "layout" exactly decides. */
+const blockLines: readonly BlockLine[] = [
+  // The retailer keeps its brands under one store category.
+  { names: ['category'], render: () => <CategoryBrandStrip /> },
+  // The adapter's slider and map-search builders give no view with this back end.
+  { names: ['sliderList', 'sliderItem'], render: null },
+  { names: ['geoSearch'], render: null },
+  { names: ['divider'], render: (props) => <DividerBlock {...props} /> },
+  { names: ['spacer'], render: (props) => <SpacerBlock {...props} /> },
+  { names: ['button'], render: (props) => <ButtonBlock {...props} /> },
+];
+
+/** The line that decides a block object, or none for a name no line knows. */
+function blockLineOf(config: JsonMap): BlockLine | undefined {
+  const layout = config.layout;
+  if (typeof layout !== 'string') return undefined;
+  return blockLines.find((line) => line.names.includes(layout) && (line.when?.(config) ?? true));
+}
+
+/** One failing block shows nothing and leaves a debug line; the blocks around it still show. */
+interface BlockGuardProps {
+  readonly layout: string;
+  readonly config: JsonMap;
+  readonly children: ReactNode;
+}
+
+class BlockGuard extends Component<BlockGuardProps, { failed: boolean; config: JsonMap }> {
+  state = { failed: false, config: this.props.config };
+
+  static getDerivedStateFromError(): { failed: boolean } {
+    return { failed: true };
+  }
+
+  // A new block object gets a new chance.
+  static getDerivedStateFromProps(props: BlockGuardProps, state: { failed: boolean; config: JsonMap }) {
+    return props.config === state.config ? null : { failed: false, config: props.config };
+  }
+
+  componentDidCatch(error: unknown): void {
+    printLog(`[DynamicLayout] the "${this.props.layout}" block cannot be shown: ${String(error)}`);
+  }
+
+  render(): ReactNode {
+    return this.state.failed ? null : this.props.children;
+  }
+}
+
+/** The view that one block object of the layout document names by its "layout". */
+export function DynamicLayout({ config, cleanCache = false }: { config: JsonMap; cleanCache?: boolean }) {
+  const line = blockLineOf(config);
+  if (!line?.render) return null;
+  const layout = String(config.layout);
+  return (
+    <BlockGuard key={layout} layout={layout} config={config}>
+      {line.render({ config, cleanCache })}
+    </BlockGuard>
+  );
+}
