@@ -1,3 +1,4 @@
+import { ScopeKey } from '../../common/change_notifier/model_scope';
 import type { JsonMap } from '../../common/json/json_readers';
 import type { Category } from '../entities/category';
 import { ListCategoryModel } from './list_category_model';
@@ -30,3 +31,6 @@ export abstract class CategoryModel extends ListCategoryModel {
   ): Promise<void>;
   abstract refreshCategoryList(): void;
 }
+
+/** The shared category model in the app's model scope. */
+export const categoryModelKey = new ScopeKey<CategoryModel>('CategoryModel');

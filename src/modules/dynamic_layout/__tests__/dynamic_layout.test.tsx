@@ -3,7 +3,7 @@ import { View } from 'react-native';
 import { screen } from '@testing-library/react-native';
 import type { JsonMap } from '../../../common/config/reading_rules';
 import { DynamicLayout } from '../dynamic_layout';
-import { blockInScope, idleCategoryModel, renderBlock } from '../test_support/block_scope';
+import { blockInScope, categoryModelOf, renderBlock } from '../test_support/block_scope';
 
 let logged: jest.SpyInstance;
 
@@ -27,8 +27,8 @@ function hostChildrenOf(root: unknown, testID: string): (string | undefined)[] {
 
 /** The blocks in a column, between two markers that show the column itself rendered. */
 async function renderColumn(blocks: JsonMap[]) {
-  const categories = idleCategoryModel();
-  categories.isFirstLoad = false;
+  const categories = categoryModelOf();
+  await categories.getCategories();
   renderBlock(
     <View testID="column">
       <View testID="before" />

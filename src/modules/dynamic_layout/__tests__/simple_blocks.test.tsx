@@ -86,7 +86,7 @@ describe.each<Language>(['en', 'ar'])('in %s', (language) => {
       renderBlock(<DynamicLayout config={{ layout: 'button', items: [{ text: 'Deals' }] }} />, language);
       const box = await screen.findByTestId('button-box');
       expect(flat(box)).toMatchObject({ width: 100, height: 20, borderRadius: 2, backgroundColor: 'transparent' });
-      expect(flat(screen.getByText('Deals')).fontSize).toBe(14);
+      expect((flat(screen.getByText('Deals')) as ReactNative.TextStyle).fontSize).toBe(14);
     });
 
     test('with an image and a text only the image shows', async () => {

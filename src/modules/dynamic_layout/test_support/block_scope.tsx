@@ -1,30 +1,40 @@
 import React, { type ReactElement } from 'react';
 import { render } from '@testing-library/react-native';
 import { ModelScope, scopeEntry } from '../../../common/change_notifier/model_scope';
-import { AppThemeScope } from '../../../common/theme/theme_scope';
-import { buildLightTheme } from '../../../common/theme/themes';
-import { appLocalizationsDelegates, appSupportedLocales } from '../../../generated/app_localizations_delegates';
-import { makeLocale } from '../../../generated/locale';
-import { LocalizationScope } from '../../../generated/localization_scope';
-import { CategoryModel, categoryModelKey } from '../../../models/category_model';
+import type { Category } from '../../../models/entities/category';
+import { type CategoryModel, categoryModelKey } from '../../../models/category/category_model';
+import { CategoryModelImpl } from '../../../models/category/category_model_impl';
+import type { CatalogueApi } from '../../../services/catalogue_api';
+import { ServerConfig } from '../../../services/server_config';
+import { WidgetScope } from '../../../widgets/test_support/widget_scope';
 
 export type Language = 'en' | 'ar';
 
-/** A category model that never loads; tests set its state themselves. */
-export const idleCategoryModel = () => new CategoryModel({ getCategories: async () => [] });
+/** The model's pager asks the server type when it is made; a test without a store gets the shop's. */
+function ensureServerType(): void {
+  try {
+    void ServerConfig.instance.type;
+  } catch {
+    ServerConfig.instance.setConfig({ type: 'magento', url: '' });
+  }
+}
 
-/** A block under the scopes the app puts above it: messages and direction of a language, theme, models. */
-export function blockInScope(ui: ReactElement, language: Language = 'en', categoryModel = idleCategoryModel()): ReactElement {
+/** A category model over a fixed tree; it loads only when asked. */
+export function categoryModelOf(categories: Category[] = []): CategoryModelImpl {
+  ensureServerType();
+  return new CategoryModelImpl(() => ({ getCategories: async () => categories }) as unknown as CatalogueApi);
+}
+
+/** A block under the scopes the app puts above it: phone screen, messages of a language, theme, models. */
+export function blockInScope(ui: ReactElement, language: Language = 'en', categoryModel: CategoryModel = categoryModelOf()): ReactElement {
   return (
-    <LocalizationScope locale={makeLocale(language)} supportedLocales={appSupportedLocales} delegates={appLocalizationsDelegates}>
-      <AppThemeScope theme={buildLightTheme(language)}>
-        <ModelScope entries={[scopeEntry(categoryModelKey, () => categoryModel)]}>{ui}</ModelScope>
-      </AppThemeScope>
-    </LocalizationScope>
+    <WidgetScope language={language}>
+      <ModelScope entries={[scopeEntry(categoryModelKey, () => categoryModel)]}>{ui}</ModelScope>
+    </WidgetScope>
   );
 }
 
 /** Renders the block in scope; the localisation scope loads before anything shows. */
-export function renderBlock(ui: ReactElement, language: Language = 'en', categoryModel = idleCategoryModel()) {
+export function renderBlock(ui: ReactElement, language: Language = 'en', categoryModel: CategoryModel = categoryModelOf()) {
   return render(blockInScope(ui, language, categoryModel));
 }
