@@ -1,4 +1,5 @@
 import { GeneralButton } from '../general_button';
+import { ImageTools } from '../../../common/tools/image_tools';
 import { Helper } from '../helper';
 
 test.each([
@@ -68,4 +69,8 @@ test.each([
   [undefined, 'fitWidth'],
 ])('boxFit(%p) gives %p', (text, expected) => {
   expect(Helper.boxFit(text)).toBe(expected);
+});
+
+test('the image tools keep their own default: "Cover" gives cover there', () => {
+  expect(ImageTools.boxFit('Cover')).toBe('cover');
 });

@@ -19,7 +19,7 @@ export class AppConfig {
   /** A document without "Setting" gets the defaults of an empty one. */
   readonly settings: AppSetting;
   readonly appBar?: AppBarConfig;
-  readonly tabBar: TabBarMenuConfig[];
+  readonly tabBarItems: TabBarMenuConfig[];
   readonly drawer?: DrawerMenuConfig;
   readonly onBoardingConfig?: OnBoardingConfig;
   readonly background?: BackgroundConfig;
@@ -33,7 +33,7 @@ export class AppConfig {
   constructor(map: JsonMap) {
     this.settings = new AppSetting(readOptMap(map, 'Setting') ?? {});
     this.appBar = isMap(map.AppBar) ? new AppBarConfig(map.AppBar) : undefined;
-    this.tabBar = readOptional(map, 'TabBar', expectMapList)?.map(TabBarMenuConfig.fromJson) ?? [];
+    this.tabBarItems = readOptional(map, 'TabBar', expectMapList)?.map(TabBarMenuConfig.fromJson) ?? [];
     const drawer = readOptMap(map, 'Drawer');
     this.drawer = drawer ? new DrawerMenuConfig(drawer) : undefined;
     const onBoarding = readOptMap(map, 'onBoardingConfig');
@@ -50,13 +50,8 @@ export class AppConfig {
     return new AppConfig(map);
   }
 
-  /** The tabs, by the name the home-layout records use. */
-  get tabBarItems(): TabBarMenuConfig[] {
-    return this.tabBar;
-  }
-
   toJson(): JsonMap {
-    const json: JsonMap = { TabBar: this.tabBar.map((tab) => tab.toJson()) };
+    const json: JsonMap = { TabBar: this.tabBarItems.map((tab) => tab.toJson()) };
     if (this.drawer) json.Drawer = this.drawer.toJson();
     if (this.background) json.Background = this.background.toJson();
     if (this.overrideTranslation) json.overrideTranslation = this.overrideTranslation;

@@ -12,13 +12,26 @@ import {
 import {
   SmartEngagementBannerConfig,
   kSmartEngagementBannerConfig,
-} from '../../../widgets/smart_engagement_banner/smart_engagement_banner_config';
+} from '../../../vantrel/widgets/smart_engagement_banner/smart_engagement_banner_config';
 import { TabBarConfig } from './tab_bar_config';
 
-/** The constructor's defaults: shown, safe area on, no floating button, nothing set. */
-export const kDefaultTabBar = new TabBarConfig();
+let defaultTabBar: TabBarConfig | undefined;
+let defaultAgeRestriction: AgeRestrictionConfig | undefined;
 
-export const kDefaultAgeRestrictionConfig = new AgeRestrictionConfig();
+/**
+ * The constructor's defaults, made once on first use: shown, safe area on, no floating button,
+ * always-show unset (so the layout loader leaves the configuration's switch alone).
+ */
+export function kDefaultTabBar(): TabBarConfig {
+  defaultTabBar ??= new TabBarConfig();
+  return defaultTabBar;
+}
+
+/** The age gate off, minimum age 21; made once on first use. */
+export function kDefaultAgeRestrictionConfig(): AgeRestrictionConfig {
+  defaultAgeRestriction ??= new AgeRestrictionConfig();
+  return defaultAgeRestriction;
+}
 
 /** The "Setting" section of the layout document. */
 export class AppSetting {
@@ -43,7 +56,7 @@ export class AppSetting {
     this.productListLayout = readText(map, 'ProductListLayout', 'list');
     this.stickyHeader = readBool(map, 'StickyHeader', false);
     const tabBar = readOptMap(map, 'TabBarConfig');
-    this.tabBarConfig = tabBar ? TabBarConfig.fromJson(tabBar) : kDefaultTabBar;
+    this.tabBarConfig = tabBar ? TabBarConfig.fromJson(tabBar) : kDefaultTabBar();
     this.ratioProductImage = readOptional(map, 'ratioProductImage', (value, key) => {
       const ratio = expectNumber(value, key);
       if (!Number.isFinite(ratio)) throw new TypeError(`"${key}" must be a finite number`);
@@ -54,10 +67,10 @@ export class AppSetting {
     this.useMaterial3 = readBool(map, 'useMaterial3', false);
     this.ageRestrictionConfig = isMap(map.AgeRestriction)
       ? AgeRestrictionConfig.fromMap(map.AgeRestriction)
-      : kDefaultAgeRestrictionConfig;
+      : kDefaultAgeRestrictionConfig();
     this.smartEngagementBannerConfig = isMap(map.SmartEngagementBanner)
       ? SmartEngagementBannerConfig.fromJson(map.SmartEngagementBanner)
-      : kSmartEngagementBannerConfig;
+      : kSmartEngagementBannerConfig();
     // Checked, not kept.
     readBool(map, 'ShowChat', true);
   }
