@@ -2,7 +2,7 @@ import React from 'react';
 import { Text, View } from 'react-native';
 import { useWatch } from '../../common/change_notifier/model_scope';
 import { kLoadingWidget } from '../../common/config/loading/loading_widget';
-import { textStyleFor } from '../../common/theme/text_style';
+import { nativeTextStyle } from '../../common/theme/native_text_style';
 import { useAppTheme } from '../../common/theme/theme_scope';
 import { useMessages } from '../../common/tools/messages';
 import { BrandList } from '../../added_modules/new_screens/brand_list';
@@ -21,7 +21,7 @@ export function CategoryBrandStrip() {
   return (
     <View testID="brand-strip" style={{ paddingStart: 15, alignItems: 'flex-start' }}>
       <View style={{ height: 30 }} />
-      <Text accessibilityRole="header" style={{ ...textStyleFor(theme.textTheme.titleLarge), fontWeight: '600' }}>
+      <Text accessibilityRole="header" style={{ ...nativeTextStyle(theme.textTheme.titleLarge), fontWeight: '600' }}>
         {messages.shopbrand}
       </Text>
       <View style={{ height: 5 }} />
