@@ -64,6 +64,13 @@ export function useScoped<T>(key: ScopeKey<T>): T {
   return holder.value;
 }
 
+/** Reads a model from the scope, or null where no scope provides it (views that also work without it). */
+export function useScopedOrNull<T>(key: ScopeKey<T>): T | null {
+  const registry = useContext(ScopeContext);
+  const holder = registry?.get(key as ScopeKey<unknown>) as { value: T } | undefined;
+  return holder ? holder.value : null;
+}
+
 /** Reads a model from the scope and re-renders when it notifies. */
 export function useWatch<T extends ChangeNotifier>(key: ScopeKey<T>): T {
   return useNotifier(useScoped(key));

@@ -4,6 +4,8 @@ export const kMapHost = 'www.google.com';
 export const kAvatarHost = 'www.gravatar.com';
 
 export const kYoutubeHost = 'www.youtube.com';
+/** Pages of the video site that the HTML screen keeps out of its web view. */
+export const kVideoSitePrefix = process.env.EXPO_PUBLIC_VIDEO_SITE_PREFIX || `https://${kYoutubeHost}`;
 export const kFacebookHost = 'www.facebook.com';
 export const kVimeoPlayerHost = 'player.vimeo.com';
 export const kInstagramHost = 'www.instagram.com';

@@ -27,11 +27,11 @@ const allowedSchemes = new Set([
 
 const schemePattern = /^([a-zA-Z][a-zA-Z0-9+.-]*):/;
 
-function schemeOf(url: string): string | undefined {
+export function schemeOf(url: string): string | undefined {
   return schemePattern.exec(url)?.[1];
 }
 
-function parsesAsUriReference(url: string): boolean {
+export function parsesAsUriReference(url: string): boolean {
   try {
     decodeURI(url);
     return !/[\s<>"{}|\\^`]/.test(url);

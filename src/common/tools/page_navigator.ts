@@ -7,6 +7,8 @@ export type PageBuilder<T> = (close: (result?: T) => void) => ReactElement;
 export interface PageNavigator {
   push<T>(page: PageBuilder<T>): Promise<T | undefined>;
   canPop(): boolean;
+  /** Closes the page on top, when the navigator can close pages from outside them. */
+  pop?(result?: unknown): void;
 }
 
 export const PageNavigatorContext = createContext<PageNavigator | null>(null);

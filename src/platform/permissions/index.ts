@@ -1,0 +1,22 @@
+import { deviceProfile } from '../device_profile';
+import type { DevicePermissions } from './device_permissions';
+
+export type { DevicePermissionKind, DevicePermissions, DevicePermissionStatus } from './device_permissions';
+
+let current: DevicePermissions | null = null;
+
+export function devicePermissions(): DevicePermissions {
+  if (current === null) {
+    /* eslint-disable @typescript-eslint/no-require-imports -- each build loads only its own adapter */
+    current = deviceProfile().runsInBrowser
+      ? new (require('./web_permissions').WebPermissions)()
+      : new (require('./phone_permissions').PhonePermissions)();
+    /* eslint-enable @typescript-eslint/no-require-imports */
+  }
+  return current as DevicePermissions;
+}
+
+/** Tests put the fake here. */
+export function setDevicePermissions(permissions: DevicePermissions | null): void {
+  current = permissions;
+}
