@@ -1,4 +1,4 @@
-import { storeForTests, INTEGRATION, DEMO_CUSTOMERS } from '../test_support/store_client';
+import { customerOrders, storeForTests, INTEGRATION, DEMO_CUSTOMERS } from '../test_support/store_client';
 
 const { store, call, signIn } = storeForTests();
 
@@ -22,7 +22,6 @@ const customerRoutes: Row[] = [
   ['POST', `${S}korvo/customers/me/changePassword`, { new_password: 'Other#Pass1', confirm_password: 'Other#Pass1', current_password: DEMO_CUSTOMERS.demo.password }],
   ['POST', `${S}customeraddressapi/updateAddresses`, { customerData: { id: 1, billingAddress: address } }],
   ['POST', `${S}customeraddressapi/editAddresses`, { customerData: { id: 1, address_id: 1, address } }],
-  ['DELETE', `${S}addresses/1`],
   ['GET', `${S}carts/mine`],
   ['POST', `${S}carts/mine`],
   ['POST', `${S}carts/mine/items`, { cartItem: { sku: 'TV-QAM-150', qty: 1, quote_id: 100 } }],
@@ -37,13 +36,19 @@ const customerRoutes: Row[] = [
   ['POST', '//rest/V1/orderverify/validatemobile', { mobile_number: '+201001234567' }],
   ['POST', '//rest/V1/orderverify/verifyotp', { otp: '1234' }],
   ['POST', '/rest/V1/orderverify/resend'],
-  ['GET', `${S}${ordersOf(DEMO_CUSTOMERS.demo.email)}`],
-  ['GET', `${S}orders/1`],
   ['POST', `${S}tarvela/cancelorder`, { data: { order_id: 1, order_cancel_reason: 'x' } }],
   ['GET', `${S}wishlist?customerId=1`],
   ['GET', `${S}wishlist?customerId=null`],
   ['POST', `${S}wishlist`, { customerId: 1, itemId: 1020 }],
   ['DELETE', `${S}wishlist/1003?customerId=1`],
+];
+
+// Magento's admin resources: no token this store issues reaches them, the customer's own included.
+const adminRoutes: [string, string, string][] = [
+  ['GET', `${S}${ordersOf(DEMO_CUSTOMERS.demo.email)}`, 'Magento_Sales::actions_view'],
+  ['GET', `${S}orders/1`, 'Magento_Sales::actions_view'],
+  ['DELETE', `${S}addresses/1`, 'Magento_Customer::manage'],
+  ['PUT', `${S}customers/1`, 'Magento_Customer::manage'],
 ];
 
 // Catalogue and retailer routes take the integration token only.
@@ -88,6 +93,16 @@ describe('customer routes', () => {
     const own = await signIn();
     expect((await call('GET', `${S}carts/mine`, { token: own })).body.items).toHaveLength(2);
     expect((await call('GET', `${S}customers/me`, { token: own })).body.addresses).toHaveLength(2);
+  });
+});
+
+describe('admin routes', () => {
+  test.each(adminRoutes)('%s %s refuses every token, naming %s', async (method, path, resource) => {
+    for (const token of [null, INTEGRATION, await signIn('demo')]) {
+      const answer = await call(method, path, { token, body: method === 'PUT' ? { customer: { email: DEMO_CUSTOMERS.demo.email } } : undefined });
+      expect([answer.status, answer.body]).toEqual([401, { message: NOT_AUTHORIZED, parameters: { resources: resource } }]);
+    }
+    expect(store.runtime.state.addresses.some((a) => a.id === 1)).toBe(true);
   });
 });
 
@@ -136,9 +151,7 @@ describe('anonymous routes', () => {
 describe("another customer's ids answer as missing ones", () => {
   // [what, method, the second customer's id, an id nobody has]
   test.each([
-    ['an order', 'GET', `${S}orders/23`, `${S}orders/99999`, undefined],
     ['an order cancel', 'POST', `${S}tarvela/cancelorder`, `${S}tarvela/cancelorder`, (id: string) => ({ data: { order_id: id === 'theirs' ? 23 : 99999, order_cancel_reason: 'x' } })],
-    ['an address deletion', 'DELETE', `${S}addresses/3`, `${S}addresses/99999`, undefined],
     ['an address edit', 'POST', `${S}customeraddressapi/editAddresses`, `${S}customeraddressapi/editAddresses`, (id: string) => ({ customerData: { id: 1, address_id: id === 'theirs' ? 3 : 99999, address } })],
     ['a delivery slot on a cart', 'POST', '/rest/V1/carts/101/delivery-date', '/rest/V1/carts/99999/delivery-date', () => ({ address: {}, deliveryDateData: {} })],
   ])('%s', async (_what, method, theirs, missing, body) => {
@@ -150,7 +163,7 @@ describe("another customer's ids answer as missing ones", () => {
     expect(JSON.stringify(foreign.body).replace(/\b(23|3|101)\b/g, 'ID')).toBe(JSON.stringify(absent.body).replace(/\b99999\b/g, 'ID'));
     // And the second customer's data is untouched.
     const second = await signIn('second');
-    expect((await call('GET', `${S}orders/23`, { token: second })).body.status).toBe('pending');
+    expect((await customerOrders(call, second)).items.map((o: { status: string }) => o.status)).toEqual(['Pending']);
     expect((await call('GET', `${S}customers/me`, { token: second })).body.addresses.map((a: { id: number }) => a.id)).toEqual([3]);
   });
 });

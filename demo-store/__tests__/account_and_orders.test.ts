@@ -1,4 +1,4 @@
-import { storeForTests, DEMO_CUSTOMERS, INTEGRATION } from '../test_support/store_client';
+import { customerOrders, entityIdOf, graphQl, storeForTests, DEMO_CUSTOMERS, INTEGRATION } from '../test_support/store_client';
 
 const { store, call, signIn } = storeForTests();
 
@@ -81,27 +81,57 @@ test('an order is cancelled by its owner only while pending, with the reason kep
   const token = await signIn();
   const cancel = () => call('POST', `${S}tarvela/cancelorder`, { token, body: { data: { order_id: 1, order_cancel_reason: 'Changed my mind', customer_name: 'X', customer_email: 'x@example.com' } } });
   expect((await cancel()).body).toBe(true);
-  const order = (await call('GET', `${S}orders/1`, { token })).body;
-  expect(order.status).toBe('canceled');
-  expect(order.status_histories.at(-1).comment).toContain('Changed my mind');
+  const [order] = (await customerOrders(call, token, 'filter: { number: { eq: "000000001" } }')).items;
+  expect(order.status).toBe('Canceled');
+  const { comments } = (await graphQl(call, token, '{ customer { orders(filter: { number: { eq: "000000001" } }) { items { comments { message } } } } }')).body.data.customer.orders.items[0];
+  expect(comments.at(-1).message).toContain('Changed my mind');
   expect((await cancel()).status).toBe(400);
 });
 
-test('orders page through 20 at a time, oldest first without a direction', async () => {
-  const token = await signIn();
-  const page = async (n: number) =>
-    (
-      await call(
-        'GET',
-        `${S}orders?searchCriteria[filter_groups][0][filters][0][field]=customer_email&searchCriteria[filter_groups][0][filters][0][value]=${DEMO_CUSTOMERS.demo.email}&searchCriteria[filter_groups][0][filters][0][condition_type]=eq&searchCriteria[currentPage]=${n}&searchCriteria[sortOrders][1][field]=created_at&searchCriteria[pageSize]=20&dummy=1`,
-        { token },
-      )
-    ).body;
-  const [first, second, third] = [await page(1), await page(2), await page(3)];
-  expect([first.items.length, second.items.length, third.items.length, third.total_count]).toEqual([20, 2, 0, 22]);
-  const dates = [...first.items, ...second.items].map((o: { created_at: string }) => o.created_at);
-  expect(dates).toEqual([...dates].sort());
-  expect(new Set(first.items.map((o: { status: string }) => o.status)).size).toBeGreaterThanOrEqual(11);
+describe('the customer\'s orders through GraphQL', () => {
+  const pageArgs = (n: number) => `currentPage: ${n}, pageSize: 20, sort: { sort_field: CREATED_AT, sort_direction: DESC }`;
+
+  test.each(['en', 'ar'])('page through 20 at a time, newest first, in the %s view', async (view) => {
+    const token = await signIn();
+    const [first, second] = [await customerOrders(call, token, pageArgs(1), view), await customerOrders(call, token, pageArgs(2), view)];
+    expect([first.items.length, second.items.length, first.total_count, first.page_info]).toEqual([20, 2, 22, { current_page: 1, page_size: 20, total_pages: 2 }]);
+    const dates = [...first.items, ...second.items].map((o: { order_date: string }) => o.order_date);
+    expect(dates).toEqual([...dates].sort().reverse());
+    expect(new Set(first.items.map((o: { status: string }) => o.status)).size).toBeGreaterThanOrEqual(11);
+    const past = await graphQl(call, token, `{ customer { orders(${pageArgs(3)}) { total_count } } }`, { store: view });
+    expect(past.body.errors[0]).toMatchObject({ message: 'currentPage value 3 specified is greater than the 2 page(s) available.', extensions: { category: 'graphql-input' } });
+  });
+
+  test('the second customer sees their one order, and a number filter finds no one else\'s', async () => {
+    const token = await signIn('second');
+    expect((await customerOrders(call, token)).items.map((o: { id: string }) => entityIdOf(o.id))).toEqual(['23']);
+    expect((await customerOrders(call, token, 'filter: { number: { eq: "000000001" } }')).total_count).toBe(0);
+  });
+
+  test.each([
+    ['no token', null, 200, 'graphql-authorization'],
+    ['the integration token', INTEGRATION, 200, 'graphql-authorization'],
+    ['a token the store no longer knows', 'expired0000000000000000000000000', 401, 'graphql-authentication'],
+  ])('%s gets Magento\'s authorisation error', async (_case, token, status, category) => {
+    const answer = await graphQl(call, token, '{ customer { orders { total_count } } }');
+    expect(answer.status).toBe(status);
+    expect(answer.body.errors[0]).toMatchObject({ message: "The current customer isn't authorized.", extensions: { category } });
+    expect(answer.body.data?.customer ?? null).toBeNull();
+  });
+
+  test.each([
+    ['a field Magento does not have', '{ customer { orders { items { entity_id } } } }', 'Cannot query field "entity_id" on type "CustomerOrder".'],
+    ['an argument Magento does not have', '{ customer { orders(customer_email: "x") { total_count } } }', 'Unknown argument "customer_email" on field "Customer.orders".'],
+  ])('%s fails validation as GraphQL does', async (_case, query, message) => {
+    const answer = await graphQl(call, await signIn(), query);
+    expect(answer.body.errors[0].message).toBe(message);
+    expect(answer.body.data).toBeUndefined();
+  });
+
+  test('an unknown store view is refused', async () => {
+    const answer = await graphQl(call, await signIn(), '{ customer { email } }', { store: 'fr' });
+    expect(answer.body.errors[0].message).toBe('Requested store is not found');
+  });
 });
 
 test('the wishlist keeps one entry per product and removing is always true', async () => {
@@ -137,7 +167,11 @@ describe('address book', () => {
     expect(saved.body).toMatchObject({ city: 'Dokki', default_shipping: true, custom_attributes: [{ attribute_code: 'city_id', value: '110201' }] });
     expect((await call('GET', `${S}customers/me`, { token })).body.default_shipping).toBe(String(saved.body.id));
     await call('POST', `${S}customeraddressapi/editAddresses`, { token, body: { customerData: { id: 1, address_id: 2, address: { ...address, city: 'Haram', city_id: '110205' } } } });
-    expect((await call('DELETE', `${S}addresses/${saved.body.id}`, { token })).body).toBe(true);
+    // Deleting by id is an admin call: the customer writes their address book back without the address.
+    expect((await call('DELETE', `${S}addresses/${saved.body.id}`, { token })).status).toBe(401);
+    const before = (await call('GET', `${S}customers/me`, { token })).body;
+    const kept = before.addresses.filter((a: { id: number }) => a.id !== saved.body.id);
+    expect((await call('PUT', `${S}customers/me`, { token, body: { customer: { ...before, addresses: kept } } })).status).toBe(200);
     const me = (await call('GET', `${S}customers/me`, { token })).body;
     expect(me.default_shipping).toBeUndefined();
     expect(me.addresses.map((a: { city: string }) => a.city)).toEqual(['Nasr City', 'Haram']);

@@ -1,4 +1,4 @@
-import { storeForTests, INTEGRATION } from '../test_support/store_client';
+import { customerOrders, entityIdOf, storeForTests, INTEGRATION } from '../test_support/store_client';
 
 const { store, call, signIn } = storeForTests();
 
@@ -63,21 +63,15 @@ test('a customer checkout runs over HTTP alone, from lines to a pending order', 
 
   expect((await call('GET', `${S}carts/mine`, { token })).status).toBe(404);
   expect((await call('GET', `${S}stockItems/TV-QAM-150`, { token: INTEGRATION })).body.qty).toBe(stockBefore - 1);
-  const order = await call('GET', `${S}orders/${placed.body}`, { token });
-  expect(order.body).toMatchObject({ status: 'pending', payment: { additional_information: ['Cash On Delivery'] } });
-  expect(order.body.extension_attributes.shipping_assignments[0].shipping.address.extension_attributes).toEqual({ delivery_day: day, delivery_time: '15:30 - 18:45' });
+  // The store keeps the delivery slot with the order; core GraphQL does not show it.
+  const kept = store.runtime.state.orders.find((o) => String(o.entityId) === placed.body)!;
+  expect([kept.status, kept.paymentTitle, kept.delivery]).toEqual(['pending', 'Cash On Delivery', { day, time: '15:30 - 18:45' }]);
 
-  // The order list, as the orders screen asks for it, now holds the new order.
-  const listed = await call(
-    'GET',
-    `${S}orders?searchCriteria[filter_groups][0][filters][0][field]=customer_email&searchCriteria[filter_groups][0][filters][0][value]=nour.fathy@example.com&searchCriteria[filter_groups][0][filters][0][condition_type]=eq&searchCriteria[currentPage]=2&searchCriteria[sortOrders][1][field]=created_at&searchCriteria[pageSize]=20`,
-    { token },
-  );
-  expect(listed.body.total_count).toBe(23);
-  const placedOrder = listed.body.items.find((o: { entity_id: number }) => String(o.entity_id) === placed.body);
-  expect(placedOrder).toMatchObject({ status: 'pending', payment: { additional_information: ['Cash On Delivery'] } });
-  expect(placedOrder.extension_attributes.shipping_assignments[0].shipping.address.extension_attributes).toEqual({ delivery_day: day, delivery_time: '15:30 - 18:45' });
-  expect(listed.body.items.at(-1)).toBe(placedOrder);
+  // The order list, as the orders screen asks for it, now starts with the new order.
+  const listed = await customerOrders(call, token, 'currentPage: 1, pageSize: 20, sort: { sort_field: CREATED_AT, sort_direction: DESC }');
+  expect([listed.total_count, listed.page_info.total_pages]).toEqual([23, 2]);
+  expect(entityIdOf(listed.items[0].id)).toBe(placed.body);
+  expect(listed.items[0]).toMatchObject({ status: 'Pending', payment_methods: [{ name: 'Cash On Delivery', type: 'cashondelivery' }] });
 });
 
 test.each([
@@ -87,14 +81,39 @@ test.each([
   const token = await signIn();
   await prepareCart(token, '01001234567', carrier);
   const placed = await call('POST', `${S}carts/mine/payment-information`, { token, body: { paymentMethod: { method: 'cashondelivery' } } });
-  const order = (await call('GET', `${S}orders/${placed.body}`, { token })).body;
-  expect([order.shipping_description, order.shipping_amount, order.extension_attributes.shipping_assignments[0].shipping.method]).toEqual([description, amount, `${carrier}_${carrier}`]);
+  const [order] = (await customerOrders(call, token, 'pageSize: 1')).items;
+  expect([entityIdOf(order.id), order.shipping_method, order.total.total_shipping.value]).toEqual([placed.body, description, amount]);
+  expect(store.runtime.state.orders.find((o) => String(o.entityId) === placed.body)?.shippingMethod).toBe(`${carrier}_${carrier}`);
 });
 
-test('placing without a shipping method is refused', async () => {
+test('placing before the shipping step is refused with the missing-address text', async () => {
   const token = await signIn();
   const answer = await call('POST', `${S}carts/mine/payment-information`, { token, body: { paymentMethod: { method: 'cashondelivery' } } });
-  expect(answer).toMatchObject({ status: 400, body: { message: 'The shipping method is missing. Select the shipping method and try again.' } });
+  expect(answer).toMatchObject({ status: 400, body: { message: 'The shipping address is missing. Set the address and try again.' } });
+});
+
+test.each([
+  ['no shipping address', { shipping_carrier_code: 'flatrate', shipping_method_code: 'flatrate' }, 400, 'The shipping address is missing. Set the address and try again.'],
+  ['a null shipping address', { shipping_address: null, shipping_carrier_code: 'flatrate', shipping_method_code: 'flatrate' }, 400, 'The shipping address is missing. Set the address and try again.'],
+  ['no shipping method', { shipping_address: addressOf('01001234567') }, 404, 'The shipping method is missing. Select the shipping method and try again.'],
+  ['null method codes', { shipping_address: addressOf('01001234567'), shipping_carrier_code: null, shipping_method_code: null }, 404, 'The shipping method is missing. Select the shipping method and try again.'],
+])('the shipping step with %s is refused as Magento refuses it', async (_case, addressInformation, status, message) => {
+  const token = await signIn();
+  const answer = await call('POST', `${S}carts/mine/shipping-information`, { token, body: { addressInformation } });
+  expect(answer).toMatchObject({ status, body: { message } });
+});
+
+test('a guest order needs the e-mail Magento asks for', async () => {
+  const masked = (await call('POST', `${S}guest-carts`)).body;
+  await call('POST', `${S}guest-carts/${masked}/items`, { body: { cartItem: { sku: 'TV-QAM-150', qty: 1, quote_id: masked } } });
+  const info = await call('POST', `${S}guest-carts/${masked}/shipping-information`, {
+    body: { addressInformation: { shipping_address: addressOf('01001234567'), shipping_carrier_code: 'flatrate', shipping_method_code: 'flatrate' } },
+  });
+  expect(info.status).toBe(200);
+  const without = await call('POST', `${S}guest-carts/${masked}/payment-information`, { body: { paymentMethod: { method: 'cashondelivery' } } });
+  expect(without).toMatchObject({ status: 400, body: { message: '"%fieldName" is required. Enter and try again.', parameters: { fieldName: 'email' } } });
+  const placed = await call('POST', `${S}guest-carts/${masked}/payment-information`, { body: { email: 'guest@example.com', paymentMethod: { method: 'cashondelivery' } } });
+  expect(placed.status).toBe(200);
 });
 
 test.each([
@@ -117,8 +136,7 @@ test.each([
     expect(cart.body.items).toHaveLength(3);
   } else {
     expect(cart.status).toBe(404);
-    const order = await call('GET', `${S}orders/${target.exec(location)![1]}`, { token });
-    expect(order.body.status).toBe(status);
+    expect(store.runtime.state.orders.find((o) => String(o.entityId) === target.exec(location)![1])?.status).toBe(status);
     expect((await fetch(link)).status).toBe(404);
   }
 });
@@ -129,7 +147,6 @@ test('reset brings the seed back: the placed order is gone and the cart is back'
   await fetch(`${info.iframe_links[0].iframe_link}/pay`, { method: 'POST', redirect: 'manual' });
   store.reset();
   const again = await signIn();
-  const orders = await call('GET', `${S}orders?searchCriteria[pageSize]=50`, { token: again });
-  expect(orders.body.total_count).toBe(22);
+  expect((await customerOrders(call, again)).total_count).toBe(22);
   expect((await call('GET', `${S}carts/mine`, { token: again })).body.items).toHaveLength(2);
 });

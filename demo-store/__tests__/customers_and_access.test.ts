@@ -14,6 +14,61 @@ test('the demo customer signs in and reads their record with addresses; a wrong 
   expect(wrong).toMatchObject({ status: 401, body: { message: expect.stringMatching(/^The account sign-in was incorrect/) } });
 });
 
+describe('sign-in refusals as Magento words them', () => {
+  const tokenFor = (body: unknown) => call('POST', `${S}integration/customer/token`, { body });
+  const required = (fieldName: string) => ({ message: '"%fieldName" is required. Enter and try again.', parameters: { fieldName } });
+
+  test.each([
+    ['both fields empty', { username: '', password: '' }],
+    ['both fields null', { username: null, password: null }],
+    ['no body fields', {}],
+  ])('%s: the input exception lists both fields', async (_case, body) => {
+    expect(await tokenFor(body)).toMatchObject({
+      status: 400,
+      body: { message: 'One or more input exceptions have occurred.', errors: [required('username'), required('password')] },
+    });
+  });
+
+  test('one empty field names that field alone', async () => {
+    expect(await tokenFor({ username: DEMO_CUSTOMERS.demo.email, password: '' })).toMatchObject({ status: 400, body: required('password') });
+  });
+
+  test('six wrong passwords lock the account for 30 minutes, the right one included', async () => {
+    const { email, password } = DEMO_CUSTOMERS.demo;
+    for (let i = 0; i < 6; i++) expect((await tokenFor({ username: email, password: 'wrong' })).status).toBe(401);
+    const locked = await tokenFor({ username: email, password });
+    expect(locked).toMatchObject({ status: 401, body: { message: expect.stringMatching(/^The account sign-in was incorrect/) } });
+    store.clock.advance(29 * 60_000);
+    expect((await tokenFor({ username: email, password })).status).toBe(401);
+    store.clock.advance(2 * 60_000);
+    expect((await tokenFor({ username: email, password })).status).toBe(200);
+  });
+
+  test('a right password before the sixth failure starts the count again', async () => {
+    const { email, password } = DEMO_CUSTOMERS.demo;
+    for (let i = 0; i < 5; i++) await tokenFor({ username: email, password: 'wrong' });
+    expect((await tokenFor({ username: email, password })).status).toBe(200);
+    for (let i = 0; i < 5; i++) await tokenFor({ username: email, password: 'wrong' });
+    expect((await tokenFor({ username: email, password })).status).toBe(200);
+  });
+});
+
+describe('request bodies are read as Magento reads them', () => {
+  test.each([
+    ['an unknown key in a data object', 'carts/mine/items', { cartItem: { sku: 'TV-QAM-150', qty: 1, colour: 'red' } }, 'Colour'],
+    ['an unknown key deep in an address', 'carts/mine/estimate-shipping-methods', { address: { country_id: 'EG', region_id: 1101, street_name: 'x' } }, 'StreetName'],
+    ['a missing method parameter', 'carts/mine/items', { items: [] }, 'cartItem'],
+  ])('%s is refused with Magento\'s required-field text', async (_case, path, body, fieldName) => {
+    const answer = await call('POST', `${S}${path}`, { token: await signIn(), body });
+    expect(answer).toMatchObject({ status: 400, body: { message: '"%fieldName" is required. Enter and try again.', parameters: { fieldName } } });
+  });
+
+  test('keys of a data object match in snake or camel case, and unknown top-level keys are passed over', async () => {
+    const answer = await call('POST', `${S}carts/mine/items`, { token: await signIn(), body: { cart_item: { sku: 'TV-QAM-150', qty: 1, quoteId: '100' }, extra: true } });
+    expect(answer.status).toBe(200);
+  });
+});
+
 test.each([
   ['tokens.expire', (token: string) => store.tokens.expire(token)],
   ['the lifetime', () => store.clock.advance(61 * 60_000)],
@@ -31,6 +86,7 @@ test.each([
   [{ email: DEMO_CUSTOMERS.demo.email, password: 'Fresh#Pass1' }, 400, 'A customer with the same email address already exists in an associated website.'],
   [{ email: 'short@example.com', password: 'Ab1#' }, 400, 'The password needs at least %1 characters. Create a new password and try again.'],
   [{ email: 'plain@example.com', password: 'alllowercase' }, 400, expect.stringMatching(/^Minimum of different classes/)],
+  [{ email: 'not-an-address', password: 'Fresh#Pass1' }, 400, '"Email" is not a valid email address.'],
 ])('registering %o answers %i', async ({ email, password }, status, message) => {
   const answer = await call('POST', `${S}customers`, { body: { customer: { email, firstname: 'New', lastname: 'Person' }, password } });
   expect(answer.status).toBe(status);
@@ -38,19 +94,42 @@ test.each([
   else expect((await call('POST', `${S}integration/customer/token`, { body: { username: email, password } })).status).toBe(200);
 });
 
-test('the guest-cart hand-over merges the guest lines into the customer cart and retires the masked id', async () => {
+async function guestCartWith(sku: string) {
   const masked = (await call('POST', `${S}guest-carts`)).body;
+  await call('POST', `${S}guest-carts/${masked}/items`, { body: { cartItem: { sku, qty: 2, quote_id: masked } } });
+  return { masked, id: (await call('GET', `${S}guest-carts/${masked}`)).body.id as number };
+}
+
+test('the guest-cart hand-over makes the guest cart the customer\'s, merging the cart they had, and retires the masked id', async () => {
+  const { masked, id } = await guestCartWith('IR-TAR-150');
   expect(masked).toMatch(/^[A-Za-z0-9]{32}$/);
-  await call('POST', `${S}guest-carts/${masked}/items`, { body: { cartItem: { sku: 'IR-TAR-150', qty: 2, quote_id: masked } } });
-  const guest = await call('GET', `${S}guest-carts/${masked}`);
-  expect((await call('GET', `${S}guest-carts/${guest.body.id}`)).status).toBe(404);
+  expect((await call('GET', `${S}guest-carts/${id}`)).status).toBe(404);
   const token = await signIn();
   expect((await call('PUT', `${S}guest-carts/${masked}`, { token, body: { customerId: 2, storeId: 1 } })).status).toBe(401);
+  expect((await call('PUT', `${S}guest-carts/${masked}`, { token, body: { customerId: 1 } })).body).toMatchObject({ parameters: { fieldName: 'storeId' } });
   expect((await call('PUT', `${S}guest-carts/${masked}`, { token, body: { customerId: 1, storeId: 2 } })).body).toBe(true);
   const cart = await call('GET', `${S}carts/mine`, { token });
-  expect(cart.body.items.map((i: { sku: string }) => i.sku)).toContain('IR-TAR-150');
+  expect([cart.body.id, cart.body.store_id]).toEqual([id, 2]);
+  expect(cart.body.items.map((i: { sku: string }) => i.sku).sort()).toEqual(['IR-TAR-150', ...store.runtime.state.carts.find((c) => c.id === 100)!.lines.map((l) => store.runtime.state.products.find((p) => p.id === l.productId)!.sku)].sort());
+  expect(store.runtime.state.carts.find((c) => c.id === 100)?.isActive).toBe(false);
   expect((await call('GET', `${S}guest-carts/${masked}`)).status).toBe(404);
-  expect((await call('PUT', `${S}guest-carts/${masked}`, { token, body: { customerId: 1 } })).body.message).toBe("The cart isn't anonymous.");
+  expect((await call('PUT', `${S}guest-carts/${masked}`, { token, body: { customerId: 1, storeId: 2 } })).body.message).toBe(
+    "The customer can't be assigned to the cart because the cart isn't anonymous.",
+  );
+});
+
+test.each([
+  [1, 'ar'],
+  [2, 'en'],
+])('a customer without a cart takes the guest cart as it is, in store view %i (%s)', async (storeId, lang) => {
+  const { masked, id } = await guestCartWith('IR-TAR-150');
+  const token = await signIn('third');
+  expect((await call('PUT', `${S}guest-carts/${masked}`, { token, body: { customerId: 3, storeId } })).body).toBe(true);
+  const cart = (await call('GET', `/${lang}/rest/V1/carts/mine`, { token })).body;
+  expect([cart.id, cart.store_id, cart.items.map((i: { qty: number }) => i.qty)]).toEqual([id, storeId, [2]]);
+  expect((await call('PUT', `${S}guest-carts/${(await guestCartWith('IR-TAR-150')).masked}`, { token, body: { customerId: 3, storeId: 5 } })).body.message).toBe(
+    "The customer can't be assigned to the cart. The cart belongs to a different store.",
+  );
 });
 
 describe('social sign-in', () => {
@@ -81,7 +160,9 @@ describe('access rules', () => {
   test.each([
     ['GET', 'customers/me', { none: 401, integration: 401, demo: 200 }],
     ['GET', 'carts/mine', { none: 401, integration: 401, demo: 200 }],
-    ['GET', 'orders/1', { none: 401, integration: 401, demo: 200 }],
+    ['GET', 'orders/1', { none: 401, integration: 401, demo: 401 }],
+    ['GET', 'orders?searchCriteria[pageSize]=5', { none: 401, integration: 401, demo: 401 }],
+    ['DELETE', 'addresses/1', { none: 401, integration: 401, demo: 401 }],
     ['GET', 'wishlist', { none: 401, integration: 401, demo: 200 }],
     ['GET', 'products?searchCriteria[pageSize]=1', { none: 401, integration: 200, demo: 401 }],
     ['GET', 'tarvela/categories', { none: 401, integration: 200, demo: 401 }],
@@ -94,9 +175,7 @@ describe('access rules', () => {
   });
 
   test.each([
-    ['read their order', 'GET', 'orders/23', undefined, 404],
     ['cancel their order', 'POST', 'tarvela/cancelorder', { data: { order_id: 23, customer_email: DEMO_CUSTOMERS.second.email } }, 404],
-    ['delete their address', 'DELETE', 'addresses/3', undefined, 404],
     ['edit their address', 'POST', 'customeraddressapi/editAddresses', { customerData: { id: 1, address_id: 3, address: {} } }, 404],
     ['add an address as them', 'POST', 'customeraddressapi/updateAddresses', { customerData: { id: 2, billingAddress: {} } }, 401],
     ['read their wishlist', 'GET', 'wishlist?customerId=2', undefined, 401],
@@ -106,13 +185,15 @@ describe('access rules', () => {
     const url = path.startsWith('/') ? path : `${S}${path}`;
     const answer = await call(method, url, { token, body });
     expect(answer.status).toBe(status);
-    if (status === 404 && path.startsWith('orders')) expect(answer.body).toEqual((await call('GET', `${S}orders/999`, { token })).body);
   });
 
-  test('a search for another customer e-mail finds only the token owner orders', async () => {
+  test('the order search answers the admin resource it needs, whatever customer it names', async () => {
     const token = await signIn('demo');
-    const query = `searchCriteria[filter_groups][0][filters][0][field]=customer_email&searchCriteria[filter_groups][0][filters][0][value]=${DEMO_CUSTOMERS.second.email}&searchCriteria[filter_groups][0][filters][0][condition_type]=eq`;
-    expect((await call('GET', `${S}orders?${query}`, { token })).body.total_count).toBe(0);
+    const query = `searchCriteria[filter_groups][0][filters][0][field]=customer_email&searchCriteria[filter_groups][0][filters][0][value]=${DEMO_CUSTOMERS.demo.email}`;
+    expect((await call('GET', `${S}orders?${query}`, { token })).body).toEqual({
+      message: "The consumer isn't authorized to access %resources.",
+      parameters: { resources: 'Magento_Sales::actions_view' },
+    });
   });
 
   test.each([
@@ -127,8 +208,13 @@ describe('access rules', () => {
     expect((await call(method, url, { token: INTEGRATION, body })).status).toBe(401);
   });
 
-  test.each(['/rest/default/V1/carts/mine/items', '/null/rest/V1/customers/me', '/en/rest/V1/no/such/route'])('%s answers 404 Not Found', async (path) => {
+  test.each(['/null/rest/V1/customers/me', '/en/rest/V1/no/such/route'])('%s answers 404 Not Found', async (path) => {
     const answer = await call('POST', path, { token: await signIn(), body: { items: [] } });
     expect(answer).toMatchObject({ status: 404, statusText: 'Not Found', body: { message: 'Request does not match any route.' } });
+  });
+
+  test.each(['/rest/default/V1/carts/mine/items', '/rest/all/V1/carts/mine/items'])('%s is served, and a body without its parameter is refused as Magento does', async (path) => {
+    const answer = await call('POST', path, { token: await signIn(), body: { items: [] } });
+    expect(answer).toMatchObject({ status: 400, body: { message: '"%fieldName" is required. Enter and try again.', parameters: { fieldName: 'cartItem' } } });
   });
 });

@@ -1,6 +1,7 @@
 import { scryptSync, randomBytes, timingSafeEqual } from 'node:crypto';
 import { DAY_MS, formatDay, formatStoreDate } from '../src/core/clock';
 import { freshCart } from '../src/core/fresh_cart';
+import { STORE_VIEWS } from '../src/core/store_address';
 import { computeTotals, effectivePrice } from '../src/core/pricing';
 import type { Address, Cart, CheckoutAddress, Customer, Order, Product } from '../src/core/store_state';
 import { DEMO_COUPON, FLAT_RATE, PAYMENT_METHODS } from './checkout_config';
@@ -50,7 +51,7 @@ export function seedCustomers(now: number): Customer[] {
     passwordHash: hashes[c.email],
     createdAt: formatStoreDate(now - (400 - i * 30) * DAY_MS),
     updatedAt: formatStoreDate(now - (30 - i) * DAY_MS),
-    storeId: 1,
+    storeId: STORE_VIEWS.en,
     createdIn: 'Default Store View',
     defaultAddressId: [1, 3, null][i],
     verifiedPhones: i === 0 ? [DEMO_VERIFIED_PHONE] : [],
@@ -96,7 +97,7 @@ export function seedCarts(now: number): Cart[] {
       customerId,
       lines,
       coupon,
-      storeId: 1,
+      storeId: STORE_VIEWS.en,
       createdAt: formatStoreDate(now - 2 * DAY_MS),
       updatedAt: formatStoreDate(now - DAY_MS),
     });
@@ -141,7 +142,7 @@ export function seedOrders(products: Product[], addresses: Address[], now: numbe
       shippingAddress: checkout,
       delivery: k % 2 === 0 ? { day: formatDay(created + 2 * DAY_MS), time: k % 4 === 0 ? '09:00 - 12:00' : '15:30 - 18:45' } : null,
       histories: [{ comment: 'Order placed.', createdAt: formatStoreDate(created), status: 'pending' }],
-      storeId: k % 5 === 0 ? 2 : 1,
+      storeId: k % 5 === 0 ? STORE_VIEWS.ar : STORE_VIEWS.en,
     });
   };
   // 22 orders for two pages of 20, every status at least twice; the newest is pending.

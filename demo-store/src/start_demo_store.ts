@@ -11,6 +11,7 @@ import type { Outbox } from './core/outbox';
 import { parsePhpQuery } from './core/php_query';
 import type { RequestLog } from './core/request_log';
 import { RestRouter } from './core/rest_router';
+import type { TrafficRecord } from './core/traffic_record';
 import { DemoRuntime, type SocialTokenRequest } from './core/runtime';
 import { registerAllRoutes } from './routes';
 import { registerStaticRoutes } from './static_routes';
@@ -27,6 +28,8 @@ export interface DemoStoreOptions {
   control?: boolean;
   /** Writes one line per request, and each demo SMS. */
   log?: boolean;
+  /** Keeps every store call with its body and answer in `traffic` (tests only: nothing is masked). */
+  recordTraffic?: boolean;
 }
 
 export interface DemoStore {
@@ -39,6 +42,7 @@ export interface DemoStore {
   outbox: Outbox;
   tokens: { expire(token: string): void; expireAll(): void };
   requests: RequestLog;
+  traffic: TrafficRecord;
   mintSocialToken(request: SocialTokenRequest): string;
   runtime: DemoRuntime;
   app: FastifyInstance;
@@ -59,6 +63,7 @@ export async function startDemoStore(options: DemoStoreOptions = {}): Promise<De
       tokenLifetimeMinutes: demoValues.customerTokenLifetimeMinutes,
       publicUrl: options.publicUrl,
       printSms: options.log ?? false,
+      recordTraffic: options.recordTraffic ?? false,
     },
     createSeedState,
   );
@@ -94,6 +99,7 @@ export async function startDemoStore(options: DemoStoreOptions = {}): Promise<De
     outbox: runtime.outbox,
     tokens: runtime.tokens,
     requests: runtime.requests,
+    traffic: runtime.traffic,
     mintSocialToken: (request) => runtime.mintSocialToken(request),
   };
 }

@@ -47,11 +47,15 @@ export function storeForTests({ resetEachTest = true } = {}): { store: DemoStore
   return { store, call: (...args) => live().call(...args), signIn: (who) => live().signIn(who) };
 }
 
-export type Caller = (method: string, path: string, options?: { token?: string | null; body?: unknown; form?: string }) => Promise<Answer>;
+export type Caller = (
+  method: string,
+  path: string,
+  options?: { token?: string | null; body?: unknown; form?: string; headers?: Record<string, string> },
+) => Promise<Answer>;
 
 export function caller(base: string): Caller {
   return async (method, path, options = {}) => {
-    const headers: Record<string, string> = {};
+    const headers: Record<string, string> = { ...options.headers };
     if (options.token) headers.authorization = `Bearer ${options.token}`;
     let body: string | undefined;
     if (options.body !== undefined) {
@@ -69,3 +73,22 @@ export function caller(base: string): Caller {
     return { status: response.status, statusText: response.statusText, body: parsed, headers: response.headers };
   };
 }
+
+/** The order fields the store tests read through GraphQL. */
+export const ORDER_FIELDS =
+  'id number status order_date shipping_method carrier payment_methods { name type } total { grand_total { value } total_shipping { value } } items { product_sku quantity_ordered }';
+
+/** A GraphQL query as the app sends it: the customer token and the view in the `Store` header. */
+export function graphQl(call: Caller, token: string | null, query: string, { variables = {}, store = 'en' }: { variables?: Record<string, unknown>; store?: string } = {}) {
+  return call('POST', '/graphql', { token, body: { query, variables }, headers: { store } });
+}
+
+/** The customer's `orders` answer for the arguments given (newest first unless told otherwise). */
+export async function customerOrders(call: Caller, token: string, args = 'pageSize: 50', store = 'en') {
+  const answer = await graphQl(call, token, `{ customer { orders(${args}) { total_count page_info { current_page page_size total_pages } items { ${ORDER_FIELDS} } } } }`, { store });
+  if (answer.status !== 200 || answer.body.errors) throw new Error(`orders query failed: ${JSON.stringify(answer.body)}`);
+  return answer.body.data.customer.orders;
+}
+
+/** The order a GraphQL id names: its entity id. */
+export const entityIdOf = (uid: string) => Buffer.from(uid, 'base64').toString();

@@ -19,7 +19,7 @@ export const CONTROL_PREFIX = '/__demo';
 const CORS_HEADERS = {
   'access-control-allow-origin': '*',
   'access-control-allow-methods': 'GET, POST, PUT, DELETE, OPTIONS',
-  'access-control-allow-headers': 'Authorization, Content-Type',
+  'access-control-allow-headers': 'Authorization, Content-Type, Store',
   'access-control-expose-headers': 'X-WP-Total, X-WP-TotalPages',
 };
 

@@ -8,14 +8,18 @@ export class MagentoError extends Error {
     readonly status: number,
     message: string,
     readonly parameters?: ErrorParameters,
+    /** The single errors of an input exception that gathered more than one. */
+    readonly errors?: { message: string; parameters?: ErrorParameters }[],
   ) {
     super(message);
   }
 
-  toBody(): { message: string; parameters?: ErrorParameters } {
-    return this.parameters === undefined
-      ? { message: this.message }
-      : { message: this.message, parameters: this.parameters };
+  toBody(): { message: string; parameters?: ErrorParameters; errors?: { message: string; parameters?: ErrorParameters }[] } {
+    return {
+      message: this.message,
+      ...(this.parameters === undefined ? {} : { parameters: this.parameters }),
+      ...(this.errors === undefined ? {} : { errors: this.errors }),
+    };
   }
 }
 
@@ -42,6 +46,22 @@ export function productMissing(): MagentoError {
 
 export function requiredField(fieldName: string): MagentoError {
   return new MagentoError(400, '"%fieldName" is required. Enter and try again.', { fieldName });
+}
+
+export const INPUT_EXCEPTIONS = 'One or more input exceptions have occurred.';
+
+/**
+ * Magento's input exception over required fields: one field gives its own message,
+ * several give the general one with each listed.
+ */
+export function requiredFields(fieldNames: string[]): MagentoError {
+  if (fieldNames.length === 1) return requiredField(fieldNames[0]);
+  return new MagentoError(
+    400,
+    INPUT_EXCEPTIONS,
+    undefined,
+    fieldNames.map((fieldName) => requiredField(fieldName).toBody()),
+  );
 }
 
 export function invalidValue(fieldName: string, value: unknown): MagentoError {

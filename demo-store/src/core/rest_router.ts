@@ -4,7 +4,7 @@
  *   rest.define({
  *     method: 'GET',
  *     path: 'carts/mine/items/:itemId',   // ":name" takes one segment, a final "*" takes the rest (ctx.tail)
- *     access: 'customer',                  // 'anonymous' | 'integration' | 'customer'
+ *     access: 'customer',                  // 'anonymous' | 'integration' | 'customer' | 'admin'
  *     resource: 'self',                    // named in the 401 answer; a default per access kind
  *     handler: (ctx) => ({ ... }),         // returns the JSON answer, or throws a MagentoError
  *   });
@@ -12,16 +12,23 @@
  * Paths are relative to `rest/V1/` and match every address form (`/en/rest/V1/…`, `/rest/ar/V1/…`,
  * `//rest/V1/…`). The context gives the view (`lang`, `storeId`), `params`, the PHP-style `query`,
  * the `body`, the signed-in `customer`, the store `state` and `absoluteUrl(path)`.
+ *
+ * A route that is Magento's own (its path and method are in Magento's published schema) takes its
+ * body by Magento's input rules before the handler runs: missing parameters and unknown keys are refused.
+ * 'admin' routes are Magento's admin resources: no token this store issues reaches them.
  */
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
+import { inputRefusal, withParameterNames } from './input_processor';
 import { MagentoError, notAuthorized, routeNotFound } from './magento_error';
+import { operationOfRoute, type SchemaOperation } from './magento_schema';
 import type { PhpQuery } from './php_query';
 import type { DemoRuntime } from './runtime';
 import { parseStoreAddress, type Lang } from './store_address';
 import type { Customer, StoreState } from './store_state';
 import type { TokenKind } from './tokens';
+import { rawQueryKeys } from './traffic_record';
 
-export type Access = 'anonymous' | 'integration' | 'customer';
+export type Access = 'anonymous' | 'integration' | 'customer' | 'admin';
 export type HttpMethod = 'GET' | 'POST' | 'PUT' | 'DELETE';
 
 export interface RestContext {
@@ -55,6 +62,8 @@ export interface RestRoute {
 }
 
 interface CompiledRoute extends RestRoute {
+  /** Magento's operation for this route; null for the retailer's modules. */
+  operation: SchemaOperation | null;
   segments: string[];
   wildcard: boolean;
   staticCount: number;
@@ -64,6 +73,7 @@ const DEFAULT_RESOURCE: Record<Access, string> = {
   anonymous: 'anonymous',
   integration: 'Magento_Catalog::products',
   customer: 'self',
+  admin: 'Magento_Backend::admin',
 };
 
 export class RestRouter {
@@ -73,7 +83,26 @@ export class RestRouter {
     const segments = route.path.replace(/^\/+/, '').split('/');
     const wildcard = segments[segments.length - 1] === '*';
     if (wildcard) segments.pop();
-    this.routes.push({ ...route, segments, wildcard, staticCount: segments.filter((s) => !s.startsWith(':')).length });
+    this.routes.push({
+      ...route,
+      operation: wildcard ? null : operationOfRoute(route.method, route.path),
+      segments,
+      wildcard,
+      staticCount: segments.filter((s) => !s.startsWith(':')).length,
+    });
+  }
+
+  /** One of Magento's admin resources: refused for every token this store issues. */
+  defineAdmin(method: HttpMethod, path: string, resource: string): void {
+    this.define({
+      method,
+      path,
+      access: 'admin',
+      resource,
+      handler: () => {
+        throw notAuthorized(resource);
+      },
+    });
   }
 
   /** The route for a method and the raw segments after `V1/`, with its parameters. */
@@ -112,36 +141,69 @@ export class RestRouter {
       const matched = this.match(request.method, address.segments);
       if (!matched) throw routeNotFound();
       const { route, params, tail } = matched;
-      const resource = route.resource ?? DEFAULT_RESOURCE[route.access];
-      const customerId = typeof token === 'object' ? token.customerId : null;
-      if (route.access === 'integration' && token !== 'integration') throw notAuthorized(resource);
-      if (route.access === 'customer' && customerId === null) throw notAuthorized(resource);
-      const state = runtime.state;
-      const customer = customerId === null ? null : (state.customers.find((c) => c.id === customerId) ?? null);
-      if (customerId !== null && !customer) throw notAuthorized(resource);
-      const ctx: RestContext = {
-        lang: address.lang,
-        storeId: address.storeId,
-        params,
-        tail,
-        query: (request.query ?? {}) as PhpQuery,
-        body: request.body ?? null,
-        customer,
-        token,
-        state,
-        runtime,
-        now: runtime.clock.now(),
-        repeatLastPage: request.fault?.kind === 'repeatLastPage',
-        absoluteUrl: (path) => runtime.absoluteUrl(request, path),
-        request,
-        reply,
-      };
-      const answer = await route.handler(ctx);
-      if (reply.sent) return reply;
-      return sendJson(reply, answer);
+      const record = (status: number, answer: unknown) =>
+        runtime.traffic.add({
+          method: request.method,
+          segments: address.segments.map(safeDecode),
+          queryKeys: rawQueryKeys(request.url),
+          query: (request.query ?? {}) as PhpQuery,
+          body: request.body ?? null,
+          token: typeof token === 'object' ? 'customer' : token,
+          status,
+          answer,
+        });
+      try {
+        const answer = await this.serve(route, { params, tail }, address, request, reply, runtime);
+        record(reply.sent ? reply.statusCode : 200, answer);
+        if (reply.sent) return reply;
+        return sendJson(reply, answer);
+      } catch (error) {
+        record(error instanceof MagentoError ? error.status : 500, error instanceof MagentoError ? error.toBody() : null);
+        throw error;
+      }
     };
     app.all('/rest/*', handler);
     app.all('/:code/rest/*', handler);
+  }
+
+  /** Access, Magento's input rules, then the route's own handler. */
+  private async serve(
+    route: CompiledRoute,
+    { params, tail }: { params: Record<string, string>; tail: string },
+    address: { lang: Lang; storeId: number },
+    request: FastifyRequest,
+    reply: FastifyReply,
+    runtime: DemoRuntime,
+  ): Promise<unknown> {
+    const token = request.tokenKind;
+    const resource = route.resource ?? DEFAULT_RESOURCE[route.access];
+    const customerId = typeof token === 'object' ? token.customerId : null;
+    if (route.access === 'admin') throw notAuthorized(resource);
+    if (route.access === 'integration' && token !== 'integration') throw notAuthorized(resource);
+    if (route.access === 'customer' && customerId === null) throw notAuthorized(resource);
+    const state = runtime.state;
+    const customer = customerId === null ? null : (state.customers.find((c) => c.id === customerId) ?? null);
+    if (customerId !== null && !customer) throw notAuthorized(resource);
+    const refusal = route.operation ? inputRefusal(route.operation, request.body) : null;
+    if (refusal) throw refusal;
+    const ctx: RestContext = {
+      lang: address.lang,
+      storeId: address.storeId,
+      params,
+      tail,
+      query: (request.query ?? {}) as PhpQuery,
+      body: (route.operation ? withParameterNames(route.operation, request.body) : request.body) ?? null,
+      customer,
+      token,
+      state,
+      runtime,
+      now: runtime.clock.now(),
+      repeatLastPage: request.fault?.kind === 'repeatLastPage',
+      absoluteUrl: (path) => runtime.absoluteUrl(request, path),
+      request,
+      reply,
+    };
+    return route.handler(ctx);
   }
 }
 

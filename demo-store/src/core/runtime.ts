@@ -6,6 +6,7 @@ import { RequestLog } from './request_log';
 import { mintSocialToken, type SocialType } from './social_tokens';
 import type { StoreState } from './store_state';
 import { CustomerTokens } from './tokens';
+import { TrafficRecord } from './traffic_record';
 
 export interface RuntimeConfig {
   integrationToken: string;
@@ -13,6 +14,8 @@ export interface RuntimeConfig {
   tokenLifetimeMinutes: number;
   publicUrl?: string;
   printSms: boolean;
+  /** Keeps every store call with its body and answer, for the contract test. */
+  recordTraffic?: boolean;
 }
 
 export interface SocialTokenRequest {
@@ -30,6 +33,8 @@ export class DemoRuntime {
   readonly requests = new RequestLog();
   readonly tokens: CustomerTokens;
   readonly outbox: Outbox;
+  /** Outlives resets: a test file's whole traffic is checked at its end. */
+  readonly traffic: TrafficRecord;
   state: StoreState;
   /** The store clock's time when the seed was last (re)built; seed dates count back from it. */
   seededAt: Date;
@@ -41,6 +46,7 @@ export class DemoRuntime {
   ) {
     this.tokens = new CustomerTokens(this.clock, config.tokenLifetimeMinutes);
     this.outbox = new Outbox(this.clock, config.printSms);
+    this.traffic = new TrafficRecord(config.recordTraffic ?? false);
     this.seededAt = this.clock.now();
     this.state = createState(this.seededAt);
   }

@@ -4,10 +4,14 @@
  */
 export type Lang = 'en' | 'ar';
 
-export const STORE_VIEWS: Record<Lang, number> = { en: 1, ar: 2 };
+/** The retailer's store views: Arabic is view 1, English view 2 (the ids the guest-cart hand-over names). */
+export const STORE_VIEWS: Record<Lang, number> = { ar: 1, en: 2 };
+
+/** The view `/rest/V1/…`, `/rest/default/V1/…` and `/rest/all/V1/…` read in. */
+export const DEFAULT_LANG: Lang = 'en';
 
 export function langOfStoreId(storeId: number | string | undefined): Lang {
-  return Number(storeId) === 2 ? 'ar' : 'en';
+  return Number(storeId) === STORE_VIEWS.ar ? 'ar' : 'en';
 }
 
 export type StoreAddress =
@@ -19,7 +23,12 @@ export function collapseSlashes(path: string): string {
   return path.replace(/\/{2,}/g, '/');
 }
 
+/**
+ * A view code, or "default" (the default store view) and "all" (every view, read in the
+ * default one's language), as Magento's REST path processor takes them.
+ */
 function viewOf(code: string): Lang | null {
+  if (code === 'default' || code === 'all') return DEFAULT_LANG;
   return code === 'en' || code === 'ar' ? code : null;
 }
 
@@ -29,7 +38,7 @@ export function parseStoreAddress(rawPath: string): StoreAddress {
   let code: string | null = null;
   let rest: string[] | null = null;
   if (segments[0] === 'rest' && segments[1] === 'V1') {
-    code = 'en';
+    code = DEFAULT_LANG;
     rest = segments.slice(2);
   } else if (segments[0] === 'rest' && segments[2] === 'V1') {
     code = segments[1];

@@ -1,30 +1,39 @@
 import { formatStoreDate } from '../core/clock';
-import { invalidValue, MagentoError, noSuchEntity, notAuthorized } from '../core/magento_error';
+import { parameterValue } from '../core/input_processor';
+import { MagentoError, noSuchEntity, notAuthorized } from '../core/magento_error';
 import type { RestContext } from '../core/rest_router';
 import { STORE_VIEWS } from '../core/store_address';
 import { activeCartOf, addToCart, cartRecord, ensureActiveCart, guestCart, newCart, requireActiveCart, totalsRecord } from './cart_logic';
 import type { RouteDeps } from './index';
 
+/**
+ * Magento's assign of a guest cart to a customer: the guest cart itself becomes the
+ * customer's active cart, in the store view `storeId` names. A cart the customer already
+ * had is merged into it (its lines added) and goes inactive.
+ */
 function handOver(ctx: RestContext) {
   const customer = ctx.customer!;
   const body = ctx.body ?? {};
-  if (body.customerId !== undefined && body.customerId !== null && Number(body.customerId) !== customer.id) throw notAuthorized('self');
-  if (body.storeId !== undefined && !Object.values(STORE_VIEWS).includes(Number(body.storeId))) {
-    throw invalidValue('storeId', String(body.storeId));
+  if (Number(parameterValue(body, 'customerId')) !== customer.id) throw notAuthorized('self');
+  const storeId = Number(parameterValue(body, 'storeId'));
+  const cart = ctx.state.carts.find((c) => c.maskedId === ctx.params.masked && c.isActive);
+  if (!cart) throw noSuchEntity('cartId', ctx.params.masked);
+  if (!Object.values(STORE_VIEWS).includes(storeId)) {
+    throw new MagentoError(400, "The customer can't be assigned to the cart. The cart belongs to a different store.");
   }
-  const cart = ctx.state.carts.find((c) => c.maskedId === ctx.params.masked);
-  if (!cart || (!cart.isActive && cart.customerId === null)) throw noSuchEntity('cartId', ctx.params.masked);
-  if (cart.customerId !== null) throw new MagentoError(400, "The cart isn't anonymous.");
-  const target = activeCartOf(ctx.state, customer.id) ?? newCart(ctx.state, customer.id, ctx.storeId, ctx.now);
-  for (const line of cart.lines) {
-    const same = target.lines.find((l) => l.productId === line.productId);
-    if (same) same.qty += line.qty;
-    else target.lines.push({ ...line, itemId: ctx.state.nextIds.cartItem++ });
+  if (cart.customerId !== null) throw new MagentoError(400, "The customer can't be assigned to the cart because the cart isn't anonymous.");
+  const previous = activeCartOf(ctx.state, customer.id);
+  if (previous) {
+    for (const line of previous.lines) {
+      const same = cart.lines.find((l) => l.productId === line.productId);
+      if (same) same.qty += line.qty;
+      else cart.lines.push({ ...line, itemId: ctx.state.nextIds.cartItem++ });
+    }
+    previous.isActive = false;
   }
-  target.updatedAt = formatStoreDate(ctx.now);
-  // The guest cart now belongs to the customer and its masked id reaches nothing.
   cart.customerId = customer.id;
-  cart.isActive = false;
+  cart.storeId = storeId;
+  cart.updatedAt = formatStoreDate(ctx.now);
   return true;
 }
 

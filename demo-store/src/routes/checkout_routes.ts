@@ -1,6 +1,7 @@
 import { randomBytes, randomInt } from 'node:crypto';
 import { DAY_MS, formatDay } from '../core/clock';
 import { invalidValue, MagentoError, noSuchEntity, requiredField } from '../core/magento_error';
+import { parameterValue } from '../core/input_processor';
 import type { RestContext } from '../core/rest_router';
 import type { Cart } from '../core/store_state';
 import { DELIVERY_RULE, OTP } from '../../seed/checkout_config';
@@ -18,18 +19,28 @@ function estimate(cartOf: CartOf) {
   };
 }
 
+export const SHIPPING_ADDRESS_MISSING = 'The shipping address is missing. Set the address and try again.';
+const SHIPPING_METHOD_MISSING = 'The shipping method is missing. Select the shipping method and try again.';
+
+/** A data-object field, by its snake-case or camel-case key. */
+const field = (object: any, snake: string) => object?.[snake] ?? object?.[snake.replace(/_(\w)/g, (_m, c: string) => c.toUpperCase())];
+
 function shippingInformation(cartOf: CartOf) {
   return (ctx: RestContext) => {
     const cart = cartOf(ctx);
-    const info = ctx.body?.addressInformation ?? {};
+    const info = parameterValue(ctx.body, 'addressInformation') as any;
     if (cart.lines.length === 0) throw new MagentoError(400, "The shipping method can't be set for an empty cart. Add an item to cart and try again.");
-    const shipping = readCheckoutAddress(info.shipping_address);
-    const carrier = String(info.shipping_carrier_code ?? '');
-    const method = String(info.shipping_method_code ?? '');
+    const rawAddress = field(info, 'shipping_address');
+    if (!rawAddress || !field(rawAddress, 'country_id')) throw new MagentoError(400, SHIPPING_ADDRESS_MISSING);
+    const shipping = readCheckoutAddress(rawAddress);
+    const carrier = String(field(info, 'shipping_carrier_code') ?? '');
+    const method = String(field(info, 'shipping_method_code') ?? '');
+    if (!carrier || !method) throw new MagentoError(404, SHIPPING_METHOD_MISSING);
     const rate = shippingRates(ctx.state, cart, shipping.regionId, ctx.now).find((r) => r.carrier_code === carrier && r.method_code === method);
     if (!rate) throw new MagentoError(404, 'Carrier with such method not found: %1, %2', [carrier, method]);
     cart.shippingAddress = shipping;
-    cart.billingAddress = info.billing_address ? readCheckoutAddress(info.billing_address) : shipping;
+    const billing = field(info, 'billing_address');
+    cart.billingAddress = billing ? readCheckoutAddress(billing) : shipping;
     if (shipping.email) cart.guestEmail = shipping.email;
     cart.shippingMethod = { carrier, method };
     cart.paymentReference = randomBytes(16).toString('hex');
@@ -47,13 +58,16 @@ function paymentInformation(cartOf: CartOf, guest: boolean) {
   return (ctx: RestContext) => {
     const cart = cartOf(ctx);
     const body = ctx.body ?? {};
-    const billing = body.billing_address ? readCheckoutAddress(body.billing_address) : null;
+    // Magento sets the payment method only on a cart whose shipping step is done.
+    if (!cart.shippingAddress) throw new MagentoError(400, SHIPPING_ADDRESS_MISSING);
+    const rawBilling = parameterValue(body, 'billingAddress');
+    const billing = rawBilling ? readCheckoutAddress(rawBilling) : null;
     // A guest names the e-mail at the top level or in the billing address.
     const email = typeof body.email === 'string' && body.email.trim() ? body.email.trim() : (billing?.email ?? '');
     if (guest && !email) throw requiredField('email');
     // "additional_data" and unknown keys are ignored: no method here takes card data.
     const order = placeOrder(ctx.runtime, cart, {
-      methodCode: String(body.paymentMethod?.method ?? ''),
+      methodCode: String((parameterValue(body, 'paymentMethod') as any)?.method ?? ''),
       status: 'pending',
       billing,
       email: email || undefined,

@@ -2,7 +2,7 @@ import { bodyObject, requiredBodyObject } from '../core/body_object';
 import { bodyText } from '../core/body_text';
 import { randomBytes } from 'node:crypto';
 import { formatStoreDate } from '../core/clock';
-import { invalidValue, MagentoError, noSuchEntity, notAuthorized, requiredField } from '../core/magento_error';
+import { invalidValue, MagentoError, noSuchEntity, notAuthorized, requiredField, requiredFields } from '../core/magento_error';
 import type { RestContext } from '../core/rest_router';
 import { verifySocialToken } from '../core/social_tokens';
 import type { Address, Customer } from '../core/store_state';
@@ -14,6 +14,8 @@ import {
   EMAIL_PATTERN,
   EMAIL_TAKEN,
   emailTaken,
+  INVALID_EMAIL,
+  SIGN_IN_LOCK,
   SIGN_IN_FAILED,
   WRONG_CURRENT_PASSWORD,
 } from './customer_rules';
@@ -114,16 +116,32 @@ function signIn(ctx: RestContext, customer: Customer): string {
   return ctx.runtime.tokens.issue(customer.id);
 }
 
-export function registerCustomerRoutes({ rest }: RouteDeps): void {
+export function registerCustomerRoutes({ rest, runtime }: RouteDeps): void {
+  // Failed sign-ins per user name: six in a row lock the name for 30 minutes, as Magento's token throttle does.
+  const signInFailures = new Map<string, { count: number; lockedUntilMs: number | null }>();
+  runtime.onReset(() => signInFailures.clear());
+
   rest.define({
     method: 'POST',
     path: 'integration/customer/token',
     access: 'anonymous',
     handler: (ctx) => {
-      const username = bodyText(ctx.body?.username).toLowerCase();
-      const password = typeof ctx.body?.password === 'string' ? ctx.body.password : '';
+      const missing = (['username', 'password'] as const).filter((f) => typeof ctx.body?.[f] !== 'string' || ctx.body[f] === '');
+      if (missing.length > 0) throw requiredFields([...missing]);
+      const username = ctx.body.username.trim().toLowerCase();
+      const nowMs = ctx.runtime.clock.nowMs();
+      const failures = signInFailures.get(username);
+      if (failures?.lockedUntilMs != null) {
+        if (nowMs < failures.lockedUntilMs) throw new MagentoError(401, SIGN_IN_FAILED);
+        signInFailures.delete(username);
+      }
       const customer = ctx.state.customers.find((c) => c.email.toLowerCase() === username);
-      if (!customer || !passwordMatches(password, customer.passwordHash)) throw new MagentoError(401, SIGN_IN_FAILED);
+      if (!customer || !passwordMatches(ctx.body.password, customer.passwordHash)) {
+        const count = (signInFailures.get(username)?.count ?? 0) + 1;
+        signInFailures.set(username, { count, lockedUntilMs: count >= SIGN_IN_LOCK.failures ? nowMs + SIGN_IN_LOCK.minutes * 60_000 : null });
+        throw new MagentoError(401, SIGN_IN_FAILED);
+      }
+      signInFailures.delete(username);
       return signIn(ctx, customer);
     },
   });
@@ -176,15 +194,7 @@ export function registerCustomerRoutes({ rest }: RouteDeps): void {
   });
 
   // Editing a customer by id is an admin call: no token this store issues may use it.
-  rest.define({
-    method: 'PUT',
-    path: 'customers/:id',
-    access: 'customer',
-    resource: 'Magento_Customer::manage',
-    handler: () => {
-      throw notAuthorized('Magento_Customer::manage');
-    },
-  });
+  rest.defineAdmin('PUT', 'customers/:id', 'Magento_Customer::manage');
 
   rest.define({
     method: 'PUT',
@@ -209,7 +219,7 @@ export function registerCustomerRoutes({ rest }: RouteDeps): void {
       for (const [field, value] of [['email', email], ['firstname', bodyText(body.firstname)], ['lastname', bodyText(body.lastname)]]) {
         if (!value) throw requiredField(field);
       }
-      if (!EMAIL_PATTERN.test(email)) throw invalidValue('email', email);
+      if (!EMAIL_PATTERN.test(email)) throw new MagentoError(400, INVALID_EMAIL);
       if (emailTaken(ctx.state, email)) throw new MagentoError(400, EMAIL_TAKEN);
       checkPasswordStrength(ctx.body?.password);
       const customer = createCustomer(ctx, email, bodyText(body.firstname), bodyText(body.lastname), ctx.body.password);
@@ -304,19 +314,8 @@ export function registerCustomerRoutes({ rest }: RouteDeps): void {
     },
   });
 
-  rest.define({
-    method: 'DELETE',
-    path: 'addresses/:id',
-    access: 'customer',
-    handler: (ctx) => {
-      const customer = me(ctx);
-      const index = ctx.state.addresses.findIndex((a) => String(a.id) === ctx.params.id && a.customerId === customer.id);
-      if (index < 0) throw noSuchEntity('addressId', ctx.params.id);
-      const [removed] = ctx.state.addresses.splice(index, 1);
-      if (customer.defaultAddressId === removed.id) customer.defaultAddressId = null;
-      return true;
-    },
-  });
+  // Deleting an address by id is an admin call; the customer writes back their address book instead.
+  rest.defineAdmin('DELETE', 'addresses/:id', 'Magento_Customer::manage');
 
   rest.define({
     method: 'GET',

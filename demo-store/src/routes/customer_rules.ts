@@ -25,3 +25,8 @@ export function emailTaken(state: StoreState, email: string, exceptId?: number):
 
 export const WRONG_CURRENT_PASSWORD = "The password doesn't match this account. Verify the password and try again.";
 export const SIGN_IN_FAILED = 'The account sign-in was incorrect or your account is disabled temporarily. Please wait and try again later.';
+
+/** The token throttle of the retailer's store: this many failures in a row lock a user name for this long. */
+export const SIGN_IN_LOCK = { failures: 6, minutes: 30 };
+
+export const INVALID_EMAIL = '"Email" is not a valid email address.';

@@ -6,6 +6,7 @@ import { registerCatalogueRoutes } from './catalogue_routes';
 import { registerCartRoutes } from './cart_routes';
 import { registerCheckoutRoutes } from './checkout_routes';
 import { registerCustomerRoutes } from './customer_routes';
+import { registerGraphQlRoutes } from './graphql_routes';
 import { registerOrderRoutes } from './order_routes';
 import { registerPaymentPageRoutes } from './payment_page_routes';
 import { registerWishlistRoutes } from './wishlist_routes';
@@ -29,6 +30,7 @@ export function registerAllRoutes(deps: RouteDeps): void {
     registerCartRoutes,
     registerCheckoutRoutes,
     registerOrderRoutes,
+    registerGraphQlRoutes,
     registerWishlistRoutes,
     registerPaymentPageRoutes,
     registerRetailerRoutes,

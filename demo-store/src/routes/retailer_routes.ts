@@ -9,7 +9,7 @@ import { MagentoError, noSuchEntity } from '../core/magento_error';
 import type { PhpQuery } from '../core/php_query';
 import type { RestContext } from '../core/rest_router';
 import { parseSearchCriteria, searchRecords } from '../core/search_criteria';
-import { langOfStoreId, type Lang } from '../core/store_address';
+import type { Lang } from '../core/store_address';
 import type { Category } from '../core/store_state';
 import type { ImageSpec } from '../images/image_library';
 import type { RouteModule } from './index';
@@ -194,8 +194,9 @@ export function cmsPageAnswer(pageId: string, origin: Origin, seededAt: Date) {
 /** A numeric country code: the locator's reader takes "country_id" as an integer. */
 const locatorCountryId = 818;
 
+/** The store locator module numbers its languages its own way: 2 is Arabic, anything else English. */
 export function storeLocatorAnswer(storeId: string | undefined, origin: Origin) {
-  const lang = langOfStoreId(storeId);
+  const lang: Lang = Number(storeId) === 2 ? 'ar' : 'en';
   return {
     locations_data: stores.map((store) => ({
       location_id: store.locationId,

@@ -1,6 +1,7 @@
 import {
   expectMap,
   isMap,
+  isMissing,
   readBool,
   readInt,
   readList,
@@ -102,6 +103,25 @@ export class Address {
     // Not every store address has a city id; the rest of the address still counts.
     const cityEntry = address.customAttributes?.find((entry) => isMap(entry) && entry.attribute_code === 'city_id');
     if (isMap(cityEntry)) address.cityId = readText(cityEntry, 'value');
+    return address;
+  }
+
+  /** An order address of the store's GraphQL answers (`OrderAddress`). */
+  static fromMagentoGraphQlJson(json: JsonMap): Address {
+    const address = new Address();
+    address.firstName = readText(json, 'firstname');
+    address.lastName = readText(json, 'lastname');
+    const lines = readTextList(json, 'street');
+    if (lines !== undefined) {
+      address.street = lines[0] ?? '';
+      address.street2 = lines.length >= 2 ? lines[1] : '';
+    }
+    address.city = readText(json, 'city');
+    address.state = readText(json, 'region');
+    address.stateId = isMissing(json.region_id) ? undefined : textForm(json.region_id);
+    address.country = readText(json, 'country_code');
+    address.phoneNumber = readText(json, 'telephone');
+    address.zipCode = readText(json, 'postcode');
     return address;
   }
 

@@ -22,7 +22,8 @@ import { Address } from '../entities/address';
 import type { AfterShipTracking } from './after_ship_tracking';
 import type { BankAccountItem } from './bank_account_item';
 import type { FeeItem } from './fee_item';
-import { parseOrderStatus, parseStoredOrderStatus, type OrderStatusMember } from './order_status';
+import { decodeUid } from './graphql_uid';
+import { parseOrderStatus, parseOrderStatusLabel, parseStoredOrderStatus, type OrderStatusMember } from './order_status';
 import { ProductItem } from './product_item';
 
 /** What placing an order reads of the cart. */
@@ -47,6 +48,12 @@ function storedAmount(json: JsonMap, key: string): number {
 function realText(value: number | undefined): string | null {
   if (value === undefined) return null;
   return Number.isInteger(value) ? value.toFixed(1) : String(value);
+}
+
+/** The `value` of a `Money` field; absent when the field or its value is. */
+function moneyValue(json: JsonMap, key: string): number | undefined {
+  const money = readMap(json, key);
+  return money && readNumber(money, 'value');
 }
 
 function createdAtOf(json: JsonMap, key: string, clock: Clock): Date {
@@ -127,6 +134,47 @@ export class Order {
       if (order.shippingAddressAttributes === undefined) return;
       order.deliveryDay = readText(order.shippingAddressAttributes, 'delivery_day');
       order.deliveryTime = readText(order.shippingAddressAttributes, 'delivery_time');
+    });
+    return order;
+  }
+
+  /**
+   * One order of the store's GraphQL `customer { orders }` answer (`CustomerOrder`). Status
+   * labels become status words, money the price fields; a core answer names no delivery
+   * slot, so none is read. Stops at the first failing step and keeps what it read.
+   */
+  static fromMagentoGraphQlJson(json: JsonMap, clock: Clock = systemClock): Order {
+    const order = new Order();
+    guarded(() => {
+      order.id = decodeUid(json.id);
+      order.number = readText(json, 'number');
+      order.orderStatus = readText(json, 'status');
+      order.status = parseOrderStatusLabel(order.orderStatus);
+      order.createdAt = createdAtOf(json, 'order_date', clock);
+      order.shippingMethodTitle = readText(json, 'shipping_method');
+      const total = readMap(json, 'total');
+      if (total) {
+        order.total = moneyValue(total, 'grand_total');
+        order.subtotal = moneyValue(total, 'subtotal');
+        order.totalTax = moneyValue(total, 'total_tax');
+        order.shippingTotal = moneyValue(total, 'total_shipping');
+        const discounts = readMapList(total, 'discounts') ?? [];
+        order.discountAmount = -discounts.reduce((sum, entry) => sum + (moneyValue(entry, 'amount') ?? 0), 0);
+        const grand = readMap(total, 'grand_total');
+        order.currencyCode = grand && readText(grand, 'currency');
+      }
+      const payment = (readMapList(json, 'payment_methods') ?? [])[0];
+      order.paymentMethodTitle = payment && readText(payment, 'name');
+      order.paymentMethod = payment && readText(payment, 'type');
+      for (const entry of readMapList(json, 'items') ?? []) {
+        const line = ProductItem.fromMagentoGraphQlJson(entry);
+        order.totalQuantity += line.quantity ?? 0;
+        order.lineItems.push(line);
+      }
+      const billing = readMap(json, 'billing_address');
+      order.billing = billing && Address.fromMagentoGraphQlJson(billing);
+      const shipping = readMap(json, 'shipping_address');
+      order.shipping = shipping ? Address.fromMagentoGraphQlJson(shipping) : order.billing;
     });
     return order;
   }

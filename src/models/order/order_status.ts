@@ -28,6 +28,26 @@ const storeWords: readonly [string, OrderStatusName][] = [
   ['void', 'voided'],
 ];
 
+/** Status labels of the store's GraphQL answers whose words are not the label itself. */
+const labelWords: readonly [string, string][] = [
+  ['pending payment', 'pending_payment'],
+  ['refund requested', 'refund-req'],
+  ['on hold', 'holded'],
+];
+
+/**
+ * The status of a store label ("Pending", "Out For Delivery", "On Hold"): the label's own
+ * word first, then its words joined by "-" as the retailer's status codes are.
+ */
+export function parseOrderStatusLabel(label: string | null | undefined): OrderStatusMember {
+  if (label === null || label === undefined) return OrderStatus.unknown;
+  const text = label.trim().toLowerCase();
+  const known = labelWords.find(([word]) => word === text);
+  if (known) return parseOrderStatus(known[1]);
+  const plain = parseOrderStatus(text);
+  return plain !== OrderStatus.unknown ? plain : parseOrderStatus(text.replace(/\s+/g, '-'));
+}
+
 /** The status of a store word, matched without regard to case; `unknown` when none fits. */
 export function parseOrderStatus(text: string | null | undefined): OrderStatusMember {
   if (text === null || text === undefined) return OrderStatus.unknown;

@@ -1,12 +1,15 @@
 import {
   guarded,
   readInt,
+  readMap,
+  readNumber,
   readText,
   textForm,
   parseDecimal,
   type JsonMap,
 } from '../../common/json/json_readers';
 import type { Product } from '../entities/product';
+import { decodeUid } from './graphql_uid';
 import type { CommissionData } from './commission_data';
 
 /** One line of an order. */
@@ -33,6 +36,24 @@ export class ProductItem {
       item.name = readText(json, 'name');
       item.quantity = readInt(json, 'qty_ordered');
       item.total = textForm(json.base_row_total);
+    });
+    return item;
+  }
+
+  /**
+   * One line of a GraphQL order (`OrderItemInterface`): `id` is the item's decoded id, the
+   * total the sale price times the quantity. The answer names no product id.
+   */
+  static fromMagentoGraphQlJson(json: JsonMap): ProductItem {
+    const item = new ProductItem();
+    guarded(() => {
+      item.id = decodeUid(json.id);
+      item.name = readText(json, 'product_name');
+      const quantity = readNumber(json, 'quantity_ordered') ?? 0;
+      item.quantity = Math.round(quantity);
+      const price = readMap(json, 'product_sale_price');
+      const unit = price ? readNumber(price, 'value') : undefined;
+      item.total = unit === undefined ? undefined : String(Math.round(unit * quantity * 100) / 100);
     });
     return item;
   }

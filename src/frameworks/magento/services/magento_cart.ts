@@ -232,10 +232,21 @@ export async function getShippingMethods(
   return methods;
 }
 
+/** What a core store answers when checkout reaches it without these; checked here before sending. */
+export const shippingAddressMissingText = 'The shipping address is missing. Set the address and try again.';
+export const shippingMethodMissingText = 'The shipping method is missing. Select the shipping method and try again.';
+
+/** A list the retailer's payment module adds to the answer; absent or null on a core store. */
+function optionalList(value: unknown, key: string): JsonMap[] {
+  if (value === undefined || value === null) return [];
+  return expectList(value, key).map((entry) => expectMap(entry, key));
+}
+
 /**
  * Sends the address and shipping choice and answers the payment methods the store
  * then offers (test-only "fake" methods left out). The payment-page links are
  * replaced by this answer's; the icons are added to those of earlier answers.
+ * Without an address or a shipping choice nothing is sent.
  */
 export async function getPaymentMethods(
   service: MagentoService,
@@ -245,27 +256,33 @@ export async function getPaymentMethods(
 ): Promise<PaymentMethod[]> {
   service.iframeLinks = [];
   const prefix = cartPrefix(service, token, () => S.current.canNotGetPayments);
-  const address = cart.address ? cart.address.toMagentoJson().address : null;
+  const carrierCode = shippingMethod?.id;
+  const methodCode = shippingMethod?.methodId;
+  if (!cart.address) throw new MessageException(shippingAddressMissingText);
+  if (!isFilled(carrierCode) || !isFilled(methodCode)) throw new MessageException(shippingMethodMissingText);
+  const address = cart.address.toMagentoJson().address;
   const body = {
     addressInformation: {
       shipping_address: address,
       billing_address: address,
-      shipping_carrier_code: shippingMethod?.id ?? null,
-      shipping_method_code: shippingMethod?.methodId ?? null,
+      shipping_carrier_code: carrierCode,
+      shipping_method_code: methodCode,
     },
   };
   const answer = await postJson(service, `${prefix}/shipping-information`, body, token ?? undefined);
   if (answer.status !== 200) throw storeFailure(answer.body, S.current.canNotGetPayments);
   const result = expectMap(answer.body, 'shipping information');
   const methods = expectList(result.payment_methods, 'payment_methods').map((entry) => expectMap(entry, 'payment_methods'));
-  const links = expectList(result.iframe_links, 'iframe_links').map((entry) => IframeLinks.fromJson(expectMap(entry, 'iframe_links')));
-  const icons = expectList(result.payment_icons, 'payment_icons').map((entry) => PaymentIcons.fromJson(expectMap(entry, 'payment_icons')));
+  const links = optionalList(result.iframe_links, 'iframe_links').map((entry) => IframeLinks.fromJson(entry));
+  const icons = optionalList(result.payment_icons, 'payment_icons').map((entry) => PaymentIcons.fromJson(entry));
   service.iframeLinks.push(...links);
   service.paymentIcons.push(...icons);
   return methods
     .filter((entry) => !textForm(entry.code).includes('fake'))
     .map((entry) => new PaymentMethod({ id: textForm(entry.code), title: textForm(entry.title), description: '', enabled: true }));
 }
+
+const isFilled = (value: unknown): value is string => typeof value === 'string' && value.trim() !== '';
 
 /** The payment-page links of the last payment-method answer. */
 export function getPaymentIframeLinks(service: MagentoService): MagentoService['iframeLinks'] {
@@ -293,6 +310,10 @@ export async function createOrder(
   const body = new Order().toMagentoJson(cart);
   const prefix = cartPrefix(service, token, () => S.current.canNotCreateOrder);
   if (guest) {
+    // The store takes a guest's order only with the e-mail it confirms it to.
+    const email = cart.address?.email?.trim() ?? '';
+    if (email === '') throw new MessageException(S.current.errorEmailFormat);
+    body.email = email;
     body.firstname = cart.address?.firstName ?? null;
     body.lastname = cart.address?.lastName ?? null;
   }

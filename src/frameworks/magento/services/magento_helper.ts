@@ -16,9 +16,14 @@ export function requiredValue(value: unknown, what: string): string {
   return text;
 }
 
-/** A required path segment, percent-encoded. */
+/**
+ * A required path segment, percent-encoded. "." and ".." are refused like an empty value:
+ * encoding leaves them as they are, and the address would climb a level.
+ */
 export function pathSegment(value: unknown, what: string): string {
-  return encodeURIComponent(requiredValue(value, what));
+  const text = requiredValue(value, what);
+  if (text === '.' || text === '..') throw new MissingRequestValueError(what);
+  return encodeURIComponent(text);
 }
 
 function customAttributeValue(list: unknown, code: string): unknown {

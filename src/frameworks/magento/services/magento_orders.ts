@@ -1,32 +1,48 @@
 import { apiPageSize } from '../../../common/constants/api_page_size';
-import { expectList, expectMap, isMap, isMissing, textForm } from '../../../common/json/json_readers';
+import { expectList, expectMap, isMissing, textForm, type JsonMap } from '../../../common/json/json_readers';
 import type { User } from '../../../models/entities/user';
 import { Order } from '../../../models/order/order';
 import { PagingResponse } from '../../../models/paging/paging_response';
-import { customerToken, hasStoreMessage, isNotFound, jsonHeaders, storeFailure, tokenOf } from './magento_customer_requests';
+import { decodeUid } from '../../../models/order/graphql_uid';
+import { customerToken, hasStoreMessage, jsonHeaders, storeFailure, tokenOf } from './magento_customer_requests';
 import { MessageException } from './magento_failures';
-import { pathSegment } from './magento_helper';
-import { decodeJson, storeGet, storePost } from './magento_requests';
+import { customerGraphQl } from './magento_graphql';
+import { requiredValue } from './magento_helper';
+import { decodeJson, storePost } from './magento_requests';
 import type { MagentoService } from './magento_service';
 
-/** The signed-in customer's orders: the list, one order's number, and cancelling. */
+/**
+ * The signed-in customer's orders: the list and one order's number through the store's
+ * customer-scoped GraphQL (the REST order search is an admin resource), and cancelling.
+ */
 
 const cannotCancelOrderText = 'Can not cancel order';
 
-/** The order search of one page, newest first; the store answers only the token's own orders. */
-export function myOrdersQuery(email: string, page: unknown, nowMs: number): string {
-  const filter = 'searchCriteria[filter_groups][0][filters][0]';
-  return [
-    `?${filter}[field]=customer_email`,
-    `&${filter}[value]=${encodeURIComponent(email)}`,
-    `&${filter}[condition_type]=eq`,
-    `&searchCriteria[currentPage]=${encodeURIComponent(textForm(page))}`,
-    '&searchCriteria[sortOrders][1][field]=created_at',
-    `&searchCriteria[pageSize]=${apiPageSize()}`,
-    // A new address each time, so no cache on the way answers an old page.
-    `&dummy=${nowMs}`,
-  ].join('');
-}
+/** Every field the order screens read of an order, with Magento's names. */
+const orderFields = `
+  id number order_date status shipping_method
+  total {
+    subtotal { value currency } grand_total { value currency } total_tax { value currency }
+    total_shipping { value currency } discounts { amount { value currency } label }
+  }
+  items { id product_name product_sku quantity_ordered product_sale_price { value currency } }
+  shipping_address { firstname lastname street city region region_id postcode country_code telephone }
+  billing_address { firstname lastname street city region region_id postcode country_code telephone }
+  payment_methods { name type }
+`;
+
+export const customerOrdersQuery = `query CustomerOrders($currentPage: Int!, $pageSize: Int!) {
+  customer {
+    orders(currentPage: $currentPage, pageSize: $pageSize, sort: { sort_field: CREATED_AT, sort_direction: DESC }) {
+      items { ${orderFields} }
+      page_info { current_page page_size total_pages }
+      total_count
+    }
+  }
+}`;
+
+/** The store's word for a page past the last one; the list simply has no more. */
+const pastLastPage = /^currentPage value \d+ specified is greater than the \d+ page\(s\) available\.$/;
 
 export interface MyOrdersRequest {
   user?: User | null;
@@ -35,19 +51,46 @@ export interface MyOrdersRequest {
   cartId?: unknown;
 }
 
-/** One page of the signed-in customer's orders; an empty page on any status but 200. */
-export async function getMyOrders(service: MagentoService, { user, cursor }: MyOrdersRequest): Promise<PagingResponse<Order>> {
-  const token = tokenOf(user);
-  const query = myOrdersQuery(textForm(user?.email ?? null), cursor ?? null, service.clock.now().getTime());
-  const reply = await storeGet(service.storeUrl(`orders${query}`), jsonHeaders(token));
-  if (reply.statusCode !== 200) return new PagingResponse({ data: [] });
-  const items = expectList(expectMap(decodeJson(reply), 'orders').items, 'items');
-  return new PagingResponse({ data: items.map((entry) => Order.fromJson(expectMap(entry, 'items'))) });
+/** The page number a cursor names; page 1 when it names none. */
+function pageOf(cursor: unknown): number {
+  if (isMissing(cursor)) return 1;
+  const page = Number(textForm(cursor));
+  if (!Number.isInteger(page) || page < 1) throw new MessageException(`Invalid page: ${textForm(cursor)}`);
+  return page;
+}
+
+/** One page of the customer's orders, newest first, as the store's `CustomerOrders` answer. */
+async function ordersPage(service: MagentoService, token: string, page: number): Promise<JsonMap[]> {
+  const data = await customerGraphQl(service, token, customerOrdersQuery, { currentPage: page, pageSize: apiPageSize() }, (error) =>
+    pastLastPage.test(error.message),
+  );
+  if (data === null) return [];
+  const customer = expectMap(data.customer, 'customer');
+  const orders = expectMap(customer.orders, 'orders');
+  return expectList(orders.items, 'items').map((entry) => expectMap(entry, 'items'));
 }
 
 /**
- * The shown number of one of the customer's own orders; absent for a guest, an
- * empty id, or an order the store does not show this customer.
+ * One page of the signed-in customer's orders. A page past the last is empty; a refused
+ * token fails with the session-expired text, never as an empty list.
+ */
+export async function getMyOrders(service: MagentoService, { user, cursor }: MyOrdersRequest): Promise<PagingResponse<Order>> {
+  const token = tokenOf(user);
+  const entries = await ordersPage(service, token, pageOf(cursor));
+  return new PagingResponse({ data: entries.map((entry) => Order.fromMagentoGraphQlJson(entry, service.clock)) });
+}
+
+/** One of the customer's own orders by its id; absent when the newest pages do not hold it. */
+export async function getMyOrder(service: MagentoService, orderId: string, token: string): Promise<Order | undefined> {
+  const wanted = requiredValue(orderId, 'Order id');
+  const entries = await ordersPage(service, customerToken(token), 1);
+  const entry = entries.find((candidate) => decodeUid(candidate.id) === wanted);
+  return entry && Order.fromMagentoGraphQlJson(entry, service.clock);
+}
+
+/**
+ * The shown number of one of the customer's own orders (the store answers a placed order
+ * with its id); absent for a guest, an empty id, or an order this customer does not have.
  */
 export async function getIncrementId(
   service: MagentoService,
@@ -55,15 +98,7 @@ export async function getIncrementId(
   token: string | null | undefined,
 ): Promise<string | undefined> {
   if (isMissing(orderId) || orderId.trim() === '' || isMissing(token) || token === '') return undefined;
-  try {
-    const reply = await storeGet(service.storeUrl(`orders/${pathSegment(orderId, 'Order id')}`), jsonHeaders(token));
-    if (reply.statusCode !== 200) return undefined;
-    const order = decodeJson(reply);
-    return isMap(order) && !isMissing(order.increment_id) ? textForm(order.increment_id) : undefined;
-  } catch (error) {
-    if (isNotFound(error)) return undefined;
-    throw error;
-  }
+  return (await getMyOrder(service, orderId, token))?.number;
 }
 
 /** Asks the store to cancel one of the customer's orders, with the reason given. */

@@ -247,6 +247,10 @@ export class MagentoService extends BaseServices {
     return orders.getMyOrders(this, request);
   }
 
+  getMyOrder(orderId: string, token: string): Promise<Order | undefined> {
+    return orders.getMyOrder(this, orderId, token);
+  }
+
   getIncrementId(orderId: string | null | undefined, token: string | null | undefined): Promise<string | undefined> {
     return orders.getIncrementId(this, orderId, token);
   }

@@ -10,6 +10,8 @@ export interface DemoCustomerSession {
   customer: (typeof DEMO_CUSTOMERS)['demo'];
   /** A GET under the English REST base with the customer's token. */
   get(path: string): Promise<Record<string, unknown>>;
+  /** A GraphQL query in the English view with the customer's token: the answer's `data`. */
+  graphQl(query: string, variables?: Record<string, unknown>): Promise<Record<string, any>>;
 }
 
 /** Starts the demo store on a free port and signs the demo customer in over HTTP. */
@@ -25,5 +27,13 @@ export async function signInToDemoStore(): Promise<DemoCustomerSession> {
   const token = (await answer.json()) as string;
   const get = async (path: string) =>
     (await (await nodeFetch(`${rest}/${path}`, { headers: { authorization: `Bearer ${token}` } })).json()) as Record<string, unknown>;
-  return { store, token, customer, get };
+  const graphQl = async (query: string, variables: Record<string, unknown> = {}) => {
+    const reply = await nodeFetch(`${store.url}/graphql`, {
+      method: 'POST',
+      headers: { authorization: `Bearer ${token}`, 'content-type': 'application/json', store: 'en' },
+      body: JSON.stringify({ query, variables }),
+    });
+    return ((await reply.json()) as { data: Record<string, any> }).data;
+  };
+  return { store, token, customer, get, graphQl };
 }

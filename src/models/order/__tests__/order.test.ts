@@ -4,7 +4,8 @@ import { ServerConfig } from '../../../services/server_config';
 import { Address } from '../../entities/address';
 import { signInToDemoStore, type DemoCustomerSession } from '../../entities/__tests__/demo_customer_session';
 import { Order } from '../order';
-import { isCancelled, OrderStatus, parseDeliveryStatus, parseOrderStatus, parseStoredOrderStatus } from '../order_status';
+import { customerOrdersQuery } from '../../../frameworks/magento/services/magento_orders';
+import { isCancelled, OrderStatus, parseDeliveryStatus, parseOrderStatus, parseOrderStatusLabel, parseStoredOrderStatus } from '../order_status';
 import { ProductItem } from '../product_item';
 
 // Dates are read and written as local time; the tests run in one fixed zone.
@@ -220,6 +221,23 @@ describe('Guest orders on the device', () => {
   });
 });
 
+test.each([
+  ['Pending', 'pending'],
+  ['Pending Payment', 'pending_payment'],
+  ['Processing', 'processing'],
+  ['Driver Assigned', 'driverAssigned'],
+  ['Out For Delivery', 'outForDelivery'],
+  ['Complete', 'completed'],
+  ['Order Returned', 'orderReturned'],
+  ['Refund Requested', 'refundRequested'],
+  ['Canceled', 'canceled'],
+  ['On Hold', 'onHold'],
+  ['Closed', 'unknown'],
+  [null, 'unknown'],
+])('the store label %p reads as the status %s', (label, status) => {
+  expect(parseOrderStatusLabel(label).name).toBe(status);
+});
+
 describe('Orders from the demo store', () => {
   let session: DemoCustomerSession;
 
@@ -228,22 +246,30 @@ describe('Orders from the demo store', () => {
   });
   afterAll(() => session.store.close());
 
-  test('every order of the customer reads whole', async () => {
-    const answer = await session.get('orders?searchCriteria[pageSize]=50');
-    const records = answer.items as JsonMap[];
-    expect(records.length).toBeGreaterThan(0);
+  test('every order of the customer reads whole from the store\'s GraphQL answer', async () => {
+    const data = await session.graphQl(customerOrdersQuery, { currentPage: 1, pageSize: 50 });
+    const records = data.customer.orders.items as JsonMap[];
+    expect(records).toHaveLength(22);
     for (const record of records) {
-      const order = Order.fromMagentoJson(record, clock);
+      const order = Order.fromMagentoGraphQlJson(record, clock);
       const items = record.items as JsonMap[];
-      expect(order.id).toBe(String(record.entity_id));
-      expect(order.total).toBe(Number(record.base_grand_total));
-      expect(order.totalQuantity).toBe(items.reduce((sum, item) => sum + Number(item.qty_ordered), 0));
-      expect(order.lineItems).toHaveLength(items.length);
-      expect(order.status).toBe(parseOrderStatus(record.status as string));
-      expect(order.billing?.country).toBe('EG');
-      const assignment = ((record.extension_attributes as JsonMap).shipping_assignments as JsonMap[])[0];
-      const slot = ((assignment.shipping as JsonMap).address as JsonMap).extension_attributes as JsonMap | undefined;
-      expect([order.deliveryDay, order.deliveryTime]).toEqual([slot?.delivery_day, slot?.delivery_time]);
+      const total = record.total as Record<string, { value: number; currency: string }>;
+      expect(order.id).toBe(Buffer.from(String(record.id), 'base64').toString());
+      expect([order.number, order.total, order.totalTax, order.shippingTotal, order.currencyCode]).toEqual([
+        record.number,
+        total.grand_total.value,
+        total.total_tax.value,
+        total.total_shipping.value,
+        'EGP',
+      ]);
+      expect(order.totalQuantity).toBe(items.reduce((sum, item) => sum + Number(item.quantity_ordered), 0));
+      expect(order.lineItems.map((line) => line.name)).toEqual(items.map((item) => item.product_name));
+      // Every label the store uses has its status word but "Closed", which has none.
+      expect(order.status === OrderStatus.unknown).toBe(record.status === 'Closed');
+      expect([order.billing?.country, order.shipping?.country]).toEqual(['EG', 'EG']);
+      expect(order.paymentMethodTitle).toBe((record.payment_methods as JsonMap[])[0].name);
+      // A core answer names no delivery slot.
+      expect([order.deliveryDay, order.deliveryTime]).toEqual([undefined, undefined]);
       expect(order.createdAt).not.toEqual(readingTime);
     }
   });

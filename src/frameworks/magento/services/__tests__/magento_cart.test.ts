@@ -187,12 +187,35 @@ describe('shipping and payment methods', () => {
     expect(sent()).toEqual(['POST carts/mine/shipping-information 1', 'POST carts/mine/shipping-information 1']);
   });
 
-  test('a payment answer lacking one of its lists fails and keeps no links', async () => {
+  test.each([
+    ['a core answer, without the retailer\'s lists', {}],
+    ['an answer whose lists are null', { iframe_links: null, payment_icons: null }],
+  ])('%s still gives the payment methods, with no links or icons', async (_case, lists) => {
+    const { user, cart } = await pushedCustomerCart();
+    const core = { payment_methods: [{ code: 'checkmo', title: 'Check / Money order' }], totals: { grand_total: 100 }, ...lists };
+    session.store.faults.add({ route: 'carts/mine/shipping-information', kind: 'body', body: core });
+    const methods = await service.getPaymentMethods(cart, flatRate, user.cookie);
+    expect([methods.map((method) => method.id), service.getPaymentIframeLinks(), service.paymentIcons]).toEqual([['checkmo'], [], []]);
+  });
+
+  test('a payment answer whose list is of the wrong kind fails and keeps no links', async () => {
     const { user, cart } = await pushedCustomerCart();
     await service.getPaymentMethods(cart, flatRate, user.cookie);
-    session.store.faults.add({ route: 'carts/mine/shipping-information', kind: 'body', body: { payment_methods: [], iframe_links: [] } });
+    session.store.faults.add({ route: 'carts/mine/shipping-information', kind: 'body', body: { payment_methods: [], iframe_links: 'none' } });
     await rejection(service.getPaymentMethods(cart, flatRate, user.cookie));
     expect(service.getPaymentIframeLinks()).toEqual([]);
+  });
+
+  test.each([
+    ['no address', { address: null }, flatRate, 'The shipping address is missing. Set the address and try again.'],
+    ['no shipping method', {}, null, 'The shipping method is missing. Select the shipping method and try again.'],
+    ['a shipping method without its method code', {}, new ShippingMethod({ id: 'flatrate' }), 'The shipping method is missing. Select the shipping method and try again.'],
+  ])('the payment step with %s fails before anything is sent', async (_case, change, rate, text) => {
+    const { user, cart } = await pushedCustomerCart();
+    Object.assign(cart, change);
+    sent();
+    expect(failureText(await rejection(service.getPaymentMethods(cart, rate, user.cookie)))).toBe(text);
+    expect(sent()).toEqual([]);
   });
 
   test('a payment request the store refuses fails with its message', async () => {
@@ -221,7 +244,7 @@ describe('order placement', () => {
     expect([placed.customerId, placed.lines.map((l) => l.productId)]).toEqual([1, [1020, 1030]]);
   });
 
-  test('a guest order names the address\'s names and forgets the guest cart', async () => {
+  test('a guest order carries the address\'s e-mail and names, and forgets the guest cart', async () => {
     const cart = deviceCart({ address: new Address({ ...cairo(), firstName: 'Guest', lastName: 'Buyer' }), paymentMethod: cash });
     await service.addItemsToCart(cart);
     const masked = service.guestCartId;
@@ -231,6 +254,15 @@ describe('order placement', () => {
     expect(sent()).toEqual([`POST guest-carts/${masked}/payment-information none`]);
     expect(state().orders.at(-1)).toMatchObject({ customerId: null, firstname: 'Guest', lastname: 'Buyer', email: 'guest.buyer@example.com' });
     expect(service.guestCartId).toBeUndefined();
+  });
+
+  test('a guest order without an e-mail fails with a clear message before anything is sent', async () => {
+    const cart = deviceCart({ address: new Address({ ...cairo(), email: '' }), paymentMethod: cash });
+    await service.addItemsToCart(cart);
+    await service.getPaymentMethods(cart, flatRate);
+    sent();
+    expect(failureText(await rejection(service.createOrder(cart, { user: undefined })))).toBe('Please enter a valid email address.');
+    expect(sent()).toEqual([]);
   });
 
   test.each([
@@ -343,14 +375,14 @@ describe('request bodies', () => {
     expect([order.id, order.number]).toEqual(['42', '42']);
   });
 
-  test('a guest order adds the names of the cart address', async () => {
+  test('a guest order adds the e-mail and names of the cart address', async () => {
     bareService.guestCartId = 'M';
     const cart = new InMemoryCart({ address: cairo(), paymentMethod: new PaymentMethod({ id: 'cashondelivery' }) });
     await bareService.createOrder(cart, { user: new User({ id: '7' }) });
     expect(recorded[0]).toMatchObject({
       path: '/en/rest/V1/guest-carts/M/payment-information',
       authorization: undefined,
-      body: { firstname: 'Nour', lastname: 'Fathy', paymentMethod: { method: 'cashondelivery' } },
+      body: { email: 'guest.buyer@example.com', firstname: 'Nour', lastname: 'Fathy', paymentMethod: { method: 'cashondelivery' } },
     });
   });
 });

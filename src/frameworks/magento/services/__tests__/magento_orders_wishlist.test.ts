@@ -1,7 +1,9 @@
-import { fixedClock } from '../../../../common/clock/clock';
 import { User } from '../../../../models/entities/user';
 import { DEMO_CUSTOMERS } from '../../../../../demo-store/seed/customers';
 import { failureText } from '../magento_failures';
+import { customerOrdersQuery } from '../magento_orders';
+import type { Order } from '../../../../models/order/order';
+import { OrderStatus } from '../../../../models/order/order_status';
 import type { MagentoService } from '../magento_service';
 import { recordingServerForTests, type RecordedRequest } from '../test_support/recording_server';
 import { customerStoreSessionForTests, failureOf, type StoreSession } from '../test_support/store_session';
@@ -22,35 +24,35 @@ const signIn = shared.signIn;
 const rejection = failureOf;
 
 describe('orders', () => {
-  test('page 2 of the customer\'s orders asks the e-mail filter, page, size and a fresh marker with the customer token', async () => {
+  const numbers = (page: { data?: Order[] }) => page.data?.map((order) => [order.id, order.number]);
+
+  test('a page of the customer\'s orders, newest first, is one GraphQL request with the customer token', async () => {
     const user = await signIn(DEMO_CUSTOMERS.demo);
-    service.clock = fixedClock(Date.UTC(2026, 0, 2, 3, 4, 5));
-    const page = await service.getMyOrders({ user, cursor: 2, cartId: 'unused' });
-    const [request] = session.store.requests.entries;
-    expect(sent()).toEqual(['GET orders 1']);
-    expect(request.query).toMatchObject({
-      searchCriteria: {
-        filter_groups: { 0: { filters: { 0: { field: 'customer_email', value: DEMO_CUSTOMERS.demo.email, condition_type: 'eq' } } } },
-        currentPage: '2',
-        sortOrders: { 1: { field: 'created_at' } },
-        pageSize: '20',
-      },
-      dummy: String(Date.UTC(2026, 0, 2, 3, 4, 5)),
-    });
-    expect(Object.keys(request.query.searchCriteria as object)).toEqual(['filter_groups', 'currentPage', 'sortOrders', 'pageSize']);
-    expect(page.data?.map((order) => order.id)).toEqual(['2', '1']);
+    const first = await service.getMyOrders({ user, cursor: 1, cartId: 'unused' });
+    const second = await service.getMyOrders({ user, cursor: 2 });
+    expect(sent()).toEqual(['POST graphql 1', 'POST graphql 1']);
+    expect(first.data).toHaveLength(20);
+    expect(numbers(first)?.slice(0, 2)).toEqual([['1', '000000001'], ['2', '000000002']]);
+    expect(numbers(second)).toEqual([['21', '000000021'], ['22', '000000022']]);
+    expect(first.data?.[0]).toMatchObject({ status: OrderStatus.pending, currencyCode: 'EGP' });
+    expect(first.data?.[0].deliveryDay).toBeUndefined();
   });
 
-  test('an e-mail holding "+" arrives intact and only the token\'s own orders come back', async () => {
-    const user = await service.createUser('Plus', 'Tag', 'PlusPass#2025', 'plus+tag@example.com');
-    sent();
-    const page = await service.getMyOrders({ user, cursor: 1 });
-    expect(session.store.requests.entries[0].query).toMatchObject({
-      searchCriteria: { filter_groups: { 0: { filters: { 0: { value: 'plus+tag@example.com' } } } } },
-    });
-    expect(page.data).toEqual([]);
-    const named = new User({ ...user, email: DEMO_CUSTOMERS.demo.email });
-    expect((await service.getMyOrders({ user: named, cursor: 1 })).data).toEqual([]);
+  test('a page past the last one is empty, so paging ends', async () => {
+    const user = await signIn(DEMO_CUSTOMERS.demo);
+    expect((await service.getMyOrders({ user, cursor: 3 })).data).toEqual([]);
+  });
+
+  test('the second customer reads only their own order', async () => {
+    const user = await signIn(DEMO_CUSTOMERS.second);
+    expect(numbers(await service.getMyOrders({ user, cursor: 1 }))).toEqual([['23', '000000023']]);
+    expect(await service.getIncrementId('1', user.cookie)).toBeUndefined();
+  });
+
+  test('a token the store no longer takes fails as an expired session, not as an empty list', async () => {
+    const user = await signIn(DEMO_CUSTOMERS.demo);
+    session.store.tokens.expire(user.cookie!);
+    expect(failureText(await rejection(service.getMyOrders({ user, cursor: 1 })))).toBe('Token expired. Please logout then login again');
   });
 
   test('without a signed-in customer the list fails before anything is sent', async () => {
@@ -58,15 +60,21 @@ describe('orders', () => {
     expect(sent()).toEqual([]);
   });
 
+  test('one order opens by its id', async () => {
+    const user = await signIn(DEMO_CUSTOMERS.demo);
+    const order = await service.getMyOrder('3', user.cookie!);
+    expect([order?.number, order?.lineItems.length, order?.shipping?.city]).toEqual(['000000003', 1, expect.any(String)]);
+  });
+
   test.each([
     ['an own order', '1', true, undefined, '000000001', 1],
     ['another customer\'s order', '23', true, undefined, undefined, 1],
-    ['an answer without the number', '1', true, {}, undefined, 1],
+    ['an answer without the number', '1', true, { data: { customer: { orders: { items: [{ id: 'MQ==' }] } } } }, undefined, 1],
     ['a guest', '1', false, undefined, undefined, 0],
     ['an empty id', '', true, undefined, undefined, 0],
   ])('the number of %s', async (_case, orderId, signedIn, answer, number, requests) => {
     const user = await signIn(DEMO_CUSTOMERS.demo);
-    if (answer) session.store.faults.add({ route: `orders/${orderId}`, kind: 'body', body: answer });
+    if (answer) session.store.faults.add({ route: 'graphql', kind: 'body', body: answer });
     await expect(service.getIncrementId(orderId, signedIn ? user.cookie : undefined)).resolves.toBe(number);
     expect(sent()).toHaveLength(requests);
   });
@@ -165,6 +173,17 @@ describe('what goes on the wire', () => {
       'a wishlist removal: the product in the path, the customer in the query',
       (bareService) => bareService.syncWishlistToWebsite({ id: '1020' }, customer, false),
       [{ method: 'DELETE', path: '/en/rest/V1/wishlist/1020?customerId=7', authorization: 'Bearer customer-7', body: undefined }],
+    ],
+    [
+      'an order page: the page and size as variables, the view in the Store header, the customer token',
+      (bareService) => bareService.getMyOrders({ user: customer, cursor: 2 }),
+      [{
+        method: 'POST',
+        path: '/graphql',
+        authorization: 'Bearer customer-7',
+        store: 'en',
+        body: { query: customerOrdersQuery, variables: { currentPage: 2, pageSize: 20 } },
+      }],
     ],
   ])('%s', async (_case, call, requests) => {
     await call(bare.service).catch(() => undefined);

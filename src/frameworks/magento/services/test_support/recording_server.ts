@@ -7,6 +7,8 @@ export interface RecordedRequest {
   method?: string;
   path?: string;
   authorization?: string;
+  /** The store view a GraphQL request names. */
+  store?: string;
   body: unknown;
 }
 
@@ -45,6 +47,7 @@ export function recordingServerForTests(): RecordingServer {
           method: req.method,
           path: req.url,
           authorization: req.headers.authorization,
+          store: typeof req.headers.store === 'string' ? req.headers.store : undefined,
           body: body === '' ? undefined : JSON.parse(body),
         });
         res.writeHead(state.answer.status, { 'content-type': 'application/json' });

@@ -1,0 +1,60 @@
+import { isMap, textForm, type JsonMap } from '../../../common/json/json_readers';
+import { currentLanguageCode } from '../../../services/current_language_code';
+import { customerToken, jsonHeaders, tokenExpiredText } from './magento_customer_requests';
+import { MessageException } from './magento_failures';
+import { decodeJson, storePost } from './magento_requests';
+import type { MagentoService } from './magento_service';
+
+/**
+ * One request to the store's GraphQL endpoint on the customer's behalf: the customer's
+ * token, the view code in the `Store` header, and the store requests' time-out.
+ */
+
+/** The error categories in which the store says the token is not (or no longer) a customer's. */
+const sessionCategories = new Set(['graphql-authorization', 'graphql-authentication']);
+
+export interface GraphQlError {
+  message: string;
+  category?: string;
+}
+
+function errorsOf(body: unknown): GraphQlError[] {
+  const errors = isMap(body) ? body.errors : undefined;
+  if (!Array.isArray(errors)) return [];
+  return errors.map((entry) => {
+    const extensions = isMap(entry) && isMap(entry.extensions) ? entry.extensions : {};
+    return {
+      message: isMap(entry) ? textForm(entry.message ?? '') : '',
+      category: typeof extensions.category === 'string' ? extensions.category : undefined,
+    };
+  });
+}
+
+/**
+ * The `data` of a customer query. A refused token (a 401, or an authorisation error) fails
+ * with the session-expired text; `tolerate` may accept other errors (null to fail on them).
+ */
+export async function customerGraphQl(
+  service: MagentoService,
+  token: string,
+  query: string,
+  variables: JsonMap,
+  tolerate: (error: GraphQlError) => boolean = () => false,
+): Promise<JsonMap | null> {
+  const headers = { ...jsonHeaders(customerToken(token)), Store: currentLanguageCode() };
+  const reply = await storePost(`${service.url}/graphql`, headers, JSON.stringify({ query, variables }));
+  if (reply.statusCode === 401) throw new MessageException(tokenExpiredText);
+  const body = decodeJson(reply);
+  const errors = errorsOf(body);
+  if (errors.some((error) => error.category !== undefined && sessionCategories.has(error.category))) {
+    throw new MessageException(tokenExpiredText);
+  }
+  if (errors.length > 0) {
+    if (errors.every(tolerate)) return null;
+    throw new MessageException(errors[0].message);
+  }
+  if (reply.statusCode !== 200 || !isMap(body) || !isMap(body.data)) {
+    throw new MessageException('The store could not answer the request.');
+  }
+  return body.data;
+}
