@@ -1,0 +1,45 @@
+import React from 'react';
+import { Pressable, Text, View } from 'react-native';
+import { MaterialIcons } from '@expo/vector-icons';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { cssColor, withOpacity } from '../../../common/theme/argb';
+import { useAppTheme } from '../../../common/theme/theme_scope';
+import { HeaderConfig } from '../config/header_config';
+
+/** A search-field look-alike that opens search when tapped. */
+export function HeaderSearch({ config = new HeaderConfig(), onSearch }: { config?: HeaderConfig; onSearch: () => void }) {
+  const theme = useAppTheme();
+  const insets = useSafeAreaInsets();
+  const textColor = cssColor(withOpacity(theme.colorScheme.secondary, config.textOpacity));
+  return (
+    <View style={{ marginTop: config.marginTop, marginBottom: config.marginBottom, paddingLeft: insets.left, paddingRight: insets.right }}>
+      <Pressable
+        accessibilityRole="search"
+        accessibilityLabel={config.title}
+        onPress={onSearch}
+        style={({ pressed }) => ({ borderRadius: config.radius, opacity: pressed ? 0.7 : 1 })}
+      >
+        <View
+          testID="header-search-field"
+          style={{
+            height: config.height,
+            paddingLeft: config.paddingLeft,
+            paddingRight: config.paddingRight,
+            backgroundColor: cssColor(theme.primaryColorLight),
+            borderWidth: 1,
+            borderColor: 'transparent',
+            borderRadius: config.radius,
+            flexDirection: 'row',
+            alignItems: 'center',
+          }}
+        >
+          <MaterialIcons name="search" size={24} color={textColor} />
+          <View style={{ width: 12 }} />
+          <Text numberOfLines={1} ellipsizeMode="tail" style={{ flexShrink: 1, color: textColor, fontSize: config.fontSize }}>
+            {config.title}
+          </Text>
+        </View>
+      </Pressable>
+    </View>
+  );
+}

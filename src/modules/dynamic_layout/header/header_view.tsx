@@ -1,0 +1,61 @@
+import React from 'react';
+import { Pressable, Text, View, useWindowDimensions } from 'react-native';
+import { cssColor } from '../../../common/theme/argb';
+import { dividerColorOf } from '../../../common/theme/divider_color';
+import { nativeTextStyle } from '../../../common/theme/native_text_style';
+import { useAppTheme } from '../../../common/theme/theme_scope';
+import { Layout } from '../../../common/tools/layout';
+import { useMessages } from '../../../common/tools/messages';
+
+export interface HeaderViewProps {
+  readonly headerText?: string | null;
+  /** Runs when "See All" is tapped. */
+  readonly callback?: () => void;
+  readonly showSeeAll?: boolean;
+  /** The top margin, and the padding above and below the title. */
+  readonly verticalMargin?: number;
+}
+
+/** The title row above a block, with its optional "See All" link. */
+export function HeaderView({ headerText, callback, showSeeAll = false, verticalMargin = 0 }: HeaderViewProps) {
+  const theme = useAppTheme();
+  const messages = useMessages();
+  const screen = useWindowDimensions();
+  const isDesktop = Layout.isDisplayDesktop({ screen });
+  const titleStyle = isDesktop
+    ? { ...nativeTextStyle(theme.textTheme.headlineSmall), fontWeight: '700' as const }
+    : { ...nativeTextStyle(theme.textTheme.titleLarge), fontWeight: '600' as const };
+  return (
+    <View
+      testID="header-view"
+      style={{
+        width: screen.width,
+        backgroundColor: cssColor(theme.colorScheme.background),
+        marginTop: verticalMargin,
+        paddingLeft: 16,
+        paddingRight: 8,
+        paddingTop: verticalMargin,
+        paddingBottom: verticalMargin,
+        flexDirection: 'row',
+        alignItems: 'baseline',
+      }}
+    >
+      <View style={{ flex: 1, alignItems: 'flex-start' }}>
+        {isDesktop && (
+          <View testID="header-divider" style={{ height: 50, alignSelf: 'stretch', justifyContent: 'center' }}>
+            <View style={{ height: 1, marginHorizontal: 30, backgroundColor: cssColor(dividerColorOf(theme)) }} />
+          </View>
+        )}
+        <Text accessibilityRole="header" style={titleStyle}>
+          {headerText ?? ''}
+        </Text>
+        {isDesktop && <View style={{ height: 10 }} />}
+      </View>
+      {showSeeAll && (
+        <Pressable accessibilityRole="button" accessibilityLabel={messages.seeAll} onPress={callback} style={{ padding: 8 }}>
+          <Text style={{ ...nativeTextStyle(theme.textTheme.bodySmall), color: cssColor(theme.primaryColor) }}>{messages.seeAll}</Text>
+        </Pressable>
+      )}
+    </View>
+  );
+}
