@@ -1,6 +1,10 @@
 import React, { type ReactElement, useEffect, useState } from 'react';
 import { Keyboard, ScrollView, StyleSheet, View } from 'react-native';
 import { rootOverlay } from '../../app/navigation/root_overlay';
+import { cssColor } from '../../common/theme/argb';
+import { nativeTextStyle } from '../../common/theme/native_text_style';
+import type { ViewContext } from '../../common/tools/view_context';
+import { HtmlWidget, secureProtocolRelativeSources } from '../../widgets/html';
 
 /** The keyboard's height while it shows, 0 otherwise. */
 function useKeyboardInset(): number {
@@ -53,6 +57,21 @@ export const KHelper = {
       build: (close) => <CustomSheetBody child={typeof child === 'function' ? child(close) : child} />,
     });
   },
+
+  /** A policy text: the body style a tenth larger, in the secondary colour, at line height 1.5. */
+  addedHTMLWidget(context: ViewContext, html: string): ReactElement {
+    const body = context.theme.textTheme.bodyMedium;
+    const fontSize = body.fontSize * 1.1;
+    const textStyle = { ...nativeTextStyle(body), color: cssColor(context.theme.colorScheme.secondary), fontSize, lineHeight: fontSize * 1.5 };
+    return (
+      <ScrollView testID="added-html" contentContainerStyle={styles.htmlPadding}>
+        <HtmlWidget html={secureProtocolRelativeSources(html)} textStyle={textStyle} />
+      </ScrollView>
+    );
+  },
 };
 
-const styles = StyleSheet.create({ box: { backgroundColor: 'white', flexShrink: 1 } });
+const styles = StyleSheet.create({
+  box: { backgroundColor: 'white', flexShrink: 1 },
+  htmlPadding: { paddingHorizontal: 8, paddingVertical: 16 },
+});

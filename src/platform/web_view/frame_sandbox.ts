@@ -18,9 +18,11 @@ function originOf(url: string): string | null {
  * scripts cannot reach the app. A page of another origin keeps its own origin, which the browser
  * already walls off; a page of the app's own origin is the shop's, served beside the app.
  */
-export function sandboxTokens(source: WebViewSource, javaScriptEnabled: boolean): string {
+export function sandboxTokens(source: WebViewSource, javaScriptEnabled: boolean, isolation?: { appOrigin: string }): string {
   const scripts = javaScriptEnabled ? ['allow-scripts'] : [];
   if ('html' in source) return scripts.join(' ');
+  // Isolated content of the app's own origin gets an opaque origin instead.
+  if (isolation && isSameOrigin(source.url, isolation.appOrigin)) return [...scripts, 'allow-forms'].join(' ');
   return [...scripts, 'allow-same-origin', 'allow-forms'].join(' ');
 }
 

@@ -26,6 +26,8 @@ export interface PlatformWebViewProps {
   source: WebViewSource;
   /** Injected at document end into the main frame of every page. */
   userScript?: string;
+  /** Content from outside: never given the app's own origin, even when served from it. */
+  isolated?: boolean;
   /** Page script on; an HTML source runs it only inside an opaque origin. */
   javaScriptEnabled?: boolean;
   transparentBackground?: boolean;

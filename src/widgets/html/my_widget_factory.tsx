@@ -1,0 +1,70 @@
+import React, { type ReactElement } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { Tools } from '../../common/tools/tools';
+import { webViewFacility } from '../../platform/web_view';
+import { WebviewMixin } from '../../screens/custom/webview_navigation';
+import { ServerConfig } from '../../services/server_config';
+import { ZelkImage } from '../common/zelk_image';
+
+/** Store-relative addresses are the shop's own. */
+export function absoluteAddress(address: string): string {
+  if (/^[a-z][a-z0-9+.-]*:/i.test(address) || address.startsWith('//')) return address;
+  try {
+    return new URL(address, ServerConfig.instance.url).toString();
+  } catch {
+    return address;
+  }
+}
+
+const numberOf = (value: string | undefined) => {
+  const number = value === undefined ? NaN : Number.parseFloat(value);
+  return Number.isFinite(number) && number > 0 ? number : undefined;
+};
+
+/** An embedded frame as an in-app web view in its own sandbox, with no way into the app. */
+function HtmlFrame({ src, height }: { src: string; height: number }) {
+  const { View: PlatformWebView } = webViewFacility();
+  return (
+    <View style={[styles.frame, { height }]}>
+      <PlatformWebView
+        testID="html-frame"
+        source={{ url: src }}
+        isolated
+        javaScriptEnabled
+        onNavigationRequest={(url) => WebviewMixin.overrideWebNavigation(url).then((cancel) => (cancel ? 'cancel' : 'allow'))}
+        style={styles.fill}
+      />
+    </View>
+  );
+}
+
+/** The HTML view's own views: embedded frames, network and vector pictures, and link taps. */
+export class MyWidgetFactory {
+  buildFrame(attributes: Readonly<Record<string, string>>): ReactElement | null {
+    const src = attributes.src;
+    if (!src || !/^https?:\/\//i.test(src)) return null;
+    return <HtmlFrame src={src} height={numberOf(attributes.height) ?? 200} />;
+  }
+
+  /** Pictures, vector ones too, through the app's image view and its cache. */
+  buildImage(attributes: Readonly<Record<string, string>>): ReactElement | null {
+    const src = attributes.src;
+    if (!src) return null;
+    const width = numberOf(attributes.width) ?? 200;
+    const height = numberOf(attributes.height) ?? width * 0.75;
+    return (
+      <View accessible accessibilityRole="image" accessibilityLabel={attributes.alt ?? ''} style={{ width, height }}>
+        <ZelkImage url={absoluteAddress(src)} width={width} height={height} fit="contain" />
+      </View>
+    );
+  }
+
+  onTapUrl(href: string): void {
+    Tools.launchURL(absoluteAddress(href)).catch(() => undefined);
+  }
+}
+
+const styles = StyleSheet.create({
+  frame: { alignSelf: 'stretch', marginVertical: 8 },
+  fill: { flex: 1 },
+});
