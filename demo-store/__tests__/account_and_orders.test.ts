@@ -73,7 +73,7 @@ test('a guest checkout needs an e-mail, then places a pending order', async () =
     'The requested Payment Method is not available.',
   );
   const placed = await call('POST', `${G}/payment-information`, { body: { ...payment, email: 'g@example.com' } });
-  expect(placed.body).toMatch(/^\d+$/);
+  expect(Number.isInteger(placed.body)).toBe(true);
   expect((await call('GET', G)).status).toBe(404);
 });
 

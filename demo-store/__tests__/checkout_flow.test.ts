@@ -59,18 +59,18 @@ test('a customer checkout runs over HTTP alone, from lines to a pending order', 
 
   const placed = await call('POST', `${S}carts/mine/payment-information`, { token, body: { set_paid: false, paymentMethod: { method: 'cashondelivery', additional_data: { x: 1 } } } });
   expect(placed.status).toBe(200);
-  expect(typeof placed.body).toBe('string');
+  expect(Number.isInteger(placed.body)).toBe(true);
 
   expect((await call('GET', `${S}carts/mine`, { token })).status).toBe(404);
   expect((await call('GET', `${S}stockItems/TV-QAM-150`, { token: INTEGRATION })).body.qty).toBe(stockBefore - 1);
   // The store keeps the delivery slot with the order; core GraphQL does not show it.
-  const kept = store.runtime.state.orders.find((o) => String(o.entityId) === placed.body)!;
+  const kept = store.runtime.state.orders.find((o) => o.entityId === placed.body)!;
   expect([kept.status, kept.paymentTitle, kept.delivery]).toEqual(['pending', 'Cash On Delivery', { day, time: '15:30 - 18:45' }]);
 
   // The order list, as the orders screen asks for it, now starts with the new order.
   const listed = await customerOrders(call, token, 'currentPage: 1, pageSize: 20, sort: { sort_field: CREATED_AT, sort_direction: DESC }');
   expect([listed.total_count, listed.page_info.total_pages]).toEqual([23, 2]);
-  expect(entityIdOf(listed.items[0].id)).toBe(placed.body);
+  expect(entityIdOf(listed.items[0].id)).toBe(String(placed.body));
   expect(listed.items[0]).toMatchObject({ status: 'Pending', payment_methods: [{ name: 'Cash On Delivery', type: 'cashondelivery' }] });
 });
 
@@ -82,8 +82,8 @@ test.each([
   await prepareCart(token, '01001234567', carrier);
   const placed = await call('POST', `${S}carts/mine/payment-information`, { token, body: { paymentMethod: { method: 'cashondelivery' } } });
   const [order] = (await customerOrders(call, token, 'pageSize: 1')).items;
-  expect([entityIdOf(order.id), order.shipping_method, order.total.total_shipping.value]).toEqual([placed.body, description, amount]);
-  expect(store.runtime.state.orders.find((o) => String(o.entityId) === placed.body)?.shippingMethod).toBe(`${carrier}_${carrier}`);
+  expect([entityIdOf(order.id), order.shipping_method, order.total.total_shipping.value]).toEqual([String(placed.body), description, amount]);
+  expect(store.runtime.state.orders.find((o) => o.entityId === placed.body)?.shippingMethod).toBe(`${carrier}_${carrier}`);
 });
 
 test('placing before the shipping step is refused with the missing-address text', async () => {

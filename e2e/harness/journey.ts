@@ -2,6 +2,7 @@ import fs from 'node:fs';
 import path from 'node:path';
 import { chromium, type Browser, type Page } from 'playwright-core';
 import { startDemoStore, type DemoStore } from '../../demo-store/src/start_demo_store';
+import { closeCheckingContract } from '../../demo-store/test_support/magento_contract';
 import { ensureChromium } from './find_chromium';
 
 export const webDir = path.resolve(__dirname, '..', '..', 'dist');
@@ -15,6 +16,7 @@ export interface Journey {
   /** Opens an app address relative to the store's origin. */
   open(pathAndQuery?: string): Promise<void>;
   screenshot(name: string): Promise<string>;
+  /** Ends the journey; fails when a store call the app made left Magento's REST contract. */
   close(): Promise<void>;
 }
 
@@ -22,7 +24,7 @@ export async function startJourney(): Promise<Journey> {
   if (!fs.existsSync(path.join(webDir, 'index.html'))) {
     throw new Error(`No web export in ${webDir}: run \`npm run build:web\` first.`);
   }
-  const store = await startDemoStore({ port: 0, webDir });
+  const store = await startDemoStore({ port: 0, webDir, recordTraffic: true });
   const browser = await chromium.launch({
     executablePath: ensureChromium(),
     headless: true,
@@ -45,7 +47,7 @@ export async function startJourney(): Promise<Journey> {
     },
     close: async () => {
       await browser.close();
-      await store.close();
+      await closeCheckingContract(store);
     },
   };
 }

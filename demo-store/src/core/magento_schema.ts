@@ -48,6 +48,14 @@ export function findOperation(method: string, segments: string[]): SchemaOperati
   return candidates.length ? { template: candidates[0], method: lower, operation: doc.paths[candidates[0]][lower] } : null;
 }
 
+/** The methods Magento's schema takes on the path of these segments, whichever they are. */
+export function methodsOfPath(segments: string[]): string[] {
+  const doc = schemaDocuments().admin;
+  return Object.keys(doc.paths)
+    .filter((template) => templateMatches(template, segments))
+    .flatMap((template) => Object.keys(doc.paths[template]));
+}
+
 /** The operation a demo route path ("carts/mine/items/:itemId") stands for, if it is Magento's. */
 export function operationOfRoute(method: string, routePath: string): SchemaOperation | null {
   const segments = routePath.replace(/^\/+/, '').split('/').map((s) => (s.startsWith(':') ? '{param}' : s));
@@ -137,23 +145,34 @@ function typeProblem(value: unknown, type: string, mode: CheckMode): boolean {
   }
 }
 
+/** Fields PHP types as `mixed`, which the published schema writes as text: any value fits. */
+const MIXED_FIELDS: Record<string, string[]> = { 'framework-attribute-interface': ['value'] };
+
+const componentName = (schema: Json) => (typeof schema?.$ref === 'string' ? schema.$ref.split('/').pop() : undefined);
+
+/** A place with its list indexes blanked: "answer.items[].extension_attributes.mp_files". */
+export const placeForm = (where: string) => where.replace(/\[\d+\]/g, '[]');
+
 /**
  * What in a value does not fit a schema: keys the data interface lacks and values of
- * another type. `where` names the place ("body.addressInformation.shipping_address").
+ * another type. `where` names the place ("body.addressInformation.shipping_address");
+ * `allowed` names places (list indexes blanked) that are not checked.
  * Answers take types strictly; requests as Magento's input processor casts them.
  */
 export function schemaProblems(value: unknown, rawSchema: Json, where: string, mode: CheckMode, allowed: ReadonlySet<string> = new Set()): string[] {
   const schema = resolveSchema(rawSchema);
-  if (!schema || value === null || value === undefined || allowed.has(where)) return [];
+  if (!schema || value === null || value === undefined || allowed.has(placeForm(where))) return [];
   const type: string | undefined = schema.type ?? (schema.properties ? 'object' : undefined);
   if (type && typeProblem(value, type, mode)) return [`${where}: ${JSON.stringify(value)} is not of type ${type}`];
   if (type === 'array' && Array.isArray(value)) {
     return value.flatMap((entry, i) => schemaProblems(entry, schema.items, `${where}[${i}]`, mode, allowed));
   }
   if (type === 'object' && schema.properties) {
+    const mixed = MIXED_FIELDS[componentName(rawSchema) ?? ''] ?? [];
     return Object.entries(value as Record<string, unknown>).flatMap(([key, entry]) => {
+      if (mixed.includes(key)) return [];
       const property = mode === 'answer' ? (key in schema.properties ? key : undefined) : propertyFor(schema, key);
-      if (property === undefined) return allowed.has(`${where}.${key}`) ? [] : [`${where}.${key}: not a field of the schema`];
+      if (property === undefined) return allowed.has(placeForm(`${where}.${key}`)) ? [] : [`${where}.${key}: not a field of the schema`];
       return schemaProblems(entry, schema.properties[property], `${where}.${key}`, mode, allowed);
     });
   }

@@ -74,7 +74,8 @@ function paymentInformation(cartOf: CartOf, guest: boolean) {
       firstname: typeof body.firstname === 'string' ? body.firstname : undefined,
       lastname: typeof body.lastname === 'string' ? body.lastname : undefined,
     });
-    return String(order.entityId);
+    // The order id, an integer as Magento's schema names it.
+    return order.entityId;
   };
 }
 

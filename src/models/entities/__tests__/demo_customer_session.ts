@@ -1,4 +1,5 @@
 import { DEMO_CUSTOMERS } from '../../../../demo-store/seed/customers';
+import { closeCheckingContract } from '../../../../demo-store/test_support/magento_contract';
 import { startDemoStore, type DemoStore } from '../../../../demo-store/src/start_demo_store';
 
 // The Expo test runtime swaps fetch for a stub and keeps Node's own as `originalfetch`.
@@ -12,11 +13,13 @@ export interface DemoCustomerSession {
   get(path: string): Promise<Record<string, unknown>>;
   /** A GraphQL query in the English view with the customer's token: the answer's `data`. */
   graphQl(query: string, variables?: Record<string, unknown>): Promise<Record<string, any>>;
+  /** Checks the session's store calls against Magento's REST contract, then stops the store. */
+  close(): Promise<void>;
 }
 
 /** Starts the demo store on a free port and signs the demo customer in over HTTP. */
 export async function signInToDemoStore(): Promise<DemoCustomerSession> {
-  const store = await startDemoStore({ port: 0 });
+  const store = await startDemoStore({ port: 0, recordTraffic: true });
   const rest = `${store.url}/en/rest/V1`;
   const customer = DEMO_CUSTOMERS.demo;
   const answer = await nodeFetch(`${rest}/integration/customer/token`, {
@@ -35,5 +38,5 @@ export async function signInToDemoStore(): Promise<DemoCustomerSession> {
     });
     return ((await reply.json()) as { data: Record<string, any> }).data;
   };
-  return { store, token, customer, get, graphQl };
+  return { store, token, customer, get, graphQl, close: () => closeCheckingContract(store) };
 }

@@ -100,7 +100,7 @@ describe('User from the demo store', () => {
   beforeAll(async () => {
     session = await signInToDemoStore();
   });
-  afterAll(() => session.store.close());
+  afterAll(() => session.close());
 
   test('a signed-in customer reads with its addresses and default blocks', async () => {
     const { token, customer } = session;

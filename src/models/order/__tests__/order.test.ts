@@ -244,7 +244,7 @@ describe('Orders from the demo store', () => {
   beforeAll(async () => {
     session = await signInToDemoStore();
   });
-  afterAll(() => session.store.close());
+  afterAll(() => session.close());
 
   test('every order of the customer reads whole from the store\'s GraphQL answer', async () => {
     const data = await session.graphQl(customerOrdersQuery, { currentPage: 1, pageSize: 50 });

@@ -1,5 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { startDemoStore, type DemoStore } from '../../../../../demo-store/src/start_demo_store';
+import { closeCheckingContract } from '../../../../../demo-store/test_support/magento_contract';
 import { deploymentSettings } from '../../../../common/config/deployment';
 import { initBoxes, resetBoxesForRestart } from '../../../../data/boxes/init_boxes';
 import { setSecureKeyStore } from '../../../../platform/secure_store';
@@ -17,19 +18,22 @@ export interface StoreSession {
   close(): Promise<void>;
 }
 
-/** Fresh boxes, the demo store on a free port and a service pointed at it with the demo token. */
+/**
+ * Fresh boxes, the demo store on a free port and a service pointed at it with the demo token.
+ * Closing checks every store call the session made against Magento's REST contract.
+ */
 export async function openStoreSession(): Promise<StoreSession> {
   await AsyncStorage.clear();
   setSecureKeyStore(new FakeSecureKeyStore());
   resetBoxesForRestart();
   await initBoxes();
-  const store = await startDemoStore({ port: 0 });
+  const store = await startDemoStore({ port: 0, recordTraffic: true });
   ServerConfig.instance.setConfig({ type: 'magento', url: store.url });
   const service = new MagentoService(store.url, undefined, deploymentSettings().integrationToken);
   return {
     store,
     service,
-    close: () => store.close(),
+    close: () => closeCheckingContract(store),
   };
 }
 

@@ -1,0 +1,92 @@
+import { answerSchema, findOperation, schemaProblems } from '../src/core/magento_schema';
+import type { Exchange } from '../src/core/traffic_record';
+import { startDemoStore, type DemoStore } from '../src/start_demo_store';
+import { caller, DEMO_CUSTOMERS, INTEGRATION } from '../test_support/store_client';
+import { checkExchange, contractReport, expectMagentoContract } from '../test_support/magento_contract';
+
+const exchange = (part: Partial<Exchange> & Pick<Exchange, 'method' | 'segments'>): Exchange => ({
+  queryKeys: [],
+  query: {},
+  body: null,
+  token: 'none',
+  status: 400,
+  answer: null,
+  ...part,
+});
+
+describe('one exchange against the schema', () => {
+  const guestPayment = ['guest-carts', 'abc', 'payment-information'];
+  test.each<[string, Exchange, string[]]>([
+    ['the order search with a customer token', exchange({ method: 'GET', segments: ['orders'], token: 'customer', status: 401 }), ['an admin resource (Magento_Sales::actions_view) called with a customer token']],
+    ['one order with the app\'s integration token', exchange({ method: 'GET', segments: ['orders', '1'], token: 'integration', status: 401 }), ['an admin resource (Magento_Sales::actions_view) called with a integration token']],
+    ['a guest order without an e-mail', exchange({ method: 'POST', segments: guestPayment, body: { paymentMethod: { method: 'cashondelivery' } } }), ['body parameter "email" is required']],
+    ['a data object with a key its interface lacks', exchange({ method: 'POST', segments: ['carts', 'mine', 'items'], token: 'customer', body: { cartItem: { sku: 'A', qty: 1, colour: 'red' } } }), ['body.cartItem.colour: not a field of the schema']],
+    ['a value of another type', exchange({ method: 'POST', segments: ['carts', 'mine', 'items'], token: 'customer', body: { cartItem: { sku: 'A', qty: 'two' } } }), ['body.cartItem.qty: "two" is not of type number']],
+    ['a query key Magento does not take', exchange({ method: 'GET', segments: ['products'], token: 'integration', queryKeys: ['searchCriteria[pageSize]', 'dummy'] }), ['query key "dummy" is not a parameter']],
+    ['a method Magento does not take on its path', exchange({ method: 'DELETE', segments: ['carts', 'mine'], token: 'customer' }), ['DELETE is not among the operations kept for this path (GET, POST)']],
+    ['an answer with a field Magento does not have', exchange({ method: 'GET', segments: ['carts', 'mine', 'totals'], token: 'customer', status: 200, answer: { grand_total: 10, surprise: 1 } }), ['answer.surprise: not a field of the schema']],
+    ['an answer with a value of another type', exchange({ method: 'POST', segments: guestPayment, body: { email: 'g@example.com', paymentMethod: { method: 'x' } }, status: 200, answer: 'twelve' }), ['answer: "twelve" is not of type integer']],
+  ])('%s breaks the contract', (_case, ex, problems) => {
+    expect(checkExchange(ex)).toMatchObject({ kind: 'magento', problems });
+  });
+
+  test.each<[string, Exchange]>([
+    ['search criteria keys in snake case and any index', exchange({ method: 'GET', segments: ['products'], token: 'integration', queryKeys: ['searchCriteria[filter_groups][3][filters][0][condition_type]', 'searchCriteria[current_page]'] })],
+    ['parameters in snake case and keys in camel case', exchange({ method: 'POST', segments: ['carts', 'mine', 'items'], token: 'customer', body: { cart_item: { sku: 'A', qty: '2', quoteId: '100' } } })],
+    ['the payment module\'s fields on the shipping step', exchange({ method: 'POST', segments: ['carts', 'mine', 'shipping-information'], token: 'customer', body: { addressInformation: {} }, status: 200, answer: { payment_methods: [], iframe_links: [], payment_icons: [] } })],
+  ])('%s keeps to it', (_case, ex) => {
+    expect(checkExchange(ex).problems).toEqual([]);
+  });
+
+  test('the retailer\'s payment fields are not Magento\'s own: the app reads them as optional', () => {
+    const op = findOperation('POST', ['carts', 'mine', 'shipping-information'])!;
+    expect(schemaProblems({ payment_methods: [], iframe_links: [] }, answerSchema(op), 'answer', 'answer')).toEqual(['answer.iframe_links: not a field of the schema']);
+  });
+
+  test('paths Magento does not have are extensions, listed and not checked', () => {
+    const report = contractReport([exchange({ method: 'POST', segments: ['tarvela', 'cancelorder'], token: 'customer', body: { anything: 1 } })]);
+    expect(report).toEqual({ checked: [], extensions: ['POST /V1/tarvela/cancelorder'], problems: [] });
+  });
+});
+
+describe('recorded traffic of the real store', () => {
+  let store: DemoStore;
+  beforeEach(async () => {
+    store = await startDemoStore({ port: 0, recordTraffic: true });
+  });
+  afterEach(() => store.close());
+
+  const signIn = async () => {
+    const { email, password } = DEMO_CUSTOMERS.demo;
+    return (await caller(store.url)('POST', '/en/rest/V1/integration/customer/token', { body: { username: email, password } })).body as string;
+  };
+
+  test('the requests the app used to send fail the contract', async () => {
+    const call = caller(store.url);
+    const token = await signIn();
+    await call('GET', '/en/rest/V1/orders?searchCriteria[filter_groups][0][filters][0][field]=customer_email&dummy=1', { token });
+    const masked = (await call('POST', '/en/rest/V1/guest-carts')).body;
+    await call('POST', `/en/rest/V1/guest-carts/${masked}/payment-information`, { body: { paymentMethod: { method: 'cashondelivery' } } });
+    expect(() => expectMagentoContract(store)).toThrow(/outside Magento/);
+    expect(contractReport(store.traffic.exchanges).problems).toEqual([
+      'GET /V1/orders: an admin resource (Magento_Sales::actions_view) called with a customer token',
+      'GET /V1/orders: query key "dummy" is not a parameter',
+      'POST /V1/guest-carts/{cartId}/payment-information: body parameter "email" is required',
+    ]);
+  });
+
+  test('well-formed calls and their answers keep to it', async () => {
+    const call = caller(store.url);
+    const token = await signIn();
+    await call('GET', '/en/rest/V1/customers/me', { token });
+    await call('GET', '/en/rest/V1/carts/mine', { token });
+    await call('GET', '/en/rest/V1/products?searchCriteria[pageSize]=3', { token: INTEGRATION });
+    const report = expectMagentoContract(store);
+    expect(report.checked).toEqual([
+      'POST /V1/integration/customer/token',
+      'GET /V1/customers/me',
+      'GET /V1/carts/mine',
+      'GET /V1/products',
+    ]);
+  });
+});
