@@ -12,15 +12,14 @@ describe('widget harness in the browser', () => {
   });
 
   test('mounts the demo the address names', async () => {
-    await journey.open('/?harness=zelk-image');
-    await journey.page.getByTestId('harness-zelk-image').waitFor();
-    await journey.screenshot('harness-zelk-image');
+    await journey.open('/?harness=image-view');
+    await journey.page.getByTestId('harness-image-view').waitFor();
   });
 
   test('an unknown demo lists the known ones', async () => {
     await journey.open('/?harness=no-such-demo');
     const list = journey.page.getByTestId('harness-unknown');
     await list.waitFor();
-    expect(await list.textContent()).toContain('zelk-image');
+    expect(await list.textContent()).toContain('image-view');
   });
 });

@@ -6,5 +6,5 @@ import type { ComponentType } from 'react';
  */
 export const kHarnessDemos: Readonly<Record<string, () => ComponentType>> = {
   // eslint-disable-next-line @typescript-eslint/no-require-imports
-  'zelk-image': () => require('./demos/zelk_image_demo').ZelkImageDemo,
+  'image-view': () => require('./demos/image_view_demo').ImageViewDemo,
 };

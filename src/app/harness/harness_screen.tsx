@@ -1,7 +1,15 @@
-import React, { useMemo } from 'react';
+import React, { useMemo, useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { AppLanguageScope } from '../../generated/app_language_scope';
+import { registerRetailerClient } from '../../added_modules/utiles/retailer_client_registration';
+import { dioClientKey } from '../../added_modules/utiles/dio_client_impl';
+import { injector } from '../../common/service_locator';
 import { kHarnessDemos } from './harness_demos';
+
+/** The services the demos reach that the root app would have registered. */
+function registerHarnessServices(): void {
+  if (!injector.isRegistered(dioClientKey)) registerRetailerClient(injector);
+}
 
 /** What the address asks of the harness: `?harness=NAME`, and `&lang=ar` for right to left. */
 export interface HarnessRequest {
@@ -25,6 +33,7 @@ export function currentHarnessRequest(): HarnessRequest | null {
 
 /** Mounts one widget demo in the app's theme and language, talking to the store that serves the page. */
 export function HarnessScreen({ request }: { request: HarnessRequest }) {
+  useState(registerHarnessServices);
   const Demo = useMemo(() => kHarnessDemos[request.name]?.() ?? null, [request.name]);
   if (Demo === null) return <UnknownDemo name={request.name} />;
   return (

@@ -45,6 +45,8 @@ export interface DeploymentSettings {
   readonly liveChatUrl: string;
   readonly messengerUrl: string;
   readonly twitterChatUrl: string;
+  /** The retailer's fallback picture for network images that fail (a raster file). */
+  readonly fallbackImageUrl: string;
 }
 
 export type DeploymentSettingName = keyof DeploymentSettings;
@@ -75,6 +77,7 @@ function fromVariables(): Partial<Record<DeploymentSettingName, string | undefin
     liveChatUrl: process.env.EXPO_PUBLIC_LIVE_CHAT_URL,
     messengerUrl: process.env.EXPO_PUBLIC_MESSENGER_URL,
     twitterChatUrl: process.env.EXPO_PUBLIC_TWITTER_CHAT_URL,
+    fallbackImageUrl: process.env.EXPO_PUBLIC_FALLBACK_IMAGE_URL,
   };
 }
 
@@ -138,5 +141,6 @@ export function resolveDeploymentSettings(
     liveChatUrl: setting('liveChatUrl', none),
     messengerUrl: setting('messengerUrl', none),
     twitterChatUrl: setting('twitterChatUrl', none),
+    fallbackImageUrl: setting('fallbackImageUrl', page('media/placeholder.png')),
   };
 }

@@ -7,7 +7,7 @@ import { kDefaultImage } from '../../widgets/common/packaged_assets';
 import { contentFitOf, contentPositionOf, ZelkImage } from '../../widgets/common/zelk_image';
 import { kAdvanceConfig } from '../config/configurations';
 import { type Alignment, Alignments } from './alignment';
-import { type BoxFit, ImageTools, type KSize } from './image_tools';
+import { type BoxFit, decodeWidthOf, ImageTools, type KSize } from './image_tools';
 
 export interface ImageResizeProps {
   readonly url?: string | null;
@@ -26,7 +26,6 @@ export interface ImageResizeProps {
 }
 
 const kDefaultWidth = 200;
-const kFallbackDecodeWidth = 700;
 const kRetries = 3;
 const kRetryDelayMs = 500;
 const kEmptyPlaceholderMs = 10_000;
@@ -44,7 +43,7 @@ export interface ImageResizeGeometry {
 export function imageResizeGeometry(props: Pick<ImageResizeProps, 'width' | 'height' | 'offset' | 'alignment'>): ImageResizeGeometry {
   const width = props.width ?? kDefaultWidth;
   const height = props.height ?? width * kAdvanceConfig().ratioProductImage;
-  const decodeWidth = props.width !== undefined && props.width > 0 ? Math.trunc(props.width * 2.5) : kFallbackDecodeWidth;
+  const decodeWidth = decodeWidthOf(props.width);
   const offset = Math.max(-1, Math.min(1, props.offset ?? 0));
   return { width, height, decodeWidth, alignment: props.alignment ?? { x: offset, y: 0 } };
 }

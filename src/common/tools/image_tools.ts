@@ -118,3 +118,10 @@ export const ImageTools = {
     return path;
   },
 };
+
+const kFallbackDecodeWidth = 700;
+
+/** The width raster pictures are decoded at: the whole part (never rounded) of 2.5 × a positive layout width, else 700. */
+export function decodeWidthOf(width: number | null | undefined): number {
+  return width !== undefined && width !== null && width > 0 ? Math.trunc(width * 2.5) : kFallbackDecodeWidth;
+}

@@ -2,12 +2,19 @@ import { kDefaultImage } from '../../models/entities/placeholder_image';
 
 export { kDefaultImage };
 
+/** The key-frame animation packaged with the app (its data, as the bundler reads a JSON file). */
+export const kPackagedLoaderAnimation = 'assets/animations/loader.json';
+
+/** A bundled file's module, or the data of a bundled animation. */
+export type PackagedAsset = number | { readonly [key: string]: unknown };
+
 /** The files packaged with the app, by the asset path the configuration and layout use. */
-export const kPackagedAssets: Readonly<Record<string, number>> = {
+export const kPackagedAssets: Readonly<Record<string, PackagedAsset>> = {
   [kDefaultImage]: require('../../../assets/images/default-image.png'),
+  [kPackagedLoaderAnimation]: require('../../../assets/animations/loader.json'),
 };
 
-/** The bundled module of an asset path, or undefined when the app does not package it. */
-export function packagedAsset(path: string): number | undefined {
-  return kPackagedAssets[path];
+/** The bundled module or data of an asset path, or undefined when the app does not package it. */
+export function packagedAsset(path: string): PackagedAsset | undefined {
+  return Object.hasOwn(kPackagedAssets, path) ? kPackagedAssets[path] : undefined;
 }

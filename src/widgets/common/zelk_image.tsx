@@ -1,9 +1,9 @@
-import React, { useCallback, useMemo, useState } from 'react';
+import React, { useCallback, useEffect, useMemo, useState } from 'react';
 import { View } from 'react-native';
-import { Image, type ImageContentPosition } from 'expo-image';
+import { Image, type ImageContentPosition, type ImageSource } from 'expo-image';
 import { animationSource, keyframePlayer } from '../../common/config/loading/animation_players';
 import type { Alignment } from '../../common/tools/alignment';
-import type { BoxFit } from '../../common/tools/image_tools';
+import { type BoxFit, decodeWidthOf } from '../../common/tools/image_tools';
 import { packagedAsset } from './packaged_assets';
 
 export interface ZelkImageProps {
@@ -11,8 +11,11 @@ export interface ZelkImageProps {
   readonly width?: number;
   readonly height?: number;
   readonly fit?: BoxFit;
+  /** Tints every visible pixel (source-in). */
   readonly color?: string;
   readonly alignment?: Alignment;
+  /** Raster pictures go through the caching view with retries; false shows them plainly (tab-bar icons). */
+  readonly useCachedImage?: boolean;
 }
 
 const contentFits: Readonly<Record<BoxFit, 'cover' | 'contain' | 'fill' | 'scale-down'>> = {
@@ -33,35 +36,111 @@ export function contentPositionOf(alignment: Alignment | undefined): ImageConten
   return { left: percent(alignment.x), top: percent(alignment.y) };
 }
 
-const lastPart = (path: string) => path.split('.').pop() ?? '';
+export type ImageKind = 'svg' | 'keyframe' | 'raster';
 
-function KeyframeImage({ path, width, height }: { path: string; width?: number; height?: number }) {
+/** The last "."-separated piece, compared exactly: "x.SVG" and "x.svg?v=1" are raster pictures. */
+export function imageKindOf(url: string): ImageKind {
+  const last = url.split('.').pop();
+  return last === 'svg' ? 'svg' : last === 'json' ? 'keyframe' : 'raster';
+}
+
+/** "http" anywhere makes an address a network one, even inside an asset path. */
+export const isNetworkAddress = (url: string) => url.includes('http');
+
+const kRetries = 3;
+const kRetryDelayMs = 100;
+
+interface Box {
+  readonly width?: number;
+  readonly height?: number;
+}
+
+const EmptyBox = ({ width, height }: Box) => <View testID="zelk-image-empty" style={{ width, height }} />;
+
+function KeyframeImage({ path, width, height, fit }: Box & { path: string; fit?: BoxFit }) {
   const [failed, setFailed] = useState(false);
   const source = useMemo(() => animationSource(path), [path]);
   const onError = useCallback(() => setFailed(true), []);
-  if (failed) return <View style={{ width, height }} />;
-  return keyframePlayer().render({ source, onError });
+  if (failed) return <EmptyBox width={width} height={height} />;
+  return keyframePlayer().render({ source, onError, width, height, fit: fit ?? 'contain', play: true, repeat: true, reverse: true });
+}
+
+/** A vector picture: no decode width, contain unless told otherwise. */
+function SvgImage({ source, width, height, fit, color }: Box & { source: ImageSource | number; fit?: BoxFit; color?: string }) {
+  const [failed, setFailed] = useState(false);
+  if (failed) return <EmptyBox width={width} height={height} />;
+  return (
+    <Image
+      testID="zelk-image-svg"
+      source={source}
+      style={{ width, height }}
+      contentFit={contentFitOf(fit ?? 'contain')}
+      tintColor={color}
+      onError={() => setFailed(true)}
+    />
+  );
+}
+
+interface RasterProps extends Box {
+  readonly source: ImageSource | number;
+  readonly fit?: BoxFit;
+  readonly color?: string;
+  readonly alignment?: Alignment;
+  readonly cached: boolean;
 }
 
 /**
- * The app's one image view: vector pictures, key-frame animations, network and packaged pictures.
- * This is the least the loading indicator and the image tools need; the full view adds more.
+ * A raster picture decoded at its decode width. Nothing shows until it is complete; a failed
+ * download is tried three more times, 100 ms apart, in the caching form, and then an empty box.
  */
-export function ZelkImage({ url, width, height, fit, color, alignment }: ZelkImageProps) {
-  if (!url) return <View testID="zelk-image-empty" style={{ width, height }} />;
-  if (lastPart(url) === 'json') return <KeyframeImage path={url} width={width} height={height} />;
-  const isNetwork = url.includes('http');
-  const asset = isNetwork ? undefined : packagedAsset(url);
-  const source = isNetwork ? { uri: url } : asset !== undefined ? asset : { uri: url };
+function RasterImage({ source, width, height, fit, color, alignment, cached }: RasterProps) {
+  const [attempt, setAttempt] = useState(0);
+  const [failed, setFailed] = useState(false);
+  const retries = cached ? kRetries : 0;
+  useEffect(() => {
+    if (!failed || attempt >= retries) return;
+    const timer = setTimeout(() => {
+      setAttempt((count) => count + 1);
+      setFailed(false);
+    }, kRetryDelayMs);
+    return () => clearTimeout(timer);
+  }, [failed, attempt, retries]);
+  if (failed && attempt >= retries) return <EmptyBox width={width} height={height} />;
+  const decodeWidth = decodeWidthOf(width);
   return (
     <Image
+      key={attempt}
       testID="zelk-image"
-      source={source}
+      // A bundled module takes no decode width; the library decodes it whole.
+      source={typeof source === 'object' && 'uri' in source ? { ...source, width: decodeWidth } : source}
       style={{ width, height }}
       contentFit={contentFitOf(fit)}
       contentPosition={contentPositionOf(alignment)}
       tintColor={color}
-      recyclingKey={url}
+      cachePolicy={cached ? 'memory-disk' : 'memory'}
+      onError={() => setFailed(true)}
     />
   );
+}
+
+/**
+ * The app's one image view. It picks the renderer from the address: SVG, key-frame animation
+ * (played at once, repeating and reversing) or raster, each from the network or the app bundle.
+ * It never shows an error: a missing or failed picture leaves an empty box.
+ */
+export function ZelkImage({ url, width, height, fit, color, alignment, useCachedImage = true }: ZelkImageProps) {
+  if (!url) return <View testID="zelk-image-none" style={{ width: 0, height: 0 }} />;
+  const kind = imageKindOf(url);
+  if (kind === 'keyframe') return <KeyframeImage path={url} width={width} height={height} fit={fit} />;
+  let source: ImageSource | number;
+  if (isNetworkAddress(url)) {
+    source = { uri: url };
+  } else {
+    const asset = packagedAsset(url);
+    if (asset === undefined) return <EmptyBox width={width} height={height} />;
+    // Picture files are bundled as modules; only animations are bundled as data.
+    source = asset as number;
+  }
+  if (kind === 'svg') return <SvgImage key={url} source={source} width={width} height={height} fit={fit} color={color} />;
+  return <RasterImage key={url} source={source} width={width} height={height} fit={fit} color={color} alignment={alignment} cached={useCachedImage} />;
 }

@@ -1,6 +1,8 @@
-import React, { useEffect } from 'react';
+import React, { useEffect, useState } from 'react';
 import { View } from 'react-native';
-import { packagedAsset } from '../../../widgets/common/packaged_assets';
+import type { BoxFit } from '../../tools/image_tools';
+import { type AnimationData, animationSize, loadAnimationData } from './animation_file';
+import { KeyframeView } from './keyframe_view';
 
 /** Where an animation file comes from: an "http" path is loaded over the network, any other is packaged. */
 export type AnimationSource = { readonly kind: 'network'; readonly url: string } | { readonly kind: 'asset'; readonly path: string };
@@ -14,6 +16,16 @@ export interface AnimationPlayerProps {
   readonly source: AnimationSource;
   /** Called when the file cannot be loaded or read. */
   readonly onError: () => void;
+  /** Without a size the file's own size is used. */
+  readonly width?: number;
+  readonly height?: number;
+  readonly fit?: BoxFit;
+  /** Starts at once (the default). */
+  readonly play?: boolean;
+  /** Starts again at each end (the default). */
+  readonly repeat?: boolean;
+  /** With `repeat`, runs back at each end instead (off by default). */
+  readonly reverse?: boolean;
 }
 
 /** A player shows the file at its own size with its defaults, centred by the caller. */
@@ -21,36 +33,45 @@ export interface AnimationPlayer {
   render(props: AnimationPlayerProps): React.ReactElement | null;
 }
 
-async function readAnimationFile(source: AnimationSource): Promise<void> {
-  if (source.kind === 'asset') {
-    if (packagedAsset(source.path) === undefined) throw new Error(`The animation ${source.path} is not packaged`);
-    return;
-  }
-  const response = await fetch(source.url);
-  if (!response.ok) throw new Error(`The animation could not be loaded (${response.status})`);
-  JSON.parse(await response.text());
-}
-
-/**
- * Until an animation library is part of the build, the player checks that the file loads and
- * reads, and keeps its place without drawing frames.
- */
-function FileCheckingPlayer({ source, onError }: AnimationPlayerProps) {
+/** Loads the file, then reports a failure or hands the document to the platform's renderer. */
+function useAnimationData(source: AnimationSource, onError: () => void): AnimationData | null {
+  const [data, setData] = useState<{ source: AnimationSource; data: AnimationData } | null>(null);
   useEffect(() => {
     let live = true;
-    readAnimationFile(source).catch(() => live && onError());
+    loadAnimationData(source).then(
+      (loaded) => live && setData({ source, data: loaded }),
+      () => live && onError(),
+    );
     return () => {
       live = false;
     };
   }, [source, onError]);
+  return data?.source === source ? data.data : null;
+}
+
+function KeyframePlayer({ source, onError, width, height, fit, play = true, repeat = true, reverse = false }: AnimationPlayerProps) {
+  const data = useAnimationData(source, onError);
+  const own = data ? animationSize(data) : {};
+  const size = { width: width ?? own.width, height: height ?? own.height };
+  return (
+    <View testID="animation-player" style={size}>
+      {data && <KeyframeView data={data} {...size} fit={fit} play={play} repeat={repeat} reverse={reverse} onError={onError} />}
+    </View>
+  );
+}
+
+/** Until a vector-animation renderer is part of the build, it checks the file and keeps its place. */
+function FileCheckingPlayer({ source, onError }: AnimationPlayerProps) {
+  useAnimationData(source, onError);
   return <View testID="animation-player" />;
 }
 
+const keyframeFilePlayer: AnimationPlayer = { render: (props) => <KeyframePlayer {...props} /> };
 const fileCheckingPlayer: AnimationPlayer = { render: (props) => <FileCheckingPlayer {...props} /> };
 
 const players: { vector: AnimationPlayer; keyframe: AnimationPlayer } = {
   vector: fileCheckingPlayer,
-  keyframe: fileCheckingPlayer,
+  keyframe: keyframeFilePlayer,
 };
 
 export function vectorPlayer(): AnimationPlayer {
@@ -69,5 +90,5 @@ export function setAnimationPlayers(next: { vector?: AnimationPlayer; keyframe?:
 
 export function resetAnimationPlayers(): void {
   players.vector = fileCheckingPlayer;
-  players.keyframe = fileCheckingPlayer;
+  players.keyframe = keyframeFilePlayer;
 }

@@ -1,0 +1,84 @@
+import React, { useEffect, useState, type ReactNode } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { Image, type ImageLoadEventData } from 'expo-image';
+import { MaterialIcons } from '@expo/vector-icons';
+import { injector } from '../../../common/service_locator';
+import { cssColor } from '../../../common/theme/argb';
+import { useAppTheme } from '../../../common/theme/theme_scope';
+import { dioClientKey } from '../dio_client_impl';
+
+export interface CachedSvgImageProps {
+  readonly url: string;
+  readonly width?: number;
+  /** Shown while the SVG loads. */
+  readonly placeholder: ReactNode;
+  /** Shown instead when the address does not answer 200. */
+  readonly errorWidget: ReactNode;
+}
+
+const kFadeInMs = 500;
+
+/** Whether an SVG address answers 200, asked once through the retailer's bare probe (no Authorization). */
+async function answersOk(url: string): Promise<boolean> {
+  try {
+    const response = await injector.get(dioClientKey).statusCodeCheck(url);
+    return response.status === 200;
+  } catch {
+    // No answer, or a 5xx, which the probe raises as an error.
+    return false;
+  }
+}
+
+/** The ratio the picture reports once drawn, so a view of known width gets its height. */
+export const aspectRatioOf = (event: ImageLoadEventData) =>
+  event.source.width > 0 && event.source.height > 0 ? event.source.width / event.source.height : undefined;
+
+/**
+ * A network SVG that first checks its address answers. It shows the SVG while the check is still
+ * out; a new address on the same view is not checked again, so recycling lists key it by address.
+ */
+export function CachedSvgImage({ url, width, placeholder, errorWidget }: CachedSvgImageProps) {
+  const theme = useAppTheme();
+  const [isAvailable, setAvailable] = useState(true);
+  const [state, setState] = useState<'loading' | 'loaded' | 'failed'>('loading');
+  const [aspectRatio, setAspectRatio] = useState<number | undefined>(undefined);
+  useEffect(() => {
+    let mounted = true;
+    answersOk(url).then((ok) => mounted && setAvailable(ok));
+    return () => {
+      mounted = false;
+    };
+    // One check for the life of the view.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+  if (!isAvailable) return <>{errorWidget}</>;
+  if (state === 'failed') {
+    return (
+      <View style={[styles.centre, { width }]} testID="svg-image-error">
+        <MaterialIcons name="error" size={24} color={cssColor(theme.colorScheme.error)} />
+      </View>
+    );
+  }
+  return (
+    <View style={{ width }}>
+      <Image
+        testID="cached-svg-image"
+        source={{ uri: url }}
+        style={{ width, aspectRatio: aspectRatio ?? 1, opacity: state === 'loaded' ? 1 : 0 }}
+        contentFit="contain"
+        transition={kFadeInMs}
+        cachePolicy="memory-disk"
+        onLoad={(event) => {
+          setAspectRatio(aspectRatioOf(event));
+          setState('loaded');
+        }}
+        onError={() => setState('failed')}
+      />
+      {state === 'loading' && <View style={StyleSheet.absoluteFill}>{placeholder}</View>}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  centre: { alignItems: 'center', justifyContent: 'center' },
+});
