@@ -71,7 +71,7 @@ function SvgImage({ source, width, height, fit, color }: Box & { source: ImageSo
   if (failed) return <EmptyBox width={width} height={height} />;
   return (
     <Image
-      testID="zelk-image-svg"
+      testID="zelk-image"
       source={source}
       style={{ width, height }}
       contentFit={contentFitOf(fit ?? 'contain')}

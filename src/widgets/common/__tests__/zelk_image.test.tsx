@@ -15,7 +15,8 @@ afterEach(() => {
 
 describe('ZelkImage picks its renderer', () => {
   test.each([
-    [`${store}/media/brands/nilora.svg`, 'svg', 'zelk-image-svg', { uri: `${store}/media/brands/nilora.svg` }],
+    // A vector picture gets no decode width.
+    [`${store}/media/brands/nilora.svg`, 'svg', 'zelk-image', { uri: `${store}/media/brands/nilora.svg` }],
     [`${store}/media/x.SVG`, 'raster', 'zelk-image', { uri: `${store}/media/x.SVG`, width: 250 }],
     [`${store}/media/x.svg?v=1`, 'raster', 'zelk-image', { uri: `${store}/media/x.svg?v=1`, width: 250 }],
     ['assets/images/http-banner.png', 'raster', 'zelk-image', { uri: 'assets/images/http-banner.png', width: 250 }],
@@ -57,11 +58,6 @@ describe('ZelkImage picks its renderer', () => {
     expect(decodeWidthOf(width)).toBe(decodeWidth);
   });
 
-  test('a vector picture gets no decode width', async () => {
-    await renderInScope(<ZelkImage url={`${store}/a.svg`} width={100} />);
-    expect(screen.getByTestId('zelk-image-svg').props.source).toEqual([{ uri: `${store}/a.svg` }]);
-  });
-
   test('a failed raster download is tried three more times, 100 ms apart, then leaves an empty box', async () => {
     jest.useFakeTimers();
     await renderInScope(<ZelkImage url={`${store}/missing.png`} width={60} height={60} />);
@@ -81,7 +77,7 @@ describe('ZelkImage picks its renderer', () => {
     ['an SVG', `${store}/missing.svg`, true],
   ])('%s leaves an empty box', async (_label, url, cached) => {
     await renderInScope(<ZelkImage url={url} width={60} height={60} useCachedImage={cached} />);
-    fireEvent(screen.getByTestId(cached ? 'zelk-image-svg' : 'zelk-image'), 'error', { nativeEvent: { error: 'not found' } });
+    fireEvent(screen.getByTestId('zelk-image'), 'error', { nativeEvent: { error: 'not found' } });
     expect(screen.getByTestId('zelk-image-empty')).toBeTruthy();
   });
 
