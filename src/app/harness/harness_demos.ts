@@ -7,4 +7,6 @@ import type { ComponentType } from 'react';
 export const kHarnessDemos: Readonly<Record<string, () => ComponentType>> = {
   // eslint-disable-next-line @typescript-eslint/no-require-imports
   'image-view': () => require('./demos/image_view_demo').ImageViewDemo,
+  // eslint-disable-next-line @typescript-eslint/no-require-imports
+  'layout-blocks': () => require('./demos/layout_blocks_demo').LayoutBlocksDemo,
 };

@@ -31,7 +31,7 @@ export function LogoIcon({ config, icon, defaultName, label, onTap }: LogoIconPr
         backgroundColor: cssColor(fill),
         borderRadius: config.iconRadius,
         padding: 6,
-        minWidth: 88,
+        // The bar's share decides the width; a standard button's minimum width would spill over it.
         minHeight: 36,
         alignItems: 'center',
         justifyContent: 'center',
