@@ -1,4 +1,6 @@
+import React from 'react';
 import { registerRootComponent } from 'expo';
-import { App } from './src/app/app';
+import { StartUpView } from './src/app/start_up_view';
+import { main } from './src/main';
 
-registerRootComponent(App);
+registerRootComponent(() => React.createElement(StartUpView, { start: main }));

@@ -1,3 +1,5 @@
+import type { ScopeEntry } from '../common/change_notifier/model_scope';
+import type { AppConfig } from '../modules/dynamic_layout/config/app_config';
 import type { Country } from '../models/entities/country';
 import type { CountryState } from '../models/entities/country_state';
 import type { PaymentMethod } from '../models/entities/payment_method';
@@ -139,6 +141,16 @@ export abstract class BaseFrameworks {
 
   /** Starts what the back end loads once the layout document is there; returns at once. */
   onLoadedAppConfig(): void {}
+
+  /** A layout document of the back end's own; none here, so the app loads its own sources. */
+  async onGetAppConfig(): Promise<AppConfig | undefined> {
+    return undefined;
+  }
+
+  /** Shared models the back end adds to the root scope; none here. */
+  getExtraProvidersConfig(): ScopeEntry<unknown>[] {
+    return [];
+  }
 
   loadShippingMethods(_models: ShippingRateModels): void {}
 }

@@ -53,6 +53,11 @@ export class BaseServices {
     return kAdvanceConfig().alwaysRefreshBlog ? `&dummy=${Date.now()}` : '';
   }
 
+  /** Currency rates by code; the store back ends of this app serve none. */
+  async getCurrencyRate(): Promise<Record<string, unknown> | undefined> {
+    return undefined;
+  }
+
   // WordPress
 
   async getBlogs(page?: number): Promise<PagingResponse<Blog>> {

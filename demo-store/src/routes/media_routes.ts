@@ -17,8 +17,16 @@ const drawingOfKind: Record<CatalogueImageFile['kind'], Drawing> = {
   'payment-icon': 'icon',
 };
 
+/** The app's own pictures its deployment settings name: the splash and the two theme logos. */
+export const appImageFiles: readonly ImageSpec[] = [
+  { urlPath: 'media/app/splash.png', drawing: 'logo', label: 'TARvela', colour: '#ffffff' },
+  { urlPath: 'media/app/logo_light.png', drawing: 'logo', label: 'TARvela', colour: '#0057b7' },
+  { urlPath: 'media/app/logo_dark.png', drawing: 'logo', label: 'TARvela', colour: '#ffffff' },
+];
+
 export function allImageFiles(): ImageSpec[] {
   return [
+    ...appImageFiles,
     ...catalogueImageFiles().map((file) => ({ urlPath: file.urlPath, drawing: drawingOfKind[file.kind], label: file.label, colour: file.color })),
     { urlPath: placeholderImageFile, drawing: 'photo', label: 'placeholder', colour: '#bdbdbd' },
     ...retailerImageFiles(),

@@ -26,6 +26,11 @@ const faq = () => once('faq', () => `${siteRoot()}/rest/V1/mp-faq/`);
  * give two slashes after the host; the site takes them that way.
  */
 export class KEndPoints {
+  /** Read at every call: it follows the language. */
+  static get governorates(): string {
+    return `${siteRoot()}${currentLanguageCode()}/rest/V1/regioncityapi/getregions`;
+  }
+
   static get getProductsByBrands(): string {
     return once('getProductsByBrands', () => `${siteRoot()}/${currentLanguageCode()}/rest/V1/mpbrandchild/brand/`);
   }

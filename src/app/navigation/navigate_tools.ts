@@ -1,5 +1,7 @@
+import { kAdvanceConfig, kLoginSetting } from '../../common/config/configurations';
 import type { JsonMap } from '../../common/config/reading_rules';
 import type { ViewContext } from '../../common/tools/view_context';
+import { ZelkNavigate } from './zelk_navigate';
 
 /** What the main frame and the drawer let the navigation tools do. */
 export interface ShellControls {
@@ -28,5 +30,21 @@ export const NavigateTools = {
 
   onTapNavigateOptions(config: JsonMap, context: ViewContext): void {
     controls?.openActionMap(config, context);
+  },
+
+  /** The login screen; the phone-number one when the login settings make it the default. */
+  navigateToLogin(_context?: ViewContext, { replacement = false }: { replacement?: boolean } = {}): Promise<unknown> {
+    if (kLoginSetting().smsLoginAsDefault) return NavigateTools.navigateToLoginSms(replacement);
+    return NavigateTools._getZelkNavigate(replacement, 'login');
+  },
+
+  navigateToLoginSms(replacement = false): Promise<unknown> {
+    const route = kAdvanceConfig().enableDigitsMobileLogin ? 'digitsMobileLogin' : 'login-sms';
+    return NavigateTools._getZelkNavigate(replacement, route);
+  },
+
+  /** Replaces the root navigator's current route, or pushes on it. */
+  _getZelkNavigate(replacement: boolean, routeName: string): Promise<unknown> {
+    return ZelkNavigate.onRoot(routeName, { replacement });
   },
 };

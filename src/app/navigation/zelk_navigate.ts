@@ -3,6 +3,8 @@ import { kAdvanceConfig } from '../../common/config/configurations';
 /** A navigator that opens routes by name; the result is what the route closes with. */
 export interface RouteNavigator {
   pushNamed(routeName: string, args?: unknown): Promise<unknown>;
+  /** Replaces the route shown; the root navigator has it. */
+  pushReplacementNamed?(routeName: string, args?: unknown): Promise<unknown>;
 }
 
 const navigators: { root: RouteNavigator | null; currentTab: (() => RouteNavigator | null) | null } = {
@@ -29,6 +31,19 @@ function tabNavigator(): RouteNavigator {
 
 /** The one place that decides on which navigator a screen opens. */
 export const ZelkNavigate = {
+  /** Whether a root navigator is mounted (code outside the views checks before showing anything). */
+  get hasRootNavigator(): boolean {
+    return navigators.root !== null;
+  },
+
+  /** Pushes on the root navigator, or replaces its current route. */
+  onRoot(routeName: string, { replacement = false, args }: { replacement?: boolean; args?: unknown } = {}): Promise<unknown> {
+    const navigator = rootNavigator();
+    if (!replacement) return navigator.pushNamed(routeName, args);
+    if (!navigator.pushReplacementNamed) throw new Error('ZelkNavigate: the root navigator cannot replace routes');
+    return navigator.pushReplacementNamed(routeName, args);
+  },
+
   pushNamed<T = unknown>(
     routeName: string,
     options: { arguments?: unknown; forceRootNavigator?: boolean } = {},

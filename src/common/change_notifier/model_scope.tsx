@@ -1,4 +1,4 @@
-import React, { createContext, useContext, useState, type ReactNode } from 'react';
+import React, { createContext, useContext, useEffect, useState, type ReactNode } from 'react';
 import type { ChangeNotifier } from './change_notifier';
 import { useNotifier } from './use_notifier';
 
@@ -10,33 +10,51 @@ export class ScopeKey<T> {
 }
 
 type Registry = Map<ScopeKey<unknown>, unknown>;
-type Factory<T> = () => T;
+/** Reads another model of the same scope (or of a parent scope) while a model is made. */
+export type ScopeReader = <U>(key: ScopeKey<U>) => U;
+type Factory<T> = (read: ScopeReader) => T;
 
 const ScopeContext = createContext<Registry | null>(null);
 
 export interface ScopeEntry<T> {
   key: ScopeKey<T>;
   create: Factory<T>;
+  /** An instance someone else owns: the scope hands it out and never disposes it. */
+  owned?: boolean;
 }
 
+/** A model made on its first read and disposed with the scope. */
 export function scopeEntry<T>(key: ScopeKey<T>, create: Factory<T>): ScopeEntry<T> {
   return { key, create };
+}
+
+/** An instance that lives longer than the scope. */
+export function scopeValue<T>(key: ScopeKey<T>, value: T): ScopeEntry<T> {
+  return { key, create: () => value, owned: true };
+}
+
+function readFrom<U>(registry: Registry, key: ScopeKey<U>): U {
+  const holder = registry.get(key as ScopeKey<unknown>) as { value: U } | undefined;
+  if (!holder) throw new Error(`${key.name} is not provided by any ModelScope above this view`);
+  return holder.value;
 }
 
 /**
  * Holds the long-lived models above every screen. Models are created once,
  * lazily, on first read; a nested scope sees its parent's models too.
  */
-function buildRegistry(parent: Registry | null, entries: ScopeEntry<unknown>[]): Registry {
+function buildRegistry(parent: Registry | null, entries: ScopeEntry<unknown>[], madeHere: unknown[]): Registry {
   const made: Registry = new Map(parent ?? []);
+  const read: ScopeReader = (key) => readFrom(made, key);
   for (const entry of entries) {
     let instance: unknown;
     let created = false;
     made.set(entry.key, {
       get value() {
         if (!created) {
-          instance = entry.create();
+          instance = entry.create(read);
           created = true;
+          if (!entry.owned) madeHere.push(instance);
         }
         return instance;
       },
@@ -45,13 +63,22 @@ function buildRegistry(parent: Registry | null, entries: ScopeEntry<unknown>[]):
   return made;
 }
 
+function disposeAll(models: unknown[]): void {
+  for (const model of models.splice(0)) {
+    const dispose = (model as { dispose?: unknown } | null)?.dispose;
+    if (typeof dispose === 'function') dispose.call(model);
+  }
+}
+
 /**
  * Holds the long-lived models above every screen. Models are created once,
  * lazily, on first read; a nested scope sees its parent's models too.
  */
 export function ModelScope({ entries, children }: { entries: ScopeEntry<unknown>[]; children: ReactNode }) {
   const parent = useContext(ScopeContext);
-  const [registry] = useState(() => buildRegistry(parent, entries));
+  const [madeHere] = useState<unknown[]>(() => []);
+  const [registry] = useState(() => buildRegistry(parent, entries, madeHere));
+  useEffect(() => () => disposeAll(madeHere), [madeHere]);
   return <ScopeContext.Provider value={registry}>{children}</ScopeContext.Provider>;
 }
 
@@ -59,9 +86,7 @@ export function ModelScope({ entries, children }: { entries: ScopeEntry<unknown>
 export function useScoped<T>(key: ScopeKey<T>): T {
   const registry = useContext(ScopeContext);
   if (!registry) throw new Error(`No ModelScope above this view (looking for ${key.name})`);
-  const holder = registry.get(key as ScopeKey<unknown>) as { value: T } | undefined;
-  if (!holder) throw new Error(`${key.name} is not provided by any ModelScope above this view`);
-  return holder.value;
+  return readFrom(registry, key);
 }
 
 /** Reads a model from the scope, or null where no scope provides it (views that also work without it). */

@@ -448,6 +448,12 @@ export const colorOverrideConfig = () => ColorOverrideConfig.fromJson(Configurat
 export const kStockColor = (): StockColor => colorOverrideConfig().stockColor;
 export const productFilterColor = (): ProductFilterColor | undefined => colorOverrideConfig().productFilterColor;
 export const kSplashScreen = () => SplashScreenConfig.fromJson(Configurations.splashScreen);
+/**
+ * The layout map remote configuration supplied under "layout_design"; none while
+ * remote configuration is switched off, as in this build.
+ */
+export const kLayoutConfig = (): JsonMap | undefined => undefined;
+
 /** The environment's drawer, shown when the layout document has none; read anew at every call. */
 export const kDefaultDrawer = () => DrawerMenuConfig.fromJson(Configurations.defaultDrawer);
 export const kOnBoardingConfig = () => OnBoardingConfig.fromJson(Configurations.onBoardingConfig);

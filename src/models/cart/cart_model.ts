@@ -1,3 +1,4 @@
+import type { Address } from '../entities/address';
 import type { PaymentMethod } from '../entities/payment_method';
 import type { Product } from '../entities/product';
 import type { ProductVariation } from '../entities/product_variation';
@@ -19,6 +20,8 @@ export interface AddProductToCartRequest {
  */
 export interface CartModel extends StoreCheckoutCart {
   user?: User | null;
+  /** The shipping address; the shell clears it when the login expires. */
+  address?: Address | null;
   paymentMethod?: PaymentMethod | null;
   /** True while the cart is being pushed to the store; the only guard against overlapping pushes. */
   readonly cartLoading: boolean;
@@ -30,4 +33,10 @@ export interface CartModel extends StoreCheckoutCart {
   addProductToCart(request: AddProductToCartRequest): string | Promise<string>;
   /** The start-up load: restores the saved lines. */
   initData(): Promise<void>;
+  /** The currency rates the prices are shown in. */
+  changeCurrencyRates(rates: Readonly<Record<string, unknown>>): void;
+  /** The shopper picked another currency. */
+  changeCurrency(currencyCode: string | undefined): void;
+  /** Loads the saved shipping address. */
+  getAddress(): Promise<void>;
 }

@@ -1,5 +1,10 @@
 import { kAdvanceConfig } from '../../common/config/configurations';
+import { firebaseApp } from '../../platform/firebase_app';
 import { firebaseMessaging, type FirebaseMessaging } from '../../platform/firebase_messaging';
+
+export interface DynamicLinkService {
+  handleDynamicLink(link: URL): Promise<void>;
+}
 
 /** The Firebase facade; the services it fronts do nothing while Firebase is switched off. */
 export class FirebaseServices {
@@ -15,6 +20,14 @@ export class FirebaseServices {
   /** The messaging instance of the default Firebase app. */
   get messaging(): FirebaseMessaging {
     return firebaseMessaging();
+  }
+
+  /** Opens what an incoming dynamic link names; none in this build (no dynamic links). */
+  dynamicLinkService: DynamicLinkService | undefined;
+
+  /** Starts the default Firebase app. */
+  async init(): Promise<void> {
+    await firebaseApp().initializeApp();
   }
 
   getMessagingToken(): Promise<string | undefined> {

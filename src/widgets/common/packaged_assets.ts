@@ -12,6 +12,7 @@ export type PackagedAsset = number | { readonly [key: string]: unknown };
 export const kPackagedAssets: Readonly<Record<string, PackagedAsset>> = {
   [kDefaultImage]: require('../../../assets/images/default-image.png'),
   [kPackagedLoaderAnimation]: require('../../../assets/animations/loader.json'),
+  'assets/images/Oops.json': require('../../../assets/images/Oops.json'),
 };
 
 /** The bundled module or data of an asset path, or undefined when the app does not package it. */

@@ -36,6 +36,25 @@ export class MemoryCartModel extends InMemoryCart implements CartModel {
     this.initRuns++;
   }
 
+  /** What the shell asked of the cart, in order. */
+  readonly calls: string[] = [];
+  currencyRates: Readonly<Record<string, unknown>> | undefined;
+  currencyCode: string | undefined;
+
+  changeCurrencyRates(rates: Readonly<Record<string, unknown>>): void {
+    this.currencyRates = rates;
+    this.calls.push('changeCurrencyRates');
+  }
+
+  changeCurrency(currencyCode: string | undefined): void {
+    this.currencyCode = currencyCode;
+    this.calls.push('changeCurrency');
+  }
+
+  async getAddress(): Promise<void> {
+    this.calls.push('getAddress');
+  }
+
   /** Line key, SKU, quantity and variation id of every line, in order. */
   get lines(): [string, string | undefined, number | undefined, string | undefined][] {
     return [...this.lineQuantities.keys()].map((key) => [

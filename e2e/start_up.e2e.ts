@@ -1,0 +1,58 @@
+import { startJourney, type Journey } from './harness/journey';
+
+describe('start-up in the browser', () => {
+  let journey: Journey;
+
+  beforeAll(async () => {
+    journey = await startJourney();
+  });
+
+  afterAll(async () => {
+    await journey?.close();
+  });
+
+  test('shows the splash, then the dashboard, after loading the layout and the start data once', async () => {
+    journey.store.requests.clear();
+    await journey.open('/');
+    const splash = journey.page.getByTestId('splash-static');
+    await splash.waitFor();
+    expect(await splash.evaluate((element) => getComputedStyle(element).backgroundColor)).toBe('rgb(0, 87, 183)');
+    const picture = splash.locator('img');
+    await picture.waitFor();
+    expect(await picture.getAttribute('src')).toMatch(/\/media\/app\/splash\.png$/);
+    await journey.page.waitForFunction(() => {
+      const image = document.querySelector('[data-testid="splash-static"] img') as HTMLImageElement | null;
+      return image?.complete === true && image.naturalWidth > 0;
+    });
+    await journey.screenshot('start-up-splash');
+
+    await journey.page.getByTestId('route-dashboard').waitFor({ timeout: 15_000 });
+    expect(await journey.page.getByTestId('device-kind').textContent()).toBe('android');
+    await journey.screenshot('start-up-dashboard');
+
+    const entries = journey.store.requests.entries;
+    const count = (test: (route: string) => boolean) => entries.filter((entry) => test(entry.route)).length;
+    await journey.page.waitForFunction(() => true);
+    expect(count((route) => route.startsWith('products/attributes'))).toBeGreaterThan(0);
+    const once = (route: string) => entries.filter((entry) => entry.route === route);
+    expect(once('directory/countries')).toHaveLength(1);
+    const categories = once('tarvela/categories');
+    expect(categories).toHaveLength(1);
+    expect(categories[0].token).toBe('integration');
+    expect(once('wp-json/wp/v2/posts')).toHaveLength(1);
+    const attributeRoutes = entries.filter((entry) => entry.route.startsWith('products/attributes')).map((entry) => entry.route);
+    expect(new Set(attributeRoutes).size).toBe(attributeRoutes.length);
+    expect(entries.filter((entry) => typeof entry.token === 'number')).toEqual([]);
+  });
+
+  test.each([
+    ['web', 'web'],
+    ['ios', 'ios'],
+    ['tablet', 'android'],
+  ])('?profile=%s plays %s', async (profile, kind) => {
+    await journey.open(`/?profile=${profile}`);
+    const label = journey.page.getByTestId('device-kind');
+    await label.waitFor({ timeout: 15_000 });
+    expect(await label.textContent()).toBe(kind);
+  });
+});

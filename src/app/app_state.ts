@@ -1,0 +1,219 @@
+import { kAdvanceConfig } from '../common/config/configurations';
+import type { JsonMap } from '../common/config/reading_rules';
+import { FlashHelper } from '../common/tools/flash';
+import type { ViewContext } from '../common/tools/view_context';
+import { MagentoService } from '../frameworks/magento/services/magento_service';
+import { RawFramework } from '../frameworks/raw_framework';
+import { AppModel } from '../models/app_model';
+import { CartInject } from '../models/cart/cart_inject';
+import type { CartModel } from '../models/cart/cart_model';
+import type { User } from '../models/entities/user';
+import { FilterAttributeModel } from '../models/filter_attribute_model';
+import { FilterTagModel } from '../models/filter_tag_model';
+import { ListingLocationModel } from '../models/listing_location_model';
+import { NotificationModel } from '../models/notification_model';
+import { PaymentMethodModel } from '../models/payment_method_model';
+import { PointModel } from '../models/point_model';
+import { ProductModel } from '../models/product_model';
+import { ProductWishListModel } from '../models/product_wish_list_model';
+import { RecentModel } from '../models/recent_model';
+import { ShippingMethodModelImpl } from '../models/shipping_method_model';
+import { StoreModel } from '../models/store_model';
+import { TagModel } from '../models/tag_model';
+import { TaxModel } from '../models/tax_model';
+import { UserModel } from '../models/user_model';
+import type { UserModelDelegate } from '../models/user_model_delegate';
+import type { CustomerOperations, UserModelServices } from '../models/user_model_services';
+import { VendorShippingMethodModel } from '../models/vendor_shipping_method_model';
+import { disabledFirebaseAuthMirror } from '../platform/firebase_auth/firebase_auth_mirror';
+import { googleServicesAvailability } from '../platform/google_services';
+import type { NotificationDelegate } from '../services/notification/notification_service';
+import { ServerConfig } from '../services/server_config';
+import { Services } from '../services/services';
+import { EventExpiredCookie } from '../vantrel/utils/app_events';
+import { eventBus } from '../vantrel/utils/event_bus';
+import { printLog } from '../vantrel/utils/logs';
+import { Di } from './di';
+import { NavigateTools } from './navigation/navigate_tools';
+import { ZelkNavigate } from './navigation/zelk_navigate';
+
+/** The user model talks to whichever back end the facade has when it is asked. */
+const appUserServices: UserModelServices = {
+  get api() {
+    return Services.instance.api as unknown as CustomerOperations;
+  },
+  firebase: disabledFirebaseAuthMirror,
+};
+
+let latestViewContext: ViewContext | undefined;
+
+/** The root views hand over their context so that push messages can show flash bars. */
+export function setRootViewContext(context: ViewContext | undefined): void {
+  latestViewContext = context;
+  if (context) FlashHelper.init(context);
+}
+
+/** Runs a task without waiting for it; a failure is only logged. */
+function detached(task: () => Promise<unknown> | unknown, label: string): void {
+  try {
+    void Promise.resolve(task()).catch((error: unknown) => printLog(`[AppState] ${label}: ${String(error)}`));
+  } catch (error) {
+    printLog(`[AppState] ${label}: ${String(error)}`);
+  }
+}
+
+function dynamicLinkOf(item: JsonMap): URL | undefined {
+  const data = item.additionalData ?? item.data;
+  const link = typeof data === 'object' && data !== null ? (data as JsonMap).dynamic_link : undefined;
+  if (typeof link !== 'string' || link === '') return undefined;
+  try {
+    return new URL(link);
+  } catch {
+    return undefined;
+  }
+}
+
+const textOf = (value: unknown) => (typeof value === 'string' ? value : '');
+
+export interface AppStateOptions {
+  readonly userModel?: UserModel;
+  /** The delay before the user and push services start (200 ms). */
+  readonly startDelayMs?: number;
+}
+
+/**
+ * The root app's state: owns the long-lived models, follows the user's session
+ * (cart, wishlist, push) and answers push messages and expired logins.
+ */
+export class AppState implements UserModelDelegate, NotificationDelegate {
+  appModel!: AppModel;
+  readonly productModel = new ProductModel();
+  readonly wishListModel = new ProductWishListModel();
+  readonly shippingMethodModel = new ShippingMethodModelImpl();
+  readonly paymentMethodModel = new PaymentMethodModel();
+  readonly recentModel = new RecentModel();
+  readonly userModel: UserModel;
+  readonly filterAttributeModel = new FilterAttributeModel();
+  readonly filterTagModel = new FilterTagModel();
+  readonly tagModel = new TagModel();
+  readonly taxModel = new TaxModel();
+  readonly pointModel = new PointModel();
+  readonly notificationModel = new NotificationModel();
+  readonly storeModel = new StoreModel();
+  readonly vendorShippingMethodModel = new VendorShippingMethodModel();
+  readonly listingLocationModel = new ListingLocationModel();
+  readonly cartInject = CartInject.instance;
+  private cancelExpiredLogin: (() => void) | undefined;
+  private startTimer: ReturnType<typeof setTimeout> | undefined;
+
+  constructor(
+    readonly languageCode: string,
+    private readonly options: AppStateOptions = {},
+  ) {
+    this.userModel = options.userModel ?? new UserModel(appUserServices);
+  }
+
+  get cart(): CartModel | undefined {
+    return this.cartInject.model;
+  }
+
+  initState(): void {
+    this.appModel = new AppModel(this.languageCode);
+    this.appModel.setMainSiteConfig();
+    this.appInitialModules();
+    this.cancelExpiredLogin = eventBus.on(EventExpiredCookie, () => this._onLogout());
+  }
+
+  dispose(): void {
+    this.cancelExpiredLogin?.();
+    if (this.startTimer) clearTimeout(this.startTimer);
+  }
+
+  /** The user restore and the push service start a moment after the app. */
+  appInitialModules(): void {
+    this.startTimer = setTimeout(() => {
+      this.userModel.appState = this;
+      detached(() => this.userModel.getUser(), 'getUser');
+      detached(() => Di.notificationService.init(this), 'notifications');
+    }, this.options.startDelayMs ?? 200);
+  }
+
+  _onLogout(): void {
+    this.productModel.setProductsList([]);
+    const cart = this.cart;
+    if (cart) cart.address = undefined;
+    detached(() => this.userModel.logout(), 'logout');
+    detached(() => NavigateTools.navigateToLogin(latestViewContext, { replacement: true }), 'login');
+  }
+
+  onMessage(item: JsonMap): void {
+    this.notificationModel.saveMessage(item);
+    const context = latestViewContext;
+    if (!context || !ZelkNavigate.hasRootNavigator) return;
+    void FlashHelper.message(context, textOf(item.body), {
+      title: textOf(item.title),
+      onTap: () => void this.onMessageOpenedApp(item),
+    });
+  }
+
+  async onMessageOpenedApp(item: JsonMap): Promise<void> {
+    const link = dynamicLinkOf(item);
+    const service = Services.instance.firebase.dynamicLinkService;
+    if (link && service && ZelkNavigate.hasRootNavigator) {
+      try {
+        await service.handleDynamicLink(link);
+      } catch (error) {
+        printLog(`[AppState] dynamic link: ${String(error)}`);
+      }
+    }
+    this.notificationModel.saveMessage(item);
+  }
+
+  /** After a restore, a sign-in or a guest session: the cart, wishlist and push follow the user. */
+  async onLoaded(user: User): Promise<void> {
+    if (ServerConfig.instance.type.name !== 'shopify') this.updateDeviceToken(user);
+    this.productModel.setProductsList([]);
+    const cart = this.cart;
+    cart?.changeCurrencyRates(this.appModel.currencyRate);
+    if (cart) cart.user = user;
+    const widget = Services.instance.widget;
+    const isRaw = widget instanceof RawFramework;
+    if (user.cookie && user.loggedIn === true) {
+      if (!isRaw && cart) await widget.syncCartFromWebsite(user.cookie, cart);
+      if (!isRaw) await widget.syncWishListFromWebsite(user, this.wishListModel);
+      if (!isRaw && kAdvanceConfig().enableSyncCartToWebsite && cart?.user) {
+        await (Services.instance.api as MagentoService).syncCartToWebsite(cart);
+      }
+      if (kAdvanceConfig().enablePointReward) await this.pointModel.getMyPoint();
+      await this.notificationModel.updateNotificationStatus();
+    }
+    await cart?.getAddress();
+  }
+
+  /** Uploads the device's push token for the user; nothing here is awaited. */
+  updateDeviceToken(user: User | undefined): void {
+    const availability = googleServicesAvailability();
+    const firebase = Services.instance.firebase;
+    if (availability === 'available' && user?.username) {
+      detached(async () => {
+        const token = await firebase.getMessagingToken();
+        if (token && user.cookie) await (Services.instance.api as MagentoService).updateUserInfo({ deviceToken: token }, user.cookie);
+      }, 'device token');
+    }
+    Di.notificationService.setExternalId(user?.id);
+  }
+
+  async onLogout(user: User | undefined): Promise<void> {
+    this.cart?.clearCart();
+    await this.wishListModel.clearWishList();
+    const firebase = Services.instance.firebase;
+    if (firebase.enabled && user?.cookie) {
+      try {
+        await (Services.instance.api as MagentoService).updateUserInfo({ deviceToken: '' }, user.cookie);
+      } catch {
+        // The reset is best effort.
+      }
+    }
+    Di.notificationService.removeExternalId();
+  }
+}

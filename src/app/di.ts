@@ -1,0 +1,40 @@
+import { type ApiClientBloc, apiClientBlocKey } from '../added_modules/utiles/api_client_bloc';
+import { type DioClientImpl, dioClientKey } from '../added_modules/utiles/dio_client_impl';
+import { registerRetailerClient } from '../added_modules/utiles/retailer_client_registration';
+import { ServiceKey, injector } from '../common/service_locator';
+import type { AudioServiceEmpty } from '../services/audio_service_empty';
+import { LocationService } from '../services/location_service';
+import type { NotificationService } from '../services/notification/notification_service';
+import { Services } from '../services/services';
+import { WalletServicesImpl, type WalletServices } from '../modules/wallet/wallet_services_impl';
+
+export const locationServiceKey = new ServiceKey<LocationService>('LocationService');
+export const notificationServiceKey = new ServiceKey<NotificationService>('NotificationService');
+export const audioManagerKey = new ServiceKey<AudioServiceEmpty>('AudioManager');
+export const walletServicesKey = new ServiceKey<WalletServices>('WalletServices');
+
+/** The start-up registrations of the service locator. */
+export const Di = {
+  /** Runs once, before the service facade is configured; a second run replaces the registrations. */
+  async inject(): Promise<void> {
+    injector.registerSingleton(locationServiceKey, new LocationService());
+    injector.registerSingleton(notificationServiceKey, Services.instance.getNotificationService());
+    const audio = Services.instance.getAudioService();
+    injector.registerLazySingleton(audioManagerKey, () => audio);
+    injector.registerLazySingleton(walletServicesKey, () => new WalletServicesImpl());
+    // The retailer client and its status holder, each built on first use.
+    registerRetailerClient(injector);
+  },
+
+  get dioClient(): DioClientImpl {
+    return injector.get(dioClientKey);
+  },
+
+  get apiClientBloc(): ApiClientBloc {
+    return injector.get(apiClientBlocKey);
+  },
+
+  get notificationService(): NotificationService {
+    return injector.get(notificationServiceKey);
+  },
+};

@@ -1,0 +1,337 @@
+import { ChangeNotifier } from '../common/change_notifier/change_notifier';
+import { ScopeKey } from '../common/change_notifier/model_scope';
+import { Configurations, kAdvanceConfig, kDarkConfig, kLightConfig, kProductDetail } from '../common/config/configurations';
+import type { BlogLayout } from '../common/config/models/advanced_config';
+import { kBlogLayout } from '../common/config/models/advanced_config';
+import type { ThemeConfig } from '../common/config/models/theme_config';
+import type { MultiSiteConfig } from '../common/config/multi_site_config';
+import { type JsonMap, isMap } from '../common/config/reading_rules';
+import { SettingsBox } from '../data/boxes/settings_box';
+import { RawFramework } from '../frameworks/raw_framework';
+import { AppConfig } from '../modules/dynamic_layout/config/app_config';
+import { readPackagedLayout } from '../modules/dynamic_layout/config/packaged_layouts';
+import type { TabBarMenuConfig } from '../modules/dynamic_layout/config/tab_bar_menu_config';
+import { ServerConfig } from '../services/server_config';
+import { Services } from '../services/services';
+import { EventChangeLanguage, EventLoadedAppConfig } from '../vantrel/utils/app_events';
+import { eventBus } from '../vantrel/utils/event_bus';
+import { printLog } from '../vantrel/utils/logs';
+import type { CartModel } from './cart/cart_model';
+import type { Currency } from './entities/currency';
+
+export type ThemeMode = 'light' | 'dark';
+
+/** What a language change reloads besides the document; the screens hand these from the scope. */
+export interface AppModelContext {
+  readonly categoryModel?: {
+    refreshCategoryList(): void;
+    getCategories(layout?: string | null, remap?: readonly JsonMap[] | null, ids?: readonly unknown[] | null): Promise<void>;
+  };
+  readonly userCookie?: () => string | undefined;
+  readonly cartModel?: CartModel;
+  readonly governmentListBloc?: { get(): Promise<void> | void };
+  /** Hands the new currency code to the cart. */
+  readonly onCurrencyCode?: (currencyCode: string | undefined) => void;
+}
+
+/** The language part saved to the settings: lower case, cut before the first "-". */
+const savedLanguageOf = (code: string) => code.toLowerCase().split('-')[0];
+
+function start(task: () => Promise<unknown> | unknown, label: string): void {
+  try {
+    void Promise.resolve(task()).catch((error: unknown) => printLog(`[AppModel] ${label}: ${String(error)}`));
+  } catch (error) {
+    printLog(`[AppModel] ${label}: ${String(error)}`);
+  }
+}
+
+/**
+ * The app-level state every screen reads: language, theme, currency, the chosen
+ * site and the parsed layout document of the current language.
+ */
+export class AppModel extends ChangeNotifier {
+  multiSiteConfig: MultiSiteConfig | undefined;
+  appConfig: AppConfig | undefined;
+  readonly isMultivendor: boolean;
+  /** True from construction until the first load ends, and during every reload. */
+  isLoading = true;
+  isInit = false;
+  currency: string | undefined;
+  currencyCode: string | undefined;
+  currencyRate: Record<string, unknown> = {};
+  languageCode: string;
+  themeMode: ThemeMode | undefined;
+  categories: string[] | undefined;
+  remapCategories: JsonMap[] | undefined;
+  categoriesImages: JsonMap | undefined;
+  categoryLayout: string | undefined = '';
+
+  constructor(languageCode: string) {
+    super();
+    this.languageCode = languageCode;
+    const type = ServerConfig.instance.type.name;
+    this.isMultivendor = type === 'wcfm' || type === 'dokan';
+  }
+
+  private get settings(): SettingsBox {
+    return SettingsBox.instance;
+  }
+
+  /** Picks the saved site, else the first one, and applies its server section. */
+  setMainSiteConfig(): void {
+    const sites = Configurations.multiSiteConfigs ?? [];
+    const savedUrl = this.settings.isSelectedSiteConfig;
+    let site: MultiSiteConfig | undefined;
+    if (savedUrl && sites.length > 0) site = sites.find((entry) => entry.serverConfig.url === savedUrl);
+    site ??= sites[0];
+    this.multiSiteConfig = site;
+    const url = site?.serverConfig.url;
+    this.settings.selectedSiteConfig = typeof url === 'string' ? url : undefined;
+    if (site?.serverConfig) Configurations.serverConfig = site.serverConfig;
+    Services.instance.setAppConfig(Configurations.serverConfig);
+    this.updateAndSaveDefaultLanguage(site?.languageCode);
+  }
+
+  private updateAndSaveDefaultLanguage(language: string | undefined): void {
+    const saved = this.settings.languageCode;
+    const code = saved ? saved : (language ?? this.languageCode);
+    this.languageCode = code;
+    this.settings.languageCode = savedLanguageOf(code);
+  }
+
+  get productListLayout(): string {
+    return this.requireConfig().settings.productListLayout;
+  }
+
+  get productDetailLayout(): string {
+    return this.requireConfig().settings.productDetail ?? kProductDetail().layout;
+  }
+
+  get blogDetailLayout(): BlogLayout {
+    const named = kBlogLayout.byName(this.requireConfig().settings.blogDetail);
+    return named ?? kAdvanceConfig().detailedBlogLayout;
+  }
+
+  get ratioProductImage(): number {
+    return this.requireConfig().settings.ratioProductImage ?? kAdvanceConfig().ratioProductImage;
+  }
+
+  get countryCode(): string | undefined {
+    return this.settings.countryCode;
+  }
+
+  get themeConfig(): ThemeConfig {
+    return this.themeMode === 'dark' ? kDarkConfig() : kLightConfig();
+  }
+
+  /** The document's overrides, only when they are for the current language. */
+  get overrideTranslation(): JsonMap | undefined {
+    const table = this.appConfig?.overrideTranslation;
+    if (!table) return undefined;
+    const locale = typeof table['@@locale'] === 'string' ? table['@@locale'] : '';
+    return locale === this.languageCode ? table : undefined;
+  }
+
+  private requireConfig(): AppConfig {
+    if (!this.appConfig) throw new Error('The layout document is read before it was loaded');
+    return this.appConfig;
+  }
+
+  /**
+   * Loads the document of the current language (or parses the given map). Never
+   * throws: on failure it returns none and keeps the previous document.
+   */
+  async loadAppConfig({ config }: { config?: JsonMap } = {}): Promise<AppConfig | undefined> {
+    this.isLoading = true;
+    this.notifyListeners();
+    if (!this.languageCode) this.languageCode = kAdvanceConfig().defaultLanguage;
+    try {
+      if (!this.isInit || !this.languageCode) await this.getPrefConfig();
+      if (config) {
+        this.appConfig = AppConfig.fromJson(config);
+      } else {
+        if (ServerConfig.instance.type.name === 'notion') {
+          const given = await Services.instance.widget.onGetAppConfig();
+          if (given) this.appConfig = given;
+        }
+        await this.loadConfigJson();
+      }
+      await this.applyAppCaching();
+      const appConfig = this.requireConfig();
+      const tabs = appConfig.tabBar;
+      const categoryTab = tabs.find((tab) => tab.layout === 'vendors') ?? tabs.find((tab) => tab.layout === 'category');
+      if (categoryTab) this.handleCategoryTab(categoryTab);
+      const alwaysShow = appConfig.settings.tabBarConfig.alwaysShowTabBar;
+      if (typeof alwaysShow === 'boolean') new Configurations().setAlwaysShowTabBar(alwaysShow);
+      this.isLoading = false;
+      this.notifyListeners();
+      eventBus.fire(new EventLoadedAppConfig());
+      return appConfig;
+    } catch (error) {
+      printLog(`[AppModel] loading the layout document failed: ${String(error)}`);
+      this.isLoading = false;
+      this.notifyListeners();
+      return undefined;
+    }
+  }
+
+  private get siteFolder(): string | undefined {
+    const folder = this.multiSiteConfig?.configFolder;
+    return folder ? folder : undefined;
+  }
+
+  private async loadConfigJson(): Promise<void> {
+    const configured = Configurations.appConfig;
+    const folder = this.siteFolder;
+    if (configured.includes('http')) {
+      let address = configured;
+      if (configured.includes('.json')) {
+        const base = configured.slice(0, configured.lastIndexOf('/'));
+        address = `${base}${folder ? `/${folder}` : ''}/config_${this.languageCode}.json`;
+      }
+      try {
+        await this.fetchCloudAppConfig(address);
+      } catch {
+        printLog(`🚑 Config at ${address} not found. Loading from ${configured} instead.`);
+        await this.fetchCloudAppConfig(configured);
+      }
+      return;
+    }
+    const path = folder ? `lib/config/${folder}/config_${this.languageCode}.json` : `lib/config/config_${this.languageCode}.json`;
+    try {
+      this.appConfig = AppConfig.fromJson(this.packagedMap(path));
+    } catch {
+      const fallback = folder ? `lib/config/${folder}/config_${this.multiSiteConfig?.languageCode ?? 'en'}.json` : configured;
+      this.appConfig = AppConfig.fromJson(this.packagedMap(fallback));
+    }
+  }
+
+  private packagedMap(path: string): JsonMap {
+    const document = readPackagedLayout(path);
+    if (!isMap(document)) throw new TypeError(`The layout document "${path}" is not an object`);
+    return document;
+  }
+
+  /** Only a 200 answer is a document; any other answer fails this address. */
+  async fetchCloudAppConfig(address: string): Promise<void> {
+    const response = await fetch(encodeURI(address), { headers: { Accept: 'application/json' } });
+    if (response.status !== 200) throw new Error(`The layout document answered ${response.status}`);
+    const document: unknown = JSON.parse(new TextDecoder('utf-8').decode(await response.arrayBuffer()));
+    if (!isMap(document)) throw new TypeError('The layout document is not an object');
+    this.appConfig = AppConfig.fromJson(document);
+  }
+
+  async applyAppCaching(): Promise<void> {
+    if (ServerConfig.instance.isBuilder) return;
+    const widget = Services.instance.widget;
+    if (widget instanceof RawFramework) return;
+    await widget.onLoadedAppConfig();
+  }
+
+  /** Takes the category settings of the category (or vendors) tab; non-text ids fail the load. */
+  handleCategoryTab(tab: TabBarMenuConfig): void {
+    if (tab.categories !== undefined) {
+      if (!Array.isArray(tab.categories) || !tab.categories.every((id) => typeof id === 'string')) {
+        throw new TypeError('"categories" of the category tab must be a list of texts');
+      }
+      this.categories = [...(tab.categories as string[])];
+    }
+    if (tab.images !== undefined) this.categoriesImages = isMap(tab.images) ? { ...tab.images } : undefined;
+    if (tab.remapCategories !== undefined) this.remapCategories = tab.remapCategories;
+    this.categoryLayout = tab.categoryLayout;
+  }
+
+  /** Reads the saved preferences once; true, or false on any error. */
+  async getPrefConfig(): Promise<boolean> {
+    const resetLanguage = !this.multiSiteConfig?.languageCode;
+    try {
+      if (resetLanguage) this.updateAndSaveDefaultLanguage(undefined);
+      this.darkTheme = this.settings.isDarkTheme ?? Configurations.defaultDarkTheme;
+      const fallback = kAdvanceConfig().defaultCurrency;
+      this.currency = this.settings.currency ?? fallback?.currency;
+      this.currencyCode = this.settings.currencyCode ?? fallback?.currencyCode;
+      // The shopper's own choice of country survives a restart.
+      if (!this.settings.countryCode) this.settings.countryCode = fallback?.countryCode;
+      this.isInit = true;
+      await this.updateTheme(this.themeMode === 'dark');
+      return true;
+    } catch (error) {
+      printLog(`[AppModel] reading the preferences failed: ${String(error)}`);
+      return false;
+    }
+  }
+
+  async updateTheme(isDark: boolean): Promise<void> {
+    this.themeMode = isDark ? 'dark' : 'light';
+    try {
+      this.settings.isDarkTheme = isDark;
+      this.notifyListeners();
+    } catch (error) {
+      printLog(`[updateTheme] error: ${String(error)}`);
+    }
+  }
+
+  set darkTheme(value: boolean) {
+    this.themeMode = value ? 'dark' : 'light';
+  }
+
+  /** Changes and saves the language and reloads what depends on it; true, or false on any error. */
+  async changeLanguage(languageCode: string, context: AppModelContext = {}): Promise<boolean> {
+    this.languageCode = languageCode;
+    try {
+      this.settings.languageCode = languageCode;
+      // The remote-configuration layout is for start-up only.
+      await this.loadAppConfig();
+      eventBus.fire(new EventChangeLanguage());
+      start(() => this.loadCurrency(), 'loadCurrency');
+      const categories = context.categoryModel;
+      if (categories) {
+        categories.refreshCategoryList();
+        start(() => categories.getCategories(this.categoryLayout, this.remapCategories, this.categories), 'getCategories');
+      }
+      const widget = Services.instance.widget;
+      const cart = context.cartModel;
+      if (!(widget instanceof RawFramework) && cart) {
+        start(() => widget.syncCartFromWebsite(context.userCookie?.(), cart), 'syncCartFromWebsite');
+      }
+      const governorates = context.governmentListBloc;
+      if (governorates) start(() => governorates.get(), 'governorates');
+      return true;
+    } catch (error) {
+      printLog(`[AppModel] changing the language failed: ${String(error)}`);
+      return false;
+    }
+  }
+
+  async changeCurrency(currency: Currency, context: AppModelContext = {}): Promise<void> {
+    try {
+      this.currency = currency.currency;
+      this.currencyCode = currency.currencyCode;
+      this.settings.currencyCode = currency.currencyCode;
+      this.settings.currency = currency.currency;
+      this.settings.countryCode = currency.countryCode;
+      context.onCurrencyCode?.(currency.currencyCode);
+      this.notifyListeners();
+    } catch (error) {
+      printLog(`[changeCurrency] error: ${String(error)}`);
+    }
+  }
+
+  /**
+   * Where currency rates are fetched. The Magento back end serves none, so
+   * nothing changes; failures are ignored.
+   */
+  async loadCurrency({ callback }: { callback?: (rates: Record<string, unknown>) => void } = {}): Promise<void> {
+    try {
+      const rates = await Services.instance.api.getCurrencyRate();
+      if (rates && isMap(rates)) {
+        this.currencyRate = rates;
+        callback?.(rates);
+      }
+    } catch {
+      // Rates are optional.
+    }
+  }
+}
+
+export const appModelKey = new ScopeKey<AppModel>('AppModel');

@@ -1,0 +1,4 @@
+/** Starting the default Firebase app. */
+export interface FirebaseApp {
+  initializeApp(): Promise<void>;
+}

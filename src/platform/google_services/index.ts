@@ -1,0 +1,38 @@
+import type { GoogleServicesAvailability, GoogleServicesCheck } from './google_services';
+import { PlatformGoogleServicesCheck } from './platform_google_services';
+
+export type { GoogleServicesAvailability, GoogleServicesCheck } from './google_services';
+
+let current: GoogleServicesCheck | null = null;
+let result: GoogleServicesAvailability | undefined;
+
+export function googleServicesCheck(): GoogleServicesCheck {
+  current ??= new PlatformGoogleServicesCheck();
+  return current;
+}
+
+/** Tests put a fake here; null goes back to the platform's. */
+export function setGoogleServicesCheck(facility: GoogleServicesCheck | null): void {
+  current = facility;
+}
+
+/** Runs the check once at start-up and keeps the answer; a check that fails counts as unavailable. */
+export async function runGoogleServicesCheck(): Promise<GoogleServicesAvailability> {
+  try {
+    result = await googleServicesCheck().check();
+  } catch {
+    result = 'unavailable';
+  }
+  return result;
+}
+
+/** The kept answer; reading it before start-up ran the check is a programming error. */
+export function googleServicesAvailability(): GoogleServicesAvailability {
+  if (result === undefined) throw new Error('The Google services check has not run yet');
+  return result;
+}
+
+/** For tests: forget the kept answer. */
+export function resetGoogleServicesAvailability(): void {
+  result = undefined;
+}

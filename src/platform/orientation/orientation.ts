@@ -1,0 +1,4 @@
+/** Which ways the screen may turn. */
+export interface Orientation {
+  lockPortraitUp(): Promise<void>;
+}
