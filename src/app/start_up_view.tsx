@@ -1,7 +1,33 @@
 import React, { useEffect, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
+import { PaperProvider } from 'react-native-paper';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { FlashHost } from '../common/tools/flash_host';
 import type { StartedView } from '../main';
 import { App } from './app';
+import type * as HarnessModule from './harness/harness_screen';
+
+// The widget harness is compiled in only for the journeys' build: the bundler inlines the flag and
+// drops this branch, and the harness with it, from every other build.
+const harness: typeof HarnessModule | null =
+  // eslint-disable-next-line @typescript-eslint/no-require-imports
+  process.env.EXPO_PUBLIC_WIDGET_HARNESS === '1' ? require('./harness/harness_screen') : null;
+
+/** One widget demo instead of the app, when the journeys' build is asked for one. */
+function HarnessRoot({ request }: { request: HarnessModule.HarnessRequest }) {
+  if (!harness) return null;
+  return (
+    <GestureHandlerRootView style={{ flex: 1 }}>
+      <SafeAreaProvider>
+        <PaperProvider>
+          <harness.HarnessScreen request={request} />
+          <FlashHost />
+        </PaperProvider>
+      </SafeAreaProvider>
+    </GestureHandlerRootView>
+  );
+}
 
 /** Start-up could not finish: the reason, instead of a blank screen. */
 export function StartUpErrorView({ reason }: { reason: string }) {
@@ -17,6 +43,12 @@ export function StartUpErrorView({ reason }: { reason: string }) {
 
 /** Shows what start-up ended with; nothing while it runs. */
 export function StartUpView({ start }: { start: () => Promise<StartedView> }) {
+  const [harnessRequest] = useState(() => harness?.currentHarnessRequest() ?? null);
+  if (harnessRequest) return <HarnessRoot request={harnessRequest} />;
+  return <StartedApp start={start} />;
+}
+
+function StartedApp({ start }: { start: () => Promise<StartedView> }) {
   const [view, setView] = useState<StartedView | null>(null);
   useEffect(() => {
     let live = true;

@@ -145,6 +145,7 @@ export class AppModel extends ChangeNotifier {
     this.isLoading = true;
     this.notifyListeners();
     if (!this.languageCode) this.languageCode = kAdvanceConfig().defaultLanguage;
+    const previous = this.appConfig;
     try {
       if (!this.isInit || !this.languageCode) await this.getPrefConfig();
       if (config) {
@@ -169,6 +170,8 @@ export class AppModel extends ChangeNotifier {
       return appConfig;
     } catch (error) {
       printLog(`[AppModel] loading the layout document failed: ${String(error)}`);
+      // A document that failed a check is not kept.
+      this.appConfig = previous;
       this.isLoading = false;
       this.notifyListeners();
       return undefined;

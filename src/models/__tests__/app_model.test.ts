@@ -1,0 +1,188 @@
+import { openAppSession, type AppSession } from '../../app/test_support/app_session';
+import { startRawServer } from '../../added_modules/utiles/test_support/retailer_harness';
+import { Configurations, kAdvanceConfig } from '../../common/config/configurations';
+import type { JsonMap } from '../../common/config/reading_rules';
+import { SettingsBox } from '../../data/boxes/settings_box';
+import { BoxStore } from '../../data/boxes/box_store';
+import { resetBoxesForRestart, initBoxes } from '../../data/boxes/init_boxes';
+import { MultiSiteConfig } from '../../common/config/multi_site_config';
+import { setPackagedLayouts } from '../../modules/dynamic_layout/config/packaged_layouts';
+import { EventChangeLanguage, EventLoadedAppConfig } from '../../vantrel/utils/app_events';
+import { eventBus } from '../../vantrel/utils/event_bus';
+import { GovernmentListBloc } from '../../added_modules/governorates/government_list_bloc';
+import { CategoryModelImpl } from '../category/category_model_impl';
+import { Currency } from '../entities/currency';
+import { AppModel } from '../app_model';
+
+const tab = (layout: string, extra: JsonMap = {}) => ({ layout, icon: 'home', selected_icon: 'home', ...extra });
+const document = (name: string, extra: JsonMap = {}) => ({ Setting: { MainColor: '' }, TabBar: [tab('home', { label: name })], ...extra });
+
+let session: AppSession;
+
+beforeAll(async () => {
+  session = await openAppSession();
+});
+afterAll(async () => {
+  // The loads a layout starts finish before the store goes.
+  await new Promise((resolve) => setTimeout(resolve, 200));
+  await session.close();
+});
+beforeEach(() => {
+  session.store.reset();
+  SettingsBox.instance.languageCode = undefined;
+  setPackagedLayouts(null);
+  jest.spyOn(console, 'log').mockImplementation(() => undefined);
+});
+afterEach(() => jest.restoreAllMocks());
+
+function modelIn(language: string, site?: MultiSiteConfig): AppModel {
+  const model = new AppModel(language);
+  model.multiSiteConfig = site;
+  return model;
+}
+
+const site = (folder: string, languageCode?: string) =>
+  MultiSiteConfig.fromJson({ name: 'Site B', configFolder: folder, serverConfig: { url: 'https://b.example', type: 'magento' }, languageCode });
+
+describe('loading the layout document', () => {
+  test.each([
+    ['ar', undefined, { 'lib/config/config_ar.json': 'ar', 'lib/config/config_en.json': 'en' }, 'ar'],
+    ['ar', undefined, { 'lib/config/config_en.json': 'en' }, 'en'],
+    ['ar', site('siteB'), { 'lib/config/siteB/config_ar.json': 'B-ar', 'lib/config/siteB/config_en.json': 'B-en' }, 'B-ar'],
+    ['ar', site('siteB'), { 'lib/config/siteB/config_en.json': 'B-en' }, 'B-en'],
+    ['en', site('siteB', 'ar'), { 'lib/config/siteB/config_ar.json': 'B-ar' }, 'B-ar'],
+  ])('language %s, site %o, documents %j: %s', async (language, chosenSite, documents, expected) => {
+    setPackagedLayouts(Object.fromEntries(Object.entries(documents).map(([path, name]) => [path, () => document(name)])));
+    SettingsBox.instance.languageCode = language;
+    const config = await modelIn(language, chosenSite).loadAppConfig();
+    expect(config?.tabBar[0].label).toBe(expected);
+  });
+
+  test('a web source asks the language document beside it, then falls back to the configured address', async () => {
+    const server = await startRawServer((request, response) => {
+      if (request.url === '/layouts/config_en.json') {
+        response.writeHead(200, { 'Content-Type': 'application/json' }).end(JSON.stringify(document('web-en')));
+      } else {
+        // An error answer with a JSON body is not a layout document.
+        response.writeHead(404, { 'Content-Type': 'application/json' }).end(JSON.stringify(document('not-found')));
+      }
+    });
+    const configured = Configurations.appConfig;
+    const store = (Configurations as unknown as { store: Map<string, unknown> }).store;
+    store.set('appConfig', `${server.url}/layouts/config_en.json`);
+    try {
+      SettingsBox.instance.languageCode = 'ar';
+      const config = await modelIn('ar').loadAppConfig();
+      expect(config?.tabBar[0].label).toBe('web-en');
+      expect(server.seen.map((request) => [request.url, request.headers.accept])).toEqual([
+        ['/layouts/config_ar.json', 'application/json'],
+        ['/layouts/config_en.json', 'application/json'],
+      ]);
+    } finally {
+      store.set('appConfig', configured);
+      await server.close();
+    }
+  });
+
+  test('a vendors tab wins over a category tab, and a successful load fires the event', async () => {
+    const loaded = jest.fn();
+    const stop = eventBus.on(EventLoadedAppConfig, loaded);
+    const model = modelIn('en');
+    await model.loadAppConfig({
+      config: document('x', {
+        TabBar: [
+          tab('category', { categories: ['3'], categoryLayout: 'grid' }),
+          tab('vendors', { categories: ['7', '8'], images: { 7: 'a.png' }, remapCategories: [{ category: '7' }], categoryLayout: 'card' }),
+        ],
+      }),
+    });
+    await Promise.resolve();
+    stop();
+    expect([model.categories, model.categoriesImages, model.remapCategories, model.categoryLayout]).toEqual([
+      ['7', '8'], { 7: 'a.png' }, [{ category: '7' }], 'card',
+    ]);
+    expect(model.isLoading).toBe(false);
+    expect(loaded).toHaveBeenCalledTimes(1);
+  });
+
+  test('a number among the category ids makes the load give none and keeps the previous document', async () => {
+    const model = modelIn('en');
+    const first = await model.loadAppConfig({ config: document('first') });
+    const failed = await model.loadAppConfig({ config: document('x', { TabBar: [tab('category', { categories: [3] })] }) });
+    expect(failed).toBeUndefined();
+    expect(model.appConfig).toBe(first);
+    expect(model.isLoading).toBe(false);
+  });
+
+  test.each([
+    [true, true],
+    [false, false],
+    ['true', 'unchanged'],
+  ])('"alwaysShowTabBar" %p writes %p', async (value, expected) => {
+    new Configurations().setAlwaysShowTabBar(true);
+    const before = kAdvanceConfig().alwaysShowTabBar;
+    await modelIn('en').loadAppConfig({ config: document('x', { Setting: { TabBarConfig: { alwaysShowTabBar: value } } }) });
+    expect(kAdvanceConfig().alwaysShowTabBar).toBe(expected === 'unchanged' ? before : expected);
+  });
+});
+
+describe('app model operations', () => {
+  test('changeLanguage stores "ar", loads the Arabic document and reloads categories and governorates', async () => {
+    setPackagedLayouts({ 'lib/config/config_ar.json': () => document('ar'), 'lib/config/config_en.json': () => document('en') });
+    const model = modelIn('en');
+    await model.loadAppConfig();
+    const notified: boolean[] = [];
+    model.addListener(() => notified.push(model.isLoading));
+    const changed = jest.fn();
+    const stop = eventBus.on(EventChangeLanguage, changed);
+    const categoryModel = new CategoryModelImpl();
+    const governorates = new GovernmentListBloc();
+    session.sent();
+    const done = await model.changeLanguage('ar', { categoryModel, governmentListBloc: governorates });
+    await new Promise((resolve) => setTimeout(resolve, 300));
+    stop();
+    expect(done).toBe(true);
+    expect(SettingsBox.instance.languageCode).toBe('ar');
+    expect(model.appConfig?.tabBar[0].label).toBe('ar');
+    expect(changed).toHaveBeenCalledTimes(1);
+    expect(notified.slice(0, 2)).toEqual([true, false]);
+    const sent = session.sent();
+    expect(sent).toEqual(expect.arrayContaining(['GET tarvela/categories ar integration', 'GET regioncityapi/getregions ar integration']));
+    expect(governorates.state.kind).toBe('success');
+  });
+
+  test('a saved "ar-EG" stays the language code and is stored as "ar"', async () => {
+    SettingsBox.instance.languageCode = 'ar-EG';
+    const model = modelIn('en');
+    await model.getPrefConfig();
+    expect(model.languageCode).toBe('ar-EG');
+    expect(SettingsBox.instance.languageCode).toBe('ar');
+  });
+
+  test('the chosen currency and country are stored and the country survives a restart', async () => {
+    const model = modelIn('en');
+    await model.getPrefConfig();
+    const cartCodes: (string | undefined)[] = [];
+    await model.changeCurrency(new Currency('$', 2, 'USD', 'USD', 100, true, 'US'), { onCurrencyCode: (code) => cartCodes.push(code) });
+    expect([SettingsBox.instance.currency, SettingsBox.instance.currencyCode, SettingsBox.instance.countryCode]).toEqual(['USD', 'USD', 'US']);
+    expect(cartCodes).toEqual(['USD']);
+    await BoxStore.instance.whenAllWritten();
+    resetBoxesForRestart();
+    await initBoxes();
+    const restarted = modelIn('en');
+    await restarted.getPrefConfig();
+    expect(restarted.countryCode).toBe('US');
+    expect(restarted.currencyCode).toBe('USD');
+  });
+
+  test.each([
+    ['en', 'en', true],
+    ['ar', 'en', false],
+    [undefined, 'en', false],
+  ])('an override for "@@locale" %p with language %s applies: %p', async (locale, language, applies) => {
+    const model = modelIn(language);
+    SettingsBox.instance.languageCode = language;
+    await model.loadAppConfig({ config: document('x', { overrideTranslation: { '@@locale': locale, home: 'Start' } }) });
+    expect(model.overrideTranslation !== undefined).toBe(applies);
+  });
+});
