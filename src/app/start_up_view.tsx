@@ -4,6 +4,8 @@ import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { PaperProvider } from 'react-native-paper';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { FlashHost } from '../common/tools/flash_host';
+import { RootOverlayHost } from '../widgets/common/overlay/root_overlay_host';
+import { TooltipHost } from '../widgets/common/tooltip_overlay';
 import type { StartedView } from '../main';
 import { App } from './app';
 import type * as HarnessModule from './harness/harness_screen';
@@ -21,7 +23,10 @@ function HarnessRoot({ request }: { request: HarnessModule.HarnessRequest }) {
     <GestureHandlerRootView style={{ flex: 1 }}>
       <SafeAreaProvider>
         <PaperProvider>
-          <harness.HarnessScreen request={request} />
+          <TooltipHost>
+            <harness.HarnessScreen request={request} />
+            <RootOverlayHost />
+          </TooltipHost>
           <FlashHost />
         </PaperProvider>
       </SafeAreaProvider>

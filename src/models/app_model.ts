@@ -159,7 +159,7 @@ export class AppModel extends ChangeNotifier {
       }
       await this.applyAppCaching();
       const appConfig = this.requireConfig();
-      const tabs = appConfig.tabBar;
+      const tabs = appConfig.tabBarItems;
       const categoryTab = tabs.find((tab) => tab.layout === 'vendors') ?? tabs.find((tab) => tab.layout === 'category');
       if (categoryTab) this.handleCategoryTab(categoryTab);
       const alwaysShow = appConfig.settings.tabBarConfig.alwaysShowTabBar;

@@ -55,7 +55,7 @@ describe('loading the layout document', () => {
     setPackagedLayouts(Object.fromEntries(Object.entries(documents).map(([path, name]) => [path, () => document(name)])));
     SettingsBox.instance.languageCode = language;
     const config = await modelIn(language, chosenSite).loadAppConfig();
-    expect(config?.tabBar[0].label).toBe(expected);
+    expect(config?.tabBarItems[0].label).toBe(expected);
   });
 
   test('a web source asks the language document beside it, then falls back to the configured address', async () => {
@@ -73,7 +73,7 @@ describe('loading the layout document', () => {
     try {
       SettingsBox.instance.languageCode = 'ar';
       const config = await modelIn('ar').loadAppConfig();
-      expect(config?.tabBar[0].label).toBe('web-en');
+      expect(config?.tabBarItems[0].label).toBe('web-en');
       expect(server.seen.map((request) => [request.url, request.headers.accept])).toEqual([
         ['/layouts/config_ar.json', 'application/json'],
         ['/layouts/config_en.json', 'application/json'],
@@ -143,7 +143,7 @@ describe('app model operations', () => {
     stop();
     expect(done).toBe(true);
     expect(SettingsBox.instance.languageCode).toBe('ar');
-    expect(model.appConfig?.tabBar[0].label).toBe('ar');
+    expect(model.appConfig?.tabBarItems[0].label).toBe('ar');
     expect(changed).toHaveBeenCalledTimes(1);
     expect(notified.slice(0, 2)).toEqual([true, false]);
     const sent = session.sent();
