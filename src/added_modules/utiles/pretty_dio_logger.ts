@@ -77,9 +77,11 @@ export class PrettyDioLogger implements ClientInterceptor {
     this.printMapAsTable(headers, 'Headers');
     this.printMapAsTable(config.extra, 'Extras');
     if (method !== 'GET' && config.data !== undefined && config.data !== null) {
-      const body = masked(config.data);
+      const body = masked(decodedBody(config.data));
       if (isMap(body)) {
+        // The table, then the whole body as text.
         this.printMapAsTable(body, 'Body');
+        this.printBlock(textOf(body));
       } else {
         this.logPrint('╔ Body ');
         this.printBlock(textOf(body));
@@ -205,6 +207,17 @@ export class PrettyDioLogger implements ClientInterceptor {
         this.logPrint(`║${indentOf(tabs + 2)} ${textOf(item)}${comma}`);
       }
     });
+  }
+}
+
+/** A body already written as JSON text is read back, so its secrets are masked too. */
+function decodedBody(data: unknown): unknown {
+  if (typeof data !== 'string') return data;
+  try {
+    const parsed: unknown = JSON.parse(data);
+    return typeof parsed === 'object' && parsed !== null ? parsed : data;
+  } catch {
+    return data;
   }
 }
 

@@ -1,3 +1,4 @@
+import { appLinkAddress } from '../constants/external_hosts';
 import { DefaultConfig } from './default_config';
 import { deploymentSettings } from './deployment';
 import type { JsonMap } from './reading_rules';
@@ -323,7 +324,7 @@ export function buildEnvironment(): JsonMap {
       merchantCountryCode: 'US',
       useV1: false,
       production: false,
-      returnUrl: 'zelkmart://stripe-redirect',
+      returnUrl: appLinkAddress('stripe-redirect'),
       enableManualCapture: false,
     },
     payTmConfig: { paymentMethodId: 'paytm', merchantId: 'your-merchant-id', production: false, enabled: true },

@@ -1,4 +1,5 @@
 /** Hosts and domains of the outside services the app links to. */
+import { appLinkScheme } from '../config/app_link_scheme';
 
 export const kMapHost = 'www.google.com';
 export const kAvatarHost = 'www.gravatar.com';
@@ -26,5 +27,8 @@ export const kExternalAppDomains: readonly string[] = [
   'apps.apple.com',
 ];
 
-/** The scheme of the app's own deep links. */
-export const kAppLinkScheme = process.env.EXPO_PUBLIC_APP_SCHEME || 'tarvela';
+/** The scheme of the app's own links (deep links and return addresses); `app.config.ts` registers the same. */
+export const kAppLinkScheme = appLinkScheme(process.env.EXPO_PUBLIC_APP_SCHEME);
+
+/** An address of the app itself: "<scheme>://<path>". */
+export const appLinkAddress = (path: string): string => `${kAppLinkScheme}://${path.replace(/^\/+/, '')}`;

@@ -16,10 +16,18 @@ function requireDecimal(text: string): number {
 // "1,299.00": commas between groups of three digits are grouping marks, not part of the number.
 const groupedNumber = /^\d{1,3}(,\d{3})+(\.\d*)?$/;
 
+/** The grouping commas of "1,299.00" taken out; any other text as it stands. */
+const ungrouped = (text: string): string => (groupedNumber.test(text.trim()) ? text.trim().replace(/,/g, '') : text);
+
+/** A price's number, read the same way on every price path; undefined when it is none. */
+function priceDecimal(value: unknown): number | undefined {
+  return typeof value === 'number' ? value : decimalOf(ungrouped(String(value)));
+}
+
 function readPriceText(text: string): number {
   const remainder = text.replace(/[^0-9.,]/g, '');
   if (remainder === '') return 0;
-  return requireDecimal(groupedNumber.test(remainder) ? remainder.replace(/,/g, '') : remainder);
+  return requireDecimal(ungrouped(remainder));
 }
 
 const isBlank = (text: string | null | undefined): boolean => text === undefined || text === null || text.trim() === '';
@@ -34,7 +42,7 @@ export class PriceTools {
     const config = kAdvanceConfig();
     const defaultCurrency = config.defaultCurrency;
     if (defaultCurrency === undefined) {
-      const value = decimalOf(String(price));
+      const value = priceDecimal(price);
       return value === undefined ? undefined : value.toFixed(1);
     }
 
@@ -75,7 +83,7 @@ export class PriceTools {
     const rate = rates[currencyCode.toUpperCase()] ?? 1.0;
     if (typeof rate !== 'number') throw new TypeError(`The rate of ${currencyCode} is not a number`);
     if (price === null || price === undefined || price === '') return 0;
-    return requireDecimal(String(price)) * rate;
+    return requireDecimal(ungrouped(String(price))) * rate;
   }
 
   static getPriceProductValue(product: Product | null | undefined, onSale?: boolean): string | undefined {
@@ -106,8 +114,8 @@ export class PriceTools {
     options: AddonsOption[] | null | undefined,
   ): string | undefined {
     const base = isBlank(variation.salePrice) ? variation.price : variation.salePrice;
-    let sum = decimalOf(String(base)) ?? 0;
-    for (const option of options ?? []) sum += decimalOf(option.price ?? '0.0') ?? 0;
+    let sum = priceDecimal(base) ?? 0;
+    for (const option of options ?? []) sum += priceDecimal(option.price ?? '0.0') ?? 0;
     return PriceTools.getCurrencyFormatted(sum, rates, currency);
   }
 }

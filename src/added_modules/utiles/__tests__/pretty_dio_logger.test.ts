@@ -65,9 +65,25 @@ test.each([
     },
   },
   {
+    what: 'a small map body: the table, then the masked body text as a block',
+    data: { mobile_number: '+201001234567', password: 'hunter2' },
+    expectBody: (body: string[], lines: string[]) => {
+      expect(body).toEqual(['╔ Body ', '╟ mobile_number: +201001234567', '╟ password: ***', closing]);
+      expect(lines[lines.indexOf(closing, lines.indexOf('╔ Body ')) + 1]).toBe('║ {"mobile_number":"+201001234567","password":"***"}');
+    },
+  },
+  {
+    what: 'a body already written as JSON text: read back, so its secrets are masked in the table and the block',
+    data: JSON.stringify({ otp: '1234', customer_token: 'abc' }),
+    expectBody: (body: string[], lines: string[]) => {
+      expect(body).toEqual(['╔ Body ', '╟ otp: 1234', '╟ customer_token: ***', closing]);
+      expect(lines).toContain('║ {"otp":"1234","customer_token":"***"}');
+    },
+  },
+  {
     what: 'a text body: one block, cut after 21 lines',
     data: 'y'.repeat(120 * 21 + 7),
-    expectBody: (body: string[]) => {
+    expectBody: (body: string[], _lines: string[]) => {
       expect(body[0]).toBe('╔ Body ');
       expect(body.slice(1, -1)).toEqual(Array(21).fill(`║ ${'y'.repeat(120)}`));
     },
@@ -85,7 +101,7 @@ test.each([
   expect(lines[1]).toBe('╔╣ Request ║ POST ');
   expect(table(lines, 'Headers')).toEqual(expect.arrayContaining(['╟ Authorization: Bearer ***', '╟ Cookie: ***']));
   expect(table(lines, 'Extras')).toEqual(['╔ Extras ', '╟ step: verify', closing]);
-  expectBody(table(lines, 'Body'));
+  expectBody(table(lines, 'Body'), lines);
   expect(lines.join('\n')).not.toMatch(/customer-secret|s3cr3t|hunter2|abc/);
 });
 

@@ -36,6 +36,7 @@ describe('with the default currency EGP and the default language "en"', () => {
     [100, { USD: 3.0 }, undefined, '100EGP'],
     [100, { USD: 3.0 }, 'USD', '$300.00'],
     [100, { EGP: 'two' }, undefined, '0EGP'],
+    ['1,299.00', { EGP: 2.0 }, undefined, '2,598EGP'],
   ])('%p with rates %p and currency %p gives %p', (price, rates, currency, text) => {
     expect(PriceTools.getCurrencyFormatted(price, rates, currency)).toBe(text);
   });
@@ -66,6 +67,9 @@ describe('with the default currency EGP and the default language "en"', () => {
     expect(PriceTools.getVariantPriceProductValue(variation, null, null, [option('20'), option('x'), option()])).toBe(
       '520EGP',
     );
+    const grouped = Object.assign(new ProductVariation(), { salePrice: '1,299.00', price: '1,500.00' });
+    expect(PriceTools.getVariantPriceProductValue(grouped, null, null, [option('1,000')])).toBe('2,299EGP');
+    expect(PriceTools.getVariantPriceProductValue(grouped, null, null, [])).toBe('1,299EGP');
   });
 });
 
@@ -76,6 +80,7 @@ describe('without a default currency', () => {
     [12.26, '12.3'],
     [7, '7.0'],
     ['12499', '12499.0'],
+    ['1,299.00', '1299.0'],
     ['abc', undefined],
     [null, undefined],
   ])('%p gives %p', (price, text) => {
@@ -90,13 +95,14 @@ describe('getPriceValueByCurrency', () => {
     ['100', 'USD', { EGP: 2.5 }, 100],
     ['', 'EGP', { EGP: 2 }, 0],
     [null, 'EGP', { EGP: 2 }, 0],
+    ['1,299.00', 'EGP', { EGP: 2 }, 2598],
   ])('%p in %p with rates %p is %p', (price, code, rates, value) => {
     expect(PriceTools.getPriceValueByCurrency(price, code, rates)).toBe(value);
   });
 
   test.each([
     ['a rate that is not a number', '100', { EGP: '2' }],
-    ['a price that is not a number', '1,299', { EGP: 2 }],
+    ['a price that is not a number', '1,29', { EGP: 2 }],
   ])('%s fails', (_name, price, rates) => {
     expect(() => PriceTools.getPriceValueByCurrency(price, 'EGP', rates)).toThrow();
   });

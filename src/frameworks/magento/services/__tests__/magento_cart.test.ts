@@ -242,6 +242,8 @@ describe('order placement', () => {
     const placed = state().orders.at(-1)!;
     expect([order.id, order.number, order.status]).toEqual([String(placed.entityId), String(placed.entityId), OrderStatus.pending]);
     expect([placed.customerId, placed.lines.map((l) => l.productId)]).toEqual([1, [1020, 1030]]);
+    // The shown number of the placed order, found among the customer's own orders.
+    await expect(service.getIncrementId(order.id, user.cookie)).resolves.toBe(placed.incrementId);
   });
 
   test('a guest order carries the address\'s e-mail and names, and forgets the guest cart', async () => {

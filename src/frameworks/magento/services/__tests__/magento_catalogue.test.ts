@@ -327,6 +327,12 @@ describe('reviews and variations', () => {
   test('a SKU holding a slash reaches its stock record', async () => {
     await expect(service.getStockStatus('KT-QAM/200')).resolves.toBe(true);
   });
+
+  test.each(['.', '..', ' .. '])('a SKU of %p is refused like an empty one, before anything is sent', async (sku) => {
+    session.store.requests.clear();
+    await expect(service.getStockStatus(sku)).rejects.toThrow('Product SKU is required');
+    expect(session.store.requests.entries).toEqual([]);
+  });
 });
 
 test('a review is sent in the store\'s review form and a 201 counts as accepted', async () => {

@@ -1,0 +1,2 @@
+export const defaultAppLinkScheme: string;
+export function appLinkScheme(value: string | undefined): string;
