@@ -9,4 +9,10 @@ export const kHarnessDemos: Readonly<Record<string, () => ComponentType>> = {
   'image-view': () => require('./demos/image_view_demo').ImageViewDemo,
   // eslint-disable-next-line @typescript-eslint/no-require-imports
   'layout-blocks': () => require('./demos/layout_blocks_demo').LayoutBlocksDemo,
+  // eslint-disable-next-line @typescript-eslint/no-require-imports
+  'html-view': () => require('./demos/html_view_demo').HtmlViewDemo,
+  // eslint-disable-next-line @typescript-eslint/no-require-imports
+  'web-view-in-app': () => require('./demos/web_view_in_app_demo').WebViewInAppDemo,
+  // eslint-disable-next-line @typescript-eslint/no-require-imports
+  'static-site': () => require('./demos/static_site_demo').StaticSiteDemo,
 };

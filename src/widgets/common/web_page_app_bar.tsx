@@ -45,7 +45,7 @@ const styles = StyleSheet.create({
   bar: { height: 56, flexDirection: 'row', alignItems: 'center', elevation: 0 },
   leading: { width: 150, flexDirection: 'row', alignItems: 'center' },
   title: { flex: 1, textAlign: 'center', fontWeight: '600' },
-  actions: { width: 150, flexDirection: 'row', alignItems: 'center', justifyContent: 'flex-end' },
+  actions: { flexDirection: 'row', alignItems: 'center', justifyContent: 'flex-end' },
   button: { padding: 8 },
   endGap: { width: 10 },
 });
