@@ -29,10 +29,14 @@ export function WebPageAppBar({ title, leading, close }: { title?: string; leadi
   const theme = useAppTheme();
   return (
     <View testID="web-page-app-bar" style={[styles.bar, { backgroundColor: cssColor(theme.colorScheme.background) }]}>
+      {/* Centred on the whole bar, clear of the buttons at both ends. */}
+      <View style={styles.titleBox} pointerEvents="none">
+        <Text accessibilityRole="header" numberOfLines={1} style={[nativeTextStyle(theme.textTheme.titleLarge), styles.title]}>
+          {title ?? ''}
+        </Text>
+      </View>
       <View style={styles.leading}>{leading}</View>
-      <Text accessibilityRole="header" numberOfLines={1} style={[nativeTextStyle(theme.textTheme.titleLarge), styles.title]}>
-        {title ?? ''}
-      </Text>
+      <View style={styles.spacer} />
       <View style={styles.actions}>
         {close}
         <View style={styles.endGap} />
@@ -44,7 +48,9 @@ export function WebPageAppBar({ title, leading, close }: { title?: string; leadi
 const styles = StyleSheet.create({
   bar: { height: 56, flexDirection: 'row', alignItems: 'center', elevation: 0 },
   leading: { width: 150, flexDirection: 'row', alignItems: 'center' },
-  title: { flex: 1, textAlign: 'center', fontWeight: '600' },
+  titleBox: { position: 'absolute', top: 0, bottom: 0, left: 0, right: 0, justifyContent: 'center', paddingHorizontal: 96 },
+  title: { textAlign: 'center', fontWeight: '600' },
+  spacer: { flex: 1 },
   actions: { flexDirection: 'row', alignItems: 'center', justifyContent: 'flex-end' },
   button: { padding: 8 },
   endGap: { width: 10 },
