@@ -1,5 +1,5 @@
 import { apiPageSize } from '../../../common/constants/api_page_size';
-import { expectList, expectMap, isMissing, textForm, type JsonMap } from '../../../common/json/json_readers';
+import { expectList, expectMap, isMap, isMissing, textForm, type JsonMap } from '../../../common/json/json_readers';
 import type { User } from '../../../models/entities/user';
 import { Order } from '../../../models/order/order';
 import { PagingResponse } from '../../../models/paging/paging_response';
@@ -59,15 +59,16 @@ function pageOf(cursor: unknown): number {
   return page;
 }
 
-/** One page of the customer's orders, newest first, as the store's `CustomerOrders` answer. */
-async function ordersPage(service: MagentoService, token: string, page: number): Promise<JsonMap[]> {
+/** One page of the customer's orders, newest first, and how many pages there are. */
+async function ordersPage(service: MagentoService, token: string, page: number): Promise<{ entries: JsonMap[]; totalPages: number }> {
   const data = await customerGraphQl(service, token, customerOrdersQuery, { currentPage: page, pageSize: apiPageSize() }, (error) =>
     pastLastPage.test(error.message),
   );
-  if (data === null) return [];
-  const customer = expectMap(data.customer, 'customer');
-  const orders = expectMap(customer.orders, 'orders');
-  return expectList(orders.items, 'items').map((entry) => expectMap(entry, 'items'));
+  if (data === null) return { entries: [], totalPages: page - 1 };
+  const orders = expectMap(expectMap(data.customer, 'customer').orders, 'orders');
+  const pageInfo = isMap(orders.page_info) ? orders.page_info : {};
+  const totalPages = typeof pageInfo.total_pages === 'number' ? pageInfo.total_pages : page;
+  return { entries: expectList(orders.items, 'items').map((entry) => expectMap(entry, 'items')), totalPages };
 }
 
 /**
@@ -76,16 +77,24 @@ async function ordersPage(service: MagentoService, token: string, page: number):
  */
 export async function getMyOrders(service: MagentoService, { user, cursor }: MyOrdersRequest): Promise<PagingResponse<Order>> {
   const token = tokenOf(user);
-  const entries = await ordersPage(service, token, pageOf(cursor));
+  const { entries } = await ordersPage(service, token, pageOf(cursor));
   return new PagingResponse({ data: entries.map((entry) => Order.fromMagentoGraphQlJson(entry, service.clock)) });
 }
 
-/** One of the customer's own orders by its id; absent when the newest pages do not hold it. */
+/**
+ * One of the customer's own orders by its id, looked for newest first (GraphQL filters orders
+ * by number, not by id); absent when none of the customer's orders has it.
+ */
 export async function getMyOrder(service: MagentoService, orderId: string, token: string): Promise<Order | undefined> {
   const wanted = requiredValue(orderId, 'Order id');
-  const entries = await ordersPage(service, customerToken(token), 1);
-  const entry = entries.find((candidate) => decodeUid(candidate.id) === wanted);
-  return entry && Order.fromMagentoGraphQlJson(entry, service.clock);
+  const customer = customerToken(token);
+  for (let page = 1, totalPages = 1; page <= totalPages; page++) {
+    const answer = await ordersPage(service, customer, page);
+    const entry = answer.entries.find((candidate) => decodeUid(candidate.id) === wanted);
+    if (entry) return Order.fromMagentoGraphQlJson(entry, service.clock);
+    totalPages = answer.totalPages;
+  }
+  return undefined;
 }
 
 /**

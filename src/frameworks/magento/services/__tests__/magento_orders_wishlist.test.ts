@@ -60,15 +60,20 @@ describe('orders', () => {
     expect(sent()).toEqual([]);
   });
 
-  test('one order opens by its id', async () => {
+  test('one order opens by its id, on whichever page it is', async () => {
     const user = await signIn(DEMO_CUSTOMERS.demo);
     const order = await service.getMyOrder('3', user.cookie!);
     expect([order?.number, order?.lineItems.length, order?.shipping?.city]).toEqual(['000000003', 1, expect.any(String)]);
+    sent();
+    expect((await service.getMyOrder('22', user.cookie!))?.number).toBe('000000022');
+    expect(sent()).toEqual(['POST graphql 1', 'POST graphql 1']);
+    expect(await service.getMyOrder('23', user.cookie!)).toBeUndefined();
+    expect(sent()).toHaveLength(2);
   });
 
   test.each([
     ['an own order', '1', true, undefined, '000000001', 1],
-    ['another customer\'s order', '23', true, undefined, undefined, 1],
+    ['another customer\'s order', '23', true, undefined, undefined, 2],
     ['an answer without the number', '1', true, { data: { customer: { orders: { items: [{ id: 'MQ==' }] } } } }, undefined, 1],
     ['a guest', '1', false, undefined, undefined, 0],
     ['an empty id', '', true, undefined, undefined, 0],
