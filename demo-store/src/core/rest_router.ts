@@ -38,7 +38,8 @@ export interface RestContext {
   /** What a final "*" in the path took, "" when nothing. */
   tail: string;
   query: PhpQuery;
-  // Bodies are read defensively by each handler.
+  // Bodies are read defensively by each handler. On Magento's routes every method parameter
+  // sits under its camel-case name, whichever case the request used.
   body: any;
   /** The signed-in customer on customer tokens, else null. */
   customer: Customer | null;

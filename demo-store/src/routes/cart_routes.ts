@@ -1,5 +1,4 @@
 import { formatStoreDate } from '../core/clock';
-import { parameterValue } from '../core/input_processor';
 import { MagentoError, noSuchEntity, notAuthorized } from '../core/magento_error';
 import type { RestContext } from '../core/rest_router';
 import { STORE_VIEWS } from '../core/store_address';
@@ -14,8 +13,8 @@ import type { RouteDeps } from './index';
 function handOver(ctx: RestContext) {
   const customer = ctx.customer!;
   const body = ctx.body ?? {};
-  if (Number(parameterValue(body, 'customerId')) !== customer.id) throw notAuthorized('self');
-  const storeId = Number(parameterValue(body, 'storeId'));
+  if (Number(body.customerId) !== customer.id) throw notAuthorized('self');
+  const storeId = Number(body.storeId);
   const cart = ctx.state.carts.find((c) => c.maskedId === ctx.params.masked && c.isActive);
   if (!cart) throw noSuchEntity('cartId', ctx.params.masked);
   if (!Object.values(STORE_VIEWS).includes(storeId)) {

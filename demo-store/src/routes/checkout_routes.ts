@@ -1,7 +1,6 @@
 import { randomBytes, randomInt } from 'node:crypto';
 import { DAY_MS, formatDay } from '../core/clock';
 import { invalidValue, MagentoError, noSuchEntity, requiredField } from '../core/magento_error';
-import { parameterValue } from '../core/input_processor';
 import type { RestContext } from '../core/rest_router';
 import type { Cart } from '../core/store_state';
 import { DELIVERY_RULE, OTP } from '../../seed/checkout_config';
@@ -28,7 +27,7 @@ const field = (object: any, snake: string) => object?.[snake] ?? object?.[snake.
 function shippingInformation(cartOf: CartOf) {
   return (ctx: RestContext) => {
     const cart = cartOf(ctx);
-    const info = parameterValue(ctx.body, 'addressInformation') as any;
+    const info = ctx.body?.addressInformation;
     if (cart.lines.length === 0) throw new MagentoError(400, "The shipping method can't be set for an empty cart. Add an item to cart and try again.");
     const rawAddress = field(info, 'shipping_address');
     if (!rawAddress || !field(rawAddress, 'country_id')) throw new MagentoError(400, SHIPPING_ADDRESS_MISSING);
@@ -60,14 +59,14 @@ function paymentInformation(cartOf: CartOf, guest: boolean) {
     const body = ctx.body ?? {};
     // Magento sets the payment method only on a cart whose shipping step is done.
     if (!cart.shippingAddress) throw new MagentoError(400, SHIPPING_ADDRESS_MISSING);
-    const rawBilling = parameterValue(body, 'billingAddress');
+    const rawBilling = body.billingAddress;
     const billing = rawBilling ? readCheckoutAddress(rawBilling) : null;
     // A guest names the e-mail at the top level or in the billing address.
     const email = typeof body.email === 'string' && body.email.trim() ? body.email.trim() : (billing?.email ?? '');
     if (guest && !email) throw requiredField('email');
     // "additional_data" and unknown keys are ignored: no method here takes card data.
     const order = placeOrder(ctx.runtime, cart, {
-      methodCode: String((parameterValue(body, 'paymentMethod') as any)?.method ?? ''),
+      methodCode: String(body.paymentMethod?.method ?? ''),
       status: 'pending',
       billing,
       email: email || undefined,
