@@ -1,4 +1,3 @@
-import { ScopeKey } from '../../common/change_notifier/model_scope';
 import type { JsonMap } from '../../common/json/json_readers';
 import type { Category } from '../entities/category';
 import { ListCategoryModel } from './list_category_model';
@@ -31,6 +30,3 @@ export abstract class CategoryModel extends ListCategoryModel {
   ): Promise<void>;
   abstract refreshCategoryList(): void;
 }
-
-/** The shared category model in the app's model scope. */
-export const categoryModelKey = new ScopeKey<CategoryModel>('CategoryModel');

@@ -6,7 +6,7 @@ import { nativeTextStyle } from '../../common/theme/native_text_style';
 import { useAppTheme } from '../../common/theme/theme_scope';
 import { useMessages } from '../../common/tools/messages';
 import { BrandList } from '../../added_modules/new_screens/brand_list';
-import { categoryModelKey } from '../../models/category/category_model';
+import { categoryModelKey } from '../../app/root_scope_keys';
 
 /** The store category whose children are the retailer's brands. */
 export const kBrandsCategoryId = '1088';

@@ -8,7 +8,7 @@ import { AppThemeScope } from '../../../common/theme/theme_scope';
 import { buildLightTheme } from '../../../common/theme/themes';
 import { initBoxes } from '../../../data/boxes/init_boxes';
 import { SettingsBox } from '../../../data/boxes/settings_box';
-import { categoryModelKey } from '../../../models/category/category_model';
+import { categoryModelKey } from '../../root_scope_keys';
 import { CategoryModelImpl } from '../../../models/category/category_model_impl';
 import { DynamicLayout } from '../../../modules/dynamic_layout/dynamic_layout';
 import { LogoConfig } from '../../../modules/dynamic_layout/config/logo_config';
