@@ -1,5 +1,7 @@
 import React, { Component, type ReactElement, type ReactNode } from 'react';
+import { useWatch } from '../../common/change_notifier/model_scope';
 import type { JsonMap } from '../../common/config/reading_rules';
+import { appModelKey } from '../../models/app_model';
 import { printLog } from '../../vantrel/utils/logs';
 import { ButtonLayout } from './button/button_layout';
 import { CategoryBrandStrip } from './category_brand_strip';
@@ -77,6 +79,8 @@ class BlockGuard extends Component<BlockGuardProps, { failed: boolean; config: J
 
 /** The view that one block object of the layout document names by its "layout". */
 export function DynamicLayout({ config, cleanCache = false }: { config: JsonMap; cleanCache?: boolean }) {
+  // Every block follows the app model: language, currency, theme and layout changes rebuild it.
+  useWatch(appModelKey);
   const line = blockLineOf(config);
   if (!line?.render) return null;
   const layout = String(config.layout);

@@ -9,6 +9,7 @@ import { buildLightTheme } from '../../../common/theme/themes';
 import { initBoxes } from '../../../data/boxes/init_boxes';
 import { SettingsBox } from '../../../data/boxes/settings_box';
 import { categoryModelKey } from '../../root_scope_keys';
+import { AppModel, appModelKey } from '../../../models/app_model';
 import { CategoryModelImpl } from '../../../models/category/category_model_impl';
 import { DynamicLayout } from '../../../modules/dynamic_layout/dynamic_layout';
 import { LogoConfig } from '../../../modules/dynamic_layout/config/logo_config';
@@ -70,7 +71,7 @@ export function LayoutBlocksDemo() {
   if (model === null) return <Text testID="layout-blocks-connecting">…</Text>;
   return (
     <AppThemeScope theme={theme}>
-    <ModelScope entries={[scopeEntry(categoryModelKey, () => model)]}>
+    <ModelScope entries={[scopeEntry(categoryModelKey, () => model), scopeEntry(appModelKey, () => new AppModel(languageCode))]}>
       <ScrollView contentContainerStyle={styles.page} testID="layout-blocks">
         <Logo config={LogoConfig.fromJson({ layout: 'logo', name: 'Tarvela', showSearch: true, showCart: true, showNotification: true })} totalCart={3} notificationCount={1} />
         <HeaderSearch onSearch={() => undefined} />

@@ -11,7 +11,7 @@ import { CategoryModelImpl } from '../../../models/category/category_model_impl'
 import { catalogueSessionForTests } from '../../../models/test_support/catalogue_session';
 import { catalogueApi } from '../../../services/catalogue_api';
 import { DynamicLayout } from '../dynamic_layout';
-import { blockInScope, categoryModelOf, renderBlock, type Language } from '../test_support/block_scope';
+import { appModelIn, categoryModelOf, renderBlock, type Language } from '../test_support/block_scope';
 
 catalogueSessionForTests();
 
@@ -40,7 +40,7 @@ async function loadedStrip(language: Language) {
   // The store answers in the shopper's language.
   SettingsBox.instance.languageCode = language;
   const model = new CategoryModelImpl();
-  renderBlock(<DynamicLayout config={{ layout: 'category' }} />, language, model);
+  renderBlock(<DynamicLayout config={{ layout: 'category' }} />, language, { categoryModel: model });
   await act(() => model.getCategories());
   return { model, strip: await screen.findByTestId('brand-strip') };
 }
@@ -57,7 +57,7 @@ describe('while the first load runs', () => {
         return catalogueApi().getCategories();
       },
     }));
-    renderBlock(<DynamicLayout config={{ layout: 'category' }} />, 'en', model);
+    renderBlock(<DynamicLayout config={{ layout: 'category' }} />, 'en', { categoryModel: model });
     const loading = model.getCategories();
     expect(await screen.findByTestId('brand-strip-loading')).toBeTruthy();
     expect(screen.queryByText('Shop By Brand')).toBeNull();
@@ -110,18 +110,22 @@ describe.each<[Language, string]>([
   test('a tree without the brand category shows the title over an empty strip', async () => {
     const model = categoryModelOf([]);
     await model.getCategories();
-    renderBlock(<DynamicLayout config={{ layout: 'category' }} />, language, model);
+    renderBlock(<DynamicLayout config={{ layout: 'category' }} />, language, { categoryModel: model });
     expect(await screen.findByText(title)).toBeTruthy();
     expect(screen.getByTestId('brand-list')).toBeTruthy();
     expect(screen.queryAllByTestId('zelk-image')).toHaveLength(0);
   });
 });
 
-test('a change of language shows the title in the new language', async () => {
-  const model = categoryModelOf([]);
-  await model.getCategories();
-  const view = renderBlock(<DynamicLayout config={{ layout: 'category' }} />, 'en', model);
+test("after a language change in the app model the title reads the new language's text", async () => {
+  const categoryModel = categoryModelOf([]);
+  await categoryModel.getCategories();
+  const appModel = appModelIn('en');
+  renderBlock(<DynamicLayout config={{ layout: 'category' }} />, 'en', { categoryModel, appModel });
   expect(await screen.findByText('Shop By Brand')).toBeTruthy();
-  view.rerender(blockInScope(<DynamicLayout config={{ layout: 'category' }} />, 'ar', model));
+  act(() => {
+    appModel.languageCode = 'ar';
+    appModel.notifyListeners();
+  });
   expect(await screen.findByText('تسوق عبر الماركة')).toBeTruthy();
 });

@@ -38,7 +38,7 @@ async function renderColumn(blocks: JsonMap[]) {
       <View testID="after" />
     </View>,
     'en',
-    categories,
+    { categoryModel: categories },
   );
   await screen.findByTestId('column');
 }

@@ -1,6 +1,7 @@
 import React, { type ReactElement } from 'react';
 import { render } from '@testing-library/react-native';
-import { ModelScope, scopeEntry } from '../../../common/change_notifier/model_scope';
+import { ModelScope, scopeEntry, useWatch } from '../../../common/change_notifier/model_scope';
+import { AppModel, appModelKey } from '../../../models/app_model';
 import type { Category } from '../../../models/entities/category';
 import { categoryModelKey } from '../../../app/root_scope_keys';
 import type { CategoryModel } from '../../../models/category/category_model';
@@ -26,16 +27,35 @@ export function categoryModelOf(categories: Category[] = []): CategoryModelImpl 
   return new CategoryModelImpl(() => ({ getCategories: async () => categories }) as unknown as CatalogueApi);
 }
 
-/** A block under the scopes the app puts above it: phone screen, messages of a language, theme, models. */
-export function blockInScope(ui: ReactElement, language: Language = 'en', categoryModel: CategoryModel = categoryModelOf()): ReactElement {
+/** An app model in a language, before any layout document. */
+export function appModelIn(language: Language = 'en'): AppModel {
+  ensureServerType();
+  return new AppModel(language);
+}
+
+/** The messages and direction follow the app model's language, as they do under the root app. */
+function AppModelLanguage({ children }: { children: ReactElement }) {
+  const appModel = useWatch(appModelKey);
+  return <WidgetScope language={appModel.languageCode}>{children}</WidgetScope>;
+}
+
+export interface BlockModels {
+  readonly categoryModel?: CategoryModel;
+  readonly appModel?: AppModel;
+}
+
+/** A block under the scopes the app puts above it: the models, a phone screen, the app model's language, a theme. */
+export function blockInScope(ui: ReactElement, language: Language = 'en', models: BlockModels = {}): ReactElement {
+  const categoryModel = models.categoryModel ?? categoryModelOf();
+  const appModel = models.appModel ?? appModelIn(language);
   return (
-    <WidgetScope language={language}>
-      <ModelScope entries={[scopeEntry(categoryModelKey, () => categoryModel)]}>{ui}</ModelScope>
-    </WidgetScope>
+    <ModelScope entries={[scopeEntry(categoryModelKey, () => categoryModel), scopeEntry(appModelKey, () => appModel)]}>
+      <AppModelLanguage>{ui}</AppModelLanguage>
+    </ModelScope>
   );
 }
 
 /** Renders the block in scope; the localisation scope loads before anything shows. */
-export function renderBlock(ui: ReactElement, language: Language = 'en', categoryModel: CategoryModel = categoryModelOf()) {
-  return render(blockInScope(ui, language, categoryModel));
+export function renderBlock(ui: ReactElement, language: Language = 'en', models: BlockModels = {}) {
+  return render(blockInScope(ui, language, models));
 }
