@@ -1,7 +1,6 @@
-export interface LatLng {
-  readonly latitude: number;
-  readonly longitude: number;
-}
+import type { LatLng } from '../../platform/maps/lat_lng';
+
+export type { LatLng };
 
 /** The place the shopper picked on the map. */
 export interface LocationResult {

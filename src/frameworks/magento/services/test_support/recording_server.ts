@@ -15,6 +15,8 @@ export interface RecordedRequest {
 export interface RecordingServer {
   /** What reached the server since the last `reset`. */
   readonly recorded: RecordedRequest[];
+  /** The server's origin, as "http://127.0.0.1:PORT". */
+  readonly url: string;
   /** A service pointed at this server with the integration token "catalogue-token". */
   readonly service: MagentoService;
   /** The answer every request gets until the next change. */
@@ -31,6 +33,7 @@ export function recordingServerForTests(): RecordingServer {
   let server: http.Server;
   const state: RecordingServer = {
     recorded: [],
+    url: '',
     service: undefined as unknown as MagentoService,
     answer: { status: 200, body: '42' },
     reset() {
@@ -55,8 +58,9 @@ export function recordingServerForTests(): RecordingServer {
       });
     });
     await new Promise<void>((resolve) => server.listen(0, '127.0.0.1', resolve));
+    (state as { url: string }).url = `http://127.0.0.1:${(server.address() as AddressInfo).port}`;
     (state as { service: MagentoService }).service = new MagentoService(
-      `http://127.0.0.1:${(server.address() as AddressInfo).port}`,
+      state.url,
       undefined,
       'catalogue-token',
     );

@@ -1,0 +1,20 @@
+import React from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { ZelkImage } from '../common/zelk_image';
+import type { NearbyPlace } from './nearby_place';
+
+/** A place near the picked point; a tap moves there. */
+export function NearbyPlaceItem({ place, onTap }: { place: NearbyPlace; onTap: () => void }) {
+  return (
+    <Pressable accessibilityRole="button" accessibilityLabel={place.name} onPress={onTap} style={styles.row}>
+      <ZelkImage url={place.icon} width={16} height={16} />
+      <View style={{ width: 24 }} />
+      <Text style={styles.name}>{place.name}</Text>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 24, paddingVertical: 16 },
+  name: { fontSize: 16, flex: 1 },
+});

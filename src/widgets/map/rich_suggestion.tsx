@@ -1,0 +1,34 @@
+import React from 'react';
+import { Pressable, StyleSheet, Text } from 'react-native';
+import { cssColor } from '../../common/theme/argb';
+import { useAppTheme } from '../../common/theme/theme_scope';
+import type { AutoCompleteItem } from './auto_complete_item';
+
+/** The row's text cut around its first matched part. */
+export function getStyledTexts(item: AutoCompleteItem): { text: string; matched: boolean }[] {
+  const before = item.text.slice(0, item.offset);
+  const match = item.text.slice(item.offset, item.offset + item.length);
+  const after = item.text.slice(item.offset + item.length);
+  return [...(before === '' ? [] : [{ text: before, matched: false }]), { text: match, matched: true }, { text: after, matched: false }];
+}
+
+/** One suggestion row; message rows have no action. */
+export function RichSuggestion({ item, onTap }: { item: AutoCompleteItem; onTap?: () => void }) {
+  const theme = useAppTheme();
+  return (
+    <Pressable accessibilityRole={onTap ? 'button' : 'text'} accessibilityLabel={item.text} onPress={onTap} disabled={!onTap} style={styles.row}>
+      <Text style={styles.text}>
+        {getStyledTexts(item).map((part, index) => (
+          <Text key={index} style={{ color: part.matched ? cssColor(theme.colorScheme.secondary) : 'grey' }}>
+            {part.text}
+          </Text>
+        ))}
+      </Text>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { paddingHorizontal: 24, paddingVertical: 16 },
+  text: { fontSize: 15 },
+});
