@@ -1,4 +1,6 @@
 import { useContext } from 'react';
+import { getCurrentLocale } from '../../generated/intl/message_registry';
+import { LocalizationsContext } from '../../generated/localizations_context';
 import { useWindowDimensions } from 'react-native';
 import type { S } from '../../generated/l10n';
 import { useTextDirection } from '../../generated/localization_scope';
@@ -15,6 +17,8 @@ export interface ViewContext {
   readonly screen: ScreenSize;
   readonly messages: S;
   readonly direction: TextDirection;
+  /** The name of the view's locale, as "en" or "ar_EG"; the app-wide one outside any scope. */
+  readonly localeName?: string;
   /** The nearest navigator, when the view is inside one. */
   readonly navigator?: PageNavigator;
 }
@@ -26,5 +30,6 @@ export function useViewContext(): ViewContext {
   const messages = useMessages();
   const direction = useTextDirection();
   const navigator = useContext(PageNavigatorContext) ?? undefined;
-  return { theme, screen: { width, height }, messages, direction, navigator };
+  const localeName = useContext(LocalizationsContext)?.localeName ?? getCurrentLocale();
+  return { theme, screen: { width, height }, messages, direction, localeName, navigator };
 }

@@ -1,0 +1,26 @@
+import type { PickedImage } from '../../common/tools/image_tools';
+import type { MediaGrant, MediaPicker, MediaPickerOptions } from './media_picker';
+
+/** A media library for tests: a set grant, the options it was opened with, and a set answer. */
+export class FakeMediaPicker implements MediaPicker {
+  readonly openedWith: MediaPickerOptions[] = [];
+  settingsOpened = 0;
+
+  constructor(
+    public grant: MediaGrant = 'authorized',
+    public answer: PickedImage[] | null = null,
+  ) {}
+
+  async requestPermissionExtend(): Promise<MediaGrant> {
+    return this.grant;
+  }
+
+  async openSetting(): Promise<void> {
+    this.settingsOpened++;
+  }
+
+  async pickAssets(options: MediaPickerOptions): Promise<PickedImage[] | null> {
+    this.openedWith.push(options);
+    return this.answer;
+  }
+}

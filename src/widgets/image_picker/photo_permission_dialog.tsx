@@ -1,0 +1,54 @@
+import React from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { rootOverlay } from '../../app/navigation/root_overlay';
+import { useMessages } from '../../common/tools/messages';
+import type { ViewContext } from '../../common/tools/view_context';
+
+export type PhotoPermissionAnswer = 'ok' | 'cancel';
+
+/** The cupertino-style notice that the library may not be read. */
+function PhotoPermissionDialog({ close }: { close: (answer?: PhotoPermissionAnswer) => void }) {
+  const messages = useMessages();
+  const action = (label: string, answer: PhotoPermissionAnswer, isDefault: boolean) => (
+    <Pressable accessibilityRole="button" accessibilityLabel={label} onPress={() => close(answer)} style={styles.action}>
+      <Text style={[styles.actionText, isDefault && styles.defaultAction]}>{label}</Text>
+    </Pressable>
+  );
+  return (
+    <View accessibilityRole="alert" style={styles.alert}>
+      <View style={styles.body}>
+        <Text accessibilityRole="header" style={styles.title}>
+          {messages.notice}
+        </Text>
+        <Text style={styles.content}>{messages.pleaseAllowAccessCameraGallery}</Text>
+      </View>
+      <View style={styles.actions}>
+        {action(messages.ok, 'ok', true)}
+        <View style={styles.separator} />
+        {action(messages.cancel, 'cancel', false)}
+      </View>
+    </View>
+  );
+}
+
+/** Shows the notice and answers what the shopper chose; the caller need not wait for it. */
+export function showPhotoPermissionDialog(context?: ViewContext): Promise<PhotoPermissionAnswer | undefined> {
+  return rootOverlay().present<PhotoPermissionAnswer>({
+    placement: 'dialog',
+    dismissible: false,
+    context,
+    build: (close) => <PhotoPermissionDialog close={close} />,
+  });
+}
+
+const styles = StyleSheet.create({
+  alert: { alignSelf: 'center', width: 270, borderRadius: 14, backgroundColor: 'rgba(242,242,242,0.97)', overflow: 'hidden' },
+  body: { paddingHorizontal: 16, paddingVertical: 20, gap: 4, alignItems: 'center' },
+  title: { fontSize: 17, fontWeight: '600', color: '#000000', textAlign: 'center' },
+  content: { fontSize: 13, color: '#000000', textAlign: 'center' },
+  actions: { flexDirection: 'row', borderTopWidth: StyleSheet.hairlineWidth, borderTopColor: '#C8C7CC' },
+  action: { flex: 1, paddingVertical: 12, alignItems: 'center' },
+  separator: { width: StyleSheet.hairlineWidth, backgroundColor: '#C8C7CC' },
+  actionText: { fontSize: 17, color: '#007AFF' },
+  defaultAction: { fontWeight: '600' },
+});
