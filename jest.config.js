@@ -17,6 +17,8 @@ const esmPackages = [
   'react-native-vector-icons',
   '@noble/.*',
   '@shopify/flash-list',
+  // Packaged flag pictures go through the asset transform.
+  'flag-icons',
 ].join('|');
 
 // Only *.test files are tests; fixtures and harnesses may sit beside them.

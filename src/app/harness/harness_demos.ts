@@ -15,4 +15,6 @@ export const kHarnessDemos: Readonly<Record<string, () => ComponentType>> = {
   'web-view-in-app': () => require('./demos/web_view_in_app_demo').WebViewInAppDemo,
   // eslint-disable-next-line @typescript-eslint/no-require-imports
   'static-site': () => require('./demos/static_site_demo').StaticSiteDemo,
+  // eslint-disable-next-line @typescript-eslint/no-require-imports
+  'place-picker': () => require('./demos/place_picker_demo').PlacePickerDemo,
 };

@@ -4,7 +4,7 @@ import { MaterialIcons } from '@expo/vector-icons';
 import { useMessages } from '../../common/tools/messages';
 import type { CameraPosition, MapController, MapSurfaceProps } from './map_surface';
 import { plainDecimal } from '../../common/tools/plain_decimal';
-import { pointOfPosition, positionAtPoint } from './web_mercator';
+import { pointOfPosition, positionAtPoint, toWorld } from './web_mercator';
 
 const kPin = 40;
 const kGridStep = 64;
@@ -31,23 +31,34 @@ export function WebMapSurface({ initialCamera, markers, onMapCreated, onTap }: M
     onMapCreated(controller);
   }, [controller, onMapCreated]);
 
+  const surface = useRef<View>(null);
+  const origin = useRef({ x: 0, y: 0 });
   const onLayout = (event: LayoutChangeEvent) => {
     const { width, height } = event.nativeEvent.layout;
     setSize({ width, height });
+    surface.current?.measureInWindow((x, y) => {
+      origin.current = { x, y };
+    });
   };
   const onPress = (event: GestureResponderEvent) => {
-    const { locationX, locationY } = event.nativeEvent;
-    onTap(positionAtPoint(camera.target, camera.zoom, size, { x: locationX, y: locationY }));
+    const { locationX, locationY, pageX, pageY } = event.nativeEvent;
+    // Touches in the browser carry page positions only.
+    const point = Number.isFinite(locationX) && Number.isFinite(locationY) ? { x: locationX, y: locationY } : { x: pageX - origin.current.x, y: pageY - origin.current.y };
+    if (!Number.isFinite(point.x) || !Number.isFinite(point.y)) return;
+    onTap(positionAtPoint(camera.target, camera.zoom, size, point));
   };
+  // The grid is fixed to the world, so it slides when the camera moves.
   const grid = useMemo(() => {
+    const middle = toWorld(camera.target, camera.zoom);
+    const first = (centre: number, half: number) => (((half - centre) % kGridStep) + kGridStep) % kGridStep;
     const lines: React.ReactElement[] = [];
-    for (let x = kGridStep; x < size.width; x += kGridStep) lines.push(<View key={`x${x}`} style={[styles.vertical, { left: x }]} />);
-    for (let y = kGridStep; y < size.height; y += kGridStep) lines.push(<View key={`y${y}`} style={[styles.horizontal, { top: y }]} />);
+    for (let x = first(middle.x, size.width / 2); x < size.width; x += kGridStep) lines.push(<View key={`x${x}`} style={[styles.vertical, { left: x }]} />);
+    for (let y = first(middle.y, size.height / 2); y < size.height; y += kGridStep) lines.push(<View key={`y${y}`} style={[styles.horizontal, { top: y }]} />);
     return lines;
-  }, [size]);
+  }, [size, camera]);
 
   return (
-    <Pressable testID="web-map" accessibilityRole="button" accessibilityLabel={messages.map} onLayout={onLayout} onPress={onPress} style={styles.surface}>
+    <Pressable ref={surface} testID="web-map" accessibilityRole="button" accessibilityLabel={messages.map} onLayout={onLayout} onPress={onPress} style={styles.surface}>
       <View pointerEvents="none" style={StyleSheet.absoluteFill}>
         {grid}
         {size.width > 0 &&

@@ -1,0 +1,121 @@
+import React, { useCallback, useEffect, useRef, useState } from 'react';
+import { FlatList, Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { Image } from 'expo-image';
+import { MaterialIcons } from '@expo/vector-icons';
+import { rootOverlay } from '../../app/navigation/root_overlay';
+import { useMessages } from '../../common/tools/messages';
+import { useAfterFirstLayout } from '../../screens/base_screen';
+import { Debouncer } from '../../vantrel/utils/debouncer';
+import { Skeleton } from '../../vantrel/widgets/skeleton_widget/skeleton';
+import { CustomTextField } from './custom_text_field';
+import { filterCountries, loadPhoneCountries, type PhoneCountry } from './phone_countries';
+import { RadioButton } from './radio_button';
+
+export const kSearchCountryTag = 'search-country';
+export const kSearchCountryPauseMs = 300;
+/** The search hint is this word in every language. */
+const kSearchHint = 'Search';
+
+function CountryFlag({ flag }: { flag?: number }) {
+  const [drawn, setDrawn] = useState(false);
+  return (
+    <View style={styles.flag}>
+      {flag !== undefined && <Image source={flag} style={[styles.flag, !drawn && styles.hidden]} contentFit="cover" onLoad={() => setDrawn(true)} />}
+      {!drawn && (
+        <View style={styles.flagPlaceholder}>
+          <Skeleton width={24} height={24} cornerRadius={4} />
+        </View>
+      )}
+    </View>
+  );
+}
+
+function CountryRow({ country, selected, onTap }: { country: PhoneCountry; selected: boolean; onTap: () => void }) {
+  const dialCode = `(${country.dialCode ?? 'Unknown'})`;
+  return (
+    <Pressable accessibilityRole="button" accessibilityLabel={`${country.name ?? ''} ${dialCode}`} onPress={onTap} style={styles.row}>
+      <CountryFlag flag={country.flag} />
+      <View style={styles.gap} />
+      <Text numberOfLines={2} ellipsizeMode="tail" style={styles.name}>
+        {country.name ?? ''}
+      </Text>
+      <View style={styles.gap} />
+      <Text numberOfLines={1}>{dialCode}</Text>
+      <RadioButton selected={selected} />
+    </Pressable>
+  );
+}
+
+export interface CountrySheetProps {
+  readonly elements: readonly PhoneCountry[];
+  readonly selectedCode?: string;
+  readonly close: (country?: PhoneCountry) => void;
+}
+
+/** The searchable list of countries with their dialling codes. */
+export function CountrySheet({ elements, selectedCode, close }: CountrySheetProps) {
+  const messages = useMessages();
+  const { height } = useWindowDimensions();
+  // Null shows every country.
+  const [filtered, setFiltered] = useState<PhoneCountry[] | null>(null);
+  useEffect(() => () => Debouncer.cancel(kSearchCountryTag), []);
+  const onChanged = (text: string) => Debouncer.debounce(kSearchCountryTag, kSearchCountryPauseMs, () => setFiltered(filterCountries(elements, text)));
+  const onClear = () => {
+    Debouncer.cancel(kSearchCountryTag);
+    setFiltered(null);
+  };
+  return (
+    <View testID="country-sheet" style={[styles.sheet, { height: height * 0.65 }]}>
+      <View style={styles.closeRow}>
+        <Pressable accessibilityRole="button" accessibilityLabel={messages.close} onPress={() => close(undefined)} style={styles.closeBox}>
+          <MaterialIcons name="close" size={20} color="#555555" />
+        </Pressable>
+      </View>
+      <CustomTextField decoration={{ hintText: kSearchHint }} maxLines={1} showCancelIcon showEyeIcon={false} onChanged={onChanged} onClear={onClear} />
+      <View style={{ height: 8 }} />
+      <FlatList
+        data={filtered ?? elements}
+        keyExtractor={(country) => country.code}
+        ItemSeparatorComponent={RowGap}
+        keyboardShouldPersistTaps="handled"
+        renderItem={({ item }) => <CountryRow country={item} selected={item.code === selectedCode} onTap={() => close(item)} />}
+      />
+    </View>
+  );
+}
+
+const RowGap = () => <View style={{ height: 16 }} />;
+
+/** A phone page's country chooser: the countries load after its first layout; each opening shows all of them. */
+export function useSelectCountry() {
+  const [elements, setElements] = useState<readonly PhoneCountry[]>([]);
+  const latest = useRef(elements);
+  useEffect(() => {
+    latest.current = elements;
+  }, [elements]);
+  useAfterFirstLayout(() => setElements(loadPhoneCountries()));
+  const showModel = useCallback(
+    (selectedCode?: string): Promise<PhoneCountry | undefined> =>
+      rootOverlay().present<PhoneCountry>({
+        placement: 'sheet',
+        dismissible: true,
+        scrollControlled: true,
+        backgroundColor: 'transparent',
+        build: (close) => <CountrySheet elements={latest.current} selectedCode={selectedCode} close={close} />,
+      }),
+    [],
+  );
+  return { elements, showModel };
+}
+
+const styles = StyleSheet.create({
+  sheet: { backgroundColor: '#FFFFFF', borderTopLeftRadius: 15, borderTopRightRadius: 15, paddingHorizontal: 16, paddingTop: 12 },
+  closeRow: { flexDirection: 'row', justifyContent: 'flex-end', marginBottom: 8 },
+  closeBox: { backgroundColor: 'rgba(85, 85, 85, 0.1)', borderRadius: 18, padding: 6 },
+  row: { flexDirection: 'row', alignItems: 'center', backgroundColor: '#FFFFFF' },
+  flag: { width: 30, height: 20 },
+  hidden: { opacity: 0 },
+  flagPlaceholder: { position: 'absolute', left: 3, top: -2 },
+  gap: { width: 8 },
+  name: { flex: 1, fontSize: 16, fontWeight: '600' },
+});
