@@ -1,4 +1,3 @@
-/* eslint-disable @typescript-eslint/no-require-imports */
 // The packaged flag pictures, by ISO 3166-1 alpha-2 code.
 export const kCountryFlagAssets: Readonly<Record<string, number>> = {
   AD: require('flag-icons/flags/4x3/ad.svg'),
