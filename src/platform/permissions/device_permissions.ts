@@ -9,4 +9,6 @@ export interface DevicePermissions {
   status(kind: DevicePermissionKind): Promise<DevicePermissionStatus>;
   request(kind: DevicePermissionKind): Promise<DevicePermissionStatus>;
   openAppSettings(): Promise<void>;
+  /** Calls the listener each time the app comes back to the foreground; returns the way to stop. */
+  onAppResumed(listener: () => void): () => void;
 }

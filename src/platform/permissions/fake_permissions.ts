@@ -21,4 +21,20 @@ export class FakePermissions implements DevicePermissions {
   async openAppSettings(): Promise<void> {
     this.settingsOpened++;
   }
+
+  private readonly resumeListeners = new Set<() => void>();
+
+  onAppResumed(listener: () => void): () => void {
+    this.resumeListeners.add(listener);
+    return () => this.resumeListeners.delete(listener);
+  }
+
+  /** The app comes back to the foreground. */
+  resume(): void {
+    for (const listener of [...this.resumeListeners]) listener();
+  }
+
+  get resumeWatchers(): number {
+    return this.resumeListeners.size;
+  }
 }

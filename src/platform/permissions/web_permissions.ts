@@ -26,4 +26,12 @@ export class WebPermissions implements DevicePermissions {
   async openAppSettings(): Promise<void> {
     // A browser has no app settings page; the address bar's site settings are the shopper's.
   }
+
+  onAppResumed(listener: () => void): () => void {
+    const onVisibility = () => {
+      if (document.visibilityState === 'visible') listener();
+    };
+    document.addEventListener('visibilitychange', onVisibility);
+    return () => document.removeEventListener('visibilitychange', onVisibility);
+  }
 }

@@ -49,6 +49,8 @@ describe('the country sheet', () => {
 
   async function openSheet(language = 'en', selectedCode?: string) {
     await renderInScope(<PhonePage selectedCode={selectedCode} />, { language });
+    // The countries load after the page's first frame.
+    await advance(20);
     fireEvent.press(screen.getByText('open'));
     await act(async () => undefined);
   }
