@@ -236,6 +236,8 @@ export async function getShippingMethods(
 export const shippingAddressMissingText = 'The shipping address is missing. Set the address and try again.';
 export const shippingMethodMissingText = 'The shipping method is missing. Select the shipping method and try again.';
 
+const isFilled = (value: unknown): value is string => typeof value === 'string' && value.trim() !== '';
+
 /** A list the retailer's payment module adds to the answer; absent or null on a core store. */
 function optionalList(value: unknown, key: string): JsonMap[] {
   if (value === undefined || value === null) return [];
@@ -281,8 +283,6 @@ export async function getPaymentMethods(
     .filter((entry) => !textForm(entry.code).includes('fake'))
     .map((entry) => new PaymentMethod({ id: textForm(entry.code), title: textForm(entry.title), description: '', enabled: true }));
 }
-
-const isFilled = (value: unknown): value is string => typeof value === 'string' && value.trim() !== '';
 
 /** The payment-page links of the last payment-method answer. */
 export function getPaymentIframeLinks(service: MagentoService): MagentoService['iframeLinks'] {
