@@ -1,3 +1,6 @@
+import fs from 'node:fs';
+import path from 'node:path';
+import { APP_OPERATIONS, SCHEMA_FILES } from '../../scripts/trim_magento_schema';
 import { answerSchema, findOperation, schemaProblems } from '../src/core/magento_schema';
 import type { Exchange } from '../src/core/traffic_record';
 import { startDemoStore, type DemoStore } from '../src/start_demo_store';
@@ -12,6 +15,15 @@ const exchange = (part: Partial<Exchange> & Pick<Exchange, 'method' | 'segments'
   status: 400,
   answer: null,
   ...part,
+});
+
+test('the kept schema files hold the operations the app calls and nothing more', () => {
+  const read = (file: string) => JSON.parse(fs.readFileSync(path.join(__dirname, '..', 'contract', file), 'utf8'));
+  const operations = (file: string) => Object.entries<Record<string, unknown>>(read(file).paths).flatMap(([route, item]) => Object.keys(item).map((m) => `${m} ${route}`));
+  const wanted = Object.entries(APP_OPERATIONS).flatMap(([route, methods]) => methods.map((m) => `${m} ${route}`));
+  expect(operations('m2rest-admin.json').sort()).toEqual(wanted.sort());
+  for (const file of SCHEMA_FILES) expect(operations(file).every((op) => wanted.includes(op))).toBe(true);
+  expect(read('m2rest-admin.json').info.version).toBe('2.4.7');
 });
 
 describe('one exchange against the schema', () => {
