@@ -6,6 +6,7 @@ import { cssColor } from '../../../common/theme/argb';
 import { Tools } from '../../../common/tools/tools';
 import { useViewContext, type ViewContext } from '../../../common/tools/view_context';
 import { HexColor } from '../../../vantrel/utils/hex_color';
+import { printError } from '../../../vantrel/utils/logs';
 import { ZelkImage } from '../../../widgets/common/zelk_image';
 import type { ButtonConfig, ButtonItemConfig } from '../config/button_config';
 
@@ -20,7 +21,8 @@ export function maxWidthShare(items: readonly ButtonItemConfig[], rowWidth: numb
 function onTap(item: ButtonItemConfig, context: ViewContext): void {
   // An empty action map opens nothing.
   if (Object.keys(item.navigator).length === 0) return;
-  NavigateTools.onTapNavigateOptions(item.navigator, context);
+  // The action runs on; a failure is logged, the row stays usable.
+  Promise.resolve(NavigateTools.onTapNavigateOptions(item.navigator, context)).catch(printError);
 }
 
 /** The button itself: the image when it has one, else its label in a box. */
