@@ -7,7 +7,8 @@ import { Alignments } from '../../../common/tools/alignment';
 import { loadIconLibrary } from '../../../vantrel/icons/icon_library';
 import { LogoConfig, MenuIcon, TextConfig } from '../config/logo_config';
 import { Logo, type LogoProps } from '../logo/logo';
-import { renderBlock, type Language } from '../test_support/block_scope';
+import { appModelIn, renderBlock, type Language } from '../test_support/block_scope';
+import { MultiSiteConfig } from '../../../common/config/multi_site_config';
 
 const flat = (element: { props: { style?: unknown } }) =>
   ReactNative.StyleSheet.flatten(element.props.style as ReactNative.StyleProp<ReactNative.ViewStyle & ReactNative.TextStyle>) ?? {};
@@ -121,8 +122,20 @@ describe.each<Language>(['en', 'ar'])('the logo bar in %s', (language) => {
     });
     const onSelectSite = jest.fn();
     await renderLogo({ name: 'Tarvela' }, { onSelectSite }, language);
+    // The current site has no icon of its own: the globe stands for it.
+    expect(within(screen.getByTestId('site-icon')).getByTestId('site-globe')).toBeTruthy();
     fireEvent.press(screen.getByTestId('site-icon'));
     expect(onSelectSite).toHaveBeenCalledTimes(1);
     expect(screen.queryByTestId('logo-empty-share')).toBeNull();
+  });
+
+  test("the current site's icon shows 25 by 20", async () => {
+    const site = { name: 'Egypt', configFolder: 'eg', icon: 'https://shop.example/eg.png', serverConfig: { type: 'magento', url: 'https://eg.example' } };
+    new Configurations().setConfigurationValues({ ...environment(), multiSiteConfigs: [site] });
+    const appModel = appModelIn(language);
+    appModel.multiSiteConfig = MultiSiteConfig.fromJson(site);
+    renderBlock(<Logo config={LogoConfig.fromJson({ layout: 'logo' })} />, language, { appModel });
+    const icon = within(await screen.findByTestId('site-icon')).getByTestId('zelk-image');
+    expect(flat(icon)).toMatchObject({ width: 25, height: 20 });
   });
 });

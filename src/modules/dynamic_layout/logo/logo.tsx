@@ -1,12 +1,13 @@
 import React, { type ReactNode } from 'react';
 import { Pressable, Text, View } from 'react-native';
 import { MaterialIcons } from '@expo/vector-icons';
-import type { MultiSiteConfig } from '../../../common/config/multi_site_config';
+import { useWatch } from '../../../common/change_notifier/model_scope';
 import { Configurations } from '../../../common/config/configurations';
 import { cssColor } from '../../../common/theme/argb';
 import { useAppTheme } from '../../../common/theme/theme_scope';
 import { alignmentToFlex } from '../../../common/tools/alignment';
 import { useMessages } from '../../../common/tools/messages';
+import { appModelKey } from '../../../models/app_model';
 import { ZelkImage } from '../../../widgets/common/zelk_image';
 import { type LogoConfig, MenuIcon } from '../config/logo_config';
 import { LogoIcon } from './logo_icon';
@@ -20,8 +21,6 @@ export interface LogoProps {
   readonly onTapNotifications?: () => void;
   readonly totalCart?: number;
   readonly notificationCount?: number;
-  /** The site the shopper is on, when the configuration lists sites. */
-  readonly currentSite?: MultiSiteConfig;
   /** Opens the site selection. */
   readonly onSelectSite?: () => void;
 }
@@ -66,10 +65,11 @@ function IconBadge({ count }: { count: number }) {
 }
 
 /** The bar of the old "logo" block: brand on one side, search, cart, notification and site icons on the other. */
-export function Logo({ config, logo, onSearch, onCheckout, onTapNotifications, totalCart = 0, notificationCount = 0, currentSite, onSelectSite }: LogoProps) {
+export function Logo({ config, logo, onSearch, onCheckout, onTapNotifications, totalCart = 0, notificationCount = 0, onSelectSite }: LogoProps) {
   const theme = useAppTheme();
   const messages = useMessages();
   const hasSites = (Configurations.multiSiteConfigs ?? []).length > 0;
+  const currentSite = useWatch(appModelKey).multiSiteConfig;
   const text = config.textConfig;
   const nothingAside = !hasSites && !config.showSearch && !config.showCart && !config.showBadgeCart && !config.showNotification;
   return (
@@ -130,7 +130,7 @@ export function Logo({ config, logo, onSearch, onCheckout, onTapNotifications, t
           {currentSite?.icon ? (
             <ZelkImage url={currentSite.icon} width={25} height={20} fit="cover" />
           ) : (
-            <MaterialIcons name="public" size={24} color={cssColor(theme.colorScheme.secondary)} />
+            <MaterialIcons testID="site-globe" name="public" size={24} color={cssColor(theme.colorScheme.secondary)} />
           )}
         </Pressable>
       )}
