@@ -27,7 +27,13 @@ function runIn(document: Document, script: string) {
 export function WebFrameView(props: PlatformWebViewProps) {
   const frameRef = useRef<HTMLIFrameElement | null>(null);
   const initialUrl = 'url' in props.source && isWebAddress(props.source.url) ? props.source.url : undefined;
-  const [src, setSrc] = useState(initialUrl);
+  const [src, setSrcState] = useState(initialUrl);
+  // The controller stays one object for the frame's lifetime; it reads the address through a ref.
+  const srcRef = useRef(initialUrl);
+  const setSrc = (next: string) => {
+    srcRef.current = next;
+    setSrcState(next);
+  };
   const history = useRef({ entries: initialUrl ? [initialUrl] : ([] as string[]), index: initialUrl ? 0 : -1, travelling: false });
   const latest = useRef(props);
   useEffect(() => {
@@ -61,13 +67,13 @@ export function WebFrameView(props: PlatformWebViewProps) {
       reload: () => {
         const document = readableDocument(frameRef.current);
         if (document) document.location.reload();
-        else if (frameRef.current && src) frameRef.current.src = src;
+        else if (frameRef.current && srcRef.current) frameRef.current.src = srcRef.current;
       },
       // The browser keeps its own cache; a page cannot clear it.
       clearCache: async () => undefined,
       currentUrl: () => history.current.entries[history.current.index] ?? null,
     };
-  }, [src]);
+  }, []);
 
   const { onCreated } = props;
   useEffect(() => onCreated?.(controller), [onCreated, controller]);

@@ -70,6 +70,17 @@ describe('AddedBottomSheet.showBottomSheet', () => {
     expect(sheet).toEqual({ settled: true, value: undefined });
   });
 
+  test('a drag that starts in the content, below the header band, scrolls the content and keeps the sheet', async () => {
+    await mountRoot();
+    opened(() => AddedBottomSheet.showBottomSheet(context, <Text>body</Text>, 'Title'));
+    const sheet = screen.getByTestId('overlay-sheet');
+    fireEvent(sheet, 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 400, height: 500 } } });
+    const top = KHelper.height - 500;
+    fireEvent(sheet, 'touchStart', { nativeEvent: { pageY: top + 200 } });
+    fireEvent(sheet, 'touchEnd', { nativeEvent: { pageY: top + 400 } });
+    expect(screen.getByText('body')).toBeTruthy();
+  });
+
   test('a short drag keeps it; the value it is popped with resolves the promise', async () => {
     await mountRoot();
     const sheet = opened(() =>

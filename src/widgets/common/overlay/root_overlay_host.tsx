@@ -8,6 +8,8 @@ import { AppThemeScope } from '../../../common/theme/theme_scope';
 
 /** How far a sheet must be pulled down to close. */
 export const kSheetDragCloseDistance = 80;
+/** Drags that start in this top band of a sheet move the sheet; below it they belong to its content. */
+const kSheetDragBand = 72;
 /** A sheet that does not scroll its content stops at this share of the screen. */
 const kPlainSheetShare = 9 / 16;
 
@@ -83,6 +85,7 @@ function LayerView({ layer, close, screenHeight }: { layer: OverlayLayer<unknown
   const messages = useMessages();
   const insets = useSafeAreaInsets();
   const dragStart = useRef<number | null>(null);
+  const sheetHeight = useRef(0);
   let content = layer.build(close);
   if (layer.context) {
     content = (
@@ -129,8 +132,12 @@ function LayerView({ layer, close, screenHeight }: { layer: OverlayLayer<unknown
           styles.sheet,
           { maxHeight, backgroundColor: layer.backgroundColor ?? 'white', borderTopLeftRadius: radius, borderTopRightRadius: radius, paddingBottom: insets.bottom },
         ]}
+        onLayout={(event) => {
+          sheetHeight.current = event.nativeEvent.layout.height;
+        }}
         onTouchStart={(event) => {
-          dragStart.current = event.nativeEvent.pageY;
+          const sheetTop = screenHeight - sheetHeight.current;
+          dragStart.current = event.nativeEvent.pageY - sheetTop < kSheetDragBand ? event.nativeEvent.pageY : null;
         }}
         onTouchEnd={(event) => {
           const start = dragStart.current;
