@@ -10,7 +10,13 @@ import type { PlatformWebViewProps, WebViewController } from './web_view_facilit
  */
 export function PhoneWebView(props: PlatformWebViewProps) {
   const ref = useRef<NativeWebView>(null);
-  const state = useRef({ url: 'url' in props.source ? props.source.url : null, canGoBack: false, canGoForward: false, allowOnce: null as string | null });
+  // The page the view was given opens without asking; so does an address the check allowed later.
+  const state = useRef({
+    url: 'url' in props.source ? props.source.url : null,
+    canGoBack: false,
+    canGoForward: false,
+    allowOnce: 'url' in props.source ? props.source.url : (null as string | null),
+  });
   const controller = useMemo<WebViewController>(
     () => ({
       loadUrl: (url) => {
