@@ -17,4 +17,6 @@ export const kHarnessDemos: Readonly<Record<string, () => ComponentType>> = {
   'static-site': () => require('./demos/static_site_demo').StaticSiteDemo,
   // eslint-disable-next-line @typescript-eslint/no-require-imports
   'place-picker': () => require('./demos/place_picker_demo').PlacePickerDemo,
+  // eslint-disable-next-line @typescript-eslint/no-require-imports
+  'paging-list': () => require('./demos/paging_list_demo').PagingListDemo,
 };

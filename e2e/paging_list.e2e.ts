@@ -1,0 +1,56 @@
+import { startJourney, type Journey } from './harness/journey';
+
+describe('endless list in the browser', () => {
+  let journey: Journey;
+
+  beforeAll(async () => {
+    journey = await startJourney();
+  });
+
+  afterAll(async () => {
+    await journey?.close();
+  });
+
+  const pageRequests = (page: string) =>
+    journey.store.requests.filter((entry) => entry.route === 'products' && (entry.query.searchCriteria as Record<string, unknown> | undefined)?.currentPage === page);
+  const scrollTop = () => journey.page.evaluate(() => document.querySelector('[data-testid="paging-list"]')?.scrollTop ?? -1);
+  const scrollTo = (top: number) =>
+    journey.page.evaluate((offset) => {
+      // The element's own scrollTo is the list's; setting the offset is what a finger does.
+      const list = document.querySelector('[data-testid="paging-list"]');
+      if (list) list.scrollTop = offset;
+    }, top);
+
+  test('the catalogue pages on as the list reaches its end, and the button takes it back to the top', async () => {
+    await journey.open('/?harness=paging-list');
+    await journey.page.getByTestId('catalogue-row-0').waitFor();
+    await journey.screenshot('paging-list-first-page');
+    expect(pageRequests('1')).toHaveLength(1);
+    expect(pageRequests('2')).toHaveLength(0);
+
+    // Scroll down in steps, as a finger does, to the end of page 1.
+    for (let top = 100; top <= 900; top += 100) {
+      await scrollTo(top);
+      await journey.page.waitForTimeout(30);
+    }
+    await scrollTo(1760);
+    await journey.page.getByTestId('catalogue-row-20').waitFor();
+    await journey.page.waitForTimeout(500);
+    expect(pageRequests('2')).toHaveLength(1);
+
+    // Back up a little while still far from the top: the button shows.
+    const button = journey.page.getByRole('button', { name: 'Scroll to top' });
+    await scrollTo(1500);
+    await journey.page.waitForTimeout(50);
+    await scrollTo(1400);
+    await journey.page.waitForFunction(() => {
+      const place = document.querySelector('[data-testid="scroll-to-top"]') as HTMLElement | null;
+      return place !== null && getComputedStyle(place).opacity === '1';
+    });
+    await journey.screenshot('paging-list-scroll-to-top');
+    await button.click();
+    await journey.page.waitForFunction(() => (document.querySelector('[data-testid="paging-list"]')?.scrollTop ?? -1) === 0);
+    expect(await scrollTop()).toBe(0);
+    expect(pageRequests('1')).toHaveLength(1);
+  });
+});
