@@ -1,0 +1,188 @@
+import React from 'react';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { DEMO_CUSTOMERS } from '../../../demo-store/seed/customers';
+import { injector } from '../../common/service_locator';
+import { FlashHost } from '../../common/tools/flash_host';
+import { flashOverlay } from '../../common/tools/flash_overlay';
+import { testViewContext } from '../../common/tools/test_support/view_context_fixture';
+import { MagentoService } from '../../frameworks/magento/services/magento_service';
+import { AppModel } from '../../models/app_model';
+import { Product } from '../../models/entities/product';
+import { User } from '../../models/entities/user';
+import { setFirebaseMessaging, inactiveFirebaseMessaging } from '../../platform/firebase_messaging';
+import { FirebaseServices } from '../../services/firebase/firebase_services';
+import { Services } from '../../services/services';
+import { EventExpiredCookie } from '../../vantrel/utils/app_events';
+import { eventBus } from '../../vantrel/utils/event_bus';
+import { AppState, setRootViewContext } from '../app_state';
+import { notificationServiceKey } from '../di';
+import { setRouteNavigators, type RouteNavigator } from '../navigation/zelk_navigate';
+import { openAppSession, type AppSession } from '../test_support/app_session';
+
+let session: AppSession;
+let state: AppState;
+const navigated: string[] = [];
+const recorder: RouteNavigator = {
+  pushNamed: async (name) => navigated.push(`push ${name}`),
+  pushReplacementNamed: async (name) => navigated.push(`replace ${name}`),
+};
+
+beforeAll(async () => {
+  session = await openAppSession();
+});
+afterAll(async () => {
+  await new Promise((resolve) => setTimeout(resolve, 200));
+  await session.close();
+});
+beforeEach(() => {
+  session.store.reset();
+  session.cart.clearCart();
+  session.cart.calls.length = 0;
+  navigated.length = 0;
+  jest.spyOn(console, 'log').mockImplementation(() => undefined);
+  state = new AppState('en', { startDelayMs: 60_000 });
+  state.appModel = new AppModel('en');
+  session.sent();
+});
+afterEach(() => {
+  state.dispose();
+  setRouteNavigators({ root: null, currentTab: null });
+  setFirebaseMessaging(null);
+  jest.restoreAllMocks();
+});
+
+function product(id: string, name: string): Product {
+  const made = new Product(id);
+  made.name = name;
+  return made;
+}
+
+const magento = () => Services.instance.api as MagentoService;
+
+describe('signing in and out', () => {
+  test('after the demo customer signs in, the cart merges, then the wishlist, the notification status and the address follow', async () => {
+    const user = (await magento().login(DEMO_CUSTOMERS.demo.email, DEMO_CUSTOMERS.demo.password))!;
+    session.sent();
+    const order: string[] = [];
+    const widget = Services.instance.widget;
+    const syncCart = widget.syncCartFromWebsite.bind(widget);
+    jest.spyOn(widget, 'syncCartFromWebsite').mockImplementation(async (...args) => {
+      order.push('cart');
+      await syncCart(...args);
+    });
+    const syncWishlist = widget.syncWishListFromWebsite.bind(widget);
+    jest.spyOn(widget, 'syncWishListFromWebsite').mockImplementation(async (...args) => {
+      order.push('wishlist');
+      await syncWishlist(...args);
+    });
+    jest.spyOn(state.notificationModel, 'updateNotificationStatus').mockImplementation(async () => {
+      order.push('notifications');
+    });
+    const getAddress = session.cart.getAddress.bind(session.cart);
+    jest.spyOn(session.cart, 'getAddress').mockImplementation(async () => {
+      order.push('address');
+      await getAddress();
+    });
+    await state.onLoaded(user);
+    expect(order).toEqual(['cart', 'wishlist', 'notifications', 'address']);
+    expect(session.cart.user).toBe(user);
+    const sent = session.sent();
+    expect(sent.some((line) => line.startsWith('GET carts/mine'))).toBe(true);
+    expect(sent.every((line) => !line.includes('integration') || !line.includes('mine'))).toBe(true);
+  });
+
+  test("a guest's onLoaded sends nothing, yet empties the products, hands the rates and loads the address", async () => {
+    state.productModel.setProductsList([product('1', 'Fan')]);
+    state.appModel.currencyRate = { USD: 1 };
+    await state.onLoaded(new User({ loggedIn: false }));
+    expect(session.sent()).toEqual([]);
+    expect(state.productModel.productsList).toEqual([]);
+    expect(session.cart.currencyRates).toEqual({ USD: 1 });
+    expect(session.cart.calls).toEqual(['changeCurrencyRates', 'getAddress']);
+  });
+
+  test('onLogout clears cart and wishlist and removes the external id', async () => {
+    session.cart.add('1', 'fan-1');
+    await state.wishListModel.saveWishlist([product('2', 'Kettle')]);
+    state.wishListModel.products = [product('2', 'Kettle')];
+    const removed = jest.spyOn(injector.get(notificationServiceKey), 'removeExternalId');
+    await state.onLogout(new User({ cookie: 'token' }));
+    expect(session.cart.lineQuantities.size).toBe(0);
+    expect(state.wishListModel.products).toEqual([]);
+    expect(removed).toHaveBeenCalledTimes(1);
+  });
+
+  test('with Magento the device-token steps send no request', async () => {
+    setFirebaseMessaging({ ...inactiveFirebaseMessaging, getToken: async () => 'device-token' });
+    jest.spyOn(FirebaseServices.instance, 'enabled', 'get').mockReturnValue(true);
+    const setId = jest.spyOn(injector.get(notificationServiceKey), 'setExternalId');
+    const user = new User({ id: '9', username: 'nour', cookie: 'token', loggedIn: false });
+    state.updateDeviceToken(user);
+    await new Promise((resolve) => setTimeout(resolve, 50));
+    await state.onLogout(user);
+    expect(session.sent()).toEqual([]);
+    expect(setId).toHaveBeenCalledWith('9');
+  });
+});
+
+describe('expired login and push messages', () => {
+  test('an expired login empties the products, clears the address, logs out and replaces the page with "login"', async () => {
+    setRouteNavigators({ root: recorder, currentTab: null });
+    state.initState();
+    state.productModel.setProductsList([product('1', 'Fan')]);
+    session.cart.address = { firstName: 'Nour' } as never;
+    const logout = jest.spyOn(state.userModel, 'logout').mockImplementation(() => undefined);
+    eventBus.fire(new EventExpiredCookie());
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    expect(state.productModel.productsList).toEqual([]);
+    expect(session.cart.address).toBeUndefined();
+    expect(logout).toHaveBeenCalledTimes(1);
+    expect(navigated).toEqual(['replace login']);
+  });
+
+  test('a foreground message is saved once and shows its title and body; tapping opens it without a second copy', async () => {
+    setRouteNavigators({ root: recorder, currentTab: null });
+    setRootViewContext(await testViewContext());
+    render(
+      <SafeAreaProvider initialMetrics={{ frame: { x: 0, y: 0, width: 412, height: 915 }, insets: { top: 0, left: 0, right: 0, bottom: 0 } }}>
+        <FlashHost />
+      </SafeAreaProvider>,
+    );
+    const opened = jest.spyOn(state, 'onMessageOpenedApp');
+    const message = { id: 'm-1', title: 'Flash sale', body: 'Fans at 20% off' };
+    act(() => state.onMessage(message));
+    act(() => state.onMessage(message));
+    expect(state.notificationModel.listNotification.filter((item) => item.id === 'm-1')).toHaveLength(1);
+    expect((await screen.findAllByText('Flash sale')).length).toBeGreaterThan(0);
+    expect(screen.getAllByText('Fans at 20% off').length).toBeGreaterThan(0);
+    await act(async () => fireEvent.press(screen.getAllByTestId('flash-barrier')[0]));
+    expect(opened).toHaveBeenCalledTimes(1);
+    expect(state.notificationModel.listNotification.filter((item) => item.id === 'm-1')).toHaveLength(1);
+    act(() => flashOverlay.dismissAll());
+    setRootViewContext(undefined);
+  });
+
+  test('without a mounted navigator nothing shows, but the message is saved', () => {
+    const shown = jest.spyOn(flashOverlay, 'show');
+    state.onMessage({ id: 'm-2', title: 'Hello', body: 'World' });
+    expect(shown).not.toHaveBeenCalled();
+    expect(state.notificationModel.listNotification.some((item) => item.id === 'm-2')).toBe(true);
+  });
+
+  test.each([
+    ['a link that parses goes to the link service', 'https://shop.example/product/12', 1],
+    ['a link that does not parse is still saved', 'not a link', 0],
+  ])('%s', async (_case, link, handled) => {
+    setRouteNavigators({ root: recorder, currentTab: null });
+    const handle = jest.fn(async () => undefined);
+    FirebaseServices.instance.dynamicLinkService = { handleDynamicLink: handle };
+    try {
+      await state.onMessageOpenedApp({ id: `open-${handled}`, additionalData: { dynamic_link: link } });
+    } finally {
+      FirebaseServices.instance.dynamicLinkService = undefined;
+    }
+    expect(handle).toHaveBeenCalledTimes(handled);
+    expect(state.notificationModel.listNotification.some((item) => item.id === `open-${handled}`)).toBe(true);
+  });
+});
