@@ -155,7 +155,7 @@ describe('where the first screen goes', () => {
     configure(changes);
     await run(flowWith(appModelLoadingIn(0)));
     expect(steps.filter((step) => !['categories', 'blog'].includes(step))).toEqual(expected);
-    if (changes.sites) expect(SettingsBox.instance.hasSelectedSite).toBe(true);
+    if ('sites' in changes) expect(SettingsBox.instance.hasSelectedSite).toBe(true);
   });
 
   test('no document: the error page first, then the chain goes on without onboarding', async () => {
