@@ -1,0 +1,120 @@
+import React from 'react';
+import { act, render, renderHook, screen, waitFor } from '@testing-library/react-native';
+import { kLightConfig } from '../../common/config/configurations';
+import { buildLightTheme } from '../../common/theme/themes';
+import { appSupportedLocales } from '../../generated/app_localizations_delegates';
+import { AppLocalization } from '../../generated/overrides/app_localizations';
+import { SettingsBox } from '../../data/boxes/settings_box';
+import { AppModel } from '../../models/app_model';
+import { AppConfig } from '../../modules/dynamic_layout/config/app_config';
+import { setPackagedLayouts } from '../../modules/dynamic_layout/config/packaged_layouts';
+import { setNotificationPermission } from '../../platform/notification_permission';
+import { FakeNotificationPermission } from '../../platform/notification_permission/fake_notification_permission';
+import { setSystemBars } from '../../platform/system_bars';
+import { FakeSystemBars } from '../../platform/system_bars/fake_system_bars';
+import { App, localeOfCode, useAppViewKey } from '../app';
+import { getTheme } from '../app_theme_builder';
+import { OverlayControlDelegate } from '../navigation/overlay_control_delegate';
+import { rootNavigation } from '../navigation/root_navigation';
+import { openAppSession, type AppSession } from '../test_support/app_session';
+
+// The native safe-area metrics do not exist under jest: the library's own stand-in gives a phone frame.
+jest.mock('react-native-safe-area-context', () => require('react-native-safe-area-context/jest/mock').default);
+
+let session: AppSession;
+
+beforeAll(async () => {
+  session = await openAppSession({ splashScreen: { enable: true, type: 'static', duration: 0, image: 'https://example.invalid/splash.png' } });
+});
+afterAll(async () => {
+  await new Promise((resolve) => setTimeout(resolve, 200));
+  await session.close();
+});
+beforeEach(() => {
+  jest.spyOn(console, 'log').mockImplementation(() => undefined);
+  setSystemBars(new FakeSystemBars());
+  setNotificationPermission(new FakeNotificationPermission(false));
+});
+afterEach(() => {
+  jest.restoreAllMocks();
+  setSystemBars(null);
+  setNotificationPermission(null);
+  setPackagedLayouts(null);
+});
+
+test.each([
+  ['ar_EG', 'ar', 'EG'],
+  ['en', 'en', ''],
+])('the language code %s gives language %s and country "%s"', (code, language, country) => {
+  expect(localeOfCode(code)).toMatchObject({ languageCode: language, countryCode: country });
+});
+
+test('only English and Arabic are supported', () => {
+  expect(appSupportedLocales.map((locale) => locale.languageCode)).toEqual(['en', 'ar']);
+});
+
+describe('theme', () => {
+  test('before the first layout, the light base theme', () => {
+    expect(getTheme(undefined, 'en', 'light')).toEqual(buildLightTheme('en'));
+  });
+
+  test('an empty "MainColor" takes the environment main colour', () => {
+    expect(kLightConfig().mainColor).toBe('ff0057b7');
+    const theme = getTheme(AppConfig.fromJson({ Setting: { MainColor: '' } }), 'en', 'light');
+    expect([theme.primaryColor, theme.colorScheme.primary]).toEqual([0xff0057b7, 0xff0057b7]);
+    expect(getTheme(AppConfig.fromJson({ Setting: { MainColor: '#e53935' } }), 'en', 'light').primaryColor).toBe(0xffe53935);
+  });
+});
+
+test('the app view follows language, theme and layout document only', () => {
+  const model = new AppModel('en');
+  let renders = 0;
+  renderHook(() => {
+    renders++;
+    return useAppViewKey(model);
+  });
+  const change = (step: () => void) => {
+    const before = renders;
+    act(() => {
+      step();
+      model.notifyListeners();
+    });
+    return renders - before;
+  };
+  expect(change(() => (model.currencyCode = 'USD'))).toBe(0);
+  expect(change(() => (model.isLoading = false))).toBe(0);
+  expect(change(() => (model.languageCode = 'ar'))).toBe(1);
+  expect(change(() => (model.themeMode = 'dark'))).toBe(1);
+  expect(change(() => (model.appConfig = AppConfig.fromJson({})))).toBe(1);
+});
+
+describe('the root app', () => {
+  test('in Arabic it lays out right to left, reaches the dashboard and then applies the document overrides', async () => {
+    const document = JSON.parse(JSON.stringify(require('../../../assets/config/config_ar.json')));
+    document.overrideTranslation = { '@@locale': 'ar', retry: 'أعد' };
+    setPackagedLayouts({ 'lib/config/config_ar.json': () => document });
+    SettingsBox.instance.languageCode = undefined;
+    const { unmount } = render(<App languageCode="ar" />);
+    await screen.findByTestId('route-dashboard', {}, { timeout: 5000 });
+    const root = screen.getAllByTestId('localization-root')[0];
+    expect(root.props.style).toEqual(expect.objectContaining({ direction: 'rtl' }));
+    await waitFor(() => expect(AppLocalization.overrideTranslation).toEqual(document.overrideTranslation));
+
+    const reported: string[] = [];
+    await act(async () => {
+      void rootNavigation.pushNamed('login');
+    });
+    await screen.findByTestId('route-login');
+    await act(async () => rootNavigation.pop());
+    expect(reported).toEqual([]);
+    OverlayControlDelegate.instance.onRootRouteChanged = (name) => reported.push(name);
+    await act(async () => {
+      void rootNavigation.pushNamed('login');
+    });
+    await screen.findByTestId('route-login');
+    await act(async () => rootNavigation.pop());
+    expect(reported).toEqual(['dashboard']);
+    OverlayControlDelegate.instance.onRootRouteChanged = undefined;
+    unmount();
+  });
+});
