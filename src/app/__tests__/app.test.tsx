@@ -19,6 +19,7 @@ import { rootNavigation } from '../navigation/root_navigation';
 import { openAppSession, type AppSession } from '../test_support/app_session';
 
 // The native safe-area metrics do not exist under jest: the library's own stand-in gives a phone frame.
+// eslint-disable-next-line @typescript-eslint/no-require-imports
 jest.mock('react-native-safe-area-context', () => require('react-native-safe-area-context/jest/mock').default);
 
 let session: AppSession;
