@@ -2,7 +2,7 @@ import React from 'react';
 import { Text } from 'react-native';
 import { act, render, screen } from '@testing-library/react-native';
 import { ChangeNotifier } from '../change_notifier';
-import { ModelScope, ScopeKey, scopeEntry, useScoped, useWatch } from '../model_scope';
+import { ModelScope, ScopeKey, scopeEntry, scopeValue, useScoped, useWatch } from '../model_scope';
 import { useNotifier } from '../use_notifier';
 
 class Counter extends ChangeNotifier {
@@ -94,6 +94,36 @@ describe('ModelScope', () => {
     expect(made).toBe(1);
     act(() => model!.increment());
     expect(screen.getByTestId('watched')).toHaveTextContent('n:1');
+  });
+
+  test('a model made on first read sees the earlier entries, and goes with the scope; owned values stay', () => {
+    const owned = new Counter();
+    const made: Counter[] = [];
+    const entries = [
+      scopeValue(counterKey, owned),
+      scopeEntry(labelKey, (read) => `made after ${read(counterKey).count}`),
+    ];
+    const disposedKey = new ScopeKey<Counter>('Disposed');
+    const lazy = scopeEntry(disposedKey, () => {
+      const counter = new Counter();
+      made.push(counter);
+      return counter;
+    });
+    function Reading() {
+      useScoped(disposedKey);
+      return <Text>{useScoped(labelKey)}</Text>;
+    }
+    const { unmount } = render(
+      <ModelScope entries={[...entries, lazy]}>
+        <Reading />
+      </ModelScope>,
+    );
+    expect(screen.getByText('made after 0')).toBeTruthy();
+    const disposed = jest.spyOn(made[0], 'dispose');
+    const ownedDisposed = jest.spyOn(owned, 'dispose');
+    unmount();
+    expect(disposed).toHaveBeenCalledTimes(1);
+    expect(ownedDisposed).not.toHaveBeenCalled();
   });
 
   test('a view outside any scope fails with a clear error', () => {
