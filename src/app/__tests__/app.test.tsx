@@ -16,28 +16,19 @@ import { App, localeOfCode, useAppViewKey } from '../app';
 import { getTheme } from '../app_theme_builder';
 import { OverlayControlDelegate } from '../navigation/overlay_control_delegate';
 import { rootNavigation } from '../navigation/root_navigation';
-import { openAppSession, type AppSession } from '../test_support/app_session';
+import { appSessionForTests } from '../test_support/app_session';
 
 // The native safe-area metrics do not exist under jest: the library's own stand-in gives a phone frame.
 // eslint-disable-next-line @typescript-eslint/no-require-imports
 jest.mock('react-native-safe-area-context', () => require('react-native-safe-area-context/jest/mock').default);
 
-let session: AppSession;
+appSessionForTests({ splashScreen: { enable: true, type: 'static', duration: 0, image: 'https://example.invalid/splash.png' } });
 
-beforeAll(async () => {
-  session = await openAppSession({ splashScreen: { enable: true, type: 'static', duration: 0, image: 'https://example.invalid/splash.png' } });
-});
-afterAll(async () => {
-  await new Promise((resolve) => setTimeout(resolve, 200));
-  await session.close();
-});
 beforeEach(() => {
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
   setSystemBars(new FakeSystemBars());
   setNotificationPermission(new FakeNotificationPermission(false));
 });
 afterEach(() => {
-  jest.restoreAllMocks();
   setSystemBars(null);
   setNotificationPermission(null);
   setPackagedLayouts(null);

@@ -18,9 +18,9 @@ import { eventBus } from '../../vantrel/utils/event_bus';
 import { AppState, setRootViewContext } from '../app_state';
 import { notificationServiceKey } from '../di';
 import { setRouteNavigators, type RouteNavigator } from '../navigation/zelk_navigate';
-import { openAppSession, type AppSession } from '../test_support/app_session';
+import { appSessionForTests } from '../test_support/app_session';
 
-let session: AppSession;
+const shared = appSessionForTests();
 let state: AppState;
 const navigated: string[] = [];
 const recorder: RouteNavigator = {
@@ -28,28 +28,19 @@ const recorder: RouteNavigator = {
   pushReplacementNamed: async (name) => navigated.push(`replace ${name}`),
 };
 
-beforeAll(async () => {
-  session = await openAppSession();
-});
-afterAll(async () => {
-  await new Promise((resolve) => setTimeout(resolve, 200));
-  await session.close();
-});
 beforeEach(() => {
-  session.store.reset();
-  session.cart.clearCart();
-  session.cart.calls.length = 0;
+  shared.session.store.reset();
+  shared.session.cart.clearCart();
+  shared.session.cart.calls.length = 0;
   navigated.length = 0;
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
   state = new AppState('en', { startDelayMs: 60_000 });
   state.appModel = new AppModel('en');
-  session.sent();
+  shared.session.sent();
 });
 afterEach(() => {
   state.dispose();
   setRouteNavigators({ root: null, currentTab: null });
   setFirebaseMessaging(null);
-  jest.restoreAllMocks();
 });
 
 function product(id: string, name: string): Product {
@@ -63,7 +54,7 @@ const magento = () => Services.instance.api as MagentoService;
 describe('signing in and out', () => {
   test('after the demo customer signs in, the cart merges, then the wishlist, the notification status and the address follow', async () => {
     const user = (await magento().login(DEMO_CUSTOMERS.demo.email, DEMO_CUSTOMERS.demo.password))!;
-    session.sent();
+    shared.session.sent();
     const order: string[] = [];
     const widget = Services.instance.widget;
     const syncCart = widget.syncCartFromWebsite.bind(widget);
@@ -79,15 +70,15 @@ describe('signing in and out', () => {
     jest.spyOn(state.notificationModel, 'updateNotificationStatus').mockImplementation(async () => {
       order.push('notifications');
     });
-    const getAddress = session.cart.getAddress.bind(session.cart);
-    jest.spyOn(session.cart, 'getAddress').mockImplementation(async () => {
+    const getAddress = shared.session.cart.getAddress.bind(shared.session.cart);
+    jest.spyOn(shared.session.cart, 'getAddress').mockImplementation(async () => {
       order.push('address');
       await getAddress();
     });
     await state.onLoaded(user);
     expect(order).toEqual(['cart', 'wishlist', 'notifications', 'address']);
-    expect(session.cart.user).toBe(user);
-    const sent = session.sent();
+    expect(shared.session.cart.user).toBe(user);
+    const sent = shared.session.sent();
     expect(sent.some((line) => line.startsWith('GET carts/mine'))).toBe(true);
     expect(sent.every((line) => !line.includes('integration') || !line.includes('mine'))).toBe(true);
   });
@@ -96,19 +87,19 @@ describe('signing in and out', () => {
     state.productModel.setProductsList([product('1', 'Fan')]);
     state.appModel.currencyRate = { USD: 1 };
     await state.onLoaded(new User({ loggedIn: false }));
-    expect(session.sent()).toEqual([]);
+    expect(shared.session.sent()).toEqual([]);
     expect(state.productModel.productsList).toEqual([]);
-    expect(session.cart.currencyRates).toEqual({ USD: 1 });
-    expect(session.cart.calls).toEqual(['changeCurrencyRates', 'getAddress']);
+    expect(shared.session.cart.currencyRates).toEqual({ USD: 1 });
+    expect(shared.session.cart.calls).toEqual(['changeCurrencyRates', 'getAddress']);
   });
 
   test('onLogout clears cart and wishlist and removes the external id', async () => {
-    session.cart.add('1', 'fan-1');
+    shared.session.cart.add('1', 'fan-1');
     await state.wishListModel.saveWishlist([product('2', 'Kettle')]);
     state.wishListModel.products = [product('2', 'Kettle')];
     const removed = jest.spyOn(injector.get(notificationServiceKey), 'removeExternalId');
     await state.onLogout(new User({ cookie: 'token' }));
-    expect(session.cart.lineQuantities.size).toBe(0);
+    expect(shared.session.cart.lineQuantities.size).toBe(0);
     expect(state.wishListModel.products).toEqual([]);
     expect(removed).toHaveBeenCalledTimes(1);
   });
@@ -121,7 +112,7 @@ describe('signing in and out', () => {
     state.updateDeviceToken(user);
     await new Promise((resolve) => setTimeout(resolve, 50));
     await state.onLogout(user);
-    expect(session.sent()).toEqual([]);
+    expect(shared.session.sent()).toEqual([]);
     expect(setId).toHaveBeenCalledWith('9');
   });
 });
@@ -131,12 +122,12 @@ describe('expired login and push messages', () => {
     setRouteNavigators({ root: recorder, currentTab: null });
     state.initState();
     state.productModel.setProductsList([product('1', 'Fan')]);
-    session.cart.address = { firstName: 'Nour' } as never;
+    shared.session.cart.address = { firstName: 'Nour' } as never;
     const logout = jest.spyOn(state.userModel, 'logout').mockImplementation(() => undefined);
     eventBus.fire(new EventExpiredCookie());
     await new Promise((resolve) => setTimeout(resolve, 0));
     expect(state.productModel.productsList).toEqual([]);
-    expect(session.cart.address).toBeUndefined();
+    expect(shared.session.cart.address).toBeUndefined();
     expect(logout).toHaveBeenCalledTimes(1);
     expect(navigated).toEqual(['replace login']);
   });

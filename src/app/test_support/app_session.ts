@@ -65,3 +65,24 @@ export async function openAppSession(environmentChanges: JsonMap = {}): Promise<
     close: () => store.close(),
   };
 }
+
+/**
+ * One app session for a test file: opened before the first test, closed after the
+ * last (once the loads a layout starts have finished); debug lines are quiet and
+ * spies are restored after each test.
+ */
+export function appSessionForTests(environmentChanges: JsonMap = {}): { readonly session: AppSession } {
+  const shared = {} as { session: AppSession };
+  beforeAll(async () => {
+    shared.session = await openAppSession(environmentChanges);
+  });
+  afterAll(async () => {
+    await new Promise((resolve) => setTimeout(resolve, 200));
+    await shared.session.close();
+  });
+  beforeEach(() => {
+    jest.spyOn(console, 'log').mockImplementation(() => undefined);
+  });
+  afterEach(() => jest.restoreAllMocks());
+  return shared;
+}

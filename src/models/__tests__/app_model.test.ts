@@ -1,4 +1,4 @@
-import { openAppSession, type AppSession } from '../../app/test_support/app_session';
+import { appSessionForTests } from '../../app/test_support/app_session';
 import { startRawServer } from '../../added_modules/utiles/test_support/retailer_harness';
 import { Configurations, kAdvanceConfig } from '../../common/config/configurations';
 import type { JsonMap } from '../../common/config/reading_rules';
@@ -17,23 +17,13 @@ import { AppModel } from '../app_model';
 const tab = (layout: string, extra: JsonMap = {}) => ({ layout, icon: 'home', selected_icon: 'home', ...extra });
 const document = (name: string, extra: JsonMap = {}) => ({ Setting: { MainColor: '' }, TabBar: [tab('home', { label: name })], ...extra });
 
-let session: AppSession;
+const shared = appSessionForTests();
 
-beforeAll(async () => {
-  session = await openAppSession();
-});
-afterAll(async () => {
-  // The loads a layout starts finish before the store goes.
-  await new Promise((resolve) => setTimeout(resolve, 200));
-  await session.close();
-});
 beforeEach(() => {
-  session.store.reset();
+  shared.session.store.reset();
   SettingsBox.instance.languageCode = undefined;
   setPackagedLayouts(null);
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
 });
-afterEach(() => jest.restoreAllMocks());
 
 function modelIn(language: string, site?: MultiSiteConfig): AppModel {
   const model = new AppModel(language);
@@ -137,7 +127,7 @@ describe('app model operations', () => {
     const stop = eventBus.on(EventChangeLanguage, changed);
     const categoryModel = new CategoryModelImpl();
     const governorates = new GovernmentListBloc();
-    session.sent();
+    shared.session.sent();
     const done = await model.changeLanguage('ar', { categoryModel, governmentListBloc: governorates });
     await new Promise((resolve) => setTimeout(resolve, 300));
     stop();
@@ -146,7 +136,7 @@ describe('app model operations', () => {
     expect(model.appConfig?.tabBarItems[0].label).toBe('ar');
     expect(changed).toHaveBeenCalledTimes(1);
     expect(notified.slice(0, 2)).toEqual([true, false]);
-    const sent = session.sent();
+    const sent = shared.session.sent();
     expect(sent).toEqual(expect.arrayContaining(['GET tarvela/categories ar integration', 'GET regioncityapi/getregions ar integration']));
     expect(governorates.state.kind).toBe('success');
   });

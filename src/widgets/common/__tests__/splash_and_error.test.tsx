@@ -2,7 +2,7 @@ import React from 'react';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { App } from '../../../app/app';
 import { rootNavigation } from '../../../app/navigation/root_navigation';
-import { openAppSession, type AppSession } from '../../../app/test_support/app_session';
+import { appSessionForTests } from '../../../app/test_support/app_session';
 import { ModelScope, scopeValue } from '../../../common/change_notifier/model_scope';
 import { Configurations } from '../../../common/config/configurations';
 import { environment } from '../../../common/config/env';
@@ -23,7 +23,10 @@ import { SplashScreenIndex } from '../splash/splash_screen_index';
 // eslint-disable-next-line @typescript-eslint/no-require-imports
 jest.mock('react-native-safe-area-context', () => require('react-native-safe-area-context/jest/mock').default);
 
-let session: AppSession;
+appSessionForTests({
+    onBoardingConfig: { enableOnBoarding: true, isOnlyShowOnFirstTime: false, data: [{ title: 'Welcome', desc: '', image: '' }] },
+    splashScreen: { enable: true, type: 'static', duration: 0, image: 'https://example.invalid/splash.png', backgroundColor: '#0057b7' },
+  });
 const englishDocument = () => JSON.parse(JSON.stringify(require('../../../../assets/config/config_en.json')));
 
 function splashSettings(splash: JsonMap) {
@@ -31,24 +34,12 @@ function splashSettings(splash: JsonMap) {
   new Configurations().setConfigurationValues({ ...base, splashScreen: { ...(base.splashScreen as JsonMap), ...splash } });
 }
 
-beforeAll(async () => {
-  session = await openAppSession({
-    onBoardingConfig: { enableOnBoarding: true, isOnlyShowOnFirstTime: false, data: [{ title: 'Welcome', desc: '', image: '' }] },
-    splashScreen: { enable: true, type: 'static', duration: 0, image: 'https://example.invalid/splash.png', backgroundColor: '#0057b7' },
-  });
-});
-afterAll(async () => {
-  await new Promise((resolve) => setTimeout(resolve, 200));
-  await session.close();
-});
 beforeEach(() => {
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
   setSystemBars(new FakeSystemBars());
   setNotificationPermission(new FakeNotificationPermission(false));
   SettingsBox.instance.languageCode = undefined;
 });
 afterEach(() => {
-  jest.restoreAllMocks();
   setSystemBars(null);
   setNotificationPermission(null);
   setPackagedLayouts(null);
