@@ -18,11 +18,14 @@ export const Alignments = {
   bottomRight: at(1, 1),
 } as const;
 
-/** Flexbox placement of a child at the alignment. */
-export function alignmentToFlex(alignment: Alignment): {
+/**
+ * Flexbox placement of a child at the alignment, in a column. Left and right are absolute: in
+ * right-to-left text, where flexbox starts at the right, x is mirrored to keep them so.
+ */
+export function alignmentToFlex(alignment: Alignment, direction: 'ltr' | 'rtl' = 'ltr'): {
   justifyContent: 'flex-start' | 'center' | 'flex-end';
   alignItems: 'flex-start' | 'center' | 'flex-end';
 } {
   const place = (value: number) => (value < 0 ? 'flex-start' : value > 0 ? 'flex-end' : 'center');
-  return { justifyContent: place(alignment.y), alignItems: place(alignment.x) };
+  return { justifyContent: place(alignment.y), alignItems: place(direction === 'rtl' ? -alignment.x : alignment.x) };
 }

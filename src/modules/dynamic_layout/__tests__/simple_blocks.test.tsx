@@ -106,7 +106,8 @@ describe.each<Language>(['en', 'ar'])('in %s', (language) => {
       [undefined, 'flex-start', 'center'],
       ['center', 'center', 'center'],
       ['sideways', 'center', 'center'],
-      ['bottomRight', 'flex-end', 'flex-end'],
+      // Right stays right: in right-to-left text flexbox starts there.
+      ['bottomRight', 'flex-end', language === 'ar' ? 'flex-start' : 'flex-end'],
     ])('alignment %p places the row at %s / %s', async (alignment, justifyContent, alignItems) => {
       renderBlock(<DynamicLayout config={{ layout: 'button', alignment, items: [{ text: 'A' }] }} />, language);
       expect(flat(await screen.findByTestId('button-block'))).toMatchObject({ justifyContent, alignItems });

@@ -73,7 +73,7 @@ export function ButtonLayout({ config }: { config: ButtonConfig }) {
   const { width: screenWidth } = useWindowDimensions();
   const share = maxWidthShare(config.items, screenWidth);
   const fillsRow = config.items.some((item) => item.useMaxWidth);
-  const placement = alignmentToFlex(Tools.getAlignment(config.alignment));
+  const placement = alignmentToFlex(Tools.getAlignment(config.alignment), context.direction);
   return (
     <View
       testID="button-block"

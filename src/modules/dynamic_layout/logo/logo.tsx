@@ -7,6 +7,7 @@ import { cssColor } from '../../../common/theme/argb';
 import { useAppTheme } from '../../../common/theme/theme_scope';
 import { alignmentToFlex } from '../../../common/tools/alignment';
 import { useMessages } from '../../../common/tools/messages';
+import { useTextDirection } from '../../../generated/localization_scope';
 import { appModelKey } from '../../../models/app_model';
 import { ZelkImage } from '../../../widgets/common/zelk_image';
 import { type LogoConfig, MenuIcon } from '../config/logo_config';
@@ -68,6 +69,7 @@ function IconBadge({ count }: { count: number }) {
 export function Logo({ config, logo, onSearch, onCheckout, onTapNotifications, totalCart = 0, notificationCount = 0, onSelectSite }: LogoProps) {
   const theme = useAppTheme();
   const messages = useMessages();
+  const direction = useTextDirection();
   const hasSites = (Configurations.multiSiteConfigs ?? []).length > 0;
   const currentSite = useWatch(appModelKey).multiSiteConfig;
   const text = config.textConfig;
@@ -79,7 +81,7 @@ export function Logo({ config, logo, onSearch, onCheckout, onTapNotifications, t
         {text && (
           <>
             <View style={{ width: 5 }} />
-            <View style={{ flex: 1, alignSelf: 'stretch', ...alignmentToFlex(text.alignment) }}>
+            <View style={{ flex: 1, alignSelf: 'stretch', ...alignmentToFlex(text.alignment, direction) }}>
               <Text style={{ fontWeight: '700', fontSize: text.fontSize, color: cssColor(theme.colorScheme.onBackground) }}>{text.text}</Text>
             </View>
           </>
