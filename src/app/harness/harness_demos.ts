@@ -16,6 +16,8 @@ export const kHarnessDemos: Readonly<Record<string, () => ComponentType>> = {
   // eslint-disable-next-line @typescript-eslint/no-require-imports
   'static-site': () => require('./demos/static_site_demo').StaticSiteDemo,
   // eslint-disable-next-line @typescript-eslint/no-require-imports
+  'forms-and-sheets': () => require('./demos/forms_and_sheets_demo').FormsAndSheetsDemo,
+  // eslint-disable-next-line @typescript-eslint/no-require-imports
   'place-picker': () => require('./demos/place_picker_demo').PlacePickerDemo,
   // eslint-disable-next-line @typescript-eslint/no-require-imports
   'paging-list': () => require('./demos/paging_list_demo').PagingListDemo,

@@ -1,5 +1,5 @@
 import React, { createContext, useContext, useMemo, type ReactNode } from 'react';
-import { PaperProvider } from 'react-native-paper';
+import { PaperProvider, ThemeProvider } from 'react-native-paper';
 import type { AppTheme } from './app_theme';
 import { buildLightTheme } from './themes';
 
@@ -12,6 +12,18 @@ export function AppThemeScope({ theme, children }: { theme: AppTheme; children?:
   return (
     <ThemeContext.Provider value={theme}>
       <PaperProvider theme={theme.paper}>{children}</PaperProvider>
+    </ThemeContext.Provider>
+  );
+}
+
+/**
+ * The same theme for views drawn in a layer above the screen that opened them: no new portal host,
+ * and so no full-size box between the layer's barrier and its content.
+ */
+export function LayerThemeScope({ theme, children }: { theme: AppTheme; children?: ReactNode }) {
+  return (
+    <ThemeContext.Provider value={theme}>
+      <ThemeProvider theme={theme.paper}>{children}</ThemeProvider>
     </ThemeContext.Provider>
   );
 }

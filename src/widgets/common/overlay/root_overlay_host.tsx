@@ -4,7 +4,8 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { type OverlayLayer, type RootOverlay, setRootOverlay } from '../../../app/navigation/root_overlay';
 import { useMessages } from '../../../common/tools/messages';
 import { useSnackBarHost } from '../../../common/tools/snack_bar_host';
-import { AppThemeScope } from '../../../common/theme/theme_scope';
+import { LayerThemeScope } from '../../../common/theme/theme_scope';
+import { deviceProfile } from '../../../platform/device_profile';
 
 /** How far a sheet must be pulled down to close. */
 export const kSheetDragCloseDistance = 80;
@@ -88,10 +89,15 @@ function LayerView({ layer, close, screenHeight }: { layer: OverlayLayer<unknown
   const sheetHeight = useRef(0);
   let content = layer.build(close);
   if (layer.context) {
+    const direction = layer.context.direction;
+    // The host sits outside the screens' direction root, so the layer carries its opener's direction.
+    const webProps = deviceProfile().runsInBrowser ? ({ dir: direction } as object) : {};
     content = (
-      <AppThemeScope theme={layer.context.theme}>
-        <View style={{ direction: layer.context.direction }}>{content}</View>
-      </AppThemeScope>
+      <LayerThemeScope theme={layer.context.theme}>
+        <View style={[layer.placement === 'dialog' ? styles.dialogBox : null, { direction }]} {...webProps}>
+          {content}
+        </View>
+      </LayerThemeScope>
     );
   }
   const barrier = (
@@ -154,5 +160,6 @@ function LayerView({ layer, close, screenHeight }: { layer: OverlayLayer<unknown
 const styles = StyleSheet.create({
   barrier: { backgroundColor: 'rgba(0,0,0,0.54)' },
   centred: { justifyContent: 'center', alignItems: 'center', padding: 24 },
+  dialogBox: { alignSelf: 'stretch', maxWidth: 560 },
   sheet: { position: 'absolute', left: 0, right: 0, bottom: 0, overflow: 'hidden' },
 });
