@@ -1,5 +1,7 @@
 import type { GoogleServicesAvailability, GoogleServicesCheck } from './google_services';
-import { PlatformGoogleServicesCheck } from './platform_google_services';
+import { deviceProfile } from '../device_profile';
+import { PhoneGoogleServicesCheck } from './phone_google_services';
+import { WebGoogleServicesCheck } from './web_google_services';
 
 export type { GoogleServicesAvailability, GoogleServicesCheck } from './google_services';
 
@@ -7,7 +9,7 @@ let current: GoogleServicesCheck | null = null;
 let result: GoogleServicesAvailability | undefined;
 
 export function googleServicesCheck(): GoogleServicesCheck {
-  current ??= new PlatformGoogleServicesCheck();
+  current ??= deviceProfile().runsInBrowser ? new WebGoogleServicesCheck() : new PhoneGoogleServicesCheck();
   return current;
 }
 

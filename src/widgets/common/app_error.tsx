@@ -6,6 +6,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { useWatch } from '../../common/change_notifier/model_scope';
 import type { JsonMap } from '../../common/config/reading_rules';
 import { useMessages } from '../../common/tools/messages';
+import { MyCustomScrollBehavior } from '../../common/tools/my_custom_scroll_behavior';
 import { useAppTheme } from '../../common/theme/theme_scope';
 import { appModelKey } from '../../models/app_model';
 import { ZelkImage } from './zelk_image';
@@ -32,7 +33,7 @@ export function AppError({ onLoaded, layoutConfig }: AppErrorProps) {
   const loading = appModel.isLoading;
   return (
     <SafeAreaView style={[styles.page, { backgroundColor: theme.paper.colors.background }]} testID="app-error">
-      <ScrollView contentContainerStyle={styles.content} onLayout={(event) => setWidth(event.nativeEvent.layout.width)}>
+      <ScrollView {...MyCustomScrollBehavior} contentContainerStyle={styles.content} onLayout={(event) => setWidth(event.nativeEvent.layout.width)}>
         {/* The page never waits for the animation. */}
         <View style={styles.animation}>
           <ZelkImage url={kOopsAnimation} width={Math.min(500, width)} height={Math.min(500, width) * 0.6} />

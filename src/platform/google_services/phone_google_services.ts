@@ -1,7 +1,7 @@
 import type { GoogleServicesAvailability, GoogleServicesCheck } from './google_services';
 
-/** Phones and the browser of this build offer no such check: the services count as available. */
-export class PlatformGoogleServicesCheck implements GoogleServicesCheck {
+/** No library for the check is in this build: the services count as available. */
+export class PhoneGoogleServicesCheck implements GoogleServicesCheck {
   async check(): Promise<GoogleServicesAvailability> {
     return 'available';
   }
