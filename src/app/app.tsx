@@ -25,6 +25,7 @@ import { ListBlogModel } from '../models/blog/list_blog_model';
 import { BrandLayoutModel } from '../models/brand_layout_model';
 import { BrandModel } from '../models/brand_model';
 import { CategoryModelImpl } from '../models/category/category_model_impl';
+import { MainCategoryModel } from '../models/category/main_category_model';
 import { notificationModelKey } from '../models/notification_model';
 import { TextStyleModel } from '../models/text_style_model';
 import { userModelKey } from '../models/user_model';
@@ -77,12 +78,8 @@ function modelEntries(state: AppState, useMainCategories: () => boolean): ScopeE
     scopeValue(keys.paymentMethodModelKey, state.paymentMethodModel),
     scopeValue(keys.recentModelKey, state.recentModel),
     scopeValue(userModelKey, state.userModel),
-    // Fixed at the first read. The paged root form for large catalogues comes with the catalogue
-    // screens; until then both choices take the whole tree.
-    scopeEntry(keys.categoryModelKey, () => {
-      void useMainCategories();
-      return new CategoryModelImpl();
-    }),
+    // Fixed at the first read.
+    scopeEntry(keys.categoryModelKey, () => (useMainCategories() ? new MainCategoryModel() : new CategoryModelImpl())),
     scopeEntry(keys.walletModelKey, (read) => {
       const users = read(userModelKey);
       return new WalletModelHolder(() => users.user, (listener) => users.addListener(listener));
