@@ -13,6 +13,7 @@ import { setWebViewFacility } from '../../../platform/web_view';
 import { FakeWebViewFacility } from '../../../platform/web_view/fake_web_view';
 import { ServerConfig } from '../../../services/server_config';
 import { renderInLanguage, type TestLanguage } from '../test_support/render_in_language';
+import { AppBarMixin } from '../../../screens/common/app_bar_mixin';
 import { WebView } from '../webview';
 import { WebViewInApp, type WebViewInAppProps } from '../webview_inapp';
 
@@ -214,6 +215,17 @@ describe('WebView', () => {
     await renderInLanguage(scoped(model, <WebView url="other.example/help" auth />));
     await flushed();
     expect(web.last.loaded[0]).toBe('https://other.example/help');
+  });
+
+  test.each<[string | undefined, boolean, string]>([
+    [undefined, false, 'webview'],
+    ['story', true, 'story'],
+  ])('routeName %s frames the page under the screen key %s, hiding the configured bar: %s', async (routeName, hide, key) => {
+    advance({ inAppWebView: true });
+    const frame = jest.spyOn(AppBarMixin, 'renderScaffold');
+    await renderInLanguage(<WebView url={`${shop}/p`} routeName={routeName} hideConfiguredAppBar={hide} />);
+    expect(frame.mock.calls[0].slice(1, 3)).toEqual([hide, key]);
+    frame.mockRestore();
   });
 
   test('in-app: the configured script when none is given, pull-to-refresh on, and non-web links kept out', async () => {
