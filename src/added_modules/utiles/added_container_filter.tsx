@@ -14,7 +14,7 @@ export interface AddedContainerFilterProps {
 }
 
 /** The retailer's category chip: primary fill and white title when selected, the reverse when not. */
-export function AddedContainerFilter({ title, isSelected, onTap, margin = { end: 8 } }: AddedContainerFilterProps) {
+export function AddedContainerFilter({ title, isSelected, onTap, margin = { right: 8 } }: AddedContainerFilterProps) {
   const theme = useAppTheme();
   const primary = cssColor(theme.colorScheme.primary);
   const progress = useSelectionProgress(isSelected);

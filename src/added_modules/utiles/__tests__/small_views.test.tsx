@@ -55,7 +55,7 @@ describe('rows and chips', () => {
     fireEvent.press(screen.getByLabelText('Red'));
     expect(seen).toEqual(['Late', true, ['Red', false]]);
     expect(screen.getByText('Red  ')).toBeTruthy();
-    expect(screen.getByTestId('added-container-filter')).toHaveStyle({ borderRadius: 6, marginEnd: 8, paddingHorizontal: 8, paddingVertical: 4 });
+    expect(screen.getByTestId('added-container-filter')).toHaveStyle({ borderRadius: 6, marginRight: 8, paddingHorizontal: 8, paddingVertical: 4 });
     expect(screen.getByTestId('general-list-divider')).toHaveStyle({ height: 1, marginStart: 16, marginEnd: 16 });
   });
 

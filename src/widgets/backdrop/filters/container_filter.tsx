@@ -9,6 +9,9 @@ export interface Spacing {
   readonly vertical?: number;
   readonly start?: number;
   readonly end?: number;
+  /** Physical sides, the same in both text directions. */
+  readonly left?: number;
+  readonly right?: number;
   readonly top?: number;
   readonly bottom?: number;
 }
@@ -39,6 +42,8 @@ export function spacingStyle(prefix: 'margin' | 'padding', spacing: Spacing | un
   put('Vertical', spacing.vertical);
   put('Start', spacing.start);
   put('End', spacing.end);
+  put('Left', spacing.left);
+  put('Right', spacing.right);
   put('Top', spacing.top);
   put('Bottom', spacing.bottom);
   return style as ViewStyle;
