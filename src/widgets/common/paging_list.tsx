@@ -1,4 +1,4 @@
-import React, { useCallback, useEffect, useRef, useState, type ReactElement } from 'react';
+import React, { useCallback, useEffect, useState, type ReactElement } from 'react';
 import { Animated, FlatList, RefreshControl, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 import { Text } from 'react-native-paper';
 import type { ChangeNotifier } from '../../common/change_notifier/change_notifier';
@@ -9,7 +9,7 @@ import { useAfterFirstLayout } from '../../screens/base_screen';
 import { LoadingWidget } from './loading_widget';
 import { usePagingMixin } from './paging_mixin';
 import { kRefreshScrollPhysics } from './refresh_scroll_physics';
-import { ScrollController, type ScrollTarget } from './scroll_controller';
+import { ScrollController, useScrollControllerProps } from './scroll_controller';
 import { SliverEmptyData } from './sliver_empty_data';
 import { useWebPullToRefresh } from './web_pull_to_refresh';
 
@@ -89,7 +89,7 @@ export function PagingList<M extends ScopedPagingModel<unknown>, T = ItemOf<M>>(
   const s = useMessages();
   const [ownController] = useState(() => new ScrollController('vertical'));
   const controller = scrollController ?? ownController;
-  const list = useRef<FlatList<T>>(null);
+  const scrollProps = useScrollControllerProps(controller);
   const [refreshing, setRefreshing] = useState(false);
 
   const getData = useCallback(() => model.getData(), [model]);
@@ -97,12 +97,6 @@ export function PagingList<M extends ScopedPagingModel<unknown>, T = ItemOf<M>>(
   useAfterFirstLayout(() => {
     if (loadOnStart) void model.getData();
   });
-
-  useEffect(() => {
-    const target: ScrollTarget = { scrollToOffset: (params) => list.current?.scrollToOffset(params) };
-    controller.attach(target);
-    return () => controller.detach(target);
-  }, [controller]);
 
   const refresh = useCallback(async () => {
     setRefreshing(true);
@@ -148,7 +142,6 @@ export function PagingList<M extends ScopedPagingModel<unknown>, T = ItemOf<M>>(
     <View style={styles.stack} {...pull.handlers}>
       {pull.indicator}
       <FlatList<T>
-        ref={list}
         testID="paging-list"
         data={model.isFirstLoad ? [] : data}
         renderItem={({ item, index }) => itemBuilder(item, index)}
@@ -158,11 +151,7 @@ export function PagingList<M extends ScopedPagingModel<unknown>, T = ItemOf<M>>(
         ListFooterComponent={<FooterSwitcher contentKey={footerKey}>{footer}</FooterSwitcher>}
         contentContainerStyle={styles.content}
         refreshControl={<RefreshControl refreshing={refreshing} onRefresh={refresh} />}
-        onScroll={controller.onScroll}
-        onLayout={controller.onLayout}
-        onContentSizeChange={controller.onContentSizeChange}
-        onScrollBeginDrag={controller.onScrollBeginDrag}
-        scrollEventThrottle={16}
+        {...scrollProps}
         {...kRefreshScrollPhysics}
       />
       {mixin.scrollToTopButton}

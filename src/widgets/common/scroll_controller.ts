@@ -1,3 +1,4 @@
+import { useCallback } from 'react';
 import { Animated, Easing, type EasingFunction, type LayoutChangeEvent, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
 
 export type ScrollAxis = 'vertical' | 'horizontal';
@@ -140,4 +141,32 @@ export class ScrollController {
     else if (offset > previous) this.direction = 'towardEnd';
     for (const listener of [...this.listeners]) listener();
   }
+}
+
+interface ScrollViewLike {
+  scrollTo(options: { x?: number; y?: number; animated?: boolean }): void;
+}
+
+/** The props that tie a FlatList or ScrollView to a controller: it reports to it and is driven by it. */
+export function useScrollControllerProps(controller: ScrollController) {
+  const ref = useCallback(
+    (view: ScrollTarget | ScrollViewLike | null) => {
+      if (view === null) return;
+      const target: ScrollTarget =
+        'scrollToOffset' in view
+          ? { scrollToOffset: (params) => view.scrollToOffset(params) }
+          : { scrollToOffset: ({ offset, animated }) => view.scrollTo(controller.axis === 'vertical' ? { y: offset, animated } : { x: offset, animated }) };
+      controller.attach(target);
+      return () => controller.detach(target);
+    },
+    [controller],
+  );
+  return {
+    ref,
+    onScroll: controller.onScroll,
+    onLayout: controller.onLayout,
+    onContentSizeChange: controller.onContentSizeChange,
+    onScrollBeginDrag: controller.onScrollBeginDrag,
+    scrollEventThrottle: 16,
+  };
 }
