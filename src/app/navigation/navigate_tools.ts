@@ -1,38 +1,80 @@
 import { kAdvanceConfig, kLoginSetting } from '../../common/config/configurations';
 import type { JsonMap } from '../../common/config/reading_rules';
+import { FlashHelper } from '../../common/tools/flash';
+import { Layout } from '../../common/tools/layout';
 import type { ViewContext } from '../../common/tools/view_context';
-import { ZelkNavigate } from './zelk_navigate';
+import { deviceProfile } from '../../platform/device_profile';
+import { MainTabControlDelegate } from '../../routes/main_tab_control_delegate';
+import { ServerConfig } from '../../services/server_config';
+import {
+  EventDrawerSettings,
+  EventLoggedIn,
+  EventOpenNativeDrawer,
+  EventSwitchStateCustomDrawer,
+  eventBus,
+} from '../../vantrel/utils/event_bus';
+import { openActionMap } from './action_map';
+import { ZelkNavigate, type RouteNavigator } from './zelk_navigate';
 
-/** What the main frame and the drawer let the navigation tools do. */
-export interface ShellControls {
-  changeTab(layoutName: string): void;
-  openDrawer(): void;
-  /** Opens what a layout item's action map names. */
-  openActionMap(config: JsonMap, context: ViewContext): void;
+/** The navigator of the calling view's stack; the default one when the view is in none. */
+export function ownNavigator(context: ViewContext): RouteNavigator {
+  return context.routeNavigator ?? ZelkNavigate.defaultNavigator();
 }
 
-let controls: ShellControls | null = null;
-
-/** The main frame registers itself while it is mounted. */
-export function setShellControls(next: ShellControls | null): void {
-  controls = next;
+/** A short message at the foot of the calling page, or a flash bar where the page has no snack bar. */
+export function showSnackBar(context: ViewContext, text: string): void {
+  if (context.snackBar) context.snackBar.showSnackBar(text);
+  else void FlashHelper.message(context, text);
 }
 
-/** Navigation steps shared by layout items; without a mounted main frame they do nothing. */
+/** Pops until the test passes or the first page; tells whether a page passed it. */
+function popUntilMet(navigator: RouteNavigator, test: (routeName: string) => boolean): boolean {
+  let met = false;
+  navigator.popUntil((name) => {
+    met = test(name);
+    return met;
+  });
+  return met;
+}
+
+const dashboardOrProduct = (name: string) => name.includes('dashboard') || name.includes('product');
+
+/** Navigation steps shared by layout items, drawer entries and the sign-in screens. */
 export const NavigateTools = {
-  navigateHome(_context: ViewContext): void {
-    controls?.changeTab('home');
+  /** Back to the first page of the current stack, then the tab of that layout (or the page). */
+  navigateToRootTab(context: ViewContext, name: string): void {
+    const changeTab = MainTabControlDelegate.getInstance().changeTab;
+    // Without the tabbed frame there is no tab to go back to.
+    if (!changeTab) return;
+    ownNavigator(context).popUntil(() => false);
+    changeTab(name);
   },
 
-  onTapOpenDrawerMenu(_context: ViewContext): void {
-    controls?.openDrawer();
+  navigateHome(context: ViewContext): void {
+    NavigateTools.navigateToRootTab(context, 'home');
   },
 
-  onTapNavigateOptions(config: JsonMap, context: ViewContext): void {
-    controls?.openActionMap(config, context);
+  /** Landscape tablets switch the drawer beside the page; phones open the native drawer; the web has none. */
+  onTapOpenDrawerMenu(context: ViewContext): void {
+    if (Layout.isDisplayTablet(context)) {
+      eventBus.fire(new EventSwitchStateCustomDrawer());
+    } else if (deviceProfile().isMobile) {
+      eventBus.fire(new EventDrawerSettings());
+      eventBus.fire(new EventOpenNativeDrawer());
+    }
   },
 
-  /** The login screen; the phone-number one when the login settings make it the default. */
+  /** Opens what a layout item's action map names; ends when the page it opened closes. */
+  onTapNavigateOptions(config: JsonMap, context: ViewContext): Promise<void> {
+    return openActionMap(config, context);
+  },
+
+  /** Back to a login page below, or, with none on the stack, the login page in place of the first. */
+  goBackLogin(context: ViewContext): void {
+    const navigator = ownNavigator(context);
+    if (!popUntilMet(navigator, (name) => name.includes('login'))) void navigator.pushReplacementNamed('login');
+  },
+
   navigateToLogin(_context?: ViewContext, { replacement = false }: { replacement?: boolean } = {}): Promise<unknown> {
     if (kLoginSetting().smsLoginAsDefault) return NavigateTools.navigateToLoginSms(replacement);
     return NavigateTools._getZelkNavigate(replacement, 'login');
@@ -43,8 +85,31 @@ export const NavigateTools = {
     return NavigateTools._getZelkNavigate(replacement, route);
   },
 
-  /** Replaces the root navigator's current route, or pushes on it. */
+  /** Login pages open above the tabs. */
   _getZelkNavigate(replacement: boolean, routeName: string): Promise<unknown> {
     return ZelkNavigate.onRoot(routeName, { replacement });
+  },
+
+  /** The sign-up page the configuration asks for. */
+  navigateRegister(context: ViewContext, { replacement = false }: { replacement?: boolean } = {}): Promise<unknown> {
+    const advanced = kAdvanceConfig();
+    const navigator = ownNavigator(context);
+    if (advanced.enableMembershipUltimate) return navigator.pushNamed('memberShipUltimatePlans');
+    if (advanced.enableWooCommerceWholesalePrices && ServerConfig.instance.isWooPluginSupported) {
+      return navigator.pushNamed('wholesaleSignUp');
+    }
+    if (advanced.enablePaidMembershipPro) return navigator.pushNamed('paidMemberShipProPlans');
+    if (advanced.enableDigitsMobileLogin) return navigator.pushNamed('digitsMobileLoginSignUp');
+    if (kLoginSetting().smsLoginAsDefault) return NavigateTools.navigateToLoginSms(replacement);
+    return navigator.pushNamed('register');
+  },
+
+  /** After a sign-in: greets, then back to the page the shopper came from, or the main frame. */
+  navigateAfterLogin(user: { readonly name?: string | null }, context: ViewContext): void {
+    eventBus.fire(new EventLoggedIn());
+    showSnackBar(context, `${context.messages.welcome} ${user.name ?? ''} !`);
+    const navigator = ownNavigator(context);
+    if (!kLoginSetting().isRequiredLogin && popUntilMet(navigator, dashboardOrProduct)) return;
+    void navigator.pushReplacementNamed('dashboard');
   },
 };

@@ -1,21 +1,42 @@
 import { kAdvanceConfig } from '../../common/config/configurations';
+import type { PageBuilder } from '../../common/tools/page_navigator';
+import { Category } from '../../models/entities/category';
+import { Product } from '../../models/entities/product';
+import { MainTabControlDelegate } from '../../routes/main_tab_control_delegate';
 
-/** A navigator that opens routes by name; the result is what the route closes with. */
-export interface RouteNavigator {
-  pushNamed(routeName: string, args?: unknown): Promise<unknown>;
-  /** Replaces the route shown; the root navigator has it. */
-  pushReplacementNamed?(routeName: string, args?: unknown): Promise<unknown>;
+export interface PushPageOptions {
+  /** Opens as a full-screen dialog (the stack's modal form). */
+  readonly fullscreenDialog?: boolean;
+  /** The name route observers see for the page. */
+  readonly name?: string;
 }
 
-const navigators: { root: RouteNavigator | null; currentTab: (() => RouteNavigator | null) | null } = {
-  root: null,
-  currentTab: null,
-};
+/**
+ * A navigator of named pages; every push resolves with what the page closes with.
+ * Names are as given, query included ("product?id=42").
+ */
+export interface RouteNavigator {
+  pushNamed(routeName: string, args?: unknown): Promise<unknown>;
+  /** Replaces the top page with the named one. */
+  pushReplacementNamed(routeName: string, args?: unknown): Promise<unknown>;
+  /** Opens a page that is not in the route table. */
+  pushPage<T>(page: PageBuilder<T>, options?: PushPageOptions): Promise<T | undefined>;
+  /** Pops until the top page's name passes the test, or only the first page is left. */
+  popUntil(predicate: (routeName: string) => boolean): void;
+  /** Pushes the name, then removes the pages below it while the test fails. */
+  pushNamedAndRemoveUntil(routeName: string, predicate: (routeName: string) => boolean, args?: unknown): Promise<unknown>;
+  /** The names of the stack's pages, first page first. */
+  routeNames(): readonly string[];
+}
 
-/** The shell registers the root navigator and the way to find the selected tab's navigator. */
-export function setRouteNavigators(next: { root: RouteNavigator | null; currentTab: (() => RouteNavigator | null) | null }): void {
+type TabNavigatorSource = () => RouteNavigator | null;
+
+const navigators: { root: RouteNavigator | null; currentTab: TabNavigatorSource | null } = { root: null, currentTab: null };
+
+/** The shell registers the root navigator (and, without a tabbed frame, a way to the tab's navigator). */
+export function setRouteNavigators(next: { root: RouteNavigator | null; currentTab?: TabNavigatorSource | null }): void {
   navigators.root = next.root;
-  navigators.currentTab = next.currentTab;
+  navigators.currentTab = next.currentTab ?? null;
 }
 
 function rootNavigator(): RouteNavigator {
@@ -23,10 +44,21 @@ function rootNavigator(): RouteNavigator {
   return navigators.root;
 }
 
-function tabNavigator(): RouteNavigator {
-  const navigator = navigators.currentTab?.() ?? null;
-  if (!navigator) throw new Error('ZelkNavigate: the main frame has not set its tab navigator yet');
-  return navigator;
+function defaultNavigator(): RouteNavigator {
+  // With the tab bar always shown, screens open inside the selected tab.
+  if (!kAdvanceConfig().alwaysShowTabBar) return rootNavigator();
+  const tabKey = MainTabControlDelegate.getInstance().tabKey ?? navigators.currentTab;
+  // Before the main frame is up (a push message, a link at start) the root navigator serves.
+  return tabKey?.() ?? rootNavigator();
+}
+
+function navigatorFor(forceRootNavigator: boolean | undefined): RouteNavigator {
+  return forceRootNavigator ? rootNavigator() : defaultNavigator();
+}
+
+export interface NavigateOptions {
+  readonly arguments?: unknown;
+  readonly forceRootNavigator?: boolean;
 }
 
 /** The one place that decides on which navigator a screen opens. */
@@ -39,17 +71,36 @@ export const ZelkNavigate = {
   /** Pushes on the root navigator, or replaces its current route. */
   onRoot(routeName: string, { replacement = false, args }: { replacement?: boolean; args?: unknown } = {}): Promise<unknown> {
     const navigator = rootNavigator();
-    if (!replacement) return navigator.pushNamed(routeName, args);
-    if (!navigator.pushReplacementNamed) throw new Error('ZelkNavigate: the root navigator cannot replace routes');
-    return navigator.pushReplacementNamed(routeName, args);
+    return replacement ? navigator.pushReplacementNamed(routeName, args) : navigator.pushNamed(routeName, args);
   },
 
-  pushNamed<T = unknown>(
-    routeName: string,
-    options: { arguments?: unknown; forceRootNavigator?: boolean } = {},
-  ): Promise<T | undefined> {
-    // With the tab bar always shown, screens open inside the selected tab.
-    const navigator = options.forceRootNavigator || !kAdvanceConfig().alwaysShowTabBar ? rootNavigator() : tabNavigator();
-    return navigator.pushNamed(routeName, options.arguments) as Promise<T | undefined>;
+  pushNamed<T = unknown>(routeName: string, options: NavigateOptions = {}): Promise<T | undefined> {
+    const name = ZelkNavigate.generateUri(options.arguments, routeName);
+    return navigatorFor(options.forceRootNavigator).pushNamed(name, options.arguments) as Promise<T | undefined>;
   },
+
+  push<T = unknown>(page: PageBuilder<T>, options: PushPageOptions & { forceRootNavigator?: boolean } = {}): Promise<T | undefined> {
+    return navigatorFor(options.forceRootNavigator).pushPage(page, options);
+  },
+
+  pushReplacementNamed<T = unknown>(routeName: string, options: NavigateOptions = {}): Promise<T | undefined> {
+    return navigatorFor(options.forceRootNavigator).pushReplacementNamed(routeName, options.arguments) as Promise<T | undefined>;
+  },
+
+  /** Pushes "home" on the default navigator and removes the pages below while the test fails. */
+  pushNamedAndRemoveUntil(predicate: (routeName: string) => boolean): Promise<unknown> {
+    return defaultNavigator().pushNamedAndRemoveUntil('home', predicate);
+  },
+
+  /** A product or category with an id travels as "name?id=<id>"; anything else keeps the name. */
+  generateUri(args: unknown, routeName: string): string {
+    if ((args instanceof Product || args instanceof Category) && args.id != null && args.id !== '') {
+      return `${routeName}?id=${encodeURIComponent(String(args.id))}`;
+    }
+    return routeName;
+  },
+
+  /** The navigator a push without `forceRootNavigator` lands on. */
+  defaultNavigator,
+  rootNavigator,
 };

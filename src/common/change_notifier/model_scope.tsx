@@ -1,4 +1,4 @@
-import React, { createContext, useContext, useEffect, useState, type ReactNode } from 'react';
+import React, { createContext, useCallback, useContext, useEffect, useState, type ReactNode } from 'react';
 import type { ChangeNotifier } from './change_notifier';
 import { useNotifier } from './use_notifier';
 
@@ -99,4 +99,16 @@ export function useScopedOrNull<T>(key: ScopeKey<T>): T | null {
 /** Reads a model from the scope and re-renders when it notifies. */
 export function useWatch<T extends ChangeNotifier>(key: ScopeKey<T>): T {
   return useNotifier(useScoped(key));
+}
+
+/** Reads scoped models by key from code outside the view; none when no scope provides it. */
+export type ScopeReader = <T>(key: ScopeKey<T>) => T | undefined;
+
+/** The scope of the calling view as a reader for tools that act on the view's behalf. */
+export function useScopeReader(): ScopeReader {
+  const registry = useContext(ScopeContext);
+  return useCallback(
+    <T,>(key: ScopeKey<T>): T | undefined => (registry?.get(key as ScopeKey<unknown>) as { value: T } | undefined)?.value,
+    [registry],
+  );
 }

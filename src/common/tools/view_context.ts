@@ -2,6 +2,9 @@ import { useContext } from 'react';
 import { getCurrentLocale } from '../../generated/intl/message_registry';
 import { LocalizationsContext } from '../../generated/localizations_context';
 import { useWindowDimensions } from 'react-native';
+import { RouteNavigatorContext, SnackBarMessengerContext } from '../../app/navigation/route_navigator_context';
+import type { RouteNavigator } from '../../app/navigation/zelk_navigate';
+import { useScopeReader, type ScopeReader } from '../change_notifier/model_scope';
 import type { S } from '../../generated/l10n';
 import { useTextDirection } from '../../generated/localization_scope';
 import type { TextDirection } from '../../generated/localizations_context';
@@ -10,6 +13,7 @@ import { useAppTheme } from '../theme/theme_scope';
 import { useMessages } from './messages';
 import { PageNavigatorContext, type PageNavigator } from './page_navigator';
 import type { ScreenSize } from './screen_size';
+import type { SnackBarMessenger } from './snack_bar_host';
 
 /** What tools called from a view need of where the view stands. */
 export interface ViewContext {
@@ -21,6 +25,12 @@ export interface ViewContext {
   readonly localeName?: string;
   /** The nearest navigator, when the view is inside one. */
   readonly navigator?: PageNavigator;
+  /** The named-route navigator of the stack the view sits in. */
+  readonly routeNavigator?: RouteNavigator;
+  /** The models of the view's scope. */
+  readonly readModel?: ScopeReader;
+  /** The snack bar of the view's page. */
+  readonly snackBar?: SnackBarMessenger;
 }
 
 /** The calling view's context (a hook). */
@@ -31,5 +41,8 @@ export function useViewContext(): ViewContext {
   const direction = useTextDirection();
   const navigator = useContext(PageNavigatorContext) ?? undefined;
   const localeName = useContext(LocalizationsContext)?.localeName ?? getCurrentLocale();
-  return { theme, screen: { width, height }, messages, direction, localeName, navigator };
+  const routeNavigator = useContext(RouteNavigatorContext) ?? undefined;
+  const snackBar = useContext(SnackBarMessengerContext) ?? undefined;
+  const readModel = useScopeReader();
+  return { theme, screen: { width, height }, messages, direction, localeName, navigator, routeNavigator, readModel, snackBar };
 }

@@ -52,3 +52,21 @@ export class EventNavigatorTabbar {}
 export class EventChangeSelectedVariation {
   constructor(readonly productVariation: ProductVariation | undefined) {}
 }
+
+/** Closes the side drawer of the phone frame. */
+export class EventCloseNativeDrawer {}
+
+/** Opens the side drawer of the phone frame. */
+export class EventOpenNativeDrawer {}
+
+/** The drawer is about to open: it takes its current settings. */
+export class EventDrawerSettings {}
+
+/** Opens or closes the drawer that a landscape tablet shows beside the page. */
+export class EventSwitchStateCustomDrawer {}
+
+/** Closes the drawer that wide screens show beside the page. */
+export class EventCloseCustomDrawer {}
+
+/** A shopper has signed in. */
+export class EventLoggedIn {}

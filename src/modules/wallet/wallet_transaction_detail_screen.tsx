@@ -1,0 +1,11 @@
+import React from 'react';
+import { StandInPage } from '../../widgets/common/stand_in_page';
+
+export interface WalletTransactionDetailScreenProps {
+  readonly argument?: unknown;
+}
+
+/** Stands in for the screen until its own build lands; shows what the route table gives it. */
+export function WalletTransactionDetailScreen(props: WalletTransactionDetailScreenProps) {
+  return <StandInPage name="WalletTransactionDetailScreen" inputs={props} />;
+}

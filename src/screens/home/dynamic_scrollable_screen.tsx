@@ -1,0 +1,12 @@
+import React from 'react';
+import type { TabBarMenuConfig } from '../../modules/dynamic_layout/config/tab_bar_menu_config';
+import { StandInPage } from '../../widgets/common/stand_in_page';
+
+export interface DynamicScrollableScreenProps {
+  readonly tabs: readonly TabBarMenuConfig[];
+}
+
+/** Stands in for the screen until its own build lands; shows what the route table gives it. */
+export function DynamicScrollableScreen(props: DynamicScrollableScreenProps) {
+  return <StandInPage name="DynamicScrollableScreen" screenKey="scrollable" inputs={props} />;
+}

@@ -1,0 +1,47 @@
+import React from 'react';
+import { ScrollView, StyleSheet, View } from 'react-native';
+import { Text } from 'react-native-paper';
+
+/** A short text form of one input, as a developer would want to read it on the page. */
+export function describeInput(value: unknown): string {
+  if (value === undefined) return 'none';
+  if (value === null) return 'null';
+  if (typeof value === 'function') return 'function';
+  if (typeof value !== 'object') return JSON.stringify(value);
+  const name = (value as object).constructor?.name;
+  const id = (value as { id?: unknown }).id;
+  if (name && name !== 'Object' && name !== 'Array') return id == null ? name : `${name} ${String(id)}`;
+  try {
+    return JSON.stringify(value);
+  } catch {
+    return String(value);
+  }
+}
+
+export interface StandInPageProps {
+  /** The screen the page stands in for. */
+  readonly name: string;
+  readonly inputs?: Readonly<Record<string, unknown>>;
+}
+
+/** Stands in for a screen that is not built yet: its name and the inputs it was given. */
+export function StandInPage({ name, inputs = {} }: StandInPageProps) {
+  const entries = Object.entries(inputs).filter(([key]) => key !== 'children');
+  return (
+    <ScrollView contentContainerStyle={styles.page} testID={`stand-in-${name}`}>
+      <Text variant="titleLarge" accessibilityRole="header">
+        {name}
+      </Text>
+      <View style={styles.inputs}>
+        {entries.map(([key, value]) => (
+          <Text key={key} variant="bodyMedium">{`${key}: ${describeInput(value)}`}</Text>
+        ))}
+      </View>
+    </ScrollView>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flexGrow: 1, alignItems: 'center', justifyContent: 'center', padding: 24, gap: 12 },
+  inputs: { alignItems: 'flex-start', gap: 4 },
+});
