@@ -1,0 +1,216 @@
+import { CommonActions, StackActions, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { createNativeStackNavigator, type NativeStackNavigationOptions } from '@react-navigation/native-stack';
+import React, { createContext, useContext, useEffect, useMemo, useRef, useState, type ReactElement } from 'react';
+import { RouteNavigatorContext, SnackBarMessengerContext } from '../app/navigation/route_navigator_context';
+import type { PushPageOptions, RouteNavigator } from '../app/navigation/zelk_navigate';
+import { PageNavigatorContext, type PageBuilder, type PageNavigator } from '../common/tools/page_navigator';
+import { useSnackBarHost } from '../common/tools/snack_bar_host';
+import type { PageRoute, RouteSettings } from './page_route';
+
+/** What each page of a stack carries: the name as pushed and its argument. */
+export interface PageParams {
+  readonly routeName: string;
+  readonly args?: unknown;
+  /** A page opened without a route name. */
+  readonly pageId?: string;
+  readonly fullscreenDialog?: boolean;
+  readonly resultId: string;
+}
+
+type StackParams = { page: PageParams };
+
+const Stack = createNativeStackNavigator<StackParams>();
+
+let nextId = 0;
+const newId = (prefix: string) => `${prefix}-${++nextId}`;
+
+/** Closes the page a view sits in, with an optional result for whoever opened it. */
+export const ClosePageContext = createContext<((result?: unknown) => void) | null>(null);
+
+/** The close function of the calling view's page. */
+export function useClosePage(): (result?: unknown) => void {
+  return useContext(ClosePageContext) ?? (() => undefined);
+}
+
+/**
+ * A stack of named pages over one React Navigation stack. Every page is the same
+ * generic screen; its params carry the route name, so the route table decides.
+ */
+export class StackRouteNavigator implements RouteNavigator, PageNavigator {
+  private navigation: NavigationProp<ParamListBase> | null = null;
+  private readonly pending = new Map<string, (result: unknown) => void>();
+  private readonly pages = new Map<string, PageBuilder<unknown>>();
+  private readonly routes = new Map<string, PageRoute>();
+
+  constructor(readonly resolve: (settings: RouteSettings) => PageRoute) {}
+
+  attach(navigation: NavigationProp<ParamListBase>): void {
+    this.navigation = navigation;
+  }
+
+  private nav(): NavigationProp<ParamListBase> {
+    if (!this.navigation) throw new Error('The page stack is not mounted yet');
+    return this.navigation;
+  }
+
+  private open(params: Omit<PageParams, 'resultId'>, replace: boolean): Promise<unknown> {
+    const navigation = this.nav();
+    const resultId = newId('result');
+    return new Promise((resolve) => {
+      this.pending.set(resultId, resolve);
+      const page = { ...params, resultId };
+      navigation.dispatch(replace ? StackActions.replace('page', page) : StackActions.push('page', page));
+    });
+  }
+
+  /** The route of a page, resolved once for as long as the page stays. */
+  routeOf(key: string, params: PageParams): PageRoute {
+    let route = this.routes.get(key);
+    if (!route) {
+      const builder = params.pageId ? this.pages.get(params.pageId) : undefined;
+      route = builder
+        ? {
+            settings: { name: params.routeName },
+            fullscreenDialog: params.fullscreenDialog ?? false,
+            transition: 'material',
+            build: () => <PageOfBuilder builder={builder} />,
+          }
+        : this.resolve({ name: params.routeName, arguments: params.args });
+      this.routes.set(key, route);
+    }
+    return route;
+  }
+
+  /** The page has left the stack: whoever opened it hears its result. */
+  closed(key: string, params: PageParams, result: unknown): void {
+    this.routes.delete(key);
+    if (params.pageId) this.pages.delete(params.pageId);
+    const resolve = this.pending.get(params.resultId);
+    this.pending.delete(params.resultId);
+    resolve?.(result);
+  }
+
+  pushNamed(routeName: string, args?: unknown): Promise<unknown> {
+    return this.open({ routeName, args }, false);
+  }
+
+  pushReplacementNamed(routeName: string, args?: unknown): Promise<unknown> {
+    return this.open({ routeName, args }, true);
+  }
+
+  pushPage<T>(page: PageBuilder<T>, options: PushPageOptions = {}): Promise<T | undefined> {
+    const pageId = newId('page');
+    this.pages.set(pageId, page as PageBuilder<unknown>);
+    return this.open({ routeName: options.name ?? '', pageId, fullscreenDialog: options.fullscreenDialog }, false) as Promise<T | undefined>;
+  }
+
+  push<T>(page: PageBuilder<T>): Promise<T | undefined> {
+    return this.pushPage(page);
+  }
+
+  private stackRoutes() {
+    return (this.nav().getState()?.routes ?? []) as { key: string; params?: PageParams }[];
+  }
+
+  routeNames(): readonly string[] {
+    return this.stackRoutes().map((route) => route.params?.routeName ?? '');
+  }
+
+  canPop(): boolean {
+    return this.stackRoutes().length > 1;
+  }
+
+  popUntil(predicate: (routeName: string) => boolean): void {
+    const names = this.routeNames();
+    let index = names.length - 1;
+    while (index > 0 && !predicate(names[index])) index--;
+    const count = names.length - 1 - index;
+    if (count > 0) this.nav().dispatch(StackActions.pop(count));
+  }
+
+  pushNamedAndRemoveUntil(routeName: string, predicate: (routeName: string) => boolean, args?: unknown): Promise<unknown> {
+    const navigation = this.nav();
+    const routes = this.stackRoutes();
+    let keep = routes.length;
+    while (keep > 0 && !predicate(routes[keep - 1].params?.routeName ?? '')) keep--;
+    const resultId = newId('result');
+    return new Promise((resolve) => {
+      this.pending.set(resultId, resolve);
+      const kept = routes.slice(0, keep);
+      const page = { name: 'page', params: { routeName, args, resultId } };
+      navigation.dispatch(CommonActions.reset({ index: kept.length, routes: [...kept, page] } as never));
+    });
+  }
+}
+
+function PageOfBuilder({ builder }: { builder: PageBuilder<unknown> }) {
+  const close = useClosePage();
+  const [element] = useState(() => builder(close));
+  return element;
+}
+
+const StackContext = createContext<StackRouteNavigator | null>(null);
+
+function RoutePage({ route, navigation }: { route: { key: string; params: PageParams }; navigation: NavigationProp<ParamListBase> }) {
+  const stack = useContext(StackContext)!;
+  stack.attach(navigation);
+  const pageRoute = stack.routeOf(route.key, route.params);
+  const result = useRef<unknown>(undefined);
+  const { messenger, snackBar } = useSnackBarHost();
+  const close = useMemo(
+    () => (value?: unknown) => {
+      result.current = value;
+      if (navigation.canGoBack()) navigation.goBack();
+    },
+    [navigation],
+  );
+  useEffect(() => () => stack.closed(route.key, route.params, result.current), [stack, route.key, route.params]);
+  return (
+    <RouteNavigatorContext.Provider value={stack}>
+      <PageNavigatorContext.Provider value={stack}>
+        <SnackBarMessengerContext.Provider value={messenger}>
+          <ClosePageContext.Provider value={close}>
+            {pageRoute.build()}
+            {snackBar}
+          </ClosePageContext.Provider>
+        </SnackBarMessengerContext.Provider>
+      </PageNavigatorContext.Provider>
+    </RouteNavigatorContext.Provider>
+  );
+}
+
+function optionsOf(route: PageRoute): NativeStackNavigationOptions {
+  return {
+    headerShown: false,
+    presentation: route.fullscreenDialog ? 'fullScreenModal' : 'card',
+    animation: route.transition === 'fade' ? 'fade' : 'default',
+    ...(route.transitionMs ? { animationDuration: route.transitionMs } : {}),
+  };
+}
+
+export interface RouteStackProps {
+  readonly navigator: StackRouteNavigator;
+  /** The first page's name and argument. */
+  readonly initialRoute: RouteSettings;
+}
+
+/** One navigator's stack of pages. */
+export function RouteStack({ navigator, initialRoute }: RouteStackProps): ReactElement {
+  const [initialParams] = useState<PageParams>(() => ({
+    routeName: initialRoute.name,
+    args: initialRoute.arguments,
+    resultId: newId('result'),
+  }));
+  return (
+    <StackContext.Provider value={navigator}>
+      <Stack.Navigator>
+        <Stack.Screen
+          name="page"
+          component={RoutePage as never}
+          initialParams={initialParams}
+          options={({ route }) => optionsOf(navigator.routeOf(route.key, route.params))}
+        />
+      </Stack.Navigator>
+    </StackContext.Provider>
+  );
+}
