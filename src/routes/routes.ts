@@ -111,7 +111,7 @@ const plain = (build: () => ReactElement): Generator => (settings) => buildRoute
 
 /** The generator's table, in lookup order. */
 const generatorTable: readonly (readonly [string, Generator])[] = [
-  ['backdrop', (settings) => (settings.arguments instanceof BackDropArguments ? backdropRoute(settings, settings.arguments) : errorRoute())],
+  ['backdrop', (settings) => (settings.arguments instanceof BackDropArguments ? backdropRoute(settings.arguments) : errorRoute())],
   ['home-search', (settings) => buildRouteFade(settings, () => h(SearchScreen, { isModal: false, boxed: true }))],
   [
     'product',

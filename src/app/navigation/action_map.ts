@@ -18,7 +18,7 @@ import { MainTabControlDelegate } from '../../routes/main_tab_control_delegate';
 import { BlogListCategory } from '../../screens/blog/blog_list_category';
 import { CouponList } from '../../screens/cart/coupon_list';
 import { ServerConfig } from '../../services/server_config';
-import { Services } from '../../services/services';
+import { catalogueApi } from '../../services/catalogue_api';
 import { EncodeUtils } from '../../vantrel/utils/encode';
 import { WebView } from '../../widgets/common/webview';
 import { ownNavigator, showSnackBar } from './navigate_tools';
@@ -68,7 +68,7 @@ async function openProduct(id: string, context: ViewContext): Promise<void> {
   pendingAction.set(id, true);
   let product;
   try {
-    product = await Services.instance.api.getProductById(id);
+    product = await catalogueApi().getProductById(id);
   } finally {
     pendingAction.delete(id);
   }
@@ -111,7 +111,7 @@ async function openCoupons(code: string, context: ViewContext): Promise<void> {
         couponCode: code,
         onSelect: (picked: string) => {
           UserBox.instance.savedCoupon = picked;
-          CartInject.instance.model?.loadSavedCoupon?.();
+          void CartInject.instance.model?.loadSavedCoupon();
           showSnackBar(context, context.messages.couponHasBeenSavedSuccessfully);
           close();
         },

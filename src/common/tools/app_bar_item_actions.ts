@@ -1,3 +1,4 @@
+import { printError } from '../../vantrel/utils/logs';
 import React from 'react';
 import type { AppBarItemConfig } from '../../modules/dynamic_layout/config/app_bar_item_config';
 import { NavigateTools } from '../../app/navigation/navigate_tools';
@@ -76,7 +77,7 @@ export const AppBarItemConfigExt = {
     } else if (Object.hasOwn(routeActions, action)) {
       void ZelkNavigate.pushNamed(routeActions[action]);
     } else if (linkActions.has(action) && item.actionLink) {
-      NavigateTools.onTapNavigateOptions({ [action]: item.actionLink }, context);
+      NavigateTools.onTapNavigateOptions({ [action]: item.actionLink }, context).catch(printError);
     }
     return undefined;
   },

@@ -1,5 +1,6 @@
 import { PriceTools } from '../../common/tools/price_tools';
-import { setRouteNavigators, type RouteNavigator } from '../../app/navigation/zelk_navigate';
+import { RecordingRouteNavigator } from '../../app/navigation/test_support/recording_route_navigator';
+import { setRouteNavigators } from '../../app/navigation/zelk_navigate';
 import { catalogueApi } from '../../services/catalogue_api';
 import { eventBus, EventChangeSelectedVariation } from '../../vantrel/utils/event_bus';
 import { BackDropArguments } from '../entities/back_drop_arguments';
@@ -151,11 +152,10 @@ describe('list rules', () => {
 
 describe('opening a listing', () => {
   const pushed: [string, unknown][] = [];
-  const recorder: RouteNavigator = {
-    pushNamed: async (routeName, args) => {
-      pushed.push([routeName, args]);
-      return undefined;
-    },
+  const recorder = new RecordingRouteNavigator();
+  recorder.pushNamed = async (routeName, args) => {
+    pushed.push([routeName, args]);
+    return undefined;
   };
   beforeEach(() => {
     pushed.length = 0;

@@ -37,6 +37,15 @@ export interface CartModel extends StoreCheckoutCart {
   changeCurrencyRates(rates: Readonly<Record<string, unknown>>): void;
   /** The shopper picked another currency. */
   changeCurrency(currencyCode: string | undefined): void;
-  /** Loads the saved shipping address. */
-  getAddress(): Promise<void>;
+  /** The quantities of all lines together. */
+  readonly totalCartQuantity: number;
+  /** The chosen address, else the saved shipping address; none when neither exists. */
+  getAddress(): Promise<Address | undefined>;
+  /** Makes the address the chosen one (none clears it) and notifies. */
+  setAddress(address: Address | undefined): void;
+  /** Applies the coupon saved in the user box. */
+  loadSavedCoupon(): Promise<void>;
+  /** Views follow the cart through these; the version changes on every notification. */
+  addListener(listener: () => void): () => void;
+  readonly version: number;
 }

@@ -10,9 +10,10 @@ export interface ProductsScreenProps {
   readonly location?: string;
   readonly isAcCategory?: boolean;
   readonly routeName?: string;
+  readonly showCountdown?: boolean;
 }
 
 /** Stands in for the screen until its own build lands; shows what the route table gives it. */
 export function ProductsScreen(props: ProductsScreenProps) {
-  return <StandInPage name="ProductsScreen" screenKey="backdrop" inputs={props} />;
+  return <StandInPage name="ProductsScreen" screenKey={props.routeName ?? 'backdrop'} inputs={props} />;
 }

@@ -21,7 +21,9 @@ export function describeInput(value: unknown): string {
 export interface StandInPageProps {
   /** The screen the page stands in for. */
   readonly name: string;
-  readonly inputs?: Readonly<Record<string, unknown>>;
+  readonly inputs?: object;
+  /** The top-bar key the real screen frames itself under. */
+  readonly screenKey?: string;
 }
 
 /** Stands in for a screen that is not built yet: its name and the inputs it was given. */

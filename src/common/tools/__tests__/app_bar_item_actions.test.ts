@@ -1,7 +1,10 @@
 import type { ReactElement } from 'react';
 import { AppBarItemConfig } from '../../../modules/dynamic_layout/config/app_bar_item_config';
-import { NavigateTools, setShellControls, type ShellControls } from '../../../app/navigation/navigate_tools';
-import { setRouteNavigators, type RouteNavigator } from '../../../app/navigation/zelk_navigate';
+import { NavigateTools } from '../../../app/navigation/navigate_tools';
+import { RecordingRouteNavigator } from '../../../app/navigation/test_support/recording_route_navigator';
+import { setRouteNavigators } from '../../../app/navigation/zelk_navigate';
+import { MainTabControlDelegate } from '../../../routes/main_tab_control_delegate';
+import { EventOpenNativeDrawer, eventBus } from '../../../vantrel/utils/event_bus';
 import { makeProfile, setDeviceProfile, type DeviceProfile } from '../../../platform/device_profile';
 import { PlatformError } from '../../../vantrel/widgets/platform_error/platform_error';
 import type { LocationResult } from '../../../widgets/map/location_result';
@@ -37,20 +40,12 @@ class RecordingPageNavigator implements PageNavigator {
   }
 }
 
-class RecordingRouteNavigator implements RouteNavigator {
-  readonly pushed: { routeName: string; args: unknown }[] = [];
-  async pushNamed(routeName: string, args?: unknown): Promise<unknown> {
-    this.pushed.push({ routeName, args });
-    return undefined;
-  }
-}
-
 const keys = { web: 'web-key', ios: 'ios-key', android: 'android-key' };
 let context: ViewContext;
 let pages: RecordingPageNavigator;
 let tab: RecordingRouteNavigator;
 let root: RecordingRouteNavigator;
-let shell: jest.Mocked<ShellControls>;
+let changeTab: jest.Mock;
 
 const item = (action?: string, actionLink?: string) => AppBarItemConfig.fromJson({ action, actionLink });
 
@@ -62,13 +57,13 @@ beforeEach(async () => {
   tab = new RecordingRouteNavigator();
   root = new RecordingRouteNavigator();
   setRouteNavigators({ root, currentTab: () => tab });
-  shell = { changeTab: jest.fn(), openDrawer: jest.fn(), openActionMap: jest.fn() };
-  setShellControls(shell);
+  changeTab = jest.fn();
+  MainTabControlDelegate.getInstance().changeTab = changeTab;
   setDeviceProfile(makeProfile('android', false, false));
 });
 
 afterEach(() => {
-  setShellControls(null);
+  MainTabControlDelegate.getInstance().changeTab = null;
   setDeviceProfile(null);
   jest.restoreAllMocks();
 });
@@ -85,11 +80,15 @@ describe('tap actions', () => {
     expect(root.pushed).toEqual([]);
   });
 
-  test('"home" goes to the home tab and "menu" opens the drawer', () => {
+  test('"home" goes to the home tab and "menu" opens the drawer', async () => {
+    const opened = jest.fn();
+    const stop = eventBus.on(EventOpenNativeDrawer, opened);
     AppBarItemConfigExt.onHandleItem(item('home'), context);
     AppBarItemConfigExt.onHandleItem(item('menu'), context);
-    expect(shell.changeTab).toHaveBeenCalledWith('home');
-    expect(shell.openDrawer).toHaveBeenCalledTimes(1);
+    await Promise.resolve();
+    stop();
+    expect(changeTab).toHaveBeenCalledWith('home');
+    expect(opened).toHaveBeenCalledTimes(1);
   });
 
   test.each([
@@ -103,7 +102,7 @@ describe('tap actions', () => {
     expect(AppBarItemConfigExt.onHandleItem(item(action, link), context)).toBeUndefined();
     expect([tab.pushed, root.pushed, pages.pages]).toEqual([[], [], []]);
     expect(dispatcher).not.toHaveBeenCalled();
-    expect(shell.changeTab).not.toHaveBeenCalled();
+    expect(changeTab).not.toHaveBeenCalled();
   });
 
   test.each([['url'], ['product'], ['blog_category']])('"%s" with a link hands the one-entry map to the dispatcher', (action) => {

@@ -1,3 +1,5 @@
+import { ChangeNotifier } from '../../../common/change_notifier/change_notifier';
+import type { Address } from '../../entities/address';
 import type { Product } from '../../entities/product';
 import type { ProductVariation } from '../../entities/product_variation';
 import type { AddProductToCartRequest, CartModel } from '../cart_model';
@@ -10,6 +12,40 @@ export class MemoryCartModel extends InMemoryCart implements CartModel {
   readonly lineVariations = new Map<string, ProductVariation | undefined>();
   readonly products = new Map<string, Product>();
   initRuns = 0;
+  /** Coupons applied by `loadSavedCoupon`, in order. */
+  readonly loadedCoupons: string[] = [];
+  /** What `getAddress` finds when no address is chosen. */
+  savedShippingAddress: Address | undefined;
+  /** Reads the saved coupon; tests set where it comes from. */
+  savedCoupon: () => string = () => '';
+  private readonly changes = new ChangeNotifier();
+
+  get version(): number {
+    return this.changes.version;
+  }
+
+  addListener(listener: () => void): () => void {
+    return this.changes.addListener(listener);
+  }
+
+  get totalCartQuantity(): number {
+    let total = 0;
+    for (const quantity of this.lineQuantities.values()) total += quantity;
+    return total;
+  }
+
+  async getAddress(): Promise<Address | undefined> {
+    return this.address ?? this.savedShippingAddress;
+  }
+
+  setAddress(address: Address | undefined): void {
+    this.address = address;
+    this.changes.notifyListeners();
+  }
+
+  async loadSavedCoupon(): Promise<void> {
+    this.loadedCoupons.push(this.savedCoupon());
+  }
 
   setCartLoading(loading: boolean): void {
     this.cartLoading = loading;
@@ -21,6 +57,7 @@ export class MemoryCartModel extends InMemoryCart implements CartModel {
     this.lineSkus.clear();
     this.lineVariations.clear();
     this.products.clear();
+    this.changes.notifyListeners();
   }
 
   /** Keys and SKUs as the live cart makes them: a variation with an id adds "-" and its id. */
@@ -29,6 +66,7 @@ export class MemoryCartModel extends InMemoryCart implements CartModel {
     this.add(key, variation?.sku ?? product.sku ?? '', quantity);
     this.lineVariations.set(key, variation ?? undefined);
     this.products.set(product.id, product);
+    this.changes.notifyListeners();
     return '';
   }
 

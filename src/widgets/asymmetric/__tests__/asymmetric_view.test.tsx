@@ -1,6 +1,7 @@
 import React from 'react';
 import { StyleSheet } from 'react-native';
 import { fireEvent, screen, within } from '@testing-library/react-native';
+import { RecordingRouteNavigator } from '../../../app/navigation/test_support/recording_route_navigator';
 import { setRouteNavigators } from '../../../app/navigation/zelk_navigate';
 import { Product } from '../../../models/entities/product';
 import { renderInScope } from '../../test_support/widget_scope';
@@ -94,12 +95,12 @@ describe('the staggered product strip', () => {
   });
 
   test('a card tap opens the product', async () => {
-    const pushNamed = jest.fn(async () => undefined);
-    setRouteNavigators({ root: { pushNamed }, currentTab: null });
+    const root = new RecordingRouteNavigator();
+    setRouteNavigators({ root, currentTab: null });
     const list = products(1);
     await renderInScope(<AsymmetricView products={list} onLoadMore={noop} isFetching={false} isEnd maxWidth={412} />);
     fireEvent.press(within(screen.getByTestId('asymmetric-strip')).getByRole('button', { name: 'Product 0' }));
-    expect(pushNamed).toHaveBeenCalledWith('product', list[0]);
+    expect(root.pushed).toEqual([{ routeName: `product?id=${list[0].id}`, args: list[0] }]);
     setRouteNavigators({ root: null, currentTab: null });
   });
 });
