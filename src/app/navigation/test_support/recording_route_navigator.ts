@@ -19,7 +19,10 @@ export class RecordingRouteNavigator implements RouteNavigator {
   readonly replaced: string[] = [];
 
   constructor(...names: string[]) {
-    for (const name of names) this.stack.push(this.entry(name, undefined, () => undefined));
+    for (const name of names) {
+      const page = this.entry(name, undefined, () => this.remove(page));
+      this.stack.push(page);
+    }
   }
 
   private entry(name: string, args: unknown, close: (result?: unknown) => void, extra: Partial<RecordedPage> = {}): RecordedPage {

@@ -1,0 +1,35 @@
+import { fireEvent, screen } from '@testing-library/react-native';
+import React, { useReducer } from 'react';
+import { Pressable } from 'react-native';
+import { ModelScope, type ScopeEntry } from '../../common/change_notifier/model_scope';
+import { renderInScope } from '../../widgets/test_support/widget_scope';
+import type { PageRoute } from '../page_route';
+
+/** Renders a resolved route's page as its stack would, with the given models in scope; `rebuild` renders it again. */
+export async function renderRoute(route: PageRoute, entries: ScopeEntry<unknown>[] = [], language = 'en') {
+  function Page() {
+    const [, again] = useReducer((count: number) => count + 1, 0);
+    return (
+      <>
+        <Pressable accessibilityRole="button" accessibilityLabel="rebuild" onPress={again} />
+        {route.build()}
+      </>
+    );
+  }
+  const result = await renderInScope(
+    <ModelScope entries={entries}>
+      <Page />
+    </ModelScope>,
+    { language },
+  );
+  return { ...result, rebuild: () => fireEvent.press(screen.getByRole('button', { name: 'rebuild' })) };
+}
+
+/** The "input: value" lines of a stand-in page. */
+export function standInInputs(name: string): string[] {
+  return screen
+    .getByTestId(`stand-in-${name}`)
+    .findAll((node) => typeof node.type === 'string' && node.type === 'Text')
+    .map((node) => [node.props.children].flat().join(''))
+    .filter((text) => text.includes(': '));
+}
