@@ -8,6 +8,9 @@ export function describeInput(value: unknown): string {
   if (value === null) return 'null';
   if (typeof value === 'function') return 'function';
   if (typeof value !== 'object') return JSON.stringify(value);
+  if (Array.isArray(value) && value.some((item) => typeof item === 'object' && item?.constructor?.name !== 'Object')) {
+    return `[${value.map(describeInput).join(', ')}]`;
+  }
   const name = (value as object).constructor?.name;
   const id = (value as { id?: unknown }).id;
   if (name && name !== 'Object' && name !== 'Array') return id == null ? name : `${name} ${String(id)}`;

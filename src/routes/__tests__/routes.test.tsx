@@ -1,0 +1,164 @@
+import { screen } from '@testing-library/react-native';
+import { scopeEntry } from '../../common/change_notifier/model_scope';
+import { BlogModel, blogModelKey } from '../../models/blog/blog_model';
+import { BrandModel, brandModelKey } from '../../models/brand_model';
+import { BackDropArguments } from '../../models/entities/back_drop_arguments';
+import { CartScreenArgument } from '../../models/entities/cart_screen_argument';
+import { Product } from '../../models/entities/product';
+import { ProductModel, productModelKey } from '../../models/product_model';
+import { TabBarMenuConfig } from '../../modules/dynamic_layout/config/tab_bar_menu_config';
+import { makeProfile, setDeviceProfile } from '../../platform/device_profile';
+import { ServerConfig } from '../../services/server_config';
+import { EventCloseNativeDrawer, eventBus } from '../../vantrel/utils/event_bus';
+import { kDefaultRouteError } from '../error_page';
+import { routeNameOf } from '../page_route';
+import { getRouteGenerate, resolveRootRoute, resolveTabRoute } from '../routes';
+import { renderRoute, standInInputs } from '../test_support/route_render';
+
+const firstScreen = () => null as never;
+const tab = (fields: Partial<TabBarMenuConfig> = {}) => new TabBarMenuConfig(fields);
+
+beforeAll(() => ServerConfig.instance.setConfig({ type: 'magento', url: 'https://shop.example' }));
+beforeEach(() => jest.spyOn(console, 'log').mockImplementation(() => undefined));
+afterEach(() => {
+  jest.restoreAllMocks();
+  setDeviceProfile(null);
+});
+
+describe('the route table', () => {
+  test.each([
+    ['product?id=42', undefined, 'ProductDetailScreen', ['id: "42"', 'product: none']],
+    ['product', new Product('7'), 'ProductDetailScreen', ['product: Product 7', 'id: "7"']],
+    ['tabMenu', [tab({ layout: 'home' })], 'DynamicTabMenuScreen', ['tabs: [TabBarMenuConfig]']],
+    ['digitsMobileLogin', undefined, 'DigitsMobileLoginScreen', []],
+    ['wholesaleSignUp', undefined, 'WholesaleSignUpScreen', []],
+    ['dynamic', tab({ jsonData: { configs: { a: 1 } } }), 'DynamicScreen', ['configs: {"a":1}']],
+  ])('%p with %p opens %p', async (name, args, page, inputs) => {
+    await renderRoute(getRouteGenerate({ name, arguments: args }));
+    expect(screen.getByTestId(`stand-in-${page}`)).toBeTruthy();
+    expect(standInInputs(page)).toEqual(expect.arrayContaining(inputs));
+  });
+
+  test.each([
+    ['product', undefined, kDefaultRouteError],
+    ['delete-account', undefined, kDefaultRouteError],
+    ['geo-search', undefined, kDefaultRouteError],
+    ['no-such-page', undefined, kDefaultRouteError],
+    ['order-detail', { id: 1 }, kDefaultRouteError],
+    ['dynamic', { a: 1 }, '{"a":1}'],
+    ['pageTab', undefined, 'null'],
+    ['tabMenu', [{ layout: 'home' }], '[{"layout":"home"}]'],
+  ])('%p with %p opens the page titled "Error" reading %p', async (name, args, message) => {
+    const route = getRouteGenerate({ name, arguments: args });
+    expect(route.settings).toBeNull();
+    await renderRoute(route);
+    expect(screen.getByText('Error')).toBeTruthy();
+    expect(screen.getByText(message)).toBeTruthy();
+  });
+
+  test('"cart" is an ordinary page without an argument and a full-screen dialog with one', () => {
+    expect(getRouteGenerate({ name: 'cart' }).fullscreenDialog).toBe(false);
+    expect(getRouteGenerate({ name: 'cart', arguments: new CartScreenArgument(true) }).fullscreenDialog).toBe(true);
+  });
+
+  test.each(['home-search', 'category-search'])('%p fades in over 100 ms', (name) => {
+    expect(getRouteGenerate({ name })).toMatchObject({ transition: 'fade', transitionMs: 100, settings: { name } });
+    expect(getRouteGenerate({ name: 'search' })).toMatchObject({ transition: 'material' });
+  });
+});
+
+describe('"category" differs by navigator', () => {
+  test('the root navigator opens the static entry', async () => {
+    await renderRoute(resolveRootRoute({ name: 'category' }, firstScreen));
+    expect(standInInputs('CategoriesScreen')).toEqual(['showSearch: true', 'parallax: false']);
+  });
+
+  test('a tab navigator gives its own layout the tab map', async () => {
+    const categoryTab = tab({ layout: 'category', jsonData: { showSearch: false, parallax: true, parallaxImageRatio: 2 } });
+    await renderRoute(resolveTabRoute({ name: 'category' }, categoryTab));
+    expect(standInInputs('CategoriesScreen')).toEqual(['screenKey: "category"', 'showSearch: false', 'parallax: true', 'parallaxImageRatio: 2']);
+  });
+
+  test('"category?id=5" on the root navigator goes to the generator entry', async () => {
+    await renderRoute(resolveRootRoute({ name: 'category?id=5' }, firstScreen));
+    expect(standInInputs('CategoriesScreen')).toContain('screenKey: "category"');
+  });
+
+  test('"/" is the first screen on the root navigator', () => {
+    expect(routeNameOf(resolveRootRoute({ name: '/' }, firstScreen))).toBe('/');
+  });
+});
+
+describe('"backdrop"', () => {
+  let products: ProductModel;
+  let brands: BrandModel;
+  let blogs: BlogModel;
+  const models = () => [
+    scopeEntry(productModelKey, () => products),
+    scopeEntry(brandModelKey, () => brands),
+    scopeEntry(blogModelKey, () => blogs),
+  ];
+  beforeEach(() => {
+    products = new ProductModel();
+    brands = new BrandModel();
+    blogs = new BlogModel();
+  });
+
+  test('with a brand id it is named "brand" and asks the brand model for page 1, even when the config says "blog"', async () => {
+    const route = getRouteGenerate({ name: 'backdrop', arguments: new BackDropArguments({ brandId: '9', brandName: 'Kiro', config: { type: 'blog' } }) });
+    expect(routeNameOf(route)).toBe('brand');
+    await renderRoute(route, models());
+    expect(screen.getByTestId('stand-in-BrandPage')).toBeTruthy();
+    expect([brands.brandId, brands.brandName, brands.requestedPages]).toEqual(['9', 'Kiro', [{ brandId: '9', page: 1 }]]);
+  });
+
+  test('with {"type": "blog"} it is named "blogs" and opens the post list', async () => {
+    const route = getRouteGenerate({ name: 'backdrop', arguments: new BackDropArguments({ config: { type: 'blog', category: '3' } }) });
+    expect(routeNameOf(route)).toBe('blogs');
+    await renderRoute(route, models());
+    expect(standInInputs('BlogsPage')).toEqual(['category: "3"']);
+    expect(blogs.requestedPages).toEqual([{ category: '3', page: 1, categoryName: undefined }]);
+  });
+
+  test('otherwise it is named "products": the preset products first, the model\'s list on later builds', async () => {
+    const preset = [new Product('1'), new Product('2')];
+    const route = getRouteGenerate({ name: 'backdrop', arguments: new BackDropArguments({ cateId: '15', cateName: 'TVs', data: preset }) });
+    expect(routeNameOf(route)).toBe('products');
+    const { rebuild } = await renderRoute(route, models());
+    expect(standInInputs('ProductsScreen')).toContain('products: [Product 1, Product 2]');
+    expect(products.productsList).toEqual(preset);
+    expect([products.categoryId, products.categoryName]).toEqual(['15', 'TVs']);
+    products.setProductsList([new Product('3')], { notify: false });
+    rebuild();
+    expect(standInInputs('ProductsScreen')).toContain('products: [Product 3]');
+  });
+
+  test.each([
+    ['226', true],
+    ['22', false],
+    ['6', false],
+    ['2', false],
+  ])('category %p is an air-conditioner listing: %p', async (cateId, expected) => {
+    await renderRoute(getRouteGenerate({ name: 'backdrop', arguments: new BackDropArguments({ cateId }) }), models());
+    expect(standInInputs('ProductsScreen')).toContain(`isAcCategory: ${expected}`);
+  });
+
+  test('opening a listing closes the native drawer', async () => {
+    setDeviceProfile(makeProfile('android', false, false));
+    const closed = jest.fn();
+    const stop = eventBus.on(EventCloseNativeDrawer, closed);
+    await renderRoute(getRouteGenerate({ name: 'backdrop', arguments: new BackDropArguments({ cateId: '15' }) }), models());
+    await Promise.resolve();
+    stop();
+    expect(closed).toHaveBeenCalledTimes(1);
+  });
+
+  test('a failure in the builder gives the default listing', async () => {
+    await renderRoute(getRouteGenerate({ name: 'backdrop', arguments: new BackDropArguments({ cateId: '15', config: { productType: 'yes' } }) }), models());
+    expect(standInInputs('ProductsScreen')).toEqual([]);
+  });
+
+  test('"backdrop" without its argument is the error page', () => {
+    expect(getRouteGenerate({ name: 'backdrop', arguments: { cateId: '1' } }).settings).toBeNull();
+  });
+});
