@@ -90,7 +90,7 @@ function WelcomeText({ item }: { item: AppBarItemConfig }) {
     fontWeight: weight,
   });
   return (
-    <View style={{ height: 56, ...alignmentToFlex(textAlignment(item, true)) }}>
+    <View style={{ height: 56, ...alignmentToFlex(textAlignment(item, true)) }} testID="welcome-text-box">
       <View style={{ ...paddingOf(item), alignItems: 'flex-start' }}>
         <Text numberOfLines={1} style={line(colorOf(item.textColor), item.textOpacity, item.fontSize, weightOf(item.fontWeight, '300'))}>
           {title}
@@ -113,7 +113,7 @@ function PlainText({ item }: { item: AppBarItemConfig }) {
   const title = useConfiguredText(item.title);
   const color = withOpacity(colorOf(item.textColor) ?? cssColor(theme.colorScheme.secondary), item.textOpacity);
   return (
-    <View style={{ height: 56, ...paddingOf(item), ...alignmentToFlex(textAlignment(item, false)) }}>
+    <View style={{ height: 56, ...paddingOf(item), ...alignmentToFlex(textAlignment(item, false)) }} testID="text-box">
       <Text style={{ color, fontSize: item.fontSize, fontWeight: weightOf(item.fontWeight, '300') }}>{title}</Text>
     </View>
   );
