@@ -2,18 +2,18 @@ import React, { useState } from 'react';
 import { acCatList, containsAcCategoryId } from '../added_modules/ac_calculator/ac_cat_list';
 import { useScoped } from '../common/change_notifier/model_scope';
 import { Layout } from '../common/tools/layout';
-import { useViewContext } from '../common/tools/view_context';
-import { blogModelKey } from '../models/blog/blog_model';
-import { brandModelKey } from '../models/brand_model';
+import { useViewContext, type ViewContext } from '../common/tools/view_context';
+import { blogModelKey, type BlogModel } from '../models/blog/blog_model';
+import { brandModelKey, type BrandModel } from '../models/brand_model';
 import type { BackDropArguments } from '../models/entities/back_drop_arguments';
 import { Blog } from '../models/entities/blog';
 import { Product } from '../models/entities/product';
-import { productModelKey } from '../models/product_model';
+import { productModelKey, type ProductModel } from '../models/product_model';
 import { ProductConfig } from '../modules/dynamic_layout/config/product_config';
 import { deviceProfile } from '../platform/device_profile';
 import { BlogsPage } from '../screens/blog/blogs_page';
 import { BrandPage } from '../screens/brand/brand_page';
-import { ProductsScreen } from '../screens/products/products_screen';
+import { ProductsScreen, type ProductsScreenProps } from '../screens/products/products_screen';
 import { ServerConfig } from '../services/server_config';
 import { EventCloseCustomDrawer, EventCloseNativeDrawer, eventBus } from '../vantrel/utils/event_bus';
 import { printError } from '../vantrel/utils/logs';
@@ -21,40 +21,43 @@ import { buildRoute, type PageRoute } from './page_route';
 
 const textOrNone = (value: unknown): string | undefined => (value == null ? undefined : String(value));
 
-/** The brand page; the brand model is primed and asked for its first page once per route. */
-function BrandRoutePage({ args }: { args: BackDropArguments }) {
-  const brands = useScoped(brandModelKey);
+/** Records the brand for its next load, empties the list and asks for page 1. */
+function primeBrand(brands: BrandModel, args: BackDropArguments): void {
   const brandId = args.brandId ?? '';
-  useState(() => {
-    brands.fetchProductsByBrand(brandId, args.brandName, args.brandImage);
-    brands.setProductsList([]);
-    void brands.getProductList(brandId, 1);
-    return true;
-  });
-  return <BrandPage brandId={brandId} config={args.config} />;
+  brands.fetchProductsByBrand(brandId, args.brandName, args.brandImage);
+  brands.setProductsList([]);
+  void brands.getProductList(brandId, 1);
 }
 
-/** The post list of a category; the blog model shows the given posts or loads the first page, once per route. */
+/** The brand page; the brand model is primed once per route. */
+function BrandRoutePage({ args }: { args: BackDropArguments }) {
+  const brands = useScoped(brandModelKey);
+  useState(() => primeBrand(brands, args));
+  return <BrandPage brandId={args.brandId ?? ''} config={args.config} />;
+}
+
+const blogCategoryOf = (args: BackDropArguments) => args.cateId ?? textOrNone(args.config?.category);
+
+/** Shows the given posts, or records the category and asks for its first page. */
+function primeBlogs(blogs: BlogModel, args: BackDropArguments): void {
+  const category = blogCategoryOf(args);
+  const name = args.cateName ?? textOrNone(args.config?.name);
+  if (category === undefined) blogs.categoryName = name;
+  else blogs.fetchBlogsByCategory(category, name);
+  const posts = (args.data ?? []).filter((item): item is Blog => item instanceof Blog);
+  if (posts.length > 0) {
+    blogs.setBlogNewsList(posts);
+  } else {
+    blogs.setBlogsList([]);
+    void blogs.getBlogsList(category, 1, { categoryName: name });
+  }
+}
+
+/** The post list of a category; the blog model is primed once per route. */
 function BlogsRoutePage({ args }: { args: BackDropArguments }) {
   const blogs = useScoped(blogModelKey);
-  const category = args.cateId ?? textOrNone(args.config?.category);
-  const name = args.cateName ?? textOrNone(args.config?.name);
-  useState(() => {
-    if (category === undefined) {
-      blogs.categoryName = name;
-    } else {
-      blogs.fetchBlogsByCategory(category, name);
-    }
-    const posts = (args.data ?? []).filter((item): item is Blog => item instanceof Blog);
-    if (posts.length > 0) {
-      blogs.setBlogNewsList(posts);
-    } else {
-      blogs.setBlogsList([]);
-      void blogs.getBlogsList(category, 1, { categoryName: name });
-    }
-    return true;
-  });
-  return <BlogsPage category={category} />;
+  useState(() => primeBlogs(blogs, args));
+  return <BlogsPage category={blogCategoryOf(args)} />;
 }
 
 /** The listing keeps its first-build flag for as long as its route stays. */
@@ -62,56 +65,66 @@ interface ListingRouteState {
   firstBuild: boolean;
 }
 
-function closeDrawer(context: ReturnType<typeof useViewContext>): void {
+function closeDrawer(context: ViewContext): void {
   const wide = deviceProfile().isWeb || (Layout.isDisplayDesktop(context) && !Layout.isDisplayTablet(context));
   eventBus.fire(wide ? new EventCloseCustomDrawer() : new EventCloseNativeDrawer());
 }
 
-/** The product listing; runs on every render of its route. */
+/** One build of the listing: prepares the product model and gives the listing's inputs. */
+function buildListing(args: BackDropArguments, state: ListingRouteState, products: ProductModel, context: ViewContext): ProductsScreenProps {
+  const config = args.config ? ProductConfig.fromJson(args.config) : ProductConfig.empty();
+  const categoryId = args.cateId ?? config.category;
+  const name = args.cateName ?? config.name;
+  const tag = args.tag ?? config.tag;
+  const location = textOrNone(args.config?.location);
+  const productType = args.config?.productType ?? false;
+  if (typeof productType !== 'boolean') throw new TypeError(`"productType" must be true or false, not ${JSON.stringify(productType)}`);
+  const first = state.firstBuild;
+  if (first) {
+    closeDrawer(context);
+    if (products.categoryId !== categoryId) products.setProductsList([], { notify: false });
+  }
+  if (categoryId === undefined && location === undefined) {
+    products.setCategoryName();
+  } else {
+    products.fetchProductsByCategory({
+      categoryId: first ? categoryId : products.categoryId,
+      categoryName: first ? name : products.categoryName,
+      listingLocationId: location,
+      productType,
+    });
+  }
+  const shown = first ? args.data?.filter((item): item is Product => item instanceof Product) : products.productsList;
+  state.firstBuild = false;
+  config.category = categoryId;
+  config.tag = tag;
+  config.name = config.onSale && args.showCountdown ? name : undefined;
+  const showCountdown = config.showCountDown && config.onSale && args.showCountdown;
+  const isAcCategory = categoryId !== undefined && containsAcCategoryId(acCatList, categoryId);
+  const common = { config, countdownDuration: args.countdownDuration, location, isAcCategory, showCountdown };
+  if (shown && shown.length > 0) {
+    products.setProductsList(shown, { notify: false });
+    return { products: shown, ...common };
+  }
+  products.updateTagId(args.config?.tag);
+  return { products: shown ?? [], ...common };
+}
+
+function listingOrDefault(args: BackDropArguments, state: ListingRouteState, products: ProductModel, context: ViewContext): ProductsScreenProps {
+  try {
+    return buildListing(args, state, products, context);
+  } catch (error) {
+    // Any failure gives the default listing.
+    printError(error);
+    return {};
+  }
+}
+
+/** The product listing; its builder runs on every render of its route. */
 function ProductListingRoute({ args, state }: { args: BackDropArguments; state: ListingRouteState }) {
   const products = useScoped(productModelKey);
   const context = useViewContext();
-  try {
-    const config = args.config ? ProductConfig.fromJson(args.config) : ProductConfig.empty();
-    const categoryId = args.cateId ?? config.category;
-    const name = args.cateName ?? config.name;
-    const tag = args.tag ?? config.tag;
-    const location = textOrNone(args.config?.location);
-    const productType = args.config?.productType ?? false;
-    if (typeof productType !== 'boolean') throw new TypeError(`"productType" must be true or false, not ${JSON.stringify(productType)}`);
-    const first = state.firstBuild;
-    if (first) {
-      closeDrawer(context);
-      if (products.categoryId !== categoryId) products.setProductsList([], { notify: false });
-    }
-    if (categoryId === undefined && location === undefined) {
-      products.setCategoryName();
-    } else {
-      products.fetchProductsByCategory({
-        categoryId: first ? categoryId : products.categoryId,
-        categoryName: first ? name : products.categoryName,
-        listingLocationId: location,
-        productType,
-      });
-    }
-    const shown = first ? args.data?.filter((item): item is Product => item instanceof Product) : products.productsList;
-    state.firstBuild = false;
-    config.category = categoryId;
-    config.tag = tag;
-    config.name = config.onSale && args.showCountdown ? name : undefined;
-    const showCountdown = config.showCountDown && config.onSale && args.showCountdown;
-    const isAcCategory = categoryId !== undefined && containsAcCategoryId(acCatList, categoryId);
-    const common = { config, countdownDuration: args.countdownDuration, location, isAcCategory, showCountdown };
-    if (shown && shown.length > 0) {
-      products.setProductsList(shown, { notify: false });
-      return <ProductsScreen products={shown} {...common} />;
-    }
-    products.updateTagId(args.config?.tag);
-    return <ProductsScreen products={shown ?? []} {...common} />;
-  } catch (error) {
-    printError(error);
-    return <ProductsScreen />;
-  }
+  return <ProductsScreen {...listingOrDefault(args, state, products, context)} />;
 }
 
 /** "backdrop": a brand page, a post list or the product listing, each under its own route name. */

@@ -3,7 +3,6 @@ import { View } from 'react-native';
 import { kAdvanceConfig } from '../common/config/configurations';
 import type { JsonMap } from '../common/config/reading_rules';
 import { AddedCheckout } from '../added_modules/checkout/added_checkout';
-import { CompareProductsScreen } from '../added_modules/compare_products/compare_products_screen';
 import { AddedCheckoutArgument } from '../models/entities/added_checkout_argument';
 import { BackDropArguments } from '../models/entities/back_drop_arguments';
 import { BlogDetailArguments } from '../models/entities/blog_detail_arguments';

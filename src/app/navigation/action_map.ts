@@ -46,7 +46,7 @@ function expectFlag(map: JsonMap, key: string, fallback: boolean): boolean {
 const textOf = (value: unknown): string => (typeof value === 'string' ? value : JSON.stringify(value));
 
 function loadedTabBar(context: ViewContext): readonly TabBarMenuConfig[] | undefined {
-  return context.readModel?.(appModelKey)?.appConfig?.tabBar;
+  return context.readModel?.(appModelKey)?.appConfig?.tabBarItems;
 }
 
 /** The assistant screens get who is signed in and a way to sign in instead of a tab entry. */
@@ -146,17 +146,7 @@ async function openWebPage(url: string, config: JsonMap, context: ViewContext): 
   const enableClose = expectFlag(config, 'enableClose', true);
   const address = withShopCookie(url, context);
   await ZelkNavigate.push<void>(
-    (close) =>
-      React.createElement(WebView, {
-        url: address,
-        title,
-        enableBackward,
-        enableForward,
-        enableClose,
-        auth: false,
-        script: '',
-        onClose: () => close(),
-      }),
+    () => React.createElement(WebView, { url: address, title, enableBackward, enableForward, enableClose, auth: false, script: '' }),
     { name: 'webview' },
   );
 }

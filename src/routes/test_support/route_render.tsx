@@ -29,7 +29,7 @@ export async function renderRoute(route: PageRoute, entries: ScopeEntry<unknown>
 export function standInInputs(name: string): string[] {
   return screen
     .getByTestId(`stand-in-${name}`)
-    .findAll((node) => typeof node.type === 'string' && node.type === 'Text')
+    .findAll((node) => (node.type as unknown) === 'Text')
     .map((node) => [node.props.children].flat().join(''))
     .filter((text) => text.includes(': '));
 }

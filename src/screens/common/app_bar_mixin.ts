@@ -1,4 +1,4 @@
-import React, { useCallback, useContext, useRef, type ReactElement, type ReactNode } from 'react';
+import React, { useCallback, useContext, useState, type ReactElement, type ReactNode } from 'react';
 import { View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 import { useScopeReader } from '../../common/change_notifier/model_scope';
@@ -81,7 +81,7 @@ export interface RenderScaffoldOptions {
   readonly resizeForKeyboard?: boolean;
 }
 
-export interface AppBarMixin {
+export interface AppBarHost {
   /** The loaded layout document's top bar; none while no document is loaded. */
   readonly appBar: AppBarConfig | undefined;
   /** Whether the configured bar shows under the key (the host's own when none). */
@@ -113,19 +113,17 @@ export function sliverSettingsOf(config: AppBarConfig | undefined) {
  * The configurable top bar for one host screen. Each host keeps its own at-top
  * value; the page frame re-renders only the bar when it flips.
  */
-export function useAppBar(screenKey?: string): AppBarMixin {
+export function useAppBar(screenKey?: string): AppBarHost {
   const readModel = useScopeReader();
   const topInset = useContext(SafeAreaInsetsContext)?.top ?? 0;
-  const atTopRef = useRef<AtTopValue | null>(null);
-  atTopRef.current ??= new AtTopValue();
-  const atTop = atTopRef.current;
+  const [atTop] = useState(() => new AtTopValue());
   // Read afresh on every build, without subscribing to the app model.
   const appBar = readModel(appModelKey)?.appConfig?.appBar;
 
   const onScroll = useCallback(
     (event: NativeSyntheticEvent<NativeScrollEvent>) => {
       // An overscroll above the top counts as the top.
-      atTop.value = !(event.nativeEvent.contentOffset.y > 0);
+      atTop.set(!(event.nativeEvent.contentOffset.y > 0));
     },
     [atTop],
   );

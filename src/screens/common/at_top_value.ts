@@ -10,7 +10,7 @@ export class AtTopValue {
   }
 
   /** Setting the value it already holds notifies nobody. */
-  set value(next: boolean) {
+  set(next: boolean): void {
     if (next === this.current) return;
     this.current = next;
     for (const listener of [...this.listeners]) listener();

@@ -1,6 +1,7 @@
 import React from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { Text } from 'react-native-paper';
+import { AppBarMixin } from '../../screens/common/app_bar_mixin';
 
 /** A short text form of one input, as a developer would want to read it on the page. */
 export function describeInput(value: unknown): string {
@@ -30,9 +31,9 @@ export interface StandInPageProps {
 }
 
 /** Stands in for a screen that is not built yet: its name and the inputs it was given. */
-export function StandInPage({ name, inputs = {} }: StandInPageProps) {
+export function StandInPage({ name, inputs = {}, screenKey }: StandInPageProps) {
   const entries = Object.entries(inputs).filter(([key]) => key !== 'children');
-  return (
+  const page = (
     <ScrollView contentContainerStyle={styles.page} testID={`stand-in-${name}`}>
       <Text variant="titleLarge" accessibilityRole="header">
         {name}
@@ -44,6 +45,8 @@ export function StandInPage({ name, inputs = {} }: StandInPageProps) {
       </View>
     </ScrollView>
   );
+  // Hosts of the configured top bar frame themselves under their key, as the real screens will.
+  return screenKey ? AppBarMixin.renderScaffold(page, false, screenKey) : page;
 }
 
 const styles = StyleSheet.create({

@@ -58,13 +58,11 @@ describe('showAppBar by host key', () => {
     [{ enable: true }, 'home', true],
     [{ enable: true, showOnScreens: [] }, 'home', false],
   ])('%p on %p: %p', async (appBar, key, expected) => {
-    let shown: boolean | undefined;
     function Probe() {
-      shown = useAppBar(key).showAppBar();
-      return null;
+      return <Text testID="shown">{String(useAppBar(key).showAppBar())}</Text>;
     }
     await renderHost(appBar, <Probe />);
-    expect(shown).toBe(expected);
+    expect(screen.getByTestId('shown')).toHaveTextContent(String(expected));
   });
 });
 

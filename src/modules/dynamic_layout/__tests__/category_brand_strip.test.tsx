@@ -2,7 +2,8 @@ import React from 'react';
 import { StyleSheet, type TextStyle, type ViewStyle } from 'react-native';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { siteRoot } from '../../../added_modules/utiles/k_end_points';
-import { setRouteNavigators, type RouteNavigator } from '../../../app/navigation/zelk_navigate';
+import { RecordingRouteNavigator } from '../../../app/navigation/test_support/recording_route_navigator';
+import { setRouteNavigators } from '../../../app/navigation/zelk_navigate';
 import { SettingsBox } from '../../../data/boxes/settings_box';
 import { Configurations } from '../../../common/config/configurations';
 import { environment } from '../../../common/config/env';
@@ -14,14 +15,6 @@ import { DynamicLayout } from '../dynamic_layout';
 import { appModelIn, categoryModelOf, renderBlock, type Language } from '../test_support/block_scope';
 
 catalogueSessionForTests();
-
-class RecordingRouteNavigator implements RouteNavigator {
-  readonly pushed: { routeName: string; args: unknown }[] = [];
-  async pushNamed(routeName: string, args?: unknown): Promise<unknown> {
-    this.pushed.push({ routeName, args });
-    return undefined;
-  }
-}
 
 let root: RecordingRouteNavigator;
 

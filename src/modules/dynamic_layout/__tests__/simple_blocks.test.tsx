@@ -1,7 +1,7 @@
 import React from 'react';
 import * as ReactNative from 'react-native';
 import { fireEvent, screen, within } from '@testing-library/react-native';
-import { setShellControls, type ShellControls } from '../../../app/navigation/navigate_tools';
+import { NavigateTools } from '../../../app/navigation/navigate_tools';
 import { cssColor } from '../../../common/theme/argb';
 import { dividerColorOf } from '../../../common/theme/divider_color';
 import { buildLightTheme } from '../../../common/theme/themes';
@@ -13,16 +13,14 @@ import { renderBlock, type Language } from '../test_support/block_scope';
 const theme = buildLightTheme('en');
 const screenWidth = 400;
 
-let shell: jest.Mocked<ShellControls>;
+let openActionMap: jest.SpyInstance;
 
 beforeEach(() => {
   ReactNative.Dimensions.set({ window: { width: screenWidth, height: 800, scale: 1, fontScale: 1 } });
-  shell = { changeTab: jest.fn(), openDrawer: jest.fn(), openActionMap: jest.fn() };
-  setShellControls(shell);
+  openActionMap = jest.spyOn(NavigateTools, 'onTapNavigateOptions').mockResolvedValue(undefined);
 });
 
 afterEach(() => {
-  setShellControls(null);
   jest.restoreAllMocks();
 });
 
@@ -119,9 +117,9 @@ describe.each<Language>(['en', 'ar'])('in %s', (language) => {
         language,
       );
       fireEvent.press(await screen.findByRole('button', { name: 'Fans' }));
-      expect(shell.openActionMap).toHaveBeenCalledWith({ category: '25' }, expect.anything());
+      expect(openActionMap).toHaveBeenCalledWith({ category: '25' }, expect.anything());
       fireEvent.press(screen.getByRole('button', { name: 'Idle' }));
-      expect(shell.openActionMap).toHaveBeenCalledTimes(1);
+      expect(openActionMap).toHaveBeenCalledTimes(1);
     });
   });
 });
