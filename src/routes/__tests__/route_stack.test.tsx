@@ -1,0 +1,83 @@
+import { NavigationContainer } from '@react-navigation/native';
+import { act, screen, waitFor } from '@testing-library/react-native';
+import React from 'react';
+import { Text } from 'react-native';
+import { ModelScope, scopeEntry } from '../../common/change_notifier/model_scope';
+import { CartScreenArgument } from '../../models/entities/cart_screen_argument';
+import { ProductModel, productModelKey } from '../../models/product_model';
+import { renderInScope } from '../../widgets/test_support/widget_scope';
+import { resolveRootRoute } from '../routes';
+import { StackRouteNavigator, RouteStack, useClosePage } from '../route_stack';
+
+function FirstPage() {
+  return <Text>First page</Text>;
+}
+
+let root: StackRouteNavigator;
+
+async function renderStack() {
+  root = new StackRouteNavigator((settings) => resolveRootRoute(settings, () => <FirstPage />));
+  await renderInScope(
+    <ModelScope entries={[scopeEntry(productModelKey, () => new ProductModel())]}>
+      <NavigationContainer>
+        <RouteStack navigator={root} initialRoute={{ name: '/' }} />
+      </NavigationContainer>
+    </ModelScope>,
+  );
+  await screen.findByText('First page');
+}
+
+beforeEach(() => jest.spyOn(console, 'log').mockImplementation(() => undefined));
+afterEach(() => jest.restoreAllMocks());
+
+describe('a stack of named pages', () => {
+  test('a pushed name opens its page; the stack keeps the names as pushed', async () => {
+    await renderStack();
+    act(() => void root.pushNamed('product?id=42'));
+    expect(await screen.findByTestId('stand-in-ProductDetailScreen')).toBeTruthy();
+    expect(root.routeNames()).toEqual(['/', 'product?id=42']);
+    expect(root.canPop()).toBe(true);
+  });
+
+  test('an unknown name opens the error page instead of failing', async () => {
+    await renderStack();
+    act(() => void root.pushNamed('no-such-page'));
+    expect(await screen.findByText('Page not founds')).toBeTruthy();
+  });
+
+  test('a page opened without a name closes with a result for whoever opened it', async () => {
+    await renderStack();
+    function Picker() {
+      const close = useClosePage();
+      return (
+        <Text accessibilityRole="button" onPress={() => close('picked')}>
+          Pick
+        </Text>
+      );
+    }
+    let result: Promise<unknown> | undefined;
+    act(() => {
+      result = root.pushPage(() => <Picker />, { name: 'picker' });
+    });
+    const button = await screen.findByRole('button', { name: 'Pick' });
+    act(() => button.props.onPress());
+    await expect(result).resolves.toBe('picked');
+    await waitFor(() => expect(root.routeNames()).toEqual(['/']));
+  });
+
+  test('popUntil, replacement and removal keep the names in step', async () => {
+    await renderStack();
+    act(() => {
+      void root.pushNamed('home');
+      void root.pushNamed('login');
+      void root.pushNamed('cart', new CartScreenArgument(true));
+    });
+    await waitFor(() => expect(root.routeNames()).toEqual(['/', 'home', 'login', 'cart']));
+    act(() => root.popUntil((name) => name.includes('login')));
+    await waitFor(() => expect(root.routeNames()).toEqual(['/', 'home', 'login']));
+    act(() => void root.pushReplacementNamed('dashboard'));
+    await waitFor(() => expect(root.routeNames()).toEqual(['/', 'home', 'dashboard']));
+    act(() => void root.pushNamedAndRemoveUntil('home', () => false));
+    await waitFor(() => expect(root.routeNames()).toEqual(['home']));
+  });
+});
