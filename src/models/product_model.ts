@@ -1,6 +1,5 @@
 import { kProductDetail } from '../common/config/configurations';
 import { ChangeNotifier } from '../common/change_notifier/change_notifier';
-import { ScopeKey } from '../common/change_notifier/model_scope';
 import { isMissing, optTextForm, type JsonMap } from '../common/json/json_readers';
 import { PriceTools, type CurrencyRates } from '../common/tools/price_tools';
 import { ZelkNavigate } from '../app/navigation/zelk_navigate';
@@ -259,5 +258,3 @@ export class ProductModel extends ChangeNotifier {
     return children;
   }
 }
-
-export const productModelKey = new ScopeKey<ProductModel>('ProductModel');

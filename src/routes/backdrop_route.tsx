@@ -1,14 +1,15 @@
+import { blogModelKey, brandModelKey, productModelKey } from '../app/root_scope_keys';
 import React, { useState } from 'react';
 import { acCatList, containsAcCategoryId } from '../added_modules/ac_calculator/ac_cat_list';
 import { useScoped } from '../common/change_notifier/model_scope';
 import { Layout } from '../common/tools/layout';
 import { useViewContext, type ViewContext } from '../common/tools/view_context';
-import { blogModelKey, type BlogModel } from '../models/blog/blog_model';
-import { brandModelKey, type BrandModel } from '../models/brand_model';
+import type { BlogModel } from '../models/blog/blog_model';
+import type { BrandModel } from '../models/brand_model';
 import type { BackDropArguments } from '../models/entities/back_drop_arguments';
 import { Blog } from '../models/entities/blog';
 import { Product } from '../models/entities/product';
-import { productModelKey, type ProductModel } from '../models/product_model';
+import type { ProductModel } from '../models/product_model';
 import { ProductConfig } from '../modules/dynamic_layout/config/product_config';
 import { deviceProfile } from '../platform/device_profile';
 import { BlogsPage } from '../screens/blog/blogs_page';

@@ -1,10 +1,11 @@
+import { productModelKey } from '../../app/root_scope_keys';
 import { NavigationContainer } from '@react-navigation/native';
 import { act, screen, waitFor } from '@testing-library/react-native';
 import React from 'react';
 import { Text } from 'react-native';
 import { ModelScope, scopeEntry } from '../../common/change_notifier/model_scope';
 import { CartScreenArgument } from '../../models/entities/cart_screen_argument';
-import { ProductModel, productModelKey } from '../../models/product_model';
+import { ProductModel } from '../../models/product_model';
 import { renderInScope } from '../../widgets/test_support/widget_scope';
 import { resolveRootRoute } from '../routes';
 import { StackRouteNavigator, RouteStack, useClosePage } from '../route_stack';

@@ -1,11 +1,12 @@
+import { blogModelKey, brandModelKey, productModelKey } from '../../app/root_scope_keys';
 import { screen } from '@testing-library/react-native';
 import { scopeEntry } from '../../common/change_notifier/model_scope';
-import { BlogModel, blogModelKey } from '../../models/blog/blog_model';
-import { BrandModel, brandModelKey } from '../../models/brand_model';
+import { BlogModel } from '../../models/blog/blog_model';
+import { BrandModel } from '../../models/brand_model';
 import { BackDropArguments } from '../../models/entities/back_drop_arguments';
 import { CartScreenArgument } from '../../models/entities/cart_screen_argument';
 import { Product } from '../../models/entities/product';
-import { ProductModel, productModelKey } from '../../models/product_model';
+import { ProductModel } from '../../models/product_model';
 import { TabBarMenuConfig } from '../../modules/dynamic_layout/config/tab_bar_menu_config';
 import { makeProfile, setDeviceProfile } from '../../platform/device_profile';
 import { ServerConfig } from '../../services/server_config';

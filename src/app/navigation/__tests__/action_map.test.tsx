@@ -42,7 +42,7 @@ beforeEach(async () => {
   configureNavigation({ advanced: { AlwaysShowTabBar: true } });
   frame = new FakeMainFrame(['home', 'category']).install();
   own = frame.tab('home');
-  appModel = new AppModel();
+  appModel = new AppModel('en');
   snacks.length = 0;
   detachFlash = flashOverlay.attachHost();
   context = await testViewContext({

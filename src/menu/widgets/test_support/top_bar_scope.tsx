@@ -9,7 +9,7 @@ import { AppConfig } from '../../../modules/dynamic_layout/config/app_config';
 
 /** The models a top bar reads, with a layout document holding the given "AppBar". */
 export function topBarModels(appBar?: JsonMap) {
-  const app = new AppModel();
+  const app = new AppModel('en');
   app.appConfig = AppConfig.fromJson(appBar ? { AppBar: appBar } : {});
   return { app, users: new UserModel({} as UserModelServices), notifications: new NotificationModel() };
 }
