@@ -21,4 +21,6 @@ export const kHarnessDemos: Readonly<Record<string, () => ComponentType>> = {
   'place-picker': () => require('./demos/place_picker_demo').PlacePickerDemo,
   // eslint-disable-next-line @typescript-eslint/no-require-imports
   'paging-list': () => require('./demos/paging_list_demo').PagingListDemo,
+  // eslint-disable-next-line @typescript-eslint/no-require-imports
+  routes: () => require('./demos/routes_demo').RoutesDemo,
 };
