@@ -1,5 +1,6 @@
 import { CommonActions, StackActions, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { createNativeStackNavigator, type NativeStackNavigationOptions } from '@react-navigation/native-stack';
+import { StyleSheet, View } from 'react-native';
 import React, { createContext, useContext, useEffect, useMemo, useRef, useState, type ReactElement } from 'react';
 import { RouteNavigatorContext, SnackBarMessengerContext } from '../app/navigation/route_navigator_context';
 import type { PushPageOptions, RouteNavigator } from '../app/navigation/zelk_navigate';
@@ -46,6 +47,11 @@ export class StackRouteNavigator implements RouteNavigator, PageNavigator {
 
   attach(navigation: NavigationProp<ParamListBase>): void {
     this.navigation = navigation;
+  }
+
+  /** Whether the stack is mounted and takes pushes. */
+  get isReady(): boolean {
+    return this.navigation !== null;
   }
 
   private nav(): NavigationProp<ParamListBase> {
@@ -113,7 +119,7 @@ export class StackRouteNavigator implements RouteNavigator, PageNavigator {
   }
 
   routeNames(): readonly string[] {
-    return this.stackRoutes().map((route) => route.params?.routeName ?? '');
+    return routeNamesOf(this.nav().getState() as never);
   }
 
   canPop(): boolean {
@@ -149,6 +155,11 @@ function PageOfBuilder({ builder }: { builder: PageBuilder<unknown> }) {
   return element;
 }
 
+/** The route names of a stack's state, first page first, as the pages were pushed. */
+export function routeNamesOf(state: { routes?: readonly { params?: object }[] } | undefined): string[] {
+  return (state?.routes ?? []).map((route) => (route.params as PageParams | undefined)?.routeName ?? '');
+}
+
 const StackContext = createContext<StackRouteNavigator | null>(null);
 
 function RoutePage({ route, navigation }: { route: { key: string; params: PageParams }; navigation: NavigationProp<ParamListBase> }) {
@@ -170,8 +181,10 @@ function RoutePage({ route, navigation }: { route: { key: string; params: PagePa
       <PageNavigatorContext.Provider value={stack}>
         <SnackBarMessengerContext.Provider value={messenger}>
           <ClosePageContext.Provider value={close}>
-            {pageRoute.build()}
-            {snackBar}
+            <View style={styles.page} testID={`route-${route.params.routeName}`}>
+              {pageRoute.build()}
+              {snackBar}
+            </View>
           </ClosePageContext.Provider>
         </SnackBarMessengerContext.Provider>
       </PageNavigatorContext.Provider>
@@ -192,10 +205,12 @@ export interface RouteStackProps {
   readonly navigator: StackRouteNavigator;
   /** The first page's name and argument. */
   readonly initialRoute: RouteSettings;
+  /** Wraps every page, told the page's route name. */
+  readonly screenLayout?: (children: ReactElement, routeName: string) => ReactElement;
 }
 
 /** One navigator's stack of pages. */
-export function RouteStack({ navigator, initialRoute }: RouteStackProps): ReactElement {
+export function RouteStack({ navigator, initialRoute, screenLayout }: RouteStackProps): ReactElement {
   const [initialParams] = useState<PageParams>(() => ({
     routeName: initialRoute.name,
     args: initialRoute.arguments,
@@ -203,7 +218,9 @@ export function RouteStack({ navigator, initialRoute }: RouteStackProps): ReactE
   }));
   return (
     <StackContext.Provider value={navigator}>
-      <Stack.Navigator>
+      <Stack.Navigator
+        screenLayout={screenLayout ? ({ children, route }) => screenLayout(children, (route.params as PageParams).routeName) : undefined}
+      >
         <Stack.Screen
           name="page"
           component={RoutePage as never}
@@ -214,3 +231,7 @@ export function RouteStack({ navigator, initialRoute }: RouteStackProps): ReactE
     </StackContext.Provider>
   );
 }
+
+const styles = StyleSheet.create({
+  page: { flex: 1 },
+});

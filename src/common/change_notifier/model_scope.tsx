@@ -102,10 +102,10 @@ export function useWatch<T extends ChangeNotifier>(key: ScopeKey<T>): T {
 }
 
 /** Reads scoped models by key from code outside the view; none when no scope provides it. */
-export type ScopeReader = <T>(key: ScopeKey<T>) => T | undefined;
+export type ViewScopeReader = <T>(key: ScopeKey<T>) => T | undefined;
 
 /** The scope of the calling view as a reader for tools that act on the view's behalf. */
-export function useScopeReader(): ScopeReader {
+export function useScopeReader(): ViewScopeReader {
   const registry = useContext(ScopeContext);
   return useCallback(
     <T,>(key: ScopeKey<T>): T | undefined => (registry?.get(key as ScopeKey<unknown>) as { value: T } | undefined)?.value,

@@ -4,7 +4,7 @@ import { LocalizationsContext } from '../../generated/localizations_context';
 import { useWindowDimensions } from 'react-native';
 import { RouteNavigatorContext, SnackBarMessengerContext } from '../../app/navigation/route_navigator_context';
 import type { RouteNavigator } from '../../app/navigation/zelk_navigate';
-import { useScopeReader, type ScopeReader } from '../change_notifier/model_scope';
+import { useScopeReader, type ViewScopeReader } from '../change_notifier/model_scope';
 import type { S } from '../../generated/l10n';
 import { useTextDirection } from '../../generated/localization_scope';
 import type { TextDirection } from '../../generated/localizations_context';
@@ -28,7 +28,7 @@ export interface ViewContext {
   /** The named-route navigator of the stack the view sits in. */
   readonly routeNavigator?: RouteNavigator;
   /** The models of the view's scope. */
-  readonly readModel?: ScopeReader;
+  readonly readModel?: ViewScopeReader;
   /** The snack bar of the view's page. */
   readonly snackBar?: SnackBarMessenger;
 }

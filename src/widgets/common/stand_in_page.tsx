@@ -1,6 +1,7 @@
 import React from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { Text } from 'react-native-paper';
+import { deviceProfile } from '../../platform/device_profile';
 import { AppBarMixin } from '../../screens/common/app_bar_mixin';
 
 /** A short text form of one input, as a developer would want to read it on the page. */
@@ -43,6 +44,9 @@ export function StandInPage({ name, inputs = {}, screenKey }: StandInPageProps) 
           <Text key={key} variant="bodyMedium">{`${key}: ${describeInput(value)}`}</Text>
         ))}
       </View>
+      <Text variant="bodySmall" testID="device-kind">
+        {deviceProfile().kind}
+      </Text>
     </ScrollView>
   );
   // Hosts of the configured top bar frame themselves under their key, as the real screens will.

@@ -12,7 +12,9 @@ import { configureNavigation } from '../../../app/navigation/test_support/config
 import { FakeMainFrame } from '../../../routes/test_support/fake_main_frame';
 import { useAppBar } from '../../../screens/common/app_bar_mixin';
 import { renderInScope } from '../../../widgets/test_support/widget_scope';
-import { TopBarScope, topBarModels, type TopBarModels } from '../test_support/top_bar_scope';
+import { openBoxesForTopBarTests, TopBarScope, topBarModels, type TopBarModels } from '../test_support/top_bar_scope';
+
+openBoxesForTopBarTests();
 
 const rows = Array.from({ length: 30 }, (_, index) => `Row ${index}`);
 

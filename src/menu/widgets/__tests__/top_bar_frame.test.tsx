@@ -5,7 +5,9 @@ import type { JsonMap } from '../../../common/config/reading_rules';
 import { useAppBar, sliverSettingsOf, type RenderScaffoldOptions } from '../../../screens/common/app_bar_mixin';
 import { AppBarConfig } from '../../../modules/dynamic_layout/config/app_bar_config';
 import { renderInScope } from '../../../widgets/test_support/widget_scope';
-import { TopBarScope, topBarModels, type TopBarModels } from '../test_support/top_bar_scope';
+import { openBoxesForTopBarTests, TopBarScope, topBarModels, type TopBarModels } from '../test_support/top_bar_scope';
+
+openBoxesForTopBarTests();
 
 const rows = Array.from({ length: 30 }, (_, index) => `Row ${index}`);
 const icon = (action: string) => ({ type: 'icon', action, icon: action });

@@ -35,6 +35,7 @@ export class MemoryCartModel extends InMemoryCart implements CartModel {
   }
 
   async getAddress(): Promise<Address | undefined> {
+    this.calls.push('getAddress');
     return this.address ?? this.savedShippingAddress;
   }
 
@@ -87,10 +88,6 @@ export class MemoryCartModel extends InMemoryCart implements CartModel {
   changeCurrency(currencyCode: string | undefined): void {
     this.currencyCode = currencyCode;
     this.calls.push('changeCurrency');
-  }
-
-  async getAddress(): Promise<void> {
-    this.calls.push('getAddress');
   }
 
   /** Line key, SKU, quantity and variation id of every line, in order. */
