@@ -42,6 +42,8 @@ export class StackRouteNavigator implements RouteNavigator, PageNavigator {
   private readonly pending = new Map<string, (result: unknown) => void>();
   private readonly pages = new Map<string, PageBuilder<unknown>>();
   private readonly routes = new Map<string, PageRoute>();
+  /** Results handed to `pop`, by the push they answer. */
+  private readonly popResults = new Map<string, unknown>();
 
   constructor(readonly resolve: (settings: RouteSettings) => PageRoute) {}
 
@@ -93,7 +95,10 @@ export class StackRouteNavigator implements RouteNavigator, PageNavigator {
     if (params.pageId) this.pages.delete(params.pageId);
     const resolve = this.pending.get(params.resultId);
     this.pending.delete(params.resultId);
-    resolve?.(result);
+    const popped = this.popResults.has(params.resultId);
+    const value = popped ? this.popResults.get(params.resultId) : result;
+    this.popResults.delete(params.resultId);
+    resolve?.(value);
   }
 
   pushNamed(routeName: string, args?: unknown): Promise<unknown> {
@@ -116,6 +121,15 @@ export class StackRouteNavigator implements RouteNavigator, PageNavigator {
 
   private stackRoutes() {
     return (this.nav().getState()?.routes ?? []) as { key: string; params?: PageParams }[];
+  }
+
+  /** Closes the top page with a result for whoever opened it. */
+  pop(result?: unknown): void {
+    const routes = this.stackRoutes();
+    const top = routes[routes.length - 1]?.params;
+    if (routes.length < 2 || !top) return;
+    this.popResults.set(top.resultId, result);
+    this.nav().dispatch(StackActions.pop());
   }
 
   routeNames(): readonly string[] {

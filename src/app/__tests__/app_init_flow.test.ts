@@ -17,6 +17,7 @@ import { FakeSystemBars } from '../../platform/system_bars/fake_system_bars';
 import { ServerConfig } from '../../services/server_config';
 import { AppInitFlow, type FirstScreenNavigator } from '../app_init_flow';
 import { setRouteNavigators } from '../navigation/zelk_navigate';
+import { routeNavigatorWith } from '../navigation/test_support/recording_route_navigator';
 
 const steps: string[] = [];
 let permission: FakeNotificationPermission;
@@ -98,7 +99,10 @@ beforeEach(async () => {
   // The browser's phone profile: a phone that runs in the browser.
   setDeviceProfile(makeProfile('android', false, true));
   setSystemBars(new FakeSystemBars());
-  setRouteNavigators({ root: { pushNamed: async (name) => steps.push(`push ${name}`), pushReplacementNamed: async (name) => steps.push(`go ${name}`) }, currentTab: null });
+  setRouteNavigators({
+    root: routeNavigatorWith({ pushNamed: async (name) => steps.push(`push ${name}`), pushReplacementNamed: async (name) => steps.push(`go ${name}`) }),
+    currentTab: null,
+  });
   configure();
 });
 

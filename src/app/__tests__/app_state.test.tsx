@@ -19,14 +19,15 @@ import { AppState, setRootViewContext } from '../app_state';
 import { notificationServiceKey } from '../di';
 import { setRouteNavigators, type RouteNavigator } from '../navigation/zelk_navigate';
 import { appSessionForTests } from '../test_support/app_session';
+import { routeNavigatorWith } from '../navigation/test_support/recording_route_navigator';
 
 const shared = appSessionForTests();
 let state: AppState;
 const navigated: string[] = [];
-const recorder: RouteNavigator = {
+const recorder: RouteNavigator = routeNavigatorWith({
   pushNamed: async (name) => navigated.push(`push ${name}`),
   pushReplacementNamed: async (name) => navigated.push(`replace ${name}`),
-};
+});
 
 beforeEach(() => {
   shared.session.store.reset();
@@ -73,7 +74,7 @@ describe('signing in and out', () => {
     const getAddress = shared.session.cart.getAddress.bind(shared.session.cart);
     jest.spyOn(shared.session.cart, 'getAddress').mockImplementation(async () => {
       order.push('address');
-      await getAddress();
+      return getAddress();
     });
     await state.onLoaded(user);
     expect(order).toEqual(['cart', 'wishlist', 'notifications', 'address']);

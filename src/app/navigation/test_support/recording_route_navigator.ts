@@ -85,3 +85,8 @@ export class RecordingRouteNavigator implements RouteNavigator {
     return this.stack[this.stack.length - 1];
   }
 }
+
+/** A recording navigator whose named operations the test replaces. */
+export function routeNavigatorWith(overrides: Partial<RouteNavigator>): RouteNavigator {
+  return Object.assign(new RecordingRouteNavigator(), overrides);
+}

@@ -20,6 +20,7 @@ import { preparedScanCode } from '../scanned_code';
 import { ScannerButton } from '../scanner_button';
 import { ScannerIndex } from '../scanner_index';
 import { type ScannerAnswer, ScannerModel } from '../scanner_model';
+import { routeNavigatorWith } from '../../../app/navigation/test_support/recording_route_navigator';
 
 /** A navigator that shows the top page over the opener, as the app's stack does. */
 function Pages({ children }: { children: ReactElement }) {
@@ -174,7 +175,7 @@ describe('the camera page', () => {
     model = new ScriptedScannerModel();
     pushed = [];
     closes = 0;
-    setRouteNavigators({ root: { pushNamed: async (name, args) => void pushed.push([name, args]) }, currentTab: null });
+    setRouteNavigators({ root: routeNavigatorWith({ pushNamed: async (name, args) => void pushed.push([name, args]) }), currentTab: null });
   });
   afterEach(() => setRouteNavigators({ root: null, currentTab: null }));
 
@@ -218,7 +219,7 @@ describe('the camera page', () => {
     await openCamera();
     await scan('7');
     await scan('100');
-    expect(pushed[0]).toEqual(['product', product]);
+    expect(pushed[0]).toEqual([`product?id=${product.id}`, product]);
     const [route, args] = pushed[1] as [string, OrderDetailArguments];
     expect(route).toBe('order-detail');
     expect(args).toBeInstanceOf(OrderDetailArguments);
