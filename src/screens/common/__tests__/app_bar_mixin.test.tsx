@@ -5,9 +5,10 @@ import { renderInLanguage } from '../../../widgets/common/test_support/render_in
 import { AppBarMixin } from '../app_bar_mixin';
 
 describe('AppBarMixin.renderScaffold without a configured bar', () => {
-  test('gives back the body itself when there is no second bar', () => {
-    const body = <Text>body</Text>;
-    expect(AppBarMixin.renderScaffold(body, false, 'page')).toBe(body);
+  test('gives back the body itself, unframed, when there is no second bar', async () => {
+    await renderInLanguage(AppBarMixin.renderScaffold(<Text>body</Text>, false, 'page'), 'en');
+    expect(screen.getByText('body')).toBeTruthy();
+    expect(screen.queryByTestId('app-bar-frame')).toBeNull();
   });
 
   test('puts the second bar above the body', async () => {
