@@ -60,4 +60,16 @@ describe('picking a delivery place and a photo in the browser', () => {
     await page.getByText('Picked items: 1').waitFor();
     await journey.screenshot('photo-picker-one-item');
   });
+
+  test('in Arabic the picker reads right to left', async () => {
+    const { page } = journey;
+    await journey.open('/?harness=place-picker&lang=ar');
+    await page.getByText('اضغط لاختيار هذا الموقع').waitFor();
+    await page.getByText('Tahrir Square, Cairo').waitFor();
+    const hint = (await page.getByText('اضغط لاختيار هذا الموقع').boundingBox())!;
+    const width = page.viewportSize()!.width;
+    // The texts stand at the right, the start edge in Arabic.
+    expect(hint.x + hint.width).toBeGreaterThan(width * 0.8);
+    await journey.screenshot('place-picker-arabic');
+  });
 });

@@ -18,6 +18,8 @@ export const kHarnessDemos: Readonly<Record<string, () => ComponentType>> = {
   // eslint-disable-next-line @typescript-eslint/no-require-imports
   'forms-and-sheets': () => require('./demos/forms_and_sheets_demo').FormsAndSheetsDemo,
   // eslint-disable-next-line @typescript-eslint/no-require-imports
+  'phone-widgets': () => require('./demos/phone_widgets_demo').PhoneWidgetsDemo,
+  // eslint-disable-next-line @typescript-eslint/no-require-imports
   'place-picker': () => require('./demos/place_picker_demo').PlacePickerDemo,
   // eslint-disable-next-line @typescript-eslint/no-require-imports
   'paging-list': () => require('./demos/paging_list_demo').PagingListDemo,

@@ -3,10 +3,10 @@ import { View } from 'react-native';
 import { cssColor } from '../../common/theme/argb';
 import { useAppTheme } from '../../common/theme/theme_scope';
 
-/** The selection mark of a list row: a ring, filled in the primary colour when selected. */
+/** The selection mark of a list row: a ring, filled in the secondary colour when selected. */
 export function RadioButton({ selected }: { selected: boolean }) {
   const theme = useAppTheme();
-  const colour = selected ? cssColor(theme.primaryColor) : cssColor(theme.hintColor);
+  const colour = selected ? cssColor(theme.colorScheme.secondary) : cssColor(theme.hintColor);
   return (
     <View
       testID={selected ? 'radio-selected' : 'radio-unselected'}

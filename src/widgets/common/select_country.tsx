@@ -4,6 +4,7 @@ import { Image } from 'expo-image';
 import { MaterialIcons } from '@expo/vector-icons';
 import { rootOverlay } from '../../app/navigation/root_overlay';
 import { useMessages } from '../../common/tools/messages';
+import { useIsRTL } from '../../common/tools/tools';
 import { useAfterFirstLayout } from '../../screens/base_screen';
 import { Debouncer } from '../../vantrel/utils/debouncer';
 import { Skeleton } from '../../vantrel/widgets/skeleton_widget/skeleton';
@@ -31,12 +32,14 @@ function CountryFlag({ flag }: { flag?: number }) {
 }
 
 function CountryRow({ country, selected, onTap }: { country: PhoneCountry; selected: boolean; onTap: () => void }) {
+  // Names in their own script still line up with the page's start edge.
+  const textAlign = useIsRTL() ? 'right' : 'left';
   const dialCode = `(${country.dialCode ?? 'Unknown'})`;
   return (
     <Pressable accessibilityRole="button" accessibilityLabel={`${country.name ?? ''} ${dialCode}`} onPress={onTap} style={styles.row}>
       <CountryFlag flag={country.flag} />
       <View style={styles.gap} />
-      <Text numberOfLines={2} ellipsizeMode="tail" style={styles.name}>
+      <Text numberOfLines={2} ellipsizeMode="tail" style={[styles.name, { textAlign }]}>
         {country.name ?? ''}
       </Text>
       <View style={styles.gap} />

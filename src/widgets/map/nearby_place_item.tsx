@@ -1,15 +1,18 @@
 import React from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { useIsRTL } from '../../common/tools/tools';
 import { ZelkImage } from '../common/zelk_image';
 import type { NearbyPlace } from './nearby_place';
 
 /** A place near the picked point; a tap moves there. */
 export function NearbyPlaceItem({ place, onTap }: { place: NearbyPlace; onTap: () => void }) {
+  // Place names are often Latin: they still line up with the page's start edge.
+  const textAlign = useIsRTL() ? 'right' : 'left';
   return (
     <Pressable accessibilityRole="button" accessibilityLabel={place.name} onPress={onTap} style={styles.row}>
       <ZelkImage url={place.icon} width={16} height={16} />
       <View style={{ width: 24 }} />
-      <Text style={styles.name}>{place.name}</Text>
+      <Text style={[styles.name, { textAlign }]}>{place.name}</Text>
     </Pressable>
   );
 }

@@ -2,6 +2,7 @@ import React from 'react';
 import { Pressable, StyleSheet, Text } from 'react-native';
 import { cssColor } from '../../common/theme/argb';
 import { useAppTheme } from '../../common/theme/theme_scope';
+import { useIsRTL } from '../../common/tools/tools';
 import type { AutoCompleteItem } from './auto_complete_item';
 
 /** The row's text cut around its first matched part. */
@@ -15,9 +16,10 @@ export function getStyledTexts(item: AutoCompleteItem): { text: string; matched:
 /** One suggestion row; message rows have no action. */
 export function RichSuggestion({ item, onTap }: { item: AutoCompleteItem; onTap?: () => void }) {
   const theme = useAppTheme();
+  const textAlign = useIsRTL() ? 'right' : 'left';
   return (
     <Pressable accessibilityRole={onTap ? 'button' : 'text'} accessibilityLabel={item.text} onPress={onTap} disabled={!onTap} style={styles.row}>
-      <Text style={styles.text}>
+      <Text style={[styles.text, { textAlign }]}>
         {getStyledTexts(item).map((part, index) => (
           <Text key={index} style={{ color: part.matched ? cssColor(theme.colorScheme.secondary) : 'grey' }}>
             {part.text}

@@ -1,6 +1,5 @@
 import React, { useState } from 'react';
-import { ScrollView, StyleSheet, Text } from 'react-native';
-import { Button } from 'react-native-paper';
+import { Pressable, ScrollView, StyleSheet, Text } from 'react-native';
 import { useViewContext } from '../../../common/tools/view_context';
 import { ImagePicker } from '../../../widgets/image_picker/image_picker';
 import type { LocationResult } from '../../../widgets/map/location_result';
@@ -15,9 +14,14 @@ export function PlacePickerDemo() {
   return (
     <ScrollView contentContainerStyle={styles.page}>
       <Text testID="picked-place">{JSON.stringify(picked.result ?? null)}</Text>
-      <Button mode="contained" accessibilityLabel="Choose a photo" onPress={() => void ImagePicker.select(context).then((items) => setPhotos(items.length))}>
-        Choose a photo
-      </Button>
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel="Choose a photo"
+        onPress={() => void ImagePicker.select(context).then((items) => setPhotos(items.length))}
+        style={styles.button}
+      >
+        <Text style={styles.buttonText}>Choose a photo</Text>
+      </Pressable>
       {photos !== null && <Text testID="picked-photos">{`Picked items: ${photos}`}</Text>}
     </ScrollView>
   );
@@ -25,4 +29,6 @@ export function PlacePickerDemo() {
 
 const styles = StyleSheet.create({
   page: { padding: 16, gap: 12 },
+  button: { alignSelf: 'flex-start', backgroundColor: '#00796B', borderRadius: 20, paddingHorizontal: 20, paddingVertical: 10 },
+  buttonText: { color: '#FFFFFF', fontSize: 16 },
 });
