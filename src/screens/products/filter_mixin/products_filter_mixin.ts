@@ -18,7 +18,7 @@ export interface FilterBlockConfig {
   readonly include?: readonly unknown[] | null;
   readonly advancedParams?: JsonMap | null;
   /** The block object as given; its "location" entry is read. */
-  readonly jsonData?: JsonMap | null;
+  readonly rawMap?: JsonMap | null;
 }
 
 /** What a listing host supplies to its filter state. */
@@ -128,7 +128,7 @@ export class ProductsFilterMixin {
     this.filterSortBy = new FilterSortBy()
       .copyWith({ featured: config.featured, onSale: config.onSale })
       .copyWithString({ order: config.order, orderBy: config.orderby });
-    this.listingLocationId = optTextForm(config.jsonData?.location);
+    this.listingLocationId = optTextForm(config.rawMap?.location);
     this.include = config.include ?? undefined;
     this.attribute = FilterProductParams.fromJson(config.advancedParams ?? {}).attribute;
   }

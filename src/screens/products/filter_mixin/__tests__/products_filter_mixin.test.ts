@@ -1,3 +1,4 @@
+import { ProductConfig } from '../../../../modules/dynamic_layout/config/product_config';
 import { ServerConfig } from '../../../../services/server_config';
 import { Category } from '../../../../models/entities/category';
 import { FilterSortBy } from '../../../../models/entities/filter_sort_by';
@@ -57,8 +58,8 @@ describe('seeding from the block configuration', () => {
     expect(host.loads[0]).toMatchObject({ page: 1, orderBy, order });
   });
 
-  it('takes category, tag, include, the on-sale flag and the text form of the raw "location"', async () => {
-    const host = await openedWith({ category: '120', tag: '4', include: [1003], onSale: true, jsonData: { location: 5 } });
+  it('takes category, tag, include, the on-sale flag and the text form of the raw "location" from a product block', async () => {
+    const host = await openedWith(ProductConfig.fromJson({ category: 120, tag: '4', include: [1003], onSale: true, location: 5 }));
     expect([host.filter.categoryId, host.filter.tagId, host.filter.include, host.filter.listingLocationId]).toEqual(['120', '4', [1003], '5']);
     expect([host.filter.filterSortBy.onSale, host.filter.attribute, host.filter.listProductAttribute]).toEqual([true, undefined, []]);
   });
