@@ -2,7 +2,7 @@ import { NavigationContainer } from '@react-navigation/native';
 import React, { useEffect, useMemo, useState } from 'react';
 import { Text } from 'react-native';
 import { productModelKey, blogModelKey, brandModelKey } from '../../root_scope_keys';
-import { ModelScope, scopeEntry } from '../../../common/change_notifier/model_scope';
+import { ModelScope, scopeEntry, type ScopeEntry } from '../../../common/change_notifier/model_scope';
 import { Configurations } from '../../../common/config/configurations';
 import { deploymentSettings } from '../../../common/config/deployment';
 import { environment } from '../../../common/config/env';
@@ -39,8 +39,8 @@ const appBar = {
     { type: 'icon', action: 'cart', icon: 'cart' },
   ],
   expandedItems: [
-    { type: 'welcome_text', title: 'Hi {name}', headerText: 'What do you need today?', paddingLeft: 12 },
-    { type: 'location', action: 'location', title: 'Deliver to', icon: 'location', paddingRight: 12 },
+    { type: 'welcome_text', title: 'Hi {name}', headerText: 'What do you need today?', paddingLeft: 12, paddingRight: 12 },
+    { type: 'location', action: 'location', title: 'Deliver to', icon: 'location', paddingLeft: 12, paddingRight: 12 },
   ],
 };
 
@@ -56,24 +56,12 @@ async function connectStore(languageCode: string): Promise<void> {
 /** The root stack with the configured top bar: the first page is "home"; the bar's items open their routes. */
 export function RoutesDemo() {
   const languageCode = currentHarnessRequest()?.languageCode ?? 'en';
-  const [ready, setReady] = useState(false);
+  const [models, setModels] = useState<ScopeEntry<unknown>[] | null>(null);
   const theme = useMemo(() => copyTheme(buildLightTheme(languageCode), { primaryColor: kDemoMainColor }), [languageCode]);
-  const [models] = useState(() => {
-    const app = new AppModel(languageCode);
-    app.appConfig = AppConfig.fromJson({ AppBar: appBar });
-    return [
-      scopeEntry(appModelKey, () => app),
-      scopeEntry(userModelKey, () => new UserModel({} as UserModelServices)),
-      scopeEntry(notificationModelKey, () => new NotificationModel()),
-      scopeEntry(productModelKey, () => new ProductModel()),
-      scopeEntry(brandModelKey, () => new BrandModel()),
-      scopeEntry(blogModelKey, () => new BlogModel()),
-    ];
-  });
   const [root] = useState(() => new StackRouteNavigator((settings) => resolveRootRoute(settings, () => <Text>First screen</Text>)));
   useEffect(() => {
     let live = true;
-    void connectStore(languageCode).then(() => live && setReady(true));
+    void connectStore(languageCode).then(() => live && setModels(demoModels(languageCode)));
     // Without a tabbed frame, every push lands on this root stack.
     setRouteNavigators({ root });
     return () => {
@@ -81,7 +69,7 @@ export function RoutesDemo() {
       setRouteNavigators({ root: null });
     };
   }, [languageCode, root]);
-  if (!ready) return <Text testID="routes-connecting">…</Text>;
+  if (models === null) return <Text testID="routes-connecting">…</Text>;
   return (
     <AppThemeScope theme={theme}>
       <ModelScope entries={models}>
@@ -91,4 +79,18 @@ export function RoutesDemo() {
       </ModelScope>
     </AppThemeScope>
   );
+}
+
+/** The models the pages read; made once the store connection is set. */
+function demoModels(languageCode: string): ScopeEntry<unknown>[] {
+  const app = new AppModel(languageCode);
+  app.appConfig = AppConfig.fromJson({ AppBar: appBar });
+  return [
+    scopeEntry(appModelKey, () => app),
+    scopeEntry(userModelKey, () => new UserModel({} as UserModelServices)),
+    scopeEntry(notificationModelKey, () => new NotificationModel()),
+    scopeEntry(productModelKey, () => new ProductModel()),
+    scopeEntry(brandModelKey, () => new BrandModel()),
+    scopeEntry(blogModelKey, () => new BlogModel()),
+  ];
 }

@@ -1,0 +1,27 @@
+import { startJourney, type Journey } from './harness/journey';
+
+describe('named routes and the configured top bar in the browser', () => {
+  let journey: Journey;
+
+  beforeAll(async () => {
+    journey = await startJourney();
+  });
+
+  afterAll(async () => {
+    await journey?.close();
+  });
+
+  test.each(['en', 'ar'])('in %s the home page shows the two-row bar, and its cart item opens the cart page', async (lang) => {
+    await journey.open(`/?harness=routes&lang=${lang}`);
+    const page = journey.page;
+    await page.getByRole('heading', { name: 'HomeScreen' }).waitFor();
+    await page.getByRole('button', { name: 'Search products' }).waitFor();
+    await page.getByText('What do you need today?').waitFor();
+    // A guest with no saved address sees the default country.
+    await page.getByTestId('location-line').getByText('EG').waitFor();
+    await journey.screenshot(`routes-home-${lang}`);
+    await page.getByRole('button', { name: 'cart' }).click();
+    await page.getByRole('heading', { name: 'CartScreen' }).waitFor();
+    await journey.screenshot(`routes-cart-${lang}`);
+  });
+});
