@@ -1,6 +1,11 @@
 import React from 'react';
 import * as ReactNative from 'react-native';
-import { fireEvent, screen, within } from '@testing-library/react-native';
+import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { RecordingRouteNavigator } from '../../../app/navigation/test_support/recording_route_navigator';
+import { setRouteNavigators } from '../../../app/navigation/zelk_navigate';
+import { Configurations } from '../../../common/config/configurations';
+import { environment } from '../../../common/config/env';
+import { BackDropArguments } from '../../../models/entities/back_drop_arguments';
 import { NavigateTools } from '../../../app/navigation/navigate_tools';
 import { cssColor } from '../../../common/theme/argb';
 import { dividerColorOf } from '../../../common/theme/divider_color';
@@ -122,6 +127,20 @@ describe.each<Language>(['en', 'ar'])('in %s', (language) => {
       expect(openActionMap).toHaveBeenCalledTimes(1);
     });
   });
+});
+
+test('the navigation helper opens the listing of a tapped category button', async () => {
+  openActionMap.mockRestore();
+  new Configurations().setConfigurationValues(environment());
+  const root = new RecordingRouteNavigator();
+  setRouteNavigators({ root, currentTab: () => root });
+  renderBlock(<DynamicLayout config={{ layout: 'button', items: [{ text: 'Fans', navigator: { category: '25' } }] }} />);
+  fireEvent.press(await screen.findByRole('button', { name: 'Fans' }));
+  await waitFor(() => expect(root.pushed).toHaveLength(1));
+  const [{ routeName, args }] = root.pushed;
+  expect(routeName).toBe('backdrop');
+  expect(args).toBeInstanceOf(BackDropArguments);
+  expect((args as BackDropArguments).config).toEqual({ category: '25' });
 });
 
 describe('writers', () => {
