@@ -53,4 +53,29 @@ describe('endless list in the browser', () => {
     expect(await scrollTop()).toBe(0);
     expect(pageRequests('1')).toHaveLength(1);
   });
+
+  test('a pull down at the top refreshes the list in the browser too', async () => {
+    await journey.open('/?harness=paging-list');
+    await journey.page.getByTestId('catalogue-row-0').waitFor();
+    const before = pageRequests('1').length;
+    const touch = await journey.page.context().newCDPSession(journey.page);
+    const at = (y: number) => [{ x: 195, y }];
+    await touch.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: at(200) });
+    for (const y of [230, 260, 290, 320]) await touch.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: at(y) });
+    await journey.page.getByTestId('web-pull-to-refresh').waitFor();
+    await touch.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+    await journey.page.getByTestId('catalogue-row-0').waitFor();
+    for (let tries = 0; tries < 50 && pageRequests('1').length === before; tries++) await journey.page.waitForTimeout(50);
+    expect(pageRequests('1')).toHaveLength(before + 1);
+  });
+
+  test('in Arabic the rows run from the right', async () => {
+    await journey.open('/?harness=paging-list&lang=ar');
+    const row = journey.page.getByTestId('catalogue-row-0');
+    await row.waitFor();
+    const picture = await row.locator('img').first().boundingBox();
+    const box = await row.boundingBox();
+    expect(picture && box && picture.x > box.x + box.width / 2).toBe(true);
+    await journey.screenshot('paging-list-ar');
+  });
 });

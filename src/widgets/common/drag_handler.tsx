@@ -8,7 +8,7 @@ export function DragHandler() {
   const theme = useAppTheme();
   return (
     <View style={styles.top} testID="drag-handler">
-      <View style={[styles.bar, { backgroundColor: cssColor(theme.colorScheme.secondary) }]} />
+      <View testID="drag-handler-bar" style={[styles.bar, { backgroundColor: cssColor(theme.colorScheme.secondary) }]} />
     </View>
   );
 }

@@ -7,6 +7,8 @@ import { PagingDataModel } from '../../../models/paging/paging_data_model';
 import { PagingResponse } from '../../../models/paging/paging_response';
 import { ServerConfig } from '../../../services/server_config';
 import { PagingList } from '../../../widgets/common/paging_list';
+import { useIsRTL } from '../../../common/tools/tools';
+import { kDefaultImage } from '../../../widgets/common/packaged_assets';
 import { ZelkImage } from '../../../widgets/common/zelk_image';
 
 interface CatalogueRow {
@@ -19,10 +21,14 @@ const kPageSize = 20;
 
 /** The store's catalogue, twenty products a page, read with the catalogue-only token. */
 class CataloguePager extends PagingDataModel<CatalogueRow> {
+  constructor(private readonly languageCode: string) {
+    super();
+  }
+
   protected async requestPage(page: number | undefined): Promise<PagingResponse<CatalogueRow>> {
     const { storeUrl, integrationToken } = deploymentSettings();
     const query = `searchCriteria[pageSize]=${kPageSize}&searchCriteria[currentPage]=${page ?? 1}`;
-    const response = await fetch(`${storeUrl}/rest/V1/products?${query}`, { headers: { Authorization: `Bearer ${integrationToken}` } });
+    const response = await fetch(`${storeUrl}/rest/${this.languageCode}/V1/products?${query}`, { headers: { Authorization: `Bearer ${integrationToken}` } });
     if (!response.ok) throw new Error(`The catalogue answered ${response.status}`);
     const body = (await response.json()) as { items?: { sku: string; name: string; media_gallery_entries?: { file: string }[] }[]; total_count?: number };
     const items = body.items ?? [];
@@ -40,7 +46,7 @@ function Row({ row, index }: { row: CatalogueRow; index: number }) {
   const store = deploymentSettings().storeUrl;
   return (
     <View style={styles.row} testID={`catalogue-row-${index}`}>
-      <ZelkImage url={row.image ? `${store}/media/catalog/product${row.image}` : ''} width={56} height={56} fit="cover" />
+      <ZelkImage url={row.image ? `${store}/media/catalog/product${row.image}` : kDefaultImage} width={56} height={56} fit="cover" />
       <View style={styles.texts}>
         <Text variant="titleSmall" numberOfLines={2}>{row.name}</Text>
         <Text variant="bodySmall">{row.sku}</Text>
@@ -52,8 +58,9 @@ function Row({ row, index }: { row: CatalogueRow; index: number }) {
 /** The demo store's catalogue in an endless list. */
 export function PagingListDemo() {
   ServerConfig.instance.setConfig({ type: 'magento', url: deploymentSettings().storeUrl });
+  const languageCode = useIsRTL() ? 'ar' : 'en';
   return (
-    <ModelScope entries={[scopeEntry(catalogueKey, () => new CataloguePager())]}>
+    <ModelScope entries={[scopeEntry(catalogueKey, () => new CataloguePager(languageCode))]}>
       <PagingList modelKey={catalogueKey} itemBuilder={(row, index) => <Row row={row} index={index} />} />
     </ModelScope>
   );
