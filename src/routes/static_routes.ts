@@ -5,14 +5,14 @@ import { CompareProductsScreen } from '../added_modules/compare_products/compare
 import { LoomcraftScreen } from '../screens/loomcraft/loomcraft_screen';
 import { MainTabs } from '../screens/main_tabs/main_tabs';
 import { MultiSiteSelectionScreen } from '../screens/multi_site/multi_site_selection_screen';
-import { NotificationRequestScreen } from '../screens/notification/notification_request_screen';
 import { NotificationScreen } from '../screens/notification/notification_screen';
 import { ProductsScreen } from '../screens/products/products_screen';
 import { BiometricsScreen } from '../screens/settings/biometrics_screen';
 import { CurrenciesScreen } from '../screens/settings/currencies_screen';
 import { LanguageScreen } from '../screens/settings/language_screen';
-import { PrivacyTermScreen } from '../screens/settings/privacy_term_screen';
 import { CategoriesScreen } from '../screens/categories/categories_screen';
+import { NotificationRequestScreen } from '../screens/home/notification_request_screen';
+import { PrivacyTermScreen } from '../screens/home/privacy_term_screen';
 import { LoginScreen } from '../screens/users/login_screen';
 import { LoginSMSScreen } from '../screens/users/login_sms_screen';
 import { RegistrationScreen } from '../screens/users/registration_screen';
@@ -30,7 +30,7 @@ function buildStaticRoutes(): Record<string, PageBuilder> {
   return {
     dashboard: () => h(UpdatePrompt, null, h(MainTabs)),
     'notification-request': () => h(NotificationRequestScreen),
-    'privacy-terms': () => h(PrivacyTermScreen, { showAgreeButton: true }),
+    'privacy-terms': () => h(PrivacyTermScreen, { showAgree: true }),
     register: () => h(RegistrationScreen),
     login: () => h(LoginScreen),
     'login-sms': () => (kAdvanceConfig().enableNewSMSLogin ? h(SMSLoginScreen) : h(LoginSMSScreen, { isSignUp: false })),

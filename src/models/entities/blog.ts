@@ -4,6 +4,8 @@ import type { DeviceMap } from './device_map';
 export class Blog {
   id?: string;
   title?: string;
+  /** The rendered HTML body. */
+  content?: string;
 
   private deviceForm: DeviceMap = {};
 
@@ -13,6 +15,8 @@ export class Blog {
     blog.id = map.id === undefined || map.id === null ? undefined : String(map.id);
     const title = map.title as { rendered?: unknown } | string | undefined | null;
     blog.title = typeof title === 'string' ? title : typeof title?.rendered === 'string' ? title.rendered : '';
+    const content = map.content as { rendered?: unknown } | string | undefined | null;
+    blog.content = typeof content === 'string' ? content : typeof content?.rendered === 'string' ? content.rendered : '';
     return blog;
   }
 
