@@ -6,7 +6,8 @@ import type { JsonMap } from '../../../common/config/reading_rules';
 import { PageNavigatorContext, type PageNavigator } from '../../../common/tools/page_navigator';
 import { SettingsBox } from '../../../data/boxes/settings_box';
 import { UserBox } from '../../../data/boxes/user_box';
-import { setRouteNavigators, type RouteNavigator } from '../../../app/navigation/zelk_navigate';
+import { RecordingRouteNavigator } from '../../../app/navigation/test_support/recording_route_navigator';
+import { setRouteNavigators } from '../../../app/navigation/zelk_navigate';
 import { appSessionForTests } from '../../../app/test_support/app_session';
 import { NotificationModel, notificationModelKey } from '../../../models/notification_model';
 import { setNotificationPermission } from '../../../platform/notification_permission';
@@ -18,15 +19,13 @@ import { NotificationRequestScreen } from '../notification_request_screen';
 import { PrivacyTermScreen } from '../privacy_term_screen';
 
 appSessionForTests();
-const navigated: string[] = [];
-const root: RouteNavigator = {
-  pushNamed: async (name) => navigated.push(`push ${name}`),
-  pushReplacementNamed: async (name) => navigated.push(`replace ${name}`),
-};
+let root: RecordingRouteNavigator;
+/** What reached the root navigator, as "push NAME" or "replace NAME". */
+const navigated = () => root.pushed.map(({ routeName }) => `${root.replaced.includes(routeName) ? 'replace' : 'push'} ${routeName}`);
 let saved: { advance: JsonMap; login: JsonMap };
 let web: FakeWebViewFacility;
 beforeEach(() => {
-  navigated.length = 0;
+  root = new RecordingRouteNavigator('first');
   setRouteNavigators({ root, currentTab: () => root });
   saved = {
     advance: { ...Configurations.advanceConfig },
@@ -101,7 +100,7 @@ describe('PrivacyTermScreen', () => {
     fireEvent.press(screen.getByRole('button', { name: 'AGREE' }));
     await flushed();
     expect(UserBox.instance.hasAgreedPrivacy).toBe(true);
-    expect(navigated).toEqual(['replace dashboard']);
+    expect(navigated()).toEqual(['replace dashboard']);
   });
 
   test('opened from registration it has no agree button and closes', async () => {
@@ -156,7 +155,7 @@ describe('NotificationRequestScreen', () => {
     fireEvent.press(screen.getByRole('button', { name: button }));
     await flushed();
     expect(SettingsBox.instance.hasFinishedOnboarding).toBe(true);
-    expect(navigated).toEqual([opened]);
+    expect(navigated()).toEqual([opened]);
     expect(model.enable).toBe(button !== 'Skip');
   });
 
@@ -166,9 +165,9 @@ describe('NotificationRequestScreen', () => {
     await requestPage(new NotificationModel());
     fireEvent.press(screen.getByRole('button', { name: "I'm in" }));
     await flushed();
-    expect(navigated).toEqual([]);
+    expect(navigated()).toEqual([]);
     await act(async () => answer(false));
     await flushed();
-    expect(navigated).toEqual(['replace dashboard']);
+    expect(navigated()).toEqual(['replace dashboard']);
   });
 });
