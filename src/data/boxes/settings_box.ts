@@ -93,4 +93,36 @@ export class SettingsBox extends ZelkBox {
   set popupBannerLastUpdatedTime(value: number) {
     this.box.put('popupBannerLastUpdatedTime', value);
   }
+
+  // Rating prompt counters
+
+  get rateMyAppLaunches(): number {
+    return readInteger(this.box, 'rateMyApp_launches') ?? 0;
+  }
+  set rateMyAppLaunches(value: number) {
+    this.box.put('rateMyApp_launches', value);
+  }
+
+  /** When the counting started: the first launch, or the last "later". */
+  get rateMyAppBaseTime(): number | undefined {
+    return readInteger(this.box, 'rateMyApp_baseTime');
+  }
+  set rateMyAppBaseTime(value: number | null | undefined) {
+    putOrRemove(this.box, 'rateMyApp_baseTime', value);
+  }
+
+  /** Set once the shopper asked to be reminded later: the remind thresholds apply. */
+  get rateMyAppReminded(): boolean {
+    return readFlag(this.box, 'rateMyApp_reminded') ?? false;
+  }
+  set rateMyAppReminded(value: boolean) {
+    this.box.put('rateMyApp_reminded', value);
+  }
+
+  get rateMyAppDoNotOpenAgain(): boolean {
+    return readFlag(this.box, 'rateMyApp_doNotOpenAgain') ?? false;
+  }
+  set rateMyAppDoNotOpenAgain(value: boolean) {
+    this.box.put('rateMyApp_doNotOpenAgain', value);
+  }
 }
