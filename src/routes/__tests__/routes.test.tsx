@@ -57,6 +57,14 @@ describe('the route table', () => {
     expect(screen.getByText(message)).toBeTruthy();
   });
 
+  test('in Arabic the error page and a stand-in page show the same texts', async () => {
+    await renderRoute(getRouteGenerate({ name: 'geo-search' }), [], 'ar');
+    expect(screen.getByText('Error')).toBeTruthy();
+    expect(screen.getByText(kDefaultRouteError)).toBeTruthy();
+    await renderRoute(getRouteGenerate({ name: 'product?id=42' }), [], 'ar');
+    expect(standInInputs('ProductDetailScreen')).toContain('id: "42"');
+  });
+
   test('"cart" is an ordinary page without an argument and a full-screen dialog with one', () => {
     expect(getRouteGenerate({ name: 'cart' }).fullscreenDialog).toBe(false);
     expect(getRouteGenerate({ name: 'cart', arguments: new CartScreenArgument(true) }).fullscreenDialog).toBe(true);

@@ -136,6 +136,18 @@ describe('tabs and screens', () => {
     expect(frame.tab('category').routeNames()).toEqual(['category', 'wishlist']);
   });
 
+  test('an assistant layout gets who is signed in and a way to sign in instead of its tab entry', async () => {
+    withTabs([tabEntry('home'), tabEntry('chat-gpt')]);
+    void NavigateTools.onTapNavigateOptions({ screen: 'chat-gpt' }, context);
+    const args = own.top()?.args as { identifier: unknown; loginCallback: () => Promise<unknown> };
+    expect(own.top()?.name).toBe('chat-gpt');
+    expect(args.identifier).toBeNull();
+    const signedIn = args.loginCallback();
+    expect(frame.root.top()?.name).toBe('login');
+    frame.root.top()?.close();
+    await expect(signedIn).resolves.toBeNull();
+  });
+
   test('a text where a flag belongs fails without opening anything', async () => {
     await expect(NavigateTools.onTapNavigateOptions({ screen: 'wishlist', fullscreen: 'yes' }, context)).rejects.toThrow(TypeError);
     expect([own.pushed, frame.root.pushed]).toEqual([[], []]);
