@@ -1,11 +1,11 @@
-import React, { useState } from 'react';
+import React from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Image } from 'expo-image';
 import { deploymentSettings } from '../../../common/config/deployment';
 import type { BoxFit } from '../../../common/tools/image_tools';
 import { contentFitOf } from '../../../widgets/common/zelk_image';
 import { ShimmerBox } from './shimmer_box';
-import { aspectRatioOf, CachedSvgImage } from './svg_caching';
+import { CachedSvgImage, usePictureLoad } from './svg_caching';
 
 /** The retailer's fallback picture, a deployment setting (the demo store's placeholder by default). */
 export const kFallbackImageUrl = (): string => deploymentSettings().fallbackImageUrl;
@@ -18,29 +18,25 @@ export interface KImageWidgetProps {
 
 /** A cached network picture with a shimmer while it loads and `fallback` (when any) if it fails. */
 function RetailerImage({ url, width, fit, fallback }: KImageWidgetProps & { fallback: string | null }) {
-  const [state, setState] = useState<'loading' | 'loaded' | 'failed'>('loading');
-  const [aspectRatio, setAspectRatio] = useState<number | undefined>(undefined);
+  const picture = usePictureLoad();
   // The fallback has no fallback of its own: when it fails too, an empty box, and no more requests.
   const failure = fallback === null ? <View testID="k-image-empty" style={{ width }} /> : <RetailerImage url={fallback} width={width} fit={fit} fallback={null} />;
   if (url.endsWith('.svg')) {
     return <CachedSvgImage key={url} url={url} width={width} placeholder={<ShimmerBox width={width} />} errorWidget={failure} />;
   }
-  if (state === 'failed') return failure;
+  if (picture.state === 'failed') return failure;
   return (
     <View style={{ width }}>
       <Image
         testID="k-image"
         source={{ uri: url }}
-        style={{ width, aspectRatio: aspectRatio ?? 1, opacity: state === 'loaded' ? 1 : 0 }}
+        style={{ width, aspectRatio: picture.aspectRatio, opacity: picture.state === 'loaded' ? 1 : 0 }}
         contentFit={contentFitOf(fit)}
         cachePolicy="memory-disk"
-        onLoad={(event) => {
-          setAspectRatio(aspectRatioOf(event));
-          setState('loaded');
-        }}
-        onError={() => setState('failed')}
+        onLoad={picture.onLoad}
+        onError={picture.onError}
       />
-      {state === 'loading' && (
+      {picture.state === 'loading' && (
         <View style={StyleSheet.absoluteFill}>
           <ShimmerBox width={width} />
         </View>

@@ -29,9 +29,26 @@ async function answersOk(url: string): Promise<boolean> {
   }
 }
 
-/** The ratio the picture reports once drawn, so a view of known width gets its height. */
-export const aspectRatioOf = (event: ImageLoadEventData) =>
+const aspectRatioOf = (event: ImageLoadEventData) =>
   event.source.width > 0 && event.source.height > 0 ? event.source.width / event.source.height : undefined;
+
+/**
+ * Where a picture of known width stands in loading, and its height once drawn (its own ratio;
+ * square until then, under the placeholder).
+ */
+export function usePictureLoad() {
+  const [state, setState] = useState<'loading' | 'loaded' | 'failed'>('loading');
+  const [aspectRatio, setAspectRatio] = useState<number | undefined>(undefined);
+  return {
+    state,
+    aspectRatio: aspectRatio ?? 1,
+    onLoad: (event: ImageLoadEventData) => {
+      setAspectRatio(aspectRatioOf(event));
+      setState('loaded');
+    },
+    onError: () => setState('failed'),
+  };
+}
 
 /**
  * A network SVG that first checks its address answers. It shows the SVG while the check is still
@@ -40,8 +57,7 @@ export const aspectRatioOf = (event: ImageLoadEventData) =>
 export function CachedSvgImage({ url, width, placeholder, errorWidget }: CachedSvgImageProps) {
   const theme = useAppTheme();
   const [isAvailable, setAvailable] = useState(true);
-  const [state, setState] = useState<'loading' | 'loaded' | 'failed'>('loading');
-  const [aspectRatio, setAspectRatio] = useState<number | undefined>(undefined);
+  const picture = usePictureLoad();
   useEffect(() => {
     let mounted = true;
     answersOk(url).then((ok) => mounted && setAvailable(ok));
@@ -52,7 +68,7 @@ export function CachedSvgImage({ url, width, placeholder, errorWidget }: CachedS
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
   if (!isAvailable) return <>{errorWidget}</>;
-  if (state === 'failed') {
+  if (picture.state === 'failed') {
     return (
       <View style={[styles.centre, { width }]} testID="svg-image-error">
         <MaterialIcons name="error" size={24} color={cssColor(theme.colorScheme.error)} />
@@ -64,17 +80,14 @@ export function CachedSvgImage({ url, width, placeholder, errorWidget }: CachedS
       <Image
         testID="cached-svg-image"
         source={{ uri: url }}
-        style={{ width, aspectRatio: aspectRatio ?? 1, opacity: state === 'loaded' ? 1 : 0 }}
+        style={{ width, aspectRatio: picture.aspectRatio, opacity: picture.state === 'loaded' ? 1 : 0 }}
         contentFit="contain"
         transition={kFadeInMs}
         cachePolicy="memory-disk"
-        onLoad={(event) => {
-          setAspectRatio(aspectRatioOf(event));
-          setState('loaded');
-        }}
-        onError={() => setState('failed')}
+        onLoad={picture.onLoad}
+        onError={picture.onError}
       />
-      {state === 'loading' && <View style={StyleSheet.absoluteFill}>{placeholder}</View>}
+      {picture.state === 'loading' && <View style={StyleSheet.absoluteFill}>{placeholder}</View>}
     </View>
   );
 }
