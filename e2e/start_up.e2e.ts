@@ -26,8 +26,9 @@ describe('start-up in the browser', () => {
     });
     await journey.screenshot('start-up-splash');
 
-    await journey.page.getByTestId('route-dashboard').waitFor({ timeout: 15_000 });
-    expect(await journey.page.getByTestId('device-kind').textContent()).toBe('android');
+    await journey.page.getByTestId('main-tabs').waitFor({ timeout: 15_000 });
+    await journey.page.getByTestId('tab-page-home').waitFor();
+    expect(await journey.page.getByTestId('device-kind').first().textContent()).toBe('android');
     await journey.screenshot('start-up-dashboard');
 
     const entries = journey.store.requests.entries;
@@ -51,7 +52,7 @@ describe('start-up in the browser', () => {
     ['tablet', 'android'],
   ])('?profile=%s plays %s', async (profile, kind) => {
     await journey.open(`/?profile=${profile}`);
-    const label = journey.page.getByTestId('device-kind');
+    const label = journey.page.getByTestId('device-kind').first();
     await label.waitFor({ timeout: 15_000 });
     expect(await label.textContent()).toBe(kind);
   });

@@ -3,7 +3,7 @@ import { View } from 'react-native';
 import { kAdvanceConfig } from '../common/config/configurations';
 import { CompareProductsScreen } from '../added_modules/compare_products/compare_products_screen';
 import { LoomcraftScreen } from '../screens/loomcraft/loomcraft_screen';
-import { MainTabs } from '../screens/main_tabs/main_tabs';
+import { MainTabs } from '../main_layout/main_tabs';
 import { MultiSiteSelectionScreen } from '../screens/multi_site/multi_site_selection_screen';
 import { NotificationScreen } from '../screens/notification/notification_screen';
 import { ProductsScreen } from '../screens/products/products_screen';

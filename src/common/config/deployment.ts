@@ -47,6 +47,8 @@ export interface DeploymentSettings {
   readonly twitterChatUrl: string;
   /** The retailer's fallback picture for network images that fail (a raster file). */
   readonly fallbackImageUrl: string;
+  /** The fixed page the drawer's web entry opens. */
+  readonly drawerWebPageUrl: string;
 }
 
 export type DeploymentSettingName = keyof DeploymentSettings;
@@ -78,6 +80,7 @@ function fromVariables(): Partial<Record<DeploymentSettingName, string | undefin
     messengerUrl: process.env.EXPO_PUBLIC_MESSENGER_URL,
     twitterChatUrl: process.env.EXPO_PUBLIC_TWITTER_CHAT_URL,
     fallbackImageUrl: process.env.EXPO_PUBLIC_FALLBACK_IMAGE_URL,
+    drawerWebPageUrl: process.env.EXPO_PUBLIC_DRAWER_WEB_PAGE_URL,
   };
 }
 
@@ -142,5 +145,6 @@ export function resolveDeploymentSettings(
     messengerUrl: setting('messengerUrl', none),
     twitterChatUrl: setting('twitterChatUrl', none),
     fallbackImageUrl: setting('fallbackImageUrl', page('media/placeholder.png')),
+    drawerWebPageUrl: setting('drawerWebPageUrl', page('')),
   };
 }

@@ -12,6 +12,9 @@ export class FirebaseServices {
 
   private constructor() {}
 
+  /** Incoming app links through Firebase; none in this build, which has no Firebase library behind it. */
+  initDynamicLinkService(): void {}
+
   /** The advanced configuration's "EnableFirebase". */
   get enabled(): boolean {
     return kAdvanceConfig().enableFirebase;

@@ -70,3 +70,6 @@ export class EventCloseCustomDrawer {}
 
 /** A shopper has signed in. */
 export class EventLoggedIn {}
+
+/** Opens the drawer that wide screens show beside the page. */
+export class EventOpenCustomDrawer {}

@@ -13,6 +13,7 @@ export const kPackagedAssets: Readonly<Record<string, PackagedAsset>> = {
   [kDefaultImage]: require('../../../assets/images/default-image.png'),
   [kPackagedLoaderAnimation]: require('../../../assets/animations/loader.json'),
   'assets/images/Oops.json': require('../../../assets/images/Oops.json'),
+  'assets/images/logo.png': require('../../../assets/images/logo.png'),
 };
 
 /** The bundled module or data of an asset path, or undefined when the app does not package it. */

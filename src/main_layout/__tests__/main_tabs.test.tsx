@@ -1,0 +1,184 @@
+import { DeviceEventEmitter, BackHandler } from 'react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { OverlayControlDelegate } from '../../app/navigation/overlay_control_delegate';
+import { TabBarMenuConfig } from '../../modules/dynamic_layout/config/tab_bar_menu_config';
+import { AppConfig } from '../../modules/dynamic_layout/config/app_config';
+import { MainTabControlDelegate } from '../../routes/main_tab_control_delegate';
+import { Routes } from '../../routes/routes';
+import { EventLoadedAppConfig } from '../../vantrel/utils/app_events';
+import { eventBus } from '../../vantrel/utils/event_bus';
+import type { TabNavigator } from '../tab_navigator';
+import { layoutDocument, renderFrame, tabEntry } from '../test_support/frame_scope';
+
+// The phone's back button, as Android delivers it.
+jest.mock('react-native/Libraries/Utilities/BackHandler', () => jest.requireActual('react-native/Libraries/Utilities/BackHandler.android'));
+const pressBack = () => act(() => DeviceEventEmitter.emit('hardwareBackPress'));
+
+const delegate = () => MainTabControlDelegate.getInstance();
+const tabNavigator = () => delegate().tabKey!() as TabNavigator;
+const tab = (name: string) => screen.getByRole('tab', { name: new RegExp(`^${name}, Tab`) });
+const currentIndex = () => Number(screen.getAllByRole('tab').find((cell) => cell.props.accessibilityState?.selected)?.props.testID.split('-')[1]);
+const stackOf = () => tabNavigator().routeNames();
+
+const fourTabs = () => layoutDocument([tabEntry('home', { defaultTab: true }), tabEntry('category'), tabEntry('cart'), tabEntry('profile')]);
+
+async function settle(index: number) {
+  await waitFor(() => expect(delegate().index).toBe(index));
+}
+
+afterEach(() => {
+  OverlayControlDelegate.instance.onTabRouteChanged = undefined;
+});
+
+describe('tabs', () => {
+  test("each tab's first page is its layout with the tab entry; tabMenu gets the grouped entries", async () => {
+    await renderFrame(layoutDocument([tabEntry('home'), tabEntry('tabMenu'), tabEntry('g', { groupLayout: true })]));
+    await screen.findByTestId('tab-page-home');
+    const args = tabNavigator().container.getCurrentRoute()?.params as { args: unknown };
+    expect(args.args).toBeInstanceOf(TabBarMenuConfig);
+    expect((args.args as TabBarMenuConfig).layout).toBe('home');
+    act(() => delegate().changeTab!('tabMenu'));
+    await waitFor(() => expect(delegate().currentTabName!()).toBe('tabMenu'));
+    const menuArgs = (tabNavigator().container.getCurrentRoute()?.params as { args: TabBarMenuConfig[] }).args;
+    expect(menuArgs.map((entry) => entry.layout)).toEqual(['g']);
+  });
+
+  test('a page pushed in one tab stays while another tab shows; tapping the shown tab returns to its first page', async () => {
+    await renderFrame(fourTabs());
+    await screen.findByTestId('tab-page-home');
+    await act(async () => void tabNavigator().pushNamed('backdrop'));
+    expect(stackOf()).toEqual(['home', 'backdrop']);
+    fireEvent.press(tab('category'));
+    await settle(1);
+    expect(stackOf()).toEqual(['category']);
+    fireEvent.press(tab('home'));
+    await settle(0);
+    expect(stackOf()).toEqual(['home', 'backdrop']);
+    fireEvent.press(tab('home'));
+    await waitFor(() => expect(stackOf()).toEqual(['home']));
+  });
+
+  test('a fullscreen tab opens over the whole app and the previous tab stays selected', async () => {
+    const { root } = await renderFrame(layoutDocument([tabEntry('home'), tabEntry('search', { fullscreen: true }), tabEntry('cart')]));
+    await screen.findByTestId('tab-page-home');
+    expect(screen.queryByTestId('tab-view-1')).toBeNull();
+    fireEvent.press(tab('search'));
+    expect(root.pushed.map((push) => push.routeName)).toEqual(['search']);
+    expect((root.pushed[0].args as TabBarMenuConfig).layout).toBe('search');
+    await waitFor(() => expect(currentIndex()).toBe(0));
+  });
+
+  test('changeTab and tabAnimateTo: unknown names open on the root navigator unless pushing is off; indexes outside the tabs are ignored', async () => {
+    const { root } = await renderFrame(layoutDocument([tabEntry('home'), tabEntry('cart')]));
+    await screen.findByTestId('tab-page-home');
+    act(() => delegate().changeTab!('profile'));
+    act(() => delegate().changeTab!('x', { allowPush: false }));
+    act(() => delegate().tabAnimateTo!(5));
+    expect(root.pushed).toHaveLength(1);
+    expect(root.pushed[0].routeName).toBe('profile');
+    expect(root.pushed[0].args).toEqual(new TabBarMenuConfig());
+    expect(currentIndex()).toBe(0);
+    act(() => delegate().changeTab!('cart'));
+    await waitFor(() => expect(currentIndex()).toBe(1));
+  });
+});
+
+describe('back button', () => {
+  test('pops the tab, then goes to the default tab, then asks before leaving', async () => {
+    const exit = jest.spyOn(BackHandler, 'exitApp').mockImplementation(() => undefined);
+    await renderFrame(layoutDocument([tabEntry('home', { defaultTab: true }), tabEntry('cart')]));
+    await screen.findByTestId('tab-page-home');
+    fireEvent.press(tab('cart'));
+    await settle(1);
+    await act(async () => void tabNavigator().pushNamed('backdrop'));
+    await pressBack();
+    await waitFor(() => expect(stackOf()).toEqual(['cart']));
+    await pressBack();
+    await waitFor(() => expect(currentIndex()).toBe(0));
+    await pressBack();
+    const dialog = await screen.findByTestId('exit-dialog');
+    expect(within(dialog).getByText('Are you sure?')).toBeTruthy();
+    expect(within(dialog).getByText('Do you want to exit the App')).toBeTruthy();
+    fireEvent.press(within(dialog).getByRole('button', { name: 'No' }));
+    expect(screen.queryByTestId('exit-dialog')).toBeNull();
+    await pressBack();
+    fireEvent.press(within(await screen.findByTestId('exit-dialog')).getByRole('button', { name: 'Yes' }));
+    await waitFor(() => expect(exit).toHaveBeenCalledTimes(1));
+  });
+});
+
+describe('reload', () => {
+  const reload = async (appModel: { appConfig?: AppConfig }, document: ReturnType<typeof layoutDocument>) => {
+    appModel.appConfig = AppConfig.fromJson(document);
+    await act(async () => {
+      eventBus.fire(new EventLoadedAppConfig());
+      await new Promise((resolve) => setTimeout(resolve, 0));
+    });
+  };
+
+  test('returns to the remembered tab with fresh stacks; a shorter list returns to the default tab; an empty one keeps the views', async () => {
+    const { appModel } = await renderFrame(fourTabs());
+    await screen.findByTestId('tab-page-home');
+    fireEvent.press(tab('cart'));
+    await settle(2);
+    await act(async () => void tabNavigator().pushNamed('backdrop'));
+    await reload(appModel, fourTabs());
+    await waitFor(() => expect(currentIndex()).toBe(2));
+    await waitFor(() => expect(stackOf()).toEqual(['cart']));
+
+    await reload(appModel, layoutDocument([tabEntry('home'), tabEntry('cart', { defaultTab: true })]));
+    await waitFor(() => expect(currentIndex()).toBe(1));
+
+    await reload(appModel, layoutDocument([]));
+    expect(screen.getAllByRole('tab')).toHaveLength(2);
+  });
+
+  test('without a layout document the frame is a plain white box', async () => {
+    await renderFrame(null);
+    expect(screen.getByTestId('main-tabs-blank')).toBeTruthy();
+  });
+});
+
+describe('route reports', () => {
+  test('a pop reports the page shown again once; a switch reports the new tab\'s last child route', async () => {
+    const report = jest.fn();
+    await renderFrame(fourTabs());
+    await screen.findByTestId('tab-page-home');
+    OverlayControlDelegate.instance.onTabRouteChanged = report;
+    await act(async () => void tabNavigator().pushNamed('backdrop'));
+    act(() => tabNavigator().pop());
+    await waitFor(() => expect(report).toHaveBeenCalledWith('home'));
+    expect(report).toHaveBeenCalledTimes(1);
+    report.mockClear();
+    act(() => delegate().changeTab!('home'));
+    expect(report).toHaveBeenCalledWith('home');
+  });
+
+  test('while the callbacks are unset, reports are dropped', async () => {
+    await renderFrame(fourTabs());
+    await screen.findByTestId('tab-page-home');
+    await act(async () => void tabNavigator().pushNamed('backdrop'));
+    expect(() => act(() => tabNavigator().pop())).not.toThrow();
+  });
+});
+
+test('a tab page that throws shows an empty box, logs the error, and the frame goes on', async () => {
+  const generate = Routes.getRouteGenerate.bind(Routes);
+  jest.spyOn(Routes, 'getRouteGenerate').mockImplementation((settings) =>
+    settings.name === 'broken'
+      ? {
+          ...generate(settings),
+          build: () => {
+            throw new Error('broken page');
+          },
+        }
+      : generate(settings),
+  );
+  const errors = jest.spyOn(console, 'error').mockImplementation(() => undefined);
+  await renderFrame(layoutDocument([tabEntry('broken'), tabEntry('cart')]));
+  await screen.findByTestId('failed-view-tab-broken');
+  expect(errors.mock.calls.some((call) => String(call[0]).includes('broken page'))).toBe(true);
+  fireEvent.press(tab('cart'));
+  await screen.findByTestId('tab-page-cart');
+  jest.restoreAllMocks();
+});

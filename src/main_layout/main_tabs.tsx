@@ -1,0 +1,343 @@
+import React, { useCallback, useEffect, useReducer, useRef, useState, useSyncExternalStore } from 'react';
+import { BackHandler, Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+import { useScoped, useScopedOrNull } from '../common/change_notifier/model_scope';
+import { useNotifier } from '../common/change_notifier/use_notifier';
+import { cssColor } from '../common/theme/argb';
+import { Layout } from '../common/tools/layout';
+import { useViewContext } from '../common/tools/view_context';
+import { cartModelKey } from '../app/root_scope_keys';
+import { OverlayControlDelegate } from '../app/navigation/overlay_control_delegate';
+import { rootNavigation } from '../app/navigation/root_navigation';
+import { ZelkNavigate } from '../app/navigation/zelk_navigate';
+import { AppModel, appModelKey } from '../models/app_model';
+import type { CartModel } from '../models/cart/cart_model';
+import { userModelKey } from '../models/user_model';
+import { TabBarMenuConfig } from '../modules/dynamic_layout/config/tab_bar_menu_config';
+import { TabBarCustom } from '../modules/dynamic_layout/tabbar/tab_bar_custom';
+import { TabController } from '../modules/dynamic_layout/tabbar/tab_controller';
+import { SideBarMenu } from '../menu/side_bar_menu';
+import { SideMenu } from '../menu/side_menu';
+import { deviceProfile } from '../platform/device_profile';
+import { MainTabControlDelegate, type ChangeTabOptions } from '../routes/main_tab_control_delegate';
+import { Routes } from '../routes/routes';
+import { FirebaseServices } from '../services/firebase/firebase_services';
+import { Services } from '../services/services';
+import { EventLoadedAppConfig } from '../vantrel/utils/app_events';
+import {
+  EventCloseCustomDrawer,
+  EventNavigatorTabbar,
+  EventOpenCustomDrawer,
+  eventBus,
+} from '../vantrel/utils/event_bus';
+import { FailedViewBoundary } from '../widgets/common/failed_view_boundary';
+import { MainTabsModel, tabArguments, type TabSlot } from './main_tabs_model';
+import { TabNavigator, TabStack } from './tab_navigator';
+
+const kGeneratorLayouts = ['chat-gpt', 'image-generate', 'text-generate'];
+const kAgeGateDelayMs = 3000;
+const kExitDelayMs = 250;
+
+/** The cart's total quantity, following the cart when it notifies. */
+function useTotalCart(cart: CartModel | null | undefined): number {
+  const notifier = cart as unknown as { addListener?: (listener: () => void) => () => void } | null | undefined;
+  const subscribe = useCallback((onChange: () => void) => notifier?.addListener?.(onChange) ?? (() => undefined), [notifier]);
+  const read = useCallback(() => {
+    let total = 0;
+    for (const quantity of cart?.lineQuantities.values() ?? []) total += quantity;
+    return total;
+  }, [cart]);
+  return useSyncExternalStore(subscribe, read, read);
+}
+
+/** Only the selected tab is on stage; the others stay mounted with their stacks. */
+function TabBody({ controller, slots, navigatorOf }: { controller: TabController; slots: readonly TabSlot[]; navigatorOf: (slot: TabSlot) => TabNavigator }) {
+  useNotifier(controller);
+  return (
+    <View style={styles.fill}>
+      {slots.map((slot, i) =>
+        slot.entry.fullscreen ? null : (
+          <View key={slot.navigatorKey} style={[StyleSheet.absoluteFill, i === controller.index ? null : styles.offStage]} testID={`tab-view-${i}`}>
+            <FailedViewBoundary name={`tab-${slot.entry.layout ?? i}`}>
+              <TabStack navigator={navigatorOf(slot)} initialRoute={slot.entry.layout ?? ''} initialArgs={slot.args} />
+            </FailedViewBoundary>
+          </View>
+        ),
+      )}
+    </View>
+  );
+}
+
+function ExitDialog({ onAnswer }: { onAnswer: (leave: boolean) => void }) {
+  const { messages, theme } = useViewContext();
+  return (
+    <View style={styles.dialogScrim} testID="exit-dialog">
+      <View style={[styles.dialog, { backgroundColor: theme.paper.colors.surface }]} accessibilityRole="alert">
+        <Text style={[styles.dialogTitle, { color: theme.paper.colors.onSurface }]}>{messages.areYouSure}</Text>
+        <Text style={{ color: theme.paper.colors.onSurface }}>{messages.doYouWantToExitApp}</Text>
+        <View style={styles.dialogActions}>
+          <Pressable onPress={() => onAnswer(false)} accessibilityRole="button" accessibilityLabel={messages.no} style={styles.dialogButton}>
+            <Text style={{ color: theme.paper.colors.primary }}>{messages.no}</Text>
+          </Pressable>
+          <Pressable onPress={() => onAnswer(true)} accessibilityRole="button" accessibilityLabel={messages.yes} style={styles.dialogButton}>
+            <Text style={{ color: theme.paper.colors.primary }}>{messages.yes}</Text>
+          </Pressable>
+        </View>
+      </View>
+    </View>
+  );
+}
+
+/**
+ * Whether a tapped tab was the selected one before the strip moved to it: settled
+ * on it, or on its way there (a move to the same tab leaves it as the previous one).
+ */
+function wasAlreadySelected(controller: TabController, tapped: number): boolean {
+  if (controller.index !== tapped) return false;
+  return !controller.indexIsChanging || controller.previousIndex === tapped;
+}
+
+/** Closes the top page of a stack. */
+function popOne(navigator: { popUntil(predicate: (routeName: string) => boolean): void }): void {
+  let passed = 0;
+  navigator.popUntil(() => passed++ === 1);
+}
+
+/** The age gate of the layout's settings, 3 s after the frame shows; only while the gate's route exists. */
+function scheduleAgeGate(appModel: AppModel): ReturnType<typeof setTimeout> | null {
+  const gate = appModel.appConfig?.settings.ageRestrictionConfig;
+  // Until the gate's screen is in the route table the name resolves to the error page.
+  if (!gate?.enable || Routes.getRouteGenerate({ name: 'age-restriction' }).settings === null) return null;
+  return setTimeout(() => void ZelkNavigate.onRoot('age-restriction', { args: gate }), kAgeGateDelayMs);
+}
+
+/**
+ * The frame after start-up: one page stack per tab of the layout document, the
+ * tab bar and the side drawer. It rebuilds its tabs after every layout load.
+ */
+export function MainTabs() {
+  const appModel = useScoped(appModelKey);
+  const users = useScoped(userModelKey);
+  const cart = useScopedOrNull(cartModelKey);
+  const totalCart = useTotalCart(cart);
+  const { width, height } = useWindowDimensions();
+  const { theme } = useViewContext();
+  const [model] = useState(() => new MainTabsModel());
+  const [navigators] = useState(() => new Map<string, TabNavigator>());
+  const [controller, setController] = useState<TabController | null>(null);
+  const controllerRef = useRef<TabController | null>(null);
+  const [, rebuild] = useReducer((count: number) => count + 1, 0);
+  const [isCustomDrawerOpen, setCustomDrawerOpen] = useState(false);
+  const [exitAsked, setExitAsked] = useState(false);
+
+  const currentTabName = useCallback(() => model.currentTabName(controllerRef.current?.index ?? 0), [model]);
+
+  const emitChildTabName = useCallback(() => {
+    const report = OverlayControlDelegate.instance.onTabRouteChanged;
+    if (report) report(model.tabRouteNames.get(currentTabName()) as string);
+  }, [currentTabName, model]);
+
+  const navigatorOf = useCallback(
+    (slot: TabSlot) => {
+      let navigator = navigators.get(slot.navigatorKey);
+      if (!navigator) {
+        const layout = slot.entry.layout ?? '';
+        navigator = new TabNavigator((routeName) => {
+          if (model.recordTabRoute(layout, routeName)) OverlayControlDelegate.instance.onTabRouteChanged?.(routeName);
+        });
+        navigators.set(slot.navigatorKey, navigator);
+      }
+      return navigator;
+    },
+    [model, navigators],
+  );
+
+  const selectedNavigator = useCallback((): TabNavigator | null => {
+    const slot = model.slots[controllerRef.current?.index ?? -1];
+    return slot && !slot.entry.fullscreen ? navigatorOf(slot) : null;
+  }, [model, navigatorOf]);
+
+  const initTabData = useCallback(() => {
+    const tabs = appModel.appConfig?.tabBarItems ?? [];
+    const previous = controllerRef.current;
+    if (!model.initTabData(tabs)) return;
+    navigators.clear();
+    const delegate = MainTabControlDelegate.getInstance();
+    const next = new TabController(model.slots.length, previous ? 0 : undefined);
+    if (delegate.index === null) {
+      delegate.index = model.defaultTabIndex;
+      next.jumpTo(model.restoredIndex(null));
+    } else {
+      next.animateTo(model.restoredIndex(delegate.index));
+    }
+    next.addListener(() => {
+      if (next.index !== model.lastTappedIndex) return;
+      eventBus.fire(new EventNavigatorTabbar());
+      delegate.index = next.index;
+    });
+    previous?.dispose();
+    controllerRef.current = next;
+    setController(next);
+  }, [appModel, model, navigators]);
+
+  const onChangeTab = useCallback(
+    (name: string, { allowPush = true }: ChangeTabOptions = {}) => {
+      const index = model.tabIndexByLayout.get(name);
+      if (index !== undefined) {
+        controllerRef.current?.animateTo(index);
+        emitChildTabName();
+        return;
+      }
+      if (!allowPush) return;
+      if (name === 'profile') void ZelkNavigate.pushNamed('profile', { arguments: new TabBarMenuConfig(), forceRootNavigator: true });
+      else void ZelkNavigate.pushNamed(name, { forceRootNavigator: true });
+    },
+    [emitChildTabName, model],
+  );
+
+  const onTapTabBar = useCallback(
+    (index: number) => {
+      rebuild();
+      const tabs = appModel.appConfig?.tabBarItems ?? [];
+      const entry = tabs[index];
+      let args: unknown = tabArguments(entry, tabs);
+      if (entry?.layout !== undefined && kGeneratorLayouts.includes(entry.layout)) {
+        args = {
+          identifier: users.user?.email ?? null,
+          loginCallback: async () => {
+            await selectedNavigator()?.pushNamed('login');
+            return users.user?.email ?? null;
+          },
+        };
+      }
+      const current = controllerRef.current;
+      if (!entry || !entry.fullscreen) {
+        // Only a tap on the tab already shown takes it back to its first page; a switch keeps the stacks.
+        if (current && wasAlreadySelected(current, index)) selectedNavigator()?.popToFirst();
+        model.recordTap(index);
+        emitChildTabName();
+        return;
+      }
+      void ZelkNavigate.pushNamed(entry.layout ?? '', { arguments: args, forceRootNavigator: true });
+      // A fullscreen tab is never left selected.
+      if (current?.indexIsChanging) current.jumpTo(current.previousIndex);
+    },
+    [appModel, emitChildTabName, model, selectedNavigator, users],
+  );
+
+  // After the first frame: subscriptions, the delegate, the tabs, then the start jobs in order.
+  useEffect(() => {
+    const cancels = [
+      eventBus.on(EventOpenCustomDrawer, () => setCustomDrawerOpen(true)),
+      eventBus.on(EventCloseCustomDrawer, () => setCustomDrawerOpen(false)),
+      eventBus.on(EventLoadedAppConfig, () => {
+        void appModel
+          .applyAppCaching()
+          .catch(() => undefined)
+          .then(initTabData);
+      }),
+    ];
+    const delegate = MainTabControlDelegate.getInstance();
+    delegate.changeTab = onChangeTab;
+    delegate.tabAnimateTo = (index) => controllerRef.current?.animateTo(index);
+    delegate.tabKey = selectedNavigator;
+    delegate.currentTabName = currentTabName;
+    initTabData();
+    // The update prompt and the rating prompt are switched off in this build.
+    const ageGate = scheduleAgeGate(appModel);
+    for (const chat of Services.instance.chatServices.values()) chat.init();
+    if (!deviceProfile().runsInBrowser) FirebaseServices.instance.initDynamicLinkService();
+    return () => {
+      if (ageGate) clearTimeout(ageGate);
+      controllerRef.current?.dispose();
+      cancels.forEach((cancel) => cancel());
+      for (const chat of Services.instance.chatServices.values()) chat.dispose();
+      delegate.changeTab = null;
+      delegate.tabAnimateTo = null;
+      delegate.tabKey = null;
+      delegate.currentTabName = null;
+    };
+    // Runs once: the callbacks read the model and refs, which stay the same.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  // The phone's back button walks back through the stacks before it offers to leave.
+  useEffect(() => {
+    const onBack = () => {
+      const names = rootNavigation.isReady ? rootNavigation.routeNames() : [];
+      // Pages pushed over the frame go back on the root navigator itself.
+      if (names.length > 0 && names[names.length - 1] !== 'dashboard') return false;
+      const tab = selectedNavigator();
+      if (tab?.canPop()) {
+        tab.pop();
+        return true;
+      }
+      if (rootNavigation.isReady && rootNavigation.canPop()) {
+        popOne(rootNavigation);
+        return true;
+      }
+      const current = controllerRef.current;
+      if (current && current.index !== model.defaultTabIndex) {
+        current.animateTo(model.defaultTabIndex);
+        emitChildTabName();
+        return true;
+      }
+      setExitAsked(true);
+      return true;
+    };
+    const subscription = BackHandler.addEventListener('hardwareBackPress', onBack);
+    return () => subscription.remove();
+  }, [emitChildTabName, model, selectedNavigator]);
+
+  const onExitAnswer = (leave: boolean) => {
+    setExitAsked(false);
+    // The browser has no app to end.
+    if (leave && !deviceProfile().runsInBrowser) setTimeout(() => BackHandler.exitApp(), kExitDelayMs);
+  };
+
+  const appConfig = appModel.appConfig;
+  if (!appConfig || !controller || model.slots.length === 0) return <View style={styles.blank} testID="main-tabs-blank" />;
+  const setting = appConfig.settings;
+  const c = setting.tabBarConfig;
+  const screen = { width, height };
+  const shouldHideTabBar = Layout.isDisplayDesktop({ screen }) || (Layout.isDisplayTablet({ screen }) && isCustomDrawerOpen);
+  const drawer = appConfig.drawer;
+  const drawerOn = !drawer || drawer.enable !== false;
+  const bottomBar = c.enable ? (
+    <TabBarCustom
+      tabController={controller}
+      onTap={onTapTabBar}
+      tabData={appConfig.tabBarItems}
+      shouldHideTabBar={shouldHideTabBar}
+      appSetting={setting}
+      totalCart={totalCart}
+    />
+  ) : null;
+  return (
+    <View style={styles.fill} testID="main-tabs">
+      <SideMenu
+        body={<TabBody controller={controller} slots={model.slots} navigatorOf={navigatorOf} />}
+        bottomBar={bottomBar}
+        backgroundColor={c.showFloating ? undefined : cssColor(theme.scaffoldBackgroundColor)}
+        drawerBackgroundColor={drawer?.backgroundColor}
+        backgroundImage={drawer?.backgroundImage}
+        colorFilter={drawer?.colorFilter}
+        filter={drawer?.filter}
+        sideBarMenu={drawerOn ? <SideBarMenu /> : null}
+        tabBarOnTop={c.enableOnTop}
+      />
+      {exitAsked ? <ExitDialog onAnswer={onExitAnswer} /> : null}
+    </View>
+  );
+}
+
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  blank: { flex: 1, backgroundColor: 'white' },
+  offStage: { display: 'none' },
+  dialogScrim: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, backgroundColor: 'rgba(0, 0, 0, 0.54)', alignItems: 'center', justifyContent: 'center' },
+  dialog: { width: 280, borderRadius: 28, padding: 24, gap: 16 },
+  dialogTitle: { fontSize: 22 },
+  dialogActions: { flexDirection: 'row', justifyContent: 'flex-end', gap: 8 },
+  dialogButton: { paddingHorizontal: 12, paddingVertical: 10 },
+});

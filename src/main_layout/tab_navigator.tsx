@@ -1,0 +1,203 @@
+import React, { useMemo, type ReactElement } from 'react';
+import { StyleSheet, View } from 'react-native';
+import {
+  DefaultTheme,
+  NavigationContainer,
+  NavigationIndependentTree,
+  StackActions,
+  createNavigationContainerRef,
+  type NavigationState,
+} from '@react-navigation/native';
+import { createNativeStackNavigator, type NativeStackScreenProps } from '@react-navigation/native-stack';
+import { MyRouteObserver } from '../app/navigation/my_route_observer';
+import type { RouteNavigator } from '../app/navigation/zelk_navigate';
+import { useAppTheme } from '../common/theme/theme_scope';
+import { PageNavigatorContext, type PageBuilder, type PageNavigator } from '../common/tools/page_navigator';
+import { Routes } from '../routes/routes';
+
+/** What each page of a tab's stack carries: its route name and argument, or the page it shows. */
+export interface TabPageParams {
+  readonly routeName: string;
+  readonly args?: unknown;
+  readonly resultId: number;
+  readonly pageId?: number;
+}
+
+type TabStackParams = { page: TabPageParams };
+const Stack = createNativeStackNavigator<TabStackParams>();
+
+/**
+ * The page stack of one tab: pushes by name or by page, pops, and tells its
+ * observer which page shows again after a pop. A push settles when its page goes.
+ */
+export class TabNavigator implements RouteNavigator, PageNavigator {
+  readonly container = createNavigationContainerRef<TabStackParams>();
+  private nextId = 1;
+  private readonly pending = new Map<number, { resolve: (result: unknown) => void; result?: unknown }>();
+  private readonly pages = new Map<number, PageBuilder<unknown>>();
+  private liveIds = new Set<number>();
+  private readonly observer: MyRouteObserver;
+
+  constructor(onRouteShownAgain: (routeName: string) => void) {
+    this.observer = new MyRouteObserver(onRouteShownAgain);
+  }
+
+  /** Takes the mounted container's handle. */
+  readonly attach = (instance: unknown): void => {
+    (this.container as unknown as { current: unknown }).current = instance;
+  };
+
+  readonly onReady = (): void => this.onStateChange(this.container.getRootState());
+
+  get isReady(): boolean {
+    return this.container.isReady();
+  }
+
+  pushNamed(routeName: string, args?: unknown): Promise<unknown> {
+    return this.open({ routeName, args }, false);
+  }
+
+  pushReplacementNamed(routeName: string, args?: unknown): Promise<unknown> {
+    return this.open({ routeName, args }, true);
+  }
+
+  pushPage<T>(page: PageBuilder<T>, options: { name?: string } = {}): Promise<T | undefined> {
+    const pageId = this.nextId++;
+    this.pages.set(pageId, page as PageBuilder<unknown>);
+    return this.open({ routeName: options.name ?? '', pageId }, false) as Promise<T | undefined>;
+  }
+
+  push<T>(page: PageBuilder<T>): Promise<T | undefined> {
+    return this.pushPage(page);
+  }
+
+  canPop(): boolean {
+    return this.container.isReady() && this.container.canGoBack();
+  }
+
+  pop(result?: unknown): void {
+    const id = (this.container.getCurrentRoute()?.params as TabPageParams | undefined)?.resultId;
+    const waiting = id === undefined ? undefined : this.pending.get(id);
+    if (waiting) waiting.result = result;
+    if (this.canPop()) this.container.dispatch(StackActions.pop());
+  }
+
+  /** Back to the tab's first page. */
+  popToFirst(): void {
+    if (this.canPop()) this.container.dispatch(StackActions.popToTop());
+  }
+
+  /** Pops until the top page's name passes the test, or only the first page is left. */
+  popUntil(predicate: (routeName: string) => boolean): void {
+    const names = this.routeNames();
+    let index = names.length - 1;
+    while (index > 0 && !predicate(names[index])) index--;
+    const count = names.length - 1 - index;
+    if (count > 0) this.container.dispatch(StackActions.pop(count));
+  }
+
+  /** Pushes the name, then removes the pages below it while the test fails. */
+  pushNamedAndRemoveUntil(routeName: string, predicate: (routeName: string) => boolean, args?: unknown): Promise<unknown> {
+    const answer = this.pushNamed(routeName, args);
+    const names = this.routeNames();
+    let keep = names.length - 1;
+    while (keep > 0 && !predicate(names[keep - 1])) keep--;
+    const state = this.container.getRootState();
+    if (state && keep < names.length - 1) {
+      const routes = [...state.routes.slice(0, keep), state.routes[state.routes.length - 1]];
+      this.container.resetRoot({ ...state, index: routes.length - 1, routes } as never);
+    }
+    return answer;
+  }
+
+  /** The names of the stack's pages, first page first. */
+  routeNames(state: NavigationState | undefined = this.container.isReady() ? this.container.getRootState() : undefined): string[] {
+    return (state?.routes ?? []).map((route) => (route.params as TabPageParams | undefined)?.routeName ?? '');
+  }
+
+  pageOf(pageId: number | undefined): PageBuilder<unknown> | undefined {
+    return pageId === undefined ? undefined : this.pages.get(pageId);
+  }
+
+  /** Every change of the stack: settles the pushes whose pages went and tells the observer. */
+  readonly onStateChange = (state: NavigationState | undefined): void => {
+    const live = new Set<number>();
+    for (const route of state?.routes ?? []) live.add((route.params as TabPageParams).resultId);
+    for (const id of this.liveIds) {
+      if (live.has(id)) continue;
+      const waiting = this.pending.get(id);
+      this.pending.delete(id);
+      this.pages.delete(id);
+      waiting?.resolve(waiting.result);
+    }
+    this.liveIds = live;
+    this.observer.didChange(this.routeNames(state));
+  };
+
+  private open(params: Omit<TabPageParams, 'resultId'>, replace: boolean): Promise<unknown> {
+    if (!this.container.isReady()) return Promise.reject(new Error('The tab navigator is not mounted yet'));
+    const resultId = params.pageId ?? this.nextId++;
+    const answer = new Promise<unknown>((resolve) => this.pending.set(resultId, { resolve }));
+    const page: TabPageParams = { ...params, resultId };
+    this.container.dispatch(replace ? StackActions.replace('page', page) : StackActions.push('page', page));
+    return answer;
+  }
+}
+
+/** A route name's page as the route table builds it; unknown names get the error page. */
+function buildNamedPage(routeName: string, args: unknown): ReactElement {
+  return Routes.getRouteGenerate({ name: routeName, arguments: args }).build();
+}
+
+function TabPage({ route }: NativeStackScreenProps<TabStackParams, 'page'>) {
+  const navigator = React.useContext(TabNavigatorContext)!;
+  const { routeName, args, pageId } = route.params;
+  const page = pageId === undefined ? buildNamedPage(routeName, args) : (navigator.pageOf(pageId)?.((result) => navigator.pop(result)) ?? null);
+  return (
+    <View style={styles.page} testID={`tab-page-${routeName}`}>
+      {page}
+    </View>
+  );
+}
+
+const TabNavigatorContext = React.createContext<TabNavigator | null>(null);
+
+export interface TabStackProps {
+  readonly navigator: TabNavigator;
+  readonly initialRoute: string;
+  readonly initialArgs?: unknown;
+}
+
+/** One tab's own page stack, independent of the root navigator. */
+export function TabStack({ navigator, initialRoute, initialArgs }: TabStackProps) {
+  const theme = useAppTheme();
+  const navigationTheme = useMemo(
+    () => ({ ...DefaultTheme, colors: { ...DefaultTheme.colors, background: theme.paper.colors.background, primary: theme.paper.colors.primary } }),
+    [theme],
+  );
+  const attach = React.useCallback((instance: unknown) => navigator.attach(instance), [navigator]);
+  const [initialParams] = React.useState<TabPageParams>(() => ({ routeName: initialRoute, args: initialArgs, resultId: 0 }));
+  return (
+    <NavigationIndependentTree>
+      <NavigationContainer
+        ref={attach}
+        theme={navigationTheme}
+        documentTitle={{ enabled: false }}
+        onReady={navigator.onReady}
+        onStateChange={navigator.onStateChange}
+      >
+        <TabNavigatorContext.Provider value={navigator}>
+          <PageNavigatorContext.Provider value={navigator}>
+            <Stack.Navigator screenOptions={{ headerShown: false }}>
+              <Stack.Screen name="page" component={TabPage} initialParams={initialParams} />
+            </Stack.Navigator>
+          </PageNavigatorContext.Provider>
+        </TabNavigatorContext.Provider>
+      </NavigationContainer>
+    </NavigationIndependentTree>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1 },
+});

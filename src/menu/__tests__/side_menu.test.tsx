@@ -1,0 +1,121 @@
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { Configurations } from '../../common/config/configurations';
+import { environment } from '../../common/config/env';
+import { CategoryModelImpl } from '../../models/category/category_model_impl';
+import { BackDropArguments } from '../../models/entities/back_drop_arguments';
+import { catalogueSessionForTests } from '../../models/test_support/catalogue_session';
+import { layoutDocument, renderFrame, tabEntry } from '../../main_layout/test_support/frame_scope';
+import type { TabNavigator } from '../../main_layout/tab_navigator';
+import { MainTabControlDelegate } from '../../routes/main_tab_control_delegate';
+import { EventCloseNativeDrawer, EventDrawerSettings, EventOpenNativeDrawer, eventBus } from '../../vantrel/utils/event_bus';
+import { pushNavigator } from '../drawer_entries';
+
+catalogueSessionForTests();
+
+beforeEach(() => new Configurations().setConfigurationValues(environment()));
+
+const fire = (...events: object[]) =>
+  act(async () => {
+    for (const event of events) eventBus.fire(event);
+    // Events arrive after the firing code returns.
+    await new Promise((resolve) => setTimeout(resolve, 0));
+  });
+const menu = () => screen.getByTestId('side-bar-menu');
+const entries = () => within(menu()).queryAllByRole('menuitem').map((entry) => entry.props.accessibilityLabel);
+const tabs = () => [tabEntry('home'), tabEntry('category'), tabEntry('cart')];
+const tabNavigator = () => MainTabControlDelegate.getInstance().tabKey!() as TabNavigator;
+
+describe('opening and closing', () => {
+  test('the open and settings events open it once, the close event closes it', async () => {
+    await renderFrame(layoutDocument(tabs()));
+    expect(screen.queryByTestId('side-bar-menu')).toBeNull();
+    await fire(new EventDrawerSettings(), new EventOpenNativeDrawer());
+    expect(await screen.findAllByTestId('side-bar-menu')).toHaveLength(1);
+    await fire(new EventCloseNativeDrawer());
+    expect(screen.queryByTestId('side-bar-menu')).toBeNull();
+  });
+
+  test('"enable" false offers no drawer', async () => {
+    await renderFrame(layoutDocument(tabs(), {}, { enable: false }));
+    await screen.findByTestId('tab-page-home');
+    await fire(new EventOpenNativeDrawer());
+    expect(screen.queryByTestId('side-drawer')).toBeNull();
+  });
+});
+
+describe('entries', () => {
+  test.each([
+    ['en', ['Home', 'Blog', 'Categories', 'Cart', 'Settings', 'Login'], 'BY CATEGORY'],
+    ['ar', ['الرئيسية', 'المدونة', 'الأقسام', 'سلة التسوق', 'الإعدادات', 'تسجيل الدخول'], 'حسب القسم'],
+  ])('without a document drawer: the default drawer with the logo and the category tree (%s)', async (language, expected, tree) => {
+    await renderFrame(layoutDocument(tabs()), { language });
+    await fire(new EventOpenNativeDrawer());
+    expect(within(menu()).getByTestId('drawer-logo')).toBeTruthy();
+    expect(entries()).toEqual(expected);
+    expect(within(menu()).getByText(tree)).toBeTruthy();
+    // The drawer comes in from the reading direction's side.
+    const drawer = screen.getByTestId('side-drawer');
+    const edges = drawer.props.style.flat?.(Infinity) ?? [drawer.props.style];
+    expect(edges.some((style: object | null) => style && (language === 'ar' ? 'right' in style : 'left' in style))).toBe(true);
+  });
+
+  test('"show" false hides, a missing "show" shows, unknown types draw nothing, "web-12" is a web entry with its settings', async () => {
+    await renderFrame(
+      layoutDocument(tabs(), {}, {
+        items: [{ type: 'home', show: false }, { type: 'blog' }, { type: 'nothing-known' }, { type: 'web-12' }],
+        subDrawerItem: { 'web-12': { title: 'Our stores' } },
+      }),
+    );
+    await fire(new EventOpenNativeDrawer());
+    expect(entries()).toEqual(['Blog', 'Our stores']);
+  });
+
+  test('every entry closes the drawer first, then switches tab or opens the name on the root navigator', async () => {
+    const { root } = await renderFrame(layoutDocument(tabs()));
+    await fire(new EventOpenNativeDrawer());
+    fireEvent.press(within(menu()).getByRole('menuitem', { name: 'Categories' }));
+    await waitFor(() => expect(screen.queryByTestId('side-bar-menu')).toBeNull(), { timeout: 5000 });
+    await waitFor(() => expect(MainTabControlDelegate.getInstance().currentTabName!()).toBe('category'), { timeout: 5000 });
+    await fire(new EventOpenNativeDrawer());
+    fireEvent.press(within(menu()).getByRole('menuitem', { name: 'Blog' }));
+    expect(root.pushed.map((push) => push.routeName)).toEqual(['list-blog']);
+    act(() => pushNavigator({ name: '/cart' }));
+    await waitFor(() => expect(MainTabControlDelegate.getInstance().currentTabName!()).toBe('cart'));
+  });
+
+  test('the login entry reads Logout while someone is signed in and signs them out', async () => {
+    const { userModel, root } = await renderFrame(layoutDocument(tabs()));
+    act(() => {
+      userModel.loggedIn = true;
+      userModel.notifyListeners();
+    });
+    await fire(new EventOpenNativeDrawer());
+    fireEvent.press(within(menu()).getByRole('menuitem', { name: 'Logout' }));
+    expect(userModel.loggedIn).toBe(false);
+    await fire(new EventOpenNativeDrawer());
+    fireEvent.press(within(menu()).getByRole('menuitem', { name: 'Login' }));
+    expect(root.pushed.map((push) => push.routeName)).toEqual(['login']);
+  });
+});
+
+describe('category tree from the store', () => {
+  test('roots upper-cased and tinted by turns; "See All" first; a tap opens the listing on the current tab', async () => {
+    const categoryModel = new CategoryModelImpl();
+    await renderFrame(layoutDocument(tabs()), { categoryModel });
+    await act(() => categoryModel.getCategories());
+    await fire(new EventOpenNativeDrawer());
+    const roots = (categoryModel.categories ?? []).filter((category) => category.parent === '0');
+    expect(roots.length).toBeGreaterThan(1);
+    const rows = roots.map((root) => within(menu()).getByTestId(`drawer-root-${root.id}`));
+    expect(rows.map((row) => row.props.style?.backgroundColor !== undefined)).toEqual(roots.map((_, i) => i % 2 === 0));
+    const parent = roots.find((root) => (categoryModel.categories ?? []).some((category) => category.parent === root.id))!;
+    const parentRow = within(menu()).getByTestId(`drawer-root-${parent.id}`);
+    fireEvent.press(within(parentRow).getByRole('button', { name: parent.name!.toUpperCase() }));
+    const seeAll = within(parentRow).getByRole('button', { name: 'See All' });
+    fireEvent.press(seeAll);
+    await waitFor(() => expect(tabNavigator().routeNames()).toEqual(['home', 'backdrop']));
+    const args = (tabNavigator().container.getCurrentRoute()?.params as { args: BackDropArguments }).args;
+    expect(args).toBeInstanceOf(BackDropArguments);
+    expect([args.cateId, args.cateName]).toEqual([parent.id, parent.name]);
+  });
+});

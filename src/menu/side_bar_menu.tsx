@@ -1,0 +1,183 @@
+import React, { type ReactElement } from 'react';
+import { Pressable, ScrollView, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+import { MaterialIcons } from '@expo/vector-icons';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { useScoped, useWatch } from '../common/change_notifier/model_scope';
+import { kLoginSetting, kDefaultDrawer } from '../common/config/configurations';
+import { deploymentSettings } from '../common/config/deployment';
+import type { GeneralSettingItem } from '../common/config/models/general_setting_item';
+import { cssColor } from '../common/theme/argb';
+import { boxFitOf, type BoxFit } from '../common/tools/box_fit';
+import { dividerColorOf } from '../common/theme/divider_color';
+import { Layout } from '../common/tools/layout';
+import { useViewContext, type ViewContext } from '../common/tools/view_context';
+import { NavigateTools } from '../app/navigation/navigate_tools';
+import { appModelKey } from '../models/app_model';
+import { userModelKey } from '../models/user_model';
+import type { DrawerItemsConfig, DrawerLogoConfig, DrawerMenuConfig } from '../modules/dynamic_layout/config/drawer_menu_config';
+import { HexColor } from '../vantrel/utils/hex_color';
+import { WebView } from '../widgets/common/webview';
+import { ZelkImage } from '../widgets/common/zelk_image';
+import { CategoryTree } from './category_tree';
+import { drawerPanelWidth } from './side_menu';
+import { closeDrawer, drawerEntryKind, isCartAllowed, pushNavigator, type GeneralDrawerKind } from './drawer_entries';
+
+interface EntryStyle {
+  readonly textColor: string;
+  readonly iconColor: string;
+  /** The drawer's own text colour, when it sets one. */
+  readonly drawerTextColor?: string;
+}
+
+function DrawerRow({ icon, title, onPress, style }: { icon: string; title: string; onPress: () => void; style: EntryStyle }) {
+  return (
+    <Pressable style={styles.row} onPress={onPress} accessibilityRole="menuitem" accessibilityLabel={title}>
+      <MaterialIcons name={icon as never} size={20} color={style.iconColor} />
+      <Text style={[styles.title, { color: style.textColor }]}>{title}</Text>
+    </Pressable>
+  );
+}
+
+/** The login entry follows the user model: it signs the shopper out, or opens the login page. */
+function LoginEntry({ style, context }: { style: EntryStyle; context: ViewContext }) {
+  const users = useWatch(userModelKey);
+  const loggedIn = users.loggedIn;
+  const onPress = () => {
+    closeDrawer();
+    if (!loggedIn) {
+      void NavigateTools.navigateToLogin(context);
+      return;
+    }
+    users.logout();
+    if (kLoginSetting().isRequiredLogin) void NavigateTools.navigateToLogin(context, { replacement: true });
+  };
+  return <DrawerRow icon="exit-to-app" title={loggedIn ? context.messages.logout : context.messages.login} onPress={onPress} style={style} />;
+}
+
+/**
+ * A general entry of the layout document. Until the general item views are built,
+ * each shows its item's title; every kind but the title closes the drawer on tap.
+ */
+function GeneralEntry({ kind, item, style }: { kind: GeneralDrawerKind; item: GeneralSettingItem | null | undefined; style: EntryStyle }) {
+  const title = item?.title ?? '';
+  if (kind === 'title') {
+    return <Text style={[styles.generalTitle, { color: style.textColor }]}>{title}</Text>;
+  }
+  return (
+    <Pressable style={styles.row} onPress={closeDrawer} accessibilityRole="menuitem" accessibilityLabel={title}>
+      <Text style={[styles.title, { color: style.textColor }]}>{title}</Text>
+    </Pressable>
+  );
+}
+
+function DrawerEntry({ item, subDrawerItems, style, context }: { item: DrawerItemsConfig; subDrawerItems: Record<string, GeneralSettingItem | null>; style: EntryStyle; context: ViewContext }): ReactElement | null {
+  const appModel = useScoped(appModelKey);
+  const kind = drawerEntryKind(item, { cartAllowed: isCartAllowed() });
+  if (!kind) return null;
+  if ('general' in kind) return <GeneralEntry kind={kind.general} item={subDrawerItems[kind.type]} style={style} />;
+  const s = context.messages;
+  switch (kind.builtIn) {
+    case 'home':
+      return <DrawerRow icon="home" title={s.home} onPress={() => pushNavigator({ name: 'home' })} style={style} />;
+    case 'categories':
+      return <DrawerRow icon="category" title={s.categories} onPress={() => pushNavigator({ name: appModel.isMultivendor ? 'vendors' : 'category' })} style={style} />;
+    case 'cart':
+      return <DrawerRow icon="shopping-cart" title={s.cart} onPress={() => pushNavigator({ name: 'cart' })} style={style} />;
+    case 'profile':
+      return <DrawerRow icon="person" title={s.settings} onPress={() => pushNavigator({ name: 'profile' })} style={style} />;
+    case 'web':
+      return (
+        <DrawerRow
+          icon="web"
+          title={s.webView}
+          onPress={() =>
+            pushNavigator({
+              screen: () => <WebView url={deploymentSettings().drawerWebPageUrl} title={s.webView} script="" enableForward enableBackward enableClose />,
+            })
+          }
+          style={style}
+        />
+      );
+    case 'blog':
+      return <DrawerRow icon="article" title={s.blog} onPress={() => pushNavigator({ name: 'list-blog' })} style={style} />;
+    case 'login':
+      return <LoginEntry style={style} context={context} />;
+    case 'category':
+      return <CategoryTree textColor={style.drawerTextColor} />;
+  }
+}
+
+/** The drawer settings of the document, else the environment's default drawer, read at every build. */
+export function useDrawerConfig(): DrawerMenuConfig {
+  const appModel = useScoped(appModelKey);
+  return appModel.appConfig?.drawer ?? kDefaultDrawer();
+}
+
+let contentBuilds = 0;
+
+/**
+ * The logo's width and fit. Without a configured width the picture keeps its
+ * proportions inside the panel's width rather than collapsing to nothing.
+ */
+function logoWidth(logo: DrawerLogoConfig, screenWidth: number): { width: number; fit: BoxFit } {
+  const fit = boxFitOf(logo.boxFit) ?? 'fitWidth';
+  if (logo.useMaxWidth) return { width: screenWidth, fit };
+  if (logo.width !== undefined) return { width: logo.width, fit };
+  return { width: drawerPanelWidth(screenWidth) - logo.marginLeft - logo.marginRight, fit: 'contain' };
+}
+
+/** The drawer's content: the logo, the entries in order and a trailing gap, scrolling. */
+export function SideBarMenu() {
+  const context = useViewContext();
+  const drawer = useDrawerConfig();
+  const insets = useSafeAreaInsets();
+  const { width, height } = useWindowDimensions();
+  // Without a key the content starts afresh at every build.
+  const contentKey = drawer.key ?? `drawer-content-${++contentBuilds}`;
+  const theme = context.theme;
+  const drawerTextColor = drawer.textColor ? new HexColor(drawer.textColor).toCss() : undefined;
+  const style: EntryStyle = {
+    textColor: drawerTextColor ?? cssColor(theme.textTheme.bodyLarge.color),
+    iconColor: drawer.iconColor ? new HexColor(drawer.iconColor).toCss() : cssColor(theme.iconTheme.color),
+    drawerTextColor,
+  };
+  const logo = drawer.logoConfig;
+  const isDesktop = Layout.isDisplayDesktop({ screen: { width, height } });
+  return (
+    <View style={[styles.menu, drawer.safeArea ? { paddingTop: insets.top } : null]} testID="side-bar-menu">
+      <ScrollView key={contentKey} contentContainerStyle={styles.column}>
+        {drawer.logo ? (
+          <>
+            <View
+              style={{
+                marginLeft: logo.marginLeft,
+                marginRight: logo.marginRight,
+                marginTop: logo.marginTop,
+                marginBottom: logo.marginBottom,
+                backgroundColor: logo.backgroundColor ? new HexColor(logo.backgroundColor).toCss() : undefined,
+                alignItems: 'center',
+              }}
+              testID="drawer-logo"
+            >
+              <ZelkImage url={drawer.logo} height={logo.height} {...logoWidth(logo, width)} />
+            </View>
+            <View style={[styles.divider, { backgroundColor: cssColor(dividerColorOf(theme)) }]} />
+          </>
+        ) : null}
+        {(drawer.items ?? []).map((item, i) => (
+          <DrawerEntry key={`${item.type}-${i}`} item={item} subDrawerItems={drawer.subDrawerItem ?? {}} style={style} context={context} />
+        ))}
+        <View style={{ height: isDesktop ? 300 : 24 }} />
+      </ScrollView>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  menu: { flex: 1 },
+  column: { alignItems: 'stretch' },
+  row: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 16, paddingVertical: 12, gap: 24 },
+  title: { fontSize: 16, flex: 1 },
+  generalTitle: { fontSize: 15, paddingHorizontal: 16, paddingVertical: 8, fontWeight: '600' },
+  divider: { height: 1 },
+});

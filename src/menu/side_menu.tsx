@@ -1,0 +1,126 @@
+import React, { useEffect, useState, type ReactElement, type ReactNode } from 'react';
+import { Animated, Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
+import { Layout } from '../common/tools/layout';
+import { useViewContext } from '../common/tools/view_context';
+import { ZelkImage } from '../widgets/common/zelk_image';
+import { EventCloseNativeDrawer, EventDrawerSettings, EventOpenNativeDrawer, eventBus } from '../vantrel/utils/event_bus';
+import { HexColor } from '../vantrel/utils/hex_color';
+
+export interface SideMenuProps {
+  /** The tab area. */
+  readonly body: ReactNode;
+  readonly bottomBar?: ReactElement | null;
+  readonly backgroundColor?: string;
+  readonly drawerBackgroundColor?: string;
+  readonly backgroundImage?: string;
+  readonly colorFilter?: string;
+  readonly filter?: number;
+  /** The drawer's content; none when the drawer is switched off. */
+  readonly sideBarMenu?: ReactElement | null;
+  readonly tabBarOnTop: boolean;
+}
+
+const kDrawerWidth = 304;
+
+/** The drawer panel's width on a screen of the given width. */
+export function drawerPanelWidth(screenWidth: number): number {
+  return Math.min(kDrawerWidth, screenWidth * 0.85);
+}
+const kDrawerMs = 250;
+
+/** The colour, picture and tint layers behind the drawer's content, each only when set. */
+function DrawerBackground({ color, image, tint, opacity }: { color?: string; image?: string; tint?: string; opacity?: number }) {
+  return (
+    <>
+      {color ? <View style={[StyleSheet.absoluteFill, { backgroundColor: new HexColor(color).toCss() }]} /> : null}
+      {image ? (
+        <View style={StyleSheet.absoluteFill}>
+          <ZelkImage url={image} fit="cover" />
+        </View>
+      ) : null}
+      {tint ? <View style={[StyleSheet.absoluteFill, { backgroundColor: new HexColor(tint).toCss(), opacity: opacity ?? 0 }]} /> : null}
+    </>
+  );
+}
+
+/**
+ * The dashboard's page frame: the tab area, the tab bar below (or on top, 40 high)
+ * and the side drawer on the reading direction's side. The drawer opens and closes
+ * only through the drawer events; it has no edge swipe.
+ */
+export function SideMenu(props: SideMenuProps) {
+  const { body, bottomBar, backgroundColor, sideBarMenu, tabBarOnTop } = props;
+  const context = useViewContext();
+  const { width, height } = useWindowDimensions();
+  const [open, setOpen] = useState(false);
+  const [progress] = useState(() => new Animated.Value(0));
+
+  useEffect(() => {
+    const show = () => setOpen(true);
+    const cancels = [
+      eventBus.on(EventOpenNativeDrawer, show),
+      eventBus.on(EventDrawerSettings, show),
+      eventBus.on(EventCloseNativeDrawer, () => setOpen(false)),
+    ];
+    return () => cancels.forEach((cancel) => cancel());
+  }, []);
+
+  useEffect(() => {
+    Animated.timing(progress, { toValue: open ? 1 : 0, duration: kDrawerMs, useNativeDriver: false }).start();
+  }, [open, progress]);
+
+  const wide = Layout.isDisplayDesktop({ screen: { width, height } }) || Layout.isDisplayTablet({ screen: { width, height } });
+  const hasDrawer = Boolean(sideBarMenu) && !wide;
+  const rtl = context.direction === 'rtl';
+  const drawerWidth = drawerPanelWidth(width);
+  const hasBackground = Boolean(props.drawerBackgroundColor || props.colorFilter || props.backgroundImage);
+  const offscreen = rtl ? drawerWidth : -drawerWidth;
+
+  return (
+    <View style={[styles.frame, backgroundColor ? { backgroundColor } : null]} testID="Dashboard">
+      {tabBarOnTop && bottomBar ? <View style={styles.topBar}>{bottomBar}</View> : null}
+      <View style={styles.body}>{body}</View>
+      {!tabBarOnTop && bottomBar ? bottomBar : null}
+      {hasDrawer && open ? (
+        <Pressable
+          style={StyleSheet.absoluteFill}
+          onPress={() => eventBus.fire(new EventCloseNativeDrawer())}
+          accessibilityRole="button"
+          accessibilityLabel={context.messages.close}
+          testID="drawer-scrim"
+        >
+          <Animated.View style={[StyleSheet.absoluteFill, styles.scrim, { opacity: progress }]} />
+        </Pressable>
+      ) : null}
+      {hasDrawer ? (
+        <Animated.View
+          testID="side-drawer"
+          pointerEvents={open ? 'auto' : 'none'}
+          accessibilityElementsHidden={!open}
+          importantForAccessibility={open ? 'auto' : 'no-hide-descendants'}
+          style={[
+            styles.drawer,
+            { width: drawerWidth, backgroundColor: context.theme.paper.colors.surface },
+            rtl ? { right: 0 } : { left: 0 },
+            { transform: [{ translateX: progress.interpolate({ inputRange: [0, 1], outputRange: [offscreen, 0] }) }] },
+            open ? null : styles.closed,
+          ]}
+        >
+          {hasBackground ? (
+            <DrawerBackground color={props.drawerBackgroundColor} image={props.backgroundImage} tint={props.colorFilter} opacity={props.filter} />
+          ) : null}
+          {open ? sideBarMenu : null}
+        </Animated.View>
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  frame: { flex: 1 },
+  topBar: { height: 40, overflow: 'hidden' },
+  body: { flex: 1 },
+  scrim: { backgroundColor: 'rgba(0, 0, 0, 0.54)' },
+  drawer: { position: 'absolute', top: 0, bottom: 0, elevation: 16 },
+  closed: { opacity: 0 },
+});

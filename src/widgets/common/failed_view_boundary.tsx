@@ -1,0 +1,40 @@
+import React, { Component, type ErrorInfo, type ReactNode } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+import { isDebugBuild, printError } from '../../vantrel/utils/logs';
+
+interface Props {
+  readonly children?: ReactNode;
+  /** Names the part of the frame in the log. */
+  readonly name: string;
+}
+
+/**
+ * A part of the frame that fails to render shows an empty box while the rest goes
+ * on; the failure is logged, and development builds show it in the box.
+ */
+export class FailedViewBoundary extends Component<Props, { error: Error | null }> {
+  override state: { error: Error | null } = { error: null };
+
+  static getDerivedStateFromError(error: Error): { error: Error } {
+    return { error };
+  }
+
+  override componentDidCatch(error: Error, info: ErrorInfo): void {
+    printError(`${this.props.name} failed to render: ${error.message}\n${info.componentStack ?? ''}`);
+  }
+
+  override render(): ReactNode {
+    const { error } = this.state;
+    if (!error) return this.props.children;
+    return (
+      <View style={styles.box} testID={`failed-view-${this.props.name}`}>
+        {isDebugBuild() ? <Text style={styles.text}>{error.message}</Text> : null}
+      </View>
+    );
+  }
+}
+
+const styles = StyleSheet.create({
+  box: { flex: 1 },
+  text: { color: '#b00020', fontSize: 12, padding: 8 },
+});
