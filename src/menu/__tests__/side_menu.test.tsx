@@ -81,7 +81,8 @@ describe('entries', () => {
     expect(root.pushed.map((push) => push.routeName)).toEqual(['list-blog']);
     act(() => pushNavigator({ name: '/cart' }));
     await waitFor(() => expect(MainTabControlDelegate.getInstance().currentTabName!()).toBe('cart'));
-  });
+    // Two tab moves run their animations in full.
+  }, 20_000);
 
   test('the login entry reads Logout while someone is signed in and signs them out', async () => {
     const { userModel, root } = await renderFrame(layoutDocument(tabs()));

@@ -5,7 +5,10 @@ import React from 'react';
 import { Text } from 'react-native';
 import { ModelScope, scopeEntry } from '../../common/change_notifier/model_scope';
 import { CartScreenArgument } from '../../models/entities/cart_screen_argument';
+import { AppModel, appModelKey } from '../../models/app_model';
 import { ProductModel } from '../../models/product_model';
+import { UserModel, userModelKey } from '../../models/user_model';
+import { ServerConfig } from '../../services/server_config';
 import { renderInScope } from '../../widgets/test_support/widget_scope';
 import { resolveRootRoute } from '../routes';
 import { StackRouteNavigator, RouteStack, useClosePage } from '../route_stack';
@@ -17,9 +20,17 @@ function FirstPage() {
 let root: StackRouteNavigator;
 
 async function renderStack() {
+  ServerConfig.instance.setConfig({ type: 'magento', url: '' });
   root = new StackRouteNavigator((settings) => resolveRootRoute(settings, () => <FirstPage />));
   await renderInScope(
-    <ModelScope entries={[scopeEntry(productModelKey, () => new ProductModel())]}>
+    <ModelScope
+      entries={[
+        scopeEntry(productModelKey, () => new ProductModel()),
+        // The dashboard's frame reads the layout document and the user.
+        scopeEntry(appModelKey, () => new AppModel('en')),
+        scopeEntry(userModelKey, () => new UserModel({ api: {} as never, firebase: {} as never })),
+      ]}
+    >
       <NavigationContainer>
         <RouteStack navigator={root} initialRoute={{ name: '/' }} />
       </NavigationContainer>
