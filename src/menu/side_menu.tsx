@@ -66,7 +66,9 @@ export function SideMenu(props: SideMenuProps) {
   }, []);
 
   useEffect(() => {
-    Animated.timing(progress, { toValue: open ? 1 : 0, duration: kDrawerMs, useNativeDriver: false }).start();
+    const slide = Animated.timing(progress, { toValue: open ? 1 : 0, duration: kDrawerMs, useNativeDriver: false });
+    slide.start();
+    return () => slide.stop();
   }, [open, progress]);
 
   const wide = Layout.isDisplayDesktop({ screen: { width, height } }) || Layout.isDisplayTablet({ screen: { width, height } });

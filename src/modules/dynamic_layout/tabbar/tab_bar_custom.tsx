@@ -33,7 +33,10 @@ function SlideIn({ animate, backgroundColor, children }: { animate: boolean; bac
   const [slide] = useState(() => new Animated.Value(animate ? 1 : 0));
   const [height, setHeight] = useState(0);
   useEffect(() => {
-    if (animate) Animated.timing(slide, { toValue: 0, duration: 500, useNativeDriver: false }).start();
+    if (!animate) return;
+    const entering = Animated.timing(slide, { toValue: 0, duration: 500, useNativeDriver: false });
+    entering.start();
+    return () => entering.stop();
   }, [animate, slide]);
   return (
     <Animated.View
