@@ -24,5 +24,7 @@ export const kHarnessDemos: Readonly<Record<string, () => ComponentType>> = {
   // eslint-disable-next-line @typescript-eslint/no-require-imports
   'paging-list': () => require('./demos/paging_list_demo').PagingListDemo,
   // eslint-disable-next-line @typescript-eslint/no-require-imports
+  'small-widgets': () => require('./demos/small_widgets_demo').SmallWidgetsDemo,
+  // eslint-disable-next-line @typescript-eslint/no-require-imports
   routes: () => require('./demos/routes_demo').RoutesDemo,
 };

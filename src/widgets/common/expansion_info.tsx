@@ -4,6 +4,7 @@ import { Text } from 'react-native-paper';
 import { MaterialIcons } from '@expo/vector-icons';
 import { cssColor, kWhite } from '../../common/theme/argb';
 import { useAppTheme } from '../../common/theme/theme_scope';
+import { useIsRTL } from '../../common/tools/tools';
 import { ConfigurableExpansionTile } from './expansion_tile';
 
 /** How a titled section's two headers look; the product page's and the FAQ's differ. */
@@ -34,6 +35,8 @@ export function InfoHeader({ title, expanded, look }: { title: string; expanded:
   const theme = useAppTheme();
   const radius = expanded && look.squareBottomWhenExpanded ? { borderTopLeftRadius: 6, borderTopRightRadius: 6 } : { borderRadius: 6 };
   const titleColour = expanded && look.colourExpandedTitle ? { color: cssColor(theme.primaryColor) } : undefined;
+  // The text kit aligns left whatever the layout direction; titles keep to the start edge.
+  const start = { textAlign: useIsRTL() ? 'right' : 'left' } as const;
   return (
     <View
       testID={expanded ? 'expanded-header' : 'collapsed-header'}
@@ -47,7 +50,7 @@ export function InfoHeader({ title, expanded, look }: { title: string; expanded:
         },
       ]}
     >
-      <Text variant="titleSmall" style={[styles.title, titleColour]} ellipsizeMode="tail">
+      <Text variant="titleSmall" style={[styles.title, start, titleColour]} ellipsizeMode="tail">
         {title}
       </Text>
       <Chevron expanded={expanded} />

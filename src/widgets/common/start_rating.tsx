@@ -79,8 +79,10 @@ export function SmoothStarRating({
 
   const star = (index: number) => {
     const kind = starKind(rating, index, allowHalfRating);
+    // The half star fills its start side, the right one in right-to-left layouts.
+    const mirrored = kind === 'half' && rtl ? styles.mirrored : undefined;
     const icon = (
-      <MaterialIcons name={glyphs[kind]} size={size} color={cssColor(kind === 'empty' ? borderColor : color)} testID={`star-${kind}`} />
+      <MaterialIcons name={glyphs[kind]} size={size} color={cssColor(kind === 'empty' ? borderColor : color)} testID={`star-${kind}`} style={mirrored} />
     );
     if (!onRatingChanged) return <View key={index}>{icon}</View>;
     return (
@@ -116,4 +118,5 @@ const styles = StyleSheet.create({
   labelled: { flexDirection: 'row', alignItems: 'center' },
   wrap: { flexDirection: 'row', flexWrap: 'wrap' },
   labelGap: { width: 4 },
+  mirrored: { transform: [{ scaleX: -1 }] },
 });
