@@ -1,7 +1,10 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { Configurations } from '../../common/config/configurations';
 import { environment } from '../../common/config/env';
+import { StyleSheet } from 'react-native';
 import { CategoryModelImpl } from '../../models/category/category_model_impl';
+import { Category } from '../../models/entities/category';
+import { categoryModelOf } from '../../modules/dynamic_layout/test_support/block_scope';
 import { BackDropArguments } from '../../models/entities/back_drop_arguments';
 import { catalogueSessionForTests } from '../../models/test_support/catalogue_session';
 import { layoutDocument, renderFrame, tabEntry } from '../../main_layout/test_support/frame_scope';
@@ -120,3 +123,32 @@ describe('category tree from the store', () => {
     expect([args.cateId, args.cateName]).toEqual([parent.id, parent.name]);
   });
 });
+
+test('a root without children shows a chevron or its count, even 0; children show counts from 1 up, each level 10 further in', async () => {
+  const tree = [
+    new Category({ id: '1', name: 'Fans', parent: '0' }),
+    new Category({ id: '2', name: 'Irons', parent: '0', totalProduct: 0 }),
+    new Category({ id: '3', name: 'Cooling', parent: '0', totalProduct: 5 }),
+    new Category({ id: '4', name: 'Coolers', parent: '3', totalProduct: 0 }),
+    new Category({ id: '5', name: 'Split units', parent: '3', totalProduct: 2 }),
+    new Category({ id: '6', name: 'Inverter', parent: '5', totalProduct: 1 }),
+  ];
+  const categoryModel = categoryModelOf(tree);
+  await renderFrame(layoutDocument(tabs()), { categoryModel });
+  await act(() => categoryModel.getCategories());
+  await fire(new EventOpenNativeDrawer());
+  expect(within(within(menu()).getByTestId('drawer-root-1')).getByTestId('drawer-category-chevron')).toBeTruthy();
+  expect(within(within(menu()).getByTestId('drawer-root-2')).getByText('0 items')).toBeTruthy();
+  const cooling = within(menu()).getByTestId('drawer-root-3');
+  fireEvent.press(within(cooling).getByRole('button', { name: 'COOLING' }));
+  const seeAll = within(cooling).getByRole('button', { name: 'See All' });
+  expect(within(seeAll).getByText('5 items')).toBeTruthy();
+  const coolers = within(cooling).getByRole('button', { name: 'Coolers' });
+  expect(within(coolers).queryByText(/items/)).toBeNull();
+  fireEvent.press(within(cooling).getByRole('button', { name: 'SPLIT UNITS' }));
+  const inverter = within(cooling).getByRole('button', { name: 'Inverter' });
+  expect(within(inverter).getByText('1 items')).toBeTruthy();
+  const paddingOf = (node: { props: { style?: unknown } }) => (StyleSheet.flatten(node.props.style as never) as { paddingStart?: number }).paddingStart;
+  expect([paddingOf(coolers), paddingOf(inverter)]).toEqual([20, 30]);
+});
+
