@@ -1,4 +1,4 @@
-import React, { useEffect, useState } from 'react';
+import React, { useCallback, useEffect, useState } from 'react';
 import { View } from 'react-native';
 import type { BoxFit } from '../../tools/image_tools';
 import { type AnimationData, animationSize, loadAnimationData } from './animation_file';
@@ -26,6 +26,12 @@ export interface AnimationPlayerProps {
   readonly repeat?: boolean;
   /** With `repeat`, runs back at each end instead (off by default). */
   readonly reverse?: boolean;
+  /** Vector files: the animation to play; none plays nothing. */
+  readonly animationName?: string;
+  /** Called once the file has loaded. */
+  readonly onLoaded?: () => void;
+  /** Vector files: called once the named animation has run to its end, at once when there is none to run. */
+  readonly onFinished?: () => void;
 }
 
 /** A player shows the file at its own size with its defaults, centred by the caller. */
@@ -34,23 +40,29 @@ export interface AnimationPlayer {
 }
 
 /** Loads the file, then reports a failure or hands the document to the platform's renderer. */
-function useAnimationData(source: AnimationSource, onError: () => void): AnimationData | null {
+function useAnimationData(source: AnimationSource, onError: () => void, onLoaded?: () => void): AnimationData | null {
   const [data, setData] = useState<{ source: AnimationSource; data: AnimationData } | null>(null);
   useEffect(() => {
     let live = true;
     loadAnimationData(source).then(
-      (loaded) => live && setData({ source, data: loaded }),
+      (loaded) => {
+        if (!live) return;
+        setData({ source, data: loaded });
+        onLoaded?.();
+      },
       () => live && onError(),
     );
     return () => {
       live = false;
     };
+    // The load callback is read once per file.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [source, onError]);
   return data?.source === source ? data.data : null;
 }
 
-function KeyframePlayer({ source, onError, width, height, fit, play = true, repeat = true, reverse = false }: AnimationPlayerProps) {
-  const data = useAnimationData(source, onError);
+function KeyframePlayer({ source, onError, onLoaded, width, height, fit, play = true, repeat = true, reverse = false }: AnimationPlayerProps) {
+  const data = useAnimationData(source, onError, onLoaded);
   const own = data ? animationSize(data) : {};
   const size = { width: width ?? own.width, height: height ?? own.height };
   return (
@@ -60,9 +72,16 @@ function KeyframePlayer({ source, onError, width, height, fit, play = true, repe
   );
 }
 
-/** Until a vector-animation renderer is part of the build, it checks the file and keeps its place. */
-function FileCheckingPlayer({ source, onError }: AnimationPlayerProps) {
-  useAnimationData(source, onError);
+/**
+ * Until a vector-animation renderer is part of the build, it checks the file and keeps its place;
+ * with nothing to run, a loaded file's animation counts as finished at once.
+ */
+function FileCheckingPlayer({ source, onError, onLoaded, onFinished }: AnimationPlayerProps) {
+  const loaded = useCallback(() => {
+    onLoaded?.();
+    onFinished?.();
+  }, [onLoaded, onFinished]);
+  useAnimationData(source, onError, loaded);
   return <View testID="animation-player" />;
 }
 

@@ -1,0 +1,25 @@
+import React, { type ReactNode } from 'react';
+import { StyleSheet, View, useWindowDimensions } from 'react-native';
+import type { SplashPadding } from './static_splash_screen';
+
+/** The screen-sized box in the splash colour, inside the paddings, its content centred. */
+export function SplashFrame({ testID, backgroundColor, padding, children }: { testID: string; backgroundColor: string; padding: SplashPadding; children: ReactNode }) {
+  return (
+    <View testID={testID} style={[styles.page, { backgroundColor }, padding]}>
+      {children}
+    </View>
+  );
+}
+
+/** The room the paddings leave on the screen. */
+export function useSplashArea(padding: SplashPadding): { width: number; height: number } {
+  const { width, height } = useWindowDimensions();
+  return {
+    width: Math.max(0, width - padding.paddingLeft - padding.paddingRight),
+    height: Math.max(0, height - padding.paddingTop - padding.paddingBottom),
+  };
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, alignItems: 'center', justifyContent: 'center', overflow: 'hidden' },
+});
