@@ -1,7 +1,29 @@
-import React from 'react';
-import { StandInPage } from '../../widgets/common/stand_in_page';
+import React, { useEffect } from 'react';
+import { View } from 'react-native';
+import { useScoped, useWatch } from '../../common/change_notifier/model_scope';
+import { useViewContext } from '../../common/tools/view_context';
+import { appModelKey } from '../../models/app_model';
+import { notificationModelKey } from '../../models/notification_model';
+import { OnBoardingMixin, onBoardingConfigOf } from './onboarding_mixin';
+import { OnBoardingV1 } from './onboarding_v1';
+import { OnBoardingV2 } from './onboarding_v2';
 
-/** Stands in for the screen until its own build lands; shows what the route table gives it. */
+/** With no slides there is nothing to show: the finishing steps run at once. */
+function NoSlides() {
+  const notifications = useScoped(notificationModelKey);
+  const context = useViewContext();
+  useEffect(() => {
+    void OnBoardingMixin.onTapDone(notifications, context);
+    // Once, when the empty onboarding opens.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+  return <View testID="onboarding-empty" style={{ flex: 1, backgroundColor: '#FFFFFF' }} />;
+}
+
+/** Route "onBoarding": design 1 for "version" 1, design 2 for any other. */
 export function OnBoardingScreen() {
-  return <StandInPage name="OnBoardingScreen" />;
+  const appModel = useWatch(appModelKey);
+  const config = onBoardingConfigOf(appModel.appConfig);
+  if (config.data.length === 0) return <NoSlides />;
+  return config.version === 1 ? <OnBoardingV1 config={config} /> : <OnBoardingV2 config={config} />;
 }

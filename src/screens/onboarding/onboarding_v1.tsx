@@ -1,0 +1,88 @@
+import React, { useState } from 'react';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { useScoped } from '../../common/change_notifier/model_scope';
+import { kLoginSetting } from '../../common/config/configurations';
+import type { OnBoardingConfig } from '../../common/config/models/onboarding_config';
+import { cssColor } from '../../common/theme/argb';
+import { useAppTheme } from '../../common/theme/theme_scope';
+import { useMessages } from '../../common/tools/messages';
+import { useViewContext } from '../../common/tools/view_context';
+import { notificationModelKey } from '../../models/notification_model';
+import { ZelkImage } from '../../widgets/common/zelk_image';
+import { ChangeLanguageButton } from '../home/change_language';
+import { OnBoardingMixin } from './onboarding_mixin';
+
+function TextControl({ label, onPress }: { label: string; onPress: () => void }) {
+  return (
+    <Pressable accessibilityRole="button" accessibilityLabel={label} onPress={onPress} style={styles.control} hitSlop={8}>
+      <Text style={styles.controlText}>{label}</Text>
+    </Pressable>
+  );
+}
+
+/** The slide show with skip, previous, next and done, and sign-in links on the last slide. */
+export function OnBoardingV1({ config }: { config: OnBoardingConfig }) {
+  // Labels read the messages at each render, so a language change relabels them at once.
+  const messages = useMessages();
+  const theme = useAppTheme();
+  const context = useViewContext();
+  const notifications = useScoped(notificationModelKey);
+  const [index, setIndex] = useState(0);
+  const [width, setWidth] = useState(0);
+  const slides = config.data;
+  const last = index >= slides.length - 1;
+  const slide = slides[Math.min(index, slides.length - 1)];
+  const primary = cssColor(theme.primaryColor);
+  const loginRequired = kLoginSetting().isRequiredLogin;
+  return (
+    <View testID="onboarding-v1" style={styles.page} onLayout={(event) => setWidth(event.nativeEvent.layout.width)}>
+      <ScrollView contentContainerStyle={styles.slide}>
+        <Text accessibilityRole="header" style={styles.title}>
+          {slide.title}
+        </Text>
+        <ZelkImage url={slide.image} width={width} height={width * 0.8} fit="fitWidth" />
+        {last ? (
+          <View style={styles.signRow}>
+            <Pressable accessibilityRole="link" accessibilityLabel={messages.signIn} onPress={() => void OnBoardingMixin.onTapSignIn(context)}>
+              <Text style={[styles.signText, { color: primary }]}>{messages.signIn}</Text>
+            </Pressable>
+            <Text style={[styles.signText, { color: primary }]}>{'    |    '}</Text>
+            <Pressable accessibilityRole="link" accessibilityLabel={messages.signUp} onPress={() => void OnBoardingMixin.onTapSignUp(context)}>
+              <Text style={[styles.signText, { color: primary }]}>{messages.signUp}</Text>
+            </Pressable>
+          </View>
+        ) : null}
+        <Text style={styles.desc}>{slide.desc}</Text>
+      </ScrollView>
+      <View style={styles.controls}>
+        {last ? <View /> : <TextControl label={messages.skip} onPress={() => setIndex(slides.length - 1)} />}
+        <View style={styles.dots}>
+          {slides.map((item, at) => (
+            <View key={at} style={[styles.dot, { backgroundColor: at === index ? primary : '#BDBDBD' }]} />
+          ))}
+        </View>
+        <View style={styles.end}>
+          {index > 0 ? <TextControl label={messages.prev} onPress={() => setIndex(index - 1)} /> : null}
+          {!last ? <TextControl label={messages.next} onPress={() => setIndex(index + 1)} /> : null}
+          {last && !loginRequired ? <TextControl label={messages.done} onPress={() => void OnBoardingMixin.onTapDone(notifications, context)} /> : null}
+        </View>
+      </View>
+      {config.showLanguage ? <ChangeLanguageButton /> : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: '#FFFFFF' },
+  slide: { alignItems: 'center', paddingTop: 80, paddingHorizontal: 16, gap: 16 },
+  title: { fontSize: 25, fontWeight: 'bold', textAlign: 'center', color: '#000000' },
+  desc: { fontSize: 15, textAlign: 'center', color: '#000000' },
+  signRow: { flexDirection: 'row', alignItems: 'center' },
+  signText: { fontSize: 20 },
+  controls: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', padding: 16 },
+  control: { paddingHorizontal: 8, paddingVertical: 6 },
+  controlText: { fontSize: 16, fontWeight: '600', color: '#000000' },
+  dots: { flexDirection: 'row', gap: 6 },
+  dot: { width: 8, height: 8, borderRadius: 4 },
+  end: { flexDirection: 'row' },
+});
