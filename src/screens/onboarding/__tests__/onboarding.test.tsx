@@ -1,7 +1,7 @@
 import React from 'react';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
-import { ModelScope, scopeValue } from '../../../common/change_notifier/model_scope';
+import { ModelScope, scopeValue , useWatch } from '../../../common/change_notifier/model_scope';
 import { Configurations } from '../../../common/config/configurations';
 import { MultiSiteConfig } from '../../../common/config/multi_site_config';
 import type { JsonMap } from '../../../common/config/reading_rules';
@@ -14,7 +14,6 @@ import { AppConfig } from '../../../modules/dynamic_layout/config/app_config';
 import { NotificationModel, notificationModelKey } from '../../../models/notification_model';
 import { setNotificationPermission } from '../../../platform/notification_permission';
 import { FakeNotificationPermission } from '../../../platform/notification_permission/fake_notification_permission';
-import { useWatch } from '../../../common/change_notifier/model_scope';
 import { appLocalizationsDelegates, appSupportedLocales } from '../../../generated/app_localizations_delegates';
 import { makeLocale } from '../../../generated/locale';
 import { LocalizationScope } from '../../../generated/localization_scope';
