@@ -1,3 +1,6 @@
+import type { ReactElement } from 'react';
+import type { categoryLayoutView as CategoryLayoutView } from '../screens/categories/category_layouts';
+import type { CategoryScrollListener } from '../screens/categories/layouts/category_layout_props';
 import type { ScopeEntry } from '../common/change_notifier/model_scope';
 import type { AppConfig } from '../modules/dynamic_layout/config/app_config';
 import type { Country } from '../models/entities/country';
@@ -153,4 +156,12 @@ export abstract class BaseFrameworks {
   }
 
   loadShippingMethods(_models: ShippingRateModels): void {}
+
+  /** The category tab's layout view for the configured layout name. */
+  renderCategoryLayout(parallax: boolean, categoryLayout: string | undefined, onScroll?: CategoryScrollListener): ReactElement {
+    // Read on first use: the layouts reach the service facade, which holds this adapter.
+    // eslint-disable-next-line @typescript-eslint/no-require-imports
+    const { categoryLayoutView } = require('../screens/categories/category_layouts') as { categoryLayoutView: typeof CategoryLayoutView };
+    return categoryLayoutView(parallax, categoryLayout, onScroll);
+  }
 }

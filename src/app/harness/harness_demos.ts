@@ -27,4 +27,6 @@ export const kHarnessDemos: Readonly<Record<string, () => ComponentType>> = {
   'small-widgets': () => require('./demos/small_widgets_demo').SmallWidgetsDemo,
   // eslint-disable-next-line @typescript-eslint/no-require-imports
   routes: () => require('./demos/routes_demo').RoutesDemo,
+  // eslint-disable-next-line @typescript-eslint/no-require-imports
+  categories: () => require('./demos/categories_demo').CategoriesDemo,
 };

@@ -1,0 +1,46 @@
+import React, { useContext } from 'react';
+import { Pressable, StyleSheet, View } from 'react-native';
+import { Text } from 'react-native-paper';
+import { Ionicons } from '@expo/vector-icons';
+import { ZelkNavigate } from '../../app/navigation/zelk_navigate';
+import { useMessages } from '../../common/tools/messages';
+import { useAppTheme } from '../../common/theme/theme_scope';
+import { PageNavigatorContext } from '../../common/tools/page_navigator';
+import { useClosePage } from '../../routes/route_stack';
+import { printLog } from '../../vantrel/utils/logs';
+
+/** The categories title bar: a back arrow when the page can go back, the title and the general search. */
+export function HeaderCategory({ showSearch }: { showSearch: boolean }) {
+  const messages = useMessages();
+  const theme = useAppTheme();
+  const canPop = useContext(PageNavigatorContext)?.canPop() ?? false;
+  const close = useClosePage();
+  const openSearch = () => {
+    ZelkNavigate.pushNamed('home-search').catch((error: unknown) => printLog(`[HeaderCategory] search: ${String(error)}`));
+  };
+  return (
+    <View testID="header-category" style={[styles.bar, { backgroundColor: theme.paper.colors.background }]}>
+      {canPop && (
+        <Pressable accessibilityRole="button" accessibilityLabel={messages.back} onPress={() => close()} style={styles.back}>
+          <Ionicons name="chevron-back" size={24} color={theme.paper.colors.onBackground} />
+        </Pressable>
+      )}
+      <Text variant="headlineSmall" accessibilityRole="header" style={styles.title}>
+        {messages.categories}
+      </Text>
+      {showSearch && (
+        <Pressable accessibilityRole="button" accessibilityLabel={messages.search} onPress={openSearch} style={styles.search}>
+          <Ionicons name="search" size={24} color={theme.paper.colors.secondary} style={styles.faded} />
+        </Pressable>
+      )}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  bar: { alignSelf: 'stretch', flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
+  back: { paddingHorizontal: 10 },
+  title: { fontWeight: '700', padding: 10, flex: 1 },
+  search: { padding: 8 },
+  faded: { opacity: 0.6 },
+});

@@ -1,0 +1,130 @@
+import React from 'react';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { RecordingRouteNavigator } from '../../../app/navigation/test_support/recording_route_navigator';
+import { setRouteNavigators } from '../../../app/navigation/zelk_navigate';
+import { Configurations } from '../../../common/config/configurations';
+import { environment } from '../../../common/config/env';
+import { SettingsBox } from '../../../data/boxes/settings_box';
+import { CategoryModelImpl } from '../../../models/category/category_model_impl';
+import { BackDropArguments } from '../../../models/entities/back_drop_arguments';
+import { Category } from '../../../models/entities/category';
+import { catalogueSessionForTests } from '../../../models/test_support/catalogue_session';
+import { appModelIn, categoryModelOf, renderBlock, type Language } from '../../../modules/dynamic_layout/test_support/block_scope';
+import { CategoriesScreen } from '../categories_screen';
+
+catalogueSessionForTests();
+
+let root: RecordingRouteNavigator;
+
+beforeEach(() => {
+  new Configurations().setConfigurationValues(environment());
+  root = new RecordingRouteNavigator();
+  setRouteNavigators({ root, currentTab: () => root });
+});
+
+/** The screen over a model loaded from the demo store, in a language and a layout. */
+async function openScreen(layout: string | undefined, options: { language?: Language; showSearch?: boolean; parallax?: boolean } = {}) {
+  const language = options.language ?? 'en';
+  SettingsBox.instance.languageCode = language;
+  const appModel = appModelIn(language);
+  appModel.categoryLayout = layout;
+  const model = new CategoryModelImpl();
+  renderBlock(<CategoriesScreen showSearch={options.showSearch ?? true} parallax={options.parallax ?? false} />, language, { categoryModel: model, appModel });
+  await act(() => model.getCategories(layout));
+  return model;
+}
+
+const pushedListings = () =>
+  root.pushed.filter((push) => push.routeName === 'backdrop').map((push) => {
+    const args = push.args as BackDropArguments;
+    return { id: args.cateId, name: args.cateName, showCountdown: args.showCountdown, countdownDuration: args.countdownDuration };
+  });
+
+describe('layout choice', () => {
+  test.each<[string | undefined, string, boolean]>([
+    ['card', 'card-categories', true],
+    ['parallax', 'card-categories', true],
+    ['Card', 'stand-in-HorizonMenu', false],
+    ['', 'stand-in-HorizonMenu', false],
+    [undefined, 'stand-in-HorizonMenu', false],
+    ['multi-level', 'stand-in-HorizonMenu', true],
+  ])('%j gives %s, under the title bar: %s', async (layout, view, titled) => {
+    await openScreen(layout);
+    expect(await screen.findByTestId(view)).toBeTruthy();
+    expect(screen.queryByTestId('header-category') !== null).toBe(titled);
+  });
+
+  test.each<[string, boolean, boolean]>([
+    ['parallax', false, true],
+    ['card', true, true],
+    ['card', false, false],
+  ])('%s with the tab setting parallax %s draws parallax cards: %s', async (layout, parallax, drawn) => {
+    await openScreen(layout, { parallax });
+    await screen.findByTestId('card-categories');
+    expect(screen.queryAllByTestId('parallax-card').length > 0).toBe(drawn);
+  });
+
+  test('the search icon opens the general search, and "showSearch" false hides it', async () => {
+    await openScreen('card');
+    fireEvent.press(screen.getByRole('button', { name: 'Search' }));
+    expect(root.pushed.map((push) => push.routeName)).toEqual(['home-search']);
+    screen.unmount();
+    await openScreen('card', { showSearch: false });
+    expect(screen.queryByRole('button', { name: 'Search' })).toBeNull();
+    expect(screen.getByText('Categories')).toBeTruthy();
+  });
+});
+
+describe('card layout', () => {
+  test('4 placeholders while loading, then "No more Data" without categories', async () => {
+    const model = categoryModelOf([]);
+    const appModel = appModelIn('en');
+    appModel.categoryLayout = 'card';
+    renderBlock(<CategoriesScreen />, 'en', { categoryModel: model, appModel });
+    expect(await screen.findAllByTestId('category-card-skeleton')).toHaveLength(4);
+    await act(() => model.getCategories('card'));
+    expect(screen.getByText('No more Data')).toBeTruthy();
+  });
+
+  test.each<[Language, string[]]>([
+    ['en', ['AIR CONDITIONERS', 'TVS & AUDIO', 'WATER HEATERS']],
+    ['ar', ['التكييفات', 'التلفزيونات والصوتيات', 'السخانات']],
+  ])('in %s the active menu roots show, upper-cased, without inactive or hidden ones', async (language, names) => {
+    await openScreen('card', { language });
+    const list = await screen.findByTestId('card-categories');
+    for (const name of names) expect(within(list).getByText(name)).toBeTruthy();
+    for (const hidden of ['140', '141']) expect(screen.queryByTestId(`category-card-${hidden}`)).toBeNull();
+  });
+
+  test('a root without children opens its listing and never expands', async () => {
+    await openScreen('card');
+    fireEvent.press(await screen.findByRole('button', { name: 'Water Heaters' }));
+    expect(pushedListings()).toEqual([{ id: '130', name: 'Water Heaters', showCountdown: false, countdownDuration: 0 }]);
+    expect(screen.queryByText('See All')).toBeNull();
+  });
+
+  test('a root with children expands to "See All" then its children; a row arrow opens that row even with children', async () => {
+    await openScreen('card');
+    fireEvent.press(await screen.findByRole('button', { name: 'Air Conditioners' }));
+    expect(pushedListings()).toEqual([]);
+    expect(screen.getByText('See All')).toBeTruthy();
+    expect(screen.getByText('Split Air Conditioners')).toBeTruthy();
+    fireEvent.press(within(screen.getByTestId('sub-item-92')).getByRole('button', { name: 'See All Split Air Conditioners' }));
+    fireEvent.press(screen.getByRole('button', { name: 'See All' }));
+    expect(pushedListings().map((listing) => listing.id)).toEqual(['92', '62']);
+    // The child with children expands; its rows carry one marker each.
+    fireEvent.press(screen.getByRole('button', { name: 'Split Air Conditioners' }));
+    expect(within(screen.getByTestId('sub-item-226')).getAllByTestId('sub-item-marker')).toHaveLength(1);
+    expect(pushedListings().map((listing) => listing.id)).toEqual(['92', '62']);
+  });
+
+  test('a configured order without roots makes the listed sub-categories the top cards', async () => {
+    const model = categoryModelOf([new Category({ id: '71', name: 'Televisions', parent: '70' }), new Category({ id: '72', name: 'Soundbars', parent: '70' })]);
+    const appModel = appModelIn('en');
+    appModel.categoryLayout = 'card';
+    renderBlock(<CategoriesScreen />, 'en', { categoryModel: model, appModel });
+    await act(() => model.getCategories('card'));
+    expect(screen.getByText('TELEVISIONS')).toBeTruthy();
+    expect(screen.getByText('SOUNDBARS')).toBeTruthy();
+  });
+});

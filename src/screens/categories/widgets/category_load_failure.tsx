@@ -1,0 +1,30 @@
+import React from 'react';
+import { StyleSheet, View } from 'react-native';
+import { Button, Text } from 'react-native-paper';
+import { useScopeReader } from '../../../common/change_notifier/model_scope';
+import { useMessages } from '../../../common/tools/messages';
+import { categoryModelKey } from '../../../app/root_scope_keys';
+import { appModelKey } from '../../../models/app_model';
+
+/** The tree failed to load: the reason and a retry that reloads it as the app model asks. */
+export function CategoryLoadFailure({ message }: { message: string }) {
+  const messages = useMessages();
+  const read = useScopeReader();
+  const retry = () => {
+    const appModel = read(appModelKey);
+    void read(categoryModelKey)?.getCategories(appModel?.categoryLayout, appModel?.remapCategories, appModel?.categories);
+  };
+  return (
+    <View style={styles.centre} testID="category-load-failure">
+      <Text style={styles.text}>{message}</Text>
+      <Button mode="outlined" accessibilityRole="button" accessibilityLabel={messages.retry} onPress={retry}>
+        {messages.retry}
+      </Button>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  centre: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24, gap: 12 },
+  text: { textAlign: 'center' },
+});
