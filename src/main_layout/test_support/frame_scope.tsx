@@ -14,6 +14,7 @@ import { UserModel, userModelKey } from '../../models/user_model';
 import { AppConfig } from '../../modules/dynamic_layout/config/app_config';
 import { MainTabControlDelegate } from '../../routes/main_tab_control_delegate';
 import { ServerConfig } from '../../services/server_config';
+import { Services } from '../../services/services';
 import { WidgetScope } from '../../widgets/test_support/widget_scope';
 import { MainTabs } from '../main_tabs';
 
@@ -46,6 +47,12 @@ export async function renderFrame(document: JsonMap | null, { language = 'en', c
     void ServerConfig.instance.type;
   } catch {
     ServerConfig.instance.setConfig({ type: 'magento', url: '' });
+  }
+  // The category tab draws its layout through the shop-flow adapter.
+  try {
+    void Services.instance.widget;
+  } catch {
+    Services.instance.configMagento({ url: '', blog: undefined, accessToken: '' });
   }
   MainTabControlDelegate.getInstance().index = null;
   const appModel = new AppModel(language);

@@ -12,7 +12,8 @@ import { makeProfile, setDeviceProfile } from '../../platform/device_profile';
 import { ServerConfig } from '../../services/server_config';
 import { EventCloseNativeDrawer, eventBus } from '../../vantrel/utils/event_bus';
 import { kDefaultRouteError } from '../error_page';
-import { routeNameOf } from '../page_route';
+import { routeNameOf, type PageRoute } from '../page_route';
+import { CategoriesScreen } from '../../screens/categories/categories_screen';
 import { getRouteGenerate, resolveRootRoute, resolveTabRoute } from '../routes';
 import { renderRoute, standInInputs } from '../test_support/route_render';
 
@@ -76,21 +77,25 @@ describe('the route table', () => {
   });
 });
 
+/** The inputs the route hands the categories screen. */
+function pageProps(route: PageRoute): object {
+  const page = route.build();
+  expect(page.type).toBe(CategoriesScreen);
+  return page.props as object;
+}
+
 describe('"category" differs by navigator', () => {
   test('the root navigator opens the static entry', async () => {
-    await renderRoute(resolveRootRoute({ name: 'category' }, firstScreen));
-    expect(standInInputs('CategoriesScreen')).toEqual(['showSearch: true', 'parallax: false']);
+    expect(pageProps(resolveRootRoute({ name: 'category' }, firstScreen))).toEqual({ showSearch: true, parallax: false });
   });
 
   test('a tab navigator gives its own layout the tab map', async () => {
     const categoryTab = tab({ layout: 'category', jsonData: { showSearch: false, parallax: true, parallaxImageRatio: 2 } });
-    await renderRoute(resolveTabRoute({ name: 'category' }, categoryTab));
-    expect(standInInputs('CategoriesScreen')).toEqual(['screenKey: "category"', 'showSearch: false', 'parallax: true', 'parallaxImageRatio: 2']);
+    expect(pageProps(resolveTabRoute({ name: 'category' }, categoryTab))).toEqual({ screenKey: 'category', showSearch: false, parallax: true, parallaxImageRatio: 2 });
   });
 
   test('"category?id=5" on the root navigator goes to the generator entry', async () => {
-    await renderRoute(resolveRootRoute({ name: 'category?id=5' }, firstScreen));
-    expect(standInInputs('CategoriesScreen')).toContain('screenKey: "category"');
+    expect(pageProps(resolveRootRoute({ name: 'category?id=5' }, firstScreen))).toMatchObject({ screenKey: 'category' });
   });
 
   test('"/" is the first screen on the root navigator', () => {
