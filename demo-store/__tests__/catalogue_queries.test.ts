@@ -152,7 +152,8 @@ test('every image file the catalogue names is served as an image, also through p
     if (response.status !== 200 || !/^image\//.test(response.headers.get('content-type') ?? '')) misses.push(file);
   }
   expect(misses).toEqual([]);
-});
+  // Some 150 pictures one after another: a loaded machine needs more than the default 5 s.
+}, 30000);
 
 test.each([
   ['en', 'Qamara Smart LED TV TV150 Pro Series', 'Black', 'Televisions'],

@@ -1,3 +1,4 @@
+import { waitFor } from '@testing-library/react-native';
 import { appSessionForTests } from '../../app/test_support/app_session';
 import { startRawServer } from '../../added_modules/utiles/test_support/retailer_harness';
 import { Configurations, kAdvanceConfig } from '../../common/config/configurations';
@@ -129,7 +130,8 @@ describe('app model operations', () => {
     const governorates = new GovernmentListBloc();
     shared.session.sent();
     const done = await model.changeLanguage('ar', { categoryModel, governmentListBloc: governorates });
-    await new Promise((resolve) => setTimeout(resolve, 300));
+    // The reloads run on after the change returns; wait for them rather than for a fixed time.
+    await waitFor(() => expect(governorates.state.kind).toBe('success'), { timeout: 10000 });
     stop();
     expect(done).toBe(true);
     expect(SettingsBox.instance.languageCode).toBe('ar');
