@@ -31,6 +31,7 @@ import {
 } from '../vantrel/utils/event_bus';
 import { FailedViewBoundary } from '../widgets/common/failed_view_boundary';
 import { MainTabsModel, tabArguments, type TabSlot } from './main_tabs_model';
+import { useRatingOnOpen } from './rate_my_app_mixin';
 import { TabNavigator, TabStack } from './tab_navigator';
 
 const kGeneratorLayouts = ['chat-gpt', 'image-generate', 'text-generate'];
@@ -128,6 +129,7 @@ export function MainTabs() {
   const [, rebuild] = useReducer((count: number) => count + 1, 0);
   const [isCustomDrawerOpen, setCustomDrawerOpen] = useState(false);
   const [exitAsked, setExitAsked] = useState(false);
+  useRatingOnOpen();
 
   const currentTabName = useCallback(() => model.currentTabName(controllerRef.current?.index ?? 0), [model]);
 
@@ -242,7 +244,7 @@ export function MainTabs() {
     delegate.tabKey = selectedNavigator;
     delegate.currentTabName = currentTabName;
     initTabData();
-    // The update prompt and the rating prompt are switched off in this build.
+    // The update prompt is switched off in this build; the rating prompt asks its own configuration.
     const ageGate = scheduleAgeGate(appModel);
     for (const chat of Services.instance.chatServices.values()) chat.init();
     if (!deviceProfile().runsInBrowser) FirebaseServices.instance.initDynamicLinkService();

@@ -6,6 +6,7 @@ import { Configurations } from '../common/config/configurations';
 import { useMessages } from '../common/tools/messages';
 import { deviceProfile } from '../platform/device_profile';
 import { appRating } from '../platform/app_rating';
+import { printLog } from '../vantrel/utils/logs';
 
 type RatingAnswer = 'rate' | 'never' | 'later';
 
@@ -67,7 +68,10 @@ const defaultWait = (ms: number) => new Promise<void>((resolve) => setTimeout(re
 export function useRatingOnOpen(): void {
   useEffect(() => {
     let mounted = true;
-    const frame = requestAnimationFrame(() => void RateMyAppMixin.showRatingOnOpen(() => mounted));
+    const frame = requestAnimationFrame(() => {
+      // A prompt that cannot be shown must not disturb the main frame.
+      RateMyAppMixin.showRatingOnOpen(() => mounted).catch((error: unknown) => printLog(`[RateMyApp] ${String(error)}`));
+    });
     return () => {
       mounted = false;
       cancelAnimationFrame(frame);
