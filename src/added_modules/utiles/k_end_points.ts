@@ -31,6 +31,16 @@ export class KEndPoints {
     return `${siteRoot()}${currentLanguageCode()}/rest/V1/regioncityapi/getregions`;
   }
 
+  /** A category's price range and filter groups; read at every call, as it follows the language. */
+  static categoryFilters(categoryId: number): string {
+    return `${siteRoot()}${currentLanguageCode()}/rest/V1/category/${categoryId}/filters`;
+  }
+
+  /** A category's own record, which carries its description. */
+  static categoryDetails(categoryId: string): string {
+    return `${siteRoot()}${currentLanguageCode()}/rest/V1/categories/${encodeURIComponent(categoryId)}`;
+  }
+
   static get getProductsByBrands(): string {
     return once('getProductsByBrands', () => `${siteRoot()}/${currentLanguageCode()}/rest/V1/mpbrandchild/brand/`);
   }
