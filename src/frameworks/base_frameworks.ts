@@ -1,6 +1,9 @@
-import type { ReactElement } from 'react';
+import React, { type ReactElement } from 'react';
 import type { categoryLayoutView as CategoryLayoutView } from '../screens/categories/category_layouts';
 import type { CategoryScrollListener } from '../screens/categories/layouts/category_layout_props';
+import type { ViewContext } from '../common/tools/view_context';
+import type { FilterSortBy } from '../models/entities/filter_sort_by';
+import { FilterSortByPanel, type SortField } from '../widgets/backdrop/filters/filter_sort_by_panel';
 import type { ScopeEntry } from '../common/change_notifier/model_scope';
 import type { AppConfig } from '../modules/dynamic_layout/config/app_config';
 import type { Country } from '../models/entities/country';
@@ -82,6 +85,16 @@ export class UnimplementedError extends Error {
  * adapter gets: each completes at once and changes nothing.
  */
 export abstract class BaseFrameworks {
+  /** The sort fields a listing offers. */
+  get supportedSortByOptions(): readonly SortField[] {
+    return ['onSale', 'featured', 'date', 'price'];
+  }
+
+  /** The listing's sort panel; `onChanged` gets the new sort at every choice. */
+  renderFilterSortBy(_context: ViewContext, sortBy: FilterSortBy | undefined, onChanged: (sortBy: FilterSortBy | undefined) => void): ReactElement {
+    return React.createElement(FilterSortByPanel, { sortBy, onChanged, supported: this.supportedSortByOptions });
+  }
+
   async doCheckout(_models: CheckoutModels, _callbacks: CheckoutCallbacks = {}): Promise<void> {}
 
   async createOrder(_models: CheckoutModels & { screen: ScreenHandle }, _request: CreateOrderRequest): Promise<void> {}

@@ -2,6 +2,7 @@ import { blogModelKey, brandModelKey, productModelKey } from '../app/root_scope_
 import React, { useState } from 'react';
 import { acCatList, containsAcCategoryId } from '../added_modules/ac_calculator/ac_cat_list';
 import { useScoped } from '../common/change_notifier/model_scope';
+import { WithCategoryFilter } from '../logic/category_filter/with_category_filter';
 import { Layout } from '../common/tools/layout';
 import { useViewContext, type ViewContext } from '../common/tools/view_context';
 import type { BlogModel } from '../models/blog/blog_model';
@@ -135,5 +136,9 @@ export function backdropRoute(args: BackDropArguments): PageRoute {
     return buildRoute({ name: 'blogs', arguments: args }, () => <BlogsRoutePage args={args} />);
   }
   const state: ListingRouteState = { firstBuild: true };
-  return buildRoute({ name: 'products', arguments: args }, () => <ProductListingRoute args={args} state={state} />);
+  return buildRoute({ name: 'products', arguments: args }, () => (
+    <WithCategoryFilter>
+      <ProductListingRoute args={args} state={state} />
+    </WithCategoryFilter>
+  ));
 }

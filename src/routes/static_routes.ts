@@ -7,6 +7,7 @@ import { MainTabs } from '../main_layout/main_tabs';
 import { MultiSiteSelectionScreen } from '../screens/multi_site/multi_site_selection_screen';
 import { NotificationScreen } from '../screens/notification/notification_screen';
 import { ProductsScreen } from '../screens/products/products_screen';
+import { WithCategoryFilter } from '../logic/category_filter/with_category_filter';
 import { BiometricsScreen } from '../screens/settings/biometrics_screen';
 import { CurrenciesScreen } from '../screens/settings/currencies_screen';
 import { LanguageScreen } from '../screens/settings/language_screen';
@@ -34,7 +35,7 @@ function buildStaticRoutes(): Record<string, PageBuilder> {
     register: () => h(RegistrationScreen),
     login: () => h(LoginScreen),
     'login-sms': () => (kAdvanceConfig().enableNewSMSLogin ? h(SMSLoginScreen) : h(LoginSMSScreen, { isSignUp: false })),
-    products: () => h(ProductsScreen),
+    products: () => h(WithCategoryFilter, null, h(ProductsScreen)),
     wishlist: () => h(ProductWishListScreen),
     notify: () => h(NotificationScreen),
     language: () => h(LanguageScreen),

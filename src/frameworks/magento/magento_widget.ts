@@ -1,3 +1,4 @@
+import type { SortField } from '../../widgets/backdrop/filters/filter_sort_by_panel';
 import { systemClock, type Clock } from '../../common/clock/clock';
 import { expectInt, expectMap, isMissing, readBool, textForm, type JsonMap } from '../../common/json/json_readers';
 import { SettingsBox } from '../../data/boxes/settings_box';
@@ -49,6 +50,10 @@ const customerTokenOf = (userModel: CheckoutModels['userModel']): string | undef
 /** The shop flows of the store back end, on the same service the facade's `api` holds. */
 export class MagentoWidget extends BaseFrameworks {
   readonly variantMatcher = new ProductVariantMixin();
+
+  override get supportedSortByOptions(): readonly SortField[] {
+    return ['date', 'price', 'title'];
+  }
   private readonly variants: MagentoVariantMixin;
   /** Builds the payment page; the payment web view puts its own here. */
   paymentPage: PaymentPageFactory = noPaymentPage;

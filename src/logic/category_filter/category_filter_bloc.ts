@@ -1,3 +1,4 @@
+import { ScopeKey } from '../../common/change_notifier/model_scope';
 import { ChangeNotifier } from '../../common/change_notifier/change_notifier';
 import { isMap } from '../../common/json/json_readers';
 import { left, right, type Either } from '../../common/either';
@@ -138,3 +139,6 @@ export class CategoryFilterBloc extends ChangeNotifier {
     this.notifyListeners();
   }
 }
+
+/** The listing's own holder, placed above it by its route. */
+export const categoryFilterBlocKey = new ScopeKey<CategoryFilterBloc>('CategoryFilterBloc');

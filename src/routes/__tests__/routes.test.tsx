@@ -17,6 +17,13 @@ import { CategoriesScreen } from '../../screens/categories/categories_screen';
 import { getRouteGenerate, resolveRootRoute, resolveTabRoute } from '../routes';
 import { renderRoute, standInInputs } from '../test_support/route_render';
 
+// The route table's own inputs are checked here; the listing has tests of its own.
+jest.mock('../../screens/products/products_screen', () => {
+  const { createElement } = jest.requireActual<typeof import('react')>('react');
+  const { StandInPage } = jest.requireActual<typeof import('../../widgets/common/stand_in_page')>('../../widgets/common/stand_in_page');
+  return { ProductsScreen: (props: object) => createElement(StandInPage, { name: 'ProductsScreen', screenKey: 'backdrop', inputs: props }) };
+});
+
 const firstScreen = () => null as never;
 const tab = (fields: Partial<TabBarMenuConfig> = {}) => new TabBarMenuConfig(fields);
 

@@ -1,7 +1,25 @@
-import React from 'react';
+import React, { useContext, useEffect, useReducer, useRef, useState } from 'react';
+import { StyleSheet, Text } from 'react-native';
+import { categoryModelKey, filterAttributeModelKey, productModelKey, tagModelKey } from '../../app/root_scope_keys';
+import { useScoped, useWatch } from '../../common/change_notifier/model_scope';
+import { kAdvanceConfig } from '../../common/config/configurations';
+import { cssColor } from '../../common/theme/argb';
+import { useAppTheme } from '../../common/theme/theme_scope';
+import { useMessages } from '../../common/tools/messages';
+import { PageNavigatorContext } from '../../common/tools/page_navigator';
+import { categoryFilterBlocKey } from '../../logic/category_filter/category_filter_bloc';
+import { appModelKey } from '../../models/app_model';
 import type { Product } from '../../models/entities/product';
-import type { ProductConfig } from '../../modules/dynamic_layout/config/product_config';
-import { StandInPage } from '../../widgets/common/stand_in_page';
+import { ProductConfig } from '../../modules/dynamic_layout/config/product_config';
+import { AnimationController } from '../../widgets/common/animation_controller';
+import { PageStorage, PageStorageKey } from '../../widgets/common/page_storage';
+import { Backdrop } from '../../widgets/backdrop/backdrop';
+import { labelColorOn } from '../../widgets/backdrop/backdrop_geometry';
+import { BackdropMenu } from '../../widgets/backdrop/backdrop_menu';
+import { ProductList } from '../../widgets/product/product_list';
+import { useAfterFirstLayout } from '../base_screen';
+import { ProductCategoryMenu } from '../categories/widgets/product_category_menu';
+import { ProductsFilterMixin, type ProductsFilterHost } from './filter_mixin/products_filter_mixin';
 
 export interface ProductsScreenProps {
   readonly products?: readonly Product[];
@@ -13,7 +31,126 @@ export interface ProductsScreenProps {
   readonly showCountdown?: boolean;
 }
 
-/** Stands in for the screen until its own build lands; shows what the route table gives it. */
-export function ProductsScreen(props: ProductsScreenProps) {
-  return <StandInPage name="ProductsScreen" screenKey={props.routeName ?? 'backdrop'} inputs={props} />;
+/** The count of the query, from the first product: "(21)", or nothing when unknown. */
+export function countText(products: readonly Product[] | undefined): string {
+  const total = products?.[0]?.totalCount;
+  return total === undefined ? '' : `(${total})`;
 }
+
+/** A whole-number category id, the only kind the filter endpoint takes. */
+const filterCategoryOf = (id: string | undefined) => (id !== undefined && /^\d+$/.test(id) ? Number(id) : undefined);
+
+/** The product listing: the products in front of the filter panel, under a frame whose title counts them. */
+export function ProductsScreen(props: ProductsScreenProps) {
+  const messages = useMessages();
+  const theme = useAppTheme();
+  const model = useWatch(productModelKey);
+  const categoryModel = useScoped(categoryModelKey);
+  const filterAttrModel = useScoped(filterAttributeModelKey);
+  const tagModel = useScoped(tagModelKey);
+  const app = useScoped(appModelKey);
+  const bloc = useScoped(categoryFilterBlocKey);
+  const [, rebuild] = useReducer((count: number) => count + 1, 0);
+  const [controller] = useState(() => new AnimationController(450, 450, 1));
+  const config = props.config ?? ProductConfig.empty();
+  const titleRef = useRef('');
+  const [filter] = useState(() => {
+    const host: ProductsFilterHost = {
+      getProductList: () => model.getProductsList(filter.listRequest),
+      clearProductList: () => model.setProductsList([]),
+      rebuild,
+      onCategorySelected: (name) => {
+        model.categoryName = name;
+        titleRef.current = name ? name : messages.results;
+      },
+      onCloseFilter: () => controller.forward(),
+      onClearTextSearch: () => undefined,
+      get tagName() {
+        return tagModel.getTagName(filter.tagId);
+      },
+      isSearch: false,
+      filterAttrModel,
+      categoryModel,
+    };
+    const filter: ProductsFilterMixin = new ProductsFilterMixin(host);
+    return filter;
+  });
+  const navigator = useContext(PageNavigatorContext);
+  const mounted = useRef(true);
+  useEffect(
+    () => () => {
+      mounted.current = false;
+    },
+    [],
+  );
+  useAfterFirstLayout(() => {
+    void filter.initFilter(config).then(() => {
+      if (mounted.current) void filter.onRefresh();
+    });
+  });
+  const filterCategory = filterCategoryOf(filter.categoryId);
+  useEffect(() => {
+    if (filterCategory !== undefined) void bloc.loadOnce(filterCategory);
+  }, [bloc, filterCategory]);
+
+  titleRef.current = config.name || model.categoryName || messages.results;
+  const currentTitle = filter.search !== undefined ? messages.results : titleRef.current;
+  const labelColor = cssColor(labelColorOn(theme.colorScheme.primary));
+  const frontTitle = (
+    <Text numberOfLines={1} adjustsFontSizeToFit style={[styles.title, { color: labelColor }]}>
+      {`${currentTitle} ${countText(model.productsList)}`}
+    </Text>
+  );
+  const categoryMenu =
+    filter.categoryId === undefined ? undefined : (
+      <ProductCategoryMenu
+        hidden={false}
+        showImages={false}
+        selectedId={filter.categoryId}
+        selectedColor={labelColor}
+        textColor={labelColor}
+        onTap={(id) => {
+          filter.include = undefined;
+          bloc.clear();
+          filter.onFilter({ categoryId: id, minPrice: 0, maxPrice: 0 });
+        }}
+      />
+    );
+  return (
+    <PageStorage>
+      <Backdrop
+        frontLayer={
+          <ProductList
+            products={model.productsList}
+            isFetching={model.isFetching}
+            isEnd={model.isEnd}
+            errMsg={model.errMsg}
+            ratioProductImage={app.appConfig ? app.ratioProductImage : kAdvanceConfig().ratioProductImage}
+            onRefresh={() => void filter.onRefresh()}
+            onLoadMore={() => void filter.onLoadMore()}
+          />
+        }
+        backLayer={
+          <PageStorageKey value="backdrop-menu">
+            <BackdropMenu bloc={bloc} onFilter={(change) => filter.onFilter(change)} categoryId={filter.categoryId} fallbackCategoryId={model.categoryId} labelColor={labelColor} />
+          </PageStorageKey>
+        }
+        frontTitle={frontTitle}
+        backTitle={messages.filter}
+        controller={controller}
+        categoryMenu={categoryMenu}
+        showFilter
+        categoryId={filter.categoryId}
+        onFilter={(change) => filter.onFilter(change)}
+        bgColor={theme.colorScheme.primary}
+        sortBy={filter.filterSortBy}
+        filterBloc={bloc}
+        onBack={() => navigator?.pop?.()}
+      />
+    </PageStorage>
+  );
+}
+
+const styles = StyleSheet.create({
+  title: { fontSize: 20, fontWeight: '500' },
+});

@@ -2,17 +2,32 @@ import { ChangeNotifier } from '../../common/change_notifier/change_notifier';
 
 const kFrameMs = 16;
 
+export type AnimationStatus = 'forward' | 'reverse' | 'completed' | 'dismissed';
+
 /** A value that runs linearly between 0 and 1 over a fixed time, by the wall clock. */
 export class AnimationController extends ChangeNotifier {
-  private _value = 0;
+  private _value: number;
   private frame: ReturnType<typeof setInterval> | null = null;
+  /** Where the last run headed: it tells a run forward from one backward. */
+  private heading: 0 | 1;
 
   /** `reverseMs` is the time back from 1 to 0; the forward time when not given. */
   constructor(
     readonly durationMs: number,
     readonly reverseMs: number = durationMs,
+    initialValue = 0,
   ) {
     super();
+    this._value = initialValue;
+    this.heading = initialValue >= 1 ? 1 : 0;
+  }
+
+  /** Running toward 1 ("forward") or 0 ("reverse"), or resting at 1 ("completed") or 0 ("dismissed"). */
+  get status(): AnimationStatus {
+    if (this.isAnimating) return this.heading === 1 ? 'forward' : 'reverse';
+    if (this._value >= 1) return 'completed';
+    if (this._value <= 0) return 'dismissed';
+    return this.heading === 1 ? 'forward' : 'reverse';
   }
 
   get value(): number {
@@ -51,6 +66,8 @@ export class AnimationController extends ChangeNotifier {
 
   private run(target: 0 | 1, durationMs: number, done?: () => void): void {
     this.stop();
+    this.heading = target;
+    this.notifyListeners();
     const from = this._value;
     if (from === target || durationMs <= 0) {
       this.set(target);

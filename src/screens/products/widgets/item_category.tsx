@@ -1,0 +1,45 @@
+import React from 'react';
+import { Pressable, StyleSheet, Text } from 'react-native';
+import { Image } from 'expo-image';
+import { cssColor } from '../../../common/theme/argb';
+import { useAppTheme } from '../../../common/theme/theme_scope';
+
+export interface ItemCategoryProps {
+  readonly id: string;
+  readonly name: string;
+  readonly image?: string;
+  readonly selectedId?: string;
+  readonly onTap: (id: string) => void;
+  /** The strip's colour for the chosen chip, in place of the theme's secondary one. */
+  readonly selectedColor?: string;
+  readonly textColor?: string;
+}
+
+/** One chip of the listing's category strip; the chosen one is tinted. */
+export function ItemCategory({ id, name, image, selectedId, onTap, selectedColor, textColor }: ItemCategoryProps) {
+  const theme = useAppTheme();
+  const selected = selectedId === id;
+  const tint = selectedColor ?? cssColor(theme.colorScheme.secondary);
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={name}
+      accessibilityState={{ selected }}
+      onPress={() => onTap(id)}
+      style={[styles.chip, image ? styles.withImage : null, { backgroundColor: selected ? tint : 'transparent', borderColor: tint }]}
+    >
+      {image ? <Image source={{ uri: image }} style={styles.image} contentFit="cover" /> : null}
+      <Text numberOfLines={image ? 2 : 1} style={[styles.name, image ? styles.caps : null, { color: selected ? 'black' : (textColor ?? 'black') }]}>
+        {name}
+      </Text>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  chip: { marginHorizontal: 4, paddingHorizontal: 12, paddingVertical: 6, borderRadius: 16, borderWidth: 1, alignItems: 'center', justifyContent: 'center' },
+  withImage: { width: 70, paddingHorizontal: 2 },
+  image: { width: 55, height: 50 },
+  name: { textAlign: 'center', fontSize: 13 },
+  caps: { textTransform: 'uppercase' },
+});

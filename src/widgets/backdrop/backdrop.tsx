@@ -1,0 +1,169 @@
+import React, { useEffect, useState, type ReactElement, type ReactNode } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { MaterialIcons } from '@expo/vector-icons';
+import { useNotifier } from '../../common/change_notifier/use_notifier';
+import { cssColor, type Argb } from '../../common/theme/argb';
+import { useMessages } from '../../common/tools/messages';
+import { useViewContext } from '../../common/tools/view_context';
+import type { CategoryFilterBloc } from '../../logic/category_filter/category_filter_bloc';
+import type { FilterSortBy } from '../../models/entities/filter_sort_by';
+import type { FilterChange } from '../../screens/products/filter_mixin/products_filter_mixin';
+import { rootOverlay } from '../../app/navigation/root_overlay';
+import { Services } from '../../services/services';
+import type { AnimationController } from '../common/animation_controller';
+import { frontLayerTop, labelColorOn, titleLooks } from './backdrop_geometry';
+
+export interface BackdropProps {
+  readonly frontLayer: ReactElement;
+  readonly backLayer: ReactElement;
+  readonly frontTitle: ReactElement;
+  readonly backTitle: string;
+  readonly categoryMenu?: ReactElement;
+  /** 1 covers the panel, 0 opens it; the frame disposes it when it goes. */
+  readonly controller: AnimationController;
+  /** With a category id: the sort and the filter toggle show. */
+  readonly showFilter: boolean;
+  readonly categoryId?: string;
+  readonly onFilter: (change: FilterChange) => void;
+  readonly bgColor: Argb;
+  readonly sortBy?: FilterSortBy;
+  /** The listing's filter holder, for the badge. */
+  readonly filterBloc: CategoryFilterBloc;
+  /** More actions of the bar, such as the description's. */
+  readonly extraActions?: ReactNode;
+  /** Drawn over the layers while the list covers the panel. */
+  readonly frontOverlay?: ReactNode;
+  readonly onBack?: () => void;
+}
+
+const isFrontVisible = (controller: AnimationController) => controller.status === 'completed' || controller.status === 'forward';
+
+function toggleLayers(controller: AnimationController): void {
+  if (isFrontVisible(controller)) controller.reverse();
+  else controller.forward();
+}
+
+/** The two titles, cross-fading with the layers. */
+function BackdropTitle({ controller, front, back, color }: { controller: AnimationController; front: ReactElement; back: string; color: string }) {
+  useNotifier(controller);
+  const [width, setWidth] = useState(0);
+  const looks = titleLooks(controller.value);
+  return (
+    <View style={styles.titles} onLayout={(event) => setWidth(event.nativeEvent.layout.width)}>
+      <View testID="backdrop-back-title" style={[StyleSheet.absoluteFill, styles.center, { opacity: looks.back.opacity, transform: [{ translateX: looks.back.shift * width }] }]}>
+        <Text numberOfLines={1} style={[styles.title, { color }]}>
+          {back}
+        </Text>
+      </View>
+      <View testID="backdrop-front-title" style={[styles.center, { opacity: looks.front.opacity, transform: [{ translateX: looks.front.shift * width }] }]}>
+        {front}
+      </View>
+    </View>
+  );
+}
+
+/** Three bars at 1, a cross at 0, with the count of active filters while the list is in view. */
+function FilterToggle({ controller, color, count }: { controller: AnimationController; color: string; count: number }) {
+  const messages = useMessages();
+  useNotifier(controller);
+  const showBadge = count > 0 && isFrontVisible(controller);
+  return (
+    <Pressable accessibilityRole="button" accessibilityLabel={messages.filter} onPress={() => toggleLayers(controller)} style={styles.action}>
+      <MaterialIcons testID={controller.value > 0.5 ? 'filter-toggle-menu' : 'filter-toggle-close'} name={controller.value > 0.5 ? 'menu' : 'close'} size={24} color={color} />
+      {showBadge && (
+        <View testID="filter-badge" style={styles.badge}>
+          <Text style={styles.badgeText}>{count}</Text>
+        </View>
+      )}
+    </Pressable>
+  );
+}
+
+/** The front sheet and its tap strip, placed by the controller. */
+function FrontLayer({ controller, height, children }: { controller: AnimationController; height: number; children: ReactElement }) {
+  useNotifier(controller);
+  const visible = isFrontVisible(controller);
+  const top = frontLayerTop(controller.value, height, visible);
+  const radius = visible ? 12 : 16;
+  return (
+    <View testID="backdrop-front-layer" style={[styles.front, { top, height, borderTopLeftRadius: radius, borderTopRightRadius: radius }]}>
+      <Pressable
+        testID="backdrop-tap-strip"
+        accessibilityRole="button"
+        accessibilityLabel="toggle filter"
+        onPress={() => toggleLayers(controller)}
+        style={{ height: visible ? 10 : 40 }}
+      />
+      <View style={styles.fill}>{children}</View>
+    </View>
+  );
+}
+
+/** The filtered listing's two-layer frame: the filter panel behind, the products in front. */
+export function Backdrop(props: BackdropProps) {
+  const { controller, showFilter, categoryId, bgColor, filterBloc } = props;
+  const messages = useMessages();
+  const context = useViewContext();
+  const [sortBy, setSortBy] = useState(props.sortBy);
+  const [height, setHeight] = useState(0);
+  useNotifier(controller);
+  useNotifier(filterBloc);
+  useEffect(() => () => controller.dispose(), [controller]);
+  const labelColor = cssColor(labelColorOn(bgColor));
+  const background = cssColor(bgColor);
+  const withActions = showFilter && categoryId !== undefined && categoryId !== '';
+  const openSort = () => {
+    let current = sortBy;
+    void rootOverlay().present({
+      placement: 'sheet',
+      dismissible: true,
+      enableDrag: true,
+      context,
+      backgroundColor: 'white',
+      build: () =>
+        Services.instance.widget.renderFilterSortBy(context, current, (picked) => {
+          current = picked;
+          setSortBy(picked);
+          props.onFilter({ sortBy: picked, categoryName: '' });
+        }),
+    });
+  };
+  return (
+    <View style={[styles.fill, { backgroundColor: background }]}>
+      <View style={styles.bar}>
+        <Pressable accessibilityRole="button" accessibilityLabel={messages.back} onPress={props.onBack} style={styles.action}>
+          <MaterialIcons name="arrow-back" size={24} color={labelColor} />
+        </Pressable>
+        <BackdropTitle controller={controller} front={props.frontTitle} back={props.backTitle} color={labelColor} />
+        {props.extraActions}
+        {withActions && (
+          <Pressable accessibilityRole="button" accessibilityLabel={messages.sortBy} onPress={openSort} style={styles.action}>
+            <MaterialIcons name="sort" size={24} color={labelColor} />
+          </Pressable>
+        )}
+        {withActions && <FilterToggle controller={controller} color={labelColor} count={filterBloc.activeCount} />}
+      </View>
+      {props.categoryMenu}
+      <View style={styles.stack} onLayout={(event) => setHeight(event.nativeEvent.layout.height)}>
+        <View style={[StyleSheet.absoluteFill, { backgroundColor: background }]}>{props.backLayer}</View>
+        <FrontLayer controller={controller} height={height}>
+          {props.frontLayer}
+        </FrontLayer>
+        {isFrontVisible(controller) && props.frontOverlay}
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  bar: { flexDirection: 'row', alignItems: 'center', height: 56 },
+  action: { padding: 12 },
+  titles: { flex: 1, justifyContent: 'center', overflow: 'hidden' },
+  center: { justifyContent: 'center' },
+  title: { fontSize: 20, fontWeight: '500' },
+  badge: { position: 'absolute', top: 4, end: 2, minWidth: 16, paddingHorizontal: 3, borderRadius: 4, backgroundColor: 'red', alignItems: 'center' },
+  badgeText: { color: 'white', fontSize: 10, fontWeight: '700' },
+  stack: { flex: 1, overflow: 'hidden' },
+  front: { position: 'absolute', start: 0, end: 0, backgroundColor: 'white', elevation: 16, overflow: 'hidden', shadowColor: '#000', shadowOpacity: 0.25, shadowRadius: 8 },
+});

@@ -1,0 +1,86 @@
+import React, { useRef, useState } from 'react';
+import { PanResponder, StyleSheet, View, type AccessibilityActionEvent } from 'react-native';
+
+export interface RangeSliderProps {
+  readonly min: number;
+  readonly max: number;
+  readonly low: number;
+  readonly high: number;
+  /** The range cut into this many steps. */
+  readonly divisions: number;
+  readonly onChanged: (low: number, high: number) => void;
+  readonly activeColor?: string;
+  readonly inactiveColor?: string;
+  readonly lowLabel: string;
+  readonly highLabel: string;
+}
+
+const kThumb = 22;
+
+/** A two-thumb range; each thumb is adjustable by drag and by a screen reader's increment and decrement. */
+export function RangeSlider({ min, max, low, high, divisions, onChanged, activeColor = 'white', inactiveColor = 'rgba(255,255,255,0.3)', lowLabel, highLabel }: RangeSliderProps) {
+  const [width, setWidth] = useState(0);
+  const span = max - min;
+  const step = span / divisions;
+  const snap = (value: number) => (span <= 0 ? min : Math.min(max, Math.max(min, min + Math.round((value - min) / step) * step)));
+  const share = (value: number) => (span <= 0 ? 0 : (value - min) / span);
+  const latest = useRef({ low, high, width, span });
+  latest.current = { low, high, width, span };
+  const move = (thumb: 'low' | 'high', value: number) => {
+    const { low: currentLow, high: currentHigh } = latest.current;
+    if (span <= 0) return;
+    if (thumb === 'low') onChanged(Math.min(snap(value), currentHigh), currentHigh);
+    else onChanged(currentLow, Math.max(snap(value), currentLow));
+  };
+  const drag = (thumb: 'low' | 'high') => {
+    let startValue = 0;
+    return PanResponder.create({
+      onStartShouldSetPanResponder: () => true,
+      onMoveShouldSetPanResponder: () => true,
+      onPanResponderGrant: () => {
+        startValue = latest.current[thumb];
+      },
+      onPanResponderMove: (_event, gesture) => {
+        const { width: trackWidth, span: range } = latest.current;
+        if (trackWidth > 0) move(thumb, startValue + (gesture.dx / trackWidth) * range);
+      },
+    });
+  };
+  const [lowDrag] = useState(() => drag('low'));
+  const [highDrag] = useState(() => drag('high'));
+  const keyStep = span / 100;
+  const onAction = (thumb: 'low' | 'high') => (event: AccessibilityActionEvent) => {
+    const current = thumb === 'low' ? low : high;
+    move(thumb, current + (event.nativeEvent.actionName === 'increment' ? keyStep : -keyStep));
+  };
+  const thumb = (which: 'low' | 'high', label: string) => (
+    <View
+      {...(which === 'low' ? lowDrag : highDrag).panHandlers}
+      accessible
+      accessibilityRole="adjustable"
+      accessibilityLabel={label}
+      accessibilityValue={{ min, max, now: which === 'low' ? low : high }}
+      accessibilityActions={[{ name: 'increment' }, { name: 'decrement' }]}
+      onAccessibilityAction={onAction(which)}
+      style={[styles.thumb, { start: share(which === 'low' ? low : high) * width - kThumb / 2, backgroundColor: activeColor }]}
+    />
+  );
+  return (
+    <View style={styles.box} onLayout={(event) => setWidth(event.nativeEvent.layout.width - kThumb)}>
+      <View style={styles.inner}>
+        <View style={[styles.track, styles.whole, { backgroundColor: inactiveColor }]} />
+        <View style={[styles.track, { backgroundColor: activeColor, start: share(low) * width, width: (share(high) - share(low)) * width }]} />
+        {thumb('low', lowLabel)}
+        {thumb('high', highLabel)}
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  box: { height: 40, justifyContent: 'center', paddingHorizontal: kThumb / 2 },
+  inner: { height: kThumb, justifyContent: 'center' },
+  track: { position: 'absolute', height: 4, borderRadius: 2 },
+  whole: { start: 0, end: 0 },
+  thumb: { position: 'absolute', width: kThumb, height: kThumb, borderRadius: kThumb / 2 },
+});
