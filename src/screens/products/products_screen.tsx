@@ -7,7 +7,7 @@ import { cssColor } from '../../common/theme/argb';
 import { useAppTheme } from '../../common/theme/theme_scope';
 import { useMessages } from '../../common/tools/messages';
 import { PageNavigatorContext } from '../../common/tools/page_navigator';
-import { categoryFilterBlocKey } from '../../logic/category_filter/category_filter_bloc';
+import { categoryFilterBlocKey, type CategoryFilterBloc } from '../../logic/category_filter/category_filter_bloc';
 import { appModelKey } from '../../models/app_model';
 import type { Product } from '../../models/entities/product';
 import { ProductConfig } from '../../modules/dynamic_layout/config/product_config';
@@ -40,6 +40,13 @@ export function countText(products: readonly Product[] | undefined): string {
 /** A whole-number category id, the only kind the filter endpoint takes. */
 const filterCategoryOf = (id: string | undefined) => (id !== undefined && /^\d+$/.test(id) ? Number(id) : undefined);
 
+/** A chip of the strip: no product-id list, no chosen options, no price bounds; the sort stays. */
+function switchCategory(filter: ProductsFilterMixin, bloc: CategoryFilterBloc, id: string): void {
+  filter.include = undefined;
+  bloc.clear();
+  filter.onFilter({ categoryId: id, minPrice: 0, maxPrice: 0 });
+}
+
 /** The product listing: the products in front of the filter panel, under a frame whose title counts them. */
 export function ProductsScreen(props: ProductsScreenProps) {
   const messages = useMessages();
@@ -53,15 +60,14 @@ export function ProductsScreen(props: ProductsScreenProps) {
   const [, rebuild] = useReducer((count: number) => count + 1, 0);
   const [controller] = useState(() => new AnimationController(450, 450, 1));
   const config = props.config ?? ProductConfig.empty();
-  const titleRef = useRef('');
   const [filter] = useState(() => {
     const host: ProductsFilterHost = {
       getProductList: () => model.getProductsList(filter.listRequest),
       clearProductList: () => model.setProductsList([]),
       rebuild,
+      // The title follows the model's category name, "Results" when it has none.
       onCategorySelected: (name) => {
         model.categoryName = name;
-        titleRef.current = name ? name : messages.results;
       },
       onCloseFilter: () => controller.forward(),
       onClearTextSearch: () => undefined,
@@ -93,8 +99,8 @@ export function ProductsScreen(props: ProductsScreenProps) {
     if (filterCategory !== undefined) void bloc.loadOnce(filterCategory);
   }, [bloc, filterCategory]);
 
-  titleRef.current = config.name || model.categoryName || messages.results;
-  const currentTitle = filter.search !== undefined ? messages.results : titleRef.current;
+  const title = config.name || model.categoryName || messages.results;
+  const currentTitle = filter.search !== undefined ? messages.results : title;
   const labelColor = cssColor(labelColorOn(theme.colorScheme.primary));
   const frontTitle = (
     <Text numberOfLines={1} adjustsFontSizeToFit style={[styles.title, { color: labelColor }]}>
@@ -109,11 +115,7 @@ export function ProductsScreen(props: ProductsScreenProps) {
         selectedId={filter.categoryId}
         selectedColor={labelColor}
         textColor={labelColor}
-        onTap={(id) => {
-          filter.include = undefined;
-          bloc.clear();
-          filter.onFilter({ categoryId: id, minPrice: 0, maxPrice: 0 });
-        }}
+        onTap={(id) => switchCategory(filter, bloc, id)}
       />
     );
   return (

@@ -65,5 +65,9 @@ export function luminance(argb: Argb): number {
 
 /** Black labels on a light frame colour, white ones otherwise (exactly 0.5 is not light). */
 export function labelColorOn(background: Argb): Argb {
-  return luminance(background) > 0.5 ? kBlack : kWhite;
+  return labelColorForLuminance(luminance(background));
+}
+
+export function labelColorForLuminance(value: number): Argb {
+  return value > 0.5 ? kBlack : kWhite;
 }

@@ -1,5 +1,5 @@
 import React, { useRef, useState } from 'react';
-import { PanResponder, StyleSheet, View, type AccessibilityActionEvent } from 'react-native';
+import { StyleSheet, View, type AccessibilityActionEvent, type GestureResponderEvent } from 'react-native';
 
 export interface RangeSliderProps {
   readonly min: number;
@@ -24,30 +24,23 @@ export function RangeSlider({ min, max, low, high, divisions, onChanged, activeC
   const step = span / divisions;
   const snap = (value: number) => (span <= 0 ? min : Math.min(max, Math.max(min, min + Math.round((value - min) / step) * step)));
   const share = (value: number) => (span <= 0 ? 0 : (value - min) / span);
-  const latest = useRef({ low, high, width, span });
-  latest.current = { low, high, width, span };
   const move = (thumb: 'low' | 'high', value: number) => {
-    const { low: currentLow, high: currentHigh } = latest.current;
     if (span <= 0) return;
-    if (thumb === 'low') onChanged(Math.min(snap(value), currentHigh), currentHigh);
-    else onChanged(currentLow, Math.max(snap(value), currentLow));
+    if (thumb === 'low') onChanged(Math.min(snap(value), high), high);
+    else onChanged(low, Math.max(snap(value), low));
   };
-  const drag = (thumb: 'low' | 'high') => {
-    let startValue = 0;
-    return PanResponder.create({
-      onStartShouldSetPanResponder: () => true,
-      onMoveShouldSetPanResponder: () => true,
-      onPanResponderGrant: () => {
-        startValue = latest.current[thumb];
-      },
-      onPanResponderMove: (_event, gesture) => {
-        const { width: trackWidth, span: range } = latest.current;
-        if (trackWidth > 0) move(thumb, startValue + (gesture.dx / trackWidth) * range);
-      },
-    });
-  };
-  const [lowDrag] = useState(() => drag('low'));
-  const [highDrag] = useState(() => drag('high'));
+  /** Where a drag began: the finger's x and the thumb's value then. */
+  const dragStart = useRef({ x: 0, value: 0 });
+  const dragHandlers = (which: 'low' | 'high') => ({
+    onStartShouldSetResponder: () => true,
+    onMoveShouldSetResponder: () => true,
+    onResponderGrant: (event: GestureResponderEvent) => {
+      dragStart.current = { x: event.nativeEvent.pageX, value: which === 'low' ? low : high };
+    },
+    onResponderMove: (event: GestureResponderEvent) => {
+      if (width > 0) move(which, dragStart.current.value + ((event.nativeEvent.pageX - dragStart.current.x) / width) * span);
+    },
+  });
   const keyStep = span / 100;
   const onAction = (thumb: 'low' | 'high') => (event: AccessibilityActionEvent) => {
     const current = thumb === 'low' ? low : high;
@@ -55,7 +48,7 @@ export function RangeSlider({ min, max, low, high, divisions, onChanged, activeC
   };
   const thumb = (which: 'low' | 'high', label: string) => (
     <View
-      {...(which === 'low' ? lowDrag : highDrag).panHandlers}
+      {...dragHandlers(which)}
       accessible
       accessibilityRole="adjustable"
       accessibilityLabel={label}

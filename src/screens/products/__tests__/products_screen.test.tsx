@@ -1,10 +1,11 @@
-import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import React from 'react';
 import { categoryModelKey, filterAttributeModelKey, productModelKey, tagModelKey } from '../../../app/root_scope_keys';
 import { scopeEntry } from '../../../common/change_notifier/model_scope';
 import { injector } from '../../../common/service_locator';
 import { dioClientKey } from '../../../added_modules/utiles/dio_client_impl';
 import { testClient } from '../../../added_modules/utiles/test_support/retailer_harness';
+import { SettingsBox } from '../../../data/boxes/settings_box';
 import { AppModel, appModelKey } from '../../../models/app_model';
 import { CategoryModelImpl } from '../../../models/category/category_model_impl';
 import { BackDropArguments } from '../../../models/entities/back_drop_arguments';
@@ -14,6 +15,7 @@ import { TagModel } from '../../../models/tag_model';
 import { catalogueSessionForTests } from '../../../models/test_support/catalogue_session';
 import { getRouteGenerate } from '../../../routes/routes';
 import { renderRoute } from '../../../routes/test_support/route_render';
+import { CategoryFilterBloc } from '../../../logic/category_filter/category_filter_bloc';
 import { ServerConfig } from '../../../services/server_config';
 import { RootOverlayHost } from '../../../widgets/common/overlay/root_overlay_host';
 
@@ -36,7 +38,7 @@ const requests = (route: string, page?: string) =>
   store().requests.filter((entry) => entry.route === route && (page === undefined || String((entry.query.searchCriteria as Record<string, unknown> | undefined)?.currentPage) === page));
 const listingRequests = (page: string) => requests('korvo/products', page);
 
-async function openListing(args: ConstructorParameters<typeof BackDropArguments>[0], language = 'en') {
+async function openListing(args: NonNullable<ConstructorParameters<typeof BackDropArguments>[0]>, language = 'en') {
   categories = new CategoryModelImpl();
   await categories.getCategories();
   categories.parentId = args.cateId ?? undefined;
@@ -82,5 +84,118 @@ describe('the listing of a category', () => {
     expect(await screen.findByText('No more Data')).toBeTruthy();
     expect(listingRequests('1')).toHaveLength(1);
     expect(requests('category/120/filters')).toHaveLength(1);
+  });
+});
+
+/** The option filters of the last page-1 listing request, as "code=value" texts. */
+function sentOptions(): string[] {
+  const last = listingRequests('1').at(-1)!;
+  const groups = Object.values(((last.query.searchCriteria as Record<string, unknown>).filter_groups ?? {}) as Record<string, { filters: Record<string, Record<string, string>> }>);
+  return groups.flatMap((group) => Object.values(group.filters)).filter((entry) => entry.condition_type === 'finset').map((entry) => `${entry.field}=${entry.value}`);
+}
+
+const sentPrices = () => {
+  const last = listingRequests('1').at(-1)!;
+  return JSON.stringify(last.query).match(/"field":"price"/g)?.length ?? 0;
+};
+
+describe('the filter panel', () => {
+  test('opens under "Filter"; two options of a group and Apply reload page 1 with either; Clear brings all back', async () => {
+    await openListing({ cateId: '120', cateName: 'Small Appliances' });
+    await screen.findByText('Small Appliances (21)');
+    fireEvent.press(screen.getByRole('button', { name: 'Filter' }));
+    await waitFor(() => expect(screen.getByTestId('backdrop-back-title')).toHaveStyle({ opacity: 1 }));
+    expect(screen.getByText('Price')).toBeTruthy();
+    expect(screen.getAllByRole('adjustable')).toHaveLength(2);
+    expect(screen.queryByRole('button', { name: 'Category' })).toBeNull();
+    const described = new CategoryFilterBloc();
+    await described.get(120);
+    const [first, second] = described.model!.aggregations!.find((group) => group.attributeCode === 'brand')!.options!;
+    fireEvent.press(screen.getByRole('button', { name: 'Brand' }));
+    fireEvent.press(screen.getByLabelText(first.label!));
+    fireEvent.press(screen.getByLabelText(second.label!));
+    expect(screen.getByTestId('group-badge-brand')).toHaveTextContent('2');
+    fireEvent.press(screen.getByRole('button', { name: 'Apply' }));
+    await waitFor(() => expect(screen.getByTestId('backdrop-front-title')).toHaveStyle({ opacity: 1 }));
+    await waitFor(() => expect(listingRequests('1')).toHaveLength(2));
+    expect(sentOptions()).toEqual([`brand=${String(first.value)}`, `brand=${String(second.value)}`]);
+    expect(sentPrices()).toBe(0);
+    // A product carries one brand, so the two counts add up to what either option finds.
+    expect(await screen.findByText(`Small Appliances (${first.count! + second.count!})`)).toBeTruthy();
+    await waitFor(() => expect(screen.getByTestId('filter-badge')).toHaveTextContent('2'));
+    fireEvent.press(screen.getByRole('button', { name: 'Filter' }));
+    fireEvent.press(screen.getByRole('button', { name: 'Clear' }));
+    await waitFor(() => expect(listingRequests('1')).toHaveLength(3));
+    expect(sentOptions()).toEqual([]);
+    expect(sentPrices()).toBe(0);
+    await screen.findByText('Small Appliances (21)');
+    expect(screen.queryByTestId('filter-badge')).toBeNull();
+    expect(screen.queryByTestId('group-badge-brand')).toBeNull();
+  });
+
+  test('a moved slider sends both bounds and counts one more', async () => {
+    await openListing({ cateId: '120', cateName: 'Small Appliances' });
+    await screen.findByText('Small Appliances (21)');
+    fireEvent.press(screen.getByRole('button', { name: 'Filter' }));
+    const [low] = screen.getAllByRole('adjustable');
+    fireEvent(low, 'accessibilityAction', { nativeEvent: { actionName: 'increment' } });
+    fireEvent(low, 'accessibilityAction', { nativeEvent: { actionName: 'decrement' } });
+    fireEvent.press(screen.getByRole('button', { name: 'Apply' }));
+    await waitFor(() => expect(listingRequests('1')).toHaveLength(2));
+    expect(sentPrices()).toBe(2);
+    await waitFor(() => expect(screen.getByTestId('filter-badge')).toHaveTextContent('1'));
+  });
+});
+
+describe('the sort sheet', () => {
+  test('offers exactly the two price orders; a pick reorders at once and a second pick removes the sort', async () => {
+    await openListing({ cateId: '120', cateName: 'Small Appliances' });
+    await screen.findByText('Small Appliances (21)');
+    const unsorted = listed().map((product) => product.id);
+    fireEvent.press(screen.getByRole('button', { name: 'Sort by' }));
+    const sheet = await screen.findByTestId('group-check-box');
+    expect(within(sheet).getAllByRole('button').map((node) => node.props.accessibilityLabel)).toEqual(['Price: Low to High', 'Price: High to Low']);
+    fireEvent.press(within(sheet).getByRole('button', { name: 'Price: Low to High' }));
+    await waitFor(() => expect(listingRequests('1')).toHaveLength(2));
+    await waitFor(() => expect(listed()).toHaveLength(20));
+    expect(listed().map((product) => product.id)).not.toEqual(unsorted);
+    expect(JSON.stringify(listingRequests('1').at(-1)!.query)).toContain('"direction":"ASC"');
+    fireEvent.press(within(screen.getByTestId('group-check-box')).getByRole('button', { name: 'Price: Low to High' }));
+    await waitFor(() => expect(listingRequests('1')).toHaveLength(3));
+    expect(JSON.stringify(listingRequests('1').at(-1)!.query)).not.toContain('"field":"price","direction"');
+  });
+});
+
+describe('the category strip', () => {
+  test('"All" and one chip per child; a child reloads page 1 for it without prices, keeping the sort, and offers its groups', async () => {
+    await openListing({ cateId: '120', cateName: 'Small Appliances' });
+    await screen.findByText('Small Appliances (21)');
+    const strip = screen.getByTestId('product-category-menu');
+    expect(within(strip).getAllByRole('button').map((node) => node.props.accessibilityLabel)).toEqual(['All', 'Kettles', 'Blenders', 'Irons', 'Vacuum Cleaners']);
+    expect(within(strip).getByRole('button', { name: 'All' }).props.accessibilityState.selected).toBe(true);
+    fireEvent.press(within(strip).getByRole('button', { name: 'Kettles' }));
+    await waitFor(() => expect(requests('category/121/filters')).toHaveLength(1));
+    await waitFor(() => expect(listingRequests('1')).toHaveLength(2));
+    expect(JSON.stringify(listingRequests('1').at(-1)!.query)).toContain('"value":"121"');
+    expect(sentPrices()).toBe(0);
+    expect(within(strip).getByRole('button', { name: 'Kettles' }).props.accessibilityState.selected).toBe(true);
+  });
+
+  test('a parent with one child shows no strip, and a listing without category is titled "Results"', async () => {
+    await openListing({});
+    expect(await screen.findByText(/^Results /)).toBeTruthy();
+    expect(screen.queryByTestId('product-category-menu')).toBeNull();
+    expect(screen.queryByRole('button', { name: 'Sort by' })).toBeNull();
+    expect(screen.queryByRole('button', { name: 'Filter' })).toBeNull();
+  });
+});
+
+describe('in Arabic', () => {
+  test('the title and the panel speak Arabic', async () => {
+    SettingsBox.instance.languageCode = 'ar';
+    await openListing({ cateId: '120', cateName: 'الأجهزة الصغيرة' }, 'ar');
+    expect(await screen.findByText('الأجهزة الصغيرة (21)')).toBeTruthy();
+    fireEvent.press(screen.getByRole('button', { name: 'تخصيص' }));
+    expect(await screen.findByText('السعر')).toBeTruthy();
   });
 });
