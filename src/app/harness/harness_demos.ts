@@ -29,4 +29,6 @@ export const kHarnessDemos: Readonly<Record<string, () => ComponentType>> = {
   routes: () => require('./demos/routes_demo').RoutesDemo,
   // eslint-disable-next-line @typescript-eslint/no-require-imports
   categories: () => require('./demos/categories_demo').CategoriesDemo,
+  // eslint-disable-next-line @typescript-eslint/no-require-imports
+  listing: () => require('./demos/listing_demo').ListingDemo,
 };

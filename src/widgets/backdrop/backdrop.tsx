@@ -132,7 +132,7 @@ export function Backdrop(props: BackdropProps) {
     <View style={[styles.fill, { backgroundColor: background }]}>
       <View style={styles.bar}>
         <Pressable accessibilityRole="button" accessibilityLabel={messages.back} onPress={props.onBack} style={styles.action}>
-          <MaterialIcons name="arrow-back" size={24} color={labelColor} />
+          <MaterialIcons name={context.direction === 'rtl' ? 'arrow-forward' : 'arrow-back'} size={24} color={labelColor} />
         </Pressable>
         <BackdropTitle controller={controller} front={props.frontTitle} back={props.backTitle} color={labelColor} />
         {props.extraActions}

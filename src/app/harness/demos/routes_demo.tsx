@@ -44,7 +44,8 @@ const appBar = {
   ],
 };
 
-async function connectStore(languageCode: string): Promise<void> {
+/** Opens the boxes and points the services at the store that serves the page. */
+export async function connectStore(languageCode: string): Promise<void> {
   await Promise.all([initBoxes(), loadAppFonts()]);
   new Configurations().setConfigurationValues(environment());
   SettingsBox.instance.languageCode = languageCode;
