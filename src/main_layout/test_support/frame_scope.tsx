@@ -2,7 +2,9 @@ import React, { type ReactElement } from 'react';
 import { render, screen } from '@testing-library/react-native';
 import { ModelScope, scopeEntry, scopeValue, useWatch } from '../../common/change_notifier/model_scope';
 import type { JsonMap } from '../../common/config/reading_rules';
-import { cartModelKey, categoryModelKey, productModelKey } from '../../app/root_scope_keys';
+import { cartModelKey, categoryModelKey, filterAttributeModelKey, productModelKey, tagModelKey } from '../../app/root_scope_keys';
+import { FilterAttributeModel } from '../../models/filter_attribute_model';
+import { TagModel } from '../../models/tag_model';
 import { ProductModel } from '../../models/product_model';
 import { RecordingRouteNavigator } from '../../app/navigation/test_support/recording_route_navigator';
 import { setRouteNavigators } from '../../app/navigation/zelk_navigate';
@@ -71,6 +73,8 @@ export async function renderFrame(document: JsonMap | null, { language = 'en', c
         scopeValue(cartModelKey, cart),
         scopeEntry(categoryModelKey, () => models.categoryModel),
         scopeEntry(productModelKey, () => new ProductModel()),
+        scopeEntry(filterAttributeModelKey, () => new FilterAttributeModel()),
+        scopeEntry(tagModelKey, () => new TagModel()),
       ]}
     >
       <Language>
