@@ -20,7 +20,7 @@ import { ListBlogScreen } from '../screens/blog/list_blog_screen';
 import { CartScreen } from '../screens/cart/cart_screen';
 import { CategoriesScreen } from '../screens/categories/categories_screen';
 import { CategorySearch } from '../screens/categories/category_search';
-import { SubcategoryScreen } from '../screens/categories/subcategory_screen';
+import { SubcategoryScreen } from '../screens/subcategories/subcategory_screen';
 import { StaticSite } from '../screens/custom/static_site';
 import { WebViewScreen } from '../screens/custom/webview_screen';
 import { ProductDetailScreen } from '../screens/detail/product_detail_screen';

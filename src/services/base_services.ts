@@ -4,6 +4,7 @@ import { BareTextFailure, MessageException } from '../frameworks/magento/service
 import { pathSegment } from '../frameworks/magento/services/magento_helper';
 import { Blog } from '../models/entities/blog';
 import { Comment } from '../models/entities/comment';
+import type { Category } from '../models/entities/category';
 import type { Prediction } from '../models/entities/prediction';
 import { PagingResponse } from '../models/paging/paging_response';
 import { EncodeUtils } from '../vantrel/utils/encode';
@@ -186,7 +187,7 @@ export class BaseServices {
   /** The listing filter's attributes and tags: this back end has none. */
   async getFilterAttributes(): Promise<undefined> { return undefined; }
   async getFilterTags(): Promise<undefined> { return undefined; }
-  async getSubCategories(_args?: unknown): Promise<PagingResponse<never>> { return PagingResponse.empty(); }
+  async getSubCategories(_args?: unknown): Promise<PagingResponse<Category>> { return PagingResponse.empty(); }
   async getProductsByCategoryId(_args?: unknown): Promise<PagingResponse<never>> { return PagingResponse.empty(); }
   async enableNotification(enable: boolean): Promise<boolean> { return enable; }
   async checkUserExists(_phoneOrUser?: unknown): Promise<boolean> { return true; }

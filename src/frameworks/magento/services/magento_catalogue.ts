@@ -130,6 +130,18 @@ export async function getCategories(service: MagentoService): Promise<Category[]
   return categories;
 }
 
+/**
+ * The store has no paged sub-category read: the active children of the parent (the
+ * roots for none) come from the menu tree as one page, and every later page is empty.
+ */
+export async function getSubCategories(service: MagentoService, args: { parentId?: string; page?: number } = {}): Promise<PagingResponse<Category>> {
+  const page = args.page ?? 1;
+  if (page > 1) return new PagingResponse({ cursor: page, data: [] });
+  const parent = args.parentId ?? '0';
+  const children = (await getCategories(service)).filter((category) => category.parent === parent);
+  return new PagingResponse({ cursor: page, data: children });
+}
+
 export async function getReviews(service: MagentoService, sku: string): Promise<Review[]> {
   const wanted = encodeURIComponent(requiredValue(sku, 'Product SKU'));
   const reply = await service.catalogueGet(`products/skuwithslash/reviews?sku=${wanted}`, {

@@ -111,6 +111,14 @@ export class MagentoService extends BaseServices {
     return catalogue.getCategories(this);
   }
 
+  override getSubCategories(args?: unknown): Promise<PagingResponse<Category>> {
+    const given = (typeof args === 'object' && args !== null ? args : {}) as { parentId?: unknown; page?: unknown };
+    return catalogue.getSubCategories(this, {
+      parentId: typeof given.parentId === 'string' ? given.parentId : undefined,
+      page: typeof given.page === 'number' ? given.page : undefined,
+    });
+  }
+
   getReviews(sku: string): Promise<Review[]> {
     return catalogue.getReviews(this, sku);
   }
