@@ -124,11 +124,13 @@ describe('loading the tree from the store', () => {
 });
 
 describe('paged companions', () => {
-  it('end after the first page, which this store answers empty', async () => {
+  it('sub-categories come from the tree as one page, then end; products end on the empty first page', async () => {
     const categories = new ListCategoryModel({ parentId: '70' });
     const products = new ListProductModel('120');
     await Promise.all([categories.getData(), products.getData()]);
-    expect([categories.data, categories.hasNext, products.data, products.hasNext]).toEqual([[], false, [], false]);
+    expect(categories.data.map((category) => category.name)).toEqual(['Televisions', 'Soundbars']);
+    await categories.getData();
+    expect([categories.data.length, categories.hasNext, products.data, products.hasNext]).toEqual([2, false, [], false]);
     categories.dispose();
     products.dispose();
   });
