@@ -5,11 +5,17 @@ import { appModelKey } from '../../models/app_model';
 import { printLog } from '../../vantrel/utils/logs';
 import { ButtonLayout } from './button/button_layout';
 import { CategoryBrandStrip } from './category_brand_strip';
+import { BlogListLayout } from '../../widgets/blog/blog_list_layout';
+import { BlogConfig } from './config/blog_config';
 import { ButtonConfig } from './config/button_config';
 import { DividerConfig } from './config/divider_config';
+import { SliderTestimonialConfig } from './config/slider_testimonial_config';
 import { SpacerConfig } from './config/spacer_config';
+import { TestimonialConfig } from './config/testimonial_config';
 import { DividerLayout } from './divider/divider_layout';
+import { SliderTestimonial } from './slider_testimonial/slider_testimonial';
 import { SpacerLayout } from './spacer/spacer_layout';
+import { TestimonialLayout } from './testimonial/testimonial_layout';
 
 /** What a line of the table builds from: the block object and the refresh flag of the page. */
 export interface BlockProps {
@@ -29,17 +35,27 @@ interface BlockLine {
 const DividerBlock = ({ config }: BlockProps) => <DividerLayout config={DividerConfig.fromJson(config)} />;
 const SpacerBlock = ({ config }: BlockProps) => <SpacerLayout config={SpacerConfig.fromJson(config)} />;
 const ButtonBlock = ({ config }: BlockProps) => <ButtonLayout config={ButtonConfig.fromJson(config)} />;
+const BlogBlock = ({ config }: BlockProps) => <BlogListLayout config={BlogConfig.fromJson(config)} />;
+const TestimonialBlock = ({ config }: BlockProps) => <TestimonialLayout config={TestimonialConfig.fromJson(config)} />;
+const SliderTestimonialBlock = ({ config }: BlockProps) => <SliderTestimonial config={SliderTestimonialConfig.fromJson(config)} />;
+
+/** The row builder's names; a row whose "type" is "blog" shows posts instead of products. */
+const horizontalListNames = ['recentView', 'fourColumn', 'threeColumn', 'twoColumn', 'staggered', 'saleOff', 'card', 'listTile', 'quiltedGridTile'];
+const isBlogRow = (config: JsonMap) => config.type === 'blog';
 
 /** Block names to views, in order: the first line whose name equals "layout" exactly decides. */
 const blockLines: readonly BlockLine[] = [
   // The retailer keeps its brands under one store category.
   { names: ['category'], render: () => <CategoryBrandStrip /> },
+  { names: horizontalListNames, when: isBlogRow, render: (props) => <BlogBlock {...props} /> },
   // The adapter's slider and map-search builders give no view with this back end.
   { names: ['sliderList', 'sliderItem'], render: null },
   { names: ['geoSearch'], render: null },
   { names: ['divider'], render: (props) => <DividerBlock {...props} /> },
   { names: ['spacer'], render: (props) => <SpacerBlock {...props} /> },
   { names: ['button'], render: (props) => <ButtonBlock {...props} /> },
+  { names: ['testimonial'], render: (props) => <TestimonialBlock {...props} /> },
+  { names: ['sliderTestimonial'], render: (props) => <SliderTestimonialBlock {...props} /> },
 ];
 
 /** The line that decides a block object, or none for a name no line knows. */

@@ -41,7 +41,7 @@ describe('the route table', () => {
     ['tabMenu', [tab({ layout: 'home' })], 'DynamicTabMenuScreen', ['tabs: [TabBarMenuConfig]']],
     ['digitsMobileLogin', undefined, 'DigitsMobileLoginScreen', []],
     ['wholesaleSignUp', undefined, 'WholesaleSignUpScreen', []],
-    ['dynamic', tab({ jsonData: { configs: { a: 1 } } }), 'DynamicScreen', ['configs: {"a":1}']],
+    ['scrollable', [tab({ layout: 'home' })], 'DynamicScrollableScreen', ['tabs: [TabBarMenuConfig]']],
   ])('%p with %p opens %p', async (name, args, page, inputs) => {
     await renderRoute(getRouteGenerate({ name, arguments: args }));
     expect(screen.getByTestId(`stand-in-${page}`)).toBeTruthy();

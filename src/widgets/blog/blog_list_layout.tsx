@@ -1,0 +1,83 @@
+import React, { useEffect, useState } from 'react';
+import { FlatList, View, useWindowDimensions } from 'react-native';
+import { ZelkNavigate } from '../../app/navigation/zelk_navigate';
+import { BackDropArguments } from '../../models/entities/back_drop_arguments';
+import type { Blog } from '../../models/entities/blog';
+import { BlogDetailArguments } from '../../models/entities/blog_detail_arguments';
+import type { BlogConfig } from '../../modules/dynamic_layout/config/blog_config';
+import { HeaderView } from '../../modules/dynamic_layout/header/header_view';
+import { Services } from '../../services/services';
+import { printLog } from '../../vantrel/utils/logs';
+import { Skeleton } from '../../vantrel/widgets/skeleton_widget/skeleton';
+import { BlogCard } from './blog_card';
+
+/** The share of the row one card takes, by the block's layout. */
+export function blogCardWidth(layout: string | undefined, width: number): number {
+  switch (layout) {
+    case 'twoColumn':
+      return width / 2;
+    case 'threeColumn':
+      return width / 3;
+    case 'fourColumn':
+      return width / 4;
+    case 'recentView':
+    case 'saleOff':
+      return width * 0.35;
+    default:
+      return width - 10;
+  }
+}
+
+/** The posts a blog row asks for once; a failed load shows as no posts. */
+async function loadPosts(config: BlogConfig): Promise<Blog[]> {
+  try {
+    return await Services.instance.api.fetchBlogLayout(config.toJson());
+  } catch (error) {
+    printLog(`[BlogListLayout] the posts cannot be loaded: ${String(error)}`);
+    return [];
+  }
+}
+
+/** A home row of blog posts under a header whose see-all opens the blog listing. */
+export function BlogListLayout({ config }: { config: BlogConfig }) {
+  const screen = useWindowDimensions();
+  const [posts, setPosts] = useState<Blog[] | undefined>(undefined);
+  useEffect(() => {
+    let live = true;
+    void loadPosts(config).then((answer) => live && setPosts(answer));
+    return () => {
+      live = false;
+    };
+    // One load per row.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+  const cardWidth = blogCardWidth(config.layout, screen.width);
+  const openAll = () => void ZelkNavigate.pushNamed('backdrop', { arguments: new BackDropArguments({ config: config.toJson() }) });
+  const openPost = (blog: Blog) => void ZelkNavigate.pushNamed('detail-blog', { arguments: new BlogDetailArguments({ blog, listBlog: posts }) });
+  return (
+    <View testID="blog-list-layout">
+      <HeaderView headerText={config.name || ' '} showSeeAll callback={openAll} />
+      {posts === undefined ? (
+        <View testID="blog-list-loading" style={{ flexDirection: 'row' }}>
+          {[0, 1, 2, 3].map((index) => (
+            <View key={index} style={{ paddingHorizontal: config.hMargin }}>
+              <Skeleton width={cardWidth - 2 * config.hMargin} height={120} />
+            </View>
+          ))}
+        </View>
+      ) : posts.length === 0 ? (
+        <View testID="blog-list-empty" style={{ height: 200 }} />
+      ) : (
+        <FlatList
+          horizontal
+          data={posts}
+          keyExtractor={(item, index) => item.id ?? String(index)}
+          showsHorizontalScrollIndicator={false}
+          snapToInterval={config.isSnapping ? cardWidth : undefined}
+          decelerationRate={config.isSnapping ? 'fast' : undefined}
+          renderItem={({ item }) => <BlogCard item={item} width={cardWidth} config={config} onTap={() => openPost(item)} />}
+        />
+      )}
+    </View>
+  );
+}
