@@ -31,4 +31,6 @@ export const kHarnessDemos: Readonly<Record<string, () => ComponentType>> = {
   categories: () => require('./demos/categories_demo').CategoriesDemo,
   // eslint-disable-next-line @typescript-eslint/no-require-imports
   listing: () => require('./demos/listing_demo').ListingDemo,
+  // eslint-disable-next-line @typescript-eslint/no-require-imports
+  'content-pages': () => require('./demos/content_pages_demo').ContentPagesDemo,
 };

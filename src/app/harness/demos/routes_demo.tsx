@@ -4,6 +4,7 @@ import { Text } from 'react-native';
 import { productModelKey, blogModelKey, brandModelKey } from '../../root_scope_keys';
 import { ModelScope, scopeEntry, type ScopeEntry } from '../../../common/change_notifier/model_scope';
 import { Configurations } from '../../../common/config/configurations';
+import type { JsonMap } from '../../../common/config/reading_rules';
 import { deploymentSettings } from '../../../common/config/deployment';
 import { environment } from '../../../common/config/env';
 import { copyTheme } from '../../../common/theme/app_theme';
@@ -54,6 +55,20 @@ export async function connectStore(languageCode: string): Promise<void> {
   Services.instance.configMagento({ url, blog: undefined, accessToken: deploymentSettings().integrationToken });
 }
 
+/** The long-lived models of the root app, with a layout document already read. */
+export function demoModels(languageCode: string, document: JsonMap): ScopeEntry<unknown>[] {
+  const app = new AppModel(languageCode);
+  app.appConfig = AppConfig.fromJson(document);
+  return [
+    scopeEntry(appModelKey, () => app),
+    scopeEntry(userModelKey, () => new UserModel({} as UserModelServices)),
+    scopeEntry(notificationModelKey, () => new NotificationModel()),
+    scopeEntry(productModelKey, () => new ProductModel()),
+    scopeEntry(brandModelKey, () => new BrandModel()),
+    scopeEntry(blogModelKey, () => new BlogModel()),
+  ];
+}
+
 /** The root stack with the configured top bar: the first page is "home"; the bar's items open their routes. */
 export function RoutesDemo() {
   const languageCode = currentHarnessRequest()?.languageCode ?? 'en';
@@ -62,7 +77,7 @@ export function RoutesDemo() {
   const [root] = useState(() => new StackRouteNavigator((settings) => resolveRootRoute(settings, () => <Text>First screen</Text>)));
   useEffect(() => {
     let live = true;
-    void connectStore(languageCode).then(() => live && setModels(demoModels(languageCode)));
+    void connectStore(languageCode).then(() => live && setModels(demoModels(languageCode, { AppBar: appBar })));
     // Without a tabbed frame, every push lands on this root stack.
     setRouteNavigators({ root });
     return () => {
@@ -80,18 +95,4 @@ export function RoutesDemo() {
       </ModelScope>
     </AppThemeScope>
   );
-}
-
-/** The models the pages read; made once the store connection is set. */
-function demoModels(languageCode: string): ScopeEntry<unknown>[] {
-  const app = new AppModel(languageCode);
-  app.appConfig = AppConfig.fromJson({ AppBar: appBar });
-  return [
-    scopeEntry(appModelKey, () => app),
-    scopeEntry(userModelKey, () => new UserModel({} as UserModelServices)),
-    scopeEntry(notificationModelKey, () => new NotificationModel()),
-    scopeEntry(productModelKey, () => new ProductModel()),
-    scopeEntry(brandModelKey, () => new BrandModel()),
-    scopeEntry(blogModelKey, () => new BlogModel()),
-  ];
 }

@@ -44,7 +44,7 @@ describe.each<Language>(['en', 'ar'])('testimonials in %s', (language) => {
     expect(flat(screen.getByTestId('testimonial-card'))).toMatchObject({ borderRadius: 5, borderWidth: 2 });
     expect(flat(screen.getByTestId('testimonial-avatar'))).toMatchObject({ width: 80, height: 80 });
     expect(screen.getByTestId('testimonial-avatar-icon').props.size ?? 30).toBe(30);
-    expect(flat(screen.getByText('Quote')).color).toBe('rgba(255, 255, 255, 1)');
+    expect((flat(screen.getByText('Quote')) as ReactNative.TextStyle).color).toBe('rgba(255, 255, 255, 1)');
   });
 
   test('the chat design keeps 70 free on the side "isLeft" names', async () => {

@@ -1,5 +1,6 @@
 import React, { useEffect, useRef, useState } from 'react';
 import { ScrollView, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
+import { useIsRTL } from '../../../common/tools/tools';
 import type { SliderTestimonialConfig } from '../config/slider_testimonial_config';
 import { TestimonialLayout } from '../testimonial/testimonial_layout';
 import { sliderStep } from './slider_step';
@@ -35,11 +36,14 @@ export function SliderTestimonial({ config }: { config: SliderTestimonialConfig 
   const indexRef = useRef(0);
   const scroller = useRef<ScrollView>(null);
   const count = config.items.length;
+  const rtl = useIsRTL();
+  // The pager scrolls left to right in both directions; in Arabic the first slide sits at its right end.
+  const offsetOf = (page: number) => (rtl ? count - 1 - page : page) * width;
 
   const goTo = (page: number, animated: boolean) => {
     indexRef.current = page;
     setIndex(page);
-    scroller.current?.scrollTo({ x: page * width, y: 0, animated });
+    scroller.current?.scrollTo({ x: offsetOf(page), y: 0, animated });
   };
 
   useEffect(() => {
@@ -56,7 +60,8 @@ export function SliderTestimonial({ config }: { config: SliderTestimonialConfig 
 
   const onScrollEnd = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
     if (width === 0) return;
-    const page = Math.round(event.nativeEvent.contentOffset.x / width);
+    const position = Math.round(event.nativeEvent.contentOffset.x / width);
+    const page = rtl ? count - 1 - position : position;
     indexRef.current = page;
     setIndex(page);
   };
@@ -79,19 +84,23 @@ export function SliderTestimonial({ config }: { config: SliderTestimonialConfig 
         pagingEnabled
         showsHorizontalScrollIndicator={false}
         onMomentumScrollEnd={onScrollEnd}
-        style={{ paddingTop: 10, marginBottom: 5 }}
+        contentOffset={{ x: offsetOf(index), y: 0 }}
+        style={{ paddingTop: 10, marginBottom: 5, direction: 'ltr' }}
       >
-        {config.items.map((item, page) => (
+        {(rtl ? [...config.items].reverse() : config.items).map((item, position) => {
+          const page = rtl ? count - 1 - position : position;
+          return (
           <View
             key={page}
             testID={`testimonial-slide-${page}`}
-            style={{ width: width || undefined, height: config.height - 15, overflow: 'hidden' }}
+            style={{ width: width || undefined, height: config.height - 15, overflow: 'hidden', direction: rtl ? 'rtl' : 'ltr' }}
           >
             <ScrollView scrollEnabled={false}>
               <TestimonialLayout config={item} />
             </ScrollView>
           </View>
-        ))}
+          );
+        })}
       </ScrollView>
       <PageMarks count={count} current={index} />
     </View>

@@ -38,7 +38,9 @@ export function TestimonialAuthorLines({ config, gap, centred }: { config: Testi
       {config.rating !== undefined ? (
         <>
           <View style={{ height: gap }} />
-          <SmoothStarRating rating={config.rating} size={10} mainAxisAlignment={centred ? 'center' : 'flex-start'} />
+          <View style={{ alignSelf: centred ? 'center' : 'flex-start' }}>
+            <SmoothStarRating rating={config.rating} size={10} mainAxisAlignment={centred ? 'center' : 'flex-start'} />
+          </View>
         </>
       ) : null}
     </>

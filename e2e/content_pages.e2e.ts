@@ -1,0 +1,53 @@
+import { startJourney, type Journey } from './harness/journey';
+
+describe('the customer-picks page and the blog row in the browser', () => {
+  let journey: Journey;
+
+  beforeAll(async () => {
+    journey = await startJourney();
+  });
+
+  afterAll(async () => {
+    await journey?.close();
+  });
+
+  test.each([
+    ['en', 'Customer picks', 'From our blog', 'The washing machine arrived', 'Great prices on air conditioners'],
+    ['ar', 'اختيارات العملاء', 'من مدونتنا', 'وصلت الغسالة', 'أسعار رائعة للمكيفات'],
+  ])('in %s the button opens the hidden tab, its quotes turn, and the blog row shows the newest posts', async (lang, title, blogRow, first, second) => {
+    await journey.open(`/?harness=content-pages&lang=${lang}`);
+    const page = journey.page;
+    await page.getByText(blogRow).waitFor();
+    // The newest posts of the demo blog in the page's language.
+    const newest = (await (await fetch(`${journey.store.url}/wp-json/wp/v2/posts?_embed&lang=${lang}&per_page=6`)).json()) as { id: number }[];
+    expect(newest.length).toBeGreaterThan(0);
+    await page.locator('[data-testid="blog-list-layout"] [role="button"]').first().waitFor();
+    expect(await page.locator('[data-testid="blog-list-layout"] [role="button"]').count()).toBeGreaterThanOrEqual(Math.min(2, newest.length));
+    await journey.screenshot(`content-pages-home-${lang}`);
+
+    await page.getByRole('button', { name: title }).click();
+    await page.getByRole('heading', { name: title }).waitFor();
+    await page.getByText(first).first().waitFor({ state: 'visible' });
+    await journey.screenshot(`content-pages-picks-${lang}`);
+    // The slider turns to the second quote by itself.
+    await page.waitForFunction(
+      (text) => {
+        const slider = document.querySelector('[data-testid="slider-testimonial"]');
+        const active = slider?.querySelector('[data-testid="testimonial-mark-active"]');
+        const marks = Array.from(slider?.querySelectorAll('[data-testid^="testimonial-mark"]') ?? []).filter((mark) => mark.getAttribute('data-testid') !== 'testimonial-marks');
+        return active !== null && marks.indexOf(active!) === 1 && (slider?.textContent ?? '').includes(text);
+      },
+      second,
+      { timeout: 8000 },
+    );
+    // ... and the second quote is the one in view.
+    await page.waitForFunction((text) => {
+      const quote = Array.from(document.querySelectorAll('[data-testid="slider-testimonial"] div')).find((node) => node.childElementCount === 0 && (node.textContent ?? '').includes(text));
+      const box = quote?.getBoundingClientRect();
+      return box !== undefined && box.left >= -1 && box.right <= window.innerWidth + 1;
+    }, second);
+    await journey.screenshot(`content-pages-picks-second-${lang}`);
+    await page.getByRole('button', { name: lang === 'en' ? 'Back' : 'رجوع' }).click();
+    await page.getByText(blogRow).waitFor();
+  });
+});
