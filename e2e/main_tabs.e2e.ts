@@ -19,7 +19,8 @@ describe('the tabbed main frame in the browser', () => {
     await journey.page.getByTestId('main-tabs').waitFor({ timeout: 15_000 });
     await shown('tab-page-home').waitFor();
     expect(await tab('Home').getAttribute('aria-selected')).toBe('true');
-    expect(await tab('Categories').getAttribute('aria-label')).toBe('Categories, Tab 2 of 4');
+    // The hidden fifth tab of the packaged document keeps its place in the count.
+    expect(await tab('Categories').getAttribute('aria-label')).toBe('Categories, Tab 2 of 5');
     await journey.screenshot('main-tabs-home');
 
     await shown('tab-page-home').getByRole('button', { name: 'menu' }).click();

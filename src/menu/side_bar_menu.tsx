@@ -18,6 +18,7 @@ import type { DrawerItemsConfig, DrawerLogoConfig, DrawerMenuConfig } from '../m
 import { HexColor } from '../vantrel/utils/hex_color';
 import { WebView } from '../widgets/common/webview';
 import { ZelkImage } from '../widgets/common/zelk_image';
+import { GeneralItemView } from '../widgets/general/general_item_view';
 import { CategoryTree } from './category_tree';
 import { drawerPanelWidth } from './side_menu';
 import { closeDrawer, drawerEntryKind, isCartAllowed, pushNavigator, type GeneralDrawerKind } from './drawer_entries';
@@ -54,20 +55,9 @@ function LoginEntry({ style, context }: { style: EntryStyle; context: ViewContex
   return <DrawerRow icon="exit-to-app" title={loggedIn ? context.messages.logout : context.messages.login} onPress={onPress} style={style} />;
 }
 
-/**
- * A general entry of the layout document. Until the general item views are built,
- * each shows its item's title; every kind but the title closes the drawer on tap.
- */
+/** A general entry of the layout document; every navigation it makes closes the drawer first. */
 function GeneralEntry({ kind, item, style }: { kind: GeneralDrawerKind; item: GeneralSettingItem | null | undefined; style: EntryStyle }) {
-  const title = item?.title ?? '';
-  if (kind === 'title') {
-    return <Text style={[styles.generalTitle, { color: style.textColor }]}>{title}</Text>;
-  }
-  return (
-    <Pressable style={styles.row} onPress={closeDrawer} accessibilityRole="menuitem" accessibilityLabel={title}>
-      <Text style={[styles.title, { color: style.textColor }]}>{title}</Text>
-    </Pressable>
-  );
+  return <GeneralItemView kind={kind} item={item} iconColor={style.iconColor} textStyle={{ color: style.textColor }} onNavigate={closeDrawer} />;
 }
 
 function DrawerEntry({ item, subDrawerItems, style, context }: { item: DrawerItemsConfig; subDrawerItems: Record<string, GeneralSettingItem | null>; style: EntryStyle; context: ViewContext }): ReactElement | null {
@@ -178,6 +168,5 @@ const styles = StyleSheet.create({
   column: { alignItems: 'stretch' },
   row: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 16, paddingVertical: 12, gap: 24 },
   title: { fontSize: 16, flex: 1 },
-  generalTitle: { fontSize: 15, paddingHorizontal: 16, paddingVertical: 8, fontWeight: '600' },
   divider: { height: 1 },
 });

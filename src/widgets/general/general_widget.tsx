@@ -1,0 +1,54 @@
+import React, { type ReactElement } from 'react';
+import { Pressable, Text, type TextStyle } from 'react-native';
+import { NavigateTools } from '../../app/navigation/navigate_tools';
+import { ZelkNavigate } from '../../app/navigation/zelk_navigate';
+import type { GeneralSettingItem } from '../../common/config/models/general_setting_item';
+import type { JsonMap } from '../../common/config/reading_rules';
+import type { ViewContext } from '../../common/tools/view_context';
+import { useMessages } from '../../common/tools/messages';
+import { NamedIcon } from '../../vantrel/icons/icon_view';
+import { SettingItemWidget } from '../common/setting_item_widget';
+
+/** What every general item view is given by the drawer. */
+export interface GeneralWidgetProps {
+  readonly item: GeneralSettingItem | null | undefined;
+  /** A plain list row; otherwise a settings-style card row. */
+  readonly useListRow?: boolean;
+  readonly iconColor?: string;
+  readonly textStyle?: TextStyle;
+  /** Runs before every navigation: the drawer closes itself. */
+  readonly onNavigate?: () => void;
+}
+
+/** Runs the callback, then the layout-item action. */
+export function onTapNavigateOptions(props: GeneralWidgetProps, action: JsonMap, context: ViewContext): void {
+  props.onNavigate?.();
+  void NavigateTools.onTapNavigateOptions(action, context);
+}
+
+/** Runs the callback, then pushes the page. */
+export function onPushScreen(props: GeneralWidgetProps, view: () => ReactElement): void {
+  props.onNavigate?.();
+  void ZelkNavigate.push(() => view());
+}
+
+/** The item's icon in its font family; the error icon when the item or the name is unknown. */
+export function GeneralIcon({ item, color }: { item: GeneralSettingItem | null | undefined; color?: string }) {
+  return <NamedIcon name={item?.icon ?? 'error'} fontFamily={item ? item.iconFontFamily : 'MaterialIcons'} size={24} color={color} />;
+}
+
+/** The common row of the item kinds: icon and title, as a list row or a settings row. */
+export function GeneralRow({ props, onTap, settingsStyle = false }: { props: GeneralWidgetProps; onTap: () => void; settingsStyle?: boolean }) {
+  const messages = useMessages();
+  const title = props.item?.title || messages.dataEmpty;
+  const icon = <GeneralIcon item={props.item} color={props.iconColor} />;
+  if (props.useListRow && !settingsStyle) {
+    return (
+      <Pressable accessibilityRole="menuitem" accessibilityLabel={title} onPress={onTap} style={{ flexDirection: 'row', alignItems: 'center', paddingHorizontal: 16, paddingVertical: 12 }}>
+        {icon}
+        <Text style={[{ marginHorizontal: 16 }, props.textStyle]}>{title}</Text>
+      </Pressable>
+    );
+  }
+  return <SettingItemWidget icon={icon} title={title} onTap={onTap} useListRow={props.useListRow} textStyle={props.textStyle} />;
+}
