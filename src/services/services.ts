@@ -5,6 +5,7 @@ import { MagentoService } from '../frameworks/magento/services/magento_service';
 import type { BaseFrameworks } from '../frameworks/base_frameworks';
 import { RawFramework } from '../frameworks/raw_framework';
 import { CartInject } from '../models/cart/cart_inject';
+import { provideMagentoCart } from '../models/cart/cart_model_magento';
 import { OneSignalNotificationService } from '../modules/onesignal/one_signal_notification_service';
 import { deviceProfile } from '../platform/device_profile';
 import { printLog } from '../vantrel/utils/logs';
@@ -14,6 +15,9 @@ import { FirebaseServices } from './firebase/firebase_services';
 import { FirebaseNotificationService } from './notification/firebase_notification_service';
 import { NotificationServiceImpl, type NotificationService } from './notification/notification_service';
 import { ServerConfig } from './server_config';
+
+// The Magento back end's device cart; the holder makes it on first choice.
+provideMagentoCart();
 
 /** The server types the template knows; of these only "magento" installs a back end here. */
 const knownServerTypes: readonly string[] = [

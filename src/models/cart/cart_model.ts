@@ -31,6 +31,16 @@ export interface CartModel extends StoreCheckoutCart {
   clearCart(): void;
   /** Adds a line; the answer is empty when added, else the reason it was refused. */
   addProductToCart(request: AddProductToCartRequest): string | Promise<string>;
+  /** Line key to quantity, in line order. */
+  readonly productsInCart: ReadonlyMap<string, number>;
+  /** Product id to the product as it was added. */
+  readonly item: ReadonlyMap<string, Product>;
+  getProductById(id: string): Product | undefined;
+  getProductVariationById(lineKey: string): ProductVariation | undefined;
+  /** Sets a line's quantity within the stock and the product's limits; the answer is the refusal, else empty. */
+  updateQuantity(product: Product, lineKey: string, quantity: number): string;
+  /** Removes the line when present. */
+  removeItemFromCart(lineKey: string): void;
   /** The start-up load: restores the saved lines. */
   initData(): Promise<void>;
   /** The currency rates the prices are shown in. */

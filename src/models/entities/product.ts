@@ -39,7 +39,8 @@ const listingContactKeys = [
 
 
 const alwaysExcludedFromList = ['external', 'booking', 'grouped'];
-const excludedWithoutBottomAddToCart = ['variable', 'appointment'];
+// A configurable product needs its variation chosen on the sheet or the page.
+const excludedWithoutBottomAddToCart = ['variable', 'configurable', 'appointment'];
 
 /**
  * The catalogue product every list, card, page, cart line, wishlist and order line

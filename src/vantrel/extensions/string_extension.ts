@@ -1,3 +1,4 @@
+import { noInternetConnection } from '../utils/http_client';
 import { RegexUtils } from '../utils/regex_utils';
 
 /** A route name split into its path and decoded query parameters. */
@@ -32,8 +33,9 @@ export const StringExtensions = {
     return layout !== 'horizontal';
   },
 
+  /** The platform's lookup failure, or the lost connection as this app's request helpers report it. */
   isNoInternetError(text: string): boolean {
-    return text.includes('SocketException: Failed host lookup');
+    return text.includes('SocketException: Failed host lookup') || text.includes(noInternetConnection);
   },
 
   /** Fails on a route name that is not a valid URI reference (a broken percent escape). */

@@ -71,6 +71,36 @@ export class MemoryCartModel extends InMemoryCart implements CartModel {
     return '';
   }
 
+  get productsInCart(): ReadonlyMap<string, number> {
+    return this.lineQuantities;
+  }
+
+  get item(): ReadonlyMap<string, Product> {
+    return this.products;
+  }
+
+  getProductById(id: string): Product | undefined {
+    return this.products.get(id);
+  }
+
+  getProductVariationById(lineKey: string): ProductVariation | undefined {
+    return this.lineVariations.get(lineKey);
+  }
+
+  updateQuantity(_product: Product, lineKey: string, quantity: number): string {
+    if (!this.lineQuantities.has(lineKey)) return '';
+    this.lineQuantities.set(lineKey, quantity);
+    this.changes.notifyListeners();
+    return '';
+  }
+
+  removeItemFromCart(lineKey: string): void {
+    this.lineQuantities.delete(lineKey);
+    this.lineSkus.delete(lineKey);
+    this.lineVariations.delete(lineKey);
+    this.changes.notifyListeners();
+  }
+
   async initData(): Promise<void> {
     this.initRuns++;
   }

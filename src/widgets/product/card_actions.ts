@@ -1,0 +1,58 @@
+import { ZelkNavigate } from '../../app/navigation/zelk_navigate';
+import { cartModelKey, recentModelKey } from '../../app/root_scope_keys';
+import { FlashHelper } from '../../common/tools/flash';
+import { Tools } from '../../common/tools/tools';
+import type { ViewContext } from '../../common/tools/view_context';
+import { CartInject } from '../../models/cart/cart_inject';
+import type { CartModel } from '../../models/cart/cart_model';
+import type { Product } from '../../models/entities/product';
+import type { ProductConfig } from '../../modules/dynamic_layout/config/product_config';
+import { printLog } from '../../vantrel/utils/logs';
+
+/** The cart of the view's scope, else the one the cart holder chose. */
+export function cartOf(context: ViewContext): CartModel | undefined {
+  return context.readModel?.(cartModelKey) ?? CartInject.instance.model;
+}
+
+/** Opens the product page; a placeholder of a loading list opens nothing. */
+export function onTapProduct(context: ViewContext, product: Product, _config?: ProductConfig, isFromSearchScreen = false): void {
+  if (product.isEmptyProduct()) return;
+  context.readModel?.(recentModelKey)?.addRecentProduct(product);
+  const opened =
+    isFromSearchScreen && context.routeNavigator
+      ? context.routeNavigator.pushNamed(ZelkNavigate.generateUri(product, 'product'), product)
+      : ZelkNavigate.pushNamed('product', { arguments: product });
+  void opened.catch((error: unknown) => printLog(`[onTapProduct] ${String(error)}`));
+}
+
+/** Where a product goes to have its options chosen before it is added. */
+export function openAddToCartSheet(context: ViewContext, product: Product, _quantity: number): void {
+  onTapProduct(context, product);
+}
+
+/** Adds the units, or hands the product to the add-to-cart sheet; the outcome shows as a flash message. */
+export async function addToCart(context: ViewContext, product: Product, quantity: number, enableBottomAddToCart = false): Promise<void> {
+  Tools.hideKeyboard();
+  if (enableBottomAddToCart) {
+    openAddToCartSheet(context, product, quantity);
+    return;
+  }
+  const cart = cartOf(context);
+  const answer = cart ? await cart.addProductToCart({ product, quantity }) : context.messages.loading;
+  if (answer === '') {
+    void FlashHelper.message(context, context.messages.addToCartSucessfully, { title: product.name ?? '' });
+  } else {
+    void FlashHelper.message(context, answer, { isError: true });
+  }
+}
+
+/** Sets the quantity of the product's line; 0 removes the line. */
+export function updateQuantity(context: ViewContext, product: Product, quantity: number): string {
+  const cart = cartOf(context);
+  if (!cart) return '';
+  if (quantity === 0) {
+    cart.removeItemFromCart(product.id);
+    return '';
+  }
+  return cart.updateQuantity(product, product.id, quantity);
+}
