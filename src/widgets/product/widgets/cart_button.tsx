@@ -1,0 +1,32 @@
+import React from 'react';
+import { Pressable, Text } from 'react-native';
+import { cssColor } from '../../../common/theme/argb';
+import { useAppTheme } from '../../../common/theme/theme_scope';
+import { useViewContext } from '../../../common/tools/view_context';
+import type { Product } from '../../../models/entities/product';
+import { addToCart } from '../card_actions';
+
+export interface CartButtonProps {
+  readonly product: Product;
+  readonly hide: boolean;
+  /** Carried; the button always adds one unit. */
+  readonly quantity?: number;
+  readonly enableBottomAddToCart: boolean;
+}
+
+/** "Add To Cart " on the primary colour; adds one unit. */
+export function CartButton({ product, hide, enableBottomAddToCart }: CartButtonProps) {
+  const context = useViewContext();
+  const theme = useAppTheme();
+  if (hide) return null;
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={context.messages.addToCart}
+      onPress={() => void addToCart(context, product, 1, enableBottomAddToCart)}
+      style={{ backgroundColor: cssColor(theme.primaryColor), paddingVertical: 8, paddingHorizontal: 10, borderRadius: 4, alignItems: 'center' }}
+    >
+      <Text style={{ color: '#fff' }}>{context.messages.addToCart}</Text>
+    </Pressable>
+  );
+}

@@ -1,0 +1,53 @@
+import { MaterialIcons } from '@expo/vector-icons';
+import React from 'react';
+import { Pressable, View } from 'react-native';
+import { cssColor } from '../../../common/theme/argb';
+import { useAppTheme } from '../../../common/theme/theme_scope';
+import { useViewContext } from '../../../common/tools/view_context';
+import { Product } from '../../../models/entities/product';
+import type { ProductConfig } from '../../../modules/dynamic_layout/config/product_config';
+import { addToCart } from '../card_actions';
+import { enableShoppingCart } from '../enable_shopping_cart';
+
+export interface CartIconProps {
+  readonly product: Product;
+  readonly config: ProductConfig;
+  readonly quantity?: number;
+}
+
+/** The card's add-to-cart icon; products that need choices go to the add-to-cart sheet. */
+export function CartIcon({ product, config, quantity = 1 }: CartIconProps) {
+  const context = useViewContext();
+  const theme = useAppTheme();
+  if (!config.showCartIcon || product.isEmptyProduct() || !enableShoppingCart(product)) return null;
+  const useSheet = config.enableBottomAddToCart || !Product.canBeAddedToCartFromList(product);
+  const press = () => {
+    // Nothing to add while the chosen quantity is 0.
+    if (quantity <= 0 && !useSheet) return;
+    void addToCart(context, product, quantity, useSheet);
+  };
+  const label = context.messages.addToCart.trim();
+  if (config.showCartIconColor) {
+    return (
+      <Pressable accessibilityRole="button" accessibilityLabel={label} onPress={press}>
+        <View
+          style={{
+            width: 36,
+            height: 36,
+            borderRadius: config.cartIconRadius,
+            backgroundColor: cssColor(theme.primaryColor),
+            alignItems: 'center',
+            justifyContent: 'center',
+          }}
+        >
+          <MaterialIcons name="add" size={20} color="#fff" />
+        </View>
+      </Pressable>
+    );
+  }
+  return (
+    <Pressable accessibilityRole="button" accessibilityLabel={label} onPress={press} hitSlop={6} style={{ padding: 4 }}>
+      <MaterialIcons name="add-shopping-cart" size={18} color={cssColor(theme.primaryColor)} />
+    </Pressable>
+  );
+}

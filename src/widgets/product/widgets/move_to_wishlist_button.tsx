@@ -1,0 +1,40 @@
+import { MaterialIcons } from '@expo/vector-icons';
+import React from 'react';
+import { Pressable, Text } from 'react-native';
+import { useMessages } from '../../../common/tools/messages';
+import type { Product } from '../../../models/entities/product';
+import { isInWishList } from './heart_button';
+import { useWishList } from './use_card_models';
+
+/** The cart line's wishlist control: moving a product there runs `onMoved`. */
+export function MoveToWishlistButton({ product, onMoved }: { readonly product: Product; readonly onMoved: () => void }) {
+  const messages = useMessages();
+  const wishList = useWishList();
+  const inWishList = isInWishList(wishList?.products, product);
+  const press = () => {
+    if (!wishList) return;
+    if (inWishList) {
+      wishList.removeToWishlist(product);
+      return;
+    }
+    wishList.addToWishlist(product);
+    onMoved();
+  };
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={messages.moveToWishlist}
+      accessibilityState={{ selected: inWishList }}
+      onPress={press}
+      style={{ flexDirection: 'row', alignItems: 'center', paddingVertical: 6 }}
+    >
+      <MaterialIcons
+        testID={inWishList ? 'heart-solid' : 'heart-outline'}
+        name={inWishList ? 'favorite' : 'favorite-border'}
+        size={16}
+        color={inWishList ? 'red' : 'grey'}
+      />
+      <Text style={{ marginStart: 4, fontSize: 12 }}>{messages.moveToWishlist}</Text>
+    </Pressable>
+  );
+}

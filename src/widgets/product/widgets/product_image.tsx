@@ -1,0 +1,60 @@
+import React from 'react';
+import { Pressable, Text, View } from 'react-native';
+import { cssColor } from '../../../common/theme/argb';
+import { useAppTheme } from '../../../common/theme/theme_scope';
+import type { Alignment } from '../../../common/tools/alignment';
+import { ImageResize } from '../../../common/tools/image_resize';
+import { ImageTools, kSize } from '../../../common/tools/image_tools';
+import type { Product } from '../../../models/entities/product';
+import type { ProductConfig } from '../../../modules/dynamic_layout/config/product_config';
+
+export interface ProductImageProps {
+  readonly product: Product;
+  readonly config: ProductConfig;
+  readonly width: number;
+  readonly offset?: number;
+  readonly ratio: number;
+  readonly onTapProduct?: () => void;
+  readonly alignment?: Alignment;
+}
+
+/** The shift of a sliding card's picture: up to 18 at a half offset. */
+export function imageShift(offset: number | undefined): number {
+  if (offset === undefined) return 0;
+  return 18 * Math.exp(-((Math.abs(offset) - 0.5) ** 2 / 0.08));
+}
+
+/** The product picture, exactly width × ratio high. */
+export function ProductImage({ product, config, width, offset, ratio, onTapProduct, alignment }: ProductImageProps) {
+  const theme = useAppTheme();
+  const height = width * ratio;
+  const frame = { height, width, overflow: 'hidden' as const, borderRadius: config.borderRadius ?? 3 };
+  if (product.imageFeature?.includes('placeholder')) {
+    return (
+      <View testID="product-image" style={[frame, { backgroundColor: cssColor(theme.primaryColor), justifyContent: 'center', alignItems: 'center' }]}>
+        <Text style={{ color: '#fff' }}>{product.name ?? ''}</Text>
+      </View>
+    );
+  }
+  return (
+    <View testID="product-image" style={frame}>
+      <Pressable
+        accessibilityRole="imagebutton"
+        accessibilityLabel={product.name ?? ''}
+        onPress={onTapProduct}
+        disabled={!onTapProduct}
+        style={{ transform: [{ translateX: imageShift(offset) }] }}
+      >
+        <ImageResize
+          url={product.imageFeature}
+          size={kSize.medium}
+          width={width}
+          height={height}
+          fit={ImageTools.boxFit(config.imageBoxfit)}
+          alignment={alignment}
+          offset={offset ?? 0}
+        />
+      </Pressable>
+    </View>
+  );
+}
