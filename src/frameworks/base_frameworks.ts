@@ -5,6 +5,8 @@ import type { ViewContext } from '../common/tools/view_context';
 import type { FilterSortBy } from '../models/entities/filter_sort_by';
 import { FilterSortByPanel, type SortField } from '../widgets/backdrop/filters/filter_sort_by_panel';
 import type { ScopeEntry } from '../common/change_notifier/model_scope';
+import type { ProductConfig } from '../modules/dynamic_layout/config/product_config';
+import { enableShoppingCart } from '../widgets/product/enable_shopping_cart';
 import type { AppConfig } from '../modules/dynamic_layout/config/app_config';
 import type { Country } from '../models/entities/country';
 import type { CountryState } from '../models/entities/country_state';
@@ -21,6 +23,12 @@ import type { ShippingMethodModel } from '../models/shipping_method_model';
 import type { AttributeMap } from './product_variant_mixin';
 import type { CheckoutModels, ScreenHandle, UserSession } from './shop_flow_handles';
 import type { VariantSectionItem } from './variant_section';
+
+type CardViews = typeof import('../widgets/product/render_product_card_view');
+
+// Loaded on first use: the card views read the app model, whose module builds the adapters.
+// eslint-disable-next-line @typescript-eslint/no-require-imports
+const cardViews = (): CardViews => require('../widgets/product/render_product_card_view') as CardViews;
 
 export interface CheckoutCallbacks {
   success?: () => void;
@@ -176,5 +184,25 @@ export abstract class BaseFrameworks {
     // eslint-disable-next-line @typescript-eslint/no-require-imports
     const { categoryLayoutView } = require('../screens/categories/category_layouts') as { categoryLayoutView: typeof CategoryLayoutView };
     return categoryLayoutView(parallax, categoryLayout, onScroll);
+  }
+
+  /** The card of the configuration's design; see the dispatcher for the ratio it writes. */
+  renderProductCardView(
+    product: Product | null | undefined,
+    width: number,
+    config: ProductConfig,
+    maxWidth?: number,
+    ratioProductImage?: number,
+  ): ReactElement {
+    return cardViews().renderProductCardView(product, width, config, maxWidth, ratioProductImage);
+  }
+
+  renderProductItemTileView(config: ProductConfig, product: Product): ReactElement {
+    return cardViews().renderProductItemTileView(config, product);
+  }
+
+  /** Whether cart controls may show for the product. */
+  enableShoppingCart(product: Product | undefined): boolean {
+    return enableShoppingCart(product);
   }
 }

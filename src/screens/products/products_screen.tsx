@@ -2,7 +2,7 @@ import React, { useContext, useEffect, useReducer, useRef, useState } from 'reac
 import { StyleSheet, Text } from 'react-native';
 import { categoryModelKey, filterAttributeModelKey, productModelKey, tagModelKey } from '../../app/root_scope_keys';
 import { useScoped, useWatch } from '../../common/change_notifier/model_scope';
-import { kAdvanceConfig } from '../../common/config/configurations';
+import { kAdvanceConfig, kProductDetail } from '../../common/config/configurations';
 import { cssColor } from '../../common/theme/argb';
 import { useAppTheme } from '../../common/theme/theme_scope';
 import { useMessages } from '../../common/tools/messages';
@@ -128,6 +128,9 @@ export function ProductsScreen(props: ProductsScreenProps) {
             isEnd={model.isEnd}
             errMsg={model.errMsg}
             ratioProductImage={app.appConfig ? app.ratioProductImage : kAdvanceConfig().ratioProductImage}
+            layout={app.appConfig ? app.productListLayout : 'list'}
+            padding={8}
+            productListItemHeight={kProductDetail().productListItemHeight}
             onRefresh={() => void filter.onRefresh()}
             onLoadMore={() => void filter.onLoadMore()}
           />

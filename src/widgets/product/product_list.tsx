@@ -1,79 +1,166 @@
-import React from 'react';
-import { ActivityIndicator, FlatList, Pressable, RefreshControl, StyleSheet, Text, View } from 'react-native';
+import { FlashList } from '@shopify/flash-list';
+import React, { useEffect, useMemo, useRef, useState } from 'react';
+import { Button } from 'react-native-paper';
+import { FlatList, RefreshControl, Text, View, useWindowDimensions } from 'react-native';
+import { Configurations } from '../../common/config/configurations';
+import { SaleoffProductConfig } from '../../common/config/models/saleoff_product_config';
+import { kCustomFooter, type LoadMoreStatus } from '../../common/constants/custom_footer';
 import { useMessages } from '../../common/tools/messages';
-import type { Product } from '../../models/entities/product';
-import { ProductCard } from './asymmetric_product_card';
+import { Tools } from '../../common/tools/tools';
+import { Product } from '../../models/entities/product';
+import { ProductConfig } from '../../modules/dynamic_layout/config/product_config';
+import { StringExtensions } from '../../vantrel/extensions/string_extension';
+import { NoInternetConnection } from '../common/no_internet_connection';
+import { ScrollController, useScrollControllerProps } from '../common/scroll_controller';
+import { productGridFigures } from './product_list_layout';
+import { ProductSimpleView } from './product_simple_view';
+import { renderProductCardView, renderProductItemTileView } from './render_product_card_view';
 
 export interface ProductListProps {
-  readonly products: readonly Product[] | undefined;
+  readonly products?: readonly Product[] | null;
   readonly isFetching: boolean;
+  /** Unknown counts as more to come. */
   readonly isEnd: boolean | undefined;
-  readonly errMsg: string | undefined;
-  readonly onRefresh: () => void;
-  readonly onLoadMore: () => void;
-  /** Width ÷ height of the card pictures. */
+  readonly errMsg?: string | null;
+  readonly maxWidth?: number;
+  readonly padding?: number;
+  readonly layout: string;
+  readonly onRefresh: () => unknown;
+  readonly onLoadMore: () => unknown;
   readonly ratioProductImage?: number;
-  readonly header?: React.ReactElement;
+  readonly productListItemHeight: number;
+  readonly scrollController?: ScrollController;
+  readonly header?: readonly React.ReactElement[];
 }
 
-const kColumns = 2;
+const placeholderIds = ['1', '2', '3', '4', '5', '6'];
 
-/** A listing's products two to a row, loading the next page at the end, with a footer telling whether more come. */
-export function ProductList({ products, isFetching, isEnd, errMsg, onRefresh, onLoadMore, ratioProductImage = 1, header }: ProductListProps) {
+/** The card configuration of one grid cell. */
+export function gridCellConfig(product: Product, layout: string, ratio: number): ProductConfig {
+  const config = ProductConfig.empty();
+  const cartByDefault = config.showCartIcon;
+  config.showHeart = true;
+  config.imageRatio = ratio;
+  config.showCountDown = layout === 'saleOff' && SaleoffProductConfig.fromJson(Configurations.saleOffProduct).showCountDown;
+  config.showCartIcon = cartByDefault && layout !== 'columns' && Product.canBeAddedToCartFromList(product);
+  return config;
+}
+
+/** A page of products in the chosen layout, with pull-to-refresh, paging and its empty states. */
+export function ProductList(props: ProductListProps) {
+  const { products, isFetching, isEnd = false, errMsg, maxWidth, padding = 8, layout, onRefresh, onLoadMore, header = [] } = props;
+  const { ratioProductImage, productListItemHeight, scrollController } = props;
+  const [ownController] = useState(() => new ScrollController('vertical'));
+  const scrollProps = useScrollControllerProps(scrollController ?? ownController);
   const messages = useMessages();
-  const empty = products === undefined || products.length === 0;
-  if (empty && isFetching) {
+  const screen = useWindowDimensions();
+  const placeholders = useMemo(() => placeholderIds.map((id) => Product.empty(id)), []);
+  const [loadingMore, setLoadingMore] = useState(false);
+  const wasFetching = useRef(isFetching);
+  useEffect(() => {
+    // A load that ended settles the footer's loading state.
+    if (wasFetching.current && !isFetching) setLoadingMore(false);
+    wasFetching.current = isFetching;
+  }, [isFetching]);
+
+  const empty = !products || products.length === 0;
+  const shown: readonly Product[] = empty && isFetching ? placeholders : (products ?? []);
+
+  const refresh = () => {
+    if (!isFetching) void Promise.resolve(onRefresh());
+  };
+  const loadMore = async () => {
+    if (isFetching || isEnd || loadingMore) return;
+    setLoadingMore(true);
+    try {
+      await onLoadMore();
+    } finally {
+      setLoadingMore(false);
+    }
+  };
+
+  if (empty && errMsg && StringExtensions.isNoInternetError(errMsg)) {
+    return <NoInternetConnection onRetry={async () => refresh()} />;
+  }
+  if (shown.length === 0) {
+    if (errMsg) {
+      return (
+        <View style={{ flex: 1, alignItems: 'center', justifyContent: 'center', padding: 16 }}>
+          <Text style={{ textAlign: 'center', marginBottom: 12 }}>{errMsg}</Text>
+          <Button mode="outlined" accessibilityRole="button" accessibilityLabel={messages.retry} onPress={refresh}>
+            {messages.retry}
+          </Button>
+        </View>
+      );
+    }
     return (
-      <View style={styles.center}>
-        <ActivityIndicator accessibilityLabel={messages.loading} />
+      <View style={{ flex: 1, alignItems: 'center', justifyContent: 'center' }}>
+        <Text>{messages.noProduct}</Text>
       </View>
     );
   }
-  if (empty && errMsg) {
+
+  const width = maxWidth ?? screen.width;
+  const tablet = Tools.isTablet(screen);
+  const ratio = ratioProductImage ?? 1.2;
+  const status: LoadMoreStatus = isEnd ? 'noMore' : loadingMore ? 'loading' : 'idle';
+  const shared = {
+    ...scrollProps,
+    ListHeaderComponent: header.length > 0 ? <>{header}</> : null,
+    ListFooterComponent: kCustomFooter(status),
+    onEndReached: () => void loadMore(),
+    onEndReachedThreshold: 0.2,
+    refreshControl: <RefreshControl refreshing={false} onRefresh={refresh} />,
+    keyExtractor: (product: Product) => product.id,
+  };
+
+  if (layout === 'pinterest') {
+    const config = ProductConfig.empty();
     return (
-      <View style={styles.center}>
-        <Text style={styles.message}>{errMsg}</Text>
-        <Pressable accessibilityRole="button" accessibilityLabel={messages.retry} onPress={onRefresh} style={styles.retry}>
-          <Text style={styles.retryText}>{messages.retry}</Text>
-        </Pressable>
-      </View>
+      <FlashList
+        {...shared}
+        testID="product-list"
+        masonry
+        numColumns={2}
+        data={shown as Product[]}
+        renderItem={({ item }) => renderProductCardView(item, width / 2, pinterestConfig(config, item))}
+      />
     );
   }
-  if (empty) {
+  if (layout === 'listTile' || layout === 'simpleList') {
     return (
-      <View style={styles.center}>
-        <Text style={styles.message}>{messages.noProduct}</Text>
-      </View>
+      <FlatList
+        {...shared}
+        testID="product-list"
+        data={shown}
+        renderItem={({ item }) =>
+          layout === 'listTile' ? renderProductItemTileView(ProductConfig.empty(), item) : <ProductSimpleView product={item} isFromSearchScreen />
+        }
+      />
     );
   }
-  const footer = isFetching ? <ActivityIndicator style={styles.footer} /> : isEnd ? <Text style={[styles.footer, styles.message]}>{messages.noData}</Text> : null;
+  const figures = productGridFigures(layout, width - padding * 2, tablet, ratio, productListItemHeight);
   return (
     <FlatList
+      {...shared}
       testID="product-list"
-      data={products}
-      numColumns={kColumns}
-      keyExtractor={(product, index) => `${product.id ?? index}`}
-      ListHeaderComponent={header}
+      key={`grid-${figures.columns}`}
+      data={shown}
+      numColumns={figures.columns}
+      contentContainerStyle={{ paddingHorizontal: padding }}
+      windowSize={5}
       renderItem={({ item }) => (
-        <View style={styles.cell}>
-          <ProductCard ratio={ratioProductImage} product={item} />
+        <View style={{ width: figures.itemWidth, aspectRatio: figures.cellRatio }}>
+          {renderProductCardView(item, figures.itemWidth, gridCellConfig(item, layout, ratio), undefined, ratio)}
         </View>
       )}
-      onEndReached={() => {
-        if (!isFetching && !isEnd) onLoadMore();
-      }}
-      onEndReachedThreshold={0.5}
-      ListFooterComponent={footer}
-      refreshControl={<RefreshControl refreshing={false} onRefresh={onRefresh} />}
     />
   );
 }
 
-const styles = StyleSheet.create({
-  center: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24 },
-  message: { textAlign: 'center', fontSize: 15 },
-  retry: { marginTop: 12, paddingHorizontal: 20, paddingVertical: 10, borderRadius: 20, backgroundColor: '#eee' },
-  retryText: { fontWeight: '600' },
-  cell: { flex: 1 / kColumns, padding: 6 },
-  footer: { padding: 16 },
-});
+/** The pinterest card's configuration: the cart icon only for products a list can add. */
+function pinterestConfig(base: ProductConfig, product: Product): ProductConfig {
+  const config = Object.assign(Object.create(Object.getPrototypeOf(base) as object) as ProductConfig, base);
+  config.showCartIcon = base.showCartIcon && Product.canBeAddedToCartFromList(product);
+  return config;
+}

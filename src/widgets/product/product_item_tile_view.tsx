@@ -1,0 +1,104 @@
+import React from 'react';
+import { Pressable, Text, View } from 'react-native';
+import { cssColor } from '../../common/theme/argb';
+import { useAppTheme } from '../../common/theme/theme_scope';
+import { ImageResize } from '../../common/tools/image_resize';
+import { ImageTools, kSize } from '../../common/tools/image_tools';
+import { useViewContext } from '../../common/tools/view_context';
+import { Product } from '../../models/entities/product';
+import type { ProductConfig } from '../../modules/dynamic_layout/config/product_config';
+import { onTapProduct } from './card_actions';
+import { CartQuantity } from './cart_quantity';
+import { enableShoppingCart } from './enable_shopping_cart';
+import { tileDiscountPercent } from './product_sale';
+import { CartButton } from './widgets/cart_button';
+import { CartIcon } from './widgets/cart_icon';
+import { HeartButton } from './widgets/heart_button';
+import { ProductPricing } from './widgets/product_pricing';
+import { ProductRating } from './widgets/product_rating';
+import { ProductTitle } from './widgets/product_title';
+import { StockStatus } from './widgets/stock_status';
+import { StoreName } from './widgets/store_name';
+
+interface TileProps {
+  readonly product: Product;
+  readonly config: ProductConfig;
+}
+
+function ProductDescription({ product, config }: TileProps) {
+  const theme = useAppTheme();
+  const cart = enableShoppingCart(product);
+  return (
+    <View style={{ paddingHorizontal: config.hPadding, paddingVertical: config.vPadding, alignItems: 'stretch' }}>
+      {product.categoryName ? (
+        <Text style={{ fontSize: 11, color: cssColor(theme.primaryColor) }}>{product.categoryName.toUpperCase()}</Text>
+      ) : null}
+      <ProductTitle product={product} hide={config.hideTitle} maxLines={config.titleLine} />
+      <StoreName product={product} hide={config.hideStore} />
+      {product.tagLine ? <Text numberOfLines={1}>{product.tagLine}</Text> : null}
+      <ProductPricing product={product} hide={config.hidePrice} />
+      <StockStatus product={product} config={config} />
+      <ProductRating product={product} config={config} alignment="flex-start" />
+      {!config.showQuantity ? (
+        <View style={{ alignSelf: 'flex-end' }}>
+          <CartIcon product={product} config={config} quantity={1} />
+        </View>
+      ) : null}
+      {cart ? <CartQuantity product={product} config={config} /> : null}
+      <View style={{ flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' }}>
+        {config.showCartButton && cart ? (
+          <CartButton
+            product={product}
+            quantity={1}
+            hide={!Product.canBeAddedToCartFromList(product, config.enableBottomAddToCart)}
+            enableBottomAddToCart={config.enableBottomAddToCart}
+          />
+        ) : (
+          <View />
+        )}
+        {config.showHeart && !product.isEmptyProduct() ? (
+          <View style={{ borderRadius: 16, backgroundColor: '#f2f2f2', padding: 4 }}>
+            <HeartButton product={product} size={16} />
+          </View>
+        ) : null}
+      </View>
+    </View>
+  );
+}
+
+/** A product as a row: picture with the discount badge, then its details. */
+export function ProductItemTileView({ product, config }: TileProps) {
+  const context = useViewContext();
+  const theme = useAppTheme();
+  const rtl = context.direction === 'rtl';
+  const open = () => onTapProduct(context, product, config);
+  const percent = tileDiscountPercent(product);
+  return (
+    <Pressable accessibilityRole="button" accessibilityLabel={product.name ?? ''} onPress={open} testID={`product-tile-${product.id}`}>
+      <View style={{ flexDirection: 'row', alignItems: 'flex-start' }}>
+        <View style={{ flex: 2 }}>
+          <Pressable accessibilityRole="imagebutton" accessibilityLabel={product.name ?? ''} onPress={open}>
+            <ImageResize url={product.imageFeature} size={kSize.medium} fit={ImageTools.boxFit(config.imageBoxfit)} />
+          </Pressable>
+          {percent !== undefined ? (
+            <Pressable
+              testID="tile-discount"
+              accessibilityRole="button"
+              accessibilityLabel={`${percent} %`}
+              onPress={open}
+              style={[
+                { position: 'absolute', top: 0, paddingHorizontal: 6, paddingVertical: 2, backgroundColor: cssColor(theme.colorScheme.secondary) },
+                rtl ? { right: 0, borderBottomLeftRadius: 8 } : { left: 0, borderBottomRightRadius: 8 },
+              ]}
+            >
+              <Text style={{ color: '#fff' }}>{`${percent} %`}</Text>
+            </Pressable>
+          ) : null}
+        </View>
+        <View style={{ flex: 3 }}>
+          <ProductDescription product={product} config={config} />
+        </View>
+      </View>
+    </Pressable>
+  );
+}

@@ -1,0 +1,102 @@
+import { MaterialIcons } from '@expo/vector-icons';
+import React, { useSyncExternalStore } from 'react';
+import { Pressable, Text, useWindowDimensions, View } from 'react-native';
+import { useScopedOrNull } from '../../common/change_notifier/model_scope';
+import { kProductDetail } from '../../common/config/configurations';
+import { cssColor } from '../../common/theme/argb';
+import { useAppTheme } from '../../common/theme/theme_scope';
+import { ImageResize } from '../../common/tools/image_resize';
+import { kSize } from '../../common/tools/image_tools';
+import { useMessages } from '../../common/tools/messages';
+import { PriceTools } from '../../common/tools/price_tools';
+import { UserBox } from '../../data/boxes/user_box';
+import { cartModelKey } from '../../app/root_scope_keys';
+import { CartInject } from '../../models/cart/cart_inject';
+import type { CartModel } from '../../models/cart/cart_model';
+import type { AddonsOption } from '../../models/entities/addons_option';
+import type { Product } from '../../models/entities/product';
+import type { ProductVariation } from '../../models/entities/product_variation';
+import { maxAllowQuantity } from './cart_limits';
+import { QuantitySelection } from './quantity_selection';
+import { MoveToWishlistButton } from './widgets/move_to_wishlist_button';
+import { useCurrency } from './widgets/use_card_models';
+
+export interface ShoppingCartRowProps {
+  readonly product: Product;
+  readonly options?: AddonsOption[];
+  readonly variation?: ProductVariation | null;
+  readonly quantity: number;
+  readonly onChangeQuantity: (quantity: number) => void;
+  readonly onRemove: () => void;
+}
+
+const noSubscription = () => () => undefined;
+
+/** The cart's stored product for the id; the caller redraws only when that entry changes. */
+function useStoredProduct(cart: CartModel | undefined, id: string): Product | undefined {
+  return useSyncExternalStore(
+    cart ? (listener) => cart.addListener(listener) : noSubscription,
+    () => cart?.getProductById(id),
+    () => cart?.getProductById(id),
+  );
+}
+
+/** The highest quantity a line may take: its stock when known and lower than the configured maximum. */
+export function lineQuantityLimit(product: Product, variation: ProductVariation | null | undefined, maximum = maxAllowQuantity()): number {
+  const stock = variation ? variation.stockQuantity : product.stockQuantity;
+  return stock !== undefined && stock < maximum ? stock : maximum;
+}
+
+/** One line of the cart page: picture, name, price, quantity, delivery note and the line's actions. */
+export function ShoppingCartRow({ product, options, variation, quantity, onChangeQuantity, onRemove }: ShoppingCartRowProps) {
+  const messages = useMessages();
+  const theme = useAppTheme();
+  const { width } = useWindowDimensions();
+  const { currency, rates } = useCurrency();
+  const cart = useScopedOrNull(cartModelKey) ?? CartInject.instance.model;
+  const stored = useStoredProduct(cart, product.id);
+  if (!stored) return null;
+  const price =
+    !variation || !variation.id
+      ? PriceTools.getPriceProduct(stored, rates, currency, true)
+      : PriceTools.getVariantPriceProductValue(variation, rates, currency, options);
+  const image = variation?.imageFeature ? variation.imageFeature : stored.imageFeature;
+  const side = width * 0.28;
+  return (
+    <View key={stored.id} testID={`cart-row-${stored.id}`}>
+      <View style={{ flexDirection: 'row', padding: 8 }}>
+        <ImageResize url={image} size={kSize.medium} width={side} height={side} fit="cover" />
+        <View style={{ flex: 1, paddingHorizontal: 8, alignItems: 'flex-start' }}>
+          <Text numberOfLines={4} ellipsizeMode="tail">
+            {stored.name ?? ''}
+          </Text>
+          <Text style={{ fontWeight: '700', color: cssColor(theme.primaryColor) }}>{price ?? ''}</Text>
+          {kProductDetail().showStockQuantity ? (
+            <View style={{ backgroundColor: '#eeeeee', borderRadius: 16, paddingHorizontal: 6, marginVertical: 4 }}>
+              <QuantitySelection value={quantity} maxAllowQuantity={lineQuantityLimit(stored, variation)} onChanged={onChangeQuantity} />
+            </View>
+          ) : null}
+          <Text style={{ fontSize: 11, color: 'grey' }}>{messages.deliverWithinDays}</Text>
+          <View style={{ flexDirection: 'row', alignItems: 'center' }}>
+            {UserBox.instance.isLoggedIn ? (
+              <>
+                <MoveToWishlistButton product={stored} onMoved={onRemove} />
+                <View style={{ width: 1, height: 16, backgroundColor: '#ccc', marginHorizontal: 8 }} />
+              </>
+            ) : null}
+            <Pressable
+              accessibilityRole="button"
+              accessibilityLabel={messages.remove}
+              onPress={onRemove}
+              style={{ flexDirection: 'row', alignItems: 'center', paddingVertical: 6 }}
+            >
+              <MaterialIcons name="delete-outline" size={16} />
+              <Text style={{ marginStart: 4, fontSize: 12 }}>{messages.remove}</Text>
+            </Pressable>
+          </View>
+        </View>
+      </View>
+      <View style={{ height: 1, backgroundColor: '#e0e0e0' }} />
+    </View>
+  );
+}
