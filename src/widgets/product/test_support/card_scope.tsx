@@ -1,0 +1,43 @@
+import React, { type ReactNode } from 'react';
+import { RecordingRouteNavigator } from '../../../app/navigation/test_support/recording_route_navigator';
+import { setRouteNavigators } from '../../../app/navigation/zelk_navigate';
+import { RouteNavigatorContext } from '../../../app/navigation/route_navigator_context';
+import { cartModelKey, recentModelKey, wishListModelKey } from '../../../app/root_scope_keys';
+import { ModelScope, scopeValue } from '../../../common/change_notifier/model_scope';
+import { CartModelMagento } from '../../../models/cart/cart_model_magento';
+import { ProductWishListModel } from '../../../models/product_wish_list_model';
+import { RecentModel } from '../../../models/recent_product_model';
+import { renderInScope } from '../../test_support/widget_scope';
+
+/** The models and navigators a card acts on, recorded for the test to read. */
+export interface CardWorld {
+  readonly cart: CartModelMagento;
+  readonly recent: RecentModel;
+  readonly wishList: ProductWishListModel;
+  /** Where pushes through the tab helper land. */
+  readonly tabs: RecordingRouteNavigator;
+  /** The navigator of the stack the view sits in. */
+  readonly nearest: RecordingRouteNavigator;
+}
+
+export function newCardWorld(): CardWorld {
+  const world = {
+    cart: new CartModelMagento(),
+    recent: new RecentModel(),
+    wishList: new ProductWishListModel(),
+    tabs: new RecordingRouteNavigator('home'),
+    nearest: new RecordingRouteNavigator('search'),
+  };
+  setRouteNavigators({ root: world.tabs });
+  return world;
+}
+
+/** Renders a view with the world's models in scope, in a language. */
+export function renderWithCards(view: ReactNode, world: CardWorld, language = 'en') {
+  return renderInScope(
+    <ModelScope entries={[scopeValue(cartModelKey, world.cart), scopeValue(recentModelKey, world.recent), scopeValue(wishListModelKey, world.wishList)]}>
+      <RouteNavigatorContext.Provider value={world.nearest}>{view}</RouteNavigatorContext.Provider>
+    </ModelScope>,
+    { language },
+  );
+}
