@@ -72,7 +72,11 @@ export function ProductSimpleView({ product, type, isFromSearchScreen = false }:
         ) : null}
       </View>
       {type === SimpleType.priceOnTheRight ? price : null}
-      {showEndIcon ? <CartIcon product={product} config={config} quantity={1} /> : null}
+      {showEndIcon ? (
+        <View testID="row-end-cart">
+          <CartIcon product={product} config={config} quantity={1} />
+        </View>
+      ) : null}
     </Pressable>
   );
 }

@@ -7,7 +7,7 @@ import { ModelScope, scopeValue } from '../../../common/change_notifier/model_sc
 import { CartModelMagento } from '../../../models/cart/cart_model_magento';
 import { ProductWishListModel } from '../../../models/product_wish_list_model';
 import { RecentModel } from '../../../models/recent_product_model';
-import { renderInScope } from '../../test_support/widget_scope';
+import { renderInScope, WidgetScope } from '../../test_support/widget_scope';
 
 /** The models and navigators a card acts on, recorded for the test to read. */
 export interface CardWorld {
@@ -32,12 +32,24 @@ export function newCardWorld(): CardWorld {
   return world;
 }
 
-/** Renders a view with the world's models in scope, in a language. */
-export function renderWithCards(view: ReactNode, world: CardWorld, language = 'en') {
-  return renderInScope(
+function CardScope({ world, children }: { world: CardWorld; children: ReactNode }) {
+  return (
     <ModelScope entries={[scopeValue(cartModelKey, world.cart), scopeValue(recentModelKey, world.recent), scopeValue(wishListModelKey, world.wishList)]}>
-      <RouteNavigatorContext.Provider value={world.nearest}>{view}</RouteNavigatorContext.Provider>
-    </ModelScope>,
-    { language },
+      <RouteNavigatorContext.Provider value={world.nearest}>{children}</RouteNavigatorContext.Provider>
+    </ModelScope>
   );
+}
+
+/** Renders a view with the world's models in scope, in a language; `rerender` keeps the scope. */
+export async function renderWithCards(view: ReactNode, world: CardWorld, language = 'en') {
+  const result = await renderInScope(<CardScope world={world}>{view}</CardScope>, { language });
+  return {
+    ...result,
+    rerender: (next: ReactNode) =>
+      result.rerender(
+        <WidgetScope language={language}>
+          <CardScope world={world}>{next}</CardScope>
+        </WidgetScope>,
+      ),
+  };
 }

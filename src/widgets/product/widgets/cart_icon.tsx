@@ -29,7 +29,7 @@ export function CartIcon({ product, config, quantity = 1 }: CartIconProps) {
   const label = context.messages.addToCart.trim();
   if (config.showCartIconColor) {
     return (
-      <Pressable accessibilityRole="button" accessibilityLabel={label} onPress={press}>
+      <Pressable testID="cart-icon" accessibilityRole="button" accessibilityLabel={label} onPress={press}>
         <View
           style={{
             width: 36,
@@ -46,7 +46,7 @@ export function CartIcon({ product, config, quantity = 1 }: CartIconProps) {
     );
   }
   return (
-    <Pressable accessibilityRole="button" accessibilityLabel={label} onPress={press} hitSlop={6} style={{ padding: 4 }}>
+    <Pressable testID="cart-icon" accessibilityRole="button" accessibilityLabel={label} onPress={press} hitSlop={6} style={{ padding: 4 }}>
       <MaterialIcons name="add-shopping-cart" size={18} color={cssColor(theme.primaryColor)} />
     </Pressable>
   );
