@@ -121,13 +121,12 @@ export class CartModelMagento extends ChangeNotifier implements CartModel {
   private save(): void {
     const lines: StoredLine[] = [...this.lineQuantities].map(([key, quantity]) => {
       const product = this.item.get(cleanProductID(key));
-      return {
-        key,
-        quantity,
-        sku: this.lineSkus.get(key),
-        product: product?.toJson() ?? { id: cleanProductID(key) },
-        variation: this.productVariationInCart.get(key)?.toJson(),
-      };
+      const line: StoredLine = { key, quantity, product: product?.toJson() ?? { id: cleanProductID(key) } };
+      const sku = this.lineSkus.get(key);
+      if (sku !== undefined) line.sku = sku;
+      const variation = this.productVariationInCart.get(key);
+      if (variation) line.variation = variation.toJson();
+      return line;
     });
     try {
       this.box().productsInCart = lines as unknown as Record<string, unknown>[];

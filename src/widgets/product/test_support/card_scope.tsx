@@ -7,7 +7,8 @@ import { ModelScope, scopeValue } from '../../../common/change_notifier/model_sc
 import { CartModelMagento } from '../../../models/cart/cart_model_magento';
 import { ProductWishListModel } from '../../../models/product_wish_list_model';
 import { RecentModel } from '../../../models/recent_product_model';
-import { renderInScope, WidgetScope } from '../../test_support/widget_scope';
+import { render, screen } from '@testing-library/react-native';
+import { WidgetScope } from '../../test_support/widget_scope';
 
 /** The models and navigators a card acts on, recorded for the test to read. */
 export interface CardWorld {
@@ -42,14 +43,16 @@ function CardScope({ world, children }: { world: CardWorld; children: ReactNode 
 
 /** Renders a view with the world's models in scope, in a language; `rerender` keeps the scope. */
 export async function renderWithCards(view: ReactNode, world: CardWorld, language = 'en') {
-  const result = await renderInScope(<CardScope world={world}>{view}</CardScope>, { language });
+  const scoped = (next: ReactNode) => (
+    <WidgetScope language={language}>
+      <CardScope world={world}>{next}</CardScope>
+    </WidgetScope>
+  );
+  const result = render(scoped(view));
+  // The first view of a file waits for the messages and every module to load.
+  await screen.findByTestId('localization-root', {}, { timeout: 10_000 });
   return {
     ...result,
-    rerender: (next: ReactNode) =>
-      result.rerender(
-        <WidgetScope language={language}>
-          <CardScope world={world}>{next}</CardScope>
-        </WidgetScope>,
-      ),
+    rerender: (next: ReactNode) => result.rerender(scoped(next)),
   };
 }

@@ -1,0 +1,147 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import React from 'react';
+import { FlatList, RefreshControl } from 'react-native';
+import { Configurations } from '../../../common/config/configurations';
+import { environment } from '../../../common/config/env';
+import type { JsonMap } from '../../../common/config/reading_rules';
+import { SettingsBox } from '../../../data/boxes/settings_box';
+import { Product } from '../../../models/entities/product';
+import { catalogueSessionForTests } from '../../../models/test_support/catalogue_session';
+import { catalogueApi } from '../../../services/catalogue_api';
+import { noInternetConnection } from '../../../vantrel/utils/http_client';
+import { gridCellConfig, ProductList, type ProductListProps } from '../product_list';
+import { productGridFigures } from '../product_list_layout';
+import { newCardWorld, renderWithCards, type CardWorld } from '../test_support/card_scope';
+
+catalogueSessionForTests();
+
+let world: CardWorld;
+beforeEach(() => {
+  world = newCardWorld();
+});
+afterEach(() => new Configurations().setConfigurationValues(environment()));
+
+const product = (id: string, fields: Partial<Product> = {}) =>
+  Object.assign(Product.empty(id), { name: `Product ${id}`, price: '100', regularPrice: '100', imageFeature: 'https://shop.example/p.jpg', inStock: true }, fields);
+
+function listOf(props: Partial<ProductListProps> = {}) {
+  return (
+    <ProductList
+      products={[]}
+      isFetching={false}
+      isEnd={false}
+      layout="threeColumn"
+      productListItemHeight={174}
+      onRefresh={jest.fn()}
+      onLoadMore={jest.fn()}
+      {...props}
+    />
+  );
+}
+
+describe('the product list with nothing to show', () => {
+  it.each([
+    ['threeColumn', 'product-card-'],
+    ['listTile', 'product-tile-'],
+  ])('shows six placeholders in the %s layout while fetching', async (layout, prefix) => {
+    await renderWithCards(listOf({ isFetching: true, layout }), world);
+    expect(screen.getAllByTestId(new RegExp(`^${prefix}[1-6]$`))).toHaveLength(6);
+    expect(screen.getAllByText('Loading...')).toHaveLength(6);
+  });
+
+  it.each([noInternetConnection, 'SocketException: Failed host lookup: shop.example'])('offers the offline view for "%s", whose retry refreshes', async (errMsg) => {
+    const onRefresh = jest.fn();
+    await renderWithCards(listOf({ errMsg, onRefresh }), world);
+    expect(screen.getByTestId('no-internet-connection')).toBeTruthy();
+    await act(async () => fireEvent.press(screen.getByRole('button', { name: 'REFRESH' })));
+    expect(onRefresh).toHaveBeenCalledTimes(1);
+  });
+
+  it('shows another error with a retry', async () => {
+    const onRefresh = jest.fn();
+    await renderWithCards(listOf({ errMsg: 'The store is down', onRefresh }), world);
+    fireEvent.press(screen.getByRole('button', { name: 'Retry' }));
+    expect([screen.getByText('The store is down') !== null, onRefresh.mock.calls.length]).toEqual([true, 1]);
+  });
+
+  it.each(['en', 'ar'])('reads "No Product" without an error (%s)', async (language) => {
+    await renderWithCards(listOf(), world, language);
+    expect(screen.getByText(language === 'en' ? 'No Product' : 'لا يوجد منتجات')).toBeTruthy();
+  });
+});
+
+describe('grid figures', () => {
+  it.each([
+    ['card', false, 1],
+    ['card', true, 2],
+    ['columns', false, 3],
+    ['columns', true, 4],
+    ['threeColumn', false, 2],
+    ['pinterestless', true, 3],
+  ])('%s on a tablet %p has %i columns', (layout, tablet, columns) => {
+    const figures = productGridFigures(layout, 1200, tablet, 1.2, 174);
+    expect([figures.columns, figures.itemWidth]).toEqual([columns, 1200 / columns]);
+  });
+
+  it('gives a phone cell of 390 points the ratio 195 / (195 × 1.2 + 174)', () => {
+    expect(productGridFigures('threeColumn', 390, false, undefined, 174).cellRatio).toBeCloseTo(0.478, 3);
+  });
+
+  it('keeps cart icons off the "columns" layout and for products a list cannot add', () => {
+    const env = environment();
+    new Configurations().setConfigurationValues({ ...env, productCard: { ...(env.productCard as JsonMap), showCartIcon: true } });
+    const simple = product('1');
+    expect([
+      gridCellConfig(simple, 'threeColumn', 1.2).showCartIcon,
+      gridCellConfig(simple, 'columns', 1.2).showCartIcon,
+      gridCellConfig(product('2', { type: 'configurable' }), 'threeColumn', 1.2).showCartIcon,
+      gridCellConfig(simple, 'threeColumn', 1.2).showHeart,
+    ]).toEqual([true, false, false, true]);
+  });
+});
+
+describe('paging', () => {
+  const page = [product('1'), product('2')];
+
+  it.each([
+    [false, 1],
+    [true, 0],
+  ])('a pull-down while fetching is %p starts onRefresh %i times', async (isFetching, calls) => {
+    const onRefresh = jest.fn();
+    await renderWithCards(listOf({ products: page, isFetching, onRefresh }), world);
+    act(() => screen.UNSAFE_getByType(RefreshControl).props.onRefresh());
+    expect(onRefresh).toHaveBeenCalledTimes(calls);
+  });
+
+  it.each([
+    [{}, 1],
+    [{ isFetching: true }, 0],
+    [{ isEnd: true }, 0],
+  ])('reaching the end with %p runs onLoadMore %i times', async (state, calls) => {
+    const onLoadMore = jest.fn(async () => undefined);
+    await renderWithCards(listOf({ products: page, onLoadMore, ...state }), world);
+    await act(async () => screen.UNSAFE_getByType(FlatList).props.onEndReached());
+    expect(onLoadMore).toHaveBeenCalledTimes(calls);
+  });
+
+  it('reads "No more Data" at the end', async () => {
+    await renderWithCards(listOf({ products: page, isEnd: true }), world);
+    expect(screen.getByText('No more Data')).toBeTruthy();
+  });
+});
+
+describe('a demo store category', () => {
+  it.each(['en', 'ar'])('draws page 1 in %s with the store names, prices and badges', async (language) => {
+    SettingsBox.instance.languageCode = language;
+    const products = await catalogueApi().fetchProductsByCategory('120', 1);
+    await renderWithCards(listOf({ products }), world, language);
+    const first = products[0]!;
+    expect(screen.getByText(first.name!)).toBeTruthy();
+    const onSale = products.find((shown) => shown.onSale && shown.salePrice !== shown.regularPrice && shown.type !== 'variable');
+    if (onSale) {
+      const card = screen.getByTestId(`product-card-${onSale.id}`);
+      expect(card).toBeTruthy();
+      expect(screen.getAllByTestId('sale-corner')[0]).toHaveStyle(language === 'ar' ? { right: 0 } : { left: 0 });
+    }
+  });
+});
