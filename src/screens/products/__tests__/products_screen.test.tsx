@@ -75,7 +75,7 @@ describe('the listing of a category', () => {
     const { rebuild } = await openListing({ cateId: '120', cateName: 'Small Appliances' });
     expect(await screen.findByText('Small Appliances (21)')).toBeTruthy();
     expect(listed()).toHaveLength(20);
-    expect(screen.getAllByTestId(/^asymmetric-card-/).length).toBeGreaterThan(0);
+    expect(screen.getAllByTestId(/^product-card-/).length).toBeGreaterThan(0);
     rebuild();
     rebuild();
     fireEvent(screen.getByTestId('product-list'), 'onEndReached');
@@ -137,7 +137,7 @@ describe('the filter panel', () => {
     await openListing({ cateId: '120', cateName: 'Small Appliances' });
     await screen.findByText('Small Appliances (21)');
     fireEvent.press(screen.getByRole('button', { name: 'Filter' }));
-    const [low] = screen.getAllByRole('adjustable');
+    const [low] = await screen.findAllByRole('adjustable');
     fireEvent(low, 'accessibilityAction', { nativeEvent: { actionName: 'increment' } });
     fireEvent(low, 'accessibilityAction', { nativeEvent: { actionName: 'decrement' } });
     fireEvent.press(screen.getByRole('button', { name: 'Apply' }));
