@@ -38,7 +38,6 @@ describe('the route table', () => {
   test.each([
     ['product?id=42', undefined, 'ProductDetailScreen', ['id: "42"', 'product: none']],
     ['product', new Product('7'), 'ProductDetailScreen', ['product: Product 7', 'id: "7"']],
-    ['tabMenu', [tab({ layout: 'home' })], 'DynamicTabMenuScreen', ['tabs: [TabBarMenuConfig]']],
     ['digitsMobileLogin', undefined, 'DigitsMobileLoginScreen', []],
     ['wholesaleSignUp', undefined, 'WholesaleSignUpScreen', []],
     ['scrollable', [tab({ layout: 'home' })], 'DynamicScrollableScreen', ['tabs: [TabBarMenuConfig]']],

@@ -1,12 +1,61 @@
-import React from 'react';
+import React, { useState } from 'react';
+import { View } from 'react-native';
+import { useWatch } from '../../common/change_notifier/model_scope';
+import { kLoadingWidget } from '../../common/config/loading/loading_widget';
+import { isMap } from '../../common/config/reading_rules';
+import { cssColor } from '../../common/theme/argb';
+import { useAppTheme } from '../../common/theme/theme_scope';
+import { appModelKey } from '../../models/app_model';
 import type { TabBarMenuConfig } from '../../modules/dynamic_layout/config/tab_bar_menu_config';
-import { StandInPage } from '../../widgets/common/stand_in_page';
+import { AppBarMixin } from '../common/app_bar_mixin';
+import { DynamicMenuWidget } from './dynamic_menu_widget';
+import { HomeBackground } from './home_background';
+import { HomeLayout } from './home_layout';
 
 export interface DynamicTabMenuScreenProps {
   readonly tabs: readonly TabBarMenuConfig[];
 }
 
-/** Stands in for the screen until its own build lands; shows what the route table gives it. */
-export function DynamicTabMenuScreen(props: DynamicTabMenuScreenProps) {
-  return <StandInPage name="DynamicTabMenuScreen" screenKey="tabMenu" inputs={props} />;
+/** One group tab's page: its background and blocks. */
+function GroupPage({ tab, stickyHeader }: { tab: TabBarMenuConfig; stickyHeader: boolean }) {
+  const configs = tab.jsonData.configs;
+  if (!isMap(configs)) return <View testID="group-page-empty" />;
+  return (
+    <View style={{ flex: 1 }}>
+      {'Background' in configs ? <HomeBackground configs={configs} stickyHeader={stickyHeader} /> : null}
+      <HomeLayout configs={configs} stickyHeader={stickyHeader} isShowAppbar={false} showNewAppBar={false} enableRefresh />
+    </View>
+  );
+}
+
+/**
+ * A strip of group tabs over one page each. Only the strip changes pages; a page once shown
+ * stays mounted, so it keeps its scroll position and its loaded blocks.
+ */
+export function DynamicTabMenuScreen({ tabs }: DynamicTabMenuScreenProps) {
+  const theme = useAppTheme();
+  const appModel = useWatch(appModelKey);
+  const [index, setIndex] = useState(0);
+  const [visited, setVisited] = useState<ReadonlySet<number>>(() => new Set([0]));
+  const appConfig = appModel.appConfig;
+  if (!appConfig) return kLoadingWidget();
+  if (tabs.length === 0) return <View testID="tab-menu-empty" />;
+  const stickyHeader = appConfig.settings.stickyHeader;
+  const select = (next: number) => {
+    setIndex(next);
+    setVisited((seen) => new Set([...seen, next]));
+  };
+  const body = (
+    <View testID="tab-menu-screen" style={{ flex: 1, backgroundColor: cssColor(theme.colorScheme.background) }}>
+      <DynamicMenuWidget tabs={tabs} index={index} onSelect={select} />
+      {tabs.map((tab, position) =>
+        visited.has(position) ? (
+          <View key={position} testID={`tab-menu-page-${position}`} style={position === index ? { flex: 1 } : { display: 'none' }}>
+            <GroupPage tab={tab} stickyHeader={stickyHeader} />
+          </View>
+        ) : null,
+      )}
+    </View>
+  );
+  return AppBarMixin.renderScaffold(body, false, 'tabMenu');
 }

@@ -1,5 +1,6 @@
 import React, { useEffect, useState } from 'react';
 import { FlatList, View, useWindowDimensions } from 'react-native';
+import { Layout } from '../../common/tools/layout';
 import { ZelkNavigate } from '../../app/navigation/zelk_navigate';
 import { BackDropArguments } from '../../models/entities/back_drop_arguments';
 import type { Blog } from '../../models/entities/blog';
@@ -10,23 +11,6 @@ import { Services } from '../../services/services';
 import { printLog } from '../../vantrel/utils/logs';
 import { Skeleton } from '../../vantrel/widgets/skeleton_widget/skeleton';
 import { BlogCard } from './blog_card';
-
-/** The share of the row one card takes, by the block's layout. */
-export function blogCardWidth(layout: string | undefined, width: number): number {
-  switch (layout) {
-    case 'twoColumn':
-      return width / 2;
-    case 'threeColumn':
-      return width / 3;
-    case 'fourColumn':
-      return width / 4;
-    case 'recentView':
-    case 'saleOff':
-      return width * 0.35;
-    default:
-      return width - 10;
-  }
-}
 
 /** The posts a blog row asks for once; a failed load shows as no posts. */
 async function loadPosts(config: BlogConfig): Promise<Blog[]> {
@@ -51,7 +35,7 @@ export function BlogListLayout({ config }: { config: BlogConfig }) {
     // One load per row.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
-  const cardWidth = blogCardWidth(config.layout, screen.width);
+  const cardWidth = Layout.buildProductWidth(config.layout, screen.width);
   const openAll = () => void ZelkNavigate.pushNamed('backdrop', { arguments: new BackDropArguments({ config: config.toJson() }) });
   const openPost = (blog: Blog) => void ZelkNavigate.pushNamed('detail-blog', { arguments: new BlogDetailArguments({ blog, listBlog: posts }) });
   return (
