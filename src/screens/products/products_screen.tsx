@@ -16,6 +16,7 @@ import { PageStorage, PageStorageKey } from '../../widgets/common/page_storage';
 import { Backdrop } from '../../widgets/backdrop/backdrop';
 import { labelColorOn } from '../../widgets/backdrop/backdrop_geometry';
 import { BackdropMenu } from '../../widgets/backdrop/backdrop_menu';
+import { CategoryDescriptionAction } from '../../widgets/backdrop/category_description_action';
 import { ProductList } from '../../widgets/product/product_list';
 import { useAfterFirstLayout } from '../base_screen';
 import { ProductCategoryMenu } from '../categories/widgets/product_category_menu';
@@ -151,6 +152,7 @@ export function ProductsScreen(props: ProductsScreenProps) {
         sortBy={filter.filterSortBy}
         filterBloc={bloc}
         onBack={() => navigator?.pop?.()}
+        extraActions={<CategoryDescriptionAction categoryId={filter.categoryId} describedCategoryId={model.categoryId} color={labelColor} />}
       />
     </PageStorage>
   );

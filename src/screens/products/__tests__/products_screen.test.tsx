@@ -181,12 +181,32 @@ describe('the category strip', () => {
     expect(within(strip).getByRole('button', { name: 'Kettles' }).props.accessibilityState.selected).toBe(true);
   });
 
-  test('a parent with one child shows no strip, and a listing without category is titled "Results"', async () => {
+  test('a parent with one child shows no strip, nor a listing without a category', async () => {
+    await openListing({ cateId: '226', cateName: 'Inverter' });
+    await screen.findByText(/^Inverter /);
+    expect(screen.queryByTestId('product-category-menu')).toBeNull();
+  });
+
+  test('a listing without category is titled "Results" and has no sort, toggle or description', async () => {
     await openListing({});
     expect(await screen.findByText(/^Results /)).toBeTruthy();
     expect(screen.queryByTestId('product-category-menu')).toBeNull();
     expect(screen.queryByRole('button', { name: 'Sort by' })).toBeNull();
     expect(screen.queryByRole('button', { name: 'Filter' })).toBeNull();
+    expect(screen.queryByRole('button', { name: 'Description' })).toBeNull();
+  });
+});
+
+describe('the description', () => {
+  test('a category with one shows the info icon, whose sheet shows it as HTML; one without shows none', async () => {
+    await openListing({ cateId: '120', cateName: 'Small Appliances' });
+    fireEvent.press(await screen.findByRole('button', { name: 'Description' }));
+    expect(await screen.findByText(/Everyday helpers\./)).toBeTruthy();
+    expect(requests('categories/120')).toHaveLength(1);
+    await openListing({ cateId: '121', cateName: 'Kettles' });
+    await screen.findByText(/^Kettles /);
+    await waitFor(() => expect(requests('categories/121')).toHaveLength(1));
+    expect(screen.queryByRole('button', { name: 'Description' })).toBeNull();
   });
 });
 
