@@ -30,7 +30,7 @@ describe('the category tab in the browser', () => {
     await page.waitForTimeout(400);
     await journey.screenshot(`categories-expanded-${lang}`);
     await page.getByRole('button', { name: leaf, exact: true }).click();
-    await page.getByTestId('stand-in-ProductsScreen').waitFor();
+    await page.getByText(new RegExp(`^${leaf} \\(\\d+\\)$`)).waitFor();
     await journey.screenshot(`categories-listing-${lang}`);
   });
 });

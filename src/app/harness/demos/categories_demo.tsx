@@ -1,7 +1,9 @@
 import { NavigationContainer } from '@react-navigation/native';
 import React, { useEffect, useMemo, useState } from 'react';
 import { Text } from 'react-native';
-import { categoryModelKey, productModelKey } from '../../root_scope_keys';
+import { categoryModelKey, filterAttributeModelKey, productModelKey, tagModelKey } from '../../root_scope_keys';
+import { FilterAttributeModel } from '../../../models/filter_attribute_model';
+import { TagModel } from '../../../models/tag_model';
 import { ModelScope, scopeEntry, type ScopeEntry } from '../../../common/change_notifier/model_scope';
 import { Configurations } from '../../../common/config/configurations';
 import { deploymentSettings } from '../../../common/config/deployment';
@@ -37,6 +39,8 @@ async function loadModels(languageCode: string): Promise<ScopeEntry<unknown>[]> 
     scopeEntry(appModelKey, () => app),
     scopeEntry(categoryModelKey, () => categories),
     scopeEntry(productModelKey, () => new ProductModel()),
+    scopeEntry(filterAttributeModelKey, () => new FilterAttributeModel()),
+    scopeEntry(tagModelKey, () => new TagModel()),
   ];
 }
 

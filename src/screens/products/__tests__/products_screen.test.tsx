@@ -105,7 +105,7 @@ describe('the filter panel', () => {
     await screen.findByText('Small Appliances (21)');
     fireEvent.press(screen.getByRole('button', { name: 'Filter' }));
     await waitFor(() => expect(screen.getByTestId('backdrop-back-title')).toHaveStyle({ opacity: 1 }));
-    expect(screen.getByText('Price')).toBeTruthy();
+    expect(await screen.findByText('Price')).toBeTruthy();
     expect(screen.getAllByRole('adjustable')).toHaveLength(2);
     expect(screen.queryByRole('button', { name: 'Category' })).toBeNull();
     const described = new CategoryFilterBloc();
