@@ -14,7 +14,7 @@ describe('named routes and the configured top bar in the browser', () => {
   test.each(['en', 'ar'])('in %s the home page shows the two-row bar, and its cart item opens the cart page', async (lang) => {
     await journey.open(`/?harness=routes&lang=${lang}`);
     const page = journey.page;
-    await page.getByRole('heading', { name: 'HomeScreen' }).waitFor();
+    await page.getByTestId('home-screen').waitFor();
     await page.getByRole('button', { name: 'Search products' }).waitFor();
     await page.getByText('What do you need today?').waitFor();
     // A guest with no saved address sees the default country.

@@ -40,7 +40,8 @@ describe('start-up in the browser', () => {
     const categories = once('tarvela/categories');
     expect(categories).toHaveLength(1);
     expect(categories[0].token).toBe('integration');
-    expect(once('wp-json/wp/v2/posts')).toHaveLength(1);
+    // The start-up's own posts request; the home page's blog row asks its own page size.
+    expect(once('wp-json/wp/v2/posts').filter((entry) => entry.query.per_page === undefined)).toHaveLength(1);
     const attributeRoutes = entries.filter((entry) => entry.route.startsWith('products/attributes')).map((entry) => entry.route);
     expect(new Set(attributeRoutes).size).toBe(attributeRoutes.length);
     expect(entries.filter((entry) => typeof entry.token === 'number')).toEqual([]);
@@ -52,8 +53,9 @@ describe('start-up in the browser', () => {
     ['tablet', 'android'],
   ])('?profile=%s plays %s', async (profile, kind) => {
     await journey.open(`/?profile=${profile}`);
+    // The home tab shows the home page; the other tabs' stand-ins, mounted behind it, carry the kind.
     const label = journey.page.getByTestId('device-kind').first();
-    await label.waitFor({ timeout: 15_000 });
+    await label.waitFor({ state: 'attached', timeout: 15_000 });
     expect(await label.textContent()).toBe(kind);
   });
 });

@@ -5,8 +5,10 @@ import type { ViewContext } from '../common/tools/view_context';
 import type { FilterSortBy } from '../models/entities/filter_sort_by';
 import { FilterSortByPanel, type SortField } from '../widgets/backdrop/filters/filter_sort_by_panel';
 import type { ScopeEntry } from '../common/change_notifier/model_scope';
-import type { ProductConfig } from '../modules/dynamic_layout/config/product_config';
+import { ProductConfig } from '../modules/dynamic_layout/config/product_config';
 import { enableShoppingCart } from '../widgets/product/enable_shopping_cart';
+import type { JsonMap } from '../common/config/reading_rules';
+import type { VerticalLayoutProps } from '../modules/dynamic_layout/vertical/vertical_layout';
 import type { AppConfig } from '../modules/dynamic_layout/config/app_config';
 import type { Country } from '../models/entities/country';
 import type { CountryState } from '../models/entities/country_state';
@@ -205,4 +207,29 @@ export abstract class BaseFrameworks {
   enableShoppingCart(product: Product | undefined): boolean {
     return enableShoppingCart(product);
   }
+
+  /** The row of a product block. */
+  renderHorizontalListItem(config: JsonMap, { cleanCache = false, showHeader }: { cleanCache?: boolean; showHeader?: boolean } = {}): ReactElement {
+    // The row views reach the service facade, which holds this adapter: they load when first built.
+    // eslint-disable-next-line @typescript-eslint/no-require-imports
+    const { ProductList } = require('../modules/dynamic_layout/product/product_list') as typeof import('../modules/dynamic_layout/product/product_list');
+    return React.createElement(ProductList, { config: ProductConfig.fromJson(config), cleanCache, showHeader });
+  }
+
+  /** The large-card product row. */
+  renderLargeCardHorizontalListItems(config: JsonMap): ReactElement {
+    // eslint-disable-next-line @typescript-eslint/no-require-imports
+    const { ProductListLargeCard } = require('../modules/dynamic_layout/product/product_list_large_card') as typeof import('../modules/dynamic_layout/product/product_list_large_card');
+    return React.createElement(ProductListLargeCard, { config: ProductConfig.fromJson(config) });
+  }
+
+  /** The endless product list under a page's blocks, with the blocks as its header. */
+  renderVerticalLayout(config: JsonMap, enableScroll: boolean, onRefresh: (() => Promise<void>) | undefined, page: VerticalPageParts): ReactElement {
+    // eslint-disable-next-line @typescript-eslint/no-require-imports
+    const { VerticalLayout } = require('../modules/dynamic_layout/vertical/vertical_layout') as typeof import('../modules/dynamic_layout/vertical/vertical_layout');
+    return React.createElement(VerticalLayout, { config, enableScroll, onRefresh, ...page });
+  }
 }
+
+/** What the page puts around its endless list: its blocks above it, its refresh control, its width. */
+export type VerticalPageParts = Pick<VerticalLayoutProps, 'header' | 'refreshControl' | 'width' | 'onScroll'>;

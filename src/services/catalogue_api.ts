@@ -5,12 +5,15 @@ import type { Product } from '../models/entities/product';
 import type { Tag } from '../models/entities/tag';
 import type { User } from '../models/entities/user';
 import type { PagingResponse } from '../models/paging/paging_response';
+import type { JsonMap } from '../common/config/reading_rules';
 import type { BaseServices } from './base_services';
 import { Services } from './services';
 
 /** The back-end operations the catalogue models call. */
 export interface CatalogueApi {
   fetchProductsByCategory(categoryId: string | undefined, page: number, options?: CategoryQueryOptions): Promise<Product[]>;
+  /** The products a layout block's configuration asks for; an empty list for an answer other than 200. */
+  fetchProductsLayout(config: JsonMap): Promise<Product[]>;
   searchProducts(name: string, page?: number): Promise<PagingResponse<Product>>;
   getCategories(): Promise<Category[]>;
   getProductById(id: string): Promise<Product | undefined>;

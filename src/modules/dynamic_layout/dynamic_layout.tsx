@@ -14,6 +14,11 @@ import { SpacerConfig } from './config/spacer_config';
 import { TestimonialConfig } from './config/testimonial_config';
 import { DividerLayout } from './divider/divider_layout';
 import { SliderTestimonial } from './slider_testimonial/slider_testimonial';
+import { ProductConfig } from './config/product_config';
+import { ProductRecentPlaceholder } from './product/placeholders/product_recent_placeholder';
+import { SimpleVerticalProductList } from './product/simple_vertical_product_list';
+import { ServerConfig } from '../../services/server_config';
+import { Services } from '../../services/services';
 import { SpacerLayout } from './spacer/spacer_layout';
 import { TestimonialLayout } from './testimonial/testimonial_layout';
 
@@ -34,6 +39,7 @@ interface BlockLine {
 // The records are read while the block renders, so a block that cannot be read fails inside its guard.
 const DividerBlock = ({ config }: BlockProps) => <DividerLayout config={DividerConfig.fromJson(config)} />;
 const SpacerBlock = ({ config }: BlockProps) => <SpacerLayout config={SpacerConfig.fromJson(config)} />;
+const SimpleListBlock = ({ config }: BlockProps) => <SimpleVerticalProductList config={ProductConfig.fromJson(config)} />;
 const ButtonBlock = ({ config }: BlockProps) => <ButtonLayout config={ButtonConfig.fromJson(config)} />;
 const BlogBlock = ({ config }: BlockProps) => <BlogListLayout config={BlogConfig.fromJson(config)} />;
 const TestimonialBlock = ({ config }: BlockProps) => <TestimonialLayout config={TestimonialConfig.fromJson(config)} />;
@@ -51,6 +57,19 @@ const blockLines: readonly BlockLine[] = [
   // The adapter's slider and map-search builders give no view with this back end.
   { names: ['sliderList', 'sliderItem'], render: null },
   { names: ['geoSearch'], render: null },
+  {
+    names: ['recentView'],
+    render: ({ config }) => (ServerConfig.instance.isBuilder ? <ProductRecentPlaceholder /> : Services.instance.widget.renderHorizontalListItem(config)),
+  },
+  {
+    names: horizontalListNames.filter((name) => name !== 'recentView'),
+    render: ({ config, cleanCache }) => Services.instance.widget.renderHorizontalListItem(config, { cleanCache }),
+  },
+  {
+    names: ['largeCardHorizontalListItems', 'largeCard'],
+    render: ({ config }) => Services.instance.widget.renderLargeCardHorizontalListItems(config),
+  },
+  { names: ['simpleVerticalListItems', 'simpleList'], render: (props) => <SimpleListBlock {...props} /> },
   { names: ['divider'], render: (props) => <DividerBlock {...props} /> },
   { names: ['spacer'], render: (props) => <SpacerBlock {...props} /> },
   { names: ['button'], render: (props) => <ButtonBlock {...props} /> },

@@ -1,7 +1,63 @@
 import React from 'react';
-import { StandInPage } from '../../widgets/common/stand_in_page';
+import { View } from 'react-native';
+import { useWatch } from '../../common/change_notifier/model_scope';
+import { cssColor } from '../../common/theme/argb';
+import { useAppTheme } from '../../common/theme/theme_scope';
+import { SettingsBox } from '../../data/boxes/settings_box';
+import { appModelKey } from '../../models/app_model';
+import { DynamicLayout } from '../../modules/dynamic_layout/dynamic_layout';
+import { SmartEngagementBanner } from '../../vantrel/widgets/smart_engagement_banner/smart_engagement_banner';
+import { LoadingWidget } from '../../widgets/common/loading_widget';
+import { HomeBackground } from '../../widgets/home/home_background';
+import { HomeLayout } from '../../widgets/home/home_layout';
+import { popupMayShow, startsWithLogo } from '../../widgets/home/home_layout_model';
+import { WrapStatusBar } from '../../widgets/home/wrap_status_bar';
 
-/** Stands in for the screen until its own build lands; shows what the route table gives it. */
+/** Remembers the closed popup's campaign, so it opens again only for a new one. */
+export function afterClosePopup(updatedTime: number): void {
+  SettingsBox.instance.popupBannerLastUpdatedTime = updatedTime;
+}
+
+/** A value saved in the settings box, or the fallback while the box is not open. */
+function savedOr<T>(read: () => T, fallback: T): T {
+  try {
+    return read();
+  } catch {
+    return fallback;
+  }
+}
+
+/** The "home" tab: the layout document's home page of the current language and country. */
 export function HomeScreen() {
-  return <StandInPage name="HomeScreen" screenKey="home" />;
+  const appModel = useWatch(appModelKey);
+  const theme = useAppTheme();
+  const appConfig = appModel.appConfig;
+  if (!appConfig) return <LoadingWidget />;
+  const settings = appConfig.settings;
+  const configs = appConfig.configs;
+  const popup = settings.smartEngagementBannerConfig.popup;
+  const showPopup = popupMayShow(savedOr(() => SettingsBox.instance.popupBannerLastUpdatedTime, 0), popup);
+  return (
+    <View testID="home-screen" style={{ flex: 1, backgroundColor: cssColor(theme.colorScheme.background) }}>
+      {appConfig.background && <HomeBackground background={appConfig.background} />}
+      <HomeLayout
+        // A new language or country builds the page afresh; a new document of the same updates it.
+        key={`${appModel.languageCode}${savedOr(() => appModel.countryCode, undefined) ?? ''}`}
+        configs={configs}
+        stickyHeader={settings.stickyHeader}
+        isShowAppbar={startsWithLogo(configs)}
+        showNewAppBar={appConfig.appBar?.shouldShowOn('home') ?? false}
+        enableRefresh
+      />
+      <SmartEngagementBanner
+        config={settings.smartEngagementBannerConfig}
+        childWidget={(data) => <DynamicLayout config={data} cleanCache={false} />}
+        showPopup={showPopup}
+        enablePopup
+        enableSticky
+        afterClosePopup={() => afterClosePopup(popup.updatedTime)}
+      />
+      <WrapStatusBar />
+    </View>
+  );
 }

@@ -1,13 +1,9 @@
 import React, { useEffect, useMemo, useState } from 'react';
 import { ScrollView, StyleSheet, Text } from 'react-native';
 import { ModelScope, scopeEntry } from '../../../common/change_notifier/model_scope';
-import { deploymentSettings } from '../../../common/config/deployment';
 import { copyTheme } from '../../../common/theme/app_theme';
-import { loadAppFonts } from '../../../common/theme/fonts';
 import { AppThemeScope } from '../../../common/theme/theme_scope';
 import { buildLightTheme } from '../../../common/theme/themes';
-import { initBoxes } from '../../../data/boxes/init_boxes';
-import { SettingsBox } from '../../../data/boxes/settings_box';
 import { categoryModelKey } from '../../root_scope_keys';
 import { AppModel, appModelKey } from '../../../models/app_model';
 import { CategoryModelImpl } from '../../../models/category/category_model_impl';
@@ -16,9 +12,8 @@ import { LogoConfig } from '../../../modules/dynamic_layout/config/logo_config';
 import { HeaderSearch } from '../../../modules/dynamic_layout/header/header_search';
 import { HeaderView } from '../../../modules/dynamic_layout/header/header_view';
 import { Logo } from '../../../modules/dynamic_layout/logo/logo';
-import { ServerConfig } from '../../../services/server_config';
-import { Services } from '../../../services/services';
 import { currentHarnessRequest } from '../harness_screen';
+import { connectDemoStore } from './connect_demo_store';
 
 const kDemoMainColor = 0xff0057b7;
 
@@ -41,13 +36,8 @@ const blocks = [
   { layout: 'unknownBlock' },
 ];
 
-/** Prepares the store connection of the page once: boxes, language, back end. */
 async function connectStore(languageCode: string): Promise<CategoryModelImpl> {
-  await Promise.all([initBoxes(), loadAppFonts()]);
-  SettingsBox.instance.languageCode = languageCode;
-  const url = deploymentSettings().storeUrl;
-  ServerConfig.instance.setConfig({ type: 'magento', url });
-  Services.instance.configMagento({ url, blog: undefined, accessToken: deploymentSettings().integrationToken });
+  await connectDemoStore(languageCode);
   return new CategoryModelImpl();
 }
 

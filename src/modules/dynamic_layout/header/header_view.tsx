@@ -1,11 +1,12 @@
 import React from 'react';
 import { Pressable, Text, View, useWindowDimensions } from 'react-native';
-import { cssColor } from '../../../common/theme/argb';
+import { cssColor, withOpacity } from '../../../common/theme/argb';
 import { dividerColorOf } from '../../../common/theme/divider_color';
 import { nativeTextStyle } from '../../../common/theme/native_text_style';
 import { useAppTheme } from '../../../common/theme/theme_scope';
 import { Layout } from '../../../common/tools/layout';
 import { useMessages } from '../../../common/tools/messages';
+import { CountDownTimer } from '../helper/count_down_timer';
 
 export interface HeaderViewProps {
   readonly headerText?: string | null;
@@ -14,10 +15,21 @@ export interface HeaderViewProps {
   readonly showSeeAll?: boolean;
   /** The top margin, and the padding above and below the title. */
   readonly verticalMargin?: number;
+  /** Shows the sale countdown under the title. */
+  readonly showCountdown?: boolean;
+  /** Milliseconds left for the countdown. */
+  readonly countdownDuration?: number;
 }
 
 /** The title row above a block, with its optional "See All" link. */
-export function HeaderView({ headerText, callback, showSeeAll = false, verticalMargin = 0 }: HeaderViewProps) {
+export function HeaderView({
+  headerText,
+  callback,
+  showSeeAll = false,
+  verticalMargin = 0,
+  showCountdown = false,
+  countdownDuration = 0,
+}: HeaderViewProps) {
   const theme = useAppTheme();
   const messages = useMessages();
   const screen = useWindowDimensions();
@@ -49,6 +61,20 @@ export function HeaderView({ headerText, callback, showSeeAll = false, verticalM
         <Text accessibilityRole="header" style={titleStyle}>
           {headerText ?? ''}
         </Text>
+        {showCountdown && (
+          <View testID="header-countdown" style={{ flexDirection: 'row', alignItems: 'center' }}>
+            <Text
+              style={{
+                ...nativeTextStyle(theme.textTheme.titleMedium),
+                fontSize: theme.textTheme.titleMedium.fontSize * 0.6,
+                color: cssColor(withOpacity(theme.colorScheme.secondary, 0.8)),
+              }}
+            >
+              {messages.endsIn('').toUpperCase()}
+            </Text>
+            <CountDownTimer duration={countdownDuration} />
+          </View>
+        )}
         {isDesktop && <View style={{ height: 10 }} />}
       </View>
       {showSeeAll && (

@@ -1,0 +1,89 @@
+import type { LoggedRequest } from '../demo-store/src/core/request_log';
+import type { PhpQuery } from '../demo-store/src/core/php_query';
+import { startJourney, type Journey } from './harness/journey';
+
+const criteria = (entry: LoggedRequest) => (entry.query.searchCriteria ?? {}) as PhpQuery;
+const productRequests = (journey: Journey) => journey.store.requests.entries.filter((entry) => entry.route === 'korvo/products');
+/** The endless grid's pages: the only product requests that name a page. */
+const gridPages = (journey: Journey) => productRequests(journey).filter((entry) => criteria(entry).currentPage !== undefined);
+
+describe('the home page in the browser', () => {
+  let journey: Journey;
+
+  beforeAll(async () => {
+    journey = await startJourney();
+  });
+
+  afterAll(async () => {
+    await journey?.close();
+  });
+
+  test('English: the Home tab under its top bar, brand strip, product rows from the store, and the endless grid page after page', async () => {
+    journey.store.requests.clear();
+    await journey.open('/');
+    const page = journey.page;
+    await page.getByTestId('configured-sliver-app-bar').waitFor({ timeout: 20_000 });
+    await page.getByText('Shop By Brand').waitFor();
+    await page.getByTestId('brand-list').getByRole('button', { name: 'Nilora' }).waitFor();
+    await page.getByText('Air Conditioners', { exact: true }).waitFor();
+    const acRow = page.getByTestId('home-block-2');
+    await acRow.locator('[data-testid^="product-card-10"]').first().waitFor();
+    const acIds = await acRow.locator('[data-testid^="product-card-"]').evaluateAll((cards) => cards.map((card) => card.getAttribute('data-testid')));
+    expect(acIds.length).toBeGreaterThan(0);
+    acIds.forEach((id) => expect(Number(id!.replace('product-card-', ''))).toBeLessThanOrEqual(1014));
+    const newArrivals = page.getByTestId('home-block-3');
+    await newArrivals.getByText('New Arrivals').waitFor();
+    await newArrivals.locator('[data-testid="product-block-twoColumn"]').waitFor();
+    expect(await newArrivals.locator('[data-testid^="product-card-"]').count()).toBe(10);
+    await page.getByText('Recommended for you').waitFor();
+    await page.getByTestId('vertical-row-0').waitFor();
+    expect(await page.getByTestId('vertical-row-0').locator('[data-testid^="product-card-"]').count()).toBe(2);
+    await journey.screenshot('home-en-top');
+
+    // Every product block asked once, the grid its first page.
+    const asking = (text: string) => productRequests(journey).filter((entry) => JSON.stringify(entry.query).includes(text));
+    ['"value":"62"', '"value":"70"', '"value":"120"', '"direction":"DESC"'].forEach((block) => expect(asking(block)).toHaveLength(1));
+    expect(gridPages(journey).map((entry) => [criteria(entry).pageSize, criteria(entry).currentPage])).toEqual([['20', '1']]);
+
+    await page.getByTestId('vertical-row-9').waitFor();
+    for (let attempt = 0; attempt < 20 && gridPages(journey).length < 2; attempt++) {
+      await page.getByTestId('vertical-layout').evaluate((list) => {
+        const scroller = (list.querySelector('[data-testid="vertical-layout"] > div') as HTMLElement | null) ?? list;
+        scroller.scrollTop = scroller.scrollHeight;
+        list.scrollTop = list.scrollHeight;
+      });
+      await page.waitForTimeout(300);
+    }
+    await page.getByTestId('vertical-row-10').waitFor();
+    expect(gridPages(journey).map((entry) => [criteria(entry).pageSize, criteria(entry).currentPage])).toEqual([
+      ['20', '1'],
+      ['20', '2'],
+    ]);
+    const gridIds = await page
+      .locator('[data-testid^="vertical-row-"] [data-testid^="product-card-"]')
+      .evaluateAll((cards) => cards.map((card) => card.getAttribute('data-testid')));
+    expect(new Set(gridIds).size).toBe(gridIds.length);
+    await journey.screenshot('home-en-second-page');
+  });
+
+  test('Arabic: with "ar" saved before start the same page reads Arabic, rows start at the right, names come from Arabic requests', async () => {
+    const page = journey.page;
+    await page.evaluate(() => {
+      const saved = JSON.parse(window.localStorage.getItem('qovra_settings') ?? '{}');
+      window.localStorage.setItem('qovra_settings', JSON.stringify({ ...saved, language: 'ar' }));
+    });
+    journey.store.requests.clear();
+    await journey.open('/');
+    await page.getByText('مكيفات الهواء', { exact: true }).waitFor({ timeout: 20_000 });
+    const firstCard = page.getByTestId('home-block-2').locator('[data-testid^="product-card-"]').first();
+    await firstCard.waitFor();
+    await page.getByText('مقترحات لك').waitFor();
+    const requests = productRequests(journey);
+    expect(requests.length).toBeGreaterThan(0);
+    requests.forEach((entry) => expect(entry.lang).toBe('ar'));
+    // The first card of a row sits at the right edge.
+    const box = await firstCard.boundingBox();
+    expect(box!.x + box!.width).toBeGreaterThan(300);
+    await journey.screenshot('home-ar-top');
+  });
+});

@@ -1,0 +1,125 @@
+import React, { useRef } from 'react';
+import { ScrollView, View, useWindowDimensions, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
+import { useScopedOrNull } from '../../../common/change_notifier/model_scope';
+import { cssColor } from '../../../common/theme/argb';
+import { useAppTheme } from '../../../common/theme/theme_scope';
+import { Layout } from '../../../common/tools/layout';
+import type { Product } from '../../../models/entities/product';
+import { appModelKey } from '../../../models/app_model';
+import { CardDesign } from '../../../widgets/product/card_design';
+import { Services } from '../../../services/services';
+import { ZelkImage } from '../../../widgets/common/zelk_image';
+import type { ProductConfig } from '../config/product_config';
+import { snapTargetOf } from '../helper/custom_scroll_physic';
+
+/** The start inset of a row: none on a background or for the flat card designs. */
+export function rowInset(config: ProductConfig, onBackground: boolean): number {
+  return onBackground || config.cardDesign === CardDesign.simpleCard || config.cardDesign === CardDesign.flat ? 0 : 12;
+}
+
+/** The gap before the first card of a row on a background: "spaceWidth", else one card. */
+export const backgroundGap = (config: ProductConfig, cardWidth: number) => config.spaceWidth ?? cardWidth;
+
+interface RowProps {
+  readonly maxWidth: number;
+  readonly products: Product[];
+  readonly config: ProductConfig;
+  readonly onBackground: boolean;
+}
+
+function ProductRow({ maxWidth, products, config, onBackground }: RowProps) {
+  const theme = useAppTheme();
+  const screen = useWindowDimensions();
+  const appModel = useScopedOrNull(appModelKey);
+  const scroll = useRef<ScrollView>(null);
+  const contentWidth = useRef(0);
+  const layout = config.layout ?? 'threeColumn';
+  const inset = rowInset(config, onBackground);
+  const ratio = config.rows === 1 ? config.imageRatio : (appModel?.ratioProductImage ?? config.imageRatio);
+  const cardWidth = Layout.buildProductWidth(layout, maxWidth);
+  const cards = products.map((product) => (
+    <React.Fragment key={product.id}>
+      {Services.instance.widget.renderProductCardView(product, cardWidth, config, Layout.buildProductMaxWidth({ screen }, layout), ratio)}
+    </React.Fragment>
+  ));
+  if (Layout.isDisplayDesktop({ screen }) && products.length > 5) {
+    return (
+      <View testID="product-row-wrap" style={{ flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'center', columnGap: 15, rowGap: 20 }}>
+        {cards}
+      </View>
+    );
+  }
+  const snapWidth = Layout.buildProductWidth(layout, maxWidth - inset);
+  const onRelease = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
+    if (!config.isSnapping) return;
+    const { contentOffset, velocity, layoutMeasurement } = event.nativeEvent;
+    const target = snapTargetOf({
+      offset: contentOffset.x,
+      velocity: velocity?.x ?? 0,
+      snapWidth,
+      maxOffset: Math.max(0, contentWidth.current - layoutMeasurement.width),
+    });
+    if (target !== undefined && target !== contentOffset.x) scroll.current?.scrollTo({ x: target, animated: true });
+  };
+  return (
+    <View
+      testID="product-row"
+      style={{
+        paddingLeft: inset,
+        minHeight: config.productListItemHeight,
+        backgroundColor: onBackground ? 'transparent' : cssColor(theme.colorScheme.background),
+      }}
+    >
+      <ScrollView
+        ref={scroll}
+        horizontal
+        showsHorizontalScrollIndicator={false}
+        onContentSizeChange={(width) => (contentWidth.current = width)}
+        onScrollEndDrag={onRelease}
+        contentContainerStyle={{ alignItems: 'flex-start' }}
+      >
+        {onBackground && <View testID="background-gap" style={{ width: backgroundGap(config, cardWidth) }} />}
+        {cards}
+      </ScrollView>
+    </View>
+  );
+}
+
+/** The default product row, on its optional coloured or pictured background. */
+export function ProductListDefault({ maxWidth, products, config }: { maxWidth: number; products?: Product[]; config: ProductConfig }) {
+  if (!products) return null;
+  const hasBackground = config.backgroundImage !== undefined || config.backgroundColor !== undefined;
+  if (!hasBackground) return <ProductRow maxWidth={maxWidth} products={products} config={config} onBackground={false} />;
+  const height = config.backgroundHeight ?? Layout.buildProductHeight(maxWidth, config.layout ?? 'threeColumn');
+  const width = config.backgroundWidthMode ? maxWidth : config.backgroundWidth;
+  const margin = config.marginBGP;
+  const padding = config.paddingBGP;
+  const marginStyle = margin && { marginLeft: margin.left, marginTop: margin.top, marginRight: margin.right, marginBottom: margin.bottom };
+  return (
+    <View>
+      {config.backgroundColor && (
+        <View
+          testID="row-background"
+          style={{
+            position: 'absolute',
+            height,
+            width,
+            left: 0,
+            right: width === undefined ? 0 : undefined,
+            borderRadius: config.backgroundRadius,
+            backgroundColor: cssColor(config.backgroundColor.value),
+            ...marginStyle,
+          }}
+        />
+      )}
+      {config.backgroundImage && (
+        <View style={{ position: 'absolute', height, width: width ?? maxWidth, borderRadius: config.backgroundRadius, overflow: 'hidden', ...marginStyle }}>
+          <ZelkImage url={config.backgroundImage} fit="cover" width={width ?? maxWidth} height={height} />
+        </View>
+      )}
+      <View style={padding && { paddingLeft: padding.left, paddingTop: padding.top, paddingRight: padding.right, paddingBottom: padding.bottom }}>
+        <ProductRow maxWidth={maxWidth} products={products} config={config} onBackground />
+      </View>
+    </View>
+  );
+}

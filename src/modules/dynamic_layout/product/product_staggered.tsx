@@ -1,0 +1,58 @@
+import React from 'react';
+import { Pressable, ScrollView, View } from 'react-native';
+import type { Product } from '../../../models/entities/product';
+import { ZelkImage } from '../../../widgets/common/zelk_image';
+import { openProduct } from '../../../widgets/product/open_product';
+import type { ProductConfig } from '../config/product_config';
+
+/** Cells across and along of each tile, used in turn. */
+const staggeredTiles: readonly (readonly [number, number])[] = [
+  [2, 1],
+  [1, 1],
+  [3, 2],
+  [1, 1],
+  [1, 1],
+  [1, 1],
+];
+
+export const staggeredTileOf = (index: number) => staggeredTiles[index % staggeredTiles.length];
+
+/** Pictures of the products in a horizontally scrolling grid of three rows, in a repeating tile pattern. */
+export function ProductStaggered({ products, maxWidth, config }: { products: Product[]; maxWidth: number; config: ProductConfig }) {
+  const cell = maxWidth / 3;
+  const height = 0.8 * maxWidth;
+  // Columns of tiles: a column fills up to three cells down, then the next one starts.
+  const columns: { product: Product; across: number; along: number }[][] = [];
+  let filled = 3;
+  products.forEach((product, index) => {
+    const [across, along] = staggeredTileOf(index);
+    if (filled + across > 3) {
+      columns.push([]);
+      filled = 0;
+    }
+    columns[columns.length - 1].push({ product, across, along });
+    filled += across;
+  });
+  return (
+    <View style={{ height }} testID="product-staggered">
+      <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={{ gap: 4 }}>
+        {columns.map((column, c) => (
+          <View key={c} style={{ gap: 4 }}>
+            {column.map(({ product, across, along }) => (
+              <Pressable
+                key={product.id}
+                testID={`staggered-${product.id}`}
+                accessibilityRole="button"
+                accessibilityLabel={product.name ?? ''}
+                onPress={() => openProduct(product)}
+                style={{ width: cell * along, height: (height / 3) * across - 4, overflow: 'hidden', borderRadius: config.borderRadius ?? 3 }}
+              >
+                <ZelkImage url={product.imageFeature} fit="cover" width={undefined} height={undefined} />
+              </Pressable>
+            ))}
+          </View>
+        ))}
+      </ScrollView>
+    </View>
+  );
+}

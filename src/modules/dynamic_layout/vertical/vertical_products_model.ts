@@ -1,0 +1,73 @@
+import { ChangeNotifier } from '../../../common/change_notifier/change_notifier';
+import type { JsonMap } from '../../../common/config/reading_rules';
+import { apiPageSize } from '../../../common/constants/api_page_size';
+import type { Product } from '../../../models/entities/product';
+import { catalogueApi } from '../../../services/catalogue_api';
+import { printLog } from '../../../vantrel/utils/logs';
+import type { ProductConfig } from '../config/product_config';
+
+/** Asks the store for one page of a block's products. */
+export type ProductPageLoader = (query: JsonMap) => Promise<Product[]>;
+
+const storeLoader: ProductPageLoader = (query) => catalogueApi().fetchProductsLayout(query);
+
+/** The new products of a page: those not shown already, each once. */
+export function newProductsOf(shown: readonly Product[], page: readonly Product[]): Product[] {
+  const seen = new Set(shown.map((product) => product.id));
+  return page.filter((product) => !seen.has(product.id) && seen.add(product.id));
+}
+
+/**
+ * The endless product list under a page's blocks: one page at a time, each page carrying the
+ * block's page size, products already shown left out, and the end when a page adds nothing.
+ */
+export class VerticalProductsModel extends ChangeNotifier {
+  page = 0;
+  loading = false;
+  hasMore = true;
+  products: Product[] = [];
+  private disposed = false;
+
+  constructor(
+    private readonly config: ProductConfig,
+    private readonly loader: ProductPageLoader = storeLoader,
+  ) {
+    super();
+  }
+
+  /** The next page; nothing while one is on its way. The page counter moves on even after the end. */
+  async loadProduct(): Promise<void> {
+    if (this.loading) return;
+    this.page += 1;
+    if (!this.hasMore) return;
+    const query = { ...this.config.toJson(), page: this.page, limit: this.config.limit ?? apiPageSize() };
+    this.loading = true;
+    this.notifyListeners();
+    try {
+      const page = await this.loader(query);
+      if (this.disposed) return;
+      const fresh = newProductsOf(this.products, page ?? []);
+      if (fresh.length === 0) this.hasMore = false;
+      else this.products = [...this.products, ...fresh];
+    } catch (error) {
+      // The page is asked again the next time the end of the list shows.
+      this.page -= 1;
+      printLog(`[VerticalViewLayout] page ${this.page + 1} did not load: ${String(error)}`);
+    } finally {
+      this.loading = false;
+      if (!this.disposed) this.notifyListeners();
+    }
+  }
+
+  dispose(): void {
+    this.disposed = true;
+    super.dispose();
+  }
+}
+
+/** Products per row of the plain grid. */
+export function productsPerRow(layout: string, isTablet: boolean): number {
+  if (layout === 'card' || layout === 'list') return 1;
+  if (layout === 'columns') return isTablet ? 4 : 3;
+  return isTablet ? 3 : 2;
+}

@@ -1,0 +1,121 @@
+import React, { type ReactElement, useCallback, useEffect, useState } from 'react';
+import { FlatList, RefreshControl, Text, View, useWindowDimensions, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
+import { useNotifier } from '../../../common/change_notifier/use_notifier';
+import { Tools } from '../../../common/tools/tools';
+import { useMessages } from '../../../common/tools/messages';
+import type { Product } from '../../../models/entities/product';
+import { ProductModel } from '../../../models/product_model';
+import { ServerConfig } from '../../../services/server_config';
+import { Services } from '../../../services/services';
+import type { ProductConfig } from '../config/product_config';
+import { HeaderView } from '../header/header_view';
+import { ProductSimpleView } from '../product/simple_vertical_product_list';
+import { kEndMarkerHeight, useEndMarker } from './end_marker';
+import { rowsOf } from '../helper/rows_of';
+import { VerticalProductsModel, productsPerRow } from './vertical_products_model';
+
+export interface VerticalViewLayoutProps {
+  readonly config: ProductConfig;
+  /** Whether the list offers its own pull to refresh ("list" and "columns" only). */
+  readonly enableScroll: boolean;
+  readonly onRefresh?: () => Promise<void>;
+  /** The page's blocks, shown above the list in the same scrolling view. */
+  readonly header?: ReactElement | null;
+  /** The page's own refresh control, when the page offers one. */
+  readonly refreshControl?: ReactElement<React.ComponentProps<typeof RefreshControl>>;
+  readonly width: number;
+  /** The page's own scroll listener (its top bar follows the scrolling). */
+  readonly onScroll?: (event: NativeSyntheticEvent<NativeScrollEvent>) => void;
+}
+
+const isListingType = () => {
+  try {
+    return ServerConfig.instance.isListingType;
+  } catch {
+    return false;
+  }
+};
+
+/** The plain endless grid or list: page after page as its end comes into view. */
+export function VerticalViewLayout({ config, enableScroll, onRefresh, header, refreshControl, width, onScroll }: VerticalViewLayoutProps) {
+  const messages = useMessages();
+  const screen = useWindowDimensions();
+  const [model] = useState(() => new VerticalProductsModel(config));
+  useNotifier(model);
+  useEffect(() => {
+    const frame = requestAnimationFrame(() => void model.loadProduct());
+    return () => {
+      cancelAnimationFrame(frame);
+      model.dispose();
+    };
+  }, [model]);
+  const loadMore = useCallback(() => void model.loadProduct(), [model]);
+  const marker = useEndMarker(loadMore);
+  const [refreshing, setRefreshing] = useState(false);
+
+  const layout = config.layout;
+  const perRow = productsPerRow(layout, Tools.isTablet(screen));
+  const cellWidth = (width - 2 * config.hPadding) / perRow;
+  const rows = rowsOf(model.products, perRow);
+  const ownRefresh =
+    enableScroll && onRefresh && (layout === 'list' || layout === 'columns') ? (
+      <RefreshControl
+        refreshing={refreshing}
+        progressViewOffset={175}
+        onRefresh={() => {
+          setRefreshing(true);
+          void onRefresh().finally(() => setRefreshing(false));
+        }}
+      />
+    ) : undefined;
+
+  const renderRow = ({ item, index }: { item: Product[]; index: number }) =>
+    layout === 'list' ? (
+      <View style={{ paddingHorizontal: config.hPadding }}>
+        <ProductSimpleView product={item[0]} />
+      </View>
+    ) : (
+      <View testID={`vertical-row-${index}`} style={{ flexDirection: 'row', alignItems: 'flex-start', paddingHorizontal: config.hPadding }}>
+        {Array.from({ length: perRow }, (_, cell) => (
+          <View key={cell} style={{ width: cellWidth, paddingBottom: 5 }}>
+            {item[cell] && Services.instance.widget.renderProductCardView(item[cell], cellWidth, config, cellWidth, config.imageRatio)}
+          </View>
+        ))}
+      </View>
+    );
+
+  return (
+    <FlatList
+      testID="vertical-layout"
+      data={rows}
+      keyExtractor={(row) => row[0].id}
+      renderItem={renderRow}
+      refreshControl={refreshControl ?? ownRefresh}
+      onScroll={(event) => {
+        marker.onScroll(event);
+        onScroll?.(event);
+      }}
+      onLayout={marker.onLayout}
+      onContentSizeChange={marker.onContentSizeChange}
+      scrollEventThrottle={100}
+      windowSize={11}
+      ListHeaderComponent={
+        <View>
+          {header}
+          <HeaderView
+            headerText={config.name ?? ''}
+            showSeeAll={!isListingType()}
+            verticalMargin={6}
+            callback={() => void ProductModel.showList({ config: config.rawMap })}
+          />
+          <View style={{ height: config.vPadding }} />
+        </View>
+      }
+      ListFooterComponent={
+        <View testID="loading_vertical" style={{ height: kEndMarkerHeight, paddingTop: config.vPadding, alignItems: 'center', justifyContent: 'center' }}>
+          {model.hasMore && <Text>{messages.loading}</Text>}
+        </View>
+      }
+    />
+  );
+}

@@ -1,0 +1,108 @@
+import React from 'react';
+import { act, screen } from '@testing-library/react-native';
+import type { JsonMap } from '../../../common/config/reading_rules';
+import { appSessionForTests } from '../../../app/test_support/app_session';
+import { SettingsBox } from '../../../data/boxes/settings_box';
+import { setPackagedLayouts } from '../../../modules/dynamic_layout/config/packaged_layouts';
+import { appModelIn, renderBlock, type Language } from '../../../modules/dynamic_layout/test_support/block_scope';
+import { afterClosePopup } from '../../../screens/home/home_screen';
+import { RootOverlayHost } from '../../common/overlay/root_overlay_host';
+import { HomeLayout } from '../home_layout';
+import { pageBlocksOf, popupMayShow } from '../home_layout_model';
+
+const shared = appSessionForTests();
+
+beforeEach(() => {
+  shared.session.store.reset();
+  setPackagedLayouts(null);
+});
+afterAll(() => setPackagedLayouts(null));
+
+const spacer = { layout: 'spacer', height: 10 };
+const logo = { layout: 'logo', name: 'Tarvela' };
+const tabs = (count: number) => Array.from({ length: count }, (_, i) => ({ layout: i === 0 ? 'home' : `tab${i}`, icon: 'home', selected_icon: 'home' }));
+
+describe('the blocks of a page', () => {
+  test.each(['en', 'ar'] as Language[])('in %s a leading logo block becomes the logo bar, and the next block gets index 1', async (language) => {
+    renderBlock(<HomeLayout configs={{ HorizonLayout: [logo, spacer] }} isShowAppbar showNewAppBar={false} />, language);
+    await screen.findByTestId('home-logo-bar');
+    expect(screen.getByTestId('home-block-1')).toBeTruthy();
+    expect(screen.queryByTestId('home-block-0')).toBeNull();
+  });
+
+  test('with the top bar on the page the logo block stays in the list, showing nothing', async () => {
+    renderBlock(<HomeLayout configs={{ HorizonLayout: [logo, spacer] }} isShowAppbar showNewAppBar />);
+    await screen.findByTestId('home-block-0');
+    expect(screen.queryByTestId('home-logo-bar')).toBeNull();
+    expect(screen.getByTestId('home-block-1')).toBeTruthy();
+  });
+
+  test.each([
+    ['a missing list', {}, 0],
+    ['a value that is no list', { HorizonLayout: 'x' }, 0],
+    ['a list with a non-object', { HorizonLayout: [spacer, 3] }, 1],
+  ])('%s reads as the blocks it holds', (_case, configs, count) => {
+    expect(pageBlocksOf(configs as JsonMap, false)).toHaveLength(count);
+  });
+
+  test('a page with only a "list" endless list shows it alone, with its own pull to refresh', async () => {
+    renderBlock(<HomeLayout configs={{ VerticalLayout: { layout: 'list', name: 'Picks', limit: 4 } }} enableRefresh />);
+    const list = await screen.findByTestId('vertical-layout');
+    expect(list.props.refreshControl).toBeTruthy();
+    expect(screen.queryByTestId('home-blocks')).toBeNull();
+    await screen.findByText('Picks');
+  });
+});
+
+describe('pulling the home page to refresh', () => {
+  /** The home page of a document with `count` tabs, and its refresh control. */
+  async function homeWith(count: number) {
+    const appModel = appModelIn('en');
+    await appModel.loadAppConfig({ config: { TabBar: tabs(count), HorizonLayout: [spacer] } });
+    renderBlock(
+      <>
+        <HomeLayout configs={appModel.appConfig!.configs} enableRefresh />
+        <RootOverlayHost />
+      </>,
+      'en',
+      { appModel },
+    );
+    const list = await screen.findByTestId('home-layout');
+    return { appModel, refresh: () => act(async () => list.props.refreshControl.props.onRefresh()) };
+  }
+
+  test('a new document with another number of tabs tells of new content', async () => {
+    const { refresh } = await homeWith(5);
+    setPackagedLayouts({ 'lib/config/config_en.json': () => ({ TabBar: tabs(4), HorizonLayout: [spacer] }) });
+    await refresh();
+    await act(() => new Promise((resolve) => setTimeout(resolve, 1100)));
+    await screen.findByText('New content available!');
+    expect(screen.getByText('Continue to see new content on your app.')).toBeTruthy();
+    expect(screen.getByRole('button', { name: 'OK' })).toBeTruthy();
+  });
+
+  test('a failed reload keeps the old document and tells nothing', async () => {
+    const { appModel, refresh } = await homeWith(5);
+    const before = appModel.appConfig;
+    setPackagedLayouts({});
+    await refresh();
+    await act(() => new Promise((resolve) => setTimeout(resolve, 1300)));
+    expect(appModel.appConfig).toBe(before);
+    expect(screen.queryByText('New content available!')).toBeNull();
+  });
+});
+
+describe('popup memory', () => {
+  test.each([
+    [5, 5, false, false],
+    [5, 5, true, true],
+    [5, 6, false, true],
+  ])('saved %d, document %d, always show %p: may show %p', (saved, updatedTime, alwaysShowUponOpen, shows) => {
+    expect(popupMayShow(saved, { updatedTime, alwaysShowUponOpen })).toBe(shows);
+  });
+
+  test('closing the popup saves its campaign', () => {
+    afterClosePopup(6);
+    expect(SettingsBox.instance.popupBannerLastUpdatedTime).toBe(6);
+  });
+});
