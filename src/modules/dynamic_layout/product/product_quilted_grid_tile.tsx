@@ -1,7 +1,7 @@
 import React from 'react';
 import { ScrollView, View } from 'react-native';
 import type { Product } from '../../../models/entities/product';
-import { ProductCard } from '../../../widgets/product/product_card';
+import { BlockProductCard } from './block_product_card';
 import type { ProductConfig } from '../config/product_config';
 
 /** A horizontally scrolling quilt: a tall tile, then two wide ones, repeated. */
@@ -20,10 +20,10 @@ export function ProductQuiltedGridTile({ products, maxWidth, config }: { product
       <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={{ gap: 20 }}>
         {groups.map(([first, ...rest], g) => (
           <View key={g} style={{ flexDirection: 'row', gap: 20 }}>
-            <ProductCard product={first} width={tall} config={config} />
+            <BlockProductCard product={first} width={tall} config={config} />
             <View style={{ gap: 20 }}>
               {rest.map((product) => (
-                <ProductCard key={product.id} product={product} width={wide} config={config} />
+                <BlockProductCard key={product.id} product={product} width={wide} config={config} />
               ))}
             </View>
           </View>

@@ -1,6 +1,6 @@
 import React from 'react';
 import { Product } from '../../../../models/entities/product';
-import { ProductCard } from '../../../../widgets/product/product_card';
+import { BlockProductCard } from '../block_product_card';
 import { ProductConfig } from '../../config/product_config';
 
 /** How many placeholder cards a loading row shows across. */
@@ -24,7 +24,7 @@ export function PlaceholderCards({ count, width, ratio }: { count: number; width
   return (
     <>
       {Array.from({ length: count }, (_, index) => (
-        <ProductCard key={index} product={Product.empty(String(index))} width={width} config={config} />
+        <BlockProductCard key={index} product={Product.empty(String(index))} width={width} config={config} />
       ))}
     </>
   );
