@@ -33,4 +33,6 @@ export const kHarnessDemos: Readonly<Record<string, () => ComponentType>> = {
   listing: () => require('./demos/listing_demo').ListingDemo,
   // eslint-disable-next-line @typescript-eslint/no-require-imports
   'content-pages': () => require('./demos/content_pages_demo').ContentPagesDemo,
+  // eslint-disable-next-line @typescript-eslint/no-require-imports
+  'product-cards': () => require('./demos/product_cards_demo').ProductCardsDemo,
 };

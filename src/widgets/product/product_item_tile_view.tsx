@@ -1,5 +1,5 @@
 import React from 'react';
-import { Pressable, Text, View } from 'react-native';
+import { Pressable, Text, useWindowDimensions, View } from 'react-native';
 import { cssColor } from '../../common/theme/argb';
 import { useAppTheme } from '../../common/theme/theme_scope';
 import { ImageResize } from '../../common/tools/image_resize';
@@ -73,12 +73,14 @@ export function ProductItemTileView({ product, config }: TileProps) {
   const rtl = context.direction === 'rtl';
   const open = () => onTapProduct(context, product, config);
   const percent = tileDiscountPercent(product);
+  // The picture keeps to its two fifths of the row.
+  const side = (useWindowDimensions().width * 2) / 5;
   return (
     <Pressable accessibilityRole="button" accessibilityLabel={product.name ?? ''} onPress={open} testID={`product-tile-${product.id}`}>
       <View style={{ flexDirection: 'row', alignItems: 'flex-start' }}>
-        <View style={{ flex: 2 }}>
+        <View style={{ flex: 2, overflow: 'hidden' }}>
           <Pressable accessibilityRole="imagebutton" accessibilityLabel={product.name ?? ''} onPress={open}>
-            <ImageResize url={product.imageFeature} size={kSize.medium} fit={ImageTools.boxFit(config.imageBoxfit)} />
+            <ImageResize url={product.imageFeature} size={kSize.medium} width={side} height={side} fit={ImageTools.boxFit(config.imageBoxfit)} />
           </Pressable>
           {percent !== undefined ? (
             <Pressable

@@ -1,0 +1,28 @@
+import { startJourney, type Journey } from './harness/journey';
+
+describe('product cards and rows in the browser', () => {
+  let journey: Journey;
+
+  beforeAll(async () => {
+    journey = await startJourney();
+  });
+
+  afterAll(async () => {
+    await journey?.close();
+  });
+
+  test.each([
+    ['en', 'threeColumn'],
+    ['ar', 'threeColumn'],
+    ['en', 'listTile'],
+    ['ar', 'listTile'],
+  ])('a category page in %s as %s shows names, prices and sale badges', async (lang, layout) => {
+    await journey.open(`/?harness=product-cards&lang=${lang}&layout=${layout}`);
+    const first = journey.page.locator('[data-testid^="product-card-"], [data-testid^="product-tile-"]').first();
+    await first.waitFor();
+    await journey.page.waitForTimeout(800);
+    await journey.screenshot(`product-cards-${layout}-${lang}`);
+    expect(await journey.page.getByText('Loading...').count()).toBe(0);
+    expect(await journey.page.locator('[data-testid="product-pricing"]').count()).toBeGreaterThan(1);
+  });
+});

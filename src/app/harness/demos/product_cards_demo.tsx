@@ -1,0 +1,82 @@
+import React, { useCallback, useEffect, useMemo, useState } from 'react';
+import { View } from 'react-native';
+import { ModelScope, scopeEntry } from '../../../common/change_notifier/model_scope';
+import { deploymentSettings } from '../../../common/config/deployment';
+import { Configurations, kProductDetail } from '../../../common/config/configurations';
+import { environment } from '../../../common/config/env';
+import { copyTheme } from '../../../common/theme/app_theme';
+import { loadAppFonts } from '../../../common/theme/fonts';
+import { AppThemeScope } from '../../../common/theme/theme_scope';
+import { buildLightTheme } from '../../../common/theme/themes';
+import { initBoxes } from '../../../data/boxes/init_boxes';
+import { SettingsBox } from '../../../data/boxes/settings_box';
+import { CartModelMagento } from '../../../models/cart/cart_model_magento';
+import type { Product } from '../../../models/entities/product';
+import { ProductWishListModel } from '../../../models/product_wish_list_model';
+import { RecentModel } from '../../../models/recent_product_model';
+import { catalogueApi } from '../../../services/catalogue_api';
+import { ServerConfig } from '../../../services/server_config';
+import { Services } from '../../../services/services';
+import { ProductList } from '../../../widgets/product/product_list';
+import { cartModelKey, recentModelKey, wishListModelKey } from '../../root_scope_keys';
+import { currentHarnessRequest } from '../harness_screen';
+
+const kDemoMainColor = 0xff0057b7;
+const kSmallAppliances = '120';
+
+async function connectStore(languageCode: string): Promise<void> {
+  new Configurations().setConfigurationValues(environment());
+  await Promise.all([initBoxes(), loadAppFonts()]);
+  SettingsBox.instance.languageCode = languageCode;
+  const url = deploymentSettings().storeUrl;
+  ServerConfig.instance.setConfig({ type: 'magento', url });
+  Services.instance.configMagento({ url, blog: undefined, accessToken: deploymentSettings().integrationToken });
+}
+
+/** Page 1 of a demo store category through the product list view; `&layout=` picks the layout. */
+export function ProductCardsDemo() {
+  const languageCode = currentHarnessRequest()?.languageCode ?? 'en';
+  const layout = typeof window !== 'undefined' ? (new URLSearchParams(window.location.search).get('layout') ?? 'threeColumn') : 'threeColumn';
+  const theme = useMemo(() => copyTheme(buildLightTheme(languageCode), { primaryColor: kDemoMainColor }), [languageCode]);
+  const [state, setState] = useState<{ products?: Product[]; isFetching: boolean; errMsg?: string }>({ isFetching: true });
+  const [ready, setReady] = useState(false);
+  const load = useCallback(async () => {
+    setState((now) => ({ ...now, isFetching: true, errMsg: undefined }));
+    try {
+      setState({ products: await catalogueApi().fetchProductsByCategory(kSmallAppliances, 1), isFetching: false });
+    } catch (error) {
+      setState({ isFetching: false, errMsg: String(error) });
+    }
+  }, []);
+  useEffect(() => {
+    void connectStore(languageCode).then(() => {
+      setReady(true);
+      return load();
+    });
+  }, [languageCode, load]);
+  if (!ready) return <View testID="product-cards-connecting" />;
+  return (
+    <AppThemeScope theme={theme}>
+      <ModelScope
+        entries={[
+          scopeEntry(cartModelKey, () => new CartModelMagento()),
+          scopeEntry(recentModelKey, () => new RecentModel()),
+          scopeEntry(wishListModelKey, () => new ProductWishListModel()),
+        ]}
+      >
+        <View style={{ flex: 1 }} testID="product-cards">
+          <ProductList
+            products={state.products}
+            isFetching={state.isFetching}
+            isEnd
+            errMsg={state.errMsg}
+            layout={layout}
+            onRefresh={load}
+            onLoadMore={async () => undefined}
+            productListItemHeight={kProductDetail().productListItemHeight}
+          />
+        </View>
+      </ModelScope>
+    </AppThemeScope>
+  );
+}
