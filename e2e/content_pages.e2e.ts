@@ -26,7 +26,8 @@ describe('the customer-picks page and the blog row in the browser', () => {
     await journey.screenshot(`content-pages-home-${lang}`);
 
     await page.getByRole('button', { name: title }).click();
-    await page.getByRole('heading', { name: title }).waitFor();
+    // The page's own title; a block on the page may carry the same header.
+    await page.getByRole('heading', { name: title }).first().waitFor();
     await page.getByText(first).first().waitFor({ state: 'visible' });
     await journey.screenshot(`content-pages-picks-${lang}`);
     // The slider turns to the second quote by itself.

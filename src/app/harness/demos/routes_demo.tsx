@@ -1,18 +1,11 @@
-import { NavigationContainer } from '@react-navigation/native';
-import React, { useEffect, useMemo, useState } from 'react';
-import { Text } from 'react-native';
+import React, { useMemo } from 'react';
 import { productModelKey, blogModelKey, brandModelKey } from '../../root_scope_keys';
-import { ModelScope, scopeEntry, type ScopeEntry } from '../../../common/change_notifier/model_scope';
+import { scopeEntry, type ScopeEntry } from '../../../common/change_notifier/model_scope';
 import { Configurations } from '../../../common/config/configurations';
 import type { JsonMap } from '../../../common/config/reading_rules';
-import { deploymentSettings } from '../../../common/config/deployment';
 import { environment } from '../../../common/config/env';
 import { copyTheme } from '../../../common/theme/app_theme';
-import { loadAppFonts } from '../../../common/theme/fonts';
-import { AppThemeScope } from '../../../common/theme/theme_scope';
 import { buildLightTheme } from '../../../common/theme/themes';
-import { initBoxes } from '../../../data/boxes/init_boxes';
-import { SettingsBox } from '../../../data/boxes/settings_box';
 import { AppModel, appModelKey } from '../../../models/app_model';
 import { BlogModel } from '../../../models/blog/blog_model';
 import { BrandModel } from '../../../models/brand_model';
@@ -21,12 +14,9 @@ import { ProductModel } from '../../../models/product_model';
 import { UserModel, userModelKey } from '../../../models/user_model';
 import type { UserModelServices } from '../../../models/user_model_services';
 import { AppConfig } from '../../../modules/dynamic_layout/config/app_config';
-import { resolveRootRoute } from '../../../routes/routes';
-import { RouteStack, StackRouteNavigator } from '../../../routes/route_stack';
-import { ServerConfig } from '../../../services/server_config';
-import { Services } from '../../../services/services';
-import { setRouteNavigators } from '../../navigation/zelk_navigate';
 import { currentHarnessRequest } from '../harness_screen';
+import { connectDemoStore } from './connect_demo_store';
+import { RootStackDemo } from './root_stack_demo';
 
 const kDemoMainColor = 0xff0057b7;
 
@@ -45,14 +35,10 @@ const appBar = {
   ],
 };
 
-/** Opens the boxes and points the services at the store that serves the page. */
+/** Fills the configuration as start-up does, then opens the boxes and points the services at the store. */
 export async function connectStore(languageCode: string): Promise<void> {
-  await Promise.all([initBoxes(), loadAppFonts()]);
   new Configurations().setConfigurationValues(environment());
-  SettingsBox.instance.languageCode = languageCode;
-  const url = deploymentSettings().storeUrl;
-  ServerConfig.instance.setConfig({ type: 'magento', url });
-  Services.instance.configMagento({ url, blog: undefined, accessToken: deploymentSettings().integrationToken });
+  await connectDemoStore(languageCode);
 }
 
 /** The long-lived models of the root app, with a layout document already read. */
@@ -72,27 +58,11 @@ export function demoModels(languageCode: string, document: JsonMap): ScopeEntry<
 /** The root stack with the configured top bar: the first page is "home"; the bar's items open their routes. */
 export function RoutesDemo() {
   const languageCode = currentHarnessRequest()?.languageCode ?? 'en';
-  const [models, setModels] = useState<ScopeEntry<unknown>[] | null>(null);
   const theme = useMemo(() => copyTheme(buildLightTheme(languageCode), { primaryColor: kDemoMainColor }), [languageCode]);
-  const [root] = useState(() => new StackRouteNavigator((settings) => resolveRootRoute(settings, () => <Text>First screen</Text>)));
-  useEffect(() => {
-    let live = true;
-    void connectStore(languageCode).then(() => live && setModels(demoModels(languageCode, { AppBar: appBar })));
-    // Without a tabbed frame, every push lands on this root stack.
-    setRouteNavigators({ root });
-    return () => {
-      live = false;
-      setRouteNavigators({ root: null });
-    };
-  }, [languageCode, root]);
-  if (models === null) return <Text testID="routes-connecting">…</Text>;
-  return (
-    <AppThemeScope theme={theme}>
-      <ModelScope entries={models}>
-        <NavigationContainer>
-          <RouteStack navigator={root} initialRoute={{ name: 'home' }} />
-        </NavigationContainer>
-      </ModelScope>
-    </AppThemeScope>
-  );
+  return <RootStackDemo name="routes" languageCode={languageCode} theme={theme} loadModels={loadRoutesModels} initialRoute={{ name: 'home' }} />;
+}
+
+async function loadRoutesModels(languageCode: string): Promise<ScopeEntry<unknown>[]> {
+  await connectStore(languageCode);
+  return demoModels(languageCode, { AppBar: appBar });
 }
