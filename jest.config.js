@@ -27,8 +27,11 @@ const testFiles = ['**/*.test.[jt]s?(x)'];
 const transformIgnorePatterns = [`node_modules/(?!(?:.pnpm/)?(${esmPackages}))`];
 
 module.exports = {
-  // Several checkouts may test side by side on one machine: JEST_WORKERS caps each run.
-  ...(process.env.JEST_WORKERS ? { maxWorkers: Number(process.env.JEST_WORKERS) } : {}),
+  // Several checkouts may test side by side on one machine: JEST_WORKERS caps each run. Half the cores
+  // by default: the component suites render whole screens, and a saturated machine starves them.
+  maxWorkers: process.env.JEST_WORKERS ? Number(process.env.JEST_WORKERS) : '50%',
+  // A deadline for hung tests, not a speed goal: screens against the store take seconds on a busy machine.
+  testTimeout: 30000,
   projects: [
     {
       displayName: 'app',
@@ -36,6 +39,7 @@ module.exports = {
       roots: ['<rootDir>/src'],
       testMatch: testFiles,
       setupFiles: ['<rootDir>/jest.setup.ts'],
+      setupFilesAfterEnv: ['<rootDir>/jest.after_env.ts'],
       transformIgnorePatterns,
     },
     {
