@@ -1,6 +1,6 @@
 import React from 'react';
 import { Pressable, Text, View } from 'react-native';
-import { isEmptyProduct, openProduct } from '../../../widgets/product/open_product';
+import { openProduct } from '../../../widgets/product/open_product';
 import { cssColor } from '../../../common/theme/argb';
 import { nativeTextStyle } from '../../../common/theme/native_text_style';
 import { useAppTheme } from '../../../common/theme/theme_scope';
@@ -24,7 +24,7 @@ export function BlockProductCard({ product, width, config, ratioProductImage }: 
   const ratio = ratioProductImage ?? config.imageRatio;
   const name = product.name ?? '';
   const price = PriceTools.getCurrencyFormatted(product.price) ?? '';
-  const placeholder = isEmptyProduct(product);
+  const placeholder = product.isEmptyProduct();
   const imageWidth = width - 2 * config.hPadding;
   return (
     <Pressable
