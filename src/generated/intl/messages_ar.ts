@@ -122,6 +122,7 @@ export const arabicMessages: ArabicTable = {
   continueShopping: "متابعة التسوق",
   continues: "استمر",
   conversations: "المحادثات",
+  copiedToClipboard: "تم النسخ إلى الحافظة",
   country: "الدولة",
   couponCode: "كود الخصم",
   couponHasBeenSavedSuccessfully: "تم حفظ كود الخصم بنجاح.",

@@ -116,6 +116,7 @@ export const englishMessages = {
   continueShopping: "continue shopping",
   continues: "Continue",
   conversations: "Conversations",
+  copiedToClipboard: "Copied to the clipboard",
   country: "Country",
   couponCode: "Coupon code",
   couponHasBeenSavedSuccessfully: "Coupon has been saved successfully.",

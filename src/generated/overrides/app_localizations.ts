@@ -83,7 +83,7 @@ export const notOverridableKeys = [
   'byPrice', 'bySignup', 'callUs', 'cancellationMayTakeABitLongerToReflectInYourAccount', 'cancelPayment',
   'cancelPaymentDescription', 'cancelSuccess', 'canNotCreateOrder', 'canNotGetPayments', 'canNotGetShipping',
   'canNotGetToken', 'canNotLoadThisLink', 'changpass', 'chooseAnotherAddress', 'compare', 'confirmAndContinue',
-  'connection_time_out', 'contact_info', 'contactUs', 'continues', 'continueShopping', 'decline', 'default_adress',
+  'connection_time_out', 'contact_info', 'contactUs', 'continues', 'continueShopping', 'copiedToClipboard', 'decline', 'default_adress',
   'deleteAddress', 'deliverWithinDays', 'disabled_edit', 'doYouHaveAnAccount', 'doYouWantToDeleteAddress',
   'doYouWantToEditThisAddress', 'editAddress', 'emailAddress', 'emptyShippingMsg', 'enter', 'enterRoomInfo',
   'enterYourPhone', 'expectedDeliveryTime', 'FAQs', 'forbidden', 'forgotPassword', 'government', 'helpAndSupport',

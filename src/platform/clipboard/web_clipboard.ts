@@ -1,0 +1,46 @@
+import type { Clipboard } from './clipboard';
+
+/**
+ * The asynchronous clipboard where the page may use it (secure pages); elsewhere a hidden
+ * text area and the older copy command, which browsers still honour inside a tap.
+ */
+export class WebClipboard implements Clipboard {
+  async setText(text: string): Promise<boolean> {
+    if (typeof navigator !== 'undefined' && navigator.clipboard?.writeText) {
+      try {
+        await navigator.clipboard.writeText(text);
+        return true;
+      } catch {
+        // Refused (no permission, page not focused): the copy command may still work.
+      }
+    }
+    return copyThroughTextArea(text);
+  }
+
+  async getText(): Promise<string> {
+    if (typeof navigator === 'undefined' || !navigator.clipboard?.readText) return '';
+    try {
+      return await navigator.clipboard.readText();
+    } catch {
+      return '';
+    }
+  }
+}
+
+function copyThroughTextArea(text: string): boolean {
+  if (typeof document === 'undefined') return false;
+  const area = document.createElement('textarea');
+  area.value = text;
+  area.setAttribute('readonly', '');
+  area.style.position = 'fixed';
+  area.style.opacity = '0';
+  document.body.appendChild(area);
+  try {
+    area.select();
+    return typeof document.execCommand === 'function' && document.execCommand('copy');
+  } catch {
+    return false;
+  } finally {
+    area.remove();
+  }
+}

@@ -1,0 +1,14 @@
+import { Share } from 'react-native';
+import type { ShareContent, ShareOutcome, ShareSheet } from './share_sheet';
+
+export class PhoneShareSheet implements ShareSheet {
+  async share({ text, subject }: ShareContent): Promise<ShareOutcome> {
+    try {
+      const result = await Share.share({ message: text, title: subject }, { subject, dialogTitle: subject });
+      // Android always answers "shared": it cannot tell whether a target was picked.
+      return result.action === Share.dismissedAction ? 'dismissed' : 'shared';
+    } catch {
+      return 'failed';
+    }
+  }
+}
