@@ -30,7 +30,7 @@ import { DynamicTabMenuScreen } from '../screens/home/dynamic_tab_menu_screen';
 import { HomeScreen } from '../screens/home/home_screen';
 import { PageTabScreen } from '../screens/home/page_tab_screen';
 import { OnBoardingScreen } from '../screens/onboarding/onboarding_screen';
-import { AddedCancelOrderScreen } from '../screens/order_history/added_cancel_order_screen';
+import { AddedCancelOrderScreen } from '../added_modules/new_screens/cancel_order/added_cancel_order_screen';
 import { ListOrderHistoryScreen } from '../screens/order_history/list_order_history_screen';
 import { OrderHistoryDetailScreen } from '../screens/order_history/order_history_detail_screen';
 import { PostScreen } from '../screens/posts/post_screen';

@@ -8,3 +8,8 @@ import { decodeHTML } from 'entities';
 export function htmlUnescape(text: string): string {
   return decodeHTML(text);
 }
+
+/** Store markup as plain text: its tags dropped, a line break read as a blank, its entities read. */
+export function markupToText(html: string): string {
+  return decodeHTML(html.replace(/<br\s*\/?>/gi, ' ').replace(/<[^>]*>/g, ''));
+}

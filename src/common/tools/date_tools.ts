@@ -48,6 +48,14 @@ export const DateTools = {
     return plainSpaces(`${date} ${time}`);
   },
 
+  /** "5 Mar 2025": day, short month name of the locale, year, in Western digits. */
+  formatDayMonthYear(date: Date, locale: string = intlLocale()): string {
+    const parts = new Intl.DateTimeFormat(locale.replace(/_/g, '-'), { day: 'numeric', month: 'short', year: 'numeric', numberingSystem: 'latn' })
+      .formatToParts(date);
+    const part = (type: string) => parts.find((entry) => entry.type === type)?.value ?? '';
+    return `${part('day')} ${part('month')} ${part('year')}`;
+  },
+
   getTimeWith2Digit(text: string): string {
     return text.length === 1 ? `0${text}` : text;
   },

@@ -1,5 +1,5 @@
 import { MaterialIcons } from '@expo/vector-icons';
-import { decodeHTML } from 'entities';
+import { markupToText } from '../../common/extensions/html_unescape';
 import React, { useCallback, useEffect, useState, useSyncExternalStore, type ReactNode } from 'react';
 import { Pressable, Text, View, type TextStyle, type ViewStyle } from 'react-native';
 import { useScoped } from '../../common/change_notifier/model_scope';
@@ -51,10 +51,7 @@ function escapeHtml(text: string): string {
   return text.replace(/&/g, '&amp;').replace(/</g, '&lt;').replace(/>/g, '&gt;').replace(/"/g, '&quot;').replace(/'/g, '&#39;');
 }
 
-/** The layout document's markup as plain text: its tags are dropped, its entities read. */
-function markupText(html: string): string {
-  return decodeHTML(html.replace(/<br\s*\/?>/gi, ' ').replace(/<[^>]*>/g, ''));
-}
+const markupText = markupToText;
 
 /** A configured text with "{name}" filled in; re-renders when the shopper changes. */
 function useConfiguredText(text: string | undefined): string {

@@ -66,6 +66,7 @@ export class Order {
   id?: string;
   number?: string;
   status?: OrderStatusMember;
+  /** The back end's own status word, for back ends whose statuses the members do not cover; the store's orders have none. */
   orderStatus?: string;
   createdAt?: Date;
   total?: number;
@@ -148,8 +149,8 @@ export class Order {
     guarded(() => {
       order.id = decodeUid(json.id);
       order.number = readText(json, 'number');
-      order.orderStatus = readText(json, 'status');
-      order.status = parseOrderStatusLabel(order.orderStatus);
+      // The store's label is read as a member only; the raw text is for back ends whose statuses are free words.
+      order.status = parseOrderStatusLabel(readText(json, 'status'));
       order.createdAt = createdAtOf(json, 'order_date', clock);
       order.shippingMethodTitle = readText(json, 'shipping_method');
       const total = readMap(json, 'total');

@@ -1,13 +1,56 @@
 import { ChangeNotifier } from '../../common/change_notifier/change_notifier';
-import type { User } from '../entities/user';
+import { orderApi, type OrderApi } from '../../services/order_api';
+import { printLog } from '../../vantrel/utils/logs';
+import { User } from '../entities/user';
 import type { Order } from './order';
+import { isCancelled } from './order_status';
 
-/** The observable model of one order's detail page: the order and the user who opened it. */
+/**
+ * One shown order, shared by its list row, its detail page and its cancel page, so
+ * that all three show the same state of it.
+ */
 export class OrderHistoryDetailModel extends ChangeNotifier {
+  readonly user: User;
+
   constructor(
-    readonly order: Order,
-    readonly user: User | undefined,
+    public order: Order,
+    user: User | undefined,
+    private readonly api: () => OrderApi = orderApi,
   ) {
     super();
+    this.user = user ?? new User();
+    void this.fetchImageOfOrder();
+  }
+
+  async fetchImageOfOrder(): Promise<void> {
+    try {
+      await this.fetchProductItems();
+    } catch (error) {
+      printLog(`[OrderHistoryDetailModel] ${String(error)}`);
+    }
+  }
+
+  /** The back end's own lines of the order replace the listed ones when it has any. */
+  async fetchProductItems(): Promise<void> {
+    const lines = await this.api().getListProductItemByOrderId(this.order.id);
+    if (lines.length === 0) return;
+    this.order.lineItems = lines;
+    this.notifyListeners();
+  }
+
+  async getOrderNote(): Promise<void> {
+    this.notifyListeners();
+    await this.api().getOrderNote(this.order.id);
+    this.notifyListeners();
+  }
+
+  /**
+   * Asks the store to cancel the order with the customer's token; fails with the store's
+   * message when refused. The store answers with no order, so the status shown changes
+   * only when the list is loaded again.
+   */
+  async cancelOrder(reason: string): Promise<void> {
+    if (isCancelled(this.order.status)) return;
+    await this.api().cancelOrder(this.order.id ?? '', reason, this.user.cookie ?? '', this.user);
   }
 }

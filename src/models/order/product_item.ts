@@ -16,6 +16,8 @@ import type { CommissionData } from './commission_data';
 export class ProductItem {
   id?: string;
   productId?: string;
+  /** The store's GraphQL lines name the product by SKU only. */
+  sku?: string;
   name?: string;
   quantity?: number;
   /** Line total as decimal text. */
@@ -49,6 +51,7 @@ export class ProductItem {
     guarded(() => {
       item.id = decodeUid(json.id);
       item.name = readText(json, 'product_name');
+      item.sku = readText(json, 'product_sku');
       const quantity = readNumber(json, 'quantity_ordered') ?? 0;
       item.quantity = Math.round(quantity);
       const price = readMap(json, 'product_sale_price');

@@ -1,13 +1,152 @@
-import React from 'react';
-import type { OrderDetailArguments } from '../../models/entities/order_detail_arguments';
-import { StandInPage } from '../../widgets/common/stand_in_page';
+import React, { type ReactNode } from 'react';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { useNotifier } from '../../common/change_notifier/use_notifier';
+import { useWatch } from '../../common/change_notifier/model_scope';
+import { cssColor } from '../../common/theme/argb';
+import { useAppTheme } from '../../common/theme/theme_scope';
+import { useMessages } from '../../common/tools/messages';
+import { useViewContext } from '../../common/tools/view_context';
+import { ownNavigator } from '../../app/navigation/navigate_tools';
+import { appModelKey } from '../../models/app_model';
+import { OrderDetailArguments } from '../../models/entities/order_detail_arguments';
+import type { OrderHistoryDetailModel } from '../../models/order/order_history_detail_model';
+import { useClosePage } from '../../routes/route_stack';
+import { WhiteTitleBar } from '../../widgets/common/white_title_bar';
+import { useAfterFirstLayout } from '../base_screen';
+import { kCancelledColor, statusNameOf } from './order_status_style';
+import { orderAmountText } from './order_amount';
+import { OrderAddressCard } from './order_address_card';
+import { paymentMethodTitleOf } from './order_payment_method';
+import { OrderPrice } from './order_price';
+import { OrderStatusStrip } from './order_status_strip';
+import { ProductOrderItem } from './product_order_item';
 
 export interface OrderHistoryDetailScreenProps {
   readonly enableReorder: boolean;
   readonly argument: OrderDetailArguments;
 }
 
-/** Stands in for the screen until its own build lands; shows what the route table gives it. */
-export function OrderHistoryDetailScreen(props: OrderHistoryDetailScreenProps) {
-  return <StandInPage name="OrderHistoryDetailScreen" inputs={props} />;
+function AmountRow({ label, children }: { label: ReactNode; children: ReactNode }) {
+  return (
+    <View style={styles.amountRow}>
+      {typeof label === 'string' ? <Text style={styles.amountLabel}>{label}</Text> : label}
+      {typeof children === 'string' ? <Text style={styles.amount}>{children}</Text> : children}
+    </View>
+  );
 }
+
+/** One order: status, payment details and totals, address, delivery slot, products, and cancelling a pending one. */
+export function OrderHistoryDetailScreen({ argument }: OrderHistoryDetailScreenProps) {
+  const model = useNotifier(argument.model as OrderHistoryDetailModel);
+  const theme = useAppTheme();
+  const messages = useMessages();
+  const context = useViewContext();
+  const close = useClosePage();
+  const insets = useSafeAreaInsets();
+  const appModel = useWatch(appModelKey);
+  useAfterFirstLayout(() => void model.getOrderNote());
+
+  const order = model.order;
+  const currency = order.currencyCode || appModel.currencyCode;
+  const rates = order.currencyCode ? null : appModel.currencyRate;
+  const amount = (value: unknown) => orderAmountText(value, rates, currency);
+  const paymentMethod = paymentMethodTitleOf(order);
+  const hasDelivery = order.deliveryDay !== undefined || order.deliveryTime !== undefined;
+  const cancel = () => void ownNavigator(context).pushNamed('cancel-order', new OrderDetailArguments(model, true));
+
+  return (
+    <View style={[styles.page, { paddingTop: insets.top }]} testID="order-detail">
+      <WhiteTitleBar title={`${messages.orderNo} #${order.number ?? ''}`} onBack={() => close()} />
+      <ScrollView contentContainerStyle={[styles.content, { paddingBottom: insets.bottom + 24 }]}>
+        <View style={styles.stripBox}>
+          <OrderStatusStrip order={order} />
+        </View>
+        <Text style={styles.heading}>{messages.paymentDetails}</Text>
+        {paymentMethod !== undefined ? (
+          <View style={styles.methodRow}>
+            <Text style={styles.amountLabel}>{messages.paymentMethod}</Text>
+            <Text style={[styles.method, { color: cssColor(theme.primaryColor) }]}>{paymentMethod}</Text>
+          </View>
+        ) : null}
+        <View style={styles.card}>
+          <AmountRow label={messages.subtotal}>{amount(order.subtotal)}</AmountRow>
+          {order.discountAmount !== undefined && order.discountAmount !== 0 ? <AmountRow label={messages.discount}>{amount(order.discountAmount)}</AmountRow> : null}
+          {order.shippingTotal !== undefined ? <AmountRow label={messages.shipping}>{amount(order.shippingTotal)}</AmountRow> : null}
+          {order.feeLines.map((fee, index) => (
+            <AmountRow key={index} label={fee.name ?? ''}>
+              {amount(fee.total)}
+            </AmountRow>
+          ))}
+          <AmountRow label={messages.totalTax}>
+            <OrderPrice currencyRate={rates} order={order} isTax />
+          </AmountRow>
+          <View style={styles.divider} />
+          <AmountRow
+            label={
+              <View>
+                <Text style={styles.totalLabel}>{messages.total}</Text>
+                <Text style={styles.included}>{`(${messages.allTaxesAndDiscountsIncluded})`}</Text>
+              </View>
+            }
+          >
+            <OrderPrice currencyRate={rates} order={order} isTax={false} />
+          </AmountRow>
+        </View>
+        {order.billing ? (
+          <>
+            <Text style={styles.heading}>{messages.shippingDetails}</Text>
+            <OrderAddressCard address={order.billing} />
+          </>
+        ) : null}
+        {hasDelivery ? (
+          <>
+            <Text style={styles.heading}>{messages.deliveryDetails}</Text>
+            <View style={styles.card}>
+              <AmountRow label={messages.expectedDeliveryDate}>{order.deliveryDay ?? ''}</AmountRow>
+              <AmountRow label={messages.expectedDeliveryTime}>{order.deliveryTime ?? ''}</AmountRow>
+            </View>
+          </>
+        ) : null}
+        <Text style={styles.heading}>{`${messages.products} (${order.lineItems.length})`}</Text>
+        <View style={styles.lines}>
+          {order.lineItems.map((item, index) => (
+            <ProductOrderItem key={index} orderId={order.id} item={item} storeDeliveryDates={order.storeDeliveryDates} currency={order.currencyCode} />
+          ))}
+        </View>
+        {statusNameOf(order) === 'pending' ? (
+          <Pressable accessibilityRole="button" accessibilityLabel={messages.cancel} onPress={cancel} style={styles.cancel}>
+            <Text style={styles.cancelText}>{messages.cancel}</Text>
+          </Pressable>
+        ) : null}
+      </ScrollView>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: '#F5F9F9' },
+  content: { paddingHorizontal: 16 },
+  stripBox: { marginTop: 16, borderRadius: 5, overflow: 'hidden', backgroundColor: 'white' },
+  heading: { fontSize: 18, fontWeight: '700', color: 'black', marginTop: 24, marginBottom: 12 },
+  methodRow: { flexDirection: 'row', justifyContent: 'space-between', marginBottom: 12, gap: 12 },
+  method: { fontSize: 14, fontWeight: '500', flexShrink: 1, textAlign: 'right' },
+  card: { backgroundColor: 'white', borderRadius: 10, padding: 16, gap: 12 },
+  amountRow: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', gap: 12 },
+  amountLabel: { color: 'black', fontSize: 14 },
+  amount: { color: 'black', fontSize: 14 },
+  divider: { height: 1, backgroundColor: 'rgba(0,0,0,0.12)' },
+  totalLabel: { color: 'black', fontSize: 14, fontWeight: '700' },
+  included: { color: '#BFBFBF', fontSize: 12 },
+  lines: { gap: 12 },
+  cancel: {
+    marginTop: 40,
+    minHeight: 48,
+    borderWidth: 1,
+    borderColor: kCancelledColor,
+    borderRadius: 8,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  cancelText: { color: kCancelledColor, fontSize: 16, fontWeight: '500' },
+});

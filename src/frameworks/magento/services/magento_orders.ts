@@ -31,15 +31,19 @@ const orderFields = `
   payment_methods { name type }
 `;
 
-export const customerOrdersQuery = `query CustomerOrders($currentPage: Int!, $pageSize: Int!) {
+/** The customer's orders by creation time: the history lists them oldest first, a look-up by id starts at the newest. */
+const ordersQuery = (direction: 'ASC' | 'DESC') => `query CustomerOrders($currentPage: Int!, $pageSize: Int!) {
   customer {
-    orders(currentPage: $currentPage, pageSize: $pageSize, sort: { sort_field: CREATED_AT, sort_direction: DESC }) {
+    orders(currentPage: $currentPage, pageSize: $pageSize, sort: { sort_field: CREATED_AT, sort_direction: ${direction} }) {
       items { ${orderFields} }
       page_info { current_page page_size total_pages }
       total_count
     }
   }
 }`;
+
+export const customerOrdersQuery = ordersQuery('ASC');
+const newestOrdersFirstQuery = ordersQuery('DESC');
 
 /** The store's word for a page past the last one; the list simply has no more. */
 const pastLastPage = /^currentPage value \d+ specified is greater than the \d+ page\(s\) available\.$/;
@@ -59,9 +63,14 @@ function pageOf(cursor: unknown): number {
   return page;
 }
 
-/** One page of the customer's orders, newest first, and how many pages there are. */
-async function ordersPage(service: MagentoService, token: string, page: number): Promise<{ entries: JsonMap[]; totalPages: number }> {
-  const data = await customerGraphQl(service, token, customerOrdersQuery, { currentPage: page, pageSize: apiPageSize() }, (error) =>
+/** One page of the customer's orders, and how many pages there are. */
+async function ordersPage(
+  service: MagentoService,
+  token: string,
+  page: number,
+  query: string = customerOrdersQuery,
+): Promise<{ entries: JsonMap[]; totalPages: number }> {
+  const data = await customerGraphQl(service, token, query, { currentPage: page, pageSize: apiPageSize() }, (error) =>
     pastLastPage.test(error.message),
   );
   if (data === null) return { entries: [], totalPages: page - 1 };
@@ -72,7 +81,7 @@ async function ordersPage(service: MagentoService, token: string, page: number):
 }
 
 /**
- * One page of the signed-in customer's orders. A page past the last is empty; a refused
+ * One page of the signed-in customer's orders, oldest first. A page past the last is empty; a refused
  * token fails with the session-expired text, never as an empty list.
  */
 export async function getMyOrders(service: MagentoService, { user, cursor }: MyOrdersRequest): Promise<PagingResponse<Order>> {
@@ -89,7 +98,7 @@ export async function getMyOrder(service: MagentoService, orderId: string, token
   const wanted = requiredValue(orderId, 'Order id');
   const customer = customerToken(token);
   for (let page = 1, totalPages = 1; page <= totalPages; page++) {
-    const answer = await ordersPage(service, customer, page);
+    const answer = await ordersPage(service, customer, page, newestOrdersFirstQuery);
     const entry = answer.entries.find((candidate) => decodeUid(candidate.id) === wanted);
     if (entry) return Order.fromMagentoGraphQlJson(entry, service.clock);
     totalPages = answer.totalPages;

@@ -1,0 +1,107 @@
+import { NavigationContainer } from '@react-navigation/native';
+import { act, render, screen } from '@testing-library/react-native';
+import React, { type ReactElement } from 'react';
+import { Text } from 'react-native';
+import { ModelScope, scopeEntry, scopeValue, useWatch } from '../../common/change_notifier/model_scope';
+import { FlashHost } from '../../common/tools/flash_host';
+import { CitiesListBloc } from '../../added_modules/governorates/cities_list_bloc';
+import { GovernmentListBloc } from '../../added_modules/governorates/government_list_bloc';
+import { AppModel, appModelKey } from '../../models/app_model';
+import { CategoryModelImpl } from '../../models/category/category_model_impl';
+import type { MemoryCartModel } from '../../models/cart/test_support/memory_cart_model';
+import type { User } from '../../models/entities/user';
+import { UserModel, userModelKey } from '../../models/user_model';
+import type { CustomerOperations } from '../../models/user_model_services';
+import { disabledFirebaseAuthMirror } from '../../platform/firebase_auth/firebase_auth_mirror';
+import { resolveRootRoute } from '../../routes/routes';
+import { RouteStack, StackRouteNavigator } from '../../routes/route_stack';
+import type { RouteSettings } from '../../routes/page_route';
+import { Services } from '../../services/services';
+import { RootOverlayHost } from '../../widgets/common/overlay/root_overlay_host';
+import { WidgetScope } from '../../widgets/test_support/widget_scope';
+import { cartModelKey, categoryModelKey, citiesListKey, governmentListKey } from '../root_scope_keys';
+import { setRouteNavigators } from '../navigation/zelk_navigate';
+import type { AppSession } from './app_session';
+
+export interface AccountStack {
+  readonly appModel: AppModel;
+  readonly userModel: UserModel;
+  readonly governments: GovernmentListBloc;
+  readonly root: StackRouteNavigator;
+  /** Opens a page on the stack as a shopper's tap would. */
+  push(name: string, args?: unknown): Promise<unknown>;
+}
+
+/** The user model over the store's customer operations, as the root app makes it. */
+export function storeUserModel(): UserModel {
+  return new UserModel({
+    get api() {
+      return Services.instance.api as unknown as CustomerOperations;
+    },
+    firebase: disabledFirebaseAuthMirror,
+  });
+}
+
+/** Signs the customer in at the store through the user model; fails the test when refused. */
+export async function signIn(userModel: UserModel, email: string, password: string): Promise<User> {
+  let failure: string | undefined;
+  await userModel.login(email, password, () => undefined, (message) => (failure = message));
+  if (failure !== undefined || !userModel.user) throw new Error(`Sign-in refused: ${failure ?? 'no user'}`);
+  return userModel.user;
+}
+
+function Language({ children }: { children: ReactElement }) {
+  const appModel = useWatch(appModelKey);
+  return <WidgetScope language={appModel.languageCode}>{children}</WidgetScope>;
+}
+
+/**
+ * A root stack of real pages over the demo store, with the models the account and order
+ * pages read; the messages and reading direction follow the app model's language.
+ */
+export async function renderAccountStack(
+  session: AppSession,
+  initialRoute: RouteSettings,
+  { language = 'en', userModel = storeUserModel() }: { language?: string; userModel?: UserModel } = {},
+): Promise<AccountStack> {
+  const appModel = new AppModel(language);
+  const governments = new GovernmentListBloc();
+  const root = new StackRouteNavigator((settings) => resolveRootRoute(settings, () => <Text>First page</Text>));
+  setRouteNavigators({ root });
+  render(
+    <ModelScope
+      entries={[
+        scopeValue(appModelKey, appModel),
+        scopeValue(userModelKey, userModel),
+        scopeValue(cartModelKey, session.cart as MemoryCartModel),
+        scopeEntry(categoryModelKey, () => new CategoryModelImpl()),
+        scopeValue(governmentListKey, governments),
+        scopeEntry(citiesListKey, () => new CitiesListBloc()),
+      ]}
+    >
+      <Language>
+        <>
+          <NavigationContainer>
+            <RouteStack navigator={root} initialRoute={initialRoute} />
+          </NavigationContainer>
+          <RootOverlayHost />
+          <FlashHost />
+        </>
+      </Language>
+    </ModelScope>,
+  );
+  await screen.findByTestId('localization-root');
+  return {
+    appModel,
+    userModel,
+    governments,
+    root,
+    push: (name, args) => {
+      let opened: Promise<unknown> = Promise.resolve();
+      act(() => {
+        opened = root.pushNamed(name, args);
+      });
+      return opened;
+    },
+  };
+}

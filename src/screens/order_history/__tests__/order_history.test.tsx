@@ -1,0 +1,188 @@
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { DEMO_CUSTOMERS } from '../../../../demo-store/seed/customers';
+import { appSessionForTests } from '../../../app/test_support/app_session';
+import { renderAccountStack, signIn, storeUserModel } from '../../../app/test_support/account_stack';
+import { UserBox } from '../../../data/boxes/user_box';
+import type { MagentoService } from '../../../frameworks/magento/services/magento_service';
+import { OrderDetailArguments } from '../../../models/entities/order_detail_arguments';
+import { User } from '../../../models/entities/user';
+import { OrderHistoryDetailModel } from '../../../models/order/order_history_detail_model';
+import { Services } from '../../../services/services';
+import { Order } from '../../../models/order/order';
+import { OrderStatus } from '../../../models/order/order_status';
+import { ListOrderHistoryModel } from '../list_order_history_model';
+import { ListOrderRepository } from '../list_order_repository';
+
+const shared = appSessionForTests();
+const state = () => shared.session.store.runtime.state;
+beforeEach(() => shared.session.store.reset());
+
+async function signedIn(customer: { email: string; password: string }) {
+  const userModel = storeUserModel();
+  const user = await signIn(userModel, customer.email, customer.password);
+  return { userModel, user };
+}
+
+/** Loads pages until the model stops; the counts after each load. */
+async function pageThrough(model: ListOrderHistoryModel): Promise<number[]> {
+  const counts: number[] = [];
+  for (let load = 0; load < 4; load++) {
+    await model.getData();
+    counts.push(model.data.length);
+  }
+  return counts;
+}
+
+describe('the order pages of the history', () => {
+  test('the demo customer gets 20, then the last 2, oldest first, and paging stops; only their own orders', async () => {
+    const { user } = await signedIn(DEMO_CUSTOMERS.demo);
+    const model = new ListOrderHistoryModel(new ListOrderRepository(user));
+    expect(await pageThrough(model)).toEqual([20, 22, 22, 22]);
+    expect(model.hasNext).toBe(false);
+    expect(model.data.map((order) => order.number)).not.toContain('000000023');
+    expect([model.data[0].number, model.data[21].number]).toEqual(['000000022', '000000001']);
+    model.dispose();
+  });
+
+  test('a guest sees the orders this device kept, oldest first, on one page', async () => {
+    const kept = ['g-1', 'g-2'].map((number) => Object.assign(new Order({ number }), { id: number, status: OrderStatus.pending, total: 10 }).toOrderJson());
+    UserBox.instance.orders = kept;
+    const model = new ListOrderHistoryModel(new ListOrderRepository(new User()));
+    expect(await pageThrough(model)).toEqual([2, 2, 2, 2]);
+    expect(model.data.map((order) => order.number)).toEqual(['g-1', 'g-2']);
+    UserBox.instance.orders = [];
+    model.dispose();
+  });
+});
+
+describe('My Orders', () => {
+  test.each(['en', 'ar'])('in %s: a row reads the number, status, date, items and total; a tap opens the detail', async (language) => {
+    const { userModel, user } = await signedIn(DEMO_CUSTOMERS.demo);
+    const stack = await renderAccountStack(shared.session, { name: 'orders', arguments: user }, { language, userModel });
+    const row = await screen.findByTestId('order-row-000000022', {}, { timeout: 10_000 });
+    const seeded = state().orders.find((order) => order.entityId === 22)!;
+    const ar = language === 'ar';
+    expect(screen.getByRole('header', { name: ar ? 'طلباتي' : 'My Orders' })).toBeTruthy();
+    const texts = within(row).getAllByText(/.+/).map((node) => [node.props.children].flat().join(''));
+    const items = seeded.lines.reduce((sum, line) => sum + line.qty, 0);
+    expect(texts).toEqual(
+      expect.arrayContaining([
+        ar ? 'رقم الطلب' : 'Order No.',
+        ar ? 'تاريخ الطلب' : 'Order Date',
+        `${items} ${ar ? 'منتج' : 'Item'}`,
+        ar ? 'عرض التفاصيل' : 'Show Details',
+      ]),
+    );
+    expect(within(row).getByText(`${ar ? 'رقم الطلب' : 'Order No.'} #000000022`)).toBeTruthy();
+    expect(texts.join('|')).toMatch(/\d{1,2} \S+ 20\d\d/);
+    fireEvent.press(row);
+    await screen.findByTestId('order-detail');
+    expect(stack.root.routeNames()).toEqual(['orders', 'order-detail']);
+  });
+
+  test('the third customer, without orders, gets four placeholders and then the empty view', async () => {
+    const { userModel, user } = await signedIn(DEMO_CUSTOMERS.third);
+    await renderAccountStack(shared.session, { name: 'orders', arguments: user }, { userModel });
+    expect(await screen.findAllByTestId('order-list-loading-item')).toHaveLength(4);
+    expect(await screen.findByTestId('sliver-empty-data', {}, { timeout: 10_000 })).toBeTruthy();
+  });
+
+  test('a refused token shows what went wrong and a retry instead of an empty list', async () => {
+    const { userModel, user } = await signedIn(DEMO_CUSTOMERS.demo);
+    shared.session.store.tokens.expire(user.cookie!);
+    await renderAccountStack(shared.session, { name: 'orders', arguments: user }, { userModel });
+    expect(await screen.findByText('Token expired. Please logout then login again', {}, { timeout: 10_000 })).toBeTruthy();
+    expect(screen.getByRole('button', { name: 'Retry' })).toBeTruthy();
+  });
+
+  test('a pull to refresh shows the store\'s current statuses', async () => {
+    const { userModel, user } = await signedIn(DEMO_CUSTOMERS.demo);
+    await renderAccountStack(shared.session, { name: 'orders', arguments: user }, { userModel });
+    const row = await screen.findByTestId('order-row-000000022', {}, { timeout: 10_000 });
+    const before = within(row).getByTestId('order-status-title').props.children;
+    state().orders.find((order) => order.entityId === 22)!.status = 'canceled';
+    expect(before).not.toBe('Canceled');
+    await act(async () => {
+      await screen.getByTestId('paging-list').props.refreshControl.props.onRefresh();
+    });
+    await waitFor(() => expect(within(screen.getByTestId('order-row-000000022')).getByTestId('order-status-title').props.children).toBe('Canceled'), { timeout: 10_000 });
+    const title = within(screen.getByTestId('order-row-000000022')).getByTestId('order-status-title');
+    expect(title.props.style).toEqual(expect.arrayContaining([{ color: '#F3090B' }]));
+  });
+});
+
+describe('the order detail', () => {
+  /** The list page with one order's detail opened on it, as a row tap opens it. */
+  async function openDetail(entityId: number, language = 'en') {
+    const { userModel, user } = await signedIn(DEMO_CUSTOMERS.demo);
+    const order = await (Services.instance.api as MagentoService).getMyOrder(String(entityId), user.cookie!);
+    const stack = await renderAccountStack(shared.session, { name: 'orders', arguments: user }, { language, userModel });
+    await screen.findByTestId('paging-list', {}, { timeout: 10_000 });
+    void stack.push('order-detail', new OrderDetailArguments(new OrderHistoryDetailModel(order!, user), true));
+    await screen.findByTestId('order-detail');
+    return { stack, user };
+  }
+
+  test('payment details, totals, address and products; "Cancel" only for a pending order', async () => {
+    await openDetail(22);
+    const seeded = state().orders.find((order) => order.entityId === 22)!;
+    expect(screen.getByRole('header', { name: `Order No. #${seeded.incrementId}` })).toBeTruthy();
+    for (const text of ['Payment Details', 'Payment Method', seeded.paymentTitle, 'Subtotal', 'Shipping', 'Total tax', 'Total', '(All taxes and discounts are included)', 'Shipping Details', `Products (${seeded.lines.length})`]) {
+      expect(screen.getByText(text)).toBeTruthy();
+    }
+    expect(screen.queryByText('Discount')).toBeNull();
+    expect(screen.getAllByTestId('order-product-line')).toHaveLength(seeded.lines.length);
+    expect(screen.getAllByText('qty')).toHaveLength(seeded.lines.length);
+    expect(screen.queryByRole('button', { name: 'Cancel' })).toBeNull();
+  });
+
+  test('a line tap opens its product, found by the line\'s SKU', async () => {
+    const { stack } = await openDetail(22);
+    const seeded = state().orders.find((order) => order.entityId === 22)!;
+    fireEvent.press(screen.getAllByTestId('order-product-line')[0]);
+    await waitFor(() => expect(stack.root.routeNames().at(-1)).toBe(`product?id=${seeded.lines[0].productId}`), { timeout: 10_000 });
+  });
+
+  test.each([
+    ['en', 'Repeated order'],
+    ['ar', 'الطلب متكرر'],
+  ])('in %s: cancelling a pending order without touching the reasons sends "%s", thanks and closes', async (language, reason) => {
+    const { stack } = await openDetail(1, language);
+    const cancel = language === 'ar' ? 'إلغاء' : 'Cancel';
+    fireEvent.press(screen.getByRole('button', { name: cancel }));
+    await screen.findByTestId('cancel-order');
+    expect(screen.getAllByRole('radio').map((radio) => radio.props.accessibilityState?.checked)).toEqual([true, false, false, false]);
+    shared.session.sent();
+    fireEvent.press(screen.getByRole('button', { name: language === 'ar' ? 'تأكيد' : 'Confirm' }));
+    await waitFor(() => expect(stack.root.routeNames()).toEqual(['orders', 'order-detail']), { timeout: 10_000 });
+    const thanks = language === 'ar' ? 'لقد تلقينا طلب الإلغاء الخاص بك ونقوم بمراجعته' : 'We have received your cancellation request and are processing it';
+    expect(await screen.findByText(thanks)).toBeTruthy();
+    // The demo customer's own token (customer 1) carries the request.
+    expect(shared.session.sent()).toEqual([expect.stringMatching(/^POST tarvela\/cancelorder \S+ 1$/)]);
+    const order = state().orders.find((candidate) => candidate.entityId === 1)!;
+    expect(order.status).toBe('canceled');
+    expect(order.histories.at(-1)?.comment).toBe(`Canceled by the customer: ${reason}`);
+  });
+
+  test('an order the store no longer takes shows the store\'s words; the page stays', async () => {
+    const { stack } = await openDetail(1);
+    fireEvent.press(screen.getByRole('button', { name: 'Cancel' }));
+    await screen.findByTestId('cancel-order');
+    state().orders.find((order) => order.entityId === 1)!.status = 'processing';
+    fireEvent.press(screen.getByRole('button', { name: 'Confirm' }));
+    expect(await screen.findByText('Only pending orders can be canceled.', {}, { timeout: 10_000 })).toBeTruthy();
+    expect(stack.root.routeNames()).toEqual(['orders', 'order-detail', 'cancel-order']);
+    expect(screen.getByRole('button', { name: 'Confirm' })).toBeTruthy();
+  });
+
+  test('"Cancel" under the button closes the page without a request', async () => {
+    const { stack } = await openDetail(1);
+    fireEvent.press(screen.getByRole('button', { name: 'Cancel' }));
+    await screen.findByTestId('cancel-order');
+    shared.session.sent();
+    const cancels = screen.getAllByRole('button', { name: 'Cancel' });
+    fireEvent.press(cancels[cancels.length - 1]);
+    await waitFor(() => expect(stack.root.routeNames()).toEqual(['orders', 'order-detail']));
+    expect(shared.session.sent()).toEqual([]);
+  });
+});

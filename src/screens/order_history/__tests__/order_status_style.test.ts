@@ -1,0 +1,37 @@
+import { S } from '../../../generated/l10n';
+import { makeLocale } from '../../../generated/locale';
+import { Order } from '../../../models/order/order';
+import { OrderStatus, parseOrderStatusLabel } from '../../../models/order/order_status';
+import { getOrderStatusColor, statusNameOf, statusTitleOf } from '../order_status_style';
+
+const orderOf = (label: string) => Object.assign(new Order(), { status: parseOrderStatusLabel(label) });
+
+describe('order status wording and colour', () => {
+  // Labels as the store's GraphQL answers give them.
+  test.each([
+    ['Canceled', 'Canceled', 'Canceled', '#F3090B'],
+    ['On Hold', 'On-hold', 'معلق', undefined],
+    ['Processing', 'Processing', 'قيد التنفيذ', '#FF6E00'],
+    ['Complete', 'Completed', 'مكتمل', '#00AE4A'],
+    ['Pending', 'Pending', 'في إنتظار المُراجعة', undefined],
+    ['Pending Payment', 'Pending', 'في إنتظار المُراجعة', undefined],
+    ['Refund Requested', 'RefundRequested', 'RefundRequested', undefined],
+    ['Out For Delivery', 'OutForDelivery', 'OutForDelivery', undefined],
+    ['Closed', 'Unknown', 'Unknown', undefined],
+  ])('"%s" reads "%s" (Arabic "%s") in %s', async (label, english, arabic, colour) => {
+    const order = orderOf(label);
+    const name = statusNameOf(order)!;
+    expect(statusTitleOf(name, await S.load(makeLocale('en')))).toBe(english);
+    expect(statusTitleOf(name, await S.load(makeLocale('ar')))).toBe(arabic);
+    expect(getOrderStatusColor(name)).toBe(colour);
+  });
+
+  test('the colour rule matches the exact name: any "cancel" is red, other cases have none', () => {
+    expect(['cancelled', 'canceledReversal', 'Processing', 'Completed'].map(getOrderStatusColor)).toEqual(['#F3090B', '#F3090B', undefined, undefined]);
+  });
+
+  test('a back end\'s own word stands for an unknown status; an order without status has no name', () => {
+    expect(statusNameOf(Object.assign(new Order(), { status: OrderStatus.unknown, orderStatus: 'awaiting-pickup' }))).toBe('awaiting-pickup');
+    expect(statusNameOf(new Order())).toBeUndefined();
+  });
+});

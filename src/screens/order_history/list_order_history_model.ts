@@ -1,0 +1,42 @@
+import { ScopeKey } from '../../common/change_notifier/model_scope';
+import { MessageException } from '../../frameworks/magento/services/magento_failures';
+import type { Order } from '../../models/order/order';
+import { PagingDataProvider } from '../../models/paging/paging_data_provider';
+import type { ListOrderRepository } from './list_order_repository';
+
+/** The pages of the shopper's orders that the order history shows. */
+export class ListOrderHistoryModel extends PagingDataProvider<Order> {
+  /** Why the last page did not load; cleared by the next page that does. */
+  loadError: unknown;
+
+  constructor(readonly orderRepository: ListOrderRepository) {
+    super(orderRepository);
+  }
+
+  get user() {
+    return this.orderRepository.user;
+  }
+
+  /** The first page failed and nothing is loading: the page shows the failure instead of the list. */
+  get firstLoadFailed(): boolean {
+    return this.loadError !== undefined && !this.loading && this.data.length === 0;
+  }
+
+  /** The store's own words for a refusal; none for other failures, which the page words itself. */
+  get storeMessage(): string | undefined {
+    return this.loadError instanceof MessageException ? this.loadError.message : undefined;
+  }
+
+  protected override async loadPage() {
+    try {
+      const page = await super.loadPage();
+      this.loadError = undefined;
+      return page;
+    } catch (error) {
+      this.loadError = error;
+      throw error;
+    }
+  }
+}
+
+export const listOrderHistoryModelKey = new ScopeKey<ListOrderHistoryModel>('ListOrderHistoryModel');

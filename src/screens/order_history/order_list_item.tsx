@@ -1,0 +1,67 @@
+import React from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { useNotifier } from '../../common/change_notifier/use_notifier';
+import { useWatch } from '../../common/change_notifier/model_scope';
+import { cssColor } from '../../common/theme/argb';
+import { useAppTheme } from '../../common/theme/theme_scope';
+import { DateTools } from '../../common/tools/date_tools';
+import { useMessages } from '../../common/tools/messages';
+import { useViewContext } from '../../common/tools/view_context';
+import { ownNavigator } from '../../app/navigation/navigate_tools';
+import { appModelKey } from '../../models/app_model';
+import { OrderDetailArguments } from '../../models/entities/order_detail_arguments';
+import type { OrderHistoryDetailModel } from '../../models/order/order_history_detail_model';
+import { orderAmountText } from './order_amount';
+import { OrderStatusStrip } from './order_status_strip';
+
+/** One order of the history; a tap opens its detail with the same model. */
+export function OrderListItem({ model }: { model: OrderHistoryDetailModel }) {
+  useNotifier(model);
+  const theme = useAppTheme();
+  const messages = useMessages();
+  const context = useViewContext();
+  const appModel = useWatch(appModelKey);
+  const order = model.order;
+  const total = orderAmountText(order.total, null, order.currencyCode ?? appModel.currencyCode);
+  const open = () => void ownNavigator(context).pushNamed('order-detail', new OrderDetailArguments(model, true));
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={`${messages.orderNo} #${order.number ?? ''}`}
+      testID={`order-row-${order.number ?? ''}`}
+      onPress={open}
+      style={styles.card}
+    >
+      <OrderStatusStrip order={order} />
+      <View style={styles.facts}>
+        <View style={styles.fact}>
+          <Text style={styles.factLabel}>{messages.orderDate}</Text>
+          <Text style={styles.factValue}>{order.createdAt ? DateTools.formatDayMonthYear(order.createdAt, context.localeName) : ''}</Text>
+        </View>
+        <View style={styles.fact}>
+          <Text style={styles.factLabel}>{messages.noOfItems}</Text>
+          <Text style={styles.factValue}>{`${order.totalQuantity} ${messages.item}`}</Text>
+        </View>
+        <Text style={[styles.details, { color: cssColor(theme.primaryColor) }]}>{messages.showDetails}</Text>
+      </View>
+      <View style={styles.divider} />
+      <View style={styles.totalRow}>
+        <Text style={styles.totalLabel}>{messages.total}</Text>
+        <Text style={styles.totalValue}>{total}</Text>
+      </View>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: { backgroundColor: 'white', borderRadius: 4, marginHorizontal: 16, marginBottom: 16 },
+  facts: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 16, paddingTop: 16, paddingBottom: 12, gap: 12 },
+  fact: { flex: 1, gap: 4 },
+  factLabel: { color: '#808083', fontSize: 12 },
+  factValue: { color: 'black', fontSize: 14, fontWeight: '500' },
+  details: { fontSize: 14, fontWeight: '500' },
+  divider: { height: 1, backgroundColor: 'rgba(0,0,0,0.12)', marginHorizontal: 16 },
+  totalRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', padding: 16 },
+  totalLabel: { color: 'black', fontSize: 14 },
+  totalValue: { color: 'black', fontSize: 16, fontWeight: '700' },
+});

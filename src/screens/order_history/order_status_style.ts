@@ -1,0 +1,48 @@
+import type { S } from '../../generated/l10n';
+import type { Order } from '../../models/order/order';
+import { OrderStatus } from '../../models/order/order_status';
+
+/** The name the order screens go by: the status member's, or for `unknown` the store's own text when there is one. */
+export function statusNameOf(order: Order): string | undefined {
+  const status = order.status;
+  if (status === undefined) return undefined;
+  if (status === OrderStatus.unknown && order.orderStatus) return order.orderStatus;
+  return status.name;
+}
+
+/** Only these names have a wording of their own; every other name is shown as it is. */
+const localisedTitles: Record<string, (messages: S) => string> = {
+  onhold: (m) => m.orderStatusOnHold,
+  pending: (m) => m.orderStatusPending,
+  pending_payment: (m) => m.orderStatusPending,
+  failed: (m) => m.orderStatusFailed,
+  processing: (m) => m.orderStatusProcessing,
+  completed: (m) => m.orderStatusCompleted,
+  cancelled: (m) => m.orderStatusCancelled,
+  refunded: (m) => m.orderStatusRefunded,
+};
+
+/** The status wording before the first letter is raised. */
+export function getTitleStatus(statusName: string, messages: S): string {
+  const localised = localisedTitles[statusName.toLowerCase()];
+  return localised ? localised(messages) : statusName;
+}
+
+/** The status wording as the rows show it, first letter upper-cased. */
+export function statusTitleOf(statusName: string, messages: S): string {
+  const title = getTitleStatus(statusName, messages);
+  return title.length === 0 ? title : title[0].toUpperCase() + title.slice(1);
+}
+
+export const kCancelledColor = '#F3090B';
+export const kProcessingColor = '#FF6E00';
+export const kCompletedColor = '#00AE4A';
+
+/** The status's own colour (case-sensitive); none for the statuses that take the theme's. */
+export function getOrderStatusColor(statusName: string | undefined): string | undefined {
+  if (statusName === undefined) return undefined;
+  if (statusName.includes('cancel')) return kCancelledColor;
+  if (statusName === 'processing') return kProcessingColor;
+  if (statusName === 'completed') return kCompletedColor;
+  return undefined;
+}

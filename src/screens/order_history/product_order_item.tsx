@@ -1,0 +1,86 @@
+import React, { useState } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { useWatch } from '../../common/change_notifier/model_scope';
+import { markupToText } from '../../common/extensions/html_unescape';
+import { cssColor } from '../../common/theme/argb';
+import { useAppTheme } from '../../common/theme/theme_scope';
+import { ImageResize } from '../../common/tools/image_resize';
+import { useMessages } from '../../common/tools/messages';
+import { useViewContext } from '../../common/tools/view_context';
+import { ownNavigator } from '../../app/navigation/navigate_tools';
+import { ZelkNavigate } from '../../app/navigation/zelk_navigate';
+import { appModelKey } from '../../models/app_model';
+import type { Product } from '../../models/entities/product';
+import type { ProductItem } from '../../models/order/product_item';
+import { useAfterFirstLayout } from '../base_screen';
+import { Skeleton } from '../../vantrel/widgets/skeleton_widget/skeleton';
+import { kDefaultImage } from '../../widgets/common/packaged_assets';
+import { orderAmountText } from './order_amount';
+import { fetchOrderLineProduct } from './order_line_product';
+
+export interface ProductOrderItemProps {
+  readonly orderId?: string;
+  readonly item: ProductItem;
+  readonly storeDeliveryDates?: unknown[];
+  readonly currency?: string;
+}
+
+/** One ordered product: its picture (fetched for the line), name, total and quantity; a tap opens the product. */
+export function ProductOrderItem({ orderId, item, currency }: ProductOrderItemProps) {
+  const theme = useAppTheme();
+  const messages = useMessages();
+  const context = useViewContext();
+  const appModel = useWatch(appModelKey);
+  const [state, setState] = useState<{ product?: Product; imageFeatured: string; isLoading: boolean }>({
+    imageFeatured: kDefaultImage,
+    isLoading: true,
+  });
+
+  useAfterFirstLayout(() => {
+    if (item.featuredImage) {
+      setState({ imageFeatured: item.featuredImage, isLoading: false });
+      return;
+    }
+    void fetchOrderLineProduct(item).then((product) =>
+      setState({ product, imageFeatured: product?.imageFeature || kDefaultImage, isLoading: false }),
+    );
+  });
+
+  const open = async () => {
+    let product = state.product;
+    if (!product) {
+      product = await fetchOrderLineProduct(item);
+      if (product) setState((current) => ({ ...current, product }));
+    }
+    void ownNavigator(context).pushNamed(ZelkNavigate.generateUri(product, 'product'), product);
+  };
+
+  const name = markupToText(item.name ?? '');
+  return (
+    <Pressable accessibilityRole="button" accessibilityLabel={name} onPress={() => void open()} style={styles.card} testID="order-product-line">
+      <View style={styles.picture} nativeID={`image-${orderId ?? ''}${item.productId ?? item.sku ?? ''}`}>
+        {state.isLoading ? <Skeleton width={80} height={80} cornerRadius={4} /> : <ImageResize url={state.imageFeatured} width={80} height={80} fit="cover" />}
+      </View>
+      <View style={styles.text}>
+        <Text numberOfLines={2} style={styles.name}>
+          {name}
+        </Text>
+        <Text style={[styles.total, { color: cssColor(theme.primaryColor) }]}>{orderAmountText(item.total, null, currency ?? appModel.currencyCode)}</Text>
+        <Text style={styles.quantity}>
+          <Text style={styles.qtyLabel}>{`${messages.qty} `}</Text>
+          {String(item.quantity ?? 0)}
+        </Text>
+      </View>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: { flexDirection: 'row', backgroundColor: 'white', borderRadius: 8, padding: 12, gap: 12 },
+  picture: { width: 80, height: 80, borderRadius: 4, overflow: 'hidden', backgroundColor: '#EEEEEE' },
+  text: { flex: 1, gap: 4 },
+  name: { color: 'black', fontSize: 14 },
+  total: { fontSize: 16, fontWeight: '700' },
+  quantity: { color: 'black', fontSize: 14 },
+  qtyLabel: { color: 'grey' },
+});

@@ -1,0 +1,24 @@
+import React from 'react';
+import { StyleSheet, View } from 'react-native';
+import { Button, Text } from 'react-native-paper';
+import { useMessages } from '../../common/tools/messages';
+
+/** A load that failed: what went wrong and a way to try again. */
+export function LoadFailure({ message, onRetry, testID = 'load-failure' }: { message: string; onRetry: () => void; testID?: string }) {
+  const messages = useMessages();
+  return (
+    <View style={styles.centre} testID={testID}>
+      <Text accessibilityRole="alert" style={styles.text}>
+        {message}
+      </Text>
+      <Button mode="outlined" accessibilityRole="button" accessibilityLabel={messages.retry} onPress={onRetry}>
+        {messages.retry}
+      </Button>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  centre: { flexGrow: 1, alignItems: 'center', justifyContent: 'center', padding: 24, gap: 12 },
+  text: { textAlign: 'center' },
+});

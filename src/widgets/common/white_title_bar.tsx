@@ -1,0 +1,71 @@
+import { Ionicons } from '@expo/vector-icons';
+import React, { type ReactElement } from 'react';
+import { ActivityIndicator, Pressable, StyleSheet, Text, View, type TextStyle } from 'react-native';
+import { useMessages } from '../../common/tools/messages';
+import { useIsRTL } from '../../common/tools/tools';
+
+export type TitleBarLeading = 'back' | 'close' | 'busy' | 'none';
+
+export interface WhiteTitleBarProps {
+  readonly title: string;
+  readonly onBack?: () => void;
+  /** What sits before the title: the back arrow, a close cross, a busy circle or nothing. */
+  readonly leading?: TitleBarLeading;
+  readonly titleStyle?: TextStyle;
+  readonly backgroundColor?: string;
+  readonly foregroundColor?: string;
+  readonly centerTitle?: boolean;
+}
+
+/** The pages' own title bar: white, a black back arrow that follows the reading direction, the title. */
+export function WhiteTitleBar({
+  title,
+  onBack,
+  leading = 'back',
+  titleStyle,
+  backgroundColor = 'white',
+  foregroundColor = 'black',
+  centerTitle = false,
+}: WhiteTitleBarProps): ReactElement {
+  const messages = useMessages();
+  const rtl = useIsRTL();
+  let start: ReactElement | null = null;
+  if (leading === 'busy') {
+    start = (
+      <View style={styles.leading} accessibilityRole="progressbar" accessibilityLabel={messages.loading}>
+        <ActivityIndicator size={24} color="white" />
+      </View>
+    );
+  } else if (leading !== 'none') {
+    const icon = leading === 'close' ? 'close' : rtl ? 'chevron-forward' : 'chevron-back';
+    start = (
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel={leading === 'close' ? messages.close : messages.back}
+        onPress={onBack}
+        style={styles.leading}
+      >
+        <Ionicons name={icon} size={24} color={foregroundColor} />
+      </Pressable>
+    );
+  }
+  return (
+    <View style={[styles.bar, { backgroundColor }]}>
+      {start}
+      <Text
+        accessibilityRole="header"
+        numberOfLines={1}
+        style={[styles.title, { color: foregroundColor, textAlign: centerTitle ? 'center' : 'auto' }, titleStyle]}
+      >
+        {title}
+      </Text>
+      {centerTitle && start ? <View style={styles.leading} /> : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  bar: { height: 56, flexDirection: 'row', alignItems: 'center', paddingHorizontal: 4 },
+  leading: { width: 48, height: 48, alignItems: 'center', justifyContent: 'center' },
+  title: { flex: 1, fontSize: 18, fontWeight: '400', marginHorizontal: 12 },
+});
