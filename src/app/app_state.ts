@@ -7,6 +7,7 @@ import { RawFramework } from '../frameworks/raw_framework';
 import { AppModel } from '../models/app_model';
 import { CartInject } from '../models/cart/cart_inject';
 import type { CartModel } from '../models/cart/cart_model';
+import { checkoutCartCopy } from '../models/cart/store_checkout_cart';
 import type { User } from '../models/entities/user';
 import { FilterAttributeModel } from '../models/filter_attribute_model';
 import { FilterTagModel } from '../models/filter_tags_model';
@@ -140,8 +141,7 @@ export class AppState implements UserModelDelegate, NotificationDelegate {
 
   _onLogout(): void {
     this.productModel.setProductsList([]);
-    const cart = this.cart;
-    if (cart) cart.address = undefined;
+    this.cart?.clearAddress();
     detached(() => this.userModel.logout(), 'logout');
     detached(() => NavigateTools.navigateToLogin(latestViewContext, { replacement: true }), 'login');
   }
@@ -203,8 +203,23 @@ export class AppState implements UserModelDelegate, NotificationDelegate {
     Di.notificationService.setExternalId(user?.id);
   }
 
+  /**
+   * The device lines go to the customer's store cart before the cart empties, so
+   * what was added since the last push waits there for the next sign-in.
+   */
   async onLogout(user: User | undefined): Promise<void> {
-    this.cart?.clearCart();
+    const cart = this.cart;
+    const leftLines = cart ? checkoutCartCopy(cart) : undefined;
+    cart?.clearAddress();
+    cart?.clearCart();
+    if (cart) cart.user = undefined;
+    if (leftLines && leftLines.lineQuantities.size > 0 && user?.cookie) {
+      try {
+        await (Services.instance.api as MagentoService).addItemsToCart(leftLines, user.cookie);
+      } catch (error) {
+        printLog(`[AppState] the cart was not kept in the store at sign-out: ${String(error)}`);
+      }
+    }
     await this.wishListModel.clearWishList();
     const firebase = Services.instance.firebase;
     if (firebase.enabled && user?.cookie) {

@@ -6,6 +6,7 @@ import type { BaseFrameworks } from '../frameworks/base_frameworks';
 import { RawFramework } from '../frameworks/raw_framework';
 import { CartInject } from '../models/cart/cart_inject';
 import { provideMagentoCart } from '../models/cart/cart_model_magento';
+import type { CustomerOperations } from '../models/user_model_services';
 import { OneSignalNotificationService } from '../modules/onesignal/one_signal_notification_service';
 import { deviceProfile } from '../platform/device_profile';
 import { printLog } from '../vantrel/utils/logs';
@@ -16,8 +17,6 @@ import { FirebaseNotificationService } from './notification/firebase_notificatio
 import { NotificationServiceImpl, type NotificationService } from './notification/notification_service';
 import { ServerConfig } from './server_config';
 
-// The Magento back end's device cart; the holder makes it on first choice.
-provideMagentoCart();
 
 /** The server types the template knows; of these only "magento" installs a back end here. */
 const knownServerTypes: readonly string[] = [
@@ -88,7 +87,12 @@ export class Services {
     const type = typeof config.type === 'string' ? config.type.trim() : config.type;
     const magento = type === 'magento' ? magentoSettingsOf(config) : undefined;
     ServerConfig.instance.setConfig(config);
-    CartInject.instance.init(config);
+    try {
+      CartInject.instance.init(config);
+    } catch (error) {
+      // The adapters below still install, so the fallback pages open.
+      printLog(`[Services] ${String(error)}`);
+    }
     printLog(`[🌍appConfig] ${textForm(config.type)} ${JSON.stringify(maskedForLog(config))}`);
     if (magento !== undefined) this.configMagento(magento);
     else if (typeof type !== 'string' || !knownServerTypes.includes(type)) this.configWebView();
@@ -124,3 +128,7 @@ export class Services {
     this.installedWidget = undefined;
   }
 }
+
+// The Magento back end's cart; the holder makes it on first choice. Its address
+// comes from the profile the configured back end answers.
+provideMagentoCart((token) => (Services.instance.api as unknown as CustomerOperations).getUserInfo(token));

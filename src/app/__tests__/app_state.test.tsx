@@ -90,7 +90,7 @@ describe('signing in and out', () => {
     await state.onLoaded(new User({ loggedIn: false }));
     expect(shared.session.sent()).toEqual([]);
     expect(state.productModel.productsList).toEqual([]);
-    expect(shared.session.cart.currencyRates).toEqual({ USD: 1 });
+    expect(shared.session.cart.cartCurrencyRates).toEqual({ USD: 1 });
     expect(shared.session.cart.calls).toEqual(['changeCurrencyRates', 'getAddress']);
   });
 

@@ -116,6 +116,11 @@ export class UserBox extends EncryptedBox {
     putOrRemove(this.box, 'productsInCart', lines);
   }
 
+  /** The stored cart entries as they are, damaged ones included, so that a restore can pass over those alone. */
+  get productsInCartEntries(): unknown[] | undefined {
+    return readList(this.box, 'productsInCart');
+  }
+
   get savedCoupon(): string {
     return readText(this.box, 'savedCoupon') ?? '';
   }

@@ -33,14 +33,15 @@ export class CartInject {
     this.made.delete(kind);
   }
 
-  /** Chooses the cart for the server section's type and starts its load without waiting. */
+  /**
+   * Chooses the cart for the server section's type and starts its load without
+   * waiting. Only the Magento cart is built; another family fails here, leaving
+   * the previous model in place.
+   */
   init(config: JsonMap): void {
     const kind = cartKindOf(config.type);
     const model = this.modelOf(kind);
-    if (model === undefined) {
-      printLog(`[CartInject] no cart model for "${kind}"`);
-      return;
-    }
+    if (model === undefined) throw new Error(`No cart model is built for the server type "${textForm(config.type)}" (cart family "${kind}")`);
     this.model = model;
     void model.initData().catch((error: unknown) => printLog(`[CartInject] ${String(error)}`));
   }

@@ -1,199 +1,211 @@
-import { ChangeNotifier } from '../../common/change_notifier/change_notifier';
 import { UserBox } from '../../data/boxes/user_box';
 import { S } from '../../generated/l10n';
-import { printLog } from '../../vantrel/utils/logs';
 import type { Address } from '../entities/address';
-import type { PaymentMethod } from '../entities/payment_method';
-import { Product } from '../entities/product';
-import { ProductVariation } from '../entities/product_variation';
-import type { User } from '../entities/user';
+import type { Product } from '../entities/product';
+import type { ProductVariation } from '../entities/product_variation';
+import type { ShippingMethod } from '../entities/shipping_method';
 import type { AddProductToCartRequest, CartModel } from './cart_model';
 import { CartInject } from './cart_inject';
+import { AddressMixin, type ProfileReader } from './mixin/address_mixin';
+import { CartMixin, cartLineKey } from './mixin/cart_mixin';
+import { CouponMixin, type AppliedCoupon } from './mixin/coupon_mixin';
+import { CurrencyMixin } from './mixin/currency_mixin';
+import { LocalMixin } from './mixin/local_mixin';
+import { MagentoMixin } from './mixin/magento_mixin';
+import { quantityRefusal } from './mixin/quantity_rule';
+import { isDisableMultiVendorCheckoutValid } from './mixin/vendor_mixin';
 
-/** The key of a cart line: the product id, then "-" and the variation id when there is one. */
-export function cartLineKey(product: Product, variation?: ProductVariation | null): string {
-  return variation?.id ? `${product.id}-${variation.id}` : product.id;
+export interface CartModelMagentoOptions {
+  readonly userBox?: () => UserBox;
+  /** Where the address derivation reads the customer's profile; without one no address is derived. */
+  readonly readProfile?: ProfileReader;
 }
 
-/** The product id of a cart line key. */
-export function cleanProductID(lineKey: string): string {
-  return lineKey.split('-')[0] ?? lineKey;
-}
-
-interface StoredLine {
-  key: string;
-  quantity: number;
-  sku?: string;
-  product: Record<string, unknown>;
-  variation?: Record<string, unknown>;
-}
+const noProfile: ProfileReader = async () => undefined;
 
 /**
- * The device cart of the Magento back end: lines in the order they were added,
- * kept in the user box so they survive a restart.
+ * The cart of the Magento back end: the lines and totals of `CartMixin`, with
+ * the coupon, currency, address, device store and SKU parts beside it.
  */
-export class CartModelMagento extends ChangeNotifier implements CartModel {
-  readonly lineQuantities = new Map<string, number>();
-  readonly lineSkus = new Map<string, string>();
-  /** Product id to the product as it was added. */
-  readonly item = new Map<string, Product>();
-  /** Line key to the chosen variation. */
-  readonly productVariationInCart = new Map<string, ProductVariation>();
-  user?: User | null;
-  address?: Address | null;
-  paymentMethod?: PaymentMethod | null;
-  cartLoading = false;
-  currency: string | undefined;
-  currencyRates: Readonly<Record<string, unknown>> = {};
+export class CartModelMagento extends CartMixin implements CartModel {
+  readonly coupon: CouponMixin;
+  readonly currency = new CurrencyMixin();
+  readonly addressPart: AddressMixin;
+  readonly local: LocalMixin;
+  readonly magento = new MagentoMixin();
+  private loadRun: Promise<void> | undefined;
 
-  constructor(private readonly box: () => UserBox = () => UserBox.instance) {
+  constructor({ userBox = () => UserBox.instance, readProfile = noProfile }: CartModelMagentoOptions = {}) {
     super();
+    this.coupon = new CouponMixin(userBox);
+    this.addressPart = new AddressMixin(userBox, readProfile);
+    this.local = new LocalMixin(userBox);
   }
 
-  /** Line key to quantity, in line order. */
-  get productsInCart(): ReadonlyMap<string, number> {
-    return this.lineQuantities;
+  get lineSkus(): ReadonlyMap<string, string> {
+    return this.magento.lineSkus;
   }
 
-  get totalCartQuantity(): number {
-    let total = 0;
-    for (const quantity of this.lineQuantities.values()) total += quantity;
-    return total;
-  }
+  // Lines
 
-  getProductById(id: string): Product | undefined {
-    return this.item.get(id);
-  }
-
-  getProductVariationById(lineKey: string): ProductVariation | undefined {
-    return this.productVariationInCart.get(lineKey);
-  }
-
+  /** Order matters: the refusal still notifies and still records the SKU. */
   addProductToCart({ product, quantity = 1, variation, isSaveLocal = true }: AddProductToCartRequest): string {
     if (product.type === 'configurable' && !variation) return S.current.loading;
     const key = cartLineKey(product, variation);
-    const refusal = this.limitRefusal(product, variation ?? undefined, (this.lineQuantities.get(key) ?? 0) + quantity);
-    if (refusal) return refusal;
-    this.lineQuantities.set(key, (this.lineQuantities.get(key) ?? 0) + quantity);
-    this.lineSkus.set(key, variation?.sku ?? product.sku ?? '');
-    this.item.set(product.id, product);
-    if (variation) this.productVariationInCart.set(key, variation);
-    if (isSaveLocal) this.save();
+    const candidate = (this.lineQuantities.get(key) ?? 0) + quantity;
+    const refusal = quantityRefusal(product, variation, candidate);
+    if (refusal === '') {
+      this.lineQuantities.set(key, candidate);
+      this.productsById.set(product.id, product);
+      this.lineVariations.set(key, variation ?? undefined);
+      this.lineMetaData.set(key, undefined);
+      if (isSaveLocal) this.local.saveCartToLocal(product, quantity, variation, null);
+    }
     this.notifyListeners();
-    return '';
+    this.magento.recordSku(product, variation);
+    return refusal;
   }
 
+  /** A key that is not a line is left alone: a late answer for a removed line must not bring it back empty. */
   updateQuantity(product: Product, lineKey: string, quantity: number): string {
-    const refusal = this.limitRefusal(product, this.productVariationInCart.get(lineKey), quantity);
-    if (refusal) return refusal;
     if (!this.lineQuantities.has(lineKey)) return '';
+    const variation = lineKey.includes('-') ? this.lineVariations.get(lineKey) : undefined;
+    const refusal = quantityRefusal(product, variation, quantity);
+    if (refusal !== '') return refusal;
     this.lineQuantities.set(lineKey, quantity);
-    this.save();
+    this.local.updateQuantityCartLocal(lineKey, quantity);
     this.notifyListeners();
     return '';
   }
 
   removeItemFromCart(lineKey: string): void {
-    if (!this.lineQuantities.has(lineKey)) return;
-    this.lineQuantities.delete(lineKey);
-    this.lineSkus.delete(lineKey);
-    this.productVariationInCart.delete(lineKey);
-    const productId = cleanProductID(lineKey);
-    if (![...this.lineQuantities.keys()].some((key) => cleanProductID(key) === productId)) this.item.delete(productId);
-    this.save();
-    this.notifyListeners();
-  }
-
-  /** The stock and the product's own minimum and maximum, when the store manages its stock. */
-  private limitRefusal(product: Product, variation: ProductVariation | undefined, total: number): string {
-    const messages = S.current;
-    const stock = variation ? variation.stockQuantity : product.stockQuantity;
-    const managed = variation ? variation.manageStock : product.manageStock;
-    if (!managed) return '';
-    if (stock !== undefined && total > stock) return `${messages.currentlyWeOnlyHave} ${stock} ${messages.ofThisProduct}`;
-    if (product.minQuantity !== undefined && total < product.minQuantity) return `${messages.minimumQuantityIs} ${product.minQuantity}`;
-    if (product.maxQuantity !== undefined && product.maxQuantity > 0 && total > product.maxQuantity) {
-      return `${messages.youCanOnlyPurchase} ${product.maxQuantity} ${messages.forThisProduct}`;
-    }
-    return '';
-  }
-
-  private save(): void {
-    const lines: StoredLine[] = [...this.lineQuantities].map(([key, quantity]) => {
-      const product = this.item.get(cleanProductID(key));
-      const line: StoredLine = { key, quantity, product: product?.toJson() ?? { id: cleanProductID(key) } };
-      const sku = this.lineSkus.get(key);
-      if (sku !== undefined) line.sku = sku;
-      const variation = this.productVariationInCart.get(key);
-      if (variation) line.variation = variation.toJson();
-      return line;
-    });
-    try {
-      this.box().productsInCart = lines as unknown as Record<string, unknown>[];
-    } catch (error) {
-      printLog(`[CartModel] lines not saved: ${String(error)}`);
-    }
-  }
-
-  async initData(): Promise<void> {
-    let stored: Record<string, unknown>[] = [];
-    try {
-      stored = this.box().productsInCart ?? [];
-    } catch (error) {
-      printLog(`[CartModel] saved lines unreadable: ${String(error)}`);
-    }
-    for (const raw of stored) {
-      const line = raw as unknown as StoredLine;
-      try {
-        if (typeof line.key !== 'string' || typeof line.quantity !== 'number') continue;
-        const product = Product.fromLocalJson(line.product);
-        this.lineQuantities.set(line.key, line.quantity);
-        if (line.sku !== undefined) this.lineSkus.set(line.key, line.sku);
-        this.item.set(product.id, product);
-        if (line.variation) this.productVariationInCart.set(line.key, ProductVariation.fromLocalJson(line.variation));
-      } catch (error) {
-        printLog(`[CartModel] saved line skipped: ${String(error)}`);
-      }
+    if (this.lineQuantities.has(lineKey)) {
+      this.lineQuantities.delete(lineKey);
+      this.lineVariations.delete(lineKey);
+      this.magento.lineSkus.delete(lineKey);
+      this.local.removeProductLocal(lineKey);
     }
     this.notifyListeners();
   }
 
-  setCartLoading(loading: boolean): void {
-    this.cartLoading = loading;
-    this.notifyListeners();
-  }
-
+  /** The taxes go too, so a past order's taxes never count in the next total. */
   clearCart(): void {
+    this.local.clearCartLocal();
     this.lineQuantities.clear();
-    this.lineSkus.clear();
-    this.item.clear();
-    this.productVariationInCart.clear();
+    this.productsById.clear();
+    this.lineVariations.clear();
+    this.magento.lineSkus.clear();
+    this.addressPart.shippingMethod = undefined;
     this.paymentMethod = undefined;
-    this.save();
+    this.resetCoupon();
+    this.orderNote = undefined;
+    this.resetTaxes();
     this.notifyListeners();
   }
 
-  changeCurrencyRates(rates: Readonly<Record<string, unknown>>): void {
-    this.currencyRates = rates;
+  isDisableMultiVendorCheckoutValid(): boolean {
+    return isDisableMultiVendorCheckoutValid(this.lineQuantities.keys(), (id) => this.getProductById(id));
+  }
+
+  // Checkout state
+
+  get address(): Address | null | undefined {
+    return this.addressPart.address;
+  }
+  set address(address: Address | null | undefined) {
+    this.addressPart.setAddress(address);
+  }
+
+  get shippingMethod(): ShippingMethod | undefined {
+    return this.addressPart.shippingMethod;
+  }
+
+  setShippingMethod(method: ShippingMethod | undefined): Promise<void> {
+    return this.addressPart.setShippingMethod(method);
+  }
+
+  getAddress(): Promise<Address | undefined> {
+    return this.addressPart.getAddress();
+  }
+
+  setAddress(address: Address | null | undefined): void {
+    this.addressPart.setAddress(address);
+  }
+
+  clearAddress(): void {
+    this.addressPart.clearAddress();
+  }
+
+  get couponObj(): AppliedCoupon | undefined {
+    return this.coupon.couponObj;
+  }
+
+  resetCoupon(): void {
+    this.coupon.resetCoupon();
+    this.notifyListeners();
+  }
+
+  clearSavedCoupon(): void {
+    this.coupon.clearSavedCoupon();
+  }
+
+  loadSavedCoupon(): Promise<void> {
+    return this.coupon.loadSavedCoupon();
+  }
+
+  // Currency
+
+  get cartCurrencyCode(): string | undefined {
+    return this.currency.cartCurrencyCode;
+  }
+
+  get cartCurrencyRates(): Readonly<Record<string, unknown>> | undefined {
+    return this.currency.cartCurrencyRates;
+  }
+
+  getCurrency(): string | undefined {
+    return this.currency.getCurrency();
+  }
+
+  changeCurrencyRates(rates: Readonly<Record<string, unknown>> | null | undefined): void {
+    this.currency.changeCurrencyRates(rates);
   }
 
   changeCurrency(currencyCode: string | undefined): void {
-    this.currency = currencyCode;
+    this.currency.cartCurrencyCode = currencyCode;
   }
 
-  async getAddress(): Promise<Address | undefined> {
-    return this.address ?? this.box().shippingAddress;
+  // Lifecycle
+
+  resetValues(): void {
+    this.resetLines();
+    this.currency.reset();
   }
 
-  setAddress(address: Address | undefined): void {
-    this.address = address;
-    this.notifyListeners();
+  /**
+   * Lines appear only after the address is derived (with a saved customer, after
+   * the profile answer); a product added meanwhile is merged with the restored lines.
+   */
+  initData(): Promise<void> {
+    // A second start while one runs would restore the saved lines twice.
+    this.loadRun ??= this.load().finally(() => (this.loadRun = undefined));
+    return this.loadRun;
   }
 
-  async loadSavedCoupon(): Promise<void> {}
+  private async load(): Promise<void> {
+    this.resetValues();
+    // Read before the wait: an addition during it is in memory and appended to
+    // the device already, and must not be counted twice.
+    const saved = this.local.getCartInLocal();
+    await this.getAddress();
+    for (const entry of saved) {
+      this.addProductToCart({ ...entry, variation: entry.variation as ProductVariation | undefined, isSaveLocal: false });
+    }
+    this.getCurrency();
+  }
 }
 
 /** Offers this cart to the cart holder for the Magento back end. */
-export function provideMagentoCart(): void {
-  CartInject.instance.provide('magento', () => new CartModelMagento());
+export function provideMagentoCart(readProfile: ProfileReader): void {
+  CartInject.instance.provide('magento', () => new CartModelMagento({ readProfile }));
 }

@@ -19,3 +19,8 @@ export interface StoreCheckoutCart extends OrderCart {
   /** The chosen payment method; its id is the store's method code. */
   readonly paymentMethod?: PaymentMethod | null;
 }
+
+/** The lines and SKUs as they are now, for a push that must not see later changes of the cart. */
+export function checkoutCartCopy(cart: StoreCheckoutCart): StoreCheckoutCart {
+  return { user: cart.user, lineQuantities: new Map(cart.lineQuantities), lineSkus: new Map(cart.lineSkus) };
+}

@@ -29,6 +29,7 @@ import type { Tag } from './tag';
 
 /** The vendor shop of a product, as far as the product's device form needs it. */
 export interface ProductStore {
+  readonly id?: string | number;
   readonly name?: string;
   toJson(): JsonMap;
 }

@@ -1,16 +1,24 @@
-import { ChangeNotifier } from '../../../common/change_notifier/change_notifier';
 import type { Address } from '../../entities/address';
+import type { PaymentMethod } from '../../entities/payment_method';
 import type { Product } from '../../entities/product';
-import type { ProductVariation } from '../../entities/product_variation';
+import type { ShippingMethod } from '../../entities/shipping_method';
+import type { User } from '../../entities/user';
 import type { AddProductToCartRequest, CartModel } from '../cart_model';
-import { InMemoryCart } from './in_memory_cart';
+import { CartMixin, cartLineKey } from '../mixin/cart_mixin';
+import type { AppliedCoupon } from '../mixin/coupon_mixin';
 
-/** A cart model in plain maps, for tests of the shop flows; records every loading change. */
-export class MemoryCartModel extends InMemoryCart implements CartModel {
-  cartLoading = false;
+/**
+ * A cart model in plain maps, without the device store or any rule, for tests
+ * of the shop flows; records every loading change and what the shell asked.
+ */
+export class MemoryCartModel extends CartMixin implements CartModel {
+  readonly lineSkus = new Map<string, string>();
+  address: Address | null | undefined;
+  shippingMethod: ShippingMethod | undefined;
+  couponObj: AppliedCoupon | undefined;
+  cartCurrencyCode: string | undefined;
+  cartCurrencyRates: Readonly<Record<string, unknown>> | undefined;
   readonly loadingChanges: boolean[] = [];
-  readonly lineVariations = new Map<string, ProductVariation | undefined>();
-  readonly products = new Map<string, Product>();
   initRuns = 0;
   /** Coupons applied by `loadSavedCoupon`, in order. */
   readonly loadedCoupons: string[] = [];
@@ -18,20 +26,21 @@ export class MemoryCartModel extends InMemoryCart implements CartModel {
   savedShippingAddress: Address | undefined;
   /** Reads the saved coupon; tests set where it comes from. */
   savedCoupon: () => string = () => '';
-  private readonly changes = new ChangeNotifier();
+  /** What the shell asked of the cart, in order. */
+  readonly calls: string[] = [];
 
-  get version(): number {
-    return this.changes.version;
+  constructor(fields: { user?: User | null; address?: Address | null; paymentMethod?: PaymentMethod | null } = {}) {
+    super();
+    this.user = fields.user;
+    this.address = fields.address;
+    this.paymentMethod = fields.paymentMethod;
   }
 
-  addListener(listener: () => void): () => void {
-    return this.changes.addListener(listener);
-  }
-
-  get totalCartQuantity(): number {
-    let total = 0;
-    for (const quantity of this.lineQuantities.values()) total += quantity;
-    return total;
+  /** Adds a line, or more of an existing one; the first addition fixes its place. */
+  add(key: string, sku: string, quantity = 1): this {
+    this.lineQuantities.set(key, (this.lineQuantities.get(key) ?? 0) + quantity);
+    this.lineSkus.set(key, sku);
+    return this;
   }
 
   async getAddress(): Promise<Address | undefined> {
@@ -39,16 +48,30 @@ export class MemoryCartModel extends InMemoryCart implements CartModel {
     return this.address ?? this.savedShippingAddress;
   }
 
-  setAddress(address: Address | undefined): void {
+  setAddress(address: Address | null | undefined): void {
     this.address = address;
-    this.changes.notifyListeners();
+  }
+
+  clearAddress(): void {
+    this.address = undefined;
+  }
+
+  async setShippingMethod(method: ShippingMethod | undefined): Promise<void> {
+    this.shippingMethod = method;
   }
 
   async loadSavedCoupon(): Promise<void> {
     this.loadedCoupons.push(this.savedCoupon());
   }
 
-  setCartLoading(loading: boolean): void {
+  resetCoupon(): void {
+    this.couponObj = undefined;
+    this.notifyListeners();
+  }
+
+  clearSavedCoupon(): void {}
+
+  override setCartLoading(loading: boolean): void {
     this.cartLoading = loading;
     this.loadingChanges.push(loading);
   }
@@ -57,40 +80,25 @@ export class MemoryCartModel extends InMemoryCart implements CartModel {
     this.lineQuantities.clear();
     this.lineSkus.clear();
     this.lineVariations.clear();
-    this.products.clear();
-    this.changes.notifyListeners();
+    this.productsById.clear();
+    this.resetTaxes();
+    this.notifyListeners();
   }
 
-  /** Keys and SKUs as the live cart makes them: a variation with an id adds "-" and its id. */
+  /** Keys and SKUs as the live cart makes them. */
   addProductToCart({ product, quantity = 1, variation }: AddProductToCartRequest): string {
-    const key = variation?.id ? `${product.id}-${variation.id}` : product.id;
+    const key = cartLineKey(product, variation);
     this.add(key, variation?.sku ?? product.sku ?? '', quantity);
     this.lineVariations.set(key, variation ?? undefined);
-    this.products.set(product.id, product);
-    this.changes.notifyListeners();
+    this.productsById.set(product.id, product);
+    this.notifyListeners();
     return '';
-  }
-
-  get productsInCart(): ReadonlyMap<string, number> {
-    return this.lineQuantities;
-  }
-
-  get item(): ReadonlyMap<string, Product> {
-    return this.products;
-  }
-
-  getProductById(id: string): Product | undefined {
-    return this.products.get(id);
-  }
-
-  getProductVariationById(lineKey: string): ProductVariation | undefined {
-    return this.lineVariations.get(lineKey);
   }
 
   updateQuantity(_product: Product, lineKey: string, quantity: number): string {
     if (!this.lineQuantities.has(lineKey)) return '';
     this.lineQuantities.set(lineKey, quantity);
-    this.changes.notifyListeners();
+    this.notifyListeners();
     return '';
   }
 
@@ -98,25 +106,24 @@ export class MemoryCartModel extends InMemoryCart implements CartModel {
     this.lineQuantities.delete(lineKey);
     this.lineSkus.delete(lineKey);
     this.lineVariations.delete(lineKey);
-    this.changes.notifyListeners();
+    this.notifyListeners();
   }
 
   async initData(): Promise<void> {
     this.initRuns++;
   }
 
-  /** What the shell asked of the cart, in order. */
-  readonly calls: string[] = [];
-  currencyRates: Readonly<Record<string, unknown>> | undefined;
-  currencyCode: string | undefined;
+  getCurrency(): string | undefined {
+    return this.cartCurrencyCode;
+  }
 
-  changeCurrencyRates(rates: Readonly<Record<string, unknown>>): void {
-    this.currencyRates = rates;
+  changeCurrencyRates(rates: Readonly<Record<string, unknown>> | null | undefined): void {
+    this.cartCurrencyRates = rates ?? undefined;
     this.calls.push('changeCurrencyRates');
   }
 
   changeCurrency(currencyCode: string | undefined): void {
-    this.currencyCode = currencyCode;
+    this.cartCurrencyCode = currencyCode;
     this.calls.push('changeCurrency');
   }
 

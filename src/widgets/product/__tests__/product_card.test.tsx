@@ -162,7 +162,7 @@ describe('card cart controls', () => {
     const simple = product('9', { inStock: true, type: 'simple' });
     await renderWithCards(<CartIcon product={simple} config={config()} />, world);
     await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Add To Cart' })));
-    expect([...world.cart.productsInCart]).toEqual([['9', 1]]);
+    expect([...world.cart.lineQuantities]).toEqual([['9', 1]]);
     expect(shown).toEqual([{ title: 'Product 9', text: 'have been added to your cart', error: false }]);
   });
 
@@ -194,7 +194,7 @@ describe('card cart controls', () => {
     world.cart.addProductToCart({ product: simple });
     const context = await testViewContext({ readModel: () => world.cart as never });
     updateQuantity(context, simple, 0);
-    expect(world.cart.productsInCart.size).toBe(0);
+    expect(world.cart.lineQuantities.size).toBe(0);
   });
 });
 

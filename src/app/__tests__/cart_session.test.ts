@@ -1,0 +1,88 @@
+import { DEMO_CUSTOMERS } from '../../../demo-store/seed/customers';
+import { Configurations } from '../../common/config/configurations';
+import { UserBox } from '../../data/boxes/user_box';
+import type { MagentoService } from '../../frameworks/magento/services/magento_service';
+import { AppModel } from '../../models/app_model';
+import { CartInject } from '../../models/cart/cart_inject';
+import { CartModelMagento, provideMagentoCart } from '../../models/cart/cart_model_magento';
+import { Tax } from '../../models/entities/tax';
+import type { User } from '../../models/entities/user';
+import type { CustomerOperations } from '../../models/user_model_services';
+import { reopenBoxes } from '../../models/test_support/reopen_boxes';
+import { Services } from '../../services/services';
+import { AppState } from '../app_state';
+import { appSessionForTests } from '../test_support/app_session';
+
+const shared = appSessionForTests();
+const api = () => Services.instance.api as MagentoService;
+const readProfile = (token: string | undefined) => (Services.instance.api as unknown as CustomerOperations).getUserInfo(token);
+let state: AppState;
+
+/** The real cart of the facade, as start-up makes it. */
+function startCart(): CartModelMagento {
+  CartInject.instance.reset();
+  provideMagentoCart(readProfile);
+  Services.instance.setAppConfig(Configurations.serverConfig);
+  return CartInject.instance.model as CartModelMagento;
+}
+
+beforeEach(() => {
+  shared.session.store.reset();
+  state = new AppState('en', { startDelayMs: 60_000 });
+  state.appModel = new AppModel('en');
+  state.userModel.appState = state;
+});
+afterEach(() => state.dispose());
+
+/** Runs a step and waits for the root state's part that it starts without waiting. */
+async function andThen(step: 'onLoaded' | 'onLogout', run: () => Promise<void> | void): Promise<void> {
+  const spy = jest.spyOn(state, step);
+  await run();
+  await Promise.all(spy.mock.results.map((result) => result.value));
+  spy.mockRestore();
+}
+
+const signIn = () =>
+  andThen('onLoaded', () =>
+    state.userModel.login(DEMO_CUSTOMERS.demo.email, DEMO_CUSTOMERS.demo.password, () => undefined, (text) => {
+      throw new Error(text);
+    }),
+  );
+
+const storeLines = async (token: string) =>
+  ((await api().getCartInfo(token)) ?? []).map((item) => `${(item as { sku: string }).sku} x${(item as { qty: number }).qty}`).sort();
+
+test("a guest's line and the customer's store lines stay together through sign-in, restart, language change and sign-out", async () => {
+  const cart = startCart();
+  await cart.initData();
+  const guestProduct = (await Services.instance.widget.getProductBySku((await api().getProductById('1001'))!.sku!))!;
+  cart.addProductToCart({ product: guestProduct });
+  await signIn();
+  const expected = ['1001', '1017', '1048'];
+  expect([...cart.lineQuantities.keys()].sort()).toEqual(expected);
+  expect([...cart.lineQuantities.values()].reduce((sum, quantity) => sum + quantity, 0)).toBe(4);
+
+  await reopenBoxes();
+  const restarted = startCart();
+  await restarted.initData();
+  expect([...restarted.lineQuantities.keys()].sort()).toEqual(expected);
+
+  const token = (state.userModel.user as User).cookie!;
+  await Services.instance.widget.syncCartFromWebsite(token, restarted);
+  expect([...restarted.lineQuantities].sort()).toEqual([...cart.lineQuantities].sort());
+
+  restarted.setTaxInfo([new Tax('VAT', 14)], 14, false);
+  await andThen('onLogout', () => state.userModel.logout());
+  expect(await storeLines(token)).toEqual([`${guestProduct.sku} x1`, ...(await skusOf(['1017', '1048'], [1, 2]))].sort());
+  expect([restarted.lineQuantities.size, restarted.taxLines, restarted.user, UserBox.instance.productsInCartEntries, UserBox.instance.userInfo]).toEqual([
+    0, [], undefined, undefined, undefined,
+  ]);
+
+  await signIn();
+  expect([...restarted.lineQuantities.keys()].sort()).toEqual(expected);
+});
+
+async function skusOf(ids: string[], quantities: number[]): Promise<string[]> {
+  const products = await Promise.all(ids.map((id) => api().getProductById(id)));
+  return products.map((product, index) => `${product!.sku} x${quantities[index]}`);
+}

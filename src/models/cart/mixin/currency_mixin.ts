@@ -1,0 +1,26 @@
+import { kAdvanceConfig } from '../../../common/config/configurations';
+import { SettingsBox } from '../../../data/boxes/settings_box';
+
+/** The currency code and rates the cart's prices are shown in. */
+export class CurrencyMixin {
+  cartCurrencyCode: string | undefined;
+  cartCurrencyRates: Readonly<Record<string, unknown>> | undefined;
+
+  constructor(private readonly settings: () => SettingsBox = () => SettingsBox.instance) {}
+
+  /** Sets and answers the saved code, else the default currency's, else none. */
+  getCurrency(): string | undefined {
+    this.cartCurrencyCode = this.settings().currencyCode ?? kAdvanceConfig().defaultCurrency?.currencyCode;
+    return this.cartCurrencyCode;
+  }
+
+  /** Keeps the rates; nothing is notified. */
+  changeCurrencyRates(rates: Readonly<Record<string, unknown>> | null | undefined): void {
+    this.cartCurrencyRates = rates ?? undefined;
+  }
+
+  reset(): void {
+    this.cartCurrencyCode = undefined;
+    this.cartCurrencyRates = undefined;
+  }
+}
