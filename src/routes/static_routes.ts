@@ -14,7 +14,7 @@ import { LanguageScreen } from '../screens/settings/language_screen';
 import { CategoriesScreen } from '../screens/categories/categories_screen';
 import { NotificationRequestScreen } from '../screens/home/notification_request_screen';
 import { PrivacyTermScreen } from '../screens/home/privacy_term_screen';
-import { LoginScreen } from '../screens/users/login_screen';
+import { LoginRoute } from '../screens/users/login_screen';
 import { LoginSMSScreen } from '../screens/users/login_sms_screen';
 import { RegistrationScreen } from '../screens/users/registration_screen';
 import { SMSLoginScreen } from '../screens/users/sms_login_screen';
@@ -33,7 +33,7 @@ function buildStaticRoutes(): Record<string, PageBuilder> {
     'notification-request': () => h(NotificationRequestScreen),
     'privacy-terms': () => h(PrivacyTermScreen, { showAgree: true }),
     register: () => h(RegistrationScreen),
-    login: () => h(LoginScreen),
+    login: () => h(LoginRoute),
     'login-sms': () => (kAdvanceConfig().enableNewSMSLogin ? h(SMSLoginScreen) : h(LoginSMSScreen, { isSignUp: false })),
     products: () => h(WithCategoryFilter, null, h(ProductsScreen)),
     wishlist: () => h(ProductWishListScreen),

@@ -3,17 +3,18 @@ import { Snackbar } from 'react-native-paper';
 
 /** The place a screen shows its snack bars. */
 export interface SnackBarMessenger {
-  showSnackBar(text: string): void;
+  /** The toolkit's default time when no duration is given. */
+  showSnackBar(text: string, durationMs?: number): void;
 }
 
 /** A screen's snack-bar host: render `snackBar` in the screen, hand `messenger` to the tools. */
 export function useSnackBarHost(): { messenger: SnackBarMessenger; snackBar: React.ReactElement } {
-  const [text, setText] = useState<string | null>(null);
-  const dismiss = useCallback(() => setText(null), []);
-  const messenger = useMemo<SnackBarMessenger>(() => ({ showSnackBar: (next) => setText(next) }), []);
+  const [shown, setShown] = useState<{ text: string; durationMs?: number } | null>(null);
+  const dismiss = useCallback(() => setShown(null), []);
+  const messenger = useMemo<SnackBarMessenger>(() => ({ showSnackBar: (text, durationMs) => setShown({ text, durationMs }) }), []);
   const snackBar = (
-    <Snackbar visible={text !== null} onDismiss={dismiss}>
-      {text ?? ''}
+    <Snackbar visible={shown !== null} onDismiss={dismiss} {...(shown?.durationMs !== undefined ? { duration: shown.durationMs } : {})}>
+      {shown?.text ?? ''}
     </Snackbar>
   );
   return { messenger, snackBar };

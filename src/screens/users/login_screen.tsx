@@ -1,7 +1,239 @@
-import React from 'react';
-import { StandInPage } from '../../widgets/common/stand_in_page';
+import React, { useEffect, useMemo, useState } from 'react';
+import { AntDesign } from '@expo/vector-icons';
+import { Pressable, ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+import { FormInputDecoration } from '../../added_modules/utiles/common/form_input_decoration';
+import { ZelkNavigate } from '../../app/navigation/zelk_navigate';
+import { NavigateTools } from '../../app/navigation/navigate_tools';
+import { useNotifier } from '../../common/change_notifier/use_notifier';
+import { useScoped, useWatch } from '../../common/change_notifier/model_scope';
+import { kLoginSetting } from '../../common/config/configurations';
+import { cssColor } from '../../common/theme/argb';
+import { nativeTextStyle } from '../../common/theme/native_text_style';
+import { FlashHelper } from '../../common/tools/flash';
+import { useViewContext, type ViewContext } from '../../common/tools/view_context';
+import type { S } from '../../generated/l10n';
+import { appModelKey } from '../../models/app_model';
+import type { User } from '../../models/entities/user';
+import { userModelKey, type Fail, type UserSuccess } from '../../models/user_model';
+import { AutoHideKeyboard } from '../../vantrel/widgets/auto_hide_keyboard/auto_hide_keyboard';
+import { StringExt2 } from '../../vantrel/extensions/string_extension';
+import { CustomTextField } from '../../widgets/common/custom_text_field';
+import { Form, FormController } from '../../widgets/common/form/form';
+import { FocusNode } from '../../widgets/common/form/focus_node';
+import { StaggerAnimation } from '../../widgets/common/login_animation';
+import { ZelkImage } from '../../widgets/common/zelk_image';
+import { launchForgetPasswordURL } from './forgot_password_screen';
+import { LoginMixin } from './login_mixin';
 
-/** Stands in for the screen until its own build lands; shows what the route table gives it. */
-export function LoginScreen() {
-  return <StandInPage name="LoginScreen" />;
+export type EmailLogin = (username: string, password: string, success: UserSuccess, fail: Fail) => Promise<void>;
+export type SocialLogin = (success: UserSuccess, fail: Fail, messages: S) => Promise<void>;
+
+export interface LoginScreenProps {
+  readonly login: EmailLogin;
+  /** Handed over by the route table; no control of this page calls it. */
+  readonly loginApple: SocialLogin;
+  readonly loginGoogle: SocialLogin;
 }
+
+const kGoogleBlue = '#4C8BF5';
+
+/** The login page's work: checks, the button animation, the callbacks and what follows them. */
+export class LoginPageModel extends LoginMixin {
+  readonly form = new FormController();
+  readonly passwordFocus = new FocusNode();
+
+  /** The page's latest view context; the view keeps it current. */
+  constructor(
+    private readonly props: LoginScreenProps,
+    private context: ViewContext,
+  ) {
+    super();
+  }
+
+  /** The view hands over its context after every render. */
+  setContext(context: ViewContext): void {
+    this.context = context;
+  }
+
+  static emailCheck(messages: S) {
+    return (text: string) => {
+      if (text === '') return messages.enterYourEmailOrUsername;
+      return StringExt2.validateEmail(text) ? undefined : messages.errorEmailFormat;
+    };
+  }
+
+  static passwordCheck(messages: S) {
+    return (text: string) => (text === '' ? messages.enterYourPassword : undefined);
+  }
+
+  /** Only the e-mail is trimmed: a password is sent as typed, as registration keeps it. */
+  async login(): Promise<void> {
+    if (this.isLoading || !this.form.validate()) return;
+    await this.playAnimation();
+    await this.props.login(this.username.text.trim(), this.password.text, this.welcome, this.failed);
+  }
+
+  /** Ignored while a login runs, as the submit button is. */
+  async loginGoogle(): Promise<void> {
+    if (this.isLoading) return;
+    await this.playAnimation();
+    await this.props.loginGoogle(this.welcome, this.failed, this.context.messages);
+  }
+
+  /** Back to what opened the page, or the main frame when the page is the first one. */
+  private readonly welcome = (_user: User) => {
+    this.stopAnimation();
+    const navigator = this.context.navigator;
+    if (navigator?.canPop() && navigator.pop) navigator.pop();
+    else void ZelkNavigate.onRoot('dashboard', { replacement: true });
+  };
+
+  /** One text for every failure; an empty one shows nothing. */
+  private readonly failed = (text: string) => {
+    this.stopAnimation();
+    if (text === '') return;
+    const context = this.context;
+    void FlashHelper.errorMessage(context, context.messages.warning(context.messages.UserNameInCorrect));
+  };
+
+}
+
+function Separator({ showOr, label }: { showOr: boolean; label: string }) {
+  return (
+    <View style={styles.separator}>
+      <View style={styles.separatorLine} />
+      <View style={styles.separatorGap}>{showOr ? <Text style={styles.or}>{label}</Text> : null}</View>
+    </View>
+  );
+}
+
+/** The e-mail and Google sign-in page. */
+export function LoginScreen(props: LoginScreenProps) {
+  const context = useViewContext();
+  const { messages, theme } = context;
+  const { width } = useWindowDimensions();
+  useWatch(userModelKey);
+  const appModel = useScoped(appModelKey);
+  const [page] = useState(() => new LoginPageModel(props, context));
+  useEffect(() => {
+    page.setContext(context);
+  });
+  useEffect(() => () => page.dispose(), [page]);
+  useNotifier(page);
+  const settings = kLoginSetting();
+  const showOr = settings.showFacebook || settings.showSMSLogin || settings.showGoogleLogin || settings.showAppleLogin;
+  const primary = cssColor(theme.primaryColor);
+  const emailDecoration = useMemo(
+    () => new FormInputDecoration({ hintText: messages.enterYourEmailOrUsername, labelText: messages.emailAddress }),
+    [messages],
+  );
+  const passwordDecoration = useMemo(() => new FormInputDecoration({ hintText: messages.enterYourPassword, labelText: messages.password }), [messages]);
+
+  return (
+    <SafeAreaView style={styles.page}>
+      <AutoHideKeyboard>
+        <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
+          <View style={styles.logo}>
+            <ZelkImage url={appModel.themeConfig.logo ?? 'assets/images/logo.png'} width={width * 0.25} height={width * 0.25} fit="contain" />
+          </View>
+          <Text accessibilityRole="header" style={[nativeTextStyle(theme.textTheme.headlineSmall), styles.bold]}>
+            {messages.welcomeBack}
+          </Text>
+          <Form controller={page.form}>
+            <View style={styles.field}>
+              <CustomTextField
+                testID="loginEmailField"
+                title={messages.emailAddress}
+                controller={page.username}
+                decoration={emailDecoration}
+                keyboardType="email-address"
+                textCapitalization="none"
+                showCancelIcon
+                autofillHints={['email']}
+                nextNode={page.passwordFocus}
+                validator={LoginPageModel.emailCheck(messages)}
+              />
+            </View>
+            <View style={styles.field}>
+              <CustomTextField
+                testID="loginPasswordField"
+                title={messages.password}
+                controller={page.password}
+                focusNode={page.passwordFocus}
+                decoration={passwordDecoration}
+                obscureText
+                showEyeIcon
+                autofillHints={['password']}
+                textInputAction="done"
+                onSubmitted={() => void page.login()}
+                validator={LoginPageModel.passwordCheck(messages)}
+              />
+            </View>
+          </Form>
+          <View testID="loginSubmitButton" style={styles.submit}>
+            <StaggerAnimation titleButton={messages.login} buttonController={page.buttonController} onTap={() => void page.login()} />
+          </View>
+          {settings.isResetPasswordSupported ? (
+            <Pressable accessibilityRole="link" accessibilityLabel={messages.forgotPassword} onPress={() => void launchForgetPasswordURL(context)}>
+              <Text style={[styles.link, { color: primary }]}>{messages.forgotPassword}</Text>
+            </Pressable>
+          ) : null}
+          <Separator showOr={showOr} label={messages.or} />
+          {settings.showGoogleLogin ? (
+            <Pressable accessibilityRole="button" accessibilityLabel={messages.signInWithGoogle} onPress={() => void page.loginGoogle()} style={styles.google}>
+              <AntDesign name="google" size={16} color={kGoogleBlue} />
+              <Text style={styles.googleText}>{messages.signInWithGoogle}</Text>
+            </Pressable>
+          ) : null}
+          <View style={styles.signUpRow}>
+            <Text>{messages.dontHaveAccount} </Text>
+            <Pressable accessibilityRole="link" accessibilityLabel={messages.signup} onPress={() => void NavigateTools.navigateRegister(context)}>
+              <Text style={[styles.bold, { color: primary }]}>{messages.signup}</Text>
+            </Pressable>
+          </View>
+        </ScrollView>
+      </AutoHideKeyboard>
+    </SafeAreaView>
+  );
+}
+
+/** The route's page: the callbacks of the shared user model, read without listening. */
+export function LoginRoute() {
+  const userModel = useScoped(userModelKey);
+  const [callbacks] = useState<LoginScreenProps>(() => ({
+    login: (username, password, success, fail) => userModel.login(username, password, success, fail),
+    loginApple: (success, fail, messages) => userModel.loginApple(success, fail, messages),
+    loginGoogle: (success, fail, messages) => userModel.loginGoogle(success, fail, messages),
+  }));
+  return <LoginScreen {...callbacks} />;
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: '#FFFFFF' },
+  content: { paddingHorizontal: 16, paddingBottom: 24, alignItems: 'stretch' },
+  logo: { alignItems: 'center', marginVertical: 24 },
+  bold: { fontWeight: 'bold' },
+  field: { marginTop: 20 },
+  submit: { marginTop: 30, marginBottom: 16, alignItems: 'center' },
+  link: { textAlign: 'center', marginVertical: 8 },
+  separator: { width: 320, maxWidth: '100%', height: 21, alignSelf: 'center', justifyContent: 'center', marginVertical: 16 },
+  separatorLine: { height: 0.5, backgroundColor: '#9E9E9E' },
+  separatorGap: { position: 'absolute', alignSelf: 'center', width: 35, height: 21, backgroundColor: '#FFFFFF', alignItems: 'center', justifyContent: 'center' },
+  or: { color: '#9E9E9E', fontSize: 14 },
+  google: {
+    width: 320,
+    maxWidth: '100%',
+    height: 50,
+    alignSelf: 'center',
+    borderRadius: 25,
+    borderWidth: 1,
+    borderColor: kGoogleBlue,
+    backgroundColor: '#FFFFFF',
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  googleText: { color: kGoogleBlue, marginStart: 16 },
+  signUpRow: { flexDirection: 'row', justifyContent: 'center', alignItems: 'center', marginTop: 24 },
+});

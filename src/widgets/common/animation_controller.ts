@@ -38,9 +38,9 @@ export class AnimationController extends ChangeNotifier {
     return this.frame !== null;
   }
 
-  /** Plays from the current value to 1. */
-  forward(): void {
-    this.run(1, this.durationMs);
+  /** Plays from the current value to 1; `onCompleted` runs when it gets there. */
+  forward(onCompleted?: () => void): void {
+    this.run(1, this.durationMs, onCompleted);
   }
 
   /** Plays from the current value back to 0; `onDismissed` runs when it gets there. */
