@@ -1,5 +1,9 @@
 import { ChangeNotifier } from '../common/change_notifier/change_notifier';
+import { kAdvanceConfig } from '../common/config/configurations';
+import { Services } from '../services/services';
 import type { CartModel } from './cart/cart_model';
+import type { StoreCheckoutCart } from './cart/store_checkout_cart';
+import type { ShippingMethod } from './entities/shipping_method';
 
 /** What the address step's rate request uses of the shipping-method model. */
 export interface ShippingMethodModel {
@@ -7,7 +11,50 @@ export interface ShippingMethodModel {
   getShippingMethods(cart: CartModel, token: string | undefined): Promise<void>;
 }
 
-/** Holds no rates yet; the checkout issue loads them. */
+/** The back-end operations the rates come from. */
+interface ShippingRatesApi {
+  getShippingMethods(cart: StoreCheckoutCart, token?: string | null): Promise<ShippingMethod[]>;
+  getListDeliveryDates(): Promise<unknown[]>;
+}
+
+/**
+ * The shipping rates of the cart's address, app-wide. Loading from the start: the
+ * address step asks for the rates before the shipping step shows.
+ */
 export class ShippingMethodModelImpl extends ChangeNotifier implements ShippingMethodModel {
-  async getShippingMethods(_cart: CartModel, _token: string | undefined): Promise<void> {}
+  /** Absent until a fetch succeeds; a later failure keeps them. */
+  shippingMethods: ShippingMethod[] | undefined;
+  isLoading = true;
+  /** "⚠️ " and the last failure's own text; absent after a success. */
+  message: string | undefined;
+
+  constructor(private readonly services: Services = Services.instance) {
+    super();
+  }
+
+  private get api(): ShippingRatesApi {
+    return this.services.api as unknown as ShippingRatesApi;
+  }
+
+  async getShippingMethods(cart: CartModel, token: string | undefined): Promise<void> {
+    try {
+      this.isLoading = true;
+      this.notifyListeners();
+      this.shippingMethods = await this.api.getShippingMethods(cart, token);
+      if (kAdvanceConfig().enableDeliveryDateOnCheckout) await this.getDelivery();
+      this.isLoading = false;
+      this.message = undefined;
+      this.notifyListeners();
+    } catch (error) {
+      this.isLoading = false;
+      this.message = `⚠️ ${error instanceof Error ? error.toString() : String(error)}`;
+      this.notifyListeners();
+      throw error;
+    }
+  }
+
+  /** The back end's delivery dates; this back end has none and asks nothing. */
+  getDelivery(): Promise<unknown[]> {
+    return this.api.getListDeliveryDates();
+  }
 }

@@ -1,4 +1,40 @@
 import { ChangeNotifier } from '../common/change_notifier/change_notifier';
+import { Services } from '../services/services';
+import type { CartTax, Tax } from './entities/tax';
 
-/** The cart's taxes; the checkout issue fills it. */
-export class TaxModel extends ChangeNotifier {}
+export type TaxesLoaded = (totalTax: number, taxes: readonly Tax[], includingTax: boolean) => void;
+
+interface TaxesApi {
+  getTaxes(token: string | null | undefined): Promise<CartTax | undefined>;
+}
+
+/**
+ * The cart's taxes as the store totals them. Handed down as a plain value: the
+ * screens that show them redraw from the callback.
+ */
+export class TaxModel extends ChangeNotifier {
+  taxes: readonly Tax[] = [];
+  taxesTotal = 0;
+  isIncludingTax = false;
+
+  constructor(private readonly services: Services = Services.instance) {
+    super();
+  }
+
+  /**
+   * Asks the store for the cart totals. Nothing back means the cart has no taxes:
+   * an empty list and 0, never the figures of an earlier checkout. A failure keeps
+   * the figures and does not call back.
+   */
+  async getTaxes(token: string | null | undefined, callback: TaxesLoaded): Promise<void> {
+    try {
+      const cartTax = await (this.services.api as unknown as TaxesApi).getTaxes(token);
+      this.taxes = cartTax?.taxes ?? [];
+      this.taxesTotal = cartTax?.total ?? 0;
+      this.isIncludingTax = false;
+      callback(this.taxesTotal, this.taxes, false);
+    } catch {
+      this.notifyListeners();
+    }
+  }
+}

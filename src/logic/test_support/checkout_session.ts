@@ -1,0 +1,86 @@
+import type { InternalAxiosRequestConfig } from 'axios';
+import { DEMO_CUSTOMERS } from '../../../demo-store/seed/customers';
+import { ApiClientBloc, apiClientBlocKey } from '../../added_modules/utiles/api_client_bloc';
+import { DioClientImpl, dioClientKey } from '../../added_modules/utiles/dio_client_impl';
+import { KEndPoints } from '../../added_modules/utiles/k_end_points';
+import { NodeHttpTransport } from '../../added_modules/utiles/transport/node_http_transport';
+import { appSessionForTests, type AppSession } from '../../app/test_support/app_session';
+import { injector } from '../../common/service_locator';
+import { cartQuoteId } from '../../frameworks/magento/services/magento_cart';
+import type { MagentoService } from '../../frameworks/magento/services/magento_service';
+import type { User } from '../../models/entities/user';
+import { S } from '../../generated/l10n';
+import { makeLocale } from '../../generated/locale';
+import { Services } from '../../services/services';
+
+/** One request of the retailer client as it left the app. */
+export interface SentRequest {
+  readonly method: string;
+  readonly url: string;
+  readonly authorization: string;
+  readonly data: unknown;
+}
+
+export interface CheckoutSession {
+  readonly app: AppSession;
+  /** The demo customer, signed in afresh for each test. */
+  readonly user: User;
+  /** The retailer client's requests since the test began. */
+  readonly sent: SentRequest[];
+  /**
+   * Fills the session's cart with the lines (SKUs of the seed) and one of the
+   * customer's addresses, and pushes it to the store as checkout does.
+   */
+  pushCart(lines: readonly (readonly [key: string, sku: string, quantity: number])[], addressIndex?: number): Promise<number>;
+}
+
+/**
+ * An app session whose store is back at its seed before each test, with the demo
+ * customer signed in and a retailer client that records what it sends.
+ */
+export function checkoutSessionForTests(): CheckoutSession {
+  const shared = appSessionForTests();
+  const sent: SentRequest[] = [];
+  let user: User;
+  const record = {
+    onRequest(config: InternalAxiosRequestConfig) {
+      const authorization = config.headers.get('Authorization');
+      sent.push({ method: (config.method ?? '').toUpperCase(), url: config.url ?? '', authorization: String(authorization ?? ''), data: config.data });
+      return config;
+    },
+  };
+  beforeAll(async () => {
+    await S.load(makeLocale('en'));
+    const bloc = new ApiClientBloc();
+    injector.registerSingleton(apiClientBlocKey, bloc);
+    injector.registerSingleton(
+      dioClientKey,
+      new DioClientImpl(bloc, { transport: new NodeHttpTransport(), options: { baseUrl: `${shared.session.store.url}/` }, interceptors: [record] }),
+    );
+    KEndPoints.resetForTests();
+  });
+  beforeEach(async () => {
+    shared.session.store.reset();
+    const { email, password } = DEMO_CUSTOMERS.demo;
+    user = await (Services.instance.api as MagentoService).login(email, password);
+    shared.session.cart.clearCart();
+    shared.session.cart.user = user;
+    sent.length = 0;
+  });
+  return {
+    get app() {
+      return shared.session;
+    },
+    get user() {
+      return user;
+    },
+    sent,
+    async pushCart(lines, addressIndex = 0) {
+      const cart = shared.session.cart;
+      for (const [key, sku, quantity] of lines) cart.add(key, sku, quantity);
+      cart.address = user.addresses?.[addressIndex];
+      await (Services.instance.api as MagentoService).addItemsToCart(cart, user.cookie);
+      return cartQuoteId ?? 0;
+    },
+  };
+}

@@ -1,0 +1,41 @@
+import { OptModel } from '../../added_modules/models/opt_model';
+import { postWithCustomerToken } from '../../added_modules/utiles/customer_request';
+import { KEndPoints } from '../../added_modules/utiles/k_end_points';
+import { KFailure } from '../../added_modules/utiles/k_failure';
+import { ChangeNotifier } from '../../common/change_notifier/change_notifier';
+import { expectMap } from '../../common/json/json_readers';
+import type { StoreCheckoutCart } from '../../models/cart/store_checkout_cart';
+import { printLog } from '../../vantrel/utils/logs';
+import { describeVerifyOrderState, type VerifyOrderState } from './verify_order_state';
+
+const tag = '================= VerifyOrder Bloc : ';
+const catchTag = '================= VerifyOrder Bloc (Catch): ';
+
+/** The number in international form: the address step keeps national numbers beginning "01". */
+export function internationalMobile(phone: string | undefined): string {
+  return `+2${phone ?? ''}`;
+}
+
+/** Asks the store whether the mobile number of the order's address is the customer's own. */
+export class VerifyOrderBloc extends ChangeNotifier {
+  state: VerifyOrderState = { kind: 'initial' };
+
+  async verify(cart: Pick<StoreCheckoutCart, 'user' | 'address'>): Promise<void> {
+    this.emit({ kind: 'loading' });
+    try {
+      const result = await postWithCustomerToken(KEndPoints.orderVerifyNumber, cart.user?.cookie, {
+        mobile_number: internationalMobile(cart.address?.phoneNumber),
+      });
+      if (!result.ok) this.emit({ kind: 'error', error: result.failure });
+      else this.emit({ kind: 'success', model: OptModel.fromJson(expectMap(result.value, 'answer')) });
+    } catch (error) {
+      this.emit({ kind: 'error', error: KFailure.someThingWrongPleaseTryAgain() }, `${catchTag}${String(error)}`);
+    }
+  }
+
+  private emit(state: VerifyOrderState, logLine?: string): void {
+    this.state = state;
+    if (state.kind !== 'loading') printLog(logLine ?? `${tag}${describeVerifyOrderState(state)}`);
+    this.notifyListeners();
+  }
+}
