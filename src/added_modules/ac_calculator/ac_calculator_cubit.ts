@@ -1,4 +1,155 @@
 import { ChangeNotifier } from '../../common/change_notifier/change_notifier';
+import { TextEditingController } from '../../widgets/common/form/text_editing_controller';
+import { printLog } from '../../vantrel/utils/logs';
+import { acCatList } from './ac_cat_list';
+import { findCompatibleVersion } from './air_conditioner_rules';
 
-/** The air-conditioner size calculator; its issue fills it. */
-export class AcCalculatorCubit extends ChangeNotifier {}
+export type LastFloorAnswer = '1' | '0';
+export type DirectionAnswer = 'north' | 'south';
+export type RoomTypeAnswer = 'sleep' | 'living';
+export type RoomPositionAnswer = 'streetFacing' | 'atriumFacing';
+
+/** What a press of a sheet's main button found. */
+/** What a sheet's check of one product against the room found. */
+export type ProductCheck = 'incomplete' | 'noMatch' | 'fits' | 'tooSmall';
+
+export type CapacityCheck =
+  /** An answer or a dimension is missing: nothing happens. */
+  | { readonly kind: 'incomplete' }
+  /** No row of the table fits the room. */
+  | { readonly kind: 'noMatch' }
+  | { readonly kind: 'found'; readonly requiredCapacity: string };
+
+/** A dimension field's text as a number; none when empty or not a number. */
+function dimensionOf(controller: TextEditingController): number | undefined {
+  const text = controller.text.trim();
+  if (text === '') return undefined;
+  const value = Number(text);
+  return Number.isFinite(value) ? value : undefined;
+}
+
+/**
+ * The calculator's app-wide holder: the shopper's room answers, the two dimension texts and the
+ * last result, shared by the three calculator sheets and the screens that open them for the
+ * whole app run. Nothing of it is stored on the device.
+ */
+export class AcCalculatorCubit extends ChangeNotifier {
+  /** Whether the product compared last has at least the required capacity; false after a failed look-up. */
+  result: boolean | undefined;
+  /** The sheets' feedback line: empty, or the "not compatible" text. */
+  message: string | undefined;
+  requiredCapacity: string | undefined;
+  lastFloor: LastFloorAnswer | undefined;
+  direction: DirectionAnswer | undefined;
+  roomType: RoomTypeAnswer | undefined;
+  /** Kept for the sheets; no look-up uses it. */
+  roomPosition: RoomPositionAnswer | undefined;
+  readonly lengthController = new TextEditingController();
+  readonly widthController = new TextEditingController();
+  /** True once a listing has opened the calculator by itself. */
+  bottomSheetOpened = false;
+
+  setResult(value: boolean): void {
+    this.result = value;
+    this.notifyListeners();
+  }
+
+  setBottomSheetOpened(): void {
+    const first = this.version === 0;
+    this.bottomSheetOpened = true;
+    // The same state again reaches only views that have not heard from the holder yet.
+    if (first) this.notifyListeners();
+  }
+
+  /** The three answers the look-up needs and both dimensions, or none when one is missing. */
+  private answers(): { lastFloor: string; direction: string; roomType: string; length: number; width: number } | undefined {
+    const { lastFloor, direction, roomType } = this;
+    const length = dimensionOf(this.lengthController);
+    const width = dimensionOf(this.widthController);
+    if (lastFloor === undefined || direction === undefined || roomType === undefined || length === undefined || width === undefined) return undefined;
+    return { lastFloor, direction, roomType, length, width };
+  }
+
+  /** Looks the room up and keeps the capacity it needs; a room that fits no row sets the result false. */
+  checkRoom(notCompatibleText: string): CapacityCheck {
+    const answers = this.answers();
+    if (answers === undefined) return { kind: 'incomplete' };
+    this.requiredCapacity = findCompatibleVersion(answers.lastFloor, answers.direction, answers.roomType, answers.length, answers.width);
+    if (this.requiredCapacity === undefined) {
+      this.message = notCompatibleText;
+      this.setResult(false);
+      return { kind: 'noMatch' };
+    }
+    return { kind: 'found', requiredCapacity: this.requiredCapacity };
+  }
+
+  /**
+   * The listing sheet's press: with a capacity found the message line empties; the result is
+   * left as it was.
+   */
+  checkRoomForListing(notCompatibleText: string): boolean {
+    const check = this.checkRoom(notCompatibleText);
+    if (check.kind !== 'found') return false;
+    this.message = '';
+    return true;
+  }
+
+  /**
+   * The product and wishlist sheets' press: looks the room up and compares the product with it.
+   * A fit empties the message and forgets the capacity; a product too small leaves the message.
+   */
+  checkProduct(productCapacity: string, notCompatibleText: string): ProductCheck {
+    const check = this.checkRoom(notCompatibleText);
+    if (check.kind === 'incomplete') return 'incomplete';
+    if (check.kind === 'noMatch') return 'noMatch';
+    if (this.compareProduct(productCapacity, check.requiredCapacity)) {
+      this.requiredCapacity = undefined;
+      this.message = '';
+      return 'fits';
+    }
+    this.message = notCompatibleText;
+    this.notifyListeners();
+    return 'tooSmall';
+  }
+
+  /**
+   * Compares a product's capacity with the one the room needs and stores the answer. A capacity
+   * text that is not a number never fits.
+   */
+  compareProduct(productCapacity: string, requiredCapacity: string): boolean {
+    const product = Number(productCapacity);
+    const fits = Number.isFinite(product) && product >= Number(requiredCapacity);
+    printLog(String(fits));
+    this.setResult(fits);
+    printLog(`${String(fits)} blocResult`);
+    return fits;
+  }
+
+  /**
+   * The product page's silent check when it opens: with every answer given, whether the product
+   * fits the room (false when no row fits), stored without a redraw. Otherwise nothing changes.
+   */
+  recheckSilently(productCapacity: string): void {
+    const answers = this.answers();
+    if (answers === undefined) return;
+    const required = findCompatibleVersion(answers.lastFloor, answers.direction, answers.roomType, answers.length, answers.width);
+    const product = Number(productCapacity);
+    this.result = required !== undefined && Number.isFinite(product) && product >= Number(required);
+  }
+
+  override dispose(): void {
+    this.lengthController.dispose();
+    this.widthController.dispose();
+    super.dispose();
+  }
+}
+
+/**
+ * The store category of a capacity text ("0.0", the category without a capacity, when absent);
+ * none when the list holds no such capacity.
+ */
+export function categoryOfCapacity(capacity: string | undefined): string | undefined {
+  const horsePower = Number(capacity ?? '0.0');
+  const entry = acCatList.find((item) => item.horsePower === horsePower);
+  return entry === undefined ? undefined : String(entry.catId);
+}

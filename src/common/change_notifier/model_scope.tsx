@@ -10,6 +10,19 @@ export class ScopeKey<T> {
 }
 
 type Registry = Map<ScopeKey<unknown>, unknown>;
+
+/** A registry whose missing keys are asked of a reader of another tree's scope. */
+class RelayedRegistry extends Map<ScopeKey<unknown>, unknown> {
+  constructor(private readonly reader: ViewScopeReader) {
+    super();
+  }
+
+  override get(key: ScopeKey<unknown>): unknown {
+    if (super.has(key)) return super.get(key);
+    const value = this.reader(key);
+    return value === undefined ? undefined : { value };
+  }
+}
 /** Reads another model of the same scope (or of a parent scope) while a model is made. */
 export type ScopeReader = <U>(key: ScopeKey<U>) => U;
 type Factory<T> = (read: ScopeReader) => T;
@@ -44,7 +57,7 @@ function readFrom<U>(registry: Registry, key: ScopeKey<U>): U {
  * lazily, on first read; a nested scope sees its parent's models too.
  */
 function buildRegistry(parent: Registry | null, entries: ScopeEntry<unknown>[], madeHere: unknown[]): Registry {
-  const made: Registry = new Map(parent ?? []);
+  const made: Registry = parent instanceof RelayedRegistry ? new RelayedRegistry((key) => readOrNone(parent, key)) : new Map(parent ?? []);
   const read: ScopeReader = (key) => readFrom(made, key);
   for (const entry of entries) {
     let instance: unknown;
@@ -79,6 +92,19 @@ export function ModelScope({ entries, children }: { entries: ScopeEntry<unknown>
   const [madeHere] = useState<unknown[]>(() => []);
   const [registry] = useState(() => buildRegistry(parent, entries, madeHere));
   useEffect(() => () => disposeAll(madeHere), [madeHere]);
+  return <ScopeContext.Provider value={registry}>{children}</ScopeContext.Provider>;
+}
+
+function readOrNone<U>(registry: Registry, key: ScopeKey<U>): U | undefined {
+  return (registry.get(key as ScopeKey<unknown>) as { value: U } | undefined)?.value;
+}
+
+/**
+ * Hands views drawn outside the screens' tree (the root's sheets and dialogs) the models of the
+ * view that opened them.
+ */
+export function RelayedScope({ reader, children }: { reader: ViewScopeReader; children: ReactNode }) {
+  const [registry] = useState(() => new RelayedRegistry(reader));
   return <ScopeContext.Provider value={registry}>{children}</ScopeContext.Provider>;
 }
 

@@ -2,6 +2,7 @@ import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react'
 import { Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { type OverlayLayer, type RootOverlay, setRootOverlay } from '../../../app/navigation/root_overlay';
+import { RelayedScope } from '../../../common/change_notifier/model_scope';
 import { useMessages } from '../../../common/tools/messages';
 import { useSnackBarHost } from '../../../common/tools/snack_bar_host';
 import { LayerThemeScope } from '../../../common/theme/theme_scope';
@@ -88,6 +89,7 @@ function LayerView({ layer, close, screenHeight }: { layer: OverlayLayer<unknown
   const dragStart = useRef<number | null>(null);
   const sheetHeight = useRef(0);
   let content = layer.build(close);
+  if (layer.context?.readModel) content = <RelayedScope reader={layer.context.readModel}>{content}</RelayedScope>;
   if (layer.context) {
     const direction = layer.context.direction;
     // The host sits outside the screens' direction root, so the layer carries its opener's direction.

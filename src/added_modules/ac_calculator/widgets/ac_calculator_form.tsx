@@ -1,0 +1,119 @@
+import React, { type ReactNode } from 'react';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Button, Divider } from 'react-native-paper';
+import { acCalculatorKey } from '../../../app/root_scope_keys';
+import { useWatch } from '../../../common/change_notifier/model_scope';
+import { useMessages } from '../../../common/tools/messages';
+import { AutoHideKeyboard } from '../../../vantrel/widgets/auto_hide_keyboard/auto_hide_keyboard';
+import { printLog } from '../../../vantrel/utils/logs';
+import { FormTextField } from '../../../widgets/common/form/form_text_field';
+import type { TextEditingController } from '../../../widgets/common/form/text_editing_controller';
+import type { AcCalculatorCubit } from '../ac_calculator_cubit';
+import { CalculateItem } from './calculate_item';
+
+const digitsOnly = (next: string) => next.replace(/[^0-9]/g, '');
+
+function DimensionField({ label, controller }: { label: string; controller: TextEditingController }) {
+  return (
+    <View style={styles.dimension}>
+      <FormTextField
+        controller={controller}
+        decoration={{ hintText: label, labelText: label, suffixIcon: <Text style={styles.suffix}>m</Text> }}
+        keyboardType="number-pad"
+        returnKeyType="done"
+        inputFormatters={[digitsOnly]}
+      />
+    </View>
+  );
+}
+
+/** Stores a picked answer in the holder; the row redraws itself. */
+function answer<K extends 'lastFloor' | 'direction' | 'roomType' | 'roomPosition'>(cubit: AcCalculatorCubit, field: K) {
+  return (value: string) => {
+    cubit[field] = value as AcCalculatorCubit[K];
+    printLog(value);
+  };
+}
+
+export interface AcCalculatorFormProps {
+  readonly mainLabel: string;
+  readonly onMain: () => void;
+  /** What the sheet shows under its main button. */
+  readonly children?: ReactNode;
+}
+
+/** The questions, the room's dimensions and the main button that every calculator sheet shares. */
+export function AcCalculatorForm({ mainLabel, onMain, children }: AcCalculatorFormProps) {
+  const messages = useMessages();
+  const cubit = useWatch(acCalculatorKey);
+  return (
+    <AutoHideKeyboard style={styles.shrink}>
+      <ScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={styles.content}>
+        <Text style={styles.heading}>{messages.roomInformationDescription}</Text>
+        <Text style={styles.alert}>{messages.roomInformationAlert}</Text>
+        <CalculateItem
+          title={messages.lastFloor}
+          firstLabel={messages.yes}
+          firstValue="1"
+          secondLabel={messages.no}
+          secondValue="0"
+          groupValue={cubit.lastFloor}
+          onChanged={answer(cubit, 'lastFloor')}
+        />
+        <Divider />
+        <CalculateItem
+          title={messages.roomDirection}
+          firstLabel={messages.north}
+          firstValue="north"
+          secondLabel={messages.south}
+          secondValue="south"
+          groupValue={cubit.direction}
+          onChanged={answer(cubit, 'direction')}
+        />
+        <Divider />
+        <CalculateItem
+          title={messages.roomType}
+          firstLabel={messages.bedroom}
+          firstValue="sleep"
+          secondLabel={messages.living}
+          secondValue="living"
+          groupValue={cubit.roomType}
+          onChanged={answer(cubit, 'roomType')}
+        />
+        <Divider />
+        <CalculateItem
+          title={messages.roomPosition}
+          firstLabel={messages.streetFacing}
+          firstValue="streetFacing"
+          secondLabel={messages.atriumFacing}
+          secondValue="atriumFacing"
+          groupValue={cubit.roomPosition}
+          onChanged={answer(cubit, 'roomPosition')}
+        />
+        <Divider />
+        <Text style={styles.dimensionsTitle}>{messages.roomDimensions}</Text>
+        <View style={styles.dimensions}>
+          <DimensionField label={messages.length} controller={cubit.lengthController} />
+          <DimensionField label={messages.width} controller={cubit.widthController} />
+        </View>
+        <Button mode="contained" accessibilityLabel={mainLabel.trim()} onPress={onMain} style={styles.main} contentStyle={styles.mainContent}>
+          {mainLabel}
+        </Button>
+        {children}
+      </ScrollView>
+    </AutoHideKeyboard>
+  );
+}
+
+const styles = StyleSheet.create({
+  shrink: { flexShrink: 1 },
+  content: { paddingHorizontal: 16, paddingBottom: 8 },
+  heading: { fontSize: 16, fontWeight: '700', color: 'black' },
+  alert: { marginTop: 4, marginBottom: 8, color: 'grey' },
+  dimensionsTitle: { marginTop: 12, marginBottom: 8, fontSize: 16, fontWeight: '600', color: 'black' },
+  dimensions: { flexDirection: 'row', gap: 12 },
+  dimension: { flex: 1 },
+  suffix: { color: 'grey' },
+  main: { marginTop: 16, borderRadius: 6 },
+  mainContent: { height: 48 },
+});

@@ -1,0 +1,64 @@
+import React, { useState } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+import { RadioButton } from 'react-native-paper';
+
+export interface RadioItemProps {
+  readonly groupValue: string | undefined;
+  readonly label: string;
+  readonly value: string;
+  readonly onTap: (value: string) => void;
+}
+
+/** One choice: the radio, then its label; only the radio takes taps. */
+export function RadioItem({ groupValue, label, value, onTap }: RadioItemProps) {
+  return (
+    <View style={styles.choice}>
+      <RadioButton.Android
+        value={value}
+        status={groupValue === value ? 'checked' : 'unchecked'}
+        onPress={() => onTap(value)}
+        accessibilityLabel={label}
+        testID={`choice-${value}`}
+      />
+      <Text style={styles.label}>{label}</Text>
+    </View>
+  );
+}
+
+export interface CalculateItemProps {
+  readonly title: string;
+  readonly firstLabel: string;
+  readonly firstValue: string;
+  readonly secondLabel: string;
+  readonly secondValue: string;
+  readonly onChanged: (value: string) => void;
+  readonly groupValue?: string;
+}
+
+/** A question of the calculator over its two choices side by side. */
+export function CalculateItem(props: CalculateItemProps) {
+  // The holder's answer when the sheet opens; the row keeps its own pick from then on.
+  const [groupValue, setGroupValue] = useState(props.groupValue);
+  const pick = (value: string) => {
+    if (value === groupValue) return;
+    setGroupValue(value);
+    props.onChanged(value);
+  };
+  return (
+    <View accessibilityRole="radiogroup" accessibilityLabel={props.title} style={styles.item}>
+      <Text style={styles.title}>{props.title}</Text>
+      <View style={styles.choices}>
+        <RadioItem groupValue={groupValue} label={props.firstLabel} value={props.firstValue} onTap={pick} />
+        <RadioItem groupValue={groupValue} label={props.secondLabel} value={props.secondValue} onTap={pick} />
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  item: { paddingVertical: 8 },
+  title: { fontSize: 16, fontWeight: '600', color: 'black' },
+  choices: { flexDirection: 'row' },
+  choice: { flex: 1, flexDirection: 'row', alignItems: 'center' },
+  label: { flexShrink: 1, color: 'black' },
+});
