@@ -43,6 +43,9 @@ describe('the tabbed main frame in the browser', () => {
     await shown('tab-page-backdrop').waitFor();
     // The listing route closes the drawer once it is built; until then the scrim does.
     if (await journey.page.getByTestId('drawer-scrim').isVisible()) await journey.page.getByTestId('drawer-scrim').click();
+    // The first root is the air-conditioner category: its first listing of the run asks for the room.
+    await journey.page.getByRole('heading', { name: 'Room Information' }).waitFor();
+    await journey.page.getByTestId('sheet-header').getByRole('button', { name: 'Close' }).click();
     await journey.screenshot('main-tabs-listing-in-home');
 
     await tab('Categories').click();

@@ -16,6 +16,7 @@ import { PageStorage, PageStorageKey } from '../../widgets/common/page_storage';
 import { Backdrop } from '../../widgets/backdrop/backdrop';
 import { labelColorOn } from '../../widgets/backdrop/backdrop_geometry';
 import { BackdropMenu } from '../../widgets/backdrop/backdrop_menu';
+import { AcCalculatorButton, useOpenAcCalculatorOnce } from '../../widgets/backdrop/ac_listing_calculator';
 import { CategoryDescriptionAction } from '../../widgets/backdrop/category_description_action';
 import { ProductList } from '../../widgets/product/product_list';
 import { useAfterFirstLayout } from '../base_screen';
@@ -95,6 +96,7 @@ export function ProductsScreen(props: ProductsScreenProps) {
       if (mounted.current) void filter.onRefresh();
     });
   });
+  useOpenAcCalculatorOnce(props.isAcCategory ?? false);
   const filterCategory = filterCategoryOf(filter.categoryId);
   useEffect(() => {
     if (filterCategory !== undefined) void bloc.loadOnce(filterCategory);
@@ -152,6 +154,7 @@ export function ProductsScreen(props: ProductsScreenProps) {
         sortBy={filter.filterSortBy}
         filterBloc={bloc}
         onBack={() => navigator?.pop?.()}
+        frontOverlay={props.isAcCategory ? <AcCalculatorButton /> : undefined}
         extraActions={<CategoryDescriptionAction categoryId={filter.categoryId} describedCategoryId={model.categoryId} color={labelColor} />}
       />
     </PageStorage>

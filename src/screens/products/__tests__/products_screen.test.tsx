@@ -1,7 +1,10 @@
-import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import React from 'react';
-import { categoryModelKey, filterAttributeModelKey, productModelKey, tagModelKey } from '../../../app/root_scope_keys';
-import { scopeEntry } from '../../../common/change_notifier/model_scope';
+import { acCalculatorKey, categoryModelKey, filterAttributeModelKey, productModelKey, tagModelKey } from '../../../app/root_scope_keys';
+import { AcCalculatorCubit } from '../../../added_modules/ac_calculator/ac_calculator_cubit';
+import { RouteNavigatorContext } from '../../../app/navigation/route_navigator_context';
+import type { RouteNavigator } from '../../../app/navigation/zelk_navigate';
+import { scopeEntry, scopeValue } from '../../../common/change_notifier/model_scope';
 import { injector } from '../../../common/service_locator';
 import { dioClientKey } from '../../../added_modules/utiles/dio_client_impl';
 import { testClient } from '../../../added_modules/utiles/test_support/retailer_harness';
@@ -22,6 +25,12 @@ import { RootOverlayHost } from '../../../widgets/common/overlay/root_overlay_ho
 const context = catalogueSessionForTests();
 const savedUrl = process.env.EXPO_PUBLIC_STORE_URL;
 let categories: CategoryModelImpl;
+let calculator: AcCalculatorCubit;
+beforeEach(() => {
+  calculator = new AcCalculatorCubit();
+});
+const replaced: { name: string; args: unknown }[] = [];
+const navigator = { pushReplacementNamed: (name: string, args: unknown) => Promise.resolve(replaced.push({ name, args })) } as unknown as RouteNavigator;
 
 beforeAll(async () => {
   process.env.EXPO_PUBLIC_STORE_URL = context.session.store.url;
@@ -49,16 +58,17 @@ async function openListing(args: NonNullable<ConstructorParameters<typeof BackDr
     scopeEntry(filterAttributeModelKey, () => new FilterAttributeModel()),
     scopeEntry(tagModelKey, () => new TagModel()),
     scopeEntry(appModelKey, () => new AppModel(language)),
+    scopeValue(acCalculatorKey, calculator),
   ];
   const route = getRouteGenerate({ name: 'backdrop', arguments: new BackDropArguments(args) });
   const result = await renderRoute(
     {
       ...route,
       build: () => (
-        <>
+        <RouteNavigatorContext.Provider value={navigator}>
           {route.build()}
           <RootOverlayHost />
-        </>
+        </RouteNavigatorContext.Provider>
       ),
     },
     entries,
@@ -207,6 +217,38 @@ describe('the description', () => {
     await screen.findByText(/^Kettles /);
     await waitFor(() => expect(requests('categories/121')).toHaveLength(1));
     expect(screen.queryByRole('button', { name: 'Description' })).toBeNull();
+  });
+});
+
+describe('an air-conditioner listing', () => {
+  test('the first of the run asks for the room by itself; the button asks again, and a room of 2.25 HP opens category 227', async () => {
+    await openListing({ cateId: '62', cateName: 'Air Conditioners' });
+    expect(await screen.findByRole('header', { name: 'Room Information' })).toBeTruthy();
+    expect(calculator.bottomSheetOpened).toBe(true);
+    fireEvent.press(within(screen.getByTestId('sheet-header')).getByRole('button', { name: 'Close' }));
+    fireEvent.press(screen.getByRole('button', { name: 'Ac calculator' }));
+    const sheet = within(await screen.findByTestId('overlay-sheet'));
+    for (const label of ['Yes', 'South', 'Bedroom']) fireEvent.press(sheet.getByLabelText(label));
+    fireEvent.changeText(sheet.getByLabelText('Length'), '3');
+    fireEvent.changeText(sheet.getByLabelText('Width'), '4');
+    fireEvent.press(sheet.getByRole('button', { name: 'Show Results' }));
+    await waitFor(() => expect(replaced).toHaveLength(1));
+    expect(replaced[0]).toEqual({ name: 'backdrop', args: new BackDropArguments({ cateId: '227' }) });
+  });
+
+  test('a later one does not ask by itself', async () => {
+    calculator.setBottomSheetOpened();
+    await openListing({ cateId: '227', cateName: '2.25 HP' });
+    await screen.findByText(/^2.25 HP /);
+    await act(async () => new Promise((resolve) => requestAnimationFrame(() => resolve(undefined))));
+    expect(screen.queryByTestId('overlay-sheet')).toBeNull();
+    expect(screen.getByRole('button', { name: 'Ac calculator' })).toBeTruthy();
+  });
+
+  test('another listing has no calculator button', async () => {
+    await openListing({ cateId: '120', cateName: 'Small Appliances' });
+    await screen.findByText('Small Appliances (21)');
+    expect(screen.queryByRole('button', { name: 'Ac calculator' })).toBeNull();
   });
 });
 

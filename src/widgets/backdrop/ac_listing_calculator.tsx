@@ -1,0 +1,74 @@
+import React from 'react';
+import { Pressable, StyleSheet, Text } from 'react-native';
+import { MaterialCommunityIcons } from '@expo/vector-icons';
+import { acCalculatorKey } from '../../app/root_scope_keys';
+import { ZelkNavigate } from '../../app/navigation/zelk_navigate';
+import { useScopedOrNull } from '../../common/change_notifier/model_scope';
+import { useNotifier } from '../../common/change_notifier/use_notifier';
+import { useMessages } from '../../common/tools/messages';
+import { useViewContext, type ViewContext } from '../../common/tools/view_context';
+import { categoryOfCapacity, type AcCalculatorCubit } from '../../added_modules/ac_calculator/ac_calculator_cubit';
+import { showAcCategoryCalculator } from '../../added_modules/ac_calculator/ac_category_calculator_screen';
+import { BackDropArguments } from '../../models/entities/back_drop_arguments';
+import { useAfterFirstLayout } from '../../screens/base_screen';
+
+/** Replaces the listing by the category of the capacity the room needs; a capacity without a category changes nothing. */
+function openRequiredCategory(context: ViewContext, cubit: AcCalculatorCubit): void {
+  const categoryId = categoryOfCapacity(cubit.requiredCapacity);
+  if (categoryId === undefined) return;
+  const args = new BackDropArguments({ cateId: categoryId });
+  // The listing's own navigator, so that the listing itself is the page replaced.
+  if (context.routeNavigator) void context.routeNavigator.pushReplacementNamed('backdrop', args);
+  else void ZelkNavigate.pushReplacementNamed('backdrop', { arguments: args });
+}
+
+function openCalculator(context: ViewContext, cubit: AcCalculatorCubit): void {
+  void showAcCategoryCalculator(context, () => openRequiredCategory(context, cubit));
+}
+
+/** On the first air-conditioner listing of the app run, the calculator opens by itself after the first frame. */
+export function useOpenAcCalculatorOnce(isAcCategory: boolean): void {
+  const context = useViewContext();
+  // Views drawn without the app's holders (some harness pages) simply have no calculator.
+  const cubit = useScopedOrNull(acCalculatorKey);
+  useAfterFirstLayout(() => {
+    if (!isAcCategory || cubit === null || cubit.bottomSheetOpened) return;
+    openCalculator(context, cubit);
+    cubit.setBottomSheetOpened();
+  });
+}
+
+/** The air-conditioner listing's button that opens the calculator at any time. */
+export function AcCalculatorButton() {
+  const cubit = useScopedOrNull(acCalculatorKey);
+  return cubit === null ? null : <CalculatorButton cubit={cubit} />;
+}
+
+function CalculatorButton({ cubit }: { cubit: AcCalculatorCubit }) {
+  const messages = useMessages();
+  const context = useViewContext();
+  useNotifier(cubit);
+  return (
+    <Pressable accessibilityRole="button" accessibilityLabel={messages.ac_calculator} onPress={() => openCalculator(context, cubit)} style={styles.button}>
+      <Text style={styles.label}>{messages.ac_calculator}</Text>
+      <MaterialCommunityIcons name="snowflake" size={20} color="white" />
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  button: {
+    position: 'absolute',
+    bottom: 8,
+    alignSelf: 'center',
+    width: 150,
+    height: 55,
+    borderRadius: 27.5,
+    backgroundColor: 'rgba(0,0,0,0.5)',
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+    gap: 6,
+  },
+  label: { color: 'white', fontWeight: '600' },
+});
