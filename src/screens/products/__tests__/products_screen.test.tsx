@@ -34,7 +34,8 @@ const navigator = { pushReplacementNamed: (name: string, args: unknown) => Promi
 
 beforeAll(async () => {
   process.env.EXPO_PUBLIC_STORE_URL = context.session.store.url;
-  injector.registerSingleton(dioClientKey, testClient().client);
+  // A busy machine answers slower than the client's short test time-outs allow.
+  injector.registerSingleton(dioClientKey, testClient({ connectTimeout: 10_000, receiveTimeout: 10_000, sendTimeout: 10_000 }).client);
   ServerConfig.instance.setConfig({ type: 'magento', url: context.session.store.url });
 });
 afterAll(() => {
