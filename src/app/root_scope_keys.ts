@@ -2,8 +2,8 @@
 import { ScopeKey } from '../common/change_notifier/model_scope';
 import type { AcCalculatorCubit } from '../added_modules/ac_calculator/ac_calculator_cubit';
 import type { CompareProductsCubit } from '../added_modules/compare/compare_products_cubit';
-import type { CitiesListBloc } from '../added_modules/governorates/cities_list_bloc';
-import type { GovernmentListBloc } from '../added_modules/governorates/government_list_bloc';
+import type { CitiesListBloc } from '../logic/cities_list/cities_list_bloc';
+import type { GovernmentListBloc } from '../logic/government_list/government_list_bloc';
 import type { ApiClientBloc } from '../added_modules/utiles/api_client_bloc';
 import type { BlogModel } from '../models/blog/blog_model';
 import type { BlogWishListModel } from '../models/blog/blog_wish_list_model';

@@ -26,11 +26,6 @@ const faq = () => once('faq', () => `${siteRoot()}/rest/V1/mp-faq/`);
  * give two slashes after the host; the site takes them that way.
  */
 export class KEndPoints {
-  /** Read at every call: it follows the language. */
-  static get governorates(): string {
-    return `${siteRoot()}${currentLanguageCode()}/rest/V1/regioncityapi/getregions`;
-  }
-
   /** A category's price range and filter groups; read at every call, as it follows the language. */
   static categoryFilters(categoryId: number): string {
     return `${siteRoot()}${currentLanguageCode()}/rest/V1/category/${categoryId}/filters`;

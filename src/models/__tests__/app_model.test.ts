@@ -10,7 +10,7 @@ import { MultiSiteConfig } from '../../common/config/multi_site_config';
 import { setPackagedLayouts } from '../../modules/dynamic_layout/config/packaged_layouts';
 import { EventChangeLanguage, EventLoadedAppConfig } from '../../vantrel/utils/app_events';
 import { eventBus } from '../../vantrel/utils/event_bus';
-import { GovernmentListBloc } from '../../added_modules/governorates/government_list_bloc';
+import { GovernmentListBloc } from '../../logic/government_list/government_list_bloc';
 import { CategoryModelImpl } from '../category/category_model_impl';
 import { Currency } from '../entities/currency';
 import { AppModel } from '../app_model';
