@@ -1,6 +1,7 @@
 import React, { type ReactElement } from 'react';
 import { View } from 'react-native';
 import { kAdvanceConfig } from '../common/config/configurations';
+import { SelectAddressScreen } from '../added_modules/checkout_screen/select_address_screen';
 import { CompareProductsScreen } from '../added_modules/compare_products/compare_products_screen';
 import { LoomcraftScreen } from '../screens/loomcraft/loomcraft_screen';
 import { MainTabs } from '../main_layout/main_tabs';
@@ -46,6 +47,8 @@ function buildStaticRoutes(): Record<string, PageBuilder> {
     'audio-playlist': () => h(View),
     'multi-site-selection': () => h(MultiSiteSelectionScreen),
     compareProducts: () => h(CompareProductsScreen),
+    // The account tab's Address Book: the address step outside checkout.
+    'address-book': () => h(SelectAddressScreen, { isCheckoutStep: false, onNext: () => undefined }),
   };
 }
 

@@ -1,0 +1,92 @@
+import { MaterialIcons } from '@expo/vector-icons';
+import React from 'react';
+import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
+import { rootOverlay } from '../../app/navigation/root_overlay';
+import { cssColor } from '../../common/theme/argb';
+import { useViewContext } from '../../common/tools/view_context';
+
+export interface DropDownFieldProps<T> {
+  /** Names the field for screen readers and heads the list of choices. */
+  readonly label: string;
+  readonly items: readonly T[];
+  readonly itemLabel: (item: T) => string;
+  readonly value: T | undefined;
+  readonly onChanged: (item: T) => void;
+  readonly testID?: string;
+}
+
+/** A field that shows the chosen entry and opens the entries in a sheet; with none it does nothing. */
+export function DropDownField<T>({ label, items, itemLabel, value, onChanged, testID }: DropDownFieldProps<T>) {
+  const context = useViewContext();
+  const { theme } = context;
+  const shown = value === undefined ? '' : itemLabel(value);
+  const open = async () => {
+    if (items.length === 0) return;
+    const picked = await rootOverlay().present<T>({
+      placement: 'sheet',
+      dismissible: true,
+      scrollControlled: true,
+      maxHeight: context.screen.height * 0.7,
+      context,
+      build: (close) => (
+        <View style={styles.sheet}>
+          <Text accessibilityRole="header" style={styles.sheetTitle}>
+            {label}
+          </Text>
+          <FlatList
+            data={items}
+            keyExtractor={(item, index) => `${index}-${itemLabel(item)}`}
+            renderItem={({ item }) => (
+              <Pressable
+                accessibilityRole="button"
+                accessibilityLabel={itemLabel(item)}
+                accessibilityState={{ selected: item === value }}
+                onPress={() => close(item)}
+                style={styles.option}
+              >
+                <Text style={[styles.optionText, item === value ? { color: cssColor(theme.primaryColor), fontWeight: '700' } : null]}>
+                  {itemLabel(item)}
+                </Text>
+              </Pressable>
+            )}
+          />
+        </View>
+      ),
+    });
+    if (picked !== undefined) onChanged(picked);
+  };
+  return (
+    <Pressable
+      testID={testID}
+      accessibilityRole="button"
+      accessibilityLabel={label}
+      accessibilityValue={{ text: shown }}
+      accessibilityState={{ disabled: items.length === 0 }}
+      onPress={() => void open()}
+      style={styles.field}
+    >
+      <Text numberOfLines={1} style={[styles.value, { color: cssColor(theme.textTheme.bodyLarge.color) }]}>
+        {shown}
+      </Text>
+      <MaterialIcons name="arrow-drop-down" size={24} color={cssColor(theme.iconTheme.color)} />
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  field: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    minHeight: 48,
+    paddingHorizontal: 16,
+    borderRadius: 8,
+    borderWidth: 1,
+    borderColor: '#F1F1F1',
+    backgroundColor: 'white',
+  },
+  value: { flex: 1, fontSize: 16 },
+  sheet: { paddingVertical: 8 },
+  sheetTitle: { fontSize: 16, fontWeight: '700', textAlign: 'center', paddingVertical: 12 },
+  option: { minHeight: 48, justifyContent: 'center', paddingHorizontal: 24 },
+  optionText: { fontSize: 16, textAlign: 'left' },
+});
