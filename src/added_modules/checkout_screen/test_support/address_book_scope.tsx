@@ -1,0 +1,89 @@
+import { NavigationContainer } from '@react-navigation/native';
+import { screen } from '@testing-library/react-native';
+import React, { type ReactElement } from 'react';
+import { setRouteNavigators } from '../../../app/navigation/zelk_navigate';
+import { cartModelKey, citiesListKey, governmentListKey, shippingMethodModelKey } from '../../../app/root_scope_keys';
+import type { AppSession } from '../../../app/test_support/app_session';
+import { ModelScope, scopeValue } from '../../../common/change_notifier/model_scope';
+import { FlashHost } from '../../../common/tools/flash_host';
+import { SettingsBox } from '../../../data/boxes/settings_box';
+import { CitiesListBloc } from '../../../logic/cities_list/cities_list_bloc';
+import { GovernmentListBloc } from '../../../logic/government_list/government_list_bloc';
+import type { CustomerOperations } from '../../../models/user_model_services';
+import type { CartModel } from '../../../models/cart/cart_model';
+import { ShippingMethodModelImpl } from '../../../models/shipping_method_model';
+import { UserModel, userModelKey } from '../../../models/user_model';
+import { FakeFirebaseAuthMirror } from '../../../platform/firebase_auth/fake_firebase_auth_mirror';
+import { buildRoute } from '../../../routes/page_route';
+import { resolveRootRoute } from '../../../routes/routes';
+import { RouteStack, StackRouteNavigator } from '../../../routes/route_stack';
+import { Services } from '../../../services/services';
+import { RootOverlayHost } from '../../../widgets/common/overlay/root_overlay_host';
+import { renderInScope } from '../../../widgets/test_support/widget_scope';
+import { DEMO_CUSTOMERS } from '../../../../demo-store/seed/customers';
+
+/** Records the rate requests the confirm step starts. */
+export class RecordingShippingMethodModel extends ShippingMethodModelImpl {
+  readonly asked: { cart: CartModel; token: string | undefined }[] = [];
+  override async getShippingMethods(cart: CartModel, token: string | undefined): Promise<void> {
+    this.asked.push({ cart, token });
+    await (Services.instance.api as unknown as { getShippingMethods(cart: CartModel, token?: string): Promise<unknown> }).getShippingMethods(cart, token);
+  }
+}
+
+export interface AddressBookScope {
+  readonly root: StackRouteNavigator;
+  readonly userModel: UserModel;
+  readonly firebase: FakeFirebaseAuthMirror;
+  readonly governorates: GovernmentListBloc;
+  readonly cities: CitiesListBloc;
+  readonly shippingMethodModel: RecordingShippingMethodModel;
+}
+
+/** A user model on the session's back end; signs the demo customer in unless told not to. */
+export async function addressBookUser(signedIn: boolean, customer = DEMO_CUSTOMERS.demo) {
+  const firebase = new FakeFirebaseAuthMirror();
+  const userModel = new UserModel({ api: Services.instance.api as unknown as CustomerOperations, firebase });
+  if (signedIn) await userModel.login(customer.email, customer.password, () => undefined, (message) => { throw new Error(message); });
+  return { userModel, firebase };
+}
+
+/**
+ * The page on a root stack of its own, with the models the address pages read,
+ * the root overlay for sheets and dialogs and the flash bars, in one language.
+ */
+export async function renderAddressPage(
+  session: AppSession,
+  page: () => ReactElement,
+  { language = 'en', signedIn = true }: { language?: 'en' | 'ar'; signedIn?: boolean } = {},
+): Promise<AddressBookScope> {
+  SettingsBox.instance.languageCode = language;
+  const { userModel, firebase } = await addressBookUser(signedIn);
+  const governorates = new GovernmentListBloc();
+  await governorates.get();
+  const cities = new CitiesListBloc();
+  const shippingMethodModel = new RecordingShippingMethodModel();
+  const root = new StackRouteNavigator((settings) => (settings.name === '/' ? buildRoute(settings, page) : resolveRootRoute(settings, page)));
+  setRouteNavigators({ root });
+  session.store.requests.clear();
+  await renderInScope(
+    <ModelScope
+      entries={[
+        scopeValue(userModelKey, userModel),
+        scopeValue(cartModelKey, session.cart as CartModel),
+        scopeValue(shippingMethodModelKey, shippingMethodModel),
+        scopeValue(governmentListKey, governorates),
+        scopeValue(citiesListKey, cities),
+      ]}
+    >
+      <NavigationContainer>
+        <RouteStack navigator={root} initialRoute={{ name: '/' }} />
+      </NavigationContainer>
+      <RootOverlayHost />
+      <FlashHost />
+    </ModelScope>,
+    { language },
+  );
+  await screen.findByTestId('localization-root');
+  return { root, userModel, firebase, governorates, cities, shippingMethodModel };
+}
