@@ -96,7 +96,7 @@ function AddressCard({ address, selected, onPress, onMore }: { address: Address;
       >
         <AddressListItem address={address} />
       </Pressable>
-      <Pressable accessibilityRole="button" accessibilityLabel={messages.more} onPress={onMore} hitSlop={8} style={styles.more}>
+      <Pressable accessibilityRole="button" accessibilityLabel={messages.moreScreen} onPress={onMore} hitSlop={8} style={styles.more}>
         <MaterialIcons name="more-vert" size={24} color={cssColor(theme.iconTheme.color)} />
       </Pressable>
     </Animated.View>

@@ -55,7 +55,7 @@ export async function addressBookUser(signedIn: boolean, customer = DEMO_CUSTOME
 export async function renderAddressPage(
   session: AppSession,
   page: () => ReactElement,
-  { language = 'en', signedIn = true }: { language?: 'en' | 'ar'; signedIn?: boolean } = {},
+  { language = 'en', signedIn = true, beforeRender }: { language?: 'en' | 'ar'; signedIn?: boolean; beforeRender?: (userModel: UserModel) => void } = {},
 ): Promise<AddressBookScope> {
   SettingsBox.instance.languageCode = language;
   const { userModel, firebase } = await addressBookUser(signedIn);
@@ -65,6 +65,7 @@ export async function renderAddressPage(
   const shippingMethodModel = new RecordingShippingMethodModel();
   const root = new StackRouteNavigator((settings) => (settings.name === '/' ? buildRoute(settings, page) : resolveRootRoute(settings, page)));
   setRouteNavigators({ root });
+  beforeRender?.(userModel);
   session.store.requests.clear();
   await renderInScope(
     <ModelScope

@@ -1,0 +1,246 @@
+import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import React from 'react';
+import { appSessionForTests } from '../../../app/test_support/app_session';
+import { SettingsBox } from '../../../data/boxes/settings_box';
+import type { MagentoService } from '../../../frameworks/magento/services/magento_service';
+import { Address } from '../../../models/entities/address';
+import { Services } from '../../../services/services';
+import { SelectAddressModel } from '../select_address_model';
+import { SelectAddressScreen } from '../select_address_screen';
+import { addressBookUser, renderAddressPage } from '../test_support/address_book_scope';
+
+const context = appSessionForTests();
+const store = () => context.session.store;
+const api = () => Services.instance.api as MagentoService;
+
+beforeAll(async () => {
+  SettingsBox.instance.countries = (await api().getCountries()) as unknown[];
+});
+beforeEach(() => {
+  store().reset();
+  context.session.cart.address = undefined;
+});
+
+async function openStep({ isCheckoutStep = true, signedIn = true, language = 'en' as 'en' | 'ar' } = {}) {
+  const onNext = jest.fn();
+  const scope = await renderAddressPage(context.session, () => <SelectAddressScreen isCheckoutStep={isCheckoutStep} onNext={onNext} />, { signedIn, language });
+  return { onNext, scope };
+}
+
+const card = (id: number) => screen.getByTestId(`address-card-${id}`);
+const cardButton = (id: number) => within(card(id)).getAllByRole('button')[0];
+const isHighlighted = (id: number) => cardButton(id).props.accessibilityState.selected === true;
+const confirm = () => fireEvent.press(screen.getByRole('button', { name: 'Confirm and continue' }));
+
+describe('signed out', () => {
+  test.each([
+    ['en', "You don't have any saved addresses.", 'Add Address'],
+    ['ar', 'لا توجد لديك عناوين مسجلة', 'أضف عنوان'],
+  ] as const)('in %s the empty view shows its picture, text and button, and nothing is asked of the store', async (language, text, button) => {
+    await openStep({ signedIn: false, language });
+    expect(await screen.findByText(text)).toBeTruthy();
+    expect(screen.getByTestId('empty-address-picture')).toBeTruthy();
+    expect(screen.getByRole('button', { name: button })).toBeTruthy();
+    expect(screen.queryByRole('button', { name: language === 'en' ? 'Confirm and continue' : 'تأكيد ومتابعة' })).toBeNull();
+    expect(store().requests.entries).toEqual([]);
+  });
+});
+
+describe('the list', () => {
+  test('cards show the default tag, the address line, name and phone; the default address is highlighted', async () => {
+    await openStep();
+    await screen.findByTestId('address-card-2');
+    expect(within(card(1)).getByText('Default')).toBeTruthy();
+    expect(within(card(2)).queryByText('Default')).toBeNull();
+    expect(within(card(1)).getByText('12 Demo Street Nasr City Cairo EG \n')).toBeTruthy();
+    expect(within(card(2)).getByText('Nour Fathy')).toBeTruthy();
+    expect(within(card(2)).getByText('01119876543')).toBeTruthy();
+    expect([isHighlighted(1), isHighlighted(2)]).toEqual([true, false]);
+    expect(screen.getByRole('button', { name: 'Add a New Address' })).toBeTruthy();
+    expect(store().requests.filter((entry) => entry.route === 'customers/me')).toEqual([expect.objectContaining({ method: 'GET', token: 1 })]);
+  });
+
+  test('in the Address Book a tap highlights a card and sets the cart\'s address; there is no confirm button', async () => {
+    await openStep({ isCheckoutStep: false });
+    expect(await screen.findByText('Select Address')).toBeTruthy();
+    await screen.findByTestId('address-card-2');
+    fireEvent.press(cardButton(2));
+    expect([isHighlighted(1), isHighlighted(2)]).toEqual([false, true]);
+    expect(context.session.cart.address).toEqual(expect.objectContaining({ id: 2, city: 'Smouha' }));
+    expect(screen.queryByRole('button', { name: 'Confirm and continue' })).toBeNull();
+  });
+
+  test('a cart address whose id is not in the list highlights nothing, and confirming asks about the phone', async () => {
+    context.session.cart.address = new Address({ id: 99, phoneNumber: '01012345678', cityId: '110101' });
+    await openStep();
+    await screen.findByTestId('address-card-2');
+    expect([isHighlighted(1), isHighlighted(2)]).toEqual([false, false]);
+    confirm();
+    expect(await screen.findByText('Invalid Phone Number')).toBeTruthy();
+  });
+
+  test('in Arabic the cards read right to left with the Arabic labels', async () => {
+    await openStep({ language: 'ar' });
+    await screen.findByTestId('address-card-1');
+    expect(screen.getByTestId('localization-root').props.style).toEqual(expect.objectContaining({ direction: 'rtl' }));
+    expect(within(card(1)).getByText('الأساسي')).toBeTruthy();
+    expect(screen.getByRole('button', { name: 'تأكيد ومتابعة' })).toBeTruthy();
+  });
+});
+
+describe('confirm', () => {
+  test('a valid address goes on the cart, the rates are asked with the customer token on the next turn, and the step goes on once', async () => {
+    const { onNext, scope } = await openStep();
+    await screen.findByTestId('address-card-2');
+    fireEvent.press(cardButton(2));
+    confirm();
+    expect(onNext).toHaveBeenCalledTimes(1);
+    expect(context.session.cart.address).toEqual(expect.objectContaining({ id: 2 }));
+    expect(scope.shippingMethodModel.asked).toEqual([]);
+    await waitFor(() => expect(scope.shippingMethodModel.asked).toEqual([{ cart: context.session.cart, token: scope.userModel.user!.cookie }]));
+    await waitFor(() =>
+      expect(store().requests.filter((entry) => entry.route === 'carts/mine/estimate-shipping-methods')).toEqual([expect.objectContaining({ method: 'POST', token: 1 })]),
+    );
+  });
+
+  test('a phone the step refuses asks to edit: "Yes" opens the form, "Choose another address" only closes', async () => {
+    const { userModel } = await addressBookUser(true);
+    await api().addAdressess(
+      { first_name: 'Nour', last_name: 'Fathy', street: ['9 Test Lane'], city: 'Maadi', city_id: '110103', region_id: '1101', region: 'Cairo', country_id: 'EG', telephone: '01312345678' },
+      userModel.user!,
+    );
+    const { onNext } = await openStep();
+    await screen.findByTestId('address-card-4');
+    fireEvent.press(cardButton(4));
+    confirm();
+    expect(await screen.findByText('Do you want to edit this address ?')).toBeTruthy();
+    fireEvent.press(screen.getByRole('button', { name: 'Choose another address' }));
+    await waitFor(() => expect(screen.queryByText('Invalid Phone Number')).toBeNull());
+    confirm();
+    fireEvent.press(await screen.findByRole('button', { name: 'Yes' }));
+    expect(await screen.findByText('Edit Address')).toBeTruthy();
+    expect(onNext).not.toHaveBeenCalled();
+  });
+
+  test('an address the store returns without a city id opens the city question', async () => {
+    const { userModel } = await addressBookUser(true);
+    const record = (await api().getUserInfo(userModel.user!.cookie)) && (await fetchCustomerRecord(userModel.user!.cookie!));
+    for (const address of record.addresses as Record<string, unknown>[]) delete address.custom_attributes;
+    const onNext = jest.fn();
+    await renderAddressPage(context.session, () => <SelectAddressScreen isCheckoutStep onNext={onNext} />, {
+      beforeRender: () => store().faults.add({ route: 'customers/me', method: 'GET', kind: 'body', body: record, times: 1 }),
+    });
+    await screen.findByTestId('address-card-1');
+    confirm();
+    expect(await screen.findByText('The city field is required')).toBeTruthy();
+    expect(screen.getByRole('button', { name: 'Choose another address' })).toBeTruthy();
+    expect(onNext).not.toHaveBeenCalled();
+    expect(context.session.cart.address).toBeUndefined();
+  });
+
+  test.each([
+    ['01012345678', true],
+    ['01112345678', true],
+    ['01212345678', true],
+    ['01512345678', true],
+    ['01312345678', false],
+    ['0101234567', false],
+    ['010123456789', false],
+    ['+2010123456', false],
+    ['0101234567a', false],
+  ])('the phone test takes %s: %s', (phone, passes) => {
+    expect(SelectAddressModel.checkPhoneNumberValidation(phone)).toBe(passes);
+  });
+});
+
+/** The raw customer record, as the store answers it. */
+async function fetchCustomerRecord(token: string): Promise<Record<string, unknown>> {
+  const response = await fetch(`${store().url}/en/rest/V1/customers/me`, { headers: { Authorization: `Bearer ${token}` } });
+  return (await response.json()) as Record<string, unknown>;
+}
+
+/** The sheet's actions, without the cancel button the iOS sheet adds. */
+const sheetItems = (sheet: ReturnType<typeof screen.getByTestId>) =>
+  within(sheet)
+    .getAllByRole('button')
+    .map((item) => item.props.accessibilityLabel)
+    .filter((label) => label !== 'Cancel');
+
+describe('edit and delete', () => {
+  test('the default address offers Edit only; another offers Edit and Delete, and Yes deletes it in the store', async () => {
+    const { scope } = await openStep();
+    await screen.findByTestId('address-card-2');
+    fireEvent.press(within(card(1)).getByRole('button', { name: 'More' }));
+    const sheet = await screen.findByTestId(/action-sheet$/);
+    expect(sheetItems(sheet)).toEqual(['Edit']);
+    fireEvent.press(within(sheet).getByRole('button', { name: 'Edit' }));
+    expect(await screen.findByText('Edit Address')).toBeTruthy();
+    fireEvent.press(screen.getByRole('button', { name: 'Back' }));
+    await waitFor(() => expect(scope.root.routeNames()).toHaveLength(1));
+
+    fireEvent.press(within(card(2)).getByRole('button', { name: 'More' }));
+    const second = await screen.findByTestId(/action-sheet$/);
+    expect(sheetItems(second)).toEqual(['Edit', 'Delete']);
+    fireEvent.press(within(second).getByRole('button', { name: 'Delete' }));
+    expect(await screen.findByText('Do you want to delete this address?')).toBeTruthy();
+    fireEvent.press(screen.getByRole('button', { name: 'Yes' }));
+    expect(await screen.findByTestId('address-card-1')).toBeTruthy();
+    expect(screen.queryByTestId('address-card-2')).toBeNull();
+    const fresh = await api().getUserInfo(scope.userModel.user!.cookie);
+    expect(fresh!.addresses!.map((entry) => entry.id)).toEqual([1]);
+  });
+
+  test('a deletion the store refuses shows an error flash, and the list read again still holds the address', async () => {
+    await openStep();
+    await screen.findByTestId('address-card-2');
+    store().faults.add({ route: 'customers/me', method: 'PUT', kind: 'status', status: 400, body: { message: 'The address book is locked.' }, times: 1 });
+    fireEvent.press(within(card(2)).getByRole('button', { name: 'More' }));
+    fireEvent.press(within(await screen.findByTestId(/action-sheet$/)).getByRole('button', { name: 'Delete' }));
+    fireEvent.press(await screen.findByRole('button', { name: 'Yes' }));
+    expect(await screen.findByText(/The address book is locked\./)).toBeTruthy();
+    expect(await screen.findByTestId('address-card-2')).toBeTruthy();
+  });
+
+  test('a new address saved from the form shows in the list read again, and the highlight goes to the default', async () => {
+    const { scope } = await openStep();
+    await screen.findByTestId('address-card-2');
+    fireEvent.press(cardButton(2));
+    fireEvent.press(screen.getByRole('button', { name: 'Add a New Address' }));
+    fireEvent.changeText(await screen.findByLabelText('Enter First Name'), 'Mona');
+    fireEvent.changeText(screen.getByLabelText('Enter Last Name'), 'Samir');
+    fireEvent.changeText(screen.getByLabelText('Enter Phone number'), '01012345678');
+    fireEvent.changeText(screen.getByLabelText('Enter Street Address'), '3 Nile Street');
+    fireEvent.press(await screen.findByRole('button', { name: 'Government' }));
+    fireEvent.press(await screen.findByRole('button', { name: 'Giza' }));
+    await waitFor(() => expect(screen.getByRole('button', { name: 'Government' }).props.accessibilityValue.text).toBe('Giza'));
+    fireEvent.press(await screen.findByRole('button', { name: 'City' }));
+    fireEvent.press(await screen.findByRole('button', { name: 'Dokki' }));
+    await waitFor(() => expect(screen.getByRole('button', { name: 'City' }).props.accessibilityValue.text).toBe('Dokki'));
+    fireEvent.press(screen.getByRole('button', { name: 'Confirm and continue' }));
+    expect(await screen.findByTestId('address-card-4')).toBeTruthy();
+    await waitFor(() => expect(scope.root.routeNames()).toHaveLength(1));
+    expect(isHighlighted(1)).toBe(true);
+  });
+});
+
+describe('a customer token the store no longer accepts', () => {
+  test('flashes the store\'s text, signs the shopper out and opens the login page', async () => {
+    const { scope } = await renderStale();
+    expect(await screen.findByText(/authorized to access/)).toBeTruthy();
+    await waitFor(() => expect(scope.root.routeNames()).toContain('login'));
+    expect(scope.userModel.loggedIn).toBe(false);
+    expect(scope.firebase.calls).toContainEqual(['signOut']);
+  });
+});
+
+async function renderStale() {
+  const onNext = jest.fn();
+  const scope = await renderAddressPage(
+    context.session,
+    () => {
+      return <SelectAddressScreen isCheckoutStep onNext={onNext} />;
+    },
+    { signedIn: true, beforeRender: (userModel) => store().tokens.expire(userModel.user!.cookie!) },
+  );
+  return { scope };
+}
