@@ -11,6 +11,7 @@ import { CitiesListBloc } from '../../../logic/cities_list/cities_list_bloc';
 import { GovernmentListBloc } from '../../../logic/government_list/government_list_bloc';
 import type { CustomerOperations } from '../../../models/user_model_services';
 import type { CartModel } from '../../../models/cart/cart_model';
+import { AppModel, appModelKey } from '../../../models/app_model';
 import { ShippingMethodModelImpl } from '../../../models/shipping_method_model';
 import { UserModel, userModelKey } from '../../../models/user_model';
 import { FakeFirebaseAuthMirror } from '../../../platform/firebase_auth/fake_firebase_auth_mirror';
@@ -70,6 +71,8 @@ export async function renderAddressPage(
   await renderInScope(
     <ModelScope
       entries={[
+        // The login page the stale-token path opens reads the app model.
+        scopeValue(appModelKey, new AppModel(language)),
         scopeValue(userModelKey, userModel),
         scopeValue(cartModelKey, session.cart as CartModel),
         scopeValue(shippingMethodModelKey, shippingMethodModel),
