@@ -28,7 +28,7 @@ export function showSnackBar(context: ViewContext, text: string): void {
 }
 
 /** Pops until the test passes or the first page; tells whether a page passed it. */
-function popUntilMet(navigator: RouteNavigator, test: (routeName: string) => boolean): boolean {
+export function popUntilMet(navigator: RouteNavigator, test: (routeName: string) => boolean): boolean {
   let met = false;
   navigator.popUntil((name) => {
     met = test(name);
@@ -37,7 +37,7 @@ function popUntilMet(navigator: RouteNavigator, test: (routeName: string) => boo
   return met;
 }
 
-const dashboardOrProduct = (name: string) => name.includes('dashboard') || name.includes('product');
+export const dashboardOrProduct = (name: string) => name.includes('dashboard') || name.includes('product');
 
 /** Navigation steps shared by layout items, drawer entries and the sign-in screens. */
 export const NavigateTools = {

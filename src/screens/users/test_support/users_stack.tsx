@@ -5,6 +5,7 @@ import { Text } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { ModelScope, scopeValue } from '../../../common/change_notifier/model_scope';
 import { FlashHost } from '../../../common/tools/flash_host';
+import { RootOverlayHost } from '../../../widgets/common/overlay/root_overlay_host';
 import { flashOverlay } from '../../../common/tools/flash_overlay';
 import { RecordingRouteNavigator } from '../../../app/navigation/test_support/recording_route_navigator';
 import { setRouteNavigators } from '../../../app/navigation/zelk_navigate';
@@ -47,6 +48,7 @@ export async function renderUsersStack({ first = '/', language = 'en' }: { first
           <NavigationContainer>
             <RouteStack navigator={stack} initialRoute={{ name: first }} />
           </NavigationContainer>
+          <RootOverlayHost />
         </ModelScope>
         <FlashHost />
       </WidgetScope>
