@@ -1,5 +1,5 @@
 import React, { useEffect, useMemo, useState } from 'react';
-import { AntDesign } from '@expo/vector-icons';
+import { AntDesign, MaterialIcons } from '@expo/vector-icons';
 import { Pressable, ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { FormInputDecoration } from '../../added_modules/utiles/common/form_input_decoration';
@@ -132,6 +132,11 @@ export function LoginScreen(props: LoginScreenProps) {
 
   return (
     <SafeAreaView style={styles.page}>
+      {context.navigator?.canPop() ? (
+        <Pressable accessibilityRole="button" accessibilityLabel={messages.back} onPress={() => context.navigator?.pop?.()} style={styles.back}>
+          <MaterialIcons name={context.direction === 'rtl' ? 'arrow-forward' : 'arrow-back'} size={24} color="#000000" />
+        </Pressable>
+      ) : null}
       <AutoHideKeyboard>
         <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
           <View style={styles.logo}>
@@ -211,6 +216,7 @@ export function LoginRoute() {
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: '#FFFFFF' },
+  back: { padding: 16, alignSelf: 'flex-start' },
   content: { paddingHorizontal: 16, paddingBottom: 24, alignItems: 'stretch' },
   logo: { alignItems: 'center', marginVertical: 24 },
   bold: { fontWeight: 'bold' },

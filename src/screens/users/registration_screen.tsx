@@ -182,7 +182,12 @@ export function RegistrationScreen() {
 
   return (
     <SafeAreaView style={styles.page}>
-      <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled" onTouchStart={undefined}>
+      {context.navigator?.canPop() ? (
+        <Pressable accessibilityRole="button" accessibilityLabel={messages.back} onPress={() => context.navigator?.pop?.()} style={styles.back}>
+          <MaterialIcons name={context.direction === 'rtl' ? 'arrow-forward' : 'arrow-back'} size={24} color="#000000" />
+        </Pressable>
+      ) : null}
+      <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
         <Pressable accessible={false} onPress={Keyboard.dismiss}>
           <Text accessibilityRole="header" style={[nativeTextStyle(theme.textTheme.headlineSmall), styles.bold]}>
             {messages.createAnAccount}
@@ -271,7 +276,8 @@ export function RegistrationScreen() {
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: '#FFFFFF' },
-  content: { paddingHorizontal: 16, paddingVertical: 24 },
+  back: { padding: 16, alignSelf: 'flex-start' },
+  content: { paddingHorizontal: 16, paddingBottom: 24 },
   bold: { fontWeight: 'bold' },
   field: { marginTop: 20 },
   agreement: { marginTop: 20 },

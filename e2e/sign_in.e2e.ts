@@ -1,0 +1,60 @@
+import { DEMO_CUSTOMERS } from '../demo-store/seed/customers';
+import { startJourney, type Journey } from './harness/journey';
+
+describe('signing in keeps one cart in the browser', () => {
+  let journey: Journey;
+
+  beforeAll(async () => {
+    journey = await startJourney();
+  });
+
+  afterAll(async () => {
+    await journey?.close();
+  });
+
+  const shown = (testId: string) => journey.page.locator(`[data-testid="${testId}"]:visible`);
+  const badge = () => shown('cart-badge').textContent();
+
+  test("the customer's store lines come into the cart at the login, and stay after a reload", async () => {
+    const { page } = journey;
+    await journey.open('/');
+    await page.getByTestId('main-tabs').waitFor({ timeout: 15_000 });
+    await shown('tab-page-home').waitFor();
+    expect(await shown('cart-badge').count()).toBe(0);
+
+    await shown('tab-page-home').getByRole('button', { name: 'menu' }).click();
+    await page.getByTestId('side-bar-menu').getByRole('menuitem', { name: 'Login', exact: true }).click();
+    await page.getByTestId('loginEmailField').locator('visible=true').waitFor();
+
+    // The sign-up page's terms come from the store as HTML; its test markup must not run here.
+    await page.getByRole('link', { name: 'Sign up', exact: true }).locator('visible=true').click();
+    await page.getByTestId('registerFirstNameField').locator('visible=true').waitFor();
+    await page.waitForTimeout(1500);
+    await page.getByText('Terms and conditions', { exact: true }).locator('visible=true').click();
+    await page.getByText('By ordering you accept these terms.').waitFor();
+    await page.waitForTimeout(500);
+    expect(await page.evaluate(() => document.body.dataset.demoXss)).toBeUndefined();
+    await journey.screenshot('sign-in-terms-sheet');
+    await page.getByRole('button', { name: 'Close', exact: true }).locator('visible=true').last().click();
+    await page.getByRole('link', { name: 'Sign In', exact: true }).locator('visible=true').click();
+    await page.getByTestId('loginEmailField').locator('visible=true').waitFor();
+    await page.getByTestId('loginEmailField').locator('visible=true').fill(DEMO_CUSTOMERS.demo.email);
+    await page.getByTestId('loginPasswordField').locator('visible=true').fill(DEMO_CUSTOMERS.demo.password);
+    await journey.screenshot('sign-in-login-page');
+    await page.getByRole('button', { name: 'Login', exact: true }).locator('visible=true').click();
+
+    // The demo customer's store cart holds 1 + 2 units.
+    await page.waitForFunction(() => document.querySelector('[data-testid="cart-badge"]')?.textContent === '3', undefined, { timeout: 20_000 });
+    expect(await page.getByTestId('loginEmailField').locator('visible=true').count()).toBe(0);
+    await journey.screenshot('sign-in-signed-in');
+
+    await page.reload();
+    await page.getByTestId('main-tabs').waitFor({ timeout: 15_000 });
+    await page.waitForFunction(() => document.querySelector('[data-testid="cart-badge"]')?.textContent === '3', undefined, { timeout: 20_000 });
+    expect(await badge()).toBe('3');
+    await shown('tab-page-home').getByRole('button', { name: 'menu' }).click();
+    await page.getByTestId('side-bar-menu').getByRole('menuitem', { name: 'Logout', exact: true }).waitFor();
+    await page.waitForFunction(() => document.querySelector('[data-testid="side-drawer"]')?.getBoundingClientRect().left === 0);
+    await journey.screenshot('sign-in-after-reload');
+  });
+});
