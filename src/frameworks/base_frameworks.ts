@@ -1,4 +1,7 @@
 import React, { type ReactElement } from 'react';
+import { Text } from 'react-native';
+import { cssColor } from '../common/theme/argb';
+import { nativeTextStyle } from '../common/theme/native_text_style';
 import type { categoryLayoutView as CategoryLayoutView } from '../screens/categories/category_layouts';
 import type { CategoryScrollListener } from '../screens/categories/layouts/category_layout_props';
 import type { ViewContext } from '../common/tools/view_context';
@@ -22,6 +25,7 @@ import type { CartModel } from '../models/cart/cart_model';
 import type { ProductModel } from '../models/product_model';
 import type { ProductWishListModel } from '../models/product_wish_list_model';
 import type { ShippingMethodModel } from '../models/shipping_method_model';
+import type { TaxModel } from '../models/tax_model';
 import type { AttributeMap } from './product_variant_mixin';
 import type { CheckoutModels, ScreenHandle, UserSession } from './shop_flow_handles';
 import type { VariantSectionItem } from './variant_section';
@@ -179,6 +183,32 @@ export abstract class BaseFrameworks {
   }
 
   loadShippingMethods(_models: ShippingRateModels): void {}
+
+  /** The checkout's shipping step; `onNext` moves the frame on to the review step. */
+  renderShippingMethods(onNext: () => void): ReactElement {
+    // The step reads the root models, whose module builds the adapters: loaded when first built.
+    // eslint-disable-next-line @typescript-eslint/no-require-imports
+    const { ShippingMethods } = require('../screens/checkout/widgets/shipping_methods') as typeof import('../screens/checkout/widgets/shipping_methods');
+    return React.createElement(ShippingMethods, { onNext });
+  }
+
+  /** The cart's tax rows of the review and payment steps. */
+  renderTaxes(taxModel: TaxModel, _context?: ViewContext): ReactElement {
+    // eslint-disable-next-line @typescript-eslint/no-require-imports
+    const { TaxRows } = require('../widgets/checkout/tax_rows') as typeof import('../widgets/checkout/tax_rows');
+    return React.createElement(TaxRows, { taxModel });
+  }
+
+  /** No reward rows with this back end. */
+  renderRewardInfo(_context?: ViewContext): ReactElement {
+    return React.createElement(React.Fragment);
+  }
+
+  /** The title of a payment method row: large body text, secondary colour, bold. */
+  renderShippingPaymentTitle(context: ViewContext, title: string): ReactElement {
+    const style = { ...nativeTextStyle(context.theme.textTheme.bodyLarge), color: cssColor(context.theme.colorScheme.secondary), fontWeight: '700' as const };
+    return React.createElement(Text, { style }, title);
+  }
 
   /** The category tab's layout view for the configured layout name. */
   renderCategoryLayout(parallax: boolean, categoryLayout: string | undefined, onScroll?: CategoryScrollListener): ReactElement {

@@ -13,10 +13,14 @@ export interface DropDownFieldProps<T> {
   readonly value: T | undefined;
   readonly onChanged: (item: T) => void;
   readonly testID?: string;
+  /** Shown in the field while nothing is chosen. */
+  readonly hint?: string;
+  /** The icon at the field's end. */
+  readonly icon?: React.ComponentProps<typeof MaterialIcons>['name'];
 }
 
 /** A field that shows the chosen entry and opens the entries in a sheet; with none it does nothing. */
-export function DropDownField<T>({ label, items, itemLabel, value, onChanged, testID }: DropDownFieldProps<T>) {
+export function DropDownField<T>({ label, items, itemLabel, value, onChanged, testID, hint, icon = 'arrow-drop-down' }: DropDownFieldProps<T>) {
   const context = useViewContext();
   const { theme } = context;
   const shown = value === undefined ? '' : itemLabel(value);
@@ -65,10 +69,10 @@ export function DropDownField<T>({ label, items, itemLabel, value, onChanged, te
       onPress={() => void open()}
       style={styles.field}
     >
-      <Text numberOfLines={1} style={[styles.value, { color: cssColor(theme.textTheme.bodyLarge.color) }]}>
-        {shown}
+      <Text numberOfLines={1} style={[styles.value, { color: value === undefined ? 'grey' : cssColor(theme.textTheme.bodyLarge.color) }]}>
+        {value === undefined ? (hint ?? '') : shown}
       </Text>
-      <MaterialIcons name="arrow-drop-down" size={24} color={cssColor(theme.iconTheme.color)} />
+      <MaterialIcons name={icon} size={24} color={cssColor(theme.iconTheme.color)} />
     </Pressable>
   );
 }

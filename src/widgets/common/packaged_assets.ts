@@ -14,6 +14,7 @@ export const kPackagedAssets: Readonly<Record<string, PackagedAsset>> = {
   [kPackagedLoaderAnimation]: require('../../../assets/animations/loader.json'),
   'assets/images/Oops.json': require('../../../assets/images/Oops.json'),
   'assets/images/logo.png': require('../../../assets/images/logo.png'),
+  'assets/images/empty_shipping.png': require('../../../assets/images/empty_shipping.png'),
 };
 
 /** The bundled module or data of an asset path, or undefined when the app does not package it. */

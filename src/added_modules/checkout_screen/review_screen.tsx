@@ -1,0 +1,149 @@
+import React, { useEffect, useReducer, useState } from 'react';
+import { FlatList, StyleSheet, Text, View } from 'react-native';
+import { cartModelKey, taxModelKey } from '../../app/root_scope_keys';
+import { useScoped, useScopedOrNull } from '../../common/change_notifier/model_scope';
+import { useNotifier } from '../../common/change_notifier/use_notifier';
+import { PriceTools } from '../../common/tools/price_tools';
+import { useViewContext } from '../../common/tools/view_context';
+import { VerifyOrderBloc } from '../../logic/verify_order/verify_order_bloc';
+import type { CartModel } from '../../models/cart/cart_model';
+import { useCartChanges } from '../../models/cart/use_cart_changes';
+import { Product } from '../../models/entities/product';
+import { userModelKey } from '../../models/user_model';
+import { ReviewProductItem } from '../../screens/checkout/widgets/review_product_item';
+import { CheckoutStepButton } from '../../screens/checkout/widgets/checkout_step_button';
+import { Services } from '../../services/services';
+import { SummaryRow } from '../../widgets/checkout/summary_row';
+import { useCurrency } from '../../widgets/product/widgets/use_card_models';
+import { AddedBottomSheet } from '../utiles/added_bottom_sheet';
+import { KHelper } from '../utiles/k_helper';
+import { OtpBottomSheet } from './otp_bottom_sheet';
+import { afterNumberCheck, goOnToPayment } from './review_step_rules';
+
+export interface ReviewScreenProps {
+  /** Opens the payment step. */
+  readonly onNext: () => void;
+}
+
+function ReviewTotals({ cart }: { cart: CartModel }) {
+  const context = useViewContext();
+  const { messages } = context;
+  const { rates } = useCurrency();
+  const format = (value: number) => PriceTools.getCurrencyFormatted(value, rates, cart.cartCurrencyCode) ?? '';
+  const coupon = cart.getCoupon();
+  const widget = Services.instance.widget;
+  const taxModel = useScoped(taxModelKey);
+  return (
+    <View testID="review-totals" style={styles.totals}>
+      <SummaryRow label={messages.subtotal} value={format(cart.getSubTotal())} />
+      {coupon !== '' ? <SummaryRow label={messages.discount} value={coupon} /> : null}
+      {widget.renderTaxes(taxModel, context)}
+      {widget.renderRewardInfo(context)}
+      <View style={styles.divider} />
+      <SummaryRow
+        testID="review-total"
+        label={
+          <View>
+            <Text style={styles.totalLabel}>{messages.total.toUpperCase()}</Text>
+            <Text style={styles.included}>{messages.allTaxesAndDiscountsAreIncluded}</Text>
+          </View>
+        }
+        value={format(cart.getTotal())}
+        style={styles.totalValue}
+      />
+    </View>
+  );
+}
+
+/**
+ * The review step: the order's lines and figures with the store's taxes. Its button
+ * has the store check the order's mobile number, by SMS code when not yet verified.
+ */
+export function ReviewScreen({ onNext }: ReviewScreenProps) {
+  const context = useViewContext();
+  const { messages } = context;
+  const cart = useScoped(cartModelKey) as CartModel;
+  useCartChanges(cart);
+  const taxModel = useScoped(taxModelKey);
+  const token = useScopedOrNull(userModelKey)?.user?.cookie;
+  const [notes] = useState(() => cart.orderNote ?? '');
+  const [bloc] = useState(() => new VerifyOrderBloc());
+  useNotifier(bloc);
+  const [, redraw] = useReducer((count: number) => count + 1, 0);
+
+  useEffect(() => {
+    let shown = true;
+    void taxModel.getTaxes(token, (total, taxes, included) => {
+      cart.setTaxInfo(taxes, total, included);
+      if (shown) redraw();
+    });
+    return () => {
+      shown = false;
+    };
+    // Once, after the first layout.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  useEffect(() => {
+    let seen = bloc.state;
+    return bloc.addListener(() => {
+      if (bloc.state === seen) return;
+      seen = bloc.state;
+      const next = afterNumberCheck(bloc.state);
+      const goOn = () => goOnToPayment(onNext, cart, notes);
+      if (next.kind === 'snackBar') KHelper.showSnackBar(next.text);
+      else if (next.kind === 'goOn') goOn();
+      else if (next.kind === 'codeSheet') {
+        void AddedBottomSheet.showBottomSheet(
+          context,
+          (close) => (
+            <OtpBottomSheet
+              seconds={next.seconds}
+              cart={cart}
+              onSuccess={() => {
+                close();
+                goOn();
+              }}
+            />
+          ),
+          messages.mobileVerification,
+          0.6 * KHelper.height,
+          true,
+        );
+      }
+    });
+  }, [bloc, cart, context, messages, notes, onNext]);
+
+  useEffect(() => () => bloc.dispose(), [bloc]);
+
+  const keys = [...cart.lineQuantities.keys()];
+  return (
+    <View style={styles.page}>
+      <FlatList
+        testID="review-body"
+        style={styles.body}
+        contentContainerStyle={styles.content}
+        data={keys.length > 0 ? keys : []}
+        keyExtractor={(key) => key}
+        renderItem={({ item: key }) => {
+          const product = cart.getProductById(Product.cleanProductID(key));
+          if (!product) return null;
+          return <ReviewProductItem product={product} variation={cart.getProductVariationById(key)} quantity={cart.lineQuantities.get(key) ?? 0} />;
+        }}
+        ListFooterComponent={keys.length > 0 ? <ReviewTotals cart={cart} /> : null}
+      />
+      <CheckoutStepButton title={bloc.state.kind === 'loading' ? messages.loading : messages.confirmAndContinue} onPress={() => void bloc.verify(cart)} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1 },
+  body: { flex: 1 },
+  content: { paddingHorizontal: 16 },
+  totals: { paddingVertical: 12 },
+  divider: { height: 1, backgroundColor: '#e0e0e0', marginVertical: 8 },
+  totalLabel: { color: 'black', fontWeight: '700' },
+  included: { color: 'grey', fontSize: 12 },
+  totalValue: { color: 'black', fontWeight: '700', fontSize: 16 },
+});

@@ -1,0 +1,149 @@
+import React from 'react';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { deliveryDays } from '../../../../../demo-store/src/routes/checkout_routes';
+import { cartModelKey, shippingMethodModelKey } from '../../../../app/root_scope_keys';
+import { ModelScope, scopeValue } from '../../../../common/change_notifier/model_scope';
+import { deliveryDatesScopeEntry } from '../../../../logic/delivery_dates/delivery_dates_bloc';
+import { checkoutSessionForTests } from '../../../../logic/test_support/checkout_session';
+import { Address } from '../../../../models/entities/address';
+import { ShippingMethod } from '../../../../models/entities/shipping_method';
+import { ShippingMethodModelImpl } from '../../../../models/shipping_method_model';
+import { RootOverlayHost } from '../../../../widgets/common/overlay/root_overlay_host';
+import { renderInLanguage, type TestLanguage } from '../../../../widgets/common/test_support/render_in_language';
+import { ShippingMethods } from '../shipping_methods';
+import { afterSavedSlot, chooseRateIndex } from '../shipping_step_rules';
+
+const checkout = checkoutSessionForTests();
+const kettle = ['1043', 'KT-KOR-100', 1] as const;
+const settle = () => act(async () => new Promise((resolve) => setTimeout(resolve, 50)));
+
+async function showStep({ language = 'en' as TestLanguage, fetch = true } = {}) {
+  const quoteId = await checkout.pushCart([kettle]);
+  const model = new ShippingMethodModelImpl();
+  const onNext = jest.fn();
+  await renderInLanguage(
+    <ModelScope entries={[scopeValue(shippingMethodModelKey, model), scopeValue(cartModelKey, checkout.app.cart), deliveryDatesScopeEntry(() => quoteId)]}>
+      <ShippingMethods onNext={onNext} />
+      <RootOverlayHost />
+    </ModelScope>,
+    language,
+  );
+  if (fetch) await act(() => model.getShippingMethods(checkout.app.cart, checkout.user.cookie).catch(() => undefined));
+  await settle();
+  return { model, onNext, quoteId };
+}
+
+async function choose(picker: string, option: string | number) {
+  fireEvent.press(await screen.findByRole('button', { name: picker }));
+  const choices = await screen.findAllByRole('button', { name: typeof option === 'string' ? option : /^\d{4}-\d\d-\d\d$/ });
+  const choice = choices[typeof option === 'string' ? 0 : option];
+  const text = choice.props.accessibilityLabel as string;
+  fireEvent.press(choice);
+  await settle();
+  return text;
+}
+
+describe('the shipping step', () => {
+  test('before any fetch shows only the loading indicator', async () => {
+    await showStep({ fetch: false });
+    expect(screen.getByTestId('shipping-loading')).toBeTruthy();
+    expect(screen.queryByText('Date')).toBeNull();
+    expect(screen.queryByRole('button', { name: 'Confirm and continue' })).toBeNull();
+  });
+
+  test('offers the store\'s days in order, then the chosen day\'s slots, and shows the button once a slot is chosen', async () => {
+    const { model } = await showStep();
+    expect(screen.getByText('Date')).toBeTruthy();
+    expect(screen.getByText('Add your comment (optional)')).toBeTruthy();
+    expect(screen.queryByText('Time')).toBeNull();
+    fireEvent.press(screen.getByRole('button', { name: 'Select Date' }));
+    const days = (await screen.findAllByRole('button', { name: /^\d{4}-\d\d-\d\d$/ })).map((day) => day.props.accessibilityLabel);
+    expect(days).toEqual(deliveryDays(checkout.app.store.clock.now()).map((day) => day.date));
+    expect(model.shippingMethods).toHaveLength(1);
+    fireEvent.press(screen.getAllByRole('button', { name: days[0] })[0]);
+    await settle();
+    expect(screen.getByText('Time')).toBeTruthy();
+    expect(screen.queryByRole('button', { name: 'Confirm and continue' })).toBeNull();
+    fireEvent.press(screen.getByRole('button', { name: 'Select Time' }));
+    const slots = (await screen.findAllByRole('button', { name: / - / })).map((slot) => slot.props.accessibilityLabel);
+    expect(slots).toEqual(['09:00 - 12:00', '12:00 - 15:00', '15:30 - 18:45']);
+    fireEvent.press(screen.getByRole('button', { name: '15:30 - 18:45' }));
+    await settle();
+    expect(screen.getByRole('button', { name: 'Confirm and continue' })).toBeTruthy();
+    await choose('Select Date', 1);
+    expect(screen.queryByRole('button', { name: 'Confirm and continue' })).toBeNull();
+  });
+
+  test('a saved slot puts the kept rate on the cart and goes on once', async () => {
+    const { onNext, quoteId } = await showStep();
+    const day = await choose('Select Date', 0);
+    await choose('Select Time', '15:30 - 18:45');
+    fireEvent.changeText(screen.getByTestId('delivery_notes'), 'Call first');
+    fireEvent.press(screen.getByRole('button', { name: 'Confirm and continue' }));
+    await waitFor(() => expect(onNext).toHaveBeenCalledTimes(1));
+    await settle();
+    expect(onNext).toHaveBeenCalledTimes(1);
+    expect(checkout.app.cart.shippingMethod?.id).toBe('flatrate');
+    const cart = checkout.app.store.runtime.state.carts.find((entry) => entry.id === quoteId)!;
+    expect(cart.deliverySlot).toMatchObject({ day, from: '15:30', to: '18:45', comment: 'Call first' });
+  });
+
+  test('a refused save brings the label back and the step stays', async () => {
+    const { onNext } = await showStep();
+    await choose('Select Date', 0);
+    await choose('Select Time', '09:00 - 12:00');
+    checkout.app.store.faults.add({ route: /delivery-date$/, kind: 'status', status: 400, body: { message: 'No.' } });
+    fireEvent.press(screen.getByRole('button', { name: 'Confirm and continue' }));
+    await waitFor(() => expect(screen.getByRole('button', { name: 'Confirm and continue' })).toBeTruthy());
+    await settle();
+    expect(onNext).not.toHaveBeenCalled();
+    expect(screen.getByText('Date')).toBeTruthy();
+  });
+
+  test('a governorate the store does not deliver to shows the store\'s text in red and no form; a later failure keeps the older rates', async () => {
+    const { model } = await showStep();
+    checkout.app.cart.address = Address.fromLocalJson({ ...checkout.app.cart.address!.toJson(), state_id: '1110' });
+    await act(() => model.getShippingMethods(checkout.app.cart, checkout.user.cookie).catch(() => undefined));
+    const text = screen.getByText(
+      '⚠️ Exception: There are no shipping options available. Please ensure that your address has been entered correctly, or contact us if you need any help.',
+    );
+    expect(text).toHaveStyle({ color: 'red' });
+    expect(model.shippingMethods).toHaveLength(1);
+    expect(screen.queryByText('Date')).toBeNull();
+  });
+
+  test('no rates and no failure shows the empty-shipping picture', async () => {
+    const { model } = await showStep({ fetch: false });
+    act(() => {
+      model.shippingMethods = [];
+      model.isLoading = false;
+      model.notifyListeners();
+    });
+    expect(screen.getByTestId('empty-shipping')).toBeTruthy();
+    expect(screen.queryByText('Date')).toBeNull();
+  });
+
+  test('in Arabic the form, the pickers and the button speak Arabic', async () => {
+    await showStep({ language: 'ar' });
+    expect(screen.getByText('التاريخ')).toBeTruthy();
+    expect(screen.getByText('اكتب تعليقك')).toBeTruthy();
+    await choose('اختر التاريخ', 0);
+    await choose('اختر الوقت', '12:00 - 15:00');
+    expect(screen.getByRole('button', { name: 'تأكيد ومتابعة' })).toBeTruthy();
+  });
+});
+
+describe('which rate a saved slot applies', () => {
+  const rates = ['flatrate', 'freeshipping', 'pickup'].map((id) => new ShippingMethod({ id, methodId: id }));
+
+  test.each<[string, ShippingMethod[] | undefined, ShippingMethod | undefined, string | undefined, string]>([
+    ['the cart\'s method matches the second rate', rates, new ShippingMethod({ id: 'freeshipping' }), undefined, 'apply freeshipping'],
+    ['the cart has no such method', rates, new ShippingMethod({ id: 'tablerate' }), undefined, 'apply flatrate'],
+    ['the cart has no method', rates, undefined, undefined, 'apply flatrate'],
+    ['no rates and no failure', [], undefined, undefined, 'goOn'],
+    ['no rates and a failure text', undefined, undefined, '⚠️ Exception: no', 'stay'],
+  ])('%s', (_name, given, cartMethod, message, expected) => {
+    const next = afterSavedSlot(given, message, chooseRateIndex(given, cartMethod));
+    expect(next.kind === 'apply' ? `apply ${next.rate.id}` : next.kind).toBe(expected);
+  });
+});

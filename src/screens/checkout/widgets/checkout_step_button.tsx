@@ -1,0 +1,16 @@
+import React from 'react';
+import { Pressable, StyleSheet, Text } from 'react-native';
+
+/** The green full-width button at the foot of a checkout step. */
+export function CheckoutStepButton({ title, onPress }: { readonly title: string; readonly onPress: () => void }) {
+  return (
+    <Pressable accessibilityRole="button" accessibilityLabel={title} onPress={onPress} style={styles.button}>
+      <Text style={styles.title}>{title}</Text>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  button: { alignSelf: 'stretch', backgroundColor: '#4CAF50', borderRadius: 4, minHeight: 48, justifyContent: 'center', alignItems: 'center', margin: 16 },
+  title: { color: 'white', fontWeight: '700', fontSize: 16 },
+});

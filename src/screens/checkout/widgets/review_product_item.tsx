@@ -1,0 +1,62 @@
+import React from 'react';
+import { StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+import { kProductDetail } from '../../../common/config/configurations';
+import { cssColor } from '../../../common/theme/argb';
+import { useAppTheme } from '../../../common/theme/theme_scope';
+import { ImageResize } from '../../../common/tools/image_resize';
+import { kSize } from '../../../common/tools/image_tools';
+import { PriceTools } from '../../../common/tools/price_tools';
+import type { AddonsOption } from '../../../models/entities/addons_option';
+import type { Product } from '../../../models/entities/product';
+import type { ProductVariation } from '../../../models/entities/product_variation';
+import { useCurrency } from '../../../widgets/product/widgets/use_card_models';
+
+export interface ReviewProductItemProps {
+  readonly product: Product;
+  readonly options?: AddonsOption[];
+  readonly variation?: ProductVariation | null;
+  readonly quantity: number;
+}
+
+/** One cart line as the review step shows it: picture, name, price and quantity. */
+export function ReviewProductItem({ product, options, variation, quantity }: ReviewProductItemProps) {
+  const theme = useAppTheme();
+  const { width } = useWindowDimensions();
+  const { currency, rates } = useCurrency();
+  const price =
+    !variation || !variation.id
+      ? PriceTools.getPriceProduct(product, rates, currency, true)
+      : PriceTools.getVariantPriceProductValue(variation, rates, currency, options);
+  const image = variation?.imageFeature ? variation.imageFeature : product.imageFeature;
+  const side = (width - 32) * 0.24;
+  return (
+    <View testID={`review-line-${product.id}`} style={styles.line}>
+      <View style={styles.row}>
+        <ImageResize url={image} size={kSize.medium} width={side} height={side} fit="cover" />
+        <View style={styles.details}>
+          <Text numberOfLines={4} ellipsizeMode="tail" style={styles.name}>
+            {product.name ?? ''}
+          </Text>
+          <Text style={[styles.price, { color: cssColor(theme.primaryColor) }]}>{price ?? ''}</Text>
+          {kProductDetail().showStockQuantity ? (
+            <View testID="review-line-quantity" style={styles.quantity}>
+              <Text style={styles.quantityText}>{String(quantity)}</Text>
+            </View>
+          ) : null}
+        </View>
+      </View>
+      <View style={styles.divider} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  line: { backgroundColor: 'white' },
+  row: { flexDirection: 'row', paddingVertical: 10, gap: 12 },
+  details: { flex: 1, alignItems: 'flex-start', gap: 6 },
+  name: { color: 'black' },
+  price: { fontWeight: '700' },
+  quantity: { borderWidth: 1, borderColor: '#d0d0d0', borderRadius: 4, paddingHorizontal: 10, paddingVertical: 2 },
+  quantityText: { color: 'grey', fontSize: 12 },
+  divider: { height: StyleSheet.hairlineWidth, backgroundColor: '#e0e0e0' },
+});

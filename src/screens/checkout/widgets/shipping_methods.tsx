@@ -1,0 +1,138 @@
+import React, { useEffect, useRef, useState } from 'react';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { KRequestOverlay } from '../../../added_modules/utiles/k_request_overlay';
+import { CustomTextField } from '../../../added_modules/utiles/added_custom_text_field/custom_text_field';
+import type { DayLimits, TimeLimits } from '../../../added_modules/models/delivery_dates_model';
+import { cartModelKey, shippingMethodModelKey } from '../../../app/root_scope_keys';
+import { useScoped } from '../../../common/change_notifier/model_scope';
+import { useNotifier } from '../../../common/change_notifier/use_notifier';
+import { kLoadingWidget } from '../../../common/config/loading/loading_widget';
+import { useMessages } from '../../../common/tools/messages';
+import { useDeliveryDatesBloc } from '../../../logic/delivery_dates/delivery_dates_bloc';
+import type { CartModel } from '../../../models/cart/cart_model';
+import { useCartChanges } from '../../../models/cart/use_cart_changes';
+import { DropDownField } from '../../../widgets/common/drop_down_field';
+import { ZelkImage } from '../../../widgets/common/zelk_image';
+import { CheckoutStepButton } from './checkout_step_button';
+import { afterSavedSlot, chooseRateIndex } from './shipping_step_rules';
+
+export interface ShippingMethodsProps {
+  /** Moves the checkout frame on to the review step. */
+  readonly onNext: () => void;
+}
+
+const dayLabel = (day: DayLimits) => day.date ?? '';
+const slotLabel = (slot: TimeLimits) => slot.label;
+
+/**
+ * The shipping step: the shopper picks a delivery day and slot the store offers and
+ * may add a comment; once the store keeps the slot, the step applies a rate itself
+ * and goes on.
+ */
+export function ShippingMethods({ onNext }: ShippingMethodsProps) {
+  const messages = useMessages();
+  const model = useNotifier(useScoped(shippingMethodModelKey));
+  const cart = useScoped(cartModelKey) as CartModel;
+  useCartChanges(cart);
+  const bloc = useDeliveryDatesBloc();
+  const rateIndex = useRef(0);
+  const [seenState] = useState(() => ({ current: bloc.state }));
+
+  useEffect(() => {
+    const timer = setTimeout(() => {
+      rateIndex.current = chooseRateIndex(model.shippingMethods, cart.shippingMethod);
+    }, 0);
+    return () => clearTimeout(timer);
+  }, [model, cart]);
+
+  useEffect(
+    () =>
+      bloc.addListener(() => {
+        if (bloc.state === seenState.current) return;
+        seenState.current = bloc.state;
+        if (bloc.state.kind !== 'successPost') return;
+        const next = afterSavedSlot(model.shippingMethods, model.message, rateIndex.current);
+        if (next.kind === 'stay') return;
+        if (next.kind === 'apply') void cart.setShippingMethod(next.rate);
+        onNext();
+      }),
+    [bloc, cart, model, onNext, seenState],
+  );
+
+  const saving = bloc.state.kind === 'loading';
+  let body: React.ReactNode;
+  if (model.isLoading) body = <View testID="shipping-loading" style={styles.centre}>{kLoadingWidget()}</View>;
+  else if (model.message) body = <Text style={[styles.centre, styles.failure]}>{model.message}</Text>;
+  else if (!model.shippingMethods?.length) {
+    body = (
+      <View testID="empty-shipping" style={styles.centre}>
+        <ZelkImage url="assets/images/empty_shipping.png" width={240} height={180} />
+      </View>
+    );
+  } else {
+    const day = bloc.selectedDay;
+    body = (
+      <ScrollView contentContainerStyle={styles.form} keyboardShouldPersistTaps="handled">
+        <KRequestOverlay
+          isLoading={saving}
+          child={
+            <View style={styles.fields}>
+              <Text style={styles.title}>{messages.date}</Text>
+              <DropDownField
+                testID="delivery-day"
+                label={messages.select_date}
+                hint={messages.select_date}
+                icon="keyboard-arrow-down"
+                items={bloc.deliveryDatesModel?.dayLimits ?? []}
+                itemLabel={dayLabel}
+                value={day}
+                onChanged={(picked) => {
+                  bloc.setSelectDay(picked);
+                  bloc.setSelectTime(undefined);
+                }}
+              />
+              {day ? (
+                <>
+                  <Text style={styles.title}>{messages.time}</Text>
+                  <DropDownField
+                    testID="delivery-time"
+                    label={messages.select_time}
+                    hint={messages.select_time}
+                    icon="keyboard-arrow-down"
+                    items={day.timeLimits ?? []}
+                    itemLabel={slotLabel}
+                    value={bloc.selectedTime}
+                    onChanged={(picked) => bloc.setSelectTime(picked)}
+                  />
+                </>
+              ) : null}
+              <View style={styles.comment}>
+                <CustomTextField testID="delivery_notes" title={messages.writeComment} controller={bloc.commentController} />
+              </View>
+            </View>
+          }
+        />
+      </ScrollView>
+    );
+  }
+  const showButton = !model.isLoading && !model.message && !!model.shippingMethods?.length && bloc.selectedTime !== undefined;
+  return (
+    <View style={styles.page}>
+      <View style={styles.body}>{body}</View>
+      {showButton ? (
+        <CheckoutStepButton title={saving ? messages.loading : messages.confirmAndContinue} onPress={() => void bloc.post(cart.user?.cookie)} />
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1 },
+  body: { flex: 1 },
+  centre: { flex: 1, alignItems: 'center', justifyContent: 'center', textAlign: 'center', padding: 16 },
+  failure: { color: 'red' },
+  form: { padding: 16 },
+  fields: { alignSelf: 'stretch', gap: 8 },
+  title: { fontWeight: '700', fontSize: 16, marginTop: 8 },
+  comment: { marginTop: 16 },
+});
