@@ -25,7 +25,7 @@ function CodeBoxes({ model }: { model: OtpSheetModel }) {
   return (
     <Pressable style={styles.boxes} onPress={() => input.current?.focus()} accessible={false}>
       {Array.from({ length: kOtpLength }, (_, index) => (
-        <View key={index} style={[styles.box, { borderColor: cssColor(index === code.length ? theme.colorScheme.primary : theme.colorScheme.secondary) }]}>
+        <View key={index} testID={`otp-box-${index}`} style={[styles.box, { borderColor: cssColor(index === code.length ? theme.colorScheme.primary : theme.colorScheme.secondary) }]}>
           <Text style={styles.digit}>{code[index] ?? ''}</Text>
         </View>
       ))}

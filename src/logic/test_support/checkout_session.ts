@@ -28,10 +28,10 @@ export interface CheckoutSession {
   /** The retailer client's requests since the test began. */
   readonly sent: SentRequest[];
   /**
-   * Fills the session's cart with the lines (SKUs of the seed) and one of the
+   * Fills the session's cart with the store's products and one of the
    * customer's addresses, and pushes it to the store as checkout does.
    */
-  pushCart(lines: readonly (readonly [key: string, sku: string, quantity: number])[], addressIndex?: number): Promise<number>;
+  pushCart(lines: readonly (readonly [productId: string, quantity: number])[], addressIndex?: number): Promise<number>;
 }
 
 /**
@@ -64,6 +64,7 @@ export function checkoutSessionForTests(): CheckoutSession {
     const { email, password } = DEMO_CUSTOMERS.demo;
     user = await (Services.instance.api as MagentoService).login(email, password);
     shared.session.cart.clearCart();
+    shared.session.cart.setOrderNotes(undefined);
     shared.session.cart.user = user;
     sent.length = 0;
   });
@@ -77,9 +78,14 @@ export function checkoutSessionForTests(): CheckoutSession {
     sent,
     async pushCart(lines, addressIndex = 0) {
       const cart = shared.session.cart;
-      for (const [key, sku, quantity] of lines) cart.add(key, sku, quantity);
+      const service = Services.instance.api as MagentoService;
+      for (const [id, quantity] of lines) {
+        const product = await service.getProductById(id);
+        if (!product) throw new Error(`the seed has no product ${id}`);
+        cart.addProductToCart({ product, quantity });
+      }
       cart.address = user.addresses?.[addressIndex];
-      await (Services.instance.api as MagentoService).addItemsToCart(cart, user.cookie);
+      await service.addItemsToCart(cart, user.cookie);
       return cartQuoteId ?? 0;
     },
   };

@@ -5,9 +5,9 @@ import { ShippingMethodModelImpl } from '../shipping_method_model';
 import { TaxModel } from '../tax_model';
 
 const checkout = checkoutSessionForTests();
-type Line = readonly [string, string, number];
-const kettle: Line = ['1043', 'KT-KOR-100', 1];
-const airConditioner: Line = ['1001', 'AC-NIL-15C', 1];
+type Line = readonly [string, number];
+const kettle: Line = ['1043', 1];
+const airConditioner: Line = ['1001', 1];
 
 describe('shipping rates', () => {
   test('the model is loading before any fetch, without rates or message', () => {

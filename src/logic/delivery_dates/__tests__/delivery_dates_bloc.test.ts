@@ -7,7 +7,7 @@ import { DeliveryDatesBloc } from '../delivery_dates_bloc';
 import { describeDeliveryDatesState } from '../delivery_dates_state';
 
 const checkout = checkoutSessionForTests();
-const kettle = ['1043', 'KT-KOR-100', 1] as const;
+const kettle = ['1043', 1] as const;
 
 async function loadedBloc() {
   const quoteId = await checkout.pushCart([kettle]);

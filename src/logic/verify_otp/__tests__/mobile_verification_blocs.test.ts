@@ -11,7 +11,7 @@ const unverifiedAddress = 1;
 const toArabicIndic = (digits: string) => digits.replace(/\d/g, (digit) => String.fromCharCode(0x0660 + Number(digit)));
 
 async function checkedNumber(addressIndex: number) {
-  await checkout.pushCart([['1043', 'KT-KOR-100', 1]], addressIndex);
+  await checkout.pushCart([['1043', 1]], addressIndex);
   const bloc = new VerifyOrderBloc();
   await bloc.verify(checkout.app.cart);
   return bloc;

@@ -1,5 +1,5 @@
 import React from 'react';
-import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { deliveryDays } from '../../../../../demo-store/src/routes/checkout_routes';
 import { cartModelKey, shippingMethodModelKey } from '../../../../app/root_scope_keys';
 import { ModelScope, scopeValue } from '../../../../common/change_notifier/model_scope';
@@ -14,7 +14,7 @@ import { ShippingMethods } from '../shipping_methods';
 import { afterSavedSlot, chooseRateIndex } from '../shipping_step_rules';
 
 const checkout = checkoutSessionForTests();
-const kettle = ['1043', 'KT-KOR-100', 1] as const;
+const kettle = ['1043', 1] as const;
 const settle = () => act(async () => new Promise((resolve) => setTimeout(resolve, 50)));
 
 async function showStep({ language = 'en' as TestLanguage, fetch = true } = {}) {
