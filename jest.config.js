@@ -17,6 +17,8 @@ const esmPackages = [
   'react-native-vector-icons',
   '@noble/.*',
   '@shopify/flash-list',
+  // The SMS consent module ships untranspiled sources.
+  '@eabdullazyanov/.*',
   // Packaged flag pictures go through the asset transform.
   'flag-icons',
 ].join('|');

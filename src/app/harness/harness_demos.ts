@@ -35,4 +35,6 @@ export const kHarnessDemos: Readonly<Record<string, () => ComponentType>> = {
   'content-pages': () => require('./demos/content_pages_demo').ContentPagesDemo,
   // eslint-disable-next-line @typescript-eslint/no-require-imports
   'product-cards': () => require('./demos/product_cards_demo').ProductCardsDemo,
+  // eslint-disable-next-line @typescript-eslint/no-require-imports
+  'checkout-steps': () => require('./demos/checkout_steps_demo').CheckoutStepsDemo,
 };

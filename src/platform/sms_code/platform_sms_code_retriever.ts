@@ -5,9 +5,11 @@ import type { SmsCodeRetriever } from './sms_code_retriever';
 export class PlatformSmsCodeRetriever implements SmsCodeRetriever {
   listen(onMessage: (text: string) => void): () => void {
     try {
-      return startSmsHandling((event) => {
+      const stop: unknown = startSmsHandling((event) => {
         if (event?.sms) onMessage(event.sms);
       });
+      // iOS answers nothing to stop.
+      return typeof stop === 'function' ? (stop as () => void) : () => undefined;
     } catch {
       // A phone without the retrieval service still lets the shopper type the code.
       return () => undefined;

@@ -1,0 +1,77 @@
+import React, { useEffect, useMemo, useState } from 'react';
+import { Text, View } from 'react-native';
+import { ReviewScreen } from '../../../added_modules/checkout_screen/review_screen';
+import { ModelScope, scopeValue } from '../../../common/change_notifier/model_scope';
+import { cartQuoteId } from '../../../frameworks/magento/services/magento_cart';
+import type { MagentoService } from '../../../frameworks/magento/services/magento_service';
+import { deliveryDatesScopeEntry } from '../../../logic/delivery_dates/delivery_dates_bloc';
+import { CartModelMagento } from '../../../models/cart/cart_model_magento';
+import { ShippingMethodModelImpl } from '../../../models/shipping_method_model';
+import { TaxModel } from '../../../models/tax_model';
+import { userModelKey, type UserModel } from '../../../models/user_model';
+import { Services } from '../../../services/services';
+import { cartModelKey, shippingMethodModelKey, taxModelKey } from '../../root_scope_keys';
+import { currentHarnessRequest } from '../harness_screen';
+import { connectDemoStore } from './connect_demo_store';
+
+// The demo store's own demo customer; its address 1 has a verified number, address 2 not.
+const kDemoCustomer = { email: 'nour.fathy@example.com', password: 'DemoPass#2024' };
+const kDemoLine = { productId: '1043', quantity: 2 };
+
+interface Checkout {
+  readonly cart: CartModelMagento;
+  readonly users: UserModel;
+  readonly shippingMethodModel: ShippingMethodModelImpl;
+  readonly taxModel: TaxModel;
+}
+
+/** Signs the demo customer in and pushes a cart of two kettles to their store cart, as checkout starts. */
+async function startCheckout(languageCode: string, addressIndex: number): Promise<Checkout> {
+  await connectDemoStore(languageCode);
+  const service = Services.instance.api as MagentoService;
+  const user = await service.login(kDemoCustomer.email, kDemoCustomer.password);
+  const cart = new CartModelMagento();
+  const product = await service.getProductById(kDemoLine.productId);
+  if (product) cart.addProductToCart({ product, quantity: kDemoLine.quantity, isSaveLocal: false });
+  cart.user = user;
+  cart.setAddress(user.addresses?.[addressIndex]);
+  await service.addItemsToCart(cart, user.cookie);
+  const users = { user, loggedIn: true } as unknown as UserModel;
+  const shippingMethodModel = new ShippingMethodModelImpl();
+  Services.instance.widget.loadShippingMethods({ cart, userModel: users, shippingMethodModel });
+  return { cart, users, shippingMethodModel, taxModel: new TaxModel() };
+}
+
+/** The middle checkout steps on the demo store: shipping with a delivery slot, then the review; `&address=2` takes the unverified number. */
+export function CheckoutStepsDemo() {
+  const languageCode = currentHarnessRequest()?.languageCode ?? 'en';
+  const addressIndex = typeof window !== 'undefined' && new URLSearchParams(window.location.search).get('address') === '2' ? 1 : 0;
+  const [checkout, setCheckout] = useState<Checkout | null>(null);
+  const [step, setStep] = useState<'shipping' | 'review' | 'payment'>('shipping');
+  useEffect(() => {
+    void startCheckout(languageCode, addressIndex).then(setCheckout);
+  }, [languageCode, addressIndex]);
+  const entries = useMemo(
+    () =>
+      checkout
+        ? [
+            scopeValue(cartModelKey, checkout.cart),
+            scopeValue(userModelKey, checkout.users),
+            scopeValue(shippingMethodModelKey, checkout.shippingMethodModel),
+            scopeValue(taxModelKey, checkout.taxModel),
+            deliveryDatesScopeEntry(() => cartQuoteId),
+          ]
+        : [],
+    [checkout],
+  );
+  if (!checkout) return <View testID="checkout-steps-connecting" />;
+  return (
+    <ModelScope entries={entries}>
+      <View style={{ flex: 1 }} testID={`checkout-step-${step}`}>
+        {step === 'shipping' ? Services.instance.widget.renderShippingMethods(() => setStep('review')) : null}
+        {step === 'review' ? <ReviewScreen onNext={() => setStep('payment')} /> : null}
+        {step === 'payment' ? <Text style={{ padding: 16 }}>Payment step</Text> : null}
+      </View>
+    </ModelScope>
+  );
+}
