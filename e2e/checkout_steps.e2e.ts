@@ -32,7 +32,7 @@ describe('the delivery slot, the review and the mobile-number check in the brows
     await journey.screenshot('checkout-review-en');
     await page.getByRole('button', { name: 'Confirm and continue' }).click();
     await page.getByText('Mobile Verification').waitFor();
-    await page.getByText("Didn't receive the code?  60").waitFor();
+    await page.getByText(/Didn't receive the code\?\s+\d+/).waitFor();
     await journey.screenshot('checkout-code-sheet-en');
     const code = journey.store.outbox.last('sms')!.code!;
     await page.getByLabel('OTP Verification').fill(code);

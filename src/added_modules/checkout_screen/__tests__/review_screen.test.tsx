@@ -25,6 +25,7 @@ async function showReview({ lines = [['1043', 2]] as [string, number][], address
   if (lines.length > 0) await checkout.pushCart(lines, address);
   else checkout.app.cart.address = checkout.user.addresses?.[address];
   const onNext = jest.fn();
+  const taxesAsked = jest.spyOn(taxModel, 'getTaxes');
   const users = { user: checkout.user } as unknown as UserModel;
   await renderInLanguage(
     <ModelScope entries={[scopeValue(cartModelKey, checkout.app.cart), scopeValue(taxModelKey, taxModel), scopeValue(userModelKey, users)]}>
@@ -33,7 +34,8 @@ async function showReview({ lines = [['1043', 2]] as [string, number][], address
     </ModelScope>,
     language,
   );
-  await settle();
+  await waitFor(() => expect(taxesAsked).toHaveBeenCalled());
+  await act(() => taxesAsked.mock.results[0].value as Promise<void>);
   return { onNext, taxModel };
 }
 
@@ -95,6 +97,7 @@ describe('confirming', () => {
     checkout.app.cart.setOrderNotes('Leave at the door');
     const { onNext } = await showReview();
     await confirm();
+    await waitFor(() => expect(onNext).toHaveBeenCalledTimes(1));
     expect(checkout.sent.at(-1)).toMatchObject({
       url: `${checkout.app.store.url}//rest/V1/orderverify/validatemobile`,
       data: { mobile_number: '+201001234567' },
@@ -109,7 +112,7 @@ describe('confirming', () => {
     const { onNext } = await showReview();
     const write = jest.spyOn(checkout.app.cart, 'setOrderNotes');
     await confirm();
-    expect(onNext).toHaveBeenCalledTimes(1);
+    await waitFor(() => expect(onNext).toHaveBeenCalledTimes(1));
     expect(write).not.toHaveBeenCalled();
   });
 

@@ -1,9 +1,9 @@
-import React from 'react';
+import React, { useEffect } from 'react';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { deliveryDays } from '../../../../../demo-store/src/routes/checkout_routes';
 import { cartModelKey, shippingMethodModelKey } from '../../../../app/root_scope_keys';
 import { ModelScope, scopeValue } from '../../../../common/change_notifier/model_scope';
-import { deliveryDatesScopeEntry } from '../../../../logic/delivery_dates/delivery_dates_bloc';
+import { deliveryDatesScopeEntry, useDeliveryDatesBloc, type DeliveryDatesBloc } from '../../../../logic/delivery_dates/delivery_dates_bloc';
 import { checkoutSessionForTests } from '../../../../logic/test_support/checkout_session';
 import { Address } from '../../../../models/entities/address';
 import { ShippingMethod } from '../../../../models/entities/shipping_method';
@@ -17,6 +17,15 @@ const checkout = checkoutSessionForTests();
 const kettle = ['1043', 1] as const;
 const settle = () => act(async () => new Promise((resolve) => setTimeout(resolve, 50)));
 
+const seen: { bloc?: DeliveryDatesBloc } = {};
+function BlocProbe() {
+  const bloc = useDeliveryDatesBloc();
+  useEffect(() => {
+    seen.bloc = bloc;
+  }, [bloc]);
+  return null;
+}
+
 async function showStep({ language = 'en' as TestLanguage, fetch = true } = {}) {
   const quoteId = await checkout.pushCart([kettle]);
   const model = new ShippingMethodModelImpl();
@@ -24,12 +33,13 @@ async function showStep({ language = 'en' as TestLanguage, fetch = true } = {}) 
   await renderInLanguage(
     <ModelScope entries={[scopeValue(shippingMethodModelKey, model), scopeValue(cartModelKey, checkout.app.cart), deliveryDatesScopeEntry(() => quoteId)]}>
       <ShippingMethods onNext={onNext} />
+      <BlocProbe />
       <RootOverlayHost />
     </ModelScope>,
     language,
   );
   if (fetch) await act(() => model.getShippingMethods(checkout.app.cart, checkout.user.cookie).catch(() => undefined));
-  await settle();
+  await waitFor(() => expect(seen.bloc?.state.kind).toBe('success'));
   return { model, onNext, quoteId };
 }
 
@@ -94,8 +104,8 @@ describe('the shipping step', () => {
     await choose('Select Time', '09:00 - 12:00');
     checkout.app.store.faults.add({ route: /delivery-date$/, kind: 'status', status: 400, body: { message: 'No.' } });
     fireEvent.press(screen.getByRole('button', { name: 'Confirm and continue' }));
-    await waitFor(() => expect(screen.getByRole('button', { name: 'Confirm and continue' })).toBeTruthy());
-    await settle();
+    await waitFor(() => expect(seen.bloc?.state.kind).toBe('error'));
+    expect(screen.getByRole('button', { name: 'Confirm and continue' })).toBeTruthy();
     expect(onNext).not.toHaveBeenCalled();
     expect(screen.getByText('Date')).toBeTruthy();
   });
