@@ -2,6 +2,11 @@ import React, { useEffect, useMemo, useState } from 'react';
 import { Text, View } from 'react-native';
 import { ReviewScreen } from '../../../added_modules/checkout_screen/review_screen';
 import { ModelScope, scopeValue } from '../../../common/change_notifier/model_scope';
+import { Configurations } from '../../../common/config/configurations';
+import { environment } from '../../../common/config/env';
+import { copyTheme } from '../../../common/theme/app_theme';
+import { AppThemeScope } from '../../../common/theme/theme_scope';
+import { buildLightTheme } from '../../../common/theme/themes';
 import { cartQuoteId } from '../../../frameworks/magento/services/magento_cart';
 import type { MagentoService } from '../../../frameworks/magento/services/magento_service';
 import { deliveryDatesScopeEntry } from '../../../logic/delivery_dates/delivery_dates_bloc';
@@ -17,6 +22,7 @@ import { connectDemoStore } from './connect_demo_store';
 // The demo store's own demo customer; its address 1 has a verified number, address 2 not.
 const kDemoCustomer = { email: 'nour.fathy@example.com', password: 'DemoPass#2024' };
 const kDemoLine = { productId: '1043', quantity: 2 };
+const kDemoMainColor = 0xff0057b7;
 
 interface Checkout {
   readonly cart: CartModelMagento;
@@ -27,6 +33,8 @@ interface Checkout {
 
 /** Signs the demo customer in and pushes a cart of two kettles to their store cart, as checkout starts. */
 async function startCheckout(languageCode: string, addressIndex: number): Promise<Checkout> {
+  // The shipped configuration: its currency and product-detail settings.
+  new Configurations().setConfigurationValues(environment());
   await connectDemoStore(languageCode);
   const service = Services.instance.api as MagentoService;
   const user = await service.login(kDemoCustomer.email, kDemoCustomer.password);
@@ -46,6 +54,7 @@ async function startCheckout(languageCode: string, addressIndex: number): Promis
 export function CheckoutStepsDemo() {
   const languageCode = currentHarnessRequest()?.languageCode ?? 'en';
   const addressIndex = typeof window !== 'undefined' && new URLSearchParams(window.location.search).get('address') === '2' ? 1 : 0;
+  const theme = useMemo(() => copyTheme(buildLightTheme(languageCode), { primaryColor: kDemoMainColor }), [languageCode]);
   const [checkout, setCheckout] = useState<Checkout | null>(null);
   const [step, setStep] = useState<'shipping' | 'review' | 'payment'>('shipping');
   useEffect(() => {
@@ -66,12 +75,14 @@ export function CheckoutStepsDemo() {
   );
   if (!checkout) return <View testID="checkout-steps-connecting" />;
   return (
-    <ModelScope entries={entries}>
-      <View style={{ flex: 1 }} testID={`checkout-step-${step}`}>
-        {step === 'shipping' ? Services.instance.widget.renderShippingMethods(() => setStep('review')) : null}
-        {step === 'review' ? <ReviewScreen onNext={() => setStep('payment')} /> : null}
-        {step === 'payment' ? <Text style={{ padding: 16 }}>Payment step</Text> : null}
-      </View>
-    </ModelScope>
+    <AppThemeScope theme={theme}>
+      <ModelScope entries={entries}>
+        <View style={{ flex: 1 }} testID={`checkout-step-${step}`}>
+          {step === 'shipping' ? Services.instance.widget.renderShippingMethods(() => setStep('review')) : null}
+          {step === 'review' ? <ReviewScreen onNext={() => setStep('payment')} /> : null}
+          {step === 'payment' ? <Text style={{ padding: 16 }}>Payment step</Text> : null}
+        </View>
+      </ModelScope>
+    </AppThemeScope>
   );
 }
