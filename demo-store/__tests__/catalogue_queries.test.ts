@@ -1,3 +1,4 @@
+import { enlargeCategory } from '../src/core/enlarge_category';
 import { storeForTests, INTEGRATION } from '../test_support/store_client';
 
 const { store, call } = storeForTests({ resetEachTest: false });
@@ -182,4 +183,18 @@ test('the category tree starts at the root and marks the air-conditioner branch'
   const ac = root.children_data[0];
   expect(ac).toMatchObject({ id: 62, is_ac_category: '1', include_in_menu: '1' });
   expect(ac.children_data[0].children_data.map((c: { id: number }) => c.id)).toEqual([226, 227, 228, 229, 230, 231, 232]);
+});
+
+test('the enlarge switch fills a category with copies under fresh ids and SKUs, which its listing pages through', async () => {
+  const added = enlargeCategory(store.runtime.state, 130, 45);
+  expect(added).toBe(41);
+  const page = (n: number) =>
+    get(`/en/rest/V1/korvo/products?${filter(0, 0, 'category_id', '130', 'eq')}&searchCriteria[pageSize]=20&searchCriteria[currentPage]=${n}`);
+  const answers = await Promise.all([1, 2, 3].map(page));
+  expect(answers.map((answer) => answer.body.items.length)).toEqual([20, 20, 5]);
+  expect(answers[0].body.total_count).toBe(45);
+  const skus = answers.flatMap((answer) => answer.body.items.map((item: { sku: string }) => item.sku));
+  expect(new Set(skus).size).toBe(45);
+  expect(() => enlargeCategory(store.runtime.state, 99999, 10)).toThrow('has no simple product');
+  store.reset();
 });

@@ -20,6 +20,11 @@ export interface Journey {
   close(): Promise<void>;
 }
 
+/** The phone the journeys and the benchmarks browse with. */
+export const phoneProfile = { viewport: { width: 390, height: 844 }, deviceScaleFactor: 2, isMobile: true, hasTouch: true };
+
+export const chromiumArgs = ['--disable-gpu', '--disable-quic', '--no-first-run', '--disable-background-networking', '--disable-component-update', '--disable-sync'];
+
 export async function startJourney(): Promise<Journey> {
   if (!fs.existsSync(path.join(webDir, 'index.html'))) {
     throw new Error(`No web export in ${webDir}: run \`npm run build:web\` first.`);
@@ -28,9 +33,9 @@ export async function startJourney(): Promise<Journey> {
   const browser = await chromium.launch({
     executablePath: ensureChromium(),
     headless: true,
-    args: ['--disable-gpu', '--disable-quic', '--no-first-run', '--disable-background-networking', '--disable-component-update', '--disable-sync'],
+    args: chromiumArgs,
   });
-  const context = await browser.newContext({ viewport: { width: 390, height: 844 }, deviceScaleFactor: 2, isMobile: true, hasTouch: true });
+  const context = await browser.newContext(phoneProfile);
   const page = await context.newPage();
   return {
     store,

@@ -1,6 +1,7 @@
 import type { FastifyInstance } from 'fastify';
 import type { FaultRule } from './faults';
 import { CONTROL_PREFIX } from './http_setup';
+import { enlargeCategory } from './enlarge_category';
 import type { DemoRuntime } from './runtime';
 
 type Json = any;
@@ -50,6 +51,10 @@ export function registerDemoControl(app: FastifyInstance, runtime: DemoRuntime):
   app.post(`${p}/tokens/expire-all`, async () => {
     runtime.tokens.expireAll();
     return true;
+  });
+  app.post(`${p}/enlarge-category`, async (request) => {
+    const body = (request.body ?? {}) as Json;
+    return { added: enlargeCategory(runtime.state, Number(body.categoryId), Number(body.count)) };
   });
   app.get(`${p}/outbox`, async () => runtime.outbox.messages);
   app.get(`${p}/requests`, async () => runtime.requests.entries);

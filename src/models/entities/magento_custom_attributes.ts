@@ -1,4 +1,4 @@
-import { expectMap, isMissing, readList, readText, type JsonMap } from '../../common/json/json_readers';
+import { expectList, expectMap, expectText, isMissing, readList, readText, type JsonMap } from '../../common/json/json_readers';
 
 /**
  * The text value of a Magento record's custom attribute: the "value" of the first
@@ -15,4 +15,42 @@ export function customAttributeText(json: JsonMap, code: string): string | undef
     }
   }
   return undefined;
+}
+
+/**
+ * A record's custom attributes read once, for readers that ask for many codes:
+ * every entry must be a map, and the first entry of each code wins, as in
+ * `customAttributeText`.
+ */
+export class CustomAttributes {
+  readonly entries: readonly JsonMap[];
+  private readonly byCode = new Map<string, JsonMap>();
+
+  constructor(list: unknown) {
+    const entries = isMissing(list) ? [] : expectList(list, 'custom_attributes');
+    // A plain loop: product lists read thousands of these.
+    for (let i = 0; i < entries.length; i++) {
+      const entry = expectMap(entries[i], 'custom_attributes');
+      const code = entry.attribute_code;
+      if (typeof code === 'string' && !this.byCode.has(code)) this.byCode.set(code, entry);
+    }
+    this.entries = entries as JsonMap[];
+  }
+
+  /** Whether an entry has the code, whatever its value. */
+  has(code: string): boolean {
+    return this.byCode.has(code);
+  }
+
+  /** The first entry's value; undefined when there is none or it is empty. */
+  value(code: string): unknown {
+    const value = this.byCode.get(code)?.value;
+    return isMissing(value) ? undefined : value;
+  }
+
+  /** The first entry's value as a text; a value of another kind fails. */
+  text(code: string): string | undefined {
+    const value = this.value(code);
+    return value === undefined ? undefined : expectText(value, code);
+  }
 }

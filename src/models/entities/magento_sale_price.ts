@@ -16,10 +16,14 @@ export interface MagentoSalePrice {
  * dates are given, now lies inside them (each bound strict, only when present).
  * Otherwise the price is the regular price and the sale price equals it.
  */
-export function magentoSalePrice(json: JsonMap, clock: Clock): MagentoSalePrice {
-  const from = customAttributeText(json, 'special_from_date');
-  const to = customAttributeText(json, 'special_to_date');
-  const special = customAttributeText(json, 'special_price');
+export function magentoSalePrice(
+  json: JsonMap,
+  clock: Clock,
+  customText: (code: string) => string | undefined = (code) => customAttributeText(json, code),
+): MagentoSalePrice {
+  const from = customText('special_from_date');
+  const to = customText('special_to_date');
+  const special = customText('special_price');
   const regularPrice = textForm(json.price);
 
   const now = clock.now().getTime();

@@ -1,6 +1,7 @@
 import { kAdvanceConfig } from '../../../common/config/configurations';
 import type { Clock } from '../../../common/clock/clock';
 import {
+  expectBool,
   expectList,
   expectMap,
   expectText,
@@ -13,6 +14,7 @@ import {
   textForm,
   type JsonMap,
 } from '../../../common/json/json_readers';
+import { CustomAttributes } from '../../../models/entities/magento_custom_attributes';
 import { magentoSalePrice } from '../../../models/entities/magento_sale_price';
 import { Product } from '../../../models/entities/product';
 import { ProductAttribute } from '../../../models/entities/product_attribute';
@@ -28,8 +30,8 @@ export interface ProductReaderContext {
 }
 
 /** The first "product_average_ratting" entry that carries a rating; 0 without one. */
-function storeRating(customAttributes: unknown): number {
-  for (const entry of readEntries(customAttributes)) {
+function storeRating(custom: CustomAttributes): number {
+  for (const entry of custom.entries) {
     if (entry.attribute_code !== 'product_average_ratting' || isMissing(entry.value)) continue;
     const value = expectList(entry.value, 'product_average_ratting');
     if (value.length === 0 || !isMap(value[0])) continue;
@@ -40,15 +42,10 @@ function storeRating(customAttributes: unknown): number {
   return 0;
 }
 
-function readEntries(customAttributes: unknown): JsonMap[] {
-  if (isMissing(customAttributes)) return [];
-  return expectList(customAttributes, 'custom_attributes').map((entry) => expectMap(entry, 'custom_attributes'));
-}
-
-function imagesOf(json: JsonMap, url: string): string[] {
+function imagesOf(json: JsonMap, custom: CustomAttributes, url: string): string[] {
   const gallery = json.media_gallery_entries;
   if (isMissing(gallery)) {
-    const thumbnail = MagentoHelper.getCustomAttribute(json.custom_attributes, 'thumbnail');
+    const thumbnail = custom.text('thumbnail');
     return thumbnail === undefined ? [] : [MagentoHelper.getProductImageUrlByName(url, thumbnail)];
   }
   return expectList(gallery, 'media_gallery_entries').map((entry) =>
@@ -56,23 +53,40 @@ function imagesOf(json: JsonMap, url: string): string[] {
   );
 }
 
-function categoryIdOf(customAttributes: unknown): string {
-  for (const entry of readEntries(customAttributes)) {
-    if (entry.attribute_code !== 'category_ids') continue;
-    const ids = isMissing(entry.value) ? [] : expectList(entry.value, 'category_ids');
-    return ids.length > 0 ? textForm(ids[0]) : '0';
-  }
-  return '0';
+function categoryIdOf(custom: CustomAttributes): string {
+  if (!custom.has('category_ids')) return '0';
+  const value = custom.value('category_ids');
+  const ids = value === undefined ? [] : expectList(value, 'category_ids');
+  return ids.length > 0 ? textForm(ids[0]) : '0';
+}
+
+/** The configured attribute codes a buyer chooses by, with their store labels. */
+interface ChoosableAttributes {
+  codes: string[];
+  labels: string[];
+}
+
+function choosableAttributes(): ChoosableAttributes {
+  const advanced = kAdvanceConfig();
+  return { codes: advanced.enableAttributesConfigurableProduct, labels: advanced.enableAttributesLabelConfigurableProduct };
+}
+
+/** Reads the configuration once per list, and only when a record needs it. */
+function onceChoosable(): () => ChoosableAttributes {
+  let read: ChoosableAttributes | undefined;
+  return () => (read ??= choosableAttributes());
 }
 
 /** The configurable options a buyer may choose, matched with the loaded attribute definitions. */
-function configurableAttributes(json: JsonMap, definitions: Map<string, ProductAttribute> | undefined): ProductAttribute[] {
+function configurableAttributes(
+  json: JsonMap,
+  definitions: Map<string, ProductAttribute> | undefined,
+  choosable: () => ChoosableAttributes,
+): ProductAttribute[] {
   const extension = readMap(json, 'extension_attributes');
   const options = extension ? (readList(extension, 'configurable_product_options') ?? []) : [];
   if (options.length === 0 || definitions === undefined) return [];
-  const advanced = kAdvanceConfig();
-  const codes = advanced.enableAttributesConfigurableProduct;
-  const labels = advanced.enableAttributesLabelConfigurableProduct;
+  const { codes, labels } = choosable();
   const attributes: ProductAttribute[] = [];
   for (const entry of options) {
     const option = expectMap(entry, 'configurable_product_options');
@@ -93,26 +107,34 @@ function configurableAttributes(json: JsonMap, definitions: Map<string, ProductA
   return attributes;
 }
 
-function specificationRows(json: JsonMap): JsonMap[] {
+function specificationRows(json: JsonMap, custom: CustomAttributes): JsonMap[] {
   if (isMissing(json.extension_attributes)) return [];
-  const rows = MagentoHelper.getCustomListAttribute(json.custom_attributes) ?? [];
+  const value = custom.value('main_group_attributes');
+  const rows = value === undefined ? [] : expectList(value, 'main_group_attributes');
   return rows
     .map((row) => expectMap(row, 'main_group_attributes'))
     .filter((row) => textForm(row.value) !== '');
 }
 
 /** One store product record as a `Product`; a value of an unexpected kind fails the read. */
-export function parseProductFromJson(json: JsonMap, context: ProductReaderContext, totalCount?: number): Product {
-  const custom = json.custom_attributes;
-  const text = (code: string) => MagentoHelper.getCustomAttribute(custom, code);
+export function parseProductFromJson(
+  json: JsonMap,
+  context: ProductReaderContext,
+  totalCount?: number,
+  choosable: () => ChoosableAttributes = choosableAttributes,
+): Product {
+  // Read once: the product asks for a dozen codes.
+  const custom = new CustomAttributes(json.custom_attributes);
+  const text = (code: string) => custom.text(code);
   const isConfigurable = json.type_id === 'configurable';
-  const prices = isConfigurable ? undefined : magentoSalePrice(json, context.clock);
-  const images = imagesOf(json, context.url);
+  const prices = isConfigurable ? undefined : magentoSalePrice(json, context.clock, text);
+  const images = imagesOf(json, custom, context.url);
 
   const product = Product.fromMagentoJson(json);
   product.totalCount = totalCount;
   product.description = text('description') ?? text('short_description');
-  product.inStock = MagentoHelper.getCustomBoolenAttribute(custom);
+  const inStock = custom.value('is_in_stock');
+  product.inStock = inStock === undefined ? undefined : expectBool(inStock, 'is_in_stock');
   product.acHorsePower = text('ac_horse_power');
   product.permalink = text('url_key');
   product.averageRating = MagentoHelper.convertRatingToScale(storeRating(custom));
@@ -131,8 +153,8 @@ export function parseProductFromJson(json: JsonMap, context: ProductReaderContex
   product.images = images;
   product.imageFeature = images[0];
   product.categoryId = categoryIdOf(custom);
-  product.attributes = configurableAttributes(json, context.productAttributes);
-  product.techSpecs = specificationRows(json);
+  product.attributes = configurableAttributes(json, context.productAttributes, choosable);
+  product.techSpecs = specificationRows(json, custom);
   product.type = readText(json, 'type_id');
   // The badges are read and checked, but no view shows them yet, so the product keeps none.
   readProductLabels(json);
@@ -145,9 +167,10 @@ export function parseProductFromJson(json: JsonMap, context: ProductReaderContex
  */
 export function parseProductList(items: unknown, context: ProductReaderContext, totalCount?: number): Product[] {
   const products: Product[] = [];
+  const choosable = onceChoosable();
   for (const item of expectList(items, 'items')) {
     try {
-      products.push(parseProductFromJson(expectMap(item, 'items'), context, totalCount));
+      products.push(parseProductFromJson(expectMap(item, 'items'), context, totalCount, choosable));
     } catch (error) {
       const id = isMap(item) ? textForm(item.id) : '?';
       printLog(`[MagentoProductReader] product ${id} left out: ${error instanceof Error ? error.message : String(error)}`);
