@@ -1,4 +1,4 @@
-import React, { useEffect, useReducer, useState } from 'react';
+import React, { useEffect, useReducer, useRef, useState } from 'react';
 import { FlatList, StyleSheet, Text, View } from 'react-native';
 import { cartModelKey, taxModelKey } from '../../app/root_scope_keys';
 import { useScoped, useScopedOrNull } from '../../common/change_notifier/model_scope';
@@ -84,21 +84,28 @@ export function ReviewScreen({ onNext }: ReviewScreenProps) {
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
+  // The latest view values for the listener, which subscribes once for the step's life.
+  const latest = useRef({ context, onNext });
+  useEffect(() => {
+    latest.current = { context, onNext };
+  });
+
   useEffect(() => {
     let seen = bloc.state;
     return bloc.addListener(() => {
       if (bloc.state === seen) return;
       seen = bloc.state;
-      const next = afterNumberCheck(bloc.state);
-      const goOn = () => goOnToPayment(onNext, cart, notes);
-      if (next.kind === 'snackBar') KHelper.showSnackBar(next.text);
-      else if (next.kind === 'goOn') goOn();
-      else if (next.kind === 'codeSheet') {
+      const { context: view, onNext: next } = latest.current;
+      const after = afterNumberCheck(bloc.state);
+      const goOn = () => goOnToPayment(next, cart, notes);
+      if (after.kind === 'snackBar') KHelper.showSnackBar(after.text);
+      else if (after.kind === 'goOn') goOn();
+      else if (after.kind === 'codeSheet') {
         void AddedBottomSheet.showBottomSheet(
-          context,
+          view,
           (close) => (
             <OtpBottomSheet
-              seconds={next.seconds}
+              seconds={after.seconds}
               cart={cart}
               onSuccess={() => {
                 close();
@@ -106,13 +113,13 @@ export function ReviewScreen({ onNext }: ReviewScreenProps) {
               }}
             />
           ),
-          messages.mobileVerification,
+          view.messages.mobileVerification,
           0.6 * KHelper.height,
           true,
         );
       }
     });
-  }, [bloc, cart, context, messages, notes, onNext]);
+  }, [bloc, cart, notes]);
 
   useEffect(() => () => bloc.dispose(), [bloc]);
 
