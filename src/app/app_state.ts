@@ -28,6 +28,7 @@ import type { CustomerOperations, UserModelServices } from '../models/user_model
 import { VendorShippingMethodModel } from '../models/vendor_shipping_method_model';
 import { disabledFirebaseAuthMirror } from '../platform/firebase_auth/firebase_auth_mirror';
 import { googleServicesAvailability } from '../platform/google_services';
+import { socialSignIn } from '../platform/social_sign_in';
 import type { NotificationDelegate } from '../services/notification/notification_service';
 import { ServerConfig } from '../services/server_config';
 import { Services } from '../services/services';
@@ -111,7 +112,7 @@ export class AppState implements UserModelDelegate, NotificationDelegate {
     readonly languageCode: string,
     private readonly options: AppStateOptions = {},
   ) {
-    this.userModel = options.userModel ?? new UserModel(appUserServices);
+    this.userModel = options.userModel ?? new UserModel(appUserServices, { signIn: socialSignIn() });
   }
 
   get cart(): CartModel | undefined {

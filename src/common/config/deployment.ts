@@ -49,6 +49,10 @@ export interface DeploymentSettings {
   readonly fallbackImageUrl: string;
   /** The fixed page the drawer's web entry opens. */
   readonly drawerWebPageUrl: string;
+  /** Google sign-in OAuth client ids: the browser's, Android's and iOS's; empty turns that sign-in off. */
+  readonly googleWebClientId: string;
+  readonly googleAndroidClientId: string;
+  readonly googleIosClientId: string;
 }
 
 export type DeploymentSettingName = keyof DeploymentSettings;
@@ -81,6 +85,9 @@ function fromVariables(): Partial<Record<DeploymentSettingName, string | undefin
     twitterChatUrl: process.env.EXPO_PUBLIC_TWITTER_CHAT_URL,
     fallbackImageUrl: process.env.EXPO_PUBLIC_FALLBACK_IMAGE_URL,
     drawerWebPageUrl: process.env.EXPO_PUBLIC_DRAWER_WEB_PAGE_URL,
+    googleWebClientId: process.env.EXPO_PUBLIC_GOOGLE_WEB_CLIENT_ID,
+    googleAndroidClientId: process.env.EXPO_PUBLIC_GOOGLE_ANDROID_CLIENT_ID,
+    googleIosClientId: process.env.EXPO_PUBLIC_GOOGLE_IOS_CLIENT_ID,
   };
 }
 
@@ -146,5 +153,8 @@ export function resolveDeploymentSettings(
     twitterChatUrl: setting('twitterChatUrl', none),
     fallbackImageUrl: setting('fallbackImageUrl', page('media/placeholder.png')),
     drawerWebPageUrl: setting('drawerWebPageUrl', page('')),
+    googleWebClientId: setting('googleWebClientId', none),
+    googleAndroidClientId: setting('googleAndroidClientId', none),
+    googleIosClientId: setting('googleIosClientId', none),
   };
 }

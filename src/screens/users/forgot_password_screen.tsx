@@ -11,6 +11,7 @@ import type { ScreenHandle } from '../../frameworks/shop_flow_handles';
 import { ServerConfig } from '../../services/server_config';
 import { Services } from '../../services/services';
 import { WebView } from '../../widgets/common/webview';
+import { SignInBackButton } from './sign_in_header';
 
 const kSnackBarMs = 3000;
 
@@ -89,9 +90,7 @@ export function ForgotPasswordScreen({ close }: { close: () => void }) {
   return (
     <SafeAreaView style={[styles.page, { backgroundColor: background }]}>
       <View style={styles.bar}>
-        <Pressable accessibilityRole="button" accessibilityLabel={messages.back} onPress={close} style={styles.back}>
-          <MaterialIcons name={context.direction === 'rtl' ? 'arrow-forward' : 'arrow-back'} size={24} color="#000000" />
-        </Pressable>
+        <SignInBackButton onPress={close} />
       </View>
       <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
         <Text accessibilityRole="header" style={[styles.title, { color: primary }]}>
@@ -127,7 +126,6 @@ export function ForgotPasswordScreen({ close }: { close: () => void }) {
 const styles = StyleSheet.create({
   page: { flex: 1 },
   bar: { height: 56, justifyContent: 'center' },
-  back: { padding: 16, alignSelf: 'flex-start' },
   content: { flexGrow: 1, justifyContent: 'center', paddingHorizontal: 30, paddingBottom: 40 },
   title: { fontSize: 30, textAlign: 'center' },
   icon: { alignSelf: 'center', marginTop: 40, marginBottom: 20 },

@@ -1,5 +1,5 @@
 import React, { useEffect, useMemo, useState } from 'react';
-import { AntDesign, MaterialIcons } from '@expo/vector-icons';
+import { AntDesign } from '@expo/vector-icons';
 import { Pressable, ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { FormInputDecoration } from '../../added_modules/utiles/common/form_input_decoration';
@@ -9,7 +9,6 @@ import { useNotifier } from '../../common/change_notifier/use_notifier';
 import { useScoped, useWatch } from '../../common/change_notifier/model_scope';
 import { kLoginSetting } from '../../common/config/configurations';
 import { cssColor } from '../../common/theme/argb';
-import { nativeTextStyle } from '../../common/theme/native_text_style';
 import { FlashHelper } from '../../common/tools/flash';
 import { useViewContext, type ViewContext } from '../../common/tools/view_context';
 import type { S } from '../../generated/l10n';
@@ -25,6 +24,7 @@ import { StaggerAnimation } from '../../widgets/common/login_animation';
 import { ZelkImage } from '../../widgets/common/zelk_image';
 import { launchForgetPasswordURL } from './forgot_password_screen';
 import { LoginMixin } from './login_mixin';
+import { SignInBackButton, SignInTitle } from './sign_in_header';
 
 export type EmailLogin = (username: string, password: string, success: UserSuccess, fail: Fail) => Promise<void>;
 export type SocialLogin = (success: UserSuccess, fail: Fail, messages: S) => Promise<void>;
@@ -132,19 +132,13 @@ export function LoginScreen(props: LoginScreenProps) {
 
   return (
     <SafeAreaView style={styles.page}>
-      {context.navigator?.canPop() ? (
-        <Pressable accessibilityRole="button" accessibilityLabel={messages.back} onPress={() => context.navigator?.pop?.()} style={styles.back}>
-          <MaterialIcons name={context.direction === 'rtl' ? 'arrow-forward' : 'arrow-back'} size={24} color="#000000" />
-        </Pressable>
-      ) : null}
+      <SignInBackButton />
       <AutoHideKeyboard>
         <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
           <View style={styles.logo}>
             <ZelkImage url={appModel.themeConfig.logo ?? 'assets/images/logo.png'} width={width * 0.25} height={width * 0.25} fit="contain" />
           </View>
-          <Text accessibilityRole="header" style={[nativeTextStyle(theme.textTheme.headlineSmall), styles.bold]}>
-            {messages.welcomeBack}
-          </Text>
+          <SignInTitle text={messages.welcomeBack} />
           <Form controller={page.form}>
             <View style={styles.field}>
               <CustomTextField
@@ -216,7 +210,6 @@ export function LoginRoute() {
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: '#FFFFFF' },
-  back: { padding: 16, alignSelf: 'flex-start' },
   content: { paddingHorizontal: 16, paddingBottom: 24, alignItems: 'stretch' },
   logo: { alignItems: 'center', marginVertical: 24 },
   bold: { fontWeight: 'bold' },

@@ -11,7 +11,6 @@ import { useNotifier } from '../../common/change_notifier/use_notifier';
 import { useScopeReader, useWatch, type ViewScopeReader } from '../../common/change_notifier/model_scope';
 import { Configurations, kLoginSetting } from '../../common/config/configurations';
 import { cssColor } from '../../common/theme/argb';
-import { nativeTextStyle } from '../../common/theme/native_text_style';
 import { FlashHelper } from '../../common/tools/flash';
 import { useViewContext, type ViewContext } from '../../common/tools/view_context';
 import type { S } from '../../generated/l10n';
@@ -21,10 +20,11 @@ import { CartInject } from '../../models/cart/cart_inject';
 import type { User } from '../../models/entities/user';
 import { userModelKey, type UserModel } from '../../models/user_model';
 import { StringExt2 } from '../../vantrel/extensions/string_extension';
-import { CustomTextField } from '../../widgets/common/custom_text_field';
+import { CustomTextField, type CustomTextFieldProps } from '../../widgets/common/custom_text_field';
 import { Form, FormController } from '../../widgets/common/form/form';
 import { FocusNode } from '../../widgets/common/form/focus_node';
 import { TextEditingController } from '../../widgets/common/form/text_editing_controller';
+import { SignInBackButton, SignInTitle } from './sign_in_header';
 
 /** The sign-up form's checks; entries are taken as typed, so a blank alone counts as a name. */
 export function registrationChecks(messages: S) {
@@ -168,6 +168,52 @@ export function RegistrationScreen() {
   const [agreementTouched, setAgreementTouched] = useState(false);
   const checks = useMemo(() => registrationChecks(messages), [messages]);
   const decoration = (hint: string, label: string) => new FormInputDecoration({ hintText: hint, labelText: label });
+  const fields: (CustomTextFieldProps & { testID: string })[] = [
+    {
+      testID: 'registerFirstNameField',
+      title: messages.firstName,
+      controller: page.firstName,
+      decoration: decoration(messages.enterYourFirstName, messages.firstName),
+      textCapitalization: 'words',
+      autofillHints: ['givenName'],
+      nextNode: page.lastNameFocus,
+      validator: checks.firstName,
+    },
+    {
+      testID: 'registerLastNameField',
+      title: messages.lastName,
+      controller: page.lastName,
+      focusNode: page.lastNameFocus,
+      decoration: decoration(messages.enterYourLastName, messages.lastName),
+      textCapitalization: 'words',
+      autofillHints: ['familyName'],
+      nextNode: page.lastNameNext,
+      validator: checks.lastName,
+    },
+    {
+      testID: 'registerEmailField',
+      title: messages.emailAddress,
+      controller: page.email,
+      focusNode: page.emailFocus,
+      decoration: decoration(messages.enterYourEmail, messages.emailAddress),
+      keyboardType: 'email-address',
+      textCapitalization: 'none',
+      autofillHints: ['email'],
+      nextNode: page.passwordFocus,
+      validator: checks.email,
+    },
+    {
+      testID: 'registerPasswordField',
+      title: messages.password,
+      controller: page.password,
+      focusNode: page.passwordFocus,
+      decoration: decoration(messages.enterYourPassword, messages.password),
+      obscureText: true,
+      autofillHints: ['password'],
+      textInputAction: 'done',
+      validator: checks.password,
+    },
+  ];
   const primary = cssColor(theme.primaryColor);
   const busy = userModel.loading;
   const changeAgreement = (next: boolean) => {
@@ -182,73 +228,16 @@ export function RegistrationScreen() {
 
   return (
     <SafeAreaView style={styles.page}>
-      {context.navigator?.canPop() ? (
-        <Pressable accessibilityRole="button" accessibilityLabel={messages.back} onPress={() => context.navigator?.pop?.()} style={styles.back}>
-          <MaterialIcons name={context.direction === 'rtl' ? 'arrow-forward' : 'arrow-back'} size={24} color="#000000" />
-        </Pressable>
-      ) : null}
+      <SignInBackButton />
       <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
         <Pressable accessible={false} onPress={Keyboard.dismiss}>
-          <Text accessibilityRole="header" style={[nativeTextStyle(theme.textTheme.headlineSmall), styles.bold]}>
-            {messages.createAnAccount}
-          </Text>
+          <SignInTitle text={messages.createAnAccount} />
           <Form controller={page.form}>
-            <View style={styles.field}>
-              <CustomTextField
-                testID="registerFirstNameField"
-                title={messages.firstName}
-                controller={page.firstName}
-                decoration={decoration(messages.enterYourFirstName, messages.firstName)}
-                textCapitalization="words"
-                showCancelIcon
-                autofillHints={['givenName']}
-                nextNode={page.lastNameFocus}
-                validator={checks.firstName}
-              />
-            </View>
-            <View style={styles.field}>
-              <CustomTextField
-                testID="registerLastNameField"
-                title={messages.lastName}
-                controller={page.lastName}
-                focusNode={page.lastNameFocus}
-                decoration={decoration(messages.enterYourLastName, messages.lastName)}
-                textCapitalization="words"
-                showCancelIcon
-                autofillHints={['familyName']}
-                nextNode={page.lastNameNext}
-                validator={checks.lastName}
-              />
-            </View>
-            <View style={styles.field}>
-              <CustomTextField
-                testID="registerEmailField"
-                title={messages.emailAddress}
-                controller={page.email}
-                focusNode={page.emailFocus}
-                decoration={decoration(messages.enterYourEmail, messages.emailAddress)}
-                keyboardType="email-address"
-                textCapitalization="none"
-                showCancelIcon
-                autofillHints={['email']}
-                nextNode={page.passwordFocus}
-                validator={checks.email}
-              />
-            </View>
-            <View style={styles.field}>
-              <CustomTextField
-                testID="registerPasswordField"
-                title={messages.password}
-                controller={page.password}
-                focusNode={page.passwordFocus}
-                decoration={decoration(messages.enterYourPassword, messages.password)}
-                obscureText
-                showEyeIcon
-                autofillHints={['password']}
-                textInputAction="done"
-                validator={checks.password}
-              />
-            </View>
+            {fields.map(({ testID, ...field }) => (
+              <View key={testID} style={styles.field}>
+                <CustomTextField testID={testID} showCancelIcon={!field.obscureText} showEyeIcon={field.obscureText} {...field} />
+              </View>
+            ))}
           </Form>
           <AgreementRow page={page} agreed={agreed} onChange={changeAgreement} showError={agreementTouched} />
           <Pressable
@@ -276,9 +265,7 @@ export function RegistrationScreen() {
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: '#FFFFFF' },
-  back: { padding: 16, alignSelf: 'flex-start' },
   content: { paddingHorizontal: 16, paddingBottom: 24 },
-  bold: { fontWeight: 'bold' },
   field: { marginTop: 20 },
   agreement: { marginTop: 20 },
   agreementRow: { flexDirection: 'row', alignItems: 'flex-start' },

@@ -1,0 +1,32 @@
+import React from 'react';
+import { MaterialIcons } from '@expo/vector-icons';
+import { Pressable, StyleSheet, Text } from 'react-native';
+import { nativeTextStyle } from '../../common/theme/native_text_style';
+import { useViewContext } from '../../common/tools/view_context';
+
+/** The back arrow of the sign-in pages, shown when their navigator can go back; it points the reading way. */
+export function SignInBackButton({ onPress }: { onPress?: () => void }) {
+  const context = useViewContext();
+  const navigator = context.navigator;
+  if (!onPress && !navigator?.canPop()) return null;
+  return (
+    <Pressable accessibilityRole="button" accessibilityLabel={context.messages.back} onPress={onPress ?? (() => navigator?.pop?.())} style={styles.back}>
+      <MaterialIcons name={context.direction === 'rtl' ? 'arrow-forward' : 'arrow-back'} size={24} color="#000000" />
+    </Pressable>
+  );
+}
+
+/** A sign-in page's bold headline. */
+export function SignInTitle({ text }: { text: string }) {
+  const { theme } = useViewContext();
+  return (
+    <Text accessibilityRole="header" style={[nativeTextStyle(theme.textTheme.headlineSmall), styles.bold]}>
+      {text}
+    </Text>
+  );
+}
+
+const styles = StyleSheet.create({
+  back: { padding: 16, alignSelf: 'flex-start' },
+  bold: { fontWeight: 'bold' },
+});
