@@ -172,7 +172,9 @@ export function SelectAddressScreen({ onNext, isCheckoutStep }: SelectAddressScr
         <View testID="no-address" style={styles.empty}>
           <EmptyAddressPicture color={cssColor(theme.primaryColor)} />
           <Text style={styles.emptyText}>{messages.noAddress}</Text>
-          <Button mode="contained" accessibilityLabel={messages.addAddress} onPress={() => openForm()} style={styles.fullWidth} contentStyle={styles.buttonContent}>
+          <Button mode="contained"
+          buttonColor={cssColor(theme.primaryColor)}
+          textColor="#FFFFFF" accessibilityLabel={messages.addAddress} onPress={() => openForm()} style={styles.fullWidth} contentStyle={styles.buttonContent}>
             {messages.addAddress}
           </Button>
         </View>
@@ -210,6 +212,8 @@ export function SelectAddressScreen({ onNext, isCheckoutStep }: SelectAddressScr
         <CommonSafeArea>
           <Button
             mode="contained"
+          buttonColor={cssColor(theme.primaryColor)}
+          textColor="#FFFFFF"
             accessibilityLabel={messages.confirmAndContinue}
             onPress={() => {
               const refusal = model.confirm(onNext);

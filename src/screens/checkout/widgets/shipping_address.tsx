@@ -207,6 +207,8 @@ export function ShippingAddress({ onNext, address, isEdit }: ShippingAddressProp
       <CommonSafeArea>
         <Button
           mode="contained"
+          buttonColor={cssColor(theme.primaryColor)}
+          textColor="#FFFFFF"
           accessibilityLabel={model.isLoading ? messages.loading : messages.confirmAndContinue}
           onPress={() => void model.save(ui, onNext)}
           contentStyle={styles.buttonContent}

@@ -75,6 +75,19 @@ describe('adding an address', () => {
     expect(screen.getByRole('checkbox', { name: 'Default' })).toBeTruthy();
   });
 
+  test('without countries kept on the device the governorate is a text input', async () => {
+    const kept = SettingsBox.instance.countries;
+    SettingsBox.instance.countries = [];
+    try {
+      await renderAddressPage(context.session, () => <ShippingAddress isEdit={false} onNext={() => undefined} />);
+      expect(await screen.findByLabelText('Enter Government')).toBeTruthy();
+      expect(screen.queryByRole('button', { name: 'Government' })).toBeNull();
+      expect(screen.getByRole('button', { name: 'City' })).toBeTruthy();
+    } finally {
+      SettingsBox.instance.countries = kept;
+    }
+  });
+
   test('a saved address reaches the store with the customer token and the phone without blanks, then the page calls back', async () => {
     const { onNext, scope } = await openForm();
     await fillNewAddress();
