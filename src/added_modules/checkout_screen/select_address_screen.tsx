@@ -3,7 +3,6 @@ import React, { useEffect, useState } from 'react';
 import { Animated, FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 import { Appbar, Button } from 'react-native-paper';
 import { NavigateTools, ownNavigator } from '../../app/navigation/navigate_tools';
-import { rootOverlay } from '../../app/navigation/root_overlay';
 import { cartModelKey, shippingMethodModelKey } from '../../app/root_scope_keys';
 import { useScoped } from '../../common/change_notifier/model_scope';
 import { useNotifier } from '../../common/change_notifier/use_notifier';
@@ -21,6 +20,7 @@ import { ShippingAddress } from '../../screens/checkout/widgets/shipping_address
 import { Services } from '../../services/services';
 import { CommonSafeArea } from '../../widgets/common/common_safe_area';
 import { AddedActionSheet } from '../utiles/added_action_sheet';
+import { AddedChoiceDialog } from '../utiles/added_choice_dialog';
 import { AddedCustomDialog } from '../utiles/added_custom_dialog';
 import { AddressListItem, addressLine } from './address_list_item';
 import { EmptyAddressPicture } from './empty_address_picture';
@@ -46,32 +46,10 @@ function uiOf(context: ViewContext): SelectAddressUi {
 /** "Yes" edits the address, the other button only closes. */
 function showEditQuestion(context: ViewContext, title: string, onYes: () => void): void {
   const { messages } = context;
-  void rootOverlay().present<void>({
-    placement: 'dialog',
-    dismissible: true,
-    context,
-    build: (close) => (
-      <View accessibilityRole="alert" style={styles.dialog}>
-        <Text accessibilityRole="header" style={styles.dialogTitle}>
-          {title}
-        </Text>
-        <Text style={styles.dialogText}>{messages.doYouWantToEditThisAddress}</Text>
-        <View style={styles.dialogActions}>
-          <Button accessibilityLabel={messages.chooseAnotherAddress} onPress={() => close()}>
-            {messages.chooseAnotherAddress}
-          </Button>
-          <Button
-            accessibilityLabel={messages.yes}
-            onPress={() => {
-              close();
-              onYes();
-            }}
-          >
-            {messages.yes}
-          </Button>
-        </View>
-      </View>
-    ),
+  void AddedChoiceDialog.show(context, {
+    title,
+    content: messages.doYouWantToEditThisAddress,
+    choices: [{ label: messages.chooseAnotherAddress }, { label: messages.yes, onPressed: onYes }],
   });
 }
 
@@ -250,8 +228,4 @@ const styles = StyleSheet.create({
   addText: { fontSize: 16, fontWeight: '600' },
   button: { borderRadius: 8 },
   buttonContent: { height: 48 },
-  dialog: { alignSelf: 'stretch', backgroundColor: 'white', borderRadius: 28, padding: 24, gap: 16 },
-  dialogTitle: { fontSize: 22, color: 'black' },
-  dialogText: { fontSize: 14, color: '#49454F' },
-  dialogActions: { flexDirection: 'row', justifyContent: 'flex-end', flexWrap: 'wrap', gap: 8 },
 });

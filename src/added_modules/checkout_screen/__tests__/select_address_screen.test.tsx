@@ -1,25 +1,11 @@
 import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import React from 'react';
-import { appSessionForTests } from '../../../app/test_support/app_session';
-import { SettingsBox } from '../../../data/boxes/settings_box';
-import type { MagentoService } from '../../../frameworks/magento/services/magento_service';
 import { Address } from '../../../models/entities/address';
-import { Services } from '../../../services/services';
 import { SelectAddressModel } from '../select_address_model';
 import { SelectAddressScreen } from '../select_address_screen';
-import { addressBookUser, renderAddressPage } from '../test_support/address_book_scope';
+import { addressBookUser, addressSessionForTests, renderAddressPage } from '../test_support/address_book_scope';
 
-const context = appSessionForTests();
-const store = () => context.session.store;
-const api = () => Services.instance.api as MagentoService;
-
-beforeAll(async () => {
-  SettingsBox.instance.countries = (await api().getCountries()) as unknown[];
-});
-beforeEach(() => {
-  store().reset();
-  context.session.cart.address = undefined;
-});
+const { context, store, api } = addressSessionForTests();
 
 async function openStep({ isCheckoutStep = true, signedIn = true, language = 'en' as 'en' | 'ar' } = {}) {
   const onNext = jest.fn();

@@ -3,7 +3,8 @@ import { screen } from '@testing-library/react-native';
 import React, { type ReactElement } from 'react';
 import { setRouteNavigators } from '../../../app/navigation/zelk_navigate';
 import { cartModelKey, citiesListKey, governmentListKey, shippingMethodModelKey } from '../../../app/root_scope_keys';
-import type { AppSession } from '../../../app/test_support/app_session';
+import { appSessionForTests, type AppSession } from '../../../app/test_support/app_session';
+import type { MagentoService } from '../../../frameworks/magento/services/magento_service';
 import { ModelScope, scopeValue } from '../../../common/change_notifier/model_scope';
 import { FlashHost } from '../../../common/tools/flash_host';
 import { SettingsBox } from '../../../data/boxes/settings_box';
@@ -90,4 +91,21 @@ export async function renderAddressPage(
   );
   await screen.findByTestId('localization-root');
   return { root, userModel, firebase, governorates, cities, shippingMethodModel };
+}
+
+/**
+ * One app session for an address test file: the store's country list kept as the
+ * shell keeps it; before each test the store is back at its seed and the cart holds no address.
+ */
+export function addressSessionForTests() {
+  const context = appSessionForTests();
+  const api = () => Services.instance.api as MagentoService;
+  beforeAll(async () => {
+    SettingsBox.instance.countries = (await api().getCountries()) as unknown[];
+  });
+  beforeEach(() => {
+    context.session.store.reset();
+    context.session.cart.address = undefined;
+  });
+  return { context, store: () => context.session.store, api };
 }

@@ -2,9 +2,9 @@ import { MaterialIcons } from '@expo/vector-icons';
 import React, { useEffect, useMemo, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { Appbar, Button } from 'react-native-paper';
+import { AddedChoiceDialog } from '../../../added_modules/utiles/added_choice_dialog';
 import { FormInputDecoration } from '../../../added_modules/utiles/common/form_input_decoration';
 import { KRequestOverlay } from '../../../added_modules/utiles/k_request_overlay';
-import { rootOverlay } from '../../../app/navigation/root_overlay';
 import { cartModelKey, citiesListKey, governmentListKey } from '../../../app/root_scope_keys';
 import { useScoped } from '../../../common/change_notifier/model_scope';
 import { useNotifier } from '../../../common/change_notifier/use_notifier';
@@ -44,19 +44,7 @@ function SectionTitle({ text }: { text: string }) {
 }
 
 function showAlreadySaved(context: ViewContext): void {
-  void rootOverlay().present<void>({
-    placement: 'dialog',
-    dismissible: true,
-    context,
-    build: (close) => (
-      <View accessibilityRole="alert" style={styles.dialog}>
-        <Text style={styles.dialogText}>{context.messages.yourAddressExistYourLocal}</Text>
-        <Button accessibilityLabel={context.messages.ok} onPress={() => close()} style={styles.dialogButton}>
-          {context.messages.ok}
-        </Button>
-      </View>
-    ),
-  });
+  void AddedChoiceDialog.show(context, { content: context.messages.yourAddressExistYourLocal, choices: [{ label: context.messages.ok }] });
 }
 
 /** The page that adds an address to the customer's address book or edits one of it. */
@@ -233,7 +221,4 @@ const styles = StyleSheet.create({
   checkboxText: { fontSize: 16 },
   button: { borderRadius: 8 },
   buttonContent: { height: 48 },
-  dialog: { alignSelf: 'stretch', backgroundColor: 'white', borderRadius: 28, padding: 24, gap: 16 },
-  dialogText: { fontSize: 16 },
-  dialogButton: { alignSelf: 'flex-end' },
 });

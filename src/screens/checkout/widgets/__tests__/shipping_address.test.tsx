@@ -1,26 +1,13 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import React from 'react';
 import type { ReactTestInstance } from 'react-test-renderer';
-import { appSessionForTests } from '../../../../app/test_support/app_session';
-import { addressBookUser, renderAddressPage, type AddressBookScope } from '../../../../added_modules/checkout_screen/test_support/address_book_scope';
+import { addressBookUser, addressSessionForTests, renderAddressPage, type AddressBookScope } from '../../../../added_modules/checkout_screen/test_support/address_book_scope';
 import { SettingsBox } from '../../../../data/boxes/settings_box';
-import type { MagentoService } from '../../../../frameworks/magento/services/magento_service';
 import { Address } from '../../../../models/entities/address';
 import type { User } from '../../../../models/entities/user';
-import { Services } from '../../../../services/services';
 import { ShippingAddress } from '../shipping_address';
 
-const context = appSessionForTests();
-const store = () => context.session.store;
-const api = () => Services.instance.api as MagentoService;
-
-beforeAll(async () => {
-  SettingsBox.instance.countries = (await api().getCountries()) as unknown[];
-});
-beforeEach(() => {
-  store().reset();
-  context.session.cart.address = undefined;
-});
+const { context, store, api } = addressSessionForTests();
 
 /** Every text of the page, in tree order. */
 function texts(): string[] {

@@ -1,0 +1,55 @@
+import React from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+import { Button } from 'react-native-paper';
+import { rootOverlay } from '../../app/navigation/root_overlay';
+import type { ViewContext } from '../../common/tools/view_context';
+
+export interface DialogChoice {
+  readonly label: string;
+  /** Runs after the dialog has closed. */
+  readonly onPressed?: () => void;
+}
+
+/** A message with its own buttons, each closing the dialog before it runs. */
+export const AddedChoiceDialog = {
+  show(context: ViewContext, { title, content, choices }: { title?: string; content: string; choices: readonly DialogChoice[] }): Promise<void> {
+    return rootOverlay()
+      .present<void>({
+        placement: 'dialog',
+        dismissible: true,
+        context,
+        build: (close) => (
+          <View accessibilityRole="alert" style={styles.dialog}>
+            {title !== undefined ? (
+              <Text accessibilityRole="header" style={styles.title}>
+                {title}
+              </Text>
+            ) : null}
+            <Text style={styles.content}>{content}</Text>
+            <View style={styles.actions}>
+              {choices.map((choice) => (
+                <Button
+                  key={choice.label}
+                  accessibilityLabel={choice.label}
+                  onPress={() => {
+                    close();
+                    choice.onPressed?.();
+                  }}
+                >
+                  {choice.label}
+                </Button>
+              ))}
+            </View>
+          </View>
+        ),
+      })
+      .then(() => undefined);
+  },
+};
+
+const styles = StyleSheet.create({
+  dialog: { alignSelf: 'stretch', backgroundColor: 'white', borderRadius: 28, padding: 24, gap: 16 },
+  title: { fontSize: 22, color: 'black' },
+  content: { fontSize: 14, color: '#49454F' },
+  actions: { flexDirection: 'row', justifyContent: 'flex-end', flexWrap: 'wrap', gap: 8 },
+});
