@@ -1,0 +1,36 @@
+/** Figures of one benchmark run: each is a median over repeated runs. */
+export interface Figure {
+  name: string;
+  /** What the figure reads as, e.g. "1.7×" or "812 KB". */
+  value: string;
+  baseline: string;
+  goal: string;
+  met: boolean;
+  detail?: string;
+}
+
+export function median(values: number[]): number {
+  const sorted = [...values].sort((a, b) => a - b);
+  const middle = Math.floor(sorted.length / 2);
+  return sorted.length % 2 === 1 ? sorted[middle] : (sorted[middle - 1] + sorted[middle]) / 2;
+}
+
+export const ms = (value: number) => `${value.toFixed(1)} ms`;
+export const ratio = (value: number) => `${value.toFixed(2)}×`;
+export const kilobytes = (bytes: number) => `${(bytes / 1024).toFixed(0)} KB`;
+
+function timed(run: () => void): number {
+  const start = performance.now();
+  run();
+  return performance.now() - start;
+}
+
+/**
+ * Times a measured piece and its baseline in alternating rounds after a warm-up,
+ * so that a busy machine slows both alike; answers each round's pair.
+ */
+export function pairedRounds(rounds: number, baseline: () => void, measured: () => void): { baseline: number; measured: number }[] {
+  baseline();
+  measured();
+  return Array.from({ length: rounds }, () => ({ baseline: timed(baseline), measured: timed(measured) }));
+}

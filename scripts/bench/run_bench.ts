@@ -1,0 +1,85 @@
+/**
+ * `npm run bench`: builds the web and phone bundles into bench/, measures every
+ * figure side by side in one run, prints each with its goal and baseline, and
+ * writes the table to bench/results.md. Benchmarks are never part of `npm test`.
+ */
+import { spawnSync } from 'node:child_process';
+import fs from 'node:fs';
+import path from 'node:path';
+import { startBenchBrowser } from './bench_browser';
+import type { Figure } from './bench_stats';
+import { benchBundleSize } from './bundle_size';
+import {
+  benchColdStartAndHome,
+  benchListingWithFilter,
+  benchLongListing,
+  benchProductAndAddToCart,
+  benchProductPagesMemory,
+} from './web_bench';
+
+const root = path.resolve(__dirname, '..', '..');
+const out = path.join(root, 'bench');
+const webDir = path.join(out, 'web');
+const phoneDir = path.join(out, 'android');
+const bin = (name: string) => path.join(root, 'node_modules', '.bin', name);
+const env = { ...process.env, EXPO_OFFLINE: '1', CI: '1' };
+
+function build(label: string, args: string[], extraEnv: Record<string, string> = {}): void {
+  console.log(`\n=== ${label}`);
+  const result = spawnSync(bin(args[0]), args.slice(1), { cwd: root, stdio: 'inherit', env: { ...env, ...extraEnv } });
+  if (result.status !== 0) throw new Error(`${label} failed`);
+}
+
+function readerFigure(): Figure {
+  const file = path.join(out, 'reader-figure.json');
+  fs.rmSync(file, { force: true });
+  build('product reader (Node)', ['jest', '-c', 'jest.bench.config.js', '--silent'], { BENCH_FIGURE_FILE: file });
+  return JSON.parse(fs.readFileSync(file, 'utf8')) as Figure;
+}
+
+/** A figure that could not be measured says so in the table instead of ending the run. */
+async function measured(name: string, run: () => Promise<Figure | Figure[]>): Promise<Figure[]> {
+  try {
+    const figures = await run();
+    return Array.isArray(figures) ? figures : [figures];
+  } catch (error) {
+    return [{ name, value: 'not measured', baseline: '—', goal: '—', met: false, detail: (error as Error).message.split('\n')[0] }];
+  }
+}
+
+function table(figures: Figure[]): string {
+  const rows = figures.map((figure) => `| ${figure.name} | ${figure.value} | ${figure.baseline} | ${figure.goal} | ${figure.met ? 'met' : 'MISSED'} |`);
+  const details = figures
+    .filter((figure) => figure.detail)
+    .map((figure) => `\n### ${figure.name}\n\n\`\`\`\n${figure.detail}\n\`\`\``);
+  return ['| Figure | Value | Baseline | Goal | |', '|---|---|---|---|---|', ...rows, ...details].join('\n');
+}
+
+async function main(): Promise<void> {
+  fs.mkdirSync(out, { recursive: true });
+  // BENCH_REUSE_BUILDS=1 measures the bundles of the previous run (quicker loops while mending).
+  if (process.env.BENCH_REUSE_BUILDS !== '1') {
+    build('web export', ['expo', 'export', '-p', 'web', '--output-dir', webDir, '--clear']);
+    build('phone export', ['expo', 'export', '-p', 'android', '--output-dir', phoneDir]);
+  }
+  const figures: Figure[] = [readerFigure(), benchBundleSize(webDir, phoneDir)];
+  const bench = await startBenchBrowser(webDir);
+  try {
+    figures.push(...(await measured('Cold start to the first product card', () => benchColdStartAndHome(bench, webDir))));
+    figures.push(...(await measured('Category listing with one filter: requests', () => benchListingWithFilter(bench))));
+    figures.push(...(await measured('Product page with a variant chosen: requests', () => benchProductAndAddToCart(bench))));
+    figures.push(...(await measured('Memory after 20 product pages', () => benchProductPagesMemory(bench))));
+    figures.push(...(await measured('Listing of 2,000 products scrolled to its end', () => benchLongListing(bench))));
+  } finally {
+    await bench.close();
+  }
+  for (const figure of figures) console.log(`${figure.met ? 'met   ' : 'MISSED'} ${figure.name}: ${figure.value} (baseline ${figure.baseline}; goal ${figure.goal})`);
+  const markdown = table(figures);
+  fs.writeFileSync(path.join(out, 'results.md'), `# Benchmarks\n\n${markdown}\n`);
+  console.log(`\n${markdown}\n\nWritten to ${path.relative(root, path.join(out, 'results.md'))}`);
+}
+
+main().catch((error) => {
+  console.error(error);
+  process.exit(1);
+});
