@@ -26,7 +26,7 @@ function BlocProbe() {
   return null;
 }
 
-async function showStep({ language = 'en' as TestLanguage, fetch = true } = {}) {
+async function showStep({ language = 'en' as TestLanguage, fetch = true, rules = 'success' } = {}) {
   const quoteId = await checkout.pushCart([kettle]);
   const model = new ShippingMethodModelImpl();
   const onNext = jest.fn();
@@ -39,7 +39,7 @@ async function showStep({ language = 'en' as TestLanguage, fetch = true } = {}) 
     language,
   );
   if (fetch) await act(() => model.getShippingMethods(checkout.app.cart, checkout.user.cookie).catch(() => undefined));
-  await waitFor(() => expect(seen.bloc?.state.kind).toBe('success'));
+  await waitFor(() => expect(seen.bloc?.state.kind).toBe(rules));
   return { model, onNext, quoteId };
 }
 
@@ -81,6 +81,19 @@ describe('the shipping step', () => {
     await settle();
     expect(screen.getByRole('button', { name: 'Confirm and continue' })).toBeTruthy();
     await choose('Select Date', 1);
+    expect(screen.queryByRole('button', { name: 'Confirm and continue' })).toBeNull();
+  });
+
+  test.each<[string, unknown, string]>([
+    ['an empty rule list', [], 'success'],
+    ['a rule with "entity_id" as text', [{ entity_id: '1', day_limits: [{ date: '2026-12-28' }] }], 'error'],
+  ])('%s leaves the day picker without choices and no button', async (_name, body, rules) => {
+    checkout.app.store.faults.add({ route: 'delivery_date/*', kind: 'body', body });
+    await showStep({ rules });
+    fireEvent.press(screen.getByRole('button', { name: 'Select Date' }));
+    await settle();
+    expect(screen.queryAllByRole('button', { name: /^\d{4}-\d\d-\d\d$/ })).toEqual([]);
+    expect(screen.queryByText('Time')).toBeNull();
     expect(screen.queryByRole('button', { name: 'Confirm and continue' })).toBeNull();
   });
 
