@@ -1,4 +1,80 @@
 import { ChangeNotifier } from '../common/change_notifier/change_notifier';
+import { Configurations, kPaymentConfig } from '../common/config/configurations';
+import { readBool, readList, textForm } from '../common/json/json_readers';
+import type { MagentoService } from '../frameworks/magento/services/magento_service';
+import { deviceProfile } from '../platform/device_profile';
+import { ServerConfig } from '../services/server_config';
+import { Services } from '../services/services';
+import { printLog } from '../vantrel/utils/logs';
+import type { StoreCheckoutCart } from './cart/store_checkout_cart';
+import type { IframeLinks } from './entities/iframe_links';
+import type { PaymentIcons } from './entities/payment_icons';
+import { PaymentMethod } from './entities/payment_method';
+import type { ShippingMethod } from './entities/shipping_method';
 
-/** The checkout's payment methods; the checkout issue fills it. */
-export class PaymentMethodModel extends ChangeNotifier {}
+/** What the model asks of the back end. */
+export type PaymentMethodsApi = Pick<MagentoService, 'getPaymentMethods' | 'getPaymentIframeLinks' | 'paymentIcons'>;
+
+/** The list shows a failure's message without the exception prefix, wherever it stands. */
+export const listMessageOf = (error: unknown): string => String(error).split('Exception: ').join('');
+
+/** The wallet-pay row the device offers beside a card method, when the card section allows it. */
+function walletPayRow(methods: readonly PaymentMethod[]): PaymentMethod | undefined {
+  const stripe = Configurations.stripeConfig;
+  if (readBool(stripe, 'enabled') !== true || readBool(stripe, 'useV1') === true) return undefined;
+  if (!ServerConfig.instance.isPayPluginSupported) return undefined;
+  const cardIds = (readList(stripe, 'paymentMethodIds') ?? []).map((id) => textForm(id));
+  if (!methods.some((method) => method.id !== undefined && cardIds.includes(method.id))) return undefined;
+  // The device profile, never the toolkit's platform: the browser plays an Android phone.
+  const profile = deviceProfile();
+  if (profile.isIos && readBool(stripe, 'enableApplePay') === true) {
+    return new PaymentMethod({ id: 'stripe_v2_apple_pay', title: 'Apple Pay', description: '', enabled: true });
+  }
+  if (profile.isAndroid && readBool(stripe, 'enableGooglePay') === true) {
+    return new PaymentMethod({ id: 'stripe_v2_google_pay', title: 'Google Pay', description: '', enabled: true });
+  }
+  return undefined;
+}
+
+/**
+ * The payment methods the store offers for the cart's address and shipping choice.
+ * One model for the whole run: a new checkout shows the last list until the new one is in.
+ */
+export class PaymentMethodModel extends ChangeNotifier {
+  paymentMethods: PaymentMethod[] = [];
+  paymentIframeLinks: IframeLinks[] = [];
+  paymentIcons: PaymentIcons[] = [];
+  isLoading = true;
+  /** The failure of the last load, shown in place of the list. */
+  message: string | undefined;
+
+  constructor(private readonly api: () => PaymentMethodsApi = () => Services.instance.api as MagentoService) {
+    super();
+  }
+
+  /** Loads the methods; a failure is kept as the message and raised again. */
+  async getPaymentMethods(cart: StoreCheckoutCart, shippingMethod: ShippingMethod | null | undefined, token: string | null | undefined): Promise<void> {
+    this.isLoading = this.paymentMethods.length === 0;
+    this.message = undefined;
+    this.notifyListeners();
+    try {
+      const api = this.api();
+      const offered = await api.getPaymentMethods(cart, shippingMethod, token);
+      this.paymentIframeLinks = api.getPaymentIframeLinks();
+      this.paymentIcons = api.paymentIcons;
+      const excluded = kPaymentConfig().excludedPaymentIds;
+      const methods = offered.filter((method) => method.id === undefined || !excluded.includes(method.id));
+      const walletPay = walletPayRow(methods);
+      this.paymentMethods = walletPay ? [...methods, walletPay] : methods;
+      this.isLoading = false;
+      this.message = undefined;
+      this.notifyListeners();
+    } catch (error) {
+      this.isLoading = false;
+      this.message = listMessageOf(error);
+      printLog(`[PaymentMethodModel] ${this.message}`);
+      this.notifyListeners();
+      throw error;
+    }
+  }
+}

@@ -1,3 +1,4 @@
+import React from 'react';
 import type { PageBuilder } from '../../common/tools/page_navigator';
 import type { CartModel } from '../../models/cart/cart_model';
 import type { Order } from '../../models/order/order';
@@ -8,12 +9,24 @@ export interface PaymentPageRequest {
   readonly cart: CartModel;
   /** Called with the order the page ends with; the page closes itself. */
   readonly onFinish: (order: Order) => void;
+  /** Closes the page that opened the payment page (the checkout), when the payment is cancelled. */
+  readonly closeCaller: () => void;
 }
 
 /** Builds the page that shows the store's payment page in the in-app web view. */
 export type PaymentPageFactory = (request: PaymentPageRequest) => PageBuilder<unknown>;
 
-/** Until the payment web view is part of the app, a payment page cannot be opened. */
+/** A back end without payment pages: opening one fails clearly. */
 export const noPaymentPage: PaymentPageFactory = () => {
   throw new Error('The payment page is not available in this build');
+};
+
+/** The store's payment page in the app's web view. */
+export const magentoPaymentPage: PaymentPageFactory = ({ link, cart, onFinish, closeCaller }) => {
+  // Loaded on first use: the page's views reach the service facade, which holds the adapter.
+  // eslint-disable-next-line @typescript-eslint/no-require-imports
+  const { MagentoPaymentWebview } = require('./magento_payment_webview') as typeof import('./magento_payment_webview');
+  const page = (close: (result?: unknown) => void) =>
+    React.createElement(MagentoPaymentWebview, { url: link, cartModel: cart, onFinish, closeCaller, close: () => close() });
+  return page;
 };

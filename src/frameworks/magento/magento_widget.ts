@@ -28,7 +28,7 @@ import { ProductVariantMixin, type AttributeMap } from '../product_variant_mixin
 import type { CheckoutModels, ScreenHandle } from '../shop_flow_handles';
 import type { VariantSectionItem } from '../variant_section';
 import { MagentoVariantMixin } from './magento_variant_mixin';
-import { noPaymentPage, type PaymentPageFactory } from './magento_payment_page';
+import { magentoPaymentPage, type PaymentPageFactory } from './magento_payment_page';
 import { isNotFound } from './services/magento_customer_requests';
 import { MessageException } from './services/magento_failures';
 import type { MagentoService } from './services/magento_service';
@@ -55,8 +55,8 @@ export class MagentoWidget extends BaseFrameworks {
     return ['date', 'price', 'title'];
   }
   private readonly variants: MagentoVariantMixin;
-  /** Builds the payment page; the payment web view puts its own here. */
-  paymentPage: PaymentPageFactory = noPaymentPage;
+  /** Builds the payment page; tests put their own here. */
+  paymentPage: PaymentPageFactory = magentoPaymentPage;
   clock: Clock = systemClock;
 
   constructor(readonly service: MagentoService) {
@@ -107,7 +107,7 @@ export class MagentoWidget extends BaseFrameworks {
       onLoading(false);
       const navigator = screen.navigator;
       if (navigator === undefined) throw new Error('The payment page needs a navigator');
-      await navigator.push(this.paymentPage({ link: paymentUrl, cart, onFinish: success }));
+      await navigator.push(this.paymentPage({ link: paymentUrl, cart, onFinish: success, closeCaller: () => screen.closePage() }));
     } catch (error) {
       onError(textFormOf(error));
     }

@@ -15,6 +15,9 @@ export const kPackagedAssets: Readonly<Record<string, PackagedAsset>> = {
   'assets/images/Oops.json': require('../../../assets/images/Oops.json'),
   'assets/images/logo.png': require('../../../assets/images/logo.png'),
   'assets/images/empty_shipping.png': require('../../../assets/images/empty_shipping.png'),
+  'assets/images/empty_cart.svg': require('../../../assets/images/empty_cart.svg'),
+  'assets/images/ordered-success-icon.svg': require('../../../assets/images/ordered-success-icon.svg'),
+  'assets/images/failure_order_icon.svg': require('../../../assets/images/failure_order_icon.svg'),
 };
 
 /** The bundled module or data of an asset path, or undefined when the app does not package it. */

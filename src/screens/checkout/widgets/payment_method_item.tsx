@@ -1,0 +1,67 @@
+import React from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { RadioButton } from 'react-native-paper';
+import { cssColor } from '../../../common/theme/argb';
+import { useAppTheme } from '../../../common/theme/theme_scope';
+import type { PaymentIcons } from '../../../models/entities/payment_icons';
+import type { PaymentMethod } from '../../../models/entities/payment_method';
+import { kDefaultImage } from '../../../widgets/common/packaged_assets';
+import { ZelkImage } from '../../../widgets/common/zelk_image';
+import { HtmlWidget } from '../../../widgets/html';
+
+export interface PaymentMethodItemProps {
+  readonly paymentMethod: PaymentMethod;
+  /** The method's icon record; none when the store lists no icon for it. */
+  readonly paymentIcons?: PaymentIcons;
+  readonly onSelected: (id: string) => void;
+  readonly selectedId: string | undefined;
+}
+
+/** One payment method: radio, title and icon; the chosen row also shows the method's description. */
+export function PaymentMethodItem({ paymentMethod, paymentIcons, onSelected, selectedId }: PaymentMethodItemProps) {
+  const theme = useAppTheme();
+  const id = paymentMethod.id ?? '';
+  const chosen = id === selectedId;
+  const icon = paymentIcons?.iconLink ? paymentIcons.iconLink : kDefaultImage;
+  return (
+    <View>
+      <Pressable
+        accessibilityRole="radio"
+        accessibilityLabel={paymentMethod.title ?? id}
+        accessibilityState={{ checked: chosen }}
+        onPress={() => onSelected(id)}
+        style={[styles.row, { backgroundColor: chosen ? cssColor(theme.primaryColorLight) : 'transparent' }]}
+      >
+        <View style={styles.radio}>
+          <RadioButton.Android
+            value={id}
+            status={chosen ? 'checked' : 'unchecked'}
+            color={cssColor(theme.primaryColor)}
+            onPress={() => onSelected(id)}
+          />
+        </View>
+        <View style={styles.gap} />
+        <Text style={styles.title}>{paymentMethod.title ?? ''}</Text>
+        <View testID={`payment-icon-${id}`} style={styles.icon}>
+          <ZelkImage url={icon} width={70} height={40} fit="contain" />
+        </View>
+      </Pressable>
+      {chosen && paymentMethod.description ? (
+        <View style={styles.description}>
+          <HtmlWidget html={paymentMethod.description} />
+        </View>
+      ) : null}
+      <View style={styles.divider} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', alignItems: 'center', paddingVertical: 10, paddingHorizontal: 8 },
+  radio: { width: 30, alignItems: 'center' },
+  gap: { width: 4 },
+  title: { flex: 1, fontSize: 16, fontWeight: '600', color: 'black' },
+  icon: { width: 70, height: 40, alignItems: 'center', justifyContent: 'center' },
+  description: { paddingHorizontal: 16, paddingBottom: 8 },
+  divider: { height: 1, backgroundColor: '#E0E0E0' },
+});

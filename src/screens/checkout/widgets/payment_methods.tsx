@@ -1,0 +1,100 @@
+import React, { useEffect, useState } from 'react';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { cartModelKey, paymentMethodModelKey, taxModelKey } from '../../../app/root_scope_keys';
+import { useNotifier } from '../../../common/change_notifier/use_notifier';
+import { useScoped, useScopedOrNull } from '../../../common/change_notifier/model_scope';
+import { kLoadingWidget } from '../../../common/config/loading/loading_widget';
+import { cssColor } from '../../../common/theme/argb';
+import { useAppTheme } from '../../../common/theme/theme_scope';
+import { useMessages } from '../../../common/tools/messages';
+import { useScreenHandle } from '../../../frameworks/use_screen_handle';
+import { CartInject } from '../../../models/cart/cart_inject';
+import type { Order } from '../../../models/order/order';
+import { userModelKey } from '../../../models/user_model';
+import { PaymentStepModel } from '../payment_step_model';
+import { PaymentMethodItem } from './payment_method_item';
+
+export interface PaymentMethodsProps {
+  readonly onFinish: (order: Order) => void;
+  readonly onLoading: (loading: boolean) => void;
+}
+
+const kGreen = '#00C109';
+const kErrorRed = '#E74C3C';
+
+/** The payment step: the store's methods for the cart, and "Place My Order". */
+export function PaymentMethods({ onFinish, onLoading }: PaymentMethodsProps) {
+  const messages = useMessages();
+  const theme = useAppTheme();
+  const paymentModel = useNotifier(useScoped(paymentMethodModelKey));
+  const cart = useScopedOrNull(cartModelKey) ?? CartInject.instance.model;
+  const userModel = useScoped(userModelKey);
+  const taxModel = useScopedOrNull(taxModelKey) ?? undefined;
+  const screen = useScreenHandle();
+  if (!cart) throw new Error('The payment step needs the cart');
+  const [step] = useState(() => new PaymentStepModel({ paymentModel, cart, userModel, taxModel, onFinish, onLoading }));
+  useNotifier(step);
+  useEffect(() => step.attach(), [step]);
+  useEffect(() => {
+    // Once, right after the step is first shown.
+    const timer = setTimeout(() => step.open(), 0);
+    return () => clearTimeout(timer);
+  }, [step]);
+
+  let list: React.ReactNode;
+  if (paymentModel.isLoading) {
+    list = (
+      <View testID="payment-methods-loading" style={styles.box}>
+        {kLoadingWidget()}
+      </View>
+    );
+  } else if (paymentModel.message !== undefined) {
+    list = (
+      <View style={styles.box}>
+        <Text style={styles.error}>{paymentModel.message}</Text>
+      </View>
+    );
+  } else {
+    list = step.shownMethods.map((method) => (
+      <PaymentMethodItem
+        key={method.id}
+        paymentMethod={method}
+        paymentIcons={step.iconOf(method)}
+        selectedId={step.selectedId}
+        onSelected={(id) => step.select(id)}
+      />
+    ));
+  }
+
+  return (
+    <View style={[styles.page, { backgroundColor: cssColor(theme.colorScheme.background) }]}>
+      <ScrollView contentContainerStyle={styles.content}>
+        <Text accessibilityRole="header" style={styles.title}>
+          {messages.paymentMethods}
+        </Text>
+        {list}
+      </ScrollView>
+      <View style={styles.bar}>
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel={messages.placeMyOrder}
+          onPress={() => step.onPlaceOrder(screen)}
+          style={styles.button}
+        >
+          <Text style={styles.buttonText}>{messages.placeMyOrder}</Text>
+        </Pressable>
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1 },
+  content: { padding: 16 },
+  title: { color: 'black', fontSize: 16, fontWeight: '700', marginBottom: 12 },
+  box: { height: 100, alignItems: 'center', justifyContent: 'center' },
+  error: { color: kErrorRed, textAlign: 'center' },
+  bar: { padding: 12 },
+  button: { height: 48, backgroundColor: kGreen, alignItems: 'center', justifyContent: 'center', borderRadius: 4 },
+  buttonText: { color: 'white', fontSize: 16, fontWeight: '600' },
+});
