@@ -2,7 +2,7 @@ import React, { type ReactElement } from 'react';
 import { View } from 'react-native';
 import { kAdvanceConfig } from '../common/config/configurations';
 import type { JsonMap } from '../common/config/reading_rules';
-import { AddedCheckout } from '../added_modules/checkout/added_checkout';
+import { AddedCheckout } from '../added_modules/checkout_screen/added_checkout';
 import { AddedCheckoutArgument } from '../models/entities/added_checkout_argument';
 import { BackDropArguments } from '../models/entities/back_drop_arguments';
 import { BlogDetailArguments } from '../models/entities/blog_detail_arguments';
@@ -200,11 +200,11 @@ const generatorTable: readonly (readonly [string, Generator])[] = [
     (settings) => {
       const args = settings.arguments;
       if (args instanceof CartScreenArgument) {
-        return buildRoute(settings, () => h(CartScreen, { isModal: args.isModal, isBuyNow: true, hasNewAppBar: false }), {
+        return buildRoute(settings, () => h(CartScreen, { isModal: args.isModal, isPushedRoute: true, hideAppBar: false }), {
           fullscreenDialog: true,
         });
       }
-      return buildRoute(settings, () => h(CartScreen, { isBuyNow: false, hasNewAppBar: false }));
+      return buildRoute(settings, () => h(CartScreen, { isModal: false, isPushedRoute: false, hideAppBar: false }));
     },
   ],
   ['postManagement', plain(emptyView)],

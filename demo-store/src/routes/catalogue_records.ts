@@ -45,6 +45,14 @@ export function productRecord(ctx: RestContext, product: Product): Record<string
     website_ids: [1],
     category_links: product.categoryIds.map((id, i) => ({ position: i, category_id: String(id) })),
     mp_files: product.files.map((f) => ({ file_id: f.id, file_name: f.name, file_icon: ctx.absoluteUrl(f.icon) })),
+    // As the store's inventory adds it to every product it answers.
+    stock_item: {
+      item_id: product.id,
+      product_id: product.id,
+      stock_id: 1,
+      qty: product.type === 'configurable' ? 0 : product.qty,
+      is_in_stock: isInStock(state, product),
+    },
   };
   if (product.labels) {
     extension.mp_label_data = product.labels.map((l) => ({

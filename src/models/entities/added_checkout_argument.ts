@@ -1,4 +1,4 @@
-/** The argument of the retailer's checkout: one number from the cart. */
+/** The argument of the retailer's checkout: whether the cart that opened it was shown over another page. */
 export class AddedCheckoutArgument {
-  constructor(readonly cartTotal: number) {}
+  constructor(readonly isModal: boolean) {}
 }

@@ -6,6 +6,9 @@ export class WalletModel extends ChangeNotifier {
   constructor(readonly user: User) {
     super();
   }
+
+  /** Reloads the balance and transactions; this back end has no wallet service, so nothing changes. */
+  async refreshWallet(): Promise<void> {}
 }
 
 const cookieOf = (user: User | undefined) => user?.cookie ?? '';

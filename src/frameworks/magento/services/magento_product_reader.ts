@@ -116,6 +116,14 @@ function specificationRows(json: JsonMap, custom: CustomAttributes): JsonMap[] {
     .filter((row) => textForm(row.value) !== '');
 }
 
+/** The quantity the store's stock item holds; none when the answer carries no stock item. */
+function stockItemQuantity(json: JsonMap): number | undefined {
+  const extension = json.extension_attributes;
+  const item = isMap(extension) ? extension.stock_item : undefined;
+  const qty = isMap(item) ? item.qty : undefined;
+  return typeof qty === 'number' && Number.isFinite(qty) ? Math.floor(qty) : undefined;
+}
+
 /** One store product record as a `Product`; a value of an unexpected kind fails the read. */
 export function parseProductFromJson(
   json: JsonMap,
@@ -135,6 +143,7 @@ export function parseProductFromJson(
   product.description = text('description') ?? text('short_description');
   const inStock = custom.value('is_in_stock');
   product.inStock = inStock === undefined ? undefined : expectBool(inStock, 'is_in_stock');
+  if (!isConfigurable) product.stockQuantity = stockItemQuantity(json);
   product.acHorsePower = text('ac_horse_power');
   product.permalink = text('url_key');
   product.averageRating = MagentoHelper.convertRatingToScale(storeRating(custom));

@@ -1,0 +1,280 @@
+import { ChangeNotifier } from '../../common/change_notifier/change_notifier';
+import { Configurations, kAdvanceConfig, kPaymentConfig } from '../../common/config/configurations';
+import { isMissing, textForm } from '../../common/json/json_readers';
+import { PriceTools, type CurrencyRates } from '../../common/tools/price_tools';
+import type { BaseFrameworks } from '../../frameworks/base_frameworks';
+import type { UserSession } from '../../frameworks/shop_flow_handles';
+import type { CartModel } from '../../models/cart/cart_model';
+import { cleanProductID } from '../../models/cart/cart_model_magento';
+import type { Product } from '../../models/entities/product';
+import { S } from '../../generated/l10n';
+import { ServerConfig } from '../../services/server_config';
+import { printLog } from '../../vantrel/utils/logs';
+
+/** The failure text of an expired customer token, as the cart push reports it. */
+export const expiredTokenFailure = 'Exception: Token expired. Please logout then login again';
+/** Checkout needs a total of at least this, in the store's prices. */
+export const kMinimumCheckoutTotal = 300;
+const kErrorShownMs = 3000;
+const kQuantityRefusalDelayMs = 300;
+export const kQuantityRefusalShownMs = 1000;
+
+/** The signed-in shopper as the cart page uses it. */
+export interface CartUserModel extends UserSession {
+  logout(): void | Promise<void>;
+}
+
+/** What the cart page does around the model: messages, pages, tabs, the prompt. */
+export interface CartPageActions {
+  errorFlash(text: string): void;
+  snackBar(text: string, durationMs?: number): void;
+  /** Closes the expanding cart sheet around the page; false when there is none. */
+  closeSheet(): boolean;
+  canPop(): boolean;
+  pop(): void;
+  /** Pushes a page on the page's own navigator. */
+  push(routeName: string): void;
+  changeTab(name: string, allowPush?: boolean): void;
+  /** Opens checkout on the root navigator; ends when it closes. */
+  openCheckout(isModal: boolean): Promise<unknown>;
+  /** The sign-in page; ends when it closes. */
+  login(): Promise<unknown>;
+  /** The biometric prompt, when biometric checkout is on; true when passed or not asked. */
+  biometricPassed(): Promise<boolean>;
+  signOutFirebase(): Promise<void>;
+}
+
+export interface MyCartOptions {
+  readonly cart: CartModel;
+  readonly userModel: CartUserModel;
+  readonly isModal: boolean;
+  readonly isPushedRoute: boolean;
+  readonly currency: () => { rates: CurrencyRates | undefined; currency: string | undefined; productDetailLayout: string | undefined };
+  readonly widget: () => BaseFrameworks;
+  readonly productById: (id: string) => Promise<Product | undefined>;
+  readonly actions: CartPageActions;
+}
+
+/**
+ * The cart page's work: the checkout gate, the push of the cart to the store, the
+ * sign-in round trip, line edits that reach the store, and the stock re-check.
+ */
+export class MyCartModel extends ChangeNotifier {
+  isLoading = false;
+  errorMessage = '';
+  private errorTimer: ReturnType<typeof setTimeout> | undefined;
+  private actions: CartPageActions;
+
+  constructor(private readonly options: MyCartOptions) {
+    super();
+    this.actions = options.actions;
+  }
+
+  private get cart(): CartModel {
+    return this.options.cart;
+  }
+
+  /** The page's ways out; the page hands in new ones as it redraws. */
+  setActions(actions: CartPageActions): void {
+    this.actions = actions;
+  }
+
+  showLoading(): void {
+    this.clearErrorTimer();
+    this.isLoading = true;
+    this.errorMessage = '';
+    this.notifyListeners();
+  }
+
+  hideLoading(text: string): void {
+    this.isLoading = false;
+    this.errorMessage = text;
+    this.notifyListeners();
+  }
+
+  private clearErrorTimer(): void {
+    if (this.errorTimer !== undefined) clearTimeout(this.errorTimer);
+    this.errorTimer = undefined;
+  }
+
+  /** The push of the device cart that edits start; failures are not reported. */
+  private pushQuietly(): void {
+    const { cart, userModel, widget } = this.options;
+    widget()
+      .doCheckout({ cart, userModel })
+      .catch((error: unknown) => printLog(`[MyCart] ${String(error)}`));
+  }
+
+  /** The checkout bar and "Start Shopping": to the cart tab first, when the tab bar always shows. */
+  onButton(): Promise<void> {
+    if (kAdvanceConfig().alwaysShowTabBar) this.actions.changeTab('cart', false);
+    return this.onCheckout();
+  }
+
+  /** The gate, in its fixed order; only a passed gate pushes the cart and opens checkout. */
+  async onCheckout(): Promise<void> {
+    const { cart, userModel, isModal } = this.options;
+    const actions = this.actions;
+    if (this.isLoading || cart.cartLoading) return;
+    const refusal = this.valueRefusal() ?? this.singleStoreRefusal();
+    if (refusal !== undefined) {
+      actions.errorFlash(refusal);
+      return;
+    }
+    if (cart.totalCartQuantity === 0) {
+      if (isModal) {
+        if (!actions.closeSheet()) actions.push('dashboard');
+      } else {
+        if (actions.canPop()) actions.pop();
+        actions.changeTab('home');
+      }
+      return;
+    }
+    if (!userModel.loggedIn && !kPaymentConfig().guestCheckout) {
+      await this.loginWithResult();
+      return;
+    }
+    if (cart.getTotal() < kMinimumCheckoutTotal) {
+      actions.errorFlash(S.current.under_300);
+      return;
+    }
+    await this.doCheckout();
+  }
+
+  /** "minAllowTotalCartValue": the subtotal must reach it (in the store's prices). */
+  private valueRefusal(): string | undefined {
+    const minimum = Configurations.cartDetail?.minAllowTotalCartValue;
+    if (isMissing(minimum) || textForm(minimum) === '') return undefined;
+    const limit = Number(minimum);
+    const subTotal = this.cart.getSubTotal() ?? 0;
+    if (!(subTotal < limit) || this.cart.totalCartQuantity <= 0) return undefined;
+    const { rates, currency } = this.options.currency();
+    return `${S.current.totalCartValue} ${PriceTools.getCurrencyFormatted(limit, rates, currency) ?? ''}`;
+  }
+
+  /** Multi-vendor stores only; never with this back end. */
+  private singleStoreRefusal(): string | undefined {
+    if (!Configurations.vendorConfig?.disableMultiVendorCheckout || !ServerConfig.instance.isVendorType) return undefined;
+    return S.current.youCanOnlyOrderSingleStore;
+  }
+
+  async doCheckout(): Promise<void> {
+    const { cart, userModel, widget, isModal } = this.options;
+    const actions = this.actions;
+    if (!(await actions.biometricPassed())) return;
+    this.showLoading();
+    let failure: string | undefined;
+    let pushed = false;
+    await widget().doCheckout(
+      { cart, userModel },
+      {
+        success: () => {
+          pushed = true;
+        },
+        error: (text) => {
+          failure = text;
+        },
+      },
+    );
+    if (pushed) {
+      this.hideLoading('');
+      await actions.openCheckout(isModal);
+      return;
+    }
+    if (failure === undefined) {
+      // A push already running took the tap.
+      this.hideLoading('');
+      return;
+    }
+    actions.errorFlash(failure);
+    if (failure === expiredTokenFailure) {
+      this.isLoading = false;
+      this.notifyListeners();
+      await userModel.logout();
+      await actions.signOutFirebase();
+      await this.loginWithResult();
+      return;
+    }
+    this.hideLoading(failure);
+    this.errorTimer = setTimeout(() => {
+      this.errorTimer = undefined;
+      this.errorMessage = '';
+      this.notifyListeners();
+    }, kErrorShownMs);
+  }
+
+  /** Sign-in, then a greeting; checkout waits for the next tap. */
+  async loginWithResult(): Promise<void> {
+    await this.actions.login();
+    const name = this.options.userModel.user?.name;
+    if (this.options.userModel.loggedIn && name) this.actions.snackBar(`${S.current.welcome} ${name} !`);
+    this.notifyListeners();
+  }
+
+  /** "Yes" of the clear-cart question: the device cart, then the store's. */
+  clearCart(): void {
+    this.cart.clearCart();
+    this.pushQuietly();
+  }
+
+  removeLine(lineKey: string): void {
+    this.cart.removeItemFromCart(lineKey);
+    this.pushQuietly();
+  }
+
+  /** A row's new quantity; 0 removes the line. The change is made before the push reads the lines. */
+  changeQuantity(product: Product, lineKey: string, quantity: number): void {
+    let refusal = '';
+    if (quantity === 0) this.cart.removeItemFromCart(lineKey);
+    else refusal = this.cart.updateQuantity(product, lineKey, quantity);
+    this.pushQuietly();
+    if (refusal !== '') setTimeout(() => this.actions.snackBar(refusal, kQuantityRefusalShownMs), kQuantityRefusalDelayMs);
+  }
+
+  /**
+   * Asks the store for every line's product at once and applies the answers as they
+   * come: gone or out of stock removes the line, a lower stock lowers its quantity.
+   * A failed request leaves its line alone.
+   */
+  recheckStock(): Promise<void> {
+    const cart = this.cart;
+    const keys = [...cart.lineQuantities.keys()];
+    return Promise.all(
+      keys.map(async (key) => {
+        let fetched: Product | undefined;
+        try {
+          fetched = await this.options.productById(cleanProductID(key));
+        } catch (error) {
+          printLog(`[MyCart] stock of ${key}: ${String(error)}`);
+          return;
+        }
+        if (!cart.lineQuantities.has(key)) return;
+        if (!fetched || fetched.inStock === false) {
+          cart.removeItemFromCart(key);
+          return;
+        }
+        const quantity = cart.lineQuantities.get(key) ?? 0;
+        const stored = cart.getProductById(cleanProductID(key));
+        if (fetched.stockQuantity !== undefined && fetched.stockQuantity < quantity && stored) {
+          cart.updateQuantity(stored, key, fetched.stockQuantity);
+        }
+      }),
+    ).then(() => undefined);
+  }
+
+  /** The close button of a modal cart: the sheet around it, else the page. */
+  close(): void {
+    const { isPushedRoute, currency } = this.options;
+    const actions = this.actions;
+    if (!isPushedRoute && (!actions.canPop() || currency().productDetailLayout === 'simpleType')) {
+      actions.closeSheet();
+      return;
+    }
+    actions.pop();
+  }
+
+  override dispose(): void {
+    this.clearErrorTimer();
+    super.dispose();
+  }
+}

@@ -1,0 +1,22 @@
+import React from 'react';
+import { StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+import { useMessages } from '../../../common/tools/messages';
+import { ZelkImage } from '../../../widgets/common/zelk_image';
+
+/** The picture and text of a cart without lines. */
+export function EmptyCart() {
+  const messages = useMessages();
+  const { width } = useWindowDimensions();
+  const side = Math.min(width * 0.6, 240);
+  return (
+    <View testID="empty-cart" style={styles.column}>
+      <ZelkImage url="assets/images/empty_cart.svg" width={side} height={side} />
+      <Text style={styles.text}>{messages.yourBagIsEmpty}</Text>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  column: { alignItems: 'center', paddingVertical: 32 },
+  text: { marginTop: 16, fontSize: 18, fontWeight: '600', textAlign: 'center', color: 'black' },
+});

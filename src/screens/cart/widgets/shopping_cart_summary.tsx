@@ -1,0 +1,30 @@
+import React from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+import { kAdvanceConfig } from '../../../common/config/configurations';
+import { useMessages } from '../../../common/tools/messages';
+import { PriceTools } from '../../../common/tools/price_tools';
+import type { CartModel } from '../../../models/cart/cart_model';
+import { useCurrency } from '../../../widgets/product/widgets/use_card_models';
+import { useCartValue } from '../use_cart_value';
+
+/** The cart's total (its subtotal, in the shopper's currency), redrawn on every cart change. */
+export function ShoppingCartSummary({ cart }: { readonly cart: CartModel }) {
+  useCartValue(cart, (current) => current.version, 0);
+  const messages = useMessages();
+  const { currency, rates } = useCurrency();
+  if (cart.lineQuantities.size === 0) return null;
+  const walletCart = (cart as { isWalletCart?: () => boolean }).isWalletCart?.() === true;
+  const amount = walletCart ? kAdvanceConfig().defaultCurrency?.currencyCode : PriceTools.getCurrencyFormatted(cart.getSubTotal(), rates, currency);
+  return (
+    <View testID="cart-summary" style={styles.box}>
+      <Text style={styles.label}>{messages.total}</Text>
+      <Text style={styles.amount}>{amount ?? ''}</Text>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  box: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', backgroundColor: 'white', padding: 16 },
+  label: { fontSize: 16, fontWeight: '600', color: 'black' },
+  amount: { fontSize: 16, fontWeight: '700', color: 'black' },
+});
