@@ -163,7 +163,7 @@ export function cartRecord(ctx: RestContext, cart: Cart) {
     items_count: cart.lines.length,
     items_qty: cart.lines.reduce((s, l) => s + l.qty, 0),
     customer: customer ? customerRecord(ctx.state, customer) : { email: cart.guestEmail, firstname: null, lastname: null },
-    billing_address: cart.billingAddress ? checkoutAddressRecord(cart.billingAddress, 'billing') : { id: 0, region: null, region_id: null, country_id: null, street: [''], telephone: null, postcode: null, city: null, firstname: null, lastname: null, email: null },
+    billing_address: cart.billingAddress ? checkoutAddressRecord(cart.billingAddress) : { id: 0, region: null, region_id: null, country_id: null, street: [''], telephone: null, postcode: null, city: null, firstname: null, lastname: null, email: null },
     orig_order_id: 0,
     currency: { global_currency_code: CURRENCY, base_currency_code: CURRENCY, store_currency_code: CURRENCY, quote_currency_code: CURRENCY, store_to_base_rate: 0, store_to_quote_rate: 0, base_to_global_rate: 1, base_to_quote_rate: 1 },
     customer_is_guest: cart.customerId === null,
@@ -176,7 +176,7 @@ export function cartRecord(ctx: RestContext, cart: Cart) {
       shipping_assignments: [
         {
           shipping: {
-            address: checkoutAddressRecord(cart.shippingAddress, 'shipping'),
+            address: checkoutAddressRecord(cart.shippingAddress),
             method: cart.shippingMethod ? `${cart.shippingMethod.carrier}_${cart.shippingMethod.method}` : null,
           },
           items: cart.lines.map((l) => itemRecord(ctx, cart, l)),
@@ -193,9 +193,9 @@ export function checkoutRegionFields(a: CheckoutAddress) {
   return { region: a.region || region?.name.en || '', region_id: a.regionId, region_code: region?.code ?? '' };
 }
 
-export function checkoutAddressRecord(a: CheckoutAddress, type: 'billing' | 'shipping') {
+/** A cart address as the quote answers it (a quote address has no address type). */
+export function checkoutAddressRecord(a: CheckoutAddress) {
   return {
-    address_type: type,
     ...checkoutRegionFields(a),
     country_id: a.countryId,
     street: a.street,

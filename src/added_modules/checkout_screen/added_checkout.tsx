@@ -70,7 +70,7 @@ export function AddedCheckout(_props: AddedCheckoutProps) {
   const background = cssColor(theme.colorScheme.background);
   return (
     <PageLeaveContext.Provider value={leave}>
-      <SafeAreaView edges={['top']} style={[styles.page, { backgroundColor: background }]} {...swallowHorizontalDrags.panHandlers}>
+      <SafeAreaView testID="checkout-page" edges={['top']} style={[styles.page, { backgroundColor: background }]} {...swallowHorizontalDrags.panHandlers}>
         {finished ? (
           <View testID="checkout-bar-finished" style={[styles.bar, { backgroundColor: background }]} />
         ) : (

@@ -1,6 +1,5 @@
 import React from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import { RadioButton } from 'react-native-paper';
 import { cssColor } from '../../../common/theme/argb';
 import { useAppTheme } from '../../../common/theme/theme_scope';
 import type { PaymentIcons } from '../../../models/entities/payment_icons';
@@ -23,6 +22,7 @@ export function PaymentMethodItem({ paymentMethod, paymentIcons, onSelected, sel
   const id = paymentMethod.id ?? '';
   const chosen = id === selectedId;
   const icon = paymentIcons?.iconLink ? paymentIcons.iconLink : kDefaultImage;
+  const primary = cssColor(theme.primaryColor);
   return (
     <View>
       <Pressable
@@ -33,12 +33,9 @@ export function PaymentMethodItem({ paymentMethod, paymentIcons, onSelected, sel
         style={[styles.row, { backgroundColor: chosen ? cssColor(theme.primaryColorLight) : 'transparent' }]}
       >
         <View style={styles.radio}>
-          <RadioButton.Android
-            value={id}
-            status={chosen ? 'checked' : 'unchecked'}
-            color={cssColor(theme.primaryColor)}
-            onPress={() => onSelected(id)}
-          />
+          <View style={[styles.ring, { borderColor: chosen ? primary : '#757575' }]}>
+            {chosen ? <View style={[styles.dot, { backgroundColor: primary }]} /> : null}
+          </View>
         </View>
         <View style={styles.gap} />
         <Text style={styles.title}>{paymentMethod.title ?? ''}</Text>
@@ -59,6 +56,8 @@ export function PaymentMethodItem({ paymentMethod, paymentIcons, onSelected, sel
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', paddingVertical: 10, paddingHorizontal: 8 },
   radio: { width: 30, alignItems: 'center' },
+  ring: { width: 20, height: 20, borderRadius: 10, borderWidth: 2, alignItems: 'center', justifyContent: 'center' },
+  dot: { width: 10, height: 10, borderRadius: 5 },
   gap: { width: 4 },
   title: { flex: 1, fontSize: 16, fontWeight: '600', color: 'black' },
   icon: { width: 70, height: 40, alignItems: 'center', justifyContent: 'center' },

@@ -1,0 +1,85 @@
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { arabicMessages } from '../../../generated/intl/messages_ar';
+import { MemoryCartModel } from '../../../models/cart/test_support/memory_cart_model';
+import { FakeMainFrame } from '../../../routes/test_support/fake_main_frame';
+import { userModelOf, renderCheckoutStack } from '../../../screens/checkout/test_support/checkout_stack';
+import { checkoutStoreSessionForTests, withPaymentConfig } from '../../../screens/checkout/test_support/checkout_fixtures';
+
+checkoutStoreSessionForTests();
+afterEach(() => FakeMainFrame.uninstall());
+
+async function openCheckout(language = 'en') {
+  const cart = new MemoryCartModel();
+  cart.add('1020', 'sku-1020', 2);
+  const opened = await renderCheckoutStack({ cart, userModel: userModelOf(), language });
+  return { cart, ...opened };
+}
+
+const shownStep = () => screen.getByTestId(/^stand-in-/).props.testID as string;
+const next = () => fireEvent.press(screen.getByRole('button', { name: 'Continue' }));
+const headerLabels = () => within(screen.getByTestId('checkout-step-header')).queryAllByText(/.+/).map((node) => node.props.children);
+
+describe('the checkout frame', () => {
+  test.each([
+    ['en', 'Checkout', ['Address', 'Shipping', 'Review', 'Payment']],
+    ['ar', arabicMessages.checkout, [arabicMessages.address, arabicMessages.shipping, arabicMessages.review, arabicMessages.payment]],
+  ])('in %s opens on the address step under "%s" and its four-step header', async (language, title, labels) => {
+    await openCheckout(language);
+    expect(await screen.findByRole('header', { name: title })).toBeTruthy();
+    expect(headerLabels()).toEqual(labels);
+    expect(shownStep()).toBe('stand-in-SelectAddressScreen');
+  });
+
+  test('only a step\'s go-on moves forward, and back steps one index, then closes the page with the cart as it was', async () => {
+    const { root, cart, closed } = await openCheckout();
+    await screen.findByTestId('stand-in-SelectAddressScreen');
+    next();
+    expect(await screen.findByTestId('stand-in-ShippingMethods')).toBeTruthy();
+    next();
+    next();
+    expect(await screen.findByText('Payment Methods')).toBeTruthy();
+    act(() => root.pop());
+    expect(await screen.findByTestId('stand-in-ReviewScreen')).toBeTruthy();
+    fireEvent.press(screen.getByRole('button', { name: 'Back' }));
+    expect(await screen.findByTestId('stand-in-ShippingMethods')).toBeTruthy();
+    act(() => root.pop());
+    await screen.findByTestId('stand-in-SelectAddressScreen');
+    expect(root.routeNames()).toEqual(['/', 'checkout']);
+    fireEvent.press(screen.getByRole('button', { name: 'Back' }));
+    await closed;
+    expect([root.routeNames(), cart.lines]).toEqual([['/'], [['1020', 'sku-1020', 2, undefined]]]);
+  });
+
+  describe('with "EnableAddress" off', () => {
+    withPaymentConfig({ EnableAddress: false });
+    test('it opens on shipping, and back still reaches the address step', async () => {
+      const { root } = await openCheckout();
+      expect(await screen.findByTestId('stand-in-ShippingMethods')).toBeTruthy();
+      act(() => root.pop());
+      expect(await screen.findByTestId('stand-in-SelectAddressScreen')).toBeTruthy();
+    });
+  });
+
+  describe('with all three step switches off', () => {
+    withPaymentConfig({ EnableAddress: false, EnableShipping: false, EnableReview: false });
+    test('it opens on payment without the step header', async () => {
+      await openCheckout();
+      expect(await screen.findByText('Payment Methods')).toBeTruthy();
+      expect(screen.queryByTestId('checkout-step-header')).toBeNull();
+    });
+  });
+
+  describe('with "EnableReview" off', () => {
+    withPaymentConfig({ EnableReview: false });
+    test('shipping\'s go-on leads to payment, and back from payment shows review', async () => {
+      const { root } = await openCheckout();
+      await screen.findByTestId('stand-in-SelectAddressScreen');
+      next();
+      await screen.findByTestId('stand-in-ShippingMethods');
+      next();
+      expect(await screen.findByText('Payment Methods')).toBeTruthy();
+      act(() => root.pop());
+      expect(await screen.findByTestId('stand-in-ReviewScreen')).toBeTruthy();
+    });
+  });
+});

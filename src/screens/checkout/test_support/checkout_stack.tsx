@@ -1,0 +1,78 @@
+import { NavigationContainer } from '@react-navigation/native';
+import { act, screen } from '@testing-library/react-native';
+import React from 'react';
+import { Text } from 'react-native';
+import { setRouteNavigators } from '../../../app/navigation/zelk_navigate';
+import { cartModelKey, paymentMethodModelKey, pointModelKey, taxModelKey } from '../../../app/root_scope_keys';
+import { ModelScope, scopeValue } from '../../../common/change_notifier/model_scope';
+import type { CartModel } from '../../../models/cart/cart_model';
+import { AddedCheckoutArgument } from '../../../models/entities/added_checkout_argument';
+import type { User } from '../../../models/entities/user';
+import { AppModel, appModelKey } from '../../../models/app_model';
+import { PaymentMethodModel } from '../../../models/payment_method_model';
+import { PointModel } from '../../../models/point_model';
+import { TaxModel } from '../../../models/tax_model';
+import { UserModel, userModelKey } from '../../../models/user_model';
+import { disabledFirebaseAuthMirror } from '../../../platform/firebase_auth/firebase_auth_mirror';
+import { FakeMainFrame } from '../../../routes/test_support/fake_main_frame';
+import { resolveRootRoute } from '../../../routes/routes';
+import { RouteStack, StackRouteNavigator } from '../../../routes/route_stack';
+import { FlashHost } from '../../../common/tools/flash_host';
+import { Services } from '../../../services/services';
+import { RootOverlayHost } from '../../../widgets/common/overlay/root_overlay_host';
+import { renderInScope } from '../../../widgets/test_support/widget_scope';
+
+/** A user model holding the signed-in user, or nobody. */
+export function userModelOf(user?: User): UserModel {
+  const model = new UserModel({ api: Services.instance.api as never, firebase: disabledFirebaseAuthMirror });
+  if (user) {
+    model.user = user;
+    model.loggedIn = true;
+  }
+  return model;
+}
+
+export interface CheckoutStackOptions {
+  readonly cart: CartModel;
+  readonly userModel: UserModel;
+  readonly paymentModel?: PaymentMethodModel;
+  readonly language?: string;
+  /** The page the stack starts on. */
+  readonly first?: { name: string; arguments?: unknown };
+}
+
+/**
+ * The root stack as the app has it, with the shared models, the overlay host and a
+ * main frame whose tab switches are recorded; checkout is pushed when `first` is not given.
+ */
+export async function renderCheckoutStack({ cart, userModel, paymentModel = new PaymentMethodModel(), language = 'en', first }: CheckoutStackOptions) {
+  const frame = new FakeMainFrame(['home', 'category', 'cart']).install();
+  const root = new StackRouteNavigator((settings) => resolveRootRoute(settings, () => <Text>Cart page</Text>));
+  setRouteNavigators({ root });
+  await renderInScope(
+    <ModelScope
+      entries={[
+        scopeValue(appModelKey, new AppModel(language)),
+        scopeValue(cartModelKey, cart),
+        scopeValue(userModelKey, userModel),
+        scopeValue(paymentMethodModelKey, paymentModel),
+        scopeValue(taxModelKey, new TaxModel()),
+        scopeValue(pointModelKey, new PointModel()),
+      ]}
+    >
+      <NavigationContainer>
+        <RouteStack navigator={root} initialRoute={{ name: '/' }} />
+      </NavigationContainer>
+      <RootOverlayHost />
+      <FlashHost />
+    </ModelScope>,
+    { language },
+  );
+  await screen.findByText('Cart page');
+  const page = first ?? { name: 'checkout', arguments: new AddedCheckoutArgument(false) };
+  let closed: Promise<unknown> | undefined;
+  act(() => {
+    closed = root.pushNamed(page.name, page.arguments);
+  });
+  return { root, frame, paymentModel, closed: closed! };
+}
