@@ -10,7 +10,7 @@ import { printLog } from '../../vantrel/utils/logs';
 export const CheckoutStep = { address: 0, shipping: 1, review: 2, payment: 3, finished: 4 } as const;
 
 export interface CheckoutStepsOptions {
-  readonly cart: Pick<CartModel, 'clearCart'>;
+  readonly cart: Pick<CartModel, 'clearCart' | 'isEnabledShipping'>;
   /** The signed-in user's wallet, refreshed after an order; none when there is no wallet. */
   readonly refreshWallet?: () => Promise<void>;
   readonly widget?: () => BaseFrameworks;
@@ -53,7 +53,7 @@ export class CheckoutSteps extends ChangeNotifier {
 
   /** The cart's answer to the shipping switch, taken on the turn after the page opens. */
   refreshShippingEnabled(): void {
-    this.shippingEnabled = kPaymentConfig().enableShipping;
+    this.shippingEnabled = this.options.cart.isEnabledShipping();
     this.notifyListeners();
   }
 

@@ -16,8 +16,8 @@ import { useViewContext, type ViewContext } from '../../common/tools/view_contex
 import type { MagentoService } from '../../frameworks/magento/services/magento_service';
 import { appModelKey } from '../../models/app_model';
 import type { CartModel } from '../../models/cart/cart_model';
-import { cleanProductID } from '../../models/cart/cart_model_magento';
 import { AddedCheckoutArgument } from '../../models/entities/added_checkout_argument';
+import { Product } from '../../models/entities/product';
 import type { UserModel } from '../../models/user_model';
 import { useClosePage } from '../../routes/route_stack';
 import { MainTabControlDelegate } from '../../routes/main_tab_control_delegate';
@@ -81,7 +81,8 @@ export function MyCart({ cart, userModel, isModal, isPushedRoute, appBarShown }:
         userModel,
         isModal,
         isPushedRoute,
-        currency: () => ({ rates: appModel?.currencyRate, currency: appModel?.currencyCode, productDetailLayout: appModel?.productDetailLayout }),
+        currency: () => ({ rates: appModel?.currencyRate, currency: appModel?.currencyCode }),
+        productDetailLayout: () => appModel?.productDetailLayout,
         widget: () => Services.instance.widget,
         productById: (id) => (Services.instance.api as MagentoService).getProductById(id),
         actions,
@@ -180,7 +181,7 @@ export function MyCart({ cart, userModel, isModal, isPushedRoute, appBarShown }:
           ListFooterComponent={footer}
           contentContainerStyle={styles.lines}
           renderItem={({ item: key }) => {
-            const product = cart.getProductById(cleanProductID(key));
+            const product = cart.getProductById(Product.cleanProductID(key));
             if (!product) return <View />;
             return (
               <View style={styles.rowBox}>

@@ -5,8 +5,7 @@ import { PriceTools, type CurrencyRates } from '../../common/tools/price_tools';
 import type { BaseFrameworks } from '../../frameworks/base_frameworks';
 import type { UserSession } from '../../frameworks/shop_flow_handles';
 import type { CartModel } from '../../models/cart/cart_model';
-import { cleanProductID } from '../../models/cart/cart_model_magento';
-import type { Product } from '../../models/entities/product';
+import { Product } from '../../models/entities/product';
 import { S } from '../../generated/l10n';
 import { ServerConfig } from '../../services/server_config';
 import { printLog } from '../../vantrel/utils/logs';
@@ -49,7 +48,9 @@ export interface MyCartOptions {
   readonly userModel: CartUserModel;
   readonly isModal: boolean;
   readonly isPushedRoute: boolean;
-  readonly currency: () => { rates: CurrencyRates | undefined; currency: string | undefined; productDetailLayout: string | undefined };
+  readonly currency: () => { rates: CurrencyRates | undefined; currency: string | undefined };
+  /** The product page layout the cart sheet belongs to. */
+  readonly productDetailLayout: () => string | undefined;
   readonly widget: () => BaseFrameworks;
   readonly productById: (id: string) => Promise<Product | undefined>;
   readonly actions: CartPageActions;
@@ -243,7 +244,7 @@ export class MyCartModel extends ChangeNotifier {
       keys.map(async (key) => {
         let fetched: Product | undefined;
         try {
-          fetched = await this.options.productById(cleanProductID(key));
+          fetched = await this.options.productById(Product.cleanProductID(key));
         } catch (error) {
           printLog(`[MyCart] stock of ${key}: ${String(error)}`);
           return;
@@ -254,7 +255,7 @@ export class MyCartModel extends ChangeNotifier {
           return;
         }
         const quantity = cart.lineQuantities.get(key) ?? 0;
-        const stored = cart.getProductById(cleanProductID(key));
+        const stored = cart.getProductById(Product.cleanProductID(key));
         if (fetched.stockQuantity !== undefined && fetched.stockQuantity < quantity && stored) {
           cart.updateQuantity(stored, key, fetched.stockQuantity);
         }
@@ -264,9 +265,9 @@ export class MyCartModel extends ChangeNotifier {
 
   /** The close button of a modal cart: the sheet around it, else the page. */
   close(): void {
-    const { isPushedRoute, currency } = this.options;
+    const { isPushedRoute, productDetailLayout } = this.options;
     const actions = this.actions;
-    if (!isPushedRoute && (!actions.canPop() || currency().productDetailLayout === 'simpleType')) {
+    if (!isPushedRoute && (!actions.canPop() || productDetailLayout() === 'simpleType')) {
       actions.closeSheet();
       return;
     }

@@ -37,15 +37,17 @@ export interface CheckoutStackOptions {
   readonly userModel: UserModel;
   readonly paymentModel?: PaymentMethodModel;
   readonly language?: string;
-  /** The page the stack starts on. */
+  /** The stack's first page, in place of checkout pushed over a plain first page. */
   readonly first?: { name: string; arguments?: unknown };
+  /** Wraps the stack (a sheet around the page, say). */
+  readonly wrap?: (stack: React.ReactElement) => React.ReactElement;
 }
 
 /**
  * The root stack as the app has it, with the shared models, the overlay host and a
  * main frame whose tab switches are recorded; checkout is pushed when `first` is not given.
  */
-export async function renderCheckoutStack({ cart, userModel, paymentModel = new PaymentMethodModel(), language = 'en', first }: CheckoutStackOptions) {
+export async function renderCheckoutStack({ cart, userModel, paymentModel = new PaymentMethodModel(), language = 'en', first, wrap = (stack) => stack }: CheckoutStackOptions) {
   const frame = new FakeMainFrame(['home', 'category', 'cart']).install();
   const root = new StackRouteNavigator((settings) => resolveRootRoute(settings, () => <Text>Cart page</Text>));
   setRouteNavigators({ root });
@@ -60,19 +62,21 @@ export async function renderCheckoutStack({ cart, userModel, paymentModel = new 
         scopeValue(pointModelKey, new PointModel()),
       ]}
     >
-      <NavigationContainer>
-        <RouteStack navigator={root} initialRoute={{ name: '/' }} />
-      </NavigationContainer>
+      {wrap(
+        <NavigationContainer>
+          <RouteStack navigator={root} initialRoute={first ?? { name: '/' }} />
+        </NavigationContainer>,
+      )}
       <RootOverlayHost />
       <FlashHost />
     </ModelScope>,
     { language },
   );
+  if (first) return { root, frame, paymentModel, closed: Promise.resolve(undefined) };
   await screen.findByText('Cart page');
-  const page = first ?? { name: 'checkout', arguments: new AddedCheckoutArgument(false) };
   let closed: Promise<unknown> | undefined;
   act(() => {
-    closed = root.pushNamed(page.name, page.arguments);
+    closed = root.pushNamed('checkout', new AddedCheckoutArgument(false));
   });
   return { root, frame, paymentModel, closed: closed! };
 }

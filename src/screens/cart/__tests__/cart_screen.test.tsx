@@ -1,0 +1,243 @@
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import React from 'react';
+import { Configurations } from '../../../common/config/configurations';
+import { environment } from '../../../common/config/env';
+import { flashOverlay } from '../../../common/tools/flash_overlay';
+import { BiometricsTools } from '../../../common/tools/biometrics_tools';
+import { PriceTools } from '../../../common/tools/price_tools';
+import { BiometricsBox } from '../../../data/boxes/biometrics_box';
+import { UserBox } from '../../../data/boxes/user_box';
+import { arabicMessages } from '../../../generated/intl/messages_ar';
+import type { MagentoService } from '../../../frameworks/magento/services/magento_service';
+import { CartModelMagento } from '../../../models/cart/cart_model_magento';
+import type { Product } from '../../../models/entities/product';
+import type { User } from '../../../models/entities/user';
+import { setBiometricAuthenticator } from '../../../platform/biometrics';
+import { FakeBiometricAuthenticator } from '../../../platform/biometrics/fake_biometric_authenticator';
+import { FakeMainFrame } from '../../../routes/test_support/fake_main_frame';
+import { Services } from '../../../services/services';
+import { ExpandingBottomSheetContext } from '../../../widgets/product/expanding_bottom_sheet_scope';
+import { checkoutStoreSessionForTests } from '../../checkout/test_support/checkout_fixtures';
+import { renderCheckoutStack, userModelOf } from '../../checkout/test_support/checkout_stack';
+import { CartScreen } from '../cart_screen';
+import { cartModelKey } from '../../../app/root_scope_keys';
+import { ModelScope, scopeValue } from '../../../common/change_notifier/model_scope';
+import { userModelKey } from '../../../models/user_model';
+import { renderInScope } from '../../../widgets/test_support/widget_scope';
+
+const checkout = checkoutStoreSessionForTests();
+const state = () => checkout.session.store.runtime.state;
+const service = () => (Services.instance.api as MagentoService);
+
+afterEach(() => {
+  act(() => flashOverlay.dismissAll());
+  FakeMainFrame.uninstall();
+  setBiometricAuthenticator(null);
+  BiometricsTools.resetInstance();
+});
+
+/** A device cart of store products; a price given replaces the store's. */
+async function cartOf(lines: [id: number, quantity: number, price?: string][]) {
+  UserBox.instance.productsInCart = undefined;
+  const cart = new CartModelMagento();
+  for (const [id, quantity, price] of lines) {
+    const product = (await service().getProductById(String(id))) as Product;
+    if (price !== undefined) {
+      product.price = price;
+      product.salePrice = price;
+      product.regularPrice = price;
+    }
+    cart.addProductToCart({ product, quantity });
+  }
+  checkout.sent();
+  return cart;
+}
+
+async function openCart(cart: CartModelMagento, { user, language = 'en' }: { user?: User; language?: string } = {}) {
+  const userModel = userModelOf(user);
+  cart.user = user;
+  const opened = await renderCheckoutStack({ cart, userModel, language, first: { name: 'cart' } });
+  return { userModel, ...opened };
+}
+
+const checkoutButton = () => screen.getByRole('button', { name: 'CHECKOUT' });
+const storeLines = (customerId = 1) =>
+  state().carts.find((c) => c.isActive && c.customerId === customerId)?.lines.map((line) => [line.productId, line.qty]);
+
+describe('the cart page', () => {
+  test.each([
+    ['en', 'Total', 'items', 'Clear Cart', 'CHECKOUT'],
+    ['ar', arabicMessages.total!, arabicMessages.items!, arabicMessages.clearCart!, arabicMessages.checkout!.toUpperCase()],
+  ])('in %s: a row per line, the item count, "Clear Cart", the subtotal and the checkout bar', async (language, total, items, clear, button) => {
+    const cart = await cartOf([[1020, 2], [1030, 1]]);
+    await openCart(cart, { language });
+    expect(await screen.findAllByTestId(/^cart-row-/)).toHaveLength(2);
+    expect(screen.getByText(`  3 ${items}`)).toBeTruthy();
+    expect(screen.getByRole('button', { name: clear })).toBeTruthy();
+    const summary = within(screen.getByTestId('cart-summary'));
+    expect(summary.getByText(total)).toBeTruthy();
+    expect(summary.getByText(PriceTools.getCurrencyFormatted(cart.getSubTotal())!)).toBeTruthy();
+    expect(screen.getByRole('button', { name: button })).toBeTruthy();
+  });
+
+  test.each([
+    ['en', 'Your cart is empty', 'Start Shopping'],
+    ['ar', arabicMessages.yourBagIsEmpty!, arabicMessages.startShopping!],
+  ])('in %s, empty: the picture, "%s" and "%s", which from the cart tab switches to home', async (language, text, button) => {
+    const { frame, root } = await openCart(await cartOf([]), { language });
+    expect(await screen.findByText(text)).toBeTruthy();
+    expect(screen.getByTestId('empty-cart')).toBeTruthy();
+    expect(screen.queryByRole('button', { name: language === 'en' ? 'CHECKOUT' : arabicMessages.checkout!.toUpperCase() })).toBeNull();
+    fireEvent.press(screen.getByRole('button', { name: button }));
+    await waitFor(() => expect(frame.tabs[frame.selected].layout).toBe('home'));
+    expect(root.routeNames()).toEqual(['cart']);
+  });
+
+  test('empty inside the product page\'s cart sheet, "Start Shopping" closes the sheet', async () => {
+    const sheet = { close: jest.fn() };
+    const cart = await cartOf([]);
+    await renderInScope(
+      <ModelScope entries={[scopeValue(cartModelKey, cart), scopeValue(userModelKey, userModelOf())]}>
+        <ExpandingBottomSheetContext.Provider value={sheet}>
+          <CartScreen isModal isPushedRoute={false} hideAppBar />
+        </ExpandingBottomSheetContext.Provider>
+      </ModelScope>,
+    );
+    fireEvent.press(screen.getByRole('button', { name: 'Start Shopping' }));
+    await waitFor(() => expect(sheet.close).toHaveBeenCalledTimes(1));
+    fireEvent.press(screen.getByRole('button', { name: 'Close' }));
+    expect(sheet.close).toHaveBeenCalledTimes(2);
+  });
+});
+
+describe('edits reach the store', () => {
+  test('a row changed to 2 leaves the store cart holding 2; 0 removes the line; "Clear Cart" asks, then empties both carts', async () => {
+    const user = await checkout.signIn();
+    const cart = await cartOf([[1020, 1], [1030, 1]]);
+    await openCart(cart, { user });
+    const row = () => within(screen.getByTestId('cart-row-1020'));
+    await screen.findByTestId('cart-row-1020');
+    fireEvent.press(row().getByRole('button', { name: '+' }));
+    await waitFor(() => expect(storeLines()).toEqual([[1020, 2], [1030, 1]]));
+    fireEvent.press(within(screen.getByTestId('cart-row-1030')).getByRole('button', { name: '-' }));
+    await waitFor(() => expect(storeLines()).toEqual([[1020, 2]]));
+    expect(cart.lineQuantities.has('1030')).toBe(false);
+    fireEvent.press(screen.getByRole('button', { name: 'Clear Cart' }));
+    expect(await screen.findByText('Are you sure you want to clear the cart?')).toBeTruthy();
+    fireEvent.press(screen.getByRole('button', { name: 'Yes' }));
+    expect(await screen.findByText('Your cart is empty')).toBeTruthy();
+    await waitFor(() => expect(storeLines()).toEqual([]));
+    expect(UserBox.instance.productsInCart ?? []).toEqual([]);
+  });
+});
+
+describe('the stock re-check when the cart opens', () => {
+  test('a line out of stock goes, a quantity above the stock comes down to it, one read per line', async () => {
+    const cart = await cartOf([[1020, 3], [1030, 1]]);
+    state().products.find((p) => p.id === 1020)!.qty = 2;
+    state().products.find((p) => p.id === 1030)!.qty = 0;
+    await openCart(cart);
+    await waitFor(() => expect([...cart.lineQuantities]).toEqual([['1020', 2]]));
+    expect(checkout.sent().filter((line) => line === 'GET products').length).toBeGreaterThanOrEqual(2);
+  });
+
+  test('a re-check request that fails leaves its line alone', async () => {
+    const cart = await cartOf([[1020, 3]]);
+    state().products.find((p) => p.id === 1020)!.qty = 0;
+    checkout.session.store.faults.add({ route: 'products', kind: 'status', status: 500, body: { message: 'Internal Error' } });
+    await openCart(cart);
+    await waitFor(() => expect(checkout.sent()).toContain('GET products'));
+    expect([...cart.lineQuantities]).toEqual([['1020', 3]]);
+  });
+});
+
+describe('the checkout gate', () => {
+  const nour = 'Nour Fathy';
+
+  test('signed out, whatever the total, it opens the login page; after sign-in it greets and waits for another tap', async () => {
+    const cart = await cartOf([[1020, 1, '10']]);
+    const { root, userModel } = await openCart(cart);
+    fireEvent.press(await screen.findByRole('button', { name: 'CHECKOUT' }));
+    await waitFor(() => expect(root.routeNames()).toEqual(['cart', 'login']));
+    const user = await checkout.signIn();
+    userModel.user = user;
+    userModel.loggedIn = true;
+    act(() => root.pop());
+    expect(await screen.findByText(`Welcome ${nour} !`)).toBeTruthy();
+    expect([root.routeNames(), checkout.sent()]).toEqual([['cart'], []]);
+  });
+
+  test.each([
+    ['299.99', 'Total should be more than 300 egp'],
+    ['300', undefined],
+  ])('signed in with a total of %s', async (price, refusal) => {
+    const user = await checkout.signIn();
+    const cart = await cartOf([[1020, 1, price]]);
+    const { root } = await openCart(cart, { user });
+    fireEvent.press(await screen.findByRole('button', { name: 'CHECKOUT' }));
+    if (refusal) {
+      expect(await screen.findByText(refusal)).toBeTruthy();
+      expect(root.routeNames()).toEqual(['cart']);
+    } else {
+      await waitFor(() => expect(root.routeNames()).toEqual(['cart', 'checkout']));
+      expect(storeLines()).toEqual([[1020, 1]]);
+    }
+  });
+
+  test('with "minAllowTotalCartValue" 500 a subtotal of 400 is refused with the formatted minimum', async () => {
+    const base = environment();
+    new Configurations().setConfigurationValues({ ...base, cartDetail: { ...(base.cartDetail as object), minAllowTotalCartValue: 500 } });
+    const user = await checkout.signIn();
+    const { root } = await openCart(await cartOf([[1020, 1, '400']]), { user });
+    fireEvent.press(await screen.findByRole('button', { name: 'CHECKOUT' }));
+    expect(await screen.findByText("Total order's value must be at least 500EGP")).toBeTruthy();
+    expect(root.routeNames()).toEqual(['cart']);
+  });
+
+  test('while the push runs the bar reads "LOADING..." and taps do nothing', async () => {
+    const user = await checkout.signIn();
+    const { root } = await openCart(await cartOf([[1020, 1, '500']]), { user });
+    checkout.session.store.faults.add({ route: 'carts/mine', method: 'GET', times: 1, kind: 'delay', ms: 300 });
+    fireEvent.press(await screen.findByRole('button', { name: 'CHECKOUT' }));
+    fireEvent.press(await screen.findByRole('button', { name: 'LOADING...' }));
+    await waitFor(() => expect(root.routeNames()).toEqual(['cart', 'checkout']));
+    expect(checkout.sent().filter((line) => line === 'GET carts/mine')).toHaveLength(1);
+  });
+
+  test('with biometric checkout on and the prompt cancelled no request is sent', async () => {
+    const prompt = new FakeBiometricAuthenticator();
+    prompt.outcome = 'cancel';
+    setBiometricAuthenticator(prompt);
+    await BiometricsTools.instance.init();
+    BiometricsBox.instance.biometricsEnableCheckout = true;
+    const user = await checkout.signIn();
+    const { root } = await openCart(await cartOf([[1020, 1, '500']]), { user });
+    fireEvent.press(await screen.findByRole('button', { name: 'CHECKOUT' }));
+    await waitFor(() => expect(prompt.prompts).toHaveLength(1));
+    expect([root.routeNames(), checkout.sent().filter((line) => line !== 'GET products')]).toEqual([['cart'], []]);
+    BiometricsBox.instance.biometricsEnableCheckout = false;
+  });
+});
+
+describe('a failed push', () => {
+  test('an expired token flashes the store text, signs the shopper out and opens the login page', async () => {
+    const user = await checkout.signIn();
+    const { root, userModel } = await openCart(await cartOf([[1020, 1, '500']]), { user });
+    checkout.session.store.tokens.expire(user.cookie!);
+    fireEvent.press(await screen.findByRole('button', { name: 'CHECKOUT' }));
+    expect(await screen.findByText('Exception: Token expired. Please logout then login again')).toBeTruthy();
+    await waitFor(() => expect(root.routeNames()).toEqual(['cart', 'login']));
+    expect(userModel.loggedIn).toBe(false);
+  });
+
+  test('any other failure shows its text as a flash and in red under the cart for 3 seconds; the button works again', async () => {
+    const user = await checkout.signIn();
+    const { root } = await openCart(await cartOf([[1020, 1, '500']]), { user });
+    checkout.session.store.faults.add({ route: 'carts/mine', method: 'GET', times: 1, kind: 'status', status: 500, body: { message: 'Store is busy' } });
+    fireEvent.press(await screen.findByRole('button', { name: 'CHECKOUT' }));
+    await waitFor(() => expect(screen.getAllByText('Exception: Store is busy')).toHaveLength(2));
+    await waitFor(() => expect(screen.getAllByText('Exception: Store is busy')).toHaveLength(1), { timeout: 5000 });
+    fireEvent.press(checkoutButton());
+    await waitFor(() => expect(root.routeNames()).toEqual(['cart', 'checkout']));
+  });
+});
