@@ -21,7 +21,7 @@ describe('named routes and the configured top bar in the browser', () => {
     await page.getByTestId('location-line').getByText('EG').waitFor();
     await journey.screenshot(`routes-home-${lang}`);
     await page.getByRole('button', { name: 'cart' }).click();
-    await page.getByRole('heading', { name: 'CartScreen' }).waitFor();
+    await page.getByText(lang === 'en' ? 'Your cart is empty' : 'عربة التسوق فارغة').waitFor();
     await journey.screenshot(`routes-cart-${lang}`);
   });
 });
