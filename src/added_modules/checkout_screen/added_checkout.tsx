@@ -3,12 +3,14 @@ import React, { useEffect, useState } from 'react';
 import { PanResponder, Pressable, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { cartModelKey, walletModelKey } from '../../app/root_scope_keys';
-import { useScopedOrNull } from '../../common/change_notifier/model_scope';
+import { ModelScope, useScopedOrNull } from '../../common/change_notifier/model_scope';
 import { useNotifier } from '../../common/change_notifier/use_notifier';
 import { kLoadingWidget } from '../../common/config/loading/loading_widget';
 import { cssColor } from '../../common/theme/argb';
 import { useAppTheme } from '../../common/theme/theme_scope';
 import { useMessages } from '../../common/tools/messages';
+import { cartQuoteId } from '../../frameworks/magento/services/magento_cart';
+import { deliveryDatesScopeEntry } from '../../logic/delivery_dates/delivery_dates_bloc';
 import { CartInject } from '../../models/cart/cart_inject';
 import type { AddedCheckoutArgument } from '../../models/entities/added_checkout_argument';
 import { useClosePage } from '../../routes/route_stack';
@@ -16,6 +18,7 @@ import { OrderedSuccess } from '../../screens/checkout/widgets/ordered_success';
 import { PaymentMethods } from '../../screens/checkout/widgets/payment_methods';
 import { PageLeaveContext, useSystemBack } from '../../widgets/common/use_system_back';
 import { CheckoutStep, CheckoutSteps } from './checkout_steps';
+import { SelectAddressScreen } from './select_address_screen';
 import { CheckoutStepHeader } from './checkout_step_header';
 import { StandInCheckoutStep } from './stand_in_checkout_step';
 
@@ -38,6 +41,8 @@ export function AddedCheckout(_props: AddedCheckoutProps) {
   const close = useClosePage();
   if (!cart) throw new Error('Checkout needs the cart');
   const [steps] = useState(() => new CheckoutSteps({ cart, refreshWallet: () => wallet?.model.refreshWallet() ?? Promise.resolve() }));
+  // One delivery-slot holder for all steps, for the store cart the push kept (0 when none).
+  const [slotEntries] = useState(() => [deliveryDatesScopeEntry(() => cartQuoteId)]);
   useNotifier(steps);
   // The system back steps back one index; on the first step the page closes.
   const { leave } = useSystemBack(() => steps.back());
@@ -56,7 +61,7 @@ export function AddedCheckout(_props: AddedCheckoutProps) {
   const renderContent = () => {
     switch (index) {
       case CheckoutStep.address:
-        return <StandInCheckoutStep key={index} name="SelectAddressScreen" onNext={() => setTimeout(() => steps.goToShippingTab(), 0)} />;
+        return <SelectAddressScreen key={index} isCheckoutStep onNext={() => setTimeout(() => steps.goToShippingTab(), 0)} />;
       case CheckoutStep.shipping:
         return <StandInCheckoutStep key={index} name="ShippingMethods" onNext={() => steps.goToReviewTab()} />;
       case CheckoutStep.review:
@@ -70,6 +75,7 @@ export function AddedCheckout(_props: AddedCheckoutProps) {
   const background = cssColor(theme.colorScheme.background);
   return (
     <PageLeaveContext.Provider value={leave}>
+      <ModelScope entries={slotEntries}>
       <SafeAreaView testID="checkout-page" edges={['top']} style={[styles.page, { backgroundColor: background }]} {...swallowHorizontalDrags.panHandlers}>
         {finished ? (
           <View testID="checkout-bar-finished" style={[styles.bar, { backgroundColor: background }]} />
@@ -97,6 +103,7 @@ export function AddedCheckout(_props: AddedCheckoutProps) {
           </View>
         ) : null}
       </SafeAreaView>
+      </ModelScope>
     </PageLeaveContext.Provider>
   );
 }

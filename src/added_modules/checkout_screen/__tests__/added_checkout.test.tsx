@@ -1,21 +1,22 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { arabicMessages } from '../../../generated/intl/messages_ar';
-import { MemoryCartModel } from '../../../models/cart/test_support/memory_cart_model';
 import { FakeMainFrame } from '../../../routes/test_support/fake_main_frame';
 import { userModelOf, renderCheckoutStack } from '../../../screens/checkout/test_support/checkout_stack';
 import { checkoutStoreSessionForTests, withPaymentConfig } from '../../../screens/checkout/test_support/checkout_fixtures';
 
-checkoutStoreSessionForTests();
+const checkout = checkoutStoreSessionForTests();
 afterEach(() => FakeMainFrame.uninstall());
 
+/** Checkout for the signed-in demo customer, whose store cart the push has filled. */
 async function openCheckout(language = 'en') {
-  const cart = new MemoryCartModel();
-  cart.add('1020', 'sku-1020', 2);
-  const opened = await renderCheckoutStack({ cart, userModel: userModelOf(), language });
+  const user = await checkout.signIn();
+  const cart = await checkout.pushedCart(user);
+  const opened = await renderCheckoutStack({ cart, userModel: userModelOf(user), language });
   return { cart, ...opened };
 }
 
-const shownStep = () => screen.getByTestId(/^stand-in-/).props.testID as string;
+const addressStep = () => screen.findByRole('button', { name: 'Confirm and continue' });
+const shownStep = () => screen.getByTestId(/^stand-in-|^select-address$/).props.testID as string;
 const next = () => fireEvent.press(screen.getByRole('button', { name: 'Continue' }));
 const headerLabels = () => within(screen.getByTestId('checkout-step-header')).queryAllByText(/.+/).map((node) => node.props.children);
 
@@ -27,13 +28,12 @@ describe('the checkout frame', () => {
     await openCheckout(language);
     expect(await screen.findByRole('header', { name: title })).toBeTruthy();
     expect(headerLabels()).toEqual(labels);
-    expect(shownStep()).toBe('stand-in-SelectAddressScreen');
+    expect(shownStep()).toBe('select-address');
   });
 
   test('only a step\'s go-on moves forward, and back steps one index, then closes the page with the cart as it was', async () => {
     const { root, cart, closed } = await openCheckout();
-    await screen.findByTestId('stand-in-SelectAddressScreen');
-    next();
+    fireEvent.press(await addressStep());
     expect(await screen.findByTestId('stand-in-ShippingMethods')).toBeTruthy();
     next();
     next();
@@ -43,11 +43,12 @@ describe('the checkout frame', () => {
     fireEvent.press(screen.getByRole('button', { name: 'Back' }));
     expect(await screen.findByTestId('stand-in-ShippingMethods')).toBeTruthy();
     act(() => root.pop());
-    await screen.findByTestId('stand-in-SelectAddressScreen');
+    await addressStep();
     expect(root.routeNames()).toEqual(['/', 'checkout']);
+    const lines = cart.lines;
     fireEvent.press(screen.getByRole('button', { name: 'Back' }));
     await closed;
-    expect([root.routeNames(), cart.lines]).toEqual([['/'], [['1020', 'sku-1020', 2, undefined]]]);
+    expect([root.routeNames(), cart.lines]).toEqual([['/'], lines]);
   });
 
   describe('with "EnableAddress" off', () => {
@@ -56,7 +57,7 @@ describe('the checkout frame', () => {
       const { root } = await openCheckout();
       expect(await screen.findByTestId('stand-in-ShippingMethods')).toBeTruthy();
       act(() => root.pop());
-      expect(await screen.findByTestId('stand-in-SelectAddressScreen')).toBeTruthy();
+      expect(await addressStep()).toBeTruthy();
     });
   });
 
@@ -73,8 +74,7 @@ describe('the checkout frame', () => {
     withPaymentConfig({ EnableReview: false });
     test('shipping\'s go-on leads to payment, and back from payment shows review', async () => {
       const { root } = await openCheckout();
-      await screen.findByTestId('stand-in-SelectAddressScreen');
-      next();
+      fireEvent.press(await addressStep());
       await screen.findByTestId('stand-in-ShippingMethods');
       next();
       expect(await screen.findByText('Payment Methods')).toBeTruthy();

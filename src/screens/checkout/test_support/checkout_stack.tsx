@@ -3,7 +3,10 @@ import { act, screen } from '@testing-library/react-native';
 import React from 'react';
 import { Text } from 'react-native';
 import { setRouteNavigators } from '../../../app/navigation/zelk_navigate';
-import { cartModelKey, paymentMethodModelKey, pointModelKey, taxModelKey } from '../../../app/root_scope_keys';
+import { cartModelKey, citiesListKey, governmentListKey, paymentMethodModelKey, pointModelKey, shippingMethodModelKey, taxModelKey } from '../../../app/root_scope_keys';
+import { CitiesListBloc } from '../../../logic/cities_list/cities_list_bloc';
+import { GovernmentListBloc } from '../../../logic/government_list/government_list_bloc';
+import { ShippingMethodModelImpl } from '../../../models/shipping_method_model';
 import { ModelScope, scopeValue } from '../../../common/change_notifier/model_scope';
 import type { CartModel } from '../../../models/cart/cart_model';
 import { AddedCheckoutArgument } from '../../../models/entities/added_checkout_argument';
@@ -18,16 +21,18 @@ import { FakeMainFrame } from '../../../routes/test_support/fake_main_frame';
 import { resolveRootRoute } from '../../../routes/routes';
 import { RouteStack, StackRouteNavigator } from '../../../routes/route_stack';
 import { FlashHost } from '../../../common/tools/flash_host';
+import { UserBox } from '../../../data/boxes/user_box';
 import { Services } from '../../../services/services';
 import { RootOverlayHost } from '../../../widgets/common/overlay/root_overlay_host';
 import { renderInScope } from '../../../widgets/test_support/widget_scope';
 
-/** A user model holding the signed-in user, or nobody. */
+/** A user model holding the signed-in user (kept on the device as a sign-in keeps it), or nobody. */
 export function userModelOf(user?: User): UserModel {
   const model = new UserModel({ api: Services.instance.api as never, firebase: disabledFirebaseAuthMirror });
   if (user) {
     model.user = user;
     model.loggedIn = true;
+    UserBox.instance.userInfo = user;
   }
   return model;
 }
@@ -60,6 +65,9 @@ export async function renderCheckoutStack({ cart, userModel, paymentModel = new 
         scopeValue(paymentMethodModelKey, paymentModel),
         scopeValue(taxModelKey, new TaxModel()),
         scopeValue(pointModelKey, new PointModel()),
+        scopeValue(shippingMethodModelKey, new ShippingMethodModelImpl()),
+        scopeValue(governmentListKey, new GovernmentListBloc()),
+        scopeValue(citiesListKey, new CitiesListBloc()),
       ]}
     >
       {wrap(
