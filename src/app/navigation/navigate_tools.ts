@@ -27,14 +27,13 @@ export function showSnackBar(context: ViewContext, text: string): void {
   else void FlashHelper.message(context, text);
 }
 
-/** Pops until the test passes or the first page; tells whether a page passed it. */
+/** Pops until the test passes or the first page; tells whether the page left on top passes it, the first one included. */
 export function popUntilMet(navigator: RouteNavigator, test: (routeName: string) => boolean): boolean {
-  let met = false;
-  navigator.popUntil((name) => {
-    met = test(name);
-    return met;
-  });
-  return met;
+  const names = navigator.routeNames();
+  let top = names.length - 1;
+  while (top > 0 && !test(names[top])) top--;
+  navigator.popUntil(test);
+  return top >= 0 && test(names[top]);
 }
 
 export const dashboardOrProduct = (name: string) => name.includes('dashboard') || name.includes('product');

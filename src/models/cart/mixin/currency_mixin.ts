@@ -1,5 +1,6 @@
 import { kAdvanceConfig } from '../../../common/config/configurations';
 import { SettingsBox } from '../../../data/boxes/settings_box';
+import { printLog } from '../../../vantrel/utils/logs';
 
 /** The currency code and rates the cart's prices are shown in. */
 export class CurrencyMixin {
@@ -10,8 +11,18 @@ export class CurrencyMixin {
 
   /** Sets and answers the saved code, else the default currency's, else none. */
   getCurrency(): string | undefined {
-    this.cartCurrencyCode = this.settings().currencyCode ?? kAdvanceConfig().defaultCurrency?.currencyCode;
+    this.cartCurrencyCode = this.savedCode() ?? kAdvanceConfig().defaultCurrency?.currencyCode;
     return this.cartCurrencyCode;
+  }
+
+  /** A box that cannot be read counts as no saved code. */
+  private savedCode(): string | undefined {
+    try {
+      return this.settings().currencyCode;
+    } catch (error) {
+      printLog(`[CartModel] saved currency unreadable: ${String(error)}`);
+      return undefined;
+    }
   }
 
   /** Keeps the rates; nothing is notified. */
