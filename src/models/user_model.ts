@@ -270,13 +270,16 @@ export class UserModel extends ChangeNotifier {
     }
   }
 
-  /** Leaves the session at once: nothing is awaited and the whole user box is emptied. */
-  logout(): void {
+  /**
+   * Leaves the session at once: nothing is awaited and the whole user box is emptied. After
+   * the account was deleted the app's sign-out steps get no user: nothing is sent for it.
+   */
+  logout({ accountDeleted = false }: { accountDeleted?: boolean } = {}): void {
     this.loggedIn = false;
     start(() => this.services.firebase.signOut());
     start(() => this.signIn.facebook.logOut());
     const appState = this.appState;
-    const leaving = this.user;
+    const leaving = accountDeleted ? undefined : this.user;
     if (appState) start(() => appState.onLogout(leaving));
     try {
       this.api.logout();
@@ -311,6 +314,23 @@ export class UserModel extends ChangeNotifier {
     success();
     this.loading = false;
     this.notifyListeners();
+  }
+
+  /** Deletes the signed-in customer's account at the store, then signs out; with nobody signed in nothing is sent. */
+  async deleteAccount(success: () => void, fail: Fail): Promise<void> {
+    const token = this.customerToken();
+    if (token === undefined) {
+      fail(S.current.loginToContinue);
+      return;
+    }
+    try {
+      await this.api.deleteAccount(token);
+    } catch (error) {
+      fail(String(error));
+      return;
+    }
+    this.logout({ accountDeleted: true });
+    success();
   }
 
   /** Changes the signed-in customer's e-mail and name; the store's answer becomes the user. */

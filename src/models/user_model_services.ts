@@ -26,6 +26,8 @@ export interface CustomerOperations {
     lastName: string,
     customerToken: string,
   ): Promise<User | null | undefined>;
+  /** Deletes the account of the customer whose token is given; fails unless the store confirms. */
+  deleteAccount(customerToken: string): Promise<void>;
   /** The back end's own log-out step. */
   logout(): void;
 }

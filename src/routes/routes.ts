@@ -35,7 +35,7 @@ import { ListOrderHistoryScreen } from '../screens/order_history/list_order_hist
 import { OrderHistoryDetailScreen } from '../screens/order_history/order_history_detail_screen';
 import { PostScreen } from '../screens/posts/post_screen';
 import { SearchScreen } from '../screens/search/search_screen';
-import { AddSettingScreen } from '../screens/settings/add_setting_screen';
+import { AddSettingScreen } from '../added_modules/settings_screen/add_setting_screen';
 import { StaticPage } from '../screens/static_page/static_page';
 import { UserUpdateScreen } from '../screens/users/user_update_screen';
 import { VideosScreen } from '../screens/videos/videos_screen';

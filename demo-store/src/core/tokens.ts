@@ -44,6 +44,11 @@ export class CustomerTokens {
     this.issued.delete(token);
   }
 
+  /** Ends every token of one customer (their account is gone). */
+  expireCustomer(customerId: number): void {
+    for (const [token, entry] of this.issued) if (entry.customerId === customerId) this.issued.delete(token);
+  }
+
   expireAll(): void {
     this.issued.clear();
   }

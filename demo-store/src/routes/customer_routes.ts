@@ -243,6 +243,19 @@ export function registerCustomerRoutes({ rest, runtime }: RouteDeps): void {
     },
   });
 
+  // The retailer's account deletion: only the token's own customer, who is then gone with all their tokens.
+  rest.define({
+    method: 'DELETE',
+    path: 'korvo/customers/me',
+    access: 'customer',
+    handler: (ctx) => {
+      const customer = me(ctx);
+      ctx.state.customers.splice(ctx.state.customers.indexOf(customer), 1);
+      ctx.runtime.tokens.expireCustomer(customer.id);
+      return true;
+    },
+  });
+
   rest.define({
     method: 'POST',
     path: 'korvo/customers/me',

@@ -53,6 +53,18 @@ export interface DeploymentSettings {
   readonly googleWebClientId: string;
   readonly googleAndroidClientId: string;
   readonly googleIosClientId: string;
+  /** The retailer's telephone hotline the account tab calls. */
+  readonly hotline: string;
+  /** The WhatsApp contact number of the account tab, international form ("+" and digits). */
+  readonly whatsappNumber: string;
+  /** WhatsApp's click-to-chat web address, used where the app is not installed. */
+  readonly whatsappWebUrl: string;
+  /** The retailer's maintenance-request site, without a trailing "/". */
+  readonly maintenanceSiteUrl: string;
+  /** The retailer's warranty-activation site, without a trailing "/". */
+  readonly warrantySiteUrl: string;
+  /** The retailer's insurance-activation site, without a trailing "/". */
+  readonly insuranceSiteUrl: string;
 }
 
 export type DeploymentSettingName = keyof DeploymentSettings;
@@ -88,6 +100,12 @@ function fromVariables(): Partial<Record<DeploymentSettingName, string | undefin
     googleWebClientId: process.env.EXPO_PUBLIC_GOOGLE_WEB_CLIENT_ID,
     googleAndroidClientId: process.env.EXPO_PUBLIC_GOOGLE_ANDROID_CLIENT_ID,
     googleIosClientId: process.env.EXPO_PUBLIC_GOOGLE_IOS_CLIENT_ID,
+    hotline: process.env.EXPO_PUBLIC_HOTLINE,
+    whatsappNumber: process.env.EXPO_PUBLIC_WHATSAPP_NUMBER,
+    whatsappWebUrl: process.env.EXPO_PUBLIC_WHATSAPP_WEB_URL,
+    maintenanceSiteUrl: process.env.EXPO_PUBLIC_MAINTENANCE_SITE_URL,
+    warrantySiteUrl: process.env.EXPO_PUBLIC_WARRANTY_SITE_URL,
+    insuranceSiteUrl: process.env.EXPO_PUBLIC_INSURANCE_SITE_URL,
   };
 }
 
@@ -156,5 +174,11 @@ export function resolveDeploymentSettings(
     googleWebClientId: setting('googleWebClientId', none),
     googleAndroidClientId: setting('googleAndroidClientId', none),
     googleIosClientId: setting('googleIosClientId', none),
+    hotline: setting('hotline', () => demoValues.hotline),
+    whatsappNumber: setting('whatsappNumber', () => demoValues.whatsappNumber),
+    whatsappWebUrl: trimSlash(setting('whatsappWebUrl', page('wa'))),
+    maintenanceSiteUrl: trimSlash(setting('maintenanceSiteUrl', page('maintenance'))),
+    warrantySiteUrl: trimSlash(setting('warrantySiteUrl', page('warranty'))),
+    insuranceSiteUrl: trimSlash(setting('insuranceSiteUrl', page('insurance'))),
   };
 }

@@ -70,6 +70,12 @@ class MemoryCustomers implements CustomerOperations {
     this.profile = { ...this.profile, email, firstname: firstName, lastname: lastName };
     return this.profileFor(token);
   }
+  /** Set to refuse the next deletion. */
+  refuseDeletion = false;
+  async deleteAccount(token: string) {
+    this.calls.push(['deleteAccount', token]);
+    if (this.refuseDeletion) throw new StoreRefusal('The account could not be deleted.');
+  }
   logout() {
     this.calls.push(['logout']);
   }
@@ -324,10 +330,25 @@ describe('staying signed in and leaving', () => {
   test.each([
     ['updatePass', (model: UserModel, fail: jest.Mock) => model.updatePass('a', 'b', jest.fn(), fail)],
     ['updateMailWithName', (model: UserModel, fail: jest.Mock) => model.updateMailWithName('e@x.eg', 'A', 'B', jest.fn(), fail)],
+    ['deleteAccount', (model: UserModel, fail: jest.Mock) => model.deleteAccount(jest.fn(), fail)],
   ])('%s with nobody signed in sends nothing', async (_label, act) => {
     const { model, loadingSeen, fail } = makeModel();
     await act(model, fail);
     expect([fail.mock.calls, store.calls, loadingSeen]).toEqual([[['Please login to continue']], [], []]);
+  });
+
+  test('deleting the account signs out only once the store confirms, and hands the sign-out no user', async () => {
+    const { model, success, fail } = makeModel();
+    await model.login('ann@example.com', 'DemoPass#2024', jest.fn(), fail);
+    store.refuseDeletion = true;
+    await model.deleteAccount(success, fail);
+    expect([fail.mock.calls, model.loggedIn, success.mock.calls.length]).toEqual([[['Exception: The account could not be deleted.']], true, 0]);
+    store.refuseDeletion = false;
+    await model.deleteAccount(success, fail);
+    expect([success.mock.calls.length, model.loggedIn, model.user, box().userInfo]).toEqual([1, false, undefined, undefined]);
+    expect(store.calls.filter((call) => call[0] === 'deleteAccount')).toEqual([['deleteAccount', 'customer-token'], ['deleteAccount', 'customer-token']]);
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    expect(appState.left).toEqual([undefined]);
   });
 
   test('setUser ignores an absent user; updateUser replaces without saving', async () => {

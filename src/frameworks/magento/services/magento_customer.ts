@@ -15,7 +15,7 @@ import {
 } from './magento_customer_requests';
 import { MessageException } from './magento_failures';
 import { pathSegment } from './magento_helper';
-import { decodeJson, storeGet, storePost, storePut } from './magento_requests';
+import { decodeJson, storeDelete, storeGet, storePost, storePut } from './magento_requests';
 import type { MagentoService } from './magento_service';
 
 /** Sign-in, registration, the customer's own profile and address book, and the country list. */
@@ -160,11 +160,21 @@ export interface PasswordChange extends JsonMap {
   newPassword: string;
 }
 
-/** Changes the signed-in customer's password; the store checks the current one. */
+const cannotChangePasswordText = 'Can not change the password';
+const cannotDeleteAccountText = 'Can not delete the account';
+
+/** Changes the signed-in customer's password; the store checks the current one and answers true when done. */
 export async function updatePass(service: MagentoService, passwords: PasswordChange, token: string): Promise<PasswordChange> {
   const answer = await putJson(service, 'customers/me/password', passwords, customerToken(token));
-  failOnStoreMessage(answer.body);
+  if (answer.body !== true) throw storeFailure(answer.body, cannotChangePasswordText);
   return passwords;
+}
+
+/** Deletes the account behind the customer's own token; done only when the store answers true. */
+export async function deleteAccount(service: MagentoService, token: string): Promise<void> {
+  const reply = await storeDelete(service.storeUrl('korvo/customers/me'), jsonHeaders(customerToken(token)));
+  const answer = decodeJson(reply);
+  if (answer !== true) throw storeFailure(answer, cannotDeleteAccountText);
 }
 
 /** Asks the store to mail a reset link; sent without any token, like sign-up. */

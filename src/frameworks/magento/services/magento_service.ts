@@ -182,6 +182,10 @@ export class MagentoService extends BaseServices {
     return customer.updatePass(this, passwords, token);
   }
 
+  deleteAccount(token: string): Promise<void> {
+    return customer.deleteAccount(this, token);
+  }
+
   resetPassword(email: string): Promise<boolean> {
     return customer.resetPassword(this, email);
   }

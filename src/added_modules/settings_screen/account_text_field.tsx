@@ -1,0 +1,57 @@
+import { MaterialCommunityIcons } from '@expo/vector-icons';
+import React from 'react';
+import { Pressable, StyleSheet, Text, View, type KeyboardTypeOptions } from 'react-native';
+import { useNotifier } from '../../common/change_notifier/use_notifier';
+import { useMessages } from '../../common/tools/messages';
+import { FormTextField, type Validator } from '../../widgets/common/form/form_text_field';
+import type { TextEditingController } from '../../widgets/common/form/text_editing_controller';
+import { FormInputDecoration } from '../utiles/common/form_input_decoration';
+
+export interface AccountTextFieldProps {
+  readonly label: string;
+  readonly hint: string;
+  readonly controller: TextEditingController;
+  readonly keyboardType: KeyboardTypeOptions;
+  readonly fieldKey: string;
+  readonly validator: Validator;
+  readonly enabled: boolean;
+  readonly onChanged: (text: string) => void;
+}
+
+/** A labelled field of the account settings, with a clear icon while it holds text. */
+export function AccountTextField({ label, hint, controller, keyboardType, fieldKey, validator, enabled, onChanged }: AccountTextFieldProps) {
+  const messages = useMessages();
+  useNotifier(controller);
+  const clear = () => {
+    controller.text = '';
+    onChanged('');
+  };
+  const suffixIcon =
+    enabled && controller.text.length > 0 ? (
+      <Pressable accessibilityRole="button" accessibilityLabel={`${messages.clear} ${label}`} onPress={clear} style={styles.clear}>
+        <MaterialCommunityIcons name="close-circle" size={18} color="#9E9E9E" />
+      </Pressable>
+    ) : null;
+  return (
+    <View>
+      <Text style={styles.label}>{label}</Text>
+      <FormTextField
+        testID={fieldKey}
+        accessibilityLabel={label}
+        controller={controller}
+        decoration={new FormInputDecoration({ hintText: hint, enabled, suffixIcon })}
+        keyboardType={keyboardType}
+        returnKeyType="next"
+        autofillHints={['email']}
+        validator={validator}
+        enabled={enabled}
+        onChanged={onChanged}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  label: { marginBottom: 12, color: 'black' },
+  clear: { padding: 4 },
+});

@@ -1,0 +1,168 @@
+import React, { useEffect, useState } from 'react';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { useWatch } from '../../common/change_notifier/model_scope';
+import { useNotifier } from '../../common/change_notifier/use_notifier';
+import { kLoginSetting } from '../../common/config/configurations';
+import { cssColor } from '../../common/theme/argb';
+import { useAppTheme } from '../../common/theme/theme_scope';
+import { FlashHelper } from '../../common/tools/flash';
+import { useMessages } from '../../common/tools/messages';
+import { useSnackBarHost } from '../../common/tools/snack_bar_host';
+import { useViewContext } from '../../common/tools/view_context';
+import { NavigateTools } from '../../app/navigation/navigate_tools';
+import { ZelkNavigate } from '../../app/navigation/zelk_navigate';
+import { userModelKey } from '../../models/user_model';
+import { useAfterFirstLayout } from '../../screens/base_screen';
+import { AutoHideKeyboard } from '../../vantrel/widgets/auto_hide_keyboard/auto_hide_keyboard';
+import { StringExt2 } from '../../vantrel/extensions/string_extension';
+import { CommonSafeArea } from '../../widgets/common/common_safe_area';
+import { LoadingBody } from '../../widgets/common/loading_body';
+import { WhiteTitleBar } from '../../widgets/common/white_title_bar';
+import { AddedCustomDialog } from '../utiles/added_custom_dialog';
+import { KRequestOverlay } from '../utiles/k_request_overlay';
+import { AccountSettingsForm } from './account_settings_form';
+import { AccountTextField } from './account_text_field';
+import { showChangePassword } from './change_pass_widget';
+import { SettingsListItem } from './settings_list_item';
+
+const kSaveOffColor = '#C9C9C9';
+
+/** "Personal Information": the customer's names and e-mail, the password sheet and deleting the account. */
+export function AddedAccountSettings({ close }: { close: () => void }) {
+  const messages = useMessages();
+  const theme = useAppTheme();
+  const context = useViewContext();
+  const insets = useSafeAreaInsets();
+  const userModel = useWatch(userModelKey);
+  const [form] = useState(() => new AccountSettingsForm());
+  useNotifier(form);
+  useEffect(() => () => form.dispose(), [form]);
+  const [deleting, setDeleting] = useState(false);
+  const { messenger, snackBar } = useSnackBarHost();
+  useAfterFirstLayout(() => form.fillFrom(userModel.user));
+
+  const user = userModel.user;
+  const social = user?.isSocial === true;
+  const editable = !social;
+
+  const updateUserInfo = () =>
+    void userModel.updateMailWithName(
+      form.email.text,
+      form.firstName.text,
+      form.lastName.text,
+      (changed) => userModel.updateUser(changed),
+      (failure) => messenger.showSnackBar(failure),
+    );
+
+  const deleteAccount = () =>
+    void AddedCustomDialog.show(context, {
+      title: messages.deleteAccount,
+      content: messages.areYouSureDeleteAccount,
+      onYes: () => {
+        setDeleting(true);
+        void userModel.deleteAccount(
+          () => {
+            if (kLoginSetting().isRequiredLogin) {
+              void ZelkNavigate.pushReplacementNamed('login', { forceRootNavigator: true });
+              void NavigateTools.navigateToLogin(context, { replacement: true });
+            }
+            close();
+          },
+          (failure) => {
+            setDeleting(false);
+            void FlashHelper.errorMessage(context, failure);
+          },
+        );
+      },
+    });
+
+  const emailRule = (text: string) => (text === '' ? messages.enterYourEmailOrUsername : StringExt2.validateEmail(text) ? null : messages.errorEmailFormat);
+  const content = (
+    <ScrollView keyboardShouldPersistTaps="handled">
+      <View style={styles.white}>
+        <SettingsListItem title={messages.changpass} onTap={() => void showChangePassword(context, userModel)} />
+      </View>
+      <View style={[styles.white, styles.section]}>
+        <Text accessibilityRole="header" style={styles.heading}>
+          {messages.accountSettings}
+        </Text>
+        {social ? <Text style={styles.socialNote}>{messages.disabled_edit}</Text> : null}
+        <View style={styles.fields}>
+          <AccountTextField
+            label={messages.firstName}
+            hint={messages.firstName}
+            controller={form.firstName}
+            keyboardType="default"
+            fieldKey="changeFirstNameField"
+            validator={(text) => (text === '' ? messages.enterYourFirstName : null)}
+            enabled={editable}
+            onChanged={(text) => form.onChanged('firstName', text, user)}
+          />
+          <AccountTextField
+            label={messages.lastName}
+            hint={messages.lastName}
+            controller={form.lastName}
+            keyboardType="default"
+            fieldKey="changeLastNameField"
+            validator={(text) => (text === '' ? messages.enterYourLastName : null)}
+            enabled={editable}
+            onChanged={(text) => form.onChanged('lastName', text, user)}
+          />
+          <AccountTextField
+            label={messages.email}
+            hint={messages.enterYourEmailOrUsername}
+            controller={form.email}
+            keyboardType="email-address"
+            fieldKey="registerEmailField"
+            validator={emailRule}
+            enabled={editable}
+            onChanged={(text) => form.onChanged('email', text, user)}
+          />
+        </View>
+      </View>
+      <View style={styles.saveRow}>
+        <CommonSafeArea>
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel={messages.save}
+            accessibilityState={{ disabled: !form.canSave }}
+            onPress={form.canSave ? updateUserInfo : undefined}
+            style={[styles.save, { backgroundColor: form.canSave ? cssColor(theme.primaryColor) : kSaveOffColor }]}
+          >
+            <Text style={styles.saveText}>{messages.save}</Text>
+          </Pressable>
+        </CommonSafeArea>
+      </View>
+      <Pressable accessibilityRole="button" accessibilityLabel={messages.deleteAccount} onPress={deleteAccount} style={styles.delete}>
+        <Text style={styles.deleteText}>{messages.deleteAccount}</Text>
+      </Pressable>
+    </ScrollView>
+  );
+
+  return (
+    <View style={[styles.page, { paddingTop: insets.top, backgroundColor: cssColor(theme.colorScheme.background) }]} testID="account-settings">
+      <WhiteTitleBar title={messages.personalInformation} onBack={close} titleStyle={styles.title} />
+      <AutoHideKeyboard>
+        <LoadingBody isLoading={userModel.loading} child={<KRequestOverlay isLoading={deleting} style={styles.overlay} child={content} />} />
+      </AutoHideKeyboard>
+      {snackBar}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1 },
+  title: { fontSize: 18, fontWeight: '600' },
+  overlay: { flex: 1, alignItems: 'stretch', justifyContent: 'center' },
+  white: { backgroundColor: 'white' },
+  section: { marginTop: 16, padding: 16 },
+  heading: { color: 'black', fontSize: 16, fontWeight: '600' },
+  socialNote: { marginTop: 8, color: '#FF5252', fontSize: 14 },
+  fields: { marginTop: 32, gap: 16 },
+  saveRow: { marginTop: 32 },
+  save: { height: 48, borderRadius: 8, alignItems: 'center', justifyContent: 'center' },
+  saveText: { color: 'white', fontSize: 16, fontWeight: '600' },
+  delete: { marginTop: 12, marginBottom: 8, alignSelf: 'center', padding: 4 },
+  deleteText: { color: 'grey', fontSize: 13 },
+});
