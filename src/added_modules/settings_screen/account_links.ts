@@ -2,7 +2,7 @@ import { siteRoot } from '../../added_modules/utiles/k_end_points';
 import { deploymentSettings } from '../../common/config/deployment';
 import type { SnackBarMessenger } from '../../common/tools/snack_bar_host';
 import { Tools } from '../../common/tools/tools';
-import { SettingsBox } from '../../data/boxes/settings_box';
+import { currentLanguageCode } from '../../services/current_language_code';
 import { linkLauncher } from '../../platform/link_launcher';
 import { printLog } from '../../vantrel/utils/logs';
 
@@ -10,9 +10,9 @@ const kContactSnackMs = 4000;
 export const kCannotCallText = 'can not make a call';
 export const kNoWhatsAppText = 'WhatsApp is not installed on the device';
 
-/** A page of the retailer's site in the saved language ("<site root><language>/<page>"). */
+/** A page of the retailer's site in the saved language ("<site root><language>/<page>"); the start language before one is saved. */
 export function sitePageUrl(page: string): string {
-  return `${siteRoot()}${SettingsBox.instance.languageCode ?? ''}/${page}`;
+  return `${siteRoot()}${currentLanguageCode()}/${page}`;
 }
 
 /** The hotline through the phone's dialler, or a note when the device cannot call. */

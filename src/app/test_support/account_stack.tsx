@@ -6,6 +6,7 @@ import { ModelScope, scopeEntry, scopeValue, useWatch } from '../../common/chang
 import { FlashHost } from '../../common/tools/flash_host';
 import { CitiesListBloc } from '../../logic/cities_list/cities_list_bloc';
 import { GovernmentListBloc } from '../../logic/government_list/government_list_bloc';
+import { SettingsBox } from '../../data/boxes/settings_box';
 import { AppModel, appModelKey } from '../../models/app_model';
 import { CategoryModelImpl } from '../../models/category/category_model_impl';
 import type { MemoryCartModel } from '../../models/cart/test_support/memory_cart_model';
@@ -64,6 +65,8 @@ export async function renderAccountStack(
   initialRoute: RouteSettings,
   { language = 'en', userModel = storeUserModel() }: { language?: string; userModel?: UserModel } = {},
 ): Promise<AccountStack> {
+  // The app starts in the saved language.
+  SettingsBox.instance.languageCode = language;
   const appModel = new AppModel(language);
   const governments = new GovernmentListBloc();
   const root = new StackRouteNavigator((settings) => resolveRootRoute(settings, () => <Text>First page</Text>));
