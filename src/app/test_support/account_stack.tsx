@@ -2,6 +2,7 @@ import { NavigationContainer } from '@react-navigation/native';
 import { act, render, screen } from '@testing-library/react-native';
 import React, { type ReactElement } from 'react';
 import { Text } from 'react-native';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { ModelScope, scopeEntry, scopeValue, useWatch } from '../../common/change_notifier/model_scope';
 import { FlashHost } from '../../common/tools/flash_host';
 import { CitiesListBloc } from '../../logic/cities_list/cities_list_bloc';
@@ -51,6 +52,8 @@ export async function signIn(userModel: UserModel, email: string, password: stri
   return userModel.user;
 }
 
+const kPhoneMetrics = { frame: { x: 0, y: 0, width: 412, height: 915 }, insets: { top: 0, left: 0, right: 0, bottom: 0 } };
+
 function Language({ children }: { children: ReactElement }) {
   const appModel = useWatch(appModelKey);
   return <WidgetScope language={appModel.languageCode}>{children}</WidgetScope>;
@@ -82,15 +85,18 @@ export async function renderAccountStack(
         scopeEntry(citiesListKey, () => new CitiesListBloc()),
       ]}
     >
-      <Language>
-        <>
-          <NavigationContainer>
-            <RouteStack navigator={root} initialRoute={initialRoute} />
-          </NavigationContainer>
-          <RootOverlayHost />
-          <FlashHost />
-        </>
-      </Language>
+      <SafeAreaProvider initialMetrics={kPhoneMetrics}>
+        <Language>
+          <>
+            <NavigationContainer>
+              <RouteStack navigator={root} initialRoute={initialRoute} />
+            </NavigationContainer>
+            <RootOverlayHost />
+          </>
+        </Language>
+        {/* As in the app, flash bars stay through a change of language. */}
+        <FlashHost />
+      </SafeAreaProvider>
     </ModelScope>,
   );
   await screen.findByTestId('localization-root');

@@ -32,7 +32,7 @@ export function WhiteTitleBar({
   let start: ReactElement | null = null;
   if (leading === 'busy') {
     start = (
-      <View style={styles.leading} accessibilityRole="progressbar" accessibilityLabel={messages.loading}>
+      <View style={styles.leading} accessible accessibilityRole="progressbar" accessibilityLabel={messages.loading}>
         <ActivityIndicator size={24} color="white" />
       </View>
     );

@@ -134,6 +134,9 @@ describe('the policy links', () => {
     ['ar', 'شروط الاستخدام', 'الشروط والأحكام'],
   ])('in %s "%s" opens its page, drawn without its script', async (language, link, title) => {
     await openTab({ language });
+    // The links show on the first page that lands; the terms may come later.
+    await waitFor(() => expect(shared.session.store.requests.entries.filter((entry) => entry.route.startsWith('cmsPage/'))).toHaveLength(3));
+    await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
     fireEvent.press(screen.getByRole('link', { name: link }));
     const sheet = await screen.findByTestId('added-html');
     expect((await screen.findAllByText(title)).length).toBeGreaterThan(0);

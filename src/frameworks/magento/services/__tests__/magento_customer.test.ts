@@ -172,6 +172,23 @@ describe('profile', () => {
     expect(sent()).toEqual(['PUT customers/me/password 1', 'PUT customers/me/password 1']);
   });
 
+  test('a password change counts as done only when the store answers true', async () => {
+    const { cookie } = await signInDemo();
+    session.store.faults.add({ route: 'customers/me/password', kind: 'body', body: {}, times: 1 });
+    expect(failureText(await service.updatePass({ currentPassword: demo.password, newPassword: 'NewPass#2025' }, cookie!).catch((e: unknown) => e))).toBe(
+      'Can not change the password',
+    );
+  });
+
+  test('deleting the account removes only the token\'s customer; their tokens and password are refused afterwards', async () => {
+    const { cookie } = await signInDemo();
+    await service.deleteAccount(cookie!);
+    expect(sent()).toEqual(['DELETE korvo/customers/me 1']);
+    expect(session.store.runtime.state.customers.map((c) => c.id)).toEqual([2, 3]);
+    await rejection(service.deleteAccount(cookie!));
+    await rejection(service.login(demo.email, demo.password));
+  });
+
   test('a password reset goes without a token and answers the store boolean', async () => {
     await expect(service.resetPassword(demo.email)).resolves.toBe(true);
     expect(sent()).toEqual(['PUT customers/password none']);

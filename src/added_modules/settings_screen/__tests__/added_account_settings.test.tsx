@@ -1,0 +1,126 @@
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { DEMO_CUSTOMERS } from '../../../../demo-store/seed/customers';
+import { EMAIL_TAKEN, WRONG_CURRENT_PASSWORD } from '../../../../demo-store/src/routes/customer_rules';
+import { appSessionForTests } from '../../../app/test_support/app_session';
+import { renderAccountStack, signIn, storeUserModel } from '../../../app/test_support/account_stack';
+import { failureText } from '../../../frameworks/magento/services/magento_failures';
+import type { MagentoService } from '../../../frameworks/magento/services/magento_service';
+import { TabBarMenuConfig } from '../../../modules/dynamic_layout/config/tab_bar_menu_config';
+import { Services } from '../../../services/services';
+
+const shared = appSessionForTests();
+const api = () => Services.instance.api as MagentoService;
+beforeEach(() => {
+  shared.session.store.reset();
+  shared.session.store.faults.clear();
+});
+
+const profile = { name: 'profile', arguments: TabBarMenuConfig.fromJson({ layout: 'profile', icon: 'person', selected_icon: 'person' }) };
+
+async function openSettings({ social = false, language = 'en' }: { social?: boolean; language?: string } = {}) {
+  const userModel = storeUserModel();
+  await signIn(userModel, DEMO_CUSTOMERS.demo.email, DEMO_CUSTOMERS.demo.password);
+  if (social) userModel.user!.isSocial = true;
+  const stack = await renderAccountStack(shared.session, profile, { userModel, language });
+  fireEvent.press(await screen.findByRole('button', { name: language === 'ar' ? 'إعدادات الحساب' : 'Account Settings' }));
+  await screen.findByTestId('account-settings');
+  await waitFor(() => expect(field('changeFirstNameField').props.value).toBe('Nour'));
+  return stack;
+}
+
+const field = (key: string) => screen.getByTestId(key);
+const save = () => screen.getByRole('button', { name: 'Save' });
+const saveIsOff = () => save().props.accessibilityState?.disabled === true;
+
+describe('account settings', () => {
+  test('the fields start with the stored values; "Save" follows the last comparison with them', async () => {
+    await openSettings();
+    expect([field('changeLastNameField').props.value, field('registerEmailField').props.value]).toEqual(['Fathy', DEMO_CUSTOMERS.demo.email]);
+    expect(saveIsOff()).toBe(true);
+    fireEvent.changeText(field('changeFirstNameField'), 'Noura');
+    expect(saveIsOff()).toBe(false);
+    fireEvent.changeText(field('changeFirstNameField'), 'Nour');
+    expect(saveIsOff()).toBe(true);
+    fireEvent.changeText(field('changeLastNameField'), '');
+    expect(await screen.findByText('Enter your last name')).toBeTruthy();
+  });
+
+  test('saving sends the customer\'s own change and the page shows the new names; a taken e-mail is refused with the entries kept', async () => {
+    const stack = await openSettings();
+    fireEvent.changeText(field('changeFirstNameField'), 'Noura');
+    shared.session.sent();
+    fireEvent.press(save());
+    await waitFor(() => expect(stack.userModel.user?.firstName).toBe('Noura'));
+    expect(shared.session.sent().filter((line) => line.includes('customers/me'))).toEqual([expect.stringMatching(/^PUT customers\/me \S+ 1$/)]);
+    expect(shared.session.store.runtime.state.customers.find((c) => c.id === 1)?.firstname).toBe('Noura');
+    expect(saveIsOff()).toBe(false);
+    fireEvent.changeText(field('registerEmailField'), DEMO_CUSTOMERS.second.email);
+    fireEvent.press(save());
+    expect(await screen.findByText(`Exception: ${EMAIL_TAKEN}`, {}, { timeout: 10_000 })).toBeTruthy();
+    expect(field('registerEmailField').props.value).toBe(DEMO_CUSTOMERS.second.email);
+  });
+
+  test('a social sign-in shows the fields read-only with the notice', async () => {
+    await openSettings({ social: true });
+    expect(screen.getByText('Edit info is disabled, you are logged in with social media account')).toBeTruthy();
+    expect(field('changeFirstNameField').props.editable).toBe(false);
+    expect(saveIsOff()).toBe(true);
+  });
+});
+
+describe('changing the password', () => {
+  async function openSheet() {
+    await openSettings();
+    fireEvent.press(screen.getByRole('button', { name: 'Change Password' }));
+    return screen.findByTestId('change-password-sheet');
+  }
+  const passwordFields = () => [screen.getByLabelText('Current Password'), screen.getByLabelText('New Password')];
+
+  test('empty fields are stopped; a wrong current password keeps the sheet and both entries', async () => {
+    await openSheet();
+    fireEvent.press(screen.getByRole('button', { name: 'Send' }));
+    expect(await screen.findAllByText('Enter your password')).toHaveLength(2);
+    const [current, next] = passwordFields();
+    fireEvent.changeText(current, 'WrongPass#1');
+    fireEvent.changeText(next, 'NewPass#2025');
+    fireEvent.press(screen.getByRole('button', { name: 'Send' }));
+    expect(await screen.findByText(`Exception: ${WRONG_CURRENT_PASSWORD}`, {}, { timeout: 10_000 })).toBeTruthy();
+    expect(screen.getByTestId('change-password-sheet')).toBeTruthy();
+    expect(passwordFields().map((input) => input.props.value)).toEqual(['WrongPass#1', 'NewPass#2025']);
+  });
+
+  test('the right one closes the sheet, flashes the success and the new password signs in', async () => {
+    await openSheet();
+    const [current, next] = passwordFields();
+    fireEvent.changeText(current, DEMO_CUSTOMERS.demo.password);
+    fireEvent.changeText(next, 'NewPass#2025');
+    fireEvent.press(screen.getByRole('button', { name: 'Send' }));
+    expect(await screen.findByText('Update successfully!', {}, { timeout: 10_000 })).toBeTruthy();
+    await waitFor(() => expect(screen.queryByTestId('change-password-sheet')).toBeNull());
+    expect((await api().login(DEMO_CUSTOMERS.demo.email, 'NewPass#2025')).email).toBe(DEMO_CUSTOMERS.demo.email);
+  });
+});
+
+describe('deleting the account', () => {
+  test('"Yes" deletes it at the store, signs out and closes the page; the old sign-in is refused', async () => {
+    const stack = await openSettings();
+    fireEvent.press(screen.getByRole('button', { name: 'Delete Account' }));
+    expect(await screen.findByText('Are you sure to delete your account?')).toBeTruthy();
+    fireEvent.press(screen.getByRole('button', { name: 'Yes' }));
+    await waitFor(() => expect(screen.queryByTestId('account-settings')).toBeNull(), { timeout: 10_000 });
+    expect(stack.userModel.loggedIn).toBe(false);
+    expect(await screen.findByRole('button', { name: 'Login' })).toBeTruthy();
+    const refused = await api().login(DEMO_CUSTOMERS.demo.email, DEMO_CUSTOMERS.demo.password).catch((error: unknown) => failureText(error));
+    expect(typeof refused).toBe('string');
+  });
+
+  test('a refused deletion tells why and leaves the shopper signed in', async () => {
+    shared.session.store.faults.add({ route: 'korvo/customers/me', method: 'DELETE', kind: 'status', status: 400, body: { message: 'The account has open orders.' } });
+    const stack = await openSettings();
+    fireEvent.press(screen.getByRole('button', { name: 'Delete Account' }));
+    fireEvent.press(await screen.findByRole('button', { name: 'Yes' }));
+    expect(await screen.findByText('Exception: The account has open orders.', {}, { timeout: 10_000 })).toBeTruthy();
+    expect(stack.userModel.loggedIn).toBe(true);
+    expect(screen.getByTestId('account-settings')).toBeTruthy();
+  });
+});
