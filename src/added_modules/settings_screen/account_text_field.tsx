@@ -23,7 +23,7 @@ export function AccountTextField({ label, hint, controller, keyboardType, fieldK
   const messages = useMessages();
   useNotifier(controller);
   const clear = () => {
-    controller.text = '';
+    controller.setText('');
     onChanged('');
   };
   const suffixIcon =
