@@ -1,0 +1,119 @@
+import { DEMO_CUSTOMERS } from '../demo-store/seed/customers';
+import { startJourney, type Journey } from './harness/journey';
+
+/** The signed-in demo customer follows and cancels an order, then switches the app to Arabic from the More tab. */
+describe('orders and the More tab in the browser', () => {
+  let journey: Journey;
+
+  beforeAll(async () => {
+    journey = await startJourney();
+  });
+
+  afterAll(async () => {
+    await journey?.close();
+  });
+
+  const shown = (testId: string) => journey.page.locator(`[data-testid="${testId}"]:visible`);
+  const tab = (name: string) => journey.page.getByRole('tab', { name: new RegExp(`^${name}, Tab`) });
+  const button = (name: string) => journey.page.getByRole('button', { name, exact: true }).locator('visible=true').first();
+
+  /** Scrolls the visible order list to its end, as a finger does, until the row shows. */
+  async function scrollListTo(number: string) {
+    for (let step = 0; step < 60 && (await shown(`order-row-${number}`).count()) === 0; step++) {
+      await journey.page.evaluate(() => {
+        const lists = [...document.querySelectorAll('[data-testid="paging-list"]')].filter((node) => (node as HTMLElement).offsetParent !== null);
+        const list = lists[lists.length - 1];
+        if (list) list.scrollTop += 400;
+      });
+      await journey.page.waitForTimeout(100);
+    }
+    await shown(`order-row-${number}`).scrollIntoViewIfNeeded();
+  }
+
+  async function pullToRefresh() {
+    const touch = await journey.page.context().newCDPSession(journey.page);
+    const at = (y: number) => [{ x: 195, y }];
+    await touch.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: at(200) });
+    for (const y of [230, 260, 290, 320]) await touch.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: at(y) });
+    await journey.page.getByTestId('web-pull-to-refresh').waitFor();
+    await touch.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+  }
+
+  test('signs in, pages through the orders, cancels the pending one and sees it cancelled after a pull', async () => {
+    const page = journey.page;
+    await journey.open('/');
+    await page.getByTestId('main-tabs').waitFor({ timeout: 15_000 });
+    await tab('More').click();
+    await shown('account-tab').waitFor();
+    await page.getByRole('link', { name: 'Privacy Policy' }).locator('visible=true').first().waitFor({ timeout: 15_000 });
+    await journey.screenshot('more-tab-signed-out');
+
+    await button('Login').click();
+    await page.getByTestId('loginEmailField').locator('input').fill(DEMO_CUSTOMERS.demo.email);
+    await page.getByTestId('loginPasswordField').locator('input').fill(DEMO_CUSTOMERS.demo.password);
+    await page.getByTestId('loginSubmitButton').getByRole('button').click();
+    await shown('account-user').waitFor({ timeout: 20_000 });
+    await page.getByText('Nour Fathy').locator('visible=true').first().waitFor();
+    await journey.screenshot('more-tab-signed-in');
+
+    await button('My Orders').click();
+    await shown('order-history').waitFor();
+    await shown('order-row-000000022').waitFor({ timeout: 15_000 });
+    await journey.screenshot('orders-first-page');
+    await scrollListTo('000000001');
+    const pending = shown('order-row-000000001');
+    expect(await pending.getByTestId('order-status-title').textContent()).toBe('Pending');
+    await journey.screenshot('orders-last-page');
+
+    await pending.click();
+    await shown('order-detail').waitFor();
+    await page.getByText('Payment Details').locator('visible=true').first().waitFor();
+    await journey.screenshot('order-detail-pending');
+    await button('Cancel').click();
+    await shown('cancel-order').waitFor();
+    await journey.screenshot('order-cancel-reasons');
+    await button('Confirm').click();
+    await page.getByText('We have received your cancellation request and are processing it').waitFor({ timeout: 15_000 });
+    await shown('order-detail').waitFor();
+    await journey.screenshot('order-cancel-thanks');
+
+    await shown('order-detail').getByRole('button', { name: 'Back' }).click();
+    await shown('order-history').waitFor();
+    await journey.page.evaluate(() => {
+      const lists = [...document.querySelectorAll('[data-testid="paging-list"]')].filter((node) => (node as HTMLElement).offsetParent !== null);
+      const list = lists[lists.length - 1];
+      if (list) list.scrollTop = 0;
+    });
+    await page.waitForTimeout(300);
+    await pullToRefresh();
+    await shown('order-row-000000022').waitFor({ timeout: 15_000 });
+    await scrollListTo('000000001');
+    const cancelled = shown('order-row-000000001').getByTestId('order-status-title');
+    await page.waitForFunction(() => true);
+    expect(await cancelled.textContent()).toBe('Canceled');
+    expect(await cancelled.evaluate((node) => getComputedStyle(node).color)).toBe('rgb(243, 9, 11)');
+    await journey.screenshot('orders-after-refresh');
+  });
+
+  test('in the More tab "Languages" then "عربي" turns the app right to left, and back', async () => {
+    const page = journey.page;
+    await shown('order-history').getByRole('button', { name: 'Back' }).click();
+    await shown('account-tab').waitFor();
+    await button('Languages, English').click();
+    await shown('language-page').waitFor();
+    await journey.screenshot('language-page-en');
+    await page.getByRole('radio', { name: 'عربي' }).locator('visible=true').first().click();
+    await page.getByText('تم تحديث اللغة بنجاح').waitFor({ timeout: 20_000 });
+    await page.getByRole('tab', { name: /^المزيد/ }).waitFor({ timeout: 20_000 });
+    await shown('account-tab').waitFor();
+    expect(await shown('account-tab').evaluate((node) => getComputedStyle(node).direction)).toBe('rtl');
+    await journey.screenshot('more-tab-ar');
+
+    await button('تعديل اللغة, عربي').click();
+    await shown('language-page').waitFor();
+    await journey.screenshot('language-page-ar');
+    await page.getByRole('radio', { name: 'English' }).locator('visible=true').first().click();
+    await page.getByRole('tab', { name: /^More, Tab/ }).waitFor({ timeout: 20_000 });
+    expect(await shown('account-tab').evaluate((node) => getComputedStyle(node).direction)).toBe('ltr');
+  });
+});
