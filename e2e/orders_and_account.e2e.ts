@@ -21,7 +21,7 @@ describe('orders and the More tab in the browser', () => {
   async function scrollListTo(number: string) {
     for (let step = 0; step < 60 && (await shown(`order-row-${number}`).count()) === 0; step++) {
       await journey.page.evaluate(() => {
-        const lists = [...document.querySelectorAll('[data-testid="paging-list"]')].filter((node) => (node as HTMLElement).offsetParent !== null);
+        const lists = Array.from(document.querySelectorAll('[data-testid="paging-list"]')).filter((node) => (node as HTMLElement).offsetParent !== null);
         const list = lists[lists.length - 1];
         if (list) list.scrollTop += 400;
       });
@@ -80,7 +80,7 @@ describe('orders and the More tab in the browser', () => {
     await shown('order-detail').getByRole('button', { name: 'Back' }).click();
     await shown('order-history').waitFor();
     await journey.page.evaluate(() => {
-      const lists = [...document.querySelectorAll('[data-testid="paging-list"]')].filter((node) => (node as HTMLElement).offsetParent !== null);
+      const lists = Array.from(document.querySelectorAll('[data-testid="paging-list"]')).filter((node) => (node as HTMLElement).offsetParent !== null);
       const list = lists[lists.length - 1];
       if (list) list.scrollTop = 0;
     });

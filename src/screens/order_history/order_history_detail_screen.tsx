@@ -7,6 +7,7 @@ import { cssColor } from '../../common/theme/argb';
 import { useAppTheme } from '../../common/theme/theme_scope';
 import { useMessages } from '../../common/tools/messages';
 import { useViewContext } from '../../common/tools/view_context';
+import { AddressListItem } from '../../added_modules/checkout_screen/address_list_item';
 import { ownNavigator } from '../../app/navigation/navigate_tools';
 import { appModelKey } from '../../models/app_model';
 import { OrderDetailArguments } from '../../models/entities/order_detail_arguments';
@@ -16,7 +17,6 @@ import { WhiteTitleBar } from '../../widgets/common/white_title_bar';
 import { useAfterFirstLayout } from '../base_screen';
 import { kCancelledColor, statusNameOf } from './order_status_style';
 import { orderAmountText } from './order_amount';
-import { OrderAddressCard } from './order_address_card';
 import { paymentMethodTitleOf } from './order_payment_method';
 import { OrderPrice } from './order_price';
 import { OrderStatusStrip } from './order_status_strip';
@@ -96,7 +96,9 @@ export function OrderHistoryDetailScreen({ argument }: OrderHistoryDetailScreenP
         {order.billing ? (
           <>
             <Text style={styles.heading}>{messages.shippingDetails}</Text>
-            <OrderAddressCard address={order.billing} />
+            <View style={styles.addressCard} testID="order-address">
+              <AddressListItem address={order.billing} />
+            </View>
           </>
         ) : null}
         {hasDelivery ? (
@@ -138,6 +140,7 @@ const styles = StyleSheet.create({
   divider: { height: 1, backgroundColor: 'rgba(0,0,0,0.12)' },
   totalLabel: { color: 'black', fontSize: 14, fontWeight: '700' },
   included: { color: '#BFBFBF', fontSize: 12 },
+  addressCard: { backgroundColor: 'white', borderRadius: 8, padding: 16 },
   lines: { gap: 12 },
   cancel: {
     marginTop: 40,

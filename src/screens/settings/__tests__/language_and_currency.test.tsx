@@ -76,7 +76,7 @@ describe('the currency page', () => {
     expect(await screen.findByText(`Changed currency to ${chosen.currency}`)).toBeTruthy();
     const settings = SettingsBox.instance;
     expect([settings.currencyCode, settings.currency, settings.countryCode]).toEqual([chosen.currencyCode, chosen.currency, chosen.countryCode]);
-    expect(shared.session.cart.currencyCode).toBe(chosen.currencyCode);
+    expect(shared.session.cart.cartCurrencyCode).toBe(chosen.currencyCode);
   });
 
   test('a listed currency enables only the configured ones of its country', () => {
