@@ -49,8 +49,8 @@ describe('orders and the More tab in the browser', () => {
     await journey.screenshot('more-tab-signed-out');
 
     await button('Login').click();
-    await page.getByTestId('loginEmailField').locator('input').fill(DEMO_CUSTOMERS.demo.email);
-    await page.getByTestId('loginPasswordField').locator('input').fill(DEMO_CUSTOMERS.demo.password);
+    await page.getByTestId('loginEmailField').fill(DEMO_CUSTOMERS.demo.email);
+    await page.getByTestId('loginPasswordField').fill(DEMO_CUSTOMERS.demo.password);
     await page.getByTestId('loginSubmitButton').getByRole('button').click();
     await shown('account-user').waitFor({ timeout: 20_000 });
     await page.getByText('Nour Fathy').locator('visible=true').first().waitFor();
@@ -89,7 +89,6 @@ describe('orders and the More tab in the browser', () => {
     await shown('order-row-000000022').waitFor({ timeout: 15_000 });
     await scrollListTo('000000001');
     const cancelled = shown('order-row-000000001').getByTestId('order-status-title');
-    await page.waitForFunction(() => true);
     expect(await cancelled.textContent()).toBe('Canceled');
     expect(await cancelled.evaluate((node) => getComputedStyle(node).color)).toBe('rgb(243, 9, 11)');
     await journey.screenshot('orders-after-refresh');
@@ -97,8 +96,11 @@ describe('orders and the More tab in the browser', () => {
 
   test('in the More tab "Languages" then "عربي" turns the app right to left, and back', async () => {
     const page = journey.page;
-    await shown('order-history').getByRole('button', { name: 'Back' }).click();
-    await shown('account-tab').waitFor();
+    // A fresh start: the customer stays signed in on this device.
+    await journey.open('/');
+    await page.getByTestId('main-tabs').waitFor({ timeout: 15_000 });
+    await tab('More').click();
+    await shown('account-user').waitFor({ timeout: 15_000 });
     await button('Languages, English').click();
     await shown('language-page').waitFor();
     await journey.screenshot('language-page-en');

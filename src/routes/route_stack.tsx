@@ -28,9 +28,11 @@ const newId = (prefix: string) => `${prefix}-${++nextId}`;
 /** Closes the page a view sits in, with an optional result for whoever opened it. */
 export const ClosePageContext = createContext<((result?: unknown) => void) | null>(null);
 
-/** The close function of the calling view's page. */
+/** The close function of the calling view's page; in a tab's own stack, the stack's pop of its top page. */
 export function useClosePage(): (result?: unknown) => void {
-  return useContext(ClosePageContext) ?? (() => undefined);
+  const close = useContext(ClosePageContext);
+  const navigator = useContext(PageNavigatorContext);
+  return close ?? ((result?: unknown) => navigator?.pop?.(result));
 }
 
 /**
