@@ -43,8 +43,9 @@ export function UserHeader({ user, signedIn, onOrders, onWishlist }: { user: Use
 
 const styles = StyleSheet.create({
   column: { backgroundColor: 'white', paddingHorizontal: 16, paddingTop: 24 },
-  name: { fontSize: 24, fontWeight: '700', color: 'black' },
-  phone: { fontSize: 16, fontWeight: '400', marginTop: 8 },
+  // Latin names keep to the reading start in Arabic too.
+  name: { alignSelf: 'flex-start', fontSize: 24, fontWeight: '700', color: 'black' },
+  phone: { alignSelf: 'flex-start', fontSize: 16, fontWeight: '400', marginTop: 8 },
   tiles: { flexDirection: 'row', gap: 16 },
   tile: { flex: 1, alignItems: 'center', backgroundColor: '#F1F1F1', borderRadius: 4, paddingTop: 18.5, paddingBottom: 16, gap: 7.5 },
   tileLabel: { color: 'black', fontSize: 16, fontWeight: '400' },

@@ -101,7 +101,8 @@ const styles = StyleSheet.create({
   body: { flex: 1, backgroundColor: 'white' },
   centre: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   row: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 16, minHeight: 56, backgroundColor: 'white' },
-  rowText: { flex: 1, color: 'black', fontSize: 16 },
+  // Sized to its text, so a Latin name keeps to the reading start in Arabic too.
+  rowText: { flexShrink: 1, marginEnd: 'auto', color: 'black', fontSize: 16 },
   off: { color: '#9E9E9E' },
   noCheck: { width: 20 },
   divider: { height: 1, marginStart: 75, backgroundColor: 'rgba(0,0,0,0.12)' },

@@ -97,6 +97,7 @@ const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: 'white' },
   title: { fontSize: 18, fontWeight: '600' },
   row: { flexDirection: 'row', alignItems: 'center', backgroundColor: 'white', paddingHorizontal: 16, minHeight: 56 },
-  rowText: { flex: 1, color: 'black', fontSize: 16 },
+  // Sized to its text, so a Latin name keeps to the reading start in Arabic too.
+  rowText: { flexShrink: 1, marginEnd: 'auto', color: 'black', fontSize: 16 },
   divider: { height: 1, marginStart: 75, marginEnd: 30 },
 });
