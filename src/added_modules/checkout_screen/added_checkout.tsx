@@ -14,13 +14,14 @@ import { deliveryDatesScopeEntry } from '../../logic/delivery_dates/delivery_dat
 import { CartInject } from '../../models/cart/cart_inject';
 import type { AddedCheckoutArgument } from '../../models/entities/added_checkout_argument';
 import { useClosePage } from '../../routes/route_stack';
+import { Services } from '../../services/services';
 import { OrderedSuccess } from '../../screens/checkout/widgets/ordered_success';
 import { PaymentMethods } from '../../screens/checkout/widgets/payment_methods';
 import { PageLeaveContext, useSystemBack } from '../../widgets/common/use_system_back';
 import { CheckoutStep, CheckoutSteps } from './checkout_steps';
 import { SelectAddressScreen } from './select_address_screen';
 import { CheckoutStepHeader } from './checkout_step_header';
-import { StandInCheckoutStep } from './stand_in_checkout_step';
+import { ReviewScreen } from './review_screen';
 
 export interface AddedCheckoutProps {
   readonly argument: AddedCheckoutArgument;
@@ -63,9 +64,9 @@ export function AddedCheckout(_props: AddedCheckoutProps) {
       case CheckoutStep.address:
         return <SelectAddressScreen key={index} isCheckoutStep onNext={() => setTimeout(() => steps.goToShippingTab(), 0)} />;
       case CheckoutStep.shipping:
-        return <StandInCheckoutStep key={index} name="ShippingMethods" onNext={() => steps.goToReviewTab()} />;
+        return <React.Fragment key={index}>{Services.instance.widget.renderShippingMethods(() => steps.goToReviewTab())}</React.Fragment>;
       case CheckoutStep.review:
-        return <StandInCheckoutStep key={index} name="ReviewScreen" onNext={() => steps.goToPaymentTab()} />;
+        return <ReviewScreen key={index} onNext={() => steps.goToPaymentTab()} />;
       default:
         return <PaymentMethods key={index} onFinish={(order) => void steps.onFinish(order)} onLoading={(loading) => steps.setLoading(loading)} />;
     }

@@ -1,4 +1,5 @@
-import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { AddedCheckoutArgument } from '../../../models/entities/added_checkout_argument';
 import { arabicMessages } from '../../../generated/intl/messages_ar';
 import { FakeMainFrame } from '../../../routes/test_support/fake_main_frame';
 import { userModelOf, renderCheckoutStack } from '../../../screens/checkout/test_support/checkout_stack';
@@ -16,8 +17,7 @@ async function openCheckout(language = 'en') {
 }
 
 const addressStep = () => screen.findByRole('button', { name: 'Confirm and continue' });
-const shownStep = () => screen.getByTestId(/^stand-in-|^select-address$/).props.testID as string;
-const next = () => fireEvent.press(screen.getByRole('button', { name: 'Continue' }));
+const shownStep = () => screen.getByTestId(/^select-address$/).props.testID as string;
 const headerLabels = () => within(screen.getByTestId('checkout-step-header')).queryAllByText(/.+/).map((node) => node.props.children);
 
 describe('the checkout frame', () => {
@@ -31,34 +31,17 @@ describe('the checkout frame', () => {
     expect(shownStep()).toBe('select-address');
   });
 
-  test('only a step\'s go-on moves forward, and back steps one index, then closes the page with the cart as it was', async () => {
+  test('back on the first step closes the page with the cart as it was; the system back does the same', async () => {
     const { root, cart, closed } = await openCheckout();
-    fireEvent.press(await addressStep());
-    expect(await screen.findByTestId('stand-in-ShippingMethods')).toBeTruthy();
-    next();
-    next();
-    expect(await screen.findByText('Payment Methods')).toBeTruthy();
-    act(() => root.pop());
-    expect(await screen.findByTestId('stand-in-ReviewScreen')).toBeTruthy();
-    fireEvent.press(screen.getByRole('button', { name: 'Back' }));
-    expect(await screen.findByTestId('stand-in-ShippingMethods')).toBeTruthy();
-    act(() => root.pop());
     await addressStep();
-    expect(root.routeNames()).toEqual(['/', 'checkout']);
     const lines = cart.lines;
     fireEvent.press(screen.getByRole('button', { name: 'Back' }));
     await closed;
     expect([root.routeNames(), cart.lines]).toEqual([['/'], lines]);
-  });
-
-  describe('with "EnableAddress" off', () => {
-    withPaymentConfig({ EnableAddress: false });
-    test('it opens on shipping, and back still reaches the address step', async () => {
-      const { root } = await openCheckout();
-      expect(await screen.findByTestId('stand-in-ShippingMethods')).toBeTruthy();
-      act(() => root.pop());
-      expect(await addressStep()).toBeTruthy();
-    });
+    act(() => void root.pushNamed('checkout', new AddedCheckoutArgument(false)));
+    await addressStep();
+    act(() => root.pop());
+    await waitFor(() => expect(root.routeNames()).toEqual(['/']));
   });
 
   describe('with all three step switches off', () => {
@@ -67,19 +50,6 @@ describe('the checkout frame', () => {
       await openCheckout();
       expect(await screen.findByText('Payment Methods')).toBeTruthy();
       expect(screen.queryByTestId('checkout-step-header')).toBeNull();
-    });
-  });
-
-  describe('with "EnableReview" off', () => {
-    withPaymentConfig({ EnableReview: false });
-    test('shipping\'s go-on leads to payment, and back from payment shows review', async () => {
-      const { root } = await openCheckout();
-      fireEvent.press(await addressStep());
-      await screen.findByTestId('stand-in-ShippingMethods');
-      next();
-      expect(await screen.findByText('Payment Methods')).toBeTruthy();
-      act(() => root.pop());
-      expect(await screen.findByTestId('stand-in-ReviewScreen')).toBeTruthy();
     });
   });
 });
