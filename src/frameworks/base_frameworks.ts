@@ -26,7 +26,7 @@ import type { ProductModel } from '../models/product_model';
 import type { ProductWishListModel } from '../models/product_wish_list_model';
 import type { ShippingMethodModel } from '../models/shipping_method_model';
 import type { TaxModel } from '../models/tax_model';
-import type { AttributeMap } from './product_variant_mixin';
+import type { AttributeMap, ProductVariantMixin } from './product_variant_mixin';
 import type { CheckoutModels, ScreenHandle, UserSession } from './shop_flow_handles';
 import type { VariantSectionItem } from './variant_section';
 
@@ -253,6 +253,33 @@ export abstract class BaseFrameworks {
     return React.createElement(ProductListLargeCard, { config: ProductConfig.fromJson(config) });
   }
 
+  /** The variant choice and buy-area rules; read on first use, as they reach the navigation and flash tools. */
+  get variantMixin(): ProductVariantMixin {
+    // eslint-disable-next-line @typescript-eslint/no-require-imports
+    const { ProductVariantMixin: Mixin } = require('./product_variant_mixin') as typeof import('./product_variant_mixin');
+    this.ownVariantMixin ??= new Mixin();
+    return this.ownVariantMixin;
+  }
+  private ownVariantMixin: ProductVariantMixin | undefined;
+
+  /**
+   * The product page in its layout: "halfSizeImageType" and "fullSizeImageType" name the
+   * larger layouts, anything else the simple one.
+   */
+  renderDetailScreen(_context: ViewContext, product: Product, layoutName: string | undefined, isLoading: boolean): ReactElement {
+    return detailViews().renderDetailScreen(product, layoutName, isLoading);
+  }
+
+  /** The page's price text: a grouped product's range, else the price in the shopper's currency. */
+  renderDetailPrice(_context: ViewContext, product: Product, price: string | undefined): ReactElement {
+    return detailViews().renderDetailPrice(product, price);
+  }
+
+  /** A description text as HTML, its protocol-relative images made secure. */
+  renderProductDescription(_context: ViewContext, html: string): ReactElement {
+    return detailViews().renderProductDescription(html);
+  }
+
   /** The endless product list under a page's blocks, with the blocks as its header. */
   renderVerticalLayout(config: JsonMap, enableScroll: boolean, onRefresh: (() => Promise<void>) | undefined, page: VerticalPageParts): ReactElement {
     // eslint-disable-next-line @typescript-eslint/no-require-imports
@@ -260,6 +287,11 @@ export abstract class BaseFrameworks {
     return React.createElement(VerticalLayout, { config, enableScroll, onRefresh, ...page });
   }
 }
+
+/** The product page's layout views; loaded on first use, as they reach the service facade. */
+type DetailViews = typeof import('../screens/detail/detail_views');
+// eslint-disable-next-line @typescript-eslint/no-require-imports
+const detailViews = (): DetailViews => require('../screens/detail/detail_views') as DetailViews;
 
 /** What the page puts around its endless list: its blocks above it, its refresh control, its width. */
 export type VerticalPageParts = Pick<VerticalLayoutProps, 'header' | 'refreshControl' | 'width' | 'onScroll'>;

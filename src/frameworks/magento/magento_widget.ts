@@ -51,6 +51,10 @@ const customerTokenOf = (userModel: CheckoutModels['userModel']): string | undef
 export class MagentoWidget extends BaseFrameworks {
   readonly variantMatcher = new ProductVariantMixin();
 
+  override get variantMixin(): ProductVariantMixin {
+    return this.variantMatcher;
+  }
+
   override get supportedSortByOptions(): readonly SortField[] {
     return ['date', 'price', 'title'];
   }

@@ -1,13 +1,110 @@
-import React from 'react';
+import React, { useEffect, useState } from 'react';
+import { Keyboard, Pressable, StyleSheet, View } from 'react-native';
+import { Button, Text } from 'react-native-paper';
+import { MaterialIcons } from '@expo/vector-icons';
+import { ModelScope, scopeEntry, useWatch } from '../../common/change_notifier/model_scope';
+import { useNotifier } from '../../common/change_notifier/use_notifier';
+import { kLoadingWidget } from '../../common/config/loading/loading_widget';
+import { kProductDetail } from '../../common/config/configurations';
+import { cssColor } from '../../common/theme/argb';
+import { useAppTheme } from '../../common/theme/theme_scope';
+import { useMessages } from '../../common/tools/messages';
+import { useViewContext } from '../../common/tools/view_context';
+import { appModelKey, type AppModel } from '../../models/app_model';
 import type { Product } from '../../models/entities/product';
-import { StandInPage } from '../../widgets/common/stand_in_page';
+import { ProductVariantModel, productVariantModelKey } from '../../models/product_variant_model';
+import { useClosePage } from '../../routes/route_stack';
+import { Services } from '../../services/services';
+import { AppBarMixin } from '../common/app_bar_mixin';
+import { ProductDetailModel } from './product_detail_model';
 
 export interface ProductDetailScreenProps {
   readonly product?: Product;
   readonly id?: string;
 }
 
-/** Stands in for the screen until its own build lands; shows what the route table gives it. */
-export function ProductDetailScreen(props: ProductDetailScreenProps) {
-  return <StandInPage name="ProductDetailScreen" screenKey="product" inputs={props} />;
+/** The layout name of the layout document, else of the product-page settings. */
+export function productDetailLayoutOf(appModel: AppModel): string {
+  return appModel.appConfig?.settings.productDetail ?? kProductDetail().layout;
 }
+
+/** The plain page of the loading, not-found and failure states, with a way back. */
+function WaitingPage({ children }: { children: React.ReactNode }) {
+  const theme = useAppTheme();
+  const messages = useMessages();
+  const close = useClosePage();
+  return (
+    <View style={[styles.page, { backgroundColor: cssColor(theme.colorScheme.background) }]}>
+      <View style={styles.bar}>
+        <Pressable accessibilityRole="button" accessibilityLabel={messages.back} onPress={() => close()} hitSlop={8} style={styles.back}>
+          <MaterialIcons name="arrow-back" size={24} color={cssColor(theme.colorScheme.onSurface)} />
+        </Pressable>
+      </View>
+      <View style={styles.centre}>{children}</View>
+    </View>
+  );
+}
+
+/** The product's page in the configured layout, under the page's own variant state. */
+function ProductContent({ product }: { product: Product }) {
+  const appModel = useWatch(appModelKey);
+  const context = useViewContext();
+  const layout = Services.instance.widget.renderDetailScreen(context, product, productDetailLayoutOf(appModel), false);
+  return (
+    <ModelScope entries={[scopeEntry(productVariantModelKey, () => new ProductVariantModel(product))]}>
+      {/* A tap that no control takes closes the keyboard. */}
+      <Pressable accessible={false} style={styles.page} onPress={Keyboard.dismiss}>
+        {layout}
+      </Pressable>
+    </ModelScope>
+  );
+}
+
+/** The product page: the product given, or the one fetched by its id, with loading, not-found and failure states. */
+export function ProductDetailScreen({ product, id }: ProductDetailScreenProps) {
+  const messages = useMessages();
+  const [model] = useState(() => new ProductDetailModel(product, id ?? product?.id));
+  useNotifier(model);
+  useEffect(() => {
+    void model.load();
+    return () => model.dispose();
+  }, [model]);
+  const state = model.state;
+  let body: React.ReactElement;
+  switch (state.kind) {
+    case 'shown':
+      body = <ProductContent product={state.product} />;
+      break;
+    case 'loading':
+      body = <WaitingPage>{kLoadingWidget()}</WaitingPage>;
+      break;
+    case 'notFound':
+      body = (
+        <WaitingPage>
+          <Text variant="titleMedium">{messages.notFound}</Text>
+        </WaitingPage>
+      );
+      break;
+    case 'failed':
+      body = (
+        <WaitingPage>
+          <Text variant="titleMedium" style={styles.failure} testID="product-failure">
+            {state.message}
+          </Text>
+          <Button mode="contained" accessibilityRole="button" accessibilityLabel={messages.retry} onPress={() => void model.load()}>
+            {messages.retry}
+          </Button>
+        </WaitingPage>
+      );
+      break;
+  }
+  return AppBarMixin.renderScaffold(body, false, 'product');
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1 },
+  bar: { height: 56, flexDirection: 'row', alignItems: 'center', paddingHorizontal: 8 },
+  back: { padding: 8 },
+  centre: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24, gap: 16 },
+  failure: { textAlign: 'center' },
+});

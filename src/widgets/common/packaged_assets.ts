@@ -18,6 +18,8 @@ export const kPackagedAssets: Readonly<Record<string, PackagedAsset>> = {
   'assets/images/empty_cart.svg': require('../../../assets/images/empty_cart.svg'),
   'assets/images/ordered-success-icon.svg': require('../../../assets/images/ordered-success-icon.svg'),
   'assets/images/failure_order_icon.svg': require('../../../assets/images/failure_order_icon.svg'),
+  'assets/icons/added_icons/share.svg': require('../../../assets/icons/added_icons/share.svg'),
+  'assets/icons/added_icons/write.svg': require('../../../assets/icons/added_icons/write.svg'),
 };
 
 /** The bundled module or data of an asset path, or undefined when the app does not package it. */

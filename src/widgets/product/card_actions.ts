@@ -25,9 +25,12 @@ export function onTapProduct(context: ViewContext, product: Product, _config?: P
   void opened.catch((error: unknown) => printLog(`[onTapProduct] ${String(error)}`));
 }
 
-/** Where a product goes to have its options chosen before it is added. */
-export function openAddToCartSheet(context: ViewContext, product: Product, _quantity: number): void {
-  onTapProduct(context, product);
+/** Opens the add-to-cart sheet, where the product's options are chosen before it is added. */
+export function openAddToCartSheet(context: ViewContext, product: Product, quantity: number): void {
+  // Loaded on use: the sheet draws the product page's panels, which reach the card kit.
+  // eslint-disable-next-line @typescript-eslint/no-require-imports
+  const { DialogAddToCart } = require('./dialog_add_to_cart') as typeof import('./dialog_add_to_cart');
+  DialogAddToCart.show(context, product, quantity);
 }
 
 /** Adds the units, or hands the product to the add-to-cart sheet; the outcome shows as a flash message. */

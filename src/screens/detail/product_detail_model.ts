@@ -1,0 +1,53 @@
+import { ChangeNotifier } from '../../common/change_notifier/change_notifier';
+import type { Product } from '../../models/entities/product';
+import { catalogueApi, type CatalogueApi } from '../../services/catalogue_api';
+
+export type ProductDetailState =
+  | { readonly kind: 'loading' }
+  /** The store has no product with the id. */
+  | { readonly kind: 'notFound' }
+  /** The request failed (no connection, a server error); a retry asks again. */
+  | { readonly kind: 'failed'; readonly message: string }
+  | { readonly kind: 'shown'; readonly product: Product };
+
+/** The product the page shows: the one it was given, or the one fetched by its id. */
+export class ProductDetailModel extends ChangeNotifier {
+  state: ProductDetailState;
+  private disposed = false;
+
+  constructor(
+    product: Product | undefined,
+    private readonly id: string | undefined,
+    private readonly api: () => CatalogueApi = catalogueApi,
+  ) {
+    super();
+    this.state = product ? { kind: 'shown', product } : { kind: 'loading' };
+  }
+
+  /** Fetches the product when only its id is known; once shown, it is not fetched again. */
+  async load(): Promise<void> {
+    if (this.state.kind === 'shown') return;
+    if (this.id === undefined || this.id === '') {
+      this.emit({ kind: 'notFound' });
+      return;
+    }
+    this.emit({ kind: 'loading' });
+    try {
+      const product = await this.api().getProductById(this.id);
+      this.emit(product ? { kind: 'shown', product } : { kind: 'notFound' });
+    } catch (error) {
+      this.emit({ kind: 'failed', message: String(error).replace(/^(Exception|Error|TypeError): /, '') });
+    }
+  }
+
+  override dispose(): void {
+    this.disposed = true;
+    super.dispose();
+  }
+
+  private emit(state: ProductDetailState): void {
+    if (this.disposed) return;
+    this.state = state;
+    this.notifyListeners();
+  }
+}

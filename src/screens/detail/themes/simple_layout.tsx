@@ -1,0 +1,134 @@
+import React, { useEffect, useState } from 'react';
+import { Animated, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+import { MaterialIcons } from '@expo/vector-icons';
+import { productModelKey } from '../../../app/root_scope_keys';
+import { ModelScope, scopeEntry, useScoped } from '../../../common/change_notifier/model_scope';
+import { kLoadingWidget } from '../../../common/config/loading/loading_widget';
+import { kProductDetail } from '../../../common/config/configurations';
+import { cssColor } from '../../../common/theme/argb';
+import { useAppTheme } from '../../../common/theme/theme_scope';
+import { useMessages } from '../../../common/tools/messages';
+import { shareText } from '../../../common/tools/share_tools';
+import { useViewContext } from '../../../common/tools/view_context';
+import { UserBox } from '../../../data/boxes/user_box';
+import type { Product } from '../../../models/entities/product';
+import { ProductModel } from '../../../models/product_model';
+import { ProductReviewsIndex } from '../../../modules/product_reviews/product_reviews_index';
+import { useClosePage } from '../../../routes/route_stack';
+import { ZelkImage } from '../../../widgets/common/zelk_image';
+import { HeartButton } from '../../../widgets/product/widgets/heart_button';
+import { productShareText } from '../share_text';
+import { BuyButtonWidget } from '../widgets/buy_button_widget';
+import { ExpansionAttachment } from '../widgets/expansion_attachment';
+import { ExpansionReturnPolicy } from '../widgets/expansion_return_policy';
+import { ExpansionTechSpec } from '../widgets/expansion_tech_spec';
+import { ProductDescription } from '../widgets/product_description';
+import { ProductDetailCategories, ProductTag } from '../widgets/product_categories_and_tags';
+import { ProductImageSlider } from '../widgets/product_image_slider';
+import { ProductTitle } from '../widgets/product_title';
+import { ProductVariant } from '../widgets/product_variant';
+import { RelatedProduct } from '../widgets/related_product';
+
+const kBottomBarHeight = 76;
+
+/** The bottom bar: the loading indicator while the page loads, else the buy area; its height follows over 300 ms. */
+function BottomBar({ product, isLoading }: { product: Product; isLoading: boolean }) {
+  const [height] = useState(() => new Animated.Value(0));
+  const [measured, setMeasured] = useState(0);
+  useEffect(() => {
+    Animated.timing(height, { toValue: measured, duration: 300, useNativeDriver: false }).start();
+  }, [height, measured]);
+  return (
+    <Animated.View style={[styles.bottomBar, { height: measured === 0 ? undefined : height }]} testID="buy-bar">
+      <View onLayout={(event) => setMeasured(event.nativeEvent.layout.height)} style={styles.bottomContent}>
+        {isLoading ? kLoadingWidget() : <BuyButtonWidget productName={product.name} />}
+      </View>
+    </Animated.View>
+  );
+}
+
+/** The page's scrolling content, inside the page-local product model. */
+function SimplePage({ product, isLoading, onClose }: { product: Product; isLoading: boolean; onClose: () => void }) {
+  const theme = useAppTheme();
+  const messages = useMessages();
+  const context = useViewContext();
+  const detail = kProductDetail();
+  const files = product.extensionAttributes?.mpFiles ?? [];
+  const hasAttributes = (product.attributes ?? []).length > 0;
+  const primary = cssColor(theme.primaryColor);
+  return (
+    <SafeAreaView style={[styles.page, { backgroundColor: cssColor(theme.colorScheme.background) }]} edges={['bottom', 'left', 'right']}>
+      <View style={styles.appBar}>
+        <Pressable accessibilityRole="button" accessibilityLabel={messages.back} onPress={onClose} hitSlop={8} style={styles.barButton}>
+          <MaterialIcons name="arrow-back" size={24} color={cssColor(theme.colorScheme.onSurface)} />
+        </Pressable>
+        <View style={styles.barSpacer} />
+        {UserBox.instance.isLoggedIn && (
+          <View style={styles.barButton}>
+            <HeartButton product={product} size={30} />
+          </View>
+        )}
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel={messages.share}
+          onPress={() => void shareText(context, productShareText(product), product.name)}
+          hitSlop={8}
+          style={styles.barButton}
+        >
+          <ZelkImage url="assets/icons/added_icons/share.svg" width={24} height={24} color={primary} />
+        </Pressable>
+      </View>
+      <ScrollView style={styles.page} contentContainerStyle={styles.content} alwaysBounceVertical testID="product-page">
+        <ProductImageSlider product={product} />
+        <ProductTitle product={product} />
+        {hasAttributes && <ProductVariant product={product} defaultQuantity={1} showBuyButton={false} />}
+        <View style={styles.panels}>
+          <ProductDescription product={product} />
+          <ProductReviewsIndex productId={product.id} sku={product.sku ?? ''} />
+          {detail.showProductCategories && <ProductDetailCategories product={product} />}
+          <ProductTag product={product} />
+          {files.length > 0 && <ExpansionAttachment files={files} productId={product.id} />}
+          <ExpansionTechSpec specs={product.techSpecs ?? []} />
+          <ExpansionReturnPolicy />
+        </View>
+        {detail.showRelatedProduct && <RelatedProduct product={product} />}
+        <View style={{ height: kBottomBarHeight + 24 }} />
+      </ScrollView>
+      <BottomBar product={product} isLoading={isLoading} />
+    </SafeAreaView>
+  );
+}
+
+/**
+ * The simple product page. It holds a page-local product model, so that variations
+ * never leak between pages; leaving the page clears the app-wide model's variations.
+ */
+export function SimpleLayout({ product: given, isLoading }: { product: Product; isLoading: boolean }) {
+  const appWide = useScoped(productModelKey);
+  const close = useClosePage();
+  const [product, setProduct] = useState(given);
+  // A new product of another type replaces the shown one; one of the same type does not.
+  if (given !== product && given.type !== product.type) setProduct(given);
+  useEffect(() => () => appWide.clearProductVariations(), [appWide]);
+  const onClose = () => {
+    appWide.clearProductVariations();
+    close();
+  };
+  return (
+    <ModelScope entries={[scopeEntry(productModelKey, () => new ProductModel())]}>
+      <SimplePage product={product} isLoading={isLoading} onClose={onClose} />
+    </ModelScope>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1 },
+  appBar: { height: 56, flexDirection: 'row', alignItems: 'center', paddingHorizontal: 8 },
+  barButton: { padding: 8 },
+  barSpacer: { flex: 1 },
+  content: { paddingBottom: 16 },
+  panels: { paddingHorizontal: 12, paddingTop: 12, gap: 4, alignItems: 'stretch' },
+  bottomBar: { position: 'absolute', start: 0, end: 0, bottom: 0, backgroundColor: 'white', overflow: 'hidden', elevation: 8, shadowColor: '#000', shadowOpacity: 0.15, shadowRadius: 6 },
+  bottomContent: { padding: 10 },
+});

@@ -1,0 +1,76 @@
+import React from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { MaterialIcons } from '@expo/vector-icons';
+import { cssColor, withOpacity } from '../../../common/theme/argb';
+import { useAppTheme } from '../../../common/theme/theme_scope';
+import { HexColor } from '../../../vantrel/utils/hex_color';
+import { ChooserTitle } from './chooser_title';
+import { swatchHex } from './color_name_hex';
+import { ImageSelection } from './image_selection';
+import { OptionSelection } from './option_selection';
+
+export interface SelectionProps {
+  readonly options: readonly string[];
+  /** The label of the current pick, "" when none. */
+  readonly value: string;
+  readonly title: string;
+  readonly onChanged: (option: string) => void;
+}
+
+const sameIgnoringCase = (a: string, b: string) => a.toLowerCase() === b.toLowerCase();
+
+function ColorSwatch({ option, value, onChanged }: { option: string; value: string; onChanged: (option: string) => void }) {
+  const picked = sameIgnoringCase(option, value);
+  const colour = new HexColor(swatchHex(option)).value;
+  return (
+    <Pressable
+      accessibilityRole="radio"
+      accessibilityLabel={option}
+      accessibilityState={{ selected: picked }}
+      onPress={() => onChanged(option)}
+      style={[styles.swatch, { backgroundColor: cssColor(picked ? colour : withOpacity(colour, 153 / 255)) }]}
+    >
+      {option === value && <MaterialIcons name="check" size={16} color="white" testID="swatch-check" />}
+    </Pressable>
+  );
+}
+
+function BoxChip({ option, value, onChanged }: { option: string; value: string; onChanged: (option: string) => void }) {
+  const theme = useAppTheme();
+  const picked = sameIgnoringCase(option, value);
+  return (
+    <Pressable
+      accessibilityRole="radio"
+      accessibilityLabel={option}
+      accessibilityState={{ selected: picked }}
+      onPress={() => onChanged(option)}
+      style={[styles.chip, { backgroundColor: picked ? cssColor(theme.primaryColor) : 'transparent' }]}
+    >
+      <Text style={{ color: option === value ? 'white' : cssColor(theme.colorScheme.secondary) }}>{option}</Text>
+    </Pressable>
+  );
+}
+
+/** One attribute's chooser: box chips, colour swatches, or the option line or image tiles its layout names. */
+export function BasicSelection({ options, value, title, type, onChanged }: SelectionProps & { readonly type: string }) {
+  if (type === 'option' || type === 'dropdown') return <OptionSelection options={options} value={value} title={title} onChanged={onChanged} />;
+  if (type === 'image') return <ImageSelection options={options} value={value} title={title} onChanged={onChanged} />;
+  const Tile = type === 'color' ? ColorSwatch : BoxChip;
+  return (
+    <View accessibilityRole="radiogroup" accessibilityLabel={title} style={styles.column}>
+      <ChooserTitle title={title} />
+      <View style={styles.wrap}>
+        {options.map((option, index) => (
+          <Tile key={`${index}-${option}`} option={option} value={value} onChanged={onChanged} />
+        ))}
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  column: { alignItems: 'stretch' },
+  wrap: { flexDirection: 'row', flexWrap: 'wrap', gap: 8 },
+  swatch: { width: 25, height: 25, borderRadius: 12.5, alignItems: 'center', justifyContent: 'center', borderWidth: StyleSheet.hairlineWidth, borderColor: '#00000033' },
+  chip: { minWidth: 40, paddingHorizontal: 10, paddingVertical: 6, borderRadius: 6, alignItems: 'center', borderWidth: 1, borderColor: '#0000001f' },
+});

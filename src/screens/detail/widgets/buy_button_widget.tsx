@@ -1,0 +1,102 @@
+import React from 'react';
+import { Linking, Pressable, StyleSheet, Text, View } from 'react-native';
+import { cartModelKey, productModelKey } from '../../../app/root_scope_keys';
+import { useScopedOrNull, useWatch } from '../../../common/change_notifier/model_scope';
+import { cssColor } from '../../../common/theme/argb';
+import { useAppTheme } from '../../../common/theme/theme_scope';
+import { useMessages } from '../../../common/tools/messages';
+import { useViewContext } from '../../../common/tools/view_context';
+import { CartInject } from '../../../models/cart/cart_inject';
+import { Product } from '../../../models/entities/product';
+import { productVariantModelKey } from '../../../models/product_variant_model';
+import { userModelKey } from '../../../models/user_model';
+import { Services } from '../../../services/services';
+import { RoomInfoRow, useRoomCompatibility } from './room_info_row';
+
+const inertGrey = cssColor(0xffc9c9c9);
+const buyGreen = cssColor(0xff00c109);
+
+/**
+ * The buy area of the page and the sheet: why the product cannot be bought, or the
+ * green add-to-cart button (behind the room calculator for air-conditioners).
+ */
+export function BuyButtonWidget({ productName }: { productName?: string }) {
+  const variantModel = useWatch(productVariantModelKey);
+  const productModel = useWatch(productModelKey);
+  const cart = useScopedOrNull(cartModelKey) ?? CartInject.instance.model;
+  const userModel = useScopedOrNull(userModelKey);
+  const messages = useMessages();
+  const theme = useAppTheme();
+  const context = useViewContext();
+  const product = variantModel.productInfo ?? new Product();
+  const variation = variantModel.productVariation;
+  const room = useRoomCompatibility(product, productName);
+  const widget = Services.instance.widget;
+  const area = widget.variantMixin.makeBuyButtonWidget(messages, {
+    productVariation: variation,
+    product,
+    mapAttribute: variantModel.mapAttribute,
+    isAvailable: variation === undefined || (variation.sku ?? '') !== '',
+    isInAppPurchaseChecking: variantModel.isInAppPurchaseChecking,
+    compatible: room.compatible,
+  });
+  const add = (inStock: boolean) =>
+    void widget.variantMixin.addToCart(
+      {
+        context,
+        cart,
+        productModel,
+        startStoreCartPush: () => {
+          if (cart) void widget.doCheckout({ cart, userModel: userModel ?? { loggedIn: false } }).catch(() => undefined);
+        },
+      },
+      product,
+      variantModel.quantity,
+      variation,
+      variantModel.mapAttribute ?? new Map(),
+      false,
+      inStock,
+    );
+  switch (area.kind) {
+    case 'inert':
+      return (
+        <View style={[styles.box, { backgroundColor: inertGrey }]} testID="buy-inert" accessibilityLabel={area.label}>
+          <Text style={styles.label}>{area.label}</Text>
+        </View>
+      );
+    case 'download':
+      return (
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel={messages.download}
+          style={[styles.button, { backgroundColor: cssColor(theme.primaryColor) }]}
+          onPress={() => void Linking.openURL(area.link)}
+        >
+          <Text style={styles.label}>{messages.download}</Text>
+        </Pressable>
+      );
+    case 'action':
+      return (
+        <View style={styles.column}>
+          {area.roomRow && <RoomInfoRow product={product} productName={productName} />}
+          {area.addButton && (
+            <Pressable
+              accessibilityRole="button"
+              accessibilityLabel={messages.addToCart.toUpperCase()}
+              style={[styles.button, { backgroundColor: buyGreen }]}
+              onPress={() => add(area.inStock)}
+            >
+              <Text style={styles.label}>{messages.addToCart.toUpperCase()}</Text>
+            </Pressable>
+          )}
+        </View>
+      );
+  }
+}
+
+const styles = StyleSheet.create({
+  column: { gap: 6 },
+  box: { height: 58, alignItems: 'center', justifyContent: 'center', borderRadius: 4 },
+  button: { height: 56, alignItems: 'center', justifyContent: 'center', borderRadius: 4 },
+  label: { color: 'white', fontSize: 16, fontWeight: '700' },
+});

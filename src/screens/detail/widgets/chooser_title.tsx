@@ -1,0 +1,15 @@
+import React from 'react';
+import { StyleSheet, Text } from 'react-native';
+import { useIsRTL } from '../../../common/tools/tools';
+
+/** A chooser's title, its first letter upper-cased. */
+export function ChooserTitle({ title }: { title: string }) {
+  const rtl = useIsRTL();
+  return (
+    <Text accessibilityRole="header" style={[styles.title, { textAlign: rtl ? 'right' : 'left' }]}>
+      {title.charAt(0).toUpperCase() + title.slice(1)}
+    </Text>
+  );
+}
+
+const styles = StyleSheet.create({ title: { fontSize: 15, fontWeight: '600', marginBottom: 8, color: 'black' } });

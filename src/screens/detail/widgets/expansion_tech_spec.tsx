@@ -1,0 +1,44 @@
+import React from 'react';
+import { StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+import type { JsonMap } from '../../../common/config/reading_rules';
+import { cssColor } from '../../../common/theme/argb';
+import { useAppTheme } from '../../../common/theme/theme_scope';
+import { useMessages } from '../../../common/tools/messages';
+import { ExpansionInfo } from '../../../widgets/common/expansion_info';
+
+const textOf = (value: unknown) => (typeof value === 'string' ? value : '');
+
+/** The "Technical Specs" rows, label and value, on alternating backgrounds. */
+export function ExpansionTechSpec({ specs }: { specs: readonly JsonMap[] }) {
+  const messages = useMessages();
+  const theme = useAppTheme();
+  const { width } = useWindowDimensions();
+  return (
+    <ExpansionInfo title={messages.techSpecs} whiteBackground>
+      <View style={styles.card}>
+        <View style={styles.divider} />
+        {specs.map((spec, index) => (
+          <View
+            key={index}
+            testID="tech-spec-row"
+            style={[
+              styles.row,
+              { backgroundColor: index % 2 === 0 ? cssColor(theme.colorScheme.background) : 'white' },
+              index === specs.length - 1 && styles.last,
+            ]}
+          >
+            <Text style={{ width: width * 0.4 }}>{textOf(spec.label)}</Text>
+            <Text style={{ width: width * 0.4 }}>{textOf(spec.value)}</Text>
+          </View>
+        ))}
+      </View>
+    </ExpansionInfo>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: { backgroundColor: 'white' },
+  divider: { height: StyleSheet.hairlineWidth, backgroundColor: '#0000001f' },
+  row: { flexDirection: 'row', justifyContent: 'space-between', paddingHorizontal: 12, paddingVertical: 10 },
+  last: { borderBottomLeftRadius: 6, borderBottomRightRadius: 6 },
+});

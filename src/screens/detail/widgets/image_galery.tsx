@@ -1,0 +1,153 @@
+import React, { useEffect, useState } from 'react';
+import { FlatList, Image, Pressable, StyleSheet, Text, View, useWindowDimensions, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+import { MaterialIcons } from '@expo/vector-icons';
+import { Gesture, GestureDetector, GestureHandlerRootView } from 'react-native-gesture-handler';
+import Animated, { runOnJS, useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
+import { rootOverlay } from '../../../app/navigation/root_overlay';
+import { cssColor } from '../../../common/theme/argb';
+import { useAppTheme } from '../../../common/theme/theme_scope';
+import { useMessages } from '../../../common/tools/messages';
+import type { ViewContext } from '../../../common/tools/view_context';
+import { ZelkImage } from '../../../widgets/common/zelk_image';
+import { doubleTapScale, initialScale, zoomBounds } from './slider_pages';
+
+const kBarHeight = 50;
+const kDismissDistance = 120;
+
+/** One image: pinch and double tap zoom it, a drag at rest zoom closes the gallery. */
+function ZoomableImage({ url, width, height, onDismiss, onDragging }: { url: string; width: number; height: number; onDismiss: () => void; onDragging: (dragging: boolean) => void }) {
+  const [start, setStart] = useState(1);
+  const scale = useSharedValue(1);
+  const saved = useSharedValue(1);
+  const focalX = useSharedValue(0);
+  const focalY = useSharedValue(0);
+  const dragY = useSharedValue(0);
+  const dragX = useSharedValue(0);
+  useEffect(() => {
+    let live = true;
+    Image.getSize(
+      url,
+      (imageWidth, imageHeight) => {
+        if (!live) return;
+        const initial = initialScale(imageWidth, imageHeight, width, height);
+        setStart(initial);
+        scale.set(initial);
+        saved.set(initial);
+      },
+      () => undefined,
+    );
+    return () => {
+      live = false;
+    };
+  }, [url, width, height, scale, saved]);
+  const { min, max } = zoomBounds(start);
+  const pinch = Gesture.Pinch()
+    .onUpdate((event) => {
+      scale.set(Math.min(max, Math.max(min * 0.8, saved.get() * event.scale)));
+      focalX.set(event.focalX - width / 2);
+      focalY.set(event.focalY - height / 2);
+    })
+    .onEnd(() => {
+      if (scale.get() < min) scale.set(withTiming(min));
+      saved.set(Math.max(min, scale.get()));
+    });
+  const doubleTap = Gesture.Tap()
+    .numberOfTaps(2)
+    .onEnd((event) => {
+      focalX.set(event.x - width / 2);
+      focalY.set(event.y - height / 2);
+      const target = doubleTapScale(scale.get());
+      scale.set(withTiming(target, { duration: 150 }));
+      saved.set(target);
+    });
+  const drag = Gesture.Pan()
+    .onStart(() => runOnJS(onDragging)(true))
+    .onUpdate((event) => {
+      if (scale.get() > start) return;
+      dragX.set(event.translationX);
+      dragY.set(event.translationY);
+    })
+    .onEnd(() => {
+      const far = Math.hypot(dragX.get(), dragY.get()) > kDismissDistance;
+      runOnJS(onDragging)(false);
+      if (far) runOnJS(onDismiss)();
+      else {
+        dragX.set(withTiming(0, { duration: 500 }));
+        dragY.set(withTiming(0, { duration: 500 }));
+      }
+    });
+  const look = useAnimatedStyle(() => ({
+    transform: [
+      { translateX: dragX.get() + focalX.get() * (1 - scale.get()) },
+      { translateY: dragY.get() + focalY.get() * (1 - scale.get()) },
+      { scale: scale.get() },
+    ],
+  }));
+  return (
+    <GestureDetector gesture={Gesture.Simultaneous(pinch, Gesture.Exclusive(doubleTap, drag))}>
+      <Animated.View style={[{ width, height, alignItems: 'center', justifyContent: 'center' }, look]} testID="galery-image">
+        <ZelkImage url={url} width={width} height={height} fit="contain" />
+      </Animated.View>
+    </GestureDetector>
+  );
+}
+
+export interface ImageGaleryProps {
+  readonly images: readonly string[];
+  readonly index: number;
+  readonly onClose: () => void;
+}
+
+/** The full-screen gallery: zoomable pages, a close button and the "n / count" bar. */
+export function ImageGalery({ images, index, onClose }: ImageGaleryProps) {
+  const theme = useAppTheme();
+  const messages = useMessages();
+  const { width, height } = useWindowDimensions();
+  const [current, setCurrent] = useState(index);
+  const [barShown, setBarShown] = useState(true);
+  const areaHeight = height - kBarHeight;
+  const onScrollEnd = (event: NativeSyntheticEvent<NativeScrollEvent>) => setCurrent(Math.round(event.nativeEvent.contentOffset.x / width));
+  return (
+    <GestureHandlerRootView style={styles.page}>
+      <SafeAreaView style={[styles.page, { backgroundColor: cssColor(theme.colorScheme.background) }]} testID="image-galery">
+        <FlatList
+          horizontal
+          pagingEnabled
+          data={images}
+          initialScrollIndex={index}
+          keyExtractor={(link, position) => `${position}-${link}`}
+          getItemLayout={(_, position) => ({ length: width, offset: width * position, index: position })}
+          onMomentumScrollEnd={onScrollEnd}
+          showsHorizontalScrollIndicator={false}
+          renderItem={({ item }) => <ZoomableImage url={item} width={width} height={areaHeight} onDismiss={onClose} onDragging={(dragging) => setBarShown(!dragging)} />}
+        />
+        <Pressable accessibilityRole="button" accessibilityLabel={messages.close} onPress={onClose} style={styles.close} hitSlop={8}>
+          <MaterialIcons name="close" size={28} color={cssColor(theme.colorScheme.onSurface)} />
+        </Pressable>
+        {barShown && (
+          <View style={styles.bar}>
+            <Text style={styles.barText} testID="galery-position">{`${current + 1} / ${images.length}`}</Text>
+          </View>
+        )}
+      </SafeAreaView>
+    </GestureHandlerRootView>
+  );
+}
+
+/** Opens the gallery above every screen, on the image at `index`. */
+export function openImageGalery(context: ViewContext, images: readonly string[], index: number): Promise<unknown> {
+  return rootOverlay().present({
+    placement: 'page',
+    dismissible: false,
+    context,
+    build: (close) => <ImageGalery images={images} index={index} onClose={() => close()} />,
+  });
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1 },
+  close: { position: 'absolute', top: 12, right: 12, padding: 4 },
+  bar: { height: kBarHeight, backgroundColor: '#000000cc', alignItems: 'center', justifyContent: 'center' },
+  barText: { color: 'white', fontSize: 16 },
+});

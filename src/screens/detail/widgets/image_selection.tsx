@@ -1,0 +1,42 @@
+import React from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { kProductDetail } from '../../../common/config/configurations';
+import { htmlUnescape } from '../../../common/extensions/html_unescape';
+import type { SelectionProps } from './basic_selection';
+import { ChooserTitle } from './chooser_title';
+
+/**
+ * Image tiles. The adapter hands over labels only, so each tile shows the option's
+ * initial in place of a picture.
+ */
+export function ImageSelection({ options, value, title, onChanged }: SelectionProps) {
+  const size = kProductDetail().attributeImagesSize;
+  return (
+    <View accessibilityRole="radiogroup" accessibilityLabel={title}>
+      <ChooserTitle title={title} />
+      <View style={styles.wrap}>
+        {options.map((option, index) => {
+          const picked = option.toLowerCase() === value.toLowerCase();
+          const label = htmlUnescape(option);
+          return (
+            <Pressable
+              key={`${index}-${option}`}
+              accessibilityRole="radio"
+              accessibilityLabel={label}
+              accessibilityState={{ selected: picked }}
+              onPress={() => onChanged(option)}
+              style={[styles.tile, { width: size, height: size, borderWidth: picked ? 2 : 1, borderColor: picked ? '#000000' : '#0000002e' }]}
+            >
+              <Text numberOfLines={1}>{label.charAt(0).toUpperCase()}</Text>
+            </Pressable>
+          );
+        })}
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  wrap: { flexDirection: 'row', flexWrap: 'wrap', gap: 8 },
+  tile: { borderRadius: 6, alignItems: 'center', justifyContent: 'center' },
+});

@@ -1,0 +1,75 @@
+import React from 'react';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { MaterialIcons } from '@expo/vector-icons';
+import { rootOverlay } from '../../../app/navigation/root_overlay';
+import { useMessages } from '../../../common/tools/messages';
+import { useViewContext, type ViewContext } from '../../../common/tools/view_context';
+import type { SelectionProps } from './basic_selection';
+import { ChooserTitle } from './chooser_title';
+
+/** The list sheet of an option line: "&amp;" reads "&", the raw option is reported. */
+export function showOptions(context: ViewContext, { options, onChanged }: Pick<SelectionProps, 'options' | 'onChanged'>): Promise<unknown> {
+  return rootOverlay().present({
+    placement: 'sheet',
+    dismissible: true,
+    enableDrag: true,
+    maxHeight: 0.85 * context.screen.height,
+    scrollControlled: true,
+    backgroundColor: 'white',
+    topRadius: 12,
+    context,
+    build: (close) => (
+      <ScrollView contentContainerStyle={styles.sheet}>
+        <Text accessibilityRole="header" style={styles.header}>
+          {context.messages.selectTheSize}
+        </Text>
+        <View style={styles.divider} />
+        {options.map((option, index) => (
+          <Pressable
+            key={`${index}-${option}`}
+            accessibilityRole="button"
+            accessibilityLabel={option.split('&amp;').join('&')}
+            style={styles.entry}
+            onPress={() => {
+              onChanged(option);
+              close();
+            }}
+          >
+            <Text style={styles.entryText}>{option.split('&amp;').join('&')}</Text>
+          </Pressable>
+        ))}
+      </ScrollView>
+    ),
+  });
+}
+
+/** A one-line chooser that opens the option list. */
+export function OptionSelection({ options, value, title, onChanged }: SelectionProps) {
+  const context = useViewContext();
+  const messages = useMessages();
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={`${title}: ${value}`}
+      accessibilityHint={messages.selectTheSize}
+      style={styles.line}
+      onPress={() => void showOptions(context, { options, onChanged })}
+    >
+      <View style={styles.title}>
+        <ChooserTitle title={title} />
+      </View>
+      <Text>{value}</Text>
+      <MaterialIcons name="keyboard-arrow-down" size={22} />
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  line: { height: 42, flexDirection: 'row', alignItems: 'center', gap: 8 },
+  title: { flex: 1, justifyContent: 'center', paddingTop: 8 },
+  sheet: { paddingVertical: 16 },
+  header: { textAlign: 'center', fontSize: 16, fontWeight: '600', paddingBottom: 12 },
+  divider: { height: StyleSheet.hairlineWidth, backgroundColor: '#0000001f' },
+  entry: { paddingVertical: 14, alignItems: 'center' },
+  entryText: { fontSize: 15 },
+});

@@ -1,0 +1,35 @@
+import React from 'react';
+import { StyleSheet, View } from 'react-native';
+import { useMessages } from '../../../common/tools/messages';
+import { useViewContext } from '../../../common/tools/view_context';
+import type { Product } from '../../../models/entities/product';
+import { Services } from '../../../services/services';
+import { ExpansionInfo } from '../../../widgets/common/expansion_info';
+import { AdditionalInformation } from './additional_information';
+
+/** The description (open at first) and the additional information (closed). */
+export function ProductDescription({ product }: { product: Product }) {
+  const messages = useMessages();
+  const context = useViewContext();
+  const description = product.description ?? '';
+  return (
+    <View>
+      {description !== '' && (
+        <ExpansionInfo title={messages.description} expand whiteBackground>
+          <View style={styles.card} testID="product-description">
+            {Services.instance.widget.renderProductDescription(context, description)}
+          </View>
+        </ExpansionInfo>
+      )}
+      {product.infors.length > 0 && (
+        <ExpansionInfo title={messages.additionalInformation} whiteBackground>
+          <AdditionalInformation infors={product.infors} />
+        </ExpansionInfo>
+      )}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: { backgroundColor: 'white', borderBottomLeftRadius: 6, borderBottomRightRadius: 6, paddingHorizontal: 12, paddingVertical: 8 },
+});

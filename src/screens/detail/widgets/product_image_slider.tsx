@@ -1,0 +1,154 @@
+import React, { useEffect, useRef, useState } from 'react';
+import { FlatList, Pressable, StyleSheet, View, type LayoutChangeEvent, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
+import { productModelKey } from '../../../app/root_scope_keys';
+import { useWatch } from '../../../common/change_notifier/model_scope';
+import { kProductDetail } from '../../../common/config/configurations';
+import { ImageResize } from '../../../common/tools/image_resize';
+import { kSize } from '../../../common/tools/image_tools';
+import { useMessages } from '../../../common/tools/messages';
+import { useViewContext } from '../../../common/tools/view_context';
+import { kDefaultImage } from '../../../models/entities/placeholder_image';
+import type { Product } from '../../../models/entities/product';
+import { eventBus, EventChangeSelectedVariation } from '../../../vantrel/utils/event_bus';
+import { ZelkImage } from '../../../widgets/common/zelk_image';
+import { openImageGalery } from './image_galery';
+import { distinctLinks, pageOfLink } from './slider_pages';
+
+const kSliderHeight = 196;
+const kLabelImage = 45;
+const kMaxDots = 5;
+const kAutoPlayMs = 3000;
+
+/** At most five dots, the current one kept in the middle where it can be. */
+function Dots({ count, current }: { count: number; current: number }) {
+  if (count <= 1) return null;
+  const shown = Math.min(count, kMaxDots);
+  const first = Math.max(0, Math.min(current - Math.floor(shown / 2), count - shown));
+  return (
+    <View style={styles.dots} testID="slider-dots" accessibilityLabel={`${current + 1} / ${count}`}>
+      {Array.from({ length: shown }, (_, offset) => {
+        const index = first + offset;
+        const active = index === current;
+        return <View key={index} testID={active ? 'slider-dot-active' : 'slider-dot'} style={[styles.dot, active ? styles.dotActive : null]} />;
+      })}
+    </View>
+  );
+}
+
+/** The product's images in a paging strip with its label images and dots; a tap opens the gallery. */
+export function ProductImageSlider({ product }: { product: Product }) {
+  const productModel = useWatch(productModelKey);
+  const context = useViewContext();
+  const messages = useMessages();
+  const [width, setWidth] = useState(0);
+  const [current, setCurrent] = useState(0);
+  const list = useRef<FlatList<string>>(null);
+  const lastInteraction = useRef(0);
+  const builds = useRef(0);
+  const [autoPlay, setAutoPlay] = useState(false);
+  // Variation images are taken in only for "variable" products, never for the store's own.
+  const variationImages = product.type === 'variable' ? productModel.variationImages : [];
+  const pages = distinctLinks(product.images, variationImages);
+  const pagesRef = useRef(pages);
+  useEffect(() => {
+    pagesRef.current = pages;
+  });
+
+  const goTo = (index: number) => {
+    if (index < 0 || index >= pagesRef.current.length) return;
+    list.current?.scrollToIndex({ index, animated: true });
+    setCurrent(index);
+  };
+
+  useEffect(() => {
+    if (!kProductDetail().showSelectedImageVariant) return undefined;
+    let armed = false;
+    const stop = eventBus.on(EventChangeSelectedVariation, (event) => {
+      // The first event (the page's own start) never moves the strip.
+      if (!armed) {
+        armed = true;
+        return;
+      }
+      const page = pageOfLink(event.productVariation?.imageFeature, pagesRef.current);
+      if (page !== undefined) goTo(page);
+    });
+    return stop;
+  }, []);
+
+  // Auto-advance starts when the parent draws the strip again, never on its first showing.
+  useEffect(() => {
+    builds.current += 1;
+    if (builds.current > 1 && kProductDetail().autoPlayGallery && !autoPlay) setAutoPlay(true);
+  });
+  useEffect(() => {
+    if (!autoPlay) return undefined;
+    const timer = setInterval(() => {
+      if (Date.now() - lastInteraction.current <= kAutoPlayMs || pagesRef.current.length === 0) return;
+      setCurrent((index) => {
+        const next = (index + 1) % pagesRef.current.length;
+        list.current?.scrollToIndex({ index: next, animated: true });
+        return next;
+      });
+    }, kAutoPlayMs);
+    return () => clearInterval(timer);
+  }, [autoPlay]);
+
+  if (pages.length === 0) {
+    return (
+      <View style={styles.empty} testID="slider-default-image">
+        <ImageResize url={kDefaultImage} size={kSize.large} height={kSliderHeight} fit="fitHeight" />
+      </View>
+    );
+  }
+  const onLayout = (event: LayoutChangeEvent) => setWidth(event.nativeEvent.layout.width);
+  const onScrollEnd = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
+    if (width > 0) setCurrent(Math.round(event.nativeEvent.contentOffset.x / width));
+  };
+  const labels = product.extensionAttributes?.mpLabelData ?? [];
+  return (
+    <View testID="product-slider">
+      <View style={styles.stack} onLayout={onLayout} onTouchStart={() => (lastInteraction.current = Date.now())} onTouchMove={() => (lastInteraction.current = Date.now())}>
+        {width > 0 && (
+          <FlatList
+            ref={list}
+            horizontal
+            pagingEnabled
+            data={pages}
+            keyExtractor={(link) => link}
+            showsHorizontalScrollIndicator={false}
+            onMomentumScrollEnd={onScrollEnd}
+            getItemLayout={(_, index) => ({ length: width, offset: width * index, index })}
+            renderItem={({ item, index }) => (
+              <Pressable
+                accessibilityRole="imagebutton"
+                accessibilityLabel={`${messages.showGallery} ${index + 1}`}
+                onPress={() => void openImageGalery(context, pages, index)}
+                style={{ width, height: kSliderHeight }}
+                testID={`slider_hero_tag_${item}`}
+              >
+                <ImageResize url={item} size={kSize.large} width={width} height={kSliderHeight} fit="fitHeight" isResize={false} hidePlaceHolder />
+              </Pressable>
+            )}
+          />
+        )}
+        {labels.length > 0 && (
+          <View style={styles.labels} pointerEvents="none">
+            {labels.map((label, index) => (
+              <ZelkImage key={index} url={label.labelImage ?? ''} width={kLabelImage} height={kLabelImage} />
+            ))}
+          </View>
+        )}
+      </View>
+      <Dots count={pages.length} current={current} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  empty: { height: kSliderHeight, alignItems: 'center', justifyContent: 'center' },
+  stack: { height: kSliderHeight },
+  labels: { position: 'absolute', top: 0, start: 0, flexDirection: 'row', flexWrap: 'wrap' },
+  dots: { flexDirection: 'row', justifyContent: 'center', alignItems: 'center', gap: 6, paddingVertical: 8 },
+  dot: { width: 6, height: 6, borderRadius: 3, backgroundColor: '#c4c4c4' },
+  dotActive: { width: 9, height: 9, borderRadius: 4.5, backgroundColor: '#333333' },
+});

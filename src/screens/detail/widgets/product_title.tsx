@@ -1,0 +1,103 @@
+import React from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { MaterialIcons } from '@expo/vector-icons';
+import { useWatch } from '../../../common/change_notifier/model_scope';
+import { systemClock } from '../../../common/clock/clock';
+import { kSaleOffProduct } from '../../../common/config/configurations';
+import { cssColor } from '../../../common/theme/argb';
+import { nativeTextStyle } from '../../../common/theme/native_text_style';
+import { useAppTheme } from '../../../common/theme/theme_scope';
+import { useMessages } from '../../../common/tools/messages';
+import { PriceTools } from '../../../common/tools/price_tools';
+import { useIsRTL } from '../../../common/tools/tools';
+import { useViewContext } from '../../../common/tools/view_context';
+import { productModelKey } from '../../../app/root_scope_keys';
+import { appModelKey } from '../../../models/app_model';
+import type { Product } from '../../../models/entities/product';
+import { CountDownTimer } from '../../../modules/dynamic_layout/helper/count_down_timer';
+import { clipboard } from '../../../platform/clipboard';
+import { Services } from '../../../services/services';
+import { printLog } from '../../../vantrel/utils/logs';
+import { ratingText, titlePrices } from './product_title_prices';
+
+const saleRed = cssColor(0xfffe5252);
+const ratingOrange = cssColor(0xffff7f43);
+const skuBlue = cssColor(0xff5690cf);
+const struckGrey = cssColor(0xff808083);
+const stockRed = cssColor(0xffd21010);
+const stockGreen = cssColor(0xff00c109);
+
+/** The page's title block: sale label, name, rating, SKU, prices with the countdown, stock line. It follows the picked variation. */
+export function ProductTitle({ product }: { product: Product }) {
+  const productModel = useWatch(productModelKey);
+  const appModel = useWatch(appModelKey);
+  const messages = useMessages();
+  const theme = useAppTheme();
+  const rtl = useIsRTL();
+  const context = useViewContext();
+  const prices = titlePrices(product, productModel.productVariation, systemClock.now().getTime(), kSaleOffProduct().showCountDown);
+  const start = { textAlign: rtl ? 'right' : 'left' } as const;
+  const regular = prices.showSaleBlock ? PriceTools.getCurrencyFormatted(prices.regularPrice, appModel.currencyRate, appModel.currency) : undefined;
+  return (
+    <View style={styles.block} testID="product-title">
+      {prices.showSaleBlock && (
+        <View style={[styles.saleLabel, rtl ? styles.saleCornerLeft : styles.saleCornerRight]}>
+          <Text style={styles.saleText}>{messages.sale(String(prices.discountPercent))}</Text>
+        </View>
+      )}
+      <Text
+        accessibilityRole="header"
+        style={[nativeTextStyle(theme.textTheme.titleLarge), styles.name, start]}
+        onPress={() => printLog(`[ProductTitle] ${product.permalink ?? ''}`)}
+      >
+        {product.name ?? ''}
+      </Text>
+      <View style={styles.row}>
+        <View style={styles.rating} accessibilityLabel={`${messages.rating} ${ratingText(product.averageRating)}`}>
+          <Text style={styles.ratingText}>{ratingText(product.averageRating)}</Text>
+          <MaterialIcons name="star" size={12} color="white" />
+        </View>
+      </View>
+      {product.sku !== undefined && product.sku !== null && (
+        <Pressable accessibilityRole="button" accessibilityLabel={`${messages.sku}: ${product.sku}`} onPress={() => void clipboard().setText(product.sku ?? '')}>
+          <Text style={[styles.sku, start]}>{product.sku}</Text>
+        </Pressable>
+      )}
+      <View style={styles.priceRow}>
+        <View style={styles.price}>{Services.instance.widget.renderDetailPrice(context, product, prices.price)}</View>
+        {regular !== undefined && <Text style={styles.struck}>{regular}</Text>}
+        {prices.countdownMs !== undefined && (
+          <>
+            <View style={styles.spacer} />
+            <Text style={[styles.endsIn, { color: cssColor(theme.colorScheme.secondary) }]}>{messages.endsIn('').toUpperCase()}</Text>
+            <CountDownTimer duration={prices.countdownMs} />
+          </>
+        )}
+      </View>
+      {product.inStock === false ? (
+        <Text style={[styles.stock, { color: stockRed }, start]}>{messages.outOfStock}</Text>
+      ) : (
+        <Text style={[styles.stock, { color: stockGreen }, start]}>{messages.inStock}</Text>
+      )}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  block: { paddingHorizontal: 16, paddingTop: 8, gap: 6, alignItems: 'stretch' },
+  saleLabel: { alignSelf: 'flex-start', backgroundColor: saleRed, paddingHorizontal: 8, paddingVertical: 3 },
+  saleCornerRight: { borderBottomRightRadius: 8 },
+  saleCornerLeft: { borderBottomLeftRadius: 8 },
+  saleText: { color: 'white', fontWeight: '700', fontSize: 13 },
+  name: { color: 'black' },
+  row: { flexDirection: 'row' },
+  rating: { flexDirection: 'row', alignItems: 'center', gap: 2, backgroundColor: ratingOrange, borderRadius: 4, paddingHorizontal: 6, paddingVertical: 2 },
+  ratingText: { color: 'white', fontWeight: '700', fontSize: 12 },
+  sku: { color: skuBlue, fontSize: 12 },
+  priceRow: { flexDirection: 'row', alignItems: 'center', gap: 8 },
+  price: { flexShrink: 1 },
+  struck: { color: struckGrey, fontSize: 13, textDecorationLine: 'line-through' },
+  spacer: { flex: 1 },
+  endsIn: { fontSize: 12 },
+  stock: { fontSize: 14, fontWeight: '600' },
+});

@@ -1,0 +1,62 @@
+import React, { useEffect, useState } from 'react';
+import { FlatList, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+import { useNotifier } from '../../../common/change_notifier/use_notifier';
+import { kLoadingWidget } from '../../../common/config/loading/loading_widget';
+import { cssColor } from '../../../common/theme/argb';
+import { useAppTheme } from '../../../common/theme/theme_scope';
+import { useMessages } from '../../../common/tools/messages';
+import type { Product } from '../../../models/entities/product';
+import { ProductConfig } from '../../../modules/dynamic_layout/config/product_config';
+import { ProductCard } from '../../../widgets/product/product_card';
+import { RelatedProductModel } from './related_product_model';
+
+/** "You might also like": a row of standard cards of the product's category. */
+export function RelatedProduct({ product }: { product: Product }) {
+  const [model] = useState(() => new RelatedProductModel(product));
+  useNotifier(model);
+  const messages = useMessages();
+  const theme = useAppTheme();
+  const { width } = useWindowDimensions();
+  const [config] = useState(() => ProductConfig.empty());
+  useEffect(() => {
+    void model.load();
+    return () => model.dispose();
+  }, [model]);
+  const state = model.state;
+  if (state.kind === 'loading') return <View style={styles.box}>{kLoadingWidget()}</View>;
+  if (state.kind === 'failed') {
+    return (
+      <View style={styles.box}>
+        <Text style={{ color: cssColor(theme.colorScheme.secondary), textAlign: 'center' }}>{messages.error(state.message)}</Text>
+      </View>
+    );
+  }
+  if (state.products.length === 0) return null;
+  const cardWidth = width * 0.36;
+  return (
+    <View style={styles.section} testID="related-products">
+      <Text accessibilityRole="header" style={styles.title}>
+        {messages.youMightAlsoLike}
+      </Text>
+      <FlatList
+        horizontal
+        data={state.products}
+        keyExtractor={(item) => item.id}
+        showsHorizontalScrollIndicator={false}
+        renderItem={({ item }) => (
+          <View style={{ width: cardWidth }}>
+            <ProductCard product={item} width={cardWidth} config={config} />
+          </View>
+        )}
+        contentContainerStyle={styles.row}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  box: { height: 100, alignItems: 'center', justifyContent: 'center' },
+  section: { paddingTop: 16 },
+  title: { fontSize: 20, fontWeight: '600', paddingHorizontal: 16, paddingBottom: 8, color: 'black' },
+  row: { paddingHorizontal: 10, gap: 6 },
+});

@@ -1,0 +1,44 @@
+import { ChangeNotifier } from '../../../common/change_notifier/change_notifier';
+import type { Product } from '../../../models/entities/product';
+import { catalogueApi, type CatalogueApi } from '../../../services/catalogue_api';
+
+export type RelatedState =
+  | { readonly kind: 'loading' }
+  | { readonly kind: 'failed'; readonly message: string }
+  | { readonly kind: 'loaded'; readonly products: readonly Product[] };
+
+/** The other products of the product's first category: page 1, asked once, the product itself left out. */
+export class RelatedProductModel extends ChangeNotifier {
+  state: RelatedState = { kind: 'loading' };
+  private asked = false;
+  private disposed = false;
+
+  constructor(
+    private readonly product: Product,
+    private readonly api: () => CatalogueApi = catalogueApi,
+  ) {
+    super();
+  }
+
+  async load(): Promise<void> {
+    if (this.asked) return;
+    this.asked = true;
+    try {
+      const products = await this.api().fetchProductsByCategory(this.product.categoryId, 1);
+      this.emit({ kind: 'loaded', products: products.filter((other) => other.id !== this.product.id) });
+    } catch (error) {
+      this.emit({ kind: 'failed', message: String(error).replace(/^(Exception|Error|TypeError): /, '') });
+    }
+  }
+
+  override dispose(): void {
+    this.disposed = true;
+    super.dispose();
+  }
+
+  private emit(state: RelatedState): void {
+    if (this.disposed) return;
+    this.state = state;
+    this.notifyListeners();
+  }
+}
