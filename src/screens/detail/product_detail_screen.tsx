@@ -76,7 +76,11 @@ export function ProductDetailScreen({ product, id }: ProductDetailScreenProps) {
       body = <ProductContent product={state.product} />;
       break;
     case 'loading':
-      body = <WaitingPage>{kLoadingWidget()}</WaitingPage>;
+      body = (
+        <WaitingPage>
+          <View testID="product-loading">{kLoadingWidget()}</View>
+        </WaitingPage>
+      );
       break;
     case 'notFound':
       body = (

@@ -1,0 +1,187 @@
+import React from 'react';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { Configurations } from '../../../common/config/configurations';
+import { environment } from '../../../common/config/env';
+import { injector } from '../../../common/service_locator';
+import { flashOverlay } from '../../../common/tools/flash_overlay';
+import { dioClientKey } from '../../../added_modules/utiles/dio_client_impl';
+import { testClient } from '../../../added_modules/utiles/test_support/retailer_harness';
+import { SettingsBox } from '../../../data/boxes/settings_box';
+import { catalogueSessionForTests } from '../../../models/test_support/catalogue_session';
+import type { MagentoService } from '../../../frameworks/magento/services/magento_service';
+import { Services } from '../../../services/services';
+import { ProductDetailScreen } from '../product_detail_screen';
+import { flashTexts, newDetailWorld, pageShown, renderInApp, type DetailWorld } from '../test_support/detail_world';
+
+const context = catalogueSessionForTests();
+const savedUrl = process.env.EXPO_PUBLIC_STORE_URL;
+const store = () => context.session.store;
+const requests = (route: string) => store().requests.filter((entry) => entry.route === route);
+let world: DetailWorld;
+
+beforeAll(async () => {
+  process.env.EXPO_PUBLIC_STORE_URL = store().url;
+  injector.registerSingleton(dioClientKey, testClient().client);
+  new Configurations().setConfigurationValues(environment());
+  // The app loads the option attributes' definitions at start-up; configurable products need them.
+  await (Services.instance.api as MagentoService).getAllAttributes();
+});
+afterAll(() => {
+  injector.unregister(dioClientKey);
+  process.env.EXPO_PUBLIC_STORE_URL = savedUrl;
+});
+beforeEach(() => {
+  world = newDetailWorld();
+});
+afterEach(() => act(() => flashOverlay.dismissAll()));
+
+async function openById(id: string, language = 'en') {
+  SettingsBox.instance.languageCode = language;
+  world = newDetailWorld(language);
+  store().requests.clear();
+  return renderInApp(<ProductDetailScreen id={id} />, world, language);
+}
+
+describe('opening the page', () => {
+  test('a full product shows without asking the store for it', async () => {
+    const product = await context.session.service.getProductById('1026');
+    store().requests.clear();
+    await renderInApp(<ProductDetailScreen product={product} id="1026" />, world);
+    await pageShown();
+    expect(screen.getAllByText(product!.name!).length).toBeGreaterThan(0);
+    expect(store().requests.filter((entry) => entry.route === 'products' || entry.route === 'korvo/products' && JSON.stringify(entry.query).includes('entity_id'))).toHaveLength(0);
+  });
+
+  test('an id shows the loading indicator, then the content', async () => {
+    store().faults.add({ route: /^(korvo\/)?products$/, kind: 'delay', ms: 400, times: 1 });
+    await openById('1026');
+    expect(await screen.findByTestId('product-loading')).toBeTruthy();
+    expect(screen.queryByTestId('product-page')).toBeNull();
+    await pageShown();
+    expect(screen.getByText('RF-SAH-200')).toBeTruthy();
+  });
+
+  test('an unknown id shows "Not Found"', async () => {
+    await openById('987654');
+    expect(await screen.findByText('Not Found')).toBeTruthy();
+  });
+
+  test('a dropped connection shows the failure with a retry, which then shows the product', async () => {
+    const fault = store().faults.add({ route: /^(korvo\/)?products$/, kind: 'drop', times: 1 });
+    await openById('1026');
+    expect(await screen.findByTestId('product-failure')).toBeTruthy();
+    expect(fault.hits).toBe(1);
+    fireEvent.press(screen.getByRole('button', { name: 'Retry' }));
+    await pageShown();
+    expect(screen.getByText('RF-SAH-200')).toBeTruthy();
+  });
+
+  test('in Arabic the failure and retry read Arabic', async () => {
+    store().faults.add({ route: /^(korvo\/)?products$/, kind: 'drop', times: 1 });
+    await openById('1026', 'ar');
+    await screen.findByTestId('product-failure');
+    expect(screen.getByRole('button', { name: 'إعادة المحاولة' })).toBeTruthy();
+  });
+});
+
+describe('a simple product on sale', () => {
+  test('shows its sale, name, rating, SKU, prices and stock; description open, other panels closed; related products without itself', async () => {
+    await openById('1026');
+    await pageShown();
+    expect(screen.getByText('Sale 15%')).toBeTruthy();
+    expect(screen.getByText('RF-SAH-200')).toBeTruthy();
+    expect(screen.getByText('In stock')).toBeTruthy();
+    expect(screen.getByTestId('slider-dots')).toBeTruthy();
+    expect(screen.getByTestId('product-description')).toBeTruthy();
+    for (const title of ['Reviews', 'Technical Specs', 'Return Policy']) {
+      expect(screen.getByRole('button', { name: title })).toHaveProp('accessibilityState', expect.objectContaining({ expanded: false }));
+    }
+    const related = await screen.findByTestId('related-products', {}, { timeout: 10_000 });
+    expect(within(related).getByText('You might also like')).toBeTruthy();
+    expect(within(related).queryByText('RF-SAH-200')).toBeNull();
+  });
+
+  test('"ADD TO CART " adds one unit, flashes "View Cart", and the store cart mirror gets the line', async () => {
+    await openById('1026');
+    await pageShown();
+    fireEvent.press(screen.getByRole('button', { name: 'ADD TO CART ' }));
+    await waitFor(() => expect(world.cart.totalCartQuantity).toBe(1));
+    await waitFor(() => expect(flashTexts().some((text) => text.endsWith('have been added to your cart'))).toBe(true));
+    const bar = flashOverlay.bars()[0];
+    expect(bar.action?.label).toBe('View Cart');
+    act(() => flashOverlay.runThenDismiss(bar.id, bar.action?.onPress));
+    expect(world.changedTabs).toEqual(['cart']);
+    await waitFor(() => expect(store().requests.filter((entry) => entry.method === 'POST' && /guest-carts\/[^/]+\/items$/.test(entry.route)).length).toBeGreaterThan(0));
+  });
+});
+
+const chip = (label: string) => screen.getByRole('radio', { name: label });
+const picked = (label: string) => chip(label).props.accessibilityState?.selected === true;
+const shownSku = () => [screen.getByTestId('variant-sku').props.children].flat(3).map((part) => (typeof part === 'string' ? part : part?.props?.children)).join('');
+
+describe('a configurable product', () => {
+  test('the TV shows a "Size" chooser preselected on the child at the product price; another size shows its price and SKU', async () => {
+    await openById('1100');
+    await pageShown();
+    expect(await screen.findByText('Size', {}, { timeout: 10_000 })).toBeTruthy();
+    await waitFor(() => expect(picked('43"')).toBe(true));
+    expect(picked('55"')).toBe(false);
+    const firstSku = shownSku();
+    fireEvent.press(chip('55"'));
+    await waitFor(() => expect(picked('55"')).toBe(true));
+    expect(shownSku()).not.toBe(firstSku);
+    expect(screen.getByTestId('detail-price')).toHaveTextContent(/15,?999/);
+  });
+
+  test('adding puts exactly the picked child in the cart', async () => {
+    await openById('1100');
+    await pageShown();
+    await screen.findByText('Size', {}, { timeout: 10_000 });
+    fireEvent.press(chip('65"'));
+    await waitFor(() => expect(picked('65"')).toBe(true));
+    fireEvent.press(screen.getByRole('button', { name: 'ADD TO CART ' }));
+    await waitFor(() => expect(world.cart.totalCartQuantity).toBe(1));
+    const [lineKey] = [...world.cart.productsInCart.keys()];
+    expect(world.cart.getProductVariationById(lineKey)?.price).toMatch(/^24999/);
+  });
+
+  test('the refrigerator\'s out-of-stock child shows the inert grey box', async () => {
+    await openById('1110');
+    await pageShown();
+    await screen.findByText('Color', {}, { timeout: 10_000 });
+    fireEvent.press(chip('Silver'));
+    await waitFor(() => expect(screen.getByTestId('buy-inert')).toHaveTextContent('ADD TO CART '));
+    expect(screen.queryByRole('button', { name: 'ADD TO CART ' })).toBeNull();
+  });
+
+  test('on the washing machine every colour and size pair picks its own child', async () => {
+    await openById('1120');
+    await pageShown();
+    await screen.findByText('Size', {}, { timeout: 10_000 });
+    const skus = new Set<string>();
+    for (const colour of ['White', 'Silver']) {
+      for (const size of ['8 kg', '10 kg']) {
+        fireEvent.press(chip(colour));
+        fireEvent.press(chip(size));
+        await waitFor(() => expect(picked(colour) && picked(size)).toBe(true));
+        skus.add(shownSku());
+      }
+    }
+    expect(skus.size).toBe(4);
+  });
+
+  test('in Arabic the choosers are titled "بحجم" and "اللون"', async () => {
+    await openById('1120', 'ar');
+    await pageShown();
+    expect(await screen.findByText('بحجم', {}, { timeout: 10_000 })).toBeTruthy();
+    expect(screen.getByText('اللون')).toBeTruthy();
+  });
+
+  test('a failed variation load shows the failure with a retry that brings the choosers', async () => {
+    store().faults.add({ route: /^configurable-products\/.+\/children$/, kind: 'drop', times: 1 });
+    await openById('1100');
+    await pageShown();
+    fireEvent.press(await screen.findByRole('button', { name: 'Retry' }, { timeout: 10_000 }));
+    expect(await screen.findByText('Size', {}, { timeout: 10_000 })).toBeTruthy();
+  });
+});

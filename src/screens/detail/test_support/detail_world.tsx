@@ -1,0 +1,69 @@
+import React, { type ReactNode } from 'react';
+import { View } from 'react-native';
+import { screen } from '@testing-library/react-native';
+import { RecordingRouteNavigator } from '../../../app/navigation/test_support/recording_route_navigator';
+import { setRouteNavigators } from '../../../app/navigation/zelk_navigate';
+import { cartModelKey, productModelKey, recentModelKey, wishListModelKey } from '../../../app/root_scope_keys';
+import { scopeValue, ModelScope } from '../../../common/change_notifier/model_scope';
+import { FlashHost } from '../../../common/tools/flash_host';
+import { flashOverlay } from '../../../common/tools/flash_overlay';
+import { AppModel, appModelKey } from '../../../models/app_model';
+import { CartModelMagento } from '../../../models/cart/cart_model_magento';
+import { ProductModel } from '../../../models/product_model';
+import { ProductWishListModel } from '../../../models/product_wish_list_model';
+import { RecentModel } from '../../../models/recent_product_model';
+import { MainTabControlDelegate } from '../../../routes/main_tab_control_delegate';
+import { RootOverlayHost } from '../../../widgets/common/overlay/root_overlay_host';
+import { renderInScope } from '../../../widgets/test_support/widget_scope';
+
+/** The app-wide models a product page reads, and where its navigation lands. */
+export interface DetailWorld {
+  readonly cart: CartModelMagento;
+  readonly products: ProductModel;
+  readonly appModel: AppModel;
+  readonly tabs: RecordingRouteNavigator;
+  /** The tabs the "View Cart" action switched to. */
+  readonly changedTabs: string[];
+}
+
+export function newDetailWorld(language = 'en'): DetailWorld {
+  const world: DetailWorld = {
+    cart: new CartModelMagento(),
+    products: new ProductModel(),
+    appModel: new AppModel(language),
+    tabs: new RecordingRouteNavigator('home'),
+    changedTabs: [],
+  };
+  setRouteNavigators({ root: world.tabs });
+  MainTabControlDelegate.getInstance().changeTab = (name) => world.changedTabs.push(name);
+  return world;
+}
+
+/** Renders a view as a page of the app: the root models, the flash bars and the sheet host above it. */
+export async function renderInApp(view: ReactNode, world: DetailWorld, language = 'en') {
+  const result = await renderInScope(
+    <ModelScope
+      entries={[
+        scopeValue(cartModelKey, world.cart),
+        scopeValue(productModelKey, world.products),
+        scopeValue(appModelKey, world.appModel),
+        scopeValue(recentModelKey, new RecentModel()),
+        scopeValue(wishListModelKey, new ProductWishListModel()),
+      ]}
+    >
+      <View style={{ flex: 1 }}>
+        {view}
+        <RootOverlayHost />
+        <FlashHost />
+      </View>
+    </ModelScope>,
+    { language },
+  );
+  return result;
+}
+
+/** The texts of the flash bars shown now. */
+export const flashTexts = () => flashOverlay.bars().map((bar) => [bar.title?.text, bar.content.text].filter(Boolean).join(': '));
+
+/** Waits for the page's content. */
+export const pageShown = () => screen.findByTestId('product-page', {}, { timeout: 10_000 });
