@@ -45,9 +45,9 @@ afterEach(() => jest.restoreAllMocks());
 describe('a stack of named pages', () => {
   test('a pushed name opens its page; the stack keeps the names as pushed', async () => {
     await renderStack();
-    act(() => void root.pushNamed('product?id=42'));
-    expect(await screen.findByTestId('stand-in-ProductDetailScreen')).toBeTruthy();
-    expect(root.routeNames()).toEqual(['/', 'product?id=42']);
+    act(() => void root.pushNamed('digitsMobileLogin'));
+    expect(await screen.findByTestId('stand-in-DigitsMobileLoginScreen')).toBeTruthy();
+    expect(root.routeNames()).toEqual(['/', 'digitsMobileLogin']);
     expect(root.canPop()).toBe(true);
   });
 

@@ -5,6 +5,7 @@ import { BlogModel } from '../../models/blog/blog_model';
 import { BrandModel } from '../../models/brand_model';
 import { BackDropArguments } from '../../models/entities/back_drop_arguments';
 import { CartScreenArgument } from '../../models/entities/cart_screen_argument';
+import { ProductDetailScreen } from '../../screens/detail/product_detail_screen';
 import { Product } from '../../models/entities/product';
 import { ProductModel } from '../../models/product_model';
 import { TabBarMenuConfig } from '../../modules/dynamic_layout/config/tab_bar_menu_config';
@@ -36,8 +37,6 @@ afterEach(() => {
 
 describe('the route table', () => {
   test.each([
-    ['product?id=42', undefined, 'ProductDetailScreen', ['id: "42"', 'product: none']],
-    ['product', new Product('7'), 'ProductDetailScreen', ['product: Product 7', 'id: "7"']],
     ['digitsMobileLogin', undefined, 'DigitsMobileLoginScreen', []],
     ['wholesaleSignUp', undefined, 'WholesaleSignUpScreen', []],
     ['scrollable', [tab({ layout: 'home' })], 'DynamicScrollableScreen', ['tabs: [TabBarMenuConfig]']],
@@ -45,6 +44,14 @@ describe('the route table', () => {
     await renderRoute(getRouteGenerate({ name, arguments: args }));
     expect(screen.getByTestId(`stand-in-${page}`)).toBeTruthy();
     expect(standInInputs(page)).toEqual(expect.arrayContaining(inputs));
+  });
+
+  test('"product" builds the product page with the product given, or the id of its address', () => {
+    const product = new Product('7');
+    const byProduct = getRouteGenerate({ name: 'product', arguments: product }).build();
+    expect(byProduct.type).toBe(ProductDetailScreen);
+    expect(byProduct.props).toEqual({ product, id: '7' });
+    expect(getRouteGenerate({ name: 'product?id=42' }).build().props).toEqual({ product: undefined, id: '42' });
   });
 
   test.each([
@@ -68,8 +75,8 @@ describe('the route table', () => {
     await renderRoute(getRouteGenerate({ name: 'geo-search' }), [], 'ar');
     expect(screen.getByText('Error')).toBeTruthy();
     expect(screen.getByText(kDefaultRouteError)).toBeTruthy();
-    await renderRoute(getRouteGenerate({ name: 'product?id=42' }), [], 'ar');
-    expect(standInInputs('ProductDetailScreen')).toContain('id: "42"');
+    await renderRoute(getRouteGenerate({ name: 'scrollable', arguments: [tab({ layout: 'home' })] }), [], 'ar');
+    expect(standInInputs('DynamicScrollableScreen')).toContain('tabs: [TabBarMenuConfig]');
   });
 
   test('"cart" is an ordinary page without an argument and a full-screen dialog with one', () => {
