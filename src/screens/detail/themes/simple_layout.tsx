@@ -11,6 +11,7 @@ import { useAppTheme } from '../../../common/theme/theme_scope';
 import { useMessages } from '../../../common/tools/messages';
 import { shareText } from '../../../common/tools/share_tools';
 import { useViewContext } from '../../../common/tools/view_context';
+import { SettingsBox } from '../../../data/boxes/settings_box';
 import { UserBox } from '../../../data/boxes/user_box';
 import type { Product } from '../../../models/entities/product';
 import { ProductModel } from '../../../models/product_model';
@@ -72,7 +73,7 @@ function SimplePage({ product, isLoading, onClose }: { product: Product; isLoadi
         <Pressable
           accessibilityRole="button"
           accessibilityLabel={messages.share}
-          onPress={() => void shareText(context, productShareText(product), product.name)}
+          onPress={() => void shareText(context, productShareText(product, SettingsBox.instance.languageCode), product.name)}
           hitSlop={8}
           style={styles.barButton}
         >

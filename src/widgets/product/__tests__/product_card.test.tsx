@@ -1,3 +1,4 @@
+import React from 'react';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Configurations } from '../../../common/config/configurations';
 import { environment } from '../../../common/config/env';
@@ -15,6 +16,9 @@ import { HeartButton } from '../widgets/heart_button';
 import { MoveToWishlistButton } from '../widgets/move_to_wishlist_button';
 import { newCardWorld, renderWithCards, type CardWorld } from '../test_support/card_scope';
 import { updateQuantity } from '../card_actions';
+import { RootOverlayHost } from '../../common/overlay/root_overlay_host';
+import { ModelScope, scopeValue } from '../../../common/change_notifier/model_scope';
+import { AppModel, appModelKey } from '../../../models/app_model';
 import { testViewContext } from '../../../common/tools/test_support/view_context_fixture';
 
 catalogueSessionForTests();
@@ -181,12 +185,19 @@ describe('card cart controls', () => {
     expect(screen.queryByRole('button', { name: 'Add To Cart' })).toBeNull();
   });
 
-  it('sends a configurable product to its page instead of adding it without a variation', async () => {
+  it('opens the add-to-cart sheet for a configurable product instead of adding it without a variation', async () => {
     const shown = flashes();
     const configurable = product('9', { inStock: true, type: 'configurable' });
-    await renderWithCards(<CartIcon product={configurable} config={config()} />, world);
+    await renderWithCards(
+      <ModelScope entries={[scopeValue(appModelKey, new AppModel('en'))]}>
+        <CartIcon product={configurable} config={config()} />
+        <RootOverlayHost />
+      </ModelScope>,
+      world,
+    );
     await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Add To Cart' })));
-    expect([world.cart.totalCartQuantity, shown, world.tabs.pushed.map((push) => push.routeName)]).toEqual([0, [], ['product?id=9']]);
+    expect(await screen.findByTestId('add-to-cart-sheet')).toBeTruthy();
+    expect([world.cart.totalCartQuantity, shown, world.tabs.pushed]).toEqual([0, [], []]);
   });
 
   it('removes the line when the quantity is set to 0', async () => {
