@@ -116,7 +116,7 @@ describe('a simple product on sale', () => {
 });
 
 const chip = (label: string) => screen.getByRole('radio', { name: label });
-const picked = (label: string) => chip(label).props.accessibilityState?.selected === true;
+const picked = (label: string) => chip(label).props.accessibilityState?.checked === true;
 const shownSku = () => [screen.getByTestId('variant-sku').props.children].flat(3).map((part) => (typeof part === 'string' ? part : part?.props?.children)).join('');
 
 describe('a configurable product', () => {
@@ -141,7 +141,7 @@ describe('a configurable product', () => {
     await waitFor(() => expect(picked('65"')).toBe(true));
     fireEvent.press(screen.getByRole('button', { name: 'ADD TO CART ' }));
     await waitFor(() => expect(world.cart.totalCartQuantity).toBe(1));
-    const [lineKey] = [...world.cart.productsInCart.keys()];
+    const [lineKey] = [...world.cart.lineQuantities.keys()];
     expect(world.cart.getProductVariationById(lineKey)?.price).toMatch(/^24999/);
   });
 

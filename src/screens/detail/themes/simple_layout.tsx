@@ -37,12 +37,15 @@ const kBottomBarHeight = 76;
 function BottomBar({ product, isLoading }: { product: Product; isLoading: boolean }) {
   const [height] = useState(() => new Animated.Value(0));
   const [measured, setMeasured] = useState(0);
-  useEffect(() => {
-    Animated.timing(height, { toValue: measured, duration: 300, useNativeDriver: false }).start();
-  }, [height, measured]);
+  const onLayout = (next: number) => {
+    // The first height is taken as it is; later changes (loading to loaded, a room row) animate.
+    if (measured === 0) height.setValue(next);
+    else Animated.timing(height, { toValue: next, duration: 300, useNativeDriver: false }).start();
+    setMeasured(next);
+  };
   return (
     <Animated.View style={[styles.bottomBar, { height: measured === 0 ? undefined : height }]} testID="buy-bar">
-      <View onLayout={(event) => setMeasured(event.nativeEvent.layout.height)} style={styles.bottomContent}>
+      <View onLayout={(event) => onLayout(event.nativeEvent.layout.height)} style={styles.bottomContent}>
         {isLoading ? kLoadingWidget() : <BuyButtonWidget productName={product.name} />}
       </View>
     </Animated.View>

@@ -26,7 +26,8 @@ function ColorSwatch({ option, value, onChanged }: { option: string; value: stri
     <Pressable
       accessibilityRole="radio"
       accessibilityLabel={option}
-      accessibilityState={{ selected: picked }}
+      accessibilityState={{ checked: picked }}
+      aria-checked={picked}
       onPress={() => onChanged(option)}
       style={[styles.swatch, { backgroundColor: cssColor(picked ? colour : withOpacity(colour, 153 / 255)) }]}
     >
@@ -42,7 +43,8 @@ function BoxChip({ option, value, onChanged }: { option: string; value: string; 
     <Pressable
       accessibilityRole="radio"
       accessibilityLabel={option}
-      accessibilityState={{ selected: picked }}
+      accessibilityState={{ checked: picked }}
+      aria-checked={picked}
       onPress={() => onChanged(option)}
       style={[styles.chip, { backgroundColor: picked ? cssColor(theme.primaryColor) : 'transparent' }]}
     >

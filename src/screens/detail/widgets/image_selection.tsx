@@ -23,7 +23,8 @@ export function ImageSelection({ options, value, title, onChanged }: SelectionPr
               key={`${index}-${option}`}
               accessibilityRole="radio"
               accessibilityLabel={label}
-              accessibilityState={{ selected: picked }}
+              accessibilityState={{ checked: picked }}
+      aria-checked={picked}
               onPress={() => onChanged(option)}
               style={[styles.tile, { width: size, height: size, borderWidth: picked ? 2 : 1, borderColor: picked ? '#000000' : '#0000002e' }]}
             >

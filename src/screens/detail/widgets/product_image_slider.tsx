@@ -75,7 +75,9 @@ export function ProductImageSlider({ product }: { product: Product }) {
     return stop;
   }, []);
 
-  // Auto-advance starts when the parent draws the strip again, never on its first showing.
+  // Auto-advance starts when the parent draws the strip again, never on its first showing:
+  // this runs after every drawing on purpose, and sets the flag once.
+  // eslint-disable-next-line react-hooks/exhaustive-deps
   useEffect(() => {
     builds.current += 1;
     if (builds.current > 1 && kProductDetail().autoPlayGallery && !autoPlay) setAutoPlay(true);
