@@ -1,0 +1,78 @@
+import React from 'react';
+import { Pressable } from 'react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { Configurations } from '../../../common/config/configurations';
+import { environment } from '../../../common/config/env';
+import { flashOverlay } from '../../../common/tools/flash_overlay';
+import { useViewContext } from '../../../common/tools/view_context';
+import type { MagentoService } from '../../../frameworks/magento/services/magento_service';
+import type { Product } from '../../../models/entities/product';
+import { catalogueSessionForTests } from '../../../models/test_support/catalogue_session';
+import { newDetailWorld, renderInApp, type DetailWorld } from '../../../screens/detail/test_support/detail_world';
+import { Services } from '../../../services/services';
+import { DialogAddToCart } from '../dialog_add_to_cart';
+
+const context = catalogueSessionForTests();
+const store = () => context.session.store;
+let world: DetailWorld;
+
+beforeAll(async () => {
+  new Configurations().setConfigurationValues(environment());
+  await (Services.instance.api as MagentoService).getAllAttributes();
+});
+afterEach(() => act(() => flashOverlay.dismissAll()));
+
+/** A card's cart icon, as far as the sheet cares: it opens the sheet with its quantity. */
+function Opener({ product, quantity }: { product: Product; quantity: number }) {
+  const viewContext = useViewContext();
+  return <Pressable accessibilityRole="button" accessibilityLabel="open sheet" onPress={() => DialogAddToCart.show(viewContext, product, quantity)} />;
+}
+
+async function openSheet(id: string, quantity = 1, change?: (product: Product) => void) {
+  const product = (await Services.instance.api.getProductById(id))!;
+  change?.(product);
+  world = newDetailWorld();
+  store().requests.clear();
+  await renderInApp(<Opener product={product} quantity={quantity} />, world);
+  fireEvent.press(screen.getByRole('button', { name: 'open sheet' }));
+  return product;
+}
+
+describe('the add-to-cart sheet', () => {
+  test('asks the stock first, then shows the title block and the choosers; its button adds the card quantity', async () => {
+    await openSheet('1100', 3);
+    expect(await screen.findByTestId('add-to-cart-sheet')).toBeTruthy();
+    expect(screen.getByRole('button', { name: 'Close' })).toBeTruthy();
+    expect(await screen.findByText('Size', {}, { timeout: 10_000 })).toBeTruthy();
+    const routes = store().requests.filter(() => true).map((entry) => entry.route);
+    expect(routes.findIndex((route) => route.startsWith('stockItems/'))).toBeLessThan(routes.findIndex((route) => route.startsWith('configurable-products/')));
+    fireEvent.press(await screen.findByRole('button', { name: 'ADD TO CART ' }));
+    await waitFor(() => expect(world.cart.totalCartQuantity).toBe(3));
+  });
+
+  test('a failed stock refresh falls back to the given product', async () => {
+    store().faults.add({ route: /^stockItems\//, kind: 'drop', times: 1 });
+    await openSheet('1026');
+    expect(await screen.findByRole('button', { name: 'ADD TO CART ' }, { timeout: 10_000 })).toBeTruthy();
+  });
+
+  test('closing during the refresh leaves nothing behind', async () => {
+    store().faults.add({ route: /^stockItems\//, kind: 'delay', ms: 300, times: 1 });
+    await openSheet('1026');
+    fireEvent.press(await screen.findByRole('button', { name: 'Close' }));
+    await waitFor(() => expect(screen.queryByTestId('add-to-cart-sheet')).toBeNull());
+    await act(() => new Promise((resolve) => setTimeout(resolve, 400)));
+    expect(screen.queryByTestId('add-to-cart-sheet')).toBeNull();
+  });
+
+  test('an "appointment" product shows nothing below the title block', async () => {
+    await openSheet('1026', 1, (product) => {
+      product.type = 'appointment';
+    });
+    await screen.findByTestId('add-to-cart-sheet');
+    await waitFor(() => expect(store().requests.filter((entry) => entry.route.startsWith('stockItems/'))).toHaveLength(1));
+    await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+    expect(screen.getByTestId('product-title')).toBeTruthy();
+    expect(screen.queryByTestId('product-variant')).toBeNull();
+  });
+});
