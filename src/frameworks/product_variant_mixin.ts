@@ -1,3 +1,4 @@
+import { extractCoolingCapacity } from '../added_modules/ac_calculator/air_conditioner_rules';
 import { kAdvanceConfig, kProductDetail, kStockColor } from '../common/config/configurations';
 import { ZelkNavigate } from '../app/navigation/zelk_navigate';
 import { FlashHelper } from '../common/tools/flash';
@@ -24,19 +25,12 @@ function matches(variation: ProductVariation, picks: AttributeMap): boolean {
   );
 }
 
-const capacityPattern = /([\d.]+)\s*(HP|\u062D\u0635\u0627\u0646)/;
-
-/** The horsepower written in a text ("1.5" of "… 1.5 HP …"), "0.0" when it names none. */
-export function extractCoolingCapacity(text: string | null | undefined): string {
-  return capacityPattern.exec(text ?? '')?.[1] ?? '0.0';
-}
-
 /**
  * The product's cooling capacity: read from the name given (the product's own when none),
  * else from its horsepower attribute, so that a name without "HP" still gates the button.
  */
 export function productCapacity(product: Product, productName?: string | null): string {
-  const fromName = extractCoolingCapacity(productName ?? product.name);
+  const fromName = extractCoolingCapacity(productName ?? product.name ?? '');
   if (fromName !== '0.0') return fromName;
   const attribute = product.acHorsePower?.trim();
   if (attribute === undefined || attribute === '') return '0.0';
@@ -98,6 +92,8 @@ function optionsOf(mapAttribute: AttributeMap): Record<string, string> {
   }
   return options;
 }
+
+export { extractCoolingCapacity };
 
 /** The rules of the variant choice and the buy area shared by every back end's adapter. */
 export class ProductVariantMixin {

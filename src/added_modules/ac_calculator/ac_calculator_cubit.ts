@@ -126,15 +126,24 @@ export class AcCalculatorCubit extends ChangeNotifier {
   }
 
   /**
+   * Whether a product of this capacity serves the stored room (false when no row fits the
+   * room); none while an answer or a dimension is missing. Nothing is stored.
+   */
+  fits(productCapacity: string): boolean | undefined {
+    const answers = this.answers();
+    if (answers === undefined) return undefined;
+    const required = findCompatibleVersion(answers.lastFloor, answers.direction, answers.roomType, answers.length, answers.width);
+    const product = Number(productCapacity);
+    return required !== undefined && Number.isFinite(product) && product >= Number(required);
+  }
+
+  /**
    * The product page's silent check when it opens: with every answer given, whether the product
    * fits the room (false when no row fits), stored without a redraw. Otherwise nothing changes.
    */
   recheckSilently(productCapacity: string): void {
-    const answers = this.answers();
-    if (answers === undefined) return;
-    const required = findCompatibleVersion(answers.lastFloor, answers.direction, answers.roomType, answers.length, answers.width);
-    const product = Number(productCapacity);
-    this.result = required !== undefined && Number.isFinite(product) && product >= Number(required);
+    const fits = this.fits(productCapacity);
+    if (fits !== undefined) this.result = fits;
   }
 
   override dispose(): void {

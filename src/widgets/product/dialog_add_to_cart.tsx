@@ -2,22 +2,19 @@ import React, { useEffect, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { MaterialIcons } from '@expo/vector-icons';
 import { rootOverlay } from '../../app/navigation/root_overlay';
-import { acCalculatorKey, cartModelKey, productModelKey, wishListModelKey } from '../../app/root_scope_keys';
-import { ModelScope, scopeEntry, useScoped, type ScopeKey } from '../../common/change_notifier/model_scope';
+import { productModelKey } from '../../app/root_scope_keys';
+import { ModelScope, scopeEntry, useScoped } from '../../common/change_notifier/model_scope';
 import { kLoadingWidget } from '../../common/config/loading/loading_widget';
 import { cssColor } from '../../common/theme/argb';
 import { useAppTheme } from '../../common/theme/theme_scope';
 import { useMessages } from '../../common/tools/messages';
 import type { ViewContext } from '../../common/tools/view_context';
-import { appModelKey } from '../../models/app_model';
 import type { Product } from '../../models/entities/product';
 import { ProductModel } from '../../models/product_model';
 import { ProductVariantModel, productVariantModelKey } from '../../models/product_variant_model';
 import { ProductTitle } from '../../screens/detail/widgets/product_title';
 import { ProductVariant } from '../../screens/detail/widgets/product_variant';
-import { userModelKey } from '../../models/user_model';
 import { Services } from '../../services/services';
-import { OpenerModels } from '../common/overlay/opener_models';
 import { printLog } from '../../vantrel/utils/logs';
 
 /** The purchase area for the product's type; grouped and booking products have none in this build. */
@@ -74,15 +71,12 @@ function SheetFrame({ product, quantity, height, onClose }: { product: Product; 
       >
         <RubberAddToCart product={product} quantity={quantity} />
       </ModelScope>
-      <Pressable accessibilityRole="button" accessibilityLabel={messages.close} onPress={onClose} style={styles.close} hitSlop={8}>
+      <Pressable accessibilityRole="button" accessibilityLabel={messages.close} onPress={onClose} style={styles.close} hitSlop={8} testID="sheet-close">
         <MaterialIcons name="close" size={20} color="white" />
       </Pressable>
     </View>
   );
 }
-
-/** The app-wide models the sheet's title block and buy button read. */
-const kSheetModels: readonly ScopeKey<unknown>[] = [appModelKey, cartModelKey, userModelKey, wishListModelKey, acCalculatorKey];
 
 /** Opens the add-to-cart sheet over the screen and returns at once. */
 export const DialogAddToCart = {
@@ -96,11 +90,7 @@ export const DialogAddToCart = {
       scrollControlled: true,
       backgroundColor: 'transparent',
       context,
-      build: (close) => (
-        <OpenerModels context={context} keys={kSheetModels}>
-          <SheetFrame product={product} quantity={quantity} height={height} onClose={() => close()} />
-        </OpenerModels>
-      ),
+      build: (close) => <SheetFrame product={product} quantity={quantity} height={height} onClose={() => close()} />,
     });
   },
 };

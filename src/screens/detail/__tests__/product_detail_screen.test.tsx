@@ -10,6 +10,11 @@ import { SettingsBox } from '../../../data/boxes/settings_box';
 import { catalogueSessionForTests } from '../../../models/test_support/catalogue_session';
 import type { MagentoService } from '../../../frameworks/magento/services/magento_service';
 import { Services } from '../../../services/services';
+import type { AcCalculatorCubit } from '../../../added_modules/ac_calculator/ac_calculator_cubit';
+import { UserBox } from '../../../data/boxes/user_box';
+import { ProductVariation } from '../../../models/entities/product_variation';
+import { setShareSheet } from '../../../platform/share_sheet';
+import { FakeShareSheet } from '../../../platform/share_sheet/fake_share_sheet';
 import { ProductDetailScreen } from '../product_detail_screen';
 import { flashTexts, newDetailWorld, pageShown, renderInApp, type DetailWorld } from '../test_support/detail_world';
 
@@ -183,5 +188,79 @@ describe('a configurable product', () => {
     await pageShown();
     fireEvent.press(await screen.findByRole('button', { name: 'Retry' }, { timeout: 10_000 }));
     expect(await screen.findByText('Size', {}, { timeout: 10_000 })).toBeTruthy();
+  });
+});
+
+describe('an air-conditioner', () => {
+  /** A room on a lower floor facing south: 3 × 3 needs 1.5 HP, 3 × 4 needs 2.25 HP. */
+  function answerRoom(cubit: AcCalculatorCubit, width: string) {
+    act(() => {
+      cubit.lastFloor = '0';
+      cubit.direction = 'south';
+      cubit.roomType = 'sleep';
+      cubit.lengthController.text = '3';
+      cubit.widthController.text = width;
+      cubit.notifyListeners();
+    });
+  }
+
+  test('shows only the room row until the room needs at most its 1.5 HP; a room needing 2.25 HP keeps the button away', async () => {
+    await openById('1001');
+    await pageShown();
+    expect(screen.getByText('You must enter room information')).toBeTruthy();
+    expect(screen.getByRole('button', { name: 'Enter Room info' })).toBeTruthy();
+    expect(screen.queryByRole('button', { name: 'ADD TO CART ' })).toBeNull();
+    answerRoom(world.calculator, '4');
+    expect(screen.queryByRole('button', { name: 'ADD TO CART ' })).toBeNull();
+    answerRoom(world.calculator, '3');
+    expect(await screen.findByRole('button', { name: 'ADD TO CART ' })).toBeTruthy();
+  });
+
+  test('follows its own capacity after another product computed a result', async () => {
+    await openById('1001');
+    await pageShown();
+    answerRoom(world.calculator, '4');
+    // A 3 HP product's sheet found it fits the room.
+    act(() => world.calculator.setResult(true));
+    expect(screen.queryByRole('button', { name: 'ADD TO CART ' })).toBeNull();
+  });
+
+  test('"Enter Room info" opens the calculator sheet titled "Room Information"', async () => {
+    await openById('1001');
+    await pageShown();
+    fireEvent.press(screen.getByRole('button', { name: 'Enter Room info' }));
+    expect(await screen.findByText('Room Information')).toBeTruthy();
+  });
+});
+
+describe('the page bar', () => {
+  test('the heart shows only for a signed-in shopper; back clears the app-wide variations', async () => {
+    await openById('1100');
+    await pageShown();
+    expect(screen.queryByRole('button', { name: 'Save to Wishlist' })).toBeNull();
+    world.products.changeProductVariations([new ProductVariation()]);
+    fireEvent.press(screen.getAllByRole('button', { name: 'Back' })[0]);
+    expect(world.products.productVariations).toHaveLength(0);
+    UserBox.instance.isLoggedIn = true;
+    try {
+      await openById('1026');
+      await pageShown();
+      expect(screen.getByRole('button', { name: 'Save to Wishlist' })).toBeTruthy();
+    } finally {
+      UserBox.instance.cleanUpForLogout();
+    }
+  });
+
+  test('share hands the product address to the share sheet', async () => {
+    const sheet = new FakeShareSheet();
+    setShareSheet(sheet);
+    try {
+      await openById('1026');
+      await pageShown();
+      fireEvent.press(screen.getByRole('button', { name: 'Share' }));
+      await waitFor(() => expect(sheet.shared.map((entry) => entry.text)).toEqual([expect.stringMatching(/^http:\/\/127\.0\.0\.1:\d+\/en\/[a-z0-9-]+$/)]));
+    } finally {
+      setShareSheet(null);
+    }
   });
 });

@@ -3,7 +3,8 @@ import { View } from 'react-native';
 import { screen } from '@testing-library/react-native';
 import { RecordingRouteNavigator } from '../../../app/navigation/test_support/recording_route_navigator';
 import { setRouteNavigators } from '../../../app/navigation/zelk_navigate';
-import { cartModelKey, productModelKey, recentModelKey, wishListModelKey } from '../../../app/root_scope_keys';
+import { acCalculatorKey, cartModelKey, productModelKey, recentModelKey, wishListModelKey } from '../../../app/root_scope_keys';
+import { AcCalculatorCubit } from '../../../added_modules/ac_calculator/ac_calculator_cubit';
 import { scopeValue, ModelScope } from '../../../common/change_notifier/model_scope';
 import { FlashHost } from '../../../common/tools/flash_host';
 import { flashOverlay } from '../../../common/tools/flash_overlay';
@@ -21,6 +22,7 @@ export interface DetailWorld {
   readonly cart: CartModelMagento;
   readonly products: ProductModel;
   readonly appModel: AppModel;
+  readonly calculator: AcCalculatorCubit;
   readonly tabs: RecordingRouteNavigator;
   /** The tabs the "View Cart" action switched to. */
   readonly changedTabs: string[];
@@ -31,6 +33,7 @@ export function newDetailWorld(language = 'en'): DetailWorld {
     cart: new CartModelMagento(),
     products: new ProductModel(),
     appModel: new AppModel(language),
+    calculator: new AcCalculatorCubit(),
     tabs: new RecordingRouteNavigator('home'),
     changedTabs: [],
   };
@@ -47,6 +50,7 @@ export async function renderInApp(view: ReactNode, world: DetailWorld, language 
         scopeValue(cartModelKey, world.cart),
         scopeValue(productModelKey, world.products),
         scopeValue(appModelKey, world.appModel),
+        scopeValue(acCalculatorKey, world.calculator),
         scopeValue(recentModelKey, new RecentModel()),
         scopeValue(wishListModelKey, new ProductWishListModel()),
       ]}

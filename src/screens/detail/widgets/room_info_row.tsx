@@ -1,21 +1,52 @@
-import React from 'react';
+import React, { useEffect } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { Button } from 'react-native-paper';
+import { acCalculatorKey } from '../../../app/root_scope_keys';
+import { useWatch } from '../../../common/change_notifier/model_scope';
 import { useMessages } from '../../../common/tools/messages';
+import { useViewContext } from '../../../common/tools/view_context';
+import { categoryOfCapacity } from '../../../added_modules/ac_calculator/ac_calculator_cubit';
+import { showAcProductCalculator } from '../../../added_modules/ac_calculator/ac_product_calculator_screen';
+import { ZelkNavigate } from '../../../app/navigation/zelk_navigate';
+import { productCapacity } from '../../../frameworks/product_variant_mixin';
+import { BackDropArguments } from '../../../models/entities/back_drop_arguments';
 import type { Product } from '../../../models/entities/product';
+import { printLog } from '../../../vantrel/utils/logs';
 
-/** Whether the shopper's stored room is served by this product's capacity; none before the room is known. */
-export function useRoomCompatibility(_product: Product, _productName: string | undefined): { compatible: boolean | undefined } {
-  return { compatible: undefined };
+/**
+ * Whether the shopper's stored room is served by this product's own capacity; none before
+ * the room is known. Each page decides for its product, whatever another page computed last.
+ */
+export function useRoomCompatibility(product: Product, productName: string | undefined): { compatible: boolean | undefined } {
+  const cubit = useWatch(acCalculatorKey);
+  const capacity = productCapacity(product, productName);
+  useEffect(() => {
+    printLog('AcProductCalculator');
+    // The holder keeps the last answer for the sheets that read it.
+    cubit.recheckSilently(capacity);
+    printLog(`AcProductCalculatorScreen ${cubit.requiredCapacity ?? ''}`);
+  }, [cubit, capacity]);
+  return { compatible: cubit.fits(capacity) };
 }
 
-/** The air-conditioner's room row: the shopper must give the room before the product can be added. */
-export function RoomInfoRow(_props: { product: Product; productName: string | undefined }) {
+/** The air-conditioner's room row: the shopper gives the room in the calculator before the product can be added. */
+export function RoomInfoRow({ product, productName }: { product: Product; productName: string | undefined }) {
   const messages = useMessages();
+  const context = useViewContext();
+  const cubit = useWatch(acCalculatorKey);
+  const openCalculator = () =>
+    void showAcProductCalculator(context, {
+      productCapacity: productCapacity(product, productName),
+      onSuggestedProducts: () => {
+        const categoryId = categoryOfCapacity(cubit.requiredCapacity);
+        if (categoryId === undefined) return;
+        void ZelkNavigate.pushNamed('backdrop', { arguments: new BackDropArguments({ cateId: categoryId, showCountdown: false, countdownDuration: 0 }) });
+      },
+    });
   return (
     <View style={styles.row} testID="room-info-row">
       <Text style={styles.text}>{messages.mustEnterRoomInfo}</Text>
-      <Button mode="text" accessibilityRole="button" accessibilityLabel={messages.enterRoomInfo}>
+      <Button mode="text" accessibilityRole="button" accessibilityLabel={messages.enterRoomInfo} onPress={openCalculator}>
         {messages.enterRoomInfo}
       </Button>
     </View>

@@ -9,6 +9,7 @@ import type { MagentoService } from '../../../frameworks/magento/services/magent
 import type { Product } from '../../../models/entities/product';
 import { catalogueSessionForTests } from '../../../models/test_support/catalogue_session';
 import { newDetailWorld, renderInApp, type DetailWorld } from '../../../screens/detail/test_support/detail_world';
+import { catalogueApi } from '../../../services/catalogue_api';
 import { Services } from '../../../services/services';
 import { DialogAddToCart } from '../dialog_add_to_cart';
 
@@ -29,7 +30,7 @@ function Opener({ product, quantity }: { product: Product; quantity: number }) {
 }
 
 async function openSheet(id: string, quantity = 1, change?: (product: Product) => void) {
-  const product = (await Services.instance.api.getProductById(id))!;
+  const product = (await catalogueApi().getProductById(id))!;
   change?.(product);
   world = newDetailWorld();
   store().requests.clear();
@@ -42,7 +43,7 @@ describe('the add-to-cart sheet', () => {
   test('asks the stock first, then shows the title block and the choosers; its button adds the card quantity', async () => {
     await openSheet('1100', 3);
     expect(await screen.findByTestId('add-to-cart-sheet')).toBeTruthy();
-    expect(screen.getByRole('button', { name: 'Close' })).toBeTruthy();
+    expect(screen.getByTestId('sheet-close')).toBeTruthy();
     expect(await screen.findByText('Size', {}, { timeout: 10_000 })).toBeTruthy();
     const routes = store().requests.filter(() => true).map((entry) => entry.route);
     expect(routes.findIndex((route) => route.startsWith('stockItems/'))).toBeLessThan(routes.findIndex((route) => route.startsWith('configurable-products/')));
@@ -59,7 +60,7 @@ describe('the add-to-cart sheet', () => {
   test('closing during the refresh leaves nothing behind', async () => {
     store().faults.add({ route: /^stockItems\//, kind: 'delay', ms: 300, times: 1 });
     await openSheet('1026');
-    fireEvent.press(await screen.findByRole('button', { name: 'Close' }));
+    fireEvent.press(await screen.findByTestId('sheet-close'));
     await waitFor(() => expect(screen.queryByTestId('add-to-cart-sheet')).toBeNull());
     await act(() => new Promise((resolve) => setTimeout(resolve, 400)));
     expect(screen.queryByTestId('add-to-cart-sheet')).toBeNull();
