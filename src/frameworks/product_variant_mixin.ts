@@ -12,6 +12,7 @@ import type { ProductVariation } from '../models/entities/product_variation';
 import type { ProductModel } from '../models/product_model';
 import { MainTabControlDelegate } from '../routes/main_tab_control_delegate';
 import { printLog } from '../vantrel/utils/logs';
+import { shownFailure } from '../common/tools/shown_failure';
 
 /** The shopper's picks: attribute code to the chosen option's value (the store's option id, as text). */
 export type AttributeMap = Map<string, string | undefined>;
@@ -229,7 +230,7 @@ export class ProductVariantMixin {
       await Tools.launchURL(address, 'inAppWebView');
     } catch (error) {
       printLog(`[openExternal] ${String(error)}`);
-      void FlashHelper.errorMessage(context, String(error).replace(/^(Exception|Error): /, ''));
+      void FlashHelper.errorMessage(context, shownFailure(error));
     }
   }
 }

@@ -7,6 +7,7 @@ import type { Product } from './entities/product';
 import type { ProductAttribute } from './entities/product_attribute';
 import type { ProductVariation } from './entities/product_variation';
 import type { ProductModel } from './product_model';
+import { shownFailure } from '../common/tools/shown_failure';
 
 export interface VariantValues {
   productVariation?: ProductVariation;
@@ -78,7 +79,7 @@ export class ProductVariantModel extends ChangeNotifier {
       );
       this.setLoad({ kind: 'done' });
     } catch (error) {
-      this.setLoad({ kind: 'failed', message: String(error).replace(/^(Exception|Error|TypeError): /, '') });
+      this.setLoad({ kind: 'failed', message: shownFailure(error) });
     }
   }
 

@@ -3,6 +3,7 @@ import { ScopeKey } from '../../common/change_notifier/model_scope';
 import type { Review } from '../../models/entities/review';
 import type { LoadState } from './load_state';
 import { reviewsApi, type ReviewsApi } from './reviews_api';
+import { shownFailure } from '../../common/tools/shown_failure';
 
 /**
  * A product's reviews. The store answers all of them at once, so a further load
@@ -64,7 +65,7 @@ export class ProductReviewsModel extends ChangeNotifier {
       this.reviews = [...answer];
       this.updateState(answer.length === 0 ? 'noData' : answer.length >= this.perPage ? 'loaded' : 'noMore');
     } catch (error) {
-      this.error = String(error).replace(/^(Exception|Error|TypeError): /, '');
+      this.error = shownFailure(error);
       this.updateState(this.reviews.length === 0 ? 'noData' : 'noMore');
     } finally {
       this.running = false;

@@ -7,6 +7,7 @@ import { useMessages } from '../../common/tools/messages';
 import { useViewContext } from '../../common/tools/view_context';
 import { SmoothStarRating } from '../../widgets/common/start_rating';
 import { reviewsApi } from './reviews_api';
+import { shownFailure } from '../../common/tools/shown_failure';
 
 export interface ProductSendReviewProps {
   readonly productId: string;
@@ -46,7 +47,7 @@ export function ProductSendReview({ productId, onSubmitted, onClose }: ProductSe
       onSubmitted();
     } catch (error) {
       setSending(false);
-      void FlashHelper.errorMessage(context, String(error).replace(/^(Exception|Error): /, ''));
+      void FlashHelper.errorMessage(context, shownFailure(error));
       return;
     }
   };

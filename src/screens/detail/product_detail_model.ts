@@ -1,6 +1,7 @@
 import { ChangeNotifier } from '../../common/change_notifier/change_notifier';
 import type { Product } from '../../models/entities/product';
 import { catalogueApi, type CatalogueApi } from '../../services/catalogue_api';
+import { shownFailure } from '../../common/tools/shown_failure';
 
 export type ProductDetailState =
   | { readonly kind: 'loading' }
@@ -36,7 +37,7 @@ export class ProductDetailModel extends ChangeNotifier {
       const product = await this.api().getProductById(this.id);
       this.emit(product ? { kind: 'shown', product } : { kind: 'notFound' });
     } catch (error) {
-      this.emit({ kind: 'failed', message: String(error).replace(/^(Exception|Error|TypeError): /, '') });
+      this.emit({ kind: 'failed', message: shownFailure(error) });
     }
   }
 

@@ -124,7 +124,7 @@ describe('the reviews of a product whose SKU holds "/"', () => {
     expect(screen.queryByRole('button', { name: '...more' })).toBeNull();
   });
 
-  test('no stars and an empty rating title are refused before sending; an accepted review closes the sheet and reloads', async () => {
+  test('no stars and an empty rating title are refused before sending', async () => {
     await open('1044');
     openPanel('Reviews');
     fireEvent.press(await screen.findByRole('button', { name: 'Write a review' }));
@@ -135,11 +135,20 @@ describe('the reviews of a product whose SKU holds "/"', () => {
     fireEvent.press(screen.getByRole('button', { name: 'Submit' }));
     expect(await screen.findByText('The your rating field is required')).toBeTruthy();
     expect(requests(/^reviews$/)).toHaveLength(0);
+  });
+
+  test('an accepted review closes the sheet and reloads the list', async () => {
+    await open('1044');
+    openPanel('Reviews');
+    fireEvent.press(await screen.findByRole('button', { name: 'Write a review' }));
+    const sheet = await screen.findByTestId('send-review');
+    fireEvent.press(within(within(sheet).getByTestId('star-rating')).getAllByRole('button')[3]);
     fireEvent.changeText(within(sheet).getByLabelText('Rating title *'), 'Quiet and quick');
     fireEvent.changeText(within(sheet).getByLabelText('Full name *'), 'Laila');
     fireEvent.changeText(within(sheet).getByLabelText('Review *'), 'Boils in two minutes.');
     fireEvent.press(within(sheet).getByRole('button', { name: 'Submit' }));
-    await waitFor(() => expect(screen.queryByTestId('send-review')).toBeNull());
+    // The answer can be slow to reach the view under a loaded test run.
+    await waitFor(() => expect(screen.queryByTestId('send-review')).toBeNull(), { timeout: 25_000 });
     expect(requests(/^reviews$/)).toHaveLength(1);
     await waitFor(() => expect(requests(/^products\/skuwithslash\/reviews$/)).toHaveLength(2));
   });

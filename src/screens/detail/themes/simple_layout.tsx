@@ -3,7 +3,7 @@ import { Animated, Pressable, ScrollView, StyleSheet, View } from 'react-native'
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { MaterialIcons } from '@expo/vector-icons';
 import { productModelKey } from '../../../app/root_scope_keys';
-import { ModelScope, scopeEntry, useScoped } from '../../../common/change_notifier/model_scope';
+import { ModelScope, scopeEntry, useScopedOrNull } from '../../../common/change_notifier/model_scope';
 import { kLoadingWidget } from '../../../common/config/loading/loading_widget';
 import { kProductDetail } from '../../../common/config/configurations';
 import { cssColor } from '../../../common/theme/argb';
@@ -109,14 +109,15 @@ function SimplePage({ product, isLoading, onClose }: { product: Product; isLoadi
  * never leak between pages; leaving the page clears the app-wide model's variations.
  */
 export function SimpleLayout({ product: given, isLoading }: { product: Product; isLoading: boolean }) {
-  const appWide = useScoped(productModelKey);
+  // Pages drawn without the app's models (harness pages) have no app-wide list to clear.
+  const appWide = useScopedOrNull(productModelKey);
   const close = useClosePage();
   const [product, setProduct] = useState(given);
   // A new product of another type replaces the shown one; one of the same type does not.
   if (given !== product && given.type !== product.type) setProduct(given);
-  useEffect(() => () => appWide.clearProductVariations(), [appWide]);
+  useEffect(() => () => appWide?.clearProductVariations(), [appWide]);
   const onClose = () => {
-    appWide.clearProductVariations();
+    appWide?.clearProductVariations();
     close();
   };
   return (

@@ -19,16 +19,16 @@ export interface SelectionProps {
 
 const sameIgnoringCase = (a: string, b: string) => a.toLowerCase() === b.toLowerCase();
 
+/** What every option tile tells a screen reader and does on a tap. */
+export const choiceProps = (label: string, picked: boolean, choose: () => void) =>
+  ({ accessibilityRole: 'radio', accessibilityLabel: label, accessibilityState: { checked: picked }, 'aria-checked': picked, onPress: choose }) as const;
+
 function ColorSwatch({ option, value, onChanged }: { option: string; value: string; onChanged: (option: string) => void }) {
   const picked = sameIgnoringCase(option, value);
   const colour = new HexColor(swatchHex(option)).value;
   return (
     <Pressable
-      accessibilityRole="radio"
-      accessibilityLabel={option}
-      accessibilityState={{ checked: picked }}
-      aria-checked={picked}
-      onPress={() => onChanged(option)}
+      {...choiceProps(option, picked, () => onChanged(option))}
       style={[styles.swatch, { backgroundColor: cssColor(picked ? colour : withOpacity(colour, 153 / 255)) }]}
     >
       {option === value && <MaterialIcons name="check" size={16} color="white" testID="swatch-check" />}
@@ -41,11 +41,7 @@ function BoxChip({ option, value, onChanged }: { option: string; value: string; 
   const picked = sameIgnoringCase(option, value);
   return (
     <Pressable
-      accessibilityRole="radio"
-      accessibilityLabel={option}
-      accessibilityState={{ checked: picked }}
-      aria-checked={picked}
-      onPress={() => onChanged(option)}
+      {...choiceProps(option, picked, () => onChanged(option))}
       style={[styles.chip, { backgroundColor: picked ? cssColor(theme.primaryColor) : 'transparent' }]}
     >
       <Text style={{ color: option === value ? 'white' : cssColor(theme.colorScheme.secondary) }}>{option}</Text>

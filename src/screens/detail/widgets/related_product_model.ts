@@ -1,6 +1,7 @@
 import { ChangeNotifier } from '../../../common/change_notifier/change_notifier';
 import type { Product } from '../../../models/entities/product';
 import { catalogueApi, type CatalogueApi } from '../../../services/catalogue_api';
+import { shownFailure } from '../../../common/tools/shown_failure';
 
 export type RelatedState =
   | { readonly kind: 'loading' }
@@ -27,7 +28,7 @@ export class RelatedProductModel extends ChangeNotifier {
       const products = await this.api().fetchProductsByCategory(this.product.categoryId, 1);
       this.emit({ kind: 'loaded', products: products.filter((other) => other.id !== this.product.id) });
     } catch (error) {
-      this.emit({ kind: 'failed', message: String(error).replace(/^(Exception|Error|TypeError): /, '') });
+      this.emit({ kind: 'failed', message: shownFailure(error) });
     }
   }
 

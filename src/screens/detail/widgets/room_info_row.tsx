@@ -2,10 +2,11 @@ import React, { useEffect } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { Button } from 'react-native-paper';
 import { acCalculatorKey } from '../../../app/root_scope_keys';
-import { useWatch } from '../../../common/change_notifier/model_scope';
+import { useScopedOrNull } from '../../../common/change_notifier/model_scope';
+import { useNotifier } from '../../../common/change_notifier/use_notifier';
 import { useMessages } from '../../../common/tools/messages';
 import { useViewContext } from '../../../common/tools/view_context';
-import { categoryOfCapacity } from '../../../added_modules/ac_calculator/ac_calculator_cubit';
+import { AcCalculatorCubit, categoryOfCapacity } from '../../../added_modules/ac_calculator/ac_calculator_cubit';
 import { showAcProductCalculator } from '../../../added_modules/ac_calculator/ac_product_calculator_screen';
 import { ZelkNavigate } from '../../../app/navigation/zelk_navigate';
 import { productCapacity } from '../../../frameworks/product_variant_mixin';
@@ -13,12 +14,17 @@ import { BackDropArguments } from '../../../models/entities/back_drop_arguments'
 import type { Product } from '../../../models/entities/product';
 import { printLog } from '../../../vantrel/utils/logs';
 
+/** Views drawn without the app's holders (harness pages) use a calculator that knows no room. */
+const kNoRoom = new AcCalculatorCubit();
+
+const useCalculator = (): AcCalculatorCubit => useNotifier(useScopedOrNull(acCalculatorKey) ?? kNoRoom);
+
 /**
  * Whether the shopper's stored room is served by this product's own capacity; none before
  * the room is known. Each page decides for its product, whatever another page computed last.
  */
 export function useRoomCompatibility(product: Product, productName: string | undefined): { compatible: boolean | undefined } {
-  const cubit = useWatch(acCalculatorKey);
+  const cubit = useCalculator();
   const capacity = productCapacity(product, productName);
   useEffect(() => {
     printLog('AcProductCalculator');
@@ -33,7 +39,7 @@ export function useRoomCompatibility(product: Product, productName: string | und
 export function RoomInfoRow({ product, productName }: { product: Product; productName: string | undefined }) {
   const messages = useMessages();
   const context = useViewContext();
-  const cubit = useWatch(acCalculatorKey);
+  const cubit = useCalculator();
   const openCalculator = () =>
     void showAcProductCalculator(context, {
       productCapacity: productCapacity(product, productName),
