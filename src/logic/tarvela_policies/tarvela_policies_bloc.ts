@@ -3,7 +3,7 @@ import { ScopeKey } from '../../common/change_notifier/model_scope';
 import { left, right, type Either } from '../../common/either';
 import { isMap } from '../../common/json/json_readers';
 import { injector } from '../../common/service_locator';
-import { SettingsBox } from '../../data/boxes/settings_box';
+import { currentLanguageCode } from '../../services/current_language_code';
 import { ApiClientHelper } from '../../added_modules/utiles/api_client_helper';
 import { dioClientKey } from '../../added_modules/utiles/dio_client_impl';
 import { KEndPoints } from '../../added_modules/utiles/k_end_points';
@@ -57,7 +57,8 @@ export class TarvelaPoliciesBloc extends ChangeNotifier {
 
   private async fetch(field: PageField): Promise<Either<KFailure, TarvelaPoliciesModel>> {
     const page = pages[field];
-    const id = SettingsBox.instance.languageCode === 'en' ? page.en : page.other;
+    // The shopper's language: the saved one, else the configured start language.
+    const id = currentLanguageCode() === 'en' ? page.en : page.other;
     const result = await ApiClientHelper.responseOrFailure<unknown>(injector.get(dioClientKey).get(`${page.endpoint()}${id}`));
     if (!result.ok) return left(result.failure);
     if (!isMap(result.value)) throw new TypeError('The page answer is not an object');

@@ -24,8 +24,8 @@ describe('the policy pages holder', () => {
   test.each([
     ['en', ['59', '62', '60', '232']],
     ['ar', ['58', '63', '61', '71']],
-    [undefined, ['58', '63', '61', '71']],
-  ])('saved language %p asks the pages %p, each kept in its field', async (language, ids) => {
+    [undefined, ['59', '62', '60', '232']],
+  ])('saved language %p (English when none is saved) asks the pages %p, each kept in its field', async (language, ids) => {
     SettingsBox.instance.languageCode = language;
     store().requests.clear();
     const bloc = new TarvelaPoliciesBloc();

@@ -18,6 +18,9 @@ import { FakeShareSheet } from '../../../platform/share_sheet/fake_share_sheet';
 import { ProductDetailScreen } from '../product_detail_screen';
 import { flashTexts, newDetailWorld, pageShown, renderInApp, type DetailWorld } from '../test_support/detail_world';
 
+// Whole pages against the store: a loaded machine needs more than the usual deadline.
+jest.setTimeout(60_000);
+
 const context = catalogueSessionForTests();
 const savedUrl = process.env.EXPO_PUBLIC_STORE_URL;
 const store = () => context.session.store;

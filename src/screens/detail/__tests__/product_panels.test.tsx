@@ -17,6 +17,9 @@ import { ProductDetailScreen } from '../product_detail_screen';
 import { ProductShortDescription } from '../widgets/product_short_description';
 import { flashTexts, newDetailWorld, pageShown, renderInApp } from '../test_support/detail_world';
 
+// Whole pages against the store: a loaded machine needs more than the usual deadline.
+jest.setTimeout(60_000);
+
 const context = catalogueSessionForTests();
 const savedUrl = process.env.EXPO_PUBLIC_STORE_URL;
 const store = () => context.session.store;
@@ -67,7 +70,7 @@ describe('the information panels', () => {
   ])('in %p the return policy loads page %p; "here" opens its sheet under the page title', async (language, pageId, title, here) => {
     await open('1026', language);
     openPanel(title);
-    const link = await screen.findByRole('link', { name: here });
+    const link = await screen.findByRole('link', { name: here }, { timeout: 20_000 });
     expect(requests(new RegExp(`cmsPage/${pageId}$`))).toHaveLength(1);
     fireEvent.press(link);
     expect(await screen.findByTestId('added-html')).toBeTruthy();

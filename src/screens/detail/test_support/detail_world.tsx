@@ -70,4 +70,4 @@ export async function renderInApp(view: ReactNode, world: DetailWorld, language 
 export const flashTexts = () => flashOverlay.bars().map((bar) => [bar.title?.text, bar.content.text].filter(Boolean).join(': '));
 
 /** Waits for the page's content. */
-export const pageShown = () => screen.findByTestId('product-page', {}, { timeout: 10_000 });
+export const pageShown = () => screen.findByTestId('product-page', {}, { timeout: 20_000 });

@@ -1,5 +1,6 @@
-import React, { useEffect, useState } from 'react';
-import { FlatList, Image, Pressable, StyleSheet, Text, View, useWindowDimensions, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
+import React, { useState } from 'react';
+import { Image, type ImageLoadEventData } from 'expo-image';
+import { FlatList, Pressable, StyleSheet, Text, View, useWindowDimensions, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { MaterialIcons } from '@expo/vector-icons';
 import { Gesture, GestureDetector, GestureHandlerRootView } from 'react-native-gesture-handler';
@@ -9,7 +10,6 @@ import { cssColor } from '../../../common/theme/argb';
 import { useAppTheme } from '../../../common/theme/theme_scope';
 import { useMessages } from '../../../common/tools/messages';
 import type { ViewContext } from '../../../common/tools/view_context';
-import { ZelkImage } from '../../../widgets/common/zelk_image';
 import { doubleTapScale, initialScale, zoomBounds } from './slider_pages';
 
 const kBarHeight = 50;
@@ -24,23 +24,13 @@ function ZoomableImage({ url, width, height, onDismiss, onDragging }: { url: str
   const focalY = useSharedValue(0);
   const dragY = useSharedValue(0);
   const dragX = useSharedValue(0);
-  useEffect(() => {
-    let live = true;
-    Image.getSize(
-      url,
-      (imageWidth, imageHeight) => {
-        if (!live) return;
-        const initial = initialScale(imageWidth, imageHeight, width, height);
-        setStart(initial);
-        scale.set(initial);
-        saved.set(initial);
-      },
-      () => undefined,
-    );
-    return () => {
-      live = false;
-    };
-  }, [url, width, height, scale, saved]);
+  // The picture's own size is known once it has loaded; the starting zoom follows from it.
+  const onLoad = (event: ImageLoadEventData) => {
+    const initial = initialScale(event.source.width, event.source.height, width, height);
+    setStart(initial);
+    scale.set(initial);
+    saved.set(initial);
+  };
   const { min, max } = zoomBounds(start);
   const pinch = Gesture.Pinch()
     .onUpdate((event) => {
@@ -87,7 +77,7 @@ function ZoomableImage({ url, width, height, onDismiss, onDragging }: { url: str
   return (
     <GestureDetector gesture={Gesture.Simultaneous(pinch, Gesture.Exclusive(doubleTap, drag))}>
       <Animated.View style={[{ width, height, alignItems: 'center', justifyContent: 'center' }, look]} testID="galery-image">
-        <ZelkImage url={url} width={width} height={height} fit="contain" />
+        <Image source={{ uri: url }} style={{ width, height }} contentFit="contain" onLoad={onLoad} accessibilityIgnoresInvertColors />
       </Animated.View>
     </GestureDetector>
   );

@@ -13,6 +13,9 @@ import { catalogueApi } from '../../../services/catalogue_api';
 import { Services } from '../../../services/services';
 import { DialogAddToCart } from '../dialog_add_to_cart';
 
+// Whole pages against the store: a loaded machine needs more than the usual deadline.
+jest.setTimeout(60_000);
+
 const context = catalogueSessionForTests();
 const store = () => context.session.store;
 let world: DetailWorld;

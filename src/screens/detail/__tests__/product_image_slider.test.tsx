@@ -1,0 +1,61 @@
+import React from 'react';
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { productModelKey } from '../../../app/root_scope_keys';
+import { ModelScope, scopeValue } from '../../../common/change_notifier/model_scope';
+import { Product } from '../../../models/entities/product';
+import { ProductModel } from '../../../models/product_model';
+import { ProductVariation } from '../../../models/entities/product_variation';
+import { eventBus, EventChangeSelectedVariation } from '../../../vantrel/utils/event_bus';
+import { ServerConfig } from '../../../services/server_config';
+import { ProductImageSlider } from '../widgets/product_image_slider';
+import { newDetailWorld, renderInApp } from '../test_support/detail_world';
+
+beforeAll(() => ServerConfig.instance.setConfig({ type: 'magento', url: 'https://shop.example' }));
+
+const withImages = (...images: string[]) => Object.assign(new Product('5'), { images });
+
+async function showSlider(product: Product, language = 'en') {
+  await renderInApp(
+    <ModelScope entries={[scopeValue(productModelKey, new ProductModel())]}>
+      <ProductImageSlider product={product} />
+    </ModelScope>,
+    newDetailWorld(language),
+    language,
+  );
+  const slider = screen.queryByTestId('product-slider');
+  if (slider) fireEvent(slider.children[0] as never, 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 390, height: 196 } } });
+}
+
+const pagesShown = () => screen.getAllByRole('imagebutton').length;
+
+describe('the image slider', () => {
+  test('no images give the default image and no dots; a repeated link is one page', async () => {
+    await showSlider(withImages());
+    expect(screen.getByTestId('slider-default-image')).toBeTruthy();
+    expect(screen.queryByTestId('slider-dots')).toBeNull();
+    await showSlider(withImages('https://img.example/a.png', 'https://img.example/a.png'));
+    expect(pagesShown()).toBe(1);
+    expect(screen.queryByTestId('slider-dots')).toBeNull();
+  });
+
+  test.each(['en', 'ar'])('in %s tapping the second of three images opens the gallery at "2 / 3"; its close button closes it', async (language) => {
+    await showSlider(withImages('https://img.example/a.png', 'https://img.example/b.png', 'https://img.example/c.png'), language);
+    expect(screen.getByTestId('slider-dots')).toBeTruthy();
+    fireEvent.press(screen.getAllByRole('imagebutton')[1]);
+    expect(await screen.findByTestId('galery-position')).toHaveTextContent('2 / 3');
+    fireEvent.press(screen.getAllByRole('button', { name: language === 'ar' ? 'إغلاق' : 'Close' }).at(-1)!);
+    expect(screen.queryByTestId('image-galery')).toBeNull();
+  });
+
+  test('the first variation event is ignored; a later one moves to its image when it is a page', async () => {
+    const pages = ['https://img.example/a.png', 'https://img.example/b.png', 'https://img.example/c.png'];
+    await showSlider(withImages(...pages));
+    const pick = (image: string) => Object.assign(new ProductVariation(), { imageFeature: image });
+    await act(async () => eventBus.fire(new EventChangeSelectedVariation(pick(pages[2]))));
+    expect(screen.getByTestId('slider-dots').props.accessibilityLabel).toBe('1 / 3');
+    await act(async () => eventBus.fire(new EventChangeSelectedVariation(pick('https://img.example/elsewhere.png'))));
+    expect(screen.getByTestId('slider-dots').props.accessibilityLabel).toBe('1 / 3');
+    await act(async () => eventBus.fire(new EventChangeSelectedVariation(pick(pages[2]))));
+    expect(screen.getByTestId('slider-dots').props.accessibilityLabel).toBe('3 / 3');
+  });
+});
