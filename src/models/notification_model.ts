@@ -6,6 +6,7 @@ import { notificationPermission } from '../platform/notification_permission';
 import { Services } from '../services/services';
 import { printLog } from '../vantrel/utils/logs';
 import { QovraNotification } from './entities/qovra_notification';
+import { QovraNotificationItem } from './entities/qovra_notification_item';
 
 const idOf = (item: JsonMap): string | undefined => {
   const id = item.id ?? item.messageId;
@@ -52,6 +53,34 @@ export class NotificationModel extends ChangeNotifier {
     const id = idOf(item);
     if (id !== undefined && this.inbox.listNotification.some((kept) => idOf(kept) === id)) return;
     this.inbox.listNotification = [...this.inbox.listNotification, item];
+    this.save();
+    this.notifyListeners();
+  }
+
+  /** Newest first, as the notification list shows them. */
+  get newestFirst(): QovraNotificationItem[] {
+    return [...this.inbox.listNotification].reverse().map((item) => QovraNotificationItem.fromJson(item));
+  }
+
+  markAsRead(id: string): void {
+    this.setSeen(id, true);
+  }
+
+  markAsUnread(id: string): void {
+    this.setSeen(id, false);
+  }
+
+  /** Drops every message kept under the id. */
+  removeMessage(id: string): void {
+    this.inbox.listNotification = this.inbox.listNotification.filter((item) => idOf(item) !== id);
+    this.save();
+    this.notifyListeners();
+  }
+
+  private setSeen(id: string, seen: boolean): void {
+    const list = this.inbox.listNotification;
+    if (!list.some((item) => idOf(item) === id)) return;
+    this.inbox.listNotification = list.map((item) => (idOf(item) === id ? { ...item, seen } : item));
     this.save();
     this.notifyListeners();
   }

@@ -6,7 +6,7 @@ import { CompareProductsScreen } from '../added_modules/compare_products/compare
 import { LoomcraftScreen } from '../screens/loomcraft/loomcraft_screen';
 import { MainTabs } from '../main_layout/main_tabs';
 import { MultiSiteSelectionScreen } from '../screens/multi_site/multi_site_selection_screen';
-import { NotificationScreen } from '../screens/notification/notification_screen';
+import { NotificationScreen } from '../screens/settings/notification_screen';
 import { ProductsScreen } from '../screens/products/products_screen';
 import { WithCategoryFilter } from '../logic/category_filter/with_category_filter';
 import { BiometricsScreen } from '../screens/settings/biometrics_screen';

@@ -3,7 +3,7 @@ import { act, render, screen } from '@testing-library/react-native';
 import React, { type ReactElement } from 'react';
 import { Text } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
-import { ModelScope, scopeEntry, scopeValue, useWatch } from '../../common/change_notifier/model_scope';
+import { ModelScope, scopeEntry, scopeValue, useWatch, type ScopeEntry } from '../../common/change_notifier/model_scope';
 import { FlashHost } from '../../common/tools/flash_host';
 import { CitiesListBloc } from '../../logic/cities_list/cities_list_bloc';
 import { GovernmentListBloc } from '../../logic/government_list/government_list_bloc';
@@ -66,7 +66,11 @@ function Language({ children }: { children: ReactElement }) {
 export async function renderAccountStack(
   session: AppSession,
   initialRoute: RouteSettings,
-  { language = 'en', userModel = storeUserModel() }: { language?: string; userModel?: UserModel } = {},
+  {
+    language = 'en',
+    userModel = storeUserModel(),
+    entries = [],
+  }: { language?: string; userModel?: UserModel; /** Further models the pages read. */ entries?: ScopeEntry<unknown>[] } = {},
 ): Promise<AccountStack> {
   // The app starts in the saved language.
   SettingsBox.instance.languageCode = language;
@@ -83,6 +87,7 @@ export async function renderAccountStack(
         scopeEntry(categoryModelKey, () => new CategoryModelImpl()),
         scopeValue(governmentListKey, governments),
         scopeEntry(citiesListKey, () => new CitiesListBloc()),
+        ...entries,
       ]}
     >
       <SafeAreaProvider initialMetrics={kPhoneMetrics}>

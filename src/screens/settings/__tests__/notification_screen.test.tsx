@@ -1,0 +1,163 @@
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { appSessionForTests } from '../../../app/test_support/app_session';
+import { renderAccountStack } from '../../../app/test_support/account_stack';
+import { scopeValue } from '../../../common/change_notifier/model_scope';
+import { UserBox } from '../../../data/boxes/user_box';
+import { QovraNotification } from '../../../models/entities/qovra_notification';
+import { QovraNotificationItem } from '../../../models/entities/qovra_notification_item';
+import { NotificationModel, notificationModelKey } from '../../../models/notification_model';
+import { Services } from '../../../services/services';
+import { openNotification, ownAppLinkOf } from '../notification_opening';
+import { swipeEdgeOf } from '../notification_row';
+
+const shared = appSessionForTests();
+
+const message = (id: string, extra: Record<string, unknown> = {}) => ({ id, title: `Title ${id}`, body: `Body ${id}`, seen: false, ...extra });
+
+function keep(...items: Record<string, unknown>[]): NotificationModel {
+  const inbox = new QovraNotification();
+  inbox.listNotification = items;
+  UserBox.instance.notification = inbox;
+  return new NotificationModel();
+}
+
+const storedSeen = () => UserBox.instance.notification?.listNotification.map((item) => [item.id, item.seen]);
+
+async function openList(model: NotificationModel, language = 'en') {
+  await renderAccountStack(shared.session, { name: 'notify' }, { language, entries: [scopeValue(notificationModelKey, model)] });
+  await screen.findByTestId('notification-screen');
+}
+
+const texts = (id: string) => within(screen.getByTestId(`notification-${id}`)).getAllByText(/.*/).map((node) => node.props.children).filter((text) => typeof text === 'string');
+
+describe('the kept push messages', () => {
+  test('read, unread and remove change the device store; an unknown id changes nothing', () => {
+    const model = keep(message('1'), message('2'), message('1', { title: 'again' }));
+    model.markAsRead('2');
+    expect(storedSeen()).toEqual([['1', false], ['2', true], ['1', false]]);
+    model.markAsUnread('2');
+    model.markAsRead('missing');
+    expect(storedSeen()).toEqual([['1', false], ['2', false], ['1', false]]);
+    model.removeMessage('1');
+    expect(storedSeen()).toEqual([['2', false]]);
+  });
+
+  test('an item reads its picture, link and date from the map; without a date the date line is empty', () => {
+    const item = QovraNotificationItem.fromJson(message('9', { additionalData: { image: 'https://x/p.png', dynamic_link: 'https://l/x' } }));
+    expect([item.image, item.dynamicLink, item.displayDate]).toEqual(['https://x/p.png', 'https://l/x', '']);
+    const dated = QovraNotificationItem.fromJson(message('8', { date: new Date(Date.now() - 5 * 60_000).toISOString() }));
+    expect(dated.displayDate).toBe('5 minutes ago');
+  });
+
+  test.each([
+    ['https://link.example.com/product/3', 'https://link.example.com/product/3'],
+    ['https://LINK.example.com/x', 'https://link.example.com/x'],
+    ['http://link.example.com/x', undefined],
+    ['https://evil.example.net/x', undefined],
+    ['javascript:alert(1)', undefined],
+    ['not a link', undefined],
+    [undefined, undefined],
+  ])('only links of the app link domain are followed: %s', (link, own) => {
+    expect(ownAppLinkOf(link, 'https://link.example.com')?.href).toBe(own);
+  });
+
+  test.each([
+    ['with the link service', true, ['https://link.example.com/p/3'], []],
+    ['without it', false, [], []],
+  ])('an own-domain link %s: handed over, no text, marked read', (_case, withService, handed, shown) => {
+    const model = keep(message('l', { additionalData: { dynamic_link: 'https://link.example.com/p/3' } }));
+    const links: string[] = [];
+    const texts: string[] = [];
+    openNotification(model.newestFirst[0], {
+      model,
+      dynamicLinks: withService ? { handleDynamicLink: async (link) => void links.push(link.href) } : undefined,
+      showText: (item) => texts.push(item.id),
+      linkDomain: 'https://link.example.com',
+    });
+    expect([links, texts, storedSeen()]).toEqual([handed, shown, [['l', true]]]);
+  });
+
+  test('without a link domain no link is followed', () => {
+    expect(ownAppLinkOf('https://link.example.com/x', '')).toBeUndefined();
+  });
+});
+
+test.each([
+  [40, false, 'start'],
+  [-40, false, 'end'],
+  [40, true, 'end'],
+  [-40, true, 'start'],
+  [0, false, null],
+])('a swipe of %d (right to left: %s) starts from the %s edge', (dx, rtl, edge) => {
+  expect(swipeEdgeOf(dx, rtl)).toBe(edge);
+});
+
+describe('Notification Messages', () => {
+  afterEach(() => {
+    Services.instance.firebase.dynamicLinkService = undefined;
+  });
+
+  test.each([
+    ['en', 'Notification Messages', 'No more Data'],
+    ['ar', 'قائمة الإشعارات', 'لا توجد بيانات'],
+  ])('in %s an empty store shows the empty text and no list', async (language, title, empty) => {
+    await openList(keep(), language);
+    expect(screen.getByRole('header', { name: title })).toBeTruthy();
+    expect(screen.getByText(empty)).toBeTruthy();
+    expect(screen.queryByRole('button', { name: /Title/ })).toBeNull();
+  });
+
+  test.each(['en', 'ar'])('in %s: newest first, picture or bell, texts and the unread dot', async (language) => {
+    await openList(keep(message('old', { seen: true }), message('new', { additionalData: { image: 'https://img/p.png' } })), language);
+    const rows = screen.getAllByRole('button', { name: /^Title / });
+    expect(rows.map((row) => row.props.accessibilityLabel)).toEqual(['Title new', 'Title old']);
+    expect(texts('old')).toEqual(['Title old', 'Body old', '']);
+    expect(within(screen.getByTestId('notification-old')).getByTestId('notification-bell')).toBeTruthy();
+    expect(within(screen.getByTestId('notification-new')).queryByTestId('notification-bell')).toBeNull();
+    expect(within(screen.getByTestId('notification-new')).getByTestId('notification-unread')).toBeTruthy();
+    expect(within(screen.getByTestId('notification-old')).queryByTestId('notification-unread')).toBeNull();
+  });
+
+  test('the start-edge action flips read and unread and the row stays in place', async () => {
+    await openList(keep(message('a', { seen: true }), message('b')));
+    const row = () => screen.getByTestId('notification-a');
+    expect(row().props.accessibilityActions[0].label).toBe('Mark as unread');
+    act(() => fireEvent(row(), 'accessibilityAction', { nativeEvent: { actionName: 'toggleSeen' } }));
+    expect(storedSeen()).toEqual([['a', false], ['b', false]]);
+    expect(row().props.accessibilityActions[0].label).toBe('Mark as read');
+    expect(screen.getAllByRole('button', { name: /^Title / }).map((r) => r.props.accessibilityLabel)).toEqual(['Title b', 'Title a']);
+  });
+
+  test.each([
+    ['Cancel', [['a', false]]],
+    ['Delete', []],
+  ])('the delete question answered %s', async (answer, kept) => {
+    await openList(keep(message('a')), 'en');
+    act(() => fireEvent(screen.getByTestId('notification-a'), 'accessibilityAction', { nativeEvent: { actionName: 'delete' } }));
+    expect(await screen.findByText('Are you sure you wish to delete this item?')).toBeTruthy();
+    fireEvent.press(screen.getByRole('button', { name: answer }));
+    await waitFor(() => expect(screen.queryByText('Are you sure you wish to delete this item?')).toBeNull());
+    expect(storedSeen()).toEqual(kept);
+    expect(screen.queryByTestId('notification-a') !== null).toBe(kept.length > 0);
+  });
+
+  test('a tap opens the message text and marks it read; a link outside the link domain is not followed', async () => {
+    const handed: string[] = [];
+    Services.instance.firebase.dynamicLinkService = { handleDynamicLink: async (link) => void handed.push(link.href) };
+    await openList(keep(message('text', { additionalData: { dynamic_link: 'https://evil.example.net/p' } })));
+    fireEvent.press(screen.getByTestId('notification-text'));
+    const dialog = await screen.findByTestId('notification-text-dialog');
+    expect(within(dialog).getByText('Body text')).toBeTruthy();
+    expect(handed).toEqual([]);
+    expect(storedSeen()).toEqual([['text', true]]);
+  });
+
+  test('a message arriving while the page is open shows on top', async () => {
+    const model = keep(message('1'));
+    await openList(model);
+    act(() => model.saveMessage(message('2')));
+    await waitFor(() =>
+      expect(screen.getAllByRole('button', { name: /^Title / }).map((row) => row.props.accessibilityLabel)).toEqual(['Title 2', 'Title 1']),
+    );
+  });
+});

@@ -1,0 +1,63 @@
+import { MaterialIcons } from '@expo/vector-icons';
+import React from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+import { Button } from 'react-native-paper';
+import { rootOverlay } from '../../app/navigation/root_overlay';
+import type { ViewContext } from '../../common/tools/view_context';
+import type { QovraNotificationItem } from '../../models/entities/qovra_notification_item';
+
+/** The message's own text, for messages that carry no link of the app. */
+export function showNotificationText(context: ViewContext, item: QovraNotificationItem): Promise<unknown> {
+  return rootOverlay().present<void>({
+    placement: 'dialog',
+    dismissible: true,
+    context,
+    build: () => (
+      <View accessibilityRole="alert" style={styles.dialog} testID="notification-text-dialog">
+        <MaterialIcons name="notifications-none" size={40} color="#69F0AE" style={styles.icon} />
+        <View style={{ minHeight: context.screen.width / 2 }}>
+          <Text accessibilityRole="header" style={styles.title}>
+            {item.title}
+          </Text>
+          <Text style={styles.body}>{item.body}</Text>
+        </View>
+      </View>
+    ),
+  });
+}
+
+/** "Delete" answers true; "Cancel" or closing it any other way answers false. */
+export async function confirmNotificationDelete(context: ViewContext): Promise<boolean> {
+  const { messages } = context;
+  const answer = await rootOverlay().present<boolean>({
+    placement: 'dialog',
+    dismissible: true,
+    context,
+    build: (close) => (
+      <View accessibilityRole="alert" style={styles.dialog}>
+        <Text accessibilityRole="header" style={styles.confirmTitle}>
+          {messages.confirm}
+        </Text>
+        <Text style={styles.body}>{messages.confirmDeleteItem}</Text>
+        <View style={styles.actions}>
+          <Button accessibilityLabel={messages.delete} textColor="red" onPress={() => close(true)}>
+            {messages.delete}
+          </Button>
+          <Button accessibilityLabel={messages.cancel} onPress={() => close(false)}>
+            {messages.cancel}
+          </Button>
+        </View>
+      </View>
+    ),
+  });
+  return answer === true;
+}
+
+const styles = StyleSheet.create({
+  dialog: { alignSelf: 'stretch', backgroundColor: 'white', borderRadius: 28, padding: 24, gap: 16 },
+  icon: { alignSelf: 'flex-start' },
+  title: { fontSize: 18, textAlign: 'left', color: 'black', marginBottom: 20 },
+  confirmTitle: { fontSize: 24, color: 'black' },
+  body: { fontSize: 16, textAlign: 'left', color: 'black' },
+  actions: { flexDirection: 'row', justifyContent: 'flex-end', gap: 8 },
+});
