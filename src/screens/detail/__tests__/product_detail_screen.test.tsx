@@ -24,7 +24,6 @@ jest.setTimeout(60_000);
 const context = catalogueSessionForTests();
 const savedUrl = process.env.EXPO_PUBLIC_STORE_URL;
 const store = () => context.session.store;
-const requests = (route: string) => store().requests.filter((entry) => entry.route === route);
 let world: DetailWorld;
 
 beforeAll(async () => {

@@ -21,11 +21,7 @@ export function ImageSelection({ options, value, title, onChanged }: SelectionPr
           return (
             <Pressable
               key={`${index}-${option}`}
-              accessibilityRole="radio"
-              accessibilityLabel={label}
-              accessibilityState={{ checked: picked }}
-      aria-checked={picked}
-              onPress={() => onChanged(option)}
+              {...choiceProps(label, picked, () => onChanged(option))}
               style={[styles.tile, { width: size, height: size, borderWidth: picked ? 2 : 1, borderColor: picked ? '#000000' : '#0000002e' }]}
             >
               <Text numberOfLines={1}>{label.charAt(0).toUpperCase()}</Text>
