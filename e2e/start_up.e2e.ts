@@ -28,7 +28,7 @@ describe('start-up in the browser', () => {
 
     await journey.page.getByTestId('main-tabs').waitFor({ timeout: 15_000 });
     await journey.page.getByTestId('tab-page-home').waitFor();
-    expect(await journey.page.getByTestId('device-kind').first().textContent()).toBe('android');
+    expect(await journey.page.getByTestId('main-tabs').getAttribute('data-device-kind')).toBe('android');
     await journey.screenshot('start-up-dashboard');
 
     const entries = journey.store.requests.entries;
@@ -53,9 +53,9 @@ describe('start-up in the browser', () => {
     ['tablet', 'android'],
   ])('?profile=%s plays %s', async (profile, kind) => {
     await journey.open(`/?profile=${profile}`);
-    // The home tab shows the home page; the other tabs' stand-ins, mounted behind it, carry the kind.
-    const label = journey.page.getByTestId('device-kind').first();
-    await label.waitFor({ state: 'attached', timeout: 15_000 });
-    expect(await label.textContent()).toBe(kind);
+    // The main frame names the profile it plays.
+    const frame = journey.page.getByTestId('main-tabs');
+    await frame.waitFor({ state: 'attached', timeout: 15_000 });
+    expect(await frame.getAttribute('data-device-kind')).toBe(kind);
   });
 });

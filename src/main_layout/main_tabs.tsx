@@ -315,7 +315,8 @@ export function MainTabs() {
     />
   ) : null;
   return (
-    <View style={styles.fill} testID="main-tabs">
+    // The browser build names the profile it plays on the frame (data-device-kind), for the journeys.
+    <View style={styles.fill} testID="main-tabs" {...({ dataSet: { deviceKind: deviceProfile().kind } } as object)}>
       <SideMenu
         body={<TabBody controller={controller} slots={model.slots} navigatorOf={navigatorOf} />}
         bottomBar={bottomBar}
