@@ -31,6 +31,11 @@ import type { CheckoutModels, ScreenHandle, UserSession } from './shop_flow_hand
 import type { VariantSectionItem } from './variant_section';
 
 type CardViews = typeof import('../widgets/product/render_product_card_view');
+type SearchPages = typeof import('../screens/search/search_route_page');
+
+// Loaded on first use too: the search page's model reaches the service facade, which builds this adapter.
+// eslint-disable-next-line @typescript-eslint/no-require-imports
+const searchPages = (): SearchPages => require('../screens/search/search_route_page') as SearchPages;
 
 // Loaded on first use: the card views read the app model, whose module builds the adapters.
 // eslint-disable-next-line @typescript-eslint/no-require-imports
@@ -107,6 +112,16 @@ export abstract class BaseFrameworks {
   /** The listing's sort panel; `onChanged` gets the new sort at every choice. */
   renderFilterSortBy(_context: ViewContext, sortBy: FilterSortBy | undefined, onChanged: (sortBy: FilterSortBy | undefined) => void): ReactElement {
     return React.createElement(FilterSortByPanel, { sortBy, onChanged, supported: this.supportedSortByOptions });
+  }
+
+  /** The "search" route's page: a search model of its own; modal when it was pushed over a page. */
+  renderSearchScreen(isModal: boolean): ReactElement {
+    return React.createElement(searchPages().SearchRoutePage, { isModal, autoFocus: false });
+  }
+
+  /** The "home-search" route's page: never modal, and the field takes focus at once. */
+  renderHomeSearchScreen(): ReactElement {
+    return React.createElement(searchPages().SearchRoutePage, { isModal: false, autoFocus: true });
   }
 
   async doCheckout(_models: CheckoutModels, _callbacks: CheckoutCallbacks = {}): Promise<void> {}

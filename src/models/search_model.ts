@@ -1,3 +1,4 @@
+import { ScopeKey } from '../common/change_notifier/model_scope';
 import { ChangeNotifier } from '../common/change_notifier/change_notifier';
 import { UserBox } from '../data/boxes/user_box';
 import { catalogueApi, type CatalogueApi } from '../services/catalogue_api';
@@ -153,3 +154,6 @@ export class SearchModel extends ChangeNotifier {
     this.page += 1;
   }
 }
+
+/** The search model of one search route; each route makes its own. */
+export const searchModelKey = new ScopeKey<SearchModel>('SearchModel');

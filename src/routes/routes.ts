@@ -34,13 +34,14 @@ import { AddedCancelOrderScreen } from '../added_modules/new_screens/cancel_orde
 import { ListOrderHistoryScreen } from '../screens/order_history/list_order_history_screen';
 import { OrderHistoryDetailScreen } from '../screens/order_history/order_history_detail_screen';
 import { PostScreen } from '../screens/posts/post_screen';
-import { SearchScreen } from '../screens/search/search_screen';
 import { AddSettingScreen } from '../added_modules/settings_screen/add_setting_screen';
 import { StaticPage } from '../screens/static_page/static_page';
 import { UserUpdateScreen } from '../screens/users/user_update_screen';
 import { VideosScreen } from '../screens/videos/videos_screen';
 import { printLog } from '../vantrel/utils/logs';
 import { AutoHideKeyboard } from '../vantrel/widgets/auto_hide_keyboard/auto_hide_keyboard';
+import { SearchRoute } from './search_route';
+import { Services } from '../services/services';
 import { StringExtensions } from '../vantrel/extensions/string_extension';
 import { backdropRoute } from './backdrop_route';
 import { errorRoute } from './error_page';
@@ -111,7 +112,7 @@ const plain = (build: () => ReactElement): Generator => (settings) => buildRoute
 /** The generator's table, in lookup order. */
 const generatorTable: readonly (readonly [string, Generator])[] = [
   ['backdrop', (settings) => (settings.arguments instanceof BackDropArguments ? backdropRoute(settings.arguments) : errorRoute())],
-  ['home-search', (settings) => buildRouteFade(settings, () => h(SearchScreen, { isModal: false, boxed: true }))],
+  ['home-search', (settings) => buildRouteFade(settings, () => Services.instance.widget.renderHomeSearchScreen())],
   [
     'product',
     (settings, params) => {
@@ -147,7 +148,7 @@ const generatorTable: readonly (readonly [string, Generator])[] = [
       return buildRoute(settings, () => h(ListOrderHistoryScreen, { user }));
     },
   ],
-  ['search', plain(() => h(AutoHideKeyboard, null, h(SearchScreen, {})))],
+  ['search', plain(() => h(AutoHideKeyboard, null, h(SearchRoute)))],
   ['profile', withTab((tab) => h(AddSettingScreen, { hideUser: flag(tab.jsonData, 'hideUser', false) }))],
   ['list-blog', plain(() => h(ListBlogScreen))],
   [

@@ -1,12 +1,13 @@
 import React from 'react';
-import { StandInPage } from '../../widgets/common/stand_in_page';
+import { SearchWidget } from './search_widget';
 
 export interface SearchScreenProps {
+  /** Pushed over another page rather than shown as a tab's first page. */
   readonly isModal?: boolean;
-  readonly boxed?: boolean;
+  readonly autoFocus?: boolean;
 }
 
-/** Stands in for the screen until its own build lands; shows what the route table gives it. */
-export function SearchScreen(props: SearchScreenProps) {
-  return <StandInPage name="SearchScreen" inputs={props} />;
+/** The product search; with the listing's backdrop on, the search page of its own. */
+export function SearchScreen({ isModal = false, autoFocus = false }: SearchScreenProps) {
+  return <SearchWidget isModal={isModal} autoFocus={autoFocus} />;
 }

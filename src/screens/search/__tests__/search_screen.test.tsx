@@ -1,0 +1,90 @@
+import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { productModelKey } from '../../../app/root_scope_keys';
+import { scopeEntry } from '../../../common/change_notifier/model_scope';
+import { UserBox } from '../../../data/boxes/user_box';
+import { SettingsBox } from '../../../data/boxes/settings_box';
+import { AppModel, appModelKey } from '../../../models/app_model';
+import { ProductModel } from '../../../models/product_model';
+import { catalogueSessionForTests } from '../../../models/test_support/catalogue_session';
+import { AppConfig } from '../../../modules/dynamic_layout/config/app_config';
+import { getRouteGenerate } from '../../../routes/routes';
+import { renderRoute } from '../../../routes/test_support/route_render';
+
+const context = catalogueSessionForTests();
+const searches = () => context.session.store.requests.filter((entry) => entry.route === 'korvo/products' || entry.route === 'products');
+const searchedFor = (keyword: string) => searches().filter((entry) => JSON.stringify(entry.query).includes(`%${keyword}%`));
+
+beforeEach(() => {
+  UserBox.instance.recentSearches = [];
+});
+
+async function openSearch({ language = 'en', suggestions = [] as string[] } = {}) {
+  const app = new AppModel(language);
+  app.appConfig = AppConfig.fromJson({ searchSuggestion: suggestions });
+  const route = getRouteGenerate({ name: 'search' });
+  await renderRoute(route, [scopeEntry(appModelKey, () => app), scopeEntry(productModelKey, () => new ProductModel())], language);
+  const field = screen.getByRole('search');
+  fireEvent(field, 'focus');
+  context.session.store.requests.clear();
+  return field;
+}
+
+const type = (field: ReturnType<typeof screen.getByRole>, ...texts: string[]) => {
+  for (const text of texts) fireEvent.changeText(field, text);
+};
+
+describe('the search page', () => {
+  test('typing searches once when it rests, lists the rows, and loads more at the end', async () => {
+    const field = await openSearch();
+    expect(screen.getByRole('header', { name: 'Search' })).toBeTruthy();
+    expect(screen.getByText("You haven't searched for items yet. Let's start now - we'll help you.")).toBeTruthy();
+    type(field, 'r', 're', 'er');
+    const results = await screen.findByTestId('search-results');
+    expect(searches()).toHaveLength(1);
+    expect(searchedFor('er')).toHaveLength(1);
+    expect(results.props.data).toHaveLength(20);
+    fireEvent(results, 'onEndReached');
+    await waitFor(() => expect(screen.getByTestId('search-results').props.data.length).toBeGreaterThan(20));
+  });
+
+  test('a keyword without match says so; the history keeps the one that found products, and Clear empties it', async () => {
+    const field = await openSearch();
+    type(field, 'Kettle');
+    await screen.findByTestId('search-results');
+    type(field, 'zzqx');
+    expect(await screen.findByText('No Search results for \n"zzqx"')).toBeTruthy();
+    fireEvent.press(screen.getByRole('button', { name: 'Clear' }));
+    const history = await screen.findByTestId('search-history');
+    expect(within(history).getAllByRole('button').map((row) => row.props.accessibilityLabel)).toEqual(['Kettle']);
+    expect(screen.getByRole('header', { name: 'History' })).toBeTruthy();
+    fireEvent.press(screen.getByRole('button', { name: 'Clear' }));
+    expect(await screen.findByText("You haven't searched for items yet. Let's start now - we'll help you.")).toBeTruthy();
+    expect(UserBox.instance.recentSearches).toEqual([]);
+  });
+
+  test('a text that a suggestion contains is searched only when submitted', async () => {
+    const field = await openSearch({ suggestions: ['Electric Kettle 2L'] });
+    type(field, 'kettle');
+    fireEvent(field, 'submitEditing');
+    await screen.findByTestId('search-results');
+    expect(searchedFor('kettle')).toHaveLength(1);
+  });
+
+  test('a dropped connection shows the failure with a retry that searches again', async () => {
+    const field = await openSearch();
+    context.session.store.faults.add({ route: 'korvo/products', kind: 'drop', times: 1 });
+    type(field, 'Kettle');
+    const retry = await screen.findByRole('button', { name: 'Retry' });
+    expect(screen.queryByText(/No Search results/)).toBeNull();
+    fireEvent.press(retry);
+    expect(await screen.findByTestId('search-results')).toBeTruthy();
+  });
+
+  test('speaks Arabic, right to left', async () => {
+    SettingsBox.instance.languageCode = 'ar';
+    const field = await openSearch({ language: 'ar' });
+    expect(screen.getByRole('header', { name: 'بحث' })).toBeTruthy();
+    type(field, 'zzqx');
+    expect(await screen.findByText(/^لم يتم العثور على نتائج بحث لـ/)).toBeTruthy();
+  });
+});

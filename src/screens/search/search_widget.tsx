@@ -1,0 +1,130 @@
+import React, { useContext, useEffect, useRef, useState } from 'react';
+import { Animated, Easing, Keyboard, StyleSheet, Text, View } from 'react-native';
+import { Appbar } from 'react-native-paper';
+import { SafeAreaView } from 'react-native-safe-area-context';
+import { useScoped } from '../../common/change_notifier/model_scope';
+import { cssColor } from '../../common/theme/argb';
+import { useAppTheme } from '../../common/theme/theme_scope';
+import { useMessages } from '../../common/tools/messages';
+import { PageNavigatorContext } from '../../common/tools/page_navigator';
+import { appModelKey } from '../../models/app_model';
+import { searchModelKey } from '../../models/search_model';
+import { FocusNode } from '../../widgets/common/form/focus_node';
+import { TextEditingController } from '../../widgets/common/form/text_editing_controller';
+import { RecentSearchesCustom } from '../../widgets/search/recent_searches_custom';
+import { SearchBox } from '../../widgets/search/search_box';
+import { useAppBar } from '../common/app_bar_mixin';
+import { SearchResultsCustom } from './widgets/search_results_custom';
+
+const kScreenKey = 'search';
+const kHeaderHeight = 58;
+/** The header follows the field's focus this long after it changed. */
+const kFocusSettleMs = 120;
+
+/** The layout document's suggestions that contain the text, ignoring case. */
+export function matchingSuggestions(suggestions: readonly string[], text: string): string[] {
+  const wanted = text.toLowerCase();
+  return suggestions.filter((suggestion) => suggestion.toLowerCase().includes(wanted));
+}
+
+/** On a tab, the big "Search" header that folds away while the field has focus. */
+function CollapsingHeader({ collapsed }: { collapsed: boolean }) {
+  const messages = useMessages();
+  const [height] = useState(() => new Animated.Value(kHeaderHeight));
+  useEffect(() => {
+    Animated.timing(height, { toValue: collapsed ? 0 : kHeaderHeight, duration: 150, easing: Easing.inOut(Easing.ease), useNativeDriver: false }).start();
+  }, [collapsed, height]);
+  return (
+    <Animated.View testID="search-header" style={[styles.header, { height }]}>
+      <Text accessibilityRole="header" numberOfLines={1} style={styles.headerText}>
+        {messages.search}
+      </Text>
+    </Animated.View>
+  );
+}
+
+export interface SearchWidgetProps {
+  /** Pushed over another page: a plain titled bar instead of the big header. */
+  readonly isModal: boolean;
+  readonly autoFocus?: boolean;
+}
+
+/** The search page: the field, then the history while it is empty and the results of its text otherwise. */
+export function SearchWidget({ isModal, autoFocus = false }: SearchWidgetProps) {
+  const messages = useMessages();
+  const theme = useAppTheme();
+  const model = useScoped(searchModelKey);
+  const app = useScoped(appModelKey);
+  const navigator = useContext(PageNavigatorContext);
+  const appBar = useAppBar(kScreenKey);
+  const [controller] = useState(() => new TextEditingController());
+  const [focusNode] = useState(() => new FocusNode());
+  const [focused, setFocused] = useState(false);
+  const [, setShown] = useState('');
+  const focusTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+  useEffect(
+    () => () => {
+      clearTimeout(focusTimer.current);
+      controller.dispose();
+    },
+    [controller],
+  );
+
+  const onSearchTextChange = (text: string) => {
+    setShown(text);
+    if (text === '' || !focusNode.hasFocus) return;
+    // A text that a suggestion contains waits for the shopper to submit it.
+    if (matchingSuggestions(app.appConfig?.searchSuggestion ?? [], text).length > 0) return;
+    void model.loadProduct({ name: text });
+  };
+  const onSubmit = (text: string) => {
+    controller.setText(text);
+    setShown(text);
+    void model.loadProduct({ name: text });
+    focusNode.unfocus();
+    Keyboard.dismiss();
+  };
+  const onFocusChange = () => {
+    clearTimeout(focusTimer.current);
+    focusTimer.current = setTimeout(() => setFocused(focusNode.hasFocus), kFocusSettleMs);
+  };
+
+  const keyword = controller.text;
+  let bar: React.ReactNode = null;
+  if (isModal) {
+    bar = (
+      <Appbar.Header statusBarHeight={0}>
+        {navigator?.canPop() && <Appbar.BackAction accessibilityLabel={messages.back} onPress={() => navigator.pop?.()} />}
+        <Appbar.Content title={messages.search} />
+      </Appbar.Header>
+    );
+  } else if (appBar.showAppBar(kScreenKey)) {
+    bar = appBar.appBarWidget;
+  }
+  return (
+    <SafeAreaView edges={['top', 'left', 'right']} testID="search-screen" style={[styles.page, { backgroundColor: cssColor(theme.scaffoldBackgroundColor) }]}>
+      {bar}
+      {isModal ? <View style={styles.gap} /> : <CollapsingHeader collapsed={focused} />}
+      <SearchBox
+        focusNode={focusNode}
+        controller={controller}
+        showBackButton
+        autoFocus={autoFocus}
+        showScanner
+        onCancel={() => setFocused(false)}
+        onChanged={onSearchTextChange}
+        onSubmitted={onSubmit}
+        onFocusChange={onFocusChange}
+      />
+      <View style={styles.body}>{keyword === '' ? <RecentSearchesCustom onTap={onSubmit} /> : <SearchResultsCustom name={keyword} />}</View>
+    </SafeAreaView>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1 },
+  header: { overflow: 'hidden', justifyContent: 'center', paddingHorizontal: 16 },
+  headerText: { fontSize: 28, fontWeight: '700' },
+  gap: { height: 10 },
+  body: { flex: 1 },
+});

@@ -1,0 +1,40 @@
+import React, { useState } from 'react';
+import { FlatList, StyleSheet, Text, View } from 'react-native';
+import { Divider } from 'react-native-paper';
+import { productModelKey } from '../../app/root_scope_keys';
+import { useWatch } from '../../common/change_notifier/model_scope';
+import { useMessages } from '../../common/tools/messages';
+import { ProductConfig } from '../../modules/dynamic_layout/config/product_config';
+import { Services } from '../../services/services';
+
+/** The products of the listing's last search, as a strip of small cards; nothing without them. */
+export function RecentProductsCustom() {
+  const messages = useMessages();
+  const model = useWatch(productModelKey);
+  const [width, setWidth] = useState(0);
+  const [config] = useState(() => ProductConfig.empty());
+  const products = model.searchResults ?? [];
+  if (products.length === 0) return null;
+  const cardWidth = 0.35 * width;
+  return (
+    <View testID="recent-products" onLayout={(event) => setWidth(event.nativeEvent.layout.width)}>
+      <Text accessibilityRole="header" style={styles.heading}>
+        {messages.recents}
+      </Text>
+      <Divider />
+      <FlatList
+        horizontal
+        data={products}
+        keyExtractor={(product) => product.id}
+        style={{ height: cardWidth + 120 }}
+        renderItem={({ item }) => (
+          <View style={{ width: cardWidth, height: cardWidth + 120, overflow: 'hidden' }}>{Services.instance.widget.renderProductCardView(item, cardWidth, config)}</View>
+        )}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  heading: { fontSize: 16, fontWeight: '600', paddingVertical: 8 },
+});

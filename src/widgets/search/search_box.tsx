@@ -1,0 +1,121 @@
+import React, { useEffect, useEffectEvent, useRef } from 'react';
+import { Pressable, StyleSheet, TextInput, View } from 'react-native';
+import { Ionicons, MaterialIcons } from '@expo/vector-icons';
+import { useNotifier } from '../../common/change_notifier/use_notifier';
+import { cssColor } from '../../common/theme/argb';
+import { useAppTheme } from '../../common/theme/theme_scope';
+import { useMessages } from '../../common/tools/messages';
+import { PageNavigatorContext } from '../../common/tools/page_navigator';
+import type { FocusNode } from '../common/form/focus_node';
+import type { TextEditingController } from '../common/form/text_editing_controller';
+import { SearchBoxReporter } from './search_box_reporter';
+
+export interface SearchBoxProps {
+  readonly showBackButton?: boolean;
+  readonly autoFocus?: boolean;
+  /** The code scanner shows nothing for this store's server type. */
+  readonly showScanner?: boolean;
+  readonly focusNode: FocusNode;
+  /** Owned by the caller. */
+  readonly controller: TextEditingController;
+  readonly onCancel?: () => void;
+  readonly onChanged?: (text: string) => void;
+  readonly onSubmitted?: (text: string) => void;
+  /** Told on every focus change of the field. */
+  readonly onFocusChange?: (hasFocus: boolean) => void;
+}
+
+/** The search row: a back button, the rounded search field with its clear icon. */
+export function SearchBox(props: SearchBoxProps) {
+  const { controller, focusNode } = props;
+  const messages = useMessages();
+  const theme = useAppTheme();
+  const navigator = React.useContext(PageNavigatorContext);
+  useNotifier(controller);
+  const input = useRef<TextInput>(null);
+  const report = useEffectEvent((text: string) => props.onChanged?.(text));
+  useEffect(() => {
+    const reporter = new SearchBoxReporter(
+      () => controller.text,
+      (text) => report(text),
+    );
+    // Only text changes count; a moved cursor reports nothing.
+    let seen = controller.text;
+    const stopListening = controller.addListener(() => {
+      if (controller.text === seen) return;
+      seen = controller.text;
+      reporter.textChanged(seen);
+    });
+    return () => {
+      stopListening();
+      reporter.dispose();
+    };
+  }, [controller]);
+  useEffect(() => {
+    focusNode.attach({ focus: () => input.current?.focus(), blur: () => input.current?.blur() });
+    return () => focusNode.attach(null);
+  }, [focusNode]);
+
+  const setFocus = (hasFocus: boolean) => {
+    focusNode.focusChanged(hasFocus);
+    props.onFocusChange?.(hasFocus);
+  };
+  const canPop = navigator?.canPop() ?? false;
+  const textColor = cssColor(theme.textTheme.bodyLarge.color);
+  return (
+    <View style={styles.row}>
+      {props.showBackButton && canPop && (
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel={messages.back}
+          onPress={() => {
+            focusNode.unfocus();
+            navigator?.pop?.();
+          }}
+          style={styles.back}
+        >
+          <Ionicons name="chevron-back" size={24} color={textColor} />
+        </Pressable>
+      )}
+      <View style={styles.field}>
+        <MaterialIcons name="search" size={20} color="#8E8E93" />
+        <TextInput
+          ref={input}
+          accessibilityRole="search"
+          accessibilityLabel={messages.search}
+          placeholder={messages.search}
+          placeholderTextColor="#8E8E93"
+          value={controller.text}
+          onChangeText={(text) => controller.setText(text)}
+          onSubmitEditing={() => props.onSubmitted?.(controller.text)}
+          onFocus={() => setFocus(true)}
+          onBlur={() => setFocus(false)}
+          autoFocus={props.autoFocus ?? false}
+          autoCorrect={false}
+          returnKeyType="search"
+          style={[styles.input, { color: textColor }]}
+        />
+        {controller.text !== '' && (
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel={messages.clear}
+            onPress={() => {
+              controller.clear();
+              props.onCancel?.();
+            }}
+            hitSlop={8}
+          >
+            <MaterialIcons name="cancel" size={18} color="#8E8E93" />
+          </Pressable>
+        )}
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 12, paddingVertical: 8 },
+  back: { paddingEnd: 8 },
+  field: { flex: 1, flexDirection: 'row', alignItems: 'center', gap: 6, height: 36, paddingHorizontal: 8, borderRadius: 10, backgroundColor: 'rgba(118,118,128,0.12)' },
+  input: { flex: 1, fontSize: 16, paddingVertical: 0 },
+});
