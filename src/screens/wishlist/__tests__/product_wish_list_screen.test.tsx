@@ -1,0 +1,157 @@
+import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import React, { type ReactNode } from 'react';
+import { RouteNavigatorContext, SnackBarMessengerContext } from '../../../app/navigation/route_navigator_context';
+import type { RouteNavigator } from '../../../app/navigation/zelk_navigate';
+import { useSnackBarHost } from '../../../common/tools/snack_bar_host';
+import { acCalculatorKey, cartModelKey, wishListModelKey } from '../../../app/root_scope_keys';
+import { AcCalculatorCubit } from '../../../added_modules/ac_calculator/ac_calculator_cubit';
+import { scopeEntry, scopeValue } from '../../../common/change_notifier/model_scope';
+import { UserBox } from '../../../data/boxes/user_box';
+import { SettingsBox } from '../../../data/boxes/settings_box';
+import { MainTabControlDelegate } from '../../../routes/main_tab_control_delegate';
+import { AppModel, appModelKey } from '../../../models/app_model';
+import { CartModelMagento } from '../../../models/cart/cart_model_magento';
+import { Product } from '../../../models/entities/product';
+import { ProductWishListModel } from '../../../models/product_wish_list_model';
+import { catalogueSessionForTests } from '../../../models/test_support/catalogue_session';
+import { UserModel, userModelKey } from '../../../models/user_model';
+import { getRouteGenerate } from '../../../routes/routes';
+import { renderRoute } from '../../../routes/test_support/route_render';
+import { Services } from '../../../services/services';
+import { RootOverlayHost } from '../../../widgets/common/overlay/root_overlay_host';
+import { moveToCartWay } from '../wish_list_actions';
+
+const context = catalogueSessionForTests();
+const navigator = { popUntil: () => undefined } as unknown as RouteNavigator;
+
+/** The page as its stack shows it: with the stack's navigator and the page's snack bar. */
+function StackPage({ children }: { children: ReactNode }) {
+  const { messenger, snackBar } = useSnackBarHost();
+  return (
+    <RouteNavigatorContext.Provider value={navigator}>
+      <SnackBarMessengerContext.Provider value={messenger}>
+        {children}
+        {snackBar}
+      </SnackBarMessengerContext.Provider>
+      <RootOverlayHost />
+    </RouteNavigatorContext.Provider>
+  );
+}
+const store = () => context.session.store;
+
+interface Opened {
+  wishlist: ProductWishListModel;
+  cart: CartModelMagento;
+}
+
+/** The demo customer signed in, their store wishlist read, and the page open. */
+async function openWishlist(language = 'en'): Promise<Opened> {
+  const user = await context.session.service.login('nour.fathy@example.com', 'DemoPass#2024');
+  UserBox.instance.userInfo = user;
+  UserBox.instance.isLoggedIn = true;
+  const wishlist = new ProductWishListModel();
+  await Services.instance.widget.syncWishListFromWebsite(user, wishlist);
+  const cart = new CartModelMagento();
+  cart.user = user;
+  const userModel = { user, loggedIn: true } as UserModel;
+  store().requests.clear();
+  const route = getRouteGenerate({ name: 'wishlist' });
+  await renderRoute(
+    { ...route, build: () => <StackPage>{route.build()}</StackPage> },
+    [
+      scopeValue(wishListModelKey, wishlist),
+      scopeValue(cartModelKey, cart),
+      scopeValue(userModelKey, userModel),
+      scopeEntry(appModelKey, () => new AppModel(language)),
+      scopeEntry(acCalculatorKey, () => new AcCalculatorCubit()),
+    ],
+    language,
+  );
+  return { wishlist, cart };
+}
+
+const row = (id: string) => within(screen.getByTestId(`wishlist-item-${id}`));
+const sent = (prefix: string) => store().requests.entries.filter((entry) => entry.route.startsWith(prefix)).map((entry) => entry.method);
+
+describe('the wishlist page', () => {
+  test('counts the three seed products; the one out of stock offers only Remove', async () => {
+    await openWishlist();
+    expect(screen.getByRole('header', { name: 'My Wishlist' })).toBeTruthy();
+    expect(screen.getByTestId('wishlist-total')).toHaveTextContent('Total 3 items');
+    expect(row('1014').queryByRole('button', { name: 'Move to cart' })).toBeNull();
+    expect(row('1014').getByRole('button', { name: 'Remove' })).toBeTruthy();
+    expect(row('1016').getByRole('button', { name: 'Move to cart' })).toBeTruthy();
+  });
+
+  test('moving the TV adds it, pushes the cart, and takes it off the wishlist here and on the store', async () => {
+    const { wishlist, cart } = await openWishlist();
+    const name = wishlist.products.find((product) => product.id === '1016')!.name!;
+    fireEvent.press(row('1016').getByRole('button', { name: 'Move to cart' }));
+    expect(await screen.findByText(`${name} have been added to your cart`)).toBeTruthy();
+    await waitFor(() => expect(screen.queryByTestId('wishlist-item-1016')).toBeNull());
+    expect(cart.totalCartQuantity).toBe(1);
+    await wishlist.whenStoreUpdated();
+    await waitFor(() => expect(sent('carts/mine')).toContain('POST'));
+    expect(sent('wishlist')).toEqual(['DELETE']);
+    expect(screen.getByTestId('wishlist-total')).toHaveTextContent('Total 2 items');
+  });
+
+  test('a refused add keeps the row and shows the cart\'s text', async () => {
+    const { wishlist } = await openWishlist();
+    const tv = wishlist.products.find((product) => product.id === '1016')!;
+    tv.type = 'configurable';
+    fireEvent.press(row('1016').getByRole('button', { name: 'Move to cart' }));
+    expect(await screen.findByText('Loading...')).toBeTruthy();
+    expect(screen.getByTestId('wishlist-item-1016')).toBeTruthy();
+    expect(sent('carts/mine')).toEqual([]);
+  });
+
+  test('an air-conditioner asks for the room, and a suitable room moves it', async () => {
+    const { cart } = await openWishlist();
+    fireEvent.press(row('1003').getByRole('button', { name: 'Move to cart' }));
+    const sheet = within(await screen.findByTestId('overlay-sheet'));
+    expect(sheet.getByRole('header')).toHaveTextContent('Room Information');
+    for (const label of ['Yes', 'South', 'Bedroom']) fireEvent.press(sheet.getByLabelText(label));
+    fireEvent.changeText(sheet.getByLabelText('Length'), '3');
+    fireEvent.changeText(sheet.getByLabelText('Width'), '4');
+    fireEvent.press(sheet.getByRole('button', { name: 'Add To Cart' }));
+    await waitFor(() => expect(screen.queryByTestId('wishlist-item-1003')).toBeNull());
+    expect(cart.totalCartQuantity).toBe(1);
+  });
+
+  test('removing every product leaves "Your wishlist is empty!", whose button opens the home tab', async () => {
+    const tabs: string[] = [];
+    MainTabControlDelegate.getInstance().changeTab = (name: string) => void tabs.push(name);
+    await openWishlist();
+    for (const id of ['1003', '1014', '1016']) fireEvent.press(row(id).getByRole('button', { name: 'Remove' }));
+    expect(await screen.findByText('Your wishlist is empty!')).toBeTruthy();
+    fireEvent.press(screen.getByRole('button', { name: 'Start Shopping' }));
+    expect(tabs).toEqual(['home']);
+  });
+
+  test('speaks Arabic', async () => {
+    SettingsBox.instance.languageCode = 'ar';
+    await openWishlist('ar');
+    expect(screen.getByRole('header', { name: 'المفضلة' })).toBeTruthy();
+    expect(row('1014').getByRole('button', { name: 'إزالة' })).toBeTruthy();
+  });
+});
+
+describe('the way of "Move to cart"', () => {
+  const product = (fields: Partial<Product>) => Object.assign(Product.empty('1'), fields);
+  test.each([
+    ['62', 'calculator'],
+    ['227', 'calculator'],
+    ['2', 'cart'],
+    ['6', 'cart'],
+    ['23', 'cart'],
+    [undefined, 'cart'],
+  ])('a product of category %p goes to the %p', (categoryId, way) => {
+    expect(moveToCartWay(product({ categoryId }))).toBe(way);
+  });
+
+  test('a bought download opens its link instead', () => {
+    expect(moveToCartWay(product({ categoryId: '2', isPurchased: true, isDownloadable: true }))).toBe('download');
+  });
+});
+

@@ -1,0 +1,27 @@
+import React from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+import { Button } from 'react-native-paper';
+import { useMessages } from '../../../common/tools/messages';
+import { ZelkImage } from '../../../widgets/common/zelk_image';
+
+const kGreen = '#00C109';
+
+/** The empty wishlist, with a way back to the shop. */
+export function EmptyWishlist({ onShowHome }: { onShowHome: () => void }) {
+  const messages = useMessages();
+  return (
+    <View testID="empty-wishlist" style={styles.column}>
+      <ZelkImage url="assets/images/empty_wishlist.svg" width={240} height={200} />
+      <Text style={styles.text}>{messages.yourWishlistIsEmpty}</Text>
+      <Button mode="contained" buttonColor={kGreen} textColor="white" accessibilityLabel={messages.startShopping} onPress={onShowHome} style={styles.button}>
+        {messages.startShopping}
+      </Button>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  column: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24, gap: 16 },
+  text: { fontSize: 18, fontWeight: '600', textAlign: 'center' },
+  button: { alignSelf: 'stretch', borderRadius: 6 },
+});

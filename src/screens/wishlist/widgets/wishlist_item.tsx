@@ -1,0 +1,68 @@
+import React from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { MaterialCommunityIcons, MaterialIcons } from '@expo/vector-icons';
+import { cssColor } from '../../../common/theme/argb';
+import { useAppTheme } from '../../../common/theme/theme_scope';
+import { useMessages } from '../../../common/tools/messages';
+import type { Product } from '../../../models/entities/product';
+import { ZelkImage } from '../../../widgets/common/zelk_image';
+
+export interface WishlistItemProps {
+  readonly product: Product;
+  readonly width: number;
+  /** The product's price in the shopper's currency. */
+  readonly price: string;
+  readonly inStock: boolean;
+  readonly onOpen: () => void;
+  readonly onAddToCart: () => void;
+  readonly onRemove: () => void;
+}
+
+/** One wishlist product: its picture, name and price, then "Move to cart" while in stock and "Remove". */
+export function WishlistItem({ product, width, price, inStock, onOpen, onAddToCart, onRemove }: WishlistItemProps) {
+  const messages = useMessages();
+  const theme = useAppTheme();
+  const color = cssColor(theme.textTheme.bodyLarge.color);
+  return (
+    <View testID={`wishlist-item-${product.id}`} style={styles.row}>
+      {/* The picture and the texts open the product; the actions beside them stay their own buttons. */}
+      <Pressable accessible={false} onPress={onOpen} style={{ width: 0.22 * width, height: 0.34 * width }}>
+        <ZelkImage url={product.imageFeature} width={0.22 * width} height={0.34 * width} fit="contain" />
+      </Pressable>
+      <View style={styles.details}>
+        <Pressable accessibilityRole="button" accessibilityLabel={product.name ?? ''} onPress={onOpen} style={styles.texts}>
+          <Text numberOfLines={2} style={[styles.name, { color }]}>
+            {product.name ?? ''}
+          </Text>
+          <Text style={[styles.price, { color }]}>{price}</Text>
+        </Pressable>
+        <View style={styles.actions}>
+          {inStock && (
+            <>
+              <Pressable accessibilityRole="button" accessibilityLabel={messages.moveToCart} onPress={onAddToCart} style={styles.action}>
+                <MaterialCommunityIcons name="cart-plus" size={18} color={color} />
+                <Text style={{ color }}>{messages.moveToCart}</Text>
+              </Pressable>
+              <View style={styles.divider} />
+            </>
+          )}
+          <Pressable accessibilityRole="button" accessibilityLabel={messages.remove} onPress={onRemove} style={styles.action}>
+            <MaterialIcons name="delete-outline" size={18} color={color} />
+            <Text style={{ color }}>{messages.remove}</Text>
+          </Pressable>
+        </View>
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', gap: 12, paddingHorizontal: 16, paddingVertical: 12, borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: '#ccc' },
+  details: { flex: 1, alignItems: 'flex-start', gap: 6 },
+  texts: { alignSelf: 'stretch', gap: 6 },
+  name: { fontSize: 15 },
+  price: { fontSize: 15, fontWeight: '700' },
+  actions: { flexDirection: 'row', alignItems: 'center', marginTop: 4 },
+  action: { flexDirection: 'row', alignItems: 'center', gap: 4, paddingVertical: 6, paddingHorizontal: 4 },
+  divider: { width: 1, height: 20, backgroundColor: '#ccc', marginHorizontal: 8 },
+});
