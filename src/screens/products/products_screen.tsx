@@ -22,6 +22,8 @@ import { ProductList } from '../../widgets/product/product_list';
 import { useAfterFirstLayout } from '../base_screen';
 import { ProductCategoryMenu } from '../categories/widgets/product_category_menu';
 import { ProductsFilterMixin, type ProductsFilterHost } from './filter_mixin/products_filter_mixin';
+import { shareProductsLink } from './share_products_link';
+import { useViewContext } from '../../common/tools/view_context';
 
 export interface ProductsScreenProps {
   readonly products?: readonly Product[];
@@ -84,6 +86,7 @@ export function ProductsScreen(props: ProductsScreenProps) {
     return filter;
   });
   const navigator = useContext(PageNavigatorContext);
+  const context = useViewContext();
   const mounted = useRef(true);
   useEffect(
     () => () => {
@@ -155,6 +158,8 @@ export function ProductsScreen(props: ProductsScreenProps) {
         filterBloc={bloc}
         onBack={() => navigator?.pop?.()}
         frontOverlay={props.isAcCategory ? <AcCalculatorButton /> : undefined}
+        // This back end builds no listing links yet: sharing ends in the link failure.
+        onTapShare={() => void shareProductsLink(context, model, undefined)}
         extraActions={<CategoryDescriptionAction categoryId={filter.categoryId} describedCategoryId={model.categoryId} color={labelColor} />}
       />
     </PageStorage>
