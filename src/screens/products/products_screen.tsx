@@ -22,7 +22,7 @@ import { ProductList } from '../../widgets/product/product_list';
 import { useAfterFirstLayout } from '../base_screen';
 import { ProductCategoryMenu } from '../categories/widgets/product_category_menu';
 import { ProductsFilterMixin, type ProductsFilterHost } from './filter_mixin/products_filter_mixin';
-import { shareProductsLink } from './share_products_link';
+import { shareProductsLink, showsListingShare } from './share_products_link';
 import { useViewContext } from '../../common/tools/view_context';
 
 export interface ProductsScreenProps {
@@ -158,8 +158,8 @@ export function ProductsScreen(props: ProductsScreenProps) {
         filterBloc={bloc}
         onBack={() => navigator?.pop?.()}
         frontOverlay={props.isAcCategory ? <AcCalculatorButton /> : undefined}
-        // This back end builds no listing links yet: sharing ends in the link failure.
-        onTapShare={() => void shareProductsLink(context, model, undefined)}
+        // No listing link service is built for the back ends that offer sharing: it ends in the link failure.
+        onTapShare={showsListingShare(false) ? () => void shareProductsLink(context, model, undefined) : undefined}
         extraActions={<CategoryDescriptionAction categoryId={filter.categoryId} describedCategoryId={model.categoryId} color={labelColor} />}
       />
     </PageStorage>

@@ -17,9 +17,9 @@ export interface ListingLinkService {
  * WooCommerce family of back ends that are not listings, and never on a post list.
  */
 export function showsListingShare(isBlog: boolean): boolean {
-  const links = Configurations.firebaseDynamicLinkConfig;
   const server = ServerConfig.instance;
-  return links.isEnabled === true && server.isWooPluginSupported && !server.isListingType && !isBlog;
+  if (isBlog || !server.isWooPluginSupported || server.isListingType) return false;
+  return Configurations.firebaseDynamicLinkConfig.isEnabled === true;
 }
 
 const kFlashMs = 2000;

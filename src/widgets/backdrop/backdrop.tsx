@@ -10,7 +10,6 @@ import type { FilterSortBy } from '../../models/entities/filter_sort_by';
 import type { FilterChange } from '../../screens/products/filter_mixin/products_filter_mixin';
 import { rootOverlay } from '../../app/navigation/root_overlay';
 import { Services } from '../../services/services';
-import { showsListingShare } from '../../screens/products/share_products_link';
 import type { AnimationController } from '../common/animation_controller';
 import { frontLayerTop, labelColorOn, titleLooks } from './backdrop_geometry';
 
@@ -35,8 +34,7 @@ export interface BackdropProps {
   /** Drawn over the layers while the list covers the panel. */
   readonly frontOverlay?: ReactNode;
   readonly onBack?: () => void;
-  /** A post list: never offers sharing. */
-  readonly isBlog?: boolean;
+  /** The share action; the host passes it only where sharing is offered. */
   readonly onTapShare?: () => void;
 }
 
@@ -139,7 +137,7 @@ export function Backdrop(props: BackdropProps) {
           <MaterialIcons name={context.direction === 'rtl' ? 'arrow-forward' : 'arrow-back'} size={24} color={labelColor} />
         </Pressable>
         <BackdropTitle controller={controller} front={props.frontTitle} back={props.backTitle} color={labelColor} />
-        {showsListingShare(props.isBlog ?? false) && props.onTapShare && (
+        {props.onTapShare && (
           <Pressable accessibilityRole="button" accessibilityLabel={messages.share} onPress={props.onTapShare} style={styles.action}>
             <MaterialIcons name="share" size={24} color={labelColor} />
           </Pressable>

@@ -1,0 +1,84 @@
+import { startJourney, type Journey } from './harness/journey';
+
+/** Waits until the store's request log passes the check. */
+async function eventually(check: () => boolean, what: string, timeoutMs = 15_000): Promise<void> {
+  const end = Date.now() + timeoutMs;
+  while (!check()) {
+    if (Date.now() > end) throw new Error(`Timed out waiting for ${what}`);
+    await new Promise((resolve) => setTimeout(resolve, 100));
+  }
+}
+
+describe('search and the air-conditioner calculator in the browser', () => {
+  let journey: Journey;
+
+  beforeAll(async () => {
+    journey = await startJourney();
+  });
+
+  afterAll(async () => {
+    await journey?.close();
+  });
+
+  test('English: typing searches once, more rows at the end, no match, history and Clear', async () => {
+    const page = journey.page;
+    await journey.open('/');
+    await page.getByTestId('configured-sliver-app-bar').waitFor({ timeout: 20_000 });
+    await page.getByRole('button', { name: 'search', exact: true }).first().click();
+    const field = page.getByLabel('Search', { exact: true }).last();
+    await field.waitFor();
+    await journey.screenshot('search-en-empty');
+    journey.store.requests.clear();
+    await field.pressSequentially('er', { delay: 50 });
+    const results = page.getByTestId('search-results');
+    await results.waitFor({ timeout: 15_000 });
+    await page.getByText('No more Data').or(page.getByText('Pull to load more')).first().waitFor();
+    await journey.screenshot('search-en-results');
+    const pages = () => journey.store.requests.entries.filter((entry) => entry.route === 'korvo/products').length;
+    expect(pages()).toBe(1);
+    await results.evaluate((node) => {
+      const scroller = node.querySelector('div') ?? node;
+      scroller.scrollTop = scroller.scrollHeight;
+      node.scrollTop = node.scrollHeight;
+    });
+    await page.mouse.wheel(0, 20_000);
+    await eventually(() => pages() === 2, 'the second page');
+
+    await field.fill('zzqx');
+    await page.getByText(/No Search results for/).waitFor({ timeout: 15_000 });
+    await journey.screenshot('search-en-no-results');
+
+    await page.getByRole('button', { name: 'Clear', exact: true }).first().click();
+    await page.getByTestId('search-history').getByRole('button', { name: 'er', exact: true }).waitFor();
+    await journey.screenshot('search-en-history');
+    await page.getByRole('button', { name: 'Clear', exact: true }).click();
+    await page.getByText("You haven't searched for items yet. Let's start now - we'll help you.").waitFor();
+  });
+
+  test('the first air-conditioner listing asks for the room, and a room of 2.25 HP opens that category', async () => {
+    const page = journey.page;
+    await journey.open('/');
+    await page.getByTestId('configured-sliver-app-bar').waitFor({ timeout: 20_000 });
+    const acRow = page.getByTestId('home-block-2');
+    await acRow.getByRole('button', { name: 'See All' }).click();
+    await page.getByRole('heading', { name: 'Room Information' }).waitFor({ timeout: 15_000 });
+    await journey.screenshot('ac-listing-room-sheet');
+    await page.getByTestId('sheet-header').getByRole('button', { name: 'Close' }).click();
+    const button = page.getByRole('button', { name: 'Ac calculator' });
+    await button.waitFor();
+    await journey.screenshot('ac-listing-button');
+    await button.click();
+    const sheet = page.getByTestId('overlay-sheet');
+    for (const label of ['Yes', 'South', 'Bedroom']) await sheet.getByLabel(label, { exact: true }).click();
+    await sheet.getByLabel('Length').fill('3');
+    await sheet.getByLabel('Width').fill('4');
+    await journey.screenshot('ac-listing-room-filled');
+    journey.store.requests.clear();
+    await sheet.getByRole('button', { name: 'Show Results' }).click();
+    const forCategory = () => journey.store.requests.entries.filter((entry) => entry.route === 'korvo/products' && JSON.stringify(entry.query).includes('"value":"227"')).length;
+    await eventually(() => forCategory() > 0, 'the listing of category 227');
+    await page.getByText(/^Results \(\d+\)/).waitFor({ timeout: 15_000 });
+    expect(await page.getByRole('heading', { name: 'Room Information' }).count()).toBe(0);
+    await journey.screenshot('ac-listing-227');
+  });
+});
