@@ -96,7 +96,7 @@ export function AcCalculatorForm({ mainLabel, onMain, children }: AcCalculatorFo
           <DimensionField label={messages.length} controller={cubit.lengthController} />
           <DimensionField label={messages.width} controller={cubit.widthController} />
         </View>
-        <Button mode="contained" accessibilityLabel={mainLabel.trim()} onPress={onMain} style={styles.main} contentStyle={styles.mainContent}>
+        <Button mode="contained" textColor="white" accessibilityLabel={mainLabel.trim()} onPress={onMain} style={styles.main} contentStyle={styles.mainContent}>
           {mainLabel}
         </Button>
         {children}
@@ -112,7 +112,7 @@ const styles = StyleSheet.create({
   alert: { marginTop: 4, marginBottom: 8, color: 'grey' },
   dimensionsTitle: { marginTop: 12, marginBottom: 8, fontSize: 16, fontWeight: '600', color: 'black' },
   dimensions: { flexDirection: 'row', gap: 12 },
-  dimension: { flex: 1 },
+  dimension: { flex: 1, minWidth: 0 },
   suffix: { color: 'grey' },
   main: { marginTop: 16, borderRadius: 6 },
   mainContent: { height: 48 },

@@ -211,7 +211,8 @@ export function FormTextField(props: FormTextFieldProps) {
 
 const styles = StyleSheet.create({
   box: { flexDirection: 'row', alignItems: 'center' },
-  input: { flex: 1 },
+  // Without a floor of 0 a browser input keeps its own width and pushes the suffix out of a narrow field.
+  input: { flex: 1, minWidth: 0 },
   suffix: { paddingHorizontal: 8 },
   error: { fontSize: 12, marginTop: 4, marginHorizontal: 12 },
   counter: { fontSize: 12, marginTop: 4, marginHorizontal: 12, alignSelf: 'flex-end' },
