@@ -39,4 +39,5 @@ export const kHarnessDemos: Readonly<Record<string, () => ComponentType>> = {
   'checkout-steps': () => require('./demos/checkout_steps_demo').CheckoutStepsDemo,
   // eslint-disable-next-line @typescript-eslint/no-require-imports
   'address-book': () => require('./demos/address_book_demo').AddressBookDemo,
+  wishlist: () => require('./demos/wishlist_demo').WishlistDemo,
 };

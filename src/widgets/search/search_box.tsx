@@ -51,8 +51,15 @@ export function SearchBox(props: SearchBoxProps) {
       reporter.dispose();
     };
   }, [controller]);
+  const focusAtOnce = useEffectEvent(() => {
+    if (!props.autoFocus) return;
+    // Focused here rather than by the input itself, so that the focus node and the page hear of it.
+    focusNode.requestFocus();
+    props.onFocusChange?.(true);
+  });
   useEffect(() => {
     focusNode.attach({ focus: () => input.current?.focus(), blur: () => input.current?.blur() });
+    focusAtOnce();
     return () => focusNode.attach(null);
   }, [focusNode]);
 
@@ -90,7 +97,6 @@ export function SearchBox(props: SearchBoxProps) {
           onSubmitEditing={() => props.onSubmitted?.(controller.text)}
           onFocus={() => setFocus(true)}
           onBlur={() => setFocus(false)}
-          autoFocus={props.autoFocus ?? false}
           autoCorrect={false}
           returnKeyType="search"
           style={[styles.input, { color: textColor }]}
@@ -117,5 +123,6 @@ const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 12, paddingVertical: 8 },
   back: { paddingEnd: 8 },
   field: { flex: 1, flexDirection: 'row', alignItems: 'center', gap: 6, height: 36, paddingHorizontal: 8, borderRadius: 10, backgroundColor: 'rgba(118,118,128,0.12)' },
-  input: { flex: 1, fontSize: 16, paddingVertical: 0 },
+  // The rounded field is the focus mark; a browser's own outline round the input would double it.
+  input: { flex: 1, minWidth: 0, fontSize: 16, paddingVertical: 0, outlineWidth: 0 },
 });

@@ -1,0 +1,79 @@
+import React, { useMemo, useState } from 'react';
+import { StyleSheet, Text, TextInput, View } from 'react-native';
+import { Button } from 'react-native-paper';
+import { acCalculatorKey, cartModelKey, productModelKey, wishListModelKey } from '../../root_scope_keys';
+import { AcCalculatorCubit } from '../../../added_modules/ac_calculator/ac_calculator_cubit';
+import { scopeEntry, scopeValue, type ScopeEntry } from '../../../common/change_notifier/model_scope';
+import { copyTheme } from '../../../common/theme/app_theme';
+import { buildLightTheme } from '../../../common/theme/themes';
+import { UserBox } from '../../../data/boxes/user_box';
+import { AppModel, appModelKey } from '../../../models/app_model';
+import { CartModelMagento } from '../../../models/cart/cart_model_magento';
+import { ProductModel } from '../../../models/product_model';
+import { ProductWishListModel } from '../../../models/product_wish_list_model';
+import { userModelKey, type UserModel } from '../../../models/user_model';
+import { AppConfig } from '../../../modules/dynamic_layout/config/app_config';
+import type { MagentoService } from '../../../frameworks/magento/services/magento_service';
+import { Services } from '../../../services/services';
+import { RootOverlayHost } from '../../../widgets/common/overlay/root_overlay_host';
+import { currentHarnessRequest } from '../harness_screen';
+import { connectDemoStore } from './connect_demo_store';
+import { RootStackDemo } from './root_stack_demo';
+
+const kDemoMainColor = 0xff0057b7;
+
+/** Signs the customer in, reads their store wishlist and makes the models the page needs. */
+async function signedInModels(languageCode: string, email: string, password: string): Promise<ScopeEntry<unknown>[]> {
+  await connectDemoStore(languageCode);
+  const user = await (Services.instance.api as MagentoService).login(email, password);
+  UserBox.instance.userInfo = user;
+  UserBox.instance.isLoggedIn = true;
+  const wishlist = new ProductWishListModel();
+  await Services.instance.widget.syncWishListFromWebsite(user, wishlist);
+  const cart = new CartModelMagento();
+  cart.user = user;
+  const app = new AppModel(languageCode);
+  app.appConfig = AppConfig.fromJson({});
+  return [
+    scopeEntry(appModelKey, () => app),
+    scopeEntry(productModelKey, () => new ProductModel()),
+    scopeValue(wishListModelKey, wishlist),
+    scopeValue(cartModelKey, cart),
+    scopeValue(userModelKey, { user, loggedIn: true } as UserModel),
+    scopeEntry(acCalculatorKey, () => new AcCalculatorCubit()),
+  ];
+}
+
+/** The wishlist of a customer signed in on the page itself; credentials are typed, never built in. */
+export function WishlistDemo() {
+  const languageCode = currentHarnessRequest()?.languageCode ?? 'en';
+  const theme = useMemo(() => copyTheme(buildLightTheme(languageCode), { primaryColor: kDemoMainColor }), [languageCode]);
+  const [email, setEmail] = useState('');
+  const [password, setPassword] = useState('');
+  const [models, setModels] = useState<ScopeEntry<unknown>[] | null>(null);
+  const [failure, setFailure] = useState<string | null>(null);
+  if (models !== null) {
+    return (
+      <RootStackDemo name="wishlist" languageCode={languageCode} theme={theme} loadModels={async () => models} initialRoute={{ name: 'wishlist' }}>
+        <RootOverlayHost />
+      </RootStackDemo>
+    );
+  }
+  const signIn = () =>
+    void signedInModels(languageCode, email, password).then(setModels, (error: unknown) => setFailure(String(error)));
+  return (
+    <View style={styles.form}>
+      <TextInput accessibilityLabel="email" value={email} onChangeText={setEmail} autoCapitalize="none" style={styles.field} />
+      <TextInput accessibilityLabel="password" value={password} onChangeText={setPassword} secureTextEntry style={styles.field} />
+      <Button mode="contained" accessibilityLabel="sign in" onPress={signIn}>
+        sign in
+      </Button>
+      {failure !== null && <Text accessibilityRole="alert">{failure}</Text>}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  form: { padding: 24, gap: 12 },
+  field: { borderWidth: 1, borderColor: '#999', padding: 8 },
+});
