@@ -29,20 +29,24 @@ describe('search and the air-conditioner calculator in the browser', () => {
     await field.waitFor();
     await journey.screenshot('search-en-empty');
     journey.store.requests.clear();
-    await field.pressSequentially('er', { delay: 50 });
+    await field.pressSequentially('Cool', { delay: 50 });
     const results = page.getByTestId('search-results');
     await results.waitFor({ timeout: 15_000 });
-    await page.getByText('No more Data').or(page.getByText('Pull to load more')).first().waitFor();
-    await journey.screenshot('search-en-results');
     const pages = () => journey.store.requests.entries.filter((entry) => entry.route === 'korvo/products').length;
     expect(pages()).toBe(1);
+    await journey.screenshot('search-en-results');
+
+    // "er" is part of a layout suggestion ("Refrigerator"): only a submit searches it.
+    await field.fill('er');
+    await field.press('Enter');
+    await eventually(() => pages() === 2, 'the submitted search');
+    await page.getByText('Pull to load more').or(page.getByText('No more Data')).first().waitFor();
     await results.evaluate((node) => {
-      const scroller = node.querySelector('div') ?? node;
-      scroller.scrollTop = scroller.scrollHeight;
       node.scrollTop = node.scrollHeight;
     });
+    await page.mouse.move(195, 500);
     await page.mouse.wheel(0, 20_000);
-    await eventually(() => pages() === 2, 'the second page');
+    await eventually(() => pages() === 3, 'the next page of results');
 
     await field.fill('zzqx');
     await page.getByText(/No Search results for/).waitFor({ timeout: 15_000 });

@@ -54,6 +54,7 @@ describe('the wishlist in the browser', () => {
   });
 
   test('Arabic reads right to left', async () => {
+    journey.store.reset();
     await openSignedIn('ar');
     await journey.page.getByText('إزالة').first().waitFor();
     await journey.screenshot('wishlist-ar');

@@ -10,6 +10,8 @@ import { PageNavigatorContext } from '../../common/tools/page_navigator';
 import { categoryFilterBlocKey, type CategoryFilterBloc } from '../../logic/category_filter/category_filter_bloc';
 import { appModelKey } from '../../models/app_model';
 import type { Product } from '../../models/entities/product';
+import type { ProductModel } from '../../models/product_model';
+import { Services } from '../../services/services';
 import { ProductConfig } from '../../modules/dynamic_layout/config/product_config';
 import { AnimationController } from '../../widgets/common/animation_controller';
 import { PageStorage, PageStorageKey } from '../../widgets/common/page_storage';
@@ -39,6 +41,11 @@ export interface ProductsScreenProps {
 export function countText(products: readonly Product[] | undefined): string {
   const total = products?.[0]?.totalCount;
   return total === undefined ? '' : `(${total})`;
+}
+
+function logViewedList(model: ProductModel, products: readonly Product[]): void {
+  const categoryId = model.categoryId ?? (model.tagId === undefined ? undefined : String(model.tagId));
+  Services.instance.firebase.analytics?.logViewItemList(products, categoryId, model.categoryName);
 }
 
 /** A whole-number category id, the only kind the filter endpoint takes. */
@@ -100,6 +107,8 @@ export function ProductsScreen(props: ProductsScreenProps) {
     });
   });
   useOpenAcCalculatorOnce(props.isAcCategory ?? false);
+  // Once per opening: the list the shopper was shown.
+  useState(() => logViewedList(model, props.products ?? []));
   const filterCategory = filterCategoryOf(filter.categoryId);
   useEffect(() => {
     if (filterCategory !== undefined) void bloc.loadOnce(filterCategory);

@@ -1,6 +1,12 @@
 import { kAdvanceConfig } from '../../common/config/configurations';
 import { firebaseApp } from '../../platform/firebase_app';
 import { firebaseMessaging, type FirebaseMessaging } from '../../platform/firebase_messaging';
+import type { Product } from '../../models/entities/product';
+
+/** The analytics events the catalogue sends; only the viewed list so far. */
+export interface AnalyticsService {
+  logViewItemList(products: readonly Product[], categoryId: string | undefined, categoryName: string | undefined): void;
+}
 
 export interface DynamicLinkService {
   handleDynamicLink(link: URL): Promise<void>;
@@ -24,6 +30,9 @@ export class FirebaseServices {
   get messaging(): FirebaseMessaging {
     return firebaseMessaging();
   }
+
+  /** None while analytics is switched off, as in this build: events are then skipped. */
+  analytics: AnalyticsService | undefined;
 
   /** Opens what an incoming dynamic link names; none in this build (no dynamic links). */
   dynamicLinkService: DynamicLinkService | undefined;

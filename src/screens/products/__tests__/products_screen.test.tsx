@@ -20,6 +20,7 @@ import { getRouteGenerate } from '../../../routes/routes';
 import { renderRoute } from '../../../routes/test_support/route_render';
 import { CategoryFilterBloc } from '../../../logic/category_filter/category_filter_bloc';
 import { ServerConfig } from '../../../services/server_config';
+import { Services } from '../../../services/services';
 import { RootOverlayHost } from '../../../widgets/common/overlay/root_overlay_host';
 
 const context = catalogueSessionForTests();
@@ -218,6 +219,21 @@ describe('the description', () => {
     await screen.findByText(/^Kettles /);
     await waitFor(() => expect(requests('categories/121')).toHaveLength(1));
     expect(screen.queryByRole('button', { name: 'Description' })).toBeNull();
+  });
+});
+
+describe('the viewed list', () => {
+  test('is logged once per opening with the category, where analytics runs', async () => {
+    const logged: unknown[][] = [];
+    Services.instance.firebase.analytics = { logViewItemList: (...args) => void logged.push(args) };
+    try {
+      const { rebuild } = await openListing({ cateId: '120', cateName: 'Small Appliances' });
+      await screen.findByText('Small Appliances (21)');
+      rebuild();
+      expect(logged).toEqual([[[], '120', 'Small Appliances']]);
+    } finally {
+      Services.instance.firebase.analytics = undefined;
+    }
   });
 });
 
