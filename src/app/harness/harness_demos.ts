@@ -39,5 +39,6 @@ export const kHarnessDemos: Readonly<Record<string, () => ComponentType>> = {
   'checkout-steps': () => require('./demos/checkout_steps_demo').CheckoutStepsDemo,
   // eslint-disable-next-line @typescript-eslint/no-require-imports
   'address-book': () => require('./demos/address_book_demo').AddressBookDemo,
+  // eslint-disable-next-line @typescript-eslint/no-require-imports
   wishlist: () => require('./demos/wishlist_demo').WishlistDemo,
 };
