@@ -1,7 +1,135 @@
-import React from 'react';
-import { StandInPage } from '../../widgets/common/stand_in_page';
+import { MaterialIcons } from '@expo/vector-icons';
+import React, { useState } from 'react';
+import { Pressable, StyleSheet, Switch, Text, TextInput, View } from 'react-native';
+import { Button } from 'react-native-paper';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { rootOverlay } from '../../app/navigation/root_overlay';
+import { useNotifier } from '../../common/change_notifier/use_notifier';
+import { cssColor } from '../../common/theme/argb';
+import { useAppTheme } from '../../common/theme/theme_scope';
+import { FlashHelper } from '../../common/tools/flash';
+import { useIsRTL } from '../../common/tools/tools';
+import { useViewContext, type ViewContext } from '../../common/tools/view_context';
+import { S } from '../../generated/l10n';
+import { useClosePage } from '../../routes/route_stack';
+import { Services } from '../../services/services';
+import { useAppBar } from '../common/app_bar_mixin';
+import { BiometricsSettingsModel, type CredentialChecker } from './biometrics_model';
 
-/** Stands in for the screen until its own build lands; shows what the route table gives it. */
-export function BiometricsScreen() {
-  return <StandInPage name="BiometricsScreen" screenKey="biometrics" />;
+function SwitchRow({ title, value, onChange }: { title: string; value: boolean; onChange: (value: boolean) => void }) {
+  const theme = useAppTheme();
+  return (
+    <View style={styles.row}>
+      <Text style={[styles.rowTitle, { color: cssColor(theme.colorScheme.secondary) }]}>{title}</Text>
+      <Switch accessibilityRole="switch" accessibilityLabel={title} value={value} onValueChange={onChange} />
+    </View>
+  );
 }
+
+function SignInDialog({ model, context, close }: { model: BiometricsSettingsModel; context: ViewContext; close: () => void }) {
+  useNotifier(model);
+  const { messages } = context;
+  const submit = async () => {
+    const result = await model.checkAndRemember();
+    if (result.ok) close();
+    else if (result.message !== '') void FlashHelper.errorMessage(context, result.message);
+  };
+  return (
+    <View accessibilityRole="alert" style={styles.dialog}>
+      <Text accessibilityRole="header" style={styles.dialogTitle}>
+        {messages.login}
+      </Text>
+      <TextInput
+        accessibilityLabel={messages.username}
+        placeholder={messages.username}
+        value={model.username}
+        onChangeText={(text) => model.setUsername(text)}
+        autoCapitalize="none"
+        autoCorrect={false}
+        style={styles.input}
+      />
+      <TextInput
+        accessibilityLabel={messages.password}
+        placeholder={messages.password}
+        value={model.password}
+        onChangeText={(text) => model.setPassword(text)}
+        secureTextEntry
+        autoCapitalize="none"
+        style={styles.input}
+      />
+      <View style={styles.actions}>
+        <Button accessibilityLabel={messages.cancel} onPress={close}>
+          {messages.cancel}
+        </Button>
+        {/* Stays tappable while busy: a second tap checks again. */}
+        <Button accessibilityLabel={model.busy ? messages.loading : messages.login} onPress={() => void submit()}>
+          {model.busy ? messages.loading : messages.login}
+        </Button>
+      </View>
+    </View>
+  );
+}
+
+const storeChecker = (): CredentialChecker => Services.instance.api as unknown as CredentialChecker;
+
+/** "Lock screen and security": biometric checks for checkout, wallet and sign-in. */
+export function BiometricsScreen() {
+  const context = useViewContext();
+  const { messages } = context;
+  const theme = useAppTheme();
+  const rtl = useIsRTL();
+  const close = useClosePage();
+  const insets = useSafeAreaInsets();
+  const appBar = useAppBar('biometrics');
+  const [model] = useState(() => new BiometricsSettingsModel(storeChecker, () => S.current.pleaseInputFillAllFields));
+  useNotifier(model);
+
+  const onLogin = async (value: boolean) => {
+    if (!value) return model.turnLoginOff();
+    await rootOverlay().present<void>({
+      placement: 'dialog',
+      dismissible: true,
+      context,
+      build: (closeDialog) => <SignInDialog model={model} context={context} close={() => closeDialog()} />,
+    });
+    model.refresh();
+  };
+
+  const showsConfiguredBar = appBar.showAppBar('biometrics');
+  const titleBar = (
+    <View style={[styles.bar, { backgroundColor: cssColor(theme.primaryColor), paddingTop: showsConfiguredBar ? 0 : insets.top }]}>
+      <Pressable accessibilityRole="button" accessibilityLabel={messages.back} onPress={() => close()} style={styles.back}>
+        <MaterialIcons name={rtl ? 'arrow-forward-ios' : 'arrow-back-ios'} size={20} color="white" />
+      </Pressable>
+      <Text accessibilityRole="header" numberOfLines={1} style={styles.title}>
+        {messages.lockScreenAndSecurity}
+      </Text>
+    </View>
+  );
+  const page = (
+    <View style={[styles.page, { backgroundColor: cssColor(theme.colorScheme.background) }]} testID="biometrics-screen">
+      {showsConfiguredBar ? null : titleBar}
+      {model.showsCheckout ? (
+        <SwitchRow title={messages.enableForCheckout} value={model.checkout} onChange={(value) => model.setCheckout(value)} />
+      ) : null}
+      {model.showsWallet ? (
+        <SwitchRow title={messages.enableForWallet} value={model.wallet} onChange={(value) => model.setWallet(value)} />
+      ) : null}
+      <SwitchRow title={messages.enableForLogin} value={model.login} onChange={(value) => void onLogin(value)} />
+    </View>
+  );
+  return showsConfiguredBar ? appBar.renderScaffold({ routeName: 'biometrics', child: page, secondAppBar: titleBar }) : page;
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1 },
+  bar: { flexDirection: 'row', alignItems: 'center', minHeight: 56, paddingHorizontal: 4 },
+  back: { width: 48, height: 48, alignItems: 'center', justifyContent: 'center' },
+  title: { flex: 1, color: 'white', fontSize: 20, fontWeight: '500', marginHorizontal: 12 },
+  row: { flexDirection: 'row', alignItems: 'center', minHeight: 56, paddingHorizontal: 16 },
+  rowTitle: { flex: 1, fontSize: 16 },
+  dialog: { alignSelf: 'stretch', backgroundColor: 'white', borderRadius: 28, padding: 24, gap: 12 },
+  dialogTitle: { fontSize: 24, color: 'black' },
+  input: { borderBottomWidth: 1, borderColor: '#9E9E9E', paddingVertical: 8, fontSize: 16 },
+  actions: { flexDirection: 'row', justifyContent: 'flex-end', gap: 8 },
+});

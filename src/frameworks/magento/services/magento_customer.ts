@@ -43,10 +43,17 @@ function failOnStoreMessage(answer: unknown): void {
   if (hasStoreMessage(answer)) throw storeFailure(answer, cannotGetTokenText);
 }
 
-/**
- * The sign-in family: the customer token, then the customer, then the guest-cart
- * hand-over, one after another. A store message fails the call whatever the status.
- */
+/** The customer token for the body, then the customer; a store message fails the call whatever the status. */
+async function customerFor(service: MagentoService, path: string, body: JsonMap, fallback: () => string): Promise<User> {
+  const answer = await postJson(service, path, body);
+  if (hasStoreMessage(answer.body)) throw storeFailure(answer.body, fallback());
+  if (answer.status !== 200 || typeof answer.body !== 'string' || answer.body === '') {
+    throw new MessageException(fallback());
+  }
+  return getUserInfo(service, answer.body);
+}
+
+/** The sign-in family: the customer, then the guest-cart hand-over. */
 async function signIn(
   service: MagentoService,
   path: string,
@@ -54,12 +61,7 @@ async function signIn(
   fallback: () => string,
   social: boolean,
 ): Promise<User> {
-  const answer = await postJson(service, path, body);
-  if (hasStoreMessage(answer.body)) throw storeFailure(answer.body, fallback());
-  if (answer.status !== 200 || typeof answer.body !== 'string' || answer.body === '') {
-    throw new MessageException(fallback());
-  }
-  const user = await getUserInfo(service, answer.body);
+  const user = await customerFor(service, path, body, fallback);
   try {
     await putGuestCart(service, user);
   } catch (error) {
@@ -68,6 +70,14 @@ async function signIn(
   }
   if (social) user.isSocial = true;
   return user;
+}
+
+/**
+ * Proves a user name and password with the store: the token request and the profile read,
+ * nothing more. A guest cart the app holds stays with the guest.
+ */
+export function checkCredentials(service: MagentoService, username: string, password: string): Promise<User> {
+  return customerFor(service, 'integration/customer/token', { username, password }, () => cannotGetTokenText);
 }
 
 export function login(service: MagentoService, username: string, password: string): Promise<User> {

@@ -141,6 +141,11 @@ export class MagentoService extends BaseServices {
     return customer.login(this, username, password);
   }
 
+  /** The store's answer to a user name and password, without signing anyone in here. */
+  checkCredentials(username: string, password: string): Promise<User> {
+    return customer.checkCredentials(this, username, password);
+  }
+
   loginGoogle(token: string): Promise<User> {
     return customer.socialLogin(this, token, 'google');
   }
