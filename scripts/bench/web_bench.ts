@@ -273,7 +273,8 @@ export async function benchProductPagesMemory(bench: BenchBrowser, visits = 20):
       await card.click();
       await page.locator(productPage).waitFor(generous);
       await page.waitForTimeout(500);
-      await page.locator(`${productPage} ~ * [aria-label="Back"], [aria-label="Back"]:visible`).first().click();
+      // The page on top is the last one drawn.
+      await page.locator('[aria-label="Back"]:visible').last().click();
       await page.locator(productPage).waitFor({ state: 'detached', ...generous });
       heaps.push(await heapAfterCollecting(page));
     }
