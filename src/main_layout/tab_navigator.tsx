@@ -13,6 +13,7 @@ import { MyRouteObserver } from '../app/navigation/my_route_observer';
 import type { RouteNavigator } from '../app/navigation/zelk_navigate';
 import { useAppTheme } from '../common/theme/theme_scope';
 import { PageNavigatorContext, type PageBuilder, type PageNavigator } from '../common/tools/page_navigator';
+import { ClosePageContext } from '../routes/route_stack';
 import { Routes } from '../routes/routes';
 
 /** What each page of a tab's stack carries: its route name and argument, or the page it shows. */
@@ -152,11 +153,15 @@ function buildNamedPage(routeName: string, args: unknown): ReactElement {
 function TabPage({ route }: NativeStackScreenProps<TabStackParams, 'page'>) {
   const navigator = React.useContext(TabNavigatorContext)!;
   const { routeName, args, pageId } = route.params;
-  const page = pageId === undefined ? buildNamedPage(routeName, args) : (navigator.pageOf(pageId)?.((result) => navigator.pop(result)) ?? null);
+  const close = React.useCallback((result?: unknown) => navigator.pop(result), [navigator]);
+  const page = pageId === undefined ? buildNamedPage(routeName, args) : (navigator.pageOf(pageId)?.(close) ?? null);
+  // The frame itself sits in a root page: without its own close, a tab page would close that one.
   return (
-    <View style={styles.page} testID={`tab-page-${routeName}`}>
-      {page}
-    </View>
+    <ClosePageContext.Provider value={close}>
+      <View style={styles.page} testID={`tab-page-${routeName}`}>
+        {page}
+      </View>
+    </ClosePageContext.Provider>
   );
 }
 

@@ -1,9 +1,11 @@
-import { DeviceEventEmitter, BackHandler } from 'react-native';
+import React from 'react';
+import { DeviceEventEmitter, BackHandler, Pressable } from 'react-native';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { OverlayControlDelegate } from '../../app/navigation/overlay_control_delegate';
 import { TabBarMenuConfig } from '../../modules/dynamic_layout/config/tab_bar_menu_config';
 import { AppConfig } from '../../modules/dynamic_layout/config/app_config';
 import { MainTabControlDelegate } from '../../routes/main_tab_control_delegate';
+import { useClosePage } from '../../routes/route_stack';
 import { Routes } from '../../routes/routes';
 import { EventLoadedAppConfig } from '../../vantrel/utils/app_events';
 import { eventBus } from '../../vantrel/utils/event_bus';
@@ -56,6 +58,22 @@ describe('tabs', () => {
     expect(stackOf()).toEqual(['home', 'backdrop']);
     fireEvent.press(tab('home'));
     await waitFor(() => expect(stackOf()).toEqual(['home']));
+  });
+
+  test("a page in a tab closes itself through the tab's stack, not the root page the frame sits in", async () => {
+    const models = await renderFrame(fourTabs());
+    await screen.findByTestId('tab-page-home');
+    function ClosingPage() {
+      const close = useClosePage();
+      return <Pressable accessibilityRole="button" accessibilityLabel="Back" onPress={() => close('done')} />;
+    }
+    let answer: Promise<unknown> = Promise.resolve();
+    act(() => void (answer = tabNavigator().pushPage(() => <ClosingPage />)));
+    await waitFor(() => expect(stackOf()).toHaveLength(2));
+    fireEvent.press(screen.getByRole('button', { name: 'Back' }));
+    await waitFor(() => expect(stackOf()).toEqual(['home']));
+    await expect(answer).resolves.toBe('done');
+    expect(models.rootPageCloses).toEqual([]);
   });
 
   test('a fullscreen tab opens over the whole app and the previous tab stays selected', async () => {

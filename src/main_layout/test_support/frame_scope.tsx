@@ -18,6 +18,7 @@ import { MainTabControlDelegate } from '../../routes/main_tab_control_delegate';
 import { ServerConfig } from '../../services/server_config';
 import { Services } from '../../services/services';
 import { WidgetScope } from '../../widgets/test_support/widget_scope';
+import { ClosePageContext } from '../../routes/route_stack';
 import { MainTabs } from '../main_tabs';
 
 
@@ -27,6 +28,8 @@ export interface FrameModels {
   readonly cart: MemoryCartModel;
   readonly categoryModel: CategoryModel;
   readonly root: RecordingRouteNavigator;
+  /** Results the frame's own root page was closed with: a tab page must never close it. */
+  readonly rootPageCloses: unknown[];
 }
 
 function Language({ children }: { children: ReactElement }) {
@@ -64,7 +67,7 @@ export async function renderFrame(document: JsonMap | null, { language = 'en', c
   for (const [key, quantity] of cartLines) (cart.lineQuantities as Map<string, number>).set(key, quantity);
   const root = new RecordingRouteNavigator('dashboard');
   setRouteNavigators({ root });
-  const models = { appModel, userModel, cart, categoryModel: categoryModel ?? new CategoryModelImpl(), root };
+  const models = { appModel, userModel, cart, categoryModel: categoryModel ?? new CategoryModelImpl(), root, rootPageCloses: [] as unknown[] };
   render(
     <ModelScope
       entries={[
@@ -77,9 +80,12 @@ export async function renderFrame(document: JsonMap | null, { language = 'en', c
         scopeEntry(tagModelKey, () => new TagModel()),
       ]}
     >
-      <Language>
-        <MainTabs />
-      </Language>
+      {/* As in the app, the frame is the root stack's first page. */}
+      <ClosePageContext.Provider value={(result) => models.rootPageCloses.push(result)}>
+        <Language>
+          <MainTabs />
+        </Language>
+      </ClosePageContext.Provider>
     </ModelScope>,
   );
   await screen.findByTestId('localization-root');
