@@ -1,7 +1,7 @@
 import { DEMO_CUSTOMERS } from '../demo-store/seed/customers';
 import { startJourney, type Journey } from './harness/journey';
 
-/** The demo customer's store cart comes in at sign-in; checkout runs its four steps and pays on the card page. */
+/** A guest's cart, signed in at checkout; the four steps and the card page end on the thank-you page. */
 describe('from the cart to a paid order in the browser', () => {
   let journey: Journey;
 
@@ -14,24 +14,28 @@ describe('from the cart to a paid order in the browser', () => {
   });
 
   const shown = (testId: string) => journey.page.locator(`[data-testid="${testId}"]:visible`);
-  const tab = (name: string) => journey.page.getByRole('tab', { name: new RegExp(`^${name}, Tab`) });
   const button = (name: string) => journey.page.getByRole('button', { name, exact: true }).locator('visible=true').first();
 
-  test('signed in, the cart checks out: address 2, a slot, review, the code, the card page, and the thank-you page', async () => {
+  test('a guest adds a product, signs in at checkout, picks address 2 and a slot, confirms the code and pays on the card page', async () => {
     const { page, store } = journey;
     await journey.open('/');
-    await page.getByTestId('main-tabs').waitFor({ timeout: 15_000 });
-    await tab('More').click();
-    await shown('account-tab').waitFor();
-    await button('Login').click();
+    const card = page.getByTestId('home-block-3').locator('[data-testid="product-card-1100"]').first();
+    await card.waitFor({ timeout: 20_000 });
+    await card.click();
+    await shown('product-page').waitFor({ timeout: 15_000 });
+    await page.getByRole('button', { name: 'ADD TO CART ' }).click();
+    await page.getByRole('button', { name: 'View Cart' }).click();
+    await shown('tab-page-cart').waitFor();
+    await button('CHECKOUT').waitFor({ timeout: 20_000 });
+    await journey.screenshot('checkout-cart-guest-en');
+
+    // Signed out, checkout asks for the sign-in first and then waits for another tap.
+    await button('CHECKOUT').click();
     await page.getByTestId('loginEmailField').fill(DEMO_CUSTOMERS.demo.email);
     await page.getByTestId('loginPasswordField').fill(DEMO_CUSTOMERS.demo.password);
     await page.getByTestId('loginSubmitButton').getByRole('button').click();
-    await shown('account-user').waitFor({ timeout: 20_000 });
-
-    await tab('Cart').click();
-    await button('CHECKOUT').waitFor({ timeout: 20_000 });
-    await page.getByText(/^ {2}\d+ items$/).locator('visible=true').first().waitFor();
+    await page.getByText('Welcome Nour Fathy !').first().waitFor({ timeout: 20_000 });
+    await button('CHECKOUT').waitFor();
     await journey.screenshot('checkout-cart-en');
     await button('CHECKOUT').click();
 
@@ -42,7 +46,9 @@ describe('from the cart to a paid order in the browser', () => {
 
     await page.getByText('Add your comment (optional)').waitFor({ timeout: 20_000 });
     await button('Select Date').click();
-    await page.getByRole('button', { name: /^\d{4}-\d\d-\d\d$/ }).first().click();
+    const day = page.getByRole('button', { name: /^\d{4}-\d\d-\d\d$/ }).first();
+    const chosenDay = (await day.textContent())!.trim();
+    await day.click();
     await button('Select Time').click();
     await page.getByRole('button', { name: '15:30 - 18:45' }).click();
     await button('Confirm and continue').click();
@@ -63,6 +69,6 @@ describe('from the cart to a paid order in the browser', () => {
     const order = store.runtime.state.orders.at(-1)!;
     await page.getByText(`#${order.incrementId}`).waitFor();
     await journey.screenshot('checkout-thank-you-en');
-    expect([order.paymentMethod, order.delivery?.time]).toEqual(['demo_card', expect.stringContaining('15:30')]);
+    expect([order.paymentMethod, order.delivery?.day, order.delivery?.time]).toEqual(['demo_card', expect.stringContaining(chosenDay), expect.stringContaining('15:30')]);
   });
 });
