@@ -104,12 +104,12 @@ function takenChildren(node: JsonMap): JsonMap[] {
     .filter(isTaken);
 }
 
-function topCategory(service: MagentoService, node: JsonMap): Category {
+/** A menu node with its picture as a full address: the store sends a path, often just a file name. */
+function storeCategory(service: MagentoService, node: JsonMap): Category {
   const category = Category.fromMagentoJson(node);
-  category.parent = '0';
   if (!isMissing(node.image)) {
-    const image = textForm(node.image);
-    category.image = `${service.url}${image.includes('media/') ? '/' : '/pub/media/catalog/category/'}${image}`;
+    const image = textForm(node.image).replace(/^\/+/, '');
+    category.image = `${service.url}/${image.includes('media/') ? '' : 'pub/media/catalog/category/'}${image}`;
   }
   return category;
 }
@@ -121,10 +121,12 @@ export async function getCategories(service: MagentoService): Promise<Category[]
   const root = expectMap(decodeJson(reply), 'categories');
   const categories: Category[] = [];
   for (const top of takenChildren(root)) {
-    categories.push(topCategory(service, top));
+    const category = storeCategory(service, top);
+    category.parent = '0';
+    categories.push(category);
     for (const child of takenChildren(top)) {
-      categories.push(Category.fromMagentoJson(child));
-      for (const grandchild of takenChildren(child)) categories.push(Category.fromMagentoJson(grandchild));
+      categories.push(storeCategory(service, child));
+      for (const grandchild of takenChildren(child)) categories.push(storeCategory(service, grandchild));
     }
   }
   return categories;

@@ -5,6 +5,7 @@ import { Configurations } from '../../../../common/config/configurations';
 import { deploymentSettings } from '../../../../common/config/deployment';
 import { SettingsBox } from '../../../../data/boxes/settings_box';
 import { setDebugBuildForTests } from '../../../../vantrel/utils/logs';
+import { kDefaultImage } from '../../../../models/entities/placeholder_image';
 import { failureText, MessageException } from '../magento_failures';
 import { storeRequestSettings } from '../magento_requests';
 import { MagentoService } from '../magento_service';
@@ -271,7 +272,7 @@ describe('categories', () => {
 
   test('keeps active menu nodes depth-first over three levels; a hidden node hides its children', async () => {
     const tree = node(2, true, '1', [
-      node(10, true, '1', [node(11, true, '1', [node(12, true, '1', [node(13, true, '1')])]), node(14, true, '0')], 'a.png'),
+      node(10, true, '1', [node(11, true, '1', [node(12, true, '1', [node(13, true, '1')], '/media/catalog/category/d.png')], 'c.png'), node(14, true, '0')], 'a.png'),
       node(20, false, '1', [node(21, true, '1')]),
       node(30, true, '1', [node(31, true, '1')], 'pub/media/x/b.png'),
       node(40, true, '0', [node(41, true, '1')]),
@@ -282,6 +283,10 @@ describe('categories', () => {
     expect(categories.map((c) => c.parent)).toEqual(['0', '1', '1', '0', '1']);
     expect(categories[0].image).toBe(`${session.store.url}/pub/media/catalog/category/a.png`);
     expect(categories[3].image).toBe(`${session.store.url}/pub/media/x/b.png`);
+    // Children and grandchildren get full addresses too; a path from the site root keeps one slash.
+    expect(categories[1].image).toBe(`${session.store.url}/pub/media/catalog/category/c.png`);
+    expect(categories[2].image).toBe(`${session.store.url}/media/catalog/category/d.png`);
+    expect(categories[4].image).toBe(kDefaultImage);
   });
 
   test('the seeded tree leaves out inactive and hidden categories; a non-200 answer gives none', async () => {
