@@ -1,6 +1,12 @@
 import React, { type ReactElement } from 'react';
-import { StandInPage } from '../../widgets/common/stand_in_page';
+import { HorizonMenu } from '../../widgets/cardlist/horizon_menu';
 import { CardCategories } from './layouts/card_categories';
+import { ColumnCategories } from './layouts/column_categories';
+import { GridCategory } from './layouts/grid_category';
+import { SideMenuCategories } from './layouts/side_menu_categories';
+import { SideMenuGroupCategories } from './layouts/side_menu_group_categories';
+import { SideMenuSubCategories } from './layouts/side_menu_sub_categories';
+import { SubCategories } from './layouts/sub_categories';
 import type { CategoryScrollListener } from './layouts/category_layout_props';
 
 /** The layouts that stand under the categories title bar; any other name brings its own bar. */
@@ -17,29 +23,27 @@ export const kTitledCategoryLayouts: readonly string[] = [
   'fancy-scroll',
 ];
 
-const standIn = (name: string) => <StandInPage name={name} />;
-
 /** The layout view of a configured name; names compare exactly, and unknown ones give the horizontal menu. */
 export function categoryLayoutView(parallax: boolean, categoryLayout: string | undefined, onScroll?: CategoryScrollListener): ReactElement {
   switch (categoryLayout) {
     case 'card':
       return <CardCategories parallax={parallax} onScroll={onScroll} />;
     case 'column':
-      return standIn('ColumnCategories');
+      return <ColumnCategories onScroll={onScroll} />;
     case 'subCategories':
-      return standIn('SubCategories');
+      return <SubCategories onScroll={onScroll} />;
     case 'sideMenu':
-      return standIn('SideMenuCategories');
+      return <SideMenuCategories />;
     case 'sideMenuWithSub':
-      return standIn('SideMenuSubCategories');
+      return <SideMenuSubCategories />;
     case 'sideMenuWithGroup':
-      return standIn('SideMenuGroupCategories');
+      return <SideMenuGroupCategories />;
     case 'grid':
-      return standIn('GridCategory');
+      return <GridCategory onScroll={onScroll} />;
     case 'parallax':
       return <CardCategories parallax onScroll={onScroll} />;
     default:
       // "multi-level" and "fancy-scroll" come with their own models later; until then the menu serves.
-      return standIn('HorizonMenu');
+      return <HorizonMenu onScroll={onScroll} />;
   }
 }

@@ -4,6 +4,7 @@ import { PrettyDioLogger } from '../../../added_modules/utiles/pretty_dio_logger
 import { apiPageSize } from '../../../common/constants/api_page_size';
 import { expectList, expectMap, isMap, isMissing, readBool, textForm, type JsonMap } from '../../../common/json/json_readers';
 import { Category } from '../../../models/entities/category';
+import { categoryImageAddress } from '../../../models/entities/category_image_address';
 import type { Product } from '../../../models/entities/product';
 import { ProductAttribute } from '../../../models/entities/product_attribute';
 import { ProductVariation } from '../../../models/entities/product_variation';
@@ -107,10 +108,7 @@ function takenChildren(node: JsonMap): JsonMap[] {
 /** A menu node with its picture as a full address: the store sends a path, often just a file name. */
 function storeCategory(service: MagentoService, node: JsonMap): Category {
   const category = Category.fromMagentoJson(node);
-  if (!isMissing(node.image)) {
-    const image = textForm(node.image).replace(/^\/+/, '');
-    category.image = `${service.url}/${image.includes('media/') ? '' : 'pub/media/catalog/category/'}${image}`;
-  }
+  if (!isMissing(node.image)) category.image = categoryImageAddress(service.url, textForm(node.image));
   return category;
 }
 

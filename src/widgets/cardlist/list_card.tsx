@@ -1,0 +1,23 @@
+import React from 'react';
+import { FlatList } from 'react-native';
+import type { Product } from '../../models/entities/product';
+import { ProductConfig } from '../../modules/dynamic_layout/config/product_config';
+import { Services } from '../../services/services';
+
+/** A sideways row of product cards a third of the given width each. */
+export function ListCard({ products, id, width }: { products: readonly Product[]; id: string; width: number }) {
+  const config = ProductConfig.empty();
+  const cardWidth = width * 0.33;
+  return (
+    <FlatList
+      key={id}
+      testID={`list-card-${id}`}
+      horizontal
+      showsHorizontalScrollIndicator={false}
+      style={{ height: width * 0.4 + 120 }}
+      data={products}
+      keyExtractor={(product, index) => product.id ?? String(index)}
+      renderItem={({ item }) => Services.instance.widget.renderProductCardView(item, cardWidth, config, undefined, config.imageRatio)}
+    />
+  );
+}
