@@ -1,7 +1,99 @@
-import React from 'react';
-import { StandInPage } from '../../widgets/common/stand_in_page';
+import React, { useEffect, useState } from 'react';
+import { Animated, FlatList, Pressable, StyleSheet, View } from 'react-native';
+import { Divider, Text } from 'react-native-paper';
+import { Ionicons } from '@expo/vector-icons';
+import { SafeAreaView } from 'react-native-safe-area-context';
+import { categoryModelKey } from '../../app/root_scope_keys';
+import { useWatch } from '../../common/change_notifier/model_scope';
+import { useAppTheme } from '../../common/theme/theme_scope';
+import { useMessages } from '../../common/tools/messages';
+import { useIsRTL } from '../../common/tools/tools';
+import type { Category } from '../../models/entities/category';
+import { useClosePage } from '../../routes/route_stack';
+import { AutoHideKeyboard } from '../../vantrel/widgets/auto_hide_keyboard/auto_hide_keyboard';
+import { kEmptySearchImage } from '../../widgets/common/packaged_assets';
+import { ZelkImage } from '../../widgets/common/zelk_image';
+import { useAppBar } from '../common/app_bar_mixin';
+import { categoryNameOf, openCategoryListing } from './category_navigation';
+import { searchCategories } from './category_search_results';
+import { CategorySearchBox } from './widgets/category_search_box';
 
-/** Stands in for the screen until its own build lands; shows what the route table gives it. */
-export function CategorySearch() {
-  return <StandInPage name="CategorySearch" screenKey="category-search" />;
+const kScreenKey = 'category-search';
+const kFadeMs = 300;
+
+function SearchCategoryItem({ category }: { category: Category }) {
+  const name = categoryNameOf(category);
+  return (
+    <Pressable accessibilityRole="button" accessibilityLabel={name} onPress={() => openCategoryListing(category)} style={styles.row} testID={`category-result-${category.id}`}>
+      <View style={styles.picture}>
+        <ZelkImage url={category.image} width={100} height={80} fit="cover" />
+      </View>
+      <Text style={styles.name}>{name}</Text>
+    </Pressable>
+  );
 }
+
+/** The result area, faded in afresh whenever it changes. */
+function Results({ query, results }: { query: string; results: readonly Category[] }) {
+  const messages = useMessages();
+  const [opacity] = useState(() => new Animated.Value(1));
+  const shape = query === '' ? 'empty' : results.length === 0 ? 'none' : results.map((category) => category.id).join(',');
+  useEffect(() => {
+    opacity.setValue(0);
+    Animated.timing(opacity, { toValue: 1, duration: kFadeMs, useNativeDriver: false }).start();
+  }, [shape, opacity]);
+  const content =
+    query !== '' && results.length === 0 ? (
+      <View style={styles.centre} testID="category-search-empty">
+        <ZelkImage url={kEmptySearchImage} width={160} height={160} />
+        <Text style={styles.message}>{messages.noSearchFoundFor(`\n"${query}"`)}</Text>
+      </View>
+    ) : (
+      <FlatList
+        testID="category-search-results"
+        data={results}
+        keyExtractor={(category, index) => category.id ?? String(index)}
+        ItemSeparatorComponent={Divider}
+        keyboardShouldPersistTaps="handled"
+        renderItem={({ item }) => <SearchCategoryItem category={item} />}
+      />
+    );
+  return <Animated.View style={[styles.fill, { opacity }]}>{content}</Animated.View>;
+}
+
+/** Finds a loaded category by name as the shopper types and opens its listing. */
+export function CategorySearch() {
+  const model = useWatch(categoryModelKey);
+  const messages = useMessages();
+  const theme = useAppTheme();
+  const close = useClosePage();
+  const rtl = useIsRTL();
+  const appBar = useAppBar(kScreenKey);
+  const [query, setQuery] = useState('');
+  const results = searchCategories(model.categories, query);
+  const body = (
+    <SafeAreaView edges={['top', 'left', 'right']} style={[styles.fill, { backgroundColor: theme.paper.colors.background }]} accessibilityLabel={messages.search} testID="category-search">
+      <View style={styles.bar}>
+        <Pressable accessibilityRole="button" accessibilityLabel={messages.back} onPress={() => close()} style={styles.back}>
+          <Ionicons name={rtl ? 'arrow-forward' : 'arrow-back'} size={24} color={theme.paper.colors.onBackground} />
+        </Pressable>
+        <CategorySearchBox onChanged={setQuery} />
+      </View>
+      <AutoHideKeyboard>
+        <Results query={query} results={results} />
+      </AutoHideKeyboard>
+    </SafeAreaView>
+  );
+  return appBar.showAppBar(kScreenKey) ? appBar.renderScaffold({ routeName: kScreenKey, child: body }) : body;
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  bar: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 8, paddingVertical: 6, gap: 4 },
+  back: { padding: 8 },
+  row: { flexDirection: 'row', alignItems: 'center', padding: 8, gap: 12 },
+  picture: { width: 100, height: 80, overflow: 'hidden' },
+  name: { flex: 1 },
+  centre: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24 },
+  message: { textAlign: 'center', marginTop: 12 },
+});

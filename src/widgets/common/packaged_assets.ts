@@ -5,6 +5,9 @@ export { kDefaultImage };
 /** The key-frame animation packaged with the app (its data, as the bundler reads a JSON file). */
 export const kPackagedLoaderAnimation = 'assets/animations/loader.json';
 
+/** The picture of a search that found nothing. */
+export const kEmptySearchImage = 'assets/images/empty_search.svg';
+
 /** A bundled file's module, or the data of a bundled animation. */
 export type PackagedAsset = number | { readonly [key: string]: unknown };
 
