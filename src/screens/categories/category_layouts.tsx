@@ -42,8 +42,11 @@ export function categoryLayoutView(parallax: boolean, categoryLayout: string | u
       return <GridCategory onScroll={onScroll} />;
     case 'parallax':
       return <CardCategories parallax onScroll={onScroll} />;
+    case 'multi-level':
+    case 'fancy-scroll':
+      // Their own views come later; until then the menu serves, under the screen's title bar.
+      return <HorizonMenu onScroll={onScroll} showHeader={false} />;
     default:
-      // "multi-level" and "fancy-scroll" come with their own models later; until then the menu serves.
       return <HorizonMenu onScroll={onScroll} />;
   }
 }

@@ -13,14 +13,14 @@ import { MenuCard } from './menu_card';
 import { MenuProductsCache } from './menu_products_cache';
 
 /** One menu card per root, under the categories title bar; the cards' products live in one cache. */
-export function HorizonMenu(_props: ScrollingLayoutProps) {
+export function HorizonMenu({ showHeader = true }: ScrollingLayoutProps & { showHeader?: boolean }) {
   const model = useWatch(categoryModelKey);
   const [cache] = useState(() => new MenuProductsCache());
   // Products come in the shopper's language: a language change asks again.
   useEffect(() => eventBus.on(EventChangeLanguage, () => cache.clear()), [cache]);
   useEffect(() => () => cache.dispose(), [cache]);
   const roots = model.rootCategories ?? [];
-  const header = <HeaderCategory showSearch />;
+  const header = showHeader ? <HeaderCategory showSearch /> : undefined;
   if (!model.isFirstLoad && roots.length === 0 && model.errMsg !== undefined) {
     return (
       <View style={styles.fill} testID="horizon-menu">

@@ -4,13 +4,11 @@ import { RecordingRouteNavigator } from '../../../app/navigation/test_support/re
 import { setRouteNavigators } from '../../../app/navigation/zelk_navigate';
 import { Configurations } from '../../../common/config/configurations';
 import { environment } from '../../../common/config/env';
-import { SettingsBox } from '../../../data/boxes/settings_box';
-import { CategoryModelImpl } from '../../../models/category/category_model_impl';
-import { BackDropArguments } from '../../../models/entities/back_drop_arguments';
 import { Category } from '../../../models/entities/category';
 import { catalogueSessionForTests } from '../../../models/test_support/catalogue_session';
 import { appModelIn, categoryModelOf, renderBlock, type Language } from '../../../modules/dynamic_layout/test_support/block_scope';
 import { CategoriesScreen } from '../categories_screen';
+import { openCategoriesScreen, pushedListings as listingsOf } from '../test_support/categories_screen_scope';
 
 catalogueSessionForTests();
 
@@ -22,36 +20,29 @@ beforeEach(() => {
   setRouteNavigators({ root, currentTab: () => root });
 });
 
-/** The screen over a model loaded from the demo store, in a language and a layout. */
-async function openScreen(layout: string | undefined, options: { language?: Language; showSearch?: boolean; parallax?: boolean } = {}) {
-  const language = options.language ?? 'en';
-  SettingsBox.instance.languageCode = language;
-  const appModel = appModelIn(language);
-  appModel.categoryLayout = layout;
-  const model = new CategoryModelImpl();
-  renderBlock(<CategoriesScreen showSearch={options.showSearch ?? true} parallax={options.parallax ?? false} />, language, { categoryModel: model, appModel });
-  await act(() => model.getCategories(layout));
-  return model;
-}
-
-const pushedListings = () =>
-  root.pushed.filter((push) => push.routeName === 'backdrop').map((push) => {
-    const args = push.args as BackDropArguments;
-    return { id: args.cateId, name: args.cateName, showCountdown: args.showCountdown, countdownDuration: args.countdownDuration };
-  });
+const openScreen = openCategoriesScreen;
+const pushedListings = () => listingsOf(root);
 
 describe('layout choice', () => {
   test.each<[string | undefined, string, boolean]>([
     ['card', 'card-categories', true],
     ['parallax', 'card-categories', true],
-    ['Card', 'stand-in-HorizonMenu', false],
-    ['', 'stand-in-HorizonMenu', false],
-    [undefined, 'stand-in-HorizonMenu', false],
-    ['multi-level', 'stand-in-HorizonMenu', true],
-  ])('%j gives %s, under the title bar: %s', async (layout, view, titled) => {
+    ['column', 'column-categories', true],
+    ['grid', 'grid-category', true],
+    ['subCategories', 'sub-categories', true],
+    ['sideMenu', 'side-menu-categories', true],
+    ['sideMenuWithSub', 'side-menu-sub-categories', true],
+    ['sideMenuWithGroup', 'side-menu-group-categories', true],
+    ['Card', 'horizon-menu', true],
+    ['sidemenu', 'horizon-menu', true],
+    ['', 'horizon-menu', true],
+    [undefined, 'horizon-menu', true],
+    ['multi-level', 'horizon-menu', true],
+    ['fancy-scroll', 'horizon-menu', true],
+  ])('%j gives %s under one title bar', async (layout, view) => {
     await openScreen(layout);
     expect(await screen.findByTestId(view)).toBeTruthy();
-    expect(screen.queryByTestId('header-category') !== null).toBe(titled);
+    expect(screen.getAllByTestId('header-category')).toHaveLength(1);
   });
 
   test.each<[string, boolean, boolean]>([
