@@ -1,5 +1,5 @@
 import React from 'react';
-import { act } from '@testing-library/react-native';
+import { waitFor } from '@testing-library/react-native';
 import type { RecordingRouteNavigator } from '../../../app/navigation/test_support/recording_route_navigator';
 import { Configurations } from '../../../common/config/configurations';
 import { environment } from '../../../common/config/env';
@@ -36,7 +36,11 @@ export async function openCategoriesScreen(layout: string | undefined, options: 
   appModel.categoryLayout = layout;
   const model = options.categories ? categoryModelOf(options.categories) : new CategoryModelImpl();
   renderBlock(<CategoriesScreen showSearch={options.showSearch ?? true} parallax={options.parallax ?? false} />, language, { categoryModel: model, appModel });
-  if (options.load !== false) await act(() => model.getCategories(layout));
+  if (options.load !== false) {
+    // Waited for outside act: the layouts' running animations would keep act from settling.
+    void model.getCategories(layout);
+    await waitFor(() => expect(model.isLoading || model.categories === undefined).toBe(false));
+  }
   return model;
 }
 

@@ -2,6 +2,9 @@ import { Category } from '../../../../models/entities/category';
 import { Product } from '../../../../models/entities/product';
 import { FetchProductPane, type CategoryPageFetcher } from '../fetch_product_pane';
 
+beforeEach(() => jest.spyOn(console, 'log').mockImplementation(() => undefined));
+afterEach(() => jest.restoreAllMocks());
+
 const kPage = 20;
 
 /** A back end of categories with the given product counts, pages of 20; it logs every request. */
