@@ -1,4 +1,3 @@
-import React from 'react';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { RecordingRouteNavigator } from '../../../../app/navigation/test_support/recording_route_navigator';
 import { setRouteNavigators } from '../../../../app/navigation/zelk_navigate';
