@@ -116,3 +116,23 @@ describe('grid layout', () => {
     expect(screen.getByRole('button', { name: 'Unknown' })).toBeTruthy();
   });
 });
+
+describe('sub-categories layout', () => {
+  test('a name in the strip shows its category\'s pane; when the list shrinks below the selection, the last is selected', async () => {
+    const roots = rootFixture(5);
+    const model = await openCategoriesScreen('subCategories', { categories: roots });
+    expect(screen.getByTestId('fetch-product-layout-1')).toBeTruthy();
+    fireEvent.press(screen.getByRole('tab', { name: 'Category 5' }));
+    expect(screen.getByTestId('fetch-product-layout-5')).toBeTruthy();
+    roots.splice(3);
+    await act(() => model.getCategories('subCategories'));
+    expect(screen.getByTestId('fetch-product-layout-3')).toBeTruthy();
+    expect(screen.getByRole('tab', { name: 'Category 3' }).props.accessibilityState).toMatchObject({ selected: true });
+  });
+
+  test.each(['en', 'ar'] as const)('in %s a store category\'s pane lists its products', async (language) => {
+    await openCategoriesScreen('subCategories', { language });
+    const pane = screen.getByTestId('fetch-product-layout-62');
+    expect((await within(pane).findAllByTestId(/^product-card-\d+$/)).length).toBeGreaterThan(0);
+  });
+});
