@@ -3,19 +3,30 @@ import { categoryModelKey, filterAttributeModelKey, productModelKey, tagModelKey
 import { FilterAttributeModel } from '../../../models/filter_attribute_model';
 import { TagModel } from '../../../models/tag_model';
 import { scopeEntry, type ScopeEntry } from '../../../common/change_notifier/model_scope';
-import { buildLightTheme } from '../../../common/theme/themes';
 import { AppModel, appModelKey } from '../../../models/app_model';
 import { CategoryModelImpl } from '../../../models/category/category_model_impl';
 import { ProductModel } from '../../../models/product_model';
 import { currentHarnessRequest } from '../harness_screen';
+import { demoTheme } from './demo_theme';
 import { RootStackDemo } from './root_stack_demo';
 import { connectStore } from './routes_demo';
 
-/** The store connection, the packaged layout document and the category tree, as start-up leaves them. */
+/** What the page address asks: `&layout=NAME` names the category tab's layout, `&page=category-search` opens the search. */
+function demoOptions(): { layout: string | null; page: string } {
+  const query = new URLSearchParams(typeof window === 'undefined' ? '' : window.location.search);
+  return { layout: query.get('layout'), page: query.get('page') === 'category-search' ? 'category-search' : 'category' };
+}
+
+/**
+ * The store connection, the packaged layout document and the category tree, as start-up leaves them;
+ * a layout named in the address replaces the document's.
+ */
 async function loadModels(languageCode: string): Promise<ScopeEntry<unknown>[]> {
   await connectStore(languageCode);
   const app = new AppModel(languageCode);
   await app.loadAppConfig();
+  const { layout } = demoOptions();
+  if (layout !== null) app.categoryLayout = layout;
   const categories = new CategoryModelImpl();
   void categories.getCategories(app.categoryLayout, app.remapCategories, app.categories);
   return [
@@ -30,6 +41,6 @@ async function loadModels(languageCode: string): Promise<ScopeEntry<unknown>[]> 
 /** The category tab's page on a stack of its own, in the layout the packaged document names. */
 export function CategoriesDemo() {
   const languageCode = currentHarnessRequest()?.languageCode ?? 'en';
-  const theme = useMemo(() => buildLightTheme(languageCode), [languageCode]);
-  return <RootStackDemo name="categories" languageCode={languageCode} theme={theme} loadModels={loadModels} initialRoute={{ name: 'category' }} />;
+  const theme = useMemo(() => demoTheme(languageCode), [languageCode]);
+  return <RootStackDemo name="categories" languageCode={languageCode} theme={theme} loadModels={loadModels} initialRoute={{ name: demoOptions().page }} />;
 }
