@@ -63,6 +63,8 @@ describe('the category tab in other layouts, in the browser', () => {
     const field = page.getByPlaceholder(label);
     await field.fill(query);
     await page.getByRole('button', { name: found, exact: true }).waitFor();
+    // The results fade in over 300 ms.
+    await page.waitForTimeout(400);
     await journey.screenshot(`category-search-${lang}`);
     await page.getByRole('button', { name: found, exact: true }).click();
     await page.getByText(new RegExp(`^${found} \\(\\d+\\)$`)).waitFor();

@@ -159,9 +159,7 @@ export class AppModel extends ChangeNotifier {
       }
       await this.applyAppCaching();
       const appConfig = this.requireConfig();
-      const tabs = appConfig.tabBarItems;
-      const categoryTab = tabs.find((tab) => tab.layout === 'vendors') ?? tabs.find((tab) => tab.layout === 'category');
-      if (categoryTab) this.handleCategoryTab(categoryTab);
+      this.applyCategoryTab();
       const alwaysShow = appConfig.settings.tabBarConfig.alwaysShowTabBar;
       if (typeof alwaysShow === 'boolean') new Configurations().setAlwaysShowTabBar(alwaysShow);
       this.isLoading = false;
@@ -229,6 +227,13 @@ export class AppModel extends ChangeNotifier {
     const widget = Services.instance.widget;
     if (widget instanceof RawFramework) return;
     await widget.onLoadedAppConfig();
+  }
+
+  /** Takes the category settings of the layout document's vendors tab, else its category tab. */
+  applyCategoryTab(): void {
+    const tabs = this.requireConfig().tabBarItems;
+    const categoryTab = tabs.find((tab) => tab.layout === 'vendors') ?? tabs.find((tab) => tab.layout === 'category');
+    if (categoryTab) this.handleCategoryTab(categoryTab);
   }
 
   /** Takes the category settings of the category (or vendors) tab; non-text ids fail the load. */

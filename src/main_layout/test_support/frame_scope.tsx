@@ -61,7 +61,11 @@ export async function renderFrame(document: JsonMap | null, { language = 'en', c
   }
   MainTabControlDelegate.getInstance().index = null;
   const appModel = new AppModel(language);
-  if (document) appModel.appConfig = AppConfig.fromJson(document);
+  if (document) {
+    appModel.appConfig = AppConfig.fromJson(document);
+    // As start-up leaves it: the category tab's layout and order.
+    appModel.applyCategoryTab();
+  }
   const userModel = new UserModel({ api: {} as never, firebase: {} as never });
   const cart = new MemoryCartModel();
   for (const [key, quantity] of cartLines) (cart.lineQuantities as Map<string, number>).set(key, quantity);

@@ -23,12 +23,13 @@ const kFadeMs = 300;
 
 function SearchCategoryItem({ category }: { category: Category }) {
   const name = categoryNameOf(category);
+  const start = { textAlign: useIsRTL() ? 'right' : 'left' } as const;
   return (
     <Pressable accessibilityRole="button" accessibilityLabel={name} onPress={() => openCategoryListing(category)} style={styles.row} testID={`category-result-${category.id}`}>
       <View style={styles.picture}>
         <ZelkImage url={category.image} width={100} height={80} fit="cover" />
       </View>
-      <Text style={styles.name}>{name}</Text>
+      <Text style={[styles.name, start]}>{name}</Text>
     </Pressable>
   );
 }

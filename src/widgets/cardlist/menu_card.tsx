@@ -5,6 +5,7 @@ import { useNotifier } from '../../common/change_notifier/use_notifier';
 import { kProductCard } from '../../common/config/configurations';
 import { cssColor } from '../../common/theme/argb';
 import { useAppTheme } from '../../common/theme/theme_scope';
+import { useIsRTL } from '../../common/tools/tools';
 import type { Category } from '../../models/entities/category';
 import { Product } from '../../models/entities/product';
 import { ProductConfig } from '../../modules/dynamic_layout/config/product_config';
@@ -66,6 +67,8 @@ export interface MenuCardProps {
 /** A root's name, a strip of its sub-categories and the picked one's products, or the root's own. */
 export function MenuCard({ category, subCategories: children, cache }: MenuCardProps) {
   const theme = useAppTheme();
+  // The text kit aligns left in every direction; the title keeps to the start edge.
+  const start = { textAlign: useIsRTL() ? 'right' : 'left' } as const;
   const { width } = useWindowDimensions();
   const ratio = ProductConfig.empty().imageRatio;
   const height = width * 0.4 + 130 * ratio;
@@ -109,7 +112,7 @@ export function MenuCard({ category, subCategories: children, cache }: MenuCardP
 
   return (
     <View testID={`menu-card-${category.id}`} style={styles.card}>
-      <Text variant="titleMedium" style={styles.title}>
+      <Text variant="titleMedium" style={[styles.title, start]}>
         {(category.name ?? '').toUpperCase()}
       </Text>
       {hasChildren && (

@@ -1,7 +1,5 @@
 import React from 'react';
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { RecordingRouteNavigator } from '../../../app/navigation/test_support/recording_route_navigator';
-import { setRouteNavigators } from '../../../app/navigation/zelk_navigate';
 import { SettingsBox } from '../../../data/boxes/settings_box';
 import { CategoryModelImpl } from '../../../models/category/category_model_impl';
 import { Category } from '../../../models/entities/category';
@@ -9,17 +7,11 @@ import { catalogueSessionForTests } from '../../../models/test_support/catalogue
 import { renderBlock, type Language } from '../../../modules/dynamic_layout/test_support/block_scope';
 import { CategorySearch } from '../category_search';
 import { searchCategories } from '../category_search_results';
-import { configureAdvance, pushedListings } from '../test_support/categories_screen_scope';
+import { recordPushesForTests, pushedListings } from '../test_support/categories_screen_scope';
 
 catalogueSessionForTests();
 
-let root: RecordingRouteNavigator;
-
-beforeEach(() => {
-  configureAdvance();
-  root = new RecordingRouteNavigator();
-  setRouteNavigators({ root, currentTab: () => root });
-});
+const pushes = recordPushesForTests();
 
 describe('matching', () => {
   const names = ['Smart TVs', 'tv stands', 'Radios', undefined].map((name, index) => new Category({ id: String(index), name }));
@@ -54,7 +46,7 @@ describe('category search screen', () => {
     const field = await openSearch(language);
     fireEvent.changeText(field, query);
     fireEvent.press(await screen.findByRole('button', { name: found }, { timeout: 3000 }));
-    expect(pushedListings(root)[0]).toMatchObject({ name: found, showCountdown: false, countdownDuration: 0 });
+    expect(pushedListings(pushes.root)[0]).toMatchObject({ name: found, showCountdown: false, countdownDuration: 0 });
   });
 
   test('clearing the field empties the list at once', async () => {

@@ -13,7 +13,7 @@ import { ParallaxImage } from '../../../widgets/common/parallax_image';
 import { ZelkImage } from '../../../widgets/common/zelk_image';
 import { ChildList, Parent } from '../../../widgets/common/tree_view';
 import { categoryNameOf, openCategoryListing } from '../category_navigation';
-import { CategoryLoadFailure } from '../widgets/category_load_failure';
+import { NoCategories } from '../widgets/category_load_failure';
 import type { ScrollingLayoutProps } from './category_layout_props';
 
 const kCardHeightFactor = 0.35;
@@ -126,7 +126,6 @@ function CardSkeleton() {
 /** Category cards that open into their sub-category tree; "parallax" draws parallax pictures. */
 export function CardCategories({ parallax = false, onScroll }: ScrollingLayoutProps & { parallax?: boolean }) {
   const model = useWatch(categoryModelKey);
-  const messages = useMessages();
   if (model.isFirstLoad && model.errMsg === undefined) {
     return (
       <View testID="card-categories-loading">
@@ -137,14 +136,7 @@ export function CardCategories({ parallax = false, onScroll }: ScrollingLayoutPr
     );
   }
   const top = topCategoriesOf(model);
-  if (top.length === 0) {
-    if (model.errMsg !== undefined) return <CategoryLoadFailure message={model.errMsg} />;
-    return (
-      <View style={styles.centre}>
-        <Text>{messages.noData}</Text>
-      </View>
-    );
-  }
+  if (top.length === 0) return <NoCategories model={model} />;
   return (
     <FlatList
       testID="card-categories"
@@ -166,5 +158,4 @@ const styles = StyleSheet.create({
   arrow: { padding: 12 },
   stretch: { alignSelf: 'stretch' },
   skeleton: { marginBottom: 4 },
-  centre: { flex: 1, alignItems: 'center', justifyContent: 'center' },
 });

@@ -1,6 +1,6 @@
 import React from 'react';
-import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
-import { Divider, Text } from 'react-native-paper';
+import { ScrollView, StyleSheet, View } from 'react-native';
+import { Divider } from 'react-native-paper';
 import { useScopeReader, useWatch } from '../../../common/change_notifier/model_scope';
 import { kProductCard } from '../../../common/config/configurations';
 import { textForm, type JsonMap } from '../../../common/json/json_readers';
@@ -13,6 +13,7 @@ import { Services } from '../../../services/services';
 import { RoundedCategoryList } from '../../../widgets/backdrop/filters/rounded_category_list';
 import { ExpansionInfo } from '../../../widgets/common/expansion_info';
 import { categoryNameOf, openCategoryListing } from '../category_navigation';
+import { SeeAllLink } from '../widgets/see_all_link';
 import { SideMenuEntry, SideMenuFrame, useMenuColours } from '../widgets/side_menu_frame';
 
 /** The block of a category's products: two rows in the product cards' order, without a header. */
@@ -60,9 +61,9 @@ function GridSubCategory({ subCategories, category }: { subCategories: readonly 
             ) : (
               Services.instance.widget.renderHorizontalListItem(categoryProductBlock(sub), { showHeader: false })
             )}
-            <Pressable accessibilityRole="link" accessibilityLabel={`${messages.seeAll} ${categoryNameOf(sub)}`} onPress={() => seeAllProduct(index)} style={styles.seeAll}>
-              <Text style={{ color: cssColor(theme.primaryColor) }}>{messages.seeAll}</Text>
-            </Pressable>
+            <View style={styles.seeAll}>
+              <SeeAllLink accessibilityLabel={`${messages.seeAll} ${categoryNameOf(sub)}`} onPress={() => seeAllProduct(index)} />
+            </View>
           </ExpansionInfo>
         );
       })}
@@ -91,5 +92,5 @@ export function SideMenuGroupCategories() {
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
-  seeAll: { alignSelf: 'center', padding: 8 },
+  seeAll: { alignItems: 'center' },
 });

@@ -3,13 +3,11 @@ import { Pressable, ScrollView, StyleSheet, View, type LayoutChangeEvent } from 
 import { Text } from 'react-native-paper';
 import { useWatch } from '../../../common/change_notifier/model_scope';
 import { kAdvanceConfig } from '../../../common/config/configurations';
-import { cssColor } from '../../../common/theme/argb';
-import { useAppTheme } from '../../../common/theme/theme_scope';
-import { useMessages } from '../../../common/tools/messages';
 import { categoryModelKey } from '../../../app/root_scope_keys';
 import type { Category } from '../../../models/entities/category';
 import { ZelkImage } from '../../../widgets/common/zelk_image';
 import { categoryNameOf, openCategoryListing } from '../category_navigation';
+import { SeeAllLink } from '../widgets/see_all_link';
 import { rootIconOf } from '../widgets/side_menu_icons';
 import { SideMenuEntry, SideMenuFrame, useMenuColours } from '../widgets/side_menu_frame';
 import { columnCountOf } from './category_tiles';
@@ -27,8 +25,6 @@ interface GridSubCategoryProps {
 
 /** The selected root's banner and its sub-categories as picture tiles. */
 function GridSubCategory({ subCategories, category, icon }: GridSubCategoryProps) {
-  const theme = useAppTheme();
-  const messages = useMessages();
   const [size, setSize] = useState({ width: 0, height: 0 });
   const onLayout = (event: LayoutChangeEvent) => setSize({ width: event.nativeEvent.layout.width, height: event.nativeEvent.layout.height });
   const gridCount = columnCountOf(kAdvanceConfig().gridCount);
@@ -37,11 +33,7 @@ function GridSubCategory({ subCategories, category, icon }: GridSubCategoryProps
   const inner = { width: Math.max(0, size.width - 16), height: Math.max(0, size.height - 16) };
   const hasBanner = icon !== undefined && icon !== '';
   const seeAll = () => openCategoryListing(category);
-  const seeAllLink = (
-    <Pressable accessibilityRole="link" accessibilityLabel={messages.seeAll} onPress={seeAll} style={styles.seeAll}>
-      <Text style={{ color: cssColor(theme.primaryColor) }}>{messages.seeAll}</Text>
-    </Pressable>
-  );
+  const seeAllLink = <SeeAllLink onPress={seeAll} />;
   return (
     <View style={styles.fill} onLayout={onLayout}>
       <ScrollView contentContainerStyle={styles.wrap} testID="sub-category-grid">
@@ -89,7 +81,6 @@ const styles = StyleSheet.create({
   fill: { flex: 1 },
   wrap: { flexDirection: 'row', flexWrap: 'wrap', gap: 8, padding: 8 },
   banner: { maxHeight: kBannerMaxHeight, overflow: 'hidden' },
-  seeAll: { padding: 8 },
   seeAllEnd: { alignItems: 'flex-end' },
   seeAllCentre: { alignItems: 'center', justifyContent: 'center' },
   tileName: { textAlign: 'center', marginTop: 4 },

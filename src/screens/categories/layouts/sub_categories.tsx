@@ -3,12 +3,12 @@ import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { Text } from 'react-native-paper';
 import { useWatch } from '../../../common/change_notifier/model_scope';
 import { cssColor } from '../../../common/theme/argb';
-import { useMessages } from '../../../common/tools/messages';
 import { useAppTheme } from '../../../common/theme/theme_scope';
 import { categoryModelKey } from '../../../app/root_scope_keys';
 import { ScrollController } from '../../../widgets/common/scroll_controller';
 import { categoryNameOf } from '../category_navigation';
-import { CategoryLoadFailure } from '../widgets/category_load_failure';
+import { LoadingWidget } from '../../../widgets/common/loading_widget';
+import { NoCategories } from '../widgets/category_load_failure';
 import { FetchProductLayout } from '../widgets/fetch_product_layout';
 import type { ScrollingLayoutProps } from './category_layout_props';
 
@@ -22,16 +22,15 @@ export function SubCategories(_props: ScrollingLayoutProps) {
 
 export function SubCategoriesLayout() {
   const model = useWatch(categoryModelKey);
-  const messages = useMessages();
   const theme = useAppTheme();
   const [selected, setSelected] = useState(0);
   const [scrollController] = useState(() => new ScrollController('vertical'));
   const items = model.categories ?? [];
   if (items.length === 0) {
-    if (model.errMsg !== undefined) return <CategoryLoadFailure message={model.errMsg} />;
+    if (!model.isFirstLoad) return <NoCategories model={model} />;
     return (
       <View style={styles.centre}>
-        <Text>{model.isFirstLoad ? '' : messages.noData}</Text>
+        <LoadingWidget />
       </View>
     );
   }

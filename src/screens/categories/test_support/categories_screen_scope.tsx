@@ -1,6 +1,7 @@
 import React from 'react';
 import { waitFor } from '@testing-library/react-native';
-import type { RecordingRouteNavigator } from '../../../app/navigation/test_support/recording_route_navigator';
+import { RecordingRouteNavigator } from '../../../app/navigation/test_support/recording_route_navigator';
+import { setRouteNavigators } from '../../../app/navigation/zelk_navigate';
 import { Configurations } from '../../../common/config/configurations';
 import { environment } from '../../../common/config/env';
 import { SettingsBox } from '../../../data/boxes/settings_box';
@@ -10,6 +11,21 @@ import { Category } from '../../../models/entities/category';
 import { AppConfig } from '../../../modules/dynamic_layout/config/app_config';
 import { appModelIn, categoryModelOf, renderBlock, type Language } from '../../../modules/dynamic_layout/test_support/block_scope';
 import { CategoriesScreen } from '../categories_screen';
+
+/** Before each test: the packaged configuration and a navigator that records what the screens push. */
+export function recordPushesForTests(): { readonly root: RecordingRouteNavigator } {
+  let root: RecordingRouteNavigator;
+  beforeEach(() => {
+    configureAdvance();
+    root = new RecordingRouteNavigator();
+    setRouteNavigators({ root, currentTab: () => root });
+  });
+  return {
+    get root() {
+      return root;
+    },
+  };
+}
 
 /** The environment configuration with some advanced settings changed. */
 export function configureAdvance(changes: object = {}): void {

@@ -4,6 +4,7 @@ import { Button, Text } from 'react-native-paper';
 import { useScopeReader } from '../../../common/change_notifier/model_scope';
 import { useMessages } from '../../../common/tools/messages';
 import { categoryModelKey } from '../../../app/root_scope_keys';
+import type { CategoryModel } from '../../../models/category/category_model';
 import { appModelKey } from '../../../models/app_model';
 
 /** The tree failed to load: the reason and a retry that reloads it as the app model asks. */
@@ -28,3 +29,14 @@ const styles = StyleSheet.create({
   centre: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24, gap: 12 },
   text: { textAlign: 'center' },
 });
+
+/** A layout with nothing to show: the load's failure with a retry, else "No more Data", centred. */
+export function NoCategories({ model }: { model: CategoryModel }) {
+  const messages = useMessages();
+  if (model.errMsg !== undefined) return <CategoryLoadFailure message={model.errMsg} />;
+  return (
+    <View style={styles.centre}>
+      <Text>{messages.noData}</Text>
+    </View>
+  );
+}

@@ -1,17 +1,15 @@
 import React, { useEffect, useState, type ReactElement } from 'react';
 import { Animated, Pressable, StyleSheet, View } from 'react-native';
-import { Text } from 'react-native-paper';
 import { useWatch } from '../../../common/change_notifier/model_scope';
 import { cssColor } from '../../../common/theme/argb';
 import { useAppTheme } from '../../../common/theme/theme_scope';
-import { useMessages } from '../../../common/tools/messages';
 import { categoryModelKey } from '../../../app/root_scope_keys';
 import type { CategoryModel } from '../../../models/category/category_model';
 import type { Category } from '../../../models/entities/category';
 import { LoadingWidget } from '../../../widgets/common/loading_widget';
 import { PagingList } from '../../../widgets/common/paging_list';
 import { clampedSelection } from '../layouts/sub_categories';
-import { CategoryLoadFailure } from './category_load_failure';
+import { NoCategories } from './category_load_failure';
 
 export interface SideMenuFrameProps {
   /** The menu's width share beside the content's. */
@@ -31,7 +29,6 @@ const rootsByDefault = (model: CategoryModel): readonly Category[] => model.root
  */
 export function SideMenuFrame({ flex, rootsOf = rootsByDefault, renderEntry, renderContent, testID }: SideMenuFrameProps) {
   const model = useWatch(categoryModelKey);
-  const messages = useMessages();
   const [selected, setSelected] = useState(0);
   if (model.isFirstLoad) {
     return (
@@ -41,14 +38,7 @@ export function SideMenuFrame({ flex, rootsOf = rootsByDefault, renderEntry, ren
     );
   }
   const roots = rootsOf(model);
-  if (roots.length === 0) {
-    if (model.errMsg !== undefined) return <CategoryLoadFailure message={model.errMsg} />;
-    return (
-      <View style={styles.centre}>
-        <Text>{messages.noData}</Text>
-      </View>
-    );
-  }
+  if (roots.length === 0) return <NoCategories model={model} />;
   const index = clampedSelection(selected, roots.length);
   if (index !== selected) setSelected(index);
   const root = roots[index];

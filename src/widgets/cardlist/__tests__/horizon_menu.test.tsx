@@ -1,13 +1,11 @@
 import React from 'react';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
-import { RecordingRouteNavigator } from '../../../app/navigation/test_support/recording_route_navigator';
-import { setRouteNavigators } from '../../../app/navigation/zelk_navigate';
 import { SettingsBox } from '../../../data/boxes/settings_box';
 import { Category } from '../../../models/entities/category';
 import { catalogueSessionForTests } from '../../../models/test_support/catalogue_session';
 import { renderBlock, type Language } from '../../../modules/dynamic_layout/test_support/block_scope';
-import { configureAdvance, openCategoriesScreen } from '../../../screens/categories/test_support/categories_screen_scope';
+import { openCategoriesScreen, recordPushesForTests } from '../../../screens/categories/test_support/categories_screen_scope';
 import { eventBus } from '../../../vantrel/utils/event_bus';
 import { EventChangeLanguage } from '../../../vantrel/utils/app_events';
 import { MenuCard } from '../menu_card';
@@ -15,11 +13,7 @@ import { MenuProductsCache } from '../menu_products_cache';
 
 const store = catalogueSessionForTests();
 
-beforeEach(() => {
-  configureAdvance();
-  const root = new RecordingRouteNavigator();
-  setRouteNavigators({ root, currentTab: () => root });
-});
+recordPushesForTests();
 
 /** Real time passing outside act: running animations would keep an act scope from settling. */
 const pause = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));

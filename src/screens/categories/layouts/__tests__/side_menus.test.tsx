@@ -1,21 +1,13 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
-import { RecordingRouteNavigator } from '../../../../app/navigation/test_support/recording_route_navigator';
-import { setRouteNavigators } from '../../../../app/navigation/zelk_navigate';
 import { Category } from '../../../../models/entities/category';
 import { catalogueSessionForTests } from '../../../../models/test_support/catalogue_session';
-import { configureAdvance, openCategoriesScreen, pushedListings, rootFixture } from '../../test_support/categories_screen_scope';
+import { recordPushesForTests, openCategoriesScreen, pushedListings, rootFixture } from '../../test_support/categories_screen_scope';
 import { categoryProductBlock, seeAllParentId } from '../side_menu_group_categories';
 import { subCategoryTileSide } from '../side_menu_sub_categories';
 
 const store = catalogueSessionForTests();
 
-let root: RecordingRouteNavigator;
-
-beforeEach(() => {
-  configureAdvance();
-  root = new RecordingRouteNavigator();
-  setRouteNavigators({ root, currentTab: () => root });
-});
+const pushes = recordPushesForTests();
 
 const productRequests = () => store.session.store.requests.entries.filter((entry) => entry.route === 'korvo/products');
 const askedCategory = (entry: { query: unknown }) => /"field":"category_id"[^}]*"value":"(\d+)"|"value":"(\d+)"[^}]*"field":"category_id"/.exec(JSON.stringify(entry.query))?.slice(1).find(Boolean);
@@ -80,14 +72,14 @@ describe('side menu with sub-categories', () => {
     expect(within(screen.getByTestId('sub-category-tile-71')).getByText('TELEVISIONS')).toBeTruthy();
     fireEvent.press(screen.getByRole('imagebutton', { name: 'TVs & Audio' }));
     fireEvent.press(screen.getByRole('button', { name: 'Televisions' }));
-    expect(pushedListings(root).map((listing) => listing.id)).toEqual(['70', '71']);
+    expect(pushedListings(pushes.root).map((listing) => listing.id)).toEqual(['70', '71']);
   });
 
   test('"See All" shows only for a root without sub-categories and opens its listing', async () => {
     await openCategoriesScreen('sideMenuWithSub', { language: 'ar' });
     fireEvent.press(await screen.findByRole('button', { name: 'السخانات' }));
     fireEvent.press(screen.getByRole('link', { name: 'عرض الكل' }));
-    expect(pushedListings(root)).toEqual([{ id: '130', name: 'السخانات', showCountdown: false, countdownDuration: 0 }]);
+    expect(pushedListings(pushes.root)).toEqual([{ id: '130', name: 'السخانات', showCountdown: false, countdownDuration: 0 }]);
   });
 
   test('a pane 240 wide with "GridCount" 3 gives tiles of 50.67', () => {
@@ -102,9 +94,9 @@ describe('side menu with groups', () => {
     expect(within(content).getAllByTestId('expanded-header')).toHaveLength(1);
     const shortcuts = within(content).getByTestId('rounded-category-list');
     fireEvent.press(within(shortcuts).getByRole('button', { name: '1.5 HP' }));
-    expect(pushedListings(root)).toEqual([{ id: '226', name: '1.5 HP', showCountdown: false, countdownDuration: 0 }]);
+    expect(pushedListings(pushes.root)).toEqual([{ id: '226', name: '1.5 HP', showCountdown: false, countdownDuration: 0 }]);
     fireEvent.press(within(content).getByRole('link', { name: 'See All Split Air Conditioners' }));
-    expect(pushedListings(root)[1]).toMatchObject({ id: '92', name: 'Split Air Conditioners' });
+    expect(pushedListings(pushes.root)[1]).toMatchObject({ id: '92', name: 'Split Air Conditioners' });
   });
 
   test('a root without sub-categories gets its own product block', async () => {

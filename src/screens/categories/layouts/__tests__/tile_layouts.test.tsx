@@ -1,24 +1,16 @@
 import React from 'react';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
-import { RecordingRouteNavigator } from '../../../../app/navigation/test_support/recording_route_navigator';
-import { setRouteNavigators } from '../../../../app/navigation/zelk_navigate';
 import { Category } from '../../../../models/entities/category';
 import { SubcategoryArguments } from '../../../../models/entities/subcategory_arguments';
 import { catalogueSessionForTests } from '../../../../models/test_support/catalogue_session';
 import { renderBlock } from '../../../../modules/dynamic_layout/test_support/block_scope';
-import { configureAdvance, openCategoriesScreen, pushedListings, rootFixture } from '../../test_support/categories_screen_scope';
+import { recordPushesForTests, configureAdvance, openCategoriesScreen, pushedListings, rootFixture } from '../../test_support/categories_screen_scope';
 import { tileCountFor } from '../category_tiles';
 import { CategoryIcon } from '../grid_category';
 
 const store = catalogueSessionForTests();
 
-let root: RecordingRouteNavigator;
-
-beforeEach(() => {
-  configureAdvance();
-  root = new RecordingRouteNavigator();
-  setRouteNavigators({ root, currentTab: () => root });
-});
+const pushes = recordPushesForTests();
 
 const tilesIn = async (testID: string) => {
   const grid = await screen.findByTestId(testID);
@@ -62,7 +54,7 @@ describe('column layout', () => {
     const picture = within(screen.getByTestId('category-tile-92')).getByTestId('zelk-image');
     expect(JSON.stringify(picture.props.source)).toContain(`${store.session.store.url}/pub/media/catalog/category/split-ac.png`);
     fireEvent.press(screen.getByRole('button', { name: childName }));
-    expect(pushedListings(root)).toEqual([{ id: '92', name: childName, showCountdown: false, countdownDuration: 0 }]);
+    expect(pushedListings(pushes.root)).toEqual([{ id: '92', name: childName, showCountdown: false, countdownDuration: 0 }]);
   });
 
   test('a tree that cannot be reached shows the reason and a retry that loads it', async () => {
@@ -107,8 +99,8 @@ describe('grid layout', () => {
     });
     fireEvent.press(screen.getByRole('button', { name: 'Air Conditioners' }));
     fireEvent.press(screen.getByRole('button', { name: 'Water Heaters' }));
-    expect(root.pushed.map((push) => push.routeName)).toEqual(['subcategories', 'backdrop']);
-    expect(root.pushed[0].args).toEqual(new SubcategoryArguments({ id: '62', name: 'Air Conditioners', level: 2 }));
+    expect(pushes.root.pushed.map((push) => push.routeName)).toEqual(['subcategories', 'backdrop']);
+    expect(pushes.root.pushed[0].args).toEqual(new SubcategoryArguments({ id: '62', name: 'Air Conditioners', level: 2 }));
   });
 
   test('a category without a name reads "Unknown"', async () => {
