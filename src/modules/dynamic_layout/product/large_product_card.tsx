@@ -5,7 +5,8 @@ import { Tools } from '../../../common/tools/tools';
 import { PriceTools } from '../../../common/tools/price_tools';
 import type { Product } from '../../../models/entities/product';
 import { ZelkImage } from '../../../widgets/common/zelk_image';
-import { openProduct } from '../../../widgets/product/open_product';
+import { useViewContext } from '../../../common/tools/view_context';
+import { onTapProduct } from '../../../widgets/product/card_actions';
 import type { ProductConfig } from '../config/product_config';
 
 /** A large card's width: "imageWidth", else half the row on a phone and a third elsewhere. */
@@ -18,12 +19,13 @@ export function largeCardWidth(config: ProductConfig, maxWidth: number | undefin
 /** A tall picture card with the name and price over a dark fade at its foot. */
 export function LargeProductCard({ config, product, width, maxWidth }: { config: ProductConfig; product: Product; width?: number; maxWidth?: number }) {
   const screen = useWindowDimensions();
+  const context = useViewContext();
   const w = width ?? largeCardWidth(config, maxWidth, screen);
   return (
     <Pressable
       accessibilityRole="button"
       accessibilityLabel={product.name || '…'}
-      onPress={() => openProduct(product)}
+      onPress={() => onTapProduct(context, product, config)}
       testID={`large-card-${product.id}`}
       style={{ width: w, height: 1.7 * w, borderRadius: 20, overflow: 'hidden', marginHorizontal: 4 }}
     >

@@ -1,4 +1,4 @@
-import React, { useRef } from 'react';
+import React, { useCallback, useRef } from 'react';
 import { ScrollView, View, useWindowDimensions, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
 import { useScopedOrNull } from '../../../common/change_notifier/model_scope';
 import { cssColor } from '../../../common/theme/argb';
@@ -7,10 +7,12 @@ import { Layout } from '../../../common/tools/layout';
 import type { Product } from '../../../models/entities/product';
 import { appModelKey } from '../../../models/app_model';
 import { CardDesign } from '../../../widgets/product/card_design';
-import { BlockProductCard } from './block_product_card';
+import { Services } from '../../../services/services';
 import { ZelkImage } from '../../../widgets/common/zelk_image';
 import type { ProductConfig } from '../config/product_config';
 import { snapTargetOf } from '../helper/custom_scroll_physic';
+import { HandleAutoSlide } from '../../../widgets/common/auto_silde_show/handle_auto_slide';
+import { useRowScroll } from '../helper/row_scroll';
 
 /** The start inset of a row: none on a background or for the flat card designs. */
 export function rowInset(config: ProductConfig, onBackground: boolean): number {
@@ -31,14 +33,24 @@ function ProductRow({ maxWidth, products, config, onBackground }: RowProps) {
   const theme = useAppTheme();
   const screen = useWindowDimensions();
   const appModel = useScopedOrNull(appModelKey);
-  const scroll = useRef<ScrollView>(null);
-  const contentWidth = useRef(0);
+  const scroll = useRef<ScrollView | null>(null);
+  const { controller, scrollProps: controllerProps } = useRowScroll();
+  const attachController = controllerProps.ref;
+  // The snap needs the view itself; the controller needs it for sliding.
+  const attach = useCallback(
+    (view: ScrollView | null) => {
+      scroll.current = view;
+      return attachController(view);
+    },
+    [attachController],
+  );
   const layout = config.layout ?? 'threeColumn';
   const inset = rowInset(config, onBackground);
   const ratio = config.rows === 1 ? config.imageRatio : (appModel?.ratioProductImage ?? config.imageRatio);
   const cardWidth = Layout.buildProductWidth(layout, maxWidth);
+  const cardMaxWidth = Layout.buildProductMaxWidth({ screen }, layout);
   const cards = products.map((product) => (
-    <BlockProductCard key={product.id} product={product} width={cardWidth} config={config} ratioProductImage={ratio} />
+    <React.Fragment key={product.id}>{Services.instance.widget.renderProductCardView(product, cardWidth, config, cardMaxWidth, ratio)}</React.Fragment>
   ));
   if (Layout.isDisplayDesktop({ screen }) && products.length > 5) {
     return (
@@ -50,16 +62,20 @@ function ProductRow({ maxWidth, products, config, onBackground }: RowProps) {
   const snapWidth = Layout.buildProductWidth(layout, maxWidth - inset);
   const onRelease = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
     if (!config.isSnapping) return;
-    const { contentOffset, velocity, layoutMeasurement } = event.nativeEvent;
+    const { contentOffset, contentSize, velocity, layoutMeasurement } = event.nativeEvent;
     const target = snapTargetOf({
       offset: contentOffset.x,
       velocity: velocity?.x ?? 0,
       snapWidth,
-      maxOffset: Math.max(0, contentWidth.current - layoutMeasurement.width),
+      maxOffset: Math.max(0, contentSize.width - layoutMeasurement.width),
     });
     if (target !== undefined && target !== contentOffset.x) scroll.current?.scrollTo({ x: target, animated: true });
   };
-  return (
+  return HandleAutoSlide(
+    controller,
+    config.enableAutoSliding,
+    products.length,
+    config.durationAutoSliding,
     <View
       testID="product-row"
       style={{
@@ -69,17 +85,17 @@ function ProductRow({ maxWidth, products, config, onBackground }: RowProps) {
       }}
     >
       <ScrollView
-        ref={scroll}
+        {...controllerProps}
+        ref={attach}
         horizontal
         showsHorizontalScrollIndicator={false}
-        onContentSizeChange={(width) => (contentWidth.current = width)}
         onScrollEndDrag={onRelease}
         contentContainerStyle={{ alignItems: 'flex-start' }}
       >
         {onBackground && <View testID="background-gap" style={{ width: backgroundGap(config, cardWidth) }} />}
         {cards}
       </ScrollView>
-    </View>
+    </View>,
   );
 }
 

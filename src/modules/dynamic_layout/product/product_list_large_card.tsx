@@ -7,18 +7,21 @@ import type { ProductConfig } from '../config/product_config';
 import { HeaderView } from '../header/header_view';
 import { LargeProductCard } from './large_product_card';
 import { ProductFutureBuilder } from './product_future_builder';
+import { HandleAutoSlide } from '../../../widgets/common/auto_silde_show/handle_auto_slide';
+import { useRowScroll } from '../helper/row_scroll';
 
 const emptyProducts = () => ['0', '1', '2'].map((id) => Product.empty(id));
 
 /** The large-card row: tall picture cards under the block's title. */
 export function ProductListLargeCard({ config: given }: { config: ProductConfig }) {
   const [config] = useState(given);
+  const { controller, scrollProps } = useRowScroll();
   const seeAll = () =>
     void ZelkNavigate.pushNamed('backdrop', {
       arguments: new BackDropArguments({ config: config.toJson(), showCountdown: false, countdownDuration: 0 }),
     });
   const waiting = (
-    <ScrollView horizontal showsHorizontalScrollIndicator={false} testID="large-card-waiting">
+    <ScrollView {...scrollProps} horizontal showsHorizontalScrollIndicator={false} testID="large-card-waiting">
       {emptyProducts().map((product) => (
         <LargeProductCard key={product.id} config={config} product={product} width={config.imageWidth} />
       ))}
@@ -28,10 +31,16 @@ export function ProductListLargeCard({ config: given }: { config: ProductConfig 
     <ProductFutureBuilder
       config={config}
       waiting={waiting}
-      builder={(maxWidth, _maxHeight, products) => (
-        <View>
+      builder={(maxWidth, _maxHeight, products) =>
+        HandleAutoSlide(
+          controller,
+          config.enableAutoSliding,
+          products.length,
+          config.durationAutoSliding,
+          <View>
           <HeaderView headerText={config.name ?? ' '} showSeeAll verticalMargin={6} callback={seeAll} />
           <ScrollView
+            {...scrollProps}
             horizontal
             showsHorizontalScrollIndicator={false}
             contentContainerStyle={{ paddingHorizontal: config.hPadding, paddingVertical: config.vPadding }}
@@ -46,8 +55,9 @@ export function ProductListLargeCard({ config: given }: { config: ProductConfig 
               />
             ))}
           </ScrollView>
-        </View>
-      )}
+        </View>,
+        )
+      }
     />
   );
 }

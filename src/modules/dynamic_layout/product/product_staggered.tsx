@@ -1,8 +1,9 @@
 import React from 'react';
-import { Pressable, ScrollView, View } from 'react-native';
+import { ScrollView, View } from 'react-native';
 import type { Product } from '../../../models/entities/product';
-import { ZelkImage } from '../../../widgets/common/zelk_image';
-import { openProduct } from '../../../widgets/product/open_product';
+import { ProductCard } from '../../../widgets/product/product_card';
+import { HandleAutoSlide } from '../../../widgets/common/auto_silde_show/handle_auto_slide';
+import { useRowScroll } from '../helper/row_scroll';
 import type { ProductConfig } from '../config/product_config';
 
 /** Cells across and along of each tile, used in turn. */
@@ -19,6 +20,7 @@ export const staggeredTileOf = (index: number) => staggeredTiles[index % stagger
 
 /** Pictures of the products in a horizontally scrolling grid of three rows, in a repeating tile pattern. */
 export function ProductStaggered({ products, maxWidth, config }: { products: Product[]; maxWidth: number; config: ProductConfig }) {
+  const { controller, scrollProps } = useRowScroll();
   const cell = maxWidth / 3;
   const height = 0.8 * maxWidth;
   // Columns of tiles: a column fills up to three cells down, then the next one starts.
@@ -33,26 +35,27 @@ export function ProductStaggered({ products, maxWidth, config }: { products: Pro
     columns[columns.length - 1].push({ product, across, along });
     filled += across;
   });
-  return (
+  return HandleAutoSlide(
+    controller,
+    config.enableAutoSliding,
+    products.length,
+    config.durationAutoSliding,
     <View style={{ height }} testID="product-staggered">
-      <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={{ gap: 4 }}>
+      <ScrollView {...scrollProps} horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={{ gap: 4 }}>
         {columns.map((column, c) => (
           <View key={c} style={{ gap: 4 }}>
             {column.map(({ product, across, along }) => (
-              <Pressable
+              <View
                 key={product.id}
                 testID={`staggered-${product.id}`}
-                accessibilityRole="button"
-                accessibilityLabel={product.name ?? ''}
-                onPress={() => openProduct(product)}
                 style={{ width: cell * along, height: (height / 3) * across - 4, overflow: 'hidden', borderRadius: config.borderRadius ?? 3 }}
               >
-                <ZelkImage url={product.imageFeature} fit="cover" width={undefined} height={undefined} />
-              </Pressable>
+                <ProductCard product={product} width={cell * along} config={config} showOnlyImage />
+              </View>
             ))}
           </View>
         ))}
       </ScrollView>
-    </View>
+    </View>,
   );
 }

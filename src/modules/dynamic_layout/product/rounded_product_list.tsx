@@ -4,11 +4,13 @@ import { nativeTextStyle } from '../../../common/theme/native_text_style';
 import { useAppTheme } from '../../../common/theme/theme_scope';
 import type { Product } from '../../../models/entities/product';
 import { ZelkImage } from '../../../widgets/common/zelk_image';
-import { openProduct } from '../../../widgets/product/open_product';
+import { useViewContext } from '../../../common/tools/view_context';
+import { onTapProduct } from '../../../widgets/product/card_actions';
 
 /** A row of at most three round product pictures with their names. */
 export function RoundedProductList({ products }: { products: Product[] }) {
   const theme = useAppTheme();
+  const context = useViewContext();
   const screen = useWindowDimensions();
   return (
     <ScrollView horizontal showsHorizontalScrollIndicator={false} testID="rounded-product-list">
@@ -17,7 +19,7 @@ export function RoundedProductList({ products }: { products: Product[] }) {
           key={product.id}
           accessibilityRole="button"
           accessibilityLabel={product.name ?? ''}
-          onPress={() => openProduct(product)}
+          onPress={() => onTapProduct(context, product)}
           style={{ alignItems: 'center', padding: 4 }}
         >
           <View style={{ width: 72, height: 72, borderRadius: 36, backgroundColor: '#ffffff', overflow: 'hidden', alignItems: 'center', justifyContent: 'center' }}>

@@ -6,10 +6,11 @@ import { useMessages } from '../../../common/tools/messages';
 import type { Product } from '../../../models/entities/product';
 import { ProductModel } from '../../../models/product_model';
 import { ServerConfig } from '../../../services/server_config';
-import { BlockProductCard } from '../product/block_product_card';
+import { Services } from '../../../services/services';
 import type { ProductConfig } from '../config/product_config';
 import { HeaderView } from '../header/header_view';
-import { ProductSimpleView } from '../product/simple_vertical_product_list';
+import { ProductSimpleView } from '../../../widgets/product/product_simple_view';
+import { SimpleType } from '../../../widgets/product/simple_type';
 import { kEndMarkerHeight, useEndMarker } from './end_marker';
 import { rowsOf } from '../helper/rows_of';
 import { VerticalProductsModel, productsPerRow } from './vertical_products_model';
@@ -72,13 +73,13 @@ export function VerticalViewLayout({ config, enableScroll, onRefresh, header, re
   const renderRow = ({ item, index }: { item: Product[]; index: number }) =>
     layout === 'list' ? (
       <View style={{ paddingHorizontal: config.hPadding }}>
-        <ProductSimpleView product={item[0]} />
+        <ProductSimpleView product={item[0]} type={SimpleType.backgroundColor} />
       </View>
     ) : (
       <View testID={`vertical-row-${index}`} style={{ flexDirection: 'row', alignItems: 'flex-start', paddingHorizontal: config.hPadding }}>
         {Array.from({ length: perRow }, (_, cell) => (
           <View key={cell} style={{ width: cellWidth, paddingBottom: 5 }}>
-            {item[cell] && <BlockProductCard product={item[cell]} width={cellWidth} config={config} ratioProductImage={config.imageRatio} />}
+            {item[cell] && Services.instance.widget.renderProductCardView(item[cell], cellWidth, config, undefined, config.imageRatio)}
           </View>
         ))}
       </View>

@@ -15,7 +15,8 @@ import { largeCardWidth } from '../large_product_card';
 import { ProductList, getCountDownDuration } from '../product_list';
 import { ProductListDefault } from '../product_list_default';
 import { listTilePages } from '../product_list_tile';
-import { staggeredTileOf } from '../product_staggered';
+import { ProductQuiltedGridTile } from '../product_quilted_grid_tile';
+import { ProductStaggered, staggeredTileOf } from '../product_staggered';
 import { RoundedProductList } from '../rounded_product_list';
 
 catalogueSessionForTests();
@@ -39,7 +40,7 @@ describe('the default row', () => {
     renderBlock(<ProductListDefault maxWidth={360} products={productsOf(3)} config={config({ layout: 'twoColumn', cardDesign })} />);
     const row = await screen.findByTestId('product-row');
     expect(styleOf(row).paddingLeft).toBe(inset);
-    expect(styleOf(screen.getByTestId('product-card-2000')).width).toBe(180);
+    expect(styleOf(within(screen.getByTestId('product-card-2000')).getByTestId('product-image')).width).toBe(180);
   });
 
   test.each(['en', 'ar'] as Language[])('in %s a coloured background 220 high stands behind the row, which starts after one card', async (language) => {
@@ -75,6 +76,23 @@ describe('other rows', () => {
     const width = largeCardWidth(config({ layout: 'largeCard' }), 360, { width: 412, height: 915 });
     expect(width).toBe(180);
     expect(1.7 * width).toBeCloseTo(306);
+  });
+});
+
+describe('self-sliding rows', () => {
+  const rows: [string, (map: Record<string, unknown>) => React.ReactElement][] = [
+    ['default', (map) => <ProductListDefault maxWidth={360} products={productsOf(4)} config={config({ layout: 'twoColumn', ...map })} />],
+    ['staggered', (map) => <ProductStaggered maxWidth={360} products={productsOf(4)} config={config({ layout: 'staggered', ...map })} />],
+    ['quilted', (map) => <ProductQuiltedGridTile maxWidth={360} products={productsOf(4)} config={config({ layout: 'quiltedGridTile', ...map })} />],
+  ];
+  test.each(rows)('the %s row glides by itself only with "enableAutoSliding", and keeps its cards', async (_name, row) => {
+    renderBlock(row({ enableAutoSliding: true, durationAutoSliding: 8 }));
+    const slide = await screen.findByTestId('auto-slide');
+    expect(within(slide).getAllByTestId(/^(product-card|staggered)-2000$/).length).toBeGreaterThan(0);
+    screen.unmount();
+    renderBlock(row({}));
+    await screen.findAllByTestId(/^(product-card|staggered)-2000$/);
+    expect(screen.queryByTestId('auto-slide')).toBeNull();
   });
 });
 
