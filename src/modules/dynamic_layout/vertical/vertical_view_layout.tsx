@@ -6,7 +6,7 @@ import { useMessages } from '../../../common/tools/messages';
 import type { Product } from '../../../models/entities/product';
 import { ProductModel } from '../../../models/product_model';
 import { ServerConfig } from '../../../services/server_config';
-import { Services } from '../../../services/services';
+import { BlockProductCard } from '../product/block_product_card';
 import type { ProductConfig } from '../config/product_config';
 import { HeaderView } from '../header/header_view';
 import { ProductSimpleView } from '../../../widgets/product/product_simple_view';
@@ -79,7 +79,7 @@ export function VerticalViewLayout({ config, enableScroll, onRefresh, header, re
       <View testID={`vertical-row-${index}`} style={{ flexDirection: 'row', alignItems: 'flex-start', paddingHorizontal: config.hPadding }}>
         {Array.from({ length: perRow }, (_, cell) => (
           <View key={cell} style={{ width: cellWidth, paddingBottom: 5 }}>
-            {item[cell] && Services.instance.widget.renderProductCardView(item[cell], cellWidth, config, undefined, config.imageRatio)}
+            {item[cell] && <BlockProductCard product={item[cell]} width={cellWidth} config={config} ratioProductImage={config.imageRatio} />}
           </View>
         ))}
       </View>
