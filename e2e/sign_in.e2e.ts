@@ -15,12 +15,24 @@ describe('signing in keeps one cart in the browser', () => {
   const shown = (testId: string) => journey.page.locator(`[data-testid="${testId}"]:visible`);
   const badge = () => shown('cart-badge').textContent();
 
-  test("the customer's store lines come into the cart at the login, and stay after a reload", async () => {
+  test("a guest's product and the customer's store lines come into one cart at the login, and stay after a reload", async () => {
     const { page } = journey;
     await journey.open('/');
     await page.getByTestId('main-tabs').waitFor({ timeout: 15_000 });
     await shown('tab-page-home').waitFor();
     expect(await shown('cart-badge').count()).toBe(0);
+
+    // As a guest: a TV from "New Arrivals", its first size, into the cart.
+    const card = page.getByTestId('home-block-3').locator('[data-testid="product-card-1100"]').first();
+    await card.waitFor({ timeout: 20_000 });
+    await card.click();
+    await shown('product-page').waitFor({ timeout: 15_000 });
+    await page.getByRole('radio', { name: '43"' }).waitFor();
+    await page.getByRole('button', { name: 'ADD TO CART ' }).click();
+    await page.getByText('have been added to your cart').waitFor();
+    await page.waitForFunction(() => document.querySelector('[data-testid="cart-badge"]')?.textContent === '1', undefined, { timeout: 20_000 });
+    await page.locator('[aria-label="Back"]:visible').last().click();
+    await shown('product-page').waitFor({ state: 'detached', timeout: 15_000 });
 
     await shown('tab-page-home').getByRole('button', { name: 'menu' }).click();
     await page.getByTestId('side-bar-menu').getByRole('menuitem', { name: 'Login', exact: true }).click();
@@ -43,15 +55,15 @@ describe('signing in keeps one cart in the browser', () => {
     await journey.screenshot('sign-in-login-page');
     await page.getByRole('button', { name: 'Login', exact: true }).locator('visible=true').click();
 
-    // The demo customer's store cart holds 1 + 2 units.
-    await page.waitForFunction(() => document.querySelector('[data-testid="cart-badge"]')?.textContent === '3', undefined, { timeout: 20_000 });
+    // The guest's unit beside the demo customer's store cart of 1 + 2 units.
+    await page.waitForFunction(() => document.querySelector('[data-testid="cart-badge"]')?.textContent === '4', undefined, { timeout: 20_000 });
     expect(await page.getByTestId('loginEmailField').locator('visible=true').count()).toBe(0);
     await journey.screenshot('sign-in-signed-in');
 
     await page.reload();
     await page.getByTestId('main-tabs').waitFor({ timeout: 15_000 });
-    await page.waitForFunction(() => document.querySelector('[data-testid="cart-badge"]')?.textContent === '3', undefined, { timeout: 20_000 });
-    expect(await badge()).toBe('3');
+    await page.waitForFunction(() => document.querySelector('[data-testid="cart-badge"]')?.textContent === '4', undefined, { timeout: 20_000 });
+    expect(await badge()).toBe('4');
     await shown('tab-page-home').getByRole('button', { name: 'menu' }).click();
     await page.getByTestId('side-bar-menu').getByRole('menuitem', { name: 'Logout', exact: true }).waitFor();
     await page.waitForFunction(() => document.querySelector('[data-testid="side-drawer"]')?.getBoundingClientRect().left === 0);
