@@ -1,17 +1,15 @@
-import { MaterialIcons } from '@expo/vector-icons';
 import React, { useState } from 'react';
-import { Pressable, StyleSheet, Switch, Text, TextInput, View } from 'react-native';
+import { StyleSheet, Switch, Text, TextInput, View } from 'react-native';
 import { Button } from 'react-native-paper';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { rootOverlay } from '../../app/navigation/root_overlay';
 import { useNotifier } from '../../common/change_notifier/use_notifier';
 import { cssColor } from '../../common/theme/argb';
 import { useAppTheme } from '../../common/theme/theme_scope';
 import { FlashHelper } from '../../common/tools/flash';
-import { useIsRTL } from '../../common/tools/tools';
 import { useViewContext, type ViewContext } from '../../common/tools/view_context';
 import { S } from '../../generated/l10n';
 import { useClosePage } from '../../routes/route_stack';
+import { PrimaryTitleBar } from '../../widgets/common/primary_title_bar';
 import { Services } from '../../services/services';
 import { useAppBar } from '../common/app_bar_mixin';
 import { BiometricsSettingsModel, type CredentialChecker } from './biometrics_model';
@@ -77,9 +75,7 @@ export function BiometricsScreen() {
   const context = useViewContext();
   const { messages } = context;
   const theme = useAppTheme();
-  const rtl = useIsRTL();
   const close = useClosePage();
-  const insets = useSafeAreaInsets();
   const appBar = useAppBar('biometrics');
   const [model] = useState(() => new BiometricsSettingsModel(storeChecker, () => S.current.pleaseInputFillAllFields));
   useNotifier(model);
@@ -96,16 +92,7 @@ export function BiometricsScreen() {
   };
 
   const showsConfiguredBar = appBar.showAppBar('biometrics');
-  const titleBar = (
-    <View style={[styles.bar, { backgroundColor: cssColor(theme.primaryColor), paddingTop: showsConfiguredBar ? 0 : insets.top }]}>
-      <Pressable accessibilityRole="button" accessibilityLabel={messages.back} onPress={() => close()} style={styles.back}>
-        <MaterialIcons name={rtl ? 'arrow-forward-ios' : 'arrow-back-ios'} size={20} color="white" />
-      </Pressable>
-      <Text accessibilityRole="header" numberOfLines={1} style={styles.title}>
-        {messages.lockScreenAndSecurity}
-      </Text>
-    </View>
-  );
+  const titleBar = <PrimaryTitleBar title={messages.lockScreenAndSecurity} onBack={() => close()} belowAppBar={showsConfiguredBar} />;
   const page = (
     <View style={[styles.page, { backgroundColor: cssColor(theme.colorScheme.background) }]} testID="biometrics-screen">
       {showsConfiguredBar ? null : titleBar}
@@ -123,9 +110,6 @@ export function BiometricsScreen() {
 
 const styles = StyleSheet.create({
   page: { flex: 1 },
-  bar: { flexDirection: 'row', alignItems: 'center', minHeight: 56, paddingHorizontal: 4 },
-  back: { width: 48, height: 48, alignItems: 'center', justifyContent: 'center' },
-  title: { flex: 1, color: 'white', fontSize: 20, fontWeight: '500', marginHorizontal: 12 },
   row: { flexDirection: 'row', alignItems: 'center', minHeight: 56, paddingHorizontal: 16 },
   rowTitle: { flex: 1, fontSize: 16 },
   dialog: { alignSelf: 'stretch', backgroundColor: 'white', borderRadius: 28, padding: 24, gap: 12 },

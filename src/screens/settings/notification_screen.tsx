@@ -1,15 +1,13 @@
-import { MaterialIcons } from '@expo/vector-icons';
 import React, { useCallback, useEffect, useRef } from 'react';
-import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { FlatList, StyleSheet, Text, View } from 'react-native';
 import { useWatch } from '../../common/change_notifier/model_scope';
 import { cssColor } from '../../common/theme/argb';
 import { useAppTheme } from '../../common/theme/theme_scope';
-import { useIsRTL } from '../../common/tools/tools';
 import { useViewContext } from '../../common/tools/view_context';
 import type { QovraNotificationItem } from '../../models/entities/qovra_notification_item';
 import { notificationModelKey } from '../../models/notification_model';
 import { useClosePage } from '../../routes/route_stack';
+import { PrimaryTitleBar } from '../../widgets/common/primary_title_bar';
 import { Services } from '../../services/services';
 import { useAppBar } from '../common/app_bar_mixin';
 import { confirmNotificationDelete, showNotificationText } from './notification_dialogs';
@@ -21,9 +19,7 @@ export function NotificationScreen() {
   const context = useViewContext();
   const { messages } = context;
   const theme = useAppTheme();
-  const rtl = useIsRTL();
   const close = useClosePage();
-  const insets = useSafeAreaInsets();
   const appBar = useAppBar('notify');
   const model = useWatch(notificationModelKey);
   const items = model.newestFirst;
@@ -56,17 +52,7 @@ export function NotificationScreen() {
   );
 
   const showsConfiguredBar = appBar.showAppBar('notify');
-  const titleBar = (
-    <View style={[styles.bar, { backgroundColor: cssColor(theme.primaryColor), paddingTop: showsConfiguredBar ? 0 : insets.top }]}>
-      <Pressable accessibilityRole="button" accessibilityLabel={messages.back} onPress={() => close()} style={styles.back}>
-        <MaterialIcons name={rtl ? 'arrow-forward-ios' : 'arrow-back-ios'} size={20} color="white" />
-      </Pressable>
-      <Text accessibilityRole="header" numberOfLines={1} style={styles.title}>
-        {messages.listMessages}
-      </Text>
-      <View style={styles.back} />
-    </View>
-  );
+  const titleBar = <PrimaryTitleBar title={messages.listMessages} onBack={() => close()} belowAppBar={showsConfiguredBar} centred />;
 
   const body =
     items.length === 0 ? (
@@ -100,8 +86,5 @@ export function NotificationScreen() {
 
 const styles = StyleSheet.create({
   page: { flex: 1 },
-  bar: { flexDirection: 'row', alignItems: 'center', minHeight: 56, paddingHorizontal: 4 },
-  back: { width: 48, height: 48, alignItems: 'center', justifyContent: 'center' },
-  title: { flex: 1, textAlign: 'center', color: 'white', fontSize: 20, fontWeight: '500' },
   empty: { flex: 1, alignItems: 'center', justifyContent: 'center' },
 });
