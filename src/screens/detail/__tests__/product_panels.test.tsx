@@ -58,7 +58,7 @@ describe('the information panels', () => {
   test('technical specs are the store rows, on alternating backgrounds', async () => {
     await open('1026');
     openPanel('Technical Specs');
-    const rows = await screen.findAllByTestId('tech-spec-row');
+    const rows = await screen.findAllByTestId('technical-details-row');
     expect(rows.length).toBeGreaterThan(1);
     const background = (index: number) => [rows[index].props.style].flat(3).reduce((found, style) => style?.backgroundColor ?? found, undefined);
     expect(background(0)).not.toBe(background(1));

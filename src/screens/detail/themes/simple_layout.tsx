@@ -23,7 +23,7 @@ import { productShareText } from '../share_text';
 import { BuyButtonWidget } from '../widgets/buy_button_widget';
 import { ExpansionAttachment } from '../widgets/expansion_attachment';
 import { ExpansionReturnPolicy } from '../widgets/expansion_return_policy';
-import { ExpansionTechSpec } from '../widgets/expansion_tech_spec';
+import { ExpansionTechSpec } from '../widgets/expansion_technical_details';
 import { ProductDescription } from '../widgets/product_description';
 import { ProductDetailCategories, ProductTag } from '../widgets/product_categories_and_tags';
 import { ProductImageSlider } from '../widgets/product_image_slider';

@@ -17,18 +17,18 @@ export function ExpansionTechSpec({ specs }: { specs: readonly JsonMap[] }) {
     <ExpansionInfo title={messages.techSpecs} whiteBackground>
       <View style={styles.card}>
         <View style={styles.divider} />
-        {specs.map((spec, index) => (
+        {specs.map((row, index) => (
           <View
             key={index}
-            testID="tech-spec-row"
+            testID="technical-details-row"
             style={[
               styles.row,
               { backgroundColor: index % 2 === 0 ? cssColor(theme.colorScheme.background) : 'white' },
               index === specs.length - 1 && styles.last,
             ]}
           >
-            <Text style={{ width: width * 0.4 }}>{textOf(spec.label)}</Text>
-            <Text style={{ width: width * 0.4 }}>{textOf(spec.value)}</Text>
+            <Text style={{ width: width * 0.4 }}>{textOf(row.label)}</Text>
+            <Text style={{ width: width * 0.4 }}>{textOf(row.value)}</Text>
           </View>
         ))}
       </View>
