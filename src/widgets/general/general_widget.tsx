@@ -50,5 +50,14 @@ export function GeneralRow({ props, onTap, settingsStyle = false }: { props: Gen
       </Pressable>
     );
   }
-  return <SettingItemWidget icon={icon} title={title} onTap={onTap} useListRow={props.useListRow} textStyle={props.textStyle} />;
+  return (
+    <SettingItemWidget
+      icon={{ name: props.item?.icon ?? 'error', fontFamily: props.item ? props.item.iconFontFamily : 'MaterialIcons' }}
+      title={title}
+      onTap={onTap}
+      useListRow={props.useListRow}
+      iconColor={props.iconColor}
+      textStyle={props.textStyle}
+    />
+  );
 }
