@@ -1,4 +1,4 @@
-import { render, screen, within } from '@testing-library/react-native';
+import { render, screen, waitFor, within } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 import { SettingItemStyle } from '../../../common/config/models/setting_item_style';
 import { WidgetScope } from '../../test_support/widget_scope';
@@ -13,8 +13,12 @@ async function show(element: React.ReactElement, language = 'en') {
 
 /** The glyph's colour and size once the icon font has loaded. */
 async function glyphOf(row: ReturnType<typeof screen.getByRole>) {
-  const glyph = (await within(row).findAllByText(/./)).find((node) => flat(node).fontFamily !== undefined)!;
-  return flat(glyph);
+  // The icon font loads after the first draw.
+  return waitFor(() => {
+    const glyph = within(row).getAllByText(/./).find((node) => flat(node).fontFamily !== undefined);
+    if (!glyph) throw new Error('no glyph yet');
+    return flat(glyph);
+  });
 }
 
 describe('settings rows', () => {
