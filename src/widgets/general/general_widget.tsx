@@ -7,7 +7,7 @@ import type { JsonMap } from '../../common/config/reading_rules';
 import type { ViewContext } from '../../common/tools/view_context';
 import { useMessages } from '../../common/tools/messages';
 import { NamedIcon } from '../../vantrel/icons/icon_view';
-import { SettingItemWidget } from '../common/setting_item_widget';
+import { SettingItemWidget } from '../../screens/settings/setting_item_widget';
 
 /** What every general item view is given by the drawer. */
 export interface GeneralWidgetProps {

@@ -1,7 +1,7 @@
 import { render, screen, waitFor, within } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 import { SettingItemStyle } from '../../../common/config/models/setting_item_style';
-import { WidgetScope } from '../../test_support/widget_scope';
+import { WidgetScope } from '../../../widgets/test_support/widget_scope';
 import { SettingCardWidget, SettingItemWidget } from '../setting_item_widget';
 
 const flat = (node: { props: { style?: unknown } }): Record<string, unknown> => (StyleSheet.flatten(node.props.style as never) as Record<string, unknown> | undefined) ?? {};
