@@ -1,6 +1,17 @@
 import React, { type ReactNode } from 'react';
+import { useWindowDimensions } from 'react-native';
+import { Layout, screenClassOf } from '../common/tools/layout';
+import { LayoutDesktop } from './layout_desktop';
 
-/** Every page passes through here; on phones the page shows as it is, keyed by its screen type. */
-export function MainLayout({ screenType, children }: { screenType?: string; children?: ReactNode }) {
-  return <React.Fragment key={screenType}>{children}</React.Fragment>;
+/**
+ * Every page of the root stack passes through here. On phones it shows as it is; a desktop
+ * screen puts it under the web top bar. Keyed by the screen class, so a resize across a
+ * breakpoint starts the frame afresh.
+ */
+export function MainLayout({ children }: { children?: ReactNode }) {
+  const { width, height } = useWindowDimensions();
+  const screen = { width, height };
+  const screenClass = screenClassOf(screen);
+  const desktop = Layout.isDisplayDesktop({ screen }) && screenClass === 'desktop';
+  return <React.Fragment key={`screenType:${screenClass}`}>{desktop ? <LayoutDesktop>{children}</LayoutDesktop> : children}</React.Fragment>;
 }

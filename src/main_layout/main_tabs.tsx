@@ -30,6 +30,7 @@ import {
   eventBus,
 } from '../vantrel/utils/event_bus';
 import { FailedViewBoundary } from '../widgets/common/failed_view_boundary';
+import { LayoutLeftMenu } from './layout_left_menu';
 import { MainTabsModel, tabArguments, type TabSlot } from './main_tabs_model';
 import { useRatingOnOpen } from './rate_my_app_mixin';
 import { TabNavigator, TabStack } from './tab_navigator';
@@ -301,9 +302,12 @@ export function MainTabs() {
   const setting = appConfig.settings;
   const c = setting.tabBarConfig;
   const screen = { width, height };
-  const shouldHideTabBar = Layout.isDisplayDesktop({ screen }) || (Layout.isDisplayTablet({ screen }) && isCustomDrawerOpen);
+  const isDesktopDisplay = Layout.isDisplayDesktop({ screen });
+  const isTabletDisplay = Layout.isDisplayTablet({ screen });
+  const shouldHideTabBar = isDesktopDisplay || (isTabletDisplay && isCustomDrawerOpen);
   const drawer = appConfig.drawer;
   const drawerOn = !drawer || drawer.enable !== false;
+  const leftMenu = (isDesktopDisplay && drawerOn) || isTabletDisplay ? <SideBarMenu /> : null;
   const bottomBar = c.enable ? (
     <TabBarCustom
       tabController={controller}
@@ -318,7 +322,11 @@ export function MainTabs() {
     // The browser build names the profile it plays on the frame (data-device-kind), for the journeys.
     <View style={styles.fill} testID="main-tabs" {...({ dataSet: { deviceKind: deviceProfile().kind } } as object)}>
       <SideMenu
-        body={<TabBody controller={controller} slots={model.slots} navigatorOf={navigatorOf} />}
+        body={
+          <LayoutLeftMenu menu={leftMenu}>
+            <TabBody controller={controller} slots={model.slots} navigatorOf={navigatorOf} />
+          </LayoutLeftMenu>
+        }
         bottomBar={bottomBar}
         backgroundColor={c.showFloating ? undefined : cssColor(theme.scaffoldBackgroundColor)}
         drawerBackgroundColor={drawer?.backgroundColor}

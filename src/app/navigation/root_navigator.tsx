@@ -38,7 +38,7 @@ export function RootNavigator({ home }: { home: () => ReactElement }) {
       <RouteStack
         navigator={rootNavigation}
         initialRoute={{ name: kHomeRoute }}
-        screenLayout={(children, routeName) => <MainLayout screenType={routeName}>{children}</MainLayout>}
+        screenLayout={(children) => <MainLayout>{children}</MainLayout>}
       />
     </NavigationContainer>
   );
