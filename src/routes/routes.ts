@@ -6,7 +6,7 @@ import { AddedCheckout } from '../added_modules/checkout_screen/added_checkout';
 import { AddedCheckoutArgument } from '../models/entities/added_checkout_argument';
 import { BackDropArguments } from '../models/entities/back_drop_arguments';
 import { BlogDetailArguments } from '../models/entities/blog_detail_arguments';
-import { BrandListLayoutArgs } from '../models/entities/brand_list_layout_args';
+import { BrandListLayoutArgs } from '../modules/dynamic_layout/config/brand_config';
 import { CartScreenArgument } from '../models/entities/cart_screen_argument';
 import { OrderDetailArguments } from '../models/entities/order_detail_arguments';
 import { Product } from '../models/entities/product';

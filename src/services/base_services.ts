@@ -3,6 +3,7 @@ import { isMap, isMissing, textForm, type JsonMap } from '../common/json/json_re
 import { BareTextFailure, MessageException } from '../frameworks/magento/services/magento_failures';
 import { pathSegment } from '../frameworks/magento/services/magento_helper';
 import { Blog } from '../models/entities/blog';
+import type { Brand } from '../models/entities/brand';
 import { Comment } from '../models/entities/comment';
 import type { Category } from '../models/entities/category';
 import type { Prediction } from '../models/entities/prediction';
@@ -172,7 +173,7 @@ export class BaseServices {
   async getBlogByPermalink(_permalink?: string): Promise<Blog | undefined> { return undefined; }
   async getBlogContent(): Promise<undefined> { return undefined; }
   async getBrandById(_id?: string): Promise<undefined> { return undefined; }
-  async getBrands(): Promise<undefined> { return undefined; }
+  async getBrands(_page?: number, _perPage?: number): Promise<Brand[] | undefined> { return undefined; }
   async getStoreByPermalink(_permalink?: string): Promise<undefined> { return undefined; }
   async getTagBySlug(_slug?: string): Promise<undefined> { return undefined; }
   async getProductCategoryByPermalink(_permalink?: string): Promise<undefined> { return undefined; }

@@ -7,6 +7,8 @@ import { ButtonLayout } from './button/button_layout';
 import { CategoryBrandStrip } from './category_brand_strip';
 import { BlogListLayout } from '../../widgets/blog/blog_list_layout';
 import { BlogConfig } from './config/blog_config';
+import { BrandLayout } from './brand/brand_layout';
+import { BrandConfig } from './config/brand_config';
 import { ButtonConfig } from './config/button_config';
 import { DividerConfig } from './config/divider_config';
 import { SliderTestimonialConfig } from './config/slider_testimonial_config';
@@ -41,6 +43,7 @@ const DividerBlock = ({ config }: BlockProps) => <DividerLayout config={DividerC
 const SpacerBlock = ({ config }: BlockProps) => <SpacerLayout config={SpacerConfig.fromJson(config)} />;
 const SimpleListBlock = ({ config }: BlockProps) => <SimpleVerticalProductList config={ProductConfig.fromJson(config)} />;
 const ButtonBlock = ({ config }: BlockProps) => <ButtonLayout config={ButtonConfig.fromJson(config)} />;
+const BrandBlock = ({ config }: BlockProps) => <BrandLayout config={BrandConfig.fromJson(config)} />;
 const BlogBlock = ({ config }: BlockProps) => <BlogListLayout config={BlogConfig.fromJson(config)} />;
 const TestimonialBlock = ({ config }: BlockProps) => <TestimonialLayout config={TestimonialConfig.fromJson(config)} />;
 const SliderTestimonialBlock = ({ config }: BlockProps) => <SliderTestimonial config={SliderTestimonialConfig.fromJson(config)} />;
@@ -73,6 +76,7 @@ const blockLines: readonly BlockLine[] = [
   { names: ['divider'], render: (props) => <DividerBlock {...props} /> },
   { names: ['spacer'], render: (props) => <SpacerBlock {...props} /> },
   { names: ['button'], render: (props) => <ButtonBlock {...props} /> },
+  { names: ['brand'], render: (props) => <BrandBlock {...props} /> },
   { names: ['testimonial'], render: (props) => <TestimonialBlock {...props} /> },
   { names: ['sliderTestimonial'], render: (props) => <SliderTestimonialBlock {...props} /> },
 ];

@@ -3,7 +3,8 @@ import { render } from '@testing-library/react-native';
 import { ModelScope, scopeEntry, useWatch } from '../../../common/change_notifier/model_scope';
 import { AppModel, appModelKey } from '../../../models/app_model';
 import type { Category } from '../../../models/entities/category';
-import { categoryModelKey } from '../../../app/root_scope_keys';
+import { brandLayoutModelKey, categoryModelKey } from '../../../app/root_scope_keys';
+import { BrandLayoutModel } from '../../../models/brand_layout_model';
 import type { CategoryModel } from '../../../models/category/category_model';
 import { CategoryModelImpl } from '../../../models/category/category_model_impl';
 import type { CatalogueApi } from '../../../services/catalogue_api';
@@ -42,14 +43,21 @@ function AppModelLanguage({ children }: { children: ReactElement }) {
 export interface BlockModels {
   readonly categoryModel?: CategoryModel;
   readonly appModel?: AppModel;
+  readonly brandLayoutModel?: BrandLayoutModel;
 }
 
 /** A block under the scopes the app puts above it: the models, a phone screen, the app model's language, a theme. */
 export function blockInScope(ui: ReactElement, language: Language = 'en', models: BlockModels = {}): ReactElement {
   const categoryModel = models.categoryModel ?? categoryModelOf();
   const appModel = models.appModel ?? appModelIn(language);
+  const brandLayoutModel = models.brandLayoutModel ?? new BrandLayoutModel(async () => []);
+  const entries = [
+    scopeEntry(categoryModelKey, () => categoryModel),
+    scopeEntry(appModelKey, () => appModel),
+    scopeEntry(brandLayoutModelKey, () => brandLayoutModel),
+  ];
   return (
-    <ModelScope entries={[scopeEntry(categoryModelKey, () => categoryModel), scopeEntry(appModelKey, () => appModel)]}>
+    <ModelScope entries={entries}>
       <AppModelLanguage>{ui}</AppModelLanguage>
     </ModelScope>
   );
