@@ -2,30 +2,16 @@ import React, { useState } from 'react';
 import { View } from 'react-native';
 import { useWatch } from '../../common/change_notifier/model_scope';
 import { kLoadingWidget } from '../../common/config/loading/loading_widget';
-import { isMap } from '../../common/config/reading_rules';
 import { cssColor } from '../../common/theme/argb';
 import { useAppTheme } from '../../common/theme/theme_scope';
 import { appModelKey } from '../../models/app_model';
 import type { TabBarMenuConfig } from '../../modules/dynamic_layout/config/tab_bar_menu_config';
 import { AppBarMixin } from '../common/app_bar_mixin';
 import { DynamicMenuWidget } from './dynamic_menu_widget';
-import { HomeBackground } from './home_background';
-import { HomeLayout } from './home_layout';
+import { GroupTabLayout } from './group_tab_layout';
 
 export interface DynamicTabMenuScreenProps {
   readonly tabs: readonly TabBarMenuConfig[];
-}
-
-/** One group tab's page: its background and blocks. */
-function GroupPage({ tab, stickyHeader }: { tab: TabBarMenuConfig; stickyHeader: boolean }) {
-  const configs = tab.jsonData.configs;
-  if (!isMap(configs)) return <View testID="group-page-empty" />;
-  return (
-    <View style={{ flex: 1 }}>
-      {'Background' in configs ? <HomeBackground configs={configs} stickyHeader={stickyHeader} /> : null}
-      <HomeLayout configs={configs} stickyHeader={stickyHeader} isShowAppbar={false} showNewAppBar={false} enableRefresh />
-    </View>
-  );
 }
 
 /**
@@ -51,7 +37,7 @@ export function DynamicTabMenuScreen({ tabs }: DynamicTabMenuScreenProps) {
       {tabs.map((tab, position) =>
         visited.has(position) ? (
           <View key={position} testID={`tab-menu-page-${position}`} style={position === index ? { flex: 1 } : { display: 'none' }}>
-            <GroupPage tab={tab} stickyHeader={stickyHeader} />
+            <GroupTabLayout tab={tab} stickyHeader={stickyHeader} enableRefresh />
           </View>
         ) : null,
       )}
