@@ -15,6 +15,7 @@ import { EventCloseNativeDrawer, eventBus } from '../../vantrel/utils/event_bus'
 import { kDefaultRouteError } from '../error_page';
 import { routeNameOf, type PageRoute } from '../page_route';
 import { CategoriesScreen } from '../../screens/categories/categories_screen';
+import { DynamicScrollableScreen } from '../../screens/home/dynamic_scrollable_screen';
 import { getRouteGenerate, resolveRootRoute, resolveTabRoute } from '../routes';
 import { renderRoute, standInInputs } from '../test_support/route_render';
 
@@ -39,7 +40,6 @@ describe('the route table', () => {
   test.each([
     ['digitsMobileLogin', undefined, 'DigitsMobileLoginScreen', []],
     ['wholesaleSignUp', undefined, 'WholesaleSignUpScreen', []],
-    ['scrollable', [tab({ layout: 'home' })], 'DynamicScrollableScreen', ['tabs: [TabBarMenuConfig]']],
   ])('%p with %p opens %p', async (name, args, page, inputs) => {
     await renderRoute(getRouteGenerate({ name, arguments: args }));
     expect(screen.getByTestId(`stand-in-${page}`)).toBeTruthy();
@@ -75,8 +75,15 @@ describe('the route table', () => {
     await renderRoute(getRouteGenerate({ name: 'geo-search' }), [], 'ar');
     expect(screen.getByText('Error')).toBeTruthy();
     expect(screen.getByText(kDefaultRouteError)).toBeTruthy();
-    await renderRoute(getRouteGenerate({ name: 'scrollable', arguments: [tab({ layout: 'home' })] }), [], 'ar');
-    expect(standInInputs('DynamicScrollableScreen')).toContain('tabs: [TabBarMenuConfig]');
+    await renderRoute(getRouteGenerate({ name: 'digitsMobileLogin' }), [], 'ar');
+    expect(screen.getByTestId('stand-in-DigitsMobileLoginScreen')).toBeTruthy();
+  });
+
+  test('"scrollable" builds the scrollable page over the group tabs it is given', () => {
+    const tabs = [tab({ layout: 'home' })];
+    const page = getRouteGenerate({ name: 'scrollable', arguments: tabs }).build();
+    expect(page.type).toBe(DynamicScrollableScreen);
+    expect(page.props).toEqual({ tabs });
   });
 
   test('"cart" is an ordinary page without an argument and a full-screen dialog with one', () => {

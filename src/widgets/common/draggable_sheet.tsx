@@ -1,4 +1,4 @@
-import React, { useRef, useState, type ReactNode } from 'react';
+import React, { useEffect, useState, type ReactNode } from 'react';
 import { PanResponder, StyleSheet, View, type LayoutChangeEvent, type StyleProp, type ViewStyle } from 'react-native';
 
 export interface DraggableSheetProps {
@@ -22,42 +22,62 @@ export function clampSheetSize(size: number, min: number, max: number): number {
 
 const kStep = 0.1;
 
+/** What the gesture handlers read between renders: the host's height and the size a drag started from. */
+class SheetDrag {
+  private hostHeight = 0;
+  private startSize: number;
+  private resize: (next: number) => number = (next) => next;
+
+  constructor(private size: number) {
+    this.startSize = size;
+  }
+
+  onResize(resize: (next: number) => number): void {
+    this.resize = resize;
+  }
+
+  setHostHeight(height: number): void {
+    this.hostHeight = height;
+  }
+
+  start(): void {
+    this.startSize = this.size;
+  }
+
+  /** A drag down by dy points shrinks the sheet by that share of the host. */
+  move(dy: number): void {
+    if (this.hostHeight > 0) this.resizeTo(this.startSize - dy / this.hostHeight);
+  }
+
+  resizeTo(next: number): void {
+    this.size = this.resize(next);
+  }
+}
+
 /**
  * A sheet over the bottom of its host that the shopper drags up and down by its grip;
  * its content scrolls on its own.
  */
 export function DraggableSheet({ initialChildSize, minChildSize, maxChildSize, onSizeChange, gripLabel, style, children }: DraggableSheetProps) {
-  const [hostHeight, setHostHeight] = useState(0);
   const [size, setSize] = useState(() => clampSheetSize(initialChildSize, minChildSize, maxChildSize));
-  const live = useRef({ size, hostHeight, startSize: size, onSizeChange });
-  live.current.size = size;
-  live.current.hostHeight = hostHeight;
-  live.current.onSizeChange = onSizeChange;
-
-  const resize = (next: number) => {
-    const clamped = clampSheetSize(next, minChildSize, maxChildSize);
-    live.current.size = clamped;
-    setSize(clamped);
-    live.current.onSizeChange?.(clamped);
-  };
-  const resizeRef = useRef(resize);
-  resizeRef.current = resize;
-
+  const [drag] = useState(() => new SheetDrag(size));
+  useEffect(() => {
+    drag.onResize((next) => {
+      const clamped = clampSheetSize(next, minChildSize, maxChildSize);
+      setSize(clamped);
+      onSizeChange?.(clamped);
+      return clamped;
+    });
+  });
   const [pan] = useState(() =>
     PanResponder.create({
       onStartShouldSetPanResponder: () => true,
       onMoveShouldSetPanResponder: (_, gesture) => Math.abs(gesture.dy) > 2,
-      onPanResponderGrant: () => {
-        live.current.startSize = live.current.size;
-      },
-      onPanResponderMove: (_, gesture) => {
-        const height = live.current.hostHeight;
-        if (height > 0) resizeRef.current(live.current.startSize - gesture.dy / height);
-      },
+      onPanResponderGrant: () => drag.start(),
+      onPanResponderMove: (_, gesture) => drag.move(gesture.dy),
     }),
   );
-
-  const onLayout = (event: LayoutChangeEvent) => setHostHeight(event.nativeEvent.layout.height);
+  const onLayout = (event: LayoutChangeEvent) => drag.setHostHeight(event.nativeEvent.layout.height);
   return (
     <View style={StyleSheet.absoluteFill} pointerEvents="box-none" onLayout={onLayout}>
       <View testID="draggable-sheet" style={[styles.sheet, style, { height: `${size * 100}%` }]}>
@@ -69,7 +89,7 @@ export function DraggableSheet({ initialChildSize, minChildSize, maxChildSize, o
           accessibilityLabel={gripLabel}
           accessibilityValue={{ min: Math.round(minChildSize * 100), max: Math.round(maxChildSize * 100), now: Math.round(size * 100) }}
           accessibilityActions={[{ name: 'increment' }, { name: 'decrement' }]}
-          onAccessibilityAction={(event) => resize(size + (event.nativeEvent.actionName === 'increment' ? kStep : -kStep))}
+          onAccessibilityAction={(event) => drag.resizeTo(size + (event.nativeEvent.actionName === 'increment' ? kStep : -kStep))}
           style={styles.grip}
         >
           <View style={styles.gripBar} />
