@@ -7,6 +7,8 @@ import { ProductModel } from '../../../models/product_model';
 import { ProductVariation } from '../../../models/entities/product_variation';
 import { eventBus, EventChangeSelectedVariation } from '../../../vantrel/utils/event_bus';
 import { ServerConfig } from '../../../services/server_config';
+import { setVideoFacility } from '../../../platform/video';
+import { FakeVideoFacility } from '../../../platform/video/fake_video';
 import { ProductImageSlider } from '../widgets/product_image_slider';
 import { newDetailWorld, renderInApp } from '../test_support/detail_world';
 
@@ -57,5 +59,21 @@ describe('the image slider', () => {
     expect(screen.getByTestId('slider-dots').props.accessibilityLabel).toBe('1 / 3');
     await act(async () => eventBus.fire(new EventChangeSelectedVariation(pick(pages[2]))));
     expect(screen.getByTestId('slider-dots').props.accessibilityLabel).toBe('3 / 3');
+  });
+
+  test('a product with a video shows it first, over the secure scheme; the gallery holds only the images', async () => {
+    const video = new FakeVideoFacility();
+    setVideoFacility(video);
+    try {
+      const product = Object.assign(withImages('https://img.example/a.png', 'https://img.example/b.png'), { videoUrl: 'http://media.example/clip.mp4' });
+      await showSlider(product);
+      expect(screen.getByTestId('slider-video-page')).toBeTruthy();
+      expect(video.files.map((file) => file.link)).toEqual(['https://media.example/clip.mp4']);
+      expect(screen.getByTestId('slider-dots').props.accessibilityLabel).toBe('1 / 3');
+      fireEvent.press(screen.getAllByRole('imagebutton')[0]);
+      expect(await screen.findByTestId('galery-position')).toHaveTextContent('1 / 2');
+    } finally {
+      setVideoFacility(null);
+    }
   });
 });

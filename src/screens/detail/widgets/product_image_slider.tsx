@@ -10,9 +10,10 @@ import { useViewContext } from '../../../common/tools/view_context';
 import { kDefaultImage } from '../../../models/entities/placeholder_image';
 import type { Product } from '../../../models/entities/product';
 import { eventBus, EventChangeSelectedVariation } from '../../../vantrel/utils/event_bus';
+import { FeatureVideoPlayer } from '../../../widgets/common/feature_video_player';
 import { ZelkImage } from '../../../widgets/common/zelk_image';
 import { openImageGalery } from './image_galery';
-import { distinctLinks, pageOfLink } from './slider_pages';
+import { distinctLinks, galleryIndexOf, pageOfLink, secureVideoLink } from './slider_pages';
 
 const kSliderHeight = 196;
 const kLabelImage = 45;
@@ -48,10 +49,15 @@ export function ProductImageSlider({ product }: { product: Product }) {
   const [autoPlay, setAutoPlay] = useState(false);
   // Variation images are taken in only for "variable" products, never for the store's own.
   const variationImages = product.type === 'variable' ? productModel.variationImages : [];
-  const pages = distinctLinks(product.images, variationImages);
+  const videoUrl = secureVideoLink(product.videoUrl);
+  const hasVideo = videoUrl !== undefined;
+  const images = distinctLinks(product.images, variationImages);
+  const pages = distinctLinks([videoUrl], images);
   const pagesRef = useRef(pages);
+  const hasVideoRef = useRef(hasVideo);
   useEffect(() => {
     pagesRef.current = pages;
+    hasVideoRef.current = hasVideo;
   });
 
   const goTo = (index: number) => {
@@ -87,6 +93,8 @@ export function ProductImageSlider({ product }: { product: Product }) {
     const timer = setInterval(() => {
       if (Date.now() - lastInteraction.current <= kAutoPlayMs || pagesRef.current.length === 0) return;
       setCurrent((index) => {
+        // Never away from the video page.
+        if (hasVideoRef.current && index === 0) return index;
         const next = (index + 1) % pagesRef.current.length;
         list.current?.scrollToIndex({ index: next, animated: true });
         return next;
@@ -120,17 +128,23 @@ export function ProductImageSlider({ product }: { product: Product }) {
             showsHorizontalScrollIndicator={false}
             onMomentumScrollEnd={onScrollEnd}
             getItemLayout={(_, index) => ({ length: width, offset: width * index, index })}
-            renderItem={({ item, index }) => (
-              <Pressable
-                accessibilityRole="imagebutton"
-                accessibilityLabel={`${messages.showGallery} ${index + 1}`}
-                onPress={() => void openImageGalery(context, pages, index)}
-                style={{ width, height: kSliderHeight }}
-                testID={`slider_hero_tag_${item}`}
-              >
-                <ImageResize url={item} size={kSize.large} width={width} height={kSliderHeight} fit="fitHeight" isResize={false} hidePlaceHolder />
-              </Pressable>
-            )}
+            renderItem={({ item, index }) =>
+              hasVideo && index === 0 ? (
+                <View style={{ width, height: kSliderHeight }} testID="slider-video-page">
+                  <FeatureVideoPlayer link={item} tapToToggle maxHeight={kSliderHeight} />
+                </View>
+              ) : (
+                <Pressable
+                  accessibilityRole="imagebutton"
+                  accessibilityLabel={`${messages.showGallery} ${index + 1}`}
+                  onPress={() => void openImageGalery(context, images, galleryIndexOf(index, hasVideo))}
+                  style={{ width, height: kSliderHeight }}
+                  testID={`slider_hero_tag_${item}`}
+                >
+                  <ImageResize url={item} size={kSize.large} width={width} height={kSliderHeight} fit="fitHeight" isResize={false} hidePlaceHolder />
+                </Pressable>
+              )
+            }
           />
         )}
         {labels.length > 0 && (

@@ -12,6 +12,12 @@ export function distinctLinks(...lists: readonly (readonly (string | undefined |
   return out;
 }
 
+/** The product's video link over the secure scheme; none without a video. */
+export function secureVideoLink(link: string | undefined): string | undefined {
+  if (link === undefined || link === '') return undefined;
+  return link.replaceAll('http://', 'https://');
+}
+
 /** Where the gallery starts on a slider tap: the video page is not in the gallery. */
 export const galleryIndexOf = (page: number, hasVideo: boolean): number => (hasVideo ? page - 1 : page);
 

@@ -1,0 +1,31 @@
+import { deviceProfile } from '../device_profile';
+import type { VideoFacility } from './video_facility';
+
+export type * from './video_facility';
+export { youtubeVideoId } from './youtube_video_id';
+
+let current: VideoFacility | null = null;
+
+/** The video facility of this run: the browser's frames and observer, or the phone's. */
+export function videoFacility(): VideoFacility {
+  if (current === null) {
+    /* eslint-disable @typescript-eslint/no-require-imports -- each build loads only its own adapter */
+    const { ExpoVideoFileController, ExpoVideoFileView } = require('./expo_video_file');
+    const inBrowser = deviceProfile().runsInBrowser;
+    current = {
+      createFileController: (link: string) => new ExpoVideoFileController(link),
+      FileView: ExpoVideoFileView,
+      YoutubeView: inBrowser ? require('./web_youtube_view').WebYoutubeView : require('./phone_youtube_view').PhoneYoutubeView,
+      VisibilityReporter: inBrowser
+        ? require('./web_visibility_reporter').WebVisibilityReporter
+        : require('./phone_visibility_reporter').PhoneVisibilityReporter,
+    };
+    /* eslint-enable @typescript-eslint/no-require-imports */
+  }
+  return current;
+}
+
+/** Tests put the fake here; null goes back to the platform's. */
+export function setVideoFacility(facility: VideoFacility | null): void {
+  current = facility;
+}
