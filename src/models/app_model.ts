@@ -11,6 +11,8 @@ import { RawFramework } from '../frameworks/raw_framework';
 import { AppConfig } from '../modules/dynamic_layout/config/app_config';
 import { readPackagedLayout } from '../modules/dynamic_layout/config/packaged_layouts';
 import type { TabBarMenuConfig } from '../modules/dynamic_layout/config/tab_bar_menu_config';
+import { UserBox } from '../data/boxes/user_box';
+import { S } from '../generated/l10n';
 import { ServerConfig } from '../services/server_config';
 import { Services } from '../services/services';
 import { EventChangeLanguage, EventLoadedAppConfig } from '../vantrel/utils/app_events';
@@ -32,6 +34,23 @@ export interface AppModelContext {
   readonly governmentListBloc?: { get(): Promise<void> | void };
   /** Hands the new currency code to the cart. */
   readonly onCurrencyCode?: (currencyCode: string | undefined) => void;
+  /** What a site switch signs out and empties. */
+  readonly userModel?: { logout(): void };
+  readonly wishListModel?: { clearWishList(): Promise<void> };
+}
+
+/** A site switch that cannot go ahead; nothing was changed. */
+export class SiteChangeError extends Error {
+  constructor(message: string) {
+    super(message);
+    this.name = 'SiteChangeError';
+  }
+}
+
+/** The configured currency of the code, compared ignoring case. */
+function currencyByCode(code: string): Currency | undefined {
+  const wanted = code.toLowerCase();
+  return kAdvanceConfig().currencies.find((currency) => currency.currencyCode.toLowerCase() === wanted);
 }
 
 /** The language part saved to the settings: lower case, cut before the first "-". */
@@ -176,35 +195,34 @@ export class AppModel extends ChangeNotifier {
     }
   }
 
-  private get siteFolder(): string | undefined {
-    const folder = this.multiSiteConfig?.configFolder;
-    return folder ? folder : undefined;
-  }
-
-  private async loadConfigJson(): Promise<void> {
+  /** The document of a language for a site (the current one unless given), without keeping it. */
+  private async readLayoutDocument(languageCode: string, site: MultiSiteConfig | undefined = this.multiSiteConfig): Promise<AppConfig> {
     const configured = Configurations.appConfig;
-    const folder = this.siteFolder;
+    const folder = site?.configFolder ? site.configFolder : undefined;
     if (configured.includes('http')) {
       let address = configured;
       if (configured.includes('.json')) {
         const base = configured.slice(0, configured.lastIndexOf('/'));
-        address = `${base}${folder ? `/${folder}` : ''}/config_${this.languageCode}.json`;
+        address = `${base}${folder ? `/${folder}` : ''}/config_${languageCode}.json`;
       }
       try {
-        await this.fetchCloudAppConfig(address);
+        return await this.fetchLayoutDocument(address);
       } catch {
         printLog(`🚑 Config at ${address} not found. Loading from ${configured} instead.`);
-        await this.fetchCloudAppConfig(configured);
+        return this.fetchLayoutDocument(configured);
       }
-      return;
     }
-    const path = folder ? `lib/config/${folder}/config_${this.languageCode}.json` : `lib/config/config_${this.languageCode}.json`;
+    const path = folder ? `lib/config/${folder}/config_${languageCode}.json` : `lib/config/config_${languageCode}.json`;
     try {
-      this.appConfig = AppConfig.fromJson(this.packagedMap(path));
+      return AppConfig.fromJson(this.packagedMap(path));
     } catch {
-      const fallback = folder ? `lib/config/${folder}/config_${this.multiSiteConfig?.languageCode ?? 'en'}.json` : configured;
-      this.appConfig = AppConfig.fromJson(this.packagedMap(fallback));
+      const fallback = folder ? `lib/config/${folder}/config_${site?.languageCode ?? 'en'}.json` : configured;
+      return AppConfig.fromJson(this.packagedMap(fallback));
     }
+  }
+
+  private async loadConfigJson(): Promise<void> {
+    this.appConfig = await this.readLayoutDocument(this.languageCode);
   }
 
   private packagedMap(path: string): JsonMap {
@@ -215,11 +233,15 @@ export class AppModel extends ChangeNotifier {
 
   /** Only a 200 answer is a document; any other answer fails this address. */
   async fetchCloudAppConfig(address: string): Promise<void> {
+    this.appConfig = await this.fetchLayoutDocument(address);
+  }
+
+  private async fetchLayoutDocument(address: string): Promise<AppConfig> {
     const response = await fetch(encodeURI(address), { headers: { Accept: 'application/json' } });
     if (response.status !== 200) throw new Error(`The layout document answered ${response.status}`);
     const document: unknown = JSON.parse(new TextDecoder('utf-8').decode(await response.arrayBuffer()));
     if (!isMap(document)) throw new TypeError('The layout document is not an object');
-    this.appConfig = AppConfig.fromJson(document);
+    return AppConfig.fromJson(document);
   }
 
   async applyAppCaching(): Promise<void> {
@@ -323,6 +345,38 @@ export class AppModel extends ChangeNotifier {
     } catch (error) {
       printLog(`[changeCurrency] error: ${String(error)}`);
     }
+  }
+
+  /**
+   * Switches to another site: signs out, empties cart, wishlist and guest orders, then takes its
+   * server, currency and language. The site's server section and layout document are checked
+   * first, so a site that cannot be used fails before anything of the shopper's is lost.
+   */
+  async changeSiteConfig(site: MultiSiteConfig | undefined, context: AppModelContext = {}): Promise<void> {
+    if (!site || site.name === this.multiSiteConfig?.name) return;
+    const server = site.serverConfig;
+    if (!isMap(server) || Services.serverSectionProblem(server) !== undefined) {
+      throw new SiteChangeError(S.current.failedToLoadAppConfig);
+    }
+    const languageCode = site.languageCode ?? this.languageCode;
+    try {
+      await this.readLayoutDocument(languageCode, site);
+    } catch (error) {
+      printLog(`[AppModel] the layout document of site ${site.name} did not load: ${String(error)}`);
+      throw new SiteChangeError(S.current.failedToLoadAppConfig);
+    }
+    context.userModel?.logout();
+    context.cartModel?.clearCart();
+    await context.wishListModel?.clearWishList();
+    UserBox.instance.orders = [];
+    this.multiSiteConfig = site;
+    const url = server.url;
+    this.settings.selectedSiteConfig = typeof url === 'string' ? url : undefined;
+    Configurations.serverConfig = server;
+    Services.instance.setAppConfig(server);
+    const currency = site.currencyCode ? currencyByCode(site.currencyCode) : undefined;
+    if (currency) await this.changeCurrency(currency, context);
+    if (!(await this.changeLanguage(languageCode, context))) throw new SiteChangeError(S.current.failedToLoadAppConfig);
   }
 
   /**

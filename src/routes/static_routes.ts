@@ -5,7 +5,7 @@ import { SelectAddressScreen } from '../added_modules/checkout_screen/select_add
 import { CompareProductsScreen } from '../added_modules/compare_products/compare_products_screen';
 import { LoomcraftScreen } from '../screens/loomcraft/loomcraft_screen';
 import { MainTabs } from '../main_layout/main_tabs';
-import { MultiSiteSelectionScreen } from '../screens/multi_site/multi_site_selection_screen';
+import { MultiSiteSelectionScreen } from '../widgets/multi_site/multi_site_selection_screen';
 import { NotificationScreen } from '../screens/settings/notification_screen';
 import { ProductsScreen } from '../screens/products/products_screen';
 import { WithCategoryFilter } from '../logic/category_filter/with_category_filter';

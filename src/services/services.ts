@@ -66,6 +66,19 @@ export class Services {
 
   private constructor() {}
 
+  /** Why a server section could not be installed (no address, or a store section without its token); none when it can. */
+  static serverSectionProblem(config: JsonMap): string | undefined {
+    try {
+      const url = readText(config, 'url');
+      if (url === undefined || url.trim() === '') return 'the server section has no "url"';
+      const type = typeof config.type === 'string' ? config.type.trim() : config.type;
+      if (type === 'magento') magentoSettingsOf(config);
+      return undefined;
+    } catch (error) {
+      return String(error);
+    }
+  }
+
   get api(): BaseServices {
     if (this.installedApi === undefined) {
       throw new Error('Services.api was read before a back end was configured (only the server type "magento" has one)');

@@ -13,6 +13,9 @@ import { eventBus } from '../../vantrel/utils/event_bus';
 import { GovernmentListBloc } from '../../logic/government_list/government_list_bloc';
 import { CategoryModelImpl } from '../category/category_model_impl';
 import { Currency } from '../entities/currency';
+import { Services } from '../../services/services';
+import { S } from '../../generated/l10n';
+import { makeLocale } from '../../generated/locale';
 import { AppModel } from '../app_model';
 
 const tab = (layout: string, extra: JsonMap = {}) => ({ layout, icon: 'home', selected_icon: 'home', ...extra });
@@ -176,5 +179,40 @@ describe('app model operations', () => {
     SettingsBox.instance.languageCode = language;
     await model.loadAppConfig({ config: document('x', { overrideTranslation: { '@@locale': locale, home: 'Start' } }) });
     expect(model.overrideTranslation !== undefined).toBe(applies);
+  });
+});
+
+describe('changing the site', () => {
+  beforeAll(() => S.load(makeLocale('en')));
+  const server = () => Configurations.serverConfig;
+  const siteWith = (name: string, serverConfig: JsonMap, languageCode?: string) =>
+    MultiSiteConfig.fromJson({ name, configFolder: 'siteB', serverConfig, languageCode });
+
+  afterEach(() => Services.instance.setAppConfig(server()));
+
+  test.each([
+    ['the same name', () => siteWith('Site B', { ...server(), url: 'http://127.0.0.1:9' })],
+    ['a server section without an address', () => siteWith('Site C', { type: 'magento' })],
+    ['a store section without its token', () => siteWith('Site C', { type: 'magento', url: 'http://127.0.0.1:9' })],
+    ['a site whose layout document is missing', () => MultiSiteConfig.fromJson({ name: 'Site C', configFolder: 'none', serverConfig: server() })],
+  ])('%s signs nobody out and changes nothing', async (what, chosen) => {
+    setPackagedLayouts({ 'lib/config/siteB/config_en.json': () => document('B-en') });
+    const model = modelIn('en', site('siteB'));
+    const logout = jest.fn();
+    const change = model.changeSiteConfig(chosen(), { userModel: { logout } });
+    if (what === 'the same name') await change;
+    else await expect(change).rejects.toThrow('Failed to load application configuration');
+    expect(logout).not.toHaveBeenCalled();
+    expect(model.multiSiteConfig?.name).toBe('Site B');
+  });
+
+  test('a site without a language keeps the current one and still reloads the document', async () => {
+    setPackagedLayouts({ 'lib/config/siteB/config_ar.json': () => document('B-ar') });
+    SettingsBox.instance.languageCode = 'ar';
+    const model = modelIn('ar');
+    const logout = jest.fn();
+    await model.changeSiteConfig(siteWith('Site B', server()), { userModel: { logout } });
+    expect(logout).toHaveBeenCalledTimes(1);
+    expect([model.languageCode, model.appConfig?.tabBarItems[0].label]).toEqual(['ar', 'B-ar']);
   });
 });

@@ -2,16 +2,15 @@ import { MaterialIcons } from '@expo/vector-icons';
 import React, { useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import { useScopedOrNull, useWatch } from '../../common/change_notifier/model_scope';
+import { useWatch } from '../../common/change_notifier/model_scope';
+import { appModelContextOf } from '../../app/app_model_context';
 import { getLanguages, unsupportedLanguages } from '../../common/config/configurations';
 import { cssColor } from '../../common/theme/argb';
 import { useAppTheme } from '../../common/theme/theme_scope';
 import { FlashHelper } from '../../common/tools/flash';
 import { useMessages } from '../../common/tools/messages';
 import { useViewContext } from '../../common/tools/view_context';
-import { cartModelKey, categoryModelKey, governmentListKey } from '../../app/root_scope_keys';
 import { appModelKey } from '../../models/app_model';
-import { userModelKey } from '../../models/user_model';
 import { useClosePage } from '../../routes/route_stack';
 import { ServerConfig } from '../../services/server_config';
 import { WhiteTitleBar } from '../../widgets/common/white_title_bar';
@@ -34,22 +33,13 @@ export function LanguageScreen() {
   const insets = useSafeAreaInsets();
   const appBar = useAppBar(kScreenKey);
   const appModel = useWatch(appModelKey);
-  const categoryModel = useScopedOrNull(categoryModelKey);
-  const cartModel = useScopedOrNull(cartModelKey);
-  const userModel = useScopedOrNull(userModelKey);
-  const governmentListBloc = useScopedOrNull(governmentListKey);
   const [busy, setBusy] = useState(false);
   const languages = shownLanguages();
 
   const choose = async (code: string) => {
     if (code === appModel.languageCode) return;
     setBusy(true);
-    const changed = await appModel.changeLanguage(code, {
-      categoryModel: categoryModel ?? undefined,
-      cartModel: cartModel ?? undefined,
-      userCookie: () => userModel?.user?.cookie,
-      governmentListBloc: governmentListBloc ?? undefined,
-    });
+    const changed = await appModel.changeLanguage(code, appModelContextOf(context.readModel));
     setBusy(false);
     if (!changed) {
       // The page stays: the shopper may try again.

@@ -16,6 +16,7 @@ import type { VerticalPageParts } from '../../frameworks/base_frameworks';
 import { Services } from '../../services/services';
 import { useAppBar } from '../../screens/common/app_bar_mixin';
 import { showDialogNewAppConfig } from '../common/new_app_config_dialog';
+import { MultiSiteMixin } from '../multi_site/multi_site_mixin';
 import { pageBlocksOf, verticalLayoutOf } from './home_layout_model';
 import { PreviewOverlay } from './preview_overlay';
 
@@ -39,6 +40,7 @@ export interface HomeLayoutProps {
 /** The old logo block as the page's bar. */
 function LogoBar({ configs }: { configs?: JsonMap }) {
   const screen = useWindowDimensions();
+  const context = useViewContext();
   if (Layout.isDisplayDesktop({ screen })) return null;
   const block = pageBlocksOf(configs, false).find((item) => item.layout === 'logo') ?? {};
   return (
@@ -52,6 +54,7 @@ function LogoBar({ configs }: { configs?: JsonMap }) {
             onSearch={() => void ZelkNavigate.pushNamed('home-search')}
             onCheckout={() => void ZelkNavigate.pushNamed('cart')}
             onTapNotifications={() => void ZelkNavigate.pushNamed('notify')}
+            onSelectSite={() => void MultiSiteMixin.showMultiSiteSelection(context)}
           />
         )}
       />

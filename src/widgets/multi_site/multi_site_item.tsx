@@ -1,0 +1,46 @@
+import { MaterialIcons } from '@expo/vector-icons';
+import React from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+import type { MultiSiteConfig } from '../../common/config/multi_site_config';
+import { cssColor } from '../../common/theme/argb';
+import { nativeTextStyle } from '../../common/theme/native_text_style';
+import { useAppTheme } from '../../common/theme/theme_scope';
+import { ZelkImage } from '../common/zelk_image';
+
+export interface MultiSiteItemProps {
+  readonly site: MultiSiteConfig;
+  readonly isSelected: boolean;
+  readonly onTap: (site: MultiSiteConfig) => void;
+  /** Taps are ignored while a switch runs. */
+  readonly disabled?: boolean;
+}
+
+/** One site: its picture, its name and a check when it is the marked one; the whole row is the target. */
+export function MultiSiteItem({ site, isSelected, onTap, disabled = false }: MultiSiteItemProps) {
+  const theme = useAppTheme();
+  return (
+    <Pressable
+      testID={`multi-site-item-${site.name}`}
+      accessibilityRole="radio"
+      accessibilityLabel={site.name}
+      accessibilityState={{ checked: isSelected, disabled }}
+      onPress={() => onTap(site)}
+      style={styles.row}
+    >
+      {site.icon ? (
+        <>
+          <ZelkImage url={site.icon} width={70} height={50} fit="cover" />
+          <View style={styles.gap} />
+        </>
+      ) : null}
+      <Text style={[nativeTextStyle(theme.textTheme.titleMedium), styles.name]}>{site.name}</Text>
+      <MaterialIcons name={isSelected ? 'check-circle' : 'radio-button-unchecked'} size={25} color={cssColor(theme.primaryColor)} />
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', alignItems: 'center', marginBottom: 10 },
+  gap: { width: 10 },
+  name: { flex: 1, textAlign: 'auto' },
+});

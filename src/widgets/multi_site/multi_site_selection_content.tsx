@@ -1,0 +1,36 @@
+import { MaterialIcons } from '@expo/vector-icons';
+import React from 'react';
+import { Pressable, ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
+import { cssColor } from '../../common/theme/argb';
+import { useAppTheme } from '../../common/theme/theme_scope';
+import { useMessages } from '../../common/tools/messages';
+import { ApplySiteButton } from './apply_site_button';
+import { MultiSiteSelection } from './multi_site_selection';
+import { useMultiSiteSelection } from './use_multi_site_selection';
+
+/** The site sheet's content: a close cross, the sites (at most 60 % of the screen high) and "Apply". */
+export function MultiSiteSelectionContent({ onClose }: { onClose: () => void }) {
+  const theme = useAppTheme();
+  const messages = useMessages();
+  const { height } = useWindowDimensions();
+  const { model, apply } = useMultiSiteSelection(onClose);
+  return (
+    <View testID="multi-site-selection-content">
+      <View style={styles.closeRow}>
+        <Pressable accessibilityRole="button" accessibilityLabel={messages.close} onPress={onClose} style={styles.close}>
+          <MaterialIcons name="close" size={18} color={cssColor(theme.colorScheme.onBackground)} />
+        </Pressable>
+      </View>
+      <ScrollView style={{ maxHeight: height * 0.6 }} contentContainerStyle={styles.list}>
+        <MultiSiteSelection enabled={!model.isLoading} selectedSite={model.selectedSite} onSelect={(site) => model.selectSite(site)} />
+      </ScrollView>
+      <ApplySiteButton busy={model.isLoading} onPress={apply} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  closeRow: { flexDirection: 'row', justifyContent: 'flex-end', marginBottom: 8 },
+  close: { width: 32, height: 32, borderRadius: 16, alignItems: 'center', justifyContent: 'center', backgroundColor: 'rgba(0,0,0,0.06)' },
+  list: { paddingVertical: 8 },
+});
