@@ -1,7 +1,11 @@
 import { DEMO_CUSTOMERS } from '../demo-store/seed/customers';
 import { startJourney, type Journey } from './harness/journey';
+import { pullOrdersToRefresh, scrollOrdersTo } from './harness/order_list';
 
-/** A guest's cart, signed in at checkout; the four steps and the card page end on the thank-you page. */
+/**
+ * A guest's cart, signed in at checkout; the four steps and the card page end on the thank-you page.
+ * The same customer then pays a second order on delivery and follows both in their order history.
+ */
 describe('from the cart to a paid order in the browser', () => {
   let journey: Journey;
 
@@ -70,5 +74,72 @@ describe('from the cart to a paid order in the browser', () => {
     await page.getByText(`#${order.incrementId}`).waitFor();
     await journey.screenshot('checkout-thank-you-en');
     expect([order.paymentMethod, order.delivery?.day, order.delivery?.time]).toEqual(['demo_card', expect.stringContaining(chosenDay), expect.stringContaining('15:30')]);
+  });
+
+  test('a cash-on-delivery order follows without a code, shows "Pending" after the card-paid "Processing" one and can be cancelled', async () => {
+    const { page, store } = journey;
+    const cardOrder = store.runtime.state.orders.at(-1)!;
+    // Back in the home tab, whose product page is still open.
+    await button('continue shopping').click();
+    await shown('product-page').waitFor({ timeout: 15_000 });
+    await page.getByRole('button', { name: 'ADD TO CART ' }).locator('visible=true').first().click();
+    await page.getByRole('button', { name: 'View Cart' }).locator('visible=true').first().click();
+    await button('CHECKOUT').click({ timeout: 20_000 });
+
+    await button('Confirm and continue').waitFor({ timeout: 20_000 });
+    await page.getByText('Alexandria').locator('visible=true').first().click();
+    await button('Confirm and continue').click();
+    await page.getByText('Add your comment (optional)').waitFor({ timeout: 20_000 });
+    await button('Select Date').click();
+    await page.getByRole('button', { name: /^\d{4}-\d\d-\d\d$/ }).first().click();
+    await button('Select Time').click();
+    await page.getByRole('button', { name: '15:30 - 18:45' }).click();
+    await button('Confirm and continue').click();
+    await page.getByText('All taxes and discounts are included').waitFor({ timeout: 20_000 });
+    const codesBefore = store.outbox.messages.length;
+    await button('Confirm and continue').click();
+
+    // The number was verified with the first order: the payment step follows without a code.
+    await page.getByRole('radio', { name: 'Cash On Delivery' }).click({ timeout: 20_000 });
+    expect(store.outbox.messages).toHaveLength(codesBefore);
+    await button('Place My Order').click();
+    await page.getByText('Thank you for ordering from Tar-Vela Group').waitFor({ timeout: 20_000 });
+    const codOrder = store.runtime.state.orders.at(-1)!;
+    expect([codOrder.paymentMethod, codOrder.status]).toEqual(['cashondelivery', 'pending']);
+
+    await button('My Orders').click();
+    await shown('order-history').waitFor({ timeout: 15_000 });
+    await shown('order-row-000000022').waitFor({ timeout: 15_000 });
+    // Oldest first: the order just placed is the last row, the card-paid one just before it.
+    const newest = await scrollOrdersTo(page, codOrder.incrementId);
+    expect(await newest.getByTestId('order-status-title').textContent()).toBe('Pending');
+    expect(await shown(`order-row-${cardOrder.incrementId}`).getByTestId('order-status-title').textContent()).toBe('Processing');
+    await journey.screenshot('checkout-orders-new-en');
+
+    await newest.click();
+    await shown('order-detail').waitFor();
+    await page.getByText('Cash On Delivery').locator('visible=true').first().waitFor();
+    await journey.screenshot('checkout-order-detail-cod-en');
+    await button('Cancel').click();
+    await shown('cancel-order').waitFor();
+    await button('Confirm').click();
+    await page.getByText('We have received your cancellation request and are processing it').waitFor({ timeout: 15_000 });
+    expect(store.runtime.state.orders.at(-1)!.status).toBe('canceled');
+    await shown('order-detail').getByRole('button', { name: 'Back' }).click();
+    await shown('order-history').waitFor();
+
+    await pullOrdersToRefresh(page);
+    await shown('order-row-000000022').waitFor({ timeout: 15_000 });
+    const cancelled = (await scrollOrdersTo(page, codOrder.incrementId)).getByTestId('order-status-title');
+    expect(await cancelled.textContent()).toBe('Canceled');
+    expect(await cancelled.evaluate((node) => getComputedStyle(node).color)).toBe('rgb(243, 9, 11)');
+    await journey.screenshot('checkout-orders-cancelled-en');
+
+    await shown(`order-row-${cardOrder.incrementId}`).click();
+    await shown('order-detail').waitFor();
+    await page.getByText('Credit / Debit Card').locator('visible=true').first().waitFor();
+    expect(await shown('order-detail').getByTestId('order-status-title').textContent()).toBe('Processing');
+    expect(await shown('order-detail').getByRole('button', { name: 'Cancel', exact: true }).count()).toBe(0);
+    await journey.screenshot('checkout-order-detail-card-en');
   });
 });

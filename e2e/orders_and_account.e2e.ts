@@ -1,5 +1,6 @@
 import { DEMO_CUSTOMERS } from '../demo-store/seed/customers';
 import { startJourney, type Journey } from './harness/journey';
+import { pullOrdersToRefresh, scrollOrdersTo } from './harness/order_list';
 
 /** The signed-in demo customer follows and cancels an order, then switches the app to Arabic from the More tab. */
 describe('orders and the More tab in the browser', () => {
@@ -16,28 +17,6 @@ describe('orders and the More tab in the browser', () => {
   const shown = (testId: string) => journey.page.locator(`[data-testid="${testId}"]:visible`);
   const tab = (name: string) => journey.page.getByRole('tab', { name: new RegExp(`^${name}, Tab`) });
   const button = (name: string) => journey.page.getByRole('button', { name, exact: true }).locator('visible=true').first();
-
-  /** Scrolls the visible order list to its end, as a finger does, until the row shows. */
-  async function scrollListTo(number: string) {
-    for (let step = 0; step < 60 && (await shown(`order-row-${number}`).count()) === 0; step++) {
-      await journey.page.evaluate(() => {
-        const lists = Array.from(document.querySelectorAll('[data-testid="paging-list"]')).filter((node) => (node as HTMLElement).offsetParent !== null);
-        const list = lists[lists.length - 1];
-        if (list) list.scrollTop += 400;
-      });
-      await journey.page.waitForTimeout(100);
-    }
-    await shown(`order-row-${number}`).scrollIntoViewIfNeeded();
-  }
-
-  async function pullToRefresh() {
-    const touch = await journey.page.context().newCDPSession(journey.page);
-    const at = (y: number) => [{ x: 195, y }];
-    await touch.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: at(200) });
-    for (const y of [230, 260, 290, 320]) await touch.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: at(y) });
-    await journey.page.getByTestId('web-pull-to-refresh').waitFor();
-    await touch.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
-  }
 
   test('signs in, pages through the orders, cancels the pending one and sees it cancelled after a pull', async () => {
     const page = journey.page;
@@ -60,8 +39,7 @@ describe('orders and the More tab in the browser', () => {
     await shown('order-history').waitFor();
     await shown('order-row-000000022').waitFor({ timeout: 15_000 });
     await journey.screenshot('orders-first-page');
-    await scrollListTo('000000001');
-    const pending = shown('order-row-000000001');
+    const pending = await scrollOrdersTo(page, '000000001');
     expect(await pending.getByTestId('order-status-title').textContent()).toBe('Pending');
     await journey.screenshot('orders-last-page');
 
@@ -79,16 +57,9 @@ describe('orders and the More tab in the browser', () => {
 
     await shown('order-detail').getByRole('button', { name: 'Back' }).click();
     await shown('order-history').waitFor();
-    await journey.page.evaluate(() => {
-      const lists = Array.from(document.querySelectorAll('[data-testid="paging-list"]')).filter((node) => (node as HTMLElement).offsetParent !== null);
-      const list = lists[lists.length - 1];
-      if (list) list.scrollTop = 0;
-    });
-    await page.waitForTimeout(300);
-    await pullToRefresh();
+    await pullOrdersToRefresh(page);
     await shown('order-row-000000022').waitFor({ timeout: 15_000 });
-    await scrollListTo('000000001');
-    const cancelled = shown('order-row-000000001').getByTestId('order-status-title');
+    const cancelled = (await scrollOrdersTo(page, '000000001')).getByTestId('order-status-title');
     expect(await cancelled.textContent()).toBe('Canceled');
     expect(await cancelled.evaluate((node) => getComputedStyle(node).color)).toBe('rgb(243, 9, 11)');
     await journey.screenshot('orders-after-refresh');

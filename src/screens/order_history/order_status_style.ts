@@ -22,10 +22,18 @@ const localisedTitles: Record<string, (messages: S) => string> = {
   refunded: (m) => m.orderStatusRefunded,
 };
 
-/** The status wording before the first letter is raised. */
+/** A code-like name as words a shopper reads: "refundRequested" and "awaiting-pickup" become "refund Requested", "awaiting pickup". */
+function spacedWords(name: string): string {
+  return name
+    .replace(/([a-z0-9])([A-Z])/g, '$1 $2')
+    .replace(/[-_\s]+/g, ' ')
+    .trim();
+}
+
+/** The status wording before the first letter is raised; names without a wording of their own read as words. */
 export function getTitleStatus(statusName: string, messages: S): string {
   const localised = localisedTitles[statusName.toLowerCase()];
-  return localised ? localised(messages) : statusName;
+  return localised ? localised(messages) : spacedWords(statusName);
 }
 
 /** The status wording as the rows show it, first letter upper-cased. */

@@ -17,7 +17,8 @@ export function ShimmerBox({ width, height }: ShimmerBoxProps) {
   const [boxWidth, setBoxWidth] = useState(width ?? 0);
   const [sweep] = useState(() => new Animated.Value(0));
   useEffect(() => {
-    const loop = Animated.loop(Animated.timing(sweep, { toValue: 1, duration: kShimmerPeriodMs, easing: Easing.linear, useNativeDriver: false }));
+    // Not an interaction: an endless one would hold back every list waiting for interactions to end.
+    const loop = Animated.loop(Animated.timing(sweep, { toValue: 1, duration: kShimmerPeriodMs, easing: Easing.linear, useNativeDriver: false, isInteraction: false }));
     loop.start();
     return () => loop.stop();
   }, [sweep]);

@@ -209,8 +209,9 @@ export function SpinnerView({ style, color, size }: SpinnerViewProps) {
   const [progress] = useState(() => new Animated.Value(0));
   useEffect(() => {
     const easing = style.settings.curve === 'decelerate' ? Easing.out(Easing.cubic) : Easing.linear;
+    // Not an interaction: an endless one would hold back every list waiting for interactions to end.
     const loop = Animated.loop(
-      Animated.timing(progress, { toValue: 1, duration: style.periodMs, easing, useNativeDriver: false }),
+      Animated.timing(progress, { toValue: 1, duration: style.periodMs, easing, useNativeDriver: false, isInteraction: false }),
     );
     loop.start();
     return () => loop.stop();

@@ -15,8 +15,9 @@ describe('order status wording and colour', () => {
     ['Complete', 'Completed', 'مكتمل', '#00AE4A'],
     ['Pending', 'Pending', 'في إنتظار المُراجعة', undefined],
     ['Pending Payment', 'Pending', 'في إنتظار المُراجعة', undefined],
-    ['Refund Requested', 'RefundRequested', 'RefundRequested', undefined],
-    ['Out For Delivery', 'OutForDelivery', 'OutForDelivery', undefined],
+    ['Refund Requested', 'Refund Requested', 'Refund Requested', undefined],
+    ['Out For Delivery', 'Out For Delivery', 'Out For Delivery', undefined],
+    ['Canceled Reversal', 'Canceled Reversal', 'Canceled Reversal', '#F3090B'],
     ['Closed', 'Unknown', 'Unknown', undefined],
   ])('"%s" reads "%s" (Arabic "%s") in %s', async (label, english, arabic, colour) => {
     const order = orderOf(label);
@@ -33,5 +34,6 @@ describe('order status wording and colour', () => {
   test('a back end\'s own word stands for an unknown status; an order without status has no name', () => {
     expect(statusNameOf(Object.assign(new Order(), { status: OrderStatus.unknown, orderStatus: 'awaiting-pickup' }))).toBe('awaiting-pickup');
     expect(statusNameOf(new Order())).toBeUndefined();
+    expect(statusTitleOf('awaiting-pickup', {} as S)).toBe('Awaiting pickup');
   });
 });

@@ -14,10 +14,11 @@ export function Skeleton({ width, height, cornerRadius = 0 }: SkeletonProps) {
   const theme = useAppTheme();
   const [shimmer] = useState(() => new Animated.Value(0));
   useEffect(() => {
+    // Not an interaction: an endless one would hold back every list waiting for interactions to end.
     const loop = Animated.loop(
       Animated.sequence([
-        Animated.timing(shimmer, { toValue: 1, duration: 750, useNativeDriver: false }),
-        Animated.timing(shimmer, { toValue: 0, duration: 750, useNativeDriver: false }),
+        Animated.timing(shimmer, { toValue: 1, duration: 750, useNativeDriver: false, isInteraction: false }),
+        Animated.timing(shimmer, { toValue: 0, duration: 750, useNativeDriver: false, isInteraction: false }),
       ]),
     );
     loop.start();
