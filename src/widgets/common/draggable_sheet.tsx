@@ -1,5 +1,6 @@
 import React, { useEffect, useState, type ReactNode } from 'react';
 import { PanResponder, StyleSheet, View, type LayoutChangeEvent, type StyleProp, type ViewStyle } from 'react-native';
+import { DragHandler } from './drag_handler';
 
 export interface DraggableSheetProps {
   /** Fractions of the host's height. */
@@ -92,7 +93,7 @@ export function DraggableSheet({ initialChildSize, minChildSize, maxChildSize, o
           onAccessibilityAction={(event) => drag.resizeTo(size + (event.nativeEvent.actionName === 'increment' ? kStep : -kStep))}
           style={styles.grip}
         >
-          <View style={styles.gripBar} />
+          <DragHandler />
         </View>
         <View style={{ flex: 1 }}>{children}</View>
       </View>
@@ -103,5 +104,4 @@ export function DraggableSheet({ initialChildSize, minChildSize, maxChildSize, o
 const styles = StyleSheet.create({
   sheet: { position: 'absolute', left: 0, right: 0, bottom: 0 },
   grip: { height: 24, alignItems: 'center', justifyContent: 'center' },
-  gripBar: { width: 40, height: 4, borderRadius: 2, backgroundColor: '#C4C4C4' },
 });

@@ -1,6 +1,8 @@
 import React from 'react';
+import { View } from 'react-native';
 import type { JsonMap } from '../../../common/config/reading_rules';
-import { StandInPage } from '../../../widgets/common/stand_in_page';
+import { StoryConfig } from './models/story_config';
+import { StoryCollection } from './story_collection';
 
 export interface StoryWidgetProps {
   readonly config: JsonMap;
@@ -8,7 +10,13 @@ export interface StoryWidgetProps {
   readonly showChat: boolean;
 }
 
-/** Stands in for the screen until its own build lands; shows what the route table gives it. */
-export function StoryWidget(props: StoryWidgetProps) {
-  return <StandInPage name="StoryWidget" inputs={props} />;
+/** The full-screen story page; it shows nothing unless its configuration is active. */
+export function StoryWidget({ config }: StoryWidgetProps) {
+  const storyConfig = StoryConfig.fromJson(config);
+  if (!storyConfig.active) return <View testID="story-inactive" />;
+  return (
+    <View testID="story-widget" style={{ flex: 1 }}>
+      <StoryCollection stories={storyConfig.data} isHorizontal={storyConfig.isHorizontal} />
+    </View>
+  );
 }
