@@ -41,4 +41,6 @@ export const kHarnessDemos: Readonly<Record<string, () => ComponentType>> = {
   'address-book': () => require('./demos/address_book_demo').AddressBookDemo,
   // eslint-disable-next-line @typescript-eslint/no-require-imports
   wishlist: () => require('./demos/wishlist_demo').WishlistDemo,
+  // eslint-disable-next-line @typescript-eslint/no-require-imports
+  'settings-pages': () => require('./demos/settings_pages_demo').SettingsPagesDemo,
 };

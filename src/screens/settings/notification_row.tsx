@@ -25,6 +25,17 @@ export function swipeEdgeOf(dx: number, rtl: boolean): 'start' | 'end' | null {
   return (rtl ? dx < 0 : dx > 0) ? 'start' : 'end';
 }
 
+/** In the browser a drag still ends in a click on the row: a swipe must not also open the message. */
+class DragMark {
+  marked = false;
+  mark(): void {
+    this.marked = true;
+  }
+  clear(): void {
+    this.marked = false;
+  }
+}
+
 /** One message: swiped from the start edge it flips read/unread, from the end edge it asks to delete. */
 export function NotificationRow({ item, onOpen, onToggleSeen, onDelete }: NotificationRowProps) {
   const theme = useAppTheme();
@@ -34,6 +45,7 @@ export function NotificationRow({ item, onOpen, onToggleSeen, onDelete }: Notifi
   const [offset] = useState(() => new Animated.Value(0));
   const [width, setWidth] = useState(0);
   const [swipe, setSwipe] = useState<'start' | 'end' | null>(null);
+  const [drag] = useState(() => new DragMark());
   const toggleLabel = item.seen ? messages.markAsUnread : messages.markAsRead;
 
   const springBack = () => Animated.spring(offset, { toValue: 0, useNativeDriver: false }).start(() => setSwipe(null));
@@ -47,6 +59,7 @@ export function NotificationRow({ item, onOpen, onToggleSeen, onDelete }: Notifi
       PanResponder.create({
         onMoveShouldSetPanResponder: (_event, gesture) => Math.abs(gesture.dx) > 8 && Math.abs(gesture.dx) > Math.abs(gesture.dy) * 2,
         onPanResponderMove: (_event, gesture) => {
+          drag.mark();
           offset.setValue(gesture.dx);
           setSwipe(swipeEdgeOf(gesture.dx, rtl));
         },
@@ -92,7 +105,10 @@ export function NotificationRow({ item, onOpen, onToggleSeen, onDelete }: Notifi
             { name: 'delete', label: messages.delete },
           ]}
           onAccessibilityAction={onAction}
-          onPress={onOpen}
+          onPressIn={() => drag.clear()}
+          onPress={() => {
+            if (!drag.marked) onOpen();
+          }}
           testID={`notification-${item.id}`}
           style={[styles.card, { backgroundColor: cssColor(theme.cardColor) }]}
         >
