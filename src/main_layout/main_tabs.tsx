@@ -19,7 +19,7 @@ import { SideBarMenu } from '../menu/side_bar_menu';
 import { SideMenu } from '../menu/side_menu';
 import { deviceProfile } from '../platform/device_profile';
 import { MainTabControlDelegate, type ChangeTabOptions } from '../routes/main_tab_control_delegate';
-import { Routes } from '../routes/routes';
+import { ageGateIsDue } from '../screens/users/age_restriction_model';
 import { FirebaseServices } from '../services/firebase/firebase_services';
 import { Services } from '../services/services';
 import { EventLoadedAppConfig } from '../vantrel/utils/app_events';
@@ -104,11 +104,10 @@ function popOne(navigator: { popUntil(predicate: (routeName: string) => boolean)
   navigator.popUntil(() => passed++ === 1);
 }
 
-/** The age gate of the layout's settings, 3 s after the frame shows; only while the gate's route exists. */
+/** The age gate of the layout's settings, 3 s after the frame shows, while it is due. */
 function scheduleAgeGate(appModel: AppModel): ReturnType<typeof setTimeout> | null {
   const gate = appModel.appConfig?.settings.ageRestrictionConfig;
-  // Until the gate's screen is in the route table the name resolves to the error page.
-  if (!gate?.enable || Routes.getRouteGenerate({ name: 'age-restriction' }).settings === null) return null;
+  if (!ageGateIsDue(gate)) return null;
   return setTimeout(() => void ZelkNavigate.onRoot('age-restriction', { args: gate }), kAgeGateDelayMs);
 }
 

@@ -37,6 +37,8 @@ import { PostScreen } from '../screens/posts/post_screen';
 import { AddSettingScreen } from '../added_modules/settings_screen/add_setting_screen';
 import { StaticPage } from '../screens/static_page/static_page';
 import { UserUpdateScreen } from '../screens/users/user_update_screen';
+import { AgeRestrictionScreen } from '../screens/users/age_restriction_screen';
+import { AgeRestrictionConfig } from '../common/config/models/age_restriction_config';
 import { VideosScreen } from '../screens/videos/videos_screen';
 import { printLog } from '../vantrel/utils/logs';
 import { AutoHideKeyboard } from '../vantrel/widgets/auto_hide_keyboard/auto_hide_keyboard';
@@ -215,6 +217,13 @@ const generatorTable: readonly (readonly [string, Generator])[] = [
     withArgument(SubcategoryArguments, (args) => h(SubcategoryScreen, { categoryId: args.id, name: args.name, level: args.level })),
   ],
   ['update-user', plain(() => h(UserUpdateScreen))],
+  [
+    'age-restriction',
+    (settings) =>
+      settings.arguments instanceof AgeRestrictionConfig
+        ? buildRoute(settings, () => h(AgeRestrictionScreen, { config: settings.arguments as AgeRestrictionConfig }), { fullscreenDialog: true })
+        : errorRoute(),
+  ],
   ['delete-account', () => errorRoute()],
   ['brand-list', withArgument(BrandListLayoutArgs, (args) => h(BrandListLayout, { args }))],
   ['geo-search', () => errorRoute()],

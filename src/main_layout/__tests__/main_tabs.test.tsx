@@ -200,3 +200,20 @@ test('a tab page that throws shows an empty box, logs the error, and the frame g
   await screen.findByTestId('tab-page-cart');
   jest.restoreAllMocks();
 });
+
+test('a layout document that switches the age gate on opens it on the root stack 3 seconds after the tabs', async () => {
+  jest.useFakeTimers();
+  try {
+    const document = fourTabs();
+    (document.Setting as Record<string, unknown>).AgeRestriction = { enable: true, minimumAge: '18' };
+    const { root } = await renderFrame(document);
+    await screen.findByTestId('tab-page-home');
+    act(() => jest.advanceTimersByTime(2900));
+    expect(root.pushed.map((push) => push.routeName)).not.toContain('age-restriction');
+    act(() => jest.advanceTimersByTime(100));
+    const gate = root.pushed.find((push) => push.routeName === 'age-restriction');
+    expect(gate?.args).toMatchObject({ enable: true, minimumAge: 18 });
+  } finally {
+    jest.useRealTimers();
+  }
+});
