@@ -14,6 +14,7 @@ import type { CartModel } from '../models/cart/cart_model';
 import { userModelKey } from '../models/user_model';
 import { TabBarMenuConfig } from '../modules/dynamic_layout/config/tab_bar_menu_config';
 import { TabBarCustom } from '../modules/dynamic_layout/tabbar/tab_bar_custom';
+import { TabBarMenu } from '../modules/dynamic_layout/tabbar/tab_bar_menu';
 import { TabController } from '../modules/dynamic_layout/tabbar/tab_controller';
 import { SideBarMenu } from '../menu/side_bar_menu';
 import { SideMenu } from '../menu/side_menu';
@@ -307,16 +308,8 @@ export function MainTabs() {
   const drawer = appConfig.drawer;
   const drawerOn = !drawer || drawer.enable !== false;
   const leftMenu = (isDesktopDisplay && drawerOn) || isTabletDisplay ? <SideBarMenu /> : null;
-  const bottomBar = c.enable ? (
-    <TabBarCustom
-      tabController={controller}
-      onTap={onTapTabBar}
-      tabData={appConfig.tabBarItems}
-      shouldHideTabBar={shouldHideTabBar}
-      appSetting={setting}
-      totalCart={totalCart}
-    />
-  ) : null;
+  const barProps = { tabController: controller, onTap: onTapTabBar, tabData: appConfig.tabBarItems, shouldHideTabBar, appSetting: setting, totalCart };
+  const bottomBar = c.enable ? <TabBarMenu {...barProps} /> : null;
   return (
     // The browser build names the profile it plays on the frame (data-device-kind), for the journeys.
     <View style={styles.fill} testID="main-tabs" {...({ dataSet: { deviceKind: deviceProfile().kind } } as object)}>
@@ -324,6 +317,11 @@ export function MainTabs() {
         body={
           <LayoutLeftMenu menu={leftMenu}>
             <TabBody controller={controller} slots={model.slots} navigatorOf={navigatorOf} />
+            {c.showMinimize ? (
+              <View style={styles.minimized}>
+                <TabBarCustom {...barProps} showTabMinimize />
+              </View>
+            ) : null}
           </LayoutLeftMenu>
         }
         bottomBar={bottomBar}
@@ -345,6 +343,7 @@ const styles = StyleSheet.create({
   fill: { flex: 1 },
   blank: { flex: 1, backgroundColor: 'white' },
   offStage: { display: 'none' },
+  minimized: { position: 'absolute', bottom: 0, end: 0 },
   dialogScrim: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, backgroundColor: 'rgba(0, 0, 0, 0.54)', alignItems: 'center', justifyContent: 'center' },
   dialog: { width: 280, borderRadius: 28, padding: 24, gap: 16 },
   dialogTitle: { fontSize: 22 },

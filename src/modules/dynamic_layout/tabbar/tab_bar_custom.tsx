@@ -1,6 +1,7 @@
 import React, { useEffect, useState, type ReactNode } from 'react';
 import { Animated, StyleSheet, View, useWindowDimensions } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { useNotifier } from '../../../common/change_notifier/use_notifier';
 import { cssColor } from '../../../common/theme/argb';
 import { dividerColorOf } from '../../../common/theme/divider_color';
 import { useAppTheme } from '../../../common/theme/theme_scope';
@@ -12,6 +13,7 @@ import type { TabBarMenuConfig } from '../config/tab_bar_menu_config';
 import { TabBar, kHiddenTab } from './tab_bar';
 import { TabBarIcon } from './tab_bar_icon';
 import type { TabController } from './tab_controller';
+import { TabMinimize } from './tab_minimize';
 import { buildIndicator, indicatorCoversWholeTab } from './tab_indicators';
 
 export interface TabBarCustomProps {
@@ -19,6 +21,8 @@ export interface TabBarCustomProps {
   readonly onTap: (index: number) => void;
   readonly tabData: readonly TabBarMenuConfig[];
   readonly shouldHideTabBar: boolean;
+  /** The minimised menu instead of the bar. */
+  readonly showTabMinimize?: boolean;
   readonly appSetting: AppSetting;
   readonly totalCart: number;
 }
@@ -49,6 +53,12 @@ function SlideIn({ animate, backgroundColor, children }: { animate: boolean; bac
   );
 }
 
+/** The minimised menu, following the selected tab; a tap only moves the tabs. */
+function MinimizedTabs({ controller, tabData, totalCart, config }: { controller: TabController; tabData: readonly TabBarMenuConfig[]; totalCart: number; config: AppSetting['tabBarConfig'] }) {
+  useNotifier(controller);
+  return <TabMinimize tabData={tabData} totalCart={totalCart} currentIndex={controller.index} config={config} onTap={(index) => controller.animateTo(index)} />;
+}
+
 /** "Tab 3 of 5", as screen readers say it in the shopper's language. */
 function tabPositionText(localeName: string | undefined): (position: number, count: number) => string {
   if (localeName?.startsWith('ar')) return (position, count) => `علامة التبويب ${position} من ${count}`;
@@ -56,7 +66,7 @@ function tabPositionText(localeName: string | undefined): (position: number, cou
 }
 
 /** The bottom (or top) bar of the main frame: the tab strip in its box, sliding in when shown. */
-export function TabBarCustom({ tabController, onTap, tabData, shouldHideTabBar, appSetting, totalCart }: TabBarCustomProps) {
+export function TabBarCustom({ tabController, onTap, tabData, shouldHideTabBar, showTabMinimize = false, appSetting, totalCart }: TabBarCustomProps) {
   const theme = useAppTheme();
   const context = useViewContext();
   const insets = useSafeAreaInsets();
@@ -66,6 +76,9 @@ export function TabBarCustom({ tabController, onTap, tabData, shouldHideTabBar, 
   const [hiddenOnce, setHiddenOnce] = useState(false);
   if (!shown && !hiddenOnce) setHiddenOnce(true);
 
+  if (showTabMinimize) {
+    return <MinimizedTabs controller={tabController} tabData={tabData} totalCart={totalCart} config={c} />;
+  }
   if (!shown) return <View testID="tab-bar-hidden" />;
   const isDesktop = Layout.isDisplayDesktop({ screen: { width, height } });
   const background = cssColor(theme.scaffoldBackgroundColor);
