@@ -8,21 +8,13 @@ import { useAppTheme } from '../../common/theme/theme_scope';
 import { useMessages } from '../../common/tools/messages';
 import { useViewContext } from '../../common/tools/view_context';
 import { notificationModelKey } from '../../models/notification_model';
+import { MultiLanguageTextButton } from '../../widgets/common/multi_language_text_button';
 import { ZelkImage } from '../../widgets/common/zelk_image';
 import { ChangeLanguageButton } from '../home/change_language';
 import { OnBoardingMixin } from './onboarding_mixin';
 
-function TextControl({ label, onPress }: { label: string; onPress: () => void }) {
-  return (
-    <Pressable accessibilityRole="button" accessibilityLabel={label} onPress={onPress} style={styles.control} hitSlop={8}>
-      <Text style={styles.controlText}>{label}</Text>
-    </Pressable>
-  );
-}
-
 /** The slide show with skip, previous, next and done, and sign-in links on the last slide. */
 export function OnBoardingV1({ config }: { config: OnBoardingConfig }) {
-  // Labels read the messages at each render, so a language change relabels them at once.
   const messages = useMessages();
   const theme = useAppTheme();
   const context = useViewContext();
@@ -55,16 +47,18 @@ export function OnBoardingV1({ config }: { config: OnBoardingConfig }) {
         <Text style={styles.desc}>{slide.desc}</Text>
       </ScrollView>
       <View style={styles.controls}>
-        {last ? <View /> : <TextControl label={messages.skip} onPress={() => setIndex(slides.length - 1)} />}
+        {last ? <View /> : <MultiLanguageTextButton getText={(labels) => labels.skip} onPress={() => setIndex(slides.length - 1)} />}
         <View style={styles.dots}>
           {slides.map((item, at) => (
             <View key={at} style={[styles.dot, { backgroundColor: at === index ? primary : '#BDBDBD' }]} />
           ))}
         </View>
         <View style={styles.end}>
-          {index > 0 ? <TextControl label={messages.prev} onPress={() => setIndex(index - 1)} /> : null}
-          {!last ? <TextControl label={messages.next} onPress={() => setIndex(index + 1)} /> : null}
-          {last && !loginRequired ? <TextControl label={messages.done} onPress={() => void OnBoardingMixin.onTapDone(notifications, context)} /> : null}
+          {index > 0 ? <MultiLanguageTextButton getText={(labels) => labels.prev} onPress={() => setIndex(index - 1)} /> : null}
+          {!last ? <MultiLanguageTextButton getText={(labels) => labels.next} onPress={() => setIndex(index + 1)} /> : null}
+          {last && !loginRequired ? (
+            <MultiLanguageTextButton getText={(labels) => labels.done} onPress={() => void OnBoardingMixin.onTapDone(notifications, context)} />
+          ) : null}
         </View>
       </View>
       {config.showLanguage ? <ChangeLanguageButton /> : null}
@@ -80,8 +74,6 @@ const styles = StyleSheet.create({
   signRow: { flexDirection: 'row', alignItems: 'center' },
   signText: { fontSize: 20 },
   controls: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', padding: 16 },
-  control: { paddingHorizontal: 8, paddingVertical: 6 },
-  controlText: { fontSize: 16, fontWeight: '600', color: '#000000' },
   dots: { flexDirection: 'row', gap: 6 },
   dot: { width: 8, height: 8, borderRadius: 4 },
   end: { flexDirection: 'row' },

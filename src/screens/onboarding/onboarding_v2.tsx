@@ -1,6 +1,6 @@
 import React, { useRef, useState } from 'react';
 import { MaterialIcons } from '@expo/vector-icons';
-import { Animated, Easing, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Animated, Easing, Pressable, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { useScoped } from '../../common/change_notifier/model_scope';
 import type { OnBoardingConfig } from '../../common/config/models/onboarding_config';
@@ -9,7 +9,7 @@ import { useAppTheme } from '../../common/theme/theme_scope';
 import { useMessages } from '../../common/tools/messages';
 import { useViewContext } from '../../common/tools/view_context';
 import { notificationModelKey } from '../../models/notification_model';
-import { ZelkImage } from '../../widgets/common/zelk_image';
+import { RenderSliderWidget } from '../../widgets/common/render_slider_widget';
 import { ChangeLanguageButton } from '../home/change_language';
 import { OnBoardingMixin } from './onboarding_mixin';
 
@@ -46,12 +46,8 @@ export function OnBoardingV2({ config }: { config: OnBoardingConfig }) {
           style={[styles.strip, { width: width * slides.length, transform: [{ translateX: Animated.multiply(offset, context.direction === 'rtl' ? width : -width) }] }]}
         >
           {slides.map((slide, at) => (
-            <View key={at} testID={`onboarding-page-${at}`} style={[styles.slide, { width }]}>
-              <ZelkImage url={slide.image} width={width} height={width} fit={config.autoCropImageByDesign ? 'cover' : 'contain'} />
-              <Text accessibilityRole="header" style={styles.title}>
-                {slide.title}
-              </Text>
-              <Text style={styles.desc}>{slide.desc}</Text>
+            <View key={at} testID={`onboarding-page-${at}`} style={{ width }}>
+              <RenderSliderWidget item={slide} clipImage={config.autoCropImageByDesign} width={width} />
             </View>
           ))}
         </Animated.View>
@@ -81,9 +77,6 @@ const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: '#FFFFFF' },
   viewport: { flex: 1, overflow: 'hidden' },
   strip: { flex: 1, flexDirection: 'row' },
-  slide: { alignItems: 'center', paddingHorizontal: 16, gap: 12 },
-  title: { fontSize: 22, fontWeight: 'bold', textAlign: 'center', color: '#000000' },
-  desc: { fontSize: 15, textAlign: 'center', color: '#000000' },
   row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', padding: 16 },
   dots: { flexDirection: 'row', gap: 6 },
   dot: { width: 8, height: 8, borderRadius: 4, backgroundColor: '#BDBDBD' },
