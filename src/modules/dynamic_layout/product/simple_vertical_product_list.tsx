@@ -1,37 +1,12 @@
 import React from 'react';
-import { Pressable, Text, View } from 'react-native';
-import { cssColor } from '../../../common/theme/argb';
-import { nativeTextStyle } from '../../../common/theme/native_text_style';
-import { useAppTheme } from '../../../common/theme/theme_scope';
-import { PriceTools } from '../../../common/tools/price_tools';
+import { View } from 'react-native';
 import { Product } from '../../../models/entities/product';
 import { ProductModel } from '../../../models/product_model';
-import { ZelkImage } from '../../../widgets/common/zelk_image';
-import { openProduct } from '../../../widgets/product/open_product';
+import { ProductSimpleView } from '../../../widgets/product/product_simple_view';
+import { SimpleType } from '../../../widgets/product/simple_type';
 import type { ProductConfig } from '../config/product_config';
 import { HeaderView } from '../header/header_view';
 import { ProductFutureBuilder } from './product_future_builder';
-
-/** A product as one simple row: picture, name, and the price at the end. */
-export function ProductSimpleView({ product }: { product: Product }) {
-  const theme = useAppTheme();
-  return (
-    <Pressable
-      accessibilityRole="button"
-      accessibilityLabel={product.name || '…'}
-      onPress={() => openProduct(product)}
-      style={{ flexDirection: 'row', alignItems: 'center', gap: 12, paddingHorizontal: 16, paddingVertical: 6 }}
-    >
-      <View style={{ width: 60, height: 60, borderRadius: 6, overflow: 'hidden', backgroundColor: cssColor(theme.primaryColorLight) }}>
-        <ZelkImage url={product.imageFeature} fit="cover" width={60} height={60} />
-      </View>
-      <Text numberOfLines={2} style={{ ...nativeTextStyle(theme.textTheme.bodyMedium), flex: 1 }}>
-        {product.name ?? ''}
-      </Text>
-      <Text style={{ fontWeight: '600', color: cssColor(theme.colorScheme.secondary) }}>{PriceTools.getCurrencyFormatted(product.price) ?? ''}</Text>
-    </Pressable>
-  );
-}
 
 /** The simple vertical list block: a title and one simple row per product. */
 export function SimpleVerticalProductList({ config }: { config: ProductConfig }) {
@@ -47,7 +22,7 @@ export function SimpleVerticalProductList({ config }: { config: ProductConfig })
     <View>
       {header()}
       {['0', '1', '2'].map((id) => (
-        <ProductSimpleView key={id} product={Product.empty(id)} />
+        <ProductSimpleView key={id} product={Product.empty(id)} type={SimpleType.priceOnTheRight} />
       ))}
     </View>
   );
@@ -60,7 +35,7 @@ export function SimpleVerticalProductList({ config }: { config: ProductConfig })
           {header(products)}
           <View style={{ height: 10 }} />
           {products.map((product) => (
-            <ProductSimpleView key={product.id} product={product} />
+            <ProductSimpleView key={product.id} product={product} type={SimpleType.priceOnTheRight} />
           ))}
         </View>
       )}

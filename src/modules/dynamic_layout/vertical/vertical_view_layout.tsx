@@ -9,7 +9,8 @@ import { ServerConfig } from '../../../services/server_config';
 import { BlockProductCard } from '../product/block_product_card';
 import type { ProductConfig } from '../config/product_config';
 import { HeaderView } from '../header/header_view';
-import { ProductSimpleView } from '../product/simple_vertical_product_list';
+import { ProductSimpleView } from '../../../widgets/product/product_simple_view';
+import { SimpleType } from '../../../widgets/product/simple_type';
 import { kEndMarkerHeight, useEndMarker } from './end_marker';
 import { rowsOf } from '../helper/rows_of';
 import { VerticalProductsModel, productsPerRow } from './vertical_products_model';
@@ -72,7 +73,7 @@ export function VerticalViewLayout({ config, enableScroll, onRefresh, header, re
   const renderRow = ({ item, index }: { item: Product[]; index: number }) =>
     layout === 'list' ? (
       <View style={{ paddingHorizontal: config.hPadding }}>
-        <ProductSimpleView product={item[0]} />
+        <ProductSimpleView product={item[0]} type={SimpleType.backgroundColor} />
       </View>
     ) : (
       <View testID={`vertical-row-${index}`} style={{ flexDirection: 'row', alignItems: 'flex-start', paddingHorizontal: config.hPadding }}>

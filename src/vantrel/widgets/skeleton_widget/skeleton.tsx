@@ -1,5 +1,5 @@
 import React, { useEffect, useState } from 'react';
-import { Animated } from 'react-native';
+import { Animated, Platform } from 'react-native';
 import { cssColor } from '../../../common/theme/argb';
 import { useAppTheme } from '../../../common/theme/theme_scope';
 
@@ -9,6 +9,10 @@ export interface SkeletonProps {
   readonly cornerRadius?: number;
 }
 
+// A shimmer driven from JavaScript never lets the render queue settle (tests of whole screens
+// wait for it forever) and costs a frame of work each tick; the browser has no native driver.
+const shimmerOnNativeDriver = Platform.OS !== 'web';
+
 /** A shimmering placeholder box. */
 export function Skeleton({ width, height, cornerRadius = 0 }: SkeletonProps) {
   const theme = useAppTheme();
@@ -17,8 +21,8 @@ export function Skeleton({ width, height, cornerRadius = 0 }: SkeletonProps) {
     // Not an interaction: an endless one would hold back every list waiting for interactions to end.
     const loop = Animated.loop(
       Animated.sequence([
-        Animated.timing(shimmer, { toValue: 1, duration: 750, useNativeDriver: false, isInteraction: false }),
-        Animated.timing(shimmer, { toValue: 0, duration: 750, useNativeDriver: false, isInteraction: false }),
+        Animated.timing(shimmer, { toValue: 1, duration: 750, useNativeDriver: shimmerOnNativeDriver, isInteraction: false }),
+        Animated.timing(shimmer, { toValue: 0, duration: 750, useNativeDriver: shimmerOnNativeDriver, isInteraction: false }),
       ]),
     );
     loop.start();
