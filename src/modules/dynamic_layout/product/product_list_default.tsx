@@ -7,7 +7,7 @@ import { Layout } from '../../../common/tools/layout';
 import type { Product } from '../../../models/entities/product';
 import { appModelKey } from '../../../models/app_model';
 import { CardDesign } from '../../../widgets/product/card_design';
-import { BlockProductCard } from './block_product_card';
+import { Services } from '../../../services/services';
 import { ZelkImage } from '../../../widgets/common/zelk_image';
 import type { ProductConfig } from '../config/product_config';
 import { snapTargetOf } from '../helper/custom_scroll_physic';
@@ -48,8 +48,9 @@ function ProductRow({ maxWidth, products, config, onBackground }: RowProps) {
   const inset = rowInset(config, onBackground);
   const ratio = config.rows === 1 ? config.imageRatio : (appModel?.ratioProductImage ?? config.imageRatio);
   const cardWidth = Layout.buildProductWidth(layout, maxWidth);
+  const cardMaxWidth = Layout.buildProductMaxWidth({ screen }, layout);
   const cards = products.map((product) => (
-    <BlockProductCard key={product.id} product={product} width={cardWidth} config={config} ratioProductImage={ratio} />
+    <React.Fragment key={product.id}>{Services.instance.widget.renderProductCardView(product, cardWidth, config, cardMaxWidth, ratio)}</React.Fragment>
   ));
   if (Layout.isDisplayDesktop({ screen }) && products.length > 5) {
     return (

@@ -1,16 +1,17 @@
 import React, { type ReactElement, useCallback, useEffect, useState } from 'react';
-import { FlatList, RefreshControl, Text, View, useWindowDimensions, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
+import { RefreshControl, Text, View, useWindowDimensions, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
 import { useNotifier } from '../../../common/change_notifier/use_notifier';
 import { Tools } from '../../../common/tools/tools';
 import { useMessages } from '../../../common/tools/messages';
 import type { Product } from '../../../models/entities/product';
 import { ProductModel } from '../../../models/product_model';
 import { ServerConfig } from '../../../services/server_config';
-import { BlockProductCard } from '../product/block_product_card';
+import { Services } from '../../../services/services';
 import type { ProductConfig } from '../config/product_config';
 import { HeaderView } from '../header/header_view';
 import { ProductSimpleView } from '../../../widgets/product/product_simple_view';
 import { SimpleType } from '../../../widgets/product/simple_type';
+import { PageList } from './page_list';
 import { kEndMarkerHeight, useEndMarker } from './end_marker';
 import { rowsOf } from '../helper/rows_of';
 import { VerticalProductsModel, productsPerRow } from './vertical_products_model';
@@ -70,7 +71,7 @@ export function VerticalViewLayout({ config, enableScroll, onRefresh, header, re
       />
     ) : undefined;
 
-  const renderRow = ({ item, index }: { item: Product[]; index: number }) =>
+  const renderRow = (item: Product[], index: number) =>
     layout === 'list' ? (
       <View style={{ paddingHorizontal: config.hPadding }}>
         <ProductSimpleView product={item[0]} type={SimpleType.backgroundColor} />
@@ -79,18 +80,31 @@ export function VerticalViewLayout({ config, enableScroll, onRefresh, header, re
       <View testID={`vertical-row-${index}`} style={{ flexDirection: 'row', alignItems: 'flex-start', paddingHorizontal: config.hPadding }}>
         {Array.from({ length: perRow }, (_, cell) => (
           <View key={cell} style={{ width: cellWidth, paddingBottom: 5 }}>
-            {item[cell] && <BlockProductCard product={item[cell]} width={cellWidth} config={config} ratioProductImage={config.imageRatio} />}
+            {item[cell] && Services.instance.widget.renderProductCardView(item[cell], cellWidth, config, undefined, config.imageRatio)}
           </View>
         ))}
       </View>
     );
+  const pageTop = (
+    <View>
+      {header}
+      <HeaderView
+        headerText={config.name ?? ''}
+        showSeeAll={!isListingType()}
+        verticalMargin={6}
+        callback={() => void ProductModel.showList({ config: config.rawMap })}
+      />
+      <View style={{ height: config.vPadding }} />
+    </View>
+  );
 
   return (
-    <FlatList
+    <PageList
       testID="vertical-layout"
       data={rows}
-      keyExtractor={(row) => row[0].id}
-      renderItem={renderRow}
+      top={pageTop}
+      keyOf={(row) => row[0].id}
+      renderRow={renderRow}
       refreshControl={refreshControl ?? ownRefresh}
       onScroll={(event) => {
         marker.onScroll(event);
@@ -100,18 +114,6 @@ export function VerticalViewLayout({ config, enableScroll, onRefresh, header, re
       onContentSizeChange={marker.onContentSizeChange}
       scrollEventThrottle={100}
       windowSize={11}
-      ListHeaderComponent={
-        <View>
-          {header}
-          <HeaderView
-            headerText={config.name ?? ''}
-            showSeeAll={!isListingType()}
-            verticalMargin={6}
-            callback={() => void ProductModel.showList({ config: config.rawMap })}
-          />
-          <View style={{ height: config.vPadding }} />
-        </View>
-      }
       ListFooterComponent={
         <View testID="loading_vertical" style={{ height: kEndMarkerHeight, paddingTop: config.vPadding, alignItems: 'center', justifyContent: 'center' }}>
           {model.hasMore && <Text>{messages.loading}</Text>}

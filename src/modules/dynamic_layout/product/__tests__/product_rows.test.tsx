@@ -40,7 +40,7 @@ describe('the default row', () => {
     renderBlock(<ProductListDefault maxWidth={360} products={productsOf(3)} config={config({ layout: 'twoColumn', cardDesign })} />);
     const row = await screen.findByTestId('product-row');
     expect(styleOf(row).paddingLeft).toBe(inset);
-    expect(styleOf(screen.getByTestId('product-card-2000')).width).toBe(180);
+    expect(styleOf(within(screen.getByTestId('product-card-2000')).getByTestId('product-image')).width).toBe(180);
   });
 
   test.each(['en', 'ar'] as Language[])('in %s a coloured background 220 high stands behind the row, which starts after one card', async (language) => {

@@ -29,7 +29,7 @@ export function EmptyProductGrid({ config, width, height }: { config: ProductCon
       <View style={{ paddingLeft: 12, paddingTop: 12, borderRadius: 2, height: boxHeight, backgroundColor: cssColor(theme.colorScheme.background) }}>
         <ScrollView horizontal showsHorizontalScrollIndicator={false}>
           <View style={{ flexDirection: 'column', flexWrap: 'wrap', height: boxHeight - 12 }}>
-            <PlaceholderCards count={Math.max(rows, 0) * columns} width={cardWidth} ratio={config.imageRatio} />
+            <PlaceholderCards count={Math.max(rows, 0) * columns} width={cardWidth} ratio={config.imageRatio} layout={config.layout} />
           </View>
         </ScrollView>
       </View>

@@ -14,7 +14,7 @@ export function EmptyProductList({ config, width }: { config: ProductConfig; wid
       <View style={{ minHeight: placeholderItemHeight(config, cardWidth) }}>
         <ScrollView horizontal showsHorizontalScrollIndicator={false}>
           <View style={{ width: 10 }} />
-          <PlaceholderCards count={placeholderColumns(config.layout)} width={cardWidth} ratio={config.imageRatio} />
+          <PlaceholderCards count={placeholderColumns(config.layout)} width={cardWidth} ratio={config.imageRatio} layout={config.layout} />
         </ScrollView>
       </View>
     </View>

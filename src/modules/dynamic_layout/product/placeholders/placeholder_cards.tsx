@@ -1,6 +1,8 @@
 import React from 'react';
 import { Product } from '../../../../models/entities/product';
-import { BlockProductCard } from '../block_product_card';
+import { useWindowDimensions } from 'react-native';
+import { Layout } from '../../../../common/tools/layout';
+import { ProductCard } from '../../../../widgets/product/product_card';
 import { ProductConfig } from '../../config/product_config';
 
 /** How many placeholder cards a loading row shows across. */
@@ -18,13 +20,15 @@ export function placeholderItemHeight(config: ProductConfig, cardWidth: number):
 }
 
 /** Cards of empty products, ids "0", "1", …, drawn in the block's picture ratio. */
-export function PlaceholderCards({ count, width, ratio }: { count: number; width: number; ratio: number }) {
+export function PlaceholderCards({ count, width, ratio, layout }: { count: number; width: number; ratio: number; layout: string | undefined }) {
+  const screen = useWindowDimensions();
+  const maxWidth = Layout.buildProductMaxWidth({ screen }, layout);
   const config = ProductConfig.empty();
   config.imageRatio = ratio;
   return (
     <>
       {Array.from({ length: count }, (_, index) => (
-        <BlockProductCard key={index} product={Product.empty(String(index))} width={width} config={config} />
+        <ProductCard key={index} product={Product.empty(String(index))} width={width} maxWidth={maxWidth} config={config} />
       ))}
     </>
   );
