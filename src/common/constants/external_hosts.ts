@@ -10,6 +10,10 @@ export const kVideoSitePrefix = process.env.EXPO_PUBLIC_VIDEO_SITE_PREFIX || `ht
 export const kFacebookHost = 'www.facebook.com';
 export const kVimeoPlayerHost = 'player.vimeo.com';
 export const kInstagramHost = 'www.instagram.com';
+/** The feed and embed pages of the image service; a deployment setting. */
+export const kInstagramOrigin = process.env.EXPO_PUBLIC_INSTAGRAM_ORIGIN || `https://${kInstagramHost}`;
+/** The short-video service's site root, whose user and list pages the hidden page reader opens; a deployment setting. */
+export const kTikTokOrigin = process.env.EXPO_PUBLIC_TIKTOK_ORIGIN || 'https://www.tiktok.com';
 
 /** An http link that contains one of these belongs in the service's own app. */
 export const kExternalAppDomains: readonly string[] = [

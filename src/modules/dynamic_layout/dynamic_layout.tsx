@@ -9,6 +9,12 @@ import { BlogListLayout } from '../../widgets/blog/blog_list_layout';
 import { BlogConfig } from './config/blog_config';
 import { BrandLayout } from './brand/brand_layout';
 import { BrandConfig } from './config/brand_config';
+import { InstagramStoryConfig } from './config/instagram_story_config';
+import { TikTokVideosConfig } from './config/tiktok_videos_config';
+import { InstagramStory } from './instagram_story/instagram_story';
+import { TikTokVideos } from './tiktok/tiktok_videos';
+import { TikTokVideosPlaceholder } from './tiktok/tiktok_videos_placeholder';
+import { deviceProfile } from '../../platform/device_profile';
 import { ButtonConfig } from './config/button_config';
 import { DividerConfig } from './config/divider_config';
 import { SliderTestimonialConfig } from './config/slider_testimonial_config';
@@ -44,6 +50,10 @@ const SpacerBlock = ({ config }: BlockProps) => <SpacerLayout config={SpacerConf
 const SimpleListBlock = ({ config }: BlockProps) => <SimpleVerticalProductList config={ProductConfig.fromJson(config)} />;
 const ButtonBlock = ({ config }: BlockProps) => <ButtonLayout config={ButtonConfig.fromJson(config)} />;
 const BrandBlock = ({ config }: BlockProps) => <BrandLayout config={BrandConfig.fromJson(config)} />;
+const InstagramStoryBlock = ({ config }: BlockProps) => <InstagramStory config={InstagramStoryConfig.fromJson(config)} />;
+// The hidden page reader runs only in the phone build.
+const TikTokVideosBlock = ({ config }: BlockProps) =>
+  deviceProfile().isMobile && !ServerConfig.instance.isBuilder ? <TikTokVideos config={TikTokVideosConfig.fromJson(config)} /> : <TikTokVideosPlaceholder />;
 const BlogBlock = ({ config }: BlockProps) => <BlogListLayout config={BlogConfig.fromJson(config)} />;
 const TestimonialBlock = ({ config }: BlockProps) => <TestimonialLayout config={TestimonialConfig.fromJson(config)} />;
 const SliderTestimonialBlock = ({ config }: BlockProps) => <SliderTestimonial config={SliderTestimonialConfig.fromJson(config)} />;
@@ -79,6 +89,8 @@ const blockLines: readonly BlockLine[] = [
   { names: ['brand'], render: (props) => <BrandBlock {...props} /> },
   { names: ['testimonial'], render: (props) => <TestimonialBlock {...props} /> },
   { names: ['sliderTestimonial'], render: (props) => <SliderTestimonialBlock {...props} /> },
+  { names: ['instagramStory'], render: (props) => <InstagramStoryBlock {...props} /> },
+  { names: ['tiktokVideos'], render: (props) => <TikTokVideosBlock {...props} /> },
 ];
 
 /** The line that decides a block object, or none for a name no line knows. */

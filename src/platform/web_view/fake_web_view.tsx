@@ -9,6 +9,8 @@ export class FakeWebViewInstance {
   readonly scriptsRun: string[] = [];
   readonly commands: string[] = [];
   cacheClears = 0;
+  /** What a script run through `evaluateScript` answers on the page shown; tests set it. */
+  scriptAnswer: (script: string, url: string | null) => unknown = () => undefined;
   history: string[] = [];
   index = -1;
   mounted = true;
@@ -39,6 +41,10 @@ export class FakeWebViewInstance {
       this.visit(url);
     },
     runScript: (script) => void this.scriptsRun.push(script),
+    evaluateScript: async (script) => {
+      this.scriptsRun.push(script);
+      return this.scriptAnswer(script, this.controller.currentUrl());
+    },
     canGoBack: async () => this.index > 0,
     canGoForward: async () => this.index < this.history.length - 1,
     goBack: () => {

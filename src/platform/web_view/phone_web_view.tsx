@@ -3,6 +3,28 @@ import { WebView as NativeWebView } from 'react-native-webview';
 import { deviceProfile } from '../device_profile';
 import type { PlatformWebViewProps, WebViewController } from './web_view_facility';
 
+const kEvaluationTimeoutMs = 10_000;
+let nextEvaluation = 0;
+
+/** Runs the script and posts its value back under the id; a failing script answers none. */
+function evaluationScript(id: string, script: string): string {
+  return `(function () { var value = null; try { value = (0, eval)(${JSON.stringify(script)}); } catch (error) { value = null; }
+    window.ReactNativeWebView.postMessage(JSON.stringify({ evaluation: ${JSON.stringify(id)}, value: value === undefined ? null : value })); })();
+true;`;
+}
+
+/** The id and value of an evaluation answer, or none for any other message. */
+function evaluationAnswer(data: string): { id: string; value: unknown } | undefined {
+  try {
+    const message: unknown = JSON.parse(data);
+    if (typeof message !== 'object' || message === null) return undefined;
+    const { evaluation, value } = message as { evaluation?: unknown; value?: unknown };
+    return typeof evaluation === 'string' ? { id: evaluation, value } : undefined;
+  } catch {
+    return undefined;
+  }
+}
+
 /**
  * The phone's web view. Its navigation check must answer at once, so an asynchronous answer
  * cancels first and loads the address itself when the answer is "allow". Page permissions are
@@ -17,6 +39,8 @@ export function PhoneWebView(props: PlatformWebViewProps) {
     canGoForward: false,
     allowOnce: 'url' in props.source ? props.source.url : (null as string | null),
   });
+  // Answers of scripts run for their value, by the id the page posts back.
+  const answers = useRef(new Map<string, (value: unknown) => void>());
   const controller = useMemo<WebViewController>(
     () => ({
       loadUrl: (url) => {
@@ -24,6 +48,19 @@ export function PhoneWebView(props: PlatformWebViewProps) {
         ref.current?.injectJavaScript(`window.location.href = ${JSON.stringify(url)}; true;`);
       },
       runScript: (script) => ref.current?.injectJavaScript(`${script}\ntrue;`),
+      evaluateScript: (script) =>
+        new Promise<unknown>((resolve) => {
+          const id = `evaluate-${(nextEvaluation += 1)}`;
+          const done = (value: unknown) => {
+            clearTimeout(timer);
+            answers.current.delete(id);
+            resolve(value);
+          };
+          // A page that never answers reads as none.
+          const timer = setTimeout(() => done(undefined), kEvaluationTimeoutMs);
+          answers.current.set(id, done);
+          ref.current?.injectJavaScript(evaluationScript(id, script));
+        }),
       canGoBack: async () => state.current.canGoBack,
       canGoForward: async () => state.current.canGoForward,
       goBack: () => ref.current?.goBack(),
@@ -75,6 +112,10 @@ export function PhoneWebView(props: PlatformWebViewProps) {
       onNavigationStateChange={(event) => {
         state.current = { ...state.current, url: event.url, canGoBack: event.canGoBack, canGoForward: event.canGoForward };
         props.onHistoryUpdate?.(event.url ?? null);
+      }}
+      onMessage={(event) => {
+        const answer = evaluationAnswer(event.nativeEvent.data);
+        if (answer) answers.current.get(answer.id)?.(answer.value);
       }}
       onFileDownload={(event) => props.onDownloadRequest?.(event.nativeEvent.downloadUrl)}
       onShouldStartLoadWithRequest={(request) => {

@@ -12,6 +12,8 @@ export type PermissionDecision = 'grant' | 'deny';
 export interface WebViewController {
   loadUrl(url: string): void;
   runScript(script: string): void;
+  /** Runs a script in the page and answers its value (texts, numbers, flags; none when it cannot be read). */
+  evaluateScript?(script: string): Promise<unknown>;
   canGoBack(): Promise<boolean>;
   canGoForward(): Promise<boolean>;
   goBack(): void;
