@@ -330,6 +330,7 @@ export function MainTabs() {
         backgroundImage={drawer?.backgroundImage}
         colorFilter={drawer?.colorFilter}
         filter={drawer?.filter}
+        zoomConfig={drawerOn ? drawer?.zoomConfig : undefined}
         sideBarMenu={drawerOn ? <SideBarMenu /> : null}
         tabBarOnTop={c.enableOnTop}
       />

@@ -5,6 +5,8 @@ import { useViewContext } from '../common/tools/view_context';
 import { ZelkImage } from '../widgets/common/zelk_image';
 import { EventCloseNativeDrawer, EventDrawerSettings, EventOpenNativeDrawer, eventBus } from '../vantrel/utils/event_bus';
 import { HexColor } from '../vantrel/utils/hex_color';
+import type { ZoomConfig } from '../modules/dynamic_layout/config/drawer_menu_config';
+import { ZoomDrawer } from './zoom_drawer';
 
 export interface SideMenuProps {
   /** The tab area. */
@@ -15,6 +17,8 @@ export interface SideMenuProps {
   readonly backgroundImage?: string;
   readonly colorFilter?: string;
   readonly filter?: number;
+  /** A zoom drawer instead of the sliding panel. */
+  readonly zoomConfig?: ZoomConfig;
   /** The drawer's content; none when the drawer is switched off. */
   readonly sideBarMenu?: ReactElement | null;
   readonly tabBarOnTop: boolean;
@@ -72,13 +76,15 @@ export function SideMenu(props: SideMenuProps) {
   }, [open, progress]);
 
   const wide = Layout.isDisplayDesktop({ screen: { width, height } }) || Layout.isDisplayTablet({ screen: { width, height } });
-  const hasDrawer = Boolean(sideBarMenu) && !wide;
+  const zoom = props.zoomConfig;
+  // The zoom drawer uncovers the menu itself: the frame under it has no panel of its own.
+  const hasDrawer = Boolean(sideBarMenu) && !wide && !zoom;
   const rtl = context.direction === 'rtl';
   const drawerWidth = drawerPanelWidth(width);
   const hasBackground = Boolean(props.drawerBackgroundColor || props.colorFilter || props.backgroundImage);
   const offscreen = rtl ? drawerWidth : -drawerWidth;
 
-  return (
+  const frame = (
     <View style={[styles.frame, backgroundColor ? { backgroundColor } : null]} testID="Dashboard">
       {tabBarOnTop && bottomBar ? <View style={styles.topBar}>{bottomBar}</View> : null}
       <View style={styles.body}>{body}</View>
@@ -115,6 +121,18 @@ export function SideMenu(props: SideMenuProps) {
         </Animated.View>
       ) : null}
     </View>
+  );
+  if (!zoom) return frame;
+  return (
+    <ZoomDrawer
+      zoom={zoom}
+      open={open}
+      menu={sideBarMenu}
+      layers={{ drawerBackgroundColor: props.drawerBackgroundColor, backgroundImage: props.backgroundImage, colorFilter: props.colorFilter, filter: props.filter }}
+      background={(layers) => <DrawerBackground color={layers.drawerBackgroundColor} image={layers.backgroundImage} tint={layers.colorFilter} opacity={layers.filter} />}
+    >
+      {frame}
+    </ZoomDrawer>
   );
 }
 
