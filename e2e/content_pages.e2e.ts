@@ -1,5 +1,18 @@
 import { startJourney, type Journey } from './harness/journey';
 
+/** The names of the washing-machine category's products as the store answered the app since the given call, once it has asked. */
+async function washingMachinesShown(journey: Journey, since: number): Promise<string[]> {
+  const asked = () =>
+    journey.store.traffic.exchanges.slice(since).find(
+      (exchange) =>
+        exchange.segments[exchange.segments.length - 1] === 'products' && exchange.status === 200 && JSON.stringify(exchange.query).includes('"category_id","value":"101"'),
+    );
+  await journey.page.waitForFunction(() => document.querySelectorAll('[data-testid="home-layout"]').length > 0);
+  for (let attempt = 0; attempt < 50 && !asked(); attempt += 1) await journey.page.waitForTimeout(100);
+  const items = (asked()?.answer as { items?: { name?: string }[] } | undefined)?.items ?? [];
+  return items.map((item) => item.name ?? '').filter((name) => name !== '');
+}
+
 describe('the customer-picks page and the blog row in the browser', () => {
   let journey: Journey;
 
@@ -15,6 +28,7 @@ describe('the customer-picks page and the blog row in the browser', () => {
     ['en', 'Customer picks', 'From our blog', 'The washing machine arrived', 'Great prices on air conditioners'],
     ['ar', 'اختيارات العملاء', 'من مدونتنا', 'وصلت الغسالة', 'أسعار رائعة للمكيفات'],
   ])('in %s the button opens the hidden tab, its quotes turn, and the blog row shows the newest posts', async (lang, title, blogRow, first, second) => {
+    const exchangesBefore = journey.store.traffic.exchanges.length;
     await journey.open(`/?harness=content-pages&lang=${lang}`);
     const page = journey.page;
     await page.getByText(blogRow).waitFor();
@@ -30,6 +44,10 @@ describe('the customer-picks page and the blog row in the browser', () => {
     await page.getByRole('heading', { name: title }).first().waitFor();
     await page.getByText(first).first().waitFor({ state: 'visible' });
     await journey.screenshot(`content-pages-picks-${lang}`);
+    // The row shows the washing machines the store answered for category 101.
+    const washers = await washingMachinesShown(journey, exchangesBefore);
+    expect(washers.length).toBeGreaterThan(0);
+    await page.getByText(washers[0], { exact: true }).first().waitFor({ state: 'visible' });
     // The slider turns to the second quote by itself.
     await page.waitForFunction(
       (text) => {

@@ -1,5 +1,5 @@
-import React, { useState } from 'react';
-import { View } from 'react-native';
+import React, { useRef, useState } from 'react';
+import { View, type ScrollView } from 'react-native';
 import { useWatch } from '../../common/change_notifier/model_scope';
 import { kLoadingWidget } from '../../common/config/loading/loading_widget';
 import { cssColor } from '../../common/theme/argb';
@@ -12,6 +12,12 @@ import { GroupTabLayout } from './group_tab_layout';
 
 export interface DynamicTabMenuScreenProps {
   readonly tabs: readonly TabBarMenuConfig[];
+}
+
+/** One group tab's page under a scroll controller of its own, so its lists never share the page's. */
+function GroupPage({ tab, stickyHeader }: { tab: TabBarMenuConfig; stickyHeader: boolean }) {
+  const scrollController = useRef<ScrollView | null>(null);
+  return <GroupTabLayout tab={tab} stickyHeader={stickyHeader} enableRefresh scrollController={scrollController} />;
 }
 
 /**
@@ -37,7 +43,7 @@ export function DynamicTabMenuScreen({ tabs }: DynamicTabMenuScreenProps) {
       {tabs.map((tab, position) =>
         visited.has(position) ? (
           <View key={position} testID={`tab-menu-page-${position}`} style={position === index ? { flex: 1 } : { display: 'none' }}>
-            <GroupTabLayout tab={tab} stickyHeader={stickyHeader} enableRefresh />
+            <GroupPage tab={tab} stickyHeader={stickyHeader} />
           </View>
         ) : null,
       )}
