@@ -12,10 +12,7 @@ import { BackDropArguments } from './entities/back_drop_arguments';
 import type { Brand } from './entities/brand';
 import type { Product } from './entities/product';
 import type { ProductVariation } from './entities/product_variation';
-
-/** The prefix of every listing load's error text; the failure's own text follows. */
-export const productListErrorPrefix =
-  'There is an issue with the app during request the data, please contact admin for fixing the issues ';
+import { shownFailure } from '../common/tools/shown_failure';
 
 export interface ProductsListRequest {
   categoryId?: string | null;
@@ -147,7 +144,7 @@ export class ProductModel extends ChangeNotifier {
       this.notifyListeners();
     } catch (error) {
       if (load !== this.loadNumber) return;
-      this.errMsg = `${productListErrorPrefix}${String(error)}`;
+      this.errMsg = shownFailure(error);
       this.isFetching = false;
       this.notifyListeners();
     } finally {

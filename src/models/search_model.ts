@@ -8,6 +8,7 @@ import { EventChangeLanguage } from '../vantrel/utils/app_events';
 import { eventBus, type EventBus } from '../vantrel/utils/event_bus';
 import { printLog } from '../vantrel/utils/logs';
 import type { Product } from './entities/product';
+import { shownFailure } from '../common/tools/shown_failure';
 
 /** The results list's load-more control, told whenever a search step ends. */
 export interface LoadMoreControl {
@@ -109,7 +110,7 @@ export class SearchModel extends ChangeNotifier {
       printLog(`[SearchModel] search failed: ${String(error)}`);
       // The same keyword again asks the same page again.
       if (sameKeyword) this.page = pageBefore;
-      this.errMsg = String(error);
+      this.errMsg = shownFailure(error);
       this.isLoading = false;
       controller?.loadComplete();
       this.notifyListeners();

@@ -1,13 +1,19 @@
 import React from 'react';
 import { View } from 'react-native';
-import { Text } from 'react-native-paper';
+import { Button, Text } from 'react-native-paper';
 import { kLoadingWidget } from '../config/loading/loading_widget';
 import { useMessages } from '../tools/messages';
 
 /** Where a pull-to-refresh list stands with loading its next page. */
 export type LoadMoreStatus = 'idle' | 'loading' | 'failed' | 'canLoading' | 'noMore';
 
-function CustomFooter({ status }: { status: LoadMoreStatus }) {
+/** Why the next page failed and how to ask for it again; the footer shows both. */
+export interface LoadMoreFailure {
+  readonly message: string;
+  readonly onRetry: () => void;
+}
+
+function CustomFooter({ status, failure }: { status: LoadMoreStatus; failure?: LoadMoreFailure }) {
   const messages = useMessages();
   let content: React.ReactNode;
   switch (status) {
@@ -18,7 +24,18 @@ function CustomFooter({ status }: { status: LoadMoreStatus }) {
       content = kLoadingWidget();
       break;
     case 'failed':
-      content = <Text>{messages.loadFail}</Text>;
+      content = failure ? (
+        <View style={{ flexDirection: 'row', alignItems: 'center', gap: 8, paddingHorizontal: 12 }}>
+          <Text accessibilityRole="alert" style={{ flexShrink: 1 }}>
+            {failure.message}
+          </Text>
+          <Button compact mode="outlined" accessibilityRole="button" accessibilityLabel={messages.retry} onPress={failure.onRetry}>
+            {messages.retry}
+          </Button>
+        </View>
+      ) : (
+        <Text>{messages.loadFail}</Text>
+      );
       break;
     case 'canLoading':
       content = <Text>{messages.releaseToLoadMore}</Text>;
@@ -36,6 +53,6 @@ function CustomFooter({ status }: { status: LoadMoreStatus }) {
 }
 
 /** A new "load more" footer for the list's current status. */
-export function kCustomFooter(status: LoadMoreStatus): React.ReactElement {
-  return <CustomFooter status={status} />;
+export function kCustomFooter(status: LoadMoreStatus, failure?: LoadMoreFailure): React.ReactElement {
+  return <CustomFooter status={status} failure={failure} />;
 }

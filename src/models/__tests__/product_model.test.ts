@@ -6,8 +6,9 @@ import { eventBus, EventChangeSelectedVariation } from '../../vantrel/utils/even
 import { BackDropArguments } from '../entities/back_drop_arguments';
 import { Product } from '../entities/product';
 import { ProductVariation } from '../entities/product_variation';
-import { ProductModel, productListErrorPrefix } from '../product_model';
+import { ProductModel } from '../product_model';
 import { catalogueSessionForTests } from '../test_support/catalogue_session';
+import { shownFailure } from '../../common/tools/shown_failure';
 
 const context = catalogueSessionForTests();
 const smallAppliances = '120';
@@ -21,12 +22,12 @@ function watch(model: ProductModel) {
 
 const ids = (products: readonly Product[] | undefined) => products?.map((product) => product.id);
 
-async function failureText(): Promise<string> {
+async function failure(): Promise<unknown> {
   context.session.store.faults.add({ route: 'korvo/products', kind: 'drop', times: 1 });
   try {
     await catalogueApi().fetchProductsByCategory(smallAppliances, 1);
   } catch (error) {
-    return String(error);
+    return error;
   }
   throw new Error('the dropped request answered');
 }
@@ -59,7 +60,7 @@ describe('paging a category', () => {
   });
 
   it('keeps what was shown when a later page fails, with the error text, and never throws', async () => {
-    const expectedText = productListErrorPrefix + (await failureText());
+    const expectedText = shownFailure(await failure());
     const model = new ProductModel();
     await model.getProductsList({ categoryId: smallAppliances, page: 1 });
     await model.getProductsList({ categoryId: smallAppliances, page: 2 });
@@ -72,7 +73,8 @@ describe('paging a category', () => {
   it('ends in the error state when page 2 is asked before any list', async () => {
     const model = new ProductModel();
     await expect(model.getProductsList({ categoryId: smallAppliances, page: 2 })).resolves.toBeUndefined();
-    expect(model.errMsg).toMatch(new RegExp(`^${productListErrorPrefix}.+`));
+    expect(model.errMsg).toEqual(expect.any(String));
+    expect(model.errMsg).not.toMatch(/Error|Exception/);
     expect([model.isFetching, model.productsList]).toEqual([false, undefined]);
   });
 });

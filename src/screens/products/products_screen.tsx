@@ -85,6 +85,9 @@ export function ProductsScreen(props: ProductsScreenProps) {
       get tagName() {
         return tagModel.getTagName(filter.tagId);
       },
+      get lastLoadFailed() {
+        return model.errMsg !== undefined;
+      },
       isSearch: false,
       filterAttrModel,
       categoryModel,

@@ -103,11 +103,13 @@ export function ProductList(props: ProductListProps) {
   const width = maxWidth ?? screen.width;
   const tablet = Tools.isTablet(screen);
   const ratio = ratioProductImage ?? 1.2;
-  const status: LoadMoreStatus = isEnd ? 'noMore' : loadingMore ? 'loading' : 'idle';
+  // A later page that failed leaves the shown rows and says so at their end, with a retry.
+  const failedMore = !empty && !isFetching && !loadingMore && !!errMsg;
+  const status: LoadMoreStatus = isEnd ? 'noMore' : loadingMore ? 'loading' : failedMore ? 'failed' : 'idle';
   const shared = {
     ...scrollProps,
     ListHeaderComponent: header.length > 0 ? <>{header}</> : null,
-    ListFooterComponent: kCustomFooter(status),
+    ListFooterComponent: kCustomFooter(status, failedMore ? { message: errMsg, onRetry: () => void loadMore() } : undefined),
     onEndReached: () => void loadMore(),
     onEndReachedThreshold: 0.2,
     refreshControl: <RefreshControl refreshing={false} onRefresh={refresh} />,

@@ -43,11 +43,16 @@ async function singleProduct(service: MagentoService, field: 'entity_id' | 'sku'
 export const getProductById = (service: MagentoService, id: string) => singleProduct(service, 'entity_id', id);
 export const getProductBySku = (service: MagentoService, sku: string) => singleProduct(service, 'sku', sku);
 
-/** A listing page; any status but 200 gives an empty list. */
+/** An answer other than 200 fails: an empty list would read as "none there" (and end paging). */
+function expectOkAnswer(reply: { statusCode: number }, body: unknown): void {
+  if (reply.statusCode !== 200) throw new MessageException(MagentoHelper.getErrorMessage(body) ?? `${reply.statusCode}`);
+}
+
+/** A listing page. */
 async function productPage(service: MagentoService, query: string, withTotalCount: boolean): Promise<Product[]> {
   const reply = await service.catalogueGet(`korvo/products${query}`);
   const body = decodeJson(reply);
-  if (reply.statusCode !== 200) return [];
+  expectOkAnswer(reply, body);
   const answer = expectMap(body, 'search answer');
   const totalCount = withTotalCount && typeof answer.total_count === 'number' ? answer.total_count : undefined;
   return service.parseProductList(answer.items, totalCount);
@@ -70,7 +75,7 @@ export async function fetchProductsLayout(service: MagentoService, config: JsonM
 export async function searchProducts(service: MagentoService, name: string, page?: number): Promise<PagingResponse<Product>> {
   const reply = await service.catalogueGet(`korvo/products${searchQuery(name, page)}`);
   const body = decodeJson(reply);
-  if (reply.statusCode !== 200) return new PagingResponse({ data: [] });
+  expectOkAnswer(reply, body);
   if (MagentoHelper.isEndLoadMore(body)) return new PagingResponse({ data: [] });
   return new PagingResponse({ data: service.parseProductList(expectMap(body, 'search answer').items) });
 }
@@ -147,8 +152,9 @@ export async function getReviews(service: MagentoService, sku: string): Promise<
   const reply = await service.catalogueGet(`products/skuwithslash/reviews?sku=${wanted}`, {
     'Content-Type': 'application/json',
   });
-  if (reply.statusCode !== 200) return [];
-  return expectList(decodeJson(reply), 'reviews').map((entry) => Review.fromMagentoJson(expectMap(entry, 'reviews')));
+  const body = decodeJson(reply);
+  expectOkAnswer(reply, body);
+  return expectList(body, 'reviews').map((entry) => Review.fromMagentoJson(expectMap(entry, 'reviews')));
 }
 
 export interface ReviewInput {
@@ -180,9 +186,10 @@ export async function createReview(service: MagentoService, review: ReviewInput)
 /** A configurable product's children in order, each with the stock flag of its own SKU. */
 export async function getProductVariations(service: MagentoService, product: Product): Promise<ProductVariation[]> {
   const reply = await service.catalogueGet(`configurable-products/${pathSegment(product.sku, 'Product SKU')}/children`);
-  if (reply.statusCode !== 200) return [];
+  const body = decodeJson(reply);
+  expectOkAnswer(reply, body);
   const variations: ProductVariation[] = [];
-  for (const child of expectList(decodeJson(reply), 'children')) {
+  for (const child of expectList(body, 'children')) {
     const variation = ProductVariation.fromMagentoJson(expectMap(child, 'children'), product, service.clock);
     variation.inStock = await getStockStatus(service, variation.sku ?? '');
     variations.push(variation);

@@ -10,6 +10,8 @@ import type { RecentModel } from '../../../models/recent_product_model';
 import { ChangeNotifier } from '../../../common/change_notifier/change_notifier';
 import { catalogueApi } from '../../../services/catalogue_api';
 import { printLog } from '../../../vantrel/utils/logs';
+import { shownFailure } from '../../../common/tools/shown_failure';
+import { LoadFailure } from '../../../widgets/common/load_failure';
 import type { ProductConfig } from '../config/product_config';
 import { EmptyProductGrid } from './placeholders/empty_product_grid';
 import { EmptyProductList } from './placeholders/empty_product_list';
@@ -31,14 +33,16 @@ export interface ProductFutureBuilderProps {
 // Stands in for the recent-products model where no scope holds one.
 const noRecent = new ChangeNotifier();
 
-/** The products of one block's request; any failure is logged and leaves none. */
-async function requestProducts(config: ProductConfig): Promise<Product[] | undefined> {
+type BlockLoad = { products: Product[] } | { failure: string };
+
+/** The products of one block's request; a failure is logged and kept as the shopper's text. */
+async function requestProducts(config: ProductConfig): Promise<BlockLoad> {
   if (config.layout === 'saleOff') config.onSale = true;
   try {
-    return await catalogueApi().fetchProductsLayout(config.rawMap ?? config.toJson());
+    return { products: await catalogueApi().fetchProductsLayout(config.rawMap ?? config.toJson()) };
   } catch (error) {
     printLog(`[ProductFutureBuilder] the "${config.layout}" row did not load: ${String(error)}`);
-    return undefined;
+    return { failure: shownFailure(error) };
   }
 }
 
@@ -48,6 +52,7 @@ export function ProductFutureBuilder({ config, builder, waiting, cleanCache = fa
   const recentModel = useScopedOrNull(recentModelKey);
   useNotifier<ChangeNotifier>(recentModel ?? noRecent);
   const [loaded, setLoaded] = useState<Product[] | undefined>(undefined);
+  const [failure, setFailure] = useState<string | undefined>(undefined);
   const configAtStart = useRef(config);
   const mounted = useRef(true);
   const loading = useRef(false);
@@ -55,9 +60,12 @@ export function ProductFutureBuilder({ config, builder, waiting, cleanCache = fa
   const load = () => {
     if (loading.current) return;
     loading.current = true;
-    void requestProducts(configAtStart.current).then((products) => {
+    setFailure(undefined);
+    void requestProducts(configAtStart.current).then((answer) => {
       loading.current = false;
-      if (mounted.current && products) setLoaded(products);
+      if (!mounted.current) return;
+      if ('products' in answer) setLoaded(answer.products);
+      else setFailure(answer.failure);
     });
   };
 
@@ -93,6 +101,13 @@ export function ProductFutureBuilder({ config, builder, waiting, cleanCache = fa
 
   const products = isRecent ? ((recentModel as RecentModel | null)?.products ?? []) : loaded;
   if (isRecent && products!.length < 3) return null;
+  if (products === undefined && failure !== undefined) {
+    return (
+      <View style={{ width, minHeight: 120 }}>
+        <LoadFailure message={failure} onRetry={load} testID={`product-block-failure-${config.layout}`} />
+      </View>
+    );
+  }
   if (products === undefined) {
     if (waiting) return waiting;
     if (config.layout === 'listTile') return <EmptyProductTile width={width} />;

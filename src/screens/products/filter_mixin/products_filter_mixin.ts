@@ -25,6 +25,8 @@ export interface FilterBlockConfig {
 export interface ProductsFilterHost {
   /** Starts a load of the state's page. */
   getProductList(): void | Promise<void>;
+  /** Whether the latest load failed; a failed next page is asked again, not skipped. */
+  readonly lastLoadFailed?: boolean;
   clearProductList(): void;
   rebuild(): void;
   /** A category was chosen in the filter; its name, when the tree holds it. */
@@ -169,6 +171,7 @@ export class ProductsFilterMixin {
   async onLoadMore(): Promise<void> {
     this.page += 1;
     await this.host.getProductList();
+    if (this.host.lastLoadFailed) this.page -= 1;
   }
 
   resetPrice(): void {

@@ -80,7 +80,15 @@ export function SearchResultsCustom({ name }: { name: string }) {
       onEndReached={loadMore}
       onEndReachedThreshold={0.5}
       keyboardShouldPersistTaps="handled"
-      ListFooterComponent={kCustomFooter(model.isEnd ? 'noMore' : more.loading ? 'loading' : 'idle')}
+      ListFooterComponent={
+        model.isEnd
+          ? kCustomFooter('noMore')
+          : more.loading
+            ? kCustomFooter('loading')
+            : model.errMsg !== undefined
+              ? kCustomFooter('failed', { message: model.errMsg, onRetry: loadMore })
+              : kCustomFooter('idle')
+      }
     />
   );
 }

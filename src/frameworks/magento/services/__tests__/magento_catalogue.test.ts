@@ -166,9 +166,10 @@ describe('category listing', () => {
     expect(ids(products).sort()).toEqual(expected.sort());
   });
 
-  test('a non-200 answer gives an empty list', async () => {
-    session.store.faults.add({ route: 'korvo/products', kind: 'status', status: 500, body: { message: 'x' } });
-    await expect(service.fetchProductsByCategory('120', 1)).resolves.toEqual([]);
+  test('a non-200 answer fails with the store\'s message instead of reading as an empty page', async () => {
+    session.store.faults.add({ route: 'korvo/products', kind: 'status', status: 500, body: { message: 'Store is updating' } });
+    await expect(service.fetchProductsByCategory('120', 1)).rejects.toThrow('Store is updating');
+    await expect(service.searchProducts('kettle')).rejects.toThrow('Store is updating');
   });
 });
 

@@ -1,5 +1,5 @@
 import React from 'react';
-import { act, screen, waitFor, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { Configurations } from '../../../../common/config/configurations';
 import { environment } from '../../../../common/config/env';
 import { SettingsBox } from '../../../../data/boxes/settings_box';
@@ -56,14 +56,11 @@ describe('the loader', () => {
 
 describe('empty and failed answers', () => {
   test.each([
-    ['an empty answer with hideEmptyProductLayout', { hideEmptyProductLayout: true }, 'body', false],
-    ['an empty answer', {}, 'body', true],
-    ['a 500', {}, 'status', true],
-  ])('%s', async (_case, extra, kind, shows) => {
+    ['an empty answer with hideEmptyProductLayout', { hideEmptyProductLayout: true }, false],
+    ['an empty answer', {}, true],
+  ])('%s', async (_case, extra, shows) => {
     store.session.store.requests.clear();
-    store.session.store.faults.add(
-      kind === 'body' ? { route: 'korvo/products', kind: 'body', body: { items: [], total_count: 0, search_criteria: {} } } : { route: 'korvo/products', kind: 'status', status: 500 },
-    );
+    store.session.store.faults.add({ route: 'korvo/products', kind: 'body', body: { items: [], total_count: 0, search_criteria: {} } });
     renderBlock(<DynamicLayout config={{ layout: 'threeColumn', name: 'Air', category: '62', ...extra }} />);
     await waitFor(() => expect(productRequests()).toHaveLength(1));
     await settle();
@@ -72,9 +69,15 @@ describe('empty and failed answers', () => {
     expect(screen.queryAllByTestId(/^product-card-/)).toHaveLength(0);
   });
 
-  test.each([['drop'], ['malformed']] as const)('a %s keeps the placeholder; the next refresh asks again for that row only', async (kind) => {
+  test.each([
+    ['a 500', { kind: 'status', status: 500 }, 'en', 'Oops! Something went wrong, Please try again later!'],
+    ['a 503 in Arabic', { kind: 'status', status: 503 }, 'ar', 'حدث خطأ ما,من فضلك حاول مرة اخرى '],
+    ['a malformed body', { kind: 'malformed', variant: 'html' }, 'en', 'Oops! Something went wrong, Please try again later!'],
+  ] as const)('%s shows the row\'s failure in the language; Retry and a refresh ask again for that row only', async (_case, fault, language, text) => {
     store.session.store.requests.clear();
-    const fault = store.session.store.faults.add({ route: 'korvo/products', kind, times: 1 } as never);
+    SettingsBox.instance.languageCode = language;
+    // The first request (the first row's) fails, and the Retry after it.
+    store.session.store.faults.add({ route: 'korvo/products', times: 1, ...fault } as never);
     const failing = { layout: 'threeColumn', name: 'Air', category: '62' };
     const loaded = { layout: 'twoColumn', name: 'TV', category: '70' };
     const page = (cleanCache: boolean) => (
@@ -83,15 +86,19 @@ describe('empty and failed answers', () => {
         <DynamicLayout config={loaded} cleanCache={cleanCache} />
       </>
     );
-    const view = renderBlock(page(false));
+    const view = renderBlock(page(false), language);
+    const failure = await screen.findByTestId('product-block-failure-threeColumn');
+    expect(within(failure).getByText(text, { normalizer: (t) => t })).toBeTruthy();
     await screen.findByTestId('product-block-twoColumn');
-    await settle();
-    expect(fault.hits).toBe(1);
-    expect(screen.getByTestId('empty-product-list')).toBeTruthy();
-    expect(productRequests()).toHaveLength(2);
-    view.rerender(blockInScope(page(true)));
+    expect(screen.queryByTestId('product-block-failure-twoColumn')).toBeNull();
+    store.session.store.faults.add({ route: 'korvo/products', times: 1, ...fault } as never);
+    fireEvent.press(within(failure).getByRole('button'));
+    await waitFor(() => expect(productRequests()).toHaveLength(3));
+    await screen.findByTestId('product-block-failure-threeColumn');
+    view.rerender(blockInScope(page(true), language));
     await screen.findByTestId('product-block-threeColumn');
-    expect(productRequests()).toHaveLength(3);
-    expect(JSON.stringify(productRequests()[2].query)).toContain('"value":"62"');
+    expect(productRequests()).toHaveLength(4);
+    expect(JSON.stringify(productRequests()[3].query)).toContain('"value":"62"');
+    SettingsBox.instance.languageCode = 'en';
   });
 });

@@ -15,6 +15,7 @@ class RecordingHost implements ProductsFilterHost {
   readonly categoryModel = { categories: [new Category({ id: '70', name: 'TVs & Audio', parent: '0' })] };
   readonly tagName = undefined;
   readonly isSearch = false;
+  lastLoadFailed = false;
   readonly filter = new ProductsFilterMixin(this);
 
   getProductList() {
@@ -104,6 +105,16 @@ describe('changing the filter', () => {
     for (let i = 0; i < 3; i++) await host.filter.onLoadMore();
     await host.filter.onRefresh();
     expect(host.loads.map((load) => load.page)).toEqual([2, 3, 4, 1]);
+  });
+
+  it('asks a failed next page again instead of skipping it', async () => {
+    const host = await openedWith({});
+    host.lastLoadFailed = true;
+    await host.filter.onLoadMore();
+    host.lastLoadFailed = false;
+    await host.filter.onLoadMore();
+    await host.filter.onLoadMore();
+    expect(host.loads.map((load) => load.page)).toEqual([2, 2, 3]);
   });
 
   it('resets the price to 0, the tag to none and the chosen terms', async () => {

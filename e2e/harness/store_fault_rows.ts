@@ -1,0 +1,87 @@
+import type { Page } from 'playwright-core';
+import type { FaultRule } from '../../demo-store/src/core/faults';
+import { storeRequestSettings } from '../../src/frameworks/magento/services/magento_requests';
+import { arabicMessages } from '../../src/generated/intl/messages_ar';
+import { englishMessages } from '../../src/generated/intl/messages_en';
+
+export type Language = 'en' | 'ar';
+export type FaultName = 'error status' | 'broken body' | 'dropped connection' | 'hung request';
+
+/** What a store under repair and a phone on a train do to a request. */
+export const faultKinds: Record<FaultName, Omit<FaultRule, 'route'>> = {
+  'error status': { kind: 'status', status: 503 },
+  'broken body': { kind: 'malformed', variant: 'html' },
+  'dropped connection': { kind: 'drop', when: 'mid-body' },
+  'hung request': { kind: 'hang' },
+} as Record<FaultName, Omit<FaultRule, 'route'>>;
+
+export const faultNames = Object.keys(faultKinds) as FaultName[];
+
+/** The app's own failure texts a shopper may meet, per language. */
+const failureTexts: Record<Language, string[]> = {
+  en: [englishMessages.try_later, englishMessages.noInternetConnection],
+  ar: [arabicMessages.try_later ?? '', arabicMessages.noInternetConnection ?? ''],
+};
+
+/** Texts a shopper must never read: program errors, raw answers, a status alone. */
+export const rawFailure = /Exception:|TypeError|SyntaxError|Unexpected token|is not valid JSON|DOCTYPE|Unterminated|No Internet Connection|^\s*[45]\d\d\s*$/m;
+
+/**
+ * One row per step and fault; the language alternates so that every step and every fault runs
+ * in English and in Arabic.
+ */
+export function faultRows<Step extends string>(steps: readonly Step[]): [Step, FaultName, Language][] {
+  return steps.flatMap((step, s) => faultNames.map((fault, f): [Step, FaultName, Language] => [step, fault, (s + f) % 2 === 0 ? 'en' : 'ar']));
+}
+
+/** Plays the fault on the route; a hung request is waited out by moving the page's clock past the store time-out. */
+export async function whileFailing(
+  page: Page,
+  store: { faults: { add(rule: FaultRule): { readonly hits: number } } },
+  fault: FaultName,
+  route: FaultRule['route'],
+  act: () => Promise<void>,
+): Promise<void> {
+  const rule = store.faults.add({ ...faultKinds[fault], route } as FaultRule);
+  await act();
+  if (fault !== 'hung request') return;
+  // The request's own timer starts when it is sent: wait for it to reach the store first.
+  for (let wait = 0; rule.hits === 0 && wait < 100; wait += 1) await page.waitForTimeout(100);
+  await page.waitForTimeout(500);
+  await page.clock.fastForward(storeRequestSettings.timeoutMs + 1000);
+}
+
+/** Waits for one of the app's failure texts in the language and checks no raw failure text shows anywhere. */
+export async function expectClearMessage(page: Page, language: Language): Promise<void> {
+  const texts = failureTexts[language];
+  await page
+    .locator('body')
+    .getByText(new RegExp(texts.map((text) => text.trim().replace(/[.*+?^${}()|[\]\\]/g, '\\$&')).join('|')))
+    .locator('visible=true')
+    .first()
+    .waitFor({ timeout: 15_000 });
+  const shown = await page.locator('body').innerText();
+  expect(shown).not.toMatch(rawFailure);
+}
+
+/** Switches the full app's saved language and starts it again, as a shopper's earlier choice does. */
+export async function startAppIn(page: Page, open: (path: string) => Promise<void>, language: Language): Promise<void> {
+  await page.evaluate((wanted) => {
+    const settings = JSON.parse(localStorage.getItem('qovra_settings') ?? '{}') as Record<string, unknown>;
+    settings.language = wanted;
+    localStorage.setItem('qovra_settings', JSON.stringify(settings));
+  }, language);
+  await open('/');
+  await page.getByTestId('main-tabs').waitFor({ timeout: 20_000 });
+}
+
+/** Waits until the value passes the check, asking again every 100 ms. */
+export async function eventually<T>(value: () => Promise<T>, check: (value: T) => boolean, what: string, timeoutMs = 15_000): Promise<T> {
+  const end = Date.now() + timeoutMs;
+  for (;;) {
+    const now = await value();
+    if (check(now)) return now;
+    if (Date.now() > end) throw new Error(`Timed out waiting for ${what} (last: ${String(now)})`);
+    await new Promise((resolve) => setTimeout(resolve, 100));
+  }
+}

@@ -1,0 +1,125 @@
+import { startJourney, type Journey } from './harness/journey';
+import { eventually, expectClearMessage, faultRows, rawFailure, startAppIn, whileFailing, type Language } from './harness/store_fault_rows';
+
+const steps = ['home product blocks', 'product variants', 'search', 'category listing', 'next listing page', 'add to cart'] as const;
+type Step = (typeof steps)[number];
+
+/**
+ * Each catalogue step meets each store fault: the shopper reads a clear message in the app's
+ * language, and a retry after the store is back goes on from the same place.
+ */
+describe('the catalogue when the store fails, in the browser', () => {
+  let journey: Journey;
+  let cartUnits = 0;
+
+  beforeAll(async () => {
+    journey = await startJourney();
+    // The page's own clock, so a hung request is waited out without waiting a minute.
+    await journey.page.clock.install();
+    await journey.open('/');
+    await journey.page.getByTestId('main-tabs').waitFor({ timeout: 20_000 });
+  });
+
+  afterEach(() => journey.store.faults.clear());
+
+  afterAll(async () => {
+    await journey?.close();
+  });
+
+  const retry = (language: Language) => journey.page.getByRole('button', { name: language === 'en' ? 'Retry' : 'إعادة المحاولة', exact: true }).locator('visible=true');
+
+  const sizeChoice = () => journey.page.getByRole('radio', { name: /^43/ }).locator('visible=true').first();
+
+  async function openProduct(language: Language) {
+    await startAppIn(journey.page, journey.open, language);
+    const card = journey.page.getByTestId('home-block-3').locator('[data-testid="product-card-1100"]').first();
+    await card.waitFor({ timeout: 20_000 });
+    return card;
+  }
+
+  async function scrollListingToEnd() {
+    const { page } = journey;
+    await page.getByTestId('product-list').hover();
+    for (let step = 0; step < 8; step += 1) await page.mouse.wheel(0, 1500);
+  }
+
+  const plays: Record<Step, (fault: Parameters<typeof whileFailing>[2], language: Language) => Promise<void>> = {
+    'home product blocks': async (fault, language) => {
+      const { page, store } = journey;
+      await whileFailing(page, store, fault, 'korvo/products', () => startAppIn(page, journey.open, language));
+      await expectClearMessage(page, language);
+      const failures = page.locator('[data-testid^="product-block-failure-"]:visible');
+      const before = await failures.count();
+      expect(before).toBeGreaterThan(0);
+      store.faults.clear();
+      await failures.first().getByRole('button').click();
+      await eventually(() => failures.count(), (count) => count < before, 'the retried block');
+    },
+    'product variants': async (fault, language) => {
+      const { page, store } = journey;
+      const card = await openProduct(language);
+      await whileFailing(page, store, fault, 'configurable-products/TV-CFG-QAMARA/children', () => card.click());
+      await expectClearMessage(page, language);
+      store.faults.clear();
+      await retry(language).first().click();
+      await sizeChoice().waitFor({ timeout: 15_000 });
+    },
+    search: async (fault, language) => {
+      const { page, store } = journey;
+      await startAppIn(page, journey.open, language);
+      await page.getByTestId('configured-sliver-app-bar').waitFor({ timeout: 20_000 });
+      await page.getByRole('button', { name: 'search', exact: true }).first().click();
+      const field = page.locator('input[type="search"], input[aria-label="Search"], input[aria-label="بحث"]').first();
+      await field.waitFor();
+      // "TV" is in the product names of both languages.
+      await whileFailing(page, store, fault, 'korvo/products', async () => {
+        await field.pressSequentially('TV', { delay: 30 });
+        await field.press('Enter');
+      });
+      await expectClearMessage(page, language);
+      store.faults.clear();
+      await retry(language).first().click();
+      await page.getByTestId('search-results').waitFor({ timeout: 15_000 });
+    },
+    'category listing': async (fault, language) => {
+      const { page, store } = journey;
+      await whileFailing(page, store, fault, 'korvo/products', () => journey.open(`/?harness=listing&lang=${language}`));
+      await expectClearMessage(page, language);
+      store.faults.clear();
+      await retry(language).first().click();
+      await page.locator('[data-testid^="product-card-"]:visible').first().waitFor({ timeout: 15_000 });
+    },
+    'next listing page': async (fault, language) => {
+      const { page, store } = journey;
+      await journey.open(`/?harness=listing&lang=${language}`);
+      await page.locator('[data-testid^="product-card-"]:visible').first().waitFor({ timeout: 15_000 });
+      const shownBefore = await page.locator('[data-testid^="product-card-"]').count();
+      await whileFailing(page, store, fault, 'korvo/products', scrollListingToEnd);
+      await expectClearMessage(page, language);
+      expect(await page.locator('[data-testid^="product-card-"]').count()).toBeGreaterThanOrEqual(shownBefore);
+      store.faults.clear();
+      await retry(language).first().click();
+      await eventually(() => page.locator('[data-testid^="product-card-"]').count(), (count) => count > shownBefore, 'the next page');
+    },
+    'add to cart': async (fault, language) => {
+      // The cart lives on the device: a store that fails meanwhile neither stops the line nor loses one.
+      const { page, store } = journey;
+      const card = await openProduct(language);
+      await card.click();
+      await sizeChoice().waitFor({ timeout: 15_000 });
+      const add = page.getByRole('button', { name: language === 'en' ? 'ADD TO CART ' : 'أضف إلى السلة' }).locator('visible=true').first();
+      await whileFailing(page, store, fault, /^(guest-carts|carts|products$)/, () => add.click());
+      cartUnits += 1;
+      await page.waitForFunction((units) => document.querySelector('[data-testid="cart-badge"]')?.textContent === String(units), cartUnits, { timeout: 20_000 });
+      expect(await page.locator('body').innerText()).not.toMatch(rawFailure);
+      store.faults.clear();
+      await page.reload();
+      await page.waitForFunction((units) => document.querySelector('[data-testid="cart-badge"]')?.textContent === String(units), cartUnits, { timeout: 20_000 });
+    },
+  };
+
+  test.each(faultRows(steps))('%s, %s, in %s: a clear message, then a retry goes on', async (step, fault, language) => {
+    await plays[step](fault, language);
+    await journey.screenshot(`store-fault-${step.replace(/ /g, '-')}-${fault.replace(/ /g, '-')}-${language}`);
+  });
+});
