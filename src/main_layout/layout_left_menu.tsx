@@ -3,6 +3,7 @@ import { Animated, Easing, StyleSheet, View, useWindowDimensions } from 'react-n
 import { useScoped } from '../common/change_notifier/model_scope';
 import { cssColor, withOpacity } from '../common/theme/argb';
 import { Layout } from '../common/tools/layout';
+import { PageWidthInsetContext } from '../common/tools/page_width_inset';
 import { useViewContext } from '../common/tools/view_context';
 import { appModelKey } from '../models/app_model';
 import { EventCloseCustomDrawer, EventOpenCustomDrawer, EventSwitchStateCustomDrawer, eventBus } from '../vantrel/utils/event_bus';
@@ -51,6 +52,8 @@ export function LayoutLeftMenu({ menu, children }: { menu?: ReactElement | null;
   }, [isTablet, drawer]);
 
   const panelWidth = isTablet && isOpen ? kLeftMenuWidth : 0;
+  // The pages lay themselves out in what the menu leaves; on desktop they always keep its room.
+  const pageInset = Layout.isDisplayDesktop({ screen: { width, height } }) ? kLeftMenuWidth : panelWidth;
   useEffect(() => {
     const slide = Animated.timing(animatedWidth, { toValue: panelWidth, duration: kLeftMenuMs, easing: Easing.inOut(Easing.poly(5)), useNativeDriver: false });
     slide.start();
@@ -71,7 +74,9 @@ export function LayoutLeftMenu({ menu, children }: { menu?: ReactElement | null;
             <View style={[styles.menu, { maxWidth: panelWidth, width: panelWidth }, rtl ? styles.start : styles.end]}>{menu}</View>
           ) : null}
         </Animated.View>
-        <View style={styles.pages}>{children}</View>
+        <View style={styles.pages}>
+          <PageWidthInsetContext.Provider value={pageInset}>{children}</PageWidthInsetContext.Provider>
+        </View>
       </View>
     </View>
   );
@@ -84,5 +89,5 @@ const styles = StyleSheet.create({
   menu: { position: 'absolute', top: 0, maxHeight: kMenuMaxHeight, bottom: 0 },
   start: { left: 0 },
   end: { right: 0 },
-  pages: { flex: 1, alignSelf: 'stretch' },
+  pages: { flex: 1, alignSelf: 'stretch', overflow: 'hidden' },
 });

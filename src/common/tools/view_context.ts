@@ -12,6 +12,7 @@ import type { AppTheme } from '../theme/app_theme';
 import { useAppTheme } from '../theme/theme_scope';
 import { useMessages } from './messages';
 import { PageNavigatorContext, type PageNavigator } from './page_navigator';
+import { PageWidthInsetContext } from './page_width_inset';
 import type { ScreenSize } from './screen_size';
 import type { SnackBarMessenger } from './snack_bar_host';
 
@@ -37,6 +38,7 @@ export interface ViewContext {
 export function useViewContext(): ViewContext {
   const theme = useAppTheme();
   const { width, height } = useWindowDimensions();
+  const widthInset = useContext(PageWidthInsetContext);
   const messages = useMessages();
   const direction = useTextDirection();
   const navigator = useContext(PageNavigatorContext) ?? undefined;
@@ -44,5 +46,5 @@ export function useViewContext(): ViewContext {
   const routeNavigator = useContext(RouteNavigatorContext) ?? undefined;
   const snackBar = useContext(SnackBarMessengerContext) ?? undefined;
   const readModel = useScopeReader();
-  return { theme, screen: { width, height }, messages, direction, localeName, navigator, routeNavigator, readModel, snackBar };
+  return { theme, screen: { width: Math.max(0, width - widthInset), height }, messages, direction, localeName, navigator, routeNavigator, readModel, snackBar };
 }

@@ -11,6 +11,8 @@ import { ServerConfig } from '../../services/server_config';
 import { EventOpenCustomDrawer, EventSwitchStateCustomDrawer, eventBus } from '../../vantrel/utils/event_bus';
 import { WidgetScope } from '../../widgets/test_support/widget_scope';
 import { LayoutDesktop } from '../layout_desktop';
+import { LayoutLeftMenu } from '../layout_left_menu';
+import { useViewContext } from '../../common/tools/view_context';
 import { DesktopHeaderModel, type ScrollDirection, watchUserScroll } from '../layout_desktop_model';
 import { MainLayout } from '../main_layout';
 import { layoutDocument, renderFrame, tabEntry } from '../test_support/frame_scope';
@@ -168,6 +170,24 @@ describe('left menu', () => {
     expect(menuWidth()).toBe(0);
     act(() => eventBus.fire(new EventOpenCustomDrawer()));
     await waitFor(() => expect(menuWidth()).toBe(250), { timeout: 2000 });
+  });
+
+  test.each<[string, string, DeviceProfile, number, number]>([
+    ['an open tablet menu', '1030', tablet, 1280, 800],
+    ['the desktop menu room', '1350', web, 1600, 1000],
+    ['a phone', '400', phone, 400, 800],
+  ])('beside %s the pages lay out in a screen %s wide', async (_name, pageWidth, profile, width, height) => {
+    setDeviceProfile(profile);
+    windowOf(width, height);
+    function Probe() {
+      return <ReactNative.Text testID="page-width">{String(useViewContext().screen.width)}</ReactNative.Text>;
+    }
+    await renderPage(
+      <LayoutLeftMenu menu={<ReactNative.Text>menu</ReactNative.Text>}>
+        <Probe />
+      </LayoutLeftMenu>,
+    );
+    await waitFor(() => expect(screen.getByTestId('page-width').props.children).toBe(pageWidth));
   });
 
   test('a tablet in portrait keeps the menu at width 0', async () => {

@@ -75,7 +75,8 @@ export function HomeLayout({ configs, stickyHeader = false, isShowAppbar = false
   const appBarHost = useAppBar('home');
   const appModel = useScoped(appModelKey);
   const context = useViewContext();
-  const screen = useWindowDimensions();
+  // The page's own width: a menu beside the pages takes its share.
+  const screen = context.screen;
   const [cleanCache, setCleanCache] = useState(false);
   const [refreshing, setRefreshing] = useState(false);
   const showLogoBar = isShowAppbar && !showNewAppBar;
