@@ -1,9 +1,9 @@
 import type { Product } from '../models/entities/product';
-import type { PagingResponse } from '../models/paging/paging_response';
+import { PagingResponse } from '../models/paging/paging_response';
 import { catalogueApi } from '../services/catalogue_api';
 import { PagingRepository } from '../services/paging/paging_repository';
 
-/** Pages of one category's products; the store back end answers every page empty. */
+/** Pages of one category's products, asked as the category listing asks them. */
 export class ListProductRepository extends PagingRepository<Product> {
   constructor(
     readonly categoryId: string | undefined,
@@ -12,7 +12,8 @@ export class ListProductRepository extends PagingRepository<Product> {
     super();
   }
 
-  protected requestApi(cursor: number | undefined): Promise<PagingResponse<Product>> {
-    return catalogueApi().getProductsByCategoryId({ categoryId: this.categoryId, page: cursor, limit: this.limit });
+  // The store has no request of its own for a category's product models; its listing request pages them.
+  protected async requestApi(cursor: number | undefined): Promise<PagingResponse<Product>> {
+    return new PagingResponse({ data: await catalogueApi().fetchProductsByCategory(this.categoryId, cursor ?? 1) });
   }
 }

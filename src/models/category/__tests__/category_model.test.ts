@@ -124,13 +124,14 @@ describe('loading the tree from the store', () => {
 });
 
 describe('paged companions', () => {
-  it('sub-categories come from the tree as one page, then end; products end on the empty first page', async () => {
+  it('sub-categories come from the tree as one page, then end; products come page by page from the category listing', async () => {
     const categories = new ListCategoryModel({ parentId: '70' });
     const products = new ListProductModel('120');
     await Promise.all([categories.getData(), products.getData()]);
     expect(categories.data.map((category) => category.name)).toEqual(['Televisions', 'Soundbars']);
     await categories.getData();
-    expect([categories.data.length, categories.hasNext, products.data, products.hasNext]).toEqual([2, false, [], false]);
+    expect([categories.data.length, categories.hasNext, products.hasNext]).toEqual([2, false, true]);
+    expect(products.data.length).toBeGreaterThan(0);
     categories.dispose();
     products.dispose();
   });

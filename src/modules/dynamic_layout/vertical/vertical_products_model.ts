@@ -9,7 +9,7 @@ import type { ProductConfig } from '../config/product_config';
 /** Asks the store for one page of a block's products. */
 export type ProductPageLoader = (query: JsonMap) => Promise<Product[]>;
 
-const storeLoader: ProductPageLoader = (query) => catalogueApi().fetchProductsLayout(query);
+export const storeLoader: ProductPageLoader = (query) => catalogueApi().fetchProductsLayout(query);
 
 /** The new products of a page: those not shown already, each once. */
 export function newProductsOf(shown: readonly Product[], page: readonly Product[]): Product[] {

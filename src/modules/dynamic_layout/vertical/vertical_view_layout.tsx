@@ -5,12 +5,12 @@ import { Tools } from '../../../common/tools/tools';
 import { useMessages } from '../../../common/tools/messages';
 import type { Product } from '../../../models/entities/product';
 import { ProductModel } from '../../../models/product_model';
-import { ServerConfig } from '../../../services/server_config';
 import { Services } from '../../../services/services';
 import type { ProductConfig } from '../config/product_config';
 import { HeaderView } from '../header/header_view';
 import { ProductSimpleView } from '../../../widgets/product/product_simple_view';
 import { SimpleType } from '../../../widgets/product/simple_type';
+import { isListingServer } from './is_listing_server';
 import { PageList } from './page_list';
 import { kEndMarkerHeight, useEndMarker } from './end_marker';
 import { rowsOf } from '../helper/rows_of';
@@ -29,14 +29,6 @@ export interface VerticalViewLayoutProps {
   /** The page's own scroll listener (its top bar follows the scrolling). */
   readonly onScroll?: (event: NativeSyntheticEvent<NativeScrollEvent>) => void;
 }
-
-const isListingType = () => {
-  try {
-    return ServerConfig.instance.isListingType;
-  } catch {
-    return false;
-  }
-};
 
 /** The plain endless grid or list: page after page as its end comes into view. */
 export function VerticalViewLayout({ config, enableScroll, onRefresh, header, refreshControl, width, onScroll }: VerticalViewLayoutProps) {
@@ -90,7 +82,7 @@ export function VerticalViewLayout({ config, enableScroll, onRefresh, header, re
       {header}
       <HeaderView
         headerText={config.name ?? ''}
-        showSeeAll={!isListingType()}
+        showSeeAll={!isListingServer()}
         verticalMargin={6}
         callback={() => void ProductModel.showList({ config: config.rawMap })}
       />

@@ -1,0 +1,120 @@
+import React, { useCallback, useEffect, useState, type ReactElement } from 'react';
+import { ActivityIndicator, ScrollView, Text, View, useWindowDimensions, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
+import { categoryModelKey } from '../../../app/root_scope_keys';
+import { useWatch } from '../../../common/change_notifier/model_scope';
+import { useNotifier } from '../../../common/change_notifier/use_notifier';
+import { cssColor } from '../../../common/theme/argb';
+import { useAppTheme } from '../../../common/theme/theme_scope';
+import { Layout } from '../../../common/tools/layout';
+import { useMessages } from '../../../common/tools/messages';
+import { ListProductModel } from '../../../models/category/list_product_model';
+import { ProductModel } from '../../../models/product_model';
+import { CategoryIconItem } from '../category/category_icon_item';
+import type { CategoryConfig, CategoryItemConfig } from '../config/category_config';
+import type { ProductConfig } from '../config/product_config';
+import { HeaderView } from '../header/header_view';
+import { useEndMarker } from './end_marker';
+import { isListingServer } from './is_listing_server';
+import { MenuGrid } from './menu_grid';
+import { PageList } from './page_list';
+import { CustomMenuModels } from './custom_menu_models';
+
+export interface MenuLayoutWithCustomCategoryProps {
+  readonly config: ProductConfig;
+  readonly categoryConfig: CategoryConfig;
+  readonly header?: ReactElement | null;
+  readonly width: number;
+  readonly onScroll?: (event: NativeSyntheticEvent<NativeScrollEvent>) => void;
+}
+
+/** The configured category icons over the chosen category's products, page after page. */
+export function MenuLayoutWithCustomCategory({ config, categoryConfig, header, width, onScroll }: MenuLayoutWithCustomCategoryProps) {
+  const theme = useAppTheme();
+  const messages = useMessages();
+  const screen = useWindowDimensions();
+  const tablet = Layout.isDisplayTablet({ screen });
+  const categoryModel = useWatch(categoryModelKey);
+  const [models] = useState(() => new CustomMenuModels(categoryConfig.items));
+  useNotifier(models);
+  useEffect(() => () => models.dispose(), [models]);
+  const categoryIds = new Set((categoryModel.categories ?? []).map((category) => category.id));
+  useEffect(() => {
+    models.followStore(categoryIds);
+  });
+  const products = models.selectedModel;
+  useNotifierOrNone(products);
+  const loadMore = useCallback(() => void models.selectedModel?.getData(), [models]);
+  const marker = useEndMarker(loadMore);
+
+  const shown = (item: CategoryItemConfig) => typeof item.category === 'string' && categoryIds.has(item.category);
+  const strip = categoryModel.isFirstLoad ? (
+    <View style={{ height: 100, alignItems: 'center', justifyContent: 'center' }}>
+      <ActivityIndicator color={cssColor(theme.primaryColor)} />
+    </View>
+  ) : models.hasMatch(categoryIds) ? (
+    <View style={{ height: 100 }}>
+      <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={{ paddingHorizontal: 16, gap: categoryConfig.separateWidth }} testID="custom-menu-strip">
+        {categoryConfig.items.map((item, index) =>
+          shown(item) ? (
+            <CategoryIconItem
+              key={index}
+              item={item}
+              common={categoryConfig.commonItemConfig}
+              isSelected={models.position === index}
+              onTap={() => models.select(index)}
+            />
+          ) : null,
+        )}
+      </ScrollView>
+    </View>
+  ) : null;
+
+  const area =
+    products === undefined ? null : products.isFirstLoad ? (
+      <View testID="custom-menu-loading" style={{ height: 100, alignItems: 'center', justifyContent: 'center' }}>
+        <ActivityIndicator color={cssColor(theme.primaryColor)} />
+      </View>
+    ) : products.data.length === 0 ? (
+      <View style={{ height: 100, alignItems: 'center', justifyContent: 'center' }}>
+        <Text>{messages.noProduct}</Text>
+      </View>
+    ) : (
+      <View key={models.position} testID="custom-menu-products" style={{ paddingHorizontal: config.hPadding, paddingVertical: config.vPadding }}>
+        <MenuGrid config={config} products={products.data} width={width - 2 * config.hPadding} tablet={tablet} />
+      </View>
+    );
+
+  return (
+    <PageList<'area'>
+      testID="menu-layout-custom"
+      data={['area']}
+      top={
+        <View>
+          {header}
+          <HeaderView
+            headerText={config.name ?? ''}
+            showSeeAll={!isListingServer()}
+            verticalMargin={6}
+            callback={() => void ProductModel.showList({ config: config.rawMap, cateId: models.selectedCategory })}
+          />
+          {strip}
+        </View>
+      }
+      keyOf={() => 'area'}
+      renderRow={() => area}
+      onScroll={(event) => {
+        marker.onScroll(event);
+        onScroll?.(event);
+      }}
+      onLayout={marker.onLayout}
+      onContentSizeChange={marker.onContentSizeChange}
+      scrollEventThrottle={100}
+    />
+  );
+}
+
+/** Redraws on the model's notifications while there is one. */
+function useNotifierOrNone(model: ListProductModel | undefined) {
+  const [, redraw] = useState(0);
+  useEffect(() => model?.addListener(() => redraw((count) => count + 1)), [model]);
+}

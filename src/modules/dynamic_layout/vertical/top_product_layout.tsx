@@ -1,0 +1,65 @@
+import React, { useCallback, useEffect, useState, type ReactElement } from 'react';
+import { Text, View, useWindowDimensions, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { useNotifier } from '../../../common/change_notifier/use_notifier';
+import { useMessages } from '../../../common/tools/messages';
+import type { Product } from '../../../models/entities/product';
+import type { ProductConfig } from '../config/product_config';
+import { kEndMarkerHeight, useEndMarker } from './end_marker';
+import { PageList } from './page_list';
+import { TopProductsModel } from './top_products_model';
+import { TopProductCard } from './top_product_card';
+
+export interface TopProductLayoutProps {
+  readonly config: ProductConfig;
+  readonly header?: ReactElement | null;
+  readonly onScroll?: (event: NativeSyntheticEvent<NativeScrollEvent>) => void;
+}
+
+/** The ranked top products: large numbered cards, ten more each time the end shows. */
+export function TopProductLayout({ config, header, onScroll }: TopProductLayoutProps) {
+  const messages = useMessages();
+  const screen = useWindowDimensions();
+  const insets = useSafeAreaInsets();
+  const [model] = useState(() => new TopProductsModel(config));
+  useNotifier(model);
+  useEffect(() => {
+    void model.loadProduct();
+    return () => model.dispose();
+  }, [model]);
+  const loadMore = useCallback(() => void model.loadProduct(), [model]);
+  const marker = useEndMarker(loadMore);
+  const cardHeight = screen.height * 0.19;
+  return (
+    <PageList<Product>
+      testID="top-product-layout"
+      style={{ maxHeight: screen.height - insets.top - insets.bottom }}
+      data={model.products}
+      top={<View>{header}</View>}
+      keyOf={(product, index) => `${index}-${product.id}`}
+      renderRow={(product, index) => (
+        <View style={{ paddingHorizontal: config.hPadding, paddingTop: index === 0 ? config.vPadding : 0 }}>
+          <TopProductCard config={config} product={product} index={index + 1} height={cardHeight} />
+        </View>
+      )}
+      onScroll={(event) => {
+        marker.onScroll(event);
+        onScroll?.(event);
+      }}
+      onLayout={marker.onLayout}
+      onContentSizeChange={marker.onContentSizeChange}
+      scrollEventThrottle={100}
+      ListFooterComponent={
+        model.isEnd ? (
+          <View style={{ height: kEndMarkerHeight, alignItems: 'center', justifyContent: 'center' }}>
+            <Text>{messages.noData}</Text>
+          </View>
+        ) : (
+          <View testID="loading_visible" style={{ height: kEndMarkerHeight, alignItems: 'center', justifyContent: 'center' }}>
+            <Text>{messages.loading}</Text>
+          </View>
+        )
+      }
+    />
+  );
+}

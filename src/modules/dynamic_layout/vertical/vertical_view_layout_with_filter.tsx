@@ -1,0 +1,152 @@
+import React, { useCallback, useEffect, useState, type ReactElement } from 'react';
+import { Modal, Pressable, Text, View, useWindowDimensions, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
+import { filterAttributeModelKey, tagModelKey, categoryModelKey } from '../../../app/root_scope_keys';
+import { useScoped } from '../../../common/change_notifier/model_scope';
+import { useNotifier } from '../../../common/change_notifier/use_notifier';
+import { cssColor } from '../../../common/theme/argb';
+import { useAppTheme } from '../../../common/theme/theme_scope';
+import { useMessages } from '../../../common/tools/messages';
+import { Tools } from '../../../common/tools/tools';
+import { categoryFilterBlocKey } from '../../../logic/category_filter/category_filter_bloc';
+import { WithCategoryFilter } from '../../../logic/category_filter/with_category_filter';
+import type { Product } from '../../../models/entities/product';
+import { ProductModel } from '../../../models/product_model';
+import { Services } from '../../../services/services';
+import { BackdropMenu } from '../../../widgets/backdrop/backdrop_menu';
+import type { FilterChange } from '../../../screens/products/filter_mixin/products_filter_mixin';
+import type { ProductConfig } from '../config/product_config';
+import { HeaderView } from '../header/header_view';
+import { rowsOf } from '../helper/rows_of';
+import { kEndMarkerHeight, useEndMarker } from './end_marker';
+import { isListingServer } from './is_listing_server';
+import { PageList } from './page_list';
+import { VerticalFilterProductsModel } from './vertical_filter_products_model';
+
+export interface VerticalViewLayoutWithFilterProps {
+  readonly config: ProductConfig;
+  /** The page's blocks, shown above the list in the same scrolling view. */
+  readonly header?: ReactElement | null;
+  readonly width: number;
+  readonly onScroll?: (event: NativeSyntheticEvent<NativeScrollEvent>) => void;
+}
+
+/** The listing's filter panel for the grid's category, in a sheet. */
+function FilterSheet({ categoryId, onFilter, onClose }: { categoryId: string | undefined; onFilter: (change: FilterChange) => void; onClose: () => void }) {
+  const bloc = useScoped(categoryFilterBlocKey);
+  const theme = useAppTheme();
+  const messages = useMessages();
+  const numeric = categoryId !== undefined && /^\d+$/.test(categoryId) ? Number(categoryId) : undefined;
+  useEffect(() => {
+    if (numeric !== undefined) void bloc.loadOnce(numeric);
+  }, [bloc, numeric]);
+  return (
+    <View style={{ flex: 1, backgroundColor: cssColor(theme.colorScheme.primary) }}>
+      <Pressable accessibilityRole="button" accessibilityLabel={messages.close} onPress={onClose} style={{ padding: 16, alignSelf: 'flex-end' }}>
+        <Text style={{ color: '#fff', fontWeight: '600' }}>{messages.close}</Text>
+      </Pressable>
+      <BackdropMenu bloc={bloc} onFilter={onFilter} categoryId={categoryId} labelColor="#fff" />
+    </View>
+  );
+}
+
+/** The endless grid under a sticky filter bar: another filter empties it and starts at page 1. */
+export function VerticalViewLayoutWithFilter({ config, header, width, onScroll }: VerticalViewLayoutWithFilterProps) {
+  const messages = useMessages();
+  const theme = useAppTheme();
+  const screen = useWindowDimensions();
+  const filterAttrModel = useScoped(filterAttributeModelKey);
+  const categoryModel = useScoped(categoryModelKey);
+  const tagModel = useScoped(tagModelKey);
+  const [model] = useState(() => new VerticalFilterProductsModel(config, { filterAttrModel, categoryModel, tagName: (id) => tagModel.getTagName(id) }));
+  useNotifier(model);
+  useEffect(() => {
+    const frame = requestAnimationFrame(() => void model.start());
+    return () => {
+      cancelAnimationFrame(frame);
+      model.dispose();
+    };
+  }, [model]);
+  const loadMore = useCallback(() => void model.loadProduct(), [model]);
+  const marker = useEndMarker(loadMore);
+
+  const perRow = Tools.isTablet(screen) ? 3 : 2;
+  const cellWidth = (width - 2 * config.hPadding) / perRow;
+  const filter = model.filter;
+  const priceLabel =
+    filter.minPrice !== undefined || filter.maxPrice !== undefined ? `${filter.minPrice ?? 0} – ${filter.maxPrice ?? ''}`.trim() : undefined;
+
+  const filterBar = (
+    <View testID="vertical-filter-bar" style={{ backgroundColor: cssColor(theme.cardColor) }}>
+      <HeaderView
+        headerText={config.name ?? ''}
+        showSeeAll={!isListingServer()}
+        verticalMargin={6}
+        callback={() => void ProductModel.showList({ config: config.rawMap })}
+      />
+      <View style={{ height: 56, paddingHorizontal: 16, flexDirection: 'row', alignItems: 'center', gap: 8 }}>
+        {priceLabel !== undefined && (
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel={`${priceLabel} ✕`}
+            onPress={() => filter.onFilter({ minPrice: 0, maxPrice: 0 })}
+            style={{ paddingHorizontal: 10, paddingVertical: 6, borderRadius: 16, backgroundColor: cssColor(theme.primaryColorLight) }}
+          >
+            <Text>{`${priceLabel} ✕`}</Text>
+          </Pressable>
+        )}
+        <View style={{ flex: 1 }} />
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel={messages.filter}
+          onPress={() => model.setFilterSheetOpen(true)}
+          style={{ paddingHorizontal: 12, paddingVertical: 8, borderRadius: 6, backgroundColor: cssColor(theme.colorScheme.primary) }}
+        >
+          <Text style={{ color: '#fff', fontWeight: '600' }}>{messages.filter}</Text>
+        </Pressable>
+      </View>
+    </View>
+  );
+
+  const rows = rowsOf(model.products, perRow);
+  return (
+    <>
+      <PageList<Product[] | 'filter-bar'>
+        testID="vertical-layout-with-filter"
+        data={['filter-bar', ...rows]}
+        top={<View>{header}</View>}
+        stickyHeaderIndices={[1]}
+        keyOf={(row) => (row === 'filter-bar' ? 'filter-bar' : row[0].id)}
+        renderRow={(row, index) =>
+          row === 'filter-bar' ? (
+            filterBar
+          ) : (
+            <View testID={`vertical-row-${index - 1}`} style={{ flexDirection: 'row', alignItems: 'flex-start', paddingHorizontal: config.hPadding, paddingTop: index === 1 ? 16 : 0 }}>
+              {Array.from({ length: perRow }, (_, cell) => (
+                <View key={cell} style={{ width: cellWidth, paddingBottom: 5 }}>
+                  {row[cell] && Services.instance.widget.renderProductCardView(row[cell], cellWidth, config, undefined, config.imageRatio)}
+                </View>
+              ))}
+            </View>
+          )
+        }
+        onScroll={(event) => {
+          marker.onScroll(event);
+          onScroll?.(event);
+        }}
+        onLayout={marker.onLayout}
+        onContentSizeChange={marker.onContentSizeChange}
+        scrollEventThrottle={100}
+        ListFooterComponent={
+          <View testID="loading_vertical" style={{ height: kEndMarkerHeight, marginBottom: 168, alignItems: 'center', justifyContent: 'center' }}>
+            {model.hasMore && <Text>{messages.loading}</Text>}
+          </View>
+        }
+      />
+      <Modal visible={model.filterSheetOpen} animationType="slide" onRequestClose={() => model.setFilterSheetOpen(false)}>
+        <WithCategoryFilter>
+          <FilterSheet categoryId={model.categoryId} onFilter={(change) => filter.onFilter(change)} onClose={() => model.setFilterSheetOpen(false)} />
+        </WithCategoryFilter>
+      </Modal>
+    </>
+  );
+}
