@@ -1,6 +1,8 @@
 import { useCallback, useRef } from 'react';
 import type { LayoutChangeEvent, NativeScrollEvent, NativeSyntheticEvent } from 'react-native';
 
+type ScrollListener = (event: NativeSyntheticEvent<NativeScrollEvent>) => void;
+
 /** The end marker's height: the list's last logical pixels. */
 export const kEndMarkerHeight = 60;
 
@@ -37,5 +39,22 @@ export function useEndMarker(onShown: () => void) {
       viewport.current = { ...viewport.current, height: event.nativeEvent.layout.height };
       check(false);
     },
+  };
+}
+
+/**
+ * The list properties that watch a list's end marker (its last `kEndMarkerHeight` pixels), with the
+ * page's own scroll listener kept.
+ */
+export function useEndMarkerList(onShown: () => void, onScroll?: ScrollListener) {
+  const marker = useEndMarker(onShown);
+  return {
+    onScroll: (event: NativeSyntheticEvent<NativeScrollEvent>) => {
+      marker.onScroll(event);
+      onScroll?.(event);
+    },
+    onLayout: marker.onLayout,
+    onContentSizeChange: marker.onContentSizeChange,
+    scrollEventThrottle: 100,
   };
 }

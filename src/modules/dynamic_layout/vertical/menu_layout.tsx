@@ -7,13 +7,11 @@ import { cssColor } from '../../../common/theme/argb';
 import { useAppTheme } from '../../../common/theme/theme_scope';
 import { useMessages } from '../../../common/tools/messages';
 import { Tools } from '../../../common/tools/tools';
-import { ProductModel } from '../../../models/product_model';
-import { isListingServer } from './is_listing_server';
 import type { ProductConfig } from '../config/product_config';
-import { HeaderView } from '../header/header_view';
 import { MenuGrid, MenuPlaceholders } from './menu_grid';
 import { MenuProductsModel, menuTabsOf } from './menu_products_model';
 import { PageList } from './page_list';
+import { VerticalListHeader } from './vertical_list_header';
 
 export interface MenuLayoutProps {
   readonly config: ProductConfig;
@@ -93,12 +91,7 @@ export function MenuLayout({ config, header, width, onScroll }: MenuLayoutProps)
       top={
         <View>
           {header}
-          <HeaderView
-            headerText={config.name ?? ''}
-            showSeeAll={!isListingServer()}
-            verticalMargin={6}
-            callback={() => void ProductModel.showList({ config: config.rawMap })}
-          />
+          <VerticalListHeader config={config} />
           {strip}
         </View>
       }

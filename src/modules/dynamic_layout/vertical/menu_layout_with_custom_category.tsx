@@ -8,15 +8,13 @@ import { useAppTheme } from '../../../common/theme/theme_scope';
 import { Layout } from '../../../common/tools/layout';
 import { useMessages } from '../../../common/tools/messages';
 import { ListProductModel } from '../../../models/category/list_product_model';
-import { ProductModel } from '../../../models/product_model';
 import { CategoryIconItem } from '../category/category_icon_item';
 import type { CategoryConfig, CategoryItemConfig } from '../config/category_config';
 import type { ProductConfig } from '../config/product_config';
-import { HeaderView } from '../header/header_view';
-import { useEndMarker } from './end_marker';
-import { isListingServer } from './is_listing_server';
+import { useEndMarkerList } from './end_marker';
 import { MenuGrid } from './menu_grid';
 import { PageList } from './page_list';
+import { VerticalListHeader } from './vertical_list_header';
 import { CustomMenuModels } from './custom_menu_models';
 
 export interface MenuLayoutWithCustomCategoryProps {
@@ -44,7 +42,7 @@ export function MenuLayoutWithCustomCategory({ config, categoryConfig, header, w
   const products = models.selectedModel;
   useNotifierOrNone(products);
   const loadMore = useCallback(() => void models.selectedModel?.getData(), [models]);
-  const marker = useEndMarker(loadMore);
+  const markerList = useEndMarkerList(loadMore, onScroll);
 
   const shown = (item: CategoryItemConfig) => typeof item.category === 'string' && categoryIds.has(item.category);
   const strip = categoryModel.isFirstLoad ? (
@@ -91,24 +89,13 @@ export function MenuLayoutWithCustomCategory({ config, categoryConfig, header, w
       top={
         <View>
           {header}
-          <HeaderView
-            headerText={config.name ?? ''}
-            showSeeAll={!isListingServer()}
-            verticalMargin={6}
-            callback={() => void ProductModel.showList({ config: config.rawMap, cateId: models.selectedCategory })}
-          />
+          <VerticalListHeader config={config} cateId={models.selectedCategory} />
           {strip}
         </View>
       }
       keyOf={() => 'area'}
       renderRow={() => area}
-      onScroll={(event) => {
-        marker.onScroll(event);
-        onScroll?.(event);
-      }}
-      onLayout={marker.onLayout}
-      onContentSizeChange={marker.onContentSizeChange}
-      scrollEventThrottle={100}
+      {...markerList}
     />
   );
 }

@@ -5,7 +5,7 @@ import { useNotifier } from '../../../common/change_notifier/use_notifier';
 import { useMessages } from '../../../common/tools/messages';
 import type { Product } from '../../../models/entities/product';
 import type { ProductConfig } from '../config/product_config';
-import { kEndMarkerHeight, useEndMarker } from './end_marker';
+import { kEndMarkerHeight, useEndMarkerList } from './end_marker';
 import { PageList } from './page_list';
 import { TopProductsModel } from './top_products_model';
 import { TopProductCard } from './top_product_card';
@@ -28,7 +28,7 @@ export function TopProductLayout({ config, header, onScroll }: TopProductLayoutP
     return () => model.dispose();
   }, [model]);
   const loadMore = useCallback(() => void model.loadProduct(), [model]);
-  const marker = useEndMarker(loadMore);
+  const markerList = useEndMarkerList(loadMore, onScroll);
   const cardHeight = screen.height * 0.19;
   return (
     <PageList<Product>
@@ -42,13 +42,7 @@ export function TopProductLayout({ config, header, onScroll }: TopProductLayoutP
           <TopProductCard config={config} product={product} index={index + 1} height={cardHeight} />
         </View>
       )}
-      onScroll={(event) => {
-        marker.onScroll(event);
-        onScroll?.(event);
-      }}
-      onLayout={marker.onLayout}
-      onContentSizeChange={marker.onContentSizeChange}
-      scrollEventThrottle={100}
+      {...markerList}
       ListFooterComponent={
         model.isEnd ? (
           <View style={{ height: kEndMarkerHeight, alignItems: 'center', justifyContent: 'center' }}>

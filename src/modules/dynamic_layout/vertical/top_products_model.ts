@@ -1,8 +1,5 @@
-import { ChangeNotifier } from '../../../common/change_notifier/change_notifier';
-import type { Product } from '../../../models/entities/product';
 import { printLog } from '../../../vantrel/utils/logs';
-import type { ProductConfig } from '../config/product_config';
-import { storeLoader, type ProductPageLoader } from './vertical_products_model';
+import { BlockPagesModel } from './block_pages_model';
 
 /** Top products always come ten at a time, whatever the block says. */
 export const kTopProductsPageSize = 10;
@@ -12,19 +9,8 @@ export const kTopProductsPageSize = 10;
  * dropped (a store that ignores the page number answers the same page again), and the end
  * at a short page.
  */
-export class TopProductsModel extends ChangeNotifier {
-  page = 0;
-  loading = false;
+export class TopProductsModel extends BlockPagesModel {
   isEnd = false;
-  products: Product[] = [];
-  private disposed = false;
-
-  constructor(
-    private readonly config: ProductConfig,
-    private readonly loader: ProductPageLoader = storeLoader,
-  ) {
-    super();
-  }
 
   /** The next page; nothing while one is on its way or after the end. */
   async loadProduct(): Promise<void> {
@@ -49,10 +35,5 @@ export class TopProductsModel extends ChangeNotifier {
       this.loading = false;
       if (!this.disposed) this.notifyListeners();
     }
-  }
-
-  dispose(): void {
-    this.disposed = true;
-    super.dispose();
   }
 }

@@ -1,15 +1,7 @@
-import { ChangeNotifier } from '../../../common/change_notifier/change_notifier';
-import type { JsonMap } from '../../../common/config/reading_rules';
 import { apiPageSize } from '../../../common/constants/api_page_size';
 import type { Product } from '../../../models/entities/product';
-import { catalogueApi } from '../../../services/catalogue_api';
 import { printLog } from '../../../vantrel/utils/logs';
-import type { ProductConfig } from '../config/product_config';
-
-/** Asks the store for one page of a block's products. */
-export type ProductPageLoader = (query: JsonMap) => Promise<Product[]>;
-
-export const storeLoader: ProductPageLoader = (query) => catalogueApi().fetchProductsLayout(query);
+import { BlockPagesModel } from './block_pages_model';
 
 /** The new products of a page: those not shown already, each once. */
 export function newProductsOf(shown: readonly Product[], page: readonly Product[]): Product[] {
@@ -21,19 +13,8 @@ export function newProductsOf(shown: readonly Product[], page: readonly Product[
  * The endless product list under a page's blocks: one page at a time, each page carrying the
  * block's page size, products already shown left out, and the end when a page adds nothing.
  */
-export class VerticalProductsModel extends ChangeNotifier {
-  page = 0;
-  loading = false;
+export class VerticalProductsModel extends BlockPagesModel {
   hasMore = true;
-  products: Product[] = [];
-  private disposed = false;
-
-  constructor(
-    private readonly config: ProductConfig,
-    private readonly loader: ProductPageLoader = storeLoader,
-  ) {
-    super();
-  }
 
   /** The next page; nothing while one is on its way. The page counter moves on even after the end. */
   async loadProduct(): Promise<void> {
@@ -57,11 +38,6 @@ export class VerticalProductsModel extends ChangeNotifier {
       this.loading = false;
       if (!this.disposed) this.notifyListeners();
     }
-  }
-
-  dispose(): void {
-    this.disposed = true;
-    super.dispose();
   }
 }
 

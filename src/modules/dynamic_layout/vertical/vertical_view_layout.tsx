@@ -1,18 +1,17 @@
-import React, { type ReactElement, useCallback, useEffect, useState } from 'react';
+import React, { type ReactElement, useCallback, useState } from 'react';
 import { RefreshControl, Text, View, useWindowDimensions, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
 import { useNotifier } from '../../../common/change_notifier/use_notifier';
 import { Tools } from '../../../common/tools/tools';
 import { useMessages } from '../../../common/tools/messages';
 import type { Product } from '../../../models/entities/product';
-import { ProductModel } from '../../../models/product_model';
 import { Services } from '../../../services/services';
 import type { ProductConfig } from '../config/product_config';
-import { HeaderView } from '../header/header_view';
 import { ProductSimpleView } from '../../../widgets/product/product_simple_view';
 import { SimpleType } from '../../../widgets/product/simple_type';
-import { isListingServer } from './is_listing_server';
 import { PageList } from './page_list';
-import { kEndMarkerHeight, useEndMarker } from './end_marker';
+import { useModelAfterFirstFrame } from './use_model_after_first_frame';
+import { VerticalListHeader } from './vertical_list_header';
+import { kEndMarkerHeight, useEndMarkerList } from './end_marker';
 import { rowsOf } from '../helper/rows_of';
 import { VerticalProductsModel, productsPerRow } from './vertical_products_model';
 
@@ -36,15 +35,9 @@ export function VerticalViewLayout({ config, enableScroll, onRefresh, header, re
   const screen = useWindowDimensions();
   const [model] = useState(() => new VerticalProductsModel(config));
   useNotifier(model);
-  useEffect(() => {
-    const frame = requestAnimationFrame(() => void model.loadProduct());
-    return () => {
-      cancelAnimationFrame(frame);
-      model.dispose();
-    };
-  }, [model]);
+  useModelAfterFirstFrame(model, (shown) => void shown.loadProduct());
   const loadMore = useCallback(() => void model.loadProduct(), [model]);
-  const marker = useEndMarker(loadMore);
+  const markerList = useEndMarkerList(loadMore, onScroll);
   const [refreshing, setRefreshing] = useState(false);
 
   const layout = config.layout;
@@ -80,12 +73,7 @@ export function VerticalViewLayout({ config, enableScroll, onRefresh, header, re
   const pageTop = (
     <View>
       {header}
-      <HeaderView
-        headerText={config.name ?? ''}
-        showSeeAll={!isListingServer()}
-        verticalMargin={6}
-        callback={() => void ProductModel.showList({ config: config.rawMap })}
-      />
+      <VerticalListHeader config={config} />
       <View style={{ height: config.vPadding }} />
     </View>
   );
@@ -98,13 +86,7 @@ export function VerticalViewLayout({ config, enableScroll, onRefresh, header, re
       keyOf={(row) => row[0].id}
       renderRow={renderRow}
       refreshControl={refreshControl ?? ownRefresh}
-      onScroll={(event) => {
-        marker.onScroll(event);
-        onScroll?.(event);
-      }}
-      onLayout={marker.onLayout}
-      onContentSizeChange={marker.onContentSizeChange}
-      scrollEventThrottle={100}
+      {...markerList}
       windowSize={11}
       ListFooterComponent={
         <View testID="loading_vertical" style={{ height: kEndMarkerHeight, paddingTop: config.vPadding, alignItems: 'center', justifyContent: 'center' }}>

@@ -10,16 +10,15 @@ import { Tools } from '../../../common/tools/tools';
 import { categoryFilterBlocKey } from '../../../logic/category_filter/category_filter_bloc';
 import { WithCategoryFilter } from '../../../logic/category_filter/with_category_filter';
 import type { Product } from '../../../models/entities/product';
-import { ProductModel } from '../../../models/product_model';
 import { Services } from '../../../services/services';
 import { BackdropMenu } from '../../../widgets/backdrop/backdrop_menu';
 import type { FilterChange } from '../../../screens/products/filter_mixin/products_filter_mixin';
 import type { ProductConfig } from '../config/product_config';
-import { HeaderView } from '../header/header_view';
 import { rowsOf } from '../helper/rows_of';
-import { kEndMarkerHeight, useEndMarker } from './end_marker';
-import { isListingServer } from './is_listing_server';
+import { kEndMarkerHeight, useEndMarkerList } from './end_marker';
 import { PageList } from './page_list';
+import { useModelAfterFirstFrame } from './use_model_after_first_frame';
+import { VerticalListHeader } from './vertical_list_header';
 import { VerticalFilterProductsModel } from './vertical_filter_products_model';
 
 export interface VerticalViewLayoutWithFilterProps {
@@ -59,15 +58,9 @@ export function VerticalViewLayoutWithFilter({ config, header, width, onScroll }
   const tagModel = useScoped(tagModelKey);
   const [model] = useState(() => new VerticalFilterProductsModel(config, { filterAttrModel, categoryModel, tagName: (id) => tagModel.getTagName(id) }));
   useNotifier(model);
-  useEffect(() => {
-    const frame = requestAnimationFrame(() => void model.start());
-    return () => {
-      cancelAnimationFrame(frame);
-      model.dispose();
-    };
-  }, [model]);
+  useModelAfterFirstFrame(model, (shown) => void shown.start());
   const loadMore = useCallback(() => void model.loadProduct(), [model]);
-  const marker = useEndMarker(loadMore);
+  const markerList = useEndMarkerList(loadMore, onScroll);
 
   const perRow = Tools.isTablet(screen) ? 3 : 2;
   const cellWidth = (width - 2 * config.hPadding) / perRow;
@@ -77,12 +70,7 @@ export function VerticalViewLayoutWithFilter({ config, header, width, onScroll }
 
   const filterBar = (
     <View testID="vertical-filter-bar" style={{ backgroundColor: cssColor(theme.cardColor) }}>
-      <HeaderView
-        headerText={config.name ?? ''}
-        showSeeAll={!isListingServer()}
-        verticalMargin={6}
-        callback={() => void ProductModel.showList({ config: config.rawMap })}
-      />
+      <VerticalListHeader config={config} />
       <View style={{ height: 56, paddingHorizontal: 16, flexDirection: 'row', alignItems: 'center', gap: 8 }}>
         {priceLabel !== undefined && (
           <Pressable
@@ -129,13 +117,7 @@ export function VerticalViewLayoutWithFilter({ config, header, width, onScroll }
             </View>
           )
         }
-        onScroll={(event) => {
-          marker.onScroll(event);
-          onScroll?.(event);
-        }}
-        onLayout={marker.onLayout}
-        onContentSizeChange={marker.onContentSizeChange}
-        scrollEventThrottle={100}
+        {...markerList}
         ListFooterComponent={
           <View testID="loading_vertical" style={{ height: kEndMarkerHeight, marginBottom: 168, alignItems: 'center', justifyContent: 'center' }}>
             {model.hasMore && <Text>{messages.loading}</Text>}
