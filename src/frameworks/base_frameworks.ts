@@ -82,6 +82,10 @@ export interface UpdateUserInfoRequest {
   email?: string | null;
   niceName?: string | null;
   url?: string | null;
+  /** Proves the change to the store; sent with an e-mail or password change. */
+  currentPassword?: string;
+  /** A new password; none or empty keeps the current one. */
+  newPassword?: string;
 }
 
 export interface ShippingRateModels {
@@ -212,6 +216,11 @@ export abstract class BaseFrameworks {
     // eslint-disable-next-line @typescript-eslint/no-require-imports
     const { TaxRows } = require('../widgets/checkout/tax_rows') as typeof import('../widgets/checkout/tax_rows');
     return React.createElement(TaxRows, { taxModel });
+  }
+
+  /** The profile page's current-password field; none for back ends that do not ask for it. */
+  renderCurrentPassInputforEditProfile(_value: string, _onChange: (text: string) => void): ReactElement | null {
+    return null;
   }
 
   /** No reward rows with this back end. */

@@ -36,7 +36,9 @@ import { OrderHistoryDetailScreen } from '../screens/order_history/order_history
 import { PostScreen } from '../screens/posts/post_screen';
 import { AddSettingScreen } from '../added_modules/settings_screen/add_setting_screen';
 import { StaticPage } from '../screens/static_page/static_page';
-import { UserUpdateScreen } from '../screens/users/user_update_screen';
+import { UserUpdateScreen } from '../screens/user_update/user_update_screen';
+import { UserUpdateWooScreen } from '../screens/user_update/user_update_woo_screen';
+import { ServerConfig } from '../services/server_config';
 import { AgeRestrictionScreen } from '../screens/users/age_restriction_screen';
 import { AgeRestrictionConfig } from '../common/config/models/age_restriction_config';
 import { VideosScreen } from '../screens/videos/videos_screen';
@@ -216,7 +218,7 @@ const generatorTable: readonly (readonly [string, Generator])[] = [
     'subcategories',
     withArgument(SubcategoryArguments, (args) => h(SubcategoryScreen, { categoryId: args.id, name: args.name, level: args.level })),
   ],
-  ['update-user', plain(() => h(UserUpdateScreen))],
+  ['update-user', plain(() => (ServerConfig.instance.isWooType ? h(UserUpdateWooScreen) : h(UserUpdateScreen)))],
   [
     'age-restriction',
     (settings) =>

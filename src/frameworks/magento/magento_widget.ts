@@ -1,3 +1,4 @@
+import React, { type ReactElement } from 'react';
 import type { SortField } from '../../widgets/backdrop/filters/filter_sort_by_panel';
 import { systemClock, type Clock } from '../../common/clock/clock';
 import { expectInt, expectMap, isMissing, readBool, textForm, type JsonMap } from '../../common/json/json_readers';
@@ -217,17 +218,27 @@ export class MagentoWidget extends BaseFrameworks {
 
   // Account
 
+  override renderCurrentPassInputforEditProfile(value: string, onChange: (text: string) => void): ReactElement {
+    // Views load when first drawn, as the base adapter's do.
+    // eslint-disable-next-line @typescript-eslint/no-require-imports
+    const { CurrentPassInput } = require('./widgets/current_pass_input') as typeof import('./widgets/current_pass_input');
+    return React.createElement(CurrentPassInput, { value, onChange });
+  }
+
   /**
    * Sends the profile form's e-mail change (none when the e-mail is unchanged and
-   * the user did not sign in through a provider); no password goes with it.
+   * the user did not sign in through a provider) and its new password, each proved
+   * with the current password.
    */
-  override async updateUserInfo({ user, onError, onSuccess, displayName, email, niceName, url }: UpdateUserInfoRequest): Promise<void> {
+  override async updateUserInfo({ user, onError, onSuccess, displayName, email, niceName, url, currentPassword, newPassword }: UpdateUserInfoRequest): Promise<void> {
     const data: JsonMap = {
       user_id: user.id ?? null,
       display_name: displayName ?? null,
       user_email: email ?? null,
       user_nicename: niceName ?? null,
       user_url: url ?? null,
+      current_pass: currentPassword ?? null,
+      user_pass: newPassword ?? null,
     };
     if (email === user.email && user.isSocial !== true) data.user_email = '';
     try {

@@ -11,6 +11,21 @@ export class Shipping {
   country?: string;
   state?: string;
 
+  /** A WordPress user's "shipping" block; stops at the first value of the wrong kind. */
+  static fromWooJson(json: JsonMap): Shipping {
+    const shipping = new Shipping();
+    guarded(() => {
+      shipping.company = readText(json, 'company');
+      shipping.address1 = readText(json, 'address_1');
+      shipping.address2 = readText(json, 'address_2');
+      shipping.city = readText(json, 'city');
+      shipping.postcode = readText(json, 'postcode');
+      shipping.country = readText(json, 'country');
+      shipping.state = readText(json, 'state');
+    });
+    return shipping;
+  }
+
   /** One address of the store's customer profile; stops at the first value of the wrong kind. */
   static fromMagentoJson(json: JsonMap): Shipping {
     const shipping = new Shipping();

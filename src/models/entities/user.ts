@@ -38,6 +38,8 @@ export interface UserFields {
   role?: string;
 }
 
+const textOrNone = (value: unknown): string | undefined => (value === undefined || value === null ? undefined : String(value));
+
 /** A flag the default-address search reads; Magento leaves it out of non-default addresses. */
 function flagOrFalse(entry: JsonMap, key: string): boolean {
   return readBool(entry, key) ?? false;
@@ -78,6 +80,27 @@ export class User {
       if (defaultEntry === undefined) return;
       user.billing = Billing.fromMagentoJson(defaultEntry);
       user.shipping = Shipping.fromMagentoJson(defaultEntry);
+    });
+    return user;
+  }
+
+  /** A WordPress user as its profile update answers it, kept with the given token. */
+  static fromWooJson(json: JsonMap, cookie: string | undefined): User {
+    const user = new User({ loggedIn: true, cookie });
+    const text = (...keys: string[]) => keys.map((key) => json[key]).find((value) => typeof value === 'string' || typeof value === 'number');
+    guarded(() => {
+      user.id = textForm(json.id ?? json.ID);
+      user.username = textOrNone(text('username', 'user_login'));
+      user.email = textOrNone(text('email', 'user_email'));
+      user.firstName = textOrNone(text('first_name', 'firstname'));
+      user.lastName = textOrNone(text('last_name', 'lastname'));
+      user.name = textOrNone(text('display_name', 'displayname')) ?? `${user.firstName ?? ''} ${user.lastName ?? ''}`.trim();
+      user.nicename = textOrNone(text('nicename', 'user_nicename'));
+      user.userUrl = textOrNone(text('url', 'user_url'));
+      user.picture = textOrNone(text('avatar', 'avatar_url', 'picture')) ?? '';
+      user.role = textOrNone(Array.isArray(json.role) ? json.role[0] : text('role'));
+      const shipping = readMap(json, 'shipping');
+      if (shipping !== undefined) user.shipping = Shipping.fromWooJson(shipping);
     });
     return user;
   }

@@ -1,0 +1,123 @@
+import React, { useState } from 'react';
+import { ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
+import { Button } from 'react-native-paper';
+import { useWatch } from '../../common/change_notifier/model_scope';
+import { useNotifier } from '../../common/change_notifier/use_notifier';
+import { cssColor } from '../../common/theme/argb';
+import { useAppTheme } from '../../common/theme/theme_scope';
+import { FlashHelper } from '../../common/tools/flash';
+import { useSnackBarHost } from '../../common/tools/snack_bar_host';
+import { useViewContext } from '../../common/tools/view_context';
+import { userModelKey } from '../../models/user_model';
+import { useClosePage } from '../../routes/route_stack';
+import { ServerConfig } from '../../services/server_config';
+import { Services } from '../../services/services';
+import { AutoHideKeyboard } from '../../vantrel/widgets/auto_hide_keyboard/auto_hide_keyboard';
+import { CommonSafeArea } from '../../widgets/common/common_safe_area';
+import { LoadingBody } from '../../widgets/common/loading_body';
+import { useAfterFirstLayout } from '../base_screen';
+import { UserUpdateForm } from './user_update_form';
+import { UserUpdateHeader } from './user_update_header';
+
+/** The template's profile page: display name, e-mail and password, through the shop-flow adapter. */
+export function UserUpdateScreen() {
+  const context = useViewContext();
+  const { messages } = context;
+  const theme = useAppTheme();
+  const close = useClosePage();
+  const userModel = useWatch(userModelKey);
+  const [form] = useState(() => new UserUpdateForm());
+  useNotifier(form);
+  const { messenger, snackBar } = useSnackBarHost();
+  useAfterFirstLayout(() => form.fillFrom(userModel.user));
+
+  const user = userModel.user;
+  const social = user?.isSocial === true;
+  const nameEditable = ServerConfig.instance.type.name !== 'magento';
+  const boxColor = cssColor(theme.primaryColorLight);
+  const textColor = cssColor(theme.colorScheme.secondary);
+
+  const update = async () => {
+    if (!user) return;
+    const outcome = await form.submit(Services.instance.widget, user);
+    if (outcome.kind === 'badPassword') void FlashHelper.errorMessage(context, messages.errorPasswordFormat);
+    else if (outcome.kind === 'failed') messenger.showSnackBar(outcome.message);
+    else {
+      userModel.updateUser(outcome.user);
+      close(outcome.passwordValid);
+    }
+  };
+
+  const currentPass = Services.instance.widget.renderCurrentPassInputforEditProfile(form.currentPassword, (text) => form.set('currentPassword', text));
+
+  return (
+    <View style={[styles.page, { backgroundColor: cssColor(theme.colorScheme.background) }]} testID="user-update-screen">
+      <LoadingBody
+        isLoading={form.busy}
+        child={
+          <AutoHideKeyboard>
+            <UserUpdateHeader picture={user?.picture} />
+            <ScrollView contentContainerStyle={styles.body} keyboardShouldPersistTaps="handled">
+              <Text style={[styles.label, { color: textColor }]}>{messages.email}</Text>
+              <TextInput
+                accessibilityLabel={messages.email}
+                value={form.email}
+                onChangeText={(text) => form.set('email', text)}
+                editable={!social}
+                autoCapitalize="none"
+                keyboardType="email-address"
+                style={[styles.plainField, { color: textColor }]}
+              />
+              <Text style={[styles.label, { color: textColor }]}>{messages.displayName}</Text>
+              <TextInput
+                accessibilityLabel={messages.displayName}
+                value={form.name}
+                onChangeText={(text) => form.set('name', text)}
+                editable={nameEditable}
+                style={[styles.boxedField, { borderColor: boxColor, color: textColor }]}
+              />
+              {currentPass}
+              {social ? null : (
+                <>
+                  <Text style={[styles.label, { color: textColor }]}>{messages.newPassword}</Text>
+                  <TextInput
+                    accessibilityLabel={messages.newPassword}
+                    value={form.newPassword}
+                    onChangeText={(text) => form.set('newPassword', text)}
+                    secureTextEntry
+                    autoCapitalize="none"
+                    style={[styles.boxedField, { borderColor: boxColor, color: textColor }]}
+                  />
+                </>
+              )}
+              <View style={styles.gap} />
+            </ScrollView>
+          </AutoHideKeyboard>
+        }
+      />
+      <CommonSafeArea>
+        <Button
+          mode="contained"
+          accessibilityLabel={messages.update}
+          disabled={form.busy}
+          onPress={() => void update()}
+          buttonColor={cssColor(theme.primaryColor)}
+          style={styles.button}
+        >
+          {messages.update}
+        </Button>
+      </CommonSafeArea>
+      {snackBar}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1 },
+  body: { paddingHorizontal: 15, paddingVertical: 20 },
+  label: { fontSize: 16, fontWeight: '600', marginBottom: 5 },
+  plainField: { fontSize: 16, paddingVertical: 8, marginBottom: 15 },
+  boxedField: { borderWidth: 1.5, borderRadius: 5, paddingHorizontal: 10, paddingVertical: 8, fontSize: 16, marginBottom: 15 },
+  gap: { height: 50 },
+  button: { margin: 15 },
+});
