@@ -16,7 +16,7 @@ import { Helper } from '../../modules/dynamic_layout/helper';
 import { TabBarMenuConfig } from '../../modules/dynamic_layout/config/tab_bar_menu_config';
 import { MainTabControlDelegate } from '../../routes/main_tab_control_delegate';
 import { BlogListCategory } from '../../screens/blog/blog_list_category';
-import { CouponList } from '../../screens/cart/coupon_list';
+import { CouponList } from '../../screens/cart/widgets/coupon_list';
 import { ServerConfig } from '../../services/server_config';
 import { catalogueApi } from '../../services/catalogue_api';
 import { EncodeUtils } from '../../vantrel/utils/encode';
@@ -109,11 +109,11 @@ async function openCoupons(code: string, context: ViewContext): Promise<void> {
     (close) =>
       React.createElement(CouponList, {
         couponCode: code,
+        // The page closes itself before it reports the pick.
         onSelect: (picked: string) => {
           UserBox.instance.savedCoupon = picked;
           void CartInject.instance.model?.loadSavedCoupon();
           showSnackBar(context, context.messages.couponHasBeenSavedSuccessfully);
-          close();
         },
         onClose: () => close(),
       }),

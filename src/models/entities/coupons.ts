@@ -1,4 +1,5 @@
 import { expectMap, type JsonMap } from '../../common/json/json_readers';
+import { Coupon } from '../../vantrel/widgets/coupon_card/coupon';
 
 /**
  * The shop's coupons as the back end lists them. The store lists none, so the
@@ -11,5 +12,10 @@ export class Coupons {
     const result = new Coupons();
     for (const entry of list) result.coupons.push(expectMap(entry, 'coupons'));
     return result;
+  }
+
+  /** The coupons read from their maps, in order. */
+  get list(): Coupon[] {
+    return this.coupons.map((map) => Coupon.fromJson(map));
   }
 }

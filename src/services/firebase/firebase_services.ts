@@ -3,9 +3,11 @@ import { firebaseApp } from '../../platform/firebase_app';
 import { firebaseMessaging, type FirebaseMessaging } from '../../platform/firebase_messaging';
 import type { Product } from '../../models/entities/product';
 
-/** The analytics events the catalogue sends; only the viewed list so far. */
+/** The analytics events the app sends. */
 export interface AnalyticsService {
   logViewItemList(products: readonly Product[], categoryId: string | undefined, categoryName: string | undefined): void;
+  /** A coupon picked from the coupon list: its code and kind title. */
+  logSelectPromotion(promotionId: string, promotionName: string): void;
 }
 
 export interface DynamicLinkService {

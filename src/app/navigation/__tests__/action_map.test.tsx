@@ -198,8 +198,10 @@ describe('listings and links', () => {
     const done = NavigateTools.onTapNavigateOptions({ coupon: 'X' }, context);
     const page = own.top();
     expect(page?.fullscreenDialog).toBe(true);
-    const list = page?.element as ReactElement<{ couponCode: string; onSelect: (code: string) => void }>;
+    const list = page?.element as ReactElement<{ couponCode: string; onSelect: (code: string) => void; onClose: () => void }>;
     expect(list.props.couponCode).toBe('X');
+    // As the page picks: it closes itself, then hands the code back.
+    list.props.onClose();
     list.props.onSelect('SAVE10');
     await done;
     expect(UserBox.instance.savedCoupon).toBe('SAVE10');

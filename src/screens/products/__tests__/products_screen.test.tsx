@@ -225,7 +225,7 @@ describe('the description', () => {
 describe('the viewed list', () => {
   test('is logged once per opening with the category, where analytics runs', async () => {
     const logged: unknown[][] = [];
-    Services.instance.firebase.analytics = { logViewItemList: (...args) => void logged.push(args) };
+    Services.instance.firebase.analytics = { logViewItemList: (...args) => void logged.push(args), logSelectPromotion: () => undefined };
     try {
       const { rebuild } = await openListing({ cateId: '120', cateName: 'Small Appliances' });
       await screen.findByText('Small Appliances (21)');
