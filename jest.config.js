@@ -43,6 +43,8 @@ module.exports = {
       setupFiles: ['<rootDir>/jest.setup.ts'],
       setupFilesAfterEnv: ['<rootDir>/jest.after_env.ts'],
       transformIgnorePatterns,
+      // The bundler packages these as assets too (metro.config.js).
+      transform: { '^.+\\.(riv|wasm)$': require.resolve('jest-expo/src/preset/assetFileTransformer.js') },
     },
     {
       displayName: 'store',

@@ -43,4 +43,6 @@ export const kHarnessDemos: Readonly<Record<string, () => ComponentType>> = {
   wishlist: () => require('./demos/wishlist_demo').WishlistDemo,
   // eslint-disable-next-line @typescript-eslint/no-require-imports
   'settings-pages': () => require('./demos/settings_pages_demo').SettingsPagesDemo,
+  // eslint-disable-next-line @typescript-eslint/no-require-imports
+  'rive-splash': () => require('./demos/rive_splash_demo').RiveSplashDemo,
 };

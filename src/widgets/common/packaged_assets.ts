@@ -5,6 +5,9 @@ export { kDefaultImage };
 /** The key-frame animation packaged with the app (its data, as the bundler reads a JSON file). */
 export const kPackagedLoaderAnimation = 'assets/animations/loader.json';
 
+/** The vector animation packaged with the app. */
+export const kPackagedSplashRive = 'assets/animations/splash.riv';
+
 /** The picture of a search that found nothing. */
 export const kEmptySearchImage = 'assets/images/empty_search.svg';
 
@@ -15,6 +18,7 @@ export type PackagedAsset = number | { readonly [key: string]: unknown };
 export const kPackagedAssets: Readonly<Record<string, PackagedAsset>> = {
   [kDefaultImage]: require('../../../assets/images/default-image.png'),
   [kPackagedLoaderAnimation]: require('../../../assets/animations/loader.json'),
+  [kPackagedSplashRive]: require('../../../assets/animations/splash.riv'),
   'assets/images/Oops.json': require('../../../assets/images/Oops.json'),
   'assets/images/logo.png': require('../../../assets/images/logo.png'),
   'assets/images/empty_shipping.png': require('../../../assets/images/empty_shipping.png'),

@@ -1,8 +1,11 @@
-import React, { useCallback, useEffect, useState } from 'react';
+import React, { useCallback, useEffect, useMemo, useState } from 'react';
 import { View } from 'react-native';
 import type { BoxFit } from '../../tools/image_tools';
 import { type AnimationData, animationSize, loadAnimationData } from './animation_file';
 import { KeyframeView } from './keyframe_view';
+import { printAlways } from '../../../vantrel/utils/logs';
+import type { RiveFile, RiveViewProps } from './rive_view_props';
+import { packagedAsset } from '../../../widgets/common/packaged_assets';
 
 /** Where an animation file comes from: an "http" path is loaded over the network, any other is packaged. */
 export type AnimationSource = { readonly kind: 'network'; readonly url: string } | { readonly kind: 'asset'; readonly path: string };
@@ -73,7 +76,7 @@ function KeyframePlayer({ source, onError, onLoaded, width, height, fit, play = 
 }
 
 /**
- * Until a vector-animation renderer is part of the build, it checks the file and keeps its place;
+ * For vector files no runtime plays (the older format): it checks the file and keeps its place;
  * with nothing to run, a loaded file's animation counts as finished at once.
  */
 function FileCheckingPlayer({ source, onError, onLoaded, onFinished }: AnimationPlayerProps) {
@@ -85,11 +88,79 @@ function FileCheckingPlayer({ source, onError, onLoaded, onFinished }: Animation
   return <View testID="animation-player" />;
 }
 
+/** A ".riv" file, by its ending (before any query), compared exactly. */
+export function isRiveFile(source: AnimationSource): boolean {
+  const path = source.kind === 'asset' ? source.path : source.url.split(/[?#]/)[0];
+  return path.endsWith('.riv');
+}
+
+/** A packaged ".riv" is a bundled file; anything else packaged under that name is not one. */
+function riveFileOf(source: AnimationSource): RiveFile | undefined {
+  if (source.kind === 'network') return { kind: 'network', url: source.url };
+  const packaged = packagedAsset(source.path);
+  // The web build gives a bundled file's address, sometimes as a bare text.
+  const bundled: unknown = packaged;
+  if (typeof bundled === 'number') return { kind: 'asset', module: bundled };
+  if (typeof bundled === 'string') return { kind: 'asset', module: { uri: bundled } };
+  const uri = typeof bundled === 'object' && bundled !== null ? (bundled as { uri?: unknown }).uri : undefined;
+  return typeof uri === 'string' ? { kind: 'asset', module: { uri } } : undefined;
+}
+
+type RiveViewComponent = typeof import('./rive_view').RiveView;
+let riveView: RiveViewComponent | null | undefined;
+
+/** The platform's runtime view, loaded on first use; none where the build lacks the runtime's native part. */
+function loadRiveView(): RiveViewComponent | null {
+  if (riveView === undefined) {
+    try {
+      // Each build loads only its own runtime, and only when a vector file plays.
+      // eslint-disable-next-line @typescript-eslint/no-require-imports
+      riveView = (require('./rive_view') as typeof import('./rive_view')).RiveView;
+    } catch (error) {
+      printAlways(`[vector player] no vector runtime in this build: ${String(error)}`);
+      riveView = null;
+    }
+  }
+  return riveView;
+}
+
+/** The runtime's view, the same for the whole run. */
+function RuntimeRiveView(props: RiveViewProps) {
+  const view = loadRiveView();
+  return view ? React.createElement(view, props) : null;
+}
+
+/** Hands a ".riv" file to the platform's runtime; a file that is not packaged, or no runtime, fails at once. */
+function RivePlayer({ source, onError, onLoaded, onFinished, animationName, width, height, fit, play = true }: AnimationPlayerProps) {
+  const file = useMemo(() => riveFileOf(source), [source]);
+  const playable = file !== undefined && loadRiveView() !== null;
+  useEffect(() => {
+    if (!playable) onError();
+  }, [playable, onError]);
+  const loaded = useCallback(() => {
+    onLoaded?.();
+    // Nothing to run counts as run.
+    if (animationName === undefined) onFinished?.();
+  }, [onLoaded, onFinished, animationName]);
+  const finished = useCallback(() => onFinished?.(), [onFinished]);
+  if (!file || !playable) return <View testID="animation-player" />;
+  return (
+    <View testID="animation-player" style={{ width, height }}>
+      <RuntimeRiveView file={file} animationName={animationName} width={width} height={height} fit={fit} play={play} onLoaded={loaded} onError={onError} onFinished={finished} />
+    </View>
+  );
+}
+
+/** ".riv" files play on the vector runtime; the older vector format has no player and is only checked. */
+function VectorFilePlayer(props: AnimationPlayerProps) {
+  return isRiveFile(props.source) ? <RivePlayer {...props} /> : <FileCheckingPlayer {...props} />;
+}
+
 const keyframeFilePlayer: AnimationPlayer = { render: (props) => <KeyframePlayer {...props} /> };
-const fileCheckingPlayer: AnimationPlayer = { render: (props) => <FileCheckingPlayer {...props} /> };
+const vectorFilePlayer: AnimationPlayer = { render: (props) => <VectorFilePlayer {...props} /> };
 
 const players: { vector: AnimationPlayer; keyframe: AnimationPlayer } = {
-  vector: fileCheckingPlayer,
+  vector: vectorFilePlayer,
   keyframe: keyframeFilePlayer,
 };
 
@@ -108,6 +179,6 @@ export function setAnimationPlayers(next: { vector?: AnimationPlayer; keyframe?:
 }
 
 export function resetAnimationPlayers(): void {
-  players.vector = fileCheckingPlayer;
+  players.vector = vectorFilePlayer;
   players.keyframe = keyframeFilePlayer;
 }
