@@ -9,7 +9,10 @@ export type BrandSource = (page: number, perPage: number) => Promise<Brand[] | u
 
 const backEndBrands: BrandSource = (page, perPage) => Services.instance.api.getBrands(page, perPage);
 
-/** The brand blocks' state: the brands loaded so far, paged from the back end. */
+/**
+ * The store's brands for the brand blocks and lookups by id. Pages are asked for with their number;
+ * a page that brings no brand not already held is the last.
+ */
 export class BrandLayoutModel extends ChangeNotifier {
   brands: Brand[] = [];
   state: EnumMember<'initial' | 'loading' | 'loaded' | 'noData'> = QVLoadState.loaded;
@@ -27,10 +30,9 @@ export class BrandLayoutModel extends ChangeNotifier {
 
   /** Page 1 afresh; completes with the brands received. */
   async getBrands(): Promise<Brand[]> {
-    this.state = QVLoadState.loading;
     this.page = 1;
     this.brands = [];
-    this.notifyListeners();
+    this._updateState(QVLoadState.loading);
     return this.take(await this.fetchPage());
   }
 
@@ -46,20 +48,23 @@ export class BrandLayoutModel extends ChangeNotifier {
       return (await this.source(this.page, this.pageSize)) ?? [];
     } catch (error) {
       // A failed page reads as the end; a refresh asks again.
-      this.state = QVLoadState.noData;
-      this.notifyListeners();
+      this._updateState(QVLoadState.noData);
       throw error;
     }
   }
 
   private take(received: Brand[]): Brand[] {
-    if (received.length > 0) {
-      this.brands = [...this.brands, ...received];
-      this.state = QVLoadState.loaded;
-    } else {
-      this.state = QVLoadState.noData;
-    }
+    const held = new Set(this.brands.map((brand) => String(brand.id)));
+    const fresh = received.filter((brand) => !held.has(String(brand.id)));
+    this.brands = [...this.brands, ...fresh];
+    // A back end that ignores the page number answers the same brands again: that is the end too.
+    this._updateState(fresh.length > 0 ? QVLoadState.loaded : QVLoadState.noData);
+    return fresh;
+  }
+
+  /** Once disposed, a change tells nobody. */
+  _updateState(state: BrandLayoutModel['state']): void {
+    this.state = state;
     this.notifyListeners();
-    return received;
   }
 }

@@ -1,28 +1,71 @@
-import type { Product } from './entities/product';
 import { ChangeNotifier } from '../common/change_notifier/change_notifier';
+import { Services } from '../services/services';
+import type { Product } from './entities/product';
 
-/** The products of one brand; the brand listing issue loads its pages. */
+/** Where a brand's products come from, a page at a time. */
+export type BrandProductSource = (brandId: string, page: number) => Promise<Product[]>;
+
+type WithBrandProducts = { fetchProductsByBrand?: BrandProductSource };
+
+/** A back end without brand listings has no products for any brand. */
+const backEndProducts: BrandProductSource = async (brandId, page) => {
+  const api = Services.instance.api as WithBrandProducts;
+  return typeof api.fetchProductsByBrand === 'function' ? api.fetchProductsByBrand(brandId, page) : [];
+};
+
+/** The products of one brand, page by page, for the brand page; it outlives the page. */
 export class BrandModel extends ChangeNotifier {
+  products: Product[] = [];
+  isFetching = false;
+  /** Unset until a first load. */
+  isEnd: boolean | undefined;
   brandId: string | undefined;
   brandName: string | undefined;
   brandImage: string | undefined;
-  productsList: Product[] = [];
-  /** The pages asked for, in order; the brand listing's own issue loads them. */
-  readonly requestedPages: { brandId: string; page: number }[] = [];
+  /** The error of the last failed load; a successful one clears it. */
+  errMsg: string | undefined;
+  private latestLoad = 0;
 
-  /** Remembers the brand the next load is for. */
-  fetchProductsByBrand(brandId: string, brandName?: string, brandImage?: string): void {
+  constructor(private readonly source: BrandProductSource = backEndProducts) {
+    super();
+  }
+
+  /** Remembers the brand of the next loads; the name titles the page. No request. */
+  fetchProductsByBrand(brandId: string, brandImage?: string, brandName?: string): void {
     this.brandId = brandId;
-    this.brandName = brandName;
     this.brandImage = brandImage;
+    this.brandName = brandName;
   }
 
-  setProductsList(products: Product[]): void {
-    this.productsList = products;
-    this.notifyListeners();
+  /** Puts a list in place without telling anyone. */
+  setProductsList(list: Product[] | undefined): void {
+    this.products = list ?? [];
+    this.isFetching = false;
+    this.isEnd = false;
   }
 
-  async getProductList(brandId: string, page: number): Promise<void> {
-    this.requestedPages.push({ brandId, page });
+  /** Page 0 or 1 replaces, later pages append; an empty page ends paging. Failures surface and rethrow. */
+  async getProductList(brandId: string | undefined, page: number): Promise<void> {
+    if (brandId !== undefined) this.brandId = brandId;
+    const forBrand = brandId ?? this.brandId ?? '';
+    // Only the latest load delivers: a brand opened after another never shows the other's products.
+    const load = ++this.latestLoad;
+    this.isFetching = true;
+    this.isEnd = false;
+    try {
+      const received = await this.source(forBrand, page);
+      if (load !== this.latestLoad) return;
+      if (received.length === 0) this.isEnd = true;
+      this.products = page <= 1 ? received : [...this.products, ...received];
+      this.errMsg = undefined;
+      this.isFetching = false;
+      this.notifyListeners();
+    } catch (error) {
+      if (load !== this.latestLoad) return;
+      this.errMsg = error instanceof Error ? error.message : String(error);
+      this.isFetching = false;
+      this.notifyListeners();
+      throw error;
+    }
   }
 }

@@ -26,9 +26,9 @@ const textOrNone = (value: unknown): string | undefined => (value == null ? unde
 /** Records the brand for its next load, empties the list and asks for page 1. */
 function primeBrand(brands: BrandModel, args: BackDropArguments): void {
   const brandId = args.brandId ?? '';
-  brands.fetchProductsByBrand(brandId, args.brandName, args.brandImage);
+  brands.fetchProductsByBrand(brandId, args.brandImage, args.brandName);
   brands.setProductsList([]);
-  void brands.getProductList(brandId, 1);
+  brands.getProductList(brandId, 1).catch((error: unknown) => printError(error));
 }
 
 /** The brand page; the brand model is primed once per route. */
@@ -131,7 +131,13 @@ function ProductListingRoute({ args, state }: { args: BackDropArguments; state: 
 
 /** "backdrop": a brand page, a post list or the product listing, each under its own route name. */
 export function backdropRoute(args: BackDropArguments): PageRoute {
-  if (args.brandId != null) return buildRoute({ name: 'brand', arguments: args }, () => <BrandRoutePage args={args} />);
+  if (args.brandId != null) {
+    return buildRoute({ name: 'brand', arguments: args }, () => (
+      <WithCategoryFilter>
+        <BrandRoutePage args={args} />
+      </WithCategoryFilter>
+    ));
+  }
   if (ServerConfig.instance.isWordPress || args.config?.type === 'blog') {
     return buildRoute({ name: 'blogs', arguments: args }, () => <BlogsRoutePage args={args} />);
   }

@@ -19,11 +19,17 @@ import { DynamicScrollableScreen } from '../../screens/home/dynamic_scrollable_s
 import { getRouteGenerate, resolveRootRoute, resolveTabRoute } from '../routes';
 import { renderRoute, standInInputs } from '../test_support/route_render';
 
-// The route table's own inputs are checked here; the listing has tests of its own.
+// The route table's own inputs are checked here; the listing and the brand page have tests of their own.
 jest.mock('../../screens/products/products_screen', () => {
   const { createElement } = jest.requireActual<typeof import('react')>('react');
   const { StandInPage } = jest.requireActual<typeof import('../../widgets/common/stand_in_page')>('../../widgets/common/stand_in_page');
   return { ProductsScreen: (props: object) => createElement(StandInPage, { name: 'ProductsScreen', screenKey: 'backdrop', inputs: props }) };
+});
+
+jest.mock('../../screens/brand/brand_page', () => {
+  const { createElement } = jest.requireActual<typeof import('react')>('react');
+  const { StandInPage } = jest.requireActual<typeof import('../../widgets/common/stand_in_page')>('../../widgets/common/stand_in_page');
+  return { BrandPage: (props: object) => createElement(StandInPage, { name: 'BrandPage', screenKey: 'backdrop', inputs: props }) };
 });
 
 const firstScreen = () => null as never;
@@ -126,6 +132,7 @@ describe('"category" differs by navigator', () => {
 describe('"backdrop"', () => {
   let products: ProductModel;
   let brands: BrandModel;
+  let brandPagesAsked: { brandId: string; page: number }[] = [];
   let blogs: BlogModel;
   const models = () => [
     scopeEntry(productModelKey, () => products),
@@ -134,7 +141,11 @@ describe('"backdrop"', () => {
   ];
   beforeEach(() => {
     products = new ProductModel();
-    brands = new BrandModel();
+    brandPagesAsked = [];
+    brands = new BrandModel(async (brandId, page) => {
+      brandPagesAsked.push({ brandId, page });
+      return [];
+    });
     blogs = new BlogModel();
   });
 
@@ -143,7 +154,7 @@ describe('"backdrop"', () => {
     expect(routeNameOf(route)).toBe('brand');
     await renderRoute(route, models());
     expect(screen.getByTestId('stand-in-BrandPage')).toBeTruthy();
-    expect([brands.brandId, brands.brandName, brands.requestedPages]).toEqual(['9', 'Kiro', [{ brandId: '9', page: 1 }]]);
+    expect([brands.brandId, brands.brandName, brandPagesAsked]).toEqual(['9', 'Kiro', [{ brandId: '9', page: 1 }]]);
   });
 
   test('with {"type": "blog"} it is named "blogs" and opens the post list', async () => {

@@ -1,13 +1,118 @@
-import React from 'react';
+import React, { useRef, useState } from 'react';
+import { StyleSheet, Text } from 'react-native';
+import { brandModelKey } from '../../app/root_scope_keys';
+import { useScoped, useScopedOrNull, useWatch } from '../../common/change_notifier/model_scope';
+import { kAdvanceConfig, kProductDetail } from '../../common/config/configurations';
 import type { JsonMap } from '../../common/config/reading_rules';
-import { StandInPage } from '../../widgets/common/stand_in_page';
+import { cssColor } from '../../common/theme/argb';
+import { useAppTheme } from '../../common/theme/theme_scope';
+import { useMessages } from '../../common/tools/messages';
+import { categoryFilterBlocKey } from '../../logic/category_filter/category_filter_bloc';
+import { appModelKey } from '../../models/app_model';
+import type { BrandModel } from '../../models/brand_model';
+import { printLog } from '../../vantrel/utils/logs';
+import { AnimationController } from '../../widgets/common/animation_controller';
+import { PageStorage } from '../../widgets/common/page_storage';
+import { Backdrop } from '../../widgets/backdrop/backdrop';
+import { labelColorOn } from '../../widgets/backdrop/backdrop_geometry';
+import { BackdropMenu } from '../../widgets/backdrop/backdrop_menu';
+import { ProductList } from '../../widgets/product/product_list';
+import { useAppBar } from '../common/app_bar_mixin';
+import type { FilterChange } from '../products/filter_mixin/products_filter_mixin';
 
 export interface BrandPageProps {
   readonly brandId: string;
+  /** The layout block's settings; none when opened without one. */
   readonly config?: JsonMap;
 }
 
-/** Stands in for the screen until its own build lands; shows what the route table gives it. */
-export function BrandPage(props: BrandPageProps) {
-  return <StandInPage name="BrandPage" screenKey="backdrop" inputs={props} />;
+/** A filter change as the panel sends it; of it, the page takes only a brand. */
+export type BrandFilterChange = FilterChange & { brandId?: string | null };
+
+/** The page's paging over the app-wide brand model: the panel's choices never narrow a brand. */
+export class BrandPaging {
+  page = 1;
+
+  constructor(
+    private readonly model: BrandModel,
+    public brandId: string,
+    private readonly hasConfig: boolean,
+  ) {}
+
+  /** Apply and Clear: the brand's first page again (a given brand replaces the page's). */
+  filter(change: BrandFilterChange): void {
+    if (change.brandId != null && change.brandId !== '') this.brandId = change.brandId;
+    this.page = 1;
+    this.model.setProductsList(undefined);
+    this.model.getProductList(this.brandId, 1).catch(logFailure);
+  }
+
+  async loadMore(): Promise<void> {
+    this.page += 1;
+    await this.model.getProductList(this.brandId, this.page);
+  }
+
+  /** With a layout block the route's first load stands, and a refresh does nothing. */
+  async refresh(): Promise<void> {
+    if (this.hasConfig) return;
+    this.page = 1;
+    await this.model.getProductList(this.brandId, 1);
+  }
 }
+
+const logFailure = (error: unknown) => printLog(`[BrandPage] the brand's products cannot be loaded: ${String(error)}`);
+
+/** One brand's products in front of the filter panel, titled with the brand name. */
+export function BrandPage({ brandId, config }: BrandPageProps) {
+  const messages = useMessages();
+  const theme = useAppTheme();
+  const model = useWatch(brandModelKey);
+  const app = useScopedOrNull(appModelKey);
+  const bloc = useScoped(categoryFilterBlocKey);
+  const appBar = useAppBar('backdrop');
+  const [controller] = useState(() => new AnimationController(450, 450, 1));
+  const paging = useRef<BrandPaging | null>(null);
+  paging.current ??= new BrandPaging(model, brandId, config !== undefined);
+  const pages = paging.current;
+  const labelColor = cssColor(labelColorOn(theme.colorScheme.primary));
+  const onFilter = (change: BrandFilterChange) => {
+    controller.forward();
+    pages.filter(change);
+  };
+  const backdrop = (
+    <PageStorage>
+      <Backdrop
+        frontLayer={
+          <ProductList
+            products={model.products}
+            isFetching={model.isFetching}
+            isEnd={model.isEnd}
+            errMsg={model.errMsg}
+            ratioProductImage={app?.appConfig ? app.ratioProductImage : kAdvanceConfig().ratioProductImage}
+            layout="list"
+            productListItemHeight={kProductDetail().productListItemHeight}
+            onRefresh={() => pages.refresh().catch(logFailure)}
+            onLoadMore={() => pages.loadMore().catch(logFailure)}
+          />
+        }
+        backLayer={<BackdropMenu bloc={bloc} onFilter={onFilter} labelColor={labelColor} />}
+        frontTitle={
+          <Text numberOfLines={1} style={[styles.title, { color: labelColor }]}>
+            {model.brandName ?? ''}
+          </Text>
+        }
+        backTitle={messages.filter}
+        controller={controller}
+        showFilter={false}
+        onFilter={onFilter}
+        bgColor={theme.colorScheme.primary}
+        filterBloc={bloc}
+      />
+    </PageStorage>
+  );
+  return appBar.showAppBar() ? appBar.renderScaffold({ routeName: 'backdrop', child: backdrop }) : backdrop;
+}
+
+const styles = StyleSheet.create({
+  title: { fontSize: 20, fontWeight: '500', textAlign: 'center' },
+});

@@ -1,0 +1,118 @@
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import React from 'react';
+import { brandModelKey, categoryModelKey, filterAttributeModelKey, productModelKey, tagModelKey } from '../../../app/root_scope_keys';
+import { scopeEntry, scopeValue } from '../../../common/change_notifier/model_scope';
+import { injector } from '../../../common/service_locator';
+import { dioClientKey } from '../../../added_modules/utiles/dio_client_impl';
+import { testClient } from '../../../added_modules/utiles/test_support/retailer_harness';
+import { AppModel, appModelKey } from '../../../models/app_model';
+import { BrandModel } from '../../../models/brand_model';
+import { CategoryModelImpl } from '../../../models/category/category_model_impl';
+import { BackDropArguments } from '../../../models/entities/back_drop_arguments';
+import { Product } from '../../../models/entities/product';
+import { FilterAttributeModel } from '../../../models/filter_attribute_model';
+import { ProductModel } from '../../../models/product_model';
+import { TagModel } from '../../../models/tag_model';
+import { catalogueSessionForTests } from '../../../models/test_support/catalogue_session';
+import { getRouteGenerate } from '../../../routes/routes';
+import { renderRoute } from '../../../routes/test_support/route_render';
+import { ServerConfig } from '../../../services/server_config';
+import { RootOverlayHost } from '../../../widgets/common/overlay/root_overlay_host';
+
+const context = catalogueSessionForTests();
+const savedUrl = process.env.EXPO_PUBLIC_STORE_URL;
+
+beforeAll(() => {
+  process.env.EXPO_PUBLIC_STORE_URL = context.session.store.url;
+  injector.registerSingleton(dioClientKey, testClient({ connectTimeout: 10_000, receiveTimeout: 10_000, sendTimeout: 10_000 }).client);
+  ServerConfig.instance.setConfig({ type: 'magento', url: context.session.store.url });
+});
+afterAll(() => {
+  injector.unregister(dioClientKey);
+  process.env.EXPO_PUBLIC_STORE_URL = savedUrl;
+});
+
+const store = () => context.session.store;
+const brandRequests = (brandId: string) => store().requests.filter((entry) => entry.route === `mpbrandchild/brand/${brandId}/product`);
+const listed = (): { id: string }[] => screen.getByTestId('product-list').props.data;
+/** Past the placeholders: the brand's own products are listed. */
+const productsShown = () => waitFor(() => expect(listed().some((item) => Number(item.id) > 6)).toBe(true));
+
+async function openBrand(brands: BrandModel, args: { brandId: string; brandName: string; config?: Record<string, unknown> }, language = 'en') {
+  const entries = [
+    scopeValue(brandModelKey, brands),
+    scopeEntry(productModelKey, () => new ProductModel()),
+    scopeEntry(categoryModelKey, () => new CategoryModelImpl()),
+    scopeEntry(filterAttributeModelKey, () => new FilterAttributeModel()),
+    scopeEntry(tagModelKey, () => new TagModel()),
+    scopeEntry(appModelKey, () => new AppModel(language)),
+  ];
+  const route = getRouteGenerate({ name: 'backdrop', arguments: new BackDropArguments(args) });
+  return renderRoute(
+    {
+      ...route,
+      build: () => (
+        <>
+          {route.build()}
+          <RootOverlayHost />
+        </>
+      ),
+    },
+    entries,
+    language,
+  );
+}
+
+describe('the brand page', () => {
+  test.each([
+    ['en', 'Kordex', 'Filter'],
+    ['ar', 'كوردكس', 'تخصيص'],
+  ])('in %s it is titled with the brand, has no sort or filter action, and its strip opens the panel', async (language, name, filterTitle) => {
+    store().requests.clear();
+    const brands = new BrandModel();
+    await openBrand(brands, { brandId: '5004', brandName: name }, language);
+    expect(screen.getByTestId('backdrop-front-title')).toHaveTextContent(name);
+    await productsShown();
+    expect(brandRequests('5004')).toHaveLength(1);
+    expect(brandRequests('5004')[0].query).toEqual({ prod_num: '20', page: '1' });
+    expect(screen.queryByRole('button', { name: language === 'ar' ? 'ترتيب حسب' : 'Sort by' })).toBeNull();
+    expect(screen.queryByRole('button', { name: filterTitle })).toBeNull();
+    fireEvent.press(screen.getByTestId('backdrop-tap-strip'));
+    await waitFor(() => expect(screen.getByTestId('backdrop-back-title')).toHaveStyle({ opacity: 1 }));
+    expect(screen.getByTestId('backdrop-back-title')).toHaveTextContent(filterTitle);
+  });
+
+  test.each(['Apply', 'Clear'])('"%s" covers the panel, keeps the brand and reloads page 1', async (action) => {
+    store().requests.clear();
+    await openBrand(new BrandModel(), { brandId: '5004', brandName: 'Kordex' });
+    await productsShown();
+    fireEvent.press(screen.getByTestId('backdrop-tap-strip'));
+    fireEvent.press(await screen.findByRole('button', { name: action }));
+    await waitFor(() => expect(brandRequests('5004')).toHaveLength(2));
+    expect(brandRequests('5004').map((entry) => entry.query.page)).toEqual(['1', '1']);
+    await waitFor(() => expect(screen.getByTestId('backdrop-front-title')).toHaveStyle({ opacity: 1 }));
+  });
+
+  test("opened while another brand's products are held, it shows none of them until its page 1 arrives", async () => {
+    const brands = new BrandModel();
+    await brands.getProductList('5001', 1);
+    const held = brands.products.map((product) => product.id);
+    expect(held.length).toBeGreaterThan(0);
+    await openBrand(brands, { brandId: '5004', brandName: 'Kordex' });
+    expect(listed().every((item) => !held.includes(item.id))).toBe(true);
+    await productsShown();
+    expect(listed().every((item) => !held.includes(item.id))).toBe(true);
+  });
+
+  test('loading more asks the next page; with a layout block a refresh asks nothing', async () => {
+    store().requests.clear();
+    const brands = new BrandModel();
+    await openBrand(brands, { brandId: '5004', brandName: 'Kordex', config: { layout: 'brand' } });
+    await productsShown();
+    fireEvent(screen.getByTestId('product-list'), 'onEndReached');
+    await waitFor(() => expect(brandRequests('5004').map((entry) => entry.query.page)).toEqual(['1', '2']));
+    fireEvent(screen.getByTestId('product-list'), 'refresh');
+    expect(brandRequests('5004')).toHaveLength(2);
+    expect(brands.products.every((product) => product instanceof Product)).toBe(true);
+  });
+});
