@@ -1,5 +1,5 @@
 import React, { useContext, useEffect, useReducer, useRef, useState } from 'react';
-import { StyleSheet, Text } from 'react-native';
+import { StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 import { categoryModelKey, filterAttributeModelKey, productModelKey, tagModelKey } from '../../app/root_scope_keys';
 import { useScoped, useWatch } from '../../common/change_notifier/model_scope';
 import { kAdvanceConfig, kProductDetail } from '../../common/config/configurations';
@@ -26,6 +26,14 @@ import { ProductCategoryMenu } from '../categories/widgets/product_category_menu
 import { ProductsFilterMixin, type ProductsFilterHost } from './filter_mixin/products_filter_mixin';
 import { shareProductsLink, showsListingShare } from './share_products_link';
 import { useViewContext } from '../../common/tools/view_context';
+import { AsymmetricView } from '../../widgets/asymmetric/asymmetric_view';
+import { TextEditingController } from '../../widgets/common/form/text_editing_controller';
+import { ExpandingBottomSheet } from '../../widgets/product/expanding_bottom_sheet';
+import { enableShoppingCart } from '../../widgets/product/enable_shopping_cart';
+import { useAppBar } from '../common/app_bar_mixin';
+import { enableCounting } from './flat_listing';
+import { kStickyHeaderHeight, ProductFlatView } from './product_flat_view';
+import { FilterBar } from './widgets/filter_bar';
 
 export interface ProductsScreenProps {
   readonly products?: readonly Product[];
@@ -35,6 +43,11 @@ export interface ProductsScreenProps {
   readonly isAcCategory?: boolean;
   readonly routeName?: string;
   readonly showCountdown?: boolean;
+  /** Opened by the search page: the "simpleList" layout and the in-listing search view. */
+  readonly searchMode?: boolean;
+  /** The configurable top bar's key; "backdrop" when none. */
+  readonly screenKey?: string;
+  readonly autoFocusSearch?: boolean;
 }
 
 /** The count of the query, from the first product: "(21)", or nothing when unknown. */
@@ -70,6 +83,10 @@ export function ProductsScreen(props: ProductsScreenProps) {
   const bloc = useScoped(categoryFilterBlocKey);
   const [, rebuild] = useReducer((count: number) => count + 1, 0);
   const [controller] = useState(() => new AnimationController(450, 450, 1));
+  const [searchController] = useState(() => new TextEditingController());
+  useEffect(() => () => searchController.dispose(), [searchController]);
+  const appBar = useAppBar(props.screenKey ?? 'backdrop');
+  const screenWidth = useWindowDimensions().width;
   const config = props.config ?? ProductConfig.empty();
   const [filter] = useState(() => {
     const host: ProductsFilterHost = {
@@ -81,14 +98,14 @@ export function ProductsScreen(props: ProductsScreenProps) {
         model.categoryName = name;
       },
       onCloseFilter: () => controller.forward(),
-      onClearTextSearch: () => undefined,
+      onClearTextSearch: () => searchController.setText(''),
       get tagName() {
         return tagModel.getTagName(filter.tagId);
       },
       get lastLoadFailed() {
         return model.errMsg !== undefined;
       },
-      isSearch: false,
+      isSearch: props.searchMode ?? false,
       filterAttrModel,
       categoryModel,
     };
@@ -125,6 +142,73 @@ export function ProductsScreen(props: ProductsScreenProps) {
       {`${currentTitle} ${countText(model.productsList)}`}
     </Text>
   );
+  const searchMode = props.searchMode ?? false;
+  const layout = searchMode ? 'simpleList' : app.appConfig ? app.productListLayout : 'list';
+  const ratio = app.appConfig ? app.ratioProductImage : kAdvanceConfig().ratioProductImage;
+  if (!kAdvanceConfig().enableProductBackdrop) {
+    const countedCategory = filter.categoryId === undefined ? undefined : categoryModel.categoryList.get(filter.categoryId);
+    const count = countedCategory?.totalProduct ?? 0;
+    const titleRow = (
+      <View key="title-row" style={styles.titleRow} testID="flat-title-row">
+        <Text numberOfLines={1} style={styles.flatTitle}>
+          {currentTitle}
+        </Text>
+        {count > 0 && enableCounting(filter) ? <Text testID="flat-count">{`${count} ${messages.items}`}</Text> : null}
+      </View>
+    );
+    const header = [
+      <View key="sticky-gap" style={{ height: kStickyHeaderHeight }} />,
+      <ProductCategoryMenu
+        key="category-menu"
+        hidden={searchMode}
+        showImages={kAdvanceConfig().categoryImageMenu}
+        selectedId={filter.categoryId}
+        onTap={(id) => switchCategory(filter, bloc, id)}
+      />,
+      titleRow,
+    ];
+    const productView =
+      layout === 'horizontal' ? (
+        <AsymmetricView products={model.productsList ?? []} isFetching={model.isFetching} isEnd={model.isEnd ?? false} onLoadMore={() => void filter.onLoadMore()} maxWidth={screenWidth} />
+      ) : (
+        <ProductList
+          products={model.productsList}
+          isFetching={model.isFetching}
+          isEnd={model.isEnd}
+          errMsg={model.errMsg}
+          ratioProductImage={ratio}
+          layout={layout}
+          productListItemHeight={kProductDetail().productListItemHeight}
+          onRefresh={() => void filter.onRefresh()}
+          onLoadMore={() => void filter.onLoadMore()}
+          header={header}
+        />
+      );
+    const showsCart = enableShoppingCart(undefined) && kAdvanceConfig().showBottomCornerCart;
+    const body = (
+      <ProductFlatView
+        child={productView}
+        bottomSheet={showsCart ? <ExpandingBottomSheet hideController={controller} /> : undefined}
+        stickyHeader={layout === 'horizontal' ? <FilterBar filter={filter} bloc={bloc} labelColor={labelColor} /> : undefined}
+        onSearch={(text) =>
+          filter.onFilter({
+            minPrice: filter.minPrice,
+            maxPrice: filter.maxPrice,
+            categoryId: filter.categoryId,
+            tagId: filter.tagId,
+            listingLocationId: filter.listingLocationId,
+            search: text,
+            isSearch: true,
+          })
+        }
+        searchMode={searchMode}
+        autoFocusSearch={props.autoFocusSearch ?? true}
+        hasAppBar={appBar.showAppBar()}
+        searchController={searchController}
+      />
+    );
+    return appBar.renderScaffold({ routeName: props.screenKey ?? 'backdrop', child: body });
+  }
   const categoryMenu =
     filter.categoryId === undefined ? undefined : (
       <ProductCategoryMenu
@@ -180,4 +264,6 @@ export function ProductsScreen(props: ProductsScreenProps) {
 
 const styles = StyleSheet.create({
   title: { fontSize: 20, fontWeight: '500' },
+  titleRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', paddingHorizontal: 16, paddingVertical: 8 },
+  flatTitle: { flex: 1, fontSize: 18, fontWeight: '600' },
 });

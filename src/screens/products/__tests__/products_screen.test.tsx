@@ -1,4 +1,6 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { Configurations } from '../../../common/config/configurations';
+import { environment } from '../../../common/config/env';
 import React from 'react';
 import { acCalculatorKey, categoryModelKey, filterAttributeModelKey, productModelKey, tagModelKey } from '../../../app/root_scope_keys';
 import { AcCalculatorCubit } from '../../../added_modules/ac_calculator/ac_calculator_cubit';
@@ -24,6 +26,8 @@ import { Services } from '../../../services/services';
 import { RootOverlayHost } from '../../../widgets/common/overlay/root_overlay_host';
 
 const context = catalogueSessionForTests();
+// This build's configuration: the listing's backdrop on.
+beforeAll(() => new Configurations().setConfigurationValues(environment()));
 const savedUrl = process.env.EXPO_PUBLIC_STORE_URL;
 let categories: CategoryModelImpl;
 let calculator: AcCalculatorCubit;

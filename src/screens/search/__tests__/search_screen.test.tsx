@@ -1,4 +1,6 @@
 import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { Configurations } from '../../../common/config/configurations';
+import { environment } from '../../../common/config/env';
 import { productModelKey } from '../../../app/root_scope_keys';
 import { scopeEntry } from '../../../common/change_notifier/model_scope';
 import { UserBox } from '../../../data/boxes/user_box';
@@ -11,6 +13,8 @@ import { getRouteGenerate } from '../../../routes/routes';
 import { renderRoute } from '../../../routes/test_support/route_render';
 
 const context = catalogueSessionForTests();
+// This build's configuration: the listing's backdrop on.
+beforeAll(() => new Configurations().setConfigurationValues(environment()));
 const searches = () => context.session.store.requests.filter((entry) => entry.route === 'korvo/products' || entry.route === 'products');
 const searchedFor = (keyword: string) => searches().filter((entry) => JSON.stringify(entry.query).includes(`%${keyword}%`));
 

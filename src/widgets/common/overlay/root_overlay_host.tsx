@@ -96,7 +96,7 @@ function LayerView({ layer, close, screenHeight }: { layer: OverlayLayer<unknown
     const webProps = deviceProfile().runsInBrowser ? ({ dir: direction } as object) : {};
     content = (
       <LayerThemeScope theme={layer.context.theme}>
-        <View style={[layer.placement === 'dialog' ? styles.dialogBox : null, { direction }]} {...webProps}>
+        <View style={[layer.placement === 'dialog' ? styles.dialogBox : layer.placement === 'page' ? styles.pageBox : null, { direction }]} {...webProps}>
           {content}
         </View>
       </LayerThemeScope>
@@ -160,6 +160,7 @@ function LayerView({ layer, close, screenHeight }: { layer: OverlayLayer<unknown
 }
 
 const styles = StyleSheet.create({
+  pageBox: { flex: 1 },
   barrier: { backgroundColor: 'rgba(0,0,0,0.54)' },
   centred: { justifyContent: 'center', alignItems: 'center', padding: 24 },
   dialogBox: { alignSelf: 'stretch', maxWidth: 560 },

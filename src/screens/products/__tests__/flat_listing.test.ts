@@ -1,0 +1,94 @@
+import { FilterSortBy } from '../../../models/entities/filter_sort_by';
+import { debounceListingSearch, enableCounting, ListingSearchState, moreMenuEntries } from '../flat_listing';
+
+afterEach(() => jest.useRealTimers());
+
+describe('the flat listing search', () => {
+  test('" tv " searches "tv" 200 ms after the last change; a later text within 200 ms replaces it; a blank text does nothing', () => {
+    jest.useFakeTimers();
+    const searched: string[] = [];
+    debounceListingSearch(' tv ', (text) => searched.push(text));
+    jest.advanceTimersByTime(199);
+    expect(searched).toEqual([]);
+    jest.advanceTimersByTime(1);
+    expect(searched).toEqual(['tv']);
+    debounceListingSearch('fr', (text) => searched.push(text));
+    jest.advanceTimersByTime(150);
+    debounceListingSearch('fridge', (text) => searched.push(text));
+    debounceListingSearch('   ', (text) => searched.push(text));
+    jest.advanceTimersByTime(200);
+    expect(searched).toEqual(['tv', 'fridge']);
+  });
+});
+
+const plain = { categoryId: '120', listingLocationId: undefined, tagId: undefined, maxPrice: undefined, search: undefined, filterSortBy: new FilterSortBy() };
+
+test.each([
+  ['a plain category', {}, true],
+  ['an upper bound of 0', { maxPrice: 0 }, true],
+  ['no category', { categoryId: undefined }, false],
+  ['a tag', { tagId: '4' }, false],
+  ['a search', { search: 'tv' }, false],
+  ['an upper price bound', { maxPrice: 500 }, false],
+  ['a location', { listingLocationId: '2' }, false],
+  ['featured', { filterSortBy: new FilterSortBy({ featured: true }) }, false],
+  ['on sale', { filterSortBy: new FilterSortBy({ onSale: true }) }, false],
+])('the count shows with %s: %s', (_name, change, shows) => {
+  expect(enableCounting({ ...plain, ...change })).toBe(shows);
+});
+
+test.each([
+  [{ cartEnabled: true, shareEnabled: false, loggedIn: false }, ['cart', 'wishlist', 'login']],
+  [{ cartEnabled: true, shareEnabled: false, loggedIn: true }, ['cart', 'wishlist']],
+  [{ cartEnabled: false, shareEnabled: true, loggedIn: false }, ['wishlist', 'share', 'login']],
+])('the more-menu of %o is %o', (options, entries) => {
+  expect(moreMenuEntries(options)).toEqual(entries);
+});
+
+describe('the in-listing search faces', () => {
+  function faces(suggestions: string[]) {
+    let keyword = '';
+    const searched: string[] = [];
+    const state = new ListingSearchState(() => keyword, () => suggestions);
+    const type = (text: string) => {
+      keyword = text;
+      state.onTextChange(text, (value) => searched.push(value));
+    };
+    return { state, type, searched, setKeyword: (text: string) => (keyword = text) };
+  }
+
+  test('three suggestions of which two match: the suggestions show while focused; no text and no focus show the recent searches', () => {
+    const { state, type } = faces(['Smart TV', 'TV stand', 'Fridge']);
+    expect(state.face).toBe('recent');
+    state.onFocusChange(true);
+    type('tv');
+    expect([state.face, state.matching]).toEqual(['suggestions', ['Smart TV', 'TV stand']]);
+    type('');
+    state.onFocusChange(false);
+    expect(state.face).toBe('recent');
+  });
+
+  test('text without a match shows results and searches after the pause; leaving with text keeps them, focusing hides them', () => {
+    jest.useFakeTimers();
+    const { state, type, searched } = faces(['Fridge']);
+    state.onFocusChange(true);
+    type(' oven ');
+    expect(state.face).toBe('results');
+    jest.advanceTimersByTime(200);
+    expect(searched).toEqual(['oven']);
+    state.onFocusChange(false);
+    expect(state.face).toBe('results');
+    state.onFocusChange(true);
+    expect(state.face).toBe('recent');
+  });
+
+  test('a blank submit changes nothing; a real one shows the results with the trimmed text', () => {
+    jest.useFakeTimers();
+    const { state, searched } = faces([]);
+    expect(state.onSubmit('   ', (text) => searched.push(text))).toBeUndefined();
+    expect(state.showResult).toBe(false);
+    expect(state.onSubmit(' washer ', (text) => searched.push(text))).toBe('washer');
+    jest.advanceTimersByTime(200);
+    expect([state.face, searched]).toEqual(['results', ['washer']]);
+  });
+});

@@ -1,0 +1,100 @@
+import { Debouncer } from '../../vantrel/utils/debouncer';
+import type { ProductsFilterMixin } from './filter_mixin/products_filter_mixin';
+
+/** The listing's own search fields share this debouncer key: a later text replaces an earlier one. */
+export const kSearchCategoryKey = 'searchCategory';
+export const kSearchCategoryPauseMs = 200;
+
+/** Runs the search with the trimmed text after the pause; a blank text does nothing. */
+export function debounceListingSearch(text: string, search: (text: string) => void): void {
+  const trimmed = text.trim();
+  if (trimmed === '') return;
+  Debouncer.debounce(kSearchCategoryKey, kSearchCategoryPauseMs, () => search(trimmed));
+}
+
+const isBlank = (value: string | null | undefined) => value === null || value === undefined || value === '';
+
+/** The count shows only for a plain category listing: no tag, search, upper price bound, location, featured or on-sale choice. */
+export function enableCounting(filter: Pick<ProductsFilterMixin, 'categoryId' | 'listingLocationId' | 'tagId' | 'maxPrice' | 'search' | 'filterSortBy'>): boolean {
+  return (
+    !isBlank(filter.categoryId) &&
+    isBlank(filter.listingLocationId) &&
+    isBlank(filter.tagId) &&
+    (filter.maxPrice === undefined || filter.maxPrice === null || filter.maxPrice === 0) &&
+    isBlank(filter.search) &&
+    filter.filterSortBy.featured !== true &&
+    filter.filterSortBy.onSale !== true
+  );
+}
+
+export type MenuType = 'cart' | 'wishlist' | 'share' | 'login';
+
+/** The more-menu's entries, in their fixed order. */
+export function moreMenuEntries(options: { cartEnabled: boolean; shareEnabled: boolean; loggedIn: boolean }): MenuType[] {
+  const entries: MenuType[] = [];
+  if (options.cartEnabled) entries.push('cart');
+  entries.push('wishlist');
+  if (options.shareEnabled) entries.push('share');
+  if (!options.loggedIn) entries.push('login');
+  return entries;
+}
+
+/** The layout document's suggestions that contain the keyword, ignoring case, in their order. */
+export function suggestSearch(suggestions: readonly string[], keyword: string): string[] {
+  const wanted = keyword.trim().toLowerCase();
+  return suggestions.filter((suggestion) => suggestion.toLowerCase().includes(wanted));
+}
+
+/**
+ * The faces of the in-listing search view: recent searches, suggestions, or results.
+ * `suggestions` and `keyword` are read afresh from the view at each step.
+ */
+export class ListingSearchState {
+  showResult = false;
+  hasFocus = false;
+
+  constructor(
+    private readonly keyword: () => string,
+    private readonly suggestions: () => readonly string[],
+  ) {}
+
+  get matching(): string[] {
+    const suggestions = this.suggestions();
+    return suggestions.length === 0 ? [] : suggestSearch(suggestions, this.keyword());
+  }
+
+  /** What shows while no results do. */
+  get face(): 'results' | 'suggestions' | 'recent' {
+    if (this.showResult) return 'results';
+    return this.hasFocus && this.matching.length > 0 ? 'suggestions' : 'recent';
+  }
+
+  onFocusChange(hasFocus: boolean): void {
+    this.hasFocus = hasFocus;
+    this.showResult = this.keyword().trim() === '' && !hasFocus ? false : !hasFocus;
+  }
+
+  /** Typing in the focused box: matching suggestions show, else the results follow the text. */
+  onTextChange(text: string, search: (text: string) => void): void {
+    if (!this.hasFocus) return;
+    if (this.matching.length > 0) {
+      this.showResult = false;
+      return;
+    }
+    this.showResult = true;
+    debounceListingSearch(text, search);
+  }
+
+  /** A blank text changes nothing; otherwise the trimmed text to put in the box. */
+  onSubmit(text: string, search: (text: string) => void): string | undefined {
+    const trimmed = text.trim();
+    if (trimmed === '') return undefined;
+    this.showResult = true;
+    debounceListingSearch(trimmed, search);
+    return trimmed;
+  }
+
+  onClearText(): void {
+    this.showResult = false;
+  }
+}

@@ -1,0 +1,158 @@
+import React, { useContext, useState, type ReactElement } from 'react';
+import { Pressable, StyleSheet, TextInput, View } from 'react-native';
+import { Ionicons } from '@expo/vector-icons';
+import { Menu } from 'react-native-paper';
+import { ZelkNavigate } from '../../app/navigation/zelk_navigate';
+import { useScopedOrNull } from '../../common/change_notifier/model_scope';
+import { useNotifierSelector } from '../../common/change_notifier/use_notifier';
+import { cssColor } from '../../common/theme/argb';
+import { useAppTheme } from '../../common/theme/theme_scope';
+import { useMessages } from '../../common/tools/messages';
+import { PageNavigatorContext } from '../../common/tools/page_navigator';
+import { CartScreenArgument } from '../../models/entities/cart_screen_argument';
+import { userModelKey, type UserModel } from '../../models/user_model';
+import { enableShoppingCart } from '../../widgets/product/enable_shopping_cart';
+import type { TextEditingController } from '../../widgets/common/form/text_editing_controller';
+import { debounceListingSearch, moreMenuEntries, type MenuType } from './flat_listing';
+import { ProductSearchView } from './product_search_view';
+
+export const kStickyHeaderHeight = 44;
+
+export interface ProductFlatViewProps {
+  readonly child: ReactElement;
+  readonly bottomSheet?: ReactElement;
+  readonly stickyHeader?: ReactElement;
+  readonly onSearch: (text: string) => void;
+  readonly searchMode: boolean;
+  readonly autoFocusSearch: boolean;
+  readonly hasAppBar: boolean;
+  readonly searchController: TextEditingController;
+}
+
+const menuIcons: Record<MenuType, keyof typeof Ionicons.glyphMap> = {
+  cart: 'bag-outline',
+  wishlist: 'heart-outline',
+  share: 'share-outline',
+  login: 'person-outline',
+};
+
+const loggedInOf = (model: UserModel) => model.loggedIn;
+
+function useLoggedIn(): boolean {
+  const users = useScopedOrNull(userModelKey);
+  return useNotifierSelector(users ?? fallbackUsers, loggedInOf);
+}
+// Outside an app scope nobody is signed in.
+const fallbackUsers = { loggedIn: false, addListener: () => () => undefined, version: 0 } as unknown as UserModel;
+
+/** The listing's more-menu: cart, wishlist and, for guests, login; this store never offers sharing. */
+function MoreMenu() {
+  const messages = useMessages();
+  const [open, setOpen] = useState(false);
+  const loggedIn = useLoggedIn();
+  const entries = moreMenuEntries({ cartEnabled: enableShoppingCart(undefined), shareEnabled: false, loggedIn });
+  const titles: Record<MenuType, string> = { cart: messages.myCart, wishlist: messages.myWishList, share: messages.share, login: messages.login };
+  const choose = (entry: MenuType) => {
+    setOpen(false);
+    switch (entry) {
+      case 'cart':
+        void ZelkNavigate.pushNamed('cart', { arguments: new CartScreenArgument(false, true, false) });
+        break;
+      case 'wishlist':
+        void ZelkNavigate.pushNamed('wishlist');
+        break;
+      case 'login':
+        void ZelkNavigate.pushNamed('login');
+        break;
+      case 'share':
+        break;
+    }
+  };
+  return (
+    <Menu
+      visible={open}
+      onDismiss={() => setOpen(false)}
+      anchor={
+        <Pressable accessibilityRole="button" accessibilityLabel={messages.more} onPress={() => setOpen(true)} style={styles.action}>
+          <Ionicons name="ellipsis-vertical" size={22} />
+        </Pressable>
+      }
+    >
+      {entries.map((entry) => (
+        <Menu.Item key={entry} leadingIcon={menuIcons[entry]} title={titles[entry]} onPress={() => choose(entry)} accessibilityLabel={titles[entry]} />
+      ))}
+    </Menu>
+  );
+}
+
+/** The flat listing: a search bar with the more-menu, the sticky filter row, the products and the floating cart. */
+export function ProductFlatView(props: ProductFlatViewProps) {
+  const messages = useMessages();
+  const theme = useAppTheme();
+  const navigator = useContext(PageNavigatorContext);
+  const [text, setText] = useState(props.searchController.text);
+  if (props.searchMode) {
+    return (
+      <ProductSearchView
+        hasAppBar={props.hasAppBar}
+        bottomSheet={props.bottomSheet}
+        onSearch={props.onSearch}
+        autoFocusSearch={props.autoFocusSearch}
+        searchController={props.searchController}
+      >
+        {props.child}
+      </ProductSearchView>
+    );
+  }
+  const onSearch = (value: string) => debounceListingSearch(value, props.onSearch);
+  const background = cssColor(theme.colorScheme.background);
+  return (
+    <View style={[styles.page, { backgroundColor: background }]} testID="product-flat-view">
+      <View style={[styles.bar, { backgroundColor: background }]}>
+        {navigator?.canPop() ? (
+          <Pressable accessibilityRole="button" accessibilityLabel={messages.back} onPress={() => navigator.pop?.()} style={styles.action}>
+            <Ionicons name="arrow-back" size={22} />
+          </Pressable>
+        ) : null}
+        <TextInput
+          accessibilityLabel={messages.searchForItems}
+          placeholder={messages.searchForItems}
+          value={text}
+          onChangeText={(value) => {
+            setText(value);
+            props.searchController.setText(value);
+            onSearch(value);
+          }}
+          onSubmitEditing={(event) => onSearch(event.nativeEvent.text)}
+          returnKeyType="search"
+          style={styles.field}
+        />
+        <MoreMenu />
+      </View>
+      {props.stickyHeader ? (
+        <View style={styles.sticky} testID="sticky-filter-row">
+          {props.stickyHeader}
+        </View>
+      ) : null}
+      <View style={styles.body}>
+        {props.child}
+        {props.bottomSheet ? (
+          <View style={styles.cartCorner} pointerEvents="box-none">
+            {props.bottomSheet}
+          </View>
+        ) : null}
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1 },
+  bar: { height: 56, flexDirection: 'row', alignItems: 'center', paddingHorizontal: 4 },
+  action: { padding: 10 },
+  field: { flex: 1, height: 40, paddingHorizontal: 12, borderRadius: 20, backgroundColor: '#0000000d' },
+  sticky: { height: kStickyHeaderHeight },
+  body: { flex: 1 },
+  // "end" is the right in left-to-right text and the left in right-to-left text.
+  cartCorner: { position: 'absolute', bottom: 0, end: 0 },
+});

@@ -1,0 +1,135 @@
+import React, { useEffect, useReducer, useRef, useState, type ReactElement } from 'react';
+import { Animated, Keyboard, Pressable, StyleSheet, Text, View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+import { useScopedOrNull } from '../../common/change_notifier/model_scope';
+import { useAppTheme } from '../../common/theme/theme_scope';
+import { cssColor } from '../../common/theme/argb';
+import { appModelKey } from '../../models/app_model';
+import { FocusNode } from '../../widgets/common/form/focus_node';
+import type { TextEditingController } from '../../widgets/common/form/text_editing_controller';
+import { RecentSearchesCustom } from '../../widgets/search/recent_searches_custom';
+import { SearchBox } from '../../widgets/search/search_box';
+import { videoFacility } from '../../platform/video';
+import { ListingSearchState } from './flat_listing';
+
+export interface ProductSearchViewProps {
+  readonly hasAppBar: boolean;
+  readonly children: ReactElement;
+  readonly bottomSheet?: ReactElement;
+  readonly onSearch: (text: string) => void;
+  readonly autoFocusSearch: boolean;
+  readonly searchController: TextEditingController;
+}
+
+/** Fades its content in when it changes: 300 ms each way. */
+function FadeSwitcher({ faceKey, children }: { faceKey: string; children: ReactElement }) {
+  const [opacity] = useState(() => new Animated.Value(1));
+  useEffect(() => {
+    opacity.setValue(0);
+    Animated.timing(opacity, { toValue: 1, duration: 300, useNativeDriver: false }).start();
+  }, [faceKey, opacity]);
+  return <Animated.View style={[styles.fill, { opacity }]}>{children}</Animated.View>;
+}
+
+/** The layout document's suggestions that match: with two or more, the first is a dimmed caption. */
+function SuggestionsCard({ suggestions, onTap }: { suggestions: readonly string[]; onTap: (text: string) => void }) {
+  return (
+    <View style={styles.card} testID="search-suggestions">
+      {suggestions.map((suggestion, index) =>
+        index === 0 && suggestions.length >= 2 ? (
+          <Text key={suggestion} style={styles.caption} testID="suggestion-caption">
+            {suggestion}
+          </Text>
+        ) : (
+          <Pressable key={suggestion} accessibilityRole="button" accessibilityLabel={suggestion} onPress={() => onTap(suggestion)} style={styles.row}>
+            <Text>{suggestion}</Text>
+          </Pressable>
+        ),
+      )}
+    </View>
+  );
+}
+
+/** The listing in search mode: the search box over recent searches, suggestions, or the results. */
+export function ProductSearchView({ hasAppBar, children, bottomSheet, onSearch, autoFocusSearch, searchController }: ProductSearchViewProps) {
+  const theme = useAppTheme();
+  const app = useScopedOrNull(appModelKey);
+  const [, redraw] = useReducer((count: number) => count + 1, 0);
+  const [focusNode] = useState(() => new FocusNode());
+  // The layout document's suggestions are read afresh at every step.
+  const [search] = useState(() => new ListingSearchState(() => searchController.text, () => app?.appConfig?.searchSuggestion ?? []));
+  const latestSearch = useRef(onSearch);
+  useEffect(() => {
+    latestSearch.current = onSearch;
+  });
+  const run = (text: string) => latestSearch.current(text);
+
+  const onSubmit = (text: string) => {
+    const trimmed = search.onSubmit(text, run);
+    if (trimmed === undefined) return;
+    searchController.setText(trimmed);
+    redraw();
+    focusNode.unfocus();
+    Keyboard.dismiss();
+  };
+  const onVisibility = (fraction: number) => {
+    // A box scrolled or switched away gives up the focus, which brings the results back.
+    if (fraction <= 0 && focusNode.hasFocus) focusNode.unfocus();
+  };
+  const { VisibilityReporter } = videoFacility();
+  const face = search.face;
+  let content: ReactElement;
+  if (face === 'results') {
+    content = (
+      <View style={[styles.fill, { backgroundColor: cssColor(theme.colorScheme.surface) }]} testID="search-results-surface">
+        {children}
+        {bottomSheet ? (
+          <View style={styles.cartCorner} pointerEvents="box-none">
+            {bottomSheet}
+          </View>
+        ) : null}
+      </View>
+    );
+  } else if (face === 'suggestions') {
+    content = <SuggestionsCard suggestions={search.matching} onTap={onSubmit} />;
+  } else {
+    content = <RecentSearchesCustom onTap={onSubmit} />;
+  }
+  return (
+    <SafeAreaView edges={hasAppBar ? [] : ['top']} style={styles.fill} testID="product-search-view">
+      <VisibilityReporter visibilityKey="search-box-visibility" onVisibilityChanged={onVisibility}>
+        <SearchBox
+          showBackButton
+          autoFocus={autoFocusSearch}
+          showScanner
+          focusNode={focusNode}
+          controller={searchController}
+          onChanged={(text) => {
+            search.onTextChange(text, run);
+            redraw();
+          }}
+          onSubmitted={onSubmit}
+          onCancel={() => {
+            search.onClearText();
+            redraw();
+          }}
+          onFocusChange={(hasFocus) => {
+            search.onFocusChange(hasFocus);
+            redraw();
+          }}
+        />
+      </VisibilityReporter>
+      <Pressable accessible={false} onPress={Keyboard.dismiss} style={styles.fill}>
+        <FadeSwitcher faceKey={face}>{content}</FadeSwitcher>
+      </Pressable>
+    </SafeAreaView>
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  card: { margin: 12, borderRadius: 8, backgroundColor: '#ffffff', elevation: 2, paddingVertical: 4 },
+  caption: { paddingHorizontal: 16, paddingVertical: 10, opacity: 0.5 },
+  row: { paddingHorizontal: 16, paddingVertical: 12 },
+  cartCorner: { position: 'absolute', bottom: 0, end: 0 },
+});
