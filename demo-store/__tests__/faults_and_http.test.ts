@@ -34,6 +34,15 @@ test.each([
   await expect(fetch(store.url + FAULTED).then((r) => r.text())).rejects.toThrow();
 });
 
+test('a drop after the answer lets the store do the work and loses only the answer, logged once', async () => {
+  store.faults.add({ route: 'customers/password', kind: 'drop', when: 'after-answer', times: 1 });
+  const sentBefore = store.outbox.messages.length;
+  await expect(fetch(store.url + OTHER, { method: 'PUT', headers: { 'content-type': 'application/json' }, body: JSON.stringify({ email: DEMO_CUSTOMERS.demo.email, template: 'email_reset' }) })).rejects.toThrow();
+  expect(store.outbox.messages.length).toBe(sentBefore + 1);
+  await new Promise((resolve) => setTimeout(resolve, 50));
+  expect(store.requests.filter((r) => r.route === 'customers/password').map((r) => [r.status, r.fault])).toEqual([[0, 'drop']]);
+});
+
 test('a delay answers late and a hang answers only after it is cleared; the first matching rule wins', async () => {
   store.faults.add({ route: 'directory/*', kind: 'delay', ms: 120, times: 1 });
   store.faults.add({ route: 'directory/*', kind: 'status', status: 500, times: 1 });

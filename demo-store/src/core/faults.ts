@@ -8,7 +8,8 @@ export type FaultKind =
   | { kind: 'status'; status: number; body?: unknown }
   | { kind: 'body'; body: unknown }
   | { kind: 'malformed'; variant?: 'truncated' | 'html' | 'empty' }
-  | { kind: 'drop'; when?: 'before-status' | 'mid-body' }
+  /** "after-answer": the store does the work, then the connection breaks before the answer leaves. */
+  | { kind: 'drop'; when?: 'before-status' | 'mid-body' | 'after-answer' }
   | { kind: 'hang' }
   /** A page past the end answers the last page again, as some store releases do. */
   | { kind: 'repeatLastPage' };

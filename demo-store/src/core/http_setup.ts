@@ -71,6 +71,16 @@ export function setUpHttp(app: FastifyInstance, runtime: DemoRuntime, options: {
     return playFault(rule, request, reply, runtime);
   });
 
+  // A connection lost after the store did the work: the answer is made, then never arrives.
+  app.addHook('onSend', async (request, reply, payload) => {
+    const rule = request.fault;
+    if (rule?.kind !== 'drop' || rule.when !== 'after-answer') return payload;
+    reply.hijack();
+    record(request, 0, runtime);
+    request.raw.socket.destroy();
+    return payload;
+  });
+
   app.addHook('onResponse', async (request, reply) => {
     if (request.method === 'OPTIONS') return;
     record(request, reply.statusCode, runtime);
@@ -133,6 +143,7 @@ async function playFault(rule: FaultRule, request: FastifyRequest, reply: Fastif
       reply.code(200).type(json).send(MALFORMED[rule.variant ?? 'truncated']);
       return reply;
     case 'drop': {
+      if (rule.when === 'after-answer') return;
       reply.hijack();
       record(request, 0, runtime);
       const socket = request.raw.socket;

@@ -91,7 +91,7 @@ export const notOverridableKeys = [
   'iNoLongerNeedTheProduct', 'lastFloor', 'length', 'living', 'loadingLink', 'maintenanceRequest', 'moreScreen',
   'moveToCart', 'moveToWishlist', 'mustEnterRoomInfo', 'myAccount', 'myOrder', 'no_connection', 'noAddress',
   'noOfItems', 'north', 'noSearchFoundFor', 'noSpecialCharactersOrLettersPhoneNumber', 'not_found', 'not_verified',
-  'notice', 'onVacation', 'orderPaymentFailed', 'paymentDetails', 'paymentFailedDescription', 'personalInformation',
+  'notice', 'onVacation', 'orderAnswerLost', 'orderMayBePlaced', 'orderPaymentFailed', 'paymentDetails', 'paymentFailedDescription', 'personalInformation',
   'phoneNumberLength', 'phoneNumberStartWith', 'pleaseAllowAccessCameraGallery', 'pleaseSelectAllAttributes',
   'pleaseSelectRequiredOptions', 'productIsCompatible', 'productIsNotCompatible', 'rateTheProduct', 'reachOutToUs',
   'receive_time_out', 'repeatedOrder', 'request_time_out', 'requestToActivateInsurance', 'return_detail',

@@ -22,6 +22,7 @@ import {
 } from './magento_customer_requests';
 import { BareTextFailure, MessageException } from './magento_failures';
 import { MagentoHelper, pathSegment, requiredValue } from './magento_helper';
+import { earlierPlacement, mayHaveReachedStore } from './magento_lost_order';
 import { bearer, decodeJson, storeDelete, storeGet, storePost } from './magento_requests';
 import type { MagentoService } from './magento_service';
 
@@ -319,10 +320,34 @@ export async function createOrder(
   }
   const method = cart.paymentMethod?.id ?? null;
   body.paymentMethod = method?.includes('paypal') ? { method, additional_data: paypalAdditionalData } : { method };
-  const answer = await postJson(service, `${prefix}/payment-information`, body, guest ? undefined : token);
+  const customer = guest ? undefined : customerToken(token);
+  const lost = service.lostOrderAnswer;
+  if (lost !== undefined) {
+    // A customer who has since signed out cannot be asked about; the doubt goes with the session.
+    const earlier = lost.byCustomer && customer === undefined ? ({ placed: false } as const) : await earlierPlacement(service, lost, lost.byCustomer ? customer : undefined);
+    service.lostOrderAnswer = undefined;
+    if (earlier.placed) return placedOrder(service, guest, earlier.orderId);
+  }
+  const answerLost = (): never => {
+    service.lostOrderAnswer = { cartPath: prefix, byCustomer: !guest, quoteId: guest ? undefined : cartQuoteId };
+    throw new MessageException(S.current.orderAnswerLost);
+  };
+  let answer: { status: number; body: unknown };
+  try {
+    answer = await postJson(service, `${prefix}/payment-information`, body, customer);
+  } catch (error) {
+    if (mayHaveReachedStore({ error })) answerLost();
+    throw error;
+  }
+  if (mayHaveReachedStore({ status: answer.status })) answerLost();
   if (answer.status !== 200) throw storeFailure(answer.body, S.current.canNotCreateOrder);
+  return placedOrder(service, guest, textForm(answer.body));
+}
+
+/** The order the store answered with (its id); a guest's cart is done with. */
+function placedOrder(service: MagentoService, guest: boolean, orderId: string): Order {
   if (guest) service.guestCartId = undefined;
-  const order = new Order({ number: textForm(answer.body) });
+  const order = new Order({ number: orderId });
   order.id = order.number;
   order.status = OrderStatus.pending;
   return order;

@@ -106,6 +106,12 @@ export async function getMyOrder(service: MagentoService, orderId: string, token
   return undefined;
 }
 
+/** The id of the customer's newest order; absent when the customer has none. */
+export async function getNewestOrderId(service: MagentoService, token: string): Promise<string | undefined> {
+  const { entries } = await ordersPage(service, customerToken(token), 1, newestOrdersFirstQuery);
+  return entries.length === 0 ? undefined : decodeUid(entries[0].id);
+}
+
 /**
  * The shown number of one of the customer's own orders (the store answers a placed order
  * with its id); absent for a guest, an empty id, or an order this customer does not have.

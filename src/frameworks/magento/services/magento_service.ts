@@ -25,12 +25,15 @@ import { getAllAttributes, parseProductFromJson, parseProductList } from './mage
 import type { CategoryQueryOptions } from './magento_queries';
 import type { IframeLinks } from '../../../models/entities/iframe_links';
 import type { PaymentIcons } from '../../../models/entities/payment_icons';
+import type { LostOrderAnswer } from './magento_lost_order';
 import { bearer, jsonContentType, storeGet, storePost } from './magento_requests';
 
 /** The store's REST back end. State lives for one configuration of the service facade. */
 export class MagentoService extends BaseServices {
   /** The masked id of the guest cart the last guest checkout created. */
   guestCartId?: string;
+  /** The cart whose order request lost its answer; asked about before any later order. */
+  lostOrderAnswer?: LostOrderAnswer;
   /** Attribute code to its definition; absent until `getAllAttributes` has run. */
   productAttributes?: Map<string, ProductAttribute>;
   iframeLinks: IframeLinks[] = [];

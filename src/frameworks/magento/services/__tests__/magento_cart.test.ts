@@ -286,6 +286,87 @@ describe('order placement', () => {
   });
 });
 
+describe('an order whose answer was lost', () => {
+  const cash = new PaymentMethod({ id: 'cashondelivery' });
+  const flatRate = new ShippingMethod({ id: 'flatrate', methodId: 'flatrate' });
+  const lostText = 'The connection was lost while your order was being placed. Try again: the app first checks whether the store received it.';
+  const orders = () => state().orders.length;
+  const placements = () => session.store.requests.entries.filter((entry) => entry.route.endsWith('/payment-information')).length;
+
+  // Each case orders the same lines: the seed's stock again, and no doubt left from the case before.
+  beforeEach(() => {
+    session.store.reset();
+    service.lostOrderAnswer = undefined;
+  });
+
+  async function pushed(user?: User) {
+    // One unit of a product kept in stock for many orders.
+    const cart = new InMemoryCart({ user, address: cairo(), paymentMethod: cash }).add('1030', skuOf(1030));
+    await service.addItemsToCart(cart, user?.cookie);
+    await service.getPaymentMethods(cart, flatRate, user?.cookie);
+    return cart;
+  }
+
+  test.each([
+    ['a retry of the same order', false],
+    ['a second checkout of the device cart', true],
+  ])('a customer\'s %s finds the order the store made and makes no second one', async (_case, pushAgain) => {
+    const user = await signIn(DEMO_CUSTOMERS.demo);
+    let cart = await pushed(user);
+    const before = orders();
+    session.store.faults.add({ route: 'carts/mine/payment-information', kind: 'drop', when: 'after-answer', times: 1 });
+    expect(failureText(await rejection(service.createOrder(cart, { user })))).toBe(lostText);
+    expect(orders()).toBe(before + 1);
+    if (pushAgain) cart = await pushed(user);
+    const sentBefore = placements();
+    const order = await service.createOrder(cart, { user });
+    expect([orders(), placements()]).toEqual([before + 1, sentBefore]);
+    expect(order.id).toBe(String(state().orders.at(-1)!.entityId));
+    // The doubt is settled: the next order is placed as usual.
+    await service.createOrder(await pushed(user), { user });
+    expect(orders()).toBe(before + 2);
+  });
+
+  test('a guest\'s retry is refused with where to look, and no second order is made', async () => {
+    const cart = await pushed();
+    const before = orders();
+    session.store.faults.add({ route: /^guest-carts\/.+\/payment-information$/, kind: 'drop', when: 'after-answer', times: 1 });
+    expect(failureText(await rejection(service.createOrder(cart, { user: undefined })))).toBe(lostText);
+    const retry = await pushed();
+    expect(failureText(await rejection(service.createOrder(retry, { user: undefined })))).toBe(
+      'Your order may already have been placed. Check your e-mail or My Orders before ordering again.',
+    );
+    expect(orders()).toBe(before + 1);
+  });
+
+  test.each([
+    ['a connection dropped before the store answered', { kind: 'drop', when: 'before-status' }],
+    ['a gateway error', { kind: 'status', status: 502 }],
+  ])('after %s the store still has the open cart, so the retry places the order once', async (_case, fault) => {
+    const user = await signIn(DEMO_CUSTOMERS.demo);
+    const cart = await pushed(user);
+    const before = orders();
+    session.store.faults.add({ route: 'carts/mine/payment-information', times: 1, ...fault } as never);
+    expect(failureText(await rejection(service.createOrder(cart, { user })))).toBe(lostText);
+    expect(orders()).toBe(before);
+    await service.createOrder(cart, { user });
+    expect(orders()).toBe(before + 1);
+  });
+
+  test('while the store is still out of reach the retry is refused again, never sent', async () => {
+    const user = await signIn(DEMO_CUSTOMERS.demo);
+    const cart = await pushed(user);
+    session.store.faults.add({ route: 'carts/mine/payment-information', kind: 'drop', when: 'after-answer', times: 1 });
+    await rejection(service.createOrder(cart, { user }));
+    session.store.faults.add({ route: 'carts/mine', kind: 'drop', times: 1 });
+    const sentBefore = placements();
+    expect(failureText(await rejection(service.createOrder(cart, { user })))).toBe(lostText);
+    expect(placements()).toBe(sentBefore);
+    await expect(service.createOrder(cart, { user })).resolves.toBeDefined();
+    expect(placements()).toBe(sentBefore);
+  });
+});
+
 describe('request bodies', () => {
   const bare = recordingServerForTests();
   const recorded = bare.recorded;
