@@ -5,7 +5,7 @@ import { MagentoService } from '../frameworks/magento/services/magento_service';
 import type { BaseFrameworks } from '../frameworks/base_frameworks';
 import { RawFramework } from '../frameworks/raw_framework';
 import { CartInject } from '../models/cart/cart_inject';
-import { provideMagentoCart } from '../models/cart/cart_model_magento';
+import { provideCartModels } from '../models/cart/provide_cart_models';
 import type { CustomerOperations } from '../models/user_model_services';
 import { OneSignalNotificationService } from '../modules/onesignal/one_signal_notification_service';
 import { deviceProfile } from '../platform/device_profile';
@@ -142,6 +142,6 @@ export class Services {
   }
 }
 
-// The Magento back end's cart; the holder makes it on first choice. Its address
+// Every back end's cart; the holder makes the chosen one on first choice. Its address
 // comes from the profile the configured back end answers.
-provideMagentoCart((token) => (Services.instance.api as unknown as CustomerOperations).getUserInfo(token));
+provideCartModels((token) => (Services.instance.api as unknown as CustomerOperations).getUserInfo(token));

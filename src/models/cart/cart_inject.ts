@@ -35,8 +35,7 @@ export class CartInject {
 
   /**
    * Chooses the cart for the server section's type and starts its load without
-   * waiting. Only the Magento cart is built; another family fails here, leaving
-   * the previous model in place.
+   * waiting. A family nobody provided fails here, leaving the previous model in place.
    */
   init(config: JsonMap): void {
     const kind = cartKindOf(config.type);

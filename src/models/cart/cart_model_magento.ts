@@ -1,7 +1,8 @@
 import { UserBox } from '../../data/boxes/user_box';
 import { S } from '../../generated/l10n';
 import type { Address } from '../entities/address';
-import type { Product } from '../entities/product';
+import { kAdvanceConfig } from '../../common/config/configurations';
+import { Product } from '../entities/product';
 import type { ProductVariation } from '../entities/product_variation';
 import type { ShippingMethod } from '../entities/shipping_method';
 import type { AddProductToCartRequest, CartModel } from './cart_model';
@@ -22,6 +23,9 @@ export interface CartModelMagentoOptions {
 }
 
 const noProfile: ProfileReader = async () => undefined;
+
+/** The name of the product the wallet tops up with. */
+export const kWalletTopupName = 'Wallet Topup';
 
 /**
  * The cart of the Magento back end: the lines and totals of `CartMixin`, with
@@ -101,6 +105,20 @@ export class CartModelMagento extends CartMixin implements CartModel {
     this.orderNote = undefined;
     this.resetTaxes();
     this.notifyListeners();
+  }
+
+  /** A wallet top-up: the product alone under its id, once, in the default currency. */
+  addWalletProductToCart(product: Product): void {
+    this.productsById.set(product.id, product);
+    this.lineQuantities.set(product.id, 1);
+    this.lineVariations.set(product.id, undefined);
+    this.currency.cartCurrencyCode = kAdvanceConfig().defaultCurrency?.currencyCode;
+    this.notifyListeners();
+  }
+
+  /** One of the lines is the wallet's top-up product. */
+  get isWalletTopupCart(): boolean {
+    return [...this.lineQuantities.keys()].some((key) => this.productsById.get(Product.cleanProductID(key))?.name === kWalletTopupName);
   }
 
   isDisableMultiVendorCheckoutValid(): boolean {

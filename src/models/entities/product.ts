@@ -31,7 +31,19 @@ import type { Tag } from './tag';
 export interface ProductStore {
   readonly id?: string | number;
   readonly name?: string;
+  /** Multi-vendor shops only: whether the shop keeps opening hours, and whether they have it open now. */
+  readonly openingHoursEnabled?: boolean;
+  isOpenNow?(): boolean;
+  readonly vacation?: StoreVacation;
   toJson(): JsonMap;
+}
+
+/** A vendor shop's vacation settings: while on, closed outside its own opening, when it says so. */
+export interface StoreVacation {
+  readonly enabled: boolean;
+  /** Whether the vacation closes the shop, rather than only showing a notice. */
+  readonly closing: boolean;
+  isOpenNow(): boolean;
 }
 
 const listingContactKeys = [

@@ -12,7 +12,7 @@ describe('choosing the cart by the server type', () => {
     expect([CartInject.instance.model, cart.initRuns]).toEqual([cart, 2]);
   });
 
-  test.each(['woo', 'opencart', 'dokan'])('"%s" has no model built and fails clearly, keeping the cart it had', (type) => {
+  test.each(['woo', 'opencart', 'dokan'])('"%s" without a provided model fails clearly, keeping the cart it had', (type) => {
     const cart = new MemoryCartModel();
     CartInject.instance.provide('magento', () => cart);
     CartInject.instance.init({ type: 'magento' });

@@ -1,3 +1,4 @@
+import { S } from '../../../generated/l10n';
 import type { Product } from '../../entities/product';
 import type { ProductVariation } from '../../entities/product_variation';
 
@@ -16,4 +17,32 @@ export function quantityRefusal(product: Product, variation: ProductVariation | 
   if (aboveMaximum) return `You can only purchase ${maximum} for this product`;
   if (minimum !== undefined && quantity < minimum) return `Minimum quantity is ${minimum}`;
   return '';
+}
+
+export interface QuantityLimits {
+  /** Checked only when set: a managed stock that allows no backorders. */
+  readonly stock: number | undefined;
+  readonly minimum: number | undefined;
+  /** Not checked when backorders are allowed. */
+  readonly maximum: number | undefined;
+}
+
+/** The same checks with the shopper's own language; the maximum's text wins over the minimum's. */
+export function localisedQuantityRefusal({ stock, minimum, maximum }: QuantityLimits, quantity: number): string {
+  const texts = S.current;
+  if (stock !== undefined && stock < quantity) return `${texts.currentlyWeOnlyHave} ${stock} ${texts.ofThisProduct}`;
+  if (maximum !== undefined && quantity > maximum) return `${texts.youCanOnlyPurchase} ${maximum} ${texts.forThisProduct}`;
+  if (minimum !== undefined && quantity < minimum) return `${texts.minimumQuantityIs} ${minimum}`;
+  return '';
+}
+
+/** The Woo-family limits of a line: stock only when managed without backorders, no maximum with backorders. */
+export function wooQuantityLimits(product: Product, variation: ProductVariation | null | undefined, backorders: boolean): QuantityLimits {
+  const managed = variation ? variation.manageStock : product.manageStock;
+  const stock = variation ? variation.stockQuantity : product.stockQuantity;
+  return {
+    stock: managed && !backorders ? stock : undefined,
+    minimum: product.minQuantity,
+    maximum: backorders ? undefined : product.maxQuantity,
+  };
 }
