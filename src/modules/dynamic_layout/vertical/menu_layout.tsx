@@ -1,5 +1,5 @@
-import React, { useEffect, useState, type ReactElement } from 'react';
-import { ActivityIndicator, Pressable, ScrollView, Text, View, useWindowDimensions, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
+import React, { useEffect, useState } from 'react';
+import { ActivityIndicator, Pressable, ScrollView, Text, View, useWindowDimensions } from 'react-native';
 import { categoryModelKey } from '../../../app/root_scope_keys';
 import { useWatch } from '../../../common/change_notifier/model_scope';
 import { useNotifier } from '../../../common/change_notifier/use_notifier';
@@ -10,18 +10,15 @@ import { Tools } from '../../../common/tools/tools';
 import type { ProductConfig } from '../config/product_config';
 import { MenuGrid, MenuPlaceholders } from './menu_grid';
 import { MenuProductsModel, menuTabsOf } from './menu_products_model';
-import { PageList } from './page_list';
+import { PageList, type PageParts } from './page_list';
 import { VerticalListHeader } from './vertical_list_header';
 
-export interface MenuLayoutProps {
+export interface MenuLayoutProps extends PageParts {
   readonly config: ProductConfig;
-  readonly header?: ReactElement | null;
-  readonly width: number;
-  readonly onScroll?: (event: NativeSyntheticEvent<NativeScrollEvent>) => void;
 }
 
 /** The store's second-level categories as upper-case tabs over the selected one's first page of products. */
-export function MenuLayout({ config, header, width, onScroll }: MenuLayoutProps) {
+export function MenuLayout({ config, header, width, onScroll, refreshControl }: MenuLayoutProps) {
   const theme = useAppTheme();
   const messages = useMessages();
   const screen = useWindowDimensions();
@@ -38,7 +35,7 @@ export function MenuLayout({ config, header, width, onScroll }: MenuLayoutProps)
 
   if (tabs === undefined) {
     return (
-      <ScrollView onScroll={onScroll} scrollEventThrottle={100}>
+      <ScrollView onScroll={onScroll} scrollEventThrottle={100} refreshControl={refreshControl}>
         {header}
         <View testID="menu-layout-loading" style={{ height: screen.height * 0.7, alignItems: 'center', justifyContent: 'center' }}>
           <ActivityIndicator color={cssColor(theme.primaryColor)} />
@@ -99,6 +96,7 @@ export function MenuLayout({ config, header, width, onScroll }: MenuLayoutProps)
       renderRow={() => area}
       onScroll={onScroll}
       scrollEventThrottle={100}
+      refreshControl={refreshControl}
     />
   );
 }

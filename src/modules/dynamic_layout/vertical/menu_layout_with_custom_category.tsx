@@ -1,5 +1,5 @@
-import React, { useCallback, useEffect, useState, type ReactElement } from 'react';
-import { ActivityIndicator, ScrollView, Text, View, useWindowDimensions, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
+import React, { useCallback, useEffect, useState } from 'react';
+import { ActivityIndicator, ScrollView, Text, View, useWindowDimensions } from 'react-native';
 import { categoryModelKey } from '../../../app/root_scope_keys';
 import { useWatch } from '../../../common/change_notifier/model_scope';
 import { useNotifier } from '../../../common/change_notifier/use_notifier';
@@ -13,20 +13,17 @@ import type { CategoryConfig, CategoryItemConfig } from '../config/category_conf
 import type { ProductConfig } from '../config/product_config';
 import { useEndMarkerList } from './end_marker';
 import { MenuGrid } from './menu_grid';
-import { PageList } from './page_list';
+import { PageList, type PageParts } from './page_list';
 import { VerticalListHeader } from './vertical_list_header';
 import { CustomMenuModels } from './custom_menu_models';
 
-export interface MenuLayoutWithCustomCategoryProps {
+export interface MenuLayoutWithCustomCategoryProps extends PageParts {
   readonly config: ProductConfig;
   readonly categoryConfig: CategoryConfig;
-  readonly header?: ReactElement | null;
-  readonly width: number;
-  readonly onScroll?: (event: NativeSyntheticEvent<NativeScrollEvent>) => void;
 }
 
 /** The configured category icons over the chosen category's products, page after page. */
-export function MenuLayoutWithCustomCategory({ config, categoryConfig, header, width, onScroll }: MenuLayoutWithCustomCategoryProps) {
+export function MenuLayoutWithCustomCategory({ config, categoryConfig, header, width, onScroll, refreshControl }: MenuLayoutWithCustomCategoryProps) {
   const theme = useAppTheme();
   const messages = useMessages();
   const screen = useWindowDimensions();
@@ -96,6 +93,7 @@ export function MenuLayoutWithCustomCategory({ config, categoryConfig, header, w
       keyOf={() => 'area'}
       renderRow={() => area}
       {...markerList}
+      refreshControl={refreshControl}
     />
   );
 }

@@ -1,5 +1,16 @@
 import React, { type ReactElement } from 'react';
-import { FlatList, type FlatListProps } from 'react-native';
+import { FlatList, type FlatListProps, type NativeScrollEvent, type NativeSyntheticEvent, type RefreshControlProps } from 'react-native';
+
+/** What a page hands the endless list under its blocks. */
+export interface PageParts {
+  /** The page's blocks, shown above the list in the same scrolling view. */
+  readonly header?: ReactElement | null;
+  /** The page's own refresh control, when the page offers one. */
+  readonly refreshControl?: ReactElement<RefreshControlProps>;
+  readonly width: number;
+  /** The page's own scroll listener (its top bar follows the scrolling). */
+  readonly onScroll?: (event: NativeSyntheticEvent<NativeScrollEvent>) => void;
+}
 
 const pageTopKey = 'page-top';
 const pageTop = Symbol(pageTopKey);

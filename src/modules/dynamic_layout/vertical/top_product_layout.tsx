@@ -1,23 +1,21 @@
-import React, { useCallback, useEffect, useState, type ReactElement } from 'react';
-import { Text, View, useWindowDimensions, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
+import React, { useCallback, useEffect, useState } from 'react';
+import { Text, View, useWindowDimensions } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useNotifier } from '../../../common/change_notifier/use_notifier';
 import { useMessages } from '../../../common/tools/messages';
 import type { Product } from '../../../models/entities/product';
 import type { ProductConfig } from '../config/product_config';
 import { kEndMarkerHeight, useEndMarkerList } from './end_marker';
-import { PageList } from './page_list';
+import { PageList, type PageParts } from './page_list';
 import { TopProductsModel } from './top_products_model';
 import { TopProductCard } from './top_product_card';
 
-export interface TopProductLayoutProps {
+export interface TopProductLayoutProps extends Omit<PageParts, 'width'> {
   readonly config: ProductConfig;
-  readonly header?: ReactElement | null;
-  readonly onScroll?: (event: NativeSyntheticEvent<NativeScrollEvent>) => void;
 }
 
 /** The ranked top products: large numbered cards, ten more each time the end shows. */
-export function TopProductLayout({ config, header, onScroll }: TopProductLayoutProps) {
+export function TopProductLayout({ config, header, onScroll, refreshControl }: TopProductLayoutProps) {
   const messages = useMessages();
   const screen = useWindowDimensions();
   const insets = useSafeAreaInsets();
@@ -43,6 +41,7 @@ export function TopProductLayout({ config, header, onScroll }: TopProductLayoutP
         </View>
       )}
       {...markerList}
+      refreshControl={refreshControl}
       ListFooterComponent={
         model.isEnd ? (
           <View style={{ height: kEndMarkerHeight, alignItems: 'center', justifyContent: 'center' }}>

@@ -17,7 +17,7 @@ export type VerticalLayoutProps = Omit<VerticalViewLayoutProps, 'config'> & { re
 /** The endless product list under a page's blocks, chosen by its "layout". */
 export function VerticalLayout({ config, enableScroll, onRefresh, header, refreshControl, width, onScroll }: VerticalLayoutProps) {
   const productConfig = ProductConfig.fromJson(config);
-  const page = { header, width, onScroll };
+  const page = { header, width, onScroll, refreshControl };
   switch (config.layout) {
     case 'menu':
       return <MenuLayout config={productConfig} {...page} />;
@@ -30,7 +30,7 @@ export function VerticalLayout({ config, enableScroll, onRefresh, header, refres
       return <MenuLayoutWithCustomCategory config={productConfig} categoryConfig={CategoryConfig.fromJson(config.categoryConfig)} {...page} />;
     }
     case 'topProducts':
-      return <TopProductLayout config={productConfig} header={header} onScroll={onScroll} />;
+      return <TopProductLayout config={productConfig} {...page} />;
     case 'columnsWithFilter':
       return <VerticalViewLayoutWithFilter config={productConfig} {...page} />;
     default:

@@ -1,5 +1,5 @@
-import React, { type ReactElement, useCallback, useState } from 'react';
-import { RefreshControl, Text, View, useWindowDimensions, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
+import React, { useCallback, useState } from 'react';
+import { RefreshControl, Text, View, useWindowDimensions } from 'react-native';
 import { useNotifier } from '../../../common/change_notifier/use_notifier';
 import { Tools } from '../../../common/tools/tools';
 import { useMessages } from '../../../common/tools/messages';
@@ -8,25 +8,18 @@ import { Services } from '../../../services/services';
 import type { ProductConfig } from '../config/product_config';
 import { ProductSimpleView } from '../../../widgets/product/product_simple_view';
 import { SimpleType } from '../../../widgets/product/simple_type';
-import { PageList } from './page_list';
+import { PageList, type PageParts } from './page_list';
 import { useModelAfterFirstFrame } from './use_model_after_first_frame';
 import { VerticalListHeader } from './vertical_list_header';
 import { kEndMarkerHeight, useEndMarkerList } from './end_marker';
 import { rowsOf } from '../helper/rows_of';
 import { VerticalProductsModel, productsPerRow } from './vertical_products_model';
 
-export interface VerticalViewLayoutProps {
+export interface VerticalViewLayoutProps extends PageParts {
   readonly config: ProductConfig;
   /** Whether the list offers its own pull to refresh ("list" and "columns" only). */
   readonly enableScroll: boolean;
   readonly onRefresh?: () => Promise<void>;
-  /** The page's blocks, shown above the list in the same scrolling view. */
-  readonly header?: ReactElement | null;
-  /** The page's own refresh control, when the page offers one. */
-  readonly refreshControl?: ReactElement<React.ComponentProps<typeof RefreshControl>>;
-  readonly width: number;
-  /** The page's own scroll listener (its top bar follows the scrolling). */
-  readonly onScroll?: (event: NativeSyntheticEvent<NativeScrollEvent>) => void;
 }
 
 /** The plain endless grid or list: page after page as its end comes into view. */

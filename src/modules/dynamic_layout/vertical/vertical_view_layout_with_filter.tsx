@@ -1,5 +1,5 @@
-import React, { useCallback, useEffect, useState, type ReactElement } from 'react';
-import { Modal, Pressable, Text, View, useWindowDimensions, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
+import React, { useCallback, useEffect, useState } from 'react';
+import { Modal, Pressable, Text, View, useWindowDimensions } from 'react-native';
 import { filterAttributeModelKey, tagModelKey, categoryModelKey } from '../../../app/root_scope_keys';
 import { useScoped } from '../../../common/change_notifier/model_scope';
 import { useNotifier } from '../../../common/change_notifier/use_notifier';
@@ -16,17 +16,13 @@ import type { FilterChange } from '../../../screens/products/filter_mixin/produc
 import type { ProductConfig } from '../config/product_config';
 import { rowsOf } from '../helper/rows_of';
 import { kEndMarkerHeight, useEndMarkerList } from './end_marker';
-import { PageList } from './page_list';
+import { PageList, type PageParts } from './page_list';
 import { useModelAfterFirstFrame } from './use_model_after_first_frame';
 import { VerticalListHeader } from './vertical_list_header';
 import { VerticalFilterProductsModel } from './vertical_filter_products_model';
 
-export interface VerticalViewLayoutWithFilterProps {
+export interface VerticalViewLayoutWithFilterProps extends PageParts {
   readonly config: ProductConfig;
-  /** The page's blocks, shown above the list in the same scrolling view. */
-  readonly header?: ReactElement | null;
-  readonly width: number;
-  readonly onScroll?: (event: NativeSyntheticEvent<NativeScrollEvent>) => void;
 }
 
 /** The listing's filter panel for the grid's category, in a sheet. */
@@ -49,7 +45,7 @@ function FilterSheet({ categoryId, onFilter, onClose }: { categoryId: string | u
 }
 
 /** The endless grid under a sticky filter bar: another filter empties it and starts at page 1. */
-export function VerticalViewLayoutWithFilter({ config, header, width, onScroll }: VerticalViewLayoutWithFilterProps) {
+export function VerticalViewLayoutWithFilter({ config, header, width, onScroll, refreshControl }: VerticalViewLayoutWithFilterProps) {
   const messages = useMessages();
   const theme = useAppTheme();
   const screen = useWindowDimensions();
@@ -118,6 +114,7 @@ export function VerticalViewLayoutWithFilter({ config, header, width, onScroll }
           )
         }
         {...markerList}
+        refreshControl={refreshControl}
         ListFooterComponent={
           <View testID="loading_vertical" style={{ height: kEndMarkerHeight, marginBottom: 168, alignItems: 'center', justifyContent: 'center' }}>
             {model.hasMore && <Text>{messages.loading}</Text>}

@@ -1,8 +1,11 @@
 import React from 'react';
 import { StyleSheet, Text, type ViewStyle } from 'react-native';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { RecordingRouteNavigator } from '../../../../app/navigation/test_support/recording_route_navigator';
+import { setRouteNavigators } from '../../../../app/navigation/zelk_navigate';
 import { filterAttributeModelKey, tagModelKey } from '../../../../app/root_scope_keys';
 import { ModelScope, scopeValue } from '../../../../common/change_notifier/model_scope';
+import { BackDropArguments } from '../../../../models/entities/back_drop_arguments';
 import { Category } from '../../../../models/entities/category';
 import { FilterAttributeModel } from '../../../../models/filter_attribute_model';
 import { TagModel } from '../../../../models/tag_model';
@@ -115,6 +118,28 @@ describe('the category menu', () => {
     renderBlock(<MenuLayout config={ProductConfig.fromJson({ layout: 'menu' })} width={360} />, 'en', { categoryModel });
     expect(await screen.findByText('No Product')).toBeTruthy();
     expect(productRequests()).toHaveLength(0);
+  });
+});
+
+describe('the configured category menu', () => {
+  test.each(['en', 'ar'] as Language[])('in %s items 121, 99, 130 with 99 missing show two icons, the first chosen; see-all opens the tapped one', async (language) => {
+    const root = new RecordingRouteNavigator();
+    setRouteNavigators({ root, currentTab: () => root });
+    const categoryModel = categoryModelOf([new Category({ id: '121', parent: '0', name: 'Kettles' }), new Category({ id: '130', parent: '0', name: 'Heaters' })]);
+    await categoryModel.getCategories();
+    const raw = { layout: 'menuCustom', name: 'Picks', categoryConfig: { items: [{ category: '121' }, { category: '99' }, { category: '130' }] } };
+    renderBlock(<VerticalLayout config={raw} enableScroll={false} width={360} />, language, { categoryModel });
+    const kettles = await screen.findByRole('button', { name: 'Kettles' });
+    expect(screen.getAllByTestId(/^category-icon-\d+$/).map((icon) => icon.props.testID)).toEqual(['category-icon-121', 'category-icon-130']);
+    expect(kettles.props.accessibilityState).toEqual({ selected: true });
+    expect(await screen.findByTestId('product-card-1043')).toBeTruthy();
+    await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Heaters' })));
+    expect(await screen.findByTestId('product-card-1062')).toBeTruthy();
+    await act(async () => categoryModel.notifyListeners());
+    expect(screen.getByRole('button', { name: 'Heaters' }).props.accessibilityState).toEqual({ selected: true });
+    fireEvent.press(screen.getByRole('button', { name: language === 'en' ? 'See All' : 'عرض الكل' }));
+    await act(() => Promise.resolve());
+    expect((root.pushed[0].args as BackDropArguments).cateId).toBe('130');
   });
 });
 
