@@ -6,6 +6,7 @@ import { cssColor } from '../common/theme/argb';
 import { Layout } from '../common/tools/layout';
 import { useViewContext } from '../common/tools/view_context';
 import { cartModelKey } from '../app/root_scope_keys';
+import { popOne } from '../app/navigation/navigate_tools';
 import { OverlayControlDelegate } from '../app/navigation/overlay_control_delegate';
 import { rootNavigation } from '../app/navigation/root_navigation';
 import { ZelkNavigate } from '../app/navigation/zelk_navigate';
@@ -97,12 +98,6 @@ function ExitDialog({ onAnswer }: { onAnswer: (leave: boolean) => void }) {
 function wasAlreadySelected(controller: TabController, tapped: number): boolean {
   if (controller.index !== tapped) return false;
   return !controller.indexIsChanging || controller.previousIndex === tapped;
-}
-
-/** Closes the top page of a stack. */
-function popOne(navigator: { popUntil(predicate: (routeName: string) => boolean): void }): void {
-  let passed = 0;
-  navigator.popUntil(() => passed++ === 1);
 }
 
 /** The age gate of the layout's settings, 3 s after the frame shows, while it is due. */

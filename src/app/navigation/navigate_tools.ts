@@ -36,6 +36,12 @@ export function popUntilMet(navigator: RouteNavigator, test: (routeName: string)
   return top >= 0 && test(names[top]);
 }
 
+/** Closes the top page of a stack. */
+export function popOne(navigator: Pick<RouteNavigator, 'popUntil'>): void {
+  let passed = 0;
+  navigator.popUntil(() => passed++ === 1);
+}
+
 export const dashboardOrProduct = (name: string) => name.includes('dashboard') || name.includes('product');
 
 /** Navigation steps shared by layout items, drawer entries and the sign-in screens. */

@@ -1,7 +1,7 @@
 import React, { type ReactNode } from 'react';
 import { MaterialIcons } from '@expo/vector-icons';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import { NavigateTools } from '../../app/navigation/navigate_tools';
+import { NavigateTools, popOne } from '../../app/navigation/navigate_tools';
 import { ZelkNavigate } from '../../app/navigation/zelk_navigate';
 import { useWatch } from '../../common/change_notifier/model_scope';
 import { kAdvanceConfig } from '../../common/config/configurations';
@@ -53,7 +53,7 @@ export function AppBarWeb() {
   const showBack = !deviceProfile().isWeb && (navigator?.routeNames().length ?? 0) > 1;
   const left: ReactNode[] = [];
   if (showBack) {
-    left.push(<Link key="back" text={messages.back} icon="arrow-back" color={color} onPress={() => navigator?.popUntil(() => false)} />);
+    left.push(<Link key="back" text={messages.back} icon="arrow-back" color={color} onPress={() => navigator && popOne(navigator)} />);
     left.push(<Separator key="back-separator" color={color} />);
   }
   left.push(<Link key="download" text={messages.downloadApp} color={color} onPress={() => void WebLayoutMixin.onTapOpenUrl(context, advanced.downloadPageUrl)} />);

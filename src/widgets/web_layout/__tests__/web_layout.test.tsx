@@ -77,7 +77,7 @@ describe('web top bar', () => {
   });
 
   test('the back link never shows on the web, but a phone build shows it while the page can go back', async () => {
-    root = new RecordingRouteNavigator('dashboard', 'product');
+    root = new RecordingRouteNavigator('dashboard', 'product', 'review');
     setRouteNavigators({ root });
     await renderBar(<AppBarWeb />);
     expect(screen.queryByRole('link', { name: 'Back' })).toBeNull();
@@ -85,7 +85,7 @@ describe('web top bar', () => {
     setDeviceProfile(phone);
     await renderBar(<AppBarWeb />);
     fireEvent.press(screen.getByRole('link', { name: 'Back' }));
-    expect(root.routeNames()).toEqual(['dashboard']);
+    expect(root.routeNames()).toEqual(['dashboard', 'product']);
   });
 
   test('links push their routes: notifications, login, sign-up, search, cart; the logo starts over at home', async () => {
