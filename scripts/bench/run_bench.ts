@@ -4,6 +4,7 @@
  * writes the table to bench/results.md. Benchmarks are never part of `npm test`.
  */
 import { spawnSync } from 'node:child_process';
+import { buildSync } from 'esbuild';
 import fs from 'node:fs';
 import path from 'node:path';
 import { startBenchBrowser } from './bench_browser';
@@ -30,10 +31,29 @@ function build(label: string, args: string[], extraEnv: Record<string, string> =
   if (result.status !== 0) throw new Error(`${label} failed`);
 }
 
+/**
+ * The reader runs as a plain Node script, bundled with the app's modules. Inside a test runner's
+ * sandbox every global look-up of a script is slowed several times while `JSON.parse` is not,
+ * which would charge the sandbox to the reader.
+ */
 function readerFigure(): Figure {
+  const bundle = path.join(out, 'reader', 'product_reader.js');
   const file = path.join(out, 'reader-figure.json');
   fs.rmSync(file, { force: true });
-  build('product reader (Node)', ['jest', '-c', 'jest.bench.config.js', '--silent'], { BENCH_FIGURE_FILE: file });
+  console.log('\n=== product reader (Node)');
+  buildSync({
+    entryPoints: [path.join(__dirname, 'product_reader_main.ts')],
+    outfile: bundle,
+    bundle: true,
+    platform: 'node',
+    format: 'cjs',
+    // The reader's modules reach the platform only through imports; the web flavour loads under Node.
+    alias: { 'react-native': 'react-native-web' },
+    define: { __DEV__: 'false', 'process.env.NODE_ENV': '"production"' },
+    logLevel: 'error',
+  });
+  const result = spawnSync(process.execPath, [bundle, file], { cwd: root, stdio: 'inherit', env });
+  if (result.status !== 0) throw new Error('product reader failed');
   return JSON.parse(fs.readFileSync(file, 'utf8')) as Figure;
 }
 

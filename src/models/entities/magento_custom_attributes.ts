@@ -20,31 +20,32 @@ export function customAttributeText(json: JsonMap, code: string): string | undef
 /**
  * A record's custom attributes read once, for readers that ask for many codes:
  * every entry must be a map, and the first entry of each code wins, as in
- * `customAttributeText`.
+ * `customAttributeText`. A record has a dozen or two entries, so a look-up walks
+ * them: cheaper than building an index for each of the thousands of records a list reads.
  */
 export class CustomAttributes {
   readonly entries: readonly JsonMap[];
-  private readonly byCode = new Map<string, JsonMap>();
 
   constructor(list: unknown) {
     const entries = isMissing(list) ? [] : expectList(list, 'custom_attributes');
-    // A plain loop: product lists read thousands of these.
-    for (let i = 0; i < entries.length; i++) {
-      const entry = expectMap(entries[i], 'custom_attributes');
-      const code = entry.attribute_code;
-      if (typeof code === 'string' && !this.byCode.has(code)) this.byCode.set(code, entry);
-    }
+    for (let i = 0; i < entries.length; i++) expectMap(entries[i], 'custom_attributes');
     this.entries = entries as JsonMap[];
+  }
+
+  private entry(code: string): JsonMap | undefined {
+    const entries = this.entries;
+    for (let i = 0; i < entries.length; i++) if (entries[i].attribute_code === code) return entries[i];
+    return undefined;
   }
 
   /** Whether an entry has the code, whatever its value. */
   has(code: string): boolean {
-    return this.byCode.has(code);
+    return this.entry(code) !== undefined;
   }
 
   /** The first entry's value; undefined when there is none or it is empty. */
   value(code: string): unknown {
-    const value = this.byCode.get(code)?.value;
+    const value = this.entry(code)?.value;
     return isMissing(value) ? undefined : value;
   }
 
