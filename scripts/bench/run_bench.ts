@@ -10,6 +10,7 @@ import path from 'node:path';
 import { startBenchBrowser } from './bench_browser';
 import type { Figure } from './bench_stats';
 import { benchBundleSize } from './bundle_size';
+import { benchCheckoutToOrder } from './checkout_bench';
 import {
   benchColdStartAndHome,
   benchListingWithFilter,
@@ -90,6 +91,8 @@ async function main(): Promise<void> {
     figures.push(...(await measured('Product page with a variant chosen: requests', () => benchProductAndAddToCart(bench))));
     figures.push(...(await measured('Memory after 20 product pages', () => benchProductPagesMemory(bench))));
     figures.push(...(await measured('Listing of 2,000 products scrolled to its end', () => benchLongListing(bench))));
+    // Last: the order it places takes stock from the demo store.
+    figures.push(...(await measured('Checkout to the order result: requests', () => benchCheckoutToOrder(bench))));
   } finally {
     await bench.close();
   }

@@ -14,18 +14,20 @@ const generous = { timeout: 60_000 };
 declare global {
   interface Window {
     benchFirstCardAt?: number;
+    benchSplashStartAt?: number;
     benchSplashEndAt?: number;
   }
 }
 
 /**
  * Notes when the first product card has been painted (the frame after it entered the
- * page), and when the configured splash left.
+ * page), and when the configured splash came and left.
  */
 function watchFirstCard(selector: string): void {
   let splashSeen = false;
   const observer = new MutationObserver(() => {
     const splash = document.querySelector('[data-testid^="splash-"]');
+    if (splash && !splashSeen) window.benchSplashStartAt = performance.now();
     if (splash) splashSeen = true;
     else if (splashSeen && window.benchSplashEndAt === undefined) window.benchSplashEndAt = performance.now();
     if (window.benchFirstCardAt !== undefined || !document.querySelector(selector)) return;
@@ -67,7 +69,8 @@ async function fetchOnly(page: Page, files: string[], calls: SentRequest[]): Pro
 
 export interface ColdStartRun {
   painted: number;
-  /** When the configured splash left the page; 0 without one. */
+  /** When the configured splash came (the bundle has run) and left the page; 0 without one. */
+  splashStart: number;
   splashEnd: number;
   calls: SentRequest[];
 }
@@ -79,13 +82,14 @@ async function coldVisit(bench: BenchBrowser): Promise<ColdStartRun & { visit: B
   await visit.page.goto(`${bench.store.url}/`);
   await visit.page.waitForFunction(() => window.benchFirstCardAt !== undefined, null, generous);
   const painted = await visit.page.evaluate(() => window.benchFirstCardAt!);
+  const splashStart = await visit.page.evaluate(() => window.benchSplashStartAt ?? 0);
   const splashEnd = await visit.page.evaluate(() => window.benchSplashEndAt ?? 0);
-  return { painted, splashEnd, calls: storeCalls(visit.requests).filter((call) => call.sentAt <= painted), visit };
+  return { painted, splashStart, splashEnd, calls: storeCalls(visit.requests).filter((call) => call.sentAt <= painted), visit };
 }
 
 export async function benchColdStartAndHome(bench: BenchBrowser, webDir: string, rounds = 5): Promise<Figure[]> {
   const files = appFiles(webDir);
-  const pairs: { app: number; fetchOnly: number; splashEnd: number }[] = [];
+  const pairs: { app: number; fetchOnly: number; splashStart: number; splashEnd: number }[] = [];
   let lastHome: SentRequest[] = [];
   for (let round = 0; round < rounds; round++) {
     const run = await coldVisit(bench);
@@ -95,10 +99,12 @@ export async function benchColdStartAndHome(bench: BenchBrowser, webDir: string,
     await run.visit.close();
     const baseline = await bench.newPage();
     await baseline.page.goto(`${bench.store.url}/metadata.json`);
-    pairs.push({ app: run.painted, splashEnd: run.splashEnd, fetchOnly: await fetchOnly(baseline.page, files, run.calls) });
+    pairs.push({ app: run.painted, splashStart: run.splashStart, splashEnd: run.splashEnd, fetchOnly: await fetchOnly(baseline.page, files, run.calls) });
     await baseline.close();
   }
   const figure = median(pairs.map((pair) => pair.app / pair.fetchOnly));
+  // The same visit without the configured splash's hold, for the note: what the app itself takes.
+  const withoutHold = median(pairs.map((pair) => (pair.app - (pair.splashEnd - pair.splashStart)) / pair.fetchOnly));
   const repeats = repeatedRequests(lastHome);
   const blocks = lastHome.filter((call) => call.url.includes('/korvo/products'));
   const firstAnswer = Math.min(...blocks.map((call) => call.answeredAt ?? Infinity));
@@ -110,9 +116,12 @@ export async function benchColdStartAndHome(bench: BenchBrowser, webDir: string,
       baseline: `fetch only ${ms(median(pairs.map((pair) => pair.fetchOnly)))}`,
       goal: '≤ 1.5×',
       met: figure <= 1.5,
-      detail: `the configured splash leaves at ${ms(median(pairs.map((pair) => pair.splashEnd)))}; from then to the first card ${ms(
-        median(pairs.map((pair) => pair.app - pair.splashEnd)),
-      )}`,
+      detail: [
+        `the splash shows at ${ms(median(pairs.map((pair) => pair.splashStart)))} (the bundle fetched and run)`,
+        `it is held ${ms(median(pairs.map((pair) => pair.splashEnd - pair.splashStart)))} as configured and leaves at ${ms(median(pairs.map((pair) => pair.splashEnd)))}`,
+        `from then to the first card ${ms(median(pairs.map((pair) => pair.app - pair.splashEnd)))}`,
+        `without the configured hold: ${ratio(withoutHold)}`,
+      ].join('\n'),
     },
     {
       name: 'Home requests',
@@ -233,7 +242,7 @@ export async function benchProductAndAddToCart(bench: BenchBrowser): Promise<Fig
   }
 }
 
-function requestFigure(name: string, calls: SentRequest[]): Figure {
+export function requestFigure(name: string, calls: SentRequest[]): Figure {
   const repeats = repeatedRequests(calls);
   return {
     name,
