@@ -34,6 +34,8 @@ export const kHarnessDemos: Readonly<Record<string, () => ComponentType>> = {
   // eslint-disable-next-line @typescript-eslint/no-require-imports
   'content-pages': () => require('./demos/content_pages_demo').ContentPagesDemo,
   // eslint-disable-next-line @typescript-eslint/no-require-imports
+  'story-pages': () => require('./demos/story_pages_demo').StoryPagesDemo,
+  // eslint-disable-next-line @typescript-eslint/no-require-imports
   'product-cards': () => require('./demos/product_cards_demo').ProductCardsDemo,
   // eslint-disable-next-line @typescript-eslint/no-require-imports
   'checkout-steps': () => require('./demos/checkout_steps_demo').CheckoutStepsDemo,

@@ -22,6 +22,8 @@ export function clampSheetSize(size: number, min: number, max: number): number {
 }
 
 const kStep = 0.1;
+// Read by the browser build only; phones never select while dragging.
+const noSelection = { userSelect: 'none' } as unknown as ViewStyle;
 
 /** What the gesture handlers read between renders: the host's height and the size a drag started from. */
 class SheetDrag {
@@ -62,6 +64,8 @@ class SheetDrag {
 export function DraggableSheet({ initialChildSize, minChildSize, maxChildSize, onSizeChange, gripLabel, style, children }: DraggableSheetProps) {
   const [size, setSize] = useState(() => clampSheetSize(initialChildSize, minChildSize, maxChildSize));
   const [drag] = useState(() => new SheetDrag(size));
+  // In the browser a mouse drag would select the texts it passes over.
+  const [dragging, setDragging] = useState(false);
   useEffect(() => {
     drag.onResize((next) => {
       const clamped = clampSheetSize(next, minChildSize, maxChildSize);
@@ -74,13 +78,20 @@ export function DraggableSheet({ initialChildSize, minChildSize, maxChildSize, o
     PanResponder.create({
       onStartShouldSetPanResponder: () => true,
       onMoveShouldSetPanResponder: (_, gesture) => Math.abs(gesture.dy) > 2,
-      onPanResponderGrant: () => drag.start(),
+      // The sheet's own lists must not take a drag that started on the grip.
+      onPanResponderTerminationRequest: () => false,
+      onPanResponderGrant: () => {
+        drag.start();
+        setDragging(true);
+      },
       onPanResponderMove: (_, gesture) => drag.move(gesture.dy),
+      onPanResponderRelease: () => setDragging(false),
+      onPanResponderTerminate: () => setDragging(false),
     }),
   );
   const onLayout = (event: LayoutChangeEvent) => drag.setHostHeight(event.nativeEvent.layout.height);
   return (
-    <View style={StyleSheet.absoluteFill} pointerEvents="box-none" onLayout={onLayout}>
+    <View style={[StyleSheet.absoluteFill, dragging ? noSelection : null]} pointerEvents="box-none" onLayout={onLayout}>
       <View testID="draggable-sheet" style={[styles.sheet, style, { height: `${size * 100}%` }]}>
         <View
           {...pan.panHandlers}

@@ -11,7 +11,6 @@ export function TikTokVideosView({ index, videos, close }: { index: number; vide
       initialIndex={index}
       durationOf={(bar) => videos[bar]?.video?.duration}
       onClose={close}
-      backgroundColor="black"
       renderItem={(current) => <TikTokPlayerItem key={`tiktok-${videos[current].id ?? current}`} video={videos[current]} />}
     />
   );

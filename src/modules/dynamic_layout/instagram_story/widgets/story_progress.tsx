@@ -52,5 +52,5 @@ export function StoryProgressIndicator({ height = 5, isCurrent, isFilled, onComp
 }
 
 const styles = StyleSheet.create({
-  oval: { position: 'absolute', left: 0, top: 0, bottom: 0, borderRadius: 3 },
+  oval: { position: 'absolute', start: 0, top: 0, bottom: 0, borderRadius: 3 },
 });

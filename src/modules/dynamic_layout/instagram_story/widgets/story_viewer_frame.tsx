@@ -21,11 +21,12 @@ export interface StoryViewerFrameProps {
   readonly durationOf: (index: number) => number | undefined;
   readonly renderItem: (index: number) => ReactElement;
   readonly onClose: () => void;
+  /** Dark by default, so the white bars show over any item. */
   readonly backgroundColor?: string;
 }
 
 /** A full-screen viewer of timed items: the item, a bar per item at the top and a back button; taps move by halves. */
-export function StoryViewerFrame({ count, initialIndex, durationOf, renderItem, onClose, backgroundColor }: StoryViewerFrameProps) {
+export function StoryViewerFrame({ count, initialIndex, durationOf, renderItem, onClose, backgroundColor = 'black' }: StoryViewerFrameProps) {
   const theme = useAppTheme();
   const messages = useMessages();
   const rtl = useIsRTL();
@@ -49,7 +50,7 @@ export function StoryViewerFrame({ count, initialIndex, durationOf, renderItem, 
       >
         {count > 0 ? renderItem(index) : null}
       </Pressable>
-      <View pointerEvents="none" style={{ position: 'absolute', top: insets.top, left: 0, right: 0, paddingHorizontal: 20, flexDirection: 'row' }}>
+      <View pointerEvents="none" style={{ position: 'absolute', top: insets.top + 8, left: 0, right: 0, paddingHorizontal: 20, flexDirection: 'row' }}>
         {Array.from({ length: count }, (_, bar) => (
           <StoryProgressIndicator
             key={`${bar}-${bar === index ? 'current' : bar < index ? 'filled' : 'waiting'}`}
@@ -66,8 +67,8 @@ export function StoryViewerFrame({ count, initialIndex, durationOf, renderItem, 
         onPress={onClose}
         style={{
           position: 'absolute',
-          top: insets.top,
-          left: 0,
+          top: insets.top + 8,
+          start: 0,
           width: 40,
           height: 40,
           borderRadius: 40,
