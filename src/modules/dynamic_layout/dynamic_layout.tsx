@@ -51,9 +51,10 @@ const SimpleListBlock = ({ config }: BlockProps) => <SimpleVerticalProductList c
 const ButtonBlock = ({ config }: BlockProps) => <ButtonLayout config={ButtonConfig.fromJson(config)} />;
 const BrandBlock = ({ config }: BlockProps) => <BrandLayout config={BrandConfig.fromJson(config)} />;
 const InstagramStoryBlock = ({ config }: BlockProps) => <InstagramStory config={InstagramStoryConfig.fromJson(config)} />;
-// The hidden page reader runs only in the phone build.
+// The hidden page reader can read the service's pages only in the phone build, not from a browser.
+const readsShortVideos = () => deviceProfile().isMobile && !deviceProfile().runsInBrowser && !ServerConfig.instance.isBuilder;
 const TikTokVideosBlock = ({ config }: BlockProps) =>
-  deviceProfile().isMobile && !ServerConfig.instance.isBuilder ? <TikTokVideos config={TikTokVideosConfig.fromJson(config)} /> : <TikTokVideosPlaceholder />;
+  readsShortVideos() ? <TikTokVideos config={TikTokVideosConfig.fromJson(config)} /> : <TikTokVideosPlaceholder />;
 const BlogBlock = ({ config }: BlockProps) => <BlogListLayout config={BlogConfig.fromJson(config)} />;
 const TestimonialBlock = ({ config }: BlockProps) => <TestimonialLayout config={TestimonialConfig.fromJson(config)} />;
 const SliderTestimonialBlock = ({ config }: BlockProps) => <SliderTestimonial config={SliderTestimonialConfig.fromJson(config)} />;

@@ -109,8 +109,11 @@ describe.each<Language>(['en', 'ar'])('the block in %s', (language) => {
     await waitFor(() => expect(screen.queryAllByTestId('story-tile')).toHaveLength(0));
   });
 
-  test('in the web profile the block shows the placeholder text in a 216-high box', async () => {
-    setDeviceProfile(makeProfile('web', false, true));
+  test.each([
+    ['the web profile', makeProfile('web', false, true)],
+    ['the phone profile in a browser', makeProfile('android', false, true)],
+  ])('in %s the block shows the placeholder text in a 216-high box', async (_, profile) => {
+    setDeviceProfile(profile);
     renderBlock(<DynamicLayout config={{ layout: 'tiktokVideos', username: 'shop' }} />, language);
     const box = await screen.findByTestId('tiktok-videos-placeholder');
     expect(ReactNative.StyleSheet.flatten(box.props.style).height).toBe(216);
