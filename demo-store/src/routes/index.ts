@@ -2,6 +2,7 @@ import type { FastifyInstance } from 'fastify';
 import type { RestRouter } from '../core/rest_router';
 import type { DemoRuntime } from '../core/runtime';
 import { registerBlogRoutes } from './blog_routes';
+import { registerBookingRoutes } from './booking_routes';
 import { registerCatalogueRoutes } from './catalogue_routes';
 import { registerCartRoutes } from './cart_routes';
 import { registerCheckoutRoutes } from './checkout_routes';
@@ -35,6 +36,7 @@ export function registerAllRoutes(deps: RouteDeps): void {
     registerPaymentPageRoutes,
     registerRetailerRoutes,
     registerBlogRoutes,
+    registerBookingRoutes,
     registerMediaRoutes,
     registerPagesRoutes,
   ];

@@ -9,12 +9,12 @@ let current: VideoFacility | null = null;
 /** The video facility of this run: the browser's frames and observer, or the phone's. */
 export function videoFacility(): VideoFacility {
   if (current === null) {
-    /* eslint-disable @typescript-eslint/no-require-imports -- each build loads only its own adapter */
-    const { ExpoVideoFileController, ExpoVideoFileView } = require('./expo_video_file');
+    /* eslint-disable @typescript-eslint/no-require-imports -- each build loads only its own adapter, and the player only when a file plays */
+    const files = () => require('./expo_video_file') as typeof import('./expo_video_file');
     const inBrowser = deviceProfile().runsInBrowser;
     current = {
-      createFileController: (link: string) => new ExpoVideoFileController(link),
-      FileView: ExpoVideoFileView,
+      createFileController: (link: string) => new (files().ExpoVideoFileController)(link),
+      FileView: (props) => files().ExpoVideoFileView(props),
       YoutubeView: inBrowser ? require('./web_youtube_view').WebYoutubeView : require('./phone_youtube_view').PhoneYoutubeView,
       VisibilityReporter: inBrowser
         ? require('./web_visibility_reporter').WebVisibilityReporter

@@ -29,11 +29,11 @@ export interface ProductFlatViewProps {
   readonly searchController: TextEditingController;
 }
 
-const menuIcons: Record<MenuType, keyof typeof Ionicons.glyphMap> = {
-  cart: 'bag-outline',
+const menuIcons: Record<MenuType, string> = {
+  cart: 'shopping-outline',
   wishlist: 'heart-outline',
-  share: 'share-outline',
-  login: 'person-outline',
+  share: 'share-variant',
+  login: 'account-outline',
 };
 
 const loggedInOf = (model: UserModel) => model.loggedIn;

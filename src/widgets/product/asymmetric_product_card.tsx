@@ -1,9 +1,15 @@
 import React from 'react';
 import { PixelRatio, Pressable, StyleSheet, Text, View } from 'react-native';
-import { ZelkNavigate } from '../../app/navigation/zelk_navigate';
-import { PriceTools } from '../../common/tools/price_tools';
-import type { Product } from '../../models/entities/product';
+import { MaterialIcons } from '@expo/vector-icons';
+import { kAdvanceConfig } from '../../common/config/configurations';
+import { FlashHelper } from '../../common/tools/flash';
+import { useViewContext } from '../../common/tools/view_context';
+import { Product } from '../../models/entities/product';
+import { ServerConfig } from '../../services/server_config';
 import { ZelkImage } from '../common/zelk_image';
+import { cartOf, onTapProduct } from './card_actions';
+import { enableShoppingCart } from './enable_shopping_cart';
+import { usePriceTexts } from './widgets/product_pricing';
 
 /** The height of the name and price block, before the text scale. */
 export const kProductCardInfoHeight = 65;
@@ -14,13 +20,25 @@ export interface ProductCardProps {
   readonly product: Product;
 }
 
-/** The small card of the staggered product strip: picture, name and price; a tap opens the product. */
+/** Whether the card offers its add-to-cart button. */
+export function showsAsymmetricCartButton(product: Product): boolean {
+  return !ServerConfig.instance.isListingType && Product.canBeAddedToCartFromList(product) && kAdvanceConfig().enableCart && enableShoppingCart(product);
+}
+
+/** The small card of the staggered product strip: picture, name and the price to pay; a tap opens the product. */
 export function ProductCard({ ratio, product }: ProductCardProps) {
+  const context = useViewContext();
   const name = product.name ?? '';
-  const price = PriceTools.getCurrencyFormatted(product.price) ?? '';
-  const open = () => void ZelkNavigate.pushNamed('product', { arguments: product });
+  // The price to pay: the sale price when the product passes the sale test.
+  const { price } = usePriceTexts(product);
+  const add = async () => {
+    const cart = cartOf(context);
+    if (!cart) return;
+    const refusal = await cart.addProductToCart({ product });
+    if (refusal !== '') void FlashHelper.errorMessage(context, refusal);
+  };
   return (
-    <Pressable accessibilityRole="button" accessibilityLabel={name} onPress={open} testID={`asymmetric-card-${product.id}`}>
+    <Pressable accessibilityRole="button" accessibilityLabel={name} onPress={() => onTapProduct(context, product)} testID={`asymmetric-card-${product.id}`}>
       <View style={{ aspectRatio: ratio, width: '100%', overflow: 'hidden' }}>
         <ZelkImage url={product.imageFeature} fit="cover" width={undefined} height={undefined} />
       </View>
@@ -28,14 +46,22 @@ export function ProductCard({ ratio, product }: ProductCardProps) {
         <Text numberOfLines={1} ellipsizeMode="tail" style={styles.name}>
           {name}
         </Text>
-        <Text style={styles.price}>{price}</Text>
+        <Text style={styles.price} testID="asymmetric-price">
+          {price}
+        </Text>
       </View>
+      {showsAsymmetricCartButton(product) ? (
+        <Pressable accessibilityRole="button" accessibilityLabel={context.messages.addToCart.trim()} onPress={() => void add()} style={styles.cartButton} testID="asymmetric-cart-button">
+          <MaterialIcons name="add-shopping-cart" size={20} />
+        </Pressable>
+      ) : null}
     </Pressable>
   );
 }
 
 const styles = StyleSheet.create({
-  info: { justifyContent: 'center' },
+  info: { justifyContent: 'flex-end' },
   name: { fontSize: 14 },
   price: { fontSize: 14, fontWeight: '600' },
+  cartButton: { position: 'absolute', top: 4, start: 4, padding: 6, borderRadius: 16, backgroundColor: '#ffffffcc' },
 });

@@ -13,17 +13,21 @@ import type { Product } from '../../models/entities/product';
 import { ProductModel } from '../../models/product_model';
 import { ProductVariantModel, productVariantModelKey } from '../../models/product_variant_model';
 import { ProductTitle } from '../../screens/detail/widgets/product_title';
+import { GroupedProduct } from '../../screens/detail/widgets/grouped_product';
+import { ListingBooking } from '../../screens/detail/widgets/listing_booking';
 import { ProductVariant } from '../../screens/detail/widgets/product_variant';
 import { Services } from '../../services/services';
 import { printLog } from '../../vantrel/utils/logs';
 
-/** The purchase area for the product's type; grouped and booking products have none in this build. */
+/** The purchase area for the product's type. */
 function PurchaseArea({ product, quantity }: { product: Product; quantity: number }) {
   switch (product.type) {
     case 'appointment':
-    case 'booking':
-    case 'grouped':
       return null;
+    case 'booking':
+      return <ListingBooking product={product} />;
+    case 'grouped':
+      return <GroupedProduct product={product} />;
     default:
       return <ProductVariant product={product} defaultQuantity={quantity} showBuyButton />;
   }

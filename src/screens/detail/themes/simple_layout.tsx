@@ -30,6 +30,7 @@ import { ProductImageSlider } from '../widgets/product_image_slider';
 import { ProductTitle } from '../widgets/product_title';
 import { ProductVariant } from '../widgets/product_variant';
 import { RelatedProduct } from '../widgets/related_product';
+import { RelatedProductFromSameStore } from '../widgets/related_product_from_same_store';
 
 const kBottomBarHeight = 76;
 
@@ -97,6 +98,7 @@ function SimplePage({ product, isLoading, onClose }: { product: Product; isLoadi
           <ExpansionReturnPolicy />
         </View>
         {detail.showRelatedProduct && <RelatedProduct product={product} />}
+        {detail.showRelatedProductFromSameStore && <RelatedProductFromSameStore product={product} />}
         <View style={{ height: kBottomBarHeight + 24 }} />
       </ScrollView>
       <BottomBar product={product} isLoading={isLoading} />

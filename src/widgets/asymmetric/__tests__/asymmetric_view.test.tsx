@@ -4,7 +4,11 @@ import { fireEvent, screen, within } from '@testing-library/react-native';
 import { RecordingRouteNavigator } from '../../../app/navigation/test_support/recording_route_navigator';
 import { setRouteNavigators } from '../../../app/navigation/zelk_navigate';
 import { Product } from '../../../models/entities/product';
+import { ServerConfig } from '../../../services/server_config';
 import { renderInScope } from '../../test_support/widget_scope';
+
+// The cards ask the server type whether they offer their cart button.
+beforeAll(() => ServerConfig.instance.setConfig({ type: 'magento', url: 'https://shop.example' }));
 import { twoCardGeometry, kDefaultCardImageRatio } from '../asymmetric_columns';
 import { AsymmetricView } from '../asymmetric_view';
 
@@ -45,7 +49,8 @@ describe('the staggered product strip', () => {
   test('an empty list while fetching shows three empty products in two columns', async () => {
     await renderInScope(<AsymmetricView products={[]} onLoadMore={noop} isFetching isEnd={false} maxWidth={412} />);
     expect(columnsShown()).toEqual(['2+1', '3']);
-    expect(screen.getByText('Loading...')).toBeTruthy();
+    // The placeholder cards read "Loading..." as their price, beside the trailing loader.
+    expect(screen.getAllByText('Loading...')).toHaveLength(4);
   });
 
   test.each([

@@ -1,0 +1,92 @@
+import React from 'react';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { cartModelKey, productModelKey } from '../../../../app/root_scope_keys';
+import { ModelScope, scopeValue } from '../../../../common/change_notifier/model_scope';
+import { FlashHost } from '../../../../common/tools/flash_host';
+import { flashOverlay } from '../../../../common/tools/flash_overlay';
+import { AppModel, appModelKey } from '../../../../models/app_model';
+import { MemoryCartModel } from '../../../../models/cart/test_support/memory_cart_model';
+import { Product } from '../../../../models/entities/product';
+import { ProductModel } from '../../../../models/product_model';
+import { catalogueSessionForTests } from '../../../../models/test_support/catalogue_session';
+import { ServerConfig } from '../../../../services/server_config';
+import { RootOverlayHost } from '../../../../widgets/common/overlay/root_overlay_host';
+import { renderInScope } from '../../../../widgets/test_support/widget_scope';
+import { groupInStock, GroupedProduct } from '../grouped_product';
+import { fetchBookingWindow } from '../booking_request';
+import { ListingBooking } from '../listing_booking';
+import { RelatedProductFromSameStore } from '../related_product_from_same_store';
+
+const context = catalogueSessionForTests();
+beforeAll(() => ServerConfig.instance.setConfig({ type: 'magento', url: context.session.store.url }));
+afterEach(() => act(() => flashOverlay.dismissAll()));
+
+async function show(ui: React.ReactElement, cart = new MemoryCartModel(), language = 'en') {
+  await renderInScope(
+    <ModelScope entries={[scopeValue(productModelKey, new ProductModel()), scopeValue(cartModelKey, cart), scopeValue(appModelKey, new AppModel(language))]}>
+      {ui}
+      <RootOverlayHost />
+      <FlashHost />
+    </ModelScope>,
+    { language },
+  );
+  return cart;
+}
+
+const group = (childIds?: number[]) => Object.assign(new Product('500'), { type: 'grouped', name: 'Kitchen set', groupedProducts: childIds });
+const press = (rowId: string, label: '+' | '-', times = 1) => {
+  for (let i = 0; i < times; i++) fireEvent.press(within(screen.getByTestId(`group-row-${rowId}`)).getByRole('button', { name: label }));
+};
+
+describe('the grouped product area', () => {
+  test.each(['en', 'ar'])('in %s: counts 2, 0 and 1 and one press add two lines with two flashes', async (language) => {
+    const cart = await show(<GroupedProduct product={group([1020, 1030, 1040])} />, new MemoryCartModel(), language);
+    await screen.findByTestId('group-row-1040');
+    press('1020', '+', 2);
+    press('1030', '-');
+    expect(within(screen.getByTestId('group-row-1030')).getByTestId('group-count')).toHaveTextContent('0');
+    press('1040', '+');
+    const button = language === 'ar' ? 'أضف إلى السلة' : 'ADD TO CART ';
+    fireEvent.press(screen.getByRole('button', { name: button }));
+    await waitFor(() => expect([...cart.lineQuantities]).toEqual([['1020', 2], ['1040', 1]]));
+    expect(await screen.findAllByText(language === 'ar' ? /تمت الإضافة/ : 'Added Successfully')).toHaveLength(2);
+    expect(screen.getByTestId('group-availability')).toHaveTextContent(language === 'ar' ? /متوفر|متاح/ : 'Availability: In stock');
+  });
+
+  test('a group whose children cannot be fetched keeps its placeholder and has no button', async () => {
+    await show(<GroupedProduct product={group(undefined)} />);
+    expect(await screen.findByTestId('grouped-placeholder')).toBeTruthy();
+    expect(screen.queryByRole('button', { name: 'ADD TO CART ' })).toBeNull();
+  });
+
+  test.each([
+    [[true, false], true],
+    [[false, false], false],
+    [[], false],
+  ])('children in stock %o read in stock: %s', (stock, inStock) => {
+    expect(groupInStock(stock.map((flag, index) => Object.assign(new Product(String(index)), { inStock: flag })))).toBe(inStock);
+  });
+});
+
+describe('the booking area', () => {
+  test('loads its dates, and asks the cost once the duration is a whole number', async () => {
+    await show(<ListingBooking product={new Product('9101')} />);
+    const field = await screen.findByLabelText('Duration');
+    fireEvent(field, 'submitEditing', { nativeEvent: { text: '1.5' } });
+    await act(async () => undefined);
+    expect(screen.queryByTestId('booking-cost')).toBeNull();
+    fireEvent(field, 'submitEditing', { nativeEvent: { text: '2' } });
+    expect(await screen.findByTestId('booking-cost')).toHaveTextContent('Booking cost: 500.00 EGP');
+  });
+
+  test('a product of this store has no booking settings: the server refuses, and there are no dates', async () => {
+    expect(await fetchBookingWindow('1020')).toBeUndefined();
+    const window = await fetchBookingWindow('9101');
+    expect(Math.round((window!.maxDate.getTime() - window!.minDate.getTime()) / 86_400_000)).toBe(59);
+  });
+});
+
+test('the same-store row is hidden for a product without a store', async () => {
+  await show(<RelatedProductFromSameStore product={new Product('1020')} />);
+  expect(screen.queryByText(/More from/)).toBeNull();
+});

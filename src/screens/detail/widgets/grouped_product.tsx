@@ -1,0 +1,128 @@
+import React, { useEffect, useRef, useState } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { MaterialIcons } from '@expo/vector-icons';
+import { productModelKey } from '../../../app/root_scope_keys';
+import { useScoped } from '../../../common/change_notifier/model_scope';
+import { kLoadingWidget } from '../../../common/config/loading/loading_widget';
+import { cssColor } from '../../../common/theme/argb';
+import { useAppTheme } from '../../../common/theme/theme_scope';
+import { FlashHelper } from '../../../common/tools/flash';
+import { PriceTools } from '../../../common/tools/price_tools';
+import { useViewContext } from '../../../common/tools/view_context';
+import type { Product } from '../../../models/entities/product';
+import { cartOf } from '../../../widgets/product/card_actions';
+import { useCurrency } from '../../../widgets/product/widgets/use_card_models';
+import { ProductTitle } from './product_title';
+
+/** "In stock" while at least one child is. */
+export const groupInStock = (children: readonly Product[]): boolean => children.some((child) => child.inStock === true);
+
+/** One child of the group: a stepper from 0 up, its name and its price. */
+export function GroupProductRow({ product, index, onUpdate }: { product: Product; index: number; onUpdate: (index: number, count: number) => void }) {
+  const [count, setCount] = useState(0);
+  const change = (next: number) => {
+    setCount(next);
+    onUpdate(index, next);
+  };
+  return (
+    <View style={styles.row} testID={`group-row-${product.id}`}>
+      <View style={styles.stepper}>
+        <Pressable accessibilityRole="button" accessibilityLabel="-" onPress={() => change(Math.max(0, count - 1))} hitSlop={6}>
+          <MaterialIcons name="remove" size={18} />
+        </Pressable>
+        <Text style={styles.count} testID="group-count">
+          {count}
+        </Text>
+        <Pressable accessibilityRole="button" accessibilityLabel="+" onPress={() => change(count + 1)} hitSlop={6}>
+          <MaterialIcons name="add" size={18} />
+        </Pressable>
+      </View>
+      <Text style={styles.name} numberOfLines={2}>
+        {product.name ?? ''}
+      </Text>
+      <Text>{PriceTools.getCurrencyFormatted(product.price) ?? ''}</Text>
+    </View>
+  );
+}
+
+type GroupState = { readonly kind: 'loading' } | { readonly kind: 'failed' } | { readonly kind: 'loaded'; readonly children: readonly Product[] };
+
+/** The purchase area of a grouped product: a count per child and one button that adds them all. */
+export function GroupedProduct({ product }: { product: Product }) {
+  const context = useViewContext();
+  const theme = useAppTheme();
+  const model = useScoped(productModelKey);
+  const { currency, rates } = useCurrency();
+  const [state, setState] = useState<GroupState>({ kind: 'loading' });
+  const counts = useRef<number[]>([]);
+  useEffect(() => {
+    let shown = true;
+    model.fetchGroupedProducts(product).then(
+      (children) => {
+        if (!shown) return;
+        counts.current = children.map(() => 0);
+        model.changeDetailPriceRange(currency, rates);
+        setState({ kind: 'loaded', children });
+      },
+      () => shown && setState({ kind: 'failed' }),
+    );
+    return () => {
+      shown = false;
+    };
+    // Fetched once per area.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  if (state.kind === 'loading') return <View style={styles.loading}>{kLoadingWidget()}</View>;
+  if (state.kind === 'failed') {
+    return (
+      <View testID="grouped-placeholder">
+        {[0.6, 0.8, 0.5, 0.7].map((share, index) => (
+          <View key={index} style={[styles.bar, { width: `${share * 100}%` }]} />
+        ))}
+        <View style={[styles.bar, styles.buttonBar]} />
+      </View>
+    );
+  }
+  const { children } = state;
+  const addAll = async () => {
+    const cart = cartOf(context);
+    if (!cart) return;
+    for (const [index, child] of children.entries()) {
+      const count = counts.current[index] ?? 0;
+      if (count <= 0) continue;
+      const answer = await cart.addProductToCart({ product: child, quantity: count });
+      void FlashHelper.message(context, answer === '' ? context.messages.addedSuccessfully : answer, { isError: answer !== '' });
+    }
+  };
+  return (
+    <View testID="grouped-product">
+      <ProductTitle product={product} />
+      <Text style={styles.availability} testID="group-availability">{`${context.messages.availability}: ${groupInStock(children) ? context.messages.inStock : context.messages.outOfStock}`}</Text>
+      {children.map((child, index) => (
+        <GroupProductRow key={child.id} product={child} index={index} onUpdate={(at, count) => (counts.current[at] = count)} />
+      ))}
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel={context.messages.addToCart.toUpperCase()}
+        onPress={() => void addAll()}
+        style={[styles.button, { backgroundColor: cssColor(theme.primaryColor) }]}
+      >
+        <Text style={styles.buttonText}>{context.messages.addToCart.toUpperCase()}</Text>
+      </Pressable>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  loading: { height: 100 },
+  bar: { height: 14, borderRadius: 4, backgroundColor: '#e0e0e0', marginVertical: 6 },
+  buttonBar: { width: '100%', height: 44 },
+  availability: { marginVertical: 8 },
+  row: { flexDirection: 'row', alignItems: 'center', backgroundColor: '#f4f4f4', padding: 8, marginVertical: 3, gap: 8 },
+  stepper: { flexDirection: 'row', alignItems: 'center', backgroundColor: '#ffffff', borderRadius: 4, paddingHorizontal: 4, paddingVertical: 2, gap: 6 },
+  count: { minWidth: 18, textAlign: 'center' },
+  name: { flex: 1 },
+  button: { height: 44, alignItems: 'center', justifyContent: 'center', marginTop: 10 },
+  buttonText: { color: '#ffffff', fontWeight: '700' },
+});

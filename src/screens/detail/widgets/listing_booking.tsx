@@ -1,0 +1,113 @@
+import React, { useEffect, useState } from 'react';
+import { FlatList, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+import { rootOverlay } from '../../../app/navigation/root_overlay';
+import { useMessages } from '../../../common/tools/messages';
+import { useViewContext } from '../../../common/tools/view_context';
+import type { Product } from '../../../models/entities/product';
+import { printLog } from '../../../vantrel/utils/logs';
+import { bookingCostForm, fetchBookingCost, fetchBookingWindow, type BookingWindow } from './booking_request';
+
+const kDayMs = 24 * 60 * 60 * 1000;
+
+/** The days a start can fall on, from the first bookable one to the last. */
+export function bookableDays(window: BookingWindow): Date[] {
+  const days: Date[] = [];
+  for (let time = window.minDate.getTime(); time <= window.maxDate.getTime(); time += kDayMs) days.push(new Date(time));
+  return days;
+}
+
+/** A sheet of the bookable days; resolves with the day picked, or none. */
+function pickDate(context: ReturnType<typeof useViewContext>, window: BookingWindow, label: string): Promise<Date | undefined> {
+  return rootOverlay().present<Date>({
+    placement: 'sheet',
+    dismissible: true,
+    scrollControlled: false,
+    context,
+    build: (close) => (
+      <FlatList
+        data={bookableDays(window)}
+        keyExtractor={(day) => String(day.getTime())}
+        accessibilityLabel={label}
+        renderItem={({ item }) => (
+          <Pressable accessibilityRole="button" accessibilityLabel={item.toLocaleDateString(context.localeName)} onPress={() => close(item)} style={styles.day}>
+            <Text>{item.toLocaleDateString(context.localeName)}</Text>
+          </Pressable>
+        )}
+      />
+    ),
+  });
+}
+
+/** The booking area: a start date, a duration, and the cost the server works out. */
+export function ListingBooking({ product }: { product: Product }) {
+  const messages = useMessages();
+  const context = useViewContext();
+  const [window, setWindow] = useState<BookingWindow | undefined>(undefined);
+  const [selected, setSelected] = useState<Date | undefined>(undefined);
+  const [duration, setDuration] = useState<string | undefined>(undefined);
+  const [cost, setCost] = useState<string | undefined>(undefined);
+  useEffect(() => {
+    let shown = true;
+    fetchBookingWindow(product.id).then(
+      (found) => {
+        if (!shown || !found) return;
+        setWindow(found);
+        setSelected(found.minDate);
+      },
+      (error: unknown) => printLog(`[ListingBooking] ${String(error)}`),
+    );
+    return () => {
+      shown = false;
+    };
+  }, [product.id]);
+
+  const checkField = (start: Date | undefined, typed: string | undefined) => {
+    if (!start) return;
+    const form = bookingCostForm(typed, start, product.id);
+    // Nothing is asked until the duration is a whole number.
+    if (form === undefined) return;
+    fetchBookingCost(form).then(setCost, (error: unknown) => printLog(`[ListingBooking] ${String(error)}`));
+  };
+  if (!window || !selected) return null;
+  const openPicker = async () => {
+    const picked = await pickDate(context, window, messages.dateBooking);
+    const start = picked && picked.getTime() !== selected.getTime() ? picked : selected;
+    if (start !== selected) setSelected(start);
+    checkField(start, duration);
+  };
+  return (
+    <View testID="listing-booking">
+      <View style={styles.row}>
+        <View style={styles.grow}>
+          <Text>{messages.dateBooking}</Text>
+          <Pressable accessibilityRole="button" accessibilityLabel={messages.dateBooking} onPress={() => void openPicker()} style={styles.box}>
+            <Text testID="booking-date">{selected.toLocaleString(context.localeName)}</Text>
+          </Pressable>
+        </View>
+        <View style={styles.gap} />
+        <View>
+          <Text>{messages.duration}</Text>
+          <TextInput
+            accessibilityLabel={messages.duration}
+            keyboardType="number-pad"
+            style={[styles.box, styles.duration]}
+            onSubmitEditing={(event) => {
+              setDuration(event.nativeEvent.text);
+              checkField(selected, event.nativeEvent.text);
+            }}
+          />
+        </View>
+      </View>
+      {cost !== undefined ? <Text testID="booking-cost">{cost}</Text> : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { minHeight: 60, flexDirection: 'row', alignItems: 'flex-end' },
+  grow: { flex: 1 },
+  gap: { width: 16 },
+  box: { borderWidth: StyleSheet.hairlineWidth, borderColor: '#9e9e9e', paddingHorizontal: 8, paddingVertical: 6, marginTop: 4 },
+  duration: { width: 100 },
+  day: { paddingHorizontal: 16, paddingVertical: 12 },
+});

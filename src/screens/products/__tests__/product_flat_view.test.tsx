@@ -1,0 +1,121 @@
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import React from 'react';
+import { categoryModelKey, filterAttributeModelKey, productModelKey, tagModelKey } from '../../../app/root_scope_keys';
+import { RecordingRouteNavigator } from '../../../app/navigation/test_support/recording_route_navigator';
+import { setRouteNavigators } from '../../../app/navigation/zelk_navigate';
+import { ModelScope, scopeEntry, scopeValue } from '../../../common/change_notifier/model_scope';
+import { Configurations } from '../../../common/config/configurations';
+import { environment } from '../../../common/config/env';
+import type { JsonMap } from '../../../common/config/reading_rules';
+import { injector } from '../../../common/service_locator';
+import { dioClientKey } from '../../../added_modules/utiles/dio_client_impl';
+import { testClient } from '../../../added_modules/utiles/test_support/retailer_harness';
+import { AppModel, appModelKey } from '../../../models/app_model';
+import { CategoryModelImpl } from '../../../models/category/category_model_impl';
+import { BackDropArguments } from '../../../models/entities/back_drop_arguments';
+import { CartScreenArgument } from '../../../models/entities/cart_screen_argument';
+import { FilterAttributeModel } from '../../../models/filter_attribute_model';
+import { ProductModel } from '../../../models/product_model';
+import { SearchModel, searchModelKey } from '../../../models/search_model';
+import { TagModel } from '../../../models/tag_model';
+import { catalogueSessionForTests } from '../../../models/test_support/catalogue_session';
+import { getRouteGenerate } from '../../../routes/routes';
+import { renderRoute } from '../../../routes/test_support/route_render';
+import { ServerConfig } from '../../../services/server_config';
+import { RootOverlayHost } from '../../../widgets/common/overlay/root_overlay_host';
+import { renderInScope } from '../../../widgets/test_support/widget_scope';
+import { SearchScreen } from '../../search/search_screen';
+
+const context = catalogueSessionForTests();
+const savedUrl = process.env.EXPO_PUBLIC_STORE_URL;
+let root: RecordingRouteNavigator;
+
+/** This build's configuration with the listing's backdrop switched off. */
+function flatConfiguration(advance: JsonMap = {}) {
+  const env = environment();
+  new Configurations().setConfigurationValues({ ...env, advanceConfig: { ...(env.advanceConfig as JsonMap), enableProductBackdrop: false, ...advance } });
+}
+
+beforeAll(() => {
+  process.env.EXPO_PUBLIC_STORE_URL = context.session.store.url;
+  injector.registerSingleton(dioClientKey, testClient({ connectTimeout: 10_000, receiveTimeout: 10_000, sendTimeout: 10_000 }).client);
+  ServerConfig.instance.setConfig({ type: 'magento', url: context.session.store.url });
+});
+beforeEach(() => {
+  flatConfiguration();
+  root = new RecordingRouteNavigator();
+  setRouteNavigators({ root, currentTab: () => root });
+});
+afterAll(() => {
+  injector.unregister(dioClientKey);
+  process.env.EXPO_PUBLIC_STORE_URL = savedUrl;
+  new Configurations().setConfigurationValues(environment());
+});
+
+const store = () => context.session.store;
+const searchesFor = (word: string) => store().requests.filter((entry) => entry.route === 'korvo/products' && JSON.stringify(entry.query).includes(`%${word}%`));
+
+function models(language: string) {
+  return [
+    scopeEntry(productModelKey, () => new ProductModel()),
+    scopeEntry(categoryModelKey, () => new CategoryModelImpl()),
+    scopeEntry(filterAttributeModelKey, () => new FilterAttributeModel()),
+    scopeEntry(tagModelKey, () => new TagModel()),
+    scopeEntry(appModelKey, () => new AppModel(language)),
+  ];
+}
+
+async function openFlatListing(language = 'en') {
+  const route = getRouteGenerate({ name: 'backdrop', arguments: new BackDropArguments({ cateId: '71', cateName: 'TVs' }) });
+  return renderRoute({ ...route, build: () => <>{route.build()}<RootOverlayHost /></> }, models(language), language);
+}
+
+describe('the flat listing', () => {
+  test.each([
+    ['en', 'Search for Items'],
+    ['ar', 'ابحث عن المنتجات'],
+  ])('in %s typing " tv " searches "tv"; clearing the field keeps the results', async (language, placeholder) => {
+    await openFlatListing(language);
+    expect(screen.getByTestId('product-flat-view')).toBeTruthy();
+    const field = screen.getByLabelText(new RegExp(placeholder));
+    fireEvent.changeText(field, ' tv ');
+    await waitFor(() => expect(searchesFor('tv')).toHaveLength(1));
+    const shown = () => screen.getByTestId('product-list').props.data.map((item: { id: string }) => item.id);
+    await waitFor(() => expect(shown().some((id: string) => Number(id) > 6)).toBe(true));
+    const results = shown();
+    fireEvent.changeText(field, '');
+    await act(async () => new Promise((resolve) => setImmediate(resolve)));
+    expect(shown()).toEqual(results);
+  });
+
+  test('the more-menu holds My Cart, My Wishlist and Login, never Share; My Cart opens the cart with the flags off, on, off', async () => {
+    await openFlatListing();
+    fireEvent.press(screen.getByRole('button', { name: '...more' }));
+    expect(await screen.findByText('My Cart')).toBeTruthy();
+    expect(screen.getByText('My Wishlist')).toBeTruthy();
+    expect(screen.getByText('Login')).toBeTruthy();
+    expect(screen.queryByText('Share')).toBeNull();
+    fireEvent.press(screen.getByText('My Cart'));
+    const [{ routeName, args }] = root.pushed;
+    expect(routeName).toBe('cart');
+    expect(args).toEqual(new CartScreenArgument(false, true, false));
+  });
+
+  test('with the cart switched off the menu has no "My Cart"', async () => {
+    flatConfiguration({ EnableCart: false });
+    await openFlatListing();
+    fireEvent.press(screen.getByRole('button', { name: '...more' }));
+    expect(await screen.findByText('My Wishlist')).toBeTruthy();
+    expect(screen.queryByText('My Cart')).toBeNull();
+  });
+});
+
+test('the search page falls back to the listing in search mode, with the recent searches first', async () => {
+  await renderInScope(
+    <ModelScope entries={[...models('en'), scopeValue(searchModelKey, new SearchModel())]}>
+      <SearchScreen />
+    </ModelScope>,
+  );
+  expect(screen.getByTestId('product-search-view')).toBeTruthy();
+  expect(screen.queryByTestId('search-results-surface')).toBeNull();
+});

@@ -1,0 +1,117 @@
+import React, { useEffect, useRef, useState, useSyncExternalStore } from 'react';
+import { Animated, Pressable, StyleSheet, Text, View } from 'react-native';
+import { MaterialIcons } from '@expo/vector-icons';
+import { cssColor } from '../../common/theme/argb';
+import { useAppTheme } from '../../common/theme/theme_scope';
+import { useMessages } from '../../common/tools/messages';
+
+/** Only one card's quantity button is open at a time, as only one view holds the focus. */
+const openButton = {
+  current: null as symbol | null,
+  listeners: new Set<() => void>(),
+  set(next: symbol | null) {
+    if (openButton.current === next) return;
+    openButton.current = next;
+    openButton.listeners.forEach((listener) => listener());
+  },
+  subscribe(listener: () => void) {
+    openButton.listeners.add(listener);
+    return () => void openButton.listeners.delete(listener);
+  },
+};
+const readOpen = () => openButton.current;
+
+export interface CartButtonWithQuantityProps {
+  /** Units of this product in the cart now. */
+  readonly quantity: number;
+  readonly borderRadius: number;
+  /** Adds one unit; resolves once the cart answered. */
+  readonly onIncrease: () => void | Promise<void>;
+  readonly onDecrease: () => void;
+}
+
+/** The glass card's cart button: a plus, or the quantity that unfolds into minus, number and plus. */
+export function CartButtonWithQuantity({ quantity, borderRadius, onIncrease, onDecrease }: CartButtonWithQuantityProps) {
+  const messages = useMessages();
+  const theme = useAppTheme();
+  const [token] = useState(() => Symbol('quantity button'));
+  const open = useSyncExternalStore(openButton.subscribe, readOpen, readOpen) === token;
+  const latestQuantity = useRef(quantity);
+  const shown = useRef(true);
+  useEffect(() => {
+    // Drawn again with no units left (the last one taken out): back to the plus.
+    if (latestQuantity.current > 0 && quantity === 0 && openButton.current === token) openButton.set(null);
+    latestQuantity.current = quantity;
+  });
+  useEffect(
+    () => () => {
+      shown.current = false;
+      if (openButton.current === token) openButton.set(null);
+    },
+    [token],
+  );
+  const [fade] = useState(() => new Animated.Value(1));
+  const faceKey = open ? 'selector' : quantity === 0 ? 'add' : 'quantity';
+  useEffect(() => {
+    fade.setValue(0);
+    Animated.timing(fade, { toValue: 1, duration: 150, useNativeDriver: false }).start();
+  }, [faceKey, fade]);
+
+  const primary = cssColor(theme.colorScheme.primary);
+  const increase = async () => {
+    await onIncrease();
+    // A refused add leaves the cart without the product: back to the plus.
+    if (shown.current && latestQuantity.current === 0 && openButton.current === token) openButton.set(null);
+  };
+  const toggle = () => openButton.set(open ? null : token);
+
+  let face: React.ReactElement;
+  if (open) {
+    face = (
+      <View style={[styles.selector, { borderRadius, borderColor: primary }]} testID="quantity-selector">
+        <Pressable accessibilityRole="button" accessibilityLabel="-" onPress={onDecrease} style={styles.small} testID="quantity-minus">
+          <MaterialIcons name="remove" size={18} color={primary} />
+        </Pressable>
+        <Text style={styles.number} testID="quantity-number">
+          {quantity}
+        </Text>
+        <Pressable accessibilityRole="button" accessibilityLabel="+" onPress={() => void increase()} style={styles.small} testID="quantity-plus">
+          <MaterialIcons name="add" size={18} color={primary} />
+        </Pressable>
+      </View>
+    );
+  } else if (quantity !== 0) {
+    face = (
+      <Pressable accessibilityRole="button" accessibilityLabel={`${messages.qty} ${quantity}`} onPress={() => openButton.set(token)} style={[styles.square, styles.outlined, { borderRadius, borderColor: primary }]} testID="quantity-button">
+        <Text style={[styles.number, { color: primary }]}>{quantity}</Text>
+      </Pressable>
+    );
+  } else {
+    face = (
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel={messages.addToCart.trim()}
+        onPress={() => {
+          openButton.set(token);
+          void increase();
+        }}
+        style={[styles.square, { borderRadius, backgroundColor: primary }]}
+      >
+        <MaterialIcons name="add" size={20} color="#ffffff" />
+      </Pressable>
+    );
+  }
+  return (
+    <Pressable accessible={false} onPress={toggle} testID="cart-button-with-quantity">
+      <Animated.View style={{ opacity: fade }}>{face}</Animated.View>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  selector: { height: 40, flexDirection: 'row', alignItems: 'center', borderWidth: 1, backgroundColor: '#ffffff' },
+  small: { paddingHorizontal: 6, height: 40, justifyContent: 'center' },
+  number: { minWidth: 18, textAlign: 'center', fontWeight: '600' },
+  square: { minWidth: 40, minHeight: 40, alignItems: 'center', justifyContent: 'center' },
+  outlined: { borderWidth: 1, backgroundColor: '#ffffff' },
+});
