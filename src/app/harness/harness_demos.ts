@@ -47,4 +47,6 @@ export const kHarnessDemos: Readonly<Record<string, () => ComponentType>> = {
   'settings-pages': () => require('./demos/settings_pages_demo').SettingsPagesDemo,
   // eslint-disable-next-line @typescript-eslint/no-require-imports
   'rive-splash': () => require('./demos/rive_splash_demo').RiveSplashDemo,
+  // eslint-disable-next-line @typescript-eslint/no-require-imports
+  'first-run': () => require('./demos/first_run_demo').FirstRunDemo,
 };

@@ -63,6 +63,8 @@ function LanguageSheet({ appModel, close, context }: { appModel: AppModel; close
             accessibilityRole="radio"
             accessibilityLabel={textOf(item.text)}
             accessibilityState={{ checked: item === current }}
+            // The browser build reads the checked state from here only.
+            aria-checked={item === current}
             onPress={() => choose(item)}
             style={styles.row}
           >

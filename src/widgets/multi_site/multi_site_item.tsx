@@ -24,6 +24,8 @@ export function MultiSiteItem({ site, isSelected, onTap, disabled = false }: Mul
       accessibilityRole="radio"
       accessibilityLabel={site.name}
       accessibilityState={{ checked: isSelected, disabled }}
+      // The browser build reads the checked state from here only.
+      aria-checked={isSelected}
       onPress={() => onTap(site)}
       style={styles.row}
     >

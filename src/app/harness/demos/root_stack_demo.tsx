@@ -18,10 +18,12 @@ interface RootStackDemoProps {
   /** Shown while the models load, as "<name>-connecting". */
   readonly name: string;
   readonly children?: ReactNode;
+  /** Wraps the stack and the children inside the model scope (to follow the app model's language, say). */
+  readonly wrap?: (content: ReactNode) => ReactNode;
 }
 
 /** A demo page on a root stack of its own: without a tabbed frame, every push lands on it. */
-export function RootStackDemo({ languageCode, theme, loadModels, initialRoute, name, children }: RootStackDemoProps) {
+export function RootStackDemo({ languageCode, theme, loadModels, initialRoute, name, children, wrap = (content) => content }: RootStackDemoProps) {
   const [models, setModels] = useState<ScopeEntry<unknown>[] | null>(null);
   const [root] = useState(() => new StackRouteNavigator((settings) => resolveRootRoute(settings, () => <Text>First screen</Text>)));
   useEffect(() => {
@@ -37,10 +39,14 @@ export function RootStackDemo({ languageCode, theme, loadModels, initialRoute, n
   return (
     <AppThemeScope theme={theme}>
       <ModelScope entries={models}>
-        <NavigationContainer>
-          <RouteStack navigator={root} initialRoute={initialRoute} />
-        </NavigationContainer>
-        {children}
+        {wrap(
+          <>
+            <NavigationContainer>
+              <RouteStack navigator={root} initialRoute={initialRoute} />
+            </NavigationContainer>
+            {children}
+          </>,
+        )}
       </ModelScope>
     </AppThemeScope>
   );
