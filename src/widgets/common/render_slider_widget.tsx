@@ -3,6 +3,7 @@ import { StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 import type { OnBoardingItemConfig } from '../../common/config/models/onboarding_config';
 import { nativeTextStyle } from '../../common/theme/native_text_style';
 import { useAppTheme } from '../../common/theme/theme_scope';
+import { useIsRTL } from '../../common/tools/tools';
 import { ClippedPicture } from './clip_image';
 import { ZelkImage } from './zelk_image';
 
@@ -18,6 +19,7 @@ export interface RenderSliderWidgetProps {
 export function RenderSliderWidget({ item, clipImage, width }: RenderSliderWidgetProps) {
   const theme = useAppTheme();
   const screen = useWindowDimensions();
+  const textAlign = useIsRTL() ? 'right' : 'left';
   const pageWidth = width ?? screen.width;
   const pictureWidth = Math.max(0, pageWidth - 20);
   const pictureHeight = screen.height * 0.6;
@@ -31,11 +33,11 @@ export function RenderSliderWidget({ item, clipImage, width }: RenderSliderWidge
         )}
       </View>
       <View style={styles.gap} />
-      <Text accessibilityRole="header" style={[nativeTextStyle(theme.textTheme.headlineMedium), styles.title]}>
+      <Text accessibilityRole="header" style={[nativeTextStyle(theme.textTheme.headlineMedium), styles.title, { textAlign }]}>
         {item.title}
       </Text>
       <View style={styles.gap} />
-      <Text style={[nativeTextStyle(theme.textTheme.titleMedium), styles.desc, { width: screen.width * 0.6 }]}>{item.desc}</Text>
+      <Text style={[nativeTextStyle(theme.textTheme.titleMedium), styles.desc, { width: screen.width * 0.6, textAlign }]}>{item.desc}</Text>
     </View>
   );
 }
@@ -44,6 +46,6 @@ const styles = StyleSheet.create({
   page: { padding: 10, alignItems: 'flex-start' },
   picture: { alignSelf: 'stretch', alignItems: 'center' },
   gap: { height: 20 },
-  title: { fontWeight: '800', textAlign: 'auto' },
-  desc: { fontWeight: '600', color: '#9E9E9E', textAlign: 'auto' },
+  title: { fontWeight: '800' },
+  desc: { fontWeight: '600', color: '#9E9E9E' },
 });

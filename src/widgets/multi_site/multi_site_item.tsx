@@ -5,6 +5,7 @@ import type { MultiSiteConfig } from '../../common/config/multi_site_config';
 import { cssColor } from '../../common/theme/argb';
 import { nativeTextStyle } from '../../common/theme/native_text_style';
 import { useAppTheme } from '../../common/theme/theme_scope';
+import { useIsRTL } from '../../common/tools/tools';
 import { ZelkImage } from '../common/zelk_image';
 
 export interface MultiSiteItemProps {
@@ -18,6 +19,8 @@ export interface MultiSiteItemProps {
 /** One site: its picture, its name and a check when it is the marked one; the whole row is the target. */
 export function MultiSiteItem({ site, isSelected, onTap, disabled = false }: MultiSiteItemProps) {
   const theme = useAppTheme();
+  // Latin names in an Arabic page still start at the right.
+  const textAlign = useIsRTL() ? 'right' : 'left';
   return (
     <Pressable
       testID={`multi-site-item-${site.name}`}
@@ -35,7 +38,7 @@ export function MultiSiteItem({ site, isSelected, onTap, disabled = false }: Mul
           <View style={styles.gap} />
         </>
       ) : null}
-      <Text style={[nativeTextStyle(theme.textTheme.titleMedium), styles.name]}>{site.name}</Text>
+      <Text style={[nativeTextStyle(theme.textTheme.titleMedium), styles.name, { textAlign }]}>{site.name}</Text>
       <MaterialIcons name={isSelected ? 'check-circle' : 'radio-button-unchecked'} size={25} color={cssColor(theme.primaryColor)} />
     </Pressable>
   );
@@ -44,5 +47,5 @@ export function MultiSiteItem({ site, isSelected, onTap, disabled = false }: Mul
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', marginBottom: 10 },
   gap: { width: 10 },
-  name: { flex: 1, textAlign: 'auto' },
+  name: { flex: 1 },
 });
