@@ -1,7 +1,7 @@
 import React, { useCallback, useEffect, useState } from 'react';
-import { Modal, Pressable, Text, View, useWindowDimensions } from 'react-native';
+import { Modal, Pressable, ScrollView, Text, View, useWindowDimensions } from 'react-native';
 import { filterAttributeModelKey, tagModelKey, categoryModelKey } from '../../../app/root_scope_keys';
-import { useScoped } from '../../../common/change_notifier/model_scope';
+import { useScoped, useWatch } from '../../../common/change_notifier/model_scope';
 import { useNotifier } from '../../../common/change_notifier/use_notifier';
 import { cssColor } from '../../../common/theme/argb';
 import { useAppTheme } from '../../../common/theme/theme_scope';
@@ -9,6 +9,7 @@ import { useMessages } from '../../../common/tools/messages';
 import { Tools } from '../../../common/tools/tools';
 import { categoryFilterBlocKey } from '../../../logic/category_filter/category_filter_bloc';
 import { WithCategoryFilter } from '../../../logic/category_filter/with_category_filter';
+import type { Category } from '../../../models/entities/category';
 import type { Product } from '../../../models/entities/product';
 import { Services } from '../../../services/services';
 import { BackdropMenu } from '../../../widgets/backdrop/backdrop_menu';
@@ -23,6 +24,16 @@ import { VerticalFilterProductsModel } from './vertical_filter_products_model';
 
 export interface VerticalViewLayoutWithFilterProps extends PageParts {
   readonly config: ProductConfig;
+}
+
+/** The categories the filter bar offers: the block category's own, else its neighbours, else the top-level ones. */
+export function filterCategoryChoices(categories: readonly Category[] | undefined, blockCategory: string | undefined): Category[] {
+  const all = categories ?? [];
+  const childrenOf = (parent: string | undefined) => all.filter((category) => parent !== undefined && category.parent === parent);
+  const children = childrenOf(blockCategory);
+  if (children.length > 0) return children;
+  const neighbours = childrenOf(all.find((category) => category.id === blockCategory)?.parent);
+  return neighbours.length > 0 ? neighbours : all.filter((category) => category.isRoot);
 }
 
 /** The listing's filter panel for the grid's category, in a sheet. */
@@ -50,7 +61,7 @@ export function VerticalViewLayoutWithFilter({ config, header, width, onScroll, 
   const theme = useAppTheme();
   const screen = useWindowDimensions();
   const filterAttrModel = useScoped(filterAttributeModelKey);
-  const categoryModel = useScoped(categoryModelKey);
+  const categoryModel = useWatch(categoryModelKey);
   const tagModel = useScoped(tagModelKey);
   const [model] = useState(() => new VerticalFilterProductsModel(config, { filterAttrModel, categoryModel, tagName: (id) => tagModel.getTagName(id) }));
   useNotifier(model);
@@ -61,6 +72,7 @@ export function VerticalViewLayoutWithFilter({ config, header, width, onScroll, 
   const perRow = Tools.isTablet(screen) ? 3 : 2;
   const cellWidth = (width - 2 * config.hPadding) / perRow;
   const filter = model.filter;
+  const categoryChoices = filterCategoryChoices(categoryModel.categories, config.category ?? undefined);
   const priceLabel =
     filter.minPrice !== undefined || filter.maxPrice !== undefined ? `${filter.minPrice ?? 0} – ${filter.maxPrice ?? ''}`.trim() : undefined;
 
@@ -78,7 +90,23 @@ export function VerticalViewLayoutWithFilter({ config, header, width, onScroll, 
             <Text>{`${priceLabel} ✕`}</Text>
           </Pressable>
         )}
-        <View style={{ flex: 1 }} />
+        <ScrollView horizontal showsHorizontalScrollIndicator={false} style={{ flex: 1 }} contentContainerStyle={{ gap: 8, alignItems: 'center' }}>
+          {categoryChoices.map((category) => {
+            const chosen = category.id === model.categoryId;
+            return (
+              <Pressable
+                key={category.id}
+                accessibilityRole="button"
+                accessibilityLabel={category.name ?? ''}
+                accessibilityState={{ selected: chosen }}
+                onPress={() => filter.onFilter({ categoryId: category.id, minPrice: 0, maxPrice: 0 })}
+                style={{ paddingHorizontal: 10, paddingVertical: 6, borderRadius: 16, backgroundColor: cssColor(chosen ? theme.primaryColor : theme.primaryColorLight) }}
+              >
+                <Text style={{ color: chosen ? '#fff' : undefined }}>{category.name ?? ''}</Text>
+              </Pressable>
+            );
+          })}
+        </ScrollView>
         <Pressable
           accessibilityRole="button"
           accessibilityLabel={messages.filter}

@@ -1,4 +1,5 @@
 import React from 'react';
+import * as ReactNative from 'react-native';
 import { act, screen } from '@testing-library/react-native';
 import type { JsonMap } from '../../../common/config/reading_rules';
 import { appSessionForTests } from '../../../app/test_support/app_session';
@@ -23,6 +24,18 @@ const logo = { layout: 'logo', name: 'Tarvela' };
 const tabs = (count: number) => Array.from({ length: count }, (_, i) => ({ layout: i === 0 ? 'home' : `tab${i}`, icon: 'home', selected_icon: 'home' }));
 
 describe('the blocks of a page', () => {
+  test('on a window wider than 1400 the blocks are 1400 wide and centred', async () => {
+    const phoneWindow = ReactNative.Dimensions.get('window');
+    ReactNative.Dimensions.set({ window: { width: 1600, height: 1000, scale: 1, fontScale: 1 } });
+    try {
+      renderBlock(<HomeLayout configs={{ HorizonLayout: [spacer] }} />);
+      const block = await screen.findByTestId('home-block-0');
+      expect(ReactNative.StyleSheet.flatten(block.props.style)).toMatchObject({ width: 1400, alignSelf: 'center' });
+    } finally {
+      ReactNative.Dimensions.set({ window: phoneWindow });
+    }
+  });
+
   test.each(['en', 'ar'] as Language[])('in %s a leading logo block becomes the logo bar, and the next block gets index 1', async (language) => {
     renderBlock(<HomeLayout configs={{ HorizonLayout: [logo, spacer] }} isShowAppbar showNewAppBar={false} />, language);
     await screen.findByTestId('home-logo-bar');

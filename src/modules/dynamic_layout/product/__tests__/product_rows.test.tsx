@@ -1,4 +1,5 @@
 import React from 'react';
+import * as ReactNative from 'react-native';
 import { StyleSheet, type ViewStyle } from 'react-native';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { RecordingRouteNavigator } from '../../../../app/navigation/test_support/recording_route_navigator';
@@ -9,6 +10,7 @@ import { BackDropArguments } from '../../../../models/entities/back_drop_argumen
 import { Product } from '../../../../models/entities/product';
 import { RecentModel } from '../../../../models/recent_product_model';
 import { catalogueSessionForTests } from '../../../../models/test_support/catalogue_session';
+import { makeProfile, setDeviceProfile } from '../../../../platform/device_profile';
 import { ProductConfig } from '../../config/product_config';
 import { renderBlock, type Language } from '../../test_support/block_scope';
 import { largeCardWidth } from '../large_product_card';
@@ -56,6 +58,25 @@ describe('the default row', () => {
       <ProductListDefault maxWidth={360} products={productsOf(3)} config={config({ layout: 'twoColumn', backgroundColor: '#ff0000', backgroundWidthMode: true, backgroundWidth: 100 })} />,
     );
     expect(styleOf(await screen.findByTestId('row-background')).width).toBe(360);
+  });
+});
+
+describe('on a desktop-sized web window', () => {
+  const phoneWindow = ReactNative.Dimensions.get('window');
+  afterEach(() => {
+    setDeviceProfile(null);
+    ReactNative.Dimensions.set({ window: phoneWindow });
+  });
+
+  test.each([
+    [6, true],
+    [5, false],
+  ])('a "card" row of %d products is a centred wrap: %p', async (count, wraps) => {
+    setDeviceProfile(makeProfile('web', false, true));
+    ReactNative.Dimensions.set({ window: { width: 1280, height: 960, scale: 1, fontScale: 1 } });
+    renderBlock(<ProductListDefault maxWidth={1280} products={productsOf(count)} config={config({ layout: 'card' })} />);
+    await screen.findByTestId('product-card-2000');
+    expect(screen.queryByTestId('product-row-wrap') !== null).toBe(wraps);
   });
 });
 

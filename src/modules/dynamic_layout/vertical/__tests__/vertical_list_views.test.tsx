@@ -143,6 +143,32 @@ describe('the configured category menu', () => {
   });
 });
 
+describe('the filter grid', () => {
+  test.each(['en', 'ar'] as Language[])('in %s choosing another category in the filter bar empties the grid and shows page 1 of that category', async (language) => {
+    const categoryModel = categoryModelOf([
+      new Category({ id: '120', parent: '0', name: 'Small' }),
+      new Category({ id: '121', parent: '120', name: 'Kettles' }),
+      new Category({ id: '122', parent: '120', name: 'Blenders' }),
+    ]);
+    await categoryModel.getCategories();
+    const filterModels = [scopeValue(filterAttributeModelKey, new FilterAttributeModel()), scopeValue(tagModelKey, new TagModel())];
+    renderBlock(
+      <ModelScope entries={filterModels}>
+        <VerticalLayout config={{ layout: 'columnsWithFilter', category: '121', name: 'Picks' }} enableScroll={false} width={360} />
+      </ModelScope>,
+      language,
+      { categoryModel },
+    );
+    expect(await screen.findByTestId('product-card-1043')).toBeTruthy();
+    store.session.store.requests.clear();
+    await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Blenders' })));
+    expect(await screen.findByTestId('product-card-1048')).toBeTruthy();
+    expect(screen.queryByTestId('product-card-1043')).toBeNull();
+    expect(screen.getByRole('button', { name: 'Blenders' }).props.accessibilityState).toEqual({ selected: true });
+    expect(productRequests()[0].query.searchCriteria).toMatchObject({ currentPage: '1' });
+  });
+});
+
 describe('the choice of endless list', () => {
   test.each([
     [{ layout: 'topProducts', category: '71' }, 'top-product-layout'],
