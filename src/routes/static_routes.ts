@@ -16,7 +16,7 @@ import { CategoriesScreen } from '../screens/categories/categories_screen';
 import { NotificationRequestScreen } from '../screens/home/notification_request_screen';
 import { PrivacyTermScreen } from '../screens/home/privacy_term_screen';
 import { LoginRoute } from '../screens/users/login_screen';
-import { LoginSMSScreen } from '../screens/users/login_sms_screen';
+import { LoginSmsRoute } from '../screens/login_sms/login_sms_screen';
 import { RegistrationScreen } from '../screens/users/registration_screen';
 import { SMSLoginScreen } from '../screens/users/sms_login_screen';
 import { ProductWishListScreen } from '../screens/wishlist/product_wish_list_screen';
@@ -35,7 +35,7 @@ function buildStaticRoutes(): Record<string, PageBuilder> {
     'privacy-terms': () => h(PrivacyTermScreen, { showAgree: true }),
     register: () => h(RegistrationScreen),
     login: () => h(LoginRoute),
-    'login-sms': () => (kAdvanceConfig().enableNewSMSLogin ? h(SMSLoginScreen) : h(LoginSMSScreen, { isSignUp: false })),
+    'login-sms': () => (kAdvanceConfig().enableNewSMSLogin ? h(SMSLoginScreen) : h(LoginSmsRoute)),
     products: () => h(WithCategoryFilter, null, h(ProductsScreen)),
     wishlist: () => h(ProductWishListScreen),
     notify: () => h(NotificationScreen),

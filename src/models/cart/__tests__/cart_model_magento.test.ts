@@ -1,12 +1,7 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
 import { Configurations } from '../../../common/config/configurations';
-import { environment } from '../../../common/config/env';
 import { PriceTools } from '../../../common/tools/price_tools';
 import { SettingsBox } from '../../../data/boxes/settings_box';
 import { UserBox } from '../../../data/boxes/user_box';
-import { initBoxes, resetBoxesForRestart } from '../../../data/boxes/init_boxes';
-import { setSecureKeyStore } from '../../../platform/secure_store';
-import { FakeSecureKeyStore } from '../../../platform/secure_store/fake_secure_key_store';
 import { S } from '../../../generated/l10n';
 import { makeLocale } from '../../../generated/locale';
 import { Billing } from '../../entities/billing';
@@ -16,20 +11,12 @@ import { ProductVariation } from '../../entities/product_variation';
 import { ShippingMethod } from '../../entities/shipping_method';
 import { Tax } from '../../entities/tax';
 import { User } from '../../entities/user';
-import { ServerConfig } from '../../../services/server_config';
 import { reopenBoxes } from '../../test_support/reopen_boxes';
 import { CartModelMagento } from '../cart_model_magento';
+import { freshCartDevice } from '../test_support/fresh_cart_device';
 
 beforeAll(() => S.load(makeLocale('en')));
-beforeEach(async () => {
-  await AsyncStorage.clear();
-  setSecureKeyStore(new FakeSecureKeyStore());
-  resetBoxesForRestart();
-  Configurations.reset();
-  new Configurations().setConfigurationValues(environment());
-  ServerConfig.instance.setConfig(Configurations.serverConfig);
-  await initBoxes();
-});
+beforeEach(freshCartDevice);
 
 const product = (id: string, fields: Partial<Product> = {}) =>
   Object.assign(Product.empty(id), { name: `Product ${id}`, sku: `SKU-${id}`, price: '100', inStock: true, type: 'simple' }, fields);

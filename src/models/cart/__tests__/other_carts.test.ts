@@ -1,17 +1,12 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
 import { Configurations, kAdvanceConfig } from '../../../common/config/configurations';
-import { environment } from '../../../common/config/env';
 import { UserBox } from '../../../data/boxes/user_box';
-import { initBoxes, resetBoxesForRestart } from '../../../data/boxes/init_boxes';
-import { setSecureKeyStore } from '../../../platform/secure_store';
-import { FakeSecureKeyStore } from '../../../platform/secure_store/fake_secure_key_store';
 import { S } from '../../../generated/l10n';
 import { makeLocale } from '../../../generated/locale';
-import { ServerConfig } from '../../../services/server_config';
 import { Product } from '../../entities/product';
 import { ProductVariation } from '../../entities/product_variation';
 import { CartInject } from '../cart_inject';
 import { CartModelMagento } from '../cart_model_magento';
+import { freshCartDevice } from '../test_support/fresh_cart_device';
 import { CartModelOpencart } from '../cart_model_opencart';
 import { CartModelPresta } from '../cart_model_presta';
 import { CartModelStrapi } from '../cart_model_strapi';
@@ -19,15 +14,7 @@ import { CartModelWoo } from '../cart_model_woo';
 import { provideCartModels } from '../provide_cart_models';
 
 beforeAll(() => S.load(makeLocale('en')));
-beforeEach(async () => {
-  await AsyncStorage.clear();
-  setSecureKeyStore(new FakeSecureKeyStore());
-  resetBoxesForRestart();
-  Configurations.reset();
-  new Configurations().setConfigurationValues(environment());
-  ServerConfig.instance.setConfig(Configurations.serverConfig);
-  await initBoxes();
-});
+beforeEach(freshCartDevice);
 afterEach(() => CartInject.instance.reset());
 
 const product = (id: string, fields: Partial<Product> = {}) =>

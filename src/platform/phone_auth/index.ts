@@ -1,0 +1,15 @@
+import { disabledPhoneAuth, type PhoneAuth } from './phone_auth';
+
+export type { PhoneAuth, PhoneCredential, PhoneSignIn, PhoneVerificationCallbacks } from './phone_auth';
+
+// No phone verification library is in this build, on phones or in the browser.
+let current: PhoneAuth = disabledPhoneAuth;
+
+export function phoneAuth(): PhoneAuth {
+  return current;
+}
+
+/** Tests, or a build with a verification service, put theirs here. */
+export function setPhoneAuth(next: PhoneAuth | null): void {
+  current = next ?? disabledPhoneAuth;
+}

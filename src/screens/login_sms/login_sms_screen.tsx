@@ -1,0 +1,160 @@
+import { MaterialIcons } from '@expo/vector-icons';
+import React, { useContext, useEffect, useState } from 'react';
+import { Pressable, ScrollView, StyleSheet, Text, TextInput, View, useWindowDimensions } from 'react-native';
+import { ZelkNavigate } from '../../app/navigation/zelk_navigate';
+import { useNotifier } from '../../common/change_notifier/use_notifier';
+import { useScoped } from '../../common/change_notifier/model_scope';
+import { kLoginSetting } from '../../common/config/configurations';
+import { LoginSMSConstants } from '../../common/config/models/login_sms_constants';
+import { cssColor } from '../../common/theme/argb';
+import { useAppTheme } from '../../common/theme/theme_scope';
+import { PageNavigatorContext } from '../../common/tools/page_navigator';
+import { useSnackBarHost } from '../../common/tools/snack_bar_host';
+import { useIsRTL } from '../../common/tools/tools';
+import { useViewContext } from '../../common/tools/view_context';
+import { NavigateTools } from '../../app/navigation/navigate_tools';
+import { appModelKey } from '../../models/app_model';
+import { StaggerAnimation } from '../../widgets/common/login_animation';
+import { useLoginButtonController } from '../../widgets/common/login_button_controller';
+import { useSelectCountry } from '../../widgets/common/select_country';
+import { ZelkImage } from '../../widgets/common/zelk_image';
+import { LoginSmsViewModel } from './login_sms_viewmodel';
+import { playButton, reverseButton } from './phone_sign_in_animation';
+import { VerifyCode } from './verify_code';
+
+const kFailureMs = 30_000;
+
+/** The phone sign-in's number page: country, number and "Get code". */
+export function LoginSMSScreen({ model, showSignUpLink = false }: { model: LoginSmsViewModel; showSignUpLink?: boolean }) {
+  const context = useViewContext();
+  const { messages } = context;
+  const theme = useAppTheme();
+  const { width } = useWindowDimensions();
+  const rtl = useIsRTL();
+  const appModel = useScoped(appModelKey);
+  const navigator = useContext(PageNavigatorContext);
+  useNotifier(model);
+  const { messenger, snackBar } = useSnackBarHost();
+  const button = useLoginButtonController(() =>
+    model.updateCountryCode(LoginSMSConstants.countryCodeDefault, LoginSMSConstants.dialCodeDefault, LoginSMSConstants.nameDefault),
+  );
+  const { showModel } = useSelectCountry();
+  const [number, setNumber] = useState('');
+
+  const playAnimation = async () => {
+    model.enableLoading(true);
+    return playButton(button);
+  };
+  const stopAnimation = async () => {
+    await reverseButton(button);
+    model.enableLoading(false);
+  };
+  // Replaces the bar showing, so the latest failure is the one read.
+  const failMessage = (message: string) => messenger.showSnackBar(`⚠️: ${message}`, kFailureMs);
+
+  const loginSMS = () => {
+    if (!model.phone) {
+      messenger.showSnackBar(messages.pleaseInputFillAllFields);
+      return;
+    }
+    void model.verify({
+      beforeVerify: playAnimation,
+      onTimeout: () => void stopAnimation(),
+      onFailed: (message) => void stopAnimation().then(() => failMessage(message)),
+      onCodeSent: (verificationId, resendToken) => {
+        void stopAnimation();
+        void navigator?.push((close) => (
+          <VerifyCode phoneNumber={model.phoneFullText} verificationId={verificationId} resendToken={resendToken} model={model} close={close} />
+        ));
+      },
+    });
+  };
+
+  const pickCountry = async () => {
+    const picked = await showModel(model.countryCode ?? undefined);
+    if (picked) model.updateCountryCode(picked.code, picked.dialCode ?? '', picked.name);
+  };
+
+  const canPop = navigator?.canPop() ?? false;
+  const secondary = cssColor(theme.colorScheme.secondary);
+  return (
+    <View style={[styles.page, { backgroundColor: cssColor(theme.colorScheme.background) }]} testID="login-sms-screen">
+      <View style={styles.bar}>
+        {canPop ? (
+          <Pressable accessibilityRole="button" accessibilityLabel={messages.back} onPress={() => navigator?.pop?.()} style={styles.barButton}>
+            <MaterialIcons name={rtl ? 'arrow-forward' : 'arrow-back'} size={24} color={secondary} />
+          </Pressable>
+        ) : null}
+        <View style={styles.flex} />
+        {!kLoginSetting().isRequiredLogin && !canPop ? (
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel={messages.close}
+            onPress={() => void ZelkNavigate.pushReplacementNamed('dashboard', { forceRootNavigator: true })}
+            style={styles.barButton}
+          >
+            <MaterialIcons name="close" size={25} color={secondary} />
+          </Pressable>
+        ) : null}
+      </View>
+      <ScrollView contentContainerStyle={styles.body} keyboardShouldPersistTaps="handled">
+        <View style={{ height: 80 }} />
+        <View style={styles.logo}>
+          <ZelkImage url={appModel.themeConfig.logo ?? 'assets/images/logo.png'} width={width * 0.8} height={width * 0.3} fit="contain" />
+        </View>
+        <View style={{ height: 120 }} />
+        <View style={styles.row}>
+          <Pressable accessibilityRole="button" accessibilityLabel={model.dialCode ?? model.countryCode ?? ''} onPress={() => void pickCountry()} style={styles.country}>
+            <Text style={{ color: secondary, fontSize: 16 }}>{`${model.countryCode ?? ''} ${model.dialCode ?? ''}`}</Text>
+          </Pressable>
+          <View style={{ width: 8 }} />
+          <TextInput
+            accessibilityLabel={messages.phone}
+            placeholder={messages.phone}
+            value={number}
+            onChangeText={(text) => {
+              setNumber(text);
+              model.updatePhone(text);
+            }}
+            keyboardType="phone-pad"
+            style={[styles.number, { color: secondary, borderColor: secondary }]}
+          />
+        </View>
+        <View style={{ height: 60 }} />
+        <StaggerAnimation titleButton={messages.sendSMSCode} buttonController={button} onTap={loginSMS} />
+        {showSignUpLink ? (
+          <View style={styles.signUp}>
+            <Text style={{ color: 'grey', fontSize: 12 }}>{messages.or}</Text>
+            <Text style={{ color: secondary }}>
+              {`${messages.dontHaveAccount} `}
+              <Text accessibilityRole="link" onPress={() => void NavigateTools.navigateRegister(context)} style={{ fontWeight: '700', color: cssColor(theme.primaryColor) }}>
+                {messages.signup}
+              </Text>
+            </Text>
+          </View>
+        ) : null}
+      </ScrollView>
+      {snackBar}
+    </View>
+  );
+}
+
+/** The route's page: a number holder of its own, released with the route. */
+export function LoginSmsRoute() {
+  const [model] = useState(() => new LoginSmsViewModel());
+  useEffect(() => () => model.dispose(), [model]);
+  return <LoginSMSScreen model={model} showSignUpLink={false} />;
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1 },
+  flex: { flex: 1 },
+  bar: { flexDirection: 'row', alignItems: 'center', minHeight: 56, paddingHorizontal: 8 },
+  barButton: { padding: 8 },
+  body: { paddingHorizontal: 30 },
+  logo: { alignItems: 'center' },
+  row: { flexDirection: 'row', alignItems: 'center' },
+  country: { paddingVertical: 12, paddingHorizontal: 8 },
+  number: { flex: 1, borderBottomWidth: 1, paddingVertical: 8, fontSize: 16 },
+  signUp: { alignItems: 'center', marginTop: 24, gap: 12 },
+});
