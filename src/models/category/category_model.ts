@@ -10,8 +10,8 @@ export abstract class CategoryModel extends ListCategoryModel {
   /** The tapped category, set just before a listing opens; the models never read it. */
   parentId: string | undefined;
 
-  constructor() {
-    super({ parentId: undefined, limit: 25 });
+  constructor(limit = 25) {
+    super({ parentId: undefined, limit });
   }
 
   /** In display order; absent before the first load. */
