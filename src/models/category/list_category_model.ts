@@ -1,3 +1,4 @@
+import { ScopeKey } from '../../common/change_notifier/model_scope';
 import { ListCategoryRepository } from '../../repositories/list_category_repository';
 import type { Category } from '../entities/category';
 import { PagingDataProvider } from '../paging/paging_data_provider';
@@ -8,3 +9,6 @@ export class ListCategoryModel extends PagingDataProvider<Category> {
     super(new ListCategoryRepository(parentId, limit));
   }
 }
+
+/** The sub-categories a levelled layout's page shows. */
+export const listCategoryModelKey = new ScopeKey<ListCategoryModel>('ListCategoryModel');

@@ -1,3 +1,4 @@
+import { ScopeKey } from '../../common/change_notifier/model_scope';
 import { ListProductRepository } from '../../repositories/list_product_repository';
 import type { Product } from '../entities/product';
 import { PagingDataProvider } from '../paging/paging_data_provider';
@@ -8,3 +9,6 @@ export class ListProductModel extends PagingDataProvider<Product> {
     super(new ListProductRepository(categoryId, limit));
   }
 }
+
+/** The products a levelled layout's leaf page shows. */
+export const listProductModelKey = new ScopeKey<ListProductModel>('ListProductModel');

@@ -2,7 +2,9 @@ import React, { type ReactElement } from 'react';
 import { HorizonMenu } from '../../widgets/cardlist/horizon_menu';
 import { CardCategories } from './layouts/card_categories';
 import { ColumnCategories } from './layouts/column_categories';
+import { FancyScrollCategories } from './layouts/fancy_scroll_categories';
 import { GridCategory } from './layouts/grid_category';
+import { MultiLevelCategories } from './layouts/multi_level_categories';
 import { SideMenuCategories } from './layouts/side_menu_categories';
 import { SideMenuGroupCategories } from './layouts/side_menu_group_categories';
 import { SideMenuSubCategories } from './layouts/side_menu_sub_categories';
@@ -43,9 +45,9 @@ export function categoryLayoutView(parallax: boolean, categoryLayout: string | u
     case 'parallax':
       return <CardCategories parallax onScroll={onScroll} />;
     case 'multi-level':
+      return <MultiLevelCategories />;
     case 'fancy-scroll':
-      // Their own views come later; until then the menu serves, under the screen's title bar.
-      return <HorizonMenu onScroll={onScroll} showHeader={false} />;
+      return <FancyScrollCategories />;
     default:
       return <HorizonMenu onScroll={onScroll} />;
   }

@@ -5,7 +5,9 @@ import { setRouteNavigators } from '../../../app/navigation/zelk_navigate';
 import { Configurations } from '../../../common/config/configurations';
 import { environment } from '../../../common/config/env';
 import { SettingsBox } from '../../../data/boxes/settings_box';
+import type { CategoryModel } from '../../../models/category/category_model';
 import { CategoryModelImpl } from '../../../models/category/category_model_impl';
+import { MainCategoryModel } from '../../../models/category/main_category_model';
 import type { BackDropArguments } from '../../../models/entities/back_drop_arguments';
 import { Category } from '../../../models/entities/category';
 import { AppConfig } from '../../../modules/dynamic_layout/config/app_config';
@@ -39,18 +41,20 @@ export interface OpenOptions {
   readonly parallax?: boolean;
   /** A fixed tree instead of the demo store's. */
   readonly categories?: Category[];
+  /** The paged root model of the levelled layouts, over the demo store. */
+  readonly paged?: boolean;
   /** Leaves the model unloaded, so the first-load state shows. */
   readonly load?: boolean;
 }
 
 /** The categories screen in a layout, over the demo store's tree (or a fixed one), loaded unless told not to. */
-export async function openCategoriesScreen(layout: string | undefined, options: OpenOptions = {}): Promise<CategoryModelImpl> {
+export async function openCategoriesScreen(layout: string | undefined, options: OpenOptions = {}): Promise<CategoryModel> {
   const language = options.language ?? 'en';
   SettingsBox.instance.languageCode = language;
   const appModel = appModelIn(language);
   appModel.appConfig = AppConfig.fromJson({});
   appModel.categoryLayout = layout;
-  const model = options.categories ? categoryModelOf(options.categories) : new CategoryModelImpl();
+  const model = options.paged ? new MainCategoryModel() : options.categories ? categoryModelOf(options.categories) : new CategoryModelImpl();
   renderBlock(<CategoriesScreen showSearch={options.showSearch ?? true} parallax={options.parallax ?? false} />, language, { categoryModel: model, appModel });
   if (options.load !== false) {
     // Waited for outside act: the layouts' running animations would keep act from settling.

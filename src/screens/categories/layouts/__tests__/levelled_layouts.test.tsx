@@ -1,0 +1,98 @@
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { FlatList } from 'react-native';
+import { Category } from '../../../../models/entities/category';
+import type { MainCategoryModel } from '../../../../models/category/main_category_model';
+import { catalogueSessionForTests } from '../../../../models/test_support/catalogue_session';
+import { openCategoriesScreen, pushedListings, recordPushesForTests } from '../../test_support/categories_screen_scope';
+import { productCountText } from '../../widgets/list_category';
+import { rootTabLabel } from '../root_category_tabs';
+import { followedTab, kSectionProducts } from '../sync_tab_bar_with_list_view';
+
+const store = catalogueSessionForTests();
+const pushes = recordPushesForTests();
+
+/** Every sub-category read asks for the menu tree. */
+const treeReads = () => store.session.store.requests.entries.filter((entry) => entry.route === 'tarvela/categories').length;
+const isSelected = (name: string) => screen.getByRole('tab', { name }).props.accessibilityState?.selected === true;
+
+async function openPaged(layout: string, language: 'en' | 'ar' = 'en') {
+  return (await openCategoriesScreen(layout, { paged: true, language })) as MainCategoryModel;
+}
+
+describe('levelled category layouts', () => {
+  test.each([
+    ['en', 'AIR CONDITIONERS', 'WATER HEATERS'],
+    ['ar', 'التكييفات', 'السخانات'],
+  ] as const)('in %s: tabs upper-cased, three roots load at once and the fourth on its tab', async (language, first, leaf) => {
+    const model = await openPaged('multi-level', language);
+    expect(await screen.findByRole('tab', { name: first })).toBeTruthy();
+    // One read of the roots, then one per root loaded.
+    await waitFor(() => expect(treeReads()).toBe(4));
+    const fourth = rootTabLabel(model.categories![3]);
+    fireEvent.press(screen.getByRole('tab', { name: fourth }));
+    await waitFor(() => expect(treeReads()).toBe(5));
+    expect(isSelected(fourth)).toBe(true);
+    // A root without sub-categories shows its products.
+    fireEvent.press(screen.getByRole('tab', { name: leaf }));
+    expect(await screen.findAllByTestId(/^product-row-/)).not.toHaveLength(0);
+  });
+
+  test('names and counts read as the rows and tabs show them', () => {
+    expect([rootTabLabel(new Category({ id: '1' })), rootTabLabel(new Category({ id: '1', name: 'Tvs' }))]).toEqual(['UNKNOWN', 'TVS']);
+    expect([productCountText(12, 'items'), productCountText(0, 'items')]).toEqual(['12 items', undefined]);
+  });
+
+  test('"multi-level" rows show their counts and open the sub-category page or the listing', async () => {
+    await openPaged('multi-level');
+    const page = await screen.findByTestId('root-page-62');
+    const split = await within(page).findByRole('button', { name: 'Split Air Conditioners' });
+    // Split air conditioners has sub-categories of its own.
+    fireEvent.press(split);
+    await waitFor(() => expect(pushes.root.pushed.map((push) => push.routeName)).toEqual(['subcategories']));
+    fireEvent.press(screen.getByRole('tab', { name: 'TVS & AUDIO' }));
+    const tvs = await within(screen.getByTestId('root-page-70')).findByRole('button', { name: 'Televisions' });
+    await waitFor(() => expect(within(screen.getByTestId('list-category-71')).getByText(/^\d+ items$/)).toBeTruthy());
+    fireEvent.press(tvs);
+    expect(pushedListings(pushes.root)).toEqual([{ id: '71', name: 'Televisions', showCountdown: false, countdownDuration: 0 }]);
+  });
+
+  test('"fancy-scroll" shows a section per sub-category with at most 12 products', async () => {
+    await openPaged('fancy-scroll');
+    fireEvent.press(await screen.findByRole('tab', { name: 'SMALL APPLIANCES' }));
+    const page = screen.getByTestId('root-page-120');
+    expect(await within(page).findByRole('tab', { name: 'Kettles' })).toBeTruthy();
+    const section = await within(page).findByTestId('section-121');
+    const cards = await within(section).findAllByTestId(/^product-card-/);
+    expect(cards.length).toBeGreaterThan(0);
+    expect(cards.length).toBeLessThanOrEqual(kSectionProducts);
+  });
+
+  test('a section tab scrolls to its section without the tabs moving on the way', async () => {
+    await openPaged('fancy-scroll');
+    fireEvent.press(await screen.findByRole('tab', { name: 'SMALL APPLIANCES' }));
+    const page = screen.getByTestId('root-page-120');
+    fireEvent.press(await within(page).findByRole('tab', { name: 'Vacuum Cleaners' }));
+    const list = screen.UNSAFE_getAllByType(FlatList).find((candidate) => candidate.props.testID === 'section-list')!;
+    const report = (indices: number[]) => act(() => list.props.onViewableItemsChanged({ viewableItems: indices.map((index) => ({ index })) }));
+    const selected = () => within(page).getAllByRole('tab').findIndex((tab) => tab.props.accessibilityState?.selected === true);
+    expect(selected()).toBe(3);
+    await report([0, 1]);
+    await report([1, 2]);
+    expect(selected()).toBe(3);
+    await report([3]);
+    await report([0, 1, 2]);
+    expect(selected()).toBe(1);
+  });
+});
+
+describe('the tab that follows the scroll', () => {
+  test.each([
+    [[2, 3, 4], 5, 3],
+    [[2, 3], 10, 2],
+    [[6, 7], 8, 7],
+    [[3, 4, 5, 6], 10, 4],
+    [[], 8, undefined],
+  ])('visible %j of %i gives %p', (visible, count, tab) => {
+    expect(followedTab(visible, count)).toBe(tab);
+  });
+});
