@@ -1,6 +1,8 @@
 import { kAdvanceConfig } from '../common/config/configurations';
 import type { JsonMap } from '../common/config/reading_rules';
+import { deploymentSettings } from '../common/config/deployment';
 import { FlashHelper } from '../common/tools/flash';
+import { ownAppLinkOf } from '../common/tools/own_app_link';
 import type { ViewContext } from '../common/tools/view_context';
 import { MagentoService } from '../frameworks/magento/services/magento_service';
 import { RawFramework } from '../frameworks/raw_framework';
@@ -64,15 +66,11 @@ function detached(task: () => Promise<unknown> | unknown, label: string): void {
   }
 }
 
-function dynamicLinkOf(item: JsonMap): URL | undefined {
+/** The message's link, only when it points into the app's own link domain: a push comes from outside. */
+function dynamicLinkOf(item: JsonMap, linkDomain: string): URL | undefined {
   const data = item.additionalData ?? item.data;
   const link = typeof data === 'object' && data !== null ? (data as JsonMap).dynamic_link : undefined;
-  if (typeof link !== 'string' || link === '') return undefined;
-  try {
-    return new URL(link);
-  } catch {
-    return undefined;
-  }
+  return typeof link === 'string' ? ownAppLinkOf(link, linkDomain) : undefined;
 }
 
 const textOf = (value: unknown) => (typeof value === 'string' ? value : '');
@@ -100,6 +98,8 @@ export class AppState implements UserModelDelegate, NotificationDelegate {
   readonly tagModel = new TagModel();
   readonly taxModel = new TaxModel();
   readonly pointModel = new PointModel();
+  /** The only host a push message's link may open in the app. */
+  linkDomain = deploymentSettings().linkDomain;
   readonly notificationModel = new NotificationModel();
   readonly storeModel = new StoreModel();
   readonly vendorShippingMethodModel = new VendorShippingMethodModel();
@@ -158,7 +158,7 @@ export class AppState implements UserModelDelegate, NotificationDelegate {
   }
 
   async onMessageOpenedApp(item: JsonMap): Promise<void> {
-    const link = dynamicLinkOf(item);
+    const link = dynamicLinkOf(item, this.linkDomain);
     const service = Services.instance.firebase.dynamicLinkService;
     if (link && service && ZelkNavigate.hasRootNavigator) {
       try {

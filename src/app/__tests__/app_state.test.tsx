@@ -163,18 +163,22 @@ describe('expired login and push messages', () => {
   });
 
   test.each([
-    ['a link that parses goes to the link service', 'https://shop.example/product/12', 1],
+    ['a link into the app\'s own link domain goes to the link service', 'https://link.example.com/product/12', 1],
+    ['a link to another host is not followed, but saved', 'https://evil.example/product/12', 0],
+    ['a script link is not followed', 'javascript:alert(1)', 0],
+    ['a plain-http link into the domain is not followed', 'http://link.example.com/product/12', 0],
     ['a link that does not parse is still saved', 'not a link', 0],
-  ])('%s', async (_case, link, handled) => {
+  ])('%s', async (name, link, handled) => {
     setRouteNavigators({ root: recorder, currentTab: null });
     const handle = jest.fn(async () => undefined);
+    state.linkDomain = 'https://link.example.com';
     FirebaseServices.instance.dynamicLinkService = { handleDynamicLink: handle };
     try {
-      await state.onMessageOpenedApp({ id: `open-${handled}`, additionalData: { dynamic_link: link } });
+      await state.onMessageOpenedApp({ id: `open-${name}`, additionalData: { dynamic_link: link } });
     } finally {
       FirebaseServices.instance.dynamicLinkService = undefined;
     }
     expect(handle).toHaveBeenCalledTimes(handled);
-    expect(state.notificationModel.listNotification.some((item) => item.id === `open-${handled}`)).toBe(true);
+    expect(state.notificationModel.listNotification.some((item) => item.id === `open-${name}`)).toBe(true);
   });
 });

@@ -1,0 +1,26 @@
+import { deploymentSettings } from '../config/deployment';
+
+function hostOf(address: string): string | undefined {
+  try {
+    return new URL(address).host.toLowerCase();
+  } catch {
+    return undefined;
+  }
+}
+
+/**
+ * The message's link when it points into the app's own link domain over https; a push message
+ * comes from outside, so any other link is shown as text, never followed.
+ */
+export function ownAppLinkOf(link: string | undefined, linkDomain: string = deploymentSettings().linkDomain): URL | undefined {
+  if (!link) return undefined;
+  const ownHost = hostOf(linkDomain);
+  if (ownHost === undefined || ownHost === '') return undefined;
+  let url: URL;
+  try {
+    url = new URL(link);
+  } catch {
+    return undefined;
+  }
+  return url.protocol === 'https:' && url.host.toLowerCase() === ownHost ? url : undefined;
+}
