@@ -13,6 +13,7 @@ import { printAlways, printLog } from '../vantrel/utils/logs';
 import { User } from './entities/user';
 import type { UserModelDelegate } from './user_model_delegate';
 import type { UserModelServices } from './user_model_services';
+import { shownFailure } from '../common/tools/shown_failure';
 
 const debugTag = '[UserModel]';
 
@@ -121,7 +122,8 @@ export class UserModel extends ChangeNotifier {
       printLog(`User Model ${String(user)}`);
     } catch (error) {
       this.loading = false;
-      fail(String(error));
+      // A store that cannot be reached is no wrong password: the shopper reads which it was.
+      fail(shownFailure(error));
       this.notifyListeners();
       return;
     }

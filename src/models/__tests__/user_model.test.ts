@@ -150,7 +150,7 @@ describe('signing in', () => {
   test('a wrong password fails once with the store message and saves nothing', async () => {
     const { model, loadingSeen, success, fail } = makeModel();
     await model.login('ann@example.com', 'wrong', success, fail);
-    expect(fail.mock.calls).toEqual([[`Exception: ${wrongSignIn}`]]);
+    expect(fail.mock.calls).toEqual([[wrongSignIn]]);
     expect(success).not.toHaveBeenCalled();
     expect(loadingSeen).toEqual([true, false]);
     expect([model.user, model.loggedIn, box().box.containsKey('userInfo'), appState.loaded]).toEqual([undefined, false, false, []]);

@@ -94,7 +94,10 @@ export class LoginPageModel extends LoginMixin {
     this.stopAnimation();
     if (text === '') return;
     const context = this.context;
-    void FlashHelper.errorMessage(context, context.messages.warning(context.messages.UserNameInCorrect));
+    const { messages } = context;
+    // The store out of reach or failing says so; any refusal of the store reads as wrong credentials.
+    const unreachable = text === messages.noInternetConnection || text === messages.try_later;
+    void FlashHelper.errorMessage(context, unreachable ? text : messages.warning(messages.UserNameInCorrect));
   };
 
 }

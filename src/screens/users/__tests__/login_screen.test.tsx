@@ -74,6 +74,20 @@ describe('the login page', () => {
     expect([screen.getByTestId('loginEmailField').props.value, screen.getByTestId('loginPasswordField').props.value]).toEqual([demo.email, ' pw1 ']);
   });
 
+  test.each([
+    ['an error status', { kind: 'status', status: 503 }],
+    ['a broken answer', { kind: 'malformed', variant: 'html' }],
+  ])('%s of the store reads as the store failing, not as a wrong password, and keeps what was typed', async (_case, fault) => {
+    await openLogin();
+    shared.session.store.faults.add({ route: 'integration/customer/token', times: 1, ...fault } as never);
+    jest.useFakeTimers({ doNotFake: ['nextTick', 'queueMicrotask', 'setImmediate'] });
+    type(demo.email, demo.password);
+    await submitThroughAnimation();
+    expect(await screen.findByText('Oops! Something went wrong, Please try again later!')).toBeTruthy();
+    expect(screen.queryByText('Warning: The username or password is incorrect')).toBeNull();
+    expect([screen.getByTestId('loginEmailField').props.value, screen.getByTestId('loginPasswordField').props.value]).toEqual([demo.email, demo.password]);
+  });
+
   test('a login page that is the first page is replaced by the main frame', async () => {
     const world = await openLogin({ first: true });
     jest.useFakeTimers({ doNotFake: ['nextTick', 'queueMicrotask', 'setImmediate'] });
