@@ -6,11 +6,11 @@ import { setRouteNavigators } from '../../../app/navigation/zelk_navigate';
 import { Product } from '../../../models/entities/product';
 import { ServerConfig } from '../../../services/server_config';
 import { renderInScope } from '../../test_support/widget_scope';
+import { twoCardGeometry, kDefaultCardImageRatio } from '../asymmetric_columns';
+import { AsymmetricView } from '../asymmetric_view';
 
 // The cards ask the server type whether they offer their cart button.
 beforeAll(() => ServerConfig.instance.setConfig({ type: 'magento', url: 'https://shop.example' }));
-import { twoCardGeometry, kDefaultCardImageRatio } from '../asymmetric_columns';
-import { AsymmetricView } from '../asymmetric_view';
 
 function products(count: number): Product[] {
   return Array.from({ length: count }, (_, i) => {

@@ -1,0 +1,115 @@
+import React from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { rootOverlay } from '../../../app/navigation/root_overlay';
+import { ZelkNavigate } from '../../../app/navigation/zelk_navigate';
+import { wishListModelKey } from '../../../app/root_scope_keys';
+import { FlashHelper } from '../../../common/tools/flash';
+import type { ViewContext } from '../../../common/tools/view_context';
+import type { Product } from '../../../models/entities/product';
+import { shareSheet } from '../../../platform/share_sheet';
+import { printError } from '../../../vantrel/utils/logs';
+import { enableShoppingCart } from '../../../widgets/product/enable_shopping_cart';
+import { openImageGalery } from './image_galery';
+
+const kFlashMs = 1000;
+
+/** Builds the outgoing link of a product; none where the back end has nothing to link to. */
+export interface ProductLinkService {
+  generateProductUrl(permalink: string): Promise<string | undefined>;
+}
+
+export type ProductMenuEntry = 'myCart' | 'showGallery' | 'saveToWishList' | 'share' | 'divider' | 'cancel';
+
+/** The page menu's entries in their order: the cart only where it is on, the wishlist not while loading. */
+export function productMenuEntries(product: Product, isLoading: boolean): ProductMenuEntry[] {
+  const entries: ProductMenuEntry[] = [];
+  if (enableShoppingCart(product)) entries.push('myCart');
+  entries.push('showGallery');
+  if (!isLoading) entries.push('saveToWishList');
+  entries.push('share', 'divider', 'cancel');
+  return entries;
+}
+
+/** Shares the product's link; without a permalink, or without a link built, the failure flashes for a second. */
+export async function shareProduct(context: ViewContext, product: Product, links: ProductLinkService | undefined): Promise<void> {
+  const permalink = product.permalink ?? '';
+  if (permalink === '') {
+    void FlashHelper.errorMessage(context, context.messages.failedToGenerateLink, kFlashMs);
+    return;
+  }
+  void FlashHelper.message(context, context.messages.generatingLink, { duration: kFlashMs });
+  let link: string | undefined;
+  try {
+    link = await links?.generateProductUrl(permalink);
+  } catch (error) {
+    printError(error);
+  }
+  if (link === undefined || link === '') {
+    void FlashHelper.errorMessage(context, context.messages.failedToGenerateLink, kFlashMs);
+    return;
+  }
+  await shareSheet().share({ text: link });
+}
+
+/** The product page's menu in a bottom sheet, as the half- and full-size pages open it. */
+export function showProductMenu(context: ViewContext, product: Product, isLoading: boolean, links?: ProductLinkService): Promise<unknown> {
+  const { messages } = context;
+  const titles: Record<Exclude<ProductMenuEntry, 'divider'>, string> = {
+    myCart: messages.myCart,
+    showGallery: messages.showGallery,
+    saveToWishList: messages.saveToWishList,
+    share: messages.share,
+    cancel: messages.cancel,
+  };
+  return rootOverlay().present<void>({
+    placement: 'sheet',
+    dismissible: true,
+    scrollControlled: false,
+    context,
+    build: (close) => {
+      const choose = (entry: ProductMenuEntry) => {
+        switch (entry) {
+          case 'myCart':
+            close();
+            void ZelkNavigate.pushNamed('cart', { forceRootNavigator: true });
+            break;
+          case 'showGallery':
+            close();
+            void openImageGalery(context, product.images ?? [], 0);
+            break;
+          case 'saveToWishList':
+            context.readModel?.(wishListModelKey)?.addToWishlist(product);
+            close();
+            break;
+          case 'share':
+            close();
+            void shareProduct(context, product, links);
+            break;
+          default:
+            close();
+        }
+      };
+      return (
+        <View testID="product-page-menu">
+          {productMenuEntries(product, isLoading).map((entry) =>
+            entry === 'divider' ? (
+              <View key={entry} style={styles.divider} testID="product-menu-divider" />
+            ) : (
+              <Pressable key={entry} accessibilityRole="button" accessibilityLabel={titles[entry]} onPress={() => choose(entry)} style={styles.entry}>
+                <Text numberOfLines={1} style={styles.text}>
+                  {titles[entry]}
+                </Text>
+              </Pressable>
+            ),
+          )}
+        </View>
+      );
+    },
+  });
+}
+
+const styles = StyleSheet.create({
+  entry: { paddingVertical: 14, alignItems: 'center' },
+  text: { fontSize: 16 },
+  divider: { height: StyleSheet.hairlineWidth, backgroundColor: '#bdbdbd' },
+});
