@@ -92,8 +92,9 @@ describe('the flat listing', () => {
     await openFlatListing();
     fireEvent.press(screen.getByRole('button', { name: '...more' }));
     expect(await screen.findByText('My Cart')).toBeTruthy();
-    expect(screen.getByText('My Wishlist')).toBeTruthy();
-    expect(screen.getByText('Login')).toBeTruthy();
+    // The menu lays out its items as it opens.
+    expect(await screen.findByText('My Wishlist')).toBeTruthy();
+    expect(await screen.findByText('Login')).toBeTruthy();
     expect(screen.queryByText('Share')).toBeNull();
     fireEvent.press(screen.getByText('My Cart'));
     const [{ routeName, args }] = root.pushed;
