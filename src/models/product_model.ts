@@ -103,7 +103,8 @@ export class ProductModel extends ChangeNotifier {
     super();
   }
 
-  async getProductsList(request: ProductsListRequest): Promise<void> {
+  /** Resolves true only when this load's products were taken into the list. */
+  async getProductsList(request: ProductsListRequest): Promise<boolean> {
     const load = ++this.loadNumber;
     this.currentRequest?.cancel();
     this.currentRequest = undefined;
@@ -128,7 +129,7 @@ export class ProductModel extends ChangeNotifier {
       );
       this.currentRequest = pending;
       const outcome = await pending.outcome;
-      if (outcome.cancelled || load !== this.loadNumber) return;
+      if (outcome.cancelled || load !== this.loadNumber) return false;
       const products = outcome.value;
       this.isEnd = products.length === 0;
       if (page === 0 || page === 1) {
@@ -142,11 +143,13 @@ export class ProductModel extends ChangeNotifier {
       this.isFetching = false;
       this.errMsg = undefined;
       this.notifyListeners();
+      return true;
     } catch (error) {
-      if (load !== this.loadNumber) return;
+      if (load !== this.loadNumber) return false;
       this.errMsg = shownFailure(error);
       this.isFetching = false;
       this.notifyListeners();
+      return false;
     } finally {
       if (load === this.loadNumber) this.currentRequest = undefined;
     }

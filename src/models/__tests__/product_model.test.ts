@@ -72,7 +72,7 @@ describe('paging a category', () => {
 
   it('ends in the error state when page 2 is asked before any list', async () => {
     const model = new ProductModel();
-    await expect(model.getProductsList({ categoryId: smallAppliances, page: 2 })).resolves.toBeUndefined();
+    await expect(model.getProductsList({ categoryId: smallAppliances, page: 2 })).resolves.toBe(false);
     expect(model.errMsg).toEqual(expect.any(String));
     expect(model.errMsg).not.toMatch(/Error|Exception/);
     expect([model.isFetching, model.productsList]).toEqual([false, undefined]);

@@ -102,9 +102,6 @@ export function ProductsScreen(props: ProductsScreenProps) {
       get tagName() {
         return tagModel.getTagName(filter.tagId);
       },
-      get lastLoadFailed() {
-        return model.errMsg !== undefined;
-      },
       isSearch: props.searchMode ?? false,
       filterAttrModel,
       categoryModel,

@@ -23,10 +23,8 @@ export interface FilterBlockConfig {
 
 /** What a listing host supplies to its filter state. */
 export interface ProductsFilterHost {
-  /** Starts a load of the state's page. */
-  getProductList(): void | Promise<void>;
-  /** Whether the latest load failed; a failed next page is asked again, not skipped. */
-  readonly lastLoadFailed?: boolean;
+  /** Starts a load of the state's page; resolves true only when that page's products were taken in. */
+  getProductList(): void | Promise<void | boolean>;
   clearProductList(): void;
   rebuild(): void;
   /** A category was chosen in the filter; its name, when the tree holds it. */
@@ -75,6 +73,10 @@ export class ProductsFilterMixin {
   search: string | undefined;
   dynamicFilters: DynamicFilter[] | undefined;
   filterSortBy = new FilterSortBy();
+  /** The page a running load-more asks; the counter moves to it only when its products arrive. */
+  private nextPage: number | undefined;
+  /** Counts the loads begun here, so that an overtaken load-more changes nothing. */
+  private loadNumber = 0;
 
   constructor(private readonly host: ProductsFilterHost) {}
 
@@ -102,7 +104,7 @@ export class ProductsFilterMixin {
       categoryId: this.categoryId,
       minPrice: this.minPrice,
       maxPrice: this.maxPrice,
-      page: this.page,
+      page: this.nextPage ?? this.page,
       tagId: this.tagId,
       listingLocation: this.listingLocationId,
       include: this.include,
@@ -155,23 +157,42 @@ export class ProductsFilterMixin {
       this.categoryId = id;
       this.host.onCategorySelected(this.host.categoryModel.categories?.find((category) => category.id === id)?.name);
     }
-    this.page = 1;
+    this.startOver();
     this.host.clearProductList();
     void this.host.getProductList();
     this.host.rebuild();
   }
 
   async onRefresh(): Promise<void> {
-    this.page = 1;
+    this.startOver();
     this.host.rebuild();
     await this.host.getProductList();
   }
 
-  /** The list views decide when; this does not look at the busy or end flags. */
+  /**
+   * Asks the page after the last one that arrived. The list views decide when; a call while
+   * one runs does nothing, and a failed, cancelled or overtaken page is asked again later.
+   */
   async onLoadMore(): Promise<void> {
-    this.page += 1;
-    await this.host.getProductList();
-    if (this.host.lastLoadFailed) this.page -= 1;
+    if (this.nextPage !== undefined) return;
+    const load = ++this.loadNumber;
+    this.nextPage = this.page + 1;
+    let arrived = false;
+    try {
+      arrived = (await this.host.getProductList()) === true;
+    } finally {
+      if (load === this.loadNumber) {
+        if (arrived) this.page = this.nextPage;
+        this.nextPage = undefined;
+      }
+    }
+  }
+
+  /** Page 1 again; a load-more on its way no longer counts. */
+  private startOver(): void {
+    this.loadNumber += 1;
+    this.nextPage = undefined;
+    this.page = 1;
   }
 
   resetPrice(): void {

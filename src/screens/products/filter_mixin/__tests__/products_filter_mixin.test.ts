@@ -15,12 +15,14 @@ class RecordingHost implements ProductsFilterHost {
   readonly categoryModel = { categories: [new Category({ id: '70', name: 'TVs & Audio', parent: '0' })] };
   readonly tagName = undefined;
   readonly isSearch = false;
-  lastLoadFailed = false;
+  /** Whether the asked page's products arrive. */
+  arrives = true;
   readonly filter = new ProductsFilterMixin(this);
 
   getProductList() {
     this.calls.push('load');
     this.loads.push(this.filter.listRequest);
+    return Promise.resolve(this.arrives);
   }
   clearProductList() {
     this.calls.push('clear');
@@ -109,9 +111,9 @@ describe('changing the filter', () => {
 
   it('asks a failed next page again instead of skipping it', async () => {
     const host = await openedWith({});
-    host.lastLoadFailed = true;
+    host.arrives = false;
     await host.filter.onLoadMore();
-    host.lastLoadFailed = false;
+    host.arrives = true;
     await host.filter.onLoadMore();
     await host.filter.onLoadMore();
     expect(host.loads.map((load) => load.page)).toEqual([2, 2, 3]);
