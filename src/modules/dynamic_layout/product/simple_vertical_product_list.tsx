@@ -1,11 +1,12 @@
 import React from 'react';
 import { View } from 'react-native';
-import { Product } from '../../../models/entities/product';
+import type { Product } from '../../../models/entities/product';
 import { ProductModel } from '../../../models/product_model';
 import { ProductSimpleView } from '../../../widgets/product/product_simple_view';
 import { SimpleType } from '../../../widgets/product/simple_type';
 import type { ProductConfig } from '../config/product_config';
 import { HeaderView } from '../header/header_view';
+import { EmptySimpleRows } from './placeholders/empty_simple_rows';
 import { ProductFutureBuilder } from './product_future_builder';
 
 /** The simple vertical list block: a title and one simple row per product. */
@@ -21,9 +22,7 @@ export function SimpleVerticalProductList({ config }: { config: ProductConfig })
   const waiting = (
     <View>
       {header()}
-      {['0', '1', '2'].map((id) => (
-        <ProductSimpleView key={id} product={Product.empty(id)} type={SimpleType.priceOnTheRight} />
-      ))}
+      <EmptySimpleRows />
     </View>
   );
   return (

@@ -43,12 +43,14 @@ describe('the loader', () => {
     [{ layout: 'threeColumn' }, 'empty-product-list', 3],
     [{ layout: 'card' }, 'empty-product-list', 3],
     [{ layout: 'listTile' }, 'empty-product-tile', 4],
+    [{ layout: 'simpleList' }, 'empty-simple-rows', 3],
     [{ layout: 'threeColumn', rows: 2 }, 'empty-product-grid', undefined],
   ])('while %j loads it shows its placeholder', async (block, placeholder, cards) => {
     store.session.store.faults.add({ route: 'korvo/products', kind: 'hang' });
     renderBlock(<DynamicLayout config={{ ...block, category: '62' }} />);
     const shown = await screen.findByTestId(placeholder);
     if (placeholder === 'empty-product-tile') expect(within(shown).getAllByTestId('empty-tile')).toHaveLength(cards!);
+    else if (placeholder === 'empty-simple-rows') expect(within(shown).getAllByTestId('empty-simple-row')).toHaveLength(cards!);
     else if (cards !== undefined) expect(within(shown).getAllByTestId(/^product-card-/)).toHaveLength(cards);
     store.session.store.faults.clear();
   });
