@@ -6,7 +6,7 @@ import { appSessionForTests } from '../../../app/test_support/app_session';
 import { SettingsBox } from '../../../data/boxes/settings_box';
 import { setPackagedLayouts } from '../../../modules/dynamic_layout/config/packaged_layouts';
 import { appModelIn, renderBlock, type Language } from '../../../modules/dynamic_layout/test_support/block_scope';
-import { afterClosePopup } from '../../../screens/home/home_screen';
+import { afterClosePopup, HomeScreen } from '../../../screens/home/home_screen';
 import { RootOverlayHost } from '../../common/overlay/root_overlay_host';
 import { HomeLayout } from '../home_layout';
 import { pageBlocksOf, popupMayShow } from '../home_layout_model';
@@ -117,5 +117,31 @@ describe('popup memory', () => {
   test('closing the popup saves its campaign', () => {
     afterClosePopup(6);
     expect(SettingsBox.instance.popupBannerLastUpdatedTime).toBe(6);
+  });
+});
+
+describe('the home page across language and currency changes', () => {
+  test('a new language or country builds the page afresh; a change that keeps both updates it in place', async () => {
+    const appModel = appModelIn('en');
+    await appModel.loadAppConfig({ config: { TabBar: tabs(4), HorizonLayout: [spacer] } });
+    SettingsBox.instance.countryCode = 'EG';
+    renderBlock(<HomeScreen />, 'en', { appModel });
+    const first = await screen.findByTestId('home-layout');
+
+    // Same language and country: the page stays and takes the new state.
+    await act(async () => appModel.notifyListeners());
+    expect(screen.getByTestId('home-layout')).toBe(first);
+
+    // A currency of another country.
+    SettingsBox.instance.countryCode = 'AE';
+    await act(async () => appModel.notifyListeners());
+    const second = await screen.findByTestId('home-layout');
+    expect(second).not.toBe(first);
+
+    // Another language.
+    appModel.languageCode = 'ar';
+    await act(async () => appModel.notifyListeners());
+    const third = await screen.findByTestId('home-layout');
+    expect(third).not.toBe(second);
   });
 });
