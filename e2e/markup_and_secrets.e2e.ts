@@ -1,0 +1,145 @@
+import { DEMO_CUSTOMERS } from '../demo-store/seed/customers';
+import { startJourney, type Journey } from './harness/journey';
+
+/** Traps any script that gets to run in the app's document: dialogs and a global mark. */
+const traps = () => {
+  const w = window as unknown as { __pwned?: string; alert: unknown; confirm: unknown; prompt: unknown };
+  const mark = (how: string) => () => {
+    w.__pwned = how;
+  };
+  w.alert = mark('alert');
+  w.confirm = mark('confirm');
+  w.prompt = mark('prompt');
+};
+
+describe('store markup and secrets in the browser', () => {
+  let journey: Journey;
+  const consoleTexts: string[] = [];
+  const dialogs: string[] = [];
+  const requestedUrls: string[] = [];
+  const secrets = new Set<string>();
+  const issuedTokens = new Set<string>();
+
+  beforeAll(async () => {
+    journey = await startJourney();
+    const { page } = journey;
+    await page.addInitScript(traps);
+    page.on('console', (message) => consoleTexts.push(message.text()));
+    page.on('dialog', (dialog) => {
+      dialogs.push(dialog.message());
+      void dialog.dismiss();
+    });
+    page.on('request', (request) => {
+      requestedUrls.push(request.url());
+      const bearer = /^Bearer (.+)$/.exec(request.headers()['authorization'] ?? '');
+      if (bearer) secrets.add(bearer[1]);
+    });
+    page.on('response', (response) => {
+      if (!/customer\/token/.test(response.url()) || response.status() !== 200) return;
+      void response.text().then(
+        (body) => issuedTokens.add(body.replace(/^"|"$/g, '')),
+        () => undefined,
+      );
+    });
+  });
+
+  afterAll(async () => {
+    await journey?.close();
+  });
+
+  const shown = (testId: string) => journey.page.locator(`[data-testid="${testId}"]:visible`);
+  const button = (name: string) => journey.page.getByRole('button', { name, exact: true }).locator('visible=true').first();
+  const pageMarks = () =>
+    journey.page.evaluate(() => ({
+      pwned: (window as unknown as { __pwned?: string }).__pwned ?? null,
+      demoXss: document.body.dataset.demoXss ?? null,
+    }));
+
+  test('the marked-up product description shows without its scripts, handlers or script links, and nothing runs', async () => {
+    const { page, store } = journey;
+    await journey.open('/?harness=html-view');
+    const description = page.getByTestId('html-description');
+    await description.getByText('Test content: this block checks that unsafe markup is removed.').waitFor();
+    await description.getByRole('img', { name: 'test' }).waitFor();
+    await page.waitForLoadState('networkidle');
+
+    const leftovers = await description.evaluate((root) => {
+      const found: string[] = [];
+      root.querySelectorAll('script').forEach(() => found.push('script'));
+      root.querySelectorAll('*').forEach((element) => {
+        for (const attribute of Array.from(element.attributes)) {
+          if (/^on/i.test(attribute.name)) found.push(`${element.tagName}[${attribute.name}]`);
+          if (/^\s*javascript:/i.test(attribute.value)) found.push(`${element.tagName}[${attribute.name}=javascript:]`);
+        }
+      });
+      return found;
+    });
+    expect(leftovers).toEqual([]);
+
+    await description.getByText('test link').click();
+    await page.waitForLoadState('networkidle');
+    expect(await pageMarks()).toEqual({ pwned: null, demoXss: null });
+    expect(dialogs).toEqual([]);
+
+    // Every address the page asked for is the demo store's own, or inline data.
+    const origin = new URL(store.url).origin;
+    const elsewhere = requestedUrls.filter((url) => !url.startsWith(origin) && !/^(data|blob|about):/.test(url));
+    expect(elsewhere).toEqual([]);
+  });
+
+  test('the terms sheet of the sign-up page shows the store page without running its markup', async () => {
+    const { page } = journey;
+    await journey.open('/');
+    await page.getByTestId('main-tabs').waitFor({ timeout: 15_000 });
+    await page.getByRole('tab', { name: /^More, Tab/ }).click();
+    await shown('account-tab').waitFor();
+    await button('Login').click();
+    await page.getByTestId('loginEmailField').locator('visible=true').waitFor();
+    const terms = page.waitForResponse((response) => /cmsPage\/60(\?|$)/.test(response.url()) && response.ok());
+    await page.getByRole('link', { name: 'Sign up', exact: true }).locator('visible=true').click();
+    await page.getByTestId('registerFirstNameField').locator('visible=true').waitFor();
+    await terms;
+    await page.waitForLoadState('networkidle');
+    await page.getByText('Terms and conditions', { exact: true }).locator('visible=true').click();
+    await page.getByText('By ordering you accept these terms.').waitFor();
+    const sheet = page.getByText('Test content: this block checks that unsafe markup is removed.').locator('visible=true');
+    await sheet.waitFor();
+    await page.waitForLoadState('networkidle');
+    expect(await page.locator('body script:not([src])').evaluateAll((nodes) => nodes.map((node) => node.textContent ?? '').filter((text) => text.includes('demoXss')))).toEqual([]);
+    expect(await page.locator('body [onerror], body [onload], body [onclick]').count()).toBe(0);
+    expect(await pageMarks()).toEqual({ pwned: null, demoXss: null });
+    expect(dialogs).toEqual([]);
+    await page.getByRole('button', { name: 'Close', exact: true }).locator('visible=true').last().click();
+  });
+
+  test('signing in and visiting the account pages leaves no token or password in the console or the store request log', async () => {
+    const { page, store } = journey;
+    store.requests.clear();
+    await journey.open('/');
+    await page.getByTestId('main-tabs').waitFor({ timeout: 15_000 });
+    await page.getByRole('tab', { name: /^More, Tab/ }).click();
+    await shown('account-tab').waitFor();
+    await button('Login').click();
+    await page.getByTestId('loginEmailField').fill(DEMO_CUSTOMERS.demo.email);
+    await page.getByTestId('loginPasswordField').fill(DEMO_CUSTOMERS.demo.password);
+    await page.getByTestId('loginSubmitButton').getByRole('button').click();
+    await shown('account-user').waitFor({ timeout: 20_000 });
+    await button('My Orders').click();
+    await shown('order-history').waitFor();
+    await shown('order-row-000000022').waitFor({ timeout: 15_000 });
+    await page.waitForLoadState('networkidle');
+
+    // The store handed the page a customer token; no token the page sent or got, nor the password, may show anywhere logged.
+    expect(issuedTokens.size).toBeGreaterThan(0);
+    const watched = [...issuedTokens, ...secrets, DEMO_CUSTOMERS.demo.password].filter((secret) => secret.length >= 8);
+    const logged = [
+      ...consoleTexts,
+      ...store.requests.entries.map((entry) => `${entry.route} ${JSON.stringify(entry.query)} ${String(entry.token)}`),
+    ];
+    expect(store.requests.entries.length).toBeGreaterThan(0);
+    const leaks = watched.flatMap((secret) => logged.filter((line) => line.includes(secret)).map((line) => line.slice(0, 120)));
+    expect(leaks).toEqual([]);
+    expect(dialogs).toEqual([]);
+    expect(await pageMarks()).toEqual({ pwned: null, demoXss: null });
+  });
+});
