@@ -1,0 +1,74 @@
+import { fireEvent, screen } from '@testing-library/react-native';
+import { Configurations } from '../../../common/config/configurations';
+import { deploymentSettings } from '../../../common/config/deployment';
+import { environment } from '../../../common/config/env';
+import { productModelKey } from '../../../app/root_scope_keys';
+import { scopeEntry } from '../../../common/change_notifier/model_scope';
+import { UserBox } from '../../../data/boxes/user_box';
+import { AppModel, appModelKey } from '../../../models/app_model';
+import { ProductModel } from '../../../models/product_model';
+import { catalogueSessionForTests } from '../../../models/test_support/catalogue_session';
+import { AppConfig } from '../../../modules/dynamic_layout/config/app_config';
+import { getRouteGenerate } from '../../../routes/routes';
+import { renderRoute } from '../../../routes/test_support/route_render';
+
+type Raw = Record<string, unknown>;
+const context = catalogueSessionForTests();
+beforeAll(() => new Configurations().setConfigurationValues(environment()));
+beforeEach(() => {
+  UserBox.instance.recentSearches = [];
+});
+
+/** Two products as the store sends them, read past the app. */
+async function rawProducts(): Promise<Raw[]> {
+  const response = await fetch(`${context.session.store.url}/en/rest/V1/korvo/products?searchCriteria[pageSize]=2`, {
+    headers: { Authorization: `Bearer ${deploymentSettings().integrationToken}` },
+  });
+  return ((await response.json()) as { items: Raw[] }).items;
+}
+
+async function searchWithAnswer(body: unknown) {
+  const app = new AppModel('en');
+  app.appConfig = AppConfig.fromJson({ searchSuggestion: [] });
+  await renderRoute(getRouteGenerate({ name: 'search' }), [scopeEntry(appModelKey, () => app), scopeEntry(productModelKey, () => new ProductModel())], 'en');
+  const field = screen.getByRole('search');
+  fireEvent(field, 'focus');
+  context.session.store.faults.add({ route: 'korvo/products', kind: 'body', body });
+  fireEvent.changeText(field, 'Kettle');
+}
+
+const criteria = { page_size: 20, current_page: 1 };
+const shownNames = () => (screen.getByTestId('search-results').props.data as { name?: string }[]).map((product) => product.name);
+
+describe('search answers of the wrong shape', () => {
+  test('records that are not products are left out; odd names show as plain text', async () => {
+    const [good, other] = await rawProducts();
+    const script = '<script>alert(1)</script><b onmouseover="x()">Kettle</b>';
+    const huge = 'K'.repeat(20000);
+    await searchWithAnswer({
+      items: [null, 'product', 42, [], good, { ...other, id: 90001, name: script }, { ...other, id: 90002, name: huge }],
+      total_count: 7,
+      search_criteria: criteria,
+    });
+    await screen.findByTestId('search-results');
+    expect(shownNames()).toEqual([good.name, script, huge]);
+    expect(screen.getByText(script)).toBeTruthy();
+  });
+
+  test('an empty list reads as no match and the page stays up', async () => {
+    await searchWithAnswer({ items: [], total_count: 0, search_criteria: criteria });
+    expect(await screen.findByText('No Search results for \n"Kettle"')).toBeTruthy();
+  });
+
+  test.each([
+    ['a text', 'products'],
+    ['a list', [1, 2]],
+    ['nothing', null],
+    ['a list without its paging', { items: [], total_count: 1 }],
+    ['a list that is not a list', { items: 'none', total_count: 1, search_criteria: criteria }],
+    ['no list at all', { total_count: 1, search_criteria: criteria }],
+  ])('an answer that is %s shows the failure with a retry, not a blank page', async (_case, body) => {
+    await searchWithAnswer(body);
+    expect(await screen.findByRole('button', { name: 'Retry' })).toBeTruthy();
+  });
+});
