@@ -1,4 +1,4 @@
-import { startJourney, type Journey } from './harness/journey';
+import { journeyForFile } from './harness/journey';
 
 const texts = {
   en: { add: 'Add a New Address', first: 'Enter First Name', last: 'Enter Last Name', phone: 'Enter Phone number', street: 'Enter Street Address', government: 'Government', governorate: 'Giza', city: 'City', cityName: 'Dokki', confirm: 'Confirm and continue', title: 'Select Address' },
@@ -6,15 +6,7 @@ const texts = {
 } as const;
 
 describe('the Address Book in the browser', () => {
-  let journey: Journey;
-
-  beforeAll(async () => {
-    journey = await startJourney();
-  });
-
-  afterAll(async () => {
-    await journey?.close();
-  });
+  const journey = journeyForFile();
 
   test.each(['en', 'ar'] as const)('in %s the customer sees their addresses, adds one with a governorate and city, and finds it in the list', async (lang) => {
     const t = texts[lang];

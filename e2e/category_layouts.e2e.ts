@@ -1,15 +1,7 @@
-import { startJourney, type Journey } from './harness/journey';
+import { journeyForFile } from './harness/journey';
 
 describe('the category tab in other layouts, in the browser', () => {
-  let journey: Journey;
-
-  beforeAll(async () => {
-    journey = await startJourney();
-  });
-
-  afterAll(async () => {
-    await journey?.close();
-  });
+  const journey = journeyForFile();
 
   const direction = (testID: string) => journey.page.getByTestId(testID).first().evaluate((node) => getComputedStyle(node).direction);
 

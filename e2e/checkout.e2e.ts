@@ -1,5 +1,5 @@
 import { DEMO_CUSTOMERS } from '../demo-store/seed/customers';
-import { startJourney, type Journey } from './harness/journey';
+import { journeyForFile } from './harness/journey';
 import { pullOrdersToRefresh, scrollOrdersTo } from './harness/order_list';
 
 /**
@@ -7,15 +7,7 @@ import { pullOrdersToRefresh, scrollOrdersTo } from './harness/order_list';
  * The same customer then pays a second order on delivery and follows both in their order history.
  */
 describe('from the cart to a paid order in the browser', () => {
-  let journey: Journey;
-
-  beforeAll(async () => {
-    journey = await startJourney();
-  });
-
-  afterAll(async () => {
-    await journey?.close();
-  });
+  const journey = journeyForFile();
 
   const shown = (testId: string) => journey.page.locator(`[data-testid="${testId}"]:visible`);
   const button = (name: string) => journey.page.getByRole('button', { name, exact: true }).locator('visible=true').first();

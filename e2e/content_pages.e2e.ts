@@ -1,4 +1,4 @@
-import { startJourney, type Journey } from './harness/journey';
+import { journeyForFile, type Journey } from './harness/journey';
 
 /** The names of the washing-machine category's products as the store answered the app since the given call, once it has asked. */
 async function washingMachinesShown(journey: Journey, since: number): Promise<string[]> {
@@ -14,15 +14,7 @@ async function washingMachinesShown(journey: Journey, since: number): Promise<st
 }
 
 describe('the customer-picks page and the blog row in the browser', () => {
-  let journey: Journey;
-
-  beforeAll(async () => {
-    journey = await startJourney();
-  });
-
-  afterAll(async () => {
-    await journey?.close();
-  });
+  const journey = journeyForFile();
 
   test.each([
     ['en', 'Customer picks', 'From our blog', 'The washing machine arrived', 'Great prices on air conditioners'],

@@ -1,4 +1,4 @@
-import { startJourney, type Journey } from './harness/journey';
+import { journeyForFile } from './harness/journey';
 
 const texts = {
   en: {
@@ -34,15 +34,7 @@ const texts = {
 type Language = keyof typeof texts;
 
 describe('first-run screens switched on, in the browser', () => {
-  let journey: Journey;
-
-  beforeAll(async () => {
-    journey = await startJourney();
-  });
-
-  afterAll(async () => {
-    await journey?.close();
-  });
+  const journey = journeyForFile();
 
   const button = (name: string) => journey.page.getByRole('button', { name, exact: true });
 

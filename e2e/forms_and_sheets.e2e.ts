@@ -1,15 +1,7 @@
-import { startJourney, type Journey } from './harness/journey';
+import { journeyForFile } from './harness/journey';
 
 describe('form fields, sheets and the dialog in Arabic', () => {
-  let journey: Journey;
-
-  beforeAll(async () => {
-    journey = await startJourney();
-  });
-
-  afterAll(async () => {
-    await journey?.close();
-  });
+  const journey = journeyForFile();
 
   test('the fields take text, clear it, reveal the password and show the validator message', async () => {
     const { page } = journey;

@@ -1,6 +1,6 @@
 import type { LoggedRequest } from '../demo-store/src/core/request_log';
 import type { PhpQuery } from '../demo-store/src/core/php_query';
-import { startJourney, type Journey } from './harness/journey';
+import { journeyForFile, type Journey } from './harness/journey';
 
 const criteria = (entry: LoggedRequest) => (entry.query.searchCriteria ?? {}) as PhpQuery;
 const productRequests = (journey: Journey) => journey.store.requests.entries.filter((entry) => entry.route === 'korvo/products');
@@ -8,15 +8,7 @@ const productRequests = (journey: Journey) => journey.store.requests.entries.fil
 const gridPages = (journey: Journey) => productRequests(journey).filter((entry) => criteria(entry).currentPage !== undefined);
 
 describe('the home page in the browser', () => {
-  let journey: Journey;
-
-  beforeAll(async () => {
-    journey = await startJourney();
-  });
-
-  afterAll(async () => {
-    await journey?.close();
-  });
+  const journey = journeyForFile();
 
   test('English: the Home tab under its top bar, brand strip, product rows from the store, and the endless grid page after page', async () => {
     journey.store.requests.clear();

@@ -1,15 +1,7 @@
-import { startJourney, type Journey } from './harness/journey';
+import { journeyForFile } from './harness/journey';
 
 describe('the tabbed main frame in the browser', () => {
-  let journey: Journey;
-
-  beforeAll(async () => {
-    journey = await startJourney();
-  });
-
-  afterAll(async () => {
-    await journey?.close();
-  });
+  const journey = journeyForFile();
 
   const tab = (name: string) => journey.page.getByRole('tab', { name: new RegExp(`^${name}, Tab`) });
   const shown = (testId: string) => journey.page.locator(`[data-testid="${testId}"]:visible`);

@@ -1,18 +1,10 @@
 import { DEMO_CUSTOMERS } from '../demo-store/seed/customers';
-import { startJourney, type Journey } from './harness/journey';
+import { journeyForFile } from './harness/journey';
 import { pullOrdersToRefresh, scrollOrdersTo } from './harness/order_list';
 
 /** The signed-in demo customer follows and cancels an order, then switches the app to Arabic from the More tab. */
 describe('orders and the More tab in the browser', () => {
-  let journey: Journey;
-
-  beforeAll(async () => {
-    journey = await startJourney();
-  });
-
-  afterAll(async () => {
-    await journey?.close();
-  });
+  const journey = journeyForFile();
 
   const shown = (testId: string) => journey.page.locator(`[data-testid="${testId}"]:visible`);
   const tab = (name: string) => journey.page.getByRole('tab', { name: new RegExp(`^${name}, Tab`) });

@@ -1,15 +1,7 @@
-import { startJourney, type Journey } from './harness/journey';
+import { journeyForFile } from './harness/journey';
 
 describe('endless list in the browser', () => {
-  let journey: Journey;
-
-  beforeAll(async () => {
-    journey = await startJourney();
-  });
-
-  afterAll(async () => {
-    await journey?.close();
-  });
+  const journey = journeyForFile();
 
   const pageRequests = (page: string) =>
     journey.store.requests.filter((entry) => entry.route === 'products' && (entry.query.searchCriteria as Record<string, unknown> | undefined)?.currentPage === page);

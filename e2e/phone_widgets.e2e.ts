@@ -1,15 +1,7 @@
-import { startJourney, type Journey } from './harness/journey';
+import { journeyForFile } from './harness/journey';
 
 describe('the phone pages\' small views in the browser', () => {
-  let journey: Journey;
-
-  beforeAll(async () => {
-    journey = await startJourney();
-  });
-
-  afterAll(async () => {
-    await journey?.close();
-  });
+  const journey = journeyForFile();
 
   test.each(['en', 'ar'])('in %s the country sheet finds Egypt by its code and hands it back; the swatch names itself', async (lang) => {
     const { page } = journey;

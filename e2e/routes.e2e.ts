@@ -1,15 +1,7 @@
-import { startJourney, type Journey } from './harness/journey';
+import { journeyForFile } from './harness/journey';
 
 describe('named routes and the configured top bar in the browser', () => {
-  let journey: Journey;
-
-  beforeAll(async () => {
-    journey = await startJourney();
-  });
-
-  afterAll(async () => {
-    await journey?.close();
-  });
+  const journey = journeyForFile();
 
   test.each(['en', 'ar'])('in %s the home page shows the two-row bar, and its cart item opens the cart page', async (lang) => {
     await journey.open(`/?harness=routes&lang=${lang}`);

@@ -1,4 +1,4 @@
-import { startJourney, type Journey } from './harness/journey';
+import { journeyForFile } from './harness/journey';
 
 /** Waits until the store's request log passes the check. */
 async function eventually(check: () => boolean, what: string, timeoutMs = 15_000): Promise<void> {
@@ -10,15 +10,7 @@ async function eventually(check: () => boolean, what: string, timeoutMs = 15_000
 }
 
 describe('search and the air-conditioner calculator in the browser', () => {
-  let journey: Journey;
-
-  beforeAll(async () => {
-    journey = await startJourney();
-  });
-
-  afterAll(async () => {
-    await journey?.close();
-  });
+  const journey = journeyForFile();
 
   test('English: typing searches once, more rows at the end, no match, history and Clear', async () => {
     const page = journey.page;

@@ -1,6 +1,6 @@
 import type { Locator } from 'playwright-core';
 import { DEMO_CUSTOMERS } from '../demo-store/seed/customers';
-import { startJourney, type Journey } from './harness/journey';
+import { journeyForFile } from './harness/journey';
 
 const texts = {
   en: {
@@ -36,15 +36,7 @@ const texts = {
 } as const;
 
 describe('the notification list and the lock-screen page in the browser', () => {
-  let journey: Journey;
-
-  beforeAll(async () => {
-    journey = await startJourney();
-  });
-
-  afterAll(async () => {
-    await journey?.close();
-  });
+  const journey = journeyForFile();
 
   /** Drags a row by most of its width; towards the end edge is rightwards in left-to-right text. */
   async function swipe(row: Locator, towards: 'right' | 'left') {

@@ -1,16 +1,8 @@
 import { DEMO_CUSTOMERS } from '../demo-store/seed/customers';
-import { startJourney, type Journey } from './harness/journey';
+import { journeyForFile } from './harness/journey';
 
 describe('signing in keeps one cart in the browser', () => {
-  let journey: Journey;
-
-  beforeAll(async () => {
-    journey = await startJourney();
-  });
-
-  afterAll(async () => {
-    await journey?.close();
-  });
+  const journey = journeyForFile();
 
   const shown = (testId: string) => journey.page.locator(`[data-testid="${testId}"]:visible`);
   const badge = () => shown('cart-badge').textContent();

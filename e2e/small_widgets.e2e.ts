@@ -1,15 +1,7 @@
-import { startJourney, type Journey } from './harness/journey';
+import { journeyForFile } from './harness/journey';
 
 describe('stars, chips and sections in the browser', () => {
-  let journey: Journey;
-
-  beforeAll(async () => {
-    journey = await startJourney();
-  });
-
-  afterAll(async () => {
-    await journey?.close();
-  });
+  const journey = journeyForFile();
 
   test.each(['en', 'ar'])('in %s a tap on the second star rates 2 and sections open and close', async (language) => {
     await journey.open(`/?harness=small-widgets&lang=${language}`);

@@ -1,18 +1,10 @@
-import { startJourney, type Journey } from './harness/journey';
+import { journeyForFile, type Journey } from './harness/journey';
 
 /** Whether any runnable part of the store's test markup set its mark on the app's document. */
 const appMarked = (journey: Journey) => journey.page.evaluate(() => document.body.dataset.demoXss ?? null);
 
 describe('store HTML and web pages in the browser', () => {
-  let journey: Journey;
-
-  beforeAll(async () => {
-    journey = await startJourney();
-  });
-
-  afterAll(async () => {
-    await journey?.close();
-  });
+  const journey = journeyForFile();
 
   test('the marked-up product description renders through the HTML view, and nothing in it runs', async () => {
     const { page } = journey;

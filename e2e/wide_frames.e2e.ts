@@ -1,16 +1,8 @@
-import { startJourney, type Journey } from './harness/journey';
+import { journeyForFile } from './harness/journey';
 
 /** The frames a browser on a desktop and a landscape tablet get instead of the phone layout. */
 describe('wide frames in the browser', () => {
-  let journey: Journey;
-
-  beforeAll(async () => {
-    journey = await startJourney();
-  });
-
-  afterAll(async () => {
-    await journey?.close();
-  });
+  const journey = journeyForFile();
 
   const shown = (testId: string) => journey.page.locator(`[data-testid="${testId}"]:visible`);
   const box = async (testId: string) => (await journey.page.getByTestId(testId).first().boundingBox())!;

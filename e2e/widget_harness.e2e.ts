@@ -1,15 +1,7 @@
-import { startJourney, type Journey } from './harness/journey';
+import { journeyForFile } from './harness/journey';
 
 describe('widget harness in the browser', () => {
-  let journey: Journey;
-
-  beforeAll(async () => {
-    journey = await startJourney();
-  });
-
-  afterAll(async () => {
-    await journey?.close();
-  });
+  const journey = journeyForFile();
 
   test('mounts the demo the address names', async () => {
     await journey.open('/?harness=image-view');

@@ -1,16 +1,8 @@
 import { DEMO_CUSTOMERS } from '../demo-store/seed/customers';
-import { startJourney, type Journey } from './harness/journey';
+import { journeyForFile } from './harness/journey';
 
 describe('the wishlist in the browser', () => {
-  let journey: Journey;
-
-  beforeAll(async () => {
-    journey = await startJourney();
-  });
-
-  afterAll(async () => {
-    await journey?.close();
-  });
+  const journey = journeyForFile();
 
   async function openSignedIn(lang: 'en' | 'ar') {
     const page = journey.page;

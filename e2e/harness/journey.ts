@@ -56,3 +56,35 @@ export async function startJourney(): Promise<Journey> {
     },
   };
 }
+
+/**
+ * One journey for the tests of a file (call it inside `describe`): started before the first
+ * test and closed, with its contract check, after the last.
+ */
+export function journeyForFile(): Journey {
+  let started: Journey | undefined;
+  beforeAll(async () => {
+    started = await startJourney();
+  });
+  afterAll(async () => {
+    await started?.close();
+  });
+  const current = (): Journey => {
+    if (!started) throw new Error('The journey is used before it started');
+    return started;
+  };
+  return {
+    get store() {
+      return current().store;
+    },
+    get browser() {
+      return current().browser;
+    },
+    get page() {
+      return current().page;
+    },
+    open: (pathAndQuery) => current().open(pathAndQuery),
+    screenshot: (name) => current().screenshot(name),
+    close: () => current().close(),
+  };
+}
