@@ -112,6 +112,43 @@ describe('store markup and secrets in the browser', () => {
     await page.getByRole('button', { name: 'Close', exact: true }).locator('visible=true').last().click();
   });
 
+  test('in Arabic the terms sheet shows the Arabic store page, and its markup runs nothing either', async () => {
+    const { page } = journey;
+    await journey.open('/');
+    await page.getByTestId('main-tabs').waitFor({ timeout: 15_000 });
+    await page.getByRole('tab', { name: /^More, Tab/ }).click();
+    await shown('account-tab').waitFor();
+    await button('Languages, English').click();
+    await shown('language-page').waitFor();
+    await page.getByRole('radio', { name: 'عربي' }).locator('visible=true').first().click();
+    await page.getByText('تم تحديث اللغة بنجاح').waitFor({ timeout: 20_000 });
+    await page.getByRole('tab', { name: /^المزيد/ }).click();
+    await shown('account-tab').waitFor();
+    await button('تسجيل الدخول').click();
+    await page.getByTestId('loginEmailField').locator('visible=true').waitFor();
+    const terms = page.waitForResponse((response) => /cmsPage\/61(\?|$)/.test(response.url()) && response.ok());
+    await page.getByRole('link', { name: 'حساب جديد', exact: true }).locator('visible=true').click();
+    await page.getByTestId('registerFirstNameField').locator('visible=true').waitFor();
+    await terms;
+    await page.waitForLoadState('networkidle');
+    await page.getByText('شروط الاستخدام', { exact: true }).locator('visible=true').click();
+    await page.getByText('بإتمام الطلب فإنك توافق على هذه الشروط.').waitFor();
+    await page.getByText('Test content: this block checks that unsafe markup is removed.').locator('visible=true').waitFor();
+    await page.waitForLoadState('networkidle');
+    expect(await page.locator('body [onerror], body [onload], body [onclick]').count()).toBe(0);
+    expect(await pageMarks()).toEqual({ pwned: null, demoXss: null });
+    expect(dialogs).toEqual([]);
+
+    // Back to English for the sign-in below.
+    await journey.open('/');
+    await page.getByRole('tab', { name: /^المزيد/ }).click();
+    await shown('account-tab').waitFor();
+    await button('تعديل اللغة, عربي').click();
+    await shown('language-page').waitFor();
+    await page.getByRole('radio', { name: 'English' }).locator('visible=true').first().click();
+    await page.getByRole('tab', { name: /^More, Tab/ }).waitFor({ timeout: 20_000 });
+  });
+
   test('signing in and visiting the account pages leaves no token or password in the console or the store request log', async () => {
     const { page, store } = journey;
     store.requests.clear();
