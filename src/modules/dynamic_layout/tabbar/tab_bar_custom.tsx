@@ -27,11 +27,6 @@ export interface TabBarCustomProps {
   readonly totalCart: number;
 }
 
-/** The floating button's tab: its configured position while it is a tab, else the middle one. */
-export function floatingPosition(position: number | undefined, length: number): number {
-  return position !== undefined && position < length ? position : Math.floor(length / 2);
-}
-
 /** Slides up from one bar height below when it comes back after being hidden. */
 function SlideIn({ animate, backgroundColor, children }: { animate: boolean; backgroundColor?: string; children: ReactNode }) {
   const [slide] = useState(() => new Animated.Value(animate ? 1 : 0));
@@ -82,7 +77,7 @@ export function TabBarCustom({ tabController, onTap, tabData, shouldHideTabBar, 
   if (!shown) return <View testID="tab-bar-hidden" />;
   const isDesktop = Layout.isDisplayDesktop({ screen: { width, height } });
   const background = cssColor(theme.scaffoldBackgroundColor);
-  const p = floatingPosition(c.tabBarFloating.position, tabData.length);
+  const p = c.tabBarFloating.tabIndex(tabData.length);
   const tabs = tabData.map((item, i) =>
     !item.visible || item.groupLayout ? kHiddenTab : (
       <TabBarIcon

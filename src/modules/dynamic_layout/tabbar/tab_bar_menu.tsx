@@ -4,7 +4,7 @@ import { useAppTheme } from '../../../common/theme/theme_scope';
 import { useViewContext } from '../../../common/tools/view_context';
 import { FloatingBottomBar } from './floating_bottom_bar';
 import { IconFloatingAction, floatingButtonSize } from './icon_floating_action';
-import { TabBarCustom, type TabBarCustomProps, floatingPosition } from './tab_bar_custom';
+import { TabBarCustom, type TabBarCustomProps } from './tab_bar_custom';
 import { TabbarFloatingShape } from './tabbar_floating_shape';
 
 /**
@@ -18,7 +18,7 @@ export function TabBarMenu(props: TabBarCustomProps) {
   const bar = <TabBarCustom {...props} />;
   if (!c.showFloating || props.tabData.length === 0) return bar;
   const f = c.tabBarFloating;
-  const position = floatingPosition(f.position, props.tabData.length);
+  const position = f.tabIndex(props.tabData.length);
   const item = props.tabData[position];
   const button = (
     <IconFloatingAction

@@ -87,6 +87,7 @@ describe('TabBarConfig', () => {
     expect(config.tabBarFloating).toMatchObject({ position: 0, radius: 50, elevation: 2, width: 50, height: 50 });
     expect(config.tabBarFloating.tabIndex(4)).toBe(0);
     expect(TabBarConfig.fromJson({ TabBarFloating: { position: '7' } }).tabBarFloating.tabIndex(4)).toBe(2);
+    expect(TabBarConfig.fromJson({ TabBarFloating: { position: -1 } }).tabBarFloating.tabIndex(4)).toBe(2);
   });
 
   test.each([
