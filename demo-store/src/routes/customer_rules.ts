@@ -1,7 +1,8 @@
 import { MagentoError } from '../core/magento_error';
 import type { StoreState } from '../core/store_state';
 
-export const EMAIL_PATTERN = /^[^\s@]+@[^\s@]+\.[^\s@]+$/;
+// Magento refuses a local part over 64 characters.
+export const EMAIL_PATTERN = /^[^\s@]{1,64}@[^\s@]+\.[^\s@]+$/;
 
 /** At least 8 characters of at least 3 kinds, as the store's password policy asks. */
 export function checkPasswordStrength(password: unknown): void {

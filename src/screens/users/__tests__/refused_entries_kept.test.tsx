@@ -46,3 +46,37 @@ describe('a refused registration form', () => {
     expect(shared.session.store.requests.entries.filter((entry) => entry.method === 'POST' && entry.route === 'customers')).toHaveLength(0);
   });
 });
+
+describe('a password reset', () => {
+  const resetAsked = () => sent('customers/password');
+  const texts = {
+    en: { link: 'Forgot Password', button: 'Get password link', empty: 'Username/Email is empty' },
+    ar: { link: 'نسيت كلمة المرور', button: 'احصل على رابط كلمة المرور', empty: 'اسم المستخدم / البريد الالكتروني فارغ' },
+  } as const;
+
+  async function askReset(language: keyof typeof texts, typed: string) {
+    const world = await renderUsersStack({ language });
+    act(() => void world.stack.pushNamed('login'));
+    fireEvent.press(await screen.findByRole('link', { name: texts[language].link }));
+    fireEvent.changeText(await screen.findByTestId('forgotPasswordField'), typed);
+    fireEvent.press(screen.getByRole('button', { name: texts[language].button }));
+  }
+
+  test.each(['en', 'ar'] as const)('an empty field in %s is refused with its own message and sends nothing', async (language) => {
+    await askReset(language, '');
+    expect(await screen.findByText(texts[language].empty)).toBeTruthy();
+    expect(resetAsked()).toHaveLength(0);
+  });
+
+  test.each([
+    ['blanks', 'en', '   '],
+    ['markup', 'en', markup],
+    ['a huge address', 'en', `${'a'.repeat(5000)}@example.com`],
+    ['right-to-left text and emoji', 'ar', 'نور@مثال.مصر 😀'],
+  ] as const)('%s: the store refuses it once (in %s), and the field keeps it as typed', async (_case, language, typed) => {
+    await askReset(language, typed);
+    expect(await screen.findByText('Please Enter Correct Email')).toBeTruthy();
+    expect(valueOf('forgotPasswordField')).toBe(typed);
+    expect(resetAsked().map((entry) => entry.status)).toEqual([400]);
+  });
+});
