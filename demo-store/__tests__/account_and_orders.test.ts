@@ -192,6 +192,7 @@ test.each([
   ['an account e-mail', DEMO_CUSTOMERS.demo.email, 'email_reset', 200, 1],
   ['an unknown e-mail', 'nobody@example.com', 'email_reset', 200, 0],
   ['a malformed e-mail', 'not-an-email', 'email_reset', 400, 0],
+  ['a local part over 64 characters', `${'a'.repeat(65)}@example.com`, 'email_reset', 400, 0],
   ['another template', DEMO_CUSTOMERS.demo.email, 'other', 400, 0],
 ])('a password reset for %s answers %i', async (_name, email, template, status, mails) => {
   expect((await call('PUT', `${S}customers/password`, { body: { email, template } })).status).toBe(status);
