@@ -3,6 +3,7 @@ import { addressFieldInput, type AddressFieldConfig, type AddressFieldTypeName }
 import type { JsonMap } from '../../../common/json/json_readers';
 import type { S } from '../../../generated/l10n';
 import type { Address } from '../../../models/entities/address';
+import { engNumberToArabic } from '../../../added_modules/utiles/eng_number_to_arabic';
 import { StringExt2 } from '../../../vantrel/extensions/string_extension';
 
 /** One place of the address form: its index in the configured list, its kind and its settings. */
@@ -94,9 +95,9 @@ export function nextFieldFocus(positions: readonly AddressPosition[], index: num
   return undefined;
 }
 
-/** White space is removed first; the start, then the length, then the digits are checked. */
+/** White space is removed and Arabic-Indic digits read as digits first; the start, then the length, then the digits are checked. */
 export function validatePhoneNumber(value: string, messages: S): string | undefined {
-  const phone = value.replace(/\s+/g, '');
+  const phone = engNumberToArabic(value).replace(/\s+/g, '');
   if (!phone.startsWith('01')) return messages.phoneNumberStartWith;
   if (phone.length !== 11) return messages.phoneNumberLength;
   if (!/^\d+$/.test(phone)) return messages.noSpecialCharactersOrLettersPhoneNumber;
@@ -107,12 +108,12 @@ export function validateEmail(value: string): string | undefined {
   return StringExt2.validateEmail(value) ? undefined : 'The E-mail Address must be a valid email address.';
 }
 
-/** Only required positions are checked, their format included. */
+/** Only required positions are checked, their format included; blanks alone are no entry, as the store sees them. */
 export function validateField(value: string | undefined, config: AddressFieldConfig, messages: S): string | undefined {
   if (!config.required) return undefined;
   const type = config.type.name;
   const label = fieldLabel(type, messages);
-  if (!value && label !== undefined) return messages.theFieldIsRequired(label.toLowerCase());
+  if (!value?.trim() && label !== undefined) return messages.theFieldIsRequired(label.toLowerCase());
   if (type === 'email') return validateEmail(value ?? '');
   if (type === 'phoneNumber') return validatePhoneNumber(value ?? '', messages);
   return undefined;
@@ -171,9 +172,9 @@ export function isSavedOnDevice(saved: readonly Address[] | undefined, key: Addr
   );
 }
 
-/** The store's "telephone": the phone without its " " characters (other white space stays). */
+/** The store's "telephone": the phone without its " " characters (other white space stays), in ASCII digits. */
 export function telephoneOf(phone: string | undefined): string | null {
-  return phone === undefined ? null : phone.replaceAll(' ', '');
+  return phone === undefined ? null : engNumberToArabic(phone).replaceAll(' ', '');
 }
 
 /** The fields a new address sends to the store. */

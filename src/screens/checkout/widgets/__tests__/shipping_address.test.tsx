@@ -125,6 +125,32 @@ describe('adding an address', () => {
   });
 });
 
+describe('a refused address, in the checkout and the address book alike', () => {
+  const markup = '<script>alert(1)</script><b onclick="x()">Mona</b>';
+  const forms = {
+    en: { hints: ['Enter First Name', 'Enter Last Name', 'Enter Phone number', 'Enter Street Address'], government: ['Government', 'Cairo'], city: ['City', 'Maadi'], save: 'Confirm and continue' },
+    ar: { hints: ['ادخل الاسم', 'ادخل اسم العائلة', 'ادخل رقم الهاتف', 'ادخل اسم الشارع'], government: ['المحافظه', 'القاهرة'], city: ['المدينة', 'المعادي'], save: 'تأكيد ومتابعة' },
+  } as const;
+
+  test.each([
+    ['blanks for a first name', 'en', ['   ', markup, '01012345678', 'S'.repeat(5000)], 'The first name field is required'],
+    ['a phone in markup', 'en', ['Mona', 'Samir', '<b>01012345678</b>', '3 Nile Street'], 'Phone number starting with 01xxxxxxxxx'],
+    ['an empty last name', 'ar', ['نور 😀', '', '٠١٠١٢٣٤٥٦٧٨', 'شارع النيل ٣'], 'مطلوب اسم العائلة'],
+    ['ten Arabic-Indic digits', 'ar', ['نور', 'فتحي', '٠١٠١٢٣٤٥٦٧', 'شارع النيل'], 'يجب أن يكون رقم الهاتف 11 رقمًا'],
+  ] as const)('%s (%s) shows the field\'s message, keeps every entry and sends nothing', async (_case, language, entries, message) => {
+    const form = forms[language];
+    const { onNext } = await openForm({}, language);
+    form.hints.forEach((hint, index) => type(hint, entries[index]));
+    await pick(...form.government);
+    await pick(...form.city);
+    fireEvent.press(screen.getByRole('button', { name: form.save }));
+    expect(await screen.findByText(message)).toBeTruthy();
+    expect(form.hints.map((hint) => screen.getByLabelText(hint).props.value)).toEqual(entries);
+    expect(addressRequests()).toEqual([]);
+    expect(onNext).not.toHaveBeenCalled();
+  });
+});
+
 describe('editing an address', () => {
   async function editStored(id: number) {
     const { userModel } = await addressBookUser(true);

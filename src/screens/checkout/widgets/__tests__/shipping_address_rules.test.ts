@@ -55,7 +55,12 @@ describe('positions of the default configuration', () => {
 describe('validation', () => {
   test.each([
     ['firstName', '', 'The first name field is required'],
+    ['firstName', ' \t ', 'The first name field is required'],
     ['firstName', 'Nour', undefined],
+    ['phoneNumber', '٠١٠ ١٢٣٤ ٥٦٧٨', undefined],
+    ['phoneNumber', '<b>01012345678</b>', 'Phone number starting with 01xxxxxxxxx'],
+    ['phoneNumber', '0101234567😀', 'Phone number must be exactly 11 digits'],
+    ['phoneNumber', '010123456😀', 'No special characters or letters applied'],
     ['phoneNumber', '010 1234 5678', undefined],
     ['phoneNumber', '0101234567', 'Phone number must be exactly 11 digits'],
     ['phoneNumber', '02012345678', 'Phone number starting with 01xxxxxxxxx'],
@@ -103,6 +108,12 @@ describe('what reaches the store', () => {
       is_default_shipping: true,
       telephone: '01012345678',
     });
+  });
+
+  test('a phone typed in Arabic-Indic digits reaches the store in ASCII digits', () => {
+    const address = working();
+    onTextFieldSaved(address, '٠١٠ ١٢٣٤ ٥٦٧٨', 'phoneNumber');
+    expect(addAddressBody(address, false).telephone).toBe('01012345678');
   });
 
   test('an edit takes the edited address where the working one has nothing, and its default flag', () => {
