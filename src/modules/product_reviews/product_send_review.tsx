@@ -9,6 +9,21 @@ import { SmoothStarRating } from '../../widgets/common/start_rating';
 import { reviewsApi } from './reviews_api';
 import { shownFailure } from '../../common/tools/shown_failure';
 
+interface FieldErrors {
+  readonly name?: string;
+  readonly title?: string;
+  readonly review?: string;
+}
+
+/** A field's error under it, when it has one. */
+function FieldError({ text }: { text: string | undefined }) {
+  return text === undefined ? null : (
+    <HelperText type="error" visible>
+      {text}
+    </HelperText>
+  );
+}
+
 export interface ProductSendReviewProps {
   readonly productId: string;
   readonly onSubmitted: () => void;
@@ -23,7 +38,7 @@ export function ProductSendReview({ productId, onSubmitted, onClose }: ProductSe
   const [name, setName] = useState('');
   const [title, setTitle] = useState('');
   const [review, setReview] = useState('');
-  const [titleError, setTitleError] = useState<string | undefined>();
+  const [errors, setErrors] = useState<FieldErrors>({});
   const [isSending, setSending] = useState(false);
   const nameLabel = `${messages.fullName} *`;
   const titleLabel = `${messages.rating.charAt(0).toUpperCase()}${messages.rating.slice(1)} ${messages.title.toLowerCase()} *`;
@@ -34,11 +49,11 @@ export function ProductSendReview({ productId, onSubmitted, onClose }: ProductSe
       void FlashHelper.errorMessage(context, messages.theFieldIsRequired(messages.rate.toLowerCase()));
       return;
     }
-    if (title === '') {
-      setTitleError(messages.theFieldIsRequired(messages.productRating.toLowerCase()));
-      return;
-    }
-    setTitleError(undefined);
+    // The store refuses a review without any of the three texts; blanks alone count as none.
+    const missing = (text: string, fieldName: string) => (text.trim() === '' ? messages.theFieldIsRequired(fieldName.toLowerCase()) : undefined);
+    const found: FieldErrors = { name: missing(name, messages.fullName), title: missing(title, messages.productRating), review: missing(review, messages.review) };
+    setErrors(found);
+    if (Object.values(found).some((error) => error !== undefined)) return;
     if (isSending) return;
     setSending(true);
     try {
@@ -68,7 +83,8 @@ export function ProductSendReview({ productId, onSubmitted, onClose }: ProductSe
             <SmoothStarRating rating={rating} size={40} allowHalfRating={false} onRatingChanged={setRating} color={0xffffc107} borderColor={0xffffc107} />
           </View>
           <Text style={styles.hint}>{messages.rateTheProduct}</Text>
-          <TextInput mode="outlined" label={nameLabel} accessibilityLabel={nameLabel} placeholder={`${messages.enter} ${messages.fullName.toLowerCase()}`} value={name} onChangeText={setName} />
+          <TextInput mode="outlined" label={nameLabel} accessibilityLabel={nameLabel} placeholder={`${messages.enter} ${messages.fullName.toLowerCase()}`} value={name} onChangeText={setName} error={errors.name !== undefined} />
+          <FieldError text={errors.name} />
           <TextInput
             mode="outlined"
             label={titleLabel}
@@ -76,14 +92,11 @@ export function ProductSendReview({ productId, onSubmitted, onClose }: ProductSe
             placeholder={`${messages.enter} ${messages.rate.toLowerCase()}`}
             value={title}
             onChangeText={setTitle}
-            error={titleError !== undefined}
+            error={errors.title !== undefined}
           />
-          {titleError !== undefined && (
-            <HelperText type="error" visible>
-              {titleError}
-            </HelperText>
-          )}
-          <TextInput mode="outlined" label={reviewLabel} accessibilityLabel={reviewLabel} value={review} onChangeText={setReview} multiline numberOfLines={4} />
+          <FieldError text={errors.title} />
+          <TextInput mode="outlined" label={reviewLabel} accessibilityLabel={reviewLabel} value={review} onChangeText={setReview} multiline numberOfLines={4} error={errors.review !== undefined} />
+          <FieldError text={errors.review} />
           <Button mode="contained" accessibilityRole="button" accessibilityLabel={messages.submit} style={styles.submit} contentStyle={styles.submitContent} onPress={() => void submit()}>
             {isSending ? <ActivityIndicator size={16} color="white" /> : messages.submit}
           </Button>

@@ -164,6 +164,8 @@ describe('the reviews of a product whose SKU holds "/"', () => {
     const sheet = await screen.findByTestId('send-review');
     fireEvent.press(within(within(sheet).getByTestId('star-rating')).getAllByRole('button')[4]);
     fireEvent.changeText(within(sheet).getByLabelText('Rating title *'), 'Fine');
+    fireEvent.changeText(within(sheet).getByLabelText('Full name *'), 'Laila');
+    fireEvent.changeText(within(sheet).getByLabelText('Review *'), 'Quiet.');
     fireEvent.press(within(sheet).getByRole('button', { name: 'Submit' }));
     await waitFor(() => expect(flashTexts()).toContain('The review could not be saved.'));
     expect(within(screen.getByTestId('send-review')).getByLabelText('Rating title *').props.value).toBe('Fine');

@@ -141,8 +141,8 @@ describe('a refused address, in the checkout and the address book alike', () => 
     const form = forms[language];
     const { onNext } = await openForm({}, language);
     form.hints.forEach((hint, index) => type(hint, entries[index]));
-    await pick(...form.government);
-    await pick(...form.city);
+    await pick(form.government[0], form.government[1]);
+    await pick(form.city[0], form.city[1]);
     fireEvent.press(screen.getByRole('button', { name: form.save }));
     expect(await screen.findByText(message)).toBeTruthy();
     expect(form.hints.map((hint) => screen.getByLabelText(hint).props.value)).toEqual(entries);
