@@ -92,3 +92,28 @@ describe('the search page', () => {
     expect(await screen.findByText(/^لم يتم العثور على نتائج بحث لـ/)).toBeTruthy();
   });
 });
+
+describe('what the search field takes', () => {
+  test.each(['en', 'ar'])('blanks alone (%s) stay in the field and reach no store', async (language) => {
+    SettingsBox.instance.languageCode = language;
+    const field = await openSearch({ language });
+    type(field, '   ');
+    fireEvent(field, 'submitEditing');
+    await new Promise((resolve) => setTimeout(resolve, 400));
+    expect([screen.getByRole('search').props.value, searches()]).toEqual(['   ', []]);
+    expect(UserBox.instance.recentSearches).toEqual([]);
+  });
+
+  test.each([
+    ['markup', 'en', '<script>alert(1)</script><b onclick="x()">zzqx</b>', /^No Search results for/],
+    ['a huge text', 'en', 'z'.repeat(5000), /^No Search results for/],
+    ['right-to-left text and emoji', 'ar', 'زززق 😀', /^لم يتم العثور على نتائج بحث لـ/],
+  ])('%s (%s) is searched once as typed, kept in the field, and the no-match line quotes it as plain text', async (_case, language, typed, line) => {
+    SettingsBox.instance.languageCode = language;
+    const field = await openSearch({ language });
+    type(field, typed);
+    const shown = await screen.findByText(line);
+    expect([].concat(shown.props.children).join('')).toContain(typed);
+    expect([screen.getByRole('search').props.value, searches()]).toEqual([typed, [expect.objectContaining({ status: 200 })]]);
+  });
+});

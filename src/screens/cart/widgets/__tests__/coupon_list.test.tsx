@@ -102,6 +102,22 @@ describe('the coupon page', () => {
     await waitFor(() => expect(screen.queryByText('Notice')).toBeNull());
   });
 
+  test.each([
+    ['markup', 'en', '<script>alert(1)</script><b onclick="x()">SAVE</b>'],
+    ['blanks', 'en', '   '],
+    ['a huge text', 'en', 'C'.repeat(5000)],
+    ['right-to-left text and emoji', 'ar', 'خصم١٠ 😀'],
+  ])('%s (%s) stays in the field, is told invalid on submit, and reaches no store', async (_case, language, typed) => {
+    const [field, invalid] = language === 'en' ? ['Coupon code', 'Coupon code is invalid'] : ['كود الخصم', 'كود الخصم غير صالح'];
+    await openList({ language });
+    shared.session.store.requests.clear();
+    fireEvent.changeText(screen.getByLabelText(field), typed);
+    fireEvent(screen.getByLabelText(field), 'submitEditing');
+    expect(await screen.findByText(invalid)).toBeTruthy();
+    expect(screen.getByLabelText(field).props.value).toBe(typed);
+    expect(shared.session.store.requests.entries).toEqual([]);
+  });
+
   test('opened with a coupon text the field starts filled', async () => {
     await openList({ couponCode: 'WELCOME' });
     await waitFor(() => expect(screen.getByLabelText('Coupon code').props.value).toBe('WELCOME'));
