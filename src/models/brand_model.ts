@@ -1,4 +1,5 @@
 import { ChangeNotifier } from '../common/change_notifier/change_notifier';
+import { shownFailure } from '../common/tools/shown_failure';
 import { Services } from '../services/services';
 import type { Product } from './entities/product';
 
@@ -62,7 +63,7 @@ export class BrandModel extends ChangeNotifier {
       this.notifyListeners();
     } catch (error) {
       if (load !== this.latestLoad) return;
-      this.errMsg = error instanceof Error ? error.message : String(error);
+      this.errMsg = shownFailure(error);
       this.isFetching = false;
       this.notifyListeners();
       throw error;

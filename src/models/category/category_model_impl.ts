@@ -1,4 +1,5 @@
 import { isMissing, textForm, type JsonMap } from '../../common/json/json_readers';
+import { shownFailure } from '../../common/tools/shown_failure';
 import { catalogueApi, type CatalogueApi } from '../../services/catalogue_api';
 import { printLog } from '../../vantrel/utils/logs';
 import { Category } from '../entities/category';
@@ -136,7 +137,7 @@ export class CategoryModelImpl extends CategoryModel {
     } catch (error) {
       if (call !== this.loadNumber) return;
       printLog(`[CategoryModel] getCategories: ${String(error)}`);
-      this.errMsg = String(error);
+      this.errMsg = shownFailure(error);
       // With nothing loaded, an empty tree ends the first load so the layouts can offer a retry.
       this.categories ??= [];
     }

@@ -35,7 +35,8 @@ export class DetailCategoryModel extends ChangeNotifier {
     this.notifyListeners();
     if (this.category.hasChildren !== false) {
       await this.childrenModel.getData();
-      this.childrenLoaded = true;
+      // A failed read proves nothing about children: the page keeps the store's flag and shows the failure.
+      this.childrenLoaded = !this.childrenModel.loadFailed;
     }
     if (!this.hasChildren) {
       this.notifyListeners();

@@ -1,3 +1,4 @@
+import { shownFailure } from '../../common/tools/shown_failure';
 import type { Category } from '../entities/category';
 import { CategoryModel } from './category_model';
 import { DetailCategoryModel } from './detail_category_model';
@@ -7,7 +8,6 @@ import { DetailCategoryModel } from './detail_category_model';
  * roots come page by page (15 a page), and each root keeps one detail model.
  */
 export class MainCategoryModel extends CategoryModel {
-  readonly errMsg: string | undefined = undefined;
   private readonly details = new Map<string, DetailCategoryModel>();
 
   constructor() {
@@ -26,6 +26,11 @@ export class MainCategoryModel extends CategoryModel {
   /** Every paged category is a root. */
   get rootCategories(): Category[] | undefined {
     return this.categories;
+  }
+
+  /** The failed page's reason as the shopper reads it; the layouts offer a retry with it. */
+  get errMsg(): string | undefined {
+    return this.loadFailed ? shownFailure(this.loadError) : undefined;
   }
 
   get isLoading(): boolean {

@@ -7,6 +7,10 @@ export interface PagingDataBase<T> {
   readonly isFirstLoad: boolean;
   readonly isLoadMore: boolean;
   readonly hasNext: boolean;
+  /** The last page request failed; the next `getData` asks that page again. */
+  readonly loadFailed: boolean;
+  /** Why it failed; none while `loadFailed` is false. */
+  readonly loadError: unknown;
   getData(): Promise<void>;
   refresh(): Promise<void>;
   addListener(listener: () => void): () => void;
@@ -30,6 +34,7 @@ export abstract class PagingLoader<T> extends ChangeNotifier implements PagingDa
   private disposed = false;
   private generation = 0;
   private scheduledLoad: ReturnType<typeof setTimeout> | undefined;
+  private failure: { readonly error: unknown } | undefined;
 
   abstract readonly hasNext: boolean;
   abstract readonly isFirstLoad: boolean;
@@ -42,17 +47,29 @@ export abstract class PagingLoader<T> extends ChangeNotifier implements PagingDa
     return this.items ?? noItems;
   }
 
+  get loadFailed(): boolean {
+    return this.failure !== undefined;
+  }
+
+  get loadError(): unknown {
+    return this.failure?.error;
+  }
+
   get isLoadMore(): boolean {
     return this.loading && this.data.length > 0;
   }
 
   abstract refresh(): Promise<void>;
 
-  /** Loads the next page; never throws. */
+  /**
+   * Loads the next page; never throws. A failure is kept, not taken for an empty page:
+   * paging goes on from the same page on the next call.
+   */
   async getData(): Promise<void> {
     if (this.loading) return;
     const generation = this.generation;
     this.loading = true;
+    this.failure = undefined;
     this.updateState();
     if (!this.hasNext) {
       await wait(endOfListHoldMs);
@@ -64,6 +81,7 @@ export abstract class PagingLoader<T> extends ChangeNotifier implements PagingDa
       page = (await this.loadPage()) ?? [];
     } catch (error) {
       printLog(`[PagingDataModel] ${String(error)}`);
+      if (generation === this.generation) this.failure = { error };
       this.finishLoad(generation);
       return;
     }
@@ -83,6 +101,7 @@ export abstract class PagingLoader<T> extends ChangeNotifier implements PagingDa
   protected startOver(): void {
     this.generation++;
     this.loading = false;
+    this.failure = undefined;
     this.items = undefined;
     this.updateState();
   }

@@ -19,8 +19,9 @@ export abstract class PagingDataModel<T> extends PagingLoader<T> {
     return this.nextPage;
   }
 
+  /** Until the first page came, or failed. */
   get isFirstLoad(): boolean {
-    return this.items === undefined;
+    return this.items === undefined && !this.loadFailed;
   }
 
   get initCursorValue(): number | undefined {

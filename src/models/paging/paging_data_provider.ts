@@ -20,7 +20,8 @@ export class PagingDataProvider<T> extends PagingLoader<T> {
   }
 
   get isFirstLoad(): boolean {
-    return this.items === undefined || (this.items.length === 0 && this.loading);
+    if (this.items === undefined) return !this.loadFailed;
+    return this.items.length === 0 && this.loading;
   }
 
   protected loadPage() {

@@ -47,14 +47,16 @@ export class BrandPaging {
     this.model.getProductList(this.brandId, 1).catch(logFailure);
   }
 
+  /** The next page; a failed one is asked again by the next call. */
   async loadMore(): Promise<void> {
-    this.page += 1;
-    await this.model.getProductList(this.brandId, this.page);
+    const next = this.page + 1;
+    await this.model.getProductList(this.brandId, next);
+    this.page = next;
   }
 
-  /** With a layout block the route's first load stands, and a refresh does nothing. */
+  /** With a layout block the route's first load stands and a refresh does nothing, unless that load failed. */
   async refresh(): Promise<void> {
-    if (this.hasConfig) return;
+    if (this.hasConfig && this.model.errMsg === undefined) return;
     this.page = 1;
     await this.model.getProductList(this.brandId, 1);
   }

@@ -6,9 +6,6 @@ import type { ListOrderRepository } from './list_order_repository';
 
 /** The pages of the shopper's orders that the order history shows. */
 export class ListOrderHistoryModel extends PagingDataProvider<Order> {
-  /** Why the last page did not load; cleared by the next page that does. */
-  loadError: unknown;
-
   constructor(readonly orderRepository: ListOrderRepository) {
     super(orderRepository);
   }
@@ -19,23 +16,12 @@ export class ListOrderHistoryModel extends PagingDataProvider<Order> {
 
   /** The first page failed and nothing is loading: the page shows the failure instead of the list. */
   get firstLoadFailed(): boolean {
-    return this.loadError !== undefined && !this.loading && this.data.length === 0;
+    return this.loadFailed && this.data.length === 0;
   }
 
   /** The store's own words for a refusal; none for other failures, which the page words itself. */
   get storeMessage(): string | undefined {
     return this.loadError instanceof MessageException ? this.loadError.message : undefined;
-  }
-
-  protected override async loadPage() {
-    try {
-      const page = await super.loadPage();
-      this.loadError = undefined;
-      return page;
-    } catch (error) {
-      this.loadError = error;
-      throw error;
-    }
   }
 }
 

@@ -4,8 +4,10 @@ import { Text } from 'react-native-paper';
 import type { ChangeNotifier } from '../../common/change_notifier/change_notifier';
 import { useWatch, type ScopeKey } from '../../common/change_notifier/model_scope';
 import { useMessages } from '../../common/tools/messages';
+import { shownFailure } from '../../common/tools/shown_failure';
 import type { PagingDataBase } from '../../models/paging/paging_data_base';
 import { useAfterFirstLayout } from '../../screens/base_screen';
+import { LoadFailure } from './load_failure';
 import { LoadingWidget } from './loading_widget';
 import { usePagingMixin } from './paging_mixin';
 import { kRefreshScrollPhysics } from './refresh_scroll_physics';
@@ -112,9 +114,17 @@ export function PagingList<M extends ScopedPagingModel<unknown>, T = ItemOf<M>>(
   const selected = dataSelector?.(model);
   const data = (Array.isArray(selected) ? selected : model.data) as readonly T[];
 
+  // A failed page says so, with a retry that asks the same page again; only an empty page ends the list.
+  const failure = model.loadFailed ? (
+    <LoadFailure message={shownFailure(model.loadError)} onRetry={() => void model.getData()} testID="paging-load-failure" />
+  ) : null;
+
   let footerKey = 'none';
   let footer: ReactElement | null = null;
-  if (model.isLoadMore && !model.hasNext) {
+  if (failure !== null && data.length > 0) {
+    footerKey = 'failure';
+    footer = failure;
+  } else if (model.isLoadMore && !model.hasNext) {
     footerKey = 'end';
     footer = (
       <View style={styles.endNote}>
@@ -147,7 +157,7 @@ export function PagingList<M extends ScopedPagingModel<unknown>, T = ItemOf<M>>(
         renderItem={({ item, index }) => itemBuilder(item, index)}
         keyExtractor={(_item, index) => String(index)}
         ListHeaderComponent={header}
-        ListEmptyComponent={model.isFirstLoad ? firstLoad : <SliverEmptyData />}
+        ListEmptyComponent={model.isFirstLoad ? firstLoad : (failure ?? <SliverEmptyData />)}
         ListFooterComponent={<FooterSwitcher contentKey={footerKey}>{footer}</FooterSwitcher>}
         contentContainerStyle={styles.content}
         refreshControl={<RefreshControl refreshing={refreshing} onRefresh={refresh} />}

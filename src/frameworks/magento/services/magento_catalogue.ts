@@ -80,7 +80,10 @@ export async function searchProducts(service: MagentoService, name: string, page
   return new PagingResponse({ data: service.parseProductList(expectMap(body, 'search answer').items) });
 }
 
-/** The brand listing goes through a client of its own, on the retailer's brand address. */
+/**
+ * The brand listing goes through a client of its own, on the retailer's brand address. A refusal
+ * or a broken answer fails, so that it never reads as a brand without products.
+ */
 export async function fetchProductsByBrand(service: MagentoService, brandId: string, page: number): Promise<Product[]> {
   const url = `${KEndPoints.getProductsByBrands}${pathSegment(brandId, 'Brand id')}/product?prod_num=${apiPageSize()}&page=${encodeURIComponent(String(page))}`;
   // Debug builds log the request; the logger masks the token.
@@ -90,12 +93,17 @@ export async function fetchProductsByBrand(service: MagentoService, brandId: str
       headers: { Authorization: `Bearer ${service.accessToken}` },
       responseType: 'text',
       transformResponse: (data: unknown) => data,
+      validateStatus: () => true,
     });
-    if (response.status !== 200) return [];
-    return service.parseProductList(JSON.parse(String(response.data)));
+    // No content is a page without products; every other answer must be the list.
+    if (response.status === 204) return [];
+    const body = JSON.parse(String(response.data));
+    expectOkAnswer({ statusCode: response.status }, body);
+    return service.parseProductList(body);
   } catch (error) {
     if (!isAxiosError(error)) throw error;
-    if (error.code === 'ECONNABORTED' || error.code === 'ETIMEDOUT') throw new HttpFailure(noInternetConnection);
+    // No answer at all (timed out, refused, dropped) is what a lost connection looks like.
+    if (error.code === 'ECONNABORTED' || error.code === 'ETIMEDOUT' || error.response === undefined) throw new HttpFailure(noInternetConnection);
     // A fresh error: the client's own carries the request headers, token included.
     throw new HttpFailure(error.message);
   }
@@ -120,8 +128,9 @@ function storeCategory(service: MagentoService, node: JsonMap): Category {
 /** The menu's category tree as one list, each category before its children, three levels deep. */
 export async function getCategories(service: MagentoService): Promise<Category[]> {
   const reply = await service.catalogueGet('tarvela/categories');
-  if (reply.statusCode !== 200) return [];
-  const root = expectMap(decodeJson(reply), 'categories');
+  const body = decodeJson(reply);
+  expectOkAnswer(reply, body);
+  const root = expectMap(body, 'categories');
   const categories: Category[] = [];
   for (const top of takenChildren(root)) {
     const category = storeCategory(service, top);

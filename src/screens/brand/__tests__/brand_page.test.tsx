@@ -2,6 +2,9 @@ import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import React from 'react';
 import { brandModelKey, categoryModelKey, filterAttributeModelKey, productModelKey, tagModelKey } from '../../../app/root_scope_keys';
 import { scopeEntry, scopeValue } from '../../../common/change_notifier/model_scope';
+import type { FaultKind, FaultRule } from '../../../../demo-store/src/core/faults';
+import { arabicMessages } from '../../../generated/intl/messages_ar';
+import { englishMessages } from '../../../generated/intl/messages_en';
 import { injector } from '../../../common/service_locator';
 import { dioClientKey } from '../../../added_modules/utiles/dio_client_impl';
 import { testClient } from '../../../added_modules/utiles/test_support/retailer_harness';
@@ -114,5 +117,50 @@ describe('the brand page', () => {
     fireEvent(screen.getByTestId('product-list'), 'refresh');
     expect(brandRequests('5004')).toHaveLength(2);
     expect(brands.products.every((product) => product instanceof Product)).toBe(true);
+  });
+});
+
+describe('the brand page when the store fails', () => {
+  const texts = { en: englishMessages, ar: arabicMessages };
+  const brandRoute = /^mpbrandchild\/brand\/5004/;
+  const failing = (fault: FaultKind) => store().faults.add({ route: brandRoute, ...fault } as FaultRule);
+
+  test.each<[string, 'en' | 'ar', FaultKind, 'try_later' | 'noInternetConnection']>([
+    ['an error status', 'en', { kind: 'status', status: 503 }, 'try_later'],
+    ['an error status', 'ar', { kind: 'status', status: 503 }, 'try_later'],
+    ['a broken body', 'ar', { kind: 'malformed', variant: 'html' }, 'try_later'],
+    ['a dropped connection', 'en', { kind: 'drop', when: 'before-status' }, 'noInternetConnection'],
+    ['a dropped connection', 'ar', { kind: 'drop', when: 'before-status' }, 'noInternetConnection'],
+  ])('%s on page 1 reads in %s as a failure, not as a brand without products, and a retry loads it', async (_name, language, fault, shown) => {
+    failing(fault);
+    const brands = new BrandModel();
+    await openBrand(brands, { brandId: '5004', brandName: 'Kordex', config: { layout: 'brand' } }, language);
+    await screen.findByText(texts[language][shown]!);
+    expect(screen.queryByText(texts[language].noProduct!)).toBeNull();
+    store().faults.clear();
+    const retry = screen.queryByRole('button', { name: texts[language].retry }) ?? screen.getByRole('button', { name: texts[language].refresh!.toUpperCase() });
+    fireEvent.press(retry);
+    await productsShown();
+  });
+
+  test('an empty answer shows the empty note', async () => {
+    store().faults.add({ route: brandRoute, kind: 'body', body: [] });
+    await openBrand(new BrandModel(), { brandId: '5004', brandName: 'Kordex' });
+    await screen.findByText(englishMessages.noProduct);
+    expect(screen.queryByRole('button', { name: englishMessages.retry })).toBeNull();
+  });
+
+  test('a failed next page keeps the rows, and its retry asks that page again', async () => {
+    store().requests.clear();
+    const brands = new BrandModel();
+    await openBrand(brands, { brandId: '5004', brandName: 'Kordex' });
+    await productsShown();
+    const shown = brands.products.length;
+    store().faults.add({ route: brandRoute, kind: 'status', status: 503, times: 1 });
+    fireEvent(screen.getByTestId('product-list'), 'onEndReached');
+    await screen.findByText(englishMessages.try_later);
+    expect(brands.products).toHaveLength(shown);
+    fireEvent.press(screen.getByRole('button', { name: englishMessages.retry }));
+    await waitFor(() => expect(brandRequests('5004').map((entry) => entry.query.page)).toEqual(['1', '2', '2']));
   });
 });

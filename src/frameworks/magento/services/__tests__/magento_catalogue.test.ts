@@ -10,6 +10,7 @@ import { failureText, MessageException } from '../magento_failures';
 import { storeRequestSettings } from '../magento_requests';
 import { MagentoService } from '../magento_service';
 import { openStoreSession, type StoreSession } from '../test_support/store_session';
+import type { FaultKind, FaultRule } from '../../../../../demo-store/src/core/faults';
 
 type RawProduct = { id: number; sku: string; name: string; price: number; created_at?: string; custom_attributes: { attribute_code: string; value: unknown }[] };
 
@@ -256,13 +257,23 @@ describe('brand listing', () => {
     }
   });
 
-  test('a 204 gives an empty list and a 500 fails', async () => {
+  test('a 204 gives an empty list; a refusal, a broken body or a dropped answer fails without the token', async () => {
     session.store.faults.add({ route: /^mpbrandchild/, kind: 'status', status: 204, times: 1 });
     await expect(service.fetchProductsByBrand('5004', 2)).resolves.toEqual([]);
-    session.store.faults.add({ route: /^mpbrandchild/, kind: 'status', status: 500, body: { message: 'down' } });
-    const failure = await service.fetchProductsByBrand('5004', 2).catch((error: unknown) => error);
-    expect(String(failure)).toContain('500');
-    expect(JSON.stringify(failure) + String(failure)).not.toContain(service.accessToken);
+    const faults: [FaultKind, string | RegExp][] = [
+      [{ kind: 'status', status: 500, body: { message: 'down' } }, 'Exception: down'],
+      [{ kind: 'status', status: 503, body: {} }, 'Exception: 503'],
+      [{ kind: 'status', status: 404, body: {} }, 'Exception: 404'],
+      [{ kind: 'malformed', variant: 'html' }, /SyntaxError/],
+      [{ kind: 'drop', when: 'before-status' }, 'No Internet Connection'],
+    ];
+    for (const [fault, shown] of faults) {
+      session.store.faults.clear();
+      session.store.faults.add({ route: /^mpbrandchild/, ...fault } as FaultRule);
+      const failure = await service.fetchProductsByBrand('5004', 2).catch((error: unknown) => error);
+      expect(String(failure)).toMatch(shown);
+      expect(JSON.stringify(failure) + String(failure)).not.toContain(service.accessToken);
+    }
   });
 });
 
@@ -290,15 +301,15 @@ describe('categories', () => {
     expect(categories[4].image).toBe(kDefaultImage);
   });
 
-  test('the seeded tree leaves out inactive and hidden categories; a non-200 answer gives none', async () => {
+  test('the seeded tree leaves out inactive and hidden categories; a non-200 answer fails, never reads as no categories', async () => {
     const categories = await service.getCategories();
     const found = categories.map((c) => c.id);
     expect(found.slice(0, 2)).toEqual(['62', '92']);
     expect(found).not.toEqual(expect.arrayContaining(['140']));
     expect(found).not.toContain('141');
     expect(found).not.toContain('233');
-    session.store.faults.add({ route: 'tarvela/categories', kind: 'status', status: 503, body: {} });
-    await expect(service.getCategories()).resolves.toEqual([]);
+    session.store.faults.add({ route: 'tarvela/categories', kind: 'status', status: 503, body: { message: 'Service Unavailable' } });
+    await expect(service.getCategories()).rejects.toThrow('Service Unavailable');
   });
 });
 
