@@ -8,11 +8,6 @@ type Step = (typeof steps)[number];
  * Each catalogue step meets each store fault: the shopper reads a clear message in the app's
  * language, and a retry after the store is back goes on from the same place.
  */
-// Each row starts the app afresh, so a row can run again on its own. Under a loaded machine the
-// Arabic search row's Retry was once reported as covered while its page settled; one rerun keeps
-// that from failing the suite, and the log still shows the first attempt's error.
-jest.retryTimes(1, { logErrorsBeforeRetry: true });
-
 describe('the catalogue when the store fails, in the browser', () => {
   let journey: Journey;
   let cartUnits = 0;
@@ -123,11 +118,7 @@ describe('the catalogue when the store fails, in the browser', () => {
     },
   };
 
-  // Known fault, not yet mended: in Arabic, after a broken search answer, the error view's Retry
-  // keeps moving under the search header and the click never lands. The row is held out until then.
-  const heldOut = (step: string, fault: string, language: string) => step === 'search' && fault === 'broken body' && language === 'ar';
-  const rows = faultRows(steps).filter(([step, fault, language]) => !heldOut(step, fault, language));
-  test.each(rows)('%s, %s, in %s: a clear message, then a retry goes on', async (step, fault, language) => {
+  test.each(faultRows(steps))('%s, %s, in %s: a clear message, then a retry goes on', async (step, fault, language) => {
     await plays[step](fault, language);
     await journey.screenshot(`store-fault-${step.replace(/ /g, '-')}-${fault.replace(/ /g, '-')}-${language}`);
   });

@@ -62,6 +62,8 @@ export async function expectClearMessage(page: Page, language: Language): Promis
     .waitFor({ timeout: 15_000 });
   const shown = await page.locator('body').innerText();
   expect(shown).not.toMatch(rawFailure);
+  // A page wider than the phone makes the browser zoom and pan, and the message's controls move under the finger.
+  expect(await page.evaluate(() => document.documentElement.scrollWidth)).toBe(page.viewportSize()?.width);
 }
 
 /** Switches the full app's saved language and starts it again, as a shopper's earlier choice does. */

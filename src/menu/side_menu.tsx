@@ -137,7 +137,9 @@ export function SideMenu(props: SideMenuProps) {
 }
 
 const styles = StyleSheet.create({
-  frame: { flex: 1 },
+  // The closed drawer waits beside the screen; unclipped, a phone browser widens the page to show it
+  // (on the right, in Arabic) and everything under the finger moves.
+  frame: { flex: 1, overflow: 'hidden' },
   topBar: { height: 40, overflow: 'hidden' },
   body: { flex: 1 },
   scrim: { backgroundColor: 'rgba(0, 0, 0, 0.54)' },
