@@ -250,6 +250,13 @@ export function getRouteGenerate(settings: RouteSettings): PageRoute {
   return errorRoute();
 }
 
+/** Whether the route table has a page of that name; links from outside naming anything else open nothing. */
+export function isKnownRoute(name: string): boolean {
+  if (name === '/') return true;
+  const path = StringExtensions.getRoutingData(name).path;
+  return generatorTable.some(([entry]) => entry === path) || Object.hasOwn(lastResortTable({ name }), name);
+}
+
 /**
  * The root navigator: "/" is the first screen, exact static names open their
  * entry, everything else goes to the generator.

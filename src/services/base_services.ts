@@ -9,6 +9,7 @@ import type { Category } from '../models/entities/category';
 import type { Prediction } from '../models/entities/prediction';
 import { PagingResponse } from '../models/paging/paging_response';
 import { EncodeUtils } from '../vantrel/utils/encode';
+import { HttpFailure, httpGet, type HttpReply } from '../vantrel/utils/http_client';
 import { printLog } from '../vantrel/utils/logs';
 import { BlogNewsApi } from './blog_news_api';
 import { currentLanguageCode } from './current_language_code';
@@ -117,9 +118,16 @@ export class BaseServices {
 
   async getBlogById(id: string): Promise<Blog> {
     const address = this.blogApi.address(`posts/${pathSegment(id, 'Post id')}?_embed${this.refreshMarker()}`);
-    const response = await fetch(address);
-    const body: unknown = JSON.parse(await response.text());
-    return response.status === 200 && isMap(body) ? Blog.fromJson(body) : Blog.emptyWithId(id);
+    // Timed like every store call: a blog that never answers ends in a failure, not an endless spinner.
+    let reply: HttpReply;
+    try {
+      reply = await httpGet(address);
+    } catch (error) {
+      if (error instanceof HttpFailure && error.message === 'Not Found') return Blog.emptyWithId(id);
+      throw error;
+    }
+    const body: unknown = JSON.parse(reply.body);
+    return reply.statusCode === 200 && isMap(body) ? Blog.fromJson(body) : Blog.emptyWithId(id);
   }
 
   async getPageById(id: string): Promise<Blog | undefined> {

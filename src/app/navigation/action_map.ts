@@ -3,6 +3,7 @@ import { View } from 'react-native';
 import { Configurations } from '../../common/config/configurations';
 import type { JsonMap } from '../../common/config/reading_rules';
 import { FlashHelper } from '../../common/tools/flash';
+import { parsesAsUriReference, schemeOf } from '../../common/tools/link_tools';
 import { Tools } from '../../common/tools/tools';
 import type { ViewContext } from '../../common/tools/view_context';
 import { UserBox } from '../../data/boxes/user_box';
@@ -15,6 +16,7 @@ import { appModelKey } from '../../models/app_model';
 import { Helper } from '../../modules/dynamic_layout/helper';
 import { TabBarMenuConfig } from '../../modules/dynamic_layout/config/tab_bar_menu_config';
 import { MainTabControlDelegate } from '../../routes/main_tab_control_delegate';
+import { isKnownRoute } from '../../routes/routes';
 import { BlogListCategory } from '../../screens/blog/blog_list_category';
 import { CouponList } from '../../screens/cart/widgets/coupon_list';
 import { ServerConfig } from '../../services/server_config';
@@ -43,10 +45,21 @@ function expectFlag(map: JsonMap, key: string, fallback: boolean): boolean {
   return value;
 }
 
+/** The in-app web page takes web addresses only (one without a scheme becomes https): never script, data or files. */
+function isWebPageLink(url: string): boolean {
+  const scheme = schemeOf(url)?.toLowerCase();
+  return parsesAsUriReference(url) && (scheme === undefined || scheme === 'http' || scheme === 'https');
+}
+
 const textOf = (value: unknown): string => (typeof value === 'string' ? value : JSON.stringify(value));
 
 function loadedTabBar(context: ViewContext): readonly TabBarMenuConfig[] | undefined {
   return context.readModel?.(appModelKey)?.appConfig?.tabBarItems;
+}
+
+/** A layout of the document's tab bar or a page of the route table; a name neither knows opens nothing. */
+function isOpenable(layout: string, context: ViewContext): boolean {
+  return Boolean(loadedTabBar(context)?.some((tab) => tab.layout === layout)) || isKnownRoute(layout);
 }
 
 /** The assistant screens get who is signed in and a way to sign in instead of a tab entry. */
@@ -89,6 +102,7 @@ async function openTabNumber(value: unknown, context: ViewContext): Promise<void
       return;
     }
     if (entry.fullscreen) {
+      if (!isKnownRoute(entry.layout ?? '')) return;
       await ZelkNavigate.pushNamed(entry.layout ?? '', { arguments: args, forceRootNavigator: true });
       return;
     }
@@ -97,6 +111,7 @@ async function openTabNumber(value: unknown, context: ViewContext): Promise<void
 }
 
 async function openScreen(screen: string, config: JsonMap, context: ViewContext): Promise<void> {
+  if (!isOpenable(screen, context)) return;
   const fullscreen = expectFlag(config, 'fullscreen', false);
   const entry = loadedTabBar(context)?.find((tab) => tab.layout === screen) ?? new TabBarMenuConfig();
   const args = routeArguments(entry, context);
@@ -172,6 +187,7 @@ export async function openActionMap(config: JsonMap, context: ViewContext): Prom
   if (config.product != null) return openProduct(textOf(config.product), context);
   if (config.tab != null) {
     const layout = textOf(config.tab);
+    if (!isOpenable(layout, context)) return;
     const changeTab = MainTabControlDelegate.getInstance().changeTab;
     // Before the tabbed frame is up, the layout opens as a page above everything.
     if (changeTab) changeTab(layout, { allowPush: true });
@@ -202,6 +218,6 @@ export async function openActionMap(config: JsonMap, context: ViewContext): Prom
     return;
   }
   const url = expectText(config, 'url');
-  if (url !== undefined) return openWebPage(url, config, context);
+  if (url !== undefined) return isWebPageLink(url) ? openWebPage(url, config, context) : undefined;
   if (config.category != null || config.tag != null || config.location != null) return openListing(config);
 }

@@ -1,5 +1,5 @@
 import { ChangeNotifier } from '../../common/change_notifier/change_notifier';
-import type { Blog } from '../../models/entities/blog';
+import type { Blog } from '../entities/blog';
 import { Services } from '../../services/services';
 
 export type BlogPageState =
@@ -8,12 +8,24 @@ export type BlogPageState =
   | { kind: 'error'; message: string }
   | { kind: 'content'; page: Blog };
 
-/** One blog page by id: loaded once, again only on retry. */
+/** A site page by id, nothing when the blog has none. */
+const sitePage = (id: string): Promise<Blog | undefined> => Services.instance.api.getPageById(id);
+
+/** A post by id; the blog answers a post it lacks with an empty one. */
+export async function blogPost(id: string): Promise<Blog | undefined> {
+  const post = await Services.instance.api.getBlogById(id);
+  return post.isEmpty ? undefined : post;
+}
+
+/** One blog page or post by id: loaded once, again only on retry. */
 export class BlogPageModel extends ChangeNotifier {
   state: BlogPageState = { kind: 'loading' };
   private started = false;
 
-  constructor(readonly pageId: string) {
+  constructor(
+    readonly pageId: string,
+    private readonly fetchPage: (id: string) => Promise<Blog | undefined> = sitePage,
+  ) {
     super();
   }
 
@@ -32,7 +44,7 @@ export class BlogPageModel extends ChangeNotifier {
     this.state = { kind: 'loading' };
     this.notifyListeners();
     try {
-      const page = await Services.instance.api.getPageById(this.pageId);
+      const page = await this.fetchPage(this.pageId);
       this.state = page ? { kind: 'content', page } : { kind: 'empty' };
     } catch (error) {
       this.state = { kind: 'error', message: error instanceof Error ? error.message : String(error) };

@@ -13,7 +13,7 @@ import { ZelkNavigate } from '../../app/navigation/zelk_navigate';
 import { HtmlWidget } from '../../widgets/html';
 import { WebView } from '../../widgets/common/webview';
 import { WebBarButton, WebPageAppBar } from '../../widgets/common/web_page_app_bar';
-import { BlogPageModel } from './blog_page_model';
+import { BlogPageModel } from '../../models/blog/blog_page_model';
 
 export interface PrivacyTermScreenProps {
   /** The first-run step shows it; the registration screens open the plain page. */

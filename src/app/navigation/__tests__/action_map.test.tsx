@@ -209,6 +209,38 @@ describe('listings and links', () => {
     expect(snacks).toEqual(['Coupon has been saved successfully.']);
   });
 
+  // The layout document comes from outside the app: what it names must be a page the app has, or a web address.
+  test.each<[string, Record<string, unknown>]>([
+    ['a screen no route knows', { screen: 'no-such-page' }],
+    ['a tab no tab and no route knows', { tab: 'no-such-tab' }],
+    ['a script page', { url: 'javascript:document.body.dataset.x=1' }],
+    ['a script page in capitals', { url: 'JavaScript:alert(1)' }],
+    ['a script page behind a blank', { url: ' javascript:alert(1)' }],
+    ['an inline document', { url: 'data:text/html,<script>alert(1)</script>' }],
+    ['a device file', { url: 'file:///etc/passwd' }],
+    ['an Android intent', { url: 'intent://x#Intent;scheme=javascript;end' }],
+    ['a script link to launch', { url_launch: 'javascript:alert(1)' }],
+    ['an inline document to launch', { launch_url: 'data:text/html,x' }],
+    ['a device file to launch', { url_launch: 'file:///etc/passwd' }],
+    ['an intent without a scheme to launch', { url_launch: 'intent://shop.example/p' }],
+  ])('%s opens nothing', async (_case, map) => {
+    const launcher = new FakeLinkLauncher();
+    setLinkLauncher(launcher);
+    await NavigateTools.onTapNavigateOptions(map, context).catch(() => undefined);
+    expect([own.pushed, frame.root.pushed, launcher.opened]).toEqual([[], [], []]);
+    expect(frame.selected).toBe(0);
+  });
+
+  test.each<[string, Record<string, unknown>, string]>([
+    ['a route the app has', { screen: 'videos' }, 'videos'],
+    ['a tab the document has', { tab: 'category' }, ''],
+    ['a web page without a scheme', { url: 'shop.example/page' }, 'webview'],
+  ])('%s still opens', async (_case, map, pushed) => {
+    withTabs([tabEntry('home'), tabEntry('category')]);
+    void NavigateTools.onTapNavigateOptions(map, context);
+    await waitFor(() => expect(pushed === '' ? frame.selected : own.top()?.name).toBe(pushed === '' ? 1 : pushed));
+  });
+
   test('nothing known opens nothing', async () => {
     await NavigateTools.onTapNavigateOptions({ other: 1 }, context);
     expect([own.pushed, frame.root.pushed]).toEqual([[], []]);
