@@ -38,6 +38,8 @@ export const kHarnessDemos: Readonly<Record<string, () => ComponentType>> = {
   // eslint-disable-next-line @typescript-eslint/no-require-imports
   'product-cards': () => require('./demos/product_cards_demo').ProductCardsDemo,
   // eslint-disable-next-line @typescript-eslint/no-require-imports
+  'product-layouts': () => require('./demos/product_layouts_demo').ProductLayoutsDemo,
+  // eslint-disable-next-line @typescript-eslint/no-require-imports
   'checkout-steps': () => require('./demos/checkout_steps_demo').CheckoutStepsDemo,
   // eslint-disable-next-line @typescript-eslint/no-require-imports
   'address-book': () => require('./demos/address_book_demo').AddressBookDemo,

@@ -2,14 +2,20 @@ import React from 'react';
 import type { Product } from '../../models/entities/product';
 import { DetailPrice } from './widgets/detail_price';
 import { ProductHtml } from './widgets/product_html';
+import { FullSizeLayout } from './themes/full_size_layout';
+import { HalfSizeLayout } from './themes/half_size_layout';
 import { SimpleLayout } from './themes/simple_layout';
 
-/**
- * The layout for a layout name. The half- and full-size layouts are not part of this
- * build yet; their names open the simple layout until they are.
- */
-export function renderDetailScreen(product: Product, _layoutName: string | undefined, isLoading: boolean): React.ReactElement {
-  return <SimpleLayout product={product} isLoading={isLoading} />;
+/** The layout for a layout name, compared exactly; any other name, or none, gives the simple layout. */
+export function renderDetailScreen(product: Product, layoutName: string | undefined, isLoading: boolean): React.ReactElement {
+  switch (layoutName) {
+    case 'halfSizeImageType':
+      return <HalfSizeLayout product={product} isLoading={isLoading} />;
+    case 'fullSizeImageType':
+      return <FullSizeLayout product={product} isLoading={isLoading} />;
+    default:
+      return <SimpleLayout product={product} isLoading={isLoading} />;
+  }
 }
 
 export function renderDetailPrice(product: Product, price: string | undefined): React.ReactElement {

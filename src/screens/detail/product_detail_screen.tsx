@@ -17,6 +17,7 @@ import { useClosePage } from '../../routes/route_stack';
 import { Services } from '../../services/services';
 import { AppBarMixin } from '../common/app_bar_mixin';
 import { ProductDetailModel } from './product_detail_model';
+import { showProductMenu } from './widgets/product_page_menu';
 
 export interface ProductDetailScreenProps {
   readonly product?: Product;
@@ -104,6 +105,9 @@ export function ProductDetailScreen({ product, id }: ProductDetailScreenProps) {
   }
   return AppBarMixin.renderScaffold(body, false, 'product');
 }
+
+/** The page menu, as the half- and full-size layouts open it from their "more" button. */
+ProductDetailScreen.showMenu = showProductMenu;
 
 const styles = StyleSheet.create({
   page: { flex: 1 },

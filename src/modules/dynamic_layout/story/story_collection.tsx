@@ -3,7 +3,7 @@ import { FlatList, Text, View, type LayoutChangeEvent, type NativeScrollEvent, t
 import { useAppTheme } from '../../../common/theme/theme_scope';
 import type { Story } from './models/story';
 import { StoryCard } from './story_card';
-import { ScrollingPageIndicator } from './widgets/page_indicator';
+import { ScrollingPageIndicator } from '../../../widgets/common/scrolling_page_indicator';
 
 export const kNotFoundStory = 'Not found story';
 
@@ -53,6 +53,7 @@ export function StoryCollection({ stories, isHorizontal }: { stories: readonly S
           dotColor={theme.colorScheme.secondary}
           selectedDotColor={theme.primaryColor}
           page={page}
+          testIDPrefix="story-page"
         />
       </View>
     </View>

@@ -1,9 +1,7 @@
-import React, { useEffect, useState } from 'react';
+import React, { useState } from 'react';
 import { Animated, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { MaterialIcons } from '@expo/vector-icons';
-import { productModelKey } from '../../../app/root_scope_keys';
-import { ModelScope, scopeEntry, useScopedOrNull } from '../../../common/change_notifier/model_scope';
 import { kLoadingWidget } from '../../../common/config/loading/loading_widget';
 import { kProductDetail } from '../../../common/config/configurations';
 import { cssColor } from '../../../common/theme/argb';
@@ -14,9 +12,7 @@ import { useViewContext } from '../../../common/tools/view_context';
 import { SettingsBox } from '../../../data/boxes/settings_box';
 import { UserBox } from '../../../data/boxes/user_box';
 import type { Product } from '../../../models/entities/product';
-import { ProductModel } from '../../../models/product_model';
 import { ProductReviewsIndex } from '../../../modules/product_reviews/product_reviews_index';
-import { useClosePage } from '../../../routes/route_stack';
 import { ZelkImage } from '../../../widgets/common/zelk_image';
 import { HeartButton } from '../../../widgets/product/widgets/heart_button';
 import { productShareText } from '../share_text';
@@ -31,6 +27,7 @@ import { ProductTitle } from '../widgets/product_title';
 import { ProductVariant } from '../widgets/product_variant';
 import { RelatedProduct } from '../widgets/related_product';
 import { RelatedProductFromSameStore } from '../widgets/related_product_from_same_store';
+import { PageProductScope, useLayoutClose } from './layout_scope';
 
 const kBottomBarHeight = 76;
 
@@ -111,21 +108,14 @@ function SimplePage({ product, isLoading, onClose }: { product: Product; isLoadi
  * never leak between pages; leaving the page clears the app-wide model's variations.
  */
 export function SimpleLayout({ product: given, isLoading }: { product: Product; isLoading: boolean }) {
-  // Pages drawn without the app's models (harness pages) have no app-wide list to clear.
-  const appWide = useScopedOrNull(productModelKey);
-  const close = useClosePage();
+  const onClose = useLayoutClose();
   const [product, setProduct] = useState(given);
   // A new product of another type replaces the shown one; one of the same type does not.
   if (given !== product && given.type !== product.type) setProduct(given);
-  useEffect(() => () => appWide?.clearProductVariations(), [appWide]);
-  const onClose = () => {
-    appWide?.clearProductVariations();
-    close();
-  };
   return (
-    <ModelScope entries={[scopeEntry(productModelKey, () => new ProductModel())]}>
+    <PageProductScope>
       <SimplePage product={product} isLoading={isLoading} onClose={onClose} />
-    </ModelScope>
+    </PageProductScope>
   );
 }
 

@@ -48,3 +48,13 @@ export const doubleTapScale = (current: number): number => (current === 1 ? 2 : 
 
 /** The gallery's zoom bounds: 0.8 up to the larger of 5 and the starting zoom. */
 export const zoomBounds = (initial: number) => ({ min: 0.8, max: Math.max(5, initial) });
+
+/**
+ * The full-screen pager's pages: the feature image, then the product's images from the second on.
+ * Without a feature image there are none, or one empty page where the layout keeps its pager.
+ */
+export function pagerPages(imageFeature: string | undefined, images: readonly string[], keepEmptyPage: boolean): string[] {
+  const first = imageFeature ?? '';
+  if (first === '' && !keepEmptyPage) return [];
+  return [first, ...images.slice(1)];
+}

@@ -11,7 +11,7 @@ import { StoryContent } from '../models/story';
 import { StoryConfig } from '../models/story_config';
 import { StoryWidget } from '../story_widget';
 import { storyTextStyleOf } from '../widgets/story_text';
-import { dotOffsetAt, framePosition, indicatorWidth, visibleDots } from '../widgets/page_indicator_geometry';
+import { dotOffsetAt, framePosition, indicatorWidth, visibleDots } from '../../../../widgets/common/page_indicator_geometry';
 
 const measures = (itemCount: number) => ({ dotSize: 8, selectedDotSize: 14, dotSpacing: 17, visibleDotCount: 5, itemCount });
 const line = (title: string, link?: Record<string, unknown>, typography?: Record<string, unknown>) => ({ title, link, typography });

@@ -1,6 +1,6 @@
 import React from 'react';
 import { View } from 'react-native';
-import { cssColor } from '../../../../common/theme/argb';
+import { cssColor } from '../../common/theme/argb';
 import { indicatorWidth, lerpArgb, visibleDots, type PageIndicatorMeasures } from './page_indicator_geometry';
 
 export interface ScrollingPageIndicatorProps extends PageIndicatorMeasures {
@@ -8,19 +8,21 @@ export interface ScrollingPageIndicatorProps extends PageIndicatorMeasures {
   readonly selectedDotColor: number;
   /** The page in view, as a fraction while the pages move. */
   readonly page: number;
+  /** Names the box "<prefix>-indicator" and each dot "<prefix>-dot" for tests. */
+  readonly testIDPrefix?: string;
 }
 
 /** The dots that show which page is in view; they always run sideways and take no touches. */
-export function ScrollingPageIndicator({ dotColor, selectedDotColor, page, ...measures }: ScrollingPageIndicatorProps) {
+export function ScrollingPageIndicator({ dotColor, selectedDotColor, page, testIDPrefix = 'page', ...measures }: ScrollingPageIndicatorProps) {
   if (measures.itemCount === 0) return null;
   const height = measures.selectedDotSize;
   const readable = Number.isFinite(page) ? page : 0;
   return (
-    <View testID="story-page-indicator" pointerEvents="none" style={{ width: indicatorWidth(measures), height }}>
+    <View testID={`${testIDPrefix}-indicator`} pointerEvents="none" style={{ width: indicatorWidth(measures), height }}>
       {visibleDots(measures, readable).map((dot) => (
         <View
           key={dot.index}
-          testID="story-page-dot"
+          testID={`${testIDPrefix}-dot`}
           style={{
             position: 'absolute',
             left: dot.x - dot.diameter / 2,

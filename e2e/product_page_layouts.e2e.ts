@@ -1,0 +1,69 @@
+import { journeyForFile } from './harness/journey';
+
+const texts = {
+  en: { close: 'Close', more: 'More', cart: (n: number) => `Shopping cart, ${n} items`, gallery: 'Show Gallery', cancel: 'Cancel', add: 'ADD TO CART ' },
+  ar: { close: 'إغلاق', more: 'المزيد', cart: (n: number) => `سلة التسوق، ${n} عناصر`, gallery: 'عرض المعرض', cancel: 'إلغاء', add: '' },
+};
+
+describe('the half- and full-size product pages in the browser', () => {
+  const journey = journeyForFile();
+  const visible = (testId: string) => journey.page.locator(`[data-testid="${testId}"]:visible`);
+
+  async function openLayout(layout: string, lang: 'en' | 'ar') {
+    await journey.open(`/?harness=product-layouts&lang=${lang}&layout=${layout}`);
+    await visible('product-pager').waitFor({ timeout: 20_000 });
+    await visible('product-variant').waitFor();
+    // The pager's first image, drawn.
+    await journey.page.waitForFunction(() => [...document.querySelectorAll('[data-testid="pager-page-0"] img')].some((image) => (image as HTMLImageElement).complete));
+  }
+
+  test.each(['en', 'ar'] as const)('%s: the half-size page shows the pager and its dots under the sheet; the badge follows an add; "more" opens the menu', async (lang) => {
+    const { page } = journey;
+    await openLayout('halfSizeImageType', lang);
+    expect(await page.locator('[data-testid="pager-dot"]').count()).toBe(3);
+    const badge = visible('layout-cart-badge');
+    expect(await badge.textContent()).toBe('0');
+    const sheet = await visible('draggable-sheet').boundingBox();
+    expect(Math.round(sheet!.height)).toBe(Math.round(844 / 2));
+    const close = await page.getByRole('button', { name: texts[lang].close }).boundingBox();
+    // The close button starts the row: on the left in English, on the right in Arabic.
+    expect(lang === 'ar' ? close!.x > 200 : close!.x < 100).toBe(true);
+    await journey.screenshot(`product-layout-half-${lang}`);
+
+    await page.locator('[data-testid="buy-button"] [role="button"]').first().click();
+    await page.waitForFunction(() => document.querySelector('[data-testid="layout-cart-badge"]')?.textContent === '1');
+
+    await page.getByRole('button', { name: texts[lang].more }).click();
+    const menu = visible('product-page-menu');
+    await menu.getByText(texts[lang].gallery).waitFor();
+    await journey.screenshot(`product-layout-menu-${lang}`);
+    await menu.getByRole('button', { name: texts[lang].cancel }).click();
+    await menu.waitFor({ state: 'detached' });
+
+    await page.locator('[data-testid="layout-cart-badge"]').click();
+    await visible('cart-screen').waitFor();
+    await journey.screenshot(`product-layout-cart-${lang}`);
+  });
+
+  test.each(['en', 'ar'] as const)('%s: the full-size page shows its glass box over the pager, without a cart button; the sheet drags up', async (lang) => {
+    const { page } = journey;
+    await openLayout('fullSizeImageType', lang);
+    expect(await page.locator('[data-testid="layout-cart-badge"]').count()).toBe(0);
+    const box = await visible('full-size-box').boundingBox();
+    expect(Math.round(box!.width)).toBe(Math.round(390 * 0.85));
+    const sheet = await visible('draggable-sheet').boundingBox();
+    expect(Math.round(sheet!.height)).toBe(Math.round(844 * 0.3));
+    await journey.screenshot(`product-layout-full-${lang}`);
+
+    const grip = await visible('draggable-sheet-grip').boundingBox();
+    await page.mouse.move(grip!.x + grip!.width / 2, grip!.y + grip!.height / 2);
+    await page.mouse.down();
+    await page.mouse.move(grip!.x + grip!.width / 2, grip!.y - 300, { steps: 8 });
+    await page.mouse.up();
+    const raised = await visible('draggable-sheet').boundingBox();
+    expect(raised!.height).toBeGreaterThan(sheet!.height + 200);
+    await journey.screenshot(`product-layout-full-raised-${lang}`);
+    await page.getByRole('button', { name: texts[lang].more }).click();
+    await visible('product-page-menu').getByText(texts[lang].gallery).waitFor();
+  });
+});

@@ -1,0 +1,75 @@
+import React, { useState } from 'react';
+import { ScrollView, StyleSheet, View, useWindowDimensions, type LayoutChangeEvent } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { useAppTheme } from '../../../common/theme/theme_scope';
+import { useViewContext } from '../../../common/tools/view_context';
+import type { Product } from '../../../models/entities/product';
+import { DraggableSheet } from '../../../widgets/common/draggable_sheet';
+import { glassPanelStyle } from '../../../widgets/common/glass_panel';
+import { ProductDetailScreen } from '../product_detail_screen';
+import { LayoutTopButtons } from '../widgets/layout_top_buttons';
+import { ProductImagePager } from '../widgets/product_image_pager';
+import { ProductTitle } from '../widgets/product_title';
+import { ProductVariant } from '../widgets/product_variant';
+import { PageProductScope, useLayoutClose } from './layout_scope';
+
+const kBoxWidth = 0.85;
+const kBoxHeight = 0.55;
+const kBoxInset = 0.2;
+const kTitleLimit = 200;
+
+/**
+ * The glass box's place: 0.85 of the width, 0.55 of the screen's height, set in from the start.
+ * The inset is 0.2 of the width only where that leaves the box inside the page.
+ */
+export function fullSizeBox(width: number, screenHeight: number) {
+  const boxWidth = kBoxWidth * width;
+  const height = kBoxHeight * screenHeight;
+  return {
+    width: boxWidth,
+    height,
+    inset: Math.min(kBoxInset * width, width - boxWidth),
+    // The title area is held to the box where the box is short.
+    titleMaxHeight: height < kTitleLimit ? height : undefined,
+  };
+}
+
+/** The product's images over the whole page under a small sheet: a glass box with the title and the variants. */
+export function FullSizeLayout({ product, isLoading }: { product: Product; isLoading: boolean }) {
+  const onClose = useLayoutClose();
+  const context = useViewContext();
+  const theme = useAppTheme();
+  const insets = useSafeAreaInsets();
+  const screen = useWindowDimensions();
+  const [size, setSize] = useState({ width: 0, height: 0 });
+  const onLayout = (event: LayoutChangeEvent) => setSize({ width: event.nativeEvent.layout.width, height: event.nativeEvent.layout.height });
+  const box = fullSizeBox(size.width, screen.height);
+  return (
+    <View style={styles.page} onLayout={onLayout} testID="full-size-layout">
+      <ProductImagePager product={product} width={size.width} height={size.height} keepEmptyPage topInset={insets.top} />
+      <LayoutTopButtons onClose={onClose} onMore={() => void ProductDetailScreen.showMenu(context, product, isLoading)} withCart={false} topInset={insets.top} />
+      <DraggableSheet initialChildSize={0.3} minChildSize={0.2} maxChildSize={0.9} gripLabel={product.name ?? ''}>
+        <ScrollView contentContainerStyle={{ paddingBottom: 16 + insets.bottom }}>
+          <View
+            testID="full-size-box"
+            style={[glassPanelStyle(theme.colorScheme.background, 0.7), { width: box.width, height: box.height, marginStart: box.inset }]}
+          >
+            <PageProductScope>
+              <View style={{ maxHeight: box.titleMaxHeight, overflow: 'hidden' }} testID="full-size-title">
+                <ProductTitle product={product} />
+              </View>
+              <ScrollView style={styles.rest} testID="product-page">
+                <ProductVariant product={product} defaultQuantity={1} showBuyButton />
+              </ScrollView>
+            </PageProductScope>
+          </View>
+        </ScrollView>
+      </DraggableSheet>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, overflow: 'hidden' },
+  rest: { flex: 1 },
+});
