@@ -1,8 +1,8 @@
 import { journeyForFile } from './harness/journey';
 
 const texts = {
-  en: { close: 'Close', more: 'More', cart: (n: number) => `Shopping cart, ${n} items`, gallery: 'Show Gallery', cancel: 'Cancel', add: 'ADD TO CART ' },
-  ar: { close: 'إغلاق', more: 'المزيد', cart: (n: number) => `سلة التسوق، ${n} عناصر`, gallery: 'عرض المعرض', cancel: 'إلغاء', add: '' },
+  en: { close: 'Close', more: 'More', gallery: 'Show Gallery', cancel: 'Cancel', add: 'ADD TO CART ' },
+  ar: { close: 'إغلاق', more: 'المزيد', gallery: 'عرض المعرض', cancel: 'إلغاء', add: 'أضف إلى السلة' },
 };
 
 describe('the half- and full-size product pages in the browser', () => {
@@ -14,7 +14,7 @@ describe('the half- and full-size product pages in the browser', () => {
     await visible('product-pager').waitFor({ timeout: 20_000 });
     await visible('product-variant').waitFor();
     // The pager's first image, drawn.
-    await journey.page.waitForFunction(() => [...document.querySelectorAll('[data-testid="pager-page-0"] img')].some((image) => (image as HTMLImageElement).complete));
+    await journey.page.waitForFunction(() => Array.from(document.querySelectorAll('[data-testid="pager-page-0"] img')).some((image) => (image as HTMLImageElement).complete));
   }
 
   test.each(['en', 'ar'] as const)('%s: the half-size page shows the pager and its dots under the sheet; the badge follows an add; "more" opens the menu', async (lang) => {
@@ -30,7 +30,7 @@ describe('the half- and full-size product pages in the browser', () => {
     expect(lang === 'ar' ? close!.x > 200 : close!.x < 100).toBe(true);
     await journey.screenshot(`product-layout-half-${lang}`);
 
-    await page.locator('[data-testid="buy-button"] [role="button"]').first().click();
+    await page.getByRole('button', { name: texts[lang].add, exact: true }).click();
     await page.waitForFunction(() => document.querySelector('[data-testid="layout-cart-badge"]')?.textContent === '1');
 
     await page.getByRole('button', { name: texts[lang].more }).click();
