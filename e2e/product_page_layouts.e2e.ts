@@ -20,7 +20,9 @@ describe('the half- and full-size product pages in the browser', () => {
   test.each(['en', 'ar'] as const)('%s: the half-size page shows the pager and its dots under the sheet; the badge follows an add; "more" opens the menu', async (lang) => {
     const { page } = journey;
     await openLayout('halfSizeImageType', lang);
-    expect(await page.locator('[data-testid="pager-dot"]').count()).toBe(3);
+    // One dot per image: this product has two.
+    expect(await page.locator('[data-testid^="pager-page-"]').count()).toBe(2);
+    expect(await page.locator('[data-testid="pager-dot"]').count()).toBe(2);
     const badge = visible('layout-cart-badge');
     expect(await badge.textContent()).toBe('0');
     const sheet = await visible('draggable-sheet').boundingBox();
