@@ -1,42 +1,22 @@
 import React from 'react';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
-import { Configurations } from '../../../common/config/configurations';
-import { environment } from '../../../common/config/env';
-import { injector } from '../../../common/service_locator';
 import { flashOverlay } from '../../../common/tools/flash_overlay';
-import { dioClientKey } from '../../../added_modules/utiles/dio_client_impl';
-import { testClient } from '../../../added_modules/utiles/test_support/retailer_harness';
 import { SettingsBox } from '../../../data/boxes/settings_box';
-import { catalogueSessionForTests } from '../../../models/test_support/catalogue_session';
-import type { MagentoService } from '../../../frameworks/magento/services/magento_service';
-import { Services } from '../../../services/services';
 import type { AcCalculatorCubit } from '../../../added_modules/ac_calculator/ac_calculator_cubit';
 import { UserBox } from '../../../data/boxes/user_box';
 import { ProductVariation } from '../../../models/entities/product_variation';
 import { setShareSheet } from '../../../platform/share_sheet';
 import { FakeShareSheet } from '../../../platform/share_sheet/fake_share_sheet';
 import { ProductDetailScreen } from '../product_detail_screen';
-import { flashTexts, newDetailWorld, pageShown, renderInApp, type DetailWorld } from '../test_support/detail_world';
+import { detailStoreForFile, flashTexts, newDetailWorld, pageShown, renderInApp, type DetailWorld } from '../test_support/detail_world';
 
 // Whole pages against the store: a loaded machine needs more than the usual deadline.
 jest.setTimeout(60_000);
 
-const context = catalogueSessionForTests();
-const savedUrl = process.env.EXPO_PUBLIC_STORE_URL;
+const context = detailStoreForFile();
 const store = () => context.session.store;
 let world: DetailWorld;
 
-beforeAll(async () => {
-  process.env.EXPO_PUBLIC_STORE_URL = store().url;
-  injector.registerSingleton(dioClientKey, testClient().client);
-  new Configurations().setConfigurationValues(environment());
-  // The app loads the option attributes' definitions at start-up; configurable products need them.
-  await (Services.instance.api as MagentoService).getAllAttributes();
-});
-afterAll(() => {
-  injector.unregister(dioClientKey);
-  process.env.EXPO_PUBLIC_STORE_URL = savedUrl;
-});
 beforeEach(() => {
   world = newDetailWorld();
 });

@@ -1,49 +1,29 @@
 import React from 'react';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
-import { Configurations } from '../../../common/config/configurations';
-import { environment } from '../../../common/config/env';
-import { injector } from '../../../common/service_locator';
 import { flashOverlay } from '../../../common/tools/flash_overlay';
-import { dioClientKey } from '../../../added_modules/utiles/dio_client_impl';
-import { testClient } from '../../../added_modules/utiles/test_support/retailer_harness';
 import { scopeEntry, ModelScope } from '../../../common/change_notifier/model_scope';
 import { SettingsBox } from '../../../data/boxes/settings_box';
-import type { MagentoService } from '../../../frameworks/magento/services/magento_service';
 import type { Product } from '../../../models/entities/product';
 import { ProductVariation } from '../../../models/entities/product_variation';
 import { ProductVariantModel, productVariantModelKey } from '../../../models/product_variant_model';
-import { catalogueSessionForTests } from '../../../models/test_support/catalogue_session';
 import { AppConfig } from '../../../modules/dynamic_layout/config/app_config';
 import { ClosePageContext } from '../../../routes/route_stack';
-import { Services } from '../../../services/services';
 import { CartScreen } from '../../cart/cart_screen';
 import { ProductDetailScreen } from '../product_detail_screen';
 import { fullSizeBox } from '../themes/full_size_layout';
 import { HalfSizeLayout } from '../themes/half_size_layout';
-import { flashTexts, newDetailWorld, renderInApp, type DetailWorld } from '../test_support/detail_world';
+import { detailStoreForFile, flashTexts, newDetailWorld, renderInApp, type DetailWorld } from '../test_support/detail_world';
 
 // Whole pages against the store: a loaded machine needs more than the usual deadline.
 jest.setTimeout(60_000);
 
-const context = catalogueSessionForTests();
-const savedUrl = process.env.EXPO_PUBLIC_STORE_URL;
-const store = () => context.session.store;
+const context = detailStoreForFile();
 let world: DetailWorld;
 
 const kHalf = 'halfSizeImageType';
 const kFull = 'fullSizeImageType';
 const layoutTestId = { [kHalf]: 'half-size-layout', [kFull]: 'full-size-layout' } as const;
 
-beforeAll(async () => {
-  process.env.EXPO_PUBLIC_STORE_URL = store().url;
-  injector.registerSingleton(dioClientKey, testClient().client);
-  new Configurations().setConfigurationValues(environment());
-  await (Services.instance.api as MagentoService).getAllAttributes();
-});
-afterAll(() => {
-  injector.unregister(dioClientKey);
-  process.env.EXPO_PUBLIC_STORE_URL = savedUrl;
-});
 afterEach(() => act(() => flashOverlay.dismissAll()));
 
 const fetchProduct = async (id: string) => (await context.session.service.getProductById(id))!;

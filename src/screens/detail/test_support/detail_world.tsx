@@ -1,6 +1,14 @@
 import React, { type ReactNode } from 'react';
 import { View } from 'react-native';
 import { screen } from '@testing-library/react-native';
+import { dioClientKey } from '../../../added_modules/utiles/dio_client_impl';
+import { testClient } from '../../../added_modules/utiles/test_support/retailer_harness';
+import { Configurations } from '../../../common/config/configurations';
+import { environment } from '../../../common/config/env';
+import { injector } from '../../../common/service_locator';
+import type { MagentoService } from '../../../frameworks/magento/services/magento_service';
+import { catalogueSessionForTests } from '../../../models/test_support/catalogue_session';
+import { Services } from '../../../services/services';
 import { RecordingRouteNavigator } from '../../../app/navigation/test_support/recording_route_navigator';
 import { setRouteNavigators } from '../../../app/navigation/zelk_navigate';
 import { acCalculatorKey, cartModelKey, productModelKey, recentModelKey, wishListModelKey } from '../../../app/root_scope_keys';
@@ -16,6 +24,26 @@ import { RecentModel } from '../../../models/recent_product_model';
 import { MainTabControlDelegate } from '../../../routes/main_tab_control_delegate';
 import { RootOverlayHost } from '../../../widgets/common/overlay/root_overlay_host';
 import { renderInScope } from '../../../widgets/test_support/widget_scope';
+
+/**
+ * The file's demo store, reached by the catalogue and the retailer's client alike, with the
+ * option attributes' definitions the app loads at start-up (configurable products need them).
+ */
+export function detailStoreForFile(): ReturnType<typeof catalogueSessionForTests> {
+  const context = catalogueSessionForTests();
+  const savedUrl = process.env.EXPO_PUBLIC_STORE_URL;
+  beforeAll(async () => {
+    process.env.EXPO_PUBLIC_STORE_URL = context.session.store.url;
+    injector.registerSingleton(dioClientKey, testClient().client);
+    new Configurations().setConfigurationValues(environment());
+    await (Services.instance.api as MagentoService).getAllAttributes();
+  });
+  afterAll(() => {
+    injector.unregister(dioClientKey);
+    process.env.EXPO_PUBLIC_STORE_URL = savedUrl;
+  });
+  return context;
+}
 
 /** The app-wide models a product page reads, and where its navigation lands. */
 export interface DetailWorld {

@@ -1,17 +1,13 @@
-import React, { useState } from 'react';
-import { ScrollView, StyleSheet, View, useWindowDimensions, type LayoutChangeEvent } from 'react-native';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import React from 'react';
+import { ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
 import { useAppTheme } from '../../../common/theme/theme_scope';
-import { useViewContext } from '../../../common/tools/view_context';
 import type { Product } from '../../../models/entities/product';
 import { DraggableSheet } from '../../../widgets/common/draggable_sheet';
 import { glassPanelStyle } from '../../../widgets/common/glass_panel';
-import { ProductDetailScreen } from '../product_detail_screen';
-import { LayoutTopButtons } from '../widgets/layout_top_buttons';
-import { ProductImagePager } from '../widgets/product_image_pager';
 import { ProductTitle } from '../widgets/product_title';
 import { ProductVariant } from '../widgets/product_variant';
-import { PageProductScope, useLayoutClose } from './layout_scope';
+import { PageProductScope } from './layout_scope';
+import { PagerLayoutFrame } from './pager_layout_frame';
 
 const kBoxWidth = 0.85;
 const kBoxHeight = 0.55;
@@ -36,40 +32,41 @@ export function fullSizeBox(width: number, screenHeight: number) {
 
 /** The product's images over the whole page under a small sheet: a glass box with the title and the variants. */
 export function FullSizeLayout({ product, isLoading }: { product: Product; isLoading: boolean }) {
-  const onClose = useLayoutClose();
-  const context = useViewContext();
   const theme = useAppTheme();
-  const insets = useSafeAreaInsets();
   const screen = useWindowDimensions();
-  const [size, setSize] = useState({ width: 0, height: 0 });
-  const onLayout = (event: LayoutChangeEvent) => setSize({ width: event.nativeEvent.layout.width, height: event.nativeEvent.layout.height });
-  const box = fullSizeBox(size.width, screen.height);
   return (
-    <View style={styles.page} onLayout={onLayout} testID="full-size-layout">
-      <ProductImagePager product={product} width={size.width} height={size.height} keepEmptyPage topInset={insets.top} />
-      <LayoutTopButtons onClose={onClose} onMore={() => void ProductDetailScreen.showMenu(context, product, isLoading)} withCart={false} topInset={insets.top} />
-      <DraggableSheet initialChildSize={0.3} minChildSize={0.2} maxChildSize={0.9} gripLabel={product.name ?? ''}>
-        <ScrollView contentContainerStyle={{ paddingBottom: 16 + insets.bottom }}>
-          <View
-            testID="full-size-box"
-            style={[glassPanelStyle(theme.colorScheme.background, 0.7), { width: box.width, height: box.height, marginStart: box.inset }]}
-          >
-            <PageProductScope>
-              <View style={{ maxHeight: box.titleMaxHeight, overflow: 'hidden' }} testID="full-size-title">
-                <ProductTitle product={product} />
+    <PagerLayoutFrame
+      product={product}
+      isLoading={isLoading}
+      keepEmptyPage
+      withCart={false}
+      testID="full-size-layout"
+      sheet={(size, insets) => {
+        const box = fullSizeBox(size.width, screen.height);
+        return (
+          <DraggableSheet initialChildSize={0.3} minChildSize={0.2} maxChildSize={0.9} gripLabel={product.name ?? ''}>
+            <ScrollView contentContainerStyle={{ paddingBottom: 16 + insets.bottom }}>
+              <View
+                testID="full-size-box"
+                style={[glassPanelStyle(theme.colorScheme.background, 0.7), { width: box.width, height: box.height, marginStart: box.inset }]}
+              >
+                <PageProductScope>
+                  <View style={{ maxHeight: box.titleMaxHeight, overflow: 'hidden' }} testID="full-size-title">
+                    <ProductTitle product={product} />
+                  </View>
+                  <ScrollView style={styles.rest} testID="product-page">
+                    <ProductVariant product={product} defaultQuantity={1} showBuyButton />
+                  </ScrollView>
+                </PageProductScope>
               </View>
-              <ScrollView style={styles.rest} testID="product-page">
-                <ProductVariant product={product} defaultQuantity={1} showBuyButton />
-              </ScrollView>
-            </PageProductScope>
-          </View>
-        </ScrollView>
-      </DraggableSheet>
-    </View>
+            </ScrollView>
+          </DraggableSheet>
+        );
+      }}
+    />
   );
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, overflow: 'hidden' },
   rest: { flex: 1 },
 });
