@@ -181,7 +181,7 @@ export class AppState implements UserModelDelegate, NotificationDelegate {
     const isRaw = widget instanceof RawFramework;
     if (user.cookie && user.loggedIn === true) {
       if (!isRaw && cart) await widget.syncCartFromWebsite(user.cookie, cart);
-      if (!isRaw) await widget.syncWishListFromWebsite(user, this.wishListModel);
+      if (!isRaw) await this.wishListModel.readFromStore(user);
       if (!isRaw && kAdvanceConfig().enableSyncCartToWebsite && cart?.user) {
         await (Services.instance.api as MagentoService).syncCartToWebsite(cart);
       }

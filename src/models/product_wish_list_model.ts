@@ -1,10 +1,23 @@
 import { ChangeNotifier } from '../common/change_notifier/change_notifier';
 import { isMissing } from '../common/json/json_readers';
+import { shownFailure } from '../common/tools/shown_failure';
 import { UserBox } from '../data/boxes/user_box';
 import { catalogueApi, type CatalogueApi } from '../services/catalogue_api';
+import { Services } from '../services/services';
 import { printLog } from '../vantrel/utils/logs';
 import type { Product } from './entities/product';
 import type { User } from './entities/user';
+
+/** What the store did not take or give, as the shopper reads it; `retryStore` tries again. */
+export interface WishlistStoreFailure {
+  readonly action: 'read' | 'add' | 'remove';
+  readonly message: string;
+}
+
+interface StoreChange {
+  readonly product: Product;
+  readonly isAdd: boolean;
+}
 
 export interface ProductWishListOptions {
   api?: () => CatalogueApi;
@@ -14,12 +27,19 @@ export interface ProductWishListOptions {
 /**
  * The shopper's wishlist: kept on the device, and mirrored to the signed-in
  * customer's store wishlist. Store updates go out one after another in call
- * order; a failed one is logged and leaves the device list as it is.
+ * order. A failed one is kept for a retry and told through `storeFailure`: an
+ * add stays on the device, a removal puts the product back where it was, so
+ * that neither list loses a product without the shopper knowing.
  */
 export class ProductWishListModel extends ChangeNotifier {
   /** In the order they were added. */
   products: Product[] = [];
+  /** The last store failure not yet retried away. */
+  storeFailure: WishlistStoreFailure | undefined;
   private storeUpdates: Promise<void> = Promise.resolve();
+  /** Changes the store has not taken, by product id, the latest one per product. */
+  private readonly unsent = new Map<string, StoreChange>();
+  private unreadFor: User | undefined;
   private readonly api: () => CatalogueApi;
   private readonly box: () => UserBox;
 
@@ -49,11 +69,45 @@ export class ProductWishListModel extends ChangeNotifier {
   }
 
   removeToWishlist(product: Product): void {
-    if (!this.holds(product)) return;
+    const place = this.products.findIndex((kept) => kept.id === product.id);
+    if (place < 0) return;
+    const removed = this.products[place];
     this.products = this.products.filter((kept) => kept.id !== product.id);
-    this.sendToStore(product, false);
+    this.sendToStore(removed, false, place);
     void this.saveWishlist(this.products);
     this.notifyListeners();
+  }
+
+  /**
+   * Reads the customer's store wishlist into the device list; never throws. A failure keeps
+   * what was read so far and is told, and `retryStore` reads again.
+   */
+  async readFromStore(user: User): Promise<void> {
+    try {
+      await Services.instance.widget.syncWishListFromWebsite(user, this);
+      this.unreadFor = undefined;
+      if (this.storeFailure?.action === 'read') this.storeFailure = undefined;
+    } catch (error) {
+      printLog(`[ProductWishListModel] store read failed: ${String(error)}`);
+      this.unreadFor = user;
+      this.storeFailure = { action: 'read', message: shownFailure(error) };
+    }
+    this.notifyListeners();
+  }
+
+  /** Sends again what the store did not take, and reads it again if that failed; done when answered. */
+  async retryStore(): Promise<void> {
+    this.storeFailure = undefined;
+    this.notifyListeners();
+    const changes = [...this.unsent.values()];
+    this.unsent.clear();
+    for (const { product, isAdd } of changes) {
+      if (!isAdd) this.removeToWishlist(product);
+      else if (this.holds(product)) this.sendToStore(product, true);
+    }
+    await this.whenStoreUpdated();
+    const user = this.unreadFor;
+    if (user !== undefined) await this.readFromStore(user);
   }
 
   /** Empties the device list only (sign-out, site switch); the store's copy stays. */
@@ -92,14 +146,28 @@ export class ProductWishListModel extends ChangeNotifier {
     }
   }
 
-  private sendToStore(product: Product, isAdd: boolean): void {
+  /** `place` is where a removed product stood: a failed removal puts it back there. */
+  private sendToStore(product: Product, isAdd: boolean, place = 0): void {
     const user = this.signedInUser();
     if (user === undefined) return;
+    // The latest change of a product is the one to send.
+    this.unsent.delete(product.id);
     this.storeUpdates = this.storeUpdates.then(async () => {
       try {
         await this.api().syncWishlistToWebsite(product, user, isAdd);
+        if (this.storeFailure !== undefined && this.unsent.size === 0 && this.unreadFor === undefined) {
+          this.storeFailure = undefined;
+          this.notifyListeners();
+        }
       } catch (error) {
         printLog(`[ProductWishListModel] store ${isAdd ? 'add' : 'remove'} of ${product.id} failed: ${String(error)}`);
+        this.unsent.set(product.id, { product, isAdd });
+        if (!isAdd && !this.holds(product)) {
+          this.products = [...this.products.slice(0, place), product, ...this.products.slice(place)];
+          void this.saveWishlist(this.products);
+        }
+        this.storeFailure = { action: isAdd ? 'add' : 'remove', message: shownFailure(error) };
+        this.notifyListeners();
       }
     });
   }

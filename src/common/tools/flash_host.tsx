@@ -38,7 +38,7 @@ function FlashBarView({ bar }: { bar: FlashBar }) {
         </Text>
       </View>
       {bar.action && (
-        <Pressable accessibilityRole="button" onPress={() => flashOverlay.runThenDismiss(bar.id, bar.action?.onPress)} style={styles.action}>
+        <Pressable accessibilityRole="button" accessibilityLabel={bar.action.label} onPress={() => flashOverlay.runThenDismiss(bar.id, bar.action?.onPress)} style={styles.action}>
           <Text style={bar.action.style}>{bar.action.label}</Text>
         </Pressable>
       )}

@@ -153,14 +153,18 @@ export class MagentoWidget extends BaseFrameworks {
     }
   }
 
-  /** Appends the store wishlist's products that the device list lacks; nothing is sent back. */
+  /**
+   * Appends the store wishlist's products that the device list lacks; nothing is sent back. A
+   * product the catalogue no longer has is left out; one that cannot be read fails the sync, with
+   * the products read so far kept, so that a retry goes on rather than reading as fewer products.
+   */
   override async syncWishListFromWebsite(user: User | null | undefined, wishlist: ProductWishListModel): Promise<void> {
     const items = await this.service.getWishListInfo(user);
     if (items === undefined || items.length === 0) return;
     for (const item of items) {
       const entry = expectMap(item, 'wishlist');
       const sku = textForm(entry.sku);
-      const product = await this.getProductBySku(sku);
+      const product = await this.service.getProductBySku(sku);
       if (product === undefined) {
         printLog(`${debugTag} the store wishlist's ${sku} is no longer in the catalogue`);
         continue;

@@ -1,4 +1,5 @@
 import { DEMO_CUSTOMERS } from '../../../demo-store/seed/customers';
+import type { FaultKind, FaultRule } from '../../../demo-store/src/core/faults';
 import { UserBox } from '../../data/boxes/user_box';
 import { MagentoService } from '../../frameworks/magento/services/magento_service';
 import { Services } from '../../services/services';
@@ -90,13 +91,66 @@ describe('the store copy', () => {
     expect([ids(UserBox.instance.wishList), wishlistSent()]).toEqual([['1014'], []]);
   });
 
-  it('keeps the local change when the store refuses it', async () => {
+  it('keeps the local change when the store refuses it, and tells the store\'s words', async () => {
     await signIn();
     context.session.store.faults.add({ route: 'wishlist', kind: 'status', status: 400, body: { message: 'Wishlist is full' } });
     const model = new ProductWishListModel();
     model.addToWishlist(product('1020'));
     await model.whenStoreUpdated();
     expect(ids(model.products)).toEqual(['1020']);
-    expect(console.log).toHaveBeenCalledWith(expect.stringContaining('Wishlist is full'));
+    expect(model.storeFailure).toEqual({ action: 'add', message: 'Wishlist is full' });
+  });
+});
+
+describe('the store copy when the store fails', () => {
+  const storeIds = async (user: User) =>
+    ((await (Services.instance.api as MagentoService).getWishListInfo(user)) ?? []).map((entry) => String((entry as { product_id: number }).product_id));
+  const faults: [string, FaultKind][] = [
+    ['an error status', { kind: 'status', status: 503 }],
+    ['a broken body', { kind: 'malformed', variant: 'html' }],
+    ['a dropped connection', { kind: 'drop', when: 'mid-body' }],
+  ];
+
+  it.each(faults)('%s on an add keeps the product on the device, tells it, and the retry sends it', async (_name, fault) => {
+    const user = await signIn();
+    const model = new ProductWishListModel();
+    context.session.store.faults.add({ route: 'wishlist', method: 'POST', ...fault } as FaultRule);
+    model.addToWishlist(product('1020'));
+    await model.whenStoreUpdated();
+    expect([ids(model.products), ids(UserBox.instance.wishList), model.storeFailure?.action]).toEqual([['1020'], ['1020'], 'add']);
+    expect(model.storeFailure?.message).not.toMatch(/Error|^\d+$/);
+    context.session.store.faults.clear();
+    await model.retryStore();
+    expect([model.storeFailure, await storeIds(user)]).toEqual([undefined, ['1003', '1014', '1016', '1020']]);
+  });
+
+  it.each(faults)('%s on a removal puts the product back at its place, tells it, and the retry removes it', async (_name, fault) => {
+    const user = await signIn();
+    const model = new ProductWishListModel();
+    await model.readFromStore(user);
+    context.session.store.faults.add({ route: 'wishlist/*', method: 'DELETE', ...fault } as FaultRule);
+    model.removeToWishlist(product('1014'));
+    expect(ids(model.products)).toEqual(['1003', '1016']);
+    await model.whenStoreUpdated();
+    expect([ids(model.products), ids(UserBox.instance.wishList), model.storeFailure?.action]).toEqual([['1003', '1014', '1016'], ['1003', '1014', '1016'], 'remove']);
+    context.session.store.faults.clear();
+    await model.retryStore();
+    expect([ids(model.products), model.storeFailure, await storeIds(user)]).toEqual([['1003', '1016'], undefined, ['1003', '1016']]);
+  });
+
+  it.each<[string, FaultRule]>([
+    ['the list', { route: 'wishlist', method: 'GET', kind: 'status', status: 503 }],
+    ['a product of it', { route: 'products', kind: 'malformed', variant: 'html', times: 1 }],
+  ])('a failed read of %s keeps what was read, never reads as fewer products, and the retry reads on', async (_name, fault) => {
+    const user = await signIn();
+    const model = new ProductWishListModel();
+    model.addToWishlist(product('1020'), true);
+    context.session.store.faults.add(fault);
+    await model.readFromStore(user);
+    expect(model.storeFailure?.action).toBe('read');
+    expect(ids(model.products)).toContain('1020');
+    context.session.store.faults.clear();
+    await model.retryStore();
+    expect([model.storeFailure, ids(model.products)]).toEqual([undefined, ['1020', '1003', '1014', '1016']]);
   });
 });

@@ -20,8 +20,10 @@ import { userModelKey } from '../../models/user_model';
 import { Services } from '../../services/services';
 import { printError } from '../../vantrel/utils/logs';
 import { useAppBar } from '../common/app_bar_mixin';
+import { LoadFailure } from '../../widgets/common/load_failure';
 import { EmptyWishlist } from './widgets/empty_wishlist';
 import { WishlistItem } from './widgets/wishlist_item';
+import { WishlistStoreNotice } from './widgets/wishlist_store_notice';
 import { moveToCart, moveToCartWay, type MoveToCartModels } from './wish_list_actions';
 
 const kScreenKey = 'wishlist';
@@ -63,6 +65,10 @@ function WishList({ wishlist, cart, context }: { wishlist: ProductWishListModel;
   const { width } = useWindowDimensions();
   const messages = context.messages;
   const products = wishlist.products;
+  const failure = wishlist.storeFailure;
+  const retry = () => void wishlist.retryStore();
+  // Nothing read is not an empty wishlist.
+  if (products.length === 0 && failure?.action === 'read') return <LoadFailure message={failure.message} onRetry={retry} testID="wishlist-load-failure" />;
   if (products.length === 0) return <EmptyWishlist onShowHome={() => NavigateTools.navigateHome(context)} />;
   const models: MoveToCartModels | undefined = cart && {
     cart,
@@ -72,6 +78,7 @@ function WishList({ wishlist, cart, context }: { wishlist: ProductWishListModel;
   };
   return (
     <View style={styles.fill}>
+      {failure !== undefined && <WishlistStoreNotice failure={failure} onRetry={retry} />}
       <Text testID="wishlist-total" style={styles.total}>
         <Text style={styles.bold}>{messages.total}</Text>
         {` ${products.length} ${messages.items}`}

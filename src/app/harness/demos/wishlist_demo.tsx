@@ -29,7 +29,7 @@ async function signedInModels(languageCode: string, email: string, password: str
   UserBox.instance.userInfo = user;
   UserBox.instance.isLoggedIn = true;
   const wishlist = new ProductWishListModel();
-  await Services.instance.widget.syncWishListFromWebsite(user, wishlist);
+  await wishlist.readFromStore(user);
   const cart = new CartModelMagento();
   cart.user = user;
   const app = new AppModel(languageCode);

@@ -38,8 +38,8 @@ export async function getWishListInfo(service: MagentoService, user: User | null
 }
 
 /**
- * Adds a product to the customer's store wishlist or removes it. Callers do not
- * wait for it, so they must catch its failure; nothing is sent for a guest.
+ * Adds a product to the customer's store wishlist or removes it; any answer but 200 fails.
+ * Callers do not wait for it, so they must catch its failure; nothing is sent for a guest.
  */
 export async function syncWishlistToWebsite(
   service: MagentoService,
@@ -59,5 +59,6 @@ export async function syncWishlistToWebsite(
   const answer = decodeJson(reply);
   if (reply.statusCode === 200) return answer;
   if (hasStoreMessage(answer)) throw new BareTextFailure(MagentoHelper.getErrorMessage(answer) ?? '');
-  return undefined;
+  // A refusal without the store's words is still a refusal: the change did not reach the store.
+  throw new MessageException(`${reply.statusCode}`);
 }

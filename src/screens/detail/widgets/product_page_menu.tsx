@@ -3,6 +3,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { rootOverlay } from '../../../app/navigation/root_overlay';
 import { ZelkNavigate } from '../../../app/navigation/zelk_navigate';
 import { wishListModelKey } from '../../../app/root_scope_keys';
+import { tellWishlistStoreFailure } from '../../../widgets/wishlist/wishlist_store_flash';
 import { FlashHelper } from '../../../common/tools/flash';
 import type { ViewContext } from '../../../common/tools/view_context';
 import type { Product } from '../../../models/entities/product';
@@ -77,10 +78,13 @@ export function showProductMenu(context: ViewContext, product: Product, isLoadin
             close();
             void openImageGalery(context, product.images ?? [], 0);
             break;
-          case 'saveToWishList':
-            context.readModel?.(wishListModelKey)?.addToWishlist(product);
+          case 'saveToWishList': {
+            const wishlist = context.readModel?.(wishListModelKey);
+            wishlist?.addToWishlist(product);
             close();
+            if (wishlist) void tellWishlistStoreFailure(context, wishlist);
             break;
+          }
           case 'share':
             close();
             void shareProduct(context, product, links);

@@ -1,4 +1,7 @@
 import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import type { FaultRule } from '../../../../demo-store/src/core/faults';
+import { arabicMessages } from '../../../generated/intl/messages_ar';
+import { englishMessages } from '../../../generated/intl/messages_en';
 import React, { type ReactNode } from 'react';
 import { RouteNavigatorContext, SnackBarMessengerContext } from '../../../app/navigation/route_navigator_context';
 import type { RouteNavigator } from '../../../app/navigation/zelk_navigate';
@@ -17,7 +20,6 @@ import { catalogueSessionForTests } from '../../../models/test_support/catalogue
 import { UserModel, userModelKey } from '../../../models/user_model';
 import { getRouteGenerate } from '../../../routes/routes';
 import { renderRoute } from '../../../routes/test_support/route_render';
-import { Services } from '../../../services/services';
 import { RootOverlayHost } from '../../../widgets/common/overlay/root_overlay_host';
 import { moveToCartWay } from '../wish_list_actions';
 
@@ -45,12 +47,14 @@ interface Opened {
 }
 
 /** The demo customer signed in, their store wishlist read, and the page open. */
-async function openWishlist(language = 'en'): Promise<Opened> {
+async function openWishlist(language = 'en', readFault?: FaultRule): Promise<Opened> {
   const user = await context.session.service.login('nour.fathy@example.com', 'DemoPass#2024');
   UserBox.instance.userInfo = user;
   UserBox.instance.isLoggedIn = true;
   const wishlist = new ProductWishListModel();
-  await Services.instance.widget.syncWishListFromWebsite(user, wishlist);
+  if (readFault) store().faults.add(readFault);
+  await wishlist.readFromStore(user);
+  store().faults.clear();
   const cart = new CartModelMagento();
   cart.user = user;
   const userModel = { user, loggedIn: true } as UserModel;
@@ -134,6 +138,38 @@ describe('the wishlist page', () => {
     await openWishlist('ar');
     expect(screen.getByRole('header', { name: 'المفضلة' })).toBeTruthy();
     expect(row('1014').getByRole('button', { name: 'إزالة' })).toBeTruthy();
+  });
+});
+
+describe('the wishlist page when the store fails', () => {
+  const texts = { en: englishMessages, ar: arabicMessages };
+
+  test.each<['en' | 'ar', FaultRule]>([
+    ['en', { route: 'wishlist/*', method: 'DELETE', kind: 'status', status: 503 }],
+    ['ar', { route: 'wishlist/*', method: 'DELETE', kind: 'malformed', variant: 'html' }],
+  ])('in %s a removal the store did not take brings the row back with the reason; the retry removes it', async (language, fault) => {
+    SettingsBox.instance.languageCode = language;
+    const { wishlist } = await openWishlist(language);
+    store().faults.add(fault);
+    fireEvent.press(row('1014').getByRole('button', { name: texts[language].remove }));
+    const notice = within(await screen.findByTestId('wishlist-store-notice'));
+    expect(notice.getByRole('alert')).toHaveTextContent(texts[language].try_later!);
+    expect(screen.getByTestId('wishlist-item-1014')).toBeTruthy();
+    store().faults.clear();
+    fireEvent.press(notice.getByRole('button', { name: texts[language].retry }));
+    await waitFor(() => expect(screen.queryByTestId('wishlist-item-1014')).toBeNull());
+    await wishlist.whenStoreUpdated();
+    expect(screen.queryByTestId('wishlist-store-notice')).toBeNull();
+    expect(sent('wishlist')).toEqual(['DELETE', 'DELETE']);
+  });
+
+  test('a read that failed with nothing on the device is a failure, not an empty wishlist; the retry lists it', async () => {
+    UserBox.instance.wishList = [];
+    await openWishlist('en', { route: 'wishlist', method: 'GET', kind: 'drop', when: 'before-status' });
+    expect(screen.getByTestId('wishlist-load-failure')).toBeTruthy();
+    expect(screen.queryByText('Your wishlist is empty!')).toBeNull();
+    fireEvent.press(screen.getByRole('button', { name: 'Retry' }));
+    expect(await screen.findByText('Total 3 items')).toBeTruthy();
   });
 });
 

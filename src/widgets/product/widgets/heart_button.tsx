@@ -3,7 +3,9 @@ import React from 'react';
 import { Pressable } from 'react-native';
 import Svg, { Path } from 'react-native-svg';
 import { useMessages } from '../../../common/tools/messages';
+import { useViewContext } from '../../../common/tools/view_context';
 import type { Product } from '../../../models/entities/product';
+import { tellWishlistStoreFailure } from '../../wishlist/wishlist_store_flash';
 import { useWishList } from './use_card_models';
 
 /** The outlined heart of a product not yet in the wishlist. */
@@ -27,12 +29,14 @@ export const isInWishList = (products: readonly Product[] | undefined, product: 
 /** Adds the product to the wishlist, or takes it out when it is there. */
 export function HeartButton({ product, size = 18 }: { readonly product: Product; readonly size?: number }) {
   const messages = useMessages();
+  const context = useViewContext();
   const wishList = useWishList();
   const inWishList = isInWishList(wishList?.products, product);
   const toggle = () => {
     if (!wishList) return;
     if (inWishList) wishList.removeToWishlist(product);
     else wishList.addToWishlist(product);
+    void tellWishlistStoreFailure(context, wishList);
   };
   return (
     <Pressable

@@ -2,23 +2,26 @@ import { MaterialIcons } from '@expo/vector-icons';
 import React from 'react';
 import { Pressable, Text } from 'react-native';
 import { useMessages } from '../../../common/tools/messages';
+import { useViewContext } from '../../../common/tools/view_context';
 import type { Product } from '../../../models/entities/product';
+import { tellWishlistStoreFailure } from '../../wishlist/wishlist_store_flash';
 import { isInWishList } from './heart_button';
 import { useWishList } from './use_card_models';
 
 /** The cart line's wishlist control: moving a product there runs `onMoved`. */
 export function MoveToWishlistButton({ product, onMoved }: { readonly product: Product; readonly onMoved: () => void }) {
   const messages = useMessages();
+  const context = useViewContext();
   const wishList = useWishList();
   const inWishList = isInWishList(wishList?.products, product);
   const press = () => {
     if (!wishList) return;
-    if (inWishList) {
-      wishList.removeToWishlist(product);
-      return;
+    if (inWishList) wishList.removeToWishlist(product);
+    else {
+      wishList.addToWishlist(product);
+      onMoved();
     }
-    wishList.addToWishlist(product);
-    onMoved();
+    void tellWishlistStoreFailure(context, wishList);
   };
   return (
     <Pressable

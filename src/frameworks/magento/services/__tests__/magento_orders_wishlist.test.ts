@@ -134,10 +134,13 @@ describe('wishlist', () => {
     expect([wishlistOf(1), wishlistOf(2)]).toEqual([[1014, 1016, 1020], [1020]]);
   });
 
-  test('a store message fails the sync with the bare text', async () => {
+  test('a store message fails the sync with the bare text; a refusal without one fails all the same', async () => {
     const user = await signIn(DEMO_CUSTOMERS.demo);
-    session.store.faults.add({ route: 'wishlist', kind: 'status', status: 400, body: { message: '%1 is full', parameters: ['Wishlist'] } });
+    session.store.faults.add({ route: 'wishlist', kind: 'status', status: 400, body: { message: '%1 is full', parameters: ['Wishlist'] }, times: 1 });
     expect(String(await rejection(service.syncWishlistToWebsite({ id: '1020' }, user, true)))).toBe('Wishlist is full');
+    session.store.faults.add({ route: /^wishlist/, kind: 'status', status: 503, body: {} });
+    expect(failureText(await rejection(service.syncWishlistToWebsite({ id: '1003' }, user, false)))).toBe('503');
+    expect(wishlistOf(1)).toEqual([1003, 1014, 1016]);
   });
 
   test('a guest sends nothing', async () => {

@@ -1,0 +1,28 @@
+import React from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+import { Button } from 'react-native-paper';
+import { cssColor } from '../../../common/theme/argb';
+import { useAppTheme } from '../../../common/theme/theme_scope';
+import { useMessages } from '../../../common/tools/messages';
+import type { WishlistStoreFailure } from '../../../models/product_wish_list_model';
+
+/** Above the list: what the store did not take or give, and a retry. */
+export function WishlistStoreNotice({ failure, onRetry }: { failure: WishlistStoreFailure; onRetry: () => void }) {
+  const messages = useMessages();
+  const theme = useAppTheme();
+  return (
+    <View testID="wishlist-store-notice" style={styles.row}>
+      <Text accessibilityRole="alert" style={[styles.text, { color: cssColor(theme.colorScheme.error) }]}>
+        {failure.message}
+      </Text>
+      <Button mode="outlined" compact accessibilityRole="button" accessibilityLabel={messages.retry} onPress={onRetry}>
+        {messages.retry}
+      </Button>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', alignItems: 'center', gap: 12, paddingHorizontal: 16, paddingVertical: 10, backgroundColor: '#FDECEA' },
+  text: { flex: 1, fontSize: 14 },
+});
