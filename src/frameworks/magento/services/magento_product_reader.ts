@@ -131,6 +131,8 @@ export function parseProductFromJson(
   totalCount?: number,
   choosable: () => ChoosableAttributes = choosableAttributes,
 ): Product {
+  // A record without its id cannot be opened, nor one without its name shown.
+  if (!/^\d+$/.test(textForm(json.id)) || typeof json.name !== 'string') throw new Error('a product needs its id and name');
   // Read once: the product asks for a dozen codes.
   const custom = new CustomAttributes(json.custom_attributes);
   const text = (code: string) => custom.text(code);

@@ -18,6 +18,7 @@ import { FilterAttributeModel } from '../../../models/filter_attribute_model';
 import { ProductModel } from '../../../models/product_model';
 import { TagModel } from '../../../models/tag_model';
 import { catalogueSessionForTests } from '../../../models/test_support/catalogue_session';
+import { rawStoreProducts, spoiledProductList } from '../../../models/test_support/raw_store_products';
 import { getRouteGenerate } from '../../../routes/routes';
 import { renderRoute } from '../../../routes/test_support/route_render';
 import { CategoryFilterBloc } from '../../../logic/category_filter/category_filter_bloc';
@@ -280,5 +281,43 @@ describe('in Arabic', () => {
     expect(await screen.findByText('الأجهزة الصغيرة (21)')).toBeTruthy();
     fireEvent.press(screen.getByRole('button', { name: 'تخصيص' }));
     expect(await screen.findByText('السعر')).toBeTruthy();
+  });
+});
+
+describe('listing answers of the wrong shape', () => {
+  const criteria = { page_size: 20, current_page: 1 };
+  const shownNames = () => (listed() as { name?: string }[]).map((product) => product.name);
+
+  test('records that are not products are left out on either page; odd names show as plain text', async () => {
+    const [good, other] = await rawStoreProducts(store());
+    const { items, shownNames: expected, script } = spoiledProductList(good, other);
+    store().faults.add({ route: 'korvo/products', kind: 'body', body: { items, total_count: 40, search_criteria: criteria }, times: 1 });
+    await openListing({ cateId: '120', cateName: 'Small Appliances' });
+    await waitFor(() => expect(shownNames()).toEqual(expected));
+    expect(screen.getByText(script)).toBeTruthy();
+    store().faults.add({ route: 'korvo/products', kind: 'body', body: { items: [{}, { id: 'x' }, good], total_count: 40, search_criteria: { ...criteria, current_page: 2 } }, times: 1 });
+    fireEvent(screen.getByTestId('product-list'), 'onEndReached');
+    await waitFor(() => expect(shownNames()).toEqual([...expected, good.name]));
+  });
+
+  test.each([
+    ['a text', 'products'],
+    ['nothing', null],
+    ['a list that is not a list', { items: 'none', total_count: 1, search_criteria: criteria }],
+    ['no list at all', { total_count: 1, search_criteria: criteria }],
+  ])('a first page that is %s shows the failure with a retry that loads the listing', async (_case, body) => {
+    store().faults.add({ route: 'korvo/products', kind: 'body', body, times: 1 });
+    await openListing({ cateId: '120', cateName: 'Small Appliances' });
+    fireEvent.press(await screen.findByRole('button', { name: 'Retry' }));
+    await waitFor(() => expect(listed()).toHaveLength(20));
+  });
+
+  test('a next page of the wrong shape keeps the shown rows and offers a retry at their end', async () => {
+    await openListing({ cateId: '120', cateName: 'Small Appliances' });
+    await waitFor(() => expect(listed()).toHaveLength(20));
+    store().faults.add({ route: 'korvo/products', kind: 'body', body: { items: { 0: 'x' }, total_count: 21 }, times: 1 });
+    fireEvent(screen.getByTestId('product-list'), 'onEndReached');
+    fireEvent.press(await screen.findByRole('button', { name: 'Retry' }));
+    await waitFor(() => expect(listed()).toHaveLength(21));
   });
 });

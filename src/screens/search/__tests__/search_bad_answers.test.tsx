@@ -1,6 +1,5 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import { Configurations } from '../../../common/config/configurations';
-import { deploymentSettings } from '../../../common/config/deployment';
 import { environment } from '../../../common/config/env';
 import { productModelKey } from '../../../app/root_scope_keys';
 import { scopeEntry } from '../../../common/change_notifier/model_scope';
@@ -8,24 +7,16 @@ import { UserBox } from '../../../data/boxes/user_box';
 import { AppModel, appModelKey } from '../../../models/app_model';
 import { ProductModel } from '../../../models/product_model';
 import { catalogueSessionForTests } from '../../../models/test_support/catalogue_session';
+import { rawStoreProducts, spoiledProductList } from '../../../models/test_support/raw_store_products';
 import { AppConfig } from '../../../modules/dynamic_layout/config/app_config';
 import { getRouteGenerate } from '../../../routes/routes';
 import { renderRoute } from '../../../routes/test_support/route_render';
 
-type Raw = Record<string, unknown>;
 const context = catalogueSessionForTests();
 beforeAll(() => new Configurations().setConfigurationValues(environment()));
 beforeEach(() => {
   UserBox.instance.recentSearches = [];
 });
-
-/** Two products as the store sends them, read past the app. */
-async function rawProducts(): Promise<Raw[]> {
-  const response = await fetch(`${context.session.store.url}/en/rest/V1/korvo/products?searchCriteria[pageSize]=2`, {
-    headers: { Authorization: `Bearer ${deploymentSettings().integrationToken}` },
-  });
-  return ((await response.json()) as { items: Raw[] }).items;
-}
 
 async function searchWithAnswer(body: unknown) {
   const app = new AppModel('en');
@@ -42,16 +33,11 @@ const shownNames = () => (screen.getByTestId('search-results').props.data as { n
 
 describe('search answers of the wrong shape', () => {
   test('records that are not products are left out; odd names show as plain text', async () => {
-    const [good, other] = await rawProducts();
-    const script = '<script>alert(1)</script><b onmouseover="x()">Kettle</b>';
-    const huge = 'K'.repeat(20000);
-    await searchWithAnswer({
-      items: [null, 'product', 42, [], good, { ...other, id: 90001, name: script }, { ...other, id: 90002, name: huge }],
-      total_count: 7,
-      search_criteria: criteria,
-    });
+    const [good, other] = await rawStoreProducts(context.session.store);
+    const { items, shownNames: expected, script } = spoiledProductList(good, other);
+    await searchWithAnswer({ items, total_count: items.length, search_criteria: criteria });
     await screen.findByTestId('search-results');
-    expect(shownNames()).toEqual([good.name, script, huge]);
+    expect(shownNames()).toEqual(expected);
     expect(screen.getByText(script)).toBeTruthy();
   });
 

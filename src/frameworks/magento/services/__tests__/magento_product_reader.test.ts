@@ -128,5 +128,7 @@ describe('configurable options', () => {
 test('a list leaves out the one unreadable product and keeps the rest in order', () => {
   const items = [record({}, { id: 1 }), record({ product_average_ratting: [{ average_review_rating: 120 }] }, { id: 2 }), record({}, { id: 3 })];
   expect(parseProductList(items, context, 3).map((p) => p.id)).toEqual(['1', '3']);
+  const unnamed = { ...record({}, { id: 4 }), name: undefined };
+  expect(parseProductList([{}, record({}, { id: 'x' }), record({}, { id: null }), unnamed, record({}, { id: '5' })], context).map((p) => p.id)).toEqual(['5']);
   expect(() => parseProductFromJson(items[1], context)).toThrow('Original rating must be between 0 and 100.0');
 });
