@@ -109,13 +109,13 @@ export async function fetchProductsByBrand(service: MagentoService, brandId: str
   }
 }
 
-const isTaken = (node: JsonMap) => node.is_active === true && node.include_in_menu === '1';
+/** A node the menu shows: active, in the menu, with the id it opens by and a name. */
+const isTaken = (node: unknown): node is JsonMap =>
+  isMap(node) && node.is_active === true && node.include_in_menu === '1' && /^\d+$/.test(textForm(node.id)) && typeof node.name === 'string';
 
+/** A node that is not a category costs only itself, and a children list that is not a list only those children. */
 function takenChildren(node: JsonMap): JsonMap[] {
-  if (isMissing(node.children_data)) return [];
-  return expectList(node.children_data, 'children_data')
-    .map((child) => expectMap(child, 'children_data'))
-    .filter(isTaken);
+  return Array.isArray(node.children_data) ? node.children_data.filter(isTaken) : [];
 }
 
 /** A menu node with its picture as a full address: the store sends a path, often just a file name. */
@@ -131,6 +131,7 @@ export async function getCategories(service: MagentoService): Promise<Category[]
   const body = decodeJson(reply);
   expectOkAnswer(reply, body);
   const root = expectMap(body, 'categories');
+  if (!isMissing(root.children_data)) expectList(root.children_data, 'children_data');
   const categories: Category[] = [];
   for (const top of takenChildren(root)) {
     const category = storeCategory(service, top);

@@ -6,11 +6,12 @@ import { Configurations } from '../../../common/config/configurations';
 import { environment } from '../../../common/config/env';
 import { Category } from '../../../models/entities/category';
 import { catalogueSessionForTests } from '../../../models/test_support/catalogue_session';
+import { rawStoreAnswer, type RawRecord } from '../../../models/test_support/raw_store_answers';
 import { appModelIn, categoryModelOf, renderBlock, type Language } from '../../../modules/dynamic_layout/test_support/block_scope';
 import { CategoriesScreen } from '../categories_screen';
 import { openCategoriesScreen, pushedListings as listingsOf } from '../test_support/categories_screen_scope';
 
-catalogueSessionForTests();
+const context = catalogueSessionForTests();
 
 let root: RecordingRouteNavigator;
 
@@ -117,5 +118,34 @@ describe('card layout', () => {
     await act(() => model.getCategories('card'));
     expect(screen.getByText('TELEVISIONS')).toBeTruthy();
     expect(screen.getByText('SOUNDBARS')).toBeTruthy();
+  });
+});
+
+describe('a category tree of the wrong shape', () => {
+  const script = '<script>alert(1)</script><b onclick="x()">Deals</b>';
+  const node = (fields: RawRecord) => ({ is_active: true, include_in_menu: '1', children_data: [], ...fields });
+
+  test('nodes that are not categories are left out; the good ones show and odd names read as plain text', async () => {
+    const tree = await rawStoreAnswer<RawRecord & { children_data: RawRecord[] }>(context.session.store, 'tarvela/categories');
+    const [first] = tree.children_data.filter((top) => top.is_active === true && top.include_in_menu === '1');
+    const children = [null, 'category', 7, [], first, node({ id: 9001, name: script }), node({ id: 9002, name: 'W'.repeat(5000) }), node({ id: 9003, name: 'Deals', children_data: 'none' })];
+    context.session.store.faults.add({ route: 'tarvela/categories', kind: 'body', body: { ...tree, children_data: children }, times: 1 });
+    await openScreen('card');
+    const list = await screen.findByTestId('card-categories');
+    expect(within(list).getByText(String(first.name).toUpperCase())).toBeTruthy();
+    expect(within(list).getByText(script.toUpperCase())).toBeTruthy();
+    expect(screen.getByTestId('category-card-9002')).toBeTruthy();
+  });
+
+  test.each([
+    ['a text', 'categories'],
+    ['nothing', null],
+    ['a list', []],
+    ['a tree whose children are not a list', { id: 1, children_data: 'none' }],
+  ])('an answer that is %s shows the failure with a retry that loads the tree', async (_case, body) => {
+    context.session.store.faults.add({ route: 'tarvela/categories', kind: 'body', body, times: 1 });
+    await openScreen('card');
+    fireEvent.press(await screen.findByRole('button', { name: 'Retry' }));
+    expect(await within(await screen.findByTestId('card-categories')).findByText('AIR CONDITIONERS')).toBeTruthy();
   });
 });

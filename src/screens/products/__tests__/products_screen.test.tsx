@@ -18,7 +18,7 @@ import { FilterAttributeModel } from '../../../models/filter_attribute_model';
 import { ProductModel } from '../../../models/product_model';
 import { TagModel } from '../../../models/tag_model';
 import { catalogueSessionForTests } from '../../../models/test_support/catalogue_session';
-import { rawStoreProducts, spoiledProductList } from '../../../models/test_support/raw_store_products';
+import { rawStoreProducts, spoiledProductList } from '../../../models/test_support/raw_store_answers';
 import { getRouteGenerate } from '../../../routes/routes';
 import { renderRoute } from '../../../routes/test_support/route_render';
 import { CategoryFilterBloc } from '../../../logic/category_filter/category_filter_bloc';

@@ -7,7 +7,7 @@ import { UserBox } from '../../../data/boxes/user_box';
 import { AppModel, appModelKey } from '../../../models/app_model';
 import { ProductModel } from '../../../models/product_model';
 import { catalogueSessionForTests } from '../../../models/test_support/catalogue_session';
-import { rawStoreProducts, spoiledProductList } from '../../../models/test_support/raw_store_products';
+import { rawStoreProducts, spoiledProductList } from '../../../models/test_support/raw_store_answers';
 import { AppConfig } from '../../../modules/dynamic_layout/config/app_config';
 import { getRouteGenerate } from '../../../routes/routes';
 import { renderRoute } from '../../../routes/test_support/route_render';

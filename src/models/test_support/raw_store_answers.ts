@@ -3,12 +3,14 @@ import type { DemoStore } from '../../../demo-store/src/start_demo_store';
 
 export type RawRecord = Record<string, unknown>;
 
-/** Products as the store sends them, read past the app, to build answers of the wrong shape from. */
+/** An answer as the store sends it to the app, read past the app, to build answers of the wrong shape from. */
+export async function rawStoreAnswer<T>(store: DemoStore, path: string, token = deploymentSettings().integrationToken): Promise<T> {
+  const response = await fetch(`${store.url}/en/rest/V1/${path}`, { headers: { Authorization: `Bearer ${token}` } });
+  return (await response.json()) as T;
+}
+
 export async function rawStoreProducts(store: DemoStore, count = 2): Promise<RawRecord[]> {
-  const response = await fetch(`${store.url}/en/rest/V1/korvo/products?searchCriteria[pageSize]=${count}`, {
-    headers: { Authorization: `Bearer ${deploymentSettings().integrationToken}` },
-  });
-  return ((await response.json()) as { items: RawRecord[] }).items;
+  return (await rawStoreAnswer<{ items: RawRecord[] }>(store, `korvo/products?searchCriteria[pageSize]=${count}`)).items;
 }
 
 /** Records that are not products, and products whose names are markup or huge, around the good ones. */
