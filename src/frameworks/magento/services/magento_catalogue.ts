@@ -3,6 +3,7 @@ import { KEndPoints } from '../../../added_modules/utiles/k_end_points';
 import { PrettyDioLogger } from '../../../added_modules/utiles/pretty_dio_logger';
 import { apiPageSize } from '../../../common/constants/api_page_size';
 import { expectList, expectMap, isMap, isMissing, readBool, textForm, type JsonMap } from '../../../common/json/json_readers';
+import { readableEntries } from '../../../common/json/readable_entries';
 import { Category } from '../../../models/entities/category';
 import { categoryImageAddress } from '../../../models/entities/category_image_address';
 import type { Product } from '../../../models/entities/product';
@@ -164,7 +165,7 @@ export async function getReviews(service: MagentoService, sku: string): Promise<
   });
   const body = decodeJson(reply);
   expectOkAnswer(reply, body);
-  return expectList(body, 'reviews').map((entry) => Review.fromMagentoJson(expectMap(entry, 'reviews')));
+  return readableEntries(expectList(body, 'reviews'), (entry) => Review.fromMagentoJson(expectMap(entry, 'reviews')), 'reviews');
 }
 
 export interface ReviewInput {
@@ -198,12 +199,8 @@ export async function getProductVariations(service: MagentoService, product: Pro
   const reply = await service.catalogueGet(`configurable-products/${pathSegment(product.sku, 'Product SKU')}/children`);
   const body = decodeJson(reply);
   expectOkAnswer(reply, body);
-  const variations: ProductVariation[] = [];
-  for (const child of expectList(body, 'children')) {
-    const variation = ProductVariation.fromMagentoJson(expectMap(child, 'children'), product, service.clock);
-    variation.inStock = await getStockStatus(service, variation.sku ?? '');
-    variations.push(variation);
-  }
+  const variations = readableEntries(expectList(body, 'children'), (child) => ProductVariation.fromMagentoJson(expectMap(child, 'children'), product, service.clock), 'variations');
+  for (const variation of variations) variation.inStock = await getStockStatus(service, variation.sku ?? '');
   return variations;
 }
 

@@ -14,12 +14,12 @@ import {
   textForm,
   type JsonMap,
 } from '../../../common/json/json_readers';
+import { readableEntries } from '../../../common/json/readable_entries';
 import { CustomAttributes } from '../../../models/entities/magento_custom_attributes';
 import { magentoSalePrice } from '../../../models/entities/magento_sale_price';
 import { Product } from '../../../models/entities/product';
 import { ProductAttribute } from '../../../models/entities/product_attribute';
 import { readProductLabels } from '../../../models/product_label';
-import { printLog } from '../../../vantrel/utils/logs';
 import { MagentoHelper } from './magento_helper';
 
 /** What the reader needs of the service: the store address and the loaded attribute definitions. */
@@ -177,17 +177,8 @@ export function parseProductFromJson(
  * (with a debug line) rather than emptying the whole list.
  */
 export function parseProductList(items: unknown, context: ProductReaderContext, totalCount?: number): Product[] {
-  const products: Product[] = [];
   const choosable = onceChoosable();
-  for (const item of expectList(items, 'items')) {
-    try {
-      products.push(parseProductFromJson(expectMap(item, 'items'), context, totalCount, choosable));
-    } catch (error) {
-      const id = isMap(item) ? textForm(item.id) : '?';
-      printLog(`[MagentoProductReader] product ${id} left out: ${error instanceof Error ? error.message : String(error)}`);
-    }
-  }
-  return products;
+  return readableEntries(expectList(items, 'items'), (item) => parseProductFromJson(expectMap(item, 'items'), context, totalCount, choosable), 'MagentoProductReader');
 }
 
 /** What the attribute load needs of the service. */

@@ -2,6 +2,7 @@ import React from 'react';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { flashOverlay } from '../../../common/tools/flash_overlay';
 import { SettingsBox } from '../../../data/boxes/settings_box';
+import { rawStoreAnswer, rawStoreProducts, type RawRecord } from '../../../models/test_support/raw_store_answers';
 import type { AcCalculatorCubit } from '../../../added_modules/ac_calculator/ac_calculator_cubit';
 import { UserBox } from '../../../data/boxes/user_box';
 import { ProductVariation } from '../../../models/entities/product_variation';
@@ -244,5 +245,58 @@ describe('the page bar', () => {
     } finally {
       setShareSheet(null);
     }
+  });
+});
+
+describe('product answers of the wrong shape', () => {
+  const script = '<script>alert(1)</script><b onclick="x()">Kettle</b>';
+  const productRoute = /^(korvo\/)?products$/;
+  const criteria = { page_size: 20, current_page: 1 };
+
+  test.each([
+    ['a text', 'product'],
+    ['nothing', null],
+    ['a list that is not a list', { items: 'none', total_count: 1, search_criteria: criteria }],
+    ['a record without its id and name', { items: [{ sku: 'X' }], total_count: 1, search_criteria: criteria }],
+    ['a record that is not one', { items: ['product'], total_count: 1, search_criteria: criteria }],
+  ])('a product answer that is %s shows the failure with a retry that shows the product', async (_case, body) => {
+    store().faults.add({ route: productRoute, kind: 'body', body, times: 1 });
+    await openById('1026');
+    fireEvent.press(await screen.findByRole('button', { name: 'Retry' }));
+    await pageShown();
+    expect(screen.getByText('RF-SAH-200')).toBeTruthy();
+  });
+
+  test('markup and a huge text in the name show as plain text; the description runs no script', async () => {
+    const [raw] = await rawStoreProducts(store(), 1);
+    const description = { attribute_code: 'description', value: '<p onclick="x()">Plain words</p><script>demoXss()</script>' };
+    const customAttributes = [...(raw.custom_attributes as RawRecord[]).filter((entry) => entry.attribute_code !== 'description'), description];
+    const name = `${script}${'K'.repeat(5000)}`;
+    store().faults.add({ route: productRoute, kind: 'body', body: { items: [{ ...raw, name, custom_attributes: customAttributes }], total_count: 1, search_criteria: criteria }, times: 1 });
+    await openById(String(raw.id));
+    await pageShown();
+    expect(screen.getAllByText(name).length).toBeGreaterThan(0);
+    expect(within(screen.getByTestId('product-description')).getByText(/Plain words/)).toBeTruthy();
+    expect(within(screen.getByTestId('product-description')).queryByText(/demoXss/)).toBeNull();
+  });
+
+  test('variations that are not products are left out and the choosers still show', async () => {
+    const children = await rawStoreAnswer<RawRecord[]>(store(), 'configurable-products/TV-CFG-QAMARA/children');
+    store().faults.add({ route: /^configurable-products\/.+\/children$/, kind: 'body', body: [null, 'child', 7, ...children], times: 1 });
+    await openById('1100');
+    await pageShown();
+    expect(await screen.findByText('Size', {}, { timeout: 10_000 })).toBeTruthy();
+    await waitFor(() => expect(picked('43"')).toBe(true));
+  });
+
+  test.each([
+    ['a text', 'children'],
+    ['a map', { items: [] }],
+  ])('variations that are %s show the failure with a retry that brings the choosers', async (_case, body) => {
+    store().faults.add({ route: /^configurable-products\/.+\/children$/, kind: 'body', body, times: 1 });
+    await openById('1100');
+    await pageShown();
+    fireEvent.press(await screen.findByRole('button', { name: 'Retry' }, { timeout: 10_000 }));
+    expect(await screen.findByText('Size', {}, { timeout: 10_000 })).toBeTruthy();
   });
 });

@@ -9,6 +9,7 @@ import { testClient } from '../../../added_modules/utiles/test_support/retailer_
 import { SettingsBox } from '../../../data/boxes/settings_box';
 import { Product } from '../../../models/entities/product';
 import { catalogueSessionForTests } from '../../../models/test_support/catalogue_session';
+import { rawStoreAnswer, type RawRecord } from '../../../models/test_support/raw_store_answers';
 import { setLinkLauncher } from '../../../platform/link_launcher';
 import { FakeLinkLauncher } from '../../../platform/link_launcher/fake_link_launcher';
 import { setClipboard } from '../../../platform/clipboard';
@@ -173,6 +174,34 @@ describe('the reviews of a product whose SKU holds "/"', () => {
 
   test('a failed load ends with its error and the write button', async () => {
     store().faults.add({ route: 'products/skuwithslash/reviews', kind: 'drop', times: 1 });
+    await open('1044');
+    openPanel('Reviews');
+    expect(await screen.findByRole('button', { name: 'Write a review' })).toBeTruthy();
+    expect(screen.queryAllByTestId('review-item')).toHaveLength(0);
+  });
+});
+
+describe('reviews of the wrong shape', () => {
+  const reviewsRoute = 'products/skuwithslash/reviews';
+  const script = '<script>alert(1)</script><b onclick="x()">Great</b>';
+
+  test('records that are not reviews are left out; markup and huge texts show as plain text', async () => {
+    const [good] = await rawStoreAnswer<RawRecord[]>(store(), `${reviewsRoute}?sku=KT-QAM%2F200`);
+    const odd = { ...good, id: 9001, title: script, detail: 'D'.repeat(10000), nickname: '<i>Laila</i>' };
+    store().faults.add({ route: reviewsRoute, kind: 'body', body: [null, 'review', { ...good, ratings: 'five' }, { ...good, created_at: 42 }, good, odd], times: 1 });
+    await open('1044');
+    openPanel('Reviews');
+    await waitFor(() => expect(screen.getAllByTestId('review-item')).toHaveLength(2));
+    expect(screen.getByText(script)).toBeTruthy();
+    expect(screen.getByText('by <i>Laila</i>')).toBeTruthy();
+  });
+
+  test.each([
+    ['a text', 'reviews'],
+    ['a map', { items: [] }],
+    ['an empty list', []],
+  ])('an answer that is %s shows no reviews and keeps the write button', async (_case, body) => {
+    store().faults.add({ route: reviewsRoute, kind: 'body', body, times: 1 });
     await open('1044');
     openPanel('Reviews');
     expect(await screen.findByRole('button', { name: 'Write a review' })).toBeTruthy();
