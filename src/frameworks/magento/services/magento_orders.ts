@@ -1,5 +1,6 @@
 import { apiPageSize } from '../../../common/constants/api_page_size';
 import { expectList, expectMap, isMap, isMissing, textForm, type JsonMap } from '../../../common/json/json_readers';
+import { readableEntries } from '../../../common/json/readable_entries';
 import type { User } from '../../../models/entities/user';
 import { Order } from '../../../models/order/order';
 import { PagingResponse } from '../../../models/paging/paging_response';
@@ -63,6 +64,13 @@ function pageOf(cursor: unknown): number {
   return page;
 }
 
+/** An order the history can show and open: a record with its id and number. */
+function orderEntry(entry: unknown): JsonMap {
+  const order = expectMap(entry, 'items');
+  if (isMissing(order.id) || typeof order.number !== 'string') throw new Error('an order needs its id and number');
+  return order;
+}
+
 /** One page of the customer's orders, and how many pages there are. */
 async function ordersPage(
   service: MagentoService,
@@ -77,7 +85,7 @@ async function ordersPage(
   const orders = expectMap(expectMap(data.customer, 'customer').orders, 'orders');
   const pageInfo = isMap(orders.page_info) ? orders.page_info : {};
   const totalPages = typeof pageInfo.total_pages === 'number' ? pageInfo.total_pages : page;
-  return { entries: expectList(orders.items, 'items').map((entry) => expectMap(entry, 'items')), totalPages };
+  return { entries: readableEntries(expectList(orders.items, 'items'), orderEntry, 'orders'), totalPages };
 }
 
 /**

@@ -8,6 +8,8 @@ import { OrderDetailArguments } from '../../../models/entities/order_detail_argu
 import { User } from '../../../models/entities/user';
 import { OrderHistoryDetailModel } from '../../../models/order/order_history_detail_model';
 import { Services } from '../../../services/services';
+import { customerOrdersQuery } from '../../../frameworks/magento/services/magento_orders';
+import type { RawRecord } from '../../../models/test_support/raw_store_answers';
 import { Order } from '../../../models/order/order';
 import { OrderStatus } from '../../../models/order/order_status';
 import { ListOrderHistoryModel } from '../list_order_history_model';
@@ -184,5 +186,52 @@ describe('the order detail', () => {
     fireEvent.press(cancels[cancels.length - 1]);
     await waitFor(() => expect(stack.root.routeNames()).toEqual(['orders', 'order-detail']));
     expect(shared.session.sent()).toEqual([]);
+  });
+});
+
+describe('order answers of the wrong shape', () => {
+  const script = '<script>alert(1)</script><b onclick="x()">Kettle</b>';
+  type OrdersAnswer = { data: { customer: { orders: RawRecord & { items: RawRecord[] } } } };
+
+  /** The customer's first page of orders as the store sends it, read past the app. */
+  async function rawOrders(token: string): Promise<OrdersAnswer> {
+    const response = await fetch(`${shared.session.store.url}/graphql`, {
+      method: 'POST',
+      headers: { Authorization: `Bearer ${token}`, 'Content-Type': 'application/json', Store: 'en' },
+      body: JSON.stringify({ query: customerOrdersQuery, variables: { currentPage: 1, pageSize: 20 } }),
+    });
+    return (await response.json()) as OrdersAnswer;
+  }
+
+  test('entries that are not orders are left out; odd fields and an unknown status break neither a row nor the detail', async () => {
+    const { userModel, user } = await signedIn(DEMO_CUSTOMERS.demo);
+    const raw = await rawOrders(user.cookie!);
+    const [good, other, third] = raw.data.customer.orders.items;
+    const lines = other.items as RawRecord[];
+    const odd = { ...other, status: 'Teleported', items: [{ ...lines[0], product_name: script }] };
+    const broken = { ...third, total: 'lots', order_date: 'yesterday', shipping_address: 'none' };
+    const nameless = { ...third, number: null };
+    const body = { data: { customer: { orders: { ...raw.data.customer.orders, items: [null, 'order', 5, [], good, odd, broken, nameless] } } } };
+    shared.session.store.faults.add({ route: 'graphql', kind: 'body', body, times: 1 });
+    await renderAccountStack(shared.session, { name: 'orders', arguments: user }, { userModel });
+    await screen.findByTestId(`order-row-${String(good.number)}`, {}, { timeout: 10_000 });
+    expect(screen.getAllByTestId(/^order-row-/)).toHaveLength(3);
+    fireEvent.press(screen.getByTestId(`order-row-${String(odd.number)}`));
+    await screen.findByTestId('order-detail');
+    // Line names are shown with the store's markup taken out.
+    expect(screen.getByTestId('order-product-line').props.accessibilityLabel).toMatch(/^[^<>]*Kettle$/);
+  });
+
+  test.each([
+    ['a text', 'orders'],
+    ['nothing', null],
+    ['no customer', { data: { customer: null } }],
+    ['orders that are not a list', { data: { customer: { orders: { items: 'none', page_info: { total_pages: 1 } } } } }],
+  ])('an answer that is %s shows the failure with a retry that lists the orders', async (_case, body) => {
+    const { userModel, user } = await signedIn(DEMO_CUSTOMERS.demo);
+    shared.session.store.faults.add({ route: 'graphql', kind: 'body', body, times: 1 });
+    await renderAccountStack(shared.session, { name: 'orders', arguments: user }, { userModel });
+    fireEvent.press(await screen.findByRole('button', { name: 'Retry' }, { timeout: 10_000 }));
+    expect(await screen.findByTestId('order-row-000000022', {}, { timeout: 10_000 })).toBeTruthy();
   });
 });
