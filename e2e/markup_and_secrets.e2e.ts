@@ -1,4 +1,5 @@
 import { DEMO_CUSTOMERS } from '../demo-store/seed/customers';
+import type { Locator } from 'playwright-core';
 import { startJourney, type Journey } from './harness/journey';
 
 /** Traps any script that gets to run in the app's document: dialogs and a global mark. */
@@ -11,6 +12,20 @@ const traps = () => {
   w.confirm = mark('confirm');
   w.prompt = mark('prompt');
 };
+
+/** Scripts, event handlers and script addresses left under the root. */
+const unsafeLeftovers = (root: Locator) =>
+  root.evaluate((element) => {
+    const found: string[] = [];
+    element.querySelectorAll('script').forEach(() => found.push('script'));
+    element.querySelectorAll('*').forEach((child) => {
+      for (const attribute of Array.from(child.attributes)) {
+        if (/^on/i.test(attribute.name)) found.push(`${child.tagName}[${attribute.name}]`);
+        if (/^\s*javascript:/i.test(attribute.value)) found.push(`${child.tagName}[${attribute.name}=javascript:]`);
+      }
+    });
+    return found;
+  });
 
 describe('store markup and secrets in the browser', () => {
   let journey: Journey;
@@ -63,18 +78,7 @@ describe('store markup and secrets in the browser', () => {
     await description.getByRole('img', { name: 'test' }).waitFor();
     await page.waitForLoadState('networkidle');
 
-    const leftovers = await description.evaluate((root) => {
-      const found: string[] = [];
-      root.querySelectorAll('script').forEach(() => found.push('script'));
-      root.querySelectorAll('*').forEach((element) => {
-        for (const attribute of Array.from(element.attributes)) {
-          if (/^on/i.test(attribute.name)) found.push(`${element.tagName}[${attribute.name}]`);
-          if (/^\s*javascript:/i.test(attribute.value)) found.push(`${element.tagName}[${attribute.name}=javascript:]`);
-        }
-      });
-      return found;
-    });
-    expect(leftovers).toEqual([]);
+    expect(await unsafeLeftovers(description)).toEqual([]);
 
     await description.getByText('test link').click();
     await page.waitForLoadState('networkidle');
@@ -85,6 +89,39 @@ describe('store markup and secrets in the browser', () => {
     const origin = new URL(store.url).origin;
     const elsewhere = requestedUrls.filter((url) => !url.startsWith(origin) && !/^(data|blob|about):/.test(url));
     expect(elsewhere).toEqual([]);
+  });
+
+  test('buttons of the layout document with a script, inline or unknown target open nothing and run nothing', async () => {
+    const { page } = journey;
+    await journey.open('/?harness=outside-links');
+    for (const name of ['Script page', 'Script launch', 'Inline page', 'Unknown page']) {
+      await button(name).click();
+      await page.waitForLoadState('networkidle');
+      // Still the layout page, in the one tab, with nothing pushed over it.
+      await button('Marked-up post').waitFor();
+      expect(page.context().pages()).toHaveLength(1);
+      expect(await page.locator('[data-testid^="route-"]').evaluateAll((routes) => routes.map((route) => route.dataset.testid))).toEqual(['route-dynamic']);
+      expect(await page.locator('iframe').count()).toBe(0);
+    }
+    expect(await pageMarks()).toEqual({ pwned: null, demoXss: null });
+    expect(dialogs).toEqual([]);
+  });
+
+  test('the marked-up post opens from the layout document in the reader, and its markup runs nothing', async () => {
+    const { page } = journey;
+    await journey.open('/?harness=outside-links');
+    await button('Marked-up post').click();
+    const post = shown('blog-detail-content');
+    await post.getByText('Test content: this block checks that unsafe markup is removed.').waitFor({ timeout: 15_000 });
+    await post.getByRole('heading', { name: 'Test content: markup handling' }).waitFor();
+    await page.waitForLoadState('networkidle');
+    expect(await unsafeLeftovers(shown('blog-detail'))).toEqual([]);
+    expect(await page.locator('body [onerror], body [onload], body [onclick], body [href^="javascript:" i], body [src^="javascript:" i]').count()).toBe(0);
+    await post.getByText('test link').click();
+    await page.waitForLoadState('networkidle');
+    expect(await pageMarks()).toEqual({ pwned: null, demoXss: null });
+    expect(dialogs).toEqual([]);
+    await journey.screenshot('marked-up-post');
   });
 
   test('the terms sheet of the sign-up page shows the store page without running its markup', async () => {

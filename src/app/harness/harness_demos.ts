@@ -50,5 +50,7 @@ export const kHarnessDemos: Readonly<Record<string, () => ComponentType>> = {
   // eslint-disable-next-line @typescript-eslint/no-require-imports
   'rive-splash': () => require('./demos/rive_splash_demo').RiveSplashDemo,
   // eslint-disable-next-line @typescript-eslint/no-require-imports
+  'outside-links': () => require('./demos/outside_links_demo').OutsideLinksDemo,
+  // eslint-disable-next-line @typescript-eslint/no-require-imports
   'first-run': () => require('./demos/first_run_demo').FirstRunDemo,
 };

@@ -1,5 +1,5 @@
 import React, { useEffect, useMemo } from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
 import { ActivityIndicator, Text } from 'react-native-paper';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useNotifier } from '../../common/change_notifier/use_notifier';
@@ -58,13 +58,12 @@ export function BlogDetailScreen({ blog, id }: BlogDetailScreenProps) {
 /** The feature picture, the title, who wrote it when, and the body through the cleaning markup view. */
 function PostView({ post }: { post: Blog }) {
   const messages = useMessages();
+  const { width } = useWindowDimensions();
   const byline = [post.date, post.author ? `${messages.by} ${post.author}` : ''].filter((part) => part !== '').join(' · ');
   return (
     <ScrollView contentContainerStyle={styles.content} testID="blog-detail-content">
       {post.imageFeature ? (
-        <View style={styles.picture}>
-          <ZelkImage url={post.imageFeature} fit="cover" />
-        </View>
+        <ZelkImage url={post.imageFeature} width={width} height={kPictureHeight} fit="cover" />
       ) : null}
       <View style={styles.text}>
         <Text accessibilityRole="header" variant="headlineSmall">
@@ -77,11 +76,12 @@ function PostView({ post }: { post: Blog }) {
   );
 }
 
+const kPictureHeight = 220;
+
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: 'white' },
   centre: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   content: { paddingBottom: 32 },
-  picture: { height: 220, alignSelf: 'stretch' },
   text: { padding: 16, gap: 8 },
   byline: { color: '#6B6B6B' },
 });
