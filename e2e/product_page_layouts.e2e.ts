@@ -5,6 +5,14 @@ const texts = {
   ar: { close: 'إغلاق', more: 'المزيد', gallery: 'عرض المعرض', cancel: 'إلغاء', add: 'أضف إلى السلة' },
 };
 
+/** Which of the two pager dots is the larger one. */
+function selectedDotSide(): 'left' | 'right' {
+  const [first, second] = Array.from(document.querySelectorAll('[data-testid="pager-dot"]')).map((dot) => dot.getBoundingClientRect());
+  const selected = first.width > second.width ? first : second;
+  const other = selected === first ? second : first;
+  return selected.x < other.x ? 'left' : 'right';
+}
+
 describe('the half- and full-size product pages in the browser', () => {
   const journey = journeyForFile();
   const visible = (testId: string) => journey.page.locator(`[data-testid="${testId}"]:visible`);
@@ -17,7 +25,7 @@ describe('the half- and full-size product pages in the browser', () => {
     await journey.page.waitForFunction(() => Array.from(document.querySelectorAll('[data-testid="pager-page-0"] img')).some((image) => (image as HTMLImageElement).complete));
   }
 
-  test.each(['en', 'ar'] as const)('%s: the half-size page shows the pager and its dots under the sheet; the badge follows an add; "more" opens the menu', async (lang) => {
+  test.each(['en', 'ar'] as const)('%s: the half-size page shows the pager and its dots under the sheet; "more" opens the menu; the badge follows an add and the cart opens', async (lang) => {
     const { page } = journey;
     await openLayout('halfSizeImageType', lang);
     // One dot per image: this product has two.
@@ -32,15 +40,19 @@ describe('the half- and full-size product pages in the browser', () => {
     expect(lang === 'ar' ? close!.x > 200 : close!.x < 100).toBe(true);
     await journey.screenshot(`product-layout-half-${lang}`);
 
-    await page.getByRole('button', { name: texts[lang].add, exact: true }).click();
-    await page.waitForFunction(() => document.querySelector('[data-testid="layout-cart-badge"]')?.textContent === '1');
-
     await page.getByRole('button', { name: texts[lang].more }).click();
     const menu = visible('product-page-menu');
     await menu.getByText(texts[lang].gallery).waitFor();
     await journey.screenshot(`product-layout-menu-${lang}`);
     await menu.getByRole('button', { name: texts[lang].cancel }).click();
     await menu.waitFor({ state: 'detached' });
+
+    await page.getByRole('button', { name: texts[lang].add, exact: true }).click();
+    await page.waitForFunction(() => document.querySelector('[data-testid="layout-cart-badge"]')?.textContent === '1');
+    await visible('flash-bar').first().waitFor();
+    await journey.screenshot(`product-layout-added-${lang}`);
+    // The added-to-cart bar lies over the top buttons until it goes.
+    await page.waitForFunction(() => document.querySelector('[data-testid="flash-bar"]') === null, undefined, { timeout: 15_000 });
 
     await page.locator('[data-testid="layout-cart-badge"]').click();
     await visible('cart-screen').waitFor();
@@ -56,6 +68,16 @@ describe('the half- and full-size product pages in the browser', () => {
     const sheet = await visible('draggable-sheet').boundingBox();
     expect(Math.round(sheet!.height)).toBe(Math.round(844 * 0.3));
     await journey.screenshot(`product-layout-full-${lang}`);
+
+    // The larger dot starts on the side the pages start from, and a swipe to the second image moves it across.
+    const start = lang === 'ar' ? 'right' : 'left';
+    expect(await page.evaluate(selectedDotSide)).toBe(start);
+    await page.evaluate(() => {
+      const pager = document.querySelector('[data-testid="product-pager"]')!;
+      const strip = Array.from(pager.querySelectorAll('div')).find((element) => element.scrollWidth > element.clientWidth + 10)!;
+      strip.scrollLeft = getComputedStyle(strip).direction === 'rtl' ? -strip.clientWidth : strip.clientWidth;
+    });
+    await page.waitForFunction(`(${selectedDotSide.toString()})() === '${start === 'left' ? 'right' : 'left'}'`);
 
     const grip = await visible('draggable-sheet-grip').boundingBox();
     await page.mouse.move(grip!.x + grip!.width / 2, grip!.y + grip!.height / 2);

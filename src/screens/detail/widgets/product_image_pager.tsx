@@ -3,6 +3,7 @@ import { FlatList, StyleSheet, View, type NativeScrollEvent, type NativeSyntheti
 import Svg, { Defs, LinearGradient, Rect, Stop } from 'react-native-svg';
 import { ImageResize } from '../../../common/tools/image_resize';
 import { kSize } from '../../../common/tools/image_tools';
+import { useTextDirection } from '../../../generated/localization_scope';
 import type { Product } from '../../../models/entities/product';
 import { ScrollingPageIndicator } from '../../../widgets/common/scrolling_page_indicator';
 import { pagerPages } from './slider_pages';
@@ -23,6 +24,8 @@ export interface ProductImagePagerProps {
 /** The dots over the pager's top edge on a dark-to-transparent band, one per product image, at most five shown. */
 function PagerDots({ count, page, width, topInset }: { count: number; page: number; width: number; topInset: number }) {
   const band = kIndicatorBand + topInset;
+  // The dots are placed from the left; right to left, the first page's dot is the rightmost.
+  const mirrored = useTextDirection() === 'rtl' ? styles.mirrored : null;
   return (
     <View pointerEvents="none" style={[styles.band, { width, height: band }]} testID="pager-dots">
       <Svg style={StyleSheet.absoluteFill} width="100%" height="100%">
@@ -34,7 +37,7 @@ function PagerDots({ count, page, width, topInset }: { count: number; page: numb
         </Defs>
         <Rect width="100%" height="100%" fill="url(#pager-band)" />
       </Svg>
-      <View style={[styles.dots, { top: topInset + kIndicatorTop }]}>
+      <View style={[styles.dots, { top: topInset + kIndicatorTop }, mirrored]}>
         <ScrollingPageIndicator
           dotSize={7}
           selectedDotSize={11}
@@ -56,7 +59,8 @@ export function ProductImagePager({ product, width, height, keepEmptyPage, topIn
   const [page, setPage] = useState(0);
   const pages = pagerPages(product.imageFeature, product.images, keepEmptyPage);
   if (pages.length === 0 || width === 0) return null;
-  const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => setPage(Math.max(0, event.nativeEvent.contentOffset.x / width));
+  // Right to left the offsets run below zero.
+  const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => setPage(Math.abs(event.nativeEvent.contentOffset.x) / width);
   return (
     <View style={{ width, height }} testID="product-pager">
       <FlatList
@@ -82,4 +86,5 @@ export function ProductImagePager({ product, width, height, keepEmptyPage, topIn
 const styles = StyleSheet.create({
   band: { position: 'absolute', top: 0, start: 0 },
   dots: { position: 'absolute', start: 0, end: 0, alignItems: 'center' },
+  mirrored: { transform: [{ scaleX: -1 }] },
 });
