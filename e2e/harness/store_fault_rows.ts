@@ -39,10 +39,11 @@ export async function whileFailing(
   page: Page,
   store: { faults: { add(rule: FaultRule): { readonly hits: number } } },
   fault: FaultName,
-  route: FaultRule['route'],
+  where: FaultRule['route'] | Pick<FaultRule, 'route' | 'method'>,
   act: () => Promise<void>,
 ): Promise<void> {
-  const rule = store.faults.add({ ...faultKinds[fault], route } as FaultRule);
+  const target = typeof where === 'string' || where instanceof RegExp ? { route: where } : where;
+  const rule = store.faults.add({ ...faultKinds[fault], ...target } as FaultRule);
   await act();
   if (fault !== 'hung request') return;
   // The request's own timer starts when it is sent: wait for it to reach the store first.
@@ -51,9 +52,12 @@ export async function whileFailing(
   await page.clock.fastForward(storeRequestSettings.timeoutMs + 1000);
 }
 
-/** Waits for one of the app's failure texts in the language and checks no raw failure text shows anywhere. */
-export async function expectClearMessage(page: Page, language: Language): Promise<void> {
-  const texts = failureTexts[language];
+/**
+ * Waits for one of the app's failure texts in the language (or one of the step's own) and checks
+ * no raw failure text shows anywhere.
+ */
+export async function expectClearMessage(page: Page, language: Language, ownTexts: readonly string[] = []): Promise<void> {
+  const texts = [...failureTexts[language], ...ownTexts];
   await page
     .locator('body')
     .getByText(new RegExp(texts.map((text) => text.trim().replace(/[.*+?^${}()|[\]\\]/g, '\\$&')).join('|')))

@@ -15,6 +15,7 @@ import { User } from '../../models/entities/user';
 import type { ProductModel } from '../../models/product_model';
 import type { ProductWishListModel } from '../../models/product_wish_list_model';
 import { printLog } from '../../vantrel/utils/logs';
+import { shownFailure } from '../../common/tools/shown_failure';
 import {
   BaseFrameworks,
   type CheckoutCallbacks,
@@ -62,6 +63,8 @@ export class MagentoWidget extends BaseFrameworks {
   private readonly variants: MagentoVariantMixin;
   /** Builds the payment page; tests put their own here. */
   paymentPage: PaymentPageFactory = magentoPaymentPage;
+  /** The last read of the customer's store cart failed: its lines may be missing on the device. */
+  private storeCartUnread = false;
   clock: Clock = systemClock;
 
   constructor(readonly service: MagentoService) {
@@ -74,6 +77,16 @@ export class MagentoWidget extends BaseFrameworks {
   /** Pushes the device cart to the store cart; a push already running makes this return at once. */
   override async doCheckout({ cart, userModel }: CheckoutModels, { success, error }: CheckoutCallbacks = {}): Promise<void> {
     if (cart.cartLoading) return;
+    const token = userModel.user?.cookie;
+    if (this.storeCartUnread && !isMissing(token) && token !== '') {
+      // The push replaces the store cart's lines: those not yet on the device come over first.
+      try {
+        await this.syncCartFromWebsite(token, cart);
+      } catch (caught) {
+        error?.(shownFailure(caught));
+        return;
+      }
+    }
     cart.setCartLoading(true);
     let failure: unknown;
     let failed = false;
@@ -84,7 +97,7 @@ export class MagentoWidget extends BaseFrameworks {
       failure = caught;
     }
     cart.setCartLoading(false);
-    if (failed) error?.(textFormOf(failure));
+    if (failed) error?.(shownFailure(failure));
     else success?.();
   }
 
@@ -114,7 +127,7 @@ export class MagentoWidget extends BaseFrameworks {
       if (navigator === undefined) throw new Error('The payment page needs a navigator');
       await navigator.push(this.paymentPage({ link: paymentUrl, cart, onFinish: success, closeCaller: () => screen.closePage() }));
     } catch (error) {
-      onError(textFormOf(error));
+      onError(shownFailure(error));
     }
   }
 
@@ -133,7 +146,14 @@ export class MagentoWidget extends BaseFrameworks {
    */
   override async syncCartFromWebsite(token: string | null | undefined, cart: CartModel): Promise<void> {
     if (isMissing(token) || token === '') return;
-    const items = await this.service.getCartInfo(token);
+    let items: unknown[] | undefined;
+    try {
+      items = await this.service.getCartInfo(token);
+      this.storeCartUnread = false;
+    } catch (failure) {
+      this.storeCartUnread = true;
+      throw failure;
+    }
     if (items === undefined || items.length === 0) return;
     const known = new Set(cart.lineSkus.values());
     for (const item of items) {

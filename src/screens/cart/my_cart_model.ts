@@ -11,7 +11,7 @@ import { ServerConfig } from '../../services/server_config';
 import { printLog } from '../../vantrel/utils/logs';
 
 /** The failure text of an expired customer token, as the cart push reports it. */
-export const expiredTokenFailure = 'Exception: Token expired. Please logout then login again';
+export const expiredTokenFailure = 'Token expired. Please logout then login again';
 /** Checkout needs a total of at least this, in the store's prices. */
 export const kMinimumCheckoutTotal = 300;
 const kErrorShownMs = 3000;

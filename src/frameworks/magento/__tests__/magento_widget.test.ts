@@ -29,7 +29,7 @@ const state = () => session.store.runtime.state;
 const skuOf = (id: number) => state().products.find((p) => p.id === id)!.sku;
 const guest: UserSession = { loggedIn: false };
 const signedIn = (user: User): UserSession => ({ user, loggedIn: true });
-const expired = 'Exception: Token expired. Please logout then login again';
+const expired = 'Token expired. Please logout then login again';
 
 function sent(): string[] {
   const lines = session.store.requests.entries.map((e) => `${e.method} ${e.route}`);
@@ -199,10 +199,10 @@ describe('order placement', () => {
     ]);
   });
 
-  test('a failure reaches the error callback with its text form', async () => {
+  test('a failure reaches the error callback as the shopper reads it', async () => {
     const { events, request } = recorder();
     await widget.createOrder({ cart: deviceCart({ orderable: true }), userModel: guest, screen: screenHandle().handle }, request);
-    expect(events).toEqual([true, `error Exception: ${S.current.canNotCreateOrder}`]);
+    expect(events).toEqual([true, `error ${S.current.canNotCreateOrder}`]);
   });
 
   test('placeOrder sets the payment method and returns before the order is placed', async () => {
@@ -245,6 +245,19 @@ describe('store cart restore', () => {
     const cart = new MemoryCartModel().add('1030', skuOf(1030), 1);
     await widget.syncCartFromWebsite(withToken ? user.cookie : undefined, cart);
     expect([cart.lines, sent().length]).toEqual([[['1030', skuOf(1030), 1, undefined]], withToken ? 1 : 0]);
+  });
+
+  test('after a failed read the next checkout push brings the store lines over before it replaces them', async () => {
+    const user = await signIn();
+    session.store.faults.add({ route: 'carts/mine', method: 'GET', times: 1, kind: 'drop' });
+    const cart = new MemoryCartModel({ user }).add('1030', skuOf(1030), 1);
+    await expect(widget.syncCartFromWebsite(user.cookie, cart)).rejects.toThrow();
+    const storeLines = state().carts.find((entry) => entry.customerId === DEMO_CUSTOMERS.demo.id && entry.isActive)!.lines.map((line) => [line.productId, line.qty]);
+    const errors: string[] = [];
+    await widget.doCheckout({ cart, userModel: signedIn(user) }, { error: (text) => errors.push(text) });
+    const pushed = state().carts.find((entry) => entry.customerId === DEMO_CUSTOMERS.demo.id && entry.isActive)!.lines.map((line) => [line.productId, line.qty]);
+    expect([errors, pushed]).toEqual([[], expect.arrayContaining([[1030, 1], ...storeLines])]);
+    expect(pushed).toHaveLength(storeLines.length + 1);
   });
 
   test('an expired token reaches the caller with the device cart untouched', async () => {

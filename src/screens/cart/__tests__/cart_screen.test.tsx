@@ -225,18 +225,22 @@ describe('a failed push', () => {
     const { root, userModel } = await openCart(await cartOf([[1020, 1, '500']]), { user });
     checkout.session.store.tokens.expire(user.cookie!);
     fireEvent.press(await screen.findByRole('button', { name: 'CHECKOUT' }));
-    expect(await screen.findByText('Exception: Token expired. Please logout then login again')).toBeTruthy();
+    expect(await screen.findByText('Token expired. Please logout then login again')).toBeTruthy();
     await waitFor(() => expect(root.routeNames()).toEqual(['cart', 'login']));
     expect(userModel.loggedIn).toBe(false);
   });
 
-  test('any other failure shows its text as a flash and in red under the cart for 3 seconds; the button works again', async () => {
+  // The store's own words show without "Exception: "; its internal-error log reference reads as the app's text.
+  test.each([
+    ['a store message', { message: 'Store is busy' }, 'Store is busy'],
+    ["Magento's internal error", undefined, 'Oops! Something went wrong, Please try again later!'],
+  ])('%s shows as a flash and in red under the cart for 3 seconds; the button works again', async (_case, body, shown) => {
     const user = await checkout.signIn();
     const { root } = await openCart(await cartOf([[1020, 1, '500']]), { user });
-    checkout.session.store.faults.add({ route: 'carts/mine', method: 'GET', times: 1, kind: 'status', status: 500, body: { message: 'Store is busy' } });
+    checkout.session.store.faults.add({ route: 'carts/mine', method: 'GET', times: 1, kind: 'status', status: 500, body });
     fireEvent.press(await screen.findByRole('button', { name: 'CHECKOUT' }));
-    await waitFor(() => expect(screen.getAllByText('Exception: Store is busy')).toHaveLength(2));
-    await waitFor(() => expect(screen.getAllByText('Exception: Store is busy')).toHaveLength(1), { timeout: 5000 });
+    await waitFor(() => expect(screen.getAllByText(shown)).toHaveLength(2));
+    await waitFor(() => expect(screen.getAllByText(shown)).toHaveLength(1), { timeout: 5000 });
     fireEvent.press(checkoutButton());
     await waitFor(() => expect(root.routeNames()).toEqual(['cart', 'checkout']));
   });

@@ -81,11 +81,11 @@ describe('the payment step in checkout', () => {
     expect(screen.getByRole('button', { name: arabicMessages.continueShopping! })).toBeTruthy();
   });
 
-  test('a refusal shows "Exception: " and the store\'s text, and the step stays usable', async () => {
+  test('a refusal shows the store\'s text without "Exception: ", and the step stays usable', async () => {
     await openPayment();
     checkout.session.store.faults.add({ route: 'carts/mine/payment-information', times: 1, kind: 'status', status: 400, body: { message: 'The requested Payment Method is not available.' } });
     placeOrder();
-    expect(await screen.findByText('Exception: The requested Payment Method is not available.')).toBeTruthy();
+    expect(await screen.findByText('The requested Payment Method is not available.')).toBeTruthy();
     placeOrder();
     expect(await screen.findByText('Thank you for ordering from Tar-Vela Group')).toBeTruthy();
   });

@@ -138,7 +138,7 @@ describe('the payment step', () => {
     const screen = recordingScreen();
     step.onPlaceOrder(screen);
     while (step.isPaying) await settle();
-    expect([frame, screen.snackBars]).toEqual([['loading true', 'loading true', 'loading false'], ['Exception: The requested Payment Method is not available.']]);
+    expect([frame, screen.snackBars]).toEqual([['loading true', 'loading true', 'loading false'], ['The requested Payment Method is not available.']]);
   });
 
   test('the card method opens its payment page with the store\'s link; the paid flag is set when placement starts', async () => {
