@@ -32,6 +32,8 @@ export const kHarnessDemos: Readonly<Record<string, () => ComponentType>> = {
   // eslint-disable-next-line @typescript-eslint/no-require-imports
   listing: () => require('./demos/listing_demo').ListingDemo,
   // eslint-disable-next-line @typescript-eslint/no-require-imports
+  'flat-listing': () => require('./demos/flat_listing_demo').FlatListingDemo,
+  // eslint-disable-next-line @typescript-eslint/no-require-imports
   'content-pages': () => require('./demos/content_pages_demo').ContentPagesDemo,
   // eslint-disable-next-line @typescript-eslint/no-require-imports
   'story-pages': () => require('./demos/story_pages_demo').StoryPagesDemo,

@@ -52,6 +52,8 @@ export function suggestSearch(suggestions: readonly string[], keyword: string): 
 export class ListingSearchState {
   showResult = false;
   hasFocus = false;
+  /** A press on the suggestions is under way: the tap takes the focus before the press ends. */
+  suggestionsHeld = false;
 
   constructor(
     private readonly keyword: () => string,
@@ -65,6 +67,7 @@ export class ListingSearchState {
 
   /** What shows while no results do. */
   get face(): 'results' | 'suggestions' | 'recent' {
+    if (this.suggestionsHeld && this.matching.length > 0) return 'suggestions';
     if (this.showResult) return 'results';
     return this.hasFocus && this.matching.length > 0 ? 'suggestions' : 'recent';
   }
@@ -92,6 +95,10 @@ export class ListingSearchState {
     this.showResult = true;
     debounceListingSearch(trimmed, search);
     return trimmed;
+  }
+
+  holdSuggestions(held: boolean): void {
+    this.suggestionsHeld = held;
   }
 
   onClearText(): void {

@@ -49,6 +49,8 @@ const fallbackUsers = { loggedIn: false, addListener: () => () => undefined, ver
 function MoreMenu() {
   const messages = useMessages();
   const [open, setOpen] = useState(false);
+  // Mounted at the first opening: a closed menu hands the focus to its button as it mounts.
+  const [used, setUsed] = useState(false);
   const loggedIn = useLoggedIn();
   const entries = moreMenuEntries({ cartEnabled: enableShoppingCart(undefined), shareEnabled: false, loggedIn });
   const titles: Record<MenuType, string> = { cart: messages.myCart, wishlist: messages.myWishList, share: messages.share, login: messages.login };
@@ -68,16 +70,22 @@ function MoreMenu() {
         break;
     }
   };
-  return (
-    <Menu
-      visible={open}
-      onDismiss={() => setOpen(false)}
-      anchor={
-        <Pressable accessibilityRole="button" accessibilityLabel={messages.more} onPress={() => setOpen(true)} style={styles.action}>
-          <Ionicons name="ellipsis-vertical" size={22} />
-        </Pressable>
-      }
+  const button = (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={messages.more}
+      onPress={() => {
+        setUsed(true);
+        setOpen(true);
+      }}
+      style={styles.action}
     >
+      <Ionicons name="ellipsis-vertical" size={22} />
+    </Pressable>
+  );
+  if (!used) return button;
+  return (
+    <Menu visible={open} onDismiss={() => setOpen(false)} anchor={button}>
       {entries.map((entry) => (
         <Menu.Item key={entry} leadingIcon={menuIcons[entry]} title={titles[entry]} onPress={() => choose(entry)} accessibilityLabel={titles[entry]} />
       ))}

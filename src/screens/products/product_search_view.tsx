@@ -31,17 +31,39 @@ function FadeSwitcher({ faceKey, children }: { faceKey: string; children: ReactE
   return <Animated.View style={[styles.fill, { opacity }]}>{children}</Animated.View>;
 }
 
-/** The layout document's suggestions that match: with two or more, the first is a dimmed caption. */
-function SuggestionsCard({ suggestions, onTap }: { suggestions: readonly string[]; onTap: (text: string) => void }) {
+/**
+ * The layout document's suggestions that match: with two or more, the first is a dimmed caption.
+ * A press on the card holds it in place while it lasts.
+ */
+function SuggestionsCard({ suggestions, onTap, hold }: { suggestions: readonly string[]; onTap: (text: string) => void; hold: (held: boolean) => void }) {
   return (
-    <View style={styles.card} testID="search-suggestions">
+    <View
+      style={styles.card}
+      testID="search-suggestions"
+      onStartShouldSetResponderCapture={() => {
+        hold(true);
+        return false;
+      }}
+      // Presses on no row (the caption, the margins) end here.
+      onStartShouldSetResponder={() => true}
+      onResponderRelease={() => hold(false)}
+      onResponderTerminate={() => hold(false)}
+    >
       {suggestions.map((suggestion, index) =>
         index === 0 && suggestions.length >= 2 ? (
           <Text key={suggestion} style={styles.caption} testID="suggestion-caption">
             {suggestion}
           </Text>
         ) : (
-          <Pressable key={suggestion} accessibilityRole="button" accessibilityLabel={suggestion} onPress={() => onTap(suggestion)} style={styles.row}>
+          <Pressable
+            key={suggestion}
+            accessibilityRole="button"
+            accessibilityLabel={suggestion}
+            // In a browser the press lands after the release: the card stays until then.
+            onPressOut={() => setTimeout(() => hold(false), 0)}
+            onPress={() => onTap(suggestion)}
+            style={styles.row}
+          >
             <Text>{suggestion}</Text>
           </Pressable>
         ),
@@ -77,6 +99,10 @@ export function ProductSearchView({ hasAppBar, children, bottomSheet, onSearch, 
     if (fraction <= 0 && focusNode.hasFocus) focusNode.unfocus();
   };
   const { VisibilityReporter } = videoFacility();
+  const hold = (held: boolean) => {
+    search.holdSuggestions(held);
+    if (!held) redraw();
+  };
   const face = search.face;
   let content: ReactElement;
   if (face === 'results') {
@@ -91,7 +117,7 @@ export function ProductSearchView({ hasAppBar, children, bottomSheet, onSearch, 
       </View>
     );
   } else if (face === 'suggestions') {
-    content = <SuggestionsCard suggestions={search.matching} onTap={onSubmit} />;
+    content = <SuggestionsCard suggestions={search.matching} onTap={onSubmit} hold={hold} />;
   } else {
     content = <RecentSearchesCustom onTap={onSubmit} />;
   }

@@ -82,6 +82,17 @@ describe('the in-listing search faces', () => {
     expect(state.face).toBe('recent');
   });
 
+  test('a press on a suggestion keeps the suggestions while it takes the focus, until it ends', () => {
+    const { state, type } = faces(['Smart TV', 'Kettle']);
+    state.onFocusChange(true);
+    type('kettle');
+    state.holdSuggestions(true);
+    state.onFocusChange(false);
+    expect(state.face).toBe('suggestions');
+    state.holdSuggestions(false);
+    expect(state.face).toBe('results');
+  });
+
   test('a blank submit changes nothing; a real one shows the results with the trimmed text', () => {
     jest.useFakeTimers();
     const { state, searched } = faces([]);

@@ -96,7 +96,12 @@ function LayerView({ layer, close, screenHeight }: { layer: OverlayLayer<unknown
     const webProps = deviceProfile().runsInBrowser ? ({ dir: direction } as object) : {};
     content = (
       <LayerThemeScope theme={layer.context.theme}>
-        <View style={[layer.placement === 'dialog' ? styles.dialogBox : layer.placement === 'page' ? styles.pageBox : null, { direction }]} {...webProps}>
+        <View
+          style={[layer.placement === 'dialog' ? styles.dialogBox : layer.placement === 'page' ? styles.pageBox : null, { direction }]}
+          // A page fills the screen: where its own views leave room, taps reach the barrier under it.
+          pointerEvents={layer.placement === 'page' ? 'box-none' : 'auto'}
+          {...webProps}
+        >
           {content}
         </View>
       </LayerThemeScope>
