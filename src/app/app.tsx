@@ -25,7 +25,7 @@ import { ListBlogModel } from '../models/blog/list_blog_model';
 import { BrandLayoutModel } from '../models/brand_layout_model';
 import { BrandModel } from '../models/brand_model';
 import { CategoryModelImpl } from '../models/category/category_model_impl';
-import { MainCategoryModel } from '../models/category/main_category_model';
+import { MainCategoryModel, usesPagedRoots } from '../models/category/main_category_model';
 import { notificationModelKey } from '../models/notification_model';
 import { TextStyleModel } from '../models/text_style_model';
 import { userModelKey } from '../models/user_model';
@@ -118,7 +118,6 @@ function holderEntries(): ScopeEntry<unknown>[] {
   ];
 }
 
-const usesLevelledCategories = (model: AppModel) => model.categoryLayout === 'multi-level' || model.categoryLayout === 'fancy-scroll';
 
 /**
  * The document's texts replace the messages they name. The very first build has no
@@ -144,7 +143,7 @@ function AppView({ state }: { state: AppState }) {
   const theme = useMemo(() => getTheme(appConfig, locale.languageCode, mode), [appConfig, locale.languageCode, mode]);
   applyOverrideTranslation(model);
   const [holders] = useState(holderEntries);
-  const [entries] = useState(() => modelEntries(state, () => kEnableLargeCategories() || usesLevelledCategories(model)));
+  const [entries] = useState(() => modelEntries(state, () => kEnableLargeCategories() || usesPagedRoots(model.categoryLayout)));
   return (
     <ModelScope entries={holders}>
       <ModelScope entries={entries}>

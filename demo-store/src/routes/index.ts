@@ -14,6 +14,7 @@ import { registerWishlistRoutes } from './wishlist_routes';
 import { registerMediaRoutes } from './media_routes';
 import { registerPagesRoutes } from './pages_routes';
 import { registerRetailerRoutes } from './retailer_routes';
+import { registerVideoRoutes } from './video_routes';
 
 export interface RouteDeps {
   app: FastifyInstance;
@@ -37,6 +38,7 @@ export function registerAllRoutes(deps: RouteDeps): void {
     registerRetailerRoutes,
     registerBlogRoutes,
     registerBookingRoutes,
+    registerVideoRoutes,
     registerMediaRoutes,
     registerPagesRoutes,
   ];

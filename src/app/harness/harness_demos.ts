@@ -55,4 +55,8 @@ export const kHarnessDemos: Readonly<Record<string, () => ComponentType>> = {
   'outside-links': () => require('./demos/outside_links_demo').OutsideLinksDemo,
   // eslint-disable-next-line @typescript-eslint/no-require-imports
   'first-run': () => require('./demos/first_run_demo').FirstRunDemo,
+  // eslint-disable-next-line @typescript-eslint/no-require-imports
+  'card-designs': () => require('./demos/card_designs_demo').CardDesignsDemo,
+  // eslint-disable-next-line @typescript-eslint/no-require-imports
+  'feature-video': () => require('./demos/feature_video_demo').FeatureVideoDemo,
 };

@@ -3,6 +3,9 @@ import type { Category } from '../entities/category';
 import { CategoryModel } from './category_model';
 import { DetailCategoryModel } from './detail_category_model';
 
+/** The levelled layouts page through the roots, so they need this model rather than the whole tree. */
+export const usesPagedRoots = (categoryLayout: string | undefined): boolean => categoryLayout === 'multi-level' || categoryLayout === 'fancy-scroll';
+
 /**
  * The category model of large catalogues and of the levelled category layouts: the
  * roots come page by page (15 a page), and each root keeps one detail model.

@@ -6,7 +6,7 @@ import { FlashHelper } from '../../common/tools/flash';
 import { useViewContext } from '../../common/tools/view_context';
 import { Product } from '../../models/entities/product';
 import { ServerConfig } from '../../services/server_config';
-import { ZelkImage } from '../common/zelk_image';
+import { FillingImage } from '../common/filling_image';
 import { cartOf, onTapProduct } from './card_actions';
 import { enableShoppingCart } from './enable_shopping_cart';
 import { usePriceTexts } from './widgets/product_pricing';
@@ -40,7 +40,7 @@ export function ProductCard({ ratio, product }: ProductCardProps) {
   return (
     <Pressable accessibilityRole="button" accessibilityLabel={name} onPress={() => onTapProduct(context, product)} testID={`asymmetric-card-${product.id}`}>
       <View style={{ aspectRatio: ratio, width: '100%', overflow: 'hidden' }}>
-        <ZelkImage url={product.imageFeature} fit="cover" width={undefined} height={undefined} />
+        <FillingImage url={product.imageFeature} />
       </View>
       <View style={[styles.info, { height: kProductCardInfoHeight * PixelRatio.getFontScale() }]}>
         <Text numberOfLines={1} ellipsizeMode="tail" style={styles.name}>

@@ -5,7 +5,7 @@ import { useAppTheme } from '../../common/theme/theme_scope';
 import { useViewContext } from '../../common/tools/view_context';
 import { Product } from '../../models/entities/product';
 import type { ProductConfig } from '../../modules/dynamic_layout/config/product_config';
-import { ZelkImage } from '../common/zelk_image';
+import { FillingImage } from '../common/filling_image';
 import { onTapProduct } from './card_actions';
 import { cardMargin, cardPadding, cardRadius, cardShadow } from './card_frame';
 import { enableShoppingCart } from './enable_shopping_cart';
@@ -51,7 +51,7 @@ export function ProductHorizontalCard({ product, config }: { readonly product: P
           {showsHorizontalCartButton(product, config) ? <CartButton product={product} hide={false} enableBottomAddToCart={config.enableBottomAddToCart} /> : null}
         </View>
         <View style={[styles.image, { borderRadius: r }]} testID="horizontal-image">
-          <ZelkImage url={product.imageFeature ?? ''} fit="cover" width={undefined} height={undefined} />
+          <FillingImage url={product.imageFeature} />
         </View>
       </View>
       {config.showHeart && !product.isEmptyProduct() ? (

@@ -4,6 +4,7 @@ import path from 'node:path';
 import { startDemoStore, type DemoStore } from '../../start_demo_store';
 import { storeForTests } from '../../../test_support/store_client';
 import { allImageFiles } from '../media_routes';
+import { featureClipPath } from '../video_routes';
 
 const { store } = storeForTests({ resetEachTest: false });
 
@@ -17,6 +18,29 @@ async function fetchBytes(address: string, headers: Record<string, string> = {})
 function pngSize(body: Buffer) {
   return { png: body.subarray(0, 8).equals(pngSignature), width: body.readUInt32BE(16), height: body.readUInt32BE(20) };
 }
+
+describe('the feature clip', () => {
+  const webmSignature = Buffer.from([0x1a, 0x45, 0xdf, 0xa3]);
+
+  test.each(['', '/pub'])('under "%s/media" it is a whole webm file, and a player gets the byte range it asks for', async (prefix) => {
+    const whole = await fetchBytes(store.url + prefix + featureClipPath);
+    expect([whole.status, whole.type, whole.headers.get('accept-ranges')]).toEqual([200, 'video/webm', 'bytes']);
+    expect(whole.body.subarray(0, 4).equals(webmSignature)).toBe(true);
+    const size = whole.body.length;
+    const cases: [string, number, string | null, Buffer][] = [
+      ['bytes=0-', 206, `bytes 0-${size - 1}/${size}`, whole.body],
+      ['bytes=4-9', 206, `bytes 4-9/${size}`, whole.body.subarray(4, 10)],
+      ['bytes=-4', 206, `bytes ${size - 4}-${size - 1}/${size}`, whole.body.subarray(size - 4)],
+      [`bytes=${size}-`, 416, `bytes */${size}`, Buffer.alloc(0)],
+      ['bytes=9-4', 416, `bytes */${size}`, Buffer.alloc(0)],
+    ];
+    for (const [range, status, contentRange, body] of cases) {
+      const part = await fetchBytes(store.url + prefix + featureClipPath, { range });
+      expect([range, part.status, part.headers.get('content-range')]).toEqual([range, status, contentRange]);
+      expect(part.body.equals(body)).toBe(true);
+    }
+  });
+});
 
 describe('images', () => {
   test.each([

@@ -5,6 +5,7 @@ import { TagModel } from '../../../models/tag_model';
 import { scopeEntry, type ScopeEntry } from '../../../common/change_notifier/model_scope';
 import { AppModel, appModelKey } from '../../../models/app_model';
 import { CategoryModelImpl } from '../../../models/category/category_model_impl';
+import { MainCategoryModel, usesPagedRoots } from '../../../models/category/main_category_model';
 import { ProductModel } from '../../../models/product_model';
 import { currentHarnessRequest } from '../harness_screen';
 import { demoTheme } from './demo_theme';
@@ -27,7 +28,8 @@ async function loadModels(languageCode: string): Promise<ScopeEntry<unknown>[]> 
   await app.loadAppConfig();
   const { layout } = demoOptions();
   if (layout !== null) app.categoryLayout = layout;
-  const categories = new CategoryModelImpl();
+  // The levelled layouts page through the roots, as the app's scope chooses at start.
+  const categories = usesPagedRoots(app.categoryLayout) ? new MainCategoryModel() : new CategoryModelImpl();
   void categories.getCategories(app.categoryLayout, app.remapCategories, app.categories);
   return [
     scopeEntry(appModelKey, () => app),

@@ -10,6 +10,8 @@ import { listCategoryModelKey } from '../../../models/category/list_category_mod
 import { listProductModelKey } from '../../../models/category/list_product_model';
 import type { MainCategoryModel } from '../../../models/category/main_category_model';
 import type { Category } from '../../../models/entities/category';
+import { useTextDirection } from '../../../generated/localization_scope';
+import { deviceProfile } from '../../../platform/device_profile';
 import { LoadingWidget } from '../../../widgets/common/loading_widget';
 import { categoryNameOf } from '../category_navigation';
 import { CategoryTabBar } from '../widgets/category_tab_bar';
@@ -51,9 +53,13 @@ function RootPage({ root, detail, renderParent }: { root: Category; detail: Deta
 export function RootCategoryTabs({ model, swipeable, tabBackground, indicatorColour, renderParent, testID }: RootCategoryTabsProps) {
   useWatch(categoryModelKey);
   const theme = useAppTheme();
+  // The browser counts a right-to-left row's scroll from its start edge leftwards, in negative numbers.
+  const scrollSign = useTextDirection() === 'rtl' && deviceProfile().runsInBrowser ? -1 : 1;
   const [selected, setSelected] = useState(0);
   const [shown, setShown] = useState<ReadonlySet<string>>(() => new Set());
-  const [width, setWidth] = useState(0);
+  // Each page takes the pager's whole box, so that its own list scrolls inside it.
+  const [box, setBox] = useState({ width: 0, height: 0 });
+  const width = box.width;
   const [pager, setPager] = useState<ScrollView | null>(null);
   const roots = model.categories ?? [];
   for (const root of roots) model.initSubcategory(root, false);
@@ -80,16 +86,20 @@ export function RootCategoryTabs({ model, swipeable, tabBackground, indicatorCol
     const root = roots[next];
     if (root === undefined) return;
     setSelected(next);
-    setShown((before) => new Set(before).add(root.id ?? ''));
+    // The page left stays built too, the first one included.
+    setShown((before) => new Set(before).add(root.id ?? '').add(current.id ?? ''));
     void model.getDetailCategoryModel(root.id)?.initData();
-    pager?.scrollTo({ x: next * width, animated: true });
+    pager?.scrollTo({ x: scrollSign * next * width, animated: true });
   };
   const onSwiped = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
     if (width <= 0) return;
-    const next = Math.round(event.nativeEvent.contentOffset.x / width);
+    const next = Math.round(Math.abs(event.nativeEvent.contentOffset.x) / width);
     if (next !== index) choose(next);
   };
-  const onLayout = (event: LayoutChangeEvent) => setWidth(event.nativeEvent.layout.width);
+  const onLayout = (event: LayoutChangeEvent) => {
+    const { width: laidWidth, height: laidHeight } = event.nativeEvent.layout;
+    setBox((before) => (before.width === laidWidth && before.height === laidHeight ? before : { width: laidWidth, height: laidHeight }));
+  };
   return (
     <View style={styles.fill} testID={testID}>
       <CategoryTabBar
@@ -108,7 +118,7 @@ export function RootCategoryTabs({ model, swipeable, tabBackground, indicatorCol
           {roots.map((root) => {
             const detail = model.getDetailCategoryModel(root.id);
             return (
-              <View key={root.id} style={{ width }} testID={`root-page-${root.id}`}>
+              <View key={root.id} style={box} testID={`root-page-${root.id}`}>
                 {detail !== undefined && isShown(root) && <RootPage root={root} detail={detail} renderParent={renderParent} />}
               </View>
             );

@@ -1,5 +1,5 @@
 import React, { useEffect, useRef, useState } from 'react';
-import { FlatList, StyleSheet, View, type ViewToken } from 'react-native';
+import { FlatList, StyleSheet, View, type NativeScrollEvent, type NativeSyntheticEvent, type ViewToken } from 'react-native';
 import { Text } from 'react-native-paper';
 import { useWatch } from '../../../common/change_notifier/model_scope';
 import { useNotifier } from '../../../common/change_notifier/use_notifier';
@@ -114,6 +114,8 @@ export function SyncTabBarWithListView() {
   // Sections keep their product models while the list lives, so scrolling back does not reload.
   const sectionModels = useRef(new Map<number, ListProductModel>());
   const paused = useRef<number | undefined>(undefined);
+  // The tab follows the shopper's scrolling only: the sections filling in at the top move nothing.
+  const scrolled = useRef(false);
   const sections = children.data;
   const count = sections.length;
 
@@ -138,20 +140,30 @@ export function SyncTabBarWithListView() {
   useEffect(() => {
     countRef.current = count;
   }, [count]);
+  const visibleNow = useRef<number[]>([]);
   // The list refuses a changed callback, so it reads the count through a ref.
   const [onViewable] = useState(() => ({ viewableItems }: { viewableItems: ViewToken[] }) => {
     const visible = viewableItems.map((token) => token.index).filter((index): index is number => index !== null);
+    visibleNow.current = visible;
     // A tab tap's scroll moves no tab on the way; it ends when its section reaches the top.
     if (paused.current !== undefined) {
       if (visible[0] === paused.current) paused.current = undefined;
       return;
     }
+    if (!scrolled.current) return;
     const target = followedTab(visible, countRef.current);
     if (target !== undefined) setSelected(target);
   });
+  const onScroll = ({ nativeEvent }: NativeSyntheticEvent<NativeScrollEvent>) => {
+    scrolled.current = true;
+    // A section near the end never reaches the top: the tap's scroll ends at the bottom of the list, the section in sight.
+    const atBottom = nativeEvent.contentOffset.y + nativeEvent.layoutMeasurement.height >= nativeEvent.contentSize.height - 1;
+    if (atBottom && paused.current !== undefined && visibleNow.current.includes(paused.current)) paused.current = undefined;
+  };
 
   const animateAndScrollTo = (index: number) => {
     paused.current = index;
+    scrolled.current = true;
     setSelected(index);
     list.current?.scrollToIndex({ index, animated: true, viewPosition: 0 });
   };
@@ -186,6 +198,13 @@ export function SyncTabBarWithListView() {
           keyExtractor={(category, position) => `${position}-${category.id}`}
           renderItem={({ item, index: position }) => <Section category={item} products={modelAt(position, item)} cellWidth={cellWidth} />}
           onViewableItemsChanged={onViewable}
+          onScrollBeginDrag={() => {
+            // The shopper takes over from a tab tap's scroll.
+            paused.current = undefined;
+            scrolled.current = true;
+          }}
+          onScroll={onScroll}
+          scrollEventThrottle={100}
           viewabilityConfig={{ itemVisiblePercentThreshold: 0 }}
           windowSize={5}
           onScrollToIndexFailed={(info) => list.current?.scrollToOffset({ offset: info.averageItemLength * info.index, animated: true })}

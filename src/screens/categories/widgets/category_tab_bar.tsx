@@ -27,6 +27,8 @@ export function CategoryTabBar({ labels, selected, onTap, selectedStyle, tabStyl
               accessibilityRole="tab"
               accessibilityLabel={label}
               accessibilityState={{ selected: isSelected }}
+              // The browser reads the selection only from the attribute.
+              aria-selected={isSelected}
               onPress={() => onTap(index)}
               style={[styles.tab, tabStyle, isSelected && selectedStyle]}
             >

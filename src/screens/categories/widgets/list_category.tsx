@@ -3,6 +3,7 @@ import { Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { Divider, Icon, Text } from 'react-native-paper';
 import { useNotifier } from '../../../common/change_notifier/use_notifier';
 import { useMessages } from '../../../common/tools/messages';
+import { useTextDirection } from '../../../generated/localization_scope';
 import { DetailCategoryModel } from '../../../models/category/detail_category_model';
 import { listCategoryModelKey } from '../../../models/category/list_category_model';
 import type { Category } from '../../../models/entities/category';
@@ -20,6 +21,7 @@ export const productCountText = (count: number, items: string): string | undefin
 function CategoryRow({ category, detail }: { category: Category; detail: DetailCategoryModel }) {
   useNotifier(detail);
   const messages = useMessages();
+  const direction = useTextDirection();
   const name = categoryNameOf(category);
   const count = detail.productCount;
   const subtitle = count === undefined ? undefined : productCountText(count, messages.items);
@@ -32,7 +34,7 @@ function CategoryRow({ category, detail }: { category: Category; detail: DetailC
           <Text variant="titleMedium">{name}</Text>
           {count === undefined ? <Skeleton width={50} height={12} /> : subtitle !== undefined && <Text variant="bodySmall">{subtitle}</Text>}
         </View>
-        <Icon source="chevron-right" size={24} />
+        <Icon source={direction === 'rtl' ? 'chevron-left' : 'chevron-right'} size={24} />
       </Pressable>
       <Divider />
     </>

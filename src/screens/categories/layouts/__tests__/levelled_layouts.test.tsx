@@ -28,9 +28,12 @@ describe('levelled category layouts', () => {
     expect(await screen.findByRole('tab', { name: first })).toBeTruthy();
     // One read of the roots, then one per root loaded.
     await waitFor(() => expect(treeReads()).toBe(4));
-    const fourth = rootTabLabel(model.categories![3]);
+    const fourthRoot = model.categories![3];
+    const fourthChildren = () => model.getDetailCategoryModel(fourthRoot.id)!.childrenModel.data;
+    expect(fourthChildren()).toHaveLength(0);
+    const fourth = rootTabLabel(fourthRoot);
     fireEvent.press(screen.getByRole('tab', { name: fourth }));
-    await waitFor(() => expect(treeReads()).toBe(5));
+    await waitFor(() => expect(fourthChildren().length).toBeGreaterThan(0));
     expect(isSelected(fourth)).toBe(true);
     // A root without sub-categories shows its products.
     fireEvent.press(screen.getByRole('tab', { name: leaf }));
@@ -72,7 +75,7 @@ describe('levelled category layouts', () => {
     fireEvent.press(await screen.findByRole('tab', { name: 'SMALL APPLIANCES' }));
     const page = screen.getByTestId('root-page-120');
     fireEvent.press(await within(page).findByRole('tab', { name: 'Vacuum Cleaners' }));
-    const list = screen.UNSAFE_getAllByType(FlatList).find((candidate) => candidate.props.testID === 'section-list')!;
+    const list = within(page).UNSAFE_getAllByType(FlatList).find((candidate) => candidate.props.testID === 'section-list')!;
     const report = (indices: number[]) => act(() => list.props.onViewableItemsChanged({ viewableItems: indices.map((index) => ({ index })) }));
     const selected = () => within(page).getAllByRole('tab').findIndex((tab) => tab.props.accessibilityState?.selected === true);
     expect(selected()).toBe(3);
@@ -86,6 +89,34 @@ describe('levelled category layouts', () => {
 });
 
 describe('the tab that follows the scroll', () => {
+  test('the sections filling in at the top move no tab until the list is scrolled', async () => {
+    await openPaged('fancy-scroll');
+    fireEvent.press(await screen.findByRole('tab', { name: 'SMALL APPLIANCES' }));
+    const page = screen.getByTestId('root-page-120');
+    await within(page).findByRole('tab', { name: 'Kettles' });
+    const list = within(page).UNSAFE_getAllByType(FlatList).find((candidate) => candidate.props.testID === 'section-list')!;
+    const selected = () => within(page).getAllByRole('tab').findIndex((tab) => tab.props.accessibilityState?.selected === true);
+    await act(() => list.props.onViewableItemsChanged({ viewableItems: [0, 1, 2].map((index) => ({ index })) }));
+    expect(selected()).toBe(0);
+    fireEvent.scroll(list, { nativeEvent: { contentOffset: { x: 0, y: 400 }, contentSize: { width: 390, height: 3000 }, layoutMeasurement: { width: 390, height: 700 } } });
+    await act(() => list.props.onViewableItemsChanged({ viewableItems: [0, 1, 2].map((index) => ({ index })) }));
+    expect(selected()).toBe(1);
+  });
+
+  test("the last section's tab scroll ends at the bottom of the list, and the tab follows the scroll again", async () => {
+    await openPaged('fancy-scroll');
+    fireEvent.press(await screen.findByRole('tab', { name: 'SMALL APPLIANCES' }));
+    const page = screen.getByTestId('root-page-120');
+    fireEvent.press(await within(page).findByRole('tab', { name: 'Vacuum Cleaners' }));
+    const list = within(page).UNSAFE_getAllByType(FlatList).find((candidate) => candidate.props.testID === 'section-list')!;
+    const report = (indices: number[]) => act(() => list.props.onViewableItemsChanged({ viewableItems: indices.map((index) => ({ index })) }));
+    const selected = () => within(page).getAllByRole('tab').findIndex((tab) => tab.props.accessibilityState?.selected === true);
+    await report([2, 3]);
+    fireEvent.scroll(list, { nativeEvent: { contentOffset: { x: 0, y: 2300 }, contentSize: { width: 390, height: 3000 }, layoutMeasurement: { width: 390, height: 700 } } });
+    await report([1, 2]);
+    expect(selected()).toBe(1);
+  });
+
   test.each([
     [[2, 3, 4], 5, 3],
     [[2, 3], 10, 2],
