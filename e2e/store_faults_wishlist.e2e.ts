@@ -4,11 +4,12 @@ import { englishMessages } from '../src/generated/intl/messages_en';
 import { startJourney, type Journey } from './harness/journey';
 import { eventually, expectClearMessage, faultRows, whileFailing, type FaultName, type Language } from './harness/store_fault_rows';
 
-const steps = ['reading it', 'removing', 'adding'] as const;
+const steps = ['reading it', 'removing', 'adding', 'product page'] as const;
 type Step = (typeof steps)[number];
 
 const seeded = ['1003', '1014', '1016'];
 const texts = { en: englishMessages, ar: arabicMessages };
+const escaped = (text: string) => text.trim().replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
 
 /**
  * The signed-in shopper's wishlist meets each store fault on each of its store calls: the message
@@ -115,7 +116,24 @@ describe('the wishlist when the store fails, in the browser', () => {
       await page.getByRole('button', { name: texts[language].back }).locator('visible=true').first().click();
       await expectEveryProduct();
     },
+    'product page': async (fault, language, told) => {
+      // The page a wishlist row opens: its reviews and related products come from the store.
+      const { page, store } = journey;
+      await openSignedIn(language);
+      await whileFailing(page, store, fault, /^(korvo\/products|products\/skuwithslash\/reviews)/, () => row('1016').getByRole('button').first().click());
+      await expectClearMessage(page, language);
+      await page.getByTestId('related-products-failure').scrollIntoViewIfNeeded();
+      await told();
+      store.faults.clear();
+      await retry(language).click();
+      await eventually(() => failureShown(language), (count) => count === 0, 'the retried part of the page');
+      await page.getByRole('button', { name: texts[language].back }).locator('visible=true').first().click();
+      await expectEveryProduct();
+    },
   };
+
+  const failureShown = (language: Language) =>
+    journey.page.getByText(new RegExp(`${escaped(texts[language].try_later!)}|${escaped(texts[language].noInternetConnection!)}`)).locator('visible=true').count();
 
   test.each(faultRows(steps))('%s, %s, in %s: a clear message, a retry that goes on, and every product kept', async (step, fault, language) => {
     const name = `store-fault-wishlist-${step.replace(/ /g, '-')}-${fault.replace(/ /g, '-')}-${language}`;

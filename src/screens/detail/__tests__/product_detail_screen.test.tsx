@@ -1,6 +1,8 @@
 import React from 'react';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { flashOverlay } from '../../../common/tools/flash_overlay';
+import { arabicMessages } from '../../../generated/intl/messages_ar';
+import { englishMessages } from '../../../generated/intl/messages_en';
 import { SettingsBox } from '../../../data/boxes/settings_box';
 import { rawStoreAnswer, rawStoreProducts, type RawRecord } from '../../../models/test_support/raw_store_answers';
 import type { AcCalculatorCubit } from '../../../added_modules/ac_calculator/ac_calculator_cubit';
@@ -87,6 +89,19 @@ describe('a simple product on sale', () => {
     const related = await screen.findByTestId('related-products', {}, { timeout: 10_000 });
     expect(within(related).getByText('You might also like')).toBeTruthy();
     expect(within(related).queryByText('RF-SAH-200')).toBeNull();
+  });
+
+  test.each(['en', 'ar'])('in %s related products the store failed to give say so, and their retry shows them', async (language) => {
+    SettingsBox.instance.languageCode = language;
+    const product = await context.session.service.getProductById('1026');
+    world = newDetailWorld(language);
+    // Given the whole product, the page asks the listing only for the related ones.
+    store().faults.add({ route: 'korvo/products', kind: 'status', status: 503, times: 1 });
+    await renderInApp(<ProductDetailScreen product={product} id="1026" />, world, language);
+    const failure = await screen.findByTestId('related-products-failure', {}, { timeout: 10_000 });
+    expect(failure).toHaveTextContent(language === 'en' ? englishMessages.try_later : arabicMessages.try_later!, { exact: false });
+    fireEvent.press(within(failure).getByRole('button', { name: language === 'en' ? 'Retry' : 'إعادة المحاولة' }));
+    expect(await screen.findByTestId('related-products', {}, { timeout: 10_000 })).toBeTruthy();
   });
 
   test('"ADD TO CART " adds one unit, flashes "View Cart", and the store cart mirror gets the line', async () => {

@@ -1,5 +1,6 @@
 import React, { useEffect, useState } from 'react';
 import { FlatList, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+import { Button } from 'react-native-paper';
 import { useNotifier } from '../../../common/change_notifier/use_notifier';
 import { kLoadingWidget } from '../../../common/config/loading/loading_widget';
 import { cssColor } from '../../../common/theme/argb';
@@ -26,8 +27,11 @@ export function RelatedProduct({ product }: { product: Product }) {
   if (state.kind === 'loading') return <View style={styles.box}>{kLoadingWidget()}</View>;
   if (state.kind === 'failed') {
     return (
-      <View style={styles.box}>
+      <View style={styles.failure} testID="related-products-failure">
         <Text style={{ color: cssColor(theme.colorScheme.secondary), textAlign: 'center' }}>{messages.error(state.message)}</Text>
+        <Button mode="outlined" accessibilityRole="button" accessibilityLabel={messages.retry} onPress={() => void model.retry()}>
+          {messages.retry}
+        </Button>
       </View>
     );
   }
@@ -56,6 +60,7 @@ export function RelatedProduct({ product }: { product: Product }) {
 
 const styles = StyleSheet.create({
   box: { height: 100, alignItems: 'center', justifyContent: 'center' },
+  failure: { minHeight: 100, alignItems: 'center', justifyContent: 'center', gap: 8, padding: 12 },
   section: { paddingTop: 16 },
   title: { fontSize: 20, fontWeight: '600', paddingHorizontal: 16, paddingBottom: 8, color: 'black' },
   row: { paddingHorizontal: 10, gap: 6 },

@@ -8,7 +8,7 @@ export type RelatedState =
   | { readonly kind: 'failed'; readonly message: string }
   | { readonly kind: 'loaded'; readonly products: readonly Product[] };
 
-/** The other products of the product's first category: page 1, asked once, the product itself left out. */
+/** The other products of the product's first category: page 1, asked once (again after a failure), the product itself left out. */
 export class RelatedProductModel extends ChangeNotifier {
   state: RelatedState = { kind: 'loading' };
   private asked = false;
@@ -30,6 +30,14 @@ export class RelatedProductModel extends ChangeNotifier {
     } catch (error) {
       this.emit({ kind: 'failed', message: shownFailure(error) });
     }
+  }
+
+  /** Asks again after a failure. */
+  async retry(): Promise<void> {
+    if (this.state.kind !== 'failed') return;
+    this.asked = false;
+    this.emit({ kind: 'loading' });
+    await this.load();
   }
 
   override dispose(): void {
