@@ -11,6 +11,7 @@ const texts = {
     menu: ['My Cart', 'My Wishlist', 'Login'],
     share: 'Share',
     emptyCart: 'Your cart is empty',
+    back: 'Back',
     onSale: 'On Sale',
     byPrice: 'By Price',
     filter: 'Filter',
@@ -29,6 +30,7 @@ const texts = {
     menu: ['سلة التسوق الخاصة بي', 'المفضلة', 'تسجيل الدخول'],
     share: 'مشاركة',
     emptyCart: 'عربة التسوق فارغة',
+    back: 'رجوع',
     onSale: 'خصم',
     byPrice: 'حسب السعر',
     filter: 'تخصيص',
@@ -119,7 +121,12 @@ describe('the flat listing, with the backdrop switched off', () => {
     await journey.screenshot(`flat-listing-menu-${language}`);
     await page.getByRole('menuitem', { name: t.menu[0] }).click();
     await page.getByText(t.emptyCart).first().waitFor();
+    await page.getByRole('menuitem').first().waitFor({ state: 'detached' });
     await journey.screenshot(`flat-listing-cart-${language}`);
+    // The cart's back leads to the listing; the listing itself, the first page, has no back button.
+    await page.getByRole('button', { name: t.back, exact: true }).click();
+    await page.getByTestId('flat-title-row').getByText(t.category).waitFor();
+    expect(await page.getByTestId('product-flat-view').getByRole('button', { name: t.back, exact: true }).count()).toBe(0);
   });
 
   test.each(languages)('%s: on sale by price, the bar shows both chips; "By Price" drops the sort; a price range gets its chip; a tap outside closes the sheet', async (language) => {
