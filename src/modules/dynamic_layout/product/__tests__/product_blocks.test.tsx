@@ -4,6 +4,7 @@ import { Configurations } from '../../../../common/config/configurations';
 import { environment } from '../../../../common/config/env';
 import { SettingsBox } from '../../../../data/boxes/settings_box';
 import { catalogueSessionForTests } from '../../../../models/test_support/catalogue_session';
+import { rawStoreProducts, spoiledProductList } from '../../../../models/test_support/raw_store_answers';
 import { DynamicLayout } from '../../dynamic_layout';
 import { blockInScope, renderBlock, type Language } from '../../test_support/block_scope';
 
@@ -102,5 +103,38 @@ describe('empty and failed answers', () => {
     expect(productRequests()).toHaveLength(4);
     expect(JSON.stringify(productRequests()[3].query)).toContain('"value":"62"');
     SettingsBox.instance.languageCode = 'en';
+  });
+});
+
+describe('product blocks of the wrong shape', () => {
+  const block = { layout: 'twoColumn', name: 'Air', category: '62' };
+
+  test('records that are not products are left out; odd names show as plain text', async () => {
+    const [good, other] = await rawStoreProducts(store.session.store);
+    const { items, script } = spoiledProductList(good, other);
+    store.session.store.faults.add({ route: 'korvo/products', kind: 'body', body: { items, total_count: items.length, search_criteria: {} }, times: 1 });
+    renderBlock(<DynamicLayout config={block} />);
+    await screen.findByTestId('product-block-twoColumn');
+    expect(screen.getAllByTestId(/^product-card-/)).toHaveLength(3);
+    expect(screen.getByText(script)).toBeTruthy();
+  });
+
+  test.each([
+    ['a text', 'products'],
+    ['nothing', null],
+    ['a list that is not a list', { items: 'none', total_count: 1, search_criteria: {} }],
+  ])('an answer that is %s shows the row\'s failure with a retry that loads the row', async (_case, body) => {
+    store.session.store.faults.add({ route: 'korvo/products', kind: 'body', body, times: 1 });
+    renderBlock(<DynamicLayout config={block} />);
+    const failure = await screen.findByTestId('product-block-failure-twoColumn');
+    fireEvent.press(within(failure).getByRole('button'));
+    expect(await screen.findByTestId('product-block-twoColumn')).toBeTruthy();
+  });
+
+  test.each(['hologram', 42, null])('a block of the unknown layout %p draws nothing and asks nothing', async (layout) => {
+    store.session.store.requests.clear();
+    renderBlock(<DynamicLayout config={{ ...block, layout } as never} />);
+    await settle();
+    expect([productRequests(), screen.queryAllByTestId(/^product-/)]).toEqual([[], []]);
   });
 });
