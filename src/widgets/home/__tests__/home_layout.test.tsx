@@ -145,3 +145,29 @@ describe('the home page across language and currency changes', () => {
     expect(third).not.toBe(second);
   });
 });
+
+describe('a layout document of the wrong shape', () => {
+  const script = '<script>alert(1)</script><b onclick="x()">Deals</b>';
+  test.each(['en', 'ar'] as Language[])('in %s blocks of unknown kinds or wrong values draw nothing or what they can; the page and its good blocks stay', async (language) => {
+    const blocks = [
+      spacer,
+      null,
+      'block',
+      { layout: 'hologram' },
+      { layout: 42 },
+      { layout: 'spacer', height: 'tall' },
+      { layout: 'divider', color: {}, height: [] },
+      { layout: 'button', text: script, action: { screen: 'nowhere' } },
+      { layout: 'twoColumn', name: script, category: { id: 62 }, limit: 'many' },
+      { layout: 'testimonial', items: 'none' },
+      spacer,
+    ];
+    // React reports the blocks it caught failing; the block guard logs them itself.
+    jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    renderBlock(<HomeLayout configs={{ HorizonLayout: blocks }} />, language);
+    await screen.findByTestId('home-block-0');
+    await act(() => new Promise((resolve) => setTimeout(resolve, 300)));
+    expect([screen.getByTestId('home-block-0'), screen.getByTestId(`home-block-${blocks.filter((block) => typeof block === 'object' && block !== null).length - 1}`)]).toBeTruthy();
+    expect(screen.queryByText(/TypeError|Exception/)).toBeNull();
+  });
+});
