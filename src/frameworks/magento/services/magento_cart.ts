@@ -1,4 +1,5 @@
 import { expectList, expectMap, isMap, readInt, readList, textForm, type JsonMap } from '../../../common/json/json_readers';
+import { readableEntries } from '../../../common/json/readable_entries';
 import { S } from '../../../generated/l10n';
 import type { StoreCheckoutCart } from '../../../models/cart/store_checkout_cart';
 import { Address } from '../../../models/entities/address';
@@ -226,11 +227,18 @@ export async function getShippingMethods(
   const body = (cart.address ?? new Address()).toMagentoJson();
   const answer = await postJson(service, `${prefix}/estimate-shipping-methods`, body, token ?? undefined);
   if (answer.status !== 200) throw storeFailure(answer.body, S.current.canNotGetShipping);
-  const methods = expectList(answer.body, 'shipping methods').map((entry) =>
-    ShippingMethod.fromMagentoJson(expectMap(entry, 'shipping methods')),
-  );
+  // An answer that is no list is the store failing, not a text to show the shopper.
+  if (!Array.isArray(answer.body)) throw new MessageException(S.current.canNotGetShipping);
+  const methods = readableEntries(answer.body, shippingRateOf, 'shipping methods');
   if (methods.length === 0) throw new MessageException(S.current.emptyShippingMsg);
   return methods;
+}
+
+/** A rate the cart can be set to: a record with its carrier and method codes. */
+function shippingRateOf(entry: unknown): ShippingMethod {
+  const rate = expectMap(entry, 'shipping methods');
+  if (typeof rate.carrier_code !== 'string' || typeof rate.method_code !== 'string') throw new Error('a rate needs its carrier and method codes');
+  return ShippingMethod.fromMagentoJson(rate);
 }
 
 /** What a core store answers when checkout reaches it without these; checked here before sending. */

@@ -170,3 +170,35 @@ describe('which rate a saved slot applies', () => {
     expect(next.kind === 'apply' ? `apply ${next.rate.id}` : next.kind).toBe(expected);
   });
 });
+
+describe('shipping rates of the wrong shape', () => {
+  const script = '<script>alert(1)</script><b onclick="x()">Express</b>';
+  const rate = { carrier_code: 'flatrate', method_code: 'flatrate', carrier_title: 'Flat Rate', method_title: 'Fixed', amount: 50, available: true };
+  const ratesRoute = /estimate-shipping-methods$/;
+
+  test('entries that are not rates are left out; the good rate and one named in markup are offered', async () => {
+    checkout.app.store.faults.add({
+      route: ratesRoute,
+      kind: 'body',
+      body: [null, 'rate', 7, { ...rate, carrier_code: 42 }, { method_title: 'No codes' }, rate, { ...rate, carrier_code: 'dear', amount: 'lots' }, { ...rate, carrier_code: 'express', carrier_title: script }],
+      times: 1,
+    });
+    const { model } = await showStep();
+    expect(model.shippingMethods?.map((method) => [method.id, method.title])).toEqual([
+      ['flatrate', 'Flat Rate'],
+      ['express', script],
+    ]);
+    expect(screen.getByText('Date')).toBeTruthy();
+  });
+
+  test.each([
+    ['a text', 'rates', 'Can not get shipping methods'],
+    ['a map', { rates: [] }, 'Can not get shipping methods'],
+    ['only entries that are not rates', [null, { amount: 5 }], 'There are no shipping options available'],
+  ])('an answer that is %s shows the failure in red and no form', async (_case, body, text) => {
+    checkout.app.store.faults.add({ route: ratesRoute, kind: 'body', body, times: 1 });
+    await showStep();
+    expect(await screen.findByText(new RegExp(text))).toHaveStyle({ color: 'red' });
+    expect(screen.queryByText('Date')).toBeNull();
+  });
+});
