@@ -63,6 +63,15 @@ describe('the store\'s taxes', () => {
     expect(calls).toEqual([[0, [], false]]);
   });
 
+  test('segments that are not tax lines are left out; a markup title stays plain text', async () => {
+    await checkout.pushCart([kettle]);
+    const title = '<b onclick="x()">VAT</b>';
+    const segments = [null, 'tax', { code: 'tax', value: 'lots' }, { code: 'tax', title: 42, value: 3 }, { code: 'tax', title, value: 12.5 }, { code: 'subtotal', value: 100 }];
+    checkout.app.store.faults.add({ route: 'carts/mine/totals', kind: 'body', body: { grand_total: 112.5, total_segments: segments }, times: 1 });
+    const { calls } = await loadedTaxes();
+    expect(calls).toEqual([[12.5, [new Tax(title, 12.5)], false]]);
+  });
+
   test('a failed request keeps the figures and does not call back', async () => {
     await checkout.pushCart([kettle]);
     const { model } = await loadedTaxes();

@@ -200,11 +200,8 @@ export async function getTaxes(service: MagentoService, token: string): Promise<
   const reply = await storeGet(service.storeUrl('carts/mine/totals'), jsonHeaders(customerToken(token)));
   const answer = decodeJson(reply);
   if (isMap(answer) && Array.isArray(answer.total_segments)) {
-    const taxes = answer.total_segments
-      .map((segment) => expectMap(segment, 'total_segments'))
-      .filter((segment) => segment.code === 'tax')
-      .map((segment) => Tax.fromMagentoJson(segment))
-      .filter((tax) => tax.value > 0);
+    const taxSegments = answer.total_segments.filter((segment) => isMap(segment) && segment.code === 'tax');
+    const taxes = readableEntries(taxSegments, (segment) => Tax.fromMagentoJson(segment as JsonMap), 'total_segments').filter((tax) => tax.value > 0);
     return new CartTax(taxes, taxes.reduce((sum, tax) => sum + tax.value, 0), false);
   }
   // This call passes the store's message on as it comes.
