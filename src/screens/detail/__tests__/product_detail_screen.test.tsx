@@ -295,6 +295,27 @@ describe('product answers of the wrong shape', () => {
     expect(within(screen.getByTestId('product-description')).queryByText(/demoXss/)).toBeNull();
   });
 
+  test.each([
+    ['an unknown product type', { type_id: 'hologram' }],
+    ['an unknown visibility', { visibility: 'everywhere' }],
+    ['an unknown status', { status: 'archived' }],
+  ])('a product of %s shows its page', async (_case, fields) => {
+    const [raw] = await rawStoreProducts(store(), 1);
+    store().faults.add({ route: productRoute, kind: 'body', body: { items: [{ ...raw, ...fields }], total_count: 1, search_criteria: criteria }, times: 1 });
+    await openById(String(raw.id));
+    await pageShown();
+    expect(screen.getAllByText(String(raw.name)).length).toBeGreaterThan(0);
+  });
+
+  test('a stock flag that is neither yes nor no shows the failure with a retry that shows the product', async () => {
+    const [raw] = await rawStoreProducts(store(), 1);
+    const customAttributes = [...(raw.custom_attributes as RawRecord[]).filter((entry) => entry.attribute_code !== 'is_in_stock'), { attribute_code: 'is_in_stock', value: 'perhaps' }];
+    store().faults.add({ route: productRoute, kind: 'body', body: { items: [{ ...raw, custom_attributes: customAttributes }], total_count: 1, search_criteria: criteria }, times: 1 });
+    await openById(String(raw.id));
+    fireEvent.press(await screen.findByRole('button', { name: 'Retry' }));
+    await pageShown();
+  });
+
   test('variations that are not products are left out and the choosers still show', async () => {
     const children = await rawStoreAnswer<RawRecord[]>(store(), 'configurable-products/TV-CFG-QAMARA/children');
     store().faults.add({ route: /^configurable-products\/.+\/children$/, kind: 'body', body: [null, 'child', 7, ...children], times: 1 });
