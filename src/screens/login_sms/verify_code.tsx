@@ -1,3 +1,4 @@
+import { engNumberToArabic } from '../../added_modules/utiles/eng_number_to_arabic';
 import { MaterialIcons } from '@expo/vector-icons';
 import React, { useEffect, useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
@@ -84,7 +85,8 @@ export function VerifyCode({ phoneNumber, verificationId, resendToken, model, on
     await playButton(button);
     let signIn: PhoneSignIn | null;
     try {
-      signIn = await phoneAuth().signInWithCredential({ verificationId: sending.current.verificationId, smsCode: typed });
+      // An Arabic keyboard types Arabic-Indic digits; the code service knows only ASCII ones.
+      signIn = await phoneAuth().signInWithCredential({ verificationId: sending.current.verificationId, smsCode: engNumberToArabic(typed) });
     } catch (error) {
       await stopAnimation();
       failMessage(error instanceof Error ? error.message : String(error));

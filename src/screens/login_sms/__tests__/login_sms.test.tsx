@@ -106,7 +106,7 @@ describe('signing in with a phone number', () => {
     return opened;
   }
 
-  test('fewer than six characters make "Verify" do nothing; six sign in at the store with the verified token', async () => {
+  test.each(['123456', '١٢٣٤٥٦'])('fewer than six characters make "Verify" do nothing; six (%s) sign in at the store with the verified token', async (code) => {
     auth.signIn = { phoneNumber: '+201001234567', idToken: kDemoPhoneToken };
     const { userModel } = await openCodePage();
     const signIn = jest.spyOn(auth, 'signInWithCredential');
@@ -114,7 +114,7 @@ describe('signing in with a phone number', () => {
     fireEvent.press(screen.getByRole('button', { name: 'Verify' }));
     advance(3100);
     expect(signIn).not.toHaveBeenCalled();
-    fireEvent.changeText(screen.getByTestId('verify-code-field'), '123456');
+    fireEvent.changeText(screen.getByTestId('verify-code-field'), code);
     advance(3100);
     await waitFor(() => expect(userModel.user?.email).toBe('nour.fathy@example.com'));
     expect(signIn).toHaveBeenCalledWith({ verificationId: 'verification-1', smsCode: '123456' });
