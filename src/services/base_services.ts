@@ -103,8 +103,8 @@ export class BaseServices {
     part('tag', 'tags');
     part('limit', 'per_page', '20');
     part('page', 'page');
-    const answer = await this.blogApi.getAsync(path);
-    return answer === undefined ? [] : this.readBlogs(answer);
+    // A home row: a failure must read as one, with its retry, not as a blog without posts.
+    return this.readBlogs(await this.blogApi.getAnswered(path));
   }
 
   async getBlogsByCategory(category?: string): Promise<Blog[]> {

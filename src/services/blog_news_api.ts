@@ -1,3 +1,4 @@
+import { MessageException } from '../frameworks/magento/services/magento_failures';
 import { httpGet } from '../vantrel/utils/http_client';
 
 /**
@@ -22,13 +23,24 @@ export class BlogNewsApi {
   }
 
   async getAsync(path: string): Promise<unknown> {
+    const { status, body } = await this.read(path);
+    return status === 200 ? JSON.parse(body) : undefined;
+  }
+
+  /** Like `getAsync`, but an answer other than 200 fails, so that a failure never reads as no posts. */
+  async getAnswered(path: string): Promise<unknown> {
+    const { status, body } = await this.read(path);
+    if (status !== 200) throw new MessageException(`${status}`);
+    return JSON.parse(body);
+  }
+
+  private async read(path: string): Promise<{ status: number; body: string }> {
     const address = this.address(path);
     if (this.isShopAddress) {
       const reply = await httpGet(address);
-      return reply.statusCode === 200 ? JSON.parse(reply.body) : undefined;
+      return { status: reply.statusCode, body: reply.body };
     }
     const response = await fetch(address);
-    const body = await response.text();
-    return response.status === 200 ? JSON.parse(body) : undefined;
+    return { status: response.status, body: await response.text() };
   }
 }

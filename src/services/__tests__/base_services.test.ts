@@ -81,11 +81,14 @@ describe('WordPress posts, pages and comments', () => {
     expect(requests()).toHaveLength(0);
   });
 
-  test('on the shop address a 404 raises; on a blog address of its own it gives nothing', async () => {
+  test('a blog block\'s refused answer fails, on the shop address and on a blog address of its own, never reading as no posts', async () => {
     session.store.faults.add({ route: 'wp-json/wp/v2/posts', kind: 'status', status: 404, body: { code: 'rest_no_route' } });
     await expect(services.fetchBlogLayout({ category: '3' })).rejects.toThrow('Not Found');
     const separateBlog = new BaseServices(session.store.url, session.store.url.replace('127.0.0.1', 'localhost'));
-    await expect(separateBlog.fetchBlogLayout({ category: '3' })).resolves.toEqual([]);
+    await expect(separateBlog.fetchBlogLayout({ category: '3' })).rejects.toThrow('404');
+    session.store.faults.clear();
+    session.store.faults.add({ route: 'wp-json/wp/v2/posts', kind: 'status', status: 503, body: {} });
+    await expect(services.fetchBlogLayout({ category: '3' })).rejects.toThrow('503');
   });
 
   test('comments read in order, and a comment is sent only with a cookie and only to the shop\'s own origin', async () => {

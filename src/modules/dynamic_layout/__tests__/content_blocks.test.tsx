@@ -1,6 +1,9 @@
 import React from 'react';
 import * as ReactNative from 'react-native';
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import type { FaultKind, FaultRule } from '../../../../demo-store/src/core/faults';
+import { arabicMessages } from '../../../generated/intl/messages_ar';
+import { englishMessages } from '../../../generated/intl/messages_en';
 import { openStoreSession, type StoreSession } from '../../../frameworks/magento/services/test_support/store_session';
 import { Services } from '../../../services/services';
 import { SettingsBox } from '../../../data/boxes/settings_box';
@@ -106,6 +109,22 @@ describe('blog rows against the demo store', () => {
     const asked = session.store.requests.entries.filter((entry) => entry.route === 'wp-json/wp/v2/posts');
     expect(asked).toHaveLength(1);
     expect(asked[0].query).toMatchObject({ _embed: '', lang, per_page: '6' });
+  });
+
+  test.each<[Language, FaultKind]>([
+    ['en', { kind: 'status', status: 503 }],
+    ['ar', { kind: 'malformed', variant: 'html' }],
+  ])('in %s a row whose posts the store failed to give says so, and its retry shows them', async (language, fault) => {
+    SettingsBox.instance.languageCode = language;
+    session.store.faults.add({ route: 'wp-json/wp/v2/posts', ...fault, times: 1 } as FaultRule);
+    renderBlock(<DynamicLayout config={{ layout: 'twoColumn', type: 'blog', name: 'From our blog', limit: 6 }} />, language);
+    const failure = await screen.findByTestId('blog-list-failure');
+    const texts = language === 'en' ? englishMessages : arabicMessages;
+    expect(within(failure).getByText(texts.try_later!)).toBeTruthy();
+    fireEvent.press(within(failure).getByRole('button', { name: texts.retry }));
+    await waitFor(() => expect(screen.queryByTestId('blog-list-failure') ?? screen.queryByTestId('blog-list-loading')).toBeNull());
+    expect(screen.queryByTestId('blog-list-empty')).toBeNull();
+    expect(session.store.requests.entries.filter((entry) => entry.route === 'wp-json/wp/v2/posts' && entry.status === 200).length).toBeGreaterThan(0);
   });
 
   test('its see-all pushes "backdrop" with a configuration of type "blog"', async () => {
