@@ -29,33 +29,18 @@ const unsafeLeftovers = (root: Locator) =>
 
 describe('store markup and secrets in the browser', () => {
   let journey: Journey;
-  const consoleTexts: string[] = [];
   const dialogs: string[] = [];
   const requestedUrls: string[] = [];
-  const secrets = new Set<string>();
-  const issuedTokens = new Set<string>();
 
   beforeAll(async () => {
     journey = await startJourney();
     const { page } = journey;
     await page.addInitScript(traps);
-    page.on('console', (message) => consoleTexts.push(message.text()));
     page.on('dialog', (dialog) => {
       dialogs.push(dialog.message());
       void dialog.dismiss();
     });
-    page.on('request', (request) => {
-      requestedUrls.push(request.url());
-      const bearer = /^Bearer (.+)$/.exec(request.headers()['authorization'] ?? '');
-      if (bearer) secrets.add(bearer[1]);
-    });
-    page.on('response', (response) => {
-      if (!/customer\/token/.test(response.url()) || response.status() !== 200) return;
-      void response.text().then(
-        (body) => issuedTokens.add(body.replace(/^"|"$/g, '')),
-        () => undefined,
-      );
-    });
+    page.on('request', (request) => requestedUrls.push(request.url()));
   });
 
   afterAll(async () => {
@@ -203,16 +188,9 @@ describe('store markup and secrets in the browser', () => {
     await shown('order-row-000000022').waitFor({ timeout: 15_000 });
     await page.waitForLoadState('networkidle');
 
-    // The store handed the page a customer token; no token the page sent or got, nor the password, may show anywhere logged.
-    expect(issuedTokens.size).toBeGreaterThan(0);
-    const watched = [...issuedTokens, ...secrets, DEMO_CUSTOMERS.demo.password].filter((secret) => secret.length >= 8);
-    const logged = [
-      ...consoleTexts,
-      ...store.requests.entries.map((entry) => `${entry.route} ${JSON.stringify(entry.query)} ${String(entry.token)}`),
-    ];
+    // The journey's own watch knows the token the store issued and the password typed; none may show anywhere logged.
     expect(store.requests.entries.length).toBeGreaterThan(0);
-    const leaks = watched.flatMap((secret) => logged.filter((line) => line.includes(secret)).map((line) => line.slice(0, 120)));
-    expect(leaks).toEqual([]);
+    expect(journey.secretLeaks()).toEqual([]);
     expect(dialogs).toEqual([]);
     expect(await pageMarks()).toEqual({ pwned: null, demoXss: null });
   });

@@ -4,6 +4,7 @@ import { chromium, type Browser, type Page } from 'playwright-core';
 import { startDemoStore, type DemoStore } from '../../demo-store/src/start_demo_store';
 import { closeCheckingContract } from '../../demo-store/test_support/magento_contract';
 import { ensureChromium } from './find_chromium';
+import { SecretWatch } from './secret_watch';
 
 export const webDir = path.resolve(__dirname, '..', '..', 'dist');
 export const artifactsDir = path.resolve(__dirname, '..', 'artifacts');
@@ -16,7 +17,12 @@ export interface Journey {
   /** Opens an app address relative to the store's origin. */
   open(pathAndQuery?: string): Promise<void>;
   screenshot(name: string): Promise<string>;
-  /** Ends the journey; fails when a store call the app made left Magento's REST contract. */
+  /** Where a token, password or one-time code of the journey showed in the console or the store's request log. */
+  secretLeaks(): string[];
+  /**
+   * Ends the journey; fails when a store call the app made left Magento's REST contract, or when
+   * a secret showed in the console or the store's request log.
+   */
   close(): Promise<void>;
 }
 
@@ -36,6 +42,7 @@ export async function startJourney(): Promise<Journey> {
     args: chromiumArgs,
   });
   const context = await browser.newContext(phoneProfile);
+  const secrets = new SecretWatch(context, store);
   const page = await context.newPage();
   return {
     store,
@@ -50,9 +57,12 @@ export async function startJourney(): Promise<Journey> {
       await page.screenshot({ path: file });
       return file;
     },
+    secretLeaks: () => secrets.leaks(),
     close: async () => {
       await browser.close();
+      const leaks = secrets.leaks();
       await closeCheckingContract(store);
+      if (leaks.length > 0) throw new Error(`Secrets showed where they must not:\n${leaks.join('\n')}`);
     },
   };
 }
@@ -85,6 +95,7 @@ export function journeyForFile(): Journey {
     },
     open: (pathAndQuery) => current().open(pathAndQuery),
     screenshot: (name) => current().screenshot(name),
+    secretLeaks: () => current().secretLeaks(),
     close: () => current().close(),
   };
 }
