@@ -154,13 +154,14 @@ describe('the flat listing, with the backdrop switched off', () => {
     const grip = sheet.getByTestId('draggable-sheet-grip');
     // The sheet opens at 70 % of the screen's height.
     await eventually(async () => (await grip.boundingBox())?.y ?? 0, (top) => Math.abs(top - 0.3 * phoneProfile.viewport.height) < 2, 'the sheet at 70 %');
-    // The lower price thumb dragged a quarter of the way in.
+    // The lower price thumb dragged a quarter of the way in, towards the end side.
     const low = sheet.getByRole('slider').nth(1);
+    const lowest = Number((await low.getAttribute('aria-label'))?.replace(/[^\d]/g, ''));
     const start = await low.boundingBox();
     if (start === null) throw new Error('The price thumb has no box');
     await page.mouse.move(start.x + start.width / 2, start.y + start.height / 2);
     await page.mouse.down();
-    await page.mouse.move(start.x + start.width / 2 + 90, start.y + start.height / 2, { steps: 5 });
+    await page.mouse.move(start.x + start.width / 2 + (language === 'ar' ? -90 : 90), start.y + start.height / 2, { steps: 5 });
     await page.mouse.up();
     await journey.screenshot(`flat-filter-sheet-${language}`);
     journey.store.requests.clear();
@@ -168,6 +169,7 @@ describe('the flat listing, with the backdrop switched off', () => {
     await sheet.waitFor({ state: 'detached' });
     const [priced] = await eventually(async () => listingRequests(journey), (requests) => requests.length > 0, 'the listing in the price range');
     const bound = (condition: string) => Number(conditionsOf(priced.query).find((text) => text.startsWith(`price ${condition} `))?.split(' ')[2]);
+    expect(bound('gteq')).toBeGreaterThan(lowest);
     const chip = `${Math.round(bound('gteq'))} - ${Math.round(bound('lteq'))}`;
     await bar.getByRole('button', { name: chip }).waitFor();
     await journey.screenshot(`flat-filter-price-${language}`);

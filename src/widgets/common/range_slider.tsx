@@ -1,5 +1,6 @@
 import React, { useRef, useState } from 'react';
 import { StyleSheet, View, type AccessibilityActionEvent, type GestureResponderEvent } from 'react-native';
+import { useTextDirection } from '../../generated/localization_scope';
 
 export interface RangeSliderProps {
   readonly min: number;
@@ -20,6 +21,8 @@ const kThumb = 22;
 /** A two-thumb range; each thumb is adjustable by drag and by a screen reader's increment and decrement. */
 export function RangeSlider({ min, max, low, high, divisions, onChanged, activeColor = 'white', inactiveColor = 'rgba(255,255,255,0.3)', lowLabel, highLabel }: RangeSliderProps) {
   const [width, setWidth] = useState(0);
+  // The thumbs stand from the start side: in right-to-left text a drag to the right lowers the value.
+  const towardsEnd = useTextDirection() === 'rtl' ? -1 : 1;
   const span = max - min;
   const step = span / divisions;
   const snap = (value: number) => (span <= 0 ? min : Math.min(max, Math.max(min, min + Math.round((value - min) / step) * step)));
@@ -38,7 +41,7 @@ export function RangeSlider({ min, max, low, high, divisions, onChanged, activeC
       dragStart.current = { x: event.nativeEvent.pageX, value: which === 'low' ? low : high };
     },
     onResponderMove: (event: GestureResponderEvent) => {
-      if (width > 0) move(which, dragStart.current.value + ((event.nativeEvent.pageX - dragStart.current.x) / width) * span);
+      if (width > 0) move(which, dragStart.current.value + ((towardsEnd * (event.nativeEvent.pageX - dragStart.current.x)) / width) * span);
     },
   });
   const keyStep = span / 100;
