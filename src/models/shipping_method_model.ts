@@ -1,5 +1,6 @@
 import { ChangeNotifier } from '../common/change_notifier/change_notifier';
 import { kAdvanceConfig } from '../common/config/configurations';
+import { shownFailure } from '../common/tools/shown_failure';
 import { Services } from '../services/services';
 import type { CartModel } from './cart/cart_model';
 import type { StoreCheckoutCart } from './cart/store_checkout_cart';
@@ -25,7 +26,7 @@ export class ShippingMethodModelImpl extends ChangeNotifier implements ShippingM
   /** Absent until a fetch succeeds; a later failure keeps them. */
   shippingMethods: ShippingMethod[] | undefined;
   isLoading = true;
-  /** "⚠️ " and the last failure's own text; absent after a success. */
+  /** "⚠️ " and the last failure as the shopper reads it; absent after a success. */
   message: string | undefined;
 
   constructor(private readonly services: Services = Services.instance) {
@@ -47,7 +48,7 @@ export class ShippingMethodModelImpl extends ChangeNotifier implements ShippingM
       this.notifyListeners();
     } catch (error) {
       this.isLoading = false;
-      this.message = `⚠️ ${error instanceof Error ? error.toString() : String(error)}`;
+      this.message = `⚠️ ${shownFailure(error)}`;
       this.notifyListeners();
       throw error;
     }

@@ -1,4 +1,6 @@
 import { ChangeNotifier } from '../../common/change_notifier/change_notifier';
+import { shownFailure } from '../../common/tools/shown_failure';
+import { failureText } from '../../frameworks/magento/services/magento_failures';
 import type { S } from '../../generated/l10n';
 import type { ShippingRateModels } from '../../frameworks/base_frameworks';
 import type { AddressBookOperations } from '../../models/address_book_operations';
@@ -50,6 +52,8 @@ export class SelectAddressModel extends ChangeNotifier {
   addresses: Address[] = [];
   user: User | undefined;
   isLoading = true;
+  /** Why the store's list could not be read; the step shows it with a retry instead of an empty book. */
+  loadFailure: string | undefined;
   private disposed = false;
 
   constructor(private readonly deps: SelectAddressDeps) {
@@ -68,9 +72,11 @@ export class SelectAddressModel extends ChangeNotifier {
       return;
     }
     this.addresses = [];
+    this.loadFailure = undefined;
     try {
       await this.getUserInfo();
     } catch (error) {
+      this.loadFailure = shownFailure(error);
       await this.onReadFailed(String(error), ui);
     }
     if (this.disposed) return;
@@ -91,8 +97,9 @@ export class SelectAddressModel extends ChangeNotifier {
   }
 
   private async onReadFailed(text: string, ui: SelectAddressUi): Promise<void> {
-    ui.flashError(text);
+    // Any other failure shows on the step itself, with its retry.
     if (!text.includes(kStaleToken)) return;
+    ui.flashError(failureText(text));
     await this.deps.userModel.logout();
     await this.deps.signOutFirebase().catch((error: unknown) => printLog(`[SelectAddress] ${String(error)}`));
     await ui.navigateToLogin();

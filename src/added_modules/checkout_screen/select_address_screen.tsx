@@ -19,6 +19,7 @@ import { useAfterFirstLayout } from '../../screens/base_screen';
 import { ShippingAddress } from '../../screens/checkout/widgets/shipping_address';
 import { Services } from '../../services/services';
 import { CommonSafeArea } from '../../widgets/common/common_safe_area';
+import { LoadFailure } from '../../widgets/common/load_failure';
 import { AddedActionSheet } from '../utiles/added_action_sheet';
 import { AddedChoiceDialog } from '../utiles/added_choice_dialog';
 import { AddedCustomDialog } from '../utiles/added_custom_dialog';
@@ -145,6 +146,17 @@ export function SelectAddressScreen({ onNext, isCheckoutStep }: SelectAddressScr
 
   const renderBody = () => {
     if (model.isLoading) return <View style={styles.centre}>{kLoadingWidget()}</View>;
+    if (model.loadFailure !== undefined) {
+      return (
+        <LoadFailure
+          message={model.loadFailure}
+          onRetry={() => {
+            model.setLoading();
+            void model.afterFirstLayout(uiOf(context));
+          }}
+        />
+      );
+    }
     if (model.addresses.length === 0) {
       return (
         <View testID="no-address" style={styles.empty}>

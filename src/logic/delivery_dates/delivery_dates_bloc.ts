@@ -50,6 +50,16 @@ export class DeliveryDatesBloc extends ChangeNotifier {
     }
   }
 
+  /** The rules asked again for the same store cart, after a failed load. */
+  reload(): Promise<void> {
+    return this.get(this.quoteId);
+  }
+
+  /** The rules could not be loaded: there is nothing to pick from. */
+  get loadFailure(): KFailure | undefined {
+    return this.state.kind === 'error' && this.deliveryDatesModel === undefined ? this.state.error : undefined;
+  }
+
   setSelectDay(day: DayLimits | undefined): void {
     this.selectedDay = day;
     this.deliveryDateData = this.deliveryDateData.copyWith({ deliveryDay: day?.date });

@@ -35,7 +35,7 @@ describe('shipping rates', () => {
     checkout.app.cart.address = Address.fromLocalJson({ ...checkout.app.cart.address!.toJson(), state_id: '1110' });
     await expect(model.getShippingMethods(checkout.app.cart, checkout.user.cookie)).rejects.toThrow();
     expect(model.message).toBe(
-      '⚠️ Exception: There are no shipping options available. Please ensure that your address has been entered correctly, or contact us if you need any help.',
+      '⚠️ There are no shipping options available. Please ensure that your address has been entered correctly, or contact us if you need any help.',
     );
     expect([model.isLoading, model.shippingMethods]).toEqual([false, earlier]);
   });

@@ -1,14 +1,24 @@
 import React from 'react';
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet, View, type StyleProp, type TextStyle } from 'react-native';
 import { Button, Text } from 'react-native-paper';
 import { useMessages } from '../../common/tools/messages';
 
 /** A load that failed: what went wrong and a way to try again. */
-export function LoadFailure({ message, onRetry, testID = 'load-failure' }: { message: string; onRetry: () => void; testID?: string }) {
+export function LoadFailure({
+  message,
+  onRetry,
+  testID = 'load-failure',
+  textStyle,
+}: {
+  message: string;
+  onRetry: () => void;
+  testID?: string;
+  textStyle?: StyleProp<TextStyle>;
+}) {
   const messages = useMessages();
   return (
     <View style={styles.centre} testID={testID}>
-      <Text accessibilityRole="alert" style={styles.text}>
+      <Text accessibilityRole="alert" style={[styles.text, textStyle]}>
         {message}
       </Text>
       <Button mode="outlined" accessibilityRole="button" accessibilityLabel={messages.retry} onPress={onRetry}>

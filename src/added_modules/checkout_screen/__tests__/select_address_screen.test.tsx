@@ -209,6 +209,24 @@ describe('edit and delete', () => {
   });
 });
 
+describe('a list the store cannot read', () => {
+  test.each([
+    ['en', 'status', 'Oops! Something went wrong, Please try again later!', 'Retry'],
+    ['ar', 'malformed', 'حدث خطأ ما,من فضلك حاول مرة اخرى', 'إعادة المحاولة'],
+  ] as const)('in %s (%s) shows the failure, not an empty address book, and Retry reads the list again', async (language, kind, text, retry) => {
+    const fault = kind === 'status' ? ({ kind, status: 503 } as const) : ({ kind, variant: 'html' } as const);
+    await renderAddressPage(context.session, () => <SelectAddressScreen isCheckoutStep onNext={jest.fn()} />, {
+      signedIn: true,
+      language,
+      beforeRender: () => store().faults.add({ route: 'customers/me', method: 'GET', times: 1, ...fault }),
+    });
+    expect(await screen.findByText(text.trim())).toBeTruthy();
+    expect(screen.queryByTestId('no-address')).toBeNull();
+    fireEvent.press(screen.getByRole('button', { name: retry }));
+    expect(await screen.findByTestId('address-card-1')).toBeTruthy();
+  });
+});
+
 describe('a customer token the store no longer accepts', () => {
   test('flashes the store\'s text, signs the shopper out and opens the login page', async () => {
     const { scope } = await renderStale();

@@ -13,6 +13,7 @@ import type { CartModel } from '../../../models/cart/cart_model';
 import { useCartChanges } from '../../../models/cart/use_cart_changes';
 import { DropDownField } from '../../../widgets/common/drop_down_field';
 import { ZelkImage } from '../../../widgets/common/zelk_image';
+import { LoadFailure } from '../../../widgets/common/load_failure';
 import { CheckoutStepButton } from './checkout_step_button';
 import { afterSavedSlot, chooseRateIndex } from './shipping_step_rules';
 
@@ -62,7 +63,15 @@ export function ShippingMethods({ onNext }: ShippingMethodsProps) {
   const saving = bloc.state.kind === 'loading';
   let body: React.ReactNode;
   if (model.isLoading) body = <View testID="shipping-loading" style={styles.centre}>{kLoadingWidget()}</View>;
-  else if (model.message) body = <Text style={[styles.centre, styles.failure]}>{model.message}</Text>;
+  else if (model.message) {
+    body = (
+      <LoadFailure
+        message={model.message}
+        textStyle={styles.failure}
+        onRetry={() => void model.getShippingMethods(cart, cart.user?.cookie ?? undefined).catch(() => undefined)}
+      />
+    );
+  } else if (bloc.loadFailure) body = <LoadFailure message={bloc.loadFailure.toError()} onRetry={() => void bloc.reload()} />;
   else if (!model.shippingMethods?.length) {
     body = (
       <View testID="empty-shipping" style={styles.centre}>
@@ -116,9 +125,16 @@ export function ShippingMethods({ onNext }: ShippingMethodsProps) {
     );
   }
   const showButton = !model.isLoading && !model.message && !!model.shippingMethods?.length && bloc.selectedTime !== undefined;
+  // A slot the store did not keep: the choice stays and the same button tries again.
+  const saveFailure = showButton && bloc.state.kind === 'error' ? bloc.state.error.toError() : undefined;
   return (
     <View style={styles.page}>
       <View style={styles.body}>{body}</View>
+      {saveFailure ? (
+        <Text accessibilityRole="alert" style={[styles.saveFailure, styles.failure]}>
+          {saveFailure}
+        </Text>
+      ) : null}
       {showButton ? (
         <CheckoutStepButton title={saving ? messages.loading : messages.confirmAndContinue} onPress={() => void bloc.post(cart.user?.cookie)} />
       ) : null}
@@ -131,6 +147,7 @@ const styles = StyleSheet.create({
   body: { flex: 1 },
   centre: { flex: 1, alignItems: 'center', justifyContent: 'center', textAlign: 'center', padding: 16 },
   failure: { color: 'red' },
+  saveFailure: { textAlign: 'center', paddingHorizontal: 16, paddingTop: 8 },
   form: { padding: 16 },
   fields: { alignSelf: 'stretch', gap: 8 },
   title: { fontWeight: '700', fontSize: 16, marginTop: 8 },

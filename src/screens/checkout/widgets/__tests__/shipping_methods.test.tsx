@@ -1,6 +1,7 @@
 import React, { useEffect } from 'react';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { deliveryDays } from '../../../../../demo-store/src/routes/checkout_routes';
+import type { FaultKind } from '../../../../../demo-store/src/core/faults';
 import { cartModelKey, shippingMethodModelKey } from '../../../../app/root_scope_keys';
 import { ModelScope, scopeValue } from '../../../../common/change_notifier/model_scope';
 import { deliveryDatesScopeEntry, useDeliveryDatesBloc, type DeliveryDatesBloc } from '../../../../logic/delivery_dates/delivery_dates_bloc';
@@ -84,17 +85,26 @@ describe('the shipping step', () => {
     expect(screen.queryByRole('button', { name: 'Confirm and continue' })).toBeNull();
   });
 
-  test.each<[string, unknown, string]>([
-    ['an empty rule list', [], 'success'],
-    ['a rule with "entity_id" as text', [{ entity_id: '1', day_limits: [{ date: '2026-12-28' }] }], 'error'],
-  ])('%s leaves the day picker without choices and no button', async (_name, body, rules) => {
-    checkout.app.store.faults.add({ route: 'delivery_date/*', kind: 'body', body });
-    await showStep({ rules });
+  test('an empty rule list leaves the day picker without choices and no button', async () => {
+    checkout.app.store.faults.add({ route: 'delivery_date/*', kind: 'body', body: [] });
+    await showStep({ rules: 'success' });
     fireEvent.press(screen.getByRole('button', { name: 'Select Date' }));
     await settle();
     expect(screen.queryAllByRole('button', { name: /^\d{4}-\d\d-\d\d$/ })).toEqual([]);
     expect(screen.queryByText('Time')).toBeNull();
     expect(screen.queryByRole('button', { name: 'Confirm and continue' })).toBeNull();
+  });
+
+  test.each<[string, FaultKind]>([
+    ['a rule with "entity_id" as text', { kind: 'body', body: [{ entity_id: '1', day_limits: [{ date: '2026-12-28' }] }] }],
+    ['a store error', { kind: 'status', status: 503 }],
+  ])('rules the store cannot give (%s) show the failure, not an empty picker, and Retry asks again', async (_name, fault) => {
+    checkout.app.store.faults.add({ route: 'delivery_date/*', times: 1, ...fault });
+    await showStep({ rules: 'error' });
+    expect(screen.getByText('Oops! Something went wrong, Please try again later!')).toBeTruthy();
+    expect(screen.queryByRole('button', { name: 'Select Date' })).toBeNull();
+    fireEvent.press(screen.getByRole('button', { name: 'Retry' }));
+    expect(await screen.findByRole('button', { name: 'Select Date' })).toBeTruthy();
   });
 
   test('a saved slot puts the kept rate on the cart and goes on once', async () => {
@@ -128,9 +138,10 @@ describe('the shipping step', () => {
     checkout.app.cart.address = Address.fromLocalJson({ ...checkout.app.cart.address!.toJson(), state_id: '1110' });
     await act(() => model.getShippingMethods(checkout.app.cart, checkout.user.cookie).catch(() => undefined));
     const text = screen.getByText(
-      '⚠️ Exception: There are no shipping options available. Please ensure that your address has been entered correctly, or contact us if you need any help.',
+      '⚠️ There are no shipping options available. Please ensure that your address has been entered correctly, or contact us if you need any help.',
     );
     expect(text).toHaveStyle({ color: 'red' });
+    expect(screen.getByRole('button', { name: 'Retry' })).toBeTruthy();
     expect(model.shippingMethods).toHaveLength(1);
     expect(screen.queryByText('Date')).toBeNull();
   });

@@ -1,0 +1,129 @@
+import type { FaultRule } from '../../demo-store/src/core/faults';
+import { startJourney, type Journey } from './journey';
+import { playAndShoot, SignedInRoad, signedInUnits } from './signed_in_road';
+import { expectClearMessage, faultRows, whileFailing, type Language } from './store_fault_rows';
+
+/** A checkout step under a store fault: where the shopper stands, the store calls the tap makes, and what shows it went through. */
+interface CheckoutFaultStep {
+  readonly reach: (road: SignedInRoad, language: Language) => Promise<void>;
+  readonly route: FaultRule['route'];
+  readonly tap: (road: SignedInRoad) => Promise<void>;
+  /** How the shopper asks again: the step's Retry for a load, else the same tap. */
+  readonly retry?: (road: SignedInRoad) => Promise<void>;
+  readonly done: (road: SignedInRoad) => Promise<void>;
+}
+
+/** The retailer client's own failure texts, which its steps (delivery slot, mobile verification) show. */
+const retailerFailureKeys = ['no_connection', 'request_time_out', 'connection_time_out', 'receive_time_out', 'send_time_out'] as const;
+
+const retryButton = (road: SignedInRoad) => road.button(road.t('retry')).click();
+
+export const checkoutFaultSteps = {
+  'address list': {
+    reach: (road, language) => road.openCart(language),
+    route: 'customers/me',
+    tap: (road) => road.checkoutButton().click(),
+    retry: retryButton,
+    done: (road) => road.chooseAddress(),
+  },
+  'shipping rates': {
+    reach: (road, language) => road.toAddressStep(language),
+    route: 'carts/mine/estimate-shipping-methods',
+    tap: (road) => road.confirm(),
+    retry: retryButton,
+    done: (road) => road.expectShippingStep(),
+  },
+  'delivery dates': {
+    reach: (road, language) => road.toAddressStep(language),
+    route: /^delivery_date\//,
+    tap: (road) => road.confirm(),
+    retry: retryButton,
+    done: async (road) => {
+      await road.expectShippingStep();
+      await road.pickSlot();
+    },
+  },
+  'delivery slot': {
+    reach: async (road, language) => {
+      await road.toShippingStep(language);
+      await road.pickSlot();
+    },
+    route: /^carts\/\d+\/delivery-date$/,
+    tap: (road) => road.confirm(),
+    done: (road) => road.expectReviewStep(),
+  },
+  'review totals': {
+    reach: async (road, language) => {
+      await road.toShippingStep(language);
+      await road.pickSlot();
+    },
+    route: 'carts/mine/totals',
+    tap: (road) => road.confirm(),
+    done: (road) => road.expectReviewStep(),
+  },
+  'code sending': {
+    reach: async (road, language) => {
+      road.forgetVerifiedNumber();
+      await road.toReviewStep(language);
+    },
+    route: 'orderverify/validatemobile',
+    tap: (road) => road.confirm(),
+    done: (road) => road.codeField().waitFor({ timeout: 20_000 }),
+  },
+  'code check': {
+    reach: (road, language) => road.toCodeSheet(language),
+    route: 'orderverify/verifyotp',
+    tap: (road) => road.enterCode(),
+    done: (road) => road.cashOnDelivery().waitFor({ timeout: 20_000 }),
+  },
+  'payment methods': {
+    reach: (road, language) => road.toCodeSheet(language),
+    route: 'carts/mine/shipping-information',
+    tap: (road) => road.enterCode(),
+    done: (road) => road.cashOnDelivery().waitFor({ timeout: 20_000 }),
+  },
+} satisfies Record<string, CheckoutFaultStep>;
+
+export type CheckoutFaultStepName = keyof typeof checkoutFaultSteps;
+
+/**
+ * Each named checkout step meets each store fault, from a signed-in cart: a clear message in the
+ * app's language, the device cart whole, and a retry goes through once the store is back.
+ */
+export function describeCheckoutFaults(title: string, steps: readonly CheckoutFaultStepName[]): void {
+  describe(title, () => {
+    let journey: Journey;
+    let road: SignedInRoad;
+
+    beforeAll(async () => {
+      journey = await startJourney();
+      // The page's own clock, so a hung request is waited out without waiting a minute.
+      await journey.page.clock.install();
+      await journey.open('/');
+      road = new SignedInRoad(journey);
+      await road.signInWithCart('en');
+    });
+
+    afterEach(() => journey.store.faults.clear());
+
+    afterAll(async () => {
+      await journey?.close();
+    });
+
+    test.each(faultRows(steps))('%s, %s, in %s: a clear message, the cart whole, then a retry goes on', async (name, fault, language) => {
+      const step: CheckoutFaultStep = checkoutFaultSteps[name];
+      await playAndShoot(journey, `store-fault-${name}-${fault}-${language}`, async (shootMessage) => {
+        const { page, store } = journey;
+        await step.reach(road, language);
+        await whileFailing(page, store, fault, step.route, () => step.tap(road));
+        await expectClearMessage(page, language, retailerFailureKeys.map((key) => road.t(key)));
+        await shootMessage();
+        await road.expectBadge(signedInUnits);
+        store.faults.clear();
+        await (step.retry ?? step.tap)(road);
+        await step.done(road);
+        await road.expectBadge(signedInUnits);
+      });
+    });
+  });
+}
