@@ -59,4 +59,6 @@ export const kHarnessDemos: Readonly<Record<string, () => ComponentType>> = {
   'card-designs': () => require('./demos/card_designs_demo').CardDesignsDemo,
   // eslint-disable-next-line @typescript-eslint/no-require-imports
   'feature-video': () => require('./demos/feature_video_demo').FeatureVideoDemo,
+  // eslint-disable-next-line @typescript-eslint/no-require-imports
+  'purchase-areas': () => require('./demos/purchase_areas_demo').PurchaseAreasDemo,
 };

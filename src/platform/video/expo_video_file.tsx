@@ -1,4 +1,5 @@
 import React from 'react';
+import { StyleSheet } from 'react-native';
 import { createVideoPlayer, VideoView, type VideoPlayer } from 'expo-video';
 import type { VideoFileController, VideoFileViewProps } from './video_facility';
 
@@ -84,5 +85,8 @@ export class ExpoVideoFileController implements VideoFileController {
 
 export function ExpoVideoFileView({ controller, style }: VideoFileViewProps) {
   if (!(controller instanceof ExpoVideoFileController)) return null;
-  return <VideoView player={controller.player} style={style} nativeControls={false} contentFit="contain" />;
+  // The browser's player is a bare video element, which keeps its own size unless told the box's.
+  return <VideoView player={controller.player} style={[styles.whole, style]} nativeControls={false} contentFit="contain" />;
 }
+
+const styles = StyleSheet.create({ whole: { width: '100%', height: '100%' } });

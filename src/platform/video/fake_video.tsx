@@ -8,6 +8,12 @@ export class FakeVideoFile implements VideoFileController {
   isPlaying = false;
   aspectRatio: number | null;
   disposed = false;
+  /** How often a picture of this file was put on screen. */
+  viewMounts = 0;
+
+  noteViewMounted(): void {
+    this.viewMounts += 1;
+  }
   private readonly listeners = new Set<() => void>();
   private ready!: () => void;
   private fail!: (error: Error) => void;
@@ -140,6 +146,9 @@ export class FakeVideoFacility implements VideoFacility {
 }
 
 function FakeFileView({ controller, style }: VideoFileViewProps) {
+  useEffect(() => {
+    (controller as FakeVideoFile).noteViewMounted();
+  }, [controller]);
   return <View testID="video-file-picture" style={style} accessibilityLabel={(controller as FakeVideoFile).link} />;
 }
 

@@ -191,24 +191,24 @@ export function FeatureVideoPlayer({ link, aspectRatio, tapToToggle = false, hol
     );
   }
 
-  if (!file || !ready) {
-    return (
-      <View style={[styles.loadingBox, { width: screen.width, height: boxHeight }]} testID="video-loading">
-        {/* Mounted from the start: the browser's player loads only into a picture on the page. */}
-        {file && <FileView controller={file} style={[StyleSheet.absoluteFill, styles.hidden]} />}
-        {kLoadingWidget()}
-      </View>
-    );
-  }
+  const loadingBox = { width: screen.width, height: boxHeight };
+  if (!file) return <View style={[styles.loadingBox, loadingBox]} testID="video-loading">{kLoadingWidget()}</View>;
+  // One picture from loading to playing: the browser's player stops when its picture is drawn anew.
   return (
     <VisibilityReporter visibilityKey={`mp4_player_iframe-${link}`} onVisibilityChanged={onVisibilityChanged} style={styles.centre}>
       {touchArea(
         file.isPlaying,
         <>
-          <FileView controller={file} style={StyleSheet.absoluteFill} />
-          {tapToToggle && <PlayPauseVeil playing={file.isPlaying} />}
+          {/* Mounted from the start: the browser's player loads only into a picture on the page. */}
+          <FileView controller={file} style={[StyleSheet.absoluteFill, !ready && styles.hidden]} />
+          {ready && tapToToggle && <PlayPauseVeil playing={file.isPlaying} />}
+          {!ready && (
+            <View style={[styles.loadingBox, styles.overlay, loadingBox]} testID="video-loading">
+              {kLoadingWidget()}
+            </View>
+          )}
         </>,
-        fittedBox(screen.width, maxHeight, ready.ratio),
+        ready ? fittedBox(screen.width, maxHeight, ready.ratio) : loadingBox,
       )}
     </VisibilityReporter>
   );
@@ -227,5 +227,6 @@ const styles = StyleSheet.create({
   veil: { backgroundColor: 'rgba(0,0,0,0.26)', alignItems: 'center', justifyContent: 'center' },
   loadingBox: { backgroundColor: '#000000', alignItems: 'center', justifyContent: 'center' },
   hidden: { opacity: 0 },
+  overlay: { position: 'absolute', top: 0, left: 0 },
   centre: { backgroundColor: 'transparent', alignItems: 'center', justifyContent: 'center' },
 });

@@ -2,6 +2,7 @@ import React, { useEffect, useState } from 'react';
 import { FlatList, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 import { rootOverlay } from '../../../app/navigation/root_overlay';
 import { useMessages } from '../../../common/tools/messages';
+import { useIsRTL } from '../../../common/tools/tools';
 import { useViewContext } from '../../../common/tools/view_context';
 import type { Product } from '../../../models/entities/product';
 import { printLog } from '../../../vantrel/utils/logs';
@@ -42,6 +43,7 @@ function pickDate(context: ReturnType<typeof useViewContext>, window: BookingWin
 export function ListingBooking({ product }: { product: Product }) {
   const messages = useMessages();
   const context = useViewContext();
+  const textAlign = useIsRTL() ? 'right' : 'left';
   const [window, setWindow] = useState<BookingWindow | undefined>(undefined);
   const [selected, setSelected] = useState<Date | undefined>(undefined);
   const [duration, setDuration] = useState<string | undefined>(undefined);
@@ -98,7 +100,12 @@ export function ListingBooking({ product }: { product: Product }) {
           />
         </View>
       </View>
-      {cost !== undefined ? <Text testID="booking-cost">{cost}</Text> : null}
+      {/* The server's line may be in another script; it still starts at the reading side. */}
+      {cost !== undefined ? (
+        <Text testID="booking-cost" style={{ textAlign }}>
+          {cost}
+        </Text>
+      ) : null}
     </View>
   );
 }

@@ -46,6 +46,8 @@ describe('FeatureVideoPlayer over a file', () => {
     expect(file.calls).toEqual(['initialize', 'loop:true', 'volume:0', 'seek:0', 'play']);
     expect(screen.queryByTestId('video-loading')).toBeNull();
     expect(screen.getByTestId('feature-video')).toHaveStyle({ width: screenWidth(), height: screenWidth() / 2 });
+    // The picture that loaded the file is the one that plays it.
+    expect(file.viewMounts).toBe(1);
   });
 
   test('a given ratio wins over the file\'s, and removal releases the player', async () => {

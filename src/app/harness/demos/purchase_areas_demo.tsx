@@ -1,0 +1,54 @@
+import React, { useEffect, useMemo, useState } from 'react';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { cartModelKey, productModelKey } from '../../root_scope_keys';
+import { ModelScope, scopeEntry } from '../../../common/change_notifier/model_scope';
+import { AppThemeScope } from '../../../common/theme/theme_scope';
+import { CartModelMagento } from '../../../models/cart/cart_model_magento';
+import { Product } from '../../../models/entities/product';
+import { ProductModel } from '../../../models/product_model';
+import { ListingBooking } from '../../../screens/detail/widgets/listing_booking';
+import { RelatedProductFromSameStore } from '../../../screens/detail/widgets/related_product_from_same_store';
+import { catalogueApi } from '../../../services/catalogue_api';
+import { currentHarnessRequest } from '../harness_screen';
+import { connectStore } from './routes_demo';
+import { demoTheme } from './demo_theme';
+
+/** A booking product of the bookings module the store stands in for. */
+const kBookingProductId = '9101';
+/** A product of this store, sold by no vendor store. */
+const kStoreProductId = '1020';
+
+/** The purchase areas of the product page that this build leaves off: the booking form and the same-store row. */
+export function PurchaseAreasDemo() {
+  const languageCode = currentHarnessRequest()?.languageCode ?? 'en';
+  const theme = useMemo(() => demoTheme(languageCode), [languageCode]);
+  const [storeProduct, setStoreProduct] = useState<Product | null>(null);
+  useEffect(() => {
+    void connectStore(languageCode)
+      .then(() => catalogueApi().getProductById(kStoreProductId))
+      .then((found) => setStoreProduct(found ?? null));
+  }, [languageCode]);
+  if (storeProduct === null) return <View testID="purchase-areas-connecting" />;
+  return (
+    <AppThemeScope theme={theme}>
+      <ModelScope entries={[scopeEntry(productModelKey, () => new ProductModel()), scopeEntry(cartModelKey, () => new CartModelMagento())]}>
+        <ScrollView testID="purchase-areas" contentContainerStyle={styles.page}>
+          <View testID="booking-area">
+            <ListingBooking product={new Product(kBookingProductId)} />
+          </View>
+          <View testID="same-store-area">
+            <Text style={styles.title} testID="same-store-product">
+              {storeProduct.name}
+            </Text>
+            <RelatedProductFromSameStore product={storeProduct} />
+          </View>
+        </ScrollView>
+      </ModelScope>
+    </AppThemeScope>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { padding: 16, gap: 24 },
+  title: { fontWeight: '700' },
+});
