@@ -10,6 +10,7 @@ import {
   textForm,
   type JsonMap,
 } from '../../common/json/json_readers';
+import { readableEntries } from '../../common/json/readable_entries';
 import { Address } from './address';
 import { Billing } from './billing';
 import { Shipping } from './shipping';
@@ -71,12 +72,13 @@ export class User {
       user.picture = '';
       const entries = readList(json, 'addresses');
       if (entries === undefined) return;
-      const addresses: Address[] = [];
-      user.addresses = addresses;
-      for (const entry of entries) addresses.push(Address.fromMagentoJson(expectMap(entry, 'addresses')));
-      const defaultEntry = entries
-        .map((entry) => entry as JsonMap)
-        .find((entry) => flagOrFalse(entry, 'default_billing') || flagOrFalse(entry, 'default_shipping'));
+      // An entry that is not an address costs only itself.
+      const read = readableEntries(entries, (entry) => {
+        const map = expectMap(entry, 'addresses');
+        return { map, address: Address.fromMagentoJson(map) };
+      }, 'User addresses');
+      user.addresses = read.map((entry) => entry.address);
+      const defaultEntry = read.map((entry) => entry.map).find((entry) => flagOrFalse(entry, 'default_billing') || flagOrFalse(entry, 'default_shipping'));
       if (defaultEntry === undefined) return;
       user.billing = Billing.fromMagentoJson(defaultEntry);
       user.shipping = Shipping.fromMagentoJson(defaultEntry);

@@ -4,6 +4,7 @@ import { Address } from '../../../models/entities/address';
 import { SelectAddressModel } from '../select_address_model';
 import { SelectAddressScreen } from '../select_address_screen';
 import { addressBookUser, addressSessionForTests, renderAddressPage } from '../test_support/address_book_scope';
+import { rawStoreAnswer, type RawRecord } from '../../../models/test_support/raw_store_answers';
 
 const { context, store, api } = addressSessionForTests();
 
@@ -248,3 +249,22 @@ async function renderStale() {
   );
   return { scope };
 }
+
+describe('an address book of the wrong shape', () => {
+  test('entries that are not addresses are left out; the good cards, one with markup in its name, still show', async () => {
+    const { userModel } = await addressBookUser(true);
+    const raw = await rawStoreAnswer<RawRecord & { addresses: RawRecord[] }>(store(), 'customers/me', userModel.user!.cookie);
+    const [first, second] = raw.addresses;
+    const markup = '<script>alert(1)</script><b onclick="x()">Nour</b>';
+    const addresses = [null, 'address', { ...second, id: 90, region: 42 }, first, { ...second, firstname: markup }];
+    const fault = store().faults.add({ route: 'customers/me', method: 'GET', kind: 'body', body: { ...raw, addresses } });
+    try {
+      await openStep({ isCheckoutStep: false });
+      await screen.findByTestId('address-card-2');
+      expect(screen.getAllByTestId(/^address-card-\d+$/).map((node) => node.props.testID)).toEqual(['address-card-1', 'address-card-2']);
+      expect(within(card(2)).getByText(new RegExp(`^${markup.replace(/[.*+?^${}()|[\]\\]/g, '\\$&')}`))).toBeTruthy();
+    } finally {
+      fault.clear();
+    }
+  });
+});
