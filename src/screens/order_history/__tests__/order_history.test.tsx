@@ -203,23 +203,26 @@ describe('order answers of the wrong shape', () => {
     return (await response.json()) as OrdersAnswer;
   }
 
-  test('entries that are not orders are left out; odd fields and an unknown status break neither a row nor the detail', async () => {
+  test.each([
+    ['an unknown status and a line named in markup', 1],
+    ['totals, date and address of the wrong kinds', 2],
+  ])('entries that are not orders are left out; an order with %s opens its detail', async (_case, tapped) => {
     const { userModel, user } = await signedIn(DEMO_CUSTOMERS.demo);
     const raw = await rawOrders(user.cookie!);
     const [good, other, third] = raw.data.customer.orders.items;
     const lines = other.items as RawRecord[];
     const odd: RawRecord = { ...other, status: 'Teleported', items: [{ ...lines[0], product_name: script }] };
-    const broken = { ...third, total: 'lots', order_date: 'yesterday', shipping_address: 'none' };
+    const broken: RawRecord = { ...third, total: 'lots', order_date: 'yesterday', shipping_address: 'none' };
     const nameless = { ...third, number: null };
     const body = { data: { customer: { orders: { ...raw.data.customer.orders, items: [null, 'order', 5, [], good, odd, broken, nameless] } } } };
     shared.session.store.faults.add({ route: 'graphql', kind: 'body', body, times: 1 });
     await renderAccountStack(shared.session, { name: 'orders', arguments: user }, { userModel });
     await screen.findByTestId(`order-row-${String(good.number)}`, {}, { timeout: 10_000 });
     expect(screen.getAllByTestId(/^order-row-/)).toHaveLength(3);
-    fireEvent.press(screen.getByTestId(`order-row-${String(odd.number)}`));
+    fireEvent.press(screen.getByTestId(`order-row-${String([good, odd, broken][tapped].number)}`));
     await screen.findByTestId('order-detail');
     // Line names are shown with the store's markup taken out.
-    expect(screen.getByTestId('order-product-line').props.accessibilityLabel).toMatch(/^[^<>]*Kettle$/);
+    if (tapped === 1) expect(screen.getByTestId('order-product-line').props.accessibilityLabel).toMatch(/^[^<>]*Kettle$/);
   });
 
   test.each([
