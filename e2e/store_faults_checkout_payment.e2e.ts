@@ -1,3 +1,3 @@
 import { describeCheckoutFaults } from './harness/checkout_fault_steps';
 
-describeCheckoutFaults('the mobile verification when the store fails, in the browser', ['code sending', 'code check']);
+describeCheckoutFaults('the review, mobile verification and payment steps when the store fails, in the browser', ['review totals', 'code sending', 'code check', 'payment methods']);

@@ -59,6 +59,7 @@ export const checkoutFaultSteps = {
     },
     route: 'carts/mine/totals',
     tap: (road) => road.confirm(),
+    retry: retryButton,
     done: (road) => road.expectReviewStep(),
   },
   'code sending': {
@@ -80,6 +81,7 @@ export const checkoutFaultSteps = {
     reach: (road, language) => road.toCodeSheet(language),
     route: 'carts/mine/shipping-information',
     tap: (road) => road.enterCode(),
+    retry: retryButton,
     done: (road) => road.cashOnDelivery().waitFor({ timeout: 20_000 }),
   },
 } satisfies Record<string, CheckoutFaultStep>;

@@ -1,6 +1,7 @@
 import { ChangeNotifier } from '../common/change_notifier/change_notifier';
 import { Configurations, kPaymentConfig } from '../common/config/configurations';
 import { readBool, readList, textForm } from '../common/json/json_readers';
+import { shownFailure } from '../common/tools/shown_failure';
 import type { MagentoService } from '../frameworks/magento/services/magento_service';
 import { deviceProfile } from '../platform/device_profile';
 import { ServerConfig } from '../services/server_config';
@@ -15,8 +16,8 @@ import type { ShippingMethod } from './entities/shipping_method';
 /** What the model asks of the back end. */
 export type PaymentMethodsApi = Pick<MagentoService, 'getPaymentMethods' | 'getPaymentIframeLinks' | 'paymentIcons'>;
 
-/** The list shows a failure's message without the exception prefix, wherever it stands. */
-export const listMessageOf = (error: unknown): string => String(error).split('Exception: ').join('');
+/** The list shows a failure as the shopper reads it, without the exception prefix wherever it stands. */
+export const listMessageOf = (error: unknown): string => shownFailure(error).split('Exception: ').join('');
 
 /** The wallet-pay row the device offers beside a card method, when the card section allows it. */
 function walletPayRow(methods: readonly PaymentMethod[]): PaymentMethod | undefined {

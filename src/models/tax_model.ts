@@ -1,4 +1,5 @@
 import { ChangeNotifier } from '../common/change_notifier/change_notifier';
+import { shownFailure } from '../common/tools/shown_failure';
 import { Services } from '../services/services';
 import type { CartTax, Tax } from './entities/tax';
 
@@ -16,6 +17,8 @@ export class TaxModel extends ChangeNotifier {
   taxes: readonly Tax[] = [];
   taxesTotal = 0;
   isIncludingTax = false;
+  /** Why the last ask failed, as the shopper reads it; absent after a success. */
+  loadFailure: string | undefined;
 
   constructor(private readonly services: Services = Services.instance) {
     super();
@@ -24,7 +27,7 @@ export class TaxModel extends ChangeNotifier {
   /**
    * Asks the store for the cart totals. Nothing back means the cart has no taxes:
    * an empty list and 0, never the figures of an earlier checkout. A failure keeps
-   * the figures and does not call back.
+   * the figures, does not call back and leaves its text in `loadFailure`.
    */
   async getTaxes(token: string | null | undefined, callback: TaxesLoaded): Promise<void> {
     try {
@@ -32,8 +35,10 @@ export class TaxModel extends ChangeNotifier {
       this.taxes = cartTax?.taxes ?? [];
       this.taxesTotal = cartTax?.total ?? 0;
       this.isIncludingTax = false;
+      this.loadFailure = undefined;
       callback(this.taxesTotal, this.taxes, false);
-    } catch {
+    } catch (error) {
+      this.loadFailure = shownFailure(error);
       this.notifyListeners();
     }
   }

@@ -17,6 +17,7 @@ import { SummaryRow } from '../../widgets/checkout/summary_row';
 import { useCurrency } from '../../widgets/product/widgets/use_card_models';
 import { AddedBottomSheet } from '../utiles/added_bottom_sheet';
 import { KHelper } from '../utiles/k_helper';
+import { LoadFailure } from '../../widgets/common/load_failure';
 import { OtpBottomSheet } from './otp_bottom_sheet';
 import { afterNumberCheck, goOnToPayment } from './review_step_rules';
 
@@ -71,14 +72,24 @@ export function ReviewScreen({ onNext }: ReviewScreenProps) {
   useNotifier(bloc);
   const [, redraw] = useReducer((count: number) => count + 1, 0);
 
+  // Totals the store could not give: their failure and a retry instead of figures without its taxes.
+  const [taxFailure, setTaxFailure] = useState<string | undefined>(undefined);
+  const shown = useRef(true);
+  const askTaxes = () =>
+    taxModel
+      .getTaxes(token, (total, taxes, included) => {
+        cart.setTaxInfo(taxes, total, included);
+        if (shown.current) redraw();
+      })
+      .then(() => {
+        if (shown.current) setTaxFailure(taxModel.loadFailure);
+      });
+
   useEffect(() => {
-    let shown = true;
-    void taxModel.getTaxes(token, (total, taxes, included) => {
-      cart.setTaxInfo(taxes, total, included);
-      if (shown) redraw();
-    });
+    shown.current = true;
+    void askTaxes();
     return () => {
-      shown = false;
+      shown.current = false;
     };
     // Once, after the first layout.
     // eslint-disable-next-line react-hooks/exhaustive-deps
@@ -137,9 +148,19 @@ export function ReviewScreen({ onNext }: ReviewScreenProps) {
           if (!product) return null;
           return <ReviewProductItem product={product} variation={cart.getProductVariationById(key)} quantity={cart.lineQuantities.get(key) ?? 0} />;
         }}
-        ListFooterComponent={keys.length > 0 ? <ReviewTotals cart={cart} /> : null}
+        ListFooterComponent={
+          taxFailure !== undefined ? <LoadFailure
+              message={taxFailure}
+              onRetry={() => {
+                setTaxFailure(undefined);
+                void askTaxes();
+              }}
+            /> : keys.length > 0 ? <ReviewTotals cart={cart} /> : null
+        }
       />
-      <CheckoutStepButton title={bloc.state.kind === 'loading' ? messages.loading : messages.confirmAndContinue} onPress={() => void bloc.verify(cart)} />
+      {taxFailure === undefined ? (
+        <CheckoutStepButton title={bloc.state.kind === 'loading' ? messages.loading : messages.confirmAndContinue} onPress={() => void bloc.verify(cart)} />
+      ) : null}
     </View>
   );
 }

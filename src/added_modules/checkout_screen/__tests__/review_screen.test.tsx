@@ -71,7 +71,6 @@ describe('the review body', () => {
 
   test.each<[string, object, string[]]>([
     ['taxes of 0 give no tax row', { kind: 'body', body: { total_segments: [{ code: 'tax', title: 'Tax', value: 0 }] } }, []],
-    ['a failed request keeps the figures shown before', { kind: 'status', status: 401 }, ['Earlier tax']],
   ])('%s', async (_name, fault, rows) => {
     const taxModel = new TaxModel();
     taxModel.taxes = [new Tax('Earlier tax', 10)];
@@ -82,6 +81,21 @@ describe('the review body', () => {
     expect(screen.queryByText('Tax')).toBeNull();
     expect(rows.map((row) => screen.getByText(row))).toHaveLength(rows.length);
     if (rows.length === 0) expect(screen.queryByTestId('tax-rows')).toBeNull();
+  });
+
+  test.each([
+    ['en', 'Oops! Something went wrong, Please try again later!', 'Retry', 'Confirm and continue'],
+    ['ar', 'حدث خطأ ما,من فضلك حاول مرة اخرى', 'إعادة المحاولة', 'تأكيد ومتابعة'],
+  ] as const)('in %s totals the store cannot give show the failure and no button, never figures without its taxes; Retry asks again', async (language, text, retry, button) => {
+    await checkout.pushCart([['1043', 1]]);
+    checkout.app.store.faults.add({ route: 'carts/mine/totals', kind: 'status', status: 503, times: 1 });
+    await showReview({ lines: [], language });
+    expect(await screen.findByText(text.trim())).toBeTruthy();
+    expect(screen.queryByTestId('review-totals')).toBeNull();
+    expect(screen.queryByRole('button', { name: button })).toBeNull();
+    fireEvent.press(screen.getByRole('button', { name: retry }));
+    expect(await screen.findByTestId('review-totals')).toBeTruthy();
+    expect(screen.getByRole('button', { name: button })).toBeTruthy();
   });
 
   test('in Arabic the labels speak Arabic', async () => {

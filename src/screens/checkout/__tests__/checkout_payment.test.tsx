@@ -52,6 +52,20 @@ async function finishPaymentPage(action: 'pay' | 'decline' | 'abort') {
 }
 
 describe('the payment step in checkout', () => {
+  test.each([
+    ['en', 'Oops! Something went wrong, Please try again later!', 'Retry'],
+    ['ar', arabicMessages.try_later!, arabicMessages.retry!],
+  ])('in %s methods the store cannot give show the failure and a Retry that lists them', async (language, text, retry) => {
+    const user = await checkout.signIn();
+    const cart = await checkout.pushedCart(user);
+    checkout.session.store.faults.add({ route: 'carts/mine/shipping-information', kind: 'status', status: 503, times: 1 });
+    await renderCheckoutStack({ cart, userModel: userModelOf(user), language });
+    expect(await screen.findByText(text.trim())).toBeTruthy();
+    expect(screen.queryAllByRole('radio')).toEqual([]);
+    fireEvent.press(screen.getByRole('button', { name: retry }));
+    expect((await screen.findAllByRole('radio')).length).toBeGreaterThan(0);
+  });
+
   test('lists the store\'s methods with their icons, the first chosen; cash on delivery ends on the thank-you page', async () => {
     const { root, cart } = await openPayment();
     const radios = screen.getAllByRole('radio');

@@ -45,6 +45,7 @@ describe('the payment methods of the store', () => {
   test.each([
     ['the store\'s message', { status: 400, body: { message: 'The shipping method is missing. Select the shipping method and try again.' } }, 'The shipping method is missing. Select the shipping method and try again.'],
     ['"Can not get payment methods" without one', { status: 500, body: {} }, 'Can not get payment methods'],
+    ["the app's own text for Magento's internal error", { status: 503 }, 'Oops! Something went wrong, Please try again later!'],
   ])('a failed load keeps the list and shows %s, without "Exception: "', async (_case, fault, message) => {
     const user = await checkout.signIn();
     const cart = await checkout.pushedCart(user);

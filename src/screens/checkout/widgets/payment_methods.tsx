@@ -13,6 +13,7 @@ import type { Order } from '../../../models/order/order';
 import { userModelKey } from '../../../models/user_model';
 import { PaymentStepModel } from '../payment_step_model';
 import { PaymentMethodItem } from './payment_method_item';
+import { LoadFailure } from '../../../widgets/common/load_failure';
 
 export interface PaymentMethodsProps {
   readonly onFinish: (order: Order) => void;
@@ -51,7 +52,7 @@ export function PaymentMethods({ onFinish, onLoading }: PaymentMethodsProps) {
   } else if (paymentModel.message !== undefined) {
     list = (
       <View style={styles.box}>
-        <Text style={styles.error}>{paymentModel.message}</Text>
+        <LoadFailure message={paymentModel.message} textStyle={styles.error} onRetry={() => step.open()} />
       </View>
     );
   } else {
