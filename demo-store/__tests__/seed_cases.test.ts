@@ -4,7 +4,7 @@ import { storeForTests, INTEGRATION } from '../test_support/store_client';
 const { store, call } = storeForTests({ resetEachTest: false });
 
 type Attribute = { attribute_code: string; value: any };
-type ProductRecord = { id: number; sku: string; name: string; price: number; visibility: number; type_id: string; custom_attributes: Attribute[]; media_gallery_entries?: unknown[] };
+type ProductRecord = { id: number; sku: string; name: string; price: number; visibility: number; type_id: string; custom_attributes: Attribute[]; media_gallery_entries?: unknown[]; product_links: unknown[] };
 type CategoryNode = { id: number; level: number; is_active: boolean; include_in_menu: string; image: string; is_ac_category: string; children_data: CategoryNode[] };
 
 const get = (path: string) => call('GET', path, { token: INTEGRATION });
@@ -100,6 +100,29 @@ test('stock agrees across the product record, stockItems and the cart', async ()
   expect(tooMany).toMatchObject({ status: 400, body: { message: 'The requested qty is not available' } });
   const allLeft = await call('POST', `/en/rest/V1/guest-carts/${masked}/items`, { body: { cartItem: { sku: last.sku, qty: last.qty, quote_id: masked } } });
   expect(allLeft.status).toBe(200);
+});
+
+test('the grouped set lists three simple pieces, one out of stock, and is in stock through the others', async () => {
+  const bySku = (sku: string) => get(`/en/rest/V1/products?searchCriteria[filter_groups][0][filters][0][field]=sku&searchCriteria[filter_groups][0][filters][0][value]=${encodeURIComponent(sku)}`);
+  const [set] = (await bySku('SET-BREAKFAST')).body.items;
+  expect(set).toMatchObject({ type_id: 'grouped', price: 0, extension_attributes: { stock_item: { qty: 0, is_in_stock: true } } });
+  expect(attribute(set, 'minimal_price')).toBeUndefined();
+  expect(attribute(set, 'is_in_stock')).toBe(true);
+  expect(set.product_links).toEqual(
+    ['KT-KOR-100', 'BL-SAH-200', 'IR-TAR-150'].map((linked, position) => ({
+      sku: 'SET-BREAKFAST',
+      link_type: 'associated',
+      linked_product_sku: linked,
+      linked_product_type: 'simple',
+      position,
+      extension_attributes: { qty: 1 },
+    })),
+  );
+  const pieces = await Promise.all(set.product_links.map(async (link: { linked_product_sku: string }) => (await bySku(link.linked_product_sku)).body.items[0]));
+  expect(pieces.map((piece: ProductRecord) => [piece.type_id, attribute(piece, 'is_in_stock')])).toEqual([['simple', true], ['simple', false], ['simple', true]]);
+  const masked = (await call('POST', '/en/rest/V1/guest-carts')).body;
+  const added = await call('POST', `/en/rest/V1/guest-carts/${masked}/items`, { body: { cartItem: { sku: 'SET-BREAKFAST', qty: 1, quote_id: masked } } });
+  expect(added).toMatchObject({ status: 400, body: { message: 'Please specify the quantity of product(s).' } });
 });
 
 test('the gallery edge cases: one product without the key but with a thumbnail, one with an empty gallery', () => {

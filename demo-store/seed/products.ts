@@ -261,6 +261,14 @@ function label(id: number, name: string, kind: 'best_seller' | 'on_sale'): Recor
   };
 }
 
+/** A set sold as its pieces: a kettle, a blender that is out of stock and an iron. */
+function groupedSet(categories: Category[], now: number, pieces: Product[]): Product {
+  const name = { en: 'Breakfast Essentials Set', ar: 'طقم أساسيات الإفطار' };
+  // Kept to the hidden clearance category and no brand, so no listing, count or brand page changes.
+  const base = baseProduct(categories, { id: 1150, sku: 'SET-BREAKFAST', categoryId: 140, brandIndex: 0, name, price: 0, features: [], energy: false }, 150, now);
+  return { ...base, type: 'grouped', qty: 0, attributes: {}, groupLinks: pieces.map((piece) => ({ childId: piece.id, qty: 1 })) };
+}
+
 export function seedProducts(categories: Category[], now: number): Product[] {
   const products: Product[] = [];
   drafts().forEach((d, k) => {
@@ -330,5 +338,6 @@ export function seedProducts(categories: Category[], now: number): Product[] {
     parent.qty = children.reduce((sum, c) => sum + c.qty, 0);
     products.push(parent, ...children);
   }
+  products.push(groupedSet(categories, now, [byId(1043), byId(1050), byId(1053)]));
   return products.sort((a, b) => a.id - b.id);
 }

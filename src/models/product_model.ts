@@ -245,16 +245,13 @@ export class ProductModel extends ChangeNotifier {
     this.notifyListeners();
   }
 
-  /** Loads the children one after the other; a failed request fails the whole call. */
+  /** Loads the children by their SKUs in one request; a failed request fails the call. */
   async fetchGroupedProducts(product: Product): Promise<Product[]> {
-    const children: Product[] = [];
+    this.groupedProducts = [];
+    const skus = product.groupedProducts;
+    if (skus === undefined) throw new TypeError(`Product ${product.id} lists no grouped children`);
+    const children = await this.api().getProductsBySkus(skus);
     this.groupedProducts = children;
-    const ids = product.groupedProducts;
-    if (ids === undefined) throw new TypeError(`Product ${product.id} lists no grouped children`);
-    for (const id of ids) {
-      const child = await this.api().getProductById(String(id));
-      if (child !== undefined) children.push(child);
-    }
     return children;
   }
 }

@@ -17,6 +17,8 @@ export interface CatalogueApi {
   searchProducts(name: string, page?: number): Promise<PagingResponse<Product>>;
   getCategories(): Promise<Category[]>;
   getProductById(id: string): Promise<Product | undefined>;
+  /** In the order asked; SKUs the store does not answer are left out. */
+  getProductsBySkus(skus: readonly string[]): Promise<Product[]>;
   /** Sent with the customer's own token; nothing goes out for a guest. */
   syncWishlistToWebsite(product: { readonly id?: string | number | null }, user: User | null | undefined, isAdd: boolean): Promise<unknown>;
   getSubCategories(args?: unknown): Promise<PagingResponse<Category>>;

@@ -46,7 +46,7 @@ export interface ProductFile {
 export interface Product {
   id: number;
   sku: string;
-  type: 'simple' | 'configurable';
+  type: 'simple' | 'configurable' | 'grouped';
   name: Text;
   description: Text;
   shortDescription: Text;
@@ -71,6 +71,8 @@ export interface Product {
   gallery: 'normal' | 'absent' | 'empty';
   parentId?: number;
   childIds?: number[];
+  /** A grouped product's children, in their shown order, with the default quantity of each. */
+  groupLinks?: { childId: number; qty: number }[];
   superAttributes?: string[];
   files: ProductFile[];
   labels?: Record<string, unknown>[];

@@ -77,6 +77,7 @@ export function addToCart(ctx: RestContext, cart: Cart, item: unknown) {
   if (!product) throw productMissing();
   if (!Number.isFinite(qty) || qty <= 0 || !Number.isInteger(qty)) throw invalidValue('qty', String(body.qty));
   if (product.type === 'configurable') throw new MagentoError(400, 'You need to choose options for your item.');
+  if (product.type === 'grouped') throw new MagentoError(400, 'Please specify the quantity of product(s).');
   if (!isInStock(ctx.state, product)) throw new MagentoError(400, 'Product that you are trying to add is not available.');
   const existing = cart.lines.find((l) => l.productId === product.id);
   const wanted = (existing?.qty ?? 0) + qty;

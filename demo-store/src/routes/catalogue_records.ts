@@ -13,7 +13,26 @@ export function approvedReviews(state: StoreState, productId: number) {
 
 export function isInStock(state: StoreState, product: Product): boolean {
   if (product.type === 'configurable') return (product.childIds ?? []).some((id) => (findProduct(state, id)?.qty ?? 0) > 0);
+  if (product.type === 'grouped') return (product.groupLinks ?? []).some((link) => (findProduct(state, link.childId)?.qty ?? 0) > 0);
   return product.qty > 0;
+}
+
+/** The stock item's quantity: a configurable or grouped product holds none of its own. */
+export const stockQty = (product: Product): number => (product.type === 'simple' ? product.qty : 0);
+
+/** A grouped product's "associated" links, as the store lists them on the parent. */
+function groupedLinks(state: StoreState, product: Product): Record<string, unknown>[] {
+  return (product.groupLinks ?? []).map((link, position) => {
+    const child = findProduct(state, link.childId)!;
+    return {
+      sku: product.sku,
+      link_type: 'associated',
+      linked_product_sku: child.sku,
+      linked_product_type: child.type,
+      position,
+      extension_attributes: { qty: link.qty },
+    };
+  });
 }
 
 /** The product record of the REST answers, in the view's language. */
@@ -31,7 +50,8 @@ export function productRecord(ctx: RestContext, product: Product): Record<string
   if (product.specialPrice !== undefined) add('special_price', decimal(product.specialPrice));
   if (product.specialFrom) add('special_from_date', product.specialFrom);
   if (product.specialTo) add('special_to_date', product.specialTo);
-  add('minimal_price', decimal(product.price));
+  // A grouped product has no price of its own.
+  if (product.type !== 'grouped') add('minimal_price', decimal(product.price));
   add('is_in_stock', isInStock(state, product));
   const reviews = approvedReviews(state, product.id);
   if (reviews.length) {
@@ -50,7 +70,7 @@ export function productRecord(ctx: RestContext, product: Product): Record<string
       item_id: product.id,
       product_id: product.id,
       stock_id: 1,
-      qty: product.type === 'configurable' ? 0 : product.qty,
+      qty: stockQty(product),
       is_in_stock: isInStock(state, product),
     },
   };
@@ -91,7 +111,7 @@ export function productRecord(ctx: RestContext, product: Product): Record<string
     updated_at: product.updatedAt,
     weight: product.weight,
     extension_attributes: extension,
-    product_links: [],
+    product_links: groupedLinks(state, product),
     options: [],
   };
   if (product.gallery !== 'absent') {

@@ -5,7 +5,7 @@ import type { RestContext } from '../core/rest_router';
 import { parseSearchCriteria, searchRecords, type FieldValue } from '../core/search_criteria';
 import type { Category, Product, StoreState } from '../core/store_state';
 import { ROOT_CATEGORY_ID } from '../../seed/categories';
-import { approvedReviews, findProduct, isInStock, productRecord, visibleProductCount } from './catalogue_records';
+import { approvedReviews, findProduct, isInStock, productRecord, stockQty, visibleProductCount } from './catalogue_records';
 import type { RouteDeps } from './index';
 
 const PRODUCT_FIELDS: Record<string, (p: Product, ctx: RestContext) => FieldValue> = {
@@ -171,7 +171,7 @@ export function registerCatalogueRoutes({ rest }: RouteDeps): void {
         item_id: product.id,
         product_id: product.id,
         stock_id: 1,
-        qty: product.type === 'configurable' ? 0 : product.qty,
+        qty: stockQty(product),
         is_in_stock: isInStock(ctx.state, product),
         is_qty_decimal: false,
         min_qty: 0,

@@ -203,10 +203,11 @@ describe('product page state', () => {
     expect(() => model.changeDetailPriceRange(undefined, undefined)).toThrow(TypeError);
   });
 
-  it('loads the grouped children in order and fails at once without a child list', async () => {
+  it('loads the grouped children by SKU in order and fails at once without a child list', async () => {
     const model = new ProductModel();
-    const parent = Object.assign(Product.empty('9'), { groupedProducts: [1003, 999999, 1014] });
-    expect(ids(await model.fetchGroupedProducts(parent))).toEqual(['1003', '1014']);
+    const parent = Object.assign(Product.empty('9'), { groupedProducts: ['IR-TAR-150', 'NO-SUCH-SKU', 'KT-KOR-100'] });
+    expect(ids(await model.fetchGroupedProducts(parent))).toEqual(['1053', '1043']);
+    expect(ids(model.groupedProducts!)).toEqual(['1053', '1043']);
     await expect(model.fetchGroupedProducts(Product.empty('9'))).rejects.toThrow(TypeError);
     expect(model.groupedProducts).toEqual([]);
   });

@@ -94,7 +94,8 @@ export class Product {
   infors: ProductAttribute[] = [];
   categoryId?: string;
   videoUrl?: string;
-  groupedProducts?: number[];
+  /** A grouped product's children by SKU, in the store's order. */
+  groupedProducts?: string[];
   files?: (string | undefined)[];
   stockQuantity?: number;
   minQuantity?: number;

@@ -19,6 +19,7 @@ import {
   layoutProductsQuery,
   searchQuery,
   singleProductQuery,
+  skuListQuery,
   type CategoryQueryOptions,
 } from './magento_queries';
 import { decodeJson, storeRequestSettings } from './magento_requests';
@@ -43,6 +44,16 @@ async function singleProduct(service: MagentoService, field: 'entity_id' | 'sku'
 
 export const getProductById = (service: MagentoService, id: string) => singleProduct(service, 'entity_id', id);
 export const getProductBySku = (service: MagentoService, sku: string) => singleProduct(service, 'sku', sku);
+
+/** The products of the SKUs in their order, in one request; a SKU the store does not answer is left out. */
+export async function getProductsBySkus(service: MagentoService, skus: readonly string[]): Promise<Product[]> {
+  if (skus.length === 0) return [];
+  const reply = await service.catalogueGet(`products${skuListQuery(skus)}`);
+  const body = decodeJson(reply);
+  expectOkAnswer(reply, body);
+  const found = service.parseProductList(itemsOf(body));
+  return skus.flatMap((sku) => found.find((product) => product.sku === sku) ?? []);
+}
 
 /** An answer other than 200 fails: an empty list would read as "none there" (and end paging). */
 function expectOkAnswer(reply: { statusCode: number }, body: unknown): void {

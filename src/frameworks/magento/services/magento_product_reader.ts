@@ -124,6 +124,17 @@ function stockItemQuantity(json: JsonMap): number | undefined {
   return typeof qty === 'number' && Number.isFinite(qty) ? Math.floor(qty) : undefined;
 }
 
+/** The SKUs of a grouped product's "associated" links, by their position. */
+function associatedSkus(json: JsonMap): string[] {
+  const links = isMissing(json.product_links) ? [] : expectList(json.product_links, 'product_links');
+  return links
+    .map((entry) => expectMap(entry, 'product_links'))
+    .filter((link) => link.link_type === 'associated')
+    .map((link) => ({ sku: expectText(link.linked_product_sku, 'linked_product_sku'), position: typeof link.position === 'number' ? link.position : 0 }))
+    .sort((a, b) => a.position - b.position)
+    .map((link) => link.sku);
+}
+
 /** One store product record as a `Product`; a value of an unexpected kind fails the read. */
 export function parseProductFromJson(
   json: JsonMap,
@@ -167,6 +178,7 @@ export function parseProductFromJson(
   product.attributes = configurableAttributes(json, context.productAttributes, choosable);
   product.techSpecs = specificationRows(json, custom);
   product.type = readText(json, 'type_id');
+  if (product.type === 'grouped') product.groupedProducts = associatedSkus(json);
   // The badges are read and checked, but no view shows them yet, so the product keeps none.
   readProductLabels(json);
   return product;

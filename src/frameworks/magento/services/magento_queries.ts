@@ -50,6 +50,13 @@ export function singleProductQuery(field: 'entity_id' | 'sku', value: string): s
   return new Query().add(`${prefix}[field]`, field).add(`${prefix}[condition_type]`, 'eq').add(`${prefix}[value]`, value).toString();
 }
 
+/** The products of the given SKUs, all on one page. */
+export function skuListQuery(skus: readonly string[]): string {
+  // The store splits an "in" value at its commas, so a SKU holding one cannot be asked for.
+  if (skus.some((sku) => sku.includes(','))) throw new Error('A SKU with a comma cannot be listed');
+  return new Query().filter(0, 0, 'sku', skus.join(','), 'in').add('searchCriteria[pageSize]', skus.length).toString();
+}
+
 /** A chosen attribute filter of the listing: the attribute and the chosen options' values. */
 export interface DynamicFilter {
   attributeCode?: string;

@@ -94,6 +94,10 @@ export class MagentoService extends BaseServices {
     return catalogue.getProductBySku(this, sku);
   }
 
+  getProductsBySkus(skus: readonly string[]): Promise<Product[]> {
+    return catalogue.getProductsBySkus(this, skus);
+  }
+
   fetchProductsByCategory(categoryId: string | undefined, page: number, options: CategoryQueryOptions = {}): Promise<Product[]> {
     return catalogue.fetchProductsByCategory(this, categoryId, page, options);
   }

@@ -93,6 +93,21 @@ describe('single product reads', () => {
     await expect(service.getProductById('1001')).rejects.toThrow(TypeError);
   });
 
+  test('a grouped product reads its pieces by SKU, which come in that order from one request', async () => {
+    const set = (await service.getProductById('1150'))!;
+    expect([set.type, set.groupedProducts, set.inStock]).toEqual(['grouped', ['KT-KOR-100', 'BL-SAH-200', 'IR-TAR-150'], true]);
+    session.store.requests.clear();
+    const pieces = await service.getProductsBySkus([...set.groupedProducts!].reverse().concat('NO-SUCH-SKU'));
+    expect(pieces.map((piece) => [piece.sku, piece.inStock])).toEqual([['IR-TAR-150', true], ['BL-SAH-200', false], ['KT-KOR-100', true]]);
+    expect(session.store.requests.entries).toHaveLength(1);
+    expect(lastRequest().query).toMatchObject({ searchCriteria: { filter_groups: { 0: { filters: { 0: { field: 'sku', condition_type: 'in' } } } } } });
+    await expect(service.getProductsBySkus([])).resolves.toEqual([]);
+    await expect(service.getProductsBySkus(['A,B'])).rejects.toThrow('comma');
+    expect(session.store.requests.entries).toHaveLength(1);
+    session.store.faults.add({ route: 'products', kind: 'status', status: 500, body: { message: 'Down' } });
+    await expect(service.getProductsBySkus(['KT-KOR-100'])).rejects.toThrow(new MessageException('Down'));
+  });
+
   test.each([[''], ['  ']])('an empty required value %p fails before anything is sent', async (sku) => {
     await expect(service.getProductBySku(sku)).rejects.toThrow('Product SKU is required');
     expect(session.store.requests.entries).toHaveLength(0);

@@ -53,6 +53,21 @@ describe('prices and the sale window', () => {
   });
 });
 
+describe('grouped links', () => {
+  const link = (sku: string, position: number, type = 'associated') => ({ sku: 'SET', link_type: type, linked_product_sku: sku, linked_product_type: 'simple', position, extension_attributes: { qty: 1 } });
+  test.each([
+    ['the associated SKUs by position', 'grouped', [link('B', 2), link('X', 0, 'related'), link('A', 1)], ['A', 'B']],
+    ['a group without links has no pieces', 'grouped', [], []],
+    ['a simple product keeps no pieces', 'simple', [link('A', 1)], undefined],
+  ])('%s', (_case, type_id, product_links, pieces) => {
+    expect(parseProductFromJson(record({}, { type_id, product_links }), context).groupedProducts).toEqual(pieces);
+  });
+
+  test('a link without its SKU fails the product', () => {
+    expect(() => parseProductFromJson(record({}, { type_id: 'grouped', product_links: [{ link_type: 'associated', position: 1 }] }), context)).toThrow();
+  });
+});
+
 describe('images, rating, category and texts', () => {
   test.each([
     ['no gallery key: the thumbnail', { media_gallery_entries: undefined }, ['https://shop.example/pub/media/catalog/product//t/x.png']],

@@ -7,6 +7,9 @@ import { flashOverlay } from '../../../../common/tools/flash_overlay';
 import { AppModel, appModelKey } from '../../../../models/app_model';
 import { MemoryCartModel } from '../../../../models/cart/test_support/memory_cart_model';
 import { Product } from '../../../../models/entities/product';
+import { ProductVariantModel, productVariantModelKey } from '../../../../models/product_variant_model';
+import { SettingsBox } from '../../../../data/boxes/settings_box';
+import { RubberAddToCart } from '../../../../widgets/product/dialog_add_to_cart';
 import { ProductModel } from '../../../../models/product_model';
 import { catalogueSessionForTests } from '../../../../models/test_support/catalogue_session';
 import { ServerConfig } from '../../../../services/server_config';
@@ -33,28 +36,37 @@ async function show(ui: React.ReactElement, cart = new MemoryCartModel(), langua
   return cart;
 }
 
-const group = (childIds?: number[]) => Object.assign(new Product('500'), { type: 'grouped', name: 'Kitchen set', groupedProducts: childIds });
+// The store's grouped set: a kettle, a blender that is out of stock, and an iron.
+const breakfastSet = async () => (await context.session.service.getProductById('1150'))!;
 const press = (rowId: string, label: '+' | '-', times = 1) => {
   for (let i = 0; i < times; i++) fireEvent.press(within(screen.getByTestId(`group-row-${rowId}`)).getByRole('button', { name: label }));
 };
 
 describe('the grouped product area', () => {
-  test.each(['en', 'ar'])('in %s: counts 2, 0 and 1 and one press add two lines with two flashes', async (language) => {
-    const cart = await show(<GroupedProduct product={group([1020, 1030, 1040])} />, new MemoryCartModel(), language);
-    await screen.findByTestId('group-row-1040');
-    press('1020', '+', 2);
-    press('1030', '-');
-    expect(within(screen.getByTestId('group-row-1030')).getByTestId('group-count')).toHaveTextContent('0');
-    press('1040', '+');
-    const button = language === 'ar' ? 'أضف إلى السلة' : 'ADD TO CART ';
+  test.each([
+    ['en', 'ADD TO CART ', 'Added Successfully', 'Availability: In stock'],
+    ['ar', 'أضف إلى السلة', /تمت الإضافة/, /متوفر|متاح/],
+  ])('in %s, in the add-to-cart sheet: counts 2, 0 and 1 and one press add two lines with two flashes', async (language, button, added, availability) => {
+    SettingsBox.instance.languageCode = language;
+    const set = await breakfastSet();
+    const sheet = <ModelScope entries={[scopeValue(productVariantModelKey, new ProductVariantModel(set))]}><RubberAddToCart product={set} quantity={1} /></ModelScope>;
+    const cart = await show(sheet, new MemoryCartModel(), language);
+    await screen.findByTestId('group-row-1053');
+    expect(screen.getAllByText(/Kettle|غلاية/).length).toBeGreaterThan(0);
+    press('1043', '+', 2);
+    press('1050', '-');
+    expect(within(screen.getByTestId('group-row-1050')).getByTestId('group-count')).toHaveTextContent('0');
+    press('1053', '+');
     fireEvent.press(screen.getByRole('button', { name: button }));
-    await waitFor(() => expect([...cart.lineQuantities]).toEqual([['1020', 2], ['1040', 1]]));
-    expect(await screen.findAllByText(language === 'ar' ? /تمت الإضافة/ : 'Added Successfully')).toHaveLength(2);
-    expect(screen.getByTestId('group-availability')).toHaveTextContent(language === 'ar' ? /متوفر|متاح/ : 'Availability: In stock');
+    await waitFor(() => expect([...cart.lineQuantities]).toEqual([['1043', 2], ['1053', 1]]));
+    expect(await screen.findAllByText(added)).toHaveLength(2);
+    expect(screen.getByTestId('group-availability')).toHaveTextContent(availability);
   });
 
-  test('a group whose children cannot be fetched keeps its placeholder and has no button', async () => {
-    await show(<GroupedProduct product={group(undefined)} />);
+  test('a group whose pieces the store fails to answer keeps its placeholder and has no button', async () => {
+    const set = await breakfastSet();
+    context.session.store.faults.add({ route: 'products', kind: 'status', status: 500, body: { message: 'Down' } });
+    await show(<GroupedProduct product={set} />);
     expect(await screen.findByTestId('grouped-placeholder')).toBeTruthy();
     expect(screen.queryByRole('button', { name: 'ADD TO CART ' })).toBeNull();
   });
