@@ -1,13 +1,35 @@
 import { journeyForFile } from './harness/journey';
 
 const words = {
-  en: { date: 'Date Booking', duration: 'Duration' },
-  ar: { date: 'تاريخ الحجز', duration: 'المدة' },
+  en: { date: 'Date Booking', duration: 'Duration', add: 'ADD TO CART ', added: 'Added Successfully', inStock: 'Availability: In stock' },
+  ar: { date: 'تاريخ الحجز', duration: 'المدة', add: 'أضف إلى السلة', added: 'تمت الإضافة بنجاح', inStock: 'متوفر' },
 };
 
-describe('the booking form and the same-store row in the browser', () => {
+describe('the grouped set, the booking form and the same-store row in the browser', () => {
   const journey = journeyForFile();
   const costRequests = () => journey.store.requests.filter((entry) => entry.route.endsWith('admin-ajax.php')).length;
+
+  test.each(['en', 'ar'] as const)('in %s counts 2, 0 and 1 on the grouped set add two pieces with two flashes', async (lang) => {
+    const { page } = journey;
+    await journey.open(`/?harness=purchase-areas&lang=${lang}`);
+    const area = page.getByTestId('grouped-area');
+    const row = (id: string) => area.getByTestId(`group-row-${id}`);
+    await row('1053').waitFor();
+    expect(await area.getByTestId('group-availability').innerText()).toContain(words[lang].inStock);
+    const press = async (id: string, label: '+' | '-', times: number) => {
+      for (let i = 0; i < times; i++) await row(id).getByRole('button', { name: label, exact: true }).click();
+    };
+    await press('1043', '+', 2);
+    await press('1050', '-', 1);
+    await press('1053', '+', 1);
+    expect(await Promise.all(['1043', '1050', '1053'].map((id) => row(id).getByTestId('group-count').innerText()))).toEqual(['2', '0', '1']);
+    await journey.screenshot(`grouped-counts-${lang}`);
+    await area.getByRole('button', { name: words[lang].add, exact: true }).click();
+    const notices = page.getByTestId('flash-bar');
+    await notices.filter({ hasText: words[lang].added }).nth(1).waitFor();
+    expect((await notices.allInnerTexts()).map((text) => text.includes(words[lang].added))).toEqual([true, true]);
+    await journey.screenshot(`grouped-added-${lang}`);
+  });
 
   test.each(['en', 'ar'] as const)('in %s a picked day and a whole number of days get the cost; a broken number asks nothing', async (lang) => {
     const { page } = journey;

@@ -3,9 +3,12 @@ import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { cartModelKey, productModelKey } from '../../root_scope_keys';
 import { ModelScope, scopeEntry } from '../../../common/change_notifier/model_scope';
 import { AppThemeScope } from '../../../common/theme/theme_scope';
+import { AppModel, appModelKey } from '../../../models/app_model';
+import { AppConfig } from '../../../modules/dynamic_layout/config/app_config';
 import { CartModelMagento } from '../../../models/cart/cart_model_magento';
 import { Product } from '../../../models/entities/product';
 import { ProductModel } from '../../../models/product_model';
+import { GroupedProduct } from '../../../screens/detail/widgets/grouped_product';
 import { ListingBooking } from '../../../screens/detail/widgets/listing_booking';
 import { RelatedProductFromSameStore } from '../../../screens/detail/widgets/related_product_from_same_store';
 import { catalogueApi } from '../../../services/catalogue_api';
@@ -17,22 +20,34 @@ import { demoTheme } from './demo_theme';
 const kBookingProductId = '9101';
 /** A product of this store, sold by no vendor store. */
 const kStoreProductId = '1020';
+/** The store's grouped set of three pieces, one out of stock. */
+const kGroupedProductId = '1150';
 
-/** The purchase areas of the product page that this build leaves off: the booking form and the same-store row. */
+/** The purchase areas of the product page that this build leaves off: the grouped set, the booking form and the same-store row. */
 export function PurchaseAreasDemo() {
   const languageCode = currentHarnessRequest()?.languageCode ?? 'en';
   const theme = useMemo(() => demoTheme(languageCode), [languageCode]);
-  const [storeProduct, setStoreProduct] = useState<Product | null>(null);
+  const [products, setProducts] = useState<{ store: Product; grouped: Product } | null>(null);
   useEffect(() => {
     void connectStore(languageCode)
-      .then(() => catalogueApi().getProductById(kStoreProductId))
-      .then((found) => setStoreProduct(found ?? null));
+      .then(() => Promise.all([catalogueApi().getProductById(kStoreProductId), catalogueApi().getProductById(kGroupedProductId)]))
+      .then(([store, grouped]) => setProducts(store && grouped ? { store, grouped } : null));
   }, [languageCode]);
-  if (storeProduct === null) return <View testID="purchase-areas-connecting" />;
+  if (products === null) return <View testID="purchase-areas-connecting" />;
+  const { store: storeProduct, grouped } = products;
   return (
     <AppThemeScope theme={theme}>
-      <ModelScope entries={[scopeEntry(productModelKey, () => new ProductModel()), scopeEntry(cartModelKey, () => new CartModelMagento())]}>
+      <ModelScope
+        entries={[
+          scopeEntry(appModelKey, () => Object.assign(new AppModel(languageCode), { appConfig: AppConfig.fromJson({}) })),
+          scopeEntry(productModelKey, () => new ProductModel()),
+          scopeEntry(cartModelKey, () => new CartModelMagento()),
+        ]}
+      >
         <ScrollView testID="purchase-areas" contentContainerStyle={styles.page}>
+          <View testID="grouped-area">
+            <GroupedProduct product={grouped} />
+          </View>
           <View testID="booking-area">
             <ListingBooking product={new Product(kBookingProductId)} />
           </View>
