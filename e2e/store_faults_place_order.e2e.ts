@@ -1,5 +1,4 @@
-import { startJourney, type Journey } from './harness/journey';
-import { playAndShoot, SignedInRoad } from './harness/signed_in_road';
+import { faultRoadForFile, playAndShoot } from './harness/signed_in_road';
 import { expectClearMessage, faultNames, whileFailing, type FaultName, type Language } from './harness/store_fault_rows';
 
 type OrderFault = FaultName | 'answer lost';
@@ -10,23 +9,7 @@ type OrderFault = FaultName | 'answer lost';
  * the thank-you page with exactly one new order in the store.
  */
 describe('placing the order when the store fails, in the browser', () => {
-  let journey: Journey;
-  let road: SignedInRoad;
-
-  beforeAll(async () => {
-    journey = await startJourney();
-    // The page's own clock, so a hung request is waited out without waiting a minute.
-    await journey.page.clock.install();
-    await journey.open('/');
-    road = new SignedInRoad(journey);
-    await road.signInWithCart('en');
-  });
-
-  afterEach(() => journey.store.faults.clear());
-
-  afterAll(async () => {
-    await journey?.close();
-  });
+  const file = faultRoadForFile({ signedIn: true });
 
   const rows: [OrderFault, Language][] = [
     ...faultNames.map((fault, index): [OrderFault, Language] => [fault, index % 2 === 0 ? 'en' : 'ar']),
@@ -35,27 +18,27 @@ describe('placing the order when the store fails, in the browser', () => {
   ];
 
   test.each(rows)('%s, in %s: a clear message, the cart whole, and the retry makes one order', async (fault, language) => {
-    await playAndShoot(journey, `store-fault-place-order-${fault}-${language}`, async (shootMessage) => {
-      const { page, store } = journey;
-      await road.start(language);
+    await playAndShoot(file.journey, `store-fault-place-order-${fault}-${language}`, async (shootMessage) => {
+      const { page, store } = file.journey;
+      await file.road.start(language);
       // An order placed in an earlier row emptied the cart.
-      if ((await road.badge()) === 0) await road.addTvToCart();
-      const units = await road.badge();
-      await road.toPaymentStep(language);
+      if ((await file.road.badge()) === 0) await file.road.addTvToCart();
+      const units = await file.road.badge();
+      await file.road.toPaymentStep(language);
       const ordersBefore = store.runtime.state.orders.length;
-      const place = () => road.button(road.t('placeMyOrder')).click();
+      const place = () => file.road.button(file.road.t('placeMyOrder')).click();
       if (fault === 'answer lost') {
         store.faults.add({ route: 'carts/mine/payment-information', kind: 'drop', when: 'after-answer', times: 1 });
         await place();
       } else {
         await whileFailing(page, store, fault, 'carts/mine/payment-information', place);
       }
-      await expectClearMessage(page, language, [road.t('orderAnswerLost'), road.t('orderMayBePlaced')]);
+      await expectClearMessage(page, language, [file.road.t('orderAnswerLost'), file.road.t('orderMayBePlaced')]);
       await shootMessage();
-      await road.expectBadge(units);
+      await file.road.expectBadge(units);
       store.faults.clear();
       await place();
-      await road.expectThankYou();
+      await file.road.expectThankYou();
       const orders = store.runtime.state.orders;
       expect(orders.length).toBe(ordersBefore + 1);
       expect(orders.at(-1)!.lines.reduce((sum, line) => sum + line.qty, 0)).toBe(units);

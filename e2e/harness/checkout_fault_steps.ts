@@ -1,6 +1,5 @@
 import type { FaultRule } from '../../demo-store/src/core/faults';
-import { startJourney, type Journey } from './journey';
-import { playAndShoot, SignedInRoad, signedInUnits } from './signed_in_road';
+import { faultRoadForFile, playAndShoot, type SignedInRoad, signedInUnits } from './signed_in_road';
 import { expectClearMessage, faultRows, whileFailing, type Language } from './store_fault_rows';
 
 /** A checkout step under a store fault: where the shopper stands, the store calls the tap makes, and what shows it went through. */
@@ -94,26 +93,11 @@ export type CheckoutFaultStepName = keyof typeof checkoutFaultSteps;
  */
 export function describeCheckoutFaults(title: string, steps: readonly CheckoutFaultStepName[]): void {
   describe(title, () => {
-    let journey: Journey;
-    let road: SignedInRoad;
-
-    beforeAll(async () => {
-      journey = await startJourney();
-      // The page's own clock, so a hung request is waited out without waiting a minute.
-      await journey.page.clock.install();
-      await journey.open('/');
-      road = new SignedInRoad(journey);
-      await road.signInWithCart('en');
-    });
-
-    afterEach(() => journey.store.faults.clear());
-
-    afterAll(async () => {
-      await journey?.close();
-    });
+    const file = faultRoadForFile({ signedIn: true });
 
     test.each(faultRows(steps))('%s, %s, in %s: a clear message, the cart whole, then a retry goes on', async (name, fault, language) => {
       const step: CheckoutFaultStep = checkoutFaultSteps[name];
+      const { journey, road } = file;
       await playAndShoot(journey, `store-fault-${name}-${fault}-${language}`, async (shootMessage) => {
         const { page, store } = journey;
         await step.reach(road, language);

@@ -2,7 +2,7 @@ import type { Locator } from 'playwright-core';
 import { DEMO_CUSTOMERS, DEMO_VERIFIED_PHONE } from '../../demo-store/seed/customers';
 import { arabicMessages } from '../../src/generated/intl/messages_ar';
 import { englishMessages, type MessageKey } from '../../src/generated/intl/messages_en';
-import type { Journey } from './journey';
+import { startJourney, type Journey } from './journey';
 import { eventually, startAppIn, type Language } from './store_fault_rows';
 
 /** The demo customer's address whose number still needs its one-time code. */
@@ -226,4 +226,34 @@ export async function playAndShoot(journey: Journey, name: string, play: (shootM
     throw error;
   }
   await journey.screenshot(file);
+}
+
+/**
+ * One journey and road for a file's fault rows (call inside `describe`): the page's own clock, so
+ * a hung request is waited out without waiting a minute; faults cleared after each row.
+ */
+export function faultRoadForFile({ signedIn }: { signedIn: boolean }): { readonly journey: Journey; readonly road: SignedInRoad } {
+  const held: { journey?: Journey; road?: SignedInRoad } = {};
+  beforeAll(async () => {
+    const journey = await startJourney();
+    await journey.page.clock.install();
+    await journey.open('/');
+    held.journey = journey;
+    held.road = new SignedInRoad(journey);
+    if (signedIn) await held.road.signInWithCart('en');
+  });
+  afterEach(() => held.journey?.store.faults.clear());
+  afterAll(async () => {
+    await held.journey?.close();
+  });
+  return {
+    get journey() {
+      if (!held.journey) throw new Error('The journey is used before it started');
+      return held.journey;
+    },
+    get road() {
+      if (!held.road) throw new Error('The road is used before the journey started');
+      return held.road;
+    },
+  };
 }
