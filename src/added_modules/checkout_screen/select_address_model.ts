@@ -138,7 +138,7 @@ export class SelectAddressModel extends ChangeNotifier {
       if (!this.user) throw new Error(ui.messages.loginToContinue);
       await this.deps.api.deleteAddress(String(address.id ?? ''), this.user);
     } catch (error) {
-      ui.flashError(String(error));
+      ui.flashError(shownFailure(error));
     }
     await this.afterFirstLayout(ui);
   }

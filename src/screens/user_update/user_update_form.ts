@@ -1,6 +1,7 @@
 import { ChangeNotifier } from '../../common/change_notifier/change_notifier';
 import type { BaseFrameworks } from '../../frameworks/base_frameworks';
 import type { User } from '../../models/entities/user';
+import { shownFailure } from '../../common/tools/shown_failure';
 
 const kMinPasswordLength = 8;
 
@@ -48,7 +49,7 @@ export class UserUpdateForm extends ChangeNotifier {
       void widget
         .updateUserInfo({
           user,
-          onError: (message) => resolve({ kind: 'failed', message }),
+          onError: (message) => resolve({ kind: 'failed', message: shownFailure(message) }),
           onSuccess: (updated) => resolve({ kind: 'updated', user: updated, passwordValid: this.isValidPassword }),
           displayName: this.name,
           email: this.email,
@@ -57,7 +58,7 @@ export class UserUpdateForm extends ChangeNotifier {
           currentPassword: this.currentPassword,
           newPassword: this.newPassword,
         })
-        .catch((error: unknown) => resolve({ kind: 'failed', message: String(error) }));
+        .catch((error: unknown) => resolve({ kind: 'failed', message: shownFailure(error) }));
     });
     this.setBusy(false);
     return outcome;

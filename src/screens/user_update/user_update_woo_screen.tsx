@@ -16,6 +16,7 @@ import { ServerConfig } from '../../services/server_config';
 import { AutoHideKeyboard } from '../../vantrel/widgets/auto_hide_keyboard/auto_hide_keyboard';
 import { UserUpdateHeader } from './user_update_header';
 import { UserUpdateModel, type UserUpdateField } from './user_update_model';
+import { shownFailure } from '../../common/tools/shown_failure';
 
 const kFlashMs = 2000;
 
@@ -61,7 +62,7 @@ export function UserUpdateWooScreen() {
       await userModel.setUser(User.fromWooJson(answer, model.user.cookie));
       close();
     } catch (error) {
-      void FlashHelper.errorMessage(context, String(error), kFlashMs);
+      void FlashHelper.errorMessage(context, shownFailure(error), kFlashMs);
     }
   };
 

@@ -12,6 +12,7 @@ import { ServerConfig } from '../../services/server_config';
 import { Services } from '../../services/services';
 import { WebView } from '../../widgets/common/webview';
 import { SignInBackButton } from './sign_in_header';
+import { shownFailure } from '../../common/tools/shown_failure';
 
 const kSnackBarMs = 3000;
 
@@ -41,7 +42,7 @@ export async function submitPasswordReset(text: string, screen: ScreenHandle, se
   try {
     await widget.resetPassword(screen, text);
   } catch (error) {
-    screen.messenger.showSnackBar(String(error), kSnackBarMs);
+    screen.messenger.showSnackBar(shownFailure(error), kSnackBarMs);
   } finally {
     setBusy(false);
   }

@@ -26,6 +26,7 @@ import {
   updateAddressBody,
   type AddressPosition,
 } from './shipping_address_rules';
+import { shownFailure } from '../../../common/tools/shown_failure';
 
 /** What the form needs of the app around it. */
 export interface ShippingAddressDeps {
@@ -240,7 +241,7 @@ export class ShippingAddressModel extends ChangeNotifier {
     } catch (error) {
       this.isLoading = false;
       this.refresh();
-      ui.flashError(String(error));
+      ui.flashError(shownFailure(error));
       return;
     }
     this.isLoading = false;

@@ -93,7 +93,8 @@ describe('the profile page of this store', () => {
     type(labels[language].current, 'not-my-password');
     type(labels[language].email, 'nour.new@example.com');
     update(language);
-    await screen.findByText(`Exception: ${WRONG_CURRENT_PASSWORD}`, {}, { timeout: 10_000 });
+    await screen.findByText(WRONG_CURRENT_PASSWORD, {}, { timeout: 10_000 });
+    expect(screen.queryByText(/Exception/)).toBeNull();
     expect(changes(shared.session.sent())).toEqual([expect.stringMatching(/^POST korvo\/customers\/me /)]);
     expect(page.closed()).toBe('open');
     expect(page.userModel.user?.email).toBe(demo.email);
