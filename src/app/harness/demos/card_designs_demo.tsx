@@ -1,15 +1,11 @@
 import React, { useEffect, useMemo, useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
-import { cartModelKey, recentModelKey, wishListModelKey } from '../../root_scope_keys';
-import { ModelScope, scopeEntry } from '../../../common/change_notifier/model_scope';
+import { ModelScope } from '../../../common/change_notifier/model_scope';
 import { Configurations } from '../../../common/config/configurations';
 import { environment } from '../../../common/config/env';
 import type { JsonMap } from '../../../common/config/reading_rules';
 import { AppThemeScope } from '../../../common/theme/theme_scope';
-import { CartModelMagento } from '../../../models/cart/cart_model_magento';
 import { Product } from '../../../models/entities/product';
-import { ProductWishListModel } from '../../../models/product_wish_list_model';
-import { RecentModel } from '../../../models/recent_product_model';
 import { ProductConfig } from '../../../modules/dynamic_layout/config/product_config';
 import { catalogueApi } from '../../../services/catalogue_api';
 import { ProductCard as AsymmetricCard } from '../../../widgets/product/asymmetric_product_card';
@@ -20,6 +16,7 @@ import { renderProductCardView } from '../../../widgets/product/render_product_c
 import { currentHarnessRequest } from '../harness_screen';
 import { connectDemoStore } from './connect_demo_store';
 import { demoTheme } from './demo_theme';
+import { shopModelEntries } from './shop_models';
 
 const kSmallAppliances = '120';
 const kHalfWidth = 170;
@@ -80,9 +77,7 @@ export function CardDesignsDemo() {
     <AppThemeScope theme={theme}>
       <ModelScope
         entries={[
-          scopeEntry(cartModelKey, () => new CartModelMagento()),
-          scopeEntry(recentModelKey, () => new RecentModel()),
-          scopeEntry(wishListModelKey, () => new ProductWishListModel()),
+          ...shopModelEntries(),
         ]}
       >
         <ScrollView testID="card-designs" contentContainerStyle={styles.page}>

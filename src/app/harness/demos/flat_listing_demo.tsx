@@ -1,13 +1,10 @@
 import React, { useMemo } from 'react';
 import {
   brandModelKey,
-  cartModelKey,
   categoryModelKey,
   filterAttributeModelKey,
   productModelKey,
-  recentModelKey,
   tagModelKey,
-  wishListModelKey,
 } from '../../root_scope_keys';
 import { scopeEntry, type ScopeEntry } from '../../../common/change_notifier/model_scope';
 import { Configurations } from '../../../common/config/configurations';
@@ -16,13 +13,10 @@ import type { JsonMap } from '../../../common/config/reading_rules';
 import { UserBox } from '../../../data/boxes/user_box';
 import { AppModel, appModelKey } from '../../../models/app_model';
 import { BrandModel } from '../../../models/brand_model';
-import { CartModelMagento } from '../../../models/cart/cart_model_magento';
 import { CategoryModelImpl } from '../../../models/category/category_model_impl';
 import { BackDropArguments } from '../../../models/entities/back_drop_arguments';
 import { FilterAttributeModel } from '../../../models/filter_attribute_model';
 import { ProductModel } from '../../../models/product_model';
-import { ProductWishListModel } from '../../../models/product_wish_list_model';
-import { RecentModel } from '../../../models/recent_product_model';
 import { TagModel } from '../../../models/tag_model';
 import { UserModel, userModelKey } from '../../../models/user_model';
 import type { UserModelServices } from '../../../models/user_model_services';
@@ -33,6 +27,7 @@ import { currentHarnessRequest } from '../harness_screen';
 import { connectDemoStore } from './connect_demo_store';
 import { demoTheme } from './demo_theme';
 import { RootStackDemo } from './root_stack_demo';
+import { shopModelEntries } from './shop_models';
 
 /** Televisions: a category whose products a "tv" search finds. */
 const kCategory = { id: '71', en: 'Televisions', ar: 'التلفزيونات' };
@@ -108,9 +103,7 @@ async function loadModels(languageCode: string): Promise<ScopeEntry<unknown>[]> 
     scopeEntry(categoryModelKey, () => categories),
     scopeEntry(filterAttributeModelKey, () => new FilterAttributeModel()),
     scopeEntry(tagModelKey, () => new TagModel()),
-    scopeEntry(cartModelKey, () => new CartModelMagento()),
-    scopeEntry(wishListModelKey, () => new ProductWishListModel()),
-    scopeEntry(recentModelKey, () => new RecentModel()),
+    ...shopModelEntries(),
     scopeEntry(brandModelKey, () => new BrandModel()),
   ];
 }

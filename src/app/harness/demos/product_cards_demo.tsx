@@ -1,6 +1,6 @@
 import React, { useCallback, useEffect, useMemo, useState } from 'react';
 import { View } from 'react-native';
-import { ModelScope, scopeEntry } from '../../../common/change_notifier/model_scope';
+import { ModelScope } from '../../../common/change_notifier/model_scope';
 import { deploymentSettings } from '../../../common/config/deployment';
 import { Configurations, kProductDetail } from '../../../common/config/configurations';
 import { environment } from '../../../common/config/env';
@@ -10,16 +10,13 @@ import { AppThemeScope } from '../../../common/theme/theme_scope';
 import { buildLightTheme } from '../../../common/theme/themes';
 import { initBoxes } from '../../../data/boxes/init_boxes';
 import { SettingsBox } from '../../../data/boxes/settings_box';
-import { CartModelMagento } from '../../../models/cart/cart_model_magento';
 import type { Product } from '../../../models/entities/product';
-import { ProductWishListModel } from '../../../models/product_wish_list_model';
-import { RecentModel } from '../../../models/recent_product_model';
 import { catalogueApi } from '../../../services/catalogue_api';
 import { ServerConfig } from '../../../services/server_config';
 import { Services } from '../../../services/services';
 import { ProductList } from '../../../widgets/product/product_list';
-import { cartModelKey, recentModelKey, wishListModelKey } from '../../root_scope_keys';
 import { currentHarnessRequest } from '../harness_screen';
+import { shopModelEntries } from './shop_models';
 
 const kDemoMainColor = 0xff0057b7;
 const kSmallAppliances = '120';
@@ -59,9 +56,7 @@ export function ProductCardsDemo() {
     <AppThemeScope theme={theme}>
       <ModelScope
         entries={[
-          scopeEntry(cartModelKey, () => new CartModelMagento()),
-          scopeEntry(recentModelKey, () => new RecentModel()),
-          scopeEntry(wishListModelKey, () => new ProductWishListModel()),
+          ...shopModelEntries(),
         ]}
       >
         <View style={{ flex: 1 }} testID="product-cards">

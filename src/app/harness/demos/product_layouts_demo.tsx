@@ -1,16 +1,14 @@
 import React, { useCallback, useMemo } from 'react';
-import { acCalculatorKey, cartModelKey, recentModelKey, wishListModelKey } from '../../root_scope_keys';
+import { acCalculatorKey } from '../../root_scope_keys';
 import { AcCalculatorCubit } from '../../../added_modules/ac_calculator/ac_calculator_cubit';
 import { scopeEntry, type ScopeEntry } from '../../../common/change_notifier/model_scope';
 import { FlashHost } from '../../../common/tools/flash_host';
-import { CartModelMagento } from '../../../models/cart/cart_model_magento';
-import { ProductWishListModel } from '../../../models/product_wish_list_model';
-import { RecentModel } from '../../../models/recent_product_model';
 import { RootOverlayHost } from '../../../widgets/common/overlay/root_overlay_host';
 import { currentHarnessRequest } from '../harness_screen';
 import { demoTheme } from './demo_theme';
 import { RootStackDemo } from './root_stack_demo';
 import { connectStore, demoModels } from './routes_demo';
+import { shopModelEntries } from './shop_models';
 
 /** A product with three images, on sale. */
 const kProductId = '1026';
@@ -24,9 +22,7 @@ export function ProductLayoutsDemo() {
     await connectStore(language);
     return [
       ...demoModels(language, { Setting: { ProductDetail: layout } }),
-      scopeEntry(cartModelKey, () => new CartModelMagento()),
-      scopeEntry(wishListModelKey, () => new ProductWishListModel()),
-      scopeEntry(recentModelKey, () => new RecentModel()),
+      ...shopModelEntries(),
       scopeEntry(acCalculatorKey, () => new AcCalculatorCubit()),
     ];
   }, [layout]);
