@@ -19,6 +19,19 @@ async function openPaged(layout: string, language: 'en' | 'ar' = 'en') {
   return (await openCategoriesScreen(layout, { paged: true, language })) as MainCategoryModel;
 }
 
+/** The fancy-scroll page of Small Appliances and its section list, after tapping `tap` when given. */
+async function openSmallAppliancesSections(tap?: string) {
+  await openPaged('fancy-scroll');
+  fireEvent.press(await screen.findByRole('tab', { name: 'SMALL APPLIANCES' }));
+  const page = screen.getByTestId('root-page-120');
+  const sectionTab = await within(page).findByRole('tab', { name: tap ?? 'Kettles' });
+  if (tap) fireEvent.press(sectionTab);
+  const list = within(page).UNSAFE_getAllByType(FlatList).find((candidate) => candidate.props.testID === 'section-list')!;
+  const report = (indices: number[]) => act(() => list.props.onViewableItemsChanged({ viewableItems: indices.map((index) => ({ index })) }));
+  const selected = () => within(page).getAllByRole('tab').findIndex((tab) => tab.props.accessibilityState?.selected === true);
+  return { page, list, report, selected };
+}
+
 describe('levelled category layouts', () => {
   test.each([
     ['en', 'AIR CONDITIONERS', 'WATER HEATERS'],
@@ -71,13 +84,7 @@ describe('levelled category layouts', () => {
   });
 
   test('a section tab scrolls to its section without the tabs moving on the way', async () => {
-    await openPaged('fancy-scroll');
-    fireEvent.press(await screen.findByRole('tab', { name: 'SMALL APPLIANCES' }));
-    const page = screen.getByTestId('root-page-120');
-    fireEvent.press(await within(page).findByRole('tab', { name: 'Vacuum Cleaners' }));
-    const list = within(page).UNSAFE_getAllByType(FlatList).find((candidate) => candidate.props.testID === 'section-list')!;
-    const report = (indices: number[]) => act(() => list.props.onViewableItemsChanged({ viewableItems: indices.map((index) => ({ index })) }));
-    const selected = () => within(page).getAllByRole('tab').findIndex((tab) => tab.props.accessibilityState?.selected === true);
+    const { report, selected } = await openSmallAppliancesSections('Vacuum Cleaners');
     expect(selected()).toBe(3);
     await report([0, 1]);
     await report([1, 2]);
@@ -90,12 +97,7 @@ describe('levelled category layouts', () => {
 
 describe('the tab that follows the scroll', () => {
   test('the sections filling in at the top move no tab until the list is scrolled', async () => {
-    await openPaged('fancy-scroll');
-    fireEvent.press(await screen.findByRole('tab', { name: 'SMALL APPLIANCES' }));
-    const page = screen.getByTestId('root-page-120');
-    await within(page).findByRole('tab', { name: 'Kettles' });
-    const list = within(page).UNSAFE_getAllByType(FlatList).find((candidate) => candidate.props.testID === 'section-list')!;
-    const selected = () => within(page).getAllByRole('tab').findIndex((tab) => tab.props.accessibilityState?.selected === true);
+    const { list, selected } = await openSmallAppliancesSections();
     await act(() => list.props.onViewableItemsChanged({ viewableItems: [0, 1, 2].map((index) => ({ index })) }));
     expect(selected()).toBe(0);
     fireEvent.scroll(list, { nativeEvent: { contentOffset: { x: 0, y: 400 }, contentSize: { width: 390, height: 3000 }, layoutMeasurement: { width: 390, height: 700 } } });
@@ -104,13 +106,7 @@ describe('the tab that follows the scroll', () => {
   });
 
   test("the last section's tab scroll ends at the bottom of the list, and the tab follows the scroll again", async () => {
-    await openPaged('fancy-scroll');
-    fireEvent.press(await screen.findByRole('tab', { name: 'SMALL APPLIANCES' }));
-    const page = screen.getByTestId('root-page-120');
-    fireEvent.press(await within(page).findByRole('tab', { name: 'Vacuum Cleaners' }));
-    const list = within(page).UNSAFE_getAllByType(FlatList).find((candidate) => candidate.props.testID === 'section-list')!;
-    const report = (indices: number[]) => act(() => list.props.onViewableItemsChanged({ viewableItems: indices.map((index) => ({ index })) }));
-    const selected = () => within(page).getAllByRole('tab').findIndex((tab) => tab.props.accessibilityState?.selected === true);
+    const { list, report, selected } = await openSmallAppliancesSections('Vacuum Cleaners');
     await report([2, 3]);
     fireEvent.scroll(list, { nativeEvent: { contentOffset: { x: 0, y: 2300 }, contentSize: { width: 390, height: 3000 }, layoutMeasurement: { width: 390, height: 700 } } });
     await report([1, 2]);
