@@ -1,5 +1,5 @@
 import { ScopeKey } from '../../common/change_notifier/model_scope';
-import { MessageException } from '../../frameworks/magento/services/magento_failures';
+import { shownFailure } from '../../common/tools/shown_failure';
 import type { Order } from '../../models/order/order';
 import { PagingDataProvider } from '../../models/paging/paging_data_provider';
 import type { ListOrderRepository } from './list_order_repository';
@@ -19,9 +19,9 @@ export class ListOrderHistoryModel extends PagingDataProvider<Order> {
     return this.loadFailed && this.data.length === 0;
   }
 
-  /** The store's own words for a refusal; none for other failures, which the page words itself. */
-  get storeMessage(): string | undefined {
-    return this.loadError instanceof MessageException ? this.loadError.message : undefined;
+  /** The failure as the shopper reads it: the store's own words for a refusal, the app's for the rest. */
+  get failureMessage(): string {
+    return shownFailure(this.loadError);
   }
 }
 

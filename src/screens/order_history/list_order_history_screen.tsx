@@ -56,7 +56,7 @@ function OrderHistoryPage({ user }: { user: User }) {
     <View style={styles.page} testID="order-history">
       {bar}
       {listModel.firstLoadFailed ? (
-        <LoadFailure message={listModel.storeMessage ?? messages.try_later} onRetry={() => void listModel.refresh()} />
+        <LoadFailure message={listModel.failureMessage} onRetry={() => void listModel.refresh()} />
       ) : (
       <PagingList
         modelKey={listOrderHistoryModelKey}

@@ -5,9 +5,9 @@ import { useNotifier } from '../../../common/change_notifier/use_notifier';
 import { cssColor } from '../../../common/theme/argb';
 import { useAppTheme } from '../../../common/theme/theme_scope';
 import { FlashHelper } from '../../../common/tools/flash';
+import { shownFailure } from '../../../common/tools/shown_failure';
 import { useMessages } from '../../../common/tools/messages';
 import { useViewContext } from '../../../common/tools/view_context';
-import { failureText } from '../../../frameworks/magento/services/magento_failures';
 import type { OrderDetailArguments } from '../../../models/entities/order_detail_arguments';
 import type { OrderHistoryDetailModel } from '../../../models/order/order_history_detail_model';
 import { useClosePage } from '../../../routes/route_stack';
@@ -44,7 +44,7 @@ export function AddedCancelOrderScreen({ argument }: AddedCancelOrderScreenProps
     } catch (error) {
       // The order stays as it was: the shopper sees why and may try again.
       setLoading(false);
-      void FlashHelper.errorMessage(context, failureText(error));
+      void FlashHelper.errorMessage(context, shownFailure(error));
       return;
     }
     void FlashHelper.message(context, messages.cancelSuccess, { duration: kThankYouMs });

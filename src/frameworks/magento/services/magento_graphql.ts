@@ -1,6 +1,6 @@
-import { isMap, textForm, type JsonMap } from '../../../common/json/json_readers';
+import { isMap, JsonTypeError, textForm, type JsonMap } from '../../../common/json/json_readers';
 import { currentLanguageCode } from '../../../services/current_language_code';
-import { customerToken, jsonHeaders, tokenExpiredText } from './magento_customer_requests';
+import { customerToken, hasStoreMessage, jsonHeaders, storeFailure, tokenExpiredText } from './magento_customer_requests';
 import { MessageException } from './magento_failures';
 import { decodeJson, storePost } from './magento_requests';
 import type { MagentoService } from './magento_service';
@@ -53,8 +53,8 @@ export async function customerGraphQl(
     if (errors.every(tolerate)) return null;
     throw new MessageException(errors[0].message);
   }
-  if (reply.statusCode !== 200 || !isMap(body) || !isMap(body.data)) {
-    throw new MessageException('The store could not answer the request.');
-  }
+  // A store in trouble answers in its REST form; anything else is no answer the app can word.
+  if (reply.statusCode !== 200 && hasStoreMessage(body)) throw storeFailure(body, '');
+  if (reply.statusCode !== 200 || !isMap(body) || !isMap(body.data)) throw new JsonTypeError('data', 'a map', isMap(body) ? body.data : body);
   return body.data;
 }
