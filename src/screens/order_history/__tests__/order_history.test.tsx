@@ -10,6 +10,8 @@ import { OrderHistoryDetailModel } from '../../../models/order/order_history_det
 import { Services } from '../../../services/services';
 import { customerOrdersQuery } from '../../../frameworks/magento/services/magento_orders';
 import type { RawRecord } from '../../../models/test_support/raw_store_answers';
+import { arabicMessages } from '../../../generated/intl/messages_ar';
+import { englishMessages } from '../../../generated/intl/messages_en';
 import { Order } from '../../../models/order/order';
 import { OrderStatus } from '../../../models/order/order_status';
 import { ListOrderHistoryModel } from '../list_order_history_model';
@@ -175,6 +177,27 @@ describe('the order detail', () => {
     expect(await screen.findByText('Only pending orders can be canceled.', {}, { timeout: 10_000 })).toBeTruthy();
     expect(stack.root.routeNames()).toEqual(['orders', 'order-detail', 'cancel-order']);
     expect(screen.getByRole('button', { name: 'Confirm' })).toBeTruthy();
+  });
+
+  test.each([
+    ['en', 'the order list', 'graphql'],
+    ['ar', 'the order list', 'graphql'],
+    ['en', 'a cancel', 'tarvela/cancelorder'],
+    ['ar', 'a cancel', 'tarvela/cancelorder'],
+  ])('in %s: a store failing %s with its internal error shows the app\'s own text, and the order stays pending', async (language, _what, route) => {
+    shared.session.store.faults.add({ route, kind: 'status', status: 503 });
+    if (route === 'graphql') {
+      const { userModel, user } = await signedIn(DEMO_CUSTOMERS.demo);
+      await renderAccountStack(shared.session, { name: 'orders', arguments: user }, { language, userModel });
+    } else {
+      await openDetail(1, language);
+      fireEvent.press(screen.getByRole('button', { name: language === 'ar' ? 'إلغاء' : 'Cancel' }));
+      await screen.findByTestId('cancel-order');
+      fireEvent.press(screen.getByRole('button', { name: language === 'ar' ? 'تأكيد' : 'Confirm' }));
+    }
+    const text = (language === 'ar' ? arabicMessages.try_later : undefined) ?? englishMessages.try_later;
+    expect(await screen.findByText(text.trim(), {}, { timeout: 10_000 })).toBeTruthy();
+    expect(state().orders.find((order) => order.entityId === 1)!.status).toBe('pending');
   });
 
   test('"Cancel" under the button closes the page without a request', async () => {
