@@ -54,6 +54,11 @@ describe('store markup and secrets in the browser', () => {
       pwned: (window as unknown as { __pwned?: string }).__pwned ?? null,
       demoXss: document.body.dataset.demoXss ?? null,
     }));
+  /** No trap was sprung and no dialog opened: none of the store's markup ran. */
+  const expectNothingRan = async () => {
+    expect(await pageMarks()).toEqual({ pwned: null, demoXss: null });
+    expect(dialogs).toEqual([]);
+  };
 
   test('the marked-up product description shows without its scripts, handlers or script links, and nothing runs', async () => {
     const { page, store } = journey;
@@ -67,8 +72,7 @@ describe('store markup and secrets in the browser', () => {
 
     await description.getByText('test link').click();
     await page.waitForLoadState('networkidle');
-    expect(await pageMarks()).toEqual({ pwned: null, demoXss: null });
-    expect(dialogs).toEqual([]);
+    await expectNothingRan();
 
     // Every address the page asked for is the demo store's own, or inline data.
     const origin = new URL(store.url).origin;
@@ -88,8 +92,7 @@ describe('store markup and secrets in the browser', () => {
       expect(await page.locator('[data-testid^="route-"]').evaluateAll((routes) => routes.map((route) => route.dataset.testid))).toEqual(['route-dynamic']);
       expect(await page.locator('iframe').count()).toBe(0);
     }
-    expect(await pageMarks()).toEqual({ pwned: null, demoXss: null });
-    expect(dialogs).toEqual([]);
+    await expectNothingRan();
   });
 
   test('the marked-up post opens from the layout document in the reader, and its markup runs nothing', async () => {
@@ -104,8 +107,7 @@ describe('store markup and secrets in the browser', () => {
     expect(await page.locator('body [onerror], body [onload], body [onclick], body [href^="javascript:" i], body [src^="javascript:" i]').count()).toBe(0);
     await post.getByText('test link').click();
     await page.waitForLoadState('networkidle');
-    expect(await pageMarks()).toEqual({ pwned: null, demoXss: null });
-    expect(dialogs).toEqual([]);
+    await expectNothingRan();
     await journey.screenshot('marked-up-post');
   });
 
@@ -129,8 +131,7 @@ describe('store markup and secrets in the browser', () => {
     await page.waitForLoadState('networkidle');
     expect(await page.locator('body script:not([src])').evaluateAll((nodes) => nodes.map((node) => node.textContent ?? '').filter((text) => text.includes('demoXss')))).toEqual([]);
     expect(await page.locator('body [onerror], body [onload], body [onclick]').count()).toBe(0);
-    expect(await pageMarks()).toEqual({ pwned: null, demoXss: null });
-    expect(dialogs).toEqual([]);
+    await expectNothingRan();
     await page.getByRole('button', { name: 'Close', exact: true }).locator('visible=true').last().click();
   });
 
@@ -158,8 +159,7 @@ describe('store markup and secrets in the browser', () => {
     await page.getByText('Test content: this block checks that unsafe markup is removed.').locator('visible=true').waitFor();
     await page.waitForLoadState('networkidle');
     expect(await page.locator('body [onerror], body [onload], body [onclick]').count()).toBe(0);
-    expect(await pageMarks()).toEqual({ pwned: null, demoXss: null });
-    expect(dialogs).toEqual([]);
+    await expectNothingRan();
 
     // Back to English for the sign-in below.
     await journey.open('/');
@@ -191,7 +191,6 @@ describe('store markup and secrets in the browser', () => {
     // The journey's own watch knows the token the store issued and the password typed; none may show anywhere logged.
     expect(store.requests.entries.length).toBeGreaterThan(0);
     expect(journey.secretLeaks()).toEqual([]);
-    expect(dialogs).toEqual([]);
-    expect(await pageMarks()).toEqual({ pwned: null, demoXss: null });
+    await expectNothingRan();
   });
 });
