@@ -1,12 +1,15 @@
 import { ChangeNotifier } from '../common/change_notifier/change_notifier';
 import { shownFailure } from '../common/tools/shown_failure';
 import { Services } from '../services/services';
+import type { OrderTotalsCart } from './cart/store_checkout_cart';
+import type { CartTotals } from './entities/cart_totals';
 import type { CartTax, Tax } from './entities/tax';
 
 export type TaxesLoaded = (totalTax: number, taxes: readonly Tax[], includingTax: boolean) => void;
 
 interface TaxesApi {
   getTaxes(token: string | null | undefined): Promise<CartTax | undefined>;
+  getOrderTotals(cart: OrderTotalsCart, token: string): Promise<CartTotals>;
 }
 
 /**
@@ -17,6 +20,8 @@ export class TaxModel extends ChangeNotifier {
   taxes: readonly Tax[] = [];
   taxesTotal = 0;
   isIncludingTax = false;
+  /** The store's figures of the order as it will be placed; absent until the review asks. */
+  orderTotals: CartTotals | undefined;
   /** Why the last ask failed, as the shopper reads it; absent after a success. */
   loadFailure: string | undefined;
 
@@ -34,6 +39,29 @@ export class TaxModel extends ChangeNotifier {
       const cartTax = await (this.services.api as unknown as TaxesApi).getTaxes(token);
       this.taxes = cartTax?.taxes ?? [];
       this.taxesTotal = cartTax?.total ?? 0;
+      this.isIncludingTax = false;
+      this.loadFailure = undefined;
+      callback(this.taxesTotal, this.taxes, false);
+    } catch (error) {
+      this.loadFailure = shownFailure(error);
+      this.notifyListeners();
+    }
+  }
+
+  /**
+   * The store's own figures of the order (subtotal, discount, shipping with the
+   * slot's surcharge, taxes, grand total) once its address and shipping choice are
+   * set on the store cart; its taxes become the model's. A failure leaves no
+   * figures of the order, does not call back and leaves its text in `loadFailure`.
+   */
+  async getOrderTotals(cart: OrderTotalsCart, token: string | null | undefined, callback: TaxesLoaded): Promise<void> {
+    // Figures of an earlier order never stand in while these load.
+    this.orderTotals = undefined;
+    try {
+      const totals = await (this.services.api as unknown as TaxesApi).getOrderTotals(cart, token ?? '');
+      this.orderTotals = totals;
+      this.taxes = totals.taxes;
+      this.taxesTotal = totals.taxes.reduce((sum, tax) => sum + tax.value, 0);
       this.isIncludingTax = false;
       this.loadFailure = undefined;
       callback(this.taxesTotal, this.taxes, false);

@@ -8,6 +8,7 @@ import { useViewContext } from '../../common/tools/view_context';
 import { VerifyOrderBloc } from '../../logic/verify_order/verify_order_bloc';
 import type { CartModel } from '../../models/cart/cart_model';
 import { useCartChanges } from '../../models/cart/use_cart_changes';
+import type { CartTotals } from '../../models/entities/cart_totals';
 import { Product } from '../../models/entities/product';
 import { userModelKey } from '../../models/user_model';
 import { ReviewProductItem } from '../../screens/checkout/widgets/review_product_item';
@@ -26,7 +27,7 @@ export interface ReviewScreenProps {
   readonly onNext: () => void;
 }
 
-function ReviewTotals({ cart }: { cart: CartModel }) {
+function ReviewTotals({ cart, totals }: { cart: CartModel; totals: CartTotals }) {
   const context = useViewContext();
   const { messages } = context;
   const { rates } = useCurrency();
@@ -34,10 +35,17 @@ function ReviewTotals({ cart }: { cart: CartModel }) {
   const coupon = cart.getCoupon();
   const widget = Services.instance.widget;
   const taxModel = useScoped(taxModelKey);
+  // The store's own figures: the total is what the order is charged.
+  const { discount, shipping } = totals;
   return (
     <View testID="review-totals" style={styles.totals}>
-      <SummaryRow label={messages.subtotal} value={format(cart.getSubTotal())} />
-      {coupon !== '' ? <SummaryRow label={messages.discount} value={coupon} /> : null}
+      <SummaryRow label={messages.subtotal} value={format(totals.subtotal)} />
+      {discount !== undefined ? (
+        <SummaryRow testID="review-discount" label={discount.title || messages.discount} value={format(discount.value)} />
+      ) : coupon !== '' ? (
+        <SummaryRow label={messages.discount} value={coupon} />
+      ) : null}
+      {shipping !== undefined ? <SummaryRow testID="review-shipping" label={shipping.title || messages.shipping} value={format(shipping.value)} /> : null}
       {widget.renderTaxes(taxModel, context)}
       {widget.renderRewardInfo(context)}
       <View style={styles.divider} />
@@ -49,7 +57,7 @@ function ReviewTotals({ cart }: { cart: CartModel }) {
             <Text style={styles.included}>{messages.allTaxesAndDiscountsAreIncluded}</Text>
           </View>
         }
-        value={format(cart.getTotal())}
+        value={format(totals.grandTotal)}
         style={styles.totalValue}
       />
     </View>
@@ -72,12 +80,12 @@ export function ReviewScreen({ onNext }: ReviewScreenProps) {
   useNotifier(bloc);
   const [, redraw] = useReducer((count: number) => count + 1, 0);
 
-  // Totals the store could not give: their failure and a retry instead of figures without its taxes.
+  // Totals the store could not give: their failure and a retry instead of figures it would not charge.
   const [taxFailure, setTaxFailure] = useState<string | undefined>(undefined);
   const shown = useRef(true);
   const askTaxes = () =>
     taxModel
-      .getTaxes(token, (total, taxes, included) => {
+      .getOrderTotals(cart, token, (total, taxes, included) => {
         cart.setTaxInfo(taxes, total, included);
         if (shown.current) redraw();
       })
@@ -155,7 +163,9 @@ export function ReviewScreen({ onNext }: ReviewScreenProps) {
                 setTaxFailure(undefined);
                 void askTaxes();
               }}
-            /> : keys.length > 0 ? <ReviewTotals cart={cart} /> : null
+            /> : keys.length === 0 ? null : taxModel.orderTotals === undefined ? (
+              <Text testID="review-totals-loading" style={styles.loading}>{messages.loading}</Text>
+            ) : <ReviewTotals cart={cart} totals={taxModel.orderTotals} />
         }
       />
       {taxFailure === undefined ? (
@@ -170,6 +180,7 @@ const styles = StyleSheet.create({
   body: { flex: 1 },
   content: { paddingHorizontal: 16 },
   totals: { paddingVertical: 12 },
+  loading: { paddingVertical: 12, textAlign: 'center', color: 'grey' },
   divider: { height: 1, backgroundColor: '#e0e0e0', marginVertical: 8 },
   totalLabel: { color: 'black', fontWeight: '700' },
   included: { color: 'grey', fontSize: 12 },

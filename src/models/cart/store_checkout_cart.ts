@@ -1,5 +1,6 @@
 import type { Address } from '../entities/address';
 import type { PaymentMethod } from '../entities/payment_method';
+import type { ShippingMethod } from '../entities/shipping_method';
 import type { User } from '../entities/user';
 import type { OrderCart } from '../order/order';
 
@@ -19,6 +20,9 @@ export interface StoreCheckoutCart extends OrderCart {
   /** The chosen payment method; its id is the store's method code. */
   readonly paymentMethod?: PaymentMethod | null;
 }
+
+/** What the store's figures of the order depend on: the lines, the address and the shipping choice. */
+export type OrderTotalsCart = StoreCheckoutCart & { readonly shippingMethod?: ShippingMethod | null };
 
 /** The lines and SKUs as they are now, for a push that must not see later changes of the cart. */
 export function checkoutCartCopy(cart: StoreCheckoutCart): StoreCheckoutCart {

@@ -11,6 +11,9 @@ import { setSmsCodeRetriever } from '../../../platform/sms_code';
 import { FakeSmsCodeRetriever } from '../../../platform/sms_code/fake_sms_code_retriever';
 import { RootOverlayHost } from '../../../widgets/common/overlay/root_overlay_host';
 import { renderInLanguage, type TestLanguage } from '../../../widgets/common/test_support/render_in_language';
+import type { MagentoService } from '../../../frameworks/magento/services/magento_service';
+import { DeliveryDatesBloc } from '../../../logic/delivery_dates/delivery_dates_bloc';
+import { Services } from '../../../services/services';
 import { ReviewScreen } from '../review_screen';
 
 const checkout = checkoutSessionForTests();
@@ -25,7 +28,7 @@ async function showReview({ lines = [['1043', 2]] as [string, number][], address
   if (lines.length > 0) await checkout.pushCart(lines, address);
   else checkout.app.cart.address = checkout.user.addresses?.[address];
   const onNext = jest.fn();
-  const taxesAsked = jest.spyOn(taxModel, 'getTaxes');
+  const taxesAsked = jest.spyOn(taxModel, 'getOrderTotals');
   const users = { user: checkout.user } as unknown as UserModel;
   await renderInLanguage(
     <ModelScope entries={[scopeValue(cartModelKey, checkout.app.cart), scopeValue(taxModelKey, taxModel), scopeValue(userModelKey, users)]}>
@@ -45,7 +48,7 @@ const confirm = async (name = 'Confirm and continue') => {
 };
 
 describe('the review body', () => {
-  test('one line per cart line, the subtotal, the store\'s tax and the total; the taxes are put on the cart', async () => {
+  test('one line per cart line, the subtotal, the store\'s discount and tax and its grand total; the taxes are put on the cart', async () => {
     await showReview();
     const line = screen.getByTestId('review-line-1043');
     expect(within(line).getByText(/Kordex Electric Kettle/)).toBeTruthy();
@@ -59,8 +62,10 @@ describe('the review body', () => {
     expect(within(totals).getByText('Tax')).toBeTruthy();
     expect(within(totals).getByText('TOTAL')).toBeTruthy();
     expect(within(totals).getByText('All taxes and discounts are included')).toBeTruthy();
-    expect(cart.getTotal()).toBe(1298 + cart.taxTotal);
-    expect(within(screen.getByTestId('review-total')).getByText(PriceTools.getCurrencyFormatted(cart.getTotal(), {}, undefined)!)).toBeTruthy();
+    // The demo customer's store cart carries a coupon: the store takes it off, and so does the total shown.
+    expect(within(screen.getByTestId('review-discount')).getByText('Discount (DEMO10)')).toBeTruthy();
+    expect(within(screen.getByTestId('review-discount')).getByText(PriceTools.getCurrencyFormatted(-129.8, {}, undefined)!)).toBeTruthy();
+    expect(within(screen.getByTestId('review-total')).getByText(PriceTools.getCurrencyFormatted(1298 - 129.8 + cart.taxTotal, {}, undefined)!)).toBeTruthy();
   });
 
   test('an empty cart shows an empty body and the button', async () => {
@@ -103,6 +108,66 @@ describe('the review body', () => {
     const totals = screen.getByTestId('review-totals');
     for (const text of ['المجموع', 'الإجمالي', 'جميع الضرائب والخصومات مدرجة']) expect(within(totals).getByText(text)).toBeTruthy();
     expect(screen.getByRole('button', { name: 'تأكيد ومتابعة' })).toBeTruthy();
+  });
+});
+
+describe('the total is what the store charges', () => {
+  const service = () => Services.instance.api as MagentoService;
+
+  /** Chooses the rate (and the slot) as the shipping step does. */
+  async function chooseShipping(quoteId: number, carrier: string, slot?: string) {
+    const cart = checkout.app.cart;
+    const methods = await service().getShippingMethods(cart, checkout.user.cookie);
+    await cart.setShippingMethod(methods.find((method) => method.id === carrier));
+    if (slot === undefined) return;
+    const slots = new DeliveryDatesBloc();
+    await slots.get(quoteId);
+    const day = slots.deliveryDatesModel!.dayLimits![0];
+    slots.setSelectDay(day);
+    slots.setSelectTime(day.timeLimits!.find((time) => `${time.from} - ${time.to}` === slot));
+    await slots.post(checkout.user.cookie);
+    expect(slots.state.kind).toBe('successPost');
+  }
+
+  /** Places the order on delivery, as the payment step does; the store's record of it. */
+  async function placeOrder() {
+    const cart = checkout.app.cart;
+    const methods = await service().getPaymentMethods(cart, cart.shippingMethod, checkout.user.cookie);
+    cart.paymentMethod = methods.find((method) => method.id === 'cashondelivery');
+    const order = await service().createOrder(cart, { user: checkout.user });
+    await cart.setShippingMethod(undefined);
+    return checkout.app.store.runtime.state.orders.find((placed) => String(placed.entityId) === order.number)!;
+  }
+
+  test.each([
+    ['a flat rate with a surcharged slot', { lines: [['1043', 2]], carrier: 'flatrate', slot: '12:00 - 15:00', coupon: false }, 'Shipping & Handling', 75],
+    ['a coupon the store applies', { lines: [['1043', 1]], carrier: 'flatrate', slot: '09:00 - 12:00', coupon: true }, 'Discount (DEMO10)', -64.9],
+    ['free shipping with the coupon', { lines: [['1043', 8]], carrier: 'freeshipping', slot: undefined, coupon: true }, 'Shipping & Handling', 0],
+  ] as const)('%s: the review shows the store\'s figure and a total equal to the placed order\'s grand total', async (_name, order, rowLabel, rowValue) => {
+    const quoteId = await checkout.pushCart(order.lines as unknown as [string, number][]);
+    if (!order.coupon) checkout.app.store.runtime.state.carts.find((cart) => cart.id === quoteId)!.coupon = null;
+    await chooseShipping(quoteId, order.carrier, order.slot);
+    await showReview({ lines: [] });
+    const row = screen.getByText(rowLabel);
+    expect(row).toBeTruthy();
+    const format = (value: number) => PriceTools.getCurrencyFormatted(value, {}, undefined)!;
+    expect(within(screen.getByTestId(rowValue < 0 ? 'review-discount' : 'review-shipping')).getByText(format(rowValue))).toBeTruthy();
+    const shownTotal = within(screen.getByTestId('review-total')).getByText(/EGP/).props.children as string;
+    const placed = await placeOrder();
+    expect(shownTotal).toBe(format(placed.grandTotal));
+    expect(placed.shipping).toBe(order.carrier === 'freeshipping' ? 0 : rowValue < 0 ? 50 : rowValue);
+  });
+
+  test('totals the store refuses leave no figures of an earlier order on the step', async () => {
+    const taxModel = new TaxModel();
+    await checkout.pushCart([['1043', 1]]);
+    await showReview({ lines: [], taxModel });
+    expect(screen.getByTestId('review-total')).toBeTruthy();
+    checkout.app.store.faults.add({ route: 'carts/mine/totals', kind: 'status', status: 503, times: 1 });
+    screen.unmount();
+    await showReview({ lines: [], taxModel });
+    expect(taxModel.orderTotals).toBeUndefined();
+    expect(screen.queryByTestId('review-total')).toBeNull();
   });
 });
 

@@ -1,13 +1,14 @@
 import { expectList, expectMap, isMap, readInt, readList, textForm, type JsonMap } from '../../../common/json/json_readers';
 import { readableEntries } from '../../../common/json/readable_entries';
 import { S } from '../../../generated/l10n';
-import type { StoreCheckoutCart } from '../../../models/cart/store_checkout_cart';
+import type { OrderTotalsCart, StoreCheckoutCart } from '../../../models/cart/store_checkout_cart';
 import { Address } from '../../../models/entities/address';
 import { Coupons } from '../../../models/entities/coupons';
 import { IframeLinks } from '../../../models/entities/iframe_links';
 import { PaymentIcons } from '../../../models/entities/payment_icons';
 import { PaymentMethod } from '../../../models/entities/payment_method';
 import { ShippingMethod } from '../../../models/entities/shipping_method';
+import { CartTotals } from '../../../models/entities/cart_totals';
 import { CartTax, Tax } from '../../../models/entities/tax';
 import type { User } from '../../../models/entities/user';
 import { Order } from '../../../models/order/order';
@@ -263,7 +264,26 @@ export async function getPaymentMethods(
   token?: string | null,
 ): Promise<PaymentMethod[]> {
   service.iframeLinks = [];
-  const prefix = cartPrefix(service, token, () => S.current.canNotGetPayments);
+  const result = await sendShippingInformation(service, cart, shippingMethod, token, () => S.current.canNotGetPayments);
+  const methods = expectList(result.payment_methods, 'payment_methods').map((entry) => expectMap(entry, 'payment_methods'));
+  const links = optionalList(result.iframe_links, 'iframe_links').map((entry) => IframeLinks.fromJson(entry));
+  const icons = optionalList(result.payment_icons, 'payment_icons').map((entry) => PaymentIcons.fromJson(entry));
+  service.iframeLinks.push(...links);
+  service.paymentIcons.push(...icons);
+  return methods
+    .filter((entry) => !textForm(entry.code).includes('fake'))
+    .map((entry) => new PaymentMethod({ id: textForm(entry.code), title: textForm(entry.title), description: '', enabled: true }));
+}
+
+/** Sets the cart's address and shipping choice on the store cart; answers the store's record. */
+async function sendShippingInformation(
+  service: MagentoService,
+  cart: StoreCheckoutCart,
+  shippingMethod: ShippingMethod | null | undefined,
+  token: string | null | undefined,
+  failureText: () => string,
+): Promise<JsonMap> {
+  const prefix = cartPrefix(service, token, failureText);
   const carrierCode = shippingMethod?.id;
   const methodCode = shippingMethod?.methodId;
   if (!cart.address) throw new MessageException(shippingAddressMissingText);
@@ -278,16 +298,23 @@ export async function getPaymentMethods(
     },
   };
   const answer = await postJson(service, `${prefix}/shipping-information`, body, token ?? undefined);
-  if (answer.status !== 200) throw storeFailure(answer.body, S.current.canNotGetPayments);
-  const result = expectMap(answer.body, 'shipping information');
-  const methods = expectList(result.payment_methods, 'payment_methods').map((entry) => expectMap(entry, 'payment_methods'));
-  const links = optionalList(result.iframe_links, 'iframe_links').map((entry) => IframeLinks.fromJson(entry));
-  const icons = optionalList(result.payment_icons, 'payment_icons').map((entry) => PaymentIcons.fromJson(entry));
-  service.iframeLinks.push(...links);
-  service.paymentIcons.push(...icons);
-  return methods
-    .filter((entry) => !textForm(entry.code).includes('fake'))
-    .map((entry) => new PaymentMethod({ id: textForm(entry.code), title: textForm(entry.title), description: '', enabled: true }));
+  if (answer.status !== 200) throw storeFailure(answer.body, failureText());
+  return expectMap(answer.body, 'shipping information');
+}
+
+/**
+ * The customer's cart as the store will charge it: the address and shipping choice
+ * are set first (when the cart has them), so the shipping, the delivery slot's
+ * surcharge and the store's discounts are in the figures.
+ */
+export async function getOrderTotals(service: MagentoService, cart: OrderTotalsCart, token: string): Promise<CartTotals> {
+  const shippingMethod = cart.shippingMethod;
+  if (cart.address && shippingMethod) await sendShippingInformation(service, cart, shippingMethod, token, () => S.current.canNotGetShipping);
+  const reply = await storeGet(service.storeUrl('carts/mine/totals'), jsonHeaders(customerToken(token)));
+  if (reply.statusCode === 401) throw new MessageException(tokenExpiredText);
+  const answer = decodeJson(reply);
+  if (reply.statusCode !== 200) throw storeFailure(answer, S.current.try_later);
+  return CartTotals.fromMagentoJson(expectMap(answer, 'totals'));
 }
 
 /** The payment-page links of the last payment-method answer. */

@@ -8,11 +8,12 @@ import type { Review } from '../../../models/entities/review';
 import type { PagingResponse } from '../../../models/paging/paging_response';
 import { BaseServices } from '../../../services/base_services';
 import type { HttpReply } from '../../../vantrel/utils/http_client';
-import type { StoreCheckoutCart } from '../../../models/cart/store_checkout_cart';
+import type { OrderTotalsCart, StoreCheckoutCart } from '../../../models/cart/store_checkout_cart';
 import type { Coupons } from '../../../models/entities/coupons';
 import type { PaymentMethod } from '../../../models/entities/payment_method';
 import type { ShippingMethod } from '../../../models/entities/shipping_method';
 import type { CartTax } from '../../../models/entities/tax';
+import type { CartTotals } from '../../../models/entities/cart_totals';
 import type { User } from '../../../models/entities/user';
 import type { Order } from '../../../models/order/order';
 import * as cart from './magento_cart';
@@ -242,6 +243,10 @@ export class MagentoService extends BaseServices {
 
   getTaxes(token: string): Promise<CartTax | undefined> {
     return cart.getTaxes(this, token);
+  }
+
+  getOrderTotals(deviceCart: OrderTotalsCart, token: string): Promise<CartTotals> {
+    return cart.getOrderTotals(this, deviceCart, token);
   }
 
   getCoupons(): Promise<Coupons> {
