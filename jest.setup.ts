@@ -9,3 +9,6 @@ jest.mock('@react-native-async-storage/async-storage', () =>
 // The React Native test setup replaces fetch with a stub; tests talk to the real demo store instead.
 const realFetch = (globalThis as unknown as { originalfetch?: typeof fetch }).originalfetch;
 if (realFetch) globalThis.fetch = realFetch;
+
+// Screens under test navigate through the route table the app registers at start-up.
+require('./src/app/app_views').registerAppViews();

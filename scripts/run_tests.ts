@@ -1,5 +1,5 @@
 /**
- * `npm test`: type check, lint, unit and component tests, then the browser
+ * `npm test`: type check, lint, import cycles, unit and component tests, then the browser
  * journeys against a fresh web export. Ends with "N passed, N failed".
  */
 import { spawnSync } from 'node:child_process';
@@ -52,6 +52,8 @@ const only = process.argv[2];
 const stages: Record<string, () => void> = {
   types: () => void step('type check', bin('tsc'), ['--noEmit', '-p', '.']),
   lint: () => void step('lint', bin('eslint'), ['.']),
+  // Run-time import cycles only: .madgerc skips type-only imports.
+  cycles: () => void step('import cycles', bin('madge'), ['--circular', '--extensions', 'ts,tsx', '--ts-config', 'tsconfig.json', 'src']),
   unit: () => void jestRun('unit, component and store tests', ['--selectProjects', 'app', 'store']),
   e2e: () => {
     let chromiumReady = true;

@@ -6,6 +6,7 @@ import type { AudioServiceEmpty } from '../services/audio_service_empty';
 import { LocationService } from '../services/location_service';
 import type { NotificationService } from '../services/notification/notification_service';
 import { Services } from '../services/services';
+import { registerAppViews } from './app_views';
 import { WalletServicesImpl, type WalletServices } from '../modules/wallet/wallet_services_impl';
 
 export const locationServiceKey = new ServiceKey<LocationService>('LocationService');
@@ -17,6 +18,7 @@ export const walletServicesKey = new ServiceKey<WalletServices>('WalletServices'
 export const Di = {
   /** Runs once, before the service facade is configured; a second run replaces the registrations. */
   async inject(): Promise<void> {
+    registerAppViews(injector);
     injector.registerSingleton(locationServiceKey, new LocationService());
     injector.registerSingleton(notificationServiceKey, Services.instance.getNotificationService());
     const audio = Services.instance.getAudioService();

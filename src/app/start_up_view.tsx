@@ -8,6 +8,7 @@ import { RootOverlayHost } from '../widgets/common/overlay/root_overlay_host';
 import { TooltipHost } from '../widgets/common/tooltip_overlay';
 import type { StartedView } from '../main';
 import { App } from './app';
+import { registerAppViews } from './app_views';
 import type * as HarnessModule from './harness/harness_screen';
 
 // The widget harness is compiled in only for the journeys' build: the bundler inlines the flag and
@@ -19,6 +20,8 @@ const harness: typeof HarnessModule | null =
 /** One widget demo instead of the app, when the journeys' build is asked for one. */
 function HarnessRoot({ request }: { request: HarnessModule.HarnessRequest }) {
   if (!harness) return null;
+  // The demos skip start-up; their pages still open through the route table.
+  registerAppViews();
   return (
     <GestureHandlerRootView style={{ flex: 1 }}>
       <SafeAreaProvider>

@@ -14,7 +14,7 @@ import type { RouteNavigator } from '../app/navigation/zelk_navigate';
 import { useAppTheme } from '../common/theme/theme_scope';
 import { PageNavigatorContext, type PageBuilder, type PageNavigator } from '../common/tools/page_navigator';
 import { ClosePageContext } from '../routes/route_stack';
-import { Routes } from '../routes/routes';
+import { routeTable } from '../app/navigation/route_registry';
 
 /** What each page of a tab's stack carries: its route name and argument, or the page it shows. */
 export interface TabPageParams {
@@ -147,7 +147,7 @@ export class TabNavigator implements RouteNavigator, PageNavigator {
 
 /** A route name's page as the route table builds it; unknown names get the error page. */
 function buildNamedPage(routeName: string, args: unknown): ReactElement {
-  return Routes.getRouteGenerate({ name: routeName, arguments: args }).build();
+  return routeTable().getRouteGenerate({ name: routeName, arguments: args }).build();
 }
 
 function TabPage({ route }: NativeStackScreenProps<TabStackParams, 'page'>) {

@@ -16,6 +16,10 @@ import { BrandListLayout } from '../modules/dynamic_layout/brand/brand_list_layo
 import { TabBarMenuConfig } from '../modules/dynamic_layout/config/tab_bar_menu_config';
 import { StoryWidget } from '../modules/dynamic_layout/story/story_widget';
 import { BlogDetailScreen } from '../screens/blog/blog_detail_screen';
+import { BlogListCategory } from '../screens/blog/blog_list_category';
+import { CouponList } from '../screens/cart/widgets/coupon_list';
+import { WebView } from '../widgets/common/webview';
+import type { RouteTable } from '../app/navigation/route_registry';
 import { ListBlogScreen } from '../screens/blog/list_blog_screen';
 import { CartScreen } from '../screens/cart/cart_screen';
 import { CategoriesScreen } from '../screens/categories/categories_screen';
@@ -278,3 +282,16 @@ export function resolveTabRoute(settings: RouteSettings, tab: TabBarMenuConfig):
 }
 
 export const Routes = { getRouteGenerate, resolveRootRoute, resolveTabRoute, staticRoutes };
+
+/** The table the app registers at start-up for the navigation helpers. */
+export const appRouteTable: RouteTable = {
+  resolveRootRoute,
+  resolveTabRoute,
+  getRouteGenerate,
+  isKnownRoute,
+  pages: {
+    couponList: (props) => h(CouponList, props),
+    blogCategory: (props) => h(BlogListCategory, props),
+    webPage: (props) => h(WebView, props),
+  },
+};

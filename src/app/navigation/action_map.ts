@@ -16,14 +16,11 @@ import { appModelKey } from '../../models/app_model';
 import { Helper } from '../../modules/dynamic_layout/helper';
 import { TabBarMenuConfig } from '../../modules/dynamic_layout/config/tab_bar_menu_config';
 import { MainTabControlDelegate } from '../../routes/main_tab_control_delegate';
-import { isKnownRoute } from '../../routes/routes';
-import { BlogListCategory } from '../../screens/blog/blog_list_category';
-import { CouponList } from '../../screens/cart/widgets/coupon_list';
 import { ServerConfig } from '../../services/server_config';
 import { catalogueApi } from '../../services/catalogue_api';
 import { EncodeUtils } from '../../vantrel/utils/encode';
-import { WebView } from '../../widgets/common/webview';
-import { ownNavigator, showSnackBar } from './navigate_tools';
+import { ownNavigator, showSnackBar } from './own_navigator';
+import { routeTable } from './route_registry';
 import { ZelkNavigate } from './zelk_navigate';
 
 /** Product ids whose fetch is running, for the whole app. */
@@ -59,7 +56,7 @@ function loadedTabBar(context: ViewContext): readonly TabBarMenuConfig[] | undef
 
 /** A layout of the document's tab bar or a page of the route table; a name neither knows opens nothing. */
 function isOpenable(layout: string, context: ViewContext): boolean {
-  return Boolean(loadedTabBar(context)?.some((tab) => tab.layout === layout)) || isKnownRoute(layout);
+  return Boolean(loadedTabBar(context)?.some((tab) => tab.layout === layout)) || routeTable().isKnownRoute(layout);
 }
 
 /** The assistant screens get who is signed in and a way to sign in instead of a tab entry. */
@@ -102,7 +99,7 @@ async function openTabNumber(value: unknown, context: ViewContext): Promise<void
       return;
     }
     if (entry.fullscreen) {
-      if (!isKnownRoute(entry.layout ?? '')) return;
+      if (!routeTable().isKnownRoute(entry.layout ?? '')) return;
       await ZelkNavigate.pushNamed(entry.layout ?? '', { arguments: args, forceRootNavigator: true });
       return;
     }
@@ -122,7 +119,7 @@ async function openScreen(screen: string, config: JsonMap, context: ViewContext)
 async function openCoupons(code: string, context: ViewContext): Promise<void> {
   await ownNavigator(context).pushPage<void>(
     (close) =>
-      React.createElement(CouponList, {
+      routeTable().pages.couponList({
         couponCode: code,
         // The page closes itself before it reports the pick.
         onSelect: (picked: string) => {
@@ -161,7 +158,7 @@ async function openWebPage(url: string, config: JsonMap, context: ViewContext): 
   const enableClose = expectFlag(config, 'enableClose', true);
   const address = withShopCookie(url, context);
   await ZelkNavigate.push<void>(
-    () => React.createElement(WebView, { url: address, title, enableBackward, enableForward, enableClose, auth: false, script: '' }),
+    () => routeTable().pages.webPage({ url: address, title, enableBackward, enableForward, enableClose, auth: false, script: '' }),
     { name: 'webview' },
   );
 }
@@ -206,7 +203,7 @@ export async function openActionMap(config: JsonMap, context: ViewContext): Prom
   }
   if (config.blog_category != null) {
     const id = textOf(config.blog_category);
-    await ownNavigator(context).pushPage<void>(() => React.createElement(BlogListCategory, { id }), {
+    await ownNavigator(context).pushPage<void>(() => routeTable().pages.blogCategory({ id }), {
       fullscreenDialog: true,
       name: 'blog_category',
     });

@@ -1,6 +1,5 @@
 import { kAdvanceConfig, kLoginSetting } from '../../common/config/configurations';
 import type { JsonMap } from '../../common/config/reading_rules';
-import { FlashHelper } from '../../common/tools/flash';
 import { Layout } from '../../common/tools/layout';
 import type { ViewContext } from '../../common/tools/view_context';
 import { deviceProfile } from '../../platform/device_profile';
@@ -14,18 +13,10 @@ import {
   eventBus,
 } from '../../vantrel/utils/event_bus';
 import { openActionMap } from './action_map';
+import { ownNavigator, showSnackBar } from './own_navigator';
 import { ZelkNavigate, type RouteNavigator } from './zelk_navigate';
 
-/** The navigator of the calling view's stack; the default one when the view is in none. */
-export function ownNavigator(context: ViewContext): RouteNavigator {
-  return context.routeNavigator ?? ZelkNavigate.defaultNavigator();
-}
-
-/** A short message at the foot of the calling page, or a flash bar where the page has no snack bar. */
-export function showSnackBar(context: ViewContext, text: string): void {
-  if (context.snackBar) context.snackBar.showSnackBar(text);
-  else void FlashHelper.message(context, text);
-}
+export { ownNavigator, showSnackBar };
 
 /** Pops until the test passes or the first page; tells whether the page left on top passes it, the first one included. */
 export function popUntilMet(navigator: RouteNavigator, test: (routeName: string) => boolean): boolean {

@@ -1,6 +1,6 @@
 import type { ReactElement } from 'react';
-import { resolveRootRoute } from '../../routes/routes';
 import { StackRouteNavigator } from '../../routes/route_stack';
+import { routeTable } from './route_registry';
 
 /** The first screen's route. */
 export const kHomeRoute = '/';
@@ -13,4 +13,4 @@ export function setRootFirstScreen(build: () => ReactElement): void {
 }
 
 /** The app's one root navigator: "/" is the first screen, every other name goes through the route table. */
-export const rootNavigation = new StackRouteNavigator((settings) => resolveRootRoute(settings, () => firstScreen() as ReactElement));
+export const rootNavigation = new StackRouteNavigator((settings) => routeTable().resolveRootRoute(settings, () => firstScreen() as ReactElement));

@@ -6,7 +6,7 @@ import { TabBarMenuConfig } from '../../modules/dynamic_layout/config/tab_bar_me
 import { AppConfig } from '../../modules/dynamic_layout/config/app_config';
 import { MainTabControlDelegate } from '../../routes/main_tab_control_delegate';
 import { useClosePage } from '../../routes/route_stack';
-import { Routes } from '../../routes/routes';
+import { appRouteTable } from '../../routes/routes';
 import { EventLoadedAppConfig } from '../../vantrel/utils/app_events';
 import { eventBus } from '../../vantrel/utils/event_bus';
 import type { TabNavigator } from '../tab_navigator';
@@ -181,8 +181,8 @@ describe('route reports', () => {
 });
 
 test('a tab page that throws shows an empty box, logs the error, and the frame goes on', async () => {
-  const generate = Routes.getRouteGenerate.bind(Routes);
-  jest.spyOn(Routes, 'getRouteGenerate').mockImplementation((settings) =>
+  const generate = appRouteTable.getRouteGenerate.bind(appRouteTable);
+  jest.spyOn(appRouteTable, 'getRouteGenerate').mockImplementation((settings) =>
     settings.name === 'broken'
       ? {
           ...generate(settings),

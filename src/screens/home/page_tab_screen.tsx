@@ -10,7 +10,7 @@ import { useIsRTL } from '../../common/tools/tools';
 import { appModelKey } from '../../models/app_model';
 import type { TabBarMenuConfig } from '../../modules/dynamic_layout/config/tab_bar_menu_config';
 import { RouteStack, StackRouteNavigator, useClosePage } from '../../routes/route_stack';
-import { getRouteGenerate } from '../../routes/routes';
+import { routeTable } from '../../app/navigation/route_registry';
 import { tabRouteArgument } from './group_tabs';
 
 export interface PageTabScreenProps {
@@ -28,7 +28,7 @@ export function PageTabScreen({ tab }: PageTabScreenProps) {
   const [navigator] = useState(() => {
     const argument = tabRouteArgument(tab, readModel(appModelKey)?.appConfig);
     // The tab's own layout gets the tab's argument in place of what was pushed with it.
-    return new StackRouteNavigator((settings) => getRouteGenerate(settings.name === layout ? { name: layout, arguments: argument } : settings));
+    return new StackRouteNavigator((settings) => routeTable().getRouteGenerate(settings.name === layout ? { name: layout, arguments: argument } : settings));
   });
   const title = tab.label ?? tab.menuLabel;
   return (

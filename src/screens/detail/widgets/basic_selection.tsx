@@ -8,20 +8,9 @@ import { ChooserTitle } from './chooser_title';
 import { swatchHex } from './color_name_hex';
 import { ImageSelection } from './image_selection';
 import { OptionSelection } from './option_selection';
-
-export interface SelectionProps {
-  readonly options: readonly string[];
-  /** The label of the current pick, "" when none. */
-  readonly value: string;
-  readonly title: string;
-  readonly onChanged: (option: string) => void;
-}
+import { choiceProps, type SelectionProps } from './selection_choice';
 
 const sameIgnoringCase = (a: string, b: string) => a.toLowerCase() === b.toLowerCase();
-
-/** What every option tile tells a screen reader and does on a tap. */
-export const choiceProps = (label: string, picked: boolean, choose: () => void) =>
-  ({ accessibilityRole: 'radio', accessibilityLabel: label, accessibilityState: { checked: picked }, 'aria-checked': picked, onPress: choose }) as const;
 
 function ColorSwatch({ option, value, onChanged }: { option: string; value: string; onChanged: (option: string) => void }) {
   const picked = sameIgnoringCase(option, value);

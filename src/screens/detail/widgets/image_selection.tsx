@@ -2,7 +2,7 @@ import React from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { kProductDetail } from '../../../common/config/configurations';
 import { htmlUnescape } from '../../../common/extensions/html_unescape';
-import { choiceProps, type SelectionProps } from './basic_selection';
+import { choiceProps, type SelectionProps } from './selection_choice';
 import { ChooserTitle } from './chooser_title';
 
 /**

@@ -4,7 +4,7 @@ import { MaterialIcons } from '@expo/vector-icons';
 import { rootOverlay } from '../../../app/navigation/root_overlay';
 import { useMessages } from '../../../common/tools/messages';
 import { useViewContext, type ViewContext } from '../../../common/tools/view_context';
-import type { SelectionProps } from './basic_selection';
+import type { SelectionProps } from './selection_choice';
 import { ChooserTitle } from './chooser_title';
 
 /** The list sheet of an option line: "&amp;" reads "&", the raw option is reported. */
