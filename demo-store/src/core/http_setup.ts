@@ -106,6 +106,7 @@ function record(request: FastifyRequest, status: number, runtime: DemoRuntime): 
   runtime.requests.add({
     method: request.method,
     route,
+    path: request.url.split('?')[0],
     lang,
     query: (request.query ?? {}) as PhpQuery,
     token: tokenKindLabel(request.tokenKind),

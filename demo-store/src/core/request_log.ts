@@ -4,6 +4,8 @@ export interface LoggedRequest {
   method: string;
   /** The normalised route, e.g. "korvo/products" or "wp-json/wp/v2/posts". */
   route: string;
+  /** The path exactly as sent, slashes untouched, without the query: "//en/rest/V1/...". */
+  path: string;
   /** "en", "ar" or null outside the store's REST addresses. */
   lang: string | null;
   query: PhpQuery;

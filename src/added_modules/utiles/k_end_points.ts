@@ -28,12 +28,17 @@ const faq = () => once('faq', () => `${siteRoot()}/rest/V1/mp-faq/`);
 export class KEndPoints {
   /** A category's price range and filter groups; read at every call, as it follows the language. */
   static categoryFilters(categoryId: number): string {
-    return `${siteRoot()}${currentLanguageCode()}/rest/V1/category/${categoryId}/filters`;
+    return `${siteRoot()}/${currentLanguageCode()}/rest/V1/category/${categoryId}/filters`;
   }
 
   /** A category's own record, which carries its description. */
   static categoryDetails(categoryId: string): string {
-    return `${siteRoot()}${currentLanguageCode()}/rest/V1/categories/${encodeURIComponent(categoryId)}`;
+    return `${siteRoot()}/${currentLanguageCode()}/rest/V1/categories/${encodeURIComponent(categoryId)}`;
+  }
+
+  /** The home strip's categories, in the language of the moment. */
+  static get headerCategories(): string {
+    return `${siteRoot()}/${currentLanguageCode()}/rest/V1/mobilecategoriesapi/mobilecategories`;
   }
 
   static get getProductsByBrands(): string {

@@ -1,56 +1,59 @@
-import { ChangeNotifier } from '../../common/change_notifier/change_notifier';
+import { ScopeKey } from '../../common/change_notifier/model_scope';
 import { left, right, type Either } from '../../common/either';
-import { injector } from '../../common/service_locator';
 import { isMap } from '../../common/json/json_readers';
-import { S } from '../../generated/l10n';
-import { ApiClientHelper } from '../../added_modules/utiles/api_client_helper';
-import { dioClientKey } from '../../added_modules/utiles/dio_client_impl';
+import type { ViewContext } from '../../common/tools/view_context';
 import { KEndPoints } from '../../added_modules/utiles/k_end_points';
-import type { KFailure } from '../../added_modules/utiles/k_failure';
+import { KFailure } from '../../added_modules/utiles/k_failure';
 import { MagentoHelper } from '../../frameworks/magento/services/magento_helper';
 import { printLog } from '../../vantrel/utils/logs';
+import { fetchRetailerJson, RetailerBloc } from '../retailer_list/retailer_bloc';
+import {
+  CategoryDetailsStateError,
+  CategoryDetailsStateInitial,
+  CategoryDetailsStateLoading,
+  CategoryDetailsStateSuccess,
+  type CategoryDetailsState,
+} from './category_details_state';
 
-export type CategoryDetailsState =
-  | { readonly kind: 'initial' }
-  | { readonly kind: 'loading' }
-  | { readonly kind: 'success'; readonly description: string }
-  | { readonly kind: 'error'; readonly message: string };
+export type { CategoryDetailsState };
 
-const trace = '================= CategoryDetails Bloc';
+/** The holder of a listing's top bar. */
+export const categoryDetailsKey = new ScopeKey<CategoryDetailsBloc>('CategoryDetailsBloc');
 
 /** A category's description (HTML), for the listing's information button. */
-export class CategoryDetailsBloc extends ChangeNotifier {
-  state: CategoryDetailsState = { kind: 'initial' };
+export class CategoryDetailsBloc extends RetailerBloc<CategoryDetailsState> {
   description: string | undefined;
 
-  async get(categoryId: string): Promise<void> {
-    try {
-      this.emit({ kind: 'loading' });
-      const result = await this.get_category_details(categoryId);
-      if (!result.ok) {
-        printLog(`${trace} : ${result.failure.toError()}`);
-        this.emit({ kind: 'error', message: result.failure.toError() });
-        return;
-      }
-      this.description = result.value;
-      printLog(`${trace} : ${result.value}  `);
-      this.emit({ kind: 'success', description: result.value });
-    } catch (error) {
-      printLog(`${trace} (Catch): ${String(error)} `);
-      this.emit({ kind: 'error', message: S.current.try_later });
-    }
+  constructor() {
+    super('CategoryDetails', new CategoryDetailsStateInitial());
+  }
+
+  static of(context: ViewContext): CategoryDetailsBloc {
+    const bloc = context.readModel?.(categoryDetailsKey);
+    if (!bloc) throw new Error('CategoryDetailsBloc is not in the scope of this view');
+    return bloc;
+  }
+
+  get(categoryId: string): Promise<void> {
+    return this.load({
+      fetch: () => this.get_category_details(categoryId),
+      loading: () => new CategoryDetailsStateLoading(),
+      success: (description) => new CategoryDetailsStateSuccess(description),
+      failure: (failure) => new CategoryDetailsStateError(failure.toError()),
+      exception: () => new CategoryDetailsStateError(KFailure.someThingWrongPleaseTryAgain().toError()),
+      keep: (description) => {
+        this.description = description;
+      },
+    });
   }
 
   /** The "description" custom attribute, the empty text when the category has none. */
   async get_category_details(categoryId: string): Promise<Either<KFailure, string>> {
-    const result = await ApiClientHelper.responseOrFailure<unknown>(injector.get(dioClientKey).get(KEndPoints.categoryDetails(categoryId)));
+    const result = await fetchRetailerJson(KEndPoints.categoryDetails(categoryId));
     if (!result.ok) return left(result.failure);
     if (!isMap(result.value)) throw new TypeError('The category answer is not an object');
-    return right(MagentoHelper.getCustomAttribute(result.value.custom_attributes, 'description') ?? '');
-  }
-
-  private emit(state: CategoryDetailsState): void {
-    this.state = state;
-    this.notifyListeners();
+    const description = MagentoHelper.getCustomAttribute(result.value.custom_attributes, 'description') ?? '';
+    printLog(description);
+    return right(description);
   }
 }

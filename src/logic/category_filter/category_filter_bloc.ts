@@ -1,30 +1,26 @@
 import { ScopeKey } from '../../common/change_notifier/model_scope';
-import { ChangeNotifier } from '../../common/change_notifier/change_notifier';
-import { isMap } from '../../common/json/json_readers';
-import { left, right, type Either } from '../../common/either';
-import { injector } from '../../common/service_locator';
-import { ApiClientHelper } from '../../added_modules/utiles/api_client_helper';
-import { dioClientKey } from '../../added_modules/utiles/dio_client_impl';
+import type { Either } from '../../common/either';
+import type { ViewContext } from '../../common/tools/view_context';
 import { KEndPoints } from '../../added_modules/utiles/k_end_points';
 import { KFailure } from '../../added_modules/utiles/k_failure';
-import { printLog } from '../../vantrel/utils/logs';
+import { fetchRetailerObject, RetailerBloc } from '../retailer_list/retailer_bloc';
 import { Aggregations, CategoryFilterModel, type AggregationsOptions } from './category_filter_model';
+import {
+  CategoryFilterStateError,
+  CategoryFilterStateInitial,
+  CategoryFilterStateLoading,
+  CategoryFilterStateSuccess,
+  type CategoryFilterState,
+} from './category_filter_state';
 
-export type CategoryFilterState =
-  | { readonly kind: 'initial' }
-  | { readonly kind: 'loading' }
-  | { readonly kind: 'success'; readonly model: CategoryFilterModel }
-  | { readonly kind: 'error'; readonly failure: KFailure };
-
-const trace = '================= CategoryFilter Bloc';
+export type { CategoryFilterState };
 
 /**
  * A category's filter description and the shopper's choice so far. The listing
  * keeps `selectedAggregations` itself as its dynamic filters, so the list is
  * only ever emptied in place, never replaced.
  */
-export class CategoryFilterBloc extends ChangeNotifier {
-  state: CategoryFilterState = { kind: 'initial' };
+export class CategoryFilterBloc extends RetailerBloc<CategoryFilterState> {
   model: CategoryFilterModel | undefined;
   priceChanged = false;
   minPrice: number | undefined;
@@ -32,8 +28,19 @@ export class CategoryFilterBloc extends ChangeNotifier {
   categoryId: number | undefined;
   readonly selectedOptions: AggregationsOptions[] = [];
   readonly selectedAggregations: Aggregations[] = [];
-  /** The id of the last load asked for: only its answer is kept. */
+  /** The id of the last load asked for. */
   private askedId: number | undefined;
+
+  constructor() {
+    super('CategoryFilter', new CategoryFilterStateInitial());
+  }
+
+  /** The holder of the listing above the view. */
+  static of(context: ViewContext): CategoryFilterBloc {
+    const bloc = context.readModel?.(categoryFilterBlocKey);
+    if (!bloc) throw new Error('CategoryFilterBloc is not in the scope of this view');
+    return bloc;
+  }
 
   /**
    * Asks once per category id shown, however often the listing redraws; another id
@@ -42,40 +49,30 @@ export class CategoryFilterBloc extends ChangeNotifier {
    */
   loadOnce(categoryId: number): Promise<void> {
     if (this.askedId === categoryId) return Promise.resolve();
-    return this.get(categoryId).catch(() => undefined);
+    return this.get(categoryId);
   }
 
-  async get(categoryId: number): Promise<void> {
+  /** Only the answer for the id asked last changes the holder; never rejects. */
+  get(categoryId: number): Promise<void> {
     this.askedId = categoryId;
-    try {
-      this.emit({ kind: 'loading' });
-      const result = await this.get_category_filter(categoryId);
-      if (this.askedId !== categoryId) return;
-      if (!result.ok) {
-        printLog(`${trace} : ${result.failure.toError()}`);
-        this.emit({ kind: 'error', failure: result.failure });
-        return;
-      }
-      const model = result.value;
-      this.categoryId = categoryId;
-      this.model = model;
-      this.maxPrice = model.priceFilter?.maxPrice ?? 0;
-      this.minPrice = model.priceFilter?.minPrice ?? 0;
-      printLog(`${trace} : ${JSON.stringify(model.toJson())}  `);
-      this.emit({ kind: 'success', model });
-    } catch (error) {
-      if (this.askedId !== categoryId) return;
-      printLog(`${trace} (Catch): ${String(error)} `);
-      this.emit({ kind: 'error', failure: KFailure.someThingWrongPleaseTryAgain() });
-      throw error;
-    }
+    return this.load({
+      fetch: () => this.get_category_filter(categoryId),
+      loading: () => new CategoryFilterStateLoading(),
+      success: (model) => new CategoryFilterStateSuccess(model),
+      failure: (failure) => new CategoryFilterStateError(failure),
+      exception: () => new CategoryFilterStateError(KFailure.someThingWrongPleaseTryAgain()),
+      keep: (model) => {
+        this.categoryId = categoryId;
+        this.model = model;
+        this.maxPrice = model.priceFilter?.maxPrice ?? 0;
+        this.minPrice = model.priceFilter?.minPrice ?? 0;
+      },
+      latestOnly: true,
+    });
   }
 
-  async get_category_filter(categoryId: number): Promise<Either<KFailure, CategoryFilterModel>> {
-    const result = await ApiClientHelper.responseOrFailure<unknown>(injector.get(dioClientKey).get(KEndPoints.categoryFilters(categoryId)));
-    if (!result.ok) return left(result.failure);
-    if (!isMap(result.value)) throw new TypeError('The category filter answer is not an object');
-    return right(CategoryFilterModel.fromJson(result.value));
+  get_category_filter(categoryId: number): Promise<Either<KFailure, CategoryFilterModel>> {
+    return fetchRetailerObject(KEndPoints.categoryFilters(categoryId), CategoryFilterModel.fromJson);
   }
 
   /** Back to the model's full price range and no chosen option. */
@@ -91,8 +88,8 @@ export class CategoryFilterBloc extends ChangeNotifier {
 
   /** Re-emits so that every view that watches the holder redraws. */
   update(): void {
-    this.emit({ kind: 'initial' });
-    this.emit({ kind: 'success', model: this.model ?? new CategoryFilterModel() });
+    this.emit(new CategoryFilterStateInitial());
+    this.emit(new CategoryFilterStateSuccess(this.model ?? new CategoryFilterModel()));
   }
 
   /** Membership is by identity. */
@@ -110,7 +107,8 @@ export class CategoryFilterBloc extends ChangeNotifier {
     option.isSelected = selected;
     if (!selected) {
       if (entry) {
-        entry.options = (entry.options ?? []).filter((chosen) => chosen.value !== option.value);
+        // The tapped option itself: two options of equal value stay apart, as in `selectedOptions`.
+        entry.options = (entry.options ?? []).filter((chosen) => chosen !== option);
         if (entry.options.length === 0) this.selectedAggregations.splice(index, 1);
       }
     } else if (!entry) {
@@ -132,11 +130,6 @@ export class CategoryFilterBloc extends ChangeNotifier {
   /** Options chosen, plus one for a moved price. */
   get activeCount(): number {
     return this.selectedOptions.length + (this.priceChanged ? 1 : 0);
-  }
-
-  private emit(state: CategoryFilterState): void {
-    this.state = state;
-    this.notifyListeners();
   }
 }
 

@@ -75,4 +75,8 @@ export class CategoryFilterModel {
     if (this.aggregations) json.aggregations = this.aggregations.map((entry) => entry.toJson());
     return json;
   }
+
+  toString(): string {
+    return `CategoryFilterModel(${JSON.stringify(this.toJson())})`;
+  }
 }

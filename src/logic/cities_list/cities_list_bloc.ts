@@ -16,11 +16,10 @@ import {
 
 /** The cities of the governorate the address form asked for last. */
 export class CitiesListBloc extends RetailerListBloc<CitiesListModel, CitiesListState> {
-  state: CitiesListState = new CitiesListStateInitial();
   citiesList: CitiesListModel[] | undefined;
 
   constructor() {
-    super('================= CitiesList Bloc', {
+    super('CitiesList', new CitiesListStateInitial(), {
       loading: () => new CitiesListStateLoading(),
       success: (list) => new CitiesListStateSuccess(list),
       error: (failure) => new CitiesListStateError(failure),
@@ -36,7 +35,7 @@ export class CitiesListBloc extends RetailerListBloc<CitiesListModel, CitiesList
 
   /** An empty id asks with the path ending in "/" (the store answers no cities). */
   get(regionId: string): Promise<void> {
-    return this.load(() => this.get_cities_list(regionId));
+    return this.loadList(() => this.get_cities_list(regionId));
   }
 
   get_cities_list(regionId: string): Promise<Either<KFailure, CitiesListModel[]>> {

@@ -16,11 +16,10 @@ import {
 
 /** The retailer's governorates in the app's language, kept app-wide for the address form. */
 export class GovernmentListBloc extends RetailerListBloc<GovernmentModel, GovernmentListState> {
-  state: GovernmentListState = new GovernmentListStateInitial();
   governmentList: GovernmentModel[] | undefined;
 
   constructor() {
-    super('================= GovernmentList Bloc', {
+    super('GovernmentList', new GovernmentListStateInitial(), {
       loading: () => new GovernmentListStateLoading(),
       success: (list) => new GovernmentListStateSuccess(list),
       error: (failure) => new GovernmentListStateError(failure),
@@ -35,7 +34,7 @@ export class GovernmentListBloc extends RetailerListBloc<GovernmentModel, Govern
   }
 
   get(): Promise<void> {
-    return this.load(() => this.get_government_list());
+    return this.loadList(() => this.get_government_list());
   }
 
   /** The site root ends in "/", so the address holds "//<language>/rest"; the site takes it that way. */

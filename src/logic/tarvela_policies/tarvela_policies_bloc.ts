@@ -1,24 +1,21 @@
-import { ChangeNotifier } from '../../common/change_notifier/change_notifier';
 import { ScopeKey } from '../../common/change_notifier/model_scope';
-import { left, right, type Either } from '../../common/either';
-import { isMap } from '../../common/json/json_readers';
-import { injector } from '../../common/service_locator';
+import type { Either } from '../../common/either';
+import type { ViewContext } from '../../common/tools/view_context';
 import { currentLanguageCode } from '../../services/current_language_code';
-import { ApiClientHelper } from '../../added_modules/utiles/api_client_helper';
-import { dioClientKey } from '../../added_modules/utiles/dio_client_impl';
 import { KEndPoints } from '../../added_modules/utiles/k_end_points';
 import { KFailure } from '../../added_modules/utiles/k_failure';
-import { printLog } from '../../vantrel/utils/logs';
+import { fetchRetailerObject, RetailerBloc } from '../retailer_list/retailer_bloc';
 import { TarvelaPoliciesModel } from './tarvela_policies_model';
+import {
+  TarvelaPoliciesStateError,
+  TarvelaPoliciesStateInitial,
+  TarvelaPoliciesStateLoading,
+  TarvelaPoliciesStateSuccess,
+  type TarvelaPoliciesState,
+} from './tarvela_policies_state';
 
 export { TarvelaPoliciesModel };
-
-export type TarvelaPoliciesState =
-  | { readonly kind: 'initial' }
-  | { readonly kind: 'loading' }
-  | { readonly kind: 'success'; readonly model: TarvelaPoliciesModel }
-  | { readonly kind: 'error'; readonly error: KFailure };
-
+export type { TarvelaPoliciesState };
 type PageField = 'privacyPolicyPage' | 'returnPolicyPage' | 'termsAndConditionsPage' | 'serviceCenterPage';
 
 /** Each page's id in English and in the other language, and where it is kept. */
@@ -29,64 +26,52 @@ const pages: Readonly<Record<PageField, { readonly en: number; readonly other: n
   serviceCenterPage: { en: 232, other: 71, endpoint: () => KEndPoints.get_service_center },
 };
 
-const trace = '================= TarvelaPolicies Bloc';
-
 /** The retailer's policy and service-centre pages, in the saved language; each screen makes its own. */
-export class TarvelaPoliciesBloc extends ChangeNotifier {
-  state: TarvelaPoliciesState = { kind: 'initial' };
+export class TarvelaPoliciesBloc extends RetailerBloc<TarvelaPoliciesState> {
   privacyPolicyPage: TarvelaPoliciesModel | undefined;
   returnPolicyPage: TarvelaPoliciesModel | undefined;
   termsAndConditionsPage: TarvelaPoliciesModel | undefined;
   serviceCenterPage: TarvelaPoliciesModel | undefined;
-  private closed = false;
 
-  get_privacy_policy = (): Promise<void> => this.load('privacyPolicyPage');
-  get_return_policy = (): Promise<void> => this.load('returnPolicyPage');
-  get_terms_and_conditions = (): Promise<void> => this.load('termsAndConditionsPage');
-  get_service_center = (): Promise<void> => this.load('serviceCenterPage');
+  constructor() {
+    super('TarvelaPolicies', new TarvelaPoliciesStateInitial());
+  }
+
+  static of(context: ViewContext): TarvelaPoliciesBloc {
+    const bloc = context.readModel?.(tarvelaPoliciesKey);
+    if (!bloc) throw new Error('TarvelaPoliciesBloc is not in the scope of this view');
+    return bloc;
+  }
+
+  get_privacy_policy = (): Promise<void> => this.loadPage('privacyPolicyPage');
+  get_return_policy = (): Promise<void> => this.loadPage('returnPolicyPage');
+  get_terms_and_conditions = (): Promise<void> => this.loadPage('termsAndConditionsPage');
+  get_service_center = (): Promise<void> => this.loadPage('serviceCenterPage');
 
   get_tarvela_privacy_policy = () => this.fetch('privacyPolicyPage');
   get_tarvela_return_policy = () => this.fetch('returnPolicyPage');
   get_tarvela_terms_and_conditions = () => this.fetch('termsAndConditionsPage');
   get_tarvela_service_center = () => this.fetch('serviceCenterPage');
 
-  override dispose(): void {
-    this.closed = true;
-    super.dispose();
-  }
-
-  private async fetch(field: PageField): Promise<Either<KFailure, TarvelaPoliciesModel>> {
+  private fetch(field: PageField): Promise<Either<KFailure, TarvelaPoliciesModel>> {
     const page = pages[field];
     // The shopper's language: the saved one, else the configured start language.
     const id = currentLanguageCode() === 'en' ? page.en : page.other;
-    const result = await ApiClientHelper.responseOrFailure<unknown>(injector.get(dioClientKey).get(`${page.endpoint()}${id}`));
-    if (!result.ok) return left(result.failure);
-    if (!isMap(result.value)) throw new TypeError('The page answer is not an object');
-    return right(TarvelaPoliciesModel.fromJson(result.value));
+    return fetchRetailerObject(`${page.endpoint()}${id}`, TarvelaPoliciesModel.fromJson);
   }
 
-  private async load(field: PageField): Promise<void> {
-    try {
-      this.emit({ kind: 'loading' });
-      const result = await this.fetch(field);
-      if (!result.ok) {
-        printLog(`${trace} : ${result.failure.toError()}`);
-        this.emit({ kind: 'error', error: result.failure });
-        return;
-      }
-      this[field] = result.value;
-      printLog(`${trace} : ${result.value.toString()}  `);
-      this.emit({ kind: 'success', model: result.value });
-    } catch (error) {
-      printLog(`${trace} (Catch): ${String(error)} `);
-      this.emit({ kind: 'error', error: KFailure.someThingWrongPleaseTryAgain() });
-    }
-  }
-
-  private emit(state: TarvelaPoliciesState): void {
-    if (this.closed) return;
-    this.state = state;
-    this.notifyListeners();
+  /** Several pages may load at once: each ends in its own field, the state is the one emitted last. */
+  private loadPage(field: PageField): Promise<void> {
+    return this.load({
+      fetch: () => this.fetch(field),
+      loading: () => new TarvelaPoliciesStateLoading(),
+      success: (page) => new TarvelaPoliciesStateSuccess(page),
+      failure: (failure) => new TarvelaPoliciesStateError(failure),
+      exception: () => new TarvelaPoliciesStateError(KFailure.someThingWrongPleaseTryAgain()),
+      keep: (page) => {
+        this[field] = page;
+      },
+    });
   }
 }
 

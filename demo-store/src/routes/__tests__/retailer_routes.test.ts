@@ -225,3 +225,13 @@ test('a fault on one retailer route leaves the others alone', async () => {
   expect((await getJson('/rest/V1/bannersliders/2')).body.slider_id).toBe(2);
   expect(rule.hits).toBe(1);
 });
+
+test('the request log keeps the path as sent, doubled slashes included and query left out, beside the normalised route', async () => {
+  store.requests.clear();
+  await getJson('//en/rest/V1/mobilecategoriesapi/mobilecategories?x=1');
+  await getJson('/rest/V1/bannersliders/2');
+  expect(store.requests.entries.map(({ route, path, lang }) => ({ route, path, lang }))).toEqual([
+    { route: 'mobilecategoriesapi/mobilecategories', path: '//en/rest/V1/mobilecategoriesapi/mobilecategories', lang: 'en' },
+    { route: 'bannersliders/2', path: '/rest/V1/bannersliders/2', lang: expect.anything() },
+  ]);
+});

@@ -3,6 +3,8 @@ import React from 'react';
 import { scopeEntry, ModelScope } from '../../../common/change_notifier/model_scope';
 import { catalogueSessionForTests } from '../../../models/test_support/catalogue_session';
 import { CategoryFilterBloc } from '../../../logic/category_filter/category_filter_bloc';
+import { CategoryFilterStateError, CategoryFilterStateInitial, CategoryFilterStateLoading } from '../../../logic/category_filter/category_filter_state';
+import { KFailure } from '../../../added_modules/utiles/k_failure';
 import { CategoryFilterModel, PriceFilter } from '../../../logic/category_filter/category_filter_model';
 import { AppModel, appModelKey } from '../../../models/app_model';
 import type { FilterChange } from '../../../screens/products/filter_mixin/products_filter_mixin';
@@ -16,7 +18,7 @@ function loaded(model: CategoryFilterModel | undefined, state: CategoryFilterBlo
   bloc.minPrice = model?.priceFilter?.minPrice ?? 0;
   bloc.maxPrice = model?.priceFilter?.maxPrice ?? 0;
   if (state === 'success') bloc.update();
-  else bloc.state = state === 'error' ? { kind: 'error', failure: undefined as never } : { kind: state } as never;
+  else bloc.state = state === 'error' ? new CategoryFilterStateError(KFailure.server()) : state === 'loading' ? new CategoryFilterStateLoading() : new CategoryFilterStateInitial();
   return bloc;
 }
 
@@ -70,7 +72,7 @@ describe('the panel rules', () => {
     expect(screen.getByLabelText('Loading...')).toBeTruthy();
     expect(screen.queryByRole('button', { name: 'Apply' })).toBeNull();
     act(() => {
-      bloc.state = { kind: 'error', failure: undefined as never };
+      bloc.state = new CategoryFilterStateError(KFailure.server());
       bloc.notifyListeners();
     });
     expect(screen.getAllByRole('adjustable').map((thumb) => thumb.props.accessibilityValue)).toEqual([

@@ -1,0 +1,36 @@
+import { HomeSliderModel } from '../../added_modules/models/home_slider_model';
+import { KEndPoints } from '../../added_modules/utiles/k_end_points';
+import type { KFailure } from '../../added_modules/utiles/k_failure';
+import type { Either } from '../../common/either';
+import { currentLanguageCode } from '../../services/current_language_code';
+import { fetchRetailerObject } from '../retailer_list/retailer_bloc';
+import { RetailerBloc } from '../retailer_list/retailer_bloc';
+import { HomeSliderStateError, HomeSliderStateInitial, HomeSliderStateLoading, HomeSliderStateSuccess, type HomeSliderState } from './home_slider_state';
+
+/** The exception's own words, without its class name. */
+function exceptionText(error: unknown): string {
+  return error instanceof Error ? error.message : String(error);
+}
+
+/** The retailer's home banner slider in the shopper's language; nothing is kept between holders. */
+export class HomeSliderBloc extends RetailerBloc<HomeSliderState> {
+  constructor() {
+    super('HomeSlider', new HomeSliderStateInitial());
+  }
+
+  get(): Promise<void> {
+    return this.load({
+      fetch: () => this.get_home_slider(),
+      loading: () => new HomeSliderStateLoading(),
+      success: (model) => new HomeSliderStateSuccess(model),
+      failure: (failure) => new HomeSliderStateError(failure.toError()),
+      exception: (error) => new HomeSliderStateError(`Catch: ${exceptionText(error)}`),
+    });
+  }
+
+  /** Slider "1" is the Arabic one, "2" every other language's; decided at every call. */
+  get_home_slider(): Promise<Either<KFailure, HomeSliderModel>> {
+    const sliderId = currentLanguageCode() === 'ar' ? '1' : '2';
+    return fetchRetailerObject(`${KEndPoints.homeSlider}${sliderId}`, HomeSliderModel.fromJson);
+  }
+}

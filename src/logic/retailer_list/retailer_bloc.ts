@@ -1,0 +1,137 @@
+import { ChangeNotifier } from '../../common/change_notifier/change_notifier';
+import { left, right, type Either } from '../../common/either';
+import { isMap } from '../../common/json/json_readers';
+import { injector } from '../../common/service_locator';
+import { ApiClientHelper } from '../../added_modules/utiles/api_client_helper';
+import { dioClientKey } from '../../added_modules/utiles/dio_client_impl';
+import type { KFailure } from '../../added_modules/utiles/k_failure';
+import { printLog } from '../../vantrel/utils/logs';
+import { payloadText, type RetailerState } from './retailer_state';
+
+/** GET of a retailer address: a failure kind, or the decoded body. */
+export async function fetchRetailerJson(url: string): Promise<Either<KFailure, unknown>> {
+  return ApiClientHelper.responseOrFailure<unknown>(injector.get(dioClientKey).get(url));
+}
+
+/** GET of a retailer object read into one model; a body that is not an object throws. */
+export async function fetchRetailerObject<T>(url: string, read: (json: Record<string, unknown>) => T): Promise<Either<KFailure, T>> {
+  const result = await fetchRetailerJson(url);
+  if (!result.ok) return left(result.failure);
+  if (!isMap(result.value)) throw new TypeError('The answer is not an object');
+  return right(read(result.value));
+}
+
+/** One request of a holder, and the states and fields it ends in. */
+export interface LoadFlow<S, T> {
+  readonly fetch: () => Promise<Either<KFailure, T>>;
+  readonly loading: () => S;
+  readonly success: (value: T) => S;
+  /** The error state of a failed request. */
+  readonly failure: (failure: KFailure) => S;
+  /** The error state of anything thrown on the way (a value of the wrong JSON type). */
+  readonly exception: (error: unknown) => S;
+  /** Stores the value in the holder's own fields before success is emitted. */
+  readonly keep?: (value: T) => void;
+  /** Only the answer to the latest request of the holder changes it; earlier ones are dropped. */
+  readonly latestOnly?: boolean;
+}
+
+export interface RetailerBlocOptions {
+  /** Whether an emit equal to the current state still notifies (the list holders have always notified). */
+  readonly notifiesEqualStates?: boolean;
+}
+
+/**
+ * A retailer state holder: one current state of a closed union, emitted to the
+ * views that listen, and requests that end in success or error with a trace line.
+ * A state equal to the current one notifies nobody once the holder has emitted.
+ * A holder closed while its request runs drops the late answer quietly: nothing
+ * is emitted after `close`, and `load` never rejects.
+ */
+export abstract class RetailerBloc<S extends RetailerState> extends ChangeNotifier {
+  private current: S;
+  private emitted = false;
+  private closed = false;
+  private latest = 0;
+
+  protected constructor(
+    /** The holder's name in its trace lines, as "HeaderCategories". */
+    readonly traceName: string,
+    initial: S,
+    private readonly options: RetailerBlocOptions = {},
+  ) {
+    super();
+    this.current = initial;
+  }
+
+  get state(): S {
+    return this.current;
+  }
+
+  /** Tests and the views' own edits may set a state without notifying. */
+  set state(state: S) {
+    this.current = state;
+  }
+
+  get isClosed(): boolean {
+    return this.closed;
+  }
+
+  /** Ends the holder with its scope; later requests end quietly. */
+  close(): void {
+    this.dispose();
+  }
+
+  override dispose(): void {
+    this.closed = true;
+    super.dispose();
+  }
+
+  protected emit(state: S): void {
+    if (this.closed) throw new Error('Cannot emit new states after calling close');
+    if (this.emitted && !this.options.notifiesEqualStates && state.equals(this.current)) return;
+    this.current = state;
+    this.emitted = true;
+    this.notifyListeners();
+  }
+
+  /** "================= <name> Bloc : " and the text. */
+  protected trace(text: string): void {
+    printLog(`================= ${this.traceName} Bloc : ${text}`);
+  }
+
+  protected traceCatch(error: unknown): void {
+    printLog(`================= ${this.traceName} Bloc (Catch): ${String(error)} `);
+  }
+
+  /** The debug line of an answer that came after the holder was closed. */
+  protected traceDropped(): void {
+    printLog(`================= ${this.traceName} Bloc : closed before the answer came; dropped`);
+  }
+
+  /** Loading, the request, then success or error; resolves once the last state is emitted or dropped. */
+  protected async load<T>(flow: LoadFlow<S, T>): Promise<void> {
+    if (this.closed) return this.traceDropped();
+    const ticket = ++this.latest;
+    const superseded = () => flow.latestOnly === true && ticket !== this.latest;
+    try {
+      this.emit(flow.loading());
+      const result = await flow.fetch();
+      if (this.closed) return this.traceDropped();
+      if (superseded()) return;
+      if (!result.ok) {
+        this.trace(result.failure.toError());
+        this.emit(flow.failure(result.failure));
+        return;
+      }
+      flow.keep?.(result.value);
+      this.trace(`${payloadText(result.value)}  `);
+      this.emit(flow.success(result.value));
+    } catch (error) {
+      if (this.closed) return this.traceDropped();
+      if (superseded()) return;
+      this.traceCatch(error);
+      this.emit(flow.exception(error));
+    }
+  }
+}
