@@ -3,8 +3,7 @@ import { KEndPoints } from '../../added_modules/utiles/k_end_points';
 import type { KFailure } from '../../added_modules/utiles/k_failure';
 import type { Either } from '../../common/either';
 import { currentLanguageCode } from '../../services/current_language_code';
-import { fetchRetailerObject } from '../retailer_list/retailer_bloc';
-import { RetailerBloc } from '../retailer_list/retailer_bloc';
+import { fetchRetailerObject, RetailerBloc } from '../retailer_list/retailer_bloc';
 import { HomeSliderStateError, HomeSliderStateInitial, HomeSliderStateLoading, HomeSliderStateSuccess, type HomeSliderState } from './home_slider_state';
 
 /** The exception's own words, without its class name. */

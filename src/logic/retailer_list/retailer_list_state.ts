@@ -10,17 +10,9 @@ export interface ListedModel {
 // The four states of a retailer list holder: the list is compared element by
 // element with the models' own equality, the error carries the failure kind.
 
-export abstract class ListStateInitial<T extends ListedModel = ListedModel> extends InitialState<readonly T[], KFailure> {
-  constructor(union: string) {
-    super(union);
-  }
-}
+export abstract class ListStateInitial<T extends ListedModel = ListedModel> extends InitialState<readonly T[], KFailure> {}
 
-export abstract class ListStateLoading<T extends ListedModel = ListedModel> extends LoadingState<readonly T[], KFailure> {
-  constructor(union: string) {
-    super(union);
-  }
-}
+export abstract class ListStateLoading<T extends ListedModel = ListedModel> extends LoadingState<readonly T[], KFailure> {}
 
 export abstract class ListStateSuccess<T extends ListedModel> extends SuccessState<readonly T[], KFailure> {
   /** Handed out unmodifiable. */
@@ -33,8 +25,4 @@ export abstract class ListStateSuccess<T extends ListedModel> extends SuccessSta
   }
 }
 
-export abstract class ListStateError<T extends ListedModel = ListedModel> extends ErrorState<readonly T[], KFailure> {
-  constructor(union: string, error: KFailure) {
-    super(union, error);
-  }
-}
+export abstract class ListStateError<T extends ListedModel = ListedModel> extends ErrorState<readonly T[], KFailure> {}
