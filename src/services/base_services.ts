@@ -10,7 +10,6 @@ import type { Prediction } from '../models/entities/prediction';
 import { PagingResponse } from '../models/paging/paging_response';
 import { EncodeUtils } from '../vantrel/utils/encode';
 import { HttpFailure, httpGet, type HttpReply } from '../vantrel/utils/http_client';
-import { printLog } from '../vantrel/utils/logs';
 import { BlogNewsApi } from './blog_news_api';
 import { currentLanguageCode } from './current_language_code';
 import { getAutoCompletePlaces, getPlaceDetail } from './google_places';
@@ -63,32 +62,21 @@ export class BaseServices {
 
   // WordPress
 
+  /** A page of every post; a failure fails, so that it never reads as the end of the blog. */
   async getBlogs(page?: number): Promise<PagingResponse<Blog>> {
-    try {
-      const address = this.blogApi.address(
-        `posts?_embed&page=${page ?? 1}${this.refreshMarker()}&lang=${encodeURIComponent(this.languageCode)}`,
-      );
-      const response = await fetch(address);
-      if (response.status !== 200) return PagingResponse.empty();
-      const list = asList(await response.json(), 'posts');
-      return new PagingResponse({ data: list.map((item) => Blog.fromWooJson(item as JsonMap)) });
-    } catch (error) {
-      printLog(`[BaseServices] getBlogs failed: ${String(error)}`);
-      return PagingResponse.empty();
-    }
+    const answer = await this.blogApi.getListPage(
+      `posts?_embed&page=${page ?? 1}${this.refreshMarker()}&lang=${encodeURIComponent(this.languageCode)}`,
+    );
+    return new PagingResponse({ data: Blog.listFromJson(answer, Blog.fromWooJson) });
   }
 
-  async fetchBlogsByCategory(category?: string, order?: string, page?: number): Promise<Blog[]> {
-    try {
-      let path =
-        `posts?_embed&lang=${encodeURIComponent(this.languageCode)}&per_page=15&page=${page ?? 1}` +
-        `&order=${encodeURIComponent(order ?? 'desc')}`;
-      if (!isMissing(category) && category !== '') path += `&categories=${encodeURIComponent(category)}`;
-      return this.readBlogs(await this.blogApi.getAsync(path));
-    } catch (error) {
-      printLog(`[BaseServices] fetchBlogsByCategory failed: ${String(error)}`);
-      return [];
-    }
+  /** A page of 15 posts, newest first unless the order says otherwise; a failure fails. */
+  async fetchBlogsByCategory(category?: string | number, order?: string, page?: number): Promise<Blog[]> {
+    let path =
+      `posts?_embed&lang=${encodeURIComponent(this.languageCode)}&per_page=15&page=${page ?? 1}` +
+      `&order=${encodeURIComponent(order ?? 'desc')}`;
+    if (!isMissing(category) && category !== '') path += `&categories=${encodeURIComponent(String(category))}`;
+    return this.readBlogs(await this.blogApi.getListPage(path));
   }
 
   async fetchBlogLayout(config: JsonMap): Promise<Blog[]> {
@@ -104,16 +92,14 @@ export class BaseServices {
     part('limit', 'per_page', '20');
     part('page', 'page');
     // A home row: a failure must read as one, with its retry, not as a blog without posts.
-    return this.readBlogs(await this.blogApi.getAnswered(path));
+    return this.readBlogs(await this.blogApi.getListPage(path));
   }
 
-  async getBlogsByCategory(category?: string): Promise<Blog[]> {
+  async getBlogsByCategory(category?: string | number): Promise<Blog[]> {
     let path = 'posts?_embed';
-    if (!isMissing(category) && category !== '') path += `&categories=${encodeURIComponent(category)}`;
+    if (!isMissing(category) && category !== '') path += `&categories=${encodeURIComponent(String(category))}`;
     path += `&lang=${encodeURIComponent(this.languageCode)}`;
-    const answer = await this.blogApi.getAsync(path);
-    if (answer === undefined) throw new MessageException('The blog did not answer');
-    return this.readBlogs(answer);
+    return this.readBlogs(await this.blogApi.getListPage(path));
   }
 
   async getBlogById(id: string): Promise<Blog> {
@@ -162,8 +148,9 @@ export class BaseServices {
     return answer === true;
   }
 
+  /** Every list of posts reads here: a post that does not read costs only itself. */
   private readBlogs(answer: unknown): Blog[] {
-    return asList(answer, 'posts').map((item) => Blog.fromJson(item as JsonMap));
+    return Blog.listFromJson(answer);
   }
 
   // Places

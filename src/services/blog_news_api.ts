@@ -1,5 +1,25 @@
+import { isMap } from '../common/config/reading_rules';
 import { MessageException } from '../frameworks/magento/services/magento_failures';
 import { httpGet } from '../vantrel/utils/http_client';
+
+function isPastTheLastPage(body: string): boolean {
+  try {
+    const answer: unknown = JSON.parse(body);
+    return isMap(answer) && answer.code === 'rest_post_invalid_page_number';
+  } catch {
+    return false;
+  }
+}
+
+/**
+ * The decoded answer to a list page. WordPress refuses a page past the last one
+ * with a 400 of its own: that alone reads as the end; any other refusal fails.
+ */
+export function listPageAnswer(status: number, body: string): unknown {
+  if (status === 200) return JSON.parse(body);
+  if (status === 400 && isPastTheLastPage(body)) return [];
+  throw new MessageException(`${status}`);
+}
 
 /**
  * The WordPress REST reader of the blog. On the shop's own address it goes
@@ -27,11 +47,13 @@ export class BlogNewsApi {
     return status === 200 ? JSON.parse(body) : undefined;
   }
 
-  /** Like `getAsync`, but an answer other than 200 fails, so that a failure never reads as no posts. */
-  async getAnswered(path: string): Promise<unknown> {
+  /**
+   * A page of a list. An answer other than 200 fails, so that a failure never reads as
+   * no posts; only the site's refusal of a page past the last one gives an empty page.
+   */
+  async getListPage(path: string): Promise<unknown> {
     const { status, body } = await this.read(path);
-    if (status !== 200) throw new MessageException(`${status}`);
-    return JSON.parse(body);
+    return listPageAnswer(status, body);
   }
 
   private async read(path: string): Promise<{ status: number; body: string }> {

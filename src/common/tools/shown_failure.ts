@@ -1,6 +1,6 @@
 import { failureText } from '../../frameworks/magento/services/magento_failures';
 import { S } from '../../generated/l10n';
-import { HttpFailure, noInternetConnection } from '../../vantrel/utils/http_client';
+import { ConnectionFailure, HttpFailure, noInternetConnection } from '../../vantrel/utils/http_client';
 
 /** Program errors: a store answer of the wrong shape or a body that is no JSON ends in one of these. */
 const programErrors = new Set(['TypeError', 'SyntaxError', 'RangeError', 'ReferenceError', 'JsonTypeError', 'ConfigTypeError']);
@@ -28,7 +28,9 @@ function isProgramError(error: unknown): boolean {
  */
 export function shownFailure(error: unknown): string {
   const s = messages();
-  if (error instanceof HttpFailure && error.message === noInternetConnection) return s?.noInternetConnection ?? error.message;
+  if (error instanceof ConnectionFailure || (error instanceof HttpFailure && error.message === noInternetConnection)) {
+    return s?.noInternetConnection ?? noInternetConnection;
+  }
   if (isProgramError(error)) return s?.try_later ?? 'Oops! Something went wrong, Please try again later!';
   const text = failureText(error).replace(/^[A-Za-z]*Error: /, '');
   if (storeInternalError.test(text) || /^\d{3}$/.test(text.trim()) || text.trim() === '') return s?.try_later ?? text;

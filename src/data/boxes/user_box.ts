@@ -4,6 +4,7 @@ import { Product } from '../../models/entities/product';
 import { QovraNotification } from '../../models/entities/qovra_notification';
 import { User } from '../../models/entities/user';
 import { isMap, putOrRemove, readFlag, readList, readMap, readMapList, readText } from './box_readers';
+import { readableEntries } from '../../common/json/readable_entries';
 import { EncryptedBox } from './encrypted_box';
 import { userBoxKeyName } from './secure_entry_names';
 
@@ -84,9 +85,10 @@ export class UserBox extends EncryptedBox {
     else this.box.put('wishList', products.map((product) => product.toJson()));
   }
 
-  /** Stored also when empty. */
+  /** Stored also when empty. A saved post that does not read is left out; the others stay. */
   get blogWishList(): Blog[] {
-    return (readMapList(this.box, 'blogWishList') ?? []).map((map) => Blog.fromLocalJson(map));
+    const entries = readList(this.box, 'blogWishList') ?? [];
+    return readableEntries(entries, (entry) => Blog.fromLocalJson(isMap(entry) ? entry : {}), 'UserBox.blogWishList');
   }
   set blogWishList(posts: Blog[]) {
     this.box.put('blogWishList', posts.map((post) => post.toJson()));

@@ -1,23 +1,17 @@
-import { ChangeNotifier } from '../../common/change_notifier/change_notifier';
-import { Services } from '../../services/services';
-import { printLog } from '../../vantrel/utils/logs';
+import { shownFailure } from '../../common/tools/shown_failure';
+import { ListBlogRepository } from '../../repositories/list_blog_repository';
+import type { EventBus } from '../../vantrel/utils/event_bus';
 import type { Blog } from '../entities/blog';
+import { PagingDataProvider } from '../paging/paging_data_provider';
 
-/** The posts of the blog lists; start-up loads the first page. */
-export class ListBlogModel extends ChangeNotifier {
-  blogs: Blog[] | undefined;
-  isLoading = false;
+/** Every post, page by page; start-up asks the first page and a change of language starts over. */
+export class ListBlogModel extends PagingDataProvider<Blog> {
+  constructor(bus?: EventBus) {
+    super(new ListBlogRepository(), bus);
+  }
 
-  async getData(): Promise<void> {
-    this.isLoading = true;
-    this.notifyListeners();
-    try {
-      this.blogs = (await Services.instance.api.getBlogs(1)).data ?? [];
-    } catch (error) {
-      printLog(`[ListBlogModel] ${String(error)}`);
-    } finally {
-      this.isLoading = false;
-      this.notifyListeners();
-    }
+  /** Why the last page failed, in the shopper's language; none while it did not. */
+  get errMsg(): string | undefined {
+    return this.loadFailed ? shownFailure(this.loadError) : undefined;
   }
 }

@@ -134,6 +134,7 @@ describe('"backdrop"', () => {
   let brands: BrandModel;
   let brandPagesAsked: { brandId: string; page: number }[] = [];
   let blogs: BlogModel;
+  let blogPagesAsked: { categoryId: unknown; order?: string; page: number }[] = [];
   const models = () => [
     scopeEntry(productModelKey, () => products),
     scopeEntry(brandModelKey, () => brands),
@@ -146,7 +147,11 @@ describe('"backdrop"', () => {
       brandPagesAsked.push({ brandId, page });
       return [];
     });
-    blogs = new BlogModel();
+    blogPagesAsked = [];
+    blogs = new BlogModel(async (categoryId, order, page) => {
+      blogPagesAsked.push({ categoryId, order, page });
+      return [];
+    });
   });
 
   test('with a brand id it is named "brand" and asks the brand model for page 1, even when the config says "blog"', async () => {
@@ -162,7 +167,7 @@ describe('"backdrop"', () => {
     expect(routeNameOf(route)).toBe('blogs');
     await renderRoute(route, models());
     expect(standInInputs('BlogsPage')).toEqual(['category: "3"']);
-    expect(blogs.requestedPages).toEqual([{ category: '3', page: 1, categoryName: undefined }]);
+    expect(blogPagesAsked).toEqual([{ categoryId: '3', order: undefined, page: 1 }]);
   });
 
   test('otherwise it is named "products": the preset products first, the model\'s list on later builds', async () => {

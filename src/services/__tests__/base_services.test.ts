@@ -4,6 +4,7 @@ import { Configurations } from '../../common/config/configurations';
 import { SettingsBox } from '../../data/boxes/settings_box';
 import { openStoreSession, type StoreSession } from '../../frameworks/magento/services/test_support/store_session';
 import { Prediction } from '../../models/entities/prediction';
+import { PagingResponse } from '../../models/paging/paging_response';
 import { makeProfile, setDeviceProfile } from '../../platform/device_profile';
 import { BaseServices } from '../base_services';
 import { placesSettings } from '../google_places';
@@ -51,10 +52,12 @@ describe('WordPress posts, pages and comments', () => {
     expect(Number(lastRequest().query.dummy)).toBeGreaterThan(0);
   });
 
-  test('a post list answer other than 200 gives an empty page', async () => {
-    session.store.faults.add({ route: 'wp-json/wp/v2/posts', kind: 'status', status: 500, body: {} });
-    const page = await services.getBlogs(1);
-    expect([page.data, page.cursor]).toEqual([undefined, undefined]);
+  test('a post list answer other than 200 fails, never reading as the end; only the page past the end is empty', async () => {
+    session.store.faults.add({ route: 'wp-json/wp/v2/posts', kind: 'status', status: 500, body: {}, times: 2 });
+    await expect(services.getBlogs(1)).rejects.toThrow('500');
+    await expect(services.fetchBlogsByCategory('3', undefined, 1)).rejects.toThrow('500');
+    await expect(services.getBlogs(99)).resolves.toEqual(new PagingResponse({ data: [] }));
+    await expect(services.fetchBlogsByCategory('3', undefined, 99)).resolves.toEqual([]);
   });
 
   test.each([
@@ -94,7 +97,8 @@ describe('WordPress posts, pages and comments', () => {
   test('comments read in order, and a comment is sent only with a cookie and only to the shop\'s own origin', async () => {
     const comments = await services.getCommentsByPostId(101);
     expect(comments.length).toBeGreaterThan(0);
-    expect(comments.every((comment) => comment.postId === '101')).toBe(true);
+    expect(lastRequest().query.post).toBe('101');
+    expect(comments.every((comment) => typeof comment.id === 'number' && comment.author !== undefined && comment.content !== undefined)).toBe(true);
 
     session.store.requests.clear();
     const elsewhere = new BaseServices(session.store.url, session.store.url.replace('127.0.0.1', 'localhost'));

@@ -22,6 +22,14 @@ export class HttpFailure extends Error {
   }
 }
 
+/** The connection broke on the way: the socket's own words, read by the shopper as a lost connection. */
+export class ConnectionFailure extends HttpFailure {
+  constructor(message: string) {
+    super(message);
+    this.name = 'ConnectionFailure';
+  }
+}
+
 /** The server did not answer in time; passed to callers unchanged, like any platform time-out. */
 export class HttpTimeoutError extends Error {
   constructor(readonly url: string, readonly timeoutMs: number) {
@@ -77,7 +85,7 @@ export function mapRequestFailure(error: unknown): unknown {
   if (cause === undefined) return new HttpFailure(noInternetConnection);
   const code = typeof cause.code === 'string' ? cause.code : '';
   if (lookupFailureCodes.has(code)) return new HttpFailure(noInternetConnection);
-  if (isSocketCode(code)) return new HttpFailure(String(cause.message ?? code));
+  if (isSocketCode(code)) return new ConnectionFailure(String(cause.message ?? code));
   return error;
 }
 

@@ -68,7 +68,7 @@ export function BlogListLayout({ config }: { config: BlogConfig }) {
         <FlatList
           horizontal
           data={posts}
-          keyExtractor={(item, index) => item.id ?? String(index)}
+          keyExtractor={(item, index) => String(item.id ?? index)}
           showsHorizontalScrollIndicator={false}
           snapToInterval={config.isSnapping ? cardWidth : undefined}
           decelerationRate={config.isSnapping ? 'fast' : undefined}

@@ -318,7 +318,7 @@ describe('accessors', () => {
     expect(UserBox.instance.userInfo?.toJson()).toEqual(user.toJson());
     UserBox.instance.wishList = [Product.fromLocalJson({ id: 3, name: 'TV', price: '100' })];
     expect(UserBox.instance.wishList.map((p) => [p.id, p.price])).toEqual([['3', '100']]);
-    UserBox.instance.blogWishList = [Blog.fromLocalJson({ id: 9, title: 'Tips' })];
+    UserBox.instance.blogWishList = [new Blog({ ...Blog.empty, id: 9, title: 'Tips' })];
     expect(UserBox.instance.blogWishList[0].title).toBe('Tips');
     const inbox = QovraNotification.fromJson({ enable: true, listNotification: [{ title: 'Hi' }] });
     UserBox.instance.notification = inbox;
@@ -376,7 +376,7 @@ describe('accessors', () => {
     user.userCookie = 'OCSESSID=a; PHPSESSID=b';
     user.notification = QovraNotification.fromJson({ enable: true, listNotification: [] });
     user.wishList = [Product.fromLocalJson({ id: 1 })];
-    user.blogWishList = [Blog.fromLocalJson({ id: 2 })];
+    user.blogWishList = [new Blog({ ...Blog.empty, id: 2 })];
     user.recentSearches = ['tv'];
     user.recentProducts = [{ id: 1 }];
     user.productsInCart = [{ id: 1 }];

@@ -59,7 +59,7 @@ describe('the post reader opened with an id', () => {
 });
 
 test('a post handed over is shown as it is, without asking the blog', async () => {
-  const post = Blog.fromWooJson({ id: 7, title: { rendered: 'Handed over' }, content: { rendered: '<p>From the list</p>' } });
+  const post = new Blog({ ...Blog.empty, id: 7, title: 'Handed over', content: '<p>From the list</p>' });
   session.sent();
   await show({ blog: post });
   expect(screen.getByRole('header', { name: 'Handed over' })).toBeTruthy();
