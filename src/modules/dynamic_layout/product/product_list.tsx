@@ -1,5 +1,6 @@
 import React from 'react';
 import { View, useWindowDimensions } from 'react-native';
+import { parseDateTimeText } from '../../../common/extensions/date_time_text';
 import { useScopedOrNull } from '../../../common/change_notifier/model_scope';
 import { brandLayoutModelKey } from '../../../app/root_scope_keys';
 import { FilterProductParams } from '../../../models/entities/filter_product_params';
@@ -26,8 +27,13 @@ export function getCountDownDuration(config: ProductConfig, products: readonly P
   if (!isShowCountDown(config) || products.length === 0) return 0;
   const text = products[0].dateOnSaleTo;
   if (!text) return 0;
-  const time = Date.parse(text);
-  return (Number.isNaN(time) ? 0 : time) - now;
+  let time = 0;
+  try {
+    time = parseDateTimeText(text).getTime();
+  } catch {
+    // Unreadable: the epoch.
+  }
+  return time - now;
 }
 
 /** The product view a block's layout and rows choose. */

@@ -9,7 +9,7 @@ import { appModelIn, renderBlock, type Language } from '../../../modules/dynamic
 import { afterClosePopup, HomeScreen } from '../../../screens/home/home_screen';
 import { RootOverlayHost } from '../../common/overlay/root_overlay_host';
 import { HomeLayout } from '../home_layout';
-import { pageBlocksOf, popupMayShow } from '../home_layout_model';
+import { pageBlocksOf, popupMayShow, verticalLayoutOf } from '../home_layout_model';
 
 const shared = appSessionForTests();
 
@@ -56,6 +56,15 @@ describe('the blocks of a page', () => {
     ['a list with a non-object', { HorizonLayout: [spacer, 3] }, 1],
   ])('%s reads as the blocks it holds', (_case, configs, count) => {
     expect(pageBlocksOf(configs as JsonMap, false)).toHaveLength(count);
+  });
+
+  test.each([
+    ['absent', {}, undefined],
+    ['an empty object', { VerticalLayout: {} }, undefined],
+    ['a value that is no object', { VerticalLayout: 'list' }, undefined],
+    ['a block', { VerticalLayout: { layout: 'list' } }, { layout: 'list', type: 'vertical' }],
+  ])('an endless list %s gives %p', (_case, configs, vertical) => {
+    expect(verticalLayoutOf(configs as JsonMap)).toEqual(vertical);
   });
 
   test('a page with only a "list" endless list shows it alone, with its own pull to refresh', async () => {

@@ -160,6 +160,13 @@ describe('sale countdown of a block', () => {
     else expect(ms).toBe(0);
   });
 
+  test('a date without a time is local midnight, not UTC', () => {
+    const products = productsOf(1);
+    products[0].dateOnSaleTo = '2030-01-01';
+    const now = new Date(2029, 11, 31).getTime();
+    expect(getCountDownDuration(config({ layout: 'saleOff', showCountDown: true }), products, now)).toBe(24 * 3600000);
+  });
+
   test('an unreadable date counts as the epoch, so no countdown', () => {
     const products = productsOf(1);
     products[0].dateOnSaleTo = 'soon';
