@@ -98,8 +98,19 @@ describe('the customer\'s orders through GraphQL', () => {
     const dates = [...first.items, ...second.items].map((o: { order_date: string }) => o.order_date);
     expect(dates).toEqual([...dates].sort().reverse());
     expect(new Set(first.items.map((o: { status: string }) => o.status)).size).toBeGreaterThanOrEqual(11);
-    const past = await graphQl(call, token, `{ customer { orders(${pageArgs(3)}) { total_count } } }`, { store: view });
+    const past = await graphQl(call, token, `{ customer { orders(${pageArgs(3)}, scope: WEBSITE) { total_count } } }`, { store: view });
     expect(past.body.errors[0]).toMatchObject({ message: 'currentPage value 3 specified is greater than the 2 page(s) available.', extensions: { category: 'graphql-input' } });
+  });
+
+  test('without a scope only the orders of the Store header\'s view are listed, with that view\'s status labels', async () => {
+    const token = await signIn();
+    const ids = async (store: string, scope: string) => (await customerOrders(call, token, 'pageSize: 50', store, scope)).items.map((o: { id: string }) => Number(entityIdOf(o.id)));
+    const arabicView = [1, 6, 11, 16, 21];
+    expect((await ids('en', '')).sort((a: number, b: number) => a - b)).toEqual(Array.from({ length: 22 }, (_, i) => i + 1).filter((id) => !arabicView.includes(id)));
+    expect((await ids('ar', 'scope: STORE')).sort((a: number, b: number) => a - b)).toEqual(arabicView);
+    for (const scope of ['scope: WEBSITE', 'scope: GLOBAL']) expect(await ids('default', scope)).toHaveLength(22);
+    const labels = async (store: string) => (await customerOrders(call, token, 'filter: { number: { eq: "000000009" } }', store)).items[0].status;
+    expect([await labels('en'), await labels('ar')]).toEqual(['Out For Delivery', 'خرج للتوصيل']);
   });
 
   test('the second customer sees their one order, and a number filter finds no one else\'s', async () => {

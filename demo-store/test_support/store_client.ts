@@ -83,8 +83,9 @@ export function graphQl(call: Caller, token: string | null, query: string, { var
   return call('POST', '/graphql', { token, body: { query, variables }, headers: { store } });
 }
 
-/** The customer's `orders` answer for the arguments given (newest first unless told otherwise). */
-export async function customerOrders(call: Caller, token: string, args = 'pageSize: 50', store = 'en') {
+/** The customer's `orders` answer for the arguments given (newest first unless told otherwise), from every view unless told otherwise. */
+export async function customerOrders(call: Caller, token: string, args = 'pageSize: 50', store = 'en', scope = 'scope: WEBSITE') {
+  args = [args, scope].filter(Boolean).join(', ');
   const answer = await graphQl(call, token, `{ customer { orders(${args}) { total_count page_info { current_page page_size total_pages } items { ${ORDER_FIELDS} } } } }`, { store });
   if (answer.status !== 200 || answer.body.errors) throw new Error(`orders query failed: ${JSON.stringify(answer.body)}`);
   return answer.body.data.customer.orders;

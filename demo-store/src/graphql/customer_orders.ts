@@ -5,22 +5,35 @@
 import { GraphQLError } from 'graphql';
 import { CURRENCY } from '../../seed/checkout_config';
 import { findGovernorate } from '../../seed/regions';
+import { STORE_VIEWS, type Lang } from '../core/store_address';
 import type { CheckoutAddress, Customer, Order, StoreState } from '../core/store_state';
 
-/** The status labels the store shows, as Magento's order-status table names them. */
-export const ORDER_STATUS_LABELS: Record<string, string> = {
-  pending: 'Pending',
-  pending_payment: 'Pending Payment',
-  processing: 'Processing',
-  'driver-assigned': 'Driver Assigned',
-  'out-for-delivery': 'Out For Delivery',
-  complete: 'Complete',
-  'order-returned': 'Order Returned',
-  'refund-req': 'Refund Requested',
-  canceled: 'Canceled',
-  holded: 'On Hold',
-  closed: 'Closed',
+/**
+ * The status labels, as Magento's order-status table names them, and the Arabic view's own
+ * (its `sales_order_status_label` rows); a view answers with its own label.
+ */
+export const ORDER_STATUS_LABELS: Record<string, Record<Lang, string>> = {
+  pending: { en: 'Pending', ar: 'قيد الانتظار' },
+  pending_payment: { en: 'Pending Payment', ar: 'بانتظار الدفع' },
+  processing: { en: 'Processing', ar: 'قيد التجهيز' },
+  'driver-assigned': { en: 'Driver Assigned', ar: 'تم تعيين مندوب' },
+  'out-for-delivery': { en: 'Out For Delivery', ar: 'خرج للتوصيل' },
+  complete: { en: 'Complete', ar: 'مكتمل' },
+  'order-returned': { en: 'Order Returned', ar: 'طلب مرتجع' },
+  'refund-req': { en: 'Refund Requested', ar: 'طلب استرداد' },
+  canceled: { en: 'Canceled', ar: 'ملغي' },
+  holded: { en: 'On Hold', ar: 'معلق' },
+  closed: { en: 'Closed', ar: 'مغلق' },
 };
+
+/** Which of the site's views an order list reads: Magento's `scope` argument, else the request's view alone. */
+export type OrdersScope = 'GLOBAL' | 'WEBSITE' | 'STORE';
+
+/** The views a scope names; the store has one site, so the site and every store are the same views. */
+function viewsOf(scope: OrdersScope | null | undefined, lang: Lang): number[] {
+  if (scope === 'GLOBAL' || scope === 'WEBSITE') return Object.values(STORE_VIEWS);
+  return [STORE_VIEWS[lang]];
+}
 
 const money = (value: number) => ({ value, currency: CURRENCY });
 
@@ -42,12 +55,12 @@ function addressOf(a: CheckoutAddress) {
   };
 }
 
-function orderOf(o: Order) {
+function orderOf(o: Order, lang: Lang) {
   return {
     id: encodeUid(o.entityId),
     number: o.incrementId,
     order_date: o.createdAt,
-    status: ORDER_STATUS_LABELS[o.status] ?? o.status,
+    status: ORDER_STATUS_LABELS[o.status]?.[lang] ?? o.status,
     email: o.email,
     shipping_method: o.shippingDescription,
     carrier: o.shippingDescription.split(' - ')[0],
@@ -91,6 +104,7 @@ interface OrdersArgs {
   currentPage: number;
   pageSize: number;
   sort?: { sort_field: 'NUMBER' | 'CREATED_AT'; sort_direction: 'ASC' | 'DESC' } | null;
+  scope?: OrdersScope | null;
 }
 
 export const inputError = (message: string) => new GraphQLError(message, { extensions: { category: 'graphql-input' } });
@@ -104,15 +118,16 @@ function matchesNumber(o: Order, filter: OrdersArgs['filter']): boolean {
   return true;
 }
 
-/** One page of the customer's orders, newest first unless a sort says otherwise. */
-export function customerOrders(state: StoreState, customer: Customer, args: OrdersArgs) {
+/** One page of the customer's orders in the views the scope names, newest first unless a sort says otherwise. */
+export function customerOrders(state: StoreState, customer: Customer, args: OrdersArgs, lang: Lang) {
   if (args.currentPage < 1) throw inputError('currentPage value must be greater than 0.');
   if (args.pageSize < 1) throw inputError('pageSize value must be greater than 0.');
   const field = args.sort?.sort_field ?? 'CREATED_AT';
   const direction = args.sort?.sort_direction ?? 'DESC';
   const key = (o: Order) => (field === 'NUMBER' ? o.incrementId : `${o.createdAt}|${String(o.entityId).padStart(10, '0')}`);
+  const views = viewsOf(args.scope, lang);
   const own = state.orders
-    .filter((o) => o.customerId === customer.id && matchesNumber(o, args.filter))
+    .filter((o) => o.customerId === customer.id && views.includes(o.storeId) && matchesNumber(o, args.filter))
     .sort((a, b) => (key(a) < key(b) ? -1 : key(a) > key(b) ? 1 : 0) * (direction === 'ASC' ? 1 : -1));
   const totalPages = Math.ceil(own.length / args.pageSize);
   if (args.currentPage > totalPages && own.length > 0) {
@@ -120,7 +135,7 @@ export function customerOrders(state: StoreState, customer: Customer, args: Orde
   }
   const start = (args.currentPage - 1) * args.pageSize;
   return {
-    items: own.slice(start, start + args.pageSize).map(orderOf),
+    items: own.slice(start, start + args.pageSize).map((o) => orderOf(o, lang)),
     page_info: { page_size: args.pageSize, current_page: args.currentPage, total_pages: totalPages },
     total_count: own.length,
   };

@@ -7,11 +7,13 @@ import { buildSchema, GraphQLError, graphql, type ExecutionResult } from 'graphq
 import { CUSTOMER_ORDERS_SDL } from '../graphql/customer_orders_schema';
 import { customerOrders } from '../graphql/customer_orders';
 import { sendJson } from '../core/rest_router';
+import { DEFAULT_LANG, type Lang } from '../core/store_address';
 import type { Customer } from '../core/store_state';
 import type { RouteDeps } from './index';
 
 const NOT_AUTHORIZED = "The current customer isn't authorized.";
-const STORE_CODES = new Set(['en', 'ar', 'default']);
+/** The view codes the `Store` header may name; "default" is the default view. */
+const STORE_CODES: Record<string, Lang> = { en: 'en', ar: 'ar', default: DEFAULT_LANG };
 
 const schema = buildSchema(CUSTOMER_ORDERS_SDL);
 
@@ -37,7 +39,8 @@ export function registerGraphQlRoutes({ app, runtime }: RouteDeps): void {
     // A token the store no longer knows is refused outright; no token reads as a guest.
     if (token === 'stale') return errorAnswer(reply, 401, NOT_AUTHORIZED, 'graphql-authentication');
     const storeCode = String(request.headers.store ?? 'default');
-    if (!STORE_CODES.has(storeCode)) return errorAnswer(reply, 200, 'Requested store is not found', 'graphql-no-such-entity');
+    const lang = Object.hasOwn(STORE_CODES, storeCode) ? STORE_CODES[storeCode] : null;
+    if (lang === null) return errorAnswer(reply, 200, 'Requested store is not found', 'graphql-no-such-entity');
     const body = (request.body ?? {}) as { query?: unknown; variables?: unknown; operationName?: unknown };
     if (typeof body.query !== 'string' || body.query.trim() === '') {
       return errorAnswer(reply, 200, 'Syntax Error: Unexpected <EOF>.', 'graphql');
@@ -51,7 +54,7 @@ export function registerGraphQlRoutes({ app, runtime }: RouteDeps): void {
           firstname: customer.firstname,
           lastname: customer.lastname,
           email: customer.email,
-          orders: (args: Parameters<typeof customerOrders>[2]) => customerOrders(state, customer, args),
+          orders: (args: Parameters<typeof customerOrders>[2]) => customerOrders(state, customer, args, lang),
         };
       },
     };

@@ -23,7 +23,7 @@ import type { AfterShipTracking } from './after_ship_tracking';
 import type { BankAccountItem } from './bank_account_item';
 import type { FeeItem } from './fee_item';
 import { decodeUid } from './graphql_uid';
-import { parseOrderStatus, parseOrderStatusLabel, parseStoredOrderStatus, type OrderStatusMember } from './order_status';
+import { OrderStatus, parseOrderStatus, parseOrderStatusLabel, parseStoredOrderStatus, type OrderStatusMember } from './order_status';
 import { ProductItem } from './product_item';
 
 /** What placing an order reads of the cart. */
@@ -66,7 +66,7 @@ export class Order {
   id?: string;
   number?: string;
   status?: OrderStatusMember;
-  /** The back end's own status word, for back ends whose statuses the members do not cover; the store's orders have none. */
+  /** The back end's own status word or label, kept when no member covers it. */
   orderStatus?: string;
   createdAt?: Date;
   total?: number;
@@ -149,8 +149,10 @@ export class Order {
     guarded(() => {
       order.id = decodeUid(json.id);
       order.number = readText(json, 'number');
-      // The store's label is read as a member only; the raw text is for back ends whose statuses are free words.
-      order.status = parseOrderStatusLabel(readText(json, 'status'));
+      // A label of either view the app knows takes its own wording; any other is shown as the store gave it.
+      const label = readText(json, 'status');
+      order.status = parseOrderStatusLabel(label);
+      if (order.status === OrderStatus.unknown && label) order.orderStatus = label;
       order.createdAt = createdAtOf(json, 'order_date', clock);
       order.shippingMethodTitle = readText(json, 'shipping_method');
       const total = readMap(json, 'total');

@@ -28,11 +28,24 @@ const storeWords: readonly [string, OrderStatusName][] = [
   ['void', 'voided'],
 ];
 
-/** Status labels of the store's GraphQL answers whose words are not the label itself. */
+/**
+ * Status labels of the store's GraphQL answers whose words are not the label itself: the
+ * English view's, and the Arabic view's own labels for the same statuses.
+ */
 const labelWords: readonly [string, string][] = [
   ['pending payment', 'pending_payment'],
   ['refund requested', 'refund-req'],
   ['on hold', 'holded'],
+  ['قيد الانتظار', 'pending'],
+  ['بانتظار الدفع', 'pending_payment'],
+  ['قيد التجهيز', 'processing'],
+  ['تم تعيين مندوب', 'driver-assigned'],
+  ['خرج للتوصيل', 'out-for-delivery'],
+  ['مكتمل', 'complete'],
+  ['طلب مرتجع', 'order-returned'],
+  ['طلب استرداد', 'refund-req'],
+  ['ملغي', 'canceled'],
+  ['معلق', 'holded'],
 ];
 
 /**

@@ -32,10 +32,14 @@ const orderFields = `
   payment_methods { name type }
 `;
 
-/** The customer's orders by creation time: the history lists them oldest first, a look-up by id starts at the newest. */
+/**
+ * The customer's orders by creation time: the history lists them oldest first, a look-up by id
+ * starts at the newest. Every view of the site: without a scope the store lists only the orders
+ * placed in the view the `Store` header names.
+ */
 const ordersQuery = (direction: 'ASC' | 'DESC') => `query CustomerOrders($currentPage: Int!, $pageSize: Int!) {
   customer {
-    orders(currentPage: $currentPage, pageSize: $pageSize, sort: { sort_field: CREATED_AT, sort_direction: ${direction} }) {
+    orders(currentPage: $currentPage, pageSize: $pageSize, sort: { sort_field: CREATED_AT, sort_direction: ${direction} }, scope: WEBSITE) {
       items { ${orderFields} }
       page_info { current_page page_size total_pages }
       total_count

@@ -234,6 +234,11 @@ test.each([
   ['On Hold', 'onHold'],
   ['Closed', 'unknown'],
   [null, 'unknown'],
+  ['خرج للتوصيل', 'outForDelivery'],
+  ['طلب استرداد', 'refundRequested'],
+  ['مكتمل', 'completed'],
+  ['ملغي', 'canceled'],
+  ['مغلق', 'unknown'],
 ])('the store label %p reads as the status %s', (label, status) => {
   expect(parseOrderStatusLabel(label).name).toBe(status);
 });

@@ -1,13 +1,13 @@
 import { S } from '../../../generated/l10n';
 import { makeLocale } from '../../../generated/locale';
 import { Order } from '../../../models/order/order';
-import { OrderStatus, parseOrderStatusLabel } from '../../../models/order/order_status';
+import { OrderStatus } from '../../../models/order/order_status';
 import { getOrderStatusColor, statusNameOf, statusTitleOf } from '../order_status_style';
 
-const orderOf = (label: string) => Object.assign(new Order(), { status: parseOrderStatusLabel(label) });
+const orderOf = (label: string) => Order.fromMagentoGraphQlJson({ id: 'MQ==', number: '000000001', status: label });
 
 describe('order status wording and colour', () => {
-  // Labels as the store's GraphQL answers give them.
+  // Labels as the store's GraphQL answers give them, in the English and the Arabic view.
   test.each([
     ['Canceled', 'Canceled', 'Canceled', '#F3090B'],
     ['On Hold', 'On-hold', 'معلق', undefined],
@@ -18,7 +18,11 @@ describe('order status wording and colour', () => {
     ['Refund Requested', 'Refund Requested', 'Refund Requested', undefined],
     ['Out For Delivery', 'Out For Delivery', 'Out For Delivery', undefined],
     ['Canceled Reversal', 'Canceled Reversal', 'Canceled Reversal', '#F3090B'],
-    ['Closed', 'Unknown', 'Unknown', undefined],
+    ['Closed', 'Closed', 'Closed', undefined],
+    ['خرج للتوصيل', 'Out For Delivery', 'Out For Delivery', undefined],
+    ['ملغي', 'Canceled', 'Canceled', '#F3090B'],
+    ['مكتمل', 'Completed', 'مكتمل', '#00AE4A'],
+    ['مغلق', 'مغلق', 'مغلق', undefined],
   ])('"%s" reads "%s" (Arabic "%s") in %s', async (label, english, arabic, colour) => {
     const order = orderOf(label);
     const name = statusNameOf(order)!;

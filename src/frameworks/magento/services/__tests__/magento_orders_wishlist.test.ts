@@ -1,3 +1,4 @@
+import { SettingsBox } from '../../../../data/boxes/settings_box';
 import { User } from '../../../../models/entities/user';
 import { DEMO_CUSTOMERS } from '../../../../../demo-store/seed/customers';
 import { failureText } from '../magento_failures';
@@ -36,6 +37,24 @@ describe('orders', () => {
     expect(numbers(second)).toEqual([['2', '000000002'], ['1', '000000001']]);
     expect(second.data?.[1]).toMatchObject({ status: OrderStatus.pending, currencyCode: 'EGP' });
     expect(second.data?.[1].deliveryDay).toBeUndefined();
+  });
+
+  test('orders placed in either view come back in full whichever view the shopper browses, statuses read from that view\'s labels', async () => {
+    const user = await signIn(DEMO_CUSTOMERS.demo);
+    try {
+      for (const [language, closed] of [['en', 'Closed'], ['ar', 'مغلق']]) {
+        SettingsBox.instance.languageCode = language;
+        const orders = [...(await service.getMyOrders({ user, cursor: 1 })).data!, ...(await service.getMyOrders({ user, cursor: 2 })).data!];
+        expect(orders).toHaveLength(22);
+        const byId = (id: string) => orders.find((order) => order.id === id);
+        expect([byId('9')?.status, byId('7')?.status, byId('7')?.orderStatus]).toEqual([OrderStatus.outForDelivery, OrderStatus.unknown, closed]);
+      }
+      SettingsBox.instance.languageCode = 'en';
+      // Order 6 was placed in the Arabic view.
+      expect(await service.getIncrementId('6', user.cookie)).toBe('000000006');
+    } finally {
+      SettingsBox.instance.languageCode = 'en';
+    }
   });
 
   test('a page past the last one is empty, so paging ends', async () => {
