@@ -83,7 +83,7 @@ test('an order is cancelled by its owner only while pending, with the reason kep
   expect((await cancel()).body).toBe(true);
   const [order] = (await customerOrders(call, token, 'filter: { number: { eq: "000000001" } }')).items;
   expect(order.status).toBe('Canceled');
-  const { comments } = (await graphQl(call, token, '{ customer { orders(filter: { number: { eq: "000000001" } }) { items { comments { message } } } } }')).body.data.customer.orders.items[0];
+  const { comments } = (await graphQl(call, token, '{ customer { orders(filter: { number: { eq: "000000001" } }, scope: WEBSITE) { items { comments { message } } } } }')).body.data.customer.orders.items[0];
   expect(comments.at(-1).message).toContain('Changed my mind');
   expect((await cancel()).status).toBe(400);
 });
