@@ -22,7 +22,7 @@ export const APP_OPERATIONS: Record<string, string[]> = {
   '/V1/carts/mine': ['get', 'post'],
   '/V1/carts/mine/items': ['post'],
   '/V1/carts/mine/items/{itemId}': ['delete'],
-  '/V1/carts/mine/coupons': ['delete'],
+  '/V1/carts/mine/coupons': ['get', 'delete'],
   '/V1/carts/mine/totals': ['get'],
   '/V1/carts/mine/estimate-shipping-methods': ['post'],
   '/V1/carts/mine/shipping-information': ['post'],

@@ -139,6 +139,11 @@ export abstract class BaseFrameworks {
 
   async syncCartFromWebsite(_token: string | null | undefined, _cart: CartModel): Promise<void> {}
 
+  /** The coupon the customer's store cart carries, which the store takes off at checkout; none by default. */
+  async storeCartCoupon(_token: string | null | undefined): Promise<string | undefined> {
+    return undefined;
+  }
+
   async syncWishListFromWebsite(_user: User | null | undefined, _wishlist: ProductWishListModel): Promise<void> {}
 
   async getProductBySku(_sku: string): Promise<Product | undefined> {

@@ -69,6 +69,8 @@ export function registerCartRoutes({ rest }: RouteDeps): void {
       return true;
     },
   });
+  // The coupon code the cart carries; null when it has none.
+  rest.define({ method: 'GET', path: 'carts/mine/coupons', access: 'customer', handler: (ctx) => requireActiveCart(ctx).coupon ?? null });
   rest.define({ method: 'GET', path: 'carts/mine/totals', access: 'customer', handler: (ctx) => totalsRecord(ctx, requireActiveCart(ctx)) });
 
   rest.define({ method: 'POST', path: 'guest-carts', access: 'anonymous', handler: (ctx) => newCart(ctx.state, null, ctx.storeId, ctx.now).maskedId });

@@ -173,6 +173,11 @@ export class MagentoWidget extends BaseFrameworks {
     }
   }
 
+  override async storeCartCoupon(token: string | null | undefined): Promise<string | undefined> {
+    if (isMissing(token) || token === '') return undefined;
+    return this.service.getCartCoupon(token);
+  }
+
   /**
    * Appends the store wishlist's products that the device list lacks; nothing is sent back. A
    * product the catalogue no longer has is left out; one that cannot be read fails the sync, with

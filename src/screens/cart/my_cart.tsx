@@ -94,6 +94,9 @@ export function MyCart({ cart, userModel, isModal, isPushedRoute, appBarShown }:
   });
   useNotifier(model);
   useEffect(() => () => model.dispose(), [model]);
+  useEffect(() => {
+    void model.loadStoreCoupon();
+  }, [model, userModel.user?.cookie]);
   const quantity = useCartValue(cart, (current) => current.totalCartQuantity, 0);
   const cartLoading = useCartValue(cart, (current) => current.cartLoading, false);
   const keys = [...cart.lineQuantities.keys()];
@@ -155,7 +158,7 @@ export function MyCart({ cart, userModel, isModal, isPushedRoute, appBarShown }:
       {quantity > 0 ? (
         <>
           <View style={{ height: 16 }} />
-          <ShoppingCartSummary cart={cart} />
+          <ShoppingCartSummary cart={cart} storeCoupon={model.storeCoupon} />
         </>
       ) : null}
       {model.errorMessage !== '' ? <Text style={styles.error}>{model.errorMessage}</Text> : null}

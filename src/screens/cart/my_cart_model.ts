@@ -63,6 +63,8 @@ export interface MyCartOptions {
 export class MyCartModel extends ChangeNotifier {
   isLoading = false;
   errorMessage = '';
+  /** The coupon the customer's store cart carries: the store takes it off at checkout. */
+  storeCoupon: string | undefined;
   private errorTimer: ReturnType<typeof setTimeout> | undefined;
   private actions: CartPageActions;
 
@@ -78,6 +80,19 @@ export class MyCartModel extends ChangeNotifier {
   /** The page's ways out; the page hands in new ones as it redraws. */
   setActions(actions: CartPageActions): void {
     this.actions = actions;
+  }
+
+  /** Asks the store which coupon the customer's cart carries; a failure leaves none shown. */
+  async loadStoreCoupon(): Promise<void> {
+    const { userModel, widget } = this.options;
+    const token = userModel.user?.cookie;
+    if (userModel.loggedIn !== true || isMissing(token) || token === '') return;
+    try {
+      this.storeCoupon = await widget().storeCartCoupon(token);
+      this.notifyListeners();
+    } catch (error) {
+      printLog(`[MyCart] store coupon: ${String(error)}`);
+    }
   }
 
   showLoading(): void {

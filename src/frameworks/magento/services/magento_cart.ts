@@ -210,6 +210,21 @@ export async function getTaxes(service: MagentoService, token: string): Promise<
   return undefined;
 }
 
+/** The coupon code of the customer's store cart; none when it has none or there is no cart. */
+export async function getCartCoupon(service: MagentoService, token: string): Promise<string | undefined> {
+  let reply;
+  try {
+    reply = await storeGet(service.storeUrl('carts/mine/coupons'), bearer(customerToken(token)));
+  } catch (error) {
+    if (isNotFound(error)) return undefined;
+    throw error;
+  }
+  if (reply.statusCode === 401) throw new MessageException(tokenExpiredText);
+  const answer = decodeJson(reply);
+  if (reply.statusCode !== 200) throw storeFailure(answer, S.current.try_later);
+  return typeof answer === 'string' && answer.trim() !== '' ? answer : undefined;
+}
+
 /** The store lists no coupons. */
 export async function getCoupons(): Promise<Coupons> {
   return Coupons.getListCoupons([]);

@@ -245,6 +245,10 @@ export class MagentoService extends BaseServices {
     return cart.getTaxes(this, token);
   }
 
+  getCartCoupon(token: string): Promise<string | undefined> {
+    return cart.getCartCoupon(this, token);
+  }
+
   getOrderTotals(deviceCart: OrderTotalsCart, token: string): Promise<CartTotals> {
     return cart.getOrderTotals(this, deviceCart, token);
   }

@@ -81,6 +81,24 @@ describe('the cart page', () => {
   });
 
   test.each([
+    ['en', 'Discount'],
+    ['ar', arabicMessages.discount!],
+  ])('in %s a coupon the customer\'s store cart carries shows above the total; none for a guest or once the store drops it', async (language, label) => {
+    const user = await checkout.signIn();
+    const cart = await cartOf([[1020, 1]]);
+    await openCart(cart, { user, language });
+    const discount = within(await screen.findByTestId('cart-discount'));
+    expect(discount.getByText(label)).toBeTruthy();
+    expect(discount.getByText('DEMO10')).toBeTruthy();
+    screen.unmount();
+    state().carts.find((c) => c.isActive && c.customerId === 1)!.coupon = null;
+    await openCart(await cartOf([[1020, 1]]), { user, language });
+    await act(async () => new Promise((resolve) => setTimeout(resolve, 50)));
+    expect(screen.getByTestId('cart-summary')).toBeTruthy();
+    expect(screen.queryByTestId('cart-discount')).toBeNull();
+  });
+
+  test.each([
     ['en', 'Your cart is empty', 'Start Shopping'],
     ['ar', arabicMessages.yourBagIsEmpty!, arabicMessages.startShopping!],
   ])('in %s, empty: the picture, "%s" and "%s", which from the cart tab switches to home', async (language, text, button) => {
@@ -164,7 +182,8 @@ describe('the checkout gate', () => {
     userModel.loggedIn = true;
     act(() => root.pop());
     expect(await screen.findByText(`Welcome ${nour} !`)).toBeTruthy();
-    expect([root.routeNames(), checkout.sent()]).toEqual([['cart'], []]);
+    // Only the store cart's coupon is read for the signed-in customer: nothing is pushed.
+    expect([root.routeNames(), checkout.sent().filter((line) => line !== 'GET carts/mine/coupons')]).toEqual([['cart'], []]);
   });
 
   test.each([
@@ -214,7 +233,7 @@ describe('the checkout gate', () => {
     const { root } = await openCart(await cartOf([[1020, 1, '500']]), { user });
     fireEvent.press(await screen.findByRole('button', { name: 'CHECKOUT' }));
     await waitFor(() => expect(prompt.prompts).toHaveLength(1));
-    expect([root.routeNames(), checkout.sent().filter((line) => line !== 'GET products')]).toEqual([['cart'], []]);
+    expect([root.routeNames(), checkout.sent().filter((line) => line !== 'GET products' && line !== 'GET carts/mine/coupons')]).toEqual([['cart'], []]);
     BiometricsBox.instance.biometricsEnableCheckout = false;
   });
 });

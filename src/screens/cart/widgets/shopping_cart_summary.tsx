@@ -7,8 +7,11 @@ import type { CartModel } from '../../../models/cart/cart_model';
 import { useCurrency } from '../../../widgets/product/widgets/use_card_models';
 import { useCartValue } from '../use_cart_value';
 
-/** The cart's total (its subtotal, in the shopper's currency), redrawn on every cart change. */
-export function ShoppingCartSummary({ cart }: { readonly cart: CartModel }) {
+/**
+ * The cart's total (its subtotal, in the shopper's currency), redrawn on every cart change;
+ * above it the coupon the store takes off at checkout, when the customer's store cart has one.
+ */
+export function ShoppingCartSummary({ cart, storeCoupon }: { readonly cart: CartModel; readonly storeCoupon?: string }) {
   useCartValue(cart, (current) => current.version, 0);
   const messages = useMessages();
   const { currency, rates } = useCurrency();
@@ -16,9 +19,17 @@ export function ShoppingCartSummary({ cart }: { readonly cart: CartModel }) {
   const walletCart = (cart as { isWalletCart?: () => boolean }).isWalletCart?.() === true;
   const amount = walletCart ? kAdvanceConfig().defaultCurrency?.currencyCode : PriceTools.getCurrencyFormatted(cart.getSubTotal(), rates, currency);
   return (
-    <View testID="cart-summary" style={styles.box}>
-      <Text style={styles.label}>{messages.total}</Text>
-      <Text style={styles.amount}>{amount ?? ''}</Text>
+    <View>
+      {storeCoupon !== undefined ? (
+        <View testID="cart-discount" style={styles.box}>
+          <Text style={styles.label}>{messages.discount}</Text>
+          <Text style={styles.amount}>{storeCoupon}</Text>
+        </View>
+      ) : null}
+      <View testID="cart-summary" style={styles.box}>
+        <Text style={styles.label}>{messages.total}</Text>
+        <Text style={styles.amount}>{amount ?? ''}</Text>
+      </View>
     </View>
   );
 }
