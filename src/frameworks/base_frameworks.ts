@@ -45,6 +45,8 @@ export interface CheckoutCallbacks {
   success?: () => void;
   /** Receives the failure's text form ("Exception: " + message for store messages). */
   error?: (text: string) => void;
+  /** The store refused a line of the push: its words. Without it, `error` hears them. */
+  refused?: (storeWords: string) => void;
 }
 
 export interface CreateOrderRequest {

@@ -6,6 +6,7 @@ import { Tools } from '../common/tools/tools';
 import type { ViewContext } from '../common/tools/view_context';
 import type { S } from '../generated/l10n';
 import type { CartModel } from '../models/cart/cart_model';
+import { cartLineKey } from '../models/cart/mixin/cart_mixin';
 import { CartScreenArgument } from '../models/entities/cart_screen_argument';
 import type { Product } from '../models/entities/product';
 import type { ProductVariation } from '../models/entities/product_variation';
@@ -81,8 +82,16 @@ export interface BuyContext {
   readonly cart: CartModel | undefined;
   /** The page-local product model: its selected variation is the one added. */
   readonly productModel: ProductModel;
-  /** Starts pushing the device cart to the store cart, without waiting. */
-  readonly startStoreCartPush: () => void;
+  /** Pushes the device cart to the store cart; answers the store's words when it refuses a line, else the empty text. */
+  readonly startStoreCartPush: () => Promise<string>;
+}
+
+/** Takes back an addition of `quantity` units: the line's earlier quantity, or no line. */
+function restoreLine(cart: CartModel, product: Product, variation: ProductVariation | undefined, quantity: number): void {
+  const key = cartLineKey(product, variation);
+  const earlier = (cart.lineQuantities.get(key) ?? 0) - quantity;
+  if (earlier > 0) cart.updateQuantity(product, key, earlier);
+  else cart.removeItemFromCart(key);
 }
 
 /** The picks that carry both a code and a value, as the line's options. */
@@ -213,7 +222,15 @@ export class ProductVariantMixin {
       void FlashHelper.errorMessage(context, answer);
       return;
     }
-    buy.startStoreCartPush();
+    if (cart) {
+      const refused = await buy.startStoreCartPush();
+      if (refused !== '') {
+        // The store will not take the line: the cart goes back to what it held, and says why.
+        restoreLine(cart, product, variation, quantity);
+        void FlashHelper.errorMessage(context, refused);
+        return;
+      }
+    }
     if (isBuyNow) void ZelkNavigate.pushNamed('cart', { arguments: new CartScreenArgument(true, true, false) });
     void FlashHelper.message(context, context.messages.addToCartSucessfully, {
       title: product.name ?? '',

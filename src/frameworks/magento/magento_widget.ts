@@ -32,7 +32,7 @@ import type { VariantSectionItem } from '../variant_section';
 import { MagentoVariantMixin } from './magento_variant_mixin';
 import { magentoPaymentPage, type PaymentPageFactory } from './magento_payment_page';
 import { isNotFound } from './services/magento_customer_requests';
-import { MessageException } from './services/magento_failures';
+import { LineRefusal, MessageException } from './services/magento_failures';
 import type { MagentoService } from './services/magento_service';
 
 const debugTag = '[MagentoWidget]';
@@ -75,7 +75,7 @@ export class MagentoWidget extends BaseFrameworks {
   // Checkout
 
   /** Pushes the device cart to the store cart; a push already running makes this return at once. */
-  override async doCheckout({ cart, userModel }: CheckoutModels, { success, error }: CheckoutCallbacks = {}): Promise<void> {
+  override async doCheckout({ cart, userModel }: CheckoutModels, { success, error, refused }: CheckoutCallbacks = {}): Promise<void> {
     if (cart.cartLoading) return;
     const token = userModel.user?.cookie;
     if (this.storeCartUnread && !isMissing(token) && token !== '') {
@@ -97,7 +97,8 @@ export class MagentoWidget extends BaseFrameworks {
       failure = caught;
     }
     cart.setCartLoading(false);
-    if (failed) error?.(shownFailure(failure));
+    if (failed && failure instanceof LineRefusal && refused) refused(shownFailure(failure));
+    else if (failed) error?.(shownFailure(failure));
     else success?.();
   }
 

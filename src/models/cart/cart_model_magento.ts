@@ -55,6 +55,8 @@ export class CartModelMagento extends CartMixin implements CartModel {
   /** Order matters: the refusal still notifies and still records the SKU. */
   addProductToCart({ product, quantity = 1, variation, isSaveLocal = true }: AddProductToCartRequest): string {
     if (product.type === 'configurable' && !variation) return S.current.loading;
+    // A line holds at least one whole unit: nothing less is ever added.
+    if (!Number.isInteger(quantity) || quantity < 1) return `${S.current.minimumQuantityIs} 1`;
     const key = cartLineKey(product, variation);
     const candidate = (this.lineQuantities.get(key) ?? 0) + quantity;
     const refusal = quantityRefusal(product, variation, candidate);
@@ -73,6 +75,7 @@ export class CartModelMagento extends CartMixin implements CartModel {
   /** A key that is not a line is left alone: a late answer for a removed line must not bring it back empty. */
   updateQuantity(product: Product, lineKey: string, quantity: number): string {
     if (!this.lineQuantities.has(lineKey)) return '';
+    if (!Number.isInteger(quantity) || quantity < 1) return `${S.current.minimumQuantityIs} 1`;
     const variation = lineKey.includes('-') ? this.lineVariations.get(lineKey) : undefined;
     const refusal = quantityRefusal(product, variation, quantity);
     if (refusal !== '') return refusal;

@@ -22,7 +22,7 @@ import {
   storeFailure,
   tokenExpiredText,
 } from './magento_customer_requests';
-import { BareTextFailure, MessageException } from './magento_failures';
+import { LineRefusal, MessageException } from './magento_failures';
 import { MagentoHelper, pathSegment, requiredValue } from './magento_helper';
 import { earlierPlacement, mayHaveReachedStore } from './magento_lost_order';
 import { bearer, decodeJson, storeDelete, storeGet, storePost } from './magento_requests';
@@ -191,7 +191,7 @@ export async function addToCart(
     const sku = requiredValue(cart.lineSkus.get(key), 'Product SKU');
     const answer = await postJson(service, path, { cartItem: { qty, quote_id: cartId, sku } }, token ?? undefined);
     const failure = lineFailure(answer.body);
-    if (failure !== undefined) throw new BareTextFailure(failure);
+    if (failure !== undefined) throw new LineRefusal(failure);
   }
   return true;
 }

@@ -15,9 +15,14 @@ export class MessageException extends Error {
   }
 }
 
+import { HttpFailure } from '../../../vantrel/utils/http_client';
+
 // A text thrown as it stands, without a prefix: the request helpers' own failure form
 // ("Not Found", "No Internet Connection"), shared so callers test one class.
 export { HttpFailure as BareTextFailure } from '../../../vantrel/utils/http_client';
+
+/** The store refused one line of the cart push: its words, as they stand. */
+export class LineRefusal extends HttpFailure {}
 
 /** What a screen shows for a failure: its text without the "Exception: " prefix. */
 export function failureText(error: unknown): string {

@@ -91,6 +91,15 @@ describe('cart lines', () => {
     expect([cart.addProductToCart({ product: read, quantity: 500 }), cart.updateQuantity(read, '8', 900)]).toEqual(['', '']);
   });
 
+  it.each([0, -1, 1.5, Number.NaN])('never holds a line of %s units: the addition and the change are refused', (quantity) => {
+    const { cart } = newCart();
+    expect(cart.addProductToCart({ product: product('6'), quantity })).toBe('Minimum quantity is 1');
+    expect(cart.lineQuantities.size).toBe(0);
+    cart.addProductToCart({ product: product('6') });
+    expect(cart.updateQuantity(product('6'), '6', quantity)).toBe('Minimum quantity is 1');
+    expect([...cart.lineQuantities]).toEqual([['6', 1]]);
+  });
+
   it('leaves an unknown key alone when its quantity changes, and notifies a removal of one', () => {
     const { cart, heard } = newCart();
     expect(cart.updateQuantity(product('5'), '5', 4)).toBe('');

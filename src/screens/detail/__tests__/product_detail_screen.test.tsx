@@ -10,6 +10,7 @@ import { UserBox } from '../../../data/boxes/user_box';
 import { ProductVariation } from '../../../models/entities/product_variation';
 import { setShareSheet } from '../../../platform/share_sheet';
 import { FakeShareSheet } from '../../../platform/share_sheet/fake_share_sheet';
+import { PriceTools } from '../../../common/tools/price_tools';
 import { ProductDetailScreen } from '../product_detail_screen';
 import { detailStoreForFile, flashTexts, newDetailWorld, pageShown, renderInApp, type DetailWorld } from '../test_support/detail_world';
 
@@ -115,6 +116,35 @@ describe('a simple product on sale', () => {
     act(() => flashOverlay.runThenDismiss(bar.id, bar.action?.onPress));
     expect(world.changedTabs).toEqual(['cart']);
     await waitFor(() => expect(store().requests.filter((entry) => entry.method === 'POST' && /guest-carts\/[^/]+\/items$/.test(entry.route)).length).toBeGreaterThan(0));
+  });
+});
+
+describe('what the store refuses', () => {
+  test.each([
+    ['en', englishMessages.addToCartSucessfully!],
+    ['ar', arabicMessages.addToCartSucessfully!],
+  ])('in %s a line the store refuses flashes its words, never the success, and the cart is as it was', async (language, success) => {
+    store().faults.add({ route: /^guest-carts\/[^/]+\/items$/, method: 'POST', kind: 'status', status: 400, body: { message: 'The requested qty is not available' } });
+    await openById('1026', language);
+    await pageShown();
+    fireEvent.press(screen.getByRole('button', { name: language === 'en' ? 'ADD TO CART ' : arabicMessages.addToCart! }));
+    await waitFor(() => expect(flashTexts()).toContain('The requested qty is not available'));
+    expect(flashTexts().some((text) => text.includes(success))).toBe(false);
+    expect([world.cart.totalCartQuantity, world.cart.lineQuantities.size]).toEqual([0, 0]);
+  });
+
+  test.each(['en', 'ar'])('in %s the breakfast set shows its pieces and their price range, with no buy bar for the set itself', async (language) => {
+    await openById('1150', language);
+    await pageShown();
+    expect(await screen.findByTestId('group-row-1043')).toBeTruthy();
+    expect(screen.getAllByTestId(/^group-row-/)).toHaveLength(3);
+    const prices = await Promise.all(['1043', '1050', '1053'].map(async (id) => Number((await context.session.service.getProductById(id))!.price)));
+    const format = (value: number) => PriceTools.getCurrencyFormatted(value)!;
+    expect(await screen.findByText(`${format(Math.min(...prices))} - ${format(Math.max(...prices))}`)).toBeTruthy();
+    expect(screen.queryByTestId('buy-bar')).toBeNull();
+    // Nothing counted: the button adds nothing, so the cart never holds a line of 0.
+    fireEvent.press(screen.getByRole('button', { name: (language === 'en' ? englishMessages : arabicMessages).addToCart!.toUpperCase() }));
+    expect(world.cart.lineQuantities.size).toBe(0);
   });
 });
 

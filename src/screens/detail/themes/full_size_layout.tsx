@@ -5,6 +5,7 @@ import type { Product } from '../../../models/entities/product';
 import { DraggableSheet } from '../../../widgets/common/draggable_sheet';
 import { glassPanelStyle } from '../../../widgets/common/glass_panel';
 import { ProductTitle } from '../widgets/product_title';
+import { GroupedProduct } from '../widgets/grouped_product';
 import { ProductVariant } from '../widgets/product_variant';
 import { PageProductScope } from './layout_scope';
 import { PagerLayoutFrame } from './pager_layout_frame';
@@ -55,7 +56,7 @@ export function FullSizeLayout({ product, isLoading }: { product: Product; isLoa
                     <ProductTitle product={product} />
                   </View>
                   <ScrollView style={styles.rest} testID="product-page">
-                    <ProductVariant product={product} defaultQuantity={1} showBuyButton />
+                    {product.type === 'grouped' ? <GroupedProduct product={product} withTitle={false} /> : <ProductVariant product={product} defaultQuantity={1} showBuyButton />}
                   </ScrollView>
                 </PageProductScope>
               </View>

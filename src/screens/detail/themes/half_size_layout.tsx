@@ -7,6 +7,7 @@ import { DraggableSheet } from '../../../widgets/common/draggable_sheet';
 import { glassPanelStyle } from '../../../widgets/common/glass_panel';
 import { ProductDescription } from '../widgets/product_description';
 import { ProductTitle } from '../widgets/product_title';
+import { GroupedProduct } from '../widgets/grouped_product';
 import { ProductVariant } from '../widgets/product_variant';
 import { RelatedProduct } from '../widgets/related_product';
 import { RelatedProductFromSameStore } from '../widgets/related_product_from_same_store';
@@ -29,7 +30,7 @@ export function HalfSizeLayout({ product, isLoading }: { product: Product; isLoa
           <PageProductScope>
             <ScrollView testID="product-page" contentContainerStyle={{ paddingBottom: 24 + insets.bottom }}>
               <ProductTitle product={product} />
-              <ProductVariant product={product} defaultQuantity={1} showBuyButton />
+              {product.type === 'grouped' ? <GroupedProduct product={product} withTitle={false} /> : <ProductVariant product={product} defaultQuantity={1} showBuyButton />}
               <View style={styles.panels}>
                 <ProductDescription product={product} />
               </View>

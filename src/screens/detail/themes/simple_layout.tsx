@@ -24,6 +24,7 @@ import { ProductDescription } from '../widgets/product_description';
 import { ProductDetailCategories, ProductTag } from '../widgets/product_categories_and_tags';
 import { ProductImageSlider } from '../widgets/product_image_slider';
 import { ProductTitle } from '../widgets/product_title';
+import { GroupedProduct } from '../widgets/grouped_product';
 import { ProductVariant } from '../widgets/product_variant';
 import { RelatedProduct } from '../widgets/related_product';
 import { RelatedProductFromSameStore } from '../widgets/related_product_from_same_store';
@@ -58,6 +59,7 @@ function SimplePage({ product, isLoading, onClose }: { product: Product; isLoadi
   const detail = kProductDetail();
   const files = product.extensionAttributes?.mpFiles ?? [];
   const hasAttributes = (product.attributes ?? []).length > 0;
+  const grouped = product.type === 'grouped';
   const primary = cssColor(theme.primaryColor);
   return (
     <SafeAreaView style={[styles.page, { backgroundColor: cssColor(theme.colorScheme.background) }]} edges={['bottom', 'left', 'right']}>
@@ -84,7 +86,8 @@ function SimplePage({ product, isLoading, onClose }: { product: Product; isLoadi
       <ScrollView style={styles.page} contentContainerStyle={styles.content} alwaysBounceVertical testID="product-page">
         <ProductImageSlider product={product} />
         <ProductTitle product={product} />
-        {hasAttributes && <ProductVariant product={product} defaultQuantity={1} showBuyButton={false} />}
+        {/* A set is bought as its pieces: their counts and one button, no buy bar. */}
+        {grouped ? <GroupedProduct product={product} withTitle={false} /> : hasAttributes && <ProductVariant product={product} defaultQuantity={1} showBuyButton={false} />}
         <View style={styles.panels}>
           <ProductDescription product={product} />
           <ProductReviewsIndex productId={product.id} sku={product.sku ?? ''} />
@@ -96,9 +99,9 @@ function SimplePage({ product, isLoading, onClose }: { product: Product; isLoadi
         </View>
         {detail.showRelatedProduct && <RelatedProduct product={product} />}
         {detail.showRelatedProductFromSameStore && <RelatedProductFromSameStore product={product} />}
-        <View style={{ height: kBottomBarHeight + 24 }} />
+        <View style={{ height: grouped ? 24 : kBottomBarHeight + 24 }} />
       </ScrollView>
-      <BottomBar product={product} isLoading={isLoading} />
+      {grouped ? null : <BottomBar product={product} isLoading={isLoading} />}
     </SafeAreaView>
   );
 }

@@ -46,8 +46,13 @@ export function BuyButtonWidget({ productName }: { productName?: string }) {
         context,
         cart,
         productModel,
-        startStoreCartPush: () => {
-          if (cart) void widget.doCheckout({ cart, userModel: userModel ?? { loggedIn: false } }).catch(() => undefined);
+        startStoreCartPush: async () => {
+          let refusal = '';
+          if (!cart) return refusal;
+          await widget
+            .doCheckout({ cart, userModel: userModel ?? { loggedIn: false } }, { refused: (words) => (refusal = words) })
+            .catch(() => undefined);
+          return refusal;
         },
       },
       product,

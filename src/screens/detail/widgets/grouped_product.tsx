@@ -48,7 +48,7 @@ export function GroupProductRow({ product, index, onUpdate }: { product: Product
 type GroupState = { readonly kind: 'loading' } | { readonly kind: 'failed' } | { readonly kind: 'loaded'; readonly children: readonly Product[] };
 
 /** The purchase area of a grouped product: a count per child and one button that adds them all. */
-export function GroupedProduct({ product }: { product: Product }) {
+export function GroupedProduct({ product, withTitle = true }: { product: Product; withTitle?: boolean }) {
   const context = useViewContext();
   const theme = useAppTheme();
   const model = useScoped(productModelKey);
@@ -62,6 +62,8 @@ export function GroupedProduct({ product }: { product: Product }) {
         if (!shown) return;
         counts.current = children.map(() => 0);
         model.changeDetailPriceRange(currency, rates);
+        // The title block above reads the range: it redraws with it.
+        model.notifyListeners();
         setState({ kind: 'loaded', children });
       },
       () => shown && setState({ kind: 'failed' }),
@@ -97,7 +99,7 @@ export function GroupedProduct({ product }: { product: Product }) {
   };
   return (
     <View testID="grouped-product">
-      <ProductTitle product={product} />
+      {withTitle ? <ProductTitle product={product} /> : null}
       <Text style={styles.availability} testID="group-availability">{`${context.messages.availability}: ${groupInStock(children) ? context.messages.inStock : context.messages.outOfStock}`}</Text>
       {children.map((child, index) => (
         <GroupProductRow key={child.id} product={child} index={index} onUpdate={(at, count) => (counts.current[at] = count)} />
