@@ -6,10 +6,12 @@ import { WebLinkLauncher } from '../web_link_launcher';
 describe('browser link launcher', () => {
   afterEach(() => jest.restoreAllMocks());
 
-  test('a web link opens in a new tab cut off from the app, and reports success', async () => {
+  test.each(['externalApplication', 'platformDefault', 'inAppWebView'] as const)('a web link for %s opens in a new tab cut off from the app, never in place of it, and reports success', async (mode) => {
     const tab = { opener: window } as unknown as Window;
     const open = jest.spyOn(window, 'open').mockReturnValue(tab);
-    expect(await new WebLinkLauncher().open('https://shop.example/p', 'externalApplication')).toBe(true);
+    const before = window.location.href;
+    expect(await new WebLinkLauncher().open('https://shop.example/p', mode)).toBe(true);
+    expect(window.location.href).toBe(before);
     expect(open).toHaveBeenCalledWith('https://shop.example/p', '_blank');
     expect(tab.opener).toBeNull();
   });
