@@ -1,11 +1,14 @@
 import { CommonActions, StackActions, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { createNativeStackNavigator, type NativeStackNavigationOptions } from '@react-navigation/native-stack';
-import { StyleSheet, View } from 'react-native';
+import { MaterialIcons } from '@expo/vector-icons';
+import { Pressable, StyleSheet, View } from 'react-native';
 import React, { createContext, useContext, useEffect, useMemo, useRef, useState, type ReactElement } from 'react';
 import { RouteNavigatorContext, SnackBarMessengerContext } from '../app/navigation/route_navigator_context';
 import type { PushPageOptions, RouteNavigator } from '../app/navigation/zelk_navigate';
 import { PageNavigatorContext, type PageBuilder, type PageNavigator } from '../common/tools/page_navigator';
+import { useMessages } from '../common/tools/messages';
 import { useSnackBarHost } from '../common/tools/snack_bar_host';
+import { wayBackProbe } from '../platform/way_back';
 import type { PageRoute, RouteSettings } from './page_route';
 
 /** What each page of a stack carries: the name as pushed and its argument. */
@@ -177,6 +180,32 @@ export function routeNamesOf(state: { routes?: readonly { params?: object }[] } 
 }
 
 const StackContext = createContext<StackRouteNavigator | null>(null);
+/** Whether the stack's pages get the frame's back bar when they offer no way back of their own. */
+const FrameBackBarContext = createContext(false);
+
+/** The frame's way out of a page that has none of its own. */
+function FrameBackBar({ onBack }: { onBack: () => void }) {
+  const messages = useMessages();
+  return (
+    <View testID="frame-back-bar" style={styles.backBar}>
+      <Pressable accessibilityRole="button" accessibilityLabel={messages.back} onPress={onBack} hitSlop={8} style={styles.backButton}>
+        <MaterialIcons name="arrow-back" size={24} color="black" />
+      </Pressable>
+    </View>
+  );
+}
+
+/** A pushed page that offers no back or close control gets the frame's back bar above it. */
+function useFrameBackBar(navigation: NavigationProp<ParamListBase>, page: React.RefObject<View | null>): boolean {
+  const wanted = useContext(FrameBackBarContext) && navigation.canGoBack();
+  const messages = useMessages();
+  const [offered, setOffered] = useState(true);
+  useEffect(() => {
+    if (!wanted) return undefined;
+    return wayBackProbe().watch(page.current, [messages.back, messages.close], setOffered);
+  }, [wanted, messages, page]);
+  return wanted && !offered;
+}
 
 function RoutePage({ route, navigation }: { route: { key: string; params: PageParams }; navigation: NavigationProp<ParamListBase> }) {
   const stack = useContext(StackContext)!;
@@ -192,13 +221,18 @@ function RoutePage({ route, navigation }: { route: { key: string; params: PagePa
     [navigation],
   );
   useEffect(() => () => stack.closed(route.key, route.params, result.current), [stack, route.key, route.params]);
+  const pageView = useRef<View>(null);
+  const backBarShown = useFrameBackBar(navigation, pageView);
   return (
     <RouteNavigatorContext.Provider value={stack}>
       <PageNavigatorContext.Provider value={stack}>
         <SnackBarMessengerContext.Provider value={messenger}>
           <ClosePageContext.Provider value={close}>
             <View style={styles.page} testID={`route-${route.params.routeName}`}>
-              {pageRoute.build()}
+              {backBarShown ? <FrameBackBar onBack={() => close()} /> : null}
+              <View ref={pageView} style={styles.page}>
+                {pageRoute.build()}
+              </View>
               {snackBar}
             </View>
           </ClosePageContext.Provider>
@@ -223,10 +257,12 @@ export interface RouteStackProps {
   readonly initialRoute: RouteSettings;
   /** Wraps every page, told the page's route name. */
   readonly screenLayout?: (children: ReactElement, routeName: string) => ReactElement;
+  /** Pushed pages without a way back of their own get the frame's back bar. */
+  readonly frameBackBar?: boolean;
 }
 
 /** One navigator's stack of pages. */
-export function RouteStack({ navigator, initialRoute, screenLayout }: RouteStackProps): ReactElement {
+export function RouteStack({ navigator, initialRoute, screenLayout, frameBackBar = false }: RouteStackProps): ReactElement {
   const [initialParams] = useState<PageParams>(() => ({
     routeName: initialRoute.name,
     args: initialRoute.arguments,
@@ -234,6 +270,7 @@ export function RouteStack({ navigator, initialRoute, screenLayout }: RouteStack
   }));
   return (
     <StackContext.Provider value={navigator}>
+      <FrameBackBarContext.Provider value={frameBackBar}>
       <Stack.Navigator
         screenLayout={screenLayout ? ({ children, route }) => screenLayout(children, (route.params as PageParams).routeName) : undefined}
       >
@@ -244,10 +281,13 @@ export function RouteStack({ navigator, initialRoute, screenLayout }: RouteStack
           options={({ route }) => optionsOf(navigator.routeOf(route.key, route.params))}
         />
       </Stack.Navigator>
+      </FrameBackBarContext.Provider>
     </StackContext.Provider>
   );
 }
 
 const styles = StyleSheet.create({
   page: { flex: 1 },
+  backBar: { height: 48, flexDirection: 'row', alignItems: 'center', paddingHorizontal: 8, backgroundColor: 'white' },
+  backButton: { padding: 8 },
 });

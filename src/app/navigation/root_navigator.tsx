@@ -39,6 +39,7 @@ export function RootNavigator({ home }: { home: () => ReactElement }) {
         navigator={rootNavigation}
         initialRoute={{ name: kHomeRoute }}
         screenLayout={(children) => <MainLayout>{children}</MainLayout>}
+        frameBackBar
       />
     </NavigationContainer>
   );

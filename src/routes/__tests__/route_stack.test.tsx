@@ -1,6 +1,6 @@
 import { productModelKey } from '../../app/root_scope_keys';
 import { NavigationContainer } from '@react-navigation/native';
-import { act, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import React from 'react';
 import { Text } from 'react-native';
 import { ModelScope, scopeEntry } from '../../common/change_notifier/model_scope';
@@ -11,6 +11,7 @@ import { UserModel, userModelKey } from '../../models/user_model';
 import { ServerConfig } from '../../services/server_config';
 import { renderInScope } from '../../widgets/test_support/widget_scope';
 import { resolveRootRoute } from '../routes';
+import { setWayBackProbe, type WayBackProbe } from '../../platform/way_back';
 import { StackRouteNavigator, RouteStack, useClosePage } from '../route_stack';
 
 function FirstPage() {
@@ -19,7 +20,7 @@ function FirstPage() {
 
 let root: StackRouteNavigator;
 
-async function renderStack() {
+async function renderStack({ frameBackBar = false } = {}) {
   ServerConfig.instance.setConfig({ type: 'magento', url: '' });
   root = new StackRouteNavigator((settings) => resolveRootRoute(settings, () => <FirstPage />));
   await renderInScope(
@@ -32,7 +33,7 @@ async function renderStack() {
       ]}
     >
       <NavigationContainer>
-        <RouteStack navigator={root} initialRoute={{ name: '/' }} />
+        <RouteStack navigator={root} initialRoute={{ name: '/' }} frameBackBar={frameBackBar} />
       </NavigationContainer>
     </ModelScope>,
   );
@@ -91,5 +92,34 @@ describe('a stack of named pages', () => {
     await waitFor(() => expect(root.routeNames()).toEqual(['/', 'home', 'dashboard']));
     act(() => void root.pushNamedAndRemoveUntil('home', () => false));
     await waitFor(() => expect(root.routeNames()).toEqual(['home']));
+  });
+});
+
+describe('the frame\'s way back', () => {
+  /** A probe that finds a page's own way back only where the test says so. */
+  const probe = (offers: (node: unknown) => boolean): WayBackProbe => ({ watch: (node, _names, report) => (report(offers(node)), () => undefined) });
+  afterEach(() => setWayBackProbe(null));
+
+  test('a pushed page without a way back of its own gets a back button that returns; the first page none', async () => {
+    setWayBackProbe(probe(() => false));
+    await renderStack({ frameBackBar: true });
+    expect(screen.queryByTestId('frame-back-bar')).toBeNull();
+    act(() => void root.pushNamed('list-blog'));
+    await screen.findByTestId('stand-in-ListBlogScreen');
+    const back = await screen.findByRole('button', { name: 'Back' });
+    fireEvent.press(back);
+    await waitFor(() => expect(root.routeNames()).toEqual(['/']));
+    expect(screen.queryByTestId('frame-back-bar')).toBeNull();
+  });
+
+  test.each([
+    ['a page that offers its own', true, true],
+    ['a tab\'s own stack', false, false],
+  ])('%s gets none', async (_name, offered, frameBackBar) => {
+    setWayBackProbe(probe(() => offered));
+    await renderStack({ frameBackBar });
+    act(() => void root.pushNamed('list-blog'));
+    await screen.findByTestId('stand-in-ListBlogScreen');
+    expect(screen.queryByTestId('frame-back-bar')).toBeNull();
   });
 });
