@@ -12,14 +12,17 @@ import { showAcCategoryCalculator } from '../../added_modules/ac_calculator/ac_c
 import { BackDropArguments } from '../../models/entities/back_drop_arguments';
 import { useAfterFirstLayout } from '../../screens/base_screen';
 
-/** Replaces the listing by the category of the capacity the room needs; a capacity without a category changes nothing. */
+/**
+ * Opens the category of the capacity the room needs over the listing, so its Back returns to
+ * where the calculator was opened; a capacity without a category changes nothing.
+ */
 function openRequiredCategory(context: ViewContext, cubit: AcCalculatorCubit): void {
   const categoryId = categoryOfCapacity(cubit.requiredCapacity);
   if (categoryId === undefined) return;
   const args = new BackDropArguments({ cateId: categoryId });
-  // The listing's own navigator, so that the listing itself is the page replaced.
-  if (context.routeNavigator) void context.routeNavigator.pushReplacementNamed('backdrop', args);
-  else void ZelkNavigate.pushReplacementNamed('backdrop', { arguments: args });
+  // The listing's own navigator, so that the results stay in the listing's tab.
+  if (context.routeNavigator) void context.routeNavigator.pushNamed('backdrop', args);
+  else void ZelkNavigate.pushNamed('backdrop', { arguments: args });
 }
 
 function openCalculator(context: ViewContext, cubit: AcCalculatorCubit): void {

@@ -35,8 +35,9 @@ let calculator: AcCalculatorCubit;
 beforeEach(() => {
   calculator = new AcCalculatorCubit();
 });
-const replaced: { name: string; args: unknown }[] = [];
-const navigator = { pushReplacementNamed: (name: string, args: unknown) => Promise.resolve(replaced.push({ name, args })) } as unknown as RouteNavigator;
+// The results open over the listing, so their Back returns to it.
+const pushed: { name: string; args: unknown }[] = [];
+const navigator = { pushNamed: (name: string, args: unknown) => Promise.resolve(pushed.push({ name, args })) } as unknown as RouteNavigator;
 
 beforeAll(async () => {
   process.env.EXPO_PUBLIC_STORE_URL = context.session.store.url;
@@ -243,7 +244,7 @@ describe('the viewed list', () => {
 });
 
 describe('an air-conditioner listing', () => {
-  test('the first of the run asks for the room by itself; the button asks again, and a room of 2.25 HP opens category 227', async () => {
+  test('the first of the run asks for the room by itself; the button asks again, and a room of 2.25 HP opens category 227 over the listing', async () => {
     await openListing({ cateId: '62', cateName: 'Air Conditioners' });
     expect(await screen.findByRole('header', { name: 'Room Information' })).toBeTruthy();
     expect(calculator.bottomSheetOpened).toBe(true);
@@ -254,8 +255,8 @@ describe('an air-conditioner listing', () => {
     fireEvent.changeText(sheet.getByLabelText('Length'), '3');
     fireEvent.changeText(sheet.getByLabelText('Width'), '4');
     fireEvent.press(sheet.getByRole('button', { name: 'Show Results' }));
-    await waitFor(() => expect(replaced).toHaveLength(1));
-    expect(replaced[0]).toEqual({ name: 'backdrop', args: new BackDropArguments({ cateId: '227' }) });
+    await waitFor(() => expect(pushed).toHaveLength(1));
+    expect(pushed[0]).toEqual({ name: 'backdrop', args: new BackDropArguments({ cateId: '227' }) });
   });
 
   test('a later one does not ask by itself', async () => {
