@@ -3,7 +3,7 @@ import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { PaperProvider } from 'react-native-paper';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { AcCalculatorCubit } from '../added_modules/ac_calculator/ac_calculator_cubit';
-import { CompareProductsCubit } from '../added_modules/compare/compare_products_cubit';
+import { CompareProductsCubit } from '../added_modules/new_screens/compare_products/compare_products_cubit';
 import { CitiesListBloc } from '../logic/cities_list/cities_list_bloc';
 import { GovernmentListBloc } from '../logic/government_list/government_list_bloc';
 import { ModelScope, scopeEntry, scopeValue, type ScopeEntry } from '../common/change_notifier/model_scope';

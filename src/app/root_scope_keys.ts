@@ -1,7 +1,7 @@
 // Keys of the models the root app places in the shared scope.
 import { ScopeKey } from '../common/change_notifier/model_scope';
 import type { AcCalculatorCubit } from '../added_modules/ac_calculator/ac_calculator_cubit';
-import type { CompareProductsCubit } from '../added_modules/compare/compare_products_cubit';
+import type { CompareProductsCubit } from '../added_modules/new_screens/compare_products/compare_products_cubit';
 import type { CitiesListBloc } from '../logic/cities_list/cities_list_bloc';
 import type { GovernmentListBloc } from '../logic/government_list/government_list_bloc';
 import type { ApiClientBloc } from '../added_modules/utiles/api_client_bloc';

@@ -2,7 +2,7 @@ import React, { type ReactElement } from 'react';
 import { View } from 'react-native';
 import { kAdvanceConfig } from '../common/config/configurations';
 import { SelectAddressScreen } from '../added_modules/checkout_screen/select_address_screen';
-import { CompareProductsScreen } from '../added_modules/compare_products/compare_products_screen';
+import { CompareProductsScreen } from '../added_modules/new_screens/compare_products/compare_products_screen';
 import { LoomcraftScreen } from '../screens/loomcraft/loomcraft_screen';
 import { MainTabs } from '../main_layout/main_tabs';
 import { MultiSiteSelectionScreen } from '../widgets/multi_site/multi_site_selection_screen';

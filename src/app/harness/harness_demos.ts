@@ -61,4 +61,6 @@ export const kHarnessDemos: Readonly<Record<string, () => ComponentType>> = {
   'feature-video': () => require('./demos/feature_video_demo').FeatureVideoDemo,
   // eslint-disable-next-line @typescript-eslint/no-require-imports
   'purchase-areas': () => require('./demos/purchase_areas_demo').PurchaseAreasDemo,
+  // eslint-disable-next-line @typescript-eslint/no-require-imports
+  'compare-products': () => require('./demos/compare_products_demo').CompareProductsDemo,
 };

@@ -27,6 +27,8 @@ export const kPackagedAssets: Readonly<Record<string, PackagedAsset>> = {
   'assets/images/failure_order_icon.svg': require('../../../assets/images/failure_order_icon.svg'),
   'assets/icons/added_icons/share.svg': require('../../../assets/icons/added_icons/share.svg'),
   'assets/icons/added_icons/write.svg': require('../../../assets/icons/added_icons/write.svg'),
+  'assets/icons/added_icons/remove.svg': require('../../../assets/icons/added_icons/remove.svg'),
+  'assets/icons/added_icons/compare.svg': require('../../../assets/icons/added_icons/compare.svg'),
   'assets/images/empty_search.svg': require('../../../assets/images/empty_search.svg'),
   'assets/images/empty_search.png': require('../../../assets/images/empty_search.png'),
   'assets/images/empty_wishlist.svg': require('../../../assets/images/empty_wishlist.svg'),

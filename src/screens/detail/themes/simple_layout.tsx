@@ -12,6 +12,7 @@ import { useViewContext } from '../../../common/tools/view_context';
 import { SettingsBox } from '../../../data/boxes/settings_box';
 import { UserBox } from '../../../data/boxes/user_box';
 import type { Product } from '../../../models/entities/product';
+import { CompareProductsCounter } from '../../../added_modules/new_screens/compare_products/compare_products_counter';
 import { ProductReviewsIndex } from '../../../modules/product_reviews/product_reviews_index';
 import { ZelkImage } from '../../../widgets/common/zelk_image';
 import { HeartButton } from '../../../widgets/product/widgets/heart_button';
@@ -102,6 +103,9 @@ function SimplePage({ product, isLoading, onClose }: { product: Product; isLoadi
         <View style={{ height: grouped ? 24 : kBottomBarHeight + 24 }} />
       </ScrollView>
       {grouped ? null : <BottomBar product={product} isLoading={isLoading} />}
+      <View style={[styles.floating, { bottom: grouped ? 16 : kBottomBarHeight + 16 }]}>
+        <CompareProductsCounter />
+      </View>
     </SafeAreaView>
   );
 }
@@ -131,4 +135,6 @@ const styles = StyleSheet.create({
   panels: { paddingHorizontal: 12, paddingTop: 12, gap: 4, alignItems: 'stretch' },
   bottomBar: { position: 'absolute', start: 0, end: 0, bottom: 0, backgroundColor: 'white', overflow: 'hidden', elevation: 8, shadowColor: '#000', shadowOpacity: 0.15, shadowRadius: 6 },
   bottomContent: { padding: 10 },
+  // The floating button's place: the end side, above the buy bar.
+  floating: { position: 'absolute', end: 16 },
 });
