@@ -1,6 +1,7 @@
 import React, { useContext, useEffect, useRef, useState, type ReactNode } from 'react';
 import { View, type ViewProps } from 'react-native';
 import { deviceProfile } from '../platform/device_profile';
+import { showPageLanguage } from '../platform/page_language/page_language';
 import { LocalWidgetsLocalizations } from './languages/local_widgets_localizations';
 import { localeKey, localeToString, type Locale } from './locale';
 import { LocalizationsContext, type LoadedLocalizations, type TextDirection } from './localizations_context';
@@ -86,13 +87,19 @@ export function LocalizationScope({ locale, supportedLocales, delegates, childre
   if (loaded == null) return null;
   return (
     <LocalizationsContext.Provider value={loaded}>
-      <DirectionalRoot direction={loaded.direction}>{children}</DirectionalRoot>
+      <DirectionalRoot languageCode={loaded.localeName.split(/[_-]/)[0]} direction={loaded.direction}>
+        {children}
+      </DirectionalRoot>
     </LocalizationsContext.Provider>
   );
 }
 
-/** The root view lays out in the scope's direction; in the browser its element carries `dir`. */
-function DirectionalRoot({ direction, children }: { direction: TextDirection; children?: ReactNode }) {
+/**
+ * The root view lays out in the scope's direction; in the browser its element carries `dir`, and
+ * the page's does too, before the views below read it.
+ */
+function DirectionalRoot({ languageCode, direction, children }: { languageCode: string; direction: TextDirection; children?: ReactNode }) {
+  showPageLanguage(languageCode, direction);
   const webProps = deviceProfile().runsInBrowser ? ({ dir: direction } as Partial<ViewProps>) : {};
   return (
     <View testID="localization-root" style={{ flex: 1, direction }} {...webProps}>

@@ -1,4 +1,6 @@
+import type { TextStyle } from 'react-native';
 import { MD3DarkTheme, MD3LightTheme, type MD3Theme } from 'react-native-paper';
+import { deviceProfile } from '../../platform/device_profile';
 import { type Argb, cssColor } from './argb';
 
 export type Brightness = 'light' | 'dark';
@@ -129,8 +131,14 @@ export interface AppTheme {
 
 export type AppThemeValues = Omit<AppTheme, 'paper'>;
 
+/**
+ * The toolkit's text starts on the left whatever the direction; its fonts carry the reading
+ * side instead (the browser's "start", the phone's natural alignment), and a view's own
+ * alignment still wins.
+ */
 function paperFonts(textTheme: AppTextTheme, base: MD3Theme): MD3Theme['fonts'] {
-  const fonts = { ...base.fonts } as Record<string, unknown>;
+  const readingSide = { textAlign: (deviceProfile().runsInBrowser ? 'start' : 'auto') as TextStyle['textAlign'] };
+  const fonts = { ...base.fonts, default: { ...base.fonts.default, ...readingSide } } as Record<string, unknown>;
   for (const name of textStyleNames) {
     const style = textTheme[name];
     fonts[name] = {
@@ -139,6 +147,7 @@ function paperFonts(textTheme: AppTextTheme, base: MD3Theme): MD3Theme['fonts'] 
       fontSize: style.fontSize,
       lineHeight: style.lineHeight,
       letterSpacing: style.letterSpacing,
+      ...readingSide,
     };
   }
   return fonts as MD3Theme['fonts'];

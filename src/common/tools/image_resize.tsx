@@ -4,6 +4,7 @@ import { Image } from 'expo-image';
 import { deviceProfile } from '../../platform/device_profile';
 import { Skeleton } from '../../vantrel/widgets/skeleton_widget/skeleton';
 import { kDefaultImage } from '../../widgets/common/packaged_assets';
+import { useInsideNamedControl } from '../../widgets/common/named_control';
 import { contentFitOf, contentPositionOf, ZelkImage } from '../../widgets/common/zelk_image';
 import { kAdvanceConfig } from '../config/configurations';
 import { type Alignment, Alignments } from './alignment';
@@ -23,6 +24,8 @@ export interface ImageResizeProps {
   /** Prefix of the web image proxy. */
   readonly proxy?: string;
   readonly alignment?: Alignment;
+  /** The picture's text alternative; without one it is decorative, as inside a named card. */
+  readonly alt?: string;
 }
 
 const kDefaultWidth = 200;
@@ -79,7 +82,7 @@ function MissingImage({ width, height }: { width: number; height: number }) {
   );
 }
 
-function NetworkImage({ url, geometry, fit, hidePlaceHolder }: { url: string; geometry: ImageResizeGeometry; fit?: BoxFit; hidePlaceHolder: boolean }) {
+function NetworkImage({ url, geometry, fit, hidePlaceHolder, alt }: { url: string; geometry: ImageResizeGeometry; fit?: BoxFit; hidePlaceHolder: boolean; alt: string }) {
   const { width, height } = geometry;
   const [attempt, setAttempt] = useState(0);
   const [state, setState] = useState<'loading' | 'loaded' | 'failed'>('loading');
@@ -103,6 +106,7 @@ function NetworkImage({ url, geometry, fit, hidePlaceHolder }: { url: string; ge
         contentPosition={contentPositionOf(geometry.alignment)}
         // Kept on disk only, so the decoded copy leaves memory with the view.
         cachePolicy="disk"
+        accessibilityLabel={alt}
         onLoad={() => setState('loaded')}
         onError={() => setState('failed')}
       />
@@ -115,7 +119,7 @@ function NetworkImage({ url, geometry, fit, hidePlaceHolder }: { url: string; ge
   );
 }
 
-function WebImage({ url, proxy, geometry, fit }: { url: string; proxy: string; geometry: ImageResizeGeometry; fit?: BoxFit }) {
+function WebImage({ url, proxy, geometry, fit, alt }: { url: string; proxy: string; geometry: ImageResizeGeometry; fit?: BoxFit; alt: string }) {
   const alignment = geometry.alignment;
   return (
     <Image
@@ -125,6 +129,7 @@ function WebImage({ url, proxy, geometry, fit }: { url: string; proxy: string; g
       contentFit={contentFitOf(fit) ?? 'cover'}
       contentPosition={contentPositionOf(alignment)}
       transition={300}
+      accessibilityLabel={alt}
     />
   );
 }
@@ -132,12 +137,13 @@ function WebImage({ url, proxy, geometry, fit }: { url: string; proxy: string; g
 /** The cached network image of product cards, lists, sliders, rows and blog cards. */
 export function ImageResize(props: ImageResizeProps) {
   const { url, size, fit, isResize = false, hidePlaceHolder = false, proxy = '' } = props;
+  const alt = useInsideNamedControl() ? '' : (props.alt ?? '');
   const geometry = imageResizeGeometry(props);
   if (!url) return <MissingImage width={geometry.width} height={geometry.height} />;
   const address = (isResize ? ImageTools.formatImage(url, size) : url) ?? url;
   if (deviceProfile().isWeb) {
     // On the web the alignment is the given one or the centre.
-    return <WebImage url={address} proxy={proxy} geometry={{ ...geometry, alignment: props.alignment ?? Alignments.center }} fit={fit} />;
+    return <WebImage url={address} proxy={proxy} geometry={{ ...geometry, alignment: props.alignment ?? Alignments.center }} fit={fit} alt={alt} />;
   }
-  return <NetworkImage key={address} url={address} geometry={geometry} fit={fit} hidePlaceHolder={hidePlaceHolder} />;
+  return <NetworkImage key={address} url={address} geometry={geometry} fit={fit} hidePlaceHolder={hidePlaceHolder} alt={alt} />;
 }

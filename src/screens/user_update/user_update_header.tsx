@@ -23,7 +23,7 @@ export function UserUpdateHeader({ picture, avatarBadge, topStart }: UserUpdateH
   return (
     <View style={{ height: height / 4 }} testID="user-update-header">
       <View style={[styles.band, { height: height / 5, backgroundColor: cssColor(theme.primaryColor), borderBottomLeftRadius: width / 2, borderBottomRightRadius: width / 2 }]}>
-        {shown ? <Image source={{ uri: picture }} blurRadius={5} contentFit="cover" style={StyleSheet.absoluteFill} /> : null}
+        {shown ? <Image source={{ uri: picture }} blurRadius={5} contentFit="cover" style={StyleSheet.absoluteFill} accessibilityLabel="" /> : null}
       </View>
       {topStart ? <View style={styles.topStart}>{topStart}</View> : null}
       <View style={styles.avatarRow}>

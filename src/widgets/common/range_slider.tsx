@@ -18,7 +18,7 @@ export interface RangeSliderProps {
 
 const kThumb = 22;
 
-/** A two-thumb range; each thumb is adjustable by drag and by a screen reader's increment and decrement. */
+/** A two-thumb range; each thumb is a slider moved by drag, by a screen reader's increment and decrement, and by the arrow keys. */
 export function RangeSlider({ min, max, low, high, divisions, onChanged, activeColor = 'white', inactiveColor = 'rgba(255,255,255,0.3)', lowLabel, highLabel }: RangeSliderProps) {
   const [width, setWidth] = useState(0);
   // The thumbs stand from the start side: in right-to-left text a drag to the right lowers the value.
@@ -49,13 +49,27 @@ export function RangeSlider({ min, max, low, high, divisions, onChanged, activeC
     const current = thumb === 'low' ? low : high;
     move(thumb, current + (event.nativeEvent.actionName === 'increment' ? keyStep : -keyStep));
   };
+  /** The arrow keys move the focused thumb a step, the way it looks on the screen. */
+  const onKey = (thumb: 'low' | 'high') => (event: { nativeEvent: { key: string }; preventDefault?: () => void }) => {
+    const sign = { ArrowRight: towardsEnd, ArrowUp: 1, ArrowLeft: -towardsEnd, ArrowDown: -1 }[event.nativeEvent.key];
+    if (sign === undefined) return;
+    event.preventDefault?.();
+    move(thumb, (thumb === 'low' ? low : high) + sign * step);
+  };
   const thumb = (which: 'low' | 'high', label: string) => (
     <View
       {...dragHandlers(which)}
       accessible
+      focusable
+      role="slider"
       accessibilityRole="adjustable"
       accessibilityLabel={label}
       accessibilityValue={{ min, max, now: which === 'low' ? low : high }}
+      aria-valuemin={min}
+      aria-valuemax={max}
+      aria-valuenow={which === 'low' ? low : high}
+      aria-valuetext={label}
+      {...({ onKeyDown: onKey(which) } as object)}
       accessibilityActions={[{ name: 'increment' }, { name: 'decrement' }]}
       onAccessibilityAction={onAction(which)}
       style={[styles.thumb, { start: share(which === 'low' ? low : high) * width - kThumb / 2, backgroundColor: activeColor }]}

@@ -21,7 +21,7 @@ function CountryFlag({ flag }: { flag?: number }) {
   const [drawn, setDrawn] = useState(false);
   return (
     <View style={styles.flag}>
-      {flag !== undefined && <Image source={flag} style={[styles.flag, !drawn && styles.hidden]} contentFit="cover" onLoad={() => setDrawn(true)} />}
+      {flag !== undefined && <Image source={flag} style={[styles.flag, !drawn && styles.hidden]} contentFit="cover" accessibilityLabel="" onLoad={() => setDrawn(true)} />}
       {!drawn && (
         <View style={styles.flagPlaceholder}>
           <Skeleton width={24} height={24} cornerRadius={4} />

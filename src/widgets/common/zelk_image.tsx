@@ -4,6 +4,7 @@ import { Image, type ImageContentPosition, type ImageSource } from 'expo-image';
 import { animationSource, keyframePlayer } from '../../common/config/loading/animation_players';
 import type { Alignment } from '../../common/tools/alignment';
 import { type BoxFit, decodeWidthOf } from '../../common/tools/image_tools';
+import { useInsideNamedControl } from './named_control';
 import { packagedAsset } from './packaged_assets';
 
 export interface ZelkImageProps {
@@ -16,6 +17,11 @@ export interface ZelkImageProps {
   readonly alignment?: Alignment;
   /** Raster pictures go through the caching view with retries; false shows them plainly (tab-bar icons). */
   readonly useCachedImage?: boolean;
+  /**
+   * The picture's text alternative. Without one it is decorative (an empty `alt`): a picture
+   * inside a control that is already named (a card, a button) adds nothing to the name.
+   */
+  readonly alt?: string;
 }
 
 const contentFits: Readonly<Record<BoxFit, 'cover' | 'contain' | 'fill' | 'scale-down'>> = {
@@ -66,7 +72,7 @@ function KeyframeImage({ path, width, height, fit }: Box & { path: string; fit?:
 }
 
 /** A vector picture: no decode width, contain unless told otherwise. */
-function SvgImage({ source, width, height, fit, color }: Box & { source: ImageSource | number; fit?: BoxFit; color?: string }) {
+function SvgImage({ source, width, height, fit, color, alt }: Box & { source: ImageSource | number; fit?: BoxFit; color?: string; alt: string }) {
   const [failed, setFailed] = useState(false);
   if (failed) return <EmptyBox width={width} height={height} />;
   return (
@@ -76,6 +82,7 @@ function SvgImage({ source, width, height, fit, color }: Box & { source: ImageSo
       style={{ width, height }}
       contentFit={contentFitOf(fit ?? 'contain')}
       tintColor={color}
+      accessibilityLabel={alt}
       onError={() => setFailed(true)}
     />
   );
@@ -87,13 +94,14 @@ interface RasterProps extends Box {
   readonly color?: string;
   readonly alignment?: Alignment;
   readonly cached: boolean;
+  readonly alt: string;
 }
 
 /**
  * A raster picture decoded at its decode width. Nothing shows until it is complete; a failed
  * download is tried three more times, 100 ms apart, in the caching form, and then an empty box.
  */
-function RasterImage({ source, width, height, fit, color, alignment, cached }: RasterProps) {
+function RasterImage({ source, width, height, fit, color, alignment, cached, alt }: RasterProps) {
   const [attempt, setAttempt] = useState(0);
   const [failed, setFailed] = useState(false);
   const retries = cached ? kRetries : 0;
@@ -118,6 +126,7 @@ function RasterImage({ source, width, height, fit, color, alignment, cached }: R
       contentPosition={contentPositionOf(alignment)}
       tintColor={color}
       cachePolicy={cached ? 'memory-disk' : 'memory'}
+      accessibilityLabel={alt}
       onError={() => setFailed(true)}
     />
   );
@@ -128,7 +137,8 @@ function RasterImage({ source, width, height, fit, color, alignment, cached }: R
  * (played at once, repeating and reversing) or raster, each from the network or the app bundle.
  * It never shows an error: a missing or failed picture leaves an empty box.
  */
-export function ZelkImage({ url, width, height, fit, color, alignment, useCachedImage = true }: ZelkImageProps) {
+export function ZelkImage({ url, width, height, fit, color, alignment, useCachedImage = true, alt: ownAlt = '' }: ZelkImageProps) {
+  const alt = useInsideNamedControl() ? '' : ownAlt;
   if (!url) return <View testID="zelk-image-none" style={{ width: 0, height: 0 }} />;
   const kind = imageKindOf(url);
   if (kind === 'keyframe') return <KeyframeImage path={url} width={width} height={height} fit={fit} />;
@@ -141,6 +151,6 @@ export function ZelkImage({ url, width, height, fit, color, alignment, useCached
     // Picture files are bundled as modules; only animations are bundled as data.
     source = asset as number;
   }
-  if (kind === 'svg') return <SvgImage key={url} source={source} width={width} height={height} fit={fit} color={color} />;
-  return <RasterImage key={url} source={source} width={width} height={height} fit={fit} color={color} alignment={alignment} cached={useCachedImage} />;
+  if (kind === 'svg') return <SvgImage key={url} source={source} width={width} height={height} fit={fit} color={color} alt={alt} />;
+  return <RasterImage key={url} source={source} width={width} height={height} fit={fit} color={color} alignment={alignment} cached={useCachedImage} alt={alt} />;
 }

@@ -12,6 +12,7 @@ import { ProductImage } from './widgets/product_image';
 import { ProductOnSale } from './widgets/product_on_sale';
 import { ProductPricing } from './widgets/product_pricing';
 import { ProductTitle } from './widgets/product_title';
+import { NamedControl } from '../common/named_control';
 
 export interface ProductCardProps {
   readonly product: Product;
@@ -50,43 +51,45 @@ export function ProductCard({ product, width, maxWidth, showOnlyImage = false, c
   const shadow = config.boxShadow;
   const tileWidth = Math.min(width, maxWidth ?? width);
   return (
-    <Pressable accessibilityRole="button" accessibilityLabel={product.name ?? ''} onPress={open} testID={`product-card-${product.id}`}>
-      <View
-        style={[
-          { width: tileWidth, backgroundColor: '#fff', borderRadius: config.borderRadius ?? 4 },
-          shadow
-            ? {
-                shadowColor: '#000',
-                shadowOpacity: 0.12,
-                shadowOffset: { width: shadow.x ?? 0, height: shadow.y ?? 0 },
-                shadowRadius: shadow.blurRadius ?? 0,
-              }
-            : null,
-        ]}
-      >
-        <View style={{ borderRadius: config.borderRadius ?? 4, overflow: 'hidden' }}>
-          <ProductImage product={product} config={config} width={tileWidth} ratio={0.9} onTapProduct={open} />
-          <View style={{ alignItems: 'flex-start', paddingHorizontal: 4, paddingBottom: 4 }}>
-            <LabelStrip product={product} />
-            <ProductTitle product={product} hide={config.hideTitle} maxLines={config.titleLine} />
-            {product.sku ? (
-              <View testID="rating-chip" style={{ flexDirection: 'row', alignItems: 'center', backgroundColor: '#FF7F43', borderRadius: 4, paddingHorizontal: 4 }}>
-                <Text style={{ color: '#fff', fontWeight: '700', fontSize: 12 }}>{ratingChipText(product)}</Text>
-                <MaterialIcons name="star" size={12} color="#fff" />
-              </View>
-            ) : null}
-            {product.sku ? (
-              <Text testID="product-sku" numberOfLines={1} style={{ fontSize: 11, opacity: 0.6 }}>
-                {product.sku}
-              </Text>
-            ) : null}
-            <ProductPricing product={product} hide={config.hidePrice} priceStyle={{ color: cssColor(theme.primaryColor) }} />
+    <NamedControl>
+      <Pressable accessibilityRole="button" onPress={open} testID={`product-card-${product.id}`}>
+        <View
+          style={[
+            { width: tileWidth, backgroundColor: '#fff', borderRadius: config.borderRadius ?? 4 },
+            shadow
+              ? {
+                  shadowColor: '#000',
+                  shadowOpacity: 0.12,
+                  shadowOffset: { width: shadow.x ?? 0, height: shadow.y ?? 0 },
+                  shadowRadius: shadow.blurRadius ?? 0,
+                }
+              : null,
+          ]}
+        >
+          <View style={{ borderRadius: config.borderRadius ?? 4, overflow: 'hidden' }}>
+            <ProductImage product={product} config={config} width={tileWidth} ratio={0.9} onTapProduct={open} />
+            <View style={{ alignItems: 'flex-start', paddingHorizontal: 4, paddingBottom: 4 }}>
+              <LabelStrip product={product} />
+              <ProductTitle product={product} hide={config.hideTitle} maxLines={config.titleLine} />
+              {product.sku ? (
+                <View testID="rating-chip" style={{ flexDirection: 'row', alignItems: 'center', backgroundColor: '#FF7F43', borderRadius: 4, paddingHorizontal: 4 }}>
+                  <Text style={{ color: '#fff', fontWeight: '700', fontSize: 12 }}>{ratingChipText(product)}</Text>
+                  <MaterialIcons name="star" size={12} color="#fff" />
+                </View>
+              ) : null}
+              {product.sku ? (
+                <Text testID="product-sku" numberOfLines={1} style={{ fontSize: 11, opacity: 0.6 }}>
+                  {product.sku}
+                </Text>
+              ) : null}
+              <ProductPricing product={product} hide={config.hidePrice} priceStyle={{ color: cssColor(theme.primaryColor) }} />
+            </View>
+          </View>
+          <View testID="sale-corner" style={[{ position: 'absolute', top: 0 }, context.direction === 'rtl' ? { right: 0 } : { left: 0 }]}>
+            <ProductOnSale product={product} config={config} />
           </View>
         </View>
-        <View testID="sale-corner" style={[{ position: 'absolute', top: 0 }, context.direction === 'rtl' ? { right: 0 } : { left: 0 }]}>
-          <ProductOnSale product={product} config={config} />
-        </View>
-      </View>
-    </Pressable>
+      </Pressable>
+    </NamedControl>
   );
 }

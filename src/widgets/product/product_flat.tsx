@@ -11,6 +11,7 @@ import { ProductImage } from './widgets/product_image';
 import { ProductOnSale } from './widgets/product_on_sale';
 import { ProductPricing } from './widgets/product_pricing';
 import { ProductTitle } from './widgets/product_title';
+import { NamedControl } from '../common/named_control';
 
 /** The flat design: the picture over title, category and price on the background colour; the sale badge unless quantities show. */
 export function ProductFlat({ product, width, maxWidth, config }: ProductDesignProps) {
@@ -20,37 +21,38 @@ export function ProductFlat({ product, width, maxWidth, config }: ProductDesignP
   const imageWidth = maxWidth !== undefined && maxWidth < width ? maxWidth : width;
   const r = cardRadius(config, 3);
   return (
-    <Pressable
-      accessibilityRole="button"
-      accessibilityLabel={product.name ?? ''}
-      onPress={open}
-      testID={`product-card-${product.id}`}
-      nativeID="flat"
-      style={[{ width: imageWidth, borderRadius: r, backgroundColor: cssColor(theme.colorScheme.background) }, cardShadow(config), cardMargin(config)]}
-    >
-      <View style={{ borderRadius: r, overflow: 'hidden' }}>
-        <ProductImage product={product} config={config} width={imageWidth} ratio={config.imageRatio} onTapProduct={open} />
-        <View style={cardPadding(config)}>
-          <ProductTitle product={product} hide={config.hideTitle} maxLines={config.titleLine} />
-          {product.categoryName ? <Text style={styles.category}>{product.categoryName}</Text> : null}
-          <View style={styles.priceRow}>
-            <View style={styles.grow}>
-              <ProductPricing product={product} hide={config.hidePrice} />
-            </View>
-            {config.showQuantity ? null : (
-              <View testID="flat-sale-badge">
-                <ProductOnSale product={product} config={config} margin={{}} decoration={{ backgroundColor: cssColor(theme.primaryIconTheme.color), borderRadius: 4 }} />
+    <NamedControl>
+      <Pressable
+        accessibilityRole="button"
+        onPress={open}
+        testID={`product-card-${product.id}`}
+        nativeID="flat"
+        style={[{ width: imageWidth, borderRadius: r, backgroundColor: cssColor(theme.colorScheme.background) }, cardShadow(config), cardMargin(config)]}
+      >
+        <View style={{ borderRadius: r, overflow: 'hidden' }}>
+          <ProductImage product={product} config={config} width={imageWidth} ratio={config.imageRatio} onTapProduct={open} />
+          <View style={cardPadding(config)}>
+            <ProductTitle product={product} hide={config.hideTitle} maxLines={config.titleLine} />
+            {product.categoryName ? <Text style={styles.category}>{product.categoryName}</Text> : null}
+            <View style={styles.priceRow}>
+              <View style={styles.grow}>
+                <ProductPricing product={product} hide={config.hidePrice} />
               </View>
-            )}
+              {config.showQuantity ? null : (
+                <View testID="flat-sale-badge">
+                  <ProductOnSale product={product} config={config} margin={{}} decoration={{ backgroundColor: cssColor(theme.primaryIconTheme.color), borderRadius: 4 }} />
+                </View>
+              )}
+            </View>
           </View>
         </View>
-      </View>
-      {config.showHeart && !product.isEmptyProduct() ? (
-        <View style={[styles.heart, { end: config.hMargin }]}>
-          <HeartButton product={product} />
-        </View>
-      ) : null}
-    </Pressable>
+        {config.showHeart && !product.isEmptyProduct() ? (
+          <View style={[styles.heart, { end: config.hMargin }]}>
+            <HeartButton product={product} />
+          </View>
+        ) : null}
+      </Pressable>
+    </NamedControl>
   );
 }
 

@@ -15,6 +15,7 @@ import { ProductImage } from './widgets/product_image';
 import { ProductOnSale } from './widgets/product_on_sale';
 import { ProductPricing } from './widgets/product_pricing';
 import { ProductTitle } from './widgets/product_title';
+import { NamedControl } from '../common/named_control';
 
 export interface ProductDesignProps {
   readonly product: Product;
@@ -55,41 +56,43 @@ export function ProductGlass({ product, width, maxWidth, config }: ProductDesign
   const cardWidth = Math.min(width, maxWidth ?? width);
   const sweep = [theme.colorScheme.secondary, theme.cardColor, theme.colorScheme.primary, theme.colorScheme.background, theme.colorScheme.secondary].map(cssColor);
   return (
-    <Pressable accessibilityRole="button" accessibilityLabel={product.name ?? ''} onPress={open} testID={`product-card-${product.id}`}
-      nativeID="glass" style={[{ width: cardWidth }, cardMargin(config)]}>
-      <View style={{ borderRadius: r, overflow: 'hidden' }} testID="glass-frame">
-        <ColourSweep colors={sweep} id={`glass-${product.id}`} />
-        <View style={{ backgroundColor: cssColor(withOpacity(theme.cardColor, 0.5)) }}>
-          <View>
-            <View style={{ borderRadius: 0.7 * r, overflow: 'hidden' }} testID="glass-image">
-              <ProductImage product={product} config={config} width={cardWidth} ratio={config.imageRatio} onTapProduct={open} />
-            </View>
-            <View style={styles.saleCorner}>
-              <ProductOnSale product={product} config={badgeConfig()} margin={{}} decoration={{ backgroundColor: '#FF5252', borderTopRightRadius: cardRadius(config, 12) }} />
-            </View>
-            {config.showCartButtonWithQuantity ? (
-              <View style={styles.quantityCorner}>
-                <GlassCartControl product={product} borderRadius={config.cartIconRadius} />
+    <NamedControl>
+      <Pressable accessibilityRole="button" onPress={open} testID={`product-card-${product.id}`}
+        nativeID="glass" style={[{ width: cardWidth }, cardMargin(config)]}>
+        <View style={{ borderRadius: r, overflow: 'hidden' }} testID="glass-frame">
+          <ColourSweep colors={sweep} id={`glass-${product.id}`} />
+          <View style={{ backgroundColor: cssColor(withOpacity(theme.cardColor, 0.5)) }}>
+            <View>
+              <View style={{ borderRadius: 0.7 * r, overflow: 'hidden' }} testID="glass-image">
+                <ProductImage product={product} config={config} width={cardWidth} ratio={config.imageRatio} onTapProduct={open} />
               </View>
-            ) : null}
-          </View>
-          <View style={styles.texts}>
-            <ProductTitle product={product} hide={config.hideTitle} maxLines={config.titleLine} />
-            <View style={styles.priceRow}>
-              <View style={styles.grow}>
-                <ProductPricing product={product} hide={config.hidePrice} />
+              <View style={styles.saleCorner}>
+                <ProductOnSale product={product} config={badgeConfig()} margin={{}} decoration={{ backgroundColor: '#FF5252', borderTopRightRadius: cardRadius(config, 12) }} />
               </View>
-              <CartIcon product={product} config={config} quantity={1} />
+              {config.showCartButtonWithQuantity ? (
+                <View style={styles.quantityCorner}>
+                  <GlassCartControl product={product} borderRadius={config.cartIconRadius} />
+                </View>
+              ) : null}
+            </View>
+            <View style={styles.texts}>
+              <ProductTitle product={product} hide={config.hideTitle} maxLines={config.titleLine} />
+              <View style={styles.priceRow}>
+                <View style={styles.grow}>
+                  <ProductPricing product={product} hide={config.hidePrice} />
+                </View>
+                <CartIcon product={product} config={config} quantity={1} />
+              </View>
             </View>
           </View>
         </View>
-      </View>
-      {config.showHeart && !product.isEmptyProduct() ? (
-        <View style={styles.heart}>
-          <HeartButton product={product} />
-        </View>
-      ) : null}
-    </Pressable>
+        {config.showHeart && !product.isEmptyProduct() ? (
+          <View style={styles.heart}>
+            <HeartButton product={product} />
+          </View>
+        ) : null}
+      </Pressable>
+    </NamedControl>
   );
 }
 

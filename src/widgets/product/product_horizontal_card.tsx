@@ -16,6 +16,7 @@ import { ProductRating } from './widgets/product_rating';
 import { ProductTitle } from './widgets/product_title';
 import { StockStatus } from './widgets/stock_status';
 import { StoreName } from './widgets/store_name';
+import { NamedControl } from '../common/named_control';
 
 /** Whether the horizontal card's button shows: asked for, the cart on, and the product addable from a list. */
 export function showsHorizontalCartButton(product: Product, config: ProductConfig): boolean {
@@ -29,37 +30,38 @@ export function ProductHorizontalCard({ product, config }: { readonly product: P
   const open = () => onTapProduct(context, product, config);
   const r = cardRadius(config, 10);
   return (
-    <Pressable
-      accessibilityRole="button"
-      accessibilityLabel={product.name ?? ''}
-      onPress={open}
-      testID={`product-card-${product.id}`}
-      nativeID="horizontal"
-      style={[styles.card, { borderRadius: r, backgroundColor: cssColor(theme.cardColor) }, cardShadow(config), cardMargin(config), cardPadding(config)]}
-    >
-      <View style={styles.row}>
-        <View style={styles.texts}>
-          {config.showStockStatus ? (
-            <View style={styles.stockChip}>
-              <StockStatus product={product} config={config} />
-            </View>
-          ) : null}
-          <ProductTitle product={product} hide={config.hideTitle} maxLines={config.titleLine} style={styles.title} />
-          <StoreName product={product} hide={config.hideStore} />
-          <ProductRating product={product} config={config} alignment="flex-start" />
-          <ProductPricing product={product} hide={config.hidePrice} />
-          {showsHorizontalCartButton(product, config) ? <CartButton product={product} hide={false} enableBottomAddToCart={config.enableBottomAddToCart} /> : null}
+    <NamedControl>
+      <Pressable
+        accessibilityRole="button"
+        onPress={open}
+        testID={`product-card-${product.id}`}
+        nativeID="horizontal"
+        style={[styles.card, { borderRadius: r, backgroundColor: cssColor(theme.cardColor) }, cardShadow(config), cardMargin(config), cardPadding(config)]}
+      >
+        <View style={styles.row}>
+          <View style={styles.texts}>
+            {config.showStockStatus ? (
+              <View style={styles.stockChip}>
+                <StockStatus product={product} config={config} />
+              </View>
+            ) : null}
+            <ProductTitle product={product} hide={config.hideTitle} maxLines={config.titleLine} style={styles.title} />
+            <StoreName product={product} hide={config.hideStore} />
+            <ProductRating product={product} config={config} alignment="flex-start" />
+            <ProductPricing product={product} hide={config.hidePrice} />
+            {showsHorizontalCartButton(product, config) ? <CartButton product={product} hide={false} enableBottomAddToCart={config.enableBottomAddToCart} /> : null}
+          </View>
+          <View style={[styles.image, { borderRadius: r }]} testID="horizontal-image">
+            <FillingImage url={product.imageFeature} />
+          </View>
         </View>
-        <View style={[styles.image, { borderRadius: r }]} testID="horizontal-image">
-          <FillingImage url={product.imageFeature} />
-        </View>
-      </View>
-      {config.showHeart && !product.isEmptyProduct() ? (
-        <View style={[styles.heart, { top: config.vMargin, end: config.hMargin }]}>
-          <HeartButton product={product} />
-        </View>
-      ) : null}
-    </Pressable>
+        {config.showHeart && !product.isEmptyProduct() ? (
+          <View style={[styles.heart, { top: config.vMargin, end: config.hMargin }]}>
+            <HeartButton product={product} />
+          </View>
+        ) : null}
+      </Pressable>
+    </NamedControl>
   );
 }
 

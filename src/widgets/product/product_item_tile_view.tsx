@@ -19,6 +19,7 @@ import { ProductRating } from './widgets/product_rating';
 import { ProductTitle } from './widgets/product_title';
 import { StockStatus } from './widgets/stock_status';
 import { StoreName } from './widgets/store_name';
+import { NamedControl } from '../common/named_control';
 
 interface TileProps {
   readonly product: Product;
@@ -76,31 +77,33 @@ export function ProductItemTileView({ product, config }: TileProps) {
   // The picture keeps to its two fifths of the row.
   const side = (useWindowDimensions().width * 2) / 5;
   return (
-    <Pressable accessibilityRole="button" accessibilityLabel={product.name ?? ''} onPress={open} testID={`product-tile-${product.id}`}>
-      <View style={{ flexDirection: 'row', alignItems: 'flex-start' }}>
-        <View style={{ flex: 2, overflow: 'hidden' }}>
-          <Pressable accessibilityRole="imagebutton" accessibilityLabel={product.name ?? ''} onPress={open}>
-            <ImageResize url={product.imageFeature} size={kSize.medium} width={side} height={side} fit={ImageTools.boxFit(config.imageBoxfit)} />
-          </Pressable>
-          {percent !== undefined ? (
-            <Pressable
-              testID="tile-discount"
-              accessibilityRole="button"
-              accessibilityLabel={`${percent} %`}
-              onPress={open}
-              style={[
-                { position: 'absolute', top: 0, paddingHorizontal: 6, paddingVertical: 2, backgroundColor: cssColor(theme.colorScheme.secondary) },
-                rtl ? { right: 0, borderBottomLeftRadius: 8 } : { left: 0, borderBottomRightRadius: 8 },
-              ]}
-            >
-              <Text style={{ color: '#fff' }}>{`${percent} %`}</Text>
+    <NamedControl>
+      <Pressable accessibilityRole="button" onPress={open} testID={`product-tile-${product.id}`}>
+        <View style={{ flexDirection: 'row', alignItems: 'flex-start' }}>
+          <View style={{ flex: 2, overflow: 'hidden' }}>
+            <Pressable accessibilityRole="imagebutton" onPress={open}>
+              <ImageResize url={product.imageFeature} size={kSize.medium} width={side} height={side} fit={ImageTools.boxFit(config.imageBoxfit)} />
             </Pressable>
-          ) : null}
+            {percent !== undefined ? (
+              <Pressable
+                testID="tile-discount"
+                accessibilityRole="button"
+                accessibilityLabel={`${percent} %`}
+                onPress={open}
+                style={[
+                  { position: 'absolute', top: 0, paddingHorizontal: 6, paddingVertical: 2, backgroundColor: cssColor(theme.colorScheme.secondary) },
+                  rtl ? { right: 0, borderBottomLeftRadius: 8 } : { left: 0, borderBottomRightRadius: 8 },
+                ]}
+              >
+                <Text style={{ color: '#fff' }}>{`${percent} %`}</Text>
+              </Pressable>
+            ) : null}
+          </View>
+          <View style={{ flex: 3 }}>
+            <ProductDescription product={product} config={config} />
+          </View>
         </View>
-        <View style={{ flex: 3 }}>
-          <ProductDescription product={product} config={config} />
-        </View>
-      </View>
-    </Pressable>
+      </Pressable>
+    </NamedControl>
   );
 }

@@ -15,6 +15,7 @@ import { ProductRating } from './widgets/product_rating';
 import { ProductTitle } from './widgets/product_title';
 import { SaleProgressBar } from './widgets/sale_progress_bar';
 import { StockStatus } from './widgets/stock_status';
+import { NamedControl } from '../common/named_control';
 
 export type QuiltedAxis = 'vertical' | 'horizontal';
 
@@ -43,38 +44,42 @@ export function ProductQuiltedCard({ product, width, config, axis }: ProductQuil
   if (axis === 'vertical') {
     const badgeRadius = 0.5 * cardRadius(config, 6);
     return (
-      <Pressable accessibilityRole="button" accessibilityLabel={product.name ?? ''} onPress={open} testID={`product-card-${product.id}`} style={frame}>
-        <View style={[styles.column, { borderRadius: radius }]} testID="quilted-frame">
-          <View style={product.onSale ? styles.saleSpace : null}>
-            <ProductImage product={product} config={config} width={(2 / 3) * width} ratio={config.imageRatio} />
-            <View style={styles.badgeCorner}>
-              <ProductOnSale product={product} config={badgeConfig()} margin={{}} decoration={{ backgroundColor: '#FF5252', borderRadius: badgeRadius }} />
+      <NamedControl>
+        <Pressable accessibilityRole="button" onPress={open} testID={`product-card-${product.id}`} style={frame}>
+          <View style={[styles.column, { borderRadius: radius }]} testID="quilted-frame">
+            <View style={product.onSale ? styles.saleSpace : null}>
+              <ProductImage product={product} config={config} width={(2 / 3) * width} ratio={config.imageRatio} />
+              <View style={styles.badgeCorner}>
+                <ProductOnSale product={product} config={badgeConfig()} margin={{}} decoration={{ backgroundColor: '#FF5252', borderRadius: badgeRadius }} />
+              </View>
             </View>
+            <ProductTitle product={product} hide={config.hideTitle} maxLines={config.titleLine} center />
+            <StockStatus product={product} config={config} />
+            <ProductRating product={product} config={config} alignment="center" />
+            <SaleProgressBar product={product} width={width} show={config.showCountDown} />
+            <ProductPricing product={product} hide={config.hidePrice} priceStyle={secondary} />
           </View>
-          <ProductTitle product={product} hide={config.hideTitle} maxLines={config.titleLine} center />
-          <StockStatus product={product} config={config} />
-          <ProductRating product={product} config={config} alignment="center" />
-          <SaleProgressBar product={product} width={width} show={config.showCountDown} />
-          <ProductPricing product={product} hide={config.hidePrice} priceStyle={secondary} />
-        </View>
-      </Pressable>
+        </Pressable>
+      </NamedControl>
     );
   }
   const flatImage = Object.assign(Object.create(Object.getPrototypeOf(config)) as ProductConfig, config, { borderRadius: 0 });
   const startRadius = config.borderRadius ?? 0;
   return (
-    <Pressable accessibilityRole="button" accessibilityLabel={product.name ?? ''} onPress={open} testID={`product-card-${product.id}`} style={frame}>
-      <View style={[styles.row, { borderTopLeftRadius: startRadius, borderBottomLeftRadius: startRadius }]} testID="quilted-frame">
-        <ProductImage product={product} config={flatImage} width={width / 2} ratio={config.imageRatio} offset={-2} />
-        <View style={styles.texts}>
-          <ProductTitle product={product} hide={config.hideTitle} maxLines={config.titleLine} />
-          <StockStatus product={product} config={config} />
-          <ProductRating product={product} config={config} alignment="flex-start" />
-          <SaleProgressBar product={product} width={width} show={config.showCountDown} />
-          <ProductPricing product={product} hide={config.hidePrice} priceStyle={secondary} />
+    <NamedControl>
+      <Pressable accessibilityRole="button" onPress={open} testID={`product-card-${product.id}`} style={frame}>
+        <View style={[styles.row, { borderTopLeftRadius: startRadius, borderBottomLeftRadius: startRadius }]} testID="quilted-frame">
+          <ProductImage product={product} config={flatImage} width={width / 2} ratio={config.imageRatio} offset={-2} />
+          <View style={styles.texts}>
+            <ProductTitle product={product} hide={config.hideTitle} maxLines={config.titleLine} />
+            <StockStatus product={product} config={config} />
+            <ProductRating product={product} config={config} alignment="flex-start" />
+            <SaleProgressBar product={product} width={width} show={config.showCountDown} />
+            <ProductPricing product={product} hide={config.hidePrice} priceStyle={secondary} />
+          </View>
         </View>
-      </View>
-    </Pressable>
+      </Pressable>
+    </NamedControl>
   );
 }
 

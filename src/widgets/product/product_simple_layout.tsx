@@ -8,6 +8,7 @@ import { ProductImage } from './widgets/product_image';
 import { ProductOnSale } from './widgets/product_on_sale';
 import { ProductPricing } from './widgets/product_pricing';
 import { ProductTitle } from './widgets/product_title';
+import { NamedControl } from '../common/named_control';
 
 /** The simple card: picture, a black sale badge, a centred title and the price in a raised pill. */
 export function ProductSimpleLayout({ product, width, maxWidth, config }: ProductDesignProps) {
@@ -15,21 +16,23 @@ export function ProductSimpleLayout({ product, width, maxWidth, config }: Produc
   const open = () => onTapProduct(context, product, config);
   const cardWidth = Math.min(width, maxWidth ?? width);
   return (
-    <Pressable accessibilityRole="button" accessibilityLabel={product.name ?? ''} onPress={open} testID={`product-card-${product.id}`}
-      nativeID="simple" style={[{ width: cardWidth }, cardMargin(config)]}>
-      <View>
-        <ProductImage product={product} config={config} width={cardWidth} ratio={config.imageRatio} onTapProduct={open} />
-        <View style={styles.saleCorner}>
-          <ProductOnSale product={product} config={badgeConfig()} margin={{}} decoration={{ backgroundColor: '#000000', borderBottomRightRadius: cardRadius(config, 12) }} />
+    <NamedControl>
+      <Pressable accessibilityRole="button" onPress={open} testID={`product-card-${product.id}`}
+        nativeID="simple" style={[{ width: cardWidth }, cardMargin(config)]}>
+        <View>
+          <ProductImage product={product} config={config} width={cardWidth} ratio={config.imageRatio} onTapProduct={open} />
+          <View style={styles.saleCorner}>
+            <ProductOnSale product={product} config={badgeConfig()} margin={{}} decoration={{ backgroundColor: '#000000', borderBottomRightRadius: cardRadius(config, 12) }} />
+          </View>
         </View>
-      </View>
-      <ProductTitle product={product} hide={config.hideTitle} maxLines={config.titleLine} center style={styles.title} />
-      {config.hidePrice ? null : (
-        <View style={styles.pill} testID="price-pill">
-          <ProductPricing product={product} hide={false} hideRegularPrice />
-        </View>
-      )}
-    </Pressable>
+        <ProductTitle product={product} hide={config.hideTitle} maxLines={config.titleLine} center style={styles.title} />
+        {config.hidePrice ? null : (
+          <View style={styles.pill} testID="price-pill">
+            <ProductPricing product={product} hide={false} hideRegularPrice />
+          </View>
+        )}
+      </Pressable>
+    </NamedControl>
   );
 }
 

@@ -14,6 +14,7 @@ import { SimpleType, type SimpleTypeMember } from './simple_type';
 import { CartIcon } from './widgets/cart_icon';
 import { ProductOnSale } from './widgets/product_on_sale';
 import { ProductPricing } from './widgets/product_pricing';
+import { NamedControl } from '../common/named_control';
 
 export interface ProductSimpleViewProps {
   readonly product: Product;
@@ -40,43 +41,44 @@ export function ProductSimpleView({ product, type, isFromSearchScreen = false }:
   const price = <ProductPricing product={product} hide={false} strikeVariable priceStyle={{ fontSize: 15 }} />;
   const showEndIcon = kProductDetail().showAddToCartInSearchResult && !config.showQuantity && canAddFromSimpleRow(product);
   return (
-    <Pressable
-      accessibilityRole="button"
-      accessibilityLabel={product.name}
-      onPress={() => onTapProduct(context, product, undefined, isFromSearchScreen)}
-      testID={`product-row-${product.id}`}
-      style={[
-        { flexDirection: 'row', alignItems: 'center', padding: 8, borderRadius: 8 },
-        type === SimpleType.backgroundColor ? { backgroundColor: cssColor(theme.primaryColorLight) } : null,
-      ]}
-    >
-      <View style={{ width: 60, height: 60 }}>
-        <ImageResize url={product.imageFeature} size={kSize.medium} width={60} height={60} fit="cover" />
-        <View style={{ position: 'absolute', top: 0, start: 0 }}>
-          <ProductOnSale product={product} config={config} margin={{ margin: 0 }} />
+    <NamedControl>
+      <Pressable
+        accessibilityRole="button"
+        onPress={() => onTapProduct(context, product, undefined, isFromSearchScreen)}
+        testID={`product-row-${product.id}`}
+        style={[
+          { flexDirection: 'row', alignItems: 'center', padding: 8, borderRadius: 8 },
+          type === SimpleType.backgroundColor ? { backgroundColor: cssColor(theme.primaryColorLight) } : null,
+        ]}
+      >
+        <View style={{ width: 60, height: 60 }}>
+          <ImageResize url={product.imageFeature} size={kSize.medium} width={60} height={60} fit="cover" />
+          <View style={{ position: 'absolute', top: 0, start: 0 }}>
+            <ProductOnSale product={product} config={config} margin={{ margin: 0 }} />
+          </View>
         </View>
-      </View>
-      <View style={{ flex: 1, justifyContent: 'center', alignItems: 'flex-start', paddingHorizontal: 8 }}>
-        <Text numberOfLines={2} ellipsizeMode="tail">
-          {product.name}
-        </Text>
-        {type !== SimpleType.priceOnTheRight ? (
-          <View style={{ flexDirection: 'row', alignItems: 'center', alignSelf: 'stretch', justifyContent: 'space-between' }}>
-            {price}
-            {config.showQuantity ? (
-              <View style={{ width: 140 }}>
-                <CartQuantity product={product} config={config} />
-              </View>
-            ) : null}
+        <View style={{ flex: 1, justifyContent: 'center', alignItems: 'flex-start', paddingHorizontal: 8 }}>
+          <Text numberOfLines={2} ellipsizeMode="tail">
+            {product.name}
+          </Text>
+          {type !== SimpleType.priceOnTheRight ? (
+            <View style={{ flexDirection: 'row', alignItems: 'center', alignSelf: 'stretch', justifyContent: 'space-between' }}>
+              {price}
+              {config.showQuantity ? (
+                <View style={{ width: 140 }}>
+                  <CartQuantity product={product} config={config} />
+                </View>
+              ) : null}
+            </View>
+          ) : null}
+        </View>
+        {type === SimpleType.priceOnTheRight ? price : null}
+        {showEndIcon ? (
+          <View testID="row-end-cart">
+            <CartIcon product={product} config={config} quantity={1} />
           </View>
         ) : null}
-      </View>
-      {type === SimpleType.priceOnTheRight ? price : null}
-      {showEndIcon ? (
-        <View testID="row-end-cart">
-          <CartIcon product={product} config={config} quantity={1} />
-        </View>
-      ) : null}
-    </Pressable>
+      </Pressable>
+    </NamedControl>
   );
 }

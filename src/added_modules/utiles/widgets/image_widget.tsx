@@ -30,6 +30,8 @@ function RetailerImage({ url, width, fit, fallback }: KImageWidgetProps & { fall
       <Image
         testID="k-image"
         source={{ uri: url }}
+        // Banners of the layout are decorative: the block around them carries their name.
+        accessibilityLabel=""
         style={{ width, aspectRatio: picture.aspectRatio, opacity: picture.state === 'loaded' ? 1 : 0 }}
         contentFit={contentFitOf(fit)}
         cachePolicy="memory-disk"

@@ -80,6 +80,8 @@ export function CachedSvgImage({ url, width, placeholder, errorWidget }: CachedS
       <Image
         testID="cached-svg-image"
         source={{ uri: url }}
+        // Banners of the layout are decorative: the block around them carries their name.
+        accessibilityLabel=""
         style={{ width, aspectRatio: picture.aspectRatio, opacity: picture.state === 'loaded' ? 1 : 0 }}
         contentFit="contain"
         transition={kFadeInMs}

@@ -126,8 +126,12 @@ export function TabBar({ tabs, controller, indicator, indicatorCoversWholeTab, l
     onTap(i);
   };
 
+  // A screen reader counts only the tabs it can reach.
+  const shownTabs = tabs.filter((tab) => tab !== kHiddenTab).length;
+  const shownPosition = (i: number) => tabs.slice(0, i + 1).filter((tab) => tab !== kHiddenTab).length;
+
   return (
-    <View style={styles.row} onLayout={onRowLayout} testID="mainTabBar">
+    <View style={styles.row} onLayout={onRowLayout} testID="mainTabBar" role="tablist">
       {indicator && geometry ? <IndicatorView controller={controller} decoration={indicator} geometry={geometry} /> : null}
       {tabs.map((tab, i) => {
         if (tab === kHiddenTab) return <View key={i} style={styles.hidden} onLayout={onCellLayout(i)} />;
@@ -139,7 +143,7 @@ export function TabBar({ tabs, controller, indicator, indicatorCoversWholeTab, l
             onLayout={onCellLayout(i)}
             onPress={() => tap(i)}
             accessibilityRole="tab"
-            accessibilityLabel={[tabLabels[i], positionText(i + 1, tabs.length)].filter(Boolean).join(', ')}
+            accessibilityLabel={[tabLabels[i], positionText(shownPosition(i), shownTabs)].filter(Boolean).join(', ')}
             accessibilityState={{ selected: i === controller.index }}
             aria-selected={i === controller.index}
             testID={`TabBarIcon-${i}`}

@@ -54,6 +54,12 @@ function MinimizedTabs({ controller, tabData, totalCart, config }: { controller:
   return <TabMinimize tabData={tabData} totalCart={totalCart} currentIndex={controller.index} config={config} onTap={(index) => controller.animateTo(index)} />;
 }
 
+/** A tab's name; the cart's includes the count its badge shows. */
+function tabName(item: TabBarMenuConfig, totalCart: number): string {
+  const name = item.label || item.layout || '';
+  return item.layout === 'cart' && totalCart > 0 ? `${name} (${totalCart})` : name;
+}
+
 /** "Tab 3 of 5", as screen readers say it in the shopper's language. */
 function tabPositionText(localeName: string | undefined): (position: number, count: number) => string {
   if (localeName?.startsWith('ar')) return (position, count) => `علامة التبويب ${position} من ${count}`;
@@ -99,7 +105,7 @@ export function TabBarCustom({ tabController, onTap, tabData, shouldHideTabBar, 
       indicator={buildIndicator(c, c.colorActiveIcon ? c.colorActiveIcon.value >>> 0 : theme.primaryColor)}
       indicatorCoversWholeTab={indicatorCoversWholeTab(c)}
       labelColor={theme.primaryColor}
-      tabLabels={tabData.map((item) => item.label || item.layout || '')}
+      tabLabels={tabData.map((item) => tabName(item, totalCart))}
       positionText={tabPositionText(context.localeName)}
       onTap={onTap}
     />

@@ -28,7 +28,7 @@ export function ItemCategory({ id, name, image, selectedId, onTap, selectedColor
       onPress={() => onTap(id)}
       style={[styles.chip, image ? styles.withImage : null, { backgroundColor: selected ? tint : 'transparent', borderColor: tint }]}
     >
-      {image ? <Image source={{ uri: image }} style={styles.image} contentFit="cover" /> : null}
+      {image ? <Image source={{ uri: image }} style={styles.image} contentFit="cover" accessibilityLabel="" /> : null}
       <Text numberOfLines={image ? 2 : 1} style={[styles.name, image ? styles.caps : null, { color: selected ? 'black' : (textColor ?? 'black') }]}>
         {name}
       </Text>

@@ -21,3 +21,19 @@ test.each([
   fireEvent(thumb, 'responderMove', { nativeEvent: { pageX: 100 + dx } });
   expect(changes.at(-1)).toEqual([0, high]);
 });
+
+test.each([
+  ['en', 'ArrowRight', 600],
+  ['en', 'ArrowLeft', 400],
+  ['ar', 'ArrowRight', 400],
+  ['ar', 'ArrowUp', 600],
+])('in %s the key %s moves the focused high thumb a step, to %p; the thumb is a slider with its values', async (language, key, high) => {
+  const changes: [number, number][] = [];
+  await renderInScope(<RangeSlider min={0} max={1000} low={0} high={500} divisions={10} onChanged={(...range) => changes.push(range)} lowLabel="from" highLabel="to" />, {
+    language,
+  });
+  const thumb = screen.getByLabelText('to');
+  expect(thumb.props).toMatchObject({ role: 'slider', focusable: true, 'aria-valuemin': 0, 'aria-valuemax': 1000, 'aria-valuenow': 500 });
+  fireEvent(thumb, 'keyDown', { nativeEvent: { key } });
+  expect(changes.at(-1)).toEqual([0, high]);
+});

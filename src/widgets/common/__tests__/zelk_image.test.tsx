@@ -3,6 +3,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { type AnimationPlayerProps, resetAnimationPlayers, setAnimationPlayers } from '../../../common/config/loading/animation_players';
 import { decodeWidthOf } from '../../../common/tools/image_tools';
 import { renderInScope } from '../../test_support/widget_scope';
+import { NamedControl } from '../named_control';
 import { kPackagedAssets } from '../packaged_assets';
 import { imageKindOf, ZelkImage } from '../zelk_image';
 
@@ -30,6 +31,17 @@ describe('ZelkImage picks its renderer', () => {
     // Tinted source-in and laid out at width × height, whatever the decode width.
     expect(image.props.tintColor).not.toBeUndefined();
     expect(image).toHaveStyle({ width: 100, height: 40 });
+  });
+
+  test.each([
+    ['on its own', 'Tarvela', false, 'Tarvela'],
+    ['without a text alternative', undefined, false, ''],
+    // A card or button already says what it is: its picture adds nothing to the name.
+    ['inside a named card', 'Tarvela', true, ''],
+  ])('a picture %s carries the text alternative %p', async (_where, alt, inside, shown) => {
+    const image = <ZelkImage url={`${store}/media/logo.png`} width={100} height={40} alt={alt} />;
+    await renderInScope(inside ? <NamedControl>{image}</NamedControl> : image);
+    expect(screen.getByTestId('zelk-image').props.accessibilityLabel).toBe(shown);
   });
 
   test('"" gives an empty box of no size and asks for nothing', async () => {

@@ -7,6 +7,7 @@ import { ImageResize } from '../../../common/tools/image_resize';
 import { ImageTools, kSize } from '../../../common/tools/image_tools';
 import type { Product } from '../../../models/entities/product';
 import type { ProductConfig } from '../../../modules/dynamic_layout/config/product_config';
+import { useInsideNamedControl } from '../../common/named_control';
 
 export interface ProductImageProps {
   readonly product: Product;
@@ -27,6 +28,8 @@ export function imageShift(offset: number | undefined): number {
 /** The product picture, exactly width × ratio high. */
 export function ProductImage({ product, config, width, offset, ratio, onTapProduct, alignment }: ProductImageProps) {
   const theme = useAppTheme();
+  // Inside a card the card is the one button: the picture takes no tap and no name of its own.
+  const insideCard = useInsideNamedControl();
   const height = width * ratio;
   const frame = { height, width, overflow: 'hidden' as const, borderRadius: config.borderRadius ?? 3 };
   if (product.imageFeature?.includes('placeholder')) {
@@ -36,25 +39,27 @@ export function ProductImage({ product, config, width, offset, ratio, onTapProdu
       </View>
     );
   }
+  const shift = { transform: [{ translateX: imageShift(offset) }] };
+  const picture = (
+    <ImageResize
+      url={product.imageFeature}
+      size={kSize.medium}
+      width={width}
+      height={height}
+      fit={ImageTools.boxFit(config.imageBoxfit)}
+      alignment={alignment}
+      offset={offset ?? 0}
+    />
+  );
   return (
     <View testID="product-image" style={frame}>
-      <Pressable
-        accessibilityRole="imagebutton"
-        accessibilityLabel={product.name ?? ''}
-        onPress={onTapProduct}
-        disabled={!onTapProduct}
-        style={{ transform: [{ translateX: imageShift(offset) }] }}
-      >
-        <ImageResize
-          url={product.imageFeature}
-          size={kSize.medium}
-          width={width}
-          height={height}
-          fit={ImageTools.boxFit(config.imageBoxfit)}
-          alignment={alignment}
-          offset={offset ?? 0}
-        />
-      </Pressable>
+      {insideCard ? (
+        <View style={shift}>{picture}</View>
+      ) : (
+        <Pressable accessibilityRole="imagebutton" accessibilityLabel={product.name ?? ''} onPress={onTapProduct} disabled={!onTapProduct} style={shift}>
+          {picture}
+        </Pressable>
+      )}
     </View>
   );
 }

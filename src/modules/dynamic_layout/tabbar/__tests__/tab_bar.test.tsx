@@ -11,9 +11,9 @@ const cell = (i: number) => screen.getByTestId(`TabBarIcon-${i}`);
 
 describe('cells', () => {
   test.each([
-    ['en', 'c, Tab 3 of 5'],
-    ['ar', 'c, علامة التبويب 3 من 5'],
-  ])('hidden and grouped tabs take no width; the rest share the row; positions count every tab (%s)', async (language, third) => {
+    ['en', 'c, Tab 2 of 3'],
+    ['ar', 'c, علامة التبويب 2 من 3'],
+  ])('hidden and grouped tabs take no width; the rest share the row of a tab list; positions count the tabs that show (%s)', async (language, third) => {
     await renderFrame(
       layoutDocument([tabEntry('a'), tabEntry('b', { visible: false }), tabEntry('c'), tabEntry('d', { groupLayout: true }), tabEntry('e')]),
       { language },
@@ -23,6 +23,8 @@ describe('cells', () => {
     expect(tabs.map((tab) => styleOf(tab).flex)).toEqual([1, 1, 1]);
     expect(cell(2).props.accessibilityLabel).toBe(third);
     expect(screen.queryByTestId('TabBarIcon-1')).toBeNull();
+    expect(screen.getByTestId('mainTabBar').props.role).toBe('tablist');
+    expect(tabs.map((tab) => tab.props.accessibilityState.selected)).toEqual([true, false, false]);
   });
 
   test.each([
@@ -63,6 +65,8 @@ describe('cells', () => {
     }
     expect(within(badge!).getByText(text)).toBeTruthy();
     expect(styleOf(badge!).backgroundColor).toBe(color);
+    // The tab's name says what the badge shows.
+    expect(cell(1).props.accessibilityLabel).toMatch(new RegExp(`^cart \\(${text}\\), Tab 2 of 2$`));
   });
 });
 
