@@ -61,7 +61,6 @@ export function RangeSlider({ min, max, low, high, divisions, onChanged, activeC
       {...dragHandlers(which)}
       accessible
       focusable
-      role="slider"
       accessibilityRole="adjustable"
       accessibilityLabel={label}
       accessibilityValue={{ min, max, now: which === 'low' ? low : high }}

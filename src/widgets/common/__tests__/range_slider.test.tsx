@@ -33,7 +33,7 @@ test.each([
     language,
   });
   const thumb = screen.getByLabelText('to');
-  expect(thumb.props).toMatchObject({ role: 'slider', focusable: true, 'aria-valuemin': 0, 'aria-valuemax': 1000, 'aria-valuenow': 500 });
+  expect(thumb.props).toMatchObject({ accessibilityRole: 'adjustable', focusable: true, 'aria-valuemin': 0, 'aria-valuemax': 1000, 'aria-valuenow': 500 });
   fireEvent(thumb, 'keyDown', { nativeEvent: { key } });
   expect(changes.at(-1)).toEqual([0, high]);
 });
