@@ -2,11 +2,8 @@ import React, { type ReactElement } from 'react';
 import { Text } from 'react-native';
 import { cssColor } from '../common/theme/argb';
 import { nativeTextStyle } from '../common/theme/native_text_style';
-import type { categoryLayoutView as CategoryLayoutView } from '../screens/categories/category_layouts';
-import type { CategoryScrollListener } from '../screens/categories/layouts/category_layout_props';
 import type { ViewContext } from '../common/tools/view_context';
 import type { FilterSortBy } from '../models/entities/filter_sort_by';
-import { FilterSortByPanel, type SortField } from '../widgets/backdrop/filters/filter_sort_by_panel';
 import type { ScopeEntry } from '../common/change_notifier/model_scope';
 import { ProductConfig } from '../modules/dynamic_layout/config/product_config';
 import { enableShoppingCart } from '../widgets/product/enable_shopping_cart';
@@ -29,17 +26,7 @@ import type { TaxModel } from '../models/tax_model';
 import type { AttributeMap, ProductVariantMixin } from './product_variant_mixin';
 import type { CheckoutModels, ScreenHandle, UserSession } from './shop_flow_handles';
 import type { VariantSectionItem } from './variant_section';
-
-type CardViews = typeof import('../widgets/product/render_product_card_view');
-type SearchPages = typeof import('../screens/search/search_route_page');
-
-// Loaded on first use too: the search page's model reaches the service facade, which builds this adapter.
-// eslint-disable-next-line @typescript-eslint/no-require-imports
-const searchPages = (): SearchPages => require('../screens/search/search_route_page') as SearchPages;
-
-// Loaded on first use: the card views read the app model, whose module builds the adapters.
-// eslint-disable-next-line @typescript-eslint/no-require-imports
-const cardViews = (): CardViews => require('../widgets/product/render_product_card_view') as CardViews;
+import { facadeViews, type ScrollListener, type SortField } from './facade_views';
 
 export interface CheckoutCallbacks {
   success?: () => void;
@@ -117,17 +104,17 @@ export abstract class BaseFrameworks {
 
   /** The listing's sort panel; `onChanged` gets the new sort at every choice. */
   renderFilterSortBy(_context: ViewContext, sortBy: FilterSortBy | undefined, onChanged: (sortBy: FilterSortBy | undefined) => void): ReactElement {
-    return React.createElement(FilterSortByPanel, { sortBy, onChanged, supported: this.supportedSortByOptions });
+    return facadeViews().filterSortBy({ sortBy, onChanged, supported: this.supportedSortByOptions });
   }
 
   /** The "search" route's page: a search model of its own; modal when it was pushed over a page. */
   renderSearchScreen(isModal: boolean): ReactElement {
-    return React.createElement(searchPages().SearchRoutePage, { isModal, autoFocus: false });
+    return facadeViews().searchPage({ isModal, autoFocus: false });
   }
 
   /** The "home-search" route's page: never modal, and the field takes focus at once. */
   renderHomeSearchScreen(): ReactElement {
-    return React.createElement(searchPages().SearchRoutePage, { isModal: false, autoFocus: true });
+    return facadeViews().searchPage({ isModal: false, autoFocus: true });
   }
 
   async doCheckout(_models: CheckoutModels, _callbacks: CheckoutCallbacks = {}): Promise<void> {}
@@ -212,17 +199,12 @@ export abstract class BaseFrameworks {
 
   /** The checkout's shipping step; `onNext` moves the frame on to the review step. */
   renderShippingMethods(onNext: () => void): ReactElement {
-    // The step reads the root models, whose module builds the adapters: loaded when first built.
-    // eslint-disable-next-line @typescript-eslint/no-require-imports
-    const { ShippingMethods } = require('../screens/checkout/widgets/shipping_methods') as typeof import('../screens/checkout/widgets/shipping_methods');
-    return React.createElement(ShippingMethods, { onNext });
+    return facadeViews().shippingMethods({ onNext });
   }
 
   /** The cart's tax rows of the review and payment steps. */
   renderTaxes(taxModel: TaxModel, _context?: ViewContext): ReactElement {
-    // eslint-disable-next-line @typescript-eslint/no-require-imports
-    const { TaxRows } = require('../widgets/checkout/tax_rows') as typeof import('../widgets/checkout/tax_rows');
-    return React.createElement(TaxRows, { taxModel });
+    return facadeViews().taxRows({ taxModel });
   }
 
   /** The profile page's current-password field; none for back ends that do not ask for it. */
@@ -242,11 +224,8 @@ export abstract class BaseFrameworks {
   }
 
   /** The category tab's layout view for the configured layout name. */
-  renderCategoryLayout(parallax: boolean, categoryLayout: string | undefined, onScroll?: CategoryScrollListener): ReactElement {
-    // Read on first use: the layouts reach the service facade, which holds this adapter.
-    // eslint-disable-next-line @typescript-eslint/no-require-imports
-    const { categoryLayoutView } = require('../screens/categories/category_layouts') as { categoryLayoutView: typeof CategoryLayoutView };
-    return categoryLayoutView(parallax, categoryLayout, onScroll);
+  renderCategoryLayout(parallax: boolean, categoryLayout: string | undefined, onScroll?: ScrollListener): ReactElement {
+    return facadeViews().categoryLayout(parallax, categoryLayout, onScroll);
   }
 
   /** The card of the configuration's design; see the dispatcher for the ratio it writes. */
@@ -257,11 +236,11 @@ export abstract class BaseFrameworks {
     maxWidth?: number,
     ratioProductImage?: number,
   ): ReactElement {
-    return cardViews().renderProductCardView(product, width, config, maxWidth, ratioProductImage);
+    return facadeViews().productCard(product, width, config, maxWidth, ratioProductImage);
   }
 
   renderProductItemTileView(config: ProductConfig, product: Product): ReactElement {
-    return cardViews().renderProductItemTileView(config, product);
+    return facadeViews().productItemTile(config, product);
   }
 
   /** Whether cart controls may show for the product. */
@@ -271,17 +250,12 @@ export abstract class BaseFrameworks {
 
   /** The row of a product block. */
   renderHorizontalListItem(config: JsonMap, { cleanCache = false, showHeader }: { cleanCache?: boolean; showHeader?: boolean } = {}): ReactElement {
-    // The row views reach the service facade, which holds this adapter: they load when first built.
-    // eslint-disable-next-line @typescript-eslint/no-require-imports
-    const { ProductList } = require('../modules/dynamic_layout/product/product_list') as typeof import('../modules/dynamic_layout/product/product_list');
-    return React.createElement(ProductList, { config: ProductConfig.fromJson(config), cleanCache, showHeader });
+    return facadeViews().productList({ config: ProductConfig.fromJson(config), cleanCache, showHeader });
   }
 
   /** The large-card product row. */
   renderLargeCardHorizontalListItems(config: JsonMap): ReactElement {
-    // eslint-disable-next-line @typescript-eslint/no-require-imports
-    const { ProductListLargeCard } = require('../modules/dynamic_layout/product/product_list_large_card') as typeof import('../modules/dynamic_layout/product/product_list_large_card');
-    return React.createElement(ProductListLargeCard, { config: ProductConfig.fromJson(config) });
+    return facadeViews().productListLargeCard({ config: ProductConfig.fromJson(config) });
   }
 
   /** The variant choice and buy-area rules; read on first use, as they reach the navigation and flash tools. */
@@ -298,31 +272,24 @@ export abstract class BaseFrameworks {
    * larger layouts, anything else the simple one.
    */
   renderDetailScreen(_context: ViewContext, product: Product, layoutName: string | undefined, isLoading: boolean): ReactElement {
-    return detailViews().renderDetailScreen(product, layoutName, isLoading);
+    return facadeViews().detailScreen(product, layoutName, isLoading);
   }
 
   /** The page's price text: a grouped product's range, else the price in the shopper's currency. */
   renderDetailPrice(_context: ViewContext, product: Product, price: string | undefined): ReactElement {
-    return detailViews().renderDetailPrice(product, price);
+    return facadeViews().detailPrice(product, price);
   }
 
   /** A description text as HTML, its protocol-relative images made secure. */
   renderProductDescription(_context: ViewContext, html: string): ReactElement {
-    return detailViews().renderProductDescription(html);
+    return facadeViews().productDescription(html);
   }
 
   /** The endless product list under a page's blocks, with the blocks as its header. */
   renderVerticalLayout(config: JsonMap, enableScroll: boolean, onRefresh: (() => Promise<void>) | undefined, page: VerticalPageParts): ReactElement {
-    // eslint-disable-next-line @typescript-eslint/no-require-imports
-    const { VerticalLayout } = require('../modules/dynamic_layout/vertical/vertical_layout') as typeof import('../modules/dynamic_layout/vertical/vertical_layout');
-    return React.createElement(VerticalLayout, { config, enableScroll, onRefresh, ...page });
+    return facadeViews().verticalLayout({ config, enableScroll, onRefresh, ...page });
   }
 }
-
-/** The product page's layout views; loaded on first use, as they reach the service facade. */
-type DetailViews = typeof import('../screens/detail/detail_views');
-// eslint-disable-next-line @typescript-eslint/no-require-imports
-const detailViews = (): DetailViews => require('../screens/detail/detail_views') as DetailViews;
 
 /** What the page puts around its endless list: its blocks above it, its refresh control, its width. */
 export type VerticalPageParts = Pick<VerticalLayoutProps, 'header' | 'refreshControl' | 'width' | 'onScroll'>;

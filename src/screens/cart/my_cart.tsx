@@ -13,7 +13,6 @@ import { BiometricsTools } from '../../common/tools/biometrics_tools';
 import { FlashHelper } from '../../common/tools/flash';
 import { PageNavigatorContext } from '../../common/tools/page_navigator';
 import { useViewContext, type ViewContext } from '../../common/tools/view_context';
-import type { MagentoService } from '../../frameworks/magento/services/magento_service';
 import { appModelKey } from '../../models/app_model';
 import type { CartModel } from '../../models/cart/cart_model';
 import { AddedCheckoutArgument } from '../../models/entities/added_checkout_argument';
@@ -21,6 +20,7 @@ import { Product } from '../../models/entities/product';
 import type { UserModel } from '../../models/user_model';
 import { useClosePage } from '../../routes/route_stack';
 import { MainTabControlDelegate } from '../../routes/main_tab_control_delegate';
+import { catalogueApi } from '../../services/catalogue_api';
 import { Services } from '../../services/services';
 import { AutoHideKeyboard } from '../../vantrel/widgets/auto_hide_keyboard/auto_hide_keyboard';
 import { useExpandingBottomSheet } from '../../widgets/product/expanding_bottom_sheet_scope';
@@ -84,7 +84,7 @@ export function MyCart({ cart, userModel, isModal, isPushedRoute, appBarShown }:
         currency: () => ({ rates: appModel?.currencyRate, currency: appModel?.currencyCode }),
         productDetailLayout: () => appModel?.productDetailLayout,
         widget: () => Services.instance.widget,
-        productById: (id) => (Services.instance.api as MagentoService).getProductById(id),
+        productById: (id) => catalogueApi().getProductById(id),
         actions,
       }),
   );

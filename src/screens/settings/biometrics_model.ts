@@ -4,11 +4,15 @@ import { BiometricsTools } from '../../common/tools/biometrics_tools';
 import { BiometricsBox } from '../../data/boxes/biometrics_box';
 import type { User } from '../../models/entities/user';
 import { ServerConfig } from '../../services/server_config';
+import { facadeApi } from '../../services/facade_api';
 
 /** What the page asks of the back end: the store's answer to a pair, with no one signed in here. */
 export interface CredentialChecker {
   checkCredentials(username: string, password: string): Promise<User | null | undefined>;
 }
+
+/** The facade seen as a credential checker. */
+export const storeCredentialChecker = (): CredentialChecker => facadeApi<CredentialChecker>(['checkCredentials'], 'check credentials');
 
 export type CredentialCheckResult = { readonly ok: true } | { readonly ok: false; readonly message: string };
 

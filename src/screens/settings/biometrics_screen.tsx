@@ -10,9 +10,8 @@ import { useViewContext, type ViewContext } from '../../common/tools/view_contex
 import { S } from '../../generated/l10n';
 import { useClosePage } from '../../routes/route_stack';
 import { PrimaryTitleBar } from '../../widgets/common/primary_title_bar';
-import { Services } from '../../services/services';
 import { useAppBar } from '../common/app_bar_mixin';
-import { BiometricsSettingsModel, type CredentialChecker } from './biometrics_model';
+import { BiometricsSettingsModel, storeCredentialChecker } from './biometrics_model';
 
 function SwitchRow({ title, value, onChange }: { title: string; value: boolean; onChange: (value: boolean) => void }) {
   const theme = useAppTheme();
@@ -68,8 +67,6 @@ function SignInDialog({ model, context, close }: { model: BiometricsSettingsMode
   );
 }
 
-const storeChecker = (): CredentialChecker => Services.instance.api as unknown as CredentialChecker;
-
 /** "Lock screen and security": biometric checks for checkout, wallet and sign-in. */
 export function BiometricsScreen() {
   const context = useViewContext();
@@ -77,7 +74,7 @@ export function BiometricsScreen() {
   const theme = useAppTheme();
   const close = useClosePage();
   const appBar = useAppBar('biometrics');
-  const [model] = useState(() => new BiometricsSettingsModel(storeChecker, () => S.current.pleaseInputFillAllFields));
+  const [model] = useState(() => new BiometricsSettingsModel(storeCredentialChecker, () => S.current.pleaseInputFillAllFields));
   useNotifier(model);
 
   const onLogin = async (value: boolean) => {

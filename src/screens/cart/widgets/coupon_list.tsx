@@ -15,12 +15,11 @@ import type { Coupons } from '../../../models/entities/coupons';
 import { appModelKey } from '../../../models/app_model';
 import { userModelKey } from '../../../models/user_model';
 import { FirebaseServices } from '../../../services/firebase/firebase_services';
-import { Services } from '../../../services/services';
 import type { Coupon } from '../../../vantrel/widgets/coupon_card/coupon';
 import { CouponItem, couponTypeTitle, type CouponTranslate } from '../../../vantrel/widgets/coupon_card/coupon_item';
 import { LoadingWidget } from '../../../widgets/common/loading_widget';
 import { useAfterFirstLayout } from '../../base_screen';
-import { CouponListModel } from './coupon_list_model';
+import { CouponListModel, storeCoupons } from './coupon_list_model';
 
 /** The card's texts in the shopper's language. */
 export class CouponTrans implements CouponTranslate {
@@ -74,7 +73,6 @@ function showInvalidCoupon(context: ViewContext): Promise<unknown> {
   });
 }
 
-const storeCoupons = (): Promise<Coupons> => (Services.instance.api as unknown as { getCoupons(): Promise<Coupons> }).getCoupons();
 
 export interface CouponListProps {
   /** The starting search text. */

@@ -8,13 +8,12 @@ import { kAdvanceConfig } from '../../../common/config/configurations';
 import { cssColor } from '../../../common/theme/argb';
 import { useAppTheme } from '../../../common/theme/theme_scope';
 import { useMessages } from '../../../common/tools/messages';
-import type { MagentoService } from '../../../frameworks/magento/services/magento_service';
 import { CartInject } from '../../../models/cart/cart_inject';
 import type { Order } from '../../../models/order/order';
 import { userModelKey } from '../../../models/user_model';
 import { useClosePage } from '../../../routes/route_stack';
 import { MainTabControlDelegate } from '../../../routes/main_tab_control_delegate';
-import { Services } from '../../../services/services';
+import { facadeApi } from '../../../services/facade_api';
 import { printLog } from '../../../vantrel/utils/logs';
 import { usePageLeave } from '../../../widgets/common/use_system_back';
 import { ZelkImage } from '../../../widgets/common/zelk_image';
@@ -26,13 +25,17 @@ export interface OrderedSuccessProps {
 
 const kGrey = '#808083';
 
+interface OrderNumbers {
+  getIncrementId(orderId: string, token: string | undefined): Promise<string | undefined>;
+}
+
 /** The shown number of the placed order, read with the customer's token; empty when the store gives none. */
 function useIncrementId(orderId: string | undefined, token: string | undefined): string | undefined {
   const [incrementId, setIncrementId] = useState<string | undefined>(undefined);
   useEffect(() => {
     if (!orderId) return undefined;
     let live = true;
-    (Services.instance.api as MagentoService)
+    facadeApi<OrderNumbers>(['getIncrementId'], 'read order numbers')
       .getIncrementId(orderId, token)
       .catch((error: unknown) => {
         printLog(`[OrderedSuccess] order number: ${String(error)}`);

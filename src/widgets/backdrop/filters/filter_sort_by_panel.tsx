@@ -2,11 +2,11 @@ import React from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useMessages } from '../../../common/tools/messages';
 import type { S } from '../../../generated/l10n';
-import { FilterSortBy, type OrderByTypeMember } from '../../../models/entities/filter_sort_by';
+import type { SortField } from '../../../frameworks/facade_views';
+import { FilterSortBy } from '../../../models/entities/filter_sort_by';
 import { ExpansionWidget } from '../../../vantrel/widgets/expandable/expansion_widget';
 import { GroupCheckBoxItem, GroupCheckBoxWidget } from '../../common/group_check_box_widget';
 
-export type SortField = OrderByTypeMember['name'];
 
 export interface FilterSortByPanelProps {
   readonly sortBy: FilterSortBy | undefined;
