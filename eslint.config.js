@@ -1,6 +1,42 @@
 const expoConfig = require('eslint-config-expo/flat');
 
+// Layers point one way: views -> models and state holders -> services -> store clients -> HTTP, with
+// the platform layer and the common tools below everything. These folders hold views or know them.
+const views = ['./src/screens', './src/main_layout', './src/menu'];
+// Everything below the views: none of it may import a view, the route table or the app's start-up.
+const belowViews = [
+  './src/models',
+  './src/logic',
+  './src/services',
+  './src/data',
+  './src/repositories',
+  './src/platform',
+  './src/generated',
+  // The facade's and the common tools' own views (.tsx) sit beside them and may use the kit.
+  './src/frameworks/**/*.ts',
+  './src/common/**/*.ts',
+];
+const upward = (message) => [
+  { target: belowViews, from: views, message },
+  // Not views: the packaged-asset table and the page-leave hook the facade's screen handle uses.
+  { target: belowViews, from: './src/widgets', except: ['./common/packaged_assets.ts', './common/use_system_back.ts'], message },
+  // Not the route table: the route types, the tab delegate and the stack the navigation helpers drive.
+  { target: belowViews, from: './src/routes', except: ['./page_route.ts', './main_tab_control_delegate.ts', './route_stack.tsx'], message },
+  // The navigation helpers and the root scope's keys sit below the screens; the rest of the app is above everything.
+  { target: belowViews, from: './src/app', except: ['./navigation', './root_scope_keys.ts'], message },
+  // The navigation helpers look screens up in the route table the app registers; they import none.
+  { target: './src/app/navigation', from: [...views, './src/widgets'], message },
+  { target: './src/app/navigation', from: './src/routes', except: ['./page_route.ts', './main_tab_control_delegate.ts', './route_stack.tsx'], message },
+];
+
 module.exports = [
   ...expoConfig,
   { ignores: ['dist/*', 'dist-android/*', '.expo/*', 'e2e/artifacts/*', 'coverage/*', 'bench/*'] },
+  {
+    files: ['src/**/*.ts', 'src/**/*.tsx'],
+    ignores: ['**/__tests__/**', '**/test_support/**'],
+    rules: {
+      'import/no-restricted-paths': ['error', { zones: upward('imports upwards: reach views through a registry the app fills at start-up') }],
+    },
+  },
 ];

@@ -38,7 +38,7 @@ import { AppState, setRootViewContext } from './app_state';
 import { getTheme } from './app_theme_builder';
 import { Di } from './di';
 import { rootNavigation } from './navigation/root_navigation';
-import { RootNavigator } from './navigation/root_navigator';
+import { RootNavigator } from './root_navigator';
 import * as keys from './root_scope_keys';
 
 /** Language and country of a code such as "ar_EG"; the country is "" without one. */

@@ -6,7 +6,7 @@ import type { ViewContext } from '../common/tools/view_context';
 import type { FilterSortBy } from '../models/entities/filter_sort_by';
 import type { ScopeEntry } from '../common/change_notifier/model_scope';
 import { ProductConfig } from '../modules/dynamic_layout/config/product_config';
-import { enableShoppingCart } from '../widgets/product/enable_shopping_cart';
+import { enableShoppingCart } from '../models/enable_shopping_cart';
 import type { JsonMap } from '../common/config/reading_rules';
 import type { VerticalLayoutProps } from '../modules/dynamic_layout/vertical/vertical_layout';
 import type { AppConfig } from '../modules/dynamic_layout/config/app_config';

@@ -20,6 +20,7 @@ import { eventBus } from '../vantrel/utils/event_bus';
 import { printLog } from '../vantrel/utils/logs';
 import type { CartModel } from './cart/cart_model';
 import type { Currency } from './entities/currency';
+import { httpGet } from '../vantrel/utils/http_client';
 
 export type ThemeMode = 'light' | 'dark';
 
@@ -237,9 +238,9 @@ export class AppModel extends ChangeNotifier {
   }
 
   private async fetchLayoutDocument(address: string): Promise<AppConfig> {
-    const response = await fetch(encodeURI(address), { headers: { Accept: 'application/json' } });
-    if (response.status !== 200) throw new Error(`The layout document answered ${response.status}`);
-    const document: unknown = JSON.parse(new TextDecoder('utf-8').decode(await response.arrayBuffer()));
+    const reply = await httpGet(encodeURI(address), { Accept: 'application/json' });
+    if (reply.statusCode !== 200) throw new Error(`The layout document answered ${reply.statusCode}`);
+    const document: unknown = JSON.parse(reply.body);
     if (!isMap(document)) throw new TypeError('The layout document is not an object');
     return AppConfig.fromJson(document);
   }

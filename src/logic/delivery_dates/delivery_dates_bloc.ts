@@ -10,7 +10,7 @@ import { scopeEntry, ScopeKey, useWatch, type ScopeEntry } from '../../common/ch
 import { expectList, expectMap } from '../../common/json/json_readers';
 import { injector } from '../../common/service_locator';
 import { printLog } from '../../vantrel/utils/logs';
-import { TextEditingController } from '../../widgets/common/form/text_editing_controller';
+import { TextEditingController } from '../../common/form/text_editing_controller';
 import { describeDeliveryDatesState, type DeliveryDatesState } from './delivery_dates_state';
 
 const tag = '================= DeliveryDates Bloc : ';

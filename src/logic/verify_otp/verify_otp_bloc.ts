@@ -7,7 +7,7 @@ import { ChangeNotifier } from '../../common/change_notifier/change_notifier';
 import { expectMap } from '../../common/json/json_readers';
 import type { StoreCheckoutCart } from '../../models/cart/store_checkout_cart';
 import { printLog } from '../../vantrel/utils/logs';
-import { TextEditingController } from '../../widgets/common/form/text_editing_controller';
+import { TextEditingController } from '../../common/form/text_editing_controller';
 import { describeVerifyOtpState, type VerifyOtpState } from './verify_otp_state';
 
 const tag = '================= VerifyOtp Bloc : ';

@@ -9,7 +9,7 @@ import { getReplacedParams } from '../../common/extensions/string_ext';
 import { cssColor } from '../../common/theme/argb';
 import { useAppTheme } from '../../common/theme/theme_scope';
 import { alignmentToFlex, Alignments, type Alignment } from '../../common/tools/alignment';
-import { AppBarItemConfigExt } from '../../common/tools/app_bar_item_actions';
+import { AppBarItemConfigExt } from './app_bar_item_actions';
 import { ImageTools } from '../../common/tools/image_tools';
 import { NameTables, type FontWeight } from '../../common/tools/name_tables';
 import { useViewContext } from '../../common/tools/view_context';

@@ -3,6 +3,7 @@ import { kInstagramOrigin } from '../../common/constants/external_hosts';
 import { CacheBox } from '../../data/boxes/cache_box';
 import { printLog } from '../../vantrel/utils/logs';
 import { Metadata } from './metadata';
+import { httpGet } from '../../vantrel/utils/http_client';
 
 const kCacheMs = 3600 * 1000;
 
@@ -26,8 +27,8 @@ export class InstagramService {
         if (typeof cached.time !== 'number' || !Number.isInteger(cached.time)) throw new TypeError('"time" is not a whole number');
         if (cached.time > now() - kCacheMs) return Metadata.fromJson(cached as JsonMap);
       }
-      const response = await fetch(instagramFeedAddress(InstagramService.origin, path));
-      const body: unknown = await response.json();
+      const reply = await httpGet(instagramFeedAddress(InstagramService.origin, path));
+      const body: unknown = JSON.parse(reply.body);
       if (!isMap(body)) throw new TypeError('the feed is not an object');
       const stored = { ...body, time: now() };
       void CacheBox.instance.setInstagramCache(path, stored);

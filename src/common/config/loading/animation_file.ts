@@ -1,5 +1,6 @@
 import { packagedAsset } from '../../../widgets/common/packaged_assets';
 import type { AnimationSource } from './animation_players';
+import { httpGet } from '../../../vantrel/utils/http_client';
 
 /** A key-frame animation document as its file holds it. */
 export type AnimationData = { readonly [key: string]: unknown };
@@ -13,9 +14,9 @@ export async function loadAnimationData(source: AnimationSource): Promise<Animat
     if (!isDocument(packaged)) throw new Error(`The animation ${source.path} is not packaged`);
     return packaged;
   }
-  const response = await fetch(source.url);
-  if (!response.ok) throw new Error(`The animation could not be loaded (${response.status})`);
-  const data: unknown = JSON.parse(await response.text());
+  const reply = await httpGet(source.url);
+  if (reply.statusCode < 200 || reply.statusCode > 299) throw new Error(`The animation could not be loaded (${reply.statusCode})`);
+  const data: unknown = JSON.parse(reply.body);
   if (!isDocument(data)) throw new Error('The animation file holds no animation document');
   return data;
 }

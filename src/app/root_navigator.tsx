@@ -1,13 +1,13 @@
 import React, { useEffect, useMemo, useState, type ReactElement } from 'react';
 import { NavigationContainer, DefaultTheme, createNavigationContainerRef, type NavigationState } from '@react-navigation/native';
-import { useAppTheme } from '../../common/theme/theme_scope';
-import { MainLayout } from '../../main_layout/main_layout';
-import { RouteStack, routeNamesOf } from '../../routes/route_stack';
-import { FirebaseServices } from '../../services/firebase/firebase_services';
-import { MyRouteObserver } from './my_route_observer';
-import { OverlayControlDelegate } from './overlay_control_delegate';
-import { kHomeRoute, rootNavigation, setRootFirstScreen } from './root_navigation';
-import { setRouteNavigators } from './zelk_navigate';
+import { useAppTheme } from '../common/theme/theme_scope';
+import { MainLayout } from '../main_layout/main_layout';
+import { RouteStack, routeNamesOf } from '../routes/route_stack';
+import { FirebaseServices } from '../services/firebase/firebase_services';
+import { MyRouteObserver } from './navigation/my_route_observer';
+import { OverlayControlDelegate } from './navigation/overlay_control_delegate';
+import { kHomeRoute, rootNavigation, setRootFirstScreen } from './navigation/root_navigation';
+import { setRouteNavigators } from './navigation/zelk_navigate';
 
 const routeObserver = new MyRouteObserver((name) => OverlayControlDelegate.instance.onRootRouteChanged?.(name));
 // Analytics observers would follow here; none while analytics is off.

@@ -8,11 +8,11 @@ import { deviceProfile } from '../../platform/device_profile';
 import { PlatformError } from '../../vantrel/widgets/platform_error/platform_error';
 import type { LocationResult } from '../../widgets/map/location_result';
 import { PlacePicker } from '../../widgets/map/place_picker';
-import { Configurations } from '../config/configurations';
-import { isDesktop } from '../constants/platform_flags';
-import { kMapHost } from '../constants/external_hosts';
-import { plainDecimal } from './plain_decimal';
-import type { ViewContext } from './view_context';
+import { Configurations } from '../../common/config/configurations';
+import { isDesktop } from '../../common/constants/platform_flags';
+import { kMapHost } from '../../common/constants/external_hosts';
+import { plainDecimal } from '../../common/tools/plain_decimal';
+import type { ViewContext } from '../../common/tools/view_context';
 
 const routeActions: Readonly<Record<string, string>> = {
   search: 'home-search',

@@ -1,22 +1,22 @@
 import type { ReactElement } from 'react';
-import { AppBarItemConfig } from '../../../modules/dynamic_layout/config/app_bar_item_config';
-import { NavigateTools } from '../../../app/navigation/navigate_tools';
-import { RecordingRouteNavigator } from '../../../app/navigation/test_support/recording_route_navigator';
-import { setRouteNavigators } from '../../../app/navigation/zelk_navigate';
-import { MainTabControlDelegate } from '../../../routes/main_tab_control_delegate';
-import { EventOpenNativeDrawer, eventBus } from '../../../vantrel/utils/event_bus';
-import { makeProfile, setDeviceProfile, type DeviceProfile } from '../../../platform/device_profile';
-import { PlatformError } from '../../../vantrel/widgets/platform_error/platform_error';
-import type { LocationResult } from '../../../widgets/map/location_result';
-import { PlacePicker } from '../../../widgets/map/place_picker';
-import { Configurations } from '../../config/configurations';
-import { environment } from '../../config/env';
-import * as PlatformFlags from '../../constants/platform_flags';
-import { AppBarItemConfigExt } from '../app_bar_item_actions';
-import type { PageBuilder, PageNavigator } from '../page_navigator';
-import { plainDecimal } from '../plain_decimal';
-import { testViewContext } from '../test_support/view_context_fixture';
-import type { ViewContext } from '../view_context';
+import { AppBarItemConfig } from '../../modules/dynamic_layout/config/app_bar_item_config';
+import { NavigateTools } from '../../app/navigation/navigate_tools';
+import { RecordingRouteNavigator } from '../../app/navigation/test_support/recording_route_navigator';
+import { setRouteNavigators } from '../../app/navigation/zelk_navigate';
+import { MainTabControlDelegate } from '../../routes/main_tab_control_delegate';
+import { EventOpenNativeDrawer, eventBus } from '../../vantrel/utils/event_bus';
+import { makeProfile, setDeviceProfile, type DeviceProfile } from '../../platform/device_profile';
+import { PlatformError } from '../../vantrel/widgets/platform_error/platform_error';
+import type { LocationResult } from '../../widgets/map/location_result';
+import { PlacePicker } from '../../widgets/map/place_picker';
+import { Configurations } from '../../common/config/configurations';
+import { environment } from '../../common/config/env';
+import * as PlatformFlags from '../../common/constants/platform_flags';
+import { AppBarItemConfigExt } from '../widgets/app_bar_item_actions';
+import type { PageBuilder, PageNavigator } from '../../common/tools/page_navigator';
+import { plainDecimal } from '../../common/tools/plain_decimal';
+import { testViewContext } from '../../common/tools/test_support/view_context_fixture';
+import type { ViewContext } from '../../common/tools/view_context';
 
 /** Records every page it opens; the test closes the page as the shopper would. */
 class RecordingPageNavigator implements PageNavigator {
