@@ -1,3 +1,5 @@
+import { capacityText } from '../../common/tools/capacity_text';
+
 /** One row of the capacity table: a room kind and an area band, and the capacity it needs. */
 export interface AirConditioner {
   /** 1: the room lies on the building's last floor. */
@@ -42,10 +44,6 @@ export function conditions(): readonly AirConditioner[] {
   return table;
 }
 
-/** A capacity as the calculator reports it: always with a decimal point ("3.0", "2.25"). */
-export function capacityText(horsePower: number): string {
-  return Number.isInteger(horsePower) ? horsePower.toFixed(1) : String(horsePower);
-}
 
 /**
  * The capacity a room needs, or none when no row fits. The floor is compared as text ("1" or "0");

@@ -13,3 +13,13 @@ export function integerOf(text: string): number | undefined {
   const trimmed = text.trim();
   return integerPattern.test(trimmed) ? Number(trimmed) : undefined;
 }
+
+const specialReals: Readonly<Record<string, number>> = { NaN: Number.NaN, Infinity: Number.POSITIVE_INFINITY };
+
+/** As `decimalOf`, and an optionally signed "NaN" or "Infinity" too. */
+export function realOf(text: string): number | undefined {
+  const trimmed = text.trim();
+  const unsigned = trimmed.replace(/^[+-]/, '');
+  if (Object.hasOwn(specialReals, unsigned)) return trimmed.startsWith('-') ? -specialReals[unsigned] : specialReals[unsigned];
+  return decimalOf(trimmed);
+}

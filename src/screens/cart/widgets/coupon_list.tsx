@@ -16,7 +16,8 @@ import { appModelKey } from '../../../models/app_model';
 import { userModelKey } from '../../../models/user_model';
 import { FirebaseServices } from '../../../services/firebase/firebase_services';
 import type { Coupon } from '../../../vantrel/widgets/coupon_card/coupon';
-import { CouponItem, couponTypeTitle, type CouponTranslate } from '../../../vantrel/widgets/coupon_card/coupon_item';
+import { CouponItem } from '../../../vantrel/widgets/coupon_card/coupon_item';
+import { couponTypeTitle, type CouponTranslate } from '../../../vantrel/widgets/coupon_card/coupon_texts';
 import { LoadingWidget } from '../../../widgets/common/loading_widget';
 import { useAfterFirstLayout } from '../../base_screen';
 import { CouponListModel, storeCoupons } from './coupon_list_model';
@@ -111,7 +112,7 @@ export function CouponList({ couponCode, onSelect, onClose, getCoupons = storeCo
   ) : model.visibleCoupons.length > 0 ? (
     <FlatList
       data={model.visibleCoupons}
-      keyExtractor={(coupon) => coupon.id}
+      keyExtractor={(coupon) => coupon.id ?? ''}
       onEndReached={() => {
         if (!model.noMoreData) void model.loadMore();
       }}

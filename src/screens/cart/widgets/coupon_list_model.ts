@@ -24,8 +24,10 @@ export const storeCoupons = (): Promise<Coupons> => facadeApi<{ getCoupons(): Pr
 /** Whether a coupon stays in the list: private ones only by their exact code and, when restricted, to a listed shopper. */
 export function isCouponShown(coupon: Coupon, { search, userEmail, showAllCoupons, showExpiredCoupons, now }: CouponFilter): boolean {
   const matches = (coupon.code ?? '').toLowerCase() === search;
-  const listed = userEmail !== undefined && coupon.emailRestrictions.includes(userEmail);
-  const restricted = coupon.emailRestrictions.length > 0;
+  // A coupon that names no addresses is open to anybody.
+  const emails = coupon.emailRestrictions ?? [];
+  const listed = userEmail !== undefined && emails.includes(userEmail);
+  const restricted = emails.length > 0;
   if (coupon.status === 'private' && (!matches || (restricted && !listed))) return false;
   if (!showExpiredCoupons && coupon.isExpiredAt(now)) return false;
   if (search !== '') {
@@ -72,7 +74,7 @@ export class CouponListModel extends ChangeNotifier {
     this.notifyListeners();
     try {
       for (const coupon of (await this.getCoupons()).list) {
-        if (this.userEmail !== undefined || coupon.status === 'publish') this.couponsById.set(coupon.id, coupon);
+        if (this.userEmail !== undefined || coupon.status === 'publish') this.couponsById.set(coupon.id ?? '', coupon);
       }
     } finally {
       this.isFetching = false;
@@ -85,7 +87,7 @@ export class CouponListModel extends ChangeNotifier {
     const before = this.couponsById.size;
     this.couponPage += 1;
     try {
-      for (const coupon of (await this.getCoupons()).list) this.couponsById.set(coupon.id, coupon);
+      for (const coupon of (await this.getCoupons()).list) this.couponsById.set(coupon.id ?? '', coupon);
     } finally {
       this.noMoreData = this.couponsById.size === before;
       this.display();

@@ -1,114 +1,137 @@
-import React from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { MaterialIcons } from '@expo/vector-icons';
+import React, { useState } from 'react';
+import { StyleSheet, Text, View, type LayoutChangeEvent } from 'react-native';
 import { Button } from 'react-native-paper';
-import { cssColor } from '../../../common/theme/argb';
+import { cssColor, withOpacity } from '../../../common/theme/argb';
+import { nativeTextStyle } from '../../../common/theme/native_text_style';
 import { useAppTheme } from '../../../common/theme/theme_scope';
 import type { Coupon } from './coupon';
+import { CouponIcon } from './coupon_icon';
+import { CouponPainter, type CouponShadow } from './coupon_painter';
+import { couponExpiryLine, couponRemainingText, couponTitle, type CouponTranslate } from './coupon_texts';
 
-/** The texts the card shows; the page that makes the card supplies them. */
-export interface CouponTranslate {
-  readonly saveForLater: string;
-  readonly expired: string;
-  expiringInTime(time: string): string;
-  validUntilDate(date: string): string;
-  readonly langCode: string;
-  readonly discount: string;
-  readonly fixedCartDiscount: string;
-  readonly fixedProductDiscount: string;
-}
 
-/** A whole number keeps its ".0", as the kit writes amounts. */
-export function numberText(value: number): string {
-  return Number.isInteger(value) && Math.abs(value) < 1e21 ? value.toFixed(1) : String(value);
-}
-
-export function couponTypeTitle(coupon: Coupon, texts: CouponTranslate): string {
-  switch (coupon.discountType) {
-    case 'percent':
-      return texts.discount;
-    case 'fixed_cart':
-      return texts.fixedCartDiscount;
-    case 'fixed_product':
-      return texts.fixedProductDiscount;
-    default:
-      return (coupon.code ?? '').toUpperCase();
-  }
-}
-
-export function couponAmountText(coupon: Coupon, formatPrice: (amount: number) => string): string {
-  switch (coupon.discountType) {
-    case 'percent':
-      return `${numberText(coupon.amount)}%`;
-    case 'fixed_cart':
-    case 'fixed_product':
-      return formatPrice(coupon.amount);
-    default:
-      return numberText(coupon.amount).toUpperCase();
-  }
-}
+const kRed = '#F44336';
+const kGrey = '#9E9E9E';
+const kSingleShadow: CouponShadow = { color: 'rgba(0,0,0,0.12)', offsetY: 2, blurRadius: 2 };
+const kFrontShadow: CouponShadow = { color: 'rgba(0,0,0,0.12)', offsetY: 4, blurRadius: 4 };
 
 export interface CouponItemProps {
   readonly coupon: Coupon;
   readonly onSaveForLater: (code: string) => void;
+  /** The signed-in shopper's e-mail, empty for a guest: their own uses count against a per-shopper limit. */
   readonly userEmail: string;
   readonly texts: CouponTranslate;
   readonly formatPrice: (amount: number) => string;
 }
 
-/** One coupon as a ticket: its kind box, title, description, expiry and the save button. */
-export function CouponItem({ coupon, onSaveForLater, texts, formatPrice }: CouponItemProps) {
-  const theme = useAppTheme();
-  const kind = couponTypeTitle(coupon, texts);
-  const amount = couponAmountText(coupon, formatPrice);
-  const expiry = coupon.dateExpires
-    ? texts.validUntilDate(new Intl.DateTimeFormat(texts.langCode, { dateStyle: 'medium' }).format(coupon.dateExpires))
-    : '';
-  const background = cssColor(theme.brightness === 'dark' ? theme.cardColor : theme.colorScheme.background);
+/** A ticket of its measured size: the outline with its shadow, and the content over it. */
+function Ticket({ shadow, fill, children }: { shadow: CouponShadow; fill: string; children?: React.ReactNode }) {
+  const [size, setSize] = useState({ width: 0, height: 0 });
+  const measure = (event: LayoutChangeEvent) => {
+    const { width, height } = event.nativeEvent.layout;
+    setSize((old) => (old.width === width && old.height === height ? old : { width, height }));
+  };
   return (
-    <View style={[styles.card, { backgroundColor: background }]} testID={`coupon-${coupon.id}`}>
-      <View style={[styles.icon, { backgroundColor: cssColor(theme.primaryColor) }]}>
-        <Text numberOfLines={1} style={styles.kind}>
-          {kind.toUpperCase()}
-        </Text>
-        <Text numberOfLines={1} style={styles.amount}>
-          {amount}
-        </Text>
-        <Text numberOfLines={1} style={styles.code}>
-          {(coupon.code ?? '').toUpperCase()}
-        </Text>
+    <View onLayout={measure} style={children === undefined ? StyleSheet.absoluteFill : undefined}>
+      <CouponPainter width={size.width} height={size.height} shadow={shadow} fill={fill} />
+      {children}
+    </View>
+  );
+}
+
+/**
+ * One coupon as a notched ticket: the kind box, the title, the description, the expiry line
+ * and the save button; with more than one use left a second ticket shows beneath.
+ */
+export function CouponItem({ coupon, onSaveForLater, userEmail, texts, formatPrice }: CouponItemProps) {
+  const theme = useAppTheme();
+  const fill = cssColor(theme.brightness === 'dark' ? theme.cardColor : theme.colorScheme.background);
+  const remaining = couponRemainingText(coupon, userEmail);
+  const expiry = couponExpiryLine(coupon, texts, new Date());
+  const expiryColour = expiry.expiringSoon || expiry.expired ? kRed : kGrey;
+  const content = (
+    <View style={styles.row}>
+      <View style={styles.icon}>
+        <CouponIcon coupon={coupon} texts={texts} formatPrice={formatPrice} />
       </View>
-      <View style={styles.texts}>
-        <Text numberOfLines={1} style={[styles.title, { color: cssColor(theme.colorScheme.secondary) }]}>
-          {`${amount} ${kind}`}
+      <View style={styles.column}>
+        <View style={styles.topLine}>
+          {remaining !== '' && (
+            <View style={[styles.badge, { backgroundColor: cssColor(withOpacity(theme.primaryColor, 0.2)) }]} testID="coupon-remaining">
+              <Text style={{ color: cssColor(theme.colorScheme.secondary) }}>{remaining}</Text>
+            </View>
+          )}
+        </View>
+        <Text numberOfLines={1} ellipsizeMode="tail" style={[nativeTextStyle(theme.textTheme.titleMedium), styles.title]}>
+          {couponTitle(coupon, texts, formatPrice)}
         </Text>
-        <Text numberOfLines={2} style={[styles.description, { color: cssColor(theme.colorScheme.secondary) }]}>
+        <Text numberOfLines={2} ellipsizeMode="tail" style={[styles.description, { color: cssColor(theme.colorScheme.secondary) }]}>
           {coupon.description ?? ''}
         </Text>
-        <View style={styles.bottom}>
-          <Text style={[styles.expiry, { color: cssColor(theme.colorScheme.secondary) }]}>{expiry}</Text>
-          {coupon.isExpired ? (
+        <View style={styles.bottomLine}>
+          <View style={styles.expiry}>
+            {expiry.expiringSoon && (
+              <View style={styles.clock} testID="coupon-clock">
+                <MaterialIcons name="access-time" size={11} color={kRed} />
+              </View>
+            )}
+            <Text
+              numberOfLines={1}
+              ellipsizeMode="tail"
+              testID="coupon-expiry"
+              style={[styles.expiryText, { color: expiryColour, fontWeight: expiry.expiringSoon ? '700' : '400' }]}
+            >
+              {expiry.text}
+            </Text>
+          </View>
+          {expiry.expired ? (
             <Text style={styles.expired}>{texts.expired}</Text>
           ) : (
             <Button compact accessibilityLabel={texts.saveForLater} onPress={() => onSaveForLater(coupon.code ?? '')}>
               {texts.saveForLater}
             </Button>
           )}
+          <View style={styles.endGap} />
         </View>
       </View>
+    </View>
+  );
+  if (remaining === '') {
+    return (
+      <View testID={`coupon-${coupon.id ?? ''}`}>
+        <Ticket shadow={kSingleShadow} fill={fill}>
+          {content}
+        </Ticket>
+      </View>
+    );
+  }
+  return (
+    <View testID={`coupon-${coupon.id ?? ''}`} style={styles.stack}>
+      <View style={styles.backTicket} testID="coupon-back-ticket">
+        <Ticket shadow={kSingleShadow} fill={fill} />
+      </View>
+      <Ticket shadow={kFrontShadow} fill={fill}>
+        {content}
+      </Ticket>
     </View>
   );
 }
 
 const styles = StyleSheet.create({
-  card: { flexDirection: 'row', alignItems: 'center', borderRadius: 5, shadowColor: '#000', shadowOpacity: 0.12, shadowOffset: { width: 0, height: 2 }, shadowRadius: 2, elevation: 2 },
-  icon: { width: 82.5, height: 75, borderRadius: 5, padding: 8, marginHorizontal: 24, alignItems: 'center', justifyContent: 'space-between' },
-  kind: { color: 'white', fontSize: 7, fontWeight: '700', letterSpacing: 1.1, textAlign: 'center' },
-  amount: { color: 'white', fontSize: 18, fontWeight: '700', textAlign: 'center' },
-  code: { backgroundColor: 'white', borderRadius: 5, color: 'rgba(0,0,0,0.87)', fontSize: 7, fontWeight: '700', letterSpacing: 0.7, paddingHorizontal: 4, paddingTop: 1, paddingBottom: 2, textAlign: 'center' },
-  texts: { flex: 1, paddingVertical: 8 },
-  title: { fontSize: 16, fontWeight: '700' },
+  row: { flexDirection: 'row', alignItems: 'center' },
+  icon: { marginHorizontal: 24 },
+  column: { flex: 1, alignItems: 'flex-start' },
+  topLine: { alignSelf: 'stretch', flexDirection: 'row', justifyContent: 'flex-end', minHeight: 4 },
+  badge: { borderBottomLeftRadius: 9, borderBottomRightRadius: 9, paddingHorizontal: 8, paddingVertical: 2, marginRight: 18 },
+  title: { fontWeight: '700' },
   description: { fontSize: 10 },
-  bottom: { flexDirection: 'row', alignItems: 'center', marginEnd: 8 },
-  expiry: { flex: 1, fontSize: 11 },
-  expired: { color: 'red' },
+  bottomLine: { alignSelf: 'stretch', flexDirection: 'row', alignItems: 'center' },
+  expiry: { flex: 1, flexDirection: 'row', alignItems: 'center' },
+  clock: { marginEnd: 2 },
+  expiryText: { flexShrink: 1, fontSize: 11 },
+  expired: { color: kRed },
+  endGap: { width: 8 },
+  stack: { paddingBottom: 4 },
+  backTicket: { position: 'absolute', left: 6, right: 6, top: 4, bottom: 0 },
 });

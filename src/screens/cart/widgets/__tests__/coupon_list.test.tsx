@@ -41,8 +41,8 @@ describe('which coupons the list shows', () => {
 describe('the list model', () => {
   test('a guest keeps only published coupons on the first load; load-more takes the rest and ends when nothing is new', async () => {
     const answer = Coupons.getListCoupons([
-      { id: 1, code: 'A', status: 'publish' },
-      { id: 2, code: 'B', status: 'draft' },
+      { id: 1, code: 'A', amount: 5, status: 'publish' },
+      { id: 2, code: 'B', amount: 5, status: 'draft' },
     ]);
     const model = new CouponListModel(async () => answer, () => now);
     await model.start(undefined, undefined);
@@ -129,7 +129,7 @@ describe('the coupon page', () => {
       signedIn: true,
       answer: [
         { id: 7, code: 'TV15', amount: '15', discount_type: 'percent', description: 'On every TV', status: 'publish' },
-        { id: 8, code: '', status: 'publish' },
+        { id: 8, code: '', amount: 5, status: 'publish' },
       ],
     });
     await screen.findByTestId('coupon-7');
