@@ -9,7 +9,7 @@ import { OverlayControlDelegate } from './navigation/overlay_control_delegate';
 import { kHomeRoute, rootNavigation, setRootFirstScreen } from './navigation/root_navigation';
 import { setRouteNavigators } from './navigation/zelk_navigate';
 
-const routeObserver = new MyRouteObserver((name) => OverlayControlDelegate.instance.onRootRouteChanged?.(name));
+const routeObserver = new MyRouteObserver((name) => OverlayControlDelegate.instance.onRootRouteChanged?.(name ?? ''));
 // Analytics observers would follow here; none while analytics is off.
 void FirebaseServices.instance.getMNavigatorObservers();
 

@@ -40,7 +40,7 @@ export class TabNavigator implements RouteNavigator, PageNavigator {
   private readonly observer: MyRouteObserver;
 
   constructor(onRouteShownAgain: (routeName: string) => void) {
-    this.observer = new MyRouteObserver(onRouteShownAgain);
+    this.observer = new MyRouteObserver((name) => onRouteShownAgain(name ?? ''));
   }
 
   /** Takes the mounted container's handle. */

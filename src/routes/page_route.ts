@@ -17,6 +17,8 @@ export interface PageRoute {
   readonly transition: PageTransition;
   /** Length of the forward transition; the stack's own when none. */
   readonly transitionMs?: number;
+  /** Leaves the pages beneath visible, without a transition; the page draws its own. */
+  readonly transparent?: boolean;
   /** Makes the page; runs on every render of the route. */
   readonly build: () => ReactElement;
 }

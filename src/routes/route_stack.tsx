@@ -18,6 +18,7 @@ export interface PageParams {
   /** A page opened without a route name. */
   readonly pageId?: string;
   readonly fullscreenDialog?: boolean;
+  readonly transparent?: boolean;
   readonly resultId: string;
 }
 
@@ -86,6 +87,7 @@ export class StackRouteNavigator implements RouteNavigator, PageNavigator {
             settings: { name: params.routeName },
             fullscreenDialog: params.fullscreenDialog ?? false,
             transition: 'material',
+            transparent: params.transparent,
             build: () => <PageOfBuilder builder={builder} />,
           }
         : this.resolve({ name: params.routeName, arguments: params.args });
@@ -117,7 +119,8 @@ export class StackRouteNavigator implements RouteNavigator, PageNavigator {
   pushPage<T>(page: PageBuilder<T>, options: PushPageOptions = {}): Promise<T | undefined> {
     const pageId = newId('page');
     this.pages.set(pageId, page as PageBuilder<unknown>);
-    return this.open({ routeName: options.name ?? '', pageId, fullscreenDialog: options.fullscreenDialog }, false) as Promise<T | undefined>;
+    const params = { routeName: options.name ?? '', pageId, fullscreenDialog: options.fullscreenDialog, transparent: options.transparent };
+    return this.open(params, false) as Promise<T | undefined>;
   }
 
   push<T>(page: PageBuilder<T>): Promise<T | undefined> {
@@ -243,6 +246,7 @@ function RoutePage({ route, navigation }: { route: { key: string; params: PagePa
 }
 
 function optionsOf(route: PageRoute): NativeStackNavigationOptions {
+  if (route.transparent) return { headerShown: false, presentation: 'transparentModal', animation: 'none', contentStyle: { backgroundColor: 'transparent' } };
   return {
     headerShown: false,
     presentation: route.fullscreenDialog ? 'fullScreenModal' : 'card',

@@ -9,6 +9,8 @@ export interface PushPageOptions {
   readonly fullscreenDialog?: boolean;
   /** The name route observers see for the page. */
   readonly name?: string;
+  /** Leaves the pages beneath visible and comes in without a transition of its own. */
+  readonly transparent?: boolean;
 }
 
 /**

@@ -20,6 +20,11 @@ const bidiPattern =
 
 const replacedLanguageCodes: Readonly<Record<string, string>> = { iw: 'he', in: 'id', ji: 'yi', jw: 'jv', mo: 'ro' };
 
+/** Whether a language code names a language written right to left (Arabic, Hebrew, Persian, Urdu, …). */
+export function isBidiLanguage(languageCode: string): boolean {
+  return bidiPattern.test(languageCode);
+}
+
 /** The shop template's shared tools for links, messages, text direction, dates and names. */
 export class Tools {
   /** True when the saved language is exactly "ar"; read once, when made. */

@@ -27,6 +27,12 @@ function savedOr<T>(read: () => T, fallback: T): T {
   }
 }
 
+/** Whether the popup may open on this visit: a campaign not yet closed, or one shown on every opening. */
+export function popupShowsOnThisVisit(popup: { updatedTime: number; alwaysShowUponOpen: boolean }): boolean {
+  // A value that cannot be read counts as nothing stored.
+  return popupMayShow(savedOr(() => SettingsBox.instance.popupBannerLastUpdatedTime, 0), popup);
+}
+
 /** The "home" tab: the layout document's home page of the current language and country. */
 export function HomeScreen() {
   const appModel = useWatch(appModelKey);
@@ -36,7 +42,7 @@ export function HomeScreen() {
   const settings = appConfig.settings;
   const configs = appConfig.configs;
   const popup = settings.smartEngagementBannerConfig.popup;
-  const showPopup = popupMayShow(savedOr(() => SettingsBox.instance.popupBannerLastUpdatedTime, 0), popup);
+  const showPopup = popupShowsOnThisVisit(popup);
   return (
     <View testID="home-screen" style={{ flex: 1, backgroundColor: cssColor(theme.colorScheme.background) }}>
       {appConfig.background && <HomeBackground background={appConfig.background} />}

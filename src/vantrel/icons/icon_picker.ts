@@ -18,22 +18,90 @@ export interface IconGlyph {
 const materialGlyphs = materialIcons as Record<string, number>;
 const ioniconGlyphs = ionicons as Record<string, number>;
 
-// Configuration names with no font name of the same words.
-const materialAliases: Readonly<Record<string, string>> = {
+// The set's names for the font's glyphs whose names begin with a digit (spelt out, as names
+// cannot begin with one) or are a reserved word ("class_").
+const spelledMaterialNames: Readonly<Record<string, string>> = {
+  onetwothree: '123',
+  threesixty: '360',
+  threed_rotation: '3d-rotation',
   ten_k: '10k',
+  ten_mp: '10mp',
+  eleven_mp: '11mp',
+  twelve_mp: '12mp',
+  thirteen_mp: '13mp',
+  fourteen_mp: '14mp',
+  fifteen_mp: '15mp',
+  sixteen_mp: '16mp',
+  seventeen_mp: '17mp',
+  eighteen_up_rating: '18-up-rating',
+  eighteen_mp: '18mp',
+  nineteen_mp: '19mp',
+  one_k: '1k',
+  one_k_plus: '1k-plus',
+  one_x_mobiledata: '1x-mobiledata',
+  twenty_mp: '20mp',
+  twenty_one_mp: '21mp',
+  twenty_two_mp: '22mp',
+  twenty_three_mp: '23mp',
+  twenty_four_mp: '24mp',
+  two_k: '2k',
+  two_k_plus: '2k-plus',
+  two_mp: '2mp',
+  thirty_fps: '30fps',
+  thirty_fps_select: '30fps-select',
+  three_g_mobiledata: '3g-mobiledata',
+  three_k: '3k',
+  three_k_plus: '3k-plus',
+  three_mp: '3mp',
+  three_p: '3p',
+  four_g_mobiledata: '4g-mobiledata',
+  four_g_plus_mobiledata: '4g-plus-mobiledata',
+  four_k: '4k',
+  four_k_plus: '4k-plus',
+  four_mp: '4mp',
+  five_g: '5g',
+  five_k: '5k',
+  five_k_plus: '5k-plus',
+  five_mp: '5mp',
+  sixty_fps: '60fps',
+  sixty_fps_select: '60fps-select',
+  six_ft_apart: '6-ft-apart',
+  six_k: '6k',
+  six_k_plus: '6k-plus',
+  six_mp: '6mp',
+  seven_k: '7k',
+  seven_k_plus: '7k-plus',
+  seven_mp: '7mp',
+  eight_k: '8k',
+  eight_k_plus: '8k-plus',
+  eight_mp: '8mp',
+  nine_k: '9k',
+  nine_k_plus: '9k-plus',
+  nine_mp: '9mp',
   class_: 'class',
+  // Names of the set the font knows by another name.
   copy: 'content-copy',
-  invert_colors_on: 'invert-colors',
-  keyboard_control: 'more-horiz',
-  airplanemode_inactive: 'airplanemode-off',
-  trending_neutral: 'trending-flat',
 };
 
-const materialMirrored = [
-  'arrow_back', 'arrow_forward', 'arrow_back_ios', 'arrow_forward_ios', 'chevron_left', 'chevron_right',
-  'reply', 'reply_all', 'forward', 'send', 'redo', 'undo', 'last_page', 'first_page', 'navigate_before',
-  'navigate_next', 'keyboard_arrow_left', 'keyboard_arrow_right', 'logout', 'login', 'exit_to_app', 'trending_flat',
-];
+// A reserved word: the set spells it "class_".
+const notSetNames = new Set(['class']);
+
+// Set names are lower-case words joined by "_"; a digit never begins one.
+const setNamePattern = /^[a-z][a-z0-9_]*$/;
+
+// The directional icons of the set, drawn mirrored in right-to-left text in each of their styles.
+const materialMirrored = new Set([
+  'arrow_back', 'arrow_back_ios', 'arrow_back_ios_new', 'arrow_forward', 'arrow_forward_ios', 'arrow_left', 'arrow_right',
+  'arrow_right_alt', 'assignment', 'assignment_return', 'backspace', 'battery_unknown', 'call_made', 'call_merge',
+  'call_missed', 'call_missed_outgoing', 'call_received', 'call_split', 'chevron_left', 'chevron_right', 'chrome_reader_mode',
+  'device_unknown', 'dvr', 'event_note', 'featured_play_list', 'featured_video', 'first_page', 'format_indent_decrease',
+  'format_indent_increase', 'format_list_bulleted', 'forward', 'functions', 'help', 'help_outline', 'input',
+  'keyboard_arrow_left', 'keyboard_arrow_right', 'keyboard_backspace', 'keyboard_tab', 'label', 'label_important',
+  'label_outline', 'last_page', 'launch', 'list', 'live_help', 'login', 'logout', 'exit_to_app', 'mobile_screen_share',
+  'multiline_chart', 'navigate_before', 'navigate_next', 'next_week', 'note', 'open_in_new', 'playlist_add', 'queue_music',
+  'redo', 'reply', 'reply_all', 'screen_share', 'send', 'short_text', 'show_chart', 'sort', 'star_half', 'subject',
+  'toc', 'trending_flat', 'undo', 'view_list', 'view_quilt', 'wrap_text',
+]);
 
 const materialStyles = ['_outlined', '_rounded', '_sharp'];
 
@@ -43,6 +111,14 @@ function baseMaterialName(name: string): string {
   return style ? name.slice(0, -style.length) : name;
 }
 
+// The font's name of a set name: spelt-out and renamed names by the table, the rest with hyphens.
+// A reserved word stands only in the styled names ("class_sharp").
+function materialFontName(base: string, styled: boolean): string | undefined {
+  if (Object.hasOwn(spelledMaterialNames, base)) return spelledMaterialNames[base];
+  if (!setNamePattern.test(base) || (!styled && notSetNames.has(base))) return undefined;
+  return base.replace(/_/g, '-');
+}
+
 let materialTable: Map<string, IconGlyph> | null = null;
 
 function materialGlyph(name: string): IconGlyph | undefined {
@@ -50,15 +126,16 @@ function materialGlyph(name: string): IconGlyph | undefined {
   const known = materialTable.get(name);
   if (known) return known;
   const base = baseMaterialName(name);
-  const glyphName = materialAliases[base] ?? base.replace(/_/g, '-');
-  const codePoint = Object.hasOwn(materialGlyphs, glyphName) ? materialGlyphs[glyphName] : undefined;
-  if (codePoint === undefined) return undefined;
+  const glyphName = materialFontName(base, base !== name);
+  if (glyphName === undefined || !Object.hasOwn(materialGlyphs, glyphName)) return undefined;
+  const codePoint = materialGlyphs[glyphName];
   const glyph: IconGlyph = {
     fontFamily: 'MaterialIcons',
     font: 'MaterialIcons',
     glyphName,
     codePoint,
-    mirrored: name !== 'trending_neutral' && materialMirrored.includes(base),
+    // "trending_neutral" draws the glyph of "trending_flat" but is not mirrored.
+    mirrored: materialMirrored.has(base),
   };
   materialTable.set(name, glyph);
   return glyph;
@@ -125,6 +202,7 @@ const cupertinoAliases: Readonly<Record<string, string>> = {
 const cupertinoMirrored = new Set(['left_chevron', 'right_chevron', 'back', 'forward']);
 
 function cupertinoGlyph(name: string): IconGlyph | undefined {
+  if (!setNamePattern.test(name)) return undefined;
   const filled = /_(fill|solid)$/.exec(name);
   const base = filled ? name.slice(0, -filled[0].length) : name;
   const word = cupertinoAliases[base] ?? base.replace(/_/g, '-');

@@ -33,10 +33,14 @@ export function PageStorageKey({ value, children }: { value: string; children?: 
   return <KeyChainContext.Provider value={chain}>{children}</KeyChainContext.Provider>;
 }
 
-/** The store and identity of the calling view; without a store or a key nothing is kept. */
-export function usePageStorageEntry<T>(): { read(): T | undefined; write(value: T): void } {
+/**
+ * The store and identity of the calling view: the keys above it, then its own key when given.
+ * Without a store, or without any key, nothing is kept.
+ */
+export function usePageStorageEntry<T>(ownKey?: string): { read(): T | undefined; write(value: T): void } {
   const bucket = useContext(BucketContext);
-  const chain = useContext(KeyChainContext);
+  const above = useContext(KeyChainContext);
+  const chain = ownKey === undefined ? above : [...above, ownKey];
   // A key cannot hold the separator's meaning: the chain is written as JSON.
   const identity = chain.length > 0 ? JSON.stringify(chain) : null;
   return useMemo(

@@ -3,18 +3,20 @@ import { View } from 'react-native';
 import { cssColor } from '../../common/theme/argb';
 import { useAppTheme } from '../../common/theme/theme_scope';
 
-/** The selection mark of a list row: a ring, filled in the secondary colour when selected. */
-export function RadioButton({ selected }: { selected: boolean }) {
+const kUnselectedRing = 0xff9e9e9e;
+
+/** The round selection mark of a list row: a grey ring, or a primary ring with a dot when selected. */
+export function RadioButton({ selected, radius = 14 }: { selected: boolean; radius?: number }) {
   const theme = useAppTheme();
-  const colour = selected ? cssColor(theme.colorScheme.secondary) : cssColor(theme.hintColor);
+  const primary = cssColor(theme.primaryColor);
   return (
     <View
       testID={selected ? 'radio-selected' : 'radio-unselected'}
       accessibilityRole="radio"
       accessibilityState={{ checked: selected }}
-      style={{ width: 20, height: 20, borderRadius: 10, borderWidth: 2, borderColor: colour, alignItems: 'center', justifyContent: 'center' }}
+      style={{ width: 28, height: 28, padding: 4, borderRadius: radius, borderWidth: 1, borderColor: selected ? primary : cssColor(kUnselectedRing) }}
     >
-      {selected && <View style={{ width: 10, height: 10, borderRadius: 5, backgroundColor: colour }} />}
+      {selected && <View testID="radio-dot" style={{ flex: 1, borderRadius: radius, backgroundColor: primary }} />}
     </View>
   );
 }

@@ -20,21 +20,24 @@ interface RootStackDemoProps {
   readonly children?: ReactNode;
   /** Wraps the stack and the children inside the model scope (to follow the app model's language, say). */
   readonly wrap?: (content: ReactNode) => ReactNode;
+  /** Told the demo's root navigator once it is made. */
+  readonly onRoot?: (root: StackRouteNavigator) => void;
 }
 
 /** A demo page on a root stack of its own: without a tabbed frame, every push lands on it. */
-export function RootStackDemo({ languageCode, theme, loadModels, initialRoute, name, children, wrap = (content) => content }: RootStackDemoProps) {
+export function RootStackDemo({ languageCode, theme, loadModels, initialRoute, name, children, wrap = (content) => content, onRoot }: RootStackDemoProps) {
   const [models, setModels] = useState<ScopeEntry<unknown>[] | null>(null);
   const [root] = useState(() => new StackRouteNavigator((settings) => resolveRootRoute(settings, () => <Text>First screen</Text>)));
   useEffect(() => {
     let live = true;
     void loadModels(languageCode).then((entries) => live && setModels(entries));
     setRouteNavigators({ root });
+    onRoot?.(root);
     return () => {
       live = false;
       setRouteNavigators({ root: null });
     };
-  }, [languageCode, loadModels, root]);
+  }, [languageCode, loadModels, root, onRoot]);
   if (models === null) return <Text testID={`${name}-connecting`}>…</Text>;
   return (
     <AppThemeScope theme={theme}>

@@ -1,4 +1,5 @@
 import React, { useEffect, useState, type ReactElement, type ReactNode } from 'react';
+import { printLog } from '../../utils/logs';
 
 type Loader = () => Promise<unknown>;
 
@@ -20,7 +21,12 @@ export function DeferredWidget({ loader, builder, placeholder }: DeferredWidgetP
   useEffect(() => {
     if (loaded) return;
     let live = true;
-    void DeferredWidget.preload(loader).then(() => live && setLoaded(true));
+    DeferredWidget.preload(loader).then(
+      // A view gone before the load ended is left alone.
+      () => live && setLoaded(true),
+      // The views keep their placeholders; nothing is left unhandled.
+      (error: unknown) => printLog(`DeferredWidget: the library did not load: ${error instanceof Error ? error.message : String(error)}`),
+    );
     return () => {
       live = false;
     };
@@ -29,11 +35,17 @@ export function DeferredWidget({ loader, builder, placeholder }: DeferredWidgetP
   return <>{loaded ? builder() : placeholder}</>;
 }
 
-/** Starts the loader's load the first time it is asked for; later calls share it. */
+/** Starts the loader's load the first time it is asked for; views asking meanwhile share it. */
 DeferredWidget.preload = function preload(loader: Loader): Promise<void> {
   let pending = moduleLoaders.get(loader);
   if (!pending) {
-    pending = loader().then(() => {
+    let started: Promise<unknown>;
+    try {
+      started = loader();
+    } catch (error) {
+      started = Promise.reject(error);
+    }
+    pending = started.then(() => {
       loadedModules.add(loader);
     });
     // A failed load may be tried again by the next view that asks.

@@ -1,0 +1,61 @@
+import React, { useMemo, useState } from 'react';
+import { Pressable, StyleSheet, Text } from 'react-native';
+import { copyTheme } from '../../../common/theme/app_theme';
+import { buildLightTheme } from '../../../common/theme/themes';
+import type { ScopeEntry } from '../../../common/change_notifier/model_scope';
+import { StackRouteNavigator } from '../../../routes/route_stack';
+import { currentHarnessRequest } from '../harness_screen';
+import { RootStackDemo } from './root_stack_demo';
+import { connectStore, demoModels } from './routes_demo';
+
+const kDemoMainColor = 0xff0057b7;
+
+const buttonBlock = (text: string, category: string) => ({
+  layout: 'button',
+  marginTop: 8,
+  marginBottom: 8,
+  items: [{ text, useMaxWidth: true, height: 40, borderRadius: 20, marginLeft: 8, marginRight: 8, backgroundColor: '#0057b7', textColor: '#ffffff', navigator: { category } }],
+});
+
+/** A home page of a few blocks with all three engagement banners on, each holding a button that opens a category. */
+const document = {
+  HorizonLayout: [
+    { layout: 'spacer', height: 48 },
+    buttonBlock('TVs', '70'),
+    buttonBlock('Kitchen', '110'),
+  ],
+  Setting: {
+    SmartEngagementBanner: {
+      popup: { enable: true, data: buttonBlock('Summer sale', '62'), alwaysShowUponOpen: false, closePosition: 'topRight', updatedTime: 4 },
+      flexible: { enable: true, data: buttonBlock('Deal', '70'), canDrag: true, canClose: true, width: 100, height: 100 },
+      sticky: { enable: true, data: buttonBlock('Free delivery', '110') },
+    },
+  },
+};
+
+async function loadModels(languageCode: string): Promise<ScopeEntry<unknown>[]> {
+  await connectStore(languageCode);
+  return demoModels(languageCode, document);
+}
+
+/**
+ * The home page with its engagement banners on a root stack of its own. "System back" pops
+ * the top page as the phone's back action would, outside the page's own controls.
+ */
+export function EngagementBannersDemo() {
+  const languageCode = currentHarnessRequest()?.languageCode ?? 'en';
+  const theme = useMemo(() => copyTheme(buildLightTheme(languageCode), { primaryColor: kDemoMainColor }), [languageCode]);
+  const [root, setRoot] = useState<StackRouteNavigator | null>(null);
+  return (
+    <RootStackDemo name="engagement-banners" languageCode={languageCode} theme={theme} loadModels={loadModels} initialRoute={{ name: 'home' }} onRoot={setRoot}>
+      <Pressable accessibilityRole="button" accessibilityLabel="System back" onPress={() => root?.pop()} style={styles.back} testID="system-back">
+        <Text style={styles.backText}>System back</Text>
+      </Pressable>
+    </RootStackDemo>
+  );
+}
+
+const styles = StyleSheet.create({
+  back: { position: 'absolute', top: 0, left: 0, padding: 4, backgroundColor: '#ffffffcc', zIndex: 10 },
+  backText: { fontSize: 10 },
+});
