@@ -20,12 +20,39 @@ export type CapacityCheck =
   | { readonly kind: 'noMatch' }
   | { readonly kind: 'found'; readonly requiredCapacity: string };
 
+// Arabic-Indic digits (both forms) read as the digits they are; a point, a comma or the Arabic
+// decimal sign is the decimal separator.
+const arabicDigits = /[\u0660-\u0669\u06F0-\u06F9]/g;
+const separators = /[.,\u066B]/;
+
+/** The text of a dimension as typed, with its digits and one decimal separator; anything else is left out. */
+export function dimensionEntry(next: string): string {
+  let seenSeparator = false;
+  let kept = '';
+  for (const char of next) {
+    if (/[0-9\u0660-\u0669\u06F0-\u06F9]/.test(char)) kept += char;
+    else if (separators.test(char) && !seenSeparator) {
+      seenSeparator = true;
+      kept += char;
+    }
+  }
+  return kept;
+}
+
+/** A dimension as the number typed ("3.5", "3,5", "٣٫٥"); none when empty or no number. */
+export function readDimension(text: string): number | undefined {
+  const plain = text
+    .trim()
+    .replace(arabicDigits, (digit) => String((digit.charCodeAt(0) - 0x0660) % 0x90))
+    .replace(new RegExp(separators.source, 'g'), '.');
+  if (!/^(\d+\.?\d*|\.\d+)$/.test(plain)) return undefined;
+  const value = Number(plain);
+  return Number.isFinite(value) ? value : undefined;
+}
+
 /** A dimension field's text as a number; none when empty or not a number. */
 function dimensionOf(controller: TextEditingController): number | undefined {
-  const text = controller.text.trim();
-  if (text === '') return undefined;
-  const value = Number(text);
-  return Number.isFinite(value) ? value : undefined;
+  return readDimension(controller.text);
 }
 
 /**

@@ -6,7 +6,7 @@ import { ModelScope, scopeValue } from '../../../common/change_notifier/model_sc
 import { useViewContext, type ViewContext } from '../../../common/tools/view_context';
 import { RootOverlayHost } from '../../../widgets/common/overlay/root_overlay_host';
 import { renderInScope } from '../../../widgets/test_support/widget_scope';
-import { AcCalculatorCubit } from '../ac_calculator_cubit';
+import { AcCalculatorCubit, readDimension } from '../ac_calculator_cubit';
 import { showAcCategoryCalculator } from '../ac_category_calculator_screen';
 import { showAcProductCalculator } from '../ac_product_calculator_screen';
 import { showAcWishListCalculator } from '../ac_wish_list_calculator_screen';
@@ -96,6 +96,33 @@ describe("the listing's calculator", () => {
     expect(sheet().getByRole('button', { name: 'عرض النتائج' })).toBeTruthy();
     expect(sheet().getByRole('button', { name: 'تخطى وعرض المنتجات' })).toBeTruthy();
     expect(screen.getByTestId('overlay-sheet').findAll((node) => StyleSheet.flatten(node.props.style)?.direction === 'rtl').length).toBeGreaterThan(0);
+  });
+});
+
+describe('entering the room', () => {
+  test.each([
+    ['3.5', 3.5],
+    ['3,5', 3.5],
+    ['٣٫٥', 3.5],
+    ['۴.۲۵', 4.25],
+    ['12', 12],
+    ['.5', 0.5],
+    ['3.5.1', undefined],
+    ['3a5', undefined],
+    ['', undefined],
+    ['.', undefined],
+  ])('"%s" reads as %s, never as another number', (text, value) => {
+    expect(readDimension(text)).toBe(value);
+  });
+
+  test('a decimal length stays as typed and counts as typed; a choice is picked by tapping its label', async () => {
+    await mount((context) => showAcCategoryCalculator(context, jest.fn()));
+    fireEvent.press(sheet().getByText('South'));
+    expect(sheet().getByTestId('choice-south').props.accessibilityState.checked).toBe(true);
+    fireEvent.changeText(sheet().getByLabelText('Length'), '3.5');
+    fireEvent.changeText(sheet().getByLabelText('Width'), '٤');
+    expect([sheet().getByLabelText('Length').props.value, sheet().getByLabelText('Width').props.value]).toEqual(['3.5', '٤']);
+    expect([readDimension(cubit.lengthController.text), readDimension(cubit.widthController.text)]).toEqual([3.5, 4]);
   });
 });
 

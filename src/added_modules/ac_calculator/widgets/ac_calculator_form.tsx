@@ -8,10 +8,9 @@ import { AutoHideKeyboard } from '../../../vantrel/widgets/auto_hide_keyboard/au
 import { printLog } from '../../../vantrel/utils/logs';
 import { FormTextField } from '../../../widgets/common/form/form_text_field';
 import type { TextEditingController } from '../../../widgets/common/form/text_editing_controller';
-import type { AcCalculatorCubit } from '../ac_calculator_cubit';
+import { dimensionEntry, type AcCalculatorCubit } from '../ac_calculator_cubit';
 import { CalculateItem } from './calculate_item';
 
-const digitsOnly = (next: string) => next.replace(/[^0-9]/g, '');
 
 function DimensionField({ label, controller }: { label: string; controller: TextEditingController }) {
   return (
@@ -19,9 +18,9 @@ function DimensionField({ label, controller }: { label: string; controller: Text
       <FormTextField
         controller={controller}
         decoration={{ hintText: label, labelText: label, suffixIcon: <Text style={styles.suffix}>m</Text> }}
-        keyboardType="number-pad"
+        keyboardType="decimal-pad"
         returnKeyType="done"
-        inputFormatters={[digitsOnly]}
+        inputFormatters={[dimensionEntry]}
       />
     </View>
   );

@@ -1,5 +1,5 @@
 import React, { useState } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { RadioButton } from 'react-native-paper';
 
 export interface RadioItemProps {
@@ -9,19 +9,24 @@ export interface RadioItemProps {
   readonly onTap: (value: string) => void;
 }
 
-/** One choice: the radio, then its label; only the radio takes taps. */
+/** One choice: the radio, then its label; a tap on either picks it. */
 export function RadioItem({ groupValue, label, value, onTap }: RadioItemProps) {
+  const checked = groupValue === value;
   return (
-    <View style={styles.choice}>
-      <RadioButton.Android
-        value={value}
-        status={groupValue === value ? 'checked' : 'unchecked'}
-        onPress={() => onTap(value)}
-        accessibilityLabel={label}
-        testID={`choice-${value}`}
-      />
+    <Pressable
+      accessibilityRole="radio"
+      accessibilityLabel={label}
+      accessibilityState={{ checked }}
+      onPress={() => onTap(value)}
+      testID={`choice-${value}`}
+      style={styles.choice}
+    >
+      {/* The circle only shows the state: the whole row is the control. */}
+      <View pointerEvents="none" importantForAccessibility="no-hide-descendants" accessibilityElementsHidden>
+        <RadioButton.Android value={value} status={checked ? 'checked' : 'unchecked'} />
+      </View>
       <Text style={styles.label}>{label}</Text>
-    </View>
+    </Pressable>
   );
 }
 
