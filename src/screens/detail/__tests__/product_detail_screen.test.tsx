@@ -240,8 +240,13 @@ describe('an air-conditioner', () => {
     expect(screen.queryByRole('button', { name: 'ADD TO CART ' })).toBeNull();
     answerRoom(world.calculator, '4');
     expect(screen.queryByRole('button', { name: 'ADD TO CART ' })).toBeNull();
+    // The room is known now (given on a listing as well): it is not asked for again.
+    expect(screen.queryByText('You must enter room information')).toBeNull();
+    expect(screen.getByText('product is not compatible!')).toBeTruthy();
     answerRoom(world.calculator, '3');
     expect(await screen.findByRole('button', { name: 'ADD TO CART ' })).toBeTruthy();
+    expect(screen.queryByText('You must enter room information')).toBeNull();
+    expect(screen.getByRole('button', { name: 'Enter Room info' })).toBeTruthy();
   });
 
   test('follows its own capacity after another product computed a result', async () => {

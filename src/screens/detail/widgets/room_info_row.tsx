@@ -49,9 +49,12 @@ export function RoomInfoRow({ product, productName }: { product: Product; produc
         void ZelkNavigate.pushNamed('backdrop', { arguments: new BackDropArguments({ cateId: categoryId, showCountdown: false, countdownDuration: 0 }) });
       },
     });
+  // A room already given (on a listing too) is used: only an unknown room is asked for.
+  const fits = cubit.fits(productCapacity(product, productName));
+  const text = fits === undefined ? messages.mustEnterRoomInfo : fits ? '' : messages.productIsNotCompatible;
   return (
     <View style={styles.row} testID="room-info-row">
-      <Text style={styles.text}>{messages.mustEnterRoomInfo}</Text>
+      {text !== '' ? <Text style={styles.text}>{text}</Text> : null}
       <Button mode="text" accessibilityRole="button" accessibilityLabel={messages.enterRoomInfo} onPress={openCalculator}>
         {messages.enterRoomInfo}
       </Button>
