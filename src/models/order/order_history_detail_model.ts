@@ -3,7 +3,7 @@ import { orderApi, type OrderApi } from '../../services/order_api';
 import { printLog } from '../../vantrel/utils/logs';
 import { User } from '../entities/user';
 import type { Order } from './order';
-import { isCancelled } from './order_status';
+import { isCancelled, OrderStatus } from './order_status';
 
 /**
  * One shown order, shared by its list row, its detail page and its cancel page, so
@@ -46,11 +46,14 @@ export class OrderHistoryDetailModel extends ChangeNotifier {
 
   /**
    * Asks the store to cancel the order with the customer's token; fails with the store's
-   * message when refused. The store answers with no order, so the status shown changes
-   * only when the list is loaded again.
+   * message when refused. Once the store has taken it, the order reads as cancelled on its
+   * row, detail and cancel page alike, without waiting for the list to load again.
    */
   async cancelOrder(reason: string): Promise<void> {
     if (isCancelled(this.order.status)) return;
     await this.api().cancelOrder(this.order.id ?? '', reason, this.user.cookie ?? '', this.user);
+    this.order.status = OrderStatus.canceled;
+    this.order.orderStatus = undefined;
+    this.notifyListeners();
   }
 }

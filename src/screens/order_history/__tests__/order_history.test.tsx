@@ -166,6 +166,11 @@ describe('the order detail', () => {
     const order = state().orders.find((candidate) => candidate.entityId === 1)!;
     expect(order.status).toBe('canceled');
     expect(order.histories.at(-1)?.comment).toBe(`Canceled by the customer: ${reason}`);
+    // The detail follows at once, without a reload (its row shares its model).
+    await waitFor(() => expect(screen.queryByRole('button', { name: cancel })).toBeNull());
+    const title = within(screen.getByTestId('order-detail')).getByTestId('order-status-title').props.children;
+    expect(title).not.toBe(language === 'ar' ? arabicMessages.orderStatusPending : 'Pending');
+    if (language === 'en') expect(title).toBe('Canceled');
   });
 
   test('an order the store no longer takes shows the store\'s words; the page stays', async () => {
