@@ -2,11 +2,8 @@ import React from 'react';
 import { FlatList, Pressable, View, useWindowDimensions } from 'react-native';
 import { useScoped } from '../../common/change_notifier/model_scope';
 import { type JsonMap, isMissing, textForm } from '../../common/config/reading_rules';
-import { ZelkNavigate } from '../../app/navigation/zelk_navigate';
-import { BackDropArguments } from '../../models/entities/back_drop_arguments';
 import { categoryModelKey } from '../../app/root_scope_keys';
-import type { CategoryModel } from '../../models/category/category_model';
-import { printLog } from '../../vantrel/utils/logs';
+import { openCategoryListing } from './open_category_listing';
 import { ZelkImage } from '../../widgets/common/zelk_image';
 import { siteRoot } from '../utiles/k_end_points';
 
@@ -24,14 +21,6 @@ function brandEntryOf(entry: JsonMap): BrandEntry | undefined {
 }
 
 const STRIP_HEIGHT = 60;
-
-/** The listing of the brand's category, not awaited. */
-function openBrand(categoryModel: CategoryModel, brand: BrandEntry): void {
-  categoryModel.parentId = brand.id;
-  ZelkNavigate.pushNamed('backdrop', {
-    arguments: new BackDropArguments({ cateId: brand.id, cateName: brand.name, showCountdown: false, countdownDuration: 0 }),
-  }).catch((error: unknown) => printLog(`[BrandList] opening brand ${brand.id} failed: ${String(error)}`));
-}
 
 /** The strip of brand logos; a tap opens the listing of that brand's category. */
 export function BrandList({ categories }: { categories: readonly JsonMap[] }) {
@@ -52,7 +41,7 @@ export function BrandList({ categories }: { categories: readonly JsonMap[] }) {
           <Pressable
             accessibilityRole="button"
             accessibilityLabel={item.name ?? item.id}
-            onPress={() => openBrand(categoryModel, item)}
+            onPress={() => openCategoryListing(categoryModel, item.id, item.name)}
             style={{ width: logoWidth, height: STRIP_HEIGHT, alignItems: 'center', justifyContent: 'center' }}
           >
             <ZelkImage url={`${siteRoot()}${item.image}`} width={logoWidth} height={STRIP_HEIGHT} fit="contain" />

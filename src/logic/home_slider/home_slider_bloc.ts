@@ -1,6 +1,7 @@
 import { HomeSliderModel } from '../../added_modules/models/home_slider_model';
 import { KEndPoints } from '../../added_modules/utiles/k_end_points';
 import type { KFailure } from '../../added_modules/utiles/k_failure';
+import { ScopeKey } from '../../common/change_notifier/model_scope';
 import type { Either } from '../../common/either';
 import { currentLanguageCode } from '../../services/current_language_code';
 import { fetchRetailerObject, RetailerBloc } from '../retailer_list/retailer_bloc';
@@ -10,6 +11,9 @@ import { HomeSliderStateError, HomeSliderStateInitial, HomeSliderStateLoading, H
 function exceptionText(error: unknown): string {
   return error instanceof Error ? error.message : String(error);
 }
+
+/** The slider's holder, made by its home block and closed with it. */
+export const homeSliderKey = new ScopeKey<HomeSliderBloc>('HomeSliderBloc');
 
 /** The retailer's home banner slider in the shopper's language; nothing is kept between holders. */
 export class HomeSliderBloc extends RetailerBloc<HomeSliderState> {

@@ -5,6 +5,7 @@ import { appModelKey } from '../../models/app_model';
 import { printLog } from '../../vantrel/utils/logs';
 import { ButtonLayout } from './button/button_layout';
 import { CategoryBrandStrip } from './category_brand_strip';
+import { HomeSliderBlock } from '../../added_modules/new_screens/slider/home_slider_block';
 import { BlogListLayout } from '../../widgets/blog/blog_list_layout';
 import { BlogConfig } from './config/blog_config';
 import { BrandLayout } from './brand/brand_layout';
@@ -67,6 +68,8 @@ const isBlogRow = (config: JsonMap) => config.type === 'blog';
 const blockLines: readonly BlockLine[] = [
   // The retailer keeps its brands under one store category.
   { names: ['category'], render: () => <CategoryBrandStrip /> },
+  // The retailer's banner carousel and header categories; any other "isSlider" shows nothing.
+  { names: ['bannerImage'], when: (config) => config.isSlider === true, render: () => <HomeSliderBlock /> },
   { names: horizontalListNames, when: isBlogRow, render: (props) => <BlogBlock {...props} /> },
   // The adapter's slider and map-search builders give no view with this back end.
   { names: ['sliderList', 'sliderItem'], render: null },

@@ -13,14 +13,18 @@ export const kFallbackImageUrl = (): string => deploymentSettings().fallbackImag
 export interface KImageWidgetProps {
   readonly url: string;
   readonly width?: number;
+  /** A fixed height (the picture then fills the box by `fit`); by default the picture's own ratio. */
+  readonly height?: number;
   readonly fit?: BoxFit;
 }
 
 /** A cached network picture with a shimmer while it loads and `fallback` (when any) if it fails. */
-function RetailerImage({ url, width, fit, fallback }: KImageWidgetProps & { fallback: string | null }) {
+function RetailerImage({ url, width, height, fit, fallback }: KImageWidgetProps & { fallback: string | null }) {
   const picture = usePictureLoad();
   // The fallback has no fallback of its own: when it fails too, an empty box, and no more requests.
-  const failure = fallback === null ? <View testID="k-image-empty" style={{ width }} /> : <RetailerImage url={fallback} width={width} fit={fit} fallback={null} />;
+  const failure = fallback === null ? <View testID="k-image-empty" style={{ width }} /> : <RetailerImage url={fallback} width={width} height={height} fit={fit} fallback={null} />;
+  // No address: nothing to ask for, so the fallback at once.
+  if (url === '') return failure;
   if (url.endsWith('.svg')) {
     return <CachedSvgImage key={url} url={url} width={width} placeholder={<ShimmerBox width={width} />} errorWidget={failure} />;
   }
@@ -32,7 +36,7 @@ function RetailerImage({ url, width, fit, fallback }: KImageWidgetProps & { fall
         source={{ uri: url }}
         // Banners of the layout are decorative: the block around them carries their name.
         accessibilityLabel=""
-        style={{ width, aspectRatio: picture.aspectRatio, opacity: picture.state === 'loaded' ? 1 : 0 }}
+        style={{ width, ...(height === undefined ? { aspectRatio: picture.aspectRatio } : { height }), opacity: picture.state === 'loaded' ? 1 : 0 }}
         contentFit={contentFitOf(fit)}
         cachePolicy="memory-disk"
         onLoad={picture.onLoad}
@@ -48,6 +52,6 @@ function RetailerImage({ url, width, fit, fallback }: KImageWidgetProps & { fall
 }
 
 /** The retailer's network image (home banners): a shimmer while loading, the fallback picture on failure. */
-export function KImageWidget({ url, width, fit }: KImageWidgetProps) {
-  return <RetailerImage key={url} url={url} width={width} fit={fit} fallback={kFallbackImageUrl()} />;
+export function KImageWidget({ url, width, height, fit }: KImageWidgetProps) {
+  return <RetailerImage key={url} url={url} width={width} height={height} fit={fit} fallback={kFallbackImageUrl()} />;
 }
