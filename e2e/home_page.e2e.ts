@@ -17,7 +17,8 @@ describe('the home page in the browser', () => {
     await page.getByTestId('configured-sliver-app-bar').waitFor({ timeout: 20_000 });
     await page.getByText('Shop By Brand').waitFor();
     await page.getByTestId('brand-list').getByRole('button', { name: 'Nilora' }).waitFor();
-    await page.getByText('Air Conditioners', { exact: true }).waitFor();
+    // The row's title; the header categories above it name the category too.
+    await page.getByRole('heading', { name: 'Air Conditioners', exact: true }).waitFor();
     const acRow = page.getByTestId('home-block-2');
     await acRow.locator('[data-testid^="product-card-10"]').first().waitFor();
     const acIds = await acRow.locator('[data-testid^="product-card-"]').evaluateAll((cards) => cards.map((card) => card.getAttribute('data-testid')));

@@ -1,0 +1,128 @@
+import type { Page } from 'playwright-core';
+import { journeyForFile, type Journey } from './harness/journey';
+
+/** The banner that the carousel marks as shown, and whether it is the one centred on the screen. */
+/** The label of the banner centred on the screen, copies that make the carousel endless left out. */
+async function centredBanner(page: Page): Promise<string | null> {
+  return page.getByTestId('banner-carousel').evaluate((carousel) => {
+    const buttons = [...carousel.querySelectorAll('[data-testid="banner-page"] [data-testid="banner-button"]')] as HTMLElement[];
+    const centred = buttons.find((button) => {
+      const box = button.getBoundingClientRect();
+      return Math.abs(box.left + box.width / 2 - window.innerWidth / 2) < 2;
+    });
+    return centred?.getAttribute('aria-label') ?? null;
+  });
+}
+
+const bannerCentred = (page: Page, label: string, timeout: number) =>
+  page.waitForFunction(
+    (wanted) =>
+      [...document.querySelectorAll('[data-testid="banner-page"] [data-testid="banner-button"]')].some((button) => {
+        const box = button.getBoundingClientRect();
+        return button.getAttribute('aria-label') === wanted && Math.abs(box.left + box.width / 2 - window.innerWidth / 2) < 2;
+      }),
+    label,
+    { timeout },
+  );
+
+const requestsTo = (journey: Journey, route: string) => journey.store.requests.entries.filter((entry) => entry.route === route);
+
+async function saveLanguage(page: Page, language: string): Promise<void> {
+  await page.evaluate((code) => {
+    const saved = JSON.parse(window.localStorage.getItem('qovra_settings') ?? '{}');
+    window.localStorage.setItem('qovra_settings', JSON.stringify({ ...saved, language: code }));
+  }, language);
+}
+
+describe('the home banners and header categories in the browser', () => {
+  const journey = journeyForFile();
+
+  test('English: the carousel first, turning every 5 s with its neighbours showing, the eight categories under it', async () => {
+    const { page } = journey;
+    journey.store.requests.clear();
+    await journey.open('/');
+    const carousel = page.getByTestId('home-block-0').getByTestId('banner-carousel');
+    await carousel.waitFor({ timeout: 20_000 });
+    const strip = page.getByTestId('home-block-0').getByTestId('header-categories');
+    await strip.getByRole('button').nth(7).waitFor();
+    expect(await strip.getByRole('button').count()).toBe(8);
+
+    expect(requestsTo(journey, 'bannersliders/2').map((entry) => [entry.path, entry.token])).toEqual([['/rest/V1/bannersliders/2', 'integration']]);
+    expect(requestsTo(journey, 'mobilecategoriesapi/mobilecategories').map((entry) => [entry.path, entry.token])).toEqual([
+      ['//en/rest/V1/mobilecategoriesapi/mobilecategories', 'integration'],
+    ]);
+
+    const box = (await carousel.boundingBox())!;
+    expect(box.width / box.height).toBeCloseTo(2.1, 1);
+    const labels = await carousel.locator('[data-testid="banner-page"] [data-testid="banner-button"]').evaluateAll((buttons) => buttons.map((button) => button.getAttribute('aria-label')));
+    expect(labels).toEqual(['Air conditioner deals', 'The newest screens', 'Everything your kitchen needs', 'Free delivery on larger orders']);
+    const first = (await carousel.getByTestId('banner-page').first().boundingBox())!;
+    expect(first.width).toBeCloseTo(box.width * 0.9, 0);
+    // The neighbours show at both edges.
+    expect(first.x).toBeGreaterThan(5);
+    expect(first.x + first.width).toBeLessThan(box.width - 5);
+    expect(await centredBanner(page)).toBe('Air conditioner deals');
+    // A round picture and a caption of at most two lines per category.
+    const item = strip.getByRole('button').first();
+    const caption = item.locator('div[dir="auto"]').last();
+    const lines = await caption.evaluate((node) => Math.round(node.getBoundingClientRect().height / parseFloat(getComputedStyle(node).lineHeight)));
+    expect(lines).toBeLessThanOrEqual(2);
+    await journey.screenshot('home-slider-en');
+
+    await bannerCentred(page, 'The newest screens', 8000);
+    await journey.screenshot('home-slider-en-turned');
+  });
+
+  test('taps: a product banner opens its page, a category banner and a header category their listings', async () => {
+    const { page } = journey;
+    await journey.open('/');
+    const carousel = page.getByTestId('banner-carousel');
+    await carousel.waitFor({ timeout: 20_000 });
+    journey.store.requests.clear();
+    await carousel.locator('[data-testid="banner-page"]').getByRole('button', { name: 'Air conditioner deals' }).click();
+    await page.getByText('Nilora Split Air Conditioner 1.5 HP Cool').locator('visible=true').first().waitFor({ timeout: 15_000 });
+    const asked = journey.store.requests.entries.map((entry) => `${entry.route} ${JSON.stringify(entry.query)}`);
+    expect(asked.some((line) => line.includes('"1001"'))).toBe(true);
+    await journey.screenshot('home-slider-en-product');
+
+    await journey.open('/');
+    await carousel.waitFor({ timeout: 20_000 });
+    journey.store.requests.clear();
+    // The third banner, once the carousel has brought it to the middle.
+    await bannerCentred(page, 'Everything your kitchen needs', 15_000);
+    await carousel.locator('[data-testid="banner-page"]').getByRole('button', { name: 'Everything your kitchen needs' }).click();
+    await page.waitForFunction(() => document.querySelector('[data-testid="product-list"]') !== null, null, { timeout: 15_000 });
+    await page.waitForTimeout(500);
+    const listingAsk = JSON.stringify(journey.store.requests.entries.filter((entry) => entry.route === 'korvo/products').map((entry) => entry.query));
+    expect(listingAsk).toContain('"110"');
+    await journey.screenshot('home-slider-en-category');
+
+    await journey.open('/');
+    const strip = page.getByTestId('header-categories');
+    await strip.getByRole('button').first().waitFor({ timeout: 20_000 });
+    const name = (await strip.getByRole('button').first().getAttribute('aria-label'))!;
+    await strip.getByRole('button').first().click();
+    // The listing is titled with the category's name and its count.
+    await page.getByText(new RegExp(`^${name.replace(/[.*+?^${}()|[\]\\]/g, '\\$&')} \\(\\d+\\)$`)).locator('visible=true').first().waitFor({ timeout: 15_000 });
+    await journey.screenshot('home-strip-en-listing');
+  });
+
+  test('Arabic: slider "1", the strip asks //ar/, Arabic names, the first category at the right edge', async () => {
+    const { page } = journey;
+    await saveLanguage(page, 'ar');
+    journey.store.requests.clear();
+    await journey.open('/');
+    const strip = page.getByTestId('header-categories');
+    await strip.getByRole('button').nth(7).waitFor({ timeout: 20_000 });
+    await page.getByTestId('banner-carousel').waitFor();
+    expect(requestsTo(journey, 'bannersliders/1').map((entry) => entry.path)).toEqual(['/rest/V1/bannersliders/1']);
+    expect(requestsTo(journey, 'mobilecategoriesapi/mobilecategories').map((entry) => entry.path)).toEqual(['//ar/rest/V1/mobilecategoriesapi/mobilecategories']);
+    const names = await strip.getByRole('button').evaluateAll((buttons) => buttons.map((button) => button.getAttribute('aria-label') ?? ''));
+    expect(names.every((name) => /[\u0600-\u06FF]/.test(name))).toBe(true);
+    const first = (await strip.getByRole('button').first().boundingBox())!;
+    expect(first.x + first.width).toBeGreaterThan(390 - 30);
+    expect(await centredBanner(page)).toBe('خصومات التكييفات');
+    await journey.screenshot('home-slider-ar');
+    await saveLanguage(page, 'en');
+  });
+});
