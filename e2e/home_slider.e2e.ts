@@ -5,7 +5,7 @@ import { journeyForFile, type Journey } from './harness/journey';
 /** The label of the banner centred on the screen, copies that make the carousel endless left out. */
 async function centredBanner(page: Page): Promise<string | null> {
   return page.getByTestId('banner-carousel').evaluate((carousel) => {
-    const buttons = [...carousel.querySelectorAll('[data-testid="banner-page"] [data-testid="banner-button"]')] as HTMLElement[];
+    const buttons = Array.from(carousel.querySelectorAll('[data-testid="banner-page"] [data-testid="banner-button"]')) as HTMLElement[];
     const centred = buttons.find((button) => {
       const box = button.getBoundingClientRect();
       return Math.abs(box.left + box.width / 2 - window.innerWidth / 2) < 2;
@@ -17,7 +17,7 @@ async function centredBanner(page: Page): Promise<string | null> {
 const bannerCentred = (page: Page, label: string, timeout: number) =>
   page.waitForFunction(
     (wanted) =>
-      [...document.querySelectorAll('[data-testid="banner-page"] [data-testid="banner-button"]')].some((button) => {
+      Array.from(document.querySelectorAll('[data-testid="banner-page"] [data-testid="banner-button"]')).some((button) => {
         const box = button.getBoundingClientRect();
         return button.getAttribute('aria-label') === wanted && Math.abs(box.left + box.width / 2 - window.innerWidth / 2) < 2;
       }),
