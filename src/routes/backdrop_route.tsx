@@ -139,7 +139,12 @@ export function backdropRoute(args: BackDropArguments): PageRoute {
     ));
   }
   if (ServerConfig.instance.isWordPress || args.config?.type === 'blog') {
-    return buildRoute({ name: 'blogs', arguments: args }, () => <BlogsRoutePage args={args} />);
+    // The panel behind the posts is the product filter, which keeps its choices in this holder.
+    return buildRoute({ name: 'blogs', arguments: args }, () => (
+      <WithCategoryFilter>
+        <BlogsRoutePage args={args} />
+      </WithCategoryFilter>
+    ));
   }
   const state: ListingRouteState = { firstBuild: true };
   return buildRoute({ name: 'products', arguments: args }, () => (

@@ -182,7 +182,7 @@ const generatorTable: readonly (readonly [string, Generator])[] = [
       h(PostScreen, {
         pageId: pageIdOf(tab.jsonData.pageId),
         pageTitle: textOrNone(tab.jsonData.pageTitle),
-        isLocatedInTabbar: !tab.fullscreen,
+        isTabPage: !tab.fullscreen,
       }),
     ),
   ],

@@ -116,8 +116,15 @@ export class BaseServices {
     return reply.statusCode === 200 && isMap(body) ? Blog.fromJson(body) : Blog.emptyWithId(id);
   }
 
+  /** None for a page the site does not have (deleted, or never there); a failure fails. */
   async getPageById(id: string): Promise<Blog | undefined> {
-    const answer = await this.blogApi.getAsync(`pages/${pathSegment(id, 'Page id')}?_embed`);
+    let answer: unknown;
+    try {
+      answer = await this.blogApi.getAsync(`pages/${pathSegment(id, 'Page id')}?_embed`);
+    } catch (error) {
+      if (error instanceof HttpFailure && error.message === 'Not Found') return undefined;
+      throw error;
+    }
     if (answer === undefined) throw new MessageException('The page did not answer');
     if (!isMap(answer)) throw new TypeError('page: the answer is not an object');
     return 'code' in answer ? undefined : Blog.fromJson(answer);

@@ -1,7 +1,82 @@
-import React from 'react';
-import { StandInPage } from '../../widgets/common/stand_in_page';
+import React, { useContext, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { listBlogModelKey } from '../../app/root_scope_keys';
+import { ZelkNavigate } from '../../app/navigation/zelk_navigate';
+import { useScoped } from '../../common/change_notifier/model_scope';
+import { cssColor } from '../../common/theme/argb';
+import { nativeTextStyle } from '../../common/theme/native_text_style';
+import { useAppTheme } from '../../common/theme/theme_scope';
+import { useMessages } from '../../common/tools/messages';
+import { PageNavigatorContext } from '../../common/tools/page_navigator';
+import type { Blog } from '../../models/entities/blog';
+import { BlogDetailArguments } from '../../models/entities/blog_detail_arguments';
+import { Skeleton } from '../../vantrel/widgets/skeleton_widget/skeleton';
+import { BlogListItem } from '../../widgets/blog/blog_list_item';
+import { PagingList } from '../../widgets/common/paging_list';
+import { ScrollController } from '../../widgets/common/scroll_controller';
+import { WhiteTitleBar } from '../../widgets/common/white_title_bar';
+import { useAppBar } from '../common/app_bar_mixin';
 
-/** Stands in for the screen until its own build lands; shows what the route table gives it. */
-export function ListBlogScreen() {
-  return <StandInPage name="ListBlogScreen" screenKey="list-blog" />;
+/** The first load's placeholder row: a picture, two short lines and a long one. */
+function BlogRowPlaceholder() {
+  return (
+    <View style={styles.placeholder} testID="blog-row-placeholder">
+      <Skeleton width={200} height={200} cornerRadius={4} />
+      <View style={{ height: 12 }} />
+      <View style={styles.placeholderRow}>
+        <Skeleton width={120} height={20} cornerRadius={4} />
+        <Skeleton width={80} height={20} cornerRadius={4} />
+      </View>
+      <View style={{ height: 16 }} />
+      <Skeleton width={200} height={20} cornerRadius={4} />
+    </View>
+  );
 }
+
+/** Every post, page by page; start-up asked the first page, so the screen asks none on opening. */
+export function ListBlogScreen() {
+  const messages = useMessages();
+  const theme = useAppTheme();
+  const model = useScoped(listBlogModelKey);
+  const navigator = useContext(PageNavigatorContext);
+  const appBar = useAppBar('list-blog');
+  const [controller] = useState(() => new ScrollController('vertical'));
+  const canPop = navigator?.canPop() ?? false;
+  // The reader opens above the tab bar.
+  const open = (blog: Blog) =>
+    void ZelkNavigate.pushNamed('detail-blog', { arguments: new BlogDetailArguments({ blog, listBlog: [...model.data] }), forceRootNavigator: true });
+  const bar = (
+    <WhiteTitleBar
+      title={messages.blog}
+      leading={canPop ? 'back' : 'none'}
+      onBack={() => navigator?.pop?.()}
+      backgroundColor={cssColor(theme.colorScheme.background)}
+      foregroundColor={cssColor(theme.colorScheme.onSurface)}
+      centerTitle
+      titleStyle={{ ...nativeTextStyle(theme.textTheme.headlineSmall), fontWeight: '700' }}
+    />
+  );
+  return appBar.renderScaffold({
+    routeName: 'list-blog',
+    secondAppBar: bar,
+    backgroundColor: cssColor(theme.colorScheme.background),
+    child: (
+      <View style={styles.fill} testID="list-blog">
+        <PagingList
+          modelKey={listBlogModelKey}
+          loadOnStart={false}
+          scrollController={controller}
+          loadingWidget={<BlogRowPlaceholder />}
+          lengthLoadingWidget={3}
+          itemBuilder={(blog: Blog) => <BlogListItem item={blog} onTap={() => open(blog)} />}
+        />
+      </View>
+    ),
+  });
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  placeholder: { paddingLeft: 16, paddingTop: 12, paddingRight: 16, paddingBottom: 24, alignItems: 'stretch' },
+  placeholderRow: { flexDirection: 'row', justifyContent: 'space-evenly' },
+});

@@ -1,5 +1,5 @@
 import React, { useContext, useEffect, useMemo } from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { ActivityIndicator, Button, Text } from 'react-native-paper';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { useNotifier } from '../../common/change_notifier/use_notifier';
@@ -10,7 +10,7 @@ import { useMessages } from '../../common/tools/messages';
 import { PageNavigatorContext } from '../../common/tools/page_navigator';
 import { UserBox } from '../../data/boxes/user_box';
 import { ZelkNavigate } from '../../app/navigation/zelk_navigate';
-import { HtmlWidget } from '../../widgets/html';
+import { PostView } from '../../widgets/blog/post_view';
 import { WebView } from '../../widgets/common/webview';
 import { WebBarButton, WebPageAppBar } from '../../widgets/common/web_page_app_bar';
 import { BlogPageModel } from '../../models/blog/blog_page_model';
@@ -109,9 +109,7 @@ function PrivacyBlogPage({ pageId, bar }: { pageId: string; bar: React.ReactElem
           </Button>
         </View>
       ) : (
-        <ScrollView contentContainerStyle={styles.page}>
-          <HtmlWidget html={state.page.content ?? ''} />
-        </ScrollView>
+        <PostView page={state.page} />
       )}
     </SafeAreaView>
   );
@@ -121,7 +119,6 @@ const styles = StyleSheet.create({
   fill: { flex: 1 },
   centre: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24 },
   centredText: { textAlign: 'center', marginBottom: 12 },
-  page: { padding: 16 },
   agreeBar: {
     paddingHorizontal: 16,
     paddingVertical: 10,

@@ -1,34 +1,47 @@
-import React, { useEffect, useState } from 'react';
-import { FlatList, View, useWindowDimensions } from 'react-native';
-import { Layout } from '../../common/tools/layout';
+import React, { useEffect, useMemo, useState } from 'react';
+import { FlatList, View } from 'react-native';
 import { ZelkNavigate } from '../../app/navigation/zelk_navigate';
+import { useViewContext } from '../../common/tools/view_context';
+import { shownFailure } from '../../common/tools/shown_failure';
 import { BackDropArguments } from '../../models/entities/back_drop_arguments';
-import type { Blog } from '../../models/entities/blog';
+import { Blog } from '../../models/entities/blog';
 import { BlogDetailArguments } from '../../models/entities/blog_detail_arguments';
 import type { BlogConfig } from '../../modules/dynamic_layout/config/blog_config';
 import { HeaderView } from '../../modules/dynamic_layout/header/header_view';
+import { useRowScroll } from '../../modules/dynamic_layout/helper/row_scroll';
 import { Services } from '../../services/services';
-import { shownFailure } from '../../common/tools/shown_failure';
-import { LoadFailure } from '../common/load_failure';
 import { printLog } from '../../vantrel/utils/logs';
-import { Skeleton } from '../../vantrel/widgets/skeleton_widget/skeleton';
+import { HandleAutoSlide } from '../common/auto_silde_show/handle_auto_slide';
+import { LoadFailure } from '../common/load_failure';
 import { BlogCard } from './blog_card';
+import { blogCardWidth } from './blog_card_figures';
+import { BlogStaggered } from './blog_staggered';
 
 /** The posts a blog row asks for, or why they could not be had. */
 async function loadPosts(config: BlogConfig): Promise<Blog[] | { failure: string }> {
   try {
-    return await Services.instance.api.fetchBlogLayout(config.toJson());
+    return (await Services.instance.api.fetchBlogLayout(config.toJson())) ?? [];
   } catch (error) {
     printLog(`[BlogListLayout] the posts cannot be loaded: ${String(error)}`);
     return { failure: shownFailure(error) };
   }
 }
 
-/** A home row of blog posts under a header whose see-all opens the blog listing. */
+const placeholders = [0, 1, 2, 3].map((id) => Blog.placeholder(id));
+
+/** "See All": the blogs page with the posts loaded so far (none while loading). */
+export function openBlogsPage(config: BlogConfig, posts: readonly Blog[] | undefined): void {
+  void ZelkNavigate.pushNamed('backdrop', {
+    arguments: new BackDropArguments({ data: [...(posts ?? [])], config: config.toJson(), showCountdown: false, countdownDuration: 0 }),
+  });
+}
+
+/** A home block of posts under a header: cards in a strip, or a staggered grid; loaded once, after its first frame. */
 export function BlogListLayout({ config }: { config: BlogConfig }) {
-  const screen = useWindowDimensions();
+  const { screen } = useViewContext();
+  const { controller, scrollProps } = useRowScroll();
   const [answer, setAnswer] = useState<Blog[] | { failure: string } | undefined>(undefined);
-  // Counts the loads: the row asks once, and again on each retry.
+  // Counts the loads: the block asks once, and again on each retry.
   const [load, setLoad] = useState(0);
   useEffect(() => {
     let live = true;
@@ -36,7 +49,7 @@ export function BlogListLayout({ config }: { config: BlogConfig }) {
     return () => {
       live = false;
     };
-    // One load per row and retry.
+    // One load per block and retry.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [load]);
   const posts = Array.isArray(answer) ? answer : undefined;
@@ -44,37 +57,61 @@ export function BlogListLayout({ config }: { config: BlogConfig }) {
     setAnswer(undefined);
     setLoad((count) => count + 1);
   };
-  const cardWidth = Layout.buildProductWidth(config.layout, screen.width);
-  const openAll = () => void ZelkNavigate.pushNamed('backdrop', { arguments: new BackDropArguments({ config: config.toJson() }) });
+  const blockWidth = screen.width;
+  const cardWidth = blogCardWidth(config.layout, blockWidth);
   const openPost = (blog: Blog) => void ZelkNavigate.pushNamed('detail-blog', { arguments: new BlogDetailArguments({ blog, listBlog: posts }) });
+  const snapping = useMemo(
+    () => (config.isSnapping ? { snapToInterval: cardWidth + 2 * config.hMargin, decelerationRate: 'fast' as const, disableIntervalMomentum: true } : {}),
+    [config.isSnapping, config.hMargin, cardWidth],
+  );
+  let body: React.ReactNode;
+  if (answer !== undefined && !Array.isArray(answer)) {
+    body = (
+      <View testID="blog-list-failure" style={{ height: 200 }}>
+        <LoadFailure message={answer.failure} onRetry={retry} />
+      </View>
+    );
+  } else if (posts === undefined) {
+    body = (
+      <FlatList
+        testID="blog-list-loading"
+        horizontal
+        scrollEnabled={false}
+        data={placeholders}
+        keyExtractor={(item) => String(item.id)}
+        style={{ paddingLeft: 12 }}
+        ListHeaderComponent={<View style={{ width: 10 }} />}
+        renderItem={({ item }) => <BlogCard item={item} width={cardWidth} config={config} />}
+      />
+    );
+  } else if (posts.length === 0) {
+    body = <View testID="blog-list-empty" style={{ height: 200 }} />;
+  } else if (config.layout === 'staggered') {
+    body = <BlogStaggered blogs={posts} config={config} width={blockWidth} />;
+  } else {
+    body = HandleAutoSlide(
+      controller,
+      config.enableAutoSliding,
+      posts.length,
+      config.durationAutoSliding,
+      <FlatList
+        {...scrollProps}
+        {...snapping}
+        testID="blog-list-strip"
+        horizontal
+        data={posts}
+        keyExtractor={(item, index) => String(item.id ?? index)}
+        showsHorizontalScrollIndicator={false}
+        ListHeaderComponent={<View style={{ width: 12 }} />}
+        contentContainerStyle={{ alignItems: 'flex-start' }}
+        renderItem={({ item }) => <BlogCard item={item} width={cardWidth} config={config} onTap={() => openPost(item)} />}
+      />,
+    );
+  }
   return (
     <View testID="blog-list-layout">
-      <HeaderView headerText={config.name || ' '} showSeeAll callback={openAll} />
-      {answer !== undefined && !Array.isArray(answer) ? (
-        <View testID="blog-list-failure" style={{ height: 200 }}>
-          <LoadFailure message={answer.failure} onRetry={retry} />
-        </View>
-      ) : posts === undefined ? (
-        <View testID="blog-list-loading" style={{ flexDirection: 'row' }}>
-          {[0, 1, 2, 3].map((index) => (
-            <View key={index} style={{ paddingHorizontal: config.hMargin }}>
-              <Skeleton width={cardWidth - 2 * config.hMargin} height={120} />
-            </View>
-          ))}
-        </View>
-      ) : posts.length === 0 ? (
-        <View testID="blog-list-empty" style={{ height: 200 }} />
-      ) : (
-        <FlatList
-          horizontal
-          data={posts}
-          keyExtractor={(item, index) => String(item.id ?? index)}
-          showsHorizontalScrollIndicator={false}
-          snapToInterval={config.isSnapping ? cardWidth : undefined}
-          decelerationRate={config.isSnapping ? 'fast' : undefined}
-          renderItem={({ item }) => <BlogCard item={item} width={cardWidth} config={config} onTap={() => openPost(item)} />}
-        />
-      )}
+      <HeaderView headerText={config.name || ' '} verticalMargin={6} showSeeAll={config.layout !== 'recentView'} callback={() => openBlogsPage(config, posts)} />
+      {body}
     </View>
   );
 }

@@ -9,7 +9,7 @@ export function GeneralPostWidget(props: GeneralWidgetProps) {
   const item = props.item;
   const onTap = () => {
     if (!item) return;
-    onPushScreen(props, () => <PostScreen pageId={item.pageId} pageTitle={item.title || messages.dataEmpty} isLocatedInTabbar={false} />);
+    onPushScreen(props, () => <PostScreen pageId={item.pageId} pageTitle={item.title || messages.dataEmpty} isTabPage={false} />);
   };
   return <GeneralRow props={props} onTap={onTap} settingsStyle />;
 }

@@ -1,4 +1,4 @@
-import { htmlUnescape } from '../html_unescape';
+import { htmlToText, htmlUnescape } from '../html_unescape';
 
 describe('htmlUnescape', () => {
   test.each([
@@ -21,5 +21,17 @@ describe('htmlUnescape', () => {
 
   test('the Latin-1 names cover no-break space to y with diaeresis', () => {
     expect(htmlUnescape('&nbsp;&times;&yuml;')).toBe('\u00a0\u00d7\u00ff');
+  });
+});
+
+describe('htmlToText', () => {
+  test.each([
+    ['<p>Keep <strong>cool</strong> for&nbsp;less&hellip;</p>\n', 'Keep cool for\u00a0less…'.replace('\u00a0', ' ')],
+    ['<p>One</p><p>Two<br/>lines</p>', 'One Two lines'],
+    ['<style>p{color:red}</style><script>alert(1)</script>Plain', 'Plain'],
+    ['a &lt;b&gt; c', 'a <b> c'],
+    ['', ''],
+  ])('%p reads %p', (html, text) => {
+    expect(htmlToText(html)).toBe(text);
   });
 });

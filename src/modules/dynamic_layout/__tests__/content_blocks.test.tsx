@@ -135,6 +135,6 @@ describe('blog rows against the demo store', () => {
     expect(push).toHaveBeenCalledWith('backdrop', { arguments: expect.any(BackDropArguments) });
     const args = push.mock.calls[0][1]!.arguments as BackDropArguments;
     expect(args.config).toMatchObject({ type: 'blog', limit: 2 });
-    expect(screen.getByText(' ')).toBeTruthy();
+    expect(within(screen.getByTestId('header-view')).getByText(' ')).toBeTruthy();
   });
 });

@@ -5,18 +5,7 @@ import { ProductCard } from '../../../widgets/product/product_card';
 import { HandleAutoSlide } from '../../../widgets/common/auto_silde_show/handle_auto_slide';
 import { useRowScroll } from '../helper/row_scroll';
 import type { ProductConfig } from '../config/product_config';
-
-/** Cells across and along of each tile, used in turn. */
-const staggeredTiles: readonly (readonly [number, number])[] = [
-  [2, 1],
-  [1, 1],
-  [3, 2],
-  [1, 1],
-  [1, 1],
-  [1, 1],
-];
-
-export const staggeredTileOf = (index: number) => staggeredTiles[index % staggeredTiles.length];
+import { staggeredTileOf } from '../helper/staggered_tiles';
 
 /** Pictures of the products in a horizontally scrolling grid of three rows, in a repeating tile pattern. */
 export function ProductStaggered({ products, maxWidth, config }: { products: Product[]; maxWidth: number; config: ProductConfig }) {

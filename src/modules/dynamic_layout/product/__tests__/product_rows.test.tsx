@@ -18,7 +18,8 @@ import { ProductList, getCountDownDuration } from '../product_list';
 import { ProductListDefault } from '../product_list_default';
 import { listTilePages } from '../product_list_tile';
 import { ProductQuiltedGridTile } from '../product_quilted_grid_tile';
-import { ProductStaggered, staggeredTileOf } from '../product_staggered';
+import { ProductStaggered } from '../product_staggered';
+import { staggeredTileOf } from '../../helper/staggered_tiles';
 import { RoundedProductList } from '../rounded_product_list';
 
 catalogueSessionForTests();

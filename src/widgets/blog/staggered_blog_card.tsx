@@ -1,0 +1,35 @@
+import React from 'react';
+import { Pressable, View } from 'react-native';
+import { ZelkNavigate } from '../../app/navigation/zelk_navigate';
+import { cssColor } from '../../common/theme/argb';
+import { useAppTheme } from '../../common/theme/theme_scope';
+import type { Blog } from '../../models/entities/blog';
+import { BlogDetailArguments } from '../../models/entities/blog_detail_arguments';
+import { ZelkImage } from '../common/zelk_image';
+
+export interface StaggeredBlogCardProps {
+  readonly width: number;
+  readonly height: number;
+  readonly blogs: readonly Blog[];
+  readonly index: number;
+}
+
+/** Opens the reader on the post, paging through the block's posts; a post without a picture opens nothing. */
+export function openStaggeredPost(blogs: readonly Blog[], index: number): void {
+  const blog = blogs[index];
+  if (blog.imageFeature === '') return;
+  void ZelkNavigate.pushNamed('detail-blog', { arguments: new BlogDetailArguments({ blog, listBlog: blogs }) });
+}
+
+/** One tile of the staggered block: the post's picture, tapped to read it. */
+export function StaggeredBlogCard({ width, height, blogs, index }: StaggeredBlogCardProps) {
+  const theme = useAppTheme();
+  const blog = blogs[index];
+  return (
+    <View testID={`staggered-blog-${String(blog.id ?? index)}`} style={{ width, height, marginRight: 2, backgroundColor: cssColor(theme.colorScheme.surface) }}>
+      <Pressable accessibilityRole="button" accessibilityLabel={blog.title} onPress={() => openStaggeredPost(blogs, index)}>
+        <ZelkImage url={blog.imageFeature} width={width} height={height} fit="cover" />
+      </Pressable>
+    </View>
+  );
+}
