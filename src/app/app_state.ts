@@ -50,11 +50,33 @@ const appUserServices: UserModelServices = {
 };
 
 let latestViewContext: ViewContext | undefined;
+/** A notice raised before the first screen had a context, shown on it. */
+let waitingNotice: ((context: ViewContext) => void) | undefined;
 
 /** The root views hand over their context so that push messages can show flash bars. */
 export function setRootViewContext(context: ViewContext | undefined): void {
   latestViewContext = context;
-  if (context) FlashHelper.init(context);
+  if (!context) return;
+  FlashHelper.init(context);
+  const notice = waitingNotice;
+  waitingNotice = undefined;
+  notice?.(context);
+}
+
+/** Shows the notice on the current screen, or on the first one when none is up yet. */
+function showNotice(show: (context: ViewContext) => void): void {
+  if (latestViewContext) show(latestViewContext);
+  else waitingNotice = show;
+}
+
+/** Tells the shopper, in their language, that the sign-in lapsed; the sign-in page is one tap away. */
+function noticeSessionExpired(context: ViewContext): void {
+  const { messages } = context;
+  void FlashHelper.message(context, messages.loginToContinue, {
+    title: messages.sessionExpired,
+    primaryActionTitle: messages.signIn,
+    primaryActionOnPress: () => detached(() => NavigateTools.navigateToLogin(context), 'login'),
+  });
 }
 
 /** Runs a task without waiting for it; a failure is only logged. */
@@ -123,7 +145,7 @@ export class AppState implements UserModelDelegate, NotificationDelegate {
     this.appModel = new AppModel(this.languageCode);
     this.appModel.setMainSiteConfig();
     this.appInitialModules();
-    this.cancelExpiredLogin = eventBus.on(EventExpiredCookie, () => this._onLogout());
+    this.cancelExpiredLogin = eventBus.on(EventExpiredCookie, () => this.onSessionExpired());
   }
 
   dispose(): void {
@@ -138,6 +160,18 @@ export class AppState implements UserModelDelegate, NotificationDelegate {
       detached(() => this.userModel.getUser(), 'getUser');
       detached(() => Di.notificationService.init(this), 'notifications');
     }, this.options.startDelayMs ?? 200);
+  }
+
+  /**
+   * The store no longer takes the customer's token: the shopper is signed out as sign-out does,
+   * except that the device cart stays theirs as a guest and nothing is sent with the dead token.
+   */
+  onSessionExpired(): void {
+    if (!this.userModel.loggedIn) return;
+    this.productModel.setProductsList([]);
+    this.cart?.clearAddress();
+    this.userModel.logout({ sessionExpired: true });
+    showNotice(noticeSessionExpired);
   }
 
   _onLogout(): void {
@@ -208,12 +242,18 @@ export class AppState implements UserModelDelegate, NotificationDelegate {
    * The device lines go to the customer's store cart before the cart empties, so
    * what was added since the last push waits there for the next sign-in.
    */
-  async onLogout(user: User | undefined): Promise<void> {
+  async onLogout(user: User | undefined, { sessionExpired = false }: { sessionExpired?: boolean } = {}): Promise<void> {
     const cart = this.cart;
-    const leftLines = cart ? checkoutCartCopy(cart) : undefined;
     cart?.clearAddress();
-    cart?.clearCart();
     if (cart) cart.user = undefined;
+    if (sessionExpired) {
+      // The lines stay on the device as a guest's; the store's copy is out of reach.
+      await this.wishListModel.clearWishList();
+      Di.notificationService.removeExternalId();
+      return;
+    }
+    const leftLines = cart ? checkoutCartCopy(cart) : undefined;
+    cart?.clearCart();
     if (leftLines && leftLines.lineQuantities.size > 0 && user?.cookie) {
       try {
         await (Services.instance.api as MagentoService).addItemsToCart(leftLines, user.cookie);

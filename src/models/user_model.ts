@@ -276,13 +276,13 @@ export class UserModel extends ChangeNotifier {
    * Leaves the session at once: nothing is awaited and the whole user box is emptied. After
    * the account was deleted the app's sign-out steps get no user: nothing is sent for it.
    */
-  logout({ accountDeleted = false }: { accountDeleted?: boolean } = {}): void {
+  logout({ accountDeleted = false, sessionExpired = false }: { accountDeleted?: boolean; sessionExpired?: boolean } = {}): void {
     this.loggedIn = false;
     start(() => this.services.firebase.signOut());
     start(() => this.signIn.facebook.logOut());
     const appState = this.appState;
     const leaving = accountDeleted ? undefined : this.user;
-    if (appState) start(() => appState.onLogout(leaving));
+    if (appState) start(() => appState.onLogout(leaving, { sessionExpired }));
     try {
       this.api.logout();
     } catch (error) {
@@ -290,7 +290,8 @@ export class UserModel extends ChangeNotifier {
     }
     this.user = undefined;
     this.startGuestSession();
-    this.box().cleanUpForLogout();
+    // A lapsed session leaves the shopper with the cart they built, as a guest's.
+    this.box().cleanUpForLogout({ keepCart: sessionExpired });
     this.notifyListeners();
     this.reloadConfigForWholesalePrices();
   }

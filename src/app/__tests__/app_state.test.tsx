@@ -119,9 +119,10 @@ describe('signing in and out', () => {
 });
 
 describe('expired login and push messages', () => {
-  test('an expired login empties the products, clears the address, logs out and replaces the page with "login"', async () => {
+  test('an expired login empties the products, clears the address and signs out as a lapsed session, leaving the page where it is', async () => {
     setRouteNavigators({ root: recorder, currentTab: null });
     state.initState();
+    state.userModel.loggedIn = true;
     state.productModel.setProductsList([product('1', 'Fan')]);
     shared.session.cart.address = { firstName: 'Nour' } as never;
     const logout = jest.spyOn(state.userModel, 'logout').mockImplementation(() => undefined);
@@ -129,8 +130,13 @@ describe('expired login and push messages', () => {
     await new Promise((resolve) => setTimeout(resolve, 0));
     expect(state.productModel.productsList).toEqual([]);
     expect(shared.session.cart.address).toBeUndefined();
+    expect(logout).toHaveBeenCalledWith({ sessionExpired: true });
+    expect(navigated).toEqual([]);
+    // A guest has no session to lose.
+    state.userModel.loggedIn = false;
+    eventBus.fire(new EventExpiredCookie());
+    await new Promise((resolve) => setTimeout(resolve, 0));
     expect(logout).toHaveBeenCalledTimes(1);
-    expect(navigated).toEqual(['replace login']);
   });
 
   test('a foreground message is saved once and shows its title and body; tapping opens it without a second copy', async () => {

@@ -1,4 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
+import { deviceProfile } from '../../platform/device_profile';
+import { browserSharedStorage, type SharedStorage } from '../../platform/shared_web_storage';
 import { base64Decode, base64Encode, utf8Decode, utf8Encode } from '../../vantrel/utils/byte_codecs';
 import { printAlways } from '../../vantrel/utils/logs';
 import type { BoxCipher } from './box_cipher';
@@ -13,6 +15,8 @@ export interface KeyValueStorage {
   removeItem(key: string): Promise<void>;
 }
 
+export type { SharedStorage };
+
 /** The stored content of a box cannot be read: damaged, or written under another key. */
 export class BoxContentError extends Error {
   constructor(boxName: string, reason: unknown) {
@@ -26,6 +30,13 @@ function cloneValue(value: unknown): BoxValue {
   return JSON.parse(JSON.stringify(value)) as BoxValue;
 }
 
+/** What one write stores: the box's values now, the keys changed since the last write, and whether it was emptied. */
+export interface BoxWrite {
+  readonly values: ReadonlyMap<string, BoxValue>;
+  readonly changedKeys: ReadonlySet<string>;
+  readonly cleared: boolean;
+}
+
 /**
  * One open box: all its values in memory, so reads are synchronous. Every change
  * is visible at once and written behind; writes land in the order issued (each
@@ -35,13 +46,16 @@ function cloneValue(value: unknown): BoxValue {
 export class StoreBox {
   private readonly values: Map<string, BoxValue>;
   private readonly changedKeys = new Set<string>();
+  /** The keys of the write under way: a reload must not take their stored values over the new ones. */
+  private writingKeys: ReadonlySet<string> = new Set();
+  private cleared = false;
   private nextWrite: Promise<void> | null = null;
   private lastWrite: Promise<void> = Promise.resolve();
 
   constructor(
     readonly name: string,
     values: Record<string, BoxValue>,
-    private readonly persist: (snapshot: Record<string, BoxValue>) => Promise<void>,
+    private readonly persist: (write: BoxWrite) => Promise<void>,
   ) {
     this.values = new Map(Object.entries(values));
   }
@@ -79,7 +93,9 @@ export class StoreBox {
   /** Empties the box at once; the promise completes when the empty box is written. */
   clear(): Promise<void> {
     this.values.clear();
-    return this.requestWrite('(all keys)');
+    this.changedKeys.clear();
+    this.cleared = true;
+    return this.requestWrite(undefined);
   }
 
   /** Completes when every change made so far has been written (or has failed and been logged). */
@@ -87,8 +103,24 @@ export class StoreBox {
     return (this.nextWrite ?? this.lastWrite).catch(() => undefined);
   }
 
-  private requestWrite(key: string): Promise<void> {
-    this.changedKeys.add(key);
+  /**
+   * Takes the values another copy of the app stored; the keys changed here and not yet written
+   * keep their values here, so the last change to each key wins.
+   */
+  reload(stored: Record<string, BoxValue>): void {
+    if (this.cleared) return;
+    const own = new Map<string, BoxValue | undefined>();
+    for (const key of [...this.changedKeys, ...this.writingKeys]) own.set(key, this.values.get(key));
+    this.values.clear();
+    for (const [key, value] of Object.entries(stored)) this.values.set(key, value);
+    for (const [key, value] of own) {
+      if (value === undefined) this.values.delete(key);
+      else this.values.set(key, value);
+    }
+  }
+
+  private requestWrite(key: string | undefined): Promise<void> {
+    if (key !== undefined) this.changedKeys.add(key);
     if (this.nextWrite === null) {
       const write = this.lastWrite.then(() => this.writeNow());
       this.nextWrite = write;
@@ -99,15 +131,21 @@ export class StoreBox {
 
   private async writeNow(): Promise<void> {
     this.nextWrite = null;
-    const keys = [...this.changedKeys];
+    const changedKeys = new Set(this.changedKeys);
+    const cleared = this.cleared;
     this.changedKeys.clear();
+    this.cleared = false;
+    this.writingKeys = changedKeys;
     try {
-      await this.persist(Object.fromEntries(this.values));
+      await this.persist({ values: new Map(this.values), changedKeys, cleared });
     } catch (error) {
       // Only names reach the log, never values.
       const reason = error instanceof Error ? error.message : String(error);
+      const keys = cleared ? ['(all keys)', ...changedKeys] : [...changedKeys];
       printAlways(`[ZelkBox] Failed to write ${this.name} (keys: ${keys.join(', ')}): ${reason}`);
       throw error;
+    } finally {
+      if (this.writingKeys === changedKeys) this.writingKeys = new Set();
     }
   }
 }
@@ -115,12 +153,17 @@ export class StoreBox {
 /**
  * Named boxes over the device's key-value storage: each box is one stored value,
  * plain JSON, or for an encrypted box the Base64 of its encrypted JSON.
+ *
+ * A phone runs one copy of the app: each write stores the whole box. In the browser several tabs
+ * share the storage (`shared` is then given): a write lays only the keys it changed over what
+ * the storage holds at that moment, and a box takes the values another tab stored as soon as it
+ * hears of them.
  */
 export class BoxStore {
   private static shared: BoxStore | null = null;
 
   static get instance(): BoxStore {
-    if (BoxStore.shared === null) BoxStore.shared = new BoxStore(AsyncStorage);
+    if (BoxStore.shared === null) BoxStore.shared = new BoxStore(AsyncStorage, deviceProfile().runsInBrowser ? browserSharedStorage() : undefined);
     return BoxStore.shared;
   }
 
@@ -132,7 +175,10 @@ export class BoxStore {
   private folder = '';
   private readonly openBoxes: StoreBox[] = [];
 
-  constructor(private readonly storage: KeyValueStorage) {}
+  constructor(
+    private readonly storage: KeyValueStorage,
+    private readonly shared?: SharedStorage,
+  ) {}
 
   /** Places every box under a folder; the empty folder is the app's own. */
   init(folder: string): void {
@@ -149,11 +195,33 @@ export class BoxStore {
    */
   async openBox(name: string, cipher?: BoxCipher): Promise<StoreBox> {
     const key = this.storageKey(name);
-    const stored = await this.storage.getItem(key);
-    const values = stored === null ? {} : this.readContent(name, stored, cipher);
-    const box = new StoreBox(name, values, async (snapshot) => {
+    const values = await this.readStored(name, key, cipher);
+    const encode = (snapshot: Record<string, BoxValue>) => {
       const json = JSON.stringify(snapshot);
-      await this.storage.setItem(key, cipher ? base64Encode(cipher.encrypt(utf8Encode(json))) : json);
+      return cipher ? base64Encode(cipher.encrypt(utf8Encode(json))) : json;
+    };
+    const shared = this.shared;
+    const box = new StoreBox(name, values, async ({ values: current, changedKeys, cleared }) => {
+      if (!shared) {
+        await this.storage.setItem(key, encode(Object.fromEntries(current)));
+        return;
+      }
+      shared.update(key, (stored) => {
+        const merged = cleared ? {} : this.readSharedContent(name, stored, cipher);
+        for (const changed of changedKeys) {
+          const value = current.get(changed);
+          if (value === undefined) delete merged[changed];
+          else merged[changed] = value;
+        }
+        return encode(merged);
+      });
+    });
+    shared?.listen((changedKey) => {
+      if (changedKey !== null && changedKey !== key) return;
+      void this.readStored(name, key, cipher).then(
+        (stored) => box.reload(stored),
+        (error: unknown) => printAlways(`[ZelkBox] Failed to reload ${name}: ${error instanceof Error ? error.message : String(error)}`),
+      );
     });
     this.openBoxes.push(box);
     return box;
@@ -167,6 +235,22 @@ export class BoxStore {
   /** Completes when every box opened here has written its changes. */
   async whenAllWritten(): Promise<void> {
     await Promise.all(this.openBoxes.map((box) => box.whenWritten()));
+  }
+
+  private async readStored(name: string, key: string, cipher?: BoxCipher): Promise<Record<string, BoxValue>> {
+    const stored = await this.storage.getItem(key);
+    return stored === null ? {} : this.readContent(name, stored, cipher);
+  }
+
+  /** What another tab stored, to merge into; content that cannot be read is written over. */
+  private readSharedContent(name: string, stored: string | null, cipher?: BoxCipher): Record<string, BoxValue> {
+    if (stored === null) return {};
+    try {
+      return this.readContent(name, stored, cipher);
+    } catch (error) {
+      printAlways(`[ZelkBox] ${error instanceof Error ? error.message : String(error)}; written anew`);
+      return {};
+    }
   }
 
   private readContent(name: string, stored: string, cipher?: BoxCipher): Record<string, BoxValue> {

@@ -152,8 +152,10 @@ export class UserBox extends EncryptedBox {
 
   // UserBoxExtension
 
-  /** Empties the whole user box; returns at once. */
-  cleanUpForLogout(): void {
+  /** Empties the whole user box, or all of it but the device cart's lines; returns at once. */
+  cleanUpForLogout({ keepCart = false }: { keepCart?: boolean } = {}): void {
+    const lines = keepCart ? this.box.get('productsInCart') : undefined;
     void this.box.clear().catch(() => undefined);
+    if (lines !== undefined) this.box.put('productsInCart', lines);
   }
 }

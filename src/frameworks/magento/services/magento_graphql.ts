@@ -1,6 +1,7 @@
 import { isMap, JsonTypeError, textForm, type JsonMap } from '../../../common/json/json_readers';
 import { currentLanguageCode } from '../../../services/current_language_code';
 import { customerToken, hasStoreMessage, jsonHeaders, storeFailure, tokenExpiredText } from './magento_customer_requests';
+import { reportRefusedCustomerToken } from './customer_token_refusals';
 import { MessageException } from './magento_failures';
 import { decodeJson, storePost } from './magento_requests';
 import type { MagentoService } from './magento_service';
@@ -43,10 +44,14 @@ export async function customerGraphQl(
 ): Promise<JsonMap | null> {
   const headers = { ...jsonHeaders(customerToken(token)), Store: currentLanguageCode() };
   const reply = await storePost(`${service.url}/graphql`, headers, JSON.stringify({ query, variables }));
-  if (reply.statusCode === 401) throw new MessageException(tokenExpiredText);
+  if (reply.statusCode === 401) {
+    reportRefusedCustomerToken(token);
+    throw new MessageException(tokenExpiredText);
+  }
   const body = decodeJson(reply);
   const errors = errorsOf(body);
   if (errors.some((error) => error.category !== undefined && sessionCategories.has(error.category))) {
+    reportRefusedCustomerToken(token);
     throw new MessageException(tokenExpiredText);
   }
   if (errors.length > 0) {

@@ -8,6 +8,7 @@ import {
   noInternetConnection,
   type HttpReply,
 } from '../../../vantrel/utils/http_client';
+import { bearerTokenOf, refusesCustomerToken, reportRefusedCustomerToken } from './customer_token_refusals';
 
 /** How long a store request may take before it fails like a lost connection. */
 export const storeRequestSettings = { timeoutMs: 60_000 };
@@ -20,22 +21,29 @@ export function bearer(token: string): Headers {
   return { Authorization: `Bearer ${token}` };
 }
 
-/** A store that stops answering must not keep a caller (a loading flag) pending for ever. */
-async function withStoreTimeout(send: (options: { timeoutMs: number }) => Promise<HttpReply>): Promise<HttpReply> {
+/**
+ * A store that stops answering must not keep a caller (a loading flag) pending for ever. Every
+ * answer that refuses the customer's token is reported, whichever call made it.
+ */
+async function withStoreTimeout(headers: Headers, send: (options: { timeoutMs: number }) => Promise<HttpReply>): Promise<HttpReply> {
+  let reply: HttpReply;
   try {
-    return await send({ timeoutMs: storeRequestSettings.timeoutMs });
+    reply = await send({ timeoutMs: storeRequestSettings.timeoutMs });
   } catch (error) {
     if (error instanceof HttpTimeoutError) throw new HttpFailure(noInternetConnection);
     throw error;
   }
+  const token = bearerTokenOf(headers);
+  if (token !== undefined && refusesCustomerToken(reply)) reportRefusedCustomerToken(token);
+  return reply;
 }
 
-export const storeGet = (url: string, headers: Headers) => withStoreTimeout((o) => httpGet(url, headers, o));
+export const storeGet = (url: string, headers: Headers) => withStoreTimeout(headers, (o) => httpGet(url, headers, o));
 export const storePost = (url: string, headers: Headers, body?: string) =>
-  withStoreTimeout((o) => httpPost(url, headers, body, o));
+  withStoreTimeout(headers, (o) => httpPost(url, headers, body, o));
 export const storePut = (url: string, headers: Headers, body: string) =>
-  withStoreTimeout((o) => httpPut(url, body, headers, o));
-export const storeDelete = (url: string, headers: Headers) => withStoreTimeout((o) => httpDelete(url, headers, o));
+  withStoreTimeout(headers, (o) => httpPut(url, body, headers, o));
+export const storeDelete = (url: string, headers: Headers) => withStoreTimeout(headers, (o) => httpDelete(url, headers, o));
 
 /** The answer body as JSON; a body that is not JSON fails with the decoder's error. */
 export function decodeJson(reply: HttpReply): unknown {

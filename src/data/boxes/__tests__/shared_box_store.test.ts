@@ -1,0 +1,78 @@
+import { BoxStore, type StoreBox } from '../box_store';
+import { sharedWebStorage } from '../test_support/shared_web_storage';
+
+/** Lets the other tabs hear of the writes made so far. */
+const eventsDelivered = () => new Promise((resolve) => setTimeout(resolve, 5));
+
+async function twoTabs() {
+  const shared = sharedWebStorage();
+  const first = shared.openTab();
+  const second = shared.openTab();
+  const stores = [new BoxStore(first.storage, first.shared), new BoxStore(second.storage, second.shared)];
+  const [signingIn, shopping] = await Promise.all(stores.map((store) => store.openBox('userBox')));
+  const stored = () => JSON.parse(shared.items.get('userBox') ?? '{}') as Record<string, unknown>;
+  const settle = async () => {
+    await Promise.all(stores.map((store) => store.whenAllWritten()));
+    await eventsDelivered();
+  };
+  return { signingIn, shopping, stored, settle, shared };
+}
+
+const cartLine = { product: { id: '1001' }, quantity: 1, variation: 'null', options: null };
+const snapshot = (box: StoreBox) => Object.fromEntries(box.keys.map((key) => [key, box.get(key)]));
+
+describe('two browser tabs over one web storage', () => {
+  test('a sign-in in one tab and a cart line in the other both survive, and each tab sees the other\'s change', async () => {
+    const { signingIn, shopping, stored, settle } = await twoTabs();
+    signingIn.put('userInfo', { id: '7', cookie: 'token' });
+    signingIn.put('isLoggedIn', true);
+    // The guest tab still holds its copy from before the sign-in.
+    shopping.put('productsInCart', [cartLine]);
+    await settle();
+    const expected = { userInfo: { id: '7', cookie: 'token' }, isLoggedIn: true, productsInCart: [cartLine] };
+    expect(stored()).toEqual(expected);
+    expect(snapshot(signingIn)).toEqual(expected);
+    expect(snapshot(shopping)).toEqual(expected);
+  });
+
+  test('a change not yet written keeps its value when the other tab\'s write arrives; the last change to each key wins', async () => {
+    const { signingIn, shopping, stored, settle } = await twoTabs();
+    signingIn.put('language', 'ar');
+    await signingIn.whenWritten();
+    // This tab's own change lands after the other's event is raised but before it is heard.
+    shopping.put('language', 'en');
+    await settle();
+    expect(stored().language).toBe('en');
+    expect([signingIn.get('language'), shopping.get('language')]).toEqual(['en', 'en']);
+  });
+
+  test('a removed key and an emptied box reach the storage and the other tab; a later change lands on the empty box', async () => {
+    const { signingIn, shopping, stored, settle } = await twoTabs();
+    signingIn.put('userInfo', { id: '7' });
+    shopping.put('savedCoupon', 'SAVE10');
+    await settle();
+    shopping.delete('savedCoupon');
+    await settle();
+    expect(stored()).toEqual({ userInfo: { id: '7' } });
+    expect(signingIn.containsKey('savedCoupon')).toBe(false);
+    // Signing out empties the box; the other tab then adds a line.
+    await signingIn.clear();
+    await eventsDelivered();
+    expect(shopping.keys).toEqual([]);
+    shopping.put('productsInCart', [cartLine]);
+    await settle();
+    expect(stored()).toEqual({ productsInCart: [cartLine] });
+    expect(snapshot(signingIn)).toEqual({ productsInCart: [cartLine] });
+  });
+
+  test('a phone writes its whole box, as one copy of the app owns the storage', async () => {
+    const { shared } = await twoTabs();
+    const phoneTab = shared.openTab();
+    shared.items.set('userBox', JSON.stringify({ elsewhere: 1 }));
+    const phone = await new BoxStore(phoneTab.storage).openBox('userBox');
+    shared.items.set('userBox', JSON.stringify({ elsewhere: 2 }));
+    phone.put('language', 'en');
+    await phone.whenWritten();
+    expect(JSON.parse(shared.items.get('userBox')!)).toEqual({ elsewhere: 1, language: 'en' });
+  });
+});
