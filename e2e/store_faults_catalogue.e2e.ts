@@ -58,7 +58,8 @@ describe('the catalogue when the store fails, in the browser', () => {
     'product variants': async (fault, language) => {
       const { page, store } = journey;
       const card = await openProduct(language);
-      await whileFailing(page, store, fault, 'configurable-products/TV-CFG-QAMARA/children', () => card.click());
+      // The children come from one search of the linked ids.
+      await whileFailing(page, store, fault, { route: 'products', query: /\[field\]=entity_id&.*\[condition_type\]=in/ }, () => card.click());
       await expectClearMessage(page, language);
       store.faults.clear();
       await retry(language).first().click();

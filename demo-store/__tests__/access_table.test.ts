@@ -82,6 +82,13 @@ async function withMaskedCart(path: string): Promise<string> {
   return path.replace('{masked}', masked);
 }
 
+/** A row's body naming the guest cart its path was given. */
+function bodyFor(body: unknown, url: string): unknown {
+  if (body === undefined) return undefined;
+  const masked = /guest-carts\/([A-Za-z0-9]+)/.exec(url)?.[1] ?? '';
+  return JSON.parse(JSON.stringify(body).replaceAll('{masked}', masked));
+}
+
 describe('customer routes', () => {
   test.each(rows(customerRoutes))('%s %s refuses no token and the integration token', async (method, path, body) => {
     const url = await withMaskedCart(path);
@@ -126,18 +133,20 @@ describe('anonymous routes', () => {
     ['GET', `${S}directory/countries`, undefined, 200],
     ['POST', `${S}guest-carts`, undefined, 200],
     ['GET', `${S}guest-carts/{masked}`, undefined, 200],
-    ['POST', `${S}guest-carts/{masked}/items`, { cartItem: { sku: 'BL-NIL-100', qty: 1 } }, 200],
+    ['POST', `${S}guest-carts/{masked}/items`, { cartItem: { sku: 'BL-NIL-100', qty: 1, quote_id: '{masked}' } }, 200],
     ['POST', `${S}guest-carts/{masked}/estimate-shipping-methods`, { address }, 200],
   ];
 
   test.each(anonymousRoutes)('%s %s serves every live token alike and refuses a stale one', async (method, path, body, status) => {
     const customer = await signIn('second');
     for (const [who, token] of [['none', null], ['integration', INTEGRATION], ['customer', customer]] as const) {
-      const answer = await call(method, await withMaskedCart(path), { token, body });
+      const url = await withMaskedCart(path);
+      const answer = await call(method, url, { token, body: bodyFor(body, url) });
       expect([who, answer.status]).toEqual([who, status]);
     }
     store.tokens.expire(customer);
-    expect((await call(method, await withMaskedCart(path), { token: customer, body })).status).toBe(401);
+    const url = await withMaskedCart(path);
+    expect((await call(method, url, { token: customer, body: bodyFor(body, url) })).status).toBe(401);
   });
 
   test('social sign-in is served with or without a token', async () => {

@@ -231,6 +231,9 @@ describe('profile changes', () => {
     expect((await call('GET', `${S}customers/me`, { token: await signIn('second') })).body.firstname).toBe(DEMO_CUSTOMERS.second.firstname);
     const taken = await call('PUT', `${S}customers/me`, { token, body: { customer: { id: 1, email: DEMO_CUSTOMERS.second.email, firstname: 'Nora', lastname: 'Fathy' } } });
     expect(taken).toMatchObject({ status: 400, body: { message: 'A customer with the same email address already exists in an associated website.' } });
+    const noEmail = await call('PUT', `${S}customers/me`, { token, body: { customer: { firstname: 'Nadia', lastname: 'Fathy' } } });
+    expect(noEmail).toEqual(expect.objectContaining({ status: 400, body: { message: 'The customer email is missing. Enter and try again.' } }));
+    expect((await call('GET', `${S}customers/me`, { token })).body.firstname).toBe('Nora');
   });
 
   test.each([

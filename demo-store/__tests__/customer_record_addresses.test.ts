@@ -1,4 +1,4 @@
-import { storeForTests } from '../test_support/store_client';
+import { DEMO_CUSTOMERS, storeForTests } from '../test_support/store_client';
 
 const { store, call, signIn } = storeForTests();
 
@@ -20,6 +20,6 @@ test.each([
 
 test('a record written back without "addresses" leaves the address book alone', async () => {
   const token = await signIn();
-  await call('PUT', `${S}customers/me`, { token, body: { customer: { firstname: 'Nora' } } });
+  await call('PUT', `${S}customers/me`, { token, body: { customer: { email: DEMO_CUSTOMERS.demo.email, firstname: 'Nora' } } });
   expect(addressIds(1)).toEqual([1, 2]);
 });

@@ -105,17 +105,19 @@ test('the guest-cart hand-over makes the guest cart the customer\'s, merging the
   expect(masked).toMatch(/^[A-Za-z0-9]{32}$/);
   expect((await call('GET', `${S}guest-carts/${id}`)).status).toBe(404);
   const token = await signIn();
-  expect((await call('PUT', `${S}guest-carts/${masked}`, { token, body: { customerId: 2, storeId: 1 } })).status).toBe(401);
   expect((await call('PUT', `${S}guest-carts/${masked}`, { token, body: { customerId: 1 } })).body).toMatchObject({ parameters: { fieldName: 'storeId' } });
-  expect((await call('PUT', `${S}guest-carts/${masked}`, { token, body: { customerId: 1, storeId: 2 } })).body).toBe(true);
+  // The customer is the token's, whatever id the body names.
+  expect((await call('PUT', `${S}guest-carts/${masked}`, { token, body: { customerId: 2, storeId: 2 } })).body).toBe(true);
   const cart = await call('GET', `${S}carts/mine`, { token });
   expect([cart.body.id, cart.body.store_id]).toEqual([id, 2]);
   expect(cart.body.items.map((i: { sku: string }) => i.sku).sort()).toEqual(['IR-TAR-150', ...store.runtime.state.carts.find((c) => c.id === 100)!.lines.map((l) => store.runtime.state.products.find((p) => p.id === l.productId)!.sku)].sort());
   expect(store.runtime.state.carts.find((c) => c.id === 100)?.isActive).toBe(false);
+  expect(store.runtime.state.carts.find((c) => c.id === id)?.customerId).toBe(1);
   expect((await call('GET', `${S}guest-carts/${masked}`)).status).toBe(404);
-  expect((await call('PUT', `${S}guest-carts/${masked}`, { token, body: { customerId: 1, storeId: 2 } })).body.message).toBe(
-    "The customer can't be assigned to the cart because the cart isn't anonymous.",
-  );
+  expect(await call('PUT', `${S}guest-carts/${masked}`, { token, body: { customerId: 1, storeId: 2 } })).toMatchObject({
+    status: 404,
+    body: { message: 'No such entity with %fieldName = %fieldValue', parameters: { fieldName: 'cartId' } },
+  });
 });
 
 test.each([

@@ -37,6 +37,11 @@ describe('one exchange against the schema', () => {
     ['a query key Magento does not take', exchange({ method: 'GET', segments: ['products'], token: 'integration', queryKeys: ['searchCriteria[pageSize]', 'dummy'] }), ['query key "dummy" is not a parameter']],
     ['a method Magento does not take on its path', exchange({ method: 'DELETE', segments: ['carts', 'mine'], token: 'customer' }), ['DELETE is not among the operations kept for this path (GET, POST)']],
     ['an answer with a field Magento does not have', exchange({ method: 'GET', segments: ['carts', 'mine', 'totals'], token: 'customer', status: 200, answer: { grand_total: 10, surprise: 1 } }), ['answer.surprise: not a field of the schema']],
+    [
+      'a totals line without the fields Magento always writes',
+      exchange({ method: 'GET', segments: ['carts', 'mine', 'totals'], token: 'customer', status: 200, answer: { items: [{ item_id: 1, price: 5, base_price: 5, qty: 1, row_total: 5, base_row_total: 5, options: '[]' }] } }),
+      ['answer.items[0].weee_tax_applied_amount: always written, missing', 'answer.items[0].weee_tax_applied: always written, missing'],
+    ],
     ['an answer with a value of another type', exchange({ method: 'POST', segments: guestPayment, body: { email: 'g@example.com', paymentMethod: { method: 'x' } }, status: 200, answer: 'twelve' }), ['answer: "twelve" is not of type integer']],
   ])('%s breaks the contract', (_case, ex, problems) => {
     expect(checkExchange(ex)).toMatchObject({ kind: 'magento', problems });
@@ -93,12 +98,16 @@ describe('recorded traffic of the real store', () => {
     await call('GET', '/en/rest/V1/customers/me', { token });
     await call('GET', '/en/rest/V1/carts/mine', { token });
     await call('GET', '/en/rest/V1/products?searchCriteria[pageSize]=3', { token: INTEGRATION });
+    await call('GET', '/en/rest/V1/carts/mine/totals', { token });
+    await call('GET', '/en/rest/V1/stockItems/TV-QAM-150', { token: INTEGRATION });
     const report = expectMagentoContract(store);
     expect(report.checked).toEqual([
       'POST /V1/integration/customer/token',
       'GET /V1/customers/me',
       'GET /V1/carts/mine',
       'GET /V1/products',
+      'GET /V1/carts/mine/totals',
+      'GET /V1/stockItems/{productSku}',
     ]);
   });
 });

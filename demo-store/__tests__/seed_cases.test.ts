@@ -4,7 +4,7 @@ import { storeForTests, INTEGRATION } from '../test_support/store_client';
 const { store, call } = storeForTests({ resetEachTest: false });
 
 type Attribute = { attribute_code: string; value: any };
-type ProductRecord = { id: number; sku: string; name: string; price: number; visibility: number; type_id: string; custom_attributes: Attribute[]; media_gallery_entries?: unknown[]; product_links: unknown[] };
+type ProductRecord = { id: number; sku: string; name: string; price: number; visibility: number; type_id: string; custom_attributes: Attribute[]; media_gallery_entries?: unknown[]; product_links: unknown[]; extension_attributes: { stock_item: { is_in_stock: boolean; qty: number } } };
 type CategoryNode = { id: number; level: number; is_active: boolean; include_in_menu: string; image: string; is_ac_category: string; children_data: CategoryNode[] };
 
 const get = (path: string) => call('GET', path, { token: INTEGRATION });
@@ -80,14 +80,16 @@ test('the special-price cases of the product page are all present', () => {
   }
 });
 
-test('stock agrees across the product record, stockItems and the cart', async () => {
+test('stock agrees across the product record, its stock item, stockItems and the cart', async () => {
   const simple = catalogue.filter((p) => p.type_id === 'simple' && p.visibility === 4);
   const outOfStock = simple.filter((p) => attribute(p, 'is_in_stock') === false);
   expect(outOfStock.length).toBeGreaterThanOrEqual(5);
   const almostGone: { sku: string; qty: number }[] = [];
   for (const product of simple) {
-    const stock = (await get(`/en/rest/V1/stockItems/${encodeURIComponent(product.sku)}`)).body;
+    const stock = product.extension_attributes.stock_item;
     expect([product.sku, stock.is_in_stock]).toEqual([product.sku, attribute(product, 'is_in_stock')]);
+    // A SKU with "/" cannot go into a path: the web server in front refuses it.
+    if (!product.sku.includes('/')) expect((await get(`/en/rest/V1/stockItems/${encodeURIComponent(product.sku)}`)).body).toEqual(stock);
     expect(stock.is_in_stock).toBe(stock.qty > 0);
     if (stock.qty === 2 || stock.qty === 3) almostGone.push({ sku: product.sku, qty: stock.qty });
   }

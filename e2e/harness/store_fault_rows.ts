@@ -39,7 +39,7 @@ export async function whileFailing(
   page: Page,
   store: { faults: { add(rule: FaultRule): { readonly hits: number } } },
   fault: FaultName,
-  where: FaultRule['route'] | Pick<FaultRule, 'route' | 'method'>,
+  where: FaultRule['route'] | Pick<FaultRule, 'route' | 'method' | 'query'>,
   act: () => Promise<void>,
 ): Promise<void> {
   const target = typeof where === 'string' || where instanceof RegExp ? { route: where } : where;

@@ -1,7 +1,7 @@
 /**
  * Faults the store plays on request, so tests reach the app's error paths over real HTTP.
  * A rule names a normalised route (exact text, a prefix ending in "*", or a RegExp), optionally a
- * method and a count; the first rule that matches wins.
+ * method, a pattern of the query as sent and a count; the first rule that matches wins.
  */
 export type FaultKind =
   | { kind: 'delay'; ms: number }
@@ -17,6 +17,8 @@ export type FaultKind =
 export type FaultRule = FaultKind & {
   route: string | RegExp;
   method?: string;
+  /** Tried on the query text as sent (after "?"), to tell apart searches on one route. */
+  query?: RegExp;
   /** How many requests the rule acts on; until cleared when absent. */
   times?: number;
 };
@@ -77,9 +79,13 @@ export class Faults {
   }
 
   /** Finds the first rule for this request and counts it as used. */
-  take(method: string, route: string): FaultRule | null {
+  take(method: string, route: string, query = ''): FaultRule | null {
     const found = this.rules.find(
-      (r) => r.left > 0 && (!r.rule.method || r.rule.method.toUpperCase() === method) && routeMatches(r.rule.route, route),
+      (r) =>
+        r.left > 0 &&
+        (!r.rule.method || r.rule.method.toUpperCase() === method) &&
+        routeMatches(r.rule.route, route) &&
+        (!r.rule.query || r.rule.query.test(query)),
     );
     if (!found) return null;
     found.hits += 1;

@@ -33,6 +33,23 @@ function pathOf(url: string): string {
   return collapseSlashes(url.split('?')[0]);
 }
 
+/**
+ * A web server's default refusal of "%2F" in a path (it never reaches the store), as the
+ * usual front server answers it unless told to let encoded slashes through.
+ */
+const ENCODED_SLASH_REFUSAL = `<!DOCTYPE HTML PUBLIC "-//IETF//DTD HTML 2.0//EN">
+<html><head>
+<title>404 Not Found</title>
+</head><body>
+<h1>Not Found</h1>
+<p>The requested URL was not found on this server.</p>
+</body></html>
+`;
+
+export function hasEncodedSlash(url: string): boolean {
+  return /%2f/i.test(url.split('?')[0]);
+}
+
 const MALFORMED: Record<string, string> = {
   truncated: '{"items":[{"id":1,"sku":"trunc',
   html: '<!DOCTYPE html><html><head><title>502 Bad Gateway</title></head><body><h1>Bad Gateway</h1></body></html>',
@@ -63,9 +80,13 @@ export function setUpHttp(app: FastifyInstance, runtime: DemoRuntime, options: {
       return reply;
     }
     request.tokenKind = classifyToken(request.headers.authorization, runtime.config.integrationToken, runtime.tokens);
+    if (hasEncodedSlash(request.url)) {
+      reply.code(404).type('text/html; charset=iso-8859-1').send(ENCODED_SLASH_REFUSAL);
+      return reply;
+    }
     if (request.url.startsWith(CONTROL_PREFIX)) return;
     const { route } = normalisedRoute(request.url);
-    const rule = runtime.faults.take(request.method, route);
+    const rule = runtime.faults.take(request.method, route, request.url.split('?').slice(1).join('?'));
     if (!rule) return;
     request.fault = rule;
     return playFault(rule, request, reply, runtime);

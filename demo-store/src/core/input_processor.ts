@@ -1,10 +1,11 @@
 /**
  * Magento's REST input rules for a body, read off the operation's schema: a method
  * parameter without a default must be given (camel or snake case, not null), and a
- * data object takes no key its interface lacks (2.4.7 refuses unknown properties).
+ * data object takes no key its interface lacks (2.4.7 refuses unknown properties), and a
+ * number field takes only what PHP reads as a number of its type.
  * Unknown top-level keys are not method parameters: Magento passes over them.
  */
-import { requiredField, requiredFields, type MagentoError } from './magento_error';
+import { requiredField, requiredFields, typeMismatchError, type MagentoError } from './magento_error';
 import { propertyFor, requestSchema, resolveSchema, upperCamel, type SchemaOperation } from './magento_schema';
 
 type Json = any;
@@ -38,6 +39,36 @@ function unknownKey(value: unknown, rawSchema: Json): string | null {
   return null;
 }
 
+/** PHP's names of the schema's number types, as Magento's type mismatch names them. */
+const PHP_NUMBER_TYPES: Record<string, string> = { number: 'float', integer: 'int' };
+
+/** The first number (nested at any depth) that Magento cannot read as its type: the value and PHP's type name. */
+function typeMismatch(value: unknown, rawSchema: Json): { value: string; type: string } | null {
+  const schema = resolveSchema(rawSchema);
+  if (!schema || value === null || value === undefined) return null;
+  const phpType = PHP_NUMBER_TYPES[schema.type];
+  if (phpType) {
+    const text = typeof value === 'number' ? String(value) : typeof value === 'string' ? value.trim() : null;
+    // An empty text reads as 0, as PHP casts it; only a text that names no number is refused.
+    const readable = text === '' || (text !== null && Number.isFinite(Number(text)) && (phpType === 'float' || /^-?\d+$/.test(text)));
+    return readable ? null : { value: typeof value === 'string' ? value : JSON.stringify(value), type: phpType };
+  }
+  if (typeof value !== 'object') return null;
+  if (Array.isArray(value)) {
+    for (const entry of value) {
+      const found = schema.type === 'array' ? typeMismatch(entry, schema.items) : null;
+      if (found) return found;
+    }
+    return null;
+  }
+  for (const [key, entry] of Object.entries(value)) {
+    const property = propertyFor(schema, key);
+    const found = property === undefined ? null : typeMismatch(entry, schema.properties[property]);
+    if (found) return found;
+  }
+  return null;
+}
+
 /** Magento's refusal of this body for the operation, or null when it passes. */
 export function inputRefusal(op: SchemaOperation, rawBody: unknown): MagentoError | null {
   const schema = requestSchema(op);
@@ -50,6 +81,10 @@ export function inputRefusal(op: SchemaOperation, rawBody: unknown): MagentoErro
     if (value === undefined) continue;
     const found = unknownKey(value, schema.properties[name]);
     if (found) return requiredField(found);
+  }
+  for (const name of Object.keys(schema.properties ?? {})) {
+    const mismatch = typeMismatch(parameterValue(body, name), schema.properties[name]);
+    if (mismatch) return typeMismatchError(mismatch.value, mismatch.type);
   }
   return null;
 }

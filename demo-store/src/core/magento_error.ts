@@ -64,6 +64,11 @@ export function requiredFields(fieldNames: string[]): MagentoError {
   );
 }
 
+/** Magento's refusal of a body value its input processor cannot turn into the parameter's type. */
+export function typeMismatchError(value: string, type: string): MagentoError {
+  return new MagentoError(400, 'The "%value" value\'s type is invalid. The "%type" type was expected. Verify and try again.', { value, type });
+}
+
 export function invalidValue(fieldName: string, value: unknown): MagentoError {
   return new MagentoError(400, 'Invalid value of "%value" provided for the %fieldName field.', {
     fieldName,

@@ -145,6 +145,12 @@ function typeProblem(value: unknown, type: string, mode: CheckMode): boolean {
   }
 }
 
+/**
+ * The interfaces whose answers are held to every field Magento always writes (the schema's
+ * required list), so that a reader needing one of them fails against this store first.
+ */
+const ALWAYS_WRITTEN_HELD = new Set(['catalog-inventory-data-stock-item-interface', 'quote-data-totals-item-interface']);
+
 /** Fields PHP types as `mixed`, which the published schema writes as text: any value fits. */
 const MIXED_FIELDS: Record<string, string[]> = { 'framework-attribute-interface': ['value'] };
 
@@ -154,8 +160,8 @@ const componentName = (schema: Json) => (typeof schema?.$ref === 'string' ? sche
 export const placeForm = (where: string) => where.replace(/\[\d+\]/g, '[]');
 
 /**
- * What in a value does not fit a schema: keys the data interface lacks and values of
- * another type. `where` names the place ("body.addressInformation.shipping_address");
+ * What in a value does not fit a schema: keys the data interface lacks, values of another
+ * type and, in answers, fields the interface always writes that are missing. `where` names the place ("body.addressInformation.shipping_address");
  * `allowed` names places (list indexes blanked) that are not checked.
  * Answers take types strictly; requests as Magento's input processor casts them.
  */
@@ -169,12 +175,17 @@ export function schemaProblems(value: unknown, rawSchema: Json, where: string, m
   }
   if (type === 'object' && schema.properties) {
     const mixed = MIXED_FIELDS[componentName(rawSchema) ?? ''] ?? [];
-    return Object.entries(value as Record<string, unknown>).flatMap(([key, entry]) => {
+    // Magento writes a getter whose return the interface requires even when it is null.
+    const unwritten =
+      mode === 'answer' && ALWAYS_WRITTEN_HELD.has(componentName(rawSchema) ?? '')
+        ? ((schema.required ?? []) as string[]).filter((key) => !(key in (value as object)) && !allowed.has(placeForm(`${where}.${key}`))).map((key) => `${where}.${key}: always written, missing`)
+        : [];
+    return unwritten.concat(Object.entries(value as Record<string, unknown>).flatMap(([key, entry]) => {
       if (mixed.includes(key)) return [];
       const property = mode === 'answer' ? (key in schema.properties ? key : undefined) : propertyFor(schema, key);
       if (property === undefined) return allowed.has(placeForm(`${where}.${key}`)) ? [] : [`${where}.${key}: not a field of the schema`];
       return schemaProblems(entry, schema.properties[property], `${where}.${key}`, mode, allowed);
-    });
+    }));
   }
   return [];
 }

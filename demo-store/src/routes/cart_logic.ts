@@ -2,11 +2,12 @@ import { bodyObject } from '../core/body_object';
 import { formatStoreDate } from '../core/clock';
 import { freshCart } from '../core/fresh_cart';
 import { invalidValue, MagentoError, noSuchEntity, productMissing } from '../core/magento_error';
-import { computeTotals, effectivePrice, qualifiesForFreeShipping, type Totals } from '../core/pricing';
+import { computeTotals, effectivePrice, qualifiesForFreeShipping, round2, type Totals } from '../core/pricing';
 import type { RestContext } from '../core/rest_router';
+import type { Lang } from '../core/store_address';
 import type { Cart, CheckoutAddress, Product, StoreState } from '../core/store_state';
 import { randomToken } from '../core/tokens';
-import { CURRENCY, DEMO_COUPON, FLAT_RATE, FREE_SHIPPING } from '../../seed/checkout_config';
+import { CURRENCY, DEMO_COUPON, FLAT_RATE, FREE_SHIPPING, VAT_RATE } from '../../seed/checkout_config';
 import { findGovernorate } from '../../seed/regions';
 import { findProduct, isInStock } from './catalogue_records';
 import { customerRecord } from './customer_records';
@@ -128,12 +129,52 @@ export function cartTotals(state: StoreState, cart: Cart, now: Date): Totals {
   return computeTotals(pricedLines(state, cart, now), cart.coupon, shipping);
 }
 
+/** The totals' segment titles as each view's locale words them. */
+const SEGMENT_TITLES: Record<Lang, { subtotal: string; discount: string; shipping: string; tax: string; grandTotal: string }> = {
+  en: { subtotal: 'Subtotal', discount: 'Discount (%1)', shipping: 'Shipping & Handling', tax: 'Tax', grandTotal: 'Grand Total' },
+  ar: { subtotal: 'المجموع الفرعي', discount: 'الخصم (%1)', shipping: 'الشحن والتسليم', tax: 'الضريبة', grandTotal: 'المجموع الكلي' },
+};
+
+/** One line of the totals, with every field Magento always writes; the line's share of the coupon and of VAT. */
+function totalsItem(l: ReturnType<typeof pricedLines>[number], coupon: string | null, lang: Lang) {
+  const rowTotal = round2(l.price * l.qty);
+  const discountPercent = coupon === DEMO_COUPON.code ? DEMO_COUPON.percent : 0;
+  const discount = round2((rowTotal * discountPercent) / 100);
+  const tax = round2((rowTotal - discount) * VAT_RATE);
+  const unitTax = round2(l.price * VAT_RATE);
+  return {
+    item_id: l.itemId,
+    price: l.price,
+    base_price: l.price,
+    qty: l.qty,
+    row_total: rowTotal,
+    base_row_total: rowTotal,
+    row_total_with_discount: 0,
+    tax_amount: tax,
+    base_tax_amount: tax,
+    tax_percent: VAT_RATE * 100,
+    discount_amount: discount,
+    base_discount_amount: discount,
+    discount_percent: discountPercent,
+    price_incl_tax: round2(l.price + unitTax),
+    base_price_incl_tax: round2(l.price + unitTax),
+    row_total_incl_tax: round2(rowTotal + rowTotal * VAT_RATE),
+    base_row_total_incl_tax: round2(rowTotal + rowTotal * VAT_RATE),
+    // No custom options or fixed product taxes in this store: Magento's empty forms.
+    options: '[]',
+    weee_tax_applied_amount: null,
+    weee_tax_applied: null,
+    name: l.product.name[lang],
+  };
+}
+
 export function totalsRecord(ctx: RestContext, cart: Cart) {
   const t = cartTotals(ctx.state, cart, ctx.now);
-  const segments: { code: string; title: string; value: number }[] = [{ code: 'subtotal', title: 'Subtotal', value: t.subtotal }];
-  if (cart.coupon && t.discount !== 0) segments.push({ code: 'discount', title: `Discount (${DEMO_COUPON.code})`, value: t.discount });
-  if (cart.shippingMethod) segments.push({ code: 'shipping', title: 'Shipping & Handling', value: t.shipping });
-  segments.push({ code: 'tax', title: 'Tax', value: t.tax }, { code: 'grand_total', title: 'Grand Total', value: t.grandTotal });
+  const title = SEGMENT_TITLES[ctx.lang];
+  const segments: { code: string; title: string; value: number }[] = [{ code: 'subtotal', title: title.subtotal, value: t.subtotal }];
+  if (cart.coupon && t.discount !== 0) segments.push({ code: 'discount', title: title.discount.replace('%1', DEMO_COUPON.code), value: t.discount });
+  if (cart.shippingMethod) segments.push({ code: 'shipping', title: title.shipping, value: t.shipping });
+  segments.push({ code: 'tax', title: title.tax, value: t.tax }, { code: 'grand_total', title: title.grandTotal, value: t.grandTotal });
   return {
     grand_total: t.grandTotal,
     base_grand_total: t.grandTotal,
@@ -147,7 +188,7 @@ export function totalsRecord(ctx: RestContext, cart: Cart) {
     coupon_code: cart.coupon ?? undefined,
     base_currency_code: CURRENCY,
     quote_currency_code: CURRENCY,
-    items: pricedLines(ctx.state, cart, ctx.now).map((l) => ({ item_id: l.itemId, price: l.price, qty: l.qty, row_total: l.price * l.qty, name: l.product.name[ctx.lang] })),
+    items: pricedLines(ctx.state, cart, ctx.now).map((l) => totalsItem(l, cart.coupon, ctx.lang)),
     total_segments: segments,
   };
 }

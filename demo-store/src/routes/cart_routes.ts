@@ -1,5 +1,6 @@
 import { formatStoreDate } from '../core/clock';
-import { MagentoError, noSuchEntity, notAuthorized } from '../core/magento_error';
+import { bodyObject } from '../core/body_object';
+import { MagentoError, noSuchEntity, requiredField } from '../core/magento_error';
 import type { RestContext } from '../core/rest_router';
 import { STORE_VIEWS } from '../core/store_address';
 import { activeCartOf, addToCart, cartRecord, ensureActiveCart, guestCart, newCart, requireActiveCart, totalsRecord } from './cart_logic';
@@ -7,20 +8,19 @@ import type { RouteDeps } from './index';
 
 /**
  * Magento's assign of a guest cart to a customer: the guest cart itself becomes the
- * customer's active cart, in the store view `storeId` names. A cart the customer already
- * had is merged into it (its lines added) and goes inactive.
+ * customer's active cart, in the store view `storeId` names. The customer is the token's,
+ * whatever id the body names. A cart the customer already had is merged into it (its lines
+ * added) and goes inactive; the masked id is dropped, so the cart is no guest's any more.
  */
 function handOver(ctx: RestContext) {
   const customer = ctx.customer!;
   const body = ctx.body ?? {};
-  if (Number(body.customerId) !== customer.id) throw notAuthorized('self');
   const storeId = Number(body.storeId);
-  const cart = ctx.state.carts.find((c) => c.maskedId === ctx.params.masked && c.isActive);
+  const cart = ctx.state.carts.find((c) => c.maskedId === ctx.params.masked && c.customerId === null && c.isActive);
   if (!cart) throw noSuchEntity('cartId', ctx.params.masked);
   if (!Object.values(STORE_VIEWS).includes(storeId)) {
     throw new MagentoError(400, "The customer can't be assigned to the cart. The cart belongs to a different store.");
   }
-  if (cart.customerId !== null) throw new MagentoError(400, "The customer can't be assigned to the cart because the cart isn't anonymous.");
   const previous = activeCartOf(ctx.state, customer.id);
   if (previous) {
     for (const line of previous.lines) {
@@ -31,9 +31,21 @@ function handOver(ctx: RestContext) {
     previous.isActive = false;
   }
   cart.customerId = customer.id;
+  cart.maskedId = null;
   cart.storeId = storeId;
   cart.updatedAt = formatStoreDate(ctx.now);
   return true;
+}
+
+/**
+ * The guest cart a new line goes to: Magento reads the masked id from the line's "quote_id",
+ * not from the path, and without a cart behind it the line has no quote id at all.
+ */
+function guestCartOfItem(ctx: RestContext) {
+  const masked = bodyObject(ctx.body?.cartItem).quote_id;
+  const cart = typeof masked === 'string' && masked !== '' ? ctx.state.carts.find((c) => c.maskedId === masked && c.customerId === null && c.isActive) : undefined;
+  if (!cart) throw requiredField('quoteId');
+  return cart;
 }
 
 export function registerCartRoutes({ rest }: RouteDeps): void {
@@ -75,7 +87,7 @@ export function registerCartRoutes({ rest }: RouteDeps): void {
 
   rest.define({ method: 'POST', path: 'guest-carts', access: 'anonymous', handler: (ctx) => newCart(ctx.state, null, ctx.storeId, ctx.now).maskedId });
   rest.define({ method: 'GET', path: 'guest-carts/:masked', access: 'anonymous', handler: (ctx) => cartRecord(ctx, guestCart(ctx)) });
-  rest.define({ method: 'POST', path: 'guest-carts/:masked/items', access: 'anonymous', handler: (ctx) => addToCart(ctx, guestCart(ctx), ctx.body?.cartItem) });
+  rest.define({ method: 'POST', path: 'guest-carts/:masked/items', access: 'anonymous', handler: (ctx) => addToCart(ctx, guestCartOfItem(ctx), ctx.body?.cartItem) });
   rest.define({ method: 'GET', path: 'guest-carts/:masked/totals', access: 'anonymous', handler: (ctx) => totalsRecord(ctx, guestCart(ctx)) });
   rest.define({ method: 'PUT', path: 'guest-carts/:masked', access: 'customer', handler: handOver });
 }

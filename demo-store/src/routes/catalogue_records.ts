@@ -20,6 +20,38 @@ export function isInStock(state: StoreState, product: Product): boolean {
 /** The stock item's quantity: a configurable or grouped product holds none of its own. */
 export const stockQty = (product: Product): number => (product.type === 'simple' ? product.qty : 0);
 
+/** The product's stock item with every field Magento always writes: the default stock's settings, no low-stock date. */
+export function stockItemRecord(state: StoreState, product: Product) {
+  return {
+    item_id: product.id,
+    product_id: product.id,
+    stock_id: 1,
+    qty: stockQty(product),
+    is_in_stock: isInStock(state, product),
+    is_qty_decimal: false,
+    show_default_notification_message: false,
+    use_config_min_qty: true,
+    min_qty: 0,
+    use_config_min_sale_qty: 1,
+    min_sale_qty: 1,
+    use_config_max_sale_qty: true,
+    max_sale_qty: 10000,
+    use_config_backorders: true,
+    backorders: 0,
+    use_config_notify_stock_qty: true,
+    notify_stock_qty: 1,
+    use_config_qty_increments: true,
+    qty_increments: 0,
+    use_config_enable_qty_inc: true,
+    enable_qty_increments: false,
+    use_config_manage_stock: true,
+    manage_stock: true,
+    low_stock_date: null,
+    is_decimal_divided: false,
+    stock_status_changed_auto: 0,
+  };
+}
+
 /** A grouped product's "associated" links, as the store lists them on the parent. */
 function groupedLinks(state: StoreState, product: Product): Record<string, unknown>[] {
   return (product.groupLinks ?? []).map((link, position) => {
@@ -66,13 +98,7 @@ export function productRecord(ctx: RestContext, product: Product): Record<string
     category_links: product.categoryIds.map((id, i) => ({ position: i, category_id: String(id) })),
     mp_files: product.files.map((f) => ({ file_id: f.id, file_name: f.name, file_icon: ctx.absoluteUrl(f.icon) })),
     // As the store's inventory adds it to every product it answers.
-    stock_item: {
-      item_id: product.id,
-      product_id: product.id,
-      stock_id: 1,
-      qty: stockQty(product),
-      is_in_stock: isInStock(state, product),
-    },
+    stock_item: stockItemRecord(state, product),
   };
   if (product.labels) {
     extension.mp_label_data = product.labels.map((l) => ({

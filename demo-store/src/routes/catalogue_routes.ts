@@ -5,7 +5,7 @@ import type { RestContext } from '../core/rest_router';
 import { parseSearchCriteria, searchRecords, type FieldValue } from '../core/search_criteria';
 import type { Category, Product, StoreState } from '../core/store_state';
 import { ROOT_CATEGORY_ID } from '../../seed/categories';
-import { approvedReviews, findProduct, isInStock, productRecord, stockQty, visibleProductCount } from './catalogue_records';
+import { approvedReviews, findProduct, productRecord, stockItemRecord, visibleProductCount } from './catalogue_records';
 import type { RouteDeps } from './index';
 
 const PRODUCT_FIELDS: Record<string, (p: Product, ctx: RestContext) => FieldValue> = {
@@ -164,22 +164,11 @@ export function registerCatalogueRoutes({ rest }: RouteDeps): void {
     method: 'GET',
     path: 'stockItems/:sku',
     access: 'integration',
+    resource: 'Magento_CatalogInventory::cataloginventory',
     handler: (ctx) => {
       const product = ctx.state.products.find((p) => p.sku === ctx.params.sku);
       if (!product) throw new MagentoError(404, 'The Product with the "%1" SKU doesn\'t exist.', [ctx.params.sku]);
-      return {
-        item_id: product.id,
-        product_id: product.id,
-        stock_id: 1,
-        qty: stockQty(product),
-        is_in_stock: isInStock(ctx.state, product),
-        is_qty_decimal: false,
-        min_qty: 0,
-        min_sale_qty: 1,
-        max_sale_qty: 10000,
-        manage_stock: true,
-        low_stock_date: null,
-      };
+      return stockItemRecord(ctx.state, product);
     },
   });
 

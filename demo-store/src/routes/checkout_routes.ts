@@ -57,6 +57,8 @@ function paymentInformation(cartOf: CartOf, guest: boolean) {
   return (ctx: RestContext) => {
     const cart = cartOf(ctx);
     const body = ctx.body ?? {};
+    // A guest cart without units is refused before the payment method is looked at.
+    if (guest && cart.lines.reduce((sum, line) => sum + line.qty, 0) === 0) throw new MagentoError(400, 'Some of the products are disabled.');
     // Magento sets the payment method only on a cart whose shipping step is done.
     if (!cart.shippingAddress) throw new MagentoError(400, SHIPPING_ADDRESS_MISSING);
     const rawBilling = body.billingAddress;

@@ -180,7 +180,8 @@ export function registerCustomerRoutes({ rest, runtime }: RouteDeps): void {
       const customer = me(ctx);
       const body = requiredBodyObject(ctx.body?.customer, 'customer');
       // The token decides whose record this is, whatever id the body names.
-      const email = bodyText(body.email) || customer.email;
+      const email = bodyText(body.email);
+      if (!email) throw new MagentoError(400, 'The customer email is missing. Enter and try again.');
       if (!EMAIL_PATTERN.test(email)) throw invalidValue('email', email);
       if (emailTaken(ctx.state, email, customer.id)) throw new MagentoError(400, EMAIL_TAKEN);
       const keptIds = Array.isArray(body.addresses) ? keptAddressIds(ctx, customer, body.addresses) : null;

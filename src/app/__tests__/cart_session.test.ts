@@ -86,3 +86,24 @@ async function skusOf(ids: string[], quantities: number[]): Promise<string[]> {
   const products = await Promise.all(ids.map((id) => api().getProductById(id)));
   return products.map((product, index) => `${product!.sku} x${quantities[index]}`);
 }
+
+test('with the cart sync switched on, signing in leaves each device line in the store cart once', async () => {
+  const advanced = Configurations.advanceConfig;
+  const before = advanced.EnableSyncCartToWebsite;
+  advanced.EnableSyncCartToWebsite = true;
+  try {
+    const cart = startCart();
+    await cart.initData();
+    // The device may keep lines of an earlier session.
+    cart.clearCart();
+    const guestProduct = (await Services.instance.widget.getProductBySku((await api().getProductById('1001'))!.sku!))!;
+    cart.addProductToCart({ product: guestProduct });
+    await signIn();
+    const token = (state.userModel.user as User).cookie!;
+    const deviceLines = await skusOf([...cart.lineQuantities.keys()], [...cart.lineQuantities.values()]);
+    expect(deviceLines.sort()).toEqual([`${guestProduct.sku} x1`, ...(await skusOf(['1017', '1048'], [1, 2]))].sort());
+    expect(await storeLines(token)).toEqual(deviceLines);
+  } finally {
+    advanced.EnableSyncCartToWebsite = before;
+  }
+});

@@ -96,6 +96,8 @@ export class Product {
   videoUrl?: string;
   /** A grouped product's children by SKU, in the store's order. */
   groupedProducts?: string[];
+  /** A configurable product's children by id, in the store's order. */
+  variationIds?: string[];
   files?: (string | undefined)[];
   stockQuantity?: number;
   minQuantity?: number;

@@ -16,7 +16,6 @@ import { OrderStatus } from '../../../models/order/order_status';
 import {
   customerToken,
   hasStoreMessage,
-  idForBody,
   isNotFound,
   jsonHeaders,
   storeFailure,
@@ -37,6 +36,7 @@ import type { MagentoService } from './magento_service';
 export let cartQuoteId: number | undefined;
 
 const cannotGetCartText = 'Can not get cart';
+const cannotSyncCartText = 'Can not sync cart';
 
 /** A customer call when a token is given; a guest call otherwise. */
 const isCustomer = (token: string | null | undefined): token is string => typeof token === 'string' && token !== '';
@@ -70,26 +70,53 @@ export async function getCartInfo(service: MagentoService, token: string): Promi
   }
 }
 
-/** The product a line key names: the variation when the key has one, else the product. */
-function syncedProductId(lineKey: string): number | string {
-  const dash = lineKey.indexOf('-');
-  return idForBody(dash < 0 ? lineKey : lineKey.slice(dash + 1), 'Product id');
+/** The customer's store cart: its id and the units it holds of each SKU; a new, empty one when there is none. */
+async function storeCartUnits(service: MagentoService, token: string): Promise<{ id: number; units: Map<string, number> }> {
+  try {
+    const reply = await storeGet(service.storeUrl('carts/mine'), bearer(token));
+    const body = decodeJson(reply);
+    if (reply.statusCode === 401) throw new MessageException(tokenExpiredText);
+    if (reply.statusCode !== 200) throw storeFailure(body, cannotGetCartText);
+    const existing = expectMap(body, 'cart');
+    const id = readInt(existing, 'id');
+    if (id === undefined) throw new MessageException(cannotGetCartText);
+    const units = new Map<string, number>();
+    for (const entry of readList(existing, 'items') ?? []) {
+      const item = expectMap(entry, 'items');
+      const sku = textForm(item.sku);
+      units.set(sku, (units.get(sku) ?? 0) + (typeof item.qty === 'number' ? item.qty : 0));
+    }
+    return { id, units };
+  } catch (error) {
+    if (!isNotFound(error)) throw error;
+  }
+  return { id: await createCustomerCart(service, token), units: new Map() };
 }
 
-/** Mirrors the device cart into the customer's store cart at start-up; nothing for a guest. */
-export async function syncCartToWebsite(service: MagentoService, cart: StoreCheckoutCart): Promise<unknown> {
+/**
+ * Mirrors the device cart into the customer's store cart at start-up; nothing for a guest.
+ * The store takes one line per request: each line goes in cart order with the units the store
+ * cart lacks of it (a line it already holds in full is not sent again, so nothing doubles),
+ * and the first refusal stops the sync as a failure in the store's words.
+ */
+export async function syncCartToWebsite(service: MagentoService, cart: StoreCheckoutCart): Promise<unknown[] | undefined> {
   const token = cart.user?.cookie;
   if (!isCustomer(token)) return undefined;
-  const items = [...cart.lineQuantities].map(([key, quantity]) => ({ product_id: syncedProductId(key), quantity }));
+  const { id, units } = await storeCartUnits(service, token);
   // The default store view, whatever the language: the one address without a language segment.
   const url = `${service.url}/rest/default/V1/carts/mine/items`;
   new URL(url);
-  const reply = await storePost(url, jsonHeaders(token), JSON.stringify({ items }));
-  const body = decodeJson(reply);
-  if (reply.statusCode === 200) return body;
-  // This call passes the store's message on as it comes.
-  if (hasStoreMessage(body)) throw new MessageException(textForm((body as JsonMap).message));
-  return undefined;
+  const answers: unknown[] = [];
+  for (const [key, quantity] of cart.lineQuantities) {
+    const sku = requiredValue(cart.lineSkus.get(key), 'Product SKU');
+    const missing = quantity - (units.get(sku) ?? 0);
+    if (missing <= 0) continue;
+    const reply = await storePost(url, jsonHeaders(token), JSON.stringify({ cartItem: { sku, qty: missing, quote_id: id } }));
+    const body = decodeJson(reply);
+    if (reply.statusCode !== 200) throw storeFailure(body, cannotSyncCartText);
+    answers.push(body);
+  }
+  return answers;
 }
 
 /** Empties the customer's store cart: its lines one by one, then its coupon. */

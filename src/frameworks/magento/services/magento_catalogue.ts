@@ -2,7 +2,7 @@ import { create as createHttpClient, isAxiosError } from 'axios';
 import { KEndPoints } from '../../../added_modules/utiles/k_end_points';
 import { PrettyDioLogger } from '../../../added_modules/utiles/pretty_dio_logger';
 import { apiPageSize } from '../../../common/constants/api_page_size';
-import { expectList, expectMap, isMap, isMissing, readBool, textForm, type JsonMap } from '../../../common/json/json_readers';
+import { expectList, expectMap, isMap, isMissing, textForm, type JsonMap } from '../../../common/json/json_readers';
 import { readableEntries } from '../../../common/json/readable_entries';
 import { Category } from '../../../models/entities/category';
 import { categoryImageAddress } from '../../../models/entities/category_image_address';
@@ -14,8 +14,10 @@ import { PagingResponse } from '../../../models/paging/paging_response';
 import { HttpFailure, noInternetConnection } from '../../../vantrel/utils/http_client';
 import { MessageException } from './magento_failures';
 import { MagentoHelper, pathSegment, requiredValue } from './magento_helper';
+import { stockItemInStock } from './magento_product_reader';
 import {
   categoryListingQuery,
+  idListQuery,
   layoutProductsQuery,
   searchQuery,
   singleProductQuery,
@@ -205,19 +207,38 @@ export async function createReview(service: MagentoService, review: ReviewInput)
   throw new MessageException(MagentoHelper.getErrorMessage(decodeJson(reply)) ?? cannotCreateReview);
 }
 
-/** A configurable product's children in order, each with the stock flag of its own SKU. */
+/**
+ * A configurable product's children in the store's order, with the stock of each, in one
+ * products search of the linked ids: SKUs stay out of paths, where a web server may refuse a
+ * "/" in one. A product read without its links has them read first, by its id.
+ */
 export async function getProductVariations(service: MagentoService, product: Product): Promise<ProductVariation[]> {
-  const reply = await service.catalogueGet(`configurable-products/${pathSegment(product.sku, 'Product SKU')}/children`);
+  const ids = product.variationIds ?? (await getProductById(service, requiredValue(product.id, 'Product id')))?.variationIds ?? [];
+  if (ids.length === 0) return [];
+  const reply = await service.catalogueGet(`products${idListQuery(ids)}`);
   const body = decodeJson(reply);
   expectOkAnswer(reply, body);
-  const variations = readableEntries(expectList(body, 'children'), (child) => ProductVariation.fromMagentoJson(expectMap(child, 'children'), product, service.clock), 'variations');
-  for (const variation of variations) variation.inStock = await getStockStatus(service, variation.sku ?? '');
-  return variations;
+  const children = readableEntries(itemsOf(body), (child) => expectMap(child, 'items'), 'variations');
+  const inOrder = ids.flatMap((id) => children.find((child) => textForm(child.id) === id) ?? []);
+  return readableEntries(
+    inOrder,
+    (child) => {
+      const variation = ProductVariation.fromMagentoJson(child as JsonMap, product, service.clock);
+      variation.inStock = stockItemInStock(child as JsonMap) ?? false;
+      return variation;
+    },
+    'variations',
+  );
 }
 
+/** Whether the store has the SKU in stock, from the stock item of its catalogue record; no when it has none. */
 export async function getStockStatus(service: MagentoService, sku: string): Promise<boolean> {
-  const reply = await service.catalogueGet(`stockItems/${pathSegment(sku, 'Product SKU')}`);
-  return readBool(expectMap(decodeJson(reply), 'stock answer'), 'is_in_stock') ?? false;
+  const wanted = requiredValue(sku, 'Product SKU');
+  const reply = await service.catalogueGet(`products${singleProductQuery('sku', wanted)}`);
+  const body = decodeJson(reply);
+  expectOkAnswer(reply, body);
+  const record = itemsOf(body).find((item) => isMap(item) && item.sku === wanted);
+  return isMap(record) ? (stockItemInStock(record) ?? false) : false;
 }
 
 export async function getProductAttributes(service: MagentoService, code: string): Promise<ProductAttribute> {

@@ -116,12 +116,30 @@ function specificationRows(json: JsonMap, custom: CustomAttributes): JsonMap[] {
     .filter((row) => textForm(row.value) !== '');
 }
 
-/** The quantity the store's stock item holds; none when the answer carries no stock item. */
-function stockItemQuantity(json: JsonMap): number | undefined {
+/** The stock item the store's inventory adds to a product record; none when the answer carries none. */
+function stockItemOf(json: JsonMap): JsonMap | undefined {
   const extension = json.extension_attributes;
   const item = isMap(extension) ? extension.stock_item : undefined;
-  const qty = isMap(item) ? item.qty : undefined;
+  return isMap(item) ? item : undefined;
+}
+
+/** The quantity the store's stock item holds; none when the answer carries no stock item. */
+function stockItemQuantity(json: JsonMap): number | undefined {
+  const qty = stockItemOf(json)?.qty;
   return typeof qty === 'number' && Number.isFinite(qty) ? Math.floor(qty) : undefined;
+}
+
+/** Whether the record's stock item says it is in stock; none when it carries no stock item. */
+export function stockItemInStock(json: JsonMap): boolean | undefined {
+  const item = stockItemOf(json);
+  return item === undefined || isMissing(item.is_in_stock) ? undefined : expectBool(item.is_in_stock, 'is_in_stock');
+}
+
+/** A configurable product's children ids, as its "configurable_product_links" name them. */
+function configurableLinks(json: JsonMap): string[] | undefined {
+  const extension = json.extension_attributes;
+  const links = isMap(extension) ? extension.configurable_product_links : undefined;
+  return isMissing(links) ? undefined : expectList(links, 'configurable_product_links').map((id) => textForm(id));
 }
 
 /** The SKUs of a grouped product's "associated" links, by their position. */
@@ -155,7 +173,7 @@ export function parseProductFromJson(
   product.totalCount = totalCount;
   product.description = text('description') ?? text('short_description');
   const inStock = custom.value('is_in_stock');
-  product.inStock = inStock === undefined ? undefined : expectBool(inStock, 'is_in_stock');
+  product.inStock = stockItemInStock(json) ?? (inStock === undefined ? undefined : expectBool(inStock, 'is_in_stock'));
   if (!isConfigurable) product.stockQuantity = stockItemQuantity(json);
   product.acHorsePower = text('ac_horse_power');
   product.permalink = text('url_key');
@@ -179,6 +197,7 @@ export function parseProductFromJson(
   product.techSpecs = specificationRows(json, custom);
   product.type = readText(json, 'type_id');
   if (product.type === 'grouped') product.groupedProducts = associatedSkus(json);
+  if (isConfigurable) product.variationIds = configurableLinks(json);
   // The badges are read and checked, but no view shows them yet, so the product keeps none.
   readProductLabels(json);
   return product;

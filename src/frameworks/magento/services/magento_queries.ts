@@ -57,6 +57,11 @@ export function skuListQuery(skus: readonly string[]): string {
   return new Query().filter(0, 0, 'sku', skus.join(','), 'in').add('searchCriteria[pageSize]', skus.length).toString();
 }
 
+/** The products of the given ids, all on one page. */
+export function idListQuery(ids: readonly string[]): string {
+  return new Query().filter(0, 0, 'entity_id', ids.join(','), 'in').add('searchCriteria[pageSize]', ids.length).toString();
+}
+
 /** A chosen attribute filter of the listing: the attribute and the chosen options' values. */
 export interface DynamicFilter {
   attributeCode?: string;

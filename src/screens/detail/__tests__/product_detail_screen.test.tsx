@@ -26,6 +26,9 @@ beforeEach(() => {
 });
 afterEach(() => act(() => flashOverlay.dismissAll()));
 
+/** The one search that reads a configurable product's children: its linked ids, "in". */
+const childrenSearch = { route: 'products', query: /\[field\]=entity_id&.*\[condition_type\]=in/ };
+
 async function openById(id: string, language = 'en') {
   SettingsBox.instance.languageCode = language;
   world = newDetailWorld(language);
@@ -187,6 +190,21 @@ describe('a configurable product', () => {
     expect(screen.queryByRole('button', { name: 'ADD TO CART ' })).toBeNull();
   });
 
+  test('a product whose SKUs hold "/" shows its variants and their stock, with no SKU in any path', async () => {
+    const products = store().runtime.state.products;
+    const parent = products.find((product) => product.id === 1110)!;
+    const family = [parent, ...parent.childIds!.map((id) => products.find((product) => product.id === id)!)];
+    for (const product of family) product.sku = product.sku.replace('-CFG-', '/CFG/');
+    await openById('1110');
+    await pageShown();
+    await screen.findByText('Color', {}, { timeout: 10_000 });
+    fireEvent.press(chip('Silver'));
+    await waitFor(() => expect(screen.getByTestId('buy-inert')).toHaveTextContent('ADD TO CART '));
+    expect(shownSku()).toContain('/CFG/');
+    const skuPaths = store().requests.entries.filter((entry) => family.some((product) => entry.route.includes(product.sku) || entry.route.includes(encodeURIComponent(product.sku))));
+    expect([skuPaths, store().requests.entries.filter((entry) => entry.status === 404)]).toEqual([[], []]);
+  });
+
   test('on the washing machine every colour and size pair picks its own child', async () => {
     await openById('1120');
     await pageShown();
@@ -211,7 +229,7 @@ describe('a configurable product', () => {
   });
 
   test('a failed variation load shows the failure with a retry that brings the choosers', async () => {
-    store().faults.add({ route: /^configurable-products\/.+\/children$/, kind: 'drop', times: 1 });
+    store().faults.add({ ...childrenSearch, kind: 'drop', times: 1 });
     await openById('1100');
     await pageShown();
     fireEvent.press(await screen.findByRole('button', { name: 'Retry' }, { timeout: 10_000 }));
@@ -344,16 +362,19 @@ describe('product answers of the wrong shape', () => {
 
   test('a stock flag that is neither yes nor no shows the failure with a retry that shows the product', async () => {
     const [raw] = await rawStoreProducts(store(), 1);
-    const customAttributes = [...(raw.custom_attributes as RawRecord[]).filter((entry) => entry.attribute_code !== 'is_in_stock'), { attribute_code: 'is_in_stock', value: 'perhaps' }];
-    store().faults.add({ route: productRoute, kind: 'body', body: { items: [{ ...raw, custom_attributes: customAttributes }], total_count: 1, search_criteria: criteria }, times: 1 });
+    const extension = raw.extension_attributes as RawRecord;
+    const stockItem = { ...(extension.stock_item as RawRecord), is_in_stock: 'perhaps' };
+    store().faults.add({ route: productRoute, kind: 'body', body: { items: [{ ...raw, extension_attributes: { ...extension, stock_item: stockItem } }], total_count: 1, search_criteria: criteria }, times: 1 });
     await openById(String(raw.id));
     fireEvent.press(await screen.findByRole('button', { name: 'Retry' }));
     await pageShown();
   });
 
   test('variations that are not products are left out and the choosers still show', async () => {
-    const children = await rawStoreAnswer<RawRecord[]>(store(), 'configurable-products/TV-CFG-QAMARA/children');
-    store().faults.add({ route: /^configurable-products\/.+\/children$/, kind: 'body', body: [null, 'child', 7, ...children], times: 1 });
+    const ids = store().runtime.state.products.find((product) => product.id === 1100)!.childIds!.join(',');
+    const filter = 'searchCriteria[filter_groups][0][filters][0]';
+    const children = (await rawStoreAnswer<{ items: RawRecord[] }>(store(), `products?${filter}[field]=entity_id&${filter}[value]=${ids}&${filter}[condition_type]=in`)).items;
+    store().faults.add({ ...childrenSearch, kind: 'body', body: { items: [null, 'child', 7, ...children], total_count: 3 + children.length }, times: 1 });
     await openById('1100');
     await pageShown();
     expect(await screen.findByText('Size', {}, { timeout: 10_000 })).toBeTruthy();
@@ -362,9 +383,9 @@ describe('product answers of the wrong shape', () => {
 
   test.each([
     ['a text', 'children'],
-    ['a map', { items: [] }],
+    ['a map without items', { children: [] }],
   ])('variations that are %s show the failure with a retry that brings the choosers', async (_case, body) => {
-    store().faults.add({ route: /^configurable-products\/.+\/children$/, kind: 'body', body, times: 1 });
+    store().faults.add({ ...childrenSearch, kind: 'body', body, times: 1 });
     await openById('1100');
     await pageShown();
     fireEvent.press(await screen.findByRole('button', { name: 'Retry' }, { timeout: 10_000 }));

@@ -11,6 +11,7 @@ import { catalogueSessionForTests } from '../../../models/test_support/catalogue
 import { newDetailWorld, renderInApp, type DetailWorld } from '../../../screens/detail/test_support/detail_world';
 import { catalogueApi } from '../../../services/catalogue_api';
 import { Services } from '../../../services/services';
+import type { LoggedRequest } from '../../../../demo-store/src/core/request_log';
 import { DialogAddToCart } from '../dialog_add_to_cart';
 
 // Whole pages against the store: a loaded machine needs more than the usual deadline.
@@ -32,6 +33,18 @@ function Opener({ product, quantity }: { product: Product; quantity: number }) {
   return <Pressable accessibilityRole="button" accessibilityLabel="open sheet" onPress={() => DialogAddToCart.show(viewContext, product, quantity)} />;
 }
 
+type LoggedRead = LoggedRequest;
+/** The first filter of a products search, in either spelling of its groups. */
+const firstFilter = (entry: LoggedRead): Record<string, unknown> | undefined => {
+  const criteria = (entry.query.searchCriteria ?? {}) as { filterGroups?: FilterGroups; filter_groups?: FilterGroups };
+  return (criteria.filterGroups ?? criteria.filter_groups)?.[0]?.filters?.[0];
+};
+type FilterGroups = Record<string, { filters?: Record<string, Record<string, unknown>> }>;
+/** The stock refresh: the product's catalogue record by its SKU. */
+const isStockRead = (entry: LoggedRead) => entry.route === 'products' && firstFilter(entry)?.field === 'sku';
+/** The variations: one search of the linked ids. */
+const isChildrenRead = (entry: LoggedRead) => entry.route === 'products' && firstFilter(entry)?.field === 'entity_id' && firstFilter(entry)?.condition_type === 'in';
+
 async function openSheet(id: string, quantity = 1, change?: (product: Product) => void) {
   const product = (await catalogueApi().getProductById(id))!;
   change?.(product);
@@ -48,21 +61,21 @@ describe('the add-to-cart sheet', () => {
     expect(await screen.findByTestId('add-to-cart-sheet')).toBeTruthy();
     expect(screen.getByTestId('sheet-close')).toBeTruthy();
     expect(await screen.findByText('Size', {}, { timeout: 10_000 })).toBeTruthy();
-    const routes = store().requests.filter(() => true).map((entry) => entry.route);
-    expect(routes.findIndex((route) => route.startsWith('stockItems/'))).toBeLessThan(routes.findIndex((route) => route.startsWith('configurable-products/')));
+    const reads = store().requests.filter(() => true);
+    expect(reads.findIndex(isStockRead)).toBeGreaterThanOrEqual(0);
+    expect(reads.findIndex(isStockRead)).toBeLessThan(reads.findIndex(isChildrenRead));
     fireEvent.press(await screen.findByRole('button', { name: 'ADD TO CART ' }));
     await waitFor(() => expect(world.cart.totalCartQuantity).toBe(3));
   });
 
   test('a failed stock refresh falls back to the given product', async () => {
-    store().faults.add({ route: /^stockItems\//, kind: 'drop', times: 1 });
-    await openSheet('1026');
+    // Once the product is read, the sheet's first catalogue read is the stock refresh.
+    await openSheet('1026', 1, () => store().faults.add({ route: 'products', kind: 'drop', times: 1 }));
     expect(await screen.findByRole('button', { name: 'ADD TO CART ' }, { timeout: 10_000 })).toBeTruthy();
   });
 
   test('closing during the refresh leaves nothing behind', async () => {
-    store().faults.add({ route: /^stockItems\//, kind: 'delay', ms: 300, times: 1 });
-    await openSheet('1026');
+    await openSheet('1026', 1, () => store().faults.add({ route: 'products', kind: 'delay', ms: 300, times: 1 }));
     fireEvent.press(await screen.findByTestId('sheet-close'));
     await waitFor(() => expect(screen.queryByTestId('add-to-cart-sheet')).toBeNull());
     await act(() => new Promise((resolve) => setTimeout(resolve, 400)));
@@ -74,7 +87,7 @@ describe('the add-to-cart sheet', () => {
       product.type = 'appointment';
     });
     await screen.findByTestId('add-to-cart-sheet');
-    await waitFor(() => expect(store().requests.filter((entry) => entry.route.startsWith('stockItems/'))).toHaveLength(1));
+    await waitFor(() => expect(store().requests.filter(isStockRead)).toHaveLength(1));
     await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
     expect(screen.getByTestId('product-title')).toBeTruthy();
     expect(screen.queryByTestId('product-variant')).toBeNull();

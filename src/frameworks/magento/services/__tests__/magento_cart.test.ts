@@ -114,6 +114,34 @@ describe('checkout push', () => {
     await expect(service.syncCartToWebsite(deviceCart())).resolves.toBeUndefined();
     expect(sent()).toEqual([]);
   });
+
+  test('the start-up sync sends, line by line in cart order, only the units the store cart lacks, so nothing doubles', async () => {
+    const user = await signIn(DEMO_CUSTOMERS.demo);
+    // The store cart holds 1017 once and 1048 twice.
+    const cart = new InMemoryCart({ user }).add('1017', skuOf(1017), 1).add('1048', skuOf(1048), 3).add('1020', skuOf(1020), 2);
+    await service.syncCartToWebsite(cart);
+    expect(sent()).toEqual(['GET carts/mine 1', 'POST carts/mine/items 1', 'POST carts/mine/items 1']);
+    expect(linesOf(100)).toEqual([[1017, 1], [1048, 3], [1020, 2]]);
+    await service.syncCartToWebsite(cart);
+    expect(sent()).toEqual(['GET carts/mine 1']);
+    const third = await signIn(DEMO_CUSTOMERS.third);
+    await service.syncCartToWebsite(deviceCart({ user: third }));
+    expect(sent()).toEqual(['GET carts/mine 3', 'POST carts/mine 3', 'POST carts/mine/items 3', 'POST carts/mine/items 3']);
+  });
+
+  test.each([
+    ['in the store\'s words', undefined, 'Product that you are trying to add is not available.'],
+    ['without a store message', { route: 'carts/mine/items', kind: 'status' as const, status: 500, body: {} }, 'Can not sync cart'],
+  ])('the first refusal stops the start-up sync as a failure %s', async (_case, fault, text) => {
+    const user = await signIn(DEMO_CUSTOMERS.demo);
+    const gone = state().products.find((p) => p.type === 'simple' && p.visibility === 4 && p.qty === 0)!;
+    const first = fault ? skuOf(1020) : gone.sku;
+    if (fault) session.store.faults.add(fault);
+    const cart = new InMemoryCart({ user }).add('a', first, 1).add('b', skuOf(1030), 1);
+    expect(failureText(await rejection(service.syncCartToWebsite(cart)))).toBe(text);
+    expect(sent()).toEqual(['GET carts/mine 1', 'POST carts/mine/items 1']);
+    expect(linesOf(100)).toEqual([[1017, 1], [1048, 2]]);
+  });
 });
 
 describe('taxes', () => {
@@ -377,19 +405,12 @@ describe('request bodies', () => {
 
   const customer = new User({ id: '7', cookie: 'customer-7', firstName: 'Nour', lastName: 'Fathy' });
 
-  test('the start-up sync names the variation of a line, else its product', async () => {
+  test('the start-up sync sends one cartItem per line with its SKU, the units and the store cart\'s id', async () => {
     const cart = new InMemoryCart({ user: customer }).add('123-456', 'A-1', 2).add('789', 'B', 1);
+    bare.answer = { status: 200, body: { id: 7, items: [] } };
     await bareService.syncCartToWebsite(cart);
-    expect(recorded).toEqual([
-      {
-        method: 'POST',
-        path: '/rest/default/V1/carts/mine/items',
-        authorization: 'Bearer customer-7',
-        body: { items: [{ product_id: 456, quantity: 2 }, { product_id: 789, quantity: 1 }] },
-      },
-    ]);
-    bare.answer = { status: 400, body: { message: '%1 refused', parameters: ['Sync'] } };
-    expect(String(await rejection(bareService.syncCartToWebsite(cart)))).toBe('Exception: %1 refused');
+    const line = (sku: string, qty: number) => ({ method: 'POST', path: '/rest/default/V1/carts/mine/items', authorization: 'Bearer customer-7', body: { cartItem: { sku, qty, quote_id: 7 } } });
+    expect(recorded).toEqual([{ method: 'GET', path: '/en/rest/V1/carts/mine', authorization: 'Bearer customer-7', body: undefined }, line('A-1', 2), line('B', 1)]);
   });
 
   test.each([

@@ -116,7 +116,8 @@ describe('single product reads', () => {
 
 describe('failure forms', () => {
   test('a 404 fails with the bare text "Not Found"', async () => {
-    const failure = await service.getStockStatus('NO-SUCH-SKU').catch((error: unknown) => error);
+    session.store.faults.add({ route: 'products', kind: 'status', status: 404, body: {} });
+    const failure = await service.getStockStatus('TV-QAM-150').catch((error: unknown) => error);
     expect(String(failure)).toBe('Not Found');
   });
 
@@ -338,32 +339,42 @@ describe('reviews and variations', () => {
     expect(await service.getReviews('KT-QAM/200')).toHaveLength(before.length);
   });
 
-  test('variations come in order, each with the stock of its own SKU', async () => {
+  test('variations come in the order of the links from one search of the linked ids, each with its own stock item', async () => {
     const parent = (await service.getProductById('1110'))!;
+    expect(parent.variationIds).toEqual(['1111', '1112', '1113']);
+    session.store.requests.clear();
     const variations = await service.getProductVariations(parent);
-    expect(variations.map((v) => v.id)).toEqual(['1111', '1112', '1113']);
-    expect(variations.map((v) => v.inStock)).toEqual([true, true, false]);
-    const stockRoutes = session.store.requests.entries.filter((e) => e.route.startsWith('stockItems/')).map((e) => e.route);
-    expect(stockRoutes).toEqual(variations.map((v) => `stockItems/${v.sku}`));
+    expect(variations.map((v) => [v.id, v.inStock])).toEqual([['1111', true], ['1112', true], ['1113', false]]);
+    expect(session.store.requests.entries.map((e) => e.route)).toEqual(['products']);
+    expect(lastRequest().query).toMatchObject({ searchCriteria: { filter_groups: { 0: { filters: { 0: { field: 'entity_id', value: '1111,1112,1113', condition_type: 'in' } } } } } });
+    // A product read without its links (as the device keeps it) looks them up by its id first.
+    parent.variationIds = undefined;
+    session.store.requests.clear();
+    expect((await service.getProductVariations(parent)).map((v) => v.id)).toEqual(['1111', '1112', '1113']);
+    expect(session.store.requests.entries.map((e) => [e.route, e.query.searchCriteria])).toEqual([
+      ['products', expect.objectContaining({ filterGroups: { 0: { filters: { 0: expect.objectContaining({ field: 'entity_id', value: '1110' }) } } } })],
+      ['products', expect.objectContaining({ filter_groups: expect.anything() })],
+    ]);
   });
 
-  test('a stock answer without "is_in_stock" is false; a failing stock request fails the list', async () => {
+  test('a child without a stock item is out of stock; a failing search fails the list', async () => {
     const parent = (await service.getProductById('1110'))!;
-    session.store.faults.add({ route: 'stockItems/*', kind: 'body', body: {} });
-    expect((await service.getProductVariations(parent)).map((v) => v.inStock)).toEqual([false, false, false]);
-    session.store.faults.clear();
-    session.store.faults.add({ route: 'stockItems/*', kind: 'malformed', variant: 'html', times: 1 });
+    const child = { id: 1112, sku: 'RF-CFG-VELMONT-2', name: 'Velmont', price: 100, status: 1, custom_attributes: [], extension_attributes: {} };
+    session.store.faults.add({ route: 'products', kind: 'body', body: { items: [child], total_count: 1 }, times: 1 });
+    expect((await service.getProductVariations(parent)).map((v) => [v.id, v.inStock])).toEqual([['1112', false]]);
+    session.store.faults.add({ route: 'products', kind: 'malformed', variant: 'html', times: 1 });
     await expect(service.getProductVariations(parent)).rejects.toThrow(SyntaxError);
   });
 
-  test('a SKU holding a slash reaches its stock record', async () => {
-    await expect(service.getStockStatus('KT-QAM/200')).resolves.toBe(true);
-  });
-
-  test.each(['.', '..', ' .. '])('a SKU of %p is refused like an empty one, before anything is sent', async (sku) => {
+  test.each([
+    ['KT-QAM/200', true],
+    ['.', false],
+  ])('the stock of SKU %p is read from its catalogue record, the SKU in the query', async (sku, inStock) => {
     session.store.requests.clear();
-    await expect(service.getStockStatus(sku)).rejects.toThrow('Product SKU is required');
-    expect(session.store.requests.entries).toEqual([]);
+    await expect(service.getStockStatus(sku)).resolves.toBe(inStock);
+    expect(session.store.requests.entries.map((e) => [e.route, e.query.searchCriteria])).toEqual([
+      ['products', { filterGroups: { 0: { filters: { 0: { field: 'sku', condition_type: 'eq', value: sku } } } } }],
+    ]);
   });
 });
 
