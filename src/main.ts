@@ -6,8 +6,7 @@ import { setScreenBreakpoints } from './common/tools/layout';
 import { initBoxes } from './data/boxes/init_boxes';
 import { Di } from './app/di';
 import { deviceProfile } from './platform/device_profile';
-import { firebaseApp } from './platform/firebase_app';
-import { firebaseMessaging } from './platform/firebase_messaging';
+import { FirebaseNotSetUpError, firebasePlatform } from './platform/firebase';
 import { runGoogleServicesCheck } from './platform/google_services';
 import { orientation } from './platform/orientation';
 import { systemBars } from './platform/system_bars';
@@ -27,7 +26,12 @@ export const kScreenBreakpoints = { watch: 100, tablet: 600, desktop: 900 } as c
 
 /** Logs a push message that arrives outside the foreground; it is neither stored nor shown. */
 export async function _firebaseMessagingBackgroundHandler(message: Record<string, unknown>): Promise<void> {
-  await firebaseApp().initializeApp();
+  try {
+    await firebasePlatform().initializeApp();
+  } catch (error) {
+    printLog(`[main] Firebase did not start for a background message: ${String(error)}`);
+    return;
+  }
   printLog(`Handling a background message ${String(message.messageId ?? message.id ?? '')}`);
 }
 
@@ -37,18 +41,20 @@ export function _setupApplication(): void {
   // The system trust stores already hold the root certificate the store's chain ends in.
   void systemBars().leanBack();
   // The font licence is packaged with the fonts; the licence page reads it from there.
-  firebaseMessaging().setBackgroundMessageHandler(_firebaseMessagingBackgroundHandler);
+  firebasePlatform().messaging().setBackgroundMessageHandler(_firebaseMessagingBackgroundHandler);
 }
 
 /** Only the phone platforms run Firebase, remote configuration and biometrics; a failure here is not fatal. */
 async function startPhoneServices(): Promise<void> {
   try {
     await Services.instance.firebase.init();
-    // Remote configuration is switched off in this build (enableRemoteConfigFirebase false).
-    if (Configurations.enableRemoteConfigFirebase) printLog('[main] remote configuration is not part of this build');
   } catch (error) {
-    printAlways(`[main] Firebase did not start: ${String(error)}`);
-    return;
+    if (error instanceof FirebaseNotSetUpError) {
+      printLog(`[main] ${error.message}`);
+    } else {
+      printAlways(`[main] Firebase did not start: ${String(error)}`);
+      return;
+    }
   }
   try {
     await BiometricsTools.instance.init();

@@ -16,8 +16,9 @@ import * as diModule from '../app/di';
 import { setDeviceLocale } from '../platform/device_locale';
 import { FakeDeviceLocale } from '../platform/device_locale/fake_device_locale';
 import { makeProfile, setDeviceProfile } from '../platform/device_profile';
-import { setFirebaseApp } from '../platform/firebase_app';
-import { FakeFirebaseApp } from '../platform/firebase_app/fake_firebase_app';
+import { setFirebasePlatform } from '../platform/firebase';
+import { FakeFirebasePlatform } from '../platform/firebase/fake_firebase_platform';
+import { SwitchedOffFirebasePlatform } from '../platform/firebase/switched_off_firebase_platform';
 import { setOrientation } from '../platform/orientation';
 import { FakeOrientation } from '../platform/orientation/fake_orientation';
 import { setSecureKeyStore } from '../platform/secure_store';
@@ -47,7 +48,7 @@ beforeEach(async () => {
   injector.reset();
   setSecureKeyStore(new FakeSecureKeyStore());
   setDeviceProfile(makeProfile('android', false, false));
-  setFirebaseApp(new FakeFirebaseApp());
+  setFirebasePlatform(new FakeFirebasePlatform());
   orientation = new FakeOrientation();
   setOrientation(orientation);
   bars = new FakeSystemBars();
@@ -86,7 +87,8 @@ afterEach(() => {
   jest.restoreAllMocks();
   setDeviceProfile(null);
   setDeviceLocale(null);
-  setFirebaseApp(null);
+  setFirebasePlatform(null);
+  Services.instance.firebase.resetForTests();
   setOrientation(null);
   setSystemBars(null);
 });
@@ -102,10 +104,20 @@ describe('start-up', () => {
 
   test('a Firebase start that throws skips biometrics, yet the locator is filled and the app starts', async () => {
     environmentWith();
-    setFirebaseApp(new FakeFirebaseApp(new Error('no Firebase')));
+    const platform = new FakeFirebasePlatform();
+    platform.failingSteps.add('app');
+    setFirebasePlatform(platform);
     expect((await main()).kind).toBe('app');
     expect(steps).not.toContain('biometrics');
     expect(injector.isRegistered(notificationServiceKey)).toBe(true);
+  });
+
+  test('a build without a Firebase project starts no Firebase service, and biometrics still start', async () => {
+    environmentWith();
+    setFirebasePlatform(new SwitchedOffFirebasePlatform());
+    expect((await main()).kind).toBe('app');
+    expect(steps).toContain('biometrics');
+    expect(Services.instance.firebase.authService).toBeUndefined();
   });
 
   test('a biometrics failure alone changes nothing', async () => {

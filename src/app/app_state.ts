@@ -28,7 +28,6 @@ import { UserModel } from '../models/user_model';
 import type { UserModelDelegate } from '../models/user_model_delegate';
 import type { CustomerOperations, UserModelServices } from '../models/user_model_services';
 import { VendorShippingMethodModel } from '../models/vendor_shipping_method_model';
-import { disabledFirebaseAuthMirror } from '../platform/firebase_auth/firebase_auth_mirror';
 import { googleServicesAvailability } from '../platform/google_services';
 import { socialSignIn } from '../platform/social_sign_in';
 import type { NotificationDelegate } from '../services/notification/notification_service';
@@ -46,7 +45,9 @@ const appUserServices: UserModelServices = {
   get api() {
     return Services.instance.api as unknown as CustomerOperations;
   },
-  firebase: disabledFirebaseAuthMirror,
+  get firebase() {
+    return Services.instance.firebase;
+  },
 };
 
 let latestViewContext: ViewContext | undefined;

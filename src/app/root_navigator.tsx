@@ -3,6 +3,7 @@ import { NavigationContainer, DefaultTheme, createNavigationContainerRef, type N
 import { useAppTheme } from '../common/theme/theme_scope';
 import { MainLayout } from '../main_layout/main_layout';
 import { RouteStack, routeNamesOf } from '../routes/route_stack';
+import type { NavigatorObserver } from '../services/firebase/firebase_analytics_service';
 import { FirebaseServices } from '../services/firebase/firebase_services';
 import { MyRouteObserver } from './navigation/my_route_observer';
 import { OverlayControlDelegate } from './navigation/overlay_control_delegate';
@@ -10,13 +11,14 @@ import { kHomeRoute, rootNavigation, setRootFirstScreen } from './navigation/roo
 import { setRouteNavigators } from './navigation/zelk_navigate';
 
 const routeObserver = new MyRouteObserver((name) => OverlayControlDelegate.instance.onRootRouteChanged?.(name ?? ''));
-// Analytics observers would follow here; none while analytics is off.
-void FirebaseServices.instance.getMNavigatorObservers();
+// Read once the root app is built, after start-up has started Firebase; the analytics observer comes after ours.
+let observers: readonly NavigatorObserver[] = [routeObserver];
 
 const containerRef = createNavigationContainerRef();
 
 function onStateChange(state: NavigationState | undefined): void {
-  routeObserver.didChange(routeNamesOf(state));
+  const names = routeNamesOf(state);
+  for (const observer of observers) observer.didChange(names);
 }
 
 const onReady = () => onStateChange(containerRef.getRootState());
@@ -25,6 +27,7 @@ const onReady = () => onStateChange(containerRef.getRootState());
 export function RootNavigator({ home }: { home: () => ReactElement }) {
   const theme = useAppTheme();
   useState(() => setRootFirstScreen(home));
+  useState(() => (observers = [routeObserver, ...FirebaseServices.instance.getMNavigatorObservers()]));
   useEffect(() => {
     setRouteNavigators({ root: rootNavigation });
     return () => setRouteNavigators({ root: null });

@@ -27,6 +27,7 @@ import type { AttributeMap, ProductVariantMixin } from './product_variant_mixin'
 import type { CheckoutModels, ScreenHandle, UserSession } from './shop_flow_handles';
 import type { VariantSectionItem } from './variant_section';
 import { facadeViews, type ScrollListener, type SortField } from './facade_views';
+import { logProductView } from '../services/firebase/product_analytics';
 
 export interface CheckoutCallbacks {
   success?: () => void;
@@ -271,7 +272,8 @@ export abstract class BaseFrameworks {
    * The product page in its layout: "halfSizeImageType" and "fullSizeImageType" name the
    * larger layouts, anything else the simple one.
    */
-  renderDetailScreen(_context: ViewContext, product: Product, layoutName: string | undefined, isLoading: boolean): ReactElement {
+  renderDetailScreen(context: ViewContext, product: Product, layoutName: string | undefined, isLoading: boolean): ReactElement {
+    logProductView(context, product);
     return facadeViews().detailScreen(product, layoutName, isLoading);
   }
 

@@ -14,6 +14,7 @@ import type { ProductModel } from '../models/product_model';
 import { MainTabControlDelegate } from '../routes/main_tab_control_delegate';
 import { printLog } from '../vantrel/utils/logs';
 import { shownFailure } from '../common/tools/shown_failure';
+import { logProductAddedToCart } from '../services/firebase/product_analytics';
 
 /** The shopper's picks: attribute code to the chosen option's value (the store's option id, as text). */
 export type AttributeMap = Map<string, string | undefined>;
@@ -231,6 +232,7 @@ export class ProductVariantMixin {
         return;
       }
     }
+    logProductAddedToCart(context, product, quantity);
     if (isBuyNow) void ZelkNavigate.pushNamed('cart', { arguments: new CartScreenArgument(true, true, false) });
     void FlashHelper.message(context, context.messages.addToCartSucessfully, {
       title: product.name ?? '',

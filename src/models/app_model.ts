@@ -1,5 +1,4 @@
 import { ChangeNotifier } from '../common/change_notifier/change_notifier';
-import { ScopeKey } from '../common/change_notifier/model_scope';
 import { Configurations, kAdvanceConfig, kDarkConfig, kLightConfig, kProductDetail } from '../common/config/configurations';
 import type { BlogLayout } from '../common/config/models/advanced_config';
 import { kBlogLayout } from '../common/config/models/advanced_config';
@@ -397,4 +396,4 @@ export class AppModel extends ChangeNotifier {
   }
 }
 
-export const appModelKey = new ScopeKey<AppModel>('AppModel');
+export { appModelKey } from './app_model_key';

@@ -1,4 +1,4 @@
-import type { FirebaseAuthMirror } from '../platform/firebase_auth/firebase_auth_mirror';
+import type { FirebaseAuthMirror } from '../platform/firebase/firebase_auth_mirror';
 import type { User } from './entities/user';
 
 /**

@@ -115,6 +115,7 @@ export class Services {
   configMagento({ url, blog, accessToken }: ReturnType<typeof magentoSettingsOf>): void {
     const service = new MagentoService(url, blog, accessToken);
     this.installedApi = service;
+    this.firebase.attachBackEnd((data, token) => service.updateUserInfo(data, token));
     this.installedWidget = new MagentoWidget(service);
   }
 

@@ -10,7 +10,7 @@ import { MagentoService } from '../../frameworks/magento/services/magento_servic
 import { AppModel } from '../../models/app_model';
 import { Product } from '../../models/entities/product';
 import { User } from '../../models/entities/user';
-import { setFirebaseMessaging, inactiveFirebaseMessaging } from '../../platform/firebase_messaging';
+import { inactiveFirebaseMessaging } from '../../platform/firebase';
 import { FirebaseServices } from '../../services/firebase/firebase_services';
 import { Services } from '../../services/services';
 import { EventExpiredCookie } from '../../vantrel/utils/app_events';
@@ -41,7 +41,8 @@ beforeEach(() => {
 afterEach(() => {
   state.dispose();
   setRouteNavigators({ root: null, currentTab: null });
-  setFirebaseMessaging(null);
+  FirebaseServices.instance.messagingService = undefined;
+  FirebaseServices.instance.enabled = false;
 });
 
 function product(id: string, name: string): Product {
@@ -106,8 +107,8 @@ describe('signing in and out', () => {
   });
 
   test('with Magento the device-token steps send no request', async () => {
-    setFirebaseMessaging({ ...inactiveFirebaseMessaging, getToken: async () => 'device-token' });
-    jest.spyOn(FirebaseServices.instance, 'enabled', 'get').mockReturnValue(true);
+    FirebaseServices.instance.messagingService = { ...inactiveFirebaseMessaging, getToken: async () => 'device-token' };
+    FirebaseServices.instance.enabled = true;
     const setId = jest.spyOn(injector.get(notificationServiceKey), 'setExternalId');
     const user = new User({ id: '9', username: 'nour', cookie: 'token', loggedIn: false });
     state.updateDeviceToken(user);
@@ -178,7 +179,7 @@ describe('expired login and push messages', () => {
     setRouteNavigators({ root: recorder, currentTab: null });
     const handle = jest.fn(async () => undefined);
     state.linkDomain = 'https://link.example.com';
-    FirebaseServices.instance.dynamicLinkService = { handleDynamicLink: handle };
+    FirebaseServices.instance.dynamicLinkService = { handleDynamicLink: handle, initDynamicLinks: () => undefined, shareDynamicLinkProduct: async () => undefined };
     try {
       await state.onMessageOpenedApp({ id: `open-${name}`, additionalData: { dynamic_link: link } });
     } finally {

@@ -14,7 +14,7 @@ import type { MemoryCartModel } from '../../models/cart/test_support/memory_cart
 import type { User } from '../../models/entities/user';
 import { UserModel, userModelKey } from '../../models/user_model';
 import type { CustomerOperations } from '../../models/user_model_services';
-import { disabledFirebaseAuthMirror } from '../../platform/firebase_auth/firebase_auth_mirror';
+import { disabledFirebaseAuthMirror } from '../../platform/firebase/firebase_auth_mirror';
 import { resolveRootRoute } from '../../routes/routes';
 import { RouteStack, StackRouteNavigator } from '../../routes/route_stack';
 import type { RouteSettings } from '../../routes/page_route';

@@ -65,6 +65,14 @@ export interface DeploymentSettings {
   readonly warrantySiteUrl: string;
   /** The retailer's insurance-activation site, without a trailing "/". */
   readonly insuranceSiteUrl: string;
+  /** The Firebase project's web-app values; without the key, project and app ids Firebase stays switched off. */
+  readonly firebaseApiKey: string;
+  readonly firebaseAuthDomain: string;
+  readonly firebaseProjectId: string;
+  readonly firebaseAppId: string;
+  readonly firebaseMessagingSenderId: string;
+  readonly firebaseStorageBucket: string;
+  readonly firebaseMeasurementId: string;
 }
 
 export type DeploymentSettingName = keyof DeploymentSettings;
@@ -106,6 +114,13 @@ function fromVariables(): Partial<Record<DeploymentSettingName, string | undefin
     maintenanceSiteUrl: process.env.EXPO_PUBLIC_MAINTENANCE_SITE_URL,
     warrantySiteUrl: process.env.EXPO_PUBLIC_WARRANTY_SITE_URL,
     insuranceSiteUrl: process.env.EXPO_PUBLIC_INSURANCE_SITE_URL,
+    firebaseApiKey: process.env.EXPO_PUBLIC_FIREBASE_API_KEY,
+    firebaseAuthDomain: process.env.EXPO_PUBLIC_FIREBASE_AUTH_DOMAIN,
+    firebaseProjectId: process.env.EXPO_PUBLIC_FIREBASE_PROJECT_ID,
+    firebaseAppId: process.env.EXPO_PUBLIC_FIREBASE_APP_ID,
+    firebaseMessagingSenderId: process.env.EXPO_PUBLIC_FIREBASE_MESSAGING_SENDER_ID,
+    firebaseStorageBucket: process.env.EXPO_PUBLIC_FIREBASE_STORAGE_BUCKET,
+    firebaseMeasurementId: process.env.EXPO_PUBLIC_FIREBASE_MEASUREMENT_ID,
   };
 }
 
@@ -180,5 +195,12 @@ export function resolveDeploymentSettings(
     maintenanceSiteUrl: trimSlash(setting('maintenanceSiteUrl', page('maintenance'))),
     warrantySiteUrl: trimSlash(setting('warrantySiteUrl', page('warranty'))),
     insuranceSiteUrl: trimSlash(setting('insuranceSiteUrl', page('insurance'))),
+    firebaseApiKey: setting('firebaseApiKey', none),
+    firebaseAuthDomain: setting('firebaseAuthDomain', none),
+    firebaseProjectId: setting('firebaseProjectId', none),
+    firebaseAppId: setting('firebaseAppId', none),
+    firebaseMessagingSenderId: setting('firebaseMessagingSenderId', none),
+    firebaseStorageBucket: setting('firebaseStorageBucket', none),
+    firebaseMeasurementId: setting('firebaseMeasurementId', none),
   };
 }

@@ -4,7 +4,7 @@ import { initBoxes, resetBoxesForRestart } from '../../data/boxes/init_boxes';
 import { UserBox } from '../../data/boxes/user_box';
 import { makeLocale } from '../../generated/locale';
 import { S } from '../../generated/l10n';
-import { FakeFirebaseAuthMirror } from '../../platform/firebase_auth/fake_firebase_auth_mirror';
+import { FakeFirebaseAuthMirror } from '../../platform/firebase/fake_firebase_auth_mirror';
 import { setSecureKeyStore } from '../../platform/secure_store';
 import { FakeSecureKeyStore } from '../../platform/secure_store/fake_secure_key_store';
 import { FakeSocialSignIn } from '../../platform/social_sign_in/fake_social_sign_in';

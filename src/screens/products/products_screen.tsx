@@ -58,7 +58,7 @@ export function countText(products: readonly Product[] | undefined): string {
 
 function logViewedList(model: ProductModel, products: readonly Product[]): void {
   const categoryId = model.categoryId ?? (model.tagId === undefined ? undefined : String(model.tagId));
-  Services.instance.firebase.analytics?.logViewItemList(products, categoryId, model.categoryName);
+  void Services.instance.firebase.analytics?.logViewItemList(products, categoryId, model.categoryName);
 }
 
 /** A whole-number category id, the only kind the filter endpoint takes. */

@@ -9,7 +9,7 @@ export { ownAppLinkOf };
 export interface NotificationOpening {
   readonly model: NotificationModel;
   /** Absent on phones without the dynamic-link service: a link then opens nothing. */
-  readonly dynamicLinks: DynamicLinkService | undefined;
+  readonly dynamicLinks: Pick<DynamicLinkService, 'handleDynamicLink'> | undefined;
   readonly showText: (item: QovraNotificationItem) => void;
   readonly linkDomain?: string;
 }

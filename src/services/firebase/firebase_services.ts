@@ -1,55 +1,207 @@
-import { kAdvanceConfig } from '../../common/config/configurations';
-import { firebaseApp } from '../../platform/firebase_app';
-import { firebaseMessaging, type FirebaseMessaging } from '../../platform/firebase_messaging';
-import type { Product } from '../../models/entities/product';
+import { Configurations, kAdvanceConfig } from '../../common/config/configurations';
+import { BroadcastStream } from '../../common/tools/broadcast_stream';
+import type { JsonMap } from '../../common/json/json_readers';
+import type { User } from '../../models/entities/user';
+import { deviceProfile } from '../../platform/device_profile';
+import { firebasePlatform, type FirebaseCredential, type FirebaseMessaging, type FirebasePlatform, type FirestoreFacility } from '../../platform/firebase';
+import type { FirebaseAuthMirror } from '../../platform/firebase/firebase_auth_mirror';
+import { googleServicesAvailability } from '../../platform/google_services';
+import { printLog } from '../../vantrel/utils/logs';
+import { FirebaseServiceFactory, FirebaseServiceToken } from '../../zelk_firebase/firebase_service_factory';
+import { BaseFirebaseServices } from './base_firebase_services';
+import type { DynamicLinkService } from './dynamic_link_service';
+import { FirebaseAnalyticsService, type NavigatorObserver } from './firebase_analytics_service';
+import type { FirebaseAuthService, PhoneVerificationCallbacks } from './firebase_auth_service';
+import type { FirebaseRemoteServices } from './firebase_remote_services';
 
-/** The analytics events the app sends. */
-export interface AnalyticsService {
-  logViewItemList(products: readonly Product[], categoryId: string | undefined, categoryName: string | undefined): void;
-  /** A coupon picked from the coupon list: its code and kind title. */
-  logSelectPromotion(promotionId: string, promotionName: string): void;
+export type { DynamicLinkService } from './dynamic_link_service';
+
+/** What the facade reads of its surroundings; tests give their own. */
+export interface FirebaseServicesSurroundings {
+  platform(): FirebasePlatform;
+  /** The advanced configuration's "EnableFirebase". */
+  enableFirebase(): boolean;
+  enableAnalytics(): boolean;
+  /** The web profile: the browser's phone profile counts as a phone. */
+  isWebsite(): boolean;
+  googleServicesAvailable(): boolean;
+  /** The back end's store of the device's messaging token. */
+  updateUserInfo(data: JsonMap, customerToken: string): Promise<unknown>;
 }
 
-export interface DynamicLinkService {
-  handleDynamicLink(link: URL): Promise<void>;
-}
+const appSurroundings: FirebaseServicesSurroundings = {
+  platform: firebasePlatform,
+  enableFirebase: () => kAdvanceConfig().enableFirebase,
+  enableAnalytics: () => Configurations.enableFirebaseAnalytics,
+  isWebsite: () => deviceProfile().kind === 'web',
+  googleServicesAvailable: () => {
+    try {
+      return googleServicesAvailability() === 'available';
+    } catch {
+      return false;
+    }
+  },
+  updateUserInfo: () => Promise.reject(new Error('No back end is attached to the Firebase facade')),
+};
 
-/** The Firebase facade; the services it fronts do nothing while Firebase is switched off. */
-export class FirebaseServices {
+const missing = (service: string) => new Error(`Firebase ${service} is not available: Firebase has not started on this device`);
+
+/**
+ * The one way into Firebase. `init` creates what the platform and configuration
+ * allow; every operation answers for a service that was not created, so callers
+ * never ask which ones exist.
+ */
+export class FirebaseServices extends BaseFirebaseServices implements FirebaseAuthMirror {
   static readonly instance = new FirebaseServices();
 
-  private constructor() {}
-
-  /** Incoming app links through Firebase; none in this build, which has no Firebase library behind it. */
-  initDynamicLinkService(): void {}
-
-  /** The advanced configuration's "EnableFirebase". */
-  get enabled(): boolean {
-    return kAdvanceConfig().enableFirebase;
-  }
-
-  /** The messaging instance of the default Firebase app. */
-  get messaging(): FirebaseMessaging {
-    return firebaseMessaging();
-  }
-
-  /** None while analytics is switched off, as in this build: events are then skipped. */
-  analytics: AnalyticsService | undefined;
-
-  /** Opens what an incoming dynamic link names; none in this build (no dynamic links). */
+  /** "EnableFirebase" as read by `init`; false before it. Gates the sign-in mirrors and sign-out. */
+  enabled = false;
+  authService: FirebaseAuthService | undefined;
+  firestore: FirestoreFacility | undefined;
   dynamicLinkService: DynamicLinkService | undefined;
+  remoteService: FirebaseRemoteServices | undefined;
+  messagingService: FirebaseMessaging | undefined;
+  /** None before `init`; the switched-off service while analytics is off. */
+  analytics: FirebaseAnalyticsService | undefined;
 
-  /** Starts the default Firebase app. */
+  constructor(private readonly surroundings: FirebaseServicesSurroundings = appSurroundings) {
+    super();
+  }
+
+  /** The back end that keeps the device's messaging token for a customer. */
+  attachBackEnd(updateUserInfo: FirebaseServicesSurroundings['updateUserInfo']): void {
+    this.surroundings.updateUserInfo = updateUserInfo;
+  }
+
+  get isEnabled(): boolean {
+    return this.enabled;
+  }
+
+  /** The messaging of the default app; inactive until Firebase has started with it. */
+  get messaging(): FirebaseMessaging {
+    return this.messagingService ?? this.surroundings.platform().messaging();
+  }
+
   async init(): Promise<void> {
-    await firebaseApp().initializeApp();
+    const platform = this.surroundings.platform();
+    await platform.initializeApp();
+    this.enabled = this.surroundings.enableFirebase();
+    this.authService = FirebaseServiceFactory.create(FirebaseServiceToken.auth, { platform });
+    this.firestore = platform.firestore();
+    if (this.surroundings.enableAnalytics()) {
+      const analytics = FirebaseServiceFactory.create(FirebaseServiceToken.analytics, { platform });
+      analytics?.init();
+      this.analytics = analytics;
+    } else {
+      this.analytics = new FirebaseAnalyticsService();
+    }
+    if (!this.surroundings.isWebsite()) this.remoteService = FirebaseServiceFactory.create(FirebaseServiceToken.remoteConfig, { platform });
+    if (this.surroundings.googleServicesAvailable()) {
+      this.messagingService = platform.messaging();
+      this.dynamicLinkService = FirebaseServiceFactory.create(FirebaseServiceToken.dynamicLinks, { platform });
+    }
   }
 
-  getMessagingToken(): Promise<string | undefined> {
-    return this.messaging.getToken();
+  /** The mirrors and sign-out run only with "EnableFirebase" and an authentication service. */
+  private mirror(): FirebaseAuthService | undefined {
+    return this.enabled ? this.authService : undefined;
   }
 
-  /** The analytics route observers; none, as analytics is off in this build. */
-  getMNavigatorObservers(): readonly unknown[] {
-    return [];
+  async signOut(): Promise<void> {
+    this.mirror()?.signOut();
+  }
+
+  async loginFirebaseEmail(email: string, password: string): Promise<void> {
+    await this.mirror()?.loginFirebaseEmail(email, password);
+  }
+
+  async loginFirebaseGoogle(accessToken: string | undefined): Promise<void> {
+    await this.mirror()?.loginFirebaseGoogle(accessToken);
+  }
+
+  async loginFirebaseFacebook(accessToken: string): Promise<void> {
+    await this.mirror()?.loginFirebaseFacebook(accessToken);
+  }
+
+  /** Started without waiting; texts are taken as their character codes. */
+  async loginFirebaseApple(authorizationCode: ArrayLike<number> | string, identityToken: ArrayLike<number> | string): Promise<void> {
+    const auth = this.mirror();
+    if (!auth) return;
+    const codes = (value: ArrayLike<number> | string) => (typeof value === 'string' ? [...value].map((c) => c.charCodeAt(0)) : value);
+    void auth.loginFirebaseApple(codes(authorizationCode), codes(identityToken)).catch((error: unknown) => printLog(`[firebase] Apple sign-in: ${String(error)}`));
+  }
+
+  async loginFirebaseCredential(credential: FirebaseCredential): Promise<User | undefined> {
+    if (!this.authService) throw missing('authentication');
+    return this.authService.loginFirebaseCredential(credential);
+  }
+
+  getFirebaseCredential(smsCode: string, verificationId: string): FirebaseCredential | undefined {
+    return this.authService?.getFirebaseCredential(smsCode, verificationId);
+  }
+
+  async verifyPhoneNumber(phoneNumber: string, callbacks: PhoneVerificationCallbacks, resendToken?: number): Promise<void> {
+    if (!this.authService) throw missing('authentication');
+    this.authService.verifyPhoneNumber(phoneNumber, callbacks, resendToken);
+  }
+
+  getFirebaseStream(): BroadcastStream<FirebaseCredential> {
+    if (!this.authService) throw missing('authentication');
+    return new BroadcastStream<FirebaseCredential>();
+  }
+
+  async getMessagingToken(): Promise<string | undefined> {
+    if (!this.messagingService) throw missing('messaging');
+    return this.messagingService.getToken();
+  }
+
+  async saveUserToFirestore(user: User): Promise<void> {
+    const firestore = this.firestore;
+    if (!this.messagingService || !firestore) throw missing(this.messagingService ? 'Firestore' : 'messaging');
+    const token = await this.getMessagingToken();
+    await firestore.setDocument('users', user.email ?? '', { deviceToken: token ?? null, isOnline: true }, true);
+    if (this.surroundings.googleServicesAvailable() && user.cookie) {
+      try {
+        await this.surroundings.updateUserInfo({ deviceToken: token ?? null }, user.cookie);
+      } catch (error) {
+        printLog(`[firebase] the back end did not keep the device token: ${String(error)}`);
+      }
+    }
+  }
+
+  initDynamicLinkService(context?: unknown): void {
+    this.dynamicLinkService?.initDynamicLinks(context);
+  }
+
+  shareDynamicLinkProduct(url: string): void {
+    void this.dynamicLinkService?.shareDynamicLinkProduct(url).catch((error: unknown) => printLog(`[firebase-dynamic-link] ${String(error)}`));
+  }
+
+  getMNavigatorObservers(): NavigatorObserver[] {
+    const observer = this.analytics?.navigatorObserver();
+    return observer ? [observer] : [];
+  }
+
+  async loadRemoteConfig(): Promise<boolean> {
+    return (await this.remoteService?.loadRemoteConfig()) ?? false;
+  }
+
+  async getRemoteKeys(): Promise<string[]> {
+    return (await this.remoteService?.getKeys()) ?? [];
+  }
+
+  getRemoteConfigString(key: string): string {
+    return this.remoteService?.getString(key) ?? '';
+  }
+
+  /** For tests: back to the state before `init`. */
+  resetForTests(): void {
+    this.enabled = false;
+    this.authService = undefined;
+    this.firestore = undefined;
+    this.dynamicLinkService = undefined;
+    this.remoteService = undefined;
+    this.messagingService = undefined;
+    this.analytics = undefined;
   }
 }

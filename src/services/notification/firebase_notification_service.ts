@@ -1,4 +1,4 @@
-import type { FirebaseMessaging } from '../../platform/firebase_messaging';
+import type { FirebaseMessaging } from '../../platform/firebase';
 import type { NotificationDelegate, NotificationService } from './notification_service';
 
 /** Push messages through Firebase messaging; user ids are not tied to the device. */

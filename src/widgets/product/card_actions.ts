@@ -8,6 +8,7 @@ import type { CartModel } from '../../models/cart/cart_model';
 import type { Product } from '../../models/entities/product';
 import type { ProductConfig } from '../../modules/dynamic_layout/config/product_config';
 import { printLog } from '../../vantrel/utils/logs';
+import { logProductAddedToCart } from '../../services/firebase/product_analytics';
 
 /** The cart of the view's scope, else the one the cart holder chose. */
 export function cartOf(context: ViewContext): CartModel | undefined {
@@ -43,6 +44,7 @@ export async function addToCart(context: ViewContext, product: Product, quantity
   const cart = cartOf(context);
   const answer = cart ? await cart.addProductToCart({ product, quantity }) : context.messages.loading;
   if (answer === '') {
+    logProductAddedToCart(context, product, quantity);
     void FlashHelper.message(context, context.messages.addToCartSucessfully, { title: product.name ?? '' });
   } else {
     void FlashHelper.message(context, answer, { isError: true });

@@ -15,7 +15,7 @@ import type { CartModel } from '../../../models/cart/cart_model';
 import { AppModel, appModelKey } from '../../../models/app_model';
 import { ShippingMethodModelImpl } from '../../../models/shipping_method_model';
 import { UserModel, userModelKey } from '../../../models/user_model';
-import { FakeFirebaseAuthMirror } from '../../../platform/firebase_auth/fake_firebase_auth_mirror';
+import { FakeFirebaseAuthMirror } from '../../../platform/firebase/fake_firebase_auth_mirror';
 import { buildRoute } from '../../../routes/page_route';
 import { resolveRootRoute } from '../../../routes/routes';
 import { RouteStack, StackRouteNavigator } from '../../../routes/route_stack';

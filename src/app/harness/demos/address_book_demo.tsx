@@ -10,7 +10,7 @@ import { CartModelMagento } from '../../../models/cart/cart_model_magento';
 import { ShippingMethodModelImpl } from '../../../models/shipping_method_model';
 import { UserModel, userModelKey } from '../../../models/user_model';
 import type { CustomerOperations } from '../../../models/user_model_services';
-import { disabledFirebaseAuthMirror } from '../../../platform/firebase_auth/firebase_auth_mirror';
+import { disabledFirebaseAuthMirror } from '../../../platform/firebase/firebase_auth_mirror';
 import { Services } from '../../../services/services';
 import { currentHarnessRequest } from '../harness_screen';
 import { RootStackDemo } from './root_stack_demo';

@@ -17,7 +17,7 @@ import { ProductWishListModel } from '../../../models/product_wish_list_model';
 import { UserModel, userModelKey } from '../../../models/user_model';
 import type { CustomerOperations } from '../../../models/user_model_services';
 import { readPackagedLayout, setPackagedLayouts } from '../../../modules/dynamic_layout/config/packaged_layouts';
-import { disabledFirebaseAuthMirror } from '../../../platform/firebase_auth/firebase_auth_mirror';
+import { disabledFirebaseAuthMirror } from '../../../platform/firebase/firebase_auth_mirror';
 import { Services } from '../../../services/services';
 import { RootOverlayHost } from '../../../widgets/common/overlay/root_overlay_host';
 import { MultiSiteMixin } from '../../../widgets/multi_site/multi_site_mixin';

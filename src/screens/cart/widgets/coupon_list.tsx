@@ -103,7 +103,7 @@ export function CouponList({ couponCode, onSelect, onClose, getCoupons = storeCo
 
   const pick = (coupon: Coupon, code: string) => {
     onClose();
-    FirebaseServices.instance.analytics?.logSelectPromotion(code, couponTypeTitle(coupon, texts));
+    void FirebaseServices.instance.analytics?.logSelectPromotion(code, couponTypeTitle(coupon, texts));
     onSelect(code);
   };
 

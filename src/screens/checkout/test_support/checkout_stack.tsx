@@ -16,7 +16,7 @@ import { PaymentMethodModel } from '../../../models/payment_method_model';
 import { PointModel } from '../../../models/point_model';
 import { TaxModel } from '../../../models/tax_model';
 import { UserModel, userModelKey } from '../../../models/user_model';
-import { disabledFirebaseAuthMirror } from '../../../platform/firebase_auth/firebase_auth_mirror';
+import { disabledFirebaseAuthMirror } from '../../../platform/firebase/firebase_auth_mirror';
 import { FakeMainFrame } from '../../../routes/test_support/fake_main_frame';
 import { resolveRootRoute } from '../../../routes/routes';
 import { RouteStack, StackRouteNavigator } from '../../../routes/route_stack';

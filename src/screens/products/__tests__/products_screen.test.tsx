@@ -25,6 +25,7 @@ import { CategoryFilterBloc } from '../../../logic/category_filter/category_filt
 import { ServerConfig } from '../../../services/server_config';
 import { Services } from '../../../services/services';
 import { RootOverlayHost } from '../../../widgets/common/overlay/root_overlay_host';
+import { FirebaseAnalyticsService } from '../../../services/firebase/firebase_analytics_service';
 
 const context = catalogueSessionForTests();
 // This build's configuration: the listing's backdrop on.
@@ -231,7 +232,9 @@ describe('the description', () => {
 describe('the viewed list', () => {
   test('is logged once per opening with the category, where analytics runs', async () => {
     const logged: unknown[][] = [];
-    Services.instance.firebase.analytics = { logViewItemList: (...args) => void logged.push(args), logSelectPromotion: () => undefined };
+    Services.instance.firebase.analytics = Object.assign(new FirebaseAnalyticsService(), {
+      logViewItemList: async (...args: unknown[]) => void logged.push(args),
+    });
     try {
       const { rebuild } = await openListing({ cateId: '120', cateName: 'Small Appliances' });
       await screen.findByText('Small Appliances (21)');

@@ -143,7 +143,7 @@ describe('Notification Messages', () => {
 
   test('a tap opens the message text and marks it read; a link outside the link domain is not followed', async () => {
     const handed: string[] = [];
-    Services.instance.firebase.dynamicLinkService = { handleDynamicLink: async (link) => void handed.push(link.href) };
+    Services.instance.firebase.dynamicLinkService = { handleDynamicLink: async (link) => void handed.push(link.href), initDynamicLinks: () => undefined, shareDynamicLinkProduct: async () => undefined };
     await openList(keep(message('text', { additionalData: { dynamic_link: 'https://evil.example.net/p' } })));
     fireEvent.press(screen.getByTestId('notification-text'));
     const dialog = await screen.findByTestId('notification-text-dialog');

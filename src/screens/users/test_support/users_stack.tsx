@@ -12,7 +12,7 @@ import { setRouteNavigators } from '../../../app/navigation/zelk_navigate';
 import { AppModel, appModelKey } from '../../../models/app_model';
 import { UserModel, userModelKey } from '../../../models/user_model';
 import type { CustomerOperations } from '../../../models/user_model_services';
-import { disabledFirebaseAuthMirror } from '../../../platform/firebase_auth/firebase_auth_mirror';
+import { disabledFirebaseAuthMirror } from '../../../platform/firebase/firebase_auth_mirror';
 import { FakeSocialSignIn } from '../../../platform/social_sign_in/fake_social_sign_in';
 import { resolveRootRoute } from '../../../routes/routes';
 import { RouteStack, StackRouteNavigator } from '../../../routes/route_stack';

@@ -7,7 +7,7 @@ export interface FirebaseMessaging {
   setBackgroundMessageHandler(handler: (message: Record<string, unknown>) => Promise<void>): void;
 }
 
-/** Messaging not available (the browser, or no Firebase library in this build). */
+/** Messaging not available (the browser, or no Firebase project in this build). */
 export const inactiveFirebaseMessaging: FirebaseMessaging = {
   getToken: async () => undefined,
   subscribeToTopic: async () => undefined,

@@ -1,4 +1,0 @@
-/** Starting the default Firebase app. */
-export interface FirebaseApp {
-  initializeApp(): Promise<void>;
-}
