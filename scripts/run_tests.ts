@@ -54,7 +54,14 @@ const stages: Record<string, () => void> = {
   lint: () => void step('lint', bin('eslint'), ['.']),
   // Run-time import cycles only: .madgerc skips type-only imports.
   cycles: () => void step('import cycles', bin('madge'), ['--circular', '--extensions', 'ts,tsx', '--ts-config', 'tsconfig.json', 'src']),
-  unit: () => void jestRun('unit, component and store tests', ['--selectProjects', 'app', 'store']),
+  unit: () => {
+    // The Firebase Authentication emulator the sign-in tests use lives in its own small package, out of `npm install`.
+    const emulator = path.join(root, 'scripts', 'firebase_emulator');
+    if (!fs.existsSync(path.join(emulator, 'node_modules', '.bin', 'firebase'))) {
+      if (!step('Firebase emulator install', 'npm', ['ci', '--prefix', emulator, '--no-audit', '--no-fund', '--loglevel=error'])) return;
+    }
+    jestRun('unit, component and store tests', ['--selectProjects', 'app', 'store']);
+  },
   e2e: () => {
     let chromiumReady = true;
     try {

@@ -7,6 +7,8 @@ import { initBoxes } from './data/boxes/init_boxes';
 import { Di } from './app/di';
 import { deviceProfile } from './platform/device_profile';
 import { FirebaseNotSetUpError, firebasePlatform } from './platform/firebase';
+import { setPhoneAuth } from './platform/phone_auth';
+import { FirebasePhoneAuth } from './services/firebase/firebase_phone_auth';
 import { runGoogleServicesCheck } from './platform/google_services';
 import { orientation } from './platform/orientation';
 import { systemBars } from './platform/system_bars';
@@ -48,6 +50,7 @@ export function _setupApplication(): void {
 async function startPhoneServices(): Promise<void> {
   try {
     await Services.instance.firebase.init();
+    setPhoneAuth(new FirebasePhoneAuth(Services.instance.firebase));
   } catch (error) {
     if (error instanceof FirebaseNotSetUpError) {
       printLog(`[main] ${error.message}`);

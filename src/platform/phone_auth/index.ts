@@ -2,7 +2,7 @@ import { disabledPhoneAuth, type PhoneAuth } from './phone_auth';
 
 export type { PhoneAuth, PhoneCredential, PhoneSignIn, PhoneVerificationCallbacks } from './phone_auth';
 
-// No phone verification library is in this build, on phones or in the browser.
+// Start-up hands in the Firebase facade's verification once Firebase has started; until then none.
 let current: PhoneAuth = disabledPhoneAuth;
 
 export function phoneAuth(): PhoneAuth {
