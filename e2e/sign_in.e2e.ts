@@ -5,6 +5,14 @@ describe('signing in keeps one cart in the browser', () => {
   const journey = journeyForFile();
 
   const shown = (testId: string) => journey.page.locator(`[data-testid="${testId}"]:visible`);
+  // The journeys' build carries an in-memory Firebase; its signed-in user mirrors the shop's sign-in.
+  const firebaseEmail = () =>
+    journey.page.evaluate(() => (window as unknown as { __firebaseStandIn: { currentUser(): { email?: string } | null } }).__firebaseStandIn.currentUser()?.email ?? null);
+  const login = async () => {
+    const { page } = journey;
+    await page.getByTestId('loginEmailField').locator('visible=true').fill(DEMO_CUSTOMERS.demo.email);
+    await page.getByTestId('loginPasswordField').locator('visible=true').fill(DEMO_CUSTOMERS.demo.password);
+  };
   const badge = () => shown('cart-badge').textContent();
 
   test("a guest's product and the customer's store lines come into one cart at the login, and stay after a reload", async () => {
@@ -42,8 +50,7 @@ describe('signing in keeps one cart in the browser', () => {
     await page.getByRole('button', { name: 'Close', exact: true }).locator('visible=true').last().click();
     await page.getByRole('link', { name: 'Sign In', exact: true }).locator('visible=true').click();
     await page.getByTestId('loginEmailField').locator('visible=true').waitFor();
-    await page.getByTestId('loginEmailField').locator('visible=true').fill(DEMO_CUSTOMERS.demo.email);
-    await page.getByTestId('loginPasswordField').locator('visible=true').fill(DEMO_CUSTOMERS.demo.password);
+    await login();
     await journey.screenshot('sign-in-login-page');
     await page.getByRole('button', { name: 'Login', exact: true }).locator('visible=true').click();
 
@@ -51,6 +58,7 @@ describe('signing in keeps one cart in the browser', () => {
     await page.waitForFunction(() => document.querySelector('[data-testid="cart-badge"]')?.textContent === '4', undefined, { timeout: 20_000 });
     expect(await page.getByTestId('loginEmailField').locator('visible=true').count()).toBe(0);
     await journey.screenshot('sign-in-signed-in');
+    await expect.poll(firebaseEmail).toBe(DEMO_CUSTOMERS.demo.email);
 
     await page.reload();
     await page.getByTestId('main-tabs').waitFor({ timeout: 15_000 });
@@ -60,5 +68,25 @@ describe('signing in keeps one cart in the browser', () => {
     await page.getByTestId('side-bar-menu').getByRole('menuitem', { name: 'Logout', exact: true }).waitFor();
     await page.waitForFunction(() => document.querySelector('[data-testid="side-drawer"]')?.getBoundingClientRect().left === 0);
     await journey.screenshot('sign-in-after-reload');
+  });
+
+  test('signing out leaves Firebase too, and signing in again mirrors the customer into it', async () => {
+    const { page } = journey;
+    const logout = async () => {
+      const item = page.getByTestId('side-bar-menu').getByRole('menuitem', { name: 'Logout', exact: true });
+      // The first test leaves the drawer open.
+      if (!(await item.isVisible())) await shown('tab-page-home').getByRole('button', { name: 'menu' }).click();
+      await item.click();
+      await page.getByTestId('side-bar-menu').getByRole('menuitem', { name: 'Login', exact: true }).waitFor({ timeout: 15_000 });
+    };
+    await logout();
+    await page.getByTestId('side-bar-menu').getByRole('menuitem', { name: 'Login', exact: true }).click();
+    await page.getByTestId('loginEmailField').locator('visible=true').waitFor();
+    await login();
+    await page.getByRole('button', { name: 'Login', exact: true }).locator('visible=true').click();
+    await expect.poll(firebaseEmail).toBe(DEMO_CUSTOMERS.demo.email);
+    await page.getByTestId('loginEmailField').locator('visible=true').waitFor({ state: 'detached', timeout: 15_000 });
+    await logout();
+    await expect.poll(firebaseEmail).toBeNull();
   });
 });
