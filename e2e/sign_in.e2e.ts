@@ -6,8 +6,12 @@ describe('signing in keeps one cart in the browser', () => {
 
   const shown = (testId: string) => journey.page.locator(`[data-testid="${testId}"]:visible`);
   // The journeys' build carries an in-memory Firebase; its signed-in user mirrors the shop's sign-in.
-  const firebaseEmail = () =>
-    journey.page.evaluate(() => (window as unknown as { __firebaseStandIn: { currentUser(): { email?: string } | null } }).__firebaseStandIn.currentUser()?.email ?? null);
+  const firebaseEmailBecomes = (email: string | null) =>
+    journey.page.waitForFunction(
+      (wanted) => ((window as unknown as { __firebaseStandIn: { currentUser(): { email?: string } | null } }).__firebaseStandIn.currentUser()?.email ?? null) === wanted,
+      email,
+      { timeout: 15_000 },
+    );
   const login = async () => {
     const { page } = journey;
     await page.getByTestId('loginEmailField').locator('visible=true').fill(DEMO_CUSTOMERS.demo.email);
@@ -58,7 +62,7 @@ describe('signing in keeps one cart in the browser', () => {
     await page.waitForFunction(() => document.querySelector('[data-testid="cart-badge"]')?.textContent === '4', undefined, { timeout: 20_000 });
     expect(await page.getByTestId('loginEmailField').locator('visible=true').count()).toBe(0);
     await journey.screenshot('sign-in-signed-in');
-    await expect.poll(firebaseEmail).toBe(DEMO_CUSTOMERS.demo.email);
+    await firebaseEmailBecomes(DEMO_CUSTOMERS.demo.email);
 
     await page.reload();
     await page.getByTestId('main-tabs').waitFor({ timeout: 15_000 });
@@ -84,9 +88,9 @@ describe('signing in keeps one cart in the browser', () => {
     await page.getByTestId('loginEmailField').locator('visible=true').waitFor();
     await login();
     await page.getByRole('button', { name: 'Login', exact: true }).locator('visible=true').click();
-    await expect.poll(firebaseEmail).toBe(DEMO_CUSTOMERS.demo.email);
+    await firebaseEmailBecomes(DEMO_CUSTOMERS.demo.email);
     await page.getByTestId('loginEmailField').locator('visible=true').waitFor({ state: 'detached', timeout: 15_000 });
     await logout();
-    await expect.poll(firebaseEmail).toBeNull();
+    await firebaseEmailBecomes(null);
   });
 });
