@@ -76,20 +76,30 @@ describe('signing in keeps one cart in the browser', () => {
 
   test('signing out leaves Firebase too, and signing in again mirrors the customer into it', async () => {
     const { page } = journey;
-    const logout = async () => {
-      const item = page.getByTestId('side-bar-menu').getByRole('menuitem', { name: 'Logout', exact: true });
-      // The first test leaves the drawer open.
-      if (!(await item.isVisible())) await shown('tab-page-home').getByRole('button', { name: 'menu' }).click();
-      await item.click();
-      await page.getByTestId('side-bar-menu').getByRole('menuitem', { name: 'Login', exact: true }).waitFor({ timeout: 15_000 });
+    const menu = page.getByTestId('side-bar-menu');
+    const openMenu = async () => {
+      await shown('tab-page-home').getByRole('button', { name: 'menu' }).click();
+      await menu.getByRole('menuitem', { name: /^(Login|Logout)$/ }).waitFor();
     };
-    await logout();
-    await page.getByTestId('side-bar-menu').getByRole('menuitem', { name: 'Login', exact: true }).click();
+    const logout = async () => {
+      await menu.getByRole('menuitem', { name: 'Logout', exact: true }).click();
+      // Signing out closes the drawer; reopened, it offers the sign-in.
+      await menu.getByRole('menuitem', { name: 'Logout', exact: true }).waitFor({ state: 'hidden', timeout: 15_000 });
+      await openMenu();
+      await menu.getByRole('menuitem', { name: 'Login', exact: true }).waitFor({ timeout: 15_000 });
+    };
+    await journey.open('/');
+    await page.getByTestId('main-tabs').waitFor({ timeout: 15_000 });
+    await openMenu();
+    // Signed in already when the first test ran before this one.
+    if (await menu.getByRole('menuitem', { name: 'Logout', exact: true }).isVisible()) await logout();
+    await menu.getByRole('menuitem', { name: 'Login', exact: true }).click();
     await page.getByTestId('loginEmailField').locator('visible=true').waitFor();
     await login();
     await page.getByRole('button', { name: 'Login', exact: true }).locator('visible=true').click();
     await firebaseEmailBecomes(DEMO_CUSTOMERS.demo.email);
     await page.getByTestId('loginEmailField').locator('visible=true').waitFor({ state: 'detached', timeout: 15_000 });
+    await openMenu();
     await logout();
     await firebaseEmailBecomes(null);
   });
