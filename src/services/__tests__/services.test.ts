@@ -124,8 +124,10 @@ describe('push service choice', () => {
   afterEach(() => {
     setDeviceProfile(null);
     Configurations.reset();
+    services.firebase.resetForTests();
   });
 
+  // The facade's flag is "EnableFirebase" as its start read it.
   test.each<[DeviceKind, JsonMap, boolean, unknown]>([
     ['web', { enable: true, appID: 'X' }, true, NotificationServiceImpl],
     ['android', { enable: true, appID: 'X' }, true, OneSignalNotificationService],
@@ -134,6 +136,7 @@ describe('push service choice', () => {
   ])('%s profile, oneSignalKey %j, Firebase %p gives %p', (kind, oneSignalKey, firebase, expected) => {
     setDeviceProfile(makeProfile(kind, false, true));
     new Configurations().setConfigurationValues({ oneSignalKey, advanceConfig: { EnableFirebase: firebase } });
+    services.firebase.enabled = firebase;
     const service = services.getNotificationService();
     expect(service.constructor).toBe(expected);
     if (service instanceof OneSignalNotificationService) expect(service.appID).toBe('X');
