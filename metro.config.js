@@ -5,4 +5,12 @@ const { getDefaultConfig } = require('expo/metro-config');
 const config = getDefaultConfig(__dirname);
 config.resolver.assetExts.push('riv', 'wasm');
 
+// The widget harness flag is inlined into the code as it is transformed: builds with and without
+// it must never share transformed files, or a plain build could serve the journeys' harness.
+config.cacheVersion = `${config.cacheVersion ?? ''}|widget-harness:${widgetHarnessFlag()}`;
+
+function widgetHarnessFlag() {
+  return process.env.EXPO_PUBLIC_WIDGET_HARNESS === '1' ? 'on' : 'off';
+}
+
 module.exports = config;

@@ -76,6 +76,14 @@ const stages: Record<string, () => void> = {
     const journeysBuild = { EXPO_PUBLIC_WIDGET_HARNESS: '1' };
     if (chromiumReady && step('web export', bin('expo'), ['export', '-p', 'web', '--output-dir', 'dist', '--clear'], journeysBuild)) {
       jestRun('browser journeys', ['-c', 'jest.e2e.config.js']);
+      // Right after it, the build `npm start` serves must come out without the harness.
+      const tsx = bin('tsx');
+      const checker = path.join('scripts', 'check_web_build_harness.ts');
+      if (step('the journeys\' export carries the harness', tsx, [checker, 'present'])) {
+        if (step('plain web export', 'npm', ['run', 'build:web'], { EXPO_PUBLIC_WIDGET_HARNESS: '0' })) {
+          step('the plain export right after carries no harness', tsx, [checker, 'absent']);
+        }
+      }
     }
   },
 };
