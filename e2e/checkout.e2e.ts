@@ -11,6 +11,11 @@ describe('from the cart to a paid order in the browser', () => {
 
   const shown = (testId: string) => journey.page.locator(`[data-testid="${testId}"]:visible`);
   const button = (name: string) => journey.page.getByRole('button', { name, exact: true }).locator('visible=true').first();
+  /** The review's total as a number, read off the step as the shopper sees it. */
+  const reviewTotal = async () => {
+    const text = (await shown('review-total').getByText(/EGP/).first().textContent()) ?? '';
+    return Number(text.replace(/[^\d.]/g, ''));
+  };
 
   test('a guest adds a product, signs in at checkout, picks address 2 and a slot, confirms the code and pays on the card page', async () => {
     const { page, store } = journey;
@@ -50,6 +55,11 @@ describe('from the cart to a paid order in the browser', () => {
     await button('Confirm and continue').click();
 
     await page.getByText('All taxes and discounts are included').waitFor({ timeout: 20_000 });
+    // The store's own figures: its coupon on the demo customer's cart and the flat rate show before the total.
+    await shown('review-discount').getByText('Discount (DEMO10)').waitFor();
+    await shown('review-shipping').waitFor();
+    const shownTotal = await reviewTotal();
+    await journey.screenshot('checkout-review-en');
     await button('Confirm and continue').click();
     await page.getByText('Mobile Verification').waitFor();
     await page.getByLabel('OTP Verification').fill(store.outbox.last('sms')!.code!);
@@ -66,6 +76,8 @@ describe('from the cart to a paid order in the browser', () => {
     await page.getByText(`#${order.incrementId}`).waitFor();
     await journey.screenshot('checkout-thank-you-en');
     expect([order.paymentMethod, order.delivery?.day, order.delivery?.time]).toEqual(['demo_card', expect.stringContaining(chosenDay), expect.stringContaining('15:30')]);
+    // What the review said is what the store charged.
+    expect(shownTotal).toBe(order.grandTotal);
   });
 
   test('a cash-on-delivery order follows without a code, shows "Pending" after the card-paid "Processing" one and can be cancelled', async () => {
@@ -85,9 +97,11 @@ describe('from the cart to a paid order in the browser', () => {
     await button('Select Date').click();
     await page.getByRole('button', { name: /^\d{4}-\d\d-\d\d$/ }).first().click();
     await button('Select Time').click();
-    await page.getByRole('button', { name: '15:30 - 18:45' }).click();
+    // The midday slot costs extra: the review's total carries it, as the store's charge does.
+    await page.getByRole('button', { name: '12:00 - 15:00' }).click();
     await button('Confirm and continue').click();
     await page.getByText('All taxes and discounts are included').waitFor({ timeout: 20_000 });
+    const shownTotal = await reviewTotal();
     const codesBefore = store.outbox.messages.length;
     await button('Confirm and continue').click();
 
@@ -98,6 +112,9 @@ describe('from the cart to a paid order in the browser', () => {
     await page.getByText('Thank you for ordering from Tar-Vela Group').waitFor({ timeout: 20_000 });
     const codOrder = store.runtime.state.orders.at(-1)!;
     expect([codOrder.paymentMethod, codOrder.status]).toEqual(['cashondelivery', 'pending']);
+    expect(shownTotal).toBe(codOrder.grandTotal);
+    // The rate (flat 50, or free from 5,000) and the slot's 25.
+    expect([25, 75]).toContain(codOrder.shipping);
 
     await button('My Orders').click();
     await shown('order-history').waitFor({ timeout: 15_000 });
@@ -117,8 +134,12 @@ describe('from the cart to a paid order in the browser', () => {
     await button('Confirm').click();
     await page.getByText('We have received your cancellation request and are processing it').waitFor({ timeout: 15_000 });
     expect(store.runtime.state.orders.at(-1)!.status).toBe('canceled');
+    // Without a reload the detail and then its row read "Canceled", with no Cancel button.
+    await shown('order-detail').getByTestId('order-status-title').getByText('Canceled').waitFor();
+    expect(await shown('order-detail').getByRole('button', { name: 'Cancel', exact: true }).count()).toBe(0);
     await shown('order-detail').getByRole('button', { name: 'Back' }).click();
     await shown('order-history').waitFor();
+    expect(await (await scrollOrdersTo(page, codOrder.incrementId)).getByTestId('order-status-title').textContent()).toBe('Canceled');
 
     await pullOrdersToRefresh(page);
     await shown('order-row-000000022').waitFor({ timeout: 15_000 });
