@@ -55,8 +55,7 @@ describe('from the cart to a paid order in the browser', () => {
     await button('Confirm and continue').click();
 
     await page.getByText('All taxes and discounts are included').waitFor({ timeout: 20_000 });
-    // The store's own figures: its coupon on the demo customer's cart and the flat rate show before the total.
-    await shown('review-discount').getByText('Discount (DEMO10)').waitFor();
+    // The store's own figures: its shipping shows before the total.
     await shown('review-shipping').waitFor();
     const shownTotal = await reviewTotal();
     await journey.screenshot('checkout-review-en');

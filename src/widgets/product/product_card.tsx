@@ -1,3 +1,4 @@
+import { ratingText } from '../../common/tools/rating_text';
 import { MaterialIcons } from '@expo/vector-icons';
 import React from 'react';
 import { Pressable, Text, View } from 'react-native';
@@ -25,7 +26,7 @@ export interface ProductCardProps {
 const kLabelSize = 30;
 
 /** The rating chip's text: the average with one decimal, 0.0 for a product nobody rated. */
-export const ratingChipText = (product: Product) => (product.averageRating ?? 0).toFixed(1);
+export const ratingChipText = (product: Product) => ratingText(product.averageRating);
 
 /** The store's label images under the picture; the strip keeps its height without any. */
 function LabelStrip({ product }: { readonly product: Product }) {

@@ -1,5 +1,6 @@
 import { Product } from '../../../models/entities/product';
 import { ProductVariation } from '../../../models/entities/product_variation';
+import { ratingChipText } from '../../../widgets/product/product_card';
 import { ratingText, titlePrices } from '../widgets/product_title_prices';
 
 const now = new Date('2026-06-01T12:00:00Z').getTime();
@@ -42,9 +43,11 @@ describe('title block prices', () => {
 
   test.each([
     [4, '4.0'],
-    [4.25, '4.25'],
-    [undefined, '0'],
-  ])('rating %p reads %p', (rating, text) => {
+    [4.25, '4.3'],
+    [3.24, '3.2'],
+    [undefined, '0.0'],
+  ])('rating %p reads %p, on the page as on its card', (rating, text) => {
     expect(ratingText(rating)).toBe(text);
+    expect(ratingChipText(Object.assign(new Product('1'), { averageRating: rating }))).toBe(text);
   });
 });

@@ -57,8 +57,4 @@ export function titlePrices(product: Product, variation: ProductVariation | unde
   };
 }
 
-/** The rating as the badge reads it: a decimal number ("4.0", "4.25"), "0" when there is none. */
-export function ratingText(rating: number | undefined | null): string {
-  if (rating === undefined || rating === null || !Number.isFinite(rating)) return '0';
-  return Number.isInteger(rating) ? rating.toFixed(1) : String(rating);
-}
+export { ratingText } from '../../../common/tools/rating_text';
