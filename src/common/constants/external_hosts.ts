@@ -9,6 +9,10 @@ export const kYoutubeHost = 'www.youtube.com';
 export const kVideoSitePrefix = process.env.EXPO_PUBLIC_VIDEO_SITE_PREFIX || `https://${kYoutubeHost}`;
 export const kFacebookHost = 'www.facebook.com';
 export const kVimeoPlayerHost = 'player.vimeo.com';
+/** The video site's domain, as its page links carry it. */
+export const kVimeoSiteDomain = 'vimeo.com';
+/** Where the video feed asks a video's player configuration; a deployment setting. */
+export const kVimeoPlayerOrigin = process.env.EXPO_PUBLIC_VIMEO_PLAYER_ORIGIN || `https://${kVimeoPlayerHost}`;
 export const kInstagramHost = 'www.instagram.com';
 /** The feed and embed pages of the image service; a deployment setting. */
 export const kInstagramOrigin = process.env.EXPO_PUBLIC_INSTAGRAM_ORIGIN || `https://${kInstagramHost}`;

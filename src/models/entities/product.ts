@@ -94,6 +94,9 @@ export class Product {
   infors: ProductAttribute[] = [];
   categoryId?: string;
   videoUrl?: string;
+  /** The video feed's texts of the product's video; back ends without them leave them unset. */
+  videoTitle?: string;
+  videoDescription?: string;
   /** A grouped product's children by SKU, in the store's order. */
   groupedProducts?: string[];
   /** A configurable product's children by id, in the store's order. */

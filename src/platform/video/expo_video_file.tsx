@@ -18,6 +18,7 @@ export class ExpoVideoFileController implements VideoFileController {
       this.player.addListener('statusChange', changed),
       this.player.addListener('playingChange', changed),
       this.player.addListener('videoTrackChange', changed),
+      this.player.addListener('playToEnd', changed),
     ];
   }
 
@@ -60,6 +61,14 @@ export class ExpoVideoFileController implements VideoFileController {
 
   get isPlaying(): boolean {
     return this.player.playing;
+  }
+
+  get duration(): number {
+    return this.player.duration;
+  }
+
+  get position(): number {
+    return this.player.currentTime;
   }
 
   get aspectRatio(): number | null {

@@ -10,6 +10,16 @@ export class FakeVideoFile implements VideoFileController {
   disposed = false;
   /** How often a picture of this file was put on screen. */
   viewMounts = 0;
+  duration = 0;
+  position = 0;
+
+  /** Plays to the end, as a file of that length does. */
+  playToEnd(seconds = 30): void {
+    this.duration = seconds;
+    this.position = seconds;
+    this.isPlaying = false;
+    this.changed();
+  }
 
   noteViewMounted(): void {
     this.viewMounts += 1;
@@ -49,6 +59,7 @@ export class FakeVideoFile implements VideoFileController {
 
   async seekTo(seconds: number): Promise<void> {
     this.calls.push(`seek:${seconds}`);
+    this.position = seconds;
   }
 
   async setVolume(volume: number): Promise<void> {

@@ -14,6 +14,10 @@ export interface VideoFileController {
   readonly isPlaying: boolean;
   /** Width over height, once the file told it. */
   readonly aspectRatio: number | null;
+  /** Seconds; 0 until the file has loaded. */
+  readonly duration: number;
+  /** Seconds played. */
+  readonly position: number;
   /** Called on every change of playing, readiness or size; gives back the remover. */
   addListener(listener: () => void): () => void;
   dispose(): void;

@@ -1,0 +1,54 @@
+import { MaterialIcons } from '@expo/vector-icons';
+import React from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { ZelkNavigate } from '../../app/navigation/zelk_navigate';
+import { FlashHelper } from '../../common/tools/flash';
+import { useMessages } from '../../common/tools/messages';
+import { useViewContext, type ViewContext } from '../../common/tools/view_context';
+import type { Product } from '../../models/entities/product';
+import { shareSheet } from '../../platform/share_sheet';
+import { DialogAddToCart } from '../../widgets/product/dialog_add_to_cart';
+import type { Video } from './videos_model';
+
+/** An icon over its label, white, the whole of it tappable. */
+function VideoButton({ icon, label, onTap }: { icon: keyof typeof MaterialIcons.glyphMap; label: string; onTap: () => void }) {
+  return (
+    <Pressable accessibilityRole="button" accessibilityLabel={label} onPress={onTap} style={styles.button}>
+      <MaterialIcons name={icon} size={28} color="#FFFFFF" accessible={false} importantForAccessibility="no" />
+      <Text style={styles.label}>{label}</Text>
+    </Pressable>
+  );
+}
+
+const canBuy = (product: Product) => product.inStock === true || product.backordersAllowed || product.type === 'external';
+
+/** Shares the product's address; a product without one says the link failed. */
+export async function shareVideoProduct(context: ViewContext, product: Product): Promise<void> {
+  const link = product.permalink ?? '';
+  if (link === '') {
+    void FlashHelper.errorMessage(context, context.messages.failedToGenerateLink, 1000);
+    return;
+  }
+  void FlashHelper.message(context, context.messages.generatingLink, { duration: 1000 });
+  await shareSheet().share({ text: link });
+}
+
+/** The actions at the end edge of a video: buy, share, open the product. */
+export function VideoButtons({ video }: { video: Video }) {
+  const messages = useMessages();
+  const context = useViewContext();
+  const { product } = video;
+  return (
+    <View style={styles.column} testID="video-buttons">
+      {canBuy(product) ? <VideoButton icon="shopping-cart" label={messages.buyNow} onTap={() => DialogAddToCart.show(context, product, 1)} /> : null}
+      <VideoButton icon="share" label={messages.share} onTap={() => void shareVideoProduct(context, product)} />
+      <VideoButton icon="arrow-forward" label={messages.showDetails} onTap={() => void ZelkNavigate.pushNamed('product', { arguments: product })} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  column: { alignSelf: 'flex-end', gap: 12, paddingHorizontal: 12, paddingBottom: 12 },
+  button: { alignItems: 'center' },
+  label: { color: '#FFFFFF', fontSize: 12 },
+});

@@ -1,0 +1,34 @@
+import React, { useState } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+import { useMessages } from '../../common/tools/messages';
+import type { Product } from '../../models/entities/product';
+
+/** The video's title and its description, folded to three lines with a way to read it all. */
+export function VideoInfo({ product }: { product: Product }) {
+  const messages = useMessages();
+  const [expanded, setExpanded] = useState(false);
+  const title = product.videoTitle || product.name || '';
+  const description = product.videoDescription ?? '';
+  return (
+    <View style={styles.panel} testID="video-info">
+      <Text style={styles.title}>{title}</Text>
+      {description !== '' ? (
+        <Text style={styles.text} numberOfLines={expanded ? undefined : 3}>
+          {description}
+          {expanded ? ' ' : '… '}
+          <Text accessibilityRole="button" style={styles.link} onPress={() => setExpanded(!expanded)}>
+            {expanded ? messages.showLess : messages.showMore}
+          </Text>
+        </Text>
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  // Darker towards the bottom, so that white text stays legible over any picture.
+  panel: { padding: 16, gap: 6, backgroundColor: 'rgba(0, 0, 0, 0.45)' },
+  title: { color: '#FFFFFF', fontWeight: '700', fontSize: 16 },
+  text: { color: '#FFFFFF' },
+  link: { color: '#FFFFFF', fontWeight: '700' },
+});
