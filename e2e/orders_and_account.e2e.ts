@@ -1,8 +1,9 @@
 import { DEMO_CUSTOMERS } from '../demo-store/seed/customers';
+import { STORE_VIEWS } from '../demo-store/src/core/store_address';
 import { journeyForFile } from './harness/journey';
 import { pullOrdersToRefresh, scrollOrdersTo } from './harness/order_list';
 
-/** The signed-in demo customer follows and cancels an order, then switches the app to Arabic from the More tab. */
+/** The signed-in demo customer follows and cancels an order placed in the other view, then switches the app to Arabic from the More tab. */
 describe('orders and the More tab in the browser', () => {
   const journey = journeyForFile();
 
@@ -10,8 +11,11 @@ describe('orders and the More tab in the browser', () => {
   const tab = (name: string) => journey.page.getByRole('tab', { name: new RegExp(`^${name}, Tab`) });
   const button = (name: string) => journey.page.getByRole('button', { name, exact: true }).locator('visible=true').first();
 
-  test('signs in, pages through the orders, cancels the pending one and sees it cancelled after a pull', async () => {
+  test('signs in, pages through the orders of both views, cancels the pending one placed in Arabic and sees it cancelled after a pull', async () => {
     const page = journey.page;
+    // The shopper browses in English; this order was placed in the Arabic view.
+    const arabicOrder = journey.store.runtime.state.orders.find((order) => order.incrementId === '000000001')!;
+    expect(arabicOrder.storeId).toBe(STORE_VIEWS.ar);
     await journey.open('/');
     await page.getByTestId('main-tabs').waitFor({ timeout: 15_000 });
     await tab('More').click();

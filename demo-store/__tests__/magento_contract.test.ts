@@ -5,7 +5,7 @@ import { answerSchema, findOperation, schemaProblems } from '../src/core/magento
 import type { Exchange } from '../src/core/traffic_record';
 import { startDemoStore, type DemoStore } from '../src/start_demo_store';
 import { caller, DEMO_CUSTOMERS, INTEGRATION } from '../test_support/store_client';
-import { checkExchange, contractReport, expectMagentoContract } from '../test_support/magento_contract';
+import { checkExchange, contractReport, expectMagentoContract, skuPathProblems } from '../test_support/magento_contract';
 
 const exchange = (part: Partial<Exchange> & Pick<Exchange, 'method' | 'segments'>): Exchange => ({
   queryKeys: [],
@@ -89,6 +89,18 @@ describe('recorded traffic of the real store', () => {
       'GET /V1/orders: an admin resource (Magento_Sales::actions_view) called with a customer token',
       'GET /V1/orders: query key "dummy" is not a parameter',
       'POST /V1/guest-carts/{cartId}/payment-information: body parameter "email" is required',
+    ]);
+  });
+
+  test('a SKU in a path is found, encoded or not; in a query it is not', async () => {
+    const call = caller(store.url);
+    await call('GET', '/en/rest/V1/stockItems/TV-QAM-150', { token: INTEGRATION });
+    await call('GET', '/en/rest/V1/configurable-products/KT-QAM%2F200/children', { token: INTEGRATION });
+    await call('GET', '/en/rest/V1/products/skuwithslash/reviews?sku=KT-QAM%2F200', { token: INTEGRATION });
+    expect(skuPathProblems(store)).toEqual([
+      'GET /V1/stockItems/TV-QAM-150: a SKU in the path',
+      'GET stockItems/TV-QAM-150: a SKU in the path',
+      'GET configurable-products/KT-QAM%2F200/children: a SKU in the path',
     ]);
   });
 

@@ -137,10 +137,43 @@ export function expectMagentoContract(store: Pick<DemoStore, 'traffic'>): Contra
   return report;
 }
 
-/** Stops a store that recorded its traffic, failing afterwards when that traffic left the contract. */
-export async function closeCheckingContract(store: Pick<DemoStore, 'traffic' | 'close'>): Promise<void> {
+/** A path as segments, each decoded where it can be. */
+function decodedSegments(path: string): string[] {
+  return path.split('/').map((segment) => {
+    try {
+      return decodeURIComponent(segment);
+    } catch {
+      return segment;
+    }
+  });
+}
+
+/**
+ * The store calls that put a catalogue SKU into a path: a web server in front of the store may
+ * refuse a "/" in one before the store sees it, so SKUs go in queries and bodies only.
+ */
+export function skuPathProblems(store: Pick<DemoStore, 'traffic' | 'requests' | 'runtime'>): string[] {
+  const skus = store.runtime.state.products.map((product) => product.sku);
+  const holdsSku = (segments: string[]) => {
+    const path = `/${segments.join('/')}/`;
+    return skus.some((sku) => path.includes(`/${sku}/`));
+  };
+  const paths = [
+    ...store.traffic.exchanges.map((ex) => ({ name: `${ex.method} /V1/${ex.segments.join('/')}`, segments: ex.segments })),
+    ...store.requests.entries.map((entry) => ({ name: `${entry.method} ${entry.route}`, segments: decodedSegments(entry.route) })),
+  ];
+  return [...new Set(paths.filter((path) => holdsSku(path.segments)).map((path) => `${path.name}: a SKU in the path`))];
+}
+
+/**
+ * Stops a store that recorded its traffic, failing afterwards when that traffic left the contract
+ * or put a SKU into a path.
+ */
+export async function closeCheckingContract(store: Pick<DemoStore, 'traffic' | 'requests' | 'runtime' | 'close'>): Promise<void> {
   try {
     expectMagentoContract(store);
+    const skuPaths = skuPathProblems(store);
+    if (skuPaths.length > 0) throw new Error(`Store calls with a SKU in their path:\n  ${skuPaths.join('\n  ')}`);
   } finally {
     await store.close();
   }
