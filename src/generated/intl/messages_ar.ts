@@ -254,6 +254,7 @@ export const arabicMessages: ArabicTable = {
   markAsRead: "تحديد كمقروء",
   markAsUnread: "تحديد كغير مقروء",
   maybeLater: "ربما لاحقاً",
+  menu: "القائمة",
   menuOrder: "ترتيب القائمة",
   message: "الرسالة",
   minimumQuantityIs: "الكمية الأدنى هي",

@@ -248,6 +248,7 @@ export const englishMessages = {
   markAsRead: "Mark as read",
   markAsUnread: "Mark as unread",
   maybeLater: "Maybe Later",
+  menu: "Menu",
   menuOrder: "Menu order",
   message: "Message",
   minimumQuantityIs: "Minimum quantity is",

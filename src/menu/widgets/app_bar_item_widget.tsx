@@ -4,7 +4,7 @@ import React, { useCallback, useEffect, useState, useSyncExternalStore, type Rea
 import { Pressable, Text, View, type TextStyle, type ViewStyle } from 'react-native';
 import { useScoped } from '../../common/change_notifier/model_scope';
 import { useNotifier } from '../../common/change_notifier/use_notifier';
-import { kPaymentConfig } from '../../common/config/configurations';
+import { Configurations, kPaymentConfig } from '../../common/config/configurations';
 import { getReplacedParams } from '../../common/extensions/string_ext';
 import { cssColor } from '../../common/theme/argb';
 import { useAppTheme } from '../../common/theme/theme_scope';
@@ -12,6 +12,7 @@ import { alignmentToFlex, Alignments, type Alignment } from '../../common/tools/
 import { AppBarItemConfigExt } from './app_bar_item_actions';
 import { ImageTools } from '../../common/tools/image_tools';
 import { NameTables, type FontWeight } from '../../common/tools/name_tables';
+import { useMessages } from '../../common/tools/messages';
 import { useViewContext } from '../../common/tools/view_context';
 import { appModelKey } from '../../models/app_model';
 import { CartInject } from '../../models/cart/cart_inject';
@@ -206,14 +207,29 @@ function Badge({ count }: { count: number }) {
   );
 }
 
+/** A top-bar item's name in the shopper's language: what its tap does, else the layout's own word. */
+function useItemName(action: string | undefined, fallback: string | undefined): string {
+  const messages = useMessages();
+  const names: Readonly<Record<string, string>> = {
+    menu: messages.menu,
+    search: messages.search,
+    cart: messages.cart,
+    wishlist: messages.wishList,
+    notification: messages.notifications,
+    home: messages.home,
+  };
+  return (action !== undefined ? names[action] : undefined) ?? action ?? fallback ?? '';
+}
+
 function IconButton({ item, onPress, withBadge }: { item: AppBarItemConfig; onPress: () => void; withBadge: boolean }) {
   const theme = useAppTheme();
+  const name = useItemName(item.action, item.icon);
   const color = colorOf(item.iconColor) ?? themeColorWithOpacity(theme.colorScheme.secondary, 0.9);
   return (
     <View style={{ width: item.size, height: item.size }} testID="item-icon-box">
       <Pressable
         accessibilityRole="button"
-        accessibilityLabel={item.action ?? item.icon}
+        accessibilityLabel={name}
         onPress={onPress}
         style={{ flex: 1, alignItems: 'center', justifyContent: 'center', ...paddingOf(item) }}
       >
@@ -229,19 +245,30 @@ function ItemBadge({ action }: { action: string | undefined }) {
   return count > 0 ? <Badge count={count} /> : null;
 }
 
-function Picture({ item, url, onPress }: { item: AppBarItemConfig; url: string; onPress: () => void }) {
+function Picture({ item, url, onPress, name: ownName }: { item: AppBarItemConfig; url: string; onPress: () => void; name?: string }) {
+  const name = useItemName(item.action, ownName ?? item.type);
   return (
     <View style={paddingOf(item)}>
-      <Pressable accessibilityRole="imagebutton" accessibilityLabel={item.action ?? item.type} onPress={onPress}>
+      <Pressable accessibilityRole="button" accessibilityLabel={name} onPress={onPress}>
         <ZelkImage url={url} width={item.width} height={item.height} fit={ImageTools.boxFit(item.imageBoxFit)} color={colorOf(item.imageColor)} />
       </Pressable>
     </View>
   );
 }
 
+/** The configured shop name, when there is one. */
+function appNameOr(fallback: string | undefined): string | undefined {
+  try {
+    return Configurations.appName || fallback;
+  } catch {
+    return fallback;
+  }
+}
+
 function Logo({ item, onPress }: { item: AppBarItemConfig; onPress: () => void }) {
   const appModel = useNotifier(useScoped(appModelKey));
-  return <Picture item={item} url={appModel.themeConfig.logo ?? 'assets/images/logo.png'} onPress={onPress} />;
+  // The logo says whose shop this is: it is named by the shop, not by the word "logo".
+  return <Picture item={item} url={appModel.themeConfig.logo ?? 'assets/images/logo.png'} onPress={onPress} name={appNameOr(undefined)} />;
 }
 
 function Avatar({ item }: { item: AppBarItemConfig }) {

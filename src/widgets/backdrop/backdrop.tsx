@@ -12,6 +12,7 @@ import { rootOverlay } from '../../app/navigation/root_overlay';
 import { Services } from '../../services/services';
 import type { AnimationController } from '../common/animation_controller';
 import { frontLayerTop, labelColorOn, titleLooks } from './backdrop_geometry';
+import { OutOfReach } from '../common/out_of_reach';
 
 export interface BackdropProps {
   readonly frontLayer: ReactElement;
@@ -89,10 +90,11 @@ function FrontLayer({ controller, height, children }: { controller: AnimationCon
   const radius = visible ? 12 : 16;
   return (
     <View testID="backdrop-front-layer" style={[styles.front, { top, height, borderTopLeftRadius: radius, borderTopRightRadius: radius }]}>
+      {/* A finger's shortcut for the Filter button of the bar, which screen readers and keys use. */}
       <Pressable
         testID="backdrop-tap-strip"
-        accessibilityRole="button"
-        accessibilityLabel="toggle filter"
+        accessible={false}
+        focusable={false}
         onPress={() => toggleLayers(controller)}
         style={{ height: visible ? 10 : 40 }}
       />
@@ -152,7 +154,10 @@ export function Backdrop(props: BackdropProps) {
       </View>
       {props.categoryMenu}
       <View style={styles.stack} onLayout={(event) => setHeight(event.nativeEvent.layout.height)}>
-        <View style={[StyleSheet.absoluteFill, { backgroundColor: background }]}>{props.backLayer}</View>
+        {/* Covered by the list, the filter panel is neither read out nor a Tab stop. */}
+        <OutOfReach testID="backdrop-back-layer" hidden={isFrontVisible(controller)} style={[StyleSheet.absoluteFill, { backgroundColor: background }]}>
+          {props.backLayer}
+        </OutOfReach>
         <FrontLayer controller={controller} height={height}>
           {props.frontLayer}
         </FrontLayer>

@@ -81,7 +81,7 @@ export function ProductItemTileView({ product, config }: TileProps) {
       <Pressable accessibilityRole="button" onPress={open} testID={`product-tile-${product.id}`}>
         <View style={{ flexDirection: 'row', alignItems: 'flex-start' }}>
           <View style={{ flex: 2, overflow: 'hidden' }}>
-            <Pressable accessibilityRole="imagebutton" onPress={open}>
+            <Pressable accessibilityRole="button" onPress={open}>
               <ImageResize url={product.imageFeature} size={kSize.medium} width={side} height={side} fit={ImageTools.boxFit(config.imageBoxfit)} />
             </Pressable>
             {percent !== undefined ? (

@@ -38,7 +38,7 @@ function GridSubCategory({ subCategories, category, icon }: GridSubCategoryProps
     <View style={styles.fill} onLayout={onLayout}>
       <ScrollView contentContainerStyle={styles.wrap} testID="sub-category-grid">
         {hasBanner && (
-          <Pressable accessibilityRole="imagebutton" accessibilityLabel={categoryNameOf(category)} onPress={seeAll} style={[styles.banner, { width: inner.width }]} testID="sub-category-banner">
+          <Pressable accessibilityRole="button" accessibilityLabel={categoryNameOf(category)} onPress={seeAll} style={[styles.banner, { width: inner.width }]} testID="sub-category-banner">
             <ZelkImage url={icon} width={inner.width} height={kBannerMaxHeight} fit="cover" />
           </Pressable>
         )}

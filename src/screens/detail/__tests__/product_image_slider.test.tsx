@@ -28,7 +28,7 @@ async function showSlider(product: Product, language = 'en') {
   if (slider) fireEvent(slider.children[0] as never, 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 390, height: 196 } } });
 }
 
-const pagesShown = () => screen.getAllByRole('imagebutton').length;
+const pagesShown = () => screen.getAllByTestId(/^slider_hero_tag_/).length;
 
 describe('the image slider', () => {
   test('no images give the default image and no dots; a repeated link is one page', async () => {
@@ -43,7 +43,7 @@ describe('the image slider', () => {
   test.each(['en', 'ar'])('in %s tapping the second of three images opens the gallery at "2 / 3"; its close button closes it', async (language) => {
     await showSlider(withImages('https://img.example/a.png', 'https://img.example/b.png', 'https://img.example/c.png'), language);
     expect(screen.getByTestId('slider-dots')).toBeTruthy();
-    fireEvent.press(screen.getAllByRole('imagebutton')[1]);
+    fireEvent.press(screen.getAllByTestId(/^slider_hero_tag_/)[1]);
     expect(await screen.findByTestId('galery-position')).toHaveTextContent('2 / 3');
     fireEvent.press(screen.getAllByRole('button', { name: language === 'ar' ? 'إغلاق' : 'Close' }).at(-1)!);
     expect(screen.queryByTestId('image-galery')).toBeNull();
@@ -70,7 +70,7 @@ describe('the image slider', () => {
       expect(screen.getByTestId('slider-video-page')).toBeTruthy();
       expect(video.files.map((file) => file.link)).toEqual(['https://media.example/clip.mp4']);
       expect(screen.getByTestId('slider-dots').props.accessibilityLabel).toBe('1 / 3');
-      fireEvent.press(screen.getAllByRole('imagebutton')[0]);
+      fireEvent.press(screen.getAllByTestId(/^slider_hero_tag_/)[0]);
       expect(await screen.findByTestId('galery-position')).toHaveTextContent('1 / 2');
     } finally {
       setVideoFacility(null);

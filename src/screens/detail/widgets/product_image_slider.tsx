@@ -135,7 +135,7 @@ export function ProductImageSlider({ product }: { product: Product }) {
                 </View>
               ) : (
                 <Pressable
-                  accessibilityRole="imagebutton"
+                  accessibilityRole="button"
                   accessibilityLabel={`${messages.showGallery} ${index + 1}`}
                   onPress={() => void openImageGalery(context, images, galleryIndexOf(index, hasVideo))}
                   style={{ width, height: kSliderHeight }}

@@ -72,6 +72,14 @@ describe('the frame', () => {
     expect(screen.getByTestId('backdrop-tap-strip')).toHaveStyle({ height: 40 });
   });
 
+  test('the covered filter panel is out of the reading and tab order; uncovered it is back', async () => {
+    const { controller } = await frame();
+    const panel = () => screen.getByTestId('backdrop-back-layer', { includeHiddenElements: true });
+    expect(panel().props).toMatchObject({ 'aria-hidden': true, importantForAccessibility: 'no-hide-descendants' });
+    act(() => controller.reset());
+    expect(panel().props).toMatchObject({ 'aria-hidden': false, importantForAccessibility: 'auto' });
+  });
+
   test('the badge counts a moved price, and hides while the panel is open', async () => {
     const { controller, bloc } = await frame();
     expect(screen.queryByTestId('filter-badge')).toBeNull();

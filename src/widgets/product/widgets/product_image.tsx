@@ -56,7 +56,7 @@ export function ProductImage({ product, config, width, offset, ratio, onTapProdu
       {insideCard ? (
         <View style={shift}>{picture}</View>
       ) : (
-        <Pressable accessibilityRole="imagebutton" accessibilityLabel={product.name ?? ''} onPress={onTapProduct} disabled={!onTapProduct} style={shift}>
+        <Pressable accessibilityRole="button" accessibilityLabel={product.name ?? ''} onPress={onTapProduct} disabled={!onTapProduct} style={shift}>
           {picture}
         </Pressable>
       )}

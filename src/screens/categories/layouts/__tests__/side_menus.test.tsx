@@ -70,7 +70,7 @@ describe('side menu with sub-categories', () => {
     expect(JSON.stringify(within(banner).getByTestId('zelk-image').props.source)).toContain(`${store.session.store.url}/media/catalog/category/tvs-audio.png`);
     expect(screen.queryByRole('link', { name: 'See All' })).toBeNull();
     expect(within(screen.getByTestId('sub-category-tile-71')).getByText('TELEVISIONS')).toBeTruthy();
-    fireEvent.press(screen.getByRole('imagebutton', { name: 'TVs & Audio' }));
+    fireEvent.press(screen.getByRole('button', { name: 'TVs & Audio' }));
     fireEvent.press(screen.getByRole('button', { name: 'Televisions' }));
     expect(pushedListings(pushes.root).map((listing) => listing.id)).toEqual(['70', '71']);
   });
