@@ -1,8 +1,10 @@
 import React, { useEffect, useMemo, useState, type ReactElement } from 'react';
 import { NavigationContainer, DefaultTheme, createNavigationContainerRef, type NavigationState } from '@react-navigation/native';
+import { Configurations } from '../common/config/configurations';
 import { useAppTheme } from '../common/theme/theme_scope';
 import { MainLayout } from '../main_layout/main_layout';
 import { RouteStack, routeNamesOf } from '../routes/route_stack';
+import { focusPageTitle } from '../platform/page_focus/page_focus';
 import type { NavigatorObserver } from '../services/firebase/firebase_analytics_service';
 import { FirebaseServices } from '../services/firebase/firebase_services';
 import { MyRouteObserver } from './navigation/my_route_observer';
@@ -16,9 +18,19 @@ let observers: readonly NavigatorObserver[] = [routeObserver];
 
 const containerRef = createNavigationContainerRef();
 
+function shopName(): string {
+  try {
+    return Configurations.appName;
+  } catch {
+    return '';
+  }
+}
+
 function onStateChange(state: NavigationState | undefined): void {
   const names = routeNamesOf(state);
   for (const observer of observers) observer.didChange(names);
+  // Every page is the same generic route: the title bar it draws names the document.
+  focusPageTitle(shopName());
 }
 
 const onReady = () => onStateChange(containerRef.getRootState());
@@ -37,7 +49,7 @@ export function RootNavigator({ home }: { home: () => ReactElement }) {
     [theme],
   );
   return (
-    <NavigationContainer ref={containerRef} theme={navigationTheme} onStateChange={onStateChange} onReady={onReady}>
+    <NavigationContainer ref={containerRef} theme={navigationTheme} onStateChange={onStateChange} onReady={onReady} documentTitle={{ enabled: false }}>
       <RouteStack
         navigator={rootNavigation}
         initialRoute={{ name: kHomeRoute }}

@@ -131,6 +131,7 @@ function AgreementRow({ page, agreed, onChange, showError }: { page: Registratio
           accessibilityRole="checkbox"
           accessibilityLabel={messages.agreeWithTermPrivacy}
           accessibilityState={{ checked: agreed }}
+          aria-checked={agreed}
           onPress={() => onChange(!agreed)}
           style={[styles.checkbox, { borderColor: agreed ? primary : '#9E9E9E', backgroundColor: agreed ? primary : '#FFFFFF' }]}
         >
@@ -209,7 +210,7 @@ export function RegistrationScreen() {
       focusNode: page.passwordFocus,
       decoration: decoration(messages.enterYourPassword, messages.password),
       obscureText: true,
-      autofillHints: ['password'],
+      autofillHints: ['newPassword'],
       textInputAction: 'done',
       validator: checks.password,
     },

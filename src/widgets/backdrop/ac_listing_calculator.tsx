@@ -1,5 +1,6 @@
 import React from 'react';
-import { Pressable, StyleSheet, Text } from 'react-native';
+import { Pressable, StyleSheet } from 'react-native';
+import { Text } from '../../vantrel/widgets/text/text';
 import { MaterialCommunityIcons } from '@expo/vector-icons';
 import { acCalculatorKey } from '../../app/root_scope_keys';
 import { ZelkNavigate } from '../../app/navigation/zelk_navigate';

@@ -1,5 +1,6 @@
 import React, { useEffect, useState, type ReactElement, type ReactNode } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
+import { Text } from '../../vantrel/widgets/text/text';
 import { MaterialIcons } from '@expo/vector-icons';
 import { useNotifier } from '../../common/change_notifier/use_notifier';
 import { cssColor, type Argb } from '../../common/theme/argb';

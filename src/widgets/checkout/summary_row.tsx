@@ -1,5 +1,6 @@
 import React, { type ReactNode } from 'react';
-import { StyleSheet, Text, View, type TextStyle } from 'react-native';
+import { StyleSheet, View, type TextStyle } from 'react-native';
+import { Text } from '../../vantrel/widgets/text/text';
 
 /** A label at the start and its value at the end of one line. */
 export function SummaryRow({ label, value, style, testID }: { label: ReactNode; value: string; style?: TextStyle; testID?: string }) {

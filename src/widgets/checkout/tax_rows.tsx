@@ -1,5 +1,6 @@
 import React from 'react';
-import { Text, View } from 'react-native';
+import { View } from 'react-native';
+import { Text } from '../../vantrel/widgets/text/text';
 import { cartModelKey } from '../../app/root_scope_keys';
 import { useScopedOrNull } from '../../common/change_notifier/model_scope';
 import { cssColor } from '../../common/theme/argb';

@@ -1,5 +1,6 @@
 import React, { Component, type ErrorInfo, type ReactNode } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
+import { Text } from '../../vantrel/widgets/text/text';
 import { isDebugBuild, printError } from '../../vantrel/utils/logs';
 
 interface Props {

@@ -1,5 +1,6 @@
 import React, { useCallback, useEffect, useReducer, useRef, useState } from 'react';
-import { Animated, AppState, Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+import { Animated, AppState, Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
+import { Text } from '../../vantrel/widgets/text/text';
 import { Ionicons } from '@expo/vector-icons';
 import { kLoadingWidget } from '../../common/config/loading/loading_widget';
 import { isDesktop } from '../../common/constants/platform_flags';

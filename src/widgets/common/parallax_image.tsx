@@ -1,5 +1,6 @@
 import React, { useCallback, useEffect, useRef, useState } from 'react';
-import { type LayoutChangeEvent, StyleSheet, Text, View } from 'react-native';
+import { type LayoutChangeEvent, StyleSheet, View } from 'react-native';
+import { Text } from '../../vantrel/widgets/text/text';
 import Svg, { Defs, LinearGradient, Rect, Stop } from 'react-native-svg';
 import { useIsRTL } from '../../common/tools/tools';
 import type { BoxFit } from '../../common/tools/image_tools';

@@ -1,5 +1,6 @@
 import React, { useCallback, useEffect, useRef, useState } from 'react';
-import { FlatList, Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { FlatList, Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { Text } from '../../vantrel/widgets/text/text';
 import { Image } from 'expo-image';
 import { MaterialIcons } from '@expo/vector-icons';
 import { rootOverlay } from '../../app/navigation/root_overlay';

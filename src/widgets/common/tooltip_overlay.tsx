@@ -1,5 +1,6 @@
 import React, { type ReactNode, useCallback, useState, useSyncExternalStore } from 'react';
-import { type GestureResponderEvent, type LayoutChangeEvent, StyleSheet, Text, useWindowDimensions, View, type View as ViewType } from 'react-native';
+import { type GestureResponderEvent, type LayoutChangeEvent, StyleSheet, useWindowDimensions, View, type View as ViewType } from 'react-native';
+import { Text } from '../../vantrel/widgets/text/text';
 import { useNotifier } from '../../common/change_notifier/use_notifier';
 import { deviceProfile } from '../../platform/device_profile';
 import type { AnimationController } from './animation_controller';

@@ -1,6 +1,7 @@
 import { Ionicons } from '@expo/vector-icons';
 import React, { type ReactElement } from 'react';
-import { ActivityIndicator, Pressable, StyleSheet, Text, View, type TextStyle } from 'react-native';
+import { ActivityIndicator, Pressable, StyleSheet, View, type TextStyle } from 'react-native';
+import { Text } from '../../vantrel/widgets/text/text';
 import { useMessages } from '../../common/tools/messages';
 import { useIsRTL } from '../../common/tools/tools';
 

@@ -1,5 +1,6 @@
 import React from 'react';
-import { Pressable, Text, View } from 'react-native';
+import { Pressable, View } from 'react-native';
+import { Text } from '../../vantrel/widgets/text/text';
 import { GeneralSettingItem } from '../../common/config/models/general_setting_item';
 import { alignmentToFlex } from '../../common/tools/alignment';
 import { Tools } from '../../common/tools/tools';

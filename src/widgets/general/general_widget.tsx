@@ -1,5 +1,6 @@
 import React, { type ReactElement } from 'react';
-import { Pressable, Text, type TextStyle } from 'react-native';
+import { Pressable, type TextStyle } from 'react-native';
+import { Text } from '../../vantrel/widgets/text/text';
 import { NavigateTools } from '../../app/navigation/navigate_tools';
 import { ZelkNavigate } from '../../app/navigation/zelk_navigate';
 import type { GeneralSettingItem } from '../../common/config/models/general_setting_item';

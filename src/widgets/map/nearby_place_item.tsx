@@ -1,5 +1,6 @@
 import React from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
+import { Text } from '../../vantrel/widgets/text/text';
 import { useIsRTL } from '../../common/tools/tools';
 import { ZelkImage } from '../common/zelk_image';
 import type { NearbyPlace } from './nearby_place';

@@ -1,5 +1,6 @@
 import React, { useCallback, useEffect, useState } from 'react';
-import { ActivityIndicator, FlatList, Keyboard, type LayoutChangeEvent, StyleSheet, Text, View } from 'react-native';
+import { ActivityIndicator, FlatList, Keyboard, type LayoutChangeEvent, StyleSheet, View } from 'react-native';
+import { Text } from '../../vantrel/widgets/text/text';
 import { Appbar, Divider } from 'react-native-paper';
 import { useNotifier } from '../../common/change_notifier/use_notifier';
 import { useScopedOrNull } from '../../common/change_notifier/model_scope';

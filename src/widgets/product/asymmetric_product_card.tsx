@@ -1,5 +1,6 @@
 import React from 'react';
-import { PixelRatio, Pressable, StyleSheet, Text, View } from 'react-native';
+import { PixelRatio, Pressable, StyleSheet, View } from 'react-native';
+import { Text } from '../../vantrel/widgets/text/text';
 import { MaterialIcons } from '@expo/vector-icons';
 import { kAdvanceConfig } from '../../common/config/configurations';
 import { FlashHelper } from '../../common/tools/flash';

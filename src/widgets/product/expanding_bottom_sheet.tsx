@@ -1,5 +1,6 @@
 import React, { useEffect, useMemo, useState } from 'react';
-import { Animated, Easing, Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+import { Animated, Easing, Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
+import { Text } from '../../vantrel/widgets/text/text';
 import { MaterialIcons } from '@expo/vector-icons';
 import { cartModelKey } from '../../app/root_scope_keys';
 import { useScopedOrNull } from '../../common/change_notifier/model_scope';

@@ -1,7 +1,8 @@
 import { ratingText } from '../../common/tools/rating_text';
 import { MaterialIcons } from '@expo/vector-icons';
 import React from 'react';
-import { Pressable, Text, View } from 'react-native';
+import { Pressable, View } from 'react-native';
+import { Text } from '../../vantrel/widgets/text/text';
 import { cssColor } from '../../common/theme/argb';
 import { useAppTheme } from '../../common/theme/theme_scope';
 import { useViewContext } from '../../common/tools/view_context';

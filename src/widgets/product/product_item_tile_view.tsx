@@ -1,5 +1,6 @@
 import React from 'react';
-import { Pressable, Text, useWindowDimensions, View } from 'react-native';
+import { Pressable, useWindowDimensions, View } from 'react-native';
+import { Text } from '../../vantrel/widgets/text/text';
 import { cssColor } from '../../common/theme/argb';
 import { useAppTheme } from '../../common/theme/theme_scope';
 import { ImageResize } from '../../common/tools/image_resize';
@@ -81,22 +82,18 @@ export function ProductItemTileView({ product, config }: TileProps) {
       <Pressable accessibilityRole="button" onPress={open} testID={`product-tile-${product.id}`}>
         <View style={{ flexDirection: 'row', alignItems: 'flex-start' }}>
           <View style={{ flex: 2, overflow: 'hidden' }}>
-            <Pressable accessibilityRole="button" onPress={open}>
-              <ImageResize url={product.imageFeature} size={kSize.medium} width={side} height={side} fit={ImageTools.boxFit(config.imageBoxfit)} />
-            </Pressable>
+            {/* The row is the one button: its picture and badge take the row's tap. */}
+            <ImageResize url={product.imageFeature} size={kSize.medium} width={side} height={side} fit={ImageTools.boxFit(config.imageBoxfit)} />
             {percent !== undefined ? (
-              <Pressable
+              <View
                 testID="tile-discount"
-                accessibilityRole="button"
-                accessibilityLabel={`${percent} %`}
-                onPress={open}
                 style={[
                   { position: 'absolute', top: 0, paddingHorizontal: 6, paddingVertical: 2, backgroundColor: cssColor(theme.colorScheme.secondary) },
                   rtl ? { right: 0, borderBottomLeftRadius: 8 } : { left: 0, borderBottomRightRadius: 8 },
                 ]}
               >
                 <Text style={{ color: '#fff' }}>{`${percent} %`}</Text>
-              </Pressable>
+              </View>
             ) : null}
           </View>
           <View style={{ flex: 3 }}>

@@ -1,7 +1,8 @@
 import { FlashList } from '@shopify/flash-list';
 import React, { useEffect, useMemo, useRef, useState } from 'react';
 import { Button } from 'react-native-paper';
-import { FlatList, RefreshControl, Text, View, useWindowDimensions } from 'react-native';
+import { FlatList, RefreshControl, View, useWindowDimensions } from 'react-native';
+import { Text } from '../../vantrel/widgets/text/text';
 import { Configurations } from '../../common/config/configurations';
 import { SaleoffProductConfig } from '../../common/config/models/saleoff_product_config';
 import { kCustomFooter, type LoadMoreStatus } from '../../common/constants/custom_footer';

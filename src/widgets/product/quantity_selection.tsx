@@ -1,6 +1,7 @@
 import { MaterialIcons } from '@expo/vector-icons';
 import React, { useEffect, useRef, useState } from 'react';
-import { Pressable, Text, View } from 'react-native';
+import { Pressable, View } from 'react-native';
+import { Text } from '../../vantrel/widgets/text/text';
 
 export interface QuantitySelectionProps {
   readonly maxAllowQuantity: number;

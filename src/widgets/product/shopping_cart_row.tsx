@@ -1,6 +1,7 @@
 import { MaterialIcons } from '@expo/vector-icons';
 import React, { useSyncExternalStore } from 'react';
-import { Pressable, Text, useWindowDimensions, View } from 'react-native';
+import { Pressable, useWindowDimensions, View } from 'react-native';
+import { Text } from '../../vantrel/widgets/text/text';
 import { useScopedOrNull } from '../../common/change_notifier/model_scope';
 import { kProductDetail } from '../../common/config/configurations';
 import { cssColor } from '../../common/theme/argb';

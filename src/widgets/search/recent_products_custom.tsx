@@ -1,5 +1,6 @@
 import React, { useState } from 'react';
-import { FlatList, StyleSheet, Text, View } from 'react-native';
+import { FlatList, StyleSheet, View } from 'react-native';
+import { Text } from '../../vantrel/widgets/text/text';
 import { Divider } from 'react-native-paper';
 import { productModelKey } from '../../app/root_scope_keys';
 import { useWatch } from '../../common/change_notifier/model_scope';

@@ -1,6 +1,7 @@
 import React, { type ReactNode } from 'react';
 import { MaterialIcons } from '@expo/vector-icons';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
+import { Text } from '../../vantrel/widgets/text/text';
 import { NavigateTools, popOne } from '../../app/navigation/navigate_tools';
 import { ZelkNavigate } from '../../app/navigation/zelk_navigate';
 import { useWatch } from '../../common/change_notifier/model_scope';

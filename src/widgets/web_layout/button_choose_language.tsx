@@ -1,6 +1,7 @@
 import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { MaterialIcons } from '@expo/vector-icons';
-import { Modal, Pressable, ScrollView, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+import { Modal, Pressable, ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
+import { Text } from '../../vantrel/widgets/text/text';
 import { useScoped } from '../../common/change_notifier/model_scope';
 import { getLanguages, unsupportedLanguages } from '../../common/config/configurations';
 import type { JsonMap } from '../../common/config/reading_rules';

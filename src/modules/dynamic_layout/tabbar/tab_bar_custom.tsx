@@ -54,10 +54,10 @@ function MinimizedTabs({ controller, tabData, totalCart, config }: { controller:
   return <TabMinimize tabData={tabData} totalCart={totalCart} currentIndex={controller.index} config={config} onTap={(index) => controller.animateTo(index)} />;
 }
 
-/** A tab's name; the cart's includes the count its badge shows. */
+/** A tab's name; the cart's starts with the count its badge shows above the label, as it reads on the screen. */
 function tabName(item: TabBarMenuConfig, totalCart: number): string {
   const name = item.label || item.layout || '';
-  return item.layout === 'cart' && totalCart > 0 ? `${name} (${totalCart})` : name;
+  return item.layout === 'cart' && totalCart > 0 ? `${totalCart} ${name}` : name;
 }
 
 /** "Tab 3 of 5", as screen readers say it in the shopper's language. */

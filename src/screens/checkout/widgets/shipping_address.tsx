@@ -130,6 +130,7 @@ export function ShippingAddress({ onNext, address, isEdit }: ShippingAddressProp
         accessibilityRole="checkbox"
         accessibilityLabel={messages.default_adress}
         accessibilityState={{ checked }}
+        aria-checked={checked}
         onPress={() => model.setDefault(!checked)}
         style={styles.checkboxRow}
       >

@@ -1,5 +1,6 @@
 import React from 'react';
-import { Text, View, type TextStyle } from 'react-native';
+import { View, type TextStyle } from 'react-native';
+import { Text } from '../../../vantrel/widgets/text/text';
 import { useMessages } from '../../../common/tools/messages';
 import { PriceTools } from '../../../common/tools/price_tools';
 import type { Product } from '../../../models/entities/product';

@@ -1,5 +1,6 @@
 import React from 'react';
-import { Text, type FlexStyle } from 'react-native';
+import { type FlexStyle } from 'react-native';
+import { Text } from '../../../vantrel/widgets/text/text';
 import type { Product } from '../../../models/entities/product';
 import type { ProductConfig } from '../../../modules/dynamic_layout/config/product_config';
 import { SmoothStarRating } from '../../common/start_rating';

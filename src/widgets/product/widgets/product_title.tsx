@@ -1,5 +1,6 @@
 import React from 'react';
-import { Text, View, type TextStyle } from 'react-native';
+import { View, type TextStyle } from 'react-native';
+import { Text } from '../../../vantrel/widgets/text/text';
 import { kAdvanceConfig } from '../../../common/config/configurations';
 import type { Product } from '../../../models/entities/product';
 

@@ -1,6 +1,7 @@
 import { MaterialCommunityIcons } from '@expo/vector-icons';
 import React from 'react';
-import { Text, View } from 'react-native';
+import { View } from 'react-native';
+import { Text } from '../../../vantrel/widgets/text/text';
 import { Configurations } from '../../../common/config/configurations';
 import { SaleoffProductConfig } from '../../../common/config/models/saleoff_product_config';
 import { cssColor, withOpacity, argbFromCss } from '../../../common/theme/argb';

@@ -66,7 +66,7 @@ describe('cells', () => {
     expect(within(badge!).getByText(text)).toBeTruthy();
     expect(styleOf(badge!).backgroundColor).toBe(color);
     // The tab's name says what the badge shows.
-    expect(cell(1).props.accessibilityLabel).toMatch(new RegExp(`^cart \\(${text}\\), Tab 2 of 2$`));
+    expect(cell(1).props.accessibilityLabel).toBe(`${text} cart, Tab 2 of 2`);
   });
 });
 

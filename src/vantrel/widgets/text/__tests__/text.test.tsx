@@ -1,0 +1,36 @@
+import React from 'react';
+import { StyleSheet, type TextStyle } from 'react-native';
+import { screen } from '@testing-library/react-native';
+import { renderInScope } from '../../../../widgets/test_support/widget_scope';
+import { Text } from '../text';
+
+const styleOf = (testID: string) => StyleSheet.flatten(screen.getByTestId(testID).props.style as TextStyle);
+
+describe("the kit's text", () => {
+  test.each([
+    ['en', 'Free delivery', 'left', undefined],
+    ['ar', 'توصيل مجاني', 'right', undefined],
+    // A price, a SKU, a phone number: at the reading side, in their own order.
+    ['ar', '21,499EGP', 'right', 'ltr'],
+    ['ar', '01001234567', 'right', 'ltr'],
+    ['en', '21,499EGP', 'left', undefined],
+  ])('in %s "%s" starts at the %s, written %p', async (language, words, side, direction) => {
+    await renderInScope(<Text testID="text">{words}</Text>, { language });
+    expect(styleOf('text').textAlign).toBe(side);
+    expect(styleOf('text').writingDirection).toBe(direction);
+  });
+
+  test("a view's own alignment wins; Arabic around a number stays one right-to-left line", async () => {
+    await renderInScope(
+      <>
+        <Text testID="centred" style={{ textAlign: 'center' }}>
+          Sale
+        </Text>
+        <Text testID="mixed">{['السعر ', 499]}</Text>
+      </>,
+      { language: 'ar' },
+    );
+    expect(styleOf('centred').textAlign).toBe('center');
+    expect(styleOf('mixed').writingDirection).toBeUndefined();
+  });
+});

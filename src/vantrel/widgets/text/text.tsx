@@ -1,0 +1,31 @@
+import React, { forwardRef } from 'react';
+import { Text as NativeText, type TextProps, type TextStyle } from 'react-native';
+import { useTextDirection } from '../../../generated/localization_scope';
+
+/** Letters of the right-to-left scripts (Hebrew, Arabic, Syriac, Thaana, N'Ko and their presentation forms). */
+const rightToLeftLetter = /[\u0590-\u08FF\uFB1D-\uFDFF\uFE70-\uFEFF]/;
+
+/** Whether the text is a run with no right-to-left letter: a price, a SKU, a phone number, an e-mail, a date. */
+export function isLatinRun(children: TextProps['children']): boolean {
+  const pieces = (Array.isArray(children) ? children : [children]).filter((piece) => typeof piece === 'string' || typeof piece === 'number');
+  const text = pieces.join('');
+  return text.trim() !== '' && pieces.length === (Array.isArray(children) ? children.length : 1) && !rightToLeftLetter.test(text);
+}
+
+/**
+ * The app's text. It starts at the reading side (right in Arabic, whatever the toolkit below
+ * would do), and a Latin run inside a right-to-left page keeps its own left-to-right order, isolated
+ * from the Arabic around it, so "21,499EGP" and "01001234567" read as written. A view's own
+ * alignment or direction still wins.
+ */
+export const Text = forwardRef<NativeText, TextProps>(function Text({ style, children, ...rest }, ref) {
+  const rtl = useTextDirection() === 'rtl';
+  const latin = rtl && isLatinRun(children);
+  const reading: TextStyle = { textAlign: rtl ? 'right' : 'left', ...(latin ? { writingDirection: 'ltr' } : null) };
+  const isolated = latin ? ({ dir: 'ltr' } as object) : null;
+  return (
+    <NativeText ref={ref} {...isolated} {...rest} style={[reading, style]}>
+      {children}
+    </NativeText>
+  );
+});
