@@ -121,7 +121,7 @@ describe('icon items', () => {
 
   test('a tap on "cart" opens the cart page', async () => {
     await renderBar([{ type: 'icon', action: 'cart', icon: 'cart' }]);
-    fireEvent.press(screen.getByRole('button', { name: 'cart' }));
+    fireEvent.press(screen.getByRole('button', { name: 'Cart' }));
     expect(frame.tab('home').routeNames()).toEqual(['home', 'cart']);
   });
 });

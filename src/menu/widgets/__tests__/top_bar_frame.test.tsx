@@ -127,6 +127,7 @@ describe('the page frame', () => {
   test('the bar lays out right to left in Arabic', async () => {
     await renderHost(twoRows, <Host screenKey="home" />, 'ar');
     expect(barHeight()).toBe(120);
-    expect(screen.getByRole('button', { name: 'cart' })).toBeTruthy();
+    // Named in the shopper's language, not by the layout's action word.
+    expect(screen.getByRole('button', { name: 'سلة التسوق' })).toBeTruthy();
   });
 });

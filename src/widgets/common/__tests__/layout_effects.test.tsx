@@ -56,7 +56,7 @@ describe('parallax picture', () => {
     await renderInScope(<ParallaxImage image="a.png" name="Fridges" ratio={1.5} />, { language });
     const title = screen.getByText('Fridges');
     expect(flat(title)).toMatchObject({ color: '#FFFFFF', fontSize: 20, fontWeight: '700' });
-    expect(flat(title.parent!.parent!)).toMatchObject({ position: 'absolute', bottom: 20, ...edge });
+    expect(flat(title.parent!.parent!.parent!)).toMatchObject({ position: 'absolute', bottom: 20, ...edge });
     const stops = screen.UNSAFE_root.findAll((node) => (node.type as { name?: string }).name === 'Stop');
     expect(stops.map((stop) => [stop.props.offset, stop.props.stopColor, stop.props.stopOpacity])).toEqual([
       ['0.5', '#000000', 0],

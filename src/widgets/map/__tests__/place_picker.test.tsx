@@ -1,3 +1,4 @@
+import { StyleSheet } from 'react-native';
 import React from 'react';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { FakeCurrentPosition } from '../../../platform/location/fake_current_position';
@@ -238,7 +239,7 @@ describe('the place picker', () => {
       await advance(500);
       const row = within(screen.getByTestId('place-suggestions')).getByRole('button', { name: 'Cairo Tower, Cairo' });
       expect(screen.queryByTestId('place-picker-lower-half')).toBeNull();
-      expect(within(row).getByText('Tower').props.style).toMatchObject({ color: expect.any(String) });
+      expect(StyleSheet.flatten(within(row).getByText('Tower').props.style)).toMatchObject({ color: expect.any(String) });
       fireEvent.press(row);
       await flush();
       expect(places.of('details')[0].args).toEqual(['K', 'tower-1']);
