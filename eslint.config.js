@@ -22,6 +22,8 @@ const upward = (message) => [
   { target: belowViews, from: './src/widgets', except: ['./common/packaged_assets.ts', './common/use_system_back.ts'], message },
   // Not the route table: the route types, the tab delegate and the stack the navigation helpers drive.
   { target: belowViews, from: './src/routes', except: ['./page_route.ts', './main_tab_control_delegate.ts', './route_stack.tsx'], message },
+  // The coupon card's package keeps its entity beside the card.
+  { target: belowViews, from: './src/vantrel/widgets', except: ['./coupon_card/coupon.ts'], message },
   // The navigation helpers and the root scope's keys sit below the screens; the rest of the app is above everything.
   { target: belowViews, from: './src/app', except: ['./navigation', './root_scope_keys.ts'], message },
   // The navigation helpers look screens up in the route table the app registers; they import none.

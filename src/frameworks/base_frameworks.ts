@@ -31,7 +31,7 @@ import { logProductView } from '../services/firebase/product_analytics';
 
 export interface CheckoutCallbacks {
   success?: () => void;
-  /** Receives the failure's text form ("Exception: " + message for store messages). */
+  /** Receives the failure's text as the shopper reads it. */
   error?: (text: string) => void;
   /** The store refused a line of the push: its words. Without it, `error` hears them. */
   refused?: (storeWords: string) => void;

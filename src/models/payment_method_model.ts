@@ -17,7 +17,7 @@ import type { ShippingMethod } from './entities/shipping_method';
 export type PaymentMethodsApi = Pick<MagentoService, 'getPaymentMethods' | 'getPaymentIframeLinks' | 'paymentIcons'>;
 
 /** The list shows a failure as the shopper reads it, without the exception prefix wherever it stands. */
-export const listMessageOf = (error: unknown): string => shownFailure(error).split('Exception: ').join('');
+export const listMessageOf = (error: unknown): string => shownFailure(error);
 
 /** The wallet-pay row the device offers beside a card method, when the card section allows it. */
 function walletPayRow(methods: readonly PaymentMethod[]): PaymentMethod | undefined {

@@ -150,7 +150,7 @@ export class UserModel extends ChangeNotifier {
       start(() => this.services.firebase.loginFirebaseGoogle(account.accessToken));
       user = await this.signedInWith(await this.api.loginGoogle(account.accessToken));
     } catch (error) {
-      fail(messages.loginErrorServiceProvider(String(error)));
+      fail(messages.loginErrorServiceProvider(shownFailure(error)));
       return;
     }
     success(user);
@@ -176,7 +176,7 @@ export class UserModel extends ChangeNotifier {
       start(() => this.services.firebase.loginFirebaseApple(authorizationCode, identityToken));
       user = await this.signedInWith(answer);
     } catch (error) {
-      fail(messages.loginErrorServiceProvider(String(error)));
+      fail(messages.loginErrorServiceProvider(shownFailure(error)));
       return;
     }
     success(user);
@@ -198,7 +198,7 @@ export class UserModel extends ChangeNotifier {
         outcome = () => success(user);
       }
     } catch (error) {
-      fail(messages.loginErrorServiceProvider(String(error)));
+      fail(messages.loginErrorServiceProvider(shownFailure(error)));
       return;
     }
     outcome();
@@ -211,7 +211,7 @@ export class UserModel extends ChangeNotifier {
     try {
       user = await this.signedInWith(await this.api.loginSMS(idToken));
     } catch (error) {
-      fail(S.current.loginErrorServiceProvider(String(error)));
+      fail(S.current.loginErrorServiceProvider(shownFailure(error)));
       return;
     }
     success(user);
@@ -232,7 +232,7 @@ export class UserModel extends ChangeNotifier {
       this.notifyListeners();
       user = await this.signedInWith(await this.api.createUser(firstName, lastName, password, email));
     } catch (error) {
-      fail(String(error));
+      fail(shownFailure(error));
       this.loading = false;
       this.notifyListeners();
       return;
@@ -309,7 +309,7 @@ export class UserModel extends ChangeNotifier {
       await this.api.updatePass({ currentPassword, newPassword }, token);
     } catch (error) {
       this.loading = false;
-      fail(String(error));
+      fail(shownFailure(error));
       printLog(`${debugTag} ${String(error)}`);
       this.notifyListeners();
       return;
@@ -329,7 +329,7 @@ export class UserModel extends ChangeNotifier {
     try {
       await this.api.deleteAccount(token);
     } catch (error) {
-      fail(String(error));
+      fail(shownFailure(error));
       return;
     }
     this.logout({ accountDeleted: true });
@@ -359,7 +359,7 @@ export class UserModel extends ChangeNotifier {
       user = await this.signedInWith(changed);
     } catch (error) {
       this.loading = false;
-      fail(String(error));
+      fail(shownFailure(error));
       this.notifyListeners();
       return;
     }

@@ -9,7 +9,6 @@ import { kLoadingWidget } from '../../common/config/loading/loading_widget';
 import { cssColor } from '../../common/theme/argb';
 import { useAppTheme } from '../../common/theme/theme_scope';
 import { useMessages } from '../../common/tools/messages';
-import { cartQuoteId } from '../../frameworks/magento/services/magento_cart';
 import { deliveryDatesScopeEntry } from '../../logic/delivery_dates/delivery_dates_bloc';
 import { CartInject } from '../../models/cart/cart_inject';
 import type { AddedCheckoutArgument } from '../../models/entities/added_checkout_argument';
@@ -22,6 +21,12 @@ import { CheckoutStep, CheckoutSteps } from './checkout_steps';
 import { SelectAddressScreen } from './select_address_screen';
 import { CheckoutStepHeader } from './checkout_step_header';
 import { ReviewScreen } from './review_screen';
+import { facadeApi } from '../../services/facade_api';
+
+/** The facade seen as the keeper of the checkout's store cart. */
+interface CartQuote {
+  currentCartQuoteId(): number | undefined;
+}
 
 export interface AddedCheckoutProps {
   readonly argument: AddedCheckoutArgument;
@@ -43,7 +48,7 @@ export function AddedCheckout(_props: AddedCheckoutProps) {
   if (!cart) throw new Error('Checkout needs the cart');
   const [steps] = useState(() => new CheckoutSteps({ cart, refreshWallet: () => wallet?.model.refreshWallet() ?? Promise.resolve() }));
   // One delivery-slot holder for all steps, for the store cart the push kept (0 when none).
-  const [slotEntries] = useState(() => [deliveryDatesScopeEntry(() => cartQuoteId)]);
+  const [slotEntries] = useState(() => [deliveryDatesScopeEntry(() => facadeApi<CartQuote>(['currentCartQuoteId'], 'read the cart quote').currentCartQuoteId())]);
   useNotifier(steps);
   // The system back steps back one index; on the first step the page closes.
   const { leave } = useSystemBack(() => steps.back());

@@ -1,6 +1,7 @@
 import type { VerifyOrderState } from '../../logic/verify_order/verify_order_state';
 import type { CartModel } from '../../models/cart/cart_model';
 import { KFailure } from '../utiles/k_failure';
+import { shownFailure } from '../../common/tools/shown_failure';
 
 /** What the review step does when the number check moves on. */
 export type AfterNumberCheck =
@@ -16,11 +17,11 @@ export type AfterNumberCheck =
 export function afterNumberCheck(state: VerifyOrderState): AfterNumberCheck {
   switch (state.kind) {
     case 'error':
-      return { kind: 'snackBar', text: state.error.toError() };
+      return { kind: 'snackBar', text: shownFailure(state.error) };
     case 'success':
       if (state.model.success === true) return { kind: 'goOn' };
       if (state.model.success === false) return { kind: 'codeSheet', seconds: state.model.resendAfter ?? 0 };
-      return { kind: 'snackBar', text: KFailure.someThingWrongPleaseTryAgain().toError() };
+      return { kind: 'snackBar', text: shownFailure(KFailure.someThingWrongPleaseTryAgain()) };
     default:
       return { kind: 'none' };
   }

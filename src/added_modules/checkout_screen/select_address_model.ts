@@ -1,6 +1,5 @@
 import { ChangeNotifier } from '../../common/change_notifier/change_notifier';
 import { shownFailure } from '../../common/tools/shown_failure';
-import { failureText } from '../../frameworks/magento/services/magento_failures';
 import type { S } from '../../generated/l10n';
 import type { ShippingRateModels } from '../../frameworks/base_frameworks';
 import type { AddressBookOperations } from '../../models/address_book_operations';
@@ -99,7 +98,7 @@ export class SelectAddressModel extends ChangeNotifier {
   private async onReadFailed(text: string, ui: SelectAddressUi): Promise<void> {
     // Any other failure shows on the step itself, with its retry.
     if (!text.includes(kStaleToken)) return;
-    ui.flashError(failureText(text));
+    ui.flashError(shownFailure(text));
     await this.deps.userModel.logout();
     await this.deps.signOutFirebase().catch((error: unknown) => printLog(`[SelectAddress] ${String(error)}`));
     await ui.navigateToLogin();

@@ -7,6 +7,7 @@ import { TarvelaPoliciesBloc, type TarvelaPoliciesModel } from '../../logic/tarv
 import { AddedBottomSheet } from '../utiles/added_bottom_sheet';
 import { KHelper } from '../utiles/k_helper';
 import { KRequestOverlay } from '../utiles/k_request_overlay';
+import { shownFailure } from '../../common/tools/shown_failure';
 
 /** The screen's own policy holder: made once, its three pages asked side by side, closed with the screen. */
 export function usePolicies(): TarvelaPoliciesBloc {
@@ -30,7 +31,7 @@ export function PolicyLinks({ bloc }: { bloc: TarvelaPoliciesBloc }) {
   const link = (title: string, page: () => TarvelaPoliciesModel | undefined) => (
     <KRequestOverlay
       isLoading={state.kind === 'loading'}
-      errorMessage={state.kind === 'error' ? state.error.toError() : null}
+      errorMessage={state.kind === 'error' ? shownFailure(state.error) : null}
       child={
         <Text accessibilityRole="link" accessibilityLabel={title} onPress={() => open(page())} style={styles.link}>
           {title}

@@ -1,12 +1,8 @@
-import { failureText } from '../../frameworks/magento/services/magento_failures';
+import { KFailure } from '../../added_modules/utiles/k_failure';
 import { S } from '../../generated/l10n';
-import { ConnectionFailure, HttpFailure, noInternetConnection } from '../../vantrel/utils/http_client';
+import { storeFailureOf } from './store_failure';
 
-/** Program errors: a store answer of the wrong shape or a body that is no JSON ends in one of these. */
-const programErrors = new Set(['TypeError', 'SyntaxError', 'RangeError', 'ReferenceError', 'JsonTypeError', 'ConfigTypeError']);
-
-// Magento's text for an exception on its side: a log reference, nothing a shopper can act on.
-const storeInternalError = /^Internal Error\. Details are available in Magento log file/;
+const tryLaterFallback = 'Oops! Something went wrong, Please try again later!';
 
 function messages(): S | null {
   try {
@@ -16,23 +12,27 @@ function messages(): S | null {
   }
 }
 
-function isProgramError(error: unknown): boolean {
-  if (!(error instanceof Error)) return false;
-  return programErrors.has(error.name) || error instanceof TypeError || error instanceof SyntaxError || error instanceof RangeError;
-}
-
 /**
- * A failure as the shopper reads it, in the app's language where it is the app's own: a lost
- * connection and a broken or unexpected store answer get the app's texts; the store's own
- * messages show as the store words them, without "Exception: ".
+ * The one road from a failure to the screen: its text as the shopper reads it, in the current
+ * language. A lost connection, a time-out and a broken answer get the app's texts; the store's
+ * refusals show in the store's words, never with "Exception: " or an error class name.
  */
 export function shownFailure(error: unknown): string {
+  // The retailer's failures carry their texts in the current language.
+  if (KFailure.isFailure(error)) return error.toError();
+  const failure = storeFailureOf(error);
   const s = messages();
-  if (error instanceof ConnectionFailure || (error instanceof HttpFailure && error.message === noInternetConnection)) {
-    return s?.noInternetConnection ?? noInternetConnection;
+  switch (failure.kind) {
+    case 'noConnection':
+      return s?.noInternetConnection ?? 'No internet connection';
+    case 'timeOut':
+      return s?.connection_time_out ?? 'Connection Time Out';
+    case 'notFound':
+      return failure.storeWords ?? s?.not_found ?? 'Not Found';
+    case 'unreadable':
+      return s?.try_later ?? tryLaterFallback;
+    case 'refused':
+    case 'expiredSignIn':
+      return failure.storeWords ?? s?.try_later ?? tryLaterFallback;
   }
-  if (isProgramError(error)) return s?.try_later ?? 'Oops! Something went wrong, Please try again later!';
-  const text = failureText(error).replace(/^[A-Za-z]*Error: /, '');
-  if (storeInternalError.test(text) || /^\d{3}$/.test(text.trim()) || text.trim() === '') return s?.try_later ?? text;
-  return text;
 }

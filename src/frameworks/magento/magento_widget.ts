@@ -40,7 +40,7 @@ const resetSentText = 'Success Please Check Your Email';
 const resetRefusedText = 'Please Enter Correct Email';
 const closeAfterResetMs = 2000;
 
-/** A failure as callers show it: "Exception: " + message for store messages, the bare text otherwise. */
+/** A failure as the log writes it. */
 const textFormOf = (error: unknown): string => String(error);
 
 /** The token a signed-in shopper carries; none for a guest. */
@@ -274,7 +274,7 @@ export class MagentoWidget extends BaseFrameworks {
     try {
       await this.service.updateUserInfo(data, user.cookie ?? '');
     } catch (error) {
-      onError(textFormOf(error));
+      onError(shownFailure(error));
       return;
     }
     const sentEmail = data.user_email === '' ? user.email : email;

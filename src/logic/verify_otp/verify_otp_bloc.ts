@@ -9,6 +9,7 @@ import type { StoreCheckoutCart } from '../../models/cart/store_checkout_cart';
 import { printLog } from '../../vantrel/utils/logs';
 import { TextEditingController } from '../../common/form/text_editing_controller';
 import { describeVerifyOtpState, type VerifyOtpState } from './verify_otp_state';
+import { shownFailure } from '../../common/tools/shown_failure';
 
 const tag = '================= VerifyOtp Bloc : ';
 const catchTag = '================= VerifyOtp Bloc (Catch): ';
@@ -34,10 +35,10 @@ export class VerifyOtpBloc extends ChangeNotifier {
     this.emit({ kind: 'loading' });
     try {
       const result = await postWithCustomerToken(url, cart.user?.cookie, data);
-      if (!result.ok) this.emit({ kind: 'error', error: result.failure.toError() });
+      if (!result.ok) this.emit({ kind: 'error', error: shownFailure(result.failure) });
       else this.emit({ kind, model: OptModel.fromJson(expectMap(result.value, 'answer')) });
     } catch (error) {
-      this.emit({ kind: 'error', error: KFailure.someThingWrongPleaseTryAgain().toError() }, `${catchTag}${String(error)}`);
+      this.emit({ kind: 'error', error: shownFailure(KFailure.someThingWrongPleaseTryAgain()) }, `${catchTag}${String(error)}`);
     }
   }
 

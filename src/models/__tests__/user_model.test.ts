@@ -208,7 +208,7 @@ describe('signing in', () => {
     store.rejectTokens = true;
     const { model, success, fail } = makeModel();
     await model.loginFB(success, fail, S.current);
-    expect(fail.mock.calls).toEqual([[S.current.loginErrorServiceProvider('Exception: Token expired. Please logout then login again')]]);
+    expect(fail.mock.calls).toEqual([[S.current.loginErrorServiceProvider('Token expired. Please logout then login again')]]);
   });
 
   test('the phone login sends the verified ID token', async () => {
@@ -318,7 +318,7 @@ describe('staying signed in and leaving', () => {
     const { model, success, fail } = makeModel();
     await model.login('ann@example.com', 'DemoPass#2024', jest.fn(), fail);
     await model.updatePass('wrong', 'NewPass#2025', success, fail);
-    expect(fail.mock.calls).toEqual([["Exception: The password doesn't match this account."]]);
+    expect(fail.mock.calls).toEqual([["The password doesn't match this account."]]);
     await model.updatePass('DemoPass#2024', 'NewPass#2025', success, fail);
     expect(success).toHaveBeenCalledTimes(1);
     expect(store.calls.filter((call) => call[0] === 'updatePass')).toEqual([
@@ -342,7 +342,7 @@ describe('staying signed in and leaving', () => {
     await model.login('ann@example.com', 'DemoPass#2024', jest.fn(), fail);
     store.refuseDeletion = true;
     await model.deleteAccount(success, fail);
-    expect([fail.mock.calls, model.loggedIn, success.mock.calls.length]).toEqual([[['Exception: The account could not be deleted.']], true, 0]);
+    expect([fail.mock.calls, model.loggedIn, success.mock.calls.length]).toEqual([[['The account could not be deleted.']], true, 0]);
     store.refuseDeletion = false;
     await model.deleteAccount(success, fail);
     expect([success.mock.calls.length, model.loggedIn, model.user, box().userInfo]).toEqual([1, false, undefined, undefined]);

@@ -1,6 +1,7 @@
 import { ChangeNotifier } from '../../common/change_notifier/change_notifier';
 import type { Blog } from '../entities/blog';
 import { Services } from '../../services/services';
+import { shownFailure } from '../../common/tools/shown_failure';
 
 export type BlogPageState =
   | { kind: 'loading' }
@@ -47,7 +48,7 @@ export class BlogPageModel extends ChangeNotifier {
       const page = await this.fetchPage(this.pageId);
       this.state = page ? { kind: 'content', page } : { kind: 'empty' };
     } catch (error) {
-      this.state = { kind: 'error', message: error instanceof Error ? error.message : String(error) };
+      this.state = { kind: 'error', message: shownFailure(error) };
     }
     this.notifyListeners();
   }

@@ -18,6 +18,7 @@ import { useLoginButtonController } from '../../widgets/common/login_button_cont
 import { ZelkImage } from '../../widgets/common/zelk_image';
 import { kAutoRetrievalSeconds, type LoginSmsViewModel } from './login_sms_viewmodel';
 import { playButton, reverseButton } from './phone_sign_in_animation';
+import { shownFailure } from '../../common/tools/shown_failure';
 
 const kCodeLength = 6;
 const kFailureMs = 30_000;
@@ -89,7 +90,7 @@ export function VerifyCode({ phoneNumber, verificationId, resendToken, model, on
       signIn = await phoneAuth().signInWithCredential({ verificationId: sending.current.verificationId, smsCode: engNumberToArabic(typed) });
     } catch (error) {
       await stopAnimation();
-      failMessage(error instanceof Error ? error.message : String(error));
+      failMessage(shownFailure(error));
       return;
     }
     await signInWith(signIn, typed);

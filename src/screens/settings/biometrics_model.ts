@@ -5,6 +5,7 @@ import { BiometricsBox } from '../../data/boxes/biometrics_box';
 import type { User } from '../../models/entities/user';
 import { ServerConfig } from '../../services/server_config';
 import { facadeApi } from '../../services/facade_api';
+import { shownFailure } from '../../common/tools/shown_failure';
 
 /** What the page asks of the back end: the store's answer to a pair, with no one signed in here. */
 export interface CredentialChecker {
@@ -99,7 +100,7 @@ export class BiometricsSettingsModel extends ChangeNotifier {
       return { ok: true };
     } catch (error) {
       this.setBusy(false);
-      return { ok: false, message: String(error) };
+      return { ok: false, message: shownFailure(error) };
     }
   }
 

@@ -1,6 +1,7 @@
 import { ChangeNotifier } from '../../common/change_notifier/change_notifier';
 import type { MultiSiteConfig } from '../../common/config/multi_site_config';
 import type { AppModel, AppModelContext } from '../../models/app_model';
+import { shownFailure } from '../../common/tools/shown_failure';
 
 /** What the site screen and the site sheet share: the marked site and the running switch. */
 export class MultiSiteSelectionModel extends ChangeNotifier {
@@ -41,7 +42,7 @@ export class MultiSiteSelectionModel extends ChangeNotifier {
     } catch (error) {
       this.isLoading = false;
       this.notifyListeners();
-      onFailure(error instanceof Error ? error.message : String(error));
+      onFailure(shownFailure(error));
       return false;
     }
   }

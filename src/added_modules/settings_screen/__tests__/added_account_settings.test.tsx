@@ -56,7 +56,7 @@ describe('account settings', () => {
     expect(saveIsOff()).toBe(false);
     fireEvent.changeText(field('registerEmailField'), DEMO_CUSTOMERS.second.email);
     fireEvent.press(save());
-    expect(await screen.findByText(`Exception: ${EMAIL_TAKEN}`, {}, { timeout: 10_000 })).toBeTruthy();
+    expect(await screen.findByText(`${EMAIL_TAKEN}`, {}, { timeout: 10_000 })).toBeTruthy();
     expect(field('registerEmailField').props.value).toBe(DEMO_CUSTOMERS.second.email);
   });
 
@@ -84,7 +84,7 @@ describe('changing the password', () => {
     fireEvent.changeText(current, 'WrongPass#1');
     fireEvent.changeText(next, 'NewPass#2025');
     fireEvent.press(screen.getByRole('button', { name: 'Send' }));
-    expect(await screen.findByText(`Exception: ${WRONG_CURRENT_PASSWORD}`, {}, { timeout: 10_000 })).toBeTruthy();
+    expect(await screen.findByText(`${WRONG_CURRENT_PASSWORD}`, {}, { timeout: 10_000 })).toBeTruthy();
     expect(screen.getByTestId('change-password-sheet')).toBeTruthy();
     expect(passwordFields().map((input) => input.props.value)).toEqual(['WrongPass#1', 'NewPass#2025']);
   });
@@ -119,7 +119,7 @@ describe('deleting the account', () => {
     const stack = await openSettings();
     fireEvent.press(screen.getByRole('button', { name: 'Delete Account' }));
     fireEvent.press(await screen.findByRole('button', { name: 'Yes' }));
-    expect(await screen.findByText('Exception: The account has open orders.', {}, { timeout: 10_000 })).toBeTruthy();
+    expect(await screen.findByText('The account has open orders.', {}, { timeout: 10_000 })).toBeTruthy();
     expect(stack.userModel.loggedIn).toBe(true);
     expect(screen.getByTestId('account-settings')).toBeTruthy();
   });

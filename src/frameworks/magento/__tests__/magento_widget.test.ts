@@ -349,7 +349,7 @@ describe('account', () => {
     session.store.faults.add({ route: 'korvo/customers/me', kind: 'status', status: 400, body: { message: 'Invalid current password' } });
     const calls: unknown[] = [];
     await widget.updateUserInfo({ user, email: 'new.mail@example.com', onError: (t) => calls.push(t), onSuccess: (u) => calls.push(u) });
-    expect(calls).toEqual(['Exception: Invalid current password']);
+    expect(calls).toEqual(['Invalid current password']);
   });
 
   test.each([

@@ -284,6 +284,11 @@ export class MagentoService extends BaseServices {
     return orders.getMyOrder(this, orderId, token);
   }
 
+  /** The quote id of the store cart the checkout is working on; none before one was read. */
+  currentCartQuoteId(): number | undefined {
+    return cart.cartQuoteId;
+  }
+
   getIncrementId(orderId: string | null | undefined, token: string | null | undefined): Promise<string | undefined> {
     return orders.getIncrementId(this, orderId, token);
   }

@@ -16,6 +16,7 @@ import { ZelkImage } from '../../../widgets/common/zelk_image';
 import { LoadFailure } from '../../../widgets/common/load_failure';
 import { CheckoutStepButton } from './checkout_step_button';
 import { afterSavedSlot, chooseRateIndex } from './shipping_step_rules';
+import { shownFailure } from '../../../common/tools/shown_failure';
 
 export interface ShippingMethodsProps {
   /** Moves the checkout frame on to the review step. */
@@ -71,7 +72,7 @@ export function ShippingMethods({ onNext }: ShippingMethodsProps) {
         onRetry={() => void model.getShippingMethods(cart, cart.user?.cookie ?? undefined).catch(() => undefined)}
       />
     );
-  } else if (bloc.loadFailure) body = <LoadFailure message={bloc.loadFailure.toError()} onRetry={() => void bloc.reload()} />;
+  } else if (bloc.loadFailure) body = <LoadFailure message={shownFailure(bloc.loadFailure)} onRetry={() => void bloc.reload()} />;
   else if (!model.shippingMethods?.length) {
     body = (
       <View testID="empty-shipping" style={styles.centre}>
@@ -126,7 +127,7 @@ export function ShippingMethods({ onNext }: ShippingMethodsProps) {
   }
   const showButton = !model.isLoading && !model.message && !!model.shippingMethods?.length && bloc.selectedTime !== undefined;
   // A slot the store did not keep: the choice stays and the same button tries again.
-  const saveFailure = showButton && bloc.state.kind === 'error' ? bloc.state.error.toError() : undefined;
+  const saveFailure = showButton && bloc.state.kind === 'error' ? shownFailure(bloc.state.error) : undefined;
   return (
     <View style={styles.page}>
       <View style={styles.body}>{body}</View>

@@ -9,6 +9,7 @@ import { deviceProfile } from '../../../platform/device_profile';
 import { ZelkImage } from '../../../widgets/common/zelk_image';
 import { ExpansionInfo } from '../../../widgets/common/expansion_info';
 import { attachmentAddress } from './attachment_address';
+import { shownFailure } from '../../../common/tools/shown_failure';
 
 /** The "Attachment" panel: each file opens its online view; a launch that fails says so. */
 export function ExpansionAttachment({ files, productId }: { files: readonly MpFiles[]; productId: string }) {
@@ -18,7 +19,7 @@ export function ExpansionAttachment({ files, productId }: { files: readonly MpFi
     try {
       await Tools.launchURL(attachmentAddress(file.fileId ?? '', productId), deviceProfile().isIos ? 'inAppWebView' : 'externalApplication');
     } catch (error) {
-      void FlashHelper.errorMessage(context, error instanceof Error ? error.message : String(error));
+      void FlashHelper.errorMessage(context, shownFailure(error));
     }
   };
   return (

@@ -10,6 +10,7 @@ import { KHelper } from '../../../added_modules/utiles/k_helper';
 import { KRequestOverlay } from '../../../added_modules/utiles/k_request_overlay';
 import { TarvelaPoliciesBloc } from '../../../logic/tarvela_policies/tarvela_policies_bloc';
 import { ExpansionInfo } from '../../../widgets/common/expansion_info';
+import { shownFailure } from '../../../common/tools/shown_failure';
 
 /** The link to the policy page; a new holder loads the page each time the panel opens. */
 function PolicyLink() {
@@ -29,7 +30,7 @@ function PolicyLink() {
   return (
     <KRequestOverlay
       isLoading={bloc.state.kind === 'loading'}
-      errorMessage={bloc.state.kind === 'error' ? bloc.state.error.toError() : undefined}
+      errorMessage={bloc.state.kind === 'error' ? shownFailure(bloc.state.error) : undefined}
       child={
         <Text>
           {messages.you_can_find_here}

@@ -15,7 +15,7 @@ const shared = appSessionForTests();
 const box = () => BiometricsBox.instance;
 const demo = DEMO_CUSTOMERS.demo;
 const refusal =
-  'Exception: The account sign-in was incorrect or your account is disabled temporarily. Please wait and try again later.';
+  'The account sign-in was incorrect or your account is disabled temporarily. Please wait and try again later.';
 
 async function openPage({ supported = true, language = 'en' } = {}) {
   const device = new FakeBiometricAuthenticator();

@@ -56,7 +56,7 @@ describe('the registration page', () => {
     fill({ first: 'Nour', last: 'Fathy', email: DEMO_CUSTOMERS.demo.email, password: 'Another#2024' });
     agree();
     submit();
-    expect(await screen.findByText('Exception: A customer with the same email address already exists in an associated website.')).toBeTruthy();
+    expect(await screen.findByText('A customer with the same email address already exists in an associated website.')).toBeTruthy();
     expect(screen.getByTestId('registerEmailField').props.value).toBe(DEMO_CUSTOMERS.demo.email);
     expect(screen.getByRole('checkbox').props.accessibilityState.checked).toBe(true);
     await waitFor(() => expect(screen.getByRole('button', { name: 'Create an account' }).props.accessibilityState.disabled).toBe(false));

@@ -38,17 +38,17 @@ async function openList(language: Language = 'en') {
 const rows = () => screen.queryAllByTestId('row').length;
 
 describe('a paged list when the store fails', () => {
-  // Node words a dropped socket itself (phones and browsers say "no connection"), so those rows check the view only.
-  test.each<[string, Language, Fault, 'try_later' | undefined]>([
+  // A dropped connection reads as no connection under Node too, as on a phone.
+  test.each<[string, Language, Fault, 'try_later' | 'noInternetConnection']>([
     ['an error status', 'en', { kind: 'status', status: 503 }, 'try_later'],
     ['a broken body', 'ar', { kind: 'malformed', variant: 'html' }, 'try_later'],
-    ['a connection dropped mid-answer', 'en', { kind: 'drop', when: 'mid-body' }, undefined],
-    ['a connection dropped before the answer', 'ar', { kind: 'drop', when: 'before-status' }, undefined],
+    ['a connection dropped mid-answer', 'en', { kind: 'drop', when: 'mid-body' }, 'noInternetConnection'],
+    ['a connection dropped before the answer', 'ar', { kind: 'drop', when: 'before-status' }, 'noInternetConnection'],
   ])('%s on the first page reads in %s as a failure with a retry that asks page 1 again', async (_name, language, fault, shown) => {
     context.session.store.faults.add({ route: listing, ...fault } as FaultRule);
     await openList(language);
     await screen.findByTestId('paging-load-failure');
-    if (shown !== undefined) expect(screen.getByText(texts[language][shown]!)).toBeTruthy();
+    expect(screen.getByText(texts[language][shown]!)).toBeTruthy();
     expect(screen.queryByText(texts[language].noData!)).toBeNull();
     context.session.store.faults.clear();
     fireEvent.press(screen.getByRole('button', { name: texts[language].retry }));
