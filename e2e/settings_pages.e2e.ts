@@ -128,7 +128,7 @@ describe('the notification list and the lock-screen page in the browser', () => 
     await dialog.getByLabel(t.username).fill(DEMO_CUSTOMERS.demo.email);
     await dialog.getByLabel(t.password).fill('not-the-password');
     await dialog.getByRole('button', { name: t.dialogLogin }).click();
-    await page.getByText('Exception: The account sign-in was incorrect or your account is disabled temporarily. Please wait and try again later.').waitFor();
+    await page.getByText('The account sign-in was incorrect or your account is disabled temporarily. Please wait and try again later.').waitFor();
     await journey.screenshot(`settings-biometrics-refused-${lang}`);
 
     await dialog.getByLabel(t.password).fill(DEMO_CUSTOMERS.demo.password);
