@@ -9,6 +9,7 @@ import { deviceProfile } from './platform/device_profile';
 import { FirebaseNotSetUpError, firebasePlatform } from './platform/firebase';
 import { setPhoneAuth } from './platform/phone_auth';
 import { FirebasePhoneAuth } from './services/firebase/firebase_phone_auth';
+import { appDynamicLinkSurroundings } from './app/dynamic_link_surroundings';
 import { runGoogleServicesCheck } from './platform/google_services';
 import { orientation } from './platform/orientation';
 import { systemBars } from './platform/system_bars';
@@ -49,6 +50,7 @@ export function _setupApplication(): void {
 /** Only the phone platforms run Firebase, remote configuration and biometrics; a failure here is not fatal. */
 async function startPhoneServices(): Promise<void> {
   try {
+    Services.instance.firebase.linkSurroundings = appDynamicLinkSurroundings;
     await Services.instance.firebase.init();
     setPhoneAuth(new FirebasePhoneAuth(Services.instance.firebase));
   } catch (error) {

@@ -197,7 +197,7 @@ export class AppState implements UserModelDelegate, NotificationDelegate {
     const service = Services.instance.firebase.dynamicLinkService;
     if (link && service && ZelkNavigate.hasRootNavigator) {
       try {
-        await service.handleDynamicLink(link);
+        await service.handleDynamicLink(link, latestViewContext);
       } catch (error) {
         printLog(`[AppState] dynamic link: ${String(error)}`);
       }

@@ -117,7 +117,10 @@ export function MainTabs() {
   const cart = useScopedOrNull(cartModelKey);
   const totalCart = useTotalCart(cart);
   const { width, height } = useWindowDimensions();
-  const { theme } = useViewContext();
+  const viewContext = useViewContext();
+  const { theme } = viewContext;
+  // Links that arrive later open on the frame's context as it was laid out.
+  const linkContext = useRef(viewContext);
   const [model] = useState(() => new MainTabsModel());
   const [navigators] = useState(() => new Map<string, TabNavigator>());
   const [controller, setController] = useState<TabController | null>(null);
@@ -243,7 +246,7 @@ export function MainTabs() {
     // The update prompt is switched off in this build; the rating prompt asks its own configuration.
     const ageGate = scheduleAgeGate(appModel);
     for (const chat of Services.instance.chatServices.values()) chat.init();
-    if (!deviceProfile().runsInBrowser) FirebaseServices.instance.initDynamicLinkService();
+    if (!deviceProfile().runsInBrowser) FirebaseServices.instance.initDynamicLinkService(linkContext.current);
     return () => {
       if (ageGate) clearTimeout(ageGate);
       controllerRef.current?.dispose();

@@ -24,3 +24,19 @@ export function ownAppLinkOf(link: string | undefined, linkDomain: string = depl
   }
   return url.protocol === 'https:' && url.host.toLowerCase() === ownHost ? url : undefined;
 }
+
+/**
+ * A link from outside that the app follows: its own https link domain, or its own link scheme,
+ * read as if it were on the link domain ("scheme://product/7" has the path "/product/7").
+ */
+export function incomingAppLinkOf(link: string, scheme: string, linkDomain: string = deploymentSettings().linkDomain): URL | undefined {
+  const prefix = `${scheme}://`;
+  if (link.toLowerCase().startsWith(prefix)) {
+    try {
+      return new URL(`https://${hostOf(linkDomain) || 'app.invalid'}/${link.slice(prefix.length)}`);
+    } catch {
+      return undefined;
+    }
+  }
+  return ownAppLinkOf(link, linkDomain);
+}

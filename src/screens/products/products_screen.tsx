@@ -252,7 +252,7 @@ export function ProductsScreen(props: ProductsScreenProps) {
         onBack={() => navigator?.pop?.()}
         frontOverlay={props.isAcCategory ? <AcCalculatorButton /> : undefined}
         // No listing link service is built for the back ends that offer sharing: it ends in the link failure.
-        onTapShare={showsListingShare(false) ? () => void shareProductsLink(context, model, undefined) : undefined}
+        onTapShare={showsListingShare(false) ? () => void shareProductsLink(context, model, Services.instance.firebase.listingLinks) : undefined}
         extraActions={<CategoryDescriptionAction categoryId={filter.categoryId} describedCategoryId={model.categoryId} color={labelColor} />}
       />
     </PageStorage>

@@ -4,13 +4,10 @@ import type { ViewContext } from '../../common/tools/view_context';
 import type { ProductModel } from '../../models/product_model';
 import { shareSheet } from '../../platform/share_sheet';
 import { ServerConfig } from '../../services/server_config';
+import type { ListingLinkService } from '../../services/firebase/dynamic_link_service';
 import { printError } from '../../vantrel/utils/logs';
 
-/** Builds the outgoing links of listings; none where the back end has nothing to link to. */
-export interface ListingLinkService {
-  generateProductCategoryUrl(categoryId: string): Promise<string | undefined>;
-  generateProductTagUrl(tagId: string): Promise<string | undefined>;
-}
+export type { ListingLinkService } from '../../services/firebase/dynamic_link_service';
 
 /**
  * Whether the listing's bar offers sharing: only with dynamic links switched on, for the

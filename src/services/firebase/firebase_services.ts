@@ -9,7 +9,8 @@ import { googleServicesAvailability } from '../../platform/google_services';
 import { printLog } from '../../vantrel/utils/logs';
 import { FirebaseServiceFactory, FirebaseServiceToken } from '../../zelk_firebase/firebase_service_factory';
 import { BaseFirebaseServices } from './base_firebase_services';
-import type { DynamicLinkService } from './dynamic_link_service';
+import type { DynamicLinkService, ListingLinkService } from './dynamic_link_service';
+import type { DynamicLinkSurroundings } from '../../zelk_firebase/dynamic_links/dynamic_link_service_impl';
 import { FirebaseAnalyticsService, type NavigatorObserver } from './firebase_analytics_service';
 import type { FirebaseAuthService, PhoneVerificationCallbacks } from './firebase_auth_service';
 import type { FirebaseRemoteServices } from './firebase_remote_services';
@@ -61,6 +62,10 @@ export class FirebaseServices extends BaseFirebaseServices implements FirebaseAu
   dynamicLinkService: DynamicLinkService | undefined;
   remoteService: FirebaseRemoteServices | undefined;
   messagingService: FirebaseMessaging | undefined;
+  /** What the link service needs of the app; start-up hands it in before `init`. */
+  linkSurroundings: DynamicLinkSurroundings | undefined;
+  /** The listings' link builders, the link service's. */
+  listingLinks: ListingLinkService | undefined;
   /** None before `init`; the switched-off service while analytics is off. */
   analytics: FirebaseAnalyticsService | undefined;
 
@@ -98,7 +103,9 @@ export class FirebaseServices extends BaseFirebaseServices implements FirebaseAu
     if (!this.surroundings.isWebsite()) this.remoteService = FirebaseServiceFactory.create(FirebaseServiceToken.remoteConfig, { platform });
     if (this.surroundings.googleServicesAvailable()) {
       this.messagingService = platform.messaging();
-      this.dynamicLinkService = FirebaseServiceFactory.create(FirebaseServiceToken.dynamicLinks, { platform });
+      const links = FirebaseServiceFactory.create(FirebaseServiceToken.dynamicLinks, { platform, links: this.linkSurroundings });
+      this.dynamicLinkService = links;
+      this.listingLinks = links;
     }
   }
 
@@ -200,6 +207,7 @@ export class FirebaseServices extends BaseFirebaseServices implements FirebaseAu
     this.authService = undefined;
     this.firestore = undefined;
     this.dynamicLinkService = undefined;
+    this.listingLinks = undefined;
     this.remoteService = undefined;
     this.messagingService = undefined;
     this.analytics = undefined;

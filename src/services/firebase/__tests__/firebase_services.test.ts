@@ -1,3 +1,4 @@
+import { appDynamicLinkSurroundings } from '../../../app/dynamic_link_surroundings';
 import { FirebaseErrorException } from '../../../models/entities/firebase_error_exception';
 import { Product } from '../../../models/entities/product';
 import { User } from '../../../models/entities/user';
@@ -30,7 +31,9 @@ function facade(platform = new FakeFirebasePlatform(), setting: Setting = {}) {
     googleServicesAvailable: () => setting.googleServicesAvailable ?? true,
     updateUserInfo: async (...args) => void updates.push(args),
   };
-  return { firebase: new FirebaseServices(surroundings), platform, updates };
+  const firebase = new FirebaseServices(surroundings);
+  firebase.linkSurroundings = appDynamicLinkSurroundings;
+  return { firebase, platform, updates };
 }
 
 const flush = () => new Promise((resolve) => setTimeout(resolve, 0));
@@ -134,7 +137,7 @@ describe('init', () => {
 });
 
 test('the factory gives each interface its implementation and nothing for another name', () => {
-  const context = { platform: new FakeFirebasePlatform() };
+  const context = { platform: new FakeFirebasePlatform(), links: appDynamicLinkSurroundings };
   expect(FirebaseServiceFactory.create(FirebaseServiceToken.auth, context)).toBeInstanceOf(FirebaseAuthServiceImpl);
   expect(FirebaseServiceFactory.create(FirebaseServiceToken.analytics, context)).toBeInstanceOf(FirebaseAnalyticsServiceImpl);
   expect(FirebaseServiceFactory.create(FirebaseServiceToken.dynamicLinks, context)).toBeInstanceOf(DynamicLinkServiceImpl);
