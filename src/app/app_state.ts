@@ -4,6 +4,7 @@ import { deploymentSettings } from '../common/config/deployment';
 import { FlashHelper } from '../common/tools/flash';
 import { ownAppLinkOf } from '../common/tools/own_app_link';
 import type { ViewContext } from '../common/tools/view_context';
+import { UserBox } from '../data/boxes/user_box';
 import { MagentoService } from '../frameworks/magento/services/magento_service';
 import { RawFramework } from '../frameworks/raw_framework';
 import { AppModel } from '../models/app_model';
@@ -168,7 +169,8 @@ export class AppState implements UserModelDelegate, NotificationDelegate {
    * except that the device cart stays theirs as a guest and nothing is sent with the dead token.
    */
   onSessionExpired(): void {
-    if (!this.userModel.loggedIn) return;
+    // The refusal may come before start-up has restored the saved user: the box still holds it then.
+    if (!this.userModel.loggedIn && !UserBox.instance.isLoggedIn) return;
     this.productModel.setProductsList([]);
     this.cart?.clearAddress();
     this.userModel.logout({ sessionExpired: true });
