@@ -1,11 +1,4 @@
-import { expectMap, JsonTypeError, readInt, readList, readText, type JsonMap } from '../../common/json/json_readers';
-
-/** A key the slider always sends as null: anything present fails the read. */
-function readAlwaysNull(json: JsonMap, key: string): null {
-  const value = json[key];
-  if (value !== null && value !== undefined) throw new JsonTypeError(key, 'null', value);
-  return null;
-}
+import { expectMap, readAlwaysNull, readInt, readList, readText, type JsonMap } from '../../common/json/json_readers';
 
 /** One banner of the slider; the screen uses only the picture and the link. */
 export class Banners {

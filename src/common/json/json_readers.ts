@@ -48,6 +48,13 @@ export const readBool = (map: JsonMap, key: string) => readOptional(map, key, ex
 export const readList = (map: JsonMap, key: string) => readOptional(map, key, expectList);
 export const readMap = (map: JsonMap, key: string) => readOptional(map, key, expectMap);
 
+/** A key that is always null in the replies: absent or null reads, anything else is a type error. */
+export function readAlwaysNull(map: JsonMap, key: string): null {
+  const value = map[key];
+  if (value !== null && value !== undefined) throw new JsonTypeError(key, 'null', value);
+  return null;
+}
+
 /** A list whose every element must be a text; undefined when missing. */
 export function readTextList(map: JsonMap, key: string): string[] | undefined {
   return readList(map, key)?.map((element) => expectText(element, key));

@@ -8,14 +8,17 @@ import type { KFailure } from '../../added_modules/utiles/k_failure';
 import { printLog } from '../../vantrel/utils/logs';
 import { payloadText, type RetailerState } from './retailer_state';
 
-/** GET of a retailer address: a failure kind, or the decoded body. */
-export async function fetchRetailerJson(url: string): Promise<Either<KFailure, unknown>> {
-  return ApiClientHelper.responseOrFailure<unknown>(injector.get(dioClientKey).get(url));
+type QueryParameters = Record<string, unknown>;
+
+/** GET of a retailer address (with query parameters, when any): a failure kind, or the decoded body. */
+export async function fetchRetailerJson(url: string, params?: QueryParameters): Promise<Either<KFailure, unknown>> {
+  const client = injector.get(dioClientKey);
+  return ApiClientHelper.responseOrFailure<unknown>(params ? client.get(url, { params }) : client.get(url));
 }
 
 /** GET of a retailer object read into one model; a body that is not an object throws. */
-export async function fetchRetailerObject<T>(url: string, read: (json: Record<string, unknown>) => T): Promise<Either<KFailure, T>> {
-  const result = await fetchRetailerJson(url);
+export async function fetchRetailerObject<T>(url: string, read: (json: Record<string, unknown>) => T, params?: QueryParameters): Promise<Either<KFailure, T>> {
+  const result = await fetchRetailerJson(url, params);
   if (!result.ok) return left(result.failure);
   if (!isMap(result.value)) throw new TypeError('The answer is not an object');
   return right(read(result.value));
@@ -34,6 +37,8 @@ export interface LoadFlow<S, T> {
   readonly keep?: (value: T) => void;
   /** Only the answer to the latest request of the holder changes it; earlier ones are dropped. */
   readonly latestOnly?: boolean;
+  /** The success trace after its prefix; by default the value's text and two blanks. */
+  readonly traced?: (value: T) => string;
 }
 
 export interface RetailerBlocOptions {
@@ -125,7 +130,7 @@ export abstract class RetailerBloc<S extends RetailerState> extends ChangeNotifi
         return;
       }
       flow.keep?.(result.value);
-      this.trace(`${payloadText(result.value)}  `);
+      this.trace(flow.traced ? flow.traced(result.value) : `${payloadText(result.value)}  `);
       this.emit(flow.success(result.value));
     } catch (error) {
       if (this.closed) return this.traceDropped();

@@ -5,13 +5,13 @@ import { nativeTextStyle } from '../../../common/theme/native_text_style';
 import { useAppTheme } from '../../../common/theme/theme_scope';
 import { ImageResize } from '../../../common/tools/image_resize';
 import { kSize } from '../../../common/tools/image_tools';
-import { useMessages } from '../../../common/tools/messages';
 import { useViewContext } from '../../../common/tools/view_context';
 import { categoryModelKey } from '../../../app/root_scope_keys';
 import { HeaderCategoriesBloc, headerCategoriesKey } from '../../../logic/header_categories/header_categories_bloc';
 import { HeaderCategoriesStateError, HeaderCategoriesStateLoading } from '../../../logic/header_categories/header_categories_state';
 import type { HeaderCategoriesModel } from '../../models/header_categories_model';
 import { KRequestOverlay } from '../../utiles/k_request_overlay';
+import { RetryLink } from '../../utiles/widgets/retry_link';
 import { ShimmerList } from '../../utiles/widgets/shimmer_box';
 import { openCategoryListing } from '../open_category_listing';
 
@@ -37,7 +37,6 @@ function startedHolder(): HeaderCategoriesBloc {
 function HeaderCategoriesBox() {
   const bloc = useWatch(headerCategoriesKey);
   const context = useViewContext();
-  const messages = useMessages();
   const state = bloc.state;
   const list = bloc.headerCategories ?? [];
   return (
@@ -66,9 +65,9 @@ function HeaderCategoriesBox() {
         }
       />
       {state instanceof HeaderCategoriesStateError && (
-        <Pressable accessibilityRole="button" accessibilityLabel={messages.retry} onPress={() => void bloc.get()} style={styles.retry}>
-          <Text style={styles.retryText}>{messages.retry}</Text>
-        </Pressable>
+        <View style={styles.retry}>
+          <RetryLink onRetry={() => void bloc.get()} />
+        </View>
       )}
     </View>
   );
@@ -117,6 +116,5 @@ const styles = StyleSheet.create({
   circle: { width: 80, height: 80, borderRadius: 40, backgroundColor: 'white', padding: 10, alignItems: 'center', justifyContent: 'center' },
   picture: { width: 60, height: 60, borderRadius: 10, overflow: 'hidden' },
   caption: { paddingVertical: 6 },
-  retry: { position: 'absolute', bottom: 4, start: 8, paddingVertical: 4 },
-  retryText: { textDecorationLine: 'underline' },
+  retry: { position: 'absolute', bottom: 4, start: 8 },
 });

@@ -1,13 +1,13 @@
 import React from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useScoped, useWatch } from '../../../common/change_notifier/model_scope';
-import { useMessages } from '../../../common/tools/messages';
 import { useViewContext } from '../../../common/tools/view_context';
 import { categoryModelKey } from '../../../app/root_scope_keys';
 import type { Banners } from '../../models/home_slider_model';
 import { homeSliderKey } from '../../../logic/home_slider/home_slider_bloc';
 import { printLog } from '../../../vantrel/utils/logs';
 import { KImageWidget } from '../../utiles/widgets/image_widget';
+import { RetryLink } from '../../utiles/widgets/retry_link';
 import { ShimmerBox } from '../../utiles/widgets/shimmer_box';
 import { BannerCarousel, kCarouselAspectRatio, kPageFraction } from './banner_carousel';
 import { openBanner } from './banner_link';
@@ -19,7 +19,6 @@ export function HomeSliderScreen() {
   const bloc = useWatch(homeSliderKey);
   const context = useViewContext();
   const categoryModel = useScoped(categoryModelKey);
-  const messages = useMessages();
   const width = context.screen.width;
   const placeholder = () => (
     // The carousel's own height, so that the strip under it does not jump.
@@ -53,9 +52,7 @@ export function HomeSliderScreen() {
     error: (text) => (
       <View testID="home-slider-error" style={styles.error}>
         <Text accessibilityRole="alert">{text}</Text>
-        <Pressable accessibilityRole="button" accessibilityLabel={messages.retry} onPress={() => void bloc.get()} style={styles.retry}>
-          <Text style={styles.retryText}>{messages.retry}</Text>
-        </Pressable>
+        <RetryLink onRetry={() => void bloc.get()} />
       </View>
     ),
     // No banners: nothing, at no height.
@@ -68,6 +65,4 @@ const styles = StyleSheet.create({
   box: { flex: 1, borderRadius: 10, overflow: 'hidden' },
   pressed: { opacity: 0.8 },
   error: { padding: 8, alignItems: 'flex-start' },
-  retry: { paddingVertical: 4 },
-  retryText: { textDecorationLine: 'underline' },
 });

@@ -1,0 +1,36 @@
+import { TarvelaStoresModel } from '../../added_modules/models/tarvela_stores_model';
+import { KEndPoints } from '../../added_modules/utiles/k_end_points';
+import { KFailure } from '../../added_modules/utiles/k_failure';
+import type { Either } from '../../common/either';
+import { currentLanguageCode } from '../../services/current_language_code';
+import { fetchRetailerObject, RetailerBloc } from '../retailer_list/retailer_bloc';
+import {
+  TarvelaStoresStateError,
+  TarvelaStoresStateInitial,
+  TarvelaStoresStateLoading,
+  TarvelaStoresStateSuccess,
+  type TarvelaStoresState,
+} from './tarvela_stores_state';
+
+/** The retailer's shops, in the shopper's language; the store locator screen makes its own. */
+export class TarvelaStoresBloc extends RetailerBloc<TarvelaStoresState> {
+  constructor() {
+    super('TarvelaStores', new TarvelaStoresStateInitial());
+  }
+
+  get(): Promise<void> {
+    return this.load({
+      fetch: () => this.get_tarvela_stores(),
+      loading: () => new TarvelaStoresStateLoading(),
+      success: (model) => new TarvelaStoresStateSuccess(model),
+      failure: (failure) => new TarvelaStoresStateError(failure.toError()),
+      exception: () => new TarvelaStoresStateError(KFailure.someThingWrongPleaseTryAgain().toError()),
+    });
+  }
+
+  /** The locator numbers its languages its own way: 2 is Arabic, 1 anything else. */
+  get_tarvela_stores(): Promise<Either<KFailure, TarvelaStoresModel>> {
+    const storeId = currentLanguageCode() === 'ar' ? 2 : 1;
+    return fetchRetailerObject(KEndPoints.tarvelaStores, TarvelaStoresModel.fromJson, { storeId });
+  }
+}

@@ -1,0 +1,31 @@
+import type { TarvelaStoresModel } from '../../added_modules/models/tarvela_stores_model';
+import { ErrorState, InitialState, LoadingState, SuccessState } from '../retailer_list/retailer_state';
+
+const union = 'TarvelaStoresState';
+
+export class TarvelaStoresStateInitial extends InitialState<TarvelaStoresModel, string> {
+  constructor() {
+    super(union);
+  }
+}
+
+export class TarvelaStoresStateLoading extends LoadingState<TarvelaStoresModel, string> {
+  constructor() {
+    super(union);
+  }
+}
+
+export class TarvelaStoresStateSuccess extends SuccessState<TarvelaStoresModel, string> {
+  constructor(readonly model: TarvelaStoresModel) {
+    super(union, 'model', model);
+  }
+}
+
+/** Carries the text to show. */
+export class TarvelaStoresStateError extends ErrorState<TarvelaStoresModel, string> {
+  constructor(error: string) {
+    super(union, error);
+  }
+}
+
+export type TarvelaStoresState = TarvelaStoresStateInitial | TarvelaStoresStateLoading | TarvelaStoresStateSuccess | TarvelaStoresStateError;
