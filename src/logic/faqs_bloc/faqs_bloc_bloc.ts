@@ -36,7 +36,7 @@ export class FaqsBlocBloc extends RetailerBloc<FaqsBlocState> {
   faqsCategoriesModel: FAQsCategoriesModel | undefined;
   /** The ids of the first category with articles; set once, by the categories reply. */
   articleIds = '';
-  private categoriesAsked = false;
+  private categoriesRunning: Promise<void> | undefined;
 
   constructor() {
     super('FaqsBloc', new FaqsBlocStateInitial());
@@ -48,10 +48,19 @@ export class FaqsBlocBloc extends RetailerBloc<FaqsBlocState> {
     return bloc;
   }
 
-  /** Once per holder; the first category's articles follow without being waited for. */
+  /**
+   * Once per holder (asked again only after a failure, by Retry); the first
+   * category's articles follow without being waited for.
+   */
   get_faqs_categories(): Promise<void> {
-    if (this.categoriesAsked) return Promise.resolve();
-    this.categoriesAsked = true;
+    if (this.faqsCategoriesModel) return Promise.resolve();
+    this.categoriesRunning ??= this.loadCategories().finally(() => {
+      this.categoriesRunning = undefined;
+    });
+    return this.categoriesRunning;
+  }
+
+  private loadCategories(): Promise<void> {
     return this.load({
       fetch: () => this.get_faqs_categories_bloc(),
       loading: () => new FaqsBlocStateLoadingCategories(),

@@ -1,6 +1,7 @@
 import { TarvelaStoresModel } from '../../added_modules/models/tarvela_stores_model';
 import { KEndPoints } from '../../added_modules/utiles/k_end_points';
 import { KFailure } from '../../added_modules/utiles/k_failure';
+import { ScopeKey } from '../../common/change_notifier/model_scope';
 import type { Either } from '../../common/either';
 import { currentLanguageCode } from '../../services/current_language_code';
 import { fetchRetailerObject, RetailerBloc } from '../retailer_list/retailer_bloc';
@@ -11,6 +12,9 @@ import {
   TarvelaStoresStateSuccess,
   type TarvelaStoresState,
 } from './tarvela_stores_state';
+
+/** The store locator screen's holder, closed with the screen. */
+export const tarvelaStoresKey = new ScopeKey<TarvelaStoresBloc>('TarvelaStoresBloc');
 
 /** The retailer's shops, in the shopper's language; the store locator screen makes its own. */
 export class TarvelaStoresBloc extends RetailerBloc<TarvelaStoresState> {

@@ -31,7 +31,7 @@ const tryLater = 'Oops! Something went wrong, Please try again later!';
 
 beforeAll(() => {
   process.env.EXPO_PUBLIC_STORE_URL = store().url;
-  injector.registerSingleton(dioClientKey, testClient({ receiveTimeout: 5000 }).client);
+  injector.registerSingleton(dioClientKey, testClient({ connectTimeout: 5000, receiveTimeout: 5000, sendTimeout: 5000 }).client);
 });
 afterAll(() => {
   injector.unregister(dioClientKey);

@@ -29,7 +29,7 @@ let root: RecordingRouteNavigator;
 
 beforeAll(() => {
   process.env.EXPO_PUBLIC_STORE_URL = store().url;
-  injector.registerSingleton(dioClientKey, testClient({ receiveTimeout: 5000 }).client);
+  injector.registerSingleton(dioClientKey, testClient({ connectTimeout: 5000, receiveTimeout: 5000, sendTimeout: 5000 }).client);
 });
 afterAll(() => {
   injector.unregister(dioClientKey);
