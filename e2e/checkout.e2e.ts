@@ -75,8 +75,8 @@ describe('from the cart to a paid order in the browser', () => {
     await page.getByText(`#${order.incrementId}`).waitFor();
     await journey.screenshot('checkout-thank-you-en');
     expect([order.paymentMethod, order.delivery?.day, order.delivery?.time]).toEqual(['demo_card', expect.stringContaining(chosenDay), expect.stringContaining('15:30')]);
-    // What the review said is what the store charged.
-    expect(shownTotal).toBe(order.grandTotal);
+    // What the review said is what the store charged (shown to the whole pound).
+    expect(shownTotal).toBe(Math.round(order.grandTotal));
   });
 
   test('a cash-on-delivery order follows without a code, shows "Pending" after the card-paid "Processing" one and can be cancelled', async () => {
@@ -111,7 +111,7 @@ describe('from the cart to a paid order in the browser', () => {
     await page.getByText('Thank you for ordering from Tar-Vela Group').waitFor({ timeout: 20_000 });
     const codOrder = store.runtime.state.orders.at(-1)!;
     expect([codOrder.paymentMethod, codOrder.status]).toEqual(['cashondelivery', 'pending']);
-    expect(shownTotal).toBe(codOrder.grandTotal);
+    expect(shownTotal).toBe(Math.round(codOrder.grandTotal));
     // The rate (flat 50, or free from 5,000) and the slot's 25.
     expect([25, 75]).toContain(codOrder.shipping);
 

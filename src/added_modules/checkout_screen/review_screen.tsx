@@ -1,4 +1,4 @@
-import React, { useEffect, useReducer, useRef, useState } from 'react';
+import React, { useEffect, useRef, useState } from 'react';
 import { FlatList, StyleSheet, Text, View } from 'react-native';
 import { cartModelKey, taxModelKey } from '../../app/root_scope_keys';
 import { useScoped, useScopedOrNull } from '../../common/change_notifier/model_scope';
@@ -78,16 +78,16 @@ export function ReviewScreen({ onNext }: ReviewScreenProps) {
   const [notes] = useState(() => cart.orderNote ?? '');
   const [bloc] = useState(() => new VerifyOrderBloc());
   useNotifier(bloc);
-  const [, redraw] = useReducer((count: number) => count + 1, 0);
-
   // Totals the store could not give: their failure and a retry instead of figures it would not charge.
   const [taxFailure, setTaxFailure] = useState<string | undefined>(undefined);
+  // Only the figures this step asked for: an earlier checkout's never show while these load.
+  const [totals, setTotals] = useState<CartTotals | undefined>(undefined);
   const shown = useRef(true);
   const askTaxes = () =>
     taxModel
       .getOrderTotals(cart, token, (total, taxes, included) => {
         cart.setTaxInfo(taxes, total, included);
-        if (shown.current) redraw();
+        if (shown.current) setTotals(taxModel.orderTotals);
       })
       .then(() => {
         if (shown.current) setTaxFailure(taxModel.loadFailure);
@@ -163,9 +163,9 @@ export function ReviewScreen({ onNext }: ReviewScreenProps) {
                 setTaxFailure(undefined);
                 void askTaxes();
               }}
-            /> : keys.length === 0 ? null : taxModel.orderTotals === undefined ? (
+            /> : keys.length === 0 ? null : totals === undefined ? (
               <Text testID="review-totals-loading" style={styles.loading}>{messages.loading}</Text>
-            ) : <ReviewTotals cart={cart} totals={taxModel.orderTotals} />
+            ) : <ReviewTotals cart={cart} totals={totals} />
         }
       />
       {taxFailure === undefined ? (

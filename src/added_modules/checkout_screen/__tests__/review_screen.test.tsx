@@ -158,6 +158,25 @@ describe('the total is what the store charges', () => {
     expect(placed.shipping).toBe(order.carrier === 'freeshipping' ? 0 : rowValue < 0 ? 50 : rowValue);
   });
 
+  test('while the store works out this order, an earlier order\'s figures never show', async () => {
+    const taxModel = new TaxModel();
+    await checkout.pushCart([['1043', 1]]);
+    await showReview({ lines: [], taxModel });
+    expect(screen.getByTestId('review-total')).toBeTruthy();
+    screen.unmount();
+    checkout.app.store.faults.add({ route: 'carts/mine/totals', kind: 'delay', ms: 500, times: 1 });
+    const users = { user: checkout.user } as unknown as UserModel;
+    await renderInLanguage(
+      <ModelScope entries={[scopeValue(cartModelKey, checkout.app.cart), scopeValue(taxModelKey, taxModel), scopeValue(userModelKey, users)]}>
+        <ReviewScreen onNext={jest.fn()} />
+      </ModelScope>,
+      'en',
+    );
+    expect(screen.queryByTestId('review-total')).toBeNull();
+    expect(screen.getByTestId('review-totals-loading')).toBeTruthy();
+    expect(await screen.findByTestId('review-total', {}, { timeout: 5000 })).toBeTruthy();
+  });
+
   test('totals the store refuses leave no figures of an earlier order on the step', async () => {
     const taxModel = new TaxModel();
     await checkout.pushCart([['1043', 1]]);
