@@ -112,8 +112,8 @@ describe('from the cart to a paid order in the browser', () => {
     const codOrder = store.runtime.state.orders.at(-1)!;
     expect([codOrder.paymentMethod, codOrder.status]).toEqual(['cashondelivery', 'pending']);
     expect(shownTotal).toBe(Math.round(codOrder.grandTotal));
-    // The rate (flat 50, or free from 5,000) and the slot's 25.
-    expect([25, 75]).toContain(codOrder.shipping);
+    // The same address's rate as the first order, and the midday slot's 25 on top.
+    expect(codOrder.shipping).toBe(cardOrder.shipping + 25);
 
     await button('My Orders').click();
     await shown('order-history').waitFor({ timeout: 15_000 });
