@@ -1,4 +1,4 @@
-import React, { useCallback, useMemo, useRef, useState } from 'react';
+import React, { useCallback, useRef, useState } from 'react';
 import { FlatList, RefreshControl, View, useWindowDimensions } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { useScoped } from '../../common/change_notifier/model_scope';
@@ -17,7 +17,7 @@ import { Services } from '../../services/services';
 import { useAppBar } from '../../screens/common/app_bar_mixin';
 import { showDialogNewAppConfig } from '../common/new_app_config_dialog';
 import { MultiSiteMixin } from '../multi_site/multi_site_mixin';
-import { pageBlocksOf, verticalLayoutOf } from './home_layout_model';
+import { newVerticalLayoutOf, pageBlocksOf, verticalLayoutOf } from './home_layout_model';
 import { PreviewOverlay } from './preview_overlay';
 
 /** How far past its top the page is pulled before it refreshes. */
@@ -81,11 +81,13 @@ export function HomeLayout({ configs, stickyHeader = false, isShowAppbar = false
   const [refreshing, setRefreshing] = useState(false);
   const showLogoBar = isShowAppbar && !showNewAppBar;
   const blocks = pageBlocksOf(configs, showLogoBar);
-  // A new document without an endless list keeps the one shown.
-  const freshVertical = useMemo(() => verticalLayoutOf(configs), [configs]);
-  const [keptVertical, setKeptVertical] = useState(freshVertical);
-  if (freshVertical && freshVertical !== keptVertical) setKeptVertical(freshVertical);
-  const vertical = freshVertical ?? keptVertical;
+  // The first document adds a list only for a non-empty object; a new document without one keeps the list shown.
+  const [shown, setShown] = useState(() => ({ configs, vertical: verticalLayoutOf(configs) }));
+  let vertical = shown.vertical;
+  if (shown.configs !== configs) {
+    vertical = newVerticalLayoutOf(configs) ?? shown.vertical;
+    setShown({ configs, vertical });
+  }
   const alive = useRef(true);
   React.useEffect(
     () => () => {

@@ -14,10 +14,16 @@ export function startsWithLogo(configs: JsonMap | undefined): boolean {
   return first?.layout === 'logo';
 }
 
-/** The page's endless list: a copy of a non-empty "VerticalLayout" marked as such, or none. */
+/** The page's endless list on its first document: a copy of a non-empty "VerticalLayout" marked as such, or none. */
 export function verticalLayoutOf(configs: JsonMap | undefined): JsonMap | undefined {
   const vertical = configs?.VerticalLayout;
   return isMap(vertical) && Object.keys(vertical).length > 0 ? { ...vertical, type: 'vertical' } : undefined;
+}
+
+/** The endless list a new document brings: any "VerticalLayout" object, an empty one too; none keeps the shown one. */
+export function newVerticalLayoutOf(configs: JsonMap | undefined): JsonMap | undefined {
+  const vertical = configs?.VerticalLayout;
+  return isMap(vertical) ? { ...vertical, type: 'vertical' } : undefined;
 }
 
 /** The popup banner may open: a new campaign, or one that asks to show at every opening. */

@@ -1,11 +1,11 @@
 import React from 'react';
 import * as ReactNative from 'react-native';
-import { act, screen } from '@testing-library/react-native';
+import { act, screen, waitFor } from '@testing-library/react-native';
 import type { JsonMap } from '../../../common/config/reading_rules';
 import { appSessionForTests } from '../../../app/test_support/app_session';
 import { SettingsBox } from '../../../data/boxes/settings_box';
 import { setPackagedLayouts } from '../../../modules/dynamic_layout/config/packaged_layouts';
-import { appModelIn, renderBlock, type Language } from '../../../modules/dynamic_layout/test_support/block_scope';
+import { appModelIn, blockInScope, renderBlock, type Language } from '../../../modules/dynamic_layout/test_support/block_scope';
 import { afterClosePopup, HomeScreen } from '../../../screens/home/home_screen';
 import { RootOverlayHost } from '../../common/overlay/root_overlay_host';
 import { HomeLayout } from '../home_layout';
@@ -65,6 +65,19 @@ describe('the blocks of a page', () => {
     ['a block', { VerticalLayout: { layout: 'list' } }, { layout: 'list', type: 'vertical' }],
   ])('an endless list %s gives %p', (_case, configs, vertical) => {
     expect(verticalLayoutOf(configs as JsonMap)).toEqual(vertical);
+  });
+
+  test('an empty endless-list object adds no list to a first document; in a new document it replaces the one shown', async () => {
+    const picks = { HorizonLayout: [spacer], VerticalLayout: { layout: 'list', name: 'Picks', limit: 4 } };
+    const view = renderBlock(<HomeLayout configs={{ HorizonLayout: [spacer], VerticalLayout: {} }} />);
+    await screen.findByTestId('home-block-0');
+    expect(screen.queryByTestId('vertical-layout')).toBeNull();
+    view.rerender(blockInScope(<HomeLayout configs={picks} />, 'en', {}));
+    await screen.findByText('Picks');
+    view.rerender(blockInScope(<HomeLayout configs={{ HorizonLayout: [spacer] }} />, 'en', {}));
+    expect(screen.getByText('Picks')).toBeTruthy();
+    view.rerender(blockInScope(<HomeLayout configs={{ HorizonLayout: [spacer], VerticalLayout: {} }} />, 'en', {}));
+    await waitFor(() => expect(screen.queryByText('Picks')).toBeNull());
   });
 
   test('a page with only a "list" endless list shows it alone, with its own pull to refresh', async () => {
