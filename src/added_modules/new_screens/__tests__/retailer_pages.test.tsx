@@ -103,8 +103,8 @@ describe.each<Language>(['en', 'ar'])('in %s', (language) => {
 });
 
 describe('FAQ chips', () => {
-  test('another chip marks it and hides the list until its articles arrive; the marked chip sends nothing', async () => {
-    await open(<AddedFAQsScreen />);
+  test('another chip marks it and hides the list until its articles arrive; the marked chip sends nothing; reopening marks the first', async () => {
+    const view = await open(<AddedFAQsScreen />);
     await screen.findByTestId('faqs-articles');
     const chips = () => screen.getAllByRole('button').filter((button) => button.props.accessibilityState?.selected !== undefined);
     const before = store().requests.entries.length;
@@ -117,6 +117,11 @@ describe('FAQ chips', () => {
     expect(screen.queryByTestId('faqs-articles')).toBeNull();
     await screen.findByTestId('faqs-articles');
     expect(store().requests.entries.at(-1)?.path).toMatch(/^\/\/rest\/V1\/mp-faq\/article\/\d/);
+    // Opened again, the page starts at the first chip.
+    view.unmount();
+    await open(<AddedFAQsScreen />);
+    await screen.findByTestId('faqs-articles');
+    expect(chips().map((chip) => chip.props.accessibilityState.selected)).toEqual([true, false, false]);
   });
 
   test('an article without name or content shows a panel with empty title and body; an object reply shows chips alone', async () => {
