@@ -1,6 +1,7 @@
 import { FlashList } from '@shopify/flash-list';
-import React, { useMemo } from 'react';
-import { FlatList, RefreshControl, StyleSheet, View, useWindowDimensions } from 'react-native';
+import React, { useMemo, useRef } from 'react';
+import { FlatList, Pressable, RefreshControl, StyleSheet, View, useWindowDimensions, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
+import { useMessages } from '../../common/tools/messages';
 import { ZelkNavigate } from '../../app/navigation/zelk_navigate';
 import { kCustomFooter, type LoadMoreStatus } from '../../common/constants/custom_footer';
 import { Layout } from '../../common/tools/layout';
@@ -28,6 +29,8 @@ const config = BlogConfig.empty();
 /** The blogs page's list layer: cards in the list layout, pull-down to refresh, pull-up for the next page. */
 export function BlogListBackdrop({ blogs, isFetching, isEnd, errMsg, layout, onRefresh, onLoadMore }: BlogListBackdropProps) {
   const screen = useWindowDimensions();
+  const messages = useMessages();
+  const scrolled = useRef(false);
   const width = Layout.isDisplayDesktop({ screen }) ? screen.width - 250 : screen.width;
   const figures = blogListFigures(layout, width, Tools.isTablet(screen), screen.width);
   const empty = !blogs || blogs.length === 0;
@@ -56,6 +59,14 @@ export function BlogListBackdrop({ blogs, isFetching, isEnd, errMsg, layout, onR
   const loadMore = () => {
     if (!isFetching && isEnd !== true) void onLoadMore();
   };
+  // A list shorter than the page reaches its end as it opens: that is no pull-up, and
+  // a page opened with a block's posts keeps them until the shopper asks for more.
+  const onEndReached = () => {
+    if (scrolled.current) loadMore();
+  };
+  const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
+    if (event.nativeEvent.contentOffset.y > 0) scrolled.current = true;
+  };
   const refresh = () => {
     if (!isFetching) void onRefresh();
   };
@@ -66,9 +77,19 @@ export function BlogListBackdrop({ blogs, isFetching, isEnd, errMsg, layout, onR
     testID: 'blogs-list',
     keyExtractor: (blog: Blog, index: number) => String(blog.id ?? index),
     refreshControl: <RefreshControl refreshing={false} onRefresh={refresh} />,
-    onEndReached: loadMore,
+    onEndReached,
+    onScroll,
+    scrollEventThrottle: 16,
     onEndReachedThreshold: 0.2,
-    ListFooterComponent: kCustomFooter(status, failedMore ? { message: errMsg, onRetry: () => void onLoadMore() } : undefined),
+    ListFooterComponent:
+      status === 'idle' ? (
+        // Tapped, the footer asks the next page too: the way on where there is nothing to scroll.
+        <Pressable accessibilityRole="button" accessibilityLabel={messages.pullToLoadMore} onPress={loadMore}>
+          {kCustomFooter(status)}
+        </Pressable>
+      ) : (
+        kCustomFooter(status, failedMore ? { message: errMsg, onRetry: () => void onLoadMore() } : undefined)
+      ),
     renderItem: card,
   };
   if (figures.kind === 'masonry') {

@@ -1,10 +1,11 @@
-import React, { useRef, useState } from 'react';
+import React, { useContext, useRef, useState } from 'react';
 import { StyleSheet, Text } from 'react-native';
 import { blogModelKey } from '../../app/root_scope_keys';
 import { useScoped, useScopedOrNull, useWatch } from '../../common/change_notifier/model_scope';
 import { cssColor } from '../../common/theme/argb';
 import { useAppTheme } from '../../common/theme/theme_scope';
 import { useMessages } from '../../common/tools/messages';
+import { PageNavigatorContext } from '../../common/tools/page_navigator';
 import { categoryFilterBlocKey } from '../../logic/category_filter/category_filter_bloc';
 import { appModelKey } from '../../models/app_model';
 import type { BlogId } from '../../models/entities/blog';
@@ -30,6 +31,7 @@ export function BlogsPage({ category }: BlogsPageProps) {
   const app = useScopedOrNull(appModelKey);
   const bloc = useScoped(categoryFilterBlocKey);
   const appBar = useAppBar('backdrop');
+  const navigator = useContext(PageNavigatorContext);
   const [controller] = useState(() => new AnimationController(450, 450, 1));
   const paging = useRef<BlogsPaging | null>(null);
   paging.current ??= new BlogsPaging(model, category, model.categoryName);
@@ -68,6 +70,7 @@ export function BlogsPage({ category }: BlogsPageProps) {
         onFilter={onFilter}
         bgColor={theme.colorScheme.primary}
         filterBloc={bloc}
+        onBack={() => navigator?.pop?.()}
       />
     </PageStorage>
   );

@@ -24,7 +24,12 @@ const postRequests = () => store().requests.entries.filter((entry) => entry.rout
 const textsOf = (language: string) => (language === 'en' ? englishMessages : arabicMessages);
 const list = () => screen.getByTestId('blogs-list');
 const shownIds = () => (list().props.data as Blog[]).map((post) => post.id);
-const pullUp = () => act(async () => list().props.onEndReached());
+/** Scrolls the list, then reaches its end. */
+const pullUp = () =>
+  act(async () => {
+    list().props.onScroll({ nativeEvent: { contentOffset: { x: 0, y: 200 }, contentSize: { width: 412, height: 2000 }, layoutMeasurement: { width: 412, height: 800 } } });
+    list().props.onEndReached();
+  });
 const pullDown = () => act(async () => list().props.refreshControl.props.onRefresh());
 
 beforeEach(() => ReactNative.Dimensions.set({ window: { width: 412, height: 915, scale: 1, fontScale: 1 } }));
@@ -71,6 +76,8 @@ describe.each(['en', 'ar'])('the blogs page in %s', (language) => {
     await openBlogs(model, new BackDropArguments({ data: six, config: { type: 'blog', name: 'From our blog', limit: 6 } }), language);
     expect(await screen.findByText('From our blog')).toBeTruthy();
     expect(shownIds()).toEqual(six.map((post) => post.id));
+    // Six cards do not fill the page: reaching its end as it opens is no pull-up.
+    await act(async () => list().props.onEndReached());
     expect(postRequests()).toEqual([]);
     await pullUp();
     await waitFor(() => expect(shownIds()).toHaveLength(15));
@@ -88,7 +95,8 @@ describe.each(['en', 'ar'])('the blogs page in %s', (language) => {
     await waitFor(() => expect(shownIds()).toEqual([1, 2, 3, 4, 5, 6]));
     await waitFor(() => expect(shownIds()).toHaveLength(13));
     expect(screen.getByText(textsOf(language).blog!)).toBeTruthy();
-    await pullUp();
+    // Tapped, the footer asks the next page as a pull-up does.
+    fireEvent.press(screen.getByRole('button', { name: textsOf(language).pullToLoadMore }));
     await waitFor(() => expect(model.isEnd).toBe(true));
     await pullUp();
     expect(postRequests().map((entry) => [entry.query.page, entry.query.categories])).toEqual([
