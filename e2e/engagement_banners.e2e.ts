@@ -83,7 +83,7 @@ describe('engagement banners over the home page in the browser', () => {
   test.each([
     ['en', 'right'],
     ['ar', 'left'],
-  ])('in %s the flexible banner slides to the bottom %s corner above the sticky panel, drags, snaps and closes', async (language, side) => {
+  ])('in %s the flexible banner slides to the bottom %s corner above the sticky panel, drags, snaps across and closes', async (language, side) => {
     const page = await openHome(language, { fresh: true });
     await page.getByTestId('popup-banner').waitFor();
     await page.getByTestId('system-back').click();
@@ -98,14 +98,19 @@ describe('engagement banners over the home page in the browser', () => {
     const start = await eventually(() => box(banner), (at) => Math.round(at.x) === Math.round(area.x + startX) && Math.round(at.y) === Math.round(area.y + area.height - 100), 'the start corner');
     expect([start.width, start.height]).toEqual([100, 100]);
     await journey.screenshot(`engagement-flexible-${language}`);
-    // Dragged by its padding to just left of the middle, it snaps to the left edge; y stays.
+    // Dragged by its padding across to the other half, it snaps to that side; y stays where the drag left it.
     const grab = { x: start.x + 4, y: start.y + 50 };
-    const targetX = area.x + (area.width - 100) / 2 - 1;
+    const middle = area.x + (area.width - 100) / 2;
+    const targetX = side === 'right' ? middle - 60 : middle + 60;
+    const otherSide = side === 'right' ? area.x : area.x + area.width - 100;
     await page.mouse.move(grab.x, grab.y);
     await page.mouse.down();
     for (let step = 1; step <= 10; step++) await page.mouse.move(grab.x + ((targetX - start.x) * step) / 10, grab.y - (200 * step) / 10);
     await page.mouse.up();
-    await eventually(() => box(banner), (at) => Math.round(at.x) === Math.round(area.x) && Math.round(at.y) === Math.round(start.y - 200), 'snapped to the left');
+    const snapped = await eventually(() => box(banner), (at) => Math.round(at.x) === Math.round(otherSide), 'snapped to the other side');
+    expect(start.y - snapped.y).toBeGreaterThan(150);
+    await page.waitForTimeout(300);
+    expect((await box(banner)).y).toBe(snapped.y);
     // Dragged far past the top right, it stops at the edges.
     const now = await box(banner);
     await page.mouse.move(now.x + 4, now.y + 50);

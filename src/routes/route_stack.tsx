@@ -219,9 +219,11 @@ function RoutePage({ route, navigation }: { route: { key: string; params: PagePa
   const close = useMemo(
     () => (value?: unknown) => {
       result.current = value;
-      if (navigation.canGoBack()) navigation.goBack();
+      // This page itself, not the top one: a page may have opened another just before closing.
+      const state = navigation.getState();
+      if (navigation.canGoBack()) navigation.dispatch({ ...StackActions.pop(), source: route.key, target: state?.key });
     },
-    [navigation],
+    [navigation, route.key],
   );
   useEffect(() => () => stack.closed(route.key, route.params, result.current), [stack, route.key, route.params]);
   const pageView = useRef<View>(null);

@@ -2,7 +2,11 @@ import React, { useMemo, useState } from 'react';
 import { Pressable, StyleSheet, Text } from 'react-native';
 import { copyTheme } from '../../../common/theme/app_theme';
 import { buildLightTheme } from '../../../common/theme/themes';
-import type { ScopeEntry } from '../../../common/change_notifier/model_scope';
+import { scopeEntry, type ScopeEntry } from '../../../common/change_notifier/model_scope';
+import { CategoryModelImpl } from '../../../models/category/category_model_impl';
+import { categoryModelKey, filterAttributeModelKey, tagModelKey } from '../../root_scope_keys';
+import { FilterAttributeModel } from '../../../models/filter_attribute_model';
+import { TagModel } from '../../../models/tag_model';
 import { StackRouteNavigator } from '../../../routes/route_stack';
 import { currentHarnessRequest } from '../harness_screen';
 import { RootStackDemo } from './root_stack_demo';
@@ -10,11 +14,11 @@ import { connectStore, demoModels } from './routes_demo';
 
 const kDemoMainColor = 0xff0057b7;
 
-const buttonBlock = (text: string, category: string) => ({
+const buttonBlock = (text: string, category: string, width?: number) => ({
   layout: 'button',
   marginTop: 8,
   marginBottom: 8,
-  items: [{ text, useMaxWidth: true, height: 40, borderRadius: 20, marginLeft: 8, marginRight: 8, backgroundColor: '#0057b7', textColor: '#ffffff', navigator: { category } }],
+  items: [{ text, useMaxWidth: width === undefined, width, height: 40, borderRadius: 20, marginLeft: 8, marginRight: 8, backgroundColor: '#0057b7', textColor: '#ffffff', navigator: { category } }],
 });
 
 /** A home page of a few blocks with all three engagement banners on, each holding a button that opens a category. */
@@ -27,7 +31,7 @@ const document = {
   Setting: {
     SmartEngagementBanner: {
       popup: { enable: true, data: buttonBlock('Summer sale', '62'), alwaysShowUponOpen: false, closePosition: 'topRight', updatedTime: 4 },
-      flexible: { enable: true, data: buttonBlock('Deal', '70'), canDrag: true, canClose: true, width: 100, height: 100 },
+      flexible: { enable: true, data: buttonBlock('Deal', '70', 64), canDrag: true, canClose: true, width: 100, height: 100 },
       sticky: { enable: true, data: buttonBlock('Free delivery', '110') },
     },
   },
@@ -35,7 +39,15 @@ const document = {
 
 async function loadModels(languageCode: string): Promise<ScopeEntry<unknown>[]> {
   await connectStore(languageCode);
-  return demoModels(languageCode, document);
+  // The buttons open category listings, which read the category tree and the listing's filters.
+  const categories = new CategoryModelImpl();
+  await categories.getCategories();
+  return [
+    ...demoModels(languageCode, document),
+    scopeEntry(categoryModelKey, () => categories),
+    scopeEntry(filterAttributeModelKey, () => new FilterAttributeModel()),
+    scopeEntry(tagModelKey, () => new TagModel()),
+  ];
 }
 
 /**

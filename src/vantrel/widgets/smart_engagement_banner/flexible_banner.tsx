@@ -51,19 +51,24 @@ export function FlexibleBanner({ config, child }: FlexibleBannerProps) {
 
   // With dragging off the drag still takes the touch, so the page beneath does not scroll.
   const canDrag = config.canDrag;
-  const pan = useMemo(
-    () =>
-      Gesture.Pan()
-        .withTestId('flexible-banner-drag')
-        .runOnJS(true)
-        .onChange((event) => {
-          if (canDrag) placement.updatePosition({ x: event.changeX, y: event.changeY });
-        })
-        .onEnd(() => {
-          if (canDrag) placement.afterUpdatePosition();
-        }),
-    [canDrag, placement],
-  );
+  const pan = useMemo(() => {
+    // Steps of the drag from its first touch, the part before it counted as a drag included.
+    const last = { x: 0, y: 0 };
+    return Gesture.Pan()
+      .withTestId('flexible-banner-drag')
+      .runOnJS(true)
+      .onBegin(() => {
+        Object.assign(last, { x: 0, y: 0 });
+      })
+      .onUpdate((event) => {
+        const step = { x: event.translationX - last.x, y: event.translationY - last.y };
+        Object.assign(last, { x: event.translationX, y: event.translationY });
+        if (canDrag) placement.updatePosition(step);
+      })
+      .onEnd(() => {
+        if (canDrag) placement.afterUpdatePosition();
+      });
+  }, [canDrag, placement]);
 
   if (!isShow) return null;
   const width = Math.min(config.width, screen.width);
@@ -103,5 +108,6 @@ const styles = StyleSheet.create({
   area: { flex: 1, alignSelf: 'stretch' },
   placed: { position: 'absolute' },
   box: { padding: 10 },
-  inner: { flex: 1 },
+  // Content wider than the box (a block laid out for the screen) must not widen the page.
+  inner: { flex: 1, overflow: 'hidden' },
 });

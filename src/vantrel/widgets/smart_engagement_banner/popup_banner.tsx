@@ -129,5 +129,6 @@ const styles = StyleSheet.create({
   scrim: { backgroundColor: 'rgba(0,0,0,0.5)' },
   centre: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   box: { marginHorizontal: 10, marginVertical: 60 },
-  content: { marginLeft: 10, marginTop: 10, marginRight: 10, marginBottom: 64 },
+  // Content wider than the box (a block laid out for the screen) must not widen the page.
+  content: { marginLeft: 10, marginTop: 10, marginRight: 10, marginBottom: 64, overflow: 'hidden' },
 });

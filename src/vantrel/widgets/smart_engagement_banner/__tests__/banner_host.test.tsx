@@ -2,7 +2,7 @@ import { NavigationContainer } from '@react-navigation/native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import React, { useSyncExternalStore } from 'react';
 import { Pressable, Text } from 'react-native';
-import { setRouteNavigators } from '../../../../app/navigation/zelk_navigate';
+import { setRouteNavigators, ZelkNavigate } from '../../../../app/navigation/zelk_navigate';
 import type { JsonMap } from '../../../../common/config/reading_rules';
 import { SettingsBox } from '../../../../data/boxes/settings_box';
 import { RouteStack, StackRouteNavigator } from '../../../../routes/route_stack';
@@ -36,7 +36,11 @@ function Home({ document, pressed }: { document: Document; pressed: () => void }
       <Pressable accessibilityRole="button" accessibilityLabel="Home button" onPress={pressed} />
       <SmartEngagementBanner
         config={config}
-        childWidget={(data: JsonMap) => <Text>{`block ${String(data.layout)}`}</Text>}
+        childWidget={(data: JsonMap) => (
+          <Pressable accessibilityRole="button" accessibilityLabel={`block ${String(data.layout)}`} onPress={() => void ZelkNavigate.push(() => <Text>Category page</Text>, { forceRootNavigator: true })}>
+            <Text>{`block ${String(data.layout)}`}</Text>
+          </Pressable>
+        )}
         showPopup={popupShowsOnThisVisit(popup)}
         afterClosePopup={() => afterClosePopup(popup.updatedTime)}
       />
@@ -102,6 +106,19 @@ describe('the popup memory', () => {
     await openHome({ popup: { enable: true, data: block, alwaysShowUponOpen: false, updatedTime: 4 } });
     waitPastOpening();
     expect(screen.queryByTestId('popup-banner')).toBeNull();
+  });
+
+  test('a tap on its content closes it at once, and the page the content opened stays', async () => {
+    await openHome({ popup: { enable: true, data: block, alwaysShowUponOpen: false, updatedTime: 6 } });
+    waitPastOpening();
+    const content = screen.getByTestId('popup-banner-content');
+    fireEvent(content, 'pointerDown', { nativeEvent: { clientX: 5, clientY: 5 } });
+    fireEvent.press(screen.getByRole('button', { name: 'block button' }));
+    fireEvent(content, 'pointerUp', { nativeEvent: { clientX: 5, clientY: 5 } });
+    act(() => jest.advanceTimersByTime(1));
+    expect(screen.queryByTestId('popup-banner')).toBeNull();
+    expect(screen.getByText('Category page')).toBeTruthy();
+    expect(SettingsBox.instance.popupBannerLastUpdatedTime).toBe(6);
   });
 
   test('the system back removes it and stores nothing', async () => {
