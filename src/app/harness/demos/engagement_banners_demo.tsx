@@ -14,15 +14,17 @@ import { connectStore, demoModels } from './routes_demo';
 
 const kDemoMainColor = 0xff0057b7;
 
-const buttonBlock = (text: string, category: string, width?: number) => ({
+// A button block is a row across the screen; in the small floating box its button keeps to the box's start edge.
+const buttonBlock = (text: string, category: string, width?: number, alignment = 'topCenter') => ({
   layout: 'button',
+  alignment,
   marginTop: 8,
   marginBottom: 8,
   items: [{ text, useMaxWidth: width === undefined, width, height: 40, borderRadius: 20, marginLeft: 8, marginRight: 8, backgroundColor: '#0057b7', textColor: '#ffffff', navigator: { category } }],
 });
 
 /** A home page of a few blocks with all three engagement banners on, each holding a button that opens a category. */
-const document = {
+const documentOf = (languageCode: string) => ({
   HorizonLayout: [
     { layout: 'spacer', height: 48 },
     buttonBlock('TVs', '70'),
@@ -31,11 +33,11 @@ const document = {
   Setting: {
     SmartEngagementBanner: {
       popup: { enable: true, data: buttonBlock('Summer sale', '62'), alwaysShowUponOpen: false, closePosition: 'topRight', updatedTime: 4 },
-      flexible: { enable: true, data: buttonBlock('Deal', '70', 64), canDrag: true, canClose: true, width: 100, height: 100 },
+      flexible: { enable: true, data: buttonBlock('Deal', '70', 64, languageCode === 'ar' ? 'topRight' : 'topLeft'), canDrag: true, canClose: true, width: 100, height: 100 },
       sticky: { enable: true, data: buttonBlock('Free delivery', '110') },
     },
   },
-};
+});
 
 async function loadModels(languageCode: string): Promise<ScopeEntry<unknown>[]> {
   await connectStore(languageCode);
@@ -43,7 +45,7 @@ async function loadModels(languageCode: string): Promise<ScopeEntry<unknown>[]> 
   const categories = new CategoryModelImpl();
   await categories.getCategories();
   return [
-    ...demoModels(languageCode, document),
+    ...demoModels(languageCode, documentOf(languageCode)),
     scopeEntry(categoryModelKey, () => categories),
     scopeEntry(filterAttributeModelKey, () => new FilterAttributeModel()),
     scopeEntry(tagModelKey, () => new TagModel()),
