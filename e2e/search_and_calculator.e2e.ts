@@ -28,10 +28,9 @@ describe('search and the air-conditioner calculator in the browser', () => {
     expect(pages()).toBe(1);
     await journey.screenshot('search-en-results');
 
-    // "er" is part of a layout suggestion ("Refrigerator"): only a submit searches it.
+    // "er" is part of a layout suggestion ("Refrigerator"): it too is searched once typing rests.
     await field.fill('er');
-    await field.press('Enter');
-    await eventually(() => pages() === 2, 'the submitted search');
+    await eventually(() => pages() === 2, 'the search 800 ms after the last key');
     await page.getByText('Pull to load more').or(page.getByText('No more Data')).first().waitFor();
     await results.evaluate((node) => {
       node.scrollTop = node.scrollHeight;

@@ -7,7 +7,6 @@ import { cssColor } from '../../common/theme/argb';
 import { useAppTheme } from '../../common/theme/theme_scope';
 import { useMessages } from '../../common/tools/messages';
 import { PageNavigatorContext } from '../../common/tools/page_navigator';
-import { appModelKey } from '../../models/app_model';
 import { searchModelKey } from '../../models/search_model';
 import { FocusNode } from '../../widgets/common/form/focus_node';
 import { TextEditingController } from '../../widgets/common/form/text_editing_controller';
@@ -20,12 +19,6 @@ const kScreenKey = 'search';
 const kHeaderHeight = 58;
 /** The header follows the field's focus this long after it changed. */
 const kFocusSettleMs = 120;
-
-/** The layout document's suggestions that contain the text, ignoring case. */
-export function matchingSuggestions(suggestions: readonly string[], text: string): string[] {
-  const wanted = text.toLowerCase();
-  return suggestions.filter((suggestion) => suggestion.toLowerCase().includes(wanted));
-}
 
 /** On a tab, the big "Search" header that folds away while the field has focus. */
 function CollapsingHeader({ collapsed }: { collapsed: boolean }) {
@@ -54,7 +47,6 @@ export function SearchWidget({ isModal, autoFocus = false }: SearchWidgetProps) 
   const messages = useMessages();
   const theme = useAppTheme();
   const model = useScoped(searchModelKey);
-  const app = useScoped(appModelKey);
   const navigator = useContext(PageNavigatorContext);
   const appBar = useAppBar(kScreenKey);
   const [controller] = useState(() => new TextEditingController());
@@ -73,8 +65,8 @@ export function SearchWidget({ isModal, autoFocus = false }: SearchWidgetProps) 
   const onSearchTextChange = (text: string) => {
     setShown(text);
     if (text === '' || !focusNode.hasFocus) return;
-    // A text that a suggestion contains waits for the shopper to submit it.
-    if (matchingSuggestions(app.appConfig?.searchSuggestion ?? [], text).length > 0) return;
+    // Every text is searched once typing rests, a suggestion's too: the page shows its results,
+    // and nothing else would end the wait it shows.
     void model.loadProduct({ name: text });
   };
   const onSubmit = (text: string) => {

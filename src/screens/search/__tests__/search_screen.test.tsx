@@ -66,12 +66,12 @@ describe('the search page', () => {
     expect(UserBox.instance.recentSearches).toEqual([]);
   });
 
-  test('a text that a suggestion contains is searched only when submitted', async () => {
-    const field = await openSearch({ suggestions: ['Electric Kettle 2L'] });
-    type(field, 'kettle');
-    fireEvent(field, 'submitEditing');
-    await screen.findByTestId('search-results');
-    expect(searchedFor('kettle')).toHaveLength(1);
+  test.each(['kettle', 'zzqx-kettle'])('"%s", a text a suggestion holds or not, is searched once typing rests and ends in its results or "no results"', async (text) => {
+    const field = await openSearch({ suggestions: ['Electric Kettle 2L', 'zzqx-kettle pro'] });
+    type(field, text);
+    if (text === 'kettle') expect(await screen.findByTestId('search-results')).toBeTruthy();
+    else expect(await screen.findByText(`No Search results for \n"${text}"`)).toBeTruthy();
+    expect(searchedFor(text)).toHaveLength(1);
   });
 
   test('a dropped connection shows the failure with a retry that searches again', async () => {
