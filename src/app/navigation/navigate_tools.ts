@@ -1,3 +1,4 @@
+import { greetOnce } from '../../common/tools/greet_once';
 import { kAdvanceConfig, kLoginSetting } from '../../common/config/configurations';
 import type { JsonMap } from '../../common/config/reading_rules';
 import { Layout } from '../../common/tools/layout';
@@ -101,9 +102,9 @@ export const NavigateTools = {
   },
 
   /** After a sign-in: greets, then back to the page the shopper came from, or the main frame. */
-  navigateAfterLogin(user: { readonly name?: string | null }, context: ViewContext): void {
+  navigateAfterLogin(user: { readonly name?: string | null; readonly cookie?: string | null }, context: ViewContext): void {
     eventBus.fire(new EventLoggedIn());
-    showSnackBar(context, `${context.messages.welcome} ${user.name ?? ''} !`);
+    greetOnce(user.cookie, () => showSnackBar(context, `${context.messages.welcome} ${user.name ?? ''} !`));
     const navigator = ownNavigator(context);
     if (!kLoginSetting().isRequiredLogin && popUntilMet(navigator, dashboardOrProduct)) return;
     void navigator.pushReplacementNamed('dashboard');

@@ -1,3 +1,4 @@
+import { greetOnce } from '../../common/tools/greet_once';
 import { ChangeNotifier } from '../../common/change_notifier/change_notifier';
 import { Configurations, kAdvanceConfig, kPaymentConfig } from '../../common/config/configurations';
 import { isMissing, textForm } from '../../common/json/json_readers';
@@ -223,7 +224,7 @@ export class MyCartModel extends ChangeNotifier {
   async loginWithResult(): Promise<void> {
     await this.actions.login();
     const name = this.options.userModel.user?.name;
-    if (this.options.userModel.loggedIn && name) this.actions.snackBar(`${S.current.welcome} ${name} !`);
+    if (this.options.userModel.loggedIn && name) greetOnce(this.options.userModel.user?.cookie, () => this.actions.snackBar(`${S.current.welcome} ${name} !`));
     this.notifyListeners();
   }
 

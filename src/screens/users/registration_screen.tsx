@@ -1,3 +1,4 @@
+import { greetOnce } from '../../common/tools/greet_once';
 import React, { useEffect, useMemo, useState } from 'react';
 import { MaterialIcons } from '@expo/vector-icons';
 import { Keyboard, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
@@ -95,7 +96,7 @@ export class RegistrationPageModel {
       void ownNavigator(this.context).pushReplacementNamed('dashboard');
       return;
     }
-    this.showMessage(`${this.context.messages.welcome} ${user.email ?? ''}!`, false);
+    greetOnce(user.cookie, () => this.showMessage(`${this.context.messages.welcome} ${user.email ?? ''}!`, false));
     const navigator = ownNavigator(this.context);
     if (!kLoginSetting().isRequiredLogin && popUntilMet(navigator, dashboardOrProduct)) return;
     void navigator.pushReplacementNamed('dashboard');
