@@ -41,4 +41,22 @@ module.exports = [
       'import/no-restricted-paths': ['error', { zones: upward('imports upwards: reach views through a registry the app fills at start-up') }],
     },
   },
+  {
+    // Failures reach the screen by one road: the shopper's text comes from shownFailure.
+    files: ['src/**/*.tsx'],
+    ignores: ['**/__tests__/**', '**/test_support/**', 'src/app/harness/**'],
+    rules: {
+      'no-restricted-syntax': [
+        'error',
+        {
+          selector: "JSXExpressionContainer > CallExpression[callee.name='String'][arguments.0.name=/^(e|err|error)$/]",
+          message: 'show a failure through shownFailure, not its text form',
+        },
+        {
+          selector: "JSXExpressionContainer > MemberExpression[property.name='message'][object.name=/^(e|err|error)$/]",
+          message: 'show a failure through shownFailure, not its message',
+        },
+      ],
+    },
+  },
 ];

@@ -29,6 +29,8 @@ export class FailedViewBoundary extends Component<Props, { error: Error | null }
     if (!error) return this.props.children;
     return (
       <View style={styles.box} testID={`failed-view-${this.props.name}`}>
+        {/* A program fault, not a store failure: its text is for the developer, in debug builds only. */}
+        {/* eslint-disable-next-line no-restricted-syntax */}
         {isDebugBuild() ? <Text style={styles.text}>{error.message}</Text> : null}
       </View>
     );
