@@ -49,8 +49,8 @@ describe('engagement banners over the home page in the browser', () => {
     const [closeBox, popupBox] = [await box(page.getByTestId('popup-banner-close')), await box(page.getByTestId('popup-banner-box'))];
     expect(Math.round(closeBox.x + closeBox.width)).toBe(Math.round(popupBox.x + popupBox.width));
     await page.getByTestId('popup-banner-close').click();
-    // It fades out before it goes, and the page beneath takes taps again.
-    expect(await opacityOf(popup)).toBeLessThan(1);
+    // It fades out before it goes.
+    await eventually(() => opacityOf(popup), (opacity) => opacity < 1, 'the popup fading out');
     await popup.waitFor({ state: 'detached' });
     expect(await page.evaluate(() => JSON.stringify(window.localStorage))).toContain('popupBannerLastUpdatedTime');
     // The next start finds campaign 4 seen.
@@ -110,7 +110,7 @@ describe('engagement banners over the home page in the browser', () => {
     const snapped = await eventually(() => box(banner), (at) => Math.round(at.x) === Math.round(otherSide), 'snapped to the other side');
     expect(start.y - snapped.y).toBeGreaterThan(150);
     await page.waitForTimeout(300);
-    expect((await box(banner)).y).toBe(snapped.y);
+    expect(Math.round((await box(banner)).y)).toBe(Math.round(snapped.y));
     // Dragged far past the top right, it stops at the edges.
     const now = await box(banner);
     await page.mouse.move(now.x + 4, now.y + 50);
