@@ -1,0 +1,88 @@
+import { journeyForFile } from './harness/journey';
+
+describe('blog rows, the blogs page and the list of every post in the browser', () => {
+  const journey = journeyForFile();
+  jest.setTimeout(120_000);
+  const postRequests = () => journey.store.requests.entries.filter((entry) => entry.route === 'wp-json/wp/v2/posts');
+
+  // The app itself starts in the saved language, English here; the Arabic list is the component tests'.
+  test('the drawer\'s "Blog" shows the start-up page, pages to the end and opens a post above the tabs', async () => {
+    const [blog, noMore, lang] = ['Blog', 'No more Data', 'en'];
+    const page = journey.page;
+    const since = postRequests().length;
+    await journey.open('/');
+    await page.getByTestId('main-tabs').waitFor({ timeout: 15_000 });
+    await page.locator('[data-testid="tab-page-home"]:visible').waitFor();
+    await page.locator('[data-testid="tab-page-home"]:visible').getByRole('button', { name: 'menu' }).click();
+    await page.getByTestId('side-bar-menu').waitFor();
+    await page.getByTestId('side-bar-menu').getByRole('menuitem', { name: blog, exact: true }).click();
+    const list = page.locator('[data-testid="list-blog"]:visible');
+    await list.locator('[data-testid^="blog-list-item-"]').first().waitFor({ timeout: 15_000 });
+    await journey.screenshot(`list-blog-${lang}`);
+    // The home's own blog row asks no page; the list's pages are the ones with a number.
+    const pages = () => postRequests().slice(since).map((entry) => entry.query.page).filter((page) => page !== undefined);
+    const firstPages = () => pages().filter((page) => page === '1').length;
+    expect(firstPages()).toBe(1);
+
+    // Scrolling to the end asks pages 2 and 3; the end note shows while a load-more past the end holds.
+    await page.mouse.move(195, 500);
+    let ended = false;
+    const end = list.getByText(noMore).waitFor({ timeout: 60_000 }).then(() => (ended = true));
+    for (let turn = 0; turn < 120 && !ended; turn += 1) {
+      await page.mouse.wheel(0, 3000);
+      await page.waitForTimeout(250);
+    }
+    await end;
+    // Page 4 is past the end of the 25 posts: the site's refusal ends the list.
+    expect(pages()).toEqual(['1', '2', '3', '4']);
+    expect(firstPages()).toBe(1);
+    await journey.screenshot(`list-blog-end-${lang}`);
+
+    await list.locator('[data-testid^="blog-list-item-"]').first().scrollIntoViewIfNeeded();
+    await list.locator('[data-testid^="blog-list-item-"]').first().click();
+    await page.getByTestId('blog-detail').waitFor();
+    // The reader covers the tab bar: it is on the root navigator.
+    await page.waitForFunction(() => {
+      const reader = document.querySelector('[data-testid="blog-detail"]')?.getBoundingClientRect();
+      return reader !== undefined && reader.bottom >= window.innerHeight - 1;
+    });
+    await journey.screenshot(`list-blog-reader-${lang}`);
+  });
+
+
+  test.each([
+    ['en', 'From our blog', 'See All', 'Back'],
+    ['ar', 'من مدونتنا', 'عرض الكل', 'رجوع'],
+  ])('in %s the home row shows placeholders, then six cards; "See All" opens the blogs page with the same six, asking nothing', async (lang, row, seeAll, back) => {
+    const page = journey.page;
+    journey.store.faults.add({ route: 'wp-json/wp/v2/posts', kind: 'delay', ms: 1500, times: 1 });
+    await journey.open(`/?harness=content-pages&lang=${lang}`);
+    await page.getByText(row).waitFor();
+    await page.locator('[data-testid="blog-list-loading"]').waitFor();
+    const strip = page.locator('[data-testid="blog-list-strip"]');
+    await strip.waitFor({ timeout: 15_000 });
+    await strip.locator('[data-testid="blog-card-simple"]').nth(5).waitFor();
+    expect(await strip.locator('[data-testid="blog-card-simple"]').count()).toBe(6);
+    await page.locator('[data-testid="blog-list-layout"]').scrollIntoViewIfNeeded();
+    await journey.screenshot(`blog-row-${lang}`);
+    const asked = postRequests().length;
+
+    await page.locator('[data-testid="blog-list-layout"]').getByRole('button', { name: seeAll }).click();
+    await page.getByTestId('backdrop-front-title').getByText(row).waitFor();
+    const cards = page.locator('[data-testid="blogs-list"]:visible [data-testid="blog-card-simple"]');
+    await cards.nth(5).waitFor();
+    expect(await cards.count()).toBe(6);
+    expect(postRequests().length).toBe(asked);
+    await journey.screenshot(`blogs-page-from-row-${lang}`);
+    await page.getByRole('button', { name: back }).last().click();
+    await page.getByTestId('backdrop-front-title').waitFor({ state: 'hidden' });
+
+    // A card's picture opens the reader.
+    await journey.open(`/?harness=content-pages&lang=${lang}`);
+    await strip.waitFor({ timeout: 15_000 });
+    await strip.getByRole('button').first().click();
+    await page.getByTestId('blog-detail').waitFor();
+    await journey.screenshot(`blog-row-reader-${lang}`);
+  });
+
+});
