@@ -5,7 +5,7 @@ import { cssColor, withOpacity } from '../../../common/theme/argb';
 import { useAppTheme } from '../../../common/theme/theme_scope';
 import { HexColor } from '../../../vantrel/utils/hex_color';
 import { ChooserTitle } from './chooser_title';
-import { swatchHex } from './color_name_hex';
+import { isLightSwatch, swatchHex } from './color_name_hex';
 import { ImageSelection } from './image_selection';
 import { OptionSelection } from './option_selection';
 import { choiceProps, type SelectionProps } from './selection_choice';
@@ -13,14 +13,21 @@ import { choiceProps, type SelectionProps } from './selection_choice';
 const sameIgnoringCase = (a: string, b: string) => a.toLowerCase() === b.toLowerCase();
 
 function ColorSwatch({ option, value, onChanged }: { option: string; value: string; onChanged: (option: string) => void }) {
+  const theme = useAppTheme();
   const picked = sameIgnoringCase(option, value);
-  const colour = new HexColor(swatchHex(option)).value;
+  const hex = swatchHex(option);
+  const colour = new HexColor(hex).value;
   return (
     <Pressable
       {...choiceProps(option, picked, () => onChanged(option))}
-      style={[styles.swatch, { backgroundColor: cssColor(picked ? colour : withOpacity(colour, 153 / 255)) }]}
+      style={[
+        styles.swatch,
+        { backgroundColor: cssColor(picked ? colour : withOpacity(colour, 153 / 255)) },
+        // The chosen one is marked on any colour, white included.
+        picked ? { borderWidth: 2, borderColor: cssColor(theme.primaryColor) } : null,
+      ]}
     >
-      {option === value && <MaterialIcons name="check" size={16} color="white" testID="swatch-check" />}
+      {picked && <MaterialIcons name="check" size={16} color={isLightSwatch(hex) ? 'black' : 'white'} testID="swatch-check" />}
     </Pressable>
   );
 }

@@ -31,7 +31,18 @@ export const kColorNameHex: Readonly<Record<string, string>> = Object.freeze({
   rouge: '#ec3636', vert: '#36ec58',
 });
 
-/** The swatch colour of an option: looked up in lower case with blanks as "_"; white when not listed. */
+// "Light Blue", "light_blue" and "LIGHTBLUE" are one colour: names compare without case, blanks or underscores.
+const comparable = (name: string) => name.trim().toLowerCase().replace(/[\s_]+/g, '');
+const kByComparableName: ReadonlyMap<string, string> = new Map(Object.entries(kColorNameHex).map(([name, hex]) => [comparable(name), hex]));
+
+/** The swatch colour of an option, its name matched in any case, with blanks or underscores; white when not listed. */
 export function swatchHex(option: string): string {
-  return kColorNameHex[option.toLowerCase().replace(/ /g, '_')] ?? '#ffffff';
+  return kByComparableName.get(comparable(option)) ?? '#ffffff';
+}
+
+/** Whether a mark drawn on the swatch should be dark: the swatch is light (white, silver, yellow). */
+export function isLightSwatch(hex: string): boolean {
+  const digits = hex.replace('#', '');
+  const [red, green, blue] = [0, 2, 4].map((at) => parseInt(digits.slice(at, at + 2), 16) / 255);
+  return 0.2126 * red + 0.7152 * green + 0.0722 * blue > 0.6;
 }
