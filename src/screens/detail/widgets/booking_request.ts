@@ -1,4 +1,5 @@
 import { decodeHTML } from 'entities';
+import { storeFailureOf } from '../../../common/tools/store_failure';
 import { ServerConfig } from '../../../services/server_config';
 import { HttpFailure, httpGet, httpPost } from '../../../vantrel/utils/http_client';
 
@@ -54,17 +55,20 @@ export function bookingCostForm(duration: string | undefined, start: Date, produ
 
 const serverAddress = () => ServerConfig.instance.url.replace(/\/+$/, '');
 
-/** The booking settings of a product; none when the server has none or answers otherwise. */
+/**
+ * The booking settings of a product; none when the bookings module does not know it (404).
+ * Any other failure is thrown, so the booking area can say so and offer a retry.
+ */
 export async function fetchBookingWindow(productId: string): Promise<BookingWindow | undefined> {
   let reply;
   try {
     reply = await httpGet(`${serverAddress()}/wp-json/wc-bookings/v1/products/${encodeURIComponent(productId)}`);
   } catch (error) {
-    // A product the bookings module does not know.
-    if (error instanceof HttpFailure) return undefined;
+    if (storeFailureOf(error).kind === 'notFound') return undefined;
     throw error;
   }
-  if (reply.statusCode !== 200) return undefined;
+  // A bare status: the shopper reads the app's own "try later" text in their language.
+  if (reply.statusCode !== 200) throw new HttpFailure(String(reply.statusCode));
   return readBookingWindow(JSON.parse(reply.body));
 }
 

@@ -2,10 +2,12 @@ import React, { useEffect, useState } from 'react';
 import { FlatList, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 import { rootOverlay } from '../../../app/navigation/root_overlay';
 import { useMessages } from '../../../common/tools/messages';
+import { shownFailure } from '../../../common/tools/shown_failure';
 import { useIsRTL } from '../../../common/tools/tools';
 import { useViewContext } from '../../../common/tools/view_context';
 import type { Product } from '../../../models/entities/product';
 import { printLog } from '../../../vantrel/utils/logs';
+import { LoadFailure } from '../../../widgets/common/load_failure';
 import { bookingCostForm, fetchBookingCost, fetchBookingWindow, type BookingWindow } from './booking_request';
 
 const kDayMs = 24 * 60 * 60 * 1000;
@@ -48,6 +50,8 @@ export function ListingBooking({ product }: { product: Product }) {
   const [selected, setSelected] = useState<Date | undefined>(undefined);
   const [duration, setDuration] = useState<string | undefined>(undefined);
   const [cost, setCost] = useState<string | undefined>(undefined);
+  const [failure, setFailure] = useState<unknown>(undefined);
+  const [attempt, setAttempt] = useState(0);
   useEffect(() => {
     let shown = true;
     fetchBookingWindow(product.id).then(
@@ -56,12 +60,15 @@ export function ListingBooking({ product }: { product: Product }) {
         setWindow(found);
         setSelected(found.minDate);
       },
-      (error: unknown) => printLog(`[ListingBooking] ${String(error)}`),
+      (error: unknown) => {
+        printLog(`[ListingBooking] ${String(error)}`);
+        if (shown) setFailure(error);
+      },
     );
     return () => {
       shown = false;
     };
-  }, [product.id]);
+  }, [product.id, attempt]);
 
   const checkField = (start: Date | undefined, typed: string | undefined) => {
     if (!start) return;
@@ -70,6 +77,13 @@ export function ListingBooking({ product }: { product: Product }) {
     if (form === undefined) return;
     fetchBookingCost(form).then(setCost, (error: unknown) => printLog(`[ListingBooking] ${String(error)}`));
   };
+  if (failure !== undefined) {
+    const retry = () => {
+      setFailure(undefined);
+      setAttempt((count) => count + 1);
+    };
+    return <LoadFailure message={shownFailure(failure)} onRetry={retry} testID="listing-booking-failure" />;
+  }
   if (!window || !selected) return null;
   const openPicker = async () => {
     const picked = await pickDate(context, window, messages.dateBooking);

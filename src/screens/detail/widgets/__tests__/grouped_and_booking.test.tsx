@@ -16,6 +16,9 @@ import { ServerConfig } from '../../../../services/server_config';
 import { RootOverlayHost } from '../../../../widgets/common/overlay/root_overlay_host';
 import { renderInScope } from '../../../../widgets/test_support/widget_scope';
 import { groupInStock, GroupedProduct } from '../grouped_product';
+import type { FaultKind, FaultRule } from '../../../../../demo-store/src/core/faults';
+import { arabicMessages } from '../../../../generated/intl/messages_ar';
+import { englishMessages } from '../../../../generated/intl/messages_en';
 import { fetchBookingWindow } from '../booking_request';
 import { ListingBooking } from '../listing_booking';
 import { RelatedProductFromSameStore } from '../related_product_from_same_store';
@@ -89,6 +92,21 @@ describe('the booking area', () => {
     expect(screen.queryByTestId('booking-cost')).toBeNull();
     fireEvent(field, 'submitEditing', { nativeEvent: { text: '2' } });
     expect(await screen.findByTestId('booking-cost')).toHaveTextContent('Booking cost: 500.00 EGP');
+  });
+
+  test.each<[string, 'en' | 'ar', FaultKind, 'try_later' | 'noInternetConnection']>([
+    ['a refusal', 'en', { kind: 'status', status: 503, body: {} }, 'try_later'],
+    ['a lost connection', 'ar', { kind: 'drop', when: 'before-status' }, 'noInternetConnection'],
+  ])('%s of the booking settings is told in %s with a retry that brings the dates', async (_, language, fault, told) => {
+    const rule = context.session.store.faults.add({ route: 'wp-json/wc-bookings/v1/products/9101', ...fault } as FaultRule);
+    await expect(fetchBookingWindow('9101')).rejects.toBeDefined();
+    await show(<ListingBooking product={new Product('9101')} />, new MemoryCartModel(), language);
+    const texts = language === 'en' ? englishMessages : arabicMessages;
+    expect(await screen.findByText(texts[told]!)).toBeTruthy();
+    rule.clear();
+    fireEvent.press(screen.getByRole('button', { name: texts.retry }));
+    expect(await screen.findByLabelText(texts.duration!)).toBeTruthy();
+    expect(screen.queryByTestId('listing-booking-failure')).toBeNull();
   });
 
   test('a product of this store has no booking settings: the server refuses, and there are no dates', async () => {
