@@ -56,6 +56,10 @@ module.exports = [
           selector: "JSXExpressionContainer > MemberExpression[property.name='message'][object.name=/^(e|err|error)$/]",
           message: 'show a failure through shownFailure, not its message',
         },
+        {
+          selector: "CallExpression[callee.property.name='toError']",
+          message: 'show a failure through shownFailure',
+        },
       ],
     },
   },

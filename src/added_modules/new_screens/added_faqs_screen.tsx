@@ -13,6 +13,7 @@ import { KHelper } from '../utiles/k_helper';
 import { KRequestOverlay } from '../utiles/k_request_overlay';
 import { RetryLink } from '../utiles/widgets/retry_link';
 import { RetailerPageFrame } from './retailer_page_frame';
+import { shownFailure } from '../../common/tools/shown_failure';
 
 function startedHolder(): FaqsBlocBloc {
   const bloc = new FaqsBlocBloc();
@@ -50,7 +51,7 @@ function FaqsBody() {
     if (!bloc.faqsCategoriesModel) void bloc.get_faqs_categories();
     else void bloc.get_faqs_article(categories[selectedCategoryIndex]?.listArticleIds ?? bloc.articleIds);
   };
-  const error = state.whenOrNull({ error: (failure) => failure.toError() });
+  const error = state.whenOrNull({ error: (failure) => shownFailure(failure) });
   return (
     <View style={[styles.body, { backgroundColor: background }]}>
       <KRequestOverlay

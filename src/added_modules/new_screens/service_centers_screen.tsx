@@ -8,6 +8,7 @@ import { KHelper } from '../utiles/k_helper';
 import { KRequestOverlay } from '../utiles/k_request_overlay';
 import { RetryLink } from '../utiles/widgets/retry_link';
 import { RetailerPageFrame } from './retailer_page_frame';
+import { shownFailure } from '../../common/tools/shown_failure';
 
 function startedHolder(): TarvelaPoliciesBloc {
   const bloc = new TarvelaPoliciesBloc();
@@ -36,7 +37,7 @@ function ServiceCentersBody() {
       <KRequestOverlay
         style={styles.body}
         isLoading={state.kind === 'loading'}
-        errorMessage={state.whenOrNull({ error: (failure) => failure.toError() })}
+        errorMessage={state.whenOrNull({ error: (failure) => shownFailure(failure) })}
         child={<View style={styles.page}>{KHelper.addedHTMLWidget(context, bloc.serviceCenterPage?.content ?? '')}</View>}
       />
       {state.kind === 'error' && (
