@@ -3,6 +3,8 @@ import { Text } from 'react-native';
 import { cssColor } from '../common/theme/argb';
 import { nativeTextStyle } from '../common/theme/native_text_style';
 import type { ViewContext } from '../common/tools/view_context';
+import type { BlogLayout } from '../common/config/models/advanced_config';
+import type { BlogId } from '../models/entities/blog';
 import type { FilterSortBy } from '../models/entities/filter_sort_by';
 import type { ScopeEntry } from '../common/change_notifier/model_scope';
 import { ProductConfig } from '../modules/dynamic_layout/config/product_config';
@@ -104,6 +106,21 @@ export abstract class BaseFrameworks {
   }
 
   /** The listing's sort panel; `onChanged` gets the new sort at every choice. */
+  /** A post's comments under the reader's body. */
+  renderCommentLayout(_postId: BlogId | undefined, _type: BlogLayout): ReactElement | null {
+    return null;
+  }
+
+  /** The box to send a comment on a post. */
+  renderCommentField(_postId: BlogId | undefined): ReactElement | null {
+    return null;
+  }
+
+  /** The strip of a category's posts under the reader's body. */
+  renderRelatedBlog(_categoryId: BlogId | undefined, _type: BlogLayout): ReactElement | null {
+    return null;
+  }
+
   renderFilterSortBy(_context: ViewContext, sortBy: FilterSortBy | undefined, onChanged: (sortBy: FilterSortBy | undefined) => void): ReactElement {
     return facadeViews().filterSortBy({ sortBy, onChanged, supported: this.supportedSortByOptions });
   }

@@ -1,17 +1,24 @@
-import React, { useEffect, useMemo } from 'react';
-import { ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
-import { ActivityIndicator, Text } from 'react-native-paper';
+import React, { useEffect, useMemo, useRef, useState } from 'react';
+import { FlatList, StyleSheet, View, useWindowDimensions } from 'react-native';
+import { ActivityIndicator } from 'react-native-paper';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { useWatch } from '../../common/change_notifier/model_scope';
 import { useNotifier } from '../../common/change_notifier/use_notifier';
+import { kBlogLayout } from '../../common/config/models/advanced_config';
 import { useMessages } from '../../common/tools/messages';
+import { appModelKey } from '../../models/app_model';
 import { BlogPageModel, blogPost, type BlogPageState } from '../../models/blog/blog_page_model';
 import type { Blog } from '../../models/entities/blog';
 import { useClosePage } from '../../routes/route_stack';
+import { Services } from '../../services/services';
 import { LoadFailure } from '../../widgets/common/load_failure';
 import { WhiteTitleBar } from '../../widgets/common/white_title_bar';
-import { ZelkImage } from '../../widgets/common/zelk_image';
-import { HtmlWidget } from '../../widgets/html';
 import { AppBarMixin } from '../common/app_bar_mixin';
+import { blogLayoutFor } from './blog_layout_choice';
+import { BlogDetail } from './layouts/blog_detail';
+import { FullImageType } from './layouts/full_image_type';
+import { HalfImageType } from './layouts/half_image_type';
+import { OneQuarterImageType } from './layouts/one_quarter_image_type';
 
 export interface BlogDetailScreenProps {
   readonly blog?: Blog;
@@ -19,35 +26,16 @@ export interface BlogDetailScreenProps {
   readonly listBlog?: readonly Blog[];
 }
 
-/** The post reader: the post it was given, or the post of the id, fetched here. */
-export function BlogDetailScreen({ blog, id }: BlogDetailScreenProps) {
+/** The post reader: one post, or a run of posts paged sideways from the given one. */
+export function BlogDetailScreen({ blog, id, listBlog }: BlogDetailScreenProps) {
   const messages = useMessages();
-  const close = useClosePage();
-  const insets = useSafeAreaInsets();
-  const model = useNotifier(useMemo(() => new BlogPageModel(id ?? '', blogPost), [id]));
-  useEffect(() => {
-    if (id !== undefined) model.start();
-  }, [model, id]);
-  const state: BlogPageState = id === undefined ? (blog ? { kind: 'content', page: blog } : { kind: 'empty' }) : model.state;
-
   let body: React.ReactNode;
-  if (state.kind === 'content' || (state.kind === 'loading' && blog)) {
-    body = <PostView post={state.kind === 'content' ? state.page : (blog as Blog)} />;
-  } else if (state.kind === 'loading') {
-    body = (
-      <View style={styles.centre}>
-        <ActivityIndicator accessibilityLabel={messages.loading} />
-      </View>
-    );
-  } else {
-    // A post the blog lacks may still come (a draft published later): both ends offer a retry.
-    body = <LoadFailure testID="blog-detail-failure" message={state.kind === 'empty' ? messages.notFound : messages.loadFail} onRetry={() => model.retry()} />;
-  }
+  if (id !== undefined) body = <PostOfId id={id} />;
+  else if (listBlog && listBlog.length > 0) body = <PostRun posts={listBlog} first={blog} />;
+  else if (blog) body = <PostPage post={blog} />;
+  else body = <FailurePage message={messages.notFound} />;
   return AppBarMixin.renderScaffold(
     <View style={styles.page} testID="blog-detail">
-      <View style={{ paddingTop: insets.top, backgroundColor: 'white' }}>
-        <WhiteTitleBar title={messages.blog} onBack={() => close()} />
-      </View>
       {body}
     </View>,
     false,
@@ -55,33 +43,107 @@ export function BlogDetailScreen({ blog, id }: BlogDetailScreenProps) {
   );
 }
 
-/** The feature picture, the title, who wrote it when, and the body through the cleaning markup view. */
-function PostView({ post }: { post: Blog }) {
+/** A post fetched by its id; main's loading, not-found and failure views, each with a way back. */
+function PostOfId({ id }: { id: string }) {
   const messages = useMessages();
-  const { width } = useWindowDimensions();
-  const byline = [post.date, post.author ? `${messages.by} ${post.author}` : ''].filter((part) => part !== '').join(' · ');
+  const model = useNotifier(useMemo(() => new BlogPageModel(id, blogPost), [id]));
+  useEffect(() => model.start(), [model]);
+  const state: BlogPageState = model.state;
+  if (state.kind === 'content') return <PostPage post={state.page} />;
+  if (state.kind === 'loading') {
+    return (
+      <WaitingPage>
+        <ActivityIndicator accessibilityLabel={messages.loading} />
+      </WaitingPage>
+    );
+  }
+  // A post the blog lacks may still come (a draft published later): both ends offer a retry.
+  return <FailurePage message={state.kind === 'empty' ? messages.notFound : messages.loadFail} onRetry={() => model.retry()} />;
+}
+
+function WaitingPage({ children }: { children: React.ReactNode }) {
+  const messages = useMessages();
+  const close = useClosePage();
+  const insets = useSafeAreaInsets();
   return (
-    <ScrollView contentContainerStyle={styles.content} testID="blog-detail-content">
-      {post.imageFeature ? (
-        <ZelkImage url={post.imageFeature} width={width} height={kPictureHeight} fit="cover" />
-      ) : null}
-      <View style={styles.text}>
-        <Text accessibilityRole="header" variant="headlineSmall">
-          {post.title ?? ''}
-        </Text>
-        {byline ? <Text style={styles.byline}>{byline}</Text> : null}
-        <HtmlWidget html={post.content ?? ''} />
+    <View style={styles.page}>
+      <View style={{ paddingTop: insets.top, backgroundColor: 'white' }}>
+        <WhiteTitleBar title={messages.blog} onBack={() => close()} />
       </View>
-    </ScrollView>
+      <View style={styles.centre}>{children}</View>
+    </View>
   );
 }
 
-const kPictureHeight = 220;
+function FailurePage({ message, onRetry }: { message: string; onRetry?: () => void }) {
+  return (
+    <WaitingPage>
+      <LoadFailure testID="blog-detail-failure" message={message} onRetry={onRetry ?? (() => undefined)} />
+    </WaitingPage>
+  );
+}
+
+/** The posts of the caller's list, paged sideways, starting at the given post. */
+function PostRun({ posts, first }: { posts: readonly Blog[]; first?: Blog }) {
+  const { width } = useWindowDimensions();
+  // The screen's own copy: pages may fill entries in, the caller's list stays as it was.
+  const [run] = useState(() => [...posts]);
+  const start = Math.max(0, first ? run.findIndex((post) => post.id === first.id) : 0);
+  const list = useRef<FlatList<Blog>>(null);
+  return (
+    <FlatList
+      ref={list}
+      testID="blog-detail-pages"
+      horizontal
+      pagingEnabled
+      bounces={false}
+      overScrollMode="never"
+      data={run}
+      initialScrollIndex={start}
+      keyExtractor={(post, index) => `${String(post.id)}-${index}`}
+      getItemLayout={(_data, index) => ({ length: width, offset: width * index, index })}
+      renderItem={({ item }) => (
+        <View style={{ width }}>
+          <PostPage post={item} />
+        </View>
+      )}
+      windowSize={3}
+      initialNumToRender={1}
+      showsHorizontalScrollIndicator={false}
+    />
+  );
+}
+
+/** One post in the layout its video link and the configuration give; empty content asked of the back end once. */
+function PostPage({ post }: { post: Blog }) {
+  const appModel = useWatch(appModelKey);
+  // The back end's body for a post that came without one, kept with the post it is for.
+  const [filled, setFilled] = useState<{ post: Blog; content: string } | null>(null);
+  useEffect(() => {
+    if (post.content !== '') return;
+    let open = true;
+    void Services.instance.api.getBlogContent().then((text: string | undefined) => {
+      if (open && text) setFilled({ post, content: text });
+    }, () => undefined);
+    return () => {
+      open = false;
+    };
+  }, [post]);
+  const shown = filled && filled.post === post ? post.copyWith({ content: filled.content }) : post;
+  const layout = blogLayoutFor(shown, appModel.blogDetailLayout);
+  switch (layout) {
+    case kBlogLayout.simpleType:
+      return <BlogDetail blog={shown} />;
+    case kBlogLayout.fullSizeImageType:
+      return <FullImageType blog={shown} />;
+    case kBlogLayout.oneQuarterImageType:
+      return <OneQuarterImageType blog={shown} />;
+    default:
+      return <HalfImageType blog={shown} />;
+  }
+}
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: 'white' },
   centre: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  content: { paddingBottom: 32 },
-  text: { padding: 16, gap: 8 },
-  byline: { color: '#6B6B6B' },
 });

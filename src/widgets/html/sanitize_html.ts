@@ -18,7 +18,8 @@ const droppedWithContent = new Set([
 
 const voidElements = new Set(['br', 'hr', 'img', 'col', 'wbr', 'source', 'input', 'area', 'meta', 'link', 'base', 'embed', 'param', 'track']);
 
-const globalAttributes = new Set(['style', 'class', 'id', 'dir', 'lang', 'title', 'align']);
+// The permalink marks a social embed the post reader draws itself; its script never passes.
+const globalAttributes = new Set(['style', 'class', 'id', 'dir', 'lang', 'title', 'align', 'data-instgrm-permalink']);
 const elementAttributes: Readonly<Record<string, ReadonlySet<string>>> = {
   a: new Set(['href', 'target', 'rel', 'name']),
   img: new Set(['src', 'alt', 'width', 'height']),

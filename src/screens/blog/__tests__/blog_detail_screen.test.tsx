@@ -1,19 +1,43 @@
 import React from 'react';
-import { fireEvent, screen } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { openAppSession, type AppSession } from '../../../app/test_support/app_session';
 import { Blog } from '../../../models/entities/blog';
 import { ZelkImage } from '../../../widgets/common/zelk_image';
 import { renderInLanguage, type TestLanguage } from '../../../widgets/common/test_support/render_in_language';
+import { ModelScope, scopeValue } from '../../../common/change_notifier/model_scope';
+import { textStyleModelKey } from '../../../app/root_scope_keys';
+import { AppModel, appModelKey } from '../../../models/app_model';
+import { TextStyleModel } from '../../../models/text_style_model';
+import { AppConfig } from '../../../modules/dynamic_layout/config/app_config';
+import type { JsonMap } from '../../../common/config/reading_rules';
+import { setWebViewFacility } from '../../../platform/web_view';
+import { FakeWebViewFacility } from '../../../platform/web_view/fake_web_view';
 import { BlogDetailScreen } from '../blog_detail_screen';
 
 let session: AppSession;
+const webViews = new FakeWebViewFacility();
 beforeAll(async () => {
   session = await openAppSession();
+  setWebViewFacility(webViews);
 });
-afterAll(() => session.close());
+afterAll(() => {
+  setWebViewFacility(null);
+  return session.close();
+});
 afterEach(() => session.store.faults.clear());
 
-const show = (props: React.ComponentProps<typeof BlogDetailScreen>, language: TestLanguage = 'en') => renderInLanguage(<BlogDetailScreen {...props} />, language);
+/** The reader under the models of the root scope; the layout document's settings when given. */
+function show(props: React.ComponentProps<typeof BlogDetailScreen>, language: TestLanguage = 'en', setting: JsonMap = {}) {
+  const appModel = new AppModel(language);
+  appModel.appConfig = AppConfig.fromJson({ Setting: setting });
+  const ui = (
+    <ModelScope entries={[scopeValue(appModelKey, appModel), scopeValue(textStyleModelKey, new TextStyleModel())]}>
+      <BlogDetailScreen {...props} />
+    </ModelScope>
+  );
+  return renderInLanguage(ui, language).then(() => appModel);
+}
 
 describe('the post reader opened with an id', () => {
   test.each<[TestLanguage, string, string, string, string]>([
@@ -22,7 +46,8 @@ describe('the post reader opened with an id', () => {
   ])('in %s fetches the post and shows its title, byline, picture and body', async (language, id, title, by, body) => {
     await show({ id }, language);
     expect(await screen.findByRole('header', { name: title })).toBeTruthy();
-    expect(screen.getByText(new RegExp(`\\d{4} · ${by}$`))).toBeTruthy();
+    expect(screen.getByText(by)).toBeTruthy();
+    expect(screen.getByTestId('blog-layout-half')).toBeTruthy();
     expect(screen.getByText(body)).toBeTruthy();
     expect(screen.UNSAFE_getByType(ZelkImage).props.url).toMatch(/\/media\/blog\/.+\.png$/);
     expect(session.sent()).toEqual([expect.stringMatching(new RegExp(`^GET wp-json/wp/v2/posts/${id}\\b`))]);
@@ -65,4 +90,73 @@ test('a post handed over is shown as it is, without asking the blog', async () =
   expect(screen.getByRole('header', { name: 'Handed over' })).toBeTruthy();
   expect(screen.getByText('From the list')).toBeTruthy();
   expect(session.sent()).toEqual([]);
+});
+
+describe('the layout a post opens in', () => {
+  const post = (videoUrl: string) => new Blog({ ...Blog.empty, id: 9, title: 'Layout', content: '<p>Body</p>', videoUrl });
+  test.each<[string, string, JsonMap, string]>([
+    ['no video link', '', {}, 'blog-layout-half'],
+    ['an embedded player link of the video site', 'https://www.youtube.com/embed/x1', {}, 'blog-layout-half'],
+    ['the video site short link, the player over the picture', 'https://youtu.be/x1', {}, 'blog-layout-quarter'],
+    ['another video host', 'https://player.vimeo.com/video/76979871', {}, 'blog-layout-quarter'],
+    ['a capitalised host name', 'https://www.YouTube.com/embed/x1', {}, 'blog-layout-quarter'],
+    ['the layout document asking the simple layout', '', { BlogDetail: 'simpleType' }, 'blog-layout-simple'],
+  ])('%s', async (_case, videoUrl, setting, layout) => {
+    await show({ blog: post(videoUrl) }, 'en', setting);
+    expect(screen.getByTestId(layout)).toBeTruthy();
+    if (layout === 'blog-layout-quarter') expect(webViews.last.loaded).toEqual([videoUrl]);
+  });
+
+  test('a new layout document lays the open reader out again', async () => {
+    const appModel = await show({ blog: post('') });
+    expect(screen.getByTestId('blog-layout-half')).toBeTruthy();
+    act(() => {
+      appModel.appConfig = AppConfig.fromJson({ Setting: { BlogDetail: 'fullSizeImageType' } });
+      appModel.notifyListeners();
+    });
+    expect(screen.getByTestId('blog-layout-full')).toBeTruthy();
+  });
+});
+
+describe('a run of posts', () => {
+  const posts = Object.freeze([1, 2, 3, 4, 5, 6].map((n) => new Blog({ ...Blog.empty, id: n, title: `Post ${n}`, content: `<p>Body ${n}</p>` })));
+
+  test('opens at the tapped post among its neighbours in list order, the caller list untouched', async () => {
+    await show({ blog: posts[2], listBlog: posts });
+    expect(screen.getByRole('header', { name: 'Post 3' })).toBeTruthy();
+    const pages = screen.getByTestId('blog-detail-pages');
+    expect(pages.props.horizontal).toBe(true);
+    expect(pages.props.pagingEnabled).toBe(true);
+    expect(pages.props.data.map((post: Blog) => post.title)).toEqual(['Post 1', 'Post 2', 'Post 3', 'Post 4', 'Post 5', 'Post 6']);
+    expect(pages.props.initialScrollIndex).toBe(2);
+    expect(pages.props.data).not.toBe(posts);
+  });
+
+  test('a post without a list does not page', async () => {
+    await show({ blog: posts[0] });
+    expect(screen.getByRole('header', { name: 'Post 1' })).toBeTruthy();
+    expect(screen.queryByTestId('blog-detail-pages')).toBeNull();
+  });
+});
+
+describe('the post body', () => {
+  const withContent = (content: string, author = 'Mariam') => new Blog({ ...Blog.empty, id: 5, title: 'Body', content, author });
+
+  test('reads at size 15 with line height 1.4 in the theme colour; no author reads as loading', async () => {
+    await show({ blog: withContent('<p>Plain words</p>', '') }, 'ar');
+    const style = StyleSheet.flatten(screen.getByText('Plain words').props.style);
+    expect(style).toMatchObject({ fontSize: 15, lineHeight: 21 });
+    expect(style.color).not.toMatch(/^(white|#fff|rgba\(255, ?255, ?255)/i);
+    expect(screen.getByText('جار التحميل...')).toBeTruthy();
+  });
+
+  test.each<[string, string, string[]]>([
+    ['a post embed becomes one frame on its embed address', 'https://www.instagram.com/p/Cx1_a/', ['https://www.instagram.com/p/Cx1_a/embed']],
+    ['a permalink that gives no address shows none', 'https://example.com/nothing', []],
+  ])('%s, its script dropped', async (_case, permalink, frames) => {
+    const before = webViews.instances.length;
+    await show({ blog: withContent(`<blockquote class="instagram-media" data-instgrm-permalink="${permalink}"><p>Caption</p></blockquote><script>window.bad=1</script>`) });
+    expect(webViews.instances.slice(before).map((view) => view.loaded[0])).toEqual(frames);
+    expect(screen.queryByText(/window\.bad/)).toBeNull();
+  });
 });

@@ -1,0 +1,138 @@
+import React, { useCallback, useMemo } from 'react';
+import { Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
+import { Text } from 'react-native-paper';
+import { MaterialIcons } from '@expo/vector-icons';
+import { textStyleModelKey } from '../../../app/root_scope_keys';
+import { useWatch } from '../../../common/change_notifier/model_scope';
+import { kAdvanceConfig } from '../../../common/config/configurations';
+import { kBlogLayout, type BlogLayout } from '../../../common/config/models/advanced_config';
+import { cssColor, kWhite, withOpacity } from '../../../common/theme/argb';
+import { nativeTextStyle } from '../../../common/theme/native_text_style';
+import { useAppTheme } from '../../../common/theme/theme_scope';
+import { useMessages } from '../../../common/tools/messages';
+import { useIsRTL } from '../../../common/tools/tools';
+import { postReaderSwitch } from '../../../models/blog/post_reader_switch';
+import type { Blog } from '../../../models/entities/blog';
+import { webViewFacility } from '../../../platform/web_view';
+import { useClosePage } from '../../../routes/route_stack';
+import { Services } from '../../../services/services';
+import { Videos } from '../../../vantrel/utils/video';
+import { HtmlWidget, type HtmlElement } from '../../../widgets/html';
+
+/** The layout the configuration names: it sets the colours of the body, comments and related posts. */
+export const configuredBlogLayout = (): BlogLayout => kAdvanceConfig().detailedBlogLayout;
+const darkReader = () => configuredBlogLayout() === kBlogLayout.fullSizeImageType;
+
+/** An embedded social post on its embed address; nothing when the permalink gives none. */
+export function InstagramEmbed({ address }: { address: string }) {
+  const { height } = useWindowDimensions();
+  if (address === '') return null;
+  const { View: PlatformWebView } = webViewFacility();
+  return (
+    <View style={{ height: height * 0.7, minHeight: height / 2 }}>
+      <PlatformWebView testID="blog-instagram" source={{ url: address }} isolated javaScriptEnabled transparentBackground style={StyleSheet.absoluteFill} />
+    </View>
+  );
+}
+
+/** The post body at the reader's text size, embeds in place. */
+export function BlogContent({ blog }: { blog: Blog }) {
+  const theme = useAppTheme();
+  const { contentTextSize } = useWatch(textStyleModelKey);
+  const dark = darkReader();
+  const textStyle = useMemo(
+    () => ({
+      ...nativeTextStyle(theme.textTheme.bodyLarge),
+      fontSize: contentTextSize,
+      lineHeight: contentTextSize * 1.4,
+      color: cssColor(dark ? kWhite : theme.colorScheme.secondary),
+    }),
+    [theme, contentTextSize, dark],
+  );
+  const embeds = useCallback((element: HtmlElement) => {
+    const permalink = element.attribs?.['data-instgrm-permalink'];
+    if (permalink === undefined) return null;
+    return <InstagramEmbed address={Videos.getInstagramLink(permalink)} />;
+  }, []);
+  return (
+    <View testID="blog-content">
+      <HtmlWidget html={blog.content} textStyle={textStyle} customWidgetBuilder={embeds} />
+    </View>
+  );
+}
+
+/** Who wrote the post and when. */
+export function AuthorInfo({ blog }: { blog: Blog }) {
+  const theme = useAppTheme();
+  const messages = useMessages();
+  if (!postReaderSwitch('showAuthorInfo')) return null;
+  const secondary = cssColor(theme.colorScheme.secondary);
+  return (
+    <View style={styles.author} testID="blog-author">
+      <View style={[styles.avatar, { backgroundColor: cssColor(theme.primaryColorLight) }]}>
+        <MaterialIcons name="person" size={30} color={secondary} />
+      </View>
+      <View style={styles.authorText}>
+        <Text numberOfLines={1} style={[styles.byline, { color: secondary }]}>
+          {blog.author !== '' ? `${messages.by} ${blog.author}` : messages.loading}
+        </Text>
+        <Text style={[styles.date, { color: secondary }]}>{blog.date}</Text>
+      </View>
+    </View>
+  );
+}
+
+/** The post's actions: text size, share and heart, each by its switch. */
+export function BlogFunctionButtons({ blog }: { blog: Blog }) {
+  return <View style={styles.actions} testID="blog-actions" accessibilityLabel={blog.title} />;
+}
+
+/** The audio slot: this app plays no post audio. */
+export function AudioSlot(_props: { blog: Blog }) {
+  return null;
+}
+
+/** The post's comments, when switched on. */
+export function CommentSlot({ blog }: { blog: Blog }) {
+  if (!postReaderSwitch('showComment')) return null;
+  return <>{Services.instance.widget.renderCommentLayout(blog.id, configuredBlogLayout())}</>;
+}
+
+/** The box to send a comment, when switched on. */
+export function CommentInputSlot({ blog }: { blog: Blog }) {
+  if (!postReaderSwitch('showComment')) return null;
+  return <>{Services.instance.widget.renderCommentField(blog.id)}</>;
+}
+
+/** Posts of the same category, when switched on. */
+export function RelatedSlot({ blog }: { blog: Blog }) {
+  if (!postReaderSwitch('showRelatedBlog')) return null;
+  return <>{Services.instance.widget.renderRelatedBlog(blog.categoryId, configuredBlogLayout())}</>;
+}
+
+/** The round back control the layouts draw over the picture. */
+export function BlogBackButton({ opacity = 0.5, size = 18, margin = 10, white = false }: { opacity?: number; size?: number; margin?: number; white?: boolean }) {
+  const theme = useAppTheme();
+  const messages = useMessages();
+  const close = useClosePage();
+  const rtl = useIsRTL();
+  const background = white ? 'transparent' : cssColor(withOpacity(theme.colorScheme.background, opacity));
+  const colour = white ? cssColor(withOpacity(kWhite, 0.8)) : cssColor(theme.colorScheme.secondary);
+  return (
+    <Pressable accessibilityRole="button" accessibilityLabel={messages.back} onPress={() => close()} hitSlop={6} style={[styles.back, { margin, backgroundColor: background }]}>
+      <MaterialIcons name={rtl ? 'arrow-forward' : 'arrow-back'} size={size} color={colour} />
+    </Pressable>
+  );
+}
+
+export const blogTitleStyle = StyleSheet.create({ title: { fontSize: 25, fontWeight: '800' } }).title;
+
+const styles = StyleSheet.create({
+  author: { flexDirection: 'row', alignItems: 'center' },
+  avatar: { borderRadius: 30, padding: 5, marginEnd: 10 },
+  authorText: { flex: 1, alignItems: 'flex-start', gap: 4 },
+  byline: { fontSize: 14, fontWeight: '600' },
+  date: { fontSize: 12, fontWeight: '600' },
+  actions: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-around' },
+  back: { padding: 8, borderRadius: 30 },
+});

@@ -1,0 +1,69 @@
+import React, { useEffect, useState } from 'react';
+import { Animated, ScrollView, StyleSheet, View, useWindowDimensions, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
+import { Text } from 'react-native-paper';
+import Svg, { Defs, LinearGradient, Rect, Stop } from 'react-native-svg';
+import type { Blog } from '../../../models/entities/blog';
+import { ZelkImage } from '../../../widgets/common/zelk_image';
+import { AudioSlot, AuthorInfo, BlogBackButton, BlogContent, BlogFunctionButtons, CommentInputSlot, CommentSlot, RelatedSlot, blogTitleStyle } from './detailed_blog_mixin';
+
+/** 1 once the text has moved, 0 back at the top. */
+export function nextBlur(offset: number, blur: number): number {
+  if (offset === 0 && blur === 1) return 0;
+  return blur === 0 ? 1 : blur;
+}
+
+/** The picture behind the whole page, the text scrolling over it, a dark veil once scrolled. */
+export function FullImageType({ blog }: { blog: Blog }) {
+  const { width, height } = useWindowDimensions();
+  const [blur, setBlur] = useState(0);
+  const [fade] = useState(() => new Animated.Value(0));
+  useEffect(() => {
+    Animated.timing(fade, { toValue: blur, duration: 600, useNativeDriver: false }).start();
+  }, [blur, fade]);
+  const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
+    const offset = event.nativeEvent.contentOffset.y;
+    setBlur((current) => nextBlur(offset, current));
+  };
+  return (
+    <View style={styles.page} testID="blog-layout-full">
+      <ZelkImage url={blog.imageFeature} width={width} height={height} fit="cover" />
+      {/* The tint alone stands for the blur: no blur view is installed in this build. */}
+      <Animated.View testID="blog-blur" pointerEvents="none" style={[StyleSheet.absoluteFill, styles.veil, { opacity: fade }]} />
+      <Svg pointerEvents="none" style={StyleSheet.absoluteFill} width="100%" height="100%" preserveAspectRatio="none">
+        <Defs>
+          <LinearGradient id="blog-full-shade" x1="0.5" y1="1" x2="0.5" y2="0.5">
+            <Stop offset="0.1" stopColor="#000" stopOpacity={0xdd / 255} />
+            <Stop offset="0.3" stopColor="#000" stopOpacity={0x8a / 255} />
+            <Stop offset="0.5" stopColor="#000" stopOpacity={0x73 / 255} />
+          </LinearGradient>
+        </Defs>
+        <Rect width="100%" height="100%" fill="url(#blog-full-shade)" />
+      </Svg>
+      <View style={StyleSheet.absoluteFill}>
+        <View style={styles.bar}>
+          <BlogBackButton white />
+          <BlogFunctionButtons blog={blog} />
+        </View>
+        <ScrollView testID="blog-detail-content" onScroll={onScroll} scrollEventThrottle={16} contentContainerStyle={styles.scroll}>
+          <Text accessibilityRole="header" style={[blogTitleStyle, styles.title, { marginTop: height * 0.6 }]}>
+            {blog.title}
+          </Text>
+          <AuthorInfo blog={blog} />
+          <AudioSlot blog={blog} />
+          <BlogContent blog={blog} />
+          <RelatedSlot blog={blog} />
+          <CommentSlot blog={blog} />
+          <CommentInputSlot blog={blog} />
+        </ScrollView>
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: 'black' },
+  veil: { backgroundColor: 'rgba(0,0,0,0.4)' },
+  bar: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
+  scroll: { paddingHorizontal: 15, paddingBottom: 40 },
+  title: { color: 'white', marginBottom: 15 },
+});

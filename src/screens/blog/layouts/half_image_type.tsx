@@ -1,0 +1,48 @@
+import React from 'react';
+import { ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
+import { Text } from 'react-native-paper';
+import { cssColor } from '../../../common/theme/argb';
+import { useAppTheme } from '../../../common/theme/theme_scope';
+import type { Blog } from '../../../models/entities/blog';
+import { ZelkImage } from '../../../widgets/common/zelk_image';
+import { AudioSlot, AuthorInfo, BlogBackButton, BlogContent, BlogFunctionButtons, CommentInputSlot, CommentSlot, RelatedSlot, blogTitleStyle } from './detailed_blog_mixin';
+
+/** The picture on the upper part, a rounded sheet of text scrolling over it. */
+export function HalfImageType({ blog }: { blog: Blog }) {
+  const theme = useAppTheme();
+  const { width, height } = useWindowDimensions();
+  const secondary = cssColor(theme.colorScheme.secondary);
+  return (
+    <View style={styles.page} testID="blog-layout-half">
+      <ZelkImage url={blog.imageFeature} width={width} height={height * 0.6} fit="cover" />
+      <View style={StyleSheet.absoluteFill}>
+        <View style={styles.bar}>
+          <BlogBackButton opacity={0.3} />
+          <BlogFunctionButtons blog={blog} />
+        </View>
+        <ScrollView testID="blog-detail-content" contentContainerStyle={{ paddingTop: height * 0.35 }}>
+          <View style={[styles.sheet, { backgroundColor: cssColor(theme.colorScheme.background) }]}>
+            <Text accessibilityRole="header" style={[blogTitleStyle, styles.title, { color: secondary }]}>
+              {blog.title}
+            </Text>
+            <AuthorInfo blog={blog} />
+            <View style={styles.gap} />
+            <AudioSlot blog={blog} />
+            <BlogContent blog={blog} />
+            <RelatedSlot blog={blog} />
+            <CommentSlot blog={blog} />
+            <CommentInputSlot blog={blog} />
+          </View>
+        </ScrollView>
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1 },
+  bar: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', position: 'absolute', top: 0, start: 0, end: 0, zIndex: 1 },
+  sheet: { paddingHorizontal: 15, minHeight: 400, borderTopLeftRadius: 35, borderTopRightRadius: 35 },
+  title: { marginTop: 30, marginBottom: 15 },
+  gap: { height: 10 },
+});
