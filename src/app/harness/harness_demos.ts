@@ -8,6 +8,8 @@ export const kHarnessDemos: Readonly<Record<string, () => ComponentType>> = {
   // eslint-disable-next-line @typescript-eslint/no-require-imports
   'image-view': () => require('./demos/image_view_demo').ImageViewDemo,
   // eslint-disable-next-line @typescript-eslint/no-require-imports
+  'coupon-cards': () => require('./demos/coupon_cards_demo').CouponCardsDemo,
+  // eslint-disable-next-line @typescript-eslint/no-require-imports
   'engagement-banners': () => require('./demos/engagement_banners_demo').EngagementBannersDemo,
   // eslint-disable-next-line @typescript-eslint/no-require-imports
   'layout-blocks': () => require('./demos/layout_blocks_demo').LayoutBlocksDemo,
