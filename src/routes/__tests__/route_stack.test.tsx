@@ -104,8 +104,8 @@ describe('the frame\'s way back', () => {
     setWayBackProbe(probe(() => false));
     await renderStack({ frameBackBar: true });
     expect(screen.queryByTestId('frame-back-bar')).toBeNull();
-    act(() => void root.pushNamed('list-blog'));
-    await screen.findByTestId('stand-in-ListBlogScreen');
+    act(() => void root.pushNamed('my-wallet'));
+    await screen.findByTestId('stand-in-MyWalletScreen');
     const back = await screen.findByRole('button', { name: 'Back' });
     fireEvent.press(back);
     await waitFor(() => expect(root.routeNames()).toEqual(['/']));
@@ -118,8 +118,8 @@ describe('the frame\'s way back', () => {
   ])('%s gets none', async (_name, offered, frameBackBar) => {
     setWayBackProbe(probe(() => offered));
     await renderStack({ frameBackBar });
-    act(() => void root.pushNamed('list-blog'));
-    await screen.findByTestId('stand-in-ListBlogScreen');
+    act(() => void root.pushNamed('my-wallet'));
+    await screen.findByTestId('stand-in-MyWalletScreen');
     expect(screen.queryByTestId('frame-back-bar')).toBeNull();
   });
 });

@@ -159,8 +159,8 @@ describe('the cities', () => {
 
   test('the region id is percent-encoded in the path; an unknown one has no cities', async () => {
     const bloc = new CitiesListBloc();
-    await bloc.get('11/01');
-    expect(store.requests.entries.at(-1)?.route).toBe('regioncityapi/getregioncities/11%2F01');
+    await bloc.get('11 01?x');
+    expect(store.requests.entries.at(-1)?.route).toBe('regioncityapi/getregioncities/11%2001%3Fx');
     expect(bloc.citiesList).toEqual([]);
   });
 });
