@@ -1,5 +1,5 @@
 import React, { useEffect, useState } from 'react';
-import { Animated, Easing, ScrollView, StyleSheet, useWindowDimensions, View, type LayoutChangeEvent } from 'react-native';
+import { Animated, Easing, Platform, ScrollView, StyleSheet, useWindowDimensions, View, type LayoutChangeEvent } from 'react-native';
 import Svg, { Defs, LinearGradient, Rect, Stop } from 'react-native-svg';
 
 export const kShimmerBaseColor = '#E5E5E5';
@@ -17,8 +17,11 @@ export function ShimmerBox({ width, height }: ShimmerBoxProps) {
   const [boxWidth, setBoxWidth] = useState(width ?? 0);
   const [sweep] = useState(() => new Animated.Value(0));
   useEffect(() => {
-    // Not an interaction: an endless one would hold back every list waiting for interactions to end.
-    const loop = Animated.loop(Animated.timing(sweep, { toValue: 1, duration: kShimmerPeriodMs, easing: Easing.linear, useNativeDriver: false, isInteraction: false }));
+    // Not an interaction: an endless one would hold back every list waiting for interactions to end. On the
+    // native driver where there is one, so that no JavaScript frame runs for ever (the browser has none).
+    const loop = Animated.loop(
+      Animated.timing(sweep, { toValue: 1, duration: kShimmerPeriodMs, easing: Easing.linear, useNativeDriver: Platform.OS !== 'web', isInteraction: false }),
+    );
     loop.start();
     return () => loop.stop();
   }, [sweep]);
