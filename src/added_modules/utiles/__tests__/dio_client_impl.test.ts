@@ -173,9 +173,9 @@ describe('transport failures', () => {
       },
     },
     {
-      what: 'the connection dropped before the status',
-      failure: KFailure.connectionError(),
-      text: 'Request Time Out',
+      what: 'the connection dropped before the status, as a phone reports it',
+      failure: KFailure.offline(),
+      text: "Oops! Looks like you don't have an internet connection",
       run: () => {
         store.faults.add({ route: 'bannersliders/*', kind: 'drop' });
         return testClient().client.get(slider());
@@ -331,6 +331,6 @@ describe('the status holder', () => {
     const { client, bloc } = testClient();
     store.faults.add({ route: 'bannersliders/*', kind: 'drop' });
     await ApiClientHelper.responseOrFailure(client.get(slider()));
-    expect(bloc.state.toString()).toBe('ApiClientState.error(failure: KFailure.connectionError())');
+    expect(bloc.state.toString()).toBe('ApiClientState.error(failure: KFailure.offline(option: null))');
   });
 });

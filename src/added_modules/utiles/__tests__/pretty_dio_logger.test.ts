@@ -125,7 +125,7 @@ test('a failed answer prints its status and its body, masked; another error prin
   expect(lines.slice(start + 9)).toEqual([closing, '']);
 
   lines.length = 0;
-  store.faults.add({ route: 'bannersliders/*', kind: 'drop' });
+  store.faults.add({ route: 'bannersliders/*', kind: 'drop', when: 'mid-body' });
   await ApiClientHelper.responseOrFailure(client.get(`${root}rest/V1/bannersliders/1`));
   expect(lines).toContain('╔╣ RequestError ║ connectionError');
 });

@@ -2,9 +2,6 @@ import http from 'node:http';
 import https from 'node:https';
 import type { HttpTransport, TransportEvents, TransportExchange, TransportFailure, TransportRequest } from './http_transport';
 
-// Errors raised before any connection existed.
-const unreachableCodes = new Set(['ECONNREFUSED', 'ENOTFOUND', 'EAI_AGAIN', 'EHOSTUNREACH', 'ENETUNREACH', 'EADDRNOTAVAIL']);
-
 function isCertificateCode(code: string | undefined): boolean {
   return (
     code !== undefined &&
@@ -58,12 +55,10 @@ export class NodeHttpTransport implements HttpTransport {
       if (socket.connecting) socket.once(url.protocol === 'https:' ? 'secureConnect' : 'connect', onConnected);
       else onConnected();
     });
+    // The request's own errors come before any answer: a connection lost then reads as unreachable,
+    // as phones and browsers report it; one lost during the answer fails the answer above.
     outgoing.on('error', (error: NodeJS.ErrnoException) => {
-      const reason = isCertificateCode(error.code)
-        ? 'certificate'
-        : !connected || unreachableCodes.has(error.code ?? '')
-          ? 'unreachable'
-          : 'dropped';
+      const reason = isCertificateCode(error.code) ? 'certificate' : 'unreachable';
       fail({ reason, message: error.message, code: error.code });
     });
     if (body === null) outgoing.end();

@@ -84,7 +84,7 @@ describe('checking the code and asking for a new one', () => {
   });
 
   test.each<[string, object, string]>([
-    ['a dropped connection', { kind: 'drop' }, 'Request Time Out'],
+    ['a dropped connection', { kind: 'drop' }, "Oops! Looks like you don't have an internet connection"],
     ['an answer of another shape', { kind: 'body', body: { success: 'yes' } }, 'Oops! Something went wrong, Please try again later!'],
   ])('%s is the error state with its text', async (_name, fault, text) => {
     await checkedNumber(unverifiedAddress);
