@@ -7,12 +7,14 @@ import { LocationService } from '../services/location_service';
 import type { NotificationService } from '../services/notification/notification_service';
 import { Services } from '../services/services';
 import { registerAppViews } from './app_views';
-import { WalletServicesImpl, type WalletServices } from '../modules/wallet/wallet_services_impl';
+import { WalletServicesImpl } from '../modules/wallet/wallet_services_impl';
+import { walletServicesKey } from '../modules/wallet/wallet_services_key';
 
 export const locationServiceKey = new ServiceKey<LocationService>('LocationService');
 export const notificationServiceKey = new ServiceKey<NotificationService>('NotificationService');
 export const audioManagerKey = new ServiceKey<AudioServiceEmpty>('AudioManager');
-export const walletServicesKey = new ServiceKey<WalletServices>('WalletServices');
+
+export { walletServicesKey };
 
 /** The start-up registrations of the service locator. */
 export const Di = {

@@ -1,17 +1,80 @@
 import { ChangeNotifier } from '../../common/change_notifier/change_notifier';
+import { injector } from '../../common/service_locator';
+import type { Product } from '../../models/entities/product';
 import { User } from '../../models/entities/user';
-
-/** The wallet of one signed-in user; a new one is made when the user's cookie changes. */
-export class WalletModel extends ChangeNotifier {
-  constructor(readonly user: User) {
-    super();
-  }
-
-  /** Reloads the balance and transactions; this back end has no wallet service, so nothing changes. */
-  async refreshWallet(): Promise<void> {}
-}
+import { PagingDataProvider } from '../../models/paging/paging_data_provider';
+import type { Transaction } from './transaction';
+import { WalletServiceMixin, type WalletServices } from './wallet_services_impl';
+import { walletServicesKey } from './wallet_services_key';
 
 const cookieOf = (user: User | undefined) => user?.cookie ?? '';
+
+/** The user's wallet movements, page by page; the wallet and history screens share it. */
+export class WalletTransactionModel extends PagingDataProvider<Transaction> {}
+
+/** The wallet of one signed-in user: balance, movements and top-up. */
+export class WalletModel extends ChangeNotifier {
+  readonly walletTransactionModel: WalletTransactionModel;
+  balance = 0;
+  /** True while a top-up request runs. */
+  isLoading = false;
+  /** The text of the last failed top-up. */
+  errMsg: string | undefined;
+
+  constructor(readonly user: User) {
+    super();
+    this.walletTransactionModel = new WalletTransactionModel(WalletServiceMixin.getWalletTransaction(cookieOf(user)));
+  }
+
+  // Read on use, so the root scope can build a wallet before the locator is filled.
+  get walletServices(): WalletServices {
+    return injector.get(walletServicesKey);
+  }
+
+  /** A failing request reaches the caller and the old balance stays. */
+  async getBalance(): Promise<void> {
+    this.balance = await this.walletServices.getBalance();
+    this.notifyListeners();
+  }
+
+  /** Appends the next page. */
+  getListTransaction(): Promise<void> {
+    return this.walletTransactionModel.getData();
+  }
+
+  /** Empties the list and loads page 0 again. */
+  refreshListTransaction(): Promise<void> {
+    return this.walletTransactionModel.refresh();
+  }
+
+  /** Balance and first page side by side. */
+  async refreshWallet(): Promise<void> {
+    await Promise.all([this.getBalance(), this.refreshListTransaction()]);
+  }
+
+  /** The product that sells `amount`; a failure becomes `errMsg` and no product. */
+  async topUp(amount: number): Promise<Product | undefined> {
+    this.isLoading = true;
+    this.errMsg = undefined;
+    this.notifyListeners();
+    try {
+      const product = await this.walletServices.topUp(amount);
+      this.isLoading = false;
+      this.notifyListeners();
+      return product;
+    } catch (error) {
+      this.isLoading = false;
+      this.errMsg = error instanceof Error ? error.message : String(error);
+      this.notifyListeners();
+      return undefined;
+    }
+  }
+
+  override dispose(): void {
+    this.walletTransactionModel.dispose();
+    super.dispose();
+  }
+}
 
 /** Follows the signed-in user: the wallet model is replaced only when the user's cookie changes. */
 export class WalletModelHolder extends ChangeNotifier {
@@ -27,12 +90,15 @@ export class WalletModelHolder extends ChangeNotifier {
   private follow(): void {
     const user = this.currentUser();
     if (cookieOf(user) === cookieOf(this.model.user)) return;
+    const old = this.model;
     this.model = new WalletModel(user ?? new User());
     this.notifyListeners();
+    old.dispose();
   }
 
   override dispose(): void {
     this.stop();
+    this.model.dispose();
     super.dispose();
   }
 }
