@@ -26,7 +26,8 @@ describe('the catalogue when the store fails, in the browser', () => {
     await journey?.close();
   });
 
-  const retry = (language: Language) => journey.page.getByRole('button', { name: language === 'en' ? 'Retry' : 'إعادة المحاولة', exact: true }).locator('visible=true');
+  // A lost connection on a first page gets the offline view, whose button is its retry.
+  const retry = (language: Language) => journey.page.getByRole('button', { name: language === 'en' ? /^(Retry|REFRESH)$/ : /^(إعادة المحاولة|تحديث)$/ }).locator('visible=true');
 
   const sizeChoice = () => journey.page.getByRole('radio', { name: /^43/ }).locator('visible=true').first();
 

@@ -1,5 +1,6 @@
 import { ChangeNotifier } from '../common/change_notifier/change_notifier';
 import { shownFailure } from '../common/tools/shown_failure';
+import { storeFailureOf, type StoreFailureKind } from '../common/tools/store_failure';
 import { Services } from '../services/services';
 import type { Product } from './entities/product';
 
@@ -25,6 +26,8 @@ export class BrandModel extends ChangeNotifier {
   brandImage: string | undefined;
   /** The error of the last failed load; a successful one clears it. */
   errMsg: string | undefined;
+  /** What kind of failure `errMsg` tells, so views can pick their failure view. */
+  failureKind: StoreFailureKind | undefined;
   private latestLoad = 0;
 
   constructor(private readonly source: BrandProductSource = backEndProducts) {
@@ -59,11 +62,13 @@ export class BrandModel extends ChangeNotifier {
       if (received.length === 0) this.isEnd = true;
       this.products = page <= 1 ? received : [...this.products, ...received];
       this.errMsg = undefined;
+      this.failureKind = undefined;
       this.isFetching = false;
       this.notifyListeners();
     } catch (error) {
       if (load !== this.latestLoad) return;
       this.errMsg = shownFailure(error);
+      this.failureKind = storeFailureOf(error).kind;
       this.isFetching = false;
       this.notifyListeners();
       throw error;

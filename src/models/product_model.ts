@@ -13,6 +13,7 @@ import type { Brand } from './entities/brand';
 import type { Product } from './entities/product';
 import type { ProductVariation } from './entities/product_variation';
 import { shownFailure } from '../common/tools/shown_failure';
+import { storeFailureOf, type StoreFailureKind } from '../common/tools/store_failure';
 
 export interface ProductsListRequest {
   categoryId?: string | null;
@@ -86,6 +87,8 @@ export class ProductModel extends ChangeNotifier {
   isFetching = false;
   productsList: Product[] | undefined;
   errMsg: string | undefined;
+  /** What kind of failure `errMsg` tells, so views can pick their failure view. */
+  failureKind: StoreFailureKind | undefined;
   isEnd: boolean | undefined;
   /** The list as it stood after the last load made with a search text. */
   searchResults: Product[] | undefined;
@@ -142,11 +145,13 @@ export class ProductModel extends ChangeNotifier {
       if (!isMissing(search) && search !== '') this.searchResults = this.productsList;
       this.isFetching = false;
       this.errMsg = undefined;
+      this.failureKind = undefined;
       this.notifyListeners();
       return true;
     } catch (error) {
       if (load !== this.loadNumber) return false;
       this.errMsg = shownFailure(error);
+      this.failureKind = storeFailureOf(error).kind;
       this.isFetching = false;
       this.notifyListeners();
       return false;

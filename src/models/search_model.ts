@@ -9,6 +9,7 @@ import { eventBus, type EventBus } from '../vantrel/utils/event_bus';
 import { printLog } from '../vantrel/utils/logs';
 import type { Product } from './entities/product';
 import { shownFailure } from '../common/tools/shown_failure';
+import { storeFailureOf, type StoreFailureKind } from '../common/tools/store_failure';
 
 /** The results list's load-more control, told whenever a search step ends. */
 export interface LoadMoreControl {
@@ -37,6 +38,8 @@ export class SearchModel extends ChangeNotifier {
   isLoading = false;
   /** The last search's failure text; none after a search that answered. */
   errMsg: string | undefined;
+  /** What kind of failure `errMsg` tells, so views can pick their failure view. */
+  failureKind: StoreFailureKind | undefined;
   private cancelLoadProduct: CancellableRequest<Product[]> | undefined;
   private readonly api: () => CatalogueApi;
   private readonly box: () => UserBox;
@@ -96,6 +99,7 @@ export class SearchModel extends ChangeNotifier {
     this.cancelLoadProduct?.cancel();
     this.isLoading = true;
     this.errMsg = undefined;
+    this.failureKind = undefined;
     this.notifyListeners();
     const page = this.page;
     const search = new CancellableRequest(() => this.searchProducts(name, page));
@@ -111,6 +115,7 @@ export class SearchModel extends ChangeNotifier {
       // The same keyword again asks the same page again.
       if (sameKeyword) this.page = pageBefore;
       this.errMsg = shownFailure(error);
+      this.failureKind = storeFailureOf(error).kind;
       this.isLoading = false;
       controller?.loadComplete();
       this.notifyListeners();

@@ -90,6 +90,7 @@ export function BrandPage({ brandId, config }: BrandPageProps) {
             isFetching={model.isFetching}
             isEnd={model.isEnd}
             errMsg={model.errMsg}
+            failureKind={model.failureKind}
             ratioProductImage={app?.appConfig ? app.ratioProductImage : kAdvanceConfig().ratioProductImage}
             layout="list"
             productListItemHeight={kProductDetail().productListItemHeight}

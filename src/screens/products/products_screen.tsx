@@ -173,6 +173,7 @@ export function ProductsScreen(props: ProductsScreenProps) {
           isFetching={model.isFetching}
           isEnd={model.isEnd}
           errMsg={model.errMsg}
+          failureKind={model.failureKind}
           ratioProductImage={ratio}
           layout={layout}
           productListItemHeight={kProductDetail().productListItemHeight}
@@ -226,6 +227,7 @@ export function ProductsScreen(props: ProductsScreenProps) {
             isFetching={model.isFetching}
             isEnd={model.isEnd}
             errMsg={model.errMsg}
+            failureKind={model.failureKind}
             ratioProductImage={app.appConfig ? app.ratioProductImage : kAdvanceConfig().ratioProductImage}
             layout={app.appConfig ? app.productListLayout : 'list'}
             padding={8}

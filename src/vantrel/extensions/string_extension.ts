@@ -1,4 +1,3 @@
-import { noInternetConnection } from '../utils/http_client';
 import { RegexUtils } from '../utils/regex_utils';
 
 /** A route name split into its path and decoded query parameters. */
@@ -31,11 +30,6 @@ export const StringExtensions = {
   /** Every layout is a list except exactly "horizontal". */
   isListView(layout: string): boolean {
     return layout !== 'horizontal';
-  },
-
-  /** The platform's lookup failure, or the lost connection as this app's request helpers report it. */
-  isNoInternetError(text: string): boolean {
-    return text.includes('SocketException: Failed host lookup') || text.includes(noInternetConnection);
   },
 
   /** Fails on a route name that is not a valid URI reference (a broken percent escape). */

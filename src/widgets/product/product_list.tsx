@@ -10,7 +10,7 @@ import { useMessages } from '../../common/tools/messages';
 import { Tools } from '../../common/tools/tools';
 import { Product } from '../../models/entities/product';
 import { ProductConfig } from '../../modules/dynamic_layout/config/product_config';
-import { StringExtensions } from '../../vantrel/extensions/string_extension';
+import type { StoreFailureKind } from '../../common/tools/store_failure';
 import { NoInternetConnection } from '../common/no_internet_connection';
 import { ScrollController, useScrollControllerProps } from '../common/scroll_controller';
 import { productGridFigures } from './product_list_layout';
@@ -23,6 +23,8 @@ export interface ProductListProps {
   /** Unknown counts as more to come. */
   readonly isEnd: boolean | undefined;
   readonly errMsg?: string | null;
+  /** The kind of the failure `errMsg` tells: a lost connection gets the offline view. */
+  readonly failureKind?: StoreFailureKind | null;
   readonly maxWidth?: number;
   readonly padding?: number;
   readonly layout: string;
@@ -49,7 +51,7 @@ export function gridCellConfig(product: Product, layout: string, ratio: number):
 
 /** A page of products in the chosen layout, with pull-to-refresh, paging and its empty states. */
 export function ProductList(props: ProductListProps) {
-  const { products, isFetching, isEnd = false, errMsg, maxWidth, padding = 8, layout, onRefresh, onLoadMore, header = [] } = props;
+  const { products, isFetching, isEnd = false, errMsg, failureKind, maxWidth, padding = 8, layout, onRefresh, onLoadMore, header = [] } = props;
   const { ratioProductImage, productListItemHeight, scrollController } = props;
   const [ownController] = useState(() => new ScrollController('vertical'));
   const scrollProps = useScrollControllerProps(scrollController ?? ownController);
@@ -80,7 +82,7 @@ export function ProductList(props: ProductListProps) {
     }
   };
 
-  if (empty && errMsg && StringExtensions.isNoInternetError(errMsg)) {
+  if (empty && errMsg && failureKind === 'noConnection') {
     return <NoInternetConnection onRetry={async () => refresh()} />;
   }
   if (shown.length === 0) {

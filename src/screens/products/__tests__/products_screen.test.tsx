@@ -325,3 +325,18 @@ describe('listing answers of the wrong shape', () => {
     await waitFor(() => expect(listed()).toHaveLength(21));
   });
 });
+
+describe('a listing without a connection', () => {
+  test.each([
+    ['en', 'REFRESH'],
+    ['ar', 'تحديث'],
+  ])('in %s shows the offline view, whose button loads the listing', async (language, refresh) => {
+    SettingsBox.instance.languageCode = language;
+    store().faults.add({ route: 'korvo/products', kind: 'drop', when: 'before-status', times: 1 });
+    await openListing({ cateId: '120', cateName: 'Small Appliances' }, language);
+    expect(await screen.findByTestId('no-internet-connection')).toBeTruthy();
+    expect(screen.queryByRole('button', { name: language === 'en' ? 'Retry' : 'إعادة المحاولة' })).toBeNull();
+    fireEvent.press(screen.getByRole('button', { name: refresh }));
+    await waitFor(() => expect(listed()).toHaveLength(20));
+  });
+});

@@ -74,11 +74,12 @@ describe('the search page', () => {
     expect(searchedFor(text)).toHaveLength(1);
   });
 
-  test('a dropped connection shows the failure with a retry that searches again', async () => {
+  test('a dropped connection shows the offline view, whose button searches again', async () => {
     const field = await openSearch();
     context.session.store.faults.add({ route: 'korvo/products', kind: 'drop', times: 1 });
     type(field, 'Kettle');
-    const retry = await screen.findByRole('button', { name: 'Retry' });
+    expect(await screen.findByTestId('no-internet-connection')).toBeTruthy();
+    const retry = screen.getByRole('button', { name: 'REFRESH' });
     expect(screen.queryByText(/No Search results/)).toBeNull();
     fireEvent.press(retry);
     expect(await screen.findByTestId('search-results')).toBeTruthy();

@@ -8,7 +8,6 @@ import { kLoadingWidget } from '../../../common/config/loading/loading_widget';
 import { kCustomFooter } from '../../../common/constants/custom_footer';
 import { useMessages } from '../../../common/tools/messages';
 import { searchModelKey, type LoadMoreControl, type SearchModel } from '../../../models/search_model';
-import { StringExtensions } from '../../../vantrel/extensions/string_extension';
 import { NoInternetConnection } from '../../../widgets/common/no_internet_connection';
 import { ZelkImage } from '../../../widgets/common/zelk_image';
 import { ProductSimpleView } from '../../../widgets/product/product_simple_view';
@@ -35,7 +34,7 @@ function SearchError({ model, name }: { model: SearchModel; name: string }) {
   const messages = useMessages();
   // The same keyword with no page yet asks its first page again.
   const retry = () => model.loadProduct({ name });
-  if (StringExtensions.isNoInternetError(model.errMsg ?? '')) return <NoInternetConnection onRetry={retry} />;
+  if (model.failureKind === 'noConnection') return <NoInternetConnection onRetry={retry} />;
   return (
     <View testID="search-error" style={styles.centred}>
       <Text accessibilityRole="alert" style={styles.message}>

@@ -8,7 +8,6 @@ import { SettingsBox } from '../../../data/boxes/settings_box';
 import { Product } from '../../../models/entities/product';
 import { catalogueSessionForTests } from '../../../models/test_support/catalogue_session';
 import { catalogueApi } from '../../../services/catalogue_api';
-import { noInternetConnection } from '../../../vantrel/utils/http_client';
 import { gridCellConfig, ProductList, type ProductListProps } from '../product_list';
 import { productGridFigures } from '../product_list_layout';
 import { newCardWorld, renderWithCards, type CardWorld } from '../test_support/card_scope';
@@ -49,11 +48,14 @@ describe('the product list with nothing to show', () => {
     expect(screen.getAllByText('Loading...')).toHaveLength(6);
   });
 
-  it.each([noInternetConnection, 'SocketException: Failed host lookup: shop.example'])('offers the offline view for "%s", whose retry refreshes', async (errMsg) => {
+  it.each([
+    ['en', 'No internet connection', 'REFRESH'],
+    ['ar', 'لا يوجد اتصال بالإنترنت', 'تحديث'],
+  ])('offers the offline view for a lost connection in %s, whose retry refreshes', async (language, errMsg, refresh) => {
     const onRefresh = jest.fn();
-    await renderWithCards(listOf({ errMsg, onRefresh }), world);
+    await renderWithCards(listOf({ errMsg, failureKind: 'noConnection', onRefresh }), world, language);
     expect(screen.getByTestId('no-internet-connection')).toBeTruthy();
-    await act(async () => fireEvent.press(screen.getByRole('button', { name: 'REFRESH' })));
+    await act(async () => fireEvent.press(screen.getByRole('button', { name: refresh })));
     expect(onRefresh).toHaveBeenCalledTimes(1);
   });
 
