@@ -3,7 +3,7 @@ import { journeyForFile } from './harness/journey';
 describe('the tabbed main frame in the browser', () => {
   const journey = journeyForFile();
 
-  const tab = (name: string) => journey.page.getByRole('tab', { name: new RegExp(`^(\\d+ )?${name}, Tab`) });
+  const tab = (name: string) => journey.page.getByRole('tab', { name: new RegExp(`^(\\d+)?${name}(, Tab|$)`) });
   const shown = (testId: string) => journey.page.locator(`[data-testid="${testId}"]:visible`);
 
   test("lands on Home; the drawer's category listing opens in the Home tab and stays while another tab shows", async () => {
@@ -11,8 +11,8 @@ describe('the tabbed main frame in the browser', () => {
     await journey.page.getByTestId('main-tabs').waitFor({ timeout: 15_000 });
     await shown('tab-page-home').waitFor();
     expect(await tab('Home').getAttribute('aria-selected')).toBe('true');
-    // The hidden fifth tab of the packaged document keeps its place in the count.
-    expect(await tab('Categories').getAttribute('aria-label')).toBe('Categories, Tab 2 of 5');
+    // Named by its label; the hidden fifth tab of the packaged document is not counted.
+    expect(await tab('Categories').evaluate((node) => [node.getAttribute('aria-label'), node.getAttribute('aria-posinset'), node.getAttribute('aria-setsize')])).toEqual([null, '2', '4']);
     await journey.screenshot('main-tabs-home');
 
     await shown('tab-page-home').getByRole('button', { name: 'menu' }).click();

@@ -115,7 +115,7 @@ describe('store markup and secrets in the browser', () => {
     const { page } = journey;
     await journey.open('/');
     await page.getByTestId('main-tabs').waitFor({ timeout: 15_000 });
-    await page.getByRole('tab', { name: /^More, Tab/ }).click();
+    await page.getByRole('tab', { name: 'More', exact: true }).click();
     await shown('account-tab').waitFor();
     await button('Login').click();
     await page.getByTestId('loginEmailField').locator('visible=true').waitFor();
@@ -139,9 +139,10 @@ describe('store markup and secrets in the browser', () => {
     const { page } = journey;
     await journey.open('/');
     await page.getByTestId('main-tabs').waitFor({ timeout: 15_000 });
-    await page.getByRole('tab', { name: /^More, Tab/ }).click();
+    await page.getByRole('tab', { name: 'More', exact: true }).click();
     await shown('account-tab').waitFor();
-    await button('Languages, English').click();
+    // The row is named by what it shows: its title, then the language chosen.
+    await page.getByRole('button', { name: /^Languages\W*English$/ }).locator('visible=true').first().click();
     await shown('language-page').waitFor();
     await page.getByRole('radio', { name: 'عربي' }).locator('visible=true').first().click();
     await page.getByText('تم تحديث اللغة بنجاح').waitFor({ timeout: 20_000 });
@@ -165,10 +166,10 @@ describe('store markup and secrets in the browser', () => {
     await journey.open('/');
     await page.getByRole('tab', { name: /^المزيد/ }).click();
     await shown('account-tab').waitFor();
-    await button('تعديل اللغة, عربي').click();
+    await page.getByRole('button', { name: /^تعديل اللغة\W*عربي$/ }).locator('visible=true').first().click();
     await shown('language-page').waitFor();
     await page.getByRole('radio', { name: 'English' }).locator('visible=true').first().click();
-    await page.getByRole('tab', { name: /^More, Tab/ }).waitFor({ timeout: 20_000 });
+    await page.getByRole('tab', { name: 'More', exact: true }).waitFor({ timeout: 20_000 });
   });
 
   test('signing in and visiting the account pages leaves no token or password in the console or the store request log', async () => {
@@ -176,7 +177,7 @@ describe('store markup and secrets in the browser', () => {
     store.requests.clear();
     await journey.open('/');
     await page.getByTestId('main-tabs').waitFor({ timeout: 15_000 });
-    await page.getByRole('tab', { name: /^More, Tab/ }).click();
+    await page.getByRole('tab', { name: 'More', exact: true }).click();
     await shown('account-tab').waitFor();
     await button('Login').click();
     await page.getByTestId('loginEmailField').fill(DEMO_CUSTOMERS.demo.email);

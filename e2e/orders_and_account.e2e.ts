@@ -8,7 +8,7 @@ describe('orders and the More tab in the browser', () => {
   const journey = journeyForFile();
 
   const shown = (testId: string) => journey.page.locator(`[data-testid="${testId}"]:visible`);
-  const tab = (name: string) => journey.page.getByRole('tab', { name: new RegExp(`^(\\d+ )?${name}, Tab`) });
+  const tab = (name: string) => journey.page.getByRole('tab', { name: new RegExp(`^(\\d+)?${name}(, Tab|$)`) });
   const button = (name: string) => journey.page.getByRole('button', { name, exact: true }).locator('visible=true').first();
 
   test('signs in, pages through the orders of both views, cancels the pending one placed in Arabic and sees it cancelled after a pull', async () => {
@@ -68,7 +68,8 @@ describe('orders and the More tab in the browser', () => {
     await page.getByTestId('main-tabs').waitFor({ timeout: 15_000 });
     await tab('More').click();
     await shown('account-user').waitFor({ timeout: 15_000 });
-    await button('Languages, English').click();
+    // The row is named by what it shows: its title, then the language chosen.
+    await page.getByRole('button', { name: /^Languages\W*English$/ }).locator('visible=true').first().click();
     await shown('language-page').waitFor();
     await journey.screenshot('language-page-en');
     await page.getByRole('radio', { name: 'عربي' }).locator('visible=true').first().click();
@@ -78,11 +79,11 @@ describe('orders and the More tab in the browser', () => {
     expect(await shown('account-tab').evaluate((node) => getComputedStyle(node).direction)).toBe('rtl');
     await journey.screenshot('more-tab-ar');
 
-    await button('تعديل اللغة, عربي').click();
+    await page.getByRole('button', { name: /^تعديل اللغة\W*عربي$/ }).locator('visible=true').first().click();
     await shown('language-page').waitFor();
     await journey.screenshot('language-page-ar');
     await page.getByRole('radio', { name: 'English' }).locator('visible=true').first().click();
-    await page.getByRole('tab', { name: /^More, Tab/ }).waitFor({ timeout: 20_000 });
+    await page.getByRole('tab', { name: 'More', exact: true }).waitFor({ timeout: 20_000 });
     expect(await shown('account-tab').evaluate((node) => getComputedStyle(node).direction)).toBe('ltr');
   });
 });

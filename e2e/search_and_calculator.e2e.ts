@@ -16,7 +16,7 @@ describe('search and the air-conditioner calculator in the browser', () => {
     const page = journey.page;
     await journey.open('/');
     await page.getByTestId('configured-sliver-app-bar').waitFor({ timeout: 20_000 });
-    await page.getByRole('button', { name: 'search', exact: true }).first().click();
+    await page.getByRole('button', { name: 'Search', exact: true }).first().click();
     const field = page.locator('input[aria-label="Search"]');
     await field.waitFor();
     await journey.screenshot('search-en-empty');

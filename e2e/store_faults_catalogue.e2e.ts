@@ -70,7 +70,7 @@ describe('the catalogue when the store fails, in the browser', () => {
       const { page, store } = journey;
       await startAppIn(page, journey.open, language);
       await page.getByTestId('configured-sliver-app-bar').waitFor({ timeout: 20_000 });
-      await page.getByRole('button', { name: 'search', exact: true }).first().click();
+      await page.getByRole('button', { name: language === 'ar' ? 'بحث' : 'Search', exact: true }).first().click();
       const field = page.locator('input[type="search"], input[aria-label="Search"], input[aria-label="بحث"]').first();
       await field.waitFor();
       // "TV" is in the product names of both languages.

@@ -26,6 +26,7 @@ import { AddedCustomDialog } from '../utiles/added_custom_dialog';
 import { AddressListItem, addressLine } from './address_list_item';
 import { EmptyAddressPicture } from './empty_address_picture';
 import { SelectAddressModel, type ConfirmRefusal, type SelectAddressUi } from './select_address_model';
+import { contentName } from '../../widgets/common/content_name';
 
 export interface SelectAddressScreenProps {
   /** Runs once the picked address has passed the tests (checkout moves on). */
@@ -68,7 +69,7 @@ function AddressCard({ address, selected, onPress, onMore }: { address: Address;
     <Animated.View testID={`address-card-${address.id ?? 'new'}`} style={[styles.card, { backgroundColor: background, borderColor, borderWidth }]}>
       <Pressable
         accessibilityRole="button"
-        accessibilityLabel={addressLine(address).trim()}
+        {...contentName(addressLine(address).trim())}
         accessibilityState={{ selected }}
         onPress={onPress}
         style={styles.cardBody}

@@ -4,6 +4,7 @@ import { Pressable, StyleSheet, Text, View, type TextStyle } from 'react-native'
 import { cssColor } from '../../common/theme/argb';
 import { useAppTheme } from '../../common/theme/theme_scope';
 import { useIsRTL } from '../../common/tools/tools';
+import { contentName } from '../../widgets/common/content_name';
 
 export type SettingsIconName = React.ComponentProps<typeof MaterialCommunityIcons>['name'];
 
@@ -25,7 +26,7 @@ export function SettingsListItem({ icon, iconColor, title, value, onTap, titleSt
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel={value ? `${title}, ${value}` : title}
+      {...contentName(value ? `${title}, ${value}` : title)}
       onPress={onTap}
       style={styles.row}
     >

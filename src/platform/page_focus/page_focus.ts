@@ -9,10 +9,18 @@ function shown(element: Element): boolean {
   return element.closest('[aria-hidden="true"], [inert]') === null;
 }
 
+/** Shown and not covered by a page pushed over it. */
+function inFront(element: Element): boolean {
+  if (!shown(element)) return false;
+  const box = element.getBoundingClientRect();
+  const hit = document.elementFromPoint(box.left + box.width / 2, box.top + box.height / 2);
+  return hit !== null && (element.contains(hit) || hit.contains(element));
+}
+
 /** The title bar's heading of the page in front: the last one drawn near the top of the screen. */
 function frontTitle(): HTMLElement | null {
   const headings = Array.from(document.querySelectorAll<HTMLElement>('[role="heading"], h1, h2'));
-  const nearTop = headings.filter((heading) => shown(heading) && heading.getBoundingClientRect().top < window.innerHeight / 4);
+  const nearTop = headings.filter((heading) => inFront(heading) && heading.getBoundingClientRect().top < window.innerHeight / 4);
   return nearTop[nearTop.length - 1] ?? null;
 }
 

@@ -13,6 +13,7 @@ import { OrderDetailArguments } from '../../models/entities/order_detail_argumen
 import type { OrderHistoryDetailModel } from '../../models/order/order_history_detail_model';
 import { orderAmountText } from './order_amount';
 import { OrderStatusStrip } from './order_status_strip';
+import { contentName } from '../../widgets/common/content_name';
 
 /** One order of the history; a tap opens its detail with the same model. */
 export function OrderListItem({ model }: { model: OrderHistoryDetailModel }) {
@@ -27,7 +28,7 @@ export function OrderListItem({ model }: { model: OrderHistoryDetailModel }) {
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel={`${messages.orderNo} #${order.number ?? ''}`}
+      {...contentName(`${messages.orderNo} #${order.number ?? ''}`)}
       testID={`order-row-${order.number ?? ''}`}
       onPress={open}
       style={styles.card}

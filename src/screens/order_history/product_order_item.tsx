@@ -17,6 +17,7 @@ import { Skeleton } from '../../vantrel/widgets/skeleton_widget/skeleton';
 import { kDefaultImage } from '../../widgets/common/packaged_assets';
 import { orderAmountText } from './order_amount';
 import { fetchOrderLineProduct } from './order_line_product';
+import { contentName } from '../../widgets/common/content_name';
 
 export interface ProductOrderItemProps {
   readonly orderId?: string;
@@ -57,7 +58,7 @@ export function ProductOrderItem({ orderId, item, currency }: ProductOrderItemPr
 
   const name = markupToText(item.name ?? '');
   return (
-    <Pressable accessibilityRole="button" accessibilityLabel={name} onPress={() => void open()} style={styles.card} testID="order-product-line">
+    <Pressable accessibilityRole="button" {...contentName(name)} onPress={() => void open()} style={styles.card} testID="order-product-line">
       <View style={styles.picture} nativeID={`image-${orderId ?? ''}${item.productId ?? item.sku ?? ''}`}>
         {state.isLoading ? <Skeleton width={80} height={80} cornerRadius={4} /> : <ImageResize url={state.imageFeatured} width={80} height={80} fit="cover" />}
       </View>

@@ -4,6 +4,7 @@ import Svg, { Circle, Path } from 'react-native-svg';
 import { useNotifier } from '../../../common/change_notifier/use_notifier';
 import { cssColor, type Argb } from '../../../common/theme/argb';
 import { useTextDirection } from '../../../generated/localization_scope';
+import { deviceProfile } from '../../../platform/device_profile';
 import { blendedIndicatorRect, tabEdgeOffsets, type IndicatorGeometry } from './indicator_painter';
 import type { TabController } from './tab_controller';
 import { indicatorShape, type CornerRadii, type IndicatorDecoration, type IndicatorShape, type Rect } from './tab_indicators';
@@ -25,6 +26,8 @@ export interface TabBarProps {
   readonly tabLabels: readonly string[];
   /** "Tab 3 of 5" in the shopper's language. */
   readonly positionText: (position: number, count: number) => string;
+  /** The tabs whose cell shows its label: in the browser they are named by what they show. */
+  readonly labelsShown?: readonly boolean[];
   readonly onTap: (index: number) => void;
 }
 
@@ -79,7 +82,7 @@ function IndicatorView({ controller, decoration, geometry }: { controller: TabCo
  * The fixed tab strip: visible tabs share the width, hidden ones take none, and
  * the indicator follows the controller's animation between the measured cells.
  */
-export function TabBar({ tabs, controller, indicator, indicatorCoversWholeTab, labelColor, tabLabels, positionText, onTap }: TabBarProps) {
+export function TabBar({ tabs, controller, indicator, indicatorCoversWholeTab, labelColor, tabLabels, positionText, labelsShown, onTap }: TabBarProps) {
   useNotifier(controller);
   useNotifier(controller.animation);
   const direction = useTextDirection();
@@ -129,6 +132,10 @@ export function TabBar({ tabs, controller, indicator, indicatorCoversWholeTab, l
   // A screen reader counts only the tabs it can reach.
   const shownTabs = tabs.filter((tab) => tab !== kHiddenTab).length;
   const shownPosition = (i: number) => tabs.slice(0, i + 1).filter((tab) => tab !== kHiddenTab).length;
+  // A browser names a tab that shows its label by that label (and its badge), in the order they
+  // show, and says "3 of 4" itself from the position; a name of our own would no longer match what
+  // the shopper sees.
+  const namedByContent = (i: number) => deviceProfile().runsInBrowser && labelsShown?.[i] === true;
 
   return (
     <View style={styles.row} onLayout={onRowLayout} testID="mainTabBar" role="tablist">
@@ -143,7 +150,9 @@ export function TabBar({ tabs, controller, indicator, indicatorCoversWholeTab, l
             onLayout={onCellLayout(i)}
             onPress={() => tap(i)}
             accessibilityRole="tab"
-            accessibilityLabel={[tabLabels[i], positionText(shownPosition(i), shownTabs)].filter(Boolean).join(', ')}
+            accessibilityLabel={namedByContent(i) ? undefined : [tabLabels[i], positionText(shownPosition(i), shownTabs)].filter(Boolean).join(', ')}
+            aria-posinset={shownPosition(i)}
+            aria-setsize={shownTabs}
             accessibilityState={{ selected: i === controller.index }}
             aria-selected={i === controller.index}
             testID={`TabBarIcon-${i}`}

@@ -107,6 +107,7 @@ export function TabBarCustom({ tabController, onTap, tabData, shouldHideTabBar, 
       labelColor={theme.primaryColor}
       tabLabels={tabData.map((item) => tabName(item, totalCart))}
       positionText={tabPositionText(context.localeName)}
+      labelsShown={tabData.map((item) => Boolean(item.label))}
       onTap={onTap}
     />
   );

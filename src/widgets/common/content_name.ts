@@ -1,0 +1,10 @@
+import { deviceProfile } from '../../platform/device_profile';
+
+/**
+ * The name of a control that shows its own text (an order row, an address card, a settings row).
+ * A browser names it by that text, in the order it shows, so a name of our own is left out there:
+ * it would read differently from what the shopper sees. Phones get the given name.
+ */
+export function contentName(label: string | undefined): { accessibilityLabel?: string } {
+  return deviceProfile().runsInBrowser ? {} : { accessibilityLabel: label };
+}
