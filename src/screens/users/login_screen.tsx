@@ -222,7 +222,8 @@ const styles = StyleSheet.create({
   separator: { width: 320, maxWidth: '100%', height: 21, alignSelf: 'center', justifyContent: 'center', marginVertical: 16 },
   separatorLine: { height: 0.5, backgroundColor: '#9E9E9E' },
   separatorGap: { position: 'absolute', alignSelf: 'center', width: 35, height: 21, backgroundColor: '#FFFFFF', alignItems: 'center', justifyContent: 'center' },
-  or: { color: '#9E9E9E', fontSize: 14 },
+  // Grey that still reads at 4.5:1 on the white page.
+  or: { color: '#757575', fontSize: 14 },
   google: {
     width: 320,
     maxWidth: '100%',

@@ -2,6 +2,7 @@ import { Ionicons, MaterialIcons } from '@expo/vector-icons';
 import React from 'react';
 import { View } from 'react-native';
 import { useTextDirection } from '../../generated/localization_scope';
+import { deviceProfile } from '../../platform/device_profile';
 import { DeferredWidget } from '../widgets/deferred_widget/deferred_widget';
 import { loadedIconPicker, loadIconLibrary } from './icon_library';
 import type { IconGlyph } from './icon_picker';
@@ -17,7 +18,9 @@ export function GlyphView({ glyph, size, color }: GlyphViewProps) {
   const direction = useTextDirection();
   const style = glyph.mirrored && direction === 'rtl' ? { transform: [{ scaleX: -1 }] } : undefined;
   const Font = glyph.font === 'Ionicons' ? Ionicons : MaterialIcons;
-  return <Font name={glyph.glyphName as never} size={size} color={color} style={style} testID={`icon-${glyph.fontFamily}-${glyph.glyphName}`} />;
+  // The glyph is a private-use character: a control around it carries the name, a browser must not read it out.
+  const unread = deviceProfile().runsInBrowser ? { 'aria-hidden': true } : null;
+  return <Font name={glyph.glyphName as never} size={size} color={color} style={style} testID={`icon-${glyph.fontFamily}-${glyph.glyphName}`} {...unread} />;
 }
 
 export interface NamedIconProps {

@@ -25,6 +25,8 @@ export interface ProductCardProps {
 }
 
 const kLabelSize = 30;
+/** Deep enough an orange for its white text to read at 4.5:1. */
+const kRatingChip = '#C2410C';
 
 /** The rating chip's text: the average with one decimal, 0.0 for a product nobody rated. */
 export const ratingChipText = (product: Product) => ratingText(product.averageRating);
@@ -74,7 +76,7 @@ export function ProductCard({ product, width, maxWidth, showOnlyImage = false, c
               <LabelStrip product={product} />
               <ProductTitle product={product} hide={config.hideTitle} maxLines={config.titleLine} />
               {product.sku ? (
-                <View testID="rating-chip" style={{ flexDirection: 'row', alignItems: 'center', backgroundColor: '#FF7F43', borderRadius: 4, paddingHorizontal: 4 }}>
+                <View testID="rating-chip" style={{ flexDirection: 'row', alignItems: 'center', backgroundColor: kRatingChip, borderRadius: 4, paddingHorizontal: 4 }}>
                   <Text style={{ color: '#fff', fontWeight: '700', fontSize: 12 }}>{ratingChipText(product)}</Text>
                   <MaterialIcons name="star" size={12} color="#fff" />
                 </View>

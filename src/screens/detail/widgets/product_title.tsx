@@ -25,7 +25,8 @@ const ratingOrange = cssColor(0xffff7f43);
 const skuBlue = cssColor(0xff5690cf);
 const struckGrey = cssColor(0xff808083);
 const stockRed = cssColor(0xffd21010);
-const stockGreen = cssColor(0xff00c109);
+// A darker green than the buy button's, so the small "In stock" line reads at 4.5:1 on white.
+const stockGreen = cssColor(0xff00802b);
 
 /** The page's title block: sale label, name, rating, SKU, prices with the countdown, stock line. It follows the picked variation. */
 export function ProductTitle({ product }: { product: Product }) {
