@@ -3,7 +3,7 @@ import { journeyForFile } from './harness/journey';
 describe('the tabbed main frame in the browser', () => {
   const journey = journeyForFile();
 
-  const tab = (name: string) => journey.page.getByRole('tab', { name: new RegExp(`^(\\d+)?${name}(, Tab|$)`) });
+  const tab = (name: string) => journey.page.getByRole('tab', { name: new RegExp(`^(\\d+ ?)?${name}(, Tab|$)`) });
   const shown = (testId: string) => journey.page.locator(`[data-testid="${testId}"]:visible`);
 
   test("lands on Home; the drawer's category listing opens in the Home tab and stays while another tab shows", async () => {

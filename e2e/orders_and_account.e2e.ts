@@ -8,7 +8,7 @@ describe('orders and the More tab in the browser', () => {
   const journey = journeyForFile();
 
   const shown = (testId: string) => journey.page.locator(`[data-testid="${testId}"]:visible`);
-  const tab = (name: string) => journey.page.getByRole('tab', { name: new RegExp(`^(\\d+)?${name}(, Tab|$)`) });
+  const tab = (name: string) => journey.page.getByRole('tab', { name: new RegExp(`^(\\d+ ?)?${name}(, Tab|$)`) });
   const button = (name: string) => journey.page.getByRole('button', { name, exact: true }).locator('visible=true').first();
 
   test('signs in, pages through the orders of both views, cancels the pending one placed in Arabic and sees it cancelled after a pull', async () => {

@@ -3,7 +3,7 @@ import { journeyForFile } from './harness/journey';
 describe('the product page in the browser', () => {
   const journey = journeyForFile();
 
-  const tab = (name: string) => journey.page.getByRole('tab', { name: new RegExp(`^(\\d+)?${name}(, Tab|$)`) });
+  const tab = (name: string) => journey.page.getByRole('tab', { name: new RegExp(`^(\\d+ ?)?${name}(, Tab|$)`) });
   const visible = (testId: string) => journey.page.locator(`[data-testid="${testId}"]:visible`);
 
   /** Opens a product from the home page's "New Arrivals" row. */

@@ -4,7 +4,7 @@ import { Pressable, StyleSheet, Text, View, type TextStyle } from 'react-native'
 import { cssColor } from '../../common/theme/argb';
 import { useAppTheme } from '../../common/theme/theme_scope';
 import { useIsRTL } from '../../common/tools/tools';
-import { contentName } from '../../widgets/common/content_name';
+import { contentName, unreadGlyph } from '../../widgets/common/content_name';
 
 export type SettingsIconName = React.ComponentProps<typeof MaterialCommunityIcons>['name'];
 
@@ -30,11 +30,11 @@ export function SettingsListItem({ icon, iconColor, title, value, onTap, titleSt
       onPress={onTap}
       style={styles.row}
     >
-      {icon ? <MaterialCommunityIcons name={icon} size={22} color={iconColor ?? 'black'} style={styles.icon} /> : null}
+      {icon ? <MaterialCommunityIcons name={icon} size={22} color={iconColor ?? 'black'} style={styles.icon} {...unreadGlyph()} /> : null}
       <Text style={[styles.title, titleStyle]}>{title}</Text>
       <View style={styles.space} />
       {value ? <Text style={styles.value}>{value}</Text> : null}
-      {showArrow ? <Ionicons name={rtl ? 'chevron-back' : 'chevron-forward'} size={16} color={cssColor(theme.primaryColor)} /> : null}
+      {showArrow ? <Ionicons name={rtl ? 'chevron-back' : 'chevron-forward'} size={16} color={cssColor(theme.primaryColor)} {...unreadGlyph()} /> : null}
     </Pressable>
   );
 }

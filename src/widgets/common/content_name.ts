@@ -8,3 +8,8 @@ import { deviceProfile } from '../../platform/device_profile';
 export function contentName(label: string | undefined): { accessibilityLabel?: string } {
   return deviceProfile().runsInBrowser ? {} : { accessibilityLabel: label };
 }
+
+/** For an icon font's glyph inside a named control: the browser would read its private-use character. */
+export function unreadGlyph(): { 'aria-hidden'?: boolean } {
+  return deviceProfile().runsInBrowser ? { 'aria-hidden': true } : {};
+}
