@@ -144,6 +144,8 @@ export class MagentoWidget extends BaseFrameworks {
    * Adds the store cart's lines that the device cart lacks (by SKU), so nothing
    * added on the device since the last push is lost. Without a customer token
    * nothing is asked; a store read failure reaches the caller with the cart untouched.
+   * A line whose product cannot be read is left for the next checkout, which reads
+   * the store cart again before its push replaces it; the failure reaches the caller.
    */
   override async syncCartFromWebsite(token: string | null | undefined, cart: CartModel): Promise<void> {
     if (isMissing(token) || token === '') return;
@@ -157,11 +159,19 @@ export class MagentoWidget extends BaseFrameworks {
     }
     if (items === undefined || items.length === 0) return;
     const known = new Set(cart.lineSkus.values());
+    let unreadable: { failure: unknown } | undefined;
     for (const item of items) {
       const line = expectMap(item, 'items');
       const sku = textForm(line.sku);
       if (known.has(sku)) continue;
-      const product = await this.getProductBySku(sku);
+      let product: Product | undefined;
+      try {
+        product = await this.service.getProductBySku(sku);
+      } catch (failure) {
+        printLog(`${debugTag} the store cart's line ${sku} could not be read: ${textFormOf(failure)}`);
+        unreadable ??= { failure };
+        continue;
+      }
       if (product === undefined) {
         printLog(`${debugTag} the store cart's line ${sku} is no longer in the catalogue`);
         continue;
@@ -171,6 +181,10 @@ export class MagentoWidget extends BaseFrameworks {
       const refused = await cart.addProductToCart({ product, quantity, variation, isSaveLocal: true });
       if (refused !== '') printLog(`${debugTag} the store cart's line ${sku} was not added: ${refused}`);
       known.add(sku);
+    }
+    if (unreadable !== undefined) {
+      this.storeCartUnread = true;
+      throw unreadable.failure;
     }
   }
 

@@ -260,6 +260,22 @@ describe('store cart restore', () => {
     expect(pushed).toHaveLength(storeLines.length + 1);
   });
 
+  test('a store line whose product cannot be read fails the sync, and the next checkout brings it over before the push', async () => {
+    const user = await signIn();
+    const activeLines = () => state().carts.find((entry) => entry.customerId === DEMO_CUSTOMERS.demo.id && entry.isActive)!.lines.map((line) => [line.productId, line.qty]);
+    const storeLines = activeLines();
+    expect(storeLines.length).toBeGreaterThan(1);
+    session.store.faults.add({ route: 'products', kind: 'drop', times: 1 });
+    const cart = new MemoryCartModel({ user }).add('1030', skuOf(1030), 1);
+    await expect(widget.syncCartFromWebsite(user.cookie, cart)).rejects.toThrow();
+    // The readable lines came over; the unread one is still in the store.
+    expect(cart.lines).toHaveLength(storeLines.length);
+    const errors: string[] = [];
+    await widget.doCheckout({ cart, userModel: signedIn(user) }, { error: (text) => errors.push(text) });
+    expect([errors, activeLines()]).toEqual([[], expect.arrayContaining([[1030, 1], ...storeLines])]);
+    expect(activeLines()).toHaveLength(storeLines.length + 1);
+  });
+
   test('an expired token reaches the caller with the device cart untouched', async () => {
     const user = await signIn();
     session.store.tokens.expire(user.cookie!);
