@@ -1,6 +1,7 @@
 import { type Alignment, Alignments } from './alignment';
 
-const alignmentNames: Readonly<Record<string, Alignment>> = {
+/** The configuration's alignment names ("center" is not one: it takes the default). */
+export const alignmentNames: Readonly<Record<string, Alignment>> = {
   left: Alignments.centerLeft,
   centerLeft: Alignments.centerLeft,
   right: Alignments.centerRight,

@@ -1,33 +1,20 @@
 import React from 'react';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
-import { injector } from '../../../common/service_locator';
 import { SettingsBox } from '../../../data/boxes/settings_box';
 import { S } from '../../../generated/l10n';
 import { makeLocale } from '../../../generated/locale';
-import { catalogueSessionForTests } from '../../../models/test_support/catalogue_session';
 import { setLinkLauncher } from '../../../platform/link_launcher';
 import { FakeLinkLauncher } from '../../../platform/link_launcher/fake_link_launcher';
 import { renderInScope } from '../../../widgets/test_support/widget_scope';
-import { dioClientKey } from '../../utiles/dio_client_impl';
-import { testClient } from '../../utiles/test_support/retailer_harness';
 import { AddedFAQsScreen } from '../added_faqs_screen';
 import { ServiceCentersScreen } from '../service_centers_screen';
 import { TarVelaStoresScreen } from '../tarvela_stores_screen';
+import { retailerStoreForTests } from '../../utiles/test_support/retailer_store_session';
 
 type Language = 'en' | 'ar';
-const context = catalogueSessionForTests();
-const store = () => context.session.store;
-const savedUrl = process.env.EXPO_PUBLIC_STORE_URL;
+const store = retailerStoreForTests();
 let launcher: FakeLinkLauncher;
 
-beforeAll(() => {
-  process.env.EXPO_PUBLIC_STORE_URL = store().url;
-  injector.registerSingleton(dioClientKey, testClient({ connectTimeout: 5000, receiveTimeout: 5000, sendTimeout: 5000 }).client);
-});
-afterAll(() => {
-  injector.unregister(dioClientKey);
-  process.env.EXPO_PUBLIC_STORE_URL = savedUrl;
-});
 beforeEach(() => {
   store().requests.clear();
   launcher = new FakeLinkLauncher();

@@ -1,31 +1,18 @@
-import { injector } from '../../../common/service_locator';
-import { dioClientKey } from '../../../added_modules/utiles/dio_client_impl';
-import { testClient } from '../../../added_modules/utiles/test_support/retailer_harness';
 import { FAQsArticleModel } from '../../../added_modules/models/faqs_article_model';
 import { FAQsCategoriesModel } from '../../../added_modules/models/faqs_categories_model';
 import { LocationsData, TarvelaStoresModel } from '../../../added_modules/models/tarvela_stores_model';
 import { SettingsBox } from '../../../data/boxes/settings_box';
-import { catalogueSessionForTests } from '../../../models/test_support/catalogue_session';
 import { TarvelaPoliciesBloc } from '../../tarvela_policies/tarvela_policies_bloc';
 import { TarvelaPoliciesModel } from '../../tarvela_policies/tarvela_policies_model';
 import { TarvelaStoresBloc } from '../../tarvela_stores/tarvela_stores_bloc';
 import { TarvelaStoresStateSuccess } from '../../tarvela_stores/tarvela_stores_state';
 import { articlePath, FaqsBlocBloc } from '../faqs_bloc_bloc';
 import { FaqsBlocStateError, FaqsBlocStateLoadingCategories, FaqsBlocStateSuccessArticle } from '../faqs_bloc_state';
+import { retailerStoreForTests } from '../../../added_modules/utiles/test_support/retailer_store_session';
 
-const context = catalogueSessionForTests();
-const store = () => context.session.store;
-const savedUrl = process.env.EXPO_PUBLIC_STORE_URL;
+const store = retailerStoreForTests();
 const tryLater = 'Oops! Something went wrong, Please try again later!';
 
-beforeAll(() => {
-  process.env.EXPO_PUBLIC_STORE_URL = store().url;
-  injector.registerSingleton(dioClientKey, testClient({ connectTimeout: 5000, receiveTimeout: 5000, sendTimeout: 5000 }).client);
-});
-afterAll(() => {
-  injector.unregister(dioClientKey);
-  process.env.EXPO_PUBLIC_STORE_URL = savedUrl;
-});
 beforeEach(() => store().requests.clear());
 
 const faqRequests = () => store().requests.entries.filter((entry) => entry.route.startsWith('mp-faq/'));

@@ -1,10 +1,6 @@
-import { injector } from '../../../common/service_locator';
-import { dioClientKey } from '../../../added_modules/utiles/dio_client_impl';
 import { KFailure } from '../../../added_modules/utiles/k_failure';
-import { testClient } from '../../../added_modules/utiles/test_support/retailer_harness';
 import { HeaderCategoriesModel } from '../../../added_modules/models/header_categories_model';
 import { SettingsBox } from '../../../data/boxes/settings_box';
-import { catalogueSessionForTests } from '../../../models/test_support/catalogue_session';
 import { CategoryDetailsBloc } from '../../category_details/category_details_bloc';
 import { CategoryDetailsStateError } from '../../category_details/category_details_state';
 import { CategoryFilterBloc } from '../../category_filter/category_filter_bloc';
@@ -23,20 +19,11 @@ import { TarvelaPoliciesBloc } from '../../tarvela_policies/tarvela_policies_blo
 import { TarvelaPoliciesStateError } from '../../tarvela_policies/tarvela_policies_state';
 import type { RetailerBloc } from '../retailer_bloc';
 import type { RetailerState } from '../retailer_state';
+import { retailerStoreForTests } from '../../../added_modules/utiles/test_support/retailer_store_session';
 
-const context = catalogueSessionForTests();
-const store = () => context.session.store;
-const savedUrl = process.env.EXPO_PUBLIC_STORE_URL;
+const store = retailerStoreForTests();
 const tryLater = 'Oops! Something went wrong, Please try again later!';
 
-beforeAll(() => {
-  process.env.EXPO_PUBLIC_STORE_URL = store().url;
-  injector.registerSingleton(dioClientKey, testClient({ connectTimeout: 5000, receiveTimeout: 5000, sendTimeout: 5000 }).client);
-});
-afterAll(() => {
-  injector.unregister(dioClientKey);
-  process.env.EXPO_PUBLIC_STORE_URL = savedUrl;
-});
 beforeEach(() => store().requests.clear());
 
 /** The text form of every state the holder notifies. */

@@ -2,6 +2,7 @@ import { MaterialIcons } from '@expo/vector-icons';
 import React, { useContext, type ReactElement } from 'react';
 import { Pressable, StyleSheet, View, type ViewStyle } from 'react-native';
 import { Alignments, alignmentToFlex, type Alignment } from '../../../common/tools/alignment';
+import { alignmentNames } from '../../../common/tools/name_tables';
 import { cssColor } from '../../../common/theme/argb';
 import { useAppTheme } from '../../../common/theme/theme_scope';
 import { useMessages } from '../../../common/tools/messages';
@@ -10,19 +11,8 @@ import { useTextDirection } from '../../../generated/localization_scope';
 import { LocalizationsContext } from '../../../generated/localizations_context';
 import { getCurrentLocale } from '../../../generated/intl/message_registry';
 
-const positions: Readonly<Record<string, Alignment>> = {
-  left: Alignments.centerLeft,
-  centerLeft: Alignments.centerLeft,
-  right: Alignments.centerRight,
-  centerRight: Alignments.centerRight,
-  topLeft: Alignments.topLeft,
-  topRight: Alignments.topRight,
-  bottomLeft: Alignments.bottomLeft,
-  bottomRight: Alignments.bottomRight,
-  bottomCenter: Alignments.bottomCenter,
-  topCenter: Alignments.topCenter,
-  center: Alignments.center,
-};
+// A banner's close button also takes "center" by name.
+const positions: Readonly<Record<string, Alignment>> = { ...alignmentNames, center: Alignments.center };
 
 /** Where a banner's close button sits; the name matches exactly, anything else is the bottom centre. */
 export function getAlignment(closePosition: string): Alignment {

@@ -5,36 +5,23 @@ import { RecordingRouteNavigator } from '../../../../app/navigation/test_support
 import { setRouteNavigators } from '../../../../app/navigation/zelk_navigate';
 import { Configurations } from '../../../../common/config/configurations';
 import { environment } from '../../../../common/config/env';
-import { injector } from '../../../../common/service_locator';
 import { SettingsBox } from '../../../../data/boxes/settings_box';
 import { S } from '../../../../generated/l10n';
 import { makeLocale } from '../../../../generated/locale';
 import { BackDropArguments } from '../../../../models/entities/back_drop_arguments';
-import { catalogueSessionForTests } from '../../../../models/test_support/catalogue_session';
 import { catalogueApi } from '../../../../services/catalogue_api';
 import { DynamicLayout } from '../../../../modules/dynamic_layout/dynamic_layout';
 import { categoryModelOf, renderBlock, type Language } from '../../../../modules/dynamic_layout/test_support/block_scope';
-import { dioClientKey } from '../../../utiles/dio_client_impl';
-import { testClient } from '../../../utiles/test_support/retailer_harness';
 import { kFallbackImageUrl } from '../../../utiles/widgets/image_widget';
 import { BannerCarousel, kTurnEveryMs, kTurnMs } from '../banner_carousel';
 import { bannerTarget } from '../banner_link';
+import { retailerStoreForTests } from '../../../utiles/test_support/retailer_store_session';
 
-const context = catalogueSessionForTests();
-const store = () => context.session.store;
-const savedUrl = process.env.EXPO_PUBLIC_STORE_URL;
+const store = retailerStoreForTests();
 const tryLater = 'Oops! Something went wrong, Please try again later!';
 const block = { layout: 'bannerImage', isSlider: true };
 let root: RecordingRouteNavigator;
 
-beforeAll(() => {
-  process.env.EXPO_PUBLIC_STORE_URL = store().url;
-  injector.registerSingleton(dioClientKey, testClient({ connectTimeout: 5000, receiveTimeout: 5000, sendTimeout: 5000 }).client);
-});
-afterAll(() => {
-  injector.unregister(dioClientKey);
-  process.env.EXPO_PUBLIC_STORE_URL = savedUrl;
-});
 afterEach(() => S.load(makeLocale('en')));
 beforeEach(() => {
   new Configurations().setConfigurationValues(environment());

@@ -1,0 +1,24 @@
+import type { DemoStore } from '../../../../demo-store/src/start_demo_store';
+import { injector } from '../../../common/service_locator';
+import { catalogueSessionForTests } from '../../../models/test_support/catalogue_session';
+import { dioClientKey } from '../dio_client_impl';
+import { testClient } from './retailer_harness';
+
+/**
+ * The demo store for a test file of the retailer's endpoints: the catalogue session, the site
+ * address pointed at it and a retailer client with time-outs that hold on a busy machine.
+ */
+export function retailerStoreForTests(): () => DemoStore {
+  const context = catalogueSessionForTests();
+  const store = () => context.session.store;
+  const savedUrl = process.env.EXPO_PUBLIC_STORE_URL;
+  beforeAll(() => {
+    process.env.EXPO_PUBLIC_STORE_URL = store().url;
+    injector.registerSingleton(dioClientKey, testClient({ connectTimeout: 5000, receiveTimeout: 5000, sendTimeout: 5000 }).client);
+  });
+  afterAll(() => {
+    injector.unregister(dioClientKey);
+    process.env.EXPO_PUBLIC_STORE_URL = savedUrl;
+  });
+  return store;
+}
