@@ -1,7 +1,131 @@
-import React from 'react';
-import { StandInPage } from '../../widgets/common/stand_in_page';
+import { MaterialIcons } from '@expo/vector-icons';
+import React, { useState } from 'react';
+import { Pressable, RefreshControl, ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
+import { Divider, Text } from 'react-native-paper';
+import { ZelkNavigate } from '../../app/navigation/zelk_navigate';
+import { ModelScope, scopeValue } from '../../common/change_notifier/model_scope';
+import { useNotifier } from '../../common/change_notifier/use_notifier';
+import { useMessages } from '../../common/tools/messages';
+import { useIsRTL } from '../../common/tools/tools';
+import { cssColor } from '../../common/theme/argb';
+import { useAppTheme } from '../../common/theme/theme_scope';
+import { useClosePage } from '../../routes/route_stack';
+import { useAfterFirstLayout } from '../../screens/base_screen';
+import { printLog } from '../../vantrel/utils/logs';
+import { WhiteTitleBar } from '../../widgets/common/white_title_bar';
+import { WalletHelpers } from './helpers/wallet_helpers';
+import { kWalletRoute } from './wallet_route_arguments';
+import { useWalletModel, walletTransactionModelKey } from './wallet_scope';
+import type { WalletModel } from './wallet_model';
+import { TransactionItem } from './widgets/transaction_item';
 
-/** Stands in for the screen until its own build lands; shows what the route table gives it. */
+const kLastTransactions = 10;
+
+const logged = (work: Promise<unknown>) => work.catch((error: unknown) => printLog(`[Wallet] ${String(error)}`));
+
+/** The shopper's wallet: the card with the balance, the three actions and the last movements. */
 export function MyWalletScreen() {
-  return <StandInPage name="MyWalletScreen" />;
+  const wallet = useWalletModel();
+  const [entries] = useState(() => [scopeValue(walletTransactionModelKey, wallet.walletTransactionModel)]);
+  return (
+    <ModelScope entries={entries}>
+      <WalletPage wallet={wallet} />
+    </ModelScope>
+  );
 }
+
+function WalletPage({ wallet }: { wallet: WalletModel }) {
+  const messages = useMessages();
+  const close = useClosePage();
+  const transactions = useNotifier(wallet.walletTransactionModel);
+  const [refreshing, setRefreshing] = useState(false);
+  useAfterFirstLayout(() => {
+    void logged(wallet.getBalance().then(() => wallet.getListTransaction()));
+  });
+  const refresh = async () => {
+    setRefreshing(true);
+    await logged(Promise.all([wallet.getBalance(), wallet.refreshListTransaction()]));
+    setRefreshing(false);
+  };
+  const last = transactions.data.slice(0, kLastTransactions);
+  return (
+    <View style={styles.page} testID="my-wallet">
+      <WhiteTitleBar title={messages.myWallet} onBack={() => close()} />
+      <ScrollView testID="my-wallet-scroll" refreshControl={<RefreshControl refreshing={refreshing} onRefresh={() => void refresh()} />}>
+        <WalletCard wallet={wallet} />
+        <View style={styles.actions}>
+          <WalletAction label={messages.topUp} color="#F44336" icon={<MaterialIcons name="input" size={26} color="white" />} route={kWalletRoute.topUp} />
+          <WalletAction label={messages.transfer} color="#4CAF50" icon={<MaterialIcons name="swap-horiz" size={26} color="white" />} route={kWalletRoute.transfer} />
+          <WalletAction label={messages.historyTransaction} color="#00BCD4" icon={<MaterialIcons name="history" size={26} color="white" />} route={kWalletRoute.transactions} />
+        </View>
+        <Text variant="titleMedium" accessibilityRole="header" style={styles.sectionTitle}>{`${messages.lastTransactions} 💰`}</Text>
+        {last.length === 0 ? (
+          <Text style={styles.empty}>{messages.doNotAnyTransactions}</Text>
+        ) : (
+          last.map((transaction, index) => (
+            <View key={transaction.id === '' ? `blank-${index}` : transaction.id}>
+              {index > 0 && <Divider />}
+              <TransactionItem transaction={transaction} />
+            </View>
+          ))
+        )}
+      </ScrollView>
+    </View>
+  );
+}
+
+function WalletCard({ wallet }: { wallet: WalletModel }) {
+  const theme = useAppTheme();
+  const messages = useMessages();
+  const { height } = useWindowDimensions();
+  const rtl = useIsRTL();
+  const secondary = cssColor(theme.colorScheme.secondary);
+  const balance = WalletHelpers.parseNumberToCurrencyText(wallet.balance);
+  return (
+    <View style={[styles.cardArea, { height: height / 4 }]}>
+      <View style={[styles.card, styles.backCard, { backgroundColor: secondary, opacity: 0.1, transform: [{ rotate: `${Math.PI / 35}rad` }] }]} />
+      <View style={[styles.card, styles.backCard, { backgroundColor: secondary, opacity: 0.3, transform: [{ rotate: `${-Math.PI / 35}rad` }] }]} />
+      <View
+        style={[styles.card, { backgroundColor: cssColor(theme.primaryColor), opacity: 0.9 }]}
+        testID="wallet-card"
+        accessible
+        accessibilityLabel={`${wallet.user.fullName} TeraWallet, ${messages.balance} ${balance}`}
+      >
+        <View style={styles.cardTop}>
+          <Text numberOfLines={2} style={[styles.cardText, styles.half]}>{wallet.user.fullName}</Text>
+          <Text style={[styles.cardText, styles.half, styles.brand, { textAlign: rtl ? 'left' : 'right' }]}>TeraWallet</Text>
+        </View>
+        <View>
+          <Text style={styles.cardText}>{messages.balance}</Text>
+          <Text variant="headlineSmall" style={styles.cardText}>{balance}</Text>
+        </View>
+      </View>
+    </View>
+  );
+}
+
+function WalletAction({ label, color, icon, route }: { label: string; color: string; icon: React.ReactElement; route: string }) {
+  return (
+    <Pressable accessibilityRole="button" accessibilityLabel={label} onPress={() => void ZelkNavigate.pushNamed(route)} style={styles.action}>
+      <View style={[styles.circle, { backgroundColor: color }]}>{icon}</View>
+      <Text>{label}</Text>
+    </Pressable>
+  );
+}
+
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: 'white' },
+  cardArea: { margin: 24, justifyContent: 'center' },
+  card: { position: 'absolute', top: 0, bottom: 0, left: 0, right: 0, borderRadius: 16, padding: 16, justifyContent: 'space-between' },
+  backCard: { padding: 0 },
+  cardTop: { flexDirection: 'row' },
+  half: { flex: 1 },
+  brand: { fontWeight: 'bold' },
+  cardText: { color: 'white' },
+  actions: { flexDirection: 'row', justifyContent: 'space-evenly', marginVertical: 8 },
+  action: { alignItems: 'center', gap: 6 },
+  circle: { width: 52, height: 52, borderRadius: 26, alignItems: 'center', justifyContent: 'center' },
+  sectionTitle: { marginHorizontal: 16, marginTop: 16, marginBottom: 8 },
+  empty: { marginHorizontal: 16, marginVertical: 24 },
+});

@@ -1,11 +1,84 @@
+import { MaterialCommunityIcons, MaterialIcons } from '@expo/vector-icons';
 import React from 'react';
-import { StandInPage } from '../../widgets/common/stand_in_page';
+import { ScrollView, StyleSheet, View } from 'react-native';
+import { Divider, Text } from 'react-native-paper';
+import { useMessages } from '../../common/tools/messages';
+import { useIsRTL } from '../../common/tools/tools';
+import { cssColor } from '../../common/theme/argb';
+import { useAppTheme } from '../../common/theme/theme_scope';
+import { useClosePage } from '../../routes/route_stack';
+import { WhiteTitleBar } from '../../widgets/common/white_title_bar';
+import { WalletHelpers } from './helpers/wallet_helpers';
+import type { Transaction } from './transaction';
+import { WalletErrorPage } from './wallet_error_page';
+import { TransactionDetailArguments } from './wallet_route_arguments';
 
 export interface WalletTransactionDetailScreenProps {
   readonly argument?: unknown;
 }
 
-/** Stands in for the screen until its own build lands; shows what the route table gives it. */
-export function WalletTransactionDetailScreen(props: WalletTransactionDetailScreenProps) {
-  return <StandInPage name="WalletTransactionDetailScreen" inputs={props} />;
+/** One movement in full; any other argument gives the wallet's error page. */
+export function WalletTransactionDetailScreen({ argument }: WalletTransactionDetailScreenProps) {
+  if (!(argument instanceof TransactionDetailArguments)) return <WalletErrorPage />;
+  return <TransactionDetail transaction={argument.transaction} />;
 }
+
+function TransactionDetail({ transaction }: { transaction: Transaction }) {
+  const messages = useMessages();
+  const theme = useAppTheme();
+  const close = useClosePage();
+  const primary = cssColor(theme.primaryColor);
+  const kind = transaction.isTransfer ? messages.transfer : messages.debit;
+  const icon = transaction.isTransfer ? (
+    <MaterialCommunityIcons name="arrow-top-right-thin-circle-outline" size={36} color={primary} testID="wallet-kind-transfer" />
+  ) : (
+    <MaterialIcons name="shopping-cart" size={36} color={primary} testID="wallet-kind-debit" />
+  );
+  return (
+    <View style={styles.page} testID="wallet-transaction-detail">
+      <WhiteTitleBar title={messages.transactionDetail} onBack={() => close()} />
+      <ScrollView contentContainerStyle={styles.body}>
+        <View style={styles.box}>
+          <View style={styles.kindRow}>
+            {icon}
+            <View>
+              <Text variant="labelLarge">{kind.toUpperCase()}</Text>
+              <Text variant="headlineSmall" style={styles.semiBold}>{`- ${WalletHelpers.parseNumberToCurrencyText(transaction.amount)}`}</Text>
+            </View>
+          </View>
+          <View style={styles.band}>
+            <MaterialIcons name="check-circle" size={20} color={primary} />
+            <Text>{messages.paymentSuccessful}</Text>
+          </View>
+          <InformationLine label={messages.time} value={transaction.date} />
+          <Divider />
+          <InformationLine label={messages.transactionFee} value={messages.freeOfCharge} />
+          <Divider />
+          <InformationLine label={messages.walletBalance} value={WalletHelpers.parseNumberToCurrencyText(transaction.balance)} />
+        </View>
+      </ScrollView>
+    </View>
+  );
+}
+
+function InformationLine({ label, value }: { label: string; value: string }) {
+  const theme = useAppTheme();
+  const rtl = useIsRTL();
+  return (
+    <View style={styles.line} accessible accessibilityLabel={`${label}: ${value}`}>
+      <Text variant="bodySmall" style={{ color: cssColor(theme.hintColor) }}>{label}</Text>
+      <Text numberOfLines={2} style={[styles.semiBold, styles.value, { textAlign: rtl ? 'left' : 'right' }]}>{value}</Text>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: 'white' },
+  body: { padding: 16 },
+  box: { borderWidth: 1, borderColor: '#E0E0E0', borderRadius: 12, padding: 16, gap: 12 },
+  kindRow: { flexDirection: 'row', alignItems: 'center', gap: 12 },
+  band: { flexDirection: 'row', alignItems: 'center', gap: 8, backgroundColor: '#F5F5F5', padding: 8, borderRadius: 8 },
+  line: { flexDirection: 'row', alignItems: 'center', gap: 12, paddingVertical: 4 },
+  value: { flex: 1 },
+  semiBold: { fontWeight: '600' },
+});
