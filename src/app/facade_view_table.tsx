@@ -8,6 +8,8 @@ import { ShippingMethods } from '../screens/checkout/widgets/shipping_methods';
 import { renderDetailPrice, renderDetailScreen, renderProductDescription } from '../screens/detail/detail_views';
 import { SearchRoutePage } from '../screens/search/search_route_page';
 import { FilterSortByPanel } from '../widgets/backdrop/filters/filter_sort_by_panel';
+import { CommentInput } from '../widgets/blog/comment_input';
+import { CommentLayout } from '../widgets/blog/comment_layout';
 import { TaxRows } from '../widgets/checkout/tax_rows';
 import { renderProductCardView, renderProductItemTileView } from '../widgets/product/render_product_card_view';
 
@@ -26,4 +28,6 @@ export const facadeViewTable: FacadeViews = {
   detailScreen: renderDetailScreen,
   detailPrice: renderDetailPrice,
   productDescription: renderProductDescription,
+  commentLayout: (props) => <CommentLayout {...props} />,
+  commentField: (props) => <CommentInput {...props} />,
 };

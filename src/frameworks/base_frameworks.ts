@@ -107,13 +107,13 @@ export abstract class BaseFrameworks {
 
   /** The listing's sort panel; `onChanged` gets the new sort at every choice. */
   /** A post's comments under the reader's body. */
-  renderCommentLayout(_postId: BlogId | undefined, _type: BlogLayout): ReactElement | null {
-    return null;
+  renderCommentLayout(postId: BlogId | undefined, type: BlogLayout): ReactElement | null {
+    return facadeViews().commentLayout({ postId, type });
   }
 
   /** The box to send a comment on a post. */
-  renderCommentField(_postId: BlogId | undefined): ReactElement | null {
-    return null;
+  renderCommentField(postId: BlogId | undefined): ReactElement | null {
+    return facadeViews().commentField({ postId });
   }
 
   /** The strip of a category's posts under the reader's body. */

@@ -1,6 +1,8 @@
 import type { ReactElement } from 'react';
 import type { NativeScrollEvent, NativeSyntheticEvent } from 'react-native';
 import { ServiceKey, injector } from '../common/service_locator';
+import type { BlogLayout } from '../common/config/models/advanced_config';
+import type { BlogId } from '../models/entities/blog';
 import type { FilterSortBy, OrderByTypeMember } from '../models/entities/filter_sort_by';
 import type { Product } from '../models/entities/product';
 import type { TaxModel } from '../models/tax_model';
@@ -30,6 +32,8 @@ export interface FacadeViews {
   detailScreen(product: Product, layoutName: string | undefined, isLoading: boolean): ReactElement;
   detailPrice(product: Product, price: string | undefined): ReactElement;
   productDescription(html: string): ReactElement;
+  commentLayout(props: { postId: BlogId | undefined; type: BlogLayout }): ReactElement;
+  commentField(props: { postId: BlogId | undefined }): ReactElement;
 }
 
 export const facadeViewsKey = new ServiceKey<FacadeViews>('FacadeViews');

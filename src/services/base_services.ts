@@ -46,6 +46,12 @@ export class BaseServices {
     this.blogApi = new BlogNewsApi(blogAddress ?? url, blogAddress === undefined);
   }
 
+  /** The blog is the shop's own site: only then may a customer token go to it. */
+  get blogOnStoreSite(): boolean {
+    const blog = originOf(this.blogApi.url);
+    return blog !== undefined && blog === originOf(this.url);
+  }
+
   get languageCode(): string {
     return currentLanguageCode();
   }
@@ -142,8 +148,8 @@ export class BaseServices {
    */
   async createComment(post: string | number, content: string, cookie?: string): Promise<boolean> {
     if (isMissing(cookie) || cookie === '') return false;
+    if (!this.blogOnStoreSite) return false;
     const base = this.blogApi.url;
-    if (originOf(base) === undefined || originOf(base) !== originOf(this.url)) return false;
     const form = new URLSearchParams({ content, post_id: String(post), token: EncodeUtils.encodeCookie(cookie) });
     const response = await fetch(`${base}/wp-json/api/frond_blog/blog/comment`, {
       method: 'POST',

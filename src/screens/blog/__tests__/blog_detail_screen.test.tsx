@@ -8,6 +8,8 @@ import { renderInLanguage, type TestLanguage } from '../../../widgets/common/tes
 import { ModelScope, scopeValue } from '../../../common/change_notifier/model_scope';
 import { textStyleModelKey } from '../../../app/root_scope_keys';
 import { AppModel, appModelKey } from '../../../models/app_model';
+import { storeUserModel } from '../../../app/test_support/account_stack';
+import { userModelKey } from '../../../models/user_model';
 import { TextStyleModel } from '../../../models/text_style_model';
 import { AppConfig } from '../../../modules/dynamic_layout/config/app_config';
 import type { JsonMap } from '../../../common/config/reading_rules';
@@ -32,7 +34,7 @@ function show(props: React.ComponentProps<typeof BlogDetailScreen>, language: Te
   const appModel = new AppModel(language);
   appModel.appConfig = AppConfig.fromJson({ Setting: setting });
   const ui = (
-    <ModelScope entries={[scopeValue(appModelKey, appModel), scopeValue(textStyleModelKey, new TextStyleModel())]}>
+    <ModelScope entries={[scopeValue(appModelKey, appModel), scopeValue(textStyleModelKey, new TextStyleModel()), scopeValue(userModelKey, storeUserModel())]}>
       <BlogDetailScreen {...props} />
     </ModelScope>
   );
@@ -50,7 +52,7 @@ describe('the post reader opened with an id', () => {
     expect(screen.getByTestId('blog-layout-half')).toBeTruthy();
     expect(screen.getByText(body)).toBeTruthy();
     expect(screen.UNSAFE_getByType(ZelkImage).props.url).toMatch(/\/media\/blog\/.+\.png$/);
-    expect(session.sent()).toEqual([expect.stringMatching(new RegExp(`^GET wp-json/wp/v2/posts/${id}\\b`))]);
+    expect(session.sent().filter((line) => line.includes('/posts'))).toEqual([expect.stringMatching(new RegExp(`^GET wp-json/wp/v2/posts/${id}\\b`))]);
   });
 
   test.each<[TestLanguage, string]>([
@@ -83,13 +85,13 @@ describe('the post reader opened with an id', () => {
   });
 });
 
-test('a post handed over is shown as it is, without asking the blog', async () => {
+test('a post handed over is shown as it is, without asking the blog for it', async () => {
   const post = new Blog({ ...Blog.empty, id: 7, title: 'Handed over', content: '<p>From the list</p>' });
   session.sent();
   await show({ blog: post });
   expect(screen.getByRole('header', { name: 'Handed over' })).toBeTruthy();
   expect(screen.getByText('From the list')).toBeTruthy();
-  expect(session.sent()).toEqual([]);
+  expect(session.sent().filter((line) => line.includes('/posts'))).toEqual([]);
 });
 
 describe('the layout a post opens in', () => {

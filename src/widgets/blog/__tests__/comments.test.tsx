@@ -1,0 +1,120 @@
+import React from 'react';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { Snackbar } from 'react-native-paper';
+import { DEMO_CUSTOMERS } from '../../../../demo-store/seed/customers';
+import { appSessionForTests } from '../../../app/test_support/app_session';
+import { signIn, storeUserModel } from '../../../app/test_support/account_stack';
+import { RecordingRouteNavigator } from '../../../app/navigation/test_support/recording_route_navigator';
+import { setRouteNavigators } from '../../../app/navigation/zelk_navigate';
+import { ModelScope, scopeValue } from '../../../common/change_notifier/model_scope';
+import { kBlogLayout } from '../../../common/config/models/advanced_config';
+import { ImageResize } from '../../../common/tools/image_resize';
+import { userModelKey, type UserModel } from '../../../models/user_model';
+import { renderInLanguage, type TestLanguage } from '../../common/test_support/render_in_language';
+import { CommentInput } from '../comment_input';
+import { CommentLayout } from '../comment_layout';
+
+const shared = appSessionForTests();
+beforeEach(() => {
+  shared.session.store.reset();
+  shared.session.store.faults.clear();
+});
+
+const commentsRoute = 'wp-json/wp/v2/comments';
+const siteComments = async (post: number) => (await (await fetch(`${shared.session.store.url}/${commentsRoute}?post=${post}`)).json()) as { author_name: string }[];
+
+describe('the comment list', () => {
+  test.each<TestLanguage>(['en', 'ar'])('in %s lists the post comments in the site order with avatar, name, content and date', async (language) => {
+    await renderInLanguage(<CommentLayout postId={101} type={kBlogLayout.halfSizeImageType} />, language);
+    const rows = await screen.findAllByTestId('blog-comment');
+    const names = (await siteComments(101)).map((comment) => comment.author_name);
+    expect(rows).toHaveLength(names.length);
+    expect(screen.getAllByText(/^(Hana|Omar|Youssef|Laila|Karim|Salma)/).map((name) => name.props.children)).toEqual(names);
+    expect(screen.UNSAFE_getAllByType(ImageResize)[0].props.url).toMatch(/^http.*/);
+    expect(screen.getAllByText('Very helpful, thank you!').length).toBeGreaterThan(0);
+    expect(screen.getByRole('header', { name: language === 'en' ? 'Comment' : 'تعليق' })).toBeTruthy();
+  });
+
+  test('a post without comments asks for the first', async () => {
+    await renderInLanguage(<CommentLayout postId={103} type={kBlogLayout.halfSizeImageType} />);
+    expect(await screen.findByText('Please write your comment')).toBeTruthy();
+    expect(screen.getByRole('header', { name: 'Comment' })).toBeTruthy();
+  });
+
+  test('a comment without a date reads as loading; its markup is cleaned', async () => {
+    const avatars = { '24': '', '48': '', '96': 'https://example.com/a.png' };
+    shared.session.store.faults.add({ route: commentsRoute, kind: 'body', body: [{ id: 1, post: 101, author_name: 'Nour', date: '', content: { rendered: '<p>Nice<script>alert(1)</script></p>' }, author_avatar_urls: avatars }] });
+    await renderInLanguage(<CommentLayout postId={101} type={kBlogLayout.halfSizeImageType} />);
+    expect(await screen.findByText('Loading ...')).toBeTruthy();
+    expect(screen.getByText('Nice')).toBeTruthy();
+    expect(screen.queryByText(/alert/)).toBeNull();
+  });
+
+  test('a failed list says why and a retry asks again', async () => {
+    shared.session.store.faults.add({ route: commentsRoute, kind: 'malformed', variant: 'html' });
+    await renderInLanguage(<CommentLayout postId={101} type={kBlogLayout.halfSizeImageType} />, 'ar');
+    expect(await screen.findByText('حدث خطأ ما,من فضلك حاول مرة اخرى ')).toBeTruthy();
+    shared.session.store.faults.clear();
+    fireEvent.press(screen.getByRole('button', { name: 'إعادة المحاولة' }));
+    expect(await screen.findAllByTestId('blog-comment')).not.toHaveLength(0);
+  });
+});
+
+describe('the comment box', () => {
+  let userModel: UserModel;
+  let root: RecordingRouteNavigator;
+  beforeEach(() => {
+    userModel = storeUserModel();
+    root = new RecordingRouteNavigator();
+    setRouteNavigators({ root });
+  });
+  const showBox = (language: TestLanguage = 'en') =>
+    renderInLanguage(
+      <ModelScope entries={[scopeValue(userModelKey, userModel)]}>
+        <CommentInput postId={101} />
+      </ModelScope>,
+      language,
+    );
+  const field = () => screen.getByLabelText('Add your comment (optional)');
+  const sendButton = () => screen.getByRole('button', { name: 'Comment' });
+  const commentRequests = () => shared.session.sent().filter((line) => line.includes('frond_blog'));
+
+  test('a guest is offered the sign-in, and the field comes once signed in elsewhere', async () => {
+    await showBox();
+    fireEvent.press(screen.getByRole('button', { name: 'Please Login To Comment' }));
+    expect(root.pushed.map((push) => push.routeName)).toEqual(['login']);
+    await act(() => signIn(userModel, DEMO_CUSTOMERS.demo.email, DEMO_CUSTOMERS.demo.password));
+    expect(field()).toBeTruthy();
+  });
+
+  test('the demo customer sends a comment: the store keeps it, the field empties and the shopper is told', async () => {
+    await signIn(userModel, DEMO_CUSTOMERS.demo.email, DEMO_CUSTOMERS.demo.password);
+    await showBox();
+    shared.session.sent();
+    fireEvent.press(sendButton());
+    fireEvent.changeText(field(), 'Great fan');
+    fireEvent.press(sendButton());
+    fireEvent.press(sendButton());
+    expect(await screen.findByText('Comment successfully, please wait until your comment is approved')).toBeTruthy();
+    expect(field().props.value).toBe('');
+    expect(commentRequests()).toHaveLength(1);
+    const kept = await (await fetch(`${shared.session.store.url}/${commentsRoute}?post=101`)).json();
+    expect(kept[0]).toMatchObject({ author_name: 'Nour Fathy', content: { rendered: expect.stringContaining('Great fan') } });
+  });
+
+  test.each<[string, object | null, string, number | undefined]>([
+    ['a plain refusal', { kind: 'body', body: false }, 'Comment fail', 4000],
+    ['a stale sign-in', null, 'Please sign in again to comment.', undefined],
+  ])('%s is told and the text kept', async (_case, fault, told, durationMs) => {
+    await signIn(userModel, DEMO_CUSTOMERS.demo.email, DEMO_CUSTOMERS.demo.password);
+    if (fault) shared.session.store.faults.add({ route: 'wp-json/api/frond_blog/blog/comment', ...(fault as { kind: 'body'; body: unknown }) });
+    else userModel.user!.cookie = 'stale-token';
+    await showBox();
+    fireEvent.changeText(field(), 'Great fan');
+    fireEvent.press(sendButton());
+    expect(await screen.findByText(told)).toBeTruthy();
+    expect(screen.UNSAFE_getByType(Snackbar).props.duration).toBe(durationMs);
+    await waitFor(() => expect(sendButton().props.accessibilityState.busy).toBe(false));
+    expect(field().props.value).toBe('Great fan');
+  });
+});

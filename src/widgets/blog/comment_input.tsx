@@ -1,0 +1,102 @@
+import React, { useEffect, useMemo } from 'react';
+import { Pressable, StyleSheet, TextInput, View } from 'react-native';
+import { ActivityIndicator, Text } from 'react-native-paper';
+import { MaterialIcons } from '@expo/vector-icons';
+import { useWatch } from '../../common/change_notifier/model_scope';
+import { useNotifier } from '../../common/change_notifier/use_notifier';
+import { cssColor } from '../../common/theme/argb';
+import { useAppTheme } from '../../common/theme/theme_scope';
+import { useMessages } from '../../common/tools/messages';
+import { useSnackBarHost } from '../../common/tools/snack_bar_host';
+import { useIsRTL } from '../../common/tools/tools';
+import { useViewContext } from '../../common/tools/view_context';
+import { ZelkNavigate } from '../../app/navigation/zelk_navigate';
+import { CommentSenderModel } from '../../models/blog/comment_sender_model';
+import type { BlogId } from '../../models/entities/blog';
+import { userModelKey } from '../../models/user_model';
+import { Services } from '../../services/services';
+
+const kRefusedMs = 4000;
+
+/** The box to comment on a post: a way to sign in for a guest, the field and send for a customer. */
+export function CommentInput({ postId }: { postId: BlogId | undefined }) {
+  // A blog on another site never gets the customer's token.
+  if (!Services.instance.api.blogOnStoreSite) return <View style={styles.elsewhere} />;
+  return <CommentBox postId={postId} />;
+}
+
+function CommentBox({ postId }: { postId: BlogId | undefined }) {
+  const theme = useAppTheme();
+  const messages = useMessages();
+  const context = useViewContext();
+  const rtl = useIsRTL();
+  const users = useWatch(userModelKey);
+  const model = useNotifier(useMemo(() => new CommentSenderModel(postId), [postId]));
+  useEffect(() => () => model.close(), [model]);
+  const { messenger, snackBar } = useSnackBarHost();
+  const secondary = cssColor(theme.colorScheme.secondary);
+
+  const openLogin = () => {
+    if (context.routeNavigator) void context.routeNavigator.pushNamed('login');
+    else void ZelkNavigate.pushNamed('login');
+  };
+  const send = async () => {
+    const outcome = await model.send(users.user?.cookie);
+    if (!outcome) return;
+    if (outcome.kind === 'sent') messenger.showSnackBar(messages.commentSuccessfully);
+    else if (outcome.kind === 'refused') messenger.showSnackBar('Comment fail', kRefusedMs);
+    else messenger.showSnackBar(outcome.message);
+  };
+
+  return (
+    <View style={styles.box} testID="blog-comment-input">
+      {users.user ? (
+        <View style={styles.row}>
+          <TextInput
+            value={model.text}
+            onChangeText={(text) => model.setText(text)}
+            placeholder={messages.writeComment}
+            accessibilityLabel={messages.writeComment}
+            multiline
+            numberOfLines={2}
+            style={[styles.field, { color: secondary, textAlign: rtl ? 'right' : 'left' }]}
+          />
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel={messages.comment}
+            accessibilityState={{ busy: model.busy, disabled: model.busy }}
+            onPress={() => void send()}
+            style={styles.send}
+          >
+            {model.busy ? (
+              <ActivityIndicator size={20} color={secondary} />
+            ) : (
+              <MaterialIcons name="send" size={22} color={secondary} style={rtl ? styles.mirrored : null} />
+            )}
+          </Pressable>
+        </View>
+      ) : (
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel={messages.loginToComment}
+          onPress={openLogin}
+          style={[styles.login, { backgroundColor: cssColor(theme.primaryColorLight) }]}
+        >
+          <Text style={[styles.loginText, { color: cssColor(theme.primaryColor) }]}>{messages.loginToComment}</Text>
+        </Pressable>
+      )}
+      {snackBar}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  elsewhere: { height: 30 },
+  box: { marginTop: 15, marginBottom: 40, paddingTop: 5, paddingBottom: 15, borderRadius: 3 },
+  row: { flexDirection: 'row', alignItems: 'flex-end' },
+  field: { flex: 1, maxHeight: 64, paddingVertical: 8 },
+  send: { marginHorizontal: 10, padding: 4 },
+  mirrored: { transform: [{ scaleX: -1 }] },
+  login: { height: 50, minWidth: 88, borderRadius: 6, alignItems: 'center', justifyContent: 'center' },
+  loginText: { fontWeight: '500' },
+});
