@@ -1,4 +1,4 @@
-import React, { type ReactNode } from 'react';
+import React, { useState, type ReactNode } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useNotifier } from '../../common/change_notifier/use_notifier';
@@ -6,6 +6,7 @@ import { useWatch } from '../../common/change_notifier/model_scope';
 import { cssColor } from '../../common/theme/argb';
 import { useAppTheme } from '../../common/theme/theme_scope';
 import { useMessages } from '../../common/tools/messages';
+import { shownFailure } from '../../common/tools/shown_failure';
 import { useViewContext } from '../../common/tools/view_context';
 import { AddressListItem } from '../../added_modules/checkout_screen/address_list_item';
 import { ownNavigator } from '../../app/navigation/navigate_tools';
@@ -13,11 +14,13 @@ import { appModelKey } from '../../models/app_model';
 import { OrderDetailArguments } from '../../models/entities/order_detail_arguments';
 import type { OrderHistoryDetailModel } from '../../models/order/order_history_detail_model';
 import { useClosePage } from '../../routes/route_stack';
+import { LoadFailure } from '../../widgets/common/load_failure';
 import { WhiteTitleBar } from '../../widgets/common/white_title_bar';
 import { useAfterFirstLayout } from '../base_screen';
 import { kCancelledColor, statusNameOf } from './order_status_style';
 import { orderAmountText } from './order_amount';
 import { paymentMethodTitleOf } from './order_payment_method';
+import { OrderLinePictures } from './order_line_pictures';
 import { OrderPrice } from './order_price';
 import { OrderStatusStrip } from './order_status_strip';
 import { ProductOrderItem } from './product_order_item';
@@ -45,7 +48,12 @@ export function OrderHistoryDetailScreen({ argument }: OrderHistoryDetailScreenP
   const close = useClosePage();
   const insets = useSafeAreaInsets();
   const appModel = useWatch(appModelKey);
-  useAfterFirstLayout(() => void model.getOrderNote());
+  const [linePictures] = useState(() => new OrderLinePictures(model.order.lineItems));
+  const pictures = useNotifier(linePictures);
+  useAfterFirstLayout(() => {
+    void model.getOrderNote();
+    void pictures.load();
+  });
 
   const order = model.order;
   const currency = order.currencyCode || appModel.currencyCode;
@@ -113,9 +121,18 @@ export function OrderHistoryDetailScreen({ argument }: OrderHistoryDetailScreenP
         <Text style={styles.heading}>{`${messages.products} (${order.lineItems.length})`}</Text>
         <View style={styles.lines}>
           {order.lineItems.map((item, index) => (
-            <ProductOrderItem key={index} orderId={order.id} item={item} storeDeliveryDates={order.storeDeliveryDates} currency={order.currencyCode} />
+            <ProductOrderItem
+              key={index}
+              orderId={order.id}
+              item={item}
+              picture={pictures.pictureOf(index)}
+              onProductFound={(product) => pictures.keepProduct(index, product)}
+              storeDeliveryDates={order.storeDeliveryDates}
+              currency={order.currencyCode}
+            />
           ))}
         </View>
+        {pictures.hasFailure ? <LoadFailure message={shownFailure(pictures.failure)} onRetry={() => void pictures.retry()} testID="order-pictures-failure" /> : null}
         {statusNameOf(order) === 'pending' ? (
           <Pressable accessibilityRole="button" accessibilityLabel={messages.cancel} onPress={cancel} style={styles.cancel}>
             <Text style={styles.cancelText}>{messages.cancel}</Text>

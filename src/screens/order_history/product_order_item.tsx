@@ -1,4 +1,4 @@
-import React, { useState } from 'react';
+import React from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useWatch } from '../../common/change_notifier/model_scope';
 import { markupToText } from '../../common/extensions/html_unescape';
@@ -12,46 +12,40 @@ import { ZelkNavigate } from '../../app/navigation/zelk_navigate';
 import { appModelKey } from '../../models/app_model';
 import type { Product } from '../../models/entities/product';
 import type { ProductItem } from '../../models/order/product_item';
-import { useAfterFirstLayout } from '../base_screen';
 import { Skeleton } from '../../vantrel/widgets/skeleton_widget/skeleton';
 import { kDefaultImage } from '../../widgets/common/packaged_assets';
 import { orderAmountText } from './order_amount';
 import { fetchOrderLineProduct } from './order_line_product';
+import type { LinePicture } from './order_line_pictures';
+import { printLog } from '../../vantrel/utils/logs';
 import { contentName } from '../../widgets/common/content_name';
 
 export interface ProductOrderItemProps {
   readonly orderId?: string;
   readonly item: ProductItem;
+  readonly picture: LinePicture;
+  /** A product looked up when the line was opened, for the picture holder to keep. */
+  readonly onProductFound?: (product: Product) => void;
   readonly storeDeliveryDates?: unknown[];
   readonly currency?: string;
 }
 
-/** One ordered product: its picture (fetched for the line), name, total and quantity; a tap opens the product. */
-export function ProductOrderItem({ orderId, item, currency }: ProductOrderItemProps) {
+/** One ordered product: its picture, name, total and quantity; a tap opens the product. */
+export function ProductOrderItem({ orderId, item, picture, onProductFound, currency }: ProductOrderItemProps) {
   const theme = useAppTheme();
   const messages = useMessages();
   const context = useViewContext();
   const appModel = useWatch(appModelKey);
-  const [state, setState] = useState<{ product?: Product; imageFeatured: string; isLoading: boolean }>({
-    imageFeatured: kDefaultImage,
-    isLoading: true,
-  });
-
-  useAfterFirstLayout(() => {
-    if (item.featuredImage) {
-      setState({ imageFeatured: item.featuredImage, isLoading: false });
-      return;
-    }
-    void fetchOrderLineProduct(item).then((product) =>
-      setState({ product, imageFeatured: product?.imageFeature || kDefaultImage, isLoading: false }),
-    );
-  });
 
   const open = async () => {
-    let product = state.product;
+    let product = picture.kind === 'shown' ? picture.product : undefined;
     if (!product) {
-      product = await fetchOrderLineProduct(item);
-      if (product) setState((current) => ({ ...current, product }));
+      try {
+        product = await fetchOrderLineProduct(item);
+      } catch (error) {
+        printLog(`[ProductOrderItem] ${String(error)}`);
+      }
+      if (product) onProductFound?.(product);
     }
     void ownNavigator(context).pushNamed(ZelkNavigate.generateUri(product, 'product'), product);
   };
@@ -60,7 +54,11 @@ export function ProductOrderItem({ orderId, item, currency }: ProductOrderItemPr
   return (
     <Pressable accessibilityRole="button" {...contentName(name)} onPress={() => void open()} style={styles.card} testID="order-product-line">
       <View style={styles.picture} nativeID={`image-${orderId ?? ''}${item.productId ?? item.sku ?? ''}`}>
-        {state.isLoading ? <Skeleton width={80} height={80} cornerRadius={4} /> : <ImageResize url={state.imageFeatured} width={80} height={80} fit="cover" />}
+        {picture.kind === 'loading' ? (
+          <Skeleton width={80} height={80} cornerRadius={4} />
+        ) : (
+          <ImageResize url={(picture.kind === 'shown' ? picture.url : undefined) ?? kDefaultImage} width={80} height={80} fit="cover" />
+        )}
       </View>
       <View style={styles.text}>
         <Text numberOfLines={2} style={styles.name}>

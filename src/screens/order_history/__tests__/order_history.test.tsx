@@ -140,6 +140,25 @@ describe('the order detail', () => {
     expect(screen.queryByRole('button', { name: 'Cancel' })).toBeNull();
   });
 
+  test.each([
+    ['en', englishMessages],
+    ['ar', arabicMessages],
+  ])('in %s, failed picture look-ups show the lines without pictures and one retry that brings them', async (language, texts) => {
+    const seeded = state().orders.find((order) => order.entityId === 22)!;
+    const failing = shared.session.store.faults.add({ route: 'products', kind: 'status', status: 503, body: {} });
+    await openDetail(22, language);
+    const failure = await screen.findByTestId('order-pictures-failure');
+    expect(within(failure).getByText(texts.try_later!)).toBeTruthy();
+    expect(screen.getAllByTestId('order-product-line')).toHaveLength(seeded.lines.length);
+    const asked = failing.hits;
+    expect(asked).toBe(seeded.lines.length);
+    failing.clear();
+    shared.session.sent();
+    fireEvent.press(within(failure).getByRole('button', { name: texts.retry }));
+    await waitFor(() => expect(screen.queryByTestId('order-pictures-failure')).toBeNull());
+    expect(shared.session.sent().filter((line) => line.startsWith('GET products'))).toHaveLength(seeded.lines.length);
+  });
+
   test('a line tap opens its product, found by the line\'s SKU', async () => {
     const { stack } = await openDetail(22);
     const seeded = state().orders.find((order) => order.entityId === 22)!;
