@@ -88,7 +88,7 @@ export const notOverridableKeys = [
   'doYouWantToEditThisAddress', 'editAddress', 'emailAddress', 'emptyShippingMsg', 'enter', 'enterRoomInfo',
   'enterYourPhone', 'expectedDeliveryTime', 'FAQs', 'forbidden', 'forgotPassword', 'government', 'helpAndSupport',
   'here', 'how_return', 'iHaveBeenContactedAndOneOfTheProductsIsOutOfStock', 'iHaventBeenContactedSoFar',
-  'iNoLongerNeedTheProduct', 'lastFloor', 'length', 'living', 'loadingLink', 'maintenanceRequest', 'moreScreen',
+  'iNoLongerNeedTheProduct', 'lastFloor', 'length', 'living', 'loadingLink', 'maintenanceRequest', 'menu', 'moreScreen',
   'moveToCart', 'moveToWishlist', 'mustEnterRoomInfo', 'myAccount', 'myOrder', 'no_connection', 'noAddress',
   'noOfItems', 'north', 'noSearchFoundFor', 'noSpecialCharactersOrLettersPhoneNumber', 'not_found', 'not_verified',
   'notice', 'onVacation', 'orderAnswerLost', 'orderMayBePlaced', 'orderPaymentFailed', 'paymentDetails', 'paymentFailedDescription', 'personalInformation',
