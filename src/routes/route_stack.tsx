@@ -1,6 +1,5 @@
 import { CommonActions, StackActions, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { createNativeStackNavigator, type NativeStackNavigationOptions } from '@react-navigation/native-stack';
-import { MaterialIcons } from '@expo/vector-icons';
 import { Pressable, StyleSheet, View } from 'react-native';
 import React, { createContext, useContext, useEffect, useMemo, useRef, useState, type ReactElement } from 'react';
 import { RouteNavigatorContext, SnackBarMessengerContext } from '../app/navigation/route_navigator_context';
@@ -10,6 +9,7 @@ import { useMessages } from '../common/tools/messages';
 import { useSnackBarHost } from '../common/tools/snack_bar_host';
 import { wayBackProbe } from '../platform/way_back';
 import type { PageRoute, RouteSettings } from './page_route';
+import { BackArrow } from '../vantrel/icons/back_arrow';
 
 /** What each page of a stack carries: the name as pushed and its argument. */
 export interface PageParams {
@@ -192,7 +192,7 @@ function FrameBackBar({ onBack }: { onBack: () => void }) {
   return (
     <View testID="frame-back-bar" style={styles.backBar}>
       <Pressable accessibilityRole="button" accessibilityLabel={messages.back} onPress={onBack} hitSlop={8} style={styles.backButton}>
-        <MaterialIcons name="arrow-back" size={24} color="black" />
+        <BackArrow color="black" />
       </Pressable>
     </View>
   );

@@ -1,6 +1,6 @@
-import { MaterialIcons } from '@expo/vector-icons';
 import React, { useEffect, useState } from 'react';
-import { PanResponder, Pressable, StyleSheet, Text, View } from 'react-native';
+import { PanResponder, Pressable, StyleSheet, View } from 'react-native';
+import { Text } from '../../vantrel/widgets/text/text';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { cartModelKey, walletModelKey } from '../../app/root_scope_keys';
 import { ModelScope, useScopedOrNull } from '../../common/change_notifier/model_scope';
@@ -22,6 +22,7 @@ import { SelectAddressScreen } from './select_address_screen';
 import { CheckoutStepHeader } from './checkout_step_header';
 import { ReviewScreen } from './review_screen';
 import { facadeApi } from '../../services/facade_api';
+import { BackArrow } from '../../vantrel/icons/back_arrow';
 
 /** The facade seen as the keeper of the checkout's store cart. */
 interface CartQuote {
@@ -88,7 +89,7 @@ export function AddedCheckout(_props: AddedCheckoutProps) {
         ) : (
           <View style={[styles.bar, { backgroundColor: cssColor(theme.primaryColor) }]}>
             <Pressable accessibilityRole="button" accessibilityLabel={messages.back} onPress={onBack} style={styles.leading}>
-              <MaterialIcons name="arrow-back" size={24} color={background} />
+              <BackArrow color={background} />
             </Pressable>
             <Text accessibilityRole="header" style={[styles.title, { color: background }]}>
               {messages.checkout}

@@ -1,5 +1,6 @@
 import React from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
+import { Text } from '../../vantrel/widgets/text/text';
 import { cssColor } from '../../common/theme/argb';
 import { useViewContext } from '../../common/tools/view_context';
 import type { Address } from '../../models/entities/address';

@@ -1,6 +1,7 @@
 import { MaterialIcons } from '@expo/vector-icons';
 import React, { useEffect, useState } from 'react';
-import { Animated, FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Animated, FlatList, Pressable, StyleSheet, View } from 'react-native';
+import { Text } from '../../vantrel/widgets/text/text';
 import { Appbar, Button } from 'react-native-paper';
 import { NavigateTools, ownNavigator } from '../../app/navigation/navigate_tools';
 import { cartModelKey, shippingMethodModelKey } from '../../app/root_scope_keys';

@@ -1,6 +1,7 @@
 import { MaterialIcons } from '@expo/vector-icons';
 import React, { useContext, useEffect, useState } from 'react';
-import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
+import { FlatList, Pressable, StyleSheet, View } from 'react-native';
+import { Text } from '../../vantrel/widgets/text/text';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { NavigateTools } from '../../app/navigation/navigate_tools';
 import { RouteNavigatorContext } from '../../app/navigation/route_navigator_context';
@@ -29,6 +30,7 @@ import { MyCartModel, type CartPageActions } from './my_cart_model';
 import { useCartValue } from './use_cart_value';
 import { EmptyCart } from './widgets/empty_cart';
 import { ShoppingCartSummary } from './widgets/shopping_cart_summary';
+import { BackArrow } from '../../vantrel/icons/back_arrow';
 
 export interface MyCartProps {
   readonly cart: CartModel;
@@ -113,7 +115,7 @@ export function MyCart({ cart, userModel, isModal, isPushedRoute, appBarShown }:
     </Pressable>
   ) : pages?.canPop() ? (
     <Pressable accessibilityRole="button" accessibilityLabel={messages.back} onPress={() => model.close()} style={styles.leading}>
-      <MaterialIcons name="arrow-back" size={24} color="black" />
+      <BackArrow color="black" />
     </Pressable>
   ) : null;
 

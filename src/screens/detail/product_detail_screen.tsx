@@ -1,7 +1,6 @@
 import React, { useEffect, useState } from 'react';
 import { Keyboard, Pressable, StyleSheet, View } from 'react-native';
 import { Button, Text } from 'react-native-paper';
-import { MaterialIcons } from '@expo/vector-icons';
 import { ModelScope, scopeEntry, useWatch } from '../../common/change_notifier/model_scope';
 import { useNotifier } from '../../common/change_notifier/use_notifier';
 import { kLoadingWidget } from '../../common/config/loading/loading_widget';
@@ -18,6 +17,7 @@ import { Services } from '../../services/services';
 import { AppBarMixin } from '../common/app_bar_mixin';
 import { ProductDetailModel } from './product_detail_model';
 import { showProductMenu } from './widgets/product_page_menu';
+import { BackArrow } from '../../vantrel/icons/back_arrow';
 
 export interface ProductDetailScreenProps {
   readonly product?: Product;
@@ -38,7 +38,7 @@ function WaitingPage({ children }: { children: React.ReactNode }) {
     <View style={[styles.page, { backgroundColor: cssColor(theme.colorScheme.background) }]}>
       <View style={styles.bar}>
         <Pressable accessibilityRole="button" accessibilityLabel={messages.back} onPress={() => close()} hitSlop={8} style={styles.back}>
-          <MaterialIcons name="arrow-back" size={24} color={cssColor(theme.colorScheme.onSurface)} />
+          <BackArrow color={cssColor(theme.colorScheme.onSurface)} />
         </Pressable>
       </View>
       <View style={styles.centre}>{children}</View>

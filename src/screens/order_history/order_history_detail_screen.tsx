@@ -1,5 +1,6 @@
 import React, { useState, type ReactNode } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { Text } from '../../vantrel/widgets/text/text';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useNotifier } from '../../common/change_notifier/use_notifier';
 import { useWatch } from '../../common/change_notifier/model_scope';

@@ -1,5 +1,6 @@
 import React from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
+import { Text } from '../../vantrel/widgets/text/text';
 import { useNotifier } from '../../common/change_notifier/use_notifier';
 import { useWatch } from '../../common/change_notifier/model_scope';
 import { cssColor } from '../../common/theme/argb';

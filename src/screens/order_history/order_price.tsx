@@ -1,5 +1,5 @@
 import React from 'react';
-import { Text } from 'react-native';
+import { Text } from '../../vantrel/widgets/text/text';
 import type { CurrencyRates } from '../../common/tools/price_tools';
 import type { Order } from '../../models/order/order';
 import { orderAmountText } from './order_amount';

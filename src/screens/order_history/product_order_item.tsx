@@ -1,5 +1,6 @@
 import React from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
+import { Text } from '../../vantrel/widgets/text/text';
 import { useWatch } from '../../common/change_notifier/model_scope';
 import { markupToText } from '../../common/extensions/html_unescape';
 import { cssColor } from '../../common/theme/argb';

@@ -1,6 +1,7 @@
 import { MaterialIcons } from '@expo/vector-icons';
 import React, { useEffect, useMemo, useState } from 'react';
-import { FlatList, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+import { FlatList, Pressable, StyleSheet, TextInput, View } from 'react-native';
+import { Text } from '../../../vantrel/widgets/text/text';
 import { Button } from 'react-native-paper';
 import { rootOverlay } from '../../../app/navigation/root_overlay';
 import { useScoped, useWatch } from '../../../common/change_notifier/model_scope';

@@ -1,5 +1,6 @@
 import React from 'react';
-import { StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+import { StyleSheet, View, useWindowDimensions } from 'react-native';
+import { Text } from '../../../vantrel/widgets/text/text';
 import { useMessages } from '../../../common/tools/messages';
 import { ZelkImage } from '../../../widgets/common/zelk_image';
 

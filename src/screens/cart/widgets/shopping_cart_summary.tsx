@@ -1,5 +1,6 @@
 import React from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
+import { Text } from '../../../vantrel/widgets/text/text';
 import { kAdvanceConfig } from '../../../common/config/configurations';
 import { useMessages } from '../../../common/tools/messages';
 import { PriceTools } from '../../../common/tools/price_tools';

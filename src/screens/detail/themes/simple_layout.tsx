@@ -1,7 +1,6 @@
 import React, { useState } from 'react';
 import { Animated, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
-import { MaterialIcons } from '@expo/vector-icons';
 import { kLoadingWidget } from '../../../common/config/loading/loading_widget';
 import { kProductDetail } from '../../../common/config/configurations';
 import { cssColor } from '../../../common/theme/argb';
@@ -30,6 +29,7 @@ import { ProductVariant } from '../widgets/product_variant';
 import { RelatedProduct } from '../widgets/related_product';
 import { RelatedProductFromSameStore } from '../widgets/related_product_from_same_store';
 import { PageProductScope, useLayoutClose } from './layout_scope';
+import { BackArrow } from '../../../vantrel/icons/back_arrow';
 
 const kBottomBarHeight = 76;
 
@@ -66,7 +66,7 @@ function SimplePage({ product, isLoading, onClose }: { product: Product; isLoadi
     <SafeAreaView style={[styles.page, { backgroundColor: cssColor(theme.colorScheme.background) }]} edges={['bottom', 'left', 'right']}>
       <View style={styles.appBar}>
         <Pressable accessibilityRole="button" accessibilityLabel={messages.back} onPress={onClose} hitSlop={8} style={styles.barButton}>
-          <MaterialIcons name="arrow-back" size={24} color={cssColor(theme.colorScheme.onSurface)} />
+          <BackArrow color={cssColor(theme.colorScheme.onSurface)} />
         </Pressable>
         <View style={styles.barSpacer} />
         {UserBox.instance.isLoggedIn && (

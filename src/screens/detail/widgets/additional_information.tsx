@@ -1,5 +1,6 @@
 import React from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
+import { Text } from '../../../vantrel/widgets/text/text';
 import { useWatch } from '../../../common/change_notifier/model_scope';
 import { Configurations } from '../../../common/config/configurations';
 import { cssColor } from '../../../common/theme/argb';

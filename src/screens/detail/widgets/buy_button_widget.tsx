@@ -1,5 +1,6 @@
 import React from 'react';
-import { Linking, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Linking, Pressable, StyleSheet, View } from 'react-native';
+import { Text } from '../../../vantrel/widgets/text/text';
 import { cartModelKey, productModelKey } from '../../../app/root_scope_keys';
 import { useScopedOrNull, useWatch } from '../../../common/change_notifier/model_scope';
 import { cssColor } from '../../../common/theme/argb';

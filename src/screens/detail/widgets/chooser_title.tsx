@@ -1,5 +1,6 @@
 import React from 'react';
-import { StyleSheet, Text } from 'react-native';
+import { StyleSheet } from 'react-native';
+import { Text } from '../../../vantrel/widgets/text/text';
 import { useIsRTL } from '../../../common/tools/tools';
 
 /** A chooser's title, its first letter upper-cased. */

@@ -1,5 +1,5 @@
 import React from 'react';
-import { Text } from 'react-native';
+import { Text } from '../../../vantrel/widgets/text/text';
 import { useScoped, useWatch } from '../../../common/change_notifier/model_scope';
 import { nativeTextStyle } from '../../../common/theme/native_text_style';
 import { useAppTheme } from '../../../common/theme/theme_scope';

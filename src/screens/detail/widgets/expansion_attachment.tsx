@@ -1,5 +1,6 @@
 import React from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
+import { Text } from '../../../vantrel/widgets/text/text';
 import { FlashHelper } from '../../../common/tools/flash';
 import { useMessages } from '../../../common/tools/messages';
 import { Tools } from '../../../common/tools/tools';

@@ -1,5 +1,6 @@
 import React, { useEffect, useRef, useState } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
+import { Text } from '../../../vantrel/widgets/text/text';
 import { MaterialIcons } from '@expo/vector-icons';
 import { productModelKey } from '../../../app/root_scope_keys';
 import { useScoped } from '../../../common/change_notifier/model_scope';

@@ -1,5 +1,6 @@
 import React from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
+import { Text } from '../../../vantrel/widgets/text/text';
 import { kProductDetail } from '../../../common/config/configurations';
 import { htmlUnescape } from '../../../common/extensions/html_unescape';
 import { choiceProps, type SelectionProps } from './selection_choice';

@@ -1,5 +1,6 @@
 import React from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
+import { Text } from '../../../vantrel/widgets/text/text';
 import { MaterialIcons } from '@expo/vector-icons';
 import { ZelkNavigate } from '../../../app/navigation/zelk_navigate';
 import { cartModelKey } from '../../../app/root_scope_keys';

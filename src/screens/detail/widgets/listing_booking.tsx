@@ -1,5 +1,6 @@
 import React, { useEffect, useState } from 'react';
-import { FlatList, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+import { FlatList, Pressable, StyleSheet, TextInput, View } from 'react-native';
+import { Text } from '../../../vantrel/widgets/text/text';
 import { rootOverlay } from '../../../app/navigation/root_overlay';
 import { useMessages } from '../../../common/tools/messages';
 import { shownFailure } from '../../../common/tools/shown_failure';

@@ -1,5 +1,6 @@
 import React from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { Text } from '../../../vantrel/widgets/text/text';
 import { MaterialIcons } from '@expo/vector-icons';
 import { rootOverlay } from '../../../app/navigation/root_overlay';
 import { useMessages } from '../../../common/tools/messages';

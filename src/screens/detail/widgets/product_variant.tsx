@@ -1,5 +1,6 @@
 import React, { useEffect } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
+import { Text } from '../../../vantrel/widgets/text/text';
 import { Button } from 'react-native-paper';
 import { productModelKey } from '../../../app/root_scope_keys';
 import { useWatch } from '../../../common/change_notifier/model_scope';

@@ -1,5 +1,6 @@
 import React, { useEffect, useState } from 'react';
-import { FlatList, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+import { FlatList, StyleSheet, View, useWindowDimensions } from 'react-native';
+import { Text } from '../../../vantrel/widgets/text/text';
 import { Button } from 'react-native-paper';
 import { useNotifier } from '../../../common/change_notifier/use_notifier';
 import { kLoadingWidget } from '../../../common/config/loading/loading_widget';

@@ -1,3 +1,4 @@
+import { StyleSheet } from 'react-native';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { DEMO_CUSTOMERS } from '../../../../demo-store/seed/customers';
 import { appSessionForTests } from '../../../app/test_support/app_session';
@@ -111,7 +112,7 @@ describe('My Orders', () => {
     });
     await waitFor(() => expect(within(screen.getByTestId('order-row-000000022')).getByTestId('order-status-title').props.children).toBe('Canceled'), { timeout: 10_000 });
     const title = within(screen.getByTestId('order-row-000000022')).getByTestId('order-status-title');
-    expect(title.props.style).toEqual(expect.arrayContaining([{ color: '#F3090B' }]));
+    expect(StyleSheet.flatten(title.props.style)).toMatchObject({ color: '#F3090B' });
   });
 });
 
