@@ -10,6 +10,7 @@ import { SearchRoutePage } from '../screens/search/search_route_page';
 import { FilterSortByPanel } from '../widgets/backdrop/filters/filter_sort_by_panel';
 import { CommentInput } from '../widgets/blog/comment_input';
 import { CommentLayout } from '../widgets/blog/comment_layout';
+import { RelatedBlogList } from '../widgets/blog/related_blog_list';
 import { TaxRows } from '../widgets/checkout/tax_rows';
 import { renderProductCardView, renderProductItemTileView } from '../widgets/product/render_product_card_view';
 
@@ -30,4 +31,5 @@ export const facadeViewTable: FacadeViews = {
   productDescription: renderProductDescription,
   commentLayout: (props) => <CommentLayout {...props} />,
   commentField: (props) => <CommentInput {...props} />,
+  relatedBlog: (props) => <RelatedBlogList {...props} />,
 };

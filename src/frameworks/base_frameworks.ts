@@ -117,8 +117,8 @@ export abstract class BaseFrameworks {
   }
 
   /** The strip of a category's posts under the reader's body. */
-  renderRelatedBlog(_categoryId: BlogId | undefined, _type: BlogLayout): ReactElement | null {
-    return null;
+  renderRelatedBlog(categoryId: BlogId | undefined, type: BlogLayout): ReactElement | null {
+    return facadeViews().relatedBlog({ categoryId, type });
   }
 
   renderFilterSortBy(_context: ViewContext, sortBy: FilterSortBy | undefined, onChanged: (sortBy: FilterSortBy | undefined) => void): ReactElement {

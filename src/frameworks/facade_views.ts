@@ -34,6 +34,7 @@ export interface FacadeViews {
   productDescription(html: string): ReactElement;
   commentLayout(props: { postId: BlogId | undefined; type: BlogLayout }): ReactElement;
   commentField(props: { postId: BlogId | undefined }): ReactElement;
+  relatedBlog(props: { categoryId: BlogId | undefined; type: BlogLayout }): ReactElement;
 }
 
 export const facadeViewsKey = new ServiceKey<FacadeViews>('FacadeViews');
