@@ -58,6 +58,8 @@ export class UserModel extends ChangeNotifier {
   loggedIn = false;
   /** An e-mail login, registration or profile or password change is running. */
   loading = false;
+  private changingPassword = false;
+  private deletingAccount = false;
   appState: UserModelDelegate | undefined;
 
   private readonly signIn: SocialSignInClients;
@@ -298,22 +300,27 @@ export class UserModel extends ChangeNotifier {
 
   /** Changes the signed-in customer's password; with nobody signed in nothing is sent. */
   async updatePass(currentPassword: string, newPassword: string, success: () => void, fail: Fail): Promise<void> {
+    // A second press while the change runs sends nothing.
+    if (this.changingPassword) return;
     const token = this.customerToken();
     if (token === undefined) {
       fail(S.current.loginToContinue);
       return;
     }
+    this.changingPassword = true;
     try {
       this.loading = true;
       this.notifyListeners();
       await this.api.updatePass({ currentPassword, newPassword }, token);
     } catch (error) {
       this.loading = false;
+      this.changingPassword = false;
       fail(shownFailure(error));
       printLog(`${debugTag} ${String(error)}`);
       this.notifyListeners();
       return;
     }
+    this.changingPassword = false;
     success();
     this.loading = false;
     this.notifyListeners();
@@ -321,16 +328,21 @@ export class UserModel extends ChangeNotifier {
 
   /** Deletes the signed-in customer's account at the store, then signs out; with nobody signed in nothing is sent. */
   async deleteAccount(success: () => void, fail: Fail): Promise<void> {
+    // A second confirmation while the deletion runs sends nothing.
+    if (this.deletingAccount) return;
     const token = this.customerToken();
     if (token === undefined) {
       fail(S.current.loginToContinue);
       return;
     }
+    this.deletingAccount = true;
     try {
       await this.api.deleteAccount(token);
     } catch (error) {
       fail(shownFailure(error));
       return;
+    } finally {
+      this.deletingAccount = false;
     }
     this.logout({ accountDeleted: true });
     success();

@@ -101,6 +101,32 @@ describe('changing the password', () => {
   });
 });
 
+describe('a second press while one runs', () => {
+  const asked = (route: RegExp, method: string) => shared.session.store.requests.entries.filter((entry) => route.test(entry.route) && entry.method === method).length;
+
+  test('of "Send" changes the password once', async () => {
+    await openSettings();
+    fireEvent.press(screen.getByRole('button', { name: 'Change Password' }));
+    await screen.findByTestId('change-password-sheet');
+    fireEvent.changeText(screen.getByLabelText('Current Password'), DEMO_CUSTOMERS.demo.password);
+    fireEvent.changeText(screen.getByLabelText('New Password'), 'NewPass#2025');
+    shared.session.store.faults.add({ route: /customers\/me\/password$/, method: 'PUT', kind: 'delay', ms: 300, times: 1 });
+    for (let press = 0; press < 3; press++) fireEvent.press(screen.getByRole('button', { name: 'Send' }));
+    await waitFor(() => expect(screen.queryByTestId('change-password-sheet')).toBeNull(), { timeout: 10_000 });
+    expect(asked(/customers\/me\/password$/, 'PUT')).toBe(1);
+  });
+
+  test('of "Yes" deletes the account once', async () => {
+    await openSettings();
+    shared.session.store.faults.add({ route: 'korvo/customers/me', method: 'DELETE', kind: 'delay', ms: 300, times: 1 });
+    fireEvent.press(screen.getByRole('button', { name: 'Delete Account' }));
+    const yes = await screen.findByRole('button', { name: 'Yes' });
+    for (let press = 0; press < 3; press++) fireEvent.press(yes);
+    await waitFor(() => expect(screen.queryByTestId('account-settings')).toBeNull(), { timeout: 10_000 });
+    expect(asked(/^korvo\/customers\/me$/, 'DELETE')).toBe(1);
+  });
+});
+
 describe('deleting the account', () => {
   test('"Yes" deletes it at the store, signs out and closes the page; the old sign-in is refused', async () => {
     const stack = await openSettings();
