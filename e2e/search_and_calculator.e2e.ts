@@ -72,7 +72,8 @@ describe('search and the air-conditioner calculator in the browser', () => {
     await sheet.getByRole('button', { name: 'Show Results' }).click();
     const forCategory = () => journey.store.requests.entries.filter((entry) => entry.route === 'korvo/products' && JSON.stringify(entry.query).includes('"value":"227"')).length;
     await eventually(() => forCategory() > 0, 'the listing of category 227');
-    await page.getByText(/^Results \(\d+\)/).waitFor({ timeout: 15_000 });
+    // The results open over the listing the calculator was opened from, so the listing's own title is there too.
+    await page.getByText(/^Results \(\d+\)/).last().waitFor({ timeout: 15_000 });
     expect(await page.getByRole('heading', { name: 'Room Information' }).count()).toBe(0);
     await journey.screenshot('ac-listing-227');
   });

@@ -23,7 +23,7 @@ describe('wide frames in the browser', () => {
     await journey.screenshot(`wide-tablet-menu-${language}`);
 
     // The top bar's menu button switches the menu closed, and the tab bar comes back.
-    await shown('tab-page-home').getByRole('button', { name: 'menu' }).click();
+    await shown('tab-page-home').getByRole('button', { name: language === 'ar' ? 'القائمة' : 'Menu' }).click();
     await journey.page.waitForFunction(() => document.querySelector('[data-testid="left-menu"]')?.getBoundingClientRect().width === 0);
     await shown('tab-bar').waitFor();
     await journey.screenshot(`wide-tablet-closed-${language}`);
