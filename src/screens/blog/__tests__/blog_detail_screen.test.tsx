@@ -15,6 +15,8 @@ import { AppConfig } from '../../../modules/dynamic_layout/config/app_config';
 import type { JsonMap } from '../../../common/config/reading_rules';
 import { setWebViewFacility } from '../../../platform/web_view';
 import { FakeWebViewFacility } from '../../../platform/web_view/fake_web_view';
+import { Services } from '../../../services/services';
+import { textSizeAt } from '../../../widgets/blog/text_adjustment_button';
 import { BlogDetailScreen } from '../blog_detail_screen';
 
 let session: AppSession;
@@ -30,11 +32,11 @@ afterAll(() => {
 afterEach(() => session.store.faults.clear());
 
 /** The reader under the models of the root scope; the layout document's settings when given. */
-function show(props: React.ComponentProps<typeof BlogDetailScreen>, language: TestLanguage = 'en', setting: JsonMap = {}) {
+function show(props: React.ComponentProps<typeof BlogDetailScreen>, language: TestLanguage = 'en', setting: JsonMap = {}, textStyle = new TextStyleModel()) {
   const appModel = new AppModel(language);
   appModel.appConfig = AppConfig.fromJson({ Setting: setting });
   const ui = (
-    <ModelScope entries={[scopeValue(appModelKey, appModel), scopeValue(textStyleModelKey, new TextStyleModel()), scopeValue(userModelKey, storeUserModel())]}>
+    <ModelScope entries={[scopeValue(appModelKey, appModel), scopeValue(textStyleModelKey, textStyle), scopeValue(userModelKey, storeUserModel())]}>
       <BlogDetailScreen {...props} />
     </ModelScope>
   );
@@ -161,4 +163,60 @@ describe('the post body', () => {
     expect(webViews.instances.slice(before).map((view) => view.loaded[0])).toEqual(frames);
     expect(screen.queryByText(/window\.bad/)).toBeNull();
   });
+});
+
+describe('the post actions', () => {
+  const post = (link: string) => new Blog({ ...Blog.empty, id: 101, title: 'Acts', content: '<p>Sized words</p>', author: 'Mariam', link, categoryId: 3 });
+
+  test('with the environment switches on this store: text size, share, author, comments and the box; no related posts, no heart', async () => {
+    await show({ blog: post('') });
+    expect(screen.getByRole('button', { name: 'Aa' })).toBeTruthy();
+    expect(screen.getByRole('button', { name: 'Share Acts' })).toBeTruthy();
+    expect(screen.getByText('by Mariam')).toBeTruthy();
+    expect(await screen.findAllByTestId('blog-comment')).not.toHaveLength(0);
+    expect(screen.getByRole('button', { name: 'Please Login To Comment' })).toBeTruthy();
+    expect(screen.queryByTestId('blog-related')).toBeNull();
+    expect(screen.queryByRole('button', { name: /Save to Wishlist/ })).toBeNull();
+  });
+
+  test('the simple layout has no comments or related posts', async () => {
+    await show({ blog: post('') }, 'en', { BlogDetail: 'simpleType' });
+    expect(screen.getByTestId('blog-layout-simple')).toBeTruthy();
+    expect(screen.queryByTestId('blog-comments')).toBeNull();
+    expect(screen.queryByTestId('blog-comment-input')).toBeNull();
+  });
+
+  test('a text size chosen in one post holds in the next; a new run starts at 15', async () => {
+    const textStyle = new TextStyleModel();
+    const size = () => StyleSheet.flatten(screen.getByText('Sized words').props.style).fontSize;
+    await show({ blog: post('') }, 'en', {}, textStyle);
+    fireEvent.press(screen.getByRole('button', { name: 'Aa' }));
+    const slider = screen.getByTestId('text-size-slider');
+    act(() => slider.props.onAccessibilityAction({ nativeEvent: { actionName: 'increment' } }));
+    act(() => screen.getByTestId('text-size-slider').props.onAccessibilityAction({ nativeEvent: { actionName: 'increment' } }));
+    expect(screen.getByTestId('text-size-slider').props.accessibilityValue.now).toBe(22.5);
+    expect(size()).toBe(22.5);
+    screen.unmount();
+    await show({ blog: post('') }, 'en', {}, textStyle);
+    expect(size()).toBe(22.5);
+    screen.unmount();
+    await show({ blog: post('') });
+    expect(size()).toBe(15);
+  });
+
+  test.each<[string, string, string[]]>([
+    ['with a link, the link service is asked to share it once', 'https://shop.example/blog/acts', ['https://shop.example/blog/acts']],
+    ['without one, nothing is shared', '', []],
+  ])('%s', async (_case, link, shared) => {
+    const calls: string[] = [];
+    const spy = jest.spyOn(Services.instance.firebase, 'shareDynamicLinkProduct').mockImplementation((url: string) => void calls.push(url));
+    await show({ blog: post(link) });
+    fireEvent.press(screen.getByRole('button', { name: 'Share Acts' }));
+    expect(calls).toEqual(shared);
+    spy.mockRestore();
+  });
+});
+
+test('text size stops', () => {
+  expect([0, 0.1, 0.3, 0.5, 0.74, 0.9, 1.2].map(textSizeAt)).toEqual([15, 15, 18.75, 22.5, 26.25, 30, 30]);
 });

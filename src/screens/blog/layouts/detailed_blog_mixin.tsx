@@ -15,8 +15,12 @@ import { postReaderSwitch } from '../../../models/blog/post_reader_switch';
 import type { Blog } from '../../../models/entities/blog';
 import { webViewFacility } from '../../../platform/web_view';
 import { useClosePage } from '../../../routes/route_stack';
+import { ServerConfig } from '../../../services/server_config';
 import { Services } from '../../../services/services';
 import { Videos } from '../../../vantrel/utils/video';
+import { BlogHeartButton } from '../../../widgets/blog/blog_heart_button';
+import { ShareButton } from '../../../widgets/blog/share_button';
+import { TextAdjustmentButton } from '../../../widgets/blog/text_adjustment_button';
 import { HtmlWidget, type HtmlElement } from '../../../widgets/html';
 
 /** The layout the configuration names: it sets the colours of the body, comments and related posts. */
@@ -84,7 +88,23 @@ export function AuthorInfo({ blog }: { blog: Blog }) {
 
 /** The post's actions: text size, share and heart, each by its switch. */
 export function BlogFunctionButtons({ blog }: { blog: Blog }) {
-  return <View style={styles.actions} testID="blog-actions" accessibilityLabel={blog.title} />;
+  const heart = postReaderSwitch('showHeart') && ServerConfig.instance.isWordPress;
+  return (
+    <View style={styles.actions} testID="blog-actions">
+      {postReaderSwitch('showTextAdjustment') ? <TextAdjustmentButton iconSize={18} /> : null}
+      {postReaderSwitch('showSharing') ? <ShareButton blog={blog} /> : null}
+      {heart ? <HeartBox blog={blog} /> : null}
+    </View>
+  );
+}
+
+function HeartBox({ blog }: { blog: Blog }) {
+  const theme = useAppTheme();
+  return (
+    <View style={[styles.heart, { backgroundColor: cssColor(withOpacity(theme.colorScheme.background, 0.5)) }]}>
+      <BlogHeartButton blog={blog} size={18} transparent />
+    </View>
+  );
 }
 
 /** The audio slot: this app plays no post audio. */
@@ -135,4 +155,5 @@ const styles = StyleSheet.create({
   date: { fontSize: 12, fontWeight: '600' },
   actions: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-around' },
   back: { padding: 8, borderRadius: 30 },
+  heart: { margin: 8, padding: 8, borderRadius: 30 },
 });
