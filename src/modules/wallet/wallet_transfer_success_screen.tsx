@@ -1,11 +1,41 @@
+import { MaterialIcons } from '@expo/vector-icons';
 import React from 'react';
-import { StandInPage } from '../../widgets/common/stand_in_page';
+import { Pressable } from 'react-native';
+import { Text } from 'react-native-paper';
+import { ZelkNavigate } from '../../app/navigation/zelk_navigate';
+import { useMessages } from '../../common/tools/messages';
+import { cssColor } from '../../common/theme/argb';
+import { useAppTheme } from '../../common/theme/theme_scope';
+import { kWalletRoute } from './wallet_route_arguments';
+import { TransferResultPage } from './widgets/transfer_result_page';
 
 export interface WalletTransferSuccessScreenProps {
   readonly argument?: unknown;
 }
 
-/** Stands in for the screen until its own build lands; shows what the route table gives it. */
-export function WalletTransferSuccessScreen(props: WalletTransferSuccessScreenProps) {
-  return <StandInPage name="WalletTransferSuccessScreen" inputs={props} />;
+/** The money moved; the history is one tap away. */
+export function WalletTransferSuccessScreen(_props: WalletTransferSuccessScreenProps) {
+  const messages = useMessages();
+  const theme = useAppTheme();
+  const primary = cssColor(theme.primaryColor);
+  return (
+    <TransferResultPage
+      testID="wallet-transfer-success"
+      card={
+        <>
+          <MaterialIcons name="check-circle-outline" size={56} color={primary} />
+          <Text variant="titleLarge">{`${messages.transferSuccess}!`}</Text>
+        </>
+      }
+      below={
+        <Pressable
+          accessibilityRole="link"
+          accessibilityLabel={messages.viewRecentTransactions}
+          onPress={() => void ZelkNavigate.pushReplacementNamed(kWalletRoute.transactions)}
+        >
+          <Text style={{ color: primary, textAlign: 'center' }}>{messages.viewRecentTransactions}</Text>
+        </Pressable>
+      }
+    />
+  );
 }

@@ -1,0 +1,23 @@
+import React, { useState } from 'react';
+import { TextInput, type TextInputProps } from 'react-native-paper';
+import { CurrencyTextInputFormatter } from '../helpers/currency_text_input_formatter';
+import { WalletHelpers } from '../helpers/wallet_helpers';
+import { walletAmountMaxLength } from '../helpers/wallet_amount';
+
+export interface WalletAmountFieldProps extends Omit<TextInputProps, 'value' | 'onChangeText' | 'maxLength'> {
+  readonly value: string;
+  readonly onChangeText: (text: string) => void;
+}
+
+/** An amount in whole wallet-currency units, written with the wallet's symbol as the shopper types. */
+export function WalletAmountField({ value, onChangeText, ...rest }: WalletAmountFieldProps) {
+  const [formatter] = useState(() => {
+    const format = WalletHelpers.format;
+    return new CurrencyTextInputFormatter(format.locale, format.currencyName, format.symbol);
+  });
+  const change = (text: string) => {
+    const end = { start: text.length, end: text.length };
+    onChangeText(formatter.formatEditUpdate({ text: value, selection: end }, { text, selection: end }).text);
+  };
+  return <TextInput {...rest} value={value} onChangeText={change} keyboardType="number-pad" maxLength={walletAmountMaxLength()} />;
+}
