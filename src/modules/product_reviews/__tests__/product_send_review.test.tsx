@@ -63,3 +63,12 @@ test('a review of markup, emoji and right-to-left text reaches the store as type
   await waitFor(() => expect(onSubmitted).toHaveBeenCalledTimes(1));
   expect(store().runtime.state.reviews.at(-1)).toEqual(expect.objectContaining({ nickname: entries.name, title: entries.title, detail: entries.review, rating: 5 }));
 });
+
+test.each(['en', 'ar'] as const)('in %s, presses of "Submit" while the review is on its way send it once', async (language) => {
+  store().faults.add({ route: 'reviews', kind: 'delay', ms: 300, times: 1 });
+  const before = store().runtime.state.reviews.length;
+  const { onSubmitted } = await submitReview(language, 4, { name: 'Laila', title: 'Fine', review: 'Quiet' });
+  for (let press = 0; press < 4; press++) fireEvent.press(within(screen.getByTestId('send-review')).getByRole('button', { name: forms[language].submit }));
+  await waitFor(() => expect(onSubmitted).toHaveBeenCalledTimes(1));
+  expect([posted().length, store().runtime.state.reviews.length - before]).toEqual([1, 1]);
+});
