@@ -80,6 +80,7 @@ export class ShippingAddressModel extends ChangeNotifier {
   states: CountryState[] = [];
   isDefaultAddress = false;
   isLoading = false;
+  private saving = false;
   private disposed = false;
 
   constructor(
@@ -207,6 +208,17 @@ export class ShippingAddressModel extends ChangeNotifier {
    * cart and calls back. A refusal shows the store's message and leaves the page as it was.
    */
   async save(ui: ShippingAddressUi, onNext: () => void | Promise<void>): Promise<void> {
+    // One save at a time, until the next step has loaded: a press meanwhile would send the address again.
+    if (this.saving) return;
+    this.saving = true;
+    try {
+      await this.saveOnce(ui, onNext);
+    } finally {
+      this.saving = false;
+    }
+  }
+
+  private async saveOnce(ui: ShippingAddressUi, onNext: () => void | Promise<void>): Promise<void> {
     const address = this.currentAddress;
     if (!address || this.isLoading) return;
     const key = {

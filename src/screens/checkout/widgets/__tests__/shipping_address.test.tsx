@@ -1,4 +1,4 @@
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import React from 'react';
 import type { ReactTestInstance } from 'react-test-renderer';
 import { addressBookUser, addressSessionForTests, renderAddressPage, type AddressBookScope } from '../../../../added_modules/checkout_screen/test_support/address_book_scope';
@@ -122,6 +122,25 @@ describe('adding an address', () => {
     expect(screen.getByRole('button', { name: 'Confirm and continue' })).toBeTruthy();
     expect(onNext).not.toHaveBeenCalled();
     expect(context.session.cart.address).toBeUndefined();
+  });
+});
+
+describe('presses of "Confirm and continue" while the address is on its way', () => {
+  test('save it once and go on once, also while the next step loads', async () => {
+    let release = () => undefined as void;
+    const nextStep = new Promise<void>((resolve) => (release = resolve));
+    const onNext = jest.fn(() => nextStep);
+    await renderAddressPage(context.session, () => <ShippingAddress isEdit={false} onNext={onNext} />);
+    await screen.findByRole('button', { name: 'Government' });
+    await fillNewAddress();
+    store().faults.add({ route: 'customeraddressapi/updateAddresses', kind: 'delay', ms: 300, times: 1 });
+    const confirm = screen.getByRole('button', { name: 'Confirm and continue' });
+    for (let press = 0; press < 3; press++) fireEvent.press(confirm);
+    await waitFor(() => expect(onNext).toHaveBeenCalledTimes(1));
+    for (let press = 0; press < 2; press++) fireEvent.press(confirm);
+    release();
+    await act(() => nextStep);
+    expect([addressRequests().filter((entry) => entry.method === 'POST').length, onNext.mock.calls.length]).toEqual([1, 1]);
   });
 });
 
