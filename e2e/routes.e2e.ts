@@ -12,7 +12,7 @@ describe('named routes and the configured top bar in the browser', () => {
     // A guest with no saved address sees the default country.
     await page.getByTestId('location-line').getByText('EG').waitFor();
     await journey.screenshot(`routes-home-${lang}`);
-    await page.getByRole('button', { name: 'cart' }).click();
+    await page.getByRole('button', { name: lang === 'en' ? 'Cart' : 'سلة التسوق' }).first().click();
     await page.getByText(lang === 'en' ? 'Your cart is empty' : 'عربة التسوق فارغة').waitFor();
     await journey.screenshot(`routes-cart-${lang}`);
   });
