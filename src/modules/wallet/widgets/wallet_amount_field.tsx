@@ -1,4 +1,5 @@
-import React, { useState } from 'react';
+import React, { forwardRef, useState } from 'react';
+import type { TextInput as NativeTextInput } from 'react-native';
 import { TextInput, type TextInputProps } from 'react-native-paper';
 import { CurrencyTextInputFormatter } from '../helpers/currency_text_input_formatter';
 import { WalletHelpers } from '../helpers/wallet_helpers';
@@ -10,7 +11,7 @@ export interface WalletAmountFieldProps extends Omit<TextInputProps, 'value' | '
 }
 
 /** An amount in whole wallet-currency units, written with the wallet's symbol as the shopper types. */
-export function WalletAmountField({ value, onChangeText, ...rest }: WalletAmountFieldProps) {
+export const WalletAmountField = forwardRef<NativeTextInput, WalletAmountFieldProps>(function WalletAmountField({ value, onChangeText, ...rest }, ref) {
   const [formatter] = useState(() => {
     const format = WalletHelpers.format;
     return new CurrencyTextInputFormatter(format.locale, format.currencyName, format.symbol);
@@ -19,5 +20,5 @@ export function WalletAmountField({ value, onChangeText, ...rest }: WalletAmount
     const end = { start: text.length, end: text.length };
     onChangeText(formatter.formatEditUpdate({ text: value, selection: end }, { text, selection: end }).text);
   };
-  return <TextInput {...rest} value={value} onChangeText={change} keyboardType="number-pad" maxLength={walletAmountMaxLength()} />;
-}
+  return <TextInput {...rest} ref={ref} value={value} onChangeText={change} keyboardType="number-pad" maxLength={walletAmountMaxLength()} />;
+});
