@@ -86,6 +86,8 @@ function FailurePage({ message, onRetry }: { message: string; onRetry?: () => vo
 /** The posts of the caller's list, paged sideways, starting at the given post. */
 function PostRun({ posts, first }: { posts: readonly Blog[]; first?: Blog }) {
   const { width } = useWindowDimensions();
+  // Pages take the height the run is given: a horizontal list does not stretch them.
+  const [height, setHeight] = useState(0);
   // The screen's own copy: pages may fill entries in, the caller's list stays as it was.
   const [run] = useState(() => [...posts]);
   const start = Math.max(0, first ? run.findIndex((post) => post.id === first.id) : 0);
@@ -94,6 +96,8 @@ function PostRun({ posts, first }: { posts: readonly Blog[]; first?: Blog }) {
     <FlatList
       ref={list}
       testID="blog-detail-pages"
+      style={styles.page}
+      onLayout={(event) => setHeight(event.nativeEvent.layout.height)}
       horizontal
       pagingEnabled
       bounces={false}
@@ -103,7 +107,7 @@ function PostRun({ posts, first }: { posts: readonly Blog[]; first?: Blog }) {
       keyExtractor={(post, index) => `${String(post.id)}-${index}`}
       getItemLayout={(_data, index) => ({ length: width, offset: width * index, index })}
       renderItem={({ item }) => (
-        <View style={{ width }}>
+        <View style={height > 0 ? { width, height } : { width, flex: 1 }}>
           <PostPage post={item} />
         </View>
       )}
