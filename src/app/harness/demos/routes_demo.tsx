@@ -1,5 +1,5 @@
 import React, { useMemo } from 'react';
-import { productModelKey, blogModelKey, brandModelKey } from '../../root_scope_keys';
+import { productModelKey, blogModelKey, brandModelKey, categoryModelKey, textStyleModelKey } from '../../root_scope_keys';
 import { scopeEntry, type ScopeEntry } from '../../../common/change_notifier/model_scope';
 import { Configurations } from '../../../common/config/configurations';
 import type { JsonMap } from '../../../common/config/reading_rules';
@@ -9,8 +9,10 @@ import { buildLightTheme } from '../../../common/theme/themes';
 import { AppModel, appModelKey } from '../../../models/app_model';
 import { BlogModel } from '../../../models/blog/blog_model';
 import { BrandModel } from '../../../models/brand_model';
+import { CategoryModelImpl } from '../../../models/category/category_model_impl';
 import { NotificationModel, notificationModelKey } from '../../../models/notification_model';
 import { ProductModel } from '../../../models/product_model';
+import { TextStyleModel } from '../../../models/text_style_model';
 import { UserModel, userModelKey } from '../../../models/user_model';
 import type { UserModelServices } from '../../../models/user_model_services';
 import { AppConfig } from '../../../modules/dynamic_layout/config/app_config';
@@ -52,6 +54,9 @@ export function demoModels(languageCode: string, document: JsonMap): ScopeEntry<
     scopeEntry(productModelKey, () => new ProductModel()),
     scopeEntry(brandModelKey, () => new BrandModel()),
     scopeEntry(blogModelKey, () => new BlogModel()),
+    // The post reader's text size and the home carousel's category listing read these, as in the app's root scope.
+    scopeEntry(textStyleModelKey, () => new TextStyleModel()),
+    scopeEntry(categoryModelKey, () => new CategoryModelImpl()),
   ];
 }
 
