@@ -1,15 +1,12 @@
 import React from 'react';
 import { Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
-import { Configurations } from '../../common/config/configurations';
 import { htmlToText } from '../../common/extensions/html_unescape';
 import { cssColor } from '../../common/theme/argb';
 import { useAppTheme } from '../../common/theme/theme_scope';
 import { ImageResize } from '../../common/tools/image_resize';
 import { kSize } from '../../common/tools/image_tools';
 import type { Blog } from '../../models/entities/blog';
-
-/** The reader's author switch: on unless the configuration turns it off. */
-const showsAuthorInfo = () => Configurations.blogDetail.showAuthorInfo !== false;
+import { postReaderSwitch } from '../../models/blog/post_reader_switch';
 
 /** A full-width row of the list of every post: picture, date and author, title, then the subtitle's text. */
 export function BlogListItem({ item, onTap }: { item: Blog; onTap: () => void }) {
@@ -30,7 +27,7 @@ export function BlogListItem({ item, onTap }: { item: Blog; onTap: () => void })
       <View style={styles.image}>
         <ImageResize url={item.imageFeature} size={kSize.medium} width={inner} height={width / 2} fit="fitWidth" />
       </View>
-      {showsAuthorInfo() ? (
+      {postReaderSwitch('showAuthorInfo') ? (
         <View style={styles.byline}>
           <Text numberOfLines={2} style={{ color: secondary, opacity: 0.5, fontSize: 14 }}>
             {item.date}
