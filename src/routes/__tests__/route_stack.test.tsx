@@ -104,8 +104,8 @@ describe('the frame\'s way back', () => {
     setWayBackProbe(probe(() => false));
     await renderStack({ frameBackBar: true });
     expect(screen.queryByTestId('frame-back-bar')).toBeNull();
-    act(() => void root.pushNamed('my-wallet'));
-    await screen.findByTestId('stand-in-MyWalletScreen');
+    act(() => void root.pushPage(() => <Text testID="plain-page">A page of its own</Text>, { name: 'plain' }));
+    await screen.findByTestId('plain-page');
     const back = await screen.findByRole('button', { name: 'Back' });
     fireEvent.press(back);
     await waitFor(() => expect(root.routeNames()).toEqual(['/']));
@@ -118,8 +118,8 @@ describe('the frame\'s way back', () => {
   ])('%s gets none', async (_name, offered, frameBackBar) => {
     setWayBackProbe(probe(() => offered));
     await renderStack({ frameBackBar });
-    act(() => void root.pushNamed('my-wallet'));
-    await screen.findByTestId('stand-in-MyWalletScreen');
+    act(() => void root.pushPage(() => <Text testID="plain-page">A page of its own</Text>, { name: 'plain' }));
+    await screen.findByTestId('plain-page');
     expect(screen.queryByTestId('frame-back-bar')).toBeNull();
   });
 });
