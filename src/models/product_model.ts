@@ -108,6 +108,8 @@ export class ProductModel extends ChangeNotifier {
 
   /** Resolves true only when this load's products were taken into the list. */
   async getProductsList(request: ProductsListRequest): Promise<boolean> {
+    // A next page asked while a load runs would cancel it, and a first page with it: it waits for the next ask.
+    if (request.page > 1 && this.isFetching) return false;
     const load = ++this.loadNumber;
     this.currentRequest?.cancel();
     this.currentRequest = undefined;

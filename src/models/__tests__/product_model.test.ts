@@ -70,6 +70,16 @@ describe('paging a category', () => {
     expect([model.productsList, model.errMsg, model.isFetching]).toEqual([shown, expectedText, false]);
   });
 
+  it('a next page asked while the first loads waits: the first page is not cancelled and nothing is asked', async () => {
+    const model = new ProductModel();
+    const first = model.getProductsList({ categoryId: smallAppliances, page: 1 });
+    const asked = context.session.store.requests.entries.length;
+    await expect(model.getProductsList({ categoryId: smallAppliances, page: 2 })).resolves.toBe(false);
+    await expect(first).resolves.toBe(true);
+    expect(model.productsList).toHaveLength(20);
+    expect(context.session.store.requests.entries.length - asked).toBe(1);
+  });
+
   it('ends in the error state when page 2 is asked before any list', async () => {
     const model = new ProductModel();
     await expect(model.getProductsList({ categoryId: smallAppliances, page: 2 })).resolves.toBe(false);
