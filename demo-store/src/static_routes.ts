@@ -30,6 +30,15 @@ const buildHint =
   '<p>The web build is missing. Run <code>npm run build:web</code> (or <code>npm start</code>, which builds and starts), then start the store again.</p>' +
   '<p>The store API is running.</p></body></html>';
 
+/** The export names its scripts, fonts and pictures by their content, so they never change under one address. */
+const hashedFolders = ['_expo', 'assets'];
+
+/** How long a browser may keep a file of the web export, as a production host would serve it. */
+export function webExportCacheControl(webDir: string, filePath: string): string {
+  const firstFolder = path.relative(webDir, filePath).split(path.sep)[0];
+  return hashedFolders.includes(firstFolder) ? 'public, max-age=31536000, immutable' : 'no-cache';
+}
+
 /** Serves the app's web export; unknown HTML paths get index.html for the app's own routes. */
 export function registerStaticRoutes(app: FastifyInstance, webDir: string | null): void {
   if (webDir === null) {
@@ -38,10 +47,10 @@ export function registerStaticRoutes(app: FastifyInstance, webDir: string | null
     app.register(fastifyStatic, {
       root: webDir,
       index: ['index.html'],
-      // The plugin's own Cache-Control would override ours; index.html must always be revalidated.
+      // The plugin's own Cache-Control would override ours.
       cacheControl: false,
       setHeaders(res, filePath) {
-        res.setHeader('Cache-Control', path.basename(filePath) === 'index.html' ? 'no-cache' : 'public, max-age=0');
+        res.setHeader('Cache-Control', webExportCacheControl(webDir, filePath));
       },
     });
   }

@@ -151,6 +151,10 @@ describe('the web build', () => {
   beforeAll(async () => {
     fs.writeFileSync(path.join(webDir, 'index.html'), '<!DOCTYPE html><title>app shell</title>');
     fs.writeFileSync(path.join(webDir, 'app.js'), 'console.log(1)');
+    fs.mkdirSync(path.join(webDir, '_expo/static/js/web'), { recursive: true });
+    fs.writeFileSync(path.join(webDir, '_expo/static/js/web/index-0a1b2c.js'), 'console.log(2)');
+    fs.mkdirSync(path.join(webDir, 'assets/fonts'), { recursive: true });
+    fs.writeFileSync(path.join(webDir, 'assets/fonts/Font.0a1b2c.ttf'), 'font bytes');
     built = await startDemoStore({ port: 0, webDir });
     unbuilt = await startDemoStore({ port: 0, webDir: emptyDir });
   });
@@ -165,10 +169,13 @@ describe('the web build', () => {
   test.each([
     ['/', 200, 'app shell', 'no-cache'],
     ['/some/app/route', 200, 'app shell', 'no-cache'],
-    ['/app.js', 200, 'console.log', null],
+    ['/index.html', 200, 'app shell', 'no-cache'],
+    ['/app.js', 200, 'console.log(1)', 'no-cache'],
+    ['/_expo/static/js/web/index-0a1b2c.js', 200, 'console.log(2)', 'public, max-age=31536000, immutable'],
+    ['/assets/fonts/Font.0a1b2c.ttf', 200, 'font bytes', 'public, max-age=31536000, immutable'],
   ])('%s answers %s from the build', async (address, status, content, cache) => {
     const page = await fetchBytes(built.url + address, html);
-    expect([page.status, page.headers.get('cache-control')]).toEqual([status, cache ?? expect.not.stringContaining('no-cache')]);
+    expect([page.status, page.headers.get('cache-control')]).toEqual([status, cache]);
     expect(page.body.toString('utf8')).toContain(content);
   });
 
