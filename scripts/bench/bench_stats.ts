@@ -19,7 +19,13 @@ export const ms = (value: number) => `${value.toFixed(1)} ms`;
 export const ratio = (value: number) => `${value.toFixed(2)}×`;
 export const kilobytes = (bytes: number) => `${(bytes / 1024).toFixed(0)} KB`;
 
+/** A full collection before a slot, when Node runs with --expose-gc, so no slot pays for another's garbage. */
+export function collectGarbage(): void {
+  (globalThis as { gc?: () => void }).gc?.();
+}
+
 function timed(run: () => void): number {
+  collectGarbage();
   const start = performance.now();
   run();
   return performance.now() - start;
@@ -27,7 +33,8 @@ function timed(run: () => void): number {
 
 /**
  * Times a measured piece and its baseline in alternating rounds after a warm-up,
- * so that a busy machine slows both alike; answers each round's pair.
+ * so that a busy machine slows both alike; answers each round's pair. Each slot
+ * starts after a collection (see `collectGarbage`).
  */
 export function pairedRounds(rounds: number, baseline: () => void, measured: () => void): { baseline: number; measured: number }[] {
   baseline();

@@ -12,16 +12,30 @@ function filesUnder(dir: string, extension: RegExp): string[] {
 
 const gzipSize = (file: string) => zlib.gzipSync(fs.readFileSync(file), { level: 9 }).length;
 
-/** The web export's scripts gzipped; the phone bundle's size beside it. */
+/** The scripts and styles `index.html` names itself: what the browser loads before the app can draw its splash. */
+function filesLoadedFirst(webDir: string): string[] {
+  const html = fs.readFileSync(path.join(webDir, 'index.html'), 'utf8');
+  const named = [...html.matchAll(/<(?:script[^>]*\ssrc|link[^>]*\shref)="([^"]+\.(?:js|css))"/g)].map((match) => match[1]);
+  return named.map((address) => path.join(webDir, address.replace(/^\//, '')));
+}
+
+const decimalBytes = (bytes: number) => `${bytes.toLocaleString('en')} bytes`;
+const firstLoadGoal = 1_000_000;
+
+/** The web export's scripts loaded before the splash, gzipped, in decimal bytes; the chunks loaded later and the phone bundle beside it. */
 export function benchBundleSize(webDir: string, phoneDir: string): Figure {
-  const web = filesUnder(path.join(webDir, '_expo'), /\.(js|css)$/).reduce((sum, file) => sum + gzipSize(file), 0);
+  const first = filesLoadedFirst(webDir);
+  const firstBytes = first.reduce((sum, file) => sum + gzipSize(file), 0);
+  const later = filesUnder(path.join(webDir, '_expo'), /\.(js|css)$/).filter((file) => !first.includes(file));
+  const laterBytes = later.reduce((sum, file) => sum + gzipSize(file), 0);
   const phone = filesUnder(path.join(phoneDir, '_expo'), /\.(hbc|js)$/);
   const phoneBytes = phone.reduce((sum, file) => sum + fs.statSync(file).size, 0);
+  const phoneText = phone.length ? `phone bundle ${kilobytes(phoneBytes)} (${phone.length} file${phone.length > 1 ? 's' : ''}, not gzipped)` : 'phone bundle not built';
   return {
-    name: 'Web bundle, gzip',
-    value: kilobytes(web),
-    baseline: phone.length ? `phone bundle ${kilobytes(phoneBytes)} (${phone.length} file${phone.length > 1 ? 's' : ''}, not gzipped)` : 'phone bundle not built',
-    goal: '≤ 1.5 MB',
-    met: web <= 1.5 * 1024 * 1024,
+    name: 'JavaScript loaded before the splash, gzip',
+    value: `${decimalBytes(firstBytes)} (${first.length} file${first.length === 1 ? '' : 's'})`,
+    baseline: `${later.length} chunk${later.length === 1 ? '' : 's'} loaded when first needed: ${decimalBytes(laterBytes)}; ${phoneText}`,
+    goal: `≤ ${decimalBytes(firstLoadGoal)}`,
+    met: firstBytes <= firstLoadGoal,
   };
 }

@@ -1,7 +1,9 @@
 /**
  * Reading store product records into `Product`, against `JSON.parse` of the same
- * bytes. The records are the demo store's own answers for its seed products,
- * repeated with fresh ids up to the wanted count.
+ * bytes. The records are the demo store's own answers for its seed products in
+ * both languages, each copy with its own id, SKU, name, prices, texts and a
+ * different subset of its optional attributes, so the reader meets varied records
+ * rather than a few shapes repeated.
  */
 import { createSeedState } from '../../demo-store/seed';
 import { productRecord } from '../../demo-store/src/routes/catalogue_records';
@@ -13,15 +15,45 @@ import { median, ms, pairedRounds, ratio, type Figure } from './bench_stats';
 
 const storeUrl = 'http://127.0.0.1:8080';
 
+/** The same pseudo-random sequence every run, so runs compare. */
+function seededRandom(seed: number): () => number {
+  let state = seed;
+  return () => {
+    state = (state * 1103515245 + 12345) % 2147483648;
+    return state / 2147483648;
+  };
+}
+
+type AttributeEntry = { attribute_code: string; value: unknown };
+const keptAttributes = new Set(['url_key', 'category_ids', 'minimal_price', 'is_in_stock']);
+
+function variedCopy(record: Record<string, unknown>, index: number, random: () => number): Record<string, unknown> {
+  const price = Number(record.price ?? 0) * (0.5 + random());
+  const attributes = (record.custom_attributes as AttributeEntry[])
+    .filter((entry) => keptAttributes.has(entry.attribute_code) || random() > 0.25)
+    .map((entry) =>
+      typeof entry.value === 'string' && /description/.test(entry.attribute_code)
+        ? { ...entry, value: `${entry.value} <p>${index.toString(36)} ${random().toString(36).slice(2)}</p>` }
+        : entry,
+    );
+  return {
+    ...record,
+    id: 100000 + index,
+    sku: `${String(record.sku)}-${index}`,
+    name: `${String(record.name)} ${index.toString(36).toUpperCase()}`,
+    price: Math.round(price * 100) / 100,
+    custom_attributes: attributes,
+  };
+}
+
 export function productListBytes(count: number): string {
   const state = createSeedState(new Date());
-  const ctx = {
-    state,
-    lang: 'en',
-    absoluteUrl: (pathName: string) => `${storeUrl}${pathName.startsWith('/') ? '' : '/'}${pathName}`,
-  } as unknown as RestContext;
-  const seed = state.products.map((product) => productRecord(ctx, product));
-  const items = Array.from({ length: count }, (_, i) => ({ ...seed[i % seed.length], id: 100000 + i }));
+  const absoluteUrl = (pathName: string) => `${storeUrl}${pathName.startsWith('/') ? '' : '/'}${pathName}`;
+  const seed = ['en', 'ar'].flatMap((lang) =>
+    state.products.map((product) => productRecord({ state, lang, absoluteUrl } as unknown as RestContext, product)),
+  );
+  const random = seededRandom(65);
+  const items = Array.from({ length: count }, (_, i) => variedCopy(seed[Math.floor(random() * seed.length)], i, random));
   return JSON.stringify({ items, total_count: count, search_criteria: {} });
 }
 
@@ -39,7 +71,7 @@ function attributeDefinitions(): Map<string, ProductAttribute> {
   );
 }
 
-export function benchProductReader(count = 10_000, rounds = 9): Figure {
+export function benchProductReader(count = 10_000, rounds = 15): Figure {
   const bytes = productListBytes(count);
   const context = { url: storeUrl, productAttributes: attributeDefinitions(), clock: systemClock };
   const parsed = JSON.parse(bytes) as { items: unknown; total_count: number };
@@ -62,7 +94,7 @@ export function benchProductReader(count = 10_000, rounds = 9): Figure {
     name: `Product reader (${count.toLocaleString('en')} records)`,
     value: `${ratio(figure)} (${ms(total)})`,
     baseline: `JSON.parse ${ms(parse)} of ${(bytes.length / 1e6).toFixed(1)} MB`,
-    goal: '≤ 2×',
-    met: figure <= 2,
+    goal: '≤ 1.5×',
+    met: figure <= 1.5,
   };
 }

@@ -53,7 +53,8 @@ function readerFigure(): Figure {
     define: { __DEV__: 'false', 'process.env.NODE_ENV': '"production"' },
     logLevel: 'error',
   });
-  const result = spawnSync(process.execPath, [bundle, file], { cwd: root, stdio: 'inherit', env });
+  // --expose-gc: each slot starts after a collection, so one slot's garbage is not collected in the next one's time.
+  const result = spawnSync(process.execPath, ['--expose-gc', bundle, file], { cwd: root, stdio: 'inherit', env });
   if (result.status !== 0) throw new Error('product reader failed');
   return JSON.parse(fs.readFileSync(file, 'utf8')) as Figure;
 }
