@@ -1,4 +1,4 @@
-import { getCurrentLocale } from '../../generated/intl/message_registry';
+import { relativeTimeText } from '../../common/tools/relative_time';
 import type { DeviceMap } from './device_map';
 
 const textOf = (value: unknown): string => (typeof value === 'string' ? value : value === undefined || value === null ? '' : String(value));
@@ -7,26 +7,6 @@ function dateOf(value: unknown): Date | undefined {
   if (typeof value !== 'string' && typeof value !== 'number') return undefined;
   const date = new Date(value);
   return Number.isNaN(date.getTime()) ? undefined : date;
-}
-
-const units: readonly [Intl.RelativeTimeFormatUnit, number][] = [
-  ['year', 365 * 24 * 3600],
-  ['month', 30 * 24 * 3600],
-  ['week', 7 * 24 * 3600],
-  ['day', 24 * 3600],
-  ['hour', 3600],
-  ['minute', 60],
-  ['second', 1],
-];
-
-/** "5 minutes ago", in the current locale; the largest unit that fits. */
-export function relativeTimeText(date: Date, now: Date = new Date(), locale: string = getCurrentLocale()): string {
-  const seconds = Math.round((date.getTime() - now.getTime()) / 1000);
-  const format = new Intl.RelativeTimeFormat(locale.replace(/_/g, '-'), { numeric: 'auto' });
-  for (const [unit, size] of units) {
-    if (Math.abs(seconds) >= size || unit === 'second') return format.format(Math.trunc(seconds / size), unit);
-  }
-  return '';
 }
 
 /** One kept push message, read from its device map. */
@@ -64,6 +44,6 @@ export class QovraNotificationItem {
 
   /** The date as relative time; empty without a date. */
   get displayDate(): string {
-    return this.date ? relativeTimeText(this.date) : '';
+    return relativeTimeText(this.date);
   }
 }
