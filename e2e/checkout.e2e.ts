@@ -1,5 +1,7 @@
 import { DEMO_CUSTOMERS } from '../demo-store/seed/customers';
+import { DateTools } from '../src/common/tools/date_tools';
 import { journeyForFile } from './harness/journey';
+import { deliveryDayChoice } from './harness/signed_in_road';
 import { pullOrdersToRefresh, scrollOrdersTo } from './harness/order_list';
 
 /**
@@ -47,7 +49,7 @@ describe('from the cart to a paid order in the browser', () => {
 
     await page.getByText('Add your comment (optional)').waitFor({ timeout: 20_000 });
     await button('Select Date').click();
-    const day = page.getByRole('button', { name: /^\d{4}-\d\d-\d\d$/ }).first();
+    const day = page.getByRole('button', { name: deliveryDayChoice }).first();
     const chosenDay = (await day.textContent())!.trim();
     await day.click();
     await button('Select Time').click();
@@ -74,7 +76,8 @@ describe('from the cart to a paid order in the browser', () => {
     const order = store.runtime.state.orders.at(-1)!;
     await page.getByText(`#${order.incrementId}`).waitFor();
     await journey.screenshot('checkout-thank-you-en');
-    expect([order.paymentMethod, order.delivery?.day, order.delivery?.time]).toEqual(['demo_card', expect.stringContaining(chosenDay), expect.stringContaining('15:30')]);
+    // The day chosen as a date in words is the store's day.
+    expect([order.paymentMethod, DateTools.formatDeliveryDay(order.delivery?.day, 'en'), order.delivery?.time]).toEqual(['demo_card', chosenDay, expect.stringContaining('15:30')]);
     // What the review said is what the store charged (shown to the whole pound).
     expect(shownTotal).toBe(Math.round(order.grandTotal));
   });
@@ -94,7 +97,7 @@ describe('from the cart to a paid order in the browser', () => {
     await button('Confirm and continue').click();
     await page.getByText('Add your comment (optional)').waitFor({ timeout: 20_000 });
     await button('Select Date').click();
-    await page.getByRole('button', { name: /^\d{4}-\d\d-\d\d$/ }).first().click();
+    await page.getByRole('button', { name: deliveryDayChoice }).first().click();
     await button('Select Time').click();
     // The midday slot costs extra: the review's total carries it, as the store's charge does.
     await page.getByRole('button', { name: '12:00 - 15:00' }).click();

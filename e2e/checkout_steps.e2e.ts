@@ -1,4 +1,5 @@
 import { journeyForFile } from './harness/journey';
+import { deliveryDayChoice } from './harness/signed_in_road';
 
 describe('the delivery slot, the review and the mobile-number check in the browser', () => {
   const journey = journeyForFile();
@@ -6,7 +7,7 @@ describe('the delivery slot, the review and the mobile-number check in the brows
   async function pickSlot(day: string, time: string, slot: string) {
     const page = journey.page;
     await page.getByRole('button', { name: day }).click();
-    await page.getByRole('button', { name: /^\d{4}-\d\d-\d\d$/ }).first().click();
+    await page.getByRole('button', { name: deliveryDayChoice }).first().click();
     await page.getByRole('button', { name: time }).click();
     await page.getByRole('button', { name: slot }).click();
   }

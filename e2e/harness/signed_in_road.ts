@@ -11,6 +11,9 @@ export const unverifiedAddressPhone = '01119876543';
 /** The guest's TV and the demo customer's own store lines (1 + 2 units) once they come together. */
 export const signedInUnits = 4;
 
+/** A delivery day's choice: a date in the shopper's language, ending in its year. */
+export const deliveryDayChoice = /\d{4}$/;
+
 /**
  * The shopper's road from a guest's cart to the payment step and the order list, each stage
  * reached afresh from a started app, so that a row of a fault table begins from a known place.
@@ -146,7 +149,7 @@ export class SignedInRoad {
   async pickSlot(): Promise<void> {
     const { page } = this.journey;
     await this.button(this.t('select_date')).click();
-    await page.getByRole('button', { name: /^\d{4}-\d\d-\d\d$/ }).first().click();
+    await page.getByRole('button', { name: deliveryDayChoice }).first().click();
     await this.button(this.t('select_time')).click();
     await page.getByRole('button', { name: '15:30 - 18:45' }).click();
   }

@@ -27,6 +27,35 @@ function longDate(moment: ParsedDateTime, toLocal: boolean): string {
   );
 }
 
+// A delivery day is a calendar day: the clock part and any zone of the text are left out.
+const calendarDayPattern = /^(\d{4})-(\d{2})-(\d{2})(?:[T ].*)?$/;
+// 7 January 2024 was a Sunday: the week from it names the days in each language.
+const referenceWeek = Array.from({ length: 7 }, (_, day) => new Date(Date.UTC(2024, 0, 7 + day)));
+
+function calendarDay(text: string): Date | undefined {
+  const match = calendarDayPattern.exec(text);
+  if (!match || readMoment(text) === undefined) return undefined;
+  const [year, month, day] = [Number(match[1]), Number(match[2]), Number(match[3])];
+  const date = new Date(Date.UTC(2000, month - 1, day));
+  date.setUTCFullYear(year);
+  // "2026-02-30" is no day at all.
+  return date.getUTCMonth() === month - 1 && date.getUTCDate() === day ? date : undefined;
+}
+
+/** The weekday (0 = Sunday) a day name stands for, in English or Arabic, full or short, any case. */
+function weekdayOfName(text: string): number | undefined {
+  const wanted = text.trim().toLowerCase();
+  if (wanted === '') return undefined;
+  for (const locale of ['en', 'ar']) {
+    for (const width of ['long', 'short'] as const) {
+      const format = new Intl.DateTimeFormat(locale, { weekday: width, timeZone: 'UTC' });
+      const found = referenceWeek.findIndex((date) => format.format(date).toLowerCase() === wanted);
+      if (found >= 0) return found;
+    }
+  }
+  return undefined;
+}
+
 export const DateTools = {
   /** Month name, day and year; "" for a text that is not a date. */
   formatDate(text: string | null | undefined): string {
@@ -54,6 +83,23 @@ export const DateTools = {
       .formatToParts(date);
     const part = (type: string) => parts.find((entry) => entry.type === type)?.value ?? '';
     return `${part('day')} ${part('month')} ${part('year')}`;
+  },
+
+  /**
+   * A delivery day the store sends ("2026-12-29", "2026-12-29T00:00:00", "2026-12-29 00:00:00" or a
+   * day name) in the shopper's language: weekday, day, month and year, or the weekday alone for a
+   * day name. Any other text is shown as sent.
+   */
+  formatDeliveryDay(text: string | null | undefined, locale: string = intlLocale()): string {
+    if (!text) return '';
+    const language = locale.replace(/_/g, '-');
+    const date = calendarDay(text.trim());
+    if (date) {
+      return new Intl.DateTimeFormat(language, { weekday: 'long', day: 'numeric', month: 'long', year: 'numeric', timeZone: 'UTC', numberingSystem: 'latn' }).format(date);
+    }
+    const weekday = weekdayOfName(text);
+    if (weekday === undefined) return text;
+    return new Intl.DateTimeFormat(language, { weekday: 'long', timeZone: 'UTC' }).format(referenceWeek[weekday]);
   },
 
   getTimeWith2Digit(text: string): string {

@@ -9,6 +9,7 @@ import { useAppTheme } from '../../common/theme/theme_scope';
 import { useMessages } from '../../common/tools/messages';
 import { shownFailure } from '../../common/tools/shown_failure';
 import { useViewContext } from '../../common/tools/view_context';
+import { DateTools } from '../../common/tools/date_tools';
 import { AddressListItem } from '../../added_modules/checkout_screen/address_list_item';
 import { ownNavigator } from '../../app/navigation/navigate_tools';
 import { appModelKey } from '../../models/app_model';
@@ -114,7 +115,7 @@ export function OrderHistoryDetailScreen({ argument }: OrderHistoryDetailScreenP
           <>
             <Text style={styles.heading}>{messages.deliveryDetails}</Text>
             <View style={styles.card}>
-              <AmountRow label={messages.expectedDeliveryDate}>{order.deliveryDay ?? ''}</AmountRow>
+              <AmountRow label={messages.expectedDeliveryDate}>{DateTools.formatDeliveryDay(order.deliveryDay, context.localeName)}</AmountRow>
               <AmountRow label={messages.expectedDeliveryTime}>{order.deliveryTime ?? ''}</AmountRow>
             </View>
           </>

@@ -17,13 +17,14 @@ import { LoadFailure } from '../../../widgets/common/load_failure';
 import { CheckoutStepButton } from './checkout_step_button';
 import { afterSavedSlot, chooseRateIndex } from './shipping_step_rules';
 import { shownFailure } from '../../../common/tools/shown_failure';
+import { DateTools } from '../../../common/tools/date_tools';
+import { useViewContext } from '../../../common/tools/view_context';
 
 export interface ShippingMethodsProps {
   /** Moves the checkout frame on to the review step. */
   readonly onNext: () => void;
 }
 
-const dayLabel = (day: DayLimits) => day.date ?? '';
 const slotLabel = (slot: TimeLimits) => slot.label;
 
 /**
@@ -33,6 +34,8 @@ const slotLabel = (slot: TimeLimits) => slot.label;
  */
 export function ShippingMethods({ onNext }: ShippingMethodsProps) {
   const messages = useMessages();
+  const { localeName } = useViewContext();
+  const dayLabel = (day: DayLimits) => DateTools.formatDeliveryDay(day.date, localeName);
   const model = useNotifier(useScoped(shippingMethodModelKey));
   const cart = useScoped(cartModelKey) as CartModel;
   useCartChanges(cart);

@@ -11,11 +11,14 @@ import { ShippingMethod } from '../../../../models/entities/shipping_method';
 import { ShippingMethodModelImpl } from '../../../../models/shipping_method_model';
 import { RootOverlayHost } from '../../../../widgets/common/overlay/root_overlay_host';
 import { renderInLanguage, type TestLanguage } from '../../../../widgets/common/test_support/render_in_language';
+import { DateTools } from '../../../../common/tools/date_tools';
 import { ShippingMethods } from '../shipping_methods';
 import { afterSavedSlot, chooseRateIndex } from '../shipping_step_rules';
 
 const checkout = checkoutSessionForTests();
 const kettle = ['1043', 1] as const;
+// A day choice reads as a date that ends in its year, in either language.
+const dayChoice = /\d{4}$/;
 const settle = () => act(async () => new Promise((resolve) => setTimeout(resolve, 50)));
 
 const seen: { bloc?: DeliveryDatesBloc } = {};
@@ -46,7 +49,7 @@ async function showStep({ language = 'en' as TestLanguage, fetch = true, rules =
 
 async function choose(picker: string, option: string | number) {
   fireEvent.press(await screen.findByRole('button', { name: picker }));
-  const choices = await screen.findAllByRole('button', { name: typeof option === 'string' ? option : /^\d{4}-\d\d-\d\d$/ });
+  const choices = await screen.findAllByRole('button', { name: typeof option === 'string' ? option : dayChoice });
   const choice = choices[typeof option === 'string' ? 0 : option];
   const text = choice.props.accessibilityLabel as string;
   fireEvent.press(choice);
@@ -68,8 +71,8 @@ describe('the shipping step', () => {
     expect(screen.getByText('Add your comment (optional)')).toBeTruthy();
     expect(screen.queryByText('Time')).toBeNull();
     fireEvent.press(screen.getByRole('button', { name: 'Select Date' }));
-    const days = (await screen.findAllByRole('button', { name: /^\d{4}-\d\d-\d\d$/ })).map((day) => day.props.accessibilityLabel);
-    expect(days).toEqual(deliveryDays(checkout.app.store.clock.now()).map((day) => day.date));
+    const days = (await screen.findAllByRole('button', { name: dayChoice })).map((day) => day.props.accessibilityLabel);
+    expect(days).toEqual(deliveryDays(checkout.app.store.clock.now()).map((day) => DateTools.formatDeliveryDay(day.date, 'en')));
     expect(model.shippingMethods).toHaveLength(1);
     fireEvent.press(screen.getAllByRole('button', { name: days[0] })[0]);
     await settle();
@@ -85,12 +88,28 @@ describe('the shipping step', () => {
     expect(screen.queryByRole('button', { name: 'Confirm and continue' })).toBeNull();
   });
 
+  test.each<[TestLanguage, string, string[]]>([
+    ['en', 'Select Date', ['Tuesday, December 29, 2026', 'Wednesday, December 30, 2026', 'Thursday']],
+    ['ar', 'اختر التاريخ', ['الثلاثاء، 29 ديسمبر 2026', 'الأربعاء، 30 ديسمبر 2026', 'الخميس']],
+  ])('in %s a day sent with its time or as a day name reads as a date, and is sent back as the store gave it', async (language, picker, shown) => {
+    const day = (date: string) => ({ date, time_limits: [{ from: '09:00', to: '12:00' }] });
+    checkout.app.store.faults.add({ route: 'delivery_date/*', kind: 'body', body: [{ day_limits: [day('2026-12-29T00:00:00'), day('2026-12-30'), day('Thursday')] }], times: 1 });
+    await showStep({ language });
+    fireEvent.press(screen.getByRole('button', { name: picker }));
+    const choices = await screen.findAllByRole('button', { name: new RegExp(`^(${shown.join('|')})$`) });
+    expect(choices.map((choice) => choice.props.accessibilityLabel)).toEqual(shown);
+    fireEvent.press(choices[0]);
+    await settle();
+    expect(screen.getByText(shown[0])).toBeTruthy();
+    expect(seen.bloc?.deliveryDateData.deliveryDay).toBe('2026-12-29T00:00:00');
+  });
+
   test('an empty rule list leaves the day picker without choices and no button', async () => {
     checkout.app.store.faults.add({ route: 'delivery_date/*', kind: 'body', body: [] });
     await showStep({ rules: 'success' });
     fireEvent.press(screen.getByRole('button', { name: 'Select Date' }));
     await settle();
-    expect(screen.queryAllByRole('button', { name: /^\d{4}-\d\d-\d\d$/ })).toEqual([]);
+    expect(screen.queryAllByRole('button', { name: dayChoice })).toEqual([]);
     expect(screen.queryByText('Time')).toBeNull();
     expect(screen.queryByRole('button', { name: 'Confirm and continue' })).toBeNull();
   });
@@ -109,7 +128,8 @@ describe('the shipping step', () => {
 
   test('a saved slot puts the kept rate on the cart and goes on once', async () => {
     const { onNext, quoteId } = await showStep();
-    const day = await choose('Select Date', 0);
+    await choose('Select Date', 0);
+    const day = deliveryDays(checkout.app.store.clock.now())[0].date;
     await choose('Select Time', '15:30 - 18:45');
     fireEvent.changeText(screen.getByTestId('delivery_notes'), 'Call first');
     fireEvent.press(screen.getByRole('button', { name: 'Confirm and continue' }));
@@ -161,7 +181,9 @@ describe('the shipping step', () => {
     await showStep({ language: 'ar' });
     expect(screen.getByText('التاريخ')).toBeTruthy();
     expect(screen.getByText('اكتب تعليقك')).toBeTruthy();
-    await choose('اختر التاريخ', 0);
+    const first = deliveryDays(checkout.app.store.clock.now())[0].date;
+    expect(await choose('اختر التاريخ', 0)).toBe(DateTools.formatDeliveryDay(first, 'ar'));
+    expect(screen.getByText(DateTools.formatDeliveryDay(first, 'ar'))).toBeTruthy();
     await choose('اختر الوقت', '12:00 - 15:00');
     expect(screen.getByRole('button', { name: 'تأكيد ومتابعة' })).toBeTruthy();
   });
