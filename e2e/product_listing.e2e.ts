@@ -46,6 +46,10 @@ describe('a category listing in its two-layer frame', () => {
     await page.getByRole('button', { name: 'Sort by' }).first().click();
     await page.getByRole('button', { name: 'Price: Low to High' }).click();
     await journey.screenshot('listing-sort-en');
+    // Folding the panel closes its sheet: no dim layer stays over the page.
+    await page.getByTestId('overlay-sheet').getByRole('button', { name: 'Sort by' }).click();
+    await page.getByTestId('overlay-barrier').waitFor({ state: 'detached' });
+    await page.getByText('Small Appliances (21)').click();
     await journey.open('/?harness=listing&lang=ar');
     await page.getByText('الأجهزة الصغيرة (21)').waitFor();
     await journey.screenshot('listing-ar');

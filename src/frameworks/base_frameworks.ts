@@ -121,8 +121,14 @@ export abstract class BaseFrameworks {
     return facadeViews().relatedBlog({ categoryId, type });
   }
 
-  renderFilterSortBy(_context: ViewContext, sortBy: FilterSortBy | undefined, onChanged: (sortBy: FilterSortBy | undefined) => void): ReactElement {
-    return facadeViews().filterSortBy({ sortBy, onChanged, supported: this.supportedSortByOptions });
+  /** `onCollapsed`: the panel was folded; a sheet that holds nothing else closes then. */
+  renderFilterSortBy(
+    _context: ViewContext,
+    sortBy: FilterSortBy | undefined,
+    onChanged: (sortBy: FilterSortBy | undefined) => void,
+    onCollapsed?: () => void,
+  ): ReactElement {
+    return facadeViews().filterSortBy({ sortBy, onChanged, supported: this.supportedSortByOptions, onCollapsed });
   }
 
   /** The "search" route's page: a search model of its own; modal when it was pushed over a page. */

@@ -19,7 +19,7 @@ export type ScrollListener = (event: NativeSyntheticEvent<NativeScrollEvent>) =>
  * so the facade (below the screens) never imports a view.
  */
 export interface FacadeViews {
-  filterSortBy(props: { sortBy: FilterSortBy | undefined; onChanged: (sortBy: FilterSortBy | undefined) => void; supported: readonly SortField[] }): ReactElement;
+  filterSortBy(props: { sortBy: FilterSortBy | undefined; onChanged: (sortBy: FilterSortBy | undefined) => void; supported: readonly SortField[]; onCollapsed?: () => void }): ReactElement;
   searchPage(props: { isModal: boolean; autoFocus: boolean }): ReactElement;
   shippingMethods(props: { onNext: () => void }): ReactElement;
   taxRows(props: { taxModel: TaxModel }): ReactElement;

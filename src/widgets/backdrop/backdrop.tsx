@@ -125,12 +125,17 @@ export function Backdrop(props: BackdropProps) {
       enableDrag: true,
       context,
       backgroundColor: 'white',
-      build: () =>
-        Services.instance.widget.renderFilterSortBy(context, current, (picked) => {
-          current = picked;
-          setSortBy(picked);
-          props.onFilter({ sortBy: picked, categoryName: '' });
-        }),
+      build: (close) =>
+        Services.instance.widget.renderFilterSortBy(
+          context,
+          current,
+          (picked) => {
+            current = picked;
+            setSortBy(picked);
+            props.onFilter({ sortBy: picked, categoryName: '' });
+          },
+          () => close(),
+        ),
     });
   };
   return (

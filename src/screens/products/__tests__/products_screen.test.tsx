@@ -183,6 +183,19 @@ describe('the sort sheet', () => {
     await waitFor(() => expect(listingRequests('1')).toHaveLength(3));
     expect(JSON.stringify(listingRequests('1').at(-1)!.query)).not.toContain('"field":"price","direction"');
   });
+
+  test('folding the sort panel closes its sheet: no dim layer is left over the page, and the next sheet opens unfolded', async () => {
+    await openListing({ cateId: '120', cateName: 'Small Appliances' });
+    await screen.findByText('Small Appliances (21)');
+    for (let round = 0; round < 2; round += 1) {
+      fireEvent.press(screen.getByRole('button', { name: 'Sort by' }));
+      await screen.findByTestId('group-check-box');
+      expect(screen.getByTestId('overlay-barrier')).toBeTruthy();
+      fireEvent.press(within(screen.getByTestId('overlay-sheet')).getByRole('button', { name: 'Sort by' }));
+      await waitFor(() => expect(screen.queryByTestId('overlay-barrier')).toBeNull());
+      expect(screen.queryByTestId('overlay-sheet')).toBeNull();
+    }
+  });
 });
 
 describe('the category strip', () => {

@@ -13,6 +13,8 @@ export interface FilterSortByPanelProps {
   /** None at every choice when the panel was given no sort. */
   readonly onChanged: (sortBy: FilterSortBy | undefined) => void;
   readonly supported: readonly SortField[];
+  /** Folding the panel: its sheet closes rather than dim the page around a bare title. */
+  readonly onCollapsed?: () => void;
 }
 
 /** The sort choices, each offered only when its field is supported. */
@@ -35,7 +37,7 @@ function specialChoices(messages: S, supported: readonly SortField[]): GroupChec
 }
 
 /** The listing's sort panel: an expanded section titled "Sort by". */
-export function FilterSortByPanel({ sortBy, onChanged, supported }: FilterSortByPanelProps) {
+export function FilterSortByPanel({ sortBy, onChanged, supported, onCollapsed }: FilterSortByPanelProps) {
   const messages = useMessages();
   const special = specialChoices(messages, supported);
   const specialValue = sortBy?.featured ? 'featured' : sortBy?.onSale ? 'onSale' : undefined;
@@ -49,7 +51,7 @@ export function FilterSortByPanel({ sortBy, onChanged, supported }: FilterSortBy
     onChanged(sortBy.applyOrderBy(field).applyOrder(direction));
   };
   return (
-    <ExpansionWidget title={messages.sortBy} initiallyExpanded>
+    <ExpansionWidget title={messages.sortBy} initiallyExpanded onExpansionChanged={(open) => (open ? undefined : onCollapsed?.())}>
       {special.length > 0 && (
         <View style={styles.group}>
           <GroupCheckBoxWidget values={special} defaultValue={specialValue} onChanged={pickSpecial} childAspectRatio={4} />
