@@ -1,4 +1,4 @@
-import React, { useCallback, useEffect, useReducer, useRef, useState, useSyncExternalStore } from 'react';
+import React, { useCallback, useEffect, useRef, useState, useSyncExternalStore } from 'react';
 import { BackHandler, Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 import { useScoped, useScopedOrNull } from '../common/change_notifier/model_scope';
 import { useNotifier } from '../common/change_notifier/use_notifier';
@@ -125,7 +125,6 @@ export function MainTabs() {
   const [navigators] = useState(() => new Map<string, TabNavigator>());
   const [controller, setController] = useState<TabController | null>(null);
   const controllerRef = useRef<TabController | null>(null);
-  const [, rebuild] = useReducer((count: number) => count + 1, 0);
   const [isCustomDrawerOpen, setCustomDrawerOpen] = useState(false);
   const [exitAsked, setExitAsked] = useState(false);
   useRatingOnOpen();
@@ -197,7 +196,6 @@ export function MainTabs() {
 
   const onTapTabBar = useCallback(
     (index: number) => {
-      rebuild();
       const tabs = appModel.appConfig?.tabBarItems ?? [];
       const entry = tabs[index];
       let args: unknown = tabArguments(entry, tabs);

@@ -1,3 +1,4 @@
+import { ChangeNotifier } from '../../common/change_notifier/change_notifier';
 import { Debouncer } from '../../vantrel/utils/debouncer';
 import type { ProductsFilterMixin } from './filter_mixin/products_filter_mixin';
 
@@ -47,9 +48,9 @@ export function suggestSearch(suggestions: readonly string[], keyword: string): 
 
 /**
  * The faces of the in-listing search view: recent searches, suggestions, or results.
- * `suggestions` and `keyword` are read afresh from the view at each step.
+ * `suggestions` and `keyword` are read afresh from the view at each step; every step notifies.
  */
-export class ListingSearchState {
+export class ListingSearchState extends ChangeNotifier {
   showResult = false;
   hasFocus = false;
   /** A press on the suggestions is under way: the tap takes the focus before the press ends. */
@@ -58,7 +59,9 @@ export class ListingSearchState {
   constructor(
     private readonly keyword: () => string,
     private readonly suggestions: () => readonly string[],
-  ) {}
+  ) {
+    super();
+  }
 
   get matching(): string[] {
     const suggestions = this.suggestions();
@@ -75,17 +78,17 @@ export class ListingSearchState {
   onFocusChange(hasFocus: boolean): void {
     this.hasFocus = hasFocus;
     this.showResult = this.keyword().trim() === '' && !hasFocus ? false : !hasFocus;
+    this.notifyListeners();
   }
 
   /** Typing in the focused box: matching suggestions show, else the results follow the text. */
   onTextChange(text: string, search: (text: string) => void): void {
-    if (!this.hasFocus) return;
-    if (this.matching.length > 0) {
-      this.showResult = false;
-      return;
+    if (this.hasFocus) {
+      this.showResult = this.matching.length === 0;
+      if (this.showResult) debounceListingSearch(text, search);
     }
-    this.showResult = true;
-    debounceListingSearch(text, search);
+    // The matching suggestions follow the text even when nothing else moved.
+    this.notifyListeners();
   }
 
   /** A blank text changes nothing; otherwise the trimmed text to put in the box. */
@@ -94,14 +97,18 @@ export class ListingSearchState {
     if (trimmed === '') return undefined;
     this.showResult = true;
     debounceListingSearch(trimmed, search);
+    this.notifyListeners();
     return trimmed;
   }
 
   holdSuggestions(held: boolean): void {
     this.suggestionsHeld = held;
+    // Holding keeps the face as it is; the release may change it.
+    if (!held) this.notifyListeners();
   }
 
   onClearText(): void {
     this.showResult = false;
+    this.notifyListeners();
   }
 }

@@ -1,7 +1,8 @@
-import React, { useEffect, useReducer, useRef, useState, type ReactElement } from 'react';
+import React, { useEffect, useRef, useState, type ReactElement } from 'react';
 import { Animated, Keyboard, Pressable, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { useScopedOrNull } from '../../common/change_notifier/model_scope';
+import { useNotifier } from '../../common/change_notifier/use_notifier';
 import { useAppTheme } from '../../common/theme/theme_scope';
 import { cssColor } from '../../common/theme/argb';
 import { appModelKey } from '../../models/app_model';
@@ -76,10 +77,10 @@ function SuggestionsCard({ suggestions, onTap, hold }: { suggestions: readonly s
 export function ProductSearchView({ hasAppBar, children, bottomSheet, onSearch, autoFocusSearch, searchController }: ProductSearchViewProps) {
   const theme = useAppTheme();
   const app = useScopedOrNull(appModelKey);
-  const [, redraw] = useReducer((count: number) => count + 1, 0);
   const [focusNode] = useState(() => new FocusNode());
   // The layout document's suggestions are read afresh at every step.
   const [search] = useState(() => new ListingSearchState(() => searchController.text, () => app?.appConfig?.searchSuggestion ?? []));
+  useNotifier(search);
   const latestSearch = useRef(onSearch);
   useEffect(() => {
     latestSearch.current = onSearch;
@@ -90,7 +91,6 @@ export function ProductSearchView({ hasAppBar, children, bottomSheet, onSearch, 
     const trimmed = search.onSubmit(text, run);
     if (trimmed === undefined) return;
     searchController.setText(trimmed);
-    redraw();
     focusNode.unfocus();
     Keyboard.dismiss();
   };
@@ -101,7 +101,6 @@ export function ProductSearchView({ hasAppBar, children, bottomSheet, onSearch, 
   const { VisibilityReporter } = videoFacility();
   const hold = (held: boolean) => {
     search.holdSuggestions(held);
-    if (!held) redraw();
   };
   const face = search.face;
   let content: ReactElement;
@@ -132,16 +131,13 @@ export function ProductSearchView({ hasAppBar, children, bottomSheet, onSearch, 
           controller={searchController}
           onChanged={(text) => {
             search.onTextChange(text, run);
-            redraw();
           }}
           onSubmitted={onSubmit}
           onCancel={() => {
             search.onClearText();
-            redraw();
           }}
           onFocusChange={(hasFocus) => {
             search.onFocusChange(hasFocus);
-            redraw();
           }}
         />
       </VisibilityReporter>

@@ -1,7 +1,8 @@
-import React, { useContext, useEffect, useReducer, useRef, useState } from 'react';
+import React, { useContext, useEffect, useRef, useState } from 'react';
 import { StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 import { categoryModelKey, filterAttributeModelKey, productModelKey, tagModelKey } from '../../app/root_scope_keys';
 import { useScoped, useWatch } from '../../common/change_notifier/model_scope';
+import { useNotifier } from '../../common/change_notifier/use_notifier';
 import { kAdvanceConfig, kProductDetail } from '../../common/config/configurations';
 import { cssColor } from '../../common/theme/argb';
 import { useAppTheme } from '../../common/theme/theme_scope';
@@ -81,7 +82,6 @@ export function ProductsScreen(props: ProductsScreenProps) {
   const tagModel = useScoped(tagModelKey);
   const app = useScoped(appModelKey);
   const bloc = useScoped(categoryFilterBlocKey);
-  const [, rebuild] = useReducer((count: number) => count + 1, 0);
   const [controller] = useState(() => new AnimationController(450, 450, 1));
   const [searchController] = useState(() => new TextEditingController());
   useEffect(() => () => searchController.dispose(), [searchController]);
@@ -92,7 +92,6 @@ export function ProductsScreen(props: ProductsScreenProps) {
     const host: ProductsFilterHost = {
       getProductList: () => model.getProductsList(filter.listRequest),
       clearProductList: () => model.setProductsList([]),
-      rebuild,
       // The title follows the model's category name, "Results" when it has none.
       onCategorySelected: (name) => {
         model.categoryName = name;
@@ -109,6 +108,7 @@ export function ProductsScreen(props: ProductsScreenProps) {
     const filter: ProductsFilterMixin = new ProductsFilterMixin(host);
     return filter;
   });
+  useNotifier(filter);
   const navigator = useContext(PageNavigatorContext);
   const context = useViewContext();
   const mounted = useRef(true);

@@ -1,4 +1,4 @@
-import React, { useCallback, useEffect, useReducer, useRef, useState } from 'react';
+import React, { useCallback, useEffect, useRef, useState, useSyncExternalStore } from 'react';
 import { Animated, AppState, Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
 import { Text } from '../../vantrel/widgets/text/text';
 import { Ionicons } from '@expo/vector-icons';
@@ -55,6 +55,13 @@ function PlayPauseVeil({ playing }: { playing: boolean }) {
   );
 }
 
+/** Whether the file plays, redrawing the caller on each change the controller reports. */
+function useFilePlaying(file: VideoFileController | null): boolean {
+  const subscribe = useCallback((onChange: () => void) => (file ? file.addListener(onChange) : () => undefined), [file]);
+  const read = useCallback(() => file?.isPlaying ?? false, [file]);
+  return useSyncExternalStore(subscribe, read, read);
+}
+
 /** One video inline: plays by itself, muted and looping, and pauses once scrolled out of sight. */
 export function FeatureVideoPlayer({ link, aspectRatio, tapToToggle = false, holdToPause = false, maxHeight }: FeatureVideoPlayerProps) {
   const messages = useMessages();
@@ -64,7 +71,6 @@ export function FeatureVideoPlayer({ link, aspectRatio, tapToToggle = false, hol
   const showPlaceholder = isDesktop() || ServerConfig.isBuilder;
   const youtube = !showPlaceholder && isYoutubeLink(link);
   const videoId = youtube ? youtubeVideoId(link) : undefined;
-  const [, redraw] = useReducer((count: number) => count + 1, 0);
   const [file, setFile] = useState<VideoFileController | null>(null);
   const [ready, setReady] = useState<{ ratio: number } | null>(null);
   const youtubePlayer = useRef<YoutubeController | null>(null);
@@ -89,9 +95,6 @@ export function FeatureVideoPlayer({ link, aspectRatio, tapToToggle = false, hol
     if (showPlaceholder || youtube) return undefined;
     let shown = true;
     const controller = videoFacility().createFileController(link);
-    const stopListening = controller.addListener(() => {
-      if (shown) redraw();
-    });
     // The controller lives exactly as long as this effect; the view draws it from state.
     // eslint-disable-next-line react-hooks/set-state-in-effect
     setFile(controller);
@@ -112,7 +115,6 @@ export function FeatureVideoPlayer({ link, aspectRatio, tapToToggle = false, hol
     })();
     return () => {
       shown = false;
-      stopListening();
       controller.dispose();
     };
     // The ratio is fixed when the video becomes ready; a later one does not reload the file.
@@ -127,6 +129,7 @@ export function FeatureVideoPlayer({ link, aspectRatio, tapToToggle = false, hol
     [],
   );
 
+  const filePlaying = useFilePlaying(file);
   const isPlaying = () => (youtube ? (youtubePlayer.current?.isPlaying() ?? false) : (file?.isPlaying ?? false));
   const play = () => (youtube ? youtubePlayer.current?.play() : file?.play());
   const pause = () => (youtube ? youtubePlayer.current?.pause() : file?.pause());
@@ -198,11 +201,11 @@ export function FeatureVideoPlayer({ link, aspectRatio, tapToToggle = false, hol
   return (
     <VisibilityReporter visibilityKey={`mp4_player_iframe-${link}`} onVisibilityChanged={onVisibilityChanged} style={styles.centre}>
       {touchArea(
-        file.isPlaying,
+        filePlaying,
         <>
           {/* Mounted from the start: the browser's player loads only into a picture on the page. */}
           <FileView controller={file} style={[StyleSheet.absoluteFill, !ready && styles.hidden]} />
-          {ready && tapToToggle && <PlayPauseVeil playing={file.isPlaying} />}
+          {ready && tapToToggle && <PlayPauseVeil playing={filePlaying} />}
           {!ready && (
             <View style={[styles.loadingBox, styles.overlay, loadingBox]} testID="video-loading">
               {kLoadingWidget()}

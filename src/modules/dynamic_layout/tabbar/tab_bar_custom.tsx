@@ -68,6 +68,8 @@ function tabPositionText(localeName: string | undefined): (position: number, cou
 
 /** The bottom (or top) bar of the main frame: the tab strip in its box, sliding in when shown. */
 export function TabBarCustom({ tabController, onTap, tabData, shouldHideTabBar, showTabMinimize = false, appSetting, totalCart }: TabBarCustomProps) {
+  // The selected tab shows however the index moved: a tap, a link or the back button.
+  useNotifier(tabController);
   const theme = useAppTheme();
   const context = useViewContext();
   const insets = useSafeAreaInsets();

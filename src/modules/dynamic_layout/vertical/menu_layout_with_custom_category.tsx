@@ -2,12 +2,11 @@ import React, { useCallback, useEffect, useState } from 'react';
 import { ActivityIndicator, ScrollView, Text, View, useWindowDimensions } from 'react-native';
 import { categoryModelKey } from '../../../app/root_scope_keys';
 import { useWatch } from '../../../common/change_notifier/model_scope';
-import { useNotifier } from '../../../common/change_notifier/use_notifier';
+import { useNotifier, useOptionalNotifier } from '../../../common/change_notifier/use_notifier';
 import { cssColor } from '../../../common/theme/argb';
 import { useAppTheme } from '../../../common/theme/theme_scope';
 import { Layout } from '../../../common/tools/layout';
 import { useMessages } from '../../../common/tools/messages';
-import { ListProductModel } from '../../../models/category/list_product_model';
 import { CategoryIconItem } from '../category/category_icon_item';
 import type { CategoryConfig, CategoryItemConfig } from '../config/category_config';
 import type { ProductConfig } from '../config/product_config';
@@ -37,7 +36,7 @@ export function MenuLayoutWithCustomCategory({ config, categoryConfig, header, w
     models.followStore(categoryIds);
   });
   const products = models.selectedModel;
-  useNotifierOrNone(products);
+  useOptionalNotifier(products);
   const loadMore = useCallback(() => void models.selectedModel?.getData(), [models]);
   const markerList = useEndMarkerList(loadMore, onScroll);
 
@@ -96,10 +95,4 @@ export function MenuLayoutWithCustomCategory({ config, categoryConfig, header, w
       refreshControl={refreshControl}
     />
   );
-}
-
-/** Redraws on the model's notifications while there is one. */
-function useNotifierOrNone(model: ListProductModel | undefined) {
-  const [, redraw] = useState(0);
-  useEffect(() => model?.addListener(() => redraw((count) => count + 1)), [model]);
 }

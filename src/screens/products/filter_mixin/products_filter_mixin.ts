@@ -1,3 +1,4 @@
+import { ChangeNotifier } from '../../../common/change_notifier/change_notifier';
 import { isMissing, optTextForm, type JsonMap } from '../../../common/json/json_readers';
 import type { DynamicFilter } from '../../../frameworks/magento/services/magento_queries';
 import type { Category } from '../../../models/entities/category';
@@ -26,7 +27,8 @@ export interface ProductsFilterHost {
   /** Starts a load of the state's page; resolves true only when that page's products were taken in. */
   getProductList(): void | Promise<void | boolean>;
   clearProductList(): void;
-  rebuild(): void;
+  /** Told after each change of the state, as the filter's own listeners are; a host that draws from them needs none. */
+  rebuild?(): void;
   /** A category was chosen in the filter; its name, when the tree holds it. */
   onCategorySelected(name: string | undefined): void;
   onCloseFilter(): void;
@@ -57,9 +59,9 @@ export interface FilterChange {
 /**
  * The filter state of one product listing: category, tag, price range, search
  * text, sort, chosen filter options and the page to load next. A listing host
- * holds one and supplies the loading and drawing.
+ * holds one and supplies the loading; views redraw from its notifications.
  */
-export class ProductsFilterMixin {
+export class ProductsFilterMixin extends ChangeNotifier {
   categoryId: string | undefined;
   minPrice: number | undefined;
   maxPrice: number | undefined;
@@ -78,7 +80,9 @@ export class ProductsFilterMixin {
   /** Counts the loads begun here, so that an overtaken load-more changes nothing. */
   private loadNumber = 0;
 
-  constructor(private readonly host: ProductsFilterHost) {}
+  constructor(private readonly host: ProductsFilterHost) {
+    super();
+  }
 
   get shouldShowLayout(): boolean {
     return !this.host.isSearch;
@@ -160,12 +164,12 @@ export class ProductsFilterMixin {
     this.startOver();
     this.host.clearProductList();
     void this.host.getProductList();
-    this.host.rebuild();
+    this.changed();
   }
 
   async onRefresh(): Promise<void> {
     this.startOver();
-    this.host.rebuild();
+    this.changed();
     await this.host.getProductList();
   }
 
@@ -186,6 +190,11 @@ export class ProductsFilterMixin {
         this.nextPage = undefined;
       }
     }
+  }
+
+  private changed(): void {
+    this.notifyListeners();
+    this.host.rebuild?.();
   }
 
   /** Page 1 again; a load-more on its way no longer counts. */
