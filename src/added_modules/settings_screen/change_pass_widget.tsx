@@ -11,7 +11,7 @@ import type { UserModel } from '../../models/user_model';
 import { rootOverlay } from '../../app/navigation/root_overlay';
 import { Form, FormController } from '../../widgets/common/form/form';
 import { TextEditingController } from '../../widgets/common/form/text_editing_controller';
-import { CustomTextField } from '../utiles/common/custom_text_field';
+import { CustomTextField } from '../../widgets/common/custom_text_field';
 import { FormInputDecoration } from '../utiles/common/form_input_decoration';
 import { KHelper } from '../utiles/k_helper';
 
@@ -72,12 +72,14 @@ export function ChangePassWidget({ close, userModel }: { close: (changed?: boole
               controller={current}
               decoration={new FormInputDecoration({ hintText: messages.currentPassword, enabled: true })}
               validator={required}
+              obscureText
             />
             <CustomTextField
               title={`${messages.newPassword} *`}
               controller={next}
               decoration={new FormInputDecoration({ hintText: messages.newPassword, enabled: true })}
               validator={required}
+              obscureText
             />
           </View>
         </Form>

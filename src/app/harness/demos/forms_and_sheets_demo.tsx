@@ -5,7 +5,6 @@ import { MaterialIcons } from '@expo/vector-icons';
 import { AddedActionSheet } from '../../../added_modules/utiles/added_action_sheet';
 import { AddedBottomSheet } from '../../../added_modules/utiles/added_bottom_sheet';
 import { AddedCustomDialog } from '../../../added_modules/utiles/added_custom_dialog';
-import { CustomTextField as NotesField } from '../../../added_modules/utiles/added_custom_text_field/custom_text_field';
 import { FormInputDecoration } from '../../../added_modules/utiles/common/form_input_decoration';
 import { GeneralListDivider } from '../../../added_modules/utiles/general_list_divider';
 import { KHelper } from '../../../added_modules/utiles/k_helper';
@@ -48,7 +47,7 @@ export function FormsAndSheetsDemo() {
           testID="demo-password"
         />
         <View style={styles.gap} />
-        <NotesField title="Notes" controller={notes} testID="delivery_notes" />
+        <CustomTextField title="Notes" controller={notes} testID="delivery_notes" decoration={new FormInputDecoration({ enabled: true })} minLines={5} maxLines={8} />
       </Form>
       <Button mode="contained" onPress={() => setAnswer(form.validate() ? 'valid' : 'invalid')}>
         Validate

@@ -1,7 +1,8 @@
 import React, { useEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { KRequestOverlay } from '../../../added_modules/utiles/k_request_overlay';
-import { CustomTextField } from '../../../added_modules/utiles/added_custom_text_field/custom_text_field';
+import { FormInputDecoration } from '../../../added_modules/utiles/common/form_input_decoration';
+import { CustomTextField } from '../../../widgets/common/custom_text_field';
 import type { DayLimits, TimeLimits } from '../../../added_modules/models/delivery_dates_model';
 import { cartModelKey, shippingMethodModelKey } from '../../../app/root_scope_keys';
 import { useScoped } from '../../../common/change_notifier/model_scope';
@@ -26,6 +27,8 @@ export interface ShippingMethodsProps {
 }
 
 const slotLabel = (slot: TimeLimits) => slot.label;
+/** The notes box: 5 lines that grow to 8, then scroll. */
+const kNotesDecoration = new FormInputDecoration({ enabled: true });
 
 /**
  * The shipping step: the shopper picks a delivery day and slot the store offers and
@@ -120,7 +123,7 @@ export function ShippingMethods({ onNext }: ShippingMethodsProps) {
                 </>
               ) : null}
               <View style={styles.comment}>
-                <CustomTextField testID="delivery_notes" title={messages.writeComment} controller={bloc.commentController} />
+                <CustomTextField testID="delivery_notes" title={messages.writeComment} controller={bloc.commentController} decoration={kNotesDecoration} minLines={5} maxLines={8} />
               </View>
             </View>
           }

@@ -1,10 +1,8 @@
 import React from 'react';
 import { StyleSheet, TextInput, type TextStyle } from 'react-native';
 import { fireEvent, screen } from '@testing-library/react-native';
-import { CustomTextField as LabelledField } from '../../../added_modules/utiles/common/custom_text_field';
 import { FormInputDecoration } from '../../../added_modules/utiles/common/form_input_decoration';
-import { CustomTextField as NotesField } from '../../../added_modules/utiles/added_custom_text_field/custom_text_field';
-import { CustomTextFormField } from '../custom_text_form_field';
+import { CustomTextField } from '../custom_text_field';
 import { TextEditingController } from '../form/text_editing_controller';
 import { renderInLanguage } from '../test_support/render_in_language';
 
@@ -12,7 +10,7 @@ const input = () => screen.UNSAFE_getByType(TextInput);
 
 describe('the other text fields', () => {
   test('the notes field grows from 5 to 8 lines, then scrolls, with the done action', async () => {
-    await renderInLanguage(<NotesField title="Notes" controller={new TextEditingController()} testID="delivery_notes" />, 'ar');
+    await renderInLanguage(<CustomTextField title="Notes" controller={new TextEditingController()} testID="delivery_notes" decoration={new FormInputDecoration({ enabled: true })} minLines={5} maxLines={8} />, 'ar');
     const field = screen.getByTestId('delivery_notes');
     const style = StyleSheet.flatten(field.props.style) as TextStyle & { minHeight: number; maxHeight: number };
     const line = style.lineHeight as number;
@@ -24,15 +22,15 @@ describe('the other text fields', () => {
   });
 
   test('the labelled field is always obscured and shows no icon', async () => {
-    await renderInLanguage(<LabelledField title="Password" controller={new TextEditingController('x')} decoration={new FormInputDecoration()} />);
+    await renderInLanguage(<CustomTextField title="Password" controller={new TextEditingController('x')} decoration={new FormInputDecoration()} obscureText />);
     expect(input().props.secureTextEntry).toBe(true);
     fireEvent.changeText(input(), 'abc');
     expect(screen.queryByRole('button')).toBeNull();
   });
 
-  test('CustomTextFormField keeps its own controller, and its clear tap only empties it', async () => {
+  test('a field without a controller keeps its own, and its clear tap only empties it', async () => {
     const changes: string[] = [];
-    await renderInLanguage(<CustomTextFormField decoration={new FormInputDecoration()} showCancelIcon onChanged={(t) => changes.push(t)} />);
+    await renderInLanguage(<CustomTextField decoration={new FormInputDecoration()} showCancelIcon onChanged={(t) => changes.push(t)} />);
     fireEvent.changeText(input(), 'abc');
     fireEvent.press(screen.getByLabelText('Clear'));
     expect(input().props.value).toBe('');
