@@ -1,3 +1,4 @@
+import { FakeFirestore } from './fake_firestore';
 import type { FirebaseMessaging } from './firebase_messaging';
 import {
   FirebaseAuthFailure,
@@ -34,6 +35,19 @@ export type FakeFirebaseAnswer =
 /** A step of `initializeApp` and the service reads after it that can be made to fail. */
 export type FakeFirebaseStep = 'app' | 'auth' | 'firestore' | 'messaging' | 'remoteConfig';
 
+/** The store's operations, callable without their object. */
+function bound(store: FakeFirestore): FirestoreFacility {
+  return {
+    setDocument: store.setDocument.bind(store),
+    getDocument: store.getDocument.bind(store),
+    updateDocument: store.updateDocument.bind(store),
+    addDocument: store.addDocument.bind(store),
+    watchDocument: store.watchDocument.bind(store),
+    watchQuery: store.watchQuery.bind(store),
+    runTransaction: store.runTransaction.bind(store),
+  };
+}
+
 class FakeUser implements FirebaseSignedInUser {
   constructor(
     readonly data: FirebaseUserData,
@@ -61,12 +75,30 @@ export class FakeFirebasePlatform implements FirebasePlatform {
   messagingToken: string | undefined = 'fake-messaging-token';
   analyticsSupported = true;
   readonly documents = new Map<string, Record<string, unknown>>();
+  /** The project's documents, shared with `documents`. */
+  readonly store = new FakeFirestore(this.documents);
   readonly events: { name: string; parameters: AnalyticsParameters }[] = [];
   readonly screenViews: string[] = [];
   remoteValues: Record<string, string> = {};
-  signedIn: FirebaseSignedInUser | null = null;
+  private signedInUser: FirebaseSignedInUser | null = null;
+  private readonly authListeners = new Set<(user: FirebaseUserData | null) => void>();
   starts = 0;
   private nextUid = 1;
+
+  get signedIn(): FirebaseSignedInUser | null {
+    return this.signedInUser;
+  }
+
+  /** Every sign-in change reaches the authentication-state listeners. */
+  set signedIn(user: FirebaseSignedInUser | null) {
+    this.signedInUser = user;
+    for (const listener of [...this.authListeners]) listener(user?.data ?? null);
+  }
+
+  /** Signs a user in as another device or the console would. */
+  signInAs(data: FirebaseUserData | null): void {
+    this.signedIn = data ? this.user(data) : null;
+  }
 
   private step(step: FakeFirebaseStep): void {
     if (this.failingSteps.has(step)) throw new Error(`${step} could not start`);
@@ -130,17 +162,23 @@ export class FakeFirebasePlatform implements FirebasePlatform {
           this.signedIn = null;
         }),
       currentUser: () => this.signedIn,
+      onAuthStateChanged: (listener) => {
+        this.authListeners.add(listener);
+        queueMicrotask(() => {
+          if (this.authListeners.has(listener)) listener(this.signedIn?.data ?? null);
+        });
+        return () => void this.authListeners.delete(listener);
+      },
     };
   }
 
   firestore(): FirestoreFacility {
     this.step('firestore');
+    const store = this.store;
     return {
+      ...bound(store),
       setDocument: (collection, id, data, merge) =>
-        this.answer('setDocument', [collection, id, data, merge], () => {
-          const key = `${collection}/${id}`;
-          this.documents.set(key, merge ? { ...this.documents.get(key), ...data } : { ...data });
-        }),
+        this.answer('setDocument', [collection, id, data, merge], () => store.setDocument(collection, id, data, merge)),
     };
   }
 

@@ -58,11 +58,69 @@ export interface FirebaseAuthFacility {
   ): void;
   signOut(): Promise<void>;
   currentUser(): FirebaseSignedInUser | null;
+  /** Reports the signed-in user now and after every sign-in change; null when signed out. */
+  onAuthStateChanged(listener: (user: FirebaseUserData | null) => void): () => void;
+}
+
+export type FirestoreData = Record<string, unknown>;
+
+/** A Firestore failure with Firestore's code, such as "permission-denied" or "not-found". */
+export class FirestoreFailure extends Error {
+  constructor(
+    readonly code: string,
+    message?: string,
+  ) {
+    super(message ? `[${code}] ${message}` : code);
+    this.name = 'FirestoreFailure';
+  }
+}
+
+/** Whether a failure is Firestore refusing the signed-in user (or nobody signed in). */
+export function isPermissionDenied(error: unknown): boolean {
+  return error instanceof FirestoreFailure && error.code === 'permission-denied';
+}
+
+/** One document as read; `data` is absent when the document does not exist. */
+export interface FirestoreDocument {
+  readonly id: string;
+  readonly data: FirestoreData | undefined;
+}
+
+/** A collection's documents, optionally filtered by one array member and ordered by one field. */
+export interface FirestoreQuery {
+  /** Slash-separated, as "chatRooms/S-A/chatScreen". */
+  readonly collection: string;
+  readonly arrayContains?: { readonly field: string; readonly value: unknown };
+  readonly orderBy?: { readonly field: string; readonly direction: 'asc' | 'desc' };
+}
+
+/** What a live stream calls; it stops on the first error. */
+export interface FirestoreListener<T> {
+  next(value: T): void;
+  error(failure: FirestoreFailure): void;
+}
+
+/** Reads and writes that commit together; reads come before writes. */
+export interface FirestoreTransaction {
+  get(collection: string, id: string): Promise<FirestoreDocument>;
+  set(collection: string, id: string, data: FirestoreData): void;
+  update(collection: string, id: string, fields: FirestoreData): void;
 }
 
 export interface FirestoreFacility {
   /** Writes one document; with `merge` the fields it does not name stay. */
-  setDocument(collection: string, id: string, data: Record<string, unknown>, merge: boolean): Promise<void>;
+  setDocument(collection: string, id: string, data: FirestoreData, merge: boolean): Promise<void>;
+  getDocument(collection: string, id: string): Promise<FirestoreDocument>;
+  /** Changes the named fields of a document that exists; a missing one fails with "not-found". */
+  updateDocument(collection: string, id: string, fields: FirestoreData): Promise<void>;
+  /** Adds a document under an id Firestore makes up, and answers that id. */
+  addDocument(collection: string, data: FirestoreData): Promise<string>;
+  /** Live values of one document; the answer stops listening. */
+  watchDocument(collection: string, id: string, listener: FirestoreListener<FirestoreDocument>): () => void;
+  /** Live results of a query; the answer stops listening. */
+  watchQuery(query: FirestoreQuery, listener: FirestoreListener<readonly FirestoreDocument[]>): () => void;
+  /** Runs the work again when a document it read changed before it committed. */
+  runTransaction<T>(work: (transaction: FirestoreTransaction) => Promise<T>): Promise<T>;
 }
 
 export type AnalyticsParameters = Record<string, unknown>;

@@ -18,7 +18,23 @@ import {
   type User as NativeUser,
 } from 'firebase/auth';
 import { getAnalytics, isSupported as analyticsSupported, logEvent } from 'firebase/analytics';
-import { doc, getFirestore, setDoc, type Firestore } from 'firebase/firestore';
+import {
+  addDoc,
+  collection,
+  doc,
+  getDoc,
+  getFirestore,
+  onSnapshot,
+  orderBy,
+  query,
+  runTransaction,
+  setDoc,
+  updateDoc,
+  where,
+  type DocumentSnapshot,
+  type Firestore,
+  type QueryConstraint,
+} from 'firebase/firestore';
 import { activate, fetchConfig, getAll, getRemoteConfig, getString, isSupported as remoteConfigSupported, type RemoteConfig } from 'firebase/remote-config';
 import type { FirebaseMessaging } from './firebase_messaging';
 import {
@@ -29,7 +45,10 @@ import {
   type FirebasePlatform,
   type FirebaseRemoteConfigFacility,
   type FirebaseSignedInUser,
+  type FirestoreDocument,
   type FirestoreFacility,
+  FirestoreFailure,
+  type FirestoreQuery,
 } from './firebase_platform';
 
 export interface JsFirebaseOptions {
@@ -67,6 +86,36 @@ const signedIn = (user: NativeUser): FirebaseSignedInUser => ({
 });
 
 const nativeOf = (credential: FirebaseCredential) => credential.native as AuthCredential;
+
+/** Firestore's errors carry their code ("permission-denied") as the library names it. */
+export function firestoreFailureOf(error: unknown): unknown {
+  const code = (error as { code?: unknown } | null)?.code;
+  if (typeof code !== 'string' || error instanceof FirestoreFailure) return error;
+  const message = (error as { message?: unknown }).message;
+  return new FirestoreFailure(code.replace(/^firestore\//, ''), typeof message === 'string' ? message : undefined);
+}
+
+async function firestoreCall<T>(call: () => Promise<T>): Promise<T> {
+  try {
+    return await call();
+  } catch (error) {
+    throw firestoreFailureOf(error);
+  }
+}
+
+const documentOf = (snapshot: DocumentSnapshot): FirestoreDocument => ({ id: snapshot.id, data: snapshot.exists() ? snapshot.data() : undefined });
+
+const failureOf = (error: unknown): FirestoreFailure => {
+  const failure = firestoreFailureOf(error);
+  return failure instanceof FirestoreFailure ? failure : new FirestoreFailure('unknown', String(error));
+};
+
+function constraintsOf(wanted: FirestoreQuery): QueryConstraint[] {
+  const constraints: QueryConstraint[] = [];
+  if (wanted.arrayContains) constraints.push(where(wanted.arrayContains.field, 'array-contains', wanted.arrayContains.value));
+  if (wanted.orderBy) constraints.push(orderBy(wanted.orderBy.field, wanted.orderBy.direction));
+  return constraints;
+}
 
 /** The Firebase project of the deployment, through Firebase's JavaScript library. */
 export class JsFirebasePlatform implements FirebasePlatform {
@@ -128,6 +177,7 @@ export class JsFirebasePlatform implements FirebasePlatform {
       },
       signOut: () => authCall(() => signOut(auth)),
       currentUser: () => (auth.currentUser ? signedIn(auth.currentUser) : null),
+      onAuthStateChanged: (listener) => auth.onAuthStateChanged((user) => listener(user ? signedIn(user).data : null)),
     };
   }
 
@@ -135,7 +185,32 @@ export class JsFirebasePlatform implements FirebasePlatform {
     this.store ??= getFirestore(this.started());
     const store = this.store;
     return {
-      setDocument: (collection, id, data, merge) => setDoc(doc(store, collection, id), data, { merge }),
+      setDocument: (path, id, data, merge) => firestoreCall(() => setDoc(doc(store, path, id), data, { merge })),
+      getDocument: (path, id) => firestoreCall(async () => documentOf(await getDoc(doc(store, path, id)))),
+      updateDocument: (path, id, fields) => firestoreCall(() => updateDoc(doc(store, path, id), fields)),
+      addDocument: (path, data) => firestoreCall(async () => (await addDoc(collection(store, path), data)).id),
+      watchDocument: (path, id, listener) =>
+        onSnapshot(
+          doc(store, path, id),
+          (snapshot) => listener.next(documentOf(snapshot)),
+          (error) => listener.error(failureOf(error)),
+        ),
+      watchQuery: (wanted, listener) =>
+        onSnapshot(
+          query(collection(store, wanted.collection), ...constraintsOf(wanted)),
+          (snapshot) => listener.next(snapshot.docs.map(documentOf)),
+          (error) => listener.error(failureOf(error)),
+        ),
+      runTransaction: (work) =>
+        firestoreCall(() =>
+          runTransaction(store, (transaction) =>
+            work({
+              get: async (path, id) => documentOf(await transaction.get(doc(store, path, id))),
+              set: (path, id, data) => void transaction.set(doc(store, path, id), data),
+              update: (path, id, fields) => void transaction.update(doc(store, path, id), fields),
+            }),
+          ),
+        ),
     };
   }
 
