@@ -10,14 +10,9 @@ import path from 'node:path';
 import { startBenchBrowser } from './bench_browser';
 import type { Figure } from './bench_stats';
 import { benchBundleSize } from './bundle_size';
-import { benchCheckoutToOrder } from './checkout_bench';
-import {
-  benchColdStartAndHome,
-  benchListingWithFilter,
-  benchLongListing,
-  benchProductAndAddToCart,
-  benchProductPagesMemory,
-} from './web_bench';
+import { benchWholeRoad } from './road_bench';
+import { buildSplashBaseline } from './splash_baseline';
+import { benchColdStartAndHome, benchLongListing, benchProductPagesMemory } from './web_bench';
 
 const root = path.resolve(__dirname, '..', '..');
 const out = path.join(root, 'bench');
@@ -83,17 +78,17 @@ async function main(): Promise<void> {
   if (process.env.BENCH_REUSE_BUILDS !== '1') {
     build('web export', ['expo', 'export', '-p', 'web', '--output-dir', webDir, '--clear']);
     build('phone export', ['expo', 'export', '-p', 'android', '--output-dir', phoneDir]);
+    buildSplashBaseline(root, out, env);
   }
+  const blankDir = path.join(out, 'splash-baseline-web');
   const figures: Figure[] = [readerFigure(), benchBundleSize(webDir, phoneDir)];
   const bench = await startBenchBrowser(webDir);
   try {
-    figures.push(...(await measured('Cold start to the first product card', () => benchColdStartAndHome(bench, webDir))));
-    figures.push(...(await measured('Category listing with one filter: requests', () => benchListingWithFilter(bench))));
-    figures.push(...(await measured('Product page with a variant chosen: requests', () => benchProductAndAddToCart(bench))));
-    figures.push(...(await measured('Memory after 20 product pages', () => benchProductPagesMemory(bench))));
-    figures.push(...(await measured('Listing of 2,000 products scrolled to its end', () => benchLongListing(bench))));
-    // Last: the order it places takes stock from the demo store.
-    figures.push(...(await measured('Checkout to the order result: requests', () => benchCheckoutToOrder(bench))));
+    figures.push(...(await measured("Time to the splash's first paint", () => benchColdStartAndHome(bench, blankDir))));
+    figures.push(...(await measured('Memory after 20 different product pages', () => benchProductPagesMemory(bench))));
+    // Before the listing is enlarged: the road filters the same category.
+    figures.push(...(await measured('Repeated requests over the whole road', () => benchWholeRoad(bench))));
+    figures.push(...(await measured('Cards mounted on the 2,000-product listing', () => benchLongListing(bench))));
   } finally {
     await bench.close();
   }

@@ -1,10 +1,10 @@
 /** The figures measured in the browser build at phone size against the demo store. */
-import fs from 'node:fs';
-import path from 'node:path';
 import type { Page } from 'playwright-core';
 import { enlargeCategory } from '../../demo-store/src/core/enlarge_category';
+import { startDemoStore } from '../../demo-store/src/start_demo_store';
 import { repeatedRequests, storeCalls, type BenchBrowser, type BenchPage, type SentRequest } from './bench_browser';
 import { median, ms, ratio, type Figure } from './bench_stats';
+import { openCategoryListing } from './road_bench';
 
 const firstCardSelector = '[data-testid^="product-card-"]';
 /** The cards of the category listing, not of the home kept behind it. */
@@ -20,31 +20,32 @@ declare global {
 }
 
 /**
- * Notes when the first product card has been painted (the frame after it entered the
- * page), and when the configured splash came and left.
+ * Notes when the first real product card (one showing a product's name, not a loading
+ * placeholder) has been painted, and when the splash was first painted and left; each
+ * time is the frame after the change entered the page.
  */
 function watchFirstCard(selector: string): void {
+  // No named functions inside: the page gets this function's text, without the runner's helpers.
   let splashSeen = false;
+  let splashGone = false;
   const observer = new MutationObserver(() => {
     const splash = document.querySelector('[data-testid^="splash-"]');
-    if (splash && !splashSeen) window.benchSplashStartAt = performance.now();
+    if (splash && !splashSeen) requestAnimationFrame(() => requestAnimationFrame(() => (window.benchSplashStartAt = performance.now())));
     if (splash) splashSeen = true;
-    else if (splashSeen && window.benchSplashEndAt === undefined) window.benchSplashEndAt = performance.now();
-    if (window.benchFirstCardAt !== undefined || !document.querySelector(selector)) return;
-    observer.disconnect();
+    else if (splashSeen && !splashGone) {
+      splashGone = true;
+      window.benchSplashEndAt = performance.now();
+    }
+    if (window.benchFirstCardAt !== undefined) return;
+    const realCard = Array.from(document.querySelectorAll(selector)).some((card) => (card.textContent ?? '').trim() !== '');
+    if (!realCard) return;
+    window.benchFirstCardAt = -1;
     requestAnimationFrame(() => requestAnimationFrame(() => (window.benchFirstCardAt = performance.now())));
   });
   observer.observe(document, { childList: true, subtree: true });
 }
 
-/** The files a visit loads before the app can run: the page and its scripts and styles. */
-function appFiles(webDir: string): string[] {
-  const html = fs.readFileSync(path.join(webDir, 'index.html'), 'utf8');
-  const linked = [...html.matchAll(/<script[^>]+src="([^"]+)"|<link[^>]+href="([^"]+\.css)"/g)].map((match) => match[1] ?? match[2]);
-  return ['/', ...linked];
-}
-
-/** Fetches the app's files, then the given store calls all at once; no rendering. */
+/** Fetches the given files, then the given store calls all at once; no rendering. */
 async function fetchOnly(page: Page, files: string[], calls: SentRequest[]): Promise<number> {
   const replay = calls.map((call) => ({
     method: call.method,
@@ -80,48 +81,77 @@ async function coldVisit(bench: BenchBrowser): Promise<ColdStartRun & { visit: B
   const visit = await bench.newPage();
   await visit.page.addInitScript(watchFirstCard, firstCardSelector);
   await visit.page.goto(`${bench.store.url}/`);
-  await visit.page.waitForFunction(() => window.benchFirstCardAt !== undefined, null, generous);
+  await visit.page.waitForFunction(() => (window.benchFirstCardAt ?? -1) > 0, null, generous);
   const painted = await visit.page.evaluate(() => window.benchFirstCardAt!);
   const splashStart = await visit.page.evaluate(() => window.benchSplashStartAt ?? 0);
   const splashEnd = await visit.page.evaluate(() => window.benchSplashEndAt ?? 0);
   return { painted, splashStart, splashEnd, calls: storeCalls(visit.requests).filter((call) => call.sentAt <= painted), visit };
 }
 
-export async function benchColdStartAndHome(bench: BenchBrowser, webDir: string, rounds = 5): Promise<Figure[]> {
-  const files = appFiles(webDir);
-  const pairs: { app: number; fetchOnly: number; splashStart: number; splashEnd: number }[] = [];
-  let lastHome: SentRequest[] = [];
-  for (let round = 0; round < rounds; round++) {
-    const run = await coldVisit(bench);
-    // The home settles: rows below the first card and the grid's first page.
-    await run.visit.page.waitForTimeout(3000);
-    lastHome = storeCalls(run.visit.requests);
-    await run.visit.close();
-    const baseline = await bench.newPage();
-    await baseline.page.goto(`${bench.store.url}/metadata.json`);
-    pairs.push({ app: run.painted, splashStart: run.splashStart, splashEnd: run.splashEnd, fetchOnly: await fetchOnly(baseline.page, files, run.calls) });
-    await baseline.close();
+/** One cold visit of the blank export: when its one view was first painted. */
+async function blankVisit(bench: BenchBrowser, blankUrl: string): Promise<number> {
+  const visit = await bench.newPage();
+  try {
+    await visit.page.addInitScript(watchFirstCard, firstCardSelector);
+    await visit.page.goto(`${blankUrl}/`);
+    await visit.page.waitForFunction(() => window.benchSplashStartAt !== undefined, null, generous);
+    return await visit.page.evaluate(() => window.benchSplashStartAt!);
+  } finally {
+    await visit.close();
   }
-  const figure = median(pairs.map((pair) => pair.app / pair.fetchOnly));
-  // The same visit without the configured splash's hold, for the note: what the app itself takes.
-  const withoutHold = median(pairs.map((pair) => (pair.app - (pair.splashEnd - pair.splashStart)) / pair.fetchOnly));
+}
+
+/**
+ * Cold visits of the home, each beside a cold visit of the blank export and a replay of
+ * the home's store calls alone, in interleaved rounds.
+ */
+export async function benchColdStartAndHome(bench: BenchBrowser, blankDir: string, rounds = 5): Promise<Figure[]> {
+  const blankStore = await startDemoStore({ port: 0, webDir: blankDir });
+  const pairs: { splashStart: number; splashEnd: number; painted: number; blank: number; callsOnly: number }[] = [];
+  let lastHome: SentRequest[] = [];
+  let lastSplashEnd = 0;
+  try {
+    for (let round = 0; round < rounds; round++) {
+      const run = await coldVisit(bench);
+      // The home settles: rows below the first card and the grid's first page.
+      await run.visit.page.waitForTimeout(3000);
+      lastHome = storeCalls(run.visit.requests);
+      lastSplashEnd = run.splashEnd;
+      await run.visit.close();
+      const blank = await blankVisit(bench, blankStore.url);
+      const baseline = await bench.newPage();
+      await baseline.page.goto(`${bench.store.url}/metadata.json`);
+      const callsOnly = await fetchOnly(baseline.page, [], run.calls);
+      await baseline.close();
+      pairs.push({ splashStart: run.splashStart, splashEnd: run.splashEnd, painted: run.painted, blank, callsOnly });
+    }
+  } finally {
+    await blankStore.close();
+  }
+  const splashFigure = median(pairs.map((pair) => pair.splashStart / pair.blank));
+  const afterSplash = (pair: (typeof pairs)[number]) => pair.painted - pair.splashEnd;
+  const cardFigure = median(pairs.map((pair) => afterSplash(pair) / pair.callsOnly));
   const repeats = repeatedRequests(lastHome);
   const blocks = lastHome.filter((call) => call.url.includes('/korvo/products'));
   const firstAnswer = Math.min(...blocks.map((call) => call.answeredAt ?? Infinity));
   const late = blocks.filter((call) => call.sentAt > firstAnswer);
+  const duringSplash = blocks.filter((call) => call.sentAt < lastSplashEnd);
   return [
     {
-      name: 'Cold start to the first product card',
-      value: `${ratio(figure)} (${ms(median(pairs.map((pair) => pair.app)))})`,
-      baseline: `fetch only ${ms(median(pairs.map((pair) => pair.fetchOnly)))}`,
+      name: "Time to the splash's first paint",
+      value: `${ratio(splashFigure)} (${ms(median(pairs.map((pair) => pair.splashStart)))})`,
+      baseline: `blank export ${ms(median(pairs.map((pair) => pair.blank)))}`,
       goal: '≤ 1.5×',
-      met: figure <= 1.5,
-      detail: [
-        `the splash shows at ${ms(median(pairs.map((pair) => pair.splashStart)))} (the bundle fetched and run)`,
-        `it is held ${ms(median(pairs.map((pair) => pair.splashEnd - pair.splashStart)))} as configured and leaves at ${ms(median(pairs.map((pair) => pair.splashEnd)))}`,
-        `from then to the first card ${ms(median(pairs.map((pair) => pair.app - pair.splashEnd)))}`,
-        `without the configured hold: ${ratio(withoutHold)}`,
-      ].join('\n'),
+      met: splashFigure <= 1.5,
+      detail: `the splash is held ${ms(median(pairs.map((pair) => pair.splashEnd - pair.splashStart)))} as configured`,
+    },
+    {
+      name: 'First real product card after the splash ends',
+      value: `${ratio(cardFigure)} (${ms(median(pairs.map(afterSplash)))})`,
+      baseline: `the home's store calls alone ${ms(median(pairs.map((pair) => pair.callsOnly)))}`,
+      goal: '≤ 1.2×',
+      met: cardFigure <= 1.2,
+      detail: `${duringSplash.length} of ${blocks.length} product blocks asked while the splash held`,
     },
     {
       name: 'Home requests',
@@ -134,62 +164,73 @@ export async function benchColdStartAndHome(bench: BenchBrowser, webDir: string,
   ];
 }
 
-/** From the home, through the category tab, to a root category without children: its listing. */
-async function openCategoryListing(visit: BenchPage, url: string, categoryId: string, name: string): Promise<void> {
-  const { page } = visit;
-  await page.goto(`${url}/`);
-  await page.getByRole('tab', { name: /^Categories, Tab/ }).click(generous);
-  await page.getByTestId(`category-card-${categoryId}`).click(generous);
-  await page.getByText(new RegExp(`^${name} \\(\\d+\\)$`)).waitFor(generous);
+interface ListingSample {
+  mounted: number;
+  onScreen: number;
+  /** The tallest stretch of the list's visible part with no card, between cards or with none at all. */
+  blank: number;
 }
 
-export async function benchListingWithFilter(bench: BenchBrowser): Promise<Figure> {
-  const visit = await bench.newPage();
-  try {
-    await openCategoryListing(visit, bench.store.url, '130', 'Water Heaters');
-    const { page } = visit;
-    await page.locator(listingCardSelector).first().waitFor(generous);
-    await page.getByRole('button', { name: 'Filter' }).first().click();
-    await page.getByRole('button', { name: 'Brand' }).click(generous);
-    await page.getByTestId('filter-card-check').first().click();
-    const before = visit.requests.length;
-    await page.getByRole('button', { name: 'Apply' }).click();
-    await page.waitForFunction((count) => count > 0, visit.requests.length - before, generous);
-    await page.waitForTimeout(2000);
-    return requestFigure('Category listing with one filter: requests', storeCalls(visit.requests));
-  } finally {
-    await visit.close();
-  }
-}
-
-/** How many product cards the page holds now, and how many are on the screen. */
-function cardCounts(page: Page, selector: string): Promise<{ mounted: number; onScreen: number }> {
+/** How many product cards the page holds now, how many are on the screen, and the largest blank stretch among them. */
+function sampleListing(page: Page, selector: string): Promise<ListingSample> {
   return page.evaluate((selector) => {
     const cards = Array.from(document.querySelectorAll(selector));
-    const onScreen = cards.filter((card) => {
-      const box = card.getBoundingClientRect();
-      return box.bottom > 0 && box.top < window.innerHeight && box.height > 0;
-    });
-    return { mounted: cards.length, onScreen: onScreen.length };
+    const boxes = cards.map((card) => card.getBoundingClientRect()).filter((box) => box.height > 0);
+    const onScreen = boxes.filter((box) => box.bottom > 0 && box.top < window.innerHeight);
+    const list = document.querySelector('[data-testid="product-list"]')?.getBoundingClientRect();
+    let blank = 0;
+    if (list) {
+      // Down the first column: a run of points that hit no card, between the first and the last that do.
+      const x = list.left + list.width / 4;
+      const top = Math.max(list.top, 0);
+      const bottom = Math.min(list.bottom, window.innerHeight);
+      const hits: boolean[] = [];
+      for (let y = top + 1; y < bottom; y += 8) hits.push(!!document.elementFromPoint(x, y)?.closest(selector));
+      const first = hits.indexOf(true);
+      const last = hits.lastIndexOf(true);
+      if (first === -1) blank = bottom - top;
+      let run = 0;
+      for (let i = first; first !== -1 && i <= last; i++) {
+        run = hits[i] ? 0 : run + 8;
+        blank = Math.max(blank, run);
+      }
+    }
+    return { mounted: cards.length, onScreen: onScreen.length, blank };
   }, selector);
 }
+
+/** A blank stretch taller than this, once a fling has settled, is cards not drawn in time (row gaps are far smaller). */
+const blankAllowance = 120;
 
 export async function benchLongListing(bench: BenchBrowser, count = 2000): Promise<Figure> {
   // Water Heaters (130), enlarged to `count` products.
   enlargeCategory(bench.store.runtime.state, 130, count);
   const visit = await bench.newPage();
   try {
-    await openCategoryListing(visit, bench.store.url, '130', 'Water Heaters');
     const { page } = visit;
+    await page.goto(`${bench.store.url}/`);
+    await openCategoryListing(visit, '130', 'Water Heaters');
     await page.locator(listingCardSelector).first().waitFor(generous);
-    const { onScreen } = await cardCounts(page, listingCardSelector);
-    const limit = onScreen * 3;
-    let mostMounted = 0;
+    // The limit is taken where each sample is: the header takes room at the top, and rows differ.
+    let worst = { ratio: 0, mounted: 0, onScreen: 0 };
+    let largestBlank = 0;
+    let samples = 0;
+    const note = (sample: ListingSample) => {
+      samples++;
+      const sampleRatio = sample.mounted / Math.max(sample.onScreen, 1);
+      if (sampleRatio > worst.ratio) worst = { ratio: sampleRatio, mounted: sample.mounted, onScreen: sample.onScreen };
+    };
     await page.getByTestId('product-list').hover();
     for (let step = 0; step < 2000 && !(await page.getByText('No more Data').isVisible()); step++) {
       await page.mouse.wheel(0, 2000);
-      if (step % 5 === 0) await page.waitForTimeout(50);
-      mostMounted = Math.max(mostMounted, (await cardCounts(page, listingCardSelector)).mounted);
+      note(await sampleListing(page, listingCardSelector));
+      if (step % 5 === 4) {
+        // At rest: the fling has settled.
+        await page.waitForTimeout(400);
+        const settled = await sampleListing(page, listingCardSelector);
+        note(settled);
+        largestBlank = Math.max(largestBlank, settled.blank);
+      }
     }
     const reachedEnd = await page.getByText('No more Data').isVisible();
     const pages = storeCalls(visit.requests).filter((call) => {
@@ -198,11 +239,11 @@ export async function benchLongListing(bench: BenchBrowser, count = 2000): Promi
     });
     const repeats = repeatedRequests(pages);
     return {
-      name: `Listing of ${count.toLocaleString('en')} products scrolled to its end`,
-      value: `${mostMounted} cards mounted at most, ${pages.length} pages asked, ${repeats.length} twice${reachedEnd ? '' : ', end not reached'}`,
-      baseline: `${onScreen} cards on one screen`,
-      goal: `≤ ${limit} mounted; every page once`,
-      met: reachedEnd && mostMounted <= limit && repeats.length === 0,
+      name: `Cards mounted on the ${count.toLocaleString('en')}-product listing`,
+      value: `${ratio(worst.ratio)} at worst (${worst.mounted} mounted, ${worst.onScreen} on screen), largest blank ${largestBlank} px, ${pages.length} pages asked, ${repeats.length} twice${reachedEnd ? '' : ', end not reached'}`,
+      baseline: `cards on one screen at each of ${samples} samples`,
+      goal: `≤ 3×; no blank over ${blankAllowance} px once settled; every page once`,
+      met: reachedEnd && worst.ratio <= 3 && largestBlank <= blankAllowance && repeats.length === 0,
       detail: repeats.join('\n'),
     };
   } finally {
@@ -211,48 +252,6 @@ export async function benchLongListing(bench: BenchBrowser, count = 2000): Promi
 }
 
 const productPage = '[data-testid="product-page"]:visible';
-
-/** A configurable TV from the home's "New Arrivals" row, another size picked, added to the cart. */
-export async function benchProductAndAddToCart(bench: BenchBrowser): Promise<Figure[]> {
-  const visit = await bench.newPage();
-  try {
-    const { page } = visit;
-    await page.goto(`${bench.store.url}/`);
-    const card = page.getByTestId('home-block-3').locator('[data-testid="product-card-1100"]').first();
-    await card.waitFor(generous);
-    await page.waitForTimeout(2000);
-    const homeCalls = visit.requests.length;
-    await card.click();
-    await page.locator(productPage).waitFor(generous);
-    await page.getByRole('radio', { name: '55"' }).click(generous);
-    await page.waitForFunction(() => document.querySelector('[aria-label="55\\""]')?.getAttribute('aria-checked') === 'true', null, generous);
-    await page.waitForTimeout(1500);
-    const productCalls = storeCalls(visit.requests.slice(homeCalls));
-    const beforeAdding = visit.requests.length;
-    await page.getByRole('button', { name: 'ADD TO CART ' }).click();
-    await page.getByText('have been added to your cart').waitFor(generous);
-    await page.waitForTimeout(1500);
-    const cartCalls = storeCalls(visit.requests.slice(beforeAdding));
-    return [
-      requestFigure('Product page with a variant chosen: requests', productCalls),
-      requestFigure('Add to cart: requests', cartCalls),
-    ];
-  } finally {
-    await visit.close();
-  }
-}
-
-export function requestFigure(name: string, calls: SentRequest[]): Figure {
-  const repeats = repeatedRequests(calls);
-  return {
-    name,
-    value: `${calls.length} calls, ${repeats.length} repeated`,
-    baseline: '—',
-    goal: 'none repeated',
-    met: repeats.length === 0,
-    detail: repeats.join('\n'),
-  };
-}
 
 async function heapAfterCollecting(page: Page): Promise<number> {
   return page.evaluate(async () => {
@@ -265,9 +264,21 @@ async function heapAfterCollecting(page: Page): Promise<number> {
   });
 }
 
+/** The first real product card of the page not opened yet; none when every drawn one was. */
+function nextUnopenedCard(page: Page, opened: string[]): Promise<string | undefined> {
+  return page.evaluate(
+    ({ selector, opened }) =>
+      Array.from(document.querySelectorAll(selector))
+        .filter((card) => (card.textContent ?? '').trim() !== '' && card.getBoundingClientRect().height > 0)
+        .map((card) => card.getAttribute('data-testid')!)
+        .find((id) => !opened.includes(id)),
+    { selector: firstCardSelector, opened },
+  );
+}
+
 /**
- * Opens product pages from the home's cards and goes back each time; compares the heap
- * after the last visit with the heap after the first.
+ * Opens different product pages from the home's cards, going back each time; compares the
+ * heap after the last visit with the heap after the first.
  */
 export async function benchProductPagesMemory(bench: BenchBrowser, visits = 20): Promise<Figure> {
   const visit = await bench.newPage();
@@ -277,9 +288,18 @@ export async function benchProductPagesMemory(bench: BenchBrowser, visits = 20):
     await page.locator(firstCardSelector).first().waitFor(generous);
     await page.waitForTimeout(2000);
     const heaps: number[] = [];
+    const opened: string[] = [];
     for (let i = 0; i < visits; i++) {
-      const card = page.locator(`${firstCardSelector}:visible`).nth(i % 4);
-      await card.click();
+      let id = await nextUnopenedCard(page, opened);
+      // Further down the home: more rows and the grid's next page.
+      for (let scrolls = 0; id === undefined && scrolls < 20; scrolls++) {
+        await page.mouse.wheel(0, 800);
+        await page.waitForTimeout(300);
+        id = await nextUnopenedCard(page, opened);
+      }
+      if (id === undefined) throw new Error(`the home shows only ${opened.length} different products`);
+      opened.push(id);
+      await page.locator(`[data-testid="${id}"]:visible`).first().click(generous);
       await page.locator(productPage).waitFor(generous);
       await page.waitForTimeout(500);
       // The page on top is the last one drawn.
@@ -289,11 +309,11 @@ export async function benchProductPagesMemory(bench: BenchBrowser, visits = 20):
     }
     const growth = heaps[heaps.length - 1] / heaps[0];
     return {
-      name: `Memory after ${visits} product pages`,
+      name: `Memory after ${visits} different product pages`,
       value: `${ratio(growth)} (${(heaps[heaps.length - 1] / 1e6).toFixed(1)} MB)`,
       baseline: `after the first ${(heaps[0] / 1e6).toFixed(1)} MB`,
-      goal: '≤ 1.5×',
-      met: growth <= 1.5,
+      goal: '≤ 1.2×',
+      met: growth <= 1.2,
     };
   } finally {
     await visit.close();
