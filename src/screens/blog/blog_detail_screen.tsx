@@ -1,6 +1,5 @@
 import React, { useEffect, useMemo, useRef, useState } from 'react';
 import { FlatList, StyleSheet, View, useWindowDimensions } from 'react-native';
-import { ActivityIndicator } from 'react-native-paper';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useWatch } from '../../common/change_notifier/model_scope';
 import { useNotifier } from '../../common/change_notifier/use_notifier';
@@ -8,7 +7,7 @@ import { kBlogLayout } from '../../common/config/models/advanced_config';
 import { useMessages } from '../../common/tools/messages';
 import { appModelKey } from '../../models/app_model';
 import { BlogPageModel, blogPost, type BlogPageState } from '../../models/blog/blog_page_model';
-import type { Blog } from '../../models/entities/blog';
+import { Blog } from '../../models/entities/blog';
 import { useClosePage } from '../../routes/route_stack';
 import { Services } from '../../services/services';
 import { LoadFailure } from '../../widgets/common/load_failure';
@@ -43,6 +42,9 @@ export function BlogDetailScreen({ blog, id, listBlog }: BlogDetailScreenProps) 
   );
 }
 
+/** What the reader shows while a post asked by id is on its way: every text empty. */
+const placeholderPost = new Blog({ ...Blog.emptyWithId(1), categoryId: 0, commentCount: 0, audioUrls: [] });
+
 /** A post fetched by its id; main's loading, not-found and failure views, each with a way back. */
 function PostOfId({ id }: { id: string }) {
   const messages = useMessages();
@@ -51,10 +53,11 @@ function PostOfId({ id }: { id: string }) {
   const state: BlogPageState = model.state;
   if (state.kind === 'content') return <PostPage post={state.page} />;
   if (state.kind === 'loading') {
+    // The reader's own frame, empty until the post comes: its back arrow works meanwhile.
     return (
-      <WaitingPage>
-        <ActivityIndicator accessibilityLabel={messages.loading} />
-      </WaitingPage>
+      <View style={styles.page} testID="blog-detail-placeholder" accessibilityLabel={messages.loading} aria-busy>
+        <PostPage post={placeholderPost} />
+      </View>
     );
   }
   // A post the blog lacks may still come (a draft published later): both ends offer a retry.
@@ -124,7 +127,7 @@ function PostPage({ post }: { post: Blog }) {
   // The back end's body for a post that came without one, kept with the post it is for.
   const [filled, setFilled] = useState<{ post: Blog; content: string } | null>(null);
   useEffect(() => {
-    if (post.content !== '') return;
+    if (post.content !== '' || post === placeholderPost) return;
     let open = true;
     void Services.instance.api.getBlogContent().then((text: string | undefined) => {
       if (open && text) setFilled({ post, content: text });

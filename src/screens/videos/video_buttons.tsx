@@ -2,12 +2,11 @@ import { MaterialIcons } from '@expo/vector-icons';
 import React from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { ZelkNavigate } from '../../app/navigation/zelk_navigate';
-import { FlashHelper } from '../../common/tools/flash';
 import { useMessages } from '../../common/tools/messages';
 import { useViewContext, type ViewContext } from '../../common/tools/view_context';
 import type { Product } from '../../models/entities/product';
-import { shareSheet } from '../../platform/share_sheet';
 import { DialogAddToCart } from '../../widgets/product/dialog_add_to_cart';
+import { shareLinkWithFlash } from '../../widgets/share_link_with_flash';
 import type { Video } from './videos_model';
 
 /** An icon over its label, white, the whole of it tappable. */
@@ -23,14 +22,8 @@ function VideoButton({ icon, label, onTap }: { icon: keyof typeof MaterialIcons.
 const canBuy = (product: Product) => product.inStock === true || product.backordersAllowed || product.type === 'external';
 
 /** Shares the product's address; a product without one says the link failed. */
-export async function shareVideoProduct(context: ViewContext, product: Product): Promise<void> {
-  const link = product.permalink ?? '';
-  if (link === '') {
-    void FlashHelper.errorMessage(context, context.messages.failedToGenerateLink, 1000);
-    return;
-  }
-  void FlashHelper.message(context, context.messages.generatingLink, { duration: 1000 });
-  await shareSheet().share({ text: link });
+export function shareVideoProduct(context: ViewContext, product: Product): Promise<void> {
+  return shareLinkWithFlash(context, product.permalink);
 }
 
 /** The actions at the end edge of a video: buy, share, open the product. */

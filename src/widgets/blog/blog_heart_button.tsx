@@ -34,6 +34,6 @@ export function BlogHeartButton({ blog, size = 18, transparent = false }: { blog
 }
 
 const styles = StyleSheet.create({
-  box: { borderBottomLeftRadius: 5, alignItems: 'center', justifyContent: 'center' },
+  box: { borderBottomStartRadius: 5, alignItems: 'center', justifyContent: 'center' },
   button: { alignItems: 'center', justifyContent: 'center', flex: 1, alignSelf: 'stretch' },
 });

@@ -15,7 +15,7 @@ export function ShareButton({ blog }: { blog: Blog }) {
     <Pressable
       accessibilityRole="button"
       accessibilityLabel={`${context.messages.share} ${blog.title}`}
-      onPress={() => shareLinkWithFlash(context, blog.link)}
+      onPress={() => void shareLinkWithFlash(context, blog.link)}
       style={[styles.box, { backgroundColor: cssColor(withOpacity(theme.colorScheme.background, 0.5)) }]}
     >
       <MaterialIcons name="share" size={18} color={cssColor(theme.colorScheme.secondary)} />

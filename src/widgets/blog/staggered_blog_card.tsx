@@ -1,11 +1,13 @@
 import React from 'react';
-import { Pressable, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 import { ZelkNavigate } from '../../app/navigation/zelk_navigate';
 import { cssColor } from '../../common/theme/argb';
 import { useAppTheme } from '../../common/theme/theme_scope';
 import type { Blog } from '../../models/entities/blog';
 import { BlogDetailArguments } from '../../models/entities/blog_detail_arguments';
+import { postReaderSwitch } from '../../models/blog/post_reader_switch';
 import { ZelkImage } from '../common/zelk_image';
+import { BlogHeartButton } from './blog_heart_button';
 
 export interface StaggeredBlogCardProps {
   readonly width: number;
@@ -21,7 +23,7 @@ export function openStaggeredPost(blogs: readonly Blog[], index: number): void {
   void ZelkNavigate.pushNamed('detail-blog', { arguments: new BlogDetailArguments({ blog, listBlog: blogs }) });
 }
 
-/** One tile of the staggered block: the post's picture, tapped to read it. */
+/** One tile of the staggered block: the post's picture, tapped to read it, and its heart where hearts are on. */
 export function StaggeredBlogCard({ width, height, blogs, index }: StaggeredBlogCardProps) {
   const theme = useAppTheme();
   const blog = blogs[index];
@@ -30,6 +32,14 @@ export function StaggeredBlogCard({ width, height, blogs, index }: StaggeredBlog
       <Pressable accessibilityRole="button" accessibilityLabel={blog.title} onPress={() => openStaggeredPost(blogs, index)}>
         <ZelkImage url={blog.imageFeature} width={width} height={height} fit="cover" />
       </Pressable>
+      {postReaderSwitch('showHeart') && !blog.isEmpty ? (
+        <View style={styles.heart}>
+          <BlogHeartButton blog={blog} size={18} />
+        </View>
+      ) : null}
     </View>
   );
 }
+
+// The heart sits in the top corner at the reading end.
+const styles = StyleSheet.create({ heart: { position: 'absolute', top: 0, end: 0 } });

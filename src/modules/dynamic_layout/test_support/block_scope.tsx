@@ -3,7 +3,8 @@ import { render } from '@testing-library/react-native';
 import { ModelScope, scopeEntry, useWatch } from '../../../common/change_notifier/model_scope';
 import { AppModel, appModelKey } from '../../../models/app_model';
 import type { Category } from '../../../models/entities/category';
-import { brandLayoutModelKey, categoryModelKey } from '../../../app/root_scope_keys';
+import { blogWishListModelKey, brandLayoutModelKey, categoryModelKey } from '../../../app/root_scope_keys';
+import { BlogWishListModel } from '../../../models/blog/blog_wish_list_model';
 import { BrandLayoutModel } from '../../../models/brand_layout_model';
 import type { CategoryModel } from '../../../models/category/category_model';
 import { CategoryModelImpl } from '../../../models/category/category_model_impl';
@@ -44,6 +45,7 @@ export interface BlockModels {
   readonly categoryModel?: CategoryModel;
   readonly appModel?: AppModel;
   readonly brandLayoutModel?: BrandLayoutModel;
+  readonly blogWishListModel?: BlogWishListModel;
 }
 
 /** A block under the scopes the app puts above it: the models, a phone screen, the app model's language, a theme. */
@@ -51,10 +53,12 @@ export function blockInScope(ui: ReactElement, language: Language = 'en', models
   const categoryModel = models.categoryModel ?? categoryModelOf();
   const appModel = models.appModel ?? appModelIn(language);
   const brandLayoutModel = models.brandLayoutModel ?? new BrandLayoutModel(async () => []);
+  const blogWishListModel = models.blogWishListModel ?? new BlogWishListModel();
   const entries = [
     scopeEntry(categoryModelKey, () => categoryModel),
     scopeEntry(appModelKey, () => appModel),
     scopeEntry(brandLayoutModelKey, () => brandLayoutModel),
+    scopeEntry(blogWishListModelKey, () => blogWishListModel),
   ];
   return (
     <ModelScope entries={entries}>

@@ -1,6 +1,7 @@
 import React from 'react';
 import { StyleSheet } from 'react-native';
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { BlurView } from 'expo-blur';
 import { openAppSession, type AppSession } from '../../../app/test_support/app_session';
 import { Blog } from '../../../models/entities/blog';
 import { ZelkImage } from '../../../widgets/common/zelk_image';
@@ -69,11 +70,23 @@ describe('the post reader opened with an id', () => {
     expect(session.sent()).toHaveLength(1);
   });
 
-  test('while the blog keeps the answer back, the reader shows progress', async () => {
-    session.store.faults.add({ route: 'wp-json/wp/v2/posts/104', kind: 'hang' });
+  test('while the blog holds the answer back, the reader shows its empty frame, asking nothing for it', async () => {
+    session.store.faults.add({ route: 'wp-json/wp/v2/posts/104', kind: 'delay', ms: 1500 });
+    session.sent();
     await show({ id: '104' }, 'ar');
-    expect(await screen.findByLabelText('جار التحميل...')).toBeTruthy();
-    expect(screen.queryByTestId('blog-detail-content')).toBeNull();
+    const placeholder = await screen.findByLabelText('جار التحميل...');
+    expect(placeholder.props.testID).toBe('blog-detail-placeholder');
+    expect(screen.getByTestId('blog-layout-half')).toBeTruthy();
+    expect(screen.getByRole('header').props.children).toBe('');
+    expect(screen.getByRole('button', { name: 'رجوع' })).toBeTruthy();
+    expect(screen.queryByTestId('blog-comments')).toBeNull();
+    for (let turn = 0; turn < 100 && screen.queryByTestId('blog-detail-placeholder'); turn += 1) await act(() => new Promise((resolve) => setTimeout(resolve, 100)));
+    expect(screen.getAllByRole('header')[0].props.children).not.toBe('');
+    // The post's own comments follow it; nothing was asked for the empty frame.
+    expect(session.store.requests.entries.map((entry) => [entry.route, entry.query.post ?? ''])).toEqual(
+      expect.arrayContaining([['wp-json/wp/v2/posts/104', '']]),
+    );
+    expect(session.store.requests.entries.filter((entry) => entry.route !== 'wp-json/wp/v2/posts/104' && entry.query.post !== '104')).toEqual([]);
   });
 
   test('a broken answer shows the failure; a retry once the blog is back shows the post', async () => {
@@ -119,6 +132,20 @@ describe('the layout a post opens in', () => {
       appModel.notifyListeners();
     });
     expect(screen.getByTestId('blog-layout-full')).toBeTruthy();
+  });
+
+  test('the full-picture layout blurs its picture once the text moves and clears it back at the top', async () => {
+    await show({ blog: post('') }, 'en', { BlogDetail: 'fullSizeImageType' });
+    const blur = () => StyleSheet.flatten(screen.getByTestId('blog-blur').props.style).opacity;
+    expect(screen.UNSAFE_getByType(BlurView).props.intensity).toBeGreaterThan(0);
+    expect(blur()).toBe(0);
+    const scrollTo = (y: number) => fireEvent.scroll(screen.getByTestId('blog-detail-content'), { nativeEvent: { contentOffset: { x: 0, y }, contentSize: { width: 400, height: 2000 }, layoutMeasurement: { width: 400, height: 800 } } });
+    scrollTo(40);
+    await waitFor(() => expect(blur()).toBe(1), { timeout: 3000 });
+    scrollTo(90);
+    await waitFor(() => expect(blur()).toBe(1));
+    scrollTo(0);
+    await waitFor(() => expect(blur()).toBe(0), { timeout: 3000 });
   });
 });
 

@@ -114,19 +114,20 @@ export function AudioSlot(_props: { blog: Blog }) {
 
 /** The post's comments, when switched on. */
 export function CommentSlot({ blog }: { blog: Blog }) {
-  if (!postReaderSwitch('showComment')) return null;
+  // An empty post (the placeholder while one loads) has nothing to comment on.
+  if (!postReaderSwitch('showComment') || blog.isEmpty) return null;
   return <>{Services.instance.widget.renderCommentLayout(blog.id, configuredBlogLayout())}</>;
 }
 
 /** The box to send a comment, when switched on. */
 export function CommentInputSlot({ blog }: { blog: Blog }) {
-  if (!postReaderSwitch('showComment')) return null;
+  if (!postReaderSwitch('showComment') || blog.isEmpty) return null;
   return <>{Services.instance.widget.renderCommentField(blog.id)}</>;
 }
 
 /** Posts of the same category, when switched on. */
 export function RelatedSlot({ blog }: { blog: Blog }) {
-  if (!postReaderSwitch('showRelatedBlog')) return null;
+  if (!postReaderSwitch('showRelatedBlog') || blog.isEmpty) return null;
   return <>{Services.instance.widget.renderRelatedBlog(blog.categoryId, configuredBlogLayout())}</>;
 }
 

@@ -1,10 +1,14 @@
 import React, { useEffect, useState } from 'react';
 import { Animated, ScrollView, StyleSheet, View, useWindowDimensions, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
 import { Text } from 'react-native-paper';
+import { BlurView } from 'expo-blur';
 import Svg, { Defs, LinearGradient, Rect, Stop } from 'react-native-svg';
 import type { Blog } from '../../../models/entities/blog';
 import { ZelkImage } from '../../../widgets/common/zelk_image';
 import { AudioSlot, AuthorInfo, BlogBackButton, BlogContent, BlogFunctionButtons, CommentInputSlot, CommentSlot, RelatedSlot, blogTitleStyle } from './detailed_blog_mixin';
+
+// About a 15-point blur radius; the dark tint is the veil that keeps white text legible over the picture.
+const kBlurIntensity = 75;
 
 /** 1 once the text has moved, 0 back at the top. */
 export function nextBlur(offset: number, blur: number): number {
@@ -27,8 +31,9 @@ export function FullImageType({ blog }: { blog: Blog }) {
   return (
     <View style={styles.page} testID="blog-layout-full">
       <ZelkImage url={blog.imageFeature} width={width} height={height} fit="cover" />
-      {/* The tint alone stands for the blur: no blur view is installed in this build. */}
-      <Animated.View testID="blog-blur" pointerEvents="none" style={[StyleSheet.absoluteFill, styles.veil, { opacity: fade }]} />
+      <Animated.View testID="blog-blur" pointerEvents="none" style={[StyleSheet.absoluteFill, { opacity: fade }]}>
+        <BlurView intensity={kBlurIntensity} tint="dark" style={StyleSheet.absoluteFill} />
+      </Animated.View>
       <Svg pointerEvents="none" style={StyleSheet.absoluteFill} width="100%" height="100%" preserveAspectRatio="none">
         <Defs>
           <LinearGradient id="blog-full-shade" x1="0.5" y1="1" x2="0.5" y2="0.5">
@@ -62,7 +67,6 @@ export function FullImageType({ blog }: { blog: Blog }) {
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: 'black' },
-  veil: { backgroundColor: 'rgba(0,0,0,0.4)' },
   bar: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
   scroll: { paddingHorizontal: 15, paddingBottom: 40 },
   title: { color: 'white', marginBottom: 15 },

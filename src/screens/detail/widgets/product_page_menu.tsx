@@ -5,20 +5,11 @@ import { rootOverlay } from '../../../app/navigation/root_overlay';
 import { ZelkNavigate } from '../../../app/navigation/zelk_navigate';
 import { wishListModelKey } from '../../../app/root_scope_keys';
 import { tellWishlistStoreFailure } from '../../../widgets/wishlist/wishlist_store_flash';
-import { FlashHelper } from '../../../common/tools/flash';
 import type { ViewContext } from '../../../common/tools/view_context';
 import type { Product } from '../../../models/entities/product';
-import { shareSheet } from '../../../platform/share_sheet';
-import { printError } from '../../../vantrel/utils/logs';
 import { enableShoppingCart } from '../../../widgets/product/enable_shopping_cart';
+import { shareLinkWithFlash } from '../../../widgets/share_link_with_flash';
 import { openImageGalery } from './image_galery';
-
-const kFlashMs = 1000;
-
-/** Builds the outgoing link of a product; none where the back end has nothing to link to. */
-export interface ProductLinkService {
-  generateProductUrl(permalink: string): Promise<string | undefined>;
-}
 
 export type ProductMenuEntry = 'myCart' | 'showGallery' | 'saveToWishList' | 'share' | 'divider' | 'cancel';
 
@@ -32,29 +23,8 @@ export function productMenuEntries(product: Product, isLoading: boolean): Produc
   return entries;
 }
 
-/** Shares the product's link; without a permalink, or without a link built, the failure flashes for a second. */
-export async function shareProduct(context: ViewContext, product: Product, links: ProductLinkService | undefined): Promise<void> {
-  const permalink = product.permalink ?? '';
-  if (permalink === '') {
-    void FlashHelper.errorMessage(context, context.messages.failedToGenerateLink, kFlashMs);
-    return;
-  }
-  void FlashHelper.message(context, context.messages.generatingLink, { duration: kFlashMs });
-  let link: string | undefined;
-  try {
-    link = await links?.generateProductUrl(permalink);
-  } catch (error) {
-    printError(error);
-  }
-  if (link === undefined || link === '') {
-    void FlashHelper.errorMessage(context, context.messages.failedToGenerateLink, kFlashMs);
-    return;
-  }
-  await shareSheet().share({ text: link });
-}
-
 /** The product page's menu in a bottom sheet, as the half- and full-size pages open it. */
-export function showProductMenu(context: ViewContext, product: Product, isLoading: boolean, links?: ProductLinkService): Promise<unknown> {
+export function showProductMenu(context: ViewContext, product: Product, isLoading: boolean): Promise<unknown> {
   const { messages } = context;
   const titles: Record<Exclude<ProductMenuEntry, 'divider'>, string> = {
     myCart: messages.myCart,
@@ -88,7 +58,7 @@ export function showProductMenu(context: ViewContext, product: Product, isLoadin
           }
           case 'share':
             close();
-            void shareProduct(context, product, links);
+            void shareLinkWithFlash(context, product.permalink);
             break;
           default:
             close();

@@ -2,23 +2,29 @@ import { flashOverlay } from '../../../common/tools/flash_overlay';
 import { testViewContext } from '../../../common/tools/test_support/view_context_fixture';
 import type { ViewContext } from '../../../common/tools/view_context';
 import { ProductModel } from '../../../models/product_model';
-import { setShareSheet } from '../../../platform/share_sheet';
-import { FakeShareSheet } from '../../../platform/share_sheet/fake_share_sheet';
+import { Services } from '../../../services/services';
 import { ServerConfig } from '../../../services/server_config';
 import { shareProductsLink, showsListingShare } from '../share_products_link';
 
 let context: ViewContext;
 let detachFlash: () => void;
+let shared: string[];
 beforeAll(async () => {
   context = await testViewContext();
 });
 beforeEach(() => {
   detachFlash = flashOverlay.attachHost();
+  shared = [];
+  Services.instance.firebase.dynamicLinkService = {
+    handleDynamicLink: async () => undefined,
+    initDynamicLinks: () => undefined,
+    shareDynamicLinkProduct: async (url) => void shared.push(url),
+  };
 });
 afterEach(() => {
   flashOverlay.dismissAll();
   detachFlash();
-  setShareSheet(null);
+  Services.instance.firebase.dynamicLinkService = undefined;
   ServerConfig.instance.setConfig({ type: 'magento', url: 'https://shop.example.com' });
 });
 
@@ -34,22 +40,18 @@ describe('the listing share action', () => {
   });
 
   test('shares the link of the listing category', async () => {
-    const sheet = new FakeShareSheet();
-    setShareSheet(sheet);
     const products = new ProductModel();
     products.categoryId = '120';
     const links = { generateProductCategoryUrl: async (id: string) => `https://links.example.com/c/${id}`, generateProductTagUrl: async () => undefined };
     await shareProductsLink(context, products, links);
-    expect(sheet.shared).toEqual([{ text: 'https://links.example.com/c/120' }]);
+    expect(shared).toEqual(['https://links.example.com/c/120']);
   });
 
   test('without a link it says so and shares nothing', async () => {
-    const sheet = new FakeShareSheet();
-    setShareSheet(sheet);
     const products = new ProductModel();
     products.categoryId = '120';
     await shareProductsLink(context, products, undefined);
-    expect(sheet.shared).toEqual([]);
+    expect(shared).toEqual([]);
     expect(flashOverlay.bars().map((bar) => bar.content.text)).toContain('Failed to generate link');
   });
 });

@@ -12,8 +12,6 @@ import { Services } from '../../../services/services';
 import { renderInScope } from '../../../widgets/test_support/widget_scope';
 import { flashOverlay } from '../../../common/tools/flash_overlay';
 import { testViewContext } from '../../../common/tools/test_support/view_context_fixture';
-import { setShareSheet } from '../../../platform/share_sheet';
-import { FakeShareSheet } from '../../../platform/share_sheet/fake_share_sheet';
 import { shareVideoProduct } from '../video_buttons';
 import { VideoServices, type VideoProductSource } from '../video_services';
 import { VideosModel, swipeTarget } from '../videos_model';
@@ -202,19 +200,23 @@ describe('the feed with a back end that answers', () => {
 describe('sharing a video\'s product', () => {
   test.each([
     ['', 'Failed to generate link', []],
-    ['https://shop.example/tv', 'Generating link...', [{ text: 'https://shop.example/tv' }]],
-  ])('with the permalink %p it shows %p and shares %j', async (permalink, flash, shared) => {
+    ['https://shop.example/tv', 'Generating link...', ['https://shop.example/tv']],
+  ])('with the permalink %p it shows %p and hands the link service %j', async (permalink, flash, shared) => {
     const detach = flashOverlay.attachHost();
-    const sheet = new FakeShareSheet();
-    setShareSheet(sheet);
+    const asked: string[] = [];
+    Services.instance.firebase.dynamicLinkService = {
+      handleDynamicLink: async () => undefined,
+      initDynamicLinks: () => undefined,
+      shareDynamicLinkProduct: async (url) => void asked.push(url),
+    };
     try {
       await shareVideoProduct(await testViewContext(), Object.assign(product('1'), { permalink }));
       expect(flashOverlay.bars().map((bar) => bar.content.text)).toContain(flash);
-      expect(sheet.shared).toEqual(shared);
+      expect(asked).toEqual(shared);
     } finally {
       flashOverlay.dismissAll();
       detach();
-      setShareSheet(null);
+      Services.instance.firebase.dynamicLinkService = undefined;
     }
   });
 });

@@ -2,11 +2,13 @@ import React from 'react';
 import * as ReactNative from 'react-native';
 import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { ZelkNavigate } from '../../../app/navigation/zelk_navigate';
+import { Configurations } from '../../../common/config/configurations';
 import { deploymentSettings } from '../../../common/config/deployment';
 import { SettingsBox } from '../../../data/boxes/settings_box';
 import { openStoreSession, type StoreSession } from '../../../frameworks/magento/services/test_support/store_session';
 import { arabicMessages } from '../../../generated/intl/messages_ar';
 import { englishMessages } from '../../../generated/intl/messages_en';
+import { BlogWishListModel } from '../../../models/blog/blog_wish_list_model';
 import { BackDropArguments } from '../../../models/entities/back_drop_arguments';
 import { Blog } from '../../../models/entities/blog';
 import { BlogDetailArguments } from '../../../models/entities/blog_detail_arguments';
@@ -160,10 +162,34 @@ describe('the home blog block against the demo store', () => {
       [130, 240],
     ]);
     // Every fifth post of the demo blog has no picture.
-    for (const tile of within(screen.getByTestId('blog-staggered')).getAllByRole('button')) fireEvent.press(tile);
+    const tiles = within(screen.getByTestId('blog-staggered'))
+      .getAllByRole('button')
+      .filter((button) => !String(button.props.accessibilityLabel).startsWith('Save to Wishlist'));
+    expect(tiles).toHaveLength(10);
+    for (const tile of tiles) fireEvent.press(tile);
     const opened = push.mock.calls.filter(([route]) => route === 'detail-blog').map(([, options]) => (options!.arguments as BlogDetailArguments).blog!);
     expect(opened.length).toBeGreaterThan(0);
     expect(opened.every((blog) => blog.imageFeature !== '')).toBe(true);
     expect(opened.length).toBeLessThan(10);
+  });
+
+  test.each<[string, Record<string, unknown> | undefined, boolean]>([
+    ['with the hearts on', { showHeart: true }, true],
+    ['with a map that leaves the heart out', { showComment: true }, false],
+  ])('a staggered tile %s carries a heart that saves its post', async (_case, blogDetail, hearts) => {
+    new Configurations().setConfigurationValues({ blogDetail });
+    const saved = new BlogWishListModel();
+    try {
+      renderBlock(<BlogListLayout config={BlogConfig.fromJson({ layout: 'staggered', limit: 3 })} />, 'en', { blogWishListModel: saved });
+      await screen.findByTestId('blog-staggered');
+      const found = screen.queryAllByRole('button', { name: /^Save to Wishlist / });
+      expect(found).toHaveLength(hearts ? 3 : 0);
+      if (!hearts) return;
+      fireEvent.press(found[1]);
+      expect(saved.blogs.map((blog) => `Save to Wishlist ${blog.title}`)).toEqual([found[1].props.accessibilityLabel]);
+      expect(screen.getAllByRole('button', { name: /^Save to Wishlist / }).map((heart) => heart.props.accessibilityState.selected)).toEqual([false, true, false]);
+    } finally {
+      Configurations.reset();
+    }
   });
 });

@@ -1,0 +1,65 @@
+import { flashOverlay } from '../../common/tools/flash_overlay';
+import { testViewContext } from '../../common/tools/test_support/view_context_fixture';
+import type { ViewContext } from '../../common/tools/view_context';
+import { Services } from '../../services/services';
+import { shareLinkWithFlash, type SharedAddress } from '../share_link_with_flash';
+
+let context: ViewContext;
+let detachFlash: () => void;
+let shared: string[];
+beforeAll(async () => {
+  context = await testViewContext();
+});
+beforeEach(() => {
+  detachFlash = flashOverlay.attachHost();
+  shared = [];
+  // The link service's place in the facade, recording what it is asked to share.
+  Services.instance.firebase.dynamicLinkService = {
+    handleDynamicLink: async () => undefined,
+    initDynamicLinks: () => undefined,
+    shareDynamicLinkProduct: async (url) => void shared.push(url),
+  };
+});
+afterEach(() => {
+  flashOverlay.dismissAll();
+  detachFlash();
+  Services.instance.firebase.dynamicLinkService = undefined;
+});
+
+const texts = () => flashOverlay.bars().map((bar) => bar.content.text);
+
+describe('sharing a page through the link service', () => {
+  test.each<[string, SharedAddress, string[], string[]]>([
+    ['an address is shared once after "Generating link..."', 'https://shop.example/p/kettle', ['Generating link...'], ['https://shop.example/p/kettle']],
+    ['no address says it failed and shares nothing', '', ['Failed to generate link'], []],
+    ['a missing address says it failed', undefined, ['Failed to generate link'], []],
+    ['a built link is shared after "Generating link..."', async () => 'https://shop.example/c/tv', ['Generating link...'], ['https://shop.example/c/tv']],
+    ['a builder that finds nothing ends in the failure', async () => undefined, ['Generating link...', 'Failed to generate link'], []],
+    [
+      'a builder that throws ends in the failure',
+      async () => {
+        throw new Error('offline');
+      },
+      ['Generating link...', 'Failed to generate link'],
+      [],
+    ],
+  ])('%s', async (_case, address, flashes, links) => {
+    await shareLinkWithFlash(context, address);
+    expect(texts()).toEqual(flashes);
+    await Promise.resolve();
+    expect(shared).toEqual(links);
+  });
+
+  test('the flash lasts as long as the caller asks', async () => {
+    jest.useFakeTimers();
+    try {
+      await shareLinkWithFlash(context, 'https://shop.example/p/kettle', 2000);
+      jest.advanceTimersByTime(1999);
+      expect(texts()).toEqual(['Generating link...']);
+      jest.advanceTimersByTime(1);
+      expect(texts()).toEqual([]);
+    } finally {
+      jest.useRealTimers();
+    }
+  });
+});
