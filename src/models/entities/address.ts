@@ -1,5 +1,6 @@
 import {
   expectMap,
+  guarded,
   isMap,
   isMissing,
   readBool,
@@ -58,6 +59,39 @@ const deviceTextKeys = [
   ['postcode', 'zipCode'],
   ['mapUrl', 'mapUrl'],
 ] as const;
+
+type TextField = Exclude<keyof AddressFields, 'id' | 'defaultShipping' | 'defaultBilling' | 'customAttributes'>;
+
+/** The WooCommerce-style keys that read as empty text when missing, in reading order. */
+const wooTextKeys: readonly (readonly [string, TextField])[] = [
+  ['first_name', 'firstName'], ['last_name', 'lastName'], ['building', 'building'], ['floor', 'floor'],
+  ['company', 'company'], ['address_1', 'street'], ['address_2', 'street2'], ['city', 'city'], ['city_id', 'cityId'],
+  ['state_id', 'stateId'], ['state', 'state'], ['country', 'country'], ['email', 'email'], ['phone', 'phoneNumber'],
+  ['phone_2', 'phone2'],
+];
+
+const prestaKeys: readonly (readonly [string, TextField])[] = [
+  ['firstname', 'firstName'], ['lastname', 'lastName'], ['address1', 'street'], ['address2', 'street2'], ['city', 'city'],
+  ['id_country', 'country'], ['phone', 'phoneNumber'], ['postcode', 'zipCode'],
+];
+
+const shopifyKeys: readonly (readonly [string, TextField])[] = [
+  ['firstName', 'firstName'], ['lastName', 'lastName'], ['address1', 'street'], ['address2', 'street2'],
+  ['company', 'company'], ['city', 'city'], ['province', 'state'], ['country', 'country'], ['email', 'email'],
+  ['phone', 'phoneNumber'], ['zip', 'zipCode'],
+];
+
+const opencartKeys: readonly (readonly [string, TextField])[] = [
+  ['shipping_firstname', 'firstName'], ['shipping_lastname', 'lastName'], ['shipping_address_1', 'street'],
+  ['shipping_address_2', 'street2'], ['shipping_company', 'company'], ['shipping_city', 'city'], ['shipping_zone', 'state'],
+  ['shipping_country', 'country'], ['email', 'email'], ['telephone', 'phoneNumber'], ['shipping_postcode', 'zipCode'],
+];
+
+/** Reads text keys into the address in order; a wrong kind throws after the earlier ones are set. */
+function readKeys(json: JsonMap, keys: readonly (readonly [string, TextField])[], address = new Address()): Address {
+  for (const [key, field] of keys) address[field] = readText(json, key);
+  return address;
+}
 
 /** The region id as the store wants it: an integer, or "" when there is none to send. */
 function regionIdBody(stateId: string | undefined): number | string {
@@ -122,6 +156,37 @@ export class Address {
     address.country = readText(json, 'country_code');
     address.phoneNumber = readText(json, 'telephone');
     address.zipCode = readText(json, 'postcode');
+    return address;
+  }
+
+  /** An order address of the WooCommerce-style, BigCommerce and Notion formats; a wrong kind throws. */
+  static fromJson(json: JsonMap): Address {
+    const address = new Address();
+    address.title = readText(json, 'title');
+    address.id = readInt(json, 'id');
+    address.defaultShipping = readBool(json, 'default_shipping');
+    address.defaultBilling = readBool(json, 'default_billing');
+    for (const [key, field] of wooTextKeys) address[field] = readText(json, key) ?? '';
+    address.zipCode = readText(json, 'postcode');
+    return address;
+  }
+
+  /** A Prestashop address; a wrong kind throws. */
+  static fromPrestaJson(json: JsonMap): Address {
+    return readKeys(json, prestaKeys);
+  }
+
+  /** A Shopify address; the first value of the wrong kind ends the reading. */
+  static fromShopifyJson(json: JsonMap): Address {
+    const address = new Address();
+    guarded(() => readKeys(json, shopifyKeys, address));
+    return address;
+  }
+
+  /** The shipping address an Opencart order carries in its own keys; the first wrong kind ends the reading. */
+  static fromOpencartOrderJson(json: JsonMap): Address {
+    const address = new Address();
+    guarded(() => readKeys(json, opencartKeys, address));
     return address;
   }
 

@@ -14,6 +14,7 @@ import {
   textForm,
   type JsonMap,
 } from '../../common/json/json_readers';
+import type { Clock } from '../../common/clock/clock';
 import { printLog } from '../../vantrel/utils/logs';
 import { ServerConfig } from '../../services/server_config';
 import { AddonsOption } from './addons_option';
@@ -25,25 +26,23 @@ import { ExtensionAttributes } from './extension_attributes';
 import { ProductAddons } from './product_addons';
 import { ProductAttribute } from './product_attribute';
 import { ProductVariation } from './product_variation';
+import { readNotionProduct } from './product_notion_reader';
+import { readWooProduct } from './product_woo_reader';
+import { Store } from './store';
 import type { Tag } from './tag';
+import type { VendorAdminVariation } from './vendor_admin_variation';
+import type { WholesaleBuyer } from './wholesale_price';
 
-/** The vendor shop of a product, as far as the product's device form needs it. */
+/** Why a vendor shop refuses purchases now. */
+export type StoreRefusal = 'storeClosed' | 'onVacation';
+
+/** The vendor shop of a product, as far as the product's device form and the cart need it. */
 export interface ProductStore {
-  readonly id?: string | number;
+  readonly id?: number;
   readonly name?: string;
-  /** Multi-vendor shops only: whether the shop keeps opening hours, and whether they have it open now. */
-  readonly openingHoursEnabled?: boolean;
-  isOpenNow?(): boolean;
-  readonly vacation?: StoreVacation;
+  /** Multi-vendor shops only: what refuses adding their products now, none while they sell. */
+  purchaseRefusal(clock?: Clock): StoreRefusal | undefined;
   toJson(): JsonMap;
-}
-
-/** A vendor shop's vacation settings: while on, closed outside its own opening, when it says so. */
-export interface StoreVacation {
-  readonly enabled: boolean;
-  /** Whether the vacation closes the shop, rather than only showing a notice. */
-  readonly closing: boolean;
-  isOpenNow(): boolean;
 }
 
 const listingContactKeys = [
@@ -120,7 +119,7 @@ export class Product {
   addOns?: ProductAddons[];
   /** The add-on options chosen for this cart line. */
   addonsOptions?: AddonsOption[];
-  vendorAdminVariations: unknown[] = [];
+  vendorAdminVariations: VendorAdminVariation[] = [];
   variationProducts?: ProductVariation[];
   isPurchased = false;
   isDownloadable?: boolean = false;
@@ -213,6 +212,8 @@ export class Product {
     this.attributes = attributes;
     this.categoryId = textForm(map.categoryId);
     this.stockQuantity = readInt(map, 'stock_quantity');
+    const store = readMap(map, 'store');
+    if (store) this.store = Store.fromLocalJson(store);
     this.isPurchased = readBool(map, 'isPurchased') ?? false;
     this.isDownloadable = readBool(map, 'isDownloadable') ?? false;
     this.variations = (readMapList(map, 'variations') ?? []).map(ProductVariation.fromLocalJson);
@@ -294,6 +295,20 @@ export class Product {
     });
     for (const key of Object.keys(json)) json[key] ??= null;
     return json;
+  }
+
+  /** A WooCommerce-style product; `buyer` is the saved user, whose role may have a wholesale price. Never fails. */
+  static fromJson(map: JsonMap, buyer?: WholesaleBuyer): Product {
+    const product = new Product();
+    readWooProduct(product, map, buyer);
+    return product;
+  }
+
+  /** A page of a Notion product database. */
+  static fromNotion(page: JsonMap): Product {
+    const product = new Product();
+    readNotionProduct(product, page);
+    return product;
   }
 
   /**

@@ -1,5 +1,6 @@
 import {
   guarded,
+  readBool,
   optTextForm,
   readList,
   readText,
@@ -31,6 +32,22 @@ export class ProductAttribute {
     attribute.name = readText(map, 'attribute_code');
     attribute.label = attribute.name;
     attribute.options = readList(map, 'options');
+    return attribute;
+  }
+
+  /** A WooCommerce-style attribute; a value of the wrong kind throws to the caller. */
+  static fromJson(this: void, map: JsonMap): ProductAttribute {
+    const attribute = new ProductAttribute();
+    attribute.id = textForm(map.id);
+    const name = readText(map, 'name')?.replaceAll('pa_', '');
+    attribute.label = readText(map, 'label') ?? name;
+    attribute.name = name;
+    attribute.slug = optTextForm(map.slug)?.toLowerCase();
+    attribute.variation = readBool(map, 'variation') ?? false;
+    attribute.visible = readBool(map, 'visible') ?? false;
+    attribute.isDefault = readBool(map, 'default') ?? false;
+    attribute.options = [...(readList(map, 'options') ?? [])];
+    attribute.slugs = [...(readList(map, 'slugs') ?? [])];
     return attribute;
   }
 

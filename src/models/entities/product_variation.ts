@@ -2,6 +2,7 @@ import { systemClock, type Clock } from '../../common/clock/clock';
 import {
   expectBool,
   expectMap,
+  expectText,
   guarded,
   isMap,
   isMissing,
@@ -23,6 +24,7 @@ import { customAttributeText } from './magento_custom_attributes';
 import { magentoSalePrice } from './magento_sale_price';
 import type { Product } from './product';
 import { VariableAttribute } from './variable_attribute';
+import { metaValue, wholesaleRoleOf, type WholesaleBuyer } from './wholesale_price';
 
 /** A sale date that may come as a text or as a map holding it under "date". */
 function readSaleDate(map: JsonMap, key: string): string | undefined {
@@ -103,8 +105,11 @@ export class ProductVariation {
     });
   }
 
-  /** The WooCommerce-style variation, also the "variation" map of a store cart line. Fails as a whole. */
-  static fromJson(map: JsonMap): ProductVariation {
+  /**
+   * The WooCommerce-style variation, also the "variation" map of a store cart line. Fails as
+   * a whole. `buyer` is the saved user, whose role may have a wholesale price.
+   */
+  static fromJson(map: JsonMap, buyer?: WholesaleBuyer): ProductVariation {
     const variation = new ProductVariation();
     variation.id = textForm(map.id);
     variation.price = textForm(map.price);
@@ -141,6 +146,17 @@ export class ProductVariation {
     const attributesArr = readList(map, 'attributes_arr');
     if (attributesArr) {
       variation.attributesArr = attributesArr.map((entry) => VariableAttribute.fromMap(expectMap(entry, 'attributes_arr')));
+    }
+    const metaData = readList(map, 'meta_data');
+    const role = wholesaleRoleOf(buyer);
+    if (role !== undefined && metaData !== undefined && metaData.length > 0) {
+      const wholesale = metaValue(metaData, `${role}_wholesale_price`);
+      if (wholesale !== undefined && wholesale !== '') {
+        const price = expectText(wholesale, 'meta_data');
+        if (variation.salePrice !== undefined && variation.salePrice !== '') variation.salePrice = price;
+        variation.price = price;
+        variation.wholesalePrice = price;
+      }
     }
     return variation;
   }

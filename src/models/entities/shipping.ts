@@ -11,10 +11,13 @@ export class Shipping {
   country?: string;
   state?: string;
 
-  /** A WordPress user's "shipping" block; stops at the first value of the wrong kind. */
-  static fromWooJson(json: JsonMap): Shipping {
+  /** A WordPress-style user's "shipping" block; stops at the first value of the wrong kind. */
+  static fromJson(json: JsonMap): Shipping {
     const shipping = new Shipping();
     guarded(() => {
+      // The names and phone are not kept, but a wrong kind still ends the reading.
+      readText(json, 'first_name');
+      readText(json, 'last_name');
       shipping.company = readText(json, 'company');
       shipping.address1 = readText(json, 'address_1');
       shipping.address2 = readText(json, 'address_2');
@@ -22,6 +25,7 @@ export class Shipping {
       shipping.postcode = readText(json, 'postcode');
       shipping.country = readText(json, 'country');
       shipping.state = readText(json, 'state');
+      readText(json, 'phone');
     });
     return shipping;
   }

@@ -1,11 +1,16 @@
 import {
+  expectList,
   expectMap,
+  expectText,
   guarded,
+  isMap,
+  isMissing,
   readBool,
   readList,
   readMap,
   readText,
   requireBool,
+  requireMap,
   requireText,
   textForm,
   type JsonMap,
@@ -39,7 +44,8 @@ export interface UserFields {
   role?: string;
 }
 
-const textOrNone = (value: unknown): string | undefined => (value === undefined || value === null ? undefined : String(value));
+/** Roles that make a WordPress-style user a vendor. */
+const vendorRoles = new Set(['seller', 'wcfm_vendor', 'administrator', 'owner']);
 
 /** A flag the default-address search reads; Magento leaves it out of non-default addresses. */
 function flagOrFalse(entry: JsonMap, key: string): boolean {
@@ -86,23 +92,34 @@ export class User {
     return user;
   }
 
-  /** A WordPress user as its profile update answers it, kept with the given token. */
+  /** A WordPress-style user object (profile update, phone sign-in), kept with the given token. */
   static fromWooJson(json: JsonMap, cookie: string | undefined): User {
-    const user = new User({ loggedIn: true, cookie });
-    const text = (...keys: string[]) => keys.map((key) => json[key]).find((value) => typeof value === 'string' || typeof value === 'number');
+    const user = new User({ cookie, isVender: false, isSocial: undefined });
     guarded(() => {
-      user.id = textForm(json.id ?? json.ID);
-      user.username = textOrNone(text('username', 'user_login'));
-      user.email = textOrNone(text('email', 'user_email'));
-      user.firstName = textOrNone(text('first_name', 'firstname'));
-      user.lastName = textOrNone(text('last_name', 'lastname'));
-      user.name = textOrNone(text('display_name', 'displayname')) ?? `${user.firstName ?? ''} ${user.lastName ?? ''}`.trim();
-      user.nicename = textOrNone(text('nicename', 'user_nicename'));
-      user.userUrl = textOrNone(text('url', 'user_url'));
-      user.picture = textOrNone(text('avatar', 'avatar_url', 'picture')) ?? '';
-      user.role = textOrNone(Array.isArray(json.role) ? json.role[0] : text('role'));
+      user.id = textForm(json.id);
+      user.name = readText(json, 'displayname');
+      user.username = readText(json, 'username');
+      user.phoneNumber = readText(json, 'phoneNumber');
+      user.firstName = readText(json, 'firstname');
+      user.lastName = readText(json, 'lastname');
+      user.email = readText(json, 'email');
+      user.picture = readText(json, 'avatar');
+      user.nicename = readText(json, 'nicename');
+      user.userUrl = readText(json, 'url');
+      user.loggedIn = true;
+      const roles = isMap(json.role) ? Object.values(json.role) : expectList(json.role, 'role');
+      if (roles.length > 0) {
+        user.role = expectText(roles[0], 'role');
+        user.isVender = roles.some((role) => typeof role === 'string' && vendorRoles.has(role));
+      } else {
+        user.isVender = readBool(requireMap(json, 'capabilities'), 'wcfm_vendor') ?? false;
+      }
+      const selling = json.dokan_enable_selling;
+      if (!isMissing(selling) && textForm(selling).trim() !== '') user.isVender = selling === 'yes';
       const shipping = readMap(json, 'shipping');
-      if (shipping !== undefined) user.shipping = Shipping.fromWooJson(shipping);
+      if (shipping !== undefined) user.shipping = Shipping.fromJson(shipping);
+      const billing = readMap(json, 'billing');
+      if (billing !== undefined) user.billing = Billing.fromJson(billing);
     });
     return user;
   }

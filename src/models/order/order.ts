@@ -18,13 +18,25 @@ import {
   type JsonMap,
 } from '../../common/json/json_readers';
 import { ServerConfig } from '../../services/server_config';
+import { kAdvanceConfig } from '../../common/config/configurations';
+import { UserBox } from '../../data/boxes/user_box';
 import { Address } from '../entities/address';
+import type { WholesaleBuyer } from '../entities/wholesale_price';
 import type { AfterShipTracking } from './after_ship_tracking';
 import type { BankAccountItem } from './bank_account_item';
 import type { FeeItem } from './fee_item';
+import type { StoreDeliveryDate } from '../entities/store_delivery_date';
 import { decodeUid } from './graphql_uid';
 import { OrderStatus, parseOrderStatus, parseOrderStatusLabel, parseStoredOrderStatus, type OrderStatusMember } from './order_status';
 import { ProductItem } from './product_item';
+import { readBigCommerceOrder } from './readers/big_commerce_order_reader';
+import { readNotionOrder } from './readers/notion_order_reader';
+import { readOpencartOrder } from './readers/opencart_order_reader';
+import { readPrestaOrder } from './readers/presta_order_reader';
+import type { OrderReading } from './readers/reader_context';
+import { readShopifyOrder } from './readers/shopify_order_reader';
+import { readStrapiOrder } from './readers/strapi_order_reader';
+import { readWooOrder } from './readers/woo_order_reader';
 
 /** What placing an order reads of the cart. */
 export interface OrderCart {
@@ -88,7 +100,7 @@ export class Order {
   totalQuantity = 0;
   aftershipTrackings: AfterShipTracking[] = [];
   /** Delivery dates per vendor store; only the multi-vendor order format fills them. */
-  storeDeliveryDates?: unknown[];
+  storeDeliveryDates?: StoreDeliveryDate[];
   feeLines: FeeItem[] = [];
   currencyCode?: string;
   bacsInfo: BankAccountItem[] = [];
@@ -97,11 +109,38 @@ export class Order {
     this.number = options.number;
   }
 
-  /** One order of the configured back end. */
-  static fromJson(map: JsonMap, clock: Clock = systemClock): Order {
+  /**
+   * One order of the configured back end. Only the headless store's reader fails to the
+   * caller; the others stop at the first bad value and keep what they read.
+   */
+  static fromJson(map: JsonMap, clock: Clock = systemClock, buyer: () => WholesaleBuyer | undefined = savedBuyer): Order {
     const type = ServerConfig.instance.type.name;
     if (type === 'magento') return Order.fromMagentoJson(map, clock);
-    throw new Error(`Reading orders of the "${type}" back end is not supported`);
+    const order = new Order();
+    const reading: OrderReading = { clock };
+    switch (type) {
+      case 'opencart':
+        guarded(() => readOpencartOrder(order, map, reading));
+        break;
+      case 'shopify':
+        guarded(() => readShopifyOrder(order, map));
+        break;
+      case 'presta':
+        guarded(() => readPrestaOrder(order, map));
+        break;
+      case 'strapi':
+        readStrapiOrder(order, map);
+        break;
+      case 'notion':
+        guarded(() => readNotionOrder(order, map, reading));
+        break;
+      case 'bigCommerce':
+        guarded(() => readBigCommerceOrder(order, map, reading));
+        break;
+      default:
+        guarded(() => readWooOrder(order, map, { clock, buyer: buyer() }));
+    }
+    return order;
   }
 
   /** One entry of the store's order search; stops at the first failing step and keeps what it read. */
@@ -245,6 +284,11 @@ export class Order {
   toString(): string {
     return `Order { id: ${this.id ?? 'null'}  number: ${this.number ?? 'null'}}`;
   }
+}
+
+/** The saved user, read only when wholesale prices are on. */
+function savedBuyer(): WholesaleBuyer | undefined {
+  return kAdvanceConfig().enableWooCommerceWholesalePrices ? UserBox.instance.userInfo : undefined;
 }
 
 /** The payment's first "additional_information" entry, its method title. */

@@ -11,6 +11,12 @@ import {
 import type { Product } from '../entities/product';
 import { decodeUid } from './graphql_uid';
 import type { CommissionData } from './commission_data';
+import type { WholesaleBuyer } from '../entities/wholesale_price';
+import { readNotionLine } from './readers/notion_order_line';
+import { readOpencartLine } from './readers/opencart_order_line';
+import { readPrestaLine } from './readers/presta_order_line';
+import { readShopifyLine } from './readers/shopify_order_line';
+import { readWooLine } from './readers/woo_order_line';
 
 /** One line of an order. */
 export class ProductItem {
@@ -29,6 +35,28 @@ export class ProductItem {
   vendorId?: string;
   product?: Product;
   commission?: CommissionData;
+
+  /** A WooCommerce-style line; `buyer` is the saved user, whose role may have a wholesale price. */
+  static fromJson(map: JsonMap, buyer?: WholesaleBuyer): ProductItem {
+    return filled(readWooLine, map, buyer);
+  }
+
+  /** One item block of a Notion order. */
+  static fromNotionJson(map: JsonMap): ProductItem {
+    return filled(readNotionLine, map);
+  }
+
+  static fromPrestaJson(map: JsonMap): ProductItem {
+    return filled(readPrestaLine, map);
+  }
+
+  static fromShopifyJson(map: JsonMap): ProductItem {
+    return filled(readShopifyLine, map);
+  }
+
+  static fromOpencartJson(map: JsonMap): ProductItem {
+    return filled(readOpencartLine, map);
+  }
 
   /** One entry of a store order's "items"; stops at the first value of the wrong kind. */
   static fromMagentoJson(json: JsonMap): ProductItem {
@@ -86,4 +114,10 @@ export class ProductItem {
       featuredImage: this.featuredImage ?? null,
     };
   }
+}
+
+function filled<T extends unknown[]>(read: (item: ProductItem, map: JsonMap, ...rest: T) => void, map: JsonMap, ...rest: T): ProductItem {
+  const item = new ProductItem();
+  read(item, map, ...rest);
+  return item;
 }

@@ -105,11 +105,11 @@ describe('Magento orders', () => {
     expect([order.total, order.paymentMethodTitle, order.shippingMethodTitle, order.lineItems]).toEqual([1234.5, undefined, undefined, []]);
   });
 
-  test('Order.fromJson reads by the server type, and other formats fail clearly', () => {
+  test('Order.fromJson reads by the server type', () => {
     ServerConfig.instance.setConfig({ type: 'magento' });
     expect(Order.fromJson(storeOrder(), clock).id).toBe('41');
-    ServerConfig.instance.setConfig({ type: 'shopify' });
-    expect(() => Order.fromJson(storeOrder(), clock)).toThrow('not supported');
+    ServerConfig.instance.setConfig({ type: 'bigCommerce' });
+    expect(Order.fromJson({ id: 41, status: 'completed' }, clock)).toMatchObject({ id: '41', number: '41', status: OrderStatus.completed });
     ServerConfig.instance.setConfig({ type: 'magento' });
   });
 });
