@@ -1,5 +1,4 @@
 import { kAdvanceConfig } from '../common/config/configurations';
-import type { JsonMap } from '../common/config/reading_rules';
 import { deploymentSettings } from '../common/config/deployment';
 import { FlashHelper } from '../common/tools/flash';
 import { ownAppLinkOf } from '../common/tools/own_app_link';
@@ -11,6 +10,7 @@ import { AppModel } from '../models/app_model';
 import { CartInject } from '../models/cart/cart_inject';
 import type { CartModel } from '../models/cart/cart_model';
 import { checkoutCartCopy } from '../models/cart/store_checkout_cart';
+import type { QovraNotificationItem } from '../models/entities/qovra_notification_item';
 import type { User } from '../models/entities/user';
 import { FilterAttributeModel } from '../models/filter_attribute_model';
 import { FilterTagModel } from '../models/filter_tags_model';
@@ -89,15 +89,6 @@ function detached(task: () => Promise<unknown> | unknown, label: string): void {
     printLog(`[AppState] ${label}: ${String(error)}`);
   }
 }
-
-/** The message's link, only when it points into the app's own link domain: a push comes from outside. */
-function dynamicLinkOf(item: JsonMap, linkDomain: string): URL | undefined {
-  const data = item.additionalData ?? item.data;
-  const link = typeof data === 'object' && data !== null ? (data as JsonMap).dynamic_link : undefined;
-  return typeof link === 'string' ? ownAppLinkOf(link, linkDomain) : undefined;
-}
-
-const textOf = (value: unknown) => (typeof value === 'string' ? value : '');
 
 export interface AppStateOptions {
   readonly userModel?: UserModel;
@@ -184,18 +175,20 @@ export class AppState implements UserModelDelegate, NotificationDelegate {
     detached(() => NavigateTools.navigateToLogin(latestViewContext, { replacement: true }), 'login');
   }
 
-  onMessage(item: JsonMap): void {
+  /** Kept once, then shown as a banner whose tap opens it. */
+  onMessage(item: QovraNotificationItem): void {
     this.notificationModel.saveMessage(item);
     const context = latestViewContext;
     if (!context || !ZelkNavigate.hasRootNavigator) return;
-    void FlashHelper.message(context, textOf(item.body), {
-      title: textOf(item.title),
+    void FlashHelper.message(context, item.body, {
+      title: item.title,
       onTap: () => void this.onMessageOpenedApp(item),
     });
   }
 
-  async onMessageOpenedApp(item: JsonMap): Promise<void> {
-    const link = dynamicLinkOf(item, this.linkDomain);
+  /** Follows the message's link when it points into the app's own link domain (a push comes from outside), then keeps it. */
+  async onMessageOpenedApp(item: QovraNotificationItem): Promise<void> {
+    const link = ownAppLinkOf(item.dynamicLink, this.linkDomain);
     const service = Services.instance.firebase.dynamicLinkService;
     if (link && service && ZelkNavigate.hasRootNavigator) {
       try {

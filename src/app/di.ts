@@ -5,16 +5,16 @@ import { ServiceKey, injector } from '../common/service_locator';
 import type { AudioServiceEmpty } from '../services/audio_service_empty';
 import { LocationService } from '../services/location_service';
 import type { NotificationService } from '../services/notification/notification_service';
+import { notificationServiceKey } from '../services/notification/notification_service_key';
 import { Services } from '../services/services';
 import { registerAppViews } from './app_views';
 import { WalletServicesImpl } from '../modules/wallet/wallet_services_impl';
 import { walletServicesKey } from '../modules/wallet/wallet_services_key';
 
 export const locationServiceKey = new ServiceKey<LocationService>('LocationService');
-export const notificationServiceKey = new ServiceKey<NotificationService>('NotificationService');
 export const audioManagerKey = new ServiceKey<AudioServiceEmpty>('AudioManager');
 
-export { walletServicesKey };
+export { notificationServiceKey, walletServicesKey };
 
 /** The start-up registrations of the service locator. */
 export const Di = {

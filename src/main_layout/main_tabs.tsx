@@ -244,7 +244,7 @@ export function MainTabs() {
     // The update prompt is switched off in this build; the rating prompt asks its own configuration.
     const ageGate = scheduleAgeGate(appModel);
     for (const chat of Services.instance.chatServices.values()) chat.init();
-    if (!deviceProfile().runsInBrowser) FirebaseServices.instance.initDynamicLinkService(linkContext.current);
+    FirebaseServices.instance.initDynamicLinkService(linkContext.current);
     return () => {
       if (ageGate) clearTimeout(ageGate);
       controllerRef.current?.dispose();

@@ -1,65 +1,79 @@
 import { ChangeNotifier } from '../common/change_notifier/change_notifier';
 import { ScopeKey } from '../common/change_notifier/model_scope';
-import type { JsonMap } from '../common/config/reading_rules';
+import { injector } from '../common/service_locator';
 import { UserBox } from '../data/boxes/user_box';
-import { notificationPermission } from '../platform/notification_permission';
+import { NotificationServiceImpl, type NotificationService } from '../services/notification/notification_service';
+import { notificationServiceKey } from '../services/notification/notification_service_key';
 import { Services } from '../services/services';
 import { printLog } from '../vantrel/utils/logs';
 import { QovraNotification } from './entities/qovra_notification';
-import { QovraNotificationItem } from './entities/qovra_notification_item';
+import type { QovraNotificationItem } from './entities/qovra_notification_item';
 
-const idOf = (item: JsonMap): string | undefined => {
-  const id = item.id ?? item.messageId;
-  return id === undefined || id === null ? undefined : String(id);
-};
+const logFailure = (label: string) => (error: unknown) => printLog(`[NotificationModel] ${label}: ${error instanceof Error ? error.message : String(error)}`);
+
+const registeredService = (): NotificationService =>
+  injector.isRegistered(notificationServiceKey) ? injector.get(notificationServiceKey) : new NotificationServiceImpl();
 
 /** The received push messages and the notification switch, kept in the user box. */
 export class NotificationModel extends ChangeNotifier {
-  private inbox: QovraNotification;
+  private inbox = new QovraNotification();
+  /** Settles when the stored inbox is read and the permission checked. */
+  readonly loaded: Promise<void>;
 
-  constructor(private readonly box: () => UserBox = () => UserBox.instance) {
+  constructor(
+    private readonly service: NotificationService = registeredService(),
+    private readonly box: () => UserBox = () => UserBox.instance,
+  ) {
     super();
-    this.inbox = this.box().notification ?? new QovraNotification();
+    this.loaded = this.load().catch(logFailure('load'));
+  }
+
+  private async load(): Promise<void> {
+    const stored = this.box().notification;
+    if (stored) this.inbox = stored;
+    // The stored switch holds from the start, whenever the push service's own start ends.
+    if (!this.inbox.enable) void Promise.resolve(this.service.switchOff()).catch(logFailure('switch off'));
+    if (!(await this.service.isGranted())) this.disableNotification();
   }
 
   get enable(): boolean {
     return this.inbox.enable;
   }
 
-  get listNotification(): readonly JsonMap[] {
+  /** Oldest first, as stored. */
+  get listNotification(): readonly QovraNotificationItem[] {
     return this.inbox.listNotification;
   }
 
+  /** Newest first, as the notification list shows them. */
+  get newestFirst(): QovraNotificationItem[] {
+    return [...this.inbox.listNotification].reverse();
+  }
+
   get unreadCount(): number {
-    return this.inbox.listNotification.filter((item) => item.seen !== true).length;
+    return this.inbox.listNotification.filter((item) => !item.seen).length;
   }
 
   /** Asks for the permission when needed; only a granted one switches notifications on. */
   async enableNotification(): Promise<void> {
-    if (!(await notificationPermission().request())) return;
-    this.inbox.enable = true;
-    this.save();
+    if (!(await this.service.isGranted()) && !(await this.service.requestPermission())) return;
+    this.inbox = this.inbox.copyWith({ enable: true });
+    void Promise.resolve(this.service.switchOn()).catch(logFailure('switch on'));
     this.notifyListeners();
+    this.save();
   }
 
   disableNotification(): void {
-    this.inbox.enable = false;
+    this.inbox = this.inbox.copyWith({ enable: false });
+    void Promise.resolve(this.service.switchOff()).catch(logFailure('switch off'));
     this.save();
     this.notifyListeners();
   }
 
   /** Appended once per message id; a message already kept is not added again. */
-  saveMessage(item: JsonMap): void {
-    const id = idOf(item);
-    if (id !== undefined && this.inbox.listNotification.some((kept) => idOf(kept) === id)) return;
-    this.inbox.listNotification = [...this.inbox.listNotification, item];
-    this.save();
-    this.notifyListeners();
-  }
-
-  /** Newest first, as the notification list shows them. */
-  get newestFirst(): QovraNotificationItem[] {
-    return [...this.inbox.listNotification].reverse().map((item) => QovraNotificationItem.fromJson(item));
+  saveMessage(item: QovraNotificationItem): void {
+    if (this.inbox.listNotification.some((kept) => kept.id === item.id)) return;
+    this.replaceList([...this.inbox.listNotification, item]);
   }
 
   markAsRead(id: string): void {
@@ -72,17 +86,21 @@ export class NotificationModel extends ChangeNotifier {
 
   /** Drops every message kept under the id. */
   removeMessage(id: string): void {
-    this.inbox.listNotification = this.inbox.listNotification.filter((item) => idOf(item) !== id);
-    this.save();
-    this.notifyListeners();
+    this.replaceList(this.inbox.listNotification.filter((item) => item.id !== id));
   }
 
   private setSeen(id: string, seen: boolean): void {
-    const list = this.inbox.listNotification;
-    if (!list.some((item) => idOf(item) === id)) return;
-    this.inbox.listNotification = list.map((item) => (idOf(item) === id ? { ...item, seen } : item));
-    this.save();
+    const list = [...this.inbox.listNotification];
+    const index = list.findIndex((item) => item.id === id);
+    if (index < 0) return;
+    list[index] = list[index].copyWith({ seen });
+    this.replaceList(list);
+  }
+
+  private replaceList(list: readonly QovraNotificationItem[]): void {
+    this.inbox = this.inbox.copyWith({ listNotification: list });
     this.notifyListeners();
+    this.save();
   }
 
   /** Tells the back end whether notifications are on. */
@@ -90,7 +108,7 @@ export class NotificationModel extends ChangeNotifier {
     try {
       await Services.instance.api.enableNotification(this.inbox.enable);
     } catch (error) {
-      printLog(`[NotificationModel] ${String(error)}`);
+      logFailure('status')(error);
     }
   }
 

@@ -9,6 +9,7 @@ import { testViewContext } from '../../common/tools/test_support/view_context_fi
 import { MagentoService } from '../../frameworks/magento/services/magento_service';
 import { AppModel } from '../../models/app_model';
 import { Product } from '../../models/entities/product';
+import { QovraNotificationItem } from '../../models/entities/qovra_notification_item';
 import { User } from '../../models/entities/user';
 import { inactiveFirebaseMessaging } from '../../platform/firebase';
 import { FirebaseServices } from '../../services/firebase/firebase_services';
@@ -149,7 +150,7 @@ describe('expired login and push messages', () => {
       </SafeAreaProvider>,
     );
     const opened = jest.spyOn(state, 'onMessageOpenedApp');
-    const message = { id: 'm-1', title: 'Flash sale', body: 'Fans at 20% off' };
+    const message = new QovraNotificationItem('m-1', 'Flash sale', 'Fans at 20% off');
     act(() => state.onMessage(message));
     act(() => state.onMessage(message));
     expect(state.notificationModel.listNotification.filter((item) => item.id === 'm-1')).toHaveLength(1);
@@ -164,7 +165,7 @@ describe('expired login and push messages', () => {
 
   test('without a mounted navigator nothing shows, but the message is saved', () => {
     const shown = jest.spyOn(flashOverlay, 'show');
-    state.onMessage({ id: 'm-2', title: 'Hello', body: 'World' });
+    state.onMessage(new QovraNotificationItem('m-2', 'Hello', 'World'));
     expect(shown).not.toHaveBeenCalled();
     expect(state.notificationModel.listNotification.some((item) => item.id === 'm-2')).toBe(true);
   });
@@ -181,7 +182,7 @@ describe('expired login and push messages', () => {
     state.linkDomain = 'https://link.example.com';
     FirebaseServices.instance.dynamicLinkService = { handleDynamicLink: handle, initDynamicLinks: () => undefined, shareDynamicLinkProduct: async () => undefined };
     try {
-      await state.onMessageOpenedApp({ id: `open-${name}`, additionalData: { dynamic_link: link } });
+      await state.onMessageOpenedApp(new QovraNotificationItem(`open-${name}`, '', '', false, { dynamic_link: link }));
     } finally {
       FirebaseServices.instance.dynamicLinkService = undefined;
     }

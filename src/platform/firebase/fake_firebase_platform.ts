@@ -1,3 +1,4 @@
+import { FakeFirebaseMessaging } from './fake_firebase_messaging';
 import { FakeFirestore } from './fake_firestore';
 import type { FirebaseMessaging } from './firebase_messaging';
 import {
@@ -21,7 +22,6 @@ export type FakeFirebaseOperation =
   | 'signOut'
   | 'verifyPhoneNumber'
   | 'setDocument'
-  | 'getToken'
   | 'fetch'
   | 'activate';
 
@@ -72,7 +72,8 @@ export class FakeFirebasePlatform implements FirebasePlatform {
   /** The user a credential sign-in answers; null answers no user. */
   credentialUser: FirebaseUserData | null = { uid: 'uid', email: 'shopper@example.com', displayName: 'displayName', photoURL: 'photoURL', phoneNumber: '+201001234567' };
   idToken = 'fake-id-token';
-  messagingToken: string | undefined = 'fake-messaging-token';
+  /** Messaging: topics, presentation, the launch message; `deliver` and `open` play messages. */
+  readonly messages = new FakeFirebaseMessaging();
   analyticsSupported = true;
   readonly documents = new Map<string, Record<string, unknown>>();
   /** The project's documents, shared with `documents`. */
@@ -184,11 +185,7 @@ export class FakeFirebasePlatform implements FirebasePlatform {
 
   messaging(): FirebaseMessaging {
     this.step('messaging');
-    return {
-      getToken: () => this.answer('getToken', [], () => this.messagingToken),
-      subscribeToTopic: async (topic) => void this.calls.push(['subscribeToTopic', topic]),
-      setBackgroundMessageHandler: () => undefined,
-    };
+    return this.messages;
   }
 
   async analytics(): Promise<FirebaseAnalyticsFacility | null> {

@@ -6,7 +6,13 @@ import { SwitchedOffFirebasePlatform } from './switched_off_firebase_platform';
 
 export * from './firebase_platform';
 export { FirebaseNotSetUpError } from './switched_off_firebase_platform';
-export { inactiveFirebaseMessaging, type FirebaseMessaging } from './firebase_messaging';
+export {
+  inactiveFirebaseMessaging,
+  type FirebaseMessaging,
+  type FirebaseRemoteMessage,
+  type ForegroundPresentation,
+  type PausableSubscription,
+} from './firebase_messaging';
 
 let current: FirebasePlatform | null = null;
 

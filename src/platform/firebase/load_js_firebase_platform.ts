@@ -13,7 +13,7 @@ export function createJsFirebasePlatform(project: FirebaseOptions): JsFirebasePl
     persistence: authPersistence(),
     phoneVerification: inBrowser ? 'browser' : 'none',
     // The browser build has no messaging: it would need a service worker and a key this build has none of.
-    messaging: inBrowser ? inactiveFirebaseMessaging : phoneFirebaseMessaging,
+    messaging: inBrowser ? inactiveFirebaseMessaging : phoneFirebaseMessaging(() => deviceProfile().isAndroid),
     browserServices: inBrowser,
   });
 }

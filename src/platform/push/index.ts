@@ -1,6 +1,6 @@
 import { inactivePushMessaging, type PushMessaging } from './push_messaging';
 
-export { inactivePushMessaging, type PushMessaging } from './push_messaging';
+export { inactivePushMessaging, type PushForegroundEvent, type PushMessaging, type PushNotification } from './push_messaging';
 
 let current: PushMessaging | null = null;
 

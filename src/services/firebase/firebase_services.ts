@@ -176,7 +176,9 @@ export class FirebaseServices extends BaseFirebaseServices implements FirebaseAu
     }
   }
 
+  /** Phones only: the web profile follows no incoming links. */
   initDynamicLinkService(context?: unknown): void {
+    if (this.surroundings.isWebsite()) return;
     this.dynamicLinkService?.initDynamicLinks(context);
   }
 

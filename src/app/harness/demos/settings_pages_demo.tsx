@@ -5,6 +5,7 @@ import { scopeEntry, scopeValue, type ScopeEntry } from '../../../common/change_
 import { copyTheme } from '../../../common/theme/app_theme';
 import { buildLightTheme } from '../../../common/theme/themes';
 import { UserBox } from '../../../data/boxes/user_box';
+import { QovraNotificationItem } from '../../../models/entities/qovra_notification_item';
 import { QovraNotification } from '../../../models/entities/qovra_notification';
 import { AppModel, appModelKey } from '../../../models/app_model';
 import { NotificationModel, notificationModelKey } from '../../../models/notification_model';
@@ -36,10 +37,10 @@ const kMessages = {
 function seedMessages(model: NotificationModel, languageCode: string): void {
   const texts = languageCode === 'ar' ? kMessages.ar : kMessages.en;
   const now = Date.now();
-  model.saveMessage({ id: 'm1', title: texts[0][0], body: texts[0][1], date: new Date(now - 3 * 24 * 60 * kMinute).toISOString(), seen: true });
-  model.saveMessage({ id: 'm2', title: texts[1][0], body: texts[1][1], date: new Date(now - 5 * 60 * kMinute).toISOString() });
+  model.saveMessage(new QovraNotificationItem('m1', texts[0][0], texts[0][1], true, undefined, new Date(now - 3 * 24 * 60 * kMinute)));
+  model.saveMessage(new QovraNotificationItem('m2', texts[1][0], texts[1][1], false, undefined, new Date(now - 5 * 60 * kMinute)));
   const picture = `${window.location.origin}/media/catalog/category/air-conditioners.png`;
-  model.saveMessage({ id: 'm3', title: texts[2][0], body: texts[2][1], additionalData: { image: picture }, date: new Date(now - 2 * kMinute).toISOString() });
+  model.saveMessage(new QovraNotificationItem('m3', texts[2][0], texts[2][1], false, { image: picture }, new Date(now - 2 * kMinute)));
 }
 
 /**
@@ -73,7 +74,7 @@ export function SettingsPagesDemo() {
     const arrivals = notifications.current;
     arrivals.count += 1;
     const [title, body] = (languageCode === 'ar' ? kMessages.ar : kMessages.en)[3];
-    arrivals.model?.saveMessage({ id: `arrived-${arrivals.count}`, title: `${title} ${arrivals.count}`, body, date: new Date().toISOString() });
+    arrivals.model?.saveMessage(new QovraNotificationItem(`arrived-${arrivals.count}`, `${title} ${arrivals.count}`, body, false, undefined, new Date()));
   };
 
   return (

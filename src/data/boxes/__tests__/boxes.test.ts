@@ -320,7 +320,7 @@ describe('accessors', () => {
     expect(UserBox.instance.wishList.map((p) => [p.id, p.price])).toEqual([['3', '100']]);
     UserBox.instance.blogWishList = [new Blog({ ...Blog.empty, id: 9, title: 'Tips' })];
     expect(UserBox.instance.blogWishList[0].title).toBe('Tips');
-    const inbox = QovraNotification.fromJson({ enable: true, listNotification: [{ title: 'Hi' }] });
+    const inbox = QovraNotification.fromJson({ enable: false, listNotification: [{ id: 'a', title: 'Hi', body: '', seen: false, date: 'null' }] });
     UserBox.instance.notification = inbox;
     expect(UserBox.instance.notification?.toJson()).toEqual(inbox.toJson());
   });

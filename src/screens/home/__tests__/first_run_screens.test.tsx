@@ -161,7 +161,7 @@ describe('NotificationRequestScreen', () => {
 
   test("I'm in waits for the permission answer before moving on", async () => {
     let answer: (granted: boolean) => void = () => undefined;
-    setNotificationPermission({ request: () => new Promise<boolean>((resolve) => (answer = resolve)) });
+    setNotificationPermission(Object.assign(new FakeNotificationPermission(false), { request: () => new Promise<boolean>((resolve) => (answer = resolve)) }));
     await requestPage(new NotificationModel());
     fireEvent.press(screen.getByRole('button', { name: "I'm in" }));
     await flushed();

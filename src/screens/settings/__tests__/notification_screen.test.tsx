@@ -15,9 +15,7 @@ const shared = appSessionForTests();
 const message = (id: string, extra: Record<string, unknown> = {}) => ({ id, title: `Title ${id}`, body: `Body ${id}`, seen: false, ...extra });
 
 function keep(...items: Record<string, unknown>[]): NotificationModel {
-  const inbox = new QovraNotification();
-  inbox.listNotification = items;
-  UserBox.instance.notification = inbox;
+  UserBox.instance.notification = QovraNotification.fromJson({ enable: true, listNotification: items });
   return new NotificationModel();
 }
 
@@ -155,7 +153,7 @@ describe('Notification Messages', () => {
   test('a message arriving while the page is open shows on top', async () => {
     const model = keep(message('1'));
     await openList(model);
-    act(() => model.saveMessage(message('2')));
+    act(() => model.saveMessage(QovraNotificationItem.fromJson(message('2'))));
     await waitFor(() =>
       expect(screen.getAllByRole('button', { name: /^Title / }).map((row) => row.props.accessibilityLabel)).toEqual(['Title 2', 'Title 1']),
     );
