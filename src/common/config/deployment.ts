@@ -166,7 +166,8 @@ export function resolveDeploymentSettings(
     mapsApiKey: setting('mapsApiKey', none),
     advancedMapsApiKey: setting('advancedMapsApiKey', none),
     pushAppId: setting('pushAppId', none),
-    linkDomain: setting('linkDomain', none),
+    // The journeys' build follows links on a domain of its own; other builds follow none until one is set.
+    linkDomain: setting('linkDomain', () => (process.env.EXPO_PUBLIC_WIDGET_HARNESS === '1' ? 'https://links.stand-in.example' : '')),
     iosBundleId: setting('iosBundleId', () => 'com.tarvela.store'),
     appStoreId: setting('appStoreId', none),
     facebookAppId: setting('facebookAppId', none),

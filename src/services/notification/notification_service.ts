@@ -40,14 +40,12 @@ export class NotificationService {
       .catch((error: unknown) => printLog(`[NotificationService] channel: ${String(error)}`));
   }
 
-  /** Asks the shopper; never granted in a browser. On Android the answer is the runtime permission's. */
+  /** Asks the shopper; the browser's facility never grants. On Android the answer is the runtime permission's. */
   async requestPermission(): Promise<boolean> {
-    if (deviceProfile().runsInBrowser) return false;
     return notificationPermission().request();
   }
 
   async isGranted(): Promise<boolean> {
-    if (deviceProfile().runsInBrowser) return false;
     return notificationPermission().isGranted();
   }
 

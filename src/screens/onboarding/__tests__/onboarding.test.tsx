@@ -115,6 +115,8 @@ describe('done', () => {
     Object.assign(Configurations.loginSetting, login);
     const put = jest.spyOn(SettingsBox.instance, 'hasFinishedOnboarding', 'set');
     jest.spyOn(SettingsBox.instance, 'hasFinishedOnboarding', 'get').mockReturnValue(finished);
+    // Switched off before: only the steps that ask for notifications switch them on.
+    UserBox.instance.notification = new QovraNotification(false);
     const notifications = new NotificationModel();
     // Replacements resolve only when the next page closes: the steps are not awaited.
     void OnBoardingMixin.onTapDone(notifications);

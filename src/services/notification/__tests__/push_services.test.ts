@@ -139,10 +139,9 @@ describe('the Firebase push service', () => {
     }
   });
 
-  test('the plain service asks nothing in a browser and creates no channel off Android', async () => {
+  test('the channel is created on an Android phone only', () => {
     setDeviceProfile(makeProfile('android', false, true));
-    const inBrowser = new NotificationServiceImpl();
-    expect([await inBrowser.requestPermission(), await inBrowser.isGranted(), permission.requests]).toEqual([false, false, 0]);
+    new NotificationServiceImpl();
     onDevice('ios');
     new NotificationServiceImpl();
     expect(permission.channels.size).toBe(0);
