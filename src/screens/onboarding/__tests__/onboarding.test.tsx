@@ -11,6 +11,8 @@ import { setRouteNavigators } from '../../../app/navigation/zelk_navigate';
 import { appSessionForTests } from '../../../app/test_support/app_session';
 import { AppModel, appModelKey } from '../../../models/app_model';
 import { AppConfig } from '../../../modules/dynamic_layout/config/app_config';
+import { UserBox } from '../../../data/boxes/user_box';
+import { QovraNotification } from '../../../models/entities/qovra_notification';
 import { NotificationModel, notificationModelKey } from '../../../models/notification_model';
 import { setNotificationPermission } from '../../../platform/notification_permission';
 import { FakeNotificationPermission } from '../../../platform/notification_permission/fake_notification_permission';
