@@ -2,6 +2,8 @@ import { appDynamicLinkSurroundings } from '../../../app/dynamic_link_surroundin
 import { FirebaseErrorException } from '../../../models/entities/firebase_error_exception';
 import { Product } from '../../../models/entities/product';
 import { User } from '../../../models/entities/user';
+import { setIncomingLinks } from '../../../platform/dynamic_links';
+import { FakeIncomingLinks } from '../../../platform/dynamic_links/fake_incoming_links';
 import { FakeFirebasePlatform } from '../../../platform/firebase/fake_firebase_platform';
 import * as logs from '../../../vantrel/utils/logs';
 import { FirebaseServiceFactory, FirebaseServiceToken } from '../../../zelk_firebase/firebase_service_factory';
@@ -134,6 +136,22 @@ describe('init', () => {
     expect(user?.id).toBe('uid');
     expect(platform.calls).toEqual([['signInWithCredential', 'phone', 'v-1', '123456']]);
   });
+});
+
+test.each([
+  ['a phone listens for links from outside', false, 1],
+  ['the web profile does not', true, 0],
+])('%s', async (_case, isWebsite, listeners) => {
+  const links = new FakeIncomingLinks();
+  setIncomingLinks(links);
+  try {
+    const { firebase } = facade(new FakeFirebasePlatform(), { isWebsite });
+    await firebase.init();
+    firebase.initDynamicLinkService('frame');
+    expect(links.listenerCount).toBe(listeners);
+  } finally {
+    setIncomingLinks(null);
+  }
 });
 
 test('the factory gives each interface its implementation and nothing for another name', () => {
