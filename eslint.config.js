@@ -42,6 +42,22 @@ module.exports = [
     },
   },
   {
+    // Text starts at the reading side and keeps Latin runs in their own order only through the kit's Text.
+    files: ['src/**/*.tsx'],
+    ignores: ['**/__tests__/**', '**/test_support/**', 'src/app/harness/**', 'src/platform/**', 'src/vantrel/widgets/text/**'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          paths: [
+            { name: 'react-native', importNames: ['Text'], message: "use the kit's Text (src/vantrel/widgets/text/text.tsx)" },
+            { name: 'react-native-paper', importNames: ['Text'], message: "use the kit's Text (src/vantrel/widgets/text/text.tsx)" },
+          ],
+        },
+      ],
+    },
+  },
+  {
     // Failures reach the screen by one road: the shopper's text comes from shownFailure.
     files: ['src/**/*.tsx'],
     ignores: ['**/__tests__/**', '**/test_support/**', 'src/app/harness/**'],

@@ -1,5 +1,5 @@
 import React, { useEffect, useState } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { PaperProvider } from 'react-native-paper';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
@@ -10,6 +10,7 @@ import type { StartedView } from '../main';
 import { App } from './app';
 import { registerAppViews } from './app_views';
 import type * as HarnessModule from './harness/harness_screen';
+import { Text } from '../vantrel/widgets/text/text';
 
 // The widget harness is compiled in only for the journeys' build: the bundler inlines the flag and
 // drops this branch, and the harness with it, from every other build.

@@ -1,5 +1,5 @@
 import React, { useCallback, useEffect, useRef, useState, useSyncExternalStore } from 'react';
-import { BackHandler, Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+import { BackHandler, Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
 import { useScoped, useScopedOrNull } from '../common/change_notifier/model_scope';
 import { useNotifier } from '../common/change_notifier/use_notifier';
 import { cssColor } from '../common/theme/argb';
@@ -36,6 +36,7 @@ import { LayoutLeftMenu } from './layout_left_menu';
 import { MainTabsModel, tabArguments, type TabSlot } from './main_tabs_model';
 import { useRatingOnOpen } from './rate_my_app_mixin';
 import { TabNavigator, TabStack } from './tab_navigator';
+import { Text } from '../vantrel/widgets/text/text';
 
 const kGeneratorLayouts = ['chat-gpt', 'image-generate', 'text-generate'];
 const kAgeGateDelayMs = 3000;

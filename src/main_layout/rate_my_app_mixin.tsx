@@ -1,12 +1,13 @@
 import React, { useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { Button, Dialog, Text } from 'react-native-paper';
+import { Button, Dialog } from 'react-native-paper';
 import { rootOverlay } from '../app/navigation/root_overlay';
 import { Configurations } from '../common/config/configurations';
 import { useMessages } from '../common/tools/messages';
 import { deviceProfile } from '../platform/device_profile';
 import { appRating } from '../platform/app_rating';
 import { printLog } from '../vantrel/utils/logs';
+import { Text } from '../vantrel/widgets/text/text';
 
 type RatingAnswer = 'rate' | 'never' | 'later';
 
@@ -24,7 +25,7 @@ function RatingDialog({ close }: { close: (answer: RatingAnswer) => void }) {
     <View testID="rate-my-app">
       <Dialog.Title accessibilityRole="header">{messages.rateTheApp}</Dialog.Title>
       <Dialog.Content>
-        <Text>{messages.rateThisAppDescription}</Text>
+        <Text variant="default">{messages.rateThisAppDescription}</Text>
       </Dialog.Content>
       <View style={styles.actions}>
         {button('rate', messages.rate)}

@@ -1,5 +1,5 @@
 import React, { useState, type ReactNode } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 import { MaterialIcons } from '@expo/vector-icons';
 import { useScoped } from '../common/change_notifier/model_scope';
 import { useNotifierSelector } from '../common/change_notifier/use_notifier';
@@ -10,6 +10,7 @@ import type { CategoryModel } from '../models/category/category_model';
 import { BackDropArguments } from '../models/entities/back_drop_arguments';
 import type { Category } from '../models/entities/category';
 import { pushOnCurrentTab } from './drawer_entries';
+import { Text } from '../vantrel/widgets/text/text';
 
 /** Opens a category's listing; the listing itself closes the drawer. */
 function openListing(category: Category): void {

@@ -1,5 +1,5 @@
 import React, { type ReactElement } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
 import { MaterialIcons } from '@expo/vector-icons';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useScoped, useWatch } from '../common/change_notifier/model_scope';
@@ -22,6 +22,7 @@ import { GeneralItemView } from '../widgets/general/general_item_view';
 import { CategoryTree } from './category_tree';
 import { drawerPanelWidth } from './side_menu';
 import { closeDrawer, drawerEntryKind, isCartAllowed, pushNavigator, type GeneralDrawerKind } from './drawer_entries';
+import { Text } from '../vantrel/widgets/text/text';
 
 interface EntryStyle {
   readonly textColor: string;

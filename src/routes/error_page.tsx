@@ -1,7 +1,8 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
-import { Appbar, Text } from 'react-native-paper';
+import { Appbar } from 'react-native-paper';
 import type { PageRoute } from './page_route';
+import { Text } from '../vantrel/widgets/text/text';
 
 export const kDefaultRouteError = 'Page not founds';
 
@@ -13,7 +14,7 @@ export function ErrorPage({ message }: { message: string }) {
         <Appbar.Content title="Error" accessibilityRole="header" />
       </Appbar.Header>
       <View style={styles.body}>
-        <Text accessibilityRole="text">{message}</Text>
+        <Text variant="default" accessibilityRole="text">{message}</Text>
       </View>
     </View>
   );

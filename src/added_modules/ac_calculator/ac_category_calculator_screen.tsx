@@ -1,5 +1,5 @@
 import React from 'react';
-import { StyleSheet, Text } from 'react-native';
+import { StyleSheet } from 'react-native';
 import { Button } from 'react-native-paper';
 import { acCalculatorKey } from '../../app/root_scope_keys';
 import { useWatch } from '../../common/change_notifier/model_scope';
@@ -7,6 +7,7 @@ import { useMessages } from '../../common/tools/messages';
 import type { ViewContext } from '../../common/tools/view_context';
 import { AddedBottomSheet } from '../utiles/added_bottom_sheet';
 import { AcCalculatorForm } from './widgets/ac_calculator_form';
+import { Text } from '../../vantrel/widgets/text/text';
 
 export interface AcCategoryCalculatorScreenProps {
   /** Runs once the sheet has closed with a capacity the listing can open. */

@@ -1,5 +1,5 @@
 import React from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { MaterialIcons } from '@expo/vector-icons';
 import { acCalculatorKey } from '../../app/root_scope_keys';
 import { useWatch } from '../../common/change_notifier/model_scope';
@@ -8,6 +8,7 @@ import { useMessages } from '../../common/tools/messages';
 import { useViewContext, type ViewContext } from '../../common/tools/view_context';
 import { AddedBottomSheet } from '../utiles/added_bottom_sheet';
 import { AcCalculatorForm } from './widgets/ac_calculator_form';
+import { Text } from '../../vantrel/widgets/text/text';
 
 export interface AcProductCalculatorScreenProps {
   /** The product's capacity as text ("1.5"; "0.0" when its name gives none). */

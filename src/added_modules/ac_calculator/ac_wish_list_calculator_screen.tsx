@@ -1,11 +1,12 @@
 import React from 'react';
-import { StyleSheet, Text } from 'react-native';
+import { StyleSheet } from 'react-native';
 import { acCalculatorKey } from '../../app/root_scope_keys';
 import { useWatch } from '../../common/change_notifier/model_scope';
 import { useMessages } from '../../common/tools/messages';
 import type { ViewContext } from '../../common/tools/view_context';
 import { AddedBottomSheet } from '../utiles/added_bottom_sheet';
 import { AcCalculatorForm } from './widgets/ac_calculator_form';
+import { Text } from '../../vantrel/widgets/text/text';
 
 export interface AcWishListCalculatorScreenProps {
   /** The product's capacity as text ("1.5"; "0.0" when its name gives none). */

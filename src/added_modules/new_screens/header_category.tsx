@@ -1,6 +1,5 @@
 import React, { useContext } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
-import { Text } from 'react-native-paper';
 import { Ionicons } from '@expo/vector-icons';
 import { ZelkNavigate } from '../../app/navigation/zelk_navigate';
 import { useMessages } from '../../common/tools/messages';
@@ -8,6 +7,7 @@ import { useAppTheme } from '../../common/theme/theme_scope';
 import { PageNavigatorContext } from '../../common/tools/page_navigator';
 import { useClosePage } from '../../routes/route_stack';
 import { printLog } from '../../vantrel/utils/logs';
+import { Text } from '../../vantrel/widgets/text/text';
 
 /** The categories title bar: a back arrow when the page can go back, the title and the general search. */
 export function HeaderCategory({ showSearch }: { showSearch: boolean }) {

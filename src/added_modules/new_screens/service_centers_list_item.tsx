@@ -1,10 +1,11 @@
 import React from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 import { Tools } from '../../common/tools/tools';
 import { useMessages } from '../../common/tools/messages';
 import { printLog } from '../../vantrel/utils/logs';
 import { ZelkImage } from '../../widgets/common/zelk_image';
 import type { LocationsData } from '../models/tarvela_stores_model';
+import { Text } from '../../vantrel/widgets/text/text';
 
 const present = (text: string | undefined): text is string => text !== undefined && text.trim() !== '';
 

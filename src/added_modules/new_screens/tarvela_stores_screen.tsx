@@ -1,5 +1,5 @@
 import React from 'react';
-import { FlatList, StyleSheet, Text, View } from 'react-native';
+import { FlatList, StyleSheet, View } from 'react-native';
 import { ModelScope, scopeEntry, useWatch } from '../../common/change_notifier/model_scope';
 import { kLoadingWidget } from '../../common/config/loading/loading_widget';
 import { useMessages } from '../../common/tools/messages';
@@ -7,6 +7,7 @@ import { TarvelaStoresBloc, tarvelaStoresKey } from '../../logic/tarvela_stores/
 import { RetryLink } from '../utiles/widgets/retry_link';
 import { RetailerPageFrame } from './retailer_page_frame';
 import { ServiceCentersListItem } from './service_centers_list_item';
+import { Text } from '../../vantrel/widgets/text/text';
 
 function startedHolder(): TarvelaStoresBloc {
   const bloc = new TarvelaStoresBloc();

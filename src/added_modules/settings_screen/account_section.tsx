@@ -1,6 +1,7 @@
 import React, { type ReactNode } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { GeneralListDivider } from '../utiles/general_list_divider';
+import { Text } from '../../vantrel/widgets/text/text';
 
 /** A white panel of the account tab: its grey title, then its rows with dividers between them. */
 export function AccountSection({ title, rows, dividedEnds = false, insetTitle = false }: { title?: string; rows: ReactNode[]; dividedEnds?: boolean; insetTitle?: boolean }) {

@@ -1,11 +1,12 @@
 import { MaterialCommunityIcons } from '@expo/vector-icons';
 import React from 'react';
-import { Pressable, StyleSheet, Text, View, type KeyboardTypeOptions } from 'react-native';
+import { Pressable, StyleSheet, View, type KeyboardTypeOptions } from 'react-native';
 import { useNotifier } from '../../common/change_notifier/use_notifier';
 import { useMessages } from '../../common/tools/messages';
 import { FormTextField, type Validator } from '../../widgets/common/form/form_text_field';
 import type { TextEditingController } from '../../widgets/common/form/text_editing_controller';
 import { FormInputDecoration } from '../utiles/common/form_input_decoration';
+import { Text } from '../../vantrel/widgets/text/text';
 
 export interface AccountTextFieldProps {
   readonly label: string;

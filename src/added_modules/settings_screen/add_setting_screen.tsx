@@ -1,6 +1,6 @@
 import { MaterialCommunityIcons } from '@expo/vector-icons';
 import React from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useWatch } from '../../common/change_notifier/model_scope';
 import { useNotifierSelector } from '../../common/change_notifier/use_notifier';
@@ -30,6 +30,7 @@ import { callUs, kContactPageScript, openInAppBrowser, openWhatsApp, sitePageUrl
 import { PolicyLinks, usePolicies } from './policy_links';
 import { SettingsListItem } from './settings_list_item';
 import { kLogoutColor, UserHeader } from './user_header';
+import { Text } from '../../vantrel/widgets/text/text';
 
 export interface AddSettingScreenProps {
   readonly hideUser: boolean;

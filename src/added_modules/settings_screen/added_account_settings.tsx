@@ -1,5 +1,5 @@
 import React, { useEffect, useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useWatch } from '../../common/change_notifier/model_scope';
 import { useNotifier } from '../../common/change_notifier/use_notifier';
@@ -25,6 +25,7 @@ import { AccountSettingsForm } from './account_settings_form';
 import { AccountTextField } from './account_text_field';
 import { showChangePassword } from './change_pass_widget';
 import { SettingsListItem } from './settings_list_item';
+import { Text } from '../../vantrel/widgets/text/text';
 
 const kSaveOffColor = '#C9C9C9';
 

@@ -1,6 +1,6 @@
 import { MaterialCommunityIcons } from '@expo/vector-icons';
 import React, { useEffect, useState } from 'react';
-import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ActivityIndicator, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { cssColor } from '../../common/theme/argb';
 import { useAppTheme } from '../../common/theme/theme_scope';
@@ -14,6 +14,7 @@ import { TextEditingController } from '../../widgets/common/form/text_editing_co
 import { CustomTextField } from '../../widgets/common/custom_text_field';
 import { FormInputDecoration } from '../utiles/common/form_input_decoration';
 import { KHelper } from '../utiles/k_helper';
+import { Text } from '../../vantrel/widgets/text/text';
 
 /** The password sheet: current and new password, sent through the user model with the customer's token. */
 export function ChangePassWidget({ close, userModel }: { close: (changed?: boolean) => void; userModel: UserModel }) {

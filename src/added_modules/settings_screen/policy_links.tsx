@@ -1,5 +1,5 @@
 import React, { useEffect, useState } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { useNotifier } from '../../common/change_notifier/use_notifier';
 import { useMessages } from '../../common/tools/messages';
 import { useViewContext } from '../../common/tools/view_context';
@@ -8,6 +8,7 @@ import { AddedBottomSheet } from '../utiles/added_bottom_sheet';
 import { KHelper } from '../utiles/k_helper';
 import { KRequestOverlay } from '../utiles/k_request_overlay';
 import { shownFailure } from '../../common/tools/shown_failure';
+import { Text } from '../../vantrel/widgets/text/text';
 
 /** The screen's own policy holder: made once, its three pages asked side by side, closed with the screen. */
 export function usePolicies(): TarvelaPoliciesBloc {

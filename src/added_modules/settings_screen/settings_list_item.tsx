@@ -1,10 +1,11 @@
 import { Ionicons, MaterialCommunityIcons } from '@expo/vector-icons';
 import React from 'react';
-import { Pressable, StyleSheet, Text, View, type TextStyle } from 'react-native';
+import { Pressable, StyleSheet, View, type TextStyle } from 'react-native';
 import { cssColor } from '../../common/theme/argb';
 import { useAppTheme } from '../../common/theme/theme_scope';
 import { useIsRTL } from '../../common/tools/tools';
 import { contentName, unreadGlyph } from '../../widgets/common/content_name';
+import { Text } from '../../vantrel/widgets/text/text';
 
 export type SettingsIconName = React.ComponentProps<typeof MaterialCommunityIcons>['name'];
 

@@ -1,10 +1,11 @@
 import React, { type ReactElement } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 import { List } from 'react-native-paper';
 import { rootOverlay } from '../../app/navigation/root_overlay';
 import { useMessages } from '../../common/tools/messages';
 import type { ViewContext } from '../../common/tools/view_context';
 import { deviceProfile } from '../../platform/device_profile';
+import { Text } from '../../vantrel/widgets/text/text';
 
 /** One action of an action sheet; T is the sheet's result type. */
 export interface ActionSheetItem<T = unknown> {

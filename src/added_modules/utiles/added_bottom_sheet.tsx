@@ -1,9 +1,10 @@
 import React, { type ReactElement } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 import { MaterialIcons } from '@expo/vector-icons';
 import { rootOverlay } from '../../app/navigation/root_overlay';
 import { useMessages } from '../../common/tools/messages';
 import type { ViewContext } from '../../common/tools/view_context';
+import { Text } from '../../vantrel/widgets/text/text';
 
 /** The sheet's content, or a builder that gets the way to close the sheet with a value. */
 export type SheetChild<T> = ReactElement | ((close: (result?: T) => void) => ReactElement);

@@ -1,8 +1,9 @@
 import React from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { Button } from 'react-native-paper';
 import { rootOverlay } from '../../app/navigation/root_overlay';
 import type { ViewContext } from '../../common/tools/view_context';
+import { Text } from '../../vantrel/widgets/text/text';
 
 export interface DialogChoice {
   readonly label: string;

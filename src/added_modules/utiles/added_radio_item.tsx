@@ -1,6 +1,7 @@
 import React from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { RadioButton } from 'react-native-paper';
+import { Text } from '../../vantrel/widgets/text/text';
 
 export interface AddedRadioItemProps {
   value: string;

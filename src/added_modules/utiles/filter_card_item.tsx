@@ -1,9 +1,10 @@
 import React from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { MaterialIcons } from '@expo/vector-icons';
 import { nativeTextStyle } from '../../common/theme/native_text_style';
 import { useAppTheme } from '../../common/theme/theme_scope';
 import { ContainerFilter } from '../../widgets/backdrop/filters/container_filter';
+import { Text } from '../../vantrel/widgets/text/text';
 
 /** What the row needs of a filter option: the label it shows. */
 export interface LabelledOption {

@@ -1,6 +1,7 @@
 import React, { type ReactNode } from 'react';
-import { StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
+import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { kLoadingWidget } from '../../common/config/loading/loading_widget';
+import { Text } from '../../vantrel/widgets/text/text';
 
 export interface KRequestOverlayProps {
   child: ReactNode;

@@ -1,8 +1,9 @@
 import React from 'react';
 import { View } from 'react-native';
-import { Button, Text } from 'react-native-paper';
+import { Button } from 'react-native-paper';
 import { kLoadingWidget } from '../config/loading/loading_widget';
 import { useMessages } from '../tools/messages';
+import { Text } from '../../vantrel/widgets/text/text';
 
 /** Where a pull-to-refresh list stands with loading its next page. */
 export type LoadMoreStatus = 'idle' | 'loading' | 'failed' | 'canLoading' | 'noMore';
@@ -18,7 +19,7 @@ function CustomFooter({ status, failure }: { status: LoadMoreStatus; failure?: L
   let content: React.ReactNode;
   switch (status) {
     case 'idle':
-      content = <Text>{messages.pullToLoadMore}</Text>;
+      content = <Text variant="default">{messages.pullToLoadMore}</Text>;
       break;
     case 'loading':
       content = kLoadingWidget();
@@ -26,7 +27,7 @@ function CustomFooter({ status, failure }: { status: LoadMoreStatus; failure?: L
     case 'failed':
       content = failure ? (
         <View style={{ flexDirection: 'row', alignItems: 'center', gap: 8, paddingHorizontal: 12 }}>
-          <Text accessibilityRole="alert" style={{ flexShrink: 1 }}>
+          <Text variant="default" accessibilityRole="alert" style={{ flexShrink: 1 }}>
             {failure.message}
           </Text>
           <Button compact mode="outlined" accessibilityRole="button" accessibilityLabel={messages.retry} onPress={failure.onRetry}>
@@ -34,14 +35,14 @@ function CustomFooter({ status, failure }: { status: LoadMoreStatus; failure?: L
           </Button>
         </View>
       ) : (
-        <Text>{messages.loadFail}</Text>
+        <Text variant="default">{messages.loadFail}</Text>
       );
       break;
     case 'canLoading':
-      content = <Text>{messages.releaseToLoadMore}</Text>;
+      content = <Text variant="default">{messages.releaseToLoadMore}</Text>;
       break;
     default:
-      content = <Text>{messages.noData}</Text>;
+      content = <Text variant="default">{messages.noData}</Text>;
   }
   return (
     <View testID="custom-footer" style={{ height: 60 }}>

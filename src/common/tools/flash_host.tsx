@@ -1,8 +1,9 @@
 import React, { useEffect, useMemo, useSyncExternalStore } from 'react';
-import { PanResponder, Pressable, StyleSheet, Text, View } from 'react-native';
+import { PanResponder, Pressable, StyleSheet, View } from 'react-native';
 import { MaterialIcons } from '@expo/vector-icons';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { flashOverlay, type FlashBar } from './flash_overlay';
+import { Text } from '../../vantrel/widgets/text/text';
 
 const kSwipeDistance = 80;
 

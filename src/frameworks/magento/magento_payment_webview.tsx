@@ -1,5 +1,5 @@
 import React, { useState } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { AddedCustomDialog } from '../../added_modules/utiles/added_custom_dialog';
 import { useScopedOrNull } from '../../common/change_notifier/model_scope';
@@ -13,6 +13,7 @@ import { printLog } from '../../vantrel/utils/logs';
 import { WebViewInApp } from '../../widgets/common/webview_inapp';
 import { useSystemBack } from '../../widgets/common/use_system_back';
 import { PaymentPageSession } from './payment_page_session';
+import { Text } from '../../vantrel/widgets/text/text';
 
 export interface MagentoPaymentWebviewProps {
   readonly url: string;

@@ -1,7 +1,7 @@
 import { MaterialIcons } from '@expo/vector-icons';
 import { markupToText } from '../../common/extensions/html_unescape';
 import React, { useCallback, useEffect, useState, useSyncExternalStore, type ReactNode } from 'react';
-import { Pressable, Text, View, type TextStyle, type ViewStyle } from 'react-native';
+import { Pressable, View, type TextStyle, type ViewStyle } from 'react-native';
 import { useScoped } from '../../common/change_notifier/model_scope';
 import { useNotifier } from '../../common/change_notifier/use_notifier';
 import { Configurations, kPaymentConfig } from '../../common/config/configurations';
@@ -26,6 +26,7 @@ import { HexColor } from '../../vantrel/utils/hex_color';
 import { printError } from '../../vantrel/utils/logs';
 import { ZelkImage } from '../../widgets/common/zelk_image';
 import { AvatarWidget } from './avatar_widget';
+import { Text } from '../../vantrel/widgets/text/text';
 
 export interface AppBarItemWidgetProps {
   readonly item: AppBarItemConfig;

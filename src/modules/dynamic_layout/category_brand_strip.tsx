@@ -1,5 +1,5 @@
 import React from 'react';
-import { Text, View } from 'react-native';
+import { View } from 'react-native';
 import { useWatch } from '../../common/change_notifier/model_scope';
 import { kLoadingWidget } from '../../common/config/loading/loading_widget';
 import { nativeTextStyle } from '../../common/theme/native_text_style';
@@ -7,6 +7,7 @@ import { useAppTheme } from '../../common/theme/theme_scope';
 import { useMessages } from '../../common/tools/messages';
 import { BrandList } from '../../added_modules/new_screens/brand_list';
 import { categoryModelKey } from '../../app/root_scope_keys';
+import { Text } from '../../vantrel/widgets/text/text';
 
 /** The store category whose children are the retailer's brands. */
 export const kBrandsCategoryId = '1088';

@@ -1,5 +1,5 @@
 import React from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 import { ActivityIndicator } from 'react-native-paper';
 import { rootOverlay } from '../../app/navigation/root_overlay';
 import { useWatch } from '../../common/change_notifier/model_scope';
@@ -14,6 +14,7 @@ import { ZelkImage } from '../../widgets/common/zelk_image';
 import { productReviewsModelKey } from './product_reviews_model';
 import { ProductReviewsListItem } from './product_reviews_list_item';
 import { ProductSendReview } from './product_send_review';
+import { Text } from '../../vantrel/widgets/text/text';
 
 /** The "Reviews" section: the reviews, "...more" after a full page, the write button; a failed load shows its text. */
 export function ProductReviewsList({ productId }: { productId: string }) {

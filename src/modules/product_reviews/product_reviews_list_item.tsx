@@ -1,8 +1,9 @@
 import React from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { useMessages } from '../../common/tools/messages';
 import type { Review } from '../../models/entities/review';
 import { SmoothStarRating } from '../../widgets/common/start_rating';
+import { Text } from '../../vantrel/widgets/text/text';
 
 const two = (value: number) => String(value).padStart(2, '0');
 

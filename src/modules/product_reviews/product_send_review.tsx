@@ -1,5 +1,5 @@
 import React, { useState } from 'react';
-import { KeyboardAvoidingView, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { KeyboardAvoidingView, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { ActivityIndicator, Button, HelperText, TextInput } from 'react-native-paper';
 import { MaterialIcons } from '@expo/vector-icons';
 import { FlashHelper } from '../../common/tools/flash';
@@ -8,6 +8,7 @@ import { useViewContext } from '../../common/tools/view_context';
 import { SmoothStarRating } from '../../widgets/common/start_rating';
 import { reviewsApi } from './reviews_api';
 import { shownFailure } from '../../common/tools/shown_failure';
+import { Text } from '../../vantrel/widgets/text/text';
 
 interface FieldErrors {
   readonly name?: string;

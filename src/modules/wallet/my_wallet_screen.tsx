@@ -1,7 +1,7 @@
 import { MaterialIcons } from '@expo/vector-icons';
 import React, { useState } from 'react';
 import { Pressable, RefreshControl, ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
-import { Divider, Text } from 'react-native-paper';
+import { Divider } from 'react-native-paper';
 import { ZelkNavigate } from '../../app/navigation/zelk_navigate';
 import { ModelScope, scopeValue } from '../../common/change_notifier/model_scope';
 import { useNotifier } from '../../common/change_notifier/use_notifier';
@@ -18,6 +18,7 @@ import { kWalletRoute } from './wallet_route_arguments';
 import { useWalletModel, walletTransactionModelKey } from './wallet_scope';
 import type { WalletModel } from './wallet_model';
 import { TransactionItem } from './widgets/transaction_item';
+import { Text } from '../../vantrel/widgets/text/text';
 
 const kLastTransactions = 10;
 
@@ -60,7 +61,7 @@ function WalletPage({ wallet }: { wallet: WalletModel }) {
         </View>
         <Text variant="titleMedium" accessibilityRole="header" style={styles.sectionTitle}>{`${messages.lastTransactions} 💰`}</Text>
         {last.length === 0 ? (
-          <Text style={styles.empty}>{messages.doNotAnyTransactions}</Text>
+          <Text variant="default" style={styles.empty}>{messages.doNotAnyTransactions}</Text>
         ) : (
           last.map((transaction, index) => (
             <View key={transaction.id === '' ? `blank-${index}` : transaction.id}>
@@ -92,11 +93,11 @@ function WalletCard({ wallet }: { wallet: WalletModel }) {
         accessibilityLabel={`${wallet.user.fullName} TeraWallet, ${messages.balance} ${balance}`}
       >
         <View style={styles.cardTop}>
-          <Text numberOfLines={2} style={[styles.cardText, styles.half]}>{wallet.user.fullName}</Text>
-          <Text style={[styles.cardText, styles.half, styles.brand, { textAlign: rtl ? 'left' : 'right' }]}>TeraWallet</Text>
+          <Text variant="default" numberOfLines={2} style={[styles.cardText, styles.half]}>{wallet.user.fullName}</Text>
+          <Text variant="default" style={[styles.cardText, styles.half, styles.brand, { textAlign: rtl ? 'left' : 'right' }]}>TeraWallet</Text>
         </View>
         <View>
-          <Text style={styles.cardText}>{messages.balance}</Text>
+          <Text variant="default" style={styles.cardText}>{messages.balance}</Text>
           <Text variant="headlineSmall" style={styles.cardText}>{balance}</Text>
         </View>
       </View>
@@ -108,7 +109,7 @@ function WalletAction({ label, color, icon, route }: { label: string; color: str
   return (
     <Pressable accessibilityRole="button" accessibilityLabel={label} onPress={() => void ZelkNavigate.pushNamed(route)} style={styles.action}>
       <View style={[styles.circle, { backgroundColor: color }]}>{icon}</View>
-      <Text>{label}</Text>
+      <Text variant="default">{label}</Text>
     </Pressable>
   );
 }

@@ -1,8 +1,8 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
-import { Text } from 'react-native-paper';
 import { useClosePage } from '../../routes/route_stack';
 import { WhiteTitleBar } from '../../widgets/common/white_title_bar';
+import { Text } from '../../vantrel/widgets/text/text';
 
 /** A wallet page opened without what it shows. */
 export function WalletErrorPage() {
@@ -11,7 +11,7 @@ export function WalletErrorPage() {
     <View style={styles.page} testID="wallet-error-page">
       <WhiteTitleBar title="Error" onBack={() => close()} />
       <View style={styles.body}>
-        <Text>Transaction Detail error arguments</Text>
+        <Text variant="default">Transaction Detail error arguments</Text>
       </View>
     </View>
   );

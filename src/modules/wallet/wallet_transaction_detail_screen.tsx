@@ -1,7 +1,7 @@
 import { MaterialCommunityIcons, MaterialIcons } from '@expo/vector-icons';
 import React from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
-import { Divider, Text } from 'react-native-paper';
+import { Divider } from 'react-native-paper';
 import { useMessages } from '../../common/tools/messages';
 import { useIsRTL } from '../../common/tools/tools';
 import { cssColor } from '../../common/theme/argb';
@@ -12,6 +12,7 @@ import { WalletHelpers } from './helpers/wallet_helpers';
 import type { Transaction } from './transaction';
 import { WalletErrorPage } from './wallet_error_page';
 import { TransactionDetailArguments } from './wallet_route_arguments';
+import { Text } from '../../vantrel/widgets/text/text';
 
 export interface WalletTransactionDetailScreenProps {
   readonly argument?: unknown;
@@ -48,7 +49,7 @@ function TransactionDetail({ transaction }: { transaction: Transaction }) {
           </View>
           <View style={styles.band}>
             <MaterialIcons name="check-circle" size={20} color={primary} />
-            <Text>{messages.paymentSuccessful}</Text>
+            <Text variant="default">{messages.paymentSuccessful}</Text>
           </View>
           <InformationLine label={messages.time} value={transaction.date} />
           <Divider />
@@ -67,7 +68,7 @@ function InformationLine({ label, value }: { label: string; value: string }) {
   return (
     <View style={styles.line} accessible accessibilityLabel={`${label}: ${value}`}>
       <Text variant="bodySmall" style={{ color: cssColor(theme.hintColor) }}>{label}</Text>
-      <Text numberOfLines={2} style={[styles.semiBold, styles.value, { textAlign: rtl ? 'left' : 'right' }]}>{value}</Text>
+      <Text variant="default" numberOfLines={2} style={[styles.semiBold, styles.value, { textAlign: rtl ? 'left' : 'right' }]}>{value}</Text>
     </View>
   );
 }

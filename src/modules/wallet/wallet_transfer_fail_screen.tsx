@@ -1,12 +1,12 @@
 import { MaterialIcons } from '@expo/vector-icons';
 import React from 'react';
-import { Text } from 'react-native-paper';
 import { useMessages } from '../../common/tools/messages';
 import { cssColor } from '../../common/theme/argb';
 import { useAppTheme } from '../../common/theme/theme_scope';
 import { HtmlWidget } from '../../widgets/html';
 import { TransferFailArguments } from './wallet_route_arguments';
 import { TransferResultPage } from './widgets/transfer_result_page';
+import { Text } from '../../vantrel/widgets/text/text';
 
 export interface WalletTransferFailScreenProps {
   readonly argument?: unknown;

@@ -1,7 +1,7 @@
 import { MaterialIcons } from '@expo/vector-icons';
 import React, { useEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, View, type TextInput as NativeTextInput } from 'react-native';
-import { Button, HelperText, Text, TextInput } from 'react-native-paper';
+import { Button, HelperText, TextInput } from 'react-native-paper';
 import { AddedBottomSheet } from '../../added_modules/utiles/added_bottom_sheet';
 import { ZelkNavigate } from '../../app/navigation/zelk_navigate';
 import { useNotifier } from '../../common/change_notifier/use_notifier';
@@ -22,6 +22,7 @@ import { TransferFailArguments, kWalletRoute } from './wallet_route_arguments';
 import { useWalletModel } from './wallet_scope';
 import { WalletTransferModel } from './wallet_transfer_model';
 import { WalletAmountField } from './widgets/wallet_amount_field';
+import { Text } from '../../vantrel/widgets/text/text';
 
 const kNumberChange = 'numberChange';
 const textOf = (error: unknown) => (error instanceof Error ? error.message : String(error));
@@ -101,12 +102,12 @@ function TransferForm({ model }: { model: WalletTransferModel }) {
       (closeSheet) => (
         <View style={styles.sheet} testID="wallet-transfer-confirmation">
           <Text variant="headlineMedium" style={styles.centre}>{amount}</Text>
-          <Text style={styles.centre}>{`Transfer money to ${name}`}</Text>
+          <Text variant="default" style={styles.centre}>{`Transfer money to ${name}`}</Text>
           <View style={styles.source}>
             <MaterialIcons name="credit-card" size={28} color={cssColor(theme.primaryColor)} />
             <View>
-              <Text style={styles.semiBold}>TeraWallet</Text>
-              <Text>{`Balance: ${WalletHelpers.parseNumberToCurrencyText(model.currentBalance)}`}</Text>
+              <Text variant="default" style={styles.semiBold}>TeraWallet</Text>
+              <Text variant="default">{`Balance: ${WalletHelpers.parseNumberToCurrencyText(model.currentBalance)}`}</Text>
             </View>
           </View>
           <Button mode="contained" accessibilityLabel={messages.transfer.toUpperCase()} onPress={() => closeSheet(true)}>

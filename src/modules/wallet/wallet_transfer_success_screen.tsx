@@ -1,13 +1,13 @@
 import { MaterialIcons } from '@expo/vector-icons';
 import React from 'react';
 import { Pressable } from 'react-native';
-import { Text } from 'react-native-paper';
 import { ZelkNavigate } from '../../app/navigation/zelk_navigate';
 import { useMessages } from '../../common/tools/messages';
 import { cssColor } from '../../common/theme/argb';
 import { useAppTheme } from '../../common/theme/theme_scope';
 import { kWalletRoute } from './wallet_route_arguments';
 import { TransferResultPage } from './widgets/transfer_result_page';
+import { Text } from '../../vantrel/widgets/text/text';
 
 export interface WalletTransferSuccessScreenProps {
   readonly argument?: unknown;
@@ -33,7 +33,7 @@ export function WalletTransferSuccessScreen(_props: WalletTransferSuccessScreenP
           accessibilityLabel={messages.viewRecentTransactions}
           onPress={() => void ZelkNavigate.pushReplacementNamed(kWalletRoute.transactions)}
         >
-          <Text style={{ color: primary, textAlign: 'center' }}>{messages.viewRecentTransactions}</Text>
+          <Text variant="default" style={{ color: primary, textAlign: 'center' }}>{messages.viewRecentTransactions}</Text>
         </Pressable>
       }
     />

@@ -1,5 +1,5 @@
 import React, { useContext, useRef, useState } from 'react';
-import { StyleSheet, Text } from 'react-native';
+import { StyleSheet } from 'react-native';
 import { blogModelKey } from '../../app/root_scope_keys';
 import { useScoped, useScopedOrNull, useWatch } from '../../common/change_notifier/model_scope';
 import { cssColor } from '../../common/theme/argb';
@@ -18,6 +18,7 @@ import { useAppBar } from '../common/app_bar_mixin';
 import type { FilterChange } from '../products/filter_mixin/products_filter_mixin';
 import { BlogListBackdrop } from './blog_list_backdrop';
 import { BlogsPaging } from './blogs_paging';
+import { Text } from '../../vantrel/widgets/text/text';
 
 export interface BlogsPageProps {
   readonly category?: BlogId;

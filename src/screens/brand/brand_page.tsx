@@ -1,5 +1,5 @@
 import React, { useRef, useState } from 'react';
-import { StyleSheet, Text } from 'react-native';
+import { StyleSheet } from 'react-native';
 import { brandModelKey } from '../../app/root_scope_keys';
 import { useScoped, useScopedOrNull, useWatch } from '../../common/change_notifier/model_scope';
 import { kAdvanceConfig, kProductDetail } from '../../common/config/configurations';
@@ -19,6 +19,7 @@ import { BackdropMenu } from '../../widgets/backdrop/backdrop_menu';
 import { ProductList } from '../../widgets/product/product_list';
 import { useAppBar } from '../common/app_bar_mixin';
 import type { FilterChange } from '../products/filter_mixin/products_filter_mixin';
+import { Text } from '../../vantrel/widgets/text/text';
 
 export interface BrandPageProps {
   readonly brandId: string;

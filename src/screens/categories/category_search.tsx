@@ -1,6 +1,6 @@
 import React, { useEffect, useState } from 'react';
 import { Animated, FlatList, Pressable, StyleSheet, View } from 'react-native';
-import { Divider, Text } from 'react-native-paper';
+import { Divider } from 'react-native-paper';
 import { Ionicons } from '@expo/vector-icons';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { categoryModelKey } from '../../app/root_scope_keys';
@@ -17,6 +17,7 @@ import { useAppBar } from '../common/app_bar_mixin';
 import { categoryNameOf, openCategoryListing } from './category_navigation';
 import { searchCategories } from './category_search_results';
 import { CategorySearchBox } from './widgets/category_search_box';
+import { Text } from '../../vantrel/widgets/text/text';
 
 const kScreenKey = 'category-search';
 const kFadeMs = 300;
@@ -29,7 +30,7 @@ function SearchCategoryItem({ category }: { category: Category }) {
       <View style={styles.picture}>
         <ZelkImage url={category.image} width={100} height={80} fit="cover" />
       </View>
-      <Text style={[styles.name, start]}>{name}</Text>
+      <Text variant="default" style={[styles.name, start]}>{name}</Text>
     </Pressable>
   );
 }
@@ -47,7 +48,7 @@ function Results({ query, results }: { query: string; results: readonly Category
     query !== '' && results.length === 0 ? (
       <View style={styles.centre} testID="category-search-empty">
         <ZelkImage url={kEmptySearchImage} width={160} height={160} />
-        <Text style={styles.message}>{messages.noSearchFoundFor(`\n"${query}"`)}</Text>
+        <Text variant="default" style={styles.message}>{messages.noSearchFoundFor(`\n"${query}"`)}</Text>
       </View>
     ) : (
       <FlatList

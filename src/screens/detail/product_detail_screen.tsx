@@ -1,6 +1,6 @@
 import React, { useEffect, useState } from 'react';
 import { Keyboard, Pressable, StyleSheet, View } from 'react-native';
-import { Button, Text } from 'react-native-paper';
+import { Button } from 'react-native-paper';
 import { ModelScope, scopeEntry, useWatch } from '../../common/change_notifier/model_scope';
 import { useNotifier } from '../../common/change_notifier/use_notifier';
 import { kLoadingWidget } from '../../common/config/loading/loading_widget';
@@ -18,6 +18,7 @@ import { AppBarMixin } from '../common/app_bar_mixin';
 import { ProductDetailModel } from './product_detail_model';
 import { showProductMenu } from './widgets/product_page_menu';
 import { BackArrow } from '../../vantrel/icons/back_arrow';
+import { Text } from '../../vantrel/widgets/text/text';
 
 export interface ProductDetailScreenProps {
   readonly product?: Product;

@@ -1,6 +1,6 @@
 import React from 'react';
 import { MaterialIcons } from '@expo/vector-icons';
-import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
+import { FlatList, Pressable, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { rootOverlay } from '../../app/navigation/root_overlay';
 import { useWatch } from '../../common/change_notifier/model_scope';
@@ -12,6 +12,7 @@ import { useViewContext, type ViewContext } from '../../common/tools/view_contex
 import { type AppModel, appModelKey } from '../../models/app_model';
 import { RadioButton } from '../../widgets/common/radio_button';
 import { ZelkImage } from '../../widgets/common/zelk_image';
+import { Text } from '../../vantrel/widgets/text/text';
 
 const textOf = (value: unknown) => (typeof value === 'string' ? value : '');
 

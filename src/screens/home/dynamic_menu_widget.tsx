@@ -1,9 +1,10 @@
 import React from 'react';
-import { Pressable, ScrollView, Text, View } from 'react-native';
+import { Pressable, ScrollView, View } from 'react-native';
 import { cssColor } from '../../common/theme/argb';
 import { nativeTextStyle } from '../../common/theme/native_text_style';
 import { useAppTheme } from '../../common/theme/theme_scope';
 import type { TabBarMenuConfig } from '../../modules/dynamic_layout/config/tab_bar_menu_config';
+import { Text } from '../../vantrel/widgets/text/text';
 
 /** A group tab's label in the strip: its "menuLabel", or "Shop" when that is empty. */
 export function menuLabelOf(tab: TabBarMenuConfig): string {

@@ -1,7 +1,7 @@
 import React, { useState } from 'react';
 import { MaterialCommunityIcons } from '@expo/vector-icons';
 import { StyleSheet, View } from 'react-native';
-import { Button, Text } from 'react-native-paper';
+import { Button } from 'react-native-paper';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { useScoped } from '../../common/change_notifier/model_scope';
 import { kNotificationRequestScreenConfig } from '../../common/config/configurations';
@@ -12,6 +12,7 @@ import { useMessages } from '../../common/tools/messages';
 import { type NotificationModel, notificationModelKey } from '../../models/notification_model';
 import { ZelkImage } from '../../widgets/common/zelk_image';
 import { openAfterFirstRun, setHasSeenOnboarding } from './first_run_steps';
+import { Text } from '../../vantrel/widgets/text/text';
 
 export const kGetNotifiedAnimation = 'assets/images/get_notified.json';
 
@@ -59,7 +60,7 @@ export function NotificationRequestScreen() {
       <Text variant="headlineSmall" accessibilityRole="header" style={[nativeTextStyle(theme.textTheme.headlineSmall), styles.centred]}>
         {nonEmpty(config.title) ?? messages.getNotified}
       </Text>
-      <Text style={[styles.centred, styles.subtitle]}>{nonEmpty(config.desc) ?? messages.weWillSendYouNotification}</Text>
+      <Text variant="default" style={[styles.centred, styles.subtitle]}>{nonEmpty(config.desc) ?? messages.weWillSendYouNotification}</Text>
       <View style={styles.picture} onLayout={(event) => setPictureHeight(event.nativeEvent.layout.height)}>
         <ZelkImage url={nonEmpty(config.image) ?? kGetNotifiedAnimation} height={pictureHeight} />
       </View>

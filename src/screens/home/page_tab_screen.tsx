@@ -1,6 +1,6 @@
 import { Ionicons } from '@expo/vector-icons';
 import React, { useState } from 'react';
-import { Pressable, Text, View } from 'react-native';
+import { Pressable, View } from 'react-native';
 import { useScopeReader } from '../../common/change_notifier/model_scope';
 import { cssColor } from '../../common/theme/argb';
 import { nativeTextStyle } from '../../common/theme/native_text_style';
@@ -12,6 +12,7 @@ import type { TabBarMenuConfig } from '../../modules/dynamic_layout/config/tab_b
 import { RouteStack, StackRouteNavigator, useClosePage } from '../../routes/route_stack';
 import { routeTable } from '../../app/navigation/route_registry';
 import { tabRouteArgument } from './group_tabs';
+import { Text } from '../../vantrel/widgets/text/text';
 
 export interface PageTabScreenProps {
   readonly tab: TabBarMenuConfig;

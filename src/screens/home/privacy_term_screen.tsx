@@ -1,6 +1,6 @@
 import React, { useContext, useEffect, useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { ActivityIndicator, Button, Text } from 'react-native-paper';
+import { ActivityIndicator, Button } from 'react-native-paper';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { useNotifier } from '../../common/change_notifier/use_notifier';
 import { kAdvanceConfig } from '../../common/config/configurations';
@@ -14,6 +14,7 @@ import { PostView } from '../../widgets/blog/post_view';
 import { WebView } from '../../widgets/common/webview';
 import { WebBarButton, WebPageAppBar } from '../../widgets/common/web_page_app_bar';
 import { BlogPageModel } from '../../models/blog/blog_page_model';
+import { Text } from '../../vantrel/widgets/text/text';
 
 export interface PrivacyTermScreenProps {
   /** The first-run step shows it; the registration screens open the plain page. */
@@ -103,7 +104,7 @@ function PrivacyBlogPage({ pageId, bar }: { pageId: string; bar: React.ReactElem
         </View>
       ) : state.kind === 'error' || state.kind === 'empty' ? (
         <View style={styles.centre}>
-          <Text style={styles.centredText}>{state.kind === 'error' ? messages.loadFail : messages.dataEmpty}</Text>
+          <Text variant="default" style={styles.centredText}>{state.kind === 'error' ? messages.loadFail : messages.dataEmpty}</Text>
           <Button mode="text" accessibilityRole="button" accessibilityLabel={messages.retry} onPress={() => model.retry()}>
             {messages.retry}
           </Button>

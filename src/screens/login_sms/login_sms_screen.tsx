@@ -1,6 +1,6 @@
 import { MaterialIcons } from '@expo/vector-icons';
 import React, { useContext, useEffect, useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, TextInput, View, useWindowDimensions } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, TextInput, View, useWindowDimensions } from 'react-native';
 import { ZelkNavigate } from '../../app/navigation/zelk_navigate';
 import { useNotifier } from '../../common/change_notifier/use_notifier';
 import { useScoped } from '../../common/change_notifier/model_scope';
@@ -21,6 +21,7 @@ import { ZelkImage } from '../../widgets/common/zelk_image';
 import { LoginSmsViewModel } from './login_sms_viewmodel';
 import { playButton, reverseButton } from './phone_sign_in_animation';
 import { VerifyCode } from './verify_code';
+import { Text } from '../../vantrel/widgets/text/text';
 
 const kFailureMs = 30_000;
 

@@ -1,7 +1,7 @@
 import { engNumberToArabic } from '../../added_modules/utiles/eng_number_to_arabic';
 import { MaterialIcons } from '@expo/vector-icons';
 import React, { useEffect, useRef, useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, TextInput, View } from 'react-native';
 import { NavigateTools } from '../../app/navigation/navigate_tools';
 import { useScoped } from '../../common/change_notifier/model_scope';
 import { cssColor, withOpacity } from '../../common/theme/argb';
@@ -19,6 +19,7 @@ import { ZelkImage } from '../../widgets/common/zelk_image';
 import { kAutoRetrievalSeconds, type LoginSmsViewModel } from './login_sms_viewmodel';
 import { playButton, reverseButton } from './phone_sign_in_animation';
 import { shownFailure } from '../../common/tools/shown_failure';
+import { Text } from '../../vantrel/widgets/text/text';
 
 const kCodeLength = 6;
 const kFailureMs = 30_000;

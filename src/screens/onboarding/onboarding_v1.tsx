@@ -1,5 +1,5 @@
 import React, { useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { useScoped } from '../../common/change_notifier/model_scope';
 import { kLoginSetting } from '../../common/config/configurations';
 import type { OnBoardingConfig } from '../../common/config/models/onboarding_config';
@@ -12,6 +12,7 @@ import { MultiLanguageTextButton } from '../../widgets/common/multi_language_tex
 import { ZelkImage } from '../../widgets/common/zelk_image';
 import { ChangeLanguageButton } from '../home/change_language';
 import { OnBoardingMixin } from './onboarding_mixin';
+import { Text } from '../../vantrel/widgets/text/text';
 
 /** The slide show with skip, previous, next and done, and sign-in links on the last slide. */
 export function OnBoardingV1({ config }: { config: OnBoardingConfig }) {

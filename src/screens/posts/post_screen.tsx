@@ -1,6 +1,6 @@
 import React, { useContext, useEffect, useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { ActivityIndicator, Button, Text } from 'react-native-paper';
+import { ActivityIndicator, Button } from 'react-native-paper';
 import { useNotifier } from '../../common/change_notifier/use_notifier';
 import { cssColor } from '../../common/theme/argb';
 import { nativeTextStyle } from '../../common/theme/native_text_style';
@@ -12,6 +12,7 @@ import { PostView } from '../../widgets/blog/post_view';
 import { LoadFailure } from '../../widgets/common/load_failure';
 import { WhiteTitleBar } from '../../widgets/common/white_title_bar';
 import { useAppBar } from '../common/app_bar_mixin';
+import { Text } from '../../vantrel/widgets/text/text';
 
 export interface PostScreenProps {
   readonly pageId?: number;
@@ -48,7 +49,7 @@ export function PostScreen({ pageId, pageTitle, isTabPage }: PostScreenProps) {
   } else {
     body = (
       <View testID="post-screen-not-found" style={[styles.centre, { backgroundColor: background }]}>
-        <Text style={styles.notFound}>{messages.noPost}</Text>
+        <Text variant="default" style={styles.notFound}>{messages.noPost}</Text>
         {isTabPage ? null : (
           <Button mode="text" textColor={cssColor(theme.colorScheme.secondary)} accessibilityRole="button" accessibilityLabel={messages.goBackHomePage} onPress={goBack}>
             {messages.goBackHomePage}

@@ -1,5 +1,5 @@
 import React, { useEffect, useRef, useState, type ReactElement } from 'react';
-import { Animated, Keyboard, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Animated, Keyboard, Pressable, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { useScopedOrNull } from '../../common/change_notifier/model_scope';
 import { useNotifier } from '../../common/change_notifier/use_notifier';
@@ -12,6 +12,7 @@ import { RecentSearchesCustom } from '../../widgets/search/recent_searches_custo
 import { SearchBox } from '../../widgets/search/search_box';
 import { videoFacility } from '../../platform/video';
 import { ListingSearchState } from './flat_listing';
+import { Text } from '../../vantrel/widgets/text/text';
 
 export interface ProductSearchViewProps {
   readonly hasAppBar: boolean;

@@ -1,5 +1,5 @@
 import React, { useContext, useEffect, useRef, useState } from 'react';
-import { StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { StyleSheet, useWindowDimensions, View } from 'react-native';
 import { categoryModelKey, filterAttributeModelKey, productModelKey, tagModelKey } from '../../app/root_scope_keys';
 import { useScoped, useWatch } from '../../common/change_notifier/model_scope';
 import { useNotifier } from '../../common/change_notifier/use_notifier';
@@ -35,6 +35,7 @@ import { useAppBar } from '../common/app_bar_mixin';
 import { enableCounting } from './flat_listing';
 import { kStickyHeaderHeight, ProductFlatView } from './product_flat_view';
 import { FilterBar } from './widgets/filter_bar';
+import { Text } from '../../vantrel/widgets/text/text';
 
 export interface ProductsScreenProps {
   readonly products?: readonly Product[];

@@ -1,5 +1,5 @@
 import React, { useContext, useEffect, useRef, useState } from 'react';
-import { Animated, Easing, Keyboard, StyleSheet, Text, View } from 'react-native';
+import { Animated, Easing, Keyboard, StyleSheet, View } from 'react-native';
 import { Appbar } from 'react-native-paper';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { useScoped } from '../../common/change_notifier/model_scope';
@@ -14,6 +14,7 @@ import { RecentSearchesCustom } from '../../widgets/search/recent_searches_custo
 import { SearchBox } from '../../widgets/search/search_box';
 import { useAppBar } from '../common/app_bar_mixin';
 import { SearchResultsCustom } from './widgets/search_results_custom';
+import { Text } from '../../vantrel/widgets/text/text';
 
 const kScreenKey = 'search';
 const kHeaderHeight = 58;

@@ -1,5 +1,5 @@
 import React, { useState } from 'react';
-import { StyleSheet, Switch, Text, TextInput, View } from 'react-native';
+import { StyleSheet, Switch, TextInput, View } from 'react-native';
 import { Button } from 'react-native-paper';
 import { rootOverlay } from '../../app/navigation/root_overlay';
 import { useNotifier } from '../../common/change_notifier/use_notifier';
@@ -12,6 +12,7 @@ import { useClosePage } from '../../routes/route_stack';
 import { PrimaryTitleBar } from '../../widgets/common/primary_title_bar';
 import { useAppBar } from '../common/app_bar_mixin';
 import { BiometricsSettingsModel, storeCredentialChecker } from './biometrics_model';
+import { Text } from '../../vantrel/widgets/text/text';
 
 function SwitchRow({ title, value, onChange }: { title: string; value: boolean; onChange: (value: boolean) => void }) {
   const theme = useAppTheme();

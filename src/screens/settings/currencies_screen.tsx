@@ -1,6 +1,6 @@
 import { MaterialIcons } from '@expo/vector-icons';
 import React, { useState } from 'react';
-import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ActivityIndicator, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useScopedOrNull, useWatch } from '../../common/change_notifier/model_scope';
 import { kAdvanceConfig } from '../../common/config/configurations';
@@ -18,6 +18,7 @@ import { printLog } from '../../vantrel/utils/logs';
 import { WhiteTitleBar } from '../../widgets/common/white_title_bar';
 import { useAfterFirstLayout } from '../base_screen';
 import { useAppBar } from '../common/app_bar_mixin';
+import { Text } from '../../vantrel/widgets/text/text';
 
 const kScreenKey = 'currencies';
 

@@ -1,6 +1,6 @@
 import { MaterialIcons } from '@expo/vector-icons';
 import React, { useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useWatch } from '../../common/change_notifier/model_scope';
 import { appModelContextOf } from '../../app/app_model_context';
@@ -15,6 +15,7 @@ import { useClosePage } from '../../routes/route_stack';
 import { ServerConfig } from '../../services/server_config';
 import { WhiteTitleBar } from '../../widgets/common/white_title_bar';
 import { useAppBar } from '../common/app_bar_mixin';
+import { Text } from '../../vantrel/widgets/text/text';
 
 const kScreenKey = 'language';
 

@@ -1,10 +1,11 @@
 import { MaterialIcons } from '@expo/vector-icons';
 import React from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { Button } from 'react-native-paper';
 import { rootOverlay } from '../../app/navigation/root_overlay';
 import type { ViewContext } from '../../common/tools/view_context';
 import type { QovraNotificationItem } from '../../models/entities/qovra_notification_item';
+import { Text } from '../../vantrel/widgets/text/text';
 
 /** The message's own text, for messages that carry no link of the app. */
 export function showNotificationText(context: ViewContext, item: QovraNotificationItem): Promise<unknown> {

@@ -1,12 +1,13 @@
 import { MaterialIcons } from '@expo/vector-icons';
 import React, { useMemo, useState } from 'react';
-import { Animated, PanResponder, Pressable, StyleSheet, Text, View, type AccessibilityActionEvent } from 'react-native';
+import { Animated, PanResponder, Pressable, StyleSheet, View, type AccessibilityActionEvent } from 'react-native';
 import { cssColor, withOpacity } from '../../common/theme/argb';
 import { useAppTheme } from '../../common/theme/theme_scope';
 import { useMessages } from '../../common/tools/messages';
 import { useIsRTL } from '../../common/tools/tools';
 import type { QovraNotificationItem } from '../../models/entities/qovra_notification_item';
 import { ZelkImage } from '../../widgets/common/zelk_image';
+import { Text } from '../../vantrel/widgets/text/text';
 
 export interface NotificationRowProps {
   readonly item: QovraNotificationItem;

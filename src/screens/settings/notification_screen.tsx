@@ -1,5 +1,5 @@
 import React, { useCallback, useEffect, useRef } from 'react';
-import { FlatList, StyleSheet, Text, View } from 'react-native';
+import { FlatList, StyleSheet, View } from 'react-native';
 import { useWatch } from '../../common/change_notifier/model_scope';
 import { cssColor } from '../../common/theme/argb';
 import { useAppTheme } from '../../common/theme/theme_scope';
@@ -13,6 +13,7 @@ import { useAppBar } from '../common/app_bar_mixin';
 import { confirmNotificationDelete, showNotificationText } from './notification_dialogs';
 import { openNotification } from './notification_opening';
 import { NotificationRow } from './notification_row';
+import { Text } from '../../vantrel/widgets/text/text';
 
 /** "Notification Messages": the kept push messages, newest first. */
 export function NotificationScreen() {

@@ -1,6 +1,6 @@
 import { MaterialIcons } from '@expo/vector-icons';
 import React, { type ReactNode } from 'react';
-import { Pressable, StyleSheet, Text, View, type TextStyle, type ViewStyle } from 'react-native';
+import { Pressable, StyleSheet, View, type TextStyle, type ViewStyle } from 'react-native';
 import type { EnumMember } from '../../common/config/named_enum';
 import { SettingItemStyle } from '../../common/config/models/setting_item_style';
 import { cssColor, withOpacity } from '../../common/theme/argb';
@@ -8,6 +8,7 @@ import type { AppTheme } from '../../common/theme/app_theme';
 import { useAppTheme } from '../../common/theme/theme_scope';
 import { useIsRTL } from '../../common/tools/tools';
 import { NamedIcon } from '../../vantrel/icons/icon_view';
+import { Text } from '../../vantrel/widgets/text/text';
 
 /** The row's glyph: a name in an icon font; an unknown name shows the error glyph. */
 export interface SettingItemIcon {

@@ -1,6 +1,6 @@
 import { Ionicons } from '@expo/vector-icons';
 import React, { useContext, useState } from 'react';
-import { Pressable, ScrollView, Text, View } from 'react-native';
+import { Pressable, ScrollView, View } from 'react-native';
 import { type JsonMap, isMap } from '../../common/config/reading_rules';
 import { cssColor } from '../../common/theme/argb';
 import { nativeTextStyle } from '../../common/theme/native_text_style';
@@ -14,6 +14,7 @@ import { HexColor } from '../../vantrel/utils/hex_color';
 import { ZelkImage } from '../../widgets/common/zelk_image';
 import { useClosePage } from '../../routes/route_stack';
 import { useAppBar } from '../common/app_bar_mixin';
+import { Text } from '../../vantrel/widgets/text/text';
 
 export interface StaticPageProps {
   readonly data?: JsonMap;

@@ -1,6 +1,5 @@
 import React, { useCallback } from 'react';
 import { ActivityIndicator, FlatList, RefreshControl, StyleSheet, View, useWindowDimensions, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
-import { Text } from 'react-native-paper';
 import { ModelScope, ScopeKey, scopeEntry, scopeValue, useWatch } from '../../common/change_notifier/model_scope';
 import { kAdvanceConfig } from '../../common/config/configurations';
 import type { ListCategoryModel } from '../../models/category/list_category_model';
@@ -10,6 +9,7 @@ import { Skeleton } from '../../vantrel/widgets/skeleton_widget/skeleton';
 import { CategoryColumnItem } from '../../widgets/category/category_column_item';
 import { SliverEmptyData } from '../../widgets/common/sliver_empty_data';
 import { openCategoryListing, openSubcategories } from '../categories/category_navigation';
+import { Text } from '../../vantrel/widgets/text/text';
 
 export const subcategoryModelKey = new ScopeKey<SubcategoryModel>('SubcategoryModel');
 export const subcategoryChildrenKey = new ScopeKey<ListCategoryModel>('SubcategoryChildren');

@@ -1,5 +1,5 @@
 import React, { useState } from 'react';
-import { ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
+import { ScrollView, StyleSheet, TextInput, View } from 'react-native';
 import { Button } from 'react-native-paper';
 import { useWatch } from '../../common/change_notifier/model_scope';
 import { useNotifier } from '../../common/change_notifier/use_notifier';
@@ -18,6 +18,7 @@ import { LoadingBody } from '../../widgets/common/loading_body';
 import { useAfterFirstLayout } from '../base_screen';
 import { UserUpdateForm } from './user_update_form';
 import { UserUpdateHeader } from './user_update_header';
+import { Text } from '../../vantrel/widgets/text/text';
 
 /** The template's profile page: display name, e-mail and password, through the shop-flow adapter. */
 export function UserUpdateScreen() {

@@ -1,6 +1,6 @@
 import { MaterialIcons } from '@expo/vector-icons';
 import React, { useEffect, useState } from 'react';
-import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
+import { ActivityIndicator, Pressable, ScrollView, StyleSheet, TextInput, View } from 'react-native';
 import { useWatch } from '../../common/change_notifier/model_scope';
 import { useNotifier } from '../../common/change_notifier/use_notifier';
 import { cssColor } from '../../common/theme/argb';
@@ -17,6 +17,7 @@ import { AutoHideKeyboard } from '../../vantrel/widgets/auto_hide_keyboard/auto_
 import { UserUpdateHeader } from './user_update_header';
 import { UserUpdateModel, type UserUpdateField } from './user_update_model';
 import { shownFailure } from '../../common/tools/shown_failure';
+import { Text } from '../../vantrel/widgets/text/text';
 
 const kFlashMs = 2000;
 

@@ -1,6 +1,6 @@
 import { usePreventRemove } from '@react-navigation/native';
 import React, { useEffect, useState } from 'react';
-import { StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+import { StyleSheet, View, useWindowDimensions } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { useScoped } from '../../common/change_notifier/model_scope';
 import { useNotifier } from '../../common/change_notifier/use_notifier';
@@ -15,6 +15,7 @@ import { useClosePage } from '../../routes/route_stack';
 import { ZelkImage } from '../../widgets/common/zelk_image';
 import { AgeRestrictionModel, kYearLength } from './age_restriction_model';
 import { PinCodeWidget } from './pin_code_widget';
+import { Text } from '../../vantrel/widgets/text/text';
 
 /** The year-of-birth gate: no way back until the year entered is old enough. */
 export function AgeRestrictionScreen({ config, model: given }: { config: AgeRestrictionConfig; model?: AgeRestrictionModel }) {

@@ -1,6 +1,6 @@
 import React, { useEffect, useRef, useState } from 'react';
 import { MaterialIcons } from '@expo/vector-icons';
-import { Keyboard, Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
+import { Keyboard, Pressable, ScrollView, StyleSheet, TextInput, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { ownNavigator } from '../../app/navigation/navigate_tools';
 import { cssColor } from '../../common/theme/argb';
@@ -13,6 +13,7 @@ import { Services } from '../../services/services';
 import { WebView } from '../../widgets/common/webview';
 import { SignInBackButton } from './sign_in_header';
 import { shownFailure } from '../../common/tools/shown_failure';
+import { Text } from '../../vantrel/widgets/text/text';
 
 const kSnackBarMs = 3000;
 

@@ -1,6 +1,6 @@
 import React, { useEffect, useMemo, useState } from 'react';
 import { AntDesign } from '@expo/vector-icons';
-import { Pressable, ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { FormInputDecoration } from '../../added_modules/utiles/common/form_input_decoration';
 import { ZelkNavigate } from '../../app/navigation/zelk_navigate';
@@ -25,6 +25,7 @@ import { ZelkImage } from '../../widgets/common/zelk_image';
 import { launchForgetPasswordURL } from './forgot_password_screen';
 import { LoginMixin } from './login_mixin';
 import { SignInBackButton, SignInTitle } from './sign_in_header';
+import { Text } from '../../vantrel/widgets/text/text';
 
 export type EmailLogin = (username: string, password: string, success: UserSuccess, fail: Fail) => Promise<void>;
 export type SocialLogin = (success: UserSuccess, fail: Fail, messages: S) => Promise<void>;

@@ -1,7 +1,7 @@
 import { greetOnce } from '../../common/tools/greet_once';
 import React, { useEffect, useMemo, useState } from 'react';
 import { MaterialIcons } from '@expo/vector-icons';
-import { Keyboard, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Keyboard, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { AddedBottomSheet } from '../../added_modules/utiles/added_bottom_sheet';
 import { FormInputDecoration } from '../../added_modules/utiles/common/form_input_decoration';
@@ -26,6 +26,7 @@ import { Form, FormController } from '../../widgets/common/form/form';
 import { FocusNode } from '../../widgets/common/form/focus_node';
 import { TextEditingController } from '../../widgets/common/form/text_editing_controller';
 import { SignInBackButton, SignInTitle } from './sign_in_header';
+import { Text } from '../../vantrel/widgets/text/text';
 
 /** The sign-up form's checks; entries are taken as typed, so a blank alone counts as a name. */
 export function registrationChecks(messages: S) {

@@ -1,8 +1,9 @@
 import React from 'react';
 import { MaterialIcons } from '@expo/vector-icons';
-import { Pressable, StyleSheet, Text } from 'react-native';
+import { Pressable, StyleSheet } from 'react-native';
 import { nativeTextStyle } from '../../common/theme/native_text_style';
 import { useViewContext } from '../../common/tools/view_context';
+import { Text } from '../../vantrel/widgets/text/text';
 
 /** The back arrow of the sign-in pages, shown when their navigator can go back; it points the reading way. */
 export function SignInBackButton({ onPress }: { onPress?: () => void }) {

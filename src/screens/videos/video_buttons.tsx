@@ -1,6 +1,6 @@
 import { MaterialIcons } from '@expo/vector-icons';
 import React from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 import { ZelkNavigate } from '../../app/navigation/zelk_navigate';
 import { useMessages } from '../../common/tools/messages';
 import { useViewContext, type ViewContext } from '../../common/tools/view_context';
@@ -8,6 +8,7 @@ import type { Product } from '../../models/entities/product';
 import { DialogAddToCart } from '../../widgets/product/dialog_add_to_cart';
 import { shareLinkWithFlash } from '../../widgets/share_link_with_flash';
 import type { Video } from './videos_model';
+import { Text } from '../../vantrel/widgets/text/text';
 
 /** An icon over its label, white, the whole of it tappable. */
 function VideoButton({ icon, label, onTap }: { icon: keyof typeof MaterialIcons.glyphMap; label: string; onTap: () => void }) {

@@ -1,7 +1,8 @@
 import React, { useState } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { useMessages } from '../../common/tools/messages';
 import type { Product } from '../../models/entities/product';
+import { Text } from '../../vantrel/widgets/text/text';
 
 /** The video's title and its description, folded to three lines with a way to read it all. */
 export function VideoInfo({ product }: { product: Product }) {

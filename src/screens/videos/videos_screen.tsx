@@ -1,5 +1,5 @@
 import React, { useEffect, useMemo, useRef } from 'react';
-import { FlatList, RefreshControl, StyleSheet, Text, View, useWindowDimensions, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
+import { FlatList, RefreshControl, StyleSheet, View, useWindowDimensions, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
 import { ActivityIndicator } from 'react-native-paper';
 import { useNotifier } from '../../common/change_notifier/use_notifier';
 import { cssColor } from '../../common/theme/argb';
@@ -13,6 +13,7 @@ import { useAfterFirstLayout } from '../base_screen';
 import { useAppBar } from '../common/app_bar_mixin';
 import { VideoPlayerItem } from './video_player_item';
 import { VideosModel, swipeTarget, type Video } from './videos_model';
+import { Text } from '../../vantrel/widgets/text/text';
 
 /** The feed of product videos, one a page, swiped up and down. */
 export function VideosScreen({ model: given }: { model?: VideosModel } = {}) {

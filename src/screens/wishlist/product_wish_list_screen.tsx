@@ -1,5 +1,5 @@
 import React from 'react';
-import { FlatList, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+import { FlatList, StyleSheet, View, useWindowDimensions } from 'react-native';
 import { Appbar } from 'react-native-paper';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { cartModelKey, wishListModelKey } from '../../app/root_scope_keys';
@@ -25,6 +25,7 @@ import { EmptyWishlist } from './widgets/empty_wishlist';
 import { WishlistItem } from './widgets/wishlist_item';
 import { WishlistStoreNotice } from './widgets/wishlist_store_notice';
 import { moveToCart, moveToCartWay, type MoveToCartModels } from './wish_list_actions';
+import { Text } from '../../vantrel/widgets/text/text';
 
 const kScreenKey = 'wishlist';
 

@@ -1,5 +1,5 @@
 import React from 'react';
-import { Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+import { Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
 import { htmlToText } from '../../common/extensions/html_unescape';
 import { cssColor } from '../../common/theme/argb';
 import { useAppTheme } from '../../common/theme/theme_scope';
@@ -7,6 +7,7 @@ import { ImageResize } from '../../common/tools/image_resize';
 import { kSize } from '../../common/tools/image_tools';
 import type { Blog } from '../../models/entities/blog';
 import { postReaderSwitch } from '../../models/blog/post_reader_switch';
+import { Text } from '../../vantrel/widgets/text/text';
 
 /** A full-width row of the list of every post: picture, date and author, title, then the subtitle's text. */
 export function BlogListItem({ item, onTap }: { item: Blog; onTap: () => void }) {

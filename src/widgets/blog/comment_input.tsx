@@ -1,6 +1,6 @@
 import React, { useEffect, useMemo } from 'react';
 import { Pressable, StyleSheet, TextInput, View } from 'react-native';
-import { ActivityIndicator, Text } from 'react-native-paper';
+import { ActivityIndicator } from 'react-native-paper';
 import { MaterialIcons } from '@expo/vector-icons';
 import { useWatch } from '../../common/change_notifier/model_scope';
 import { useNotifier } from '../../common/change_notifier/use_notifier';
@@ -15,6 +15,7 @@ import { CommentSenderModel } from '../../models/blog/comment_sender_model';
 import type { BlogId } from '../../models/entities/blog';
 import { userModelKey } from '../../models/user_model';
 import { Services } from '../../services/services';
+import { Text } from '../../vantrel/widgets/text/text';
 
 const kRefusedMs = 4000;
 
@@ -82,7 +83,7 @@ function CommentBox({ postId }: { postId: BlogId | undefined }) {
           onPress={openLogin}
           style={[styles.login, { backgroundColor: cssColor(theme.primaryColorLight) }]}
         >
-          <Text style={[styles.loginText, { color: cssColor(theme.primaryColor) }]}>{messages.loginToComment}</Text>
+          <Text variant="default" style={[styles.loginText, { color: cssColor(theme.primaryColor) }]}>{messages.loginToComment}</Text>
         </Pressable>
       )}
       {snackBar}

@@ -1,6 +1,6 @@
 import React, { useEffect, useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { ActivityIndicator, Text } from 'react-native-paper';
+import { ActivityIndicator } from 'react-native-paper';
 import { useNotifier } from '../../common/change_notifier/use_notifier';
 import { kBlogLayout, type BlogLayout } from '../../common/config/models/advanced_config';
 import { cssColor, kWhite, withOpacity } from '../../common/theme/argb';
@@ -13,6 +13,7 @@ import type { BlogId } from '../../models/entities/blog';
 import type { Comment } from '../../models/entities/comment';
 import { LoadFailure } from '../common/load_failure';
 import { HtmlWidget } from '../html';
+import { Text } from '../../vantrel/widgets/text/text';
 
 const kAvatar = 40;
 
@@ -31,11 +32,11 @@ export function CommentLayout({ postId, type }: { postId: BlogId | undefined; ty
   let body: React.ReactNode;
   if (state.kind === 'loading') body = <ActivityIndicator style={styles.loading} accessibilityLabel={messages.loading} />;
   else if (state.kind === 'error') body = <LoadFailure testID="blog-comments-failure" message={state.message} onRetry={() => model.retry()} />;
-  else if (state.comments.length === 0) body = <Text style={[styles.first, { color: dark ? cssColor(withOpacity(kWhite, 0.9)) : colour }]}>{messages.commentFirst}</Text>;
+  else if (state.comments.length === 0) body = <Text variant="default" style={[styles.first, { color: dark ? cssColor(withOpacity(kWhite, 0.9)) : colour }]}>{messages.commentFirst}</Text>;
   else body = <View style={styles.list}>{state.comments.map((comment, index) => <CommentBox key={comment.id ?? `at-${index}`} comment={comment} dark={dark} />)}</View>;
   return (
     <View style={styles.layout} testID="blog-comments">
-      <Text accessibilityRole="header" style={[nativeTextStyle(theme.textTheme.titleLarge), styles.heading, { color: colour }]}>
+      <Text variant="default" accessibilityRole="header" style={[nativeTextStyle(theme.textTheme.titleLarge), styles.heading, { color: colour }]}>
         {messages.comment}
       </Text>
       {body}
@@ -61,13 +62,13 @@ function CommentBox({ comment, dark }: { comment: Comment; dark: boolean }) {
           <View style={styles.avatar}>
             <ImageResize url={comment.avatar} width={kAvatar} height={kAvatar} fit="cover" />
           </View>
-          <Text style={[styles.name, { color: nameColour }]}>{comment.author ?? ''}</Text>
+          <Text variant="default" style={[styles.name, { color: nameColour }]}>{comment.author ?? ''}</Text>
         </View>
         <View style={styles.said}>
           <View style={styles.content}>
             <HtmlWidget html={comment.content ?? ''} textStyle={contentStyle} />
           </View>
-          <Text style={[styles.date, { color: dateColour }]}>{comment.date ? comment.date : 'Loading ...'}</Text>
+          <Text variant="default" style={[styles.date, { color: dateColour }]}>{comment.date ? comment.date : 'Loading ...'}</Text>
         </View>
       </View>
     </View>

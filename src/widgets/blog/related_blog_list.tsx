@@ -1,6 +1,5 @@
 import React, { useEffect, useMemo } from 'react';
 import { Pressable, ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
-import { Text } from 'react-native-paper';
 import { ZelkNavigate } from '../../app/navigation/zelk_navigate';
 import { useNotifier } from '../../common/change_notifier/use_notifier';
 import { kBlogLayout, type BlogLayout } from '../../common/config/models/advanced_config';
@@ -13,6 +12,7 @@ import { Blog, type BlogId } from '../../models/entities/blog';
 import { BlogDetailArguments } from '../../models/entities/blog_detail_arguments';
 import { LoadFailure } from '../common/load_failure';
 import { ZelkImage } from '../common/zelk_image';
+import { Text } from '../../vantrel/widgets/text/text';
 
 const kItemWidth = 120;
 const placeholders = [0, 1, 2];
@@ -30,7 +30,7 @@ export function RelatedBlogList({ categoryId, type }: { categoryId: BlogId | und
   }, [model]);
   const colour = cssColor(type === kBlogLayout.fullSizeImageType ? kWhite : theme.colorScheme.secondary);
   const heading = (
-    <Text accessibilityRole="header" style={[nativeTextStyle(theme.textTheme.titleLarge), styles.heading, { color: colour }]}>
+    <Text variant="default" accessibilityRole="header" style={[nativeTextStyle(theme.textTheme.titleLarge), styles.heading, { color: colour }]}>
       {messages.relatedLayoutTitle}
     </Text>
   );
@@ -75,10 +75,10 @@ function RelatedItem({ post, colour, onPress, testID = 'blog-related-item' }: { 
       <View style={styles.picture} testID="blog-related-picture">
         <ZelkImage url={post.imageFeature} width={kItemWidth} height={kItemWidth} fit="cover" />
       </View>
-      <Text numberOfLines={2} style={[styles.title, { color: colour }]}>
+      <Text variant="default" numberOfLines={2} style={[styles.title, { color: colour }]}>
         {post.title}
       </Text>
-      <Text numberOfLines={2} style={[styles.date, { color: colour }]}>
+      <Text variant="default" numberOfLines={2} style={[styles.date, { color: colour }]}>
         {post.date}
       </Text>
     </>

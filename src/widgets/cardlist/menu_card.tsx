@@ -1,6 +1,5 @@
 import React, { useEffect, useEffectEvent, useRef, useState } from 'react';
 import { Animated, FlatList, Pressable, ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
-import { Text } from 'react-native-paper';
 import { useNotifier } from '../../common/change_notifier/use_notifier';
 import { kProductCard } from '../../common/config/configurations';
 import { cssColor } from '../../common/theme/argb';
@@ -14,6 +13,7 @@ import { Services } from '../../services/services';
 import { printLog } from '../../vantrel/utils/logs';
 import { ListCard } from './list_card';
 import { menuCacheKey, type MenuProductsCache } from './menu_products_cache';
+import { Text } from '../../vantrel/widgets/text/text';
 
 const kJumpMs = 50;
 const kSlideMs = 200;
@@ -128,7 +128,7 @@ export function MenuCard({ category, subCategories: children, cache }: MenuCardP
                 onPress={() => pick(index)}
                 style={[styles.name, { backgroundColor: selected ? cssColor(theme.primaryColor) : 'transparent' }]}
               >
-                <Text style={selected ? styles.pickedText : undefined}>{child.name ?? ''}</Text>
+                <Text variant="default" style={selected ? styles.pickedText : undefined}>{child.name ?? ''}</Text>
               </Pressable>
             );
           })}

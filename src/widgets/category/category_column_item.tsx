@@ -1,8 +1,8 @@
 import React from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
-import { Text } from 'react-native-paper';
 import type { Category } from '../../models/entities/category';
 import { ZelkImage } from '../common/zelk_image';
+import { Text } from '../../vantrel/widgets/text/text';
 
 /** A category tile: its picture filling the tile under a 40 % dark layer with the name. */
 export function CategoryColumnItem({ category, width, height, onPress }: { category: Category; width: number; height: number; onPress: () => void }) {
@@ -11,7 +11,7 @@ export function CategoryColumnItem({ category, width, height, onPress }: { categ
     <Pressable testID={`category-tile-${category.id}`} accessibilityRole="button" accessibilityLabel={name} onPress={onPress} style={{ width, height }}>
       {category.image ? <ZelkImage url={category.image} width={width} height={height} fit="cover" /> : null}
       <View style={[StyleSheet.absoluteFill, styles.layer]}>
-        <Text style={styles.name}>{name}</Text>
+        <Text variant="default" style={styles.name}>{name}</Text>
       </View>
     </Pressable>
   );

@@ -1,7 +1,7 @@
 import React, { useState } from 'react';
 import { MaterialIcons } from '@expo/vector-icons';
 import { ScrollView, StyleSheet, View } from 'react-native';
-import { ActivityIndicator, Button, Text } from 'react-native-paper';
+import { ActivityIndicator, Button } from 'react-native-paper';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { useWatch } from '../../common/change_notifier/model_scope';
 import type { JsonMap } from '../../common/config/reading_rules';
@@ -10,6 +10,7 @@ import { MyCustomScrollBehavior } from '../../common/tools/my_custom_scroll_beha
 import { useAppTheme } from '../../common/theme/theme_scope';
 import { appModelKey } from '../../models/app_model';
 import { ZelkImage } from './zelk_image';
+import { Text } from '../../vantrel/widgets/text/text';
 
 export const kOopsAnimation = 'assets/images/Oops.json';
 

@@ -1,9 +1,9 @@
 import React, { type ReactNode } from 'react';
 import { StyleSheet, TextInput, View, type KeyboardTypeOptions } from 'react-native';
-import { Text } from 'react-native-paper';
 import { cssColor, withOpacity } from '../../common/theme/argb';
 import { useAppTheme } from '../../common/theme/theme_scope';
 import { ServerConfig } from '../../services/server_config';
+import { Text } from '../../vantrel/widgets/text/text';
 
 export interface EditProductInfoWidgetProps {
   readonly label: string;

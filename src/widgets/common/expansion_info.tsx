@@ -1,11 +1,11 @@
 import React, { type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { Text } from 'react-native-paper';
 import { MaterialIcons } from '@expo/vector-icons';
 import { cssColor, kWhite } from '../../common/theme/argb';
 import { useAppTheme } from '../../common/theme/theme_scope';
 import { useIsRTL } from '../../common/tools/tools';
 import { ConfigurableExpansionTile } from './expansion_tile';
+import { Text } from '../../vantrel/widgets/text/text';
 
 /** How a titled section's two headers look; the product page's and the FAQ's differ. */
 export interface InfoHeaderLook {

@@ -1,7 +1,8 @@
 import React from 'react';
 import { StyleSheet, View, type StyleProp, type TextStyle } from 'react-native';
-import { Button, Text } from 'react-native-paper';
+import { Button } from 'react-native-paper';
 import { useMessages } from '../../common/tools/messages';
+import { Text } from '../../vantrel/widgets/text/text';
 
 /** A load that failed: what went wrong and a way to try again. */
 export function LoadFailure({
@@ -18,7 +19,7 @@ export function LoadFailure({
   const messages = useMessages();
   return (
     <View style={styles.centre} testID={testID}>
-      <Text accessibilityRole="alert" style={[styles.text, textStyle]}>
+      <Text variant="default" accessibilityRole="alert" style={[styles.text, textStyle]}>
         {message}
       </Text>
       <Button mode="outlined" accessibilityRole="button" accessibilityLabel={messages.retry} onPress={onRetry}>

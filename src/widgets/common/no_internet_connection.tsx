@@ -1,10 +1,11 @@
 import React, { useSyncExternalStore } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { ActivityIndicator, Button, Text } from 'react-native-paper';
+import { ActivityIndicator, Button } from 'react-native-paper';
 import { ChangeNotifier } from '../../common/change_notifier/change_notifier';
 import { cssColor, kWhite } from '../../common/theme/argb';
 import { useAppTheme } from '../../common/theme/theme_scope';
 import { useMessages } from '../../common/tools/messages';
+import { Text } from '../../vantrel/widgets/text/text';
 
 /** The busy flag every offline view shares: one retry at a time shows everywhere. */
 class RetryState extends ChangeNotifier {

@@ -1,6 +1,5 @@
 import React, { useCallback, useEffect, useState, type ReactElement } from 'react';
 import { Animated, FlatList, RefreshControl, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
-import { Text } from 'react-native-paper';
 import type { ChangeNotifier } from '../../common/change_notifier/change_notifier';
 import { useWatch, type ScopeKey } from '../../common/change_notifier/model_scope';
 import { useMessages } from '../../common/tools/messages';
@@ -14,6 +13,7 @@ import { kRefreshScrollPhysics } from './refresh_scroll_physics';
 import { ScrollController, useScrollControllerProps } from './scroll_controller';
 import { SliverEmptyData } from './sliver_empty_data';
 import { useWebPullToRefresh } from './web_pull_to_refresh';
+import { Text } from '../../vantrel/widgets/text/text';
 
 /** A paging model as the model scope holds it: an observable model. */
 export type ScopedPagingModel<T> = PagingDataBase<T> & ChangeNotifier;
@@ -128,7 +128,7 @@ export function PagingList<M extends ScopedPagingModel<unknown>, T = ItemOf<M>>(
     footerKey = 'end';
     footer = (
       <View style={styles.endNote}>
-        <Text>{s.noData}</Text>
+        <Text variant="default">{s.noData}</Text>
       </View>
     );
   } else if (model.isLoadMore && controller.hasClients && controller.position.pixels > kFooterLoaderAfter) {

@@ -1,7 +1,7 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
-import { Text } from 'react-native-paper';
 import { useMessages } from '../../common/tools/messages';
+import { Text } from '../../vantrel/widgets/text/text';
 
 /**
  * The no-rows filler of a scroll view: it grows into the height left, so the scroll view's
@@ -10,7 +10,7 @@ import { useMessages } from '../../common/tools/messages';
 export function SliverEmptyData() {
   return (
     <View style={styles.fill} testID="sliver-empty-data">
-      <Text>{useMessages().noData}</Text>
+      <Text variant="default">{useMessages().noData}</Text>
     </View>
   );
 }

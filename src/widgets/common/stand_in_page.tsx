@@ -1,8 +1,8 @@
 import React from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
-import { Text } from 'react-native-paper';
 import { deviceProfile } from '../../platform/device_profile';
 import { AppBarMixin } from '../../screens/common/app_bar_mixin';
+import { Text } from '../../vantrel/widgets/text/text';
 
 /** A short text form of one input, as a developer would want to read it on the page. */
 export function describeInput(value: unknown): string {

@@ -1,5 +1,5 @@
 import React, { type ReactNode } from 'react';
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 import { Button, Divider } from 'react-native-paper';
 import { acCalculatorKey } from '../../../app/root_scope_keys';
 import { useWatch } from '../../../common/change_notifier/model_scope';
@@ -10,6 +10,7 @@ import { FormTextField } from '../../../widgets/common/form/form_text_field';
 import type { TextEditingController } from '../../../widgets/common/form/text_editing_controller';
 import { dimensionEntry, type AcCalculatorCubit } from '../ac_calculator_cubit';
 import { CalculateItem } from './calculate_item';
+import { Text } from '../../../vantrel/widgets/text/text';
 
 
 function DimensionField({ label, controller }: { label: string; controller: TextEditingController }) {

@@ -1,6 +1,7 @@
 import React, { useState } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 import { RadioButton } from 'react-native-paper';
+import { Text } from '../../../vantrel/widgets/text/text';
 
 export interface RadioItemProps {
   readonly groupValue: string | undefined;

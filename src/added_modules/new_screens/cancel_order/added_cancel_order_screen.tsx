@@ -1,5 +1,5 @@
 import React, { useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useNotifier } from '../../../common/change_notifier/use_notifier';
 import { cssColor } from '../../../common/theme/argb';
@@ -16,6 +16,7 @@ import { AddedRadioItem } from '../../utiles/added_radio_item';
 import { GeneralListDivider } from '../../utiles/general_list_divider';
 import { KRequestOverlay } from '../../utiles/k_request_overlay';
 import { cancelReasons } from './cancel_reasons';
+import { Text } from '../../../vantrel/widgets/text/text';
 
 export interface AddedCancelOrderScreenProps {
   readonly enableCancel: boolean;

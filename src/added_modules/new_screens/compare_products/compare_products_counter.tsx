@@ -1,5 +1,5 @@
 import React, { useState } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 import { ZelkNavigate } from '../../../app/navigation/zelk_navigate';
 import { compareProductsKey } from '../../../app/root_scope_keys';
 import { useScopedOrNull } from '../../../common/change_notifier/model_scope';
@@ -10,6 +10,7 @@ import { useMessages } from '../../../common/tools/messages';
 import { printLog } from '../../../vantrel/utils/logs';
 import { ZelkImage } from '../../../widgets/common/zelk_image';
 import { CompareProductsCubit } from './compare_products_cubit';
+import { Text } from '../../../vantrel/widgets/text/text';
 
 /** The floating button that counts the compared products and opens the comparison; nothing while the list is empty. */
 export function CompareProductsCounter() {

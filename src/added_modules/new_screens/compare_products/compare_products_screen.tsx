@@ -1,5 +1,5 @@
 import React, { useEffect, useMemo, useState } from 'react';
-import { Animated, FlatList, Pressable, ScrollView, StyleSheet, Text, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
+import { Animated, FlatList, Pressable, ScrollView, StyleSheet, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { compareProductsKey } from '../../../app/root_scope_keys';
 import { useWatch } from '../../../common/change_notifier/model_scope';
@@ -21,6 +21,7 @@ import type { CompareProductsCubit } from './compare_products_cubit';
 import { CompareValue, kCompareGap } from './compare_value';
 import { LinkedScrollGroup } from './linked_scroll_group';
 import { useLinkedScroll } from './use_linked_scroll';
+import { Text } from '../../../vantrel/widgets/text/text';
 
 /** How many rows of values the comparison shows. */
 const kRowCount = 15;

@@ -1,9 +1,10 @@
 import React, { useRef } from 'react';
-import { ScrollView, StyleSheet, Text, View, type GestureResponderEvent } from 'react-native';
+import { ScrollView, StyleSheet, View, type GestureResponderEvent } from 'react-native';
 import { useIsRTL } from '../../../common/tools/tools';
 import type { Product } from '../../../models/entities/product';
 import type { LinkedScrollGroup } from './linked_scroll_group';
 import { useLinkedScroll } from './use_linked_scroll';
+import { Text } from '../../../vantrel/widgets/text/text';
 
 export const kCompareGap = 12;
 

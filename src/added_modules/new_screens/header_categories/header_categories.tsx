@@ -1,5 +1,5 @@
 import React from 'react';
-import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
+import { FlatList, Pressable, StyleSheet, View } from 'react-native';
 import { ModelScope, scopeEntry, useScoped, useWatch } from '../../../common/change_notifier/model_scope';
 import { nativeTextStyle } from '../../../common/theme/native_text_style';
 import { useAppTheme } from '../../../common/theme/theme_scope';
@@ -14,6 +14,7 @@ import { KRequestOverlay } from '../../utiles/k_request_overlay';
 import { RetryLink } from '../../utiles/widgets/retry_link';
 import { ShimmerList } from '../../utiles/widgets/shimmer_box';
 import { openCategoryListing } from '../open_category_listing';
+import { Text } from '../../../vantrel/widgets/text/text';
 
 const kBoxShare = 0.18;
 const kCaptionShare = 0.21;

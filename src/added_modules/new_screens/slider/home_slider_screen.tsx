@@ -1,5 +1,5 @@
 import React from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 import { useScoped, useWatch } from '../../../common/change_notifier/model_scope';
 import { useViewContext } from '../../../common/tools/view_context';
 import { categoryModelKey } from '../../../app/root_scope_keys';
@@ -11,6 +11,7 @@ import { RetryLink } from '../../utiles/widgets/retry_link';
 import { ShimmerBox } from '../../utiles/widgets/shimmer_box';
 import { BannerCarousel, kCarouselAspectRatio, kPageFraction } from './banner_carousel';
 import { openBanner } from './banner_link';
+import { Text } from '../../../vantrel/widgets/text/text';
 
 const kPagePadding = 8;
 

@@ -1,6 +1,7 @@
 import React from 'react';
-import { Pressable, StyleSheet, Text } from 'react-native';
+import { Pressable, StyleSheet } from 'react-native';
 import { useMessages } from '../../../common/tools/messages';
+import { Text } from '../../../vantrel/widgets/text/text';
 
 /** The small "Retry" under a retailer block's or page's failure text. */
 export function RetryLink({ onRetry }: { onRetry: () => void }) {

@@ -1,9 +1,10 @@
 import React from 'react';
-import { Pressable, Text, View } from 'react-native';
+import { Pressable, View } from 'react-native';
 import { nativeTextStyle } from '../../../common/theme/native_text_style';
 import { useAppTheme } from '../../../common/theme/theme_scope';
 import type { Brand } from '../../../models/entities/brand';
 import { ZelkImage } from '../../../widgets/common/zelk_image';
+import { Text } from '../../../vantrel/widgets/text/text';
 
 export const kBrandItemHeight = 100;
 const kLogoSize = 60;

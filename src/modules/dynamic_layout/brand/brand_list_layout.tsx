@@ -1,5 +1,5 @@
 import React, { useEffect, useRef, useState } from 'react';
-import { FlatList, RefreshControl, StyleSheet, Text, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
+import { FlatList, RefreshControl, StyleSheet, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
 import Svg, { Defs, LinearGradient, Rect, Stop } from 'react-native-svg';
 import { useScopeReader, useWatch } from '../../../common/change_notifier/model_scope';
 import { cssColor } from '../../../common/theme/argb';
@@ -15,6 +15,7 @@ import type { BrandListLayoutArgs } from '../config/brand_config';
 import { BrandItem } from './brand_item';
 import { BrandListPaging } from './brand_list_paging';
 import { openBrand } from './open_brand';
+import { Text } from '../../../vantrel/widgets/text/text';
 
 export interface BrandListLayoutProps {
   readonly args: BrandListLayoutArgs;

@@ -1,5 +1,5 @@
 import React from 'react';
-import { Pressable, Text, View, useWindowDimensions } from 'react-native';
+import { Pressable, View, useWindowDimensions } from 'react-native';
 import { NavigateTools } from '../../../app/navigation/navigate_tools';
 import { alignmentToFlex } from '../../../common/tools/alignment';
 import { cssColor } from '../../../common/theme/argb';
@@ -9,6 +9,7 @@ import { HexColor } from '../../../vantrel/utils/hex_color';
 import { printError } from '../../../vantrel/utils/logs';
 import { ZelkImage } from '../../../widgets/common/zelk_image';
 import type { ButtonConfig, ButtonItemConfig } from '../config/button_config';
+import { Text } from '../../../vantrel/widgets/text/text';
 
 /** The equal share of the row's free width that each full-width button takes. */
 export function maxWidthShare(items: readonly ButtonItemConfig[], rowWidth: number): number {

@@ -1,5 +1,5 @@
 import React, { useEffect, useState } from 'react';
-import { Animated, Pressable, Text, View, type LayoutChangeEvent } from 'react-native';
+import { Animated, Pressable, View, type LayoutChangeEvent } from 'react-native';
 import Svg, { Defs, LinearGradient, Rect, Stop } from 'react-native-svg';
 import { categoryModelKey } from '../../../app/root_scope_keys';
 import { useWatch } from '../../../common/change_notifier/model_scope';
@@ -9,6 +9,7 @@ import { useAppTheme } from '../../../common/theme/theme_scope';
 import { textForm } from '../../../common/config/reading_rules';
 import { ZelkImage } from '../../../widgets/common/zelk_image';
 import type { CategoryItemConfig, CommonItemConfig, ImageDecoration } from '../config/category_config';
+import { Text } from '../../../vantrel/widgets/text/text';
 
 export interface CategoryIconItemProps {
   readonly size?: number;

@@ -1,10 +1,11 @@
 import React from 'react';
-import { Pressable, Text, View } from 'react-native';
+import { Pressable, View } from 'react-native';
 import { MaterialIcons } from '@expo/vector-icons';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { cssColor, withOpacity } from '../../../common/theme/argb';
 import { useAppTheme } from '../../../common/theme/theme_scope';
 import { HeaderConfig } from '../config/header_config';
+import { Text } from '../../../vantrel/widgets/text/text';
 
 /** A search-field look-alike that opens search when tapped. */
 export function HeaderSearch({ config = new HeaderConfig(), onSearch }: { config?: HeaderConfig; onSearch: () => void }) {

@@ -1,5 +1,5 @@
 import React from 'react';
-import { Pressable, Text, View, useWindowDimensions } from 'react-native';
+import { Pressable, View, useWindowDimensions } from 'react-native';
 import { cssColor, withOpacity } from '../../../common/theme/argb';
 import { dividerColorOf } from '../../../common/theme/divider_color';
 import { nativeTextStyle } from '../../../common/theme/native_text_style';
@@ -7,6 +7,7 @@ import { useAppTheme } from '../../../common/theme/theme_scope';
 import { Layout } from '../../../common/tools/layout';
 import { useMessages } from '../../../common/tools/messages';
 import { CountDownTimer } from '../helper/count_down_timer';
+import { Text } from '../../../vantrel/widgets/text/text';
 
 export interface HeaderViewProps {
   readonly headerText?: string | null;

@@ -1,8 +1,9 @@
 import React, { useEffect, useState } from 'react';
-import { Text, View } from 'react-native';
+import { View } from 'react-native';
 import { cssColor, withOpacity } from '../../../common/theme/argb';
 import { nativeTextStyle } from '../../../common/theme/native_text_style';
 import { useAppTheme } from '../../../common/theme/theme_scope';
+import { Text } from '../../../vantrel/widgets/text/text';
 
 const hourMs = 3600000;
 const dayMs = 24 * hourMs;

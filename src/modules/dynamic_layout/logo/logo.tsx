@@ -1,5 +1,5 @@
 import React, { type ReactNode } from 'react';
-import { Pressable, Text, View } from 'react-native';
+import { Pressable, View } from 'react-native';
 import { MaterialIcons } from '@expo/vector-icons';
 import { useWatch } from '../../../common/change_notifier/model_scope';
 import { Configurations } from '../../../common/config/configurations';
@@ -12,6 +12,7 @@ import { appModelKey } from '../../../models/app_model';
 import { ZelkImage } from '../../../widgets/common/zelk_image';
 import { type LogoConfig, MenuIcon } from '../config/logo_config';
 import { LogoIcon } from './logo_icon';
+import { Text } from '../../../vantrel/widgets/text/text';
 
 export interface LogoProps {
   readonly config: LogoConfig;

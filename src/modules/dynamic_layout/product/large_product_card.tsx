@@ -1,5 +1,5 @@
 import React from 'react';
-import { Pressable, Text, View, useWindowDimensions } from 'react-native';
+import { Pressable, View, useWindowDimensions } from 'react-native';
 import Svg, { Defs, LinearGradient, Rect, Stop } from 'react-native-svg';
 import { Tools } from '../../../common/tools/tools';
 import { PriceTools } from '../../../common/tools/price_tools';
@@ -8,6 +8,7 @@ import { ZelkImage } from '../../../widgets/common/zelk_image';
 import { useViewContext } from '../../../common/tools/view_context';
 import { onTapProduct } from '../../../widgets/product/card_actions';
 import type { ProductConfig } from '../config/product_config';
+import { Text } from '../../../vantrel/widgets/text/text';
 
 /** A large card's width: "imageWidth", else half the row on a phone and a third elsewhere. */
 export function largeCardWidth(config: ProductConfig, maxWidth: number | undefined, screen: { width: number; height: number }): number {

@@ -1,11 +1,12 @@
 import React from 'react';
-import { Pressable, ScrollView, Text, View, useWindowDimensions } from 'react-native';
+import { Pressable, ScrollView, View, useWindowDimensions } from 'react-native';
 import { nativeTextStyle } from '../../../common/theme/native_text_style';
 import { useAppTheme } from '../../../common/theme/theme_scope';
 import type { Product } from '../../../models/entities/product';
 import { ZelkImage } from '../../../widgets/common/zelk_image';
 import { useViewContext } from '../../../common/tools/view_context';
 import { onTapProduct } from '../../../widgets/product/card_actions';
+import { Text } from '../../../vantrel/widgets/text/text';
 
 /** A row of at most three round product pictures with their names. */
 export function RoundedProductList({ products }: { products: Product[] }) {

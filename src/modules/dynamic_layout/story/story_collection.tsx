@@ -1,9 +1,10 @@
 import React, { useState } from 'react';
-import { FlatList, Text, View, type LayoutChangeEvent, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
+import { FlatList, View, type LayoutChangeEvent, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
 import { useAppTheme } from '../../../common/theme/theme_scope';
 import type { Story } from './models/story';
 import { StoryCard } from './story_card';
 import { ScrollingPageIndicator } from '../../../widgets/common/scrolling_page_indicator';
+import { Text } from '../../../vantrel/widgets/text/text';
 
 export const kNotFoundStory = 'Not found story';
 

@@ -1,5 +1,5 @@
 import React, { type ReactElement } from 'react';
-import { StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+import { StyleSheet, View, useWindowDimensions } from 'react-native';
 import { MaterialIcons } from '@expo/vector-icons';
 import { cssColor } from '../../../common/theme/argb';
 import { Layout } from '../../../common/tools/layout';
@@ -9,6 +9,7 @@ import { ZelkImage } from '../../../widgets/common/zelk_image';
 import type { TabBarConfig } from '../config/tab_bar_config';
 import type { TabBarMenuConfig } from '../config/tab_bar_menu_config';
 import { useTabStyle } from './tab_style_context';
+import { Text } from '../../../vantrel/widgets/text/text';
 
 export interface TabBarIconProps {
   readonly item: TabBarMenuConfig;

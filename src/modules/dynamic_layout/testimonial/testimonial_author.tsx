@@ -1,11 +1,12 @@
 import { MaterialIcons } from '@expo/vector-icons';
 import React from 'react';
-import { Text, View } from 'react-native';
+import { View } from 'react-native';
 import { nativeTextStyle } from '../../../common/theme/native_text_style';
 import { useAppTheme } from '../../../common/theme/theme_scope';
 import { SmoothStarRating } from '../../../widgets/common/start_rating';
 import { ZelkImage } from '../../../widgets/common/zelk_image';
 import type { TestimonialConfig } from '../config/testimonial_config';
+import { Text } from '../../../vantrel/widgets/text/text';
 
 /** The author's round picture, or a person icon when the quote has none. */
 export function TestimonialAvatar({ avatar }: { avatar?: string }) {

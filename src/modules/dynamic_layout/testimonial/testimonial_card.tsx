@@ -1,5 +1,5 @@
 import React from 'react';
-import { Text, View, useWindowDimensions } from 'react-native';
+import { View, useWindowDimensions } from 'react-native';
 import { cssColor } from '../../../common/theme/argb';
 import { nativeTextStyle } from '../../../common/theme/native_text_style';
 import { useAppTheme } from '../../../common/theme/theme_scope';
@@ -7,6 +7,7 @@ import { HexColor } from '../../../vantrel/utils/hex_color';
 import type { TestimonialConfig } from '../config/testimonial_config';
 import { TestimonialAuthorLines, TestimonialAvatar } from './testimonial_author';
 import { cardPanelFrame, panelRadius } from './testimonial_geometry';
+import { Text } from '../../../vantrel/widgets/text/text';
 
 /** The author's block of the card, centred. */
 function renderAuthor(config: TestimonialConfig) {

@@ -1,5 +1,5 @@
 import React, { useState } from 'react';
-import { Text, View } from 'react-native';
+import { View } from 'react-native';
 import Svg, { Polygon } from 'react-native-svg';
 import { cssColor } from '../../../common/theme/argb';
 import { nativeTextStyle } from '../../../common/theme/native_text_style';
@@ -8,6 +8,7 @@ import { HexColor } from '../../../vantrel/utils/hex_color';
 import type { TestimonialConfig } from '../config/testimonial_config';
 import { TestimonialAuthorLines, TestimonialAvatar } from './testimonial_author';
 import { chatTailPoints } from './testimonial_geometry';
+import { Text } from '../../../vantrel/widgets/text/text';
 
 /** The author's column beside the avatar. */
 function renderAuthor(config: TestimonialConfig) {

@@ -1,8 +1,9 @@
 import React from 'react';
-import { Text, View } from 'react-native';
+import { View } from 'react-native';
 import { cssColor, withOpacity } from '../../../common/theme/argb';
 import { nativeTextStyle } from '../../../common/theme/native_text_style';
 import { useAppTheme } from '../../../common/theme/theme_scope';
+import { Text } from '../../../vantrel/widgets/text/text';
 
 export const kTikTokNotOnDesktop = 'TikTok Videos layout is not available on Desktop. Please test it on the Android/iOS devices.';
 

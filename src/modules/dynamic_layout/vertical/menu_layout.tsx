@@ -1,5 +1,5 @@
 import React, { useEffect, useState } from 'react';
-import { ActivityIndicator, Pressable, ScrollView, Text, View, useWindowDimensions } from 'react-native';
+import { ActivityIndicator, Pressable, ScrollView, View, useWindowDimensions } from 'react-native';
 import { categoryModelKey } from '../../../app/root_scope_keys';
 import { useWatch } from '../../../common/change_notifier/model_scope';
 import { useNotifier } from '../../../common/change_notifier/use_notifier';
@@ -12,6 +12,7 @@ import { MenuGrid, MenuPlaceholders } from './menu_grid';
 import { MenuProductsModel, menuTabsOf } from './menu_products_model';
 import { PageList, type PageParts } from './page_list';
 import { VerticalListHeader } from './vertical_list_header';
+import { Text } from '../../../vantrel/widgets/text/text';
 
 export interface MenuLayoutProps extends PageParts {
   readonly config: ProductConfig;

@@ -1,5 +1,5 @@
 import React, { useCallback, useEffect, useState } from 'react';
-import { ActivityIndicator, ScrollView, Text, View, useWindowDimensions } from 'react-native';
+import { ActivityIndicator, ScrollView, View, useWindowDimensions } from 'react-native';
 import { categoryModelKey } from '../../../app/root_scope_keys';
 import { useWatch } from '../../../common/change_notifier/model_scope';
 import { useNotifier, useOptionalNotifier } from '../../../common/change_notifier/use_notifier';
@@ -15,6 +15,7 @@ import { MenuGrid } from './menu_grid';
 import { PageList, type PageParts } from './page_list';
 import { VerticalListHeader } from './vertical_list_header';
 import { CustomMenuModels } from './custom_menu_models';
+import { Text } from '../../../vantrel/widgets/text/text';
 
 export interface MenuLayoutWithCustomCategoryProps extends PageParts {
   readonly config: ProductConfig;

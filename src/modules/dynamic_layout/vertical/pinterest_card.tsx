@@ -1,5 +1,5 @@
 import React from 'react';
-import { Pressable, Text, View, useWindowDimensions } from 'react-native';
+import { Pressable, View, useWindowDimensions } from 'react-native';
 import { kAdvanceConfig } from '../../../common/config/configurations';
 import { cssColor } from '../../../common/theme/argb';
 import { useAppTheme } from '../../../common/theme/theme_scope';
@@ -18,6 +18,7 @@ import { usePriceTexts } from '../../../widgets/product/widgets/product_pricing'
 import { StockStatus } from '../../../widgets/product/widgets/stock_status';
 import { StoreName } from '../../../widgets/product/widgets/store_name';
 import type { ProductConfig } from '../config/product_config';
+import { Text } from '../../../vantrel/widgets/text/text';
 
 export interface PinterestCardProps {
   readonly product: Product;

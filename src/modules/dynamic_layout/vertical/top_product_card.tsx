@@ -1,5 +1,5 @@
 import React from 'react';
-import { Pressable, Text, View } from 'react-native';
+import { Pressable, View } from 'react-native';
 import { cssColor, withOpacity } from '../../../common/theme/argb';
 import { useAppTheme } from '../../../common/theme/theme_scope';
 import { useViewContext } from '../../../common/tools/view_context';
@@ -12,6 +12,7 @@ import { ProductTitle } from '../../../widgets/product/widgets/product_title';
 import { SaleProgressBar } from '../../../widgets/product/widgets/sale_progress_bar';
 import { StockStatus } from '../../../widgets/product/widgets/stock_status';
 import { ProductConfig } from '../config/product_config';
+import { Text } from '../../../vantrel/widgets/text/text';
 
 export interface TopProductCardProps {
   readonly config: ProductConfig;

@@ -1,5 +1,5 @@
 import React, { useCallback, useEffect, useState } from 'react';
-import { Text, View, useWindowDimensions } from 'react-native';
+import { View, useWindowDimensions } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useNotifier } from '../../../common/change_notifier/use_notifier';
 import { useMessages } from '../../../common/tools/messages';
@@ -9,6 +9,7 @@ import { kEndMarkerHeight, useEndMarkerList } from './end_marker';
 import { PageList, type PageParts } from './page_list';
 import { TopProductsModel } from './top_products_model';
 import { TopProductCard } from './top_product_card';
+import { Text } from '../../../vantrel/widgets/text/text';
 
 export interface TopProductLayoutProps extends Omit<PageParts, 'width'> {
   readonly config: ProductConfig;

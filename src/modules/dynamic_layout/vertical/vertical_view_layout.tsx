@@ -1,5 +1,5 @@
 import React, { useCallback, useState } from 'react';
-import { RefreshControl, Text, View, useWindowDimensions } from 'react-native';
+import { RefreshControl, View, useWindowDimensions } from 'react-native';
 import { useNotifier } from '../../../common/change_notifier/use_notifier';
 import { Tools } from '../../../common/tools/tools';
 import { useMessages } from '../../../common/tools/messages';
@@ -14,6 +14,7 @@ import { VerticalListHeader } from './vertical_list_header';
 import { kEndMarkerHeight, useEndMarkerList } from './end_marker';
 import { rowsOf } from '../helper/rows_of';
 import { VerticalProductsModel, productsPerRow } from './vertical_products_model';
+import { Text } from '../../../vantrel/widgets/text/text';
 
 export interface VerticalViewLayoutProps extends PageParts {
   readonly config: ProductConfig;

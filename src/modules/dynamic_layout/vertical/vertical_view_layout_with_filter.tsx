@@ -1,5 +1,5 @@
 import React, { useCallback, useEffect, useState } from 'react';
-import { Modal, Pressable, ScrollView, Text, View, useWindowDimensions } from 'react-native';
+import { Modal, Pressable, ScrollView, View, useWindowDimensions } from 'react-native';
 import { filterAttributeModelKey, tagModelKey, categoryModelKey } from '../../../app/root_scope_keys';
 import { useScoped, useWatch } from '../../../common/change_notifier/model_scope';
 import { useNotifier } from '../../../common/change_notifier/use_notifier';
@@ -21,6 +21,7 @@ import { PageList, type PageParts } from './page_list';
 import { useModelAfterFirstFrame } from './use_model_after_first_frame';
 import { VerticalListHeader } from './vertical_list_header';
 import { VerticalFilterProductsModel } from './vertical_filter_products_model';
+import { Text } from '../../../vantrel/widgets/text/text';
 
 export interface VerticalViewLayoutWithFilterProps extends PageParts {
   readonly config: ProductConfig;

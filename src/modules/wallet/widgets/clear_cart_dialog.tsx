@@ -1,11 +1,12 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
-import { Button, Text } from 'react-native-paper';
+import { Button } from 'react-native-paper';
 import { rootOverlay } from '../../../app/navigation/root_overlay';
 import { cssColor } from '../../../common/theme/argb';
 import { useAppTheme } from '../../../common/theme/theme_scope';
 import { useMessages } from '../../../common/tools/messages';
 import type { ViewContext } from '../../../common/tools/view_context';
+import { Text } from '../../../vantrel/widgets/text/text';
 
 function ClearCartDialog({ close }: { close: (result?: boolean) => void }) {
   const messages = useMessages();
@@ -13,7 +14,7 @@ function ClearCartDialog({ close }: { close: (result?: boolean) => void }) {
   return (
     <View accessibilityRole="alert" style={[styles.dialog, { backgroundColor: cssColor(theme.dialogBackgroundColor) }]}>
       <Text accessibilityRole="header" variant="headlineSmall">{messages.areYouSure}</Text>
-      <Text>{messages.confirmClearCartWhenTopUp}</Text>
+      <Text variant="default">{messages.confirmClearCartWhenTopUp}</Text>
       <View style={styles.actions}>
         <Button accessibilityLabel={messages.no} onPress={() => close(false)}>{messages.no}</Button>
         <Button accessibilityLabel={messages.yes} onPress={() => close(true)}>{messages.yes}</Button>

@@ -1,13 +1,13 @@
 import { MaterialIcons } from '@expo/vector-icons';
 import React from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
-import { Text } from 'react-native-paper';
 import { cssColor } from '../../../common/theme/argb';
 import { useAppTheme } from '../../../common/theme/theme_scope';
 import { ZelkNavigate } from '../../../app/navigation/zelk_navigate';
 import { WalletHelpers } from '../helpers/wallet_helpers';
 import type { Transaction } from '../transaction';
 import { TransactionDetailArguments, kWalletRoute } from '../wallet_route_arguments';
+import { Text } from '../../../vantrel/widgets/text/text';
 
 /** One wallet movement; a tap opens its detail. */
 export function TransactionItem({ transaction }: { transaction: Transaction }) {
@@ -24,11 +24,11 @@ export function TransactionItem({ transaction }: { transaction: Transaction }) {
     >
       <MaterialIcons name="shopping-cart" size={24} color={cssColor(theme.iconTheme.color)} />
       <View style={styles.texts}>
-        <Text numberOfLines={2} style={styles.title}>{transaction.details}</Text>
+        <Text variant="default" numberOfLines={2} style={styles.title}>{transaction.details}</Text>
         <Text variant="bodySmall" style={{ color: cssColor(theme.hintColor) }}>{transaction.date}</Text>
         <Text variant="bodySmall">{balance}</Text>
       </View>
-      <Text style={styles.amount}>{amount}</Text>
+      <Text variant="default" style={styles.amount}>{amount}</Text>
     </Pressable>
   );
 }

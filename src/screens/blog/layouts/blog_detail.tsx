@@ -1,11 +1,11 @@
 import React from 'react';
 import { ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
-import { Text } from 'react-native-paper';
 import { cssColor, withOpacity } from '../../../common/theme/argb';
 import { useAppTheme } from '../../../common/theme/theme_scope';
 import type { Blog } from '../../../models/entities/blog';
 import { ZelkImage } from '../../../widgets/common/zelk_image';
 import { AudioSlot, AuthorInfo, BlogBackButton, BlogContent, BlogFunctionButtons } from './detailed_blog_mixin';
+import { Text } from '../../../vantrel/widgets/text/text';
 
 const kExpandedHeight = 180;
 
@@ -23,7 +23,7 @@ export function BlogDetail({ blog }: { blog: Blog }) {
         </View>
       </View>
       <View style={styles.text}>
-        <Text accessibilityRole="header" style={[styles.title, { color: cssColor(withOpacity(theme.colorScheme.secondary, 0.8)) }]}>
+        <Text variant="default" accessibilityRole="header" style={[styles.title, { color: cssColor(withOpacity(theme.colorScheme.secondary, 0.8)) }]}>
           {blog.title}
         </Text>
         <AuthorInfo blog={blog} />

@@ -1,6 +1,5 @@
 import React, { useCallback, useMemo } from 'react';
 import { Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
-import { Text } from 'react-native-paper';
 import { MaterialIcons } from '@expo/vector-icons';
 import { textStyleModelKey } from '../../../app/root_scope_keys';
 import { useWatch } from '../../../common/change_notifier/model_scope';
@@ -22,6 +21,7 @@ import { BlogHeartButton } from '../../../widgets/blog/blog_heart_button';
 import { ShareButton } from '../../../widgets/blog/share_button';
 import { TextAdjustmentButton } from '../../../widgets/blog/text_adjustment_button';
 import { HtmlWidget, type HtmlElement } from '../../../widgets/html';
+import { Text } from '../../../vantrel/widgets/text/text';
 
 /** The layout the configuration names: it sets the colours of the body, comments and related posts. */
 export const configuredBlogLayout = (): BlogLayout => kAdvanceConfig().detailedBlogLayout;
@@ -77,10 +77,10 @@ export function AuthorInfo({ blog }: { blog: Blog }) {
         <MaterialIcons name="person" size={30} color={secondary} />
       </View>
       <View style={styles.authorText}>
-        <Text numberOfLines={1} style={[styles.byline, { color: secondary }]}>
+        <Text variant="default" numberOfLines={1} style={[styles.byline, { color: secondary }]}>
           {blog.author !== '' ? `${messages.by} ${blog.author}` : messages.loading}
         </Text>
-        <Text style={[styles.date, { color: secondary }]}>{blog.date}</Text>
+        <Text variant="default" style={[styles.date, { color: secondary }]}>{blog.date}</Text>
       </View>
     </View>
   );

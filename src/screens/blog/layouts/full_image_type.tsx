@@ -1,11 +1,11 @@
 import React, { useEffect, useState } from 'react';
 import { Animated, ScrollView, StyleSheet, View, useWindowDimensions, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
-import { Text } from 'react-native-paper';
 import { BlurView } from 'expo-blur';
 import Svg, { Defs, LinearGradient, Rect, Stop } from 'react-native-svg';
 import type { Blog } from '../../../models/entities/blog';
 import { ZelkImage } from '../../../widgets/common/zelk_image';
 import { AudioSlot, AuthorInfo, BlogBackButton, BlogContent, BlogFunctionButtons, CommentInputSlot, CommentSlot, RelatedSlot, blogTitleStyle } from './detailed_blog_mixin';
+import { Text } from '../../../vantrel/widgets/text/text';
 
 // About a 15-point blur radius; the dark tint is the veil that keeps white text legible over the picture.
 const kBlurIntensity = 75;
@@ -50,7 +50,7 @@ export function FullImageType({ blog }: { blog: Blog }) {
           <BlogFunctionButtons blog={blog} />
         </View>
         <ScrollView testID="blog-detail-content" onScroll={onScroll} scrollEventThrottle={16} contentContainerStyle={styles.scroll}>
-          <Text accessibilityRole="header" style={[blogTitleStyle, styles.title, { marginTop: height * 0.6 }]}>
+          <Text variant="default" accessibilityRole="header" style={[blogTitleStyle, styles.title, { marginTop: height * 0.6 }]}>
             {blog.title}
           </Text>
           <AuthorInfo blog={blog} />

@@ -1,11 +1,11 @@
 import React from 'react';
 import { ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
-import { Text } from 'react-native-paper';
 import { cssColor } from '../../../common/theme/argb';
 import { useAppTheme } from '../../../common/theme/theme_scope';
 import type { Blog } from '../../../models/entities/blog';
 import { ZelkImage } from '../../../widgets/common/zelk_image';
 import { AudioSlot, AuthorInfo, BlogBackButton, BlogContent, BlogFunctionButtons, CommentInputSlot, CommentSlot, RelatedSlot, blogTitleStyle } from './detailed_blog_mixin';
+import { Text } from '../../../vantrel/widgets/text/text';
 
 /** The picture on the upper part, a rounded sheet of text scrolling over it. */
 export function HalfImageType({ blog }: { blog: Blog }) {
@@ -22,7 +22,7 @@ export function HalfImageType({ blog }: { blog: Blog }) {
         </View>
         <ScrollView testID="blog-detail-content" contentContainerStyle={{ paddingTop: height * 0.35 }}>
           <View style={[styles.sheet, { backgroundColor: cssColor(theme.colorScheme.background) }]}>
-            <Text accessibilityRole="header" style={[blogTitleStyle, styles.title, { color: secondary }]}>
+            <Text variant="default" accessibilityRole="header" style={[blogTitleStyle, styles.title, { color: secondary }]}>
               {blog.title}
             </Text>
             <AuthorInfo blog={blog} />

@@ -1,6 +1,5 @@
 import React, { useEffect, useState } from 'react';
 import { Animated, ScrollView, StyleSheet, View, useWindowDimensions, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
-import { Text } from 'react-native-paper';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { cssColor, withOpacity } from '../../../common/theme/argb';
 import { useAppTheme } from '../../../common/theme/theme_scope';
@@ -10,6 +9,7 @@ import { AutoHideKeyboard } from '../../../vantrel/widgets/auto_hide_keyboard/au
 import { WebViewInApp } from '../../../widgets/common/webview_inapp';
 import { ZelkImage } from '../../../widgets/common/zelk_image';
 import { AudioSlot, AuthorInfo, BlogBackButton, BlogContent, BlogFunctionButtons, CommentInputSlot, CommentSlot, RelatedSlot, blogTitleStyle } from './detailed_blog_mixin';
+import { Text } from '../../../vantrel/widgets/text/text';
 
 /** Shown back at the top, hidden once the text moves. */
 export function nextAuthorCardShown(offset: number, shown: boolean): boolean {
@@ -44,7 +44,7 @@ export function OneQuarterImageType({ blog }: { blog: Blog }) {
               </View>
             ) : null}
           </View>
-          <Text accessibilityRole="header" style={[blogTitleStyle, styles.title, { color: cssColor(withOpacity(theme.colorScheme.secondary, 0.8)) }]}>
+          <Text variant="default" accessibilityRole="header" style={[blogTitleStyle, styles.title, { color: cssColor(withOpacity(theme.colorScheme.secondary, 0.8)) }]}>
             {blog.title}
           </Text>
           <AudioSlot blog={blog} />

@@ -1,6 +1,5 @@
 import React from 'react';
 import { FlatList, Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
-import { Text } from 'react-native-paper';
 import { MaterialIcons } from '@expo/vector-icons';
 import { useWatch } from '../../../common/change_notifier/model_scope';
 import { useMessages } from '../../../common/tools/messages';
@@ -15,6 +14,7 @@ import { ChildList, Parent } from '../../../widgets/common/tree_view';
 import { categoryNameOf, openCategoryListing } from '../category_navigation';
 import { NoCategories } from '../widgets/category_load_failure';
 import type { ScrollingLayoutProps } from './category_layout_props';
+import { Text } from '../../../vantrel/widgets/text/text';
 
 const kCardHeightFactor = 0.35;
 const kParallaxRatio = 2.2;
@@ -40,7 +40,7 @@ function CategoryCardItem({ category, parallax, onTap }: { category: Category; p
     <View style={{ width, height }}>
       {category.image ? <ZelkImage url={category.image} width={width} height={height} fit="cover" /> : null}
       <View style={[StyleSheet.absoluteFill, styles.darkLayer]}>
-        <Text style={styles.cardName}>{name}</Text>
+        <Text variant="default" style={styles.cardName}>{name}</Text>
       </View>
     </View>
   );
@@ -63,7 +63,7 @@ export function SubItem({ category, label = '', level }: { category: Category; l
       {Array.from({ length: level }, (_, index) => (
         <View key={index} testID="sub-item-marker" style={[styles.marker, { borderBottomColor: theme.paper.colors.onSurface }]} />
       ))}
-      <Text style={styles.rowText}>{text}</Text>
+      <Text variant="default" style={styles.rowText}>{text}</Text>
       <Pressable accessibilityRole="button" accessibilityLabel={`${messages.seeAll} ${categoryNameOf(category)}`} onPress={() => openCategoryListing(category)} style={styles.arrow}>
         <MaterialIcons name="keyboard-arrow-right" size={24} color={theme.paper.colors.onSurface} />
       </Pressable>

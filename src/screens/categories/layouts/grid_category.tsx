@@ -1,6 +1,5 @@
 import React from 'react';
 import { Pressable, StyleSheet } from 'react-native';
-import { Text } from 'react-native-paper';
 import { MaterialIcons } from '@expo/vector-icons';
 import { useWatch } from '../../../common/change_notifier/model_scope';
 import { isMap, type JsonMap } from '../../../common/json/json_readers';
@@ -14,6 +13,7 @@ import { categoryNameOf, openCategoryListing, openSubcategories } from '../categ
 import { CategoryTileGrid } from '../widgets/category_tile_grid';
 import type { ScrollingLayoutProps } from './category_layout_props';
 import { columnCountOf } from './category_tiles';
+import { Text } from '../../../vantrel/widgets/text/text';
 
 const kFirstLoadRows = 6;
 const kIconSize = 30;
@@ -39,7 +39,7 @@ function GridTile({ category, icons, width, height }: { category: Category; icon
   return (
     <Pressable testID={`category-tile-${category.id}`} accessibilityRole="button" accessibilityLabel={name} onPress={open} style={[styles.tile, { width, height }]}>
       <CategoryIcon entry={icons[category.id ?? '']} color={theme.paper.colors.onSurface} />
-      <Text numberOfLines={2} style={styles.name}>
+      <Text variant="default" numberOfLines={2} style={styles.name}>
         {name}
       </Text>
     </Pressable>

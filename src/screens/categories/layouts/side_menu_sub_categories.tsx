@@ -1,6 +1,5 @@
 import React, { useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
-import { Text } from 'react-native-paper';
 import { useWatch } from '../../../common/change_notifier/model_scope';
 import { kAdvanceConfig } from '../../../common/config/configurations';
 import { categoryModelKey } from '../../../app/root_scope_keys';
@@ -11,6 +10,7 @@ import { SeeAllLink } from '../widgets/see_all_link';
 import { rootIconOf } from '../widgets/side_menu_icons';
 import { SideMenuEntry, SideMenuFrame, useMenuColours } from '../widgets/side_menu_frame';
 import { columnCountOf } from './category_tiles';
+import { Text } from '../../../vantrel/widgets/text/text';
 
 const kBannerMaxHeight = 150;
 
@@ -51,7 +51,7 @@ function GridSubCategory({ subCategories, category, icon }: GridSubCategoryProps
         {subCategories.map((sub) => (
           <Pressable key={sub.id} accessibilityRole="button" accessibilityLabel={categoryNameOf(sub)} onPress={() => openCategoryListing(sub)} style={{ width: side }} testID={`sub-category-tile-${sub.id}`}>
             <ZelkImage url={sub.image} width={side} height={side} fit="cover" />
-            <Text style={styles.tileName}>{(sub.name ?? '').toUpperCase()}</Text>
+            <Text variant="default" style={styles.tileName}>{(sub.name ?? '').toUpperCase()}</Text>
           </Pressable>
         ))}
       </ScrollView>

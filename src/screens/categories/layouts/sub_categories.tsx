@@ -1,6 +1,5 @@
 import React, { useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
-import { Text } from 'react-native-paper';
 import { useWatch } from '../../../common/change_notifier/model_scope';
 import { cssColor } from '../../../common/theme/argb';
 import { useAppTheme } from '../../../common/theme/theme_scope';
@@ -11,6 +10,7 @@ import { LoadingWidget } from '../../../widgets/common/loading_widget';
 import { NoCategories } from '../widgets/category_load_failure';
 import { FetchProductLayout } from '../widgets/fetch_product_layout';
 import type { ScrollingLayoutProps } from './category_layout_props';
+import { Text } from '../../../vantrel/widgets/text/text';
 
 /** A selection past the end of a list that shrank moves to its last entry. */
 export const clampedSelection = (selected: number, count: number): number => Math.max(0, Math.min(selected, count - 1));
@@ -49,7 +49,7 @@ export function SubCategoriesLayout() {
               onPress={() => setSelected(position)}
               style={styles.name}
             >
-              <Text style={{ color: cssColor(position === index ? theme.primaryColor : theme.hintColor) }}>{categoryNameOf(item)}</Text>
+              <Text variant="default" style={{ color: cssColor(position === index ? theme.primaryColor : theme.hintColor) }}>{categoryNameOf(item)}</Text>
             </Pressable>
           ))}
         </ScrollView>

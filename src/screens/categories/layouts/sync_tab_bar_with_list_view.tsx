@@ -1,6 +1,5 @@
 import React, { useEffect, useRef, useState } from 'react';
 import { FlatList, StyleSheet, View, type NativeScrollEvent, type NativeSyntheticEvent, type ViewToken } from 'react-native';
-import { Text } from 'react-native-paper';
 import { useWatch } from '../../../common/change_notifier/model_scope';
 import { useNotifier } from '../../../common/change_notifier/use_notifier';
 import { cssColor } from '../../../common/theme/argb';
@@ -13,6 +12,7 @@ import { Skeleton } from '../../../vantrel/widgets/skeleton_widget/skeleton';
 import { ProductCard } from '../../../widgets/product/product_card';
 import { categoryNameOf } from '../category_navigation';
 import { CategoryTabBar } from '../widgets/category_tab_bar';
+import { Text } from '../../../vantrel/widgets/text/text';
 
 /** A section shows the first page of its sub-category only. */
 export const kSectionProducts = 12;
@@ -86,7 +86,7 @@ function Section({ category, products, cellWidth }: { category: Category; produc
   return (
     <View testID={`section-${category.id}`}>
       <SectionHeader>
-        <Text style={styles.bold}>{categoryNameOf(category)}</Text>
+        <Text variant="default" style={styles.bold}>{categoryNameOf(category)}</Text>
       </SectionHeader>
       {products.isFirstLoad ? (
         <GridViewSkeleton cellWidth={cellWidth} />

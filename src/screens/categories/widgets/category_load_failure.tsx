@@ -1,11 +1,12 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
-import { Button, Text } from 'react-native-paper';
+import { Button } from 'react-native-paper';
 import { useScopeReader } from '../../../common/change_notifier/model_scope';
 import { useMessages } from '../../../common/tools/messages';
 import { categoryModelKey } from '../../../app/root_scope_keys';
 import type { CategoryModel } from '../../../models/category/category_model';
 import { appModelKey } from '../../../models/app_model';
+import { Text } from '../../../vantrel/widgets/text/text';
 
 /** The tree failed to load: the reason and a retry that reloads it as the app model asks. */
 export function CategoryLoadFailure({ message }: { message: string }) {
@@ -17,7 +18,7 @@ export function CategoryLoadFailure({ message }: { message: string }) {
   };
   return (
     <View style={styles.centre} testID="category-load-failure">
-      <Text style={styles.text}>{message}</Text>
+      <Text variant="default" style={styles.text}>{message}</Text>
       <Button mode="outlined" accessibilityRole="button" accessibilityLabel={messages.retry} onPress={retry}>
         {messages.retry}
       </Button>
@@ -36,7 +37,7 @@ export function NoCategories({ model }: { model: CategoryModel }) {
   if (model.errMsg !== undefined) return <CategoryLoadFailure message={model.errMsg} />;
   return (
     <View style={styles.centre}>
-      <Text>{messages.noData}</Text>
+      <Text variant="default">{messages.noData}</Text>
     </View>
   );
 }

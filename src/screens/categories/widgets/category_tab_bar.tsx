@@ -1,6 +1,6 @@
 import React from 'react';
 import { Pressable, ScrollView, StyleSheet, View, type ViewStyle } from 'react-native';
-import { Text } from 'react-native-paper';
+import { Text } from '../../../vantrel/widgets/text/text';
 
 export interface CategoryTabBarProps {
   readonly labels: readonly string[];
@@ -32,7 +32,7 @@ export function CategoryTabBar({ labels, selected, onTap, selectedStyle, tabStyl
               onPress={() => onTap(index)}
               style={[styles.tab, tabStyle, isSelected && selectedStyle]}
             >
-              <Text style={{ color: labelColour(isSelected), fontWeight: isSelected ? 'bold' : 'normal' }}>{label}</Text>
+              <Text variant="default" style={{ color: labelColour(isSelected), fontWeight: isSelected ? 'bold' : 'normal' }}>{label}</Text>
             </Pressable>
           );
         })}

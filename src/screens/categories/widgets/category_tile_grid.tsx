@@ -1,6 +1,5 @@
 import React, { useCallback, useState, type ReactElement } from 'react';
 import { FlatList, RefreshControl, StyleSheet, View, useWindowDimensions } from 'react-native';
-import { Text } from 'react-native-paper';
 import { useWatch } from '../../../common/change_notifier/model_scope';
 import { useMessages } from '../../../common/tools/messages';
 import { categoryModelKey } from '../../../app/root_scope_keys';
@@ -12,6 +11,7 @@ import { useWebPullToRefresh } from '../../../widgets/common/web_pull_to_refresh
 import { categoryTiles, type CategoryTile } from '../layouts/category_tiles';
 import { useLayoutScroll, type ScrollingLayoutProps } from '../layouts/category_layout_props';
 import { CategoryLoadFailure } from './category_load_failure';
+import { Text } from '../../../vantrel/widgets/text/text';
 
 const kSpacing = 4;
 
@@ -64,7 +64,7 @@ export function CategoryTileGrid({ columns, firstLoadTiles, aspectRatio, renderC
       case 'noData':
         return (
           <View style={[styles.centre, { width: tileWidth, height: tileHeight }]}>
-            <Text>{messages.noData}</Text>
+            <Text variant="default">{messages.noData}</Text>
           </View>
         );
       case 'empty':

@@ -1,6 +1,6 @@
 import React, { useCallback, useEffect, useRef } from 'react';
 import { Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
-import { Divider, Icon, Text } from 'react-native-paper';
+import { Divider, Icon } from 'react-native-paper';
 import { useNotifier } from '../../../common/change_notifier/use_notifier';
 import { useMessages } from '../../../common/tools/messages';
 import { useTextDirection } from '../../../generated/localization_scope';
@@ -12,6 +12,7 @@ import { PagingList } from '../../../widgets/common/paging_list';
 import { ZelkImage } from '../../../widgets/common/zelk_image';
 import { categoryNameOf, openCategoryListing, openSubcategories } from '../category_navigation';
 import { CategorySkeleton } from './category_pane_skeletons';
+import { Text } from '../../../vantrel/widgets/text/text';
 
 const kBannerHeight = 200;
 

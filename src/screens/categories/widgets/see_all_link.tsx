@@ -1,9 +1,9 @@
 import React from 'react';
 import { Pressable, StyleSheet } from 'react-native';
-import { Text } from 'react-native-paper';
 import { cssColor } from '../../../common/theme/argb';
 import { useAppTheme } from '../../../common/theme/theme_scope';
 import { useMessages } from '../../../common/tools/messages';
+import { Text } from '../../../vantrel/widgets/text/text';
 
 /** "See All" in the primary colour; the label may name what it lists, for screen readers. */
 export function SeeAllLink({ onPress, accessibilityLabel }: { onPress: () => void; accessibilityLabel?: string }) {
@@ -11,7 +11,7 @@ export function SeeAllLink({ onPress, accessibilityLabel }: { onPress: () => voi
   const messages = useMessages();
   return (
     <Pressable accessibilityRole="link" accessibilityLabel={accessibilityLabel ?? messages.seeAll} onPress={onPress} style={styles.link}>
-      <Text style={{ color: cssColor(theme.primaryColor) }}>{messages.seeAll}</Text>
+      <Text variant="default" style={{ color: cssColor(theme.primaryColor) }}>{messages.seeAll}</Text>
     </Pressable>
   );
 }

@@ -1,7 +1,6 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { act, screen } from '@testing-library/react-native';
 import React from 'react';
-import { Text } from 'react-native';
 import { setRouteNavigators } from '../../../app/navigation/zelk_navigate';
 import { cartModelKey, citiesListKey, governmentListKey, paymentMethodModelKey, pointModelKey, shippingMethodModelKey, taxModelKey } from '../../../app/root_scope_keys';
 import { CitiesListBloc } from '../../../logic/cities_list/cities_list_bloc';
@@ -25,6 +24,7 @@ import { UserBox } from '../../../data/boxes/user_box';
 import { Services } from '../../../services/services';
 import { RootOverlayHost } from '../../../widgets/common/overlay/root_overlay_host';
 import { renderInScope } from '../../../widgets/test_support/widget_scope';
+import { Text } from '../../../vantrel/widgets/text/text';
 
 /** A user model holding the signed-in user (kept on the device as a sign-in keeps it), or nobody. */
 export function userModelOf(user?: User): UserModel {

@@ -1,5 +1,6 @@
 import React from 'react';
-import { Pressable, StyleSheet, Text } from 'react-native';
+import { Pressable, StyleSheet } from 'react-native';
+import { Text } from '../../../vantrel/widgets/text/text';
 
 /** The green full-width button at the foot of a checkout step. */
 export function CheckoutStepButton({ title, onPress }: { readonly title: string; readonly onPress: () => void }) {

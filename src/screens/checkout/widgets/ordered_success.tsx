@@ -1,5 +1,5 @@
 import React, { useContext, useEffect, useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
 import { RouteNavigatorContext } from '../../../app/navigation/route_navigator_context';
 import { cartModelKey, pointModelKey } from '../../../app/root_scope_keys';
 import { useScoped, useScopedOrNull } from '../../../common/change_notifier/model_scope';
@@ -17,6 +17,7 @@ import { facadeApi } from '../../../services/facade_api';
 import { printLog } from '../../../vantrel/utils/logs';
 import { usePageLeave } from '../../../widgets/common/use_system_back';
 import { ZelkImage } from '../../../widgets/common/zelk_image';
+import { Text } from '../../../vantrel/widgets/text/text';
 
 export interface OrderedSuccessProps {
   /** The placed order; its `number` is the store's order id. */

@@ -1,5 +1,5 @@
 import React from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 import { cssColor } from '../../../common/theme/argb';
 import { useAppTheme } from '../../../common/theme/theme_scope';
 import type { PaymentIcons } from '../../../models/entities/payment_icons';
@@ -7,6 +7,7 @@ import type { PaymentMethod } from '../../../models/entities/payment_method';
 import { kDefaultImage } from '../../../widgets/common/packaged_assets';
 import { ZelkImage } from '../../../widgets/common/zelk_image';
 import { HtmlWidget } from '../../../widgets/html';
+import { Text } from '../../../vantrel/widgets/text/text';
 
 export interface PaymentMethodItemProps {
   readonly paymentMethod: PaymentMethod;

@@ -1,5 +1,5 @@
 import React, { useEffect, useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { cartModelKey, paymentMethodModelKey, taxModelKey } from '../../../app/root_scope_keys';
 import { useNotifier } from '../../../common/change_notifier/use_notifier';
 import { useScoped, useScopedOrNull } from '../../../common/change_notifier/model_scope';
@@ -14,6 +14,7 @@ import { userModelKey } from '../../../models/user_model';
 import { PaymentStepModel } from '../payment_step_model';
 import { PaymentMethodItem } from './payment_method_item';
 import { LoadFailure } from '../../../widgets/common/load_failure';
+import { Text } from '../../../vantrel/widgets/text/text';
 
 export interface PaymentMethodsProps {
   readonly onFinish: (order: Order) => void;

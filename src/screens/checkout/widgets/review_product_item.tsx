@@ -1,5 +1,5 @@
 import React from 'react';
-import { StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+import { StyleSheet, View, useWindowDimensions } from 'react-native';
 import { kProductDetail } from '../../../common/config/configurations';
 import { cssColor } from '../../../common/theme/argb';
 import { useAppTheme } from '../../../common/theme/theme_scope';
@@ -10,6 +10,7 @@ import type { AddonsOption } from '../../../models/entities/addons_option';
 import type { Product } from '../../../models/entities/product';
 import type { ProductVariation } from '../../../models/entities/product_variation';
 import { useCurrency } from '../../../widgets/product/widgets/use_card_models';
+import { Text } from '../../../vantrel/widgets/text/text';
 
 export interface ReviewProductItemProps {
   readonly product: Product;

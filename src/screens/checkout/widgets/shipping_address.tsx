@@ -1,6 +1,6 @@
 import { MaterialIcons } from '@expo/vector-icons';
 import React, { useEffect, useMemo, useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { Appbar, Button } from 'react-native-paper';
 import { AddedChoiceDialog } from '../../../added_modules/utiles/added_choice_dialog';
 import { FormInputDecoration } from '../../../added_modules/utiles/common/form_input_decoration';
@@ -26,6 +26,7 @@ import { Form } from '../../../widgets/common/form/form';
 import { useAfterFirstLayout } from '../../base_screen';
 import { ShippingAddressModel, type ShippingAddressUi } from './shipping_address_model';
 import { autofillHintOf, fieldLabel, keyboardOf, nextFieldFocus, validateField, type AddressPosition } from './shipping_address_rules';
+import { Text } from '../../../vantrel/widgets/text/text';
 
 export interface ShippingAddressProps {
   /** Runs after the store accepted the save; the caller reloads and closes the page. */

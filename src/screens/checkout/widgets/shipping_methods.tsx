@@ -1,5 +1,5 @@
 import React, { useEffect, useRef, useState } from 'react';
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 import { KRequestOverlay } from '../../../added_modules/utiles/k_request_overlay';
 import { FormInputDecoration } from '../../../added_modules/utiles/common/form_input_decoration';
 import { CustomTextField } from '../../../widgets/common/custom_text_field';
@@ -20,6 +20,7 @@ import { afterSavedSlot, chooseRateIndex } from './shipping_step_rules';
 import { shownFailure } from '../../../common/tools/shown_failure';
 import { DateTools } from '../../../common/tools/date_tools';
 import { useViewContext } from '../../../common/tools/view_context';
+import { Text } from '../../../vantrel/widgets/text/text';
 
 export interface ShippingMethodsProps {
   /** Moves the checkout frame on to the review step. */

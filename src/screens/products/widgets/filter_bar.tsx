@@ -1,5 +1,5 @@
 import React from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { FontAwesome, MaterialCommunityIcons, MaterialIcons } from '@expo/vector-icons';
 import { rootOverlay } from '../../../app/navigation/root_overlay';
 import { cssColor } from '../../../common/theme/argb';
@@ -11,6 +11,7 @@ import { BackdropMenu } from '../../../widgets/backdrop/backdrop_menu';
 import { DraggableSheet } from '../../../widgets/common/draggable_sheet';
 import type { FilterChange, ProductsFilterMixin } from '../filter_mixin/products_filter_mixin';
 import { FilterLabel } from './filter_label';
+import { Text } from '../../../vantrel/widgets/text/text';
 
 /** The price chip's text: both bounds rounded, or none without an upper bound. */
 export function priceChipText(minPrice: number | null | undefined, maxPrice: number | null | undefined): string | undefined {

@@ -1,7 +1,8 @@
 import React, { type ReactNode } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 import { cssColor, withOpacity } from '../../../common/theme/argb';
 import { useAppTheme } from '../../../common/theme/theme_scope';
+import { Text } from '../../../vantrel/widgets/text/text';
 
 export interface FilterLabelProps {
   readonly label: string;

@@ -1,5 +1,5 @@
 import React, { useState } from 'react';
-import { FlatList, StyleSheet, Text, View } from 'react-native';
+import { FlatList, StyleSheet, View } from 'react-native';
 import { Button } from 'react-native-paper';
 import { useScoped, useWatch } from '../../../common/change_notifier/model_scope';
 import { ChangeNotifier } from '../../../common/change_notifier/change_notifier';
@@ -11,6 +11,7 @@ import { searchModelKey, type LoadMoreControl, type SearchModel } from '../../..
 import { NoInternetConnection } from '../../../widgets/common/no_internet_connection';
 import { ZelkImage } from '../../../widgets/common/zelk_image';
 import { ProductSimpleView } from '../../../widgets/product/product_simple_view';
+import { Text } from '../../../vantrel/widgets/text/text';
 
 /** The list's load-more state: busy from a request for more until the model says the step ended. */
 class LoadMoreState extends ChangeNotifier implements LoadMoreControl {

@@ -1,7 +1,6 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { act, render, screen } from '@testing-library/react-native';
 import React from 'react';
-import { Text } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { ModelScope, scopeValue } from '../../../common/change_notifier/model_scope';
 import { FlashHost } from '../../../common/tools/flash_host';
@@ -18,6 +17,7 @@ import { resolveRootRoute } from '../../../routes/routes';
 import { RouteStack, StackRouteNavigator } from '../../../routes/route_stack';
 import { Services } from '../../../services/services';
 import { WidgetScope } from '../../../widgets/test_support/widget_scope';
+import { Text } from '../../../vantrel/widgets/text/text';
 
 export interface UsersStack {
   readonly stack: StackRouteNavigator;

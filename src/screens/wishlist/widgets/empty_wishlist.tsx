@@ -1,8 +1,9 @@
 import React from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { Button } from 'react-native-paper';
 import { useMessages } from '../../../common/tools/messages';
 import { ZelkImage } from '../../../widgets/common/zelk_image';
+import { Text } from '../../../vantrel/widgets/text/text';
 
 const kGreen = '#00C109';
 

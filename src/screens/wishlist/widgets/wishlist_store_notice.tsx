@@ -1,10 +1,11 @@
 import React from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { Button } from 'react-native-paper';
 import { cssColor } from '../../../common/theme/argb';
 import { useAppTheme } from '../../../common/theme/theme_scope';
 import { useMessages } from '../../../common/tools/messages';
 import type { WishlistStoreFailure } from '../../../models/product_wish_list_model';
+import { Text } from '../../../vantrel/widgets/text/text';
 
 /** Above the list: what the store did not take or give, and a retry. */
 export function WishlistStoreNotice({ failure, onRetry }: { failure: WishlistStoreFailure; onRetry: () => void }) {

@@ -1,10 +1,11 @@
 import React from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { cssColor } from '../../../common/theme/argb';
 import { nativeTextStyle } from '../../../common/theme/native_text_style';
 import { useAppTheme } from '../../../common/theme/theme_scope';
 import type { Coupon } from './coupon';
 import { couponAmountText, couponTypeTitle, type CouponTranslate } from './coupon_texts';
+import { Text } from '../text/text';
 
 export interface CouponIconProps {
   readonly coupon: Coupon;

@@ -1,6 +1,6 @@
 import { MaterialIcons } from '@expo/vector-icons';
 import React, { useState } from 'react';
-import { StyleSheet, Text, View, type LayoutChangeEvent } from 'react-native';
+import { StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 import { Button } from 'react-native-paper';
 import { cssColor, withOpacity } from '../../../common/theme/argb';
 import { nativeTextStyle } from '../../../common/theme/native_text_style';
@@ -9,6 +9,7 @@ import type { Coupon } from './coupon';
 import { CouponIcon } from './coupon_icon';
 import { CouponPainter, type CouponShadow } from './coupon_painter';
 import { couponExpiryLine, couponRemainingText, couponTitle, type CouponTranslate } from './coupon_texts';
+import { Text } from '../text/text';
 
 
 const kRed = '#F44336';

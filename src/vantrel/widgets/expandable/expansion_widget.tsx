@@ -1,10 +1,11 @@
 import { Ionicons } from '@expo/vector-icons';
 import React, { useRef, useState, type ReactNode } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 import { cssColor } from '../../../common/theme/argb';
 import { dividerColorOf } from '../../../common/theme/divider_color';
 import { useAppTheme } from '../../../common/theme/theme_scope';
 import { usePageStorageEntry } from '../../../widgets/common/page_storage';
+import { Text } from '../text/text';
 
 export interface EdgePadding {
   readonly left: number;

@@ -1,11 +1,12 @@
 import { MaterialIcons } from '@expo/vector-icons';
 import React, { useContext } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 import { cssColor } from '../../../common/theme/argb';
 import { useAppTheme } from '../../../common/theme/theme_scope';
 import { useMessages } from '../../../common/tools/messages';
 import { PageNavigatorContext } from '../../../common/tools/page_navigator';
 import { useTextDirection } from '../../../generated/localization_scope';
+import { Text } from '../text/text';
 
 export interface PlatformErrorProps {
   /** A back button, when the navigator can go back. */

@@ -1,15 +1,24 @@
 import React, { forwardRef } from 'react';
-import { Text as NativeText, type TextProps, type TextStyle } from 'react-native';
+import { Text as NativeText, type TextProps as NativeTextProps, type TextStyle } from 'react-native';
+import { useTheme, type MD3TypescaleKey } from 'react-native-paper';
 import { useTextDirection } from '../../../generated/localization_scope';
 
 /** Letters of the right-to-left scripts (Hebrew, Arabic, Syriac, Thaana, N'Ko and their presentation forms). */
 const rightToLeftLetter = /[\u0590-\u08FF\uFB1D-\uFDFF\uFE70-\uFEFF]/;
 
 /** Whether the text is a run with no right-to-left letter: a price, a SKU, a phone number, an e-mail, a date. */
-export function isLatinRun(children: TextProps['children']): boolean {
+export function isLatinRun(children: NativeTextProps['children']): boolean {
   const pieces = (Array.isArray(children) ? children : [children]).filter((piece) => typeof piece === 'string' || typeof piece === 'number');
   const text = pieces.join('');
   return text.trim() !== '' && pieces.length === (Array.isArray(children) ? children.length : 1) && !rightToLeftLetter.test(text);
+}
+
+export interface TextProps extends NativeTextProps {
+  /**
+   * A step of the material type scale ("default" is its plain body font): with one, the text takes
+   * that font and the theme's surface colour, so it follows the light and dark looks.
+   */
+  readonly variant?: keyof typeof MD3TypescaleKey | 'default';
 }
 
 /**
@@ -18,13 +27,15 @@ export function isLatinRun(children: TextProps['children']): boolean {
  * from the Arabic around it, so "21,499EGP" and "01001234567" read as written. A view's own
  * alignment or direction still wins.
  */
-export const Text = forwardRef<NativeText, TextProps>(function Text({ style, children, ...rest }, ref) {
+export const Text = forwardRef<NativeText, TextProps>(function Text({ style, children, variant, ...rest }, ref) {
   const rtl = useTextDirection() === 'rtl';
+  const theme = useTheme();
   const latin = rtl && isLatinRun(children);
   const reading: TextStyle = { textAlign: rtl ? 'right' : 'left', ...(latin ? { writingDirection: 'ltr' } : null) };
+  const themed: TextStyle | null = variant ? { ...(theme.fonts[variant] as TextStyle), color: theme.colors.onSurface } : null;
   const isolated = latin ? ({ dir: 'ltr' } as object) : null;
   return (
-    <NativeText ref={ref} {...isolated} {...rest} style={[reading, style]}>
+    <NativeText ref={ref} {...isolated} {...rest} style={[reading, themed, style]}>
       {children}
     </NativeText>
   );

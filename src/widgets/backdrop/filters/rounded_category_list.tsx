@@ -1,6 +1,5 @@
 import React from 'react';
 import { Pressable, ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
-import { Text } from 'react-native-paper';
 import { categoryModelKey } from '../../../app/root_scope_keys';
 import { useScopeReader } from '../../../common/change_notifier/model_scope';
 import { deploymentSettings } from '../../../common/config/deployment';
@@ -9,6 +8,7 @@ import { categoryImageAddress } from '../../../models/entities/category_image_ad
 import { openCategoryListing } from '../../../screens/categories/category_navigation';
 import { kDefaultImage } from '../../common/packaged_assets';
 import { ZelkImage } from '../../common/zelk_image';
+import { Text } from '../../../vantrel/widgets/text/text';
 
 const kRadius = 36;
 const kNameWidthFactor = 0.2;
@@ -40,7 +40,7 @@ export function RoundedCategoryList({ entries }: { entries: readonly JsonMap[] }
                 <ZelkImage url={roundedCategoryPicture(entry)} width={kRadius * 2} height={kRadius * 2} fit="cover" />
               </View>
             </View>
-            <Text numberOfLines={3} ellipsizeMode="tail" style={[styles.name, { width: width * kNameWidthFactor }]}>
+            <Text variant="default" numberOfLines={3} ellipsizeMode="tail" style={[styles.name, { width: width * kNameWidthFactor }]}>
               {name}
             </Text>
           </Pressable>

@@ -1,5 +1,5 @@
 import React from 'react';
-import { Text, View, useWindowDimensions } from 'react-native';
+import { View, useWindowDimensions } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { kInstagramOrigin } from '../../../../common/constants/external_hosts';
 import { isDesktop } from '../../../../common/constants/platform_flags';
@@ -10,6 +10,7 @@ import { FeatureVideoPlayer } from '../../../../widgets/common/feature_video_pla
 import { ZelkImage } from '../../../../widgets/common/zelk_image';
 import type { MetadataItem } from '../../../instagram/metadata';
 import { StoryItemLayout, instagramEmbedAddress } from '../story_item_layout';
+import { Text } from '../../../../vantrel/widgets/text/text';
 
 export const kVideoNotOnDesktop = 'Video Player is not support for previewing on Desktop';
 

@@ -1,9 +1,10 @@
 import React from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 import { cssColor, withOpacity } from '../../../../common/theme/argb';
 import { nativeTextStyle } from '../../../../common/theme/native_text_style';
 import { useAppTheme } from '../../../../common/theme/theme_scope';
 import { ZelkImage } from '../../../../widgets/common/zelk_image';
+import { Text } from '../../../../vantrel/widgets/text/text';
 
 export interface StoryTileLook {
   readonly itemWidth: number;

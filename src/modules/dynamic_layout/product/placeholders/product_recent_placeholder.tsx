@@ -1,8 +1,9 @@
 import React from 'react';
-import { Text, View } from 'react-native';
+import { View } from 'react-native';
 import { cssColor } from '../../../../common/theme/argb';
 import { nativeTextStyle } from '../../../../common/theme/native_text_style';
 import { useAppTheme } from '../../../../common/theme/theme_scope';
+import { Text } from '../../../../vantrel/widgets/text/text';
 
 /** What the builder build shows for the recently-viewed row, which needs a real device's history. */
 export function ProductRecentPlaceholder() {

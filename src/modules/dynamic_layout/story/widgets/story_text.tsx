@@ -1,9 +1,10 @@
 import React from 'react';
-import { Text, type TextStyle } from 'react-native';
+import { type TextStyle } from 'react-native';
 import { kArabicFonts, kEnglishFonts } from '../../../../common/theme/fonts';
 import { cssColor } from '../../../../common/theme/argb';
 import { HexColor } from '../../../../vantrel/utils/hex_color';
 import { type StoryContent, StoryTypography } from '../models/story';
+import { Text } from '../../../../vantrel/widgets/text/text';
 
 /** The families the app ships; any other name draws in the platform default. */
 const packagedFamilies: Readonly<Record<string, string>> = { Roboto: kEnglishFonts, Cairo: kArabicFonts };
