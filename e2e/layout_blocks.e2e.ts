@@ -4,8 +4,8 @@ describe('simple layout blocks in the browser', () => {
   const journey = journeyForFile();
 
   test.each([
-    ['en', 'Shop By Brand', 'See All', 'Search for items'],
-    ['ar', 'تسوق عبر الماركة', 'عرض الكل', 'Search for items'],
+    ['en', 'Shop By Brand', 'See All', 'Search for Items'],
+    ['ar', 'تسوق عبر الماركة', 'عرض الكل', 'ابحث عن المنتجات'],
   ])('in %s the brand strip, buttons, spacer, header and logo bar show', async (lang, title, seeAll, search) => {
     await journey.open(`/?harness=layout-blocks&lang=${lang}`);
     const page = journey.page;

@@ -11,6 +11,7 @@ import { BackDropArguments } from '../models/entities/back_drop_arguments';
 import type { Category } from '../models/entities/category';
 import { pushOnCurrentTab } from './drawer_entries';
 import { Text } from '../vantrel/widgets/text/text';
+import { DirectionalIcon } from '../vantrel/icons/directional_icon';
 
 /** Opens a category's listing; the listing itself closes the drawer. */
 function openListing(category: Category): void {
@@ -127,7 +128,7 @@ export function CategoryTree({ textColor }: { textColor?: string }) {
                 <Text style={[styles.grow, titleStyle]}>{name}</Text>
                 <View style={styles.gap} />
                 {root.totalProduct === undefined ? (
-                  <MaterialIcons name="chevron-right" size={24} color={titleStyle.color} testID="drawer-category-chevron" />
+                  <DirectionalIcon name="chevron-right" size={24} color={titleStyle.color} testID="drawer-category-chevron" />
                 ) : (
                   <View style={styles.countBox}>
                     <CountText count={root.totalProduct} color={primary} />

@@ -2,16 +2,17 @@ import React from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Appbar } from 'react-native-paper';
 import type { PageRoute } from './page_route';
-import { Text } from '../vantrel/widgets/text/text';
+import { Text, useReadingSide } from '../vantrel/widgets/text/text';
 
 export const kDefaultRouteError = 'Page not founds';
 
 /** The page of a route that cannot be opened: a bar titled "Error" and the message in the middle. */
 export function ErrorPage({ message }: { message: string }) {
+  const readingSide = useReadingSide();
   return (
     <View style={styles.page}>
       <Appbar.Header>
-        <Appbar.Content title="Error" accessibilityRole="header" />
+        <Appbar.Content title="Error" accessibilityRole="header" titleStyle={readingSide} />
       </Appbar.Header>
       <View style={styles.body}>
         <Text variant="default" accessibilityRole="text">{message}</Text>

@@ -1,7 +1,7 @@
 import { MaterialIcons } from '@expo/vector-icons';
 import React, { useEffect, useState } from 'react';
 import { Animated, FlatList, Pressable, StyleSheet, View } from 'react-native';
-import { Text } from '../../vantrel/widgets/text/text';
+import { Text, useReadingSide } from '../../vantrel/widgets/text/text';
 import { Appbar, Button } from 'react-native-paper';
 import { NavigateTools, ownNavigator } from '../../app/navigation/navigate_tools';
 import { cartModelKey, shippingMethodModelKey } from '../../app/root_scope_keys';
@@ -91,6 +91,7 @@ function AddressCard({ address, selected, onPress, onMore }: { address: Address;
 export function SelectAddressScreen({ onNext, isCheckoutStep }: SelectAddressScreenProps) {
   const context = useViewContext();
   const { messages, theme } = context;
+  const readingSide = useReadingSide();
   const close = useClosePage();
   const cart = useScoped(cartModelKey);
   const userModel = useScoped(userModelKey);
@@ -196,7 +197,7 @@ export function SelectAddressScreen({ onNext, isCheckoutStep }: SelectAddressScr
       {isCheckoutStep ? null : (
         <Appbar.Header style={{ backgroundColor: cssColor(theme.colorScheme.background) }}>
           <Appbar.BackAction accessibilityLabel={messages.back} onPress={() => close()} />
-          <Appbar.Content title={messages.selectAddress} />
+          <Appbar.Content title={messages.selectAddress} titleStyle={readingSide} />
         </Appbar.Header>
       )}
       <View style={styles.page}>{renderBody()}</View>

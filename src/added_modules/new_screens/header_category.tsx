@@ -8,6 +8,7 @@ import { PageNavigatorContext } from '../../common/tools/page_navigator';
 import { useClosePage } from '../../routes/route_stack';
 import { printLog } from '../../vantrel/utils/logs';
 import { Text } from '../../vantrel/widgets/text/text';
+import { DirectionalIcon } from '../../vantrel/icons/directional_icon';
 
 /** The categories title bar: a back arrow when the page can go back, the title and the general search. */
 export function HeaderCategory({ showSearch }: { showSearch: boolean }) {
@@ -22,7 +23,7 @@ export function HeaderCategory({ showSearch }: { showSearch: boolean }) {
     <View testID="header-category" style={[styles.bar, { backgroundColor: theme.paper.colors.background }]}>
       {canPop && (
         <Pressable accessibilityRole="button" accessibilityLabel={messages.back} onPress={() => close()} style={styles.back}>
-          <Ionicons name="chevron-back" size={24} color={theme.paper.colors.onBackground} />
+          <DirectionalIcon font="Ionicons" name="chevron-back" size={24} color={theme.paper.colors.onBackground} />
         </Pressable>
       )}
       <Text variant="headlineSmall" accessibilityRole="header" style={styles.title}>

@@ -61,6 +61,7 @@ export const AddedActionSheet = {
               <List.Item
                 key={`${index}-${item.title}`}
                 title={item.title}
+                titleStyle={{ textAlign: context?.direction === 'rtl' ? 'right' : 'left' }}
                 accessibilityRole="button"
                 accessibilityLabel={item.title}
                 left={item.icon ? () => <View style={styles.icon}>{item.icon}</View> : undefined}

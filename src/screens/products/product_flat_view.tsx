@@ -15,6 +15,8 @@ import { enableShoppingCart } from '../../widgets/product/enable_shopping_cart';
 import type { TextEditingController } from '../../widgets/common/form/text_editing_controller';
 import { debounceListingSearch, moreMenuEntries, type MenuType } from './flat_listing';
 import { ProductSearchView } from './product_search_view';
+import { DirectionalIcon } from '../../vantrel/icons/directional_icon';
+import { useReadingSide } from '../../vantrel/widgets/text/text';
 
 export const kStickyHeaderHeight = 44;
 
@@ -48,6 +50,7 @@ const fallbackUsers = { loggedIn: false, addListener: () => () => undefined, ver
 /** The listing's more-menu: cart, wishlist and, for guests, login; this store never offers sharing. */
 function MoreMenu() {
   const messages = useMessages();
+  const readingSide = useReadingSide();
   const [open, setOpen] = useState(false);
   // Mounted at the first opening: a closed menu hands the focus to its button as it mounts.
   const [used, setUsed] = useState(false);
@@ -87,7 +90,7 @@ function MoreMenu() {
   return (
     <Menu visible={open} onDismiss={() => setOpen(false)} anchor={button}>
       {entries.map((entry) => (
-        <Menu.Item key={entry} leadingIcon={menuIcons[entry]} title={titles[entry]} onPress={() => choose(entry)} accessibilityLabel={titles[entry]} />
+        <Menu.Item key={entry} leadingIcon={menuIcons[entry]} title={titles[entry]} titleStyle={readingSide} onPress={() => choose(entry)} accessibilityLabel={titles[entry]} />
       ))}
     </Menu>
   );
@@ -119,7 +122,7 @@ export function ProductFlatView(props: ProductFlatViewProps) {
       <View style={[styles.bar, { backgroundColor: background }]}>
         {navigator?.canPop() ? (
           <Pressable accessibilityRole="button" accessibilityLabel={messages.back} onPress={() => navigator.pop?.()} style={styles.action}>
-            <Ionicons name="arrow-back" size={22} />
+            <DirectionalIcon font="Ionicons" name="arrow-back" size={22} />
           </Pressable>
         ) : null}
         <TextInput

@@ -14,7 +14,7 @@ import { RecentSearchesCustom } from '../../widgets/search/recent_searches_custo
 import { SearchBox } from '../../widgets/search/search_box';
 import { useAppBar } from '../common/app_bar_mixin';
 import { SearchResultsCustom } from './widgets/search_results_custom';
-import { Text } from '../../vantrel/widgets/text/text';
+import { Text, useReadingSide } from '../../vantrel/widgets/text/text';
 
 const kScreenKey = 'search';
 const kHeaderHeight = 58;
@@ -46,6 +46,7 @@ export interface SearchWidgetProps {
 /** The search page: the field, then the history while it is empty and the results of its text otherwise. */
 export function SearchWidget({ isModal, autoFocus = false }: SearchWidgetProps) {
   const messages = useMessages();
+  const readingSide = useReadingSide();
   const theme = useAppTheme();
   const model = useScoped(searchModelKey);
   const navigator = useContext(PageNavigatorContext);
@@ -88,7 +89,7 @@ export function SearchWidget({ isModal, autoFocus = false }: SearchWidgetProps) 
     bar = (
       <Appbar.Header statusBarHeight={0}>
         {navigator?.canPop() && <Appbar.BackAction accessibilityLabel={messages.back} onPress={() => navigator.pop?.()} />}
-        <Appbar.Content title={messages.search} />
+        <Appbar.Content title={messages.search} titleStyle={readingSide} />
       </Appbar.Header>
     );
   } else if (appBar.showAppBar(kScreenKey)) {

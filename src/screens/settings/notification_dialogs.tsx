@@ -57,8 +57,8 @@ export async function confirmNotificationDelete(context: ViewContext): Promise<b
 const styles = StyleSheet.create({
   dialog: { alignSelf: 'stretch', backgroundColor: 'white', borderRadius: 28, padding: 24, gap: 16 },
   icon: { alignSelf: 'flex-start' },
-  title: { fontSize: 18, textAlign: 'left', color: 'black', marginBottom: 20 },
+  title: { fontSize: 18, color: 'black', marginBottom: 20 },
   confirmTitle: { fontSize: 24, color: 'black' },
-  body: { fontSize: 16, textAlign: 'left', color: 'black' },
+  body: { fontSize: 16, color: 'black' },
   actions: { flexDirection: 'row', justifyContent: 'flex-end', gap: 8 },
 });

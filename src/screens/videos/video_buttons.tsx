@@ -1,4 +1,4 @@
-import { MaterialIcons } from '@expo/vector-icons';
+import type { MaterialIcons } from '@expo/vector-icons';
 import React from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { ZelkNavigate } from '../../app/navigation/zelk_navigate';
@@ -9,12 +9,13 @@ import { DialogAddToCart } from '../../widgets/product/dialog_add_to_cart';
 import { shareLinkWithFlash } from '../../widgets/share_link_with_flash';
 import type { Video } from './videos_model';
 import { Text } from '../../vantrel/widgets/text/text';
+import { DirectionalIcon } from '../../vantrel/icons/directional_icon';
 
 /** An icon over its label, white, the whole of it tappable. */
 function VideoButton({ icon, label, onTap }: { icon: keyof typeof MaterialIcons.glyphMap; label: string; onTap: () => void }) {
   return (
     <Pressable accessibilityRole="button" accessibilityLabel={label} onPress={onTap} style={styles.button}>
-      <MaterialIcons name={icon} size={28} color="#FFFFFF" accessible={false} importantForAccessibility="no" />
+      <DirectionalIcon name={icon} size={28} color="#FFFFFF" />
       <Text style={styles.label}>{label}</Text>
     </Pressable>
   );

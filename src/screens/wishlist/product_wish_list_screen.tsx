@@ -25,16 +25,17 @@ import { EmptyWishlist } from './widgets/empty_wishlist';
 import { WishlistItem } from './widgets/wishlist_item';
 import { WishlistStoreNotice } from './widgets/wishlist_store_notice';
 import { moveToCart, moveToCartWay, type MoveToCartModels } from './wish_list_actions';
-import { Text } from '../../vantrel/widgets/text/text';
+import { Text, useReadingSide } from '../../vantrel/widgets/text/text';
 
 const kScreenKey = 'wishlist';
 
 function WishListBar({ context }: { context: ViewContext }) {
   const canPop = context.navigator?.canPop() ?? false;
+  const readingSide = useReadingSide();
   return (
     <Appbar.Header statusBarHeight={0}>
       {canPop && <Appbar.BackAction accessibilityLabel={context.messages.back} onPress={() => context.navigator?.pop?.()} />}
-      <Appbar.Content title={context.messages.myWishList} />
+      <Appbar.Content title={context.messages.myWishList} titleStyle={readingSide} />
     </Appbar.Header>
   );
 }

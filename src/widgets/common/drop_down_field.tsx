@@ -93,5 +93,5 @@ const styles = StyleSheet.create({
   sheet: { paddingVertical: 8 },
   sheetTitle: { fontSize: 16, fontWeight: '700', textAlign: 'center', paddingVertical: 12 },
   option: { minHeight: 48, justifyContent: 'center', paddingHorizontal: 24 },
-  optionText: { fontSize: 16, textAlign: 'left' },
+  optionText: { fontSize: 16 },
 });

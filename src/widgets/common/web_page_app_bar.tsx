@@ -1,26 +1,19 @@
 import React, { type ReactNode } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { Text } from '../../vantrel/widgets/text/text';
-import { MaterialIcons } from '@expo/vector-icons';
 import { cssColor } from '../../common/theme/argb';
 import { nativeTextStyle } from '../../common/theme/native_text_style';
 import { useAppTheme } from '../../common/theme/theme_scope';
-import { useIsRTL } from '../../common/tools/tools';
+import { DirectionalIcon } from '../../vantrel/icons/directional_icon';
 
 type Glyph = 'arrow-back' | 'arrow-forward' | 'close';
 
 /** A 20-size bar button; back and forward point the reading way. */
 export function WebBarButton({ glyph, label, onPress }: { glyph: Glyph; label: string; onPress: () => void }) {
   const theme = useAppTheme();
-  const rtl = useIsRTL();
   return (
     <Pressable accessibilityRole="button" accessibilityLabel={label} onPress={onPress} style={styles.button} hitSlop={6}>
-      <MaterialIcons
-        name={glyph}
-        size={20}
-        color={cssColor(theme.iconTheme.color)}
-        style={rtl && glyph !== 'close' ? { transform: [{ scaleX: -1 }] } : undefined}
-      />
+      <DirectionalIcon name={glyph} size={20} color={cssColor(theme.iconTheme.color)} />
     </Pressable>
   );
 }

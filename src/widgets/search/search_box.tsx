@@ -1,6 +1,6 @@
 import React, { useEffect, useEffectEvent, useRef } from 'react';
 import { Pressable, StyleSheet, TextInput, View } from 'react-native';
-import { Ionicons, MaterialIcons } from '@expo/vector-icons';
+import { MaterialIcons } from '@expo/vector-icons';
 import { useNotifier } from '../../common/change_notifier/use_notifier';
 import { cssColor } from '../../common/theme/argb';
 import { useAppTheme } from '../../common/theme/theme_scope';
@@ -9,6 +9,7 @@ import { PageNavigatorContext } from '../../common/tools/page_navigator';
 import type { FocusNode } from '../common/form/focus_node';
 import type { TextEditingController } from '../common/form/text_editing_controller';
 import { SearchBoxReporter } from './search_box_reporter';
+import { DirectionalIcon } from '../../vantrel/icons/directional_icon';
 
 export interface SearchBoxProps {
   readonly showBackButton?: boolean;
@@ -81,7 +82,7 @@ export function SearchBox(props: SearchBoxProps) {
           }}
           style={styles.back}
         >
-          <Ionicons name="chevron-back" size={24} color={textColor} />
+          <DirectionalIcon font="Ionicons" name="chevron-back" size={24} color={textColor} />
         </Pressable>
       )}
       <View style={styles.field}>

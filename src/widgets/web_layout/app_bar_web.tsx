@@ -16,6 +16,7 @@ import { ZelkImage } from '../common/zelk_image';
 import { ButtonChooseLanguage } from './button_choose_language';
 import { FollowSocialWidget } from './follow_social_widget';
 import { WebLayoutMixin } from './web_layout_mixin';
+import { DirectionalIcon } from '../../vantrel/icons/directional_icon';
 
 export const kAppBarWebHeight = 130;
 const kMaxContentWidth = 1400;
@@ -29,7 +30,7 @@ function LinkText({ text, color }: { text: string; color: string }) {
 function Link({ text, icon, color, onPress }: { text: string; icon?: IconName; color: string; onPress: () => void }) {
   return (
     <Pressable accessibilityRole="link" accessibilityLabel={text} onPress={onPress} style={styles.link}>
-      {icon ? <MaterialIcons name={icon} size={20} color={color} style={styles.linkIcon} /> : null}
+      {icon ? <View style={styles.linkIcon}><DirectionalIcon name={icon} size={20} color={color} /></View> : null}
       <LinkText text={text} color={color} />
     </Pressable>
   );

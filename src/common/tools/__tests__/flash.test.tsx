@@ -65,7 +65,7 @@ describe('message bars', () => {
     const done = track(shown(() => FlashHelper.message(context, 'Saved')));
     await flushed();
     const top = within(screen.getByTestId('flash-top'));
-    expect(top.getByText('Saved').props.style).toMatchObject({ color: '#FFFFFF', fontSize: 15 });
+    expect(StyleSheet.flatten(top.getByText('Saved').props.style)).toMatchObject({ color: '#FFFFFF', fontSize: 15 });
     expect(top.getByTestId('flash-bar').props.style).toContainEqual(expect.objectContaining({ backgroundColor: cssColor(context.theme.primaryColor) }));
     expect(iconColour(top.getByTestId('flash-icon-check'))).toBe('#FFFFFF');
     expect(top.getAllByRole('button').map((button) => within(button).getByText(/.+/).props.children)).toEqual(['Close']);
@@ -106,7 +106,7 @@ describe('message bars', () => {
     mountHost(<Button title="below" onPress={below} />);
     void shown(() => FlashHelper.message(context, 'Added to cart', { primaryActionTitle: 'View', primaryActionOnPress: action, title: 'Cart' }));
     await flushed();
-    expect(screen.getByText('Cart').props.style).toMatchObject({ fontSize: 15, fontWeight: '700' });
+    expect(StyleSheet.flatten(screen.getByText('Cart').props.style)).toMatchObject({ fontSize: 15, fontWeight: '700' });
     fireEvent.press(screen.getByText('below'));
     expect(below).toHaveBeenCalledTimes(1);
     fireEvent.press(screen.getByText('View'));
@@ -122,7 +122,7 @@ describe('message bars', () => {
     const top = within(screen.getByTestId('flash-top'));
     expect(top.getByTestId('flash-bar').props.style).toContainEqual(expect.objectContaining({ backgroundColor: cssColor(0xffe74c3c) }));
     expect(iconColour(top.getByTestId('flash-icon-error-outline'))).toBe('#FFFFFF');
-    expect(top.getByText('Login failed!').props.style).toMatchObject({ fontSize: 18, color: '#FFFFFF' });
+    expect(StyleSheet.flatten(top.getByText('Login failed!').props.style)).toMatchObject({ fontSize: 18, color: '#FFFFFF' });
   });
 
   test('the error bar sits at the bottom in translucent black with a red warning, for 7 s, without action', async () => {
@@ -133,7 +133,7 @@ describe('message bars', () => {
     expect(bottom.getByTestId('flash-bar').props.style).toContainEqual(expect.objectContaining({ backgroundColor: cssColor(0xdd000000) }));
     expect(iconColour(bottom.getByTestId('flash-icon-warning'))).toBe(cssColor(0xffe57373));
     expect(StyleSheet.flatten(bottom.getByTestId('flash-indicator').props.style).backgroundColor).toBe(cssColor(0xffe57373));
-    expect(bottom.getByText('No connection').props.style).toMatchObject({ color: '#FFFFFF', fontSize: context.theme.textTheme.bodyLarge.fontSize });
+    expect(StyleSheet.flatten(bottom.getByText('No connection').props.style)).toMatchObject({ color: '#FFFFFF', fontSize: context.theme.textTheme.bodyLarge.fontSize });
     expect(bottom.queryAllByRole('button')).toEqual([]);
     await advance(6999);
     expect(done.settled).toBe(false);

@@ -69,12 +69,15 @@ describe('search look-alike', () => {
     ]);
   });
 
-  test.each<Language>(['en', 'ar'])('in %s it shows "Search for items" and runs onSearch when tapped', async (language) => {
+  test.each<[Language, string]>([
+    ['en', 'Search for Items'],
+    ['ar', 'ابحث عن المنتجات'],
+  ])('in %s it shows %p and runs onSearch when tapped', async (language, words) => {
     const onSearch = jest.fn();
     renderBlock(<HeaderSearch onSearch={onSearch} />, language);
-    fireEvent.press(await screen.findByRole('search', { name: 'Search for items' }));
+    fireEvent.press(await screen.findByRole('search', { name: words }));
     expect(onSearch).toHaveBeenCalledTimes(1);
     expect(flat(screen.getByTestId('header-search-field'))).toMatchObject({ height: 44, paddingLeft: 5, paddingRight: 15, borderRadius: 3 });
-    expect(flat(screen.getByText('Search for items')).fontSize).toBe(20);
+    expect(flat(screen.getByText(words)).fontSize).toBe(20);
   });
 });

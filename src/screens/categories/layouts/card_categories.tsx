@@ -1,6 +1,5 @@
 import React from 'react';
 import { FlatList, Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
-import { MaterialIcons } from '@expo/vector-icons';
 import { useWatch } from '../../../common/change_notifier/model_scope';
 import { useMessages } from '../../../common/tools/messages';
 import { useAppTheme } from '../../../common/theme/theme_scope';
@@ -15,6 +14,7 @@ import { categoryNameOf, openCategoryListing } from '../category_navigation';
 import { NoCategories } from '../widgets/category_load_failure';
 import type { ScrollingLayoutProps } from './category_layout_props';
 import { Text } from '../../../vantrel/widgets/text/text';
+import { DirectionalIcon } from '../../../vantrel/icons/directional_icon';
 
 const kCardHeightFactor = 0.35;
 const kParallaxRatio = 2.2;
@@ -65,7 +65,7 @@ export function SubItem({ category, label = '', level }: { category: Category; l
       ))}
       <Text variant="default" style={styles.rowText}>{text}</Text>
       <Pressable accessibilityRole="button" accessibilityLabel={`${messages.seeAll} ${categoryNameOf(category)}`} onPress={() => openCategoryListing(category)} style={styles.arrow}>
-        <MaterialIcons name="keyboard-arrow-right" size={24} color={theme.paper.colors.onSurface} />
+        <DirectionalIcon name="keyboard-arrow-right" size={24} color={theme.paper.colors.onSurface} />
       </Pressable>
     </View>
   );

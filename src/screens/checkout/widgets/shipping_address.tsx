@@ -26,7 +26,7 @@ import { Form } from '../../../widgets/common/form/form';
 import { useAfterFirstLayout } from '../../base_screen';
 import { ShippingAddressModel, type ShippingAddressUi } from './shipping_address_model';
 import { autofillHintOf, fieldLabel, keyboardOf, nextFieldFocus, validateField, type AddressPosition } from './shipping_address_rules';
-import { Text } from '../../../vantrel/widgets/text/text';
+import { Text, useReadingSide } from '../../../vantrel/widgets/text/text';
 
 export interface ShippingAddressProps {
   /** Runs after the store accepted the save; the caller reloads and closes the page. */
@@ -51,6 +51,7 @@ function showAlreadySaved(context: ViewContext): void {
 /** The page that adds an address to the customer's address book or edits one of it. */
 export function ShippingAddress({ onNext, address, isEdit }: ShippingAddressProps) {
   const context = useViewContext();
+  const readingSide = useReadingSide();
   const { messages, theme } = context;
   const close = useClosePage();
   const cart = useScoped(cartModelKey);
@@ -174,7 +175,7 @@ export function ShippingAddress({ onNext, address, isEdit }: ShippingAddressProp
     <View testID="shipping-address" style={[styles.page, { backgroundColor: cssColor(theme.scaffoldBackgroundColor) }]}>
       <Appbar.Header style={{ backgroundColor: cssColor(theme.colorScheme.background) }}>
         <Appbar.BackAction accessibilityLabel={messages.back} onPress={() => close()} />
-        <Appbar.Content title={isEdit ? messages.editAddress : messages.addAddress} />
+        <Appbar.Content title={isEdit ? messages.editAddress : messages.addAddress} titleStyle={readingSide} />
       </Appbar.Header>
       {model.currentAddress === undefined ? (
         <View style={styles.loading}>{kLoadingWidget()}</View>

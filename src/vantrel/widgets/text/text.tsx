@@ -13,6 +13,17 @@ export function isLatinRun(children: NativeTextProps['children']): boolean {
   return text.trim() !== '' && pieces.length === (Array.isArray(children) ? children.length : 1) && !rightToLeftLetter.test(text);
 }
 
+/**
+ * The alignment that starts a line at the reading side, for the toolkit's own titles (a title bar's,
+ * a menu entry's, a list row's) whose text the kit's Text does not draw.
+ */
+export function useReadingSide(): Pick<TextStyle, 'textAlign'> {
+  return useTextDirection() === 'rtl' ? rightSide : leftSide;
+}
+
+const rightSide: Pick<TextStyle, 'textAlign'> = { textAlign: 'right' };
+const leftSide: Pick<TextStyle, 'textAlign'> = { textAlign: 'left' };
+
 export interface TextProps extends NativeTextProps {
   /**
    * A step of the material type scale ("default" is its plain body font): with one, the text takes
@@ -29,9 +40,10 @@ export interface TextProps extends NativeTextProps {
  */
 export const Text = forwardRef<NativeText, TextProps>(function Text({ style, children, variant, ...rest }, ref) {
   const rtl = useTextDirection() === 'rtl';
+  const side = useReadingSide();
   const theme = useTheme();
   const latin = rtl && isLatinRun(children);
-  const reading: TextStyle = { textAlign: rtl ? 'right' : 'left', ...(latin ? { writingDirection: 'ltr' } : null) };
+  const reading: TextStyle = latin ? { ...side, writingDirection: 'ltr' } : side;
   const themed: TextStyle | null = variant ? { ...(theme.fonts[variant] as TextStyle), color: theme.colors.onSurface } : null;
   const isolated = latin ? ({ dir: 'ltr' } as object) : null;
   return (

@@ -34,3 +34,20 @@ describe("the kit's text", () => {
     expect(styleOf('mixed').writingDirection).toBeUndefined();
   });
 });
+
+test("a type-scale step takes the theme's font and surface colour, light or dark, and still starts at the reading side", async () => {
+  const colours: unknown[] = [];
+  for (const dark of [false, true]) {
+    await renderInScope(
+      <Text testID="title" variant="titleLarge">
+        عنوان
+      </Text>,
+      { language: 'ar', dark },
+    );
+    expect(styleOf('title')).toMatchObject({ textAlign: 'right', fontSize: 22 });
+    colours.push(styleOf('title').color);
+    screen.unmount();
+  }
+  expect(colours[0]).toEqual(expect.any(String));
+  expect(colours[1]).not.toBe(colours[0]);
+});
