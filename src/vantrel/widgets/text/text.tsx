@@ -47,7 +47,7 @@ export const Text = forwardRef<NativeText, TextProps>(function Text({ style, chi
   const themed: TextStyle | null = variant ? { ...(theme.fonts[variant] as TextStyle), color: theme.colors.onSurface } : null;
   const isolated = latin ? ({ dir: 'ltr' } as object) : null;
   return (
-    <NativeText ref={ref} {...isolated} {...rest} style={[reading, themed, style]}>
+    <NativeText ref={ref} {...isolated} {...rest} style={[themed, reading, style]}>
       {children}
     </NativeText>
   );
