@@ -12,6 +12,9 @@ import { CommentInput } from '../widgets/blog/comment_input';
 import { CommentLayout } from '../widgets/blog/comment_layout';
 import { RelatedBlogList } from '../widgets/blog/related_blog_list';
 import { TaxRows } from '../widgets/checkout/tax_rows';
+import { RealtimeChatType } from '../zelk_firebase/realtime_chat/models/realtime_chat_type';
+import { ChatAuth } from '../zelk_firebase/realtime_chat/views/chat_auth';
+import { RealtimeChat } from '../zelk_firebase/realtime_chat/views/realtime_chat';
 import { renderProductCardView, renderProductItemTileView } from '../widgets/product/render_product_card_view';
 
 /** The views behind the back-end facade's render calls. */
@@ -32,4 +35,6 @@ export const facadeViewTable: FacadeViews = {
   commentLayout: (props) => <CommentLayout {...props} />,
   commentField: (props) => <CommentInput {...props} />,
   relatedBlog: (props) => <RelatedBlogList {...props} />,
+  realtimeChat: ({ type, userEmail }) => <RealtimeChat type={RealtimeChatType[type]} userEmail={userEmail} />,
+  chatAuth: () => <ChatAuth />,
 };

@@ -35,7 +35,14 @@ export interface FacadeViews {
   commentLayout(props: { postId: BlogId | undefined; type: BlogLayout }): ReactElement;
   commentField(props: { postId: BlogId | undefined }): ReactElement;
   relatedBlog(props: { categoryId: BlogId | undefined; type: BlogLayout }): ReactElement;
+  /** The in-app chat entry for a role ("adminToCustomers", "customerToAdmin", ...) and the shop user's e-mail. */
+  realtimeChat(props: { type: ChatRole; userEmail: string }): ReactElement;
+  /** The chat's sign-in card. */
+  chatAuth(): ReactElement;
 }
+
+/** The roles of the in-app chat. */
+export type ChatRole = 'adminToCustomers' | 'customerToAdmin' | 'customerToVendor' | 'vendorToCustomers';
 
 export const facadeViewsKey = new ServiceKey<FacadeViews>('FacadeViews');
 

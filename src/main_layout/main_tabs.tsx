@@ -244,13 +244,13 @@ export function MainTabs() {
     initTabData();
     // The update prompt is switched off in this build; the rating prompt asks its own configuration.
     const ageGate = scheduleAgeGate(appModel);
-    for (const chat of Services.instance.chatServices.values()) chat.init();
+    Services.instance.chatServices.init();
     FirebaseServices.instance.initDynamicLinkService(linkContext.current);
     return () => {
       if (ageGate) clearTimeout(ageGate);
       controllerRef.current?.dispose();
       cancels.forEach((cancel) => cancel());
-      for (const chat of Services.instance.chatServices.values()) chat.dispose();
+      Services.instance.chatServices.dispose();
       delegate.changeTab = null;
       delegate.tabAnimateTo = null;
       delegate.tabKey = null;

@@ -12,6 +12,7 @@ import { deviceProfile } from '../platform/device_profile';
 import { printLog } from '../vantrel/utils/logs';
 import { AudioServiceEmpty } from './audio_service_empty';
 import type { BaseServices } from './base_services';
+import { ChatServices } from './chat/chat_services';
 import { FirebaseServices } from './firebase/firebase_services';
 import { FirebaseNotificationService } from './notification/firebase_notification_service';
 import { NotificationServiceImpl, type NotificationService } from './notification/notification_service';
@@ -45,12 +46,6 @@ function magentoSettingsOf(config: JsonMap) {
   };
 }
 
-/** A chat provider of the facade's registry; none is registered in this app. */
-export interface ChatService {
-  init(): void;
-  dispose(): void;
-}
-
 /**
  * The service facade: the back end (`api`), the shop-flow adapter (`widget`) and
  * the Firebase facade, the same for every caller.
@@ -60,7 +55,7 @@ export class Services {
 
   readonly firebase = FirebaseServices.instance;
   /** Chat providers by name; stays empty. */
-  readonly chatServices = new Map<string, ChatService>();
+  readonly chatServices = new ChatServices();
   private installedApi: BaseServices | undefined;
   private installedWidget: BaseFrameworks | undefined;
 

@@ -511,6 +511,7 @@ export const arabicMessages: ArabicTable = {
   width: "العرض",
   wishList: "قائمة الأمنيات",
   writeAReview: "اكتب تقييم",
+  typeAMessage: "اكتب رسالة",
   writeComment: "اكتب تعليقك",
   yes: "نعم",
   youCanOnlyOrderSingleStore: "يمكنك الشراء فقط من متجر واحد خلال نفس العملية.",

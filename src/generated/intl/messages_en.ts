@@ -506,6 +506,7 @@ export const englishMessages = {
   width: "Width",
   wishList: "Wishlist",
   writeAReview: "Write a review",
+  typeAMessage: "Type a message",
   writeComment: "Add your comment (optional)",
   yes: "Yes",
   youCanOnlyOrderSingleStore: "You can only purchase from a single store.",

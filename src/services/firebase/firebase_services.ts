@@ -6,6 +6,9 @@ import { deviceProfile } from '../../platform/device_profile';
 import { firebasePlatform, type FirebaseCredential, type FirebaseMessaging, type FirebasePlatform, type FirestoreFacility } from '../../platform/firebase';
 import type { FirebaseAuthMirror } from '../../platform/firebase/firebase_auth_mirror';
 import { googleServicesAvailability } from '../../platform/google_services';
+import { facadeViews } from '../../frameworks/facade_views';
+import { ServerConfig } from '../server_config';
+import type { ReactElement } from 'react';
 import { printLog } from '../../vantrel/utils/logs';
 import { FirebaseServiceFactory, FirebaseServiceToken } from '../../zelk_firebase/firebase_service_factory';
 import { BaseFirebaseServices } from './base_firebase_services';
@@ -201,6 +204,24 @@ export class FirebaseServices extends BaseFirebaseServices implements FirebaseAu
 
   getRemoteConfigString(key: string): string {
     return this.remoteService?.getString(key) ?? '';
+  }
+
+  /**
+   * The chat for the signed-in user. The admin e-mail only picks the views: what
+   * staff may read and write is for the project's security rules.
+   */
+  renderChatScreen(user: User | undefined): ReactElement {
+    const email = user?.email;
+    if (!user || !email) return facadeViews().chatAuth();
+    const server = ServerConfig.instance;
+    const vendorServer = server.isVendorType || server.isVendorManagerType;
+    if (vendorServer && user.isVender === true) return facadeViews().realtimeChat({ type: 'vendorToCustomers', userEmail: email });
+    if (!vendorServer && email === Configurations.adminEmail) return facadeViews().realtimeChat({ type: 'adminToCustomers', userEmail: email });
+    return facadeViews().realtimeChat({ type: 'customerToAdmin', userEmail: email });
+  }
+
+  renderListChatScreen(): ReactElement {
+    return facadeViews().realtimeChat({ type: 'adminToCustomers', userEmail: Configurations.adminEmail });
   }
 
   /** For tests: back to the state before `init`. */

@@ -102,6 +102,16 @@ export class ChatViewModel extends ChangeNotifier {
     this.notifyListeners();
   }
 
+  /** A tap on a room of the list; the open room stays as it is. */
+  selectRoom(roomId: string): void {
+    if (roomId !== this.selectedId) this.selectedChatRoomId = roomId;
+  }
+
+  /** Back from a room to the list. */
+  clearSelection(): void {
+    this.selectedChatRoomId = undefined;
+  }
+
   /** A new stream of the selected room on every read; nothing selected gives an empty one. */
   get selectedChatRoomStream(): ChatStream<ChatRoom> {
     const roomId = this.selectedId;
