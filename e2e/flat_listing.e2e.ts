@@ -1,4 +1,5 @@
 import { journeyForFile, phoneProfile, type Journey } from './harness/journey';
+import { clearOfEdges } from './harness/screen_edges';
 import { eventually } from './harness/store_fault_rows';
 
 const texts = {
@@ -155,6 +156,7 @@ describe('the flat listing, with the backdrop switched off', () => {
     // The sheet opens at 70 % of the screen's height.
     await eventually(async () => (await grip.boundingBox())?.y ?? 0, (top) => Math.abs(top - 0.3 * phoneProfile.viewport.height) < 2, 'the sheet at 70 %');
     // The lower price thumb dragged a quarter of the way in, towards the end side.
+    expect(await clearOfEdges(sheet.getByRole('slider'), 8)).toEqual([true, true]);
     const low = sheet.getByRole('slider').nth(1);
     const lowest = Number((await low.getAttribute('aria-label'))?.replace(/[^\d]/g, ''));
     const start = await low.boundingBox();

@@ -1,4 +1,5 @@
 import { journeyForFile } from './harness/journey';
+import { clearOfEdges } from './harness/screen_edges';
 
 describe('a category listing in its two-layer frame', () => {
   const journey = journeyForFile();
@@ -28,10 +29,13 @@ describe('a category listing in its two-layer frame', () => {
       return front !== null && front.getBoundingClientRect().top > window.innerHeight - 40;
     });
     await journey.screenshot('listing-filter-open-en');
+    // Both price knobs stand whole on the screen.
+    expect(await clearOfEdges(page.getByRole('slider'), 8)).toEqual([true, true]);
     await page.getByRole('button', { name: 'Brand' }).click();
     await page.getByTestId('filter-card-check').first().click();
     await page.getByRole('button', { name: 'Apply' }).click();
     await page.getByTestId('filter-badge').getByText('1').waitFor();
+    expect(await clearOfEdges(page.getByTestId('filter-badge'), 4)).toEqual([true]);
     await journey.screenshot('listing-filtered-en');
     await page.getByRole('button', { name: 'Filter' }).first().click();
     await page.getByRole('button', { name: 'Clear' }).click();

@@ -180,8 +180,9 @@ const styles = StyleSheet.create({
   titles: { flex: 1, justifyContent: 'center', overflow: 'hidden' },
   center: { justifyContent: 'center' },
   title: { fontSize: 20, fontWeight: '500' },
-  badge: { position: 'absolute', top: 4, end: 2, minWidth: 16, paddingHorizontal: 3, borderRadius: 4, backgroundColor: 'red', alignItems: 'center' },
-  badgeText: { color: 'white', fontSize: 10, fontWeight: '700' },
+  // Over the icon's top corner, inside the button: at the bar's edge the screen cut it off.
+  badge: { position: 'absolute', top: 6, end: 6, minWidth: 16, height: 16, paddingHorizontal: 3, borderRadius: 8, backgroundColor: 'red', alignItems: 'center', justifyContent: 'center' },
+  badgeText: { color: 'white', fontSize: 10, lineHeight: 16, fontWeight: '700', includeFontPadding: false, textAlign: 'center' },
   stack: { flex: 1, overflow: 'hidden' },
   front: { position: 'absolute', start: 0, end: 0, backgroundColor: 'white', elevation: 16, overflow: 'hidden', shadowColor: '#000', shadowOpacity: 0.25, shadowRadius: 8 },
 });

@@ -105,7 +105,10 @@ export function BackdropMenu({ bloc, onFilter, categoryId, fallbackCategoryId, l
             <Text style={{ color: labelColor }}>{format(low)}</Text>
             <Text style={{ color: labelColor }}>{format(high)}</Text>
           </View>
-          <RangeSlider min={min} max={max} low={low} high={high} divisions={100000} onChanged={(from, to) => bloc.movePrice(from, to)} lowLabel={`${priceTitle}: ${format(min)}`} highLabel={`${priceTitle}: ${format(max)}`} />
+          {/* The knobs keep the labels' inset: at the screen's very edge they were cut off. */}
+          <View style={styles.sliderRow}>
+            <RangeSlider min={min} max={max} low={low} high={high} divisions={100000} onChanged={(from, to) => bloc.movePrice(from, to)} lowLabel={`${priceTitle}: ${format(min)}`} highLabel={`${priceTitle}: ${format(max)}`} />
+          </View>
         </ExpansionWidget>
       )}
       {shownGroups(model?.aggregations).map((group) => (
@@ -142,6 +145,7 @@ const styles = StyleSheet.create({
   loading: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   content: { paddingBottom: 40 },
   priceRow: { flexDirection: 'row', justifyContent: 'space-between', paddingHorizontal: 15 },
+  sliderRow: { paddingHorizontal: 15 },
   groupBadge: { minWidth: 18, paddingHorizontal: 4, borderRadius: 9, backgroundColor: 'red', alignItems: 'center' },
   groupBadgeText: { color: 'white', fontSize: 11, fontWeight: '700' },
   buttons: { flexDirection: 'row', gap: 12, padding: 15 },
