@@ -5,12 +5,14 @@ import type { ProductsFilterMixin } from './filter_mixin/products_filter_mixin';
 /** The listing's own search fields share this debouncer key: a later text replaces an earlier one. */
 export const kSearchCategoryKey = 'searchCategory';
 export const kSearchCategoryPauseMs = 200;
+/** Typing in the search view searches once the keys rest this long, as the search page does. */
+export const kSearchTypingPauseMs = 800;
 
 /** Runs the search with the trimmed text after the pause; a blank text does nothing. */
-export function debounceListingSearch(text: string, search: (text: string) => void): void {
+export function debounceListingSearch(text: string, search: (text: string) => void, pauseMs = kSearchCategoryPauseMs): void {
   const trimmed = text.trim();
   if (trimmed === '') return;
-  Debouncer.debounce(kSearchCategoryKey, kSearchCategoryPauseMs, () => search(trimmed));
+  Debouncer.debounce(kSearchCategoryKey, pauseMs, () => search(trimmed));
 }
 
 const isBlank = (value: string | null | undefined) => value === null || value === undefined || value === '';
@@ -81,11 +83,23 @@ export class ListingSearchState extends ChangeNotifier {
     this.notifyListeners();
   }
 
-  /** Typing in the focused box: matching suggestions show, else the results follow the text. */
+  /**
+   * Typing in the focused box: matching suggestions show while the keys move, else the results;
+   * once the keys rest every text is searched, a suggestion's too, and its results show. A text
+   * left waiting for a tap or Enter kept the shopper on an endless wait.
+   */
   onTextChange(text: string, search: (text: string) => void): void {
     if (this.hasFocus) {
       this.showResult = this.matching.length === 0;
-      if (this.showResult) debounceListingSearch(text, search);
+      debounceListingSearch(
+        text,
+        (trimmed) => {
+          this.showResult = true;
+          search(trimmed);
+          this.notifyListeners();
+        },
+        kSearchTypingPauseMs,
+      );
     }
     // The matching suggestions follow the text even when nothing else moved.
     this.notifyListeners();

@@ -68,18 +68,34 @@ describe('the in-listing search faces', () => {
     expect(state.face).toBe('recent');
   });
 
-  test('text without a match shows results and searches after the pause; leaving with text keeps them, focusing hides them', () => {
+  test('text without a match shows results and searches 800 ms after the last key; leaving with text keeps them, focusing hides them', () => {
     jest.useFakeTimers();
     const { state, type, searched } = faces(['Fridge']);
     state.onFocusChange(true);
+    type(' ov');
+    jest.advanceTimersByTime(500);
     type(' oven ');
     expect(state.face).toBe('results');
-    jest.advanceTimersByTime(200);
+    jest.advanceTimersByTime(799);
+    expect(searched).toEqual([]);
+    jest.advanceTimersByTime(1);
     expect(searched).toEqual(['oven']);
     state.onFocusChange(false);
     expect(state.face).toBe('results');
     state.onFocusChange(true);
     expect(state.face).toBe('recent');
+  });
+
+  test('a text a suggestion holds shows the suggestions while the keys move, and is searched with its results shown once they rest', () => {
+    jest.useFakeTimers();
+    const { state, type, searched } = faces(['Electric kettle']);
+    state.onFocusChange(true);
+    type('kett');
+    expect(state.face).toBe('suggestions');
+    jest.advanceTimersByTime(799);
+    expect([state.face, searched]).toEqual(['suggestions', []]);
+    jest.advanceTimersByTime(1);
+    expect([state.face, searched]).toEqual(['results', ['kett']]);
   });
 
   test('a press on a suggestion keeps the suggestions while it takes the focus, until it ends', () => {

@@ -24,6 +24,7 @@ import { renderRoute } from '../../../routes/test_support/route_render';
 import { ServerConfig } from '../../../services/server_config';
 import { RootOverlayHost } from '../../../widgets/common/overlay/root_overlay_host';
 import { renderInScope } from '../../../widgets/test_support/widget_scope';
+import { AppConfig } from '../../../modules/dynamic_layout/config/app_config';
 import { SearchScreen } from '../../search/search_screen';
 
 const context = catalogueSessionForTests();
@@ -119,4 +120,37 @@ test('the search page falls back to the listing in search mode, with the recent 
   );
   expect(screen.getByTestId('product-search-view')).toBeTruthy();
   expect(screen.queryByTestId('search-results-surface')).toBeNull();
+});
+
+describe('the listing search box', () => {
+  async function openSearchView(language: string, suggestions: string[]) {
+    const app = new AppModel(language);
+    app.appConfig = AppConfig.fromJson({ searchSuggestion: suggestions });
+    const route = getRouteGenerate({ name: 'search' });
+    await renderRoute(route, [...models(language).filter((entry) => entry.key !== appModelKey), scopeEntry(appModelKey, () => app)], language);
+    const field = screen.getByRole('search');
+    fireEvent(field, 'focus');
+    store().requests.clear();
+    return field;
+  }
+
+  test.each([
+    ['en', 'kettle', 'Electric kettle'],
+    ['ar', 'zzqx', 'غلاية كهربائية'],
+  ])('in %s "%s" is searched once, 800 ms after the last key, and ends in its results or "no results"', async (language, typed, suggestion) => {
+    const field = await openSearchView(language, [suggestion]);
+    for (const text of [typed.slice(0, 1), typed.slice(0, 3), typed]) fireEvent.changeText(field, text);
+    await act(async () => new Promise((resolve) => setTimeout(resolve, 500)));
+    expect(searchesFor(typed)).toHaveLength(0);
+    await waitFor(() => expect(searchesFor(typed)).toHaveLength(1));
+    // The texts on the way were never searched.
+    expect([searchesFor(typed.slice(0, 1)), searchesFor(typed.slice(0, 3))]).toEqual([[], []]);
+    await waitFor(() => expect(screen.getByTestId('search-results-surface')).toBeTruthy());
+    if (typed === 'zzqx') expect(await screen.findByText(language === 'ar' ? 'لا يوجد منتجات' : 'No Product')).toBeTruthy();
+    else {
+      // The loading placeholders give way to the kettles found.
+      await waitFor(() => expect(screen.getByTestId('product-list').props.data.map((item: { name?: string }) => item.name)).toContainEqual(expect.stringMatching(/kettle/i)));
+      expect(screen.getByTestId('product-list').props.data.every((item: { name?: string }) => /kettle/i.test(item.name ?? ''))).toBe(true);
+    }
+  });
 });
