@@ -19,6 +19,7 @@ const texts = {
     apply: 'Apply',
     search: 'Search',
     history: 'History',
+    noProduct: 'No Product',
     tvs: { typed: 'tv', caption: 'Smart TV', row: 'TV stand' },
     kettles: { typed: 'kettle', row: 'Electric kettle', product: /Electric Kettle/ },
   },
@@ -38,6 +39,7 @@ const texts = {
     apply: 'تطبيق',
     search: 'بحث',
     history: 'التاريخ',
+    noProduct: 'لا يوجد منتجات',
     tvs: { typed: 'تلفزيون', caption: 'تلفزيون ذكي', row: 'حامل تلفزيون' },
     kettles: { typed: 'غلاية', row: 'غلاية كهربائية', product: /غلاية كهربائية/ },
   },
@@ -185,6 +187,8 @@ describe('the flat listing, with the backdrop switched off', () => {
   test.each(languages)('%s: the search route falls back to the listing in search mode: recent searches, matching suggestions, results', async (language) => {
     const { page } = journey;
     const t = texts[language];
+    // The suggestions are looked at with the clock held: typing is searched once the keys rest.
+    await page.clock.install();
     await journey.open(`/?harness=flat-listing&lang=${language}&open=search&recent=kettle`);
     const view = page.getByTestId('product-search-view');
     await view.getByText(t.history).waitFor({ timeout: 20_000 });
@@ -194,7 +198,9 @@ describe('the flat listing, with the backdrop switched off', () => {
 
     const field = view.getByLabel(t.search, { exact: true });
     await field.click();
+    await page.clock.pauseAt(await page.evaluate(() => Date.now() + 50));
     await field.fill(t.tvs.typed);
+    await page.clock.runFor(400);
     // Of the two suggestions that match, the first is a caption and the second can be tapped.
     const suggestions = view.getByTestId('search-suggestions');
     await suggestions.getByText(t.kettles.row).waitFor({ state: 'detached' });
@@ -205,10 +211,12 @@ describe('the flat listing, with the backdrop switched off', () => {
 
     journey.store.requests.clear();
     await field.fill(t.kettles.typed);
+    await page.clock.runFor(400);
     await suggestions.getByText(t.tvs.row).waitFor({ state: 'detached' });
     // A single match is a row to tap.
     expect(await suggestions.getByTestId('suggestion-caption').count()).toBe(0);
     await suggestions.getByRole('button', { name: t.kettles.row }).click();
+    await page.clock.resume();
     await view.getByTestId('search-results-surface').waitFor();
     const firstPages = async () => searchesFor(journey, t.kettles.row).filter((entry) => pageOf(entry.query) === '1').length;
     await eventually(firstPages, (count) => count === 1, 'the search for the suggestion');
@@ -216,6 +224,20 @@ describe('the flat listing, with the backdrop switched off', () => {
     expect(await field.inputValue()).toBe(t.kettles.row);
     await fullyShown(journey, '[data-testid="search-results-surface"]');
     await journey.screenshot(`flat-search-results-${language}`);
+
+    // Typing alone: once the keys rest, a text a suggestion holds is searched and its results show,
+    // and a text nothing matches ends in "no results".
+    journey.store.requests.clear();
+    await field.click();
+    await field.fill(t.tvs.typed);
+    await eventually(async () => searchesFor(journey, t.tvs.typed).filter((entry) => pageOf(entry.query) === '1').length, (count) => count === 1, 'the search once the keys rest');
+    await view.getByTestId('search-results-surface').waitFor();
+    await fullyShown(journey, '[data-testid="search-results-surface"]');
+    await journey.screenshot(`flat-search-typed-${language}`);
+    await field.click();
+    await field.fill('zzqx');
+    await view.getByText(t.noProduct, { exact: true }).waitFor();
+    await journey.screenshot(`flat-search-none-${language}`);
 
     journey.store.requests.clear();
     await field.click();

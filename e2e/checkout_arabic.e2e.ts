@@ -1,0 +1,67 @@
+import { DateTools } from '../src/common/tools/date_tools';
+import { journeyForFile } from './harness/journey';
+import { scrollOrdersTo } from './harness/order_list';
+import { deliveryDayChoice, SignedInRoad } from './harness/signed_in_road';
+
+/** A shown amount as a number: Arabic-Indic digits read too, separators dropped. */
+const amountOf = (text: string) => Number(text.replace(/[٠-٩]/g, (digit) => String(digit.charCodeAt(0) - 0x0660)).replace(/[^\d.]/g, ''));
+
+/**
+ * The demo customer's road in Arabic, right to left: a guest's cart signed in at checkout, an
+ * address whose number still needs its code, a surcharged slot, the review and the order paid on
+ * delivery, then the order's own page.
+ */
+describe('the checkout in Arabic in the browser', () => {
+  const journey = journeyForFile();
+
+  test('the days read as Arabic dates, the review total is what the store charges, and the order opens in Arabic', async () => {
+    const { page, store } = journey;
+    const road = new SignedInRoad(journey);
+    await journey.open('/');
+    await road.signInWithCart('ar');
+    expect(await page.evaluate(() => [document.documentElement.lang, document.documentElement.dir])).toEqual(['ar', 'rtl']);
+    await journey.screenshot('checkout-ar-cart');
+
+    await road.checkoutButton().click();
+    await road.chooseAddress();
+    await journey.screenshot('checkout-ar-address');
+    await road.confirm();
+    await road.expectShippingStep();
+    await road.button(road.t('select_date')).click();
+    const day = page.getByRole('button', { name: deliveryDayChoice }).first();
+    const chosenDay = (await day.textContent())!.trim();
+    await journey.screenshot('checkout-ar-days');
+    await day.click();
+    await road.button(road.t('select_time')).click();
+    // The midday slot costs extra: the review's total carries it, as the store's charge does.
+    await page.getByRole('button', { name: '12:00 - 15:00' }).click();
+    await journey.screenshot('checkout-ar-shipping');
+    await road.confirm();
+
+    await road.expectReviewStep();
+    await road.shown('review-shipping').waitFor();
+    const shownTotal = amountOf((await road.shown('review-total').textContent()) ?? '');
+    await journey.screenshot('checkout-ar-review');
+    await road.confirm();
+    await road.codeField().waitFor({ timeout: 20_000 });
+    await road.enterCode();
+    await road.cashOnDelivery().click({ timeout: 20_000 });
+    await journey.screenshot('checkout-ar-payment');
+    await road.button(road.t('placeMyOrder')).click();
+    await road.expectThankYou();
+    const order = store.runtime.state.orders.at(-1)!;
+    await page.getByText(`#${order.incrementId}`).waitFor();
+    await journey.screenshot('checkout-ar-thank-you');
+    expect([order.paymentMethod, order.delivery?.time]).toEqual(['cashondelivery', '12:00 - 15:00']);
+    // The day picked as an Arabic date is the store's day; the review said what the store charged.
+    expect(chosenDay).toBe(DateTools.formatDeliveryDay(order.delivery?.day, 'ar'));
+    expect(chosenDay).toMatch(/^(الأحد|الاثنين|الثلاثاء|الأربعاء|الخميس|الجمعة|السبت)، \d+ \S+ \d{4}$/);
+    expect(shownTotal).toBe(Math.round(order.grandTotal));
+
+    await road.button(road.t('myOrder')).click();
+    await road.shown('order-history').waitFor({ timeout: 15_000 });
+    await (await scrollOrdersTo(page, order.incrementId)).click();
+    await road.shown('order-detail').getByText(/Cash On Delivery|الدفع عند الاستلام/).first().waitFor();
+    await journey.screenshot('checkout-ar-order-detail');
+  });
+});
