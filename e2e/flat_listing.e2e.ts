@@ -158,7 +158,8 @@ describe('the flat listing, with the backdrop switched off', () => {
     // The sheet opens at 70 % of the screen's height.
     await eventually(async () => (await grip.boundingBox())?.y ?? 0, (top) => Math.abs(top - 0.3 * phoneProfile.viewport.height) < 2, 'the sheet at 70 %');
     // The lower price thumb dragged a quarter of the way in, towards the end side.
-    expect(await clearOfEdges(sheet.getByRole('slider'), 8)).toEqual([true, true]);
+    // The sheet's grip is a slider too; the two price knobs follow it.
+    expect((await clearOfEdges(sheet.getByRole('slider'), 8)).slice(1)).toEqual([true, true]);
     const low = sheet.getByRole('slider').nth(1);
     const lowest = Number((await low.getAttribute('aria-label'))?.replace(/[^\d]/g, ''));
     const start = await low.boundingBox();
@@ -187,8 +188,6 @@ describe('the flat listing, with the backdrop switched off', () => {
   test.each(languages)('%s: the search route falls back to the listing in search mode: recent searches, matching suggestions, results', async (language) => {
     const { page } = journey;
     const t = texts[language];
-    // The suggestions are looked at with the clock held: typing is searched once the keys rest.
-    await page.clock.install();
     await journey.open(`/?harness=flat-listing&lang=${language}&open=search&recent=kettle`);
     const view = page.getByTestId('product-search-view');
     await view.getByText(t.history).waitFor({ timeout: 20_000 });
@@ -198,25 +197,28 @@ describe('the flat listing, with the backdrop switched off', () => {
 
     const field = view.getByLabel(t.search, { exact: true });
     await field.click();
-    await page.clock.pauseAt(await page.evaluate(() => Date.now() + 50));
     await field.fill(t.tvs.typed);
-    await page.clock.runFor(400);
     // Of the two suggestions that match, the first is a caption and the second can be tapped.
     const suggestions = view.getByTestId('search-suggestions');
+    const caption = suggestions.getByTestId('suggestion-caption').getByText(t.tvs.caption);
+    await caption.waitFor();
+    // A press held on the card keeps it while it is looked at: once the keys rest the text is
+    // searched and its results take the card's place.
+    const held = (await caption.boundingBox())!;
+    await page.mouse.move(held.x + held.width / 2, held.y + held.height / 2);
+    await page.mouse.down();
     await suggestions.getByText(t.kettles.row).waitFor({ state: 'detached' });
-    await suggestions.getByTestId('suggestion-caption').getByText(t.tvs.caption).waitFor();
     expect(await suggestions.getByRole('button').evaluateAll((rows) => rows.map((row) => row.getAttribute('aria-label')))).toEqual([t.tvs.row]);
     await fullyShown(journey, '[data-testid="search-suggestions"]');
     await journey.screenshot(`flat-search-suggestions-${language}`);
+    await page.mouse.up();
 
     journey.store.requests.clear();
     await field.fill(t.kettles.typed);
-    await page.clock.runFor(400);
     await suggestions.getByText(t.tvs.row).waitFor({ state: 'detached' });
     // A single match is a row to tap.
     expect(await suggestions.getByTestId('suggestion-caption').count()).toBe(0);
     await suggestions.getByRole('button', { name: t.kettles.row }).click();
-    await page.clock.resume();
     await view.getByTestId('search-results-surface').waitFor();
     const firstPages = async () => searchesFor(journey, t.kettles.row).filter((entry) => pageOf(entry.query) === '1').length;
     await eventually(firstPages, (count) => count === 1, 'the search for the suggestion');
