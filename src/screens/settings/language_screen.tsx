@@ -1,7 +1,5 @@
-import { MaterialIcons } from '@expo/vector-icons';
 import React, { useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { StyleSheet } from 'react-native';
 import { useWatch } from '../../common/change_notifier/model_scope';
 import { appModelContextOf } from '../../app/app_model_context';
 import { getLanguages, unsupportedLanguages } from '../../common/config/configurations';
@@ -13,9 +11,7 @@ import { useViewContext } from '../../common/tools/view_context';
 import { appModelKey } from '../../models/app_model';
 import { useClosePage } from '../../routes/route_stack';
 import { ServerConfig } from '../../services/server_config';
-import { WhiteTitleBar } from '../../widgets/common/white_title_bar';
-import { useAppBar } from '../common/app_bar_mixin';
-import { Text } from '../../vantrel/widgets/text/text';
+import { ChooserPage, type ChooserLook } from './chooser_page';
 
 const kScreenKey = 'language';
 
@@ -31,8 +27,6 @@ export function LanguageScreen() {
   const theme = useAppTheme();
   const context = useViewContext();
   const close = useClosePage();
-  const insets = useSafeAreaInsets();
-  const appBar = useAppBar(kScreenKey);
   const appModel = useWatch(appModelKey);
   const [busy, setBusy] = useState(false);
   const languages = shownLanguages();
@@ -51,44 +45,24 @@ export function LanguageScreen() {
     close();
   };
 
-  const withConfiguredBar = appBar.showAppBar(kScreenKey);
-  const body = (
-    <View style={[styles.page, { paddingTop: withConfiguredBar ? 0 : insets.top }]} testID="language-page">
-      <WhiteTitleBar title={messages.language} onBack={() => close()} leading={busy ? 'busy' : 'back'} titleStyle={styles.title} />
-      <ScrollView style={{ backgroundColor: cssColor(theme.colorScheme.background) }} contentContainerStyle={{ paddingTop: 16, paddingBottom: insets.bottom + 32 }}>
-        <View accessibilityRole="radiogroup">
-          {languages.map((entry, index) => {
-            const code = String(entry.code);
-            const current = code === appModel.languageCode;
-            return (
-              <View key={code}>
-                <Pressable
-                  accessibilityRole="radio"
-                  accessibilityLabel={String(entry.text)}
-                  accessibilityState={{ checked: current, disabled: busy }}
-                  disabled={busy}
-                  onPress={() => void choose(code)}
-                  style={styles.row}
-                >
-                  <Text style={styles.rowText}>{String(entry.text)}</Text>
-                  {current ? <MaterialIcons name="check" size={24} color={cssColor(theme.primaryColor)} /> : null}
-                </Pressable>
-                {index < languages.length - 1 ? <View style={[styles.divider, { backgroundColor: cssColor(theme.primaryColorLight) }]} /> : null}
-              </View>
-            );
-          })}
-        </View>
-      </ScrollView>
-    </View>
-  );
-  return withConfiguredBar ? appBar.renderScaffold({ routeName: kScreenKey, child: body }) : body;
+  const rows = languages.map((entry) => {
+    const code = String(entry.code);
+    return { key: code, label: String(entry.text), checked: code === appModel.languageCode, enabled: true };
+  });
+  const look: ChooserLook = {
+    pageColor: 'white',
+    listColor: cssColor(theme.colorScheme.background),
+    titleStyle: styles.title,
+    checkGlyph: 'check',
+    checkColor: cssColor(theme.primaryColor),
+    divider: { ...styles.divider, backgroundColor: cssColor(theme.primaryColorLight) },
+    listPadding: styles.list,
+  };
+  return <ChooserPage screenKey={kScreenKey} testID="language-page" title={messages.language} rows={rows} onChoose={(code) => void choose(code)} busy={busy} look={look} />;
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: 'white' },
   title: { fontSize: 18, fontWeight: '600' },
-  row: { flexDirection: 'row', alignItems: 'center', backgroundColor: 'white', paddingHorizontal: 16, minHeight: 56 },
-  // Sized to its text, so a Latin name keeps to the reading start in Arabic too.
-  rowText: { flexShrink: 1, marginEnd: 'auto', color: 'black', fontSize: 16 },
+  list: { paddingTop: 16, paddingBottom: 32 },
   divider: { height: 1, marginStart: 75, marginEnd: 30 },
 });
