@@ -1,5 +1,5 @@
 import React, { useState } from 'react';
-import { ScrollView, StyleSheet, TextInput, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 import { Button } from 'react-native-paper';
 import { useWatch } from '../../common/change_notifier/model_scope';
 import { useNotifier } from '../../common/change_notifier/use_notifier';
@@ -14,6 +14,7 @@ import { ServerConfig } from '../../services/server_config';
 import { Services } from '../../services/services';
 import { AutoHideKeyboard } from '../../vantrel/widgets/auto_hide_keyboard/auto_hide_keyboard';
 import { CommonSafeArea } from '../../widgets/common/common_safe_area';
+import { TextField } from '../../widgets/common/form/text_field';
 import { LoadingBody } from '../../widgets/common/loading_body';
 import { useAfterFirstLayout } from '../base_screen';
 import { UserUpdateForm } from './user_update_form';
@@ -60,34 +61,45 @@ export function UserUpdateScreen() {
             <UserUpdateHeader picture={user?.picture} />
             <ScrollView contentContainerStyle={styles.body} keyboardShouldPersistTaps="handled">
               <Text style={[styles.label, { color: textColor }]}>{messages.email}</Text>
-              <TextInput
+              <TextField
+                mode="flat"
+                underlineColor="transparent"
                 accessibilityLabel={messages.email}
                 value={form.email}
                 onChangeText={(text) => form.set('email', text)}
                 editable={!social}
                 autoCapitalize="none"
                 keyboardType="email-address"
-                style={[styles.plainField, { color: textColor }]}
+                textColor={textColor}
+                style={styles.plainField}
               />
               <Text style={[styles.label, { color: textColor }]}>{messages.displayName}</Text>
-              <TextInput
+              <TextField
                 accessibilityLabel={messages.displayName}
                 value={form.name}
                 onChangeText={(text) => form.set('name', text)}
                 editable={nameEditable}
-                style={[styles.boxedField, { borderColor: boxColor, color: textColor }]}
+                dense
+                textColor={textColor}
+                outlineColor={boxColor}
+                outlineStyle={styles.outline}
+                style={styles.boxedField}
               />
               {currentPass}
               {social ? null : (
                 <>
                   <Text style={[styles.label, { color: textColor }]}>{messages.newPassword}</Text>
-                  <TextInput
+                  <TextField
                     accessibilityLabel={messages.newPassword}
                     value={form.newPassword}
                     onChangeText={(text) => form.set('newPassword', text)}
                     secureTextEntry
                     autoCapitalize="none"
-                    style={[styles.boxedField, { borderColor: boxColor, color: textColor }]}
+                    dense
+                    textColor={textColor}
+                    outlineColor={boxColor}
+                    outlineStyle={styles.outline}
+                    style={styles.boxedField}
                   />
                 </>
               )}
@@ -117,8 +129,9 @@ const styles = StyleSheet.create({
   page: { flex: 1 },
   body: { paddingHorizontal: 15, paddingVertical: 20 },
   label: { fontSize: 16, fontWeight: '600', marginBottom: 5 },
-  plainField: { fontSize: 16, paddingVertical: 8, marginBottom: 15 },
-  boxedField: { borderWidth: 1.5, borderRadius: 5, paddingHorizontal: 10, paddingVertical: 8, fontSize: 16, marginBottom: 15 },
+  plainField: { backgroundColor: 'transparent', marginBottom: 15 },
+  boxedField: { marginBottom: 15 },
+  outline: { borderWidth: 1.5, borderRadius: 5 },
   gap: { height: 50 },
   button: { margin: 15 },
 });

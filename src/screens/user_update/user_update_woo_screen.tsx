@@ -1,6 +1,6 @@
 import { MaterialIcons } from '@expo/vector-icons';
 import React, { useEffect, useState } from 'react';
-import { ActivityIndicator, Pressable, ScrollView, StyleSheet, TextInput, View } from 'react-native';
+import { ActivityIndicator, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { useWatch } from '../../common/change_notifier/model_scope';
 import { useNotifier } from '../../common/change_notifier/use_notifier';
 import { cssColor } from '../../common/theme/argb';
@@ -14,6 +14,7 @@ import { userModelKey } from '../../models/user_model';
 import { useClosePage } from '../../routes/route_stack';
 import { ServerConfig } from '../../services/server_config';
 import { AutoHideKeyboard } from '../../vantrel/widgets/auto_hide_keyboard/auto_hide_keyboard';
+import { TextField } from '../../widgets/common/form/text_field';
 import { UserUpdateHeader } from './user_update_header';
 import { UserUpdateModel, type UserUpdateField } from './user_update_model';
 import { shownFailure } from '../../common/tools/shown_failure';
@@ -70,11 +71,15 @@ export function UserUpdateWooScreen() {
   const field = (name: UserUpdateField, label: string) => (
     <View key={name}>
       <Text style={[styles.label, { color: textColor }]}>{label}</Text>
-      <TextInput
+      <TextField
         accessibilityLabel={label}
         value={model.fields[name]}
         onChangeText={(text) => model.setField(name, text)}
-        style={[styles.boxedField, { borderColor: boxColor, color: textColor }]}
+        dense
+        textColor={textColor}
+        outlineColor={boxColor}
+        outlineStyle={styles.outline}
+        style={styles.boxedField}
       />
     </View>
   );
@@ -142,7 +147,8 @@ const styles = StyleSheet.create({
   body: { paddingHorizontal: 15, paddingVertical: 20 },
   label: { fontSize: 16, fontWeight: '600', marginBottom: 5 },
   readOnly: { fontSize: 16, paddingVertical: 8, marginBottom: 15 },
-  boxedField: { borderWidth: 1.5, borderRadius: 5, paddingHorizontal: 10, paddingVertical: 8, fontSize: 16, marginBottom: 15 },
+  boxedField: { marginBottom: 15 },
+  outline: { borderWidth: 1.5, borderRadius: 5 },
   gap: { height: 80 },
   back: { padding: 8 },
   camera: { width: 40, height: 40, borderRadius: 20, alignItems: 'center', justifyContent: 'center' },

@@ -1,6 +1,6 @@
 import React, { useEffect, useRef, useState } from 'react';
 import { MaterialIcons } from '@expo/vector-icons';
-import { Keyboard, Pressable, ScrollView, StyleSheet, TextInput, View } from 'react-native';
+import { Keyboard, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { ownNavigator } from '../../app/navigation/navigate_tools';
 import { cssColor } from '../../common/theme/argb';
@@ -14,6 +14,7 @@ import { WebView } from '../../widgets/common/webview';
 import { SignInBackButton } from './sign_in_header';
 import { shownFailure } from '../../common/tools/shown_failure';
 import { Text } from '../../vantrel/widgets/text/text';
+import { TextField } from '../../widgets/common/form/text_field';
 
 const kSnackBarMs = 3000;
 
@@ -99,7 +100,8 @@ export function ForgotPasswordScreen({ close }: { close: () => void }) {
           {messages.resetYourPassword}
         </Text>
         <MaterialIcons name="vpn-key" size={70} color="#FFAB40" style={styles.icon} />
-        <TextInput
+        <TextField
+          mode="flat"
           testID="forgotPasswordField"
           accessibilityLabel={messages.yourUsernameEmail}
           placeholder={messages.yourUsernameEmail}
@@ -108,7 +110,8 @@ export function ForgotPasswordScreen({ close }: { close: () => void }) {
           keyboardType="email-address"
           autoCorrect={false}
           autoCapitalize="none"
-          style={[styles.field, { textAlign: context.direction === 'rtl' ? 'right' : 'left' }]}
+          underlineColor={kUnderline}
+          style={styles.field}
         />
         <Pressable
           accessibilityRole="button"
@@ -125,13 +128,16 @@ export function ForgotPasswordScreen({ close }: { close: () => void }) {
   );
 }
 
+/** The field's underline: the light grey of the form's dividers. */
+const kUnderline = '#BDBDBD';
+
 const styles = StyleSheet.create({
   page: { flex: 1 },
   bar: { height: 56, justifyContent: 'center' },
   content: { flexGrow: 1, justifyContent: 'center', paddingHorizontal: 30, paddingBottom: 40 },
   title: { fontSize: 30, textAlign: 'center' },
   icon: { alignSelf: 'center', marginTop: 40, marginBottom: 20 },
-  field: { borderBottomWidth: 1, borderBottomColor: '#BDBDBD', paddingVertical: 10, fontSize: 16 },
+  field: { backgroundColor: 'transparent' },
   button: { marginTop: 30, height: 50, borderRadius: 25, alignItems: 'center', justifyContent: 'center' },
   buttonText: { color: '#FFFFFF', fontSize: 16, fontWeight: '300', letterSpacing: 0.3 },
 });

@@ -1,5 +1,5 @@
 import React, { useEffect, useMemo } from 'react';
-import { Pressable, StyleSheet, TextInput, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 import { ActivityIndicator } from 'react-native-paper';
 import { MaterialIcons } from '@expo/vector-icons';
 import { useWatch } from '../../common/change_notifier/model_scope';
@@ -16,6 +16,7 @@ import type { BlogId } from '../../models/entities/blog';
 import { userModelKey } from '../../models/user_model';
 import { Services } from '../../services/services';
 import { Text } from '../../vantrel/widgets/text/text';
+import { TextField } from '../common/form/text_field';
 
 const kRefusedMs = 4000;
 
@@ -53,14 +54,18 @@ function CommentBox({ postId }: { postId: BlogId | undefined }) {
     <View style={styles.box} testID="blog-comment-input">
       {users.user ? (
         <View style={styles.row}>
-          <TextInput
+          <TextField
+            mode="flat"
+            underlineColor="transparent"
+            containerStyle={styles.fill}
             value={model.text}
             onChangeText={(text) => model.setText(text)}
             placeholder={messages.writeComment}
             accessibilityLabel={messages.writeComment}
             multiline
             numberOfLines={2}
-            style={[styles.field, { color: secondary, textAlign: rtl ? 'right' : 'left' }]}
+            textColor={secondary}
+            style={styles.field}
           />
           <Pressable
             accessibilityRole="button"
@@ -95,7 +100,8 @@ const styles = StyleSheet.create({
   elsewhere: { height: 30 },
   box: { marginTop: 15, marginBottom: 40, paddingTop: 5, paddingBottom: 15, borderRadius: 3 },
   row: { flexDirection: 'row', alignItems: 'flex-end' },
-  field: { flex: 1, maxHeight: 64, paddingVertical: 8 },
+  fill: { flex: 1 },
+  field: { maxHeight: 64, backgroundColor: 'transparent' },
   send: { marginHorizontal: 10, padding: 4 },
   mirrored: { transform: [{ scaleX: -1 }] },
   login: { height: 50, minWidth: 88, borderRadius: 6, alignItems: 'center', justifyContent: 'center' },

@@ -1,9 +1,10 @@
 import React from 'react';
-import { StyleSheet, TextInput, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { cssColor } from '../../../common/theme/argb';
 import { useAppTheme } from '../../../common/theme/theme_scope';
 import { useMessages } from '../../../common/tools/messages';
 import { Text } from '../../../vantrel/widgets/text/text';
+import { TextField } from '../../../widgets/common/form/text_field';
 
 export interface CurrentPassInputProps {
   readonly value: string;
@@ -17,14 +18,17 @@ export function CurrentPassInput({ value, onChange }: CurrentPassInputProps) {
   return (
     <View style={styles.block}>
       <Text style={styles.label}>{messages.currentPassword}</Text>
-      <TextInput
+      <TextField
         accessibilityLabel={messages.currentPassword}
         value={value}
         onChangeText={onChange}
         secureTextEntry
         autoCapitalize="none"
         autoCorrect={false}
-        style={[styles.field, { borderColor: cssColor(theme.primaryColorLight), color: cssColor(theme.colorScheme.secondary) }]}
+        dense
+        textColor={cssColor(theme.colorScheme.secondary)}
+        outlineColor={cssColor(theme.primaryColorLight)}
+        outlineStyle={styles.outline}
       />
     </View>
   );
@@ -33,5 +37,5 @@ export function CurrentPassInput({ value, onChange }: CurrentPassInputProps) {
 const styles = StyleSheet.create({
   block: { marginBottom: 15 },
   label: { fontSize: 16, fontWeight: '600', color: '#9E9E9E', marginBottom: 5 },
-  field: { borderWidth: 1.5, borderRadius: 5, paddingHorizontal: 10, paddingVertical: 8, fontSize: 16 },
+  outline: { borderWidth: 1.5, borderRadius: 5 },
 });

@@ -1,6 +1,6 @@
 import { MaterialIcons } from '@expo/vector-icons';
 import React, { useEffect, useMemo, useState } from 'react';
-import { FlatList, Pressable, StyleSheet, TextInput, View } from 'react-native';
+import { FlatList, Pressable, StyleSheet, View } from 'react-native';
 import { Text } from '../../../vantrel/widgets/text/text';
 import { Button } from 'react-native-paper';
 import { rootOverlay } from '../../../app/navigation/root_overlay';
@@ -22,6 +22,7 @@ import { couponTypeTitle, type CouponTranslate } from '../../../vantrel/widgets/
 import { LoadingWidget } from '../../../widgets/common/loading_widget';
 import { useAfterFirstLayout } from '../../base_screen';
 import { CouponListModel, storeCoupons } from './coupon_list_model';
+import { TextField } from '../../../widgets/common/form/text_field';
 
 /** The card's texts in the shopper's language. */
 export class CouponTrans implements CouponTranslate {
@@ -144,7 +145,11 @@ export function CouponList({ couponCode, onSelect, onClose, getCoupons = storeCo
           <MaterialIcons name={rtl ? 'arrow-forward' : 'arrow-back'} size={24} color={secondary} />
         </Pressable>
         <View style={[styles.search, { backgroundColor: cssColor(theme.primaryColorLight) }]}>
-          <TextInput
+          <TextField
+            mode="flat"
+            dense
+            underlineColor="transparent"
+            containerStyle={styles.fill}
             accessibilityLabel={messages.couponCode}
             placeholder={messages.couponCode}
             value={model.searchText}
@@ -155,7 +160,8 @@ export function CouponList({ couponCode, onSelect, onClose, getCoupons = storeCo
             autoCapitalize="none"
             autoCorrect={false}
             returnKeyType="search"
-            style={[styles.searchInput, { color: secondary }]}
+            textColor={secondary}
+            style={styles.searchInput}
           />
           {model.searchText !== '' ? (
             <Pressable accessibilityRole="button" accessibilityLabel={messages.clear} onPress={() => model.clear()}>
@@ -174,7 +180,8 @@ const styles = StyleSheet.create({
   bar: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 8, paddingVertical: 8 },
   back: { padding: 8 },
   search: { flex: 1, flexDirection: 'row', alignItems: 'center', borderRadius: 20, paddingHorizontal: 12 },
-  searchInput: { flex: 1, paddingVertical: 8, fontSize: 16 },
+  fill: { flex: 1 },
+  searchInput: { backgroundColor: 'transparent' },
   item: { marginHorizontal: 24, marginVertical: 8 },
   leaves: { alignItems: 'center', marginVertical: 8 },
   empty: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24 },
