@@ -1,10 +1,11 @@
 import React, { useState } from 'react';
 import { KeyboardAvoidingView, Pressable, ScrollView, StyleSheet, View } from 'react-native';
-import { ActivityIndicator, Button, HelperText, TextInput } from 'react-native-paper';
+import { ActivityIndicator, Button } from 'react-native-paper';
 import { MaterialIcons } from '@expo/vector-icons';
 import { FlashHelper } from '../../common/tools/flash';
 import { useMessages } from '../../common/tools/messages';
 import { useViewContext } from '../../common/tools/view_context';
+import { TextField } from '../../widgets/common/form/text_field';
 import { SmoothStarRating } from '../../widgets/common/start_rating';
 import { reviewsApi } from './reviews_api';
 import { shownFailure } from '../../common/tools/shown_failure';
@@ -14,15 +15,6 @@ interface FieldErrors {
   readonly name?: string;
   readonly title?: string;
   readonly review?: string;
-}
-
-/** A field's error under it, when it has one. */
-function FieldError({ text }: { text: string | undefined }) {
-  return text === undefined ? null : (
-    <HelperText type="error" visible>
-      {text}
-    </HelperText>
-  );
 }
 
 export interface ProductSendReviewProps {
@@ -84,20 +76,9 @@ export function ProductSendReview({ productId, onSubmitted, onClose }: ProductSe
             <SmoothStarRating rating={rating} size={40} allowHalfRating={false} onRatingChanged={setRating} color={0xffffc107} borderColor={0xffffc107} />
           </View>
           <Text style={styles.hint}>{messages.rateTheProduct}</Text>
-          <TextInput mode="outlined" label={nameLabel} accessibilityLabel={nameLabel} placeholder={`${messages.enter} ${messages.fullName.toLowerCase()}`} value={name} onChangeText={setName} error={errors.name !== undefined} />
-          <FieldError text={errors.name} />
-          <TextInput
-            mode="outlined"
-            label={titleLabel}
-            accessibilityLabel={titleLabel}
-            placeholder={`${messages.enter} ${messages.rate.toLowerCase()}`}
-            value={title}
-            onChangeText={setTitle}
-            error={errors.title !== undefined}
-          />
-          <FieldError text={errors.title} />
-          <TextInput mode="outlined" label={reviewLabel} accessibilityLabel={reviewLabel} value={review} onChangeText={setReview} multiline numberOfLines={4} error={errors.review !== undefined} />
-          <FieldError text={errors.review} />
+          <TextField label={nameLabel} placeholder={`${messages.enter} ${messages.fullName.toLowerCase()}`} value={name} onChangeText={setName} errorText={errors.name} />
+          <TextField label={titleLabel} placeholder={`${messages.enter} ${messages.rate.toLowerCase()}`} value={title} onChangeText={setTitle} errorText={errors.title} />
+          <TextField label={reviewLabel} value={review} onChangeText={setReview} multiline numberOfLines={4} errorText={errors.review} />
           <Button mode="contained" accessibilityRole="button" accessibilityLabel={messages.submit} style={styles.submit} contentStyle={styles.submitContent} onPress={() => void submit()}>
             {isSending ? <ActivityIndicator size={16} color="white" /> : messages.submit}
           </Button>

@@ -69,7 +69,7 @@ export function WalletTopUpScreen() {
         mode="flat"
         underlineColor="transparent"
         style={styles.amount}
-        contentStyle={styles.amountText}
+        inputStyle={styles.amountText}
       />
       <Button mode="contained" disabled={!enabled} onPress={() => void topUp()} accessibilityLabel={messages.topUp.toUpperCase()}>
         {messages.topUp.toUpperCase()}

@@ -1,7 +1,7 @@
 import { MaterialIcons } from '@expo/vector-icons';
 import React, { useEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, View, type TextInput as NativeTextInput } from 'react-native';
-import { Button, HelperText, TextInput } from 'react-native-paper';
+import { Button, HelperText } from 'react-native-paper';
 import { AddedBottomSheet } from '../../added_modules/utiles/added_bottom_sheet';
 import { ZelkNavigate } from '../../app/navigation/zelk_navigate';
 import { useNotifier } from '../../common/change_notifier/use_notifier';
@@ -12,6 +12,7 @@ import { cssColor } from '../../common/theme/argb';
 import { useAppTheme } from '../../common/theme/theme_scope';
 import { useClosePage } from '../../routes/route_stack';
 import { Debouncer } from '../../vantrel/utils/debouncer';
+import { TextField, TextFieldIcon } from '../../widgets/common/form/text_field';
 import { printLog } from '../../vantrel/utils/logs';
 import { LoadingBody } from '../../widgets/common/loading_body';
 import { WhiteTitleBar } from '../../widgets/common/white_title_bar';
@@ -123,7 +124,8 @@ function TransferForm({ model }: { model: WalletTransferModel }) {
   const body = (
     <View style={styles.fill}>
       <ScrollView contentContainerStyle={styles.fields} keyboardShouldPersistTaps="handled">
-        <TextInput
+        <TextField
+          mode="flat"
           ref={emailRef}
           testID="wallet-transfer-email"
           label="Send to"
@@ -142,9 +144,9 @@ function TransferForm({ model }: { model: WalletTransferModel }) {
           onBlur={() => {
             if (email !== '') void checkRecipient(email);
           }}
-          right={email !== '' ? <TextInput.Icon icon="close" accessibilityLabel={messages.clear} onPress={() => { changeEmail(''); emailRef.current?.focus(); }} /> : undefined}
+          right={email !== '' ? <TextFieldIcon icon="close" accessibilityLabel={messages.clear} onPress={() => { changeEmail(''); emailRef.current?.focus(); }} /> : undefined}
         />
-        {name !== '' && <TextInput testID="wallet-transfer-name" label={messages.name} accessibilityLabel={messages.name} value={name} editable={false} />}
+        {name !== '' && <TextField mode="flat" testID="wallet-transfer-name" label={messages.name} accessibilityLabel={messages.name} value={name} editable={false} />}
         <View>
           <WalletAmountField
             ref={amountRef}
@@ -155,7 +157,7 @@ function TransferForm({ model }: { model: WalletTransferModel }) {
             onChangeText={changeAmount}
             returnKeyType="next"
             onSubmitEditing={() => noteRef.current?.focus()}
-            right={amount !== '' ? <TextInput.Icon icon="close" accessibilityLabel={messages.clear} onPress={() => { setAmount(''); Debouncer.cancel(kNumberChange); model.markAmountNotValid(); }} /> : undefined}
+            right={amount !== '' ? <TextFieldIcon icon="close" accessibilityLabel={messages.clear} onPress={() => { setAmount(''); Debouncer.cancel(kNumberChange); model.markAmountNotValid(); }} /> : undefined}
           />
           {model.isValidAmount === false && (
             <HelperText type="error" testID="wallet-transfer-amount-warning">
@@ -163,7 +165,8 @@ function TransferForm({ model }: { model: WalletTransferModel }) {
             </HelperText>
           )}
         </View>
-        <TextInput
+        <TextField
+          mode="flat"
           ref={noteRef}
           testID="wallet-transfer-note"
           label={messages.noteTransfer}
@@ -171,7 +174,7 @@ function TransferForm({ model }: { model: WalletTransferModel }) {
           value={note}
           onChangeText={setNote}
           maxLength={50}
-          right={note !== '' ? <TextInput.Icon icon="close" accessibilityLabel={messages.clear} onPress={() => setNote('')} /> : undefined}
+          right={note !== '' ? <TextFieldIcon icon="close" accessibilityLabel={messages.clear} onPress={() => setNote('')} /> : undefined}
         />
       </ScrollView>
       <Button

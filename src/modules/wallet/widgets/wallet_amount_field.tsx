@@ -1,11 +1,11 @@
 import React, { forwardRef, useState } from 'react';
 import type { TextInput as NativeTextInput } from 'react-native';
-import { TextInput, type TextInputProps } from 'react-native-paper';
 import { CurrencyTextInputFormatter } from '../helpers/currency_text_input_formatter';
 import { WalletHelpers } from '../helpers/wallet_helpers';
 import { walletAmountMaxLength } from '../helpers/wallet_amount';
+import { TextField, type TextFieldProps } from '../../../widgets/common/form/text_field';
 
-export interface WalletAmountFieldProps extends Omit<TextInputProps, 'value' | 'onChangeText' | 'maxLength'> {
+export interface WalletAmountFieldProps extends Omit<TextFieldProps, 'value' | 'onChangeText' | 'maxLength'> {
   readonly value: string;
   readonly onChangeText: (text: string) => void;
 }
@@ -20,5 +20,5 @@ export const WalletAmountField = forwardRef<NativeTextInput, WalletAmountFieldPr
     const end = { start: text.length, end: text.length };
     onChangeText(formatter.formatEditUpdate({ text: value, selection: end }, { text, selection: end }).text);
   };
-  return <TextInput {...rest} ref={ref} value={value} onChangeText={change} keyboardType="number-pad" maxLength={walletAmountMaxLength()} />;
+  return <TextField mode="flat" {...rest} ref={ref} value={value} onChangeText={change} keyboardType="number-pad" maxLength={walletAmountMaxLength()} />;
 });

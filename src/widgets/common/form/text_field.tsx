@@ -3,7 +3,7 @@ import { StyleSheet, View, type StyleProp, type TextInput as NativeTextInput, ty
 import { HelperText, TextInput, type TextInputProps } from 'react-native-paper';
 import { useTextDirection } from '../../../generated/localization_scope';
 
-export interface TextFieldProps extends Omit<TextInputProps, 'label' | 'error' | 'right' | 'left' | 'style' | 'contentStyle' | 'mode'> {
+export interface TextFieldProps extends Omit<TextInputProps, 'label' | 'error' | 'style' | 'contentStyle' | 'mode'> {
   /** The floating label; the control's accessible name unless one is given. */
   label?: string;
   /** A line under the field while it has no error. */
@@ -14,9 +14,11 @@ export interface TextFieldProps extends Omit<TextInputProps, 'label' | 'error' |
   errorMaxLines?: number;
   /** "3/40" and the like, at the end under the field. */
   counterText?: string;
-  /** Controls at the end of the box (clear, eye, unit): they keep their own names. */
+  /** Controls at the end of the box (clear, eye, unit) that are not `TextFieldIcon`s: they keep their own names. */
   suffix?: ReactNode;
   mode?: 'outlined' | 'flat';
+  /** The whole field with its lines, as a child of its row or column (flex, margins). */
+  containerStyle?: StyleProp<ViewStyle>;
   /** The box round the input. */
   style?: StyleProp<ViewStyle>;
   /** The typed text. */
@@ -25,12 +27,15 @@ export interface TextFieldProps extends Omit<TextInputProps, 'label' | 'error' |
 
 const kSuffixRoom = 44;
 
+/** A tappable icon inside the field (`right`/`left`), named by its `accessibilityLabel`. */
+export const TextFieldIcon = TextInput.Icon;
+
 /**
  * The app's one text field: the toolkit's text input with its label, helper and error lines.
  * The text and the lines start at the reading side of the page's language, whatever the device's.
  */
 export const TextField = forwardRef<NativeTextInput, TextFieldProps>(function TextField(
-  { label, helperText, errorText, errorMaxLines, counterText, suffix, mode = 'outlined', style, inputStyle, accessibilityLabel, testID, ...input },
+  { label, helperText, errorText, errorMaxLines, counterText, suffix, mode = 'outlined', containerStyle, style, inputStyle, accessibilityLabel, testID, ...input },
   ref,
 ) {
   const rtl = useTextDirection() === 'rtl';
@@ -45,7 +50,7 @@ export const TextField = forwardRef<NativeTextInput, TextFieldProps>(function Te
     </HelperText>
   ) : null;
   return (
-    <View>
+    <View style={containerStyle}>
       <View style={styles.box}>
         <TextInput
           ref={ref}
