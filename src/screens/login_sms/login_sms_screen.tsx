@@ -1,6 +1,6 @@
 import { MaterialIcons } from '@expo/vector-icons';
 import React, { useContext, useEffect, useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, TextInput, View, useWindowDimensions } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
 import { ZelkNavigate } from '../../app/navigation/zelk_navigate';
 import { useNotifier } from '../../common/change_notifier/use_notifier';
 import { useScoped } from '../../common/change_notifier/model_scope';
@@ -22,6 +22,7 @@ import { LoginSmsViewModel } from './login_sms_viewmodel';
 import { playButton, reverseButton } from './phone_sign_in_animation';
 import { VerifyCode } from './verify_code';
 import { Text } from '../../vantrel/widgets/text/text';
+import { TextField } from '../../widgets/common/form/text_field';
 
 const kFailureMs = 30_000;
 
@@ -109,7 +110,11 @@ export function LoginSMSScreen({ model, showSignUpLink = false }: { model: Login
             <Text style={{ color: secondary, fontSize: 16 }}>{`${model.countryCode ?? ''} ${model.dialCode ?? ''}`}</Text>
           </Pressable>
           <View style={{ width: 8 }} />
-          <TextInput
+          <TextField
+            mode="flat"
+            containerStyle={styles.fill}
+            underlineColor={secondary}
+            textColor={secondary}
             accessibilityLabel={messages.phone}
             placeholder={messages.phone}
             value={number}
@@ -118,7 +123,7 @@ export function LoginSMSScreen({ model, showSignUpLink = false }: { model: Login
               model.updatePhone(text);
             }}
             keyboardType="phone-pad"
-            style={[styles.number, { color: secondary, borderColor: secondary }]}
+            style={styles.number}
           />
         </View>
         <View style={{ height: 60 }} />
@@ -156,6 +161,7 @@ const styles = StyleSheet.create({
   logo: { alignItems: 'center' },
   row: { flexDirection: 'row', alignItems: 'center' },
   country: { paddingVertical: 12, paddingHorizontal: 8 },
-  number: { flex: 1, borderBottomWidth: 1, paddingVertical: 8, fontSize: 16 },
+  fill: { flex: 1 },
+  number: { backgroundColor: 'transparent' },
   signUp: { alignItems: 'center', marginTop: 24, gap: 12 },
 });

@@ -1,5 +1,5 @@
 import React, { useContext, useState, type ReactElement } from 'react';
-import { Pressable, StyleSheet, TextInput, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 import { Ionicons } from '@expo/vector-icons';
 import { Menu } from 'react-native-paper';
 import { ZelkNavigate } from '../../app/navigation/zelk_navigate';
@@ -17,6 +17,7 @@ import { debounceListingSearch, moreMenuEntries, type MenuType } from './flat_li
 import { ProductSearchView } from './product_search_view';
 import { DirectionalIcon } from '../../vantrel/icons/directional_icon';
 import { useReadingSide } from '../../vantrel/widgets/text/text';
+import { TextField } from '../../widgets/common/form/text_field';
 
 export const kStickyHeaderHeight = 44;
 
@@ -125,7 +126,9 @@ export function ProductFlatView(props: ProductFlatViewProps) {
             <DirectionalIcon font="Ionicons" name="arrow-back" size={22} />
           </Pressable>
         ) : null}
-        <TextInput
+        <TextField
+          mode="bare"
+          containerStyle={styles.fill}
           accessibilityLabel={messages.searchForItems}
           placeholder={messages.searchForItems}
           value={text}
@@ -161,7 +164,8 @@ const styles = StyleSheet.create({
   page: { flex: 1 },
   bar: { height: 56, flexDirection: 'row', alignItems: 'center', paddingHorizontal: 4 },
   action: { padding: 10 },
-  field: { flex: 1, height: 40, paddingHorizontal: 12, borderRadius: 20, backgroundColor: '#0000000d' },
+  fill: { flex: 1 },
+  field: { height: 40, borderRadius: 20, overflow: 'hidden', backgroundColor: '#0000000d' },
   sticky: { height: kStickyHeaderHeight },
   body: { flex: 1 },
   // "end" is the right in left-to-right text and the left in right-to-left text.

@@ -1,5 +1,5 @@
 import React, { useState } from 'react';
-import { StyleSheet, Switch, TextInput, View } from 'react-native';
+import { StyleSheet, Switch, View } from 'react-native';
 import { Button } from 'react-native-paper';
 import { rootOverlay } from '../../app/navigation/root_overlay';
 import { useNotifier } from '../../common/change_notifier/use_notifier';
@@ -13,6 +13,7 @@ import { PrimaryTitleBar } from '../../widgets/common/primary_title_bar';
 import { useAppBar } from '../common/app_bar_mixin';
 import { BiometricsSettingsModel, storeCredentialChecker } from './biometrics_model';
 import { Text } from '../../vantrel/widgets/text/text';
+import { TextField } from '../../widgets/common/form/text_field';
 
 function SwitchRow({ title, value, onChange }: { title: string; value: boolean; onChange: (value: boolean) => void }) {
   const theme = useAppTheme();
@@ -37,7 +38,9 @@ function SignInDialog({ model, context, close }: { model: BiometricsSettingsMode
       <Text accessibilityRole="header" style={styles.dialogTitle}>
         {messages.login}
       </Text>
-      <TextInput
+      <TextField
+        mode="flat"
+        underlineColor={kUnderline}
         accessibilityLabel={messages.username}
         placeholder={messages.username}
         value={model.username}
@@ -46,7 +49,9 @@ function SignInDialog({ model, context, close }: { model: BiometricsSettingsMode
         autoCorrect={false}
         style={styles.input}
       />
-      <TextInput
+      <TextField
+        mode="flat"
+        underlineColor={kUnderline}
         accessibilityLabel={messages.password}
         placeholder={messages.password}
         value={model.password}
@@ -106,12 +111,14 @@ export function BiometricsScreen() {
   return showsConfiguredBar ? appBar.renderScaffold({ routeName: 'biometrics', child: page, secondAppBar: titleBar }) : page;
 }
 
+const kUnderline = '#9E9E9E';
+
 const styles = StyleSheet.create({
   page: { flex: 1 },
   row: { flexDirection: 'row', alignItems: 'center', minHeight: 56, paddingHorizontal: 16 },
   rowTitle: { flex: 1, fontSize: 16 },
   dialog: { alignSelf: 'stretch', backgroundColor: 'white', borderRadius: 28, padding: 24, gap: 12 },
   dialogTitle: { fontSize: 24, color: 'black' },
-  input: { borderBottomWidth: 1, borderColor: '#9E9E9E', paddingVertical: 8, fontSize: 16 },
+  input: { backgroundColor: 'transparent' },
   actions: { flexDirection: 'row', justifyContent: 'flex-end', gap: 8 },
 });

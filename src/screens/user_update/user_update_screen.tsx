@@ -62,8 +62,7 @@ export function UserUpdateScreen() {
             <ScrollView contentContainerStyle={styles.body} keyboardShouldPersistTaps="handled">
               <Text style={[styles.label, { color: textColor }]}>{messages.email}</Text>
               <TextField
-                mode="flat"
-                underlineColor="transparent"
+                mode="bare"
                 accessibilityLabel={messages.email}
                 value={form.email}
                 onChangeText={(text) => form.set('email', text)}
@@ -129,7 +128,7 @@ const styles = StyleSheet.create({
   page: { flex: 1 },
   body: { paddingHorizontal: 15, paddingVertical: 20 },
   label: { fontSize: 16, fontWeight: '600', marginBottom: 5 },
-  plainField: { backgroundColor: 'transparent', marginBottom: 15 },
+  plainField: { marginBottom: 15 },
   boxedField: { marginBottom: 15 },
   outline: { borderWidth: 1.5, borderRadius: 5 },
   gap: { height: 50 },

@@ -55,8 +55,7 @@ function CommentBox({ postId }: { postId: BlogId | undefined }) {
       {users.user ? (
         <View style={styles.row}>
           <TextField
-            mode="flat"
-            underlineColor="transparent"
+            mode="bare"
             containerStyle={styles.fill}
             value={model.text}
             onChangeText={(text) => model.setText(text)}
@@ -101,7 +100,7 @@ const styles = StyleSheet.create({
   box: { marginTop: 15, marginBottom: 40, paddingTop: 5, paddingBottom: 15, borderRadius: 3 },
   row: { flexDirection: 'row', alignItems: 'flex-end' },
   fill: { flex: 1 },
-  field: { maxHeight: 64, backgroundColor: 'transparent' },
+  field: { maxHeight: 64 },
   send: { marginHorizontal: 10, padding: 4 },
   mirrored: { transform: [{ scaleX: -1 }] },
   login: { height: 50, minWidth: 88, borderRadius: 6, alignItems: 'center', justifyContent: 'center' },

@@ -1,9 +1,10 @@
 import React, { useEffect, useRef, useState } from 'react';
-import { StyleSheet, TextInput, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { IconButton } from 'react-native-paper';
 import { cssColor } from '../../common/theme/argb';
 import { useAppTheme } from '../../common/theme/theme_scope';
 import { useMessages } from '../../common/tools/messages';
+import { TextField } from '../common/form/text_field';
 
 export const kSearchPauseMs = 500;
 
@@ -45,13 +46,15 @@ export function SearchInput({ onSearchInput }: SearchInputProps) {
 
   return (
     <View style={[styles.box, { backgroundColor: cssColor(theme.canvasColor) }]}>
-      <TextInput
+      <TextField
+        mode="bare"
+        containerStyle={styles.fill}
         accessibilityLabel={messages.searchPlace}
         placeholder={messages.searchPlace}
         placeholderTextColor={cssColor(theme.hintColor)}
         value={text}
         onChangeText={onChange}
-        style={[styles.field, { color: cssColor(theme.colorScheme.onSurface) }]}
+        textColor={cssColor(theme.colorScheme.onSurface)}
       />
       {text !== '' && <IconButton icon="close" size={20} accessibilityLabel={messages.clear} onPress={() => onChange('')} />}
     </View>
@@ -60,5 +63,5 @@ export function SearchInput({ onSearchInput }: SearchInputProps) {
 
 const styles = StyleSheet.create({
   box: { flex: 1, flexDirection: 'row', alignItems: 'center', borderRadius: 4, minHeight: 40 },
-  field: { flex: 1, paddingHorizontal: 8, paddingVertical: 8, fontSize: 16 },
+  fill: { flex: 1 },
 });

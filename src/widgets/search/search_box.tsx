@@ -1,5 +1,5 @@
 import React, { useEffect, useEffectEvent, useRef } from 'react';
-import { Pressable, StyleSheet, TextInput, View } from 'react-native';
+import { Pressable, StyleSheet, View, type TextInput } from 'react-native';
 import { MaterialIcons } from '@expo/vector-icons';
 import { useNotifier } from '../../common/change_notifier/use_notifier';
 import { cssColor } from '../../common/theme/argb';
@@ -10,6 +10,7 @@ import type { FocusNode } from '../common/form/focus_node';
 import type { TextEditingController } from '../common/form/text_editing_controller';
 import { SearchBoxReporter } from './search_box_reporter';
 import { DirectionalIcon } from '../../vantrel/icons/directional_icon';
+import { TextField } from '../common/form/text_field';
 
 export interface SearchBoxProps {
   readonly showBackButton?: boolean;
@@ -87,7 +88,9 @@ export function SearchBox(props: SearchBoxProps) {
       )}
       <View style={styles.field}>
         <MaterialIcons name="search" size={20} color="#8E8E93" />
-        <TextInput
+        <TextField
+          mode="bare"
+          containerStyle={styles.fill}
           ref={input}
           accessibilityRole="search"
           accessibilityLabel={messages.search}
@@ -100,7 +103,8 @@ export function SearchBox(props: SearchBoxProps) {
           onBlur={() => setFocus(false)}
           autoCorrect={false}
           returnKeyType="search"
-          style={[styles.input, { color: textColor }]}
+          textColor={textColor}
+          style={styles.input}
         />
         {controller.text !== '' && (
           <Pressable
@@ -125,5 +129,6 @@ const styles = StyleSheet.create({
   back: { paddingEnd: 8 },
   field: { flex: 1, flexDirection: 'row', alignItems: 'center', gap: 6, height: 36, paddingHorizontal: 8, borderRadius: 10, backgroundColor: 'rgba(118,118,128,0.12)' },
   // The rounded field is the focus mark; a browser's own outline round the input would double it.
-  input: { flex: 1, minWidth: 0, fontSize: 16, paddingVertical: 0, outlineWidth: 0 },
+  fill: { flex: 1, minWidth: 0 },
+  input: { height: 36 },
 });

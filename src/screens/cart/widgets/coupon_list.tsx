@@ -146,9 +146,7 @@ export function CouponList({ couponCode, onSelect, onClose, getCoupons = storeCo
         </Pressable>
         <View style={[styles.search, { backgroundColor: cssColor(theme.primaryColorLight) }]}>
           <TextField
-            mode="flat"
-            dense
-            underlineColor="transparent"
+            mode="bare"
             containerStyle={styles.fill}
             accessibilityLabel={messages.couponCode}
             placeholder={messages.couponCode}
@@ -161,7 +159,6 @@ export function CouponList({ couponCode, onSelect, onClose, getCoupons = storeCo
             autoCorrect={false}
             returnKeyType="search"
             textColor={secondary}
-            style={styles.searchInput}
           />
           {model.searchText !== '' ? (
             <Pressable accessibilityRole="button" accessibilityLabel={messages.clear} onPress={() => model.clear()}>
@@ -181,7 +178,6 @@ const styles = StyleSheet.create({
   back: { padding: 8 },
   search: { flex: 1, flexDirection: 'row', alignItems: 'center', borderRadius: 20, paddingHorizontal: 12 },
   fill: { flex: 1 },
-  searchInput: { backgroundColor: 'transparent' },
   item: { marginHorizontal: 24, marginVertical: 8 },
   leaves: { alignItems: 'center', marginVertical: 8 },
   empty: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24 },

@@ -1,11 +1,11 @@
 import React, { useEffect, useState } from 'react';
-import { Pressable, StyleSheet, TextInput, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 import { Ionicons } from '@expo/vector-icons';
 import { cssColor } from '../../../common/theme/argb';
 import { useAppTheme } from '../../../common/theme/theme_scope';
-import { useIsRTL } from '../../../common/tools/tools';
 import { useMessages } from '../../../common/tools/messages';
 import { Debouncer } from '../../../vantrel/utils/debouncer';
+import { TextField } from '../../../widgets/common/form/text_field';
 
 const kPauseMs = 800;
 const kTag = 'categorySearch';
@@ -17,7 +17,6 @@ const kTag = 'categorySearch';
 export function CategorySearchBox({ onChanged }: { onChanged: (text: string) => void }) {
   const theme = useAppTheme();
   const messages = useMessages();
-  const rtl = useIsRTL();
   const [text, setText] = useState('');
   useEffect(() => () => Debouncer.cancel(kTag), []);
   const change = (value: string) => {
@@ -32,7 +31,9 @@ export function CategorySearchBox({ onChanged }: { onChanged: (text: string) => 
   return (
     <View style={[styles.box, { backgroundColor: cssColor(theme.colorScheme.surface) }]}>
       <Ionicons name="search" size={20} color={theme.paper.colors.onSurfaceVariant} />
-      <TextInput
+      <TextField
+        mode="bare"
+        containerStyle={styles.fill}
         autoFocus
         value={text}
         onChangeText={change}
@@ -40,7 +41,8 @@ export function CategorySearchBox({ onChanged }: { onChanged: (text: string) => 
         placeholder={messages.search}
         placeholderTextColor={theme.paper.colors.onSurfaceVariant}
         returnKeyType="search"
-        style={[styles.input, { color: theme.paper.colors.onSurface, textAlign: rtl ? 'right' : 'left' }]}
+        textColor={theme.paper.colors.onSurface}
+        style={styles.input}
       />
       {text !== '' && (
         <Pressable accessibilityRole="button" accessibilityLabel={messages.clear} onPress={() => change('')} style={styles.clear}>
@@ -53,6 +55,7 @@ export function CategorySearchBox({ onChanged }: { onChanged: (text: string) => 
 
 const styles = StyleSheet.create({
   box: { flex: 1, flexDirection: 'row', alignItems: 'center', borderRadius: 8, paddingHorizontal: 10, height: 40 },
-  input: { flex: 1, paddingHorizontal: 8, fontSize: 16, height: 40 },
+  fill: { flex: 1 },
+  input: { height: 40 },
   clear: { padding: 4 },
 });

@@ -1,5 +1,5 @@
 import React, { useEffect, useState } from 'react';
-import { FlatList, Pressable, StyleSheet, TextInput, View } from 'react-native';
+import { FlatList, Pressable, StyleSheet, View } from 'react-native';
 import { Text } from '../../../vantrel/widgets/text/text';
 import { rootOverlay } from '../../../app/navigation/root_overlay';
 import { useMessages } from '../../../common/tools/messages';
@@ -10,6 +10,7 @@ import type { Product } from '../../../models/entities/product';
 import { printLog } from '../../../vantrel/utils/logs';
 import { LoadFailure } from '../../../widgets/common/load_failure';
 import { bookingCostForm, fetchBookingCost, fetchBookingWindow, type BookingWindow } from './booking_request';
+import { TextField } from '../../../widgets/common/form/text_field';
 
 const kDayMs = 24 * 60 * 60 * 1000;
 
@@ -104,10 +105,12 @@ export function ListingBooking({ product }: { product: Product }) {
         <View style={styles.gap} />
         <View>
           <Text>{messages.duration}</Text>
-          <TextInput
+          <TextField
+            dense
+            outlineColor={kOutline}
+            containerStyle={styles.duration}
             accessibilityLabel={messages.duration}
             keyboardType="number-pad"
-            style={[styles.box, styles.duration]}
             onSubmitEditing={(event) => {
               setDuration(event.nativeEvent.text);
               checkField(selected, event.nativeEvent.text);
@@ -125,11 +128,13 @@ export function ListingBooking({ product }: { product: Product }) {
   );
 }
 
+const kOutline = '#9e9e9e';
+
 const styles = StyleSheet.create({
   row: { minHeight: 60, flexDirection: 'row', alignItems: 'flex-end' },
   grow: { flex: 1 },
   gap: { width: 16 },
   box: { borderWidth: StyleSheet.hairlineWidth, borderColor: '#9e9e9e', paddingHorizontal: 8, paddingVertical: 6, marginTop: 4 },
-  duration: { width: 100 },
+  duration: { width: 100, marginTop: 4 },
   day: { paddingHorizontal: 16, paddingVertical: 12 },
 });

@@ -16,7 +16,8 @@ export interface TextFieldProps extends Omit<TextInputProps, 'label' | 'error' |
   counterText?: string;
   /** Controls at the end of the box (clear, eye, unit) that are not `TextFieldIcon`s: they keep their own names. */
   suffix?: ReactNode;
-  mode?: 'outlined' | 'flat';
+  /** "bare": no box, no line, no fill, for a field inside a search bar or a row that draws its own. */
+  mode?: 'outlined' | 'flat' | 'bare';
   /** The whole field with its lines, as a child of its row or column (flex, margins). */
   containerStyle?: StyleProp<ViewStyle>;
   /** The box round the input. */
@@ -26,6 +27,8 @@ export interface TextFieldProps extends Omit<TextInputProps, 'label' | 'error' |
 }
 
 const kSuffixRoom = 44;
+
+const kBare = { dense: true, underlineColor: 'transparent', activeUnderlineColor: 'transparent' } as const;
 
 /** A tappable icon inside the field (`right`/`left`), named by its `accessibilityLabel`. */
 export const TextFieldIcon = TextInput.Icon;
@@ -54,13 +57,14 @@ export const TextField = forwardRef<NativeTextInput, TextFieldProps>(function Te
       <View style={styles.box}>
         <TextInput
           ref={ref}
-          mode={mode}
+          mode={mode === 'bare' ? 'flat' : mode}
+          {...(mode === 'bare' ? kBare : null)}
           label={label}
           error={Boolean(errorText)}
           accessibilityLabel={accessibilityLabel ?? label ?? input.placeholder}
           testID={testID}
           {...input}
-          style={[styles.input, style]}
+          style={[styles.input, mode === 'bare' ? styles.bare : null, style]}
           contentStyle={[reading, suffix ? (rtl ? { paddingLeft: kSuffixRoom } : { paddingRight: kSuffixRoom }) : null, inputStyle]}
         />
         {suffix ? <View style={[styles.suffix, rtl ? styles.suffixLeft : styles.suffixRight]}>{suffix}</View> : null}
@@ -79,6 +83,7 @@ const styles = StyleSheet.create({
   box: { justifyContent: 'center' },
   // Without a floor of 0 a browser input keeps its own width and overflows a narrow row.
   input: { minWidth: 0 },
+  bare: { backgroundColor: 'transparent' },
   suffix: { position: 'absolute', top: 0, bottom: 0, justifyContent: 'center', paddingHorizontal: 8 },
   suffixRight: { right: 0 },
   suffixLeft: { left: 0 },
