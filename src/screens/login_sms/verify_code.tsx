@@ -1,7 +1,7 @@
 import { engNumberToArabic } from '../../added_modules/utiles/eng_number_to_arabic';
 import { MaterialIcons } from '@expo/vector-icons';
 import React, { useEffect, useRef, useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, TextInput, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { NavigateTools } from '../../app/navigation/navigate_tools';
 import { useScoped } from '../../common/change_notifier/model_scope';
 import { cssColor, withOpacity } from '../../common/theme/argb';
@@ -20,6 +20,7 @@ import { kAutoRetrievalSeconds, type LoginSmsViewModel } from './login_sms_viewm
 import { playButton, reverseButton } from './phone_sign_in_animation';
 import { shownFailure } from '../../common/tools/shown_failure';
 import { Text } from '../../vantrel/widgets/text/text';
+import { TextField } from '../../widgets/common/form/text_field';
 
 const kCodeLength = 6;
 const kFailureMs = 30_000;
@@ -158,7 +159,13 @@ export function VerifyCode({ phoneNumber, verificationId, resendToken, model, on
           {sentToText(messages.enterSendedCode, phoneNumber, rtl)}
         </Text>
         <View style={{ height: 20 }} />
-        <TextInput
+        <TextField
+          mode="flat"
+          containerStyle={styles.codeBox}
+          underlineColor={secondary}
+          textColor={cssColor(theme.primaryColor)}
+          inputStyle={styles.code}
+          style={styles.codeField}
           accessibilityLabel={messages.verifySMSCode}
           testID="verify-code-field"
           value={code}
@@ -169,7 +176,6 @@ export function VerifyCode({ phoneNumber, verificationId, resendToken, model, on
           maxLength={kCodeLength}
           keyboardType="number-pad"
           autoFocus
-          style={[styles.code, { color: cssColor(theme.primaryColor), borderColor: secondary }]}
         />
         <View style={{ height: 20 }} />
         <Text style={[styles.resendLine, { color: secondary }]}>
@@ -201,7 +207,10 @@ const styles = StyleSheet.create({
   centre: { alignItems: 'center' },
   heading: { fontSize: 22, fontWeight: '700', textAlign: 'center', marginBottom: 8 },
   sentTo: { fontSize: 15, textAlign: 'center', writingDirection: 'rtl', marginHorizontal: 30 },
-  code: { alignSelf: 'center', width: 240, fontSize: 24, letterSpacing: 16, textAlign: 'center', borderBottomWidth: 1, writingDirection: 'ltr' },
+  codeBox: { alignSelf: 'center', width: 240 },
+  codeField: { backgroundColor: 'transparent' },
+  // The digits read left to right, centred, in either language.
+  code: { fontSize: 24, letterSpacing: 16, textAlign: 'center', writingDirection: 'ltr' },
   resendLine: { textAlign: 'center' },
   resend: { fontWeight: '700', fontSize: 16 },
 });

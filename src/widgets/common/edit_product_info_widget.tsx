@@ -1,9 +1,10 @@
 import React, { type ReactNode } from 'react';
-import { StyleSheet, TextInput, View, type KeyboardTypeOptions } from 'react-native';
+import { StyleSheet, View, type KeyboardTypeOptions } from 'react-native';
 import { cssColor, withOpacity } from '../../common/theme/argb';
 import { useAppTheme } from '../../common/theme/theme_scope';
 import { ServerConfig } from '../../services/server_config';
 import { Text } from '../../vantrel/widgets/text/text';
+import { TextField } from './form/text_field';
 
 export interface EditProductInfoWidgetProps {
   readonly label: string;
@@ -28,18 +29,20 @@ export function EditProductInfoWidget({ label, value, onChanged, suffixIcon, key
     <View style={styles.column}>
       <Text variant="titleMedium" style={styles.label}>{label}</Text>
       <View style={styles.gap} />
-      <View style={[styles.box, { backgroundColor: fill, borderColor: outline }]}>
-        <TextInput
-          value={value}
-          onChangeText={onChanged}
-          keyboardType={keyboardType}
-          autoCorrect={false}
-          editable
-          accessibilityLabel={label}
-          style={[styles.input, { color: cssColor(textColor) }]}
-        />
-        {suffixIcon}
-      </View>
+      <TextField
+        containerStyle={styles.box}
+        style={{ backgroundColor: fill }}
+        outlineColor={outline}
+        outlineStyle={styles.outline}
+        textColor={cssColor(textColor)}
+        inputStyle={styles.input}
+        suffix={suffixIcon}
+        value={value}
+        onChangeText={onChanged}
+        keyboardType={keyboardType}
+        autoCorrect={false}
+        accessibilityLabel={label}
+      />
     </View>
   );
 }
@@ -48,6 +51,7 @@ const styles = StyleSheet.create({
   column: { alignItems: 'stretch' },
   label: { paddingLeft: 15, paddingTop: 15, paddingRight: 15 },
   gap: { height: 5 },
-  box: { marginHorizontal: 15, borderRadius: 9, borderWidth: 0.5, flexDirection: 'row', alignItems: 'center' },
-  input: { flex: 1, fontSize: 15, fontWeight: '400', paddingHorizontal: 20, paddingVertical: 10 },
+  box: { marginHorizontal: 15 },
+  outline: { borderRadius: 9, borderWidth: 0.5 },
+  input: { fontSize: 15, fontWeight: '400', paddingHorizontal: 20 },
 });

@@ -1,5 +1,5 @@
 import React, { useMemo, useState } from 'react';
-import { StyleSheet, Text, TextInput, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 import { Button } from 'react-native-paper';
 import { acCalculatorKey, cartModelKey, productModelKey, wishListModelKey } from '../../root_scope_keys';
 import { AcCalculatorCubit } from '../../../added_modules/ac_calculator/ac_calculator_cubit';
@@ -19,6 +19,7 @@ import { RootOverlayHost } from '../../../widgets/common/overlay/root_overlay_ho
 import { currentHarnessRequest } from '../harness_screen';
 import { connectDemoStore } from './connect_demo_store';
 import { RootStackDemo } from './root_stack_demo';
+import { TextField } from '../../../widgets/common/form/text_field';
 
 const kDemoMainColor = 0xff0057b7;
 
@@ -63,8 +64,8 @@ export function WishlistDemo() {
     void signedInModels(languageCode, email, password).then(setModels, (error: unknown) => setFailure(String(error)));
   return (
     <View style={styles.form}>
-      <TextInput accessibilityLabel="email" value={email} onChangeText={setEmail} autoCapitalize="none" style={styles.field} />
-      <TextInput accessibilityLabel="password" value={password} onChangeText={setPassword} secureTextEntry style={styles.field} />
+      <TextField label="email" value={email} onChangeText={setEmail} autoCapitalize="none" />
+      <TextField label="password" value={password} onChangeText={setPassword} secureTextEntry />
       <Button mode="contained" accessibilityLabel="sign in" onPress={signIn}>
         sign in
       </Button>
@@ -75,5 +76,4 @@ export function WishlistDemo() {
 
 const styles = StyleSheet.create({
   form: { padding: 24, gap: 12 },
-  field: { borderWidth: 1, borderColor: '#999', padding: 8 },
 });
