@@ -1,5 +1,6 @@
 import { Configurations, kAdvanceConfig } from './common/config/configurations';
 import { environment } from './common/config/env';
+import { loadRemoteConfig } from './common/config/remote_config_overlay';
 import { loadAppFonts } from './common/theme/fonts';
 import { BiometricsTools } from './common/tools/biometrics_tools';
 import { setScreenBreakpoints } from './common/tools/layout';
@@ -60,6 +61,12 @@ async function startPhoneServices(): Promise<void> {
       printAlways(`[main] Firebase did not start: ${String(error)}`);
       return;
     }
+  }
+  try {
+    await loadRemoteConfig(Services.instance.firebase);
+  } catch (error) {
+    printAlways(`[main] remote configuration not applied: ${String(error)}`);
+    return;
   }
   try {
     await BiometricsTools.instance.init();

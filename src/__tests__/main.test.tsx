@@ -3,7 +3,7 @@ import React from 'react';
 import { render, screen } from '@testing-library/react-native';
 import { notificationServiceKey } from '../app/di';
 import { StartUpView } from '../app/start_up_view';
-import { Configurations } from '../common/config/configurations';
+import { Configurations, kLayoutConfig } from '../common/config/configurations';
 import * as envModule from '../common/config/env';
 import type { JsonMap } from '../common/config/reading_rules';
 import { injector } from '../common/service_locator';
@@ -33,8 +33,8 @@ let orientation: FakeOrientation;
 let bars: FakeSystemBars;
 
 /** The environment of this build with some advanced keys and the server section changed. */
-function environmentWith(advanced: JsonMap = {}, server: JsonMap = {}) {
-  const base = JSON.parse(JSON.stringify(envModule.buildEnvironment())) as JsonMap;
+function environmentWith(advanced: JsonMap = {}, server: JsonMap = {}, top: JsonMap = {}) {
+  const base = { ...(JSON.parse(JSON.stringify(envModule.buildEnvironment())) as JsonMap), ...top };
   base.advanceConfig = { ...(base.advanceConfig as JsonMap), ...advanced };
   base.serverConfig = { ...(base.serverConfig as JsonMap), ...server };
   jest.spyOn(envModule, 'environment').mockReturnValue(base);
@@ -153,6 +153,32 @@ describe('start-up', () => {
     await _firebaseMessagingBackgroundHandler({ messageId: 'm-7', data: { title: 'Sale' } });
     expect(logged).toHaveBeenCalledWith('Handling a background message m-7');
     expect(stored.mock.calls.filter((call) => JSON.stringify(call).includes('m-7'))).toEqual([]);
+  });
+});
+
+describe('remote configuration at start-up', () => {
+  const remoteOn = { enableRemoteConfigFirebase: true, appConfig: 'lib/config/config_en.json' };
+
+  test('the overlay runs after Firebase and before biometrics and can give the layout document', async () => {
+    environmentWith({}, {}, remoteOn);
+    const platform = new FakeFirebasePlatform();
+    platform.remoteValues = { layout_design: '{"TabBar": []}', adminName: '"Remote shop"' };
+    setFirebasePlatform(platform);
+    expect((await main()).kind).toBe('app');
+    expect([kLayoutConfig(), Configurations.adminName]).toEqual([{ TabBar: [] }, 'Remote shop']);
+    expect(steps).toContain('biometrics');
+  });
+
+  test('a remote value of the wrong kind is logged naming its key, nothing of it applies, and the app comes up', async () => {
+    environmentWith({}, {}, remoteOn);
+    const platform = new FakeFirebasePlatform();
+    platform.remoteValues = { adminName: '"Remote shop"', loginSetting: '[1]' };
+    setFirebasePlatform(platform);
+    const logged = jest.spyOn(logs, 'printAlways').mockImplementation(() => undefined);
+    expect((await main()).kind).toBe('app');
+    expect(logged.mock.calls.flat().join(' ')).toContain('loginSetting');
+    expect(Configurations.adminName).not.toBe('Remote shop');
+    expect(steps).not.toContain('biometrics');
   });
 });
 

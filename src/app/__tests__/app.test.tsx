@@ -1,6 +1,7 @@
 import React from 'react';
 import { act, render, renderHook, screen, waitFor } from '@testing-library/react-native';
-import { kLightConfig } from '../../common/config/configurations';
+import { Configurations, kLayoutConfig, kLightConfig } from '../../common/config/configurations';
+import { loadRemoteConfig } from '../../common/config/remote_config_overlay';
 import { buildLightTheme } from '../../common/theme/themes';
 import { appSupportedLocales } from '../../generated/app_localizations_delegates';
 import { AppLocalization } from '../../generated/overrides/app_localizations';
@@ -108,5 +109,36 @@ describe('the root app', () => {
     expect(reported).toEqual(['dashboard']);
     OverlayControlDelegate.instance.onRootRouteChanged = undefined;
     unmount();
+  });
+});
+
+describe('a remote layout document', () => {
+  afterEach(() => Configurations.applyOverlay(new Map([['enableRemoteConfigFirebase', false]]), undefined));
+
+  test('start-up shows the remote document\'s tabs; a language change loads the packaged document again', async () => {
+    const packaged = JSON.parse(JSON.stringify(require('../../../assets/config/config_en.json')));
+    const remote = JSON.parse(JSON.stringify(packaged));
+    remote.TabBar = [
+      { ...packaged.TabBar[0], label: 'Remote home' },
+      { ...packaged.TabBar[1], label: 'Remote categories' },
+    ];
+    setPackagedLayouts({ 'lib/config/config_en.json': () => packaged, 'lib/config/config_ar.json': () => packaged });
+    Configurations.applyOverlay(new Map<string, unknown>([['enableRemoteConfigFirebase', true], ['appConfig', 'lib/config/config_en.json']]), undefined);
+    await loadRemoteConfig({
+      loadRemoteConfig: async () => true,
+      getRemoteKeys: async () => ['layout_design'],
+      getRemoteConfigString: (key) => (key === 'layout_design' ? JSON.stringify(remote) : ''),
+    });
+    expect(kLayoutConfig()).toEqual(remote);
+    SettingsBox.instance.languageCode = undefined;
+    const { unmount } = render(<App languageCode="en" />);
+    expect(await screen.findByRole('tab', { name: /^Remote categories, Tab/ }, { timeout: 5000 })).toBeTruthy();
+    unmount();
+
+    const model = new AppModel('en');
+    await model.loadAppConfig({ config: kLayoutConfig() });
+    expect(model.appConfig?.tabBarItems.map((item) => item.label)).toEqual(['Remote home', 'Remote categories']);
+    await model.changeLanguage('ar');
+    expect(model.appConfig?.tabBarItems.map((item) => item.label)).toEqual(packaged.TabBar.map((item: { label: string }) => item.label));
   });
 });

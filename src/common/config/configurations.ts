@@ -206,17 +206,18 @@ function converted(key: string, fallback: () => JsonMap, convert: (section: Json
   };
 }
 
+/** The address form's fields of a configured list: unknown kinds dropped, sorted by position. */
+export function addressFieldList(list: readonly unknown[]): AddressFieldConfig[] {
+  return list
+    .map((element) => AddressFieldConfig.fromMap(expectMap(element, 'addressFields')))
+    .filter((field) => field.type !== AddressFieldType.unknown)
+    .sort((a, b) => a.position - b.position);
+}
+
 /** An environment list is filtered and sorted by position; otherwise the default list as it stands. */
 function addressFields(environment: JsonMap, store: Store): void {
   const value = environment.addressFields;
-  if (!Array.isArray(value) || value.length === 0) {
-    store.set('addressFields', [...DefaultConfig.addressFields]);
-    return;
-  }
-  const fields = value
-    .map((element) => AddressFieldConfig.fromMap(expectMap(element, 'addressFields')))
-    .filter((field) => field.type !== AddressFieldType.unknown);
-  store.set('addressFields', fields.sort((a, b) => a.position - b.position));
+  store.set('addressFields', !Array.isArray(value) || value.length === 0 ? [...DefaultConfig.addressFields] : addressFieldList(value));
 }
 
 function googleApiKey(environment: JsonMap, store: Store): void {
@@ -336,7 +337,21 @@ export class Configurations {
   /** Empties the store and its defaults, as before start-up (tests). */
   static reset(): void {
     this.store = new Map();
+    this.remoteLayout = undefined;
     DefaultConfig.reset();
+  }
+
+  private static remoteLayout: JsonMap | undefined;
+
+  /** The layout document remote configuration gave under "layout_design"; read through `kLayoutConfig`. */
+  static get layoutDesign(): JsonMap | undefined {
+    return this.remoteLayout;
+  }
+
+  /** Takes a checked remote overlay in one step, so that no reader sees half of it. */
+  static applyOverlay(values: ReadonlyMap<string, unknown>, layoutDesign: JsonMap | undefined): void {
+    for (const [key, value] of values) this.store.set(key, value);
+    if (layoutDesign !== undefined) this.remoteLayout = layoutDesign;
   }
 
   static get environment(): string { return this.value('environment'); }
@@ -448,11 +463,22 @@ export const colorOverrideConfig = () => ColorOverrideConfig.fromJson(Configurat
 export const kStockColor = (): StockColor => colorOverrideConfig().stockColor;
 export const productFilterColor = (): ProductFilterColor | undefined => colorOverrideConfig().productFilterColor;
 export const kSplashScreen = () => SplashScreenConfig.fromJson(Configurations.splashScreen);
+/** Whether a configured address names its file by an absolute path ("https://host/config.json", "/data/x.json"). */
+function hasAbsolutePath(address: string): boolean {
+  const scheme = /^[a-z][a-z0-9+.-]*:/i.exec(address);
+  if (!scheme) return address.startsWith('/');
+  const rest = address.slice(scheme[0].length);
+  if (!rest.startsWith('//')) return rest.startsWith('/');
+  const path = rest.slice(2).replace(/^[^/?#]*/, '');
+  return path.startsWith('/');
+}
+
 /**
- * The layout map remote configuration supplied under "layout_design"; none while
- * remote configuration is switched off, as in this build.
+ * The layout map remote configuration supplied under "layout_design"; none while remote
+ * configuration is off, and none when the configured layout document has an absolute address.
  */
-export const kLayoutConfig = (): JsonMap | undefined => undefined;
+export const kLayoutConfig = (): JsonMap | undefined =>
+  hasAbsolutePath(Configurations.appConfig) ? undefined : Configurations.layoutDesign;
 
 /** The environment's drawer, shown when the layout document has none; read anew at every call. */
 export const kDefaultDrawer = () => DrawerMenuConfig.fromJson(Configurations.defaultDrawer);
