@@ -1,4 +1,7 @@
+import { arabicMessages } from '../src/generated/intl/messages_ar';
+import { englishMessages } from '../src/generated/intl/messages_en';
 import { journeyForFile } from './harness/journey';
+import { startAppIn } from './harness/store_fault_rows';
 
 describe('blog rows, the blogs page and the list of every post in the browser', () => {
   const journey = journeyForFile();
@@ -85,4 +88,66 @@ describe('blog rows, the blogs page and the list of every post in the browser', 
     await journey.screenshot(`blog-row-reader-${lang}`);
   });
 
+  test.each([
+    ['en', 'About us', '301', 'We sell home appliances & electronics across the country.'],
+    ['ar', 'من نحن', '311', 'نبيع الأجهزة المنزلية والإلكترونيات في جميع المحافظات.'],
+  ])('in %s the drawer\'s "%s" shows the site page after one request, with a way back home', async (lang, entry, pageId, text) => {
+    const texts = lang === 'ar' ? arabicMessages : englishMessages;
+    const page = journey.page;
+    const pageRequests = () => journey.store.requests.entries.filter((request) => request.route.startsWith('wp-json/wp/v2/pages'));
+    await journey.open('/');
+    await startAppIn(page, journey.open, lang as 'en' | 'ar');
+    const home = page.locator('[data-testid="tab-page-home"]:visible');
+    await home.waitFor();
+    const since = pageRequests().length;
+    await home.getByRole('button', { name: texts.menu }).click();
+    await page.getByTestId('side-bar-menu').getByRole('menuitem', { name: entry, exact: true }).click();
+    const screen = page.locator('[data-testid="post-view"]:visible');
+    await screen.getByText(text).waitFor({ timeout: 15_000 });
+    await page.getByText(entry, { exact: true }).locator('visible=true').first().waitFor();
+    // Redraws (a turn of the phone, say) ask nothing more.
+    const phone = page.viewportSize()!;
+    await page.setViewportSize({ width: phone.width + 22, height: phone.height - 40 });
+    await page.waitForTimeout(500);
+    await page.setViewportSize(phone);
+    await page.waitForTimeout(300);
+    expect(pageRequests().slice(since).map((request) => [request.route, request.query])).toEqual([[`wp-json/wp/v2/pages/${pageId}`, { _embed: '' }]]);
+    await journey.screenshot(`about-us-${lang}`);
+    await page.getByRole('button', { name: texts.back, exact: true }).locator('visible=true').first().click();
+    await home.waitFor();
+    await screen.waitFor({ state: 'hidden' });
+    await startAppIn(page, journey.open, 'en');
+  });
+
+  test('a layout button naming the video feed shows progress, then only the fixed text of this store, asking the store nothing', async () => {
+    const page = journey.page;
+    await journey.open('/?harness=video-feed&lang=en');
+    const opener = page.getByRole('button', { name: 'Product videos' });
+    await opener.waitFor({ timeout: 15_000 });
+    // The progress shows for a moment only: the page keeps note of whatever it showed.
+    await page.evaluate(() => {
+      const seen = new Set<string>();
+      (window as unknown as { seenVideoStates: Set<string> }).seenVideoStates = seen;
+      new MutationObserver(() => {
+        for (const id of ['videos-loading', 'videos-empty', 'videos-feed']) if (document.querySelector(`[data-testid="${id}"]`)) seen.add(id);
+      }).observe(document.body, { subtree: true, childList: true });
+    });
+    const since = journey.store.requests.entries.length;
+    await opener.click();
+    const message = page.locator('[data-testid="videos-empty"]:visible');
+    await message.waitFor({ timeout: 15_000 });
+    expect(await message.innerText()).toBe('This feature supports only for ZelkMart WooCommerce, ZelkMart Shopify and ZelkMart Multi Vendor now.');
+    await page.waitForTimeout(500);
+    expect(await page.evaluate(() => [...(window as unknown as { seenVideoStates: Set<string> }).seenVideoStates].sort())).toEqual(['videos-empty', 'videos-loading']);
+    expect(await page.getByRole('button', { name: 'Retry' }).count()).toBe(0);
+    expect(journey.store.requests.entries.slice(since).filter((request) => !request.route.startsWith('media/'))).toEqual([]);
+    await journey.screenshot('video-feed-this-store');
+
+    // Played as the web build, the feed gives way to the platform's own note.
+    await journey.open('/?harness=video-feed&lang=en&profile=web');
+    await page.getByRole('button', { name: 'Product videos' }).click({ timeout: 15_000 });
+    await page.getByText('This feature can not be displayed due to the limit of the framework.').waitFor();
+    expect(await page.locator('[data-testid="videos-loading"], [data-testid="videos-empty"]').count()).toBe(0);
+    await journey.screenshot('video-feed-web');
+  });
 });

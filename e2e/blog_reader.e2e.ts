@@ -1,5 +1,8 @@
 import { DEMO_CUSTOMERS } from '../demo-store/seed/customers';
+import { arabicMessages } from '../src/generated/intl/messages_ar';
+import { englishMessages } from '../src/generated/intl/messages_en';
 import { journeyForFile } from './harness/journey';
+import { startAppIn } from './harness/store_fault_rows';
 
 describe('reading a post from the home page', () => {
   const journey = journeyForFile();
@@ -7,9 +10,13 @@ describe('reading a post from the home page', () => {
   const shown = (testId: string) => journey.page.locator(`[data-testid="${testId}"]:visible`);
   const tab = (name: string) => journey.page.getByRole('tab', { name: new RegExp(`^(\\d+ ?)?${name}(, Tab|$)`) });
   const button = (name: string) => journey.page.getByRole('button', { name, exact: true }).locator('visible=true').first();
+  const commentsSent = () => journey.store.requests.entries.filter((entry) => entry.route.includes('frond_blog')).length;
 
-  test('the signed-in customer opens a post of the blog row, reads it with its comments, comments and comes back home', async () => {
+  /** The demo customer signed in from the More tab of a fresh device, in English. */
+  async function signIn() {
     const page = journey.page;
+    await journey.open('/');
+    await page.evaluate(() => localStorage.clear());
     await journey.open('/');
     await page.getByTestId('main-tabs').waitFor({ timeout: 15_000 });
     await tab('More').click();
@@ -19,8 +26,11 @@ describe('reading a post from the home page', () => {
     await page.getByTestId('loginPasswordField').fill(DEMO_CUSTOMERS.demo.password);
     await page.getByTestId('loginSubmitButton').getByRole('button').click();
     await shown('account-user').waitFor({ timeout: 20_000 });
+  }
 
-    await tab('Home').click();
+  /** The first post card of the home page's blog row, opened in the reader. */
+  async function openPostOfBlogRow() {
+    const page = journey.page;
     const home = shown('tab-page-home');
     await home.waitFor();
     const strip = home.locator('[data-testid="blog-list-strip"]');
@@ -31,24 +41,55 @@ describe('reading a post from the home page', () => {
     }
     await strip.scrollIntoViewIfNeeded();
     await strip.getByRole('button').first().click();
-
     const reader = page.locator('[data-testid="blog-layout-half"]:visible').first();
     await reader.waitFor({ timeout: 15_000 });
+    return { home, reader };
+  }
+
+  test.each([
+    ['en', 'Great fan'],
+    ['ar', 'تدوينة مفيدة جدا'],
+  ] as const)('in %s the signed-in customer opens a post of the blog row, reads it with its comments, comments and comes back home', async (lang, comment) => {
+    const texts = lang === 'ar' ? arabicMessages : englishMessages;
+    const page = journey.page;
+    await signIn();
+    if (lang === 'ar') {
+      // The same device, started again in Arabic.
+      await startAppIn(page, journey.open, 'ar');
+    } else {
+      await tab('Home').click();
+    }
+    const { home, reader } = await openPostOfBlogRow();
     await reader.getByRole('heading').first().waitFor();
-    await reader.getByText(/^by /).first().waitFor();
+    await reader.getByText(new RegExp(`^${texts.by} `)).first().waitFor();
+    // The byline's second line is the post's date.
+    const byline = (await reader.locator('[data-testid="blog-author"]').first().innerText()).split('\n').filter((line) => /[\p{L}\p{N}]/u.test(line));
+    expect(byline).toEqual([expect.stringMatching(new RegExp(`^${texts.by} \\S`)), expect.stringMatching(/\d{4}/)]);
     await reader.locator('[data-testid="blog-content"]').waitFor();
     await reader.locator('[data-testid="blog-comments"]').scrollIntoViewIfNeeded();
-    await journey.screenshot('blog-reader-en');
+    expect(await reader.locator('[data-testid="blog-content"]').innerText()).not.toBe('');
+    if (lang === 'ar') {
+      // Right to left: the document says so, the back control sits at the right and the title reads from the right.
+      expect(await page.evaluate(() => [document.documentElement.lang, document.documentElement.dir])).toEqual(['ar', 'rtl']);
+      const width = await page.evaluate(() => window.innerWidth);
+      const back = (await reader.getByRole('button', { name: texts.back }).first().boundingBox())!;
+      expect(back.x).toBeGreaterThan(width / 2);
+      const title = reader.getByRole('heading').first();
+      expect(await title.evaluate((node) => getComputedStyle(node).direction)).toBe('rtl');
+    }
+    await journey.screenshot(`blog-reader-${lang}`);
 
-    const field = reader.getByLabel('Add your comment (optional)');
+    const before = commentsSent();
+    const field = reader.getByLabel(texts.writeComment!);
     await field.scrollIntoViewIfNeeded();
-    await field.fill('Great fan');
-    await reader.getByRole('button', { name: 'Comment', exact: true }).click();
-    await page.getByText('Comment successfully, please wait until your comment is approved').waitFor({ timeout: 15_000 });
-    expect(journey.store.requests.entries.filter((entry) => entry.route.includes('frond_blog'))).toHaveLength(1);
-    await journey.screenshot('blog-reader-commented-en');
+    await field.fill(comment);
+    await reader.getByRole('button', { name: texts.comment, exact: true }).click();
+    await page.getByText(texts.commentSuccessfully!).waitFor({ timeout: 15_000 });
+    expect(commentsSent() - before).toBe(1);
+    expect(await field.inputValue()).toBe('');
+    await journey.screenshot(`blog-reader-commented-${lang}`);
 
-    await reader.getByRole('button', { name: 'Back' }).first().click();
+    await reader.getByRole('button', { name: texts.back }).first().click();
     await home.waitFor();
     await page.getByTestId('blog-detail').waitFor({ state: 'hidden' });
   });

@@ -67,4 +67,6 @@ export const kHarnessDemos: Readonly<Record<string, () => ComponentType>> = {
   'purchase-areas': () => require('./demos/purchase_areas_demo').PurchaseAreasDemo,
   // eslint-disable-next-line @typescript-eslint/no-require-imports
   'compare-products': () => require('./demos/compare_products_demo').CompareProductsDemo,
+  // eslint-disable-next-line @typescript-eslint/no-require-imports
+  'video-feed': () => require('./demos/video_feed_demo').VideoFeedDemo,
 };
