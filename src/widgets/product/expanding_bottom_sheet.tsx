@@ -131,7 +131,6 @@ function SheetBody({ cart, state, controller, hideController, closed, closedAnim
     <ExpandingBottomSheetContext.Provider value={state}>
       <Animated.View
         testID="expanding-bottom-sheet"
-        accessibilityLabel="Expanding bottom sheet"
         style={[
           styles.sheet,
           {
