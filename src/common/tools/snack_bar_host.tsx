@@ -1,5 +1,6 @@
 import React, { useCallback, useMemo, useState } from 'react';
-import { Snackbar } from 'react-native-paper';
+import { Snackbar, useTheme } from 'react-native-paper';
+import { Text } from '../../vantrel/widgets/text/text';
 
 /** The place a screen shows its snack bars. */
 export interface SnackBarMessenger {
@@ -11,6 +12,7 @@ export interface SnackBarMessenger {
 export function useSnackBarHost(): { messenger: SnackBarMessenger; snackBar: React.ReactElement } {
   const [shown, setShown] = useState<{ text: string; durationMs?: number; action?: { readonly label: string } } | null>(null);
   const dismiss = useCallback(() => setShown(null), []);
+  const paper = useTheme();
   const messenger = useMemo<SnackBarMessenger>(() => ({ showSnackBar: (text, durationMs, action) => setShown({ text, durationMs, action }) }), []);
   const snackBar = (
     <Snackbar
@@ -19,7 +21,10 @@ export function useSnackBarHost(): { messenger: SnackBarMessenger; snackBar: Rea
       {...(shown?.durationMs !== undefined ? { duration: shown.durationMs } : {})}
       {...(shown?.action ? { action: { label: shown.action.label, onPress: dismiss } } : {})}
     >
-      {shown?.text ?? ''}
+      {/* The kit's text, so the message starts at the reading side. */}
+      <Text variant="bodyMedium" style={{ color: paper.colors.inverseOnSurface }}>
+        {shown?.text ?? ''}
+      </Text>
     </Snackbar>
   );
   return { messenger, snackBar };
