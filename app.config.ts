@@ -19,6 +19,8 @@ const config: ExpoConfig = {
   ios: { bundleIdentifier: bundleId, supportsTablet: true },
   android: { package: bundleId },
   web: { bundler: 'metro', output: 'single' },
+  // The second push provider's native set-up; the app starts it only when the configuration names it.
+  plugins: [['onesignal-expo-plugin', { mode: 'production' }]],
   // The untracked deployment.json, read when the app is built.
   extra: { deployment: readDeploymentFile(__dirname) },
 };

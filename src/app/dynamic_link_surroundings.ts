@@ -50,7 +50,7 @@ export const appDynamicLinkSurroundings: DynamicLinkSurroundings = {
     if (!view) return;
     const text = view.messages[message];
     if (view.snackBar) view.snackBar.showSnackBar(text, durationMs, { label: 'DISMISS' });
-    else void FlashHelper.message(view, text, { duration: durationMs });
+    else void FlashHelper.message(view, text, { duration: durationMs, primaryActionTitle: 'DISMISS', isError: message === 'canNotLoadThisLink' });
   },
   share: (text) => shareSheet().share({ text }),
   config: () => Configurations.firebaseDynamicLinkConfig,
