@@ -31,6 +31,44 @@ const upward = (message) => [
   { target: './src/app/navigation', from: './src/routes', except: ['./page_route.ts', './main_tab_control_delegate.ts', './route_stack.tsx'], message },
 ];
 
+// Text starts at the reading side and keeps Latin runs in their own order only through the kit's Text.
+const kitTextOnly = [
+  { name: 'react-native', importNames: ['Text'], message: "use the kit's Text (src/vantrel/widgets/text/text.tsx)" },
+  { name: 'react-native-paper', importNames: ['Text'], message: "use the kit's Text (src/vantrel/widgets/text/text.tsx)" },
+];
+
+// Page width has one source: the view context, which knows the menu drawn beside the page.
+const oneWindowRead = [
+  {
+    name: 'react-native',
+    importNames: ['useWindowDimensions', 'Dimensions'],
+    message: 'read the page size from useViewContext().screen (or .window, useViewSize() before the messages load)',
+  },
+];
+
+// Failures reach the screen by one road: the shopper's text comes from shownFailure.
+const oneFailureRoad = [
+  {
+    selector: "JSXExpressionContainer > CallExpression[callee.name='String'][arguments.0.name=/^(e|err|error)$/]",
+    message: 'show a failure through shownFailure, not its text form',
+  },
+  {
+    selector: "JSXExpressionContainer > MemberExpression[property.name='message'][object.name=/^(e|err|error)$/]",
+    message: 'show a failure through shownFailure, not its message',
+  },
+  {
+    selector: "CallExpression[callee.property.name='toError']",
+    message: 'show a failure through shownFailure',
+  },
+];
+
+// Views draw with the theme's colours or the palette beside it, never a colour text of their own.
+const colourText = '^(#[0-9a-fA-F]{3,8}|rgba?\\(.*\\)|hsla?\\(.*\\)|white|black|transparent|red|green|blue|grey|gray|yellow|orange|purple|pink)$';
+const noColourText = {
+  selector: `Literal[value=/${colourText}/]`,
+  message: 'take the colour from the theme or from kPalette (src/common/theme/palette.ts)',
+};
+
 module.exports = [
   ...expoConfig,
   { ignores: ['dist/*', 'dist-android/*', '.expo/*', 'e2e/artifacts/*', 'coverage/*', 'bench/*'] },
@@ -42,41 +80,33 @@ module.exports = [
     },
   },
   {
-    // Text starts at the reading side and keeps Latin runs in their own order only through the kit's Text.
-    files: ['src/**/*.tsx'],
-    ignores: ['**/__tests__/**', '**/test_support/**', 'src/app/harness/**', 'src/platform/**', 'src/vantrel/widgets/text/**'],
+    files: ['src/**/*.ts', 'src/**/*.tsx'],
+    ignores: ['**/__tests__/**', '**/test_support/**', 'src/platform/**', 'src/common/tools/view_context.ts'],
     rules: {
-      'no-restricted-imports': [
-        'error',
-        {
-          paths: [
-            { name: 'react-native', importNames: ['Text'], message: "use the kit's Text (src/vantrel/widgets/text/text.tsx)" },
-            { name: 'react-native-paper', importNames: ['Text'], message: "use the kit's Text (src/vantrel/widgets/text/text.tsx)" },
-          ],
-        },
-      ],
+      'no-restricted-imports': ['error', { paths: oneWindowRead }],
     },
   },
   {
-    // Failures reach the screen by one road: the shopper's text comes from shownFailure.
+    // The kit's Text; the window rule again, since a later block's rule replaces an earlier one's.
+    files: ['src/**/*.tsx'],
+    ignores: ['**/__tests__/**', '**/test_support/**', 'src/app/harness/**', 'src/platform/**', 'src/vantrel/widgets/text/**'],
+    rules: {
+      'no-restricted-imports': ['error', { paths: [...kitTextOnly, ...oneWindowRead] }],
+    },
+  },
+  {
     files: ['src/**/*.tsx'],
     ignores: ['**/__tests__/**', '**/test_support/**', 'src/app/harness/**'],
     rules: {
-      'no-restricted-syntax': [
-        'error',
-        {
-          selector: "JSXExpressionContainer > CallExpression[callee.name='String'][arguments.0.name=/^(e|err|error)$/]",
-          message: 'show a failure through shownFailure, not its text form',
-        },
-        {
-          selector: "JSXExpressionContainer > MemberExpression[property.name='message'][object.name=/^(e|err|error)$/]",
-          message: 'show a failure through shownFailure, not its message',
-        },
-        {
-          selector: "CallExpression[callee.property.name='toError']",
-          message: 'show a failure through shownFailure',
-        },
-      ],
+      'no-restricted-syntax': ['error', ...oneFailureRoad],
+    },
+  },
+  {
+    files: ['src/screens/**/*.ts', 'src/screens/**/*.tsx', 'src/widgets/**/*.ts', 'src/widgets/**/*.tsx'],
+    // The colour-name table reads a product's colour names; its texts are data, not drawing.
+    ignores: ['**/__tests__/**', '**/test_support/**', 'src/screens/detail/widgets/color_name_hex.ts'],
+    rules: {
+      'no-restricted-syntax': ['error', ...oneFailureRoad, noColourText],
     },
   },
 ];

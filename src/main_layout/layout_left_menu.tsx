@@ -1,5 +1,5 @@
 import React, { useEffect, useRef, useState, type ReactElement, type ReactNode } from 'react';
-import { Animated, Easing, StyleSheet, View, useWindowDimensions } from 'react-native';
+import { Animated, Easing, StyleSheet, View } from 'react-native';
 import { useScoped } from '../common/change_notifier/model_scope';
 import { cssColor, withOpacity } from '../common/theme/argb';
 import { Layout } from '../common/tools/layout';
@@ -20,7 +20,7 @@ const kMenuMaxHeight = 1000;
 export function LayoutLeftMenu({ menu, children }: { menu?: ReactElement | null; children?: ReactNode }) {
   const appModel = useScoped(appModelKey);
   const context = useViewContext();
-  const { width, height } = useWindowDimensions();
+  const { width, height } = context.window;
   const [isOpen, setOpen] = useState(false);
   const isOpenRef = useRef(false);
   const isActivated = useRef(false);

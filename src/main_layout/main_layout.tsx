@@ -1,7 +1,8 @@
 import React, { type ReactNode } from 'react';
-import { useWindowDimensions } from 'react-native';
+
 import { Layout, screenClassOf } from '../common/tools/layout';
 import { LayoutDesktop } from './layout_desktop';
+import { useViewSize } from '../common/tools/view_context';
 
 /**
  * Every page of the root stack passes through here. On phones it shows as it is; a desktop
@@ -9,7 +10,7 @@ import { LayoutDesktop } from './layout_desktop';
  * breakpoint starts the frame afresh.
  */
 export function MainLayout({ children }: { children?: ReactNode }) {
-  const { width, height } = useWindowDimensions();
+  const { width, height } = useViewSize().window;
   const screen = { width, height };
   const screenClass = screenClassOf(screen);
   const desktop = Layout.isDisplayDesktop({ screen }) && screenClass === 'desktop';

@@ -1,5 +1,5 @@
 import React, { useCallback, useEffect, useRef, useState, useSyncExternalStore } from 'react';
-import { BackHandler, Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
+import { BackHandler, Pressable, StyleSheet, View } from 'react-native';
 import { useScoped, useScopedOrNull } from '../common/change_notifier/model_scope';
 import { useNotifier } from '../common/change_notifier/use_notifier';
 import { cssColor } from '../common/theme/argb';
@@ -117,8 +117,8 @@ export function MainTabs() {
   const users = useScoped(userModelKey);
   const cart = useScopedOrNull(cartModelKey);
   const totalCart = useTotalCart(cart);
-  const { width, height } = useWindowDimensions();
   const viewContext = useViewContext();
+  const { width, height } = viewContext.window;
   const { theme } = viewContext;
   // Links that arrive later open on the frame's context as it was laid out.
   const linkContext = useRef(viewContext);

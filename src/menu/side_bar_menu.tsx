@@ -1,5 +1,5 @@
 import React, { type ReactElement } from 'react';
-import { Pressable, ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { MaterialIcons } from '@expo/vector-icons';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useScoped, useWatch } from '../common/change_notifier/model_scope';
@@ -122,7 +122,7 @@ export function SideBarMenu() {
   const context = useViewContext();
   const drawer = useDrawerConfig();
   const insets = useSafeAreaInsets();
-  const { width, height } = useWindowDimensions();
+  const { width, height } = context.window;
   // Without a key the content starts afresh at every build.
   const contentKey = drawer.key ?? `drawer-content-${++contentBuilds}`;
   const theme = context.theme;

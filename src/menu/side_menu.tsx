@@ -1,5 +1,5 @@
 import React, { useEffect, useState, type ReactElement, type ReactNode } from 'react';
-import { Animated, Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
+import { Animated, Pressable, StyleSheet, View } from 'react-native';
 import { Layout } from '../common/tools/layout';
 import { useViewContext } from '../common/tools/view_context';
 import { ZelkImage } from '../widgets/common/zelk_image';
@@ -55,7 +55,7 @@ function DrawerBackground({ color, image, tint, opacity }: { color?: string; ima
 export function SideMenu(props: SideMenuProps) {
   const { body, bottomBar, backgroundColor, sideBarMenu, tabBarOnTop } = props;
   const context = useViewContext();
-  const { width, height } = useWindowDimensions();
+  const { width, height } = context.window;
   const [open, setOpen] = useState(false);
   const [progress] = useState(() => new Animated.Value(0));
 

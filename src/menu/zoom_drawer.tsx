@@ -1,5 +1,5 @@
 import React, { useEffect, useState, type ReactElement, type ReactNode } from 'react';
-import { Animated, Easing, Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
+import { Animated, Easing, Pressable, StyleSheet, View } from 'react-native';
 import { cssColor, withOpacity } from '../common/theme/argb';
 import { useViewContext } from '../common/tools/view_context';
 import type { ZoomConfig } from '../modules/dynamic_layout/config/drawer_menu_config';
@@ -31,7 +31,7 @@ export interface ZoomDrawerProps {
  */
 export function ZoomDrawer({ zoom, open, menu, layers, background, children }: ZoomDrawerProps) {
   const context = useViewContext();
-  const { width, height } = useWindowDimensions();
+  const { width, height } = context.window;
   const [progress] = useState(() => new Animated.Value(0));
   // Closed only once the closing move has ended; while it runs the main screen still takes no touches.
   const [closedSettled, setClosedSettled] = useState(true);

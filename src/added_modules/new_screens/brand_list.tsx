@@ -1,11 +1,12 @@
 import React from 'react';
-import { FlatList, Pressable, View, useWindowDimensions } from 'react-native';
+import { FlatList, Pressable, View } from 'react-native';
 import { useScoped } from '../../common/change_notifier/model_scope';
 import { type JsonMap, isMissing, textForm } from '../../common/config/reading_rules';
 import { categoryModelKey } from '../../app/root_scope_keys';
 import { openCategoryListing } from './open_category_listing';
 import { ZelkImage } from '../../widgets/common/zelk_image';
 import { siteRoot } from '../utiles/k_end_points';
+import { useViewContext } from '../../common/tools/view_context';
 
 interface BrandEntry {
   readonly id: string;
@@ -25,7 +26,7 @@ const STRIP_HEIGHT = 60;
 /** The strip of brand logos; a tap opens the listing of that brand's category. */
 export function BrandList({ categories }: { categories: readonly JsonMap[] }) {
   const categoryModel = useScoped(categoryModelKey);
-  const { width: screenWidth } = useWindowDimensions();
+  const { width: screenWidth } = useViewContext().screen;
   const logoWidth = screenWidth * 0.2;
   const brands = categories.map(brandEntryOf).filter((entry): entry is BrandEntry => entry !== undefined);
 

@@ -1,4 +1,4 @@
-import { useContext } from 'react';
+import { useContext, useMemo } from 'react';
 import { getCurrentLocale } from '../../generated/intl/message_registry';
 import { LocalizationsContext } from '../../generated/localizations_context';
 import { useWindowDimensions } from 'react-native';
@@ -19,7 +19,10 @@ import type { SnackBarMessenger } from './snack_bar_host';
 /** What tools called from a view need of where the view stands. */
 export interface ViewContext {
   readonly theme: AppTheme;
+  /** The page's size: the window less any menu drawn beside the page. */
   readonly screen: ScreenSize;
+  /** The whole window, for what is drawn over or around the pages (menus, layers, the splash). */
+  readonly window: ScreenSize;
   readonly messages: S;
   readonly direction: TextDirection;
   /** The name of the view's locale, as "en" or "ar_EG"; the app-wide one outside any scope. */
@@ -34,11 +37,17 @@ export interface ViewContext {
   readonly snackBar?: SnackBarMessenger;
 }
 
+/** The page's size and the window's (a hook): for views drawn before the app's messages are loaded, as the splash and the layers' hosts. */
+export function useViewSize(): Pick<ViewContext, 'screen' | 'window'> {
+  const { width, height } = useWindowDimensions();
+  const widthInset = useContext(PageWidthInsetContext);
+  return useMemo(() => ({ screen: { width: Math.max(0, width - widthInset), height }, window: { width, height } }), [width, height, widthInset]);
+}
+
 /** The calling view's context (a hook). */
 export function useViewContext(): ViewContext {
   const theme = useAppTheme();
-  const { width, height } = useWindowDimensions();
-  const widthInset = useContext(PageWidthInsetContext);
+  const { screen, window } = useViewSize();
   const messages = useMessages();
   const direction = useTextDirection();
   const navigator = useContext(PageNavigatorContext) ?? undefined;
@@ -46,5 +55,5 @@ export function useViewContext(): ViewContext {
   const routeNavigator = useContext(RouteNavigatorContext) ?? undefined;
   const snackBar = useContext(SnackBarMessengerContext) ?? undefined;
   const readModel = useScopeReader();
-  return { theme, screen: { width: Math.max(0, width - widthInset), height }, messages, direction, localeName, navigator, routeNavigator, readModel, snackBar };
+  return { theme, screen, window, messages, direction, localeName, navigator, routeNavigator, readModel, snackBar };
 }

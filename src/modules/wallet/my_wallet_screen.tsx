@@ -1,6 +1,6 @@
 import { MaterialIcons } from '@expo/vector-icons';
 import React, { useState } from 'react';
-import { Pressable, RefreshControl, ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
+import { Pressable, RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
 import { Divider } from 'react-native-paper';
 import { ZelkNavigate } from '../../app/navigation/zelk_navigate';
 import { ModelScope, scopeValue } from '../../common/change_notifier/model_scope';
@@ -19,6 +19,7 @@ import { useWalletModel, walletTransactionModelKey } from './wallet_scope';
 import type { WalletModel } from './wallet_model';
 import { TransactionItem } from './widgets/transaction_item';
 import { Text } from '../../vantrel/widgets/text/text';
+import { useViewContext } from '../../common/tools/view_context';
 
 const kLastTransactions = 10;
 
@@ -78,7 +79,7 @@ function WalletPage({ wallet }: { wallet: WalletModel }) {
 function WalletCard({ wallet }: { wallet: WalletModel }) {
   const theme = useAppTheme();
   const messages = useMessages();
-  const { height } = useWindowDimensions();
+  const { height } = useViewContext().screen;
   const rtl = useIsRTL();
   const secondary = cssColor(theme.colorScheme.secondary);
   const balance = WalletHelpers.parseNumberToCurrencyText(wallet.balance);

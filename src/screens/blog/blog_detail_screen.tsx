@@ -1,5 +1,5 @@
 import React, { useEffect, useMemo, useRef, useState } from 'react';
-import { FlatList, StyleSheet, View, useWindowDimensions } from 'react-native';
+import { FlatList, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useWatch } from '../../common/change_notifier/model_scope';
 import { useNotifier } from '../../common/change_notifier/use_notifier';
@@ -18,6 +18,8 @@ import { BlogDetail } from './layouts/blog_detail';
 import { FullImageType } from './layouts/full_image_type';
 import { HalfImageType } from './layouts/half_image_type';
 import { OneQuarterImageType } from './layouts/one_quarter_image_type';
+import { useViewContext } from '../../common/tools/view_context';
+import { kPalette } from '../../common/theme/palette';
 
 export interface BlogDetailScreenProps {
   readonly blog?: Blog;
@@ -70,7 +72,7 @@ function WaitingPage({ children }: { children: React.ReactNode }) {
   const insets = useSafeAreaInsets();
   return (
     <View style={styles.page}>
-      <View style={{ paddingTop: insets.top, backgroundColor: 'white' }}>
+      <View style={{ paddingTop: insets.top, backgroundColor: kPalette.white }}>
         <WhiteTitleBar title={messages.blog} onBack={() => close()} />
       </View>
       <View style={styles.centre}>{children}</View>
@@ -88,7 +90,7 @@ function FailurePage({ message, onRetry }: { message: string; onRetry?: () => vo
 
 /** The posts of the caller's list, paged sideways, starting at the given post. */
 function PostRun({ posts, first }: { posts: readonly Blog[]; first?: Blog }) {
-  const { width } = useWindowDimensions();
+  const { width } = useViewContext().screen;
   // Pages take the height the run is given: a horizontal list does not stretch them.
   const [height, setHeight] = useState(0);
   // The screen's own copy: pages may fill entries in, the caller's list stays as it was.
@@ -151,6 +153,6 @@ function PostPage({ post }: { post: Blog }) {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: 'white' },
+  page: { flex: 1, backgroundColor: kPalette.white },
   centre: { flex: 1, alignItems: 'center', justifyContent: 'center' },
 });

@@ -1,6 +1,6 @@
 import { FlashList } from '@shopify/flash-list';
 import React, { useMemo, useRef } from 'react';
-import { FlatList, Pressable, RefreshControl, StyleSheet, View, useWindowDimensions, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
+import { FlatList, Pressable, RefreshControl, StyleSheet, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
 import { useMessages } from '../../common/tools/messages';
 import { ZelkNavigate } from '../../app/navigation/zelk_navigate';
 import { kCustomFooter, type LoadMoreStatus } from '../../common/constants/custom_footer';
@@ -12,6 +12,7 @@ import { BlogConfig } from '../../modules/dynamic_layout/config/blog_config';
 import { BlogCard } from '../../widgets/blog/blog_card';
 import { LoadFailure } from '../../widgets/common/load_failure';
 import { blogListFigures } from './blog_list_figures';
+import { useViewContext } from '../../common/tools/view_context';
 
 export interface BlogListBackdropProps {
   readonly blogs: readonly Blog[] | undefined;
@@ -28,7 +29,7 @@ const config = BlogConfig.empty();
 
 /** The blogs page's list layer: cards in the list layout, pull-down to refresh, pull-up for the next page. */
 export function BlogListBackdrop({ blogs, isFetching, isEnd, errMsg, layout, onRefresh, onLoadMore }: BlogListBackdropProps) {
-  const screen = useWindowDimensions();
+  const screen = useViewContext().screen;
   const messages = useMessages();
   const scrolled = useRef(false);
   const width = Layout.isDisplayDesktop({ screen }) ? screen.width - 250 : screen.width;

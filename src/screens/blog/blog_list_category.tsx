@@ -1,5 +1,5 @@
 import React, { useMemo, useState } from 'react';
-import { FlatList, RefreshControl, StyleSheet, View, useWindowDimensions } from 'react-native';
+import { FlatList, RefreshControl, StyleSheet, View } from 'react-native';
 import { ZelkNavigate } from '../../app/navigation/zelk_navigate';
 import { useNotifier } from '../../common/change_notifier/use_notifier';
 import { kLoadingWidget } from '../../common/config/loading/loading_widget';
@@ -16,6 +16,8 @@ import { WhiteTitleBar } from '../../widgets/common/white_title_bar';
 import { useAfterFirstLayout } from '../base_screen';
 import { useAppBar } from '../common/app_bar_mixin';
 import { BlogListCategoryModel } from './blog_list_category_model';
+import { useViewContext } from '../../common/tools/view_context';
+import { kPalette } from '../../common/theme/palette';
 
 export interface BlogListCategoryProps {
   readonly id: string;
@@ -28,7 +30,7 @@ export function BlogListCategory({ id }: BlogListCategoryProps) {
   const messages = useMessages();
   const theme = useAppTheme();
   const close = useClosePage();
-  const screen = useWindowDimensions();
+  const screen = useViewContext().screen;
   const appBar = useAppBar('list-blog');
   const model = useNotifier(useMemo(() => new BlogListCategoryModel(id), [id]));
   const [firstFrame, setFirstFrame] = useState(true);
@@ -71,8 +73,8 @@ export function BlogListCategory({ id }: BlogListCategoryProps) {
       title={messages.blog}
       onBack={() => close()}
       backgroundColor={cssColor(theme.colorScheme.primary)}
-      foregroundColor="#FFFFFF"
-      titleStyle={{ color: '#FFFFFF', fontSize: 20, fontWeight: '700' }}
+      foregroundColor={kPalette.white}
+      titleStyle={{ color: kPalette.white, fontSize: 20, fontWeight: '700' }}
     />
   );
   return appBar.renderScaffold({ routeName: 'list-blog', secondAppBar: bar, backgroundColor: cssColor(theme.colorScheme.background), child: body });

@@ -31,6 +31,7 @@ import { useCartValue } from './use_cart_value';
 import { EmptyCart } from './widgets/empty_cart';
 import { ShoppingCartSummary } from './widgets/shopping_cart_summary';
 import { BackArrow } from '../../vantrel/icons/back_arrow';
+import { kPalette } from '../../common/theme/palette';
 
 export interface MyCartProps {
   readonly cart: CartModel;
@@ -40,9 +41,6 @@ export interface MyCartProps {
   /** The configured top bar shows above the page. */
   readonly appBarShown: boolean;
 }
-
-const kGreen = '#00C109';
-const kRed = '#F44336';
 
 /** The page's ways out, in the terms the cart model asks for. */
 function useCartPageActions(context: ViewContext, userModel: UserModel): CartPageActions {
@@ -111,11 +109,11 @@ export function MyCart({ cart, userModel, isModal, isPushedRoute, appBarShown }:
   const primary = cssColor(context.theme.primaryColor);
   const leading = isModal ? (
     <Pressable accessibilityRole="button" accessibilityLabel={messages.close} onPress={() => model.close()} style={styles.leading}>
-      <MaterialIcons name="close" size={24} color="black" />
+      <MaterialIcons name="close" size={24} color={kPalette.black} />
     </Pressable>
   ) : pages?.canPop() ? (
     <Pressable accessibilityRole="button" accessibilityLabel={messages.back} onPress={() => model.close()} style={styles.leading}>
-      <BackArrow color="black" />
+      <BackArrow color={kPalette.black} />
     </Pressable>
   ) : null;
 
@@ -222,17 +220,17 @@ export function MyCart({ cart, userModel, isModal, isPushedRoute, appBarShown }:
 const styles = StyleSheet.create({
   page: { flex: 1 },
   flex: { flex: 1 },
-  bar: { height: 56, flexDirection: 'row', alignItems: 'center', backgroundColor: 'white', paddingHorizontal: 8 },
+  bar: { height: 56, flexDirection: 'row', alignItems: 'center', backgroundColor: kPalette.white, paddingHorizontal: 8 },
   leading: { padding: 8 },
-  title: { fontSize: 20, fontWeight: '700', color: 'black', marginHorizontal: 8 },
+  title: { fontSize: 20, fontWeight: '700', color: kPalette.black, marginHorizontal: 8 },
   lines: { paddingBottom: 16 },
   totalRow: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 16, paddingVertical: 12 },
   bold: { fontWeight: '700' },
-  clear: { color: kRed, fontWeight: '600' },
-  rowBox: { backgroundColor: 'white' },
+  clear: { color: kPalette.red500, fontWeight: '600' },
+  rowBox: { backgroundColor: kPalette.white },
   startShopping: { marginHorizontal: 16, height: 48, alignItems: 'center', justifyContent: 'center', borderRadius: 4 },
-  whiteText: { color: 'white', fontSize: 16, fontWeight: '600' },
-  error: { color: kRed, textAlign: 'center', padding: 12 },
-  checkoutBar: { backgroundColor: 'white', padding: 12 },
-  checkout: { height: 48, backgroundColor: kGreen, alignItems: 'center', justifyContent: 'center', borderRadius: 4 },
+  whiteText: { color: kPalette.white, fontSize: 16, fontWeight: '600' },
+  error: { color: kPalette.red500, textAlign: 'center', padding: 12 },
+  checkoutBar: { backgroundColor: kPalette.white, padding: 12 },
+  checkout: { height: 48, backgroundColor: kPalette.buyGreen, alignItems: 'center', justifyContent: 'center', borderRadius: 4 },
 });

@@ -8,6 +8,7 @@ import { ZelkAppBar } from '../../menu/widgets/zelk_app_bar';
 import { appModelKey } from '../../models/app_model';
 import type { AppBarConfig } from '../../modules/dynamic_layout/config/app_bar_config';
 import { AtTopValue, useAtTop } from './at_top_value';
+import { kPalette } from '../../common/theme/palette';
 
 export const kAppBarHeight = 56;
 export const kExpandedAppBarHeight = 120;
@@ -42,7 +43,7 @@ interface ToolbarProps {
 
 function elevationStyle(elevation: number) {
   return elevation > 0
-    ? { elevation, shadowColor: '#000', shadowOpacity: 0.2, shadowRadius: elevation, shadowOffset: { width: 0, height: elevation / 2 } }
+    ? { elevation, shadowColor: kPalette.black, shadowOpacity: 0.2, shadowRadius: elevation, shadowOffset: { width: 0, height: elevation / 2 } }
     : {};
 }
 

@@ -13,6 +13,7 @@ import { type AppModel, appModelKey } from '../../models/app_model';
 import { RadioButton } from '../../widgets/common/radio_button';
 import { ZelkImage } from '../../widgets/common/zelk_image';
 import { Text } from '../../vantrel/widgets/text/text';
+import { kPalette } from '../../common/theme/palette';
 
 const textOf = (value: unknown) => (typeof value === 'string' ? value : '');
 
@@ -47,7 +48,7 @@ function LanguageSheet({ appModel, close, context }: { appModel: AppModel; close
     <View testID="change-language-sheet" style={styles.sheet}>
       <View style={styles.closeRow}>
         <Pressable accessibilityRole="button" accessibilityLabel={messages.close} onPress={close} style={styles.closeButton}>
-          <MaterialIcons name="close" size={18} color="#000000" />
+          <MaterialIcons name="close" size={18} color={kPalette.black} />
         </Pressable>
       </View>
       <Text accessibilityRole="header" style={styles.title}>
@@ -84,7 +85,7 @@ export function showLanguageSheet(appModel: AppModel, context: ViewContext): Pro
   return rootOverlay().present({
     placement: 'sheet',
     dismissible: true,
-    backgroundColor: 'transparent',
+    backgroundColor: kPalette.transparent,
     context,
     build: (close) => <LanguageSheet appModel={appModel} close={() => close()} context={context} />,
   });
@@ -114,13 +115,13 @@ export function ChangeLanguageButton({ backgroundColor }: { backgroundColor?: st
 
 const styles = StyleSheet.create({
   corner: { position: 'absolute', top: 0, end: 0, padding: 16 },
-  pill: { flexDirection: 'row', alignItems: 'center', gap: 6, borderRadius: 20, paddingHorizontal: 12, paddingVertical: 6, backgroundColor: 'rgba(255,255,255,0.9)' },
-  pillText: { fontSize: 14, fontWeight: '600', color: '#000000' },
-  pillTextOnColour: { color: '#FFFFFF' },
-  sheet: { backgroundColor: '#FFFFFF', borderTopLeftRadius: 16, borderTopRightRadius: 16, padding: 16 },
+  pill: { flexDirection: 'row', alignItems: 'center', gap: 6, borderRadius: 20, paddingHorizontal: 12, paddingVertical: 6, backgroundColor: kPalette.white90 },
+  pillText: { fontSize: 14, fontWeight: '600', color: kPalette.black },
+  pillTextOnColour: { color: kPalette.white },
+  sheet: { backgroundColor: kPalette.white, borderTopLeftRadius: 16, borderTopRightRadius: 16, padding: 16 },
   closeRow: { flexDirection: 'row', justifyContent: 'flex-end' },
-  closeButton: { width: 32, height: 32, borderRadius: 16, alignItems: 'center', justifyContent: 'center', backgroundColor: 'rgba(0,0,0,0.06)' },
-  title: { color: '#000000', fontSize: 18, fontWeight: '600' },
+  closeButton: { width: 32, height: 32, borderRadius: 16, alignItems: 'center', justifyContent: 'center', backgroundColor: kPalette.black06 },
+  title: { color: kPalette.black, fontSize: 18, fontWeight: '600' },
   subtitle: { fontSize: 14, marginTop: 4, marginBottom: 12 },
   row: { flexDirection: 'row', alignItems: 'center', gap: 12, paddingVertical: 12 },
   rowText: { flex: 1, fontSize: 16, fontWeight: '600' },

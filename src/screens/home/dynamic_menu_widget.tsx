@@ -5,6 +5,7 @@ import { nativeTextStyle } from '../../common/theme/native_text_style';
 import { useAppTheme } from '../../common/theme/theme_scope';
 import type { TabBarMenuConfig } from '../../modules/dynamic_layout/config/tab_bar_menu_config';
 import { Text } from '../../vantrel/widgets/text/text';
+import { kPalette } from '../../common/theme/palette';
 
 /** A group tab's label in the strip: its "menuLabel", or "Shop" when that is empty. */
 export function menuLabelOf(tab: TabBarMenuConfig): string {
@@ -29,7 +30,7 @@ export function DynamicMenuWidget({ tabs, index, onSelect }: { tabs: readonly Ta
           >
             <View>
               <Text style={[nativeTextStyle(theme.textTheme.titleMedium), { fontWeight: '600' }]}>{menuLabelOf(tab)}</Text>
-              <View style={{ height: 2, marginTop: 4, backgroundColor: position === index ? primary : 'transparent' }} />
+              <View style={{ height: 2, marginTop: 4, backgroundColor: position === index ? primary : kPalette.transparent }} />
             </View>
           </Pressable>
         ))}

@@ -9,6 +9,7 @@ import type { TabBarMenuConfig } from '../../modules/dynamic_layout/config/tab_b
 import { DraggableSheet } from '../../widgets/common/draggable_sheet';
 import { useAppBar } from '../common/app_bar_mixin';
 import { GroupTabLayout } from './group_tab_layout';
+import { kPalette } from '../../common/theme/palette';
 
 export interface DynamicScrollableScreenProps {
   readonly tabs: readonly TabBarMenuConfig[];
@@ -66,7 +67,7 @@ const styles = StyleSheet.create({
   panel: {
     borderTopLeftRadius: 25,
     borderTopRightRadius: 25,
-    shadowColor: '#000',
+    shadowColor: kPalette.black,
     shadowOpacity: 0.12,
     shadowRadius: 10,
     shadowOffset: { width: 0, height: -4 },

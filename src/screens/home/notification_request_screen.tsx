@@ -13,6 +13,7 @@ import { type NotificationModel, notificationModelKey } from '../../models/notif
 import { ZelkImage } from '../../widgets/common/zelk_image';
 import { openAfterFirstRun, setHasSeenOnboarding } from './first_run_steps';
 import { Text } from '../../vantrel/widgets/text/text';
+import { kPalette } from '../../common/theme/palette';
 
 export const kGetNotifiedAnimation = 'assets/images/get_notified.json';
 
@@ -54,7 +55,7 @@ export function NotificationRequestScreen() {
         {icon ? (
           <ZelkImage url={icon} height={48} width={48} />
         ) : (
-          <MaterialCommunityIcons testID="notification-bell" name="bell" size={48} color="#FFC107" />
+          <MaterialCommunityIcons testID="notification-bell" name="bell" size={48} color={kPalette.amber} />
         )}
       </View>
       <Text variant="headlineSmall" accessibilityRole="header" style={[nativeTextStyle(theme.textTheme.headlineSmall), styles.centred]}>
@@ -71,7 +72,7 @@ export function NotificationRequestScreen() {
         </Button>
         <Button
           mode="contained"
-          textColor="#FFFFFF"
+          textColor={kPalette.white}
           accessibilityRole="button"
           accessibilityLabel={messages.imIn}
           accessibilityState={{ busy }}

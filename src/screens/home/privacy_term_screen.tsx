@@ -15,6 +15,7 @@ import { WebView } from '../../widgets/common/webview';
 import { WebBarButton, WebPageAppBar } from '../../widgets/common/web_page_app_bar';
 import { BlogPageModel } from '../../models/blog/blog_page_model';
 import { Text } from '../../vantrel/widgets/text/text';
+import { kPalette } from '../../common/theme/palette';
 
 export interface PrivacyTermScreenProps {
   /** The first-run step shows it; the registration screens open the plain page. */
@@ -66,7 +67,7 @@ function AgreeBar() {
     <SafeAreaView edges={['bottom']} style={[styles.agreeBar, { backgroundColor: cssColor(theme.colorScheme.background) }]}>
       <Button
         mode="contained"
-        textColor="#FFFFFF"
+        textColor={kPalette.white}
         labelStyle={styles.agreeLabel}
         accessibilityRole="button"
         accessibilityLabel={messages.agree.toUpperCase()}
@@ -123,11 +124,11 @@ const styles = StyleSheet.create({
   agreeBar: {
     paddingHorizontal: 16,
     paddingVertical: 10,
-    shadowColor: '#000',
+    shadowColor: kPalette.black,
     shadowOpacity: 0.08,
     shadowRadius: 6,
     shadowOffset: { width: 0, height: -2 },
     elevation: 4,
   },
-  agreeLabel: { fontWeight: 'bold', color: '#FFFFFF' },
+  agreeLabel: { fontWeight: 'bold', color: kPalette.white },
 });

@@ -1,6 +1,6 @@
 import { MaterialIcons } from '@expo/vector-icons';
 import React, { useContext, useEffect, useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { ZelkNavigate } from '../../app/navigation/zelk_navigate';
 import { useNotifier } from '../../common/change_notifier/use_notifier';
 import { useScoped } from '../../common/change_notifier/model_scope';
@@ -23,6 +23,7 @@ import { playButton, reverseButton } from './phone_sign_in_animation';
 import { VerifyCode } from './verify_code';
 import { Text } from '../../vantrel/widgets/text/text';
 import { TextField } from '../../widgets/common/form/text_field';
+import { kPalette } from '../../common/theme/palette';
 
 const kFailureMs = 30_000;
 
@@ -31,7 +32,7 @@ export function LoginSMSScreen({ model, showSignUpLink = false }: { model: Login
   const context = useViewContext();
   const { messages } = context;
   const theme = useAppTheme();
-  const { width } = useWindowDimensions();
+  const { width } = context.screen;
   const rtl = useIsRTL();
   const appModel = useScoped(appModelKey);
   const navigator = useContext(PageNavigatorContext);
@@ -130,7 +131,7 @@ export function LoginSMSScreen({ model, showSignUpLink = false }: { model: Login
         <StaggerAnimation titleButton={messages.sendSMSCode} buttonController={button} onTap={loginSMS} />
         {showSignUpLink ? (
           <View style={styles.signUp}>
-            <Text style={{ color: 'grey', fontSize: 12 }}>{messages.or}</Text>
+            <Text style={{ color: kPalette.grey, fontSize: 12 }}>{messages.or}</Text>
             <Text style={{ color: secondary }}>
               {`${messages.dontHaveAccount} `}
               <Text accessibilityRole="link" onPress={() => void NavigateTools.navigateRegister(context)} style={{ fontWeight: '700', color: cssColor(theme.primaryColor) }}>
@@ -162,6 +163,6 @@ const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center' },
   country: { paddingVertical: 12, paddingHorizontal: 8 },
   fill: { flex: 1 },
-  number: { backgroundColor: 'transparent' },
+  number: { backgroundColor: kPalette.transparent },
   signUp: { alignItems: 'center', marginTop: 24, gap: 12 },
 });

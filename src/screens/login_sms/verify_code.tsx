@@ -21,6 +21,7 @@ import { playButton, reverseButton } from './phone_sign_in_animation';
 import { shownFailure } from '../../common/tools/shown_failure';
 import { Text } from '../../vantrel/widgets/text/text';
 import { TextField } from '../../widgets/common/form/text_field';
+import { kPalette } from '../../common/theme/palette';
 
 const kCodeLength = 6;
 const kFailureMs = 30_000;
@@ -208,7 +209,7 @@ const styles = StyleSheet.create({
   heading: { fontSize: 22, fontWeight: '700', textAlign: 'center', marginBottom: 8 },
   sentTo: { fontSize: 15, textAlign: 'center', writingDirection: 'rtl', marginHorizontal: 30 },
   codeBox: { alignSelf: 'center', width: 240 },
-  codeField: { backgroundColor: 'transparent' },
+  codeField: { backgroundColor: kPalette.transparent },
   // The digits read left to right, centred, in either language.
   code: { fontSize: 24, letterSpacing: 16, textAlign: 'center', writingDirection: 'ltr' },
   resendLine: { textAlign: 'center' },

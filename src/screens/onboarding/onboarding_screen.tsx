@@ -7,6 +7,7 @@ import { notificationModelKey } from '../../models/notification_model';
 import { OnBoardingMixin, onBoardingConfigOf } from './onboarding_mixin';
 import { OnBoardingV1 } from './onboarding_v1';
 import { OnBoardingV2 } from './onboarding_v2';
+import { kPalette } from '../../common/theme/palette';
 
 /** With no slides there is nothing to show: the finishing steps run at once. */
 function NoSlides() {
@@ -17,7 +18,7 @@ function NoSlides() {
     // Once, when the empty onboarding opens.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
-  return <View testID="onboarding-empty" style={{ flex: 1, backgroundColor: '#FFFFFF' }} />;
+  return <View testID="onboarding-empty" style={{ flex: 1, backgroundColor: kPalette.white }} />;
 }
 
 /** Route "onBoarding": design 1 for "version" 1, design 2 for any other. */

@@ -13,6 +13,7 @@ import { ZelkImage } from '../../widgets/common/zelk_image';
 import { ChangeLanguageButton } from '../home/change_language';
 import { OnBoardingMixin } from './onboarding_mixin';
 import { Text } from '../../vantrel/widgets/text/text';
+import { kPalette } from '../../common/theme/palette';
 
 /** The slide show with skip, previous, next and done, and sign-in links on the last slide. */
 export function OnBoardingV1({ config }: { config: OnBoardingConfig }) {
@@ -51,7 +52,7 @@ export function OnBoardingV1({ config }: { config: OnBoardingConfig }) {
         {last ? <View /> : <MultiLanguageTextButton getText={(labels) => labels.skip} onPress={() => setIndex(slides.length - 1)} />}
         <View style={styles.dots}>
           {slides.map((item, at) => (
-            <View key={at} style={[styles.dot, { backgroundColor: at === index ? primary : '#BDBDBD' }]} />
+            <View key={at} style={[styles.dot, { backgroundColor: at === index ? primary : kPalette.grey400 }]} />
           ))}
         </View>
         <View style={styles.end}>
@@ -68,10 +69,10 @@ export function OnBoardingV1({ config }: { config: OnBoardingConfig }) {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#FFFFFF' },
+  page: { flex: 1, backgroundColor: kPalette.white },
   slide: { alignItems: 'center', paddingTop: 80, paddingHorizontal: 16, gap: 16 },
-  title: { fontSize: 25, fontWeight: 'bold', textAlign: 'center', color: '#000000' },
-  desc: { fontSize: 15, textAlign: 'center', color: '#000000' },
+  title: { fontSize: 25, fontWeight: 'bold', textAlign: 'center', color: kPalette.black },
+  desc: { fontSize: 15, textAlign: 'center', color: kPalette.black },
   signRow: { flexDirection: 'row', alignItems: 'center' },
   signText: { fontSize: 20 },
   controls: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', padding: 16 },

@@ -12,6 +12,7 @@ import { notificationModelKey } from '../../models/notification_model';
 import { RenderSliderWidget } from '../../widgets/common/render_slider_widget';
 import { ChangeLanguageButton } from '../home/change_language';
 import { OnBoardingMixin } from './onboarding_mixin';
+import { kPalette } from '../../common/theme/palette';
 
 export const kPageTurnMs = 400;
 
@@ -38,7 +39,7 @@ export function OnBoardingV2({ config }: { config: OnBoardingConfig }) {
       setPage(page + 1);
     });
   };
-  const activeColour = theme.iconTheme.color ? cssColor(theme.iconTheme.color) : '#000000';
+  const activeColour = theme.iconTheme.color ? cssColor(theme.iconTheme.color) : kPalette.black;
   return (
     <SafeAreaView testID="onboarding-v2" style={styles.page}>
       <View style={styles.viewport} onLayout={(event) => setWidth(event.nativeEvent.layout.width)}>
@@ -65,21 +66,21 @@ export function OnBoardingV2({ config }: { config: OnBoardingConfig }) {
           onPress={forward}
           style={[styles.forward, { backgroundColor: cssColor(theme.primaryColor) }]}
         >
-          <MaterialIcons name="arrow-forward" size={24} color="#FFFFFF" style={context.direction === 'rtl' ? styles.mirrored : undefined} />
+          <MaterialIcons name="arrow-forward" size={24} color={kPalette.white} style={context.direction === 'rtl' ? styles.mirrored : undefined} />
         </Pressable>
       </View>
-      {config.showLanguage ? <ChangeLanguageButton backgroundColor="rgba(0,0,0,0.3)" /> : null}
+      {config.showLanguage ? <ChangeLanguageButton backgroundColor={kPalette.black30} /> : null}
     </SafeAreaView>
   );
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#FFFFFF' },
+  page: { flex: 1, backgroundColor: kPalette.white },
   viewport: { flex: 1, overflow: 'hidden' },
   strip: { flex: 1, flexDirection: 'row' },
   row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', padding: 16 },
   dots: { flexDirection: 'row', gap: 6 },
-  dot: { width: 8, height: 8, borderRadius: 4, backgroundColor: '#BDBDBD' },
+  dot: { width: 8, height: 8, borderRadius: 4, backgroundColor: kPalette.grey400 },
   forward: { width: 50, height: 50, borderRadius: 25, alignItems: 'center', justifyContent: 'center' },
   mirrored: { transform: [{ scaleX: -1 }] },
 });

@@ -15,6 +15,7 @@ import { ListOrderHistoryModel, listOrderHistoryModelKey } from './list_order_hi
 import { ListOrderRepository } from './list_order_repository';
 import { OrderListItem } from './order_list_item';
 import { OrderListLoadingItem } from './order_list_loading_item';
+import { kPalette } from '../../common/theme/palette';
 
 export interface ListOrderHistoryScreenProps {
   readonly user: User;
@@ -48,7 +49,7 @@ function OrderHistoryPage({ user }: { user: User }) {
     return model;
   };
   const bar = (
-    <View style={{ paddingTop: insets.top, backgroundColor: 'white' }}>
+    <View style={{ paddingTop: insets.top, backgroundColor: kPalette.white }}>
       <WhiteTitleBar title={messages.myOrder} onBack={() => close()} />
     </View>
   );
@@ -72,6 +73,6 @@ function OrderHistoryPage({ user }: { user: User }) {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#F5F9F9' },
+  page: { flex: 1, backgroundColor: kPalette.mist },
   header: { height: 24 },
 });

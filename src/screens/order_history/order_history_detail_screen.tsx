@@ -26,6 +26,7 @@ import { OrderLinePictures } from './order_line_pictures';
 import { OrderPrice } from './order_price';
 import { OrderStatusStrip } from './order_status_strip';
 import { ProductOrderItem } from './product_order_item';
+import { kPalette } from '../../common/theme/palette';
 
 export interface OrderHistoryDetailScreenProps {
   readonly enableReorder: boolean;
@@ -146,20 +147,20 @@ export function OrderHistoryDetailScreen({ argument }: OrderHistoryDetailScreenP
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#F5F9F9' },
+  page: { flex: 1, backgroundColor: kPalette.mist },
   content: { paddingHorizontal: 16 },
-  stripBox: { marginTop: 16, borderRadius: 5, overflow: 'hidden', backgroundColor: 'white' },
-  heading: { fontSize: 18, fontWeight: '700', color: 'black', marginTop: 24, marginBottom: 12 },
+  stripBox: { marginTop: 16, borderRadius: 5, overflow: 'hidden', backgroundColor: kPalette.white },
+  heading: { fontSize: 18, fontWeight: '700', color: kPalette.black, marginTop: 24, marginBottom: 12 },
   methodRow: { flexDirection: 'row', justifyContent: 'space-between', marginBottom: 12, gap: 12 },
   method: { fontSize: 14, fontWeight: '500', flexShrink: 1, textAlign: 'right' },
-  card: { backgroundColor: 'white', borderRadius: 10, padding: 16, gap: 12 },
+  card: { backgroundColor: kPalette.white, borderRadius: 10, padding: 16, gap: 12 },
   amountRow: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', gap: 12 },
-  amountLabel: { color: 'black', fontSize: 14 },
-  amount: { color: 'black', fontSize: 14 },
-  divider: { height: 1, backgroundColor: 'rgba(0,0,0,0.12)' },
-  totalLabel: { color: 'black', fontSize: 14, fontWeight: '700' },
-  included: { color: '#BFBFBF', fontSize: 12 },
-  addressCard: { backgroundColor: 'white', borderRadius: 8, padding: 16 },
+  amountLabel: { color: kPalette.black, fontSize: 14 },
+  amount: { color: kPalette.black, fontSize: 14 },
+  divider: { height: 1, backgroundColor: kPalette.black12 },
+  totalLabel: { color: kPalette.black, fontSize: 14, fontWeight: '700' },
+  included: { color: kPalette.paleGrey, fontSize: 12 },
+  addressCard: { backgroundColor: kPalette.white, borderRadius: 8, padding: 16 },
   lines: { gap: 12 },
   cancel: {
     marginTop: 40,

@@ -15,6 +15,7 @@ import type { OrderHistoryDetailModel } from '../../models/order/order_history_d
 import { orderAmountText } from './order_amount';
 import { OrderStatusStrip } from './order_status_strip';
 import { contentName } from '../../widgets/common/content_name';
+import { kPalette } from '../../common/theme/palette';
 
 /** One order of the history; a tap opens its detail with the same model. */
 export function OrderListItem({ model }: { model: OrderHistoryDetailModel }) {
@@ -56,14 +57,14 @@ export function OrderListItem({ model }: { model: OrderHistoryDetailModel }) {
 }
 
 const styles = StyleSheet.create({
-  card: { backgroundColor: 'white', borderRadius: 4, marginHorizontal: 16, marginBottom: 16 },
+  card: { backgroundColor: kPalette.white, borderRadius: 4, marginHorizontal: 16, marginBottom: 16 },
   facts: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 16, paddingTop: 16, paddingBottom: 12, gap: 12 },
   fact: { flex: 1, gap: 4 },
-  factLabel: { color: '#808083', fontSize: 12 },
-  factValue: { color: 'black', fontSize: 14, fontWeight: '500' },
+  factLabel: { color: kPalette.mutedGrey, fontSize: 12 },
+  factValue: { color: kPalette.black, fontSize: 14, fontWeight: '500' },
   details: { fontSize: 14, fontWeight: '500' },
-  divider: { height: 1, backgroundColor: 'rgba(0,0,0,0.12)', marginHorizontal: 16 },
+  divider: { height: 1, backgroundColor: kPalette.black12, marginHorizontal: 16 },
   totalRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', padding: 16 },
-  totalLabel: { color: 'black', fontSize: 14 },
-  totalValue: { color: 'black', fontSize: 16, fontWeight: '700' },
+  totalLabel: { color: kPalette.black, fontSize: 14 },
+  totalValue: { color: kPalette.black, fontSize: 16, fontWeight: '700' },
 });

@@ -2,17 +2,18 @@ import React from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useAppTheme } from '../../common/theme/theme_scope';
 import { Skeleton } from '../../vantrel/widgets/skeleton_widget/skeleton';
+import { kPalette } from '../../common/theme/palette';
 
 /** The placeholder of an order row while the first page loads. */
 export function OrderListLoadingItem() {
   const dark = useAppTheme().brightness === 'dark';
   return (
     <View testID="order-list-loading-item" style={styles.card}>
-      <View style={[styles.strip, { backgroundColor: dark ? 'rgba(0,0,0,0.26)' : '#E0E0E0' }]}>
+      <View style={[styles.strip, { backgroundColor: dark ? kPalette.black26 : kPalette.grey300 }]}>
         <Skeleton width={120} height={12} cornerRadius={4} />
         <Skeleton width={70} height={12} cornerRadius={4} />
       </View>
-      <View style={[styles.body, { backgroundColor: dark ? 'rgba(0,0,0,0.87)' : 'white' }]}>
+      <View style={[styles.body, { backgroundColor: dark ? kPalette.black87 : kPalette.white }]}>
         <View style={styles.columns}>
           <View style={styles.column}>
             <Skeleton width={80} height={10} cornerRadius={4} />

@@ -6,6 +6,7 @@ import { useAppTheme } from '../../common/theme/theme_scope';
 import { useMessages } from '../../common/tools/messages';
 import type { Order } from '../../models/order/order';
 import { getOrderStatusColor, statusNameOf, statusTitleOf } from './order_status_style';
+import { kPalette } from '../../common/theme/palette';
 
 /** The head of an order's card and page: the status bar, "Order No. #<number>" and the status in its colour. */
 export function OrderStatusStrip({ order }: { order: Order }) {
@@ -33,14 +34,14 @@ const styles = StyleSheet.create({
   strip: {
     flexDirection: 'row',
     alignItems: 'center',
-    backgroundColor: '#F1F3F5',
+    backgroundColor: kPalette.stripGrey,
     borderTopLeftRadius: 5,
     borderTopRightRadius: 5,
     minHeight: 44,
     overflow: 'hidden',
   },
   bar: { width: 7, alignSelf: 'stretch' },
-  number: { flex: 1, marginHorizontal: 12, color: 'black', fontWeight: '500', fontSize: 14 },
-  label: { color: '#808083', fontWeight: '400' },
-  status: { marginEnd: 12, maxWidth: '45%', fontSize: 14, color: 'black' },
+  number: { flex: 1, marginHorizontal: 12, color: kPalette.black, fontWeight: '500', fontSize: 14 },
+  label: { color: kPalette.mutedGrey, fontWeight: '400' },
+  status: { marginEnd: 12, maxWidth: '45%', fontSize: 14, color: kPalette.black },
 });

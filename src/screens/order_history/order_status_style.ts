@@ -1,6 +1,7 @@
 import type { S } from '../../generated/l10n';
 import type { Order } from '../../models/order/order';
 import { OrderStatus } from '../../models/order/order_status';
+import { kPalette } from '../../common/theme/palette';
 
 /** The name the order screens go by: the status member's, or for `unknown` the store's own text when there is one. */
 export function statusNameOf(order: Order): string | undefined {
@@ -42,9 +43,9 @@ export function statusTitleOf(statusName: string, messages: S): string {
   return title.length === 0 ? title : title[0].toUpperCase() + title.slice(1);
 }
 
-export const kCancelledColor = '#F3090B';
-export const kProcessingColor = '#FF6E00';
-export const kCompletedColor = '#00AE4A';
+export const kCancelledColor = kPalette.statusCancelled;
+export const kProcessingColor = kPalette.statusProcessing;
+export const kCompletedColor = kPalette.statusCompleted;
 
 /** The status's own colour (case-sensitive); none for the statuses that take the theme's. */
 export function getOrderStatusColor(statusName: string | undefined): string | undefined {

@@ -20,6 +20,7 @@ import { fetchOrderLineProduct } from './order_line_product';
 import type { LinePicture } from './order_line_pictures';
 import { printLog } from '../../vantrel/utils/logs';
 import { contentName } from '../../widgets/common/content_name';
+import { kPalette } from '../../common/theme/palette';
 
 export interface ProductOrderItemProps {
   readonly orderId?: string;
@@ -76,11 +77,11 @@ export function ProductOrderItem({ orderId, item, picture, onProductFound, curre
 }
 
 const styles = StyleSheet.create({
-  card: { flexDirection: 'row', backgroundColor: 'white', borderRadius: 8, padding: 12, gap: 12 },
-  picture: { width: 80, height: 80, borderRadius: 4, overflow: 'hidden', backgroundColor: '#EEEEEE' },
+  card: { flexDirection: 'row', backgroundColor: kPalette.white, borderRadius: 8, padding: 12, gap: 12 },
+  picture: { width: 80, height: 80, borderRadius: 4, overflow: 'hidden', backgroundColor: kPalette.grey200 },
   text: { flex: 1, gap: 4 },
-  name: { color: 'black', fontSize: 14 },
+  name: { color: kPalette.black, fontSize: 14 },
   total: { fontSize: 16, fontWeight: '700' },
-  quantity: { color: 'black', fontSize: 14 },
-  qtyLabel: { color: 'grey' },
+  quantity: { color: kPalette.black, fontSize: 14 },
+  qtyLabel: { color: kPalette.grey },
 });

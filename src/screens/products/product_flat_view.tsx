@@ -18,6 +18,7 @@ import { ProductSearchView } from './product_search_view';
 import { DirectionalIcon } from '../../vantrel/icons/directional_icon';
 import { useReadingSide } from '../../vantrel/widgets/text/text';
 import { TextField } from '../../widgets/common/form/text_field';
+import { kPalette } from '../../common/theme/palette';
 
 export const kStickyHeaderHeight = 44;
 
@@ -165,7 +166,7 @@ const styles = StyleSheet.create({
   bar: { height: 56, flexDirection: 'row', alignItems: 'center', paddingHorizontal: 4 },
   action: { padding: 10 },
   fill: { flex: 1 },
-  field: { height: 40, borderRadius: 20, overflow: 'hidden', backgroundColor: '#0000000d' },
+  field: { height: 40, borderRadius: 20, overflow: 'hidden', backgroundColor: kPalette.black05 },
   sticky: { height: kStickyHeaderHeight },
   body: { flex: 1 },
   // "end" is the right in left-to-right text and the left in right-to-left text.

@@ -13,6 +13,7 @@ import { SearchBox } from '../../widgets/search/search_box';
 import { videoFacility } from '../../platform/video';
 import { ListingSearchState } from './flat_listing';
 import { Text } from '../../vantrel/widgets/text/text';
+import { kPalette } from '../../common/theme/palette';
 
 export interface ProductSearchViewProps {
   readonly hasAppBar: boolean;
@@ -151,7 +152,7 @@ export function ProductSearchView({ hasAppBar, children, bottomSheet, onSearch, 
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
-  card: { margin: 12, borderRadius: 8, backgroundColor: '#ffffff', elevation: 2, paddingVertical: 4 },
+  card: { margin: 12, borderRadius: 8, backgroundColor: kPalette.white, elevation: 2, paddingVertical: 4 },
   caption: { paddingHorizontal: 16, paddingVertical: 10, opacity: 0.5 },
   row: { paddingHorizontal: 16, paddingVertical: 12 },
   cartCorner: { position: 'absolute', bottom: 0, end: 0 },

@@ -1,5 +1,5 @@
 import React, { useContext, useEffect, useRef, useState } from 'react';
-import { StyleSheet, useWindowDimensions, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { categoryModelKey, filterAttributeModelKey, productModelKey, tagModelKey } from '../../app/root_scope_keys';
 import { useScoped, useWatch } from '../../common/change_notifier/model_scope';
 import { useNotifier } from '../../common/change_notifier/use_notifier';
@@ -87,7 +87,8 @@ export function ProductsScreen(props: ProductsScreenProps) {
   const [searchController] = useState(() => new TextEditingController());
   useEffect(() => () => searchController.dispose(), [searchController]);
   const appBar = useAppBar(props.screenKey ?? 'backdrop');
-  const screenWidth = useWindowDimensions().width;
+  const context = useViewContext();
+  const screenWidth = context.screen.width;
   const config = props.config ?? ProductConfig.empty();
   const [filter] = useState(() => {
     const host: ProductsFilterHost = {
@@ -111,7 +112,6 @@ export function ProductsScreen(props: ProductsScreenProps) {
   });
   useNotifier(filter);
   const navigator = useContext(PageNavigatorContext);
-  const context = useViewContext();
   const mounted = useRef(true);
   useEffect(
     () => () => {

@@ -14,6 +14,7 @@ import { useAppBar } from '../common/app_bar_mixin';
 import { BiometricsSettingsModel, storeCredentialChecker } from './biometrics_model';
 import { Text } from '../../vantrel/widgets/text/text';
 import { TextField } from '../../widgets/common/form/text_field';
+import { kPalette } from '../../common/theme/palette';
 
 function SwitchRow({ title, value, onChange }: { title: string; value: boolean; onChange: (value: boolean) => void }) {
   const theme = useAppTheme();
@@ -111,14 +112,14 @@ export function BiometricsScreen() {
   return showsConfiguredBar ? appBar.renderScaffold({ routeName: 'biometrics', child: page, secondAppBar: titleBar }) : page;
 }
 
-const kUnderline = '#9E9E9E';
+const kUnderline = kPalette.grey500;
 
 const styles = StyleSheet.create({
   page: { flex: 1 },
   row: { flexDirection: 'row', alignItems: 'center', minHeight: 56, paddingHorizontal: 16 },
   rowTitle: { flex: 1, fontSize: 16 },
-  dialog: { alignSelf: 'stretch', backgroundColor: 'white', borderRadius: 28, padding: 24, gap: 12 },
-  dialogTitle: { fontSize: 24, color: 'black' },
-  input: { backgroundColor: 'transparent' },
+  dialog: { alignSelf: 'stretch', backgroundColor: kPalette.white, borderRadius: 28, padding: 24, gap: 12 },
+  dialogTitle: { fontSize: 24, color: kPalette.black },
+  input: { backgroundColor: kPalette.transparent },
   actions: { flexDirection: 'row', justifyContent: 'flex-end', gap: 8 },
 });

@@ -15,6 +15,7 @@ import { Services } from '../../services/services';
 import { printLog } from '../../vantrel/utils/logs';
 import { useAfterFirstLayout } from '../base_screen';
 import { ChooserPage, type ChooserLook } from './chooser_page';
+import { kPalette } from '../../common/theme/palette';
 
 const kScreenKey = 'currencies';
 
@@ -59,11 +60,11 @@ export function CurrenciesScreen() {
   }));
   const look: ChooserLook = {
     pageColor: cssColor(theme.primaryColor),
-    listColor: 'white',
+    listColor: kPalette.white,
     barColor: cssColor(theme.primaryColor),
-    barForeground: 'white',
+    barForeground: kPalette.white,
     checkGlyph: 'done',
-    checkColor: 'black',
+    checkColor: kPalette.black,
     divider: styles.divider,
   };
   const onChoose = (key: string) => {
@@ -74,5 +75,5 @@ export function CurrenciesScreen() {
 }
 
 const styles = StyleSheet.create({
-  divider: { height: 1, marginStart: 75, backgroundColor: 'rgba(0,0,0,0.12)' },
+  divider: { height: 1, marginStart: 75, backgroundColor: kPalette.black12 },
 });

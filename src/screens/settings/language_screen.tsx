@@ -12,6 +12,7 @@ import { appModelKey } from '../../models/app_model';
 import { useClosePage } from '../../routes/route_stack';
 import { ServerConfig } from '../../services/server_config';
 import { ChooserPage, type ChooserLook } from './chooser_page';
+import { kPalette } from '../../common/theme/palette';
 
 const kScreenKey = 'language';
 
@@ -50,7 +51,7 @@ export function LanguageScreen() {
     return { key: code, label: String(entry.text), checked: code === appModel.languageCode, enabled: true };
   });
   const look: ChooserLook = {
-    pageColor: 'white',
+    pageColor: kPalette.white,
     listColor: cssColor(theme.colorScheme.background),
     titleStyle: styles.title,
     checkGlyph: 'check',

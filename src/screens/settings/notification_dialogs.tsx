@@ -6,6 +6,7 @@ import { rootOverlay } from '../../app/navigation/root_overlay';
 import type { ViewContext } from '../../common/tools/view_context';
 import type { QovraNotificationItem } from '../../models/entities/qovra_notification_item';
 import { Text } from '../../vantrel/widgets/text/text';
+import { kPalette } from '../../common/theme/palette';
 
 /** The message's own text, for messages that carry no link of the app. */
 export function showNotificationText(context: ViewContext, item: QovraNotificationItem): Promise<unknown> {
@@ -15,7 +16,7 @@ export function showNotificationText(context: ViewContext, item: QovraNotificati
     context,
     build: () => (
       <View accessibilityRole="alert" style={styles.dialog} testID="notification-text-dialog">
-        <MaterialIcons name="notifications-none" size={40} color="#69F0AE" style={styles.icon} />
+        <MaterialIcons name="notifications-none" size={40} color={kPalette.greenAccent} style={styles.icon} />
         <View style={{ minHeight: context.screen.width / 2 }}>
           <Text accessibilityRole="header" style={styles.title}>
             {item.title}
@@ -41,7 +42,7 @@ export async function confirmNotificationDelete(context: ViewContext): Promise<b
         </Text>
         <Text style={styles.body}>{messages.confirmDeleteItem}</Text>
         <View style={styles.actions}>
-          <Button accessibilityLabel={messages.delete} textColor="red" onPress={() => close(true)}>
+          <Button accessibilityLabel={messages.delete} textColor={kPalette.red} onPress={() => close(true)}>
             {messages.delete}
           </Button>
           <Button accessibilityLabel={messages.cancel} onPress={() => close(false)}>
@@ -55,10 +56,10 @@ export async function confirmNotificationDelete(context: ViewContext): Promise<b
 }
 
 const styles = StyleSheet.create({
-  dialog: { alignSelf: 'stretch', backgroundColor: 'white', borderRadius: 28, padding: 24, gap: 16 },
+  dialog: { alignSelf: 'stretch', backgroundColor: kPalette.white, borderRadius: 28, padding: 24, gap: 16 },
   icon: { alignSelf: 'flex-start' },
-  title: { fontSize: 18, color: 'black', marginBottom: 20 },
-  confirmTitle: { fontSize: 24, color: 'black' },
-  body: { fontSize: 16, color: 'black' },
+  title: { fontSize: 18, color: kPalette.black, marginBottom: 20 },
+  confirmTitle: { fontSize: 24, color: kPalette.black },
+  body: { fontSize: 16, color: kPalette.black },
   actions: { flexDirection: 'row', justifyContent: 'flex-end', gap: 8 },
 });

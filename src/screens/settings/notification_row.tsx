@@ -8,6 +8,7 @@ import { useIsRTL } from '../../common/tools/tools';
 import type { QovraNotificationItem } from '../../models/entities/qovra_notification_item';
 import { ZelkImage } from '../../widgets/common/zelk_image';
 import { Text } from '../../vantrel/widgets/text/text';
+import { kPalette } from '../../common/theme/palette';
 
 export interface NotificationRowProps {
   readonly item: QovraNotificationItem;
@@ -89,7 +90,7 @@ export function NotificationRow({ item, onOpen, onToggleSeen, onDelete }: Notifi
           style={[
             StyleSheet.absoluteFill,
             styles.behind,
-            { backgroundColor: swipe === 'start' ? cssColor(secondary) : 'red', alignItems: swipe === 'start' ? 'flex-start' : 'flex-end' },
+            { backgroundColor: swipe === 'start' ? cssColor(secondary) : kPalette.red, alignItems: swipe === 'start' ? 'flex-start' : 'flex-end' },
           ]}
         >
           <Text style={styles.behindText}>{swipe === 'start' ? toggleLabel : messages.delete}</Text>
@@ -140,7 +141,7 @@ export function NotificationRow({ item, onOpen, onToggleSeen, onDelete }: Notifi
 
 const styles = StyleSheet.create({
   behind: { margin: 6, borderRadius: 6, justifyContent: 'center', paddingHorizontal: 16 },
-  behindText: { color: 'white', fontSize: 16 },
+  behindText: { color: kPalette.white, fontSize: 16 },
   card: {
     margin: 4,
     borderRadius: 12,
@@ -149,7 +150,7 @@ const styles = StyleSheet.create({
     paddingHorizontal: 16,
     paddingVertical: 12,
     elevation: 1,
-    shadowColor: '#000',
+    shadowColor: kPalette.black,
     shadowOpacity: 0.12,
     shadowRadius: 2,
     shadowOffset: { width: 0, height: 1 },

@@ -9,6 +9,7 @@ import { useAppTheme } from '../../common/theme/theme_scope';
 import { useIsRTL } from '../../common/tools/tools';
 import { NamedIcon } from '../../vantrel/icons/icon_view';
 import { Text } from '../../vantrel/widgets/text/text';
+import { kPalette } from '../../common/theme/palette';
 
 /** The row's glyph: a name in an icon font; an unknown name shows the error glyph. */
 export interface SettingItemIcon {
@@ -73,7 +74,7 @@ export function settingCardStyleOf(style: EnumMember, theme: AppTheme): ViewStyl
         borderColor: cssColor(withOpacity(theme.colorScheme.secondary, 0.2)),
       };
     case SettingItemStyle.plain.index:
-      return { borderRadius: 10, backgroundColor: 'transparent' };
+      return { borderRadius: 10, backgroundColor: kPalette.transparent };
     default:
       return { marginBottom: 2, backgroundColor: cssColor(theme.cardColor) };
   }
@@ -92,5 +93,5 @@ const styles = StyleSheet.create({
   tile: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 16, minHeight: 56 },
   title: { flex: 1, marginHorizontal: 16 },
   titleSize: { fontSize: 16 },
-  divider: { height: 1, marginStart: 75, backgroundColor: 'rgba(0,0,0,0.12)' },
+  divider: { height: 1, marginStart: 75, backgroundColor: kPalette.black12 },
 });

@@ -1,5 +1,5 @@
 import React, { useCallback } from 'react';
-import { ActivityIndicator, FlatList, RefreshControl, StyleSheet, View, useWindowDimensions, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
+import { ActivityIndicator, FlatList, RefreshControl, StyleSheet, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
 import { ModelScope, ScopeKey, scopeEntry, scopeValue, useWatch } from '../../common/change_notifier/model_scope';
 import { kAdvanceConfig } from '../../common/config/configurations';
 import type { ListCategoryModel } from '../../models/category/list_category_model';
@@ -10,6 +10,7 @@ import { CategoryColumnItem } from '../../widgets/category/category_column_item'
 import { SliverEmptyData } from '../../widgets/common/sliver_empty_data';
 import { openCategoryListing, openSubcategories } from '../categories/category_navigation';
 import { Text } from '../../vantrel/widgets/text/text';
+import { useViewContext } from '../../common/tools/view_context';
 
 export const subcategoryModelKey = new ScopeKey<SubcategoryModel>('SubcategoryModel');
 export const subcategoryChildrenKey = new ScopeKey<ListCategoryModel>('SubcategoryChildren');
@@ -59,7 +60,7 @@ function ChildrenScope(props: SubcategoryScreenProps) {
 
 function SubcategoryPage({ name, level }: { name?: string; level: number }) {
   const children = useWatch(subcategoryChildrenKey);
-  const { width } = useWindowDimensions();
+  const { width } = useViewContext().screen;
   const tile = width / kColumns;
   const [scrolled, setScrolled] = React.useState(0);
 

@@ -1,10 +1,12 @@
 import { MaterialIcons } from '@expo/vector-icons';
 import { Image } from 'expo-image';
 import React, { type ReactNode } from 'react';
-import { StyleSheet, View, useWindowDimensions } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { cssColor } from '../../common/theme/argb';
 import { useAppTheme } from '../../common/theme/theme_scope';
 import { ZelkImage } from '../../widgets/common/zelk_image';
+import { useViewContext } from '../../common/tools/view_context';
+import { kPalette } from '../../common/theme/palette';
 
 export interface UserUpdateHeaderProps {
   /** An address, or a picked picture's own file; none shows the person icon. */
@@ -18,7 +20,7 @@ export interface UserUpdateHeaderProps {
 /** The profile pages' header: a primary band, the picture blurred in it, and the round avatar. */
 export function UserUpdateHeader({ picture, avatarBadge, topStart }: UserUpdateHeaderProps) {
   const theme = useAppTheme();
-  const { width, height } = useWindowDimensions();
+  const { width, height } = useViewContext().screen;
   const shown = picture !== undefined && picture !== '';
   return (
     <View style={{ height: height / 4 }} testID="user-update-header">
@@ -41,7 +43,7 @@ export function UserUpdateHeader({ picture, avatarBadge, topStart }: UserUpdateH
 }
 
 const styles = StyleSheet.create({
-  band: { overflow: 'hidden', shadowColor: '#000', shadowOpacity: 0.1, shadowRadius: 4, elevation: 2 },
+  band: { overflow: 'hidden', shadowColor: kPalette.black, shadowOpacity: 0.1, shadowRadius: 4, elevation: 2 },
   topStart: { position: 'absolute', top: 8, start: 8 },
   avatarRow: { position: 'absolute', bottom: 0, alignSelf: 'center' },
   avatar: { width: 156, height: 156, borderRadius: 78, borderWidth: 3, overflow: 'hidden', alignItems: 'center', justifyContent: 'center' },

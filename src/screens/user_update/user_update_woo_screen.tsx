@@ -19,6 +19,7 @@ import { UserUpdateHeader } from './user_update_header';
 import { UserUpdateModel, type UserUpdateField } from './user_update_model';
 import { shownFailure } from '../../common/tools/shown_failure';
 import { Text } from '../../vantrel/widgets/text/text';
+import { kPalette } from '../../common/theme/palette';
 
 const kFlashMs = 2000;
 
@@ -91,7 +92,7 @@ export function UserUpdateWooScreen() {
           picture={pickedPicture ?? stored}
           topStart={
             <Pressable accessibilityRole="button" accessibilityLabel={messages.back} onPress={() => close()} style={styles.back}>
-              <MaterialIcons name={rtl ? 'arrow-forward' : 'arrow-back'} size={24} color="white" />
+              <MaterialIcons name={rtl ? 'arrow-forward' : 'arrow-back'} size={24} color={kPalette.white} />
             </Pressable>
           }
           avatarBadge={
@@ -101,7 +102,7 @@ export function UserUpdateWooScreen() {
               onPress={() => void model.selectImage(context)}
               style={[styles.camera, { backgroundColor: cssColor(theme.primaryColor) }]}
             >
-              <MaterialIcons name="camera-alt" size={18} color="white" />
+              <MaterialIcons name="camera-alt" size={18} color={kPalette.white} />
             </Pressable>
           }
         />
@@ -135,7 +136,7 @@ export function UserUpdateWooScreen() {
       </Pressable>
       {model.state === 'loading' ? (
         <View style={styles.loading} testID="user-update-loading">
-          <ActivityIndicator size={20} color="white" />
+          <ActivityIndicator size={20} color={kPalette.white} />
         </View>
       ) : null}
     </View>
@@ -153,6 +154,6 @@ const styles = StyleSheet.create({
   back: { padding: 8 },
   camera: { width: 40, height: 40, borderRadius: 20, alignItems: 'center', justifyContent: 'center' },
   fab: { position: 'absolute', bottom: 24, alignSelf: 'center', borderRadius: 9, paddingHorizontal: 24, paddingVertical: 14 },
-  fabText: { color: 'white', fontSize: 16, fontWeight: '600' },
-  loading: { position: 'absolute', top: 0, bottom: 0, start: 0, end: 0, backgroundColor: 'rgba(0,0,0,0.5)', alignItems: 'center', justifyContent: 'center' },
+  fabText: { color: kPalette.white, fontSize: 16, fontWeight: '600' },
+  loading: { position: 'absolute', top: 0, bottom: 0, start: 0, end: 0, backgroundColor: kPalette.black50, alignItems: 'center', justifyContent: 'center' },
 });

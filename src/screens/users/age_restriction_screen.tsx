@@ -1,6 +1,6 @@
 import { usePreventRemove } from '@react-navigation/native';
 import React, { useEffect, useState } from 'react';
-import { StyleSheet, View, useWindowDimensions } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { useScoped } from '../../common/change_notifier/model_scope';
 import { useNotifier } from '../../common/change_notifier/use_notifier';
@@ -16,6 +16,7 @@ import { ZelkImage } from '../../widgets/common/zelk_image';
 import { AgeRestrictionModel, kYearLength } from './age_restriction_model';
 import { PinCodeWidget } from './pin_code_widget';
 import { Text } from '../../vantrel/widgets/text/text';
+import { kPalette } from '../../common/theme/palette';
 
 /** The year-of-birth gate: no way back until the year entered is old enough. */
 export function AgeRestrictionScreen({ config, model: given }: { config: AgeRestrictionConfig; model?: AgeRestrictionModel }) {
@@ -24,7 +25,7 @@ export function AgeRestrictionScreen({ config, model: given }: { config: AgeRest
   const theme = useAppTheme();
   const appModel = useScoped(appModelKey);
   const close = useClosePage();
-  const { width, height } = useWindowDimensions();
+  const { width, height } = context.screen;
   const [model] = useState(() => given ?? new AgeRestrictionModel(config));
   useNotifier(model);
   usePreventRemove(!model.isEligible, () => {});
@@ -66,7 +67,7 @@ export function AgeRestrictionScreen({ config, model: given }: { config: AgeRest
             />
           </View>
           {model.showsDenied ? (
-            <Text accessibilityRole="alert" style={[nativeTextStyle(theme.textTheme.titleSmall), styles.message, { color: 'red' }]}>
+            <Text accessibilityRole="alert" style={[nativeTextStyle(theme.textTheme.titleSmall), styles.message, { color: kPalette.red }]}>
               {config.deniedMessage}
             </Text>
           ) : null}

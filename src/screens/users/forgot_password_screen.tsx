@@ -15,6 +15,7 @@ import { SignInBackButton } from './sign_in_header';
 import { shownFailure } from '../../common/tools/shown_failure';
 import { Text } from '../../vantrel/widgets/text/text';
 import { TextField } from '../../widgets/common/form/text_field';
+import { kPalette } from '../../common/theme/palette';
 
 const kSnackBarMs = 3000;
 
@@ -99,7 +100,7 @@ export function ForgotPasswordScreen({ close }: { close: () => void }) {
         <Text accessibilityRole="header" style={[styles.title, { color: primary }]}>
           {messages.resetYourPassword}
         </Text>
-        <MaterialIcons name="vpn-key" size={70} color="#FFAB40" style={styles.icon} />
+        <MaterialIcons name="vpn-key" size={70} color={kPalette.orangeAccent} style={styles.icon} />
         <TextField
           mode="flat"
           testID="forgotPasswordField"
@@ -129,7 +130,7 @@ export function ForgotPasswordScreen({ close }: { close: () => void }) {
 }
 
 /** The field's underline: the light grey of the form's dividers. */
-const kUnderline = '#BDBDBD';
+const kUnderline = kPalette.grey400;
 
 const styles = StyleSheet.create({
   page: { flex: 1 },
@@ -137,7 +138,7 @@ const styles = StyleSheet.create({
   content: { flexGrow: 1, justifyContent: 'center', paddingHorizontal: 30, paddingBottom: 40 },
   title: { fontSize: 30, textAlign: 'center' },
   icon: { alignSelf: 'center', marginTop: 40, marginBottom: 20 },
-  field: { backgroundColor: 'transparent' },
+  field: { backgroundColor: kPalette.transparent },
   button: { marginTop: 30, height: 50, borderRadius: 25, alignItems: 'center', justifyContent: 'center' },
-  buttonText: { color: '#FFFFFF', fontSize: 16, fontWeight: '300', letterSpacing: 0.3 },
+  buttonText: { color: kPalette.white, fontSize: 16, fontWeight: '300', letterSpacing: 0.3 },
 });

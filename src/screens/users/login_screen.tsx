@@ -1,6 +1,6 @@
 import React, { useEffect, useMemo, useState } from 'react';
 import { AntDesign } from '@expo/vector-icons';
-import { Pressable, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { FormInputDecoration } from '../../added_modules/utiles/common/form_input_decoration';
 import { ZelkNavigate } from '../../app/navigation/zelk_navigate';
@@ -26,6 +26,7 @@ import { launchForgetPasswordURL } from './forgot_password_screen';
 import { LoginMixin } from './login_mixin';
 import { SignInBackButton, SignInTitle } from './sign_in_header';
 import { Text } from '../../vantrel/widgets/text/text';
+import { kPalette } from '../../common/theme/palette';
 
 export type EmailLogin = (username: string, password: string, success: UserSuccess, fail: Fail) => Promise<void>;
 export type SocialLogin = (success: UserSuccess, fail: Fail, messages: S) => Promise<void>;
@@ -36,8 +37,6 @@ export interface LoginScreenProps {
   readonly loginApple: SocialLogin;
   readonly loginGoogle: SocialLogin;
 }
-
-const kGoogleBlue = '#4C8BF5';
 
 /** The login page's work: checks, the button animation, the callbacks and what follows them. */
 export class LoginPageModel extends LoginMixin {
@@ -116,7 +115,7 @@ function Separator({ showOr, label }: { showOr: boolean; label: string }) {
 export function LoginScreen(props: LoginScreenProps) {
   const context = useViewContext();
   const { messages, theme } = context;
-  const { width } = useWindowDimensions();
+  const { width } = context.screen;
   useWatch(userModelKey);
   const appModel = useScoped(appModelKey);
   const [page] = useState(() => new LoginPageModel(props, context));
@@ -185,7 +184,7 @@ export function LoginScreen(props: LoginScreenProps) {
           <Separator showOr={showOr} label={messages.or} />
           {settings.showGoogleLogin ? (
             <Pressable accessibilityRole="button" accessibilityLabel={messages.signInWithGoogle} onPress={() => void page.loginGoogle()} style={styles.google}>
-              <AntDesign name="google" size={16} color={kGoogleBlue} />
+              <AntDesign name="google" size={16} color={kPalette.googleBlue} />
               <Text style={styles.googleText}>{messages.signInWithGoogle}</Text>
             </Pressable>
           ) : null}
@@ -213,7 +212,7 @@ export function LoginRoute() {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#FFFFFF' },
+  page: { flex: 1, backgroundColor: kPalette.white },
   content: { paddingHorizontal: 16, paddingBottom: 24, alignItems: 'stretch' },
   logo: { alignItems: 'center', marginVertical: 24 },
   bold: { fontWeight: 'bold' },
@@ -221,10 +220,10 @@ const styles = StyleSheet.create({
   submit: { marginTop: 30, marginBottom: 16, alignItems: 'center' },
   link: { textAlign: 'center', marginVertical: 8 },
   separator: { width: 320, maxWidth: '100%', height: 21, alignSelf: 'center', justifyContent: 'center', marginVertical: 16 },
-  separatorLine: { height: 0.5, backgroundColor: '#9E9E9E' },
-  separatorGap: { position: 'absolute', alignSelf: 'center', width: 35, height: 21, backgroundColor: '#FFFFFF', alignItems: 'center', justifyContent: 'center' },
+  separatorLine: { height: 0.5, backgroundColor: kPalette.grey500 },
+  separatorGap: { position: 'absolute', alignSelf: 'center', width: 35, height: 21, backgroundColor: kPalette.white, alignItems: 'center', justifyContent: 'center' },
   // Grey that still reads at 4.5:1 on the white page.
-  or: { color: '#757575', fontSize: 14 },
+  or: { color: kPalette.grey600, fontSize: 14 },
   google: {
     width: 320,
     maxWidth: '100%',
@@ -232,12 +231,12 @@ const styles = StyleSheet.create({
     alignSelf: 'center',
     borderRadius: 25,
     borderWidth: 1,
-    borderColor: kGoogleBlue,
-    backgroundColor: '#FFFFFF',
+    borderColor: kPalette.googleBlue,
+    backgroundColor: kPalette.white,
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'center',
   },
-  googleText: { color: kGoogleBlue, marginStart: 16 },
+  googleText: { color: kPalette.googleBlue, marginStart: 16 },
   signUpRow: { flexDirection: 'row', justifyContent: 'center', alignItems: 'center', marginTop: 24 },
 });

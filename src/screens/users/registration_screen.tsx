@@ -27,6 +27,7 @@ import { FocusNode } from '../../widgets/common/form/focus_node';
 import { TextEditingController } from '../../widgets/common/form/text_editing_controller';
 import { SignInBackButton, SignInTitle } from './sign_in_header';
 import { Text } from '../../vantrel/widgets/text/text';
+import { kPalette } from '../../common/theme/palette';
 
 /** The sign-up form's checks; entries are taken as typed, so a blank alone counts as a name. */
 export function registrationChecks(messages: S) {
@@ -135,9 +136,9 @@ function AgreementRow({ page, agreed, onChange, showError }: { page: Registratio
           accessibilityState={{ checked: agreed }}
           aria-checked={agreed}
           onPress={() => onChange(!agreed)}
-          style={[styles.checkbox, { borderColor: agreed ? primary : '#9E9E9E', backgroundColor: agreed ? primary : '#FFFFFF' }]}
+          style={[styles.checkbox, { borderColor: agreed ? primary : kPalette.grey500, backgroundColor: agreed ? primary : kPalette.white }]}
         >
-          {agreed ? <MaterialIcons name="check" size={16} color="#FFFFFF" /> : null}
+          {agreed ? <MaterialIcons name="check" size={16} color={kPalette.white} /> : null}
         </Pressable>
         <Text style={styles.agreementText}>
           {messages.bySignup}
@@ -267,18 +268,18 @@ export function RegistrationScreen() {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#FFFFFF' },
+  page: { flex: 1, backgroundColor: kPalette.white },
   content: { paddingHorizontal: 16, paddingBottom: 24 },
   field: { marginTop: 20 },
   agreement: { marginTop: 20 },
   agreementRow: { flexDirection: 'row', alignItems: 'flex-start' },
   checkbox: { width: 20, height: 20, borderWidth: 2, borderRadius: 2, alignItems: 'center', justifyContent: 'center', marginTop: 2 },
-  agreementText: { flex: 1, marginStart: 12, color: '#9E9E9E', fontSize: 16 },
+  agreementText: { flex: 1, marginStart: 12, color: kPalette.grey500, fontSize: 16 },
   link: { textDecorationLine: 'underline' },
   error: { marginTop: 6, fontSize: 12 },
   submit: { marginTop: 24, minWidth: 200, height: 42, borderRadius: 8, alignSelf: 'center', paddingHorizontal: 24, alignItems: 'center', justifyContent: 'center' },
-  submitText: { color: '#FFFFFF', fontWeight: 'bold' },
+  submitText: { color: kPalette.white, fontWeight: 'bold' },
   footer: { flexDirection: 'row', justifyContent: 'center', alignItems: 'center', marginTop: 24 },
-  grey: { color: '#9E9E9E' },
+  grey: { color: kPalette.grey500 },
   signIn: { textDecorationLine: 'underline', fontSize: 15 },
 });

@@ -4,6 +4,7 @@ import { Pressable, StyleSheet } from 'react-native';
 import { nativeTextStyle } from '../../common/theme/native_text_style';
 import { useViewContext } from '../../common/tools/view_context';
 import { Text } from '../../vantrel/widgets/text/text';
+import { kPalette } from '../../common/theme/palette';
 
 /** The back arrow of the sign-in pages, shown when their navigator can go back; it points the reading way. */
 export function SignInBackButton({ onPress }: { onPress?: () => void }) {
@@ -12,7 +13,7 @@ export function SignInBackButton({ onPress }: { onPress?: () => void }) {
   if (!onPress && !navigator?.canPop()) return null;
   return (
     <Pressable accessibilityRole="button" accessibilityLabel={context.messages.back} onPress={onPress ?? (() => navigator?.pop?.())} style={styles.back}>
-      <MaterialIcons name={context.direction === 'rtl' ? 'arrow-forward' : 'arrow-back'} size={24} color="#000000" />
+      <MaterialIcons name={context.direction === 'rtl' ? 'arrow-forward' : 'arrow-back'} size={24} color={kPalette.black} />
     </Pressable>
   );
 }

@@ -10,12 +10,13 @@ import { shareLinkWithFlash } from '../../widgets/share_link_with_flash';
 import type { Video } from './videos_model';
 import { Text } from '../../vantrel/widgets/text/text';
 import { DirectionalIcon } from '../../vantrel/icons/directional_icon';
+import { kPalette } from '../../common/theme/palette';
 
 /** An icon over its label, white, the whole of it tappable. */
 function VideoButton({ icon, label, onTap }: { icon: keyof typeof MaterialIcons.glyphMap; label: string; onTap: () => void }) {
   return (
     <Pressable accessibilityRole="button" accessibilityLabel={label} onPress={onTap} style={styles.button}>
-      <DirectionalIcon name={icon} size={28} color="#FFFFFF" />
+      <DirectionalIcon name={icon} size={28} color={kPalette.white} />
       <Text style={styles.label}>{label}</Text>
     </Pressable>
   );
@@ -45,5 +46,5 @@ export function VideoButtons({ video }: { video: Video }) {
 const styles = StyleSheet.create({
   column: { alignSelf: 'flex-end', gap: 12, paddingHorizontal: 12, paddingBottom: 12 },
   button: { alignItems: 'center' },
-  label: { color: '#FFFFFF', fontSize: 12 },
+  label: { color: kPalette.white, fontSize: 12 },
 });

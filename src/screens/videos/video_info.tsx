@@ -3,6 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { useMessages } from '../../common/tools/messages';
 import type { Product } from '../../models/entities/product';
 import { Text } from '../../vantrel/widgets/text/text';
+import { kPalette } from '../../common/theme/palette';
 
 /** The video's title and its description, folded to three lines with a way to read it all. */
 export function VideoInfo({ product }: { product: Product }) {
@@ -28,8 +29,8 @@ export function VideoInfo({ product }: { product: Product }) {
 
 const styles = StyleSheet.create({
   // Darker towards the bottom, so that white text stays legible over any picture.
-  panel: { padding: 16, gap: 6, backgroundColor: 'rgba(0, 0, 0, 0.45)' },
-  title: { color: '#FFFFFF', fontWeight: '700', fontSize: 16 },
-  text: { color: '#FFFFFF' },
-  link: { color: '#FFFFFF', fontWeight: '700' },
+  panel: { padding: 16, gap: 6, backgroundColor: kPalette.black45 },
+  title: { color: kPalette.white, fontWeight: '700', fontSize: 16 },
+  text: { color: kPalette.white },
+  link: { color: kPalette.white, fontWeight: '700' },
 });

@@ -7,6 +7,7 @@ import { videoFacility } from '../../platform/video';
 import { VideoButtons } from './video_buttons';
 import { VideoInfo } from './video_info';
 import type { Video } from './videos_model';
+import { kPalette } from '../../common/theme/palette';
 
 /** One page of the feed: the video on black, the play sign while paused, the actions and texts at the bottom. */
 export function VideoPlayerItem({ video, isPaused, onTap, height }: { video: Video; isPaused: boolean; onTap: () => void; height: number }) {
@@ -43,9 +44,9 @@ export function VideoPlayerItem({ video, isPaused, onTap, height }: { video: Vid
 }
 
 const styles = StyleSheet.create({
-  page: { backgroundColor: '#000000' },
+  page: { backgroundColor: kPalette.black },
   centre: { flex: 1, justifyContent: 'center' },
   centreOver: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, alignItems: 'center', justifyContent: 'center' },
-  plate: { borderRadius: 48, backgroundColor: 'rgba(0, 0, 0, 0.25)', padding: 12 },
+  plate: { borderRadius: 48, backgroundColor: kPalette.black25, padding: 12 },
   bottom: { position: 'absolute', left: 0, right: 0, bottom: 0 },
 });

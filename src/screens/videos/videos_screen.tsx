@@ -1,5 +1,5 @@
 import React, { useEffect, useMemo, useRef } from 'react';
-import { FlatList, RefreshControl, StyleSheet, View, useWindowDimensions, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
+import { FlatList, RefreshControl, StyleSheet, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
 import { ActivityIndicator } from 'react-native-paper';
 import { useNotifier } from '../../common/change_notifier/use_notifier';
 import { cssColor } from '../../common/theme/argb';
@@ -14,6 +14,8 @@ import { useAppBar } from '../common/app_bar_mixin';
 import { VideoPlayerItem } from './video_player_item';
 import { VideosModel, swipeTarget, type Video } from './videos_model';
 import { Text } from '../../vantrel/widgets/text/text';
+import { useViewContext } from '../../common/tools/view_context';
+import { kPalette } from '../../common/theme/palette';
 
 /** The feed of product videos, one a page, swiped up and down. */
 export function VideosScreen({ model: given }: { model?: VideosModel } = {}) {
@@ -25,7 +27,7 @@ export function VideosScreen({ model: given }: { model?: VideosModel } = {}) {
 function VideoFeed({ given }: { given?: VideosModel }) {
   const messages = useMessages();
   const theme = useAppTheme();
-  const { height } = useWindowDimensions();
+  const { height } = useViewContext().screen;
   const model = useNotifier(useMemo(() => given ?? new VideosModel(), [given]));
   const list = useRef<FlatList<Video>>(null);
   const pageHeight = useRef(height);
@@ -72,7 +74,7 @@ function VideoFeed({ given }: { given?: VideosModel }) {
           showsVerticalScrollIndicator={false}
           decelerationRate="fast"
           onScrollEndDrag={settle}
-          refreshControl={<RefreshControl refreshing={false} tintColor="#FFFFFF" colors={['#FFFFFF']} progressBackgroundColor={cssColor(theme.colorScheme.primary)} onRefresh={() => void model.refreshItems()} />}
+          refreshControl={<RefreshControl refreshing={false} tintColor={kPalette.white} colors={[kPalette.white]} progressBackgroundColor={cssColor(theme.colorScheme.primary)} onRefresh={() => void model.refreshItems()} />}
         />
       </View>
     </VisibilityReporter>
@@ -80,7 +82,7 @@ function VideoFeed({ given }: { given?: VideosModel }) {
 }
 
 const styles = StyleSheet.create({
-  fill: { flex: 1, backgroundColor: '#000000' },
-  centre: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24, backgroundColor: '#000000' },
-  message: { color: '#FFFFFF', textAlign: 'center' },
+  fill: { flex: 1, backgroundColor: kPalette.black },
+  centre: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24, backgroundColor: kPalette.black },
+  message: { color: kPalette.white, textAlign: 'center' },
 });

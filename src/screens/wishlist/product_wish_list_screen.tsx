@@ -1,5 +1,5 @@
 import React from 'react';
-import { FlatList, StyleSheet, View, useWindowDimensions } from 'react-native';
+import { FlatList, StyleSheet, View } from 'react-native';
 import { Appbar } from 'react-native-paper';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { cartModelKey, wishListModelKey } from '../../app/root_scope_keys';
@@ -64,7 +64,7 @@ function onAddToCart(context: ViewContext, product: Product, models: MoveToCartM
 function WishList({ wishlist, cart, context }: { wishlist: ProductWishListModel; cart: CartModel | undefined; context: ViewContext }) {
   const app = useScoped(appModelKey);
   const userModel = useScoped(userModelKey);
-  const { width } = useWindowDimensions();
+  const { width } = context.screen;
   const messages = context.messages;
   const products = wishlist.products;
   const failure = wishlist.storeFailure;

@@ -12,6 +12,7 @@ import { categoryOfCapacity, type AcCalculatorCubit } from '../../added_modules/
 import { showAcCategoryCalculator } from '../../added_modules/ac_calculator/ac_category_calculator_screen';
 import { BackDropArguments } from '../../models/entities/back_drop_arguments';
 import { useAfterFirstLayout } from '../../screens/base_screen';
+import { kPalette } from '../../common/theme/palette';
 
 /**
  * Opens the category of the capacity the room needs over the listing, so its Back returns to
@@ -55,7 +56,7 @@ function CalculatorButton({ cubit }: { cubit: AcCalculatorCubit }) {
   return (
     <Pressable accessibilityRole="button" accessibilityLabel={messages.ac_calculator} onPress={() => openCalculator(context, cubit)} style={styles.button}>
       <Text style={styles.label}>{messages.ac_calculator}</Text>
-      <MaterialCommunityIcons name="snowflake" size={20} color="white" />
+      <MaterialCommunityIcons name="snowflake" size={20} color={kPalette.white} />
     </Pressable>
   );
 }
@@ -68,11 +69,11 @@ const styles = StyleSheet.create({
     width: 150,
     height: 55,
     borderRadius: 27.5,
-    backgroundColor: 'rgba(0,0,0,0.5)',
+    backgroundColor: kPalette.black50,
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'center',
     gap: 6,
   },
-  label: { color: 'white', fontWeight: '600' },
+  label: { color: kPalette.white, fontWeight: '600' },
 });

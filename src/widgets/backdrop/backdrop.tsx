@@ -14,6 +14,7 @@ import { Services } from '../../services/services';
 import type { AnimationController } from '../common/animation_controller';
 import { frontLayerTop, labelColorOn, titleLooks } from './backdrop_geometry';
 import { OutOfReach } from '../common/out_of_reach';
+import { kPalette } from '../../common/theme/palette';
 
 export interface BackdropProps {
   readonly frontLayer: ReactElement;
@@ -124,7 +125,7 @@ export function Backdrop(props: BackdropProps) {
       dismissible: true,
       enableDrag: true,
       context,
-      backgroundColor: 'white',
+      backgroundColor: kPalette.white,
       build: (close) =>
         Services.instance.widget.renderFilterSortBy(
           context,
@@ -181,8 +182,8 @@ const styles = StyleSheet.create({
   center: { justifyContent: 'center' },
   title: { fontSize: 20, fontWeight: '500' },
   // Over the icon's top corner, inside the button: at the bar's edge the screen cut it off.
-  badge: { position: 'absolute', top: 6, end: 6, minWidth: 16, height: 16, paddingHorizontal: 3, borderRadius: 8, backgroundColor: 'red', alignItems: 'center', justifyContent: 'center' },
-  badgeText: { color: 'white', fontSize: 10, lineHeight: 16, fontWeight: '700', includeFontPadding: false, textAlign: 'center' },
+  badge: { position: 'absolute', top: 6, end: 6, minWidth: 16, height: 16, paddingHorizontal: 3, borderRadius: 8, backgroundColor: kPalette.red, alignItems: 'center', justifyContent: 'center' },
+  badgeText: { color: kPalette.white, fontSize: 10, lineHeight: 16, fontWeight: '700', includeFontPadding: false, textAlign: 'center' },
   stack: { flex: 1, overflow: 'hidden' },
-  front: { position: 'absolute', start: 0, end: 0, backgroundColor: 'white', elevation: 16, overflow: 'hidden', shadowColor: '#000', shadowOpacity: 0.25, shadowRadius: 8 },
+  front: { position: 'absolute', start: 0, end: 0, backgroundColor: kPalette.white, elevation: 16, overflow: 'hidden', shadowColor: kPalette.black, shadowOpacity: 0.25, shadowRadius: 8 },
 });

@@ -1,6 +1,6 @@
 import { MaterialCommunityIcons } from '@expo/vector-icons';
 import React from 'react';
-import { Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 import { Text } from '../../vantrel/widgets/text/text';
 import { cssColor } from '../../common/theme/argb';
 import { nativeTextStyle } from '../../common/theme/native_text_style';
@@ -10,6 +10,8 @@ import type { Blog } from '../../models/entities/blog';
 import { BlogCardType, BlogConfig } from '../../modules/dynamic_layout/config/blog_config';
 import { HtmlWidget } from '../html';
 import { blogTitleSize, isSmallBlogCard } from './blog_card_figures';
+import { useViewContext } from '../../common/tools/view_context';
+import { kPalette } from '../../common/theme/palette';
 
 export interface BlogCardProps {
   readonly item: Blog;
@@ -18,8 +20,6 @@ export interface BlogCardProps {
   readonly onTap?: () => void;
   readonly config?: BlogConfig;
 }
-
-const white = '#FFFFFF';
 
 /** The post's picture, clipped round; it takes the tap where the card lets it. */
 function CardImage({ item, width, height, onTap }: { item: Blog; width: number; height: number; onTap?: () => void }) {
@@ -40,7 +40,7 @@ function CardImage({ item, width, height, onTap }: { item: Blog; width: number; 
 export function BlogAuthorLine({ author }: { author: string }) {
   return (
     <View style={styles.authorLine} testID="blog-card-author">
-      <MaterialCommunityIcons name="pencil-outline" size={12} color={white} accessible={false} importantForAccessibility="no" />
+      <MaterialCommunityIcons name="pencil-outline" size={12} color={kPalette.white} accessible={false} importantForAccessibility="no" />
       <Text style={styles.whiteSmall}>{author}</Text>
     </View>
   );
@@ -72,14 +72,14 @@ function BackgroundCard({ item, width, onTap, titleSize }: { item: Blog; width: 
       </View>
       <View style={[StyleSheet.absoluteFill, styles.shade]} />
       <View style={[StyleSheet.absoluteFill, small ? { padding: 5 } : { paddingHorizontal: 10, paddingVertical: 20 }, styles.column]}>
-        <Text numberOfLines={2} ellipsizeMode="tail" style={[nativeTextStyle(theme.textTheme.headlineSmall), styles.text, { color: white }]}>
+        <Text numberOfLines={2} ellipsizeMode="tail" style={[nativeTextStyle(theme.textTheme.headlineSmall), styles.text, { color: kPalette.white }]}>
           {item.title}
         </Text>
         <View style={{ flex: 1 }} />
         {small ? null : (
           <>
             <View style={styles.subtitle} testID="blog-card-subtitle">
-              <HtmlWidget html={item.subTitle} textStyle={{ color: white, fontSize: 12 }} />
+              <HtmlWidget html={item.subTitle} textStyle={{ color: kPalette.white, fontSize: 12 }} />
             </View>
             <View style={{ height: 10 }} />
           </>
@@ -102,7 +102,7 @@ function BackgroundCard({ item, width, onTap, titleSize }: { item: Blog; width: 
 
 /** One post as a card: a picture over the title and date, or a dark square with the texts over the picture. */
 export function BlogCard({ item, width, onTap, config = BlogConfig.empty() }: BlogCardProps) {
-  const screen = useWindowDimensions();
+  const screen = useViewContext().screen;
   const titleSize = blogTitleSize(screen);
   const card =
     config.cardDesign === BlogCardType.background ? (
@@ -119,11 +119,11 @@ export function BlogCard({ item, width, onTap, config = BlogConfig.empty() }: Bl
 
 const styles = StyleSheet.create({
   clip: { borderRadius: 10, overflow: 'hidden' },
-  shade: { backgroundColor: 'rgba(0, 0, 0, 0.5)', borderRadius: 10 },
+  shade: { backgroundColor: kPalette.black50, borderRadius: 10 },
   column: { flexDirection: 'column', alignItems: 'flex-start' },
   row: { flexDirection: 'row', alignItems: 'center', alignSelf: 'stretch' },
   subtitle: { height: 50, overflow: 'hidden', alignSelf: 'stretch' },
   authorLine: { flexDirection: 'row', alignItems: 'center', gap: 2 },
-  whiteSmall: { color: white, fontSize: 12, textAlign: 'auto' },
+  whiteSmall: { color: kPalette.white, fontSize: 12, textAlign: 'auto' },
   text: { textAlign: 'auto' },
 });

@@ -7,6 +7,7 @@ import { cssColor, kWhite, withOpacity } from '../../common/theme/argb';
 import { useAppTheme } from '../../common/theme/theme_scope';
 import { useMessages } from '../../common/tools/messages';
 import type { Blog } from '../../models/entities/blog';
+import { kPalette } from '../../common/theme/palette';
 
 const kSaved = withOpacity(0xfff22742, 0.7);
 
@@ -17,7 +18,7 @@ export function BlogHeartButton({ blog, size = 18, transparent = false }: { blog
   const saved = useWatch(blogWishListModelKey);
   const isSaved = saved.blogs.some((post) => post.id === blog.id);
   const side = isSaved ? (transparent ? 540 / 19 : 36) : transparent ? 360 / 19 : 24;
-  const background = transparent ? 'transparent' : cssColor(withOpacity(kWhite, isSaved ? 0.4 : 0.3));
+  const background = transparent ? kPalette.transparent : cssColor(withOpacity(kWhite, isSaved ? 0.4 : 0.3));
   return (
     <View style={[styles.box, { width: side, height: side, backgroundColor: background }]}>
       <Pressable

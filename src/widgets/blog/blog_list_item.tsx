@@ -1,5 +1,5 @@
 import React from 'react';
-import { Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 import { htmlToText } from '../../common/extensions/html_unescape';
 import { cssColor } from '../../common/theme/argb';
 import { useAppTheme } from '../../common/theme/theme_scope';
@@ -8,11 +8,12 @@ import { kSize } from '../../common/tools/image_tools';
 import type { Blog } from '../../models/entities/blog';
 import { postReaderSwitch } from '../../models/blog/post_reader_switch';
 import { Text } from '../../vantrel/widgets/text/text';
+import { useViewContext } from '../../common/tools/view_context';
 
 /** A full-width row of the list of every post: picture, date and author, title, then the subtitle's text. */
 export function BlogListItem({ item, onTap }: { item: Blog; onTap: () => void }) {
   const theme = useAppTheme();
-  const { width } = useWindowDimensions();
+  const { width } = useViewContext().screen;
   if (item.id === undefined) return <View testID="blog-list-item-empty" />;
   const secondary = cssColor(theme.colorScheme.secondary);
   const inner = width - 30;

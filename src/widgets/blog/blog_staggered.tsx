@@ -1,5 +1,5 @@
 import React from 'react';
-import { ScrollView, View, useWindowDimensions } from 'react-native';
+import { ScrollView, View } from 'react-native';
 import type { Blog } from '../../models/entities/blog';
 import type { BlogConfig } from '../../modules/dynamic_layout/config/blog_config';
 import { useRowScroll } from '../../modules/dynamic_layout/helper/row_scroll';
@@ -7,10 +7,11 @@ import { staggeredTileOf } from '../../modules/dynamic_layout/helper/staggered_t
 import { HandleAutoSlide } from '../common/auto_silde_show/handle_auto_slide';
 import { staggeredBlogCardSize } from './blog_card_figures';
 import { StaggeredBlogCard } from './staggered_blog_card';
+import { useViewContext } from '../../common/tools/view_context';
 
 /** The posts' pictures in a sideways grid three cells high, in the repeating tile pattern. */
 export function BlogStaggered({ blogs, config, width }: { blogs: readonly Blog[]; config: BlogConfig; width: number }) {
-  const screen = useWindowDimensions();
+  const screen = useViewContext().screen;
   const { controller, scrollProps } = useRowScroll();
   // Columns of tiles: a column fills up to three cells down, then the next one starts.
   const columns: number[][] = [];

@@ -1,5 +1,5 @@
 import React, { useEffect, useMemo } from 'react';
-import { Pressable, ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { ZelkNavigate } from '../../app/navigation/zelk_navigate';
 import { useNotifier } from '../../common/change_notifier/use_notifier';
 import { kBlogLayout, type BlogLayout } from '../../common/config/models/advanced_config';
@@ -13,6 +13,7 @@ import { BlogDetailArguments } from '../../models/entities/blog_detail_arguments
 import { LoadFailure } from '../common/load_failure';
 import { ZelkImage } from '../common/zelk_image';
 import { Text } from '../../vantrel/widgets/text/text';
+import { useViewContext } from '../../common/tools/view_context';
 
 const kItemWidth = 120;
 const placeholders = [0, 1, 2];
@@ -21,7 +22,7 @@ const placeholders = [0, 1, 2];
 export function RelatedBlogList({ categoryId, type }: { categoryId: BlogId | undefined; type: BlogLayout }) {
   const theme = useAppTheme();
   const messages = useMessages();
-  const { height } = useWindowDimensions();
+  const { height } = useViewContext().screen;
   const model = useNotifier(useMemo(() => new RelatedBlogModel(categoryId), [categoryId]));
   // Effects run after the first frame: the strip never holds up the post.
   useEffect(() => {

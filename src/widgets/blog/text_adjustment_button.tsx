@@ -1,5 +1,5 @@
 import React, { useMemo, useState } from 'react';
-import { Modal, PanResponder, Pressable, StyleSheet, View, useWindowDimensions, type GestureResponderEvent } from 'react-native';
+import { Modal, PanResponder, Pressable, StyleSheet, View, type GestureResponderEvent } from 'react-native';
 import { MaterialIcons } from '@expo/vector-icons';
 import { textStyleModelKey } from '../../app/root_scope_keys';
 import { useScoped } from '../../common/change_notifier/model_scope';
@@ -7,6 +7,8 @@ import { cssColor, withOpacity } from '../../common/theme/argb';
 import { useAppTheme } from '../../common/theme/theme_scope';
 import { useMessages } from '../../common/tools/messages';
 import { useIsRTL } from '../../common/tools/tools';
+import { useViewContext } from '../../common/tools/view_context';
+import { kPalette } from '../../common/theme/palette';
 
 export const kTextSizeMin = 15;
 export const kTextSizeMax = 30;
@@ -53,7 +55,7 @@ export function TextAdjustmentButton({ iconSize = 18 }: { iconSize?: number }) {
 
 function TextSizeSheet({ size, onChange, onRelease }: { size: number; onChange: (size: number) => void; onRelease: (size: number) => void }) {
   const theme = useAppTheme();
-  const { height } = useWindowDimensions();
+  const { height } = useViewContext().screen;
   const colour = cssColor(theme.colorScheme.onSurface);
   return (
     <View style={[styles.sheet, { height: height / 4, backgroundColor: cssColor(theme.colorScheme.background) }]} testID="text-size-sheet">
@@ -118,7 +120,7 @@ function StopSlider({ value, onChange, onRelease }: { value: number; onChange: (
 
 const styles = StyleSheet.create({
   box: { margin: 8, padding: 8, borderRadius: 30 },
-  scrim: { flex: 1, backgroundColor: 'rgba(0,0,0,0.3)' },
+  scrim: { flex: 1, backgroundColor: kPalette.black30 },
   sheet: { justifyContent: 'center', gap: 16 },
   icons: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'flex-end', paddingHorizontal: 20 },
   slider: { height: 40, marginHorizontal: 20, justifyContent: 'center' },

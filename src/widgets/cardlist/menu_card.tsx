@@ -1,5 +1,5 @@
 import React, { useEffect, useEffectEvent, useRef, useState } from 'react';
-import { Animated, FlatList, Pressable, ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
+import { Animated, FlatList, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { useNotifier } from '../../common/change_notifier/use_notifier';
 import { kProductCard } from '../../common/config/configurations';
 import { cssColor } from '../../common/theme/argb';
@@ -14,6 +14,8 @@ import { printLog } from '../../vantrel/utils/logs';
 import { ListCard } from './list_card';
 import { menuCacheKey, type MenuProductsCache } from './menu_products_cache';
 import { Text } from '../../vantrel/widgets/text/text';
+import { useViewContext } from '../../common/tools/view_context';
+import { kPalette } from '../../common/theme/palette';
 
 const kJumpMs = 50;
 const kSlideMs = 200;
@@ -69,7 +71,7 @@ export function MenuCard({ category, subCategories: children, cache }: MenuCardP
   const theme = useAppTheme();
   // The text kit aligns left in every direction; the title keeps to the start edge.
   const start = { textAlign: useIsRTL() ? 'right' : 'left' } as const;
-  const { width } = useWindowDimensions();
+  const { width } = useViewContext().screen;
   const ratio = ProductConfig.empty().imageRatio;
   const height = width * 0.4 + 130 * ratio;
   const [picked, setPicked] = useState(0);
@@ -126,7 +128,7 @@ export function MenuCard({ category, subCategories: children, cache }: MenuCardP
                 accessibilityLabel={child.name ?? ''}
                 accessibilityState={{ selected }}
                 onPress={() => pick(index)}
-                style={[styles.name, { backgroundColor: selected ? cssColor(theme.primaryColor) : 'transparent' }]}
+                style={[styles.name, { backgroundColor: selected ? cssColor(theme.primaryColor) : kPalette.transparent }]}
               >
                 <Text variant="default" style={selected ? styles.pickedText : undefined}>{child.name ?? ''}</Text>
               </Pressable>
@@ -145,6 +147,6 @@ const styles = StyleSheet.create({
   strip: { height: 26, flexGrow: 0 },
   stripRow: { alignItems: 'center', paddingHorizontal: 8, gap: 4 },
   name: { height: 26, justifyContent: 'center', paddingHorizontal: 10, borderRadius: 13 },
-  pickedText: { color: '#FFFFFF' },
+  pickedText: { color: kPalette.white },
   row: { flexDirection: 'row', overflow: 'hidden' },
 });

@@ -3,6 +3,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import type { Category } from '../../models/entities/category';
 import { ZelkImage } from '../common/zelk_image';
 import { Text } from '../../vantrel/widgets/text/text';
+import { kPalette } from '../../common/theme/palette';
 
 /** A category tile: its picture filling the tile under a 40 % dark layer with the name. */
 export function CategoryColumnItem({ category, width, height, onPress }: { category: Category; width: number; height: number; onPress: () => void }) {
@@ -18,6 +19,6 @@ export function CategoryColumnItem({ category, width, height, onPress }: { categ
 }
 
 const styles = StyleSheet.create({
-  layer: { backgroundColor: 'rgba(0, 0, 0, 0.4)', alignItems: 'center', justifyContent: 'center', padding: 4 },
-  name: { color: '#FFFFFF', textAlign: 'center' },
+  layer: { backgroundColor: kPalette.black40, alignItems: 'center', justifyContent: 'center', padding: 4 },
+  name: { color: kPalette.white, textAlign: 'center' },
 });

@@ -1,6 +1,7 @@
 import React, { type ReactNode } from 'react';
 import { StyleSheet, View, type TextStyle } from 'react-native';
 import { Text } from '../../vantrel/widgets/text/text';
+import { kPalette } from '../../common/theme/palette';
 
 /** A label at the start and its value at the end of one line. */
 export function SummaryRow({ label, value, style, testID }: { label: ReactNode; value: string; style?: TextStyle; testID?: string }) {
@@ -14,5 +15,5 @@ export function SummaryRow({ label, value, style, testID }: { label: ReactNode; 
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', paddingVertical: 6 },
-  text: { color: 'black' },
+  text: { color: kPalette.black },
 });

@@ -11,6 +11,7 @@ import { useAppTheme } from '../../common/theme/theme_scope';
 import { appModelKey } from '../../models/app_model';
 import { ZelkImage } from './zelk_image';
 import { Text } from '../../vantrel/widgets/text/text';
+import { kPalette } from '../../common/theme/palette';
 
 export const kOopsAnimation = 'assets/images/Oops.json';
 
@@ -50,14 +51,14 @@ export function AppError({ onLoaded, layoutConfig }: AppErrorProps) {
         <Button
           mode="contained"
           buttonColor={theme.paper.colors.primary}
-          textColor="#FFFFFF"
+          textColor={kPalette.white}
           contentStyle={styles.button}
           labelStyle={theme.paper.fonts.headlineSmall}
           accessibilityRole="button"
           accessibilityLabel={messages.retry}
           accessibilityState={{ busy: loading }}
           icon={({ size }) =>
-            loading ? <ActivityIndicator testID="retry-busy" size={20} color="#FFFFFF" /> : <ReplayIcon size={size} />
+            loading ? <ActivityIndicator testID="retry-busy" size={20} color={kPalette.white} /> : <ReplayIcon size={size} />
           }
           onPress={() => void retry()}
         >
@@ -69,7 +70,7 @@ export function AppError({ onLoaded, layoutConfig }: AppErrorProps) {
 }
 
 function ReplayIcon({ size }: { size: number }) {
-  return <MaterialIcons name="replay" size={size} color="#FFFFFF" />;
+  return <MaterialIcons name="replay" size={size} color={kPalette.white} />;
 }
 
 const styles = StyleSheet.create({

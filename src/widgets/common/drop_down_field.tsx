@@ -5,6 +5,7 @@ import { Text } from '../../vantrel/widgets/text/text';
 import { rootOverlay } from '../../app/navigation/root_overlay';
 import { cssColor } from '../../common/theme/argb';
 import { useViewContext } from '../../common/tools/view_context';
+import { kPalette } from '../../common/theme/palette';
 
 export interface DropDownFieldProps<T> {
   /** Names the field for screen readers and heads the list of choices. */
@@ -70,7 +71,7 @@ export function DropDownField<T>({ label, items, itemLabel, value, onChanged, te
       onPress={() => void open()}
       style={styles.field}
     >
-      <Text numberOfLines={1} style={[styles.value, { color: value === undefined ? 'grey' : cssColor(theme.textTheme.bodyLarge.color) }]}>
+      <Text numberOfLines={1} style={[styles.value, { color: value === undefined ? kPalette.grey : cssColor(theme.textTheme.bodyLarge.color) }]}>
         {value === undefined ? (hint ?? '') : shown}
       </Text>
       <MaterialIcons name={icon} size={24} color={cssColor(theme.iconTheme.color)} />
@@ -86,8 +87,8 @@ const styles = StyleSheet.create({
     paddingHorizontal: 16,
     borderRadius: 8,
     borderWidth: 1,
-    borderColor: '#F1F1F1',
-    backgroundColor: 'white',
+    borderColor: kPalette.grey50,
+    backgroundColor: kPalette.white,
   },
   value: { flex: 1, fontSize: 16 },
   sheet: { paddingVertical: 8 },

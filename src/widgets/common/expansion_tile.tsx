@@ -1,6 +1,7 @@
 import React, { useEffect, useState, type ReactNode } from 'react';
 import { Animated, Easing, Pressable, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 import { usePageStorageEntry } from './page_storage';
+import { kPalette } from '../../common/theme/palette';
 
 export interface ConfigurableExpansionTileProps {
   /** Shown while collapsed. */
@@ -67,5 +68,5 @@ const styles = StyleSheet.create({
   headerRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
   header: { flex: 1 },
   clip: { overflow: 'hidden' },
-  content: { position: 'absolute', left: 0, right: 0, top: 0, backgroundColor: 'transparent' },
+  content: { position: 'absolute', left: 0, right: 0, top: 0, backgroundColor: kPalette.transparent },
 });

@@ -2,6 +2,7 @@ import React, { Component, type ErrorInfo, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Text } from '../../vantrel/widgets/text/text';
 import { isDebugBuild, printError } from '../../vantrel/utils/logs';
+import { kPalette } from '../../common/theme/palette';
 
 interface Props {
   readonly children?: ReactNode;
@@ -39,5 +40,5 @@ export class FailedViewBoundary extends Component<Props, { error: Error | null }
 
 const styles = StyleSheet.create({
   box: { flex: 1 },
-  text: { color: '#b00020', fontSize: 12, padding: 8 },
+  text: { color: kPalette.failureRed, fontSize: 12, padding: 8 },
 });

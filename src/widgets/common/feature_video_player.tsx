@@ -1,5 +1,5 @@
 import React, { useCallback, useEffect, useRef, useState, useSyncExternalStore } from 'react';
-import { Animated, AppState, Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
+import { Animated, AppState, Pressable, StyleSheet, View } from 'react-native';
 import { Text } from '../../vantrel/widgets/text/text';
 import { Ionicons } from '@expo/vector-icons';
 import { kLoadingWidget } from '../../common/config/loading/loading_widget';
@@ -9,6 +9,8 @@ import { useMessages } from '../../common/tools/messages';
 import { systemBars } from '../../platform/system_bars';
 import { videoFacility, youtubeVideoId, type VideoFileController, type YoutubeController } from '../../platform/video';
 import { ServerConfig } from '../../services/server_config';
+import { useViewContext } from '../../common/tools/view_context';
+import { kPalette } from '../../common/theme/palette';
 
 const kHoldToPauseMs = 100;
 const kBoxHeightOfWidth = 0.8;
@@ -50,7 +52,7 @@ function PlayPauseVeil({ playing }: { playing: boolean }) {
       testID={playing ? undefined : 'video-play-veil'}
       accessibilityElementsHidden={playing}
     >
-      <Ionicons name="play" size={50} color="#ffffff" />
+      <Ionicons name="play" size={50} color={kPalette.white} />
     </Animated.View>
   );
 }
@@ -66,7 +68,7 @@ function useFilePlaying(file: VideoFileController | null): boolean {
 export function FeatureVideoPlayer({ link, aspectRatio, tapToToggle = false, holdToPause = false, maxHeight }: FeatureVideoPlayerProps) {
   const messages = useMessages();
   const theme = useAppTheme();
-  const screen = useWindowDimensions();
+  const screen = useViewContext().screen;
   const boxHeight = Math.min(screen.width * kBoxHeightOfWidth, maxHeight ?? Infinity);
   const showPlaceholder = isDesktop() || ServerConfig.isBuilder;
   const youtube = !showPlaceholder && isYoutubeLink(link);
@@ -228,9 +230,9 @@ export function fittedBox(width: number, maxHeight: number | undefined, ratio: n
 const styles = StyleSheet.create({
   placeholder: { height: 200, alignItems: 'center', justifyContent: 'center', paddingHorizontal: 16 },
   placeholderText: { textAlign: 'center', opacity: 0.6 },
-  veil: { backgroundColor: 'rgba(0,0,0,0.26)', alignItems: 'center', justifyContent: 'center' },
-  loadingBox: { backgroundColor: '#000000', alignItems: 'center', justifyContent: 'center' },
+  veil: { backgroundColor: kPalette.black26, alignItems: 'center', justifyContent: 'center' },
+  loadingBox: { backgroundColor: kPalette.black, alignItems: 'center', justifyContent: 'center' },
   hidden: { opacity: 0 },
   overlay: { position: 'absolute', top: 0, left: 0 },
-  centre: { backgroundColor: 'transparent', alignItems: 'center', justifyContent: 'center' },
+  centre: { backgroundColor: kPalette.transparent, alignItems: 'center', justifyContent: 'center' },
 });

@@ -1,6 +1,7 @@
 import React, { type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { kLoadingWidget } from '../../common/config/loading/loading_widget';
+import { kPalette } from '../../common/theme/palette';
 
 export interface LoadingBodyProps {
   readonly isLoading: boolean;
@@ -26,5 +27,5 @@ export function LoadingBody({ isLoading, child }: LoadingBodyProps) {
 
 const styles = StyleSheet.create({
   stack: { flex: 1 },
-  dim: { position: 'absolute', left: 0, right: 0, top: 0, bottom: 0, backgroundColor: 'rgba(0, 0, 0, 0.45)' },
+  dim: { position: 'absolute', left: 0, right: 0, top: 0, bottom: 0, backgroundColor: kPalette.black45 },
 });

@@ -5,6 +5,7 @@ import { useNotifier } from '../../common/change_notifier/use_notifier';
 import { cssColor } from '../../common/theme/argb';
 import { useAppTheme } from '../../common/theme/theme_scope';
 import type { AnimationController } from './animation_controller';
+import { kPalette } from '../../common/theme/palette';
 
 const kWideWidth = 320;
 const kSqueezedWidth = 50;
@@ -60,13 +61,13 @@ export function StaggerAnimation({ onTap, titleButton, buttonController }: Stagg
 const styles = StyleSheet.create({
   tapArea: { alignItems: 'center' },
   box: { height: 50, borderRadius: 25, paddingHorizontal: 8, alignItems: 'center', justifyContent: 'center' },
-  title: { color: '#FFFFFF', fontSize: 16, fontWeight: '300', letterSpacing: 0.3, textAlign: 'center' },
+  title: { color: kPalette.white, fontSize: 16, fontWeight: '300', letterSpacing: 0.3, textAlign: 'center' },
   spinner: {
     width: 28,
     height: 28,
     borderRadius: 14,
     borderWidth: 1,
-    borderColor: '#FFFFFF',
-    borderTopColor: 'transparent',
+    borderColor: kPalette.white,
+    borderTopColor: kPalette.transparent,
   },
 });

@@ -6,6 +6,7 @@ import { useAppTheme } from '../../common/theme/theme_scope';
 import { useIsRTL } from '../../common/tools/tools';
 import { useAfterFirstLayout } from '../../screens/base_screen';
 import type { ScrollController, ScrollMetrics } from './scroll_controller';
+import { kPalette } from '../../common/theme/palette';
 
 const kLoadMoreAfter = 300;
 const kLoadMoreWithin = 500;
@@ -54,7 +55,7 @@ function ScrollToTopButton({ shown, onPress }: { shown: boolean; onPress: () => 
         accessibilityState={{ disabled: !shown }}
         style={[styles.button, { backgroundColor: cssColor(theme.colorScheme.secondary) }]}
       >
-        <MaterialIcons name="arrow-upward" size={24} color="#FFFFFF" />
+        <MaterialIcons name="arrow-upward" size={24} color={kPalette.white} />
       </Pressable>
     </Animated.View>
   );

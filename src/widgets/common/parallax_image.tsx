@@ -6,6 +6,7 @@ import { useIsRTL } from '../../common/tools/tools';
 import type { BoxFit } from '../../common/tools/image_tools';
 import { useParallaxViewport } from './parallax_viewport';
 import { ZelkImage } from './zelk_image';
+import { kPalette } from '../../common/theme/palette';
 
 /**
  * How far down the picture is painted inside its card: the card's centre gives its
@@ -84,8 +85,8 @@ export function ParallaxImage({ image, name, ratio, width, height, fit }: Parall
         <Svg testID="parallax-gradient" style={StyleSheet.absoluteFill} width="100%" height="100%">
           <Defs>
             <LinearGradient id="parallax-shade" x1="0" y1="0" x2="0" y2="1">
-              <Stop offset="0.5" stopColor="#000000" stopOpacity={0} />
-              <Stop offset="0.9" stopColor="#000000" stopOpacity={0.4} />
+              <Stop offset="0.5" stopColor={kPalette.black} stopOpacity={0} />
+              <Stop offset="0.9" stopColor={kPalette.black} stopOpacity={0.4} />
             </LinearGradient>
           </Defs>
           <Rect x="0" y="0" width="100%" height="100%" fill="url(#parallax-shade)" />
@@ -102,5 +103,5 @@ const styles = StyleSheet.create({
   card: { overflow: 'hidden', width: '100%' },
   picture: { position: 'absolute', left: 0 },
   titleColumn: { position: 'absolute', bottom: 20 },
-  title: { color: '#FFFFFF', fontSize: 20, fontWeight: '700' },
+  title: { color: kPalette.white, fontSize: 20, fontWeight: '700' },
 });

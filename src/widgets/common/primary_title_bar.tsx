@@ -7,6 +7,7 @@ import { cssColor } from '../../common/theme/argb';
 import { useAppTheme } from '../../common/theme/theme_scope';
 import { useIsRTL } from '../../common/tools/tools';
 import { useViewContext } from '../../common/tools/view_context';
+import { kPalette } from '../../common/theme/palette';
 
 export interface PrimaryTitleBarProps {
   readonly title: string;
@@ -26,7 +27,7 @@ export function PrimaryTitleBar({ title, onBack, belowAppBar, centred = false }:
   return (
     <View style={[styles.bar, { backgroundColor: cssColor(theme.primaryColor), paddingTop: belowAppBar ? 0 : insets.top }]}>
       <Pressable accessibilityRole="button" accessibilityLabel={messages.back} onPress={onBack} style={styles.back}>
-        <MaterialIcons name={rtl ? 'arrow-forward-ios' : 'arrow-back-ios'} size={20} color="white" />
+        <MaterialIcons name={rtl ? 'arrow-forward-ios' : 'arrow-back-ios'} size={20} color={kPalette.white} />
       </Pressable>
       <Text accessibilityRole="header" numberOfLines={1} style={[styles.title, centred ? styles.centred : styles.start]}>
         {title}
@@ -39,7 +40,7 @@ export function PrimaryTitleBar({ title, onBack, belowAppBar, centred = false }:
 const styles = StyleSheet.create({
   bar: { flexDirection: 'row', alignItems: 'center', minHeight: 56, paddingHorizontal: 4 },
   back: { width: 48, height: 48, alignItems: 'center', justifyContent: 'center' },
-  title: { flex: 1, color: 'white', fontSize: 20, fontWeight: '500' },
+  title: { flex: 1, color: kPalette.white, fontSize: 20, fontWeight: '500' },
   start: { marginHorizontal: 12 },
   centred: { textAlign: 'center' },
 });

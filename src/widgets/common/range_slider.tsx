@@ -1,6 +1,7 @@
 import React, { useRef, useState } from 'react';
 import { StyleSheet, View, type AccessibilityActionEvent, type GestureResponderEvent } from 'react-native';
 import { useTextDirection } from '../../generated/localization_scope';
+import { kPalette } from '../../common/theme/palette';
 
 export interface RangeSliderProps {
   readonly min: number;
@@ -19,7 +20,7 @@ export interface RangeSliderProps {
 const kThumb = 22;
 
 /** A two-thumb range; each thumb is a slider moved by drag, by a screen reader's increment and decrement, and by the arrow keys. */
-export function RangeSlider({ min, max, low, high, divisions, onChanged, activeColor = 'white', inactiveColor = 'rgba(255,255,255,0.3)', lowLabel, highLabel }: RangeSliderProps) {
+export function RangeSlider({ min, max, low, high, divisions, onChanged, activeColor = kPalette.white, inactiveColor = kPalette.white30, lowLabel, highLabel }: RangeSliderProps) {
   const [width, setWidth] = useState(0);
   // The thumbs stand from the start side: in right-to-left text a drag to the right lowers the value.
   const towardsEnd = useTextDirection() === 'rtl' ? -1 : 1;

@@ -1,5 +1,5 @@
 import React from 'react';
-import { StyleSheet, View, useWindowDimensions } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { Text } from '../../vantrel/widgets/text/text';
 import type { OnBoardingItemConfig } from '../../common/config/models/onboarding_config';
 import { nativeTextStyle } from '../../common/theme/native_text_style';
@@ -7,6 +7,8 @@ import { useAppTheme } from '../../common/theme/theme_scope';
 import { useIsRTL } from '../../common/tools/tools';
 import { ClippedPicture } from './clip_image';
 import { ZelkImage } from './zelk_image';
+import { useViewContext } from '../../common/tools/view_context';
+import { kPalette } from '../../common/theme/palette';
 
 export interface RenderSliderWidgetProps {
   readonly item: OnBoardingItemConfig;
@@ -19,7 +21,7 @@ export interface RenderSliderWidgetProps {
 /** One onboarding page: the picture over 60 % of the screen height, a heavy title and a grey description. */
 export function RenderSliderWidget({ item, clipImage, width }: RenderSliderWidgetProps) {
   const theme = useAppTheme();
-  const screen = useWindowDimensions();
+  const screen = useViewContext().screen;
   const textAlign = useIsRTL() ? 'right' : 'left';
   const pageWidth = width ?? screen.width;
   const pictureWidth = Math.max(0, pageWidth - 20);
@@ -48,5 +50,5 @@ const styles = StyleSheet.create({
   picture: { alignSelf: 'stretch', alignItems: 'center' },
   gap: { height: 20 },
   title: { fontWeight: '800' },
-  desc: { fontWeight: '600', color: '#9E9E9E' },
+  desc: { fontWeight: '600', color: kPalette.grey500 },
 });

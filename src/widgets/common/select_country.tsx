@@ -1,5 +1,5 @@
 import React, { useCallback, useEffect, useRef, useState } from 'react';
-import { FlatList, Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { FlatList, Pressable, StyleSheet, View } from 'react-native';
 import { Text } from '../../vantrel/widgets/text/text';
 import { Image } from 'expo-image';
 import { MaterialIcons } from '@expo/vector-icons';
@@ -12,6 +12,8 @@ import { Skeleton } from '../../vantrel/widgets/skeleton_widget/skeleton';
 import { CustomTextField } from './custom_text_field';
 import { filterCountries, loadPhoneCountries, type PhoneCountry } from './phone_countries';
 import { RadioButton } from './radio_button';
+import { useViewContext } from '../../common/tools/view_context';
+import { kPalette } from '../../common/theme/palette';
 
 export const kSearchCountryTag = 'search-country';
 export const kSearchCountryPauseMs = 300;
@@ -59,7 +61,7 @@ export interface CountrySheetProps {
 /** The searchable list of countries with their dialling codes. */
 export function CountrySheet({ elements, selectedCode, close }: CountrySheetProps) {
   const messages = useMessages();
-  const { height } = useWindowDimensions();
+  const { height } = useViewContext().screen;
   // Null shows every country.
   const [filtered, setFiltered] = useState<PhoneCountry[] | null>(null);
   useEffect(() => () => Debouncer.cancel(kSearchCountryTag), []);
@@ -72,7 +74,7 @@ export function CountrySheet({ elements, selectedCode, close }: CountrySheetProp
     <View testID="country-sheet" style={[styles.sheet, { height: height * 0.65 }]}>
       <View style={styles.closeRow}>
         <Pressable accessibilityRole="button" accessibilityLabel={messages.close} onPress={() => close(undefined)} style={styles.closeBox}>
-          <MaterialIcons name="close" size={20} color="#555555" />
+          <MaterialIcons name="close" size={20} color={kPalette.closeGrey} />
         </Pressable>
       </View>
       <CustomTextField decoration={{ hintText: kSearchHint }} maxLines={1} showCancelIcon showEyeIcon={false} onChanged={onChanged} onClear={onClear} />
@@ -104,7 +106,7 @@ export function useSelectCountry() {
         placement: 'sheet',
         dismissible: true,
         scrollControlled: true,
-        backgroundColor: 'transparent',
+        backgroundColor: kPalette.transparent,
         build: (close) => <CountrySheet elements={latest.current} selectedCode={selectedCode} close={close} />,
       }),
     [],
@@ -113,10 +115,10 @@ export function useSelectCountry() {
 }
 
 const styles = StyleSheet.create({
-  sheet: { backgroundColor: '#FFFFFF', borderTopLeftRadius: 15, borderTopRightRadius: 15, paddingHorizontal: 16, paddingTop: 12 },
+  sheet: { backgroundColor: kPalette.white, borderTopLeftRadius: 15, borderTopRightRadius: 15, paddingHorizontal: 16, paddingTop: 12 },
   closeRow: { flexDirection: 'row', justifyContent: 'flex-end', marginBottom: 8 },
-  closeBox: { backgroundColor: 'rgba(85, 85, 85, 0.1)', borderRadius: 18, padding: 6 },
-  row: { flexDirection: 'row', alignItems: 'center', backgroundColor: '#FFFFFF' },
+  closeBox: { backgroundColor: kPalette.closeGreyAt10, borderRadius: 18, padding: 6 },
+  row: { flexDirection: 'row', alignItems: 'center', backgroundColor: kPalette.white },
   flag: { width: 30, height: 20 },
   hidden: { opacity: 0 },
   flagPlaceholder: { position: 'absolute', left: 3, top: -2 },

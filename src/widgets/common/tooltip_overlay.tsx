@@ -1,9 +1,11 @@
 import React, { type ReactNode, useCallback, useState, useSyncExternalStore } from 'react';
-import { type GestureResponderEvent, type LayoutChangeEvent, StyleSheet, useWindowDimensions, View, type View as ViewType } from 'react-native';
+import { type GestureResponderEvent, type LayoutChangeEvent, StyleSheet, View, type View as ViewType } from 'react-native';
 import { Text } from '../../vantrel/widgets/text/text';
 import { useNotifier } from '../../common/change_notifier/use_notifier';
 import { deviceProfile } from '../../platform/device_profile';
 import type { AnimationController } from './animation_controller';
+import { useViewSize } from '../../common/tools/view_context';
+import { kPalette } from '../../common/theme/palette';
 
 export type PointerPhase = 'down' | 'up' | 'cancel';
 
@@ -140,11 +142,11 @@ function TooltipBox({ entry, overlayWidth, overlayHeight }: { entry: TooltipEntr
           minHeight: entry.minHeight,
           opacity,
           direction: entry.direction,
-          backgroundColor: entry.dark ? 'rgba(255, 255, 255, 0.9)' : 'rgba(97, 97, 97, 0.9)',
+          backgroundColor: entry.dark ? kPalette.white90 : kPalette.grey700At90,
         },
       ]}
     >
-      <Text style={[styles.message, { color: entry.dark ? '#000000' : '#FFFFFF' }]}>{entry.message}</Text>
+      <Text style={[styles.message, { color: entry.dark ? kPalette.black : kPalette.white }]}>{entry.message}</Text>
     </View>
   );
 }
@@ -171,7 +173,7 @@ export function fastOutSlowIn(t: number): number {
  */
 export function TooltipHost({ children }: { children?: ReactNode }) {
   const entries = useSyncExternalStore(tooltipOverlay.subscribe, () => tooltipOverlay.shown, () => tooltipOverlay.shown);
-  const { width, height } = useWindowDimensions();
+  const { width, height } = useViewSize().window;
   const handlers = pointerHandlers((phase, stamp) => tooltipOverlay.pointer(phase, stamp));
   return (
     <View testID="tooltip-host" style={styles.host} {...handlers}>

@@ -12,6 +12,7 @@ import { ServerConfig } from '../../services/server_config';
 import { PagePermissionRule } from './page_permissions';
 import { WebBarButton, WebPageAppBar } from './web_page_app_bar';
 import { withCacheBuster } from './webview_address';
+import { kPalette } from '../../common/theme/palette';
 
 export interface WebViewInAppProps {
   url: string;
@@ -30,7 +31,7 @@ export interface WebViewInAppProps {
   enablePullToRefresh: boolean;
 }
 
-const kRefreshColour = 'rgba(0,0,0,0.45)';
+const kRefreshColour = kPalette.black45;
 
 /** The in-app browser: pull-to-refresh, a page script, navigation checks, downloads and page permissions. */
 export function WebViewInApp(props: WebViewInAppProps) {

@@ -4,6 +4,7 @@ import { ActivityIndicator, Pressable, StyleSheet, View, type TextStyle } from '
 import { Text } from '../../vantrel/widgets/text/text';
 import { useMessages } from '../../common/tools/messages';
 import { useIsRTL } from '../../common/tools/tools';
+import { kPalette } from '../../common/theme/palette';
 
 export type TitleBarLeading = 'back' | 'close' | 'busy' | 'none';
 
@@ -24,8 +25,8 @@ export function WhiteTitleBar({
   onBack,
   leading = 'back',
   titleStyle,
-  backgroundColor = 'white',
-  foregroundColor = 'black',
+  backgroundColor = kPalette.white,
+  foregroundColor = kPalette.black,
   centerTitle = false,
 }: WhiteTitleBarProps): ReactElement {
   const messages = useMessages();
@@ -34,7 +35,7 @@ export function WhiteTitleBar({
   if (leading === 'busy') {
     start = (
       <View style={styles.leading} accessible accessibilityRole="progressbar" accessibilityLabel={messages.loading}>
-        <ActivityIndicator size={24} color="white" />
+        <ActivityIndicator size={24} color={kPalette.white} />
       </View>
     );
   } else if (leading !== 'none') {

@@ -1,5 +1,5 @@
 import React from 'react';
-import { Pressable, View, useWindowDimensions } from 'react-native';
+import { Pressable, View } from 'react-native';
 import { GeneralSettingItem } from '../../common/config/models/general_setting_item';
 import { type JsonMap, withoutNone } from '../../common/config/reading_rules';
 import { useViewContext } from '../../common/tools/view_context';
@@ -21,7 +21,7 @@ export function bannerActionOf(item: GeneralSettingItem): JsonMap {
 /** A picture that opens what it names; without a picture, an empty band. */
 export function GeneralBannerWidget(props: GeneralWidgetProps) {
   const context = useViewContext();
-  const screen = useWindowDimensions();
+  const screen = context.screen;
   const item = props.item ?? GeneralSettingItem.fromJson({});
   if (!item.banner) return <View testID="general-banner-space" style={{ height: item.bannerHeight }} />;
   const action = bannerActionOf(item);

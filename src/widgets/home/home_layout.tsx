@@ -1,5 +1,5 @@
 import React, { useCallback, useRef, useState } from 'react';
-import { FlatList, RefreshControl, View, useWindowDimensions } from 'react-native';
+import { FlatList, RefreshControl, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { useScoped } from '../../common/change_notifier/model_scope';
 import { kLayoutConfig } from '../../common/config/configurations';
@@ -39,8 +39,8 @@ export interface HomeLayoutProps {
 
 /** The old logo block as the page's bar. */
 function LogoBar({ configs }: { configs?: JsonMap }) {
-  const screen = useWindowDimensions();
   const context = useViewContext();
+  const screen = context.screen;
   if (Layout.isDisplayDesktop({ screen })) return null;
   const block = pageBlocksOf(configs, false).find((item) => item.layout === 'logo') ?? {};
   return (

@@ -5,6 +5,7 @@ import type { ChildNode, Element } from 'domhandler';
 import { parseDocument } from 'htmlparser2';
 import { readInlineStyle } from './inline_style';
 import type { MyWidgetFactory } from './my_widget_factory';
+import { kPalette } from '../../common/theme/palette';
 
 export type HtmlElement = Element;
 /** Replaces one element with a view of the caller's; null leaves it to the renderer. */
@@ -56,7 +57,7 @@ function elementText(name: string, base: TextStyle): TextStyle {
     case 'pre':
       return { fontFamily: 'monospace' };
     case 'mark':
-      return { backgroundColor: 'yellow' };
+      return { backgroundColor: kPalette.yellow };
     default:
       if (headingScale[name] !== undefined) {
         const fontSize = size * headingScale[name];
@@ -224,14 +225,14 @@ export function renderHtml(html: string, options: { textStyle: TextStyle; factor
 }
 
 const styles = StyleSheet.create({
-  link: { textDecorationLine: 'underline', color: '#1a5fb4' },
-  rule: { height: 1, backgroundColor: 'rgba(0,0,0,0.2)', marginVertical: 8 },
+  link: { textDecorationLine: 'underline', color: kPalette.linkBlue },
+  rule: { height: 1, backgroundColor: kPalette.black20, marginVertical: 8 },
   list: { marginVertical: 4 },
   listItem: { flexDirection: 'row', alignItems: 'flex-start' },
   marker: { width: 24, textAlign: 'center' },
   fill: { flex: 1 },
-  table: { borderWidth: StyleSheet.hairlineWidth, borderColor: 'rgba(0,0,0,0.3)', marginVertical: 8 },
+  table: { borderWidth: StyleSheet.hairlineWidth, borderColor: kPalette.black30, marginVertical: 8 },
   row: { flexDirection: 'row' },
-  cell: { padding: 4, borderWidth: StyleSheet.hairlineWidth, borderColor: 'rgba(0,0,0,0.15)' },
-  quote: { borderStartWidth: 3, borderStartColor: 'rgba(0,0,0,0.2)', paddingStart: 12, marginVertical: 8 },
+  cell: { padding: 4, borderWidth: StyleSheet.hairlineWidth, borderColor: kPalette.black15 },
+  quote: { borderStartWidth: 3, borderStartColor: kPalette.black20, paddingStart: 12, marginVertical: 8 },
 });

@@ -4,6 +4,7 @@ import { Text } from '../../vantrel/widgets/text/text';
 import { rootOverlay } from '../../app/navigation/root_overlay';
 import { useMessages } from '../../common/tools/messages';
 import type { ViewContext } from '../../common/tools/view_context';
+import { kPalette } from '../../common/theme/palette';
 
 export type PhotoPermissionAnswer = 'ok' | 'cancel';
 
@@ -43,13 +44,13 @@ export function showPhotoPermissionDialog(context?: ViewContext): Promise<PhotoP
 }
 
 const styles = StyleSheet.create({
-  alert: { alignSelf: 'center', width: 270, borderRadius: 14, backgroundColor: 'rgba(242,242,242,0.97)', overflow: 'hidden' },
+  alert: { alignSelf: 'center', width: 270, borderRadius: 14, backgroundColor: kPalette.panelGrey, overflow: 'hidden' },
   body: { paddingHorizontal: 16, paddingVertical: 20, gap: 4, alignItems: 'center' },
-  title: { fontSize: 17, fontWeight: '600', color: '#000000', textAlign: 'center' },
-  content: { fontSize: 13, color: '#000000', textAlign: 'center' },
-  actions: { flexDirection: 'row', borderTopWidth: StyleSheet.hairlineWidth, borderTopColor: '#C8C7CC' },
+  title: { fontSize: 17, fontWeight: '600', color: kPalette.black, textAlign: 'center' },
+  content: { fontSize: 13, color: kPalette.black, textAlign: 'center' },
+  actions: { flexDirection: 'row', borderTopWidth: StyleSheet.hairlineWidth, borderTopColor: kPalette.systemSeparator },
   action: { flex: 1, paddingVertical: 12, alignItems: 'center' },
-  separator: { width: StyleSheet.hairlineWidth, backgroundColor: '#C8C7CC' },
-  actionText: { fontSize: 17, color: '#007AFF' },
+  separator: { width: StyleSheet.hairlineWidth, backgroundColor: kPalette.systemSeparator },
+  actionText: { fontSize: 17, color: kPalette.systemBlue },
   defaultAction: { fontWeight: '600' },
 });

@@ -5,6 +5,7 @@ import { cssColor } from '../../common/theme/argb';
 import { useAppTheme } from '../../common/theme/theme_scope';
 import { useIsRTL } from '../../common/tools/tools';
 import type { AutoCompleteItem } from './auto_complete_item';
+import { kPalette } from '../../common/theme/palette';
 
 /** The row's text cut around its first matched part. */
 export function getStyledTexts(item: AutoCompleteItem): { text: string; matched: boolean }[] {
@@ -22,7 +23,7 @@ export function RichSuggestion({ item, onTap }: { item: AutoCompleteItem; onTap?
     <Pressable accessibilityRole={onTap ? 'button' : 'text'} accessibilityLabel={item.text} onPress={onTap} disabled={!onTap} style={styles.row}>
       <Text style={[styles.text, { textAlign }]}>
         {getStyledTexts(item).map((part, index) => (
-          <Text key={index} style={{ color: part.matched ? cssColor(theme.colorScheme.secondary) : 'grey' }}>
+          <Text key={index} style={{ color: part.matched ? cssColor(theme.colorScheme.secondary) : kPalette.grey }}>
             {part.text}
           </Text>
         ))}

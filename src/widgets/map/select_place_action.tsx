@@ -6,6 +6,7 @@ import { cssColor } from '../../common/theme/argb';
 import { useAppTheme } from '../../common/theme/theme_scope';
 import { useMessages } from '../../common/tools/messages';
 import { useIsRTL } from '../../common/tools/tools';
+import { kPalette } from '../../common/theme/palette';
 
 /** The bar that hands the picked place to the opener. */
 export function SelectPlaceAction({ locationName, onTap }: { locationName: string; onTap: () => void }) {
@@ -29,5 +30,5 @@ const styles = StyleSheet.create({
   bar: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 24, paddingVertical: 16 },
   texts: { flex: 1 },
   name: { fontSize: 16 },
-  hint: { fontSize: 15, color: 'grey' },
+  hint: { fontSize: 15, color: kPalette.grey },
 });

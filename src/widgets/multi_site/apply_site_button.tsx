@@ -4,6 +4,7 @@ import { Text } from '../../vantrel/widgets/text/text';
 import { cssColor } from '../../common/theme/argb';
 import { useAppTheme } from '../../common/theme/theme_scope';
 import { useMessages } from '../../common/tools/messages';
+import { kPalette } from '../../common/theme/palette';
 
 /** The full-width rounded "Apply" button; a small white spinner stands in for the label while busy. */
 export function ApplySiteButton({ busy, onPress }: { busy: boolean; onPress: () => void }) {
@@ -20,7 +21,7 @@ export function ApplySiteButton({ busy, onPress }: { busy: boolean; onPress: () 
       style={[styles.button, { backgroundColor: cssColor(theme.primaryColor) }]}
     >
       {busy ? (
-        <ActivityIndicator testID="multi-site-apply-busy" size={20} color="#FFFFFF" />
+        <ActivityIndicator testID="multi-site-apply-busy" size={20} color={kPalette.white} />
       ) : (
         <Text style={styles.label}>{messages.apply}</Text>
       )}
@@ -36,10 +37,10 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
     elevation: 2,
-    shadowColor: '#000',
+    shadowColor: kPalette.black,
     shadowOpacity: 0.15,
     shadowRadius: 3,
     shadowOffset: { width: 0, height: 1 },
   },
-  label: { color: '#FFFFFF', fontSize: 16, fontWeight: '600' },
+  label: { color: kPalette.white, fontSize: 16, fontWeight: '600' },
 });

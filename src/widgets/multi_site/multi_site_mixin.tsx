@@ -4,6 +4,7 @@ import { rootOverlay } from '../../app/navigation/root_overlay';
 import { cssColor } from '../../common/theme/argb';
 import type { ViewContext } from '../../common/tools/view_context';
 import { MultiSiteSelectionContent } from './multi_site_selection_content';
+import { kPalette } from '../../common/theme/palette';
 
 /** Opens the site selection as a sheet, for the logo block. */
 export const MultiSiteMixin = {
@@ -15,7 +16,7 @@ export const MultiSiteMixin = {
       dismissible: true,
       scrollControlled: true,
       maxHeight,
-      backgroundColor: 'transparent',
+      backgroundColor: kPalette.transparent,
       context,
       build: (close) => (
         <View style={[styles.sheet, { maxHeight, backgroundColor: cssColor(context.theme.colorScheme.background) }]}>

@@ -1,18 +1,20 @@
 import { MaterialIcons } from '@expo/vector-icons';
 import React from 'react';
-import { Pressable, ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { cssColor } from '../../common/theme/argb';
 import { useAppTheme } from '../../common/theme/theme_scope';
 import { useMessages } from '../../common/tools/messages';
 import { ApplySiteButton } from './apply_site_button';
 import { MultiSiteSelection } from './multi_site_selection';
 import { useMultiSiteSelection } from './use_multi_site_selection';
+import { useViewContext } from '../../common/tools/view_context';
+import { kPalette } from '../../common/theme/palette';
 
 /** The site sheet's content: a close cross, the sites (at most 60 % of the screen high) and "Apply". */
 export function MultiSiteSelectionContent({ onClose }: { onClose: () => void }) {
   const theme = useAppTheme();
   const messages = useMessages();
-  const { height } = useWindowDimensions();
+  const { height } = useViewContext().screen;
   const { model, apply } = useMultiSiteSelection(onClose);
   return (
     <View testID="multi-site-selection-content">
@@ -31,6 +33,6 @@ export function MultiSiteSelectionContent({ onClose }: { onClose: () => void }) 
 
 const styles = StyleSheet.create({
   closeRow: { flexDirection: 'row', justifyContent: 'flex-end', marginBottom: 8 },
-  close: { width: 32, height: 32, borderRadius: 16, alignItems: 'center', justifyContent: 'center', backgroundColor: 'rgba(0,0,0,0.06)' },
+  close: { width: 32, height: 32, borderRadius: 16, alignItems: 'center', justifyContent: 'center', backgroundColor: kPalette.black06 },
   list: { paddingVertical: 8 },
 });

@@ -11,6 +11,7 @@ import { FillingImage } from '../common/filling_image';
 import { cartOf, onTapProduct } from './card_actions';
 import { enableShoppingCart } from './enable_shopping_cart';
 import { usePriceTexts } from './widgets/product_pricing';
+import { kPalette } from '../../common/theme/palette';
 
 /** The height of the name and price block, before the text scale. */
 export const kProductCardInfoHeight = 65;
@@ -64,5 +65,5 @@ const styles = StyleSheet.create({
   info: { justifyContent: 'flex-end' },
   name: { fontSize: 14 },
   price: { fontSize: 14, fontWeight: '600' },
-  cartButton: { position: 'absolute', top: 4, start: 4, padding: 6, borderRadius: 16, backgroundColor: '#ffffffcc' },
+  cartButton: { position: 'absolute', top: 4, start: 4, padding: 6, borderRadius: 16, backgroundColor: kPalette.white80 },
 });

@@ -1,5 +1,6 @@
 import type { ViewStyle } from 'react-native';
 import type { ProductConfig } from '../../modules/dynamic_layout/config/product_config';
+import { kPalette } from '../../common/theme/palette';
 
 /** The configuration's corner radius, or the design's own default. */
 export const cardRadius = (config: ProductConfig, fallback: number): number => config.borderRadius ?? fallback;
@@ -9,7 +10,7 @@ export const cardMargin = (config: ProductConfig): ViewStyle => ({ marginHorizon
 export const cardPadding = (config: ProductConfig): ViewStyle => ({ paddingHorizontal: config.hPadding, paddingVertical: config.vPadding });
 
 /** One shadow from the configuration, black at 12 % unless a colour is given. */
-export function cardShadow(config: ProductConfig, color = '#000000', opacity = 0.12): ViewStyle | null {
+export function cardShadow(config: ProductConfig, color = kPalette.black, opacity = 0.12): ViewStyle | null {
   const shadow = config.boxShadow;
   if (!shadow) return null;
   return {

@@ -5,6 +5,7 @@ import { MaterialIcons } from '@expo/vector-icons';
 import { cssColor } from '../../common/theme/argb';
 import { useAppTheme } from '../../common/theme/theme_scope';
 import { useMessages } from '../../common/tools/messages';
+import { kPalette } from '../../common/theme/palette';
 
 /** Only one card's quantity button is open at a time, as only one view holds the focus. */
 const openButton = {
@@ -98,7 +99,7 @@ export function CartButtonWithQuantity({ quantity, borderRadius, onIncrease, onD
         }}
         style={[styles.square, { borderRadius, backgroundColor: primary }]}
       >
-        <MaterialIcons name="add" size={20} color="#ffffff" />
+        <MaterialIcons name="add" size={20} color={kPalette.white} />
       </Pressable>
     );
   }
@@ -110,9 +111,9 @@ export function CartButtonWithQuantity({ quantity, borderRadius, onIncrease, onD
 }
 
 const styles = StyleSheet.create({
-  selector: { height: 40, flexDirection: 'row', alignItems: 'center', borderWidth: 1, backgroundColor: '#ffffff' },
+  selector: { height: 40, flexDirection: 'row', alignItems: 'center', borderWidth: 1, backgroundColor: kPalette.white },
   small: { paddingHorizontal: 6, height: 40, justifyContent: 'center' },
   number: { minWidth: 18, textAlign: 'center', fontWeight: '600' },
   square: { minWidth: 40, minHeight: 40, alignItems: 'center', justifyContent: 'center' },
-  outlined: { borderWidth: 1, backgroundColor: '#ffffff' },
+  outlined: { borderWidth: 1, backgroundColor: kPalette.white },
 });

@@ -18,6 +18,7 @@ import { ListingBooking } from '../../screens/detail/widgets/listing_booking';
 import { ProductVariant } from '../../screens/detail/widgets/product_variant';
 import { Services } from '../../services/services';
 import { printLog } from '../../vantrel/utils/logs';
+import { kPalette } from '../../common/theme/palette';
 
 /** The purchase area for the product's type. */
 function PurchaseArea({ product, quantity }: { product: Product; quantity: number }) {
@@ -76,7 +77,7 @@ function SheetFrame({ product, quantity, height, onClose }: { product: Product; 
         <RubberAddToCart product={product} quantity={quantity} />
       </ModelScope>
       <Pressable accessibilityRole="button" accessibilityLabel={messages.close} onPress={onClose} style={styles.close} hitSlop={8} testID="sheet-close">
-        <MaterialIcons name="close" size={20} color="white" />
+        <MaterialIcons name="close" size={20} color={kPalette.white} />
       </Pressable>
     </View>
   );
@@ -92,7 +93,7 @@ export const DialogAddToCart = {
       enableDrag: true,
       maxHeight: height,
       scrollControlled: true,
-      backgroundColor: 'transparent',
+      backgroundColor: kPalette.transparent,
       context,
       build: (close) => <SheetFrame product={product} quantity={quantity} height={height} onClose={() => close()} />,
     });
@@ -103,5 +104,5 @@ const styles = StyleSheet.create({
   frame: { borderTopLeftRadius: 16, borderTopRightRadius: 16, overflow: 'hidden' },
   content: { paddingTop: 16, paddingBottom: 24 },
   loading: { alignItems: 'center', padding: 16 },
-  close: { position: 'absolute', top: 10, right: 10, width: 32, height: 32, borderRadius: 16, backgroundColor: '#00000080', alignItems: 'center', justifyContent: 'center' },
+  close: { position: 'absolute', top: 10, right: 10, width: 32, height: 32, borderRadius: 16, backgroundColor: kPalette.black50, alignItems: 'center', justifyContent: 'center' },
 });

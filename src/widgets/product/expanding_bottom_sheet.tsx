@@ -1,5 +1,5 @@
 import React, { useEffect, useMemo, useState } from 'react';
-import { Animated, Easing, Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
+import { Animated, Easing, Pressable, StyleSheet, View } from 'react-native';
 import { Text } from '../../vantrel/widgets/text/text';
 import { MaterialIcons } from '@expo/vector-icons';
 import { cartModelKey } from '../../app/root_scope_keys';
@@ -19,6 +19,7 @@ import { useViewContext } from '../../common/tools/view_context';
 import { AnimationController } from '../common/animation_controller';
 import { ExpandingBottomSheetContext, type ExpandingBottomSheetState } from './expanding_bottom_sheet_scope';
 import { closedWidth, kClosedHeight, nextThumbnailKeys, sheetFrame, slideShare, thumbnailBoxWidth } from './expanding_sheet_motion';
+import { kPalette } from '../../common/theme/palette';
 
 const kOpenMs = 500;
 const kResizeMs = 225;
@@ -66,7 +67,7 @@ function ProductThumbnailRow({ cart }: { cart: CartModel }) {
 export function ExpandingBottomSheet({ hideController }: ExpandingBottomSheetProps) {
   const messages = useMessages();
   const theme = useAppTheme();
-  const screen = useWindowDimensions();
+  const screen = useViewContext().window;
   const cart = useScopedOrNull(cartModelKey) ?? CartInject.instance.model;
   const [controller] = useState(() => new AnimationController(kOpenMs, kOpenMs, 0));
   useNotifier(controller);
@@ -181,6 +182,6 @@ const styles = StyleSheet.create({
   thumbnails: { justifyContent: 'center' },
   row: { flexDirection: 'row', alignItems: 'center' },
   badge: { minWidth: 20, height: 20, borderRadius: 10, alignItems: 'center', justifyContent: 'center', paddingHorizontal: 4, marginHorizontal: 4 },
-  badgeText: { color: 'white', fontWeight: '700', fontSize: 12 },
+  badgeText: { color: kPalette.white, fontWeight: '700', fontSize: 12 },
   thumbnail: { width: 40, height: 40, marginStart: 14 },
 });

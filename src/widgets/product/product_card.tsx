@@ -15,6 +15,7 @@ import { ProductOnSale } from './widgets/product_on_sale';
 import { ProductPricing } from './widgets/product_pricing';
 import { ProductTitle } from './widgets/product_title';
 import { NamedControl } from '../common/named_control';
+import { kPalette } from '../../common/theme/palette';
 
 export interface ProductCardProps {
   readonly product: Product;
@@ -26,7 +27,6 @@ export interface ProductCardProps {
 
 const kLabelSize = 30;
 /** Deep enough an orange for its white text to read at 4.5:1. */
-const kRatingChip = '#C2410C';
 
 /** The rating chip's text: the average with one decimal, 0.0 for a product nobody rated. */
 export const ratingChipText = (product: Product) => ratingText(product.averageRating);
@@ -59,10 +59,10 @@ export function ProductCard({ product, width, maxWidth, showOnlyImage = false, c
       <Pressable accessibilityRole="button" onPress={open} testID={`product-card-${product.id}`}>
         <View
           style={[
-            { width: tileWidth, backgroundColor: '#fff', borderRadius: config.borderRadius ?? 4 },
+            { width: tileWidth, backgroundColor: kPalette.white, borderRadius: config.borderRadius ?? 4 },
             shadow
               ? {
-                  shadowColor: '#000',
+                  shadowColor: kPalette.black,
                   shadowOpacity: 0.12,
                   shadowOffset: { width: shadow.x ?? 0, height: shadow.y ?? 0 },
                   shadowRadius: shadow.blurRadius ?? 0,
@@ -76,9 +76,9 @@ export function ProductCard({ product, width, maxWidth, showOnlyImage = false, c
               <LabelStrip product={product} />
               <ProductTitle product={product} hide={config.hideTitle} maxLines={config.titleLine} />
               {product.sku ? (
-                <View testID="rating-chip" style={{ flexDirection: 'row', alignItems: 'center', backgroundColor: kRatingChip, borderRadius: 4, paddingHorizontal: 4 }}>
-                  <Text style={{ color: '#fff', fontWeight: '700', fontSize: 12 }}>{ratingChipText(product)}</Text>
-                  <MaterialIcons name="star" size={12} color="#fff" />
+                <View testID="rating-chip" style={{ flexDirection: 'row', alignItems: 'center', backgroundColor: kPalette.ratingChip, borderRadius: 4, paddingHorizontal: 4 }}>
+                  <Text style={{ color: kPalette.white, fontWeight: '700', fontSize: 12 }}>{ratingChipText(product)}</Text>
+                  <MaterialIcons name="star" size={12} color={kPalette.white} />
                 </View>
               ) : null}
               {product.sku ? (

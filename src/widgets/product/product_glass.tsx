@@ -16,6 +16,7 @@ import { ProductOnSale } from './widgets/product_on_sale';
 import { ProductPricing } from './widgets/product_pricing';
 import { ProductTitle } from './widgets/product_title';
 import { NamedControl } from '../common/named_control';
+import { kPalette } from '../../common/theme/palette';
 
 export interface ProductDesignProps {
   readonly product: Product;
@@ -67,7 +68,7 @@ export function ProductGlass({ product, width, maxWidth, config }: ProductDesign
                 <ProductImage product={product} config={config} width={cardWidth} ratio={config.imageRatio} onTapProduct={open} />
               </View>
               <View style={styles.saleCorner}>
-                <ProductOnSale product={product} config={badgeConfig()} margin={{}} decoration={{ backgroundColor: '#FF5252', borderTopRightRadius: cardRadius(config, 12) }} />
+                <ProductOnSale product={product} config={badgeConfig()} margin={{}} decoration={{ backgroundColor: kPalette.redAccent, borderTopRightRadius: cardRadius(config, 12) }} />
               </View>
               {config.showCartButtonWithQuantity ? (
                 <View style={styles.quantityCorner}>

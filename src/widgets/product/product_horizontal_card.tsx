@@ -17,6 +17,7 @@ import { ProductTitle } from './widgets/product_title';
 import { StockStatus } from './widgets/stock_status';
 import { StoreName } from './widgets/store_name';
 import { NamedControl } from '../common/named_control';
+import { kPalette } from '../../common/theme/palette';
 
 /** Whether the horizontal card's button shows: asked for, the cart on, and the product addable from a list. */
 export function showsHorizontalCartButton(product: Product, config: ProductConfig): boolean {
@@ -70,7 +71,7 @@ const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center' },
   texts: { flex: 6, justifyContent: 'center', alignItems: 'flex-start', paddingEnd: 8 },
   image: { flex: 4, aspectRatio: 1, overflow: 'hidden' },
-  stockChip: { borderWidth: 1, borderColor: '#0000001f', borderRadius: 12, paddingHorizontal: 8, marginBottom: 4 },
+  stockChip: { borderWidth: 1, borderColor: kPalette.black12, borderRadius: 12, paddingHorizontal: 8, marginBottom: 4 },
   title: { fontSize: 18, fontWeight: '700' },
   heart: { position: 'absolute' },
 });

@@ -1,5 +1,5 @@
 import React from 'react';
-import { Pressable, useWindowDimensions, View } from 'react-native';
+import { Pressable, View } from 'react-native';
 import { Text } from '../../vantrel/widgets/text/text';
 import { cssColor } from '../../common/theme/argb';
 import { useAppTheme } from '../../common/theme/theme_scope';
@@ -21,6 +21,7 @@ import { ProductTitle } from './widgets/product_title';
 import { StockStatus } from './widgets/stock_status';
 import { StoreName } from './widgets/store_name';
 import { NamedControl } from '../common/named_control';
+import { kPalette } from '../../common/theme/palette';
 
 interface TileProps {
   readonly product: Product;
@@ -59,7 +60,7 @@ function ProductDescription({ product, config }: TileProps) {
           <View />
         )}
         {config.showHeart && !product.isEmptyProduct() ? (
-          <View style={{ borderRadius: 16, backgroundColor: '#f2f2f2', padding: 4 }}>
+          <View style={{ borderRadius: 16, backgroundColor: kPalette.grey150, padding: 4 }}>
             <HeartButton product={product} size={16} />
           </View>
         ) : null}
@@ -76,7 +77,7 @@ export function ProductItemTileView({ product, config }: TileProps) {
   const open = () => onTapProduct(context, product, config);
   const percent = tileDiscountPercent(product);
   // The picture keeps to its two fifths of the row.
-  const side = (useWindowDimensions().width * 2) / 5;
+  const side = (context.screen.width * 2) / 5;
   return (
     <NamedControl>
       <Pressable accessibilityRole="button" onPress={open} testID={`product-tile-${product.id}`}>
@@ -92,7 +93,7 @@ export function ProductItemTileView({ product, config }: TileProps) {
                   rtl ? { right: 0, borderBottomLeftRadius: 8 } : { left: 0, borderBottomRightRadius: 8 },
                 ]}
               >
-                <Text style={{ color: '#fff' }}>{`${percent} %`}</Text>
+                <Text style={{ color: kPalette.white }}>{`${percent} %`}</Text>
               </View>
             ) : null}
           </View>

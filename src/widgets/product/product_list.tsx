@@ -1,7 +1,7 @@
 import { FlashList } from '@shopify/flash-list';
 import React, { useEffect, useMemo, useRef, useState } from 'react';
 import { Button } from 'react-native-paper';
-import { FlatList, RefreshControl, View, useWindowDimensions } from 'react-native';
+import { FlatList, RefreshControl, View } from 'react-native';
 import { Text } from '../../vantrel/widgets/text/text';
 import { Configurations } from '../../common/config/configurations';
 import { SaleoffProductConfig } from '../../common/config/models/saleoff_product_config';
@@ -16,6 +16,7 @@ import { ScrollController, useScrollControllerProps } from '../common/scroll_con
 import { productGridFigures } from './product_list_layout';
 import { ProductSimpleView } from './product_simple_view';
 import { renderProductCardView, renderProductItemTileView } from './render_product_card_view';
+import { useViewContext } from '../../common/tools/view_context';
 
 export interface ProductListProps {
   readonly products?: readonly Product[] | null;
@@ -56,7 +57,7 @@ export function ProductList(props: ProductListProps) {
   const [ownController] = useState(() => new ScrollController('vertical'));
   const scrollProps = useScrollControllerProps(scrollController ?? ownController);
   const messages = useMessages();
-  const screen = useWindowDimensions();
+  const screen = useViewContext().screen;
   const placeholders = useMemo(() => placeholderIds.map((id) => Product.empty(id)), []);
   const [loadingMore, setLoadingMore] = useState(false);
   const wasFetching = useRef(isFetching);

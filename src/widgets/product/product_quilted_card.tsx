@@ -16,6 +16,7 @@ import { ProductTitle } from './widgets/product_title';
 import { SaleProgressBar } from './widgets/sale_progress_bar';
 import { StockStatus } from './widgets/stock_status';
 import { NamedControl } from '../common/named_control';
+import { kPalette } from '../../common/theme/palette';
 
 export type QuiltedAxis = 'vertical' | 'horizontal';
 
@@ -50,7 +51,7 @@ export function ProductQuiltedCard({ product, width, config, axis }: ProductQuil
             <View style={product.onSale ? styles.saleSpace : null}>
               <ProductImage product={product} config={config} width={(2 / 3) * width} ratio={config.imageRatio} />
               <View style={styles.badgeCorner}>
-                <ProductOnSale product={product} config={badgeConfig()} margin={{}} decoration={{ backgroundColor: '#FF5252', borderRadius: badgeRadius }} />
+                <ProductOnSale product={product} config={badgeConfig()} margin={{}} decoration={{ backgroundColor: kPalette.redAccent, borderRadius: badgeRadius }} />
               </View>
             </View>
             <ProductTitle product={product} hide={config.hideTitle} maxLines={config.titleLine} center />

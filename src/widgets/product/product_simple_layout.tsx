@@ -9,6 +9,7 @@ import { ProductOnSale } from './widgets/product_on_sale';
 import { ProductPricing } from './widgets/product_pricing';
 import { ProductTitle } from './widgets/product_title';
 import { NamedControl } from '../common/named_control';
+import { kPalette } from '../../common/theme/palette';
 
 /** The simple card: picture, a black sale badge, a centred title and the price in a raised pill. */
 export function ProductSimpleLayout({ product, width, maxWidth, config }: ProductDesignProps) {
@@ -22,7 +23,7 @@ export function ProductSimpleLayout({ product, width, maxWidth, config }: Produc
         <View>
           <ProductImage product={product} config={config} width={cardWidth} ratio={config.imageRatio} onTapProduct={open} />
           <View style={styles.saleCorner}>
-            <ProductOnSale product={product} config={badgeConfig()} margin={{}} decoration={{ backgroundColor: '#000000', borderBottomRightRadius: cardRadius(config, 12) }} />
+            <ProductOnSale product={product} config={badgeConfig()} margin={{}} decoration={{ backgroundColor: kPalette.black, borderBottomRightRadius: cardRadius(config, 12) }} />
           </View>
         </View>
         <ProductTitle product={product} hide={config.hideTitle} maxLines={config.titleLine} center style={styles.title} />
@@ -39,5 +40,5 @@ export function ProductSimpleLayout({ product, width, maxWidth, config }: Produc
 const styles = StyleSheet.create({
   saleCorner: { position: 'absolute', top: 0, left: 0 },
   title: { fontSize: 14, fontWeight: '500' },
-  pill: { alignSelf: 'center', marginTop: 4, paddingHorizontal: 12, paddingVertical: 4, borderRadius: 16, backgroundColor: '#ffffff', elevation: 2, shadowColor: '#000', shadowOpacity: 0.15, shadowRadius: 3, shadowOffset: { width: 0, height: 1 } },
+  pill: { alignSelf: 'center', marginTop: 4, paddingHorizontal: 12, paddingVertical: 4, borderRadius: 16, backgroundColor: kPalette.white, elevation: 2, shadowColor: kPalette.black, shadowOpacity: 0.15, shadowRadius: 3, shadowOffset: { width: 0, height: 1 } },
 });

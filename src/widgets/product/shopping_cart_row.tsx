@@ -1,6 +1,6 @@
 import { MaterialIcons } from '@expo/vector-icons';
 import React, { useSyncExternalStore } from 'react';
-import { Pressable, useWindowDimensions, View } from 'react-native';
+import { Pressable, View } from 'react-native';
 import { Text } from '../../vantrel/widgets/text/text';
 import { useScopedOrNull } from '../../common/change_notifier/model_scope';
 import { kProductDetail } from '../../common/config/configurations';
@@ -21,6 +21,8 @@ import { maxAllowQuantity } from './cart_limits';
 import { QuantitySelection } from './quantity_selection';
 import { MoveToWishlistButton } from './widgets/move_to_wishlist_button';
 import { useCurrency } from './widgets/use_card_models';
+import { useViewContext } from '../../common/tools/view_context';
+import { kPalette } from '../../common/theme/palette';
 
 export interface ShoppingCartRowProps {
   readonly product: Product;
@@ -52,7 +54,7 @@ export function lineQuantityLimit(product: Product, variation: ProductVariation 
 export function ShoppingCartRow({ product, options, variation, quantity, onChangeQuantity, onRemove }: ShoppingCartRowProps) {
   const messages = useMessages();
   const theme = useAppTheme();
-  const { width } = useWindowDimensions();
+  const { width } = useViewContext().screen;
   const { currency, rates } = useCurrency();
   const cart = useScopedOrNull(cartModelKey) ?? CartInject.instance.model;
   const stored = useStoredProduct(cart, product.id);
@@ -73,16 +75,16 @@ export function ShoppingCartRow({ product, options, variation, quantity, onChang
           </Text>
           <Text style={{ fontWeight: '700', color: cssColor(theme.primaryColor) }}>{price ?? ''}</Text>
           {kProductDetail().showStockQuantity ? (
-            <View style={{ backgroundColor: '#eeeeee', borderRadius: 16, paddingHorizontal: 6, marginVertical: 4 }}>
+            <View style={{ backgroundColor: kPalette.grey200, borderRadius: 16, paddingHorizontal: 6, marginVertical: 4 }}>
               <QuantitySelection value={quantity} maxAllowQuantity={lineQuantityLimit(stored, variation)} onChanged={onChangeQuantity} />
             </View>
           ) : null}
-          <Text style={{ fontSize: 11, color: 'grey' }}>{messages.deliverWithinDays}</Text>
+          <Text style={{ fontSize: 11, color: kPalette.grey }}>{messages.deliverWithinDays}</Text>
           <View style={{ flexDirection: 'row', alignItems: 'center' }}>
             {UserBox.instance.isLoggedIn ? (
               <>
                 <MoveToWishlistButton product={stored} onMoved={onRemove} />
-                <View style={{ width: 1, height: 16, backgroundColor: '#ccc', marginHorizontal: 8 }} />
+                <View style={{ width: 1, height: 16, backgroundColor: kPalette.lightRule, marginHorizontal: 8 }} />
               </>
             ) : null}
             <Pressable
@@ -97,7 +99,7 @@ export function ShoppingCartRow({ product, options, variation, quantity, onChang
           </View>
         </View>
       </View>
-      <View style={{ height: 1, backgroundColor: '#e0e0e0' }} />
+      <View style={{ height: 1, backgroundColor: kPalette.grey300 }} />
     </View>
   );
 }

@@ -1,11 +1,13 @@
 import React from 'react';
-import { ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 import { Text } from '../../vantrel/widgets/text/text';
 import { Button } from 'react-native-paper';
 import { MaterialIcons } from '@expo/vector-icons';
 import { cssColor } from '../../common/theme/argb';
 import { useAppTheme } from '../../common/theme/theme_scope';
 import { useMessages } from '../../common/tools/messages';
+import { useViewContext } from '../../common/tools/view_context';
+import { kPalette } from '../../common/theme/palette';
 
 export interface PermissionRequestProps {
   readonly permissionRequestTitle: string;
@@ -18,7 +20,7 @@ export interface PermissionRequestProps {
 export function PermissionRequestMixin({ permissionRequestTitle, permissionRequestSubtitle, onAcceptPermission, onDeclinePermission }: PermissionRequestProps) {
   const theme = useAppTheme();
   const messages = useMessages();
-  const { height } = useWindowDimensions();
+  const { height } = useViewContext().screen;
   const allow = messages.allow.toUpperCase();
   const decline = messages.decline.toUpperCase();
   const headline = theme.textTheme.headlineSmall;
@@ -34,7 +36,7 @@ export function PermissionRequestMixin({ permissionRequestTitle, permissionReque
         <Text style={[styles.subtitle, { color: cssColor(theme.colorScheme.onSurface) }]}>{permissionRequestSubtitle}</Text>
       </ScrollView>
       <View style={styles.buttons}>
-        <Button mode="contained" textColor="#FFFFFF" accessibilityLabel={allow} onPress={onAcceptPermission}>
+        <Button mode="contained" textColor={kPalette.white} accessibilityLabel={allow} onPress={onAcceptPermission}>
           {allow}
         </Button>
         <Button mode="outlined" accessibilityLabel={decline} onPress={onDeclinePermission}>

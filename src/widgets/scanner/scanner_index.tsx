@@ -14,6 +14,7 @@ import { deviceProfile } from '../../platform/device_profile';
 import { printLog } from '../../vantrel/utils/logs';
 import { preparedScanCode } from './scanned_code';
 import type { ScannerAnswer, ScannerModel } from './scanner_model';
+import { kPalette } from '../../common/theme/palette';
 
 export const kScannerMessageMs = 2000;
 
@@ -108,6 +109,6 @@ export function ScannerIndex({ model, close }: { model: ScannerModel; close: () 
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#000000' },
+  page: { flex: 1, backgroundColor: kPalette.black },
   back: { position: 'absolute', top: 40, left: 8 },
 });

@@ -9,6 +9,7 @@ import { useMessages } from '../../common/tools/messages';
 import { searchModelKey } from '../../models/search_model';
 import { ZelkImage } from '../common/zelk_image';
 import { RecentProductsCustom } from './recent_products_custom';
+import { kPalette } from '../../common/theme/palette';
 
 /** Views show this many of the remembered keywords. */
 const kShownKeywords = 5;
@@ -50,7 +51,7 @@ export function RecentSearchesCustom({ onTap }: { onTap: (keyword: string) => vo
 
 const styles = StyleSheet.create({
   empty: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24, gap: 16 },
-  emptyText: { textAlign: 'center', fontSize: 15, color: 'grey' },
+  emptyText: { textAlign: 'center', fontSize: 15, color: kPalette.grey },
   list: { paddingHorizontal: 16, paddingBottom: 16 },
   headerRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
   heading: { fontSize: 16, fontWeight: '600' },

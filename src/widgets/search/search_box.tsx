@@ -11,6 +11,7 @@ import type { TextEditingController } from '../common/form/text_editing_controll
 import { SearchBoxReporter } from './search_box_reporter';
 import { DirectionalIcon } from '../../vantrel/icons/directional_icon';
 import { TextField } from '../common/form/text_field';
+import { kPalette } from '../../common/theme/palette';
 
 export interface SearchBoxProps {
   readonly showBackButton?: boolean;
@@ -87,7 +88,7 @@ export function SearchBox(props: SearchBoxProps) {
         </Pressable>
       )}
       <View style={styles.field}>
-        <MaterialIcons name="search" size={20} color="#8E8E93" />
+        <MaterialIcons name="search" size={20} color={kPalette.systemGrey} />
         <TextField
           mode="bare"
           containerStyle={styles.fill}
@@ -95,7 +96,7 @@ export function SearchBox(props: SearchBoxProps) {
           accessibilityRole="search"
           accessibilityLabel={messages.search}
           placeholder={messages.search}
-          placeholderTextColor="#8E8E93"
+          placeholderTextColor={kPalette.systemGrey}
           value={controller.text}
           onChangeText={(text) => controller.setText(text)}
           onSubmitEditing={() => props.onSubmitted?.(controller.text)}
@@ -116,7 +117,7 @@ export function SearchBox(props: SearchBoxProps) {
             }}
             hitSlop={8}
           >
-            <MaterialIcons name="cancel" size={18} color="#8E8E93" />
+            <MaterialIcons name="cancel" size={18} color={kPalette.systemGrey} />
           </Pressable>
         )}
       </View>
@@ -127,7 +128,7 @@ export function SearchBox(props: SearchBoxProps) {
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 12, paddingVertical: 8 },
   back: { paddingEnd: 8 },
-  field: { flex: 1, flexDirection: 'row', alignItems: 'center', gap: 6, height: 36, paddingHorizontal: 8, borderRadius: 10, backgroundColor: 'rgba(118,118,128,0.12)' },
+  field: { flex: 1, flexDirection: 'row', alignItems: 'center', gap: 6, height: 36, paddingHorizontal: 8, borderRadius: 10, backgroundColor: kPalette.fieldGrey },
   // The rounded field is the focus mark; a browser's own outline round the input would double it.
   fill: { flex: 1, minWidth: 0 },
   input: { height: 36 },

@@ -1,6 +1,6 @@
 import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { MaterialIcons } from '@expo/vector-icons';
-import { Modal, Pressable, ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
+import { Modal, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { Text } from '../../vantrel/widgets/text/text';
 import { useScoped } from '../../common/change_notifier/model_scope';
 import { getLanguages, unsupportedLanguages } from '../../common/config/configurations';
@@ -42,7 +42,7 @@ interface Anchor {
 export function ButtonChooseLanguage({ width = 120, fontSize = 12, color }: { width?: number; fontSize?: number; color?: string }) {
   const appModel = useScoped(appModelKey);
   const context = useViewContext();
-  const { height: screenHeight } = useWindowDimensions();
+  const { height: screenHeight } = context.screen;
   const [languages, setLanguages] = useState<JsonMap[]>([]);
   const [current, setCurrent] = useState<JsonMap>({});
   const [isOpen, setOpen] = useState(false);

@@ -1,6 +1,7 @@
 import React, { useEffect, useState } from 'react';
-import { Animated, Easing, Platform, ScrollView, StyleSheet, useWindowDimensions, View, type LayoutChangeEvent } from 'react-native';
+import { Animated, Easing, Platform, ScrollView, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 import Svg, { Defs, LinearGradient, Rect, Stop } from 'react-native-svg';
+import { useViewContext } from '../../../common/tools/view_context';
 
 export const kShimmerBaseColor = '#E5E5E5';
 export const kShimmerHighlightColor = '#EEEEEE';
@@ -47,7 +48,7 @@ export function ShimmerBox({ width, height }: ShimmerBoxProps) {
 
 /** Six screen-wide shimmer rows, each a fifth of the screen high: a list's loading placeholder. */
 export function ShimmerList() {
-  const screen = useWindowDimensions();
+  const screen = useViewContext().screen;
   return (
     <ScrollView contentContainerStyle={styles.list} testID="shimmer-list">
       {Array.from({ length: 6 }, (_, index) => (

@@ -12,5 +12,6 @@ export const kTestMainColor = 0xff0057b7;
 export async function testViewContext(overrides: Partial<ViewContext> = {}): Promise<ViewContext> {
   const messages = await S.load(makeLocale('en'));
   const theme = copyTheme(buildLightTheme('en'), { primaryColor: kTestMainColor });
-  return { theme, screen: { width: 412, height: 915 }, messages, direction: 'ltr', ...overrides, navigator: overrides.navigator as PageNavigator | undefined };
+  const screen = overrides.screen ?? { width: 412, height: 915 };
+  return { theme, screen, window: screen, messages, direction: 'ltr', ...overrides, navigator: overrides.navigator as PageNavigator | undefined };
 }

@@ -1,5 +1,5 @@
 import React from 'react';
-import { Pressable, View, useWindowDimensions } from 'react-native';
+import { Pressable, View } from 'react-native';
 import { NavigateTools } from '../../../app/navigation/navigate_tools';
 import { alignmentToFlex } from '../../../common/tools/alignment';
 import { cssColor } from '../../../common/theme/argb';
@@ -71,7 +71,7 @@ function ButtonItem({ item, width, context }: { item: ButtonItemConfig; width: n
 /** A row of buttons across the screen; full-width buttons share what the fixed ones leave. */
 export function ButtonLayout({ config }: { config: ButtonConfig }) {
   const context = useViewContext();
-  const { width: screenWidth } = useWindowDimensions();
+  const { width: screenWidth } = context.screen;
   const share = maxWidthShare(config.items, screenWidth);
   const fillsRow = config.items.some((item) => item.useMaxWidth);
   const placement = alignmentToFlex(Tools.getAlignment(config.alignment), context.direction);

@@ -1,5 +1,5 @@
 import React from 'react';
-import { Pressable, View, useWindowDimensions } from 'react-native';
+import { Pressable, View } from 'react-native';
 import { cssColor, withOpacity } from '../../../common/theme/argb';
 import { dividerColorOf } from '../../../common/theme/divider_color';
 import { nativeTextStyle } from '../../../common/theme/native_text_style';
@@ -8,6 +8,7 @@ import { Layout } from '../../../common/tools/layout';
 import { useMessages } from '../../../common/tools/messages';
 import { CountDownTimer } from '../helper/count_down_timer';
 import { Text } from '../../../vantrel/widgets/text/text';
+import { useViewContext } from '../../../common/tools/view_context';
 
 export interface HeaderViewProps {
   readonly headerText?: string | null;
@@ -33,7 +34,7 @@ export function HeaderView({
 }: HeaderViewProps) {
   const theme = useAppTheme();
   const messages = useMessages();
-  const screen = useWindowDimensions();
+  const screen = useViewContext().screen;
   const isDesktop = Layout.isDisplayDesktop({ screen });
   const titleStyle = isDesktop
     ? { ...nativeTextStyle(theme.textTheme.headlineSmall), fontWeight: '700' as const }

@@ -1,5 +1,5 @@
 import React from 'react';
-import { Pressable, View, useWindowDimensions } from 'react-native';
+import { Pressable, View } from 'react-native';
 import Svg, { Defs, LinearGradient, Rect, Stop } from 'react-native-svg';
 import { Tools } from '../../../common/tools/tools';
 import { PriceTools } from '../../../common/tools/price_tools';
@@ -19,8 +19,8 @@ export function largeCardWidth(config: ProductConfig, maxWidth: number | undefin
 
 /** A tall picture card with the name and price over a dark fade at its foot. */
 export function LargeProductCard({ config, product, width, maxWidth }: { config: ProductConfig; product: Product; width?: number; maxWidth?: number }) {
-  const screen = useWindowDimensions();
   const context = useViewContext();
+  const screen = context.screen;
   const w = width ?? largeCardWidth(config, maxWidth, screen);
   return (
     <Pressable

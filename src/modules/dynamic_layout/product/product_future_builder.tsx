@@ -1,5 +1,5 @@
 import React, { type ReactElement, type ReactNode, createContext, useContext, useEffect, useRef, useState } from 'react';
-import { View, useWindowDimensions } from 'react-native';
+import { View } from 'react-native';
 import { useScopedOrNull } from '../../../common/change_notifier/model_scope';
 import { useNotifier } from '../../../common/change_notifier/use_notifier';
 import { kSaleOffProduct } from '../../../common/config/configurations';
@@ -16,6 +16,7 @@ import type { ProductConfig } from '../config/product_config';
 import { EmptyProductGrid } from './placeholders/empty_product_grid';
 import { EmptyProductList } from './placeholders/empty_product_list';
 import { EmptyProductTile } from './placeholders/empty_product_tile';
+import { useViewContext } from '../../../common/tools/view_context';
 
 /** The width the page gives its blocks (at most 1400); the window's width where no page says. */
 export const BlockWidth = createContext<number | null>(null);
@@ -94,7 +95,7 @@ export function ProductFutureBuilder({ config, builder, waiting, cleanCache = fa
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [cleanCache]);
 
-  const screen = useWindowDimensions();
+  const screen = useViewContext().screen;
   const pageWidth = useContext(BlockWidth) ?? screen.width;
   const width = Layout.isDisplayDesktop({ screen }) ? 400 : pageWidth;
   const height = screen.height;

@@ -1,5 +1,5 @@
 import React from 'react';
-import { View, useWindowDimensions } from 'react-native';
+import { View } from 'react-native';
 import { parseDateTimeText } from '../../../common/extensions/date_time_text';
 import { useScopedOrNull } from '../../../common/change_notifier/model_scope';
 import { brandLayoutModelKey } from '../../../app/root_scope_keys';
@@ -15,6 +15,7 @@ import { ProductListTitle } from './product_list_tile';
 import { ProductQuiltedGridTile } from './product_quilted_grid_tile';
 import { ProductStaggered } from './product_staggered';
 import { RoundedProductList } from './rounded_product_list';
+import { useViewContext } from '../../../common/tools/view_context';
 
 /** Only a sale block counts its time down. */
 export const isShowCountDown = (config: ProductConfig) => config.showCountDown && config.layout === 'saleOff';
@@ -58,7 +59,7 @@ export interface ProductListProps {
 
 /** A product block of a page: its banner, its title with see-all and countdown, and its products. */
 export function ProductList({ config, cleanCache = false, showHeader }: ProductListProps) {
-  const screen = useWindowDimensions();
+  const screen = useViewContext().screen;
   const brands = useScopedOrNull(brandLayoutModelKey);
   const brandId = config.advancedParams ? FilterProductParams.fromJson(config.advancedParams).brand : undefined;
   const brand = brandId ? brands?.getbrandById(brandId) : undefined;

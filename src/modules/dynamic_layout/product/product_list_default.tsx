@@ -1,5 +1,5 @@
 import React, { useCallback, useRef } from 'react';
-import { ScrollView, View, useWindowDimensions, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
+import { ScrollView, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
 import { useScopedOrNull } from '../../../common/change_notifier/model_scope';
 import { cssColor } from '../../../common/theme/argb';
 import { useAppTheme } from '../../../common/theme/theme_scope';
@@ -13,6 +13,7 @@ import type { ProductConfig } from '../config/product_config';
 import { snapTargetOf } from '../helper/custom_scroll_physic';
 import { HandleAutoSlide } from '../../../widgets/common/auto_silde_show/handle_auto_slide';
 import { useRowScroll } from '../helper/row_scroll';
+import { useViewContext } from '../../../common/tools/view_context';
 
 /** The start inset of a row: none on a background or for the flat card designs. */
 export function rowInset(config: ProductConfig, onBackground: boolean): number {
@@ -31,7 +32,7 @@ interface RowProps {
 
 function ProductRow({ maxWidth, products, config, onBackground }: RowProps) {
   const theme = useAppTheme();
-  const screen = useWindowDimensions();
+  const screen = useViewContext().screen;
   const appModel = useScopedOrNull(appModelKey);
   const scroll = useRef<ScrollView | null>(null);
   const { controller, scrollProps: controllerProps } = useRowScroll();

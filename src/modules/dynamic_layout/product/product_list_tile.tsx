@@ -1,16 +1,17 @@
 import React from 'react';
-import { ScrollView, View, useWindowDimensions } from 'react-native';
+import { ScrollView, View } from 'react-native';
 import type { Product } from '../../../models/entities/product';
 import { Services } from '../../../services/services';
 import type { ProductConfig } from '../config/product_config';
 import { rowsOf } from '../helper/rows_of';
+import { useViewContext } from '../../../common/tools/view_context';
 
 /** Pages of three products, in order. */
 export const listTilePages = (products: readonly Product[]): Product[][] => rowsOf(products, 3);
 
 /** The list-tile block: up to two tiles in a column, else pages of three that swipe across. */
 export function ProductListTitle({ products, config }: { products?: Product[]; config: ProductConfig }) {
-  const screen = useWindowDimensions();
+  const screen = useViewContext().screen;
   const list = products ?? [];
   if (list.length === 0) return <View style={{ height: 200 }} />;
   if (list.length < 3) {

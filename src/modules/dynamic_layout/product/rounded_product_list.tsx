@@ -1,5 +1,5 @@
 import React from 'react';
-import { Pressable, ScrollView, View, useWindowDimensions } from 'react-native';
+import { Pressable, ScrollView, View } from 'react-native';
 import { nativeTextStyle } from '../../../common/theme/native_text_style';
 import { useAppTheme } from '../../../common/theme/theme_scope';
 import type { Product } from '../../../models/entities/product';
@@ -12,7 +12,7 @@ import { Text } from '../../../vantrel/widgets/text/text';
 export function RoundedProductList({ products }: { products: Product[] }) {
   const theme = useAppTheme();
   const context = useViewContext();
-  const screen = useWindowDimensions();
+  const screen = context.screen;
   return (
     <ScrollView horizontal showsHorizontalScrollIndicator={false} testID="rounded-product-list">
       {products.slice(0, 3).map((product) => (

@@ -1,5 +1,5 @@
 import React, { useEffect, useState, type ReactNode } from 'react';
-import { Animated, StyleSheet, View, useWindowDimensions } from 'react-native';
+import { Animated, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useNotifier } from '../../../common/change_notifier/use_notifier';
 import { cssColor } from '../../../common/theme/argb';
@@ -73,7 +73,7 @@ export function TabBarCustom({ tabController, onTap, tabData, shouldHideTabBar, 
   const theme = useAppTheme();
   const context = useViewContext();
   const insets = useSafeAreaInsets();
-  const { width, height } = useWindowDimensions();
+  const { width, height } = context.window;
   const c = appSetting.tabBarConfig;
   const shown = !shouldHideTabBar;
   const [hiddenOnce, setHiddenOnce] = useState(false);

@@ -1,5 +1,5 @@
 import React, { type ReactElement } from 'react';
-import { StyleSheet, View, useWindowDimensions } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { MaterialIcons } from '@expo/vector-icons';
 import { cssColor } from '../../../common/theme/argb';
 import { Layout } from '../../../common/tools/layout';
@@ -10,6 +10,7 @@ import type { TabBarConfig } from '../config/tab_bar_config';
 import type { TabBarMenuConfig } from '../config/tab_bar_menu_config';
 import { useTabStyle } from './tab_style_context';
 import { Text } from '../../../vantrel/widgets/text/text';
+import { useViewContext } from '../../../common/tools/view_context';
 
 export interface TabBarIconProps {
   readonly item: TabBarMenuConfig;
@@ -54,7 +55,7 @@ export function IconGeneral({ icon, item }: { icon: ReactElement; item: TabBarMe
 
 /** The cart tab's icon with the count badge from 1 item up. */
 export function IconCart({ icon, totalCart, config }: { icon: ReactElement; totalCart: number; config: TabBarConfig }) {
-  const { width, height } = useWindowDimensions();
+  const { width, height } = useViewContext().window;
   if (totalCart < 1) return icon;
   const fontSize = Layout.isDisplayDesktop({ screen: { width, height } }) ? 14 : 10;
   const badgeColor = config.colorCart ? config.colorCart.toCss() : 'red';

@@ -1,5 +1,5 @@
 import React from 'react';
-import { View, useWindowDimensions } from 'react-native';
+import { View } from 'react-native';
 import { cssColor } from '../../../common/theme/argb';
 import { nativeTextStyle } from '../../../common/theme/native_text_style';
 import { useAppTheme } from '../../../common/theme/theme_scope';
@@ -8,6 +8,7 @@ import type { TestimonialConfig } from '../config/testimonial_config';
 import { TestimonialAuthorLines, TestimonialAvatar } from './testimonial_author';
 import { cardPanelFrame, panelRadius } from './testimonial_geometry';
 import { Text } from '../../../vantrel/widgets/text/text';
+import { useViewContext } from '../../../common/tools/view_context';
 
 /** The author's block of the card, centred. */
 function renderAuthor(config: TestimonialConfig) {
@@ -23,7 +24,7 @@ function renderAuthor(config: TestimonialConfig) {
 /** The quote on a coloured panel, the author's avatar straddling the panel's edge. */
 export function TestimonialCard({ config }: { config: TestimonialConfig }) {
   const theme = useAppTheme();
-  const screen = useWindowDimensions();
+  const screen = useViewContext().screen;
   const frame = cardPanelFrame(config);
   const r = panelRadius(config);
   const fill = config.backgroundColor !== undefined ? new HexColor(config.backgroundColor).toCss() : cssColor(theme.primaryColorLight);

@@ -1,5 +1,5 @@
 import React, { useEffect, useState } from 'react';
-import { ActivityIndicator, Pressable, ScrollView, View, useWindowDimensions } from 'react-native';
+import { ActivityIndicator, Pressable, ScrollView, View } from 'react-native';
 import { categoryModelKey } from '../../../app/root_scope_keys';
 import { useWatch } from '../../../common/change_notifier/model_scope';
 import { useNotifier } from '../../../common/change_notifier/use_notifier';
@@ -13,6 +13,7 @@ import { MenuProductsModel, menuTabsOf } from './menu_products_model';
 import { PageList, type PageParts } from './page_list';
 import { VerticalListHeader } from './vertical_list_header';
 import { Text } from '../../../vantrel/widgets/text/text';
+import { useViewContext } from '../../../common/tools/view_context';
 
 export interface MenuLayoutProps extends PageParts {
   readonly config: ProductConfig;
@@ -22,7 +23,7 @@ export interface MenuLayoutProps extends PageParts {
 export function MenuLayout({ config, header, width, onScroll, refreshControl }: MenuLayoutProps) {
   const theme = useAppTheme();
   const messages = useMessages();
-  const screen = useWindowDimensions();
+  const screen = useViewContext().screen;
   const tablet = Tools.isTablet(screen);
   const categoryModel = useWatch(categoryModelKey);
   const tabs = menuTabsOf(categoryModel.categories);

@@ -1,5 +1,5 @@
 import React, { useCallback, useEffect, useState } from 'react';
-import { ActivityIndicator, ScrollView, View, useWindowDimensions } from 'react-native';
+import { ActivityIndicator, ScrollView, View } from 'react-native';
 import { categoryModelKey } from '../../../app/root_scope_keys';
 import { useWatch } from '../../../common/change_notifier/model_scope';
 import { useNotifier, useOptionalNotifier } from '../../../common/change_notifier/use_notifier';
@@ -16,6 +16,7 @@ import { PageList, type PageParts } from './page_list';
 import { VerticalListHeader } from './vertical_list_header';
 import { CustomMenuModels } from './custom_menu_models';
 import { Text } from '../../../vantrel/widgets/text/text';
+import { useViewContext } from '../../../common/tools/view_context';
 
 export interface MenuLayoutWithCustomCategoryProps extends PageParts {
   readonly config: ProductConfig;
@@ -26,7 +27,7 @@ export interface MenuLayoutWithCustomCategoryProps extends PageParts {
 export function MenuLayoutWithCustomCategory({ config, categoryConfig, header, width, onScroll, refreshControl }: MenuLayoutWithCustomCategoryProps) {
   const theme = useAppTheme();
   const messages = useMessages();
-  const screen = useWindowDimensions();
+  const screen = useViewContext().screen;
   const tablet = Layout.isDisplayTablet({ screen });
   const categoryModel = useWatch(categoryModelKey);
   const [models] = useState(() => new CustomMenuModels(categoryConfig.items));

@@ -1,5 +1,5 @@
 import React from 'react';
-import { Pressable, View, useWindowDimensions } from 'react-native';
+import { Pressable, View } from 'react-native';
 import { kAdvanceConfig } from '../../../common/config/configurations';
 import { cssColor } from '../../../common/theme/argb';
 import { useAppTheme } from '../../../common/theme/theme_scope';
@@ -30,7 +30,7 @@ export interface PinterestCardProps {
 export function PinterestCard({ product, width, config }: PinterestCardProps) {
   const theme = useAppTheme();
   const context = useViewContext();
-  const screen = useWindowDimensions();
+  const screen = context.screen;
   const tablet = Tools.isTablet(screen);
   const { price } = usePriceTexts(product);
   const placeholder = product.isEmptyProduct();

@@ -1,5 +1,5 @@
 import React, { useCallback, useEffect, useState } from 'react';
-import { View, useWindowDimensions } from 'react-native';
+import { View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useNotifier } from '../../../common/change_notifier/use_notifier';
 import { useMessages } from '../../../common/tools/messages';
@@ -10,6 +10,7 @@ import { PageList, type PageParts } from './page_list';
 import { TopProductsModel } from './top_products_model';
 import { TopProductCard } from './top_product_card';
 import { Text } from '../../../vantrel/widgets/text/text';
+import { useViewContext } from '../../../common/tools/view_context';
 
 export interface TopProductLayoutProps extends Omit<PageParts, 'width'> {
   readonly config: ProductConfig;
@@ -18,7 +19,7 @@ export interface TopProductLayoutProps extends Omit<PageParts, 'width'> {
 /** The ranked top products: large numbered cards, ten more each time the end shows. */
 export function TopProductLayout({ config, header, onScroll, refreshControl }: TopProductLayoutProps) {
   const messages = useMessages();
-  const screen = useWindowDimensions();
+  const screen = useViewContext().screen;
   const insets = useSafeAreaInsets();
   const [model] = useState(() => new TopProductsModel(config));
   useNotifier(model);

@@ -1,5 +1,5 @@
 import React, { useCallback, useState } from 'react';
-import { RefreshControl, View, useWindowDimensions } from 'react-native';
+import { RefreshControl, View } from 'react-native';
 import { useNotifier } from '../../../common/change_notifier/use_notifier';
 import { Tools } from '../../../common/tools/tools';
 import { useMessages } from '../../../common/tools/messages';
@@ -15,6 +15,7 @@ import { kEndMarkerHeight, useEndMarkerList } from './end_marker';
 import { rowsOf } from '../helper/rows_of';
 import { VerticalProductsModel, productsPerRow } from './vertical_products_model';
 import { Text } from '../../../vantrel/widgets/text/text';
+import { useViewContext } from '../../../common/tools/view_context';
 
 export interface VerticalViewLayoutProps extends PageParts {
   readonly config: ProductConfig;
@@ -26,7 +27,7 @@ export interface VerticalViewLayoutProps extends PageParts {
 /** The plain endless grid or list: page after page as its end comes into view. */
 export function VerticalViewLayout({ config, enableScroll, onRefresh, header, refreshControl, width, onScroll }: VerticalViewLayoutProps) {
   const messages = useMessages();
-  const screen = useWindowDimensions();
+  const screen = useViewContext().screen;
   const [model] = useState(() => new VerticalProductsModel(config));
   useNotifier(model);
   useModelAfterFirstFrame(model, (shown) => void shown.loadProduct());

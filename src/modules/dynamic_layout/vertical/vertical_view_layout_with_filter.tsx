@@ -1,5 +1,5 @@
 import React, { useCallback, useEffect, useState } from 'react';
-import { Modal, Pressable, ScrollView, View, useWindowDimensions } from 'react-native';
+import { Modal, Pressable, ScrollView, View } from 'react-native';
 import { filterAttributeModelKey, tagModelKey, categoryModelKey } from '../../../app/root_scope_keys';
 import { useScoped, useWatch } from '../../../common/change_notifier/model_scope';
 import { useNotifier } from '../../../common/change_notifier/use_notifier';
@@ -22,6 +22,7 @@ import { useModelAfterFirstFrame } from './use_model_after_first_frame';
 import { VerticalListHeader } from './vertical_list_header';
 import { VerticalFilterProductsModel } from './vertical_filter_products_model';
 import { Text } from '../../../vantrel/widgets/text/text';
+import { useViewContext } from '../../../common/tools/view_context';
 
 export interface VerticalViewLayoutWithFilterProps extends PageParts {
   readonly config: ProductConfig;
@@ -60,7 +61,7 @@ function FilterSheet({ categoryId, onFilter, onClose }: { categoryId: string | u
 export function VerticalViewLayoutWithFilter({ config, header, width, onScroll, refreshControl }: VerticalViewLayoutWithFilterProps) {
   const messages = useMessages();
   const theme = useAppTheme();
-  const screen = useWindowDimensions();
+  const screen = useViewContext().screen;
   const filterAttrModel = useScoped(filterAttributeModelKey);
   const categoryModel = useWatch(categoryModelKey);
   const tagModel = useScoped(tagModelKey);

@@ -1,18 +1,19 @@
 import React from 'react';
-import { ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 import { cssColor, withOpacity } from '../../../common/theme/argb';
 import { useAppTheme } from '../../../common/theme/theme_scope';
 import type { Blog } from '../../../models/entities/blog';
 import { ZelkImage } from '../../../widgets/common/zelk_image';
 import { AudioSlot, AuthorInfo, BlogBackButton, BlogContent, BlogFunctionButtons } from './detailed_blog_mixin';
 import { Text } from '../../../vantrel/widgets/text/text';
+import { useViewContext } from '../../../common/tools/view_context';
 
 const kExpandedHeight = 180;
 
 /** A picture header and the text below: no comments or related posts here. */
 export function BlogDetail({ blog }: { blog: Blog }) {
   const theme = useAppTheme();
-  const { width } = useWindowDimensions();
+  const { width } = useViewContext().screen;
   return (
     <ScrollView testID="blog-detail-content" style={{ backgroundColor: cssColor(theme.colorScheme.background) }} alwaysBounceVertical>
       <View testID="blog-layout-simple" style={{ height: kExpandedHeight }}>

@@ -1,5 +1,5 @@
 import React, { useCallback, useMemo } from 'react';
-import { Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 import { MaterialIcons } from '@expo/vector-icons';
 import { textStyleModelKey } from '../../../app/root_scope_keys';
 import { useWatch } from '../../../common/change_notifier/model_scope';
@@ -22,6 +22,8 @@ import { ShareButton } from '../../../widgets/blog/share_button';
 import { TextAdjustmentButton } from '../../../widgets/blog/text_adjustment_button';
 import { HtmlWidget, type HtmlElement } from '../../../widgets/html';
 import { Text } from '../../../vantrel/widgets/text/text';
+import { useViewContext } from '../../../common/tools/view_context';
+import { kPalette } from '../../../common/theme/palette';
 
 /** The layout the configuration names: it sets the colours of the body, comments and related posts. */
 export const configuredBlogLayout = (): BlogLayout => kAdvanceConfig().detailedBlogLayout;
@@ -29,7 +31,7 @@ const darkReader = () => configuredBlogLayout() === kBlogLayout.fullSizeImageTyp
 
 /** An embedded social post on its embed address; nothing when the permalink gives none. */
 export function InstagramEmbed({ address }: { address: string }) {
-  const { height } = useWindowDimensions();
+  const { height } = useViewContext().screen;
   if (address === '') return null;
   const { View: PlatformWebView } = webViewFacility();
   return (
@@ -137,7 +139,7 @@ export function BlogBackButton({ opacity = 0.5, size = 18, margin = 10, white = 
   const messages = useMessages();
   const close = useClosePage();
   const rtl = useIsRTL();
-  const background = white ? 'transparent' : cssColor(withOpacity(theme.colorScheme.background, opacity));
+  const background = white ? kPalette.transparent : cssColor(withOpacity(theme.colorScheme.background, opacity));
   const colour = white ? cssColor(withOpacity(kWhite, 0.8)) : cssColor(theme.colorScheme.secondary);
   return (
     <Pressable accessibilityRole="button" accessibilityLabel={messages.back} onPress={() => close()} hitSlop={6} style={[styles.back, { margin, backgroundColor: background }]}>

@@ -1,11 +1,13 @@
 import React, { useEffect, useState } from 'react';
-import { Animated, ScrollView, StyleSheet, View, useWindowDimensions, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
+import { Animated, ScrollView, StyleSheet, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
 import { BlurView } from 'expo-blur';
 import Svg, { Defs, LinearGradient, Rect, Stop } from 'react-native-svg';
 import type { Blog } from '../../../models/entities/blog';
 import { ZelkImage } from '../../../widgets/common/zelk_image';
 import { AudioSlot, AuthorInfo, BlogBackButton, BlogContent, BlogFunctionButtons, CommentInputSlot, CommentSlot, RelatedSlot, blogTitleStyle } from './detailed_blog_mixin';
 import { Text } from '../../../vantrel/widgets/text/text';
+import { useViewContext } from '../../../common/tools/view_context';
+import { kPalette } from '../../../common/theme/palette';
 
 // About a 15-point blur radius; the dark tint is the veil that keeps white text legible over the picture.
 const kBlurIntensity = 75;
@@ -18,7 +20,7 @@ export function nextBlur(offset: number, blur: number): number {
 
 /** The picture behind the whole page, the text scrolling over it, a dark veil once scrolled. */
 export function FullImageType({ blog }: { blog: Blog }) {
-  const { width, height } = useWindowDimensions();
+  const { width, height } = useViewContext().screen;
   const [blur, setBlur] = useState(0);
   const [fade] = useState(() => new Animated.Value(0));
   useEffect(() => {
@@ -37,9 +39,9 @@ export function FullImageType({ blog }: { blog: Blog }) {
       <Svg pointerEvents="none" style={StyleSheet.absoluteFill} width="100%" height="100%" preserveAspectRatio="none">
         <Defs>
           <LinearGradient id="blog-full-shade" x1="0.5" y1="1" x2="0.5" y2="0.5">
-            <Stop offset="0.1" stopColor="#000" stopOpacity={0xdd / 255} />
-            <Stop offset="0.3" stopColor="#000" stopOpacity={0x8a / 255} />
-            <Stop offset="0.5" stopColor="#000" stopOpacity={0x73 / 255} />
+            <Stop offset="0.1" stopColor={kPalette.black} stopOpacity={0xdd / 255} />
+            <Stop offset="0.3" stopColor={kPalette.black} stopOpacity={0x8a / 255} />
+            <Stop offset="0.5" stopColor={kPalette.black} stopOpacity={0x73 / 255} />
           </LinearGradient>
         </Defs>
         <Rect width="100%" height="100%" fill="url(#blog-full-shade)" />
@@ -66,8 +68,8 @@ export function FullImageType({ blog }: { blog: Blog }) {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: 'black' },
+  page: { flex: 1, backgroundColor: kPalette.black },
   bar: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
   scroll: { paddingHorizontal: 15, paddingBottom: 40 },
-  title: { color: 'white', marginBottom: 15 },
+  title: { color: kPalette.white, marginBottom: 15 },
 });

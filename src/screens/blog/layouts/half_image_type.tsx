@@ -1,16 +1,17 @@
 import React from 'react';
-import { ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 import { cssColor } from '../../../common/theme/argb';
 import { useAppTheme } from '../../../common/theme/theme_scope';
 import type { Blog } from '../../../models/entities/blog';
 import { ZelkImage } from '../../../widgets/common/zelk_image';
 import { AudioSlot, AuthorInfo, BlogBackButton, BlogContent, BlogFunctionButtons, CommentInputSlot, CommentSlot, RelatedSlot, blogTitleStyle } from './detailed_blog_mixin';
 import { Text } from '../../../vantrel/widgets/text/text';
+import { useViewContext } from '../../../common/tools/view_context';
 
 /** The picture on the upper part, a rounded sheet of text scrolling over it. */
 export function HalfImageType({ blog }: { blog: Blog }) {
   const theme = useAppTheme();
-  const { width, height } = useWindowDimensions();
+  const { width, height } = useViewContext().screen;
   const secondary = cssColor(theme.colorScheme.secondary);
   return (
     <View style={styles.page} testID="blog-layout-half">

@@ -1,5 +1,5 @@
 import React, { useEffect, useState } from 'react';
-import { Animated, ScrollView, StyleSheet, View, useWindowDimensions, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
+import { Animated, ScrollView, StyleSheet, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { cssColor, withOpacity } from '../../../common/theme/argb';
 import { useAppTheme } from '../../../common/theme/theme_scope';
@@ -10,6 +10,7 @@ import { WebViewInApp } from '../../../widgets/common/webview_inapp';
 import { ZelkImage } from '../../../widgets/common/zelk_image';
 import { AudioSlot, AuthorInfo, BlogBackButton, BlogContent, BlogFunctionButtons, CommentInputSlot, CommentSlot, RelatedSlot, blogTitleStyle } from './detailed_blog_mixin';
 import { Text } from '../../../vantrel/widgets/text/text';
+import { useViewContext } from '../../../common/tools/view_context';
 
 /** Shown back at the top, hidden once the text moves. */
 export function nextAuthorCardShown(offset: number, shown: boolean): boolean {
@@ -20,7 +21,7 @@ export function nextAuthorCardShown(offset: number, shown: boolean): boolean {
 export function OneQuarterImageType({ blog }: { blog: Blog }) {
   const theme = useAppTheme();
   const insets = useSafeAreaInsets();
-  const { width, height } = useWindowDimensions();
+  const { width, height } = useViewContext().screen;
   const [cardShown, setCardShown] = useState(true);
   const [fade] = useState(() => new Animated.Value(1));
   useEffect(() => {

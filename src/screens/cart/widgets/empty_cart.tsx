@@ -1,13 +1,15 @@
 import React from 'react';
-import { StyleSheet, View, useWindowDimensions } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { Text } from '../../../vantrel/widgets/text/text';
 import { useMessages } from '../../../common/tools/messages';
 import { ZelkImage } from '../../../widgets/common/zelk_image';
+import { useViewContext } from '../../../common/tools/view_context';
+import { kPalette } from '../../../common/theme/palette';
 
 /** The picture and text of a cart without lines. */
 export function EmptyCart() {
   const messages = useMessages();
-  const { width } = useWindowDimensions();
+  const { width } = useViewContext().screen;
   const side = Math.min(width * 0.6, 240);
   return (
     <View testID="empty-cart" style={styles.column}>
@@ -19,5 +21,5 @@ export function EmptyCart() {
 
 const styles = StyleSheet.create({
   column: { alignItems: 'center', paddingVertical: 32 },
-  text: { marginTop: 16, fontSize: 18, fontWeight: '600', textAlign: 'center', color: 'black' },
+  text: { marginTop: 16, fontSize: 18, fontWeight: '600', textAlign: 'center', color: kPalette.black },
 });

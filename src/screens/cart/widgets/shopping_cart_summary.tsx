@@ -7,6 +7,7 @@ import { PriceTools } from '../../../common/tools/price_tools';
 import type { CartModel } from '../../../models/cart/cart_model';
 import { useCurrency } from '../../../widgets/product/widgets/use_card_models';
 import { useCartValue } from '../use_cart_value';
+import { kPalette } from '../../../common/theme/palette';
 
 /**
  * The cart's total (its subtotal, in the shopper's currency), redrawn on every cart change;
@@ -36,7 +37,7 @@ export function ShoppingCartSummary({ cart, storeCoupon }: { readonly cart: Cart
 }
 
 const styles = StyleSheet.create({
-  box: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', backgroundColor: 'white', padding: 16 },
-  label: { fontSize: 16, fontWeight: '600', color: 'black' },
-  amount: { fontSize: 16, fontWeight: '700', color: 'black' },
+  box: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', backgroundColor: kPalette.white, padding: 16 },
+  label: { fontSize: 16, fontWeight: '600', color: kPalette.black },
+  amount: { fontSize: 16, fontWeight: '700', color: kPalette.black },
 });

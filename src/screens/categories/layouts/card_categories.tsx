@@ -1,5 +1,5 @@
 import React from 'react';
-import { FlatList, Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
+import { FlatList, Pressable, StyleSheet, View } from 'react-native';
 import { useWatch } from '../../../common/change_notifier/model_scope';
 import { useMessages } from '../../../common/tools/messages';
 import { useAppTheme } from '../../../common/theme/theme_scope';
@@ -15,6 +15,8 @@ import { NoCategories } from '../widgets/category_load_failure';
 import type { ScrollingLayoutProps } from './category_layout_props';
 import { Text } from '../../../vantrel/widgets/text/text';
 import { DirectionalIcon } from '../../../vantrel/icons/directional_icon';
+import { useViewContext } from '../../../common/tools/view_context';
+import { kPalette } from '../../../common/theme/palette';
 
 const kCardHeightFactor = 0.35;
 const kParallaxRatio = 2.2;
@@ -29,7 +31,7 @@ export function topCategoriesOf(model: CategoryModel): Category[] {
 const childrenOf = (model: CategoryModel, category: Category) => model.getCategory(category.id ?? '') ?? [];
 
 function CategoryCardItem({ category, parallax, onTap }: { category: Category; parallax: boolean; onTap?: () => void }) {
-  const { width } = useWindowDimensions();
+  const { width } = useViewContext().screen;
   const height = width * kCardHeightFactor;
   const name = (category.name ?? '').toUpperCase();
   const card = parallax ? (
@@ -56,7 +58,7 @@ function CategoryCardItem({ category, parallax, onTap }: { category: Category; p
 export function SubItem({ category, label = '', level }: { category: Category; label?: string; level: 0 | 1 | 2 }) {
   const theme = useAppTheme();
   const messages = useMessages();
-  const { width } = useWindowDimensions();
+  const { width } = useViewContext().screen;
   const text = label || categoryNameOf(category);
   return (
     <View testID={`sub-item-${category.id}${label ? '-label' : ''}`} style={[styles.row, { width }, level === 0 && !label ? { borderTopWidth: StyleSheet.hairlineWidth, borderTopColor: theme.paper.colors.outlineVariant } : null]}>
@@ -115,7 +117,7 @@ function TopNode({ model, category, parallax }: { model: CategoryModel; category
 }
 
 function CardSkeleton() {
-  const { width } = useWindowDimensions();
+  const { width } = useViewContext().screen;
   return (
     <View testID="category-card-skeleton" style={styles.skeleton}>
       <Skeleton width={width} height={width * kCardHeightFactor} />
@@ -150,8 +152,8 @@ export function CardCategories({ parallax = false, onScroll }: ScrollingLayoutPr
 }
 
 const styles = StyleSheet.create({
-  darkLayer: { backgroundColor: 'rgba(0, 0, 0, 0.3)', alignItems: 'center', justifyContent: 'center' },
-  cardName: { color: '#FFFFFF', textAlign: 'center', fontWeight: '600', fontSize: 18 },
+  darkLayer: { backgroundColor: kPalette.black30, alignItems: 'center', justifyContent: 'center' },
+  cardName: { color: kPalette.white, textAlign: 'center', fontWeight: '600', fontSize: 18 },
   row: { flexDirection: 'row', alignItems: 'center', alignSelf: 'stretch', paddingStart: 16, minHeight: 48 },
   marker: { width: 12, marginEnd: 6, borderBottomWidth: 1 },
   rowText: { flex: 1 },

@@ -17,6 +17,7 @@ import { categoryNameOf } from '../category_navigation';
 import { CategoryTabBar } from '../widgets/category_tab_bar';
 import { NoCategories } from '../widgets/category_load_failure';
 import { ListProduct } from '../widgets/list_product';
+import { kPalette } from '../../../common/theme/palette';
 
 /** Only this many roots load as the layout opens; the others when their tab is chosen. */
 export const kRootsLoadedAtOnce = 3;
@@ -111,7 +112,7 @@ export function RootCategoryTabs({ model, swipeable, tabBackground, indicatorCol
         onTap={choose}
         background={tabBackground}
         selectedStyle={{ borderBottomWidth: 2, borderBottomColor: indicatorColour }}
-        labelColour={(isSelected) => (isSelected ? cssColor(theme.colorScheme.onSurface) : 'grey')}
+        labelColour={(isSelected) => (isSelected ? cssColor(theme.colorScheme.onSurface) : kPalette.grey)}
       />
       <View style={styles.fill} onLayout={onLayout}>
         <ScrollView ref={setPager} horizontal pagingEnabled scrollEnabled={swipeable} showsHorizontalScrollIndicator={false} onMomentumScrollEnd={onSwiped}>

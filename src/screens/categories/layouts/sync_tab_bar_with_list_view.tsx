@@ -13,6 +13,7 @@ import { ProductCard } from '../../../widgets/product/product_card';
 import { categoryNameOf } from '../category_navigation';
 import { CategoryTabBar } from '../widgets/category_tab_bar';
 import { Text } from '../../../vantrel/widgets/text/text';
+import { kPalette } from '../../../common/theme/palette';
 
 /** A section shows the first page of its sub-category only. */
 export const kSectionProducts = 12;
@@ -184,7 +185,7 @@ export function SyncTabBarWithListView() {
             onTap={animateAndScrollTo}
             tabStyle={{ borderWidth: 1, borderColor: primary, margin: 6, borderRadius: 4 }}
             selectedStyle={{ backgroundColor: primary }}
-            labelColour={(isSelected) => (isSelected ? '#fff' : primary)}
+            labelColour={(isSelected) => (isSelected ? kPalette.white : primary)}
           />
         )}
       </View>
@@ -217,9 +218,9 @@ export function SyncTabBarWithListView() {
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
-  topBar: { height: 50, backgroundColor: '#fff', shadowColor: '#000', shadowOpacity: 0.1, shadowRadius: 4, shadowOffset: { width: 0, height: 2 }, elevation: 2 },
+  topBar: { height: 50, backgroundColor: kPalette.white, shadowColor: kPalette.black, shadowOpacity: 0.1, shadowRadius: 4, shadowOffset: { width: 0, height: 2 }, elevation: 2 },
   skeletonTabs: { flexDirection: 'row', alignItems: 'center', gap: 12, paddingHorizontal: 12, height: 50 },
-  header: { paddingHorizontal: 12, paddingVertical: 10, backgroundColor: 'rgba(0, 0, 0, 0.04)' },
+  header: { paddingHorizontal: 12, paddingVertical: 10, backgroundColor: kPalette.black04 },
   bold: { fontWeight: 'bold' },
   grid: { flexDirection: 'row', flexWrap: 'wrap' },
   cell: { overflow: 'hidden' },

@@ -1,5 +1,5 @@
 import React, { useCallback, useState, type ReactElement } from 'react';
-import { FlatList, RefreshControl, StyleSheet, View, useWindowDimensions } from 'react-native';
+import { FlatList, RefreshControl, StyleSheet, View } from 'react-native';
 import { useWatch } from '../../../common/change_notifier/model_scope';
 import { useMessages } from '../../../common/tools/messages';
 import { categoryModelKey } from '../../../app/root_scope_keys';
@@ -12,6 +12,7 @@ import { categoryTiles, type CategoryTile } from '../layouts/category_tiles';
 import { useLayoutScroll, type ScrollingLayoutProps } from '../layouts/category_layout_props';
 import { CategoryLoadFailure } from './category_load_failure';
 import { Text } from '../../../vantrel/widgets/text/text';
+import { useViewContext } from '../../../common/tools/view_context';
 
 const kSpacing = 4;
 
@@ -33,7 +34,7 @@ export function CategoryTileGrid({ columns, firstLoadTiles, aspectRatio, renderC
   const messages = useMessages();
   const { controller, scrollProps } = useLayoutScroll(onScroll);
   // The screen's width until the grid has measured its own.
-  const [width, setWidth] = useState(useWindowDimensions().width);
+  const [width, setWidth] = useState(useViewContext().screen.width);
   const [refreshing, setRefreshing] = useState(false);
   const getData = useCallback(() => model.getData(), [model]);
   const mixin = usePagingMixin(controller, getData);

@@ -1,5 +1,5 @@
 import React, { useCallback, useEffect, useRef } from 'react';
-import { Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 import { Divider, Icon } from 'react-native-paper';
 import { useNotifier } from '../../../common/change_notifier/use_notifier';
 import { useMessages } from '../../../common/tools/messages';
@@ -13,6 +13,7 @@ import { ZelkImage } from '../../../widgets/common/zelk_image';
 import { categoryNameOf, openCategoryListing, openSubcategories } from '../category_navigation';
 import { CategorySkeleton } from './category_pane_skeletons';
 import { Text } from '../../../vantrel/widgets/text/text';
+import { useViewContext } from '../../../common/tools/view_context';
 
 const kBannerHeight = 200;
 
@@ -44,7 +45,7 @@ function CategoryRow({ category, detail }: { category: Category; detail: DetailC
 
 /** A root's sub-categories with their product counts, under the root's banner when it has one. */
 export function ListCategory({ category }: { category: Category }) {
-  const { width } = useWindowDimensions();
+  const { width } = useViewContext().screen;
   const details = useRef(new Map<number, DetailCategoryModel>());
   const detailAt = (position: number, child: Category) => {
     let detail = details.current.get(position);

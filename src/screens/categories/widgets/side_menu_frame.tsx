@@ -10,6 +10,7 @@ import { LoadingWidget } from '../../../widgets/common/loading_widget';
 import { PagingList } from '../../../widgets/common/paging_list';
 import { clampedSelection } from '../layouts/sub_categories';
 import { NoCategories } from './category_load_failure';
+import { kPalette } from '../../../common/theme/palette';
 
 export interface SideMenuFrameProps {
   /** The menu's width share beside the content's. */
@@ -105,8 +106,8 @@ export function useMenuColours(selectedBackground: 'tint' | 'light') {
   const theme = useAppTheme();
   const primary = cssColor(theme.primaryColor);
   const secondary = cssColor(theme.colorScheme.secondary);
-  const background = selectedBackground === 'light' ? cssColor(theme.primaryColorLight) : 'rgba(0, 0, 0, 0.06)';
-  return { text: [secondary, primary] as [string, string], background: ['rgba(0, 0, 0, 0)', background] as [string, string] };
+  const background = selectedBackground === 'light' ? cssColor(theme.primaryColorLight) : kPalette.black06;
+  return { text: [secondary, primary] as [string, string], background: [kPalette.clearBlack, background] as [string, string] };
 }
 
 const styles = StyleSheet.create({

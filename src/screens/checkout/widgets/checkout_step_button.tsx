@@ -1,6 +1,7 @@
 import React from 'react';
 import { Pressable, StyleSheet } from 'react-native';
 import { Text } from '../../../vantrel/widgets/text/text';
+import { kPalette } from '../../../common/theme/palette';
 
 /** The green full-width button at the foot of a checkout step. */
 export function CheckoutStepButton({ title, onPress }: { readonly title: string; readonly onPress: () => void }) {
@@ -12,6 +13,6 @@ export function CheckoutStepButton({ title, onPress }: { readonly title: string;
 }
 
 const styles = StyleSheet.create({
-  button: { alignSelf: 'stretch', backgroundColor: '#4CAF50', borderRadius: 4, minHeight: 48, justifyContent: 'center', alignItems: 'center', margin: 16 },
-  title: { color: 'white', fontWeight: '700', fontSize: 16 },
+  button: { alignSelf: 'stretch', backgroundColor: kPalette.green, borderRadius: 4, minHeight: 48, justifyContent: 'center', alignItems: 'center', margin: 16 },
+  title: { color: kPalette.white, fontWeight: '700', fontSize: 16 },
 });

@@ -1,5 +1,5 @@
 import React, { useContext, useEffect, useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { RouteNavigatorContext } from '../../../app/navigation/route_navigator_context';
 import { cartModelKey, pointModelKey } from '../../../app/root_scope_keys';
 import { useScoped, useScopedOrNull } from '../../../common/change_notifier/model_scope';
@@ -18,13 +18,13 @@ import { printLog } from '../../../vantrel/utils/logs';
 import { usePageLeave } from '../../../widgets/common/use_system_back';
 import { ZelkImage } from '../../../widgets/common/zelk_image';
 import { Text } from '../../../vantrel/widgets/text/text';
+import { useViewContext } from '../../../common/tools/view_context';
+import { kPalette } from '../../../common/theme/palette';
 
 export interface OrderedSuccessProps {
   /** The placed order; its `number` is the store's order id. */
   readonly order: Order | undefined;
 }
-
-const kGrey = '#808083';
 
 interface OrderNumbers {
   getIncrementId(orderId: string, token: string | undefined): Promise<string | undefined>;
@@ -58,7 +58,7 @@ function useIncrementId(orderId: string | undefined, token: string | undefined):
 export function OrderedSuccess({ order }: OrderedSuccessProps) {
   const messages = useMessages();
   const theme = useAppTheme();
-  const { height } = useWindowDimensions();
+  const { height } = useViewContext().screen;
   const cart = useScopedOrNull(cartModelKey) ?? CartInject.instance.model;
   const userModel = useNotifier(useScoped(userModelKey));
   const points = useScopedOrNull(pointModelKey);
@@ -130,10 +130,10 @@ export function OrderedSuccess({ order }: OrderedSuccessProps) {
 const styles = StyleSheet.create({
   column: { alignItems: 'center', paddingHorizontal: 24, paddingBottom: 24 },
   iconBox: { width: 100, height: 100, alignItems: 'center', justifyContent: 'center' },
-  headline: { maxWidth: 230, textAlign: 'center', color: 'black', fontWeight: '600', fontSize: 16 },
-  description: { color: kGrey, fontSize: 15, textAlign: 'center' },
+  headline: { maxWidth: 230, textAlign: 'center', color: kPalette.black, fontWeight: '600', fontSize: 16 },
+  description: { color: kPalette.mutedGrey, fontSize: 15, textAlign: 'center' },
   numberRow: { marginTop: 16, flexDirection: 'row', justifyContent: 'center' },
-  number: { color: kGrey, fontSize: 14 },
+  number: { color: kPalette.mutedGrey, fontSize: 14 },
   button: { alignSelf: 'stretch', height: 45, alignItems: 'center', justifyContent: 'center', borderRadius: 4 },
-  buttonText: { color: 'white', fontSize: 14 },
+  buttonText: { color: kPalette.white, fontSize: 14 },
 });

@@ -8,6 +8,7 @@ import { kDefaultImage } from '../../../widgets/common/packaged_assets';
 import { ZelkImage } from '../../../widgets/common/zelk_image';
 import { HtmlWidget } from '../../../widgets/html';
 import { Text } from '../../../vantrel/widgets/text/text';
+import { kPalette } from '../../../common/theme/palette';
 
 export interface PaymentMethodItemProps {
   readonly paymentMethod: PaymentMethod;
@@ -31,10 +32,10 @@ export function PaymentMethodItem({ paymentMethod, paymentIcons, onSelected, sel
         accessibilityLabel={paymentMethod.title ?? id}
         accessibilityState={{ checked: chosen }}
         onPress={() => onSelected(id)}
-        style={[styles.row, { backgroundColor: chosen ? cssColor(theme.primaryColorLight) : 'transparent' }]}
+        style={[styles.row, { backgroundColor: chosen ? cssColor(theme.primaryColorLight) : kPalette.transparent }]}
       >
         <View style={styles.radio}>
-          <View style={[styles.ring, { borderColor: chosen ? primary : '#757575' }]}>
+          <View style={[styles.ring, { borderColor: chosen ? primary : kPalette.grey600 }]}>
             {chosen ? <View style={[styles.dot, { backgroundColor: primary }]} /> : null}
           </View>
         </View>
@@ -60,8 +61,8 @@ const styles = StyleSheet.create({
   ring: { width: 20, height: 20, borderRadius: 10, borderWidth: 2, alignItems: 'center', justifyContent: 'center' },
   dot: { width: 10, height: 10, borderRadius: 5 },
   gap: { width: 4 },
-  title: { flex: 1, fontSize: 16, fontWeight: '600', color: 'black' },
+  title: { flex: 1, fontSize: 16, fontWeight: '600', color: kPalette.black },
   icon: { width: 70, height: 40, alignItems: 'center', justifyContent: 'center' },
   description: { paddingHorizontal: 16, paddingBottom: 8 },
-  divider: { height: 1, backgroundColor: '#E0E0E0' },
+  divider: { height: 1, backgroundColor: kPalette.grey300 },
 });

@@ -15,14 +15,12 @@ import { PaymentStepModel } from '../payment_step_model';
 import { PaymentMethodItem } from './payment_method_item';
 import { LoadFailure } from '../../../widgets/common/load_failure';
 import { Text } from '../../../vantrel/widgets/text/text';
+import { kPalette } from '../../../common/theme/palette';
 
 export interface PaymentMethodsProps {
   readonly onFinish: (order: Order) => void;
   readonly onLoading: (loading: boolean) => void;
 }
-
-const kGreen = '#00C109';
-const kErrorRed = '#E74C3C';
 
 /** The payment step: the store's methods for the cart, and "Place My Order". */
 export function PaymentMethods({ onFinish, onLoading }: PaymentMethodsProps) {
@@ -93,10 +91,10 @@ export function PaymentMethods({ onFinish, onLoading }: PaymentMethodsProps) {
 const styles = StyleSheet.create({
   page: { flex: 1 },
   content: { padding: 16 },
-  title: { color: 'black', fontSize: 16, fontWeight: '700', marginBottom: 12 },
+  title: { color: kPalette.black, fontSize: 16, fontWeight: '700', marginBottom: 12 },
   box: { height: 100, alignItems: 'center', justifyContent: 'center' },
-  error: { color: kErrorRed, textAlign: 'center' },
+  error: { color: kPalette.errorRed, textAlign: 'center' },
   bar: { padding: 12 },
-  button: { height: 48, backgroundColor: kGreen, alignItems: 'center', justifyContent: 'center', borderRadius: 4 },
-  buttonText: { color: 'white', fontSize: 16, fontWeight: '600' },
+  button: { height: 48, backgroundColor: kPalette.buyGreen, alignItems: 'center', justifyContent: 'center', borderRadius: 4 },
+  buttonText: { color: kPalette.white, fontSize: 16, fontWeight: '600' },
 });

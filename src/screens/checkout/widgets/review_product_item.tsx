@@ -1,5 +1,5 @@
 import React from 'react';
-import { StyleSheet, View, useWindowDimensions } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { kProductDetail } from '../../../common/config/configurations';
 import { cssColor } from '../../../common/theme/argb';
 import { useAppTheme } from '../../../common/theme/theme_scope';
@@ -11,6 +11,8 @@ import type { Product } from '../../../models/entities/product';
 import type { ProductVariation } from '../../../models/entities/product_variation';
 import { useCurrency } from '../../../widgets/product/widgets/use_card_models';
 import { Text } from '../../../vantrel/widgets/text/text';
+import { useViewContext } from '../../../common/tools/view_context';
+import { kPalette } from '../../../common/theme/palette';
 
 export interface ReviewProductItemProps {
   readonly product: Product;
@@ -22,7 +24,7 @@ export interface ReviewProductItemProps {
 /** One cart line as the review step shows it: picture, name, price and quantity. */
 export function ReviewProductItem({ product, options, variation, quantity }: ReviewProductItemProps) {
   const theme = useAppTheme();
-  const { width } = useWindowDimensions();
+  const { width } = useViewContext().screen;
   const { currency, rates } = useCurrency();
   const price =
     !variation || !variation.id
@@ -52,12 +54,12 @@ export function ReviewProductItem({ product, options, variation, quantity }: Rev
 }
 
 const styles = StyleSheet.create({
-  line: { backgroundColor: 'white' },
+  line: { backgroundColor: kPalette.white },
   row: { flexDirection: 'row', paddingVertical: 10, gap: 12 },
   details: { flex: 1, alignItems: 'flex-start', gap: 6 },
-  name: { color: 'black' },
+  name: { color: kPalette.black },
   price: { fontWeight: '700' },
-  quantity: { borderWidth: 1, borderColor: '#d0d0d0', borderRadius: 4, paddingHorizontal: 10, paddingVertical: 2 },
-  quantityText: { color: 'grey', fontSize: 12 },
-  divider: { height: StyleSheet.hairlineWidth, backgroundColor: '#e0e0e0' },
+  quantity: { borderWidth: 1, borderColor: kPalette.grey350, borderRadius: 4, paddingHorizontal: 10, paddingVertical: 2 },
+  quantityText: { color: kPalette.grey, fontSize: 12 },
+  divider: { height: StyleSheet.hairlineWidth, backgroundColor: kPalette.grey300 },
 });

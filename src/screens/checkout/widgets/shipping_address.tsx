@@ -27,6 +27,7 @@ import { useAfterFirstLayout } from '../../base_screen';
 import { ShippingAddressModel, type ShippingAddressUi } from './shipping_address_model';
 import { autofillHintOf, fieldLabel, keyboardOf, nextFieldFocus, validateField, type AddressPosition } from './shipping_address_rules';
 import { Text, useReadingSide } from '../../../vantrel/widgets/text/text';
+import { kPalette } from '../../../common/theme/palette';
 
 export interface ShippingAddressProps {
   /** Runs after the store accepted the save; the caller reloads and closes the page. */
@@ -199,7 +200,7 @@ export function ShippingAddress({ onNext, address, isEdit }: ShippingAddressProp
         <Button
           mode="contained"
           buttonColor={cssColor(theme.primaryColor)}
-          textColor="#FFFFFF"
+          textColor={kPalette.white}
           accessibilityLabel={model.isLoading ? messages.loading : messages.confirmAndContinue}
           onPress={() => void model.save(ui, onNext)}
           contentStyle={styles.buttonContent}

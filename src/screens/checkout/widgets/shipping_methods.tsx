@@ -21,6 +21,7 @@ import { shownFailure } from '../../../common/tools/shown_failure';
 import { DateTools } from '../../../common/tools/date_tools';
 import { useViewContext } from '../../../common/tools/view_context';
 import { Text } from '../../../vantrel/widgets/text/text';
+import { kPalette } from '../../../common/theme/palette';
 
 export interface ShippingMethodsProps {
   /** Moves the checkout frame on to the review step. */
@@ -154,7 +155,7 @@ const styles = StyleSheet.create({
   page: { flex: 1 },
   body: { flex: 1 },
   centre: { flex: 1, alignItems: 'center', justifyContent: 'center', textAlign: 'center', padding: 16 },
-  failure: { color: 'red' },
+  failure: { color: kPalette.red },
   saveFailure: { textAlign: 'center', paddingHorizontal: 16, paddingTop: 8 },
   form: { padding: 16 },
   fields: { alignSelf: 'stretch', gap: 8 },

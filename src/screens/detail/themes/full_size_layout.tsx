@@ -1,5 +1,5 @@
 import React from 'react';
-import { ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 import { useAppTheme } from '../../../common/theme/theme_scope';
 import type { Product } from '../../../models/entities/product';
 import { DraggableSheet } from '../../../widgets/common/draggable_sheet';
@@ -9,6 +9,7 @@ import { GroupedProduct } from '../widgets/grouped_product';
 import { ProductVariant } from '../widgets/product_variant';
 import { PageProductScope } from './layout_scope';
 import { PagerLayoutFrame } from './pager_layout_frame';
+import { useViewContext } from '../../../common/tools/view_context';
 
 const kBoxWidth = 0.85;
 const kBoxHeight = 0.55;
@@ -34,7 +35,7 @@ export function fullSizeBox(width: number, screenHeight: number) {
 /** The product's images over the whole page under a small sheet: a glass box with the title and the variants. */
 export function FullSizeLayout({ product, isLoading }: { product: Product; isLoading: boolean }) {
   const theme = useAppTheme();
-  const screen = useWindowDimensions();
+  const screen = useViewContext().screen;
   return (
     <PagerLayoutFrame
       product={product}

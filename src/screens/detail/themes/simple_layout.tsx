@@ -30,6 +30,7 @@ import { RelatedProduct } from '../widgets/related_product';
 import { RelatedProductFromSameStore } from '../widgets/related_product_from_same_store';
 import { PageProductScope, useLayoutClose } from './layout_scope';
 import { BackArrow } from '../../../vantrel/icons/back_arrow';
+import { kPalette } from '../../../common/theme/palette';
 
 const kBottomBarHeight = 76;
 
@@ -133,7 +134,7 @@ const styles = StyleSheet.create({
   barSpacer: { flex: 1 },
   content: { paddingBottom: 16 },
   panels: { paddingHorizontal: 12, paddingTop: 12, gap: 4, alignItems: 'stretch' },
-  bottomBar: { position: 'absolute', start: 0, end: 0, bottom: 0, backgroundColor: 'white', overflow: 'hidden', elevation: 8, shadowColor: '#000', shadowOpacity: 0.15, shadowRadius: 6 },
+  bottomBar: { position: 'absolute', start: 0, end: 0, bottom: 0, backgroundColor: kPalette.white, overflow: 'hidden', elevation: 8, shadowColor: kPalette.black, shadowOpacity: 0.15, shadowRadius: 6 },
   bottomContent: { padding: 10 },
   // The floating button's place: the end side, above the buy bar.
   floating: { position: 'absolute', end: 16 },

@@ -9,6 +9,7 @@ import { appModelKey } from '../../../models/app_model';
 import type { ProductAttribute } from '../../../models/entities/product_attribute';
 import { HexColor } from '../../../vantrel/utils/hex_color';
 import { swatchHex } from './color_name_hex';
+import { kPalette } from '../../../common/theme/palette';
 
 /** An attribute's label: its translation for the language by slug or name, else its own label; first letter upper-cased. */
 export function attributeLabel(attribute: ProductAttribute, languageCode: string): string {
@@ -61,7 +62,7 @@ const styles = StyleSheet.create({
   row: { flexDirection: 'row', paddingVertical: 8, paddingHorizontal: 10 },
   label: { flex: 4, fontWeight: '600' },
   value: { flex: 6 },
-  grey: { color: 'grey' },
+  grey: { color: kPalette.grey },
   swatches: { flexDirection: 'row', flexWrap: 'wrap', gap: 6 },
-  swatch: { width: 25, height: 25, borderRadius: 12.5, borderWidth: StyleSheet.hairlineWidth, borderColor: '#00000033' },
+  swatch: { width: 25, height: 25, borderRadius: 12.5, borderWidth: StyleSheet.hairlineWidth, borderColor: kPalette.black20 },
 });

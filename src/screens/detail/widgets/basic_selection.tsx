@@ -10,6 +10,7 @@ import { isLightSwatch, swatchHex } from './color_name_hex';
 import { ImageSelection } from './image_selection';
 import { OptionSelection } from './option_selection';
 import { choiceProps, type SelectionProps } from './selection_choice';
+import { kPalette } from '../../../common/theme/palette';
 
 const sameIgnoringCase = (a: string, b: string) => a.toLowerCase() === b.toLowerCase();
 
@@ -28,7 +29,7 @@ function ColorSwatch({ option, value, onChanged }: { option: string; value: stri
         picked ? { borderWidth: 2, borderColor: cssColor(theme.primaryColor) } : null,
       ]}
     >
-      {picked && <MaterialIcons name="check" size={16} color={isLightSwatch(hex) ? 'black' : 'white'} testID="swatch-check" />}
+      {picked && <MaterialIcons name="check" size={16} color={isLightSwatch(hex) ? kPalette.black : kPalette.white} testID="swatch-check" />}
     </Pressable>
   );
 }
@@ -39,9 +40,9 @@ function BoxChip({ option, value, onChanged }: { option: string; value: string; 
   return (
     <Pressable
       {...choiceProps(option, picked, () => onChanged(option))}
-      style={[styles.chip, { backgroundColor: picked ? cssColor(theme.primaryColor) : 'transparent' }]}
+      style={[styles.chip, { backgroundColor: picked ? cssColor(theme.primaryColor) : kPalette.transparent }]}
     >
-      <Text style={{ color: option === value ? 'white' : cssColor(theme.colorScheme.secondary) }}>{option}</Text>
+      <Text style={{ color: option === value ? kPalette.white : cssColor(theme.colorScheme.secondary) }}>{option}</Text>
     </Pressable>
   );
 }
@@ -66,6 +67,6 @@ export function BasicSelection({ options, value, title, type, onChanged }: Selec
 const styles = StyleSheet.create({
   column: { alignItems: 'stretch' },
   wrap: { flexDirection: 'row', flexWrap: 'wrap', gap: 8 },
-  swatch: { width: 25, height: 25, borderRadius: 12.5, alignItems: 'center', justifyContent: 'center', borderWidth: StyleSheet.hairlineWidth, borderColor: '#00000033' },
-  chip: { minWidth: 40, paddingHorizontal: 10, paddingVertical: 6, borderRadius: 6, alignItems: 'center', borderWidth: 1, borderColor: '#0000001f' },
+  swatch: { width: 25, height: 25, borderRadius: 12.5, alignItems: 'center', justifyContent: 'center', borderWidth: StyleSheet.hairlineWidth, borderColor: kPalette.black20 },
+  chip: { minWidth: 40, paddingHorizontal: 10, paddingVertical: 6, borderRadius: 6, alignItems: 'center', borderWidth: 1, borderColor: kPalette.black12 },
 });

@@ -13,6 +13,7 @@ import { productVariantModelKey } from '../../../models/product_variant_model';
 import { userModelKey } from '../../../models/user_model';
 import { Services } from '../../../services/services';
 import { RoomInfoRow, useRoomCompatibility } from './room_info_row';
+import { kPalette } from '../../../common/theme/palette';
 
 const inertGrey = cssColor(0xffc9c9c9);
 const buyGreen = cssColor(0xff00c109);
@@ -104,5 +105,5 @@ const styles = StyleSheet.create({
   column: { gap: 6 },
   box: { height: 58, alignItems: 'center', justifyContent: 'center', borderRadius: 4 },
   button: { height: 56, alignItems: 'center', justifyContent: 'center', borderRadius: 4 },
-  label: { color: 'white', fontSize: 16, fontWeight: '700' },
+  label: { color: kPalette.white, fontSize: 16, fontWeight: '700' },
 });

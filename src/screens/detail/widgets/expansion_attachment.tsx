@@ -11,6 +11,7 @@ import { ZelkImage } from '../../../widgets/common/zelk_image';
 import { ExpansionInfo } from '../../../widgets/common/expansion_info';
 import { attachmentAddress } from './attachment_address';
 import { shownFailure } from '../../../common/tools/shown_failure';
+import { kPalette } from '../../../common/theme/palette';
 
 /** The "Attachment" panel: each file opens its online view; a launch that fails says so. */
 export function ExpansionAttachment({ files, productId }: { files: readonly MpFiles[]; productId: string }) {
@@ -42,8 +43,8 @@ export function ExpansionAttachment({ files, productId }: { files: readonly MpFi
 }
 
 const styles = StyleSheet.create({
-  card: { backgroundColor: 'white', borderBottomLeftRadius: 6, borderBottomRightRadius: 6 },
-  divider: { height: StyleSheet.hairlineWidth, backgroundColor: '#0000001f' },
+  card: { backgroundColor: kPalette.white, borderBottomLeftRadius: 6, borderBottomRightRadius: 6 },
+  divider: { height: StyleSheet.hairlineWidth, backgroundColor: kPalette.black12 },
   row: { flexDirection: 'row', alignItems: 'center', gap: 12, padding: 12 },
   name: { flexShrink: 1 },
 });

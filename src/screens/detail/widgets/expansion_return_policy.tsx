@@ -12,6 +12,7 @@ import { KRequestOverlay } from '../../../added_modules/utiles/k_request_overlay
 import { TarvelaPoliciesBloc } from '../../../logic/tarvela_policies/tarvela_policies_bloc';
 import { ExpansionInfo } from '../../../widgets/common/expansion_info';
 import { shownFailure } from '../../../common/tools/shown_failure';
+import { kPalette } from '../../../common/theme/palette';
 
 /** The link to the policy page; a new holder loads the page each time the panel opens. */
 function PolicyLink() {
@@ -59,7 +60,7 @@ export function ExpansionReturnPolicy() {
 }
 
 const styles = StyleSheet.create({
-  card: { backgroundColor: 'white', padding: 12, gap: 8, borderBottomLeftRadius: 6, borderBottomRightRadius: 6 },
+  card: { backgroundColor: kPalette.white, padding: 12, gap: 8, borderBottomLeftRadius: 6, borderBottomRightRadius: 6 },
   heading: { fontWeight: '600' },
-  grey: { color: 'grey' },
+  grey: { color: kPalette.grey },
 });

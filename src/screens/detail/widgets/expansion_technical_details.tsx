@@ -1,11 +1,13 @@
 import React from 'react';
-import { StyleSheet, View, useWindowDimensions } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { Text } from '../../../vantrel/widgets/text/text';
 import type { JsonMap } from '../../../common/config/reading_rules';
 import { cssColor } from '../../../common/theme/argb';
 import { useAppTheme } from '../../../common/theme/theme_scope';
 import { useMessages } from '../../../common/tools/messages';
 import { ExpansionInfo } from '../../../widgets/common/expansion_info';
+import { useViewContext } from '../../../common/tools/view_context';
+import { kPalette } from '../../../common/theme/palette';
 
 const textOf = (value: unknown) => (typeof value === 'string' ? value : '');
 
@@ -13,7 +15,7 @@ const textOf = (value: unknown) => (typeof value === 'string' ? value : '');
 export function ExpansionTechSpec({ specs }: { specs: readonly JsonMap[] }) {
   const messages = useMessages();
   const theme = useAppTheme();
-  const { width } = useWindowDimensions();
+  const { width } = useViewContext().screen;
   return (
     <ExpansionInfo title={messages.techSpecs} whiteBackground>
       <View style={styles.card}>
@@ -24,7 +26,7 @@ export function ExpansionTechSpec({ specs }: { specs: readonly JsonMap[] }) {
             testID="technical-details-row"
             style={[
               styles.row,
-              { backgroundColor: index % 2 === 0 ? cssColor(theme.colorScheme.background) : 'white' },
+              { backgroundColor: index % 2 === 0 ? cssColor(theme.colorScheme.background) : kPalette.white },
               index === specs.length - 1 && styles.last,
             ]}
           >
@@ -38,8 +40,8 @@ export function ExpansionTechSpec({ specs }: { specs: readonly JsonMap[] }) {
 }
 
 const styles = StyleSheet.create({
-  card: { backgroundColor: 'white' },
-  divider: { height: StyleSheet.hairlineWidth, backgroundColor: '#0000001f' },
+  card: { backgroundColor: kPalette.white },
+  divider: { height: StyleSheet.hairlineWidth, backgroundColor: kPalette.black12 },
   row: { flexDirection: 'row', justifyContent: 'space-between', paddingHorizontal: 12, paddingVertical: 10 },
   last: { borderBottomLeftRadius: 6, borderBottomRightRadius: 6 },
 });

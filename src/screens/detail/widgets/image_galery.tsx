@@ -1,6 +1,6 @@
 import React, { useState } from 'react';
 import { Image, type ImageLoadEventData } from 'expo-image';
-import { FlatList, Pressable, StyleSheet, View, useWindowDimensions, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
+import { FlatList, Pressable, StyleSheet, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
 import { Text } from '../../../vantrel/widgets/text/text';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { MaterialIcons } from '@expo/vector-icons';
@@ -12,6 +12,8 @@ import { useAppTheme } from '../../../common/theme/theme_scope';
 import { useMessages } from '../../../common/tools/messages';
 import type { ViewContext } from '../../../common/tools/view_context';
 import { doubleTapScale, initialScale, zoomBounds } from './slider_pages';
+import { useViewContext } from '../../../common/tools/view_context';
+import { kPalette } from '../../../common/theme/palette';
 
 const kBarHeight = 50;
 const kDismissDistance = 120;
@@ -94,7 +96,7 @@ export interface ImageGaleryProps {
 export function ImageGalery({ images, index, onClose }: ImageGaleryProps) {
   const theme = useAppTheme();
   const messages = useMessages();
-  const { width, height } = useWindowDimensions();
+  const { width, height } = useViewContext().screen;
   const [current, setCurrent] = useState(index);
   const [barShown, setBarShown] = useState(true);
   const areaHeight = height - kBarHeight;
@@ -139,6 +141,6 @@ export function openImageGalery(context: ViewContext, images: readonly string[],
 const styles = StyleSheet.create({
   page: { flex: 1 },
   close: { position: 'absolute', top: 12, right: 12, padding: 4 },
-  bar: { height: kBarHeight, backgroundColor: '#000000cc', alignItems: 'center', justifyContent: 'center' },
-  barText: { color: 'white', fontSize: 16 },
+  bar: { height: kBarHeight, backgroundColor: kPalette.black80, alignItems: 'center', justifyContent: 'center' },
+  barText: { color: kPalette.white, fontSize: 16 },
 });

@@ -5,6 +5,7 @@ import { kProductDetail } from '../../../common/config/configurations';
 import { htmlUnescape } from '../../../common/extensions/html_unescape';
 import { choiceProps, type SelectionProps } from './selection_choice';
 import { ChooserTitle } from './chooser_title';
+import { kPalette } from '../../../common/theme/palette';
 
 /**
  * Image tiles. The adapter hands over labels only, so each tile shows the option's
@@ -23,7 +24,7 @@ export function ImageSelection({ options, value, title, onChanged }: SelectionPr
             <Pressable
               key={`${index}-${option}`}
               {...choiceProps(label, picked, () => onChanged(option))}
-              style={[styles.tile, { width: size, height: size, borderWidth: picked ? 2 : 1, borderColor: picked ? '#000000' : '#0000002e' }]}
+              style={[styles.tile, { width: size, height: size, borderWidth: picked ? 2 : 1, borderColor: picked ? kPalette.black : kPalette.black18 }]}
             >
               <Text numberOfLines={1}>{label.charAt(0).toUpperCase()}</Text>
             </Pressable>

@@ -10,6 +10,7 @@ import { printError } from '../../../vantrel/utils/logs';
 import { CartInject } from '../../../models/cart/cart_inject';
 import { CartScreen } from '../../cart/cart_screen';
 import { useCartValue } from '../../cart/use_cart_value';
+import { kPalette } from '../../../common/theme/palette';
 
 export interface LayoutTopButtonsProps {
   readonly onClose: () => void;
@@ -28,7 +29,7 @@ function CartButton() {
     ZelkNavigate.push(() => <CartScreen isModal isPushedRoute={false} hideAppBar={false} />, { fullscreenDialog: true, name: 'cart' }).catch(printError);
   return (
     <Pressable accessibilityRole="button" accessibilityLabel={messages.shoppingCartItems(String(quantity))} onPress={() => void open()} hitSlop={6} style={styles.button}>
-      <MaterialIcons name="shopping-cart" size={22} color="black" />
+      <MaterialIcons name="shopping-cart" size={22} color={kPalette.black} />
       <View style={styles.badge} testID="layout-cart-badge">
         <Text style={styles.badgeText}>{quantity}</Text>
       </View>
@@ -42,11 +43,11 @@ export function LayoutTopButtons({ onClose, onMore, withCart, topInset }: Layout
   return (
     <View style={[styles.row, { top: topInset + 8 }]} pointerEvents="box-none">
       <Pressable accessibilityRole="button" accessibilityLabel={messages.close} onPress={onClose} hitSlop={6} style={styles.button}>
-        <MaterialIcons name="close" size={22} color="black" />
+        <MaterialIcons name="close" size={22} color={kPalette.black} />
       </Pressable>
       <View style={styles.spacer} pointerEvents="none" />
       <Pressable accessibilityRole="button" accessibilityLabel={messages.moreScreen} onPress={onMore} hitSlop={6} style={styles.button}>
-        <MaterialIcons name="more-vert" size={22} color="black" />
+        <MaterialIcons name="more-vert" size={22} color={kPalette.black} />
       </Pressable>
       {withCart && <CartButton />}
     </View>
@@ -56,7 +57,7 @@ export function LayoutTopButtons({ onClose, onMore, withCart, topInset }: Layout
 const styles = StyleSheet.create({
   row: { position: 'absolute', start: 12, end: 12, flexDirection: 'row', alignItems: 'center', gap: 8 },
   spacer: { flex: 1 },
-  button: { width: 40, height: 40, borderRadius: 20, backgroundColor: 'rgba(255,255,255,0.85)', alignItems: 'center', justifyContent: 'center' },
-  badge: { position: 'absolute', top: -4, end: -4, minWidth: 18, height: 18, borderRadius: 9, paddingHorizontal: 4, backgroundColor: '#e53935', alignItems: 'center', justifyContent: 'center' },
-  badgeText: { color: 'white', fontSize: 11, fontWeight: '700' },
+  button: { width: 40, height: 40, borderRadius: 20, backgroundColor: kPalette.white85, alignItems: 'center', justifyContent: 'center' },
+  badge: { position: 'absolute', top: -4, end: -4, minWidth: 18, height: 18, borderRadius: 9, paddingHorizontal: 4, backgroundColor: kPalette.red600, alignItems: 'center', justifyContent: 'center' },
+  badgeText: { color: kPalette.white, fontSize: 11, fontWeight: '700' },
 });

@@ -11,6 +11,7 @@ import { printLog } from '../../../vantrel/utils/logs';
 import { LoadFailure } from '../../../widgets/common/load_failure';
 import { bookingCostForm, fetchBookingCost, fetchBookingWindow, type BookingWindow } from './booking_request';
 import { TextField } from '../../../widgets/common/form/text_field';
+import { kPalette } from '../../../common/theme/palette';
 
 const kDayMs = 24 * 60 * 60 * 1000;
 
@@ -128,13 +129,13 @@ export function ListingBooking({ product }: { product: Product }) {
   );
 }
 
-const kOutline = '#9e9e9e';
+const kOutline = kPalette.grey500;
 
 const styles = StyleSheet.create({
   row: { minHeight: 60, flexDirection: 'row', alignItems: 'flex-end' },
   grow: { flex: 1 },
   gap: { width: 16 },
-  box: { borderWidth: StyleSheet.hairlineWidth, borderColor: '#9e9e9e', paddingHorizontal: 8, paddingVertical: 6, marginTop: 4 },
+  box: { borderWidth: StyleSheet.hairlineWidth, borderColor: kPalette.grey500, paddingHorizontal: 8, paddingVertical: 6, marginTop: 4 },
   duration: { width: 100, marginTop: 4 },
   day: { paddingHorizontal: 16, paddingVertical: 12 },
 });

@@ -7,6 +7,7 @@ import { useMessages } from '../../../common/tools/messages';
 import { useViewContext, type ViewContext } from '../../../common/tools/view_context';
 import type { SelectionProps } from './selection_choice';
 import { ChooserTitle } from './chooser_title';
+import { kPalette } from '../../../common/theme/palette';
 
 /** The list sheet of an option line: "&amp;" reads "&", the raw option is reported. */
 export function showOptions(context: ViewContext, { options, onChanged }: Pick<SelectionProps, 'options' | 'onChanged'>): Promise<unknown> {
@@ -16,7 +17,7 @@ export function showOptions(context: ViewContext, { options, onChanged }: Pick<S
     enableDrag: true,
     maxHeight: 0.85 * context.screen.height,
     scrollControlled: true,
-    backgroundColor: 'white',
+    backgroundColor: kPalette.white,
     topRadius: 12,
     context,
     build: (close) => (
@@ -70,7 +71,7 @@ const styles = StyleSheet.create({
   title: { flex: 1, justifyContent: 'center', paddingTop: 8 },
   sheet: { paddingVertical: 16 },
   header: { textAlign: 'center', fontSize: 16, fontWeight: '600', paddingBottom: 12 },
-  divider: { height: StyleSheet.hairlineWidth, backgroundColor: '#0000001f' },
+  divider: { height: StyleSheet.hairlineWidth, backgroundColor: kPalette.black12 },
   entry: { paddingVertical: 14, alignItems: 'center' },
   entryText: { fontSize: 15 },
 });

@@ -6,6 +6,7 @@ import type { Product } from '../../../models/entities/product';
 import { Services } from '../../../services/services';
 import { ExpansionInfo } from '../../../widgets/common/expansion_info';
 import { AdditionalInformation } from './additional_information';
+import { kPalette } from '../../../common/theme/palette';
 
 /** The description (open at first) and the additional information (closed). */
 export function ProductDescription({ product }: { product: Product }) {
@@ -31,5 +32,5 @@ export function ProductDescription({ product }: { product: Product }) {
 }
 
 const styles = StyleSheet.create({
-  card: { backgroundColor: 'white', borderBottomLeftRadius: 6, borderBottomRightRadius: 6, paddingHorizontal: 12, paddingVertical: 8 },
+  card: { backgroundColor: kPalette.white, borderBottomLeftRadius: 6, borderBottomRightRadius: 6, paddingHorizontal: 12, paddingVertical: 8 },
 });

@@ -7,6 +7,7 @@ import { useTextDirection } from '../../../generated/localization_scope';
 import type { Product } from '../../../models/entities/product';
 import { ScrollingPageIndicator } from '../../../widgets/common/scrolling_page_indicator';
 import { pagerPages } from './slider_pages';
+import { kPalette } from '../../../common/theme/palette';
 
 const kIndicatorBand = 72;
 const kIndicatorTop = 24;
@@ -31,8 +32,8 @@ function PagerDots({ count, page, width, topInset }: { count: number; page: numb
       <Svg style={StyleSheet.absoluteFill} width="100%" height="100%">
         <Defs>
           <LinearGradient id="pager-band" x1="0" y1="0" x2="0" y2="1">
-            <Stop offset={0} stopColor="#000000" stopOpacity={0.45} />
-            <Stop offset={1} stopColor="#000000" stopOpacity={0} />
+            <Stop offset={0} stopColor={kPalette.black} stopOpacity={0.45} />
+            <Stop offset={1} stopColor={kPalette.black} stopOpacity={0} />
           </LinearGradient>
         </Defs>
         <Rect width="100%" height="100%" fill="url(#pager-band)" />

@@ -14,6 +14,7 @@ import { FeatureVideoPlayer } from '../../../widgets/common/feature_video_player
 import { ZelkImage } from '../../../widgets/common/zelk_image';
 import { openImageGalery } from './image_galery';
 import { distinctLinks, galleryIndexOf, pageOfLink, secureVideoLink } from './slider_pages';
+import { kPalette } from '../../../common/theme/palette';
 
 const kSliderHeight = 196;
 const kLabelImage = 45;
@@ -165,6 +166,6 @@ const styles = StyleSheet.create({
   stack: { height: kSliderHeight },
   labels: { position: 'absolute', top: 0, start: 0, flexDirection: 'row', flexWrap: 'wrap' },
   dots: { flexDirection: 'row', justifyContent: 'center', alignItems: 'center', gap: 6, paddingVertical: 8 },
-  dot: { width: 6, height: 6, borderRadius: 3, backgroundColor: '#c4c4c4' },
-  dotActive: { width: 9, height: 9, borderRadius: 4.5, backgroundColor: '#333333' },
+  dot: { width: 6, height: 6, borderRadius: 3, backgroundColor: kPalette.sliderDot },
+  dotActive: { width: 9, height: 9, borderRadius: 4.5, backgroundColor: kPalette.ink },
 });

@@ -10,6 +10,7 @@ import type { Product } from '../../../models/entities/product';
 import { enableShoppingCart } from '../../../widgets/product/enable_shopping_cart';
 import { shareLinkWithFlash } from '../../../widgets/share_link_with_flash';
 import { openImageGalery } from './image_galery';
+import { kPalette } from '../../../common/theme/palette';
 
 export type ProductMenuEntry = 'myCart' | 'showGallery' | 'saveToWishList' | 'share' | 'divider' | 'cancel';
 
@@ -86,5 +87,5 @@ export function showProductMenu(context: ViewContext, product: Product, isLoadin
 const styles = StyleSheet.create({
   entry: { paddingVertical: 14, alignItems: 'center' },
   text: { fontSize: 16 },
-  divider: { height: StyleSheet.hairlineWidth, backgroundColor: '#bdbdbd' },
+  divider: { height: StyleSheet.hairlineWidth, backgroundColor: kPalette.grey400 },
 });

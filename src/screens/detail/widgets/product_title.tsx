@@ -20,6 +20,7 @@ import { clipboard } from '../../../platform/clipboard';
 import { Services } from '../../../services/services';
 import { printLog } from '../../../vantrel/utils/logs';
 import { ratingText, titlePrices } from './product_title_prices';
+import { kPalette } from '../../../common/theme/palette';
 
 const saleRed = cssColor(0xfffe5252);
 const ratingOrange = cssColor(0xffff7f43);
@@ -57,7 +58,7 @@ export function ProductTitle({ product }: { product: Product }) {
       <View style={styles.row}>
         <View style={styles.rating} accessibilityLabel={`${messages.rating} ${ratingText(product.averageRating)}`}>
           <Text style={styles.ratingText}>{ratingText(product.averageRating)}</Text>
-          <MaterialIcons name="star" size={12} color="white" />
+          <MaterialIcons name="star" size={12} color={kPalette.white} />
         </View>
       </View>
       {product.sku !== undefined && product.sku !== null && (
@@ -90,11 +91,11 @@ const styles = StyleSheet.create({
   saleLabel: { alignSelf: 'flex-start', backgroundColor: saleRed, paddingHorizontal: 8, paddingVertical: 3 },
   saleCornerRight: { borderBottomRightRadius: 8 },
   saleCornerLeft: { borderBottomLeftRadius: 8 },
-  saleText: { color: 'white', fontWeight: '700', fontSize: 13 },
-  name: { color: 'black' },
+  saleText: { color: kPalette.white, fontWeight: '700', fontSize: 13 },
+  name: { color: kPalette.black },
   row: { flexDirection: 'row' },
   rating: { flexDirection: 'row', alignItems: 'center', gap: 2, backgroundColor: ratingOrange, borderRadius: 4, paddingHorizontal: 6, paddingVertical: 2 },
-  ratingText: { color: 'white', fontWeight: '700', fontSize: 12 },
+  ratingText: { color: kPalette.white, fontWeight: '700', fontSize: 12 },
   sku: { color: skuBlue, fontSize: 12 },
   priceRow: { flexDirection: 'row', alignItems: 'center', gap: 8 },
   price: { flexShrink: 1 },

@@ -1,5 +1,5 @@
 import React, { useEffect, useState } from 'react';
-import { FlatList, StyleSheet, View, useWindowDimensions } from 'react-native';
+import { FlatList, StyleSheet, View } from 'react-native';
 import { Text } from '../../../vantrel/widgets/text/text';
 import { Button } from 'react-native-paper';
 import { useNotifier } from '../../../common/change_notifier/use_notifier';
@@ -11,6 +11,8 @@ import type { Product } from '../../../models/entities/product';
 import { ProductConfig } from '../../../modules/dynamic_layout/config/product_config';
 import { ProductCard } from '../../../widgets/product/product_card';
 import { RelatedProductModel } from './related_product_model';
+import { useViewContext } from '../../../common/tools/view_context';
+import { kPalette } from '../../../common/theme/palette';
 
 /** "You might also like": a row of standard cards of the product's category. */
 export function RelatedProduct({ product }: { product: Product }) {
@@ -18,7 +20,7 @@ export function RelatedProduct({ product }: { product: Product }) {
   useNotifier(model);
   const messages = useMessages();
   const theme = useAppTheme();
-  const { width } = useWindowDimensions();
+  const { width } = useViewContext().screen;
   const [config] = useState(() => ProductConfig.empty());
   useEffect(() => {
     void model.load();
@@ -63,6 +65,6 @@ const styles = StyleSheet.create({
   box: { height: 100, alignItems: 'center', justifyContent: 'center' },
   failure: { minHeight: 100, alignItems: 'center', justifyContent: 'center', gap: 8, padding: 12 },
   section: { paddingTop: 16 },
-  title: { fontSize: 20, fontWeight: '600', paddingHorizontal: 16, paddingBottom: 8, color: 'black' },
+  title: { fontSize: 20, fontWeight: '600', paddingHorizontal: 16, paddingBottom: 8, color: kPalette.black },
   row: { paddingHorizontal: 10, gap: 6 },
 });

@@ -12,6 +12,7 @@ import { DraggableSheet } from '../../../widgets/common/draggable_sheet';
 import type { FilterChange, ProductsFilterMixin } from '../filter_mixin/products_filter_mixin';
 import { FilterLabel } from './filter_label';
 import { Text } from '../../../vantrel/widgets/text/text';
+import { kPalette } from '../../../common/theme/palette';
 
 /** The price chip's text: both bounds rounded, or none without an upper bound. */
 export function priceChipText(minPrice: number | null | undefined, maxPrice: number | null | undefined): string | undefined {
@@ -167,7 +168,7 @@ const styles = StyleSheet.create({
   bar: { height: 44, flexDirection: 'row', alignItems: 'center' },
   chips: { flex: 1 },
   chipRow: { alignItems: 'center', paddingHorizontal: 8 },
-  divider: { width: 1, height: 24, backgroundColor: '#0000001f' },
+  divider: { width: 1, height: 24, backgroundColor: kPalette.black12 },
   filterButton: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 12, height: 44 },
   sheet: { borderTopLeftRadius: 16, borderTopRightRadius: 16, overflow: 'hidden' },
 });

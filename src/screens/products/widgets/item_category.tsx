@@ -4,6 +4,7 @@ import { Image } from 'expo-image';
 import { cssColor } from '../../../common/theme/argb';
 import { useAppTheme } from '../../../common/theme/theme_scope';
 import { Text } from '../../../vantrel/widgets/text/text';
+import { kPalette } from '../../../common/theme/palette';
 
 export interface ItemCategoryProps {
   readonly id: string;
@@ -27,10 +28,10 @@ export function ItemCategory({ id, name, image, selectedId, onTap, selectedColor
       accessibilityLabel={name}
       accessibilityState={{ selected }}
       onPress={() => onTap(id)}
-      style={[styles.chip, image ? styles.withImage : null, { backgroundColor: selected ? tint : 'transparent', borderColor: tint }]}
+      style={[styles.chip, image ? styles.withImage : null, { backgroundColor: selected ? tint : kPalette.transparent, borderColor: tint }]}
     >
       {image ? <Image source={{ uri: image }} style={styles.image} contentFit="cover" accessibilityLabel="" /> : null}
-      <Text numberOfLines={image ? 2 : 1} style={[styles.name, image ? styles.caps : null, { color: selected ? 'black' : (textColor ?? 'black') }]}>
+      <Text numberOfLines={image ? 2 : 1} style={[styles.name, image ? styles.caps : null, { color: selected ? kPalette.black : (textColor ?? kPalette.black) }]}>
         {name}
       </Text>
     </Pressable>

@@ -4,8 +4,7 @@ import { Button } from 'react-native-paper';
 import { useMessages } from '../../../common/tools/messages';
 import { ZelkImage } from '../../../widgets/common/zelk_image';
 import { Text } from '../../../vantrel/widgets/text/text';
-
-const kGreen = '#00C109';
+import { kPalette } from '../../../common/theme/palette';
 
 /** The empty wishlist, with a way back to the shop. */
 export function EmptyWishlist({ onShowHome }: { onShowHome: () => void }) {
@@ -14,7 +13,7 @@ export function EmptyWishlist({ onShowHome }: { onShowHome: () => void }) {
     <View testID="empty-wishlist" style={styles.column}>
       <ZelkImage url="assets/images/empty_wishlist.svg" width={240} height={200} />
       <Text style={styles.text}>{messages.yourWishlistIsEmpty}</Text>
-      <Button mode="contained" buttonColor={kGreen} textColor="white" accessibilityLabel={messages.startShopping} onPress={onShowHome} style={styles.button}>
+      <Button mode="contained" buttonColor={kPalette.buyGreen} textColor={kPalette.white} accessibilityLabel={messages.startShopping} onPress={onShowHome} style={styles.button}>
         {messages.startShopping}
       </Button>
     </View>

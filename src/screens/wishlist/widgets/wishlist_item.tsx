@@ -7,6 +7,7 @@ import { useMessages } from '../../../common/tools/messages';
 import type { Product } from '../../../models/entities/product';
 import { ZelkImage } from '../../../widgets/common/zelk_image';
 import { Text } from '../../../vantrel/widgets/text/text';
+import { kPalette } from '../../../common/theme/palette';
 
 export interface WishlistItemProps {
   readonly product: Product;
@@ -58,12 +59,12 @@ export function WishlistItem({ product, width, price, inStock, onOpen, onAddToCa
 }
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', gap: 12, paddingHorizontal: 16, paddingVertical: 12, borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: '#ccc' },
+  row: { flexDirection: 'row', gap: 12, paddingHorizontal: 16, paddingVertical: 12, borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: kPalette.lightRule },
   details: { flex: 1, alignItems: 'flex-start', gap: 6 },
   texts: { alignSelf: 'stretch', gap: 6 },
   name: { fontSize: 15 },
   price: { fontSize: 15, fontWeight: '700' },
   actions: { flexDirection: 'row', alignItems: 'center', marginTop: 4 },
   action: { flexDirection: 'row', alignItems: 'center', gap: 4, paddingVertical: 6, paddingHorizontal: 4 },
-  divider: { width: 1, height: 20, backgroundColor: '#ccc', marginHorizontal: 8 },
+  divider: { width: 1, height: 20, backgroundColor: kPalette.lightRule, marginHorizontal: 8 },
 });

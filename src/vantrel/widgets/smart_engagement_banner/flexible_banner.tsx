@@ -1,11 +1,12 @@
 import React, { useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
-import { StyleSheet, View, useWindowDimensions, type LayoutChangeEvent } from 'react-native';
+import { StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 import { Gesture, GestureDetector } from 'react-native-gesture-handler';
 import Animated, { Easing, useAnimatedStyle, withTiming } from 'react-native-reanimated';
 import { Alignments } from '../../../common/tools/alignment';
 import { CloseButton, useIsRTL } from './banner_mixin';
 import { FlexiblePlacement, type BoxSize } from './flexible_placement';
 import type { FlexibleBannerConfig } from './smart_engagement_banner_config';
+import { useViewContext } from '../../../common/tools/view_context';
 
 const kMoveMs = 150;
 const moveTiming = { duration: kMoveMs, easing: Easing.out(Easing.cubic) };
@@ -21,7 +22,7 @@ export interface FlexibleBannerProps {
  * the nearer side on release, and may be closed for the life of the view.
  */
 export function FlexibleBanner({ config, child }: FlexibleBannerProps) {
-  const screen = useWindowDimensions();
+  const screen = useViewContext().screen;
   const rtl = useIsRTL();
   const [isShow, setIsShow] = useState(config.enable);
   const [placement] = useState(() => new FlexiblePlacement());

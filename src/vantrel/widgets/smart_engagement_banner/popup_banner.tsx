@@ -1,7 +1,8 @@
 import React, { useEffect, useRef, useState, type ReactNode } from 'react';
-import { Animated, Easing, StyleSheet, View, useWindowDimensions, type GestureResponderEvent } from 'react-native';
+import { Animated, Easing, StyleSheet, View, type GestureResponderEvent } from 'react-native';
 import { CloseButton, getAlignment } from './banner_mixin';
 import type { PopupBannerConfig } from './smart_engagement_banner_config';
+import { useViewContext } from '../../../common/tools/view_context';
 
 const kFadeMs = 500;
 // The square of the longest step a pointer may make and still count as a tap.
@@ -61,7 +62,7 @@ export interface PopupBannerProps {
  * first, a tap on the content closes it at once.
  */
 export function PopupBanner({ config, child, onClose, pop }: PopupBannerProps) {
-  const { width } = useWindowDimensions();
+  const { width } = useViewContext().window;
   const [progress] = useState(() => new Animated.Value(0));
   const [opacity] = useState(() => progress.interpolate({ inputRange: [0, 1], outputRange: [0, 1], easing: Easing.out(Easing.circle) }));
   const [watch] = useState(() => new TapWatch());

@@ -6,6 +6,7 @@ import type { SortField } from '../../../frameworks/facade_views';
 import { FilterSortBy } from '../../../models/entities/filter_sort_by';
 import { ExpansionWidget } from '../../../vantrel/widgets/expandable/expansion_widget';
 import { GroupCheckBoxItem, GroupCheckBoxWidget } from '../../common/group_check_box_widget';
+import { kPalette } from '../../../common/theme/palette';
 
 
 export interface FilterSortByPanelProps {
@@ -67,5 +68,5 @@ export function FilterSortByPanel({ sortBy, onChanged, supported, onCollapsed }:
 
 const styles = StyleSheet.create({
   group: { paddingHorizontal: 10, paddingBottom: 10 },
-  divider: { height: StyleSheet.hairlineWidth, backgroundColor: '#ccc', marginTop: 10 },
+  divider: { height: StyleSheet.hairlineWidth, backgroundColor: kPalette.lightRule, marginTop: 10 },
 });

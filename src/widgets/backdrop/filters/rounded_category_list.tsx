@@ -1,5 +1,5 @@
 import React from 'react';
-import { Pressable, ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { categoryModelKey } from '../../../app/root_scope_keys';
 import { useScopeReader } from '../../../common/change_notifier/model_scope';
 import { deploymentSettings } from '../../../common/config/deployment';
@@ -9,6 +9,8 @@ import { openCategoryListing } from '../../../screens/categories/category_naviga
 import { kDefaultImage } from '../../common/packaged_assets';
 import { ZelkImage } from '../../common/zelk_image';
 import { Text } from '../../../vantrel/widgets/text/text';
+import { useViewContext } from '../../../common/tools/view_context';
+import { kPalette } from '../../../common/theme/palette';
 
 const kRadius = 36;
 const kNameWidthFactor = 0.2;
@@ -23,7 +25,7 @@ export function roundedCategoryPicture(entry: JsonMap): string {
 /** Round shortcuts to categories given as the store's raw child entries. */
 export function RoundedCategoryList({ entries }: { entries: readonly JsonMap[] }) {
   const read = useScopeReader();
-  const { width } = useWindowDimensions();
+  const { width } = useViewContext().screen;
   const open = (entry: JsonMap) => {
     const model = read(categoryModelKey);
     if (model) model.parentId = textForm(entry.parent_id);
@@ -53,7 +55,7 @@ export function RoundedCategoryList({ entries }: { entries: readonly JsonMap[] }
 const styles = StyleSheet.create({
   row: { paddingHorizontal: 4, paddingVertical: 8, gap: 8 },
   item: { alignItems: 'center' },
-  circle: { backgroundColor: '#FFFFFF', borderRadius: kRadius + 3, padding: 3 },
+  circle: { backgroundColor: kPalette.white, borderRadius: kRadius + 3, padding: 3 },
   clip: { width: kRadius * 2, height: kRadius * 2, borderRadius: kRadius, overflow: 'hidden' },
   name: { textAlign: 'center', marginTop: 4 },
 });

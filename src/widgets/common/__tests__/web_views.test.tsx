@@ -16,6 +16,7 @@ import { renderInLanguage, type TestLanguage } from '../test_support/render_in_l
 import { AppBarMixin } from '../../../screens/common/app_bar_mixin';
 import { WebView } from '../webview';
 import { WebViewInApp, type WebViewInAppProps } from '../webview_inapp';
+import { kPalette } from '../../../common/theme/palette';
 
 const shop = 'http://shop.example:8080';
 let web: FakeWebViewFacility;
@@ -103,7 +104,7 @@ describe('WebViewInApp', () => {
     setDeviceProfile(makeProfile(kind, false, false));
     await inApp();
     const refresh = () => screen.UNSAFE_getByType(RefreshControl);
-    expect(refresh().props.tintColor).toBe('rgba(0,0,0,0.45)');
+    expect(refresh().props.tintColor).toBe(kPalette.black45);
     act(() => refresh().props.onRefresh());
     expect(refresh().props.refreshing).toBe(true);
     expect(web.last.commands).toEqual([command]);

@@ -2,6 +2,7 @@ import React, { forwardRef, type ReactNode } from 'react';
 import { StyleSheet, View, type StyleProp, type TextInput as NativeTextInput, type TextStyle, type ViewStyle } from 'react-native';
 import { HelperText, TextInput, type TextInputProps } from 'react-native-paper';
 import { useTextDirection } from '../../../generated/localization_scope';
+import { kPalette } from '../../../common/theme/palette';
 
 export interface TextFieldProps extends Omit<TextInputProps, 'label' | 'error' | 'style' | 'contentStyle' | 'mode'> {
   /** The floating label; the control's accessible name unless one is given. */
@@ -28,7 +29,7 @@ export interface TextFieldProps extends Omit<TextInputProps, 'label' | 'error' |
 
 const kSuffixRoom = 44;
 
-const kBare = { dense: true, underlineColor: 'transparent', activeUnderlineColor: 'transparent' } as const;
+const kBare = { dense: true, underlineColor: kPalette.transparent, activeUnderlineColor: kPalette.transparent } as const;
 
 /** A tappable icon inside the field (`right`/`left`), named by its `accessibilityLabel`. */
 export const TextFieldIcon = TextInput.Icon;
@@ -83,7 +84,7 @@ const styles = StyleSheet.create({
   box: { justifyContent: 'center' },
   // Without a floor of 0 a browser input keeps its own width and overflows a narrow row.
   input: { minWidth: 0 },
-  bare: { backgroundColor: 'transparent' },
+  bare: { backgroundColor: kPalette.transparent },
   suffix: { position: 'absolute', top: 0, bottom: 0, justifyContent: 'center', paddingHorizontal: 8 },
   suffixRight: { right: 0 },
   suffixLeft: { left: 0 },

@@ -1,5 +1,5 @@
 import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { type OverlayLayer, type RootOverlay, setRootOverlay } from '../../../app/navigation/root_overlay';
 import { RelayedScope } from '../../../common/change_notifier/model_scope';
@@ -7,6 +7,8 @@ import { useMessages } from '../../../common/tools/messages';
 import { useSnackBarHost } from '../../../common/tools/snack_bar_host';
 import { LayerThemeScope } from '../../../common/theme/theme_scope';
 import { deviceProfile } from '../../../platform/device_profile';
+import { useViewSize } from '../../../common/tools/view_context';
+import { kPalette } from '../../../common/theme/palette';
 
 /** How far a sheet must be pulled down to close. */
 export const kSheetDragCloseDistance = 80;
@@ -28,7 +30,7 @@ interface Shown {
 export function RootOverlayHost() {
   const [shown, setShown] = useState<readonly Shown[]>([]);
   const nextId = useRef(1);
-  const size = useWindowDimensions();
+  const size = useViewSize().window;
   const sizeRef = useRef(size);
   const { messenger, snackBar } = useSnackBarHost();
 
@@ -143,7 +145,7 @@ function LayerView({ layer, close, screenHeight }: { layer: OverlayLayer<unknown
         testID="overlay-sheet"
         style={[
           styles.sheet,
-          { maxHeight, backgroundColor: layer.backgroundColor ?? 'white', borderTopLeftRadius: radius, borderTopRightRadius: radius, paddingBottom: insets.bottom },
+          { maxHeight, backgroundColor: layer.backgroundColor ?? kPalette.white, borderTopLeftRadius: radius, borderTopRightRadius: radius, paddingBottom: insets.bottom },
         ]}
         onLayout={(event) => {
           sheetHeight.current = event.nativeEvent.layout.height;
@@ -166,7 +168,7 @@ function LayerView({ layer, close, screenHeight }: { layer: OverlayLayer<unknown
 
 const styles = StyleSheet.create({
   pageBox: { flex: 1 },
-  barrier: { backgroundColor: 'rgba(0,0,0,0.54)' },
+  barrier: { backgroundColor: kPalette.black54 },
   centred: { justifyContent: 'center', alignItems: 'center', padding: 24 },
   dialogBox: { alignSelf: 'stretch', maxWidth: 560 },
   sheet: { position: 'absolute', left: 0, right: 0, bottom: 0, overflow: 'hidden' },

@@ -1,6 +1,7 @@
 import React, { type ReactNode } from 'react';
-import { StyleSheet, View, useWindowDimensions } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import type { SplashPadding } from './static_splash_screen';
+import { useViewSize } from '../../../common/tools/view_context';
 
 /** The screen-sized box in the splash colour, inside the paddings, its content centred. */
 export function SplashFrame({ testID, backgroundColor, padding, children }: { testID: string; backgroundColor: string; padding: SplashPadding; children: ReactNode }) {
@@ -13,7 +14,7 @@ export function SplashFrame({ testID, backgroundColor, padding, children }: { te
 
 /** The room the paddings leave on the screen. */
 export function useSplashArea(padding: SplashPadding): { width: number; height: number } {
-  const { width, height } = useWindowDimensions();
+  const { width, height } = useViewSize().window;
   return {
     width: Math.max(0, width - padding.paddingLeft - padding.paddingRight),
     height: Math.max(0, height - padding.paddingTop - padding.paddingBottom),

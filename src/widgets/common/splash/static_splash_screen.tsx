@@ -1,7 +1,8 @@
 import React, { useEffect } from 'react';
-import { StyleSheet, View, useWindowDimensions } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import type { BoxFit } from '../../../common/tools/box_fit';
 import { ZelkImage } from '../zelk_image';
+import { useViewSize } from '../../../common/tools/view_context';
 
 export interface SplashPadding {
   readonly paddingTop: number;
@@ -21,7 +22,7 @@ export interface StaticSplashScreenProps extends SplashPadding {
 
 /** The configured picture, centred on the background colour; ends after the duration. */
 export function StaticSplashScreen({ imageUrl, onNavigate, duration, backgroundColor, fit, ...padding }: StaticSplashScreenProps) {
-  const { width, height } = useWindowDimensions();
+  const { width, height } = useViewSize().window;
   useEffect(() => {
     const timer = setTimeout(onNavigate, duration);
     return () => clearTimeout(timer);

@@ -6,6 +6,7 @@ import { useAppTheme } from '../../../common/theme/theme_scope';
 import { useViewContext } from '../../../common/tools/view_context';
 import type { Product } from '../../../models/entities/product';
 import { addToCart } from '../card_actions';
+import { kPalette } from '../../../common/theme/palette';
 
 export interface CartButtonProps {
   readonly product: Product;
@@ -27,7 +28,7 @@ export function CartButton({ product, hide, enableBottomAddToCart }: CartButtonP
       onPress={() => void addToCart(context, product, 1, enableBottomAddToCart)}
       style={{ backgroundColor: cssColor(theme.primaryColor), paddingVertical: 8, paddingHorizontal: 10, borderRadius: 4, alignItems: 'center' }}
     >
-      <Text style={{ color: '#fff' }}>{context.messages.addToCart}</Text>
+      <Text style={{ color: kPalette.white }}>{context.messages.addToCart}</Text>
     </Pressable>
   );
 }

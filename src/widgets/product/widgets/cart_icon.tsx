@@ -8,6 +8,7 @@ import { Product } from '../../../models/entities/product';
 import type { ProductConfig } from '../../../modules/dynamic_layout/config/product_config';
 import { addToCart } from '../card_actions';
 import { enableShoppingCart } from '../enable_shopping_cart';
+import { kPalette } from '../../../common/theme/palette';
 
 export interface CartIconProps {
   readonly product: Product;
@@ -40,7 +41,7 @@ export function CartIcon({ product, config, quantity = 1 }: CartIconProps) {
             justifyContent: 'center',
           }}
         >
-          <MaterialIcons name="add" size={20} color="#fff" />
+          <MaterialIcons name="add" size={20} color={kPalette.white} />
         </View>
       </Pressable>
     );

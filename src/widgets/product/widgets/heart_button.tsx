@@ -7,6 +7,7 @@ import { useViewContext } from '../../../common/tools/view_context';
 import type { Product } from '../../../models/entities/product';
 import { tellWishlistStoreFailure } from '../../wishlist/wishlist_store_flash';
 import { useWishList } from './use_card_models';
+import { kPalette } from '../../../common/theme/palette';
 
 /** The outlined heart of a product not yet in the wishlist. */
 export function AddToWishlistIcon({ size = 24 }: { readonly size?: number }) {
@@ -15,7 +16,7 @@ export function AddToWishlistIcon({ size = 24 }: { readonly size?: number }) {
       <Path
         d="M12 21l-1.45-1.32C5.4 15.36 2 12.28 2 8.5 2 5.42 4.42 3 7.5 3c1.74 0 3.41.81 4.5 2.09C13.09 3.81 14.76 3 16.5 3 19.58 3 22 5.42 22 8.5c0 3.78-3.4 6.86-8.55 11.54L12 21z"
         fill="none"
-        stroke="#333"
+        stroke={kPalette.ink}
         strokeWidth={1.6}
       />
     </Svg>
@@ -46,7 +47,7 @@ export function HeartButton({ product, size = 18 }: { readonly product: Product;
       onPress={toggle}
       hitSlop={8}
     >
-      {inWishList ? <MaterialIcons testID="heart-solid" name="favorite" size={size} color="pink" /> : <AddToWishlistIcon />}
+      {inWishList ? <MaterialIcons testID="heart-solid" name="favorite" size={size} color={kPalette.pink} /> : <AddToWishlistIcon />}
     </Pressable>
   );
 }

@@ -8,6 +8,7 @@ import type { Product } from '../../../models/entities/product';
 import { tellWishlistStoreFailure } from '../../wishlist/wishlist_store_flash';
 import { isInWishList } from './heart_button';
 import { useWishList } from './use_card_models';
+import { kPalette } from '../../../common/theme/palette';
 
 /** The cart line's wishlist control: moving a product there runs `onMoved`. */
 export function MoveToWishlistButton({ product, onMoved }: { readonly product: Product; readonly onMoved: () => void }) {
@@ -36,7 +37,7 @@ export function MoveToWishlistButton({ product, onMoved }: { readonly product: P
         testID={inWishList ? 'heart-solid' : 'heart-outline'}
         name={inWishList ? 'favorite' : 'favorite-border'}
         size={16}
-        color={inWishList ? 'red' : 'grey'}
+        color={inWishList ? kPalette.red : kPalette.grey}
       />
       <Text style={{ marginStart: 4, fontSize: 12 }}>{messages.moveToWishlist}</Text>
     </Pressable>

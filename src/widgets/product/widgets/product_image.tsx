@@ -9,6 +9,7 @@ import { ImageTools, kSize } from '../../../common/tools/image_tools';
 import type { Product } from '../../../models/entities/product';
 import type { ProductConfig } from '../../../modules/dynamic_layout/config/product_config';
 import { useInsideNamedControl } from '../../common/named_control';
+import { kPalette } from '../../../common/theme/palette';
 
 export interface ProductImageProps {
   readonly product: Product;
@@ -36,7 +37,7 @@ export function ProductImage({ product, config, width, offset, ratio, onTapProdu
   if (product.imageFeature?.includes('placeholder')) {
     return (
       <View testID="product-image" style={[frame, { backgroundColor: cssColor(theme.primaryColor), justifyContent: 'center', alignItems: 'center' }]}>
-        <Text style={{ color: '#fff' }}>{product.name ?? ''}</Text>
+        <Text style={{ color: kPalette.white }}>{product.name ?? ''}</Text>
       </View>
     );
   }

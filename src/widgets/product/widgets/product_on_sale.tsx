@@ -8,6 +8,7 @@ import { useTextDirection } from '../../../generated/localization_scope';
 import type { Product } from '../../../models/entities/product';
 import type { ProductConfig } from '../../../modules/dynamic_layout/config/product_config';
 import { cardSalePercent, passesSaleTest } from '../product_sale';
+import { kPalette } from '../../../common/theme/palette';
 
 export interface ProductOnSaleProps {
   readonly product: Product;
@@ -33,7 +34,7 @@ export function useSaleDecoration(borderRadius: number | undefined): ViewStyle {
 }
 
 /** The sale badge: the percent, or "On Sale" for variable products (at the start corner, right in Arabic). */
-export function ProductOnSale({ product, config, padding, margin, decoration, textColor = '#fff' }: ProductOnSaleProps) {
+export function ProductOnSale({ product, config, padding, margin, decoration, textColor = kPalette.white }: ProductOnSaleProps) {
   const messages = useMessages();
   const saleDecoration = useSaleDecoration(config.borderRadius);
   const boxMargin = margin ?? { marginHorizontal: config.hMargin, marginVertical: config.vMargin / 2 };
@@ -51,7 +52,7 @@ export function ProductOnSale({ product, config, padding, margin, decoration, te
         testID="sale-badge"
         style={[boxMargin, { paddingHorizontal: 6, paddingVertical: 2, alignSelf: 'flex-start' }, saleDecoration]}
       >
-        <Text style={{ color: '#fff' }}>{messages.onSale}</Text>
+        <Text style={{ color: kPalette.white }}>{messages.onSale}</Text>
       </View>
     );
   }

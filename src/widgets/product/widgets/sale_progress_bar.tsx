@@ -8,6 +8,7 @@ import { cssColor, withOpacity, argbFromCss } from '../../../common/theme/argb';
 import { useAppTheme } from '../../../common/theme/theme_scope';
 import { useMessages } from '../../../common/tools/messages';
 import type { Product } from '../../../models/entities/product';
+import { kPalette } from '../../../common/theme/palette';
 
 /** The filled share of the sold-versus-stock bar, and whether the product is almost sold out. */
 export function saleProgress(product: Product): { share: number; almostSoldOut: boolean } {
@@ -20,8 +21,8 @@ export function saleProgress(product: Product): { share: number; almostSoldOut: 
 function FireIcon() {
   return (
     <View testID="fire-icon" style={{ position: 'absolute', start: 0, alignItems: 'center', justifyContent: 'center' }}>
-      <MaterialCommunityIcons name="fire" size={20} color="red" />
-      <MaterialCommunityIcons name="fire" size={12} color="orange" style={{ position: 'absolute' }} />
+      <MaterialCommunityIcons name="fire" size={20} color={kPalette.red} />
+      <MaterialCommunityIcons name="fire" size={12} color={kPalette.orange} style={{ position: 'absolute' }} />
     </View>
   );
 }
@@ -45,7 +46,7 @@ export function SaleProgressBar({ product, width, show }: { readonly product: Pr
         <View style={{ width: `${share * 100}%`, height: 20, backgroundColor: cssColor(color) }} />
       </View>
       {almostSoldOut ? <FireIcon /> : null}
-      <Text style={{ position: 'absolute', alignSelf: 'center', fontSize: 11, color: '#fff' }}>{label}</Text>
+      <Text style={{ position: 'absolute', alignSelf: 'center', fontSize: 11, color: kPalette.white }}>{label}</Text>
     </View>
   );
 }

@@ -1,5 +1,5 @@
 import React from 'react';
-import { View, useWindowDimensions } from 'react-native';
+import { View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { kInstagramOrigin } from '../../../../common/constants/external_hosts';
 import { isDesktop } from '../../../../common/constants/platform_flags';
@@ -11,13 +11,14 @@ import { ZelkImage } from '../../../../widgets/common/zelk_image';
 import type { MetadataItem } from '../../../instagram/metadata';
 import { StoryItemLayout, instagramEmbedAddress } from '../story_item_layout';
 import { Text } from '../../../../vantrel/widgets/text/text';
+import { useViewContext } from '../../../../common/tools/view_context';
 
 export const kVideoNotOnDesktop = 'Video Player is not support for previewing on Desktop';
 
 /** One item full screen, in the viewer's layout. */
 export function StoryItem({ item, layout }: { item: MetadataItem; layout: StoryItemLayout }) {
   const theme = useAppTheme();
-  const screen = useWindowDimensions();
+  const screen = useViewContext().screen;
   const insets = useSafeAreaInsets();
   const video = item.video ?? '';
   const image = item.image ?? '';

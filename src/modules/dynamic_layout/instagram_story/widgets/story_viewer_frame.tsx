@@ -1,12 +1,13 @@
 import { MaterialIcons } from '@expo/vector-icons';
 import React, { useRef, useState, type ReactElement } from 'react';
-import { Pressable, View, useWindowDimensions, type GestureResponderEvent } from 'react-native';
+import { Pressable, View, type GestureResponderEvent } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { cssColor, withOpacity } from '../../../../common/theme/argb';
 import { useAppTheme } from '../../../../common/theme/theme_scope';
 import { useMessages } from '../../../../common/tools/messages';
 import { useIsRTL } from '../../../../common/tools/tools';
 import { StoryProgressIndicator } from './story_progress';
+import { useViewContext } from '../../../../common/tools/view_context';
 
 /** Where a tap at x leads: the right half forward (closing after the last), the left half back (nothing on the first). */
 export function storyTapStep(index: number, count: number, x: number, screenWidth: number): number | 'close' {
@@ -31,7 +32,7 @@ export function StoryViewerFrame({ count, initialIndex, durationOf, renderItem, 
   const messages = useMessages();
   const rtl = useIsRTL();
   const insets = useSafeAreaInsets();
-  const screen = useWindowDimensions();
+  const screen = useViewContext().window;
   const [index, setIndex] = useState(() => Math.min(Math.max(initialIndex, 0), Math.max(count - 1, 0)));
   const frame = useRef<View>(null);
   const [frameLeft, setFrameLeft] = useState(0);

@@ -1,9 +1,10 @@
 import React from 'react';
 import { Product } from '../../../../models/entities/product';
-import { useWindowDimensions } from 'react-native';
+
 import { Layout } from '../../../../common/tools/layout';
 import { ProductCard } from '../../../../widgets/product/product_card';
 import { ProductConfig } from '../../config/product_config';
+import { useViewContext } from '../../../../common/tools/view_context';
 
 /** How many placeholder cards a loading row shows across. */
 export function placeholderColumns(layout: string): number {
@@ -21,7 +22,7 @@ export function placeholderItemHeight(config: ProductConfig, cardWidth: number):
 
 /** Cards of empty products, ids "0", "1", …, drawn in the block's picture ratio. */
 export function PlaceholderCards({ count, width, ratio, layout }: { count: number; width: number; ratio: number; layout: string | undefined }) {
-  const screen = useWindowDimensions();
+  const screen = useViewContext().screen;
   const maxWidth = Layout.buildProductMaxWidth({ screen }, layout);
   const config = ProductConfig.empty();
   config.imageRatio = ratio;

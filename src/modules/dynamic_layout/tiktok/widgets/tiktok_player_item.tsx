@@ -1,7 +1,8 @@
 import React, { useState } from 'react';
-import { View, useWindowDimensions } from 'react-native';
+import { View } from 'react-native';
 import { FeatureVideoPlayer } from '../../../../widgets/common/feature_video_player';
 import type { TikTokVideoInfo } from '../../../tiktok/tiktok_video_info';
+import { useViewContext } from '../../../../common/tools/view_context';
 
 /** The address with a value of this opening, so a reopened video loads afresh but a rebuild does not. */
 export function openingAddress(url: string, openedAt: number): string {
@@ -10,7 +11,7 @@ export function openingAddress(url: string, openedAt: number): string {
 
 /** One video full screen. */
 export function TikTokPlayerItem({ video }: { video: TikTokVideoInfo }) {
-  const screen = useWindowDimensions();
+  const screen = useViewContext().screen;
   const [openedAt] = useState(() => Date.now());
   const url = video.videoUrl;
   const { width, height } = video.video ?? {};

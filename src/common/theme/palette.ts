@@ -1,0 +1,96 @@
+/**
+ * The colours the views draw with that do not follow the theme: pure white and black, the clear
+ * colour, black and white veils at set strengths, and the set tones of particular marks (a sale
+ * badge, a buy button, an order's status). Views take these names rather than colour texts of their
+ * own, so each colour has one spelling and one place to change it.
+ */
+const colours = {
+  white: '#FFFFFF',
+  black: '#000000',
+  transparent: 'transparent',
+  /** Clear black: where a colour fades in from nothing, which plain "transparent" would tint. */
+  clearBlack: 'rgba(0, 0, 0, 0)',
+  red: 'red',
+  grey: 'grey',
+  yellow: 'yellow',
+  orange: 'orange',
+  pink: 'pink',
+
+  // Black veils, named by strength in hundredths: scrims, shadows, rules and pressed tints.
+  black04: 'rgba(0, 0, 0, 0.04)',
+  black05: '#0000000d',
+  black06: 'rgba(0, 0, 0, 0.06)',
+  /** Rules between rows. */
+  black12: 'rgba(0, 0, 0, 0.12)',
+  black15: 'rgba(0, 0, 0, 0.15)',
+  black18: '#0000002e',
+  black20: 'rgba(0, 0, 0, 0.2)',
+  black25: 'rgba(0, 0, 0, 0.25)',
+  black26: 'rgba(0, 0, 0, 0.26)',
+  black30: 'rgba(0, 0, 0, 0.3)',
+  black38: '#00000061',
+  black40: 'rgba(0, 0, 0, 0.4)',
+  black45: 'rgba(0, 0, 0, 0.45)',
+  black50: 'rgba(0, 0, 0, 0.5)',
+  black54: 'rgba(0, 0, 0, 0.54)',
+  black80: '#000000cc',
+  black87: 'rgba(0, 0, 0, 0.87)',
+
+  // White veils over pictures and dark panels.
+  white30: 'rgba(255, 255, 255, 0.3)',
+  white60: '#ffffff99',
+  white80: '#ffffffcc',
+  white85: 'rgba(255, 255, 255, 0.85)',
+  white90: 'rgba(255, 255, 255, 0.9)',
+
+  // Greys, by their usual swatch numbers.
+  grey50: '#F1F1F1',
+  grey100: '#F5F5F5',
+  grey150: '#f2f2f2',
+  grey200: '#EEEEEE',
+  grey300: '#E0E0E0',
+  grey350: '#d0d0d0',
+  grey400: '#BDBDBD',
+  grey500: '#9E9E9E',
+  grey600: '#757575',
+  /** A dark grey tooltip. */
+  grey700At90: 'rgba(97, 97, 97, 0.9)',
+  /** Rules in lists and carts. */
+  lightRule: '#cccccc',
+  sliderDot: '#c4c4c4',
+  paleGrey: '#BFBFBF',
+  inertGrey: '#c9c9c9',
+  rowGrey: '#f4f4f4',
+  mutedGrey: '#808083',
+  ink: '#333333',
+  closeGrey: '#555555',
+  closeGreyAt10: 'rgba(85, 85, 85, 0.1)',
+  mist: '#F5F9F9',
+  stripGrey: '#F1F3F5',
+  panelGrey: 'rgba(242, 242, 242, 0.97)',
+  fieldGrey: 'rgba(118, 118, 128, 0.12)',
+  systemGrey: '#8E8E93',
+  systemSeparator: '#C8C7CC',
+  systemBlue: '#007AFF',
+
+  // Marks with a colour of their own.
+  redAccent: '#FF5252',
+  red500: '#F44336',
+  red600: '#e53935',
+  errorRed: '#E74C3C',
+  failureRed: '#b00020',
+  failureTint: '#FDECEA',
+  orangeAccent: '#FFAB40',
+  amber: '#FFC107',
+  greenAccent: '#69F0AE',
+  green: '#4CAF50',
+  buyGreen: '#00C109',
+  linkBlue: '#1a5fb4',
+  googleBlue: '#4C8BF5',
+  ratingChip: '#C2410C',
+  statusCancelled: '#F3090B',
+  statusProcessing: '#FF6E00',
+  statusCompleted: '#00AE4A',
+};
+
+export const kPalette: Readonly<typeof colours> = colours;
