@@ -4,8 +4,8 @@ import { PaperProvider } from 'react-native-paper';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { AcCalculatorCubit } from '../added_modules/ac_calculator/ac_calculator_cubit';
 import { CompareProductsCubit } from '../added_modules/new_screens/compare_products/compare_products_cubit';
-import { CitiesListBloc } from '../logic/cities_list/cities_list_bloc';
-import { GovernmentListBloc } from '../logic/government_list/government_list_bloc';
+import { citiesListBloc } from '../logic/cities_list/cities_list_bloc';
+import { governmentListBloc } from '../logic/government_list/government_list_bloc';
 import { ModelScope, scopeEntry, scopeValue, type ScopeEntry } from '../common/change_notifier/model_scope';
 import { kAdvanceConfig, kEnableLargeCategories } from '../common/config/configurations';
 import { FlashHost } from '../common/tools/flash_host';
@@ -108,13 +108,13 @@ function holderEntries(): ScopeEntry<unknown>[] {
   return [
     scopeEntry(keys.compareProductsKey, () => new CompareProductsCubit()),
     scopeEntry(keys.governmentListKey, () => {
-      const bloc = new GovernmentListBloc();
+      const bloc = governmentListBloc();
       void bloc.get();
       return bloc;
     }),
     scopeEntry(keys.acCalculatorKey, () => new AcCalculatorCubit()),
     scopeValue(keys.apiClientBlocScopeKey, Di.apiClientBloc),
-    scopeEntry(keys.citiesListKey, () => new CitiesListBloc()),
+    scopeEntry(keys.citiesListKey, () => citiesListBloc()),
   ];
 }
 

@@ -1,7 +1,13 @@
-import { expectMap, readText, type JsonMap } from '../../common/json/json_readers';
+import { TextRecord, type TextFields } from './text_record';
+
+/** The JSON key of each field, in the answer's order. */
+const kFields: TextFields = { cityId: 'city_id', countryId: 'country_id', regionId: 'region_id', code: 'code', defaultName: 'default_name', lzone: 'lzone', name: 'name' };
 
 /** One city of a governorate; every field is text or none. */
-export class CitiesListModel {
+export class CitiesListModel extends TextRecord {
+  static readonly recordName = 'CitiesListModel';
+  static readonly fields = kFields;
+
   constructor(
     readonly cityId?: string,
     readonly countryId?: string,
@@ -10,44 +16,16 @@ export class CitiesListModel {
     readonly defaultName?: string,
     readonly lzone?: string,
     readonly name?: string,
-  ) {}
+  ) {
+    super();
+  }
 
-  /** A field that is neither text nor null throws, so a malformed list fails as a whole. */
   static fromJson(value: unknown): CitiesListModel {
-    const json = expectMap(value, 'city');
-    return new CitiesListModel(
-      readText(json, 'city_id'),
-      readText(json, 'country_id'),
-      readText(json, 'region_id'),
-      readText(json, 'code'),
-      readText(json, 'default_name'),
-      readText(json, 'lzone'),
-      readText(json, 'name'),
-    );
+    return TextRecord.readInto(new CitiesListModel(), value, 'city');
   }
 
   /** The name the shopper sees: the Arabic one in Arabic, the default one otherwise. */
   shownName(languageCode: string | undefined): string | undefined {
     return languageCode === 'ar' ? this.name : this.defaultName;
-  }
-
-  toJson(): JsonMap {
-    return {
-      city_id: this.cityId ?? null,
-      country_id: this.countryId ?? null,
-      region_id: this.regionId ?? null,
-      code: this.code ?? null,
-      default_name: this.defaultName ?? null,
-      lzone: this.lzone ?? null,
-      name: this.name ?? null,
-    };
-  }
-
-  equals(other: unknown): boolean {
-    return other instanceof CitiesListModel && JSON.stringify(other.toJson()) === JSON.stringify(this.toJson());
-  }
-
-  toString(): string {
-    return `CitiesListModel(${JSON.stringify(this.toJson())})`;
   }
 }

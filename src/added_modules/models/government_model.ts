@@ -1,7 +1,13 @@
-import { expectMap, readText, type JsonMap } from '../../common/json/json_readers';
+import { TextRecord, type TextFields } from './text_record';
+
+/** The JSON key of each field, in the answer's order. */
+const kFields: TextFields = { regionId: 'region_id', countryId: 'country_id', code: 'code', defaultName: 'default_name', integrationCode: 'integration_code', name: 'name' };
 
 /** One of the retailer's governorates; every field is text or none. */
-export class GovernmentModel {
+export class GovernmentModel extends TextRecord {
+  static readonly recordName = 'GovernmentModel';
+  static readonly fields = kFields;
+
   constructor(
     readonly regionId?: string,
     readonly countryId?: string,
@@ -9,37 +15,11 @@ export class GovernmentModel {
     readonly defaultName?: string,
     readonly integrationCode?: string,
     readonly name?: string,
-  ) {}
+  ) {
+    super();
+  }
 
-  /** A field that is neither text nor null throws, so a malformed list fails as a whole. */
   static fromJson(value: unknown): GovernmentModel {
-    const json = expectMap(value, 'governorate');
-    return new GovernmentModel(
-      readText(json, 'region_id'),
-      readText(json, 'country_id'),
-      readText(json, 'code'),
-      readText(json, 'default_name'),
-      readText(json, 'integration_code'),
-      readText(json, 'name'),
-    );
-  }
-
-  toJson(): JsonMap {
-    return {
-      region_id: this.regionId ?? null,
-      country_id: this.countryId ?? null,
-      code: this.code ?? null,
-      default_name: this.defaultName ?? null,
-      integration_code: this.integrationCode ?? null,
-      name: this.name ?? null,
-    };
-  }
-
-  equals(other: unknown): boolean {
-    return other instanceof GovernmentModel && JSON.stringify(other.toJson()) === JSON.stringify(this.toJson());
-  }
-
-  toString(): string {
-    return `GovernmentModel(${JSON.stringify(this.toJson())})`;
+    return TextRecord.readInto(new GovernmentModel(), value, 'governorate');
   }
 }

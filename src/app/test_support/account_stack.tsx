@@ -5,8 +5,8 @@ import { Text } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { ModelScope, scopeEntry, scopeValue, useWatch, type ScopeEntry } from '../../common/change_notifier/model_scope';
 import { FlashHost } from '../../common/tools/flash_host';
-import { CitiesListBloc } from '../../logic/cities_list/cities_list_bloc';
-import { GovernmentListBloc } from '../../logic/government_list/government_list_bloc';
+import { citiesListBloc } from '../../logic/cities_list/cities_list_bloc';
+import { governmentListBloc, type GovernmentListBloc } from '../../logic/government_list/government_list_bloc';
 import { SettingsBox } from '../../data/boxes/settings_box';
 import { AppModel, appModelKey } from '../../models/app_model';
 import { CategoryModelImpl } from '../../models/category/category_model_impl';
@@ -75,7 +75,7 @@ export async function renderAccountStack(
   // The app starts in the saved language.
   SettingsBox.instance.languageCode = language;
   const appModel = new AppModel(language);
-  const governments = new GovernmentListBloc();
+  const governments = governmentListBloc();
   const root = new StackRouteNavigator((settings) => resolveRootRoute(settings, () => <Text>First page</Text>));
   setRouteNavigators({ root });
   render(
@@ -86,7 +86,7 @@ export async function renderAccountStack(
         scopeValue(cartModelKey, session.cart as MemoryCartModel),
         scopeEntry(categoryModelKey, () => new CategoryModelImpl()),
         scopeValue(governmentListKey, governments),
-        scopeEntry(citiesListKey, () => new CitiesListBloc()),
+        scopeEntry(citiesListKey, () => citiesListBloc()),
         ...entries,
       ]}
     >

@@ -1,16 +1,10 @@
 import { left, right, type Either } from '../../common/either';
 import { expectList } from '../../common/json/json_readers';
+import { siteRoot } from '../../added_modules/utiles/k_end_points';
 import { KFailure } from '../../added_modules/utiles/k_failure';
+import { currentLanguageCode } from '../../services/current_language_code';
 import { fetchRetailerJson, RetailerBloc } from './retailer_bloc';
-import type { RetailerState } from './retailer_state';
-import type { ListedModel } from './retailer_list_state';
-
-/** How one holder names its states. */
-export interface ListStates<T, S> {
-  readonly loading: () => S;
-  readonly success: (list: readonly T[]) => S;
-  readonly error: (failure: KFailure) => S;
-}
+import { ListStateError, ListStateInitial, ListStateLoading, ListStateSuccess, type ListedModel, type ListState } from './retailer_list_state';
 
 /** GET of a retailer list: a failure kind, or every element read into a model (a bad one throws). */
 export async function fetchRetailerList<T>(url: string, read: (element: unknown) => T): Promise<Either<KFailure, T[]>> {
@@ -19,32 +13,47 @@ export async function fetchRetailerList<T>(url: string, read: (element: unknown)
   return right(expectList(result.value, 'list').map(read));
 }
 
+/** Where one list comes from and how its holder is named. */
+export interface RetailerListSource<T, A extends unknown[]> {
+  /** The holder's name in its trace lines, as "GovernmentList". */
+  readonly traceName: string;
+  /** The states' union name, as "GovernmentListState". */
+  readonly union: string;
+  /** The path after the store view's "rest/V1/" for the request's arguments. */
+  readonly path: (...args: A) => string;
+  readonly read: (element: unknown) => T;
+}
+
 /**
  * A retailer holder of one list: loading, then success with the list (kept for
  * the views) or error with the failure. Only the latest request's answer counts;
- * an earlier one arriving late is dropped. Every emit notifies.
+ * an earlier one arriving late is dropped. Every emit notifies. Each list of the
+ * retailer is an instance of it, made from its source.
  */
-export abstract class RetailerListBloc<T extends ListedModel, S extends RetailerState> extends RetailerBloc<S> {
-  protected constructor(
-    traceName: string,
-    initial: S,
-    private readonly states: ListStates<T, S>,
-  ) {
-    super(traceName, initial, { notifiesEqualStates: true });
+export class RetailerListBloc<T extends ListedModel, A extends unknown[] = []> extends RetailerBloc<ListState<T>> {
+  /** The list of the last success; none before it, and kept through failures. */
+  list: T[] | undefined;
+
+  constructor(private readonly source: RetailerListSource<T, A>) {
+    super(source.traceName, new ListStateInitial<T>(source.union), { notifiesEqualStates: true });
   }
 
-  /** The list of the last success; none before it, and kept through failures. */
-  protected abstract keep(list: T[]): void;
-
-  /** Never throws; returns once the request's last state has been emitted (or dropped). */
-  protected loadList(request: () => Promise<Either<KFailure, T[]>>): Promise<void> {
+  /**
+   * Asks the list in the app's language. The site root ends in "/", so the address holds
+   * "//<language>/rest"; the site takes it that way. Never throws; returns once the request's
+   * last state has been emitted (or dropped).
+   */
+  get(...args: A): Promise<void> {
+    const { union, path, read } = this.source;
     return this.load({
-      fetch: request,
-      loading: this.states.loading,
-      success: this.states.success,
-      failure: this.states.error,
-      exception: () => this.states.error(KFailure.someThingWrongPleaseTryAgain()),
-      keep: (list) => this.keep(list),
+      fetch: () => fetchRetailerList(`${siteRoot()}/${currentLanguageCode()}/rest/V1/${path(...args)}`, read),
+      loading: () => new ListStateLoading<T>(union),
+      success: (list) => new ListStateSuccess<T>(union, list),
+      failure: (failure) => new ListStateError<T>(union, failure),
+      exception: () => new ListStateError<T>(union, KFailure.someThingWrongPleaseTryAgain()),
+      keep: (list) => {
+        this.list = list;
+      },
       latestOnly: true,
     });
   }

@@ -7,14 +7,23 @@ export interface ListedModel {
   toString(): string;
 }
 
-// The four states of a retailer list holder: the list is compared element by
-// element with the models' own equality, the error carries the failure kind.
+// The four states of a retailer list holder, named by the holder's union ("GovernmentListState"):
+// the list is compared element by element with the models' own equality, the error carries the
+// failure kind.
 
-export abstract class ListStateInitial<T extends ListedModel = ListedModel> extends InitialState<readonly T[], KFailure> {}
+export class ListStateInitial<T extends ListedModel = ListedModel> extends InitialState<readonly T[], KFailure> {
+  public constructor(union: string) {
+    super(union);
+  }
+}
 
-export abstract class ListStateLoading<T extends ListedModel = ListedModel> extends LoadingState<readonly T[], KFailure> {}
+export class ListStateLoading<T extends ListedModel = ListedModel> extends LoadingState<readonly T[], KFailure> {
+  public constructor(union: string) {
+    super(union);
+  }
+}
 
-export abstract class ListStateSuccess<T extends ListedModel> extends SuccessState<readonly T[], KFailure> {
+export class ListStateSuccess<T extends ListedModel> extends SuccessState<readonly T[], KFailure> {
   /** Handed out unmodifiable. */
   readonly model: readonly T[];
 
@@ -25,4 +34,10 @@ export abstract class ListStateSuccess<T extends ListedModel> extends SuccessSta
   }
 }
 
-export abstract class ListStateError<T extends ListedModel = ListedModel> extends ErrorState<readonly T[], KFailure> {}
+export class ListStateError<T extends ListedModel = ListedModel> extends ErrorState<readonly T[], KFailure> {
+  public constructor(union: string, error: KFailure) {
+    super(union, error);
+  }
+}
+
+export type ListState<T extends ListedModel> = ListStateInitial<T> | ListStateLoading<T> | ListStateSuccess<T> | ListStateError<T>;

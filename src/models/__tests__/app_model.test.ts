@@ -10,7 +10,7 @@ import { MultiSiteConfig } from '../../common/config/multi_site_config';
 import { setPackagedLayouts } from '../../modules/dynamic_layout/config/packaged_layouts';
 import { EventChangeLanguage, EventLoadedAppConfig } from '../../vantrel/utils/app_events';
 import { eventBus } from '../../vantrel/utils/event_bus';
-import { GovernmentListBloc } from '../../logic/government_list/government_list_bloc';
+import { governmentListBloc } from '../../logic/government_list/government_list_bloc';
 import { CategoryModelImpl } from '../category/category_model_impl';
 import { Currency } from '../entities/currency';
 import { Services } from '../../services/services';
@@ -130,7 +130,7 @@ describe('app model operations', () => {
     const changed = jest.fn();
     const stop = eventBus.on(EventChangeLanguage, changed);
     const categoryModel = new CategoryModelImpl();
-    const governorates = new GovernmentListBloc();
+    const governorates = governmentListBloc();
     shared.session.sent();
     const done = await model.changeLanguage('ar', { categoryModel, governmentListBloc: governorates });
     // The reloads run on after the change returns; wait for them rather than for a fixed time.

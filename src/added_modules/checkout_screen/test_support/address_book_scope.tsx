@@ -8,8 +8,8 @@ import type { MagentoService } from '../../../frameworks/magento/services/magent
 import { ModelScope, scopeValue } from '../../../common/change_notifier/model_scope';
 import { FlashHost } from '../../../common/tools/flash_host';
 import { SettingsBox } from '../../../data/boxes/settings_box';
-import { CitiesListBloc } from '../../../logic/cities_list/cities_list_bloc';
-import { GovernmentListBloc } from '../../../logic/government_list/government_list_bloc';
+import { citiesListBloc, type CitiesListBloc } from '../../../logic/cities_list/cities_list_bloc';
+import { governmentListBloc, type GovernmentListBloc } from '../../../logic/government_list/government_list_bloc';
 import type { CustomerOperations } from '../../../models/user_model_services';
 import type { CartModel } from '../../../models/cart/cart_model';
 import { AppModel, appModelKey } from '../../../models/app_model';
@@ -61,9 +61,9 @@ export async function renderAddressPage(
 ): Promise<AddressBookScope> {
   SettingsBox.instance.languageCode = language;
   const { userModel, firebase } = await addressBookUser(signedIn);
-  const governorates = new GovernmentListBloc();
+  const governorates = governmentListBloc();
   await governorates.get();
-  const cities = new CitiesListBloc();
+  const cities = citiesListBloc();
   const shippingMethodModel = new RecordingShippingMethodModel();
   const root = new StackRouteNavigator((settings) => (settings.name === '/' ? buildRoute(settings, page) : resolveRootRoute(settings, page)));
   setRouteNavigators({ root });

@@ -4,8 +4,8 @@ import { scopeValue, type ScopeEntry } from '../../../common/change_notifier/mod
 import { copyTheme } from '../../../common/theme/app_theme';
 import { buildLightTheme } from '../../../common/theme/themes';
 import { SettingsBox } from '../../../data/boxes/settings_box';
-import { CitiesListBloc } from '../../../logic/cities_list/cities_list_bloc';
-import { GovernmentListBloc } from '../../../logic/government_list/government_list_bloc';
+import { citiesListBloc } from '../../../logic/cities_list/cities_list_bloc';
+import { governmentListBloc } from '../../../logic/government_list/government_list_bloc';
 import { CartModelMagento } from '../../../models/cart/cart_model_magento';
 import { ShippingMethodModelImpl } from '../../../models/shipping_method_model';
 import { UserModel, userModelKey } from '../../../models/user_model';
@@ -34,13 +34,13 @@ async function loadAddressBookModels(languageCode: string): Promise<ScopeEntry<u
   if (Array.isArray(countries)) SettingsBox.instance.countries = countries;
   const userModel = new UserModel({ api, firebase: disabledFirebaseAuthMirror });
   await userModel.login(kDemoCustomer.email, kDemoCustomer.password, () => undefined, () => undefined);
-  const governorates = new GovernmentListBloc();
+  const governorates = governmentListBloc();
   void governorates.get();
   return [
     scopeValue(userModelKey, userModel),
     scopeValue(cartModelKey, new CartModelMagento()),
     scopeValue(shippingMethodModelKey, new ShippingMethodModelImpl()),
     scopeValue(governmentListKey, governorates),
-    scopeValue(citiesListKey, new CitiesListBloc()),
+    scopeValue(citiesListKey, citiesListBloc()),
   ];
 }

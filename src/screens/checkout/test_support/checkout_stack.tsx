@@ -3,8 +3,8 @@ import { act, screen } from '@testing-library/react-native';
 import React from 'react';
 import { setRouteNavigators } from '../../../app/navigation/zelk_navigate';
 import { cartModelKey, citiesListKey, governmentListKey, paymentMethodModelKey, pointModelKey, shippingMethodModelKey, taxModelKey } from '../../../app/root_scope_keys';
-import { CitiesListBloc } from '../../../logic/cities_list/cities_list_bloc';
-import { GovernmentListBloc } from '../../../logic/government_list/government_list_bloc';
+import { citiesListBloc } from '../../../logic/cities_list/cities_list_bloc';
+import { governmentListBloc } from '../../../logic/government_list/government_list_bloc';
 import { ShippingMethodModelImpl } from '../../../models/shipping_method_model';
 import { ModelScope, scopeValue } from '../../../common/change_notifier/model_scope';
 import type { CartModel } from '../../../models/cart/cart_model';
@@ -66,8 +66,8 @@ export async function renderCheckoutStack({ cart, userModel, paymentModel = new 
         scopeValue(taxModelKey, new TaxModel()),
         scopeValue(pointModelKey, new PointModel()),
         scopeValue(shippingMethodModelKey, new ShippingMethodModelImpl()),
-        scopeValue(governmentListKey, new GovernmentListBloc()),
-        scopeValue(citiesListKey, new CitiesListBloc()),
+        scopeValue(governmentListKey, governmentListBloc()),
+        scopeValue(citiesListKey, citiesListBloc()),
       ]}
     >
       {wrap(

@@ -95,7 +95,7 @@ export function ShippingAddress({ onNext, address, isEdit }: ShippingAddressProp
       <DropDownField
         testID="governorate-field"
         label={messages.government}
-        items={governorates.governmentList ?? []}
+        items={governorates.list ?? []}
         itemLabel={(entry) => entry.name ?? ''}
         value={model.chosenGovernorate}
         onChanged={(entry) => model.chooseGovernorate(entry)}
@@ -114,7 +114,7 @@ export function ShippingAddress({ onNext, address, isEdit }: ShippingAddressProp
             <DropDownField
               testID="city-field"
               label={messages.city}
-              items={cities.citiesList ?? []}
+              items={cities.list ?? []}
               itemLabel={(entry) => entry.shownName(languageCode) ?? ''}
               value={model.chosenCity(languageCode)}
               onChanged={(entry) => model.chooseCity(entry, languageCode)}

@@ -125,13 +125,13 @@ export class ShippingAddressModel extends ChangeNotifier {
   /** The governorate shown as chosen: the one named like the working address's region. */
   get chosenGovernorate(): GovernmentModel | undefined {
     const state = this.currentAddress?.state;
-    return state === undefined ? undefined : this.deps.governorates.governmentList?.find((entry) => entry.name === state);
+    return state === undefined ? undefined : this.deps.governorates.list?.find((entry) => entry.name === state);
   }
 
   /** The city shown as chosen: the one whose shown name is the working address's city. */
   chosenCity(languageCode: string | undefined): CitiesListModel | undefined {
     const city = this.currentAddress?.city;
-    return city === undefined ? undefined : this.deps.cities.citiesList?.find((entry) => entry.shownName(languageCode) === city);
+    return city === undefined ? undefined : this.deps.cities.list?.find((entry) => entry.shownName(languageCode) === city);
   }
 
   /** Another governorate drops the city chosen before: only a city of this one may be saved. */
