@@ -112,9 +112,16 @@ export class CartModelMagento extends CartMixin implements CartModel {
 
   /** A wallet top-up: the product alone under its id, once, in the default currency. */
   addWalletProductToCart(product: Product): void {
+    const held = this.lineQuantities.has(product.id);
     this.productsById.set(product.id, product);
     this.lineQuantities.set(product.id, 1);
     this.lineVariations.set(product.id, undefined);
+    this.lineMetaData.set(product.id, undefined);
+    // Stored and known by its SKU like every other line: the cart page's restore reads the
+    // device store, and a line missing there vanished from the cart.
+    if (held) this.local.updateQuantityCartLocal(product.id, 1);
+    else this.local.saveCartToLocal(product, 1, undefined, null);
+    this.magento.recordSku(product, undefined);
     this.currency.cartCurrencyCode = kAdvanceConfig().defaultCurrency?.currencyCode;
     this.notifyListeners();
   }

@@ -6,6 +6,7 @@ import { cartModelKey } from '../../app/root_scope_keys';
 import { useScoped } from '../../common/change_notifier/model_scope';
 import { useMessages } from '../../common/tools/messages';
 import { useViewContext } from '../../common/tools/view_context';
+import { useFlashContext } from '../../common/tools/use_flash_context';
 import { cssColor } from '../../common/theme/argb';
 import { useAppTheme } from '../../common/theme/theme_scope';
 import type { CartModel } from '../../models/cart/cart_model';
@@ -37,6 +38,7 @@ export function WalletTopUpScreen() {
   const cart = useScoped(cartModelKey) as WalletCart;
   const [amount, setAmount] = useState('');
   const context = useViewContext();
+  useFlashContext(context);
   const whole = wholeAmountOf(amount);
   const enabled = whole !== undefined && whole > 0;
 

@@ -8,6 +8,7 @@ import { useNotifier } from '../../common/change_notifier/use_notifier';
 import { FlashHelper } from '../../common/tools/flash';
 import { useMessages } from '../../common/tools/messages';
 import { useViewContext } from '../../common/tools/view_context';
+import { useFlashContext } from '../../common/tools/use_flash_context';
 import { cssColor } from '../../common/theme/argb';
 import { useAppTheme } from '../../common/theme/theme_scope';
 import { useClosePage } from '../../routes/route_stack';
@@ -45,6 +46,7 @@ function TransferForm({ model }: { model: WalletTransferModel }) {
   const theme = useAppTheme();
   const close = useClosePage();
   const context = useViewContext();
+  useFlashContext(context);
   const [email, setEmail] = useState('');
   const [name, setName] = useState('');
   const [amount, setAmount] = useState('');

@@ -196,6 +196,16 @@ describe('the device cart store', () => {
     expect(storedEntries()).toEqual([]);
   });
 
+  it('keeps a wallet top-up line through a restore, once, known by its SKU, like any other line', async () => {
+    const cart = new CartModelMagento();
+    const topUp = product('500', { name: 'Wallet Topup', sku: 'wallet-topup' });
+    cart.addWalletProductToCart(topUp);
+    cart.addWalletProductToCart(topUp);
+    expect([[...cart.lineQuantities], cart.lineSkus.get('500'), storedEntries()?.length]).toEqual([[['500', 1]], 'wallet-topup', 1]);
+    const restored = await restarted();
+    expect([[...restored.lineQuantities], restored.isWalletTopupCart]).toEqual([[['500', 1]], true]);
+  });
+
   it('restores every readable entry around a damaged one and leaves the stored list as it is', async () => {
     const good = (id: string) => ({ product: product(id).toJson(), quantity: 1, variation: 'null', options: null });
     const stored = [good('1'), good('2'), { product: 'broken', quantity: 'x' }, good('4'), good('5')];

@@ -4,6 +4,7 @@ import { appSessionForTests } from '../../../app/test_support/app_session';
 import { cartModelKey, walletModelKey } from '../../../app/root_scope_keys';
 import { scopeEntry, scopeValue } from '../../../common/change_notifier/model_scope';
 import { injector } from '../../../common/service_locator';
+import { FlashHelper } from '../../../common/tools/flash';
 import { arabicMessages } from '../../../generated/intl/messages_ar';
 import { englishMessages } from '../../../generated/intl/messages_en';
 import { CartModelMagento } from '../../../models/cart/cart_model_magento';
@@ -43,10 +44,7 @@ async function open(language: 'en' | 'ar', route: string, args?: unknown) {
   return { stack, wallet: holder.model };
 }
 
-/**
- * The cart's lines at each of its changes. The cart page restores the saved lines when it
- * opens, which drops an unsaved top-up line, so the top-up's own change is what is checked.
- */
+/** The cart's lines at each of its changes. */
 function cartChanges(): () => string[] {
   const seen: string[] = [];
   cart.addListener(() => seen.push(JSON.stringify([...cart.lineQuantities])));
@@ -87,6 +85,9 @@ describe.each(['en', 'ar'] as const)('in %s', (language) => {
     await act(async () => fireEvent.press(topUpButton()));
     await waitFor(() => expect(stack.root.routeNames()).toEqual(['my-wallet', 'cart']));
     expect(changes()).toContain('[["wallet-1",1]]');
+    // The line is saved like any other: the cart read back from the device holds it alone.
+    await cart.initData();
+    expect([...cart.lineQuantities]).toEqual([['wallet-1', 1]]);
   });
 
   test('top-up with a non-empty cart asks first: "No" keeps the cart, "Yes" leaves only the product', async () => {
@@ -107,6 +108,17 @@ describe.each(['en', 'ar'] as const)('in %s', (language) => {
     await act(async () => fireEvent.press(await screen.findByRole('button', { name: s.yes })));
     await waitFor(() => expect(stack.root.routeNames()).toEqual(['my-wallet', 'tera-wallet-top-up', 'cart']));
     expect(changes()).toContain('[["wallet-1",1]]');
+  });
+
+  test.each(['tera-wallet-top-up', 'tera-wallet-transfer'])('%s hands the flash bars its context while shown and releases it as it closes', async (route) => {
+    FlashHelper.dispose();
+    const { stack } = await open(language, route);
+    const held = FlashHelper.context;
+    expect((await held).direction).toBe(language === 'ar' ? 'rtl' : 'ltr');
+    fireEvent.press(screen.getAllByRole('button', { name: s.back }).at(-1)!);
+    await waitFor(() => expect(stack.root.routeNames()).toEqual(['my-wallet']));
+    // A new context is awaited: the closed page's is no longer handed out.
+    expect(FlashHelper.context).not.toBe(held);
   });
 
   test('the result pages: success opens the history; fail shows its message or "Something went wrong!"; both go back to the wallet', async () => {
