@@ -7,13 +7,17 @@ import { Blog } from '../../../models/entities/blog';
 import { ZelkImage } from '../../../widgets/common/zelk_image';
 import { renderInLanguage, type TestLanguage } from '../../../widgets/common/test_support/render_in_language';
 import { ModelScope, scopeValue } from '../../../common/change_notifier/model_scope';
-import { textStyleModelKey } from '../../../app/root_scope_keys';
+import { blogWishListModelKey, textStyleModelKey } from '../../../app/root_scope_keys';
+import { BlogWishListModel } from '../../../models/blog/blog_wish_list_model';
 import { AppModel, appModelKey } from '../../../models/app_model';
 import { storeUserModel } from '../../../app/test_support/account_stack';
 import { userModelKey } from '../../../models/user_model';
 import { TextStyleModel } from '../../../models/text_style_model';
 import { AppConfig } from '../../../modules/dynamic_layout/config/app_config';
 import type { JsonMap } from '../../../common/config/reading_rules';
+import { Configurations } from '../../../common/config/configurations';
+import { environment } from '../../../common/config/env';
+import { ServerConfig } from '../../../services/server_config';
 import { setWebViewFacility } from '../../../platform/web_view';
 import { FakeWebViewFacility } from '../../../platform/web_view/fake_web_view';
 import { Services } from '../../../services/services';
@@ -37,7 +41,7 @@ function show(props: React.ComponentProps<typeof BlogDetailScreen>, language: Te
   const appModel = new AppModel(language);
   appModel.appConfig = AppConfig.fromJson({ Setting: setting });
   const ui = (
-    <ModelScope entries={[scopeValue(appModelKey, appModel), scopeValue(textStyleModelKey, textStyle), scopeValue(userModelKey, storeUserModel())]}>
+    <ModelScope entries={[scopeValue(appModelKey, appModel), scopeValue(textStyleModelKey, textStyle), scopeValue(userModelKey, storeUserModel()), scopeValue(blogWishListModelKey, new BlogWishListModel())]}>
       <BlogDetailScreen {...props} />
     </ModelScope>
   );
@@ -134,18 +138,21 @@ describe('the layout a post opens in', () => {
     expect(screen.getByTestId('blog-layout-full')).toBeTruthy();
   });
 
-  test('the full-picture layout blurs its picture once the text moves and clears it back at the top', async () => {
-    await show({ blog: post('') }, 'en', { BlogDetail: 'fullSizeImageType' });
-    const blur = () => StyleSheet.flatten(screen.getByTestId('blog-blur').props.style).opacity;
-    expect(screen.UNSAFE_getByType(BlurView).props.intensity).toBeGreaterThan(0);
-    expect(blur()).toBe(0);
+  test.each<[string, string, JsonMap, string, number, number]>([
+    ['the full-picture layout blurs its picture', '', { BlogDetail: 'fullSizeImageType' }, 'blog-blur', 0, 1],
+    ['the video layout hides its author card', 'https://youtu.be/x1', {}, 'blog-author-card', 1, 0],
+  ])('%s once the text moves, and undoes it back at the top', async (_case, videoUrl, setting, layer, atTop, scrolled) => {
+    await show({ blog: new Blog({ ...post(videoUrl), author: 'Mariam' }) }, 'en', setting);
+    const opacity = () => StyleSheet.flatten(screen.getByTestId(layer).props.style).opacity;
+    if (layer === 'blog-blur') expect(screen.UNSAFE_getByType(BlurView).props.intensity).toBeGreaterThan(0);
+    expect(opacity()).toBe(atTop);
     const scrollTo = (y: number) => fireEvent.scroll(screen.getByTestId('blog-detail-content'), { nativeEvent: { contentOffset: { x: 0, y }, contentSize: { width: 400, height: 2000 }, layoutMeasurement: { width: 400, height: 800 } } });
     scrollTo(40);
-    await waitFor(() => expect(blur()).toBe(1), { timeout: 3000 });
+    await waitFor(() => expect(opacity()).toBe(scrolled), { timeout: 3000 });
     scrollTo(90);
-    await waitFor(() => expect(blur()).toBe(1));
+    await waitFor(() => expect(opacity()).toBe(scrolled));
     scrollTo(0);
-    await waitFor(() => expect(blur()).toBe(0), { timeout: 3000 });
+    await waitFor(() => expect(opacity()).toBe(atTop), { timeout: 3000 });
   });
 });
 
@@ -181,6 +188,22 @@ describe('the post body', () => {
     expect(screen.getByText('جار التحميل...')).toBeTruthy();
   });
 
+  test.each<[string, string, JsonMap, boolean]>([
+    ['the configured full-picture reader', 'fullSizeImageType', {}, true],
+    ['a layout document asking the full picture while the configuration keeps the half', 'halfSizeImageType', { BlogDetail: 'fullSizeImageType' }, false],
+  ])('the body is white only for %s', async (_case, configured, setting, white) => {
+    const env = environment();
+    new Configurations().setConfigurationValues({ ...env, advanceConfig: { ...(env.advanceConfig as JsonMap), DetailedBlogLayout: configured } });
+    try {
+      await show({ blog: withContent('<p>Plain words</p>') }, 'en', setting);
+      expect(screen.getByTestId('blog-layout-full')).toBeTruthy();
+      const colour = String(StyleSheet.flatten(screen.getByText('Plain words').props.style).color);
+      expect(/^(white|#fff(fff)?(ff)?|rgba\(255, ?255, ?255, ?1\))$/i.test(colour)).toBe(white);
+    } finally {
+      new Configurations().setConfigurationValues(environment());
+    }
+  });
+
   test.each<[string, string, string[]]>([
     ['a post embed becomes one frame on its embed address', 'https://www.instagram.com/p/Cx1_a/', ['https://www.instagram.com/p/Cx1_a/embed']],
     ['a permalink that gives no address shows none', 'https://example.com/nothing', []],
@@ -204,6 +227,30 @@ describe('the post actions', () => {
     expect(screen.getByRole('button', { name: 'Please Login To Comment' })).toBeTruthy();
     expect(screen.queryByTestId('blog-related')).toBeNull();
     expect(screen.queryByRole('button', { name: /Save to Wishlist/ })).toBeNull();
+  });
+
+  test.each<[string, JsonMap | undefined, boolean, { comments: boolean; related: boolean; heart: boolean }]>([
+    ['no reader map: everything, related posts too', undefined, false, { comments: true, related: true, heart: false }],
+    ['a map without "showComment": no comments', { showTextAdjustment: true }, false, { comments: false, related: false, heart: false }],
+    ['audio switched on: still no audio view', { showComment: true, enableAudioSupport: true }, false, { comments: true, related: false, heart: false }],
+    ['a word-press site with hearts on: the heart', { showHeart: true }, true, { comments: false, related: false, heart: true }],
+  ])('%s', async (_case, blogDetail, wordPress, shows) => {
+    new Configurations().setConfigurationValues({ ...environment(), blogDetail });
+    const site = jest.spyOn(ServerConfig.instance, 'isWordPress', 'get').mockReturnValue(wordPress);
+    try {
+      const withAudio = new Blog({ ...post(''), audioUrls: ['https://blog.example/a.mp3'] });
+      await show({ blog: withAudio });
+      expect(screen.getByRole('button', { name: 'Aa' })).toBeTruthy();
+      if (shows.comments) expect(await screen.findByRole('button', { name: 'Please Login To Comment' })).toBeTruthy();
+      else expect(screen.queryByRole('button', { name: 'Please Login To Comment' })).toBeNull();
+      expect(screen.queryByTestId('blog-comments') !== null).toBe(shows.comments);
+      expect(screen.queryByTestId('blog-related') !== null).toBe(shows.related);
+      expect(screen.queryByRole('button', { name: 'Save to Wishlist Acts' }) !== null).toBe(shows.heart);
+      expect(screen.queryAllByTestId(/audio/i)).toEqual([]);
+    } finally {
+      site.mockRestore();
+      new Configurations().setConfigurationValues(environment());
+    }
   });
 
   test('the simple layout has no comments or related posts', async () => {
