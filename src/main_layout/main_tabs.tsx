@@ -37,6 +37,7 @@ import { MainTabsModel, tabArguments, type TabSlot } from './main_tabs_model';
 import { useRatingOnOpen } from './rate_my_app_mixin';
 import { TabNavigator, TabStack } from './tab_navigator';
 import { Text } from '../vantrel/widgets/text/text';
+import { kPalette } from '../common/theme/palette';
 
 const kGeneratorLayouts = ['chat-gpt', 'image-generate', 'text-generate'];
 const kAgeGateDelayMs = 3000;
@@ -339,10 +340,10 @@ export function MainTabs() {
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
-  blank: { flex: 1, backgroundColor: 'white' },
+  blank: { flex: 1, backgroundColor: kPalette.white },
   offStage: { display: 'none' },
   minimized: { position: 'absolute', bottom: 0, end: 0 },
-  dialogScrim: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, backgroundColor: 'rgba(0, 0, 0, 0.54)', alignItems: 'center', justifyContent: 'center' },
+  dialogScrim: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, backgroundColor: kPalette.black54, alignItems: 'center', justifyContent: 'center' },
   dialog: { width: 280, borderRadius: 28, padding: 24, gap: 16 },
   dialogTitle: { fontSize: 22 },
   dialogActions: { flexDirection: 'row', justifyContent: 'flex-end', gap: 8 },

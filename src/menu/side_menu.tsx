@@ -7,6 +7,7 @@ import { EventCloseNativeDrawer, EventDrawerSettings, EventOpenNativeDrawer, eve
 import { HexColor } from '../vantrel/utils/hex_color';
 import type { ZoomConfig } from '../modules/dynamic_layout/config/drawer_menu_config';
 import { ZoomDrawer } from './zoom_drawer';
+import { kPalette } from '../common/theme/palette';
 
 export interface SideMenuProps {
   /** The tab area. */
@@ -142,7 +143,7 @@ const styles = StyleSheet.create({
   frame: { flex: 1, overflow: 'hidden' },
   topBar: { height: 40, overflow: 'hidden' },
   body: { flex: 1 },
-  scrim: { backgroundColor: 'rgba(0, 0, 0, 0.54)' },
+  scrim: { backgroundColor: kPalette.black54 },
   drawer: { position: 'absolute', top: 0, bottom: 0, elevation: 16 },
   closed: { opacity: 0 },
 });

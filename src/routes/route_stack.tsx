@@ -10,6 +10,7 @@ import { useSnackBarHost } from '../common/tools/snack_bar_host';
 import { wayBackProbe } from '../platform/way_back';
 import type { PageRoute, RouteSettings } from './page_route';
 import { BackArrow } from '../vantrel/icons/back_arrow';
+import { kPalette } from '../common/theme/palette';
 
 /** What each page of a stack carries: the name as pushed and its argument. */
 export interface PageParams {
@@ -192,7 +193,7 @@ function FrameBackBar({ onBack }: { onBack: () => void }) {
   return (
     <View testID="frame-back-bar" style={styles.backBar}>
       <Pressable accessibilityRole="button" accessibilityLabel={messages.back} onPress={onBack} hitSlop={8} style={styles.backButton}>
-        <BackArrow color="black" />
+        <BackArrow color={kPalette.black} />
       </Pressable>
     </View>
   );
@@ -248,7 +249,7 @@ function RoutePage({ route, navigation }: { route: { key: string; params: PagePa
 }
 
 function optionsOf(route: PageRoute): NativeStackNavigationOptions {
-  if (route.transparent) return { headerShown: false, presentation: 'transparentModal', animation: 'none', contentStyle: { backgroundColor: 'transparent' } };
+  if (route.transparent) return { headerShown: false, presentation: 'transparentModal', animation: 'none', contentStyle: { backgroundColor: kPalette.transparent } };
   return {
     headerShown: false,
     presentation: route.fullscreenDialog ? 'fullScreenModal' : 'card',
@@ -294,6 +295,6 @@ export function RouteStack({ navigator, initialRoute, screenLayout, frameBackBar
 
 const styles = StyleSheet.create({
   page: { flex: 1 },
-  backBar: { height: 48, flexDirection: 'row', alignItems: 'center', paddingHorizontal: 8, backgroundColor: 'white' },
+  backBar: { height: 48, flexDirection: 'row', alignItems: 'center', paddingHorizontal: 8, backgroundColor: kPalette.white },
   backButton: { padding: 8 },
 });

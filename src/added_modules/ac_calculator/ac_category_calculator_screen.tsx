@@ -8,6 +8,7 @@ import type { ViewContext } from '../../common/tools/view_context';
 import { AddedBottomSheet } from '../utiles/added_bottom_sheet';
 import { AcCalculatorForm } from './widgets/ac_calculator_form';
 import { Text } from '../../vantrel/widgets/text/text';
+import { kPalette } from '../../common/theme/palette';
 
 export interface AcCategoryCalculatorScreenProps {
   /** Runs once the sheet has closed with a capacity the listing can open. */
@@ -43,5 +44,5 @@ export function showAcCategoryCalculator(context: ViewContext, onResult: () => v
 
 const styles = StyleSheet.create({
   skip: { marginTop: 8 },
-  message: { textAlign: 'center', color: 'red', marginTop: 4 },
+  message: { textAlign: 'center', color: kPalette.red, marginTop: 4 },
 });

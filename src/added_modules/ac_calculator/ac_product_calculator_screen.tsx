@@ -9,6 +9,7 @@ import { useViewContext, type ViewContext } from '../../common/tools/view_contex
 import { AddedBottomSheet } from '../utiles/added_bottom_sheet';
 import { AcCalculatorForm } from './widgets/ac_calculator_form';
 import { Text } from '../../vantrel/widgets/text/text';
+import { kPalette } from '../../common/theme/palette';
 
 export interface AcProductCalculatorScreenProps {
   /** The product's capacity as text ("1.5"; "0.0" when its name gives none). */
@@ -34,7 +35,7 @@ export function AcProductCalculatorScreen({ productCapacity, onSuggestedProducts
       {warns && (
         <View style={styles.warning}>
           <View style={styles.warningLine}>
-            <MaterialIcons name="warning" size={20} color="red" />
+            <MaterialIcons name="warning" size={20} color={kPalette.red} />
             <Text style={styles.message}>{cubit.message}</Text>
           </View>
           <Text accessibilityRole="link" accessibilityLabel={messages.suggestedProducts} onPress={onSuggestedProducts} style={styles.link}>
@@ -56,6 +57,6 @@ export function showAcProductCalculator(context: ViewContext, options: AcProduct
 const styles = StyleSheet.create({
   warning: { alignItems: 'center', marginTop: 12 },
   warningLine: { flexDirection: 'row', alignItems: 'center', gap: 4 },
-  message: { color: 'red' },
-  link: { marginTop: 6, fontWeight: '700', color: 'black' },
+  message: { color: kPalette.red },
+  link: { marginTop: 6, fontWeight: '700', color: kPalette.black },
 });

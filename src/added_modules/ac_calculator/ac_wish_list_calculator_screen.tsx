@@ -7,6 +7,7 @@ import type { ViewContext } from '../../common/tools/view_context';
 import { AddedBottomSheet } from '../utiles/added_bottom_sheet';
 import { AcCalculatorForm } from './widgets/ac_calculator_form';
 import { Text } from '../../vantrel/widgets/text/text';
+import { kPalette } from '../../common/theme/palette';
 
 export interface AcWishListCalculatorScreenProps {
   /** The product's capacity as text ("1.5"; "0.0" when its name gives none). */
@@ -41,5 +42,5 @@ export function showAcWishListCalculator(context: ViewContext, options: AcWishLi
 }
 
 const styles = StyleSheet.create({
-  message: { textAlign: 'center', color: 'red', marginTop: 8 },
+  message: { textAlign: 'center', color: kPalette.red, marginTop: 8 },
 });

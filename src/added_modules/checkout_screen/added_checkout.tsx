@@ -23,6 +23,7 @@ import { CheckoutStepHeader } from './checkout_step_header';
 import { ReviewScreen } from './review_screen';
 import { facadeApi } from '../../services/facade_api';
 import { BackArrow } from '../../vantrel/icons/back_arrow';
+import { kPalette } from '../../common/theme/palette';
 
 /** The facade seen as the keeper of the checkout's store cart. */
 interface CartQuote {
@@ -120,5 +121,5 @@ const styles = StyleSheet.create({
   bar: { height: 56, flexDirection: 'row', alignItems: 'center', paddingHorizontal: 8 },
   leading: { padding: 8 },
   title: { fontSize: 20, fontWeight: '600', marginHorizontal: 8 },
-  overlay: { backgroundColor: 'rgba(255,255,255,0.36)', alignItems: 'center', justifyContent: 'center' },
+  overlay: { backgroundColor: kPalette.white36, alignItems: 'center', justifyContent: 'center' },
 });

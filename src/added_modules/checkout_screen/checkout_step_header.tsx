@@ -4,8 +4,9 @@ import { Text } from '../../vantrel/widgets/text/text';
 import { cssColor } from '../../common/theme/argb';
 import { useAppTheme } from '../../common/theme/theme_scope';
 import { useMessages } from '../../common/tools/messages';
+import { kPalette } from '../../common/theme/palette';
 
-const kDone = '#A8EE7E';
+const kDone = kPalette.stepGreen;
 
 /** The band of the four steps; the markers up to the current step are green. */
 export function CheckoutStepHeader({ tabIndex }: { readonly tabIndex: number }) {
@@ -32,7 +33,7 @@ export function CheckoutStepHeader({ tabIndex }: { readonly tabIndex: number }) 
 const styles = StyleSheet.create({
   band: { flexDirection: 'row', paddingTop: 8, paddingBottom: 12 },
   column: { flex: 1, alignItems: 'center' },
-  label: { color: 'white', fontSize: 13, marginBottom: 8 },
+  label: { color: kPalette.white, fontSize: 13, marginBottom: 8 },
   marker: { flexDirection: 'row', alignItems: 'center', alignSelf: 'stretch' },
   line: { flex: 1, height: 2 },
   dot: { width: 12, height: 12, borderRadius: 6 },

@@ -7,6 +7,7 @@ import { useAppTheme } from '../../common/theme/theme_scope';
 import { useMessages } from '../../common/tools/messages';
 import type { StoreCheckoutCart } from '../../models/cart/store_checkout_cart';
 import { kOtpLength, OtpSheetModel } from './otp_sheet_model';
+import { kPalette } from '../../common/theme/palette';
 
 export interface OtpBottomSheetProps {
   /** Seconds before a new code may be asked for. */
@@ -95,7 +96,7 @@ const styles = StyleSheet.create({
   boxes: { flexDirection: 'row', justifyContent: 'center', gap: 12, direction: 'ltr' },
   box: { width: 52, height: 56, borderWidth: 1.5, borderRadius: 8, alignItems: 'center', justifyContent: 'center' },
   digit: { fontSize: 22, fontWeight: '700' },
-  hiddenInput: { position: 'absolute', top: 0, bottom: 0, left: 0, right: 0, opacity: 0.01, color: 'transparent', borderWidth: 0, outlineWidth: 0 },
+  hiddenInput: { position: 'absolute', top: 0, bottom: 0, left: 0, right: 0, opacity: 0.01, color: kPalette.transparent, borderWidth: 0, outlineWidth: 0 },
   centred: { textAlign: 'center' },
   strong: { fontWeight: '700' },
 });

@@ -22,6 +22,7 @@ import { KHelper } from '../utiles/k_helper';
 import { LoadFailure } from '../../widgets/common/load_failure';
 import { OtpBottomSheet } from './otp_bottom_sheet';
 import { afterNumberCheck, goOnToPayment } from './review_step_rules';
+import { kPalette } from '../../common/theme/palette';
 
 export interface ReviewScreenProps {
   /** Opens the payment step. */
@@ -181,9 +182,9 @@ const styles = StyleSheet.create({
   body: { flex: 1 },
   content: { paddingHorizontal: 16 },
   totals: { paddingVertical: 12 },
-  loading: { paddingVertical: 12, textAlign: 'center', color: 'grey' },
-  divider: { height: 1, backgroundColor: '#e0e0e0', marginVertical: 8 },
-  totalLabel: { color: 'black', fontWeight: '700' },
-  included: { color: 'grey', fontSize: 12 },
-  totalValue: { color: 'black', fontWeight: '700', fontSize: 16 },
+  loading: { paddingVertical: 12, textAlign: 'center', color: kPalette.grey },
+  divider: { height: 1, backgroundColor: kPalette.grey300, marginVertical: 8 },
+  totalLabel: { color: kPalette.black, fontWeight: '700' },
+  included: { color: kPalette.grey, fontSize: 12 },
+  totalValue: { color: kPalette.black, fontWeight: '700', fontSize: 16 },
 });

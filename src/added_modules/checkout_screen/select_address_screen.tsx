@@ -28,6 +28,7 @@ import { AddressListItem, addressLine } from './address_list_item';
 import { EmptyAddressPicture } from './empty_address_picture';
 import { SelectAddressModel, type ConfirmRefusal, type SelectAddressUi } from './select_address_model';
 import { contentName } from '../../widgets/common/content_name';
+import { kPalette } from '../../common/theme/palette';
 
 export interface SelectAddressScreenProps {
   /** Runs once the picked address has passed the tests (checkout moves on). */
@@ -63,7 +64,7 @@ function AddressCard({ address, selected, onPress, onMore }: { address: Address;
   useEffect(() => {
     Animated.timing(progress, { toValue: selected ? 1 : 0, duration: 280, useNativeDriver: false }).start();
   }, [progress, selected]);
-  const background = progress.interpolate({ inputRange: [0, 1], outputRange: [cssColor(theme.scaffoldBackgroundColor), '#FFFFFF'] });
+  const background = progress.interpolate({ inputRange: [0, 1], outputRange: [cssColor(theme.scaffoldBackgroundColor), kPalette.white] });
   const borderColor = progress.interpolate({ inputRange: [0, 1], outputRange: [cssColor(kCardGrey), cssColor(theme.primaryColor)] });
   const borderWidth = progress.interpolate({ inputRange: [0, 1], outputRange: [0.5, 1.5] });
   return (
@@ -167,7 +168,7 @@ export function SelectAddressScreen({ onNext, isCheckoutStep }: SelectAddressScr
           <Text style={styles.emptyText}>{messages.noAddress}</Text>
           <Button mode="contained"
           buttonColor={cssColor(theme.primaryColor)}
-          textColor="#FFFFFF" accessibilityLabel={messages.addAddress} onPress={() => openForm()} style={styles.fullWidth} contentStyle={styles.buttonContent}>
+          textColor={kPalette.white} accessibilityLabel={messages.addAddress} onPress={() => openForm()} style={styles.fullWidth} contentStyle={styles.buttonContent}>
             {messages.addAddress}
           </Button>
         </View>
@@ -206,7 +207,7 @@ export function SelectAddressScreen({ onNext, isCheckoutStep }: SelectAddressScr
           <Button
             mode="contained"
           buttonColor={cssColor(theme.primaryColor)}
-          textColor="#FFFFFF"
+          textColor={kPalette.white}
             accessibilityLabel={messages.confirmAndContinue}
             onPress={() => {
               const refusal = model.confirm(onNext);

@@ -14,6 +14,7 @@ import { KRequestOverlay } from '../utiles/k_request_overlay';
 import { RetryLink } from '../utiles/widgets/retry_link';
 import { RetailerPageFrame } from './retailer_page_frame';
 import { shownFailure } from '../../common/tools/shown_failure';
+import { kPalette } from '../../common/theme/palette';
 
 function startedHolder(): FaqsBlocBloc {
   const bloc = new FaqsBlocBloc();
@@ -104,6 +105,6 @@ const styles = StyleSheet.create({
   chips: { height: 40, flexGrow: 0, marginTop: 24, marginBottom: 16 },
   chipEnds: { paddingHorizontal: 16 },
   articles: { paddingHorizontal: 16 },
-  article: { backgroundColor: 'white', borderRadius: 3, marginVertical: 10 },
+  article: { backgroundColor: kPalette.white, borderRadius: 3, marginVertical: 10 },
   retry: { position: 'absolute', top: 24, start: 0 },
 });

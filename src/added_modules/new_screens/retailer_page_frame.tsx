@@ -3,6 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useClosePage } from '../../routes/route_stack';
 import { WhiteTitleBar } from '../../widgets/common/white_title_bar';
+import { kPalette } from '../../common/theme/palette';
 
 /** A retailer page opened over the tab bar: a white bar with a black back button and the title, then the body. */
 export function RetailerPageFrame({ title, testID, children }: { title: string; testID: string; children: ReactNode }) {
@@ -17,7 +18,7 @@ export function RetailerPageFrame({ title, testID, children }: { title: string; 
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: 'white' },
-  title: { fontSize: 18, fontWeight: '600', color: 'black' },
+  page: { flex: 1, backgroundColor: kPalette.white },
+  title: { fontSize: 18, fontWeight: '600', color: kPalette.black },
   body: { flex: 1 },
 });

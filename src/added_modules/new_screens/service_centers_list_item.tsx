@@ -6,6 +6,7 @@ import { printLog } from '../../vantrel/utils/logs';
 import { ZelkImage } from '../../widgets/common/zelk_image';
 import type { LocationsData } from '../models/tarvela_stores_model';
 import { Text } from '../../vantrel/widgets/text/text';
+import { kPalette } from '../../common/theme/palette';
 
 const present = (text: string | undefined): text is string => text !== undefined && text.trim() !== '';
 
@@ -57,8 +58,8 @@ export function ServiceCentersListItem({ shop }: { shop: LocationsData }) {
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'flex-start' },
   texts: { flex: 1, marginStart: 12, alignItems: 'flex-start' },
-  name: { color: 'black', fontSize: 14, fontWeight: '700' },
-  street: { color: 'black', fontSize: 12, fontWeight: '300', marginTop: 8 },
+  name: { color: kPalette.black, fontSize: 14, fontWeight: '700' },
+  street: { color: kPalette.black, fontSize: 12, fontWeight: '300', marginTop: 8 },
   button: { width: 38, height: 38 },
   phone: { marginStart: 8 },
   map: { marginStart: 16 },

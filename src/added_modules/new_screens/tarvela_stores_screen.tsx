@@ -8,6 +8,7 @@ import { RetryLink } from '../utiles/widgets/retry_link';
 import { RetailerPageFrame } from './retailer_page_frame';
 import { ServiceCentersListItem } from './service_centers_list_item';
 import { Text } from '../../vantrel/widgets/text/text';
+import { kPalette } from '../../common/theme/palette';
 
 function startedHolder(): TarvelaStoresBloc {
   const bloc = new TarvelaStoresBloc();
@@ -64,9 +65,9 @@ function StoresBody() {
 
 const styles = StyleSheet.create({
   content: { flex: 1, margin: 16, alignItems: 'flex-start' },
-  header: { color: 'black', fontSize: 14, fontWeight: '700', marginBottom: 24 },
+  header: { color: kPalette.black, fontSize: 14, fontWeight: '700', marginBottom: 24 },
   list: { alignSelf: 'stretch' },
   divider: { height: 32, justifyContent: 'center', paddingHorizontal: 16 },
-  line: { height: StyleSheet.hairlineWidth, backgroundColor: 'rgba(0, 0, 0, 0.12)' },
+  line: { height: StyleSheet.hairlineWidth, backgroundColor: kPalette.black12 },
   error: { padding: 16, alignItems: 'flex-start' },
 });

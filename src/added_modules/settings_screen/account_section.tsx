@@ -2,6 +2,7 @@ import React, { type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { GeneralListDivider } from '../utiles/general_list_divider';
 import { Text } from '../../vantrel/widgets/text/text';
+import { kPalette } from '../../common/theme/palette';
 
 /** A white panel of the account tab: its grey title, then its rows with dividers between them. */
 export function AccountSection({ title, rows, dividedEnds = false, insetTitle = false }: { title?: string; rows: ReactNode[]; dividedEnds?: boolean; insetTitle?: boolean }) {
@@ -26,7 +27,7 @@ export function AccountSection({ title, rows, dividedEnds = false, insetTitle = 
 }
 
 const styles = StyleSheet.create({
-  panel: { backgroundColor: 'white' },
-  title: { color: '#808083', fontSize: 14, fontWeight: '400', paddingHorizontal: 16, paddingTop: 8 },
+  panel: { backgroundColor: kPalette.white },
+  title: { color: kPalette.mutedGrey, fontSize: 14, fontWeight: '400', paddingHorizontal: 16, paddingTop: 8 },
   inset: { paddingTop: 16 },
 });

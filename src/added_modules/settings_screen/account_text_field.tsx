@@ -7,6 +7,7 @@ import { FormTextField, type Validator } from '../../widgets/common/form/form_te
 import type { TextEditingController } from '../../widgets/common/form/text_editing_controller';
 import { FormInputDecoration } from '../utiles/common/form_input_decoration';
 import { Text } from '../../vantrel/widgets/text/text';
+import { kPalette } from '../../common/theme/palette';
 
 export interface AccountTextFieldProps {
   readonly label: string;
@@ -30,7 +31,7 @@ export function AccountTextField({ label, hint, controller, keyboardType, fieldK
   const suffixIcon =
     enabled && controller.text.length > 0 ? (
       <Pressable accessibilityRole="button" accessibilityLabel={`${messages.clear} ${label}`} onPress={clear} style={styles.clear}>
-        <MaterialCommunityIcons name="close-circle" size={18} color="#9E9E9E" />
+        <MaterialCommunityIcons name="close-circle" size={18} color={kPalette.grey500} />
       </Pressable>
     ) : null;
   return (
@@ -53,6 +54,6 @@ export function AccountTextField({ label, hint, controller, keyboardType, fieldK
 }
 
 const styles = StyleSheet.create({
-  label: { marginBottom: 12, color: 'black' },
+  label: { marginBottom: 12, color: kPalette.black },
   clear: { padding: 4 },
 });

@@ -31,6 +31,7 @@ import { PolicyLinks, usePolicies } from './policy_links';
 import { SettingsListItem } from './settings_list_item';
 import { kLogoutColor, UserHeader } from './user_header';
 import { Text } from '../../vantrel/widgets/text/text';
+import { kPalette } from '../../common/theme/palette';
 
 export interface AddSettingScreenProps {
   readonly hideUser: boolean;
@@ -92,7 +93,7 @@ export function AddSettingScreen({ hideUser }: AddSettingScreenProps) {
         </Text>
         {pushed ? (
           <Pressable accessibilityRole="button" accessibilityLabel={messages.close} onPress={() => close()} style={styles.close}>
-            <MaterialCommunityIcons name="close" size={24} color="black" />
+            <MaterialCommunityIcons name="close" size={24} color={kPalette.black} />
           </Pressable>
         ) : null}
       </View>
@@ -197,11 +198,11 @@ export function AddSettingScreen({ hideUser }: AddSettingScreenProps) {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: 'white' },
-  bar: { height: 56, flexDirection: 'row', alignItems: 'center', backgroundColor: 'white', paddingHorizontal: 16 },
-  title: { flex: 1, fontSize: 18, fontWeight: '600', color: 'black' },
+  page: { flex: 1, backgroundColor: kPalette.white },
+  bar: { height: 56, flexDirection: 'row', alignItems: 'center', backgroundColor: kPalette.white, paddingHorizontal: 16 },
+  title: { flex: 1, fontSize: 18, fontWeight: '600', color: kPalette.black },
   close: { padding: 10 },
   strip8: { height: 8 },
-  white: { backgroundColor: 'white' },
+  white: { backgroundColor: kPalette.white },
   logout: { color: kLogoutColor, fontSize: 16, fontWeight: '500' },
 });

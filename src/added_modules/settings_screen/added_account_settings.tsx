@@ -26,8 +26,9 @@ import { AccountTextField } from './account_text_field';
 import { showChangePassword } from './change_pass_widget';
 import { SettingsListItem } from './settings_list_item';
 import { Text } from '../../vantrel/widgets/text/text';
+import { kPalette } from '../../common/theme/palette';
 
-const kSaveOffColor = '#C9C9C9';
+const kSaveOffColor = kPalette.inertGrey;
 
 /** "Personal Information": the customer's names and e-mail, the password sheet and deleting the account. */
 export function AddedAccountSettings({ close }: { close: () => void }) {
@@ -156,14 +157,14 @@ const styles = StyleSheet.create({
   page: { flex: 1 },
   title: { fontSize: 18, fontWeight: '600' },
   overlay: { flex: 1, alignItems: 'stretch', justifyContent: 'center' },
-  white: { backgroundColor: 'white' },
+  white: { backgroundColor: kPalette.white },
   section: { marginTop: 16, padding: 16 },
-  heading: { color: 'black', fontSize: 16, fontWeight: '600' },
-  socialNote: { marginTop: 8, color: '#FF5252', fontSize: 14 },
+  heading: { color: kPalette.black, fontSize: 16, fontWeight: '600' },
+  socialNote: { marginTop: 8, color: kPalette.redAccent, fontSize: 14 },
   fields: { marginTop: 32, gap: 16 },
   saveRow: { marginTop: 32 },
   save: { height: 48, borderRadius: 8, alignItems: 'center', justifyContent: 'center' },
-  saveText: { color: 'white', fontSize: 16, fontWeight: '600' },
+  saveText: { color: kPalette.white, fontSize: 16, fontWeight: '600' },
   delete: { marginTop: 12, marginBottom: 8, alignSelf: 'center', padding: 4 },
-  deleteText: { color: 'grey', fontSize: 13 },
+  deleteText: { color: kPalette.grey, fontSize: 13 },
 });

@@ -8,6 +8,7 @@ import { WhiteTitleBar } from '../../widgets/common/white_title_bar';
 import { GeneralListDivider } from '../utiles/general_list_divider';
 import { helpSiteUrls, openInAppBrowser } from './account_links';
 import { SettingsListItem } from './settings_list_item';
+import { kPalette } from '../../common/theme/palette';
 
 /** "Help and support": the retailer's maintenance, warranty and insurance sites. */
 export function AddedHelpAndSupportScreen({ close }: { close: () => void }) {
@@ -31,8 +32,8 @@ export function AddedHelpAndSupportScreen({ close }: { close: () => void }) {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: 'white' },
+  page: { flex: 1, backgroundColor: kPalette.white },
   title: { fontSize: 18, fontWeight: '600' },
   strip: { height: 16 },
-  rows: { backgroundColor: 'white' },
+  rows: { backgroundColor: kPalette.white },
 });

@@ -15,6 +15,7 @@ import { CustomTextField } from '../../widgets/common/custom_text_field';
 import { FormInputDecoration } from '../utiles/common/form_input_decoration';
 import { KHelper } from '../utiles/k_helper';
 import { Text } from '../../vantrel/widgets/text/text';
+import { kPalette } from '../../common/theme/palette';
 
 /** The password sheet: current and new password, sent through the user model with the customer's token. */
 export function ChangePassWidget({ close, userModel }: { close: (changed?: boolean) => void; userModel: UserModel }) {
@@ -63,7 +64,7 @@ export function ChangePassWidget({ close, userModel }: { close: (changed?: boole
             {messages.changpass}
           </Text>
           <Pressable accessibilityRole="button" accessibilityLabel={messages.close} onPress={() => close()} style={styles.close}>
-            <MaterialCommunityIcons name="close" size={24} color="black" />
+            <MaterialCommunityIcons name="close" size={24} color={kPalette.black} />
           </Pressable>
         </View>
         <Form controller={form}>
@@ -91,7 +92,7 @@ export function ChangePassWidget({ close, userModel }: { close: (changed?: boole
           onPress={send}
           style={[styles.send, { backgroundColor: cssColor(theme.primaryColor) }]}
         >
-          {busy ? <ActivityIndicator size={20} color="white" /> : <Text style={styles.sendText}>{messages.send}</Text>}
+          {busy ? <ActivityIndicator size={20} color={kPalette.white} /> : <Text style={styles.sendText}>{messages.send}</Text>}
         </Pressable>
       </ScrollView>
     </View>
@@ -105,18 +106,18 @@ export function showChangePassword(context: ViewContext, userModel: UserModel): 
     dismissible: false,
     enableDrag: false,
     scrollControlled: true,
-    backgroundColor: 'transparent',
+    backgroundColor: kPalette.transparent,
     context,
     build: (close) => <ChangePassWidget close={close} userModel={userModel} />,
   });
 }
 
 const styles = StyleSheet.create({
-  panel: { backgroundColor: 'white', borderTopLeftRadius: 16, borderTopRightRadius: 16, overflow: 'hidden' },
+  panel: { backgroundColor: kPalette.white, borderTopLeftRadius: 16, borderTopRightRadius: 16, overflow: 'hidden' },
   head: { padding: 20, justifyContent: 'center' },
-  title: { textAlign: 'center', fontSize: 18, fontWeight: '700', color: 'black' },
+  title: { textAlign: 'center', fontSize: 18, fontWeight: '700', color: kPalette.black },
   close: { position: 'absolute', top: 12, end: 12, padding: 4 },
   fields: { marginTop: 24, paddingHorizontal: 14, gap: 16 },
   send: { marginTop: 40, marginHorizontal: 14, height: 48, borderRadius: 8, alignItems: 'center', justifyContent: 'center' },
-  sendText: { color: 'white', fontSize: 16, fontWeight: '600' },
+  sendText: { color: kPalette.white, fontSize: 16, fontWeight: '600' },
 });

@@ -9,6 +9,7 @@ import { KHelper } from '../utiles/k_helper';
 import { KRequestOverlay } from '../utiles/k_request_overlay';
 import { shownFailure } from '../../common/tools/shown_failure';
 import { Text } from '../../vantrel/widgets/text/text';
+import { kPalette } from '../../common/theme/palette';
 
 /** The screen's own policy holder: made once, its three pages asked side by side, closed with the screen. */
 export function usePolicies(): TarvelaPoliciesBloc {
@@ -56,5 +57,5 @@ const styles = StyleSheet.create({
   box: { paddingVertical: 32, alignItems: 'center' },
   line: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', gap: 24 },
   terms: { marginTop: 22, alignItems: 'center' },
-  link: { color: '#808083', fontSize: 12, fontWeight: '400' },
+  link: { color: kPalette.mutedGrey, fontSize: 12, fontWeight: '400' },
 });

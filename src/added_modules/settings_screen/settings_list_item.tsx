@@ -6,6 +6,7 @@ import { useAppTheme } from '../../common/theme/theme_scope';
 import { useIsRTL } from '../../common/tools/tools';
 import { contentName, unreadGlyph } from '../../widgets/common/content_name';
 import { Text } from '../../vantrel/widgets/text/text';
+import { kPalette } from '../../common/theme/palette';
 
 export type SettingsIconName = React.ComponentProps<typeof MaterialCommunityIcons>['name'];
 
@@ -31,7 +32,7 @@ export function SettingsListItem({ icon, iconColor, title, value, onTap, titleSt
       onPress={onTap}
       style={styles.row}
     >
-      {icon ? <MaterialCommunityIcons name={icon} size={22} color={iconColor ?? 'black'} style={styles.icon} {...unreadGlyph()} /> : null}
+      {icon ? <MaterialCommunityIcons name={icon} size={22} color={iconColor ?? kPalette.black} style={styles.icon} {...unreadGlyph()} /> : null}
       <Text style={[styles.title, titleStyle]}>{title}</Text>
       <View style={styles.space} />
       {value ? <Text style={styles.value}>{value}</Text> : null}
@@ -43,7 +44,7 @@ export function SettingsListItem({ icon, iconColor, title, value, onTap, titleSt
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', padding: 16 },
   icon: { marginEnd: 16 },
-  title: { color: 'black', fontSize: 16, fontWeight: '500' },
+  title: { color: kPalette.black, fontSize: 16, fontWeight: '500' },
   space: { flex: 1 },
-  value: { color: 'black', fontSize: 14, fontWeight: '700', marginEnd: 16 },
+  value: { color: kPalette.black, fontSize: 14, fontWeight: '700', marginEnd: 16 },
 });

@@ -6,13 +6,14 @@ import { useAppTheme } from '../../common/theme/theme_scope';
 import { useMessages } from '../../common/tools/messages';
 import type { User } from '../../models/entities/user';
 import { Text } from '../../vantrel/widgets/text/text';
+import { kPalette } from '../../common/theme/palette';
 
-export const kLogoutColor = '#E53935';
+export const kLogoutColor = kPalette.red600;
 
 function Tile({ icon, label, onPress }: { icon: React.ComponentProps<typeof MaterialCommunityIcons>['name']; label: string; onPress: () => void }) {
   return (
     <Pressable accessibilityRole="button" accessibilityLabel={label} onPress={onPress} style={styles.tile}>
-      <MaterialCommunityIcons name={icon} size={24} color="black" />
+      <MaterialCommunityIcons name={icon} size={24} color={kPalette.black} />
       <Text style={styles.tileLabel}>{label}</Text>
     </Pressable>
   );
@@ -43,12 +44,12 @@ export function UserHeader({ user, signedIn, onOrders, onWishlist }: { user: Use
 }
 
 const styles = StyleSheet.create({
-  column: { backgroundColor: 'white', paddingHorizontal: 16, paddingTop: 24 },
+  column: { backgroundColor: kPalette.white, paddingHorizontal: 16, paddingTop: 24 },
   // Latin names keep to the reading start in Arabic too.
-  name: { alignSelf: 'flex-start', fontSize: 24, fontWeight: '700', color: 'black' },
+  name: { alignSelf: 'flex-start', fontSize: 24, fontWeight: '700', color: kPalette.black },
   phone: { alignSelf: 'flex-start', fontSize: 16, fontWeight: '400', marginTop: 8 },
   tiles: { flexDirection: 'row', gap: 16 },
-  tile: { flex: 1, alignItems: 'center', backgroundColor: '#F1F1F1', borderRadius: 4, paddingTop: 18.5, paddingBottom: 16, gap: 7.5 },
-  tileLabel: { color: 'black', fontSize: 16, fontWeight: '400' },
+  tile: { flex: 1, alignItems: 'center', backgroundColor: kPalette.grey50, borderRadius: 4, paddingTop: 18.5, paddingBottom: 16, gap: 7.5 },
+  tileLabel: { color: kPalette.black, fontSize: 16, fontWeight: '400' },
   strip: { height: 16 },
 });

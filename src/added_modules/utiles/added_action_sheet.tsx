@@ -6,6 +6,7 @@ import { useMessages } from '../../common/tools/messages';
 import type { ViewContext } from '../../common/tools/view_context';
 import { deviceProfile } from '../../platform/device_profile';
 import { Text } from '../../vantrel/widgets/text/text';
+import { kPalette } from '../../common/theme/palette';
 
 /** One action of an action sheet; T is the sheet's result type. */
 export interface ActionSheetItem<T = unknown> {
@@ -17,8 +18,8 @@ export interface ActionSheetItem<T = unknown> {
   readonly _result?: T;
 }
 
-const kIosBlue = '#007AFF';
-const kIosRed = '#FF3B30';
+const kIosBlue = kPalette.systemBlue;
+const kIosRed = kPalette.systemRed;
 
 function CancelButton({ onPress }: { onPress: () => void }) {
   const messages = useMessages();
@@ -38,7 +39,7 @@ export const AddedActionSheet = {
       placement: 'sheet',
       dismissible: true,
       enableDrag: !isIos,
-      backgroundColor: isIos ? 'transparent' : 'white',
+      backgroundColor: isIos ? kPalette.transparent : kPalette.white,
       topRadius: isIos ? 0 : 16,
       scrollControlled: false,
       context,
@@ -91,9 +92,9 @@ export const AddedActionSheet = {
 
 const styles = StyleSheet.create({
   iosSheet: { padding: 8, gap: 8 },
-  group: { backgroundColor: 'rgba(249,249,249,0.94)', borderRadius: 13, overflow: 'hidden' },
+  group: { backgroundColor: kPalette.sheetGrey, borderRadius: 13, overflow: 'hidden' },
   iosAction: { minHeight: 57, alignItems: 'center', justifyContent: 'center', paddingHorizontal: 16 },
-  separator: { borderTopWidth: StyleSheet.hairlineWidth, borderTopColor: 'rgba(60,60,67,0.36)' },
+  separator: { borderTopWidth: StyleSheet.hairlineWidth, borderTopColor: kPalette.sheetSeparator },
   iosText: { fontSize: 20, color: kIosBlue },
   cancel: { fontWeight: '600' },
   icon: { justifyContent: 'center', paddingStart: 8 },

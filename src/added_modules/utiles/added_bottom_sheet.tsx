@@ -5,6 +5,7 @@ import { rootOverlay } from '../../app/navigation/root_overlay';
 import { useMessages } from '../../common/tools/messages';
 import type { ViewContext } from '../../common/tools/view_context';
 import { Text } from '../../vantrel/widgets/text/text';
+import { kPalette } from '../../common/theme/palette';
 
 /** The sheet's content, or a builder that gets the way to close the sheet with a value. */
 export type SheetChild<T> = ReactElement | ((close: (result?: T) => void) => ReactElement);
@@ -17,7 +18,7 @@ function SheetHeader({ title, onClose }: { title: string; onClose: () => void })
         {title}
       </Text>
       <Pressable accessibilityRole="button" accessibilityLabel={messages.close} onPress={onClose} style={styles.close} hitSlop={8}>
-        <MaterialIcons name="close" size={24} color="black" />
+        <MaterialIcons name="close" size={24} color={kPalette.black} />
       </Pressable>
     </View>
   );
@@ -39,7 +40,7 @@ export const AddedBottomSheet = {
       enableDrag: true,
       maxHeight: bottomSheetHeight ?? 0.94 * context.screen.height,
       scrollControlled: scrollControlled ?? true,
-      backgroundColor: 'white',
+      backgroundColor: kPalette.white,
       topRadius: 16,
       context,
       build: (close) => (
@@ -55,7 +56,7 @@ export const AddedBottomSheet = {
 const styles = StyleSheet.create({
   column: { flexShrink: 1 },
   header: { padding: 20, justifyContent: 'center' },
-  title: { textAlign: 'center', color: 'black', fontSize: 18, fontWeight: '700' },
+  title: { textAlign: 'center', color: kPalette.black, fontSize: 18, fontWeight: '700' },
   close: { position: 'absolute', top: 8, end: 8, padding: 4 },
   body: { flexShrink: 1 },
 });

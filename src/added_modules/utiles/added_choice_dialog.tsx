@@ -4,6 +4,7 @@ import { Button } from 'react-native-paper';
 import { rootOverlay } from '../../app/navigation/root_overlay';
 import type { ViewContext } from '../../common/tools/view_context';
 import { Text } from '../../vantrel/widgets/text/text';
+import { kPalette } from '../../common/theme/palette';
 
 export interface DialogChoice {
   readonly label: string;
@@ -49,8 +50,8 @@ export const AddedChoiceDialog = {
 };
 
 const styles = StyleSheet.create({
-  dialog: { alignSelf: 'stretch', backgroundColor: 'white', borderRadius: 28, padding: 24, gap: 16 },
-  title: { fontSize: 22, color: 'black' },
-  content: { fontSize: 14, color: '#49454F' },
+  dialog: { alignSelf: 'stretch', backgroundColor: kPalette.white, borderRadius: 28, padding: 24, gap: 16 },
+  title: { fontSize: 22, color: kPalette.black },
+  content: { fontSize: 14, color: kPalette.mutedInk },
   actions: { flexDirection: 'row', justifyContent: 'flex-end', flexWrap: 'wrap', gap: 8 },
 });

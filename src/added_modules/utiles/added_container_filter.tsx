@@ -4,6 +4,7 @@ import { cssColor } from '../../common/theme/argb';
 import { nativeTextStyle } from '../../common/theme/native_text_style';
 import { useAppTheme } from '../../common/theme/theme_scope';
 import { type Spacing, spacingStyle, useSelectionProgress } from '../../widgets/backdrop/filters/container_filter';
+import { kPalette } from '../../common/theme/palette';
 
 export interface AddedContainerFilterProps {
   title: string;
@@ -26,12 +27,12 @@ export function AddedContainerFilter({ title, isSelected, onTap, margin = { righ
           styles.chip,
           spacingStyle('margin', margin),
           {
-            backgroundColor: progress.interpolate({ inputRange: [0, 1], outputRange: ['#FFFFFF', primary] }),
-            borderColor: isSelected ? '#FFFFFF' : primary,
+            backgroundColor: progress.interpolate({ inputRange: [0, 1], outputRange: [kPalette.white, primary] }),
+            borderColor: isSelected ? kPalette.white : primary,
           },
         ]}
       >
-        <Animated.Text style={[nativeTextStyle(theme.textTheme.titleMedium), styles.title, { color: isSelected ? '#FFFFFF' : primary }]}>{title}</Animated.Text>
+        <Animated.Text style={[nativeTextStyle(theme.textTheme.titleMedium), styles.title, { color: isSelected ? kPalette.white : primary }]}>{title}</Animated.Text>
       </Animated.View>
     </Pressable>
   );

@@ -5,6 +5,7 @@ import { rootOverlay } from '../../app/navigation/root_overlay';
 import { useMessages } from '../../common/tools/messages';
 import type { ViewContext } from '../../common/tools/view_context';
 import { Text } from '../../vantrel/widgets/text/text';
+import { kPalette } from '../../common/theme/palette';
 
 export interface AddedCustomDialogProps {
   title: string;
@@ -52,8 +53,8 @@ AddedCustomDialog.show = (context: ViewContext | undefined, options: Omit<AddedC
   });
 
 const styles = StyleSheet.create({
-  dialog: { alignSelf: 'stretch', backgroundColor: 'white', borderRadius: 28, padding: 24, gap: 16 },
-  title: { fontSize: 24, color: 'black' },
-  content: { fontSize: 14, color: '#49454F' },
+  dialog: { alignSelf: 'stretch', backgroundColor: kPalette.white, borderRadius: 28, padding: 24, gap: 16 },
+  title: { fontSize: 24, color: kPalette.black },
+  content: { fontSize: 14, color: kPalette.mutedInk },
   actions: { flexDirection: 'row', justifyContent: 'flex-end', gap: 8 },
 });

@@ -2,6 +2,7 @@ import React from 'react';
 import { StyleSheet, View } from 'react-native';
 import { RadioButton } from 'react-native-paper';
 import { Text } from '../../vantrel/widgets/text/text';
+import { kPalette } from '../../common/theme/palette';
 
 export interface AddedRadioItemProps {
   value: string;
@@ -12,7 +13,7 @@ export interface AddedRadioItemProps {
 }
 
 // The fill decides the drawn colour in every state, over the active colour #7C9DC2.
-const kFillColor = '#007AFF';
+const kFillColor = kPalette.systemBlue;
 
 /** A radio row of the retailer's lists. */
 export function AddedRadioItem({ value, title, groupValue, onChanged, height = 70 }: AddedRadioItemProps) {
@@ -37,5 +38,5 @@ export function AddedRadioItem({ value, title, groupValue, onChanged, height = 7
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 8, paddingVertical: 0 },
-  title: { flex: 1, color: 'black', fontWeight: '500', flexWrap: 'wrap' },
+  title: { flex: 1, color: kPalette.black, fontWeight: '500', flexWrap: 'wrap' },
 });

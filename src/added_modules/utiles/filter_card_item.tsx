@@ -5,6 +5,7 @@ import { nativeTextStyle } from '../../common/theme/native_text_style';
 import { useAppTheme } from '../../common/theme/theme_scope';
 import { ContainerFilter } from '../../widgets/backdrop/filters/container_filter';
 import { Text } from '../../vantrel/widgets/text/text';
+import { kPalette } from '../../common/theme/palette';
 
 /** What the row needs of a filter option: the label it shows. */
 export interface LabelledOption {
@@ -33,12 +34,12 @@ export function FilterCardItem<T extends LabelledOption>({ option, isSelected, o
             style={[
               nativeTextStyle(theme.textTheme.bodyLarge),
               styles.label,
-              isSelected ? { color: '#FFFFFF', fontWeight: '700' } : { color: 'rgba(255,255,255,0.8)' },
+              isSelected ? { color: kPalette.white, fontWeight: '700' } : { color: kPalette.white80 },
             ]}
           >
             {`${option.label}  `}
           </Text>
-          <MaterialIcons testID="filter-card-check" name="check-circle" size={20} color={isSelected ? '#FFFFFF' : 'transparent'} />
+          <MaterialIcons testID="filter-card-check" name="check-circle" size={20} color={isSelected ? kPalette.white : kPalette.transparent} />
           <View style={styles.gap} />
         </View>
       }

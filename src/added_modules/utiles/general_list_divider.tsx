@@ -1,5 +1,6 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
+import { kPalette } from '../../common/theme/palette';
 
 /** A list divider indented 16 at both ends, black at 12 %. */
 export function GeneralListDivider() {
@@ -7,5 +8,5 @@ export function GeneralListDivider() {
 }
 
 const styles = StyleSheet.create({
-  divider: { height: 1, marginStart: 16, marginEnd: 16, backgroundColor: 'rgba(0,0,0,0.1216)' },
+  divider: { height: 1, marginStart: 16, marginEnd: 16, backgroundColor: kPalette.black12 },
 });

@@ -5,6 +5,7 @@ import { cssColor } from '../../common/theme/argb';
 import { nativeTextStyle } from '../../common/theme/native_text_style';
 import type { ViewContext } from '../../common/tools/view_context';
 import { HtmlWidget, secureProtocolRelativeSources } from '../../widgets/html';
+import { kPalette } from '../../common/theme/palette';
 
 /** The keyboard's height while it shows, 0 otherwise. */
 function useKeyboardInset(): number {
@@ -52,7 +53,7 @@ export const KHelper = {
       dismissible: true,
       enableDrag: true,
       scrollControlled: false,
-      backgroundColor: 'transparent',
+      backgroundColor: kPalette.transparent,
       topRadius: 15,
       build: (close) => <CustomSheetBody child={typeof child === 'function' ? child(close) : child} />,
     });
@@ -72,6 +73,6 @@ export const KHelper = {
 };
 
 const styles = StyleSheet.create({
-  box: { backgroundColor: 'white', flexShrink: 1 },
+  box: { backgroundColor: kPalette.white, flexShrink: 1 },
   htmlPadding: { paddingHorizontal: 8, paddingVertical: 16 },
 });

@@ -1,5 +1,6 @@
 import React, { type ReactNode } from 'react';
 import { Pressable, StyleSheet } from 'react-native';
+import { kPalette } from '../../common/theme/palette';
 
 /**
  * A transparent full-screen dialog page. It takes every tap around its child and does nothing
@@ -13,4 +14,4 @@ export function ScaffoldDialog({ child }: { child: ReactNode }) {
   );
 }
 
-const styles = StyleSheet.create({ page: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, backgroundColor: 'transparent' } });
+const styles = StyleSheet.create({ page: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, backgroundColor: kPalette.transparent } });

@@ -38,6 +38,8 @@ const colours = {
 
   // White veils over pictures and dark panels.
   white30: 'rgba(255, 255, 255, 0.3)',
+  white36: 'rgba(255, 255, 255, 0.36)',
+  white40: 'rgba(255, 255, 255, 0.4)',
   white60: '#ffffff99',
   white80: '#ffffffcc',
   white85: 'rgba(255, 255, 255, 0.85)',
@@ -53,6 +55,13 @@ const colours = {
   grey400: '#BDBDBD',
   grey500: '#9E9E9E',
   grey600: '#757575',
+  /** Placeholder tiles drawn over either theme. */
+  grey10: 'rgba(128, 128, 128, 0.1)',
+  grey20: 'rgba(128, 128, 128, 0.2)',
+  shimmerGrey: '#E5E5E5',
+  blueGrey700: '#455A64',
+  /** Dialog body text. */
+  mutedInk: '#49454F',
   /** A dark grey tooltip. */
   grey700At90: 'rgba(97, 97, 97, 0.9)',
   /** Rules in lists and carts. */
@@ -72,6 +81,9 @@ const colours = {
   systemGrey: '#8E8E93',
   systemSeparator: '#C8C7CC',
   systemBlue: '#007AFF',
+  systemRed: '#FF3B30',
+  sheetGrey: 'rgba(249, 249, 249, 0.94)',
+  sheetSeparator: 'rgba(60, 60, 67, 0.36)',
 
   // Marks with a colour of their own.
   redAccent: '#FF5252',
@@ -84,6 +96,8 @@ const colours = {
   amber: '#FFC107',
   greenAccent: '#69F0AE',
   green: '#4CAF50',
+  stepGreen: '#A8EE7E',
+  cyan: '#00BCD4',
   buyGreen: '#00C109',
   linkBlue: '#1a5fb4',
   googleBlue: '#4C8BF5',

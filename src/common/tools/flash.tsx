@@ -3,6 +3,7 @@ import { cssColor } from '../theme/argb';
 import type { AppTheme } from '../theme/app_theme';
 import { flashOverlay, type FlashBarLook } from './flash_overlay';
 import type { ViewContext } from './view_context';
+import { kPalette } from '../theme/palette';
 
 export interface FlashMessageOptions {
   /** Milliseconds; 7 seconds when not given. */
@@ -16,7 +17,7 @@ export interface FlashMessageOptions {
 }
 
 const kDefaultDuration = 7000;
-const white = '#FFFFFF';
+const white = kPalette.white;
 const red300 = cssColor(0xffe57373);
 
 interface Pending<T> {

@@ -9,6 +9,7 @@ import { contentFitOf, contentPositionOf, ZelkImage } from '../../widgets/common
 import { kAdvanceConfig } from '../config/configurations';
 import { type Alignment, Alignments } from './alignment';
 import { type BoxFit, decodeWidthOf, ImageTools, type KSize } from './image_tools';
+import { kPalette } from '../theme/palette';
 
 export interface ImageResizeProps {
   readonly url?: string | null;
@@ -96,7 +97,7 @@ function NetworkImage({ url, geometry, fit, hidePlaceHolder, alt }: { url: strin
   }, [state, attempt]);
   if (state === 'failed' && attempt >= kRetries) return <FailureImage width={width} height={height} />;
   return (
-    <View style={{ width, height, backgroundColor: '#FFFFFF' }}>
+    <View style={{ width, height, backgroundColor: kPalette.white }}>
       <Image
         key={attempt}
         testID="image-resize"

@@ -14,6 +14,7 @@ import { WebViewInApp } from '../../widgets/common/webview_inapp';
 import { useSystemBack } from '../../widgets/common/use_system_back';
 import { PaymentPageSession } from './payment_page_session';
 import { Text } from '../../vantrel/widgets/text/text';
+import { kPalette } from '../../common/theme/palette';
 
 export interface MagentoPaymentWebviewProps {
   readonly url: string;
@@ -26,7 +27,7 @@ export interface MagentoPaymentWebviewProps {
   readonly closeCaller: () => void;
 }
 
-const kRed = '#F44336';
+const kRed = kPalette.red500;
 
 /**
  * The store's payment page in the in-app web view. The addresses it reaches end the
@@ -83,9 +84,9 @@ export function MagentoPaymentWebview({ url, onFinish, cartModel, close, closeCa
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: 'white' },
-  bar: { height: 56, flexDirection: 'row', alignItems: 'center', paddingHorizontal: 16, backgroundColor: 'white' },
-  title: { flex: 1, fontSize: 18, fontWeight: '600', color: 'black' },
+  page: { flex: 1, backgroundColor: kPalette.white },
+  bar: { height: 56, flexDirection: 'row', alignItems: 'center', paddingHorizontal: 16, backgroundColor: kPalette.white },
+  title: { flex: 1, fontSize: 18, fontWeight: '600', color: kPalette.black },
   action: { paddingHorizontal: 8, paddingVertical: 8 },
   cancel: { color: kRed, fontSize: 16 },
 });

@@ -27,6 +27,7 @@ import { printError } from '../../vantrel/utils/logs';
 import { ZelkImage } from '../../widgets/common/zelk_image';
 import { AvatarWidget } from './avatar_widget';
 import { Text } from '../../vantrel/widgets/text/text';
+import { kPalette } from '../../common/theme/palette';
 
 export interface AppBarItemWidgetProps {
   readonly item: AppBarItemConfig;
@@ -194,7 +195,7 @@ function Badge({ count }: { count: number }) {
         position: 'absolute',
         top: 0,
         right: 0,
-        backgroundColor: 'red',
+        backgroundColor: kPalette.red,
         borderRadius: 16,
         padding: 1,
         minWidth: 18,
@@ -203,7 +204,7 @@ function Badge({ count }: { count: number }) {
         justifyContent: 'center',
       }}
     >
-      <Text style={{ color: 'white', fontSize: 12, lineHeight: 12 * 1.3, textAlign: 'center' }}>{String(count)}</Text>
+      <Text style={{ color: kPalette.white, fontSize: 12, lineHeight: 12 * 1.3, textAlign: 'center' }}>{String(count)}</Text>
     </View>
   );
 }
@@ -341,7 +342,7 @@ function ItemBox({ item, atTop, onTap, label, children }: ItemBoxProps) {
     marginTop: item.marginTop,
     marginRight: item.marginRight,
     marginBottom: item.marginBottom,
-    backgroundColor: colorOf(item.backgroundColor) ?? 'transparent',
+    backgroundColor: colorOf(item.backgroundColor) ?? kPalette.transparent,
     borderRadius: item.radius,
     ...(onTap ? { flex: 1 } : {}),
   };

@@ -15,6 +15,7 @@ import { productReviewsModelKey } from './product_reviews_model';
 import { ProductReviewsListItem } from './product_reviews_list_item';
 import { ProductSendReview } from './product_send_review';
 import { Text } from '../../vantrel/widgets/text/text';
+import { kPalette } from '../../common/theme/palette';
 
 /** The "Reviews" section: the reviews, "...more" after a full page, the write button; a failed load shows its text. */
 export function ProductReviewsList({ productId }: { productId: string }) {
@@ -29,7 +30,7 @@ export function ProductReviewsList({ productId }: { productId: string }) {
       dismissible: false,
       enableDrag: false,
       scrollControlled: true,
-      backgroundColor: 'transparent',
+      backgroundColor: kPalette.transparent,
       context,
       build: (close) => <ProductSendReview productId={productId} onSubmitted={() => void model.refresh()} onClose={() => close()} />,
     });
@@ -65,8 +66,8 @@ export function ProductReviewsList({ productId }: { productId: string }) {
 
 const styles = StyleSheet.create({
   centre: { alignItems: 'center', padding: 8 },
-  section: { backgroundColor: 'white', paddingBottom: 8 },
-  error: { color: 'grey', padding: 12 },
+  section: { backgroundColor: kPalette.white, paddingBottom: 8 },
+  error: { color: kPalette.grey, padding: 12 },
   more: { alignSelf: 'flex-end', padding: 10 },
   write: { flexDirection: 'row', alignItems: 'center', gap: 6, alignSelf: 'flex-start', padding: 12 },
 });

@@ -4,6 +4,7 @@ import { useMessages } from '../../common/tools/messages';
 import type { Review } from '../../models/entities/review';
 import { SmoothStarRating } from '../../widgets/common/start_rating';
 import { Text } from '../../vantrel/widgets/text/text';
+import { kPalette } from '../../common/theme/palette';
 
 const two = (value: number) => String(value).padStart(2, '0');
 
@@ -29,9 +30,9 @@ export function ProductReviewsListItem({ review }: { review: Review }) {
 }
 
 const styles = StyleSheet.create({
-  item: { backgroundColor: 'white', paddingVertical: 10, paddingHorizontal: 12, gap: 4 },
+  item: { backgroundColor: kPalette.white, paddingVertical: 10, paddingHorizontal: 12, gap: 4 },
   head: { flexDirection: 'row', justifyContent: 'space-between', gap: 8 },
   title: { fontWeight: '700', flexShrink: 1 },
-  grey: { color: 'grey' },
+  grey: { color: kPalette.grey },
   by: { fontSize: 12 },
 });

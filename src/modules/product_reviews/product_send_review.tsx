@@ -10,6 +10,7 @@ import { SmoothStarRating } from '../../widgets/common/start_rating';
 import { reviewsApi } from './reviews_api';
 import { shownFailure } from '../../common/tools/shown_failure';
 import { Text } from '../../vantrel/widgets/text/text';
+import { kPalette } from '../../common/theme/palette';
 
 interface FieldErrors {
   readonly name?: string;
@@ -80,7 +81,7 @@ export function ProductSendReview({ productId, onSubmitted, onClose }: ProductSe
           <TextField label={titleLabel} placeholder={`${messages.enter} ${messages.rate.toLowerCase()}`} value={title} onChangeText={setTitle} errorText={errors.title} />
           <TextField label={reviewLabel} value={review} onChangeText={setReview} multiline numberOfLines={4} errorText={errors.review} />
           <Button mode="contained" accessibilityRole="button" accessibilityLabel={messages.submit} style={styles.submit} contentStyle={styles.submitContent} onPress={() => void submit()}>
-            {isSending ? <ActivityIndicator size={16} color="white" /> : messages.submit}
+            {isSending ? <ActivityIndicator size={16} color={kPalette.white} /> : messages.submit}
           </Button>
         </ScrollView>
       </View>
@@ -90,13 +91,13 @@ export function ProductSendReview({ productId, onSubmitted, onClose }: ProductSe
 
 const styles = StyleSheet.create({
   frame: { flexShrink: 1 },
-  card: { backgroundColor: 'white', borderTopLeftRadius: 16, borderTopRightRadius: 16, flexShrink: 1 },
+  card: { backgroundColor: kPalette.white, borderTopLeftRadius: 16, borderTopRightRadius: 16, flexShrink: 1 },
   header: { height: 52, justifyContent: 'center' },
   close: { position: 'absolute', start: 8, top: 10, padding: 4 },
   heading: { textAlign: 'center', fontSize: 17, fontWeight: '600' },
   body: { padding: 16, gap: 10 },
   stars: { alignItems: 'center' },
-  hint: { color: '#9e9e9e', textAlign: 'center' },
+  hint: { color: kPalette.grey500, textAlign: 'center' },
   submit: { marginTop: 6 },
   submitContent: { height: 48 },
 });

@@ -20,6 +20,7 @@ import type { WalletModel } from './wallet_model';
 import { TransactionItem } from './widgets/transaction_item';
 import { Text } from '../../vantrel/widgets/text/text';
 import { useViewContext } from '../../common/tools/view_context';
+import { kPalette } from '../../common/theme/palette';
 
 const kLastTransactions = 10;
 
@@ -56,9 +57,9 @@ function WalletPage({ wallet }: { wallet: WalletModel }) {
       <ScrollView testID="my-wallet-scroll" refreshControl={<RefreshControl refreshing={refreshing} onRefresh={() => void refresh()} />}>
         <WalletCard wallet={wallet} />
         <View style={styles.actions}>
-          <WalletAction label={messages.topUp} color="#F44336" icon={<MaterialIcons name="input" size={26} color="white" />} route={kWalletRoute.topUp} />
-          <WalletAction label={messages.transfer} color="#4CAF50" icon={<MaterialIcons name="swap-horiz" size={26} color="white" />} route={kWalletRoute.transfer} />
-          <WalletAction label={messages.historyTransaction} color="#00BCD4" icon={<MaterialIcons name="history" size={26} color="white" />} route={kWalletRoute.transactions} />
+          <WalletAction label={messages.topUp} color={kPalette.red500} icon={<MaterialIcons name="input" size={26} color={kPalette.white} />} route={kWalletRoute.topUp} />
+          <WalletAction label={messages.transfer} color={kPalette.green} icon={<MaterialIcons name="swap-horiz" size={26} color={kPalette.white} />} route={kWalletRoute.transfer} />
+          <WalletAction label={messages.historyTransaction} color={kPalette.cyan} icon={<MaterialIcons name="history" size={26} color={kPalette.white} />} route={kWalletRoute.transactions} />
         </View>
         <Text variant="titleMedium" accessibilityRole="header" style={styles.sectionTitle}>{`${messages.lastTransactions} 💰`}</Text>
         {last.length === 0 ? (
@@ -117,14 +118,14 @@ function WalletAction({ label, color, icon, route }: { label: string; color: str
 
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: 'white' },
+  page: { flex: 1, backgroundColor: kPalette.white },
   cardArea: { margin: 24, justifyContent: 'center' },
   card: { position: 'absolute', top: 0, bottom: 0, left: 0, right: 0, borderRadius: 16, padding: 16, justifyContent: 'space-between' },
   backCard: { padding: 0 },
   cardTop: { flexDirection: 'row' },
   half: { flex: 1 },
   brand: { fontWeight: 'bold' },
-  cardText: { color: 'white' },
+  cardText: { color: kPalette.white },
   actions: { flexDirection: 'row', justifyContent: 'space-evenly', marginVertical: 8 },
   action: { alignItems: 'center', gap: 6 },
   circle: { width: 52, height: 52, borderRadius: 26, alignItems: 'center', justifyContent: 'center' },

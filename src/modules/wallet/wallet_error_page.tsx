@@ -3,6 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { useClosePage } from '../../routes/route_stack';
 import { WhiteTitleBar } from '../../widgets/common/white_title_bar';
 import { Text } from '../../vantrel/widgets/text/text';
+import { kPalette } from '../../common/theme/palette';
 
 /** A wallet page opened without what it shows. */
 export function WalletErrorPage() {
@@ -18,6 +19,6 @@ export function WalletErrorPage() {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: 'white' },
+  page: { flex: 1, backgroundColor: kPalette.white },
   body: { flex: 1, alignItems: 'center', justifyContent: 'center' },
 });

@@ -19,6 +19,7 @@ import { wholeAmountOf } from './helpers/wallet_amount';
 import { useWalletModel } from './wallet_scope';
 import { confirmClearCartForTopUp } from './widgets/clear_cart_dialog';
 import { WalletAmountField } from './widgets/wallet_amount_field';
+import { kPalette } from '../../common/theme/palette';
 
 type WalletCart = CartModel & { addWalletProductToCart?: (product: Product) => void };
 
@@ -69,7 +70,7 @@ export function WalletTopUpScreen() {
         value={amount}
         onChangeText={setAmount}
         mode="flat"
-        underlineColor="transparent"
+        underlineColor={kPalette.transparent}
         style={styles.amount}
         inputStyle={styles.amountText}
       />
@@ -87,8 +88,8 @@ export function WalletTopUpScreen() {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: 'white' },
+  page: { flex: 1, backgroundColor: kPalette.white },
   body: { flex: 1, justifyContent: 'center', padding: 24, gap: 24 },
-  amount: { backgroundColor: 'transparent' },
+  amount: { backgroundColor: kPalette.transparent },
   amountText: { fontSize: 32, textAlign: 'center' },
 });

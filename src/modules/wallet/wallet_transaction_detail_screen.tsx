@@ -13,6 +13,7 @@ import type { Transaction } from './transaction';
 import { WalletErrorPage } from './wallet_error_page';
 import { TransactionDetailArguments } from './wallet_route_arguments';
 import { Text } from '../../vantrel/widgets/text/text';
+import { kPalette } from '../../common/theme/palette';
 
 export interface WalletTransactionDetailScreenProps {
   readonly argument?: unknown;
@@ -74,11 +75,11 @@ function InformationLine({ label, value }: { label: string; value: string }) {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: 'white' },
+  page: { flex: 1, backgroundColor: kPalette.white },
   body: { padding: 16 },
-  box: { borderWidth: 1, borderColor: '#E0E0E0', borderRadius: 12, padding: 16, gap: 12 },
+  box: { borderWidth: 1, borderColor: kPalette.grey300, borderRadius: 12, padding: 16, gap: 12 },
   kindRow: { flexDirection: 'row', alignItems: 'center', gap: 12 },
-  band: { flexDirection: 'row', alignItems: 'center', gap: 8, backgroundColor: '#F5F5F5', padding: 8, borderRadius: 8 },
+  band: { flexDirection: 'row', alignItems: 'center', gap: 8, backgroundColor: kPalette.grey100, padding: 8, borderRadius: 8 },
   line: { flexDirection: 'row', alignItems: 'center', gap: 12, paddingVertical: 4 },
   value: { flex: 1 },
   semiBold: { fontWeight: '600' },

@@ -10,6 +10,7 @@ import type { Transaction } from './transaction';
 import { useWalletModel, walletTransactionModelKey } from './wallet_scope';
 import { TransactionItem } from './widgets/transaction_item';
 import { TransactionItemSkeleton } from './widgets/transaction_item_skeleton';
+import { kPalette } from '../../common/theme/palette';
 
 /** Every wallet movement, page by page, over the list the wallet page shares. */
 export function WalletTransactionsScreen() {
@@ -44,5 +45,5 @@ export function WalletTransactionsScreen() {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: 'white' },
+  page: { flex: 1, backgroundColor: kPalette.white },
 });

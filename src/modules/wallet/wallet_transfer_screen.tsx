@@ -25,6 +25,7 @@ import { useWalletModel } from './wallet_scope';
 import { WalletTransferModel } from './wallet_transfer_model';
 import { WalletAmountField } from './widgets/wallet_amount_field';
 import { Text } from '../../vantrel/widgets/text/text';
+import { kPalette } from '../../common/theme/palette';
 
 const kNumberChange = 'numberChange';
 const textOf = (error: unknown) => (error instanceof Error ? error.message : String(error));
@@ -199,7 +200,7 @@ function TransferForm({ model }: { model: WalletTransferModel }) {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: 'white' },
+  page: { flex: 1, backgroundColor: kPalette.white },
   fill: { flex: 1 },
   fields: { padding: 16, gap: 16 },
   next: { margin: 16 },

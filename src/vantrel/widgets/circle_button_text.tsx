@@ -3,6 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { cssColor } from '../../common/theme/argb';
 import { useAppTheme } from '../../common/theme/theme_scope';
 import { Text } from './text/text';
+import { kPalette } from '../../common/theme/palette';
 
 export interface CircleButtonTextProps {
   readonly text: string;
@@ -29,5 +30,5 @@ const styles = StyleSheet.create({
   row: { flexDirection: 'row', justifyContent: 'flex-end' },
   pill: { height: 32, paddingHorizontal: 10, borderRadius: 16, flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
   gap: { width: 8 },
-  text: { color: 'white', fontSize: 16, fontWeight: '700' },
+  text: { color: kPalette.white, fontSize: 16, fontWeight: '700' },
 });

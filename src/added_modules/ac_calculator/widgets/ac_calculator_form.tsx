@@ -11,6 +11,7 @@ import type { TextEditingController } from '../../../widgets/common/form/text_ed
 import { dimensionEntry, type AcCalculatorCubit } from '../ac_calculator_cubit';
 import { CalculateItem } from './calculate_item';
 import { Text } from '../../../vantrel/widgets/text/text';
+import { kPalette } from '../../../common/theme/palette';
 
 
 function DimensionField({ label, controller }: { label: string; controller: TextEditingController }) {
@@ -96,7 +97,7 @@ export function AcCalculatorForm({ mainLabel, onMain, children }: AcCalculatorFo
           <DimensionField label={messages.length} controller={cubit.lengthController} />
           <DimensionField label={messages.width} controller={cubit.widthController} />
         </View>
-        <Button mode="contained" textColor="white" accessibilityLabel={mainLabel.trim()} onPress={onMain} style={styles.main} contentStyle={styles.mainContent}>
+        <Button mode="contained" textColor={kPalette.white} accessibilityLabel={mainLabel.trim()} onPress={onMain} style={styles.main} contentStyle={styles.mainContent}>
           {mainLabel}
         </Button>
         {children}
@@ -108,12 +109,12 @@ export function AcCalculatorForm({ mainLabel, onMain, children }: AcCalculatorFo
 const styles = StyleSheet.create({
   shrink: { flexShrink: 1 },
   content: { paddingHorizontal: 16, paddingBottom: 8 },
-  heading: { fontSize: 16, fontWeight: '700', color: 'black' },
-  alert: { marginTop: 4, marginBottom: 8, color: 'grey' },
-  dimensionsTitle: { marginTop: 12, marginBottom: 8, fontSize: 16, fontWeight: '600', color: 'black' },
+  heading: { fontSize: 16, fontWeight: '700', color: kPalette.black },
+  alert: { marginTop: 4, marginBottom: 8, color: kPalette.grey },
+  dimensionsTitle: { marginTop: 12, marginBottom: 8, fontSize: 16, fontWeight: '600', color: kPalette.black },
   dimensions: { flexDirection: 'row', gap: 12 },
   dimension: { flex: 1, minWidth: 0 },
-  suffix: { color: 'grey' },
+  suffix: { color: kPalette.grey },
   main: { marginTop: 16, borderRadius: 6 },
   mainContent: { height: 48 },
 });

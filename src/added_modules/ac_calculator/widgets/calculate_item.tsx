@@ -2,6 +2,7 @@ import React, { useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { RadioButton } from 'react-native-paper';
 import { Text } from '../../../vantrel/widgets/text/text';
+import { kPalette } from '../../../common/theme/palette';
 
 export interface RadioItemProps {
   readonly groupValue: string | undefined;
@@ -63,8 +64,8 @@ export function CalculateItem(props: CalculateItemProps) {
 
 const styles = StyleSheet.create({
   item: { paddingVertical: 8 },
-  title: { fontSize: 16, fontWeight: '600', color: 'black' },
+  title: { fontSize: 16, fontWeight: '600', color: kPalette.black },
   choices: { flexDirection: 'row' },
   choice: { flex: 1, flexDirection: 'row', alignItems: 'center' },
-  label: { flexShrink: 1, color: 'black' },
+  label: { flexShrink: 1, color: kPalette.black },
 });

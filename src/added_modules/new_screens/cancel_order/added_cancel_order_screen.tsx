@@ -17,6 +17,7 @@ import { GeneralListDivider } from '../../utiles/general_list_divider';
 import { KRequestOverlay } from '../../utiles/k_request_overlay';
 import { cancelReasons } from './cancel_reasons';
 import { Text } from '../../../vantrel/widgets/text/text';
+import { kPalette } from '../../../common/theme/palette';
 
 export interface AddedCancelOrderScreenProps {
   readonly enableCancel: boolean;
@@ -97,16 +98,16 @@ export function AddedCancelOrderScreen({ argument }: AddedCancelOrderScreenProps
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#F5F9F9' },
+  page: { flex: 1, backgroundColor: kPalette.mist },
   overlay: { flex: 1, alignItems: 'stretch', justifyContent: 'center' },
   body: { flex: 1 },
   content: { padding: 16, gap: 8 },
-  heading: { color: 'black', fontSize: 16, fontWeight: '700' },
-  note: { color: 'grey', fontSize: 14 },
-  reasons: { backgroundColor: 'white', marginTop: 16, borderRadius: 4 },
+  heading: { color: kPalette.black, fontSize: 16, fontWeight: '700' },
+  note: { color: kPalette.grey, fontSize: 14 },
+  reasons: { backgroundColor: kPalette.white, marginTop: 16, borderRadius: 4 },
   actions: { paddingHorizontal: 16, gap: 8 },
   confirm: { height: 56, borderRadius: 5, alignItems: 'center', justifyContent: 'center' },
-  confirmText: { color: 'white', fontWeight: '700', fontSize: 16 },
+  confirmText: { color: kPalette.white, fontWeight: '700', fontSize: 16 },
   back: { alignItems: 'center', paddingVertical: 12 },
   backText: { fontSize: 16 },
 });

@@ -11,6 +11,7 @@ import { printLog } from '../../../vantrel/utils/logs';
 import { ZelkImage } from '../../../widgets/common/zelk_image';
 import { CompareProductsCubit } from './compare_products_cubit';
 import { Text } from '../../../vantrel/widgets/text/text';
+import { kPalette } from '../../../common/theme/palette';
 
 /** The floating button that counts the compared products and opens the comparison; nothing while the list is empty. */
 export function CompareProductsCounter() {
@@ -32,7 +33,7 @@ export function CompareProductsCounter() {
       style={[styles.button, { backgroundColor: cssColor(theme.primaryColor) }]}
     >
       <Text style={styles.count}>{count}</Text>
-      <ZelkImage url="assets/icons/added_icons/compare.svg" width={18} height={14} color="white" />
+      <ZelkImage url="assets/icons/added_icons/compare.svg" width={18} height={14} color={kPalette.white} />
     </Pressable>
   );
 }
@@ -48,10 +49,10 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     gap: 6,
     elevation: 6,
-    shadowColor: '#000',
+    shadowColor: kPalette.black,
     shadowOpacity: 0.25,
     shadowRadius: 6,
     shadowOffset: { width: 0, height: 3 },
   },
-  count: { color: 'white', fontSize: 16, fontWeight: '600' },
+  count: { color: kPalette.white, fontSize: 16, fontWeight: '600' },
 });

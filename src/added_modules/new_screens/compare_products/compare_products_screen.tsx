@@ -22,6 +22,7 @@ import { CompareValue, kCompareGap } from './compare_value';
 import { LinkedScrollGroup } from './linked_scroll_group';
 import { useLinkedScroll } from './use_linked_scroll';
 import { Text } from '../../../vantrel/widgets/text/text';
+import { kPalette } from '../../../common/theme/palette';
 
 /** How many rows of values the comparison shows. */
 const kRowCount = 15;
@@ -52,7 +53,7 @@ function ColumnCartButton({ product }: { product: Product }) {
       accessibilityState={{ disabled: !inStock }}
       disabled={!inStock}
       onPress={() => void addToCart(context, product, 1, !Product.canBeAddedToCartFromList(product))}
-      style={[styles.cartButton, { backgroundColor: inStock ? cssColor(context.theme.primaryColor) : '#BDBDBD' }]}
+      style={[styles.cartButton, { backgroundColor: inStock ? cssColor(context.theme.primaryColor) : kPalette.grey400 }]}
     >
       <Text style={styles.cartText} numberOfLines={1}>
         {label}
@@ -144,15 +145,15 @@ export function CompareProductsScreen() {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#F5F5F5' },
+  page: { flex: 1, backgroundColor: kPalette.grey100 },
   columns: { gap: kCompareGap },
-  column: { flex: 1, backgroundColor: 'white', paddingBottom: 6 },
+  column: { flex: 1, backgroundColor: kPalette.white, paddingBottom: 6 },
   removeRow: { flexDirection: 'row', justifyContent: 'flex-end', padding: 4 },
   picture: { overflow: 'hidden', justifyContent: 'center' },
-  name: { fontSize: 13, color: '#000', marginTop: 4, paddingHorizontal: 4 },
-  outOfStock: { color: 'red', fontSize: 13, paddingHorizontal: 4 },
+  name: { fontSize: 13, color: kPalette.black, marginTop: 4, paddingHorizontal: 4 },
+  outOfStock: { color: kPalette.red, fontSize: 13, paddingHorizontal: 4 },
   push: { flex: 1 },
   cartButton: { marginHorizontal: 4, borderRadius: 4, paddingVertical: 8, alignItems: 'center' },
-  cartText: { color: 'white', fontSize: 13, fontWeight: '600' },
+  cartText: { color: kPalette.white, fontSize: 13, fontWeight: '600' },
   rows: { flex: 1 },
 });

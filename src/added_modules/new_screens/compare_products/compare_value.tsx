@@ -5,6 +5,7 @@ import type { Product } from '../../../models/entities/product';
 import type { LinkedScrollGroup } from './linked_scroll_group';
 import { useLinkedScroll } from './use_linked_scroll';
 import { Text } from '../../../vantrel/widgets/text/text';
+import { kPalette } from '../../../common/theme/palette';
 
 export const kCompareGap = 12;
 
@@ -60,9 +61,9 @@ export function CompareValue({ controllers, products, cellWidth }: CompareValueP
 
 const styles = StyleSheet.create({
   label: { height: 40, justifyContent: 'center', paddingHorizontal: 12 },
-  labelText: { fontSize: 14, fontWeight: '600', color: '#000' },
-  cells: { height: 48, backgroundColor: 'white' },
+  labelText: { fontSize: 14, fontWeight: '600', color: kPalette.black },
+  cells: { height: 48, backgroundColor: kPalette.white },
   cellsContent: { gap: kCompareGap, alignItems: 'center' },
   cell: { height: 48, justifyContent: 'center', paddingHorizontal: 8 },
-  cellText: { color: 'grey', fontSize: 14 },
+  cellText: { color: kPalette.grey, fontSize: 14 },
 });

@@ -15,6 +15,7 @@ import { RetryLink } from '../../utiles/widgets/retry_link';
 import { ShimmerList } from '../../utiles/widgets/shimmer_box';
 import { openCategoryListing } from '../open_category_listing';
 import { Text } from '../../../vantrel/widgets/text/text';
+import { kPalette } from '../../../common/theme/palette';
 
 const kBoxShare = 0.18;
 const kCaptionShare = 0.21;
@@ -114,7 +115,7 @@ const styles = StyleSheet.create({
   gap: { width: 10 },
   item: { paddingTop: 10, alignItems: 'center' },
   pressed: { opacity: 0.7 },
-  circle: { width: 80, height: 80, borderRadius: 40, backgroundColor: 'white', padding: 10, alignItems: 'center', justifyContent: 'center' },
+  circle: { width: 80, height: 80, borderRadius: 40, backgroundColor: kPalette.white, padding: 10, alignItems: 'center', justifyContent: 'center' },
   picture: { width: 60, height: 60, borderRadius: 10, overflow: 'hidden' },
   caption: { paddingVertical: 6 },
   retry: { position: 'absolute', bottom: 4, start: 8 },

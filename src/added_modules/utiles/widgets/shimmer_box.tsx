@@ -2,9 +2,10 @@ import React, { useEffect, useState } from 'react';
 import { Animated, Easing, Platform, ScrollView, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 import Svg, { Defs, LinearGradient, Rect, Stop } from 'react-native-svg';
 import { useViewContext } from '../../../common/tools/view_context';
+import { kPalette } from '../../../common/theme/palette';
 
-export const kShimmerBaseColor = '#E5E5E5';
-export const kShimmerHighlightColor = '#EEEEEE';
+export const kShimmerBaseColor = kPalette.shimmerGrey;
+export const kShimmerHighlightColor = kPalette.grey200;
 export const kShimmerPeriodMs = 1500;
 
 export interface ShimmerBoxProps {

@@ -5,6 +5,7 @@ import { useAppTheme } from '../../../common/theme/theme_scope';
 import { useMessages } from '../../../common/tools/messages';
 import { Text } from '../../../vantrel/widgets/text/text';
 import { TextField } from '../../../widgets/common/form/text_field';
+import { kPalette } from '../../../common/theme/palette';
 
 export interface CurrentPassInputProps {
   readonly value: string;
@@ -36,6 +37,6 @@ export function CurrentPassInput({ value, onChange }: CurrentPassInputProps) {
 
 const styles = StyleSheet.create({
   block: { marginBottom: 15 },
-  label: { fontSize: 16, fontWeight: '600', color: '#9E9E9E', marginBottom: 5 },
+  label: { fontSize: 16, fontWeight: '600', color: kPalette.grey500, marginBottom: 5 },
   outline: { borderWidth: 1.5, borderRadius: 5 },
 });

@@ -16,6 +16,7 @@ import { BrandItem } from './brand_item';
 import { BrandListPaging } from './brand_list_paging';
 import { openBrand } from './open_brand';
 import { Text } from '../../../vantrel/widgets/text/text';
+import { kPalette } from '../../../common/theme/palette';
 
 export interface BrandListLayoutProps {
   readonly args: BrandListLayoutArgs;
@@ -76,7 +77,7 @@ export function BrandListLayout({ args }: BrandListLayoutProps) {
           </Defs>
           <Rect x="0" y="0" width="100%" height="100%" fill="url(#brand-list-panel)" />
         </Svg>
-        <Text accessibilityRole="header" style={[titleStyle, { color: 'white' }]}>
+        <Text accessibilityRole="header" style={[titleStyle, { color: kPalette.white }]}>
           {config.name ?? 'Top Brands'}
         </Text>
         <View style={{ height: 20 }} />

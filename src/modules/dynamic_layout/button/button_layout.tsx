@@ -10,6 +10,7 @@ import { printError } from '../../../vantrel/utils/logs';
 import { ZelkImage } from '../../../widgets/common/zelk_image';
 import type { ButtonConfig, ButtonItemConfig } from '../config/button_config';
 import { Text } from '../../../vantrel/widgets/text/text';
+import { kPalette } from '../../../common/theme/palette';
 
 /** The equal share of the row's free width that each full-width button takes. */
 export function maxWidthShare(items: readonly ButtonItemConfig[], rowWidth: number): number {
@@ -40,7 +41,7 @@ function ButtonItem({ item, width, context }: { item: ButtonItemConfig; width: n
         width,
         height: item.height,
         borderRadius: item.borderRadius,
-        backgroundColor: item.backgroundColor === undefined ? 'transparent' : new HexColor(item.backgroundColor).toCss(),
+        backgroundColor: item.backgroundColor === undefined ? kPalette.transparent : new HexColor(item.backgroundColor).toCss(),
         alignItems: 'center',
         justifyContent: 'center',
       }}

@@ -10,6 +10,7 @@ import { textForm } from '../../../common/config/reading_rules';
 import { ZelkImage } from '../../../widgets/common/zelk_image';
 import type { CategoryItemConfig, CommonItemConfig, ImageDecoration } from '../config/category_config';
 import { Text } from '../../../vantrel/widgets/text/text';
+import { kPalette } from '../../../common/theme/palette';
 
 export interface CategoryIconItemProps {
   readonly size?: number;
@@ -85,7 +86,7 @@ export function CategoryIconItem({ size = 64, onTap, item, common, isSelected }:
       style={{
         maxWidth: 76.8,
         alignItems: 'center',
-        ...(common.border ? { borderRightWidth: common.border, borderBottomWidth: common.border, borderColor: 'rgba(0, 0, 0, 0.05)' } : null),
+        ...(common.border ? { borderRightWidth: common.border, borderBottomWidth: common.border, borderColor: kPalette.black05 } : null),
       }}
     >
       <View

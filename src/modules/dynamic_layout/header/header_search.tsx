@@ -7,6 +7,7 @@ import { useAppTheme } from '../../../common/theme/theme_scope';
 import { useMessages } from '../../../common/tools/messages';
 import { HeaderConfig } from '../config/header_config';
 import { Text } from '../../../vantrel/widgets/text/text';
+import { kPalette } from '../../../common/theme/palette';
 
 const defaultTitle = new HeaderConfig().title;
 
@@ -34,7 +35,7 @@ export function HeaderSearch({ config = new HeaderConfig(), onSearch }: { config
             paddingRight: config.paddingRight,
             backgroundColor: cssColor(theme.primaryColorLight),
             borderWidth: 1,
-            borderColor: 'transparent',
+            borderColor: kPalette.transparent,
             borderRadius: config.radius,
             flexDirection: 'row',
             alignItems: 'center',

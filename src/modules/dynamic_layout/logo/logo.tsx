@@ -13,6 +13,7 @@ import { ZelkImage } from '../../../widgets/common/zelk_image';
 import { type LogoConfig, MenuIcon } from '../config/logo_config';
 import { LogoIcon } from './logo_icon';
 import { Text } from '../../../vantrel/widgets/text/text';
+import { kPalette } from '../../../common/theme/palette';
 
 export interface LogoProps {
   readonly config: LogoConfig;
@@ -27,7 +28,7 @@ export interface LogoProps {
   readonly onSelectSite?: () => void;
 }
 
-const kBadgeRed = '#F44336';
+const kBadgeRed = kPalette.red500;
 
 /** The block's image: a network logo in a box 10 less than its size, else a packaged one, else the app's. */
 export function renderLogo(config: LogoConfig, logo?: string): ReactNode {
@@ -61,7 +62,7 @@ function IconBadge({ count }: { count: number }) {
       pointerEvents="none"
       style={{ position: 'absolute', top: 0, right: 0, minWidth: 18, minHeight: 18, padding: 1, borderRadius: 15, backgroundColor: kBadgeRed, justifyContent: 'center' }}
     >
-      <Text style={{ color: 'white', fontSize: 12, lineHeight: 12 * 1.3, textAlign: 'center' }}>{count}</Text>
+      <Text style={{ color: kPalette.white, fontSize: 12, lineHeight: 12 * 1.3, textAlign: 'center' }}>{count}</Text>
     </View>
   );
 }
@@ -101,7 +102,7 @@ export function Logo({ config, logo, onSearch, onCheckout, onTapNotifications, t
           onPress={onCheckout}
           style={{ padding: 8, marginHorizontal: 8, borderRadius: 999, backgroundColor: kBadgeRed }}
         >
-          <Text style={{ color: 'white', fontSize: 14, lineHeight: 14 * 1.2, textAlign: 'center' }}>{totalCart}</Text>
+          <Text style={{ color: kPalette.white, fontSize: 14, lineHeight: 14 * 1.2, textAlign: 'center' }}>{totalCart}</Text>
         </Pressable>
       )}
       {config.showCart && (

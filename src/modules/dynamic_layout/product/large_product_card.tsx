@@ -9,6 +9,7 @@ import { useViewContext } from '../../../common/tools/view_context';
 import { onTapProduct } from '../../../widgets/product/card_actions';
 import type { ProductConfig } from '../config/product_config';
 import { Text } from '../../../vantrel/widgets/text/text';
+import { kPalette } from '../../../common/theme/palette';
 
 /** A large card's width: "imageWidth", else half the row on a phone and a third elsewhere. */
 export function largeCardWidth(config: ProductConfig, maxWidth: number | undefined, screen: { width: number; height: number }): number {
@@ -34,19 +35,19 @@ export function LargeProductCard({ config, product, width, maxWidth }: { config:
       <Svg width={w} height={1.7 * w} style={{ position: 'absolute', left: 0, top: 0 }}>
         <Defs>
           <LinearGradient id="large-card-shade" x1="0" y1="1" x2="0" y2="0.5">
-            <Stop offset="0.4" stopColor="#000000" stopOpacity={0.54} />
-            <Stop offset="0.7" stopColor="#000000" stopOpacity={0.26} />
-            <Stop offset="0.9" stopColor="#000000" stopOpacity={0.12} />
+            <Stop offset="0.4" stopColor={kPalette.black} stopOpacity={0.54} />
+            <Stop offset="0.7" stopColor={kPalette.black} stopOpacity={0.26} />
+            <Stop offset="0.9" stopColor={kPalette.black} stopOpacity={0.12} />
           </LinearGradient>
         </Defs>
         <Rect x="0" y="0" width={w} height={1.7 * w} fill="url(#large-card-shade)" />
       </Svg>
       <View style={{ position: 'absolute', bottom: 5, left: 10, right: 10, maxHeight: w, maxWidth: w - 30 }}>
-        <Text numberOfLines={2} style={{ color: 'rgba(255,255,255,0.8)', fontSize: w / 10, fontWeight: '800' }}>
+        <Text numberOfLines={2} style={{ color: kPalette.white80, fontSize: w / 10, fontWeight: '800' }}>
           {product.name ?? ''}
         </Text>
         <View style={{ height: w / 35 }} />
-        {!config.hidePrice && <Text style={{ color: '#ffffff', fontSize: w / 12 }}>{PriceTools.getCurrencyFormatted(product.price) ?? ''}</Text>}
+        {!config.hidePrice && <Text style={{ color: kPalette.white, fontSize: w / 12 }}>{PriceTools.getCurrencyFormatted(product.price) ?? ''}</Text>}
       </View>
     </Pressable>
   );

@@ -14,6 +14,7 @@ import { snapTargetOf } from '../helper/custom_scroll_physic';
 import { HandleAutoSlide } from '../../../widgets/common/auto_silde_show/handle_auto_slide';
 import { useRowScroll } from '../helper/row_scroll';
 import { useViewContext } from '../../../common/tools/view_context';
+import { kPalette } from '../../../common/theme/palette';
 
 /** The start inset of a row: none on a background or for the flat card designs. */
 export function rowInset(config: ProductConfig, onBackground: boolean): number {
@@ -82,7 +83,7 @@ function ProductRow({ maxWidth, products, config, onBackground }: RowProps) {
       style={{
         paddingLeft: inset,
         minHeight: config.productListItemHeight,
-        backgroundColor: onBackground ? 'transparent' : cssColor(theme.colorScheme.background),
+        backgroundColor: onBackground ? kPalette.transparent : cssColor(theme.colorScheme.background),
       }}
     >
       <ScrollView

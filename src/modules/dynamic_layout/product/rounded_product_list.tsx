@@ -7,6 +7,7 @@ import { ZelkImage } from '../../../widgets/common/zelk_image';
 import { useViewContext } from '../../../common/tools/view_context';
 import { onTapProduct } from '../../../widgets/product/card_actions';
 import { Text } from '../../../vantrel/widgets/text/text';
+import { kPalette } from '../../../common/theme/palette';
 
 /** A row of at most three round product pictures with their names. */
 export function RoundedProductList({ products }: { products: Product[] }) {
@@ -23,7 +24,7 @@ export function RoundedProductList({ products }: { products: Product[] }) {
           onPress={() => onTapProduct(context, product)}
           style={{ alignItems: 'center', padding: 4 }}
         >
-          <View style={{ width: 72, height: 72, borderRadius: 36, backgroundColor: '#ffffff', overflow: 'hidden', alignItems: 'center', justifyContent: 'center' }}>
+          <View style={{ width: 72, height: 72, borderRadius: 36, backgroundColor: kPalette.white, overflow: 'hidden', alignItems: 'center', justifyContent: 'center' }}>
             <View style={{ width: 72, height: 72, borderRadius: 10, overflow: 'hidden' }}>
               <ZelkImage url={product.imageFeature} fit="fill" width={72} height={72} />
             </View>

@@ -4,6 +4,7 @@ import { useIsRTL } from '../../../common/tools/tools';
 import type { SliderTestimonialConfig } from '../config/slider_testimonial_config';
 import { TestimonialLayout } from '../testimonial/testimonial_layout';
 import { sliderStep } from './slider_step';
+import { kPalette } from '../../../common/theme/palette';
 
 /** Flat marks at the bottom centre, the current one dark. */
 function PageMarks({ count, current }: { count: number; current: number }) {
@@ -18,7 +19,7 @@ function PageMarks({ count, current }: { count: number; current: number }) {
             height: 2,
             marginHorizontal: 4,
             borderRadius: 5,
-            backgroundColor: index === current ? 'rgba(0, 0, 0, 0.87)' : 'rgba(0, 0, 0, 0.12)',
+            backgroundColor: index === current ? kPalette.black87 : kPalette.black12,
           }}
         />
       ))}

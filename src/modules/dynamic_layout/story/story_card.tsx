@@ -10,13 +10,14 @@ import { ZelkImage } from '../../../widgets/common/zelk_image';
 import type { Story, StoryContent, StoryInsets } from './models/story';
 import { movesAway, storyLinkAction } from './story_link_action';
 import { StoryText } from './widgets/story_text';
+import { kPalette } from '../../../common/theme/palette';
 
 const insetStyle = (prefix: 'padding' | 'margin', insets: StoryInsets | undefined) =>
   insets ? { [`${prefix}Top`]: insets.top, [`${prefix}Bottom`]: insets.bottom, [`${prefix}Left`]: insets.left, [`${prefix}Right`]: insets.right } : {};
 
 /** The drawing where a story has no picture: a crossed box. */
 function Placeholder({ width, height }: { width: number; height: number }) {
-  const colour = '#455A64';
+  const colour = kPalette.blueGrey700;
   return (
     <Svg testID="story-background-placeholder" width={width} height={height} style={StyleSheet.absoluteFill}>
       <Rect x={1} y={1} width={Math.max(width - 2, 0)} height={Math.max(height - 2, 0)} stroke={colour} strokeWidth={2} fill="none" />

@@ -12,6 +12,7 @@ import { toSvgPath } from './bar_path';
 import { diamondBorder } from './notch_shapes';
 import { IconCart } from './tab_bar_icon';
 import { TabbarFloatingShape } from './tabbar_floating_shape';
+import { kPalette } from '../../../common/theme/palette';
 
 const kDefaultSize = 50;
 const kDefaultElevation = 4;
@@ -25,10 +26,10 @@ export function floatingButtonSize(config: TabBarFloatingConfig): { width: numbe
 /** The icon of the tab the button stands for, in white: a picture for a path, else a named glyph. */
 function FloatingIcon({ item }: { item: JsonMap }) {
   const icon = textOf(item.icon);
-  if (icon.includes('/')) return <ZelkImage url={icon} width={24} color="#ffffff" useCachedImage={false} />;
+  if (icon.includes('/')) return <ZelkImage url={icon} width={24} color={kPalette.white} useCachedImage={false} />;
   return (
     <View style={styles.glyph}>
-      <NamedIcon name={icon} fontFamily={textOf(item.fontFamily) || 'Tahoma'} size={22} color="#ffffff" />
+      <NamedIcon name={icon} fontFamily={textOf(item.fontFamily) || 'Tahoma'} size={22} color={kPalette.white} />
     </View>
   );
 }

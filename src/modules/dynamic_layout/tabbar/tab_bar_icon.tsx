@@ -11,6 +11,7 @@ import type { TabBarMenuConfig } from '../config/tab_bar_menu_config';
 import { useTabStyle } from './tab_style_context';
 import { Text } from '../../../vantrel/widgets/text/text';
 import { useViewContext } from '../../../common/tools/view_context';
+import { kPalette } from '../../../common/theme/palette';
 
 export interface TabBarIconProps {
   readonly item: TabBarMenuConfig;
@@ -58,7 +59,7 @@ export function IconCart({ icon, totalCart, config }: { icon: ReactElement; tota
   const { width, height } = useViewContext().window;
   if (totalCart < 1) return icon;
   const fontSize = Layout.isDisplayDesktop({ screen: { width, height } }) ? 14 : 10;
-  const badgeColor = config.colorCart ? config.colorCart.toCss() : 'red';
+  const badgeColor = config.colorCart ? config.colorCart.toCss() : kPalette.red;
   return (
     <View style={styles.cart}>
       <View style={styles.cartIcon}>{icon}</View>
@@ -112,7 +113,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  badgeText: { color: 'white', textAlign: 'center' },
+  badgeText: { color: kPalette.white, textAlign: 'center' },
   labelRow: { flexDirection: 'row', alignItems: 'center' },
   labelRowIcon: { paddingStart: 8, paddingTop: 4, paddingEnd: 12 },
   rowLabel: { fontSize: 16 },

@@ -9,6 +9,7 @@ import { TestimonialAuthorLines, TestimonialAvatar } from './testimonial_author'
 import { cardPanelFrame, panelRadius } from './testimonial_geometry';
 import { Text } from '../../../vantrel/widgets/text/text';
 import { useViewContext } from '../../../common/tools/view_context';
+import { kPalette } from '../../../common/theme/palette';
 
 /** The author's block of the card, centred. */
 function renderAuthor(config: TestimonialConfig) {
@@ -51,7 +52,7 @@ export function TestimonialCard({ config }: { config: TestimonialConfig }) {
         marginBottom: config.marginBottom,
         backgroundColor: cssColor(theme.colorScheme.background),
         borderWidth: config.borderWidth > 0 ? config.borderWidth : 0,
-        borderColor: 'grey',
+        borderColor: kPalette.grey,
         borderRadius: config.borderRadius,
         overflow: 'hidden',
         ...(shadow

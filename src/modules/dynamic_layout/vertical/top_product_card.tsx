@@ -13,6 +13,7 @@ import { SaleProgressBar } from '../../../widgets/product/widgets/sale_progress_
 import { StockStatus } from '../../../widgets/product/widgets/stock_status';
 import { ProductConfig } from '../config/product_config';
 import { Text } from '../../../vantrel/widgets/text/text';
+import { kPalette } from '../../../common/theme/palette';
 
 export interface TopProductCardProps {
   readonly config: ProductConfig;
@@ -97,7 +98,7 @@ export function TopProductCard({ config, product, index, height }: TopProductCar
           rtl ? { right: -4 } : { left: -4 },
         ]}
       >
-        <Text style={{ color: '#fff', fontWeight: '700' }}>{index}</Text>
+        <Text style={{ color: kPalette.white, fontWeight: '700' }}>{index}</Text>
       </View>
     </Pressable>
   );

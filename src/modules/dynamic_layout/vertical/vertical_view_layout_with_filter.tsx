@@ -23,6 +23,7 @@ import { VerticalListHeader } from './vertical_list_header';
 import { VerticalFilterProductsModel } from './vertical_filter_products_model';
 import { Text } from '../../../vantrel/widgets/text/text';
 import { useViewContext } from '../../../common/tools/view_context';
+import { kPalette } from '../../../common/theme/palette';
 
 export interface VerticalViewLayoutWithFilterProps extends PageParts {
   readonly config: ProductConfig;
@@ -50,9 +51,9 @@ function FilterSheet({ categoryId, onFilter, onClose }: { categoryId: string | u
   return (
     <View style={{ flex: 1, backgroundColor: cssColor(theme.colorScheme.primary) }}>
       <Pressable accessibilityRole="button" accessibilityLabel={messages.close} onPress={onClose} style={{ padding: 16, alignSelf: 'flex-end' }}>
-        <Text style={{ color: '#fff', fontWeight: '600' }}>{messages.close}</Text>
+        <Text style={{ color: kPalette.white, fontWeight: '600' }}>{messages.close}</Text>
       </Pressable>
-      <BackdropMenu bloc={bloc} onFilter={onFilter} categoryId={categoryId} labelColor="#fff" />
+      <BackdropMenu bloc={bloc} onFilter={onFilter} categoryId={categoryId} labelColor={kPalette.white} />
     </View>
   );
 }
@@ -104,7 +105,7 @@ export function VerticalViewLayoutWithFilter({ config, header, width, onScroll, 
                 onPress={() => filter.onFilter({ categoryId: category.id, minPrice: 0, maxPrice: 0 })}
                 style={{ paddingHorizontal: 10, paddingVertical: 6, borderRadius: 16, backgroundColor: cssColor(chosen ? theme.primaryColor : theme.primaryColorLight) }}
               >
-                <Text style={{ color: chosen ? '#fff' : undefined }}>{category.name ?? ''}</Text>
+                <Text style={{ color: chosen ? kPalette.white : undefined }}>{category.name ?? ''}</Text>
               </Pressable>
             );
           })}
@@ -115,7 +116,7 @@ export function VerticalViewLayoutWithFilter({ config, header, width, onScroll, 
           onPress={() => model.setFilterSheetOpen(true)}
           style={{ paddingHorizontal: 12, paddingVertical: 8, borderRadius: 6, backgroundColor: cssColor(theme.colorScheme.primary) }}
         >
-          <Text style={{ color: '#fff', fontWeight: '600' }}>{messages.filter}</Text>
+          <Text style={{ color: kPalette.white, fontWeight: '600' }}>{messages.filter}</Text>
         </Pressable>
       </View>
     </View>

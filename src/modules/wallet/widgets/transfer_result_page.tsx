@@ -6,6 +6,7 @@ import { useMessages } from '../../../common/tools/messages';
 import { useClosePage } from '../../../routes/route_stack';
 import { WhiteTitleBar } from '../../../widgets/common/white_title_bar';
 import { kWalletRoute } from '../wallet_route_arguments';
+import { kPalette } from '../../../common/theme/palette';
 
 /** The frame both transfer outcomes share: the card, and the way back to the wallet. */
 export function TransferResultPage({ testID, card, below }: { testID: string; card: ReactNode; below?: ReactNode }) {
@@ -33,7 +34,7 @@ export function TransferResultPage({ testID, card, below }: { testID: string; ca
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: 'white' },
+  page: { flex: 1, backgroundColor: kPalette.white },
   bold: { fontWeight: 'bold' },
   body: { flex: 1, padding: 24, gap: 16 },
   card: { elevation: 4 },

@@ -6,6 +6,7 @@ import { useAppTheme } from '../../../common/theme/theme_scope';
 import type { Coupon } from './coupon';
 import { couponAmountText, couponTypeTitle, type CouponTranslate } from './coupon_texts';
 import { Text } from '../text/text';
+import { kPalette } from '../../../common/theme/palette';
 
 export interface CouponIconProps {
   readonly coupon: Coupon;
@@ -37,9 +38,9 @@ export function CouponIcon({ coupon, texts, formatPrice }: CouponIconProps) {
 
 const styles = StyleSheet.create({
   box: { width: 82.5, height: 75, borderRadius: 5, padding: 8, alignItems: 'stretch', justifyContent: 'center' },
-  kind: { color: 'white', fontSize: 7, fontWeight: '700', letterSpacing: 1.1, textAlign: 'center' },
+  kind: { color: kPalette.white, fontSize: 7, fontWeight: '700', letterSpacing: 1.1, textAlign: 'center' },
   gap: { flex: 1 },
-  amount: { color: 'white', fontWeight: '700', textAlign: 'center' },
-  chip: { backgroundColor: 'white', borderRadius: 5, paddingTop: 1, paddingBottom: 2 },
-  code: { color: 'rgba(0,0,0,0.87)', fontSize: 7, fontWeight: '700', letterSpacing: 0.7, textAlign: 'center' },
+  amount: { color: kPalette.white, fontWeight: '700', textAlign: 'center' },
+  chip: { backgroundColor: kPalette.white, borderRadius: 5, paddingTop: 1, paddingBottom: 2 },
+  code: { color: kPalette.black87, fontSize: 7, fontWeight: '700', letterSpacing: 0.7, textAlign: 'center' },
 });

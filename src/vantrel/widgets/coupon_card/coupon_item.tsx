@@ -10,12 +10,13 @@ import { CouponIcon } from './coupon_icon';
 import { CouponPainter, type CouponShadow } from './coupon_painter';
 import { couponExpiryLine, couponRemainingText, couponTitle, type CouponTranslate } from './coupon_texts';
 import { Text } from '../text/text';
+import { kPalette } from '../../../common/theme/palette';
 
 
-const kRed = '#F44336';
-const kGrey = '#9E9E9E';
-const kSingleShadow: CouponShadow = { color: 'rgba(0,0,0,0.12)', offsetY: 2, blurRadius: 2 };
-const kFrontShadow: CouponShadow = { color: 'rgba(0,0,0,0.12)', offsetY: 4, blurRadius: 4 };
+const kRed = kPalette.red500;
+const kGrey = kPalette.grey500;
+const kSingleShadow: CouponShadow = { color: kPalette.black12, offsetY: 2, blurRadius: 2 };
+const kFrontShadow: CouponShadow = { color: kPalette.black12, offsetY: 4, blurRadius: 4 };
 
 export interface CouponItemProps {
   readonly coupon: Coupon;

@@ -3,6 +3,7 @@ import { Animated, Easing, Platform, StyleSheet, View, type LayoutChangeEvent } 
 import Svg, { Defs, LinearGradient, Rect, Stop } from 'react-native-svg';
 import { cssColor } from '../../../common/theme/argb';
 import { useAppTheme } from '../../../common/theme/theme_scope';
+import { kPalette } from '../../../common/theme/palette';
 
 export interface SkeletonProps {
   readonly width?: number;
@@ -62,9 +63,9 @@ export function Skeleton({ width, height }: SkeletonProps) {
         <Svg width="100%" height="100%" preserveAspectRatio="none">
           <Defs>
             <LinearGradient id="shimmer" x1="1" y1="0" x2="0" y2="0">
-              <Stop offset="0" stopColor="#000000" stopOpacity={0} />
-              <Stop offset="0.5" stopColor="#000000" stopOpacity={bandOpacity} />
-              <Stop offset="1" stopColor="#000000" stopOpacity={0} />
+              <Stop offset="0" stopColor={kPalette.black} stopOpacity={0} />
+              <Stop offset="0.5" stopColor={kPalette.black} stopOpacity={bandOpacity} />
+              <Stop offset="1" stopColor={kPalette.black} stopOpacity={0} />
             </LinearGradient>
           </Defs>
           <Rect x="0" y="0" width="100%" height="100%" fill="url(#shimmer)" />

@@ -3,6 +3,7 @@ import { Animated, Easing, StyleSheet, View, type GestureResponderEvent } from '
 import { CloseButton, getAlignment } from './banner_mixin';
 import type { PopupBannerConfig } from './smart_engagement_banner_config';
 import { useViewContext } from '../../../common/tools/view_context';
+import { kPalette } from '../../../common/theme/palette';
 
 const kFadeMs = 500;
 // The square of the longest step a pointer may make and still count as a tap.
@@ -127,7 +128,7 @@ export function PopupBanner({ config, child, onClose, pop }: PopupBannerProps) {
 }
 
 const styles = StyleSheet.create({
-  scrim: { backgroundColor: 'rgba(0,0,0,0.5)' },
+  scrim: { backgroundColor: kPalette.black50 },
   centre: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   box: { marginHorizontal: 10, marginVertical: 60 },
   // Content wider than the box (a block laid out for the screen) must not widen the page.

@@ -1,5 +1,6 @@
 import React, { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
+import { kPalette } from '../../../../common/theme/palette';
 
 /** A bar without a usable duration runs for this long, so the viewer never races to its end. */
 export const kFallbackStorySeconds = 10;
@@ -45,8 +46,8 @@ export function StoryProgressIndicator({ height = 5, isCurrent, isFilled, onComp
   const fraction = isFilled ? 1 : isCurrent ? elapsed / totalMs : 0;
   return (
     <View testID="story-progress" style={{ flex: 1, height, marginHorizontal: 2 }}>
-      <View style={[styles.oval, { width: '100%', backgroundColor: 'rgba(255, 255, 255, 0.4)' }]} />
-      <View testID="story-progress-fill" style={[styles.oval, { width: `${fraction * 100}%`, backgroundColor: 'rgba(255, 255, 255, 0.8)' }]} />
+      <View style={[styles.oval, { width: '100%', backgroundColor: kPalette.white40 }]} />
+      <View testID="story-progress-fill" style={[styles.oval, { width: `${fraction * 100}%`, backgroundColor: kPalette.white80 }]} />
     </View>
   );
 }

@@ -8,6 +8,7 @@ import { useMessages } from '../../../../common/tools/messages';
 import { useIsRTL } from '../../../../common/tools/tools';
 import { StoryProgressIndicator } from './story_progress';
 import { useViewContext } from '../../../../common/tools/view_context';
+import { kPalette } from '../../../../common/theme/palette';
 
 /** Where a tap at x leads: the right half forward (closing after the last), the left half back (nothing on the first). */
 export function storyTapStep(index: number, count: number, x: number, screenWidth: number): number | 'close' {
@@ -27,7 +28,7 @@ export interface StoryViewerFrameProps {
 }
 
 /** A full-screen viewer of timed items: the item, a bar per item at the top and a back button; taps move by halves. */
-export function StoryViewerFrame({ count, initialIndex, durationOf, renderItem, onClose, backgroundColor = 'black' }: StoryViewerFrameProps) {
+export function StoryViewerFrame({ count, initialIndex, durationOf, renderItem, onClose, backgroundColor = kPalette.black }: StoryViewerFrameProps) {
   const theme = useAppTheme();
   const messages = useMessages();
   const rtl = useIsRTL();
@@ -82,7 +83,7 @@ export function StoryViewerFrame({ count, initialIndex, durationOf, renderItem, 
           backgroundColor: cssColor(withOpacity(theme.primaryColorLight, 0.5)),
         }}
       >
-        <MaterialIcons name={rtl ? 'arrow-forward' : 'arrow-back'} size={22} color="white" />
+        <MaterialIcons name={rtl ? 'arrow-forward' : 'arrow-back'} size={22} color={kPalette.white} />
       </Pressable>
     </View>
   );
