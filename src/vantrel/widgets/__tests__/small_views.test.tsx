@@ -11,6 +11,7 @@ import { AutoHideKeyboard } from '../auto_hide_keyboard/auto_hide_keyboard';
 import { CircleButtonText } from '../circle_button_text';
 import { ExpansionWidget } from '../expandable/expansion_widget';
 import { Skeleton, skeletonColours } from '../skeleton_widget/skeleton';
+import { kPalette } from '../../../common/theme/palette';
 
 const primary = cssColor(kTestMainColor);
 const flatStyle = (testID: string) => Object.assign({}, ...[screen.getByTestId(testID).props.style].flat(3));
@@ -110,7 +111,7 @@ describe('small kit views', () => {
   ])('in %s a pill coloured %p is filled %p at the end of its row', async (language, color, fill) => {
     await renderInScope(<CircleButtonText text="English" icon={<View />} color={color} />, { language });
     expect(flatStyle('circle-button-text')).toMatchObject({ backgroundColor: fill, height: 32, borderRadius: 16 });
-    expect(screen.getByText('English')).toHaveStyle({ color: 'white', fontSize: 16, fontWeight: '700' });
+    expect(screen.getByText('English')).toHaveStyle({ color: kPalette.white, fontSize: 16, fontWeight: '700' });
   });
 
   test.each([
