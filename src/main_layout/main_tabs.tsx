@@ -5,6 +5,7 @@ import { useNotifier } from '../common/change_notifier/use_notifier';
 import { cssColor } from '../common/theme/argb';
 import { Layout } from '../common/tools/layout';
 import { useViewContext } from '../common/tools/view_context';
+import { startUpdatePrompt } from '../common/tools/update_prompt';
 import { cartModelKey } from '../app/root_scope_keys';
 import { popOne } from '../app/navigation/navigate_tools';
 import { OverlayControlDelegate } from '../app/navigation/overlay_control_delegate';
@@ -243,7 +244,7 @@ export function MainTabs() {
     delegate.tabKey = selectedNavigator;
     delegate.currentTabName = currentTabName;
     initTabData();
-    // The update prompt is switched off in this build; the rating prompt asks its own configuration.
+    startUpdatePrompt();
     const ageGate = scheduleAgeGate(appModel);
     Services.instance.chatServices.init();
     FirebaseServices.instance.initDynamicLinkService(linkContext.current);
