@@ -212,23 +212,27 @@ export async function benchLongListing(bench: BenchBrowser, count = 2000): Promi
     await openCategoryListing(visit, '130', 'Water Heaters');
     await page.locator(listingCardSelector).first().waitFor(generous);
     // The limit is taken where each sample is: the header takes room at the top, and rows differ.
+    // What one screen holds there is read at rest; a sample during a fling compares with the last one at rest.
+    let capacity = (await sampleListing(page, listingCardSelector)).onScreen;
     let worst = { ratio: 0, mounted: 0, onScreen: 0 };
     let largestBlank = 0;
     let samples = 0;
-    const note = (sample: ListingSample) => {
+    const note = (sample: ListingSample, atRest: boolean) => {
       samples++;
-      const sampleRatio = sample.mounted / Math.max(sample.onScreen, 1);
-      if (sampleRatio > worst.ratio) worst = { ratio: sampleRatio, mounted: sample.mounted, onScreen: sample.onScreen };
+      if (process.env.BENCH_TRACE) console.log(JSON.stringify({ ...sample, atRest }));
+      if (atRest) capacity = sample.onScreen;
+      const sampleRatio = sample.mounted / Math.max(capacity, 1);
+      if (sampleRatio > worst.ratio) worst = { ratio: sampleRatio, mounted: sample.mounted, onScreen: capacity };
     };
     await page.getByTestId('product-list').hover();
     for (let step = 0; step < 2000 && !(await page.getByText('No more Data').isVisible()); step++) {
       await page.mouse.wheel(0, 2000);
-      note(await sampleListing(page, listingCardSelector));
+      note(await sampleListing(page, listingCardSelector), false);
       if (step % 5 === 4) {
         // At rest: the fling has settled.
         await page.waitForTimeout(400);
         const settled = await sampleListing(page, listingCardSelector);
-        note(settled);
+        note(settled, true);
         largestBlank = Math.max(largestBlank, settled.blank);
       }
     }

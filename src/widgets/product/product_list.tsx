@@ -147,14 +147,14 @@ export function ProductList(props: ProductListProps) {
   }
   const figures = productGridFigures(layout, width - padding * 2, tablet, ratio, productListItemHeight);
   return (
-    <FlatList
+    // Recycles its cards: about three screens are mounted wherever the shopper is.
+    <FlashList
       {...shared}
       testID="product-list"
       key={`grid-${figures.columns}`}
-      data={shown}
+      data={shown as Product[]}
       numColumns={figures.columns}
       contentContainerStyle={{ paddingHorizontal: padding }}
-      windowSize={5}
       renderItem={({ item }) => (
         <View style={{ width: figures.itemWidth, aspectRatio: figures.cellRatio }}>
           {renderProductCardView(item, figures.itemWidth, gridCellConfig(item, layout, ratio), undefined, ratio)}

@@ -1,6 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
-import { FlatList, RefreshControl } from 'react-native';
+import { FlashList } from '@shopify/flash-list';
+import { RefreshControl } from 'react-native';
 import { Configurations } from '../../../common/config/configurations';
 import { environment } from '../../../common/config/env';
 import type { JsonMap } from '../../../common/config/reading_rules';
@@ -122,7 +123,9 @@ describe('paging', () => {
   ])('reaching the end with %p runs onLoadMore %i times', async (state, calls) => {
     const onLoadMore = jest.fn(async () => undefined);
     await renderWithCards(listOf({ products: page, onLoadMore, ...state }), world);
-    await act(async () => screen.UNSAFE_getByType(FlatList).props.onEndReached());
+    // The list may ask by itself when its rows do not fill it; only the end reached here counts.
+    onLoadMore.mockClear();
+    await act(async () => screen.UNSAFE_getByType(FlashList).props.onEndReached());
     expect(onLoadMore).toHaveBeenCalledTimes(calls);
   });
 
