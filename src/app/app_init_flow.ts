@@ -34,6 +34,8 @@ export interface StartDataModels {
   readonly cartCurrencyRates?: (rates: Readonly<Record<string, unknown>>) => void;
   /** The remote-configuration layout; none in this build. */
   readonly layoutConfig?: () => JsonMap | undefined;
+  /** Starts the first page's own requests once the layout document is read, while the splash holds. */
+  readonly askFirstPageEarly?: (appConfig: AppConfig) => void;
 }
 
 function detached(task: () => Promise<unknown> | unknown, label: string): void {
@@ -67,6 +69,7 @@ export class AppInitFlow {
       this.isLoggedIn = UserBox.instance.isLoggedIn;
       if (ServerConfig.isBuilder) Services.instance.setAppConfig(Configurations.serverConfig);
       this.appConfig = await this.models.appModel.loadAppConfig({ config: this.models.layoutConfig?.() });
+      if (this.appConfig) this.models.askFirstPageEarly?.(this.appConfig);
     } catch (error) {
       // Whatever fails here, the decision still runs (without a document: the error page).
       printLog(`[AppInit] loading the start data failed: ${String(error)}`);

@@ -25,6 +25,7 @@ import { DividerLayout } from './divider/divider_layout';
 import { SliderTestimonial } from './slider_testimonial/slider_testimonial';
 import { ProductConfig } from './config/product_config';
 import { ProductRecentPlaceholder } from './product/placeholders/product_recent_placeholder';
+import { horizontalListNames, largeCardNames, simpleListNames } from './product/product_row_names';
 import { SimpleVerticalProductList } from './product/simple_vertical_product_list';
 import { ServerConfig } from '../../services/server_config';
 import { Services } from '../../services/services';
@@ -60,8 +61,6 @@ const BlogBlock = ({ config }: BlockProps) => <BlogListLayout config={BlogConfig
 const TestimonialBlock = ({ config }: BlockProps) => <TestimonialLayout config={TestimonialConfig.fromJson(config)} />;
 const SliderTestimonialBlock = ({ config }: BlockProps) => <SliderTestimonial config={SliderTestimonialConfig.fromJson(config)} />;
 
-/** The row builder's names; a row whose "type" is "blog" shows posts instead of products. */
-const horizontalListNames = ['recentView', 'fourColumn', 'threeColumn', 'twoColumn', 'staggered', 'saleOff', 'card', 'listTile', 'quiltedGridTile'];
 const isBlogRow = (config: JsonMap) => config.type === 'blog';
 
 /** Block names to views, in order: the first line whose name equals "layout" exactly decides. */
@@ -83,10 +82,10 @@ const blockLines: readonly BlockLine[] = [
     render: ({ config, cleanCache }) => Services.instance.widget.renderHorizontalListItem(config, { cleanCache }),
   },
   {
-    names: ['largeCardHorizontalListItems', 'largeCard'],
+    names: largeCardNames,
     render: ({ config }) => Services.instance.widget.renderLargeCardHorizontalListItems(config),
   },
-  { names: ['simpleVerticalListItems', 'simpleList'], render: (props) => <SimpleListBlock {...props} /> },
+  { names: simpleListNames, render: (props) => <SimpleListBlock {...props} /> },
   { names: ['divider'], render: (props) => <DividerBlock {...props} /> },
   { names: ['spacer'], render: (props) => <SpacerBlock {...props} /> },
   { names: ['button'], render: (props) => <ButtonBlock {...props} /> },

@@ -8,12 +8,12 @@ import { recentModelKey } from '../../../app/root_scope_keys';
 import type { Product } from '../../../models/entities/product';
 import type { RecentModel } from '../../../models/recent_product_model';
 import { ChangeNotifier } from '../../../common/change_notifier/change_notifier';
-import { catalogueApi } from '../../../services/catalogue_api';
 import { printLog } from '../../../vantrel/utils/logs';
 import { shownFailure } from '../../../common/tools/shown_failure';
 import { LoadFailure } from '../../../widgets/common/load_failure';
 import type { ProductConfig } from '../config/product_config';
 import { EmptyProductGrid } from './placeholders/empty_product_grid';
+import { productBlockRequest, productRowProducts } from './product_block_requests';
 import { EmptyProductList } from './placeholders/empty_product_list';
 import { EmptyProductTile } from './placeholders/empty_product_tile';
 import { useViewContext } from '../../../common/tools/view_context';
@@ -38,9 +38,8 @@ type BlockLoad = { products: Product[] } | { failure: string };
 
 /** The products of one block's request; a failure is logged and kept as the shopper's text. */
 async function requestProducts(config: ProductConfig): Promise<BlockLoad> {
-  if (config.layout === 'saleOff') config.onSale = true;
   try {
-    return { products: await catalogueApi().fetchProductsLayout(config.rawMap ?? config.toJson()) };
+    return { products: await productRowProducts(productBlockRequest(config)) };
   } catch (error) {
     printLog(`[ProductFutureBuilder] the "${config.layout}" row did not load: ${String(error)}`);
     return { failure: shownFailure(error) };

@@ -6,6 +6,7 @@ import { SettingsBox } from '../../../../data/boxes/settings_box';
 import { catalogueSessionForTests } from '../../../../models/test_support/catalogue_session';
 import { rawStoreProducts, spoiledProductList } from '../../../../models/test_support/raw_store_answers';
 import { DynamicLayout } from '../../dynamic_layout';
+import { askProductRowsEarly } from '../product_block_requests';
 import { blockInScope, renderBlock, type Language } from '../../test_support/block_scope';
 
 const store = catalogueSessionForTests();
@@ -54,6 +55,42 @@ describe('the loader', () => {
     else if (placeholder === 'empty-simple-rows') expect(within(shown).getAllByTestId('empty-simple-row')).toHaveLength(cards!);
     else if (cards !== undefined) expect(within(shown).getAllByTestId(/^product-card-/)).toHaveLength(cards);
     store.session.store.faults.clear();
+  });
+});
+
+describe('rows asked before the page is drawn', () => {
+  const blocks = [
+    { layout: 'twoColumn', name: 'Air', category: '62', limit: 6 },
+    { layout: 'saleOff', name: 'Deals', limit: 4 },
+    { layout: 'twoColumn', type: 'blog', name: 'Posts' },
+    { layout: 'recentView', name: 'Seen' },
+    { layout: 'bannerImage', isSlider: true },
+  ];
+
+  test('each product row is asked once; the drawn row takes its answer and a refresh asks again', async () => {
+    store.session.store.requests.clear();
+    askProductRowsEarly([...blocks, blocks[0]]);
+    await settle();
+    // Posts, recent products and banners are not product requests of a row.
+    expect(productRequests()).toHaveLength(2);
+    const view = renderBlock(<DynamicLayout config={blocks[0]} />);
+    await screen.findByTestId('product-block-twoColumn');
+    expect(screen.getAllByTestId(/^product-card-10/)).toHaveLength(6);
+    expect(productRequests()).toHaveLength(2);
+    // Taken once: the same row drawn again asks the store itself.
+    view.unmount();
+    renderBlock(<DynamicLayout config={blocks[0]} />);
+    await screen.findByTestId('product-block-twoColumn');
+    expect(productRequests()).toHaveLength(3);
+  });
+
+  test('a row asked early that failed shows its failure with Retry', async () => {
+    store.session.store.faults.add({ route: 'korvo/products', kind: 'status', status: 500 });
+    askProductRowsEarly([blocks[0]]);
+    await settle();
+    store.session.store.faults.clear();
+    renderBlock(<DynamicLayout config={blocks[0]} />);
+    expect(await screen.findByTestId('product-block-failure-twoColumn')).toBeTruthy();
   });
 });
 

@@ -1,0 +1,50 @@
+import type { JsonMap } from '../../../common/config/reading_rules';
+import type { Product } from '../../../models/entities/product';
+import { catalogueApi } from '../../../services/catalogue_api';
+import { EventChangeLanguage } from '../../../vantrel/utils/app_events';
+import { eventBus } from '../../../vantrel/utils/event_bus';
+import { ProductConfig } from '../config/product_config';
+import { horizontalListNames, largeCardNames, simpleListNames } from './product_row_names';
+
+/** The blocks that load their products through a row's own request: not the recent products, nor posts. */
+const requestingRowNames = new Set([...horizontalListNames.filter((name) => name !== 'recentView'), ...largeCardNames, ...simpleListNames]);
+
+/** What a product row asks the store for. */
+export function productBlockRequest(config: ProductConfig): JsonMap {
+  if (config.layout === 'saleOff') config.onSale = true;
+  return config.rawMap ?? config.toJson();
+}
+
+// Answers asked before their row was drawn, each taken once by the row that asks the same.
+const askedEarly = new Map<string, Promise<Product[]>>();
+const keyOf = (request: JsonMap) => JSON.stringify(request);
+
+/**
+ * Asks the store for the product rows of a page's blocks now, each once, as the rows
+ * themselves would ask: the home's rows are asked while the splash holds, so the home
+ * paints its first cards in its first frames.
+ */
+export function askProductRowsEarly(blocks: readonly JsonMap[]): void {
+  for (const block of blocks) {
+    if (typeof block.layout !== 'string' || !requestingRowNames.has(block.layout) || block.type === 'blog') continue;
+    const request = productBlockRequest(ProductConfig.fromJson(block));
+    const key = keyOf(request);
+    if (askedEarly.has(key)) continue;
+    const answer = catalogueApi().fetchProductsLayout(request);
+    // The row reads a failure when it takes the answer.
+    answer.catch(() => undefined);
+    askedEarly.set(key, answer);
+  }
+}
+
+/** A row's products: the answer asked early for the same request when there is one, else a request of its own. */
+export function productRowProducts(request: JsonMap): Promise<Product[]> {
+  const key = keyOf(request);
+  const early = askedEarly.get(key);
+  if (early === undefined) return catalogueApi().fetchProductsLayout(request);
+  askedEarly.delete(key);
+  return early;
+}
+
+// An answer no row took is in the old language after a switch: the new page asks afresh.
+eventBus.on(EventChangeLanguage, () => askedEarly.clear());
