@@ -34,7 +34,8 @@ import {
 } from '../vantrel/utils/event_bus';
 import { FailedViewBoundary } from '../widgets/common/failed_view_boundary';
 import { LayoutLeftMenu } from './layout_left_menu';
-import { MainTabsModel, tabArguments, type TabSlot } from './main_tabs_model';
+import { CustomOverlay } from '../widgets/overlay/custom_overlay';
+import { MainTabsModel, hasLabelInBottomBar, tabArguments, type TabSlot } from './main_tabs_model';
 import { useRatingOnOpen } from './rate_my_app_mixin';
 import { TabNavigator, TabStack } from './tab_navigator';
 import { Text } from '../vantrel/widgets/text/text';
@@ -333,6 +334,7 @@ export function MainTabs() {
         sideBarMenu={drawerOn ? <SideBarMenu /> : null}
         tabBarOnTop={c.enableOnTop}
       />
+      <CustomOverlay currentTabName={currentTabName} showLabels={hasLabelInBottomBar(appConfig.tabBarItems)} tabBarConfig={c} />
       {exitAsked ? <ExitDialog onAnswer={onExitAnswer} /> : null}
     </View>
   );
