@@ -11,7 +11,7 @@ const kButtonsLingerMs = 500;
 /** The main button that unfolds a quarter ring of channel buttons; taps while it moves are ignored. */
 export function FabCircularMenu({ options, primaryColor }: { options: readonly ReactElement[]; primaryColor: string }) {
   const { messages } = useViewContext();
-  const progress = useRef(new Animated.Value(0)).current;
+  const [progress] = useState(() => new Animated.Value(0));
   const [open, setOpen] = useState(false);
   const [buttonsShown, setButtonsShown] = useState(false);
   const animating = useRef(false);
