@@ -2,6 +2,7 @@ import { MaterialIcons } from '@expo/vector-icons';
 import React, { useRef, useState, type ReactElement } from 'react';
 import { Animated, Easing, Pressable, StyleSheet, View } from 'react-native';
 import { useViewContext } from '../../common/tools/view_context';
+import { kPalette } from '../../common/theme/palette';
 import { deviceProfile } from '../../platform/device_profile';
 import { kRingWidth, ringAngles, ringButtonOffset, ringPlacement } from './fab_ring_geometry';
 
@@ -59,7 +60,7 @@ export function FabCircularMenu({ options, primaryColor }: { options: readonly R
         style={[styles.main, { backgroundColor: primaryColor }]}
         testID="smart-chat-button"
       >
-        <MaterialIcons name={open ? 'close' : 'chat'} size={24} color="white" />
+        <MaterialIcons name={open ? 'close' : 'chat'} size={24} color={kPalette.white} />
       </Pressable>
     </View>
   );
