@@ -1,6 +1,6 @@
 import { MaterialIcons } from '@expo/vector-icons';
 import React, { useCallback, useEffect, useRef, useState } from 'react';
-import { ActivityIndicator, FlatList, Keyboard, Pressable, StyleSheet, TextInput, View } from 'react-native';
+import { ActivityIndicator, FlatList, Keyboard, Pressable, StyleSheet, View, type TextInput } from 'react-native';
 import { shownFailure } from '../../../common/tools/shown_failure';
 import { useViewContext } from '../../../common/tools/view_context';
 import { isPermissionDenied } from '../../../platform/firebase/firebase_platform';
@@ -13,6 +13,7 @@ import { bubbleLayoutAt, newestIndexOf } from './chat_bubble_layout';
 import { ChatMessageBubble } from './chat_message_bubble';
 import { ChatTypingStatus } from './chat_typing_status';
 import { useChatViewModel } from './chat_view_model_scope';
+import { TextField } from '../../../widgets/common/form/text_field';
 
 const kTypingTag = 'chat-message-update-typing-status';
 
@@ -96,7 +97,9 @@ export function ChatConversation() {
         </Text>
       ) : null}
       <View style={styles.inputLine}>
-        <TextInput
+        <TextField
+          mode="bare"
+          containerStyle={styles.input}
           ref={input}
           value={text}
           onChangeText={onChange}
@@ -106,7 +109,7 @@ export function ChatConversation() {
           onSubmitEditing={sendMessage}
           onFocus={() => onFocusChange(true)}
           onBlur={() => onFocusChange(false)}
-          style={[styles.input, { color: theme.paper.colors.onSurface }]}
+          textColor={theme.paper.colors.onSurface}
         />
         <Pressable
           accessibilityRole="button"
@@ -157,7 +160,7 @@ const styles = StyleSheet.create({
   centre: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24 },
   divider: { height: StyleSheet.hairlineWidth },
   inputLine: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 8 },
-  input: { flex: 1, minHeight: 48, paddingHorizontal: 8 },
+  input: { flex: 1, minHeight: 48, justifyContent: 'center' },
   send: { padding: 12 },
   error: { paddingHorizontal: 16, paddingTop: 6 },
 });
