@@ -1,25 +1,15 @@
-import { TextRecord, type TextFields } from './text_record';
-
-/** The JSON key of each field, in the answer's order. */
-const kFields: TextFields = { cityId: 'city_id', countryId: 'country_id', regionId: 'region_id', code: 'code', defaultName: 'default_name', lzone: 'lzone', name: 'name' };
+import { TextRecord, textRecordKind } from './text_record';
 
 /** One city of a governorate; every field is text or none. */
-export class CitiesListModel extends TextRecord {
-  static readonly recordName = 'CitiesListModel';
-  static readonly fields = kFields;
-
-  constructor(
-    readonly cityId?: string,
-    readonly countryId?: string,
-    readonly regionId?: string,
-    readonly code?: string,
-    readonly defaultName?: string,
-    readonly lzone?: string,
-    readonly name?: string,
-  ) {
-    super();
-  }
-
+export class CitiesListModel extends textRecordKind('CitiesListModel', {
+  cityId: 'city_id',
+  countryId: 'country_id',
+  regionId: 'region_id',
+  code: 'code',
+  defaultName: 'default_name',
+  lzone: 'lzone',
+  name: 'name',
+}) {
   static fromJson(value: unknown): CitiesListModel {
     return TextRecord.readInto(new CitiesListModel(), value, 'city');
   }

@@ -6,7 +6,7 @@ export type TextFields = Readonly<Record<string, string>>;
 /**
  * A retailer answer whose every field is text or none. A field that is neither text nor null
  * throws, so a malformed list fails as a whole; equality and the trace text come from its JSON.
- * A kind of record names itself and its fields in its statics `recordName` and `fields`.
+ * A kind of record is made with `textRecordKind`, which names it and its fields.
  */
 export abstract class TextRecord {
   private get kind(): { readonly recordName: string; readonly fields: TextFields } {
@@ -34,4 +34,21 @@ export abstract class TextRecord {
   toString(): string {
     return `${this.kind.recordName}(${JSON.stringify(this.toJson())})`;
   }
+}
+
+type TextValues<F extends TextFields> = { readonly [K in keyof F]?: string };
+
+/** The base class of one kind of record: `class CityModel extends textRecordKind('CityModel', { cityId: 'city_id' })`, built as `new CityModel({ cityId: '7' })`. */
+export function textRecordKind<const F extends TextFields>(recordName: string, fields: F): new (values?: TextValues<F>) => TextRecord & TextValues<F> {
+  const kind = class extends TextRecord {
+    static readonly recordName = recordName;
+    static readonly fields = fields;
+
+    constructor(values: TextValues<F> = {}) {
+      super();
+      Object.assign(this, values);
+    }
+  };
+  // The fields are set from the table at run time; the type says which there are.
+  return kind as unknown as new (values?: TextValues<F>) => TextRecord & TextValues<F>;
 }

@@ -1,42 +1,24 @@
 import React, { useEffect, useState } from 'react';
-import { type KeyboardTypeOptions, type ReturnKeyTypeOptions, StyleSheet, View } from 'react-native';
+import { type ReturnKeyTypeOptions, StyleSheet, View } from 'react-native';
 import { Text } from '../../vantrel/widgets/text/text';
 import { useMessages } from '../../common/tools/messages';
 import { useAppTheme } from '../../common/theme/theme_scope';
 import { FieldIcon, kEyeIconColor } from './form/field_icons';
 import type { FocusNode } from './form/focus_node';
-import { FormTextField, type InputFormatter, type TextCapitalization, type Validator } from './form/form_text_field';
-import type { InputDecoration } from './form/input_decoration';
+import { FormTextField, type FormTextFieldProps } from './form/form_text_field';
 import { TextEditingController } from './form/text_editing_controller';
 import { useClearAndEye } from './form/use_clear_and_eye';
 
-export interface CustomTextFieldProps {
+export interface CustomTextFieldProps extends Omit<FormTextFieldProps, 'controller' | 'returnKeyType' | 'keepKeyboardOnSubmit' | 'accessibilityLabel'> {
   title?: string;
+  /** A field without one keeps its own. */
   controller?: TextEditingController;
-  focusNode?: FocusNode;
-  decoration: InputDecoration;
-  keyboardType?: KeyboardTypeOptions;
   /** Used only without `nextNode`; the done action when absent. */
   textInputAction?: ReturnKeyTypeOptions;
-  textCapitalization?: TextCapitalization;
-  autofocus?: boolean;
-  obscureText?: boolean;
-  enableSuggestions?: boolean;
-  maxLines?: number;
-  minLines?: number;
-  maxLength?: number;
-  onChanged?: (text: string) => void;
-  onSubmitted?: (text: string) => void;
-  inputFormatters?: readonly InputFormatter[];
-  enabled?: boolean;
   nextNode?: FocusNode;
-  autofillHints?: readonly string[];
   onClear?: () => void;
-  validator?: Validator;
-  onSaved?: (text: string) => void;
   showEyeIcon?: boolean;
   showCancelIcon?: boolean;
-  testID?: string;
 }
 
 /** The forms' general text field: title, clear icon, eye toggle and a focus chain to the next field. */

@@ -102,7 +102,7 @@ describe('the governorates', () => {
     expect(bloc.state).not.toBe(first);
     expect(bloc.state.equals(first)).toBe(true);
     expect(bloc.state.hashCode).toBe(first.hashCode);
-    expect(bloc.state.equals(new ListStateSuccess('GovernmentListState', [new GovernmentModel('1101')]))).toBe(false);
+    expect(bloc.state.equals(new ListStateSuccess('GovernmentListState', [new GovernmentModel({ regionId: '1101' })]))).toBe(false);
     expect(Object.isFrozen((bloc.state as ListStateSuccess<GovernmentModel>).model)).toBe(true);
   });
 
