@@ -7,7 +7,7 @@ import { useMessages } from '../common/tools/messages';
 import { deviceProfile } from '../platform/device_profile';
 import { appRating } from '../platform/app_rating';
 import { printLog } from '../vantrel/utils/logs';
-import { Text } from '../vantrel/widgets/text/text';
+import { Text, useReadingSide } from '../vantrel/widgets/text/text';
 
 type RatingAnswer = 'rate' | 'never' | 'later';
 
@@ -16,6 +16,7 @@ const keepsDefaultAction = (_answer: RatingAnswer) => true;
 
 function RatingDialog({ close }: { close: (answer: RatingAnswer) => void }) {
   const messages = useMessages();
+  const readingSide = useReadingSide();
   const button = (answer: RatingAnswer, label: string) => (
     <Button accessibilityRole="button" accessibilityLabel={label.toUpperCase()} onPress={() => close(answer)}>
       {label.toUpperCase()}
@@ -23,7 +24,7 @@ function RatingDialog({ close }: { close: (answer: RatingAnswer) => void }) {
   );
   return (
     <View testID="rate-my-app">
-      <Dialog.Title accessibilityRole="header">{messages.rateTheApp}</Dialog.Title>
+      <Dialog.Title accessibilityRole="header" style={readingSide}>{messages.rateTheApp}</Dialog.Title>
       <Dialog.Content>
         <Text variant="default">{messages.rateThisAppDescription}</Text>
       </Dialog.Content>

@@ -5,7 +5,7 @@ import { rootOverlay } from '../../app/navigation/root_overlay';
 import { useMessages } from '../../common/tools/messages';
 import type { ViewContext } from '../../common/tools/view_context';
 import { deviceProfile } from '../../platform/device_profile';
-import { Text } from '../../vantrel/widgets/text/text';
+import { readingSideOf, Text } from '../../vantrel/widgets/text/text';
 import { kPalette } from '../../common/theme/palette';
 
 /** One action of an action sheet; T is the sheet's result type. */
@@ -62,7 +62,7 @@ export const AddedActionSheet = {
               <List.Item
                 key={`${index}-${item.title}`}
                 title={item.title}
-                titleStyle={{ textAlign: context?.direction === 'rtl' ? 'right' : 'left' }}
+                titleStyle={readingSideOf(context?.direction ?? 'ltr')}
                 accessibilityRole="button"
                 accessibilityLabel={item.title}
                 left={item.icon ? () => <View style={styles.icon}>{item.icon}</View> : undefined}

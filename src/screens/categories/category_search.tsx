@@ -17,14 +17,14 @@ import { useAppBar } from '../common/app_bar_mixin';
 import { categoryNameOf, openCategoryListing } from './category_navigation';
 import { searchCategories } from './category_search_results';
 import { CategorySearchBox } from './widgets/category_search_box';
-import { Text } from '../../vantrel/widgets/text/text';
+import { Text, useReadingSide } from '../../vantrel/widgets/text/text';
 
 const kScreenKey = 'category-search';
 const kFadeMs = 300;
 
 function SearchCategoryItem({ category }: { category: Category }) {
   const name = categoryNameOf(category);
-  const start = { textAlign: useIsRTL() ? 'right' : 'left' } as const;
+  const start = useReadingSide();
   return (
     <Pressable accessibilityRole="button" accessibilityLabel={name} onPress={() => openCategoryListing(category)} style={styles.row} testID={`category-result-${category.id}`}>
       <View style={styles.picture}>

@@ -4,7 +4,6 @@ import { useNotifier } from '../../common/change_notifier/use_notifier';
 import { kProductCard } from '../../common/config/configurations';
 import { cssColor } from '../../common/theme/argb';
 import { useAppTheme } from '../../common/theme/theme_scope';
-import { useIsRTL } from '../../common/tools/tools';
 import type { Category } from '../../models/entities/category';
 import { Product } from '../../models/entities/product';
 import { ProductConfig } from '../../modules/dynamic_layout/config/product_config';
@@ -13,7 +12,7 @@ import { Services } from '../../services/services';
 import { printLog } from '../../vantrel/utils/logs';
 import { ListCard } from './list_card';
 import { menuCacheKey, type MenuProductsCache } from './menu_products_cache';
-import { Text } from '../../vantrel/widgets/text/text';
+import { Text, useReadingSide } from '../../vantrel/widgets/text/text';
 import { useViewContext } from '../../common/tools/view_context';
 import { kPalette } from '../../common/theme/palette';
 
@@ -69,8 +68,8 @@ export interface MenuCardProps {
 /** A root's name, a strip of its sub-categories and the picked one's products, or the root's own. */
 export function MenuCard({ category, subCategories: children, cache }: MenuCardProps) {
   const theme = useAppTheme();
-  // The text kit aligns left in every direction; the title keeps to the start edge.
-  const start = { textAlign: useIsRTL() ? 'right' : 'left' } as const;
+  // The title keeps to the start edge, as the kit's text does.
+  const start = useReadingSide();
   const { width } = useViewContext().screen;
   const ratio = ProductConfig.empty().imageRatio;
   const height = width * 0.4 + 130 * ratio;

@@ -3,9 +3,8 @@ import { StyleSheet, View } from 'react-native';
 import { MaterialIcons } from '@expo/vector-icons';
 import { cssColor, kWhite } from '../../common/theme/argb';
 import { useAppTheme } from '../../common/theme/theme_scope';
-import { useIsRTL } from '../../common/tools/tools';
 import { ConfigurableExpansionTile } from './expansion_tile';
-import { Text } from '../../vantrel/widgets/text/text';
+import { Text, useReadingSide } from '../../vantrel/widgets/text/text';
 
 /** How a titled section's two headers look; the product page's and the FAQ's differ. */
 export interface InfoHeaderLook {
@@ -36,7 +35,7 @@ export function InfoHeader({ title, expanded, look }: { title: string; expanded:
   const radius = expanded && look.squareBottomWhenExpanded ? { borderTopLeftRadius: 6, borderTopRightRadius: 6 } : { borderRadius: 6 };
   const titleColour = expanded && look.colourExpandedTitle ? { color: cssColor(theme.primaryColor) } : undefined;
   // The text kit aligns left whatever the layout direction; titles keep to the start edge.
-  const start = { textAlign: useIsRTL() ? 'right' : 'left' } as const;
+  const start = useReadingSide();
   return (
     <View
       testID={expanded ? 'expanded-header' : 'collapsed-header'}

@@ -1,10 +1,9 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
-import { Text } from '../../vantrel/widgets/text/text';
+import { Text, useReadingSide } from '../../vantrel/widgets/text/text';
 import type { OnBoardingItemConfig } from '../../common/config/models/onboarding_config';
 import { nativeTextStyle } from '../../common/theme/native_text_style';
 import { useAppTheme } from '../../common/theme/theme_scope';
-import { useIsRTL } from '../../common/tools/tools';
 import { ClippedPicture } from './clip_image';
 import { ZelkImage } from './zelk_image';
 import { useViewContext } from '../../common/tools/view_context';
@@ -22,7 +21,7 @@ export interface RenderSliderWidgetProps {
 export function RenderSliderWidget({ item, clipImage, width }: RenderSliderWidgetProps) {
   const theme = useAppTheme();
   const screen = useViewContext().screen;
-  const textAlign = useIsRTL() ? 'right' : 'left';
+  const { textAlign } = useReadingSide();
   const pageWidth = width ?? screen.width;
   const pictureWidth = Math.max(0, pageWidth - 20);
   const pictureHeight = screen.height * 0.6;

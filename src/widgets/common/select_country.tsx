@@ -1,11 +1,10 @@
 import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { FlatList, Pressable, StyleSheet, View } from 'react-native';
-import { Text } from '../../vantrel/widgets/text/text';
+import { Text, useReadingSide } from '../../vantrel/widgets/text/text';
 import { Image } from 'expo-image';
 import { MaterialIcons } from '@expo/vector-icons';
 import { rootOverlay } from '../../app/navigation/root_overlay';
 import { useMessages } from '../../common/tools/messages';
-import { useIsRTL } from '../../common/tools/tools';
 import { useAfterFirstLayout } from '../../screens/base_screen';
 import { Debouncer } from '../../vantrel/utils/debouncer';
 import { Skeleton } from '../../vantrel/widgets/skeleton_widget/skeleton';
@@ -36,7 +35,7 @@ function CountryFlag({ flag }: { flag?: number }) {
 
 function CountryRow({ country, selected, onTap }: { country: PhoneCountry; selected: boolean; onTap: () => void }) {
   // Names in their own script still line up with the page's start edge.
-  const textAlign = useIsRTL() ? 'right' : 'left';
+  const { textAlign } = useReadingSide();
   const dialCode = `(${country.dialCode ?? 'Unknown'})`;
   return (
     <Pressable accessibilityRole="button" accessibilityLabel={`${country.name ?? ''} ${dialCode}`} onPress={onTap} style={styles.row}>

@@ -1,14 +1,13 @@
 import React from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
-import { Text } from '../../vantrel/widgets/text/text';
-import { useIsRTL } from '../../common/tools/tools';
+import { Text, useReadingSide } from '../../vantrel/widgets/text/text';
 import { ZelkImage } from '../common/zelk_image';
 import type { NearbyPlace } from './nearby_place';
 
 /** A place near the picked point; a tap moves there. */
 export function NearbyPlaceItem({ place, onTap }: { place: NearbyPlace; onTap: () => void }) {
   // Place names are often Latin: they still line up with the page's start edge.
-  const textAlign = useIsRTL() ? 'right' : 'left';
+  const { textAlign } = useReadingSide();
   return (
     <Pressable accessibilityRole="button" accessibilityLabel={place.name} onPress={onTap} style={styles.row}>
       <ZelkImage url={place.icon} width={16} height={16} />

@@ -1,9 +1,8 @@
 import React from 'react';
 import { Pressable, StyleSheet } from 'react-native';
-import { Text } from '../../vantrel/widgets/text/text';
+import { Text, useReadingSide } from '../../vantrel/widgets/text/text';
 import { cssColor } from '../../common/theme/argb';
 import { useAppTheme } from '../../common/theme/theme_scope';
-import { useIsRTL } from '../../common/tools/tools';
 import type { AutoCompleteItem } from './auto_complete_item';
 import { kPalette } from '../../common/theme/palette';
 
@@ -18,7 +17,7 @@ export function getStyledTexts(item: AutoCompleteItem): { text: string; matched:
 /** One suggestion row; message rows have no action. */
 export function RichSuggestion({ item, onTap }: { item: AutoCompleteItem; onTap?: () => void }) {
   const theme = useAppTheme();
-  const textAlign = useIsRTL() ? 'right' : 'left';
+  const { textAlign } = useReadingSide();
   return (
     <Pressable accessibilityRole={onTap ? 'button' : 'text'} accessibilityLabel={item.text} onPress={onTap} disabled={!onTap} style={styles.row}>
       <Text style={[styles.text, { textAlign }]}>

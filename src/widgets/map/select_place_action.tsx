@@ -16,10 +16,10 @@ export function SelectPlaceAction({ locationName, onTap }: { locationName: strin
   return (
     <Pressable accessibilityRole="button" accessibilityLabel={`${locationName}, ${messages.tapSelectLocation}`} onPress={onTap} style={styles.bar}>
       <View style={styles.texts}>
-        <Text testID="select-place-name" style={[styles.name, { color: cssColor(theme.colorScheme.onSurface), textAlign: isRTL ? 'right' : 'left' }]}>
+        <Text testID="select-place-name" style={[styles.name, { color: cssColor(theme.colorScheme.onSurface) }]}>
           {locationName}
         </Text>
-        <Text style={[styles.hint, { textAlign: isRTL ? 'right' : 'left' }]}>{messages.tapSelectLocation}</Text>
+        <Text style={styles.hint}>{messages.tapSelectLocation}</Text>
       </View>
       <MaterialIcons name={isRTL ? 'arrow-back' : 'arrow-forward'} size={24} color={cssColor(theme.iconTheme.color)} />
     </Pressable>

@@ -1,12 +1,11 @@
 import { MaterialIcons } from '@expo/vector-icons';
 import React from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
-import { Text } from '../../vantrel/widgets/text/text';
+import { Text, useReadingSide } from '../../vantrel/widgets/text/text';
 import type { MultiSiteConfig } from '../../common/config/multi_site_config';
 import { cssColor } from '../../common/theme/argb';
 import { nativeTextStyle } from '../../common/theme/native_text_style';
 import { useAppTheme } from '../../common/theme/theme_scope';
-import { useIsRTL } from '../../common/tools/tools';
 import { ZelkImage } from '../common/zelk_image';
 
 export interface MultiSiteItemProps {
@@ -21,7 +20,7 @@ export interface MultiSiteItemProps {
 export function MultiSiteItem({ site, isSelected, onTap, disabled = false }: MultiSiteItemProps) {
   const theme = useAppTheme();
   // Latin names in an Arabic page still start at the right.
-  const textAlign = useIsRTL() ? 'right' : 'left';
+  const { textAlign } = useReadingSide();
   return (
     <Pressable
       testID={`multi-site-item-${site.name}`}

@@ -36,7 +36,7 @@ function LabelStrip({ controllers }: { controllers: LinkedScrollGroup }) {
       }}
     >
       {/* Fixed by the retailer in every language; it still starts at the reading side. */}
-      <Text style={[styles.labelText, { textAlign: rtl ? 'right' : 'left' }]}>Type</Text>
+      <Text style={styles.labelText}>Type</Text>
     </View>
   );
 }
@@ -44,14 +44,13 @@ function LabelStrip({ controllers }: { controllers: LinkedScrollGroup }) {
 /** One row of values: the label strip over the products' cells, which scroll with the group. */
 export function CompareValue({ controllers, products, cellWidth }: CompareValueProps) {
   const scroll = useLinkedScroll(controllers);
-  const rtl = useIsRTL();
   return (
     <View testID="compare-row">
       <LabelStrip controllers={controllers} />
       <ScrollView {...scroll} testID="compare-row-cells" style={styles.cells} contentContainerStyle={styles.cellsContent}>
         {products.map((product, index) => (
           <View key={index} testID="compare-cell" style={[styles.cell, { width: cellWidth }]}>
-            <Text style={[styles.cellText, { textAlign: rtl ? 'right' : 'left' }]}>{product.type ?? ''}</Text>
+            <Text style={styles.cellText}>{product.type ?? ''}</Text>
           </View>
         ))}
       </ScrollView>

@@ -1,14 +1,13 @@
 import React from 'react';
 import { StyleSheet } from 'react-native';
-import { Text } from '../../../vantrel/widgets/text/text';
-import { useIsRTL } from '../../../common/tools/tools';
+import { Text, useReadingSide } from '../../../vantrel/widgets/text/text';
 import { kPalette } from '../../../common/theme/palette';
 
 /** A chooser's title, its first letter upper-cased. */
 export function ChooserTitle({ title }: { title: string }) {
-  const rtl = useIsRTL();
+  const readingSide = useReadingSide();
   return (
-    <Text accessibilityRole="header" style={[styles.title, { textAlign: rtl ? 'right' : 'left' }]}>
+    <Text accessibilityRole="header" style={[styles.title, readingSide]}>
       {title.charAt(0).toUpperCase() + title.slice(1)}
     </Text>
   );

@@ -1,10 +1,9 @@
 import React, { useEffect, useState } from 'react';
 import { FlatList, Pressable, StyleSheet, View } from 'react-native';
-import { Text } from '../../../vantrel/widgets/text/text';
+import { Text, useReadingSide } from '../../../vantrel/widgets/text/text';
 import { rootOverlay } from '../../../app/navigation/root_overlay';
 import { useMessages } from '../../../common/tools/messages';
 import { shownFailure } from '../../../common/tools/shown_failure';
-import { useIsRTL } from '../../../common/tools/tools';
 import { useViewContext } from '../../../common/tools/view_context';
 import type { Product } from '../../../models/entities/product';
 import { printLog } from '../../../vantrel/utils/logs';
@@ -48,7 +47,7 @@ function pickDate(context: ReturnType<typeof useViewContext>, window: BookingWin
 export function ListingBooking({ product }: { product: Product }) {
   const messages = useMessages();
   const context = useViewContext();
-  const textAlign = useIsRTL() ? 'right' : 'left';
+  const { textAlign } = useReadingSide();
   const [window, setWindow] = useState<BookingWindow | undefined>(undefined);
   const [selected, setSelected] = useState<Date | undefined>(undefined);
   const [duration, setDuration] = useState<string | undefined>(undefined);

@@ -1,6 +1,6 @@
 import React from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
-import { Text } from '../../../vantrel/widgets/text/text';
+import { Text, useReadingSide } from '../../../vantrel/widgets/text/text';
 import { MaterialIcons } from '@expo/vector-icons';
 import { useWatch } from '../../../common/change_notifier/model_scope';
 import { systemClock } from '../../../common/clock/clock';
@@ -39,7 +39,7 @@ export function ProductTitle({ product }: { product: Product }) {
   const rtl = useIsRTL();
   const context = useViewContext();
   const prices = titlePrices(product, productModel.productVariation, systemClock.now().getTime(), kSaleOffProduct().showCountDown);
-  const start = { textAlign: rtl ? 'right' : 'left' } as const;
+  const start = useReadingSide();
   const regular = prices.showSaleBlock ? PriceTools.getCurrencyFormatted(prices.regularPrice, appModel.currencyRate, appModel.currency) : undefined;
   return (
     <View style={styles.block} testID="product-title">

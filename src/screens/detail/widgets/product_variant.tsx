@@ -1,6 +1,6 @@
 import React, { useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { Text } from '../../../vantrel/widgets/text/text';
+import { Text, useReadingSide } from '../../../vantrel/widgets/text/text';
 import { Button } from 'react-native-paper';
 import { productModelKey } from '../../../app/root_scope_keys';
 import { useWatch } from '../../../common/change_notifier/model_scope';
@@ -9,7 +9,6 @@ import { kLoadingWidget } from '../../../common/config/loading/loading_widget';
 import { cssColor } from '../../../common/theme/argb';
 import { useAppTheme } from '../../../common/theme/theme_scope';
 import { useMessages } from '../../../common/tools/messages';
-import { useIsRTL } from '../../../common/tools/tools';
 import { useViewContext } from '../../../common/tools/view_context';
 import type { SelectProductVariant } from '../../../frameworks/base_frameworks';
 import type { ProductTitleLines } from '../../../frameworks/product_variant_mixin';
@@ -38,7 +37,7 @@ function TitleLines({ lines, product }: { lines: ProductTitleLines; product: Pro
   const theme = useAppTheme();
   const messages = useMessages();
   const context = useViewContext();
-  const start = { textAlign: useIsRTL() ? 'right' : 'left' } as const;
+  const start = useReadingSide();
   return (
     <View style={styles.lines}>
       {lines.sku !== undefined && (

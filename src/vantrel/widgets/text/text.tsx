@@ -2,6 +2,8 @@ import React, { forwardRef } from 'react';
 import { Text as NativeText, type TextProps as NativeTextProps, type TextStyle } from 'react-native';
 import { useTheme, type MD3TypescaleKey } from 'react-native-paper';
 import { useTextDirection } from '../../../generated/localization_scope';
+import type { TextDirection } from '../../../generated/localizations_context';
+import { deviceProfile } from '../../../platform/device_profile';
 
 /** Letters of the right-to-left scripts (Hebrew, Arabic, Syriac, Thaana, N'Ko and their presentation forms). */
 const rightToLeftLetter = /[\u0590-\u08FF\uFB1D-\uFDFF\uFE70-\uFEFF]/;
@@ -18,7 +20,14 @@ export function isLatinRun(children: NativeTextProps['children']): boolean {
  * a menu entry's, a list row's) whose text the kit's Text does not draw.
  */
 export function useReadingSide(): Pick<TextStyle, 'textAlign'> {
-  return useTextDirection() === 'rtl' ? rightSide : leftSide;
+  return readingSideOf(useTextDirection());
+}
+
+/** The reading side's alignment for a direction, where no hook can be called. */
+export function readingSideOf(direction: TextDirection): Pick<TextStyle, 'textAlign'> {
+  // Phones turn "left" into right in a right-to-left layout themselves (a "right" would come out
+  // left there); the browser takes the side as written.
+  return direction === 'rtl' && deviceProfile().runsInBrowser ? rightSide : leftSide;
 }
 
 const rightSide: Pick<TextStyle, 'textAlign'> = { textAlign: 'right' };
@@ -34,7 +43,7 @@ export interface TextProps extends NativeTextProps {
 
 /**
  * The app's text. It starts at the reading side (right in Arabic, whatever the toolkit below
- * would do), and a Latin run inside a right-to-left page keeps its own left-to-right order, isolated
+ * would do, in the browser and on phones alike), and a Latin run inside a right-to-left page keeps its own left-to-right order, isolated
  * from the Arabic around it, so "21,499EGP" and "01001234567" read as written. A view's own
  * alignment or direction still wins.
  */

@@ -1,10 +1,15 @@
 import React from 'react';
 import { StyleSheet, type TextStyle } from 'react-native';
 import { screen } from '@testing-library/react-native';
+import { makeProfile, setDeviceProfile } from '../../../../platform/device_profile';
 import { renderInScope } from '../../../../widgets/test_support/widget_scope';
 import { Text } from '../text';
 
 const styleOf = (testID: string) => StyleSheet.flatten(screen.getByTestId(testID).props.style as TextStyle);
+
+// The browser takes the side as written; the phone build is checked on its own below.
+beforeEach(() => setDeviceProfile(makeProfile('android', false, true)));
+afterEach(() => setDeviceProfile(null));
 
 describe("the kit's text", () => {
   test.each([
@@ -50,4 +55,14 @@ test("a type-scale step takes the theme's font and surface colour, light or dark
   }
   expect(colours[0]).toEqual(expect.any(String));
   expect(colours[1]).not.toBe(colours[0]);
+});
+
+test.each([
+  ['en', 'left'],
+  // A phone mirrors "left" in a right-to-left layout itself; a "right" would come out on the left.
+  ['ar', 'left'],
+])('on a phone in %s the text asks for the %s, the start of the layout', async (language, side) => {
+  setDeviceProfile(makeProfile('android', false, false));
+  await renderInScope(<Text testID="text">توصيل مجاني</Text>, { language });
+  expect(styleOf('text').textAlign).toBe(side);
 });
