@@ -1,6 +1,6 @@
 import { MaterialIcons } from '@expo/vector-icons';
 import React, { useState } from 'react';
-import { Pressable, RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
+import { Pressable, RefreshControl, StyleSheet, View } from 'react-native';
 import { Divider } from 'react-native-paper';
 import { ZelkNavigate } from '../../app/navigation/zelk_navigate';
 import { ModelScope, scopeValue } from '../../common/change_notifier/model_scope';
@@ -12,7 +12,7 @@ import { useAppTheme } from '../../common/theme/theme_scope';
 import { useClosePage } from '../../routes/route_stack';
 import { useAfterFirstLayout } from '../../screens/base_screen';
 import { printLog } from '../../vantrel/utils/logs';
-import { WhiteTitleBar } from '../../widgets/common/white_title_bar';
+import { LargeTitlePage } from '../../widgets/common/large_title_page';
 import { WalletHelpers } from './helpers/wallet_helpers';
 import { kWalletRoute } from './wallet_route_arguments';
 import { useWalletModel, walletTransactionModelKey } from './wallet_scope';
@@ -53,8 +53,12 @@ function WalletPage({ wallet }: { wallet: WalletModel }) {
   const last = transactions.data.slice(0, kLastTransactions);
   return (
     <View style={styles.page} testID="my-wallet">
-      <WhiteTitleBar title={messages.myWallet} onBack={() => close()} />
-      <ScrollView testID="my-wallet-scroll" refreshControl={<RefreshControl refreshing={refreshing} onRefresh={() => void refresh()} />}>
+      <LargeTitlePage
+        title={messages.myWallet}
+        onBack={() => close()}
+        scrollTestID="my-wallet-scroll"
+        refreshControl={<RefreshControl refreshing={refreshing} onRefresh={() => void refresh()} />}
+      >
         <WalletCard wallet={wallet} />
         <View style={styles.actions}>
           <WalletAction label={messages.topUp} color={kPalette.red500} icon={<MaterialIcons name="input" size={26} color={kPalette.white} />} route={kWalletRoute.topUp} />
@@ -72,7 +76,7 @@ function WalletPage({ wallet }: { wallet: WalletModel }) {
             </View>
           ))
         )}
-      </ScrollView>
+      </LargeTitlePage>
     </View>
   );
 }

@@ -46,7 +46,13 @@ describe.each(['en', 'ar'] as const)('in %s', (language) => {
     services.transactions = sampleTransactions(12);
     services.pageSize = 12;
     const { stack, wallet } = await openWallet(language);
-    expect(await screen.findByText(s.myWallet)).toBeTruthy();
+    // The big title heads the page; scrolled under the bar, the bar takes it, small.
+    expect(await screen.findByRole('header', { name: s.myWallet })).toBe(screen.getByTestId('large-title'));
+    const scroll = (y: number) => fireEvent.scroll(screen.getByTestId('my-wallet-scroll'), { nativeEvent: { contentOffset: { x: 0, y } } });
+    scroll(80);
+    expect(screen.getByRole('header', { name: s.myWallet })).toBe(screen.getByTestId('large-title-bar-title'));
+    scroll(0);
+    expect(screen.getByRole('header', { name: s.myWallet })).toBe(screen.getByTestId('large-title'));
     await waitFor(() => expect(rows()).toHaveLength(10));
     const card = screen.getByTestId('wallet-card');
     for (const text of ['Nour Adel', 'TeraWallet', s.balance, money(1500)]) expect(within(card).getByText(text)).toBeTruthy();
