@@ -1,6 +1,7 @@
 import { Ionicons } from '@expo/vector-icons';
 import React, { useRef, useState, type ReactElement, type ReactNode } from 'react';
 import { Pressable, ScrollView, StyleSheet, View, type NativeScrollEvent, type NativeSyntheticEvent, type RefreshControlProps } from 'react-native';
+import { kPalette } from '../../common/theme/palette';
 import { useMessages } from '../../common/tools/messages';
 import { useIsRTL } from '../../common/tools/tools';
 import { Text } from '../../vantrel/widgets/text/text';
@@ -36,7 +37,7 @@ export function LargeTitlePage({ title, onBack, refreshControl, scrollTestID, ch
     <>
       <View testID="large-title-bar" style={[styles.bar, collapsed ? styles.divided : null]}>
         <Pressable accessibilityRole="button" accessibilityLabel={messages.back} onPress={onBack} style={styles.side}>
-          <Ionicons name={rtl ? 'chevron-forward' : 'chevron-back'} size={24} color="black" />
+          <Ionicons name={rtl ? 'chevron-forward' : 'chevron-back'} size={24} color={kPalette.black} />
         </Pressable>
         {/* Only one heading at a time: the bar's while the big one is out of sight. */}
         <View
@@ -69,8 +70,8 @@ export function LargeTitlePage({ title, onBack, refreshControl, scrollTestID, ch
 }
 
 const styles = StyleSheet.create({
-  bar: { height: 56, flexDirection: 'row', alignItems: 'center', paddingHorizontal: 4, borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: 'transparent' },
-  divided: { borderBottomColor: 'rgba(0,0,0,0.3)' },
+  bar: { height: 56, flexDirection: 'row', alignItems: 'center', paddingHorizontal: 4, borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: kPalette.transparent },
+  divided: { borderBottomColor: kPalette.black30 },
   side: { width: 48, height: 48, alignItems: 'center', justifyContent: 'center' },
   smallTitleBox: { flex: 1, alignItems: 'center' },
   smallTitle: { fontSize: 17, fontWeight: '600' },
