@@ -1,29 +1,23 @@
 import { flashOverlay } from '../../common/tools/flash_overlay';
 import { testViewContext } from '../../common/tools/test_support/view_context_fixture';
 import type { ViewContext } from '../../common/tools/view_context';
-import { Services } from '../../services/services';
+import { recordSharedLinks } from '../../services/firebase/test_support/recorded_link_service';
 import { shareLinkWithFlash, type SharedAddress } from '../share_link_with_flash';
 
 let context: ViewContext;
 let detachFlash: () => void;
-let shared: string[];
+let links: ReturnType<typeof recordSharedLinks>;
 beforeAll(async () => {
   context = await testViewContext();
 });
 beforeEach(() => {
   detachFlash = flashOverlay.attachHost();
-  shared = [];
-  // The link service's place in the facade, recording what it is asked to share.
-  Services.instance.firebase.dynamicLinkService = {
-    handleDynamicLink: async () => undefined,
-    initDynamicLinks: () => undefined,
-    shareDynamicLinkProduct: async (url) => void shared.push(url),
-  };
+  links = recordSharedLinks();
 });
 afterEach(() => {
   flashOverlay.dismissAll();
   detachFlash();
-  Services.instance.firebase.dynamicLinkService = undefined;
+  links.stop();
 });
 
 const texts = () => flashOverlay.bars().map((bar) => bar.content.text);
@@ -43,11 +37,11 @@ describe('sharing a page through the link service', () => {
       ['Generating link...', 'Failed to generate link'],
       [],
     ],
-  ])('%s', async (_case, address, flashes, links) => {
+  ])('%s', async (_case, address, flashes, expected) => {
     await shareLinkWithFlash(context, address);
     expect(texts()).toEqual(flashes);
     await Promise.resolve();
-    expect(shared).toEqual(links);
+    expect(links.shared).toEqual(expected);
   });
 
   test('the flash lasts as long as the caller asks', async () => {

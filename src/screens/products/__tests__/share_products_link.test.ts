@@ -2,29 +2,24 @@ import { flashOverlay } from '../../../common/tools/flash_overlay';
 import { testViewContext } from '../../../common/tools/test_support/view_context_fixture';
 import type { ViewContext } from '../../../common/tools/view_context';
 import { ProductModel } from '../../../models/product_model';
-import { Services } from '../../../services/services';
+import { recordSharedLinks } from '../../../services/firebase/test_support/recorded_link_service';
 import { ServerConfig } from '../../../services/server_config';
 import { shareProductsLink, showsListingShare } from '../share_products_link';
 
 let context: ViewContext;
 let detachFlash: () => void;
-let shared: string[];
+let recorded: ReturnType<typeof recordSharedLinks>;
 beforeAll(async () => {
   context = await testViewContext();
 });
 beforeEach(() => {
   detachFlash = flashOverlay.attachHost();
-  shared = [];
-  Services.instance.firebase.dynamicLinkService = {
-    handleDynamicLink: async () => undefined,
-    initDynamicLinks: () => undefined,
-    shareDynamicLinkProduct: async (url) => void shared.push(url),
-  };
+  recorded = recordSharedLinks();
 });
 afterEach(() => {
   flashOverlay.dismissAll();
   detachFlash();
-  Services.instance.firebase.dynamicLinkService = undefined;
+  recorded.stop();
   ServerConfig.instance.setConfig({ type: 'magento', url: 'https://shop.example.com' });
 });
 
@@ -44,14 +39,14 @@ describe('the listing share action', () => {
     products.categoryId = '120';
     const links = { generateProductCategoryUrl: async (id: string) => `https://links.example.com/c/${id}`, generateProductTagUrl: async () => undefined };
     await shareProductsLink(context, products, links);
-    expect(shared).toEqual(['https://links.example.com/c/120']);
+    expect(recorded.shared).toEqual(['https://links.example.com/c/120']);
   });
 
   test('without a link it says so and shares nothing', async () => {
     const products = new ProductModel();
     products.categoryId = '120';
     await shareProductsLink(context, products, undefined);
-    expect(shared).toEqual([]);
+    expect(recorded.shared).toEqual([]);
     expect(flashOverlay.bars().map((bar) => bar.content.text)).toContain('Failed to generate link');
   });
 });

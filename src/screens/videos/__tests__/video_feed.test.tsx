@@ -9,6 +9,7 @@ import { makeProfile, setDeviceProfile } from '../../../platform/device_profile'
 import { setVideoFacility } from '../../../platform/video';
 import { FakeVideoFacility } from '../../../platform/video/fake_video';
 import { Services } from '../../../services/services';
+import { recordSharedLinks } from '../../../services/firebase/test_support/recorded_link_service';
 import { renderInScope } from '../../../widgets/test_support/widget_scope';
 import { flashOverlay } from '../../../common/tools/flash_overlay';
 import { testViewContext } from '../../../common/tools/test_support/view_context_fixture';
@@ -203,20 +204,15 @@ describe('sharing a video\'s product', () => {
     ['https://shop.example/tv', 'Generating link...', ['https://shop.example/tv']],
   ])('with the permalink %p it shows %p and hands the link service %j', async (permalink, flash, shared) => {
     const detach = flashOverlay.attachHost();
-    const asked: string[] = [];
-    Services.instance.firebase.dynamicLinkService = {
-      handleDynamicLink: async () => undefined,
-      initDynamicLinks: () => undefined,
-      shareDynamicLinkProduct: async (url) => void asked.push(url),
-    };
+    const links = recordSharedLinks();
     try {
       await shareVideoProduct(await testViewContext(), Object.assign(product('1'), { permalink }));
       expect(flashOverlay.bars().map((bar) => bar.content.text)).toContain(flash);
-      expect(asked).toEqual(shared);
+      expect(links.shared).toEqual(shared);
     } finally {
       flashOverlay.dismissAll();
       detach();
-      Services.instance.firebase.dynamicLinkService = undefined;
+      links.stop();
     }
   });
 });

@@ -12,7 +12,7 @@ import { useViewContext } from '../../../../common/tools/view_context';
 import { Product } from '../../../../models/entities/product';
 import { ProductWishListModel } from '../../../../models/product_wish_list_model';
 import { ServerConfig } from '../../../../services/server_config';
-import { Services } from '../../../../services/services';
+import { recordSharedLinks } from '../../../../services/firebase/test_support/recorded_link_service';
 import { RootOverlayHost } from '../../../../widgets/common/overlay/root_overlay_host';
 import { renderInScope } from '../../../../widgets/test_support/widget_scope';
 import { productMenuEntries, showProductMenu } from '../product_page_menu';
@@ -69,19 +69,14 @@ describe('the page menu', () => {
   });
 
   test('"Share" hands the permalink to the link service once, after "Generating link..."', async () => {
-    const asked: string[] = [];
-    Services.instance.firebase.dynamicLinkService = {
-      handleDynamicLink: async () => undefined,
-      initDynamicLinks: () => undefined,
-      shareDynamicLinkProduct: async (url) => void asked.push(url),
-    };
+    const links = recordSharedLinks();
     try {
       await openMenu(product({ permalink: 'https://shop.example/kettle.html' }));
       fireEvent.press(screen.getByRole('button', { name: 'Share' }));
       expect(await screen.findByText('Generating link...')).toBeTruthy();
-      expect(asked).toEqual(['https://shop.example/kettle.html']);
+      expect(links.shared).toEqual(['https://shop.example/kettle.html']);
     } finally {
-      Services.instance.firebase.dynamicLinkService = undefined;
+      links.stop();
     }
   });
 
