@@ -120,6 +120,33 @@ describe('the catalogue when the store fails, in the browser', () => {
     },
   };
 
+  // A store that answers, but slowly: the shopper sees progress the whole time, and the page asks and shows each thing once.
+  test.each<[string, Language]>([
+    ['home product blocks', 'en'],
+    ['home product blocks', 'ar'],
+  ])('%s behind a store 5 s slow, in %s: progress shows and stays, each block is asked once and shown once', async (_step, language) => {
+    const { page, store } = journey;
+    store.faults.add({ route: 'korvo/products', kind: 'delay', ms: 5000 });
+    const since = store.requests.entries.length;
+    await startAppIn(page, journey.open, language);
+    const block = page.getByTestId('home-block-3');
+    const placeholders = block.locator('[data-testid^="empty-"]');
+    const tv = block.locator('[data-testid="product-card-1100"]');
+    await placeholders.first().waitFor({ timeout: 3000 });
+    await page.waitForTimeout(2500);
+    expect(await placeholders.count()).toBeGreaterThan(0);
+    expect(await tv.count()).toBe(0);
+    await journey.screenshot(`store-slow-home-product-blocks-waiting-${language}`);
+    await tv.first().waitFor({ timeout: 20_000 });
+    expect(await placeholders.count()).toBe(0);
+    expect(await tv.count()).toBe(1);
+    const asked = store.requests.entries.slice(since).filter((entry) => entry.route === 'korvo/products').map((entry) => JSON.stringify(entry.query));
+    expect(asked.length).toBeGreaterThan(0);
+    expect(new Set(asked).size).toBe(asked.length);
+    expect(await page.locator('body').innerText()).not.toMatch(rawFailure);
+    await journey.screenshot(`store-slow-home-product-blocks-${language}`);
+  });
+
   test.each(faultRows(steps))('%s, %s, in %s: a clear message, then a retry goes on', async (step, fault, language) => {
     await plays[step](fault, language);
     await journey.screenshot(`store-fault-${step.replace(/ /g, '-')}-${fault.replace(/ /g, '-')}-${language}`);
