@@ -43,8 +43,12 @@ export class FakeFirestore implements FirestoreFacility {
 
   constructor(readonly documents: Map<string, FirestoreData> = new Map()) {}
 
-  /** Every write from here on, and every live stream of the path, fails. */
-  failWatch(path: string, failure: FirestoreFailure): void {
+  /** Every live stream of the path fails from here on; null mends the path for streams opened later. */
+  failWatch(path: string, failure: FirestoreFailure | null): void {
+    if (failure === null) {
+      this.brokenPaths.delete(path);
+      return;
+    }
     this.brokenPaths.set(path, failure);
     for (const watcher of [...this.watchers]) if (watcher.path === path) watcher.fail(failure);
   }

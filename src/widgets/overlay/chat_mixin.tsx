@@ -1,6 +1,6 @@
 import { MaterialIcons } from '@expo/vector-icons';
 import React from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { AddedActionSheet, type ActionSheetItem } from '../../added_modules/utiles/added_action_sheet';
 import { rootOverlay } from '../../app/navigation/root_overlay';
 import { ZelkNavigate } from '../../app/navigation/zelk_navigate';
@@ -49,21 +49,10 @@ function showCannotLaunch(context: ViewContext): void {
   rootOverlay().messenger.showSnackBar(context.messages.canNotLaunch, undefined, { label: context.messages.undo });
 }
 
-/** The in-app web chat page, titled "Message". */
-export function ChatWebPage({ url, onClose }: { url: string; onClose: () => void }) {
-  const { messages, theme, direction } = useViewContext();
-  const bar = (
-    <View style={[styles.bar, { backgroundColor: theme.paper.colors.surface }]}>
-      <Pressable accessibilityRole="button" accessibilityLabel={messages.back} onPress={onClose} style={styles.barButton}>
-        <MaterialIcons name={direction === 'rtl' ? 'arrow-forward' : 'arrow-back'} size={24} color={theme.paper.colors.onSurface} />
-      </Pressable>
-      <Text style={styles.barTitle} accessibilityRole="header">
-        {messages.message}
-      </Text>
-      <View style={styles.barButton} />
-    </View>
-  );
-  return <WebView url={url} title={messages.message} appBar={bar} enableForward enableBackward enableClose auth={false} hideConfiguredAppBar />;
+/** The in-app web chat page, titled "Message", with the web page's back, forward and close controls. */
+export function ChatWebPage({ url }: { url: string }) {
+  const { messages } = useViewContext();
+  return <WebView url={url} title={messages.message} enableForward enableBackward enableClose auth={false} />;
 }
 
 /** Runs what a chosen channel opens. */
@@ -82,7 +71,7 @@ export async function runChannelAction(action: ChannelAction, context: ViewConte
       await Services.instance.chatServices.showChatScreen(action.name);
       return;
     case 'webPage':
-      await ZelkNavigate.push<void>((close) => <ChatWebPage url={action.url} onClose={() => close()} />, { name: 'chat-webview' });
+      await ZelkNavigate.push<void>(() => <ChatWebPage url={action.url} />, { name: 'chat-webview' });
       return;
     case 'launch':
       try {
@@ -127,9 +116,6 @@ export async function showActionSheet(context: ViewContext, channels: readonly C
 }
 
 const styles = StyleSheet.create({
-  bar: { flexDirection: 'row', alignItems: 'center', minHeight: 56 },
-  barButton: { padding: 12, width: 48 },
-  barTitle: { flex: 1, textAlign: 'center', fontSize: 18, fontWeight: '600' },
   row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', gap: 8 },
   rowText: { fontWeight: '600', fontSize: 16, flexShrink: 1 },
 });

@@ -20,6 +20,7 @@ const twoChannels = [
 ];
 let root: RecordingRouteNavigator;
 let launcher: FakeLinkLauncher;
+let webViews: FakeWebViewFacility;
 
 function configure(configChat: Record<string, unknown>, smartChat: Record<string, unknown>[] = twoChannels) {
   new Configurations().setConfigurationValues({ ...environment(), configChat, smartChat });
@@ -46,7 +47,8 @@ beforeEach(() => {
   setRouteNavigators({ root });
   launcher = new FakeLinkLauncher();
   setLinkLauncher(launcher);
-  setWebViewFacility(new FakeWebViewFacility());
+  webViews = new FakeWebViewFacility();
+  setWebViewFacility(webViews);
 });
 afterEach(() => {
   jest.useRealTimers();
@@ -103,7 +105,15 @@ describe('CustomOverlay', () => {
     await wait(0);
     fireEvent.press(screen.getByRole('button', { name: 'Web Chat' }));
     await wait(300);
-    expect(root.stack.at(-1)?.name).toBe('chat-webview');
+    const page = root.stack.at(-1);
+    expect(page?.name).toBe('chat-webview');
+
+    // The in-app page: titled "Message", on the prepared address, with back, forward and close.
+    screen.unmount();
+    await renderInScope(page?.element);
+    expect(screen.getByText('Message')).toBeTruthy();
+    expect(webViews.last.loaded).toEqual(['https://example.com/chat']);
+    for (const name of ['Back', 'Next', 'Close']) expect(screen.getByRole('button', { name })).toBeTruthy();
   });
 
   it('puts the sheet button at the bottom start in Arabic, and a single channel acts at once', async () => {

@@ -1,5 +1,6 @@
 import { screen } from '@testing-library/react-native';
 import { registerAppViews } from '../../../app/app_views';
+import { routeTable } from '../../../app/navigation/route_registry';
 import { Configurations } from '../../../common/config/configurations';
 import { environment } from '../../../common/config/env';
 import { injector } from '../../../common/service_locator';
@@ -44,5 +45,9 @@ describe('the chat entry', () => {
       expect(await screen.findByTestId('chat-message-list')).toBeTruthy();
       expect(await screen.findByText('Shop')).toBeTruthy();
     }
+  });
+
+  it('has no vendor chat page in this route table, so the vendor channel meets its error page', () => {
+    expect(routeTable().isKnownRoute('vendor-chat')).toBe(false);
   });
 });

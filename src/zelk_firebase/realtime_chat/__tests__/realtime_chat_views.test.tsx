@@ -90,6 +90,14 @@ describe('RealtimeChat', () => {
   it('gives the shopper one conversation with the admin: title, bubbles, typing updates and sends', async () => {
     platform.store.put('chatRooms', `${S}-${A}`, room('2024-03-01T00:00:00.000Z', [member(S), member(A, 0, new Date(Date.now() - 120_000).toISOString())], { adminTyping: true }));
     platform.store.put(`chatRooms/${S}-${A}/chatScreen`, 'm1', { image: '', sender: A, receiver: S, createdAt: '2024-03-01T10:00:00.000Z', text: 'Welcome' });
+    platform.store.failWatch(`chatRooms/${S}-${A}`, new FirestoreFailure('unavailable', 'offline'));
+    await renderInScope(<RealtimeChat type={RealtimeChatType.customerToAdmin} userEmail={S} />);
+    await flush();
+    // The room never arrived: the title says "Message" and nothing can be sent yet.
+    expect(screen.getByText('Message')).toBeTruthy();
+    expect(screen.getByRole('button', { name: 'Send' })).toBeDisabled();
+    screen.unmount();
+    platform.store.failWatch(`chatRooms/${S}-${A}`, null);
     await renderInScope(<RealtimeChat type={RealtimeChatType.customerToAdmin} userEmail={S} />);
     await flush();
     // The title, and the name over the admin's message.
