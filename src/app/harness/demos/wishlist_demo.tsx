@@ -64,8 +64,8 @@ export function WishlistDemo() {
     void signedInModels(languageCode, email, password).then(setModels, (error: unknown) => setFailure(String(error)));
   return (
     <View style={styles.form}>
-      <TextField label="email" value={email} onChangeText={setEmail} autoCapitalize="none" />
-      <TextField label="password" value={password} onChangeText={setPassword} secureTextEntry />
+      <TextField accessibilityLabel="email" placeholder="email" value={email} onChangeText={setEmail} autoCapitalize="none" />
+      <TextField accessibilityLabel="password" placeholder="password" value={password} onChangeText={setPassword} secureTextEntry />
       <Button mode="contained" accessibilityLabel="sign in" onPress={signIn}>
         sign in
       </Button>

@@ -112,7 +112,6 @@ export function FormTextField(props: FormTextFieldProps) {
     <TextField
       ref={inputRef}
       testID={props.testID}
-      label={decoration.labelText}
       accessibilityLabel={props.accessibilityLabel ?? decoration.labelText ?? decoration.hintText}
       accessibilityState={{ disabled: !enabled }}
       errorText={errorText ?? undefined}
