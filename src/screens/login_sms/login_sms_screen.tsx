@@ -116,7 +116,6 @@ export function LoginSMSScreen({ model, showSignUpLink = false }: { model: Login
             containerStyle={styles.fill}
             underlineColor={secondary}
             textColor={secondary}
-            accessibilityLabel={messages.phone}
             placeholder={messages.phone}
             value={number}
             onChangeText={(text) => {

@@ -130,7 +130,6 @@ export function ProductFlatView(props: ProductFlatViewProps) {
         <TextField
           mode="bare"
           containerStyle={styles.fill}
-          accessibilityLabel={messages.searchForItems}
           placeholder={messages.searchForItems}
           value={text}
           onChangeText={(value) => {

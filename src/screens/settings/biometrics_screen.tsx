@@ -42,7 +42,6 @@ function SignInDialog({ model, context, close }: { model: BiometricsSettingsMode
       <TextField
         mode="flat"
         underlineColor={kUnderline}
-        accessibilityLabel={messages.username}
         placeholder={messages.username}
         value={model.username}
         onChangeText={(text) => model.setUsername(text)}
@@ -53,7 +52,6 @@ function SignInDialog({ model, context, close }: { model: BiometricsSettingsMode
       <TextField
         mode="flat"
         underlineColor={kUnderline}
-        accessibilityLabel={messages.password}
         placeholder={messages.password}
         value={model.password}
         onChangeText={(text) => model.setPassword(text)}

@@ -104,7 +104,6 @@ export function ForgotPasswordScreen({ close }: { close: () => void }) {
         <TextField
           mode="flat"
           testID="forgotPasswordField"
-          accessibilityLabel={messages.yourUsernameEmail}
           placeholder={messages.yourUsernameEmail}
           value={text}
           onChangeText={setText}

@@ -49,7 +49,6 @@ export function SearchInput({ onSearchInput }: SearchInputProps) {
       <TextField
         mode="bare"
         containerStyle={styles.fill}
-        accessibilityLabel={messages.searchPlace}
         placeholder={messages.searchPlace}
         placeholderTextColor={cssColor(theme.hintColor)}
         value={text}

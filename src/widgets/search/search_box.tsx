@@ -94,7 +94,6 @@ export function SearchBox(props: SearchBoxProps) {
           containerStyle={styles.fill}
           ref={input}
           accessibilityRole="search"
-          accessibilityLabel={messages.search}
           placeholder={messages.search}
           placeholderTextColor={kPalette.systemGrey}
           value={controller.text}

@@ -148,7 +148,6 @@ export function CouponList({ couponCode, onSelect, onClose, getCoupons = storeCo
           <TextField
             mode="bare"
             containerStyle={styles.fill}
-            accessibilityLabel={messages.couponCode}
             placeholder={messages.couponCode}
             value={model.searchText}
             onChangeText={(text) => model.edit(text)}

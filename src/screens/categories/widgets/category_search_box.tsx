@@ -37,7 +37,6 @@ export function CategorySearchBox({ onChanged }: { onChanged: (text: string) => 
         autoFocus
         value={text}
         onChangeText={change}
-        accessibilityLabel={messages.search}
         placeholder={messages.search}
         placeholderTextColor={theme.paper.colors.onSurfaceVariant}
         returnKeyType="search"
