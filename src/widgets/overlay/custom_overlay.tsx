@@ -63,14 +63,15 @@ export function CustomOverlay({ currentTabName, showLabels, tabBarConfig }: Prop
   }, [onPage]);
 
   const around = useCallback(() => channelSurroundings(users?.user !== undefined), [users]);
-  if (!layer.inserted) return null;
+  // Switched off, the host still follows the pages but draws nothing.
+  if (!layer.inserted || !rule.enabled) return null;
   return (
     <View
       pointerEvents="box-none"
       testID="custom-overlay"
       style={[styles.layer, { bottom: layer.offset + insets.bottom + extra }]}
     >
-      {rule.enabled && layer.show ? (
+      {layer.show ? (
         <View style={styles.smartChat} pointerEvents="box-none">
           <SmartChat around={around} />
         </View>

@@ -88,8 +88,11 @@ export function ChatConversation() {
 
   const canSend = model.canSend;
   return (
-    <Pressable style={styles.page} onPress={() => Keyboard.dismiss()} accessible={false}>
-      <View style={styles.list}>{body}</View>
+    <View style={styles.page}>
+      {/* A tap on the messages takes the focus from the input. */}
+      <Pressable style={styles.list} onPress={() => Keyboard.dismiss()} accessible={false}>
+        {body}
+      </Pressable>
       <View style={[styles.divider, { backgroundColor: theme.paper.colors.outlineVariant }]} />
       {sendError ? (
         <Text accessibilityRole="alert" style={[styles.error, { color: theme.paper.colors.error }]}>
@@ -122,7 +125,7 @@ export function ChatConversation() {
           <MaterialIcons name="send" size={24} color={canSend ? theme.paper.colors.primary : theme.paper.colors.onSurfaceDisabled} />
         </Pressable>
       </View>
-    </Pressable>
+    </View>
   );
 }
 
