@@ -131,6 +131,14 @@ describe('CustomOverlay', () => {
     expect(launcher.opened.map((entry) => entry.url)).toEqual(['tel:123']);
   });
 
+  it('shows no button when no channel is left', async () => {
+    configure({ EnableSmartChat: true, showOnScreens: ['profile'] }, [{ app: 'firebase' }]);
+    await showOverlay();
+    await wait(2000);
+    expect(screen.getByTestId('custom-overlay')).toBeTruthy();
+    expect(screen.queryByTestId('smart-chat-button')).toBeNull();
+  });
+
   it('shows the cannot-launch message for a link no app takes', async () => {
     configure({ EnableSmartChat: true, showOnScreens: ['profile'] }, [{ app: 'tel:999', description: 'Call Us', iconData: 'phone' }]);
     launcher.unopenable.add('tel:999');

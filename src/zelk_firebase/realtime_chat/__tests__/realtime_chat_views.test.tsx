@@ -58,8 +58,8 @@ describe('RealtimeChat', () => {
   it.each(['en', 'ar'])('shows the staff an empty list, then rooms newest first with unread counts and typing (%s)', async (language) => {
     await renderInScope(<RealtimeChat type={RealtimeChatType.adminToCustomers} userEmail={A} />, { language });
     await flush();
-    const texts = language === 'en' ? { none: 'No conversation yet', typing: 'Typing...' } : { none: 'لا توجد محادثة بعد', typing: null };
-    if (texts.none && language === 'en') expect(screen.getByText(texts.none)).toBeTruthy();
+    const texts = language === 'en' ? { none: 'No conversation yet', typing: 'Typing...' } : { none: 'لا محادثة حتى الآن', typing: 'يكتب...' };
+    expect(screen.getByText(texts.none)).toBeTruthy();
     await act(async () => {
       platform.store.put('chatRooms', `old@x.io-${A}`, room('2024-03-01T00:00:00.000Z', [member('old@x.io'), member(A, 3)], { lastestMessage: 'where is my order' }));
       platform.store.put('chatRooms', `new@x.io-${A}`, room('2024-03-02T00:00:00.000Z', [member('new@x.io'), member(A)], { userTyping: true }));
@@ -69,7 +69,7 @@ describe('RealtimeChat', () => {
     expect(rows.map((row) => String(row.props.accessibilityLabel).split(',')[0])).toEqual(['new@x.io', 'old@x.io']);
     expect(screen.getByTestId('chat-room-unread')).toHaveTextContent('3');
     expect(screen.getByText('old@x.io')).toHaveStyle({ fontWeight: '700' });
-    if (texts.typing) expect(screen.getByText(texts.typing)).toBeTruthy();
+    expect(screen.getByText(texts.typing)).toBeTruthy();
   });
 
   it('turns a refused room list into the sign-in card, whose Sign In fires the expired-login event', async () => {
@@ -85,6 +85,15 @@ describe('RealtimeChat', () => {
     expect(expired).toBe(1);
     // The chat goes back to its loading state while the app takes the shopper to the login.
     expect(screen.queryByText('Session Expired')).toBeNull();
+  });
+
+  it('speaks Arabic in the shopper conversation', async () => {
+    platform.store.put('chatRooms', `${S}-${A}`, room('2024-03-01T00:00:00.000Z', [member(S), member(A, 0, new Date(Date.now() - 60_000).toISOString())], { adminTyping: true }));
+    await renderInScope(<RealtimeChat type={RealtimeChatType.customerToAdmin} userEmail={S} />, { language: 'ar' });
+    await flush();
+    expect(screen.getByText('Shop')).toBeTruthy();
+    expect(screen.getByText('نشط الآن')).toBeTruthy();
+    expect(screen.getByLabelText('اكتب رسالة')).toBeTruthy();
   });
 
   it('gives the shopper one conversation with the admin: title, bubbles, typing updates and sends', async () => {
