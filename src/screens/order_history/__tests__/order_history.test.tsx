@@ -118,9 +118,10 @@ describe('My Orders', () => {
 
 describe('the order detail', () => {
   /** The list page with one order's detail opened on it, as a row tap opens it. */
-  async function openDetail(entityId: number, language = 'en') {
+  async function openDetail(entityId: number, language = 'en', adjust: (order: Order) => void = () => undefined) {
     const { userModel, user } = await signedIn(DEMO_CUSTOMERS.demo);
     const order = await (Services.instance.api as MagentoService).getMyOrder(String(entityId), user.cookie!);
+    adjust(order!);
     const stack = await renderAccountStack(shared.session, { name: 'orders', arguments: user }, { language, userModel });
     await screen.findByTestId('paging-list', {}, { timeout: 10_000 });
     void stack.push('order-detail', new OrderDetailArguments(new OrderHistoryDetailModel(order!, user), true));
@@ -139,6 +140,19 @@ describe('the order detail', () => {
     expect(screen.getAllByTestId('order-product-line')).toHaveLength(seeded.lines.length);
     expect(screen.getAllByText('qty')).toHaveLength(seeded.lines.length);
     expect(screen.queryByRole('button', { name: 'Cancel' })).toBeNull();
+  });
+
+  test.each([
+    ['en', englishMessages, 'Tuesday, December 29, 2026'],
+    ['ar', arabicMessages, 'الثلاثاء، 29 ديسمبر 2026'],
+  ])('in %s the delivery day the store sent with its time reads as a date', async (language, texts, shown) => {
+    await openDetail(22, language, (order) => {
+      order.deliveryDay = '2026-12-29T00:00:00';
+      order.deliveryTime = '12:00 - 15:00';
+    });
+    expect(screen.getByText(texts.expectedDeliveryDate as string)).toBeTruthy();
+    expect(screen.getByText(shown)).toBeTruthy();
+    expect(screen.queryByText('2026-12-29T00:00:00')).toBeNull();
   });
 
   test.each([
