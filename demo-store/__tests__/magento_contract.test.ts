@@ -5,7 +5,7 @@ import { answerSchema, findOperation, schemaProblems } from '../src/core/magento
 import type { Exchange } from '../src/core/traffic_record';
 import { startDemoStore, type DemoStore } from '../src/start_demo_store';
 import { caller, DEMO_CUSTOMERS, INTEGRATION } from '../test_support/store_client';
-import { checkExchange, contractReport, expectMagentoContract, skuPathProblems } from '../test_support/magento_contract';
+import { checkExchange, contractReport, expectMagentoContract, skuPathProblems, WORDPRESS_PLUGIN_EXTENSIONS } from '../test_support/magento_contract';
 
 const exchange = (part: Partial<Exchange> & Pick<Exchange, 'method' | 'segments'>): Exchange => ({
   queryKeys: [],
@@ -64,6 +64,20 @@ describe('one exchange against the schema', () => {
     const report = contractReport([exchange({ method: 'POST', segments: ['tarvela', 'cancelorder'], token: 'customer', body: { anything: 1 } })]);
     expect(report).toEqual({ checked: [], extensions: ['POST /V1/tarvela/cancelorder'], problems: [] });
   });
+});
+
+test('the WordPress plug-in areas are extensions the store serves, refusing with 400 {"message"}', async () => {
+  const store = await startDemoStore({ port: 0 });
+  try {
+    for (const entry of WORDPRESS_PLUGIN_EXTENSIONS) {
+      const [method, path] = entry.split(' ');
+      expect(findOperation(method, path.split('/').filter(Boolean))).toBeNull();
+      const answer = await caller(store.url)(method, path, method === 'POST' ? { body: {} } : {});
+      expect(answer.status === 200 || (answer.status === 400 && typeof answer.body.message === 'string')).toBe(true);
+    }
+  } finally {
+    await store.close();
+  }
 });
 
 describe('recorded traffic of the real store', () => {

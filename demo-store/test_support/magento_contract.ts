@@ -41,6 +41,18 @@ export const RETAILER_ANSWER_FIELDS: Record<string, string[]> = {
   'get /V1/configurable-products/{sku}/children': productFields('answer[]'),
 };
 
+/** The WordPress plug-in areas the store also serves: outside Magento's REST, so never checked against it. */
+export const WORDPRESS_PLUGIN_EXTENSIONS = [
+  'POST /wp-json/api/frond_user/digits/login/check',
+  'POST /wp-json/api/frond_user/digits/register/check',
+  'POST /wp-json/api/frond_user/digits/send_otp',
+  'POST /wp-json/api/frond_user/digits/resend_otp',
+  'POST /wp-json/api/frond_user/digits/login',
+  'POST /wp-json/api/frond_user/digits/register',
+  'GET /wp-json/api/frond_wholesale/roles',
+  'POST /wp-json/api/frond_wholesale/register',
+];
+
 /** Query keys Magento takes on every path. */
 const GENERAL_QUERY_KEYS = new Set(['fields']);
 

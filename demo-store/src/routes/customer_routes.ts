@@ -34,7 +34,8 @@ export function checkOwnId(ctx: RestContext, id: unknown): void {
   if (Number(id) !== me(ctx).id) throw notAuthorized('self');
 }
 
-function createCustomer(ctx: RestContext, email: string, firstname: string, lastname: string, password: string): Customer {
+/** A new customer record, kept in the store's state; the WordPress plug-ins make theirs here too. */
+export function createCustomer(ctx: Pick<RestContext, 'state' | 'now' | 'storeId' | 'lang'>, email: string, firstname: string, lastname: string, password: string): Customer {
   const now = formatStoreDate(ctx.now);
   const customer: Customer = {
     id: ctx.state.nextIds.customer++,

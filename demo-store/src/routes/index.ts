@@ -10,11 +10,13 @@ import { registerCustomerRoutes } from './customer_routes';
 import { registerGraphQlRoutes } from './graphql_routes';
 import { registerOrderRoutes } from './order_routes';
 import { registerPaymentPageRoutes } from './payment_page_routes';
+import { registerPhoneLoginRoutes } from './phone_login_routes';
 import { registerWishlistRoutes } from './wishlist_routes';
 import { registerMediaRoutes } from './media_routes';
 import { registerPagesRoutes } from './pages_routes';
 import { registerRetailerRoutes } from './retailer_routes';
 import { registerVideoRoutes } from './video_routes';
+import { registerWholesaleRoutes } from './wholesale_routes';
 
 export interface RouteDeps {
   app: FastifyInstance;
@@ -37,6 +39,8 @@ export function registerAllRoutes(deps: RouteDeps): void {
     registerPaymentPageRoutes,
     registerRetailerRoutes,
     registerBlogRoutes,
+    registerPhoneLoginRoutes,
+    registerWholesaleRoutes,
     registerBookingRoutes,
     registerVideoRoutes,
     registerMediaRoutes,
