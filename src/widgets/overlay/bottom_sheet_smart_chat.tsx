@@ -1,9 +1,10 @@
 import { MaterialIcons } from '@expo/vector-icons';
-import React, { useState } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import React, { useRef, useState } from 'react';
+import { Animated, Easing, Pressable, StyleSheet, View } from 'react-native';
 import { Configurations } from '../../common/config/configurations';
 import { cssColor } from '../../common/theme/argb';
 import { useViewContext } from '../../common/tools/view_context';
+import { deviceProfile } from '../../platform/device_profile';
 import { iconTapAction, sheetChannels, type ChannelSurroundings } from '../../services/chat/chat_channels';
 import { ChannelIconButton } from './channel_icon_button';
 import { runChannelAction, showActionSheet } from './chat_mixin';
@@ -12,7 +13,8 @@ import { runChannelAction, showActionSheet } from './chat_mixin';
 export function BottomSheetSmartChat({ around }: { around: () => ChannelSurroundings }) {
   const context = useViewContext();
   const { theme, messages, direction } = context;
-  const [open, setOpen] = useState(false);
+  const [scale] = useState(() => new Animated.Value(1));
+  const settled = useRef(true);
   const channels = sheetChannels(Configurations.smartChat, messages.chat, around());
   if (channels.length === 0) return null;
   const corner = direction === 'rtl' ? { left: 0 } : { right: 0 };
@@ -24,28 +26,40 @@ export function BottomSheetSmartChat({ around }: { around: () => ChannelSurround
       </View>
     );
   }
+  const play = (toValue: number) =>
+    new Promise<void>((resolve) => {
+      settled.current = false;
+      Animated.timing(scale, { toValue, duration: 250, easing: Easing.in(Easing.back(1.7)), useNativeDriver: !deviceProfile().runsInBrowser }).start(() => {
+        settled.current = true;
+        resolve();
+      });
+    });
+  // Only a settled button opens the sheet: it shrinks, the sheet shows, and it grows back once the sheet closed.
   const onPress = async () => {
-    if (open) return;
-    setOpen(true);
+    if (!settled.current) return;
+    void play(0);
+    await new Promise((resolve) => setTimeout(resolve, 80));
     try {
       await showActionSheet(context, channels, around);
     } finally {
-      setOpen(false);
+      void play(1);
     }
   };
   return (
-    <Pressable
-      testID="smart-chat-button"
-      accessibilityRole="button"
-      accessibilityLabel={messages.chat}
-      onPress={() => void onPress()}
-      style={[styles.fab, corner, { margin: 14, backgroundColor: cssColor(theme.scaffoldBackgroundColor), transform: [{ scale: open ? 0 : 1 }] }]}
-    >
-      <MaterialIcons name="chat" size={35} color={theme.paper.colors.primary} />
-    </Pressable>
+    <Animated.View style={[styles.fab, corner, { margin: 14, transform: [{ scale }] }]} testID="smart-chat-button">
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel={messages.chat}
+        onPress={() => void onPress()}
+        style={[styles.round, { backgroundColor: cssColor(theme.scaffoldBackgroundColor) }]}
+      >
+        <MaterialIcons name="chat" size={35} color={theme.paper.colors.primary} />
+      </Pressable>
+    </Animated.View>
   );
 }
 
 const styles = StyleSheet.create({
   fab: { position: 'absolute', bottom: 0, width: 56, height: 56, borderRadius: 28, alignItems: 'center', justifyContent: 'center', elevation: 6 },
+  round: { width: 56, height: 56, borderRadius: 28, alignItems: 'center', justifyContent: 'center' },
 });

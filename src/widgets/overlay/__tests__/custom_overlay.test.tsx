@@ -93,7 +93,8 @@ describe('CustomOverlay', () => {
     await showOverlay();
     await wait(2000);
     fireEvent.press(screen.getByRole('button', { name: 'Chat' }));
-    await wait(0);
+    // The button shrinks first; the sheet comes 80 ms later.
+    await wait(80);
     fireEvent.press(screen.getByRole('button', { name: 'Call Us' }));
     await wait(299);
     expect(launcher.opened).toEqual([]);
@@ -101,8 +102,11 @@ describe('CustomOverlay', () => {
     await act(async () => undefined);
     expect(launcher.opened.map((entry) => entry.url)).toEqual(['tel:123']);
 
+    // Taps count again once the button has grown back.
+    await wait(500);
     fireEvent.press(screen.getByRole('button', { name: 'Chat' }));
-    await wait(0);
+    // The button shrinks first; the sheet comes 80 ms later.
+    await wait(80);
     fireEvent.press(screen.getByRole('button', { name: 'Web Chat' }));
     await wait(300);
     const page = root.stack.at(-1);
