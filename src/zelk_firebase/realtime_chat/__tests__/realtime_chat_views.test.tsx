@@ -72,6 +72,22 @@ describe('RealtimeChat', () => {
     expect(screen.getByText(texts.typing)).toBeTruthy();
   });
 
+  it('opens a room from the staff list and goes back to the list', async () => {
+    platform.store.put('chatRooms', `new@x.io-${A}`, room('2024-03-02T00:00:00.000Z', [member('new@x.io'), member(A, 1)], { lastestMessage: 'hi' }));
+    platform.store.put(`chatRooms/new@x.io-${A}/chatScreen`, 'm1', { image: '', sender: 'new@x.io', receiver: A, createdAt: '2024-03-02T00:00:00.000Z', text: 'hi' });
+    await renderInScope(<RealtimeChat type={RealtimeChatType.adminToCustomers} userEmail={A} />);
+    await flush();
+    fireEvent.press(screen.getByRole('button', { name: /^new@x\.io/ }));
+    await flush();
+    expect(screen.getByTestId('chat-message-list')).toBeTruthy();
+    // The staff see the shopper's e-mail as the name, over the shopper's message too.
+    expect(screen.getAllByText('new@x.io').length).toBeGreaterThan(0);
+    fireEvent.press(screen.getByRole('button', { name: 'Back' }));
+    await flush();
+    expect(screen.queryByTestId('chat-message-list')).toBeNull();
+    expect(screen.getByText('Conversations')).toBeTruthy();
+  });
+
   it('turns a refused room list into the sign-in card, whose Sign In fires the expired-login event', async () => {
     platform.store.failWatch('chatRooms', new FirestoreFailure('permission-denied', 'Missing or insufficient permissions.'));
     await renderInScope(<RealtimeChat type={RealtimeChatType.adminToCustomers} userEmail={A} />);
