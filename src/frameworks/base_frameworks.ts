@@ -1,5 +1,5 @@
 import React, { type ReactElement } from 'react';
-import { Text } from 'react-native';
+import { Text, View } from 'react-native';
 import { cssColor } from '../common/theme/argb';
 import { nativeTextStyle } from '../common/theme/native_text_style';
 import type { ViewContext } from '../common/tools/view_context';
@@ -129,6 +129,11 @@ export abstract class BaseFrameworks {
     onCollapsed?: () => void,
   ): ReactElement {
     return facadeViews().filterSortBy({ sortBy, onChanged, supported: this.supportedSortByOptions, onCollapsed });
+  }
+
+  /** The "vendor-admin" route's page; no back end of this app has a vendor admin, so it is empty. */
+  getAdminVendorScreen(): ReactElement {
+    return React.createElement(View);
   }
 
   /** The "search" route's page: a search model of its own; modal when it was pushed over a page. */

@@ -196,7 +196,7 @@ const generatorTable: readonly (readonly [string, Generator])[] = [
   ['map', plain(emptyView)],
   ['vendorDashboard', plain(emptyView)],
   // The Magento back end has no vendor admin screen.
-  ['vendor-admin', withArgument(User, emptyView)],
+  ['vendor-admin', withArgument(User, () => Services.instance.widget.getAdminVendorScreen())],
   ['delivery', plain(emptyView)],
   ['dynamic', withTab((tab) => h(DynamicScreen, { configs: tab.jsonData.configs }), true)],
   ['tabMenu', withTabList((tabs) => h(DynamicTabMenuScreen, { tabs }))],

@@ -23,9 +23,10 @@ export class InstagramService {
   static async getMetadata(path: string, now: () => number = Date.now): Promise<Metadata> {
     try {
       const cached = CacheBox.instance.getInstagramCache(path);
-      if (cached && cached.time != null) {
-        if (typeof cached.time !== 'number' || !Number.isInteger(cached.time)) throw new TypeError('"time" is not a whole number');
-        if (cached.time > now() - kCacheMs) return Metadata.fromJson(cached as JsonMap);
+      // An entry whose "time" cannot be read counts as missing, so a fetch replaces it.
+      const time = cached?.time;
+      if (cached && typeof time === 'number' && Number.isInteger(time) && time > now() - kCacheMs) {
+        return Metadata.fromJson(cached as JsonMap);
       }
       const reply = await httpGet(instagramFeedAddress(InstagramService.origin, path));
       const body: unknown = JSON.parse(reply.body);

@@ -2,6 +2,15 @@ import { isMap } from '../../common/config/reading_rules';
 import { kTikTokOrigin } from '../../common/constants/external_hosts';
 import { TikTokVideoInfo } from './tiktok_video_info';
 
+/** The addresses of the video service's user and list pages; ids and names are percent-encoded. */
+export const TikTokEndPoints = {
+  getUserEndpointAlt: (username: string, origin: string = kTikTokOrigin): string =>
+    `${origin}/api/user/detail/?uniqueId=${encodeURIComponent(username)}`,
+  /** Always the first page of 10. */
+  getVideosInfoEndpoint: (uid: string, secUid: string, origin: string = kTikTokOrigin): string =>
+    `${origin}/api/item_list?type=1&sourceType=8&count=10&minCursor=0&maxCursor=0&id=${encodeURIComponent(uid)}&secUid=${encodeURIComponent(secUid)}`,
+};
+
 /** The account of a short-video block and the addresses and readers of its pages. */
 export class TikTokService {
   username = '';
@@ -20,14 +29,13 @@ export class TikTokService {
   }
 
   getUserRequestUrl(): string {
-    return `${this.origin}/api/user/detail/?uniqueId=${encodeURIComponent(this.username)}`;
+    return TikTokEndPoints.getUserEndpointAlt(this.username, this.origin);
   }
 
   /** The first page of 10 videos; empty while the ids are unknown. */
   getRequestUrl(): string {
     if (this.uid === '' || this.secUid === '') return '';
-    const query = `type=1&sourceType=8&count=10&minCursor=0&maxCursor=0&id=${encodeURIComponent(this.uid)}&secUid=${encodeURIComponent(this.secUid)}`;
-    return `${this.origin}/api/item_list?${query}`;
+    return TikTokEndPoints.getVideosInfoEndpoint(this.uid, this.secUid, this.origin);
   }
 
   /** Reads the user details; the ids and avatar stay only when both ids are there. */

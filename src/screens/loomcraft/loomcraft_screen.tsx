@@ -1,7 +1,7 @@
 import React from 'react';
-import { StandInPage } from '../../widgets/common/stand_in_page';
+import { MyApp } from './main';
 
-/** Stands in for the screen until its own build lands; shows what the route table gives it. */
+/** The place kept for screens made with the outside app builder; route arguments are ignored. */
 export function LoomcraftScreen() {
-  return <StandInPage name="LoomcraftScreen" />;
+  return <MyApp />;
 }
