@@ -13,6 +13,7 @@ import { BlogCard } from '../../widgets/blog/blog_card';
 import { LoadFailure } from '../../widgets/common/load_failure';
 import { blogListFigures } from './blog_list_figures';
 import { useViewContext } from '../../common/tools/view_context';
+import { kSpacing } from '../../common/theme/spacing';
 
 export interface BlogListBackdropProps {
   readonly blogs: readonly Blog[] | undefined;
@@ -103,7 +104,7 @@ export function BlogListBackdrop({ blogs, isFetching, isEnd, errMsg, layout, onR
       data={shown}
       numColumns={figures.kind === 'grid' ? figures.columns : 1}
       windowSize={5}
-      contentContainerStyle={figures.kind === 'list' ? { paddingHorizontal: 12 } : undefined}
+      contentContainerStyle={figures.kind === 'list' ? { paddingHorizontal: kSpacing.md } : undefined}
     />
   );
 }

@@ -16,6 +16,7 @@ import { PagingList } from '../../widgets/common/paging_list';
 import { ScrollController } from '../../widgets/common/scroll_controller';
 import { WhiteTitleBar } from '../../widgets/common/white_title_bar';
 import { useAppBar } from '../common/app_bar_mixin';
+import { kSpacing } from '../../common/theme/spacing';
 
 /** The first load's placeholder row: a picture, two short lines and a long one. */
 function BlogRowPlaceholder() {
@@ -77,6 +78,6 @@ export function ListBlogScreen() {
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
-  placeholder: { paddingLeft: 16, paddingTop: 12, paddingRight: 16, paddingBottom: 24, alignItems: 'stretch' },
+  placeholder: { paddingLeft: kSpacing.lg, paddingTop: kSpacing.md, paddingRight: kSpacing.lg, paddingBottom: kSpacing.xl, alignItems: 'stretch' },
   placeholderRow: { flexDirection: 'row', justifyContent: 'space-evenly' },
 });

@@ -32,6 +32,7 @@ import { EmptyCart } from './widgets/empty_cart';
 import { ShoppingCartSummary } from './widgets/shopping_cart_summary';
 import { BackArrow } from '../../vantrel/icons/back_arrow';
 import { kPalette } from '../../common/theme/palette';
+import { kSpacing } from '../../common/theme/spacing';
 
 export interface MyCartProps {
   readonly cart: CartModel;
@@ -200,7 +201,7 @@ export function MyCart({ cart, userModel, isModal, isPushedRoute, appBarShown }:
           }}
         />
         {quantity >= 1 ? (
-          <View style={[styles.checkoutBar, isModal ? { paddingBottom: 12 + insets.bottom } : null]}>
+          <View style={[styles.checkoutBar, isModal ? { paddingBottom: kSpacing.md + insets.bottom } : null]}>
             <Pressable
               accessibilityRole="button"
               accessibilityLabel={(busy ? messages.loading : messages.checkout).toUpperCase()}
@@ -220,17 +221,17 @@ export function MyCart({ cart, userModel, isModal, isPushedRoute, appBarShown }:
 const styles = StyleSheet.create({
   page: { flex: 1 },
   flex: { flex: 1 },
-  bar: { height: 56, flexDirection: 'row', alignItems: 'center', backgroundColor: kPalette.white, paddingHorizontal: 8 },
-  leading: { padding: 8 },
-  title: { fontSize: 20, fontWeight: '700', color: kPalette.black, marginHorizontal: 8 },
-  lines: { paddingBottom: 16 },
-  totalRow: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 16, paddingVertical: 12 },
+  bar: { height: 56, flexDirection: 'row', alignItems: 'center', backgroundColor: kPalette.white, paddingHorizontal: kSpacing.sm },
+  leading: { padding: kSpacing.sm },
+  title: { fontSize: 20, fontWeight: '700', color: kPalette.black, marginHorizontal: kSpacing.sm },
+  lines: { paddingBottom: kSpacing.lg },
+  totalRow: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: kSpacing.lg, paddingVertical: kSpacing.md },
   bold: { fontWeight: '700' },
   clear: { color: kPalette.red500, fontWeight: '600' },
   rowBox: { backgroundColor: kPalette.white },
-  startShopping: { marginHorizontal: 16, height: 48, alignItems: 'center', justifyContent: 'center', borderRadius: 4 },
+  startShopping: { marginHorizontal: kSpacing.lg, height: 48, alignItems: 'center', justifyContent: 'center', borderRadius: 4 },
   whiteText: { color: kPalette.white, fontSize: 16, fontWeight: '600' },
-  error: { color: kPalette.red500, textAlign: 'center', padding: 12 },
-  checkoutBar: { backgroundColor: kPalette.white, padding: 12 },
+  error: { color: kPalette.red500, textAlign: 'center', padding: kSpacing.md },
+  checkoutBar: { backgroundColor: kPalette.white, padding: kSpacing.md },
   checkout: { height: 48, backgroundColor: kPalette.buyGreen, alignItems: 'center', justifyContent: 'center', borderRadius: 4 },
 });

@@ -18,6 +18,7 @@ import { categoryNameOf, openCategoryListing } from './category_navigation';
 import { searchCategories } from './category_search_results';
 import { CategorySearchBox } from './widgets/category_search_box';
 import { Text, useReadingSide } from '../../vantrel/widgets/text/text';
+import { kSpacing } from '../../common/theme/spacing';
 
 const kScreenKey = 'category-search';
 const kFadeMs = 300;
@@ -91,11 +92,11 @@ export function CategorySearch() {
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
-  bar: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 8, paddingVertical: 6, gap: 4 },
-  back: { padding: 8 },
-  row: { flexDirection: 'row', alignItems: 'center', padding: 8, gap: 12 },
+  bar: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: kSpacing.sm, paddingVertical: 6, gap: kSpacing.xs },
+  back: { padding: kSpacing.sm },
+  row: { flexDirection: 'row', alignItems: 'center', padding: kSpacing.sm, gap: kSpacing.md },
   picture: { width: 100, height: 80, overflow: 'hidden' },
   name: { flex: 1 },
-  centre: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24 },
-  message: { textAlign: 'center', marginTop: 12 },
+  centre: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: kSpacing.xl },
+  message: { textAlign: 'center', marginTop: kSpacing.md },
 });

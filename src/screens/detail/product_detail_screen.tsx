@@ -19,6 +19,7 @@ import { ProductDetailModel } from './product_detail_model';
 import { showProductMenu } from './widgets/product_page_menu';
 import { BackArrow } from '../../vantrel/icons/back_arrow';
 import { Text } from '../../vantrel/widgets/text/text';
+import { kSpacing } from '../../common/theme/spacing';
 
 export interface ProductDetailScreenProps {
   readonly product?: Product;
@@ -112,8 +113,8 @@ ProductDetailScreen.showMenu = showProductMenu;
 
 const styles = StyleSheet.create({
   page: { flex: 1 },
-  bar: { height: 56, flexDirection: 'row', alignItems: 'center', paddingHorizontal: 8 },
-  back: { padding: 8 },
-  centre: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24, gap: 16 },
+  bar: { height: 56, flexDirection: 'row', alignItems: 'center', paddingHorizontal: kSpacing.sm },
+  back: { padding: kSpacing.sm },
+  centre: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: kSpacing.xl, gap: kSpacing.lg },
   failure: { textAlign: 'center' },
 });

@@ -14,6 +14,7 @@ import { RadioButton } from '../../widgets/common/radio_button';
 import { ZelkImage } from '../../widgets/common/zelk_image';
 import { Text } from '../../vantrel/widgets/text/text';
 import { kPalette } from '../../common/theme/palette';
+import { kSpacing } from '../../common/theme/spacing';
 
 const textOf = (value: unknown) => (typeof value === 'string' ? value : '');
 
@@ -114,15 +115,15 @@ export function ChangeLanguageButton({ backgroundColor }: { backgroundColor?: st
 }
 
 const styles = StyleSheet.create({
-  corner: { position: 'absolute', top: 0, end: 0, padding: 16 },
-  pill: { flexDirection: 'row', alignItems: 'center', gap: 6, borderRadius: 20, paddingHorizontal: 12, paddingVertical: 6, backgroundColor: kPalette.white90 },
+  corner: { position: 'absolute', top: 0, end: 0, padding: kSpacing.lg },
+  pill: { flexDirection: 'row', alignItems: 'center', gap: 6, borderRadius: 20, paddingHorizontal: kSpacing.md, paddingVertical: 6, backgroundColor: kPalette.white90 },
   pillText: { fontSize: 14, fontWeight: '600', color: kPalette.black },
   pillTextOnColour: { color: kPalette.white },
-  sheet: { backgroundColor: kPalette.white, borderTopLeftRadius: 16, borderTopRightRadius: 16, padding: 16 },
+  sheet: { backgroundColor: kPalette.white, borderTopLeftRadius: 16, borderTopRightRadius: 16, padding: kSpacing.lg },
   closeRow: { flexDirection: 'row', justifyContent: 'flex-end' },
   closeButton: { width: 32, height: 32, borderRadius: 16, alignItems: 'center', justifyContent: 'center', backgroundColor: kPalette.black06 },
   title: { color: kPalette.black, fontSize: 18, fontWeight: '600' },
-  subtitle: { fontSize: 14, marginTop: 4, marginBottom: 12 },
-  row: { flexDirection: 'row', alignItems: 'center', gap: 12, paddingVertical: 12 },
+  subtitle: { fontSize: 14, marginTop: kSpacing.xs, marginBottom: kSpacing.md },
+  row: { flexDirection: 'row', alignItems: 'center', gap: kSpacing.md, paddingVertical: kSpacing.md },
   rowText: { flex: 1, fontSize: 16, fontWeight: '600' },
 });

@@ -6,6 +6,7 @@ import { useAppTheme } from '../../common/theme/theme_scope';
 import type { TabBarMenuConfig } from '../../modules/dynamic_layout/config/tab_bar_menu_config';
 import { Text } from '../../vantrel/widgets/text/text';
 import { kPalette } from '../../common/theme/palette';
+import { kSpacing } from '../../common/theme/spacing';
 
 /** A group tab's label in the strip: its "menuLabel", or "Shop" when that is empty. */
 export function menuLabelOf(tab: TabBarMenuConfig): string {
@@ -26,11 +27,11 @@ export function DynamicMenuWidget({ tabs, index, onSelect }: { tabs: readonly Ta
             accessibilityState={{ selected: position === index }}
             accessibilityLabel={menuLabelOf(tab)}
             onPress={() => onSelect(position)}
-            style={{ paddingHorizontal: 16, justifyContent: 'center' }}
+            style={{ paddingHorizontal: kSpacing.lg, justifyContent: 'center' }}
           >
             <View>
               <Text style={[nativeTextStyle(theme.textTheme.titleMedium), { fontWeight: '600' }]}>{menuLabelOf(tab)}</Text>
-              <View style={{ height: 2, marginTop: 4, backgroundColor: position === index ? primary : kPalette.transparent }} />
+              <View style={{ height: 2, marginTop: kSpacing.xs, backgroundColor: position === index ? primary : kPalette.transparent }} />
             </View>
           </Pressable>
         ))}

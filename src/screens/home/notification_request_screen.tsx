@@ -14,6 +14,7 @@ import { ZelkImage } from '../../widgets/common/zelk_image';
 import { openAfterFirstRun, setHasSeenOnboarding } from './first_run_steps';
 import { Text } from '../../vantrel/widgets/text/text';
 import { kPalette } from '../../common/theme/palette';
+import { kSpacing } from '../../common/theme/spacing';
 
 export const kGetNotifiedAnimation = 'assets/images/get_notified.json';
 
@@ -87,11 +88,11 @@ export function NotificationRequestScreen() {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, paddingHorizontal: 24 },
-  iconRow: { alignItems: 'center', marginTop: 24, marginBottom: 16 },
+  page: { flex: 1, paddingHorizontal: kSpacing.xl },
+  iconRow: { alignItems: 'center', marginTop: kSpacing.xl, marginBottom: kSpacing.lg },
   centred: { textAlign: 'center' },
-  subtitle: { marginTop: 12 },
-  picture: { flex: 3, alignItems: 'center', justifyContent: 'center', marginVertical: 16 },
+  subtitle: { marginTop: kSpacing.md },
+  picture: { flex: 3, alignItems: 'center', justifyContent: 'center', marginVertical: kSpacing.lg },
   spacer: { flex: 1 },
-  buttons: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', marginBottom: 24 },
+  buttons: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', marginBottom: kSpacing.xl },
 });

@@ -13,6 +13,7 @@ import { RouteStack, StackRouteNavigator, useClosePage } from '../../routes/rout
 import { routeTable } from '../../app/navigation/route_registry';
 import { tabRouteArgument } from './group_tabs';
 import { Text } from '../../vantrel/widgets/text/text';
+import { kSpacing } from '../../common/theme/spacing';
 
 export interface PageTabScreenProps {
   readonly tab: TabBarMenuConfig;
@@ -34,8 +35,8 @@ export function PageTabScreen({ tab }: PageTabScreenProps) {
   const title = tab.label ?? tab.menuLabel;
   return (
     <View testID="page-tab-screen" style={{ flex: 1, backgroundColor: cssColor(theme.colorScheme.background) }}>
-      <View style={{ height: 56, flexDirection: 'row', alignItems: 'center', paddingHorizontal: 4 }}>
-        <Pressable accessibilityRole="button" accessibilityLabel={messages.back} onPress={() => close()} style={{ padding: 12 }}>
+      <View style={{ height: 56, flexDirection: 'row', alignItems: 'center', paddingHorizontal: kSpacing.xs }}>
+        <Pressable accessibilityRole="button" accessibilityLabel={messages.back} onPress={() => close()} style={{ padding: kSpacing.md }}>
           <Ionicons name={rtl ? 'chevron-forward' : 'chevron-back'} size={24} color={nativeTextStyle(theme.textTheme.headlineSmall).color as string} />
         </Pressable>
         <Text accessibilityRole="header" numberOfLines={1} style={[nativeTextStyle(theme.textTheme.headlineSmall), { flex: 1 }]}>

@@ -16,6 +16,7 @@ import { WebBarButton, WebPageAppBar } from '../../widgets/common/web_page_app_b
 import { BlogPageModel } from '../../models/blog/blog_page_model';
 import { Text } from '../../vantrel/widgets/text/text';
 import { kPalette } from '../../common/theme/palette';
+import { kSpacing } from '../../common/theme/spacing';
 
 export interface PrivacyTermScreenProps {
   /** The first-run step shows it; the registration screens open the plain page. */
@@ -119,10 +120,10 @@ function PrivacyBlogPage({ pageId, bar }: { pageId: string; bar: React.ReactElem
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
-  centre: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24 },
-  centredText: { textAlign: 'center', marginBottom: 12 },
+  centre: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: kSpacing.xl },
+  centredText: { textAlign: 'center', marginBottom: kSpacing.md },
   agreeBar: {
-    paddingHorizontal: 16,
+    paddingHorizontal: kSpacing.lg,
     paddingVertical: 10,
     shadowColor: kPalette.black,
     shadowOpacity: 0.08,

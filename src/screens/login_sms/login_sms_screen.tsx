@@ -24,6 +24,7 @@ import { VerifyCode } from './verify_code';
 import { Text } from '../../vantrel/widgets/text/text';
 import { TextField } from '../../widgets/common/form/text_field';
 import { kPalette } from '../../common/theme/palette';
+import { kSpacing } from '../../common/theme/spacing';
 
 const kFailureMs = 30_000;
 
@@ -155,13 +156,13 @@ export function LoginSmsRoute() {
 const styles = StyleSheet.create({
   page: { flex: 1 },
   flex: { flex: 1 },
-  bar: { flexDirection: 'row', alignItems: 'center', minHeight: 56, paddingHorizontal: 8 },
-  barButton: { padding: 8 },
+  bar: { flexDirection: 'row', alignItems: 'center', minHeight: 56, paddingHorizontal: kSpacing.sm },
+  barButton: { padding: kSpacing.sm },
   body: { paddingHorizontal: 30 },
   logo: { alignItems: 'center' },
   row: { flexDirection: 'row', alignItems: 'center' },
-  country: { paddingVertical: 12, paddingHorizontal: 8 },
+  country: { paddingVertical: kSpacing.md, paddingHorizontal: kSpacing.sm },
   fill: { flex: 1 },
   number: { backgroundColor: kPalette.transparent },
-  signUp: { alignItems: 'center', marginTop: 24, gap: 12 },
+  signUp: { alignItems: 'center', marginTop: kSpacing.xl, gap: kSpacing.md },
 });

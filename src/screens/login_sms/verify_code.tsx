@@ -22,6 +22,7 @@ import { shownFailure } from '../../common/tools/shown_failure';
 import { Text } from '../../vantrel/widgets/text/text';
 import { TextField } from '../../widgets/common/form/text_field';
 import { kPalette } from '../../common/theme/palette';
+import { kSpacing } from '../../common/theme/spacing';
 
 const kCodeLength = 6;
 const kFailureMs = 30_000;
@@ -201,12 +202,12 @@ export function VerifyCode({ phoneNumber, verificationId, resendToken, model, on
 
 const styles = StyleSheet.create({
   page: { flex: 1 },
-  bar: { flexDirection: 'row', alignItems: 'center', minHeight: 56, paddingHorizontal: 8 },
-  barButton: { padding: 8 },
-  barTitle: { fontSize: 16, marginHorizontal: 8 },
-  body: { paddingBottom: 24 },
+  bar: { flexDirection: 'row', alignItems: 'center', minHeight: 56, paddingHorizontal: kSpacing.sm },
+  barButton: { padding: kSpacing.sm },
+  barTitle: { fontSize: 16, marginHorizontal: kSpacing.sm },
+  body: { paddingBottom: kSpacing.xl },
   centre: { alignItems: 'center' },
-  heading: { fontSize: 22, fontWeight: '700', textAlign: 'center', marginBottom: 8 },
+  heading: { fontSize: 22, fontWeight: '700', textAlign: 'center', marginBottom: kSpacing.sm },
   sentTo: { fontSize: 15, textAlign: 'center', writingDirection: 'rtl', marginHorizontal: 30 },
   codeBox: { alignSelf: 'center', width: 240 },
   codeField: { backgroundColor: kPalette.transparent },

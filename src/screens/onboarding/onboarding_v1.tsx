@@ -14,6 +14,7 @@ import { ChangeLanguageButton } from '../home/change_language';
 import { OnBoardingMixin } from './onboarding_mixin';
 import { Text } from '../../vantrel/widgets/text/text';
 import { kPalette } from '../../common/theme/palette';
+import { kSpacing } from '../../common/theme/spacing';
 
 /** The slide show with skip, previous, next and done, and sign-in links on the last slide. */
 export function OnBoardingV1({ config }: { config: OnBoardingConfig }) {
@@ -70,12 +71,12 @@ export function OnBoardingV1({ config }: { config: OnBoardingConfig }) {
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: kPalette.white },
-  slide: { alignItems: 'center', paddingTop: 80, paddingHorizontal: 16, gap: 16 },
+  slide: { alignItems: 'center', paddingTop: 80, paddingHorizontal: kSpacing.lg, gap: kSpacing.lg },
   title: { fontSize: 25, fontWeight: 'bold', textAlign: 'center', color: kPalette.black },
   desc: { fontSize: 15, textAlign: 'center', color: kPalette.black },
   signRow: { flexDirection: 'row', alignItems: 'center' },
   signText: { fontSize: 20 },
-  controls: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', padding: 16 },
+  controls: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', padding: kSpacing.lg },
   dots: { flexDirection: 'row', gap: 6 },
   dot: { width: 8, height: 8, borderRadius: 4 },
   end: { flexDirection: 'row' },

@@ -13,6 +13,7 @@ import { RenderSliderWidget } from '../../widgets/common/render_slider_widget';
 import { ChangeLanguageButton } from '../home/change_language';
 import { OnBoardingMixin } from './onboarding_mixin';
 import { kPalette } from '../../common/theme/palette';
+import { kSpacing } from '../../common/theme/spacing';
 
 export const kPageTurnMs = 400;
 
@@ -78,7 +79,7 @@ const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: kPalette.white },
   viewport: { flex: 1, overflow: 'hidden' },
   strip: { flex: 1, flexDirection: 'row' },
-  row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', padding: 16 },
+  row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', padding: kSpacing.lg },
   dots: { flexDirection: 'row', gap: 6 },
   dot: { width: 8, height: 8, borderRadius: 4, backgroundColor: kPalette.grey400 },
   forward: { width: 50, height: 50, borderRadius: 25, alignItems: 'center', justifyContent: 'center' },

@@ -27,6 +27,7 @@ import { OrderPrice } from './order_price';
 import { OrderStatusStrip } from './order_status_strip';
 import { ProductOrderItem } from './product_order_item';
 import { kPalette } from '../../common/theme/palette';
+import { kSpacing } from '../../common/theme/spacing';
 
 export interface OrderHistoryDetailScreenProps {
   readonly enableReorder: boolean;
@@ -148,20 +149,20 @@ export function OrderHistoryDetailScreen({ argument }: OrderHistoryDetailScreenP
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: kPalette.mist },
-  content: { paddingHorizontal: 16 },
-  stripBox: { marginTop: 16, borderRadius: 5, overflow: 'hidden', backgroundColor: kPalette.white },
-  heading: { fontSize: 18, fontWeight: '700', color: kPalette.black, marginTop: 24, marginBottom: 12 },
-  methodRow: { flexDirection: 'row', justifyContent: 'space-between', marginBottom: 12, gap: 12 },
+  content: { paddingHorizontal: kSpacing.lg },
+  stripBox: { marginTop: kSpacing.lg, borderRadius: 5, overflow: 'hidden', backgroundColor: kPalette.white },
+  heading: { fontSize: 18, fontWeight: '700', color: kPalette.black, marginTop: kSpacing.xl, marginBottom: kSpacing.md },
+  methodRow: { flexDirection: 'row', justifyContent: 'space-between', marginBottom: kSpacing.md, gap: kSpacing.md },
   method: { fontSize: 14, fontWeight: '500', flexShrink: 1, textAlign: 'right' },
-  card: { backgroundColor: kPalette.white, borderRadius: 10, padding: 16, gap: 12 },
-  amountRow: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', gap: 12 },
+  card: { backgroundColor: kPalette.white, borderRadius: 10, padding: kSpacing.lg, gap: kSpacing.md },
+  amountRow: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', gap: kSpacing.md },
   amountLabel: { color: kPalette.black, fontSize: 14 },
   amount: { color: kPalette.black, fontSize: 14 },
   divider: { height: 1, backgroundColor: kPalette.black12 },
   totalLabel: { color: kPalette.black, fontSize: 14, fontWeight: '700' },
   included: { color: kPalette.paleGrey, fontSize: 12 },
-  addressCard: { backgroundColor: kPalette.white, borderRadius: 8, padding: 16 },
-  lines: { gap: 12 },
+  addressCard: { backgroundColor: kPalette.white, borderRadius: 8, padding: kSpacing.lg },
+  lines: { gap: kSpacing.md },
   cancel: {
     marginTop: 40,
     minHeight: 48,

@@ -16,6 +16,7 @@ import { orderAmountText } from './order_amount';
 import { OrderStatusStrip } from './order_status_strip';
 import { contentName } from '../../widgets/common/content_name';
 import { kPalette } from '../../common/theme/palette';
+import { kSpacing } from '../../common/theme/spacing';
 
 /** One order of the history; a tap opens its detail with the same model. */
 export function OrderListItem({ model }: { model: OrderHistoryDetailModel }) {
@@ -57,14 +58,14 @@ export function OrderListItem({ model }: { model: OrderHistoryDetailModel }) {
 }
 
 const styles = StyleSheet.create({
-  card: { backgroundColor: kPalette.white, borderRadius: 4, marginHorizontal: 16, marginBottom: 16 },
-  facts: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 16, paddingTop: 16, paddingBottom: 12, gap: 12 },
-  fact: { flex: 1, gap: 4 },
+  card: { backgroundColor: kPalette.white, borderRadius: 4, marginHorizontal: kSpacing.lg, marginBottom: kSpacing.lg },
+  facts: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: kSpacing.lg, paddingTop: kSpacing.lg, paddingBottom: kSpacing.md, gap: kSpacing.md },
+  fact: { flex: 1, gap: kSpacing.xs },
   factLabel: { color: kPalette.mutedGrey, fontSize: 12 },
   factValue: { color: kPalette.black, fontSize: 14, fontWeight: '500' },
   details: { fontSize: 14, fontWeight: '500' },
-  divider: { height: 1, backgroundColor: kPalette.black12, marginHorizontal: 16 },
-  totalRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', padding: 16 },
+  divider: { height: 1, backgroundColor: kPalette.black12, marginHorizontal: kSpacing.lg },
+  totalRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', padding: kSpacing.lg },
   totalLabel: { color: kPalette.black, fontSize: 14 },
   totalValue: { color: kPalette.black, fontSize: 16, fontWeight: '700' },
 });

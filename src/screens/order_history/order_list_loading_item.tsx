@@ -3,6 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { useAppTheme } from '../../common/theme/theme_scope';
 import { Skeleton } from '../../vantrel/widgets/skeleton_widget/skeleton';
 import { kPalette } from '../../common/theme/palette';
+import { kSpacing } from '../../common/theme/spacing';
 
 /** The placeholder of an order row while the first page loads. */
 export function OrderListLoadingItem() {
@@ -34,10 +35,10 @@ export function OrderListLoadingItem() {
 }
 
 const styles = StyleSheet.create({
-  card: { height: 160, marginHorizontal: 16, marginBottom: 16, borderRadius: 4, overflow: 'hidden' },
-  strip: { flex: 1, flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', paddingHorizontal: 16 },
-  body: { flex: 3, padding: 16, justifyContent: 'space-between' },
-  columns: { flexDirection: 'row', gap: 32 },
-  column: { gap: 8 },
+  card: { height: 160, marginHorizontal: kSpacing.lg, marginBottom: kSpacing.lg, borderRadius: 4, overflow: 'hidden' },
+  strip: { flex: 1, flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', paddingHorizontal: kSpacing.lg },
+  body: { flex: 3, padding: kSpacing.lg, justifyContent: 'space-between' },
+  columns: { flexDirection: 'row', gap: kSpacing.xxl },
+  column: { gap: kSpacing.sm },
   bottom: { flexDirection: 'row', justifyContent: 'space-between' },
 });

@@ -7,6 +7,7 @@ import { useMessages } from '../../common/tools/messages';
 import type { Order } from '../../models/order/order';
 import { getOrderStatusColor, statusNameOf, statusTitleOf } from './order_status_style';
 import { kPalette } from '../../common/theme/palette';
+import { kSpacing } from '../../common/theme/spacing';
 
 /** The head of an order's card and page: the status bar, "Order No. #<number>" and the status in its colour. */
 export function OrderStatusStrip({ order }: { order: Order }) {
@@ -41,7 +42,7 @@ const styles = StyleSheet.create({
     overflow: 'hidden',
   },
   bar: { width: 7, alignSelf: 'stretch' },
-  number: { flex: 1, marginHorizontal: 12, color: kPalette.black, fontWeight: '500', fontSize: 14 },
+  number: { flex: 1, marginHorizontal: kSpacing.md, color: kPalette.black, fontWeight: '500', fontSize: 14 },
   label: { color: kPalette.mutedGrey, fontWeight: '400' },
-  status: { marginEnd: 12, maxWidth: '45%', fontSize: 14, color: kPalette.black },
+  status: { marginEnd: kSpacing.md, maxWidth: '45%', fontSize: 14, color: kPalette.black },
 });

@@ -21,6 +21,7 @@ import type { LinePicture } from './order_line_pictures';
 import { printLog } from '../../vantrel/utils/logs';
 import { contentName } from '../../widgets/common/content_name';
 import { kPalette } from '../../common/theme/palette';
+import { kSpacing } from '../../common/theme/spacing';
 
 export interface ProductOrderItemProps {
   readonly orderId?: string;
@@ -77,9 +78,9 @@ export function ProductOrderItem({ orderId, item, picture, onProductFound, curre
 }
 
 const styles = StyleSheet.create({
-  card: { flexDirection: 'row', backgroundColor: kPalette.white, borderRadius: 8, padding: 12, gap: 12 },
+  card: { flexDirection: 'row', backgroundColor: kPalette.white, borderRadius: 8, padding: kSpacing.md, gap: kSpacing.md },
   picture: { width: 80, height: 80, borderRadius: 4, overflow: 'hidden', backgroundColor: kPalette.grey200 },
-  text: { flex: 1, gap: 4 },
+  text: { flex: 1, gap: kSpacing.xs },
   name: { color: kPalette.black, fontSize: 14 },
   total: { fontSize: 16, fontWeight: '700' },
   quantity: { color: kPalette.black, fontSize: 14 },

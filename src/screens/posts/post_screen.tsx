@@ -13,6 +13,7 @@ import { LoadFailure } from '../../widgets/common/load_failure';
 import { WhiteTitleBar } from '../../widgets/common/white_title_bar';
 import { useAppBar } from '../common/app_bar_mixin';
 import { Text } from '../../vantrel/widgets/text/text';
+import { kSpacing } from '../../common/theme/spacing';
 
 export interface PostScreenProps {
   readonly pageId?: number;
@@ -82,6 +83,6 @@ export function PostScreen({ pageId, pageTitle, isTabPage }: PostScreenProps) {
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
-  centre: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 16 },
-  notFound: { textAlign: 'center', marginBottom: 12 },
+  centre: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: kSpacing.lg },
+  notFound: { textAlign: 'center', marginBottom: kSpacing.md },
 });

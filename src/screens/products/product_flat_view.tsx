@@ -19,6 +19,7 @@ import { DirectionalIcon } from '../../vantrel/icons/directional_icon';
 import { useReadingSide } from '../../vantrel/widgets/text/text';
 import { TextField } from '../../widgets/common/form/text_field';
 import { kPalette } from '../../common/theme/palette';
+import { kSpacing } from '../../common/theme/spacing';
 
 export const kStickyHeaderHeight = 44;
 
@@ -162,7 +163,7 @@ export function ProductFlatView(props: ProductFlatViewProps) {
 
 const styles = StyleSheet.create({
   page: { flex: 1 },
-  bar: { height: 56, flexDirection: 'row', alignItems: 'center', paddingHorizontal: 4 },
+  bar: { height: 56, flexDirection: 'row', alignItems: 'center', paddingHorizontal: kSpacing.xs },
   action: { padding: 10 },
   fill: { flex: 1 },
   field: { height: 40, borderRadius: 20, overflow: 'hidden', backgroundColor: kPalette.black05 },

@@ -14,6 +14,7 @@ import { videoFacility } from '../../platform/video';
 import { ListingSearchState } from './flat_listing';
 import { Text } from '../../vantrel/widgets/text/text';
 import { kPalette } from '../../common/theme/palette';
+import { kSpacing } from '../../common/theme/spacing';
 
 export interface ProductSearchViewProps {
   readonly hasAppBar: boolean;
@@ -152,8 +153,8 @@ export function ProductSearchView({ hasAppBar, children, bottomSheet, onSearch, 
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
-  card: { margin: 12, borderRadius: 8, backgroundColor: kPalette.white, elevation: 2, paddingVertical: 4 },
-  caption: { paddingHorizontal: 16, paddingVertical: 10, opacity: 0.5 },
-  row: { paddingHorizontal: 16, paddingVertical: 12 },
+  card: { margin: kSpacing.md, borderRadius: 8, backgroundColor: kPalette.white, elevation: 2, paddingVertical: kSpacing.xs },
+  caption: { paddingHorizontal: kSpacing.lg, paddingVertical: 10, opacity: 0.5 },
+  row: { paddingHorizontal: kSpacing.lg, paddingVertical: kSpacing.md },
   cartCorner: { position: 'absolute', bottom: 0, end: 0 },
 });

@@ -36,6 +36,7 @@ import { enableCounting } from './flat_listing';
 import { kStickyHeaderHeight, ProductFlatView } from './product_flat_view';
 import { FilterBar } from './widgets/filter_bar';
 import { Text } from '../../vantrel/widgets/text/text';
+import { kSpacing } from '../../common/theme/spacing';
 
 export interface ProductsScreenProps {
   readonly products?: readonly Product[];
@@ -264,6 +265,6 @@ export function ProductsScreen(props: ProductsScreenProps) {
 
 const styles = StyleSheet.create({
   title: { fontSize: 20, fontWeight: '500' },
-  titleRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', paddingHorizontal: 16, paddingVertical: 8 },
+  titleRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', paddingHorizontal: kSpacing.lg, paddingVertical: kSpacing.sm },
   flatTitle: { flex: 1, fontSize: 18, fontWeight: '600' },
 });

@@ -15,6 +15,7 @@ import { SearchBox } from '../../widgets/search/search_box';
 import { useAppBar } from '../common/app_bar_mixin';
 import { SearchResultsCustom } from './widgets/search_results_custom';
 import { Text, useReadingSide } from '../../vantrel/widgets/text/text';
+import { kSpacing } from '../../common/theme/spacing';
 
 const kScreenKey = 'search';
 const kHeaderHeight = 58;
@@ -117,7 +118,7 @@ export function SearchWidget({ isModal, autoFocus = false }: SearchWidgetProps) 
 
 const styles = StyleSheet.create({
   page: { flex: 1 },
-  header: { overflow: 'hidden', justifyContent: 'center', paddingHorizontal: 16 },
+  header: { overflow: 'hidden', justifyContent: 'center', paddingHorizontal: kSpacing.lg },
   headerText: { fontSize: 28, fontWeight: '700' },
   gap: { height: 10 },
   body: { flex: 1 },

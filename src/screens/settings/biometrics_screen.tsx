@@ -15,6 +15,7 @@ import { BiometricsSettingsModel, storeCredentialChecker } from './biometrics_mo
 import { Text } from '../../vantrel/widgets/text/text';
 import { TextField } from '../../widgets/common/form/text_field';
 import { kPalette } from '../../common/theme/palette';
+import { kSpacing } from '../../common/theme/spacing';
 
 function SwitchRow({ title, value, onChange }: { title: string; value: boolean; onChange: (value: boolean) => void }) {
   const theme = useAppTheme();
@@ -114,10 +115,10 @@ const kUnderline = kPalette.grey500;
 
 const styles = StyleSheet.create({
   page: { flex: 1 },
-  row: { flexDirection: 'row', alignItems: 'center', minHeight: 56, paddingHorizontal: 16 },
+  row: { flexDirection: 'row', alignItems: 'center', minHeight: 56, paddingHorizontal: kSpacing.lg },
   rowTitle: { flex: 1, fontSize: 16 },
-  dialog: { alignSelf: 'stretch', backgroundColor: kPalette.white, borderRadius: 28, padding: 24, gap: 12 },
+  dialog: { alignSelf: 'stretch', backgroundColor: kPalette.white, borderRadius: 28, padding: kSpacing.xl, gap: kSpacing.md },
   dialogTitle: { fontSize: 24, color: kPalette.black },
   input: { backgroundColor: kPalette.transparent },
-  actions: { flexDirection: 'row', justifyContent: 'flex-end', gap: 8 },
+  actions: { flexDirection: 'row', justifyContent: 'flex-end', gap: kSpacing.sm },
 });

@@ -8,6 +8,7 @@ import { Text } from '../../vantrel/widgets/text/text';
 import { WhiteTitleBar } from '../../widgets/common/white_title_bar';
 import { useAppBar } from '../common/app_bar_mixin';
 import { kPalette } from '../../common/theme/palette';
+import { kSpacing } from '../../common/theme/spacing';
 
 /** One choice of the page: what it shows and whether it is the current one. */
 export interface ChooserRow {
@@ -96,7 +97,7 @@ const styles = StyleSheet.create({
   page: { flex: 1 },
   body: { flex: 1, backgroundColor: kPalette.white },
   centre: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  row: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 16, minHeight: 56, backgroundColor: kPalette.white },
+  row: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: kSpacing.lg, minHeight: 56, backgroundColor: kPalette.white },
   // Sized to its text, so a Latin name keeps to the reading start in Arabic too.
   rowText: { flexShrink: 1, marginEnd: 'auto', color: kPalette.black, fontSize: 16 },
   off: { color: kPalette.grey500 },

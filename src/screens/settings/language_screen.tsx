@@ -13,6 +13,7 @@ import { useClosePage } from '../../routes/route_stack';
 import { ServerConfig } from '../../services/server_config';
 import { ChooserPage, type ChooserLook } from './chooser_page';
 import { kPalette } from '../../common/theme/palette';
+import { kSpacing } from '../../common/theme/spacing';
 
 const kScreenKey = 'language';
 
@@ -64,6 +65,6 @@ export function LanguageScreen() {
 
 const styles = StyleSheet.create({
   title: { fontSize: 18, fontWeight: '600' },
-  list: { paddingTop: 16, paddingBottom: 32 },
+  list: { paddingTop: kSpacing.lg, paddingBottom: kSpacing.xxl },
   divider: { height: 1, marginStart: 75, marginEnd: 30 },
 });

@@ -7,6 +7,7 @@ import type { ViewContext } from '../../common/tools/view_context';
 import type { QovraNotificationItem } from '../../models/entities/qovra_notification_item';
 import { Text } from '../../vantrel/widgets/text/text';
 import { kPalette } from '../../common/theme/palette';
+import { kSpacing } from '../../common/theme/spacing';
 
 /** The message's own text, for messages that carry no link of the app. */
 export function showNotificationText(context: ViewContext, item: QovraNotificationItem): Promise<unknown> {
@@ -56,10 +57,10 @@ export async function confirmNotificationDelete(context: ViewContext): Promise<b
 }
 
 const styles = StyleSheet.create({
-  dialog: { alignSelf: 'stretch', backgroundColor: kPalette.white, borderRadius: 28, padding: 24, gap: 16 },
+  dialog: { alignSelf: 'stretch', backgroundColor: kPalette.white, borderRadius: 28, padding: kSpacing.xl, gap: kSpacing.lg },
   icon: { alignSelf: 'flex-start' },
   title: { fontSize: 18, color: kPalette.black, marginBottom: 20 },
   confirmTitle: { fontSize: 24, color: kPalette.black },
   body: { fontSize: 16, color: kPalette.black },
-  actions: { flexDirection: 'row', justifyContent: 'flex-end', gap: 8 },
+  actions: { flexDirection: 'row', justifyContent: 'flex-end', gap: kSpacing.sm },
 });

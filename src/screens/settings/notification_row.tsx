@@ -9,6 +9,7 @@ import type { QovraNotificationItem } from '../../models/entities/qovra_notifica
 import { ZelkImage } from '../../widgets/common/zelk_image';
 import { Text } from '../../vantrel/widgets/text/text';
 import { kPalette } from '../../common/theme/palette';
+import { kSpacing } from '../../common/theme/spacing';
 
 export interface NotificationRowProps {
   readonly item: QovraNotificationItem;
@@ -140,25 +141,25 @@ export function NotificationRow({ item, onOpen, onToggleSeen, onDelete }: Notifi
 }
 
 const styles = StyleSheet.create({
-  behind: { margin: 6, borderRadius: 6, justifyContent: 'center', paddingHorizontal: 16 },
+  behind: { margin: 6, borderRadius: 6, justifyContent: 'center', paddingHorizontal: kSpacing.lg },
   behindText: { color: kPalette.white, fontSize: 16 },
   card: {
-    margin: 4,
+    margin: kSpacing.xs,
     borderRadius: 12,
     flexDirection: 'row',
     alignItems: 'flex-start',
-    paddingHorizontal: 16,
-    paddingVertical: 12,
+    paddingHorizontal: kSpacing.lg,
+    paddingVertical: kSpacing.md,
     elevation: 1,
     shadowColor: kPalette.black,
     shadowOpacity: 0.12,
     shadowRadius: 2,
     shadowOffset: { width: 0, height: 1 },
   },
-  leading: { width: 40, minHeight: 40, alignItems: 'center', justifyContent: 'center', marginEnd: 16 },
+  leading: { width: 40, minHeight: 40, alignItems: 'center', justifyContent: 'center', marginEnd: kSpacing.lg },
   picture: { width: 40, height: 40, borderRadius: 4, overflow: 'hidden' },
   texts: { flex: 1 },
   title: { fontSize: 18, fontWeight: '400' },
-  body: { fontSize: 16, marginVertical: 8 },
+  body: { fontSize: 16, marginVertical: kSpacing.sm },
   date: { fontSize: 12 },
 });

@@ -10,6 +10,7 @@ import { useIsRTL } from '../../common/tools/tools';
 import { NamedIcon } from '../../vantrel/icons/icon_view';
 import { Text } from '../../vantrel/widgets/text/text';
 import { kPalette } from '../../common/theme/palette';
+import { kSpacing } from '../../common/theme/spacing';
 
 /** The row's glyph: a name in an icon font; an unknown name shows the error glyph. */
 export interface SettingItemIcon {
@@ -76,7 +77,7 @@ export function settingCardStyleOf(style: EnumMember, theme: AppTheme): ViewStyl
     case SettingItemStyle.plain.index:
       return { borderRadius: 10, backgroundColor: kPalette.transparent };
     default:
-      return { marginBottom: 2, backgroundColor: cssColor(theme.cardColor) };
+      return { marginBottom: kSpacing.xxs, backgroundColor: cssColor(theme.cardColor) };
   }
 }
 
@@ -90,8 +91,8 @@ export function SettingCardWidget({ style, children }: { style: EnumMember; chil
 }
 
 const styles = StyleSheet.create({
-  tile: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 16, minHeight: 56 },
-  title: { flex: 1, marginHorizontal: 16 },
+  tile: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: kSpacing.lg, minHeight: 56 },
+  title: { flex: 1, marginHorizontal: kSpacing.lg },
   titleSize: { fontSize: 16 },
   divider: { height: 1, marginStart: 75, backgroundColor: kPalette.black12 },
 });

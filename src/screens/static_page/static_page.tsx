@@ -15,6 +15,7 @@ import { ZelkImage } from '../../widgets/common/zelk_image';
 import { useClosePage } from '../../routes/route_stack';
 import { useAppBar } from '../common/app_bar_mixin';
 import { Text } from '../../vantrel/widgets/text/text';
+import { kSpacing } from '../../common/theme/spacing';
 
 export interface StaticPageProps {
   readonly data?: JsonMap;
@@ -136,7 +137,7 @@ export function StaticPage({ data }: StaticPageProps) {
           accessibilityRole="button"
           accessibilityLabel={messages.back}
           onPress={() => close()}
-          style={{ position: 'absolute', top: 8, start: 8, padding: 8 }}
+          style={{ position: 'absolute', top: 8, start: 8, padding: kSpacing.sm }}
         >
           <Ionicons name={rtl ? 'chevron-forward' : 'chevron-back'} size={20} color={cssColor(theme.colorScheme.secondary)} />
         </Pressable>

@@ -11,6 +11,7 @@ import { SliverEmptyData } from '../../widgets/common/sliver_empty_data';
 import { openCategoryListing, openSubcategories } from '../categories/category_navigation';
 import { Text } from '../../vantrel/widgets/text/text';
 import { useViewContext } from '../../common/tools/view_context';
+import { kSpacing } from '../../common/theme/spacing';
 
 export const subcategoryModelKey = new ScopeKey<SubcategoryModel>('SubcategoryModel');
 export const subcategoryChildrenKey = new ScopeKey<ListCategoryModel>('SubcategoryChildren');
@@ -118,6 +119,6 @@ function SubcategoryPage({ name, level }: { name?: string; level: number }) {
 }
 
 const styles = StyleSheet.create({
-  title: { paddingHorizontal: 16, paddingVertical: 8, alignSelf: 'flex-start' },
+  title: { paddingHorizontal: kSpacing.lg, paddingVertical: kSpacing.sm, alignSelf: 'flex-start' },
   grow: { flexGrow: 1 },
 });

@@ -20,6 +20,7 @@ import { UserUpdateModel, type UserUpdateField } from './user_update_model';
 import { shownFailure } from '../../common/tools/shown_failure';
 import { Text } from '../../vantrel/widgets/text/text';
 import { kPalette } from '../../common/theme/palette';
+import { kSpacing } from '../../common/theme/spacing';
 
 const kFlashMs = 2000;
 
@@ -147,13 +148,13 @@ const styles = StyleSheet.create({
   page: { flex: 1 },
   body: { paddingHorizontal: 15, paddingVertical: 20 },
   label: { fontSize: 16, fontWeight: '600', marginBottom: 5 },
-  readOnly: { fontSize: 16, paddingVertical: 8, marginBottom: 15 },
+  readOnly: { fontSize: 16, paddingVertical: kSpacing.sm, marginBottom: 15 },
   boxedField: { marginBottom: 15 },
   outline: { borderWidth: 1.5, borderRadius: 5 },
   gap: { height: 80 },
-  back: { padding: 8 },
+  back: { padding: kSpacing.sm },
   camera: { width: 40, height: 40, borderRadius: 20, alignItems: 'center', justifyContent: 'center' },
-  fab: { position: 'absolute', bottom: 24, alignSelf: 'center', borderRadius: 9, paddingHorizontal: 24, paddingVertical: 14 },
+  fab: { position: 'absolute', bottom: 24, alignSelf: 'center', borderRadius: 9, paddingHorizontal: kSpacing.xl, paddingVertical: 14 },
   fabText: { color: kPalette.white, fontSize: 16, fontWeight: '600' },
   loading: { position: 'absolute', top: 0, bottom: 0, start: 0, end: 0, backgroundColor: kPalette.black50, alignItems: 'center', justifyContent: 'center' },
 });

@@ -17,6 +17,7 @@ import { AgeRestrictionModel, kYearLength } from './age_restriction_model';
 import { PinCodeWidget } from './pin_code_widget';
 import { Text } from '../../vantrel/widgets/text/text';
 import { kPalette } from '../../common/theme/palette';
+import { kSpacing } from '../../common/theme/spacing';
 
 /** The year-of-birth gate: no way back until the year entered is old enough. */
 export function AgeRestrictionScreen({ config, model: given }: { config: AgeRestrictionConfig; model?: AgeRestrictionModel }) {
@@ -80,10 +81,10 @@ export function AgeRestrictionScreen({ config, model: given }: { config: AgeRest
 
 const styles = StyleSheet.create({
   page: { flex: 1 },
-  column: { flex: 1, marginHorizontal: 24 },
-  picture: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 16 },
+  column: { flex: 1, marginHorizontal: kSpacing.xl },
+  picture: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: kSpacing.lg },
   form: { flex: 1 },
-  title: { fontWeight: '600', textAlign: 'center', marginTop: 16 },
-  pin: { marginTop: 16 },
-  message: { fontWeight: '600', textAlign: 'center', marginTop: 8 },
+  title: { fontWeight: '600', textAlign: 'center', marginTop: kSpacing.lg },
+  pin: { marginTop: kSpacing.lg },
+  message: { fontWeight: '600', textAlign: 'center', marginTop: kSpacing.sm },
 });

@@ -27,6 +27,7 @@ import { LoginMixin } from './login_mixin';
 import { SignInBackButton, SignInTitle } from './sign_in_header';
 import { Text } from '../../vantrel/widgets/text/text';
 import { kPalette } from '../../common/theme/palette';
+import { kSpacing } from '../../common/theme/spacing';
 
 export type EmailLogin = (username: string, password: string, success: UserSuccess, fail: Fail) => Promise<void>;
 export type SocialLogin = (success: UserSuccess, fail: Fail, messages: S) => Promise<void>;
@@ -213,13 +214,13 @@ export function LoginRoute() {
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: kPalette.white },
-  content: { paddingHorizontal: 16, paddingBottom: 24, alignItems: 'stretch' },
-  logo: { alignItems: 'center', marginVertical: 24 },
+  content: { paddingHorizontal: kSpacing.lg, paddingBottom: kSpacing.xl, alignItems: 'stretch' },
+  logo: { alignItems: 'center', marginVertical: kSpacing.xl },
   bold: { fontWeight: 'bold' },
   field: { marginTop: 20 },
-  submit: { marginTop: 30, marginBottom: 16, alignItems: 'center' },
-  link: { textAlign: 'center', marginVertical: 8 },
-  separator: { width: 320, maxWidth: '100%', height: 21, alignSelf: 'center', justifyContent: 'center', marginVertical: 16 },
+  submit: { marginTop: 30, marginBottom: kSpacing.lg, alignItems: 'center' },
+  link: { textAlign: 'center', marginVertical: kSpacing.sm },
+  separator: { width: 320, maxWidth: '100%', height: 21, alignSelf: 'center', justifyContent: 'center', marginVertical: kSpacing.lg },
   separatorLine: { height: 0.5, backgroundColor: kPalette.grey500 },
   separatorGap: { position: 'absolute', alignSelf: 'center', width: 35, height: 21, backgroundColor: kPalette.white, alignItems: 'center', justifyContent: 'center' },
   // Grey that still reads at 4.5:1 on the white page.
@@ -237,6 +238,6 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  googleText: { color: kPalette.googleBlue, marginStart: 16 },
-  signUpRow: { flexDirection: 'row', justifyContent: 'center', alignItems: 'center', marginTop: 24 },
+  googleText: { color: kPalette.googleBlue, marginStart: kSpacing.lg },
+  signUpRow: { flexDirection: 'row', justifyContent: 'center', alignItems: 'center', marginTop: kSpacing.xl },
 });

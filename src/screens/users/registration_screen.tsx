@@ -28,6 +28,7 @@ import { TextEditingController } from '../../widgets/common/form/text_editing_co
 import { SignInBackButton, SignInTitle } from './sign_in_header';
 import { Text } from '../../vantrel/widgets/text/text';
 import { kPalette } from '../../common/theme/palette';
+import { kSpacing } from '../../common/theme/spacing';
 
 /** The sign-up form's checks; entries are taken as typed, so a blank alone counts as a name. */
 export function registrationChecks(messages: S) {
@@ -269,17 +270,17 @@ export function RegistrationScreen() {
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: kPalette.white },
-  content: { paddingHorizontal: 16, paddingBottom: 24 },
+  content: { paddingHorizontal: kSpacing.lg, paddingBottom: kSpacing.xl },
   field: { marginTop: 20 },
   agreement: { marginTop: 20 },
   agreementRow: { flexDirection: 'row', alignItems: 'flex-start' },
-  checkbox: { width: 20, height: 20, borderWidth: 2, borderRadius: 2, alignItems: 'center', justifyContent: 'center', marginTop: 2 },
-  agreementText: { flex: 1, marginStart: 12, color: kPalette.grey500, fontSize: 16 },
+  checkbox: { width: 20, height: 20, borderWidth: 2, borderRadius: 2, alignItems: 'center', justifyContent: 'center', marginTop: kSpacing.xxs },
+  agreementText: { flex: 1, marginStart: kSpacing.md, color: kPalette.grey500, fontSize: 16 },
   link: { textDecorationLine: 'underline' },
   error: { marginTop: 6, fontSize: 12 },
-  submit: { marginTop: 24, minWidth: 200, height: 42, borderRadius: 8, alignSelf: 'center', paddingHorizontal: 24, alignItems: 'center', justifyContent: 'center' },
+  submit: { marginTop: kSpacing.xl, minWidth: 200, height: 42, borderRadius: 8, alignSelf: 'center', paddingHorizontal: kSpacing.xl, alignItems: 'center', justifyContent: 'center' },
   submitText: { color: kPalette.white, fontWeight: 'bold' },
-  footer: { flexDirection: 'row', justifyContent: 'center', alignItems: 'center', marginTop: 24 },
+  footer: { flexDirection: 'row', justifyContent: 'center', alignItems: 'center', marginTop: kSpacing.xl },
   grey: { color: kPalette.grey500 },
   signIn: { textDecorationLine: 'underline', fontSize: 15 },
 });

@@ -5,6 +5,7 @@ import { nativeTextStyle } from '../../common/theme/native_text_style';
 import { useViewContext } from '../../common/tools/view_context';
 import { Text } from '../../vantrel/widgets/text/text';
 import { kPalette } from '../../common/theme/palette';
+import { kSpacing } from '../../common/theme/spacing';
 
 /** The back arrow of the sign-in pages, shown when their navigator can go back; it points the reading way. */
 export function SignInBackButton({ onPress }: { onPress?: () => void }) {
@@ -29,6 +30,6 @@ export function SignInTitle({ text }: { text: string }) {
 }
 
 const styles = StyleSheet.create({
-  back: { padding: 16, alignSelf: 'flex-start' },
+  back: { padding: kSpacing.lg, alignSelf: 'flex-start' },
   bold: { fontWeight: 'bold' },
 });

@@ -11,6 +11,7 @@ import type { Video } from './videos_model';
 import { Text } from '../../vantrel/widgets/text/text';
 import { DirectionalIcon } from '../../vantrel/icons/directional_icon';
 import { kPalette } from '../../common/theme/palette';
+import { kSpacing } from '../../common/theme/spacing';
 
 /** An icon over its label, white, the whole of it tappable. */
 function VideoButton({ icon, label, onTap }: { icon: keyof typeof MaterialIcons.glyphMap; label: string; onTap: () => void }) {
@@ -44,7 +45,7 @@ export function VideoButtons({ video }: { video: Video }) {
 }
 
 const styles = StyleSheet.create({
-  column: { alignSelf: 'flex-end', gap: 12, paddingHorizontal: 12, paddingBottom: 12 },
+  column: { alignSelf: 'flex-end', gap: kSpacing.md, paddingHorizontal: kSpacing.md, paddingBottom: kSpacing.md },
   button: { alignItems: 'center' },
   label: { color: kPalette.white, fontSize: 12 },
 });

@@ -4,6 +4,7 @@ import { useMessages } from '../../common/tools/messages';
 import type { Product } from '../../models/entities/product';
 import { Text } from '../../vantrel/widgets/text/text';
 import { kPalette } from '../../common/theme/palette';
+import { kSpacing } from '../../common/theme/spacing';
 
 /** The video's title and its description, folded to three lines with a way to read it all. */
 export function VideoInfo({ product }: { product: Product }) {
@@ -29,7 +30,7 @@ export function VideoInfo({ product }: { product: Product }) {
 
 const styles = StyleSheet.create({
   // Darker towards the bottom, so that white text stays legible over any picture.
-  panel: { padding: 16, gap: 6, backgroundColor: kPalette.black45 },
+  panel: { padding: kSpacing.lg, gap: 6, backgroundColor: kPalette.black45 },
   title: { color: kPalette.white, fontWeight: '700', fontSize: 16 },
   text: { color: kPalette.white },
   link: { color: kPalette.white, fontWeight: '700' },

@@ -8,6 +8,7 @@ import { VideoButtons } from './video_buttons';
 import { VideoInfo } from './video_info';
 import type { Video } from './videos_model';
 import { kPalette } from '../../common/theme/palette';
+import { kSpacing } from '../../common/theme/spacing';
 
 /** One page of the feed: the video on black, the play sign while paused, the actions and texts at the bottom. */
 export function VideoPlayerItem({ video, isPaused, onTap, height }: { video: Video; isPaused: boolean; onTap: () => void; height: number }) {
@@ -47,6 +48,6 @@ const styles = StyleSheet.create({
   page: { backgroundColor: kPalette.black },
   centre: { flex: 1, justifyContent: 'center' },
   centreOver: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, alignItems: 'center', justifyContent: 'center' },
-  plate: { borderRadius: 48, backgroundColor: kPalette.black25, padding: 12 },
+  plate: { borderRadius: 48, backgroundColor: kPalette.black25, padding: kSpacing.md },
   bottom: { position: 'absolute', left: 0, right: 0, bottom: 0 },
 });

@@ -16,6 +16,7 @@ import { VideosModel, swipeTarget, type Video } from './videos_model';
 import { Text } from '../../vantrel/widgets/text/text';
 import { useViewContext } from '../../common/tools/view_context';
 import { kPalette } from '../../common/theme/palette';
+import { kSpacing } from '../../common/theme/spacing';
 
 /** The feed of product videos, one a page, swiped up and down. */
 export function VideosScreen({ model: given }: { model?: VideosModel } = {}) {
@@ -83,6 +84,6 @@ function VideoFeed({ given }: { given?: VideosModel }) {
 
 const styles = StyleSheet.create({
   fill: { flex: 1, backgroundColor: kPalette.black },
-  centre: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24, backgroundColor: kPalette.black },
+  centre: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: kSpacing.xl, backgroundColor: kPalette.black },
   message: { color: kPalette.white, textAlign: 'center' },
 });

@@ -26,6 +26,7 @@ import { WishlistItem } from './widgets/wishlist_item';
 import { WishlistStoreNotice } from './widgets/wishlist_store_notice';
 import { moveToCart, moveToCartWay, type MoveToCartModels } from './wish_list_actions';
 import { Text, useReadingSide } from '../../vantrel/widgets/text/text';
+import { kSpacing } from '../../common/theme/spacing';
 
 const kScreenKey = 'wishlist';
 
@@ -122,6 +123,6 @@ export function ProductWishListScreen() {
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
-  total: { paddingHorizontal: 16, paddingVertical: 10, fontSize: 15 },
+  total: { paddingHorizontal: kSpacing.lg, paddingVertical: 10, fontSize: 15 },
   bold: { fontWeight: '700' },
 });

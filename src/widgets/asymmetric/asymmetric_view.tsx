@@ -7,6 +7,7 @@ import { cssColor } from '../../common/theme/argb';
 import type { Product } from '../../models/entities/product';
 import { OneProductCardColumn, TwoProductCardColumn } from './asymmetric_columns';
 import { type AsymmetricColumn, asymmetricColumns, asymmetricColumnWidths, sourceProducts, visibleShare } from './asymmetric_layout';
+import { kSpacing } from '../../common/theme/spacing';
 
 export interface AsymmetricViewProps {
   readonly products?: readonly Product[] | null;
@@ -54,7 +55,7 @@ export function AsymmetricView({ products, onLoadMore, isFetching, isEnd, maxWid
   }
 
   const renderColumn = ({ item }: { item: AsymmetricColumn }) => (
-    <View testID="asymmetric-column" style={{ width: item.kind === 'one' ? widths.one : widths.two, paddingHorizontal: 16, height: '100%' }}>
+    <View testID="asymmetric-column" style={{ width: item.kind === 'one' ? widths.one : widths.two, paddingHorizontal: kSpacing.lg, height: '100%' }}>
       {item.kind === 'two' ? <TwoProductCardColumn bottomProduct={item.bottom} topProduct={item.top} /> : <OneProductCardColumn product={item.product} />}
     </View>
   );
@@ -102,6 +103,6 @@ export function AsymmetricView({ products, onLoadMore, isFetching, isEnd, maxWid
 
 const styles = StyleSheet.create({
   centre: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  content: { paddingTop: 4, paddingEnd: kEndPadding, paddingBottom: 44, flexGrow: 1 },
+  content: { paddingTop: kSpacing.xs, paddingEnd: kEndPadding, paddingBottom: 44, flexGrow: 1 },
   loading: { justifyContent: 'center', alignItems: 'center', height: '100%' },
 });

@@ -15,6 +15,7 @@ import type { AnimationController } from '../common/animation_controller';
 import { frontLayerTop, labelColorOn, titleLooks } from './backdrop_geometry';
 import { OutOfReach } from '../common/out_of_reach';
 import { kPalette } from '../../common/theme/palette';
+import { kSpacing } from '../../common/theme/spacing';
 
 export interface BackdropProps {
   readonly frontLayer: ReactElement;
@@ -177,7 +178,7 @@ export function Backdrop(props: BackdropProps) {
 const styles = StyleSheet.create({
   fill: { flex: 1 },
   bar: { flexDirection: 'row', alignItems: 'center', height: 56 },
-  action: { padding: 12 },
+  action: { padding: kSpacing.md },
   titles: { flex: 1, justifyContent: 'center', overflow: 'hidden' },
   center: { justifyContent: 'center' },
   title: { fontSize: 20, fontWeight: '500' },

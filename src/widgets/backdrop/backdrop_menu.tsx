@@ -14,6 +14,7 @@ import { ExpansionWidget } from '../../vantrel/widgets/expandable/expansion_widg
 import { RangeSlider } from '../common/range_slider';
 import { usePageStorageEntry } from '../common/page_storage';
 import { kPalette } from '../../common/theme/palette';
+import { kSpacing } from '../../common/theme/spacing';
 
 export interface BackdropMenuProps {
   readonly bloc: CategoryFilterBloc;
@@ -147,9 +148,9 @@ const styles = StyleSheet.create({
   content: { paddingBottom: 40 },
   priceRow: { flexDirection: 'row', justifyContent: 'space-between', paddingHorizontal: 15 },
   sliderRow: { paddingHorizontal: 15 },
-  groupBadge: { minWidth: 18, paddingHorizontal: 4, borderRadius: 9, backgroundColor: kPalette.red, alignItems: 'center' },
+  groupBadge: { minWidth: 18, paddingHorizontal: kSpacing.xs, borderRadius: 9, backgroundColor: kPalette.red, alignItems: 'center' },
   groupBadgeText: { color: kPalette.white, fontSize: 11, fontWeight: '700' },
-  buttons: { flexDirection: 'row', gap: 12, padding: 15 },
+  buttons: { flexDirection: 'row', gap: kSpacing.md, padding: 15 },
   button: { flex: 1, height: 44, borderRadius: 22, alignItems: 'center', justifyContent: 'center' },
   applyText: { color: kPalette.black, fontWeight: '700' },
 });

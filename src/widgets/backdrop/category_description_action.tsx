@@ -7,6 +7,7 @@ import { useViewContext } from '../../common/tools/view_context';
 import { AddedBottomSheet } from '../../added_modules/utiles/added_bottom_sheet';
 import { KHelper } from '../../added_modules/utiles/k_helper';
 import { CategoryDetailsBloc } from '../../logic/category_details/category_details_bloc';
+import { kSpacing } from '../../common/theme/spacing';
 
 export interface CategoryDescriptionActionProps {
   /** The listing's category: without one the button never shows. */
@@ -37,4 +38,4 @@ export function CategoryDescriptionAction({ categoryId, describedCategoryId, col
   );
 }
 
-const styles = StyleSheet.create({ action: { padding: 12 } });
+const styles = StyleSheet.create({ action: { padding: kSpacing.md } });

@@ -12,6 +12,7 @@ import { HtmlWidget } from '../html';
 import { blogTitleSize, isSmallBlogCard } from './blog_card_figures';
 import { useViewContext } from '../../common/tools/view_context';
 import { kPalette } from '../../common/theme/palette';
+import { kSpacing } from '../../common/theme/spacing';
 
 export interface BlogCardProps {
   readonly item: Blog;
@@ -51,7 +52,7 @@ function SimpleCard({ item, width, onTap, titleSize }: { item: Blog; width: numb
   return (
     <View testID="blog-card-simple">
       <CardImage item={item} width={width} height={width * 0.6} onTap={onTap} />
-      <View style={{ width, paddingHorizontal: 8, paddingVertical: 10 }}>
+      <View style={{ width, paddingHorizontal: kSpacing.sm, paddingVertical: 10 }}>
         <Text numberOfLines={2} ellipsizeMode="tail" style={[styles.text, { fontSize: titleSize, fontWeight: '600', color: cssColor(theme.colorScheme.onSurface) }]}>
           {item.title}
         </Text>
@@ -123,7 +124,7 @@ const styles = StyleSheet.create({
   column: { flexDirection: 'column', alignItems: 'flex-start' },
   row: { flexDirection: 'row', alignItems: 'center', alignSelf: 'stretch' },
   subtitle: { height: 50, overflow: 'hidden', alignSelf: 'stretch' },
-  authorLine: { flexDirection: 'row', alignItems: 'center', gap: 2 },
+  authorLine: { flexDirection: 'row', alignItems: 'center', gap: kSpacing.xxs },
   whiteSmall: { color: kPalette.white, fontSize: 12, textAlign: 'auto' },
   text: { textAlign: 'auto' },
 });

@@ -16,6 +16,7 @@ import { LoadFailure } from '../common/load_failure';
 import { BlogCard } from './blog_card';
 import { blogCardWidth } from './blog_card_figures';
 import { BlogStaggered } from './blog_staggered';
+import { kSpacing } from '../../common/theme/spacing';
 
 /** The posts a blog row asks for, or why they could not be had. */
 async function loadPosts(config: BlogConfig): Promise<Blog[] | { failure: string }> {
@@ -79,7 +80,7 @@ export function BlogListLayout({ config }: { config: BlogConfig }) {
         scrollEnabled={false}
         data={placeholders}
         keyExtractor={(item) => String(item.id)}
-        style={{ paddingLeft: 12 }}
+        style={{ paddingLeft: kSpacing.md }}
         ListHeaderComponent={<View style={{ width: 10 }} />}
         renderItem={({ item }) => <BlogCard item={item} width={cardWidth} config={config} />}
       />

@@ -8,6 +8,7 @@ import { HandleAutoSlide } from '../common/auto_silde_show/handle_auto_slide';
 import { staggeredBlogCardSize } from './blog_card_figures';
 import { StaggeredBlogCard } from './staggered_blog_card';
 import { useViewContext } from '../../common/tools/view_context';
+import { kSpacing } from '../../common/theme/spacing';
 
 /** The posts' pictures in a sideways grid three cells high, in the repeating tile pattern. */
 export function BlogStaggered({ blogs, config, width }: { blogs: readonly Blog[]; config: BlogConfig; width: number }) {
@@ -31,9 +32,9 @@ export function BlogStaggered({ blogs, config, width }: { blogs: readonly Blog[]
     blogs.length,
     config.durationAutoSliding,
     <View style={{ height: screen.height * 0.4, paddingLeft: 15 }} testID="blog-staggered">
-      <ScrollView {...scrollProps} horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={{ gap: 4 }}>
+      <ScrollView {...scrollProps} horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={{ gap: kSpacing.xs }}>
         {columns.map((column, c) => (
-          <View key={c} style={{ gap: 4 }}>
+          <View key={c} style={{ gap: kSpacing.xs }}>
             {column.map((index) => {
               const size = staggeredBlogCardSize(index, width);
               return <StaggeredBlogCard key={index} width={size.width} height={size.height} blogs={blogs} index={index} />;

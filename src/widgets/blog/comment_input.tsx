@@ -17,6 +17,7 @@ import { userModelKey } from '../../models/user_model';
 import { Services } from '../../services/services';
 import { Text } from '../../vantrel/widgets/text/text';
 import { TextField } from '../common/form/text_field';
+import { kSpacing } from '../../common/theme/spacing';
 
 const kRefusedMs = 4000;
 
@@ -101,7 +102,7 @@ const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'flex-end' },
   fill: { flex: 1 },
   field: { maxHeight: 64 },
-  send: { marginHorizontal: 10, padding: 4 },
+  send: { marginHorizontal: 10, padding: kSpacing.xs },
   mirrored: { transform: [{ scaleX: -1 }] },
   login: { height: 50, minWidth: 88, borderRadius: 6, alignItems: 'center', justifyContent: 'center' },
   loginText: { fontWeight: '500' },

@@ -6,6 +6,7 @@ import { useAppTheme } from '../../common/theme/theme_scope';
 import { useViewContext } from '../../common/tools/view_context';
 import type { Blog } from '../../models/entities/blog';
 import { shareLinkWithFlash } from '../share_link_with_flash';
+import { kSpacing } from '../../common/theme/spacing';
 
 /** Shares the post's link. */
 export function ShareButton({ blog }: { blog: Blog }) {
@@ -23,4 +24,4 @@ export function ShareButton({ blog }: { blog: Blog }) {
   );
 }
 
-const styles = StyleSheet.create({ box: { margin: 8, padding: 8, borderRadius: 30 } });
+const styles = StyleSheet.create({ box: { margin: kSpacing.sm, padding: kSpacing.sm, borderRadius: 30 } });

@@ -8,6 +8,7 @@ import { BlogDetailArguments } from '../../models/entities/blog_detail_arguments
 import { postReaderSwitch } from '../../models/blog/post_reader_switch';
 import { ZelkImage } from '../common/zelk_image';
 import { BlogHeartButton } from './blog_heart_button';
+import { kSpacing } from '../../common/theme/spacing';
 
 export interface StaggeredBlogCardProps {
   readonly width: number;
@@ -28,7 +29,7 @@ export function StaggeredBlogCard({ width, height, blogs, index }: StaggeredBlog
   const theme = useAppTheme();
   const blog = blogs[index];
   return (
-    <View testID={`staggered-blog-${String(blog.id ?? index)}`} style={{ width, height, marginRight: 2, backgroundColor: cssColor(theme.colorScheme.surface) }}>
+    <View testID={`staggered-blog-${String(blog.id ?? index)}`} style={{ width, height, marginRight: kSpacing.xxs, backgroundColor: cssColor(theme.colorScheme.surface) }}>
       <Pressable accessibilityRole="button" accessibilityLabel={blog.title} onPress={() => openStaggeredPost(blogs, index)}>
         <ZelkImage url={blog.imageFeature} width={width} height={height} fit="cover" />
       </Pressable>

@@ -9,6 +9,7 @@ import { useMessages } from '../../common/tools/messages';
 import { useIsRTL } from '../../common/tools/tools';
 import { useViewContext } from '../../common/tools/view_context';
 import { kPalette } from '../../common/theme/palette';
+import { kSpacing } from '../../common/theme/spacing';
 
 export const kTextSizeMin = 15;
 export const kTextSizeMax = 30;
@@ -119,9 +120,9 @@ function StopSlider({ value, onChange, onRelease }: { value: number; onChange: (
 }
 
 const styles = StyleSheet.create({
-  box: { margin: 8, padding: 8, borderRadius: 30 },
+  box: { margin: kSpacing.sm, padding: kSpacing.sm, borderRadius: 30 },
   scrim: { flex: 1, backgroundColor: kPalette.black30 },
-  sheet: { justifyContent: 'center', gap: 16 },
+  sheet: { justifyContent: 'center', gap: kSpacing.lg },
   icons: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'flex-end', paddingHorizontal: 20 },
   slider: { height: 40, marginHorizontal: 20, justifyContent: 'center' },
   rail: { height: 4, borderRadius: 2 },

@@ -15,6 +15,7 @@ import { menuCacheKey, type MenuProductsCache } from './menu_products_cache';
 import { Text, useReadingSide } from '../../vantrel/widgets/text/text';
 import { useViewContext } from '../../common/tools/view_context';
 import { kPalette } from '../../common/theme/palette';
+import { kSpacing } from '../../common/theme/spacing';
 
 const kJumpMs = 50;
 const kSlideMs = 200;
@@ -141,10 +142,10 @@ export function MenuCard({ category, subCategories: children, cache }: MenuCardP
 }
 
 const styles = StyleSheet.create({
-  card: { paddingVertical: 8 },
-  title: { fontWeight: '700', paddingHorizontal: 12, paddingVertical: 6 },
+  card: { paddingVertical: kSpacing.sm },
+  title: { fontWeight: '700', paddingHorizontal: kSpacing.md, paddingVertical: 6 },
   strip: { height: 26, flexGrow: 0 },
-  stripRow: { alignItems: 'center', paddingHorizontal: 8, gap: 4 },
+  stripRow: { alignItems: 'center', paddingHorizontal: kSpacing.sm, gap: kSpacing.xs },
   name: { height: 26, justifyContent: 'center', paddingHorizontal: 10, borderRadius: 13 },
   pickedText: { color: kPalette.white },
   row: { flexDirection: 'row', overflow: 'hidden' },

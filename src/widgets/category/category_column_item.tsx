@@ -4,6 +4,7 @@ import type { Category } from '../../models/entities/category';
 import { ZelkImage } from '../common/zelk_image';
 import { Text } from '../../vantrel/widgets/text/text';
 import { kPalette } from '../../common/theme/palette';
+import { kSpacing } from '../../common/theme/spacing';
 
 /** A category tile: its picture filling the tile under a 40 % dark layer with the name. */
 export function CategoryColumnItem({ category, width, height, onPress }: { category: Category; width: number; height: number; onPress: () => void }) {
@@ -19,6 +20,6 @@ export function CategoryColumnItem({ category, width, height, onPress }: { categ
 }
 
 const styles = StyleSheet.create({
-  layer: { backgroundColor: kPalette.black40, alignItems: 'center', justifyContent: 'center', padding: 4 },
+  layer: { backgroundColor: kPalette.black40, alignItems: 'center', justifyContent: 'center', padding: kSpacing.xs },
   name: { color: kPalette.white, textAlign: 'center' },
 });

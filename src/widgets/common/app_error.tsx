@@ -12,6 +12,7 @@ import { appModelKey } from '../../models/app_model';
 import { ZelkImage } from './zelk_image';
 import { Text } from '../../vantrel/widgets/text/text';
 import { kPalette } from '../../common/theme/palette';
+import { kSpacing } from '../../common/theme/spacing';
 
 export const kOopsAnimation = 'assets/images/Oops.json';
 
@@ -75,8 +76,8 @@ function ReplayIcon({ size }: { size: number }) {
 
 const styles = StyleSheet.create({
   page: { flex: 1 },
-  content: { flexGrow: 1, alignItems: 'center', justifyContent: 'center', padding: 16 },
+  content: { flexGrow: 1, alignItems: 'center', justifyContent: 'center', padding: kSpacing.lg },
   animation: { alignItems: 'center', maxWidth: 500, width: '100%' },
   centred: { textAlign: 'center' },
-  button: { padding: 8 },
+  button: { padding: kSpacing.sm },
 });

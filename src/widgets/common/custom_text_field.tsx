@@ -8,6 +8,7 @@ import type { FocusNode } from './form/focus_node';
 import { FormTextField, type FormTextFieldProps } from './form/form_text_field';
 import { TextEditingController } from './form/text_editing_controller';
 import { useClearAndEye } from './form/use_clear_and_eye';
+import { kSpacing } from '../../common/theme/spacing';
 
 export interface CustomTextFieldProps extends Omit<FormTextFieldProps, 'controller' | 'returnKeyType' | 'keepKeyboardOnSubmit' | 'accessibilityLabel'> {
   title?: string;
@@ -89,5 +90,5 @@ export function CustomTextField(props: CustomTextFieldProps) {
 
 const styles = StyleSheet.create({
   column: { alignItems: 'stretch' },
-  title: { marginBottom: 12 },
+  title: { marginBottom: kSpacing.md },
 });

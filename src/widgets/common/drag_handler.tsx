@@ -2,6 +2,7 @@ import React from 'react';
 import { StyleSheet, View } from 'react-native';
 import { cssColor } from '../../common/theme/argb';
 import { useAppTheme } from '../../common/theme/theme_scope';
+import { kSpacing } from '../../common/theme/spacing';
 
 /** The grip bar across the top of a bottom sheet. */
 export function DragHandler() {
@@ -15,5 +16,5 @@ export function DragHandler() {
 
 const styles = StyleSheet.create({
   top: { position: 'absolute', top: 0, left: 0, right: 0, flexDirection: 'row', justifyContent: 'center' },
-  bar: { width: 40, height: 4, borderRadius: 16, marginVertical: 8 },
+  bar: { width: 40, height: 4, borderRadius: 16, marginVertical: kSpacing.sm },
 });

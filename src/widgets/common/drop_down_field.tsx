@@ -6,6 +6,7 @@ import { rootOverlay } from '../../app/navigation/root_overlay';
 import { cssColor } from '../../common/theme/argb';
 import { useViewContext } from '../../common/tools/view_context';
 import { kPalette } from '../../common/theme/palette';
+import { kSpacing } from '../../common/theme/spacing';
 
 export interface DropDownFieldProps<T> {
   /** Names the field for screen readers and heads the list of choices. */
@@ -84,15 +85,15 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     minHeight: 48,
-    paddingHorizontal: 16,
+    paddingHorizontal: kSpacing.lg,
     borderRadius: 8,
     borderWidth: 1,
     borderColor: kPalette.grey50,
     backgroundColor: kPalette.white,
   },
   value: { flex: 1, fontSize: 16 },
-  sheet: { paddingVertical: 8 },
-  sheetTitle: { fontSize: 16, fontWeight: '700', textAlign: 'center', paddingVertical: 12 },
-  option: { minHeight: 48, justifyContent: 'center', paddingHorizontal: 24 },
+  sheet: { paddingVertical: kSpacing.sm },
+  sheetTitle: { fontSize: 16, fontWeight: '700', textAlign: 'center', paddingVertical: kSpacing.md },
+  option: { minHeight: 48, justifyContent: 'center', paddingHorizontal: kSpacing.xl },
   optionText: { fontSize: 16 },
 });

@@ -3,6 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { Text } from '../../vantrel/widgets/text/text';
 import { isDebugBuild, printError } from '../../vantrel/utils/logs';
 import { kPalette } from '../../common/theme/palette';
+import { kSpacing } from '../../common/theme/spacing';
 
 interface Props {
   readonly children?: ReactNode;
@@ -40,5 +41,5 @@ export class FailedViewBoundary extends Component<Props, { error: Error | null }
 
 const styles = StyleSheet.create({
   box: { flex: 1 },
-  text: { color: kPalette.failureRed, fontSize: 12, padding: 8 },
+  text: { color: kPalette.failureRed, fontSize: 12, padding: kSpacing.sm },
 });

@@ -11,6 +11,7 @@ import { videoFacility, youtubeVideoId, type VideoFileController, type YoutubeCo
 import { ServerConfig } from '../../services/server_config';
 import { useViewContext } from '../../common/tools/view_context';
 import { kPalette } from '../../common/theme/palette';
+import { kSpacing } from '../../common/theme/spacing';
 
 const kHoldToPauseMs = 100;
 const kBoxHeightOfWidth = 0.8;
@@ -228,7 +229,7 @@ export function fittedBox(width: number, maxHeight: number | undefined, ratio: n
 }
 
 const styles = StyleSheet.create({
-  placeholder: { height: 200, alignItems: 'center', justifyContent: 'center', paddingHorizontal: 16 },
+  placeholder: { height: 200, alignItems: 'center', justifyContent: 'center', paddingHorizontal: kSpacing.lg },
   placeholderText: { textAlign: 'center', opacity: 0.6 },
   veil: { backgroundColor: kPalette.black26, alignItems: 'center', justifyContent: 'center' },
   loadingBox: { backgroundColor: kPalette.black, alignItems: 'center', justifyContent: 'center' },

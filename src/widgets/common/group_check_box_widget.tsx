@@ -2,6 +2,7 @@ import React, { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { hashOf } from '../../common/value_hash';
 import { ContainerFilter } from '../backdrop/filters/container_filter';
+import { kSpacing } from '../../common/theme/spacing';
 
 /** One choice of a chip group: the key `value` and the caption `label`. */
 export class GroupCheckBoxItem<T = string> {
@@ -66,7 +67,7 @@ export function GroupCheckBoxWidget<T>({ values, defaultValue, onChanged, childA
 }
 
 const styles = StyleSheet.create({
-  grid: { padding: 12, gap: 10 },
+  grid: { padding: kSpacing.md, gap: 10 },
   row: { flexDirection: 'row', gap: 10 },
   cell: { flex: 1 },
 });

@@ -5,6 +5,7 @@ import { kPalette } from '../../common/theme/palette';
 import { useMessages } from '../../common/tools/messages';
 import { useIsRTL } from '../../common/tools/tools';
 import { Text } from '../../vantrel/widgets/text/text';
+import { kSpacing } from '../../common/theme/spacing';
 
 /** The big title's own height: scrolled this far, it has gone under the bar. */
 export const kLargeTitleHeight = 52;
@@ -70,11 +71,11 @@ export function LargeTitlePage({ title, onBack, refreshControl, scrollTestID, ch
 }
 
 const styles = StyleSheet.create({
-  bar: { height: 56, flexDirection: 'row', alignItems: 'center', paddingHorizontal: 4, borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: kPalette.transparent },
+  bar: { height: 56, flexDirection: 'row', alignItems: 'center', paddingHorizontal: kSpacing.xs, borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: kPalette.transparent },
   divided: { borderBottomColor: kPalette.black30 },
   side: { width: 48, height: 48, alignItems: 'center', justifyContent: 'center' },
   smallTitleBox: { flex: 1, alignItems: 'center' },
   smallTitle: { fontSize: 17, fontWeight: '600' },
-  largeTitleBox: { height: kLargeTitleHeight, justifyContent: 'center', paddingHorizontal: 16 },
+  largeTitleBox: { height: kLargeTitleHeight, justifyContent: 'center', paddingHorizontal: kSpacing.lg },
   largeTitle: { fontWeight: '700' },
 });

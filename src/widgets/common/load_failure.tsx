@@ -3,6 +3,7 @@ import { StyleSheet, View, type StyleProp, type TextStyle } from 'react-native';
 import { Button } from 'react-native-paper';
 import { useMessages } from '../../common/tools/messages';
 import { Text } from '../../vantrel/widgets/text/text';
+import { kSpacing } from '../../common/theme/spacing';
 
 /** A load that failed: what went wrong and a way to try again. */
 export function LoadFailure({
@@ -30,6 +31,6 @@ export function LoadFailure({
 }
 
 const styles = StyleSheet.create({
-  centre: { flexGrow: 1, alignItems: 'center', justifyContent: 'center', padding: 24, gap: 12 },
+  centre: { flexGrow: 1, alignItems: 'center', justifyContent: 'center', padding: kSpacing.xl, gap: kSpacing.md },
   text: { textAlign: 'center' },
 });

@@ -6,6 +6,7 @@ import { cssColor } from '../../common/theme/argb';
 import { useAppTheme } from '../../common/theme/theme_scope';
 import type { AnimationController } from './animation_controller';
 import { kPalette } from '../../common/theme/palette';
+import { kSpacing } from '../../common/theme/spacing';
 
 const kWideWidth = 320;
 const kSqueezedWidth = 50;
@@ -60,7 +61,7 @@ export function StaggerAnimation({ onTap, titleButton, buttonController }: Stagg
 
 const styles = StyleSheet.create({
   tapArea: { alignItems: 'center' },
-  box: { height: 50, borderRadius: 25, paddingHorizontal: 8, alignItems: 'center', justifyContent: 'center' },
+  box: { height: 50, borderRadius: 25, paddingHorizontal: kSpacing.sm, alignItems: 'center', justifyContent: 'center' },
   title: { color: kPalette.white, fontSize: 16, fontWeight: '300', letterSpacing: 0.3, textAlign: 'center' },
   spinner: {
     width: 28,

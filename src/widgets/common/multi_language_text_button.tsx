@@ -7,6 +7,7 @@ import { useAppTheme } from '../../common/theme/theme_scope';
 import { useMessages } from '../../common/tools/messages';
 import type { S } from '../../generated/l10n';
 import { appModelKey } from '../../models/app_model';
+import { kSpacing } from '../../common/theme/spacing';
 
 export interface MultiLanguageTextButtonProps {
   /** The label, read from the messages of the current language at each build. */
@@ -29,6 +30,6 @@ export function MultiLanguageTextButton({ getText, onPress }: MultiLanguageTextB
 }
 
 const styles = StyleSheet.create({
-  control: { paddingHorizontal: 8, paddingVertical: 6 },
+  control: { paddingHorizontal: kSpacing.sm, paddingVertical: 6 },
   text: { fontSize: 16, fontWeight: '600' },
 });

@@ -7,6 +7,7 @@ import { cssColor } from '../../common/theme/argb';
 import { useAppTheme } from '../../common/theme/theme_scope';
 import { useMessages } from '../../common/tools/messages';
 import type { ViewContext } from '../../common/tools/view_context';
+import { kSpacing } from '../../common/theme/spacing';
 
 function NewAppConfigDialog({ close }: { close: (result?: boolean) => void }) {
   const messages = useMessages();
@@ -37,7 +38,7 @@ export function showDialogNewAppConfig(context?: ViewContext): Promise<boolean |
 }
 
 const styles = StyleSheet.create({
-  dialog: { alignSelf: 'stretch', borderRadius: 28, padding: 24, gap: 16 },
+  dialog: { alignSelf: 'stretch', borderRadius: 28, padding: kSpacing.xl, gap: kSpacing.lg },
   title: { fontSize: 24 },
   content: { fontSize: 14 },
   actions: { flexDirection: 'row', justifyContent: 'flex-end' },

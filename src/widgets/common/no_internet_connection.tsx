@@ -6,6 +6,7 @@ import { cssColor, kWhite } from '../../common/theme/argb';
 import { useAppTheme } from '../../common/theme/theme_scope';
 import { useMessages } from '../../common/tools/messages';
 import { Text } from '../../vantrel/widgets/text/text';
+import { kSpacing } from '../../common/theme/spacing';
 
 /** The busy flag every offline view shares: one retry at a time shows everywhere. */
 class RetryState extends ChangeNotifier {
@@ -75,8 +76,8 @@ export function NoInternetConnection({ onRetry }: NoInternetConnectionProps) {
 
 const styles = StyleSheet.create({
   column: { flex: 1, justifyContent: 'center', alignItems: 'center' },
-  message: { marginTop: 24 },
-  buttons: { marginTop: 16, minHeight: 44, justifyContent: 'center' },
+  message: { marginTop: kSpacing.xl },
+  buttons: { marginTop: kSpacing.lg, minHeight: 44, justifyContent: 'center' },
   spinnerBox: { width: 48, height: 48, alignItems: 'center', justifyContent: 'center' },
   button: { elevation: 0.1 },
   buttonContent: { height: 44 },

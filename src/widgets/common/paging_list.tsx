@@ -14,6 +14,7 @@ import { ScrollController, useScrollControllerProps } from './scroll_controller'
 import { SliverEmptyData } from './sliver_empty_data';
 import { useWebPullToRefresh } from './web_pull_to_refresh';
 import { Text } from '../../vantrel/widgets/text/text';
+import { kSpacing } from '../../common/theme/spacing';
 
 /** A paging model as the model scope holds it: an observable model. */
 export type ScopedPagingModel<T> = PagingDataBase<T> & ChangeNotifier;
@@ -173,6 +174,6 @@ const styles = StyleSheet.create({
   stack: { flex: 1 },
   content: { flexGrow: 1 },
   fill: { flexGrow: 1 },
-  endNote: { alignItems: 'center', paddingVertical: 12 },
+  endNote: { alignItems: 'center', paddingVertical: kSpacing.md },
   leaving: { position: 'absolute', left: 0, right: 0, top: 0 },
 });

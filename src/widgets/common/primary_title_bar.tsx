@@ -8,6 +8,7 @@ import { useAppTheme } from '../../common/theme/theme_scope';
 import { useIsRTL } from '../../common/tools/tools';
 import { useViewContext } from '../../common/tools/view_context';
 import { kPalette } from '../../common/theme/palette';
+import { kSpacing } from '../../common/theme/spacing';
 
 export interface PrimaryTitleBarProps {
   readonly title: string;
@@ -38,9 +39,9 @@ export function PrimaryTitleBar({ title, onBack, belowAppBar, centred = false }:
 }
 
 const styles = StyleSheet.create({
-  bar: { flexDirection: 'row', alignItems: 'center', minHeight: 56, paddingHorizontal: 4 },
+  bar: { flexDirection: 'row', alignItems: 'center', minHeight: 56, paddingHorizontal: kSpacing.xs },
   back: { width: 48, height: 48, alignItems: 'center', justifyContent: 'center' },
   title: { flex: 1, color: kPalette.white, fontSize: 20, fontWeight: '500' },
-  start: { marginHorizontal: 12 },
+  start: { marginHorizontal: kSpacing.md },
   centred: { textAlign: 'center' },
 });

@@ -2,6 +2,7 @@ import React from 'react';
 import { View } from 'react-native';
 import { cssColor } from '../../common/theme/argb';
 import { useAppTheme } from '../../common/theme/theme_scope';
+import { kSpacing } from '../../common/theme/spacing';
 
 const kUnselectedRing = 0xff9e9e9e;
 
@@ -14,7 +15,7 @@ export function RadioButton({ selected, radius = 14 }: { selected: boolean; radi
       testID={selected ? 'radio-selected' : 'radio-unselected'}
       accessibilityRole="radio"
       accessibilityState={{ checked: selected }}
-      style={{ width: 28, height: 28, padding: 4, borderRadius: radius, borderWidth: 1, borderColor: selected ? primary : cssColor(kUnselectedRing) }}
+      style={{ width: 28, height: 28, padding: kSpacing.xs, borderRadius: radius, borderWidth: 1, borderColor: selected ? primary : cssColor(kUnselectedRing) }}
     >
       {selected && <View testID="radio-dot" style={{ flex: 1, borderRadius: radius, backgroundColor: primary }} />}
     </View>

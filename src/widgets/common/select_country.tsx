@@ -13,6 +13,7 @@ import { filterCountries, loadPhoneCountries, type PhoneCountry } from './phone_
 import { RadioButton } from './radio_button';
 import { useViewContext } from '../../common/tools/view_context';
 import { kPalette } from '../../common/theme/palette';
+import { kSpacing } from '../../common/theme/spacing';
 
 export const kSearchCountryTag = 'search-country';
 export const kSearchCountryPauseMs = 300;
@@ -114,8 +115,8 @@ export function useSelectCountry() {
 }
 
 const styles = StyleSheet.create({
-  sheet: { backgroundColor: kPalette.white, borderTopLeftRadius: 15, borderTopRightRadius: 15, paddingHorizontal: 16, paddingTop: 12 },
-  closeRow: { flexDirection: 'row', justifyContent: 'flex-end', marginBottom: 8 },
+  sheet: { backgroundColor: kPalette.white, borderTopLeftRadius: 15, borderTopRightRadius: 15, paddingHorizontal: kSpacing.lg, paddingTop: kSpacing.md },
+  closeRow: { flexDirection: 'row', justifyContent: 'flex-end', marginBottom: kSpacing.sm },
   closeBox: { backgroundColor: kPalette.closeGreyAt10, borderRadius: 18, padding: 6 },
   row: { flexDirection: 'row', alignItems: 'center', backgroundColor: kPalette.white },
   flag: { width: 30, height: 20 },

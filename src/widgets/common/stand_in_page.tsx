@@ -3,6 +3,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { deviceProfile } from '../../platform/device_profile';
 import { AppBarMixin } from '../../screens/common/app_bar_mixin';
 import { Text } from '../../vantrel/widgets/text/text';
+import { kSpacing } from '../../common/theme/spacing';
 
 /** A short text form of one input, as a developer would want to read it on the page. */
 export function describeInput(value: unknown): string {
@@ -54,6 +55,6 @@ export function StandInPage({ name, inputs = {}, screenKey }: StandInPageProps) 
 }
 
 const styles = StyleSheet.create({
-  page: { flexGrow: 1, alignItems: 'center', justifyContent: 'center', padding: 24, gap: 12 },
-  inputs: { alignItems: 'flex-start', gap: 4 },
+  page: { flexGrow: 1, alignItems: 'center', justifyContent: 'center', padding: kSpacing.xl, gap: kSpacing.md },
+  inputs: { alignItems: 'flex-start', gap: kSpacing.xs },
 });

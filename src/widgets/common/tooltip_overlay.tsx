@@ -6,6 +6,7 @@ import { deviceProfile } from '../../platform/device_profile';
 import type { AnimationController } from './animation_controller';
 import { useViewSize } from '../../common/tools/view_context';
 import { kPalette } from '../../common/theme/palette';
+import { kSpacing } from '../../common/theme/spacing';
 
 export type PointerPhase = 'down' | 'up' | 'cancel';
 
@@ -191,6 +192,6 @@ export function TooltipHost({ children }: { children?: ReactNode }) {
 
 const styles = StyleSheet.create({
   host: { flex: 1 },
-  box: { position: 'absolute', borderRadius: 4, paddingHorizontal: 16, paddingVertical: 0, justifyContent: 'center' },
+  box: { position: 'absolute', borderRadius: 4, paddingHorizontal: kSpacing.lg, paddingVertical: 0, justifyContent: 'center' },
   message: { fontSize: 14, textAlign: 'center' },
 });

@@ -5,6 +5,7 @@ import { cssColor } from '../../common/theme/argb';
 import { nativeTextStyle } from '../../common/theme/native_text_style';
 import { useAppTheme } from '../../common/theme/theme_scope';
 import { DirectionalIcon } from '../../vantrel/icons/directional_icon';
+import { kSpacing } from '../../common/theme/spacing';
 
 type Glyph = 'arrow-back' | 'arrow-forward' | 'close';
 
@@ -46,6 +47,6 @@ const styles = StyleSheet.create({
   title: { textAlign: 'center', fontWeight: '600' },
   spacer: { flex: 1 },
   actions: { flexDirection: 'row', alignItems: 'center', justifyContent: 'flex-end' },
-  button: { padding: 8 },
+  button: { padding: kSpacing.sm },
   endGap: { width: 10 },
 });

@@ -5,6 +5,7 @@ import { Text } from '../../vantrel/widgets/text/text';
 import { useMessages } from '../../common/tools/messages';
 import { useIsRTL } from '../../common/tools/tools';
 import { kPalette } from '../../common/theme/palette';
+import { kSpacing } from '../../common/theme/spacing';
 
 export type TitleBarLeading = 'back' | 'close' | 'busy' | 'none';
 
@@ -67,7 +68,7 @@ export function WhiteTitleBar({
 }
 
 const styles = StyleSheet.create({
-  bar: { height: 56, flexDirection: 'row', alignItems: 'center', paddingHorizontal: 4 },
+  bar: { height: 56, flexDirection: 'row', alignItems: 'center', paddingHorizontal: kSpacing.xs },
   leading: { width: 48, height: 48, alignItems: 'center', justifyContent: 'center' },
-  title: { flex: 1, fontSize: 18, fontWeight: '400', marginHorizontal: 12 },
+  title: { flex: 1, fontSize: 18, fontWeight: '400', marginHorizontal: kSpacing.md },
 });

@@ -9,6 +9,7 @@ import type { ViewContext } from '../../common/tools/view_context';
 import { useMessages } from '../../common/tools/messages';
 import { NamedIcon } from '../../vantrel/icons/icon_view';
 import { SettingItemWidget } from '../../screens/settings/setting_item_widget';
+import { kSpacing } from '../../common/theme/spacing';
 
 /** What every general item view is given by the drawer. */
 export interface GeneralWidgetProps {
@@ -45,9 +46,9 @@ export function GeneralRow({ props, onTap, settingsStyle = false }: { props: Gen
   const icon = <GeneralIcon item={props.item} color={props.iconColor} />;
   if (props.useListRow && !settingsStyle) {
     return (
-      <Pressable accessibilityRole="menuitem" accessibilityLabel={title} onPress={onTap} style={{ flexDirection: 'row', alignItems: 'center', paddingHorizontal: 16, paddingVertical: 12 }}>
+      <Pressable accessibilityRole="menuitem" accessibilityLabel={title} onPress={onTap} style={{ flexDirection: 'row', alignItems: 'center', paddingHorizontal: kSpacing.lg, paddingVertical: kSpacing.md }}>
         {icon}
-        <Text style={[{ marginHorizontal: 16 }, props.textStyle]}>{title}</Text>
+        <Text style={[{ marginHorizontal: kSpacing.lg }, props.textStyle]}>{title}</Text>
       </Pressable>
     );
   }

@@ -6,6 +6,7 @@ import { parseDocument } from 'htmlparser2';
 import { readInlineStyle } from './inline_style';
 import type { MyWidgetFactory } from './my_widget_factory';
 import { kPalette } from '../../common/theme/palette';
+import { kSpacing } from '../../common/theme/spacing';
 
 export type HtmlElement = Element;
 /** Replaces one element with a view of the caller's; null leaves it to the renderer. */
@@ -226,13 +227,13 @@ export function renderHtml(html: string, options: { textStyle: TextStyle; factor
 
 const styles = StyleSheet.create({
   link: { textDecorationLine: 'underline', color: kPalette.linkBlue },
-  rule: { height: 1, backgroundColor: kPalette.black20, marginVertical: 8 },
-  list: { marginVertical: 4 },
+  rule: { height: 1, backgroundColor: kPalette.black20, marginVertical: kSpacing.sm },
+  list: { marginVertical: kSpacing.xs },
   listItem: { flexDirection: 'row', alignItems: 'flex-start' },
   marker: { width: 24, textAlign: 'center' },
   fill: { flex: 1 },
-  table: { borderWidth: StyleSheet.hairlineWidth, borderColor: kPalette.black30, marginVertical: 8 },
+  table: { borderWidth: StyleSheet.hairlineWidth, borderColor: kPalette.black30, marginVertical: kSpacing.sm },
   row: { flexDirection: 'row' },
-  cell: { padding: 4, borderWidth: StyleSheet.hairlineWidth, borderColor: kPalette.black15 },
-  quote: { borderStartWidth: 3, borderStartColor: kPalette.black20, paddingStart: 12, marginVertical: 8 },
+  cell: { padding: kSpacing.xs, borderWidth: StyleSheet.hairlineWidth, borderColor: kPalette.black15 },
+  quote: { borderStartWidth: 3, borderStartColor: kPalette.black20, paddingStart: kSpacing.md, marginVertical: kSpacing.sm },
 });

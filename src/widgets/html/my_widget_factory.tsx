@@ -5,6 +5,7 @@ import { webViewFacility } from '../../platform/web_view';
 import { WebviewMixin } from '../../screens/custom/webview_navigation';
 import { ServerConfig } from '../../services/server_config';
 import { ZelkImage } from '../common/zelk_image';
+import { kSpacing } from '../../common/theme/spacing';
 
 /** Store-relative addresses are the shop's own. */
 export function absoluteAddress(address: string): string {
@@ -65,6 +66,6 @@ export class MyWidgetFactory {
 }
 
 const styles = StyleSheet.create({
-  frame: { alignSelf: 'stretch', marginVertical: 8 },
+  frame: { alignSelf: 'stretch', marginVertical: kSpacing.sm },
   fill: { flex: 1 },
 });

@@ -5,6 +5,7 @@ import { rootOverlay } from '../../app/navigation/root_overlay';
 import { useMessages } from '../../common/tools/messages';
 import type { ViewContext } from '../../common/tools/view_context';
 import { kPalette } from '../../common/theme/palette';
+import { kSpacing } from '../../common/theme/spacing';
 
 export type PhotoPermissionAnswer = 'ok' | 'cancel';
 
@@ -45,11 +46,11 @@ export function showPhotoPermissionDialog(context?: ViewContext): Promise<PhotoP
 
 const styles = StyleSheet.create({
   alert: { alignSelf: 'center', width: 270, borderRadius: 14, backgroundColor: kPalette.panelGrey, overflow: 'hidden' },
-  body: { paddingHorizontal: 16, paddingVertical: 20, gap: 4, alignItems: 'center' },
+  body: { paddingHorizontal: kSpacing.lg, paddingVertical: 20, gap: kSpacing.xs, alignItems: 'center' },
   title: { fontSize: 17, fontWeight: '600', color: kPalette.black, textAlign: 'center' },
   content: { fontSize: 13, color: kPalette.black, textAlign: 'center' },
   actions: { flexDirection: 'row', borderTopWidth: StyleSheet.hairlineWidth, borderTopColor: kPalette.systemSeparator },
-  action: { flex: 1, paddingVertical: 12, alignItems: 'center' },
+  action: { flex: 1, paddingVertical: kSpacing.md, alignItems: 'center' },
   separator: { width: StyleSheet.hairlineWidth, backgroundColor: kPalette.systemSeparator },
   actionText: { fontSize: 17, color: kPalette.systemBlue },
   defaultAction: { fontWeight: '600' },

@@ -3,6 +3,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { Text, useReadingSide } from '../../vantrel/widgets/text/text';
 import { ZelkImage } from '../common/zelk_image';
 import type { NearbyPlace } from './nearby_place';
+import { kSpacing } from '../../common/theme/spacing';
 
 /** A place near the picked point; a tap moves there. */
 export function NearbyPlaceItem({ place, onTap }: { place: NearbyPlace; onTap: () => void }) {
@@ -18,6 +19,6 @@ export function NearbyPlaceItem({ place, onTap }: { place: NearbyPlace; onTap: (
 }
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 24, paddingVertical: 16 },
+  row: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: kSpacing.xl, paddingVertical: kSpacing.lg },
   name: { fontSize: 16, flex: 1 },
 });

@@ -18,6 +18,7 @@ import { cameraAt, kDefaultPosition, PlacePickerModel, type SuggestionOverlay } 
 import { RichSuggestion } from './rich_suggestion';
 import { SearchInput } from './search_input';
 import { SelectPlaceAction } from './select_place_action';
+import { kSpacing } from '../../common/theme/spacing';
 
 export interface PlacePickerProps {
   /** The maps web-service key of the running platform; never shown. Empty in the demo: canned places answer. */
@@ -109,7 +110,7 @@ export function PlacePicker({ apiKey, close }: PlacePickerProps) {
 const styles = StyleSheet.create({
   page: { flex: 1 },
   half: { flex: 1 },
-  header: { fontSize: 16, paddingHorizontal: 24, paddingVertical: 8 },
+  header: { fontSize: 16, paddingHorizontal: kSpacing.xl, paddingVertical: kSpacing.sm },
   overlay: { position: 'absolute', left: 0, right: 0 },
-  searching: { flexDirection: 'row', alignItems: 'center', padding: 24 },
+  searching: { flexDirection: 'row', alignItems: 'center', padding: kSpacing.xl },
 });

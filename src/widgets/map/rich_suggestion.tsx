@@ -5,6 +5,7 @@ import { cssColor } from '../../common/theme/argb';
 import { useAppTheme } from '../../common/theme/theme_scope';
 import type { AutoCompleteItem } from './auto_complete_item';
 import { kPalette } from '../../common/theme/palette';
+import { kSpacing } from '../../common/theme/spacing';
 
 /** The row's text cut around its first matched part. */
 export function getStyledTexts(item: AutoCompleteItem): { text: string; matched: boolean }[] {
@@ -32,6 +33,6 @@ export function RichSuggestion({ item, onTap }: { item: AutoCompleteItem; onTap?
 }
 
 const styles = StyleSheet.create({
-  row: { paddingHorizontal: 24, paddingVertical: 16 },
+  row: { paddingHorizontal: kSpacing.xl, paddingVertical: kSpacing.lg },
   text: { fontSize: 15 },
 });

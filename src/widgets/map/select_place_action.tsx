@@ -7,6 +7,7 @@ import { useAppTheme } from '../../common/theme/theme_scope';
 import { useMessages } from '../../common/tools/messages';
 import { useIsRTL } from '../../common/tools/tools';
 import { kPalette } from '../../common/theme/palette';
+import { kSpacing } from '../../common/theme/spacing';
 
 /** The bar that hands the picked place to the opener. */
 export function SelectPlaceAction({ locationName, onTap }: { locationName: string; onTap: () => void }) {
@@ -27,7 +28,7 @@ export function SelectPlaceAction({ locationName, onTap }: { locationName: strin
 }
 
 const styles = StyleSheet.create({
-  bar: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 24, paddingVertical: 16 },
+  bar: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: kSpacing.xl, paddingVertical: kSpacing.lg },
   texts: { flex: 1 },
   name: { fontSize: 16 },
   hint: { fontSize: 15, color: kPalette.grey },

@@ -5,6 +5,7 @@ import { cssColor } from '../../common/theme/argb';
 import type { ViewContext } from '../../common/tools/view_context';
 import { MultiSiteSelectionContent } from './multi_site_selection_content';
 import { kPalette } from '../../common/theme/palette';
+import { kSpacing } from '../../common/theme/spacing';
 
 /** Opens the site selection as a sheet, for the logo block. */
 export const MultiSiteMixin = {
@@ -28,5 +29,5 @@ export const MultiSiteMixin = {
 };
 
 const styles = StyleSheet.create({
-  sheet: { borderTopLeftRadius: 15, borderTopRightRadius: 15, paddingHorizontal: 16, paddingVertical: 8 },
+  sheet: { borderTopLeftRadius: 15, borderTopRightRadius: 15, paddingHorizontal: kSpacing.lg, paddingVertical: kSpacing.sm },
 });

@@ -9,6 +9,7 @@ import { MultiSiteSelection } from './multi_site_selection';
 import { useMultiSiteSelection } from './use_multi_site_selection';
 import { useViewContext } from '../../common/tools/view_context';
 import { kPalette } from '../../common/theme/palette';
+import { kSpacing } from '../../common/theme/spacing';
 
 /** The site sheet's content: a close cross, the sites (at most 60 % of the screen high) and "Apply". */
 export function MultiSiteSelectionContent({ onClose }: { onClose: () => void }) {
@@ -32,7 +33,7 @@ export function MultiSiteSelectionContent({ onClose }: { onClose: () => void }) 
 }
 
 const styles = StyleSheet.create({
-  closeRow: { flexDirection: 'row', justifyContent: 'flex-end', marginBottom: 8 },
+  closeRow: { flexDirection: 'row', justifyContent: 'flex-end', marginBottom: kSpacing.sm },
   close: { width: 32, height: 32, borderRadius: 16, alignItems: 'center', justifyContent: 'center', backgroundColor: kPalette.black06 },
-  list: { paddingVertical: 8 },
+  list: { paddingVertical: kSpacing.sm },
 });

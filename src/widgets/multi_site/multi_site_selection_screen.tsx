@@ -9,6 +9,7 @@ import { WhiteTitleBar } from '../common/white_title_bar';
 import { ApplySiteButton } from './apply_site_button';
 import { MultiSiteSelection } from './multi_site_selection';
 import { useMultiSiteSelection } from './use_multi_site_selection';
+import { kSpacing } from '../../common/theme/spacing';
 
 /** "Select Store": the sites, then "Apply"; it closes itself once the switch is done. */
 export function MultiSiteSelectionScreen() {
@@ -39,6 +40,6 @@ export function MultiSiteSelectionScreen() {
 const styles = StyleSheet.create({
   page: { flex: 1 },
   list: { flex: 1 },
-  listContent: { padding: 16 },
-  footer: { paddingHorizontal: 16, paddingVertical: 12 },
+  listContent: { padding: kSpacing.lg },
+  footer: { paddingHorizontal: kSpacing.lg, paddingVertical: kSpacing.md },
 });

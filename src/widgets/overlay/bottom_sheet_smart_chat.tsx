@@ -8,6 +8,7 @@ import { deviceProfile } from '../../platform/device_profile';
 import { iconTapAction, sheetChannels, type ChannelSurroundings } from '../../services/chat/chat_channels';
 import { ChannelIconButton } from './channel_icon_button';
 import { runChannelAction, showActionSheet } from './chat_mixin';
+import { kSpacing } from '../../common/theme/spacing';
 
 /** One channel: its own button. Several: a chat button that opens the sheet of channels. */
 export function BottomSheetSmartChat({ around }: { around: () => ChannelSurroundings }) {
@@ -21,7 +22,7 @@ export function BottomSheetSmartChat({ around }: { around: () => ChannelSurround
   if (channels.length === 1) {
     const [channel] = channels;
     return (
-      <View style={[styles.fab, corner, { margin: 16, backgroundColor: theme.paper.colors.primary }]} testID="smart-chat-button">
+      <View style={[styles.fab, corner, { margin: kSpacing.lg, backgroundColor: theme.paper.colors.primary }]} testID="smart-chat-button">
         <ChannelIconButton channel={channel} size={28} onPress={() => void runChannelAction(iconTapAction(channel, around()), context)} />
       </View>
     );

@@ -17,6 +17,7 @@ import { Services } from '../../services/services';
 import { Text } from '../../vantrel/widgets/text/text';
 import { WebView } from '../common/webview';
 import { ZelkImage } from '../common/zelk_image';
+import { kSpacing } from '../../common/theme/spacing';
 
 const kActionDelayMs = 300;
 
@@ -116,6 +117,6 @@ export async function showActionSheet(context: ViewContext, channels: readonly C
 }
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', gap: 8 },
+  row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', gap: kSpacing.sm },
   rowText: { fontWeight: '600', fontSize: 16, flexShrink: 1 },
 });

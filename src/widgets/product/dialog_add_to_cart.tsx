@@ -19,6 +19,7 @@ import { ProductVariant } from '../../screens/detail/widgets/product_variant';
 import { Services } from '../../services/services';
 import { printLog } from '../../vantrel/utils/logs';
 import { kPalette } from '../../common/theme/palette';
+import { kSpacing } from '../../common/theme/spacing';
 
 /** The purchase area for the product's type. */
 function PurchaseArea({ product, quantity }: { product: Product; quantity: number }) {
@@ -102,7 +103,7 @@ export const DialogAddToCart = {
 
 const styles = StyleSheet.create({
   frame: { borderTopLeftRadius: 16, borderTopRightRadius: 16, overflow: 'hidden' },
-  content: { paddingTop: 16, paddingBottom: 24 },
-  loading: { alignItems: 'center', padding: 16 },
+  content: { paddingTop: kSpacing.lg, paddingBottom: kSpacing.xl },
+  loading: { alignItems: 'center', padding: kSpacing.lg },
   close: { position: 'absolute', top: 10, right: 10, width: 32, height: 32, borderRadius: 16, backgroundColor: kPalette.black50, alignItems: 'center', justifyContent: 'center' },
 });

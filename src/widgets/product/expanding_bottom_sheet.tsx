@@ -20,6 +20,7 @@ import { AnimationController } from '../common/animation_controller';
 import { ExpandingBottomSheetContext, type ExpandingBottomSheetState } from './expanding_bottom_sheet_scope';
 import { closedWidth, kClosedHeight, nextThumbnailKeys, sheetFrame, slideShare, thumbnailBoxWidth } from './expanding_sheet_motion';
 import { kPalette } from '../../common/theme/palette';
+import { kSpacing } from '../../common/theme/spacing';
 
 const kOpenMs = 500;
 const kResizeMs = 225;
@@ -181,7 +182,7 @@ const styles = StyleSheet.create({
   fill: { flex: 1 },
   thumbnails: { justifyContent: 'center' },
   row: { flexDirection: 'row', alignItems: 'center' },
-  badge: { minWidth: 20, height: 20, borderRadius: 10, alignItems: 'center', justifyContent: 'center', paddingHorizontal: 4, marginHorizontal: 4 },
+  badge: { minWidth: 20, height: 20, borderRadius: 10, alignItems: 'center', justifyContent: 'center', paddingHorizontal: kSpacing.xs, marginHorizontal: kSpacing.xs },
   badgeText: { color: kPalette.white, fontWeight: '700', fontSize: 12 },
   thumbnail: { width: 40, height: 40, marginStart: 14 },
 });

@@ -16,6 +16,7 @@ import { ProductPricing } from './widgets/product_pricing';
 import { ProductTitle } from './widgets/product_title';
 import { NamedControl } from '../common/named_control';
 import { kPalette } from '../../common/theme/palette';
+import { kSpacing } from '../../common/theme/spacing';
 
 export interface ProductCardProps {
   readonly product: Product;
@@ -72,11 +73,11 @@ export function ProductCard({ product, width, maxWidth, showOnlyImage = false, c
         >
           <View style={{ borderRadius: config.borderRadius ?? 4, overflow: 'hidden' }}>
             <ProductImage product={product} config={config} width={tileWidth} ratio={0.9} onTapProduct={open} />
-            <View style={{ alignItems: 'flex-start', paddingHorizontal: 4, paddingBottom: 4 }}>
+            <View style={{ alignItems: 'flex-start', paddingHorizontal: kSpacing.xs, paddingBottom: kSpacing.xs }}>
               <LabelStrip product={product} />
               <ProductTitle product={product} hide={config.hideTitle} maxLines={config.titleLine} />
               {product.sku ? (
-                <View testID="rating-chip" style={{ flexDirection: 'row', alignItems: 'center', backgroundColor: kPalette.ratingChip, borderRadius: 4, paddingHorizontal: 4 }}>
+                <View testID="rating-chip" style={{ flexDirection: 'row', alignItems: 'center', backgroundColor: kPalette.ratingChip, borderRadius: 4, paddingHorizontal: kSpacing.xs }}>
                   <Text style={{ color: kPalette.white, fontWeight: '700', fontSize: 12 }}>{ratingChipText(product)}</Text>
                   <MaterialIcons name="star" size={12} color={kPalette.white} />
                 </View>

@@ -18,6 +18,7 @@ import { StockStatus } from './widgets/stock_status';
 import { StoreName } from './widgets/store_name';
 import { NamedControl } from '../common/named_control';
 import { kPalette } from '../../common/theme/palette';
+import { kSpacing } from '../../common/theme/spacing';
 
 /** Whether the horizontal card's button shows: asked for, the cart on, and the product addable from a list. */
 export function showsHorizontalCartButton(product: Product, config: ProductConfig): boolean {
@@ -69,9 +70,9 @@ export function ProductHorizontalCard({ product, config }: { readonly product: P
 const styles = StyleSheet.create({
   card: { alignSelf: 'stretch' },
   row: { flexDirection: 'row', alignItems: 'center' },
-  texts: { flex: 6, justifyContent: 'center', alignItems: 'flex-start', paddingEnd: 8 },
+  texts: { flex: 6, justifyContent: 'center', alignItems: 'flex-start', paddingEnd: kSpacing.sm },
   image: { flex: 4, aspectRatio: 1, overflow: 'hidden' },
-  stockChip: { borderWidth: 1, borderColor: kPalette.black12, borderRadius: 12, paddingHorizontal: 8, marginBottom: 4 },
+  stockChip: { borderWidth: 1, borderColor: kPalette.black12, borderRadius: 12, paddingHorizontal: kSpacing.sm, marginBottom: kSpacing.xs },
   title: { fontSize: 18, fontWeight: '700' },
   heart: { position: 'absolute' },
 });

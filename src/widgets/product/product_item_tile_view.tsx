@@ -22,6 +22,7 @@ import { StockStatus } from './widgets/stock_status';
 import { StoreName } from './widgets/store_name';
 import { NamedControl } from '../common/named_control';
 import { kPalette } from '../../common/theme/palette';
+import { kSpacing } from '../../common/theme/spacing';
 
 interface TileProps {
   readonly product: Product;
@@ -60,7 +61,7 @@ function ProductDescription({ product, config }: TileProps) {
           <View />
         )}
         {config.showHeart && !product.isEmptyProduct() ? (
-          <View style={{ borderRadius: 16, backgroundColor: kPalette.grey150, padding: 4 }}>
+          <View style={{ borderRadius: 16, backgroundColor: kPalette.grey150, padding: kSpacing.xs }}>
             <HeartButton product={product} size={16} />
           </View>
         ) : null}
@@ -89,7 +90,7 @@ export function ProductItemTileView({ product, config }: TileProps) {
               <View
                 testID="tile-discount"
                 style={[
-                  { position: 'absolute', top: 0, paddingHorizontal: 6, paddingVertical: 2, backgroundColor: cssColor(theme.colorScheme.secondary) },
+                  { position: 'absolute', top: 0, paddingHorizontal: 6, paddingVertical: kSpacing.xxs, backgroundColor: cssColor(theme.colorScheme.secondary) },
                   rtl ? { right: 0, borderBottomLeftRadius: 8 } : { left: 0, borderBottomRightRadius: 8 },
                 ]}
               >

@@ -17,6 +17,7 @@ import { productGridFigures } from './product_list_layout';
 import { ProductSimpleView } from './product_simple_view';
 import { renderProductCardView, renderProductItemTileView } from './render_product_card_view';
 import { useViewContext } from '../../common/tools/view_context';
+import { kSpacing } from '../../common/theme/spacing';
 
 export interface ProductListProps {
   readonly products?: readonly Product[] | null;
@@ -89,8 +90,8 @@ export function ProductList(props: ProductListProps) {
   if (shown.length === 0) {
     if (errMsg) {
       return (
-        <View style={{ flex: 1, alignItems: 'center', justifyContent: 'center', padding: 16 }}>
-          <Text style={{ textAlign: 'center', marginBottom: 12 }}>{errMsg}</Text>
+        <View style={{ flex: 1, alignItems: 'center', justifyContent: 'center', padding: kSpacing.lg }}>
+          <Text style={{ textAlign: 'center', marginBottom: kSpacing.md }}>{errMsg}</Text>
           <Button mode="outlined" accessibilityRole="button" accessibilityLabel={messages.retry} onPress={refresh}>
             {messages.retry}
           </Button>

@@ -17,6 +17,7 @@ import { SaleProgressBar } from './widgets/sale_progress_bar';
 import { StockStatus } from './widgets/stock_status';
 import { NamedControl } from '../common/named_control';
 import { kPalette } from '../../common/theme/palette';
+import { kSpacing } from '../../common/theme/spacing';
 
 export type QuiltedAxis = 'vertical' | 'horizontal';
 
@@ -86,7 +87,7 @@ export function ProductQuiltedCard({ product, width, config, axis }: ProductQuil
 
 const styles = StyleSheet.create({
   column: { alignItems: 'center', justifyContent: 'center', overflow: 'hidden', paddingBottom: 6 },
-  saleSpace: { paddingTop: 8 },
+  saleSpace: { paddingTop: kSpacing.sm },
   badgeCorner: { position: 'absolute', top: 0, end: 0 },
   row: { flexDirection: 'row', overflow: 'hidden' },
   texts: { flex: 1, justifyContent: 'center', alignItems: 'flex-start', padding: 6 },

@@ -10,6 +10,7 @@ import { ProductPricing } from './widgets/product_pricing';
 import { ProductTitle } from './widgets/product_title';
 import { NamedControl } from '../common/named_control';
 import { kPalette } from '../../common/theme/palette';
+import { kSpacing } from '../../common/theme/spacing';
 
 /** The simple card: picture, a black sale badge, a centred title and the price in a raised pill. */
 export function ProductSimpleLayout({ product, width, maxWidth, config }: ProductDesignProps) {
@@ -40,5 +41,5 @@ export function ProductSimpleLayout({ product, width, maxWidth, config }: Produc
 const styles = StyleSheet.create({
   saleCorner: { position: 'absolute', top: 0, left: 0 },
   title: { fontSize: 14, fontWeight: '500' },
-  pill: { alignSelf: 'center', marginTop: 4, paddingHorizontal: 12, paddingVertical: 4, borderRadius: 16, backgroundColor: kPalette.white, elevation: 2, shadowColor: kPalette.black, shadowOpacity: 0.15, shadowRadius: 3, shadowOffset: { width: 0, height: 1 } },
+  pill: { alignSelf: 'center', marginTop: kSpacing.xs, paddingHorizontal: kSpacing.md, paddingVertical: kSpacing.xs, borderRadius: 16, backgroundColor: kPalette.white, elevation: 2, shadowColor: kPalette.black, shadowOpacity: 0.15, shadowRadius: 3, shadowOffset: { width: 0, height: 1 } },
 });

@@ -16,6 +16,7 @@ import { CartIcon } from './widgets/cart_icon';
 import { ProductOnSale } from './widgets/product_on_sale';
 import { ProductPricing } from './widgets/product_pricing';
 import { NamedControl } from '../common/named_control';
+import { kSpacing } from '../../common/theme/spacing';
 
 export interface ProductSimpleViewProps {
   readonly product: Product;
@@ -48,7 +49,7 @@ export function ProductSimpleView({ product, type, isFromSearchScreen = false }:
         onPress={() => onTapProduct(context, product, undefined, isFromSearchScreen)}
         testID={`product-row-${product.id}`}
         style={[
-          { flexDirection: 'row', alignItems: 'center', padding: 8, borderRadius: 8 },
+          { flexDirection: 'row', alignItems: 'center', padding: kSpacing.sm, borderRadius: 8 },
           type === SimpleType.backgroundColor ? { backgroundColor: cssColor(theme.primaryColorLight) } : null,
         ]}
       >
@@ -58,7 +59,7 @@ export function ProductSimpleView({ product, type, isFromSearchScreen = false }:
             <ProductOnSale product={product} config={config} margin={{ margin: 0 }} />
           </View>
         </View>
-        <View style={{ flex: 1, justifyContent: 'center', alignItems: 'flex-start', paddingHorizontal: 8 }}>
+        <View style={{ flex: 1, justifyContent: 'center', alignItems: 'flex-start', paddingHorizontal: kSpacing.sm }}>
           <Text numberOfLines={2} ellipsizeMode="tail">
             {product.name}
           </Text>

@@ -23,6 +23,7 @@ import { MoveToWishlistButton } from './widgets/move_to_wishlist_button';
 import { useCurrency } from './widgets/use_card_models';
 import { useViewContext } from '../../common/tools/view_context';
 import { kPalette } from '../../common/theme/palette';
+import { kSpacing } from '../../common/theme/spacing';
 
 export interface ShoppingCartRowProps {
   readonly product: Product;
@@ -67,15 +68,15 @@ export function ShoppingCartRow({ product, options, variation, quantity, onChang
   const side = width * 0.28;
   return (
     <View key={stored.id} testID={`cart-row-${stored.id}`}>
-      <View style={{ flexDirection: 'row', padding: 8 }}>
+      <View style={{ flexDirection: 'row', padding: kSpacing.sm }}>
         <ImageResize url={image} size={kSize.medium} width={side} height={side} fit="cover" />
-        <View style={{ flex: 1, paddingHorizontal: 8, alignItems: 'flex-start' }}>
+        <View style={{ flex: 1, paddingHorizontal: kSpacing.sm, alignItems: 'flex-start' }}>
           <Text numberOfLines={4} ellipsizeMode="tail">
             {stored.name ?? ''}
           </Text>
           <Text style={{ fontWeight: '700', color: cssColor(theme.primaryColor) }}>{price ?? ''}</Text>
           {kProductDetail().showStockQuantity ? (
-            <View style={{ backgroundColor: kPalette.grey200, borderRadius: 16, paddingHorizontal: 6, marginVertical: 4 }}>
+            <View style={{ backgroundColor: kPalette.grey200, borderRadius: 16, paddingHorizontal: 6, marginVertical: kSpacing.xs }}>
               <QuantitySelection value={quantity} maxAllowQuantity={lineQuantityLimit(stored, variation)} onChanged={onChangeQuantity} />
             </View>
           ) : null}
@@ -84,7 +85,7 @@ export function ShoppingCartRow({ product, options, variation, quantity, onChang
             {UserBox.instance.isLoggedIn ? (
               <>
                 <MoveToWishlistButton product={stored} onMoved={onRemove} />
-                <View style={{ width: 1, height: 16, backgroundColor: kPalette.lightRule, marginHorizontal: 8 }} />
+                <View style={{ width: 1, height: 16, backgroundColor: kPalette.lightRule, marginHorizontal: kSpacing.sm }} />
               </>
             ) : null}
             <Pressable
@@ -94,7 +95,7 @@ export function ShoppingCartRow({ product, options, variation, quantity, onChang
               style={{ flexDirection: 'row', alignItems: 'center', paddingVertical: 6 }}
             >
               <MaterialIcons name="delete-outline" size={16} />
-              <Text style={{ marginStart: 4, fontSize: 12 }}>{messages.remove}</Text>
+              <Text style={{ marginStart: kSpacing.xs, fontSize: 12 }}>{messages.remove}</Text>
             </Pressable>
           </View>
         </View>

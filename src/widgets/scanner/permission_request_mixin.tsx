@@ -8,6 +8,7 @@ import { useAppTheme } from '../../common/theme/theme_scope';
 import { useMessages } from '../../common/tools/messages';
 import { useViewContext } from '../../common/tools/view_context';
 import { kPalette } from '../../common/theme/palette';
+import { kSpacing } from '../../common/theme/spacing';
 
 export interface PermissionRequestProps {
   readonly permissionRequestTitle: string;
@@ -49,9 +50,9 @@ export function PermissionRequestMixin({ permissionRequestTitle, permissionReque
 
 const styles = StyleSheet.create({
   page: { flex: 1 },
-  body: { paddingHorizontal: 24 },
+  body: { paddingHorizontal: kSpacing.xl },
   iconArea: { alignItems: 'center', justifyContent: 'center' },
   title: { textAlign: 'center' },
   subtitle: { marginTop: 20, textAlign: 'center', fontSize: 16 },
-  buttons: { padding: 16, gap: 8 },
+  buttons: { padding: kSpacing.lg, gap: kSpacing.sm },
 });

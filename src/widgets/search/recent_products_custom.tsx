@@ -7,6 +7,7 @@ import { useWatch } from '../../common/change_notifier/model_scope';
 import { useMessages } from '../../common/tools/messages';
 import { ProductConfig } from '../../modules/dynamic_layout/config/product_config';
 import { Services } from '../../services/services';
+import { kSpacing } from '../../common/theme/spacing';
 
 /** The products of the listing's last search, as a strip of small cards; nothing without them. */
 export function RecentProductsCustom() {
@@ -37,5 +38,5 @@ export function RecentProductsCustom() {
 }
 
 const styles = StyleSheet.create({
-  heading: { fontSize: 16, fontWeight: '600', paddingVertical: 8 },
+  heading: { fontSize: 16, fontWeight: '600', paddingVertical: kSpacing.sm },
 });

@@ -10,6 +10,7 @@ import { searchModelKey } from '../../models/search_model';
 import { ZelkImage } from '../common/zelk_image';
 import { RecentProductsCustom } from './recent_products_custom';
 import { kPalette } from '../../common/theme/palette';
+import { kSpacing } from '../../common/theme/spacing';
 
 /** Views show this many of the remembered keywords. */
 const kShownKeywords = 5;
@@ -50,11 +51,11 @@ export function RecentSearchesCustom({ onTap }: { onTap: (keyword: string) => vo
 }
 
 const styles = StyleSheet.create({
-  empty: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24, gap: 16 },
+  empty: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: kSpacing.xl, gap: kSpacing.lg },
   emptyText: { textAlign: 'center', fontSize: 15, color: kPalette.grey },
-  list: { paddingHorizontal: 16, paddingBottom: 16 },
+  list: { paddingHorizontal: kSpacing.lg, paddingBottom: kSpacing.lg },
   headerRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
   heading: { fontSize: 16, fontWeight: '600' },
   card: { borderRadius: 6 },
-  keyword: { paddingVertical: 12, paddingHorizontal: 12 },
+  keyword: { paddingVertical: kSpacing.md, paddingHorizontal: kSpacing.md },
 });

@@ -12,6 +12,7 @@ import { SearchBoxReporter } from './search_box_reporter';
 import { DirectionalIcon } from '../../vantrel/icons/directional_icon';
 import { TextField } from '../common/form/text_field';
 import { kPalette } from '../../common/theme/palette';
+import { kSpacing } from '../../common/theme/spacing';
 
 export interface SearchBoxProps {
   readonly showBackButton?: boolean;
@@ -125,9 +126,9 @@ export function SearchBox(props: SearchBoxProps) {
 }
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 12, paddingVertical: 8 },
-  back: { paddingEnd: 8 },
-  field: { flex: 1, flexDirection: 'row', alignItems: 'center', gap: 6, height: 36, paddingHorizontal: 8, borderRadius: 10, backgroundColor: kPalette.fieldGrey },
+  row: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: kSpacing.md, paddingVertical: kSpacing.sm },
+  back: { paddingEnd: kSpacing.sm },
+  field: { flex: 1, flexDirection: 'row', alignItems: 'center', gap: 6, height: 36, paddingHorizontal: kSpacing.sm, borderRadius: 10, backgroundColor: kPalette.fieldGrey },
   // The rounded field is the focus mark; a browser's own outline round the input would double it.
   fill: { flex: 1, minWidth: 0 },
   input: { height: 36 },

@@ -17,6 +17,7 @@ import { ButtonChooseLanguage } from './button_choose_language';
 import { FollowSocialWidget } from './follow_social_widget';
 import { WebLayoutMixin } from './web_layout_mixin';
 import { DirectionalIcon } from '../../vantrel/icons/directional_icon';
+import { kSpacing } from '../../common/theme/spacing';
 
 export const kAppBarWebHeight = 130;
 const kMaxContentWidth = 1400;
@@ -121,9 +122,9 @@ const styles = StyleSheet.create({
   strip: { height: 50, flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
   side: { flexDirection: 'row', alignItems: 'center' },
   link: { flexDirection: 'row', alignItems: 'center', padding: 5 },
-  linkIcon: { marginEnd: 2 },
+  linkIcon: { marginEnd: kSpacing.xxs },
   linkText: { fontSize: 12, fontWeight: '400' },
-  separator: { fontSize: 12, paddingHorizontal: 8 },
+  separator: { fontSize: 12, paddingHorizontal: kSpacing.sm },
   language: { width: 120, padding: 5 },
   lower: { flex: 1, flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
   lowerStart: { flex: 1, flexDirection: 'row', alignItems: 'center' },

@@ -11,6 +11,7 @@ import { appModelKey } from '../../models/app_model';
 import { currentLanguageEntry, onTapChangeLanguage } from '../../screens/home/change_language';
 import { ServerConfig } from '../../services/server_config';
 import { ZelkImage } from '../common/zelk_image';
+import { kSpacing } from '../../common/theme/spacing';
 
 const kLoadDelayMs = 1000;
 const textOf = (value: unknown) => (typeof value === 'string' ? value : '');
@@ -139,6 +140,6 @@ const styles = StyleSheet.create({
   flag: { width: 30, height: 20 },
   text: { marginStart: 5, flexShrink: 1, fontWeight: '400' },
   card: { position: 'absolute', borderRadius: 4, elevation: 4, boxShadow: '0px 2px 6px rgba(0, 0, 0, 0.2)' },
-  row: { flexDirection: 'row', alignItems: 'center', marginBottom: 10, paddingVertical: 4 },
+  row: { flexDirection: 'row', alignItems: 'center', marginBottom: 10, paddingVertical: kSpacing.xs },
   rowText: { marginStart: 5 },
 });

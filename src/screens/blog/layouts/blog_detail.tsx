@@ -7,6 +7,7 @@ import { ZelkImage } from '../../../widgets/common/zelk_image';
 import { AudioSlot, AuthorInfo, BlogBackButton, BlogContent, BlogFunctionButtons } from './detailed_blog_mixin';
 import { Text } from '../../../vantrel/widgets/text/text';
 import { useViewContext } from '../../../common/tools/view_context';
+import { kSpacing } from '../../../common/theme/spacing';
 
 const kExpandedHeight = 180;
 
@@ -38,5 +39,5 @@ export function BlogDetail({ blog }: { blog: Blog }) {
 const styles = StyleSheet.create({
   bar: { flexDirection: 'row', alignItems: 'flex-start', justifyContent: 'space-between' },
   text: { padding: 15 },
-  title: { padding: 8, fontSize: 25, fontWeight: '600' },
+  title: { padding: kSpacing.sm, fontSize: 25, fontWeight: '600' },
 });

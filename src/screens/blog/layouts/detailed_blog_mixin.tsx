@@ -24,6 +24,7 @@ import { HtmlWidget, type HtmlElement } from '../../../widgets/html';
 import { Text } from '../../../vantrel/widgets/text/text';
 import { useViewContext } from '../../../common/tools/view_context';
 import { kPalette } from '../../../common/theme/palette';
+import { kSpacing } from '../../../common/theme/spacing';
 
 /** The layout the configuration names: it sets the colours of the body, comments and related posts. */
 export const configuredBlogLayout = (): BlogLayout => kAdvanceConfig().detailedBlogLayout;
@@ -153,10 +154,10 @@ export const blogTitleStyle = StyleSheet.create({ title: { fontSize: 25, fontWei
 const styles = StyleSheet.create({
   author: { flexDirection: 'row', alignItems: 'center' },
   avatar: { borderRadius: 30, padding: 5, marginEnd: 10 },
-  authorText: { flex: 1, alignItems: 'flex-start', gap: 4 },
+  authorText: { flex: 1, alignItems: 'flex-start', gap: kSpacing.xs },
   byline: { fontSize: 14, fontWeight: '600' },
   date: { fontSize: 12, fontWeight: '600' },
   actions: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-around' },
-  back: { padding: 8, borderRadius: 30 },
-  heart: { margin: 8, padding: 8, borderRadius: 30 },
+  back: { padding: kSpacing.sm, borderRadius: 30 },
+  heart: { margin: kSpacing.sm, padding: kSpacing.sm, borderRadius: 30 },
 });

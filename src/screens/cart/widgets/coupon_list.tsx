@@ -23,6 +23,7 @@ import { LoadingWidget } from '../../../widgets/common/loading_widget';
 import { useAfterFirstLayout } from '../../base_screen';
 import { CouponListModel, storeCoupons } from './coupon_list_model';
 import { TextField } from '../../../widgets/common/form/text_field';
+import { kSpacing } from '../../../common/theme/spacing';
 
 /** The card's texts in the shopper's language. */
 export class CouponTrans implements CouponTranslate {
@@ -173,16 +174,16 @@ export function CouponList({ couponCode, onSelect, onClose, getCoupons = storeCo
 
 const styles = StyleSheet.create({
   page: { flex: 1 },
-  bar: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 8, paddingVertical: 8 },
-  back: { padding: 8 },
-  search: { flex: 1, flexDirection: 'row', alignItems: 'center', borderRadius: 20, paddingHorizontal: 12 },
+  bar: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: kSpacing.sm, paddingVertical: kSpacing.sm },
+  back: { padding: kSpacing.sm },
+  search: { flex: 1, flexDirection: 'row', alignItems: 'center', borderRadius: 20, paddingHorizontal: kSpacing.md },
   fill: { flex: 1 },
-  item: { marginHorizontal: 24, marginVertical: 8 },
-  leaves: { alignItems: 'center', marginVertical: 8 },
-  empty: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24 },
-  emptyText: { marginTop: 16, fontSize: 16, textAlign: 'center' },
-  footer: { textAlign: 'center', padding: 16 },
-  dialog: { alignSelf: 'stretch', borderRadius: 28, padding: 24, gap: 16 },
+  item: { marginHorizontal: kSpacing.xl, marginVertical: kSpacing.sm },
+  leaves: { alignItems: 'center', marginVertical: kSpacing.sm },
+  empty: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: kSpacing.xl },
+  emptyText: { marginTop: kSpacing.lg, fontSize: 16, textAlign: 'center' },
+  footer: { textAlign: 'center', padding: kSpacing.lg },
+  dialog: { alignSelf: 'stretch', borderRadius: 28, padding: kSpacing.xl, gap: kSpacing.lg },
   dialogTitle: { fontSize: 24 },
   dialogActions: { flexDirection: 'row', justifyContent: 'flex-end' },
 });

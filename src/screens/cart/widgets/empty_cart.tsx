@@ -5,6 +5,7 @@ import { useMessages } from '../../../common/tools/messages';
 import { ZelkImage } from '../../../widgets/common/zelk_image';
 import { useViewContext } from '../../../common/tools/view_context';
 import { kPalette } from '../../../common/theme/palette';
+import { kSpacing } from '../../../common/theme/spacing';
 
 /** The picture and text of a cart without lines. */
 export function EmptyCart() {
@@ -20,6 +21,6 @@ export function EmptyCart() {
 }
 
 const styles = StyleSheet.create({
-  column: { alignItems: 'center', paddingVertical: 32 },
-  text: { marginTop: 16, fontSize: 18, fontWeight: '600', textAlign: 'center', color: kPalette.black },
+  column: { alignItems: 'center', paddingVertical: kSpacing.xxl },
+  text: { marginTop: kSpacing.lg, fontSize: 18, fontWeight: '600', textAlign: 'center', color: kPalette.black },
 });

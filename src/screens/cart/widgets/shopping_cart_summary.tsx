@@ -8,6 +8,7 @@ import type { CartModel } from '../../../models/cart/cart_model';
 import { useCurrency } from '../../../widgets/product/widgets/use_card_models';
 import { useCartValue } from '../use_cart_value';
 import { kPalette } from '../../../common/theme/palette';
+import { kSpacing } from '../../../common/theme/spacing';
 
 /**
  * The cart's total (its subtotal, in the shopper's currency), redrawn on every cart change;
@@ -37,7 +38,7 @@ export function ShoppingCartSummary({ cart, storeCoupon }: { readonly cart: Cart
 }
 
 const styles = StyleSheet.create({
-  box: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', backgroundColor: kPalette.white, padding: 16 },
+  box: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', backgroundColor: kPalette.white, padding: kSpacing.lg },
   label: { fontSize: 16, fontWeight: '600', color: kPalette.black },
   amount: { fontSize: 16, fontWeight: '700', color: kPalette.black },
 });

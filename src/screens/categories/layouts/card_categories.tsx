@@ -17,6 +17,7 @@ import { Text } from '../../../vantrel/widgets/text/text';
 import { DirectionalIcon } from '../../../vantrel/icons/directional_icon';
 import { useViewContext } from '../../../common/tools/view_context';
 import { kPalette } from '../../../common/theme/palette';
+import { kSpacing } from '../../../common/theme/spacing';
 
 const kCardHeightFactor = 0.35;
 const kParallaxRatio = 2.2;
@@ -154,10 +155,10 @@ export function CardCategories({ parallax = false, onScroll }: ScrollingLayoutPr
 const styles = StyleSheet.create({
   darkLayer: { backgroundColor: kPalette.black30, alignItems: 'center', justifyContent: 'center' },
   cardName: { color: kPalette.white, textAlign: 'center', fontWeight: '600', fontSize: 18 },
-  row: { flexDirection: 'row', alignItems: 'center', alignSelf: 'stretch', paddingStart: 16, minHeight: 48 },
+  row: { flexDirection: 'row', alignItems: 'center', alignSelf: 'stretch', paddingStart: kSpacing.lg, minHeight: 48 },
   marker: { width: 12, marginEnd: 6, borderBottomWidth: 1 },
   rowText: { flex: 1 },
-  arrow: { padding: 12 },
+  arrow: { padding: kSpacing.md },
   stretch: { alignSelf: 'stretch' },
-  skeleton: { marginBottom: 4 },
+  skeleton: { marginBottom: kSpacing.xs },
 });

@@ -14,6 +14,7 @@ import { CategoryTileGrid } from '../widgets/category_tile_grid';
 import type { ScrollingLayoutProps } from './category_layout_props';
 import { columnCountOf } from './category_tiles';
 import { Text } from '../../../vantrel/widgets/text/text';
+import { kSpacing } from '../../../common/theme/spacing';
 
 const kFirstLoadRows = 6;
 const kIconSize = 30;
@@ -64,6 +65,6 @@ export function GridCategory({ onScroll }: ScrollingLayoutProps) {
 }
 
 const styles = StyleSheet.create({
-  tile: { alignItems: 'center', justifyContent: 'center', padding: 4 },
-  name: { textAlign: 'center', marginTop: 4 },
+  tile: { alignItems: 'center', justifyContent: 'center', padding: kSpacing.xs },
+  name: { textAlign: 'center', marginTop: kSpacing.xs },
 });

@@ -11,6 +11,7 @@ import { rootIconOf } from '../widgets/side_menu_icons';
 import { SideMenuEntry, SideMenuFrame, useMenuColours } from '../widgets/side_menu_frame';
 import { columnCountOf } from './category_tiles';
 import { Text } from '../../../vantrel/widgets/text/text';
+import { kSpacing } from '../../../common/theme/spacing';
 
 const kBannerMaxHeight = 150;
 
@@ -79,9 +80,9 @@ export function SideMenuSubCategories() {
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
-  wrap: { flexDirection: 'row', flexWrap: 'wrap', gap: 8, padding: 8 },
+  wrap: { flexDirection: 'row', flexWrap: 'wrap', gap: kSpacing.sm, padding: kSpacing.sm },
   banner: { maxHeight: kBannerMaxHeight, overflow: 'hidden' },
   seeAllEnd: { alignItems: 'flex-end' },
   seeAllCentre: { alignItems: 'center', justifyContent: 'center' },
-  tileName: { textAlign: 'center', marginTop: 4 },
+  tileName: { textAlign: 'center', marginTop: kSpacing.xs },
 });

@@ -11,6 +11,7 @@ import { NoCategories } from '../widgets/category_load_failure';
 import { FetchProductLayout } from '../widgets/fetch_product_layout';
 import type { ScrollingLayoutProps } from './category_layout_props';
 import { Text } from '../../../vantrel/widgets/text/text';
+import { kSpacing } from '../../../common/theme/spacing';
 
 /** A selection past the end of a list that shrank moves to its last entry. */
 export const clampedSelection = (selected: number, count: number): number => Math.max(0, Math.min(selected, count - 1));
@@ -62,7 +63,7 @@ export function SubCategoriesLayout() {
 const styles = StyleSheet.create({
   fill: { flex: 1 },
   strip: { height: 60 },
-  stripRow: { alignItems: 'center', paddingHorizontal: 8 },
-  name: { paddingHorizontal: 12, height: 60, justifyContent: 'center' },
+  stripRow: { alignItems: 'center', paddingHorizontal: kSpacing.sm },
+  name: { paddingHorizontal: kSpacing.md, height: 60, justifyContent: 'center' },
   centre: { flex: 1, alignItems: 'center', justifyContent: 'center' },
 });

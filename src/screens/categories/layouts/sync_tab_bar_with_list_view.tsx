@@ -14,6 +14,7 @@ import { categoryNameOf } from '../category_navigation';
 import { CategoryTabBar } from '../widgets/category_tab_bar';
 import { Text } from '../../../vantrel/widgets/text/text';
 import { kPalette } from '../../../common/theme/palette';
+import { kSpacing } from '../../../common/theme/spacing';
 
 /** A section shows the first page of its sub-category only. */
 export const kSectionProducts = 12;
@@ -219,8 +220,8 @@ export function SyncTabBarWithListView() {
 const styles = StyleSheet.create({
   fill: { flex: 1 },
   topBar: { height: 50, backgroundColor: kPalette.white, shadowColor: kPalette.black, shadowOpacity: 0.1, shadowRadius: 4, shadowOffset: { width: 0, height: 2 }, elevation: 2 },
-  skeletonTabs: { flexDirection: 'row', alignItems: 'center', gap: 12, paddingHorizontal: 12, height: 50 },
-  header: { paddingHorizontal: 12, paddingVertical: 10, backgroundColor: kPalette.black04 },
+  skeletonTabs: { flexDirection: 'row', alignItems: 'center', gap: kSpacing.md, paddingHorizontal: kSpacing.md, height: 50 },
+  header: { paddingHorizontal: kSpacing.md, paddingVertical: 10, backgroundColor: kPalette.black04 },
   bold: { fontWeight: 'bold' },
   grid: { flexDirection: 'row', flexWrap: 'wrap' },
   cell: { overflow: 'hidden' },

@@ -7,6 +7,7 @@ import { categoryModelKey } from '../../../app/root_scope_keys';
 import type { CategoryModel } from '../../../models/category/category_model';
 import { appModelKey } from '../../../models/app_model';
 import { Text } from '../../../vantrel/widgets/text/text';
+import { kSpacing } from '../../../common/theme/spacing';
 
 /** The tree failed to load: the reason and a retry that reloads it as the app model asks. */
 export function CategoryLoadFailure({ message }: { message: string }) {
@@ -27,7 +28,7 @@ export function CategoryLoadFailure({ message }: { message: string }) {
 }
 
 const styles = StyleSheet.create({
-  centre: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24, gap: 12 },
+  centre: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: kSpacing.xl, gap: kSpacing.md },
   text: { textAlign: 'center' },
 });
 

@@ -1,6 +1,7 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Skeleton } from '../../../vantrel/widgets/skeleton_widget/skeleton';
+import { kSpacing } from '../../../common/theme/spacing';
 
 /** A category row while the list loads: the name, the count and the chevron. */
 export function CategorySkeleton() {
@@ -30,8 +31,8 @@ export function ProductSimpleViewSkeleton() {
 }
 
 const styles = StyleSheet.create({
-  categoryRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', paddingHorizontal: 16, paddingVertical: 18 },
-  end: { flexDirection: 'row', alignItems: 'center', gap: 12 },
-  productRow: { flexDirection: 'row', padding: 12, gap: 12 },
-  lines: { gap: 8, justifyContent: 'center' },
+  categoryRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', paddingHorizontal: kSpacing.lg, paddingVertical: 18 },
+  end: { flexDirection: 'row', alignItems: 'center', gap: kSpacing.md },
+  productRow: { flexDirection: 'row', padding: kSpacing.md, gap: kSpacing.md },
+  lines: { gap: kSpacing.sm, justifyContent: 'center' },
 });

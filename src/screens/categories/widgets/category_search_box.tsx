@@ -6,6 +6,7 @@ import { useAppTheme } from '../../../common/theme/theme_scope';
 import { useMessages } from '../../../common/tools/messages';
 import { Debouncer } from '../../../vantrel/utils/debouncer';
 import { TextField } from '../../../widgets/common/form/text_field';
+import { kSpacing } from '../../../common/theme/spacing';
 
 const kPauseMs = 800;
 const kTag = 'categorySearch';
@@ -56,5 +57,5 @@ const styles = StyleSheet.create({
   box: { flex: 1, flexDirection: 'row', alignItems: 'center', borderRadius: 8, paddingHorizontal: 10, height: 40 },
   fill: { flex: 1 },
   input: { height: 40 },
-  clear: { padding: 4 },
+  clear: { padding: kSpacing.xs },
 });

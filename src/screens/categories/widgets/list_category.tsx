@@ -14,6 +14,7 @@ import { categoryNameOf, openCategoryListing, openSubcategories } from '../categ
 import { CategorySkeleton } from './category_pane_skeletons';
 import { Text } from '../../../vantrel/widgets/text/text';
 import { useViewContext } from '../../../common/tools/view_context';
+import { kSpacing } from '../../../common/theme/spacing';
 
 const kBannerHeight = 200;
 
@@ -82,6 +83,6 @@ export function ListCategory({ category }: { category: Category }) {
 }
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 16, paddingVertical: 12 },
-  texts: { flex: 1, gap: 4 },
+  row: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: kSpacing.lg, paddingVertical: kSpacing.md },
+  texts: { flex: 1, gap: kSpacing.xs },
 });

@@ -6,6 +6,7 @@ import { kAdvanceConfig } from '../../../common/config/configurations';
 import { useMessages } from '../../../common/tools/messages';
 import type { Category } from '../../../models/entities/category';
 import { ItemCategory } from '../../products/widgets/item_category';
+import { kSpacing } from '../../../common/theme/spacing';
 
 export interface ProductCategoryMenuProps {
   /** The strip is empty (search mode). */
@@ -50,5 +51,5 @@ export function ProductCategoryMenu({ hidden, showImages, selectedId, onTap, sel
 
 const styles = StyleSheet.create({
   band: { minHeight: 50, justifyContent: 'center' },
-  row: { alignItems: 'center', paddingHorizontal: 8 },
+  row: { alignItems: 'center', paddingHorizontal: kSpacing.sm },
 });

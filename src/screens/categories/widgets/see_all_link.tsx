@@ -4,6 +4,7 @@ import { cssColor } from '../../../common/theme/argb';
 import { useAppTheme } from '../../../common/theme/theme_scope';
 import { useMessages } from '../../../common/tools/messages';
 import { Text } from '../../../vantrel/widgets/text/text';
+import { kSpacing } from '../../../common/theme/spacing';
 
 /** "See All" in the primary colour; the label may name what it lists, for screen readers. */
 export function SeeAllLink({ onPress, accessibilityLabel }: { onPress: () => void; accessibilityLabel?: string }) {
@@ -17,5 +18,5 @@ export function SeeAllLink({ onPress, accessibilityLabel }: { onPress: () => voi
 }
 
 const styles = StyleSheet.create({
-  link: { padding: 8 },
+  link: { padding: kSpacing.sm },
 });

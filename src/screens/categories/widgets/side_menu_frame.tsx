@@ -11,6 +11,7 @@ import { PagingList } from '../../../widgets/common/paging_list';
 import { clampedSelection } from '../layouts/sub_categories';
 import { NoCategories } from './category_load_failure';
 import { kPalette } from '../../../common/theme/palette';
+import { kSpacing } from '../../../common/theme/spacing';
 
 export interface SideMenuFrameProps {
   /** The menu's width share beside the content's. */
@@ -113,6 +114,6 @@ export function useMenuColours(selectedBackground: 'tint' | 'light') {
 const styles = StyleSheet.create({
   row: { flex: 1, flexDirection: 'row' },
   centre: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  entry: { paddingVertical: 14, paddingHorizontal: 8 },
+  entry: { paddingVertical: 14, paddingHorizontal: kSpacing.sm },
   entryText: { textAlign: 'center' },
 });

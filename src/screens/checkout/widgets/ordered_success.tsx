@@ -20,6 +20,7 @@ import { ZelkImage } from '../../../widgets/common/zelk_image';
 import { Text } from '../../../vantrel/widgets/text/text';
 import { useViewContext } from '../../../common/tools/view_context';
 import { kPalette } from '../../../common/theme/palette';
+import { kSpacing } from '../../../common/theme/spacing';
 
 export interface OrderedSuccessProps {
   /** The placed order; its `number` is the store's order id. */
@@ -128,11 +129,11 @@ export function OrderedSuccess({ order }: OrderedSuccessProps) {
 }
 
 const styles = StyleSheet.create({
-  column: { alignItems: 'center', paddingHorizontal: 24, paddingBottom: 24 },
+  column: { alignItems: 'center', paddingHorizontal: kSpacing.xl, paddingBottom: kSpacing.xl },
   iconBox: { width: 100, height: 100, alignItems: 'center', justifyContent: 'center' },
   headline: { maxWidth: 230, textAlign: 'center', color: kPalette.black, fontWeight: '600', fontSize: 16 },
   description: { color: kPalette.mutedGrey, fontSize: 15, textAlign: 'center' },
-  numberRow: { marginTop: 16, flexDirection: 'row', justifyContent: 'center' },
+  numberRow: { marginTop: kSpacing.lg, flexDirection: 'row', justifyContent: 'center' },
   number: { color: kPalette.mutedGrey, fontSize: 14 },
   button: { alignSelf: 'stretch', height: 45, alignItems: 'center', justifyContent: 'center', borderRadius: 4 },
   buttonText: { color: kPalette.white, fontSize: 14 },

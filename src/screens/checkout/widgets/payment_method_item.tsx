@@ -9,6 +9,7 @@ import { ZelkImage } from '../../../widgets/common/zelk_image';
 import { HtmlWidget } from '../../../widgets/html';
 import { Text } from '../../../vantrel/widgets/text/text';
 import { kPalette } from '../../../common/theme/palette';
+import { kSpacing } from '../../../common/theme/spacing';
 
 export interface PaymentMethodItemProps {
   readonly paymentMethod: PaymentMethod;
@@ -56,13 +57,13 @@ export function PaymentMethodItem({ paymentMethod, paymentIcons, onSelected, sel
 }
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', alignItems: 'center', paddingVertical: 10, paddingHorizontal: 8 },
+  row: { flexDirection: 'row', alignItems: 'center', paddingVertical: 10, paddingHorizontal: kSpacing.sm },
   radio: { width: 30, alignItems: 'center' },
   ring: { width: 20, height: 20, borderRadius: 10, borderWidth: 2, alignItems: 'center', justifyContent: 'center' },
   dot: { width: 10, height: 10, borderRadius: 5 },
   gap: { width: 4 },
   title: { flex: 1, fontSize: 16, fontWeight: '600', color: kPalette.black },
   icon: { width: 70, height: 40, alignItems: 'center', justifyContent: 'center' },
-  description: { paddingHorizontal: 16, paddingBottom: 8 },
+  description: { paddingHorizontal: kSpacing.lg, paddingBottom: kSpacing.sm },
   divider: { height: 1, backgroundColor: kPalette.grey300 },
 });

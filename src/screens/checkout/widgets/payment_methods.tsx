@@ -16,6 +16,7 @@ import { PaymentMethodItem } from './payment_method_item';
 import { LoadFailure } from '../../../widgets/common/load_failure';
 import { Text } from '../../../vantrel/widgets/text/text';
 import { kPalette } from '../../../common/theme/palette';
+import { kSpacing } from '../../../common/theme/spacing';
 
 export interface PaymentMethodsProps {
   readonly onFinish: (order: Order) => void;
@@ -90,11 +91,11 @@ export function PaymentMethods({ onFinish, onLoading }: PaymentMethodsProps) {
 
 const styles = StyleSheet.create({
   page: { flex: 1 },
-  content: { padding: 16 },
-  title: { color: kPalette.black, fontSize: 16, fontWeight: '700', marginBottom: 12 },
+  content: { padding: kSpacing.lg },
+  title: { color: kPalette.black, fontSize: 16, fontWeight: '700', marginBottom: kSpacing.md },
   box: { height: 100, alignItems: 'center', justifyContent: 'center' },
   error: { color: kPalette.errorRed, textAlign: 'center' },
-  bar: { padding: 12 },
+  bar: { padding: kSpacing.md },
   button: { height: 48, backgroundColor: kPalette.buyGreen, alignItems: 'center', justifyContent: 'center', borderRadius: 4 },
   buttonText: { color: kPalette.white, fontSize: 16, fontWeight: '600' },
 });

@@ -13,6 +13,7 @@ import { useCurrency } from '../../../widgets/product/widgets/use_card_models';
 import { Text } from '../../../vantrel/widgets/text/text';
 import { useViewContext } from '../../../common/tools/view_context';
 import { kPalette } from '../../../common/theme/palette';
+import { kSpacing } from '../../../common/theme/spacing';
 
 export interface ReviewProductItemProps {
   readonly product: Product;
@@ -55,11 +56,11 @@ export function ReviewProductItem({ product, options, variation, quantity }: Rev
 
 const styles = StyleSheet.create({
   line: { backgroundColor: kPalette.white },
-  row: { flexDirection: 'row', paddingVertical: 10, gap: 12 },
+  row: { flexDirection: 'row', paddingVertical: 10, gap: kSpacing.md },
   details: { flex: 1, alignItems: 'flex-start', gap: 6 },
   name: { color: kPalette.black },
   price: { fontWeight: '700' },
-  quantity: { borderWidth: 1, borderColor: kPalette.grey350, borderRadius: 4, paddingHorizontal: 10, paddingVertical: 2 },
+  quantity: { borderWidth: 1, borderColor: kPalette.grey350, borderRadius: 4, paddingHorizontal: 10, paddingVertical: kSpacing.xxs },
   quantityText: { color: kPalette.grey, fontSize: 12 },
   divider: { height: StyleSheet.hairlineWidth, backgroundColor: kPalette.grey300 },
 });

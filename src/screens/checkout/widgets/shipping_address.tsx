@@ -28,6 +28,7 @@ import { ShippingAddressModel, type ShippingAddressUi } from './shipping_address
 import { autofillHintOf, fieldLabel, keyboardOf, nextFieldFocus, validateField, type AddressPosition } from './shipping_address_rules';
 import { Text, useReadingSide } from '../../../vantrel/widgets/text/text';
 import { kPalette } from '../../../common/theme/palette';
+import { kSpacing } from '../../../common/theme/spacing';
 
 export interface ShippingAddressProps {
   /** Runs after the store accepted the save; the caller reloads and closes the page. */
@@ -216,12 +217,12 @@ export function ShippingAddress({ onNext, address, isEdit }: ShippingAddressProp
 const styles = StyleSheet.create({
   page: { flex: 1 },
   loading: { height: 100, alignItems: 'center', justifyContent: 'center' },
-  position: { marginBottom: 12 },
+  position: { marginBottom: kSpacing.md },
   block: { alignItems: 'stretch' },
   stretch: { alignSelf: 'stretch' },
-  sectionTitle: { fontSize: 16, fontWeight: '700', marginBottom: 8 },
-  label: { marginBottom: 12 },
-  checkboxRow: { flexDirection: 'row', alignItems: 'center', gap: 8, minHeight: 48 },
+  sectionTitle: { fontSize: 16, fontWeight: '700', marginBottom: kSpacing.sm },
+  label: { marginBottom: kSpacing.md },
+  checkboxRow: { flexDirection: 'row', alignItems: 'center', gap: kSpacing.sm, minHeight: 48 },
   checkboxText: { fontSize: 16 },
   button: { borderRadius: 8 },
   buttonContent: { height: 48 },

@@ -22,6 +22,7 @@ import { DateTools } from '../../../common/tools/date_tools';
 import { useViewContext } from '../../../common/tools/view_context';
 import { Text } from '../../../vantrel/widgets/text/text';
 import { kPalette } from '../../../common/theme/palette';
+import { kSpacing } from '../../../common/theme/spacing';
 
 export interface ShippingMethodsProps {
   /** Moves the checkout frame on to the review step. */
@@ -154,11 +155,11 @@ export function ShippingMethods({ onNext }: ShippingMethodsProps) {
 const styles = StyleSheet.create({
   page: { flex: 1 },
   body: { flex: 1 },
-  centre: { flex: 1, alignItems: 'center', justifyContent: 'center', textAlign: 'center', padding: 16 },
+  centre: { flex: 1, alignItems: 'center', justifyContent: 'center', textAlign: 'center', padding: kSpacing.lg },
   failure: { color: kPalette.red },
-  saveFailure: { textAlign: 'center', paddingHorizontal: 16, paddingTop: 8 },
-  form: { padding: 16 },
-  fields: { alignSelf: 'stretch', gap: 8 },
-  title: { fontWeight: '700', fontSize: 16, marginTop: 8 },
-  comment: { marginTop: 16 },
+  saveFailure: { textAlign: 'center', paddingHorizontal: kSpacing.lg, paddingTop: kSpacing.sm },
+  form: { padding: kSpacing.lg },
+  fields: { alignSelf: 'stretch', gap: kSpacing.sm },
+  title: { fontWeight: '700', fontSize: 16, marginTop: kSpacing.sm },
+  comment: { marginTop: kSpacing.lg },
 });

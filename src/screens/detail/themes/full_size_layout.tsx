@@ -10,6 +10,7 @@ import { ProductVariant } from '../widgets/product_variant';
 import { PageProductScope } from './layout_scope';
 import { PagerLayoutFrame } from './pager_layout_frame';
 import { useViewContext } from '../../../common/tools/view_context';
+import { kSpacing } from '../../../common/theme/spacing';
 
 const kBoxWidth = 0.85;
 const kBoxHeight = 0.55;
@@ -47,7 +48,7 @@ export function FullSizeLayout({ product, isLoading }: { product: Product; isLoa
         const box = fullSizeBox(size.width, screen.height);
         return (
           <DraggableSheet initialChildSize={0.3} minChildSize={0.2} maxChildSize={0.9} gripLabel={product.name ?? ''}>
-            <ScrollView contentContainerStyle={{ paddingBottom: 16 + insets.bottom }}>
+            <ScrollView contentContainerStyle={{ paddingBottom: kSpacing.lg + insets.bottom }}>
               <View
                 testID="full-size-box"
                 style={[glassPanelStyle(theme.colorScheme.background, 0.7), { width: box.width, height: box.height, marginStart: box.inset }]}

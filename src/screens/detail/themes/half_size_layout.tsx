@@ -13,6 +13,7 @@ import { RelatedProduct } from '../widgets/related_product';
 import { RelatedProductFromSameStore } from '../widgets/related_product_from_same_store';
 import { PageProductScope } from './layout_scope';
 import { PagerLayoutFrame } from './pager_layout_frame';
+import { kSpacing } from '../../../common/theme/spacing';
 
 /** The product's images over the whole page under a draggable glass sheet holding the title, variants, buy area and rows. */
 export function HalfSizeLayout({ product, isLoading }: { product: Product; isLoading: boolean }) {
@@ -28,7 +29,7 @@ export function HalfSizeLayout({ product, isLoading }: { product: Product; isLoa
       sheet={(_, insets) => (
         <DraggableSheet initialChildSize={0.5} minChildSize={0.2} maxChildSize={0.9} gripLabel={product.name ?? ''} style={glassPanelStyle(theme.colorScheme.background, 0.8)}>
           <PageProductScope>
-            <ScrollView testID="product-page" contentContainerStyle={{ paddingBottom: 24 + insets.bottom }}>
+            <ScrollView testID="product-page" contentContainerStyle={{ paddingBottom: kSpacing.xl + insets.bottom }}>
               <ProductTitle product={product} />
               {product.type === 'grouped' ? <GroupedProduct product={product} withTitle={false} /> : <ProductVariant product={product} defaultQuantity={1} showBuyButton />}
               <View style={styles.panels}>
@@ -45,5 +46,5 @@ export function HalfSizeLayout({ product, isLoading }: { product: Product; isLoa
 }
 
 const styles = StyleSheet.create({
-  panels: { paddingHorizontal: 12, paddingTop: 12 },
+  panels: { paddingHorizontal: kSpacing.md, paddingTop: kSpacing.md },
 });

@@ -31,6 +31,7 @@ import { RelatedProductFromSameStore } from '../widgets/related_product_from_sam
 import { PageProductScope, useLayoutClose } from './layout_scope';
 import { BackArrow } from '../../../vantrel/icons/back_arrow';
 import { kPalette } from '../../../common/theme/palette';
+import { kSpacing } from '../../../common/theme/spacing';
 
 const kBottomBarHeight = 76;
 
@@ -129,11 +130,11 @@ export function SimpleLayout({ product: given, isLoading }: { product: Product; 
 
 const styles = StyleSheet.create({
   page: { flex: 1 },
-  appBar: { height: 56, flexDirection: 'row', alignItems: 'center', paddingHorizontal: 8 },
-  barButton: { padding: 8 },
+  appBar: { height: 56, flexDirection: 'row', alignItems: 'center', paddingHorizontal: kSpacing.sm },
+  barButton: { padding: kSpacing.sm },
   barSpacer: { flex: 1 },
-  content: { paddingBottom: 16 },
-  panels: { paddingHorizontal: 12, paddingTop: 12, gap: 4, alignItems: 'stretch' },
+  content: { paddingBottom: kSpacing.lg },
+  panels: { paddingHorizontal: kSpacing.md, paddingTop: kSpacing.md, gap: kSpacing.xs, alignItems: 'stretch' },
   bottomBar: { position: 'absolute', start: 0, end: 0, bottom: 0, backgroundColor: kPalette.white, overflow: 'hidden', elevation: 8, shadowColor: kPalette.black, shadowOpacity: 0.15, shadowRadius: 6 },
   bottomContent: { padding: 10 },
   // The floating button's place: the end side, above the buy bar.

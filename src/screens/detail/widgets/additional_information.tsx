@@ -10,6 +10,7 @@ import type { ProductAttribute } from '../../../models/entities/product_attribut
 import { HexColor } from '../../../vantrel/utils/hex_color';
 import { swatchHex } from './color_name_hex';
 import { kPalette } from '../../../common/theme/palette';
+import { kSpacing } from '../../../common/theme/spacing';
 
 /** An attribute's label: its translation for the language by slug or name, else its own label; first letter upper-cased. */
 export function attributeLabel(attribute: ProductAttribute, languageCode: string): string {
@@ -58,8 +59,8 @@ export function AdditionalInformation({ infors }: { infors: readonly ProductAttr
 }
 
 const styles = StyleSheet.create({
-  list: { paddingBottom: 8 },
-  row: { flexDirection: 'row', paddingVertical: 8, paddingHorizontal: 10 },
+  list: { paddingBottom: kSpacing.sm },
+  row: { flexDirection: 'row', paddingVertical: kSpacing.sm, paddingHorizontal: 10 },
   label: { flex: 4, fontWeight: '600' },
   value: { flex: 6 },
   grey: { color: kPalette.grey },

@@ -11,6 +11,7 @@ import { ImageSelection } from './image_selection';
 import { OptionSelection } from './option_selection';
 import { choiceProps, type SelectionProps } from './selection_choice';
 import { kPalette } from '../../../common/theme/palette';
+import { kSpacing } from '../../../common/theme/spacing';
 
 const sameIgnoringCase = (a: string, b: string) => a.toLowerCase() === b.toLowerCase();
 
@@ -66,7 +67,7 @@ export function BasicSelection({ options, value, title, type, onChanged }: Selec
 
 const styles = StyleSheet.create({
   column: { alignItems: 'stretch' },
-  wrap: { flexDirection: 'row', flexWrap: 'wrap', gap: 8 },
+  wrap: { flexDirection: 'row', flexWrap: 'wrap', gap: kSpacing.sm },
   swatch: { width: 25, height: 25, borderRadius: 12.5, alignItems: 'center', justifyContent: 'center', borderWidth: StyleSheet.hairlineWidth, borderColor: kPalette.black20 },
   chip: { minWidth: 40, paddingHorizontal: 10, paddingVertical: 6, borderRadius: 6, alignItems: 'center', borderWidth: 1, borderColor: kPalette.black12 },
 });

@@ -2,6 +2,7 @@ import React from 'react';
 import { StyleSheet } from 'react-native';
 import { Text, useReadingSide } from '../../../vantrel/widgets/text/text';
 import { kPalette } from '../../../common/theme/palette';
+import { kSpacing } from '../../../common/theme/spacing';
 
 /** A chooser's title, its first letter upper-cased. */
 export function ChooserTitle({ title }: { title: string }) {
@@ -13,4 +14,4 @@ export function ChooserTitle({ title }: { title: string }) {
   );
 }
 
-const styles = StyleSheet.create({ title: { fontSize: 15, fontWeight: '600', marginBottom: 8, color: kPalette.black } });
+const styles = StyleSheet.create({ title: { fontSize: 15, fontWeight: '600', marginBottom: kSpacing.sm, color: kPalette.black } });

@@ -12,6 +12,7 @@ import { ExpansionInfo } from '../../../widgets/common/expansion_info';
 import { attachmentAddress } from './attachment_address';
 import { shownFailure } from '../../../common/tools/shown_failure';
 import { kPalette } from '../../../common/theme/palette';
+import { kSpacing } from '../../../common/theme/spacing';
 
 /** The "Attachment" panel: each file opens its online view; a launch that fails says so. */
 export function ExpansionAttachment({ files, productId }: { files: readonly MpFiles[]; productId: string }) {
@@ -45,6 +46,6 @@ export function ExpansionAttachment({ files, productId }: { files: readonly MpFi
 const styles = StyleSheet.create({
   card: { backgroundColor: kPalette.white, borderBottomLeftRadius: 6, borderBottomRightRadius: 6 },
   divider: { height: StyleSheet.hairlineWidth, backgroundColor: kPalette.black12 },
-  row: { flexDirection: 'row', alignItems: 'center', gap: 12, padding: 12 },
+  row: { flexDirection: 'row', alignItems: 'center', gap: kSpacing.md, padding: kSpacing.md },
   name: { flexShrink: 1 },
 });

@@ -13,6 +13,7 @@ import { TarvelaPoliciesBloc } from '../../../logic/tarvela_policies/tarvela_pol
 import { ExpansionInfo } from '../../../widgets/common/expansion_info';
 import { shownFailure } from '../../../common/tools/shown_failure';
 import { kPalette } from '../../../common/theme/palette';
+import { kSpacing } from '../../../common/theme/spacing';
 
 /** The link to the policy page; a new holder loads the page each time the panel opens. */
 function PolicyLink() {
@@ -60,7 +61,7 @@ export function ExpansionReturnPolicy() {
 }
 
 const styles = StyleSheet.create({
-  card: { backgroundColor: kPalette.white, padding: 12, gap: 8, borderBottomLeftRadius: 6, borderBottomRightRadius: 6 },
+  card: { backgroundColor: kPalette.white, padding: kSpacing.md, gap: kSpacing.sm, borderBottomLeftRadius: 6, borderBottomRightRadius: 6 },
   heading: { fontWeight: '600' },
   grey: { color: kPalette.grey },
 });

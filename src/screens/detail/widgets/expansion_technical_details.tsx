@@ -8,6 +8,7 @@ import { useMessages } from '../../../common/tools/messages';
 import { ExpansionInfo } from '../../../widgets/common/expansion_info';
 import { useViewContext } from '../../../common/tools/view_context';
 import { kPalette } from '../../../common/theme/palette';
+import { kSpacing } from '../../../common/theme/spacing';
 
 const textOf = (value: unknown) => (typeof value === 'string' ? value : '');
 
@@ -42,6 +43,6 @@ export function ExpansionTechSpec({ specs }: { specs: readonly JsonMap[] }) {
 const styles = StyleSheet.create({
   card: { backgroundColor: kPalette.white },
   divider: { height: StyleSheet.hairlineWidth, backgroundColor: kPalette.black12 },
-  row: { flexDirection: 'row', justifyContent: 'space-between', paddingHorizontal: 12, paddingVertical: 10 },
+  row: { flexDirection: 'row', justifyContent: 'space-between', paddingHorizontal: kSpacing.md, paddingVertical: 10 },
   last: { borderBottomLeftRadius: 6, borderBottomRightRadius: 6 },
 });

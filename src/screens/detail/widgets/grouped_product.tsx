@@ -15,6 +15,7 @@ import { cartOf } from '../../../widgets/product/card_actions';
 import { useCurrency } from '../../../widgets/product/widgets/use_card_models';
 import { ProductTitle } from './product_title';
 import { kPalette } from '../../../common/theme/palette';
+import { kSpacing } from '../../../common/theme/spacing';
 
 /** "In stock" while at least one child is. */
 export const groupInStock = (children: readonly Product[]): boolean => children.some((child) => child.inStock === true);
@@ -122,9 +123,9 @@ const styles = StyleSheet.create({
   loading: { height: 100 },
   bar: { height: 14, borderRadius: 4, backgroundColor: kPalette.grey300, marginVertical: 6 },
   buttonBar: { width: '100%', height: 44 },
-  availability: { marginVertical: 8 },
-  row: { flexDirection: 'row', alignItems: 'center', backgroundColor: kPalette.rowGrey, padding: 8, marginVertical: 3, gap: 8 },
-  stepper: { flexDirection: 'row', alignItems: 'center', backgroundColor: kPalette.white, borderRadius: 4, paddingHorizontal: 4, paddingVertical: 2, gap: 6 },
+  availability: { marginVertical: kSpacing.sm },
+  row: { flexDirection: 'row', alignItems: 'center', backgroundColor: kPalette.rowGrey, padding: kSpacing.sm, marginVertical: 3, gap: kSpacing.sm },
+  stepper: { flexDirection: 'row', alignItems: 'center', backgroundColor: kPalette.white, borderRadius: 4, paddingHorizontal: kSpacing.xs, paddingVertical: kSpacing.xxs, gap: 6 },
   count: { minWidth: 18, textAlign: 'center' },
   name: { flex: 1 },
   button: { height: 44, alignItems: 'center', justifyContent: 'center', marginTop: 10 },

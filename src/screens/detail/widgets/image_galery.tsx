@@ -14,6 +14,7 @@ import type { ViewContext } from '../../../common/tools/view_context';
 import { doubleTapScale, initialScale, zoomBounds } from './slider_pages';
 import { useViewContext } from '../../../common/tools/view_context';
 import { kPalette } from '../../../common/theme/palette';
+import { kSpacing } from '../../../common/theme/spacing';
 
 const kBarHeight = 50;
 const kDismissDistance = 120;
@@ -140,7 +141,7 @@ export function openImageGalery(context: ViewContext, images: readonly string[],
 
 const styles = StyleSheet.create({
   page: { flex: 1 },
-  close: { position: 'absolute', top: 12, right: 12, padding: 4 },
+  close: { position: 'absolute', top: 12, right: 12, padding: kSpacing.xs },
   bar: { height: kBarHeight, backgroundColor: kPalette.black80, alignItems: 'center', justifyContent: 'center' },
   barText: { color: kPalette.white, fontSize: 16 },
 });

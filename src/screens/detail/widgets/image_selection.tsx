@@ -6,6 +6,7 @@ import { htmlUnescape } from '../../../common/extensions/html_unescape';
 import { choiceProps, type SelectionProps } from './selection_choice';
 import { ChooserTitle } from './chooser_title';
 import { kPalette } from '../../../common/theme/palette';
+import { kSpacing } from '../../../common/theme/spacing';
 
 /**
  * Image tiles. The adapter hands over labels only, so each tile shows the option's
@@ -36,6 +37,6 @@ export function ImageSelection({ options, value, title, onChanged }: SelectionPr
 }
 
 const styles = StyleSheet.create({
-  wrap: { flexDirection: 'row', flexWrap: 'wrap', gap: 8 },
+  wrap: { flexDirection: 'row', flexWrap: 'wrap', gap: kSpacing.sm },
   tile: { borderRadius: 6, alignItems: 'center', justifyContent: 'center' },
 });

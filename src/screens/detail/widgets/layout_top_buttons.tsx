@@ -11,6 +11,7 @@ import { CartInject } from '../../../models/cart/cart_inject';
 import { CartScreen } from '../../cart/cart_screen';
 import { useCartValue } from '../../cart/use_cart_value';
 import { kPalette } from '../../../common/theme/palette';
+import { kSpacing } from '../../../common/theme/spacing';
 
 export interface LayoutTopButtonsProps {
   readonly onClose: () => void;
@@ -55,9 +56,9 @@ export function LayoutTopButtons({ onClose, onMore, withCart, topInset }: Layout
 }
 
 const styles = StyleSheet.create({
-  row: { position: 'absolute', start: 12, end: 12, flexDirection: 'row', alignItems: 'center', gap: 8 },
+  row: { position: 'absolute', start: 12, end: 12, flexDirection: 'row', alignItems: 'center', gap: kSpacing.sm },
   spacer: { flex: 1 },
   button: { width: 40, height: 40, borderRadius: 20, backgroundColor: kPalette.white85, alignItems: 'center', justifyContent: 'center' },
-  badge: { position: 'absolute', top: -4, end: -4, minWidth: 18, height: 18, borderRadius: 9, paddingHorizontal: 4, backgroundColor: kPalette.red600, alignItems: 'center', justifyContent: 'center' },
+  badge: { position: 'absolute', top: -4, end: -4, minWidth: 18, height: 18, borderRadius: 9, paddingHorizontal: kSpacing.xs, backgroundColor: kPalette.red600, alignItems: 'center', justifyContent: 'center' },
   badgeText: { color: kPalette.white, fontSize: 11, fontWeight: '700' },
 });

@@ -11,6 +11,7 @@ import { LoadFailure } from '../../../widgets/common/load_failure';
 import { bookingCostForm, fetchBookingCost, fetchBookingWindow, type BookingWindow } from './booking_request';
 import { TextField } from '../../../widgets/common/form/text_field';
 import { kPalette } from '../../../common/theme/palette';
+import { kSpacing } from '../../../common/theme/spacing';
 
 const kDayMs = 24 * 60 * 60 * 1000;
 
@@ -134,7 +135,7 @@ const styles = StyleSheet.create({
   row: { minHeight: 60, flexDirection: 'row', alignItems: 'flex-end' },
   grow: { flex: 1 },
   gap: { width: 16 },
-  box: { borderWidth: StyleSheet.hairlineWidth, borderColor: kPalette.grey500, paddingHorizontal: 8, paddingVertical: 6, marginTop: 4 },
-  duration: { width: 100, marginTop: 4 },
-  day: { paddingHorizontal: 16, paddingVertical: 12 },
+  box: { borderWidth: StyleSheet.hairlineWidth, borderColor: kPalette.grey500, paddingHorizontal: kSpacing.sm, paddingVertical: 6, marginTop: kSpacing.xs },
+  duration: { width: 100, marginTop: kSpacing.xs },
+  day: { paddingHorizontal: kSpacing.lg, paddingVertical: kSpacing.md },
 });

@@ -8,6 +8,7 @@ import { useViewContext, type ViewContext } from '../../../common/tools/view_con
 import type { SelectionProps } from './selection_choice';
 import { ChooserTitle } from './chooser_title';
 import { kPalette } from '../../../common/theme/palette';
+import { kSpacing } from '../../../common/theme/spacing';
 
 /** The list sheet of an option line: "&amp;" reads "&", the raw option is reported. */
 export function showOptions(context: ViewContext, { options, onChanged }: Pick<SelectionProps, 'options' | 'onChanged'>): Promise<unknown> {
@@ -67,10 +68,10 @@ export function OptionSelection({ options, value, title, onChanged }: SelectionP
 }
 
 const styles = StyleSheet.create({
-  line: { height: 42, flexDirection: 'row', alignItems: 'center', gap: 8 },
-  title: { flex: 1, justifyContent: 'center', paddingTop: 8 },
-  sheet: { paddingVertical: 16 },
-  header: { textAlign: 'center', fontSize: 16, fontWeight: '600', paddingBottom: 12 },
+  line: { height: 42, flexDirection: 'row', alignItems: 'center', gap: kSpacing.sm },
+  title: { flex: 1, justifyContent: 'center', paddingTop: kSpacing.sm },
+  sheet: { paddingVertical: kSpacing.lg },
+  header: { textAlign: 'center', fontSize: 16, fontWeight: '600', paddingBottom: kSpacing.md },
   divider: { height: StyleSheet.hairlineWidth, backgroundColor: kPalette.black12 },
   entry: { paddingVertical: 14, alignItems: 'center' },
   entryText: { fontSize: 15 },

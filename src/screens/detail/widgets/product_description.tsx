@@ -7,6 +7,7 @@ import { Services } from '../../../services/services';
 import { ExpansionInfo } from '../../../widgets/common/expansion_info';
 import { AdditionalInformation } from './additional_information';
 import { kPalette } from '../../../common/theme/palette';
+import { kSpacing } from '../../../common/theme/spacing';
 
 /** The description (open at first) and the additional information (closed). */
 export function ProductDescription({ product }: { product: Product }) {
@@ -32,5 +33,5 @@ export function ProductDescription({ product }: { product: Product }) {
 }
 
 const styles = StyleSheet.create({
-  card: { backgroundColor: kPalette.white, borderBottomLeftRadius: 6, borderBottomRightRadius: 6, paddingHorizontal: 12, paddingVertical: 8 },
+  card: { backgroundColor: kPalette.white, borderBottomLeftRadius: 6, borderBottomRightRadius: 6, paddingHorizontal: kSpacing.md, paddingVertical: kSpacing.sm },
 });

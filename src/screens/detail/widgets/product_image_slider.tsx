@@ -15,6 +15,7 @@ import { ZelkImage } from '../../../widgets/common/zelk_image';
 import { openImageGalery } from './image_galery';
 import { distinctLinks, galleryIndexOf, pageOfLink, secureVideoLink } from './slider_pages';
 import { kPalette } from '../../../common/theme/palette';
+import { kSpacing } from '../../../common/theme/spacing';
 
 const kSliderHeight = 196;
 const kLabelImage = 45;
@@ -165,7 +166,7 @@ const styles = StyleSheet.create({
   empty: { height: kSliderHeight, alignItems: 'center', justifyContent: 'center' },
   stack: { height: kSliderHeight },
   labels: { position: 'absolute', top: 0, start: 0, flexDirection: 'row', flexWrap: 'wrap' },
-  dots: { flexDirection: 'row', justifyContent: 'center', alignItems: 'center', gap: 6, paddingVertical: 8 },
+  dots: { flexDirection: 'row', justifyContent: 'center', alignItems: 'center', gap: 6, paddingVertical: kSpacing.sm },
   dot: { width: 6, height: 6, borderRadius: 3, backgroundColor: kPalette.sliderDot },
   dotActive: { width: 9, height: 9, borderRadius: 4.5, backgroundColor: kPalette.ink },
 });

@@ -21,6 +21,7 @@ import { Services } from '../../../services/services';
 import { printLog } from '../../../vantrel/utils/logs';
 import { ratingText, titlePrices } from './product_title_prices';
 import { kPalette } from '../../../common/theme/palette';
+import { kSpacing } from '../../../common/theme/spacing';
 
 const saleRed = cssColor(0xfffe5252);
 const ratingOrange = cssColor(0xffff7f43);
@@ -87,17 +88,17 @@ export function ProductTitle({ product }: { product: Product }) {
 }
 
 const styles = StyleSheet.create({
-  block: { paddingHorizontal: 16, paddingTop: 8, gap: 6, alignItems: 'stretch' },
-  saleLabel: { alignSelf: 'flex-start', backgroundColor: saleRed, paddingHorizontal: 8, paddingVertical: 3 },
+  block: { paddingHorizontal: kSpacing.lg, paddingTop: kSpacing.sm, gap: 6, alignItems: 'stretch' },
+  saleLabel: { alignSelf: 'flex-start', backgroundColor: saleRed, paddingHorizontal: kSpacing.sm, paddingVertical: 3 },
   saleCornerRight: { borderBottomRightRadius: 8 },
   saleCornerLeft: { borderBottomLeftRadius: 8 },
   saleText: { color: kPalette.white, fontWeight: '700', fontSize: 13 },
   name: { color: kPalette.black },
   row: { flexDirection: 'row' },
-  rating: { flexDirection: 'row', alignItems: 'center', gap: 2, backgroundColor: ratingOrange, borderRadius: 4, paddingHorizontal: 6, paddingVertical: 2 },
+  rating: { flexDirection: 'row', alignItems: 'center', gap: kSpacing.xxs, backgroundColor: ratingOrange, borderRadius: 4, paddingHorizontal: 6, paddingVertical: kSpacing.xxs },
   ratingText: { color: kPalette.white, fontWeight: '700', fontSize: 12 },
   sku: { color: skuBlue, fontSize: 12 },
-  priceRow: { flexDirection: 'row', alignItems: 'center', gap: 8 },
+  priceRow: { flexDirection: 'row', alignItems: 'center', gap: kSpacing.sm },
   price: { flexShrink: 1 },
   struck: { color: struckGrey, fontSize: 13, textDecorationLine: 'line-through' },
   spacer: { flex: 1 },

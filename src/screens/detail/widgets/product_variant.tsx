@@ -20,6 +20,7 @@ import { Services } from '../../../services/services';
 import { BasicSelection } from './basic_selection';
 import { BuyButtonWidget } from './buy_button_widget';
 import { ProductShortDescription } from './product_short_description';
+import { kSpacing } from '../../../common/theme/spacing';
 
 const outOfStockRed = cssColor(0xffe74c3c);
 
@@ -124,9 +125,9 @@ export function ProductVariant({ product, defaultQuantity, showBuyButton, onSele
 }
 
 const styles = StyleSheet.create({
-  panel: { paddingHorizontal: 16, paddingTop: 5 },
+  panel: { paddingHorizontal: kSpacing.lg, paddingTop: 5 },
   lines: { gap: 5, paddingBottom: 15 },
-  loading: { alignItems: 'center', paddingVertical: 8 },
-  failure: { alignItems: 'center', gap: 8, paddingVertical: 8 },
+  loading: { alignItems: 'center', paddingVertical: kSpacing.sm },
+  failure: { alignItems: 'center', gap: kSpacing.sm, paddingVertical: kSpacing.sm },
   failureText: { textAlign: 'center' },
 });

@@ -13,6 +13,7 @@ import { ProductCard } from '../../../widgets/product/product_card';
 import { RelatedProductModel } from './related_product_model';
 import { useViewContext } from '../../../common/tools/view_context';
 import { kPalette } from '../../../common/theme/palette';
+import { kSpacing } from '../../../common/theme/spacing';
 
 /** "You might also like": a row of standard cards of the product's category. */
 export function RelatedProduct({ product }: { product: Product }) {
@@ -63,8 +64,8 @@ export function RelatedProduct({ product }: { product: Product }) {
 
 const styles = StyleSheet.create({
   box: { height: 100, alignItems: 'center', justifyContent: 'center' },
-  failure: { minHeight: 100, alignItems: 'center', justifyContent: 'center', gap: 8, padding: 12 },
-  section: { paddingTop: 16 },
-  title: { fontSize: 20, fontWeight: '600', paddingHorizontal: 16, paddingBottom: 8, color: kPalette.black },
+  failure: { minHeight: 100, alignItems: 'center', justifyContent: 'center', gap: kSpacing.sm, padding: kSpacing.md },
+  section: { paddingTop: kSpacing.lg },
+  title: { fontSize: 20, fontWeight: '600', paddingHorizontal: kSpacing.lg, paddingBottom: kSpacing.sm, color: kPalette.black },
   row: { paddingHorizontal: 10, gap: 6 },
 });

@@ -14,6 +14,7 @@ import { productCapacity } from '../../../frameworks/product_variant_mixin';
 import { BackDropArguments } from '../../../models/entities/back_drop_arguments';
 import type { Product } from '../../../models/entities/product';
 import { printLog } from '../../../vantrel/utils/logs';
+import { kSpacing } from '../../../common/theme/spacing';
 
 /** Views drawn without the app's holders (harness pages) use a calculator that knows no room. */
 const kNoRoom = new AcCalculatorCubit();
@@ -64,6 +65,6 @@ export function RoomInfoRow({ product, productName }: { product: Product; produc
 }
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', gap: 8 },
+  row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', gap: kSpacing.sm },
   text: { flexShrink: 1, fontSize: 13 },
 });

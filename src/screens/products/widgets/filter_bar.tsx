@@ -13,6 +13,7 @@ import type { FilterChange, ProductsFilterMixin } from '../filter_mixin/products
 import { FilterLabel } from './filter_label';
 import { Text } from '../../../vantrel/widgets/text/text';
 import { kPalette } from '../../../common/theme/palette';
+import { kSpacing } from '../../../common/theme/spacing';
 
 /** The price chip's text: both bounds rounded, or none without an upper bound. */
 export function priceChipText(minPrice: number | null | undefined, maxPrice: number | null | undefined): string | undefined {
@@ -167,8 +168,8 @@ function FilterSheet({ onFilter, bloc, labelColor, categoryId }: FilterSheetProp
 const styles = StyleSheet.create({
   bar: { height: 44, flexDirection: 'row', alignItems: 'center' },
   chips: { flex: 1 },
-  chipRow: { alignItems: 'center', paddingHorizontal: 8 },
+  chipRow: { alignItems: 'center', paddingHorizontal: kSpacing.sm },
   divider: { width: 1, height: 24, backgroundColor: kPalette.black12 },
-  filterButton: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 12, height: 44 },
+  filterButton: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: kSpacing.md, height: 44 },
   sheet: { borderTopLeftRadius: 16, borderTopRightRadius: 16, overflow: 'hidden' },
 });

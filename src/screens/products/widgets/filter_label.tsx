@@ -3,6 +3,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { cssColor, withOpacity } from '../../../common/theme/argb';
 import { useAppTheme } from '../../../common/theme/theme_scope';
 import { Text } from '../../../vantrel/widgets/text/text';
+import { kSpacing } from '../../../common/theme/spacing';
 
 export interface FilterLabelProps {
   readonly label: string;
@@ -32,5 +33,5 @@ export function FilterLabel({ label, leadingIcon, trailingIcon, onTap }: FilterL
 const styles = StyleSheet.create({
   chip: { flexDirection: 'row', alignItems: 'center', borderRadius: 16, paddingHorizontal: 10, paddingVertical: 5, marginEnd: 6 },
   label: { fontSize: 13 },
-  icon: { marginHorizontal: 2 },
+  icon: { marginHorizontal: kSpacing.xxs },
 });

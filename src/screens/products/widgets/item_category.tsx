@@ -5,6 +5,7 @@ import { cssColor } from '../../../common/theme/argb';
 import { useAppTheme } from '../../../common/theme/theme_scope';
 import { Text } from '../../../vantrel/widgets/text/text';
 import { kPalette } from '../../../common/theme/palette';
+import { kSpacing } from '../../../common/theme/spacing';
 
 export interface ItemCategoryProps {
   readonly id: string;
@@ -39,8 +40,8 @@ export function ItemCategory({ id, name, image, selectedId, onTap, selectedColor
 }
 
 const styles = StyleSheet.create({
-  chip: { marginHorizontal: 4, paddingHorizontal: 12, paddingVertical: 6, borderRadius: 16, borderWidth: 1, alignItems: 'center', justifyContent: 'center' },
-  withImage: { width: 70, paddingHorizontal: 2 },
+  chip: { marginHorizontal: kSpacing.xs, paddingHorizontal: kSpacing.md, paddingVertical: 6, borderRadius: 16, borderWidth: 1, alignItems: 'center', justifyContent: 'center' },
+  withImage: { width: 70, paddingHorizontal: kSpacing.xxs },
   image: { width: 55, height: 50 },
   name: { textAlign: 'center', fontSize: 13 },
   caps: { textTransform: 'uppercase' },

@@ -12,6 +12,7 @@ import { NoInternetConnection } from '../../../widgets/common/no_internet_connec
 import { ZelkImage } from '../../../widgets/common/zelk_image';
 import { ProductSimpleView } from '../../../widgets/product/product_simple_view';
 import { Text } from '../../../vantrel/widgets/text/text';
+import { kSpacing } from '../../../common/theme/spacing';
 
 /** The list's load-more state: busy from a request for more until the model says the step ended. */
 class LoadMoreState extends ChangeNotifier implements LoadMoreControl {
@@ -99,6 +100,6 @@ export function useSearchModel(): SearchModel {
 }
 
 const styles = StyleSheet.create({
-  centred: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24, gap: 12 },
+  centred: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: kSpacing.xl, gap: kSpacing.md },
   message: { textAlign: 'center', fontSize: 16 },
 });

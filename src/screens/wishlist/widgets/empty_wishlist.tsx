@@ -5,6 +5,7 @@ import { useMessages } from '../../../common/tools/messages';
 import { ZelkImage } from '../../../widgets/common/zelk_image';
 import { Text } from '../../../vantrel/widgets/text/text';
 import { kPalette } from '../../../common/theme/palette';
+import { kSpacing } from '../../../common/theme/spacing';
 
 /** The empty wishlist, with a way back to the shop. */
 export function EmptyWishlist({ onShowHome }: { onShowHome: () => void }) {
@@ -21,7 +22,7 @@ export function EmptyWishlist({ onShowHome }: { onShowHome: () => void }) {
 }
 
 const styles = StyleSheet.create({
-  column: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24, gap: 16 },
+  column: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: kSpacing.xl, gap: kSpacing.lg },
   text: { fontSize: 18, fontWeight: '600', textAlign: 'center' },
   button: { alignSelf: 'stretch', borderRadius: 6 },
 });

@@ -8,6 +8,7 @@ import type { Product } from '../../../models/entities/product';
 import { ZelkImage } from '../../../widgets/common/zelk_image';
 import { Text } from '../../../vantrel/widgets/text/text';
 import { kPalette } from '../../../common/theme/palette';
+import { kSpacing } from '../../../common/theme/spacing';
 
 export interface WishlistItemProps {
   readonly product: Product;
@@ -59,12 +60,12 @@ export function WishlistItem({ product, width, price, inStock, onOpen, onAddToCa
 }
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', gap: 12, paddingHorizontal: 16, paddingVertical: 12, borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: kPalette.lightRule },
+  row: { flexDirection: 'row', gap: kSpacing.md, paddingHorizontal: kSpacing.lg, paddingVertical: kSpacing.md, borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: kPalette.lightRule },
   details: { flex: 1, alignItems: 'flex-start', gap: 6 },
   texts: { alignSelf: 'stretch', gap: 6 },
   name: { fontSize: 15 },
   price: { fontSize: 15, fontWeight: '700' },
-  actions: { flexDirection: 'row', alignItems: 'center', marginTop: 4 },
-  action: { flexDirection: 'row', alignItems: 'center', gap: 4, paddingVertical: 6, paddingHorizontal: 4 },
-  divider: { width: 1, height: 20, backgroundColor: kPalette.lightRule, marginHorizontal: 8 },
+  actions: { flexDirection: 'row', alignItems: 'center', marginTop: kSpacing.xs },
+  action: { flexDirection: 'row', alignItems: 'center', gap: kSpacing.xs, paddingVertical: 6, paddingHorizontal: kSpacing.xs },
+  divider: { width: 1, height: 20, backgroundColor: kPalette.lightRule, marginHorizontal: kSpacing.sm },
 });

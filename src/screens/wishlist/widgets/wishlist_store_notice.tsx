@@ -7,6 +7,7 @@ import { useMessages } from '../../../common/tools/messages';
 import type { WishlistStoreFailure } from '../../../models/product_wish_list_model';
 import { Text } from '../../../vantrel/widgets/text/text';
 import { kPalette } from '../../../common/theme/palette';
+import { kSpacing } from '../../../common/theme/spacing';
 
 /** Above the list: what the store did not take or give, and a retry. */
 export function WishlistStoreNotice({ failure, onRetry }: { failure: WishlistStoreFailure; onRetry: () => void }) {
@@ -25,6 +26,6 @@ export function WishlistStoreNotice({ failure, onRetry }: { failure: WishlistSto
 }
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', alignItems: 'center', gap: 12, paddingHorizontal: 16, paddingVertical: 10, backgroundColor: kPalette.failureTint },
+  row: { flexDirection: 'row', alignItems: 'center', gap: kSpacing.md, paddingHorizontal: kSpacing.lg, paddingVertical: 10, backgroundColor: kPalette.failureTint },
   text: { flex: 1, fontSize: 14 },
 });

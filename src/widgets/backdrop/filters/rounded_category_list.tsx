@@ -11,6 +11,7 @@ import { ZelkImage } from '../../common/zelk_image';
 import { Text } from '../../../vantrel/widgets/text/text';
 import { useViewContext } from '../../../common/tools/view_context';
 import { kPalette } from '../../../common/theme/palette';
+import { kSpacing } from '../../../common/theme/spacing';
 
 const kRadius = 36;
 const kNameWidthFactor = 0.2;
@@ -53,9 +54,9 @@ export function RoundedCategoryList({ entries }: { entries: readonly JsonMap[] }
 }
 
 const styles = StyleSheet.create({
-  row: { paddingHorizontal: 4, paddingVertical: 8, gap: 8 },
+  row: { paddingHorizontal: kSpacing.xs, paddingVertical: kSpacing.sm, gap: kSpacing.sm },
   item: { alignItems: 'center' },
   circle: { backgroundColor: kPalette.white, borderRadius: kRadius + 3, padding: 3 },
   clip: { width: kRadius * 2, height: kRadius * 2, borderRadius: kRadius, overflow: 'hidden' },
-  name: { textAlign: 'center', marginTop: 4 },
+  name: { textAlign: 'center', marginTop: kSpacing.xs },
 });

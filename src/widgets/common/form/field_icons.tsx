@@ -3,6 +3,7 @@ import { Pressable, StyleSheet } from 'react-native';
 import { MaterialIcons } from '@expo/vector-icons';
 import { cssColor } from '../../../common/theme/argb';
 import { kPalette } from '../../../common/theme/palette';
+import { kSpacing } from '../../../common/theme/spacing';
 
 /** The eye glyphs' grey. */
 export const kEyeIconColor = 0xff9e9e9e;
@@ -18,4 +19,4 @@ export function FieldIcon({ glyph, color, label, onPress }: { glyph: Glyph; colo
   );
 }
 
-const styles = StyleSheet.create({ box: { backgroundColor: kPalette.transparent, padding: 4 } });
+const styles = StyleSheet.create({ box: { backgroundColor: kPalette.transparent, padding: kSpacing.xs } });

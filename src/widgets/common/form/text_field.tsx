@@ -3,6 +3,7 @@ import { StyleSheet, View, type StyleProp, type TextInput as NativeTextInput, ty
 import { HelperText, TextInput, type TextInputProps } from 'react-native-paper';
 import { useTextDirection } from '../../../generated/localization_scope';
 import { kPalette } from '../../../common/theme/palette';
+import { kSpacing } from '../../../common/theme/spacing';
 
 export interface TextFieldProps extends Omit<TextInputProps, 'label' | 'error' | 'style' | 'contentStyle' | 'mode'> {
   /** The floating label; the control's accessible name unless one is given. */
@@ -85,7 +86,7 @@ const styles = StyleSheet.create({
   // Without a floor of 0 a browser input keeps its own width and overflows a narrow row.
   input: { minWidth: 0 },
   bare: { backgroundColor: kPalette.transparent },
-  suffix: { position: 'absolute', top: 0, bottom: 0, justifyContent: 'center', paddingHorizontal: 8 },
+  suffix: { position: 'absolute', top: 0, bottom: 0, justifyContent: 'center', paddingHorizontal: kSpacing.sm },
   suffixRight: { right: 0 },
   suffixLeft: { left: 0 },
   counter: { alignSelf: 'flex-end' },

@@ -9,6 +9,7 @@ import { LayerThemeScope } from '../../../common/theme/theme_scope';
 import { deviceProfile } from '../../../platform/device_profile';
 import { useViewSize } from '../../../common/tools/view_context';
 import { kPalette } from '../../../common/theme/palette';
+import { kSpacing } from '../../../common/theme/spacing';
 
 /** How far a sheet must be pulled down to close. */
 export const kSheetDragCloseDistance = 80;
@@ -169,7 +170,7 @@ function LayerView({ layer, close, screenHeight }: { layer: OverlayLayer<unknown
 const styles = StyleSheet.create({
   pageBox: { flex: 1 },
   barrier: { backgroundColor: kPalette.black54 },
-  centred: { justifyContent: 'center', alignItems: 'center', padding: 24 },
+  centred: { justifyContent: 'center', alignItems: 'center', padding: kSpacing.xl },
   dialogBox: { alignSelf: 'stretch', maxWidth: 560 },
   sheet: { position: 'absolute', left: 0, right: 0, bottom: 0, overflow: 'hidden' },
 });

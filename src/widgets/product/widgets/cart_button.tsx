@@ -7,6 +7,7 @@ import { useViewContext } from '../../../common/tools/view_context';
 import type { Product } from '../../../models/entities/product';
 import { addToCart } from '../card_actions';
 import { kPalette } from '../../../common/theme/palette';
+import { kSpacing } from '../../../common/theme/spacing';
 
 export interface CartButtonProps {
   readonly product: Product;
@@ -26,7 +27,7 @@ export function CartButton({ product, hide, enableBottomAddToCart }: CartButtonP
       accessibilityRole="button"
       accessibilityLabel={context.messages.addToCart}
       onPress={() => void addToCart(context, product, 1, enableBottomAddToCart)}
-      style={{ backgroundColor: cssColor(theme.primaryColor), paddingVertical: 8, paddingHorizontal: 10, borderRadius: 4, alignItems: 'center' }}
+      style={{ backgroundColor: cssColor(theme.primaryColor), paddingVertical: kSpacing.sm, paddingHorizontal: 10, borderRadius: 4, alignItems: 'center' }}
     >
       <Text style={{ color: kPalette.white }}>{context.messages.addToCart}</Text>
     </Pressable>

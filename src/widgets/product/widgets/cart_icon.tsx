@@ -9,6 +9,7 @@ import type { ProductConfig } from '../../../modules/dynamic_layout/config/produ
 import { addToCart } from '../card_actions';
 import { enableShoppingCart } from '../enable_shopping_cart';
 import { kPalette } from '../../../common/theme/palette';
+import { kSpacing } from '../../../common/theme/spacing';
 
 export interface CartIconProps {
   readonly product: Product;
@@ -47,7 +48,7 @@ export function CartIcon({ product, config, quantity = 1 }: CartIconProps) {
     );
   }
   return (
-    <Pressable testID="cart-icon" accessibilityRole="button" accessibilityLabel={label} onPress={press} hitSlop={6} style={{ padding: 4 }}>
+    <Pressable testID="cart-icon" accessibilityRole="button" accessibilityLabel={label} onPress={press} hitSlop={6} style={{ padding: kSpacing.xs }}>
       <MaterialIcons name="add-shopping-cart" size={18} color={cssColor(theme.primaryColor)} />
     </Pressable>
   );

@@ -9,6 +9,7 @@ import { tellWishlistStoreFailure } from '../../wishlist/wishlist_store_flash';
 import { isInWishList } from './heart_button';
 import { useWishList } from './use_card_models';
 import { kPalette } from '../../../common/theme/palette';
+import { kSpacing } from '../../../common/theme/spacing';
 
 /** The cart line's wishlist control: moving a product there runs `onMoved`. */
 export function MoveToWishlistButton({ product, onMoved }: { readonly product: Product; readonly onMoved: () => void }) {
@@ -39,7 +40,7 @@ export function MoveToWishlistButton({ product, onMoved }: { readonly product: P
         size={16}
         color={inWishList ? kPalette.red : kPalette.grey}
       />
-      <Text style={{ marginStart: 4, fontSize: 12 }}>{messages.moveToWishlist}</Text>
+      <Text style={{ marginStart: kSpacing.xs, fontSize: 12 }}>{messages.moveToWishlist}</Text>
     </Pressable>
   );
 }

@@ -9,6 +9,7 @@ import type { Product } from '../../../models/entities/product';
 import type { ProductConfig } from '../../../modules/dynamic_layout/config/product_config';
 import { cardSalePercent, passesSaleTest } from '../product_sale';
 import { kPalette } from '../../../common/theme/palette';
+import { kSpacing } from '../../../common/theme/spacing';
 
 export interface ProductOnSaleProps {
   readonly product: Product;
@@ -41,7 +42,7 @@ export function ProductOnSale({ product, config, padding, margin, decoration, te
   const percent = cardSalePercent(product);
   if (percent !== undefined) {
     return (
-      <View testID="sale-badge" style={[boxMargin, padding ?? { paddingHorizontal: 6, paddingVertical: 2 }, decoration ?? saleDecoration]}>
+      <View testID="sale-badge" style={[boxMargin, padding ?? { paddingHorizontal: 6, paddingVertical: kSpacing.xxs }, decoration ?? saleDecoration]}>
         <Text style={{ fontWeight: '700', color: textColor }}>{`${percent}%`}</Text>
       </View>
     );
@@ -50,7 +51,7 @@ export function ProductOnSale({ product, config, padding, margin, decoration, te
     return (
       <View
         testID="sale-badge"
-        style={[boxMargin, { paddingHorizontal: 6, paddingVertical: 2, alignSelf: 'flex-start' }, saleDecoration]}
+        style={[boxMargin, { paddingHorizontal: 6, paddingVertical: kSpacing.xxs, alignSelf: 'flex-start' }, saleDecoration]}
       >
         <Text style={{ color: kPalette.white }}>{messages.onSale}</Text>
       </View>

@@ -6,6 +6,7 @@ import { PriceTools } from '../../../common/tools/price_tools';
 import type { Product } from '../../../models/entities/product';
 import { isOnSaleForPrice } from '../product_sale';
 import { useCurrency } from './use_card_models';
+import { kSpacing } from '../../../common/theme/spacing';
 
 export interface ProductPricingProps {
   readonly product: Product;
@@ -36,7 +37,7 @@ export function ProductPricing({ product, hide, hideRegularPrice = false, priceS
   const strike = onSale && (strikeVariable || product.type !== 'variable') && !hideRegularPrice;
   return (
     <View testID="product-pricing" style={{ flexDirection: 'row', flexWrap: 'wrap', alignItems: 'flex-end' }}>
-      <Text style={[{ fontSize: 18, fontWeight: '600', marginEnd: 4 }, priceStyle]}>{price}</Text>
+      <Text style={[{ fontSize: 18, fontWeight: '600', marginEnd: kSpacing.xs }, priceStyle]}>{price}</Text>
       {strike ? (
         <Text testID="regular-price" style={{ fontSize: 12, opacity: 0.6, textDecorationLine: 'line-through' }}>
           {regular}

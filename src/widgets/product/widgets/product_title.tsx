@@ -3,6 +3,7 @@ import { View, type TextStyle } from 'react-native';
 import { Text } from '../../../vantrel/widgets/text/text';
 import { kAdvanceConfig } from '../../../common/config/configurations';
 import type { Product } from '../../../models/entities/product';
+import { kSpacing } from '../../../common/theme/spacing';
 
 export interface ProductTitleProps {
   readonly product: Product;
@@ -34,7 +35,7 @@ export function ProductTitle({ product, hide, style, maxLines = 2, center = fals
   return (
     <View style={{ flexDirection: 'row', alignItems: 'flex-start' }}>
       {tag !== '' ? (
-        <View testID="pinned-tag" style={{ borderWidth: 1, borderRadius: 3, paddingHorizontal: 3, marginEnd: 4, alignSelf: 'center' }}>
+        <View testID="pinned-tag" style={{ borderWidth: 1, borderRadius: 3, paddingHorizontal: 3, marginEnd: kSpacing.xs, alignSelf: 'center' }}>
           <Text style={{ fontSize: 10 }}>{chipText(tag)}</Text>
         </View>
       ) : null}
