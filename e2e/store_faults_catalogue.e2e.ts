@@ -121,30 +121,67 @@ describe('the catalogue when the store fails, in the browser', () => {
   };
 
   // A store that answers, but slowly: the shopper sees progress the whole time, and the page asks and shows each thing once.
-  test.each<[string, Language]>([
+  const slowPlays: Record<'home product blocks' | 'next listing page', (language: Language) => Promise<void>> = {
+    'home product blocks': async (language) => {
+      const { page, store } = journey;
+      store.faults.add({ route: 'korvo/products', kind: 'delay', ms: 5000 });
+      const since = store.requests.entries.length;
+      await startAppIn(page, journey.open, language);
+      const block = page.getByTestId('home-block-3');
+      const placeholders = block.locator('[data-testid^="empty-"]');
+      const tv = block.locator('[data-testid="product-card-1100"]');
+      await placeholders.first().waitFor({ timeout: 3000 });
+      await page.waitForTimeout(2500);
+      expect(await placeholders.count()).toBeGreaterThan(0);
+      expect(await tv.count()).toBe(0);
+      await journey.screenshot(`store-slow-home-product-blocks-waiting-${language}`);
+      await tv.first().waitFor({ timeout: 20_000 });
+      expect(await placeholders.count()).toBe(0);
+      expect(await tv.count()).toBe(1);
+      const asked = store.requests.entries.slice(since).filter((entry) => entry.route === 'korvo/products').map((entry) => JSON.stringify(entry.query));
+      expect(asked.length).toBeGreaterThan(0);
+      expect(new Set(asked).size).toBe(asked.length);
+    },
+    'next listing page': async (language) => {
+      const { page, store } = journey;
+      await journey.open(`/?harness=listing&lang=${language}`);
+      const cards = page.locator('[data-testid^="product-card-"]');
+      await cards.locator('visible=true').first().waitFor({ timeout: 15_000 });
+      // The grid recycles its cards: what is mounted is read by product, not counted.
+      const mounted = () => cards.evaluateAll((nodes) => nodes.map((node) => node.getAttribute('data-testid') ?? ''));
+      store.faults.add({ route: 'korvo/products', kind: 'delay', ms: 5000 });
+      const since = store.requests.entries.length;
+      // The shopper keeps pulling at the end while the next page is on its way.
+      for (let pull = 0; pull < 5; pull += 1) {
+        await scrollListingToEnd();
+        await page.waitForTimeout(300);
+      }
+      const firstPage = new Set(await mounted());
+      const footer = page.locator('[data-testid="custom-footer-content"]:visible');
+      // The footer's loading figure has no words: neither "pull to load more" nor the end note.
+      const loading = async () => (await footer.innerText()).trim() === '' && (await footer.locator('div').count()) > 0;
+      expect(await loading()).toBe(true);
+      await page.waitForTimeout(2000);
+      expect(await loading()).toBe(true);
+      await journey.screenshot(`store-slow-next-listing-page-waiting-${language}`);
+      await eventually(loading, (still) => !still, 'the next page', 20_000);
+      await scrollListingToEnd();
+      await eventually(mounted, (ids) => ids.some((id) => !firstPage.has(id)), 'a product of the next page');
+      expect(store.requests.entries.slice(since).filter((entry) => entry.route === 'korvo/products')).toHaveLength(1);
+      const ids = await mounted();
+      expect(new Set(ids).size).toBe(ids.length);
+    },
+  };
+
+  test.each<[keyof typeof slowPlays, Language]>([
     ['home product blocks', 'en'],
     ['home product blocks', 'ar'],
-  ])('%s behind a store 5 s slow, in %s: progress shows and stays, each block is asked once and shown once', async (_step, language) => {
-    const { page, store } = journey;
-    store.faults.add({ route: 'korvo/products', kind: 'delay', ms: 5000 });
-    const since = store.requests.entries.length;
-    await startAppIn(page, journey.open, language);
-    const block = page.getByTestId('home-block-3');
-    const placeholders = block.locator('[data-testid^="empty-"]');
-    const tv = block.locator('[data-testid="product-card-1100"]');
-    await placeholders.first().waitFor({ timeout: 3000 });
-    await page.waitForTimeout(2500);
-    expect(await placeholders.count()).toBeGreaterThan(0);
-    expect(await tv.count()).toBe(0);
-    await journey.screenshot(`store-slow-home-product-blocks-waiting-${language}`);
-    await tv.first().waitFor({ timeout: 20_000 });
-    expect(await placeholders.count()).toBe(0);
-    expect(await tv.count()).toBe(1);
-    const asked = store.requests.entries.slice(since).filter((entry) => entry.route === 'korvo/products').map((entry) => JSON.stringify(entry.query));
-    expect(asked.length).toBeGreaterThan(0);
-    expect(new Set(asked).size).toBe(asked.length);
-    expect(await page.locator('body').innerText()).not.toMatch(rawFailure);
-    await journey.screenshot(`store-slow-home-product-blocks-${language}`);
+    ['next listing page', 'ar'],
+    ['next listing page', 'en'],
+  ])('%s behind a store 5 s slow, in %s: progress shows and stays, the page asks and shows it once', async (step, language) => {
+    await slowPlays[step](language);
+    expect(await journey.page.locator('body').innerText()).not.toMatch(rawFailure);
+    await journey.screenshot(`store-slow-${step.replace(/ /g, '-')}-${language}`);
   });
 
   test.each(faultRows(steps))('%s, %s, in %s: a clear message, then a retry goes on', async (step, fault, language) => {

@@ -180,7 +180,7 @@ export function ProductsScreen(props: ProductsScreenProps) {
           layout={layout}
           productListItemHeight={kProductDetail().productListItemHeight}
           onRefresh={() => void filter.onRefresh()}
-          onLoadMore={() => void filter.onLoadMore()}
+          onLoadMore={() => filter.onLoadMore()}
           header={header}
         />
       );
@@ -235,7 +235,7 @@ export function ProductsScreen(props: ProductsScreenProps) {
             padding={8}
             productListItemHeight={kProductDetail().productListItemHeight}
             onRefresh={() => void filter.onRefresh()}
-            onLoadMore={() => void filter.onLoadMore()}
+            onLoadMore={() => filter.onLoadMore()}
           />
         }
         backLayer={
