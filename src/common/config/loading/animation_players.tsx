@@ -2,7 +2,6 @@ import React, { useCallback, useEffect, useMemo, useState } from 'react';
 import { View } from 'react-native';
 import type { BoxFit } from '../../tools/image_tools';
 import { type AnimationData, animationSize, loadAnimationData } from './animation_file';
-import { KeyframeView } from './keyframe_view';
 import { printAlways } from '../../../vantrel/utils/logs';
 import type { RiveFile, RiveViewProps } from './rive_view_props';
 import { packagedAsset } from '../../../widgets/common/packaged_assets';
@@ -64,13 +63,64 @@ function useAnimationData(source: AnimationSource, onError: () => void, onLoaded
   return data?.source === source ? data.data : null;
 }
 
+type KeyframeViewComponent = typeof import('./keyframe_view').KeyframeView;
+type RiveViewComponent = typeof import('./rive_view').RiveView;
+
+/**
+ * A runtime in a chunk of its own, loaded when the first animation of its kind plays, so the
+ * first screen does not carry it. A chunk that failed to load is asked again the next time.
+ */
+function runtimeLoader<T>(load: () => Promise<T>, kind: string): { get(): Promise<T>; now(): T | undefined } {
+  let pending: Promise<T> | undefined;
+  let loaded: T | undefined;
+  return {
+    get() {
+      pending ??= load().then(
+        (view) => (loaded = view),
+        (error: unknown) => {
+          printAlways(`[${kind} player] its runtime did not load: ${String(error)}`);
+          pending = undefined;
+          throw error;
+        },
+      );
+      return pending;
+    },
+    now: () => loaded,
+  };
+}
+
+const keyframeRuntime = runtimeLoader<KeyframeViewComponent>(() => import('./keyframe_view').then((module) => module.KeyframeView), 'key-frame');
+const riveRuntime = runtimeLoader<RiveViewComponent | null>(
+  // Builds without the runtime's native part play nothing.
+  () => import('./rive_view').then((module) => module.RiveView, () => null),
+  'vector',
+);
+
+/** The runtime's view once loaded; a failed load reports the player's failure. */
+function useRuntime<T>(runtime: { get(): Promise<T>; now(): T | undefined }, onError: () => void): T | undefined {
+  const [view, setView] = useState<T | undefined>(runtime.now);
+  useEffect(() => {
+    if (view !== undefined) return;
+    let live = true;
+    runtime.get().then(
+      (loaded) => live && setView(() => loaded),
+      () => live && onError(),
+    );
+    return () => {
+      live = false;
+    };
+  }, [runtime, view, onError]);
+  return view;
+}
+
 function KeyframePlayer({ source, onError, onLoaded, width, height, fit, play = true, repeat = true, reverse = false }: AnimationPlayerProps) {
+  const keyframeView = useRuntime(keyframeRuntime, onError);
   const data = useAnimationData(source, onError, onLoaded);
   const own = data ? animationSize(data) : {};
   const size = { width: width ?? own.width, height: height ?? own.height };
   return (
     <View testID="animation-player" style={size}>
-      {data && <KeyframeView data={data} {...size} fit={fit} play={play} repeat={repeat} reverse={reverse} onError={onError} />}
+      {data && keyframeView && React.createElement(keyframeView, { data, ...size, fit, play, repeat, reverse, onError })}
     </View>
   );
 }
@@ -106,47 +156,26 @@ function riveFileOf(source: AnimationSource): RiveFile | undefined {
   return typeof uri === 'string' ? { kind: 'asset', module: { uri } } : undefined;
 }
 
-type RiveViewComponent = typeof import('./rive_view').RiveView;
-let riveView: RiveViewComponent | null | undefined;
-
-/** The platform's runtime view, loaded on first use; none where the build lacks the runtime's native part. */
-function loadRiveView(): RiveViewComponent | null {
-  if (riveView === undefined) {
-    try {
-      // Each build loads only its own runtime, and only when a vector file plays.
-      // eslint-disable-next-line @typescript-eslint/no-require-imports
-      riveView = (require('./rive_view') as typeof import('./rive_view')).RiveView;
-    } catch (error) {
-      printAlways(`[vector player] no vector runtime in this build: ${String(error)}`);
-      riveView = null;
-    }
-  }
-  return riveView;
-}
-
-/** The runtime's view, the same for the whole run. */
-function RuntimeRiveView(props: RiveViewProps) {
-  const view = loadRiveView();
-  return view ? React.createElement(view, props) : null;
-}
-
 /** Hands a ".riv" file to the platform's runtime; a file that is not packaged, or no runtime, fails at once. */
 function RivePlayer({ source, onError, onLoaded, onFinished, animationName, width, height, fit, play = true }: AnimationPlayerProps) {
   const file = useMemo(() => riveFileOf(source), [source]);
-  const playable = file !== undefined && loadRiveView() !== null;
+  const riveView = useRuntime(riveRuntime, onError);
+  const playable = file !== undefined && riveView !== null;
   useEffect(() => {
-    if (!playable) onError();
-  }, [playable, onError]);
+    // A file that is not packaged fails at once; no runtime fails once the load has said so.
+    if (file === undefined || riveView === null) onError();
+  }, [riveView, file, onError]);
   const loaded = useCallback(() => {
     onLoaded?.();
     // Nothing to run counts as run.
     if (animationName === undefined) onFinished?.();
   }, [onLoaded, onFinished, animationName]);
   const finished = useCallback(() => onFinished?.(), [onFinished]);
-  if (!file || !playable) return <View testID="animation-player" />;
+  if (!file || !playable || !riveView) return <View testID="animation-player" />;
+  const props: RiveViewProps = { file, animationName, width, height, fit, play, onLoaded: loaded, onError, onFinished: finished };
   return (
     <View testID="animation-player" style={{ width, height }}>
-      <RuntimeRiveView file={file} animationName={animationName} width={width} height={height} fit={fit} play={play} onLoaded={loaded} onError={onError} onFinished={finished} />
+      {React.createElement(riveView, props)}
     </View>
   );
 }

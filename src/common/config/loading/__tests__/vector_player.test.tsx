@@ -19,10 +19,11 @@ describe('vector player', () => {
     expect(isRiveFile(animationSource(path))).toBe(expected);
   });
 
-  test('a packaged ".riv" file goes to the vector runtime with its animation', () => {
+  test('a packaged ".riv" file goes to the vector runtime with its animation', async () => {
     const onError = jest.fn();
     render(vectorPlayer().render({ source: animationSource(kPackagedSplashRive), animationName: 'zelkmart', onError, width: 200, height: 200 })!);
-    const view = screen.getByTestId('rive-view');
+    // The runtime loads on first use.
+    const view = await screen.findByTestId('rive-view');
     expect([view.props.animationName, view.props.file.kind]).toEqual(['zelkmart', 'asset']);
     expect(onError).not.toHaveBeenCalled();
   });
