@@ -26,6 +26,8 @@ export interface CatalogueApi {
   getTagsByPage(page?: unknown): Promise<PagingResponse<Tag>>;
   getFilterAttributes(): Promise<FilterAttribute[] | undefined>;
   getFilterTags(): Promise<Tag[] | undefined>;
+  /** Settles once the product attribute definitions under way are read; back ends without any have none. */
+  whenProductAttributesRead?(): Promise<void>;
 }
 
 function hasCatalogue(api: BaseServices): api is BaseServices & CatalogueApi {

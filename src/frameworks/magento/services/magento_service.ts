@@ -78,7 +78,19 @@ export class MagentoService extends BaseServices {
   }
 
   getAllAttributes(): Promise<void> {
-    return getAllAttributes(this);
+    const load = getAllAttributes(this);
+    this.attributesRead = load.then(
+      () => undefined,
+      () => undefined,
+    );
+    return load;
+  }
+
+  private attributesRead?: Promise<void>;
+
+  /** Settles once the attribute definitions under way are read (or failed): products read before them lose their choices. */
+  whenProductAttributesRead(): Promise<void> {
+    return this.attributesRead ?? Promise.resolve();
   }
 
   getProductAttributes(code: string): Promise<ProductAttribute> {

@@ -30,7 +30,9 @@ export function askProductRowsEarly(blocks: readonly JsonMap[]): void {
     const request = productBlockRequest(ProductConfig.fromJson(block));
     const key = keyOf(request);
     if (askedEarly.has(key)) continue;
-    const answer = catalogueApi().fetchProductsLayout(request);
+    const api = catalogueApi();
+    // Asked so early, the products would be read before the choice attributes they are read with.
+    const answer = (api.whenProductAttributesRead?.() ?? Promise.resolve()).then(() => api.fetchProductsLayout(request));
     // The row reads a failure when it takes the answer.
     answer.catch(() => undefined);
     askedEarly.set(key, answer);

@@ -6,7 +6,10 @@ import { SettingsBox } from '../../../../data/boxes/settings_box';
 import { catalogueSessionForTests } from '../../../../models/test_support/catalogue_session';
 import { rawStoreProducts, spoiledProductList } from '../../../../models/test_support/raw_store_answers';
 import { DynamicLayout } from '../../dynamic_layout';
-import { askProductRowsEarly } from '../product_block_requests';
+import type { MagentoService } from '../../../../frameworks/magento/services/magento_service';
+import { Services } from '../../../../services/services';
+import { ProductConfig } from '../../config/product_config';
+import { askProductRowsEarly, productBlockRequest, productRowProducts } from '../product_block_requests';
 import { blockInScope, renderBlock, type Language } from '../../test_support/block_scope';
 
 const store = catalogueSessionForTests();
@@ -82,6 +85,17 @@ describe('rows asked before the page is drawn', () => {
     renderBlock(<DynamicLayout config={blocks[0]} />);
     await screen.findByTestId('product-block-twoColumn');
     expect(productRequests()).toHaveLength(3);
+  });
+
+  test('a row asked while the choice attributes load waits for them: its configurable product keeps its choices', async () => {
+    const service = Services.instance.api as MagentoService;
+    service.productAttributes = undefined;
+    const definitions = service.getAllAttributes();
+    const tvs = { layout: 'twoColumn', name: 'TVs', category: '71', limit: 40 };
+    askProductRowsEarly([tvs]);
+    await definitions;
+    const products = await productRowProducts(productBlockRequest(ProductConfig.fromJson(tvs)));
+    expect(products.find((product) => product.id === '1100')?.attributes?.length).toBeGreaterThan(0);
   });
 
   test('a row asked early that failed shows its failure with Retry', async () => {
