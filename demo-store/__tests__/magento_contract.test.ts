@@ -66,14 +66,16 @@ describe('one exchange against the schema', () => {
   });
 });
 
-test('the WordPress plug-in areas are extensions the store serves, refusing with 400 {"message"}', async () => {
+test('the WordPress plug-in areas are extensions the store serves, refusing with {"message"}', async () => {
   const store = await startDemoStore({ port: 0 });
   try {
     for (const entry of WORDPRESS_PLUGIN_EXTENSIONS) {
       const [method, path] = entry.split(' ');
       expect(findOperation(method, path.split('/').filter(Boolean))).toBeNull();
-      const answer = await caller(store.url)(method, path, method === 'POST' ? { body: {} } : {});
-      expect(answer.status === 200 || (answer.status === 400 && typeof answer.body.message === 'string')).toBe(true);
+      const answer = await caller(store.url)(method, path, method === 'GET' ? {} : { body: {} });
+      // The vendor profile asks for a signed-in customer before it reads anything.
+      const refused = method === 'PUT' ? 401 : 400;
+      expect(answer.status === 200 || (answer.status === refused && typeof answer.body.message === 'string')).toBe(true);
     }
   } finally {
     await store.close();

@@ -51,6 +51,7 @@ export const WORDPRESS_PLUGIN_EXTENSIONS = [
   'POST /wp-json/api/frond_user/digits/register',
   'GET /wp-json/api/frond_wholesale/roles',
   'POST /wp-json/api/frond_wholesale/register',
+  'PUT /wp-json/vendor-admin/profile',
 ];
 
 /** Query keys Magento takes on every path. */

@@ -8,7 +8,8 @@ import { printLog } from '../vantrel/utils/logs';
 /** Where the place web services answer; a setting, so tests and the demo can point it elsewhere. */
 export const placesSettings = { host: 'https://maps.googleapis.com' };
 
-function placesKey(): string {
+/** The maps key of the running platform: the iOS key on iOS, the Android key elsewhere, the browser included. */
+export function placesKey(): string {
   const keys = Configurations.googleApiKey;
   return deviceProfile().isIos ? keys.ios : keys.android;
 }

@@ -89,8 +89,8 @@ function sendPage<T>(reply: FastifyReply, page: Page<T>, toRecord: (item: T) => 
   return sendJson(reply, page.items.map(toRecord));
 }
 
-/** The customer token the comment form carries, Base64 of its UTF-8 text. */
-function decodeFormToken(value: unknown): string | null {
+/** The customer token a plug-in form carries, Base64 of its UTF-8 text; null when it is not Base64. */
+export function decodeFormToken(value: unknown): string | null {
   if (typeof value !== 'string' || !/^[A-Za-z0-9+/]+={0,2}$/.test(value.trim())) return null;
   return Buffer.from(value.trim(), 'base64').toString('utf8');
 }

@@ -15,6 +15,7 @@ import { registerWishlistRoutes } from './wishlist_routes';
 import { registerMediaRoutes } from './media_routes';
 import { registerPagesRoutes } from './pages_routes';
 import { registerRetailerRoutes } from './retailer_routes';
+import { registerVendorAdminRoutes } from './vendor_admin_routes';
 import { registerVideoRoutes } from './video_routes';
 import { registerWholesaleRoutes } from './wholesale_routes';
 
@@ -45,6 +46,7 @@ export function registerAllRoutes(deps: RouteDeps): void {
     registerVideoRoutes,
     registerMediaRoutes,
     registerPagesRoutes,
+    registerVendorAdminRoutes,
   ];
   for (const register of modules) register(deps);
 }
