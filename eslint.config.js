@@ -68,6 +68,11 @@ const noColourText = {
   selector: `Literal[value=/${colourText}/]`,
   message: 'take the colour from the theme or from kPalette (src/common/theme/palette.ts)',
 };
+// A colour as a 32-bit number (0xAARRGGBB).
+const noColourNumber = {
+  selector: 'Literal[raw=/^0x[0-9a-fA-F]{8}$/]',
+  message: 'take the colour from the theme or from kPaletteArgb (src/common/theme/palette.ts)',
+};
 
 module.exports = [
   ...expoConfig,
@@ -106,7 +111,7 @@ module.exports = [
     // The colour-name table reads a product's colour names; its texts are data, not drawing.
     ignores: ['**/__tests__/**', '**/test_support/**', 'src/screens/detail/widgets/color_name_hex.ts'],
     rules: {
-      'no-restricted-syntax': ['error', ...oneFailureRoad, noColourText],
+      'no-restricted-syntax': ['error', ...oneFailureRoad, noColourText, noColourNumber],
     },
   },
 ];

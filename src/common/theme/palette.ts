@@ -1,3 +1,5 @@
+import type { Argb } from './argb';
+
 /**
  * The colours the views draw with that do not follow the theme: pure white and black, the clear
  * colour, black and white veils at set strengths, and the set tones of particular marks (a sale
@@ -108,3 +110,27 @@ const colours = {
 };
 
 export const kPalette: Readonly<typeof colours> = colours;
+
+/** Fixed colours as 32-bit values, for the parts that take a colour number (alpha in the top byte). */
+const argbColours = {
+  white: 0xffffffff,
+  white60: 0x99ffffff,
+  black38: 0x61000000,
+  grey500: 0xff9e9e9e,
+  mutedGrey: 0xff808083,
+  inertGrey: 0xffc9c9c9,
+  arrowGrey: 0xff546e7a,
+  errorRed: 0xffe74c3c,
+  saleRed: 0xfffe5252,
+  stockRed: 0xffd21010,
+  /** Darker than the buy button's green, so a small stock line reads at 4.5:1 on white. */
+  stockGreen: 0xff00802b,
+  buyGreen: 0xff00c109,
+  ratingOrange: 0xffff7f43,
+  star: 0xfff39c12,
+  skuBlue: 0xff5690cf,
+  savedRed: 0xfff22742,
+};
+
+export const kPaletteArgb: Readonly<Record<keyof typeof argbColours, Argb>> = argbColours;
+

@@ -9,7 +9,7 @@ import { useAppTheme } from '../../common/theme/theme_scope';
 import { useIsRTL } from '../../common/tools/tools';
 import { NamedIcon } from '../../vantrel/icons/icon_view';
 import { Text } from '../../vantrel/widgets/text/text';
-import { kPalette } from '../../common/theme/palette';
+import { kPalette, kPaletteArgb } from '../../common/theme/palette';
 import { kSpacing } from '../../common/theme/spacing';
 
 /** The row's glyph: a name in an icon font; an unknown name shows the error glyph. */
@@ -30,7 +30,7 @@ export interface SettingItemWidgetProps {
   readonly textStyle?: TextStyle;
 }
 
-const kArrowColor = cssColor(0xff546e7a);
+const kArrowColor = cssColor(kPaletteArgb.arrowGrey);
 
 /** One settings row, in its plain or card look. */
 export function SettingItemWidget({ icon, title, onTap, useListRow = false, iconColor, textStyle }: SettingItemWidgetProps) {

@@ -7,9 +7,9 @@ import { cssColor, kWhite, withOpacity } from '../../common/theme/argb';
 import { useAppTheme } from '../../common/theme/theme_scope';
 import { useMessages } from '../../common/tools/messages';
 import type { Blog } from '../../models/entities/blog';
-import { kPalette } from '../../common/theme/palette';
+import { kPalette, kPaletteArgb } from '../../common/theme/palette';
 
-const kSaved = withOpacity(0xfff22742, 0.7);
+const kSaved = withOpacity(kPaletteArgb.savedRed, 0.7);
 
 /** Saves or forgets a post; every heart of the same post follows the saved posts at once. */
 export function BlogHeartButton({ blog, size = 18, transparent = false }: { blog: Blog; size?: number; transparent?: boolean }) {

@@ -3,8 +3,9 @@ import { View } from 'react-native';
 import { cssColor } from '../../common/theme/argb';
 import { useAppTheme } from '../../common/theme/theme_scope';
 import { kSpacing } from '../../common/theme/spacing';
+import { kPaletteArgb } from '../../common/theme/palette';
 
-const kUnselectedRing = 0xff9e9e9e;
+const kUnselectedRing = kPaletteArgb.grey500;
 
 /** The round selection mark of a list row: a grey ring, or a primary ring with a dot when selected. */
 export function RadioButton({ selected, radius = 14 }: { selected: boolean; radius?: number }) {

@@ -6,8 +6,9 @@ import { type Argb, cssColor } from '../../common/theme/argb';
 import { useIsRTL } from '../../common/tools/tools';
 import { useMessages } from '../../common/tools/messages';
 import { kStarCount, ratingOfDrag, starKind, type StarKind } from './star_rating_rules';
+import { kPaletteArgb } from '../../common/theme/palette';
 
-export const kStarColor: Argb = 0xfff39c12;
+export const kStarColor: Argb = kPaletteArgb.star;
 
 export interface SmoothStarRatingProps {
   readonly rating: number;

@@ -13,10 +13,10 @@ import { productVariantModelKey } from '../../../models/product_variant_model';
 import { userModelKey } from '../../../models/user_model';
 import { Services } from '../../../services/services';
 import { RoomInfoRow, useRoomCompatibility } from './room_info_row';
-import { kPalette } from '../../../common/theme/palette';
+import { kPalette, kPaletteArgb } from '../../../common/theme/palette';
 
-const inertGrey = cssColor(0xffc9c9c9);
-const buyGreen = cssColor(0xff00c109);
+const inertGrey = cssColor(kPaletteArgb.inertGrey);
+const buyGreen = cssColor(kPaletteArgb.buyGreen);
 
 /**
  * The buy area of the page and the sheet: why the product cannot be bought, or the

@@ -7,7 +7,7 @@ import { useTextDirection } from '../../../generated/localization_scope';
 import type { Product } from '../../../models/entities/product';
 import { ScrollingPageIndicator } from '../../../widgets/common/scrolling_page_indicator';
 import { pagerPages } from './slider_pages';
-import { kPalette } from '../../../common/theme/palette';
+import { kPalette, kPaletteArgb } from '../../../common/theme/palette';
 
 const kIndicatorBand = 72;
 const kIndicatorTop = 24;
@@ -45,8 +45,8 @@ function PagerDots({ count, page, width, topInset }: { count: number; page: numb
           dotSpacing={16}
           visibleDotCount={5}
           itemCount={count}
-          dotColor={0x99ffffff}
-          selectedDotColor={0xffffffff}
+          dotColor={kPaletteArgb.white60}
+          selectedDotColor={kPaletteArgb.white}
           page={page}
           testIDPrefix="pager"
         />

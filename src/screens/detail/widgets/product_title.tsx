@@ -20,16 +20,15 @@ import { clipboard } from '../../../platform/clipboard';
 import { Services } from '../../../services/services';
 import { printLog } from '../../../vantrel/utils/logs';
 import { ratingText, titlePrices } from './product_title_prices';
-import { kPalette } from '../../../common/theme/palette';
+import { kPalette, kPaletteArgb } from '../../../common/theme/palette';
 import { kSpacing } from '../../../common/theme/spacing';
 
-const saleRed = cssColor(0xfffe5252);
-const ratingOrange = cssColor(0xffff7f43);
-const skuBlue = cssColor(0xff5690cf);
-const struckGrey = cssColor(0xff808083);
-const stockRed = cssColor(0xffd21010);
-// A darker green than the buy button's, so the small "In stock" line reads at 4.5:1 on white.
-const stockGreen = cssColor(0xff00802b);
+const saleRed = cssColor(kPaletteArgb.saleRed);
+const ratingOrange = cssColor(kPaletteArgb.ratingOrange);
+const skuBlue = cssColor(kPaletteArgb.skuBlue);
+const struckGrey = cssColor(kPaletteArgb.mutedGrey);
+const stockRed = cssColor(kPaletteArgb.stockRed);
+const stockGreen = cssColor(kPaletteArgb.stockGreen);
 
 /** The page's title block: sale label, name, rating, SKU, prices with the countdown, stock line. It follows the picked variation. */
 export function ProductTitle({ product }: { product: Product }) {

@@ -21,8 +21,9 @@ import { BasicSelection } from './basic_selection';
 import { BuyButtonWidget } from './buy_button_widget';
 import { ProductShortDescription } from './product_short_description';
 import { kSpacing } from '../../../common/theme/spacing';
+import { kPaletteArgb } from '../../../common/theme/palette';
 
-const outOfStockRed = cssColor(0xffe74c3c);
+const outOfStockRed = cssColor(kPaletteArgb.errorRed);
 
 /** The attribute's chooser layout: by its clean slug (or code), then its code in lower case, else "box". */
 function chooserLayoutOf(attribute: ProductAttribute): string {

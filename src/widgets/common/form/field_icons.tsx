@@ -2,11 +2,11 @@ import React from 'react';
 import { Pressable, StyleSheet } from 'react-native';
 import { MaterialIcons } from '@expo/vector-icons';
 import { cssColor } from '../../../common/theme/argb';
-import { kPalette } from '../../../common/theme/palette';
+import { kPalette, kPaletteArgb } from '../../../common/theme/palette';
 import { kSpacing } from '../../../common/theme/spacing';
 
 /** The eye glyphs' grey. */
-export const kEyeIconColor = 0xff9e9e9e;
+export const kEyeIconColor = kPaletteArgb.grey500;
 
 type Glyph = 'cancel' | 'visibility' | 'visibility-off';
 

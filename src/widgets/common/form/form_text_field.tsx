@@ -10,6 +10,7 @@ import { type FormFieldHandle, useFormRegistration } from './form';
 import type { InputBorder, InputDecoration } from './input_decoration';
 import type { TextEditingController } from './text_editing_controller';
 import { TextField } from './text_field';
+import { kPaletteArgb } from '../../../common/theme/palette';
 
 export type TextCapitalization = 'none' | 'words' | 'sentences' | 'characters';
 /** Rewrites the text an edit produced; gets the text before the edit too. */
@@ -43,7 +44,7 @@ export interface FormTextFieldProps {
 }
 
 const kLineHeight = 24;
-const kFallbackBorder: InputBorder = { radius: 4, color: 0x61000000, width: 1 };
+const kFallbackBorder: InputBorder = { radius: 4, color: kPaletteArgb.black38, width: 1 };
 
 /** The theme's hint look, where the decoration brings none. */
 export function themeHintStyle(theme: AppTheme): TextStyle {

@@ -4,6 +4,7 @@ import { Text } from '../../../vantrel/widgets/text/text';
 import type { Product } from '../../../models/entities/product';
 import type { ProductConfig } from '../../../modules/dynamic_layout/config/product_config';
 import { SmoothStarRating } from '../../common/start_rating';
+import { kPaletteArgb } from '../../../common/theme/palette';
 
 export interface ProductRatingProps {
   readonly product: Product;
@@ -21,8 +22,8 @@ export function ProductRating({ product, config, alignment = 'flex-start' }: Pro
       rating={product.averageRating ?? 0}
       size={12}
       allowHalfRating
-      color={0xfff39c12}
-      borderColor={0xfff39c12}
+      color={kPaletteArgb.star}
+      borderColor={kPaletteArgb.star}
       mainAxisAlignment={alignment}
       label={<Text style={{ fontSize: 11 }}>{count}</Text>}
     />
