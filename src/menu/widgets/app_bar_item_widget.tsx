@@ -414,7 +414,7 @@ export function AppBarItemWidget({ item, atTop }: AppBarItemWidgetProps) {
       );
     case 'search':
       return (
-        <ItemBox item={item} atTop={atTop} onTap={tap} label={item.title ?? item.action ?? 'search'}>
+        <ItemBox item={item} atTop={atTop} onTap={tap} label={item.title ?? context.messages.search}>
           <SearchField item={item} />
         </ItemBox>
       );
