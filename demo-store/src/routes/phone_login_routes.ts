@@ -71,10 +71,15 @@ export const registerPhoneLoginRoutes: RouteModule = ({ app, runtime }) => {
     return { code: '1', message: '' };
   };
 
-  /** Spends the pending code, or checks the phone token; a number alone proves nothing. */
+  /** Checks the phone token when one is sent, else spends the pending code; a number alone proves nothing. */
   const prove = (form: Record<string, unknown>, number: string, type: PendingCode['type']) => {
     const otp = formText(form, 'otp');
     const ftoken = formText(form, 'ftoken');
+    if (ftoken) {
+      const payload = verifySocialToken(ftoken, 'firebase_sms', runtime.config.socialVerificationKey, runtime.clock.nowMs());
+      if (!payload || payload.phone_number !== number) throw new PluginRefusal(M.badToken);
+      return;
+    }
     if (otp) {
       const pending = plugin.codes.get(number);
       if (!pending || pending.type !== type) throw new PluginRefusal(M.wrongCode);
@@ -88,11 +93,6 @@ export const registerPhoneLoginRoutes: RouteModule = ({ app, runtime }) => {
         throw new PluginRefusal(M.wrongCode);
       }
       plugin.codes.delete(number);
-      return;
-    }
-    if (ftoken) {
-      const payload = verifySocialToken(ftoken, 'firebase_sms', runtime.config.socialVerificationKey, runtime.clock.nowMs());
-      if (!payload || payload.phone_number !== number) throw new PluginRefusal(M.badToken);
       return;
     }
     throw new PluginRefusal(M.noProof);

@@ -1,5 +1,5 @@
 import { MaterialIcons } from '@expo/vector-icons';
-import React, { useContext, useEffect, useState } from 'react';
+import React, { useContext, useEffect, useState, type ReactElement } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { ZelkNavigate } from '../../app/navigation/zelk_navigate';
 import { useNotifier } from '../../common/change_notifier/use_notifier';
@@ -20,7 +20,8 @@ import { useSelectCountry } from '../../widgets/common/select_country';
 import { ZelkImage } from '../../widgets/common/zelk_image';
 import { LoginSmsViewModel } from './login_sms_viewmodel';
 import { playButton, reverseButton } from './phone_sign_in_animation';
-import { VerifyCode } from './verify_code';
+import { VerifyCode, type VerifyCodeProps } from './verify_code';
+import { shownFailure } from '../../common/tools/shown_failure';
 import { Text } from '../../vantrel/widgets/text/text';
 import { TextField } from '../../widgets/common/form/text_field';
 import { kPalette } from '../../common/theme/palette';
@@ -28,8 +29,46 @@ import { kSpacing } from '../../common/theme/spacing';
 
 const kFailureMs = 30_000;
 
-/** The phone sign-in's number page: country, number and "Get code". */
-export function LoginSMSScreen({ model, showSignUpLink = false }: { model: LoginSmsViewModel; showSignUpLink?: boolean }) {
+/** What the number page lends the step behind "Get code", which runs once a number is typed. */
+export interface GetCodeStep {
+  readonly model: LoginSmsViewModel;
+  playAnimation(): Promise<boolean>;
+  stopAnimation(): Promise<void>;
+  /** A warning for 30 seconds, replacing the one showing. */
+  failMessage(message: string): void;
+  /** Opens a page over the number page; it gets the way to close itself. */
+  push(page: (close: () => void) => ReactElement): void;
+}
+
+/** The phone-verification service sends the code; the code page signs in, or hands the verified sign-in to `onVerified`. */
+export function sendCodeByPhoneService(
+  step: GetCodeStep,
+  { beforeVerify = step.playAnimation, onVerified }: { beforeVerify?: () => Promise<boolean>; onVerified?: VerifyCodeProps['onVerified'] } = {},
+): void {
+  const { model } = step;
+  void model.verify({
+    beforeVerify,
+    onTimeout: () => void step.stopAnimation(),
+    onFailed: (message) => void step.stopAnimation().then(() => step.failMessage(message)),
+    onCodeSent: (verificationId, resendToken) => {
+      void step.stopAnimation();
+      step.push((close) => (
+        <VerifyCode phoneNumber={model.phoneFullText} verificationId={verificationId} resendToken={resendToken} model={model} onVerified={onVerified} close={close} />
+      ));
+    },
+  });
+}
+
+/** The phone sign-in's number page: country, number and "Get code" (by default, the phone-verification service's code). */
+export function LoginSMSScreen({
+  model,
+  showSignUpLink = false,
+  getCode = sendCodeByPhoneService,
+}: {
+  model: LoginSmsViewModel;
+  showSignUpLink?: boolean;
+  getCode?: (step: GetCodeStep) => void;
+}) {
   const context = useViewContext();
   const { messages } = context;
   const theme = useAppTheme();
@@ -61,17 +100,11 @@ export function LoginSMSScreen({ model, showSignUpLink = false }: { model: Login
       messenger.showSnackBar(messages.pleaseInputFillAllFields);
       return;
     }
-    void model.verify({
-      beforeVerify: playAnimation,
-      onTimeout: () => void stopAnimation(),
-      onFailed: (message) => void stopAnimation().then(() => failMessage(message)),
-      onCodeSent: (verificationId, resendToken) => {
-        void stopAnimation();
-        void navigator?.push((close) => (
-          <VerifyCode phoneNumber={model.phoneFullText} verificationId={verificationId} resendToken={resendToken} model={model} close={close} />
-        ));
-      },
-    });
+    try {
+      getCode({ model, playAnimation, stopAnimation, failMessage, push: (page) => void navigator?.push(page) });
+    } catch (error) {
+      void stopAnimation().then(() => failMessage(shownFailure(error)));
+    }
   };
 
   const pickCountry = async () => {
