@@ -9,6 +9,7 @@ import { kPalette } from '../../common/theme/palette';
 import { shownFailure } from '../../common/tools/shown_failure';
 import { useSnackBarHost } from '../../common/tools/snack_bar_host';
 import { useViewContext, type ViewContext } from '../../common/tools/view_context';
+import type { S } from '../../generated/l10n';
 import { appModelKey } from '../../models/app_model';
 import { userModelKey } from '../../models/user_model';
 import { ServerConfig } from '../../services/server_config';
@@ -59,27 +60,27 @@ export function WholesaleSignUpScreen() {
   const [agreed, setAgreed] = useState(false);
   const [busy, setBusy] = useState(false);
   const running = useRef(false);
-  const messagesRef = useRef(messages);
-  messagesRef.current = messages;
 
   const show = (text: string) => messenger.showSnackBar(text, kMessageMs, { label: messages.close });
   const set = (key: keyof WholesaleSignUpValues) => (text: string) => setValues((current) => ({ ...current, [key]: text }));
 
-  const loadRoles = async () => {
-    setRoles({ kind: 'loading' });
-    try {
-      const loaded = await services.getRoles(messagesRef.current);
-      setRoles({ kind: 'loaded', roles: loaded });
-      setSelected((current) => current ?? loaded[0]?.key);
-    } catch (error) {
-      setRoles({ kind: 'failed', message: shownFailure(error) });
-    }
-  };
+  const fetchRoles = (texts: S) =>
+    services.getRoles(texts).then(
+      (loaded) => {
+        setRoles({ kind: 'loaded', roles: loaded });
+        setSelected((current) => current ?? loaded[0]?.key);
+      },
+      (error: unknown) => setRoles({ kind: 'failed', message: shownFailure(error) }),
+    );
   useEffect(() => {
-    void loadRoles();
-    // The roles are asked once, when the page opens.
+    void fetchRoles(messages);
+    // The roles are asked once, when the page opens, in the language of that moment.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
+  const retryRoles = () => {
+    setRoles({ kind: 'loading' });
+    void fetchRoles(messages);
+  };
 
   const submit = async () => {
     if (running.current) return;
@@ -183,7 +184,7 @@ export function WholesaleSignUpScreen() {
           {roles.kind === 'failed' ? (
             <View style={styles.failed}>
               <Text style={{ color: cssColor(theme.colorScheme.error) }}>{roles.message}</Text>
-              <Pressable accessibilityRole="button" accessibilityLabel={messages.retry} onPress={() => void loadRoles()}>
+              <Pressable accessibilityRole="button" accessibilityLabel={messages.retry} onPress={retryRoles}>
                 <Text style={{ color: primary, fontWeight: '700' }}>{messages.retry}</Text>
               </Pressable>
             </View>
