@@ -6,3 +6,20 @@ configure({ asyncUtilTimeout: 10000 });
 // The app's diagnostic lines (printLog: the chosen back end, requests) are for a developer at a console;
 // a test run keeps them out of its report, and TEST_LOGS=1 shows them. Tests that read them spy as before.
 if (!process.env.TEST_LOGS) console.log = () => undefined;
+
+// An animation frame is the test's own update, as a phone's painted frame is: each runs inside act,
+// whichever timer stands for the frame clock (the worklets' set-up replaces it after this file).
+{
+  const { act } = require('react') as typeof import('react');
+  let frame: typeof requestAnimationFrame = globalThis.requestAnimationFrame;
+  // While a wait runs, the testing library turns act off, and updates are expected.
+  const actOn = () => (globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT === true;
+  const inAct = (callback: FrameRequestCallback) => frame((time) => (actOn() ? act(() => callback(time)) : callback(time)));
+  Object.defineProperty(globalThis, 'requestAnimationFrame', {
+    configurable: true,
+    get: () => inAct,
+    set: (replacement: typeof requestAnimationFrame) => {
+      frame = replacement;
+    },
+  });
+}
