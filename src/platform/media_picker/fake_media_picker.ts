@@ -4,6 +4,9 @@ import type { MediaGrant, MediaPicker, MediaPickerOptions } from './media_picker
 /** A media library for tests: a set grant, the options it was opened with, and a set answer. */
 export class FakeMediaPicker implements MediaPicker {
   readonly openedWith: MediaPickerOptions[] = [];
+  /** What the camera gives; each call counts. */
+  photo: PickedImage | null = null;
+  picturesTaken = 0;
   settingsOpened = 0;
 
   constructor(
@@ -22,5 +25,10 @@ export class FakeMediaPicker implements MediaPicker {
   async pickAssets(options: MediaPickerOptions): Promise<PickedImage[] | null> {
     this.openedWith.push(options);
     return this.answer;
+  }
+
+  async takePicture(): Promise<PickedImage | null> {
+    this.picturesTaken++;
+    return this.photo;
   }
 }

@@ -32,4 +32,6 @@ export interface MediaPicker {
   openSetting(): Promise<void>;
   /** The chosen items, or null when the picker was closed without a choice. */
   pickAssets(options: MediaPickerOptions): Promise<PickedImage[] | null>;
+  /** One photo from the camera, the rear one where there is a choice; null when none was taken. */
+  takePicture(): Promise<PickedImage | null>;
 }

@@ -42,4 +42,12 @@ export class PhoneMediaPicker implements MediaPicker {
     if (result.canceled) return null;
     return result.assets.slice(0, options.maxAssets).map((asset) => galleryItem(asset.uri));
   }
+
+  async takePicture(): Promise<PickedImage | null> {
+    const permission = await ExpoImagePicker.requestCameraPermissionsAsync();
+    if (!permission.granted) return null;
+    const result = await ExpoImagePicker.launchCameraAsync({ mediaTypes: ['images'], cameraType: ExpoImagePicker.CameraType.back });
+    if (result.canceled || result.assets.length === 0) return null;
+    return galleryItem(result.assets[0].uri);
+  }
 }

@@ -83,6 +83,10 @@ export class LocationStepModel extends ChangeNotifier {
     this.updatePosition({ latitude, longitude });
   }
 
+  attachMap(controller: MapController): void {
+    this.controller = controller;
+  }
+
   tapMap(position: LatLng): void {
     this.updatePosition(position, true);
   }
