@@ -18,7 +18,7 @@ import { PrivacyTermScreen } from '../screens/home/privacy_term_screen';
 import { LoginRoute } from '../screens/users/login_screen';
 import { LoginSmsRoute } from '../screens/login_sms/login_sms_screen';
 import { RegistrationScreen } from '../screens/users/registration_screen';
-import { SMSLoginScreen } from '../screens/users/sms_login_screen';
+import { SMSLoginScreen } from '../modules/sms_login/sms_login_screen';
 import { ProductWishListScreen } from '../screens/wishlist/product_wish_list_screen';
 import { UpdatePrompt } from '../widgets/common/update_prompt';
 import type { RouteSettings } from './page_route';

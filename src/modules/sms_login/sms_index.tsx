@@ -1,0 +1,94 @@
+import { MaterialIcons } from '@expo/vector-icons';
+import React, { useContext, useRef, useState } from 'react';
+import { Pressable, StyleSheet, View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+import { useNotifier } from '../../common/change_notifier/use_notifier';
+import { kPalette } from '../../common/theme/palette';
+import { PageNavigatorContext } from '../../common/tools/page_navigator';
+import { useSnackBarHost } from '../../common/tools/snack_bar_host';
+import { useViewContext } from '../../common/tools/view_context';
+import type { User } from '../../models/entities/user';
+import { LoadingBody } from '../../widgets/common/loading_body';
+import { SMSInfo } from './sms_info';
+import { SMSInputPhoneV2 } from './sms_input_phone_v2';
+import { SMSModelState, smsFailureMessage, type SMSAccountForm, type SMSModel } from './sms_model';
+import { SMSVerifyV2 } from './sms_verify_v2';
+
+/** The flow over the three pages: number, code, account form; only the model keeps data between them. */
+export function SMSIndex({ model, onSuccess }: { model: SMSModel; onSuccess: (user: User) => void }) {
+  const { messages, direction } = useViewContext();
+  const navigator = useContext(PageNavigatorContext);
+  useNotifier(model);
+  const { messenger, snackBar } = useSnackBarHost();
+  const [page, setPage] = useState(0);
+  // One verification at a time: a second trigger while one runs is dropped.
+  const verifying = useRef(false);
+
+  const showMessage = (failure: unknown) => {
+    const { text, durationMs } = smsFailureMessage(failure, messages);
+    messenger.showSnackBar(text, durationMs);
+  };
+
+  const verifyUser = async () => {
+    if (verifying.current) return;
+    verifying.current = true;
+    try {
+      if (!(await model.smsVerify(showMessage))) return;
+      if (!(await model.isPhoneNumberExisted())) {
+        setPage(2);
+        return;
+      }
+      const user = await model.login();
+      if (user) onSuccess(user);
+    } catch (error) {
+      showMessage(error);
+    } finally {
+      verifying.current = false;
+    }
+  };
+
+  const createAndLogin = async (form: SMSAccountForm) => {
+    try {
+      const user = await model.createUser(form);
+      if (user) {
+        showMessage('registerSuccess');
+        onSuccess(user);
+      }
+    } catch (error) {
+      showMessage(error);
+    }
+  };
+
+  const send = (onCodeSent: () => void) => model.sendOTP({ onError: showMessage, onCodeSent, onVerified: () => void verifyUser() });
+  const back = page > 0 ? () => setPage(0) : navigator?.canPop() ? () => navigator.pop?.() : undefined;
+  return (
+    <SafeAreaView style={styles.page} testID={`sms-login-page-${page}`}>
+      <View style={styles.bar}>
+        {back ? (
+          <Pressable accessibilityRole="button" accessibilityLabel={messages.back} onPress={back} style={styles.barButton}>
+            <MaterialIcons name={direction === 'rtl' ? 'arrow-forward' : 'arrow-back'} size={24} color={kPalette.black} />
+          </Pressable>
+        ) : null}
+      </View>
+      <LoadingBody
+        isLoading={model.state === SMSModelState.loading}
+        child={
+          page === 0 ? (
+            <SMSInputPhoneV2 model={model} onContinue={() => send(() => setPage(1))} />
+          ) : page === 1 ? (
+            <SMSVerifyV2 model={model} onVerify={() => void verifyUser()} onResend={(restart) => send(restart)} />
+          ) : (
+            <SMSInfo model={model} onDone={(form) => void createAndLogin(form)} showMessage={(text, ms) => messenger.showSnackBar(text, ms)} />
+          )
+        }
+      />
+      {snackBar}
+    </SafeAreaView>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: kPalette.white },
+  bar: { flexDirection: 'row', alignItems: 'center', minHeight: 48, paddingHorizontal: 8 },
+  barButton: { padding: 8 },
+});
