@@ -1,13 +1,11 @@
 import { ChangeNotifier } from '../../common/change_notifier/change_notifier';
 
-const kFrameMs = 16;
-
 export type AnimationStatus = 'forward' | 'reverse' | 'completed' | 'dismissed';
 
-/** A value that runs linearly between 0 and 1 over a fixed time, by the wall clock. */
+/** A value that runs linearly between 0 and 1 over a fixed time, by the wall clock, a step per painted frame. */
 export class AnimationController extends ChangeNotifier {
   private _value: number;
-  private frame: ReturnType<typeof setInterval> | null = null;
+  private frame: ReturnType<typeof requestAnimationFrame> | null = null;
   /** Where the last run headed: it tells a run forward from one backward. */
   private heading: 0 | 1;
 
@@ -55,7 +53,7 @@ export class AnimationController extends ChangeNotifier {
   }
 
   stop(): void {
-    if (this.frame !== null) clearInterval(this.frame);
+    if (this.frame !== null) cancelAnimationFrame(this.frame);
     this.frame = null;
   }
 
@@ -76,14 +74,17 @@ export class AnimationController extends ChangeNotifier {
     }
     const startedAt = Date.now();
     const span = Math.abs(target - from) * durationMs;
-    this.frame = setInterval(() => {
+    const step = () => {
       const t = Math.min((Date.now() - startedAt) / span, 1);
       this.set(from + (target - from) * t);
       if (t >= 1) {
-        this.stop();
+        this.frame = null;
         done?.();
+      } else {
+        this.frame = requestAnimationFrame(step);
       }
-    }, kFrameMs);
+    };
+    this.frame = requestAnimationFrame(step);
   }
 
   private set(value: number): void {
