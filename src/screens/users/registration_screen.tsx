@@ -8,6 +8,7 @@ import { FormInputDecoration } from '../../added_modules/utiles/common/form_inpu
 import { KHelper } from '../../added_modules/utiles/k_helper';
 import { dashboardOrProduct, ownNavigator, popUntilMet } from '../../app/navigation/navigate_tools';
 import { cartModelKey, pointModelKey } from '../../app/root_scope_keys';
+import { ChangeNotifier } from '../../common/change_notifier/change_notifier';
 import { useNotifier } from '../../common/change_notifier/use_notifier';
 import { useScopeReader, useWatch, type ViewScopeReader } from '../../common/change_notifier/model_scope';
 import { Configurations, kLoginSetting } from '../../common/config/configurations';
@@ -20,6 +21,7 @@ import { appModelKey } from '../../models/app_model';
 import { CartInject } from '../../models/cart/cart_inject';
 import type { User } from '../../models/entities/user';
 import { userModelKey, type UserModel } from '../../models/user_model';
+import { VendorOnBoarding } from '../../modules/vendor_on_boarding/vendor_on_boarding';
 import { StringExt2 } from '../../vantrel/extensions/string_extension';
 import { CustomTextField, type CustomTextFieldProps } from '../../widgets/common/custom_text_field';
 import { Form, FormController } from '../../widgets/common/form/form';
@@ -47,7 +49,9 @@ export function registrationChecks(messages: S) {
 }
 
 /** The sign-up page's work: the entries, the agreement, the request and what follows it. */
-export class RegistrationPageModel {
+export class RegistrationPageModel extends ChangeNotifier {
+  /** A new vendor on a multi-vendor site: the store set-up replaces the page until it finishes. */
+  vendor: User | null = null;
   readonly form = new FormController();
   readonly firstName = new TextEditingController();
   readonly lastName = new TextEditingController();
@@ -67,6 +71,7 @@ export class RegistrationPageModel {
     private readonly models: ViewScopeReader,
     private context: ViewContext,
   ) {
+    super();
     // The privacy page is asked first, then the terms.
     void this.policies.get_privacy_policy();
     void this.policies.get_terms_and_conditions();
@@ -95,15 +100,27 @@ export class RegistrationPageModel {
     void this.models(pointModelKey)?.getMyPoint();
     const appModel = this.models(appModelKey);
     if (Configurations.vendorConfig.vendorRegister && appModel?.isMultivendor && user.isVender) {
-      // No multi-vendor back end is built; its onboarding would replace this page.
-      void ownNavigator(this.context).pushReplacementNamed('dashboard');
+      this.vendor = user;
+      this.notifyListeners();
       return;
     }
+    this.greetAndLeave(user);
+  };
+
+  /** The store set-up ended: the signed-in user is read again, then the vendor is greeted as any new customer. */
+  readonly finishVendorOnBoarding = () => {
+    const user = this.vendor;
+    if (!user) return;
+    void this.userModel.getUser();
+    this.greetAndLeave(user);
+  };
+
+  private greetAndLeave(user: User): void {
     greetOnce(user.cookie, () => this.showMessage(`${this.context.messages.welcome} ${user.email ?? ''}!`, false));
     const navigator = ownNavigator(this.context);
     if (!kLoginSetting().isRequiredLogin && popUntilMet(navigator, dashboardOrProduct)) return;
     void navigator.pushReplacementNamed('dashboard');
-  };
+  }
 
   private readonly showMessage = (message: string, isError = true) => {
     if (!this.mounted) return;
@@ -111,7 +128,8 @@ export class RegistrationPageModel {
     else void FlashHelper.message(this.context, message);
   };
 
-  dispose(): void {
+  override dispose(): void {
+    super.dispose();
     this.mounted = false;
     for (const controller of [this.firstName, this.lastName, this.email, this.password]) controller.dispose();
     this.policies.dispose();
@@ -169,6 +187,7 @@ export function RegistrationScreen() {
   });
   useEffect(() => () => page.dispose(), [page]);
   useNotifier(page.policies);
+  useNotifier(page);
   const [agreed, setAgreed] = useState(false);
   const [agreementTouched, setAgreementTouched] = useState(false);
   const checks = useMemo(() => registrationChecks(messages), [messages]);
@@ -231,6 +250,7 @@ export function RegistrationScreen() {
     else void navigator.pushReplacementNamed('login');
   };
 
+  if (page.vendor) return <VendorOnBoarding user={page.vendor} onFinish={page.finishVendorOnBoarding} />;
   return (
     <SafeAreaView style={styles.page}>
       <SignInBackButton />

@@ -1,3 +1,6 @@
+import { Configurations } from '../../../common/config/configurations';
+import { environment } from '../../../common/config/env';
+import { appModelKey } from '../../../models/app_model';
 import { RecordingRouteNavigator } from '../../../app/navigation/test_support/recording_route_navigator';
 import { testViewContext } from '../../../common/tools/test_support/view_context_fixture';
 import { User } from '../../../models/entities/user';
@@ -24,4 +27,41 @@ test.each([
   await page.submit(true, () => undefined);
   expect([navigator.routeNames(), navigator.replaced]).toEqual([after, replaced]);
   page.dispose();
+});
+
+describe('a vendor\'s sign-up', () => {
+  const vendorSignUp = () => {
+    const getUser = jest.fn(async () => undefined);
+    const userModel = {
+      createUser: async (...args: unknown[]) => (args[4] as (user: User) => void)(new User({ email: 'shop@example.com', cookie: 'c', isVender: true })),
+      getUser,
+    } as unknown as UserModel;
+    return { userModel, getUser };
+  };
+
+  test.each([
+    ['a "dokan" server with VendorRegister on', 'dokan', true, true],
+    ['a "wcfm" server with VendorRegister off', 'wcfm', false, false],
+    ['a "magento" server with VendorRegister on', 'magento', true, false],
+  ])('on %s the store set-up replaces the page: %p', async (_case, type, vendorRegister, onBoards) => {
+    new Configurations().setConfigurationValues({ ...environment(), vendorConfig: { ...(environment().vendorConfig as object), VendorRegister: vendorRegister } });
+    const navigator = new RecordingRouteNavigator('dashboard', 'login', 'register');
+    const { userModel, getUser } = vendorSignUp();
+    const appModel = { isMultivendor: type === 'wcfm' || type === 'dokan' };
+    const reader = ((key: unknown) => (key === appModelKey ? appModel : undefined)) as never;
+    const page = new RegistrationPageModel(userModel, reader, await testViewContext({ routeNavigator: navigator }));
+    const redraws = jest.fn();
+    page.addListener(redraws);
+    page.form.validate = () => true;
+    await page.submit(true, () => undefined);
+    expect(page.vendor?.email).toBe(onBoards ? 'shop@example.com' : undefined);
+    expect(navigator.routeNames()).toEqual(onBoards ? ['dashboard', 'login', 'register'] : ['dashboard']);
+    if (onBoards) {
+      expect(redraws).toHaveBeenCalledTimes(1);
+      page.finishVendorOnBoarding();
+      expect(getUser).toHaveBeenCalledTimes(1);
+      expect(navigator.routeNames()).toEqual(['dashboard']);
+    }
+    page.dispose();
+  });
 });
