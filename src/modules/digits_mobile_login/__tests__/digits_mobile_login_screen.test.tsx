@@ -117,3 +117,18 @@ test('with the phone-verification service, the plug-in checks the number first a
   await waitFor(() => expect(userModel.user?.email).toBe('nour.fathy@example.com'));
   expect(shared.session.sent().filter((line) => line.includes('digits'))).toEqual([expect.stringMatching(/^POST wp-json\/api\/frond_user\/digits\/login /)]);
 });
+
+test('with the phone-verification service, a sign-in without a token sends no login', async () => {
+  Object.assign(Configurations.advanceConfig, { EnableDigitsMobileFirebase: true });
+  auth.signIn = { phoneNumber: DEMO_VERIFIED_PHONE, idToken: '' };
+  const { userModel } = await openLogin();
+  await getCode();
+  await waitFor(() => expect(auth.requests).toHaveLength(1));
+  fireEvent.changeText(await screen.findByTestId('verify-code-field'), auth.code);
+  wait(3100);
+  await act(async () => undefined);
+  wait(3100);
+  await screen.findByText('⚠️: Invalid SMS Verification code');
+  expect(userModel.user).toBeUndefined();
+  expect(shared.session.sent().filter((line) => line.startsWith('POST wp-json/api/frond_user/digits/login '))).toEqual([]);
+});

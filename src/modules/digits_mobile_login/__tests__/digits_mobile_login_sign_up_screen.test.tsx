@@ -5,6 +5,8 @@ import { environment } from '../../../common/config/env';
 import { Configurations } from '../../../common/config/configurations';
 import type { JsonMap } from '../../../common/config/reading_rules';
 import { ServerConfig } from '../../../services/server_config';
+import { setPhoneAuth } from '../../../platform/phone_auth';
+import { FakePhoneAuth } from '../../../platform/phone_auth/fake_phone_auth';
 import { setSmsCodeRetriever } from '../../../platform/sms_code';
 import { FakeSmsCodeRetriever } from '../../../platform/sms_code/fake_sms_code_retriever';
 
@@ -96,4 +98,46 @@ test.each([
     ServerConfig.instance.setConfig(server);
     Object.assign(Configurations.vendorConfig, { vendorRegister: vendor.vendorRegister });
   }
+});
+
+describe('with the phone-verification service', () => {
+  let auth: FakePhoneAuth;
+  beforeEach(() => {
+    Object.assign(Configurations.advanceConfig, { EnableDigitsMobileFirebase: true });
+    auth = new FakePhoneAuth();
+    setPhoneAuth(auth);
+  });
+  afterEach(() => {
+    Object.assign(Configurations.advanceConfig, { EnableDigitsMobileFirebase: false });
+    setPhoneAuth(null);
+  });
+
+  test.each([
+    ['the verified sign-in\'s token creates the account', true],
+    ['a sign-in without a token sends nothing and says the code is invalid', false],
+  ])('%s', async (_case, withToken) => {
+    const number = '+201112223334';
+    auth.signIn = { phoneNumber: number, idToken: withToken ? shared.session.store.mintSocialToken({ type: 'firebase_sms', phoneNumber: number }) : '' };
+    const { userModel } = await openSignUp();
+    type('registerUsernameField', 'samir');
+    type('registerEmailField', 'samir@example.com');
+    type('registerMobileField', '1112223334');
+    fireEvent.press(screen.getByTestId('registerConfirmCheckbox'));
+    submit();
+    await screen.findByTestId('verify-code-screen');
+    expect(auth.requests.map((request) => request.phoneNumber)).toEqual([number]);
+    jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+    try {
+      fireEvent.changeText(screen.getByTestId('verify-code-field'), auth.code);
+      act(() => jest.advanceTimersByTime(3100));
+      await act(async () => undefined);
+      act(() => jest.advanceTimersByTime(3100));
+      if (withToken) await waitFor(() => expect(userModel.user?.email).toBe('samir@example.com'));
+      else await screen.findByText('Invalid SMS Verification code');
+    } finally {
+      jest.useRealTimers();
+    }
+    const registers = shared.session.sent().filter((line) => line.startsWith('POST wp-json/api/frond_user/digits/register '));
+    expect(registers).toHaveLength(withToken ? 1 : 0);
+  });
 });
