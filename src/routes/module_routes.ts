@@ -1,16 +1,19 @@
+import { lazyScreen } from './lazy_screen';
 import React from 'react';
-import { DigitsMobileLoginScreen } from '../modules/digits_mobile_login/digits_mobile_login_screen';
-import { DigitsMobileLoginSignUpScreen } from '../modules/digits_mobile_login/digits_mobile_login_sign_up_screen';
-import { MyWalletScreen } from '../modules/wallet/my_wallet_screen';
-import { WalletTopUpScreen } from '../modules/wallet/wallet_top_up_screen';
-import { WalletTransactionDetailScreen } from '../modules/wallet/wallet_transaction_detail_screen';
-import { WalletTransactionsScreen } from '../modules/wallet/wallet_transactions_screen';
-import { WalletTransferFailScreen } from '../modules/wallet/wallet_transfer_fail_screen';
-import { WalletTransferScreen } from '../modules/wallet/wallet_transfer_screen';
-import { WalletTransferSuccessScreen } from '../modules/wallet/wallet_transfer_success_screen';
-import { WholesaleSignUpScreen } from '../modules/wholesale/wholesale_sign_up_screen';
 import type { RouteSettings } from './page_route';
 import type { PageBuilder } from './static_routes';
+
+// The optional modules' screens: each is a chunk of its own, loaded when it first opens.
+const DigitsMobileLoginScreen = lazyScreen(() => import('../modules/digits_mobile_login/digits_mobile_login_screen').then((module) => module.DigitsMobileLoginScreen), 'DigitsMobileLoginScreen');
+const DigitsMobileLoginSignUpScreen = lazyScreen(() => import('../modules/digits_mobile_login/digits_mobile_login_sign_up_screen').then((module) => module.DigitsMobileLoginSignUpScreen), 'DigitsMobileLoginSignUpScreen');
+const MyWalletScreen = lazyScreen(() => import('../modules/wallet/my_wallet_screen').then((module) => module.MyWalletScreen), 'MyWalletScreen');
+const WalletTopUpScreen = lazyScreen(() => import('../modules/wallet/wallet_top_up_screen').then((module) => module.WalletTopUpScreen), 'WalletTopUpScreen');
+const WalletTransactionDetailScreen = lazyScreen(() => import('../modules/wallet/wallet_transaction_detail_screen').then((module) => module.WalletTransactionDetailScreen), 'WalletTransactionDetailScreen');
+const WalletTransactionsScreen = lazyScreen(() => import('../modules/wallet/wallet_transactions_screen').then((module) => module.WalletTransactionsScreen), 'WalletTransactionsScreen');
+const WalletTransferFailScreen = lazyScreen(() => import('../modules/wallet/wallet_transfer_fail_screen').then((module) => module.WalletTransferFailScreen), 'WalletTransferFailScreen');
+const WalletTransferScreen = lazyScreen(() => import('../modules/wallet/wallet_transfer_screen').then((module) => module.WalletTransferScreen), 'WalletTransferScreen');
+const WalletTransferSuccessScreen = lazyScreen(() => import('../modules/wallet/wallet_transfer_success_screen').then((module) => module.WalletTransferSuccessScreen), 'WalletTransferSuccessScreen');
+const WholesaleSignUpScreen = lazyScreen(() => import('../modules/wholesale/wholesale_sign_up_screen').then((module) => module.WholesaleSignUpScreen), 'WholesaleSignUpScreen');
 
 const h = React.createElement;
 

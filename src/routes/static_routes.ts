@@ -1,27 +1,30 @@
+import { lazyScreen } from './lazy_screen';
 import React, { type ReactElement } from 'react';
 import { View } from 'react-native';
 import { kAdvanceConfig } from '../common/config/configurations';
-import { SelectAddressScreen } from '../added_modules/checkout_screen/select_address_screen';
-import { CompareProductsScreen } from '../added_modules/new_screens/compare_products/compare_products_screen';
-import { LoomcraftScreen } from '../screens/loomcraft/loomcraft_screen';
 import { MainTabs } from '../main_layout/main_tabs';
-import { MultiSiteSelectionScreen } from '../widgets/multi_site/multi_site_selection_screen';
-import { NotificationScreen } from '../screens/settings/notification_screen';
 import { ProductsScreen } from '../screens/products/products_screen';
 import { WithCategoryFilter } from '../logic/category_filter/with_category_filter';
-import { BiometricsScreen } from '../screens/settings/biometrics_screen';
-import { CurrenciesScreen } from '../screens/settings/currencies_screen';
-import { LanguageScreen } from '../screens/settings/language_screen';
 import { CategoriesScreen } from '../screens/categories/categories_screen';
-import { NotificationRequestScreen } from '../screens/home/notification_request_screen';
-import { PrivacyTermScreen } from '../screens/home/privacy_term_screen';
-import { LoginRoute } from '../screens/users/login_screen';
-import { LoginSmsRoute } from '../screens/login_sms/login_sms_screen';
-import { RegistrationScreen } from '../screens/users/registration_screen';
-import { SMSLoginScreen } from '../modules/sms_login/sms_login_screen';
-import { ProductWishListScreen } from '../screens/wishlist/product_wish_list_screen';
 import { UpdatePrompt } from '../widgets/common/update_prompt';
 import type { RouteSettings } from './page_route';
+
+// Screens reached after the first one: each is a chunk of its own, loaded when it first opens.
+const SelectAddressScreen = lazyScreen(() => import('../added_modules/checkout_screen/select_address_screen').then((module) => module.SelectAddressScreen), 'SelectAddressScreen');
+const CompareProductsScreen = lazyScreen(() => import('../added_modules/new_screens/compare_products/compare_products_screen').then((module) => module.CompareProductsScreen), 'CompareProductsScreen');
+const LoomcraftScreen = lazyScreen(() => import('../screens/loomcraft/loomcraft_screen').then((module) => module.LoomcraftScreen), 'LoomcraftScreen');
+const MultiSiteSelectionScreen = lazyScreen(() => import('../widgets/multi_site/multi_site_selection_screen').then((module) => module.MultiSiteSelectionScreen), 'MultiSiteSelectionScreen');
+const NotificationScreen = lazyScreen(() => import('../screens/settings/notification_screen').then((module) => module.NotificationScreen), 'NotificationScreen');
+const BiometricsScreen = lazyScreen(() => import('../screens/settings/biometrics_screen').then((module) => module.BiometricsScreen), 'BiometricsScreen');
+const CurrenciesScreen = lazyScreen(() => import('../screens/settings/currencies_screen').then((module) => module.CurrenciesScreen), 'CurrenciesScreen');
+const LanguageScreen = lazyScreen(() => import('../screens/settings/language_screen').then((module) => module.LanguageScreen), 'LanguageScreen');
+const NotificationRequestScreen = lazyScreen(() => import('../screens/home/notification_request_screen').then((module) => module.NotificationRequestScreen), 'NotificationRequestScreen');
+const PrivacyTermScreen = lazyScreen(() => import('../screens/home/privacy_term_screen').then((module) => module.PrivacyTermScreen), 'PrivacyTermScreen');
+const LoginRoute = lazyScreen(() => import('../screens/users/login_screen').then((module) => module.LoginRoute), 'LoginRoute');
+const LoginSmsRoute = lazyScreen(() => import('../screens/login_sms/login_sms_screen').then((module) => module.LoginSmsRoute), 'LoginSmsRoute');
+const RegistrationScreen = lazyScreen(() => import('../screens/users/registration_screen').then((module) => module.RegistrationScreen), 'RegistrationScreen');
+const SMSLoginScreen = lazyScreen(() => import('../modules/sms_login/sms_login_screen').then((module) => module.SMSLoginScreen), 'SMSLoginScreen');
+const ProductWishListScreen = lazyScreen(() => import('../screens/wishlist/product_wish_list_screen').then((module) => module.ProductWishListScreen), 'ProductWishListScreen');
 
 /** Makes a page from the settings it was pushed with. */
 export type PageBuilder = (settings: RouteSettings) => ReactElement;

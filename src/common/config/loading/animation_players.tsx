@@ -2,7 +2,7 @@ import React, { useCallback, useEffect, useMemo, useState } from 'react';
 import { View } from 'react-native';
 import type { BoxFit } from '../../tools/image_tools';
 import { type AnimationData, animationSize, loadAnimationData } from './animation_file';
-import { printAlways } from '../../../vantrel/utils/logs';
+import { chunkLoader, type ChunkLoader } from '../../tools/chunk_loader';
 import type { RiveFile, RiveViewProps } from './rive_view_props';
 import { packagedAsset } from '../../../widgets/common/packaged_assets';
 
@@ -66,38 +66,16 @@ function useAnimationData(source: AnimationSource, onError: () => void, onLoaded
 type KeyframeViewComponent = typeof import('./keyframe_view').KeyframeView;
 type RiveViewComponent = typeof import('./rive_view').RiveView;
 
-/**
- * A runtime in a chunk of its own, loaded when the first animation of its kind plays, so the
- * first screen does not carry it. A chunk that failed to load is asked again the next time.
- */
-function runtimeLoader<T>(load: () => Promise<T>, kind: string): { get(): Promise<T>; now(): T | undefined } {
-  let pending: Promise<T> | undefined;
-  let loaded: T | undefined;
-  return {
-    get() {
-      pending ??= load().then(
-        (view) => (loaded = view),
-        (error: unknown) => {
-          printAlways(`[${kind} player] its runtime did not load: ${String(error)}`);
-          pending = undefined;
-          throw error;
-        },
-      );
-      return pending;
-    },
-    now: () => loaded,
-  };
-}
-
-const keyframeRuntime = runtimeLoader<KeyframeViewComponent>(() => import('./keyframe_view').then((module) => module.KeyframeView), 'key-frame');
-const riveRuntime = runtimeLoader<RiveViewComponent | null>(
+// Each runtime is a chunk of its own, loaded when the first animation of its kind plays.
+const keyframeRuntime = chunkLoader<KeyframeViewComponent>(() => import('./keyframe_view').then((module) => module.KeyframeView), 'the key-frame runtime');
+const riveRuntime = chunkLoader<RiveViewComponent | null>(
   // Builds without the runtime's native part play nothing.
   () => import('./rive_view').then((module) => module.RiveView, () => null),
-  'vector',
+  'the vector runtime',
 );
 
 /** The runtime's view once loaded; a failed load reports the player's failure. */
-function useRuntime<T>(runtime: { get(): Promise<T>; now(): T | undefined }, onError: () => void): T | undefined {
+function useRuntime<T>(runtime: ChunkLoader<T>, onError: () => void): T | undefined {
   const [view, setView] = useState<T | undefined>(runtime.now);
   useEffect(() => {
     if (view !== undefined) return;

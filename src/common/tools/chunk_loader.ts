@@ -1,0 +1,27 @@
+import { printAlways } from '../../vantrel/utils/logs';
+
+/** Code in a chunk of its own: loaded once, on first use; a failed load is asked again the next time. */
+export interface ChunkLoader<T> {
+  get(): Promise<T>;
+  /** What has loaded already, or none. */
+  now(): T | undefined;
+}
+
+export function chunkLoader<T>(load: () => Promise<T>, name: string): ChunkLoader<T> {
+  let pending: Promise<T> | undefined;
+  let loaded: T | undefined;
+  return {
+    get() {
+      pending ??= load().then(
+        (value) => (loaded = value),
+        (error: unknown) => {
+          printAlways(`[chunk] ${name} did not load: ${String(error)}`);
+          pending = undefined;
+          throw error;
+        },
+      );
+      return pending;
+    },
+    now: () => loaded,
+  };
+}
