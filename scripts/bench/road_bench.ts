@@ -5,6 +5,7 @@
  * fetches, static files included, are one more.
  */
 import { DEMO_CUSTOMERS } from '../../demo-store/seed/customers';
+import { deliveryDayChoice } from '../../e2e/harness/signed_in_road';
 import { fetchedFromNetwork, repeatedFetches, repeatedRequests, storeCalls, type BenchBrowser, type BenchPage } from './bench_browser';
 import type { Figure } from './bench_stats';
 
@@ -86,7 +87,7 @@ async function checkoutToOrder(bench: BenchBrowser, visit: BenchPage): Promise<v
   await button('Confirm and continue').click();
   await page.getByText('Add your comment (optional)').waitFor(generous);
   await button('Select Date').click();
-  await page.getByRole('button', { name: /^\d{4}-\d\d-\d\d$/ }).first().click();
+  await page.getByRole('button', { name: deliveryDayChoice }).first().click();
   await button('Select Time').click();
   await page.getByRole('button', { name: '15:30 - 18:45' }).click();
   await button('Confirm and continue').click();

@@ -54,7 +54,8 @@ describe('the route table', () => {
     ['wholesaleSignUp', undefined, 'WholesaleSignUpScreen', []],
   ])('%p with %p opens %p', async (name, args, page, inputs) => {
     await renderRoute(getRouteGenerate({ name, arguments: args }));
-    expect(screen.getByTestId(`stand-in-${page}`)).toBeTruthy();
+    // The module's screen loads on first use.
+    expect(await screen.findByTestId(`stand-in-${page}`)).toBeTruthy();
     expect(standInInputs(page)).toEqual(expect.arrayContaining(inputs));
   });
 
@@ -88,7 +89,7 @@ describe('the route table', () => {
     expect(screen.getByText('Error')).toBeTruthy();
     expect(screen.getByText(kDefaultRouteError)).toBeTruthy();
     await renderRoute(getRouteGenerate({ name: 'digitsMobileLogin' }), [], 'ar');
-    expect(screen.getByTestId('stand-in-DigitsMobileLoginScreen')).toBeTruthy();
+    expect(await screen.findByTestId('stand-in-DigitsMobileLoginScreen')).toBeTruthy();
   });
 
   test('"scrollable" builds the scrollable page over the group tabs it is given', () => {

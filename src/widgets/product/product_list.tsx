@@ -148,14 +148,17 @@ export function ProductList(props: ProductListProps) {
   }
   const figures = productGridFigures(layout, width - padding * 2, tablet, ratio, productListItemHeight);
   return (
-    // Recycles its cards: about three screens are mounted wherever the shopper is.
-    <FlashList
+    <FlatList
       {...shared}
       testID="product-list"
       key={`grid-${figures.columns}`}
-      data={shown as Product[]}
+      data={shown}
       numColumns={figures.columns}
       contentContainerStyle={{ paddingHorizontal: padding }}
+      // About three screens of cards wherever the shopper is: the first rows stay mounted for
+      // ever, so they are one screen's worth, and the window reaches half a screen each side.
+      initialNumToRender={6}
+      windowSize={2}
       renderItem={({ item }) => (
         <View style={{ width: figures.itemWidth, aspectRatio: figures.cellRatio }}>
           {renderProductCardView(item, figures.itemWidth, gridCellConfig(item, layout, ratio), undefined, ratio)}

@@ -1,5 +1,4 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { FlashList } from '@shopify/flash-list';
 import React from 'react';
 import { categoryModelKey, filterAttributeModelKey, productModelKey, tagModelKey } from '../../../app/root_scope_keys';
 import { RecordingRouteNavigator } from '../../../app/navigation/test_support/recording_route_navigator';
@@ -82,7 +81,7 @@ describe('the flat listing', () => {
     const field = screen.getByLabelText(new RegExp(placeholder));
     fireEvent.changeText(field, ' tv ');
     await waitFor(() => expect(searchesFor('tv')).toHaveLength(1));
-    const shown = () => (screen.UNSAFE_getByType(FlashList).props.data as { id: string }[]).map((item: { id: string }) => item.id);
+    const shown = () => screen.getByTestId('product-list').props.data.map((item: { id: string }) => item.id);
     await waitFor(() => expect(shown().some((id: string) => Number(id) > 6)).toBe(true));
     const results = shown();
     fireEvent.changeText(field, '');

@@ -1,7 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
-import { FlashList } from '@shopify/flash-list';
-import { RefreshControl } from 'react-native';
+import { FlatList, RefreshControl } from 'react-native';
 import { Configurations } from '../../../common/config/configurations';
 import { environment } from '../../../common/config/env';
 import type { JsonMap } from '../../../common/config/reading_rules';
@@ -123,9 +122,7 @@ describe('paging', () => {
   ])('reaching the end with %p runs onLoadMore %i times', async (state, calls) => {
     const onLoadMore = jest.fn(async () => undefined);
     await renderWithCards(listOf({ products: page, onLoadMore, ...state }), world);
-    // The list may ask by itself when its rows do not fill it; only the end reached here counts.
-    onLoadMore.mockClear();
-    await act(async () => screen.UNSAFE_getByType(FlashList).props.onEndReached());
+    await act(async () => screen.UNSAFE_getByType(FlatList).props.onEndReached());
     expect(onLoadMore).toHaveBeenCalledTimes(calls);
   });
 
