@@ -132,3 +132,12 @@ test('with the phone-verification service, a sign-in without a token sends no lo
   expect(userModel.user).toBeUndefined();
   expect(shared.session.sent().filter((line) => line.startsWith('POST wp-json/api/frond_user/digits/login '))).toEqual([]);
 });
+
+test('with WhatsApp on as well, the plug-in sends its own code by WhatsApp and the phone service is not asked', async () => {
+  Object.assign(Configurations.advanceConfig, { EnableDigitsMobileFirebase: true, EnableDigitsMobileWhatsApp: true });
+  await openLogin();
+  await getCode();
+  await screen.findByTestId('digits-verify-screen');
+  expect(auth.requests).toEqual([]);
+  expect(shared.session.store.outbox.messages.at(-1)?.text).toContain('WhatsApp');
+});
