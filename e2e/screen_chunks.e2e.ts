@@ -1,38 +1,46 @@
 import { journeyForFile } from './harness/journey';
 import { startAppIn } from './harness/store_fault_rows';
 
+const texts = {
+  en: { more: /^More/, languages: /^Languages/, retry: 'Retry', offline: 'No internet connection' },
+  ar: { more: /^المزيد/, languages: /^تعديل اللغة/, retry: 'إعادة المحاولة', offline: 'لا يوجد اتصال بالإنترنت' },
+} as const;
+
 /** Screens reached after the first one come as chunks of their own; a chunk that does not come says so and can be asked again. */
 describe('screens loaded when they first open', () => {
   const journey = journeyForFile();
   const shown = (testId: string) => journey.page.locator(`[data-testid="${testId}"]:visible`);
-  const accountChunk = '**/_expo/static/js/web/add_setting_screen-*.js';
+  const languageChunk = '**/_expo/static/js/web/language_screen-*.js';
 
-  test.each(['en', 'ar'] as const)('in %s the account tab whose chunk fails shows the failure with Retry, and Retry opens it; sign-in loads its own chunk', async (lang) => {
+  test.each(['en', 'ar'] as const)('in %s the language page whose chunk fails shows the failure with Retry, and Retry opens it', async (lang) => {
     const { page } = journey;
+    const t = texts[lang];
     const chunks: string[] = [];
     page.on('request', (request) => {
-      if (/\/_expo\/static\/js\/web\/(add_setting_screen|login_screen)-/.test(request.url())) chunks.push(request.url().replace(/^.*\/web\//, '').replace(/-[0-9a-f]+\.js$/, ''));
+      const name = /\/_expo\/static\/js\/web\/(language_screen|login_screen|added_checkout)-/.exec(request.url());
+      if (name) chunks.push(name[1]);
     });
     await journey.open('/');
-    await page.route(accountChunk, (route) => route.abort());
+    await page.route(languageChunk, (route) => route.abort());
     chunks.length = 0;
     await startAppIn(page, journey.open, lang);
-    // Nothing the first screen needs comes from these chunks.
+    await page.getByRole('tab', { name: t.more }).click({ timeout: 20_000 });
+    await shown('account-tab').waitFor({ timeout: 20_000 });
+    // Nothing the first screen and the account tab need comes from these chunks.
     expect(chunks).toEqual([]);
 
-    await page.getByRole('tab', { name: lang === 'en' ? /^More/ : /^المزيد/ }).click({ timeout: 20_000 });
+    await page.getByRole('button', { name: t.languages }).locator('visible=true').first().click();
     await shown('screen-load-failure').waitFor({ timeout: 20_000 });
-    const retry = page.getByRole('button', { name: lang === 'en' ? 'Retry' : 'إعادة المحاولة' }).locator('visible=true');
+    // In the shopper's words, never the loader's.
+    await shown('screen-load-failure').getByText(t.offline).waitFor();
+    const retry = page.getByRole('button', { name: t.retry }).locator('visible=true');
     await retry.waitFor();
     await journey.screenshot(`screen-chunk-failed-${lang}`);
 
-    await page.unroute(accountChunk);
+    await page.unroute(languageChunk);
     await retry.click();
-    await shown('account-tab').waitFor({ timeout: 20_000 });
+    await shown('language-page').waitFor({ timeout: 20_000 });
     await journey.screenshot(`screen-chunk-loaded-${lang}`);
-
-    await page.getByRole('button', { name: lang === 'en' ? 'Login' : 'تسجيل الدخول', exact: true }).locator('visible=true').first().click();
-    await page.getByTestId('loginEmailField').locator('visible=true').waitFor({ timeout: 20_000 });
-    expect(chunks).toEqual(['add_setting_screen', 'add_setting_screen', 'login_screen']);
+    expect(chunks).toEqual(['language_screen', 'language_screen']);
   });
 });

@@ -1,6 +1,10 @@
+import { ConnectionFailure } from '../../vantrel/utils/http_client';
 import { printAlways } from '../../vantrel/utils/logs';
 
-/** Code in a chunk of its own: loaded once, on first use; a failed load is asked again the next time. */
+/**
+ * Code in a chunk of its own: loaded once, on first use; a failed load is asked again the next
+ * time. A chunk that does not come is a connection the shopper lacks, and reads as one.
+ */
 export interface ChunkLoader<T> {
   get(): Promise<T>;
   /** What has loaded already, or none. */
@@ -17,7 +21,7 @@ export function chunkLoader<T>(load: () => Promise<T>, name: string): ChunkLoade
         (error: unknown) => {
           printAlways(`[chunk] ${name} did not load: ${String(error)}`);
           pending = undefined;
-          throw error;
+          throw new ConnectionFailure(String(error));
         },
       );
       return pending;
