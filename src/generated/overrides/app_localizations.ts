@@ -49,7 +49,7 @@ export const overridablePlainKeys = [
   'streetName', 'streetNameApartment', 'streetNameBlock', 'submit', 'subtotal', 'support', 'tags', 'takePicture',
   'tapSelectLocation', 'tax', 'time', 'title', 'topUp', 'total', 'totalCartValue', 'totalTax',
   'transactionCancelled', 'transactionDetail', 'transactionFee', 'transactionResult', 'transfer', 'transferConfirm',
-  'transferErrorMessage', 'transferFailed', 'transferSuccess', 'typing', 'unavailable', 'undo', 'update',
+  'transferErrorMessage', 'transferFailed', 'transferSuccess', 'typeAMessage', 'typing', 'unavailable', 'undo', 'update',
   'updateFailed', 'updateSuccess', 'userExists', 'username', 'usernameAndPasswordRequired', 'vendor',
   'verifySMSCode', 'viewRecentTransactions', 'walletBalance', 'webView', 'welcome', 'weNeedCameraAccessTo',
   'weSentAnOTPTo', 'weWillSendYouNotification', 'whichLanguageDoYouPrefer', 'wholesaleRegisterMsg', 'writeComment',

@@ -46,9 +46,9 @@ afterEach(() => jest.restoreAllMocks());
 describe('a stack of named pages', () => {
   test('a pushed name opens its page; the stack keeps the names as pushed', async () => {
     await renderStack();
-    act(() => void root.pushNamed('digitsMobileLogin'));
-    expect(await screen.findByTestId('stand-in-DigitsMobileLoginScreen')).toBeTruthy();
-    expect(root.routeNames()).toEqual(['/', 'digitsMobileLogin']);
+    act(() => void root.pushNamed('loomcraft'));
+    expect(await screen.findByTestId('loomcraft-frame')).toBeTruthy();
+    expect(root.routeNames()).toEqual(['/', 'loomcraft']);
     expect(root.canPop()).toBe(true);
   });
 

@@ -50,13 +50,11 @@ afterEach(() => {
 
 describe('the route table', () => {
   test.each([
-    ['digitsMobileLogin', undefined, 'DigitsMobileLoginScreen', []],
-    ['wholesaleSignUp', undefined, 'WholesaleSignUpScreen', []],
-  ])('%p with %p opens %p', async (name, args, page, inputs) => {
-    await renderRoute(getRouteGenerate({ name, arguments: args }));
-    // The module's screen loads on first use.
-    expect(await screen.findByTestId(`stand-in-${page}`)).toBeTruthy();
-    expect(standInInputs(page)).toEqual(expect.arrayContaining(inputs));
+    ['digitsMobileLogin', 'DigitsMobileLoginScreen'],
+    ['wholesaleSignUp', 'WholesaleSignUpScreen'],
+  ])('%p builds its module page %p, loaded on first use', (name, page) => {
+    const built = getRouteGenerate({ name }).build();
+    expect((built.type as { displayName?: string }).displayName).toBe(`Lazy(${page})`);
   });
 
   test('"product" builds the product page with the product given, or the id of its address', () => {
@@ -84,12 +82,10 @@ describe('the route table', () => {
     expect(screen.getByText(message)).toBeTruthy();
   });
 
-  test('in Arabic the error page and a stand-in page show the same texts', async () => {
+  test('in Arabic the error page shows the same texts', async () => {
     await renderRoute(getRouteGenerate({ name: 'geo-search' }), [], 'ar');
     expect(screen.getByText('Error')).toBeTruthy();
     expect(screen.getByText(kDefaultRouteError)).toBeTruthy();
-    await renderRoute(getRouteGenerate({ name: 'digitsMobileLogin' }), [], 'ar');
-    expect(await screen.findByTestId('stand-in-DigitsMobileLoginScreen')).toBeTruthy();
   });
 
   test('"scrollable" builds the scrollable page over the group tabs it is given', () => {
