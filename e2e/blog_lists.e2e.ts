@@ -140,7 +140,8 @@ describe('blog rows, the blogs page and the list of every post in the browser', 
     await page.waitForTimeout(500);
     expect(await page.evaluate(() => [...(window as unknown as { seenVideoStates: Set<string> }).seenVideoStates].sort())).toEqual(['videos-empty', 'videos-loading']);
     expect(await page.getByRole('button', { name: 'Retry' }).count()).toBe(0);
-    expect(journey.store.requests.entries.slice(since).filter((request) => !request.route.startsWith('media/'))).toEqual([]);
+    // The feed's own code comes as a chunk of the web export; the store itself is asked nothing.
+    expect(journey.store.requests.entries.slice(since).filter((request) => !/^(media|_expo|assets)\//.test(request.route))).toEqual([]);
     await journey.screenshot('video-feed-this-store');
 
     // Played as the web build, the feed gives way to the platform's own note.

@@ -155,10 +155,7 @@ export function ProductList(props: ProductListProps) {
       data={shown}
       numColumns={figures.columns}
       contentContainerStyle={{ paddingHorizontal: padding }}
-      // About three screens of cards wherever the shopper is: the first rows stay mounted for
-      // ever, so they are one screen's worth, and the window reaches half a screen each side.
-      initialNumToRender={6}
-      windowSize={2}
+      windowSize={5}
       renderItem={({ item }) => (
         <View style={{ width: figures.itemWidth, aspectRatio: figures.cellRatio }}>
           {renderProductCardView(item, figures.itemWidth, gridCellConfig(item, layout, ratio), undefined, ratio)}
