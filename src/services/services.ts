@@ -7,7 +7,9 @@ import { RawFramework } from '../frameworks/raw_framework';
 import { CartInject } from '../models/cart/cart_inject';
 import { provideCartModels } from '../models/cart/provide_cart_models';
 import type { CustomerOperations } from '../models/user_model_services';
+import { DigitsMobileLoginServiceMixin } from '../modules/digits_mobile_login/digits_mobile_login_services';
 import { OneSignalNotificationService } from '../modules/onesignal/one_signal_notification_service';
+import { WholesaleServiceMixin } from '../modules/wholesale/membership_services';
 import { deviceProfile } from '../platform/device_profile';
 import { printLog } from '../vantrel/utils/logs';
 import { AudioServiceEmpty } from './audio_service_empty';
@@ -56,6 +58,9 @@ export class Services {
   readonly firebase = FirebaseServices.instance;
   /** Chat providers by name; stays empty. */
   readonly chatServices = new ChatServices();
+  /** The optional modules' plug-in clients. */
+  readonly digitsMobileLogin = DigitsMobileLoginServiceMixin;
+  readonly wholesale = WholesaleServiceMixin;
   private installedApi: BaseServices | undefined;
   private installedWidget: BaseFrameworks | undefined;
 

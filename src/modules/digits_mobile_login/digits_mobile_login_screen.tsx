@@ -7,8 +7,7 @@ import { useViewContext } from '../../common/tools/view_context';
 import { userModelKey } from '../../models/user_model';
 import { LoginSMSScreen, sendCodeByPhoneService, type GetCodeStep } from '../../screens/login_sms/login_sms_screen';
 import { LoginSmsViewModel } from '../../screens/login_sms/login_sms_viewmodel';
-import { ServerConfig } from '../../services/server_config';
-import { DigitsMobileLoginServices } from './digits_mobile_login_services';
+import { Services } from '../../services/services';
 import { DigitsMobileVerifyScreen } from './digits_mobile_verify_screen';
 
 /** The phone-verification service proves the number only while the plug-in does not send by WhatsApp. */
@@ -22,7 +21,7 @@ export function DigitsMobileLoginScreen() {
   const context = useViewContext();
   const userModel = useScoped(userModelKey);
   const [model] = useState(() => new LoginSmsViewModel());
-  const [services] = useState(() => new DigitsMobileLoginServices(ServerConfig.instance.url));
+  const [services] = useState(() => Services.instance.digitsMobileLogin.digitsMobileLoginServices());
   useEffect(() => () => model.dispose(), [model]);
 
   const dialCode = () => model.dialCode ?? '';

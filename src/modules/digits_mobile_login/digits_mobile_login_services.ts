@@ -3,6 +3,7 @@ import { isMap, type JsonMap } from '../../common/json/json_readers';
 import { MessageException } from '../../frameworks/magento/services/magento_failures';
 import { User } from '../../models/entities/user';
 import { pluginAnswer, pluginMessage, pluginObject } from '../../services/plugin_answer';
+import { ServerConfig } from '../../services/server_config';
 import { httpPost, type HttpReply } from '../../vantrel/utils/http_client';
 
 const DIGITS = '/wp-json/api/frond_user/digits';
@@ -87,3 +88,11 @@ export class DigitsMobileLoginServices {
     return { country_code: dialCode, mobile, type: isRegister ? 'register' : 'login', whatsapp: this.whatsapp() };
   }
 }
+
+/** The phone-login plug-in's part of the service facade. */
+export const DigitsMobileLoginServiceMixin = {
+  /** A client on the configured site, read now so that a site switch is followed by the next page. */
+  digitsMobileLoginServices(): DigitsMobileLoginServices {
+    return new DigitsMobileLoginServices(ServerConfig.instance.url);
+  },
+};

@@ -17,14 +17,13 @@ import { appModelKey } from '../../models/app_model';
 import { userModelKey } from '../../models/user_model';
 import { LoginSmsViewModel } from '../../screens/login_sms/login_sms_viewmodel';
 import { VerifyCode } from '../../screens/login_sms/verify_code';
-import { ServerConfig } from '../../services/server_config';
+import { Services } from '../../services/services';
 import { Text } from '../../vantrel/widgets/text/text';
 import { CustomTextField } from '../../widgets/common/custom_text_field';
 import { useSelectCountry } from '../../widgets/common/select_country';
 import { SignUpAgreement } from '../../widgets/common/sign_up_agreement';
 import { ZelkImage } from '../../widgets/common/zelk_image';
 import { digitsUsesPhoneService } from './digits_mobile_login_screen';
-import { DigitsMobileLoginServices } from './digits_mobile_login_services';
 import { DigitsMobileVerifyScreen } from './digits_mobile_verify_screen';
 import { digitsSignUpProblem, type DigitsSignUpValues } from './digits_sign_up_form';
 
@@ -39,7 +38,7 @@ export function DigitsMobileLoginSignUpScreen() {
   const navigator = useContext(PageNavigatorContext);
   const { messenger, snackBar } = useSnackBarHost();
   const { showModel } = useSelectCountry();
-  const [services] = useState(() => new DigitsMobileLoginServices(ServerConfig.instance.url));
+  const [services] = useState(() => Services.instance.digitsMobileLogin.digitsMobileLoginServices());
   // The number proven by the phone-verification service, for its code page.
   const [verifier] = useState(() => {
     const model = new LoginSmsViewModel();

@@ -3,7 +3,7 @@ import React, { useEffect, useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { NavigateTools } from '../../app/navigation/navigate_tools';
 import { useScoped } from '../../common/change_notifier/model_scope';
-import { ServerConfig } from '../../services/server_config';
+import { Services } from '../../services/services';
 import { cssColor, withOpacity } from '../../common/theme/argb';
 import { kPalette } from '../../common/theme/palette';
 import { useAppTheme } from '../../common/theme/theme_scope';
@@ -21,7 +21,6 @@ import { TextField } from '../../widgets/common/form/text_field';
 import { StaggerAnimation } from '../../widgets/common/login_animation';
 import { useLoginButtonController } from '../../widgets/common/login_button_controller';
 import { ZelkImage } from '../../widgets/common/zelk_image';
-import { DigitsMobileLoginServices } from './digits_mobile_login_services';
 import type { DigitsMobileVerifyArgs } from './digits_mobile_verify_args';
 
 const kCodeLength = 6;
@@ -37,7 +36,7 @@ export function DigitsMobileVerifyScreen({ args, close }: { args: DigitsMobileVe
   const userModel = useScoped(userModelKey);
   const { messenger, snackBar } = useSnackBarHost();
   const button = useLoginButtonController();
-  const [services] = useState(() => new DigitsMobileLoginServices(ServerConfig.instance.url));
+  const [services] = useState(() => Services.instance.digitsMobileLogin.digitsMobileLoginServices());
   const [code, setCode] = useState('');
   // One code never signs in twice: a trigger while a request runs is dropped.
   const running = useRef(false);

@@ -32,3 +32,11 @@ export class MembershipServices {
     pluginObject(await httpPost(`${this.domain}${WHOLESALE}/register`, { 'Content-Type': 'application/json' }, JSON.stringify(body)), 'wholesale sign-up');
   }
 }
+
+/** The wholesale plug-in's part of the service facade. */
+export const WholesaleServiceMixin = {
+  /** A client on the configured site, read now so that a site switch is followed by the next page. */
+  membershipServices(): MembershipServices {
+    return new MembershipServices(ServerConfig.instance.url);
+  },
+};

@@ -12,13 +12,13 @@ import { useViewContext, type ViewContext } from '../../common/tools/view_contex
 import type { S } from '../../generated/l10n';
 import { appModelKey } from '../../models/app_model';
 import { userModelKey } from '../../models/user_model';
-import { ServerConfig } from '../../services/server_config';
+import { Services } from '../../services/services';
 import { Text } from '../../vantrel/widgets/text/text';
 import { rootOverlay } from '../../app/navigation/root_overlay';
 import { CustomTextField } from '../../widgets/common/custom_text_field';
 import { SignUpAgreement } from '../../widgets/common/sign_up_agreement';
 import { ZelkImage } from '../../widgets/common/zelk_image';
-import { kCustomerRoleKey, kVendorRoleKey, MembershipServices } from './membership_services';
+import { kCustomerRoleKey, kVendorRoleKey } from './membership_services';
 import { SelectRole } from './select_role';
 import type { WholesaleRole } from './wholesale_role';
 import { wholesaleSignUpProblem, type WholesaleSignUpValues } from './wholesale_sign_up_form';
@@ -53,7 +53,7 @@ export function WholesaleSignUpScreen() {
   const appModel = useScoped(appModelKey);
   const userModel = useScoped(userModelKey);
   const { messenger, snackBar } = useSnackBarHost();
-  const [services] = useState(() => new MembershipServices(ServerConfig.instance.url));
+  const [services] = useState(() => Services.instance.wholesale.membershipServices());
   const [roles, setRoles] = useState<RolesState>({ kind: 'loading' });
   const [selected, setSelected] = useState<string | undefined>();
   const [values, setValues] = useState<WholesaleSignUpValues>({});

@@ -7,6 +7,7 @@ import { MagentoService } from '../../frameworks/magento/services/magento_servic
 import { RawFramework } from '../../frameworks/raw_framework';
 import { CartInject } from '../../models/cart/cart_inject';
 import { MemoryCartModel } from '../../models/cart/test_support/memory_cart_model';
+import { S } from '../../generated/l10n';
 import { Product } from '../../models/entities/product';
 import { makeProfile, setDeviceProfile, type DeviceKind } from '../../platform/device_profile';
 import { OneSignalNotificationService } from '../../modules/onesignal/one_signal_notification_service';
@@ -117,6 +118,23 @@ describe('back-end selection', () => {
     await expect(widget.getProductDetail(product)).resolves.toBe(product);
     await expect(widget.loadCountries()).rejects.toThrow('loadCountries is not implemented');
     expect([called.mock.calls, cart.loadingChanges, product.inStock]).toEqual([[], [], undefined]);
+  });
+});
+
+describe('module plug-in clients', () => {
+  test('the phone-login and wholesale clients talk to the configured site, and follow a site switch', async () => {
+    services.setAppConfig(magento());
+    const digits = services.digitsMobileLogin.digitsMobileLoginServices();
+    await expect(digits.loginCheck('+20', '1001234567')).resolves.toBe(true);
+    await expect(digits.loginCheck('+20', '1009999999')).rejects.toThrow();
+    const roles = await services.wholesale.membershipServices().getRoles(new S());
+    expect(roles.map((role) => role.key)).toEqual(['subscriber', 'wholesale_customer', 'wholesale_reseller']);
+
+    services.setAppConfig(magento({ url: 'http://127.0.0.1:1' }));
+    await expect(services.digitsMobileLogin.digitsMobileLoginServices().loginCheck('+20', '1001234567')).rejects.toThrow();
+    await expect(services.wholesale.membershipServices().getRoles(new S())).rejects.toThrow();
+    // A client already made keeps its site.
+    await expect(digits.loginCheck('+20', '1001234567')).resolves.toBe(true);
   });
 });
 
