@@ -11,6 +11,7 @@ import type { User } from '../../models/entities/user';
 import { LoadingBody } from '../../widgets/common/loading_body';
 import { SMSInfo } from './sms_info';
 import { SMSInputPhoneV2 } from './sms_input_phone_v2';
+import { SMSPageSlide } from './sms_page_slide';
 import { SMSModelState, smsFailureMessage, type SMSAccountForm, type SMSModel } from './sms_model';
 import { SMSVerifyV2 } from './sms_verify_v2';
 
@@ -73,13 +74,15 @@ export function SMSIndex({ model, onSuccess }: { model: SMSModel; onSuccess: (us
       <LoadingBody
         isLoading={model.state === SMSModelState.loading}
         child={
-          page === 0 ? (
-            <SMSInputPhoneV2 model={model} onContinue={() => send(() => setPage(1))} />
-          ) : page === 1 ? (
-            <SMSVerifyV2 model={model} onVerify={() => void verifyUser()} onResend={(restart) => send(restart)} />
-          ) : (
-            <SMSInfo model={model} onDone={(form) => void createAndLogin(form)} showMessage={(text, ms) => messenger.showSnackBar(text, ms)} />
-          )
+          <SMSPageSlide page={page}>
+            {page === 0 ? (
+              <SMSInputPhoneV2 model={model} onContinue={() => send(() => setPage(1))} />
+            ) : page === 1 ? (
+              <SMSVerifyV2 model={model} onVerify={() => void verifyUser()} onResend={(restart) => send(restart)} />
+            ) : (
+              <SMSInfo model={model} onDone={(form) => void createAndLogin(form)} showMessage={(text, ms) => messenger.showSnackBar(text, ms)} />
+            )}
+          </SMSPageSlide>
         }
       />
       {snackBar}

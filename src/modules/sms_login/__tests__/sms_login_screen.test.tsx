@@ -1,4 +1,5 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
 import { DEMO_VERIFIED_PHONE } from '../../../../demo-store/seed/customers';
 import { appSessionForTests } from '../../../app/test_support/app_session';
 import { renderAccountStack, storeUserModel } from '../../../app/test_support/account_stack';
@@ -38,6 +39,11 @@ async function openNumberPage(language = 'en') {
 
 const continueButton = (name = 'Continue') => screen.getByRole('button', { name });
 const resend = () => screen.getByRole('button', { name: /^Resend the OTP/ });
+/** How far the page in view still stands from its place; positive towards the right. */
+const slideOffset = () => {
+  const transform = StyleSheet.flatten(screen.getByTestId('sms-page-slide').props.style).transform as { translateX: number }[];
+  return transform[0].translateX;
+};
 
 test('Continue waits for digits; letters never reach the field; the code page counts down to an enabled resend', async () => {
   await openNumberPage();
@@ -49,6 +55,10 @@ test('Continue waits for digits; letters never reach the field; the code page co
   expect(screen.getByLabelText('Phone number').props.value).toBe('01001234567');
   fireEvent.press(continueButton());
   await screen.findByTestId('sms-login-page-1');
+  // The code page slides in from the reading end and comes to rest.
+  expect(slideOffset()).toBeGreaterThan(0);
+  act(() => jest.advanceTimersByTime(300));
+  expect(slideOffset()).toBe(0);
   expect(auth.requests.map((request) => request.phoneNumber)).toEqual([DEMO_VERIFIED_PHONE]);
   expect(resend().props.accessibilityLabel).toBe('Resend the OTP (00:30)');
   act(() => jest.advanceTimersByTime(23_000));
@@ -78,6 +88,7 @@ test('in Arabic an unverified number shows the store\'s refusal and the code pag
   fireEvent.changeText(screen.getByLabelText('رقم الهاتف'), '1112223334');
   fireEvent.press(continueButton('استمر'));
   await screen.findByTestId('sms-login-page-1');
+  expect(slideOffset()).toBeLessThan(0);
   fireEvent.changeText(screen.getByTestId('sms-code-field'), auth.code);
   await screen.findByText('The social sign-in token could not be verified.');
   expect(screen.getByTestId('sms-login-page-1')).toBeTruthy();
