@@ -1,5 +1,5 @@
 import { faultRoadForFile, playAndShoot } from './harness/signed_in_road';
-import { expectClearMessage, faultNames, whileFailing, type FaultName, type Language } from './harness/store_fault_rows';
+import { askedSince, expectClearMessage, faultNames, impatientTaps, placeOf, slowStoreMs, tapAgain, whileFailing, type FaultName, type Language } from './harness/store_fault_rows';
 
 type OrderFault = FaultName | 'answer lost';
 
@@ -44,4 +44,35 @@ describe('placing the order when the store fails, in the browser', () => {
       expect(orders.at(-1)!.lines.reduce((sum, line) => sum + line.qty, 0)).toBe(units);
     });
   });
+
+  test.each(impatientTaps.map((taps, index): [number, Language] => [taps, index % 2 === 0 ? 'en' : 'ar']))(
+    'behind a store 5 s slow, tapped %i times more, in %s: progress stays, and the store holds one order',
+    async (taps, language) => {
+      await playAndShoot(file.journey, `store-slow-place-order-${taps}-taps-${language}`, async () => {
+        const { page, store } = file.journey;
+        await file.road.start(language);
+        if ((await file.road.badge()) === 0) await file.road.addTvToCart();
+        const units = await file.road.badge();
+        await file.road.toPaymentStep(language);
+        const ordersBefore = store.runtime.state.orders.length;
+        store.faults.add({ route: 'carts/mine/payment-information', kind: 'delay', ms: slowStoreMs });
+        const since = store.runtime.clock.nowMs();
+        const place = file.road.button(file.road.t('placeMyOrder'));
+        const where = await placeOf(place);
+        await place.click();
+        // The checkout's busy cover shows at once and stays over the button until the store answers.
+        const busy = file.road.shown('checkout-busy');
+        await busy.waitFor({ timeout: 1000 });
+        await tapAgain(page, where, taps);
+        await page.waitForTimeout(slowStoreMs / 2);
+        expect(await busy.count()).toBe(1);
+        await file.journey.screenshot(`store-slow-place-order-waiting-${language}`);
+        await file.road.expectThankYou();
+        expect(askedSince(store, since, 'POST', /^carts\/mine\/payment-information$/)).toHaveLength(1);
+        const orders = store.runtime.state.orders;
+        expect(orders.length).toBe(ordersBefore + 1);
+        expect(orders.at(-1)!.lines.reduce((sum, line) => sum + line.qty, 0)).toBe(units);
+      });
+    },
+  );
 });

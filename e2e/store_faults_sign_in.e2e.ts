@@ -1,6 +1,7 @@
 import { storeRequestSettings } from '../src/frameworks/magento/services/magento_requests';
+import { DEMO_CUSTOMERS } from '../demo-store/seed/customers';
 import { faultRoadForFile, playAndShoot, signedInUnits } from './harness/signed_in_road';
-import { expectClearMessage, faultRows, rawFailure, whileFailing, type FaultName, type Language } from './harness/store_fault_rows';
+import { askedSince, expectClearMessage, faultRows, impatientTaps, placeOf, rawFailure, slowStoreMs, tapAgain, whileFailing, type FaultName, type Language } from './harness/store_fault_rows';
 
 const steps = ['sign-in', 'guest-cart hand-over', 'checkout start'] as const;
 type Step = (typeof steps)[number];
@@ -62,6 +63,84 @@ describe('signing in and the hand-over of the cart when the store fails, in the 
       await file.road.expectBadge(signedInUnits);
     },
   };
+
+  /** The store's customer cart, its units by product. */
+  const storeCartUnits = () => {
+    const { state } = file.journey.store.runtime;
+    const cart = state.carts.find((entry) => entry.isActive && entry.customerId === DEMO_CUSTOMERS.demo.id);
+    return (cart?.lines ?? []).reduce((sum, line) => sum + line.qty, 0);
+  };
+
+  // A store that answers, but slowly, while the shopper taps the same control again.
+  const slowPlays: Record<Step, (taps: number, language: Language) => Promise<void>> = {
+    'sign-in': async (taps, language) => {
+      const { store } = file.journey;
+      await file.road.toSignInFromCheckout(language);
+      await file.road.fillSignIn();
+      store.faults.add({ route: 'integration/customer/token', kind: 'delay', ms: slowStoreMs });
+      await waitingSignIn(taps, language, 'sign-in');
+      await file.road.expectSignedInCart();
+    },
+    'guest-cart hand-over': async (taps, language) => {
+      const { store } = file.journey;
+      await file.road.toSignInFromCheckout(language);
+      await file.road.fillSignIn();
+      store.faults.add({ route: /^(guest-carts\/[^/]+|carts\/mine)$/, kind: 'delay', ms: slowStoreMs });
+      await waitingSignIn(taps, language, 'guest-cart-hand-over');
+      await file.road.expectSignedInCart();
+    },
+    'checkout start': async (taps, language) => {
+      const { page, store } = file.journey;
+      await file.road.signInWithCart(language);
+      const pushedBefore = storeCartUnits();
+      expect(pushedBefore).toBeLessThanOrEqual(signedInUnits);
+      store.faults.add({ route: /^carts\/mine(\/items.*)?$/, kind: 'delay', ms: slowStoreMs });
+      const checkout = file.road.checkoutButton();
+      const place = await placeOf(checkout);
+      await checkout.click();
+      // The button says it is busy at once and keeps saying so until the cart is in the store.
+      const busy = file.road.button(file.road.t('loading').toUpperCase());
+      await busy.waitFor({ timeout: 1000 });
+      await tapAgain(page, place, taps);
+      await page.waitForTimeout(2500);
+      expect(await busy.count()).toBe(1);
+      await file.journey.screenshot(`store-slow-checkout-start-waiting-${language}`);
+      await file.road.shown('checkout-page').waitFor({ timeout: 60_000 });
+      await file.road.chooseAddress();
+      await file.road.expectBadge(signedInUnits);
+      expect(storeCartUnits()).toBe(signedInUnits);
+    },
+  };
+
+  /** Taps sign-in once and again while the store is slow: the button turns to its spinner and keeps it. */
+  async function waitingSignIn(taps: number, language: Language, name: string) {
+    const { page } = file.journey;
+    const spinner = page.locator('[data-testid="login-button-spinner"]:visible');
+    const place = await placeOf(page.getByTestId('loginSubmitButton').locator('visible=true'));
+    await file.road.tapSignIn();
+    await spinner.waitFor({ timeout: 1000 });
+    await tapAgain(page, place, taps);
+    // The button's own animation runs 3 s before the request leaves: the wait is past it.
+    await page.waitForTimeout(3000 + slowStoreMs / 2);
+    expect(await spinner.count()).toBe(1);
+    expect(await page.getByTestId('loginEmailField').locator('visible=true').count()).toBe(1);
+    await file.journey.screenshot(`store-slow-${name}-waiting-${language}`);
+  }
+
+  test.each<[Step, number, Language]>(
+    steps.flatMap((step, s) => impatientTaps.map((taps, t): [Step, number, Language] => [step, taps, (s + t) % 2 === 0 ? 'en' : 'ar'])),
+  )('%s behind a store 5 s slow, tapped %i times more, in %s: progress stays, one sign-in, the store holds the cart', async (step, taps, language) => {
+    const { store } = file.journey;
+    const since = store.runtime.clock.nowMs();
+    await playAndShoot(file.journey, `store-slow-${step}-${taps}-taps-${language}`, () => slowPlays[step](taps, language));
+    expect(await file.journey.page.locator('body').innerText()).not.toMatch(rawFailure);
+    // Every row signs in once, the checkout row before its slow step.
+    expect(askedSince(store, since, 'POST', /^integration\/customer\/token$/)).toHaveLength(1);
+    expect(askedSince(store, since, 'PUT', /^guest-carts\/[^/]+$/)).toHaveLength(1);
+    // One push of the device's lines at most, however often the button was tapped.
+    const lines = store.runtime.state.carts.find((entry) => entry.isActive && entry.customerId === DEMO_CUSTOMERS.demo.id)?.lines.length ?? 0;
+    expect(askedSince(store, since, 'POST', /^carts\/mine\/items$/).length).toBeLessThanOrEqual(lines);
+  });
 
   test.each(faultRows(steps))('%s, %s, in %s: nothing raw shows, the cart stays whole, and a retry goes on', async (step, fault, language) => {
     await playAndShoot(file.journey, `store-fault-${step}-${fault}-${language}`, (shootMessage) => plays[step](fault, language, shootMessage));

@@ -1,5 +1,6 @@
-import type { Page } from 'playwright-core';
+import type { Locator, Page } from 'playwright-core';
 import type { FaultRule } from '../../demo-store/src/core/faults';
+import type { LoggedRequest } from '../../demo-store/src/core/request_log';
 import { storeRequestSettings } from '../../src/frameworks/magento/services/magento_requests';
 import { arabicMessages } from '../../src/generated/intl/messages_ar';
 import { englishMessages } from '../../src/generated/intl/messages_en';
@@ -90,4 +91,32 @@ export async function eventually<T>(value: () => Promise<T>, check: (value: T) =
     if (Date.now() > end) throw new Error(`Timed out waiting for ${what} (last: ${String(now)})`);
     await new Promise((resolve) => setTimeout(resolve, 100));
   }
+}
+
+/** How long a slow store takes over each answer. */
+export const slowStoreMs = 5000;
+
+/** How many times an impatient shopper taps the control again while it waits. */
+export const impatientTaps = [2, 5] as const;
+
+type Box = { x: number; y: number; width: number; height: number };
+
+/** Where a control sits, so it is tapped again at that place whatever it shows meanwhile. */
+export async function placeOf(control: Locator): Promise<Box> {
+  const box = await control.boundingBox();
+  if (!box) throw new Error('The control to tap is not on the page');
+  return box;
+}
+
+/** Taps the place again and again, a little apart, as a shopper does while the page waits. */
+export async function tapAgain(page: Page, place: Box, times: number): Promise<void> {
+  for (let tap = 0; tap < times; tap += 1) {
+    await page.mouse.click(place.x + place.width / 2, place.y + place.height / 2);
+    await page.waitForTimeout(150);
+  }
+}
+
+/** The store's requests of a method and route answered since a time of the store's clock. */
+export function askedSince(store: { requests: { entries: readonly LoggedRequest[] } }, sinceMs: number, method: string, route: RegExp): LoggedRequest[] {
+  return store.requests.entries.filter((entry) => entry.time.getTime() >= sinceMs && entry.method === method && route.test(entry.route));
 }
