@@ -48,21 +48,37 @@ export function isInteger(value: unknown): value is number {
 /** The error a reader family throws for a present value of another kind. */
 export type KindErrorClass = new (key: string, expected: string, found: unknown) => Error;
 
-/** The checks of a present value's kind, each throwing the given family's error. */
+/**
+ * The checks of a present value's kind, each throwing the given family's error.
+ * Each check is its own function (not one shared wrapper around a test), so that
+ * the engine can inline it where thousands of records are read.
+ */
 export function kindChecks(KindError: KindErrorClass) {
-  const check =
-    <T>(test: (value: unknown) => value is T, expected: string) =>
-    (value: unknown, key: string): T => {
-      if (!test(value)) throw new KindError(key, expected, value);
-      return value;
-    };
   return {
-    expectBool: check((value): value is boolean => typeof value === 'boolean', 'a boolean'),
-    expectText: check((value): value is string => typeof value === 'string', 'a text'),
-    expectNumber: check((value): value is number => typeof value === 'number', 'a number'),
-    expectInt: check(isInteger, 'an integer'),
-    expectMap: check(isMap, 'a map'),
-    expectList: check((value): value is unknown[] => Array.isArray(value), 'a list'),
+    expectBool(value: unknown, key: string): boolean {
+      if (typeof value !== 'boolean') throw new KindError(key, 'a boolean', value);
+      return value;
+    },
+    expectText(value: unknown, key: string): string {
+      if (typeof value !== 'string') throw new KindError(key, 'a text', value);
+      return value;
+    },
+    expectNumber(value: unknown, key: string): number {
+      if (typeof value !== 'number') throw new KindError(key, 'a number', value);
+      return value;
+    },
+    expectInt(value: unknown, key: string): number {
+      if (!isInteger(value)) throw new KindError(key, 'an integer', value);
+      return value;
+    },
+    expectMap(value: unknown, key: string): JsonMap {
+      if (!isMap(value)) throw new KindError(key, 'a map', value);
+      return value;
+    },
+    expectList(value: unknown, key: string): unknown[] {
+      if (!Array.isArray(value)) throw new KindError(key, 'a list', value);
+      return value;
+    },
   };
 }
 

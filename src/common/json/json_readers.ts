@@ -5,7 +5,7 @@
  *
  * JSON cannot tell 3 from 3.0, so "integer" means a number without a fraction.
  */
-import { kindChecks, kindOf, readOptional, type JsonMap } from '../config/reading_rules';
+import { isMissing, kindChecks, kindOf, type JsonMap } from '../config/reading_rules';
 import { decimalOf, integerOf } from '../extensions/decimal_text';
 
 // The rules shared with the configuration records: what counts as missing, a map,
@@ -41,12 +41,31 @@ export const { expectText, expectInt, expectNumber, expectBool, expectList, expe
 
 // The value under a key: of the expected kind, or undefined when missing.
 
-export const readText = (map: JsonMap, key: string) => readOptional(map, key, expectText);
-export const readInt = (map: JsonMap, key: string) => readOptional(map, key, expectInt);
-export const readNumber = (map: JsonMap, key: string) => readOptional(map, key, expectNumber);
-export const readBool = (map: JsonMap, key: string) => readOptional(map, key, expectBool);
-export const readList = (map: JsonMap, key: string) => readOptional(map, key, expectList);
-export const readMap = (map: JsonMap, key: string) => readOptional(map, key, expectMap);
+// Each written out rather than through one shared reader, so that each stays monomorphic.
+export const readText = (map: JsonMap, key: string): string | undefined => {
+  const value = map[key];
+  return isMissing(value) ? undefined : expectText(value, key);
+};
+export const readInt = (map: JsonMap, key: string): number | undefined => {
+  const value = map[key];
+  return isMissing(value) ? undefined : expectInt(value, key);
+};
+export const readNumber = (map: JsonMap, key: string): number | undefined => {
+  const value = map[key];
+  return isMissing(value) ? undefined : expectNumber(value, key);
+};
+export const readBool = (map: JsonMap, key: string): boolean | undefined => {
+  const value = map[key];
+  return isMissing(value) ? undefined : expectBool(value, key);
+};
+export const readList = (map: JsonMap, key: string): unknown[] | undefined => {
+  const value = map[key];
+  return isMissing(value) ? undefined : expectList(value, key);
+};
+export const readMap = (map: JsonMap, key: string): JsonMap | undefined => {
+  const value = map[key];
+  return isMissing(value) ? undefined : expectMap(value, key);
+};
 
 /** A key that is always null in the replies: absent or null reads, anything else is a type error. */
 export function readAlwaysNull(map: JsonMap, key: string): null {

@@ -15,20 +15,23 @@ export interface MagentoSalePrice {
  * record is on sale, only when it is present, lower than "price" and, when sale
  * dates are given, now lies inside them (each bound strict, only when present).
  * Otherwise the price is the regular price and the sale price equals it.
+ * `momentOf` reads a date text as milliseconds; a list reader passes one that
+ * remembers the few dates its records share.
  */
 export function magentoSalePrice(
   json: JsonMap,
   clock: Clock,
   customText: (code: string) => string | undefined = (code) => customAttributeText(json, code),
+  momentOf: (text: string) => number = (text) => parseDateTimeText(text).getTime(),
 ): MagentoSalePrice {
   const from = customText('special_from_date');
   const to = customText('special_to_date');
   const special = customText('special_price');
   const regularPrice = textForm(json.price);
 
-  const now = clock.now().getTime();
-  const afterStart = from === undefined || now > parseDateTimeText(from).getTime();
-  const beforeEnd = to === undefined || now < parseDateTimeText(to).getTime();
+  const now = from === undefined && to === undefined ? 0 : clock.now().getTime();
+  const afterStart = from === undefined || now > momentOf(from);
+  const beforeEnd = to === undefined || now < momentOf(to);
   const onSale =
     special !== undefined &&
     parseDecimal(special, 'special_price') < parseDecimal(regularPrice, 'price') &&

@@ -15,6 +15,7 @@ import {
   type JsonMap,
 } from '../../../common/json/json_readers';
 import { readableEntries } from '../../../common/json/readable_entries';
+import { parseDateTimeText } from '../../../common/extensions/date_time_text';
 import { CustomAttributes } from '../../../models/entities/magento_custom_attributes';
 import { magentoSalePrice } from '../../../models/entities/magento_sale_price';
 import { Product } from '../../../models/entities/product';
@@ -48,9 +49,12 @@ function imagesOf(json: JsonMap, custom: CustomAttributes, url: string): string[
     const thumbnail = custom.text('thumbnail');
     return thumbnail === undefined ? [] : [MagentoHelper.getProductImageUrlByName(url, thumbnail)];
   }
-  return expectList(gallery, 'media_gallery_entries').map((entry) =>
-    MagentoHelper.getProductImageUrlByName(url, expectText(expectMap(entry, 'media_gallery_entries').file, 'file')),
-  );
+  const entries = expectList(gallery, 'media_gallery_entries');
+  const images: string[] = new Array(entries.length);
+  for (let i = 0; i < entries.length; i++) {
+    images[i] = MagentoHelper.getProductImageUrlByName(url, expectText(expectMap(entries[i], 'media_gallery_entries').file, 'file'));
+  }
+  return images;
 }
 
 function categoryIdOf(custom: CustomAttributes): string {
@@ -71,10 +75,39 @@ function choosableAttributes(): ChoosableAttributes {
   return { codes: advanced.enableAttributesConfigurableProduct, labels: advanced.enableAttributesLabelConfigurableProduct };
 }
 
-/** Reads the configuration once per list, and only when a record needs it. */
-function onceChoosable(): () => ChoosableAttributes {
-  let read: ChoosableAttributes | undefined;
-  return () => (read ??= choosableAttributes());
+/**
+ * What a list's records share, read once per list: the configuration (only when a
+ * record needs it), the moment the list is read at, and the sale dates its records
+ * repeat.
+ */
+export interface ListReading {
+  choosable(): ChoosableAttributes;
+  readonly clock: Clock;
+  momentOf(text: string): number;
+}
+
+function listReading(clock: Clock): ListReading {
+  let choosable: ChoosableAttributes | undefined;
+  let now: Date | undefined;
+  const moments = new Map<string, number>();
+  return {
+    choosable: () => (choosable ??= choosableAttributes()),
+    clock: { now: () => (now ??= clock.now()) },
+    momentOf(text) {
+      let moment = moments.get(text);
+      if (moment === undefined) {
+        // A text that does not read throws here each time and is never kept.
+        moment = parseDateTimeText(text).getTime();
+        moments.set(text, moment);
+      }
+      return moment;
+    },
+  };
+}
+
+/** A record's own reading, for a record read alone. */
+function singleReading(clock: Clock): ListReading {
+  return { choosable: choosableAttributes, clock, momentOf: (text) => parseDateTimeText(text).getTime() };
 }
 
 /** The configurable options a buyer may choose, matched with the loaded attribute definitions. */
@@ -110,10 +143,15 @@ function configurableAttributes(
 function specificationRows(json: JsonMap, custom: CustomAttributes): JsonMap[] {
   if (isMissing(json.extension_attributes)) return [];
   const value = custom.value('main_group_attributes');
-  const rows = value === undefined ? [] : expectList(value, 'main_group_attributes');
-  return rows
-    .map((row) => expectMap(row, 'main_group_attributes'))
-    .filter((row) => textForm(row.value) !== '');
+  if (value === undefined) return [];
+  const rows = expectList(value, 'main_group_attributes');
+  for (let i = 0; i < rows.length; i++) expectMap(rows[i], 'main_group_attributes');
+  const kept: JsonMap[] = [];
+  for (let i = 0; i < rows.length; i++) {
+    const row = rows[i] as JsonMap;
+    if (textForm(row.value) !== '') kept.push(row);
+  }
+  return kept;
 }
 
 /** The stock item the store's inventory adds to a product record; none when the answer carries none. */
@@ -124,15 +162,24 @@ function stockItemOf(json: JsonMap): JsonMap | undefined {
 }
 
 /** The quantity the store's stock item holds; none when the answer carries no stock item. */
-function stockItemQuantity(json: JsonMap): number | undefined {
-  const qty = stockItemOf(json)?.qty;
+function stockItemQuantity(item: JsonMap | undefined): number | undefined {
+  const qty = item?.qty;
   return typeof qty === 'number' && Number.isFinite(qty) ? Math.floor(qty) : undefined;
+}
+
+function inStockOf(item: JsonMap | undefined): boolean | undefined {
+  return item === undefined || isMissing(item.is_in_stock) ? undefined : expectBool(item.is_in_stock, 'is_in_stock');
 }
 
 /** Whether the record's stock item says it is in stock; none when it carries no stock item. */
 export function stockItemInStock(json: JsonMap): boolean | undefined {
-  const item = stockItemOf(json);
-  return item === undefined || isMissing(item.is_in_stock) ? undefined : expectBool(item.is_in_stock, 'is_in_stock');
+  return inStockOf(stockItemOf(json));
+}
+
+/** A record id is digits; a whole non-negative number is read without its text form. */
+function isRecordId(id: unknown): boolean {
+  if (typeof id === 'number' && Number.isSafeInteger(id) && id >= 0) return true;
+  return /^\d+$/.test(textForm(id));
 }
 
 /** A configurable product's children ids, as its "configurable_product_links" name them. */
@@ -158,23 +205,24 @@ export function parseProductFromJson(
   json: JsonMap,
   context: ProductReaderContext,
   totalCount?: number,
-  choosable: () => ChoosableAttributes = choosableAttributes,
+  reading: ListReading = singleReading(context.clock),
 ): Product {
   // A record without its id cannot be opened, nor one without its name shown.
-  if (!/^\d+$/.test(textForm(json.id)) || typeof json.name !== 'string') throw new Error('a product needs its id and name');
+  if (!isRecordId(json.id) || typeof json.name !== 'string') throw new Error('a product needs its id and name');
   // Read once: the product asks for a dozen codes.
   const custom = new CustomAttributes(json.custom_attributes);
   const text = (code: string) => custom.text(code);
   const isConfigurable = json.type_id === 'configurable';
-  const prices = isConfigurable ? undefined : magentoSalePrice(json, context.clock, text);
+  const prices = isConfigurable ? undefined : magentoSalePrice(json, reading.clock, text, reading.momentOf);
   const images = imagesOf(json, custom, context.url);
 
   const product = Product.fromMagentoJson(json);
   product.totalCount = totalCount;
   product.description = text('description') ?? text('short_description');
   const inStock = custom.value('is_in_stock');
-  product.inStock = stockItemInStock(json) ?? (inStock === undefined ? undefined : expectBool(inStock, 'is_in_stock'));
-  if (!isConfigurable) product.stockQuantity = stockItemQuantity(json);
+  const stockItem = stockItemOf(json);
+  product.inStock = inStockOf(stockItem) ?? (inStock === undefined ? undefined : expectBool(inStock, 'is_in_stock'));
+  if (!isConfigurable) product.stockQuantity = stockItemQuantity(stockItem);
   product.acHorsePower = text('ac_horse_power');
   product.permalink = text('url_key');
   product.averageRating = MagentoHelper.convertRatingToScale(storeRating(custom));
@@ -193,7 +241,7 @@ export function parseProductFromJson(
   product.images = images;
   product.imageFeature = images[0];
   product.categoryId = categoryIdOf(custom);
-  product.attributes = configurableAttributes(json, context.productAttributes, choosable);
+  product.attributes = configurableAttributes(json, context.productAttributes, reading.choosable);
   product.techSpecs = specificationRows(json, custom);
   product.type = readText(json, 'type_id');
   if (product.type === 'grouped') product.groupedProducts = associatedSkus(json);
@@ -208,8 +256,8 @@ export function parseProductFromJson(
  * (with a debug line) rather than emptying the whole list.
  */
 export function parseProductList(items: unknown, context: ProductReaderContext, totalCount?: number): Product[] {
-  const choosable = onceChoosable();
-  return readableEntries(expectList(items, 'items'), (item) => parseProductFromJson(expectMap(item, 'items'), context, totalCount, choosable), 'MagentoProductReader');
+  const reading = listReading(context.clock);
+  return readableEntries(expectList(items, 'items'), (item) => parseProductFromJson(expectMap(item, 'items'), context, totalCount, reading), 'MagentoProductReader');
 }
 
 /** What the attribute load needs of the service. */
