@@ -106,7 +106,8 @@ describe('the root app', () => {
     });
     await screen.findByTestId('route-login');
     await act(async () => rootNavigation.pop());
-    expect(reported).toEqual(['dashboard']);
+    // The navigator reports the page uncovered once the pop has settled.
+    await waitFor(() => expect(reported).toEqual(['dashboard']));
     OverlayControlDelegate.instance.onRootRouteChanged = undefined;
     unmount();
   });
