@@ -10,6 +10,7 @@ import { ServerConfig } from '../services/server_config';
 import { Services } from '../services/services';
 import { printLog } from '../vantrel/utils/logs';
 import { NavigateTools } from './navigation/navigate_tools';
+import { holdNoticesForSplash } from './root_notices';
 
 /** What the first screen's decision does on the root navigator. */
 export interface FirstScreenNavigator {
@@ -61,7 +62,9 @@ export class AppInitFlow {
   constructor(
     private readonly models: StartDataModels,
     private readonly navigator: FirstScreenNavigator,
-  ) {}
+  ) {
+    holdNoticesForSplash(true);
+  }
 
   async loadInitData(): Promise<void> {
     try {
@@ -104,6 +107,7 @@ export class AppInitFlow {
   private decideOnce(): void {
     if (this.decided) return;
     this.decided = true;
+    holdNoticesForSplash(false);
     detached(() => this.goToNextScreen(), 'next screen');
   }
 

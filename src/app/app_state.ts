@@ -40,6 +40,7 @@ import { printLog } from '../vantrel/utils/logs';
 import { Di } from './di';
 import { NavigateTools } from './navigation/navigate_tools';
 import { ZelkNavigate } from './navigation/zelk_navigate';
+import { rootViewContext, showRootNotice } from './root_notices';
 
 /** The user model talks to whichever back end the facade has when it is asked. */
 const appUserServices: UserModelServices = {
@@ -50,26 +51,6 @@ const appUserServices: UserModelServices = {
     return Services.instance.firebase;
   },
 };
-
-let latestViewContext: ViewContext | undefined;
-/** A notice raised before the first screen had a context, shown on it. */
-let waitingNotice: ((context: ViewContext) => void) | undefined;
-
-/** The root views hand over their context so that push messages can show flash bars. */
-export function setRootViewContext(context: ViewContext | undefined): void {
-  latestViewContext = context;
-  if (!context) return;
-  FlashHelper.init(context);
-  const notice = waitingNotice;
-  waitingNotice = undefined;
-  notice?.(context);
-}
-
-/** Shows the notice on the current screen, or on the first one when none is up yet. */
-function showNotice(show: (context: ViewContext) => void): void {
-  if (latestViewContext) show(latestViewContext);
-  else waitingNotice = show;
-}
 
 /** Tells the shopper, in their language, that the sign-in lapsed; the sign-in page is one tap away. */
 function noticeSessionExpired(context: ViewContext): void {
@@ -165,20 +146,20 @@ export class AppState implements UserModelDelegate, NotificationDelegate {
     this.productModel.setProductsList([]);
     this.cart?.clearAddress();
     this.userModel.logout({ sessionExpired: true });
-    showNotice(noticeSessionExpired);
+    showRootNotice(noticeSessionExpired);
   }
 
   _onLogout(): void {
     this.productModel.setProductsList([]);
     this.cart?.clearAddress();
     detached(() => this.userModel.logout(), 'logout');
-    detached(() => NavigateTools.navigateToLogin(latestViewContext, { replacement: true }), 'login');
+    detached(() => NavigateTools.navigateToLogin(rootViewContext(), { replacement: true }), 'login');
   }
 
   /** Kept once, then shown as a banner whose tap opens it. */
   onMessage(item: QovraNotificationItem): void {
     this.notificationModel.saveMessage(item);
-    const context = latestViewContext;
+    const context = rootViewContext();
     if (!context || !ZelkNavigate.hasRootNavigator) return;
     void FlashHelper.message(context, item.body, {
       title: item.title,
@@ -192,7 +173,7 @@ export class AppState implements UserModelDelegate, NotificationDelegate {
     const service = Services.instance.firebase.dynamicLinkService;
     if (link && service && ZelkNavigate.hasRootNavigator) {
       try {
-        await service.handleDynamicLink(link, latestViewContext);
+        await service.handleDynamicLink(link, rootViewContext());
       } catch (error) {
         printLog(`[AppState] dynamic link: ${String(error)}`);
       }

@@ -13,7 +13,8 @@ import type { User } from '../../models/entities/user';
 import { Services } from '../../services/services';
 import { EventExpiredCookie } from '../../vantrel/utils/app_events';
 import { eventBus } from '../../vantrel/utils/event_bus';
-import { AppState, setRootViewContext } from '../app_state';
+import { AppState } from '../app_state';
+import { holdNoticesForSplash, setRootViewContext } from '../root_notices';
 import { routeNavigatorWith } from '../navigation/test_support/recording_route_navigator';
 import { setRouteNavigators } from '../navigation/zelk_navigate';
 import { appSessionForTests } from '../test_support/app_session';
@@ -91,6 +92,18 @@ describe('a customer token the store no longer takes', () => {
     // Nothing went out with the dead token after the refusal.
     const sent = shared.session.sent().filter((line) => line.endsWith(' customer') || line.includes('stale'));
     expect(sent).toEqual(['GET customers/me en stale']);
+  });
+
+  test('a lapse found while the splash holds is told once the first screen is chosen, not over the splash', async () => {
+    holdNoticesForSplash(true);
+    await signedInThenExpired();
+    await startApp();
+    await act(async () => {
+      while (state.userModel.loggedIn || UserBox.instance.isLoggedIn) await new Promise((resolve) => setTimeout(resolve, 10));
+    });
+    expect(screen.queryByText('Session Expired')).toBeNull();
+    act(() => holdNoticesForSplash(false));
+    await expectSignedOutWithNotice();
   });
 
   test.each([
