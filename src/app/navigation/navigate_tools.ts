@@ -1,3 +1,4 @@
+import { FlashHelper } from '../../common/tools/flash';
 import { greetOnce } from '../../common/tools/greet_once';
 import { kAdvanceConfig, kLoginSetting } from '../../common/config/configurations';
 import type { JsonMap } from '../../common/config/reading_rules';
@@ -101,12 +102,13 @@ export const NavigateTools = {
     return navigator.pushNamed('register');
   },
 
-  /** After a sign-in: greets, then back to the page the shopper came from, or the main frame. */
+  /** After a sign-in: back to the page the shopper came from, or the main frame, greeted there. */
   navigateAfterLogin(user: { readonly name?: string | null; readonly cookie?: string | null }, context: ViewContext): void {
     eventBus.fire(new EventLoggedIn());
-    greetOnce(user.cookie, () => showSnackBar(context, `${context.messages.welcome} ${user.name ?? ''} !`));
     const navigator = ownNavigator(context);
-    if (!kLoginSetting().isRequiredLogin && popUntilMet(navigator, dashboardOrProduct)) return;
-    void navigator.pushReplacementNamed('dashboard');
+    if (kLoginSetting().isRequiredLogin || !popUntilMet(navigator, dashboardOrProduct)) void navigator.pushReplacementNamed('dashboard');
+    // The signing-in page is closing: its own snack bar would go with it, so the greeting
+    // is a flash bar of the root overlay, over the page the shopper lands on.
+    greetOnce(user.cookie, () => void FlashHelper.message(context, `${context.messages.welcome} ${user.name ?? ''} !`));
   },
 };

@@ -1,3 +1,4 @@
+import { flashOverlay } from '../../../common/tools/flash_overlay';
 import { testViewContext } from '../../../common/tools/test_support/view_context_fixture';
 import type { ViewContext } from '../../../common/tools/view_context';
 import { makeProfile, setDeviceProfile } from '../../../platform/device_profile';
@@ -131,17 +132,24 @@ describe('login steps', () => {
 
 describe('navigateAfterLogin', () => {
   const greeted: string[] = [];
+  // The signing-in page's own snack bar closes with it; the greeting must not go there.
   const snackBar = { showSnackBar: (text: string) => greeted.push(text) };
+  let detachFlash: () => void;
   beforeEach(() => {
     greeted.length = 0;
+    detachFlash = flashOverlay.attachHost();
+  });
+  afterEach(() => {
+    flashOverlay.dismissAll();
+    detachFlash();
   });
 
-  test('greets, fires EventLoggedIn and pops back to the product page it came from', async () => {
+  test('fires EventLoggedIn, pops back to the product page it came from and greets there, over the closing page', async () => {
     const own = new RecordingRouteNavigator('category', 'product?id=42', 'login');
     const context = await contextOn(own, { snackBar });
     expect(await eventsDuring(() => NavigateTools.navigateAfterLogin({ name: 'Ada' }, context))).toEqual(['EventLoggedIn']);
-    expect(greeted).toEqual(['Welcome Ada !']);
     expect(own.routeNames()).toEqual(['category', 'product?id=42']);
+    expect([greeted, flashOverlay.bars().map((bar) => bar.content.text)]).toEqual([[], ['Welcome Ada !']]);
   });
 
   test.each([

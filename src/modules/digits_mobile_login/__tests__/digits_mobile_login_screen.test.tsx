@@ -10,6 +10,7 @@ import { setPhoneAuth } from '../../../platform/phone_auth';
 import { FakePhoneAuth } from '../../../platform/phone_auth/fake_phone_auth';
 import { setSmsCodeRetriever } from '../../../platform/sms_code';
 import { FakeSmsCodeRetriever } from '../../../platform/sms_code/fake_sms_code_retriever';
+import { flashOverlay } from '../../../common/tools/flash_overlay';
 
 const advance = { ...(environment().advanceConfig as JsonMap), EnableDigitsMobileLogin: true };
 const shared = appSessionForTests({ advanceConfig: advance });
@@ -27,6 +28,7 @@ beforeEach(() => {
   jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
 });
 afterEach(() => {
+  act(() => flashOverlay.dismissAll());
   jest.useRealTimers();
   setPhoneAuth(null);
   setSmsCodeRetriever(null);
@@ -68,6 +70,9 @@ describe('the phone-login plug-in\'s code', () => {
     await waitFor(() => expect(userModel.user?.email).toBe('nour.fathy@example.com'));
     wait(3100);
     await waitFor(() => expect(stack.root.routeNames()).toEqual(['dashboard']));
+    // The code page has closed; the greeting stays on the page the shopper lands on.
+    await screen.findByText('Welcome Nour Fathy !');
+    expect(screen.queryByTestId('digits-verify-screen')).toBeNull();
   });
 
   test('a wrong code shows the plug-in\'s words and keeps the code; a code read from the SMS then signs in once', async () => {

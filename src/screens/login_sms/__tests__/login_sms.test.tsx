@@ -8,6 +8,7 @@ import { setPhoneAuth } from '../../../platform/phone_auth';
 import { FakePhoneAuth } from '../../../platform/phone_auth/fake_phone_auth';
 import { LoginSmsViewModel } from '../login_sms_viewmodel';
 import { sentToText } from '../verify_code';
+import { flashOverlay } from '../../../common/tools/flash_overlay';
 
 // The demo store's ready phone sign-in of its demo customer (+201001234567).
 const kDemoPhoneToken =
@@ -44,6 +45,7 @@ describe('signing in with a phone number', () => {
     jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
   });
   afterEach(() => {
+    act(() => flashOverlay.dismissAll());
     jest.useRealTimers();
     setPhoneAuth(null);
   });
@@ -119,6 +121,9 @@ describe('signing in with a phone number', () => {
     await waitFor(() => expect(userModel.user?.email).toBe('nour.fathy@example.com'));
     expect(signIn).toHaveBeenCalledWith({ verificationId: 'verification-1', smsCode: '123456' });
     expect(shared.session.sent().some((line) => line.startsWith('POST korvo/social_login'))).toBe(true);
+    // The code page has closed; the greeting stays on the page the shopper lands on.
+    await screen.findByText('Welcome Nour Fathy !');
+    expect(screen.queryByTestId('verify-code-screen')).toBeNull();
   });
 
   test.each([
