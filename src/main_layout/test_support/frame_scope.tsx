@@ -2,10 +2,11 @@ import React, { type ReactElement } from 'react';
 import { render, screen } from '@testing-library/react-native';
 import { ModelScope, scopeEntry, scopeValue, useWatch } from '../../common/change_notifier/model_scope';
 import type { JsonMap } from '../../common/config/reading_rules';
-import { cartModelKey, categoryModelKey, filterAttributeModelKey, productModelKey, tagModelKey } from '../../app/root_scope_keys';
+import { cartModelKey, categoryModelKey, filterAttributeModelKey, productModelKey, tagModelKey, wishListModelKey } from '../../app/root_scope_keys';
 import { FilterAttributeModel } from '../../models/filter_attribute_model';
 import { TagModel } from '../../models/tag_model';
 import { ProductModel } from '../../models/product_model';
+import { ProductWishListModel } from '../../models/product_wish_list_model';
 import { RecordingRouteNavigator } from '../../app/navigation/test_support/recording_route_navigator';
 import { setRouteNavigators } from '../../app/navigation/zelk_navigate';
 import { AppModel, appModelKey } from '../../models/app_model';
@@ -18,6 +19,7 @@ import { MainTabControlDelegate } from '../../routes/main_tab_control_delegate';
 import { ServerConfig } from '../../services/server_config';
 import { Services } from '../../services/services';
 import { WidgetScope } from '../../widgets/test_support/widget_scope';
+import { RootOverlayHost } from '../../widgets/common/overlay/root_overlay_host';
 import { ClosePageContext } from '../../routes/route_stack';
 import { MainTabs } from '../main_tabs';
 
@@ -82,12 +84,17 @@ export async function renderFrame(document: JsonMap | null, { language = 'en', c
         scopeEntry(productModelKey, () => new ProductModel()),
         scopeEntry(filterAttributeModelKey, () => new FilterAttributeModel()),
         scopeEntry(tagModelKey, () => new TagModel()),
+        scopeEntry(wishListModelKey, () => new ProductWishListModel()),
       ]}
     >
       {/* As in the app, the frame is the root stack's first page. */}
       <ClosePageContext.Provider value={(result) => models.rootPageCloses.push(result)}>
         <Language>
-          <MainTabs />
+          <>
+            <MainTabs />
+            {/* As in the app: the tabs' sheets, dialogs and snack bars open above the frame. */}
+            <RootOverlayHost />
+          </>
         </Language>
       </ClosePageContext.Provider>
     </ModelScope>,

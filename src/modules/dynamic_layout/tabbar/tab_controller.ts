@@ -1,6 +1,5 @@
 import { ChangeNotifier } from '../../../common/change_notifier/change_notifier';
 
-const kFrameMs = 16;
 /** How long the selection takes to move from one tab to the next. */
 export const kTabAnimationMs = 300;
 
@@ -33,7 +32,7 @@ export class TabController extends ChangeNotifier {
   private _index: number;
   private _previousIndex: number;
   private _indexIsChanging = false;
-  private frame: ReturnType<typeof setInterval> | null = null;
+  private frame: ReturnType<typeof requestAnimationFrame> | null = null;
 
   constructor(
     readonly length: number,
@@ -76,14 +75,19 @@ export class TabController extends ChangeNotifier {
     this._indexIsChanging = true;
     this.notifyListeners();
     const startedAt = Date.now();
-    this.frame = setInterval(() => {
+    // A step per painted frame, as every other animation of the app moves.
+    const step = () => {
       const t = Math.min((Date.now() - startedAt) / durationMs, 1);
       this.animation.set(from + (index - from) * t);
-      if (t < 1) return;
-      this.stop();
+      if (t < 1) {
+        this.frame = requestAnimationFrame(step);
+        return;
+      }
+      this.frame = null;
       this._indexIsChanging = false;
       this.notifyListeners();
-    }, kFrameMs);
+    };
+    this.frame = requestAnimationFrame(step);
   }
 
   /** Moves at once. */
@@ -92,7 +96,7 @@ export class TabController extends ChangeNotifier {
   }
 
   private stop(): void {
-    if (this.frame !== null) clearInterval(this.frame);
+    if (this.frame !== null) cancelAnimationFrame(this.frame);
     this.frame = null;
   }
 
