@@ -23,3 +23,11 @@ if (!process.env.TEST_LOGS) console.log = () => undefined;
     },
   });
 }
+
+// The icon fonts are in place before the first screen, as on a phone whose build carries them: an icon
+// is drawn at once rather than re-drawn when its font arrives after the test has looked.
+beforeAll(async () => {
+  const { loadAsync } = require('expo-font') as typeof import('expo-font');
+  const icons = require('@expo/vector-icons') as typeof import('@expo/vector-icons');
+  await loadAsync({ ...icons.MaterialIcons.font, ...icons.Ionicons.font, ...icons.MaterialCommunityIcons.font, ...icons.AntDesign.font, ...icons.FontAwesome.font });
+});
