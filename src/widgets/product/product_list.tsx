@@ -61,6 +61,9 @@ export function ProductList(props: ProductListProps) {
   const screen = useViewContext().screen;
   const placeholders = useMemo(() => placeholderIds.map((id) => Product.empty(id)), []);
   const [loadingMore, setLoadingMore] = useState(false);
+  // Scroll events can reach the end again before the list redraws: the state alone would let a
+  // second call through, whose early end cleared the footer while the first page was on its way.
+  const runningLoadMore = useRef(false);
   const wasFetching = useRef(isFetching);
   useEffect(() => {
     // A load that ended settles the footer's loading state.
@@ -75,11 +78,13 @@ export function ProductList(props: ProductListProps) {
     if (!isFetching) void Promise.resolve(onRefresh());
   };
   const loadMore = async () => {
-    if (isFetching || isEnd || loadingMore) return;
+    if (isFetching || isEnd || runningLoadMore.current) return;
+    runningLoadMore.current = true;
     setLoadingMore(true);
     try {
       await onLoadMore();
     } finally {
+      runningLoadMore.current = false;
       setLoadingMore(false);
     }
   };

@@ -106,6 +106,33 @@ describe('the listing of a category', () => {
   });
 });
 
+describe('a next page that is slow to come', () => {
+  const footerLoading = () => {
+    const footer = screen.getByTestId('custom-footer-content');
+    return within(footer).queryByText('Pull to load more') === null && within(footer).queryAllByTestId(/^loading-/).length > 0;
+  };
+
+  test('keeps the footer loading however often the end is reached meanwhile, asks page 2 once, and shows it', async () => {
+    await openListing({ cateId: '120', cateName: 'Small Appliances' });
+    await waitFor(() => expect(listed()).toHaveLength(20));
+    const held = store().faults.add({ route: 'korvo/products', kind: 'hang', query: /currentPage(\]|%5D)=2(&|$)/ });
+    // Scroll events come faster than the list redraws: the end is reached twice before it does.
+    act(() => {
+      const { onEndReached } = screen.getByTestId('product-list').props as { onEndReached: () => void };
+      onEndReached();
+      onEndReached();
+    });
+    await waitFor(() => expect(held.hits).toBe(1));
+    expect(footerLoading()).toBe(true);
+    fireEvent(screen.getByTestId('product-list'), 'onEndReached');
+    expect(footerLoading()).toBe(true);
+    held.clear();
+    await waitFor(() => expect(listed()).toHaveLength(21));
+    expect(footerLoading()).toBe(false);
+    expect(listingRequests('2')).toHaveLength(1);
+  });
+});
+
 /** The option filters of the last page-1 listing request, as "code=value" texts. */
 function sentOptions(): string[] {
   const last = listingRequests('1').at(-1)!;

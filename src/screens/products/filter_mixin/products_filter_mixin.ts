@@ -79,6 +79,8 @@ export class ProductsFilterMixin extends ChangeNotifier {
   private nextPage: number | undefined;
   /** Counts the loads begun here, so that an overtaken load-more changes nothing. */
   private loadNumber = 0;
+  /** The latest load-more; a call while its page is asked joins it. */
+  private runningLoadMore: Promise<void> | undefined;
 
   constructor(private readonly host: ProductsFilterHost) {
     super();
@@ -175,10 +177,15 @@ export class ProductsFilterMixin extends ChangeNotifier {
 
   /**
    * Asks the page after the last one that arrived. The list views decide when; a call while
-   * one runs does nothing, and a failed, cancelled or overtaken page is asked again later.
+   * one runs asks nothing and ends with that one, so no caller takes the wait for its end, and
+   * a failed, cancelled or overtaken page is asked again later.
    */
-  async onLoadMore(): Promise<void> {
-    if (this.nextPage !== undefined) return;
+  onLoadMore(): Promise<void> {
+    if (this.nextPage === undefined || this.runningLoadMore === undefined) this.runningLoadMore = this.loadNextPage();
+    return this.runningLoadMore;
+  }
+
+  private async loadNextPage(): Promise<void> {
     const load = ++this.loadNumber;
     this.nextPage = this.page + 1;
     let arrived = false;

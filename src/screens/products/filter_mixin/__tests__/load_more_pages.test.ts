@@ -50,3 +50,13 @@ it('asks page 2 again after a refresh overtook it', async () => {
   expect(model.productsList).toHaveLength(21);
   expect(pagesAsked()).toEqual([1, 2, 1, 2]);
 });
+
+it('ends a second ask for more only when the page the first one asked has come', async () => {
+  const { model, filter } = listing();
+  await filter.initFilter({ category: '120' });
+  await filter.onRefresh();
+  void filter.onLoadMore();
+  await filter.onLoadMore();
+  expect([model.productsList?.length, model.isFetching, filter.page]).toEqual([21, false, 2]);
+  expect(pagesAsked()).toEqual([1, 2]);
+});
