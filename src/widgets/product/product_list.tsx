@@ -7,6 +7,7 @@ import { Configurations } from '../../common/config/configurations';
 import { SaleoffProductConfig } from '../../common/config/models/saleoff_product_config';
 import { kCustomFooter, type LoadMoreStatus } from '../../common/constants/custom_footer';
 import { useMessages } from '../../common/tools/messages';
+import { OneRunAtATime } from '../../common/tools/one_run_at_a_time';
 import { Tools } from '../../common/tools/tools';
 import { Product } from '../../models/entities/product';
 import { ProductConfig } from '../../modules/dynamic_layout/config/product_config';
@@ -63,7 +64,7 @@ export function ProductList(props: ProductListProps) {
   const [loadingMore, setLoadingMore] = useState(false);
   // Scroll events can reach the end again before the list redraws: the state alone would let a
   // second call through, whose early end cleared the footer while the first page was on its way.
-  const runningLoadMore = useRef(false);
+  const [loadMoreRun] = useState(() => new OneRunAtATime());
   const wasFetching = useRef(isFetching);
   useEffect(() => {
     // A load that ended settles the footer's loading state.
@@ -78,15 +79,15 @@ export function ProductList(props: ProductListProps) {
     if (!isFetching) void Promise.resolve(onRefresh());
   };
   const loadMore = async () => {
-    if (isFetching || isEnd || runningLoadMore.current) return;
-    runningLoadMore.current = true;
-    setLoadingMore(true);
-    try {
-      await onLoadMore();
-    } finally {
-      runningLoadMore.current = false;
-      setLoadingMore(false);
-    }
+    if (isFetching || isEnd) return;
+    await loadMoreRun.run(async () => {
+      setLoadingMore(true);
+      try {
+        await onLoadMore();
+      } finally {
+        setLoadingMore(false);
+      }
+    });
   };
 
   if (empty && errMsg && failureKind === 'noConnection') {
