@@ -1,13 +1,12 @@
-import { MaterialIcons } from '@expo/vector-icons';
-import React, { useContext, useRef, useState } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import React, { useRef, useState } from 'react';
+import { StyleSheet } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { useNotifier } from '../../common/change_notifier/use_notifier';
 import { kPalette } from '../../common/theme/palette';
-import { PageNavigatorContext } from '../../common/tools/page_navigator';
 import { useSnackBarHost } from '../../common/tools/snack_bar_host';
 import { useViewContext } from '../../common/tools/view_context';
 import type { User } from '../../models/entities/user';
+import { SignInBackButton } from '../../screens/users/sign_in_header';
 import { LoadingBody } from '../../widgets/common/loading_body';
 import { SMSInfo } from './sms_info';
 import { SMSInputPhoneV2 } from './sms_input_phone_v2';
@@ -17,8 +16,7 @@ import { SMSVerifyV2 } from './sms_verify_v2';
 
 /** The flow over the three pages: number, code, account form; only the model keeps data between them. */
 export function SMSIndex({ model, onSuccess }: { model: SMSModel; onSuccess: (user: User) => void }) {
-  const { messages, direction } = useViewContext();
-  const navigator = useContext(PageNavigatorContext);
+  const { messages } = useViewContext();
   useNotifier(model);
   const { messenger, snackBar } = useSnackBarHost();
   const [page, setPage] = useState(0);
@@ -61,16 +59,10 @@ export function SMSIndex({ model, onSuccess }: { model: SMSModel; onSuccess: (us
   };
 
   const send = (onCodeSent: () => void) => model.sendOTP({ onError: showMessage, onCodeSent, onVerified: () => void verifyUser() });
-  const back = page > 0 ? () => setPage(0) : navigator?.canPop() ? () => navigator.pop?.() : undefined;
   return (
     <SafeAreaView style={styles.page} testID={`sms-login-page-${page}`}>
-      <View style={styles.bar}>
-        {back ? (
-          <Pressable accessibilityRole="button" accessibilityLabel={messages.back} onPress={back} style={styles.barButton}>
-            <MaterialIcons name={direction === 'rtl' ? 'arrow-forward' : 'arrow-back'} size={24} color={kPalette.black} />
-          </Pressable>
-        ) : null}
-      </View>
+      {/* On the later pages back goes to the number page, never the page before. */}
+      <SignInBackButton onPress={page > 0 ? () => setPage(0) : undefined} />
       <LoadingBody
         isLoading={model.state === SMSModelState.loading}
         child={
@@ -92,6 +84,4 @@ export function SMSIndex({ model, onSuccess }: { model: SMSModel; onSuccess: (us
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: kPalette.white },
-  bar: { flexDirection: 'row', alignItems: 'center', minHeight: 48, paddingHorizontal: 8 },
-  barButton: { padding: 8 },
 });

@@ -1,12 +1,12 @@
 import React, { useState } from 'react';
-import { Keyboard, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { Keyboard, ScrollView, StyleSheet, View } from 'react-native';
 import { FormInputDecoration } from '../../added_modules/utiles/common/form_input_decoration';
 import { cssColor } from '../../common/theme/argb';
-import { kPalette } from '../../common/theme/palette';
 import { useViewContext } from '../../common/tools/view_context';
 import { Text } from '../../vantrel/widgets/text/text';
 import { CustomTextField } from '../../widgets/common/custom_text_field';
 import { SMSModelState, type SMSAccountForm, type SMSModel } from './sms_model';
+import { SMSBottomButton, SMSPageHeading } from './sms_page_parts';
 
 type Entries = Record<'firstName' | 'lastName' | 'username' | 'password' | 'confirm', string>;
 
@@ -51,8 +51,7 @@ export function SMSInfo({ model, onDone, showMessage }: { model: SMSModel; onDon
   ];
   return (
     <View style={styles.page}>
-      <Text style={styles.heading}>{messages.accountSetup}</Text>
-      <Text style={styles.lead}>{messages.youNotBeAsked}</Text>
+      <SMSPageHeading title={messages.accountSetup}>{messages.youNotBeAsked}</SMSPageHeading>
       <ScrollView keyboardShouldPersistTaps="handled">
         {fields.map((field) => (
           <View key={field.key} style={styles.field}>
@@ -68,25 +67,12 @@ export function SMSInfo({ model, onDone, showMessage }: { model: SMSModel; onDon
           </View>
         ))}
       </ScrollView>
-      <Pressable
-        accessibilityRole="button"
-        accessibilityLabel={messages.done}
-        accessibilityState={{ disabled: !valid }}
-        disabled={!valid}
-        onPress={() => void create()}
-        style={[styles.button, { backgroundColor: cssColor(theme.primaryColor), opacity: valid ? 1 : 0.5 }]}
-      >
-        <Text style={styles.buttonText}>{messages.done}</Text>
-      </Pressable>
+      <SMSBottomButton label={messages.done} icon="check" enabled={valid} onPress={() => void create()} />
     </View>
   );
 }
 
 const styles = StyleSheet.create({
   page: { flex: 1, padding: 16 },
-  heading: { fontSize: 26, fontWeight: '700' },
-  lead: { marginTop: 8, color: kPalette.grey500 },
   field: { marginTop: 12 },
-  button: { justifyContent: 'center', alignItems: 'center', height: 48, borderRadius: 8 },
-  buttonText: { color: kPalette.white, fontWeight: '700' },
 });

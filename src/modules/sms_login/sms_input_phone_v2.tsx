@@ -14,10 +14,11 @@ import { useAfterFirstLayout } from '../../screens/base_screen';
 import { useSelectCountry } from '../../widgets/common/select_country';
 import { loadPhoneCountries } from '../../widgets/common/phone_countries';
 import type { SMSModel } from './sms_model';
+import { SMSBottomButton, SMSPageHeading } from './sms_page_parts';
 
 /** The number page: country, digits only, then "Continue". */
 export function SMSInputPhoneV2({ model, onContinue }: { model: SMSModel; onContinue: () => void }) {
-  const { messages, theme } = useViewContext();
+  const { messages, theme, direction } = useViewContext();
   const navigator = useContext(PageNavigatorContext);
   useNotifier(model);
   const { showModel } = useSelectCountry();
@@ -39,11 +40,9 @@ export function SMSInputPhoneV2({ model, onContinue }: { model: SMSModel; onCont
   };
   const country = model.countryCode;
   const primary = cssColor(theme.primaryColor);
-  const enabled = model.isValidPhoneNumber;
   return (
     <View style={styles.page}>
-      <Text style={styles.heading}>{messages.welcome}</Text>
-      <Text style={styles.lead}>{messages.enterYourPhone}</Text>
+      <SMSPageHeading title={messages.welcome}>{messages.enterYourPhone}</SMSPageHeading>
       <View style={styles.box}>
         <Pressable accessibilityRole="button" accessibilityLabel={`${country?.name ?? 'Unknown'} (${country?.dialCode ?? ''})`} onPress={() => void pick()} style={styles.row}>
           {country?.flag !== undefined ? <Image source={country.flag} style={styles.flag} accessible={false} /> : <View style={styles.flag} />}
@@ -60,20 +59,16 @@ export function SMSInputPhoneV2({ model, onContinue }: { model: SMSModel; onCont
         </Text>
       </Text>
       <View style={styles.flex} />
-      <Pressable
-        accessibilityRole="button"
-        accessibilityLabel={messages.continues}
-        accessibilityState={{ disabled: !enabled }}
-        disabled={!enabled}
+      <SMSBottomButton
+        label={messages.continues}
+        // The arrow points the reading way.
+        icon={direction === 'rtl' ? 'arrow-back' : 'arrow-forward'}
+        enabled={model.isValidPhoneNumber}
         onPress={() => {
           Keyboard.dismiss();
           onContinue();
         }}
-        style={[styles.button, { backgroundColor: primary, opacity: enabled ? 1 : 0.5 }]}
-      >
-        <Text style={styles.buttonText}>{messages.continues}</Text>
-        <MaterialIcons name="arrow-forward" size={20} color={kPalette.white} />
-      </Pressable>
+      />
     </View>
   );
 }
@@ -81,8 +76,6 @@ export function SMSInputPhoneV2({ model, onContinue }: { model: SMSModel; onCont
 const styles = StyleSheet.create({
   page: { flex: 1, padding: 16 },
   flex: { flex: 1 },
-  heading: { fontSize: 26, fontWeight: '700' },
-  lead: { marginTop: 8, color: kPalette.grey500 },
   box: { marginTop: 24, borderWidth: 1, borderColor: kPalette.grey500, borderRadius: 8 },
   row: { flexDirection: 'row', alignItems: 'center', padding: 12, gap: 8 },
   flag: { width: 28, height: 20 },
@@ -90,6 +83,4 @@ const styles = StyleSheet.create({
   divider: { height: StyleSheet.hairlineWidth, backgroundColor: kPalette.grey500 },
   field: { backgroundColor: kPalette.transparent },
   agree: { marginTop: 16, textAlign: 'center' },
-  button: { flexDirection: 'row', justifyContent: 'center', alignItems: 'center', gap: 8, height: 48, borderRadius: 8 },
-  buttonText: { color: kPalette.white, fontWeight: '700' },
 });

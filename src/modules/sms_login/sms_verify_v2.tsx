@@ -1,13 +1,14 @@
-import React, { useEffect, useRef, useState } from 'react';
-import { Keyboard, Pressable, StyleSheet, View } from 'react-native';
+import React, { useEffect, useState } from 'react';
+import { Keyboard, StyleSheet, View } from 'react-native';
 import { cssColor } from '../../common/theme/argb';
 import { kPalette } from '../../common/theme/palette';
 import { useViewContext } from '../../common/tools/view_context';
-import { codeOfMessage, smsCodeRetriever } from '../../platform/sms_code';
 import { Text } from '../../vantrel/widgets/text/text';
 import { useCountdown } from '../../widgets/common/countdown';
 import { TextField } from '../../widgets/common/form/text_field';
+import { useSmsCode } from '../../widgets/common/use_sms_code';
 import { removeLeadingZeros, type SMSModel } from './sms_model';
+import { SMSBottomButton, SMSPageHeading } from './sms_page_parts';
 
 const kCodeLength = 6;
 
@@ -26,27 +27,18 @@ export function SMSVerifyV2({ model, onVerify, onResend }: { model: SMSModel; on
     model.updateSMSCode(text);
     onVerify();
   };
-  const sendRef = useRef(send);
-  useEffect(() => {
-    sendRef.current = send;
+  useEffect(() => startTimer(), [startTimer]);
+  useSmsCode((read) => {
+    setCode(read);
+    send(read);
   });
-  useEffect(() => {
-    startTimer();
-    return smsCodeRetriever().listen((text) => {
-      const read = codeOfMessage(text);
-      if (!read) return;
-      setCode(read);
-      sendRef.current(read);
-    });
-  }, [startTimer]);
   const primary = cssColor(theme.primaryColor);
   return (
     <View style={styles.page}>
-      <Text style={styles.heading}>{messages.otpVerification}</Text>
-      <Text style={styles.lead}>
+      <SMSPageHeading title={messages.otpVerification}>
         {messages.weSentAnOTPTo}
         <Text style={{ color: primary }}>{` (${model.countryCode?.dialCode ?? ''}) ${removeLeadingZeros(model.phoneNumber)}`}</Text>
-      </Text>
+      </SMSPageHeading>
       <TextField
         mode="flat"
         testID="sms-code-field"
@@ -63,16 +55,7 @@ export function SMSVerifyV2({ model, onVerify, onResend }: { model: SMSModel; on
         }}
       />
       <View style={styles.flex} />
-      <Pressable
-        accessibilityRole="button"
-        accessibilityLabel={resendLabel(remaining)}
-        accessibilityState={{ disabled: remaining > 0 }}
-        disabled={remaining > 0}
-        onPress={() => onResend(startTimer)}
-        style={[styles.button, { backgroundColor: primary, opacity: remaining > 0 ? 0.5 : 1 }]}
-      >
-        <Text style={styles.buttonText}>{resendLabel(remaining)}</Text>
-      </Pressable>
+      <SMSBottomButton label={resendLabel(remaining)} enabled={remaining === 0} onPress={() => onResend(startTimer)} />
     </View>
   );
 }
@@ -80,11 +63,7 @@ export function SMSVerifyV2({ model, onVerify, onResend }: { model: SMSModel; on
 const styles = StyleSheet.create({
   page: { flex: 1, padding: 16 },
   flex: { flex: 1 },
-  heading: { fontSize: 26, fontWeight: '700' },
-  lead: { marginTop: 8, color: kPalette.grey500 },
   field: { marginTop: 24, backgroundColor: kPalette.transparent },
   // The digits read left to right in either language.
   code: { fontSize: 24, letterSpacing: 16, textAlign: 'center', writingDirection: 'ltr' },
-  button: { justifyContent: 'center', alignItems: 'center', height: 48, borderRadius: 8 },
-  buttonText: { color: kPalette.white, fontWeight: '700' },
 });

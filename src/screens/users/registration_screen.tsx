@@ -28,6 +28,7 @@ import { Form, FormController } from '../../widgets/common/form/form';
 import { FocusNode } from '../../widgets/common/form/focus_node';
 import { TextEditingController } from '../../widgets/common/form/text_editing_controller';
 import { SignInBackButton, SignInTitle } from './sign_in_header';
+import { SignUpSubmitButton } from '../../widgets/common/sign_up_page';
 import { Text } from '../../vantrel/widgets/text/text';
 import { kPalette } from '../../common/theme/palette';
 import { kSpacing } from '../../common/theme/spacing';
@@ -265,17 +266,7 @@ export function RegistrationScreen() {
             ))}
           </Form>
           <AgreementRow page={page} agreed={agreed} onChange={changeAgreement} showError={agreementTouched} />
-          <Pressable
-            testID="registerSubmitButton"
-            accessibilityRole="button"
-            accessibilityLabel={busy ? messages.loading : messages.createAnAccount}
-            accessibilityState={{ disabled: busy }}
-            disabled={busy}
-            onPress={() => void page.submit(agreed, () => setAgreementTouched(true))}
-            style={[styles.submit, { backgroundColor: primary, opacity: busy ? 0.6 : 1 }]}
-          >
-            <Text style={styles.submitText}>{busy ? messages.loading : messages.createAnAccount}</Text>
-          </Pressable>
+          <SignUpSubmitButton busy={busy} onPress={() => void page.submit(agreed, () => setAgreementTouched(true))} />
           <View style={styles.footer}>
             <Text style={styles.grey}>{messages.doYouHaveAnAccount} </Text>
             <Pressable accessibilityRole="link" accessibilityLabel={messages.signIn} onPress={signIn}>
@@ -298,8 +289,6 @@ const styles = StyleSheet.create({
   agreementText: { flex: 1, marginStart: kSpacing.md, color: kPalette.grey500, fontSize: 16 },
   link: { textDecorationLine: 'underline' },
   error: { marginTop: 6, fontSize: 12 },
-  submit: { marginTop: kSpacing.xl, minWidth: 200, height: 42, borderRadius: 8, alignSelf: 'center', paddingHorizontal: kSpacing.xl, alignItems: 'center', justifyContent: 'center' },
-  submitText: { color: kPalette.white, fontWeight: 'bold' },
   footer: { flexDirection: 'row', justifyContent: 'center', alignItems: 'center', marginTop: kSpacing.xl },
   grey: { color: kPalette.grey500 },
   signIn: { textDecorationLine: 'underline', fontSize: 15 },

@@ -7,7 +7,7 @@ import type { JsonMap } from '../../../common/config/reading_rules';
 import { setPhoneAuth } from '../../../platform/phone_auth';
 import { FakePhoneAuth } from '../../../platform/phone_auth/fake_phone_auth';
 import { LoginSmsViewModel } from '../login_sms_viewmodel';
-import { sentToText } from '../verify_code';
+import { sentToText } from '../code_entry_page';
 import { flashOverlay } from '../../../common/tools/flash_overlay';
 
 // The demo store's ready phone sign-in of its demo customer (+201001234567).

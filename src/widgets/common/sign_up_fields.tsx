@@ -1,0 +1,55 @@
+import React from 'react';
+import { StyleSheet, View, type KeyboardTypeOptions } from 'react-native';
+import { FormInputDecoration } from '../../added_modules/utiles/common/form_input_decoration';
+import { CustomTextField } from './custom_text_field';
+
+/** One text field of a sign-up page, by what the page stores under `key`. */
+export interface SignUpFieldSpec<Key extends string> {
+  readonly key: Key;
+  readonly testID: string;
+  readonly label: string;
+  readonly hint?: string;
+  readonly keyboardType?: KeyboardTypeOptions;
+  readonly textCapitalization?: 'none' | 'words';
+  readonly autofillHints?: readonly string[];
+  /** A clear button that empties the field and the stored value. */
+  readonly clear?: boolean;
+  /** Hidden text with the show/hide toggle. */
+  readonly secret?: boolean;
+}
+
+/** A sign-up page's field: every change is handed to the page, the clear button as an empty text. */
+export function SignUpField<Key extends string>({ field, onChange }: { field: SignUpFieldSpec<Key>; onChange: (key: Key, text: string) => void }) {
+  return (
+    <CustomTextField
+      testID={field.testID}
+      decoration={new FormInputDecoration({ labelText: field.label, hintText: field.hint })}
+      keyboardType={field.keyboardType ?? 'default'}
+      textCapitalization={field.textCapitalization ?? 'none'}
+      autofillHints={field.autofillHints}
+      obscureText={field.secret}
+      showEyeIcon={field.secret}
+      showCancelIcon={field.clear}
+      onChanged={(text) => onChange(field.key, text)}
+      onClear={() => onChange(field.key, '')}
+      maxLines={1}
+    />
+  );
+}
+
+/** The fields one under another, in the page's order. */
+export function SignUpFields<Key extends string>({ fields, onChange }: { fields: readonly SignUpFieldSpec<Key>[]; onChange: (key: Key, text: string) => void }) {
+  return (
+    <>
+      {fields.map((field) => (
+        <View key={field.key} style={styles.field}>
+          <SignUpField field={field} onChange={onChange} />
+        </View>
+      ))}
+    </>
+  );
+}
+
+const styles = StyleSheet.create({
+  field: { marginTop: 16 },
+});
