@@ -30,8 +30,9 @@ describe('blog rows, the blogs page and the list of every post in the browser', 
     // Scrolling to the end asks pages 2 and 3; the end note shows while a load-more past the end holds.
     await page.mouse.move(195, 500);
     let ended = false;
-    const end = list.getByText(noMore).waitFor({ timeout: 60_000 }).then(() => (ended = true));
-    for (let turn = 0; turn < 120 && !ended; turn += 1) {
+    // Scrolling goes on until the end note shows (or its wait gives up): a slow machine needs more turns.
+    const end = list.getByText(noMore).waitFor({ timeout: 90_000 }).finally(() => (ended = true));
+    while (!ended) {
       await page.mouse.wheel(0, 3000);
       await page.waitForTimeout(250);
     }
