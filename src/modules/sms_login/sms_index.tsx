@@ -3,6 +3,7 @@ import { StyleSheet } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { useNotifier } from '../../common/change_notifier/use_notifier';
 import { kPalette } from '../../common/theme/palette';
+import { FlashHelper } from '../../common/tools/flash';
 import { useSnackBarHost } from '../../common/tools/snack_bar_host';
 import { useViewContext } from '../../common/tools/view_context';
 import type { User } from '../../models/entities/user';
@@ -16,7 +17,8 @@ import { SMSVerifyV2 } from './sms_verify_v2';
 
 /** The flow over the three pages: number, code, account form; only the model keeps data between them. */
 export function SMSIndex({ model, onSuccess }: { model: SMSModel; onSuccess: (user: User) => void }) {
-  const { messages } = useViewContext();
+  const context = useViewContext();
+  const { messages } = context;
   useNotifier(model);
   const { messenger, snackBar } = useSnackBarHost();
   const [page, setPage] = useState(0);
@@ -50,7 +52,9 @@ export function SMSIndex({ model, onSuccess }: { model: SMSModel; onSuccess: (us
     try {
       const user = await model.createUser(form);
       if (user) {
-        showMessage('registerSuccess');
+        // The module closes at once: the news goes over the page the shopper lands on.
+        const { text, durationMs } = smsFailureMessage('registerSuccess', messages);
+        void FlashHelper.message(context, text, { duration: durationMs });
         onSuccess(user);
       }
     } catch (error) {

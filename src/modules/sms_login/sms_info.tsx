@@ -56,6 +56,7 @@ export function SMSInfo({ model, onDone, showMessage }: { model: SMSModel; onDon
         {fields.map((field) => (
           <View key={field.key} style={styles.field}>
             <CustomTextField
+              testID={`sms-info-${field.key}`}
               decoration={new FormInputDecoration({ labelText: field.label })}
               obscureText={field.secret}
               showEyeIcon={field.secret}

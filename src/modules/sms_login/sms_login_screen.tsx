@@ -10,7 +10,7 @@ import { SMSIndex } from './sms_index';
 import { SMSModel, type SMSModelBackEnd } from './sms_model';
 
 /** The shop's phone sign-in calls; the Magento back end knows every number, so the login always follows. */
-function storeBackEnd(): SMSModelBackEnd {
+export function storeBackEnd(): SMSModelBackEnd {
   const api = () => Services.instance.api as unknown as CustomerOperations;
   return {
     loginSMS: (idToken) => api().loginSMS(idToken),
@@ -20,10 +20,10 @@ function storeBackEnd(): SMSModelBackEnd {
 }
 
 /** The phone sign-in module: its own model for one run, the signed-in user handed to the shop. */
-export function SMSLoginScreen() {
+export function SMSLoginScreen({ backEnd }: { /** The shop's calls; the store's own when not given. */ backEnd?: SMSModelBackEnd }) {
   const context = useViewContext();
   const userModel = useScoped(userModelKey);
-  const [model] = useState(() => new SMSModel(storeBackEnd(), () => S.current));
+  const [model] = useState(() => new SMSModel(backEnd ?? storeBackEnd(), () => S.current));
   useEffect(() => () => model.dispose(), [model]);
   return (
     <SMSIndex

@@ -5,6 +5,7 @@ import { appSessionForTests } from '../../../app/test_support/app_session';
 import { renderAccountStack, storeUserModel } from '../../../app/test_support/account_stack';
 import { NavigateTools } from '../../../app/navigation/navigate_tools';
 import { environment } from '../../../common/config/env';
+import { flashOverlay } from '../../../common/tools/flash_overlay';
 import type { JsonMap } from '../../../common/config/reading_rules';
 import { setPhoneAuth } from '../../../platform/phone_auth';
 import { FakePhoneAuth } from '../../../platform/phone_auth/fake_phone_auth';
@@ -22,6 +23,7 @@ beforeEach(() => {
   jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
 });
 afterEach(() => {
+  act(() => flashOverlay.dismissAll());
   jest.useRealTimers();
   setPhoneAuth(null);
   setSmsCodeRetriever(null);
@@ -80,6 +82,9 @@ test('the verified number signs in at the store with its phone token', async () 
   fireEvent.changeText(screen.getByTestId('sms-code-field'), auth.code);
   await waitFor(() => expect(userModel.user?.email).toBe('nour.fathy@example.com'));
   expect(shared.session.sent()).toContainEqual(expect.stringMatching(/^POST korvo\/social_login /));
+  // The module has closed; the greeting stays on the page the shopper lands on.
+  await screen.findByText('Welcome Nour Fathy !');
+  expect(screen.queryByTestId('sms-login-page-1')).toBeNull();
 });
 
 test('in Arabic an unverified number shows the store\'s refusal and the code page stays', async () => {
