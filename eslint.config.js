@@ -46,6 +46,11 @@ const oneWindowRead = [
   },
 ];
 
+// The package's root names every icon family, and the bundler keeps all their glyph tables.
+const oneIconFamily = [
+  { name: '@expo/vector-icons', message: "import the one family drawn, e.g. '@expo/vector-icons/MaterialIcons'" },
+];
+
 // Failures reach the screen by one road: the shopper's text comes from shownFailure.
 const oneFailureRoad = [
   {
@@ -88,7 +93,7 @@ module.exports = [
     files: ['src/**/*.ts', 'src/**/*.tsx'],
     ignores: ['**/__tests__/**', '**/test_support/**', 'src/platform/**', 'src/common/tools/view_context.ts'],
     rules: {
-      'no-restricted-imports': ['error', { paths: oneWindowRead }],
+      'no-restricted-imports': ['error', { paths: [...oneWindowRead, ...oneIconFamily] }],
     },
   },
   {
@@ -96,7 +101,7 @@ module.exports = [
     files: ['src/**/*.tsx'],
     ignores: ['**/__tests__/**', '**/test_support/**', 'src/app/harness/**', 'src/platform/**', 'src/vantrel/widgets/text/**'],
     rules: {
-      'no-restricted-imports': ['error', { paths: [...kitTextOnly, ...oneWindowRead] }],
+      'no-restricted-imports': ['error', { paths: [...kitTextOnly, ...oneWindowRead, ...oneIconFamily] }],
     },
   },
   {

@@ -1,5 +1,5 @@
 import React, { useCallback, useEffect, useMemo, useRef, useState, useSyncExternalStore } from 'react';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
+import { GestureRootView } from '../platform/gesture_root/gesture_root_view';
 import { PaperProvider } from 'react-native-paper';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { AcCalculatorCubit } from '../added_modules/ac_calculator/ac_calculator_cubit';
@@ -170,7 +170,7 @@ export function App({ languageCode }: { languageCode: string }) {
   useEffect(() => () => state.dispose(), [state]);
   const [appModelEntries] = useState(() => [scopeValue(appModelKey, state.appModel)]);
   return (
-    <GestureHandlerRootView style={{ flex: 1 }}>
+    <GestureRootView style={{ flex: 1 }}>
       <SafeAreaProvider>
         <PaperProvider>
           {/* Tooltips watch every touch on its way through, and draw above the screens and layers. */}
@@ -184,6 +184,6 @@ export function App({ languageCode }: { languageCode: string }) {
           <FlashHost />
         </PaperProvider>
       </SafeAreaProvider>
-    </GestureHandlerRootView>
+    </GestureRootView>
   );
 }

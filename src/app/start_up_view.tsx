@@ -1,6 +1,6 @@
 import React, { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
+import { GestureRootView } from '../platform/gesture_root/gesture_root_view';
 import { PaperProvider } from 'react-native-paper';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { FlashHost } from '../common/tools/flash_host';
@@ -24,7 +24,7 @@ function HarnessRoot({ request }: { request: HarnessModule.HarnessRequest }) {
   // The demos skip start-up; their pages still open through the route table.
   registerAppViews();
   return (
-    <GestureHandlerRootView style={{ flex: 1 }}>
+    <GestureRootView style={{ flex: 1 }}>
       <SafeAreaProvider>
         <PaperProvider>
           <TooltipHost>
@@ -34,7 +34,7 @@ function HarnessRoot({ request }: { request: HarnessModule.HarnessRequest }) {
           <FlashHost />
         </PaperProvider>
       </SafeAreaProvider>
-    </GestureHandlerRootView>
+    </GestureRootView>
   );
 }
 

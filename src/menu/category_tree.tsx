@@ -1,6 +1,6 @@
 import React, { useState, type ReactNode } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
-import { MaterialIcons } from '@expo/vector-icons';
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useScoped } from '../common/change_notifier/model_scope';
 import { useNotifierSelector } from '../common/change_notifier/use_notifier';
 import { cssColor, withOpacity } from '../common/theme/argb';

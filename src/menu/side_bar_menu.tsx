@@ -1,6 +1,6 @@
 import React, { type ReactElement } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
-import { MaterialIcons } from '@expo/vector-icons';
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useScoped, useWatch } from '../common/change_notifier/model_scope';
 import { kLoginSetting, kDefaultDrawer } from '../common/config/configurations';

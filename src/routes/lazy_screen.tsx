@@ -1,7 +1,8 @@
-import React, { useEffect, useState, type ComponentType } from 'react';
+import React, { type ComponentType } from 'react';
 import { kLoadingWidget } from '../common/config/loading/loading_widget';
 import { chunkLoader } from '../common/tools/chunk_loader';
 import { shownFailure } from '../common/tools/shown_failure';
+import { useChunk } from '../common/tools/use_chunk';
 import { LoadFailure } from '../widgets/common/load_failure';
 
 /**
@@ -12,28 +13,9 @@ import { LoadFailure } from '../widgets/common/load_failure';
 export function lazyScreen<P extends object>(load: () => Promise<ComponentType<P>>, name: string): ComponentType<P> {
   const chunk = chunkLoader(load, name);
   function LazyScreen(props: P) {
-    const [view, setView] = useState<ComponentType<P> | undefined>(chunk.now);
-    const [failure, setFailure] = useState<unknown>(undefined);
-    const [attempt, setAttempt] = useState(0);
-    useEffect(() => {
-      if (view !== undefined) return;
-      let live = true;
-      chunk.get().then(
-        (loaded) => live && setView(() => loaded),
-        (error: unknown) => live && setFailure(error ?? new Error(`${name} did not load`)),
-      );
-      return () => {
-        live = false;
-      };
-    }, [view, attempt]);
-    if (view !== undefined) return React.createElement(view, props);
-    if (failure !== undefined) {
-      const retry = () => {
-        setFailure(undefined);
-        setAttempt((count) => count + 1);
-      };
-      return <LoadFailure message={shownFailure(failure)} onRetry={retry} testID="screen-load-failure" />;
-    }
+    const { loaded: View, failure, retry } = useChunk(chunk, name);
+    if (View !== undefined) return <View {...props} />;
+    if (failure !== undefined) return <LoadFailure message={shownFailure(failure)} onRetry={retry} testID="screen-load-failure" />;
     return kLoadingWidget();
   }
   LazyScreen.displayName = `Lazy(${name})`;

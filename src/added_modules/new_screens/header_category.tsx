@@ -1,6 +1,6 @@
 import React, { useContext } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
-import { Ionicons } from '@expo/vector-icons';
+import Ionicons from '@expo/vector-icons/Ionicons';
 import { ZelkNavigate } from '../../app/navigation/zelk_navigate';
 import { useMessages } from '../../common/tools/messages';
 import { useAppTheme } from '../../common/theme/theme_scope';

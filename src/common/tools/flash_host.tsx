@@ -1,6 +1,6 @@
 import React, { useEffect, useMemo, useSyncExternalStore } from 'react';
 import { PanResponder, Pressable, StyleSheet, View } from 'react-native';
-import { MaterialIcons } from '@expo/vector-icons';
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { flashOverlay, type FlashBar } from './flash_overlay';
 import { Text } from '../../vantrel/widgets/text/text';

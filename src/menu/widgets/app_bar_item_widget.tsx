@@ -1,4 +1,4 @@
-import { MaterialIcons } from '@expo/vector-icons';
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { markupToText } from '../../common/extensions/html_unescape';
 import React, { useCallback, useEffect, useState, useSyncExternalStore, type ReactNode } from 'react';
 import { Pressable, View, type TextStyle, type ViewStyle } from 'react-native';

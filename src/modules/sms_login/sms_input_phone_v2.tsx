@@ -1,4 +1,4 @@
-import { MaterialIcons } from '@expo/vector-icons';
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import React, { useContext, useState } from 'react';
 import { Image, Keyboard, Pressable, StyleSheet, View } from 'react-native';
 import { useNotifier } from '../../common/change_notifier/use_notifier';
@@ -24,9 +24,11 @@ export function SMSInputPhoneV2({ model, onContinue }: { model: SMSModel; onCont
   const { showModel } = useSelectCountry();
   const [number, setNumber] = useState(model.phoneNumber);
   useAfterFirstLayout(() => {
-    const entry = loadPhoneCountries().find((country) => country.code === LoginSMSConstants.countryCodeDefault);
-    // A default country the picker does not know stays unchosen: no code can be sent.
-    if (entry) model.updateCountry({ ...entry, name: LoginSMSConstants.nameDefault, dialCode: LoginSMSConstants.dialCodeDefault });
+    void loadPhoneCountries().then((countries) => {
+      const entry = countries.find((country) => country.code === LoginSMSConstants.countryCodeDefault);
+      // A default country the picker does not know stays unchosen: no code can be sent.
+      if (entry) model.updateCountry({ ...entry, name: LoginSMSConstants.nameDefault, dialCode: LoginSMSConstants.dialCodeDefault });
+    }, () => undefined);
   });
   const change = (text: string) => {
     // Digits only, typed or pasted.

@@ -1,4 +1,4 @@
-import { MaterialIcons } from '@expo/vector-icons';
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import React from 'react';
 import { useMessages } from '../../common/tools/messages';
 import { cssColor } from '../../common/theme/argb';

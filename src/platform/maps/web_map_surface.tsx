@@ -1,6 +1,6 @@
 import React, { useEffect, useMemo, useRef, useState } from 'react';
 import { type GestureResponderEvent, type LayoutChangeEvent, Pressable, StyleSheet, Text, View } from 'react-native';
-import { MaterialIcons } from '@expo/vector-icons';
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useMessages } from '../../common/tools/messages';
 import type { CameraPosition, MapController, MapSurfaceProps } from './map_surface';
 import { plainDecimal } from '../../common/tools/plain_decimal';

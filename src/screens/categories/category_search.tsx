@@ -1,7 +1,7 @@
 import React, { useEffect, useState } from 'react';
 import { Animated, FlatList, Pressable, StyleSheet, View } from 'react-native';
 import { Divider } from 'react-native-paper';
-import { Ionicons } from '@expo/vector-icons';
+import Ionicons from '@expo/vector-icons/Ionicons';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { categoryModelKey } from '../../app/root_scope_keys';
 import { useWatch } from '../../common/change_notifier/model_scope';

@@ -1,6 +1,6 @@
 import React, { useContext, useState, type ReactElement } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
-import { Ionicons } from '@expo/vector-icons';
+import Ionicons from '@expo/vector-icons/Ionicons';
 import { Menu } from 'react-native-paper';
 import { ZelkNavigate } from '../../app/navigation/zelk_navigate';
 import { useScopedOrNull } from '../../common/change_notifier/model_scope';

@@ -1,4 +1,4 @@
-import { Ionicons } from '@expo/vector-icons';
+import Ionicons from '@expo/vector-icons/Ionicons';
 import React, { useContext, useState } from 'react';
 import { Pressable, ScrollView, View } from 'react-native';
 import { type JsonMap, isMap } from '../../common/config/reading_rules';

@@ -1,6 +1,6 @@
 import { greetOnce } from '../../common/tools/greet_once';
 import React, { useEffect, useMemo, useState } from 'react';
-import { MaterialIcons } from '@expo/vector-icons';
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { Keyboard, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { AddedBottomSheet } from '../../added_modules/utiles/added_bottom_sheet';

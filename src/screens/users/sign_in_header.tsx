@@ -1,5 +1,5 @@
 import React from 'react';
-import { MaterialIcons } from '@expo/vector-icons';
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { Pressable, StyleSheet } from 'react-native';
 import { nativeTextStyle } from '../../common/theme/native_text_style';
 import { useViewContext } from '../../common/tools/view_context';

@@ -1,7 +1,7 @@
 import React from 'react';
 import { Pressable, StyleSheet } from 'react-native';
 import { Text } from '../../vantrel/widgets/text/text';
-import { MaterialCommunityIcons } from '@expo/vector-icons';
+import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { acCalculatorKey } from '../../app/root_scope_keys';
 import { ZelkNavigate } from '../../app/navigation/zelk_navigate';
 import { useScopedOrNull } from '../../common/change_notifier/model_scope';

@@ -1,7 +1,7 @@
 import React, { useEffect, useState, type ReactElement, type ReactNode } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { Text } from '../../vantrel/widgets/text/text';
-import { MaterialIcons } from '@expo/vector-icons';
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useNotifier } from '../../common/change_notifier/use_notifier';
 import { cssColor, type Argb } from '../../common/theme/argb';
 import { useMessages } from '../../common/tools/messages';

@@ -1,6 +1,6 @@
 import React, { type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { MaterialIcons } from '@expo/vector-icons';
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { cssColor, kWhite } from '../../common/theme/argb';
 import { useAppTheme } from '../../common/theme/theme_scope';
 import { ConfigurableExpansionTile } from './expansion_tile';

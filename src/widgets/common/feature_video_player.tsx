@@ -1,7 +1,7 @@
 import React, { useCallback, useEffect, useRef, useState, useSyncExternalStore } from 'react';
 import { Animated, AppState, Pressable, StyleSheet, View } from 'react-native';
 import { Text } from '../../vantrel/widgets/text/text';
-import { Ionicons } from '@expo/vector-icons';
+import Ionicons from '@expo/vector-icons/Ionicons';
 import { kLoadingWidget } from '../../common/config/loading/loading_widget';
 import { isDesktop } from '../../common/constants/platform_flags';
 import { useAppTheme } from '../../common/theme/theme_scope';

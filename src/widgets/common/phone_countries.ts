@@ -1,6 +1,4 @@
-import { countries } from 'countries-list';
-import { getCountryCallingCode, isSupportedCountry } from 'libphonenumber-js';
-import { kCountryFlagAssets } from './country_flag_assets';
+import { chunkLoader } from '../../common/tools/chunk_loader';
 
 /** A country of the phone-number pages: its own-language name, ISO code, dialling code and flag. */
 export interface PhoneCountry {
@@ -13,14 +11,12 @@ export interface PhoneCountry {
   readonly flag?: number;
 }
 
-/** Every country, each named in its own language, with the dialling code of the phone-number facility. */
-export function loadPhoneCountries(): PhoneCountry[] {
-  return (Object.keys(countries) as (keyof typeof countries)[]).map((code) => ({
-    name: countries[code].native,
-    code,
-    dialCode: isSupportedCountry(code) ? `+${getCountryCallingCode(code)}` : undefined,
-    flag: kCountryFlagAssets[code],
-  }));
+// The country names, dialling codes and flags are large, and only the phone-number pages need them.
+const table = chunkLoader(() => import('./phone_country_table').then((module) => module.phoneCountryTable()), 'the country table');
+
+/** Every country, each named in its own language, with the dialling code of the phone-number facility; read once. */
+export function loadPhoneCountries(): Promise<PhoneCountry[]> {
+  return table.get();
 }
 
 /** Names match anywhere, dialling codes (without "+") and ISO codes from the start. */

@@ -2,7 +2,7 @@ import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { FlatList, Pressable, StyleSheet, View } from 'react-native';
 import { Text, useReadingSide } from '../../vantrel/widgets/text/text';
 import { Image } from 'expo-image';
-import { MaterialIcons } from '@expo/vector-icons';
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { rootOverlay } from '../../app/navigation/root_overlay';
 import { useMessages } from '../../common/tools/messages';
 import { useAfterFirstLayout } from '../../screens/base_screen';
@@ -99,7 +99,15 @@ export function useSelectCountry() {
   useEffect(() => {
     latest.current = elements;
   }, [elements]);
-  useAfterFirstLayout(() => setElements(loadPhoneCountries()));
+  const mounted = useRef(true);
+  useEffect(() => {
+    mounted.current = true;
+    return () => {
+      mounted.current = false;
+    };
+  }, []);
+  // A table that does not come leaves the list empty; the page's next opening asks again.
+  useAfterFirstLayout(() => void loadPhoneCountries().then((countries) => mounted.current && setElements(countries), () => undefined));
   const showModel = useCallback(
     (selectedCode?: string): Promise<PhoneCountry | undefined> =>
       rootOverlay().present<PhoneCountry>({

@@ -1,6 +1,6 @@
 import React, { useRef, type ReactNode } from 'react';
 import { Pressable, StyleSheet, View, type FlexStyle, type GestureResponderEvent, type LayoutChangeEvent } from 'react-native';
-import { MaterialIcons } from '@expo/vector-icons';
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { kAdvanceConfig } from '../../common/config/configurations';
 import { type Argb, cssColor } from '../../common/theme/argb';
 import { useIsRTL } from '../../common/tools/tools';

@@ -1,7 +1,7 @@
 import React from 'react';
 import { PixelRatio, Pressable, StyleSheet, View } from 'react-native';
 import { Text } from '../../vantrel/widgets/text/text';
-import { MaterialIcons } from '@expo/vector-icons';
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { kAdvanceConfig } from '../../common/config/configurations';
 import { FlashHelper } from '../../common/tools/flash';
 import { useViewContext } from '../../common/tools/view_context';

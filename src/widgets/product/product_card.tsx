@@ -1,5 +1,5 @@
 import { ratingText } from '../../common/tools/rating_text';
-import { MaterialIcons } from '@expo/vector-icons';
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import React from 'react';
 import { Pressable, View } from 'react-native';
 import { Text } from '../../vantrel/widgets/text/text';

@@ -1,6 +1,6 @@
 import React, { useEffect, useEffectEvent, useRef } from 'react';
 import { Pressable, StyleSheet, View, type TextInput } from 'react-native';
-import { MaterialIcons } from '@expo/vector-icons';
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useNotifier } from '../../common/change_notifier/use_notifier';
 import { cssColor } from '../../common/theme/argb';
 import { useAppTheme } from '../../common/theme/theme_scope';

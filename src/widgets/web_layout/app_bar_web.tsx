@@ -1,5 +1,5 @@
 import React, { type ReactNode } from 'react';
-import { MaterialIcons } from '@expo/vector-icons';
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { Text } from '../../vantrel/widgets/text/text';
 import { NavigateTools, popOne } from '../../app/navigation/navigate_tools';

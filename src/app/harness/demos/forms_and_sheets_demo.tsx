@@ -1,7 +1,7 @@
 import React, { useMemo, useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { Button } from 'react-native-paper';
-import { MaterialIcons } from '@expo/vector-icons';
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { AddedActionSheet } from '../../../added_modules/utiles/added_action_sheet';
 import { AddedBottomSheet } from '../../../added_modules/utiles/added_bottom_sheet';
 import { AddedCustomDialog } from '../../../added_modules/utiles/added_custom_dialog';

@@ -1,6 +1,6 @@
 import React, { type ReactElement } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { MaterialIcons } from '@expo/vector-icons';
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { cssColor } from '../../../common/theme/argb';
 import { Layout } from '../../../common/tools/layout';
 import { deviceProfile } from '../../../platform/device_profile';

@@ -11,6 +11,7 @@ import { setPhoneAuth } from '../../../platform/phone_auth';
 import { FakePhoneAuth } from '../../../platform/phone_auth/fake_phone_auth';
 import { setSmsCodeRetriever } from '../../../platform/sms_code';
 import { FakeSmsCodeRetriever } from '../../../platform/sms_code/fake_sms_code_retriever';
+import { loadPhoneCountries } from '../../../widgets/common/phone_countries';
 
 const shared = appSessionForTests({ advanceConfig: { ...(environment().advanceConfig as JsonMap), EnableNewSMSLogin: true } });
 
@@ -34,8 +35,11 @@ async function openNumberPage(language = 'en') {
   const stack = await renderAccountStack(shared.session, { name: '/' }, { userModel, language });
   act(() => void NavigateTools.navigateToLoginSms());
   await screen.findByTestId('sms-login-page-0');
-  // The default country is stored after the first frame.
-  act(() => jest.advanceTimersByTime(50));
+  // The default country is stored after the first frame, once the country table has come.
+  await act(async () => {
+    jest.advanceTimersByTime(50);
+    await loadPhoneCountries();
+  });
   return { userModel, stack };
 }
 

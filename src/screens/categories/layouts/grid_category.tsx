@@ -1,6 +1,6 @@
 import React from 'react';
 import { Pressable, StyleSheet } from 'react-native';
-import { MaterialIcons } from '@expo/vector-icons';
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useWatch } from '../../../common/change_notifier/model_scope';
 import { isMap, type JsonMap } from '../../../common/json/json_readers';
 import { kAdvanceConfig } from '../../../common/config/configurations';

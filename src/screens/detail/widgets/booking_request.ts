@@ -1,4 +1,4 @@
-import { decodeHTML } from 'entities';
+import { decodeHTML } from 'entities/decode';
 import { storeFailureOf } from '../../../common/tools/store_failure';
 import { ServerConfig } from '../../../services/server_config';
 import { HttpFailure, httpGet, httpPost } from '../../../vantrel/utils/http_client';

@@ -3,14 +3,12 @@ import { Image, type ImageLoadEventData } from 'expo-image';
 import { FlatList, Pressable, StyleSheet, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
 import { Text } from '../../../vantrel/widgets/text/text';
 import { SafeAreaView } from 'react-native-safe-area-context';
-import { MaterialIcons } from '@expo/vector-icons';
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { Gesture, GestureDetector, GestureHandlerRootView } from 'react-native-gesture-handler';
 import Animated, { runOnJS, useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
-import { rootOverlay } from '../../../app/navigation/root_overlay';
 import { cssColor } from '../../../common/theme/argb';
 import { useAppTheme } from '../../../common/theme/theme_scope';
 import { useMessages } from '../../../common/tools/messages';
-import type { ViewContext } from '../../../common/tools/view_context';
 import { doubleTapScale, initialScale, zoomBounds } from './slider_pages';
 import { useViewContext } from '../../../common/tools/view_context';
 import { kPalette } from '../../../common/theme/palette';
@@ -127,16 +125,6 @@ export function ImageGalery({ images, index, onClose }: ImageGaleryProps) {
       </SafeAreaView>
     </GestureHandlerRootView>
   );
-}
-
-/** Opens the gallery above every screen, on the image at `index`. */
-export function openImageGalery(context: ViewContext, images: readonly string[], index: number): Promise<unknown> {
-  return rootOverlay().present({
-    placement: 'page',
-    dismissible: false,
-    context,
-    build: (close) => <ImageGalery images={images} index={index} onClose={() => close()} />,
-  });
 }
 
 const styles = StyleSheet.create({

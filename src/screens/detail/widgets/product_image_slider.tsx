@@ -12,7 +12,7 @@ import type { Product } from '../../../models/entities/product';
 import { eventBus, EventChangeSelectedVariation } from '../../../vantrel/utils/event_bus';
 import { FeatureVideoPlayer } from '../../../widgets/common/feature_video_player';
 import { ZelkImage } from '../../../widgets/common/zelk_image';
-import { openImageGalery } from './image_galery';
+import { openImageGalery } from './open_image_galery';
 import { distinctLinks, galleryIndexOf, pageOfLink, secureVideoLink } from './slider_pages';
 import { kPalette } from '../../../common/theme/palette';
 import { kSpacing } from '../../../common/theme/spacing';

@@ -9,7 +9,7 @@ import type { ViewContext } from '../../../common/tools/view_context';
 import type { Product } from '../../../models/entities/product';
 import { enableShoppingCart } from '../../../widgets/product/enable_shopping_cart';
 import { shareLinkWithFlash } from '../../../widgets/share_link_with_flash';
-import { openImageGalery } from './image_galery';
+import { openImageGalery } from './open_image_galery';
 import { kPalette } from '../../../common/theme/palette';
 
 export type ProductMenuEntry = 'myCart' | 'showGallery' | 'saveToWishList' | 'share' | 'divider' | 'cancel';

@@ -1,7 +1,7 @@
 import React from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { Text, useReadingSide } from '../../../vantrel/widgets/text/text';
-import { MaterialIcons } from '@expo/vector-icons';
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useWatch } from '../../../common/change_notifier/model_scope';
 import { systemClock } from '../../../common/clock/clock';
 import { kSaleOffProduct } from '../../../common/config/configurations';

@@ -4,6 +4,7 @@ import { Gesture, GestureDetector } from 'react-native-gesture-handler';
 import Animated, { Easing, useAnimatedStyle, withTiming } from 'react-native-reanimated';
 import { Alignments } from '../../../common/tools/alignment';
 import { CloseButton, useIsRTL } from './banner_mixin';
+import { flexibleAreaStyle } from './flexible_banner_area';
 import { FlexiblePlacement, type BoxSize } from './flexible_placement';
 import type { FlexibleBannerConfig } from './smart_engagement_banner_config';
 import { useViewContext } from '../../../common/tools/view_context';
@@ -75,7 +76,7 @@ export function FlexibleBanner({ config, child }: FlexibleBannerProps) {
   const width = Math.min(config.width, screen.width);
   const height = Math.min(config.height, screen.height - 200);
   return (
-    <View style={styles.area} pointerEvents="box-none" onLayout={onAreaLayout} testID="flexible-banner-area">
+    <View style={flexibleAreaStyle} pointerEvents="box-none" onLayout={onAreaLayout} testID="flexible-banner-area">
       <Placed placement={placement} onLayout={onBoxLayout}>
         <GestureDetector gesture={pan}>
           <View style={[styles.box, { width, height }]} collapsable={false} testID="flexible-banner-box">
@@ -106,7 +107,6 @@ function Placed({ placement, onLayout, children }: { placement: FlexiblePlacemen
 }
 
 const styles = StyleSheet.create({
-  area: { flex: 1, alignSelf: 'stretch' },
   placed: { position: 'absolute' },
   box: { padding: 10 },
   // Content wider than the box (a block laid out for the screen) must not widen the page.

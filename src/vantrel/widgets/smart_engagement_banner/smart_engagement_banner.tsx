@@ -3,12 +3,16 @@ import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { ZelkNavigate } from '../../../app/navigation/zelk_navigate';
 import { isMap, type JsonMap } from '../../../common/config/reading_rules';
-import { FlexibleBanner } from './flexible_banner';
+import { lazyPart } from '../../../common/tools/lazy_part';
+import { FlexibleBannerArea } from './flexible_banner_area';
 import { PopupBanner } from './popup_banner';
 import type { SmartEngagementBannerConfig } from './smart_engagement_banner_config';
 import { StickyBanner } from './sticky_banner';
 
 const kPopupDelayMs = 500;
+
+// The dragging and gliding code is large; only this banner (and the picture gallery) need it.
+const FlexibleBanner = lazyPart(() => import('../../../widgets/common/gesture_parts').then((module) => module.FlexibleBanner), 'FlexibleBanner', FlexibleBannerArea);
 
 /**
  * A banner's content as the host shows it: none for an empty map, list or text, and for a

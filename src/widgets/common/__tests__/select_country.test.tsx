@@ -3,7 +3,7 @@ import { Dimensions, StyleSheet, Text } from 'react-native';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { renderInScope } from '../../test_support/widget_scope';
 import { RootOverlayHost } from '../overlay/root_overlay_host';
-import { filterCountries, loadPhoneCountries } from '../phone_countries';
+import { filterCountries, loadPhoneCountries, type PhoneCountry } from '../phone_countries';
 import { useSelectCountry } from '../select_country';
 
 function PhonePage({ selectedCode }: { selectedCode?: string }) {
@@ -18,7 +18,10 @@ function PhonePage({ selectedCode }: { selectedCode?: string }) {
   );
 }
 
-const countries = loadPhoneCountries();
+let countries: PhoneCountry[] = [];
+beforeAll(async () => {
+  countries = await loadPhoneCountries();
+});
 const codesOf = (text: string) => filterCountries(countries, text).map((country) => country.code);
 const sheet = () => within(screen.getByTestId('country-sheet'));
 const rowCount = () => sheet().queryAllByRole('button', { name: /\(.+\)$/ }).length;

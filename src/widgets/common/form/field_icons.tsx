@@ -1,6 +1,6 @@
 import React from 'react';
 import { Pressable, StyleSheet } from 'react-native';
-import { MaterialIcons } from '@expo/vector-icons';
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { cssColor } from '../../../common/theme/argb';
 import { kPalette, kPaletteArgb } from '../../../common/theme/palette';
 import { kSpacing } from '../../../common/theme/spacing';
