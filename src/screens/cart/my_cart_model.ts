@@ -68,6 +68,7 @@ export class MyCartModel extends ChangeNotifier {
   storeCoupon: string | undefined;
   private errorTimer: ReturnType<typeof setTimeout> | undefined;
   private actions: CartPageActions;
+  private readonly stockReads = new Map<string, Promise<Product | undefined>>();
 
   constructor(private readonly options: MyCartOptions) {
     super();
@@ -249,9 +250,10 @@ export class MyCartModel extends ChangeNotifier {
   }
 
   /**
-   * Asks the store for every line's product at once and applies the answers as they
-   * come: gone or out of stock removes the line, a lower stock lowers its quantity.
-   * A failed request leaves its line alone.
+   * Asks the store for each line's product once while the page lives (lines added
+   * later are asked when they come) and applies the answers to the lines as they are
+   * now: gone or out of stock removes the line, a lower stock lowers its quantity.
+   * A failed request leaves its line alone and is asked again at the next re-check.
    */
   recheckStock(): Promise<void> {
     const cart = this.cart;
@@ -260,7 +262,7 @@ export class MyCartModel extends ChangeNotifier {
       keys.map(async (key) => {
         let fetched: Product | undefined;
         try {
-          fetched = await this.options.productById(Product.cleanProductID(key));
+          fetched = await this.stockRead(Product.cleanProductID(key));
         } catch (error) {
           printLog(`[MyCart] stock of ${key}: ${String(error)}`);
           return;
@@ -277,6 +279,17 @@ export class MyCartModel extends ChangeNotifier {
         }
       }),
     ).then(() => undefined);
+  }
+
+  /** One store read per product for the page's life, shared by re-checks that overlap; a failed one is forgotten. */
+  private stockRead(id: string): Promise<Product | undefined> {
+    let read = this.stockReads.get(id);
+    if (read === undefined) {
+      read = this.options.productById(id);
+      this.stockReads.set(id, read);
+      read.catch(() => this.stockReads.delete(id));
+    }
+    return read;
   }
 
   /** The close button of a modal cart: the sheet around it, else the page. */

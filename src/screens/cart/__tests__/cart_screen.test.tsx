@@ -60,6 +60,12 @@ async function openCart(cart: CartModelMagento, { user, language = 'en' }: { use
   return { userModel, ...opened };
 }
 
+/** The product ids the store was asked for since the last look, sorted. */
+const productReads = () => {
+  const reads = checkout.session.store.requests.filter((entry) => entry.method === 'GET' && entry.route === 'products');
+  checkout.sent();
+  return reads.map((entry) => JSON.stringify(entry.query).match(/"value":"(\d+)"/)?.[1]).sort();
+};
 const checkoutButton = () => screen.getByRole('button', { name: 'CHECKOUT' });
 const storeLines = (customerId = 1) =>
   state().carts.find((c) => c.isActive && c.customerId === customerId)?.lines.map((line) => [line.productId, line.qty]);
@@ -156,7 +162,21 @@ describe('the stock re-check when the cart opens', () => {
     state().products.find((p) => p.id === 1030)!.qty = 0;
     await openCart(cart);
     await waitFor(() => expect([...cart.lineQuantities]).toEqual([['1020', 2]]));
-    expect(checkout.sent().filter((line) => line === 'GET products').length).toBeGreaterThanOrEqual(2);
+    expect(productReads()).toEqual(['1020', '1030']);
+  });
+
+  test('a line added while the page is open is read once; totals that change again read nothing more', async () => {
+    const cart = await cartOf([[1020, 1]]);
+    await openCart(cart);
+    await waitFor(() => expect(productReads()).toEqual(['1020']));
+    const added = (await service().getProductById('1030')) as Product;
+    checkout.sent();
+    act(() => void cart.addProductToCart({ product: added, quantity: 1 }));
+    await waitFor(() => expect(productReads()).toEqual(['1030']));
+    fireEvent.press(within(await screen.findByTestId('cart-row-1020')).getByRole('button', { name: '+' }));
+    await waitFor(() => expect(cart.lineQuantities.get('1020')).toBe(2));
+    await act(async () => new Promise((resolve) => setTimeout(resolve, 50)));
+    expect(productReads()).toEqual([]);
   });
 
   test('a re-check request that fails leaves its line alone', async () => {
