@@ -182,6 +182,7 @@ async function createGuestCart(service: MagentoService): Promise<{ maskedId: str
  * a new guest cart. Only a missing cart leads to a new one, so no line is sent twice.
  */
 export async function addItemsToCart(service: MagentoService, cart: StoreCheckoutCart, token?: string | null): Promise<boolean> {
+  service.shippingInformationAnswer = undefined;
   if (isCustomer(token)) {
     const quoteId = await emptiedCustomerCart(service, token);
     cartQuoteId = quoteId;
@@ -306,7 +307,7 @@ export async function getPaymentMethods(
   token?: string | null,
 ): Promise<PaymentMethod[]> {
   service.iframeLinks = [];
-  const result = await sendShippingInformation(service, cart, shippingMethod, token, () => S.current.canNotGetPayments);
+  const result = await sendShippingInformation(service, cart, shippingMethod, token, () => S.current.canNotGetPayments, 'take');
   const methods = expectList(result.payment_methods, 'payment_methods').map((entry) => expectMap(entry, 'payment_methods'));
   const links = optionalList(result.iframe_links, 'iframe_links').map((entry) => IframeLinks.fromJson(entry));
   const icons = optionalList(result.payment_icons, 'payment_icons').map((entry) => PaymentIcons.fromJson(entry));
@@ -317,13 +318,19 @@ export async function getPaymentMethods(
     .map((entry) => new PaymentMethod({ id: textForm(entry.code), title: textForm(entry.title), description: '', enabled: true }));
 }
 
-/** Sets the cart's address and shipping choice on the store cart; answers the store's record. */
+/**
+ * Sets the cart's address and shipping choice on the store cart; answers the store's record.
+ * The totals step keeps its answer ('keep') for the payment step that follows: that one
+ * takes it ('take') when it would send the same address and choice for the same cart and
+ * token, so the store is told once per change. A push of the cart or an order forgets it.
+ */
 async function sendShippingInformation(
   service: MagentoService,
   cart: StoreCheckoutCart,
   shippingMethod: ShippingMethod | null | undefined,
   token: string | null | undefined,
   failureText: () => string,
+  answerUse: 'keep' | 'take',
 ): Promise<JsonMap> {
   const prefix = cartPrefix(service, token, failureText);
   const carrierCode = shippingMethod?.id;
@@ -339,9 +346,15 @@ async function sendShippingInformation(
       shipping_method_code: methodCode,
     },
   };
+  const sent = `${token ?? ''} ${prefix} ${JSON.stringify(body)}`;
+  const kept = service.shippingInformationAnswer;
+  service.shippingInformationAnswer = undefined;
+  if (answerUse === 'take' && kept?.sent === sent) return kept.answer;
   const answer = await postJson(service, `${prefix}/shipping-information`, body, token ?? undefined);
   if (answer.status !== 200) throw storeFailure(answer.body, failureText());
-  return expectMap(answer.body, 'shipping information');
+  const record = expectMap(answer.body, 'shipping information');
+  if (answerUse === 'keep') service.shippingInformationAnswer = { sent, answer: record };
+  return record;
 }
 
 /**
@@ -351,7 +364,7 @@ async function sendShippingInformation(
  */
 export async function getOrderTotals(service: MagentoService, cart: OrderTotalsCart, token: string): Promise<CartTotals> {
   const shippingMethod = cart.shippingMethod;
-  if (cart.address && shippingMethod) await sendShippingInformation(service, cart, shippingMethod, token, () => S.current.canNotGetShipping);
+  if (cart.address && shippingMethod) await sendShippingInformation(service, cart, shippingMethod, token, () => S.current.canNotGetShipping, 'keep');
   const reply = await storeGet(service.storeUrl('carts/mine/totals'), jsonHeaders(customerToken(token)));
   if (reply.statusCode === 401) throw new MessageException(tokenExpiredText);
   const answer = decodeJson(reply);
@@ -395,6 +408,7 @@ export async function createOrder(
   const method = cart.paymentMethod?.id ?? null;
   body.paymentMethod = method?.includes('paypal') ? { method, additional_data: paypalAdditionalData } : { method };
   const customer = guest ? undefined : customerToken(token);
+  service.shippingInformationAnswer = undefined;
   const lost = service.lostOrderAnswer;
   if (lost !== undefined) {
     // A customer who has since signed out cannot be asked about; the doubt goes with the session.

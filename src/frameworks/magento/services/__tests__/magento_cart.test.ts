@@ -226,6 +226,24 @@ describe('shipping and payment methods', () => {
     expect([methods.map((method) => method.id), service.getPaymentIframeLinks(), service.paymentIcons]).toEqual([['checkmo'], [], []]);
   });
 
+  const freeShipping = new ShippingMethod({ id: 'freeshipping', methodId: 'freeshipping' });
+  test.each([
+    ['the same address and rate', 1, flatRate, () => undefined],
+    ['another rate', 2, freeShipping, () => undefined],
+    ['the cart pushed again in between', 2, flatRate, (cart: InMemoryCart, token: string) => service.addItemsToCart(cart, token)],
+  ])('after the totals, the payment step with %s: the shipping information is sent %i time(s) in all', async (_case, posts, rate, between) => {
+    const { user, cart } = await pushedCustomerCart();
+    await service.getOrderTotals(Object.assign(cart, { shippingMethod: flatRate }), user.cookie!);
+    await between(cart, user.cookie!);
+    const methods = await service.getPaymentMethods(cart, rate, user.cookie);
+    expect(methods.map((method) => method.id)).toEqual(['cashondelivery', 'demo_card']);
+    expect(service.getPaymentIframeLinks().map((link) => link.paymentMethod)).toEqual(['demo_card']);
+    expect(sent().filter((line) => line === 'POST carts/mine/shipping-information 1')).toHaveLength(posts);
+    // The kept answer serves one payment step: another one asks the store again.
+    await service.getPaymentMethods(cart, rate, user.cookie);
+    expect(sent()).toEqual(['POST carts/mine/shipping-information 1']);
+  });
+
   test('a payment answer whose list is of the wrong kind fails and keeps no links', async () => {
     const { user, cart } = await pushedCustomerCart();
     await service.getPaymentMethods(cart, flatRate, user.cookie);
