@@ -199,7 +199,8 @@ export class AppState implements UserModelDelegate, NotificationDelegate {
       if (kAdvanceConfig().enablePointReward) await this.pointModel.getMyPoint();
       await this.notificationModel.updateNotificationStatus();
     }
-    await cart?.getAddress();
+    // The user handed in is the store's answer of the sign-in or restore: the cart's address comes from it.
+    await cart?.getAddress(user.loggedIn === true ? user : undefined);
   }
 
   /** Uploads the device's push token for the user; nothing here is awaited. */

@@ -107,3 +107,18 @@ test('with the cart sync switched on, signing in leaves each device line in the 
     advanced.EnableSyncCartToWebsite = before;
   }
 });
+
+describe('the customer is read once', () => {
+  const customerReads = () => shared.session.sent().filter((line) => line.startsWith('GET customers/me '));
+
+  test('at sign-in: the cart takes its address from the sign-in\'s own answer', async () => {
+    const cart = startCart();
+    await cart.initData();
+    cart.clearAddress();
+    shared.session.sent();
+    await signIn();
+    expect(customerReads()).toEqual(['GET customers/me en 1']);
+    expect([cart.address?.firstName, cart.address?.city]).toEqual([state.userModel.user?.firstName, state.userModel.user?.billing?.city]);
+    expect(cart.address?.city).toBeTruthy();
+  });
+});

@@ -74,8 +74,11 @@ export interface CartModel extends StoreCheckoutCart {
 
   readonly shippingMethod: ShippingMethod | undefined;
   setShippingMethod(method: ShippingMethod | undefined): Promise<void>;
-  /** The chosen address, else one derived from the saved customer; none when neither exists. */
-  getAddress(): Promise<Address | undefined>;
+  /**
+   * The chosen address, else one derived from the saved customer; none when neither exists.
+   * `profile`: the customer as the store has just answered, when the caller holds it, so it is not asked again.
+   */
+  getAddress(profile?: User): Promise<Address | undefined>;
   /** Stores the address without notifying. */
   setAddress(address: Address | null | undefined): void;
   clearAddress(): void;

@@ -152,8 +152,8 @@ export class CartModelMagento extends CartMixin implements CartModel {
     return this.addressPart.setShippingMethod(method);
   }
 
-  getAddress(): Promise<Address | undefined> {
-    return this.addressPart.getAddress();
+  getAddress(profile?: User): Promise<Address | undefined> {
+    return this.addressPart.getAddress(profile);
   }
 
   setAddress(address: Address | null | undefined): void {

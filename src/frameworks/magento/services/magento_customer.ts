@@ -93,14 +93,26 @@ export function socialLogin(service: MagentoService, token: string, type: Social
   return signIn(service, 'korvo/social_login', { token, type }, fallback, true);
 }
 
-/** The customer the token belongs to; only a 200 answer is read as the customer. */
+/**
+ * The customer the token belongs to; only a 200 answer is read as the customer. Reads
+ * of the same token that overlap share one request; each caller gets a user of its own.
+ */
 export async function getUserInfo(service: MagentoService, token: string): Promise<User> {
+  let read = service.customerReads.get(token);
+  if (read === undefined) {
+    read = customerRecord(service, token).finally(() => service.customerReads.delete(token));
+    service.customerReads.set(token, read);
+  }
+  return User.fromMagentoJson(await read, token);
+}
+
+async function customerRecord(service: MagentoService, token: string): Promise<JsonMap> {
   const reply = await storeGet(service.storeUrl('customers/me'), jsonHeaders(customerToken(token)));
   const body = decodeJson(reply);
   if (hasStoreMessage(body)) throw storeFailure(body, cannotGetTokenText);
   if (reply.statusCode === 401) throw new MessageException(tokenExpiredText);
   if (reply.statusCode !== 200) throw new MessageException(cannotGetTokenText);
-  return User.fromMagentoJson(expectMap(body, 'customer'), token);
+  return expectMap(body, 'customer');
 }
 
 /**

@@ -39,6 +39,8 @@ export class MagentoService extends BaseServices {
   productAttributes?: Map<string, ProductAttribute>;
   iframeLinks: IframeLinks[] = [];
   paymentIcons: PaymentIcons[] = [];
+  /** Customer records being read, by token: a read that starts meanwhile joins it. */
+  readonly customerReads = new Map<string, Promise<JsonMap>>();
   /** The totals step's shipping-information answer, kept for the payment step that follows it. */
   shippingInformationAnswer?: { sent: string; answer: JsonMap };
   /** Where the sale windows take "now" from. */

@@ -42,14 +42,17 @@ export class AddressMixin {
   ) {}
 
   /** The stored address, else one derived now; a none result is stored too, so the next call derives again. */
-  async getAddress(): Promise<Address | undefined> {
+  async getAddress(profile?: User): Promise<Address | undefined> {
     if (this.address) return this.address;
-    this.address = await this.getShippingAddress();
+    this.address = await this.getShippingAddress(profile);
     return this.address;
   }
 
-  /** Never fails: every failure gives none. */
-  async getShippingAddress(): Promise<Address | undefined> {
+  /**
+   * Never fails: every failure gives none. The saved customer's profile is read from the
+   * store unless `profile`, the store's answer the caller has just had, is given.
+   */
+  async getShippingAddress(given?: User): Promise<Address | undefined> {
     try {
       if (ServerConfig.instance.isVendorManagerType) return undefined;
       const box = this.box();
@@ -57,7 +60,7 @@ export class AddressMixin {
       if (saved) return saved;
       const user = box.userInfo;
       if (!user) return undefined;
-      const profile = await this.readProfile(user.cookie);
+      const profile = given ?? (await this.readProfile(user.cookie));
       if (!profile) return undefined;
       profile.isSocial = user.isSocial;
       return addressFromUser(profile);

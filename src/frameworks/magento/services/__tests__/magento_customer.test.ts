@@ -135,6 +135,16 @@ describe('registration', () => {
 });
 
 describe('profile', () => {
+  test('reads of one token that overlap send one request and give each caller its own user; a later read asks again', async () => {
+    const { cookie } = await signInDemo();
+    const [first, second] = await Promise.all([service.getUserInfo(cookie), service.getUserInfo(cookie)]);
+    expect(sent()).toEqual(['GET customers/me 1']);
+    expect([first.name, second.name, first === second]).toEqual(['Nour Fathy', 'Nour Fathy', false]);
+    session.store.tokens.expire(cookie!);
+    expect(await rejection(service.getUserInfo(cookie))).toBe("Exception: The consumer isn't authorized to access self.");
+    expect(sent()).toEqual(['GET customers/me stale']);
+  });
+
   test.each([
     ['a blank e-mail and a new password', { user_email: '   ', user_pass: 'NewPass#2025', current_pass: demo.password }, ['POST korvo/customers/me/changePassword 1'], undefined],
     ['a wrong current password', { user_email: 'n@example.com', user_pass: 'NewPass#2025', current_pass: 'wrong' }, ['POST korvo/customers/me 1'], "The password doesn't match this account. Verify the password and try again."],
