@@ -5,6 +5,7 @@ import { kAdvanceConfig } from '../../common/config/configurations';
 import { Product } from '../entities/product';
 import type { ProductVariation } from '../entities/product_variation';
 import type { ShippingMethod } from '../entities/shipping_method';
+import type { User } from '../entities/user';
 import type { AddProductToCartRequest, CartModel } from './cart_model';
 import { CartInject } from './cart_inject';
 import { AddressMixin, type ProfileReader } from './mixin/address_mixin';
