@@ -24,6 +24,7 @@ import {
 import { LineRefusal, MessageException } from './magento_failures';
 import { MagentoHelper, pathSegment, requiredValue } from './magento_helper';
 import { earlierPlacement, mayHaveReachedStore } from './magento_lost_order';
+import type { HttpReply } from '../../../vantrel/utils/http_client';
 import { bearer, decodeJson, storeDelete, storeGet, storePost } from './magento_requests';
 import type { MagentoService } from './magento_service';
 
@@ -56,11 +57,19 @@ async function postJson(service: MagentoService, path: string, body: unknown, to
   return { status: reply.statusCode, body: decodeJson(reply) };
 }
 
-/** The customer's store cart lines; none when the customer has no store cart. */
+/** How long the sign-in's read of the store cart stands for it, for the push or sync that follows. */
+export const storeCartReadStandsMs = 60_000;
+
+/**
+ * The customer's store cart lines; none when the customer has no store cart. The answer is
+ * kept for the next push or sync of the same customer, which would read the same cart again.
+ */
 export async function getCartInfo(service: MagentoService, token: string): Promise<unknown[] | undefined> {
+  service.keptStoreCart = undefined;
   try {
     const reply = await storeGet(service.storeUrl('carts/mine'), bearer(customerToken(token)));
     const body = decodeJson(reply);
+    if (reply.statusCode === 200) service.keptStoreCart = { token, reply, at: service.clock.now().getTime() };
     if (reply.statusCode === 200) return isMap(body) ? readList(body, 'items') : undefined;
     if (reply.statusCode === 401) throw new MessageException(tokenExpiredText);
     throw storeFailure(body, cannotGetCartText);
@@ -70,10 +79,21 @@ export async function getCartInfo(service: MagentoService, token: string): Promi
   }
 }
 
+/**
+ * The customer's store cart as the store answers it: the read kept by `getCartInfo` when it
+ * is the same customer's and recent (taken once: the caller goes on to change the cart), else a new read.
+ */
+function readCustomerCart(service: MagentoService, token: string): Promise<HttpReply> {
+  const kept = service.keptStoreCart;
+  service.keptStoreCart = undefined;
+  if (kept?.token === token && service.clock.now().getTime() - kept.at <= storeCartReadStandsMs) return Promise.resolve(kept.reply);
+  return storeGet(service.storeUrl('carts/mine'), bearer(token));
+}
+
 /** The customer's store cart: its id and the units it holds of each SKU; a new, empty one when there is none. */
 async function storeCartUnits(service: MagentoService, token: string): Promise<{ id: number; units: Map<string, number> }> {
   try {
-    const reply = await storeGet(service.storeUrl('carts/mine'), bearer(token));
+    const reply = await readCustomerCart(service, token);
     const body = decodeJson(reply);
     if (reply.statusCode === 401) throw new MessageException(tokenExpiredText);
     if (reply.statusCode !== 200) throw storeFailure(body, cannotGetCartText);
@@ -142,7 +162,7 @@ export async function deleteItemsInCart(service: MagentoService, items: readonly
 async function emptiedCustomerCart(service: MagentoService, token: string): Promise<number> {
   let existing: JsonMap | undefined;
   try {
-    const reply = await storeGet(service.storeUrl('carts/mine'), bearer(token));
+    const reply = await readCustomerCart(service, token);
     const body = decodeJson(reply);
     if (reply.statusCode === 401) throw new MessageException(tokenExpiredText);
     if (reply.statusCode !== 200) throw storeFailure(body, cannotGetCartText);
@@ -183,6 +203,7 @@ async function createGuestCart(service: MagentoService): Promise<{ maskedId: str
  */
 export async function addItemsToCart(service: MagentoService, cart: StoreCheckoutCart, token?: string | null): Promise<boolean> {
   service.shippingInformationAnswer = undefined;
+  if (!isCustomer(token)) service.keptStoreCart = undefined;
   if (isCustomer(token)) {
     const quoteId = await emptiedCustomerCart(service, token);
     cartQuoteId = quoteId;
@@ -409,6 +430,7 @@ export async function createOrder(
   body.paymentMethod = method?.includes('paypal') ? { method, additional_data: paypalAdditionalData } : { method };
   const customer = guest ? undefined : customerToken(token);
   service.shippingInformationAnswer = undefined;
+  service.keptStoreCart = undefined;
   const lost = service.lostOrderAnswer;
   if (lost !== undefined) {
     // A customer who has since signed out cannot be asked about; the doubt goes with the session.

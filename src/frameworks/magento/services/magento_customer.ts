@@ -123,6 +123,8 @@ export async function putGuestCart(service: MagentoService, user: User): Promise
   const guestCartId = service.guestCartId;
   if (guestCartId === undefined) return undefined;
   service.guestCartId = undefined;
+  // The customer's store cart takes the guest's lines: an earlier read of it no longer holds.
+  service.keptStoreCart = undefined;
   const body = { customerId: customerIdOf(user), storeId: handOverStoreId() };
   const answer = await putJson(service, `guest-carts/${pathSegment(guestCartId, 'Guest cart id')}`, body, tokenOf(user));
   return answer.body;

@@ -41,6 +41,8 @@ export class MagentoService extends BaseServices {
   paymentIcons: PaymentIcons[] = [];
   /** Customer records being read, by token: a read that starts meanwhile joins it. */
   readonly customerReads = new Map<string, Promise<JsonMap>>();
+  /** The sign-in's read of the customer's store cart, kept for the push or sync that follows it. */
+  keptStoreCart?: { token: string; reply: HttpReply; at: number };
   /** The totals step's shipping-information answer, kept for the payment step that follows it. */
   shippingInformationAnswer?: { sent: string; answer: JsonMap };
   /** Where the sale windows take "now" from. */

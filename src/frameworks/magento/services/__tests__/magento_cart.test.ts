@@ -6,6 +6,7 @@ import { User } from '../../../../models/entities/user';
 import { OrderStatus } from '../../../../models/order/order_status';
 import { DEMO_CUSTOMERS } from '../../../../../demo-store/seed/customers';
 import * as cartOperations from '../magento_cart';
+import { systemClock } from '../../../../common/clock/clock';
 import { failureText } from '../magento_failures';
 import type { MagentoService } from '../magento_service';
 import { recordingServerForTests } from '../test_support/recording_server';
@@ -108,6 +109,42 @@ describe('checkout push', () => {
     expect(((await service.getCartInfo(demo.cookie!)) as { sku: string }[]).map((item) => item.sku)).toEqual([skuOf(1017), skuOf(1048)]);
     const third = await signIn(DEMO_CUSTOMERS.third);
     await expect(service.getCartInfo(third.cookie!)).resolves.toBeUndefined();
+  });
+
+  test.each([
+    ['right after it', 0, ['DELETE carts/mine/items/1 1', 'DELETE carts/mine/items/2 1']],
+    ['over a minute after it', cartOperations.storeCartReadStandsMs + 1, ['GET carts/mine 1', 'DELETE carts/mine/items/1 1', 'DELETE carts/mine/items/2 1']],
+  ])('a push %s takes the sign-in\'s read of the store cart; the push after it reads again', async (_case, later, pushStart) => {
+    const user = await signIn(DEMO_CUSTOMERS.demo);
+    const start = Date.now();
+    let elapsed = 0;
+    service.clock = { now: () => new Date(start + elapsed) };
+    try {
+      await service.getCartInfo(user.cookie!);
+      sent();
+      elapsed = later;
+      await service.addItemsToCart(deviceCart({ user }), user.cookie);
+      expect(sent().slice(0, pushStart.length)).toEqual(pushStart);
+      expect(linesOf(100)).toEqual([[1020, 2], [1030, 1]]);
+      await service.addItemsToCart(deviceCart({ user }).add('1001', skuOf(1001)), user.cookie);
+      expect(sent()[0]).toBe('GET carts/mine 1');
+      expect(linesOf(100)).toEqual([[1020, 2], [1030, 1], [1001, 1]]);
+    } finally {
+      service.clock = systemClock;
+    }
+  });
+
+  test('a guest cart handed over after the read makes the next push read the store cart again', async () => {
+    const guestLines = new InMemoryCart().add('1001', skuOf(1001));
+    const user = await signIn(DEMO_CUSTOMERS.demo);
+    await service.getCartInfo(user.cookie!);
+    await service.addItemsToCart(guestLines);
+    await service.putGuestCart(user);
+    sent();
+    await service.addItemsToCart(deviceCart({ user }), user.cookie);
+    expect(sent()[0]).toBe('GET carts/mine 1');
+    const active = state().carts.find((c) => c.isActive && c.customerId === 1);
+    expect(linesOf(active?.id)).toEqual([[1020, 2], [1030, 1]]);
   });
 
   test('the start-up sync sends nothing for a guest', async () => {
