@@ -2,36 +2,21 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { DEMO_VERIFIED_PHONE } from '../../../../demo-store/seed/customers';
 import { appSessionForTests } from '../../../app/test_support/app_session';
 import { renderAccountStack, storeUserModel } from '../../../app/test_support/account_stack';
+import { phoneSignInFakes } from '../../../app/test_support/phone_sign_in_fakes';
 import { NavigateTools } from '../../../app/navigation/navigate_tools';
 import { environment } from '../../../common/config/env';
 import { Configurations } from '../../../common/config/configurations';
 import type { JsonMap } from '../../../common/config/reading_rules';
-import { setPhoneAuth } from '../../../platform/phone_auth';
-import { FakePhoneAuth } from '../../../platform/phone_auth/fake_phone_auth';
-import { setSmsCodeRetriever } from '../../../platform/sms_code';
-import { FakeSmsCodeRetriever } from '../../../platform/sms_code/fake_sms_code_retriever';
-import { flashOverlay } from '../../../common/tools/flash_overlay';
+
 
 const advance = { ...(environment().advanceConfig as JsonMap), EnableDigitsMobileLogin: true };
 const shared = appSessionForTests({ advanceConfig: advance });
 const mobile = DEMO_VERIFIED_PHONE.slice(3);
 
-let auth: FakePhoneAuth;
-let sms: FakeSmsCodeRetriever;
+const fakes = phoneSignInFakes();
 beforeEach(() => {
   shared.session.store.reset();
   Object.assign(Configurations.advanceConfig, { EnableDigitsMobileFirebase: false, EnableDigitsMobileWhatsApp: false });
-  auth = new FakePhoneAuth();
-  setPhoneAuth(auth);
-  sms = new FakeSmsCodeRetriever();
-  setSmsCodeRetriever(sms);
-  jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
-});
-afterEach(() => {
-  act(() => flashOverlay.dismissAll());
-  jest.useRealTimers();
-  setPhoneAuth(null);
-  setSmsCodeRetriever(null);
 });
 
 const wait = (ms: number) => act(() => jest.advanceTimersByTime(ms));
@@ -86,8 +71,8 @@ describe('the phone-login plug-in\'s code', () => {
     wait(3100);
     await screen.findByText('Invalid OTP!');
     expect(screen.getByTestId('digits-code-field').props.value).toBe(wrong);
-    act(() => sms.deliver(`Your SMS login code is ${sentCode()}`));
-    act(() => sms.deliver(`Your SMS login code is ${sentCode()}`));
+    act(() => fakes.sms.deliver(`Your SMS login code is ${sentCode()}`));
+    act(() => fakes.sms.deliver(`Your SMS login code is ${sentCode()}`));
     expect(screen.getByTestId('digits-code-field').props.value).toBe(wrong);
     wait(3100);
     await waitFor(() => expect(userModel.user?.email).toBe('nour.fathy@example.com'));
@@ -110,12 +95,12 @@ describe('the phone-login plug-in\'s code', () => {
 
 test('with the phone-verification service, the plug-in checks the number first and the login carries the verified token', async () => {
   Object.assign(Configurations.advanceConfig, { EnableDigitsMobileFirebase: true });
-  auth.signIn = { phoneNumber: DEMO_VERIFIED_PHONE, idToken: shared.session.store.mintSocialToken({ type: 'firebase_sms', phoneNumber: DEMO_VERIFIED_PHONE }) };
+  fakes.auth.signIn = { phoneNumber: DEMO_VERIFIED_PHONE, idToken: shared.session.store.mintSocialToken({ type: 'firebase_sms', phoneNumber: DEMO_VERIFIED_PHONE }) };
   const { userModel } = await openLogin();
   await getCode();
-  await waitFor(() => expect(auth.requests.map((request) => request.phoneNumber)).toEqual([DEMO_VERIFIED_PHONE]));
+  await waitFor(() => expect(fakes.auth.requests.map((request) => request.phoneNumber)).toEqual([DEMO_VERIFIED_PHONE]));
   expect(shared.session.sent().filter((line) => line.includes('digits'))).toEqual([expect.stringMatching(/^POST wp-json\/api\/frond_user\/digits\/login\/check /)]);
-  fireEvent.changeText(await screen.findByTestId('verify-code-field'), auth.code);
+  fireEvent.changeText(await screen.findByTestId('verify-code-field'), fakes.auth.code);
   wait(3100);
   await act(async () => undefined);
   wait(3100);
@@ -125,11 +110,11 @@ test('with the phone-verification service, the plug-in checks the number first a
 
 test('with the phone-verification service, a sign-in without a token sends no login', async () => {
   Object.assign(Configurations.advanceConfig, { EnableDigitsMobileFirebase: true });
-  auth.signIn = { phoneNumber: DEMO_VERIFIED_PHONE, idToken: '' };
+  fakes.auth.signIn = { phoneNumber: DEMO_VERIFIED_PHONE, idToken: '' };
   const { userModel } = await openLogin();
   await getCode();
-  await waitFor(() => expect(auth.requests).toHaveLength(1));
-  fireEvent.changeText(await screen.findByTestId('verify-code-field'), auth.code);
+  await waitFor(() => expect(fakes.auth.requests).toHaveLength(1));
+  fireEvent.changeText(await screen.findByTestId('verify-code-field'), fakes.auth.code);
   wait(3100);
   await act(async () => undefined);
   wait(3100);
@@ -143,6 +128,6 @@ test('with WhatsApp on as well, the plug-in sends its own code by WhatsApp and t
   await openLogin();
   await getCode();
   await screen.findByTestId('digits-verify-screen');
-  expect(auth.requests).toEqual([]);
+  expect(fakes.auth.requests).toEqual([]);
   expect(shared.session.store.outbox.messages.at(-1)?.text).toContain('WhatsApp');
 });

@@ -2,38 +2,25 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import React from 'react';
 import { appSessionForTests } from '../../../app/test_support/app_session';
 import { renderAccountStack, storeUserModel } from '../../../app/test_support/account_stack';
+import { phoneSignInFakes } from '../../../app/test_support/phone_sign_in_fakes';
 import { environment } from '../../../common/config/env';
 import type { JsonMap } from '../../../common/config/reading_rules';
-import { flashOverlay } from '../../../common/tools/flash_overlay';
-import { setPhoneAuth } from '../../../platform/phone_auth';
-import { FakePhoneAuth } from '../../../platform/phone_auth/fake_phone_auth';
-import { setSmsCodeRetriever } from '../../../platform/sms_code';
-import { FakeSmsCodeRetriever } from '../../../platform/sms_code/fake_sms_code_retriever';
+import { loadPhoneCountries } from '../../../widgets/common/phone_countries';
 import { SMSLoginScreen, storeBackEnd } from '../sms_login_screen';
 
 // On the store the existence check always says yes; the account form is reached through a back end that knows no number.
 const shared = appSessionForTests({ advanceConfig: { ...(environment().advanceConfig as JsonMap), EnableNewSMSLogin: true } });
 const kNewNumber = '+201112223334';
 
-let auth: FakePhoneAuth;
+const fakes = phoneSignInFakes();
 /** The existence check's answers, in turn; none left means unknown. */
 let exists: boolean[];
 const asked: string[] = [];
 beforeEach(() => {
   shared.session.store.reset();
-  auth = new FakePhoneAuth();
-  auth.signIn = { phoneNumber: kNewNumber, idToken: shared.session.store.mintSocialToken({ type: 'firebase_sms', phoneNumber: kNewNumber }) };
-  setPhoneAuth(auth);
-  setSmsCodeRetriever(new FakeSmsCodeRetriever());
+  fakes.auth.signIn = { phoneNumber: kNewNumber, idToken: shared.session.store.mintSocialToken({ type: 'firebase_sms', phoneNumber: kNewNumber }) };
   exists = [];
   asked.length = 0;
-  jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
-});
-afterEach(() => {
-  act(() => flashOverlay.dismissAll());
-  jest.useRealTimers();
-  setPhoneAuth(null);
-  setSmsCodeRetriever(null);
 });
 
 const wait = (ms: number) => act(() => jest.advanceTimersByTime(ms));
@@ -53,11 +40,15 @@ async function openAccountForm(language: 'en' | 'ar') {
   };
   act(() => void stack.root.push(() => <SMSLoginScreen backEnd={backEnd} />));
   await screen.findByTestId('sms-login-page-0');
-  wait(50);
+  // The default country is stored after the first frame, once the country table has come.
+  await act(async () => {
+    jest.advanceTimersByTime(50);
+    await loadPhoneCountries();
+  });
   fireEvent.changeText(screen.getByLabelText(language === 'en' ? 'Phone number' : 'رقم الهاتف'), '01112223334');
   fireEvent.press(screen.getByRole('button', { name: language === 'en' ? 'Continue' : 'استمر' }));
   await screen.findByTestId('sms-login-page-1');
-  fireEvent.changeText(screen.getByTestId('sms-code-field'), auth.code);
+  fireEvent.changeText(screen.getByTestId('sms-code-field'), fakes.auth.code);
   await screen.findByTestId('sms-login-page-2');
   wait(300);
   return { userModel, stack };

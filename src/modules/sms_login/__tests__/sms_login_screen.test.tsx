@@ -3,32 +3,16 @@ import { StyleSheet } from 'react-native';
 import { DEMO_VERIFIED_PHONE } from '../../../../demo-store/seed/customers';
 import { appSessionForTests } from '../../../app/test_support/app_session';
 import { renderAccountStack, storeUserModel } from '../../../app/test_support/account_stack';
+import { phoneSignInFakes } from '../../../app/test_support/phone_sign_in_fakes';
 import { NavigateTools } from '../../../app/navigation/navigate_tools';
 import { environment } from '../../../common/config/env';
-import { flashOverlay } from '../../../common/tools/flash_overlay';
 import type { JsonMap } from '../../../common/config/reading_rules';
-import { setPhoneAuth } from '../../../platform/phone_auth';
-import { FakePhoneAuth } from '../../../platform/phone_auth/fake_phone_auth';
-import { setSmsCodeRetriever } from '../../../platform/sms_code';
-import { FakeSmsCodeRetriever } from '../../../platform/sms_code/fake_sms_code_retriever';
 import { loadPhoneCountries } from '../../../widgets/common/phone_countries';
 
 const shared = appSessionForTests({ advanceConfig: { ...(environment().advanceConfig as JsonMap), EnableNewSMSLogin: true } });
 
-let auth: FakePhoneAuth;
-beforeEach(() => {
-  shared.session.store.reset();
-  auth = new FakePhoneAuth();
-  setPhoneAuth(auth);
-  setSmsCodeRetriever(new FakeSmsCodeRetriever());
-  jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
-});
-afterEach(() => {
-  act(() => flashOverlay.dismissAll());
-  jest.useRealTimers();
-  setPhoneAuth(null);
-  setSmsCodeRetriever(null);
-});
+const fakes = phoneSignInFakes();
+beforeEach(() => shared.session.store.reset());
 
 async function openNumberPage(language = 'en') {
   const userModel = storeUserModel();
@@ -65,25 +49,25 @@ test('Continue waits for digits; letters never reach the field; the code page co
   expect(slideOffset()).toBeGreaterThan(0);
   act(() => jest.advanceTimersByTime(300));
   expect(slideOffset()).toBe(0);
-  expect(auth.requests.map((request) => request.phoneNumber)).toEqual([DEMO_VERIFIED_PHONE]);
+  expect(fakes.auth.requests.map((request) => request.phoneNumber)).toEqual([DEMO_VERIFIED_PHONE]);
   expect(resend().props.accessibilityLabel).toBe('Resend the OTP (00:30)');
   act(() => jest.advanceTimersByTime(23_000));
   expect(resend().props.accessibilityLabel).toBe('Resend the OTP (00:07)');
   act(() => jest.advanceTimersByTime(7_000));
   expect([resend().props.accessibilityLabel, resend().props.accessibilityState.disabled]).toEqual(['Resend the OTP', false]);
   fireEvent.press(resend());
-  expect(auth.requests).toHaveLength(2);
+  expect(fakes.auth.requests).toHaveLength(2);
   expect(resend().props.accessibilityLabel).toBe('Resend the OTP (00:30)');
 });
 
 test('the verified number signs in at the store with its phone token', async () => {
-  auth.signIn = { phoneNumber: DEMO_VERIFIED_PHONE, idToken: shared.session.store.mintSocialToken({ type: 'firebase_sms', phoneNumber: DEMO_VERIFIED_PHONE }) };
+  fakes.auth.signIn = { phoneNumber: DEMO_VERIFIED_PHONE, idToken: shared.session.store.mintSocialToken({ type: 'firebase_sms', phoneNumber: DEMO_VERIFIED_PHONE }) };
   const { userModel } = await openNumberPage();
   fireEvent.changeText(screen.getByLabelText('Phone number'), '1001234567');
   fireEvent.press(continueButton());
   await screen.findByTestId('sms-login-page-1');
   shared.session.sent();
-  fireEvent.changeText(screen.getByTestId('sms-code-field'), auth.code);
+  fireEvent.changeText(screen.getByTestId('sms-code-field'), fakes.auth.code);
   await waitFor(() => expect(userModel.user?.email).toBe('nour.fathy@example.com'));
   expect(shared.session.sent()).toContainEqual(expect.stringMatching(/^POST korvo\/social_login /));
   // The module has closed; the greeting stays on the page the shopper lands on.
@@ -92,13 +76,13 @@ test('the verified number signs in at the store with its phone token', async () 
 });
 
 test('in Arabic an unverified number shows the store\'s refusal and the code page stays', async () => {
-  auth.signIn = { phoneNumber: '+201112223334', idToken: shared.session.store.mintSocialToken({ type: 'firebase_sms', phoneNumber: '+201112223334' }) };
+  fakes.auth.signIn = { phoneNumber: '+201112223334', idToken: shared.session.store.mintSocialToken({ type: 'firebase_sms', phoneNumber: '+201112223334' }) };
   const { userModel } = await openNumberPage('ar');
   fireEvent.changeText(screen.getByLabelText('رقم الهاتف'), '1112223334');
   fireEvent.press(continueButton('استمر'));
   await screen.findByTestId('sms-login-page-1');
   expect(slideOffset()).toBeLessThan(0);
-  fireEvent.changeText(screen.getByTestId('sms-code-field'), auth.code);
+  fireEvent.changeText(screen.getByTestId('sms-code-field'), fakes.auth.code);
   await screen.findByText('The social sign-in token could not be verified.');
   expect(screen.getByTestId('sms-login-page-1')).toBeTruthy();
   expect(userModel.user).toBeUndefined();
