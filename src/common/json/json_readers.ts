@@ -84,6 +84,15 @@ export function readMapList(map: JsonMap, key: string): JsonMap[] | undefined {
   return readList(map, key)?.map((element) => expectMap(element, key));
 }
 
+/** A list whose every element must be a map, each read by `read` in one pass; undefined when missing. */
+export function readMapListAs<T>(map: JsonMap, key: string, read: (element: JsonMap) => T): T[] | undefined {
+  const list = readList(map, key);
+  if (list === undefined) return undefined;
+  const entries: T[] = new Array<T>(list.length);
+  for (let i = 0; i < list.length; i++) entries[i] = read(expectMap(list[i], key));
+  return entries;
+}
+
 /** A key that must hold a value of the kind. */
 export function requireBool(map: JsonMap, key: string): boolean {
   return expectBool(map[key], key);

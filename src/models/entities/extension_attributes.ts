@@ -1,4 +1,4 @@
-import { expectInt, expectList, readMapList, type JsonMap } from '../../common/json/json_readers';
+import { expectInt, expectList, readMapListAs, type JsonMap } from '../../common/json/json_readers';
 import { CategoryLinks } from './category_links';
 import { MpFiles } from './mp_files';
 import { MpLabelData } from './mp_label_data';
@@ -13,10 +13,13 @@ export class ExtensionAttributes {
   /** All or nothing: a value of the wrong kind anywhere fails the whole block. */
   static fromJson(map: JsonMap): ExtensionAttributes {
     const block = new ExtensionAttributes();
-    block.websiteIds = expectList(map.website_ids, 'website_ids').map((id) => expectInt(id, 'website_ids'));
-    block.categoryLinks = readMapList(map, 'category_links')?.map(CategoryLinks.fromJson);
-    block.mpFiles = readMapList(map, 'mp_files')?.map(MpFiles.fromJson);
-    block.mpLabelData = readMapList(map, 'mp_label_data')?.map(MpLabelData.fromJson);
+    const websiteIds = expectList(map.website_ids, 'website_ids');
+    for (let i = 0; i < websiteIds.length; i++) expectInt(websiteIds[i], 'website_ids');
+    // Checked whole numbers, kept in a list of the block's own.
+    block.websiteIds = websiteIds.slice() as number[];
+    block.categoryLinks = readMapListAs(map, 'category_links', CategoryLinks.fromJson);
+    block.mpFiles = readMapListAs(map, 'mp_files', MpFiles.fromJson);
+    block.mpLabelData = readMapListAs(map, 'mp_label_data', MpLabelData.fromJson);
     return block;
   }
 

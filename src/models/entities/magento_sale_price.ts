@@ -10,6 +10,11 @@ export interface MagentoSalePrice {
   onSale: boolean;
 }
 
+/** Where the record's custom attribute texts are read: a reader of many codes passes its `CustomAttributes`. */
+export interface CustomTexts {
+  text(code: string): string | undefined;
+}
+
 /**
  * The prices of a Magento product record. The special price is charged, and the
  * record is on sale, only when it is present, lower than "price" and, when sale
@@ -21,12 +26,12 @@ export interface MagentoSalePrice {
 export function magentoSalePrice(
   json: JsonMap,
   clock: Clock,
-  customText: (code: string) => string | undefined = (code) => customAttributeText(json, code),
+  custom: CustomTexts = { text: (code) => customAttributeText(json, code) },
   momentOf: (text: string) => number = (text) => parseDateTimeText(text).getTime(),
 ): MagentoSalePrice {
-  const from = customText('special_from_date');
-  const to = customText('special_to_date');
-  const special = customText('special_price');
+  const from = custom.text('special_from_date');
+  const to = custom.text('special_to_date');
+  const special = custom.text('special_price');
   const regularPrice = textForm(json.price);
 
   const now = from === undefined && to === undefined ? 0 : clock.now().getTime();

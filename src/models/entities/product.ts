@@ -36,6 +36,18 @@ import type { WholesaleBuyer } from './wholesale_price';
 /** Why a vendor shop refuses purchases now. */
 export type StoreRefusal = 'storeClosed' | 'onVacation';
 
+/** The extension block, all or nothing: a malformed one is dropped and costs only itself. */
+function readExtensionBlock(product: Product, block: unknown): void {
+  try {
+    const map = expectMap(block, 'extension_attributes');
+    // The store always sends "mp_files" (empty when there are none): a block without it is malformed.
+    expectList(map.mp_files, 'mp_files');
+    product.extensionAttributes = ExtensionAttributes.fromJson(map);
+  } catch (error) {
+    printLog(`[Product.fromMagentoJson] extension block of ${product.id} dropped: ${String(error)}`);
+  }
+}
+
 /** The vendor shop of a product, as far as the product's device form and the cart need it. */
 export interface ProductStore {
   readonly id?: number;
@@ -88,9 +100,9 @@ export class Product {
   attributes?: ProductAttribute[];
   /** The attribute rows of the product page ("main_group_attributes"). */
   techSpecs?: JsonMap[];
-  attributeSlugMap: Record<string, string | undefined> = {};
+  private ownAttributeSlugMap?: Record<string, string | undefined> = undefined;
   /** Descriptive rows, not used to choose a variant. */
-  infors: ProductAttribute[] = [];
+  private ownInfors?: ProductAttribute[] = undefined;
   categoryId?: string;
   videoUrl?: string;
   /** The video feed's texts of the product's video; back ends without them leave them unset. */
@@ -110,16 +122,16 @@ export class Product {
   relatedIds?: string;
   backordersAllowed = false;
   store?: ProductStore;
-  tags: Tag[] = [];
+  private ownTags?: Tag[] = undefined;
   /** Per add-on group name, that group's default options by label. */
-  defaultAddonsOptions: Record<string, Record<string, AddonsOption>> = {};
-  categories: Category[] = [];
-  metaData: JsonMap[] = [];
-  brands: Brand[] = [];
+  private ownDefaultAddonsOptions?: Record<string, Record<string, AddonsOption>> = undefined;
+  private ownCategories?: Category[] = undefined;
+  private ownMetaData?: JsonMap[] = undefined;
+  private ownBrands?: Brand[] = undefined;
   addOns?: ProductAddons[];
   /** The add-on options chosen for this cart line. */
   addonsOptions?: AddonsOption[];
-  vendorAdminVariations: VendorAdminVariation[] = [];
+  private ownVendorAdminVariations?: VendorAdminVariation[] = undefined;
   variationProducts?: ProductVariation[];
   isPurchased = false;
   isDownloadable?: boolean = false;
@@ -131,8 +143,8 @@ export class Product {
   options?: JsonMap[];
   bookingInfo?: BookingModel;
   idShop?: string;
-  categoryIds: string[] = [];
-  attributesData: ProductAttribute[] = [];
+  private ownCategoryIds?: string[] = undefined;
+  private ownAttributesData?: ProductAttribute[] = undefined;
   distance?: string;
   pureTaxonomies?: JsonMap;
   reviews?: unknown[];
@@ -158,13 +170,82 @@ export class Product {
   totalReview = 0;
   lat?: number;
   long?: number;
-  prices: unknown[] = [];
+  private ownPrices?: unknown[] = undefined;
   productVideoUrl?: string;
   productVideoTitle?: string;
   productVideoDescription?: string;
 
   constructor(id = '0') {
     this.id = id;
+  }
+
+  // The lists and maps below most products never fill are made on first use: a long list's
+  // reading would otherwise build a dozen empty ones per product.
+  get attributeSlugMap(): Record<string, string | undefined> {
+    return (this.ownAttributeSlugMap ??= {});
+  }
+  set attributeSlugMap(value: Record<string, string | undefined>) {
+    this.ownAttributeSlugMap = value;
+  }
+  get infors(): ProductAttribute[] {
+    return (this.ownInfors ??= []);
+  }
+  set infors(value: ProductAttribute[]) {
+    this.ownInfors = value;
+  }
+  get tags(): Tag[] {
+    return (this.ownTags ??= []);
+  }
+  set tags(value: Tag[]) {
+    this.ownTags = value;
+  }
+  get defaultAddonsOptions(): Record<string, Record<string, AddonsOption>> {
+    return (this.ownDefaultAddonsOptions ??= {});
+  }
+  set defaultAddonsOptions(value: Record<string, Record<string, AddonsOption>>) {
+    this.ownDefaultAddonsOptions = value;
+  }
+  get categories(): Category[] {
+    return (this.ownCategories ??= []);
+  }
+  set categories(value: Category[]) {
+    this.ownCategories = value;
+  }
+  get metaData(): JsonMap[] {
+    return (this.ownMetaData ??= []);
+  }
+  set metaData(value: JsonMap[]) {
+    this.ownMetaData = value;
+  }
+  get brands(): Brand[] {
+    return (this.ownBrands ??= []);
+  }
+  set brands(value: Brand[]) {
+    this.ownBrands = value;
+  }
+  get vendorAdminVariations(): VendorAdminVariation[] {
+    return (this.ownVendorAdminVariations ??= []);
+  }
+  set vendorAdminVariations(value: VendorAdminVariation[]) {
+    this.ownVendorAdminVariations = value;
+  }
+  get categoryIds(): string[] {
+    return (this.ownCategoryIds ??= []);
+  }
+  set categoryIds(value: string[]) {
+    this.ownCategoryIds = value;
+  }
+  get attributesData(): ProductAttribute[] {
+    return (this.ownAttributesData ??= []);
+  }
+  set attributesData(value: ProductAttribute[]) {
+    this.ownAttributesData = value;
+  }
+  get prices(): unknown[] {
+    return (this.ownPrices ??= []);
+  }
+  set prices(value: unknown[]) {
+    this.ownPrices = value;
   }
 
   /** The placeholder lists show while loading. */
@@ -318,29 +399,19 @@ export class Product {
    */
   static fromMagentoJson(json: JsonMap): Product {
     const product = new Product(textForm(json.id));
-    guarded(
-      () => {
-        product.sku = readText(json, 'sku');
-        product.name = readText(json, 'name');
-        product.averageRating = 0;
-        product.ratingCount = 0;
-        product.categoryId = textForm(json.category_id);
-        product.attributes = [];
-        const block = json.extension_attributes;
-        if (!isMissing(block)) {
-          guarded(
-            () => {
-              const map = expectMap(block, 'extension_attributes');
-              // The store always sends "mp_files" (empty when there are none): a block without it is malformed.
-              expectList(map.mp_files, 'mp_files');
-              product.extensionAttributes = ExtensionAttributes.fromJson(map);
-            },
-            (error) => printLog(`[Product.fromMagentoJson] extension block of ${product.id} dropped: ${String(error)}`),
-          );
-        }
-      },
-      (error) => printLog(`[Product.fromMagentoJson] ${product.id}: ${error instanceof Error ? error.stack : String(error)}`),
-    );
+    // Plain try blocks rather than `guarded`: lists read thousands of records, and two closures each add up.
+    try {
+      product.sku = readText(json, 'sku');
+      product.name = readText(json, 'name');
+      product.averageRating = 0;
+      product.ratingCount = 0;
+      product.categoryId = textForm(json.category_id);
+      product.attributes = [];
+      const block = json.extension_attributes;
+      if (!isMissing(block)) readExtensionBlock(product, block);
+    } catch (error) {
+      printLog(`[Product.fromMagentoJson] ${product.id}: ${error instanceof Error ? error.stack : String(error)}`);
+    }
     return product;
   }
 

@@ -117,8 +117,8 @@ function configurableAttributes(
   choosable: () => ChoosableAttributes,
 ): ProductAttribute[] {
   const extension = readMap(json, 'extension_attributes');
-  const options = extension ? (readList(extension, 'configurable_product_options') ?? []) : [];
-  if (options.length === 0 || definitions === undefined) return [];
+  const options = extension ? readList(extension, 'configurable_product_options') : undefined;
+  if (options === undefined || options.length === 0 || definitions === undefined) return [];
   const { codes, labels } = choosable();
   const attributes: ProductAttribute[] = [];
   for (const entry of options) {
@@ -211,23 +211,22 @@ export function parseProductFromJson(
   if (!isRecordId(json.id) || typeof json.name !== 'string') throw new Error('a product needs its id and name');
   // Read once: the product asks for a dozen codes.
   const custom = new CustomAttributes(json.custom_attributes);
-  const text = (code: string) => custom.text(code);
   const isConfigurable = json.type_id === 'configurable';
-  const prices = isConfigurable ? undefined : magentoSalePrice(json, reading.clock, text, reading.momentOf);
+  const prices = isConfigurable ? undefined : magentoSalePrice(json, reading.clock, custom, reading.momentOf);
   const images = imagesOf(json, custom, context.url);
 
   const product = Product.fromMagentoJson(json);
   product.totalCount = totalCount;
-  product.description = text('description') ?? text('short_description');
+  product.description = custom.text('description') ?? custom.text('short_description');
   const inStock = custom.value('is_in_stock');
   const stockItem = stockItemOf(json);
   product.inStock = inStockOf(stockItem) ?? (inStock === undefined ? undefined : expectBool(inStock, 'is_in_stock'));
   if (!isConfigurable) product.stockQuantity = stockItemQuantity(stockItem);
-  product.acHorsePower = text('ac_horse_power');
-  product.permalink = text('url_key');
+  product.acHorsePower = custom.text('ac_horse_power');
+  product.permalink = custom.text('url_key');
   product.averageRating = MagentoHelper.convertRatingToScale(storeRating(custom));
   if (prices === undefined) {
-    const minimal = text('minimal_price');
+    const minimal = custom.text('minimal_price');
     product.price = minimal;
     product.regularPrice = minimal;
     product.salePrice = minimal;
