@@ -16,6 +16,7 @@ import type { ProductModel } from '../../models/product_model';
 import type { ProductWishListModel } from '../../models/product_wish_list_model';
 import { printLog } from '../../vantrel/utils/logs';
 import { shownFailure } from '../../common/tools/shown_failure';
+import { PushesInTurn } from '../../common/tools/pushes_in_turn';
 import {
   BaseFrameworks,
   type CheckoutCallbacks,
@@ -74,32 +75,43 @@ export class MagentoWidget extends BaseFrameworks {
 
   // Checkout
 
-  /** Pushes the device cart to the store cart; a push already running makes this return at once. */
+  /**
+   * Pushes the device cart to the store cart. A push asked while this widget's push runs waits
+   * for it, and is followed by one more when the lines changed meanwhile, so the store ends with
+   * the device's lines; a cart marked busy by anything else returns at once.
+   */
   override async doCheckout({ cart, userModel }: CheckoutModels, { success, error, refused }: CheckoutCallbacks = {}): Promise<void> {
-    if (cart.cartLoading) return;
+    if (cart.cartLoading && !this.cartPushes.isRunning) return;
+    const outcome = await this.cartPushes.push(
+      () => JSON.stringify([userModel.user?.cookie ?? '', ...cart.lineQuantities]),
+      () => this.pushCart(cart, userModel),
+    );
+    if (outcome.failed && outcome.failure instanceof LineRefusal && refused) refused(shownFailure(outcome.failure));
+    else if (outcome.failed) error?.(shownFailure(outcome.failure));
+    else success?.();
+  }
+
+  private readonly cartPushes = new PushesInTurn<{ failed: boolean; failure?: unknown }>();
+
+  private async pushCart(cart: CartModel, userModel: CheckoutModels['userModel']): Promise<{ failed: boolean; failure?: unknown }> {
     const token = userModel.user?.cookie;
     if (this.storeCartUnread && !isMissing(token) && token !== '') {
       // The push replaces the store cart's lines: those not yet on the device come over first.
       try {
         await this.syncCartFromWebsite(token, cart);
       } catch (caught) {
-        error?.(shownFailure(caught));
-        return;
+        return { failed: true, failure: caught };
       }
     }
     cart.setCartLoading(true);
-    let failure: unknown;
-    let failed = false;
     try {
       await this.service.addItemsToCart(cart, userModel.user?.cookie ?? null);
+      return { failed: false };
     } catch (caught) {
-      failed = true;
-      failure = caught;
+      return { failed: true, failure: caught };
+    } finally {
+      cart.setCartLoading(false);
     }
-    cart.setCartLoading(false);
-    if (failed && failure instanceof LineRefusal && refused) refused(shownFailure(failure));
-    else if (failed) error?.(shownFailure(failure));
-    else success?.();
   }
 
   /**

@@ -129,6 +129,30 @@ describe('checkout push', () => {
   });
 });
 
+describe('checkout pushes asked while one is on its way', () => {
+  const pushedLines = () => state().carts.find((c) => c.maskedId === service.guestCartId)?.lines.map((l) => [l.productId, l.qty]);
+  const guestCartsMade = () => session.store.requests.entries.filter((e) => e.method === 'POST' && e.route === 'guest-carts').length;
+
+  test.each([
+    ['the lines changed twice meanwhile', 2, [[1020, 2], [1030, 3]], 2],
+    ['the lines stayed', 0, [[1020, 2], [1030, 1]], 1],
+  ])('when %s, each waits for the running push, and the store ends with the device lines', async (_case, addedMeanwhile, lines, pushes) => {
+    const cart = deviceCart();
+    const held = session.store.faults.add({ route: 'guest-carts', method: 'POST', kind: 'hang', times: 1 });
+    const calls: string[] = [];
+    const push = (name: string) => widget.doCheckout({ cart, userModel: guest }, { success: () => calls.push(`${name} pushed`), error: (text) => calls.push(text) });
+    const first = push('first');
+    await waitUntil(() => held.hits === 1);
+    for (let add = 0; add < addedMeanwhile; add++) cart.add('1030', skuOf(1030));
+    const later = [push('second'), push('third')];
+    expect(calls).toEqual([]);
+    held.clear();
+    await Promise.all([first, ...later]);
+    expect(calls).toEqual(['first pushed', 'second pushed', 'third pushed']);
+    expect([pushedLines(), guestCartsMade()]).toEqual([lines, pushes]);
+  });
+});
+
 describe('order placement', () => {
   const flatRate = new ShippingMethod({ id: 'flatrate', methodId: 'flatrate' });
 
