@@ -145,6 +145,8 @@ export function ReviewScreen({ onNext }: ReviewScreenProps) {
   useEffect(() => () => bloc.dispose(), [bloc]);
 
   const keys = [...cart.lineQuantities.keys()];
+  // The shopper confirms the figures shown: a tap that lands before they come goes nowhere.
+  const waitingForTotals = keys.length > 0 && totals === undefined;
   return (
     <View style={styles.page}>
       <FlatList
@@ -171,7 +173,12 @@ export function ReviewScreen({ onNext }: ReviewScreenProps) {
         }
       />
       {taxFailure === undefined ? (
-        <CheckoutStepButton title={bloc.state.kind === 'loading' ? messages.loading : messages.confirmAndContinue} onPress={() => void bloc.verify(cart)} />
+        <CheckoutStepButton
+          title={bloc.state.kind === 'loading' || waitingForTotals ? messages.loading : messages.confirmAndContinue}
+          onPress={() => {
+            if (!waitingForTotals) void bloc.verify(cart);
+          }}
+        />
       ) : null}
     </View>
   );

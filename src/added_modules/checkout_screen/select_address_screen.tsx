@@ -149,7 +149,7 @@ export function SelectAddressScreen({ onNext, isCheckoutStep }: SelectAddressScr
   };
 
   const renderBody = () => {
-    if (model.isLoading) return <View style={styles.centre}>{kLoadingWidget()}</View>;
+    if (model.isLoading) return <View testID="address-list-loading" style={styles.centre}>{kLoadingWidget()}</View>;
     if (model.loadFailure !== undefined) {
       return (
         <LoadFailure

@@ -77,6 +77,8 @@ export class DeliveryDatesBloc extends ChangeNotifier {
    * with it. The minutes are those of the chosen slot: a half-hour slot is kept whole.
    */
   async post(customerToken: string | null | undefined): Promise<void> {
+    // The button stays under the finger while the store works: one save at a time.
+    if (this.state.kind === 'loading') return;
     this.emit({ kind: 'loading' });
     try {
       this.deliveryDateData = this.deliveryDateData.copyWith({

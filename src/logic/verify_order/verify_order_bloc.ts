@@ -21,6 +21,8 @@ export class VerifyOrderBloc extends ChangeNotifier {
   state: VerifyOrderState = { kind: 'initial' };
 
   async verify(cart: Pick<StoreCheckoutCart, 'user' | 'address'>): Promise<void> {
+    // Each check of an unverified number sends an SMS: one at a time.
+    if (this.state.kind === 'loading') return;
     this.emit({ kind: 'loading' });
     try {
       const result = await postWithCustomerToken(KEndPoints.orderVerifyNumber, cart.user?.cookie, {

@@ -67,6 +67,8 @@ export class MyCartModel extends ChangeNotifier {
   /** The coupon the customer's store cart carries: the store takes it off at checkout. */
   storeCoupon: string | undefined;
   private errorTimer: ReturnType<typeof setTimeout> | undefined;
+  /** From the tap to the end of the push, the fingerprint prompt included. */
+  private checkingOut = false;
   private actions: CartPageActions;
   private readonly stockReads = new Map<string, Promise<Product | undefined>>();
 
@@ -177,6 +179,17 @@ export class MyCartModel extends ChangeNotifier {
   }
 
   async doCheckout(): Promise<void> {
+    // Taken before the fingerprint prompt: a tap while it shows must not start a second checkout.
+    if (this.checkingOut) return;
+    this.checkingOut = true;
+    try {
+      await this.checkOut();
+    } finally {
+      this.checkingOut = false;
+    }
+  }
+
+  private async checkOut(): Promise<void> {
     const { cart, userModel, widget, isModal } = this.options;
     const actions = this.actions;
     if (!(await actions.biometricPassed())) return;

@@ -232,6 +232,30 @@ describe('confirming', () => {
     expect(onNext).toHaveBeenCalledTimes(1);
   });
 
+  test('while the totals load the button reads "Loading..." and presses send nothing; once they show it checks the number once', async () => {
+    await checkout.pushCart([['1043', 1]]);
+    checkout.app.store.faults.add({ route: 'carts/mine/totals', kind: 'delay', ms: 300, times: 1 });
+    const onNext = jest.fn();
+    const users = { user: checkout.user } as unknown as UserModel;
+    await renderInLanguage(
+      <ModelScope entries={[scopeValue(cartModelKey, checkout.app.cart), scopeValue(taxModelKey, new TaxModel()), scopeValue(userModelKey, users)]}>
+        <ReviewScreen onNext={onNext} />
+      </ModelScope>,
+      'en',
+    );
+    const checks = () => checkout.sent.filter((request) => request.url.endsWith('orderverify/validatemobile')).length;
+    fireEvent.press(screen.getByRole('button', { name: 'Loading...' }));
+    fireEvent.press(screen.getByRole('button', { name: 'Loading...' }));
+    await settle();
+    expect(checks()).toBe(0);
+    await screen.findByTestId('review-total', {}, { timeout: 5000 });
+    const button = screen.getByRole('button', { name: 'Confirm and continue' });
+    fireEvent.press(button);
+    fireEvent.press(button);
+    await waitFor(() => expect(onNext).toHaveBeenCalledTimes(1));
+    expect(checks()).toBe(1);
+  });
+
   test('closing the sheet leaves the shopper on the review step', async () => {
     const { onNext } = await showReview({ address: unverified });
     await confirm();

@@ -109,6 +109,15 @@ describe('choosing and saving a slot', () => {
     expect(cart.deliverySlot).toMatchObject({ from: '09:00', to: '12:00', comment: 'Ring twice' });
   });
 
+  test('saves asked again while the slot is on its way send nothing more', async () => {
+    const { bloc, quoteId } = await loadedBloc();
+    pick(bloc, 0, '09:00 - 12:00');
+    checkout.app.store.faults.add({ route: /delivery-date$/, kind: 'delay', ms: 200, times: 1 });
+    await Promise.all([bloc.post(checkout.user.cookie), bloc.post(checkout.user.cookie), bloc.post(checkout.user.cookie)]);
+    expect(bloc.state.kind).toBe('successPost');
+    expect(checkout.sent.filter((request) => request.url.endsWith(`carts/${quoteId}/delivery-date`))).toHaveLength(1);
+  });
+
   test.each<[string, (bloc: DeliveryDatesBloc) => void, string | undefined]>([
     ['a day the store does not offer', (bloc) => bloc.setSelectDay(undefined), undefined],
     ['the store-wide integration token', () => undefined, deploymentSettings().integrationToken],

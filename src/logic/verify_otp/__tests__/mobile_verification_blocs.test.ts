@@ -95,3 +95,14 @@ describe('checking the code and asking for a new one', () => {
     expect(bloc.state).toEqual({ kind: 'error', error: text });
   });
 });
+
+test('a number check asked again while one is on its way sends nothing more, and one SMS', async () => {
+  await checkout.pushCart([['1043', 1]], unverifiedAddress);
+  const bloc = new VerifyOrderBloc();
+  const store = checkout.app.store;
+  const messagesBefore = store.outbox.messages.length;
+  store.faults.add({ route: 'orderverify/validatemobile', kind: 'delay', ms: 200, times: 1 });
+  await Promise.all([bloc.verify(checkout.app.cart), bloc.verify(checkout.app.cart), bloc.verify(checkout.app.cart)]);
+  expect(checkout.sent.filter((request) => request.url.endsWith('orderverify/validatemobile'))).toHaveLength(1);
+  expect(store.outbox.messages.length - messagesBefore).toBe(1);
+});

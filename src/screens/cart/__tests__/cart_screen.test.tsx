@@ -256,6 +256,21 @@ describe('the checkout gate', () => {
     expect([root.routeNames(), checkout.sent().filter((line) => line !== 'GET products' && line !== 'GET carts/mine/coupons')]).toEqual([['cart'], []]);
     BiometricsBox.instance.biometricsEnableCheckout = false;
   });
+
+  test('with biometric checkout on, a second tap while the prompt shows asks once and pushes once', async () => {
+    const prompt = new FakeBiometricAuthenticator();
+    setBiometricAuthenticator(prompt);
+    await BiometricsTools.instance.init();
+    BiometricsBox.instance.biometricsEnableCheckout = true;
+    const user = await checkout.signIn();
+    const { root } = await openCart(await cartOf([[1020, 1, '500']]), { user });
+    const button = await screen.findByRole('button', { name: 'CHECKOUT' });
+    fireEvent.press(button);
+    fireEvent.press(button);
+    await waitFor(() => expect(root.routeNames()).toEqual(['cart', 'checkout']));
+    expect([prompt.prompts.length, checkout.sent().filter((line) => line === 'GET carts/mine')]).toEqual([1, ['GET carts/mine']]);
+    BiometricsBox.instance.biometricsEnableCheckout = false;
+  });
 });
 
 describe('a failed push', () => {

@@ -70,9 +70,11 @@ export function ShippingMethods({ onNext }: ShippingMethodsProps) {
     [bloc, cart, model, onNext, seenState],
   );
 
-  const saving = bloc.state.kind === 'loading';
+  // A first load of the delivery rules has no days to offer yet; a save keeps the form in view.
+  const rulesLoading = bloc.state.kind === 'loading' && bloc.deliveryDatesModel === undefined;
+  const saving = bloc.state.kind === 'loading' && !rulesLoading;
   let body: React.ReactNode;
-  if (model.isLoading) body = <View testID="shipping-loading" style={styles.centre}>{kLoadingWidget()}</View>;
+  if (model.isLoading || rulesLoading) body = <View testID="shipping-loading" style={styles.centre}>{kLoadingWidget()}</View>;
   else if (model.message) {
     body = (
       <LoadFailure
@@ -134,7 +136,7 @@ export function ShippingMethods({ onNext }: ShippingMethodsProps) {
       </ScrollView>
     );
   }
-  const showButton = !model.isLoading && !model.message && !!model.shippingMethods?.length && bloc.selectedTime !== undefined;
+  const showButton = !model.isLoading && !rulesLoading && !model.message && !!model.shippingMethods?.length && bloc.selectedTime !== undefined;
   // A slot the store did not keep: the choice stays and the same button tries again.
   const saveFailure = showButton && bloc.state.kind === 'error' ? shownFailure(bloc.state.error) : undefined;
   return (

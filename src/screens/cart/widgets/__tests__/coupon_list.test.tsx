@@ -138,4 +138,14 @@ describe('the coupon page', () => {
     fireEvent.press(screen.getByRole('button', { name: language === 'en' ? 'Save For Later' : 'حفظ لوقت لاحق' }));
     await waitFor(() => expect(events).toEqual(['close', 'select TV15']));
   });
+
+  test('a second press of the card while the page closes hands the code back once', async () => {
+    const events = await openList({ signedIn: true, answer: [{ id: 7, code: 'TV15', amount: '15', discount_type: 'percent', status: 'publish' }] });
+    const save = await screen.findByRole('button', { name: 'Save For Later' });
+    fireEvent.press(save);
+    fireEvent.press(save);
+    await waitFor(() => expect(events).toEqual(['close', 'select TV15']));
+    await act(async () => new Promise((resolve) => setTimeout(resolve, 50)));
+    expect(events).toEqual(['close', 'select TV15']);
+  });
 });

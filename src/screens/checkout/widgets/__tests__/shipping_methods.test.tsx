@@ -65,6 +65,27 @@ describe('the shipping step', () => {
     expect(screen.queryByRole('button', { name: 'Confirm and continue' })).toBeNull();
   });
 
+  test('while the delivery rules load shows only the loading indicator; then the form', async () => {
+    checkout.app.store.faults.add({ route: /^delivery_date\//, kind: 'delay', ms: 300, times: 1 });
+    await showStep({ rules: 'loading' });
+    expect([screen.getByTestId('shipping-loading'), screen.queryByRole('button', { name: 'Select Date' })]).toEqual([expect.anything(), null]);
+    expect(await screen.findByRole('button', { name: 'Select Date' }, { timeout: 5000 })).toBeTruthy();
+    expect(screen.queryByTestId('shipping-loading')).toBeNull();
+  });
+
+  test('presses of "Loading..." while the slot is on its way save it once and go on once', async () => {
+    const { onNext, quoteId } = await showStep();
+    await choose('Select Date', 0);
+    await choose('Select Time', '09:00 - 12:00');
+    checkout.app.store.faults.add({ route: /delivery-date$/, kind: 'delay', ms: 300, times: 1 });
+    fireEvent.press(screen.getByRole('button', { name: 'Confirm and continue' }));
+    fireEvent.press(await screen.findByRole('button', { name: 'Loading...' }));
+    fireEvent.press(screen.getByRole('button', { name: 'Loading...' }));
+    await waitFor(() => expect(onNext).toHaveBeenCalledTimes(1));
+    await settle();
+    expect([onNext.mock.calls.length, checkout.sent.filter((request) => request.url.endsWith(`carts/${quoteId}/delivery-date`)).length]).toEqual([1, 1]);
+  });
+
   test('offers the store\'s days in order, then the chosen day\'s slots, and shows the button once a slot is chosen', async () => {
     const { model } = await showStep();
     expect(screen.getByText('Date')).toBeTruthy();
