@@ -1,6 +1,7 @@
+import type { Locator } from 'playwright-core';
 import type { FaultRule } from '../../demo-store/src/core/faults';
 import { faultRoadForFile, playAndShoot, type SignedInRoad, signedInUnits } from './signed_in_road';
-import { expectClearMessage, faultRows, whileFailing, type Language } from './store_fault_rows';
+import { askedSince, expectClearMessage, faultRows, impatientTaps, placeOf, rawFailure, slowStoreMs, tapAgain, whileFailing, type Language } from './store_fault_rows';
 
 /** A checkout step under a store fault: where the shopper stands, the store calls the tap makes, and what shows it went through. */
 interface CheckoutFaultStep {
@@ -10,6 +11,14 @@ interface CheckoutFaultStep {
   /** How the shopper asks again: the step's Retry for a load, else the same tap. */
   readonly retry?: (road: SignedInRoad) => Promise<void>;
   readonly done: (road: SignedInRoad) => Promise<void>;
+  /** The control the tap presses, tapped again at its place while the store is slow. */
+  readonly control: (road: SignedInRoad) => Locator;
+  /** What shows the shopper the step is waiting for the store. */
+  readonly progress: (road: SignedInRoad) => Locator;
+  /** The store call the tap makes once, however often the shopper taps. */
+  readonly asks: readonly [method: string, route: RegExp];
+  /** A store call of a later step that taps landing early must not make. */
+  readonly notYet?: readonly [method: string, route: RegExp];
 }
 
 /** The retailer client's own failure texts, which its steps (delivery slot, mobile verification) show. */
@@ -19,6 +28,9 @@ const retryButton = (road: SignedInRoad) => road.button(road.t('retry')).click()
 
 export const checkoutFaultSteps = {
   'address list': {
+    control: (road) => road.checkoutButton(),
+    progress: (road) => road.shown('address-list-loading'),
+    asks: ['GET', /^customers\/me$/],
     reach: (road, language) => road.openCart(language),
     route: 'customers/me',
     tap: (road) => road.checkoutButton().click(),
@@ -26,6 +38,9 @@ export const checkoutFaultSteps = {
     done: (road) => road.chooseAddress(),
   },
   'shipping rates': {
+    control: (road) => road.confirmButton(),
+    progress: (road) => road.shown('shipping-loading'),
+    asks: ['POST', /^carts\/mine\/estimate-shipping-methods$/],
     reach: (road, language) => road.toAddressStep(language),
     route: 'carts/mine/estimate-shipping-methods',
     tap: (road) => road.confirm(),
@@ -33,6 +48,9 @@ export const checkoutFaultSteps = {
     done: (road) => road.expectShippingStep(),
   },
   'delivery dates': {
+    control: (road) => road.confirmButton(),
+    progress: (road) => road.shown('shipping-loading'),
+    asks: ['GET', /^delivery_date\//],
     reach: (road, language) => road.toAddressStep(language),
     route: /^delivery_date\//,
     tap: (road) => road.confirm(),
@@ -43,6 +61,9 @@ export const checkoutFaultSteps = {
     },
   },
   'delivery slot': {
+    control: (road) => road.confirmButton(),
+    progress: (road) => road.button(road.t('loading')),
+    asks: ['POST', /^carts\/\d+\/delivery-date$/],
     reach: async (road, language) => {
       await road.toShippingStep(language);
       await road.pickSlot();
@@ -52,6 +73,10 @@ export const checkoutFaultSteps = {
     done: (road) => road.expectReviewStep(),
   },
   'review totals': {
+    control: (road) => road.confirmButton(),
+    progress: (road) => road.shown('review-totals-loading'),
+    asks: ['GET', /^carts\/mine\/totals$/],
+    notYet: ['POST', /^orderverify\/validatemobile$/],
     reach: async (road, language) => {
       await road.toShippingStep(language);
       await road.pickSlot();
@@ -62,6 +87,9 @@ export const checkoutFaultSteps = {
     done: (road) => road.expectReviewStep(),
   },
   'code sending': {
+    control: (road) => road.confirmButton(),
+    progress: (road) => road.button(road.t('loading')),
+    asks: ['POST', /^orderverify\/validatemobile$/],
     reach: async (road, language) => {
       road.forgetVerifiedNumber();
       await road.toReviewStep(language);
@@ -71,12 +99,18 @@ export const checkoutFaultSteps = {
     done: (road) => road.codeField().waitFor({ timeout: 20_000 }),
   },
   'code check': {
+    control: (road) => road.codeField(),
+    progress: (road) => road.shown('otp-progress'),
+    asks: ['POST', /^orderverify\/verifyotp$/],
     reach: (road, language) => road.toCodeSheet(language),
     route: 'orderverify/verifyotp',
     tap: (road) => road.enterCode(),
     done: (road) => road.cashOnDelivery().waitFor({ timeout: 20_000 }),
   },
   'payment methods': {
+    control: (road) => road.codeField(),
+    progress: (road) => road.shown('payment-methods-loading'),
+    asks: ['POST', /^carts\/mine\/shipping-information$/],
     reach: (road, language) => road.toCodeSheet(language),
     route: 'carts/mine/shipping-information',
     tap: (road) => road.enterCode(),
@@ -108,6 +142,32 @@ export function describeCheckoutFaults(title: string, steps: readonly CheckoutFa
         store.faults.clear();
         await (step.retry ?? step.tap)(road);
         await step.done(road);
+        await road.expectBadge(signedInUnits);
+      });
+    });
+
+    const slowRows = steps.flatMap((name, s) => impatientTaps.map((taps, t): [CheckoutFaultStepName, number, Language] => [name, taps, (s + t) % 2 === 0 ? 'en' : 'ar']));
+
+    test.each(slowRows)('%s behind a store 5 s slow, tapped %i times more, in %s: progress stays, the store is asked once', async (name, taps, language) => {
+      const step: CheckoutFaultStep = checkoutFaultSteps[name];
+      const { journey, road } = file;
+      await playAndShoot(journey, `store-slow-${name}-${taps}-taps-${language}`, async () => {
+        const { page, store } = journey;
+        await step.reach(road, language);
+        store.faults.add({ route: step.route, kind: 'delay', ms: slowStoreMs });
+        const since = store.runtime.clock.nowMs();
+        const place = await placeOf(step.control(road));
+        await step.tap(road);
+        const progress = step.progress(road);
+        await progress.first().waitFor({ timeout: 1500 });
+        await tapAgain(page, place, taps);
+        await page.waitForTimeout(slowStoreMs / 2);
+        expect(await progress.count()).toBeGreaterThan(0);
+        await journey.screenshot(`store-slow-${name.replace(/ /g, '-')}-waiting-${language}`);
+        await step.done(road);
+        expect(await page.locator('body').innerText()).not.toMatch(rawFailure);
+        expect(askedSince(store, since, ...step.asks)).toHaveLength(1);
+        if (step.notYet) expect(askedSince(store, since, ...step.notYet)).toHaveLength(0);
         await road.expectBadge(signedInUnits);
       });
     });

@@ -160,8 +160,12 @@ export class SignedInRoad {
     await this.expectShippingStep();
   }
 
+  confirmButton(): Locator {
+    return this.button(this.t('confirmAndContinue'));
+  }
+
   confirm(): Promise<void> {
-    return this.button(this.t('confirmAndContinue')).click();
+    return this.confirmButton().click();
   }
 
   async expectReviewStep(): Promise<void> {

@@ -36,6 +36,8 @@ export class ProductWishListModel extends ChangeNotifier {
   products: Product[] = [];
   /** The last store failure not yet retried away. */
   storeFailure: WishlistStoreFailure | undefined;
+  /** While the customer's store wishlist is being read: nothing on the device yet is not an empty wishlist. */
+  reading = false;
   private storeUpdates: Promise<void> = Promise.resolve();
   /** Changes the store has not taken, by product id, the latest one per product. */
   private readonly unsent = new Map<string, StoreChange>();
@@ -83,6 +85,8 @@ export class ProductWishListModel extends ChangeNotifier {
    * what was read so far and is told, and `retryStore` reads again.
    */
   async readFromStore(user: User): Promise<void> {
+    this.reading = true;
+    this.notifyListeners();
     try {
       await Services.instance.widget.syncWishListFromWebsite(user, this);
       this.unreadFor = undefined;
@@ -92,6 +96,7 @@ export class ProductWishListModel extends ChangeNotifier {
       this.unreadFor = user;
       this.storeFailure = { action: 'read', message: shownFailure(error) };
     }
+    this.reading = false;
     this.notifyListeners();
   }
 

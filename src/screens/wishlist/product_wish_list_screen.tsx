@@ -21,6 +21,7 @@ import { Services } from '../../services/services';
 import { printError } from '../../vantrel/utils/logs';
 import { useAppBar } from '../common/app_bar_mixin';
 import { LoadFailure } from '../../widgets/common/load_failure';
+import { kLoadingWidget } from '../../common/config/loading/loading_widget';
 import { EmptyWishlist } from './widgets/empty_wishlist';
 import { WishlistItem } from './widgets/wishlist_item';
 import { WishlistStoreNotice } from './widgets/wishlist_store_notice';
@@ -72,6 +73,7 @@ function WishList({ wishlist, cart, context }: { wishlist: ProductWishListModel;
   const retry = () => void wishlist.retryStore();
   // Nothing read is not an empty wishlist.
   if (products.length === 0 && failure?.action === 'read') return <LoadFailure message={failure.message} onRetry={retry} testID="wishlist-load-failure" />;
+  if (products.length === 0 && wishlist.reading) return <View testID="wishlist-loading" style={[styles.fill, styles.centre]}>{kLoadingWidget()}</View>;
   if (products.length === 0) return <EmptyWishlist onShowHome={() => NavigateTools.navigateHome(context)} />;
   const models: MoveToCartModels | undefined = cart && {
     cart,
@@ -123,6 +125,7 @@ export function ProductWishListScreen() {
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
+  centre: { alignItems: 'center', justifyContent: 'center' },
   total: { paddingHorizontal: kSpacing.lg, paddingVertical: 10, fontSize: 15 },
   bold: { fontWeight: '700' },
 });

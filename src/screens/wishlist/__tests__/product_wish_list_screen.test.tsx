@@ -1,4 +1,4 @@
-import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import type { FaultRule } from '../../../../demo-store/src/core/faults';
 import { arabicMessages } from '../../../generated/intl/messages_ar';
 import { englishMessages } from '../../../generated/intl/messages_en';
@@ -170,6 +170,20 @@ describe('the wishlist page when the store fails', () => {
     expect(screen.queryByText('Your wishlist is empty!')).toBeNull();
     fireEvent.press(screen.getByRole('button', { name: 'Retry' }));
     expect(await screen.findByText('Total 3 items')).toBeTruthy();
+  });
+});
+
+describe('the wishlist page while the store is slow', () => {
+  test.each(['en', 'ar'])('in %s, with nothing on the device, the read shows progress, not an empty wishlist, until the products come', async (language) => {
+    const { wishlist } = await openWishlist(language);
+    store().faults.add({ route: 'wishlist', method: 'GET', kind: 'delay', ms: 300, times: 1 });
+    await act(async () => {
+      await wishlist.clearWishList();
+      void wishlist.readFromStore(UserBox.instance.userInfo!);
+    });
+    expect([screen.getByTestId('wishlist-loading'), screen.queryByTestId('empty-wishlist')]).toEqual([expect.anything(), null]);
+    expect(await screen.findByTestId('wishlist-item-1014', {}, { timeout: 5000 })).toBeTruthy();
+    expect(screen.queryByTestId('wishlist-loading')).toBeNull();
   });
 });
 
