@@ -41,7 +41,7 @@ module.exports = {
       roots: ['<rootDir>/src'],
       testMatch: testFiles,
       setupFiles: ['<rootDir>/jest.setup.ts'],
-      setupFilesAfterEnv: ['<rootDir>/jest.after_env.ts'],
+      setupFilesAfterEnv: ['<rootDir>/jest.end_of_test.ts', '<rootDir>/jest.after_env.ts'],
       transformIgnorePatterns,
       // The bundler packages these as assets too (metro.config.js).
       transform: { '^.+\\.(riv|wasm)$': require.resolve('jest-expo/src/preset/assetFileTransformer.js') },
