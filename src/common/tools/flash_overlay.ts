@@ -87,6 +87,8 @@ class FlashOverlay {
     this.hosts++;
     return () => {
       this.hosts--;
+      // No one can see a bar without a host: its timer must not live on to pop up in the next one.
+      if (this.hosts === 0) this.dismissAll();
     };
   }
 
