@@ -106,7 +106,8 @@ describe('tap actions', () => {
   });
 
   test.each([['url'], ['product'], ['blog_category']])('"%s" with a link hands the one-entry map to the dispatcher', (action) => {
-    const dispatcher = jest.spyOn(NavigateTools, 'onTapNavigateOptions');
+    // The dispatcher's own work is tested with it; here it only takes the map.
+    const dispatcher = jest.spyOn(NavigateTools, 'onTapNavigateOptions').mockResolvedValue(undefined);
     AppBarItemConfigExt.onHandleItem(item(action, 'https://shop.example/page'), context);
     expect(dispatcher).toHaveBeenCalledWith({ [action]: 'https://shop.example/page' }, context);
   });

@@ -206,9 +206,12 @@ describe('"backdrop"', () => {
     expect(closed).toHaveBeenCalledTimes(1);
   });
 
-  test('a failure in the builder gives the default listing', async () => {
+  test('a failure in the builder gives the default listing, and is logged', async () => {
+    const logged = jest.spyOn(console, 'error').mockImplementation(() => undefined);
     await renderRoute(getRouteGenerate({ name: 'backdrop', arguments: new BackDropArguments({ cateId: '15', config: { productType: 'yes' } }) }), models());
     expect(standInInputs('ProductsScreen')).toEqual([]);
+    expect(logged.mock.calls.map(([error]) => String(error))).toEqual([expect.stringContaining('"productType" must be true or false, not "yes"')]);
+    logged.mockRestore();
   });
 
   test('"backdrop" without its argument is the error page', () => {

@@ -23,12 +23,13 @@ afterEach(() => {
 const texts = () => flashOverlay.bars().map((bar) => bar.content.text);
 
 describe('sharing a page through the link service', () => {
-  test.each<[string, SharedAddress, string[], string[]]>([
-    ['an address is shared once after "Generating link..."', 'https://shop.example/p/kettle', ['Generating link...'], ['https://shop.example/p/kettle']],
-    ['no address says it failed and shares nothing', '', ['Failed to generate link'], []],
-    ['a missing address says it failed', undefined, ['Failed to generate link'], []],
-    ['a built link is shared after "Generating link..."', async () => 'https://shop.example/c/tv', ['Generating link...'], ['https://shop.example/c/tv']],
-    ['a builder that finds nothing ends in the failure', async () => undefined, ['Generating link...', 'Failed to generate link'], []],
+  // The last column: what reaches the log; only a builder that threw leaves a trace there.
+  test.each<[string, SharedAddress, string[], string[], string[]]>([
+    ['an address is shared once after "Generating link..."', 'https://shop.example/p/kettle', ['Generating link...'], ['https://shop.example/p/kettle'], []],
+    ['no address says it failed and shares nothing', '', ['Failed to generate link'], [], []],
+    ['a missing address says it failed', undefined, ['Failed to generate link'], [], []],
+    ['a built link is shared after "Generating link..."', async () => 'https://shop.example/c/tv', ['Generating link...'], ['https://shop.example/c/tv'], []],
+    ['a builder that finds nothing ends in the failure', async () => undefined, ['Generating link...', 'Failed to generate link'], [], []],
     [
       'a builder that throws ends in the failure',
       async () => {
@@ -36,12 +37,16 @@ describe('sharing a page through the link service', () => {
       },
       ['Generating link...', 'Failed to generate link'],
       [],
+      ['Error: offline'],
     ],
-  ])('%s', async (_case, address, flashes, expected) => {
+  ])('%s', async (_case, address, flashes, expected, logs) => {
+    const logged = jest.spyOn(console, 'error').mockImplementation(() => undefined);
     await shareLinkWithFlash(context, address);
     expect(texts()).toEqual(flashes);
     await Promise.resolve();
     expect(links.shared).toEqual(expected);
+    expect(logged.mock.calls.map(([error]) => String(error))).toEqual(logs);
+    logged.mockRestore();
   });
 
   test('the flash lasts as long as the caller asks', async () => {

@@ -133,10 +133,14 @@ describe('the brand page when the store fails', () => {
     ['a dropped connection', 'ar', { kind: 'drop', when: 'before-status' }, 'noInternetConnection'],
   ])('%s on page 1 reads in %s as a failure, not as a brand without products, and a retry loads it', async (_name, language, fault, shown) => {
     failing(fault);
+    const logged = jest.spyOn(console, 'error').mockImplementation(() => undefined);
     const brands = new BrandModel();
     await openBrand(brands, { brandId: '5004', brandName: 'Kordex', config: { layout: 'brand' } }, language);
     await screen.findByText(texts[language][shown]!);
     expect(screen.queryByText(texts[language].noProduct!)).toBeNull();
+    // The failed first page reaches the log once.
+    await waitFor(() => expect(logged).toHaveBeenCalledTimes(1));
+    logged.mockRestore();
     store().faults.clear();
     const retry = screen.queryByRole('button', { name: texts[language].retry }) ?? screen.getByRole('button', { name: texts[language].refresh!.toUpperCase() });
     fireEvent.press(retry);

@@ -32,7 +32,8 @@ describe('the blocks of a page', () => {
       const block = await screen.findByTestId('home-block-0');
       expect(ReactNative.StyleSheet.flatten(block.props.style)).toMatchObject({ width: 1400, alignSelf: 'center' });
     } finally {
-      ReactNative.Dimensions.set({ window: phoneWindow });
+      // The blocks are still on screen: they lay themselves out again for the phone's window.
+      act(() => ReactNative.Dimensions.set({ window: phoneWindow }));
     }
   });
 

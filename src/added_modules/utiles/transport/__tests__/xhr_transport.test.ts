@@ -97,8 +97,12 @@ describe('XhrTransport over real HTTP', () => {
     await new Promise<void>((resolve) => closed.listen(0, '127.0.0.1', resolve));
     const port = (closed.address() as AddressInfo).port;
     await new Promise<void>((resolve) => closed.close(() => resolve()));
+    // The page's console tells of the refused connection, as a browser's does.
+    const consoleLines = jest.spyOn(console, 'error').mockImplementation(() => undefined);
     const outcome = await exchange('GET', `http://127.0.0.1:${port}/`);
     expect(outcome.events).toEqual(['failure']);
     expect(outcome.failure?.reason).toBe('unreachable');
+    expect(consoleLines.mock.calls.map(([line]) => String(line))).toEqual([expect.stringContaining('ECONNREFUSED')]);
+    consoleLines.mockRestore();
   });
 });

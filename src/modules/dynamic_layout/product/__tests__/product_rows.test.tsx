@@ -66,7 +66,8 @@ describe('on a desktop-sized web window', () => {
   const phoneWindow = ReactNative.Dimensions.get('window');
   afterEach(() => {
     setDeviceProfile(null);
-    ReactNative.Dimensions.set({ window: phoneWindow });
+    // The row is still on screen: it lays itself out again for the phone's window.
+    act(() => ReactNative.Dimensions.set({ window: phoneWindow }));
   });
 
   test.each([
