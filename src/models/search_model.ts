@@ -83,10 +83,15 @@ export class SearchModel extends ChangeNotifier {
     this.notifyListeners();
   }
 
-  /** One search step: a new keyword starts at page 1, the same keyword with results asks the next page. */
+  /**
+   * One search step: a new keyword starts at page 1, the same keyword with results asks the next
+   * page; the same keyword while its step runs asks nothing.
+   */
   async loadProduct({ name, controller }: { name: string; controller?: LoadMoreControl }): Promise<void> {
     const pageBefore = this.page;
     const sameKeyword = name === this.name;
+    // A second Enter during a slow search would cancel it and ask the same page again.
+    if (sameKeyword && this.isLoading) return;
     if (sameKeyword) {
       if (this.products !== undefined && this.products.length > 0) this.nextPage();
     } else {

@@ -74,6 +74,16 @@ describe('paging and the latest search', () => {
     expect([model.products, model.isEnd, controller.completed]).toEqual([firstPage, true, 2]);
   });
 
+  it('asks nothing more for the keyword while its search is on its way, however often it is sent again', async () => {
+    const held = context.session.store.faults.add({ route: 'korvo/products', kind: 'hang', times: 1 });
+    const first = model.loadProduct({ name: 'Kettle' });
+    await until(() => held.hits === 1);
+    await Promise.all([model.loadProduct({ name: 'Kettle' }), model.loadProduct({ name: 'Kettle' })]);
+    held.clear();
+    await first;
+    expect([searchesSent(), model.products!.length > 0, model.isLoading]).toEqual([[['en', '1']], true, false]);
+  });
+
   it('leaves only the later keyword\'s products when a search starts while another runs', async () => {
     context.session.store.faults.add({ route: 'korvo/products', kind: 'delay', ms: 300, times: 1 });
     const kettles = model.loadProduct({ name: 'Kettle' });
