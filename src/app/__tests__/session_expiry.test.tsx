@@ -119,7 +119,8 @@ describe('a customer token the store no longer takes', () => {
     UserBox.instance.userInfo = user;
     shared.session.cart.add('1001', 'AC-NIL-15C').add('1016', 'TV-QAM-55', 2);
     shared.session.store.clock.advance(pastLifetimeMs);
-    await act_(user).catch(() => undefined);
+    // The refusal raises the notice over the mounted host: the call is the test's own update.
+    await act(() => act_(user).then(() => undefined, () => undefined));
     await expectSignedOutWithNotice();
   });
 

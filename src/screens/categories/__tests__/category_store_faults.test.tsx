@@ -22,7 +22,7 @@ describe('the category tab when the store fails', () => {
   ])('%s (paged: %s) in %s shows the failure, not an empty shop, and its retry loads the roots', async (layout, paged, language, fault) => {
     context.session.store.faults.add({ route: tree, ...fault } as FaultRule);
     const model = await openCategoriesScreen(layout, { language, paged, load: false });
-    await model.getCategories(layout);
+    void model.getCategories(layout);
     await screen.findByText(texts[language].try_later!);
     expect(screen.queryByText(texts[language].noData!)).toBeNull();
     context.session.store.faults.clear();
@@ -34,7 +34,7 @@ describe('the category tab when the store fails', () => {
   test('a tree the store answers empty is "No more Data", without a retry', async () => {
     context.session.store.faults.add({ route: tree, kind: 'body', body: { id: 1, children_data: [] } });
     const model = await openCategoriesScreen('card', { load: false });
-    await model.getCategories('card');
+    void model.getCategories('card');
     await screen.findByText(englishMessages.noData);
     expect(screen.queryByRole('button', { name: englishMessages.retry })).toBeNull();
   });

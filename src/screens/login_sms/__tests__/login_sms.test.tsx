@@ -50,7 +50,8 @@ describe('signing in with a phone number', () => {
     setPhoneAuth(null);
   });
 
-  const advance = (ms: number) => act(() => jest.advanceTimersByTime(ms));
+  // Async: what a finished animation starts (its awaited follow-up) runs inside the same act.
+  const advance = (ms: number) => act(async () => void jest.advanceTimersByTime(ms));
 
   async function openNumberPage(language = 'en') {
     const userModel = storeUserModel();
@@ -70,10 +71,10 @@ describe('signing in with a phone number', () => {
     await screen.findByText('Please fill in all fields');
     fireEvent.changeText(screen.getByLabelText('Phone'), '1001234567');
     fireEvent.press(screen.getByRole('button', { name: 'Get code' }));
-    advance(2900);
+    await advance(2900);
     await act(async () => undefined);
     expect(auth.requests).toEqual([]);
-    advance(200);
+    await advance(200);
     await waitFor(() => expect(auth.requests.map((request) => request.phoneNumber)).toEqual(['+201001234567']));
     await screen.findByText('Enter the code sent to +201001234567');
   });
@@ -84,7 +85,7 @@ describe('signing in with a phone number', () => {
     await screen.findByText('يرجى ملء جميع الخانات');
     fireEvent.changeText(screen.getByLabelText('الهاتف'), '1001234567');
     fireEvent.press(screen.getByRole('button', { name: 'احصل على رمز تحقق' }));
-    advance(3100);
+    await advance(3100);
     await screen.findByText('ادخل الرمز المرسل إليه 201001234567+');
   });
 
@@ -93,8 +94,8 @@ describe('signing in with a phone number', () => {
     await openNumberPage();
     fireEvent.changeText(screen.getByLabelText('Phone'), '12');
     fireEvent.press(screen.getByRole('button', { name: 'Get code' }));
-    advance(3100);
-    advance(3100);
+    await advance(3100);
+    await advance(3100);
     await screen.findByText('⚠️: The phone number is invalid.');
   });
 
@@ -102,9 +103,9 @@ describe('signing in with a phone number', () => {
     const opened = await openNumberPage();
     fireEvent.changeText(screen.getByLabelText('Phone'), '1001234567');
     fireEvent.press(screen.getByRole('button', { name: 'Get code' }));
-    advance(3100);
+    await advance(3100);
     await screen.findByTestId('verify-code-screen');
-    advance(3100);
+    await advance(3100);
     return opened;
   }
 
@@ -114,10 +115,10 @@ describe('signing in with a phone number', () => {
     const signIn = jest.spyOn(auth, 'signInWithCredential');
     fireEvent.changeText(screen.getByTestId('verify-code-field'), '12345');
     fireEvent.press(screen.getByRole('button', { name: 'Verify' }));
-    advance(3100);
+    await advance(3100);
     expect(signIn).not.toHaveBeenCalled();
     fireEvent.changeText(screen.getByTestId('verify-code-field'), code);
-    advance(3100);
+    await advance(3100);
     await waitFor(() => expect(userModel.user?.email).toBe('nour.fathy@example.com'));
     expect(signIn).toHaveBeenCalledWith({ verificationId: 'verification-1', smsCode: '123456' });
     expect(shared.session.sent().some((line) => line.startsWith('POST korvo/social_login'))).toBe(true);
@@ -139,8 +140,8 @@ describe('signing in with a phone number', () => {
     auth.signIn = signIn;
     await openCodePage();
     fireEvent.changeText(screen.getByTestId('verify-code-field'), code);
-    advance(3100);
-    advance(3100);
+    await advance(3100);
+    await advance(3100);
     await screen.findByText(message);
     expect(screen.getByTestId('verify-code-screen')).toBeTruthy();
   });

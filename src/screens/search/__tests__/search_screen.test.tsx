@@ -1,4 +1,4 @@
-import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { Configurations } from '../../../common/config/configurations';
 import { environment } from '../../../common/config/env';
 import { productModelKey } from '../../../app/root_scope_keys';
@@ -100,7 +100,7 @@ describe('what the search field takes', () => {
     const field = await openSearch({ language });
     type(field, '   ');
     fireEvent(field, 'submitEditing');
-    await new Promise((resolve) => setTimeout(resolve, 400));
+    await act(() => new Promise<void>((resolve) => setTimeout(resolve, 400)));
     expect([screen.getByRole('search').props.value, searches()]).toEqual(['   ', []]);
     expect(UserBox.instance.recentSearches).toEqual([]);
   });

@@ -33,9 +33,10 @@ const tokenRequests = () => shared.session.store.requests.entries.filter((entry)
 /** Under fake timers: taps, plays the 3 seconds, then lets the store answer for real. */
 async function submitThroughAnimation(taps = 1): Promise<void> {
   for (let tap = 0; tap < taps; tap++) fireEvent.press(screen.getByRole('button', { name: 'Login' }));
-  act(() => jest.advanceTimersByTime(2900));
+  // Async: what a finished animation starts (its awaited follow-up) runs inside the same act.
+  await act(async () => void jest.advanceTimersByTime(2900));
   expect(tokenRequests()).toHaveLength(0);
-  act(() => jest.advanceTimersByTime(200));
+  await act(async () => void jest.advanceTimersByTime(200));
   jest.useRealTimers();
 }
 
@@ -105,7 +106,7 @@ describe('the login page', () => {
     world.google.googleAccount = { email: demo.email, accessToken: shared.session.store.mintSocialToken({ type: 'google', email: demo.email }) };
     const social = jest.spyOn(Services.instance.api as MagentoService, 'loginGoogle');
     await waitFor(() => expect(world.userModel.loggedIn).toBe(false));
-    await new Promise((resolve) => setTimeout(resolve, 3200));
+    await act(() => new Promise<void>((resolve) => setTimeout(resolve, 3200)));
     fireEvent.press(screen.getByRole('button', { name: 'Sign in with Google' }));
     await waitFor(() => expect(world.userModel.user?.email).toBe(demo.email), { timeout: 6000 });
     expect(social).toHaveBeenCalledWith(world.google.googleAccount.accessToken);

@@ -80,7 +80,7 @@ describe('the registration page', () => {
     expect(screen.queryByText('Terms and Conditions')).toBeNull();
     fireEvent.press(screen.getAllByRole('button', { name: 'Close' }).at(-1)!);
     await waitFor(() => expect(screen.queryByTestId('added-html')).toBeNull());
-    await new Promise((resolve) => setTimeout(resolve, 1700));
+    await act(() => new Promise<void>((resolve) => setTimeout(resolve, 1700)));
     fireEvent.press(screen.getByText('Terms and conditions'));
     expect(await screen.findByText('Terms and Conditions')).toBeTruthy();
     expect(await screen.findByText(/By ordering you accept these terms\./)).toBeTruthy();

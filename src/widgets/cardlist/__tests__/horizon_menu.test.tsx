@@ -16,7 +16,8 @@ const store = catalogueSessionForTests();
 recordPushesForTests();
 
 /** Real time passing outside act: running animations would keep an act scope from settling. */
-const pause = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
+// A while for late requests to show, the cards' answers landing in it as they would.
+const pause = (ms: number) => act(() => new Promise<void>((resolve) => setTimeout(resolve, ms)));
 const productRequests = () => store.session.store.requests.entries.filter((entry) => entry.route === 'korvo/products');
 const askedCategory = (entry: { query: unknown }) => /"value":"(\d+)"/.exec(JSON.stringify(entry.query))?.[1];
 const askedCounts = () => {
@@ -102,7 +103,7 @@ describe('horizontal menu', () => {
     act(() => eventBus.fire(new EventChangeLanguage()));
     await waitFor(() => expect(askedCounts().get(lastAsked)).toBe(2));
     const refresh = screen.getByTestId('paging-list').props.refreshControl.props.onRefresh as () => Promise<void>;
-    void refresh();
+    act(() => void refresh());
     await waitFor(() => expect(askedCounts().get(lastAsked)).toBe(3));
     await pause(300);
     expect([...askedCounts().values()].every((count) => count === 3)).toBe(true);
