@@ -85,7 +85,8 @@ describe.each(['en', 'ar'] as const)('in %s', (language) => {
     await act(async () => fireEvent.press(topUpButton()));
     await waitFor(() => expect(stack.root.routeNames()).toEqual(['my-wallet', 'cart']));
     expect(changes()).toContain('[["wallet-1",1]]');
-    // The line is saved like any other: the cart read back from the device holds it alone.
+    // The line is saved like any other: the cart read back from the device, the page closed, holds it alone.
+    screen.unmount();
     await cart.initData();
     expect([...cart.lineQuantities]).toEqual([['wallet-1', 1]]);
   });

@@ -1,6 +1,6 @@
 import React from 'react';
 import { View } from 'react-native';
-import { fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { blogWishListModelKey } from '../../../app/root_scope_keys';
 import { appSessionForTests } from '../../../app/test_support/app_session';
 import { ModelScope, scopeValue } from '../../../common/change_notifier/model_scope';
@@ -30,7 +30,8 @@ test('every heart of a post fills at once on a tap, and a tap on a filled one fo
   fireEvent.press(hearts()[0]);
   expect(filled()).toEqual([true, true]);
   expect(screen.getByRole('button', { name: 'Save to Wishlist Other' }).props.accessibilityState.selected).toBe(false);
-  saved.addToWishlist(post);
+  // A second copy saved elsewhere: every heart of the post hears it.
+  act(() => saved.addToWishlist(post));
   fireEvent.press(hearts()[1]);
   expect(filled()).toEqual([false, false]);
   expect(saved.blogs.map((blog) => blog.id)).toEqual([]);

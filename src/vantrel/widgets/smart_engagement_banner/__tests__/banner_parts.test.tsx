@@ -144,7 +144,8 @@ describe('the flexible banner', () => {
   ])('in %s it slides to its start corner, and a drag moves it when dragging is on', async (language, start) => {
     const redraw = await showFlexible(new FlexibleBannerConfig(true, { a: 1 }), language);
     expect(placed()).toEqual(start);
-    fireGestureHandler<PanGesture>(getByGestureTestId('flexible-banner-drag'), [{ translationX: 0, translationY: 0 }, { translationX: 149 - start.left, translationY: -100 }]);
+    // The drag's handlers move the box: the drag is the test's own update.
+    act(() => fireGestureHandler<PanGesture>(getByGestureTestId('flexible-banner-drag'), [{ translationX: 0, translationY: 0 }, { translationX: 149 - start.left, translationY: -100 }]));
     redraw();
     expect(placed()).toEqual({ left: 0, top: 400 });
   });
