@@ -28,20 +28,30 @@ describe('phone-login plug-in', () => {
     expect((await digits('login', { ...demo, ftoken: other })).body).toEqual({ message: 'The phone verification could not be confirmed.' });
   });
 
-  test.each<[string, () => Record<string, unknown>]>([
+  const unsigned = (phone: string) => `${Buffer.from(JSON.stringify({ type: 'firebase_sms', phone_number: phone, exp: 9e9 })).toString('base64url')}.x`;
+  const proofs: [string, (phone: string) => Record<string, unknown>][] = [
     ['no code and no token', () => ({})],
     ['a wrong code', () => ({ otp: lastCode() === '000000' ? '111111' : '000000' })],
     ['an expired code', () => (store.clock.advance(5 * 60_000 + 1), { otp: lastCode() })],
     ['letters for a code', () => ({ otp: 'abcdef' })],
-    ['an unsigned token', () => ({ ftoken: `${Buffer.from(JSON.stringify({ type: 'firebase_sms', phone_number: DEMO_VERIFIED_PHONE, exp: 9e9 })).toString('base64url')}.x` })],
-    ['an expired token', () => ({ ftoken: store.mintSocialToken({ type: 'firebase_sms', phoneNumber: DEMO_VERIFIED_PHONE, expiresIn: -1 }) })],
-  ])('login with %s is refused 400 with a message', async (_case, proof) => {
-    await digits('send_otp', { ...demo, type: 'login', whatsapp: false });
-    const answer = await digits('login', { ...demo, whatsapp: false, ...proof() });
-    expect(answer.status).toBe(400);
-    expect(answer.body).toEqual({ message: expect.any(String) });
-    expect(answer.body.cookie).toBeUndefined();
-  });
+    ['an unsigned token', (phone) => ({ ftoken: unsigned(phone) })],
+    ['an expired token', (phone) => ({ ftoken: store.mintSocialToken({ type: 'firebase_sms', phoneNumber: phone, expiresIn: -1 }) })],
+    ['a token for another number', () => ({ ftoken: store.mintSocialToken({ type: 'firebase_sms', phoneNumber: '+201098765432' }) })],
+  ];
+  const paths: [string, Record<string, unknown>, string][] = [
+    ['login', demo, DEMO_VERIFIED_PHONE],
+    ['register', newcomer, '+201112223334'],
+  ];
+  test.each(paths.flatMap(([path, body, phone]) => proofs.map(([proof, make]) => [path, proof, body, phone, make] as const)))(
+    '%s with %s is refused 400 with a message',
+    async (path, _proof, body, phone, make) => {
+      await digits('send_otp', { country_code: body.country_code, mobile: body.mobile, type: path, whatsapp: false });
+      const answer = await digits(path, { ...body, whatsapp: false, ...make(phone) });
+      expect(answer.status).toBe(400);
+      expect(answer.body).toEqual({ message: expect.any(String) });
+      expect(answer.body.cookie).toBeUndefined();
+    },
+  );
 
   test('the store\'s phone sign-in takes no bare number either', async () => {
     const social = (body: unknown) => call('POST', '/en/rest/V1/korvo/social_login', { body });
