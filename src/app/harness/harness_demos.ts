@@ -24,6 +24,8 @@ export const kHarnessDemos: Readonly<Record<string, () => ComponentType>> = {
   // eslint-disable-next-line @typescript-eslint/no-require-imports
   'phone-widgets': () => require('./demos/phone_widgets_demo').PhoneWidgetsDemo,
   // eslint-disable-next-line @typescript-eslint/no-require-imports
+  'phone-sign-in': () => require('./demos/phone_sign_in_demo').PhoneSignInDemo,
+  // eslint-disable-next-line @typescript-eslint/no-require-imports
   'place-picker': () => require('./demos/place_picker_demo').PlacePickerDemo,
   // eslint-disable-next-line @typescript-eslint/no-require-imports
   'paging-list': () => require('./demos/paging_list_demo').PagingListDemo,

@@ -1,0 +1,28 @@
+import { journeyForFile } from './harness/journey';
+
+const kPages = [
+  ['login-sms', 'sms-login-page-0'],
+  ['digitsMobileLogin', 'login-sms-screen'],
+  ['digitsMobileLoginSignUp', 'digits-sign-up-screen'],
+  ['wholesaleSignUp', 'wholesale-sign-up-screen'],
+] as const;
+
+describe('the phone sign-in and sign-up pages of the switched-off modules, switched on, in the browser', () => {
+  const journey = journeyForFile();
+
+  test.each(['en', 'ar'])('in %s each page opens and its rows start at the reading side', async (lang) => {
+    const { page } = journey;
+    for (const [route, testID] of kPages) {
+      await journey.open(`/?harness=phone-sign-in&lang=${lang}&page=${route}`);
+      await page.getByTestId(testID).waitFor();
+      if (route === 'wholesaleSignUp') await page.getByText(lang === 'en' ? 'Select Role' : 'اختر الدور').waitFor();
+      if (route === 'digitsMobileLoginSignUp') {
+        // The country picker stands at the start of the phone row.
+        const picker = (await page.getByRole('button', { name: 'EG +20' }).boundingBox())!;
+        const field = (await page.getByTestId('registerMobileField').boundingBox())!;
+        expect(lang === 'en' ? picker.x < field.x : picker.x > field.x).toBe(true);
+      }
+      await journey.screenshot(`phone-sign-in-${route}-${lang}`);
+    }
+  });
+});
