@@ -71,6 +71,11 @@ describe('the phone-login plug-in\'s code', () => {
     wait(3100);
     await screen.findByText('Invalid OTP!');
     expect(screen.getByTestId('digits-code-field').props.value).toBe(wrong);
+    // The plug-in's words stay 30 seconds.
+    wait(29_000);
+    expect(screen.getByText('Invalid OTP!')).toBeTruthy();
+    wait(1_500);
+    await waitFor(() => expect(screen.queryByText('Invalid OTP!')).toBeNull());
     act(() => fakes.sms.deliver(`Your SMS login code is ${sentCode()}`));
     act(() => fakes.sms.deliver(`Your SMS login code is ${sentCode()}`));
     expect(screen.getByTestId('digits-code-field').props.value).toBe(wrong);

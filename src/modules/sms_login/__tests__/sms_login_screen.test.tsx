@@ -86,4 +86,9 @@ test('in Arabic an unverified number shows the store\'s refusal and the code pag
   await screen.findByText('The social sign-in token could not be verified.');
   expect(screen.getByTestId('sms-login-page-1')).toBeTruthy();
   expect(userModel.user).toBeUndefined();
+  // The store's words stay 5 seconds.
+  act(() => jest.advanceTimersByTime(4_500));
+  expect(screen.getByText('The social sign-in token could not be verified.')).toBeTruthy();
+  act(() => jest.advanceTimersByTime(1_000));
+  await waitFor(() => expect(screen.queryByText('The social sign-in token could not be verified.')).toBeNull());
 });

@@ -1,4 +1,4 @@
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { appSessionForTests } from '../../../app/test_support/app_session';
 import { renderAccountStack, storeUserModel } from '../../../app/test_support/account_stack';
 import { Configurations } from '../../../common/config/configurations';
@@ -82,17 +82,26 @@ test('as a plain customer it goes back to the login page with no notice', async 
   expect(screen.queryByText('Register successfully')).toBeNull();
 });
 
-test('in Arabic a refusal shows the plug-in\'s words and keeps every value', async () => {
-  await openSignUp('ar');
-  await screen.findByText('اختر الدور');
-  fillForm({ registerEmailField: 'nour.fathy@example.com' });
-  fireEvent.press(screen.getAllByRole('checkbox')[1]);
-  submit();
-  await screen.findByText('This email is already registered.');
-  expect(screen.getByDisplayValue('nour.fathy@example.com')).toBeTruthy();
-  expect(screen.getByDisplayValue('trader')).toBeTruthy();
-  expect(screen.getAllByRole('checkbox').every((box) => box.props.accessibilityState.checked)).toBe(true);
-  expect(screen.getByRole('button', { name: 'إنشاء حساب' })).toBeTruthy();
+test('in Arabic a refusal shows the plug-in\'s words for 10 seconds and keeps every value', async () => {
+  jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+  try {
+    await openSignUp('ar');
+    await screen.findByText('اختر الدور');
+    fillForm({ registerEmailField: 'nour.fathy@example.com' });
+    fireEvent.press(screen.getAllByRole('checkbox')[1]);
+    submit();
+    await screen.findByText('This email is already registered.');
+    expect(screen.getByDisplayValue('nour.fathy@example.com')).toBeTruthy();
+    expect(screen.getByDisplayValue('trader')).toBeTruthy();
+    expect(screen.getAllByRole('checkbox').every((box) => box.props.accessibilityState.checked)).toBe(true);
+    expect(screen.getByRole('button', { name: 'إنشاء حساب' })).toBeTruthy();
+    act(() => jest.advanceTimersByTime(9_000));
+    expect(screen.getByText('This email is already registered.')).toBeTruthy();
+    act(() => jest.advanceTimersByTime(1_500));
+    await waitFor(() => expect(screen.queryByText('This email is already registered.')).toBeNull());
+  } finally {
+    jest.useRealTimers();
+  }
 });
 
 test('a failed role load shows its error with a retry, and the form sends nothing', async () => {
