@@ -15,6 +15,13 @@ describe('the phone sign-in and sign-up pages of the switched-off modules, switc
     for (const [route, testID] of kPages) {
       await journey.open(`/?harness=phone-sign-in&lang=${lang}&page=${route}`);
       await page.getByTestId(testID).waitFor();
+      if (route === 'login-sms' || route === 'digitsMobileLogin') {
+        // The number field's hint shows a moment after the field.
+        await page.waitForFunction(() => {
+          const input = document.querySelector('input[placeholder]');
+          return input !== null && getComputedStyle(input, '::placeholder').color !== 'rgba(0, 0, 0, 0)';
+        });
+      }
       if (route === 'wholesaleSignUp') await page.getByText(lang === 'en' ? 'Select Role' : 'اختر الدور').waitFor();
       if (route === 'digitsMobileLoginSignUp') {
         // The country picker stands at the start of the phone row.

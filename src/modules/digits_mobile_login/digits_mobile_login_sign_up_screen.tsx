@@ -15,6 +15,7 @@ import { VerifyCode } from '../../screens/login_sms/verify_code';
 import { Services } from '../../services/services';
 import { Text } from '../../vantrel/widgets/text/text';
 import { useSelectCountry } from '../../widgets/common/select_country';
+import { FocusNode } from '../../widgets/common/form/focus_node';
 import { SignUpAgreement } from '../../widgets/common/sign_up_agreement';
 import { SignUpField, SignUpFields, type SignUpFieldSpec } from '../../widgets/common/sign_up_fields';
 import { SignUpPage, SignUpSubmitButton, useSignUpMessages } from '../../widgets/common/sign_up_page';
@@ -42,6 +43,7 @@ export function DigitsMobileLoginSignUpScreen() {
   const [values, setValues] = useState<DigitsSignUpValues>({});
   const [country, setCountry] = useState({ code: verifier.countryCode, dialCode: verifier.dialCode });
   const [agreed, setAgreed] = useState(false);
+  const [mobileFocus] = useState(() => new FocusNode());
   const [busy, setBusy] = useState(false);
 
   const set = (key: keyof DigitsSignUpValues, text: string) => setValues((current) => ({ ...current, [key]: text }));
@@ -141,13 +143,13 @@ export function DigitsMobileLoginSignUpScreen() {
 
   return (
     <SignUpPage testID="digits-sign-up-screen" snackBar={snackBar}>
-      <SignUpFields fields={fields} onChange={set} />
+      <SignUpFields fields={fields} onChange={set} nextNode={mobileFocus} />
       <View style={styles.row}>
         <Pressable accessibilityRole="button" accessibilityLabel={`${country.code ?? ''} ${dialCode}`.trim()} onPress={() => void pickCountry()} style={styles.country}>
           <Text style={{ fontSize: 16 }}>{`${country.code ?? ''} ${dialCode}`}</Text>
         </Pressable>
         <View style={styles.fill}>
-          <SignUpField field={mobileField} onChange={set} />
+          <SignUpField field={mobileField} onChange={set} focusNode={mobileFocus} />
         </View>
       </View>
       <SignUpAgreement agreed={agreed} onToggle={() => setAgreed((value) => !value)} />
@@ -162,8 +164,9 @@ export function DigitsMobileLoginSignUpScreen() {
 }
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', alignItems: 'center', marginTop: 16 },
-  country: { paddingVertical: 12, paddingEnd: 8 },
+  // The picker lines up with the box, under the field's label.
+  row: { flexDirection: 'row', alignItems: 'flex-end', marginTop: 16 },
+  country: { paddingVertical: 16, paddingEnd: 8 },
   fill: { flex: 1 },
   vendor: { marginTop: 20, textAlign: 'center', textDecorationLine: 'underline' },
 });

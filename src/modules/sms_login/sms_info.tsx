@@ -1,10 +1,10 @@
 import React, { useState } from 'react';
 import { Keyboard, ScrollView, StyleSheet, View } from 'react-native';
-import { FormInputDecoration } from '../../added_modules/utiles/common/form_input_decoration';
 import { cssColor } from '../../common/theme/argb';
 import { useViewContext } from '../../common/tools/view_context';
 import { Text } from '../../vantrel/widgets/text/text';
-import { CustomTextField } from '../../widgets/common/custom_text_field';
+import { FocusNode } from '../../widgets/common/form/focus_node';
+import { SignUpField, type SignUpFieldSpec } from '../../widgets/common/sign_up_fields';
 import { SMSModelState, type SMSAccountForm, type SMSModel } from './sms_model';
 import { SMSBottomButton, SMSPageHeading } from './sms_page_parts';
 
@@ -30,7 +30,8 @@ export function SMSInfo({ model, onDone, showMessage }: { model: SMSModel; onDon
   const allTyped = Object.values(entries).every((text) => text !== '');
   const problems = allTyped ? smsInfoProblems(entries) : {};
   const valid = allTyped && Object.keys(problems).length === 0;
-  const set = (key: keyof Entries) => (text: string) => setEntries((current) => ({ ...current, [key]: text }));
+  const set = (key: keyof Entries, text: string) => setEntries((current) => ({ ...current, [key]: text }));
+  const [focus] = useState(() => Array.from({ length: 5 }, () => new FocusNode()));
 
   const create = async () => {
     if (model.state === SMSModelState.loading) return;
@@ -42,28 +43,21 @@ export function SMSInfo({ model, onDone, showMessage }: { model: SMSModel; onDon
     onDone({ firstName: entries.firstName, lastName: entries.lastName, username: entries.username, password: entries.password, phoneNumber: model.dialPhoneNumberWithoutPlus });
   };
 
-  const fields: { key: keyof Entries; label: string; secret?: boolean }[] = [
-    { key: 'firstName', label: messages.firstName },
-    { key: 'lastName', label: messages.lastName },
-    { key: 'username', label: messages.enterYourEmailOrUsername },
-    { key: 'password', label: messages.password, secret: true },
-    { key: 'confirm', label: 'Confirm password', secret: true },
+  const fields: readonly SignUpFieldSpec<keyof Entries>[] = [
+    { key: 'firstName', testID: 'sms-info-firstName', label: messages.firstName, autofillHints: ['givenName'], clear: true },
+    { key: 'lastName', testID: 'sms-info-lastName', label: messages.lastName, autofillHints: ['familyName'], clear: true },
+    { key: 'username', testID: 'sms-info-username', label: messages.enterYourEmailOrUsername, keyboardType: 'email-address', autofillHints: ['email'], clear: true },
+    { key: 'password', testID: 'sms-info-password', label: messages.password, autofillHints: ['password'], secret: true },
+    // Not localised: the form has no message for it.
+    { key: 'confirm', testID: 'sms-info-confirm', label: 'Confirm password', secret: true },
   ];
   return (
     <View style={styles.page}>
       <SMSPageHeading title={messages.accountSetup}>{messages.youNotBeAsked}</SMSPageHeading>
       <ScrollView keyboardShouldPersistTaps="handled">
-        {fields.map((field) => (
+        {fields.map((field, index) => (
           <View key={field.key} style={styles.field}>
-            <CustomTextField
-              testID={`sms-info-${field.key}`}
-              decoration={new FormInputDecoration({ labelText: field.label })}
-              obscureText={field.secret}
-              showEyeIcon={field.secret}
-              showCancelIcon={!field.secret}
-              onChanged={set(field.key)}
-              onClear={() => set(field.key)('')}
-            />
+            <SignUpField field={field} onChange={set} focusNode={focus[index]} nextNode={focus[index + 1]} />
             {problems[field.key] ? <Text style={{ color: cssColor(theme.colorScheme.error) }}>{problems[field.key]}</Text> : null}
           </View>
         ))}

@@ -72,6 +72,8 @@ test('a complete form sends a sign-up code; its code page creates the account an
 
 test('a taken e-mail shows the plug-in\'s words and keeps the form', async () => {
   await openSignUp('ar');
+  // Each box is named over it in the shopper's language.
+  for (const label of ['الاسم', 'اسم العائلة', 'الهاتف']) expect(screen.getByText(label)).toBeTruthy();
   type('registerUsernameField', 'nour');
   type('registerEmailField', 'nour.fathy@example.com');
   type('registerMobileField', '1112223334');

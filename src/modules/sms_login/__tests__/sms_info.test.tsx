@@ -96,6 +96,7 @@ test('each field checks itself once all are typed; a taken user stays, a new one
 test('in Arabic the form speaks Arabic, keeps Done off for a mismatch, and back goes to the number page', async () => {
   await openAccountForm('ar');
   screen.getByText('إعداد الحساب');
+  for (const label of ['الاسم', 'اسم العائلة', 'كلمة المرور']) screen.getByText(label);
   type('firstName', 'سمير');
   type('lastName', 'هاني');
   type('username', 'samir.hany@example.com');
