@@ -35,6 +35,7 @@ export function VerifyCode({ phoneNumber, verificationId, resendToken, model, on
   const button = useLoginButtonController();
   const [code, setCode] = useState('');
   const sending = useRef({ verificationId, resendToken });
+  const checking = useRef(false);
 
   const failMessage = (message: string) => messenger.showSnackBar(message, kCodeFailureMs);
   const stopAnimation = () => reverseButton(button);
@@ -65,17 +66,24 @@ export function VerifyCode({ phoneNumber, verificationId, resendToken, model, on
   };
 
   const loginSMS = async (typed: string) => {
-    await playButton(button);
-    let signIn: PhoneSignIn | null;
+    // One code never signs in twice: the sixth digit, "Verify" and the SMS may all come at once.
+    if (checking.current) return;
+    checking.current = true;
     try {
-      // An Arabic keyboard types Arabic-Indic digits; the code service knows only ASCII ones.
-      signIn = await phoneAuth().signInWithCredential({ verificationId: sending.current.verificationId, smsCode: engNumberToArabic(typed) });
-    } catch (error) {
-      await stopAnimation();
-      failMessage(shownFailure(error));
-      return;
+      await playButton(button);
+      let signIn: PhoneSignIn | null;
+      try {
+        // An Arabic keyboard types Arabic-Indic digits; the code service knows only ASCII ones.
+        signIn = await phoneAuth().signInWithCredential({ verificationId: sending.current.verificationId, smsCode: engNumberToArabic(typed) });
+      } catch (error) {
+        await stopAnimation();
+        failMessage(shownFailure(error));
+        return;
+      }
+      await signInWith(signIn, typed);
+    } finally {
+      checking.current = false;
     }
-    await signInWith(signIn, typed);
   };
 
   useEffect(() => {

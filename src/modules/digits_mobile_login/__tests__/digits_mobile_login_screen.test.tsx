@@ -106,6 +106,8 @@ test('with the phone-verification service, the plug-in checks the number first a
   await waitFor(() => expect(fakes.auth.requests.map((request) => request.phoneNumber)).toEqual([DEMO_VERIFIED_PHONE]));
   expect(shared.session.sent().filter((line) => line.includes('digits'))).toEqual([expect.stringMatching(/^POST wp-json\/api\/frond_user\/digits\/login\/check /)]);
   fireEvent.changeText(await screen.findByTestId('verify-code-field'), fakes.auth.code);
+  // The same code read from the SMS while the typed one is checked signs in no second time.
+  act(() => fakes.sms.deliver(`Your code is ${fakes.auth.code}`));
   wait(3100);
   await act(async () => undefined);
   wait(3100);
