@@ -1,9 +1,19 @@
 // Expo's bundler settings, with the vector-animation files and the browser's animation runtime
 // (WebAssembly) packaged as assets, so nothing is fetched from outside the app at run time.
+const path = require('node:path');
 const { getDefaultConfig } = require('expo/metro-config');
 
 const config = getDefaultConfig(__dirname);
 config.resolver.assetExts.push('riv', 'wasm');
+
+// The markup serializer asks for an older copy of the HTML entity tables than the app's own; the
+// names it takes are the same in both, and one copy of the tables is enough in the first script.
+const expoResolve = config.resolver.resolveRequest;
+const appRoot = path.join(__dirname, 'index.ts');
+config.resolver.resolveRequest = (context, name, platform) => {
+  const asker = name === 'entities' && context.originModulePath.includes(`${path.sep}dom-serializer${path.sep}`) ? { ...context, originModulePath: appRoot } : context;
+  return expoResolve ? expoResolve(asker, name, platform) : asker.resolveRequest(asker, name, platform);
+};
 
 // The widget harness flag is inlined into the code as it is transformed: builds with and without
 // it must never share transformed files, or a plain build could serve the journeys' harness.

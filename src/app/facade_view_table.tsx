@@ -14,8 +14,11 @@ import { RelatedBlogList } from '../widgets/blog/related_blog_list';
 import { TaxRows } from '../widgets/checkout/tax_rows';
 import { RealtimeChatType } from '../zelk_firebase/realtime_chat/models/realtime_chat_type';
 import { ChatAuth } from '../zelk_firebase/realtime_chat/views/chat_auth';
-import { RealtimeChat } from '../zelk_firebase/realtime_chat/views/realtime_chat';
 import { renderProductCardView, renderProductItemTileView } from '../widgets/product/render_product_card_view';
+import { lazyScreen } from '../routes/lazy_screen';
+
+// The chat and its conversation views load the first time a chat opens.
+const RealtimeChat = lazyScreen(() => import('../zelk_firebase/realtime_chat/views/realtime_chat').then((module) => module.RealtimeChat), 'RealtimeChat');
 
 /** The views behind the back-end facade's render calls. */
 export const facadeViewTable: FacadeViews = {

@@ -8,11 +8,10 @@ import { EventOpenNativeDrawer, eventBus } from '../../vantrel/utils/event_bus';
 import { makeProfile, setDeviceProfile, type DeviceProfile } from '../../platform/device_profile';
 import { PlatformError } from '../../vantrel/widgets/platform_error/platform_error';
 import type { LocationResult } from '../../widgets/map/location_result';
-import { PlacePicker } from '../../widgets/map/place_picker';
 import { Configurations } from '../../common/config/configurations';
 import { environment } from '../../common/config/env';
 import * as PlatformFlags from '../../common/constants/platform_flags';
-import { AppBarItemConfigExt } from '../widgets/app_bar_item_actions';
+import { AppBarItemConfigExt, PlacePickerPage } from '../widgets/app_bar_item_actions';
 import type { PageBuilder, PageNavigator } from '../../common/tools/page_navigator';
 import { plainDecimal } from '../../common/tools/plain_decimal';
 import { testViewContext } from '../../common/tools/test_support/view_context_fixture';
@@ -128,7 +127,7 @@ describe('the location action', () => {
   test('a pick gives an address with only the picked fields and the embedded map link', async () => {
     const result = AppBarItemConfigExt.onHandleItem(item('location'), context);
     expect(result).toBeInstanceOf(Promise);
-    expect(pages.pages[0].type).toBe(PlacePicker);
+    expect(pages.pages[0].type).toBe(PlacePickerPage);
     pages.closeWith(picked);
     const address = await result;
     const set = Object.fromEntries(Object.entries(address ?? {}).filter(([, value]) => value !== undefined));

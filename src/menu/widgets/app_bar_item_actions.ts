@@ -7,12 +7,15 @@ import { Address } from '../../models/entities/address';
 import { deviceProfile } from '../../platform/device_profile';
 import { PlatformError } from '../../vantrel/widgets/platform_error/platform_error';
 import type { LocationResult } from '../../widgets/map/location_result';
-import { PlacePicker } from '../../widgets/map/place_picker';
+import { lazyScreen } from '../../routes/lazy_screen';
 import { Configurations } from '../../common/config/configurations';
 import { isDesktop } from '../../common/constants/platform_flags';
 import { kMapHost } from '../../common/constants/external_hosts';
 import { plainDecimal } from '../../common/tools/plain_decimal';
 import type { ViewContext } from '../../common/tools/view_context';
+
+// The map and its place search load the first time the shopper picks a place.
+export const PlacePickerPage = lazyScreen(() => import('../../widgets/map/place_picker').then((module) => module.PlacePicker), 'PlacePicker');
 
 const routeActions: Readonly<Record<string, string>> = {
   search: 'home-search',
@@ -58,7 +61,7 @@ async function onTapAddress(context: ViewContext): Promise<Address | undefined> 
     return undefined;
   }
   const result = await navigator.push<LocationResult>((close) =>
-    React.createElement(PlacePicker, { apiKey: mapsKeyOfPlatform(), close }),
+    React.createElement(PlacePickerPage, { apiKey: mapsKeyOfPlatform(), close }),
   );
   return result ? addressFromLocation(result) : undefined;
 }

@@ -1,6 +1,5 @@
 import { deviceProfile } from '../device_profile';
 import type { Clipboard } from './clipboard';
-import { PhoneClipboard } from './phone_clipboard';
 import { WebClipboard } from './web_clipboard';
 
 export type { Clipboard } from './clipboard';
@@ -8,7 +7,9 @@ export type { Clipboard } from './clipboard';
 let current: Clipboard | null = null;
 
 export function clipboard(): Clipboard {
-  if (current === null) current = deviceProfile().runsInBrowser ? new WebClipboard() : new PhoneClipboard();
+  // The bundler reads the build's platform into the test: the browser build carries no phone adapter.
+  // eslint-disable-next-line @typescript-eslint/no-require-imports
+  if (current === null) current = process.env.EXPO_OS === 'web' || deviceProfile().runsInBrowser ? new WebClipboard() : new (require('./phone_clipboard') as typeof import('./phone_clipboard')).PhoneClipboard();
   return current;
 }
 

@@ -10,9 +10,11 @@ let current: MapSurface | null = null;
 export function mapSurface(): MapSurface {
   if (current === null) {
     /* eslint-disable @typescript-eslint/no-require-imports */
-    current = deviceProfile().runsInBrowser
-      ? (require('./web_map_surface').WebMapSurface as MapSurface)
-      : (require('./phone_map_surface').PhoneMapSurface as MapSurface);
+    // The bundler reads the build's platform into the test and drops the phone's branch from the browser build.
+    current =
+      process.env.EXPO_OS === 'web' || deviceProfile().runsInBrowser
+        ? (require('./web_map_surface').WebMapSurface as MapSurface)
+        : (require('./phone_map_surface').PhoneMapSurface as MapSurface);
     /* eslint-enable @typescript-eslint/no-require-imports */
   }
   return current;

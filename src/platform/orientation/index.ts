@@ -1,6 +1,5 @@
 import { deviceProfile } from '../device_profile';
 import type { Orientation } from './orientation';
-import { PhoneOrientation } from './phone_orientation';
 import { WebOrientation } from './web_orientation';
 
 export type { Orientation } from './orientation';
@@ -8,7 +7,9 @@ export type { Orientation } from './orientation';
 let current: Orientation | null = null;
 
 export function orientation(): Orientation {
-  current ??= deviceProfile().runsInBrowser ? new WebOrientation() : new PhoneOrientation();
+  // The bundler reads the build's platform into the test: the browser build carries no phone adapter.
+  // eslint-disable-next-line @typescript-eslint/no-require-imports
+  current ??= process.env.EXPO_OS === 'web' || deviceProfile().runsInBrowser ? new WebOrientation() : new (require('./phone_orientation') as typeof import('./phone_orientation')).PhoneOrientation();
   return current;
 }
 

@@ -1,6 +1,5 @@
 import { deviceProfile } from '../device_profile';
-import { PhoneGoogleSignIn } from './google_sign_in_phone';
-import { WebGoogleSignIn } from './google_sign_in_web';
+import { chunkedGoogleSignIn } from './chunked_google_sign_in';
 import type { SocialSignInClients } from './social_sign_in';
 import { unavailableSocialSignIn } from './unavailable_social_sign_in';
 
@@ -12,7 +11,7 @@ let current: SocialSignInClients | null = null;
 export function socialSignIn(): SocialSignInClients {
   current ??= {
     ...unavailableSocialSignIn,
-    google: deviceProfile().runsInBrowser ? new WebGoogleSignIn() : new PhoneGoogleSignIn(),
+    google: chunkedGoogleSignIn(deviceProfile().runsInBrowser),
   };
   return current;
 }

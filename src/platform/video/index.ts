@@ -11,7 +11,8 @@ export function videoFacility(): VideoFacility {
   if (current === null) {
     /* eslint-disable @typescript-eslint/no-require-imports -- each build loads only its own adapter, and the player only when a file plays */
     const files = () => require('./expo_video_file') as typeof import('./expo_video_file');
-    const inBrowser = deviceProfile().runsInBrowser;
+    // The bundler reads the build's platform into the test and drops the phone's views from the browser build.
+    const inBrowser = process.env.EXPO_OS === 'web' || deviceProfile().runsInBrowser;
     current = {
       createFileController: (link: string) => new (files().ExpoVideoFileController)(link),
       FileView: (props) => files().ExpoVideoFileView(props),
