@@ -30,6 +30,14 @@ describe('the phone sign-in and sign-up pages of the switched-off modules, switc
         expect(lang === 'en' ? picker.x < field.x : picker.x > field.x).toBe(true);
       }
       await journey.screenshot(`phone-sign-in-${route}-${lang}`);
+      if (route === 'digitsMobileLogin') {
+        // The plug-in sends the demo customer's number a code; its page says where it went.
+        await page.getByLabel(lang === 'en' ? 'Phone' : 'الهاتف').fill('1001234567');
+        await page.getByRole('button', { name: lang === 'en' ? 'Get code' : 'احصل على رمز تحقق' }).click();
+        await page.getByTestId('digits-verify-screen').waitFor();
+        await page.getByText(lang === 'en' ? 'Enter the code sent to +201001234567' : 'ادخل الرمز المرسل إليه 201001234567+').waitFor();
+        await journey.screenshot(`phone-sign-in-digits-code-${lang}`);
+      }
     }
   });
 });
