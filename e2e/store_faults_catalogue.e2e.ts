@@ -95,13 +95,18 @@ describe('the catalogue when the store fails, in the browser', () => {
       const { page, store } = journey;
       await journey.open(`/?harness=listing&lang=${language}`);
       await page.locator('[data-testid^="product-card-"]:visible').first().waitFor({ timeout: 15_000 });
-      const shownBefore = await page.locator('[data-testid^="product-card-"]').count();
+      // The grid keeps only a window of cards mounted: products are told apart by id, not counted.
+      const mounted = () => page.locator('[data-testid^="product-card-"]').evaluateAll((nodes) => nodes.map((node) => node.getAttribute('data-testid') ?? ''));
+      const firstPage = new Set(await mounted());
       await whileFailing(page, store, fault, 'korvo/products', scrollListingToEnd);
       await expectClearMessage(page, language);
-      expect(await page.locator('[data-testid^="product-card-"]').count()).toBeGreaterThanOrEqual(shownBefore);
+      // The rows shown stay above the message.
+      const atEnd = await mounted();
+      expect(atEnd.length).toBeGreaterThan(0);
+      atEnd.forEach((id) => firstPage.add(id));
       store.faults.clear();
       await retry(language).first().click();
-      await eventually(() => page.locator('[data-testid^="product-card-"]').count(), (count) => count > shownBefore, 'the next page');
+      await eventually(mounted, (ids) => ids.some((id) => !firstPage.has(id)), 'a product of the next page');
     },
     'add to cart': async (fault, language) => {
       // The cart lives on the device: a store that fails meanwhile neither stops the line nor loses one.

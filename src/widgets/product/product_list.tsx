@@ -1,7 +1,7 @@
 import { FlashList } from '@shopify/flash-list';
 import React, { useEffect, useMemo, useRef, useState } from 'react';
 import { Button } from 'react-native-paper';
-import { FlatList, RefreshControl, View } from 'react-native';
+import { FlatList, RefreshControl, View, type LayoutChangeEvent } from 'react-native';
 import { Text } from '../../vantrel/widgets/text/text';
 import { Configurations } from '../../common/config/configurations';
 import { SaleoffProductConfig } from '../../common/config/models/saleoff_product_config';
@@ -62,6 +62,7 @@ export function ProductList(props: ProductListProps) {
   const screen = useViewContext().screen;
   const placeholders = useMemo(() => placeholderIds.map((id) => Product.empty(id)), []);
   const [loadingMore, setLoadingMore] = useState(false);
+  const [laidOut, setLaidOut] = useState(false);
   // Scroll events can reach the end again before the list redraws: the state alone would let a
   // second call through, whose early end cleared the footer while the first page was on its way.
   const [loadMoreRun] = useState(() => new OneRunAtATime());
@@ -161,7 +162,15 @@ export function ProductList(props: ProductListProps) {
       data={shown}
       numColumns={figures.columns}
       contentContainerStyle={{ paddingHorizontal: padding }}
-      windowSize={5}
+      // About two screens of cards wherever the shopper is: the window reaches half a screen past
+      // each edge. Until the list knows its height it draws its first rows as a list does; once laid
+      // out it keeps nothing beside the window, where a list would keep its first rows for ever.
+      windowSize={2}
+      initialNumToRender={laidOut ? 0 : undefined}
+      onLayout={(event: LayoutChangeEvent) => {
+        scrollProps.onLayout(event);
+        if (event.nativeEvent.layout.height > 0) setLaidOut(true);
+      }}
       renderItem={({ item }) => (
         <View style={{ width: figures.itemWidth, aspectRatio: figures.cellRatio }}>
           {renderProductCardView(item, figures.itemWidth, gridCellConfig(item, layout, ratio), undefined, ratio)}

@@ -126,6 +126,16 @@ describe('paging', () => {
     expect(onLoadMore).toHaveBeenCalledTimes(calls);
   });
 
+  it('laid out at a phone\'s height, the grid keeps its first cards and asks no further page on its own', async () => {
+    const onLoadMore = jest.fn(async () => undefined);
+    const products = Array.from({ length: 20 }, (_, i) => product(String(i + 1)));
+    await renderWithCards(listOf({ products, onLoadMore }), world);
+    const layout = { nativeEvent: { layout: { x: 0, y: 0, width: 390, height: 700 } } };
+    await act(async () => fireEvent(screen.getByTestId('product-list'), 'layout', layout));
+    expect(screen.getByTestId('product-card-1')).toBeTruthy();
+    expect(onLoadMore).not.toHaveBeenCalled();
+  });
+
   it('reads "No more Data" at the end', async () => {
     await renderWithCards(listOf({ products: page, isEnd: true }), world);
     expect(screen.getByText('No more Data')).toBeTruthy();
