@@ -98,6 +98,8 @@ describe('entries', () => {
     expect(userModel.loggedIn).toBe(false);
     await fire(new EventOpenNativeDrawer());
     fireEvent.press(within(menu()).getByRole('menuitem', { name: 'Login' }));
+    // The drawer's close event arrives once the press has returned.
+    await fire();
     expect(root.pushed.map((push) => push.routeName)).toEqual(['login']);
   });
 });

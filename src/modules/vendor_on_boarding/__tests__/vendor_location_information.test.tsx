@@ -1,4 +1,4 @@
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import React from 'react';
 import { ModelScope, scopeEntry } from '../../../common/change_notifier/model_scope';
 import { Configurations } from '../../../common/config/configurations';
@@ -61,7 +61,8 @@ describe.each([
     expect(screen.getByDisplayValue('Cairo Tower')).toBeTruthy();
 
     places.answer = { status: 200, body: { results: [{ formatted_address: 'Tahrir Square, Cairo' }] } };
-    map.tap({ latitude: 30.0444, longitude: 31.2357 });
+    // The tap on the map is the shopper's: its handler moves the pin at once.
+    act(() => map.tap({ latitude: 30.0444, longitude: 31.2357 }));
     expect(await screen.findByDisplayValue('Tahrir Square, Cairo')).toBeTruthy();
     expect(places.recorded.at(-1)?.path).toBe('/maps/api/geocode/json?latlng=30.0444,31.2357&key=ANDROID-KEY');
 

@@ -59,12 +59,22 @@ export class AuthEmulator {
     throw new Error('The auth emulator did not start within 90 s');
   }
 
-  stop(): void {
-    try {
-      process.kill(-this.child.pid!, 'SIGTERM');
-    } catch {
-      // Already gone.
-    }
+  /** Ends the emulator and waits for it to go: a child still running would hold the test worker open. */
+  async stop(): Promise<void> {
+    const gone = this.child.exitCode !== null || this.child.signalCode !== null;
+    const exited = gone ? Promise.resolve() : new Promise<void>((resolve) => this.child.once('exit', () => resolve()));
+    const signal = (name: NodeJS.Signals) => {
+      try {
+        process.kill(-this.child.pid!, name);
+      } catch {
+        // Already gone.
+      }
+    };
+    signal('SIGTERM');
+    // A few seconds to shut down in order, then it is killed.
+    const kill = setTimeout(() => signal('SIGKILL'), 5000);
+    await exited;
+    clearTimeout(kill);
     fs.rmSync(this.folder, { recursive: true, force: true });
   }
 }

@@ -125,7 +125,7 @@ describe('the squeezing login button', () => {
   test('the title shows while the width is above 75', async () => {
     const controller = new AnimationController(kLoginButtonMs);
     await renderInScope(<StaggerAnimation onTap={() => undefined} titleButton="Go" buttonController={controller} />);
-    controller.forward();
+    act(() => controller.forward());
     // 320 → 75 takes 245/270 of the 0.45 s squeeze.
     act(() => void jest.advanceTimersByTime(400));
     expect(screen.queryByText('Go')).toBeTruthy();
