@@ -103,7 +103,8 @@ describe.each(['en', 'ar'] as const)('in %s', (language) => {
     await waitFor(() => expect(list().props.data).toHaveLength(15));
     expect(services.calls).toEqual(['page 0 nour-token', 'page 1 nour-token']);
     services.calls.length = 0;
-    await act(async () => list().props.refreshControl.props.onRefresh());
+    // A sync act: the pull starts inside it, and the answer is waited for below as the shopper sees it.
+    act(() => void list().props.refreshControl.props.onRefresh());
     await waitFor(() => expect(services.calls).toEqual(['page 0 nour-token']));
     await waitFor(() => expect(list().props.data).toHaveLength(10));
 

@@ -75,7 +75,8 @@ describe.each(['en', 'ar'] as const)('in %s', (language) => {
     fireEvent.press(next());
     expect(await screen.findByText(s.transferConfirm)).toBeTruthy();
     expect(screen.getByText(`Transfer money to Amal Said`)).toBeTruthy();
-    await act(async () => fireEvent.press(screen.getByRole('button', { name: s.transfer.toUpperCase() })));
+    // The answer is waited for below, as the page it opens.
+    fireEvent.press(screen.getByRole('button', { name: s.transfer.toUpperCase() }));
     await waitFor(() => expect(stack.root.routeNames()).toEqual(['my-wallet', 'tera-wallet-transfer-success']));
     expect(services.transfers[0].form.toJson()).toEqual({ to: 'amal@example.com', amount: '250', note: '' });
 
@@ -87,7 +88,7 @@ describe.each(['en', 'ar'] as const)('in %s', (language) => {
       await typeAmount('10');
       await waitFor(() => expect(next()).toBeEnabled());
       fireEvent.press(next());
-      await act(async () => fireEvent.press(await screen.findByRole('button', { name: s.transfer.toUpperCase() })));
+      fireEvent.press(await screen.findByRole('button', { name: s.transfer.toUpperCase() }));
       expect(await screen.findByText(shown)).toBeTruthy();
       expect(stack.root.routeNames().at(-1)).toBe('tera-wallet-transfer-fail');
     }

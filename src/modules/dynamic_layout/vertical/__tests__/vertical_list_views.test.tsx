@@ -1,6 +1,6 @@
 import React from 'react';
 import { StyleSheet, Text, type ViewStyle } from 'react-native';
-import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { RecordingRouteNavigator } from '../../../../app/navigation/test_support/recording_route_navigator';
 import { setRouteNavigators } from '../../../../app/navigation/zelk_navigate';
 import { filterAttributeModelKey, tagModelKey } from '../../../../app/root_scope_keys';
@@ -133,13 +133,12 @@ describe('the configured category menu', () => {
     expect(screen.getAllByTestId(/^category-icon-\d+$/).map((icon) => icon.props.testID)).toEqual(['category-icon-121', 'category-icon-130']);
     expect(kettles.props.accessibilityState).toEqual({ selected: true });
     expect(await screen.findByTestId('product-card-1043')).toBeTruthy();
-    await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Heaters' })));
+    fireEvent.press(screen.getByRole('button', { name: 'Heaters' }));
     expect(await screen.findByTestId('product-card-1062')).toBeTruthy();
-    await act(async () => categoryModel.notifyListeners());
+    act(() => categoryModel.notifyListeners());
     expect(screen.getByRole('button', { name: 'Heaters' }).props.accessibilityState).toEqual({ selected: true });
     fireEvent.press(screen.getByRole('button', { name: language === 'en' ? 'See All' : 'عرض الكل' }));
-    await act(() => Promise.resolve());
-    expect((root.pushed[0].args as BackDropArguments).cateId).toBe('130');
+    await waitFor(() => expect((root.pushed[0]?.args as BackDropArguments | undefined)?.cateId).toBe('130'));
   });
 });
 

@@ -35,8 +35,8 @@ describe.each([
     fireEvent.press(screen.getByRole('button', { name: name(5) }));
     expect(isSelected(name(5))).toBe(true);
     roots.splice(3);
-    await act(() => model.getCategories(layout));
-    expect(isSelected(name(3))).toBe(true);
+    act(() => void model.getCategories(layout));
+    await waitFor(() => expect(isSelected(name(3))).toBe(true));
   });
 });
 
