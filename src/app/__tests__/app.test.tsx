@@ -94,18 +94,19 @@ describe('the root app', () => {
     await waitFor(() => expect(AppLocalization.overrideTranslation).toEqual(document.overrideTranslation));
 
     const reported: string[] = [];
-    await act(async () => {
+    act(() => {
       void rootNavigation.pushNamed('login');
     });
     await screen.findByTestId('route-login');
-    await act(async () => rootNavigation.pop());
+    act(() => void rootNavigation.pop());
+    await waitFor(() => expect(screen.queryByTestId('route-login')).toBeNull());
     expect(reported).toEqual([]);
     OverlayControlDelegate.instance.onRootRouteChanged = (name) => reported.push(name);
-    await act(async () => {
+    act(() => {
       void rootNavigation.pushNamed('login');
     });
     await screen.findByTestId('route-login');
-    await act(async () => rootNavigation.pop());
+    act(() => void rootNavigation.pop());
     // The navigator reports the page uncovered once the pop has settled.
     await waitFor(() => expect(reported).toEqual(['dashboard']));
     OverlayControlDelegate.instance.onRootRouteChanged = undefined;
