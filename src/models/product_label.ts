@@ -76,14 +76,15 @@ export class ProductLabel {
 export function readProductLabels(json: JsonMap): ProductLabel[] {
   const extension = json.extension_attributes;
   if (!isMap(extension)) return [];
-  let entries: unknown[];
+  let entries: unknown[] | undefined;
   try {
-    entries = readList(extension, 'mp_label_data') ?? [];
+    entries = readList(extension, 'mp_label_data');
   } catch (error) {
     printLog(`[ProductLabel] labels of ${String(json.id)} skipped: ${String(error)}`);
     return [];
   }
   const labels: ProductLabel[] = [];
+  if (entries === undefined) return labels;
   for (const entry of entries) {
     try {
       if (!isMap(entry)) throw new TypeError('a label is not an object');
