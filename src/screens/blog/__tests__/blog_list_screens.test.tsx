@@ -76,8 +76,14 @@ describe.each(['en', 'ar'])('a blog category in %s', (language) => {
   });
   const list = () => screen.getByTestId('blog-list-category');
   const rows = (): Blog[][] => list().props.data;
-  const pullUp = () => act(async () => list().props.onEndReached());
-  const pullDown = () => act(async () => list().props.refreshControl.props.onRefresh());
+  // The pull starts in a plain act; its load is waited for as the list takes it in.
+  const pulled = async (start: () => unknown) => {
+    let done = false;
+    act(() => void Promise.resolve(start()).finally(() => (done = true)));
+    await waitFor(() => expect(done).toBe(true));
+  };
+  const pullUp = () => pulled(() => list().props.onEndReached());
+  const pullDown = () => pulled(() => list().props.refreshControl.props.onRefresh());
 
   test('category 3 pages in two columns to its end; a pull-down then starts again from page 1', async () => {
     await renderInScope(<BlogListCategory id="3" />, { language });

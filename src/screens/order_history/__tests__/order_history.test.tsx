@@ -80,9 +80,14 @@ describe('My Orders', () => {
     );
     expect(within(row).getByText(`${ar ? 'رقم الطلب' : 'Order No.'} #000000022`)).toBeTruthy();
     expect(texts.join('|')).toMatch(/\d{1,2} \S+ 20\d\d/);
+    // The row hands its own detail model to the page; the navigator notes (once a run) that such a state
+    // cannot be saved, and the app never saves it.
+    const warned = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
     fireEvent.press(row);
     await screen.findByTestId('order-detail');
     expect(stack.root.routeNames()).toEqual(['orders', 'order-detail']);
+    for (const [line] of warned.mock.calls) expect(String(line)).toMatch(/^Non-serializable values were found in the navigation state.*\n\s*page > params\.args\.model\./s);
+    warned.mockRestore();
   });
 
   test('the third customer, without orders, gets four placeholders and then the empty view', async () => {

@@ -33,7 +33,8 @@ async function typeInDialog(username: string, password: string) {
   act(() => fireEvent(loginSwitch(), 'valueChange', true));
   fireEvent.changeText(await screen.findByLabelText('Username'), username);
   fireEvent.changeText(screen.getByLabelText('Password'), password);
-  fireEvent.press(screen.getByRole('button', { name: 'Login' }));
+  // Async: the check's first answer (a refusal of empty fields) comes a turn after the press.
+  await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Login' })));
 }
 
 beforeEach(() => {
