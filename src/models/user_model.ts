@@ -45,7 +45,12 @@ export interface UserModelOptions {
   signIn?: SocialSignInClients;
   userBox?: () => UserBox;
   randomBytes?: (count: number) => Uint8Array;
+  /** Milliseconds now; the sign-in's answer stands for the customer a short while after it. */
+  now?: () => number;
 }
+
+/** How long a sign-in's answer stands for the customer, for the one step that reads them next. */
+export const signInAnswerStandsMs = 60_000;
 
 /**
  * The signed-in customer for the whole app. Every sign-in, registration, profile
@@ -65,6 +70,9 @@ export class UserModel extends ChangeNotifier {
   private readonly signIn: SocialSignInClients;
   private readonly box: () => UserBox;
   private readonly randomBytes: (count: number) => Uint8Array;
+  private readonly now: () => number;
+  /** The store's answer of the last sign-in, until a step takes it. */
+  private signInAnswer: { user: User; at: number } | undefined;
 
   constructor(
     readonly services: UserModelServices,
@@ -74,6 +82,18 @@ export class UserModel extends ChangeNotifier {
     this.signIn = options.signIn ?? unavailableSocialSignIn;
     this.box = options.userBox ?? (() => UserBox.instance);
     this.randomBytes = options.randomBytes ?? secureRandomBytes;
+    this.now = options.now ?? Date.now;
+  }
+
+  /**
+   * The customer as the last sign-in's answer gave them, taken once, when it is this token's and
+   * under a minute old: a step that reads the customer right after a sign-in needs no new read.
+   */
+  takeSignInAnswer(token: string | undefined): User | undefined {
+    const answer = this.signInAnswer;
+    this.signInAnswer = undefined;
+    if (answer === undefined || token === undefined || answer.user.cookie !== token) return undefined;
+    return this.now() - answer.at <= signInAnswerStandsMs ? answer.user : undefined;
   }
 
   private get api() {
@@ -120,6 +140,7 @@ export class UserModel extends ChangeNotifier {
       start(() => this.services.firebase.loginFirebaseEmail(answer?.email ? answer.email : username, password));
       if (!answer) throw noUserCameBack();
       user = answer;
+      this.signInAnswer = { user, at: this.now() };
       await this.saveUser(user);
       printLog(`User Model ${String(user)}`);
     } catch (error) {
@@ -280,6 +301,7 @@ export class UserModel extends ChangeNotifier {
    */
   logout({ accountDeleted = false, sessionExpired = false }: { accountDeleted?: boolean; sessionExpired?: boolean } = {}): void {
     this.loggedIn = false;
+    this.signInAnswer = undefined;
     start(() => this.services.firebase.signOut());
     start(() => this.signIn.facebook.logOut());
     const appState = this.appState;
@@ -384,6 +406,7 @@ export class UserModel extends ChangeNotifier {
   private async signedInWith(user: User | null | undefined): Promise<User> {
     if (!user) throw noUserCameBack();
     this.user = user;
+    this.signInAnswer = { user, at: this.now() };
     await this.saveUser(user);
     return user;
   }

@@ -14,6 +14,8 @@ export interface AddressStepUser {
   readonly loggedIn: boolean;
   readonly user?: User | null;
   logout(): void | Promise<void>;
+  /** The last sign-in's answer for this token, once, while it is recent; none otherwise. */
+  takeSignInAnswer(token: string | undefined): User | undefined;
 }
 
 export interface SelectAddressDeps {
@@ -43,7 +45,8 @@ const kStaleToken = 'authorized to access self';
 
 /**
  * The customer's addresses as the store keeps them, the highlighted one and the
- * hand-over of the confirmed one to the cart. Every load reads the store again.
+ * hand-over of the confirmed one to the cart. Every load reads the store again, but
+ * for a first load right after a sign-in, which takes the sign-in's own answer.
  */
 export class SelectAddressModel extends ChangeNotifier {
   /** Compared by identity with the list entries. */
@@ -88,7 +91,7 @@ export class SelectAddressModel extends ChangeNotifier {
     this.user = undefined;
     const saved = this.deps.savedUser();
     if (!saved) return;
-    const fresh = await this.deps.api.getUserInfo(saved.cookie);
+    const fresh = this.deps.userModel.takeSignInAnswer(saved.cookie) ?? (await this.deps.api.getUserInfo(saved.cookie));
     if (fresh) {
       fresh.isSocial = saved.isSocial ?? false;
       this.user = fresh;

@@ -11,7 +11,7 @@ import { FakeSocialSignIn } from '../../platform/social_sign_in/fake_social_sign
 import { ServerConfig } from '../../services/server_config';
 import { User } from '../entities/user';
 import { storeCustomer } from '../entities/__tests__/customer_fixtures';
-import { UserModel, type UserModelOptions } from '../user_model';
+import { signInAnswerStandsMs, UserModel, type UserModelOptions } from '../user_model';
 import type { UserModelDelegate } from '../user_model_delegate';
 import type { CustomerOperations } from '../user_model_services';
 
@@ -145,6 +145,22 @@ describe('signing in', () => {
     expect(box().box.get('isLoggedIn')).toBe(true);
     expect(appState.loaded).toEqual([user]);
     expect(firebase.calls).toEqual([['email', mirrored, 'DemoPass#2024']]);
+  });
+
+  test.each([
+    ['right after, for its token', 0, 'customer-token', () => undefined, true],
+    ['for another token', 0, 'other-token', () => undefined, false],
+    ['over a minute after', signInAnswerStandsMs + 1, 'customer-token', () => undefined, false],
+    ['after a log-out', 0, 'customer-token', (model: UserModel) => model.logout(), false],
+  ])('the sign-in\'s answer is handed out %s once, or not at all', async (_case, later, token, between, handed) => {
+    let now = 1_000;
+    const { model, success, fail } = makeModel({ now: () => now });
+    await model.login('ann@example.com', 'DemoPass#2024', success, fail);
+    const user = success.mock.calls[0][0] as User;
+    now += later;
+    between(model);
+    expect(model.takeSignInAnswer(token)).toBe(handed ? user : undefined);
+    expect(model.takeSignInAnswer(token)).toBeUndefined();
   });
 
   test('a wrong password fails once with the store message and saves nothing', async () => {

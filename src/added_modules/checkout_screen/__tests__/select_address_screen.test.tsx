@@ -8,9 +8,10 @@ import { rawStoreAnswer, type RawRecord } from '../../../models/test_support/raw
 
 const { context, store, api } = addressSessionForTests();
 
-async function openStep({ isCheckoutStep = true, signedIn = true, language = 'en' as 'en' | 'ar' } = {}) {
+async function openStep({ isCheckoutStep = true, signedIn = true, language = 'en' as 'en' | 'ar', rightAfterSignIn = false } = {}) {
   const onNext = jest.fn();
-  const scope = await renderAddressPage(context.session, () => <SelectAddressScreen isCheckoutStep={isCheckoutStep} onNext={onNext} />, { signedIn, language });
+  const page = () => <SelectAddressScreen isCheckoutStep={isCheckoutStep} onNext={onNext} />;
+  const scope = await renderAddressPage(context.session, page, { signedIn, language, rightAfterSignIn });
   return { onNext, scope };
 }
 
@@ -45,6 +46,13 @@ describe('the list', () => {
     expect([isHighlighted(1), isHighlighted(2)]).toEqual([true, false]);
     expect(screen.getByRole('button', { name: 'Add a New Address' })).toBeTruthy();
     expect(store().requests.filter((entry) => entry.route === 'customers/me')).toEqual([expect.objectContaining({ method: 'GET', token: 1 })]);
+  });
+
+  test('opened right after the sign-in, the step shows the sign-in\'s own answer without reading the customer again', async () => {
+    await openStep({ rightAfterSignIn: true });
+    await screen.findByTestId('address-card-2');
+    expect(within(card(1)).getByText('Default')).toBeTruthy();
+    expect(store().requests.filter((entry) => entry.route === 'customers/me')).toEqual([]);
   });
 
   test('in the Address Book a tap highlights a card and sets the cart\'s address; there is no confirm button', async () => {

@@ -14,7 +14,7 @@ import type { CustomerOperations } from '../../../models/user_model_services';
 import type { CartModel } from '../../../models/cart/cart_model';
 import { AppModel, appModelKey } from '../../../models/app_model';
 import { ShippingMethodModelImpl } from '../../../models/shipping_method_model';
-import { UserModel, userModelKey } from '../../../models/user_model';
+import { signInAnswerStandsMs, UserModel, userModelKey } from '../../../models/user_model';
 import { FakeFirebaseAuthMirror } from '../../../platform/firebase/fake_firebase_auth_mirror';
 import { buildRoute } from '../../../routes/page_route';
 import { resolveRootRoute } from '../../../routes/routes';
@@ -42,11 +42,16 @@ export interface AddressBookScope {
   readonly shippingMethodModel: RecordingShippingMethodModel;
 }
 
-/** A user model on the session's back end; signs the demo customer in unless told not to. */
-export async function addressBookUser(signedIn: boolean, customer = DEMO_CUSTOMERS.demo) {
+/**
+ * A user model on the session's back end; signs the demo customer in unless told not to.
+ * The pages open a while after that sign-in (so each load reads the store), unless `rightAfterSignIn`.
+ */
+export async function addressBookUser(signedIn: boolean, customer = DEMO_CUSTOMERS.demo, { rightAfterSignIn = false } = {}) {
   const firebase = new FakeFirebaseAuthMirror();
-  const userModel = new UserModel({ api: Services.instance.api as unknown as CustomerOperations, firebase });
+  let now = 0;
+  const userModel = new UserModel({ api: Services.instance.api as unknown as CustomerOperations, firebase }, { now: () => now });
   if (signedIn) await userModel.login(customer.email, customer.password, () => undefined, (message) => { throw new Error(message); });
+  if (!rightAfterSignIn) now += signInAnswerStandsMs + 1;
   return { userModel, firebase };
 }
 
@@ -57,10 +62,15 @@ export async function addressBookUser(signedIn: boolean, customer = DEMO_CUSTOME
 export async function renderAddressPage(
   session: AppSession,
   page: () => ReactElement,
-  { language = 'en', signedIn = true, beforeRender }: { language?: 'en' | 'ar'; signedIn?: boolean; beforeRender?: (userModel: UserModel) => void } = {},
+  {
+    language = 'en',
+    signedIn = true,
+    rightAfterSignIn = false,
+    beforeRender,
+  }: { language?: 'en' | 'ar'; signedIn?: boolean; rightAfterSignIn?: boolean; beforeRender?: (userModel: UserModel) => void } = {},
 ): Promise<AddressBookScope> {
   SettingsBox.instance.languageCode = language;
-  const { userModel, firebase } = await addressBookUser(signedIn);
+  const { userModel, firebase } = await addressBookUser(signedIn, DEMO_CUSTOMERS.demo, { rightAfterSignIn });
   const governorates = governmentListBloc();
   await governorates.get();
   const cities = citiesListBloc();
