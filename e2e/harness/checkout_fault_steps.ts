@@ -107,15 +107,20 @@ export const checkoutFaultSteps = {
     tap: (road) => road.enterCode(),
     done: (road) => road.cashOnDelivery().waitFor({ timeout: 20_000 }),
   },
-  'payment methods': {
-    control: (road) => road.codeField(),
-    progress: (road) => road.shown('payment-methods-loading'),
+  // Sent once, for the review's totals; the payment step takes the payment methods from that answer.
+  'shipping information': {
+    control: (road) => road.confirmButton(),
+    progress: (road) => road.shown('review-totals-loading'),
     asks: ['POST', /^carts\/mine\/shipping-information$/],
-    reach: (road, language) => road.toCodeSheet(language),
+    notYet: ['POST', /^orderverify\/validatemobile$/],
+    reach: async (road, language) => {
+      await road.toShippingStep(language);
+      await road.pickSlot();
+    },
     route: 'carts/mine/shipping-information',
-    tap: (road) => road.enterCode(),
+    tap: (road) => road.confirm(),
     retry: retryButton,
-    done: (road) => road.cashOnDelivery().waitFor({ timeout: 20_000 }),
+    done: (road) => road.expectReviewStep(),
   },
 } satisfies Record<string, CheckoutFaultStep>;
 
