@@ -69,8 +69,10 @@ export async function getCartInfo(service: MagentoService, token: string): Promi
   try {
     const reply = await storeGet(service.storeUrl('carts/mine'), bearer(customerToken(token)));
     const body = decodeJson(reply);
-    if (reply.statusCode === 200) service.keptStoreCart = { token, reply, at: service.clock.now().getTime() };
-    if (reply.statusCode === 200) return isMap(body) ? readList(body, 'items') : undefined;
+    if (reply.statusCode === 200) {
+      service.keptStoreCart = { token, reply, at: service.clock.now().getTime() };
+      return isMap(body) ? readList(body, 'items') : undefined;
+    }
     if (reply.statusCode === 401) throw new MessageException(tokenExpiredText);
     throw storeFailure(body, cannotGetCartText);
   } catch (error) {
