@@ -1,8 +1,28 @@
+import type { Locator } from 'playwright-core';
+import type { LoggedRequest } from '../demo-store/src/core/request_log';
+import { arabicMessages } from '../src/generated/intl/messages_ar';
 import { startJourney, type Journey } from './harness/journey';
-import { eventually, expectClearMessage, faultRows, rawFailure, startAppIn, whileFailing, type Language } from './harness/store_fault_rows';
+import {
+  eventually,
+  expectClearMessage,
+  faultRows,
+  impatientTaps,
+  placeOf,
+  progressStaysUntil,
+  rawFailure,
+  slowStoreMs,
+  startAppIn,
+  tapAgain,
+  whileFailing,
+  type Language,
+} from './harness/store_fault_rows';
 
 const steps = ['home product blocks', 'product variants', 'search', 'category listing', 'next listing page', 'add to cart'] as const;
 type Step = (typeof steps)[number];
+type SlowStep = Exclude<Step, 'category listing'> | 'home during a language switch';
+
+/** The home rows are asked while the splash holds: a delay that outlasts it and the look that follows. */
+const splashOutlastingMs = 8000;
 
 /**
  * Each catalogue step meets each store fault: the shopper reads a clear message in the app's
@@ -125,12 +145,29 @@ describe('the catalogue when the store fails, in the browser', () => {
     },
   };
 
-  // A store that answers, but slowly: the shopper sees progress the whole time, and the page asks and shows each thing once.
-  const slowPlays: Record<'home product blocks' | 'next listing page', (language: Language) => Promise<void>> = {
-    'home product blocks': async (language) => {
+  const shown = (testId: string) => journey.page.locator(`[data-testid="${testId}"]:visible`);
+  const tab = (name: string) => journey.page.getByRole('tab', { name: new RegExp(`^(\\d+ ?)?${name}(, Tab|$)`) });
+  /** The configured loading figure somewhere inside. */
+  const spinsIn = (scope: Locator) => async () => (await scope.locator('[data-testid="loading-centre"]').count()) > 0;
+  /** The store's answers since an index of its log that pass the check. */
+  const answeredSince = (since: number, check: (entry: LoggedRequest) => boolean) => journey.store.requests.entries.slice(since).filter(check);
+  const hitsOf = (rule: { readonly hits: number }) => async () => rule.hits;
+  const nextPage = /currentPage(\]|%5D)=2(&|$)/;
+  const variantsAsk = { route: 'products', query: /\[field\]=entity_id&.*\[condition_type\]=in/ };
+
+  /** The units of the guest cart the device pushed last, by the store's records. */
+  const lastGuestCartUnits = () => {
+    const guestCarts = journey.store.runtime.state.carts.filter((cart) => cart.customerId === null && cart.maskedId !== null);
+    return (guestCarts.at(-1)?.lines ?? []).reduce((sum, line) => sum + line.qty, 0);
+  };
+
+  // A store that answers, but slowly: the shopper sees progress the whole time, taps again to no
+  // effect, and the page asks and shows each thing once.
+  const slowPlays: Record<SlowStep, (taps: number, language: Language) => Promise<void>> = {
+    'home product blocks': async (_taps, language) => {
       const { page, store } = journey;
       // The rows are asked while the splash holds: slow enough to outlast the splash and the look that follows.
-      store.faults.add({ route: 'korvo/products', kind: 'delay', ms: 8000 });
+      store.faults.add({ route: 'korvo/products', kind: 'delay', ms: splashOutlastingMs });
       const since = store.requests.entries.length;
       await startAppIn(page, journey.open, language);
       const block = page.getByTestId('home-block-3');
@@ -144,53 +181,143 @@ describe('the catalogue when the store fails, in the browser', () => {
       await tv.first().waitFor({ timeout: 20_000 });
       expect(await placeholders.count()).toBe(0);
       expect(await tv.count()).toBe(1);
-      const asked = store.requests.entries.slice(since).filter((entry) => entry.route === 'korvo/products').map((entry) => JSON.stringify(entry.query));
+      const asked = answeredSince(since, (entry) => entry.route === 'korvo/products').map((entry) => JSON.stringify(entry.query));
       expect(asked.length).toBeGreaterThan(0);
       expect(new Set(asked).size).toBe(asked.length);
     },
-    'next listing page': async (language) => {
+    'next listing page': async (pulls, language) => {
       const { page, store } = journey;
       // Only the next page is slow, whenever the list asks for it.
-      const nextPage = /currentPage(\]|%5D)=2(&|$)/;
-      store.faults.add({ route: 'korvo/products', kind: 'delay', ms: 5000, query: nextPage });
+      const rule = store.faults.add({ route: 'korvo/products', kind: 'delay', ms: slowStoreMs, query: nextPage });
       const since = store.requests.entries.length;
       await journey.open(`/?harness=listing&lang=${language}`);
       const cards = page.locator('[data-testid^="product-card-"]');
       await cards.locator('visible=true').first().waitFor({ timeout: 15_000 });
       // What is mounted is read by product, not counted.
       const mounted = () => cards.evaluateAll((nodes) => nodes.map((node) => node.getAttribute('data-testid') ?? ''));
-      // The shopper keeps pulling at the end while the next page is on its way.
-      for (let pull = 0; pull < 5; pull += 1) {
-        await scrollListingToEnd();
-        await page.waitForTimeout(300);
-      }
       const firstPage = new Set(await mounted());
-      const footer = page.locator('[data-testid="custom-footer-content"]:visible');
-      // The footer's loading figure has no words: neither "pull to load more" nor the end note.
-      const loading = async () => (await footer.innerText()).trim() === '' && (await footer.locator('div').count()) > 0;
-      expect(await loading()).toBe(true);
-      await page.waitForTimeout(2000);
-      expect(await loading()).toBe(true);
+      const loading = spinsIn(shown('custom-footer-content'));
+      await scrollListingToEnd();
+      await eventually(hitsOf(rule), (hits) => hits > 0, 'the ask for the next page');
+      await eventually(loading, Boolean, "the footer's progress", 1000);
+      // The shopper keeps pulling at the end while the next page is on its way.
+      for (let pull = 0; pull < pulls; pull += 1) await page.mouse.wheel(0, 3000);
       await journey.screenshot(`store-slow-next-listing-page-waiting-${language}`);
-      await eventually(loading, (still) => !still, 'the next page', 20_000);
+      const nextPageAsks = () => answeredSince(since, (entry) => entry.route === 'korvo/products' && JSON.stringify(entry.query).includes('"currentPage":"2"'));
+      await progressStaysUntil(() => nextPageAsks().length > 0, loading, 'the next page');
       await scrollListingToEnd();
       await eventually(mounted, (ids) => ids.some((id) => !firstPage.has(id)), 'a product of the next page');
-      const nextPageAsks = store.requests.entries.slice(since).filter((entry) => entry.route === 'korvo/products' && JSON.stringify(entry.query).includes('"currentPage":"2"'));
-      expect(nextPageAsks).toHaveLength(1);
+      expect([nextPageAsks().length, rule.hits]).toEqual([1, 1]);
       const ids = await mounted();
       expect(new Set(ids).size).toBe(ids.length);
     },
+    search: async (enters, language) => {
+      const { page, store } = journey;
+      await startAppIn(page, journey.open, language);
+      await page.getByTestId('configured-sliver-app-bar').waitFor({ timeout: 20_000 });
+      await page.getByRole('button', { name: language === 'ar' ? 'بحث' : 'Search', exact: true }).first().click();
+      const field = page.locator('input[type="search"], input[aria-label="Search"], input[aria-label="بحث"]').first();
+      await field.waitFor();
+      const rule = store.faults.add({ route: 'korvo/products', kind: 'delay', ms: slowStoreMs });
+      const since = store.requests.entries.length;
+      await field.pressSequentially('TV', { delay: 30 });
+      await field.press('Enter');
+      const results = shown('search-results');
+      const waiting = async () => (await results.count()) === 0 && (await spinsIn(page.locator('body'))());
+      await eventually(hitsOf(rule), (hits) => hits > 0, 'the search');
+      await eventually(waiting, Boolean, "the search's progress", 1000);
+      // Enter again and again: the keyword already on its way.
+      for (let enter = 0; enter < enters; enter += 1) await field.press('Enter', { delay: 100 });
+      await journey.screenshot(`store-slow-search-waiting-${language}`);
+      const searchesOfTv = () => answeredSince(since, (entry) => entry.route === 'korvo/products' && JSON.stringify(entry.query).includes('%TV%'));
+      await progressStaysUntil(() => searchesOfTv().length > 0, waiting, 'the search');
+      await results.waitFor({ timeout: 15_000 });
+      await eventually(async () => answeredSince(since, (entry) => entry.route === 'korvo/products').length, (count) => count >= rule.hits, 'every search asked');
+      expect(searchesOfTv()).toHaveLength(1);
+    },
+    'product variants': async (_taps, language) => {
+      // Back during the wait and in again: the late answer changes nothing on the page then shown,
+      // and the product shows its sizes once.
+      const { page, store } = journey;
+      const card = await openProduct(language);
+      const rule = store.faults.add({ ...variantsAsk, kind: 'delay', ms: slowStoreMs });
+      const since = store.requests.entries.length;
+      await card.click();
+      await eventually(hitsOf(rule), (hits) => hits > 0, 'the ask for the sizes');
+      await eventually(spinsIn(shown('product-variant')), Boolean, "the sizes' progress", 1000);
+      await journey.screenshot(`store-slow-product-variants-waiting-${language}`);
+      await page.getByRole('button', { name: language === 'en' ? 'Back' : 'رجوع', exact: true }).locator('visible=true').first().click();
+      await card.waitFor();
+      const sizesAnswered = () =>
+        answeredSince(since, (entry) => entry.route === 'products' && /"field":"entity_id".*"condition_type":"in"/.test(JSON.stringify(entry.query)));
+      await eventually(async () => sizesAnswered().length, (count) => count > 0, 'the late sizes', 15_000);
+      await page.waitForTimeout(300);
+      expect([await shown('product-page').count(), await sizeChoice().count(), await card.count()]).toEqual([0, 0, 1]);
+      await card.click();
+      await sizeChoice().waitFor({ timeout: 20_000 });
+      await eventually(async () => sizesAnswered().length, (count) => count >= rule.hits, 'every ask for the sizes');
+      expect(rule.hits).toBeLessThanOrEqual(2);
+      expect(await page.getByRole('radio', { name: /^43/ }).locator('visible=true').count()).toBe(1);
+    },
+    'add to cart': async (taps, language) => {
+      // Every tap adds a unit on the device at once; the store gets the cart in one push at a time,
+      // and what was added during one goes out in one more push once it answers.
+      const { page, store } = journey;
+      const card = await openProduct(language);
+      await card.click();
+      await sizeChoice().waitFor({ timeout: 15_000 });
+      const add = page.getByRole('button', { name: language === 'en' ? 'ADD TO CART ' : 'أضف إلى السلة' }).locator('visible=true').first();
+      const rule = store.faults.add({ route: 'guest-carts', method: 'POST', kind: 'delay', ms: slowStoreMs });
+      const since = store.requests.entries.length;
+      const place = await placeOf(add);
+      await add.click();
+      await eventually(hitsOf(rule), (hits) => hits > 0, 'the cart push');
+      await tapAgain(page, place, taps);
+      cartUnits += 1 + taps;
+      await page.waitForFunction((units) => document.querySelector('[data-testid="cart-badge"]')?.textContent === String(units), cartUnits, { timeout: 5000 });
+      await journey.screenshot(`store-slow-add-to-cart-waiting-${language}`);
+      const pushes = () => answeredSince(since, (entry) => entry.method === 'POST' && entry.route === 'guest-carts');
+      await eventually(async () => pushes().length === rule.hits && lastGuestCartUnits() === cartUnits, Boolean, 'the store cart with every unit', 30_000);
+      // However often it was tapped: the push, and one more with the last quantity.
+      expect([pushes().length, rule.hits]).toEqual([2, 2]);
+    },
+    'home during a language switch': async (_taps, language) => {
+      // The home rows are on their way in English when the shopper turns the app to Arabic.
+      const { page, store } = journey;
+      const rule = store.faults.add({ route: 'korvo/products', kind: 'delay', ms: splashOutlastingMs });
+      const since = store.requests.entries.length;
+      await startAppIn(page, journey.open, language);
+      await tab('More').click();
+      await shown('account-tab').waitFor({ timeout: 15_000 });
+      await page.getByRole('button', { name: /^Languages\W*English$/ }).locator('visible=true').first().click();
+      await shown('language-page').waitFor();
+      const english = () => answeredSince(since, (entry) => entry.route === 'korvo/products' && entry.lang !== 'ar');
+      expect(english().length).toBeLessThan(rule.hits);
+      await page.getByRole('radio', { name: 'عربي' }).locator('visible=true').first().click();
+      await page.getByText(arabicMessages.languageSuccess ?? '').waitFor({ timeout: 20_000 });
+      await tab(arabicMessages.home ?? '').click();
+      const tv = page.getByTestId('home-block-3').locator('[data-testid="product-card-1100"]');
+      await tv.first().waitFor({ timeout: 30_000 });
+      await eventually(async () => answeredSince(since, (entry) => entry.route === 'korvo/products').length, (count) => count >= rule.hits, 'every row asked');
+      await page.waitForTimeout(300);
+      expect(await tv.count()).toBe(1);
+      expect(await tv.innerText()).toContain('تلفزيون قمرة');
+      expect(await page.locator('body').innerText()).not.toContain('Qamara Ultra HD Smart TV');
+      expect(await shown('tab-page-home').evaluate((node) => getComputedStyle(node).direction)).toBe('rtl');
+    },
   };
 
-  // Held back from the run: "next listing page" finds the listing's footer leaving its progress figure
-  // before a slow next page has come, in some runs and not others; it goes back in with that mend.
-  test.each<[keyof typeof slowPlays, Language]>([
-    ['home product blocks', 'en'],
-    ['home product blocks', 'ar'],
-  ])('%s behind a store 5 s slow, in %s: progress shows and stays, the page asks and shows it once', async (step, language) => {
-    await slowPlays[step](language);
+  test.each<[SlowStep, number, Language]>([
+    ['home product blocks', 0, 'en'],
+    ['home product blocks', 0, 'ar'],
+    ...(['next listing page', 'search', 'add to cart'] as const).flatMap((step, s) => impatientTaps.map((taps, t): [SlowStep, number, Language] => [step, taps, (s + t) % 2 === 0 ? 'ar' : 'en'])),
+    ['product variants', 0, 'en'],
+    ['product variants', 0, 'ar'],
+    ['home during a language switch', 0, 'en'],
+  ])('%s behind a slow store, tapped %i times more, in %s: progress stays, nothing is asked twice, what shows is the answer', async (step, taps, language) => {
+    await slowPlays[step](taps, language);
     expect(await journey.page.locator('body').innerText()).not.toMatch(rawFailure);
-    await journey.screenshot(`store-slow-${step.replace(/ /g, '-')}-${language}`);
+    await journey.screenshot(`store-slow-${step.replace(/ /g, '-')}-${taps}-taps-${language}`);
   });
 
   test.each(faultRows(steps))('%s, %s, in %s: a clear message, then a retry goes on', async (step, fault, language) => {

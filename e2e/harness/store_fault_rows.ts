@@ -120,3 +120,16 @@ export async function tapAgain(page: Page, place: Box, times: number): Promise<v
 export function askedSince(store: { requests: { entries: readonly LoggedRequest[] } }, sinceMs: number, method: string, route: RegExp): LoggedRequest[] {
   return store.requests.entries.filter((entry) => entry.time.getTime() >= sinceMs && entry.method === method && route.test(entry.route));
 }
+
+/**
+ * Looks at the page's progress again and again until the store has answered: on every look
+ * before the answer it must still show.
+ */
+export async function progressStaysUntil(answered: () => boolean, showing: () => Promise<boolean>, what: string): Promise<void> {
+  for (;;) {
+    if (answered()) return;
+    const shown = await showing();
+    if (!shown && !answered()) throw new Error(`The progress of ${what} ended before the store answered`);
+    await new Promise((resolve) => setTimeout(resolve, 200));
+  }
+}
