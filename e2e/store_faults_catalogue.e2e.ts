@@ -229,7 +229,9 @@ describe('the catalogue when the store fails, in the browser', () => {
       // Enter again and again: the keyword already on its way.
       for (let enter = 0; enter < enters; enter += 1) await field.press('Enter', { delay: 100 });
       await journey.screenshot(`store-slow-search-waiting-${language}`);
-      const searchesOfTv = () => answeredSince(since, (entry) => entry.route === 'korvo/products' && JSON.stringify(entry.query).includes('%TV%'));
+      // The first page of the keyword; the list may ask the next once it shows.
+      const searchesOfTv = () =>
+        answeredSince(since, (entry) => entry.route === 'korvo/products' && JSON.stringify(entry.query).includes('%TV%') && JSON.stringify(entry.query).includes('"currentPage":"1"'));
       await progressStaysUntil(() => searchesOfTv().length > 0, waiting, 'the search');
       await results.waitFor({ timeout: 15_000 });
       await eventually(async () => answeredSince(since, (entry) => entry.route === 'korvo/products').length, (count) => count >= rule.hits, 'every search asked');
@@ -277,9 +279,11 @@ describe('the catalogue when the store fails, in the browser', () => {
       await page.waitForFunction((units) => document.querySelector('[data-testid="cart-badge"]')?.textContent === String(units), cartUnits, { timeout: 5000 });
       await journey.screenshot(`store-slow-add-to-cart-waiting-${language}`);
       const pushes = () => answeredSince(since, (entry) => entry.method === 'POST' && entry.route === 'guest-carts');
-      await eventually(async () => pushes().length === rule.hits && lastGuestCartUnits() === cartUnits, Boolean, 'the store cart with every unit', 30_000);
-      // However often it was tapped: the push, and one more with the last quantity.
-      expect([pushes().length, rule.hits]).toEqual([2, 2]);
+      // However often it was tapped: the push, and one more with the last quantity once it answers.
+      const settled = async () => rule.hits === 2 && pushes().length === 2 && lastGuestCartUnits() === cartUnits;
+      await eventually(settled, Boolean, 'the second push with every unit', 30_000);
+      await page.waitForTimeout(500);
+      expect([pushes().length, rule.hits, lastGuestCartUnits()]).toEqual([2, 2, cartUnits]);
     },
     'home during a language switch': async (_taps, language) => {
       // The home rows are on their way in English when the shopper turns the app to Arabic.
