@@ -13,13 +13,16 @@ import { Product } from '../models/entities/product';
 import type { ProductModel } from '../models/product_model';
 import { ProductConfig } from '../modules/dynamic_layout/config/product_config';
 import { deviceProfile } from '../platform/device_profile';
-import { BlogsPage } from '../screens/blog/blogs_page';
 import { BrandPage } from '../screens/brand/brand_page';
 import { ProductsScreen, type ProductsScreenProps } from '../screens/products/products_screen';
 import { ServerConfig } from '../services/server_config';
 import { EventCloseCustomDrawer, EventCloseNativeDrawer, eventBus } from '../vantrel/utils/event_bus';
+import { lazyScreen } from './lazy_screen';
 import { printError } from '../vantrel/utils/logs';
 import { buildRoute, type PageRoute } from './page_route';
+
+// The post list and its backdrop load the first time a blog list opens.
+const BlogsPage = lazyScreen(() => import('../screens/blog/blogs_page').then((module) => module.BlogsPage), 'BlogsPage');
 
 const textOrNone = (value: unknown): string | undefined => (value == null ? undefined : String(value));
 

@@ -1,6 +1,5 @@
 import { deviceProfile } from '../device_profile';
 import type { DeviceLocale } from './device_locale';
-import { PhoneDeviceLocale } from './phone_device_locale';
 import { WebDeviceLocale } from './web_device_locale';
 
 export type { DeviceLocale } from './device_locale';
@@ -9,7 +8,9 @@ let current: DeviceLocale | null = null;
 
 /** The device-locale facility of this run: the browser's in the browser, else the phone's. */
 export function deviceLocale(): DeviceLocale {
-  current ??= deviceProfile().runsInBrowser ? new WebDeviceLocale() : new PhoneDeviceLocale();
+  // The bundler reads the build's platform into the test: the browser build carries no phone adapter.
+  // eslint-disable-next-line @typescript-eslint/no-require-imports
+  current ??= process.env.EXPO_OS === 'web' || deviceProfile().runsInBrowser ? new WebDeviceLocale() : new (require('./phone_device_locale') as typeof import('./phone_device_locale')).PhoneDeviceLocale();
   return current;
 }
 

@@ -1,6 +1,5 @@
 import type { GoogleServicesAvailability, GoogleServicesCheck } from './google_services';
 import { deviceProfile } from '../device_profile';
-import { PhoneGoogleServicesCheck } from './phone_google_services';
 import { WebGoogleServicesCheck } from './web_google_services';
 
 export type { GoogleServicesAvailability, GoogleServicesCheck } from './google_services';
@@ -9,7 +8,9 @@ let current: GoogleServicesCheck | null = null;
 let result: GoogleServicesAvailability | undefined;
 
 export function googleServicesCheck(): GoogleServicesCheck {
-  current ??= deviceProfile().runsInBrowser ? new WebGoogleServicesCheck() : new PhoneGoogleServicesCheck();
+  // The bundler reads the build's platform into the test: the browser build carries no phone adapter.
+  // eslint-disable-next-line @typescript-eslint/no-require-imports
+  current ??= process.env.EXPO_OS === 'web' || deviceProfile().runsInBrowser ? new WebGoogleServicesCheck() : new (require('./phone_google_services') as typeof import('./phone_google_services')).PhoneGoogleServicesCheck();
   return current;
 }
 

@@ -1,6 +1,5 @@
 import { deviceProfile } from '../device_profile';
 import type { InAppUpdate } from './in_app_update';
-import { PhoneInAppUpdate } from './phone_in_app_update';
 import { WebInAppUpdate } from './web_in_app_update';
 
 export type { FlexibleUpdateResult, InAppUpdate, UpdateAvailability } from './in_app_update';
@@ -8,7 +7,9 @@ export type { FlexibleUpdateResult, InAppUpdate, UpdateAvailability } from './in
 let current: InAppUpdate | null = null;
 
 export function inAppUpdate(): InAppUpdate {
-  if (current === null) current = deviceProfile().runsInBrowser ? new WebInAppUpdate() : new PhoneInAppUpdate();
+  // The bundler reads the build's platform into the test: the browser build carries no phone adapter.
+  // eslint-disable-next-line @typescript-eslint/no-require-imports
+  if (current === null) current = process.env.EXPO_OS === 'web' || deviceProfile().runsInBrowser ? new WebInAppUpdate() : new (require('./phone_in_app_update') as typeof import('./phone_in_app_update')).PhoneInAppUpdate();
   return current;
 }
 

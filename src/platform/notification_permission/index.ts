@@ -1,6 +1,5 @@
 import { deviceProfile } from '../device_profile';
 import type { NotificationPermission } from './notification_permission';
-import { PhoneNotificationPermission } from './phone_notification_permission';
 import { WebNotificationPermission } from './web_notification_permission';
 
 export type { NotificationPermission } from './notification_permission';
@@ -9,7 +8,9 @@ let current: NotificationPermission | null = null;
 
 /** The browser's adapter in the browser, else the phone's. */
 export function notificationPermission(): NotificationPermission {
-  current ??= deviceProfile().runsInBrowser ? new WebNotificationPermission() : new PhoneNotificationPermission();
+  // The bundler reads the build's platform into the test: the browser build carries no phone adapter.
+  // eslint-disable-next-line @typescript-eslint/no-require-imports
+  current ??= process.env.EXPO_OS === 'web' || deviceProfile().runsInBrowser ? new WebNotificationPermission() : new (require('./phone_notification_permission') as typeof import('./phone_notification_permission')).PhoneNotificationPermission();
   return current;
 }
 

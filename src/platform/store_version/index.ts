@@ -1,5 +1,4 @@
 import { deviceProfile } from '../device_profile';
-import { PhoneStoreVersion } from './phone_store_version';
 import type { StoreVersion } from './store_version';
 import { WebStoreVersion } from './web_store_version';
 
@@ -8,7 +7,9 @@ export type { StoreVersion, UpdateAlertTexts } from './store_version';
 let current: StoreVersion | null = null;
 
 export function storeVersion(): StoreVersion {
-  if (current === null) current = deviceProfile().runsInBrowser ? new WebStoreVersion() : new PhoneStoreVersion();
+  // The bundler reads the build's platform into the test: the browser build carries no phone adapter.
+  // eslint-disable-next-line @typescript-eslint/no-require-imports
+  if (current === null) current = process.env.EXPO_OS === 'web' || deviceProfile().runsInBrowser ? new WebStoreVersion() : new (require('./phone_store_version') as typeof import('./phone_store_version')).PhoneStoreVersion();
   return current;
 }
 
