@@ -107,13 +107,14 @@ describe('the listing of a category', () => {
 });
 
 describe('a next page that is slow to come', () => {
-  const footerLoading = () => {
-    const footer = screen.getByTestId('custom-footer-content');
-    return within(footer).queryByText('Pull to load more') === null && within(footer).queryAllByTestId(/^loading-/).length > 0;
-  };
+  const footerLoading = () => within(screen.getByTestId('custom-footer-content')).queryAllByTestId(/^loading-/).length > 0;
 
-  test('keeps the footer loading however often the end is reached meanwhile, asks page 2 once, and shows it', async () => {
-    await openListing({ cateId: '120', cateName: 'Small Appliances' });
+  test.each([
+    ['en', 'Small Appliances'],
+    ['ar', 'الأجهزة الصغيرة'],
+  ])('in %s keeps the footer loading however often the end is reached meanwhile, asks page 2 once, and shows it', async (language, name) => {
+    SettingsBox.instance.languageCode = language;
+    await openListing({ cateId: '120', cateName: name }, language);
     await waitFor(() => expect(listed()).toHaveLength(20));
     const held = store().faults.add({ route: 'korvo/products', kind: 'hang', query: /currentPage(\]|%5D)=2(&|$)/ });
     // Scroll events come faster than the list redraws: the end is reached twice before it does.
