@@ -38,11 +38,6 @@ export class CustomAttributes {
     return undefined;
   }
 
-  /** Whether an entry has the code, whatever its value. */
-  has(code: string): boolean {
-    return this.entry(code) !== undefined;
-  }
-
   /** The first entry's value; undefined when there is none or it is empty. */
   value(code: string): unknown {
     const value = this.entry(code)?.value;

@@ -58,9 +58,10 @@ function imagesOf(json: JsonMap, custom: CustomAttributes, url: string): string[
 }
 
 function categoryIdOf(custom: CustomAttributes): string {
-  if (!custom.has('category_ids')) return '0';
+  // One look-up: an entry without a value reads as no entry.
   const value = custom.value('category_ids');
-  const ids = value === undefined ? [] : expectList(value, 'category_ids');
+  if (value === undefined) return '0';
+  const ids = expectList(value, 'category_ids');
   return ids.length > 0 ? textForm(ids[0]) : '0';
 }
 
