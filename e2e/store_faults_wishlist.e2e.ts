@@ -2,7 +2,7 @@ import { DEMO_CUSTOMERS } from '../demo-store/seed/customers';
 import { arabicMessages } from '../src/generated/intl/messages_ar';
 import { englishMessages } from '../src/generated/intl/messages_en';
 import { startJourney, type Journey } from './harness/journey';
-import { eventually, expectClearMessage, faultRows, whileFailing, type FaultName, type Language } from './harness/store_fault_rows';
+import { askedSince, eventually, expectClearMessage, faultRows, impatientTaps, placeOf, slowStoreMs, tapAgain, whileFailing, type FaultName, type Language } from './harness/store_fault_rows';
 
 const steps = ['reading it', 'removing', 'adding', 'product page'] as const;
 type Step = (typeof steps)[number];
@@ -131,6 +131,61 @@ describe('the wishlist when the store fails, in the browser', () => {
       await expectEveryProduct();
     },
   };
+
+  /** The product page a wishlist row opens, and its heart. */
+  async function openProductOf(id: string, language: Language) {
+    await row(id).getByRole('button').first().click();
+    const heart = journey.page.getByRole('button', { name: texts[language].saveToWishList }).locator('visible=true').first();
+    await heart.waitFor({ timeout: 15_000 });
+    return heart;
+  }
+
+  const back = (language: Language) => journey.page.getByRole('button', { name: texts[language].back }).locator('visible=true').first().click();
+
+  /** The store's copy settles on what the device shows, each product once. */
+  async function expectStoreAsDevice() {
+    await journey.page.getByTestId('wishlist-screen').waitFor();
+    const shown = await shownIds();
+    expect(new Set(shown).size).toBe(shown.length);
+    await eventually(async () => storeIds().join(), (ids) => ids === shown.join(), 'the store wishlist as the device shows it', 20_000);
+  }
+
+  // A store that answers, but slowly, while the shopper taps the heart again or goes elsewhere and back.
+  const slowRows: ['heart' | 'removing', number | 'back and again', Language][] = [
+    ['heart', impatientTaps[0], 'en'],
+    ['heart', impatientTaps[1], 'ar'],
+    ['removing', 'back and again', 'ar'],
+  ];
+
+  test.each(slowRows)('%s behind a store 5 s slow, %s, in %s: the store holds what the device shows', async (step, way, language) => {
+    const { page, store } = journey;
+    await openSignedIn(language);
+    const since = store.runtime.clock.nowMs();
+    if (step === 'heart') {
+      const heart = await openProductOf('1016', language);
+      store.faults.add({ route: /^wishlist/, kind: 'delay', ms: slowStoreMs, times: 1 });
+      const where = await placeOf(heart);
+      await heart.click();
+      // The heart follows each tap at once; the store takes the changes in order.
+      await tapAgain(page, where, way as number);
+      const saved = (await heart.getByTestId('heart-solid').count()) === 1;
+      expect(saved).toBe((1 + (way as number)) % 2 === 0);
+      await journey.screenshot(`store-slow-wishlist-heart-${way}-taps-waiting-${language}`);
+      await back(language);
+    } else {
+      store.faults.add({ route: /^wishlist\//, method: 'DELETE', kind: 'delay', ms: slowStoreMs });
+      await row('1014').getByRole('button', { name: texts[language].remove }).click();
+      await row('1014').waitFor({ state: 'detached', timeout: 1500 });
+      // Elsewhere while the removal is on its way, and back.
+      await openProductOf('1016', language);
+      await back(language);
+      await eventually(shownIds, (ids) => ids.join() === '1003,1016', 'the list without the removed product');
+    }
+    await expectStoreAsDevice();
+    // The store logs a request once it has answered it.
+    if (step === 'removing') await eventually(async () => askedSince(store, since, 'DELETE', /^wishlist\//).length, (asked) => asked === 1, 'the removal asked once');
+    await journey.screenshot(`store-slow-wishlist-${step}-${String(way).replace(/ /g, '-')}-${language}`);
+  });
 
   const failureShown = (language: Language) =>
     journey.page.getByText(new RegExp(`${escaped(texts[language].try_later!)}|${escaped(texts[language].noInternetConnection!)}`)).locator('visible=true').count();

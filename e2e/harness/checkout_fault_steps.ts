@@ -19,7 +19,11 @@ interface CheckoutFaultStep {
   readonly asks: readonly [method: string, route: RegExp];
   /** A store call of a later step that taps landing early must not make. */
   readonly notYet?: readonly [method: string, route: RegExp];
+  /** Going back one step while the store is slow: what shows then, and how the shopper goes on again, if the row does. */
+  readonly back?: { readonly shown: (road: SignedInRoad) => Promise<void>; readonly again?: (road: SignedInRoad) => Promise<void> };
 }
+
+const addressStepShown = (road: SignedInRoad) => road.shown('select-address').waitFor({ timeout: 20_000 });
 
 /** The retailer client's own failure texts, which its steps (delivery slot, mobile verification) show. */
 const retailerFailureKeys = ['no_connection', 'request_time_out', 'connection_time_out', 'receive_time_out', 'send_time_out'] as const;
@@ -28,6 +32,7 @@ const retryButton = (road: SignedInRoad) => road.button(road.t('retry')).click()
 
 export const checkoutFaultSteps = {
   'address list': {
+    back: { shown: (road) => road.checkoutButton().waitFor({ timeout: 20_000 }), again: (road) => road.checkoutButton().click() },
     control: (road) => road.checkoutButton(),
     progress: (road) => road.shown('address-list-loading'),
     asks: ['GET', /^customers\/me$/],
@@ -38,6 +43,13 @@ export const checkoutFaultSteps = {
     done: (road) => road.chooseAddress(),
   },
   'shipping rates': {
+    back: {
+      shown: addressStepShown,
+      again: async (road) => {
+        await road.chooseAddress();
+        await road.confirm();
+      },
+    },
     control: (road) => road.confirmButton(),
     progress: (road) => road.shown('shipping-loading'),
     asks: ['POST', /^carts\/mine\/estimate-shipping-methods$/],
@@ -61,6 +73,7 @@ export const checkoutFaultSteps = {
     },
   },
   'delivery slot': {
+    back: { shown: addressStepShown },
     control: (road) => road.confirmButton(),
     progress: (road) => road.button(road.t('loading')),
     asks: ['POST', /^carts\/\d+\/delivery-date$/],
@@ -87,6 +100,7 @@ export const checkoutFaultSteps = {
     done: (road) => road.expectReviewStep(),
   },
   'code sending': {
+    back: { shown: (road) => road.expectShippingStep() },
     control: (road) => road.confirmButton(),
     progress: (road) => road.button(road.t('loading')),
     asks: ['POST', /^orderverify\/validatemobile$/],
@@ -173,6 +187,38 @@ export function describeCheckoutFaults(title: string, steps: readonly CheckoutFa
         expect(await page.locator('body').innerText()).not.toMatch(rawFailure);
         expect(askedSince(store, since, ...step.asks)).toHaveLength(1);
         if (step.notYet) expect(askedSince(store, since, ...step.notYet)).toHaveLength(0);
+        await road.expectBadge(signedInUnits);
+      });
+    });
+
+    const backRows = steps
+      .filter((name) => 'back' in checkoutFaultSteps[name])
+      .map((name, index): [CheckoutFaultStepName, Language] => [name, index % 2 === 0 ? 'ar' : 'en']);
+
+    test.each(backRows)('%s behind a store 5 s slow, back during the wait, in %s: the late answer changes nothing shown, going on asks once more', async (name, language) => {
+      const step: CheckoutFaultStep = checkoutFaultSteps[name];
+      const back = step.back!;
+      const { journey, road } = file;
+      await playAndShoot(journey, `store-slow-${name}-back-${language}`, async () => {
+        const { page, store } = journey;
+        await step.reach(road, language);
+        store.faults.add({ route: step.route, kind: 'delay', ms: slowStoreMs, times: 1 });
+        const since = store.runtime.clock.nowMs();
+        await step.tap(road);
+        await step.progress(road).first().waitFor({ timeout: 1500 });
+        await road.button(road.t('back')).click();
+        await back.shown(road);
+        // The answer comes late, for a step the shopper has left.
+        await page.waitForTimeout(slowStoreMs);
+        await back.shown(road);
+        expect(await road.codeField().count()).toBe(0);
+        if (back.again) {
+          await back.again(road);
+          await step.done(road);
+        }
+        const asked = askedSince(store, since, ...step.asks).length;
+        expect([asked >= 1, asked <= (back.again ? 2 : 1)]).toEqual([true, true]);
+        expect(await page.locator('body').innerText()).not.toMatch(rawFailure);
         await road.expectBadge(signedInUnits);
       });
     });
