@@ -1,7 +1,7 @@
 import type { Locator } from 'playwright-core';
 import type { FaultRule } from '../../demo-store/src/core/faults';
 import { faultRoadForFile, playAndShoot, type SignedInRoad, signedInUnits } from './signed_in_road';
-import { askedSince, expectClearMessage, faultRows, impatientTaps, placeOf, rawFailure, slowStoreMs, tapAgain, whileFailing, type Language } from './store_fault_rows';
+import { askedSince, expectClearMessage, faultRows, impatientTaps, placeOf, rawFailure, slowestStoreMs, slowStoreMs, tapAgain, whileFailing, type Language } from './store_fault_rows';
 
 /** A checkout step under a store fault: where the shopper stands, the store calls the tap makes, and what shows it went through. */
 interface CheckoutFaultStep {
@@ -19,6 +19,8 @@ interface CheckoutFaultStep {
   readonly asks: readonly [method: string, route: RegExp];
   /** A store call of a later step that taps landing early must not make. */
   readonly notYet?: readonly [method: string, route: RegExp];
+  /** The step whose 5-tap row meets the slowest store of all. */
+  readonly slowest?: boolean;
   /** Going back one step while the store is slow: what shows then, and how the shopper goes on again, if the row does. */
   readonly back?: { readonly shown: (road: SignedInRoad) => Promise<void>; readonly again?: (road: SignedInRoad) => Promise<void> };
 }
@@ -127,6 +129,7 @@ export const checkoutFaultSteps = {
     progress: (road) => road.shown('review-totals-loading'),
     asks: ['POST', /^carts\/mine\/shipping-information$/],
     notYet: ['POST', /^orderverify\/validatemobile$/],
+    slowest: true,
     reach: async (road, language) => {
       await road.toShippingStep(language);
       await road.pickSlot();
@@ -167,26 +170,28 @@ export function describeCheckoutFaults(title: string, steps: readonly CheckoutFa
 
     const slowRows = steps.flatMap((name, s) => impatientTaps.map((taps, t): [CheckoutFaultStepName, number, Language] => [name, taps, (s + t) % 2 === 0 ? 'en' : 'ar']));
 
-    test.each(slowRows)('%s behind a store 5 s slow, tapped %i times more, in %s: progress stays, the store is asked once', async (name, taps, language) => {
+    test.each(slowRows)('%s behind a slow store, tapped %i times more, in %s: progress stays, the store is asked once', async (name, taps, language) => {
       const step: CheckoutFaultStep = checkoutFaultSteps[name];
       const { journey, road } = file;
       await playAndShoot(journey, `store-slow-${name}-${taps}-taps-${language}`, async () => {
         const { page, store } = journey;
         await step.reach(road, language);
-        store.faults.add({ route: step.route, kind: 'delay', ms: slowStoreMs });
+        const ms = step.slowest && taps === impatientTaps[impatientTaps.length - 1] ? slowestStoreMs : slowStoreMs;
+        store.faults.add({ route: step.route, kind: 'delay', ms });
         const since = store.runtime.clock.nowMs();
         const place = await placeOf(step.control(road));
         await step.tap(road);
         const progress = step.progress(road);
         await progress.first().waitFor({ timeout: 1500 });
         await tapAgain(page, place, taps);
-        await page.waitForTimeout(slowStoreMs / 2);
+        await page.waitForTimeout(ms / 2);
         expect(await progress.count()).toBeGreaterThan(0);
         await journey.screenshot(`store-slow-${name.replace(/ /g, '-')}-waiting-${language}`);
+        // Taps that landed on the next step's button while it waited started nothing there.
+        if (step.notYet) expect(askedSince(store, since, ...step.notYet)).toHaveLength(0);
         await step.done(road);
         expect(await page.locator('body').innerText()).not.toMatch(rawFailure);
         expect(askedSince(store, since, ...step.asks)).toHaveLength(1);
-        if (step.notYet) expect(askedSince(store, since, ...step.notYet)).toHaveLength(0);
         await road.expectBadge(signedInUnits);
       });
     });

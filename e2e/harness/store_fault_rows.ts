@@ -96,6 +96,9 @@ export async function eventually<T>(value: () => Promise<T>, check: (value: T) =
 /** How long a slow store takes over each answer. */
 export const slowStoreMs = 5000;
 
+/** How long it takes over the slowest step of a row table. */
+export const slowestStoreMs = 20_000;
+
 /** How many times an impatient shopper taps the control again while it waits. */
 export const impatientTaps = [2, 5] as const;
 
