@@ -2,8 +2,8 @@ import { journeyForFile } from './harness/journey';
 import { startAppIn } from './harness/store_fault_rows';
 
 const texts = {
-  en: { more: /^More/, languages: /^Languages/, retry: 'Retry', offline: 'No internet connection' },
-  ar: { more: /^المزيد/, languages: /^تعديل اللغة/, retry: 'إعادة المحاولة', offline: 'لا يوجد اتصال بالإنترنت' },
+  en: { more: /^More/, languages: /^Languages/, retry: 'Retry', offline: 'No internet connection', gallery: 'Show Gallery 1' },
+  ar: { more: /^المزيد/, languages: /^تعديل اللغة/, retry: 'إعادة المحاولة', offline: 'لا يوجد اتصال بالإنترنت', gallery: 'عرض المعرض 1' },
 } as const;
 
 /** Screens reached after the first one come as chunks of their own; a chunk that does not come says so and can be asked again. */
@@ -42,5 +42,27 @@ describe('screens loaded when they first open', () => {
     await shown('language-page').waitFor({ timeout: 20_000 });
     await journey.screenshot(`screen-chunk-loaded-${lang}`);
     expect(chunks).toEqual(['language_screen', 'language_screen']);
+  });
+
+  test.each(['en', 'ar'] as const)('in %s a picture gallery whose chunk fails says there is no connection, and the next tap opens it', async (lang) => {
+    const { page } = journey;
+    const t = texts[lang];
+    const galleryChunk = '**/_expo/static/js/web/gesture_parts-*.js';
+    await journey.open('/');
+    await page.route(galleryChunk, (route) => route.abort());
+    await startAppIn(page, journey.open, lang);
+    const card = page.getByTestId('home-block-3').locator('[data-testid="product-card-1100"]').first();
+    await card.waitFor({ timeout: 20_000 });
+    await card.click();
+    await shown('product-page').waitFor({ timeout: 20_000 });
+    const picture = page.getByRole('button', { name: t.gallery }).locator('visible=true').first();
+    await picture.click();
+    await shown('flash-bar').getByText(t.offline).waitFor({ timeout: 20_000 });
+    expect(await page.locator('[data-testid="image-galery"]').count()).toBe(0);
+
+    await page.unroute(galleryChunk);
+    await picture.click();
+    await shown('image-galery').waitFor({ timeout: 20_000 });
+    await journey.screenshot(`gallery-chunk-loaded-${lang}`);
   });
 });
