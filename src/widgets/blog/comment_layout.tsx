@@ -32,8 +32,8 @@ export function CommentLayout({ postId, type }: { postId: BlogId | undefined; ty
   let body: React.ReactNode;
   if (state.kind === 'loading') body = <ActivityIndicator style={styles.loading} accessibilityLabel={messages.loading} />;
   else if (state.kind === 'error') body = <LoadFailure testID="blog-comments-failure" message={state.message} onRetry={() => model.retry()} />;
-  else if (state.comments.length === 0) body = <Text variant="default" style={[styles.first, { color: dark ? cssColor(withOpacity(kWhite, 0.9)) : colour }]}>{messages.commentFirst}</Text>;
-  else body = <View style={styles.list}>{state.comments.map((comment, index) => <CommentBox key={comment.id ?? `at-${index}`} comment={comment} dark={dark} />)}</View>;
+  else if (state.value.length === 0) body = <Text variant="default" style={[styles.first, { color: dark ? cssColor(withOpacity(kWhite, 0.9)) : colour }]}>{messages.commentFirst}</Text>;
+  else body = <View style={styles.list}>{state.value.map((comment, index) => <CommentBox key={comment.id ?? `at-${index}`} comment={comment} dark={dark} />)}</View>;
   return (
     <View style={styles.layout} testID="blog-comments">
       <Text variant="default" accessibilityRole="header" style={[nativeTextStyle(theme.textTheme.titleLarge), styles.heading, { color: colour }]}>

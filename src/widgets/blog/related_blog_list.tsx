@@ -36,7 +36,7 @@ export function RelatedBlogList({ categoryId, type }: { categoryId: BlogId | und
     </Text>
   );
   const state = model.state;
-  if (state.kind === 'content' && state.posts.length === 0) return null;
+  if (state.kind === 'content' && state.value.length === 0) return null;
   if (state.kind === 'loading') {
     return (
       <View style={styles.waiting} testID="blog-related">
@@ -57,12 +57,12 @@ export function RelatedBlogList({ categoryId, type }: { categoryId: BlogId | und
       </View>
     );
   }
-  const open = (post: Blog) => void ZelkNavigate.pushNamed('detail-blog', { arguments: new BlogDetailArguments({ blog: post, listBlog: [...state.posts] }) });
+  const open = (post: Blog) => void ZelkNavigate.pushNamed('detail-blog', { arguments: new BlogDetailArguments({ blog: post, listBlog: [...state.value] }) });
   return (
     <View style={styles.shown} testID="blog-related">
       {heading}
       <ScrollView horizontal style={{ height: height / 4 }} showsHorizontalScrollIndicator={false} contentContainerStyle={styles.row}>
-        {state.posts.map((post, index) => (
+        {state.value.map((post, index) => (
           <RelatedItem key={`${String(post.id)}-${index}`} post={post} colour={colour} onPress={() => open(post)} />
         ))}
       </ScrollView>
