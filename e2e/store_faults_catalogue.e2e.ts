@@ -11,6 +11,7 @@ import {
   progressStaysUntil,
   rawFailure,
   slowStoreMs,
+  slowestStoreMs,
   startAppIn,
   tapAgain,
   whileFailing,
@@ -163,11 +164,10 @@ describe('the catalogue when the store fails, in the browser', () => {
 
   // A store that answers, but slowly: the shopper sees progress the whole time, taps again to no
   // effect, and the page asks and shows each thing once.
-  const slowPlays: Record<SlowStep, (taps: number, language: Language) => Promise<void>> = {
-    'home product blocks': async (_taps, language) => {
+  const slowPlays: Record<SlowStep, (taps: number, language: Language, delayMs: number) => Promise<void>> = {
+    'home product blocks': async (_taps, language, delayMs) => {
       const { page, store } = journey;
-      // The rows are asked while the splash holds: slow enough to outlast the splash and the look that follows.
-      store.faults.add({ route: 'korvo/products', kind: 'delay', ms: splashOutlastingMs });
+      store.faults.add({ route: 'korvo/products', kind: 'delay', ms: delayMs });
       const since = store.requests.entries.length;
       await startAppIn(page, journey.open, language);
       const block = page.getByTestId('home-block-3');
@@ -185,10 +185,10 @@ describe('the catalogue when the store fails, in the browser', () => {
       expect(asked.length).toBeGreaterThan(0);
       expect(new Set(asked).size).toBe(asked.length);
     },
-    'next listing page': async (pulls, language) => {
+    'next listing page': async (pulls, language, delayMs) => {
       const { page, store } = journey;
       // Only the next page is slow, whenever the list asks for it.
-      const rule = store.faults.add({ route: 'korvo/products', kind: 'delay', ms: slowStoreMs, query: nextPage });
+      const rule = store.faults.add({ route: 'korvo/products', kind: 'delay', ms: delayMs, query: nextPage });
       const since = store.requests.entries.length;
       await journey.open(`/?harness=listing&lang=${language}`);
       const cards = page.locator('[data-testid^="product-card-"]');
@@ -211,14 +211,15 @@ describe('the catalogue when the store fails, in the browser', () => {
       const ids = await mounted();
       expect(new Set(ids).size).toBe(ids.length);
     },
-    search: async (enters, language) => {
+    search: async (enters, language, delayMs) => {
       const { page, store } = journey;
       await startAppIn(page, journey.open, language);
       await page.getByTestId('configured-sliver-app-bar').waitFor({ timeout: 20_000 });
       await page.getByRole('button', { name: language === 'ar' ? 'بحث' : 'Search', exact: true }).first().click();
       const field = page.locator('input[type="search"], input[aria-label="Search"], input[aria-label="بحث"]').first();
       await field.waitFor();
-      const rule = store.faults.add({ route: 'korvo/products', kind: 'delay', ms: slowStoreMs });
+      // The first page is slow; the next, which the list asks once the results show, is not.
+      const rule = store.faults.add({ route: 'korvo/products', kind: 'delay', ms: delayMs, query: /currentPage(\]|%5D)=1(&|$)/ });
       const since = store.requests.entries.length;
       await field.pressSequentially('TV', { delay: 30 });
       await field.press('Enter');
@@ -237,12 +238,12 @@ describe('the catalogue when the store fails, in the browser', () => {
       await eventually(async () => answeredSince(since, (entry) => entry.route === 'korvo/products').length, (count) => count >= rule.hits, 'every search asked');
       expect(searchesOfTv()).toHaveLength(1);
     },
-    'product variants': async (_taps, language) => {
+    'product variants': async (_taps, language, delayMs) => {
       // Back during the wait and in again: the late answer changes nothing on the page then shown,
       // and the product shows its sizes once.
       const { page, store } = journey;
       const card = await openProduct(language);
-      const rule = store.faults.add({ ...variantsAsk, kind: 'delay', ms: slowStoreMs });
+      const rule = store.faults.add({ ...variantsAsk, kind: 'delay', ms: delayMs });
       const since = store.requests.entries.length;
       await card.click();
       await eventually(hitsOf(rule), (hits) => hits > 0, 'the ask for the sizes');
@@ -261,7 +262,7 @@ describe('the catalogue when the store fails, in the browser', () => {
       expect(rule.hits).toBeLessThanOrEqual(2);
       expect(await page.getByRole('radio', { name: /^43/ }).locator('visible=true').count()).toBe(1);
     },
-    'add to cart': async (taps, language) => {
+    'add to cart': async (taps, language, delayMs) => {
       // Every tap adds a unit on the device at once; the store gets the cart in one push at a time,
       // and what was added during one goes out in one more push once it answers.
       const { page, store } = journey;
@@ -269,7 +270,7 @@ describe('the catalogue when the store fails, in the browser', () => {
       await card.click();
       await sizeChoice().waitFor({ timeout: 15_000 });
       const add = page.getByRole('button', { name: language === 'en' ? 'ADD TO CART ' : 'أضف إلى السلة' }).locator('visible=true').first();
-      const rule = store.faults.add({ route: 'guest-carts', method: 'POST', kind: 'delay', ms: slowStoreMs });
+      const rule = store.faults.add({ route: 'guest-carts', method: 'POST', kind: 'delay', ms: delayMs });
       const since = store.requests.entries.length;
       const place = await placeOf(add);
       await add.click();
@@ -285,10 +286,10 @@ describe('the catalogue when the store fails, in the browser', () => {
       await page.waitForTimeout(500);
       expect([pushes().length, rule.hits, lastGuestCartUnits()]).toEqual([2, 2, cartUnits]);
     },
-    'home during a language switch': async (_taps, language) => {
+    'home during a language switch': async (_taps, language, delayMs) => {
       // The home rows are on their way in English when the shopper turns the app to Arabic.
       const { page, store } = journey;
-      const rule = store.faults.add({ route: 'korvo/products', kind: 'delay', ms: splashOutlastingMs });
+      const rule = store.faults.add({ route: 'korvo/products', kind: 'delay', ms: delayMs });
       const since = store.requests.entries.length;
       await startAppIn(page, journey.open, language);
       await tab('More').click();
@@ -311,15 +312,20 @@ describe('the catalogue when the store fails, in the browser', () => {
     },
   };
 
-  test.each<[SlowStep, number, Language]>([
-    ['home product blocks', 0, 'en'],
-    ['home product blocks', 0, 'ar'],
-    ...(['next listing page', 'search', 'add to cart'] as const).flatMap((step, s) => impatientTaps.map((taps, t): [SlowStep, number, Language] => [step, taps, (s + t) % 2 === 0 ? 'ar' : 'en'])),
-    ['product variants', 0, 'en'],
-    ['product variants', 0, 'ar'],
-    ['home during a language switch', 0, 'en'],
-  ])('%s behind a slow store, tapped %i times more, in %s: progress stays, nothing is asked twice, what shows is the answer', async (step, taps, language) => {
-    await slowPlays[step](taps, language);
+  // The home rows outlast the splash; the next listing page, pulled five times, is the slowest step.
+  const slowRows: [SlowStep, number, Language, number][] = [
+    ['home product blocks', 0, 'en', splashOutlastingMs],
+    ['home product blocks', 0, 'ar', splashOutlastingMs],
+    ...(['next listing page', 'search', 'add to cart'] as const).flatMap((step, s) =>
+      impatientTaps.map((taps, t): [SlowStep, number, Language, number] => [step, taps, (s + t) % 2 === 0 ? 'ar' : 'en', step === 'next listing page' && taps === impatientTaps.at(-1) ? slowestStoreMs : slowStoreMs]),
+    ),
+    ['product variants', 0, 'en', slowStoreMs],
+    ['product variants', 0, 'ar', slowStoreMs],
+    ['home during a language switch', 0, 'en', splashOutlastingMs],
+  ];
+
+  test.each(slowRows)('%s behind a slow store, tapped %i times more, in %s, %i ms an answer: progress stays, nothing is asked twice, what shows is the answer', async (step, taps, language, delayMs) => {
+    await slowPlays[step](taps, language, delayMs);
     expect(await journey.page.locator('body').innerText()).not.toMatch(rawFailure);
     await journey.screenshot(`store-slow-${step.replace(/ /g, '-')}-${taps}-taps-${language}`);
   });
