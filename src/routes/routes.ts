@@ -1,4 +1,5 @@
 import { lazyScreen } from './lazy_screen';
+import { LazyPostScreen } from '../screens/posts/lazy_post_screen';
 import React, { type ReactElement } from 'react';
 import { View } from 'react-native';
 import { kAdvanceConfig } from '../common/config/configurations';
@@ -46,7 +47,6 @@ const AddSettingScreen = lazyScreen(() => import('../added_modules/settings_scre
 const ListBlogScreen = lazyScreen(() => import('../screens/blog/list_blog_screen').then((module) => module.ListBlogScreen), 'ListBlogScreen');
 const BlogDetailScreen = lazyScreen(() => import('../screens/blog/blog_detail_screen').then((module) => module.BlogDetailScreen), 'BlogDetailScreen');
 const BlogListCategory = lazyScreen(() => import('../screens/blog/blog_list_category').then((module) => module.BlogListCategory), 'BlogListCategory');
-const PostScreen = lazyScreen(() => import('../screens/posts/post_screen').then((module) => module.PostScreen), 'PostScreen');
 const WebViewScreen = lazyScreen(() => import('../screens/custom/webview_screen').then((module) => module.WebViewScreen), 'WebViewScreen');
 const StaticSite = lazyScreen(() => import('../screens/custom/static_site').then((module) => module.StaticSite), 'StaticSite');
 const StaticPage = lazyScreen(() => import('../screens/static_page/static_page').then((module) => module.StaticPage), 'StaticPage');
@@ -182,7 +182,7 @@ const generatorTable: readonly (readonly [string, Generator])[] = [
   [
     'postScreen',
     withTab((tab) =>
-      h(PostScreen, {
+      h(LazyPostScreen, {
         pageId: pageIdOf(tab.jsonData.pageId),
         pageTitle: textOrNone(tab.jsonData.pageTitle),
         isTabPage: !tab.fullscreen,

@@ -1,6 +1,6 @@
 import React from 'react';
 import { useMessages } from '../../common/tools/messages';
-import { PostScreen } from '../../screens/posts/post_screen';
+import { LazyPostScreen } from '../../screens/posts/lazy_post_screen';
 import { GeneralRow, onPushScreen, type GeneralWidgetProps } from './general_widget';
 
 /** A WordPress page by its id. */
@@ -9,7 +9,7 @@ export function GeneralPostWidget(props: GeneralWidgetProps) {
   const item = props.item;
   const onTap = () => {
     if (!item) return;
-    onPushScreen(props, () => <PostScreen pageId={item.pageId} pageTitle={item.title || messages.dataEmpty} isTabPage={false} />);
+    onPushScreen(props, () => <LazyPostScreen pageId={item.pageId} pageTitle={item.title || messages.dataEmpty} isTabPage={false} />);
   };
   return <GeneralRow props={props} onTap={onTap} settingsStyle />;
 }
