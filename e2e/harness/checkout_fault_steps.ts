@@ -44,6 +44,15 @@ export const checkoutFaultSteps = {
     retry: retryButton,
     done: (road) => road.chooseAddress(),
   },
+  'address save': {
+    control: (road) => road.confirmButton(),
+    progress: (road) => road.button(road.t('loading')),
+    asks: ['POST', /^customeraddressapi\/updateAddresses$/],
+    reach: (road, language) => road.toNewAddressForm(language),
+    route: 'customeraddressapi/updateAddresses',
+    tap: (road) => road.confirm(),
+    done: (road) => road.expectNewAddressListed(),
+  },
   'shipping rates': {
     back: {
       shown: addressStepShown,

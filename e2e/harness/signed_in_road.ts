@@ -2,6 +2,7 @@ import type { Locator } from 'playwright-core';
 import { DEMO_CUSTOMERS, DEMO_VERIFIED_PHONE } from '../../demo-store/seed/customers';
 import { arabicMessages } from '../../src/generated/intl/messages_ar';
 import { englishMessages, type MessageKey } from '../../src/generated/intl/messages_en';
+import { fillNewAddress } from './address_form';
 import { startJourney, type Journey } from './journey';
 import { eventually, startAppIn, type Language } from './store_fault_rows';
 
@@ -132,6 +133,24 @@ export class SignedInRoad {
     const card = this.journey.page.getByText(unverifiedAddressPhone).locator('visible=true').first();
     await card.waitFor({ timeout: 20_000 });
     await card.click();
+  }
+
+  /** The street of the address the road's form was last filled with, new each time. */
+  newStreet = '';
+  private streets = 0;
+
+  /** The checkout's address list with its form open, filled for a new address. */
+  async toNewAddressForm(language: Language): Promise<void> {
+    await this.openCart(language);
+    await this.checkoutButton().click();
+    this.streets += 1;
+    this.newStreet = `${this.streets} Slow Street ${language}`;
+    await fillNewAddress(this.journey.page, language, this.newStreet);
+  }
+
+  /** The new address saved: the form closed and the address in the checkout's list. */
+  async expectNewAddressListed(): Promise<void> {
+    await this.journey.page.getByText(this.newStreet).locator('visible=true').first().waitFor({ timeout: 20_000 });
   }
 
   /** The first step of the checkout, its address list read. */
