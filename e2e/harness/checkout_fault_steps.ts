@@ -27,6 +27,18 @@ interface CheckoutFaultStep {
 
 const addressStepShown = (road: SignedInRoad) => road.shown('select-address').waitFor({ timeout: 20_000 });
 
+/** Back on the address step, the address chosen and confirmed again. */
+const addressAgain: CheckoutFaultStep['back'] = {
+  shown: addressStepShown,
+  again: async (road) => {
+    await road.chooseAddress();
+    await road.confirm();
+  },
+};
+
+/** Back on the shipping step, whose day and slot stay chosen, confirmed again. */
+const shippingAgain: CheckoutFaultStep['back'] = { shown: (road) => road.expectShippingStep(), again: (road) => road.confirm() };
+
 /** The retailer client's own failure texts, which its steps (delivery slot, mobile verification) show. */
 const retailerFailureKeys = ['no_connection', 'request_time_out', 'connection_time_out', 'receive_time_out', 'send_time_out'] as const;
 
@@ -54,13 +66,7 @@ export const checkoutFaultSteps = {
     done: (road) => road.expectNewAddressListed(),
   },
   'shipping rates': {
-    back: {
-      shown: addressStepShown,
-      again: async (road) => {
-        await road.chooseAddress();
-        await road.confirm();
-      },
-    },
+    back: addressAgain,
     control: (road) => road.confirmButton(),
     progress: (road) => road.shown('shipping-loading'),
     asks: ['POST', /^carts\/mine\/estimate-shipping-methods$/],
@@ -71,6 +77,7 @@ export const checkoutFaultSteps = {
     done: (road) => road.expectShippingStep(),
   },
   'delivery dates': {
+    back: addressAgain,
     control: (road) => road.confirmButton(),
     progress: (road) => road.shown('shipping-loading'),
     asks: ['GET', /^delivery_date\//],
@@ -97,6 +104,7 @@ export const checkoutFaultSteps = {
     done: (road) => road.expectReviewStep(),
   },
   'review totals': {
+    back: shippingAgain,
     control: (road) => road.confirmButton(),
     progress: (road) => road.shown('review-totals-loading'),
     asks: ['GET', /^carts\/mine\/totals$/],
@@ -134,6 +142,7 @@ export const checkoutFaultSteps = {
   },
   // Sent once, for the review's totals; the payment step takes the payment methods from that answer.
   'shipping information': {
+    back: shippingAgain,
     control: (road) => road.confirmButton(),
     progress: (road) => road.shown('review-totals-loading'),
     asks: ['POST', /^carts\/mine\/shipping-information$/],
