@@ -77,6 +77,8 @@ const checked = () => screen.getAllByRole('radio').filter((item) => item.props.a
 async function openScreen(shop: Shop) {
   let closed = false;
   void shop.stack.push('multi-site-selection').then(() => (closed = true));
+  // The screen's code may load on first use; the current site is marked on the turn after it shows.
+  await screen.findByTestId('multi-site-selection');
   await flushed();
   return () => closed;
 }
