@@ -75,6 +75,11 @@ export class AuthEmulator {
     const kill = setTimeout(() => signal('SIGKILL'), 5000);
     await exited;
     clearTimeout(kill);
-    fs.rmSync(this.folder, { recursive: true, force: true });
+    // The emulator's own children may still be writing their settings for a moment after it exits.
+    try {
+      fs.rmSync(this.folder, { recursive: true, force: true, maxRetries: 10, retryDelay: 200 });
+    } catch {
+      // A temporary folder left behind fails no test.
+    }
   }
 }
