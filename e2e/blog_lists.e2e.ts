@@ -33,6 +33,10 @@ describe('blog rows, the blogs page and the list of every post in the browser', 
     // Scrolling goes on until the end note shows (or its wait gives up): a slow machine needs more turns.
     const end = list.getByText(noMore).waitFor({ timeout: 90_000 }).finally(() => (ended = true));
     while (!ended) {
+      // The note shows only while a reach of the end holds, and a wheel at the very bottom scrolls
+      // nothing: a step back first makes every turn a new reach of the end.
+      await page.mouse.wheel(0, -150);
+      await page.waitForTimeout(60);
       await page.mouse.wheel(0, 3000);
       await page.waitForTimeout(250);
     }
