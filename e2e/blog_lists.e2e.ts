@@ -87,8 +87,9 @@ describe('blog rows, the blogs page and the list of every post in the browser', 
 
     // A card's picture opens the reader.
     await journey.open(`/?harness=content-pages&lang=${lang}`);
-    await strip.waitFor({ timeout: 15_000 });
-    await strip.getByRole('button').first().click();
+    const firstCard = strip.locator('[data-testid="blog-card-simple"]').first();
+    await firstCard.waitFor({ timeout: 15_000 });
+    await firstCard.getByRole('button').first().click();
     await page.getByTestId('blog-detail').waitFor();
     await journey.screenshot(`blog-row-reader-${lang}`);
   });
