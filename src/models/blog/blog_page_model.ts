@@ -1,7 +1,6 @@
-import { ChangeNotifier } from '../../common/change_notifier/change_notifier';
 import type { Blog } from '../entities/blog';
 import { Services } from '../../services/services';
-import { shownFailure } from '../../common/tools/shown_failure';
+import { OnceLoadedModel } from '../once_loaded_model';
 
 export type BlogPageState =
   | { kind: 'loading' }
@@ -19,10 +18,7 @@ export async function blogPost(id: string): Promise<Blog | undefined> {
 }
 
 /** One blog page or post by id: loaded once, again only on retry. */
-export class BlogPageModel extends ChangeNotifier {
-  state: BlogPageState = { kind: 'loading' };
-  private started = false;
-
+export class BlogPageModel extends OnceLoadedModel<Blog | undefined> {
   constructor(
     readonly pageId: string,
     private readonly fetchPage: (id: string) => Promise<Blog | undefined> = sitePage,
@@ -30,26 +26,14 @@ export class BlogPageModel extends ChangeNotifier {
     super();
   }
 
-  /** The first call loads; later calls do nothing until a retry. */
-  start(): void {
-    if (this.started) return;
-    this.started = true;
-    void this.load();
+  protected fetch(): Promise<Blog | undefined> {
+    return this.fetchPage(this.pageId);
   }
 
-  retry(): void {
-    void this.load();
-  }
-
-  private async load(): Promise<void> {
-    this.state = { kind: 'loading' };
-    this.notifyListeners();
-    try {
-      const page = await this.fetchPage(this.pageId);
-      this.state = page ? { kind: 'content', page } : { kind: 'empty' };
-    } catch (error) {
-      this.state = { kind: 'error', message: shownFailure(error) };
-    }
-    this.notifyListeners();
+  /** The page's state, a blog that has no such page being its own case. */
+  get pageState(): BlogPageState {
+    const { state } = this;
+    if (state.kind !== 'content') return state;
+    return state.value ? { kind: 'content', page: state.value } : { kind: 'empty' };
   }
 }

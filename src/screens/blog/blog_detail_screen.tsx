@@ -52,7 +52,7 @@ function PostOfId({ id }: { id: string }) {
   const messages = useMessages();
   const model = useNotifier(useMemo(() => new BlogPageModel(id, blogPost), [id]));
   useEffect(() => model.start(), [model]);
-  const state: BlogPageState = model.state;
+  const state: BlogPageState = model.pageState;
   if (state.kind === 'content') return <PostPage post={state.page} />;
   if (state.kind === 'loading') {
     // The reader's own frame, empty until the post comes: its back arrow works meanwhile.

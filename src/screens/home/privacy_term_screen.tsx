@@ -96,7 +96,7 @@ function PrivacyBlogPage({ pageId, bar }: { pageId: string; bar: React.ReactElem
   const messages = useMessages();
   const model = useNotifier(useMemo(() => new BlogPageModel(pageId), [pageId]));
   useEffect(() => model.start(), [model]);
-  const { state } = model;
+  const state = model.pageState;
   return (
     <SafeAreaView edges={['top']} style={styles.fill}>
       {bar}

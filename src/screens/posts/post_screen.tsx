@@ -34,7 +34,7 @@ export function PostScreen({ pageId, pageTitle, isTabPage }: PostScreenProps) {
   const background = cssColor(theme.colorScheme.background);
   const canGoBack = !isTabPage && (navigator?.canPop() ?? false);
   const goBack = () => navigator?.pop?.();
-  const state = model.state;
+  const state = model.pageState;
 
   let body: React.ReactNode;
   if (state.kind === 'loading') {
