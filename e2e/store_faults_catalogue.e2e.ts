@@ -33,6 +33,17 @@ describe('the catalogue when the store fails, in the browser', () => {
   let journey: Journey;
   let cartUnits = 0;
 
+  /** The app in the language, its search page open; the search field. */
+  async function openSearch(language: Language): Promise<Locator> {
+    const { page } = journey;
+    await startAppIn(page, journey.open, language);
+    await page.getByTestId('configured-sliver-app-bar').waitFor({ timeout: 20_000 });
+    await page.getByRole('button', { name: language === 'ar' ? 'بحث' : 'Search', exact: true }).first().click();
+    const field = page.locator('input[type="search"], input[aria-label="Search"], input[aria-label="بحث"]').first();
+    await field.waitFor();
+    return field;
+  }
+
   beforeAll(async () => {
     journey = await startJourney();
     // The page's own clock, so a hung request is waited out without waiting a minute.
@@ -89,11 +100,7 @@ describe('the catalogue when the store fails, in the browser', () => {
     },
     search: async (fault, language) => {
       const { page, store } = journey;
-      await startAppIn(page, journey.open, language);
-      await page.getByTestId('configured-sliver-app-bar').waitFor({ timeout: 20_000 });
-      await page.getByRole('button', { name: language === 'ar' ? 'بحث' : 'Search', exact: true }).first().click();
-      const field = page.locator('input[type="search"], input[aria-label="Search"], input[aria-label="بحث"]').first();
-      await field.waitFor();
+      const field = await openSearch(language);
       // "TV" is in the product names of both languages.
       await whileFailing(page, store, fault, 'korvo/products', async () => {
         await field.pressSequentially('TV', { delay: 30 });
@@ -213,11 +220,7 @@ describe('the catalogue when the store fails, in the browser', () => {
     },
     search: async (enters, language, delayMs) => {
       const { page, store } = journey;
-      await startAppIn(page, journey.open, language);
-      await page.getByTestId('configured-sliver-app-bar').waitFor({ timeout: 20_000 });
-      await page.getByRole('button', { name: language === 'ar' ? 'بحث' : 'Search', exact: true }).first().click();
-      const field = page.locator('input[type="search"], input[aria-label="Search"], input[aria-label="بحث"]').first();
-      await field.waitFor();
+      const field = await openSearch(language);
       // The first page is slow; the next, which the list asks once the results show, is not.
       const rule = store.faults.add({ route: 'korvo/products', kind: 'delay', ms: delayMs, query: /currentPage(\]|%5D)=1(&|$)/ });
       const since = store.requests.entries.length;
