@@ -11,6 +11,15 @@ type OrderFault = FaultName | 'answer lost';
 describe('placing the order when the store fails, in the browser', () => {
   const file = faultRoadForFile({ signedIn: true });
 
+  /** The payment step with the cart filled again (an order placed in an earlier row emptied it): its units and the store's orders so far. */
+  async function toPaymentStep(language: Language): Promise<{ units: number; ordersBefore: number }> {
+    await file.road.start(language);
+    if ((await file.road.badge()) === 0) await file.road.addTvToCart();
+    const units = await file.road.badge();
+    await file.road.toPaymentStep(language);
+    return { units, ordersBefore: file.journey.store.runtime.state.orders.length };
+  }
+
   const rows: [OrderFault, Language][] = [
     ...faultNames.map((fault, index): [OrderFault, Language] => [fault, index % 2 === 0 ? 'en' : 'ar']),
     ['answer lost', 'en'],
@@ -20,12 +29,7 @@ describe('placing the order when the store fails, in the browser', () => {
   test.each(rows)('%s, in %s: a clear message, the cart whole, and the retry makes one order', async (fault, language) => {
     await playAndShoot(file.journey, `store-fault-place-order-${fault}-${language}`, async (shootMessage) => {
       const { page, store } = file.journey;
-      await file.road.start(language);
-      // An order placed in an earlier row emptied the cart.
-      if ((await file.road.badge()) === 0) await file.road.addTvToCart();
-      const units = await file.road.badge();
-      await file.road.toPaymentStep(language);
-      const ordersBefore = store.runtime.state.orders.length;
+      const { units, ordersBefore } = await toPaymentStep(language);
       const place = () => file.road.button(file.road.t('placeMyOrder')).click();
       if (fault === 'answer lost') {
         store.faults.add({ route: 'carts/mine/payment-information', kind: 'drop', when: 'after-answer', times: 1 });
@@ -50,11 +54,7 @@ describe('placing the order when the store fails, in the browser', () => {
     async (taps, language) => {
       await playAndShoot(file.journey, `store-slow-place-order-${taps}-taps-${language}`, async () => {
         const { page, store } = file.journey;
-        await file.road.start(language);
-        if ((await file.road.badge()) === 0) await file.road.addTvToCart();
-        const units = await file.road.badge();
-        await file.road.toPaymentStep(language);
-        const ordersBefore = store.runtime.state.orders.length;
+        const { units, ordersBefore } = await toPaymentStep(language);
         store.faults.add({ route: 'carts/mine/payment-information', kind: 'delay', ms: slowStoreMs });
         const since = store.runtime.clock.nowMs();
         const place = file.road.button(file.road.t('placeMyOrder'));
