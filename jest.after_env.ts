@@ -14,7 +14,17 @@ if (!process.env.TEST_LOGS) console.log = () => undefined;
   let frame: typeof requestAnimationFrame = globalThis.requestAnimationFrame;
   // While a wait runs, the testing library turns act off, and updates are expected.
   const actOn = () => (globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT === true;
-  const inAct = (callback: FrameRequestCallback) => frame((time) => (actOn() ? act(() => callback(time)) : callback(time)));
+  // The frame is awaited as the test would await it: the work its callback's promises do right after
+  // (a load started once the first frame is drawn) stays inside it, and is drawn before the next task.
+  // (A callback that returns a value gives act's awaitable form; the frame runs synchronously all the same.)
+  const inAct = (callback: FrameRequestCallback) =>
+    frame((time) => {
+      if (!actOn()) return callback(time);
+      void act(() => {
+        callback(time);
+        return time;
+      }).then(() => undefined);
+    });
   Object.defineProperty(globalThis, 'requestAnimationFrame', {
     configurable: true,
     get: () => inAct,

@@ -41,7 +41,8 @@ module.exports = {
       roots: ['<rootDir>/src'],
       testMatch: testFiles,
       setupFiles: ['<rootDir>/jest.setup.ts'],
-      setupFilesAfterEnv: ['<rootDir>/jest.end_of_test.ts', '<rootDir>/jest.after_env.ts'],
+      // The console gate comes after the end-of-test unmount, so lines the unmount writes are caught too.
+      setupFilesAfterEnv: ['<rootDir>/jest.end_of_test.ts', '<rootDir>/jest.after_env.ts', '<rootDir>/jest.console_gate.ts'],
       transformIgnorePatterns,
       // The bundler packages these as assets too (metro.config.js).
       transform: { '^.+\\.(riv|wasm)$': require.resolve('jest-expo/src/preset/assetFileTransformer.js') },
@@ -52,6 +53,7 @@ module.exports = {
       roots: ['<rootDir>/demo-store'],
       testMatch: testFiles,
       testEnvironment: 'node',
+      setupFilesAfterEnv: ['<rootDir>/jest.console_gate.ts'],
       transformIgnorePatterns,
     },
   ],

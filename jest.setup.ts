@@ -10,5 +10,18 @@ jest.mock('@react-native-async-storage/async-storage', () =>
 const realFetch = (globalThis as unknown as { originalfetch?: typeof fetch }).originalfetch;
 if (realFetch) globalThis.fetch = realFetch;
 
+// Tests stand for the shop's own build, as a phone runs it. The test preset imitates the Expo Go sandbox
+// app, where push is not offered, and reports React Native version 1000, so libraries that pick their
+// code by version take a path no phone takes.
+jest.mock('expo/src/environment/ExpoGo', () => ({
+  ...jest.requireActual('expo/src/environment/ExpoGo'),
+  isRunningInExpoGo: () => false,
+}));
+{
+  const { Platform } = require('react-native');
+  const [major, minor, patch] = (require('react-native/package.json').version as string).split('.').map(Number);
+  Object.assign(Platform.constants.reactNativeVersion, { major, minor, patch });
+}
+
 // Screens under test navigate through the route table the app registers at start-up.
 require('./src/app/app_views').registerAppViews();

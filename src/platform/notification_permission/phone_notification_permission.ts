@@ -1,4 +1,5 @@
 import type * as NotificationsModule from 'expo-notifications';
+import { Platform } from 'react-native';
 import type { LocalNotification, NotificationChannel, NotificationPermission } from './notification_permission';
 
 // Loaded on first use: the library registers for push tokens as soon as it is imported.
@@ -19,7 +20,9 @@ export class PhoneNotificationPermission implements NotificationPermission {
     return (await (await notifications()).getPermissionsAsync()).status === 'granted';
   }
 
+  /** Channels are Android's; other phones file every message under the app itself. */
   async createChannel(channel: NotificationChannel): Promise<void> {
+    if (Platform.OS !== 'android') return;
     const Notifications = await notifications();
     const importance = {
       max: Notifications.AndroidImportance.MAX,

@@ -286,12 +286,14 @@ describe('an air-conditioner', () => {
 
 describe('the page bar', () => {
   test('the heart shows only for a signed-in shopper; back clears the app-wide variations', async () => {
-    await openById('1100');
+    const first = await openById('1100');
     await pageShown();
     expect(screen.queryByRole('button', { name: 'Save to Wishlist' })).toBeNull();
     world.products.changeProductVariations([new ProductVariation()]);
     fireEvent.press(screen.getAllByRole('button', { name: 'Back' })[0]);
     expect(world.products.productVariations).toHaveLength(0);
+    // The page Back left goes, as its stack drops it; its reviews and related products still on the way change nothing.
+    first.unmount();
     UserBox.instance.isLoggedIn = true;
     try {
       await openById('1026');
