@@ -115,8 +115,8 @@ describe.each(['en', 'ar'] as const)('in %s', (language) => {
     FlashHelper.dispose();
     const { stack } = await open(language, route);
     const held = FlashHelper.context;
-    // Awaited inside act: the page's own loads may answer meanwhile.
-    expect((await act(() => held)).direction).toBe(language === 'ar' ? 'rtl' : 'ltr');
+    // Awaited as a wait: the page's own loads may answer meanwhile.
+    expect((await waitFor(() => held)).direction).toBe(language === 'ar' ? 'rtl' : 'ltr');
     fireEvent.press(screen.getAllByRole('button', { name: s.back }).at(-1)!);
     await waitFor(() => expect(stack.root.routeNames()).toEqual(['my-wallet']));
     // A new context is awaited: the closed page's is no longer handed out.
