@@ -10,21 +10,19 @@ if (!process.env.TEST_LOGS) console.log = () => undefined;
 // An animation frame is the test's own update, as a phone's painted frame is: each runs inside act,
 // whichever timer stands for the frame clock (the worklets' set-up replaces it after this file).
 {
-  const { act } = require('react') as typeof import('react');
+  const React = require('react') as typeof import('react');
+  const { act } = React;
   let frame: typeof requestAnimationFrame = globalThis.requestAnimationFrame;
   // While a wait runs, the testing library turns act off, and updates are expected.
   const actOn = () => (globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT === true;
-  // The frame is awaited as the test would await it: the work its callback's promises do right after
-  // (a load started once the first frame is drawn) stays inside it, and is drawn before the next task.
-  // (A callback that returns a value gives act's awaitable form; the frame runs synchronously all the same.)
+  // While an act scope is open, or an awaited act still drains its queue, the frame's updates join that
+  // queue: an act of the frame's own would close the queue early, and the updates after it, the
+  // awaited act's included, would fall outside act. (React keeps the open queue on its internals.)
+  const internals = (React as unknown as { __CLIENT_INTERNALS_DO_NOT_USE_OR_WARN_USERS_THEY_CANNOT_UPGRADE?: { actQueue?: unknown } })
+    .__CLIENT_INTERNALS_DO_NOT_USE_OR_WARN_USERS_THEY_CANNOT_UPGRADE;
+  const queueOpen = () => internals?.actQueue != null;
   const inAct = (callback: FrameRequestCallback) =>
-    frame((time) => {
-      if (!actOn()) return callback(time);
-      void act(() => {
-        callback(time);
-        return time;
-      }).then(() => undefined);
-    });
+    frame((time) => (actOn() && !queueOpen() ? act(() => callback(time)) : callback(time)));
   Object.defineProperty(globalThis, 'requestAnimationFrame', {
     configurable: true,
     get: () => inAct,

@@ -31,6 +31,8 @@ const tabNavigator = () => MainTabControlDelegate.getInstance().tabKey!() as Tab
 describe('opening and closing', () => {
   test('the open and settings events open it once, the close event closes it', async () => {
     await renderFrame(layoutDocument(tabs()));
+    // The side menu hears the events once the frame is drawn, which on a busy machine comes later.
+    await screen.findByTestId('tab-page-home');
     expect(screen.queryByTestId('side-bar-menu')).toBeNull();
     await fire(new EventDrawerSettings(), new EventOpenNativeDrawer());
     expect(await screen.findAllByTestId('side-bar-menu')).toHaveLength(1);

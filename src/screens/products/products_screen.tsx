@@ -1,4 +1,4 @@
-import React, { useContext, useEffect, useRef, useState } from 'react';
+import React, { useContext, useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { categoryModelKey, filterAttributeModelKey, productModelKey, tagModelKey } from '../../app/root_scope_keys';
 import { useScoped, useWatch } from '../../common/change_notifier/model_scope';
@@ -109,22 +109,14 @@ export function ProductsScreen(props: ProductsScreenProps) {
       categoryModel,
     };
     const filter: ProductsFilterMixin = new ProductsFilterMixin(host);
+    // Seeded on creation from the block's settings, whose steps are all synchronous, so the first frame
+    // asks the first page at once.
+    void filter.initFilter(config);
     return filter;
   });
   useNotifier(filter);
   const navigator = useContext(PageNavigatorContext);
-  const mounted = useRef(true);
-  useEffect(
-    () => () => {
-      mounted.current = false;
-    },
-    [],
-  );
-  useAfterFirstLayout(() => {
-    void filter.initFilter(config).then(() => {
-      if (mounted.current) void filter.onRefresh();
-    });
-  });
+  useAfterFirstLayout(() => void filter.onRefresh());
   useOpenAcCalculatorOnce(props.isAcCategory ?? false);
   // Once per opening: the list the shopper was shown.
   useState(() => logViewedList(model, props.products ?? []));

@@ -176,7 +176,8 @@ describe('the wishlist page when the store fails', () => {
 describe('the wishlist page while the store is slow', () => {
   test.each(['en', 'ar'])('in %s, with nothing on the device, the read shows progress, not an empty wishlist, until the products come', async (language) => {
     const { wishlist } = await openWishlist(language);
-    store().faults.add({ route: 'wishlist', method: 'GET', kind: 'delay', ms: 300, times: 1 });
+    // Slow enough that the clearing and the act's own drain end well before the read does, even on a busy machine.
+    store().faults.add({ route: 'wishlist', method: 'GET', kind: 'delay', ms: 1500, times: 1 });
     await act(async () => {
       await wishlist.clearWishList();
       void wishlist.readFromStore(UserBox.instance.userInfo!);
