@@ -74,7 +74,11 @@ const stages: Record<string, () => void> = {
     }
     // The journeys' build carries the widget harness (`?harness=NAME`); `npm run build:web` does not.
     const journeysBuild = { EXPO_PUBLIC_WIDGET_HARNESS: '1' };
-    if (chromiumReady && step('web export', bin('expo'), ['export', '-p', 'web', '--output-dir', 'dist', '--clear'], journeysBuild)) {
+    const exported =
+      chromiumReady &&
+      step('web export', bin('expo'), ['export', '-p', 'web', '--output-dir', 'dist', '--clear'], journeysBuild) &&
+      step('web export compressed', bin('tsx'), [path.join('scripts', 'compress_web_export.ts'), 'dist']);
+    if (exported) {
       jestRun('browser journeys', ['-c', 'jest.e2e.config.js']);
       // Right after it, the build `npm start` serves must come out without the harness.
       const tsx = bin('tsx');

@@ -49,8 +49,13 @@ export function registerStaticRoutes(app: FastifyInstance, webDir: string | null
       index: ['index.html'],
       // The plugin's own Cache-Control would override ours.
       cacheControl: false,
+      // The export carries a brotli and a gzip copy beside each text file (scripts/compress_web_export.ts);
+      // a browser that takes neither, or a file without copies, gets the file itself.
+      preCompressed: true,
       setHeaders(res, filePath) {
         res.setHeader('Cache-Control', webExportCacheControl(webDir, filePath));
+        // Caches between keep the compressed and the plain answer apart.
+        res.setHeader('Vary', 'Accept-Encoding');
       },
     });
   }

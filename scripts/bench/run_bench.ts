@@ -7,6 +7,7 @@ import { spawnSync } from 'node:child_process';
 import { buildSync } from 'esbuild';
 import fs from 'node:fs';
 import path from 'node:path';
+import { compressWebExport } from '../compress_web_export';
 import { startBenchBrowser } from './bench_browser';
 import type { Figure } from './bench_stats';
 import { benchBundleSize } from './bundle_size';
@@ -77,6 +78,7 @@ async function main(): Promise<void> {
   // BENCH_REUSE_BUILDS=1 measures the bundles of the previous run (quicker loops while mending).
   if (process.env.BENCH_REUSE_BUILDS !== '1') {
     build('web export', ['expo', 'export', '-p', 'web', '--output-dir', webDir, '--clear']);
+    compressWebExport(webDir);
     build('phone export', ['expo', 'export', '-p', 'android', '--output-dir', phoneDir]);
     buildSplashBaseline(root, out, env);
   }
