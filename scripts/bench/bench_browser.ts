@@ -1,5 +1,5 @@
 /** A phone-sized Chromium over a web export, served by an in-process demo store, recording what the app asks. */
-import { chromium, type Browser, type BrowserContext, type Page, type Request } from 'playwright-core';
+import { chromium, type Browser, type BrowserContext, type CDPSession, type Page, type Request } from 'playwright-core';
 import { startDemoStore, type DemoStore } from '../../demo-store/src/start_demo_store';
 import { chromiumArgs, phoneProfile } from '../../e2e/harness/journey';
 import { ensureChromium } from '../../e2e/harness/find_chromium';
@@ -22,6 +22,8 @@ export interface NetworkFetch {
   type: string;
   /** Answered from the browser's cache, so nothing crossed the network. */
   cached: boolean;
+  /** Bytes received for it, headers included, as they crossed the network (compressed where it was); set once loaded. */
+  transferred?: number;
 }
 
 export interface BenchPage {
@@ -31,15 +33,36 @@ export interface BenchPage {
   requests: SentRequest[];
   /** Everything the page asked of the network, static files included, in the order sent. */
   network: NetworkFetch[];
+  /** The page's own line to the browser (network and CPU conditions). */
+  cdp: CDPSession;
   close(): Promise<void>;
 }
 
 export interface BenchBrowser {
   store: DemoStore;
+  /** The web export the store serves. */
+  webDir: string;
   browser: Browser;
   /** A fresh context: nothing cached, nothing stored. */
   newPage(): Promise<BenchPage>;
   close(): Promise<void>;
+}
+
+declare global {
+  interface Window {
+    /** A card as a shopper reads it: a product's name and a price, not a loading placeholder. */
+    benchIsRealCard?: (card: Element) => boolean;
+  }
+}
+
+/** Put into every bench page before its scripts, so each figure that waits for a card waits for the same one. */
+function defineRealCard(): void {
+  window.benchIsRealCard = (card) => {
+    if (card.getBoundingClientRect().height === 0) return false;
+    const price = card.querySelector('[data-testid="product-pricing"]')?.textContent ?? '';
+    const name = (card.textContent ?? '').replace(price, '').trim();
+    return /\d/.test(price) && /\p{L}{3}/u.test(name) && !/^loading/i.test(name);
+  };
 }
 
 interface CdpRequestEvent {
@@ -53,10 +76,9 @@ interface CdpResponseEvent {
 }
 
 /** Records every request of the page through the browser's own network events, which tell a cache answer apart. */
-async function recordNetwork(context: BrowserContext, page: Page): Promise<NetworkFetch[]> {
+async function recordNetwork(cdp: CDPSession): Promise<NetworkFetch[]> {
   const network: NetworkFetch[] = [];
   const byId = new Map<string, NetworkFetch>();
-  const cdp = await context.newCDPSession(page);
   await cdp.send('Network.enable');
   cdp.on('Network.requestWillBeSent', (event: CdpRequestEvent) => {
     const entry = { method: event.request.method, url: event.request.url, body: event.request.postData ?? null, type: event.type ?? 'Other', cached: false };
@@ -72,7 +94,22 @@ async function recordNetwork(context: BrowserContext, page: Page): Promise<Netwo
     const { fromDiskCache, fromPrefetchCache, fromServiceWorker } = event.response;
     if (entry && (fromDiskCache || fromPrefetchCache || fromServiceWorker)) entry.cached = true;
   });
+  cdp.on('Network.loadingFinished', (event: { requestId: string; encodedDataLength: number }) => {
+    const entry = byId.get(event.requestId);
+    if (entry) entry.transferred = event.encodedDataLength;
+  });
   return network;
+}
+
+/** A phone on a slow line: 1.6 Mbps down, 750 kbps up, 150 ms round trip, and a CPU four times slower. */
+export async function throttleLikeSlowPhone(cdp: CDPSession): Promise<void> {
+  await cdp.send('Network.emulateNetworkConditions', {
+    offline: false,
+    latency: 150,
+    downloadThroughput: (1.6e6 / 8),
+    uploadThroughput: (750e3 / 8),
+  });
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
 }
 
 /** What crossed the network: no cache answers, no inline data. */
@@ -99,11 +136,14 @@ export async function startBenchBrowser(webDir: string): Promise<BenchBrowser> {
   });
   return {
     store,
+    webDir,
     browser,
     newPage: async () => {
       const context = await browser.newContext(phoneProfile);
+      await context.addInitScript(defineRealCard);
       const page = await context.newPage();
-      const network = await recordNetwork(context, page);
+      const cdp = await context.newCDPSession(page);
+      const network = await recordNetwork(cdp);
       const requests: SentRequest[] = [];
       const sent = new Map<Request, SentRequest>();
       let origin = 0;
@@ -128,7 +168,7 @@ export async function startBenchBrowser(webDir: string): Promise<BenchBrowser> {
       };
       page.on('requestfinished', answered);
       page.on('requestfailed', answered);
-      return { page, context, requests, network, close: () => context.close() };
+      return { page, context, requests, network, cdp, close: () => context.close() };
     },
     close: async () => {
       await browser.close();

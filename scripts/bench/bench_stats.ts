@@ -15,6 +15,11 @@ export function median(values: number[]): number {
   return sorted.length % 2 === 1 ? sorted[middle] : (sorted[middle - 1] + sorted[middle]) / 2;
 }
 
+/** The lowest and highest of the runs, as "a–b" with the unit's formatting. */
+export function spread(values: number[], format: (value: number) => string): string {
+  return `${format(Math.min(...values))}–${format(Math.max(...values))}`;
+}
+
 export const ms = (value: number) => `${value.toFixed(1)} ms`;
 export const ratio = (value: number) => `${value.toFixed(2)}×`;
 export const kilobytes = (bytes: number) => `${(bytes / 1024).toFixed(0)} KB`;

@@ -12,19 +12,20 @@ function filesUnder(dir: string, extension: RegExp): string[] {
 
 const gzipSize = (file: string) => zlib.gzipSync(fs.readFileSync(file), { level: 9 }).length;
 
-/** The scripts and styles `index.html` names itself: what the browser loads before the app can draw its splash. */
-function filesLoadedFirst(webDir: string): string[] {
+/** The addresses of the scripts and styles `index.html` names itself: what the browser loads before the app can draw its splash. */
+export function filesLoadedFirst(webDir: string): string[] {
   const html = fs.readFileSync(path.join(webDir, 'index.html'), 'utf8');
   const named = [...html.matchAll(/<(?:script[^>]*\ssrc|link[^>]*\shref)="([^"]+\.(?:js|css))"/g)].map((match) => match[1]);
-  return named.map((address) => path.join(webDir, address.replace(/^\//, '')));
+  return named;
 }
 
 const decimalBytes = (bytes: number) => `${bytes.toLocaleString('en')} bytes`;
-const firstLoadGoal = 1_000_000;
+/** The entry's goal, in decimal bytes of gzip. */
+export const firstLoadGoal = 700_000;
 
 /** The web export's scripts loaded before the splash, gzipped, in decimal bytes; the chunks loaded later and the phone bundle beside it. */
 export function benchBundleSize(webDir: string, phoneDir: string): Figure {
-  const first = filesLoadedFirst(webDir);
+  const first = filesLoadedFirst(webDir).map((address) => path.join(webDir, address.replace(/^\//, '')));
   const firstBytes = first.reduce((sum, file) => sum + gzipSize(file), 0);
   const later = filesUnder(path.join(webDir, '_expo'), /\.(js|css)$/).filter((file) => !first.includes(file));
   const laterBytes = later.reduce((sum, file) => sum + gzipSize(file), 0);

@@ -2,14 +2,17 @@
 import type { Page } from 'playwright-core';
 import { enlargeCategory } from '../../demo-store/src/core/enlarge_category';
 import { startDemoStore } from '../../demo-store/src/start_demo_store';
-import { repeatedRequests, storeCalls, type BenchBrowser, type BenchPage, type SentRequest } from './bench_browser';
-import { median, ms, ratio, type Figure } from './bench_stats';
+import { repeatedRequests, storeCalls, throttleLikeSlowPhone, type BenchBrowser, type BenchPage, type SentRequest } from './bench_browser';
+import { median, ms, ratio, spread, type Figure } from './bench_stats';
+import { filesLoadedFirst, firstLoadGoal } from './bundle_size';
 import { openCategoryListing } from './road_bench';
 
 const firstCardSelector = '[data-testid^="product-card-"]';
 /** The cards of the category listing, not of the home kept behind it. */
 const listingCardSelector = `[data-testid="product-list"] ${firstCardSelector}`;
 const generous = { timeout: 60_000 };
+/** A throttled visit takes tens of seconds. */
+const slow = { timeout: 180_000 };
 
 declare global {
   interface Window {
@@ -20,9 +23,9 @@ declare global {
 }
 
 /**
- * Notes when the first real product card (one showing a product's name, not a loading
- * placeholder) has been painted, and when the splash was first painted and left; each
- * time is the frame after the change entered the page.
+ * Notes when the first real product card (a product's name and price, not a loading
+ * placeholder: `benchIsRealCard`) has been painted, and when the splash was first painted
+ * and left; each time is the frame after the change entered the page.
  */
 function watchFirstCard(selector: string): void {
   // No named functions inside: the page gets this function's text, without the runner's helpers.
@@ -37,12 +40,13 @@ function watchFirstCard(selector: string): void {
       window.benchSplashEndAt = performance.now();
     }
     if (window.benchFirstCardAt !== undefined) return;
-    const realCard = Array.from(document.querySelectorAll(selector)).some((card) => (card.textContent ?? '').trim() !== '');
+    const realCard = Array.from(document.querySelectorAll(selector)).some((card) => window.benchIsRealCard!(card));
     if (!realCard) return;
     window.benchFirstCardAt = -1;
     requestAnimationFrame(() => requestAnimationFrame(() => (window.benchFirstCardAt = performance.now())));
   });
-  observer.observe(document, { childList: true, subtree: true });
+  // A placeholder's text may be replaced in place.
+  observer.observe(document, { childList: true, subtree: true, characterData: true });
 }
 
 /** Fetches the given files, then the given store calls all at once; no rendering. */
@@ -70,18 +74,19 @@ async function fetchOnly(page: Page, files: string[], calls: SentRequest[]): Pro
 
 export interface ColdStartRun {
   painted: number;
-  /** When the configured splash came (the bundle has run) and left the page; 0 without one. */
+  /** When the splash was first painted and when it left the page; 0 without one. */
   splashStart: number;
   splashEnd: number;
   calls: SentRequest[];
 }
 
-/** One cold visit of the home: a fresh context, timed until the first product card is painted. */
-async function coldVisit(bench: BenchBrowser): Promise<ColdStartRun & { visit: BenchPage }> {
+/** One cold visit of the home: a fresh context, timed until the first real product card is painted. */
+async function coldVisit(bench: BenchBrowser, throttled = false): Promise<ColdStartRun & { visit: BenchPage }> {
   const visit = await bench.newPage();
+  if (throttled) await throttleLikeSlowPhone(visit.cdp);
   await visit.page.addInitScript(watchFirstCard, firstCardSelector);
-  await visit.page.goto(`${bench.store.url}/`);
-  await visit.page.waitForFunction(() => (window.benchFirstCardAt ?? -1) > 0, null, generous);
+  await visit.page.goto(`${bench.store.url}/`, { waitUntil: 'commit', ...slow });
+  await visit.page.waitForFunction(() => (window.benchFirstCardAt ?? -1) > 0, null, slow);
   const painted = await visit.page.evaluate(() => window.benchFirstCardAt!);
   const splashStart = await visit.page.evaluate(() => window.benchSplashStartAt ?? 0);
   const splashEnd = await visit.page.evaluate(() => window.benchSplashEndAt ?? 0);
@@ -89,27 +94,51 @@ async function coldVisit(bench: BenchBrowser): Promise<ColdStartRun & { visit: B
 }
 
 /** One cold visit of the blank export: when its one view was first painted. */
-async function blankVisit(bench: BenchBrowser, blankUrl: string): Promise<number> {
+async function blankVisit(bench: BenchBrowser, blankUrl: string, throttled = false): Promise<number> {
   const visit = await bench.newPage();
   try {
+    if (throttled) await throttleLikeSlowPhone(visit.cdp);
     await visit.page.addInitScript(watchFirstCard, firstCardSelector);
-    await visit.page.goto(`${blankUrl}/`);
-    await visit.page.waitForFunction(() => window.benchSplashStartAt !== undefined, null, generous);
+    await visit.page.goto(`${blankUrl}/`, { waitUntil: 'commit', ...slow });
+    await visit.page.waitForFunction(() => window.benchSplashStartAt !== undefined, null, slow);
     return await visit.page.evaluate(() => window.benchSplashStartAt!);
   } finally {
     await visit.close();
   }
 }
 
+/** The home's store calls replayed from a page of the same origin, with no app around them. */
+async function callsAlone(bench: BenchBrowser, calls: SentRequest[], throttled = false): Promise<number> {
+  const visit = await bench.newPage();
+  try {
+    await visit.page.goto(`${bench.store.url}/metadata.json`);
+    if (throttled) await throttleLikeSlowPhone(visit.cdp);
+    return await fetchOnly(visit.page, [], calls);
+  } finally {
+    await visit.close();
+  }
+}
+
+/** The page and the files it names itself, as they crossed the network: what arrives before the splash can paint. */
+function transferredBeforeSplash(bench: BenchBrowser, visit: BenchPage): number {
+  const first = new Set([`${bench.store.url}/`, ...filesLoadedFirst(bench.webDir).map((address) => new URL(address, `${bench.store.url}/`).href)]);
+  return visit.network.filter((entry) => first.has(entry.url)).reduce((sum, entry) => sum + (entry.transferred ?? 0), 0);
+}
+
+/** The demo configuration's splash duration: the hold a shopper waits through by design. */
+const splashHold = 2000;
+
 /**
  * Cold visits of the home, each beside a cold visit of the blank export and a replay of
- * the home's store calls alone, in interleaved rounds.
+ * the home's store calls alone, in interleaved rounds; then the same on a slow phone's line.
  */
-export async function benchColdStartAndHome(bench: BenchBrowser, blankDir: string, rounds = 5): Promise<Figure[]> {
+export async function benchColdStartAndHome(bench: BenchBrowser, blankDir: string, rounds = 5, throttledRounds = 3): Promise<Figure[]> {
   const blankStore = await startDemoStore({ port: 0, webDir: blankDir });
   const pairs: { splashStart: number; splashEnd: number; painted: number; blank: number; callsOnly: number }[] = [];
+  const slowPairs: { painted: number; baseline: number }[] = [];
   let lastHome: SentRequest[] = [];
   let lastSplashEnd = 0;
+  const transfers: number[] = [];
   try {
     for (let round = 0; round < rounds; round++) {
       const run = await coldVisit(bench);
@@ -117,41 +146,62 @@ export async function benchColdStartAndHome(bench: BenchBrowser, blankDir: strin
       await run.visit.page.waitForTimeout(3000);
       lastHome = storeCalls(run.visit.requests);
       lastSplashEnd = run.splashEnd;
+      transfers.push(transferredBeforeSplash(bench, run.visit));
       await run.visit.close();
       const blank = await blankVisit(bench, blankStore.url);
-      const baseline = await bench.newPage();
-      await baseline.page.goto(`${bench.store.url}/metadata.json`);
-      const callsOnly = await fetchOnly(baseline.page, [], run.calls);
-      await baseline.close();
+      const callsOnly = await callsAlone(bench, run.calls);
       pairs.push({ splashStart: run.splashStart, splashEnd: run.splashEnd, painted: run.painted, blank, callsOnly });
+    }
+    for (let round = 0; round < throttledRounds; round++) {
+      const run = await coldVisit(bench, true);
+      await run.visit.close();
+      const blank = await blankVisit(bench, blankStore.url, true);
+      const callsOnly = await callsAlone(bench, run.calls, true);
+      slowPairs.push({ painted: run.painted, baseline: blank + splashHold + callsOnly });
     }
   } finally {
     await blankStore.close();
   }
-  const splashFigure = median(pairs.map((pair) => pair.splashStart / pair.blank));
+  const splashRatios = pairs.map((pair) => pair.splashStart / pair.blank);
   const afterSplash = (pair: (typeof pairs)[number]) => pair.painted - pair.splashEnd;
-  const cardFigure = median(pairs.map((pair) => afterSplash(pair) / pair.callsOnly));
+  const cardRatios = pairs.map((pair) => afterSplash(pair) / pair.callsOnly);
+  const slowRatios = slowPairs.map((pair) => pair.painted / pair.baseline);
   const repeats = repeatedRequests(lastHome);
   const blocks = lastHome.filter((call) => call.url.includes('/korvo/products'));
   const firstAnswer = Math.min(...blocks.map((call) => call.answeredAt ?? Infinity));
   const late = blocks.filter((call) => call.sentAt > firstAnswer);
   const duringSplash = blocks.filter((call) => call.sentAt < lastSplashEnd);
+  const bytes = (value: number) => `${Math.round(value).toLocaleString('en')} bytes`;
   return [
     {
       name: "Time to the splash's first paint",
-      value: `${ratio(splashFigure)} (${ms(median(pairs.map((pair) => pair.splashStart)))})`,
+      value: `${ratio(median(splashRatios))} (${spread(splashRatios, ratio)}; ${ms(median(pairs.map((pair) => pair.splashStart)))})`,
       baseline: `blank export ${ms(median(pairs.map((pair) => pair.blank)))}`,
       goal: '≤ 1.5×',
-      met: splashFigure <= 1.5,
-      detail: `the splash is held ${ms(median(pairs.map((pair) => pair.splashEnd - pair.splashStart)))} as configured`,
+      met: median(splashRatios) <= 1.5,
+      detail: `the splash is held ${ms(median(pairs.map((pair) => pair.splashEnd - pair.splashStart)))} from its first paint (configured ${ms(splashHold)})`,
     },
     {
       name: 'First real product card after the splash ends',
-      value: `${ratio(cardFigure)} (${ms(median(pairs.map(afterSplash)))})`,
+      value: `${ratio(median(cardRatios))} (${spread(cardRatios, ratio)}; ${ms(median(pairs.map(afterSplash)))})`,
       baseline: `the home's store calls alone ${ms(median(pairs.map((pair) => pair.callsOnly)))}`,
       goal: '≤ 1.2×',
-      met: cardFigure <= 1.2,
+      met: median(cardRatios) <= 1.2,
       detail: `${duringSplash.length} of ${blocks.length} product blocks asked while the splash held`,
+    },
+    {
+      name: 'Throttled (1.6 Mbps, 150 ms round trip, CPU 4×): navigation to the first real card',
+      value: `${ratio(median(slowRatios))} (${spread(slowRatios, ratio)}; ${ms(median(slowPairs.map((pair) => pair.painted)))})`,
+      baseline: `blank export's first paint + the ${ms(splashHold)} hold + the home's calls, as throttled: ${ms(median(slowPairs.map((pair) => pair.baseline)))}`,
+      goal: '≤ 2×',
+      met: median(slowRatios) <= 2,
+    },
+    {
+      name: 'Transferred before the splash (the page and the files it names)',
+      value: `${bytes(median(transfers))} (${spread(transfers, bytes)})`,
+      baseline: 'as the browser received them, headers included',
+      goal: `≤ ${bytes(firstLoadGoal)}`,
+      met: median(transfers) <= firstLoadGoal,
     },
     {
       name: 'Home requests',
@@ -273,7 +323,7 @@ function nextUnopenedCard(page: Page, opened: string[]): Promise<string | undefi
   return page.evaluate(
     ({ selector, opened }) =>
       Array.from(document.querySelectorAll(selector))
-        .filter((card) => (card.textContent ?? '').trim() !== '' && card.getBoundingClientRect().height > 0)
+        .filter((card) => window.benchIsRealCard!(card))
         .map((card) => card.getAttribute('data-testid')!)
         .find((id) => !opened.includes(id)),
     { selector: firstCardSelector, opened },
