@@ -102,6 +102,10 @@ export const notOverridableKeys = [
   'techSpecs', 'thankYouForOrdering', 'thisIsCustomerRole', 'thisIsVendorRole', 'try_later', 'under_300',
   'UserNameInCorrect', 'viewCart', 'warrantyActivation', 'welcomeBack', 'whatsapp', 'width', 'wishList',
   'writeAReview', 'you_can_find_here', 'yourWishlistIsEmpty',
+  // Order statuses beyond the seven the layout document may reword.
+  'delivered', 'driverAssigned', 'orderStatusCanceled', 'orderStatusCanceledReversal', 'orderStatusChargeBack',
+  'orderStatusDenied', 'orderStatusExpired', 'orderStatusOrderReturned', 'orderStatusOutForDelivery',
+  'orderStatusProcessed', 'orderStatusReversed', 'orderStatusShipped', 'orderStatusVoided', 'refundRequested',
 ] as const satisfies readonly MessageKey[];
 
 export type OverrideTable = Readonly<Record<string, unknown>>;

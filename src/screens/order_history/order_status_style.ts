@@ -11,7 +11,10 @@ export function statusNameOf(order: Order): string | undefined {
   return status.name;
 }
 
-/** Only these names have a wording of their own; every other name is shown as it is. */
+/**
+ * Every known status is worded in the shopper's language; a name not here (the store's own word
+ * for a status the app does not know) is shown as the store gives it.
+ */
 const localisedTitles: Record<string, (messages: S) => string> = {
   onhold: (m) => m.orderStatusOnHold,
   pending: (m) => m.orderStatusPending,
@@ -21,6 +24,20 @@ const localisedTitles: Record<string, (messages: S) => string> = {
   completed: (m) => m.orderStatusCompleted,
   cancelled: (m) => m.orderStatusCancelled,
   refunded: (m) => m.orderStatusRefunded,
+  canceled: (m) => m.orderStatusCanceled,
+  canceledreversal: (m) => m.orderStatusCanceledReversal,
+  chargeback: (m) => m.orderStatusChargeBack,
+  shipped: (m) => m.orderStatusShipped,
+  delivered: (m) => m.delivered,
+  reversed: (m) => m.orderStatusReversed,
+  denied: (m) => m.orderStatusDenied,
+  expired: (m) => m.orderStatusExpired,
+  processed: (m) => m.orderStatusProcessed,
+  voided: (m) => m.orderStatusVoided,
+  refundrequested: (m) => m.refundRequested,
+  driverassigned: (m) => m.driverAssigned,
+  outfordelivery: (m) => m.orderStatusOutForDelivery,
+  orderreturned: (m) => m.orderStatusOrderReturned,
 };
 
 /** A code-like name as words a shopper reads: "refundRequested" and "awaiting-pickup" become "refund Requested", "awaiting pickup". */

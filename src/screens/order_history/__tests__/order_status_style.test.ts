@@ -9,18 +9,20 @@ const orderOf = (label: string) => Order.fromMagentoGraphQlJson({ id: 'MQ==', nu
 describe('order status wording and colour', () => {
   // Labels as the store's GraphQL answers give them, in the English and the Arabic view.
   test.each([
-    ['Canceled', 'Canceled', 'Canceled', '#F3090B'],
+    ['Canceled', 'Canceled', 'ملغي', '#F3090B'],
     ['On Hold', 'On-hold', 'معلق', undefined],
     ['Processing', 'Processing', 'قيد التنفيذ', '#FF6E00'],
     ['Complete', 'Completed', 'مكتمل', '#00AE4A'],
     ['Pending', 'Pending', 'في إنتظار المُراجعة', undefined],
     ['Pending Payment', 'Pending', 'في إنتظار المُراجعة', undefined],
-    ['Refund Requested', 'Refund Requested', 'Refund Requested', undefined],
-    ['Out For Delivery', 'Out For Delivery', 'Out For Delivery', undefined],
-    ['Canceled Reversal', 'Canceled Reversal', 'Canceled Reversal', '#F3090B'],
+    ['Refund Requested', 'Refund Requested', 'طلب استرداد', undefined],
+    ['Out For Delivery', 'Out For Delivery', 'خرج للتوصيل', undefined],
+    ['Canceled Reversal', 'Canceled Reversal', 'إلغاء معكوس', '#F3090B'],
     ['Closed', 'Closed', 'Closed', undefined],
-    ['خرج للتوصيل', 'Out For Delivery', 'Out For Delivery', undefined],
-    ['ملغي', 'Canceled', 'Canceled', '#F3090B'],
+    ['خرج للتوصيل', 'Out For Delivery', 'خرج للتوصيل', undefined],
+    ['طلب مرتجع', 'Order Returned', 'طلب مرتجع', undefined],
+    ['تم تعيين مندوب', 'Driver Assigned', 'تم تعيين مندوب', undefined],
+    ['ملغي', 'Canceled', 'ملغي', '#F3090B'],
     ['مكتمل', 'Completed', 'مكتمل', '#00AE4A'],
     ['مغلق', 'مغلق', 'مغلق', undefined],
   ])('"%s" reads "%s" (Arabic "%s") in %s', async (label, english, arabic, colour) => {
