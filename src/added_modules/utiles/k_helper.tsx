@@ -4,7 +4,7 @@ import { rootOverlay } from '../../app/navigation/root_overlay';
 import { cssColor } from '../../common/theme/argb';
 import { nativeTextStyle } from '../../common/theme/native_text_style';
 import type { ViewContext } from '../../common/tools/view_context';
-import { HtmlWidget, secureProtocolRelativeSources } from '../../widgets/html';
+import { HtmlWidget, storeSchemeSources } from '../../widgets/html';
 import { kPalette } from '../../common/theme/palette';
 
 /** The keyboard's height while it shows, 0 otherwise. */
@@ -66,7 +66,7 @@ export const KHelper = {
     const textStyle = { ...nativeTextStyle(body), color: cssColor(context.theme.colorScheme.secondary), fontSize, lineHeight: fontSize * 1.5 };
     return (
       <ScrollView testID="added-html" contentContainerStyle={styles.htmlPadding}>
-        <HtmlWidget html={secureProtocolRelativeSources(html)} textStyle={textStyle} />
+        <HtmlWidget html={storeSchemeSources(html)} textStyle={textStyle} />
       </ScrollView>
     );
   },

@@ -4,6 +4,7 @@ import { nativeTextStyle } from '../../common/theme/native_text_style';
 import { useAppTheme } from '../../common/theme/theme_scope';
 import { type CustomWidgetBuilder, renderHtml } from './html_renderer';
 import { MyWidgetFactory } from './my_widget_factory';
+import { ServerConfig } from '../../services/server_config';
 import { sanitizeHtml } from './sanitize_html';
 
 export { MyWidgetFactory } from './my_widget_factory';
@@ -17,16 +18,20 @@ export interface HtmlWidgetProps {
   maxLines?: number;
 }
 
-/** Protocol-relative sources right after a double quote become secure addresses. */
-export function secureProtocolRelativeSources(html: string): string {
-  return html.split('src="//').join('src="https://');
+/**
+ * Protocol-relative sources right after a double quote take the store's own scheme: an https
+ * address from an http store would not load. Without a known store they turn secure.
+ */
+export function storeSchemeSources(html: string, storeUrl: string = ServerConfig.instance.url): string {
+  const scheme = /^http:/i.test(storeUrl.trim()) ? 'http:' : 'https:';
+  return html.split('src="//').join(`src="${scheme}//`);
 }
 
-/** The text rewrites that follow cleaning: the line cut, secure sources, figures that flow inline. */
+/** The text rewrites that follow cleaning: the line cut, sources in the store's scheme, figures that flow inline. */
 export function rewriteHtml(clean: string, maxLines?: number): string {
   let html = clean;
   if (maxLines !== undefined && maxLines !== null) html = `<div style="max-lines: ${maxLines}; text-overflow: ellipsis">${html}</div>`;
-  html = secureProtocolRelativeSources(html);
+  html = storeSchemeSources(html);
   return html.split('<figure').join('<span').split('</figure>').join('</span>');
 }
 

@@ -30,6 +30,23 @@ export function readingSideOf(direction: TextDirection): Pick<TextStyle, 'textAl
   return direction === 'rtl' && deviceProfile().runsInBrowser ? rightSide : leftSide;
 }
 
+/** A number led by a sign: "+20225550101", "#000000022". */
+const signedNumber = /[+#]\d(?:[\d -]*\d)?/g;
+
+/**
+ * Signed numbers inside right-to-left text, each isolated left to right (LRI … PDI): without it the
+ * bidirectional rules carry the sign to the far end ("20225550101+", "000000022#").
+ */
+export function isolateSignedNumbers(text: string): string {
+  return text.replace(signedNumber, (run) => `\u2066${run}\u2069`);
+}
+
+function withSignedNumbersIsolated(children: NativeTextProps['children']): NativeTextProps['children'] {
+  if (typeof children === 'string') return isolateSignedNumbers(children);
+  if (!Array.isArray(children)) return children;
+  return children.map((piece: unknown) => (typeof piece === 'string' ? isolateSignedNumbers(piece) : piece));
+}
+
 const rightSide: Pick<TextStyle, 'textAlign'> = { textAlign: 'right' };
 const leftSide: Pick<TextStyle, 'textAlign'> = { textAlign: 'left' };
 
@@ -44,7 +61,8 @@ export interface TextProps extends NativeTextProps {
 /**
  * The app's text. It starts at the reading side (right in Arabic, whatever the toolkit below
  * would do, in the browser and on phones alike), and a Latin run inside a right-to-left page keeps its own left-to-right order, isolated
- * from the Arabic around it, so "21,499EGP" and "01001234567" read as written. A view's own
+ * from the Arabic around it, so "21,499EGP" and "01001234567" read as written; inside Arabic words a
+ * number led by "+" or "#" keeps its sign in front. A view's own
  * alignment or direction still wins.
  */
 export const Text = forwardRef<NativeText, TextProps>(function Text({ style, children, variant, ...rest }, ref) {
@@ -57,7 +75,7 @@ export const Text = forwardRef<NativeText, TextProps>(function Text({ style, chi
   const isolated = latin ? ({ dir: 'ltr' } as object) : null;
   return (
     <NativeText ref={ref} {...isolated} {...rest} style={[themed, reading, style]}>
-      {children}
+      {rtl && !latin ? withSignedNumbersIsolated(children) : children}
     </NativeText>
   );
 });

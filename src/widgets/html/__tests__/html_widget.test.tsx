@@ -13,6 +13,7 @@ import { FakeWebViewFacility } from '../../../platform/web_view/fake_web_view';
 import { ZelkImage } from '../../common/zelk_image';
 import { renderInLanguage } from '../../common/test_support/render_in_language';
 import { HtmlWidget } from '..';
+import { ServerConfig } from '../../../services/server_config';
 
 let web: FakeWebViewFacility;
 let launcher: FakeLinkLauncher;
@@ -38,9 +39,19 @@ describe('HtmlWidget', () => {
     expect(paragraph.props.ellipsizeMode).toBe('tail');
   });
 
-  test('a double-quoted protocol-relative source turns secure; a single-quoted one is left alone', async () => {
-    await renderInLanguage(<HtmlWidget html={`<img src="//img.example/a.png"><img src='//x'>`} />);
-    expect(imageUrls()).toEqual(['https://img.example/a.png', '//x']);
+  test.each([
+    ['https://shop.example', 'https://img.example/a.png'],
+    ['http://127.0.0.1:8080', 'http://img.example/a.png'],
+    ['', 'https://img.example/a.png'],
+  ])('with the store at "%s" a double-quoted protocol-relative source reads %s; a single-quoted one is left alone', async (storeUrl, shown) => {
+    const before = ServerConfig.instance.url;
+    ServerConfig.instance.url = storeUrl;
+    try {
+      await renderInLanguage(<HtmlWidget html={`<img src="//img.example/a.png"><img src='//x'>`} />);
+      expect(imageUrls()).toEqual([shown, '//x']);
+    } finally {
+      ServerConfig.instance.url = before;
+    }
   });
 
   test('a figure flows inline with its caption, and the text after it is not nested', async () => {

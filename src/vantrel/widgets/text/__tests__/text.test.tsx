@@ -38,6 +38,17 @@ describe("the kit's text", () => {
     expect(styleOf('centred').textAlign).toBe('center');
     expect(styleOf('mixed').writingDirection).toBeUndefined();
   });
+
+  test.each([
+    ['ar', ['اتصل +20225550101'], 'اتصل \u2066+20225550101\u2069'],
+    ['ar', ['رقم الطلب', ' #000000022'], 'رقم الطلب \u2066#000000022\u2069'],
+    ['ar', ['السعر ', '499', ' - 5'], 'السعر 499 - 5'],
+    ['en', ['Call +20225550101'], 'Call +20225550101'],
+  ])('in %s a number led by a sign inside words keeps its sign in front: %j', async (language, pieces, shown) => {
+    await renderInScope(<Text testID="text">{pieces.length === 1 ? pieces[0] : pieces}</Text>, { language });
+    const children = screen.getByTestId('text').props.children as string | string[];
+    expect(Array.isArray(children) ? children.join('') : children).toBe(shown);
+  });
 });
 
 test("a type-scale step takes the theme's font and surface colour, light or dark, and still starts at the reading side", async () => {
