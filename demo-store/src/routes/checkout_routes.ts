@@ -127,18 +127,48 @@ function codeAnswer(success: boolean, message: string, resendAfter: number) {
   return { success, message, resend_after: resendAfter };
 }
 
+/** The mobile-check module's words, in the store view the request names, as the module's own translations give them. */
+const CODE_WORDS = {
+  en: {
+    invalidNumber: 'Please enter a valid mobile number.',
+    alreadyVerified: 'This mobile number is already verified.',
+    alreadySent: 'A verification code was already sent.',
+    sentTo: (number: string) => `A verification code was sent to ${number}.`,
+    expired: 'The code has expired. Request a new code.',
+    tooManyTries: 'Too many wrong tries. Request a new code.',
+    wrongCode: 'The code is not correct.',
+    verified: 'Your mobile number is verified.',
+    nonePending: 'No verification code is pending. Request a new code.',
+    waitFor: (seconds: number) => `You can ask for a new code in ${seconds} seconds.`,
+  },
+  ar: {
+    invalidNumber: 'من فضلك أدخل رقم هاتف محمول صحيح.',
+    alreadyVerified: 'تم التحقق من رقم الهاتف المحمول هذا من قبل.',
+    alreadySent: 'تم إرسال رمز التحقق بالفعل.',
+    sentTo: (number: string) => `تم إرسال رمز التحقق إلى ${number}.`,
+    expired: 'انتهت صلاحية الرمز. اطلب رمزاً جديداً.',
+    tooManyTries: 'محاولات خاطئة كثيرة. اطلب رمزاً جديداً.',
+    wrongCode: 'الرمز غير صحيح.',
+    verified: 'تم التحقق من رقم هاتفك المحمول.',
+    nonePending: 'لا يوجد رمز تحقق بانتظار الإدخال. اطلب رمزاً جديداً.',
+    waitFor: (seconds: number) => `يمكنك طلب رمز جديد بعد ${seconds} ثانية.`,
+  },
+} as const;
+
+const wordsOf = (ctx: RestContext) => CODE_WORDS[ctx.lang];
+
 function sendCode(ctx: RestContext, number: string) {
   const code = String(randomInt(0, 10 ** OTP.digits)).padStart(OTP.digits, '0');
   const now = ctx.runtime.clock.nowMs();
   ctx.state.codes.set(ctx.customer!.id, { number, code, expiresAtMs: now + OTP.lifetimeMs, wrongTries: 0, sentAtMs: now });
   ctx.runtime.outbox.send({ channel: 'sms', recipient: number, text: `Your verification code is ${code}`, code });
-  return codeAnswer(false, `A verification code was sent to ${number}.`, OTP.resendAfterSeconds);
+  return codeAnswer(false, wordsOf(ctx).sentTo(number), OTP.resendAfterSeconds);
 }
 
 /** The code this customer was last sent and has not used yet. */
 function pendingCode(ctx: RestContext) {
   const pending = ctx.state.codes.get(ctx.customer!.id);
-  if (!pending) throw new MagentoError(400, 'No verification code is pending. Request a new code.');
+  if (!pending) throw new MagentoError(400, wordsOf(ctx).nonePending);
   return pending;
 }
 
@@ -188,11 +218,11 @@ export function registerCheckoutRoutes({ rest }: RouteDeps): void {
     access: 'customer',
     handler: (ctx) => {
       const number = String(ctx.body?.mobile_number ?? '').trim();
-      if (!/^\+201\d{9}$/.test(number)) throw new MagentoError(400, 'Please enter a valid mobile number.');
-      if (ctx.customer!.verifiedPhones.includes(number)) return codeAnswer(true, 'This mobile number is already verified.', 0);
+      if (!/^\+201\d{9}$/.test(number)) throw new MagentoError(400, wordsOf(ctx).invalidNumber);
+      if (ctx.customer!.verifiedPhones.includes(number)) return codeAnswer(true, wordsOf(ctx).alreadyVerified, 0);
       const pending = ctx.state.codes.get(ctx.customer!.id);
       if (pending && pending.number === number && secondsLeft(ctx, pending.sentAtMs) > 0) {
-        return codeAnswer(false, 'A verification code was already sent.', secondsLeft(ctx, pending.sentAtMs));
+        return codeAnswer(false, wordsOf(ctx).alreadySent, secondsLeft(ctx, pending.sentAtMs));
       }
       return sendCode(ctx, number);
     },
@@ -204,15 +234,15 @@ export function registerCheckoutRoutes({ rest }: RouteDeps): void {
     access: 'customer',
     handler: (ctx) => {
       const pending = pendingCode(ctx);
-      if (pending.expiresAtMs <= ctx.runtime.clock.nowMs()) return codeAnswer(false, 'The code has expired. Request a new code.', secondsLeft(ctx, pending.sentAtMs));
-      if (pending.wrongTries >= OTP.maxWrongTries) return codeAnswer(false, 'Too many wrong tries. Request a new code.', secondsLeft(ctx, pending.sentAtMs));
+      if (pending.expiresAtMs <= ctx.runtime.clock.nowMs()) return codeAnswer(false, wordsOf(ctx).expired, secondsLeft(ctx, pending.sentAtMs));
+      if (pending.wrongTries >= OTP.maxWrongTries) return codeAnswer(false, wordsOf(ctx).tooManyTries, secondsLeft(ctx, pending.sentAtMs));
       if (String(ctx.body?.otp ?? '').trim() !== pending.code) {
         pending.wrongTries += 1;
-        return codeAnswer(false, 'The code is not correct.', secondsLeft(ctx, pending.sentAtMs));
+        return codeAnswer(false, wordsOf(ctx).wrongCode, secondsLeft(ctx, pending.sentAtMs));
       }
       ctx.state.codes.delete(ctx.customer!.id);
       if (!ctx.customer!.verifiedPhones.includes(pending.number)) ctx.customer!.verifiedPhones.push(pending.number);
-      return codeAnswer(true, 'Your mobile number is verified.', 0);
+      return codeAnswer(true, wordsOf(ctx).verified, 0);
     },
   });
 
@@ -223,7 +253,7 @@ export function registerCheckoutRoutes({ rest }: RouteDeps): void {
     handler: (ctx) => {
       const pending = pendingCode(ctx);
       const left = secondsLeft(ctx, pending.sentAtMs);
-      if (left > 0) return codeAnswer(false, `You can ask for a new code in ${left} seconds.`, left);
+      if (left > 0) return codeAnswer(false, wordsOf(ctx).waitFor(left), left);
       return sendCode(ctx, pending.number);
     },
   });

@@ -51,11 +51,10 @@ export class KEndPoints {
   static get get_service_center(): string { return cmsPage(); }
   static get getDeliveryDates(): string { return once('getDeliveryDates', () => `${siteRoot()}/rest/V1/delivery_date/`); }
   static get postDeliveryDates(): string { return once('postDeliveryDates', () => `${siteRoot()}/rest/V1/carts/`); }
-  static get orderVerifyNumber(): string {
-    return once('orderVerifyNumber', () => `${siteRoot()}/rest/V1/orderverify/validatemobile`);
-  }
-  static get resendOtp(): string { return once('resendOtp', () => `${siteRoot()}rest/V1/orderverify/resend`); }
-  static get verifyOtp(): string { return once('verifyOtp', () => `${siteRoot()}/rest/V1/orderverify/verifyotp`); }
+  // The mobile check words its answers in the store view it is asked in: read at every call.
+  static get orderVerifyNumber(): string { return `${siteRoot()}/${currentLanguageCode()}/rest/V1/orderverify/validatemobile`; }
+  static get resendOtp(): string { return `${siteRoot()}${currentLanguageCode()}/rest/V1/orderverify/resend`; }
+  static get verifyOtp(): string { return `${siteRoot()}/${currentLanguageCode()}/rest/V1/orderverify/verifyotp`; }
   static get tarvelaStores(): string { return once('tarvelaStores', () => `${siteRoot()}rest/V1/mpStoreLocator/configupdate`); }
   static get get_faqs_categories(): string { return faq(); }
   static get get_faqs_article(): string { return faq(); }

@@ -3,8 +3,12 @@ import { checkoutSessionForTests } from '../../test_support/checkout_session';
 import { VerifyOrderBloc } from '../../verify_order/verify_order_bloc';
 import { describeVerifyOrderState } from '../../verify_order/verify_order_state';
 import { VerifyOtpBloc } from '../verify_otp_bloc';
+import { SettingsBox } from '../../../data/boxes/settings_box';
 
 const checkout = checkoutSessionForTests();
+afterEach(() => {
+  SettingsBox.instance.languageCode = 'en';
+});
 const verifiedAddress = 0;
 const unverifiedAddress = 1;
 
@@ -24,7 +28,7 @@ describe('checking the order\'s mobile number', () => {
     const bloc = await checkedNumber(verifiedAddress);
     expect(checkout.sent.at(-1)).toEqual({
       method: 'POST',
-      url: `${checkout.app.store.url}//rest/V1/orderverify/validatemobile`,
+      url: `${checkout.app.store.url}//en/rest/V1/orderverify/validatemobile`,
       authorization: `Bearer ${checkout.user.cookie}`,
       data: { mobile_number: DEMO_VERIFIED_PHONE },
     });
@@ -58,16 +62,21 @@ describe('checking the code and asking for a new one', () => {
     const bloc = new VerifyOtpBloc();
     bloc.codeController.text = typed(code);
     await bloc.verify(checkout.app.cart);
-    expect(checkout.sent.at(-1)).toMatchObject({ url: `${checkout.app.store.url}//rest/V1/orderverify/verifyotp`, data: { otp: code }, authorization: `Bearer ${checkout.user.cookie}` });
+    expect(checkout.sent.at(-1)).toMatchObject({ url: `${checkout.app.store.url}//en/rest/V1/orderverify/verifyotp`, data: { otp: code }, authorization: `Bearer ${checkout.user.cookie}` });
     expect(bloc.state).toMatchObject({ kind: 'successVerify', model: { success: true } });
   });
 
-  test('a wrong code is refused with the store\'s message', async () => {
+  test.each([
+    ['en', 'The code is not correct.'],
+    ['ar', 'الرمز غير صحيح.'],
+  ])('in %s a wrong code is refused in the store view of the shopper\'s language', async (language, message) => {
     await checkedNumber(unverifiedAddress);
+    SettingsBox.instance.languageCode = language;
     const bloc = new VerifyOtpBloc();
     bloc.codeController.text = lastCode() === '0000' ? '1111' : '0000';
     await bloc.verify(checkout.app.cart);
-    expect(bloc.state).toMatchObject({ kind: 'successVerify', model: { success: false, message: 'The code is not correct.' } });
+    expect(checkout.sent.at(-1)!.url).toBe(`${checkout.app.store.url}//${language}/rest/V1/orderverify/verifyotp`);
+    expect(bloc.state).toMatchObject({ kind: 'successVerify', model: { success: false, message } });
   });
 
   test('a new code goes to the resend address with the customer\'s token once the wait is over', async () => {
@@ -76,7 +85,7 @@ describe('checking the code and asking for a new one', () => {
     checkout.app.store.clock.advance(61_000);
     const bloc = new VerifyOtpBloc();
     await bloc.resend(checkout.app.cart);
-    expect(checkout.sent.at(-1)).toMatchObject({ url: `${checkout.app.store.url}/rest/V1/orderverify/resend`, authorization: `Bearer ${checkout.user.cookie}` });
+    expect(checkout.sent.at(-1)).toMatchObject({ url: `${checkout.app.store.url}/en/rest/V1/orderverify/resend`, authorization: `Bearer ${checkout.user.cookie}` });
     expect(bloc.state).toMatchObject({ kind: 'successResend', model: { success: false, resendAfter: 60 } });
     expect(checkout.app.store.outbox.messages.filter((message) => message.channel === 'sms')).toHaveLength(2);
     expect(lastCode()).toMatch(/^\d{4}$/);
