@@ -86,6 +86,22 @@ test.each([
   expect(store.runtime.state.orders.find((o) => o.entityId === placed.body)?.shippingMethod).toBe(`${carrier}_${carrier}`);
 });
 
+test.each([
+  ['en', 'Cash On Delivery'],
+  ['ar', 'الدفع عند الاستلام'],
+] as const)('an order placed in the %s view keeps that view\'s payment title and product names', async (view, title) => {
+  const token = await signIn();
+  await prepareCart(token, '01001234567');
+  const methods = await call('GET', `/${view}/rest/V1/carts/mine/payment-methods`, { token });
+  expect(methods.body).toContainEqual({ code: 'cashondelivery', title });
+  const placed = await call('POST', `/${view}/rest/V1/carts/mine/payment-information`, { token, body: { paymentMethod: { method: 'cashondelivery' } } });
+  const [order] = (await customerOrders(call, token, 'pageSize: 1')).items;
+  expect([entityIdOf(order.id), order.payment_methods[0].name]).toEqual([String(placed.body), title]);
+  const name = store.runtime.state.products.find((p) => p.sku === 'TV-QAM-150')!.name;
+  expect(name.ar).not.toBe(name.en);
+  expect(store.runtime.state.orders.find((o) => o.entityId === placed.body)!.lines.map((line) => line.name)).toContain(name[view]);
+});
+
 test('placing before the shipping step is refused with the missing-address text', async () => {
   const token = await signIn();
   const answer = await call('POST', `${S}carts/mine/payment-information`, { token, body: { paymentMethod: { method: 'cashondelivery' } } });

@@ -42,7 +42,7 @@ export function catalogueImageFiles(): CatalogueImageFile[] {
     }
   }
   for (const method of PAYMENT_METHODS) {
-    if (method.icon) add({ urlPath: method.icon, kind: 'payment-icon', label: method.title, color: '#1565c0' });
+    if (method.icon) add({ urlPath: method.icon, kind: 'payment-icon', label: method.title.en, color: '#1565c0' });
   }
   return [...files.values()];
 }

@@ -8,7 +8,8 @@ export const FREE_SHIPPING = { carrier: 'freeshipping', method: 'freeshipping', 
 
 export interface PaymentMethod {
   code: string;
-  title: string;
+  /** The method's title in each store view, as its configuration sets it per view. */
+  title: { en: string; ar: string };
   /** Site-root path of its icon, when it has one. */
   icon: string | null;
   /** Whether it pays on the store's own payment page. */
@@ -16,9 +17,9 @@ export interface PaymentMethod {
 }
 
 export const PAYMENT_METHODS: PaymentMethod[] = [
-  { code: 'cashondelivery', title: 'Cash On Delivery', icon: 'media/payment/cashondelivery.svg', hasPaymentPage: false },
-  { code: 'demo_card', title: 'Credit / Debit Card', icon: 'media/payment/demo_card.svg', hasPaymentPage: true },
-  { code: 'fake_wallet', title: 'Wallet (test only)', icon: null, hasPaymentPage: false },
+  { code: 'cashondelivery', title: { en: 'Cash On Delivery', ar: 'الدفع عند الاستلام' }, icon: 'media/payment/cashondelivery.svg', hasPaymentPage: false },
+  { code: 'demo_card', title: { en: 'Credit / Debit Card', ar: 'بطاقة ائتمان / خصم' }, icon: 'media/payment/demo_card.svg', hasPaymentPage: true },
+  { code: 'fake_wallet', title: { en: 'Wallet (test only)', ar: 'المحفظة (للاختبار فقط)' }, icon: null, hasPaymentPage: false },
 ];
 
 export const DEMO_COUPON = { code: 'DEMO10', percent: 10 };

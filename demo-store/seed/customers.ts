@@ -114,7 +114,9 @@ export function seedOrders(products: Product[], addresses: Address[], now: numbe
     const address = addresses.find((a) => a.id === addressId)!;
     const picks = [visible[(k * 7) % visible.length], ...(k % 3 === 0 ? [visible[(k * 11 + 3) % visible.length]] : [])];
     const created = now - (entityId * 9 + 1) * DAY_MS - entityId * 600_000;
-    const lines = picks.map((p, i) => ({ itemId: entityId * 10 + i, productId: p.id, sku: p.sku, name: p.name.en, qty: 1 + (i % 2), price: effectivePrice(p, new Date(created)), productType: 'simple' }));
+    const storeId = k % 5 === 0 ? STORE_VIEWS.ar : STORE_VIEWS.en;
+    const lang = storeId === STORE_VIEWS.ar ? 'ar' : 'en';
+    const lines = picks.map((p, i) => ({ itemId: entityId * 10 + i, productId: p.id, sku: p.sku, name: p.name[lang], qty: 1 + (i % 2), price: effectivePrice(p, new Date(created)), productType: 'simple' }));
     const totals = computeTotals(lines, null, findGovernorate(address.regionId)?.flatRate ?? 0);
     const payment = PAYMENT_METHODS[k % 2];
     const checkout = toCheckoutAddress(address, customer.email);
@@ -137,12 +139,12 @@ export function seedOrders(products: Product[], addresses: Address[], now: numbe
       shippingDescription: `${FLAT_RATE.carrierTitle} - ${FLAT_RATE.methodTitle}`,
       shippingMethod: `${FLAT_RATE.carrier}_${FLAT_RATE.method}`,
       paymentMethod: payment.code,
-      paymentTitle: payment.title,
+      paymentTitle: payment.title[lang],
       billingAddress: checkout,
       shippingAddress: checkout,
       delivery: k % 2 === 0 ? { day: formatDay(created + 2 * DAY_MS), time: k % 4 === 0 ? '09:00 - 12:00' : '15:30 - 18:45' } : null,
       histories: [{ comment: 'Order placed.', createdAt: formatStoreDate(created), status: 'pending' }],
-      storeId: k % 5 === 0 ? STORE_VIEWS.ar : STORE_VIEWS.en,
+      storeId,
     });
   };
   // 22 orders for two pages of 20, every status at least twice; the newest is pending.

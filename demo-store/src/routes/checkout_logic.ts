@@ -7,6 +7,7 @@ import type { Cart, CheckoutAddress, Order } from '../core/store_state';
 import { PAYMENT_METHODS } from '../../seed/checkout_config';
 import { findGovernorate, GOVERNORATES } from '../../seed/regions';
 import { cartTotals, pricedLines, shippingRates } from './cart_logic';
+import { langOfStoreId } from '../core/store_address';
 
 /** Reads the address map the checkout calls send. */
 export function readCheckoutAddress(raw: unknown): CheckoutAddress {
@@ -53,6 +54,8 @@ export interface PlaceOrderInput {
   email?: string;
   firstname?: string;
   lastname?: string;
+  /** The view the order is placed in; the cart takes it, as a quote takes the view it is saved in. */
+  storeId?: number;
 }
 
 /** Places the cart's order after every check; the cart closes and stock drops. */
@@ -74,6 +77,9 @@ export function placeOrder(runtime: DemoRuntime, cart: Cart, input: PlaceOrderIn
   if (!email) throw requiredField('email');
   const totals = cartTotals(state, cart, now);
   const rate = shippingRates(state, cart, cart.shippingAddress.regionId, now).find((r) => r.carrier_code === cart.shippingMethod!.carrier);
+  if (input.storeId !== undefined) cart.storeId = input.storeId;
+  // Names and titles are kept in the view the order is placed in.
+  const lang = langOfStoreId(cart.storeId);
   const entityId = state.nextIds.order++;
   const at = formatStoreDate(now);
   const order: Order = {
@@ -86,7 +92,7 @@ export function placeOrder(runtime: DemoRuntime, cart: Cart, input: PlaceOrderIn
     status: input.status,
     createdAt: at,
     updatedAt: at,
-    lines: lines.map((l) => ({ itemId: l.itemId, productId: l.productId, sku: l.product.sku, name: l.product.name.en, qty: l.qty, price: l.price, productType: l.product.type })),
+    lines: lines.map((l) => ({ itemId: l.itemId, productId: l.productId, sku: l.product.sku, name: l.product.name[lang], qty: l.qty, price: l.price, productType: l.product.type })),
     subtotal: totals.subtotal,
     discount: totals.discount,
     shipping: totals.shipping,
@@ -95,7 +101,7 @@ export function placeOrder(runtime: DemoRuntime, cart: Cart, input: PlaceOrderIn
     shippingDescription: rate ? `${rate.carrier_title} - ${rate.method_title}` : '',
     shippingMethod: `${cart.shippingMethod.carrier}_${cart.shippingMethod.method}`,
     paymentMethod: method.code,
-    paymentTitle: method.title,
+    paymentTitle: method.title[lang],
     billingAddress: { ...billing, email },
     shippingAddress: { ...cart.shippingAddress, email },
     delivery: cart.deliverySlot ? { day: cart.deliverySlot.day, time: `${cart.deliverySlot.from} - ${cart.deliverySlot.to}` } : null,

@@ -45,7 +45,7 @@ function shippingInformation(cartOf: CartOf) {
     cart.paymentReference = randomBytes(16).toString('hex');
     const methods = paymentMethodsFor(cart);
     return {
-      payment_methods: methods.map((m) => ({ code: m.code, title: m.title })),
+      payment_methods: methods.map((m) => ({ code: m.code, title: m.title[ctx.lang] })),
       totals: totalsRecord(ctx, cart),
       iframe_links: methods.filter((m) => m.hasPaymentPage).map((m) => ({ payment_method: m.code, iframe_link: ctx.absoluteUrl(`demo-payment/${cart.paymentReference}`) })),
       payment_icons: methods.filter((m) => m.icon).map((m) => ({ payment_method: m.code, icon_link: ctx.absoluteUrl(m.icon!) })),
@@ -74,6 +74,7 @@ function paymentInformation(cartOf: CartOf, guest: boolean) {
       email: email || undefined,
       firstname: typeof body.firstname === 'string' ? body.firstname : undefined,
       lastname: typeof body.lastname === 'string' ? body.lastname : undefined,
+      storeId: ctx.storeId,
     });
     // The order id, an integer as Magento's schema names it.
     return order.entityId;
@@ -188,7 +189,7 @@ export function registerCheckoutRoutes({ rest }: RouteDeps): void {
     method: 'GET',
     path: 'carts/mine/payment-methods',
     access: 'customer',
-    handler: (ctx) => paymentMethodsFor(requireActiveCart(ctx)).map((m) => ({ code: m.code, title: m.title })),
+    handler: (ctx) => paymentMethodsFor(requireActiveCart(ctx)).map((m) => ({ code: m.code, title: m.title[ctx.lang] })),
   });
 
   rest.define({ method: 'GET', path: 'delivery_date/:quoteId/*', access: 'integration', handler: (ctx) => deliveryRules(ctx.now) });

@@ -197,7 +197,7 @@ describe('confirming', () => {
     await confirm();
     await waitFor(() => expect(onNext).toHaveBeenCalledTimes(1));
     expect(checkout.sent.at(-1)).toMatchObject({
-      url: `${checkout.app.store.url}//rest/V1/orderverify/validatemobile`,
+      url: `${checkout.app.store.url}//en/rest/V1/orderverify/validatemobile`,
       data: { mobile_number: '+201001234567' },
       authorization: `Bearer ${checkout.user.cookie}`,
     });
@@ -226,7 +226,7 @@ describe('confirming', () => {
     expect(onNext).not.toHaveBeenCalled();
     fireEvent.changeText(screen.getByLabelText('OTP Verification'), code);
     await waitFor(() => expect(onNext).toHaveBeenCalledTimes(1));
-    expect(checkout.sent.at(-1)).toMatchObject({ url: `${checkout.app.store.url}//rest/V1/orderverify/verifyotp`, data: { otp: code } });
+    expect(checkout.sent.at(-1)).toMatchObject({ url: `${checkout.app.store.url}//en/rest/V1/orderverify/verifyotp`, data: { otp: code } });
     await settle();
     expect(screen.queryByText('Mobile Verification')).toBeNull();
     expect(onNext).toHaveBeenCalledTimes(1);

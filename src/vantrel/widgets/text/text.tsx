@@ -44,7 +44,7 @@ export function isolateSignedNumbers(text: string): string {
 function withSignedNumbersIsolated(children: NativeTextProps['children']): NativeTextProps['children'] {
   if (typeof children === 'string') return isolateSignedNumbers(children);
   if (!Array.isArray(children)) return children;
-  return children.map((piece: unknown) => (typeof piece === 'string' ? isolateSignedNumbers(piece) : piece));
+  return children.map((piece: React.ReactNode) => (typeof piece === 'string' ? isolateSignedNumbers(piece) : piece));
 }
 
 const rightSide: Pick<TextStyle, 'textAlign'> = { textAlign: 'right' };
