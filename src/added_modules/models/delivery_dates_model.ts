@@ -1,4 +1,4 @@
-import { expectList, expectMap, readBool, readInt, readList, readText, type JsonMap } from '../../common/json/json_readers';
+import { decimalOf, expectList, expectMap, readBool, readInt, readList, readText, type JsonMap } from '../../common/json/json_readers';
 
 /** A list of maps, each read by `read`; absent when the key is absent or null. */
 function readEntries<T>(json: JsonMap, key: string, read: (entry: JsonMap) => T): T[] | undefined {
@@ -30,6 +30,12 @@ export class TimeLimits {
   /** The slot as the picker shows it: "15:30 - 18:45". */
   get label(): string {
     return `${this.from ?? ''} - ${this.to ?? ''}`;
+  }
+
+  /** The slot's surcharge as a number; 0 when it has none or it is not a number. */
+  get surcharge(): number {
+    const value = decimalOf((this.extraCharge ?? '').trim());
+    return value !== undefined && value > 0 ? value : 0;
   }
 }
 

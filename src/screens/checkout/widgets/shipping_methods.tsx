@@ -16,7 +16,11 @@ import { DropDownField } from '../../../widgets/common/drop_down_field';
 import { ZelkImage } from '../../../widgets/common/zelk_image';
 import { LoadFailure } from '../../../widgets/common/load_failure';
 import { CheckoutStepButton } from './checkout_step_button';
-import { afterSavedSlot, chooseRateIndex } from './shipping_step_rules';
+import { afterSavedSlot, cheapestRateIndex, rateLabel, slotLabel } from './shipping_step_rules';
+import { AddedRadioItem } from '../../../added_modules/utiles/added_radio_item';
+import { PriceTools } from '../../../common/tools/price_tools';
+import { useCurrency } from '../../../widgets/product/widgets/use_card_models';
+import type { ShippingMethod } from '../../../models/entities/shipping_method';
 import { shownFailure } from '../../../common/tools/shown_failure';
 import { DateTools } from '../../../common/tools/date_tools';
 import { useViewContext } from '../../../common/tools/view_context';
@@ -29,14 +33,15 @@ export interface ShippingMethodsProps {
   readonly onNext: () => void;
 }
 
-const slotLabel = (slot: TimeLimits) => slot.label;
+/** A rate's key in the radio group: carrier and method, as the store tells them apart. */
+const rateKey = (rate: ShippingMethod) => `${rate.id}_${rate.methodId}`;
 /** The notes box: 5 lines that grow to 8, then scroll. */
 const kNotesDecoration = new FormInputDecoration({ enabled: true });
 
 /**
- * The shipping step: the shopper picks a delivery day and slot the store offers and
- * may add a comment; once the store keeps the slot, the step applies a rate itself
- * and goes on.
+ * The shipping step: the shopper sees the store's rates with their prices (the
+ * cheapest chosen at first), picks a delivery day and slot and may add a comment;
+ * once the store keeps the slot, the rate shown as chosen is applied and the step goes on.
  */
 export function ShippingMethods({ onNext }: ShippingMethodsProps) {
   const messages = useMessages();
@@ -46,15 +51,15 @@ export function ShippingMethods({ onNext }: ShippingMethodsProps) {
   const cart = useScoped(cartModelKey) as CartModel;
   useCartChanges(cart);
   const bloc = useDeliveryDatesBloc();
+  const { rates: currencyRates } = useCurrency();
+  const price = (value: number) => PriceTools.getCurrencyFormatted(value, currencyRates, cart.cartCurrencyCode) ?? String(value);
+  const [pickedRate, setPickedRate] = useState<string | undefined>(undefined);
+  const rates = model.shippingMethods;
+  const pickedIndex = rates?.findIndex((rate) => rateKey(rate) === pickedRate) ?? -1;
   const rateIndex = useRef(0);
+  rateIndex.current = pickedIndex >= 0 ? pickedIndex : cheapestRateIndex(rates);
+  const chosenRate = rates?.[rateIndex.current];
   const [seenState] = useState(() => ({ current: bloc.state }));
-
-  useEffect(() => {
-    const timer = setTimeout(() => {
-      rateIndex.current = chooseRateIndex(model.shippingMethods, cart.shippingMethod);
-    }, 0);
-    return () => clearTimeout(timer);
-  }, [model, cart]);
 
   useEffect(
     () =>
@@ -98,6 +103,19 @@ export function ShippingMethods({ onNext }: ShippingMethodsProps) {
           isLoading={saving}
           child={
             <View style={styles.fields}>
+              <Text style={styles.title}>{messages.shipping}</Text>
+              <View accessibilityRole="radiogroup" accessibilityLabel={messages.shipping}>
+                {model.shippingMethods.map((rate) => (
+                  <AddedRadioItem
+                    key={rateKey(rate)}
+                    value={rateKey(rate)}
+                    title={rateLabel(rate, price(rate.cost ?? 0))}
+                    groupValue={chosenRate ? rateKey(chosenRate) : undefined}
+                    onChanged={setPickedRate}
+                    height={48}
+                  />
+                ))}
+              </View>
               <Text style={styles.title}>{messages.date}</Text>
               <DropDownField
                 testID="delivery-day"
@@ -121,7 +139,7 @@ export function ShippingMethods({ onNext }: ShippingMethodsProps) {
                     hint={messages.select_time}
                     icon="keyboard-arrow-down"
                     items={day.timeLimits ?? []}
-                    itemLabel={slotLabel}
+                    itemLabel={(slot: TimeLimits) => slotLabel(slot, price)}
                     value={bloc.selectedTime}
                     onChanged={(picked) => bloc.setSelectTime(picked)}
                   />

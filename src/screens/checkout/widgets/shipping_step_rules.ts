@@ -1,10 +1,23 @@
+import type { TimeLimits } from '../../../added_modules/models/delivery_dates_model';
 import type { ShippingMethod } from '../../../models/entities/shipping_method';
 
-/** The rate the cart already holds, matched on the carrier code; else the first. */
-export function chooseRateIndex(rates: readonly ShippingMethod[] | undefined, cartMethod: ShippingMethod | undefined): number {
-  if (!rates?.length || !cartMethod) return 0;
-  const index = rates.findIndex((rate) => rate.id === cartMethod.id);
-  return index < 0 ? 0 : index;
+/** The rate the step starts on: the cheapest the store offers, the first of equals. */
+export function cheapestRateIndex(rates: readonly ShippingMethod[] | undefined): number {
+  let best = 0;
+  rates?.forEach((rate, index) => {
+    if ((rate.cost ?? 0) < (rates[best].cost ?? 0)) best = index;
+  });
+  return best;
+}
+
+/** The rate's row in the list: its title and its price. */
+export function rateLabel(rate: ShippingMethod, price: string): string {
+  return `${rate.title || rate.description} - ${price}`;
+}
+
+/** A slot's row in the picker; a surcharged one carries its price so the review holds no surprise. */
+export function slotLabel(slot: TimeLimits, price: (value: number) => string): string {
+  return slot.surcharge > 0 ? `${slot.label} (+${price(slot.surcharge)})` : slot.label;
 }
 
 /** What a saved slot leads to. */

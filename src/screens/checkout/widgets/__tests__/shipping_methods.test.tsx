@@ -13,7 +13,8 @@ import { RootOverlayHost } from '../../../../widgets/common/overlay/root_overlay
 import { renderInLanguage, type TestLanguage } from '../../../../widgets/common/test_support/render_in_language';
 import { DateTools } from '../../../../common/tools/date_tools';
 import { ShippingMethods } from '../shipping_methods';
-import { afterSavedSlot, chooseRateIndex } from '../shipping_step_rules';
+import { afterSavedSlot, cheapestRateIndex } from '../shipping_step_rules';
+import { PriceTools } from '../../../../common/tools/price_tools';
 
 const checkout = checkoutSessionForTests();
 const kettle = ['1043', 1] as const;
@@ -30,8 +31,8 @@ function BlocProbe() {
   return null;
 }
 
-async function showStep({ language = 'en' as TestLanguage, fetch = true, rules = 'success' } = {}) {
-  const quoteId = await checkout.pushCart([kettle]);
+async function showStep({ language = 'en' as TestLanguage, fetch = true, rules = 'success', lines = [kettle] as (readonly [string, number])[] } = {}) {
+  const quoteId = await checkout.pushCart(lines);
   const model = new ShippingMethodModelImpl();
   const onNext = jest.fn();
   await renderInLanguage(
@@ -101,7 +102,7 @@ describe('the shipping step', () => {
     expect(screen.queryByRole('button', { name: 'Confirm and continue' })).toBeNull();
     fireEvent.press(screen.getByRole('button', { name: 'Select Time' }));
     const slots = (await screen.findAllByRole('button', { name: / - / })).map((slot) => slot.props.accessibilityLabel);
-    expect(slots).toEqual(['09:00 - 12:00', '12:00 - 15:00', '15:30 - 18:45']);
+    expect(slots).toEqual(['09:00 - 12:00', `12:00 - 15:00 (+${PriceTools.getCurrencyFormatted(25, {}, undefined)})`, '15:30 - 18:45']);
     fireEvent.press(screen.getByRole('button', { name: '15:30 - 18:45' }));
     await settle();
     expect(screen.getByRole('button', { name: 'Confirm and continue' })).toBeTruthy();
@@ -205,23 +206,61 @@ describe('the shipping step', () => {
     const first = deliveryDays(checkout.app.store.clock.now())[0].date;
     expect(await choose('اختر التاريخ', 0)).toBe(DateTools.formatDeliveryDay(first, 'ar'));
     expect(screen.getByText(DateTools.formatDeliveryDay(first, 'ar'))).toBeTruthy();
-    await choose('اختر الوقت', '12:00 - 15:00');
+    await choose('اختر الوقت', '15:30 - 18:45');
     expect(screen.getByRole('button', { name: 'تأكيد ومتابعة' })).toBeTruthy();
   });
 });
 
 describe('which rate a saved slot applies', () => {
-  const rates = ['flatrate', 'freeshipping', 'pickup'].map((id) => new ShippingMethod({ id, methodId: id }));
+  const rate = (id: string, cost: number) => new ShippingMethod({ id, methodId: id, cost });
 
-  test.each<[string, ShippingMethod[] | undefined, ShippingMethod | undefined, string | undefined, string]>([
-    ['the cart\'s method matches the second rate', rates, new ShippingMethod({ id: 'freeshipping' }), undefined, 'apply freeshipping'],
-    ['the cart has no such method', rates, new ShippingMethod({ id: 'tablerate' }), undefined, 'apply flatrate'],
-    ['the cart has no method', rates, undefined, undefined, 'apply flatrate'],
-    ['no rates and no failure', [], undefined, undefined, 'goOn'],
-    ['no rates and a failure text', undefined, undefined, '⚠️ Exception: no', 'stay'],
-  ])('%s', (_name, given, cartMethod, message, expected) => {
-    const next = afterSavedSlot(given, message, chooseRateIndex(given, cartMethod));
+  test.each<[string, ShippingMethod[] | undefined, string | undefined, string]>([
+    ['free shipping offered after the flat rate', [rate('flatrate', 50), rate('freeshipping', 0)], undefined, 'apply freeshipping'],
+    ['two rates at the same price', [rate('flatrate', 50), rate('express', 50)], undefined, 'apply flatrate'],
+    ['one rate', [rate('flatrate', 70)], undefined, 'apply flatrate'],
+    ['no rates and no failure', [], undefined, 'goOn'],
+    ['no rates and a failure text', undefined, '⚠️ Exception: no', 'stay'],
+  ])('%s', (_name, given, message, expected) => {
+    const next = afterSavedSlot(given, message, cheapestRateIndex(given));
     expect(next.kind === 'apply' ? `apply ${next.rate.id}` : next.kind).toBe(expected);
+  });
+});
+
+describe('the rates and the surcharged slot on the shipping step', () => {
+  // A television takes the cart over the free-shipping threshold.
+  const television = ['1001', 1] as const;
+  const price = (value: number) => PriceTools.getCurrencyFormatted(value, {}, undefined)!;
+
+  test.each<[TestLanguage, string, string, string]>([
+    ['en', 'Shipping', 'Select Date', 'Select Time'],
+    ['ar', 'التوصيل', 'اختر التاريخ', 'اختر الوقت'],
+  ])('in %s the store\'s rates show with prices, the free one chosen, and the surcharged slot with its price', async (language, title, dayPicker, timePicker) => {
+    const { onNext } = await showStep({ language, lines: [kettle, television] });
+    expect(screen.getByText(title)).toBeTruthy();
+    const free = screen.getByRole('radio', { name: `Free Shipping - ${price(0)}` });
+    const flat = screen.getByRole('radio', { name: `Flat Rate - ${price(50)}` });
+    expect([free.props.accessibilityState?.checked, flat.props.accessibilityState?.checked]).toEqual([true, false]);
+    await choose(dayPicker, 0);
+    fireEvent.press(await screen.findByRole('button', { name: timePicker }));
+    const slots = (await screen.findAllByRole('button', { name: / - / })).map((slot) => slot.props.accessibilityLabel);
+    expect(slots).toEqual(['09:00 - 12:00', `12:00 - 15:00 (+${price(25)})`, '15:30 - 18:45']);
+    fireEvent.press(screen.getByRole('button', { name: '09:00 - 12:00' }));
+    await settle();
+    fireEvent.press(screen.getByRole('button', { name: language === 'en' ? 'Confirm and continue' : 'تأكيد ومتابعة' }));
+    await waitFor(() => expect(onNext).toHaveBeenCalledTimes(1));
+    await waitFor(() => expect(checkout.app.cart.shippingMethod?.id).toBe('freeshipping'));
+  });
+
+  test('the rate the shopper picks is the one applied', async () => {
+    const { onNext } = await showStep({ lines: [kettle, television] });
+    fireEvent.press(screen.getByRole('radio', { name: `Flat Rate - ${price(50)}` }));
+    await settle();
+    expect(screen.getByRole('radio', { name: `Flat Rate - ${price(50)}` }).props.accessibilityState?.checked).toBe(true);
+    await choose('Select Date', 0);
+    await choose('Select Time', '09:00 - 12:00');
+    fireEvent.press(screen.getByRole('button', { name: 'Confirm and continue' }));
+    await waitFor(() => expect(onNext).toHaveBeenCalledTimes(1));
+    await waitFor(() => expect(checkout.app.cart.shippingMethod?.id).toBe('flatrate'));
   });
 });
 
