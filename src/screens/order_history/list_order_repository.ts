@@ -13,7 +13,7 @@ export class ListOrderRepository extends PagingWithUserRepository<Order> {
     return Promise.resolve(ListOrderRepository.getLocalOrders({ cursor, user }));
   }
 
-  /** A guest's orders as this device stored them, oldest first, all on the first page. */
+  /** A guest's orders as this device stored them, newest first, all on the first page. */
   static getLocalOrders({ cursor }: { cursor: number | undefined; user?: User }, box: UserBox = UserBox.instance): PagingResponse<Order> {
     if (cursor !== 1) return new PagingResponse({ data: [] });
     const orders: Order[] = [];
@@ -25,6 +25,7 @@ export class ListOrderRepository extends PagingWithUserRepository<Order> {
         printLog(`[ListOrderRepository] a stored order could not be read: ${String(error)}`);
       }
     }
-    return new PagingResponse({ data: orders });
+    // The device keeps them in the order they were placed; the history leads with the latest.
+    return new PagingResponse({ data: orders.reverse() });
   }
 }

@@ -33,13 +33,13 @@ const orderFields = `
 `;
 
 /**
- * The customer's orders by creation time: the history lists them oldest first, a look-up by id
- * starts at the newest. Every view of the site: without a scope the store lists only the orders
+ * The customer's orders by creation time, newest first: the order just placed heads the
+ * history, and a look-up by id finds recent orders soonest. Every view of the site: without a scope the store lists only the orders
  * placed in the view the `Store` header names.
  */
-const ordersQuery = (direction: 'ASC' | 'DESC') => `query CustomerOrders($currentPage: Int!, $pageSize: Int!) {
+export const customerOrdersQuery = `query CustomerOrders($currentPage: Int!, $pageSize: Int!) {
   customer {
-    orders(currentPage: $currentPage, pageSize: $pageSize, sort: { sort_field: CREATED_AT, sort_direction: ${direction} }, scope: WEBSITE) {
+    orders(currentPage: $currentPage, pageSize: $pageSize, sort: { sort_field: CREATED_AT, sort_direction: DESC }, scope: WEBSITE) {
       items { ${orderFields} }
       page_info { current_page page_size total_pages }
       total_count
@@ -47,8 +47,6 @@ const ordersQuery = (direction: 'ASC' | 'DESC') => `query CustomerOrders($curren
   }
 }`;
 
-export const customerOrdersQuery = ordersQuery('ASC');
-const newestOrdersFirstQuery = ordersQuery('DESC');
 
 /** The store's word for a page past the last one; the list simply has no more. */
 const pastLastPage = /^currentPage value \d+ specified is greater than the \d+ page\(s\) available\.$/;
@@ -80,9 +78,8 @@ async function ordersPage(
   service: MagentoService,
   token: string,
   page: number,
-  query: string = customerOrdersQuery,
 ): Promise<{ entries: JsonMap[]; totalPages: number }> {
-  const data = await customerGraphQl(service, token, query, { currentPage: page, pageSize: apiPageSize() }, (error) =>
+  const data = await customerGraphQl(service, token, customerOrdersQuery, { currentPage: page, pageSize: apiPageSize() }, (error) =>
     pastLastPage.test(error.message),
   );
   if (data === null) return { entries: [], totalPages: page - 1 };
@@ -93,7 +90,7 @@ async function ordersPage(
 }
 
 /**
- * One page of the signed-in customer's orders, oldest first. A page past the last is empty; a refused
+ * One page of the signed-in customer's orders, newest first. A page past the last is empty; a refused
  * token fails with the session-expired text, never as an empty list.
  */
 export async function getMyOrders(service: MagentoService, { user, cursor }: MyOrdersRequest): Promise<PagingResponse<Order>> {
@@ -110,7 +107,7 @@ export async function getMyOrder(service: MagentoService, orderId: string, token
   const wanted = requiredValue(orderId, 'Order id');
   const customer = customerToken(token);
   for (let page = 1, totalPages = 1; page <= totalPages; page++) {
-    const answer = await ordersPage(service, customer, page, newestOrdersFirstQuery);
+    const answer = await ordersPage(service, customer, page);
     const entry = answer.entries.find((candidate) => decodeUid(candidate.id) === wanted);
     if (entry) return Order.fromMagentoGraphQlJson(entry, service.clock);
     totalPages = answer.totalPages;
@@ -120,7 +117,7 @@ export async function getMyOrder(service: MagentoService, orderId: string, token
 
 /** The id of the customer's newest order; absent when the customer has none. */
 export async function getNewestOrderId(service: MagentoService, token: string): Promise<string | undefined> {
-  const { entries } = await ordersPage(service, customerToken(token), 1, newestOrdersFirstQuery);
+  const { entries } = await ordersPage(service, customerToken(token), 1);
   return entries.length === 0 ? undefined : decodeUid(entries[0].id);
 }
 

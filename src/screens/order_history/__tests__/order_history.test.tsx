@@ -39,22 +39,22 @@ async function pageThrough(model: ListOrderHistoryModel): Promise<number[]> {
 }
 
 describe('the order pages of the history', () => {
-  test('the demo customer gets 20, then the last 2, oldest first, and paging stops; only their own orders', async () => {
+  test('the demo customer gets 20, then the last 2, newest first, and paging stops; only their own orders', async () => {
     const { user } = await signedIn(DEMO_CUSTOMERS.demo);
     const model = new ListOrderHistoryModel(new ListOrderRepository(user));
     expect(await pageThrough(model)).toEqual([20, 22, 22, 22]);
     expect(model.hasNext).toBe(false);
     expect(model.data.map((order) => order.number)).not.toContain('000000023');
-    expect([model.data[0].number, model.data[21].number]).toEqual(['000000022', '000000001']);
+    expect([model.data[0].number, model.data[19].number, model.data[20].number, model.data[21].number]).toEqual(['000000001', '000000020', '000000021', '000000022']);
     model.dispose();
   });
 
-  test('a guest sees the orders this device kept, oldest first, on one page', async () => {
+  test('a guest sees the orders this device kept, newest first, on one page', async () => {
     const kept = ['g-1', 'g-2'].map((number) => Object.assign(new Order({ number }), { id: number, status: OrderStatus.pending, total: 10 }).toOrderJson());
     UserBox.instance.orders = kept;
     const model = new ListOrderHistoryModel(new ListOrderRepository(new User()));
     expect(await pageThrough(model)).toEqual([2, 2, 2, 2]);
-    expect(model.data.map((order) => order.number)).toEqual(['g-1', 'g-2']);
+    expect(model.data.map((order) => order.number)).toEqual(['g-2', 'g-1']);
     UserBox.instance.orders = [];
     model.dispose();
   });
@@ -64,8 +64,8 @@ describe('My Orders', () => {
   test.each(['en', 'ar'])('in %s: a row reads the number, status, date, items and total; a tap opens the detail', async (language) => {
     const { userModel, user } = await signedIn(DEMO_CUSTOMERS.demo);
     const stack = await renderAccountStack(shared.session, { name: 'orders', arguments: user }, { language, userModel });
-    const row = await screen.findByTestId('order-row-000000022', {}, { timeout: 10_000 });
-    const seeded = state().orders.find((order) => order.entityId === 22)!;
+    const row = await screen.findByTestId('order-row-000000001', {}, { timeout: 10_000 });
+    const seeded = state().orders.find((order) => order.entityId === 1)!;
     const ar = language === 'ar';
     expect(screen.getByRole('header', { name: ar ? 'طلباتي' : 'My Orders' })).toBeTruthy();
     const texts = within(row).getAllByText(/.+/).map((node) => [node.props.children].flat().join(''));
@@ -78,7 +78,7 @@ describe('My Orders', () => {
         ar ? 'عرض التفاصيل' : 'Show Details',
       ]),
     );
-    expect(within(row).getByText(`${ar ? 'رقم الطلب' : 'Order No.'} #000000022`)).toBeTruthy();
+    expect(within(row).getByText(`${ar ? 'رقم الطلب' : 'Order No.'} #000000001`)).toBeTruthy();
     expect(texts.join('|')).toMatch(/\d{1,2} \S+ 20\d\d/);
     // The row hands its own detail model to the page; the navigator notes (once a run) that such a state
     // cannot be saved, and the app never saves it.
@@ -108,15 +108,15 @@ describe('My Orders', () => {
   test('a pull to refresh shows the store\'s current statuses', async () => {
     const { userModel, user } = await signedIn(DEMO_CUSTOMERS.demo);
     await renderAccountStack(shared.session, { name: 'orders', arguments: user }, { userModel });
-    const row = await screen.findByTestId('order-row-000000022', {}, { timeout: 10_000 });
+    const row = await screen.findByTestId('order-row-000000001', {}, { timeout: 10_000 });
     const before = within(row).getByTestId('order-status-title').props.children;
-    state().orders.find((order) => order.entityId === 22)!.status = 'canceled';
+    state().orders.find((order) => order.entityId === 1)!.status = 'canceled';
     expect(before).not.toBe('Canceled');
     await act(async () => {
       await screen.getByTestId('paging-list').props.refreshControl.props.onRefresh();
     });
-    await waitFor(() => expect(within(screen.getByTestId('order-row-000000022')).getByTestId('order-status-title').props.children).toBe('Canceled'), { timeout: 10_000 });
-    const title = within(screen.getByTestId('order-row-000000022')).getByTestId('order-status-title');
+    await waitFor(() => expect(within(screen.getByTestId('order-row-000000001')).getByTestId('order-status-title').props.children).toBe('Canceled'), { timeout: 10_000 });
+    const title = within(screen.getByTestId('order-row-000000001')).getByTestId('order-status-title');
     expect(StyleSheet.flatten(title.props.style)).toMatchObject({ color: '#F3090B' });
   });
 });
@@ -302,6 +302,6 @@ describe('order answers of the wrong shape', () => {
     shared.session.store.faults.add({ route: 'graphql', kind: 'body', body, times: 1 });
     await renderAccountStack(shared.session, { name: 'orders', arguments: user }, { userModel });
     fireEvent.press(await screen.findByRole('button', { name: 'Retry' }, { timeout: 10_000 }));
-    expect(await screen.findByTestId('order-row-000000022', {}, { timeout: 10_000 })).toBeTruthy();
+    expect(await screen.findByTestId('order-row-000000001', {}, { timeout: 10_000 })).toBeTruthy();
   });
 });
