@@ -66,12 +66,11 @@ export function ProductList(props: ProductListProps) {
   // Scroll events can reach the end again before the list redraws: the state alone would let a
   // second call through, whose early end cleared the footer while the first page was on its way.
   const [loadMoreRun] = useState(() => new OneRunAtATime());
-  const wasFetching = useRef(isFetching);
-  useEffect(() => {
-    // A load that ended settles the footer's loading state.
-    if (wasFetching.current && !isFetching) setLoadingMore(false);
-    wasFetching.current = isFetching;
-  }, [isFetching]);
+  // The list reports its end once per content length: an end reached while a page is on its way
+  // is kept and asked once that page is in, or the listing would stop short of its last page.
+  const endWhileBusy = useRef(false);
+  const latest = useRef({ isFetching, isEnd, errMsg });
+  latest.current = { isFetching, isEnd, errMsg };
 
   const empty = !products || products.length === 0;
   const shown: readonly Product[] = empty && isFetching ? placeholders : (products ?? []);
@@ -79,8 +78,13 @@ export function ProductList(props: ProductListProps) {
   const refresh = () => {
     if (!isFetching) void Promise.resolve(onRefresh());
   };
-  const loadMore = async () => {
-    if (isFetching || isEnd) return;
+  const loadMore = async (): Promise<void> => {
+    if (latest.current.isEnd) return;
+    if (latest.current.isFetching || loadMoreRun.isRunning) {
+      // The first page's placeholders are no end the shopper reached.
+      if (!empty) endWhileBusy.current = true;
+      return;
+    }
     await loadMoreRun.run(async () => {
       setLoadingMore(true);
       try {
@@ -89,7 +93,24 @@ export function ProductList(props: ProductListProps) {
         setLoadingMore(false);
       }
     });
+    askKeptEnd();
   };
+  const askKeptEnd = () => {
+    const now = latest.current;
+    if (!endWhileBusy.current || now.isFetching || now.isEnd || now.errMsg) return;
+    endWhileBusy.current = false;
+    void loadMore();
+  };
+
+  const wasFetching = useRef(isFetching);
+  useEffect(() => {
+    // A load that ended settles the footer's loading state, and asks an end reached meanwhile.
+    if (wasFetching.current && !isFetching) {
+      setLoadingMore(false);
+      askKeptEnd();
+    }
+    wasFetching.current = isFetching;
+  });
 
   if (empty && errMsg && failureKind === 'noConnection') {
     return <NoInternetConnection onRetry={async () => refresh()} />;

@@ -126,6 +126,30 @@ describe('paging', () => {
     expect(onLoadMore).toHaveBeenCalledTimes(calls);
   });
 
+  it('an end reached while a page is on its way is asked once that page is in', async () => {
+    const onLoadMore = jest.fn(async () => undefined);
+    const view = await renderWithCards(listOf({ products: page, onLoadMore, isFetching: true }), world);
+    await act(async () => screen.UNSAFE_getByType(FlatList).props.onEndReached());
+    expect(onLoadMore).not.toHaveBeenCalled();
+    await act(async () => view.rerender(listOf({ products: [...page, product('3')], onLoadMore, isFetching: false })));
+    expect(onLoadMore).toHaveBeenCalledTimes(1);
+  });
+
+  it('ends reached while its own load runs are asked once more after it, not lost and not doubled', async () => {
+    let finish: () => void = () => undefined;
+    const onLoadMore = jest.fn(() => new Promise<void>((resolve) => (finish = resolve)));
+    await renderWithCards(listOf({ products: page, onLoadMore }), world);
+    const list = () => screen.UNSAFE_getByType(FlatList);
+    act(() => list().props.onEndReached());
+    act(() => list().props.onEndReached());
+    act(() => list().props.onEndReached());
+    expect(onLoadMore).toHaveBeenCalledTimes(1);
+    await act(async () => finish());
+    expect(onLoadMore).toHaveBeenCalledTimes(2);
+    await act(async () => finish());
+    expect(onLoadMore).toHaveBeenCalledTimes(2);
+  });
+
   it('laid out at a phone\'s height, the grid keeps its first cards and asks no further page on its own', async () => {
     const onLoadMore = jest.fn(async () => undefined);
     const products = Array.from({ length: 20 }, (_, i) => product(String(i + 1)));
