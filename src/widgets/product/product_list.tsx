@@ -41,6 +41,30 @@ export interface ProductListProps {
 
 const placeholderIds = ['1', '2', '3', '4', '5', '6'];
 
+/**
+ * The list reports its end once per content length: an end reached while a page is on its way
+ * is kept and asked once that page is in, or the listing would stop short of its last page.
+ */
+class KeptEnd {
+  now: { isFetching: boolean; isEnd: boolean; errMsg?: string | null } = { isFetching: false, isEnd: false };
+  private kept = false;
+
+  see(now: KeptEnd['now']): void {
+    this.now = now;
+  }
+
+  keep(): void {
+    this.kept = true;
+  }
+
+  /** True, once, when an end was kept and the list may ask the next page now. */
+  take(): boolean {
+    if (!this.kept || this.now.isFetching || this.now.isEnd || this.now.errMsg) return false;
+    this.kept = false;
+    return true;
+  }
+}
+
 /** The card configuration of one grid cell. */
 export function gridCellConfig(product: Product, layout: string, ratio: number): ProductConfig {
   const config = ProductConfig.empty();
@@ -66,11 +90,8 @@ export function ProductList(props: ProductListProps) {
   // Scroll events can reach the end again before the list redraws: the state alone would let a
   // second call through, whose early end cleared the footer while the first page was on its way.
   const [loadMoreRun] = useState(() => new OneRunAtATime());
-  // The list reports its end once per content length: an end reached while a page is on its way
-  // is kept and asked once that page is in, or the listing would stop short of its last page.
-  const endWhileBusy = useRef(false);
-  const latest = useRef({ isFetching, isEnd, errMsg });
-  latest.current = { isFetching, isEnd, errMsg };
+  const [keptEnd] = useState(() => new KeptEnd());
+  keptEnd.see({ isFetching, isEnd, errMsg });
 
   const empty = !products || products.length === 0;
   const shown: readonly Product[] = empty && isFetching ? placeholders : (products ?? []);
@@ -79,10 +100,10 @@ export function ProductList(props: ProductListProps) {
     if (!isFetching) void Promise.resolve(onRefresh());
   };
   const loadMore = async (): Promise<void> => {
-    if (latest.current.isEnd) return;
-    if (latest.current.isFetching || loadMoreRun.isRunning) {
+    if (keptEnd.now.isEnd) return;
+    if (keptEnd.now.isFetching || loadMoreRun.isRunning) {
       // The first page's placeholders are no end the shopper reached.
-      if (!empty) endWhileBusy.current = true;
+      if (!empty) keptEnd.keep();
       return;
     }
     await loadMoreRun.run(async () => {
@@ -93,13 +114,7 @@ export function ProductList(props: ProductListProps) {
         setLoadingMore(false);
       }
     });
-    askKeptEnd();
-  };
-  const askKeptEnd = () => {
-    const now = latest.current;
-    if (!endWhileBusy.current || now.isFetching || now.isEnd || now.errMsg) return;
-    endWhileBusy.current = false;
-    void loadMore();
+    if (keptEnd.take()) void loadMore();
   };
 
   const wasFetching = useRef(isFetching);
@@ -107,10 +122,10 @@ export function ProductList(props: ProductListProps) {
     // A load that ended settles the footer's loading state, and asks an end reached meanwhile.
     if (wasFetching.current && !isFetching) {
       setLoadingMore(false);
-      askKeptEnd();
+      if (keptEnd.take()) void loadMore();
     }
     wasFetching.current = isFetching;
-  });
+  }, [isFetching, keptEnd, loadMore]);
 
   if (empty && errMsg && failureKind === 'noConnection') {
     return <NoInternetConnection onRetry={async () => refresh()} />;

@@ -56,9 +56,12 @@ export function ShippingMethods({ onNext }: ShippingMethodsProps) {
   const [pickedRate, setPickedRate] = useState<string | undefined>(undefined);
   const rates = model.shippingMethods;
   const pickedIndex = rates?.findIndex((rate) => rateKey(rate) === pickedRate) ?? -1;
-  const rateIndex = useRef(0);
-  rateIndex.current = pickedIndex >= 0 ? pickedIndex : cheapestRateIndex(rates);
-  const chosenRate = rates?.[rateIndex.current];
+  const chosenIndex = pickedIndex >= 0 ? pickedIndex : cheapestRateIndex(rates);
+  const chosenRate = rates?.[chosenIndex];
+  const rateIndex = useRef(chosenIndex);
+  useEffect(() => {
+    rateIndex.current = chosenIndex;
+  }, [chosenIndex]);
   const [seenState] = useState(() => ({ current: bloc.state }));
 
   useEffect(
