@@ -48,20 +48,23 @@ const placeholderIds = ['1', '2', '3', '4', '5', '6'];
 class KeptEnd {
   now: { isFetching: boolean; isEnd: boolean; errMsg?: string | null } = { isFetching: false, isEnd: false };
   private kept = false;
+  private ask: () => Promise<void> = async () => undefined;
 
-  see(now: KeptEnd['now']): void {
+  /** The list's latest state and its way to ask the next page. */
+  see(now: KeptEnd['now'], ask: () => Promise<void>): void {
     this.now = now;
+    this.ask = ask;
   }
 
   keep(): void {
     this.kept = true;
   }
 
-  /** True, once, when an end was kept and the list may ask the next page now. */
-  take(): boolean {
-    if (!this.kept || this.now.isFetching || this.now.isEnd || this.now.errMsg) return false;
+  /** Asks the next page, once, when an end was kept and nothing holds the list back now. */
+  askIfKept(): void {
+    if (!this.kept || this.now.isFetching || this.now.isEnd || this.now.errMsg) return;
     this.kept = false;
-    return true;
+    void this.ask();
   }
 }
 
@@ -91,8 +94,6 @@ export function ProductList(props: ProductListProps) {
   // second call through, whose early end cleared the footer while the first page was on its way.
   const [loadMoreRun] = useState(() => new OneRunAtATime());
   const [keptEnd] = useState(() => new KeptEnd());
-  keptEnd.see({ isFetching, isEnd, errMsg });
-
   const empty = !products || products.length === 0;
   const shown: readonly Product[] = empty && isFetching ? placeholders : (products ?? []);
 
@@ -114,18 +115,19 @@ export function ProductList(props: ProductListProps) {
         setLoadingMore(false);
       }
     });
-    if (keptEnd.take()) void loadMore();
+    keptEnd.askIfKept();
   };
+  keptEnd.see({ isFetching, isEnd, errMsg }, loadMore);
 
   const wasFetching = useRef(isFetching);
   useEffect(() => {
     // A load that ended settles the footer's loading state, and asks an end reached meanwhile.
     if (wasFetching.current && !isFetching) {
       setLoadingMore(false);
-      if (keptEnd.take()) void loadMore();
+      keptEnd.askIfKept();
     }
     wasFetching.current = isFetching;
-  }, [isFetching, keptEnd, loadMore]);
+  }, [isFetching, keptEnd]);
 
   if (empty && errMsg && failureKind === 'noConnection') {
     return <NoInternetConnection onRetry={async () => refresh()} />;
