@@ -11,7 +11,7 @@ describe('the phone pages\' small views in the browser', () => {
     await sheet.waitFor();
     await journey.screenshot(`country-sheet-${lang}`);
     await sheet.getByLabel('Search').fill('20');
-    const egypt = sheet.getByRole('button', { name: 'مصر‎ (+20)' });
+    const egypt = sheet.getByRole('radio', { name: 'مصر‎ (+20)' });
     await egypt.waitFor();
     await journey.screenshot(`country-sheet-search-${lang}`);
     await egypt.click();

@@ -49,6 +49,11 @@ function Expandable({ title, initiallyExpanded = false, titleStyle, color, paddi
   );
 }
 
+/** A row's name with the count it shows, so that what is read is what is seen. */
+function withCount(name: string, count: number | undefined, nItems: (count: number) => string): string {
+  return count !== undefined && count >= 1 ? `${name} ${nItems(count)}` : name;
+}
+
 function CountText({ count, color }: { count: number; color: string }) {
   const { messages } = useViewContext();
   return <Text style={[styles.count, { color }]}>{messages.nItems(count)}</Text>;
@@ -64,7 +69,7 @@ function CategoryChildren({ all, parent, offset, primary, titleStyle }: { all: r
       style={[styles.row, { paddingStart: padding }]}
       onPress={() => openListing(category)}
       accessibilityRole="button"
-      accessibilityLabel={label}
+      accessibilityLabel={withCount(label, category.totalProduct, messages.nItems)}
     >
       <Text style={[styles.grow, titleStyle]}>{label}</Text>
       {category.totalProduct !== undefined && category.totalProduct >= 1 ? <CountText count={category.totalProduct} color={primary} /> : null}
@@ -124,7 +129,7 @@ export function CategoryTree({ textColor }: { textColor?: string }) {
                 <CategoryChildren all={categories} parent={root} offset={0} primary={primary} titleStyle={titleStyle} />
               </Expandable>
             ) : (
-              <Pressable style={styles.rootRow} onPress={() => openListing(root)} accessibilityRole="button" accessibilityLabel={name}>
+              <Pressable style={styles.rootRow} onPress={() => openListing(root)} accessibilityRole="button" accessibilityLabel={withCount(name, root.totalProduct, context.messages.nItems)}>
                 <Text style={[styles.grow, titleStyle]}>{name}</Text>
                 <View style={styles.gap} />
                 {root.totalProduct === undefined ? (

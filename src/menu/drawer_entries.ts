@@ -31,6 +31,12 @@ export function drawerEntryKind(item: DrawerItemsConfig, { cartAllowed }: { cart
   return general ? { general, type } : null;
 }
 
+/** Whether the entry draws one row of the menu; the category tree, titles, banners and buttons do not. */
+export function isMenuRow(kind: NonNullable<DrawerEntryKind>): boolean {
+  if ('general' in kind) return kind.general !== 'title' && kind.general !== 'banner' && kind.general !== 'button';
+  return kind.builtIn !== 'category';
+}
+
 /** The cart entry shows while the shop allows a cart and the store is not a listing site. */
 export function isCartAllowed(): boolean {
   return kAdvanceConfig().enableCart && !ServerConfig.instance.isListingType;

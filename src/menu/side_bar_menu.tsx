@@ -21,7 +21,7 @@ import { ZelkImage } from '../widgets/common/zelk_image';
 import { GeneralItemView } from '../widgets/general/general_item_view';
 import { CategoryTree } from './category_tree';
 import { drawerPanelWidth } from './side_menu';
-import { closeDrawer, drawerEntryKind, isCartAllowed, pushNavigator, type GeneralDrawerKind } from './drawer_entries';
+import { closeDrawer, drawerEntryKind, isCartAllowed, isMenuRow, pushNavigator, type GeneralDrawerKind } from './drawer_entries';
 import { Text } from '../vantrel/widgets/text/text';
 
 interface EntryStyle {
@@ -104,6 +104,25 @@ export function useDrawerConfig(): DrawerMenuConfig {
   return appModel.appConfig?.drawer ?? kDefaultDrawer();
 }
 
+interface EntryRun {
+  readonly menu: boolean;
+  readonly items: { item: DrawerItemsConfig; index: number }[];
+}
+
+/** The shown entries in order, cut into runs of menu rows and runs of other views. */
+function menuRuns(items: readonly DrawerItemsConfig[], cartAllowed: boolean): EntryRun[] {
+  const runs: EntryRun[] = [];
+  items.forEach((item, index) => {
+    const kind = drawerEntryKind(item, { cartAllowed });
+    if (!kind) return;
+    const menu = isMenuRow(kind);
+    const last = runs.at(-1);
+    if (last && last.menu === menu) last.items.push({ item, index });
+    else runs.push({ menu, items: [{ item, index }] });
+  });
+  return runs;
+}
+
 let contentBuilds = 0;
 
 /**
@@ -155,9 +174,19 @@ export function SideBarMenu() {
             <View style={[styles.divider, { backgroundColor: cssColor(dividerColorOf(theme)) }]} />
           </>
         ) : null}
-        {(drawer.items ?? []).map((item, i) => (
-          <DrawerEntry key={`${item.type}-${i}`} item={item} subDrawerItems={drawer.subDrawerItem ?? {}} style={style} context={context} />
-        ))}
+        {menuRuns(drawer.items ?? [], isCartAllowed()).map((run) => {
+          const entries = run.items.map(({ item, index }) => (
+            <DrawerEntry key={`${item.type}-${index}`} item={item} subDrawerItems={drawer.subDrawerItem ?? {}} style={style} context={context} />
+          ));
+          // Rows that follow one another are read as one menu; the tree and titles stand between.
+          return run.menu ? (
+            <View key={`menu-${run.items[0].index}`} accessibilityRole="menu">
+              {entries}
+            </View>
+          ) : (
+            entries
+          );
+        })}
         <View style={{ height: isDesktop ? 300 : 24 }} />
       </ScrollView>
     </View>

@@ -26,6 +26,7 @@ type ArabicTable = {
 /** The Arabic texts by key, in ascending order of the key. */
 export const arabicMessages: ArabicTable = {
   FAQs: "الأسئلة الشائعة",
+  unread: "غير مقروء",
   UserNameInCorrect: " خطأ في اسم المستخدم أو كلمة المرور",
   ac_calculator: "حاسبة التكييف",
   accountSettings: "إعدادات الحساب",

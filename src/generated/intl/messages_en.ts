@@ -20,6 +20,7 @@ const m37 = (message: string): string => `Warning: ${message}`;
 /** The English texts by key, in ascending order of the key. The accessor's members follow from this table. */
 export const englishMessages = {
   FAQs: "FAQs",
+  unread: "Unread",
   UserNameInCorrect: "The username or password is incorrect",
   ac_calculator: "Ac calculator",
   accountSettings: "Account Settings",

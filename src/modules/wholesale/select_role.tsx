@@ -6,6 +6,7 @@ import { kPalette } from '../../common/theme/palette';
 import { useViewContext } from '../../common/tools/view_context';
 import { Text } from '../../vantrel/widgets/text/text';
 import type { WholesaleRole } from './wholesale_role';
+import { choiceProps } from '../../widgets/common/choice_props';
 
 /** "Select Role" and one radio row per role; nothing while there are no roles. */
 export function SelectRole({ selected, onChange, roles }: { selected?: string; onChange: (key: string) => void; roles: readonly WholesaleRole[] }) {
@@ -21,11 +22,7 @@ export function SelectRole({ selected, onChange, roles }: { selected?: string; o
         return (
           <Pressable
             key={key}
-            accessibilityRole="radio"
-            accessibilityLabel={`${role.name ?? ''}, ${role.desc ?? ''}`}
-            accessibilityState={{ checked }}
-            aria-checked={checked}
-            onPress={() => onChange(key)}
+            {...choiceProps(`${role.name ?? ''}, ${role.desc ?? ''}`, checked, () => onChange(key))}
             style={styles.row}
           >
             <MaterialIcons name={checked ? 'radio-button-checked' : 'radio-button-unchecked'} size={22} color={checked ? primary : kPalette.grey500} />

@@ -15,6 +15,7 @@ import { ZelkImage } from '../../widgets/common/zelk_image';
 import { Text } from '../../vantrel/widgets/text/text';
 import { kPalette } from '../../common/theme/palette';
 import { kSpacing } from '../../common/theme/spacing';
+import { choiceProps } from '../../widgets/common/choice_props';
 
 const textOf = (value: unknown) => (typeof value === 'string' ? value : '');
 
@@ -63,12 +64,7 @@ function LanguageSheet({ appModel, close, context }: { appModel: AppModel; close
         renderItem={({ item }) => (
           <Pressable
             testID={`changeLanguageTo${textOf(item.text)}`}
-            accessibilityRole="radio"
-            accessibilityLabel={textOf(item.text)}
-            accessibilityState={{ checked: item === current }}
-            // The browser build reads the checked state from here only.
-            aria-checked={item === current}
-            onPress={() => choose(item)}
+            {...choiceProps(textOf(item.text), item === current, () => choose(item))}
             style={styles.row}
           >
             <Flag entry={item} width={30} height={20} />

@@ -9,6 +9,7 @@ import { WhiteTitleBar } from '../../widgets/common/white_title_bar';
 import { useAppBar } from '../common/app_bar_mixin';
 import { kPalette } from '../../common/theme/palette';
 import { kSpacing } from '../../common/theme/spacing';
+import { choiceProps } from '../../widgets/common/choice_props';
 
 /** One choice of the page: what it shows and whether it is the current one. */
 export interface ChooserRow {
@@ -62,11 +63,7 @@ export function ChooserPage({ screenKey, testID, title, rows, onChoose, busy = f
             <View key={`${row.key}-${index}`}>
               {index > 0 ? <View style={look.divider} /> : null}
               <Pressable
-                accessibilityRole="radio"
-                accessibilityLabel={row.label}
-                accessibilityState={{ checked: row.checked, disabled: busy || !row.enabled }}
-                disabled={busy || !row.enabled}
-                onPress={() => onChoose(row.key)}
+                {...choiceProps(row.label, row.checked, () => onChoose(row.key), busy || !row.enabled)}
                 style={styles.row}
               >
                 <Text style={[styles.rowText, row.enabled ? null : styles.off]}>{row.label}</Text>

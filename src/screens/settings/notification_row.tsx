@@ -100,9 +100,8 @@ export function NotificationRow({ item, onOpen, onToggleSeen, onDelete }: Notifi
       <Animated.View style={{ transform: [{ translateX: offset }] }} {...responder.panHandlers}>
         <Pressable
           accessibilityRole="button"
-          accessibilityLabel={item.title}
-          accessibilityHint={item.body}
-          accessibilityState={{ checked: item.seen }}
+          // What the row shows, and first whether it is still unread, as the dot tells the eye.
+          accessibilityLabel={[item.seen ? '' : messages.unread, item.title, item.body, item.displayDate].filter(Boolean).join(', ')}
           accessibilityActions={[
             { name: 'toggleSeen', label: toggleLabel },
             { name: 'delete', label: messages.delete },

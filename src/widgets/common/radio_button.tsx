@@ -7,16 +7,17 @@ import { kPaletteArgb } from '../../common/theme/palette';
 
 const kUnselectedRing = kPaletteArgb.grey500;
 
-/** The round selection mark of a list row: a grey ring, or a primary ring with a dot when selected. */
-export function RadioButton({ selected, radius = 14 }: { selected: boolean; radius?: number }) {
+/**
+ * The round selection mark of a list row: a grey ring, or a primary ring with a dot when selected.
+ * It only shows the state: the row around it is the radio, so the mark is no control of its own.
+ */
+export function RadioButton({ selected, radius = 14, size = 28 }: { selected: boolean; radius?: number; size?: number }) {
   const theme = useAppTheme();
   const primary = cssColor(theme.primaryColor);
   return (
     <View
       testID={selected ? 'radio-selected' : 'radio-unselected'}
-      accessibilityRole="radio"
-      accessibilityState={{ checked: selected }}
-      style={{ width: 28, height: 28, padding: kSpacing.xs, borderRadius: radius, borderWidth: 1, borderColor: selected ? primary : cssColor(kUnselectedRing) }}
+      style={{ width: size, height: size, padding: kSpacing.xs, borderRadius: radius, borderWidth: 1, borderColor: selected ? primary : cssColor(kUnselectedRing) }}
     >
       {selected && <View testID="radio-dot" style={{ flex: 1, borderRadius: radius, backgroundColor: primary }} />}
     </View>

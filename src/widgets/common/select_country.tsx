@@ -10,6 +10,7 @@ import { Debouncer } from '../../vantrel/utils/debouncer';
 import { Skeleton } from '../../vantrel/widgets/skeleton_widget/skeleton';
 import { CustomTextField } from './custom_text_field';
 import { filterCountries, loadPhoneCountries, type PhoneCountry } from './phone_countries';
+import { choiceProps } from './choice_props';
 import { RadioButton } from './radio_button';
 import { useViewContext } from '../../common/tools/view_context';
 import { kPalette } from '../../common/theme/palette';
@@ -39,7 +40,7 @@ function CountryRow({ country, selected, onTap }: { country: PhoneCountry; selec
   const { textAlign } = useReadingSide();
   const dialCode = `(${country.dialCode ?? 'Unknown'})`;
   return (
-    <Pressable accessibilityRole="button" accessibilityLabel={`${country.name ?? ''} ${dialCode}`} onPress={onTap} style={styles.row}>
+    <Pressable {...choiceProps(`${country.name ?? ''} ${dialCode}`, selected, onTap)} style={styles.row}>
       <CountryFlag flag={country.flag} />
       <View style={styles.gap} />
       <Text numberOfLines={2} ellipsizeMode="tail" style={[styles.name, { textAlign }]}>

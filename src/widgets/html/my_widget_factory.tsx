@@ -53,8 +53,11 @@ export class MyWidgetFactory {
     if (!src) return null;
     const width = numberOf(attributes.width) ?? 200;
     const height = numberOf(attributes.height) ?? width * 0.75;
+    const alt = attributes.alt?.trim() ?? '';
+    // As in HTML, a picture without alternative text is decoration: nothing to announce.
+    const named = alt === '' ? { 'aria-hidden': true } : ({ accessible: true, accessibilityRole: 'image', accessibilityLabel: alt } as const);
     return (
-      <View accessible accessibilityRole="image" accessibilityLabel={attributes.alt ?? ''} style={{ width, height }}>
+      <View {...named} style={{ width, height }}>
         <ZelkImage url={absoluteAddress(src)} width={width} height={height} fit="contain" />
       </View>
     );

@@ -7,6 +7,7 @@ import { cssColor } from '../../common/theme/argb';
 import { nativeTextStyle } from '../../common/theme/native_text_style';
 import { useAppTheme } from '../../common/theme/theme_scope';
 import { ZelkImage } from '../common/zelk_image';
+import { choiceProps } from '../common/choice_props';
 
 export interface MultiSiteItemProps {
   readonly site: MultiSiteConfig;
@@ -24,12 +25,9 @@ export function MultiSiteItem({ site, isSelected, onTap, disabled = false }: Mul
   return (
     <Pressable
       testID={`multi-site-item-${site.name}`}
-      accessibilityRole="radio"
-      accessibilityLabel={site.name}
+      {...choiceProps(site.name, isSelected, () => onTap(site))}
+      // Taps are ignored while a switch runs, but the row stays reachable.
       accessibilityState={{ checked: isSelected, disabled }}
-      // The browser build reads the checked state from here only.
-      aria-checked={isSelected}
-      onPress={() => onTap(site)}
       style={styles.row}
     >
       {site.icon ? (

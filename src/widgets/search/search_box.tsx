@@ -74,7 +74,7 @@ export function SearchBox(props: SearchBoxProps) {
   const canPop = navigator?.canPop() ?? false;
   const textColor = cssColor(theme.textTheme.bodyLarge.color);
   return (
-    <View style={styles.row}>
+    <View style={styles.row} accessibilityRole="search">
       {props.showBackButton && canPop && (
         <Pressable
           accessibilityRole="button"
@@ -94,7 +94,7 @@ export function SearchBox(props: SearchBoxProps) {
           mode="bare"
           containerStyle={styles.fill}
           ref={input}
-          accessibilityRole="search"
+          accessibilityLabel={messages.search}
           placeholder={messages.search}
           placeholderTextColor={kPalette.systemGrey}
           value={controller.text}

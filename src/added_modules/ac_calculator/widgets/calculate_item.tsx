@@ -1,8 +1,9 @@
 import React, { useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
-import { RadioButton } from 'react-native-paper';
+import { RadioButton } from '../../../widgets/common/radio_button';
 import { Text } from '../../../vantrel/widgets/text/text';
 import { kPalette } from '../../../common/theme/palette';
+import { choiceProps } from '../../../widgets/common/choice_props';
 
 export interface RadioItemProps {
   readonly groupValue: string | undefined;
@@ -16,16 +17,13 @@ export function RadioItem({ groupValue, label, value, onTap }: RadioItemProps) {
   const checked = groupValue === value;
   return (
     <Pressable
-      accessibilityRole="radio"
-      accessibilityLabel={label}
-      accessibilityState={{ checked }}
-      onPress={() => onTap(value)}
+      {...choiceProps(label, checked, () => onTap(value))}
       testID={`choice-${value}`}
       style={styles.choice}
     >
       {/* The circle only shows the state: the whole row is the control. */}
-      <View pointerEvents="none" importantForAccessibility="no-hide-descendants" accessibilityElementsHidden>
-        <RadioButton.Android value={value} status={checked ? 'checked' : 'unchecked'} />
+      <View style={styles.mark}>
+        <RadioButton selected={checked} radius={10} size={20} />
       </View>
       <Text style={styles.label}>{label}</Text>
     </Pressable>
@@ -66,6 +64,7 @@ const styles = StyleSheet.create({
   item: { paddingVertical: 8 },
   title: { fontSize: 16, fontWeight: '600', color: kPalette.black },
   choices: { flexDirection: 'row' },
-  choice: { flex: 1, flexDirection: 'row', alignItems: 'center' },
+  choice: { flex: 1, flexDirection: 'row', alignItems: 'center', minHeight: 48 },
+  mark: { padding: 8 },
   label: { flexShrink: 1, color: kPalette.black },
 });

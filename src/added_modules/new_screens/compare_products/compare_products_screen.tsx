@@ -116,10 +116,11 @@ export function CompareProductsScreen() {
   const pictureHeight = useFollowing(header.extra);
   const width = context.screen.width / 3;
   const products = cubit.products;
+  const title = `${context.messages.compare} (${products.length}-${cubit.limit})`;
   const onRowsScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => header.rowsScrolled(event.nativeEvent.contentOffset.y);
   return (
     <View style={[styles.page, { paddingTop: insets.top }]} testID="compare-products">
-      <WhiteTitleBar title={`${context.messages.compare} (${products.length}-${cubit.limit})`} onBack={() => close()} />
+      <WhiteTitleBar title={title} onBack={() => close()} />
       <Animated.View testID="compare-header" style={{ height: boxHeight }}>
         <ScrollView {...headerScroll} testID="compare-columns" contentContainerStyle={styles.columns}>
           {products.map((product, index) => (
@@ -129,6 +130,10 @@ export function CompareProductsScreen() {
       </Animated.View>
       <FlatList
         testID="compare-rows"
+        // A table of values, reachable by keyboard so that arrow keys scroll it.
+        role="table"
+        aria-label={title}
+        focusable
         style={styles.rows}
         data={kRows}
         keyExtractor={(row) => String(row)}

@@ -23,6 +23,7 @@ function LabelStrip({ controllers }: { controllers: LinkedScrollGroup }) {
   return (
     <View
       testID="compare-row-label"
+      role="rowheader"
       style={styles.label}
       onStartShouldSetResponder={() => true}
       onResponderTerminationRequest={() => true}
@@ -45,11 +46,12 @@ function LabelStrip({ controllers }: { controllers: LinkedScrollGroup }) {
 export function CompareValue({ controllers, products, cellWidth }: CompareValueProps) {
   const scroll = useLinkedScroll(controllers);
   return (
-    <View testID="compare-row">
+    <View testID="compare-row" role="row">
       <LabelStrip controllers={controllers} />
-      <ScrollView {...scroll} testID="compare-row-cells" style={styles.cells} contentContainerStyle={styles.cellsContent}>
+      {/* Reachable by keyboard, so arrow keys scroll the values a screen cannot hold. */}
+      <ScrollView {...scroll} testID="compare-row-cells" focusable style={styles.cells} contentContainerStyle={styles.cellsContent}>
         {products.map((product, index) => (
-          <View key={index} testID="compare-cell" style={[styles.cell, { width: cellWidth }]}>
+          <View key={index} testID="compare-cell" role="cell" style={[styles.cell, { width: cellWidth }]}>
             <Text style={styles.cellText}>{product.type ?? ''}</Text>
           </View>
         ))}

@@ -75,7 +75,7 @@ describe('search look-alike', () => {
   ])('in %s it shows %p and runs onSearch when tapped', async (language, words) => {
     const onSearch = jest.fn();
     renderBlock(<HeaderSearch onSearch={onSearch} />, language);
-    fireEvent.press(await screen.findByRole('search', { name: words }));
+    fireEvent.press(await screen.findByRole('button', { name: words }));
     expect(onSearch).toHaveBeenCalledTimes(1);
     expect(flat(screen.getByTestId('header-search-field'))).toMatchObject({ height: 44, paddingLeft: 5, paddingRight: 15, borderRadius: 3 });
     expect(flat(screen.getByText(words)).fontSize).toBe(20);

@@ -22,7 +22,8 @@ export function HeaderSearch({ config = new HeaderConfig(), onSearch }: { config
   return (
     <View style={{ marginTop: config.marginTop, marginBottom: config.marginBottom, paddingLeft: insets.left, paddingRight: insets.right }}>
       <Pressable
-        accessibilityRole="search"
+        // It opens the search page: a button, not the search landmark itself.
+        accessibilityRole="button"
         accessibilityLabel={title}
         onPress={onSearch}
         style={({ pressed }) => ({ borderRadius: config.radius, opacity: pressed ? 0.7 : 1 })}

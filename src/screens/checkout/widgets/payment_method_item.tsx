@@ -10,6 +10,7 @@ import { HtmlWidget } from '../../../widgets/html';
 import { Text } from '../../../vantrel/widgets/text/text';
 import { kPalette } from '../../../common/theme/palette';
 import { kSpacing } from '../../../common/theme/spacing';
+import { choiceProps } from '../../../widgets/common/choice_props';
 
 export interface PaymentMethodItemProps {
   readonly paymentMethod: PaymentMethod;
@@ -29,10 +30,7 @@ export function PaymentMethodItem({ paymentMethod, paymentIcons, onSelected, sel
   return (
     <View>
       <Pressable
-        accessibilityRole="radio"
-        accessibilityLabel={paymentMethod.title ?? id}
-        accessibilityState={{ checked: chosen }}
-        onPress={() => onSelected(id)}
+        {...choiceProps(paymentMethod.title ?? id, chosen, () => onSelected(id))}
         style={[styles.row, { backgroundColor: chosen ? cssColor(theme.primaryColorLight) : kPalette.transparent }]}
       >
         <View style={styles.radio}>

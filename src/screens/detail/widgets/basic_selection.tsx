@@ -9,7 +9,8 @@ import { ChooserTitle } from './chooser_title';
 import { isLightSwatch, swatchHex } from './color_name_hex';
 import { ImageSelection } from './image_selection';
 import { OptionSelection } from './option_selection';
-import { choiceProps, type SelectionProps } from './selection_choice';
+import { choiceProps } from '../../../widgets/common/choice_props';
+import type { SelectionProps } from './selection_choice';
 import { kPalette } from '../../../common/theme/palette';
 import { kSpacing } from '../../../common/theme/spacing';
 

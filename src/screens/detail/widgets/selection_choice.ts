@@ -7,6 +7,3 @@ export interface SelectionProps {
   readonly onChanged: (option: string) => void;
 }
 
-/** What every option tile tells a screen reader and does on a tap. */
-export const choiceProps = (label: string, picked: boolean, choose: () => void) =>
-  ({ accessibilityRole: 'radio', accessibilityLabel: label, accessibilityState: { checked: picked }, 'aria-checked': picked, onPress: choose }) as const;

@@ -107,8 +107,10 @@ describe('Notification Messages', () => {
 
   test.each(['en', 'ar'])('in %s: newest first, picture or bell, texts and the unread dot', async (language) => {
     await openList(keep(message('old', { seen: true }), message('new', { additionalData: { image: 'https://img/p.png' } })), language);
-    const rows = screen.getAllByRole('button', { name: /^Title / });
-    expect(rows.map((row) => row.props.accessibilityLabel)).toEqual(['Title new', 'Title old']);
+    const rows = screen.getAllByRole('button', { name: /Title / });
+    // An unread message says so first, as its dot does.
+    const unread = language === 'en' ? 'Unread' : 'غير مقروء';
+    expect(rows.map((row) => row.props.accessibilityLabel)).toEqual([`${unread}, Title new, Body new`, 'Title old, Body old']);
     expect(texts('old')).toEqual(['Title old', 'Body old', '']);
     expect(within(screen.getByTestId('notification-old')).getByTestId('notification-bell')).toBeTruthy();
     expect(within(screen.getByTestId('notification-new')).queryByTestId('notification-bell')).toBeNull();
@@ -123,7 +125,7 @@ describe('Notification Messages', () => {
     act(() => fireEvent(row(), 'accessibilityAction', { nativeEvent: { actionName: 'toggleSeen' } }));
     expect(storedSeen()).toEqual([['a', false], ['b', false]]);
     expect(row().props.accessibilityActions[0].label).toBe('Mark as read');
-    expect(screen.getAllByRole('button', { name: /^Title / }).map((r) => r.props.accessibilityLabel)).toEqual(['Title b', 'Title a']);
+    expect(screen.getAllByRole('button', { name: /Title / }).map((r) => r.props.accessibilityLabel)).toEqual(['Unread, Title b, Body b', 'Unread, Title a, Body a']);
   });
 
   test.each([
@@ -155,7 +157,7 @@ describe('Notification Messages', () => {
     await openList(model);
     act(() => model.saveMessage(QovraNotificationItem.fromJson(message('2'))));
     await waitFor(() =>
-      expect(screen.getAllByRole('button', { name: /^Title / }).map((row) => row.props.accessibilityLabel)).toEqual(['Title 2', 'Title 1']),
+      expect(screen.getAllByRole('button', { name: /Title / }).map((row) => row.props.accessibilityLabel)).toEqual(['Unread, Title 2, Body 2', 'Unread, Title 1, Body 1']),
     );
   });
 });

@@ -24,7 +24,7 @@ beforeAll(async () => {
 });
 const codesOf = (text: string) => filterCountries(countries, text).map((country) => country.code);
 const sheet = () => within(screen.getByTestId('country-sheet'));
-const rowCount = () => sheet().queryAllByRole('button', { name: /\(.+\)$/ }).length;
+const rowCount = () => sheet().queryAllByRole('radio', { name: /\(.+\)$/ }).length;
 const search = (text: string) => fireEvent.changeText(sheet().getByLabelText('Search'), text);
 
 describe('the country list', () => {
@@ -75,7 +75,7 @@ describe('the country sheet', () => {
     await advance(299);
     expect(rowCount()).toBe(all);
     await advance(1);
-    expect(sheet().getByRole('button', { name: 'مصر‎ (+20)' })).toBeTruthy();
+    expect(sheet().getByRole('radio', { name: 'مصر‎ (+20)' })).toBeTruthy();
     expect(rowCount()).toBe(1);
     fireEvent.press(sheet().getByLabelText('Clear'));
     expect(rowCount()).toBe(all);
@@ -95,10 +95,10 @@ describe('the country sheet', () => {
     await openSheet('en', 'EG');
     search('antar');
     await advance(300);
-    expect(sheet().getByRole('button', { name: 'Antarctica (Unknown)' })).toBeTruthy();
+    expect(sheet().getByRole('radio', { name: 'Antarctica (Unknown)' })).toBeTruthy();
     search('eg');
     await advance(300);
-    const egypt = sheet().getByRole('button', { name: 'مصر‎ (+20)' });
+    const egypt = sheet().getByRole('radio', { name: 'مصر‎ (+20)' });
     expect(within(egypt).getByTestId('radio-selected')).toBeTruthy();
     expect(within(egypt).getByTestId('skeleton')).toBeTruthy();
     expect(StyleSheet.flatten(within(egypt).getByText('مصر‎').props.style)).toMatchObject({ fontSize: 16, fontWeight: '600' });

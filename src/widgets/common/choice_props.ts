@@ -1,0 +1,14 @@
+/**
+ * What a tile or row that picks one of several tells a screen reader and does on a tap. The
+ * browser build reads the checked state from `aria-checked` only, phones from the state.
+ */
+export const choiceProps = (label: string, picked: boolean, choose: () => void, disabled = false) =>
+  ({
+    accessibilityRole: 'radio',
+    accessibilityLabel: label,
+    accessibilityState: { checked: picked, disabled },
+    'aria-checked': picked,
+    'aria-disabled': disabled || undefined,
+    disabled,
+    onPress: choose,
+  }) as const;
