@@ -5,6 +5,7 @@ import { UserBox } from '../data/boxes/user_box';
 import type { AppModel } from '../models/app_model';
 import type { AppConfig } from '../modules/dynamic_layout/config/app_config';
 import { deviceProfile } from '../platform/device_profile';
+import { hidePageSplash } from '../platform/page_splash/page_splash';
 import { systemBars } from '../platform/system_bars';
 import { ServerConfig } from '../services/server_config';
 import { Services } from '../services/services';
@@ -108,6 +109,8 @@ export class AppInitFlow {
     if (this.decided) return;
     this.decided = true;
     holdNoticesForSplash(false);
+    // Whatever the splash drew, the page's own first frame must not outlast it.
+    hidePageSplash();
     detached(() => this.goToNextScreen(), 'next screen');
   }
 

@@ -11,6 +11,7 @@ import { App } from './app';
 import { registerAppViews } from './app_views';
 import type * as HarnessModule from './harness/harness_screen';
 import { Text } from '../vantrel/widgets/text/text';
+import { hidePageSplash } from '../platform/page_splash/page_splash';
 
 // The widget harness is compiled in only for the journeys' build: the bundler inlines the flag and
 // drops this branch, and the harness with it, from every other build.
@@ -20,6 +21,8 @@ const harness: typeof HarnessModule | null =
 
 /** One widget demo instead of the app, when the journeys' build is asked for one. */
 function HarnessRoot({ request }: { request: HarnessModule.HarnessRequest }) {
+  // A demo has no splash of its own.
+  useEffect(() => hidePageSplash(), []);
   if (!harness) return null;
   // The demos skip start-up; their pages still open through the route table.
   registerAppViews();
@@ -61,7 +64,12 @@ function StartedApp({ start }: { start: () => Promise<StartedView> }) {
   const [view, setView] = useState<StartedView | null>(null);
   useEffect(() => {
     let live = true;
-    void start().then((started) => live && setView(started));
+    void start().then((started) => {
+      if (!live) return;
+      // The app's own splash takes over the page's; any other start-up end shows at once.
+      if (started.kind !== 'app') hidePageSplash();
+      setView(started);
+    });
     return () => {
       live = false;
     };

@@ -22,6 +22,8 @@ export interface ZelkImageProps {
    * inside a control that is already named (a card, a button) adds nothing to the name.
    */
   readonly alt?: string;
+  /** Called once the picture is drawn, or once it is settled as an empty box; raster pictures only. */
+  readonly onShown?: () => void;
 }
 
 const contentFits: Readonly<Record<BoxFit, 'cover' | 'contain' | 'fill' | 'scale-down'>> = {
@@ -95,13 +97,14 @@ interface RasterProps extends Box {
   readonly alignment?: Alignment;
   readonly cached: boolean;
   readonly alt: string;
+  readonly onShown?: () => void;
 }
 
 /**
  * A raster picture decoded at its decode width. Nothing shows until it is complete; a failed
  * download is tried three more times, 100 ms apart, in the caching form, and then an empty box.
  */
-function RasterImage({ source, width, height, fit, color, alignment, cached, alt }: RasterProps) {
+function RasterImage({ source, width, height, fit, color, alignment, cached, alt, onShown }: RasterProps) {
   const [attempt, setAttempt] = useState(0);
   const [failed, setFailed] = useState(false);
   const retries = cached ? kRetries : 0;
@@ -113,7 +116,13 @@ function RasterImage({ source, width, height, fit, color, alignment, cached, alt
     }, kRetryDelayMs);
     return () => clearTimeout(timer);
   }, [failed, attempt, retries]);
-  if (failed && attempt >= retries) return <EmptyBox width={width} height={height} />;
+  const givenUp = failed && attempt >= retries;
+  useEffect(() => {
+    if (givenUp) onShown?.();
+    // Once, when it gives up.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [givenUp]);
+  if (givenUp) return <EmptyBox width={width} height={height} />;
   const decodeWidth = decodeWidthOf(width);
   return (
     <Image
@@ -127,6 +136,7 @@ function RasterImage({ source, width, height, fit, color, alignment, cached, alt
       tintColor={color}
       cachePolicy={cached ? 'memory-disk' : 'memory'}
       accessibilityLabel={alt}
+      onLoad={onShown}
       onError={() => setFailed(true)}
     />
   );
@@ -137,7 +147,7 @@ function RasterImage({ source, width, height, fit, color, alignment, cached, alt
  * (played at once, repeating and reversing) or raster, each from the network or the app bundle.
  * It never shows an error: a missing or failed picture leaves an empty box.
  */
-export function ZelkImage({ url, width, height, fit, color, alignment, useCachedImage = true, alt: ownAlt = '' }: ZelkImageProps) {
+export function ZelkImage({ url, width, height, fit, color, alignment, useCachedImage = true, alt: ownAlt = '', onShown }: ZelkImageProps) {
   const alt = useInsideNamedControl() ? '' : ownAlt;
   if (!url) return <View testID="zelk-image-none" style={{ width: 0, height: 0 }} />;
   const kind = imageKindOf(url);
@@ -152,5 +162,5 @@ export function ZelkImage({ url, width, height, fit, color, alignment, useCached
     source = asset as number;
   }
   if (kind === 'svg') return <SvgImage key={url} source={source} width={width} height={height} fit={fit} color={color} alt={alt} />;
-  return <RasterImage key={url} source={source} width={width} height={height} fit={fit} color={color} alignment={alignment} cached={useCachedImage} alt={alt} />;
+  return <RasterImage key={url} source={source} width={width} height={height} fit={fit} color={color} alignment={alignment} cached={useCachedImage} alt={alt} onShown={onShown} />;
 }

@@ -1,10 +1,13 @@
-import React, { type ReactNode } from 'react';
+import React, { useEffect, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
+import { hidePageSplash } from '../../../platform/page_splash/page_splash';
 import type { SplashPadding } from './static_splash_screen';
 import { useViewSize } from '../../../common/tools/view_context';
 
 /** The screen-sized box in the splash colour, inside the paddings, its content centred. */
 export function SplashFrame({ testID, backgroundColor, padding, children }: { testID: string; backgroundColor: string; padding: SplashPadding; children: ReactNode }) {
+  // The page's first frame shows the colour too; an animation's own first frame follows it.
+  useEffect(() => hidePageSplash(), []);
   return (
     <View testID={testID} style={[styles.page, { backgroundColor }, padding]}>
       {children}

@@ -1,0 +1,58 @@
+import fs from 'node:fs';
+import path from 'node:path';
+import { artifactsDir, journeyForFile, phoneProfile } from './harness/journey';
+
+declare global {
+  interface Window {
+    /** What the page showed at the moment its own first frame was removed. */
+    pageSplashHandOver?: { appSplash: boolean; pictureDrawn: boolean; sameColour: boolean };
+  }
+}
+
+/** Notes, when the page's own splash leaves, whether the app's splash stood drawn under it. */
+function watchHandOver(): void {
+  const observer = new MutationObserver(() => {
+    if (window.pageSplashHandOver || document.getElementById('page-splash')) return;
+    const appSplash = document.querySelector('[data-testid="splash-static"]');
+    const picture = appSplash?.querySelector('img') as HTMLImageElement | null | undefined;
+    window.pageSplashHandOver = {
+      appSplash: appSplash !== null,
+      pictureDrawn: picture?.complete === true && (picture?.naturalWidth ?? 0) > 0,
+      sameColour: appSplash !== null && getComputedStyle(appSplash).backgroundColor === 'rgb(0, 87, 183)',
+    };
+  });
+  observer.observe(document, { childList: true, subtree: true });
+}
+
+describe("the splash's first frame comes with the page", () => {
+  const journey = journeyForFile();
+
+  test('with scripts blocked, the page shows the splash: its colour and its picture', async () => {
+    const context = await journey.browser.newContext({ ...phoneProfile, javaScriptEnabled: false });
+    try {
+      const page = await context.newPage();
+      await page.goto(`${journey.store.url}/`);
+      const splash = page.getByTestId('splash-page');
+      await splash.waitFor();
+      expect(await splash.evaluate((element) => getComputedStyle(element).backgroundColor)).toBe('rgb(0, 87, 183)');
+      expect(await splash.boundingBox()).toEqual({ x: 0, y: 0, width: phoneProfile.viewport.width, height: phoneProfile.viewport.height });
+      await page.waitForFunction(() => {
+        const picture = document.querySelector('#page-splash img') as HTMLImageElement | null;
+        return picture?.complete === true && picture.naturalWidth > 0;
+      });
+      fs.mkdirSync(artifactsDir, { recursive: true });
+      await page.screenshot({ path: path.join(artifactsDir, 'page-splash-without-scripts.png') });
+    } finally {
+      await context.close();
+    }
+  });
+
+  test("the app's own splash takes over the same frame, drawn, and the page's leaves before the home", async () => {
+    await journey.page.addInitScript(watchHandOver);
+    await journey.open('/');
+    await journey.page.waitForFunction(() => window.pageSplashHandOver !== undefined, null, { timeout: 15_000 });
+    expect(await journey.page.evaluate(() => window.pageSplashHandOver)).toEqual({ appSplash: true, pictureDrawn: true, sameColour: true });
+    await journey.page.getByTestId('main-tabs').waitFor({ timeout: 15_000 });
+    expect(await journey.page.locator('#page-splash').count()).toBe(0);
+  });
+});
