@@ -1,3 +1,5 @@
+import { localMoment, utcMoment } from './calendar_fields';
+
 /**
  * Reads the store's date texts: ISO 8601 with "T" or a blank between date and time
  * ("2023-11-14 22:13:00"), optional seconds, fraction and zone. Without a zone the
@@ -29,13 +31,9 @@ export function readDateTimeText(text: string): ParsedDateTime {
   const ms = fraction ? Math.floor(Number(`0.${fraction}`) * 1000) : 0;
   if (mo < 1 || mo > 12 || d < 1 || d > 31 || h > 23 || mi > 59 || s > 59) throw new DateTimeFormatError(text);
 
-  if (zone === undefined) {
-    const local = new Date(2000, mo - 1, d, h, mi, s, ms);
-    local.setFullYear(y);
-    return { date: local, zoned: false };
-  }
-  const utc = new Date(Date.UTC(2000, mo - 1, d, h, mi, s, ms));
-  utc.setUTCFullYear(y);
+  const fields = { year: y, monthIndex: mo - 1, day: d, hour: h, minute: mi, second: s, millisecond: ms };
+  if (zone === undefined) return { date: localMoment(fields), zoned: false };
+  const utc = utcMoment(fields);
   return { date: new Date(utc.getTime() - zoneOffsetMinutes(zone) * 60_000), zoned: true };
 }
 

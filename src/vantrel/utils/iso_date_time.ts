@@ -1,3 +1,5 @@
+import { localMoment, utcMoment } from '../../common/extensions/calendar_fields';
+
 /** A date-time read from text: its instant, and whether the text named its zone. */
 export interface IsoDateTime {
   readonly instant: Date;
@@ -20,19 +22,19 @@ export function parseIsoDateTime(text: string): IsoDateTime | undefined {
   if (!match) return undefined;
   const [, year, month, day, hour = '0', minute = '0', second = '0', fraction = '', zone, sign, offsetHours, offsetMinutes = '0'] = match;
   const millisecond = Math.round(Number(`0.${fraction || '0'}`) * 1000);
-  const fields = [Number(year), Number(month) - 1, Number(day), Number(hour), Number(minute), Number(second), millisecond] as const;
-  const instant = new Date(0);
-  if (zone === undefined) {
-    // setFullYear, not the constructor: it would read years below 100 as 19xx.
-    instant.setFullYear(fields[0], fields[1], fields[2]);
-    instant.setHours(fields[3], fields[4], fields[5], fields[6]);
-  } else {
-    instant.setUTCFullYear(fields[0], fields[1], fields[2]);
-    instant.setUTCHours(fields[3], fields[4], fields[5], fields[6]);
-    if (sign !== undefined) {
-      const offset = (Number(offsetHours) * 60 + Number(offsetMinutes)) * 60_000;
-      instant.setTime(instant.getTime() - (sign === '-' ? -offset : offset));
-    }
+  const fields = {
+    year: Number(year),
+    monthIndex: Number(month) - 1,
+    day: Number(day),
+    hour: Number(hour),
+    minute: Number(minute),
+    second: Number(second),
+    millisecond,
+  };
+  const instant = zone === undefined ? localMoment(fields) : utcMoment(fields);
+  if (sign !== undefined) {
+    const offset = (Number(offsetHours) * 60 + Number(offsetMinutes)) * 60_000;
+    instant.setTime(instant.getTime() - (sign === '-' ? -offset : offset));
   }
   if (Number.isNaN(instant.getTime())) return undefined;
   return { instant, isUtc: zone !== undefined };

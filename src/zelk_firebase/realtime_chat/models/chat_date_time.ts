@@ -1,13 +1,12 @@
+import { localMoment, utcMoment } from '../../../common/extensions/calendar_fields';
+
 /** Stored times are ISO-8601 texts; a text without zone is a local time. */
 
 const isoPattern = /^([+-]?\d{4,6})-(\d\d)-(\d\d)(?:[T ](\d\d):(\d\d)(?::(\d\d)(?:[.,](\d{1,9}))?)?)?\s*(Z|z|[+-]\d\d(?::?\d\d)?)?$/;
 
 /** January 1 of year 0, local time: the mark of a member that was never active. */
 export function yearZero(): Date {
-  const date = new Date(2000, 0, 1, 0, 0, 0, 0);
-  // The two-digit years of the Date constructor are 1900 + year: set the year alone.
-  date.setFullYear(0, 0, 1);
-  return date;
+  return localMoment({ year: 0, monthIndex: 0, day: 1 });
 }
 
 export function isYearZero(date: Date): boolean {
@@ -23,15 +22,23 @@ export function parseIsoDateTime(text: string): Date | undefined {
   if (!match) return undefined;
   const [, year, month, day, hour = '0', minute = '0', second = '0', fraction = '', zone] = match;
   const ms = Number(fraction.padEnd(3, '0').slice(0, 3));
-  const parts = [Number(year), Number(month) - 1, Number(day), Number(hour), Number(minute), Number(second), ms] as const;
-  if (parts[1] > 11 || parts[2] < 1 || parts[2] > 31 || parts[3] > 24 || parts[4] > 59 || parts[5] > 59) return undefined;
+  const fields = {
+    year: Number(year),
+    monthIndex: Number(month) - 1,
+    day: Number(day),
+    hour: Number(hour),
+    minute: Number(minute),
+    second: Number(second),
+    millisecond: ms,
+  };
+  if (fields.monthIndex > 11 || fields.day < 1 || fields.day > 31 || fields.hour > 24 || fields.minute > 59 || fields.second > 59) {
+    return undefined;
+  }
   let date: Date;
   if (zone === undefined) {
-    date = new Date(2000, parts[1], parts[2], parts[3], parts[4], parts[5], parts[6]);
-    date.setFullYear(parts[0], parts[1], parts[2]);
+    date = localMoment(fields);
   } else {
-    const utc = new Date(Date.UTC(2000, parts[1], parts[2], parts[3], parts[4], parts[5], parts[6]));
-    utc.setUTCFullYear(parts[0], parts[1], parts[2]);
+    const utc = utcMoment(fields);
     let offsetMinutes = 0;
     if (zone !== 'Z' && zone !== 'z') {
       const sign = zone.startsWith('-') ? -1 : 1;
