@@ -119,8 +119,8 @@ export class SMSModel extends ChangeNotifier {
             this.smsCode = code;
             onVerified?.();
           },
-          onFailed: (message) => {
-            onError?.(new FirebaseErrorException(message));
+          onFailed: (failure) => {
+            onError?.(failure instanceof FirebaseErrorException ? failure : new FirebaseErrorException(failure.message, failure.code));
             this.updateState(SMSModelState.complete);
           },
           onTimeout: () => undefined,

@@ -1,4 +1,4 @@
-import type { PhoneAuth, PhoneCredential, PhoneSignIn, PhoneVerificationCallbacks } from './phone_auth';
+import type { PhoneAuth, PhoneAuthFailure, PhoneCredential, PhoneSignIn, PhoneVerificationCallbacks } from './phone_auth';
 
 /** A verification service for tests: records each request; a set code signs in a set user. */
 export class FakePhoneAuth implements PhoneAuth {
@@ -10,7 +10,7 @@ export class FakePhoneAuth implements PhoneAuth {
   /** What a right code signs in; null gives no user. */
   signIn: PhoneSignIn | null = null;
   /** When set, every request fails with it. */
-  failure: string | undefined;
+  failure: PhoneAuthFailure | undefined;
   private sent = 0;
 
   verifyPhoneNumber(request: PhoneVerificationCallbacks): void {

@@ -1,6 +1,8 @@
 import { disabledPhoneAuth, type PhoneAuth } from './phone_auth';
 
-export type { PhoneAuth, PhoneCredential, PhoneSignIn, PhoneVerificationCallbacks } from './phone_auth';
+export { phoneAuthFailureText } from './phone_auth';
+
+export type { PhoneAuth, PhoneAuthFailure, PhoneCredential, PhoneSignIn, PhoneVerificationCallbacks } from './phone_auth';
 
 // Start-up hands in the Firebase facade's verification once Firebase has started; until then none.
 let current: PhoneAuth = disabledPhoneAuth;

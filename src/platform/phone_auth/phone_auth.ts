@@ -1,3 +1,14 @@
+/** A refused verification: the service's code (as "invalid-phone-number"), which pages turn into their own words, and its message. */
+export interface PhoneAuthFailure {
+  readonly code?: string;
+  readonly message: string;
+}
+
+/** The service's own words for a refusal, or its code when it gave none. */
+export function phoneAuthFailureText(failure: PhoneAuthFailure): string {
+  return failure.message || failure.code || '';
+}
+
 /** What the verification of a phone number reports while it runs. */
 export interface PhoneVerificationCallbacks {
   readonly phoneNumber: string;
@@ -6,7 +17,7 @@ export interface PhoneVerificationCallbacks {
   onCodeSent(verificationId: string, resendToken?: number): void;
   /** The phone gave up reading the code by itself. */
   onTimeout(verificationId: string): void;
-  onFailed(message: string): void;
+  onFailed(failure: PhoneAuthFailure): void;
   /** The phone read the code by itself and verified it. */
   onCompleted(smsCode: string): void;
 }
@@ -35,7 +46,7 @@ export interface PhoneAuth {
 /** No phone verification service in this build: every request fails with a clear message. */
 export const disabledPhoneAuth: PhoneAuth = {
   isAvailable: false,
-  verifyPhoneNumber: (request) => request.onFailed('Phone sign-in is not available in this app'),
+  verifyPhoneNumber: (request) => request.onFailed({ message: 'Phone sign-in is not available in this app' }),
   signInWithCredential: async () => {
     throw new Error('Phone sign-in is not available in this app');
   },

@@ -1,5 +1,5 @@
 import { ChangeNotifier } from '../../common/change_notifier/change_notifier';
-import { phoneAuth, type PhoneAuth } from '../../platform/phone_auth';
+import { phoneAuth, phoneAuthFailureText, type PhoneAuth } from '../../platform/phone_auth';
 
 /** How long the phone tries to read the sent code by itself. */
 export const kAutoRetrievalSeconds = 120;
@@ -66,7 +66,7 @@ export class LoginSmsViewModel extends ChangeNotifier {
         phoneNumber: this.phoneFullText,
         onCodeSent,
         onTimeout,
-        onFailed,
+        onFailed: (failure) => onFailed(phoneAuthFailureText(failure)),
         onCompleted: (code) => this.verifiedCodeListeners.forEach((listener) => listener(code)),
       },
       kAutoRetrievalSeconds,

@@ -7,7 +7,7 @@ import { Tools } from '../../common/tools/tools';
 import { useViewContext } from '../../common/tools/view_context';
 import { useScoped } from '../../common/change_notifier/model_scope';
 import { userModelKey } from '../../models/user_model';
-import { phoneAuth, type PhoneSignIn } from '../../platform/phone_auth';
+import { phoneAuth, phoneAuthFailureText, type PhoneSignIn } from '../../platform/phone_auth';
 import { useLoginButtonController } from '../../widgets/common/login_button_controller';
 import { useSmsCode } from '../../widgets/common/use_sms_code';
 import { CodeEntryPage, kCodeFailureMs } from './code_entry_page';
@@ -110,7 +110,7 @@ export function VerifyCode({ phoneNumber, verificationId, resendToken, model, on
           void stopAnimation();
         },
         onTimeout: () => void stopAnimation(),
-        onFailed: (message) => void stopAnimation().then(() => failMessage(message)),
+        onFailed: (failure) => void stopAnimation().then(() => failMessage(phoneAuthFailureText(failure))),
         onCompleted: () => undefined,
       },
       kAutoRetrievalSeconds,

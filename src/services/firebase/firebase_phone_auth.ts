@@ -1,3 +1,4 @@
+import { FirebaseErrorException } from '../../models/entities/firebase_error_exception';
 import type { PhoneAuth, PhoneCredential, PhoneSignIn, PhoneVerificationCallbacks } from '../../platform/phone_auth';
 import type { FirebaseServices } from './firebase_services';
 
@@ -19,11 +20,11 @@ export class FirebasePhoneAuth implements PhoneAuth {
           verificationCompleted: (smsCode) => {
             if (smsCode) request.onCompleted(smsCode);
           },
-          verificationFailed: (error) => request.onFailed(error.toString()),
+          verificationFailed: (error) => request.onFailed(error),
         },
         request.forceResendingToken,
       )
-      .catch((error: unknown) => request.onFailed(error instanceof Error ? error.message : String(error)));
+      .catch((error: unknown) => request.onFailed(error instanceof FirebaseErrorException ? error : { message: error instanceof Error ? error.message : String(error) }));
   }
 
   /** The store checks the ID token of the Firebase sign-in, never the bare number. */

@@ -84,7 +84,7 @@ test('a phone sign-in hands the store the ID token of the Firebase sign-in, whic
       phoneNumber: DEMO_VERIFIED_PHONE,
       onCodeSent: (id) => resolve(id),
       onTimeout: () => reject(new Error('timed out')),
-      onFailed: (message) => reject(new Error(message)),
+      onFailed: (failure) => reject(new Error(failure.message)),
       onCompleted: () => undefined,
     }),
   );

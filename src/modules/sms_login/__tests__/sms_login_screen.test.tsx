@@ -8,6 +8,10 @@ import { NavigateTools } from '../../../app/navigation/navigate_tools';
 import { environment } from '../../../common/config/env';
 import type { JsonMap } from '../../../common/config/reading_rules';
 import { loadPhoneCountries } from '../../../widgets/common/phone_countries';
+import { FakeFirebasePlatform } from '../../../platform/firebase/fake_firebase_platform';
+import { setPhoneAuth } from '../../../platform/phone_auth';
+import { FirebasePhoneAuth } from '../../../services/firebase/firebase_phone_auth';
+import { FirebaseServices } from '../../../services/firebase/firebase_services';
 
 const shared = appSessionForTests({ advanceConfig: { ...(environment().advanceConfig as JsonMap), EnableNewSMSLogin: true } });
 
@@ -91,4 +95,36 @@ test('in Arabic an unverified number shows the store\'s refusal and the code pag
   expect(screen.getByText('The social sign-in token could not be verified.')).toBeTruthy();
   act(() => jest.advanceTimersByTime(1_000));
   await waitFor(() => expect(screen.queryByText('The social sign-in token could not be verified.')).toBeNull());
+});
+
+describe('a number Firebase refuses shows the message of its code for 3 seconds', () => {
+  test.each([
+    ['invalid-phone-number', 'en', 'Invalid Phone Number'],
+    ['too-many-requests', 'en', 'You have requested too many codes in a short time. Please try again later.'],
+    ['invalid-phone-number', 'ar', 'رقم الهاتف غير صحيح'],
+    ['too-many-requests', 'ar', 'لقد طلبت عدداً كبيراً جداً من الرموز في وقت قصير. الرجاء معاودة المحاولة في وقت لاحق.'],
+  ])('%s in %s', async (code, language, shown) => {
+    // The whole road from the platform's refusal: the library's own English words never reach the page.
+    const platform = new FakeFirebasePlatform();
+    platform.answers.verifyPhoneNumber = { fail: code, message: `Firebase: Error (auth/${code}).` };
+    const firebase = new FirebaseServices({
+      platform: () => platform,
+      enableFirebase: () => true,
+      enableAnalytics: () => false,
+      isWebsite: () => false,
+      googleServicesAvailable: () => true,
+      updateUserInfo: async () => undefined,
+    });
+    await act(() => firebase.init());
+    setPhoneAuth(new FirebasePhoneAuth(firebase));
+    await openNumberPage(language);
+    fireEvent.changeText(screen.getByLabelText(language === 'ar' ? 'رقم الهاتف' : 'Phone number'), '1001234567');
+    fireEvent.press(continueButton(language === 'ar' ? 'استمر' : 'Continue'));
+    await screen.findByText(shown);
+    expect(screen.queryByText(/Firebase: Error/)).toBeNull();
+    act(() => jest.advanceTimersByTime(2_500));
+    expect(screen.getByText(shown)).toBeTruthy();
+    act(() => jest.advanceTimersByTime(1_000));
+    await waitFor(() => expect(screen.queryByText(shown)).toBeNull());
+  });
 });

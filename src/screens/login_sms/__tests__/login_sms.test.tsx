@@ -90,7 +90,7 @@ describe('signing in with a phone number', () => {
   });
 
   test('a refused number shows the warning on the number page', async () => {
-    auth.failure = 'The phone number is invalid.';
+    auth.failure = { code: 'invalid-phone-number', message: 'The phone number is invalid.' };
     await openNumberPage();
     fireEvent.changeText(screen.getByLabelText('Phone'), '12');
     fireEvent.press(screen.getByRole('button', { name: 'Get code' }));
