@@ -51,17 +51,22 @@ export class VendorOnBoardingModel extends ChangeNotifier {
     this.data.phone = this.phone;
   }
 
-  /** Returns at once; each image's keys are written when its compression ends. */
+  /**
+   * Returns at once; each image's keys are written when its compression ends, and only while
+   * it is still the one picked: a picture picked again before the first is compressed wins.
+   */
   updateImages({ logoImage, bannerImage }: { logoImage?: PickedImage; bannerImage?: PickedImage }): void {
     if (logoImage) {
       this.logoImage = logoImage;
       this.compress(logoImage, (text) => {
+        if (this.logoImage !== logoImage) return;
         this.data.logo = text;
       });
     }
     if (bannerImage) {
       this.bannerImage = bannerImage;
       this.compress(bannerImage, (text) => {
+        if (this.bannerImage !== bannerImage) return;
         this.data.banner = text;
         this.data.mobile_banner = text;
         this.data.banner_type = 'single_img';

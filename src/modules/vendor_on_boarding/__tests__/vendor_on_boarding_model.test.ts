@@ -108,6 +108,32 @@ describe('the payload', () => {
     expect(model.data.logo).toBe(logo);
   });
 
+  test.each([
+    ['logo', ['logo']],
+    ['banner', ['banner', 'mobile_banner']],
+  ] as const)('the %s picked last is the one sent, though an earlier pick is compressed after it', async (slot, keys) => {
+    useServer(feed.origin);
+    feed.answer('/wp-json/vendor-admin/profile', { response: 1 });
+    const model = new VendorOnBoardingModel('cookie');
+    // The first pick is a gallery item whose file comes only once the second pick is compressed.
+    let release!: () => void;
+    const released = new Promise<void>((resolve) => (release = resolve));
+    picture('/p/first.png', 'first');
+    const slowFile = async () => (await released, '/p/first.png');
+    const first: PickedImage = { kind: 'galleryItem', file: slowFile, originBytes: async () => (await released, compressor.files.get('/p/first.png')!) };
+    const second = picture('/p/second.png', 'second');
+    model.updateImages(slot === 'logo' ? { logoImage: first } : { bannerImage: first });
+    model.updateImages(slot === 'logo' ? { logoImage: second } : { bannerImage: second });
+    const sending = model.updateProfile();
+    await new Promise((resolve) => setTimeout(resolve, 20));
+    release();
+    await sending;
+    const sent = JSON.parse(new URLSearchParams(feed.received[0].body).get('data')!) as Record<string, string>;
+    for (const key of keys) expect(JSON.parse(atob(sent[key])).payload).toBe('second');
+    expect(model[slot === 'logo' ? 'logoImage' : 'bannerImage']).toBe(second);
+    for (const key of keys) expect(model.data[key]).toBe(sent[key]);
+  });
+
   test('an empty payload sends nothing; the submit and its end each notify once', async () => {
     useServer(feed.origin);
     const model = new VendorOnBoardingModel('cookie');
