@@ -34,13 +34,9 @@ export const WalletHelpers = {
     return WalletHelpers.format.format(value);
   },
 
-  /** "$1,234" -> 1234; raises `WalletFormatError` for a text that holds no number ("" or "-"). */
+  /** "$1,234" -> 1234, and whatever the format writes in any language; raises `WalletFormatError` for a text that holds no number ("" or "-"). */
   parseSymbolNumberToNumber(text: string): number {
-    const format = WalletHelpers.format;
-    let rest = text;
-    if (format.groupSeparator !== '') rest = rest.split(format.groupSeparator).join('');
-    if (format.symbol !== '') rest = rest.split(format.symbol).join('');
-    rest = rest.trim();
+    const rest = WalletHelpers.format.plainNumberText(text);
     if (!decimalNumber.test(rest)) throw new WalletFormatError(text);
     return Number(rest);
   },

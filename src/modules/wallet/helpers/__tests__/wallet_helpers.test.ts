@@ -43,3 +43,27 @@ test('with no configured currency the locale defaults apply', () => {
   expect(WalletHelpers.currency).toBeUndefined();
   expect(WalletHelpers.parseNumberToCurrencyText(3)).toBe('$3.00');
 });
+
+describe('what the format writes, the reader reads', () => {
+  const egyptianPound = { symbol: 'ج.م', currency: 'EGP', decimalDigits: 0, symbolBeforeTheNumber: false, currencyCode: 'EGP' };
+  // Arabic wraps amounts in direction marks; "ar-EG" also writes Arabic-Indic digits and separators.
+  test.each([
+    ['en', egyptianPound],
+    ['ar', egyptianPound],
+    ['ar', { ...egyptianPound, decimalDigits: 2 }],
+    ['ar', undefined],
+    ['ar-EG', { ...egyptianPound, decimalDigits: 2 }],
+    ['en', { symbol: '$', currency: 'USD', decimalDigits: 2, symbolBeforeTheNumber: true, currencyCode: 'USD' }],
+  ])('in %p with %j', (language, currency) => {
+    useWalletCurrency(language, currency);
+    for (const amount of [0, 7, 1234, 1234567, -1234]) {
+      expect(WalletHelpers.parseSymbolNumberToNumber(WalletHelpers.parseNumberToCurrencyText(amount))).toBe(amount);
+    }
+  });
+
+  test('"‏1,234 ج.م‏" reads as 1234 in Arabic', () => {
+    useWalletCurrency('ar', egyptianPound);
+    expect(WalletHelpers.parseSymbolNumberToNumber('\u200f1,234 ج.م\u200f')).toBe(1234);
+    expect(() => WalletHelpers.parseSymbolNumberToNumber('\u200f ج.م\u200f')).toThrow(WalletFormatError);
+  });
+});
