@@ -8,8 +8,9 @@ const facebookPattern = new RegExp(
   'i',
 );
 const vimeoPattern = new RegExp(`https://${escapeHost(kVimeoPlayerHost)}/((v|video))/?[0-9]+`, 'i');
-// Lazy, so two videos on one line do not melt into one address.
-const wordpressPattern = /src="(http.(.+?).mp4)"/;
+// An address holds no quote or blank, so a match never runs from another element's source
+// into the video's; lazy, so two videos on one line do not melt into one address.
+const wordpressPattern = /src="(http[^"\s]*?\.mp4)"/;
 const instagramPattern = new RegExp(`${escapeHost(kInstagramHost)}/(p|reel)/?[a-zA-Z0-9_-]+`, 'i');
 
 type Search = (content: string) => string | undefined;

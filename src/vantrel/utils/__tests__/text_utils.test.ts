@@ -28,6 +28,12 @@ describe('video links', () => {
     ['a Facebook video without a numeric id', 'https://www.facebook.com/shop/videos/latest/', undefined],
     ['a Vimeo link alone', `x ${vimeo} y`, vimeo],
     ['two mp4 sources on one line', '<video src="http://a.eg/one.mp4"></video><video src="http://a.eg/two.mp4"></video>', 'http://a.eg/one.mp4'],
+    [
+      'a picture before the mp4 on the same line',
+      '<img src="https://blog.example/a.jpg" alt="" /> <video controls src="https://blog.example/v.mp4"></video>',
+      'https://blog.example/v.mp4',
+    ],
+    ['a picture alone', '<img src="https://blog.example/a.jpg" alt="a.mp4" />', undefined],
     ['an upper-case MP4 source', '<video src="http://a.eg/one.MP4"></video>', undefined],
     ['missing content', undefined, ''],
     ['content without a video', '<p>hello</p>', undefined],
