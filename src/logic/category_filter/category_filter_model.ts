@@ -3,18 +3,19 @@ import { expectMap, readBool, readInt, readList, readNumber, readText, type Json
 /** "value" may be a text, a number or a list; it is kept as sent. */
 export class AggregationsOptions {
   constructor(
-    public label?: string,
+    /** Any JSON value the store sends (a screen size may come as 55); shown as its text. */
+    public label?: unknown,
     public value?: unknown,
     public count?: number,
     public isSelected?: boolean,
   ) {}
 
   static fromJson(json: JsonMap): AggregationsOptions {
-    return new AggregationsOptions(readText(json, 'label'), json.value ?? undefined, readInt(json, 'count'), readBool(json, 'isSelected'));
+    return new AggregationsOptions(json.label ?? undefined, json.value ?? undefined, readInt(json, 'count'), readBool(json, 'isSelected'));
   }
 
   toJson(): JsonMap {
-    return { label: this.label ?? null, value: (this.value ?? null) as JsonMap[string], count: this.count ?? null, isSelected: this.isSelected ?? null };
+    return { label: (this.label ?? null) as JsonMap[string], value: (this.value ?? null) as JsonMap[string], count: this.count ?? null, isSelected: this.isSelected ?? null };
   }
 }
 

@@ -5,6 +5,7 @@ import { useWatch } from '../../common/change_notifier/model_scope';
 import { useNotifier } from '../../common/change_notifier/use_notifier';
 import { useMessages } from '../../common/tools/messages';
 import { PriceTools } from '../../common/tools/price_tools';
+import { textOrEmpty } from '../../common/config/reading_rules';
 import { FilterCardItem } from '../../added_modules/utiles/filter_card_item';
 import type { CategoryFilterBloc } from '../../logic/category_filter/category_filter_bloc';
 import type { Aggregations, AggregationsOptions } from '../../logic/category_filter/category_filter_model';
@@ -65,7 +66,7 @@ function GroupSection({ group, bloc, color, expanded, onExpanded }: { group: Agg
       {(group.options ?? []).map((option, index) => (
         <FilterCardItem
           key={`${String(option.value)}-${index}`}
-          option={{ label: option.label ?? '', source: option }}
+          option={{ label: textOrEmpty(option.label), source: option }}
           isSelected={bloc.selectedOptions.includes(option)}
           onTap={(_shown, selected) => toggle(option, selected)}
         />

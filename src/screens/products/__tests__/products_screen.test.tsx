@@ -159,8 +159,8 @@ describe('the filter panel', () => {
     await described.get(120);
     const [first, second] = described.model!.aggregations!.find((group) => group.attributeCode === 'brand')!.options!;
     fireEvent.press(screen.getByRole('button', { name: 'Brand' }));
-    fireEvent.press(screen.getByLabelText(first.label!));
-    fireEvent.press(screen.getByLabelText(second.label!));
+    fireEvent.press(screen.getByLabelText(String(first.label)));
+    fireEvent.press(screen.getByLabelText(String(second.label)));
     expect(screen.getByTestId('group-badge-brand')).toHaveTextContent('2');
     fireEvent.press(screen.getByRole('button', { name: 'Apply' }));
     await waitFor(() => expect(screen.getByTestId('backdrop-front-title')).toHaveStyle({ opacity: 1 }));

@@ -88,3 +88,17 @@ describe('the panel rules', () => {
     expect(sent[0]).toMatchObject({ minPrice: 0, maxPrice: 0, dynamicFilters: [] });
   });
 });
+
+test('options whose labels are numbers or texts are shown as text and chosen like any other', async () => {
+  const model = CategoryFilterModel.fromJson({
+    price_filter: { attribute_code: 'price', label: 'Price', min_price: 100, max_price: 900 },
+    aggregations: [{ attribute_code: 'screen_size', label: 'Screen size', count: 2, options: [{ label: 55, value: '55', count: 3 }, { label: '65 inch', value: '65', count: 1 }] }],
+  });
+  expect(model.toJson()).toMatchObject({ aggregations: [{ options: [{ label: 55 }, { label: '65 inch' }] }] });
+  const sent = await menu(loaded(model));
+  fireEvent.press(screen.getByText('Screen size'));
+  fireEvent.press(await screen.findByRole('button', { name: '55' }));
+  expect(screen.getByRole('button', { name: '65 inch' })).toBeTruthy();
+  fireEvent.press(screen.getByRole('button', { name: 'Apply' }));
+  expect(sent[0].dynamicFilters).toEqual([expect.objectContaining({ attributeCode: 'screen_size', options: [model.aggregations![0].options![0]] })]);
+});
