@@ -1,3 +1,4 @@
+import { hashOf } from '../../common/value_hash';
 import { S } from '../../generated/l10n';
 
 type Texts = S;
@@ -16,6 +17,11 @@ abstract class KFailureBase {
 
   equals(other: unknown): boolean {
     return other instanceof KFailureBase && other.kind === this.kind && other.carried() === this.carried();
+  }
+
+  /** Agrees with `equals`: the kind and the values carried, nothing else. */
+  get hashCode(): number {
+    return (hashOf(this.kind) * 31 + hashOf(this.carried())) | 0;
   }
 
   /** The values that take part in equality. */

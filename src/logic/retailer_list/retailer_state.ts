@@ -24,6 +24,7 @@ function isPlainMap(value: unknown): value is Record<string, unknown> {
 }
 
 const identities = new WeakMap<object, number>();
+const kEqualityOnlyHash = 0x5f3759df;
 let nextIdentity = 1;
 
 /** A hash that agrees with `samePayload`. */
@@ -33,8 +34,9 @@ export function payloadHash(value: unknown): number {
   if (typeof value === 'object' && value !== null) {
     const own = (value as { hashCode?: unknown }).hashCode;
     if (typeof own === 'number') return own;
-    // Values with an equality of their own but no hash: equal ones print alike.
-    if (typeof (value as { equals?: unknown }).equals === 'function') return hashOf(String(value));
+    // Values with an equality of their own but no hash: only that equality can tell them
+    // apart (their text may carry what it ignores), so they all hash alike.
+    if (typeof (value as { equals?: unknown }).equals === 'function') return kEqualityOnlyHash;
     let identity = identities.get(value);
     if (identity === undefined) {
       identity = nextIdentity++;

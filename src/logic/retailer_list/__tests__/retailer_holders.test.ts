@@ -18,7 +18,7 @@ import { HomeSliderStateSuccess } from '../../home_slider/home_slider_state';
 import { TarvelaPoliciesBloc } from '../../tarvela_policies/tarvela_policies_bloc';
 import { TarvelaPoliciesStateError } from '../../tarvela_policies/tarvela_policies_state';
 import type { RetailerBloc } from '../retailer_bloc';
-import type { RetailerState } from '../retailer_state';
+import { payloadHash, samePayload, type RetailerState } from '../retailer_state';
 import { retailerStoreForTests } from '../../../added_modules/utiles/test_support/retailer_store_session';
 
 const store = retailerStoreForTests();
@@ -81,6 +81,7 @@ describe('state equality, hash and text', () => {
     ['failures of two kinds', new CategoryFilterStateError(KFailure.error404()), new CategoryFilterStateError(KFailure.server()), false],
     ['failures with one message', new TarvelaPoliciesStateError(KFailure.error('No such page')), new TarvelaPoliciesStateError(KFailure.error('No such page')), true],
     ['failures with two messages', new TarvelaPoliciesStateError(KFailure.error('No such page')), new TarvelaPoliciesStateError(KFailure.error('Gone')), false],
+    ['offline failures with two options', new CategoryFilterStateError(KFailure.offline('cache')), new CategoryFilterStateError(KFailure.offline()), true],
     ['payload-less variants', new HeaderCategoriesStateLoading(), new HeaderCategoriesStateLoading(), true],
     ['two variants', new HeaderCategoriesStateLoading(), new HeaderCategoriesStateInitial(), false],
     ['same texts in two unions', new HeaderCategoriesStateError('x'), new CategoryDetailsStateError('x'), false],
@@ -88,6 +89,24 @@ describe('state equality, hash and text', () => {
     expect(left.equals(right)).toBe(equal);
     expect(right.equals(left)).toBe(equal);
     if (equal) expect(left.hashCode).toBe(right.hashCode);
+  });
+
+  test('payloads with an equality of their own but no hash hash alike when equal, whatever their text shows', () => {
+    class Noted {
+      constructor(
+        readonly id: string,
+        readonly note: string,
+      ) {}
+      equals(other: unknown) {
+        return other instanceof Noted && other.id === this.id;
+      }
+      toString() {
+        return `${this.id} (${this.note})`;
+      }
+    }
+    const [left, right] = [[new Noted('62', 'cached')], [new Noted('62', 'fresh')]];
+    expect(samePayload(left, right)).toBe(true);
+    expect(payloadHash(left)).toBe(payloadHash(right));
   });
 
   test('a state is never equal to null, and two separately read slider models differ', async () => {
