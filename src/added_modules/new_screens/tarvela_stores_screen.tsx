@@ -9,6 +9,7 @@ import { RetailerPageFrame } from './retailer_page_frame';
 import { ServiceCentersListItem } from './service_centers_list_item';
 import { Text } from '../../vantrel/widgets/text/text';
 import { kPalette } from '../../common/theme/palette';
+import { rowKey } from '../../common/tools/row_key';
 
 function startedHolder(): TarvelaStoresBloc {
   const bloc = new TarvelaStoresBloc();
@@ -49,7 +50,7 @@ function StoresBody() {
           <FlatList
             style={styles.list}
             data={shops}
-            keyExtractor={(shop, index) => shop.locationId ?? String(index)}
+            keyExtractor={(shop, index) => rowKey(shop.locationId, index)}
             renderItem={({ item }) => <ServiceCentersListItem shop={item} />}
             ItemSeparatorComponent={() => (
               <View style={styles.divider}>

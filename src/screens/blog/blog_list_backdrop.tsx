@@ -14,6 +14,7 @@ import { LoadFailure } from '../../widgets/common/load_failure';
 import { blogListFigures } from './blog_list_figures';
 import { useViewContext } from '../../common/tools/view_context';
 import { kSpacing } from '../../common/theme/spacing';
+import { rowKey } from '../../common/tools/row_key';
 
 export interface BlogListBackdropProps {
   readonly blogs: readonly Blog[] | undefined;
@@ -77,7 +78,7 @@ export function BlogListBackdrop({ blogs, isFetching, isEnd, errMsg, layout, onR
   const status: LoadMoreStatus = isEnd === true ? 'noMore' : isFetching && !empty ? 'loading' : failedMore ? 'failed' : 'idle';
   const shared = {
     testID: 'blogs-list',
-    keyExtractor: (blog: Blog, index: number) => String(blog.id ?? index),
+    keyExtractor: (blog: Blog, index: number) => rowKey(blog.id, index),
     refreshControl: <RefreshControl refreshing={false} onRefresh={refresh} />,
     onEndReached,
     onScroll,

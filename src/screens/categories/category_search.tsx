@@ -19,6 +19,7 @@ import { searchCategories } from './category_search_results';
 import { CategorySearchBox } from './widgets/category_search_box';
 import { Text, useReadingSide } from '../../vantrel/widgets/text/text';
 import { kSpacing } from '../../common/theme/spacing';
+import { rowKey } from '../../common/tools/row_key';
 
 const kScreenKey = 'category-search';
 const kFadeMs = 300;
@@ -55,7 +56,7 @@ function Results({ query, results }: { query: string; results: readonly Category
       <FlatList
         testID="category-search-results"
         data={results}
-        keyExtractor={(category, index) => category.id ?? String(index)}
+        keyExtractor={(category, index) => rowKey(category.id, index)}
         ItemSeparatorComponent={Divider}
         keyboardShouldPersistTaps="handled"
         renderItem={({ item }) => <SearchCategoryItem category={item} />}

@@ -17,6 +17,7 @@ import { BlogCard } from './blog_card';
 import { blogCardWidth } from './blog_card_figures';
 import { BlogStaggered } from './blog_staggered';
 import { kSpacing } from '../../common/theme/spacing';
+import { rowKey } from '../../common/tools/row_key';
 
 /** The posts a blog row asks for, or why they could not be had. */
 async function loadPosts(config: BlogConfig): Promise<Blog[] | { failure: string }> {
@@ -101,7 +102,7 @@ export function BlogListLayout({ config }: { config: BlogConfig }) {
         testID="blog-list-strip"
         horizontal
         data={posts}
-        keyExtractor={(item, index) => String(item.id ?? index)}
+        keyExtractor={(item, index) => rowKey(item.id, index)}
         showsHorizontalScrollIndicator={false}
         ListHeaderComponent={<View style={{ width: 12 }} />}
         contentContainerStyle={{ alignItems: 'flex-start' }}

@@ -3,6 +3,7 @@ import { FlatList } from 'react-native';
 import type { Product } from '../../models/entities/product';
 import { ProductConfig } from '../../modules/dynamic_layout/config/product_config';
 import { Services } from '../../services/services';
+import { rowKey } from '../../common/tools/row_key';
 
 /** A sideways row of product cards a third of the given width each. */
 export function ListCard({ products, id, width }: { products: readonly Product[]; id: string; width: number }) {
@@ -16,7 +17,7 @@ export function ListCard({ products, id, width }: { products: readonly Product[]
       showsHorizontalScrollIndicator={false}
       style={{ height: width * 0.4 + 120 }}
       data={products}
-      keyExtractor={(product, index) => product.id ?? String(index)}
+      keyExtractor={(product, index) => rowKey(product.id, index)}
       renderItem={({ item }) => Services.instance.widget.renderProductCardView(item, cardWidth, config, undefined, config.imageRatio)}
     />
   );

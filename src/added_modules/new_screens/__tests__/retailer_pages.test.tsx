@@ -150,6 +150,15 @@ describe('store rows', () => {
     expect([call.props.accessibilityState.disabled, map.props.accessibilityState.disabled]).toEqual([true, true]);
   });
 
+  test('a shop whose id equals another row\'s position, and two shops with one id, each keep their row', async () => {
+    const shops = [{ location_id: '1', name: 'Zamalek' }, { name: 'Maadi' }, { location_id: '7', name: 'Heliopolis' }, { location_id: '7', name: 'Nasr City' }];
+    store().faults.add({ route: 'mpStoreLocator/configupdate', kind: 'body', body: { locations_data: shops }, times: 1 });
+    await open(<TarVelaStoresScreen />);
+    expect(await screen.findByText('4 Store')).toBeTruthy();
+    expect(screen.getAllByTestId('store-row')).toHaveLength(4);
+    for (const { name } of shops) expect(screen.getByRole('button', { name: `Call ${name}` })).toBeTruthy();
+  });
+
   test('one shop reads "1 Store"; no list reads "0 Store" with no rows', async () => {
     store().faults.add({ route: 'mpStoreLocator/configupdate', kind: 'body', body: { locations_data: [{ name: 'One' }] }, times: 1 });
     const view = await open(<TarVelaStoresScreen />);

@@ -12,6 +12,7 @@ import { HeaderView } from '../header/header_view';
 import { BrandItem } from './brand_item';
 import { BrandItemSkeleton } from './brand_item_skeleton';
 import { openBrand } from './open_brand';
+import { rowKey } from '../../../common/tools/row_key';
 
 const kStripBrands = 10;
 
@@ -47,7 +48,7 @@ export function BrandLayout({ config }: { config: BrandConfig }) {
           <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={{ alignItems: 'flex-start' }} testID="brand-strip-row">
             <View style={{ width: 12 }} />
             {model.brands.slice(0, kStripBrands).map((brand, index) => (
-              <View key={brand.id ?? index} style={{ paddingHorizontal: 10 }}>
+              <View key={rowKey(brand.id, index)} style={{ paddingHorizontal: 10 }}>
                 <BrandItem
                   brand={brand}
                   onTap={() => openBrand(config, brand)}

@@ -8,6 +8,7 @@ import type { TikTokVideosConfig } from '../config/tiktok_videos_config';
 import { TikTokVideoItem } from './tiktok_video_item';
 import { TikTokVideosLoader } from './tiktok_videos_loader';
 import { TikTokVideosView } from './tiktok_videos_view';
+import { rowKey } from '../../../common/tools/row_key';
 
 /** The "tiktokVideos" block: placeholder tiles while the hidden page loads, then one tile per video. */
 export function TikTokVideos({ config }: { config: TikTokVideosConfig }) {
@@ -39,7 +40,7 @@ export function TikTokVideos({ config }: { config: TikTokVideosConfig }) {
           <ScrollView horizontal showsHorizontalScrollIndicator={false}>
             {isLoading
               ? Array.from({ length: Math.max(config.limit, 0) }, (_, index) => <TikTokVideoItem key={index} config={config} index={index} />)
-              : videos.map((video, index) => <TikTokVideoItem key={video.id ?? index} video={video} config={config} index={index} onTap={() => void open(index)} />)}
+              : videos.map((video, index) => <TikTokVideoItem key={rowKey(video.id, index)} video={video} config={config} index={index} onTap={() => void open(index)} />)}
           </ScrollView>
         </View>
       ) : null}

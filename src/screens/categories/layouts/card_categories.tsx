@@ -18,6 +18,7 @@ import { DirectionalIcon } from '../../../vantrel/icons/directional_icon';
 import { useViewContext } from '../../../common/tools/view_context';
 import { kPalette } from '../../../common/theme/palette';
 import { kSpacing } from '../../../common/theme/spacing';
+import { rowKey } from '../../../common/tools/row_key';
 
 const kCardHeightFactor = 0.35;
 const kParallaxRatio = 2.2;
@@ -144,7 +145,7 @@ export function CardCategories({ parallax = false, onScroll }: ScrollingLayoutPr
     <FlatList
       testID="card-categories"
       data={top}
-      keyExtractor={(category, index) => category.id ?? String(index)}
+      keyExtractor={(category, index) => rowKey(category.id, index)}
       onScroll={onScroll}
       scrollEventThrottle={16}
       renderItem={({ item }) => <TopNode model={model} category={item} parallax={parallax} />}

@@ -15,6 +15,7 @@ import { ExpansionInfo } from '../../../widgets/common/expansion_info';
 import { categoryNameOf, openCategoryListing } from '../category_navigation';
 import { SeeAllLink } from '../widgets/see_all_link';
 import { SideMenuEntry, SideMenuFrame, useMenuColours } from '../widgets/side_menu_frame';
+import { rowKey } from '../../../common/tools/row_key';
 
 /** The block of a category's products: two rows in the product cards' order, without a header. */
 export function categoryProductBlock(category: Category): JsonMap {
@@ -55,7 +56,7 @@ function GridSubCategory({ subCategories, category }: { subCategories: readonly 
       {subCategories.map((sub, index) => {
         const entries = sub.childrenData ?? [];
         return (
-          <ExpansionInfo key={sub.id ?? index} title={categoryNameOf(sub)} expand={index === 0}>
+          <ExpansionInfo key={rowKey(sub.id, index)} title={categoryNameOf(sub)} expand={index === 0}>
             {entries.length > 0 ? (
               <RoundedCategoryList entries={entries.filter(isActiveEntry)} />
             ) : (
