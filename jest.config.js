@@ -25,6 +25,8 @@ const esmPackages = [
 
 // Only *.test files are tests; fixtures and harnesses may sit beside them.
 const testFiles = ['**/*.test.[jt]s?(x)'];
+// Tests against the Firestore emulator run in their own project, where the emulator is installed.
+const firestoreEmulatorFiles = ['**/*.firestore.test.ts'];
 
 const transformIgnorePatterns = [`node_modules/(?!(?:.pnpm/)?(${esmPackages}))`];
 
@@ -40,6 +42,7 @@ module.exports = {
       preset: 'jest-expo',
       roots: ['<rootDir>/src'],
       testMatch: testFiles,
+      testPathIgnorePatterns: ['/node_modules/', '\\.firestore\\.test\\.ts$'],
       setupFiles: ['<rootDir>/jest.setup.ts'],
       // The console gate comes after the end-of-test unmount, so lines the unmount writes are caught too.
       setupFilesAfterEnv: ['<rootDir>/jest.end_of_test.ts', '<rootDir>/jest.after_env.ts', '<rootDir>/jest.console_gate.ts'],
@@ -53,6 +56,17 @@ module.exports = {
       roots: ['<rootDir>/demo-store'],
       testMatch: testFiles,
       testEnvironment: 'node',
+      setupFilesAfterEnv: ['<rootDir>/jest.console_gate.ts'],
+      transformIgnorePatterns,
+    },
+    {
+      displayName: 'firestore',
+      preset: 'jest-expo/node',
+      roots: ['<rootDir>/src'],
+      testMatch: firestoreEmulatorFiles,
+      testEnvironment: 'node',
+      // Firebase's library in its Node build.
+      testEnvironmentOptions: { customExportConditions: ['node', 'require', 'default'] },
       setupFilesAfterEnv: ['<rootDir>/jest.console_gate.ts'],
       transformIgnorePatterns,
     },

@@ -1,31 +1,11 @@
 import { spawn, type ChildProcess } from 'node:child_process';
 import fs from 'node:fs';
-import net from 'node:net';
 import os from 'node:os';
 import path from 'node:path';
+import { freePort, stopEmulator, waitUntilAnswering } from './emulator_process';
 
 export const emulatorProject = 'demo-tarvela';
 const emulatorBin = path.resolve(__dirname, '../../../../scripts/firebase_emulator/node_modules/.bin/firebase');
-
-async function freePort(): Promise<number> {
-  return new Promise((resolve, reject) => {
-    const server = net.createServer();
-    server.once('error', reject);
-    server.listen(0, '127.0.0.1', () => {
-      const { port } = server.address() as net.AddressInfo;
-      server.close(() => resolve(port));
-    });
-  });
-}
-
-async function answers(url: string): Promise<boolean> {
-  try {
-    await fetch(url);
-    return true;
-  } catch {
-    return false;
-  }
-}
 
 /** The Firebase Authentication emulator on free local ports, offline with a demo project. */
 export class AuthEmulator {
@@ -50,36 +30,11 @@ export class AuthEmulator {
       detached: true,
     });
     const url = `http://127.0.0.1:${auth}`;
-    for (let waited = 0; waited < 90_000; waited += 250) {
-      if (child.exitCode !== null) throw new Error(`The auth emulator exited with ${child.exitCode}`);
-      if (await answers(url)) return new AuthEmulator(url, child, folder);
-      await new Promise((resolve) => setTimeout(resolve, 250));
-    }
-    process.kill(-child.pid!, 'SIGKILL');
-    throw new Error('The auth emulator did not start within 90 s');
+    await waitUntilAnswering(child, url, 'auth emulator');
+    return new AuthEmulator(url, child, folder);
   }
 
-  /** Ends the emulator and waits for it to go: a child still running would hold the test worker open. */
-  async stop(): Promise<void> {
-    const gone = this.child.exitCode !== null || this.child.signalCode !== null;
-    const exited = gone ? Promise.resolve() : new Promise<void>((resolve) => this.child.once('exit', () => resolve()));
-    const signal = (name: NodeJS.Signals) => {
-      try {
-        process.kill(-this.child.pid!, name);
-      } catch {
-        // Already gone.
-      }
-    };
-    signal('SIGTERM');
-    // A few seconds to shut down in order, then it is killed.
-    const kill = setTimeout(() => signal('SIGKILL'), 5000);
-    await exited;
-    clearTimeout(kill);
-    // The emulator's own children may still be writing their settings for a moment after it exits.
-    try {
-      fs.rmSync(this.folder, { recursive: true, force: true, maxRetries: 10, retryDelay: 200 });
-    } catch {
-      // A temporary folder left behind fails no test.
-    }
+  stop(): Promise<void> {
+    return stopEmulator(this.child, this.folder);
   }
 }
