@@ -7,6 +7,7 @@ import fs from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
 import { ensureChromium } from '../e2e/harness/find_chromium';
+import { findFirestoreEmulator } from '../src/platform/firebase/__tests__/firestore_emulator';
 
 const root = path.resolve(__dirname, '..');
 const bin = (name: string) => path.join(root, 'node_modules', '.bin', name);
@@ -61,6 +62,15 @@ const stages: Record<string, () => void> = {
       if (!step('Firebase emulator install', 'npm', ['ci', '--prefix', emulator, '--no-audit', '--no-fund', '--loglevel=error'])) return;
     }
     jestRun('unit, component and store tests', ['--selectProjects', 'app', 'store']);
+  },
+  // The tests start the Cloud SDK's Firestore emulator on free ports and stop it; a machine without it skips them.
+  firestore: () => {
+    const install = findFirestoreEmulator();
+    if ('missing' in install) {
+      console.log(`\n=== Firestore rules and chat storage: not run, as ${install.missing}`);
+      return;
+    }
+    jestRun('Firestore rules and chat storage, in the Firestore emulator', ['--selectProjects', 'firestore']);
   },
   e2e: () => {
     let chromiumReady = true;

@@ -6,6 +6,7 @@ import {
   type FirestoreListener,
   type FirestoreQuery,
   type FirestoreTransaction,
+  withServerTime,
 } from './firebase_platform';
 
 export type FakeFirestoreOperation = 'setDocument' | 'getDocument' | 'updateDocument' | 'addDocument' | 'runTransaction';
@@ -13,6 +14,9 @@ export type FakeFirestoreOperation = 'setDocument' | 'getDocument' | 'updateDocu
 type Watcher = { readonly path: string; readonly deliver: () => void; readonly fail: (failure: FirestoreFailure) => void };
 
 const copy = <T>(value: T): T => (value === undefined ? value : (JSON.parse(JSON.stringify(value)) as T));
+
+/** What is kept of a write: the server's time as the text of this clock's present. */
+const stored = (data: FirestoreData): FirestoreData => copy(withServerTime(data, () => new Date().toISOString()));
 
 const sameValue = (a: unknown, b: unknown) => JSON.stringify(a) === JSON.stringify(b);
 
@@ -87,13 +91,13 @@ export class FakeFirestore implements FirestoreFacility {
   private updated(path: string, fields: FirestoreData): FirestoreData {
     const current = this.documents.get(path);
     if (!current) throw new FirestoreFailure('not-found', `No document to update: ${path}`);
-    return { ...current, ...copy(fields) };
+    return { ...current, ...stored(fields) };
   }
 
   setDocument(collection: string, id: string, data: FirestoreData, merge: boolean): Promise<void> {
     return this.call('setDocument', [collection, id, data, merge], () => {
       const path = `${collection}/${id}`;
-      this.write(path, merge ? { ...this.documents.get(path), ...copy(data) } : copy(data));
+      this.write(path, merge ? { ...this.documents.get(path), ...stored(data) } : stored(data));
     });
   }
 
@@ -111,7 +115,7 @@ export class FakeFirestore implements FirestoreFacility {
   addDocument(collection: string, data: FirestoreData): Promise<string> {
     return this.call('addDocument', [collection, data], () => {
       const id = `auto-${String(this.nextId++).padStart(6, '0')}`;
-      this.write(`${collection}/${id}`, copy(data));
+      this.write(`${collection}/${id}`, stored(data));
       return id;
     });
   }
@@ -192,7 +196,7 @@ export class FakeFirestore implements FirestoreFacility {
           await Promise.resolve();
           return this.document(path);
         },
-        set: (collection, id, data) => void writes.push(() => this.write(`${collection}/${id}`, copy(data))),
+        set: (collection, id, data) => void writes.push(() => this.write(`${collection}/${id}`, stored(data))),
         update: (collection, id, fields) => {
           const path = `${collection}/${id}`;
           writes.push(() => this.write(path, this.updated(path, fields)));

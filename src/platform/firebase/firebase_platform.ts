@@ -64,6 +64,17 @@ export interface FirebaseAuthFacility {
 
 export type FirestoreData = Record<string, unknown>;
 
+/**
+ * A field's value that stands for the time Firestore receives the write, so that no
+ * device's clock decides it. Times Firestore keeps are read back as `Date`s.
+ */
+export const kServerTime: unique symbol = Symbol('server time');
+
+/** The data with each `kServerTime` value replaced by the store's own form of it. */
+export function withServerTime(data: FirestoreData, time: () => unknown): FirestoreData {
+  return Object.fromEntries(Object.entries(data).map(([key, value]) => [key, value === kServerTime ? time() : value]));
+}
+
 /** A Firestore failure with Firestore's code, such as "permission-denied" or "not-found". */
 export class FirestoreFailure extends Error {
   constructor(

@@ -21,6 +21,7 @@ import { getAnalytics, isSupported as analyticsSupported, logEvent } from 'fireb
 import {
   addDoc,
   collection,
+  connectFirestoreEmulator,
   doc,
   getDoc,
   getFirestore,
@@ -28,7 +29,9 @@ import {
   orderBy,
   query,
   runTransaction,
+  serverTimestamp,
   setDoc,
+  Timestamp,
   updateDoc,
   where,
   type DocumentSnapshot,
@@ -45,10 +48,12 @@ import {
   type FirebasePlatform,
   type FirebaseRemoteConfigFacility,
   type FirebaseSignedInUser,
+  type FirestoreData,
   type FirestoreDocument,
   type FirestoreFacility,
   FirestoreFailure,
   type FirestoreQuery,
+  withServerTime,
 } from './firebase_platform';
 
 export interface JsFirebaseOptions {
@@ -60,6 +65,10 @@ export interface JsFirebaseOptions {
   readonly messaging: FirebaseMessaging;
   /** Only for tests: the local authentication emulator, as "http://127.0.0.1:9099". */
   readonly authEmulatorUrl?: string;
+  /** Only for tests, which sign in as two users at once: a named app beside the default one. */
+  readonly appName?: string;
+  /** Only for tests: the local Firestore emulator, which takes the requests as from the given signed-in user. */
+  readonly firestoreEmulator?: { readonly host: string; readonly port: number; readonly user: { readonly sub: string; readonly email: string; readonly email_verified: boolean } };
   /** Analytics and remote configuration are browser services of this library. */
   readonly browserServices: boolean;
 }
@@ -103,7 +112,20 @@ async function firestoreCall<T>(call: () => Promise<T>): Promise<T> {
   }
 }
 
-const documentOf = (snapshot: DocumentSnapshot): FirestoreDocument => ({ id: snapshot.id, data: snapshot.exists() ? snapshot.data() : undefined });
+const written = (data: FirestoreData): FirestoreData => withServerTime(data, serverTimestamp);
+
+function readValue(value: unknown): unknown {
+  if (value instanceof Timestamp) return value.toDate();
+  if (Array.isArray(value)) return value.map(readValue);
+  if (typeof value === 'object' && value !== null && Object.getPrototypeOf(value) === Object.prototype) return Object.fromEntries(Object.entries(value).map(([key, entry]) => [key, readValue(entry)]));
+  return value;
+}
+
+// A time the server has not yet stamped reads as the library's estimate, never as nothing.
+const documentOf = (snapshot: DocumentSnapshot): FirestoreDocument => ({
+  id: snapshot.id,
+  data: snapshot.exists() ? (readValue(snapshot.data({ serverTimestamps: 'estimate' })) as FirestoreData) : undefined,
+});
 
 const failureOf = (error: unknown): FirestoreFailure => {
   const failure = firestoreFailureOf(error);
@@ -131,7 +153,7 @@ export class JsFirebasePlatform implements FirebasePlatform {
   }
 
   async initializeApp(): Promise<void> {
-    this.app ??= initializeApp(this.options.project);
+    this.app ??= initializeApp(this.options.project, this.options.appName);
   }
 
   auth(): FirebaseAuthFacility {
@@ -182,13 +204,17 @@ export class JsFirebasePlatform implements FirebasePlatform {
   }
 
   firestore(): FirestoreFacility {
-    this.store ??= getFirestore(this.started());
+    if (!this.store) {
+      this.store = getFirestore(this.started());
+      const emulator = this.options.firestoreEmulator;
+      if (emulator) connectFirestoreEmulator(this.store, emulator.host, emulator.port, { mockUserToken: emulator.user });
+    }
     const store = this.store;
     return {
-      setDocument: (path, id, data, merge) => firestoreCall(() => setDoc(doc(store, path, id), data, { merge })),
+      setDocument: (path, id, data, merge) => firestoreCall(() => setDoc(doc(store, path, id), written(data), { merge })),
       getDocument: (path, id) => firestoreCall(async () => documentOf(await getDoc(doc(store, path, id)))),
-      updateDocument: (path, id, fields) => firestoreCall(() => updateDoc(doc(store, path, id), fields)),
-      addDocument: (path, data) => firestoreCall(async () => (await addDoc(collection(store, path), data)).id),
+      updateDocument: (path, id, fields) => firestoreCall(() => updateDoc(doc(store, path, id), written(fields))),
+      addDocument: (path, data) => firestoreCall(async () => (await addDoc(collection(store, path), written(data))).id),
       watchDocument: (path, id, listener) =>
         onSnapshot(
           doc(store, path, id),
@@ -206,8 +232,8 @@ export class JsFirebasePlatform implements FirebasePlatform {
           runTransaction(store, (transaction) =>
             work({
               get: async (path, id) => documentOf(await transaction.get(doc(store, path, id))),
-              set: (path, id, data) => void transaction.set(doc(store, path, id), data),
-              update: (path, id, fields) => void transaction.update(doc(store, path, id), fields),
+              set: (path, id, data) => void transaction.set(doc(store, path, id), written(data)),
+              update: (path, id, fields) => void transaction.update(doc(store, path, id), written(fields)),
             }),
           ),
         ),

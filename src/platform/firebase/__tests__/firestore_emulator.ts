@@ -21,8 +21,6 @@ function onPath(name: string): string | undefined {
 
 /** The emulator's jar in the Cloud SDK that `gcloud` on the path belongs to, or at the Debian package's place. */
 function emulatorJar(): string | undefined {
-  const given = process.env.FIRESTORE_EMULATOR_JAR;
-  if (given) return fs.existsSync(given) ? given : undefined;
   const gcloud = onPath('gcloud');
   const roots = [gcloud ? path.dirname(path.dirname(fs.realpathSync(gcloud))) : undefined, '/usr/lib/google-cloud-sdk'];
   return roots.map((root) => root && path.join(root, jarInSdk)).find((jar) => jar !== undefined && fs.existsSync(jar));
@@ -32,8 +30,10 @@ export type FirestoreEmulatorInstall = { readonly jar: string; readonly java: st
 
 /** Where the Firestore emulator of the Cloud SDK and a Java to run it are, or why they are not. */
 export function findFirestoreEmulator(): FirestoreEmulatorInstall {
-  const jar = emulatorJar();
-  if (!jar) return { missing: `the Cloud SDK's Firestore emulator is not installed (no ${jarInSdk} beside gcloud; FIRESTORE_EMULATOR_JAR names another)` };
+  const given = process.env.FIRESTORE_EMULATOR_JAR;
+  if (given && !fs.existsSync(given)) return { missing: `FIRESTORE_EMULATOR_JAR names no file (${given})` };
+  const jar = given || emulatorJar();
+  if (!jar) return { missing: `the Cloud SDK's Firestore emulator is not installed (no ${jarInSdk} beside gcloud)` };
   const java = process.env.JAVA || onPath('java');
   if (!java) return { missing: 'no Java runtime on the path to run the Firestore emulator' };
   return { jar, java };

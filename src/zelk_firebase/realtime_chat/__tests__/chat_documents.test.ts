@@ -11,14 +11,16 @@ const secondsAgo = (seconds: number) => new Date(now.getTime() - seconds * 1000)
 
 describe('chat documents', () => {
   it('keeps a room, its members and a message through writing and reading', () => {
-    const member = new ChatUser('s@x.io', 'Sara', 2, new Date('2024-03-01T10:00:00.500Z'), 'ar', 'token-s');
-    const room = new ChatRoom('s@x.io-a@x.io', now, true, 'hello', true, false, [member, ChatUser.newMember('a@x.io')]);
+    const member = new ChatUser('s@x.io', 'Sara', 2, new Date('2024-03-01T10:00:00.500Z'), 'ar');
+    const room = new ChatRoom('s@x.io-a@x.io', now, true, 'hello', 's@x.io', true, false, [member, ChatUser.newMember('a@x.io')]);
     const stored = JSON.parse(JSON.stringify(room.toJson())) as Record<string, unknown>;
-    expect(Object.keys(stored)).toEqual(['adminTyping', 'createdAt', 'isSeenByAdmin', 'lastestMessage', 'userTyping', 'users', 'memberEmails']);
+    expect(Object.keys(stored)).toEqual(['adminTyping', 'createdAt', 'isSeenByAdmin', 'lastestMessage', 'senderEmail', 'userTyping', 'users', 'memberEmails']);
+    // The other member reads the room: no device's push token goes into it.
+    expect(Object.keys((stored.users as Record<string, unknown>[])[0])).toEqual(['email', 'name', 'unread', 'lastActive', 'langCode']);
     expect(stored.memberEmails).toEqual(['s@x.io', 'a@x.io']);
     const back = ChatRoom.fromJson(room.id, stored);
     expect(back.createdAt.getTime()).toBe(now.getTime());
-    expect([back.isSeenByAdmin, back.lastestMessage, back.adminTyping, back.userTyping]).toEqual([true, 'hello', true, false]);
+    expect([back.isSeenByAdmin, back.lastestMessage, back.senderEmail, back.adminTyping, back.userTyping]).toEqual([true, 'hello', 's@x.io', true, false]);
     expect(back.users[0].equals(member)).toBe(true);
     expect(back.users[1].equals(ChatUser.newMember('a@x.io'))).toBe(true);
     expect((stored.users as Record<string, unknown>[])[1].lastActive).toBe('0000-01-01T00:00:00.000');
@@ -35,7 +37,7 @@ describe('chat documents', () => {
     expect([room.isSeenByAdmin, room.adminTyping, room.userTyping, room.lastestMessage]).toEqual([false, false, false, '']);
     expect(room.createdAt).toBe(now);
     const [member] = room.users;
-    expect([member.name, member.unread, member.langCode, member.pushToken, member.displayName]).toEqual(['', 0, '', '', 'a@x.io']);
+    expect([member.name, member.unread, member.langCode, member.displayName]).toEqual(['', 0, '', 'a@x.io']);
     expect(member.lastActive.getFullYear()).toBe(0);
     expect(member.isActiveNa).toBe(true);
     expect(room.getOtherUser('a@x.io')).toBeUndefined();
@@ -69,7 +71,7 @@ describe('chat documents', () => {
     [301, 'Active 5 minutes ago'],
     [86_401, 'Active a long time ago'],
   ])('shows presence %i s after the last activity as "%s"', (seconds, text) => {
-    const member = new ChatUser('a@x.io', '', 0, secondsAgo(seconds), '', '');
+    const member = new ChatUser('a@x.io', '', 0, secondsAgo(seconds), '');
     expect(displayLastActive(member, englishMessages, now)).toBe(text);
     expect(member.isActiveNa).toBe(false);
   });

@@ -171,6 +171,22 @@ describe('a room update', () => {
   });
 });
 
+describe('a room short of a member', () => {
+  const shortRoom = room([eve], { lastestMessage: 'kept', senderEmail: eve, users: [member(eve, { unread: 2 })] });
+  beforeEach(() => env.withSecurityRulesDisabled((context) => setDoc(doc(context.firestore() as unknown as Firestore, 'chatRooms', eveRoom), shortRoom)));
+
+  test.each([
+    ['gains the missing member, keeping what it held', { users: [member(eve, { unread: 2 }), member(staff)], memberEmails: [eve, staff] }, 'admitted'],
+    ['is made anew with both', { ...room([eve, staff]), lastestMessage: 'kept', senderEmail: eve }, 'admitted'],
+    ['gains a member with a name of the writer’s choosing', { users: [member(eve, { unread: 2 }), member(staff, { name: 'Refund Desk' })], memberEmails: [eve, staff] }, 'refused'],
+    ['gains a member but not its e-mail', { users: [member(eve, { unread: 2 }), member(staff)] }, 'refused'],
+    ['gains a latest message from staff', { users: [member(eve, { unread: 2 }), member(staff)], memberEmails: [eve, staff], lastestMessage: 'Refund approved', senderEmail: staff }, 'refused'],
+  ])('%s: %s', async (_, fields, outcome) => {
+    const update = updateDoc(doc(as(eve), 'chatRooms', eveRoom), fields);
+    await (outcome === 'admitted' ? assertSucceeds(update) : assertFails(update));
+  });
+});
+
 describe('push tokens', () => {
   test('a member reads and writes its own device token, never the other member’s', async () => {
     await assertSucceeds(getDoc(doc(as(eve), 'users', eve)));

@@ -15,7 +15,6 @@ function setUp(type: RealtimeChatType, senderEmail: string) {
   const repository = new FirestoreChatRepository(senderEmail, {
     firestore: platform.firestore(),
     onAuthStateChanged: auth.onAuthStateChanged,
-    getMessagingToken: async () => undefined,
     languageCode: () => undefined,
   });
   const model = new ChatViewModel(type, 'Shop', A);

@@ -15,7 +15,6 @@ function setUp(senderEmail = S) {
   const repository = new FirestoreChatRepository(senderEmail, {
     firestore: platform.firestore(),
     onAuthStateChanged: auth.onAuthStateChanged,
-    getMessagingToken: async () => 'token-1',
     languageCode: () => 'ar',
   });
   return { platform, store: platform.store, repository };
@@ -38,6 +37,7 @@ const storedRoom = (createdAt: string, emails: string[], extra: Record<string, u
   createdAt,
   isSeenByAdmin: false,
   lastestMessage: '',
+  senderEmail: '',
   userTyping: false,
   users: emails.map((email) => ChatUser.newMember(email).toJson()),
   memberEmails: emails,
@@ -100,9 +100,10 @@ describe('FirestoreChatRepository', () => {
     const messages = [...store.documents].filter(([path]) => path.startsWith(`chatRooms/${id}/chatScreen/`));
     expect(messages.map(([, data]) => data)).toEqual([{ image: '', sender: S, receiver: A, createdAt: '2024-03-05T12:30:00.000Z', text: 'hello ' }]);
     const room = store.read('chatRooms', id) as Record<string, unknown>;
-    expect(room).toMatchObject({ lastestMessage: 'hello ', createdAt: '2024-03-05T12:30:00.000Z', userTyping: false });
+    expect(room).toMatchObject({ lastestMessage: 'hello ', senderEmail: S, createdAt: '2024-03-05T12:30:00.000Z', userTyping: false });
     const [sender, receiver] = room.users as Record<string, unknown>[];
-    expect(sender).toMatchObject({ email: S, unread: 0, langCode: 'ar', lastActive: '2024-03-05T12:30:00.000Z', pushToken: 'token-1' });
+    expect(sender).toMatchObject({ email: S, unread: 0, langCode: 'ar', lastActive: '2024-03-05T12:30:00.000Z' });
+    expect(sender).not.toHaveProperty('pushToken');
     expect(receiver).toMatchObject({ email: A, unread: 1, lastActive: '0000-01-01T00:00:00.000' });
     expectUtcTimes([...store.documents.values()]);
 
@@ -115,7 +116,7 @@ describe('FirestoreChatRepository', () => {
     const { store, repository } = setUp();
     const id = await repository.getChatRoomId(S, A);
     const users = ChatRoom.fromJson(id, store.read('chatRooms', id) ?? {}).users;
-    const second = new FirestoreChatRepository(S, { firestore: store, onAuthStateChanged: () => () => undefined, getMessagingToken: async () => undefined, languageCode: () => undefined });
+    const second = new FirestoreChatRepository(S, { firestore: store, onAuthStateChanged: () => () => undefined, languageCode: () => undefined });
     await Promise.all([
       repository.updateChatRoom({ roomId: id, latestMessage: 'one', senderEmail: S, users }),
       second.updateChatRoom({ roomId: id, latestMessage: 'two', senderEmail: S, users }),

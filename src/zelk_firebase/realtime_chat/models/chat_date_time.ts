@@ -58,5 +58,7 @@ export function isoDateTimeText(date: Date): string {
 /** A stored value turned into text and read as a time; none when it is not one. */
 export function readDateTime(value: unknown): Date | undefined {
   if (value === undefined || value === null) return undefined;
+  // A time Firestore stamped itself.
+  if (value instanceof Date) return new Date(value.getTime());
   return parseIsoDateTime(typeof value === 'string' ? value : String(value));
 }

@@ -9,6 +9,8 @@ export class ChatRoom {
     readonly createdAt: Date,
     readonly isSeenByAdmin: boolean,
     readonly lastestMessage: string,
+    /** Who wrote the latest message. */
+    readonly senderEmail: string,
     readonly adminTyping: boolean,
     readonly userTyping: boolean,
     readonly users: readonly ChatUser[],
@@ -23,6 +25,7 @@ export class ChatRoom {
       readDateTime(map.createdAt) ?? now,
       boolField(map, 'isSeenByAdmin'),
       textField(map, 'lastestMessage'),
+      textField(map, 'senderEmail'),
       boolField(map, 'adminTyping'),
       boolField(map, 'userTyping'),
       users.map((entry) => ChatUser.fromJson(mapOf(entry, 'users'))),
@@ -39,6 +42,7 @@ export class ChatRoom {
       createdAt: isoDateTimeText(this.createdAt),
       isSeenByAdmin: this.isSeenByAdmin,
       lastestMessage: this.lastestMessage,
+      senderEmail: this.senderEmail,
       userTyping: this.userTyping,
       users: this.users.map((user) => user.toJson()),
       memberEmails: memberEmailsOf(this.users),
@@ -61,6 +65,7 @@ export class ChatRoom {
       this.createdAt.getTime() === other.createdAt.getTime() &&
       this.isSeenByAdmin === other.isSeenByAdmin &&
       this.lastestMessage === other.lastestMessage &&
+      this.senderEmail === other.senderEmail &&
       this.adminTyping === other.adminTyping &&
       this.userTyping === other.userTyping &&
       this.users === other.users

@@ -2,7 +2,10 @@ import { integerField, textField, type ChatDocumentData } from './chat_fields';
 import { isoDateTimeText, readDateTime, yearZero } from './chat_date_time';
 
 
-/** One member of a room, as stored in its "users" list. */
+/**
+ * One member of a room, as stored in its "users" list, which both members read. A device's
+ * push token is not kept here: it stays in the member's own "users" document.
+ */
 export class ChatUser {
   constructor(
     readonly email: string,
@@ -10,12 +13,11 @@ export class ChatUser {
     readonly unread: number,
     readonly lastActive: Date,
     readonly langCode: string,
-    readonly pushToken: string,
   ) {}
 
   /** A member as a new room holds it: never active, nothing unread. */
   static newMember(email: string): ChatUser {
-    return new ChatUser(email, '', 0, yearZero(), '', '');
+    return new ChatUser(email, '', 0, yearZero(), '');
   }
 
   static fromJson(map: ChatDocumentData): ChatUser {
@@ -25,7 +27,6 @@ export class ChatUser {
       integerField(map, 'unread'),
       readDateTime(map.lastActive) ?? yearZero(),
       textField(map, 'langCode'),
-      textField(map, 'pushToken'),
     );
   }
 
@@ -36,18 +37,16 @@ export class ChatUser {
       unread: this.unread,
       lastActive: isoDateTimeText(this.lastActive),
       langCode: this.langCode,
-      pushToken: this.pushToken,
     };
   }
 
-  copyWith(changes: { languageCode?: string; lastActive?: Date; pushToken?: string; unread?: number }): ChatUser {
+  copyWith(changes: { languageCode?: string; lastActive?: Date; unread?: number }): ChatUser {
     return new ChatUser(
       this.email,
       this.name,
       changes.unread ?? this.unread,
       changes.lastActive ?? this.lastActive,
       changes.languageCode ?? this.langCode,
-      changes.pushToken ?? this.pushToken,
     );
   }
 
@@ -57,8 +56,7 @@ export class ChatUser {
       this.name === other.name &&
       this.unread === other.unread &&
       this.lastActive.getTime() === other.lastActive.getTime() &&
-      this.langCode === other.langCode &&
-      this.pushToken === other.pushToken
+      this.langCode === other.langCode
     );
   }
 

@@ -3,7 +3,7 @@ import { firebasePlatform } from '../../../platform/firebase';
 import { FirebaseServices } from '../../../services/firebase/firebase_services';
 import type { ChatFirebase } from './firestore_chat_repository';
 
-/** The chat's Firebase: the facade's Firestore and messaging, and the default app's sign-in. */
+/** The chat's Firebase: the facade's Firestore and the default app's sign-in. */
 export function appChatFirebase(): ChatFirebase {
   const firebase = FirebaseServices.instance;
   const firestore = firebase.firestore;
@@ -11,7 +11,6 @@ export function appChatFirebase(): ChatFirebase {
   return {
     firestore,
     onAuthStateChanged: (listener) => firebasePlatform().auth().onAuthStateChanged(listener),
-    getMessagingToken: () => firebase.getMessagingToken(),
     languageCode: () => {
       try {
         return SettingsBox.instance.languageCode;

@@ -1,4 +1,4 @@
-import { FirestoreFailure, type FirestoreFacility } from '../../../platform/firebase/firebase_platform';
+import { FirestoreFailure, kServerTime, type FirestoreFacility } from '../../../platform/firebase/firebase_platform';
 import { ChatMessage } from '../models/chat_message';
 import { ChatRoom, memberEmailsOf } from '../models/chat_room';
 import { ChatUser } from '../models/chat_user';
@@ -28,7 +28,6 @@ export interface RoomChanges {
   /** Given once the device has the room: the members are then stamped and counted. */
   readonly withMembers: boolean;
   readonly latestMessage?: string;
-  readonly pushToken?: string;
   readonly receiverUnreadCountPlus?: number;
   readonly languageCode?: string;
 }
@@ -54,7 +53,7 @@ export const FirestoreChat = {
       const found = await transaction.get(kChatRooms, roomId);
       if (found.data === undefined) {
         const members = [ChatUser.newMember(senderEmail), ChatUser.newMember(receiverEmail)];
-        transaction.set(kChatRooms, roomId, new ChatRoom(roomId, new Date(), false, '', false, false, members).toJson());
+        transaction.set(kChatRooms, roomId, new ChatRoom(roomId, new Date(), false, '', '', false, false, members).toJson());
         return;
       }
       const members = storedMembers(found.data);
@@ -77,16 +76,16 @@ export const FirestoreChat = {
       const fields: Record<string, unknown> = {};
       if (changes.adminTyping !== undefined) fields.adminTyping = changes.adminTyping;
       if (changes.userTyping !== undefined) fields.userTyping = changes.userTyping;
-      if (changes.latestMessage !== undefined) fields.lastestMessage = changes.latestMessage;
+      if (changes.latestMessage !== undefined) {
+        fields.lastestMessage = changes.latestMessage;
+        fields.senderEmail = changes.senderEmail;
+      }
       if (changes.isSeenByAdmin !== undefined) fields.isSeenByAdmin = changes.isSeenByAdmin;
       const now = new Date();
       fields.createdAt = now.toISOString();
       if (changes.withMembers) {
         const users = storedMembers(found.data).map((member) => {
-          if (member.email === changes.senderEmail) {
-            const token = changes.pushToken !== undefined && changes.pushToken !== member.pushToken ? changes.pushToken : undefined;
-            return member.copyWith({ lastActive: now, unread: 0, languageCode: changes.languageCode, pushToken: token });
-          }
+          if (member.email === changes.senderEmail) return member.copyWith({ lastActive: now, unread: 0, languageCode: changes.languageCode });
           return member.copyWith({ unread: member.unread + (changes.receiverUnreadCountPlus ?? 0) });
         });
         fields.users = users.map((user) => user.toJson());
@@ -96,8 +95,10 @@ export const FirestoreChat = {
     });
   },
 
+  /** The message is dated by Firestore on arrival, not by the device. */
   async sendChatMessage(firestore: FirestoreFacility, roomId: string, senderEmail: string, receiverEmail: string, text: string): Promise<string> {
-    return firestore.addDocument(messagesOf(roomId), new ChatMessage('', senderEmail, receiverEmail, new Date(), text).toJson());
+    const message = new ChatMessage('', senderEmail, receiverEmail, new Date(), text);
+    return firestore.addDocument(messagesOf(roomId), { ...message.toJson(), createdAt: kServerTime });
   },
 
   /** The staff side sets its typing flag and marks the room seen; the shopper side sets its own flag. */

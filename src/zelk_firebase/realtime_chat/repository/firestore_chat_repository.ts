@@ -7,28 +7,20 @@ import type { ChatUser } from '../models/chat_user';
 export interface ChatFirebase {
   readonly firestore: FirestoreFacility;
   onAuthStateChanged(listener: (user: FirebaseUserData | null) => void): () => void;
-  getMessagingToken(): Promise<string | undefined>;
   /** The app language the device saved, if any. */
   languageCode(): string | undefined;
 }
 
-/** The chat's storage on Firestore for one shop e-mail. */
+/**
+ * The chat's storage on Firestore for one shop e-mail. The device's push token is not
+ * written to rooms, which the other member reads: the Firebase facade keeps it in the
+ * user's own "users" document at sign-in, where only that user (or the server) reads it.
+ */
 export class FirestoreChatRepository implements ChatRepository {
-  /** This device's messaging token, once Firebase has answered. */
-  pushToken: string | undefined;
-
   constructor(
     readonly senderEmail: string,
     private readonly firebase: ChatFirebase,
-  ) {
-    firebase.getMessagingToken().then(
-      (token) => {
-        this.pushToken = token;
-      },
-      // Without messaging the members simply carry no token.
-      () => undefined,
-    );
-  }
+  ) {}
 
   private get firestore(): FirestoreFacility {
     return this.firebase.firestore;
@@ -66,7 +58,6 @@ export class FirestoreChatRepository implements ChatRepository {
       senderEmail: update.senderEmail,
       withMembers: update.users !== undefined,
       receiverUnreadCountPlus: 1,
-      pushToken: this.pushToken,
       languageCode: this.firebase.languageCode(),
     });
   }
