@@ -1,4 +1,4 @@
-import React, { useContext, useEffect, useRef, useState, type ReactNode } from 'react';
+import React, { useContext, useEffect, useRef, useState, useSyncExternalStore, type ReactNode } from 'react';
 import { View, type ViewProps } from 'react-native';
 import { deviceProfile } from '../platform/device_profile';
 import { showPageLanguage } from '../platform/page_language/page_language';
@@ -6,6 +6,30 @@ import { LocalWidgetsLocalizations } from './languages/local_widgets_localizatio
 import { localeKey, localeToString, type Locale } from './locale';
 import { LocalizationsContext, type LoadedLocalizations, type TextDirection } from './localizations_context';
 import type { LocalizationsDelegate, ResourceKind } from './localizations_delegate';
+
+let shownLocalizations: LoadedLocalizations | null = null;
+const shownListeners = new Set<() => void>();
+
+function showLocalizations(loaded: LoadedLocalizations | null): void {
+  if (shownLocalizations === loaded) return;
+  shownLocalizations = loaded;
+  for (const listener of [...shownListeners]) listener();
+}
+
+/**
+ * The localisations of the scope that last loaded, for views drawn outside every scope (the root's
+ * sheets and dialogs): they read and lay out in the language the screens show.
+ */
+export function useShownLocalizations(): LoadedLocalizations | null {
+  return useSyncExternalStore(
+    (listener) => {
+      shownListeners.add(listener);
+      return () => shownListeners.delete(listener);
+    },
+    () => shownLocalizations,
+    () => shownLocalizations,
+  );
+}
 
 /** The supported locale for a request: same language and region, else same language, else the first. */
 export function resolveLocale(requested: Locale, supported: readonly Locale[]): Locale {
@@ -83,6 +107,8 @@ export function LocalizationScope({ locale, supportedLocales, delegates, childre
     // `resolved` follows from `key`.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [key, delegates]);
+
+  useEffect(() => showLocalizations(loaded), [loaded]);
 
   if (loaded == null) return null;
   return (

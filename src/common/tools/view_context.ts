@@ -7,7 +7,7 @@ import type { RouteNavigator } from '../../app/navigation/zelk_navigate';
 import { useScopeReader, type ViewScopeReader } from '../change_notifier/model_scope';
 import type { S } from '../../generated/l10n';
 import { useTextDirection } from '../../generated/localization_scope';
-import type { TextDirection } from '../../generated/localizations_context';
+import type { LoadedLocalizations, TextDirection } from '../../generated/localizations_context';
 import type { AppTheme } from '../theme/app_theme';
 import { useAppTheme } from '../theme/theme_scope';
 import { useMessages } from './messages';
@@ -25,6 +25,8 @@ export interface ViewContext {
   readonly window: ScreenSize;
   readonly messages: S;
   readonly direction: TextDirection;
+  /** The localisations of the view's scope, which layers opened from it read in. */
+  readonly localizations?: LoadedLocalizations;
   /** The name of the view's locale, as "en" or "ar_EG"; the app-wide one outside any scope. */
   readonly localeName?: string;
   /** The nearest navigator, when the view is inside one. */
@@ -51,9 +53,10 @@ export function useViewContext(): ViewContext {
   const messages = useMessages();
   const direction = useTextDirection();
   const navigator = useContext(PageNavigatorContext) ?? undefined;
-  const localeName = useContext(LocalizationsContext)?.localeName ?? getCurrentLocale();
+  const localizations = useContext(LocalizationsContext) ?? undefined;
+  const localeName = localizations?.localeName ?? getCurrentLocale();
   const routeNavigator = useContext(RouteNavigatorContext) ?? undefined;
   const snackBar = useContext(SnackBarMessengerContext) ?? undefined;
   const readModel = useScopeReader();
-  return { theme, screen, window, messages, direction, localeName, navigator, routeNavigator, readModel, snackBar };
+  return { theme, screen, window, messages, direction, localizations, localeName, navigator, routeNavigator, readModel, snackBar };
 }

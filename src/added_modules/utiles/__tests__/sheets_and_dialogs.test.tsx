@@ -1,7 +1,12 @@
 import React from 'react';
-import { Text } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Button } from 'react-native-paper';
-import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
+import { appLocalizationsDelegates, appSupportedLocales } from '../../../generated/app_localizations_delegates';
+import { makeLocale } from '../../../generated/locale';
+import { LocalizationScope } from '../../../generated/localization_scope';
+import { Text as KitText } from '../../../vantrel/widgets/text/text';
 import { testViewContext } from '../../../common/tools/test_support/view_context_fixture';
 import type { ViewContext } from '../../../common/tools/view_context';
 import { makeProfile, setDeviceProfile } from '../../../platform/device_profile';
@@ -195,3 +200,26 @@ describe('KHelper', () => {
     expect(sheet.value).toBe(7);
   });
 });
+
+describe('a layer of the root host, which sits outside the screens\' language scope as the app mounts it', () => {
+  test.each([
+    ['en', 'ltr', 'left', 'Close'],
+    ['ar', 'rtl', 'right', 'إغلاق'],
+  ] as const)('in %s a sheet opened without its opener\'s context lays out %s, its text at the %s', async (language, direction, side, close) => {
+    setDeviceProfile(makeProfile('android', false, true));
+    render(
+      <SafeAreaProvider initialMetrics={{ frame: { x: 0, y: 0, width: 412, height: 915 }, insets: { top: 0, left: 0, right: 0, bottom: 0 } }}>
+        <LocalizationScope locale={makeLocale(language)} supportedLocales={appSupportedLocales} delegates={appLocalizationsDelegates}>
+          <View />
+        </LocalizationScope>
+        <RootOverlayHost />
+      </SafeAreaProvider>,
+    );
+    await screen.findByTestId('localization-root');
+    opened(() => KHelper.showCustomBottomSheet(<KitText testID="sheet-text">{language === 'ar' ? 'سياسة الاسترجاع' : 'Return Policy'}</KitText>));
+    expect(StyleSheet.flatten(screen.getByTestId('sheet-text').props.style)).toMatchObject({ textAlign: side });
+    expect(screen.getByTestId('overlay-sheet').findAll((node) => StyleSheet.flatten(node.props.style)?.direction === direction).length).toBeGreaterThan(0);
+    expect(within(screen.getByTestId('overlay-barrier').parent!).getAllByLabelText(close).length).toBeGreaterThan(0);
+  });
+});
+

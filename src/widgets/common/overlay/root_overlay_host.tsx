@@ -7,6 +7,8 @@ import { useMessages } from '../../../common/tools/messages';
 import { useSnackBarHost } from '../../../common/tools/snack_bar_host';
 import { LayerThemeScope } from '../../../common/theme/theme_scope';
 import { deviceProfile } from '../../../platform/device_profile';
+import { useShownLocalizations } from '../../../generated/localization_scope';
+import { LocalizationsContext } from '../../../generated/localizations_context';
 import { useViewSize } from '../../../common/tools/view_context';
 import { kPalette } from '../../../common/theme/palette';
 import { kSpacing } from '../../../common/theme/spacing';
@@ -91,25 +93,28 @@ function LayerView({ layer, close, screenHeight }: { layer: OverlayLayer<unknown
   const insets = useSafeAreaInsets();
   const dragStart = useRef<number | null>(null);
   const sheetHeight = useRef(0);
+  const shownLocalizations = useShownLocalizations();
   let content = layer.build(close);
   if (layer.context?.readModel) content = <RelayedScope reader={layer.context.readModel}>{content}</RelayedScope>;
-  if (layer.context) {
-    const direction = layer.context.direction;
-    // The host sits outside the screens' direction root, so the layer carries its opener's direction.
+  // The host sits outside the screens' localisation root: a layer reads and lays out in its opener's
+  // direction, else in the one the screens show.
+  const localizations = layer.context?.localizations ?? shownLocalizations;
+  const direction = layer.context?.direction ?? localizations?.direction;
+  if (localizations) content = <LocalizationsContext.Provider value={localizations}>{content}</LocalizationsContext.Provider>;
+  if (direction) {
     const webProps = deviceProfile().runsInBrowser ? ({ dir: direction } as object) : {};
     content = (
-      <LayerThemeScope theme={layer.context.theme}>
-        <View
-          style={[layer.placement === 'dialog' ? styles.dialogBox : layer.placement === 'page' ? styles.pageBox : null, { direction }]}
-          // A page fills the screen: where its own views leave room, taps reach the barrier under it.
-          pointerEvents={layer.placement === 'page' ? 'box-none' : 'auto'}
-          {...webProps}
-        >
-          {content}
-        </View>
-      </LayerThemeScope>
+      <View
+        style={[layer.placement === 'dialog' ? styles.dialogBox : layer.placement === 'page' ? styles.pageBox : null, { direction }]}
+        // A page fills the screen: where its own views leave room, taps reach the barrier under it.
+        pointerEvents={layer.placement === 'page' ? 'box-none' : 'auto'}
+        {...webProps}
+      >
+        {content}
+      </View>
     );
   }
+  if (layer.context) content = <LayerThemeScope theme={layer.context.theme}>{content}</LayerThemeScope>;
   const barrier = (
     <Pressable
       testID="overlay-barrier"
