@@ -260,6 +260,7 @@ export const arabicMessages: ArabicTable = {
   menu: "القائمة",
   menuOrder: "ترتيب القائمة",
   message: "الرسالة",
+  meterUnit: "م",
   minimumQuantityIs: "الكمية الأدنى هي",
   mobileVerification: "التحقق من رقم الهاتف",
   more: "...أكثر",

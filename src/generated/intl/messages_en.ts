@@ -254,6 +254,7 @@ export const englishMessages = {
   menu: "Menu",
   menuOrder: "Menu order",
   message: "Message",
+  meterUnit: "m",
   minimumQuantityIs: "Minimum quantity is",
   mobileVerification: "Mobile Verification",
   more: "...more",

@@ -106,6 +106,8 @@ export const notOverridableKeys = [
   'delivered', 'driverAssigned', 'orderStatusCanceled', 'orderStatusCanceledReversal', 'orderStatusChargeBack',
   'orderStatusDenied', 'orderStatusExpired', 'orderStatusOrderReturned', 'orderStatusOutForDelivery',
   'orderStatusProcessed', 'orderStatusReversed', 'orderStatusShipped', 'orderStatusVoided', 'refundRequested',
+  // The unit of the room's length and width.
+  'meterUnit',
 ] as const satisfies readonly MessageKey[];
 
 export type OverrideTable = Readonly<Record<string, unknown>>;

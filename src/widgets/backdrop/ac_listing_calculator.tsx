@@ -66,7 +66,10 @@ const styles = StyleSheet.create({
     position: 'absolute',
     bottom: 8,
     alignSelf: 'center',
-    width: 150,
+    // Wide enough for the label and its icon side by side in either language.
+    minWidth: 150,
+    maxWidth: '90%',
+    paddingHorizontal: 20,
     height: 55,
     borderRadius: 27.5,
     backgroundColor: kPalette.black50,
@@ -75,5 +78,5 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     gap: 6,
   },
-  label: { color: kPalette.white, fontWeight: '600' },
+  label: { flexShrink: 1, color: kPalette.white, fontWeight: '600' },
 });

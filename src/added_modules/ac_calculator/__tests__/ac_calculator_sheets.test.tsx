@@ -96,6 +96,9 @@ describe("the listing's calculator", () => {
     expect(sheet().getByRole('button', { name: 'عرض النتائج' })).toBeTruthy();
     expect(sheet().getByRole('button', { name: 'تخطى وعرض المنتجات' })).toBeTruthy();
     expect(screen.getByTestId('overlay-sheet').findAll((node) => StyleSheet.flatten(node.props.style)?.direction === 'rtl').length).toBeGreaterThan(0);
+    // The room's length and width are in metres, written as Arabic reads them.
+    expect(sheet().getAllByText('م')).toHaveLength(2);
+    expect(sheet().queryByText('m')).toBeNull();
   });
 });
 

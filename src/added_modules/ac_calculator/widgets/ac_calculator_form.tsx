@@ -15,11 +15,12 @@ import { kPalette } from '../../../common/theme/palette';
 
 
 function DimensionField({ label, controller }: { label: string; controller: TextEditingController }) {
+  const messages = useMessages();
   return (
     <View style={styles.dimension}>
       <FormTextField
         controller={controller}
-        decoration={{ hintText: label, labelText: label, suffixIcon: <Text style={styles.suffix}>m</Text> }}
+        decoration={{ hintText: label, labelText: label, suffixIcon: <Text style={styles.suffix}>{messages.meterUnit}</Text> }}
         keyboardType="decimal-pad"
         returnKeyType="done"
         inputFormatters={[dimensionEntry]}
