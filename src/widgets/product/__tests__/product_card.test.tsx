@@ -1,4 +1,5 @@
 import React from 'react';
+import { StyleSheet } from 'react-native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Configurations } from '../../../common/config/configurations';
 import { environment } from '../../../common/config/env';
@@ -114,6 +115,15 @@ describe('the standard card', () => {
       expect(screen.getByTestId('sale-corner')).toHaveStyle({ left: 0 });
       await renderWithCards(<ProductCard product={product('1', onSale)} width={180} config={ProductConfig.empty()} />, world, 'ar');
       expect(screen.getAllByTestId('sale-corner').at(-1)).toHaveStyle({ right: 0 });
+    });
+
+    it.each(['en', 'ar'])('in %s keeps the struck old price apart from the new one on either side', async (language) => {
+      await renderWithCards(<ProductCard product={product('1', onSale)} width={180} config={ProductConfig.empty()} />, world, language);
+      const row = StyleSheet.flatten(screen.getByTestId('product-pricing').props.style);
+      const sides = [screen.getByText('750', { exact: false }), screen.getByTestId('regular-price')].map((text) => StyleSheet.flatten(text.props.style));
+      // One side's margin would sit on the far side of the price when the row runs right to left.
+      expect(sides.map((style) => [style.marginEnd, style.marginStart, style.marginLeft, style.marginRight, style.marginHorizontal])).toEqual([[undefined, undefined, undefined, undefined, undefined], [undefined, undefined, undefined, undefined, undefined]]);
+      expect(row.columnGap ?? row.gap).toBeGreaterThan(0);
     });
 
     it('prefixes grouped prices with "From "', async () => {

@@ -36,8 +36,9 @@ export function ProductPricing({ product, hide, hideRegularPrice = false, priceS
   if (hide) return null;
   const strike = onSale && (strikeVariable || product.type !== 'variable') && !hideRegularPrice;
   return (
-    <View testID="product-pricing" style={{ flexDirection: 'row', flexWrap: 'wrap', alignItems: 'flex-end' }}>
-      <Text style={[{ fontSize: 18, fontWeight: '600', marginEnd: kSpacing.xs }, priceStyle]}>{price}</Text>
+    // A gap, not a margin at one side: the browser does not mirror a side in Arabic, so the old price would touch the new one.
+    <View testID="product-pricing" style={{ flexDirection: 'row', flexWrap: 'wrap', alignItems: 'flex-end', columnGap: kSpacing.sm }}>
+      <Text style={[{ fontSize: 18, fontWeight: '600' }, priceStyle]}>{price}</Text>
       {strike ? (
         <Text testID="regular-price" style={{ fontSize: 12, opacity: 0.6, textDecorationLine: 'line-through' }}>
           {regular}
