@@ -1,7 +1,7 @@
 import React, { useState } from 'react';
 import { Image, type ImageLoadEventData } from 'expo-image';
 import { FlatList, Pressable, StyleSheet, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
-import { Text } from '../../../vantrel/widgets/text/text';
+import { Text, useReadingSide } from '../../../vantrel/widgets/text/text';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { Gesture, GestureDetector, GestureHandlerRootView } from 'react-native-gesture-handler';
@@ -99,6 +99,8 @@ export function ImageGalery({ images, index, onClose }: ImageGaleryProps) {
   const [current, setCurrent] = useState(index);
   const [barShown, setBarShown] = useState(true);
   const areaHeight = height - kBarHeight;
+  // The close button sits at the end of the reading line: the top left in Arabic.
+  const closeSide = useReadingSide().textAlign === 'right' ? styles.closeAtLeft : styles.closeAtRight;
   const onScrollEnd = (event: NativeSyntheticEvent<NativeScrollEvent>) => setCurrent(Math.round(event.nativeEvent.contentOffset.x / width));
   return (
     <GestureHandlerRootView style={styles.page}>
@@ -114,7 +116,7 @@ export function ImageGalery({ images, index, onClose }: ImageGaleryProps) {
           showsHorizontalScrollIndicator={false}
           renderItem={({ item }) => <ZoomableImage url={item} width={width} height={areaHeight} onDismiss={onClose} onDragging={(dragging) => setBarShown(!dragging)} />}
         />
-        <Pressable accessibilityRole="button" accessibilityLabel={messages.close} onPress={onClose} style={styles.close} hitSlop={8}>
+        <Pressable accessibilityRole="button" accessibilityLabel={messages.close} onPress={onClose} style={[styles.close, closeSide]} hitSlop={8}>
           <MaterialIcons name="close" size={28} color={cssColor(theme.colorScheme.onSurface)} />
         </Pressable>
         {barShown && (
@@ -129,7 +131,9 @@ export function ImageGalery({ images, index, onClose }: ImageGaleryProps) {
 
 const styles = StyleSheet.create({
   page: { flex: 1 },
-  close: { position: 'absolute', top: 12, right: 12, padding: kSpacing.xs },
+  close: { position: 'absolute', top: 12, padding: kSpacing.xs },
+  closeAtRight: { right: 12 },
+  closeAtLeft: { left: 12 },
   bar: { height: kBarHeight, backgroundColor: kPalette.black80, alignItems: 'center', justifyContent: 'center' },
   barText: { color: kPalette.white, fontSize: 16 },
 });
