@@ -6,6 +6,7 @@ import { kBlogLayout, type BlogLayout } from '../../common/config/models/advance
 import { cssColor, kWhite, withOpacity } from '../../common/theme/argb';
 import { nativeTextStyle } from '../../common/theme/native_text_style';
 import { useAppTheme } from '../../common/theme/theme_scope';
+import { DateTools } from '../../common/tools/date_tools';
 import { ImageResize } from '../../common/tools/image_resize';
 import { useMessages } from '../../common/tools/messages';
 import { CommentListModel } from '../../models/blog/comment_list_model';
@@ -68,7 +69,7 @@ function CommentBox({ comment, dark }: { comment: Comment; dark: boolean }) {
           <View style={styles.content}>
             <HtmlWidget html={comment.content ?? ''} textStyle={contentStyle} />
           </View>
-          <Text variant="default" style={[styles.date, { color: dateColour }]}>{comment.date ? comment.date : 'Loading ...'}</Text>
+          <Text variant="default" style={[styles.date, { color: dateColour }]}>{comment.date ? DateTools.formatDate(comment.date) || comment.date : 'Loading ...'}</Text>
         </View>
       </View>
     </View>

@@ -35,6 +35,18 @@ describe('the comment list', () => {
     expect(screen.getByRole('header', { name: language === 'en' ? 'Comment' : 'تعليق' })).toBeTruthy();
   });
 
+  test.each<[TestLanguage, RegExp]>([
+    ['en', /^December 28, 2026$/],
+    ['ar', /ديسمبر.*(2026|٢٠٢٦)/],
+  ])('in %s a comment\'s date reads in the shopper\'s language, as the post\'s own date does', async (language, shown) => {
+    const avatars = { '24': '', '48': '', '96': 'https://example.com/a.png' };
+    shared.session.store.faults.add({ route: commentsRoute, kind: 'body', body: [{ id: 1, post: 101, author_name: 'Nour', date: '2026-12-28T15:35:45', content: { rendered: '<p>Nice</p>' }, author_avatar_urls: avatars }] });
+    await renderInLanguage(<CommentLayout postId={101} type={kBlogLayout.halfSizeImageType} />, language);
+    await screen.findByText('Nice');
+    expect(screen.queryByText(/2026-12-28T/)).toBeNull();
+    expect(screen.getByText(shown)).toBeTruthy();
+  });
+
   test('a post without comments asks for the first', async () => {
     await renderInLanguage(<CommentLayout postId={103} type={kBlogLayout.halfSizeImageType} />);
     expect(await screen.findByText('Please write your comment')).toBeTruthy();
