@@ -20,6 +20,7 @@ import { ProductList } from '../../widgets/product/product_list';
 import { useAppBar } from '../common/app_bar_mixin';
 import type { FilterChange } from '../products/filter_mixin/products_filter_mixin';
 import { Text } from '../../vantrel/widgets/text/text';
+import { useClosePage } from '../../routes/route_stack';
 
 export interface BrandPageProps {
   readonly brandId: string;
@@ -73,6 +74,7 @@ export function BrandPage({ brandId, config }: BrandPageProps) {
   const app = useScopedOrNull(appModelKey);
   const bloc = useScoped(categoryFilterBlocKey);
   const appBar = useAppBar('backdrop');
+  const closePage = useClosePage();
   const [controller] = useState(() => new AnimationController(450, 450, 1));
   const paging = useRef<BrandPaging | null>(null);
   paging.current ??= new BrandPaging(model, brandId, config !== undefined);
@@ -111,6 +113,7 @@ export function BrandPage({ brandId, config }: BrandPageProps) {
         onFilter={onFilter}
         bgColor={theme.colorScheme.primary}
         filterBloc={bloc}
+        onBack={() => closePage()}
       />
     </PageStorage>
   );

@@ -21,6 +21,7 @@ import { getRouteGenerate } from '../../../routes/routes';
 import { renderRoute } from '../../../routes/test_support/route_render';
 import { ServerConfig } from '../../../services/server_config';
 import { RootOverlayHost } from '../../../widgets/common/overlay/root_overlay_host';
+import { ClosePageContext } from '../../../routes/route_stack';
 
 const context = catalogueSessionForTests();
 const savedUrl = process.env.EXPO_PUBLIC_STORE_URL;
@@ -41,7 +42,10 @@ const listed = (): { id: string }[] => screen.getByTestId('product-list').props.
 /** Past the placeholders: the brand's own products are listed. */
 const productsShown = () => waitFor(() => expect(listed().some((item) => Number(item.id) > 6)).toBe(true));
 
+let closed = 0;
+
 async function openBrand(brands: BrandModel, args: { brandId: string; brandName: string; config?: Record<string, unknown> }, language = 'en') {
+  closed = 0;
   const entries = [
     scopeValue(brandModelKey, brands),
     scopeEntry(productModelKey, () => new ProductModel()),
@@ -55,10 +59,10 @@ async function openBrand(brands: BrandModel, args: { brandId: string; brandName:
     {
       ...route,
       build: () => (
-        <>
+        <ClosePageContext.Provider value={() => (closed += 1)}>
           {route.build()}
           <RootOverlayHost />
-        </>
+        </ClosePageContext.Provider>
       ),
     },
     entries,
@@ -83,6 +87,8 @@ describe('the brand page', () => {
     fireEvent.press(screen.getByTestId('backdrop-tap-strip'));
     await waitFor(() => expect(screen.getByTestId('backdrop-back-title')).toHaveStyle({ opacity: 1 }));
     expect(screen.getByTestId('backdrop-back-title')).toHaveTextContent(filterTitle);
+    fireEvent.press(screen.getByRole('button', { name: language === 'ar' ? arabicMessages.back : englishMessages.back }));
+    expect(closed).toBe(1);
   });
 
   test.each(['Apply', 'Clear'])('"%s" covers the panel, keeps the brand and reloads page 1', async (action) => {
