@@ -141,7 +141,11 @@ export async function syncCartToWebsite(service: MagentoService, cart: StoreChec
   return answers;
 }
 
-/** Empties the customer's store cart: its lines one by one, then its coupon. */
+/**
+ * Empties the customer's store cart: its coupon first, while the cart still has the lines the store
+ * needs to take a coupon off (an empty cart refuses it, and keeps the coupon), then its lines one by
+ * one. A cart without lines has no coupon to drop, and is asked nothing.
+ */
 export async function deleteItemsInCart(service: MagentoService, items: readonly unknown[], token: string): Promise<boolean> {
   const headers = bearer(customerToken(token));
   const deleteIgnoringMissing = async (path: string) => {
@@ -152,11 +156,12 @@ export async function deleteItemsInCart(service: MagentoService, items: readonly
       if (!isNotFound(error)) throw error;
     }
   };
+  if (items.length === 0) return true;
+  await deleteIgnoringMissing('carts/mine/coupons');
   for (const item of items) {
     const itemId = pathSegment(expectMap(item, 'items').item_id, 'Cart item id');
     await deleteIgnoringMissing(`carts/mine/items/${itemId}`);
   }
-  await deleteIgnoringMissing('carts/mine/coupons');
   return true;
 }
 

@@ -5,6 +5,7 @@ import { ShippingMethod } from '../../../../models/entities/shipping_method';
 import { User } from '../../../../models/entities/user';
 import { OrderStatus } from '../../../../models/order/order_status';
 import { DEMO_CUSTOMERS } from '../../../../../demo-store/seed/customers';
+import { DEMO_COUPON } from '../../../../../demo-store/seed/checkout_config';
 import * as cartOperations from '../magento_cart';
 import { systemClock } from '../../../../common/clock/clock';
 import { failureText } from '../magento_failures';
@@ -43,16 +44,27 @@ const rejection = failureOf;
 describe('checkout push', () => {
   test('a customer\'s store cart is emptied, its coupon dropped, then refilled with the device lines in order', async () => {
     const user = await signIn(DEMO_CUSTOMERS.demo);
+    expect(state().carts.find((c) => c.id === 100)?.coupon).toBe(DEMO_COUPON.code);
     await expect(service.addItemsToCart(deviceCart({ user }), user.cookie)).resolves.toBe(true);
+    // The coupon goes while the cart still has lines: an emptied cart refuses to drop it and keeps it.
     expect(sent()).toEqual([
       'GET carts/mine 1',
+      'DELETE carts/mine/coupons 1',
       'DELETE carts/mine/items/1 1',
       'DELETE carts/mine/items/2 1',
-      'DELETE carts/mine/coupons 1',
       'POST carts/mine/items 1',
       'POST carts/mine/items 1',
     ]);
     expect(cartOperations.cartQuoteId).toBe(100);
+    expect(linesOf(100)).toEqual([[1020, 2], [1030, 1]]);
+    expect(state().carts.find((c) => c.id === 100)?.coupon).toBeNull();
+  });
+
+  test('a store cart without lines is refilled without asking to drop a coupon', async () => {
+    const user = await signIn(DEMO_CUSTOMERS.demo);
+    state().carts.find((c) => c.id === 100)!.lines.length = 0;
+    await service.addItemsToCart(deviceCart({ user }), user.cookie);
+    expect(sent()).toEqual(['GET carts/mine 1', 'POST carts/mine/items 1', 'POST carts/mine/items 1']);
     expect(linesOf(100)).toEqual([[1020, 2], [1030, 1]]);
   });
 
@@ -112,8 +124,8 @@ describe('checkout push', () => {
   });
 
   test.each([
-    ['right after it', 0, ['DELETE carts/mine/items/1 1', 'DELETE carts/mine/items/2 1']],
-    ['over a minute after it', cartOperations.storeCartReadStandsMs + 1, ['GET carts/mine 1', 'DELETE carts/mine/items/1 1', 'DELETE carts/mine/items/2 1']],
+    ['right after it', 0, ['DELETE carts/mine/coupons 1', 'DELETE carts/mine/items/1 1', 'DELETE carts/mine/items/2 1']],
+    ['over a minute after it', cartOperations.storeCartReadStandsMs + 1, ['GET carts/mine 1', 'DELETE carts/mine/coupons 1', 'DELETE carts/mine/items/1 1', 'DELETE carts/mine/items/2 1']],
   ])('a push %s takes the sign-in\'s read of the store cart; the push after it reads again', async (_case, later, pushStart) => {
     const user = await signIn(DEMO_CUSTOMERS.demo);
     const start = Date.now();
