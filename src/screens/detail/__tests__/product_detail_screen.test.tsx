@@ -120,6 +120,22 @@ describe('a simple product on sale', () => {
     expect(world.changedTabs).toEqual(['cart']);
     await waitFor(() => expect(store().requests.filter((entry) => entry.method === 'POST' && /guest-carts\/[^/]+\/items$/.test(entry.route)).length).toBeGreaterThan(0));
   });
+
+  test.each([
+    ['en', 'ADD TO CART '],
+    ['ar', arabicMessages.addToCart!.toUpperCase()],
+  ])('in %s the add shows it is busy while the store takes the line, and takes no second tap', async (language, label) => {
+    store().faults.add({ route: /^guest-carts\/[^/]+\/items$/, method: 'POST', kind: 'delay', ms: 1500, times: 1 });
+    await openById('1026', language);
+    await pageShown();
+    fireEvent.press(screen.getByRole('button', { name: label }));
+    fireEvent.press(screen.getByRole('button', { name: label }));
+    expect(screen.getByRole('button', { name: label })).toBeBusy();
+    expect(screen.getByTestId('add-to-cart-busy')).toBeTruthy();
+    await waitFor(() => expect(screen.getByRole('button', { name: label })).not.toBeBusy(), { timeout: 15_000 });
+    expect(screen.queryByTestId('add-to-cart-busy')).toBeNull();
+    expect(world.cart.totalCartQuantity).toBe(1);
+  });
 });
 
 describe('what the store refuses', () => {

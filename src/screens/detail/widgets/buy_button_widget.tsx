@@ -1,5 +1,5 @@
-import React from 'react';
-import { Linking, Pressable, StyleSheet, View } from 'react-native';
+import React, { useState } from 'react';
+import { ActivityIndicator, Linking, Pressable, StyleSheet, View } from 'react-native';
 import { Text } from '../../../vantrel/widgets/text/text';
 import { cartModelKey, productModelKey } from '../../../app/root_scope_keys';
 import { useScopedOrNull, useWatch } from '../../../common/change_notifier/model_scope';
@@ -42,8 +42,19 @@ export function BuyButtonWidget({ productName }: { productName?: string }) {
     isInAppPurchaseChecking: variantModel.isInAppPurchaseChecking,
     compatible: room.compatible,
   });
-  const add = (inStock: boolean) =>
-    void widget.variantMixin.addToCart(
+  // The add runs until the store has the line: the button shows it is busy and takes no second tap.
+  const [adding, setAdding] = useState(false);
+  const add = async (inStock: boolean) => {
+    if (adding) return;
+    setAdding(true);
+    try {
+      await runAdd(inStock);
+    } finally {
+      setAdding(false);
+    }
+  };
+  const runAdd = (inStock: boolean) =>
+    widget.variantMixin.addToCart(
       {
         context,
         cart,
@@ -90,10 +101,15 @@ export function BuyButtonWidget({ productName }: { productName?: string }) {
             <Pressable
               accessibilityRole="button"
               accessibilityLabel={messages.addToCart.toUpperCase()}
+              accessibilityState={{ busy: adding }}
               style={[styles.button, { backgroundColor: buyGreen }]}
-              onPress={() => add(area.inStock)}
+              onPress={() => void add(area.inStock)}
             >
-              <Text style={styles.label}>{messages.addToCart.toUpperCase()}</Text>
+              {adding ? (
+                <ActivityIndicator testID="add-to-cart-busy" color={kPalette.white} />
+              ) : (
+                <Text style={styles.label}>{messages.addToCart.toUpperCase()}</Text>
+              )}
             </Pressable>
           )}
         </View>
