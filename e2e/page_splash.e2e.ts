@@ -6,12 +6,18 @@ declare global {
   interface Window {
     /** What the page showed at the moment its own first frame was removed. */
     pageSplashHandOver?: { appSplash: boolean; pictureDrawn: boolean; sameColour: boolean };
+    /** When the app's own splash left the page. */
+    appSplashGoneAt?: number;
   }
 }
 
 /** Notes, when the page's own splash leaves, whether the app's splash stood drawn under it. */
 function watchHandOver(): void {
+  let appSplashSeen = false;
   const observer = new MutationObserver(() => {
+    const appSplashNow = document.querySelector('[data-testid="splash-static"]') !== null;
+    if (appSplashNow) appSplashSeen = true;
+    else if (appSplashSeen && window.appSplashGoneAt === undefined) window.appSplashGoneAt = performance.now();
     if (window.pageSplashHandOver || document.getElementById('page-splash')) return;
     const appSplash = document.querySelector('[data-testid="splash-static"]');
     const picture = appSplash?.querySelector('img') as HTMLImageElement | null | undefined;
@@ -54,5 +60,21 @@ describe("the splash's first frame comes with the page", () => {
     expect(await journey.page.evaluate(() => window.pageSplashHandOver)).toEqual({ appSplash: true, pictureDrawn: true, sameColour: true });
     await journey.page.getByTestId('main-tabs').waitFor({ timeout: 15_000 });
     expect(await journey.page.locator('#page-splash').count()).toBe(0);
+  });
+
+  test('the icon families of the home are asked while the splash holds, each once', async () => {
+    await journey.page.addInitScript(watchHandOver);
+    await journey.open('/');
+    await journey.page.waitForFunction(() => window.appSplashGoneAt !== undefined, null, { timeout: 15_000 });
+    const asked = await journey.page.evaluate(() =>
+      performance
+        .getEntriesByType('resource')
+        .filter((entry) => /\/Fonts\/(MaterialIcons|Ionicons)\./.test(entry.name))
+        .map((entry) => ({ family: /Fonts\/(\w+)\./.exec(entry.name)![1], duringSplash: entry.startTime < window.appSplashGoneAt! })),
+    );
+    expect(asked.sort((a, b) => a.family.localeCompare(b.family))).toEqual([
+      { family: 'Ionicons', duringSplash: true },
+      { family: 'MaterialIcons', duringSplash: true },
+    ]);
   });
 });

@@ -1,7 +1,7 @@
 import { Configurations, kAdvanceConfig } from './common/config/configurations';
 import { environment } from './common/config/env';
 import { loadRemoteConfig } from './common/config/remote_config_overlay';
-import { loadAppFonts } from './common/theme/fonts';
+import { loadAppFonts, preloadIconFonts } from './common/theme/fonts';
 import { BiometricsTools } from './common/tools/biometrics_tools';
 import { setScreenBreakpoints } from './common/tools/layout';
 import { initBoxes } from './data/boxes/init_boxes';
@@ -98,6 +98,7 @@ export async function startUp(): Promise<StartedView> {
   if (type === 'vendorAdmin' || type === 'delivery') return { kind: 'empty' };
   setScreenBreakpoints(kScreenBreakpoints);
   void loadAppFonts().catch((error: unknown) => printLog(`[main] fonts: ${String(error)}`));
+  void preloadIconFonts().catch((error: unknown) => printLog(`[main] icon fonts: ${String(error)}`));
   return { kind: 'app', languageCode };
 }
 

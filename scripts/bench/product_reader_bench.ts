@@ -11,7 +11,7 @@ import type { RestContext } from '../../demo-store/src/core/rest_router';
 import { systemClock } from '../../src/common/clock/clock';
 import { parseProductList } from '../../src/frameworks/magento/services/magento_product_reader';
 import { ProductAttribute } from '../../src/models/entities/product_attribute';
-import { median, ms, pairedRounds, ratio, type Figure } from './bench_stats';
+import { median, ms, pairedRounds, ratio, spread, type Figure } from './bench_stats';
 
 const storeUrl = 'http://127.0.0.1:8080';
 
@@ -89,12 +89,13 @@ export function benchProductReader(count = 10_000, rounds = 15): Figure {
   );
   const parse = median(rounds_.map((round) => round.baseline));
   const total = median(rounds_.map((round) => round.measured));
-  const figure = median(rounds_.map((round) => round.measured / round.baseline));
+  const ratios = rounds_.map((round) => round.measured / round.baseline);
+  const figure = median(ratios);
   return {
     name: `Product reader (${count.toLocaleString('en')} records)`,
-    value: `${ratio(figure)} (${ms(total)})`,
+    value: `${ratio(figure)} (${spread(ratios, ratio)}; ${ms(total)})`,
     baseline: `JSON.parse ${ms(parse)} of ${(bytes.length / 1e6).toFixed(1)} MB`,
-    goal: '≤ 1.5×',
-    met: figure <= 1.5,
+    goal: '≤ 1.2×',
+    met: figure <= 1.2,
   };
 }

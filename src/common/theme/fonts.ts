@@ -1,5 +1,7 @@
 import { Cairo_400Regular } from '@expo-google-fonts/cairo/400Regular';
 import { Roboto_400Regular } from '@expo-google-fonts/roboto/400Regular';
+import Ionicons from '@expo/vector-icons/Ionicons';
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import * as Font from 'expo-font';
 
 export const kArabicFonts = 'arabic_fonts';
@@ -19,4 +21,12 @@ export const appFontFiles = {
 /** Start-up awaits this before the first text is drawn. */
 export function loadAppFonts(): Promise<void> {
   return Font.loadAsync(appFontFiles);
+}
+
+/**
+ * The icon families the home and the tab bar draw, asked while the splash holds instead of when the
+ * first icon shows after it; an icon view asking the same family later shares the same load.
+ */
+export function preloadIconFonts(): Promise<void> {
+  return Promise.all([MaterialIcons.loadFont(), Ionicons.loadFont()]).then(() => undefined);
 }
