@@ -25,10 +25,11 @@ let emulator: FirestoreEmulator;
 let env: RulesTestEnvironment;
 const apps: string[] = [];
 
-async function repositoryOf(email: string): Promise<FirestoreChatRepository> {
+/** A device signed in with the e-mail; a fresh one has nothing in its cache that could answer before the server. */
+async function repositoryOf(email: string, device = email): Promise<FirestoreChatRepository> {
   const platform = new JsFirebasePlatform({
     project: { apiKey: 'demo-key', projectId, appId: '1:1:web:1' },
-    appName: email,
+    appName: device,
     persistence: inMemoryPersistence,
     phoneVerification: 'none',
     messaging: inactiveFirebaseMessaging,
@@ -36,7 +37,7 @@ async function repositoryOf(email: string): Promise<FirestoreChatRepository> {
     firestoreEmulator: { host: emulator.host, port: emulator.port, user: { sub: email, email, email_verified: true } },
   });
   await platform.initializeApp();
-  apps.push(email);
+  apps.push(device);
   return new FirestoreChatRepository(email, { firestore: platform.firestore(), onAuthStateChanged: () => () => undefined, languageCode: () => 'ar' });
 }
 
@@ -138,11 +139,9 @@ describe('the chat on Firestore under its rules', () => {
     expect(messages[0].createdAt.getTime()).toBe(((await storedMessages())[0].createdAt as Timestamp).toMillis());
   });
 
-  test.each([
-    ['the shopper', () => shopperSide, shopper],
-    ['staff', () => staffSide, staff],
-  ])('%s lists its rooms', async (_, side, email) => {
-    const rooms: ChatRoom[] = await firstValue(side().getChatRooms(email));
+  test.each([shopper, staff])('%s lists its rooms on a fresh device', async (email) => {
+    const side = await repositoryOf(email, `${email} listing`);
+    const rooms: ChatRoom[] = await firstValue(side.getChatRooms(email));
     expect(rooms.map((room) => room.id)).toEqual([roomId]);
   });
 
