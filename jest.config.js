@@ -51,6 +51,16 @@ module.exports = {
       transform: { '^.+\\.(riv|wasm)$': require.resolve('jest-expo/src/preset/assetFileTransformer.js') },
     },
     {
+      // The blog's readers against a real WordPress (`npm test`'s own stage installs and needs it).
+      displayName: 'wordpress',
+      preset: 'jest-expo',
+      roots: ['<rootDir>/src'],
+      testMatch: ['**/*.wordpress.ts'],
+      setupFiles: ['<rootDir>/jest.setup.ts'],
+      setupFilesAfterEnv: ['<rootDir>/jest.end_of_test.ts', '<rootDir>/jest.after_env.ts', '<rootDir>/jest.console_gate.ts'],
+      transformIgnorePatterns,
+    },
+    {
       displayName: 'store',
       preset: 'jest-expo/node',
       roots: ['<rootDir>/demo-store'],

@@ -8,6 +8,7 @@ import os from 'node:os';
 import path from 'node:path';
 import { ensureChromium } from '../e2e/harness/find_chromium';
 import { findFirestoreEmulator } from '../src/platform/firebase/__tests__/firestore_emulator';
+import { ensureWordPress } from './wordpress/wordpress_packages';
 
 const root = path.resolve(__dirname, '..');
 const bin = (name: string) => path.join(root, 'node_modules', '.bin', name);
@@ -71,6 +72,17 @@ const stages: Record<string, () => void> = {
       return;
     }
     jestRun('Firestore rules and chat storage, in the Firestore emulator', ['--selectProjects', 'firestore']);
+  },
+  // The blog's readers against a real WordPress, and the demo store's imitation compared with it.
+  wordpress: () => {
+    try {
+      ensureWordPress();
+    } catch (error) {
+      console.error(`\n${(error as Error).message}`);
+      failed++;
+      return;
+    }
+    jestRun('blog against a real WordPress', ['--selectProjects', 'wordpress']);
   },
   e2e: () => {
     let chromiumReady = true;

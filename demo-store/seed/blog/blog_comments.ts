@@ -11,7 +11,7 @@ export interface BlogCommentSeed {
 const names = ['Hana', 'Omar', 'Youssef', 'Laila', 'Karim', 'Salma'];
 const remarks = [
   'Very helpful, thank you!',
-  'We bought the 1.5 HP model for our bedroom &amp; it is perfect.',
+  'We bought the 1.5 HP model for our bedroom &#038; it is perfect.',
   'Could you write about inverter models too?',
   'Great tips &#8211; saved on our bill already.',
   'Clear and short, thanks.',
@@ -33,7 +33,8 @@ export const blogComments: BlogCommentSeed[] = threads.flatMap(({ postId, count 
     id: 0,
     postId,
     authorName: names[(thread + index) % names.length],
-    content: `<p>${remarks[(thread * 2 + index) % remarks.length]}</p>\n`,
+    // A name says each remark once on a post: WordPress refuses a comment that repeats one (409 comment_duplicate).
+    content: `<p>${remarks[(thread * 2 + index + Math.floor(index / names.length)) % remarks.length]}</p>\n`,
     minutesAfterPost: (index + 1) * 20,
   })),
 ).map((comment, index) => ({ ...comment, id: index + 1 }));

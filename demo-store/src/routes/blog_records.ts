@@ -13,16 +13,32 @@ export interface BlogComment {
   time: Date;
 }
 
-// The site's local time is two hours ahead of GMT, as the shop's country keeps it.
-const siteOffsetMs = 2 * 3_600_000;
+// The site keeps the shop's own time zone, summer time included, as its settings name it.
+const siteTimeZone = 'Africa/Cairo';
+const siteClock = new Intl.DateTimeFormat('en-CA', {
+  timeZone: siteTimeZone,
+  hourCycle: 'h23',
+  year: 'numeric',
+  month: '2-digit',
+  day: '2-digit',
+  hour: '2-digit',
+  minute: '2-digit',
+  second: '2-digit',
+});
 
 /** WordPress's "YYYY-MM-DDTHH:MM:SS", without a zone. */
 function wpDate(time: Date): string {
   return time.toISOString().slice(0, 19);
 }
 
+/** The site's local wall time of a moment, in the same form. */
+function siteDate(time: Date): string {
+  const part = Object.fromEntries(siteClock.formatToParts(time).map(({ type, value }) => [type, value]));
+  return `${part.year}-${part.month}-${part.day}T${part.hour}:${part.minute}:${part.second}`;
+}
+
 function dates(time: Date) {
-  return { date: wpDate(new Date(time.getTime() + siteOffsetMs)), date_gmt: wpDate(time) };
+  return { date: siteDate(time), date_gmt: wpDate(time) };
 }
 
 export function publishedAt(entry: BlogEntrySeed, seededAt: Date): Date {
@@ -54,58 +70,64 @@ export function entryLink(origin: string, entry: BlogEntrySeed): string {
   return `${origin}/blog/${entry.slug}/`;
 }
 
-export function commentRecord(comment: BlogComment, origin: string) {
+/** A comment as the comments list sends it; embedded in a post it carries only the embed context's fields. */
+export function commentRecord(comment: BlogComment, origin: string, context: 'view' | 'embed' = 'view') {
   const post = blogEntries.find((entry) => entry.id === comment.postId);
-  return {
-    id: comment.id,
-    post: comment.postId,
-    parent: 0,
-    author: 0,
-    author_name: comment.authorName,
-    author_url: '',
-    ...dates(comment.time),
-    content: { rendered: comment.content },
-    link: `${post ? entryLink(origin, post) : `${origin}/blog/`}#comment-${comment.id}`,
-    status: 'approved',
-    type: 'comment',
-    author_avatar_urls: avatarUrls(origin, 'commenter'),
-    meta: [],
-  };
+  const { date, date_gmt } = dates(comment.time);
+  const link = `${post ? entryLink(origin, post) : `${origin}/blog/`}#comment-${comment.id}`;
+  const shared = { id: comment.id, parent: 0, author: 0, author_name: comment.authorName, author_url: '', date, content: { rendered: comment.content }, link, type: 'comment', author_avatar_urls: avatarUrls(origin, 'commenter') };
+  if (context === 'embed') return shared;
+  return { id: shared.id, post: comment.postId, ...shared, date_gmt, status: 'approved', meta: [] };
 }
 
 function featuredMediaId(entry: BlogEntrySeed): number {
   return entry.image === null ? 0 : 500 + entry.id;
 }
 
-function embedded(entry: BlogEntrySeed, origin: string, comments: BlogComment[]) {
+/**
+ * The featured picture as the media library embeds it: a 600-pixel picture, so the sizes the site
+ * makes smaller than it (thumbnail and medium) and the full one; never a size larger than the file.
+ */
+function attachmentRecord(entry: BlogEntrySeed, image: string, origin: string, authorId: number, date: string) {
+  const url = media(origin, image);
+  const file = image.replace(/^.*\//, '');
+  const size = (side: number) => ({ file, width: side, height: side, filesize: 4096, mime_type: 'image/png', source_url: url });
+  return {
+    id: featuredMediaId(entry),
+    date,
+    slug: file.replace(/\.png$/, ''),
+    type: 'attachment',
+    link: `${entryLink(origin, entry)}${file.replace(/\.png$/, '')}/`,
+    title: { rendered: file.replace(/\.png$/, '') },
+    author: authorId,
+    caption: { rendered: '' },
+    alt_text: '',
+    media_type: 'image',
+    mime_type: 'image/png',
+    media_details: {
+      width: 600,
+      height: 600,
+      file: image,
+      filesize: 4096,
+      sizes: { medium: size(300), thumbnail: size(150), full: { file, width: 600, height: 600, mime_type: 'image/png', source_url: url } },
+      image_meta: { aperture: '0', credit: '', camera: '', caption: '', created_timestamp: '0', copyright: '', focal_length: '0', iso: '0', shutter_speed: '0', title: '', orientation: '0', keywords: [] },
+    },
+    source_url: url,
+  };
+}
+
+function embedded(entry: BlogEntrySeed, origin: string, comments: BlogComment[], date: string) {
   const author = blogAuthors.find((candidate) => candidate.id === entry.authorId) ?? blogAuthors[0];
   const replies = comments
     .filter((comment) => comment.postId === entry.id)
     .sort((a, b) => b.time.getTime() - a.time.getTime())
-    .map((comment) => commentRecord(comment, origin));
+    .map((comment) => commentRecord(comment, origin, 'embed'));
   return {
     author: [{ id: author.id, name: author.name, url: '', description: '', link: `${origin}/blog/author/${author.slug}/`, slug: author.slug, avatar_urls: avatarUrls(origin, author.slug) }],
     ...(entry.image === null
       ? {}
       : {
-          'wp:featuredmedia': [
-            {
-              id: featuredMediaId(entry),
-              type: 'attachment',
-              media_type: 'image',
-              mime_type: 'image/png',
-              alt_text: '',
-              source_url: media(origin, entry.image),
-              media_details: {
-                width: 600,
-                height: 600,
-                sizes: {
-                  medium_large: { source_url: media(origin, entry.image), width: 600, height: 600, mime_type: 'image/png' },
-                  large: { source_url: media(origin, entry.image), width: 600, height: 600, mime_type: 'image/png' },
-                },
-              },
-            },
-          ],
+          'wp:featuredmedia': [attachmentRecord(entry, entry.image, origin, author.id, date)],
         }),
     // WordPress nests the replies: one list holding the list of comments.
     ...(replies.length > 0 ? { replies: [replies] } : {}),
@@ -140,13 +162,14 @@ export function entryRecord(entry: BlogEntrySeed, context: { origin: string; see
     excerpt: { rendered: entry.excerpt, protected: false },
     author: entry.authorId,
     featured_media: featuredMediaId(entry),
-    comment_status: 'open',
+    // Pages are written closed to comments, as the site's default for pages is.
+    comment_status: entry.kind === 'post' ? 'open' : 'closed',
     ping_status: 'closed',
     template: '',
     meta: [],
     ...(entry.kind === 'post' ? { sticky: false, format: 'standard', categories: entry.categories, tags: entry.tags } : { parent: 0, menu_order: 0 }),
     lang: entry.lang,
-    ...(context.embed ? { _embedded: embedded(entry, context.origin, context.comments) } : {}),
+    ...(context.embed ? { _embedded: embedded(entry, context.origin, context.comments, date) } : {}),
   };
 }
 

@@ -1,33 +1,47 @@
 import type { FastifyReply, FastifyRequest } from 'fastify';
 import { blogEntries, type BlogEntrySeed } from '../../seed/blog/blog_posts';
 import type { PhpQuery } from '../core/php_query';
-import { sendJson } from '../core/rest_router';
 import { escapeHtml } from '../pages/page_html';
 import { commentRecord, entryRecord, publishedAt, seedComments, type BlogComment } from './blog_records';
 import type { RouteModule } from './index';
 
 export { blogImageFiles } from './blog_records';
 
-/** A WordPress error answer: {"code", "message", "data": {"status"}}. */
+/** Why one parameter was refused, as the site details it beside its message. */
+interface ParamDetail {
+  code: string;
+  message: string;
+  data: unknown;
+}
+
+/** A WordPress error answer: {"code", "message", "data": {"status"}}, with each refused parameter detailed. */
 export class WordPressError extends Error {
   constructor(
     readonly status: number,
     readonly code: string,
     message: string,
-    readonly params?: Record<string, string>,
+    readonly details?: Record<string, ParamDetail>,
   ) {
     super(message);
   }
 
   toBody() {
-    return { code: this.code, message: this.message, data: { status: this.status, ...(this.params ? { params: this.params } : {}) } };
+    const params = this.details && Object.fromEntries(Object.entries(this.details).map(([name, detail]) => [name, detail.message]));
+    return { code: this.code, message: this.message, data: { status: this.status, ...(this.details ? { params, details: this.details } : {}) } };
   }
+}
+
+/** WordPress's own type: its answers say UTF-8 in capitals. */
+const wordpressJson = 'application/json; charset=UTF-8';
+
+function sendWordPress(reply: FastifyReply, value: unknown): FastifyReply {
+  return reply.type(wordpressJson).send(JSON.stringify(value));
 }
 
 const invalidPostId = () => new WordPressError(404, 'rest_post_invalid_id', 'Invalid post ID.');
 
-function invalidParam(name: string, rule: string): WordPressError {
-  return new WordPressError(400, 'rest_invalid_param', `Invalid parameter(s): ${name}`, { [name]: rule });
+function invalidParam(name: string, code: string, message: string, data: unknown = null): WordPressError {
+  return new WordPressError(400, 'rest_invalid_param', `Invalid parameter(s): ${name}`, { [name]: { code, message, data } });
 }
 
 function text(query: PhpQuery, key: string): string | undefined {
@@ -38,18 +52,25 @@ function text(query: PhpQuery, key: string): string | undefined {
 function positiveInteger(query: PhpQuery, key: string, fallback: number, max = Infinity): number {
   const raw = text(query, key);
   if (raw === undefined || raw === '') return fallback;
+  if (!/^-?\d+$/.test(raw)) throw invalidParam(key, 'rest_invalid_type', `${key} is not of type integer.`, { param: key });
   const value = Number(raw);
-  if (!/^\d+$/.test(raw) || value < 1 || value > max) {
-    throw invalidParam(key, max === Infinity ? `${key} must be greater than or equal to 1` : `${key} must be between 1 (inclusive) and ${max} (inclusive)`);
+  if (value < 1 || value > max) {
+    throw invalidParam(key, 'rest_out_of_bounds', max === Infinity ? `${key} must be greater than or equal to 1` : `${key} must be between 1 (inclusive) and ${max} (inclusive)`);
   }
   return value;
 }
 
-function idList(query: PhpQuery, key: string): number[] | null {
+/** A list of ids; the posts' terms are checked as term lists, which words the refusal otherwise. */
+function idList(query: PhpQuery, key: string, terms = false): number[] | null {
   const raw = text(query, key);
   if (raw === undefined || raw === '') return null;
   const ids = raw.split(',').map((part) => part.trim());
-  if (!ids.every((id) => /^\d+$/.test(id))) throw invalidParam(key, `${key}[0] is not of type integer.`);
+  const bad = ids.findIndex((id) => !/^-?\d+$/.test(id));
+  if (bad >= 0) {
+    const reason = `${key}[${bad}] is not of type integer.`;
+    if (terms) throw invalidParam(key, 'rest_no_matching_schema', `${key} is not a valid Term ID List. Reason: ${reason}`, { position: 0 });
+    throw invalidParam(key, 'rest_invalid_type', reason, { param: `${key}[${bad}]` });
+  }
   return ids.map(Number);
 }
 
@@ -59,12 +80,15 @@ interface Page<T> {
   totalPages: number;
 }
 
-/** WordPress paging: "page" and "per_page" (10 by default, at most 100); a page past the end is an error. */
-export function pageOf<T>(all: T[], query: PhpQuery): Page<T> {
+/**
+ * WordPress paging: "page" and "per_page" (10 by default, at most 100). A page of posts past the
+ * end is an error; a page of comments past the end is an empty page.
+ */
+export function pageOf<T>(all: T[], query: PhpQuery, pastTheEnd: 'refused' | 'empty' = 'refused'): Page<T> {
   const perPage = positiveInteger(query, 'per_page', 10, 100);
   const page = positiveInteger(query, 'page', 1);
   const totalPages = Math.ceil(all.length / perPage);
-  if (page > totalPages && all.length > 0) {
+  if (page > totalPages && all.length > 0 && pastTheEnd === 'refused') {
     throw new WordPressError(400, 'rest_post_invalid_page_number', 'The page number requested is larger than the number of pages available.');
   }
   return { items: all.slice((page - 1) * perPage, page * perPage), total: all.length, totalPages };
@@ -73,9 +97,9 @@ export function pageOf<T>(all: T[], query: PhpQuery): Page<T> {
 export function matchingPosts(query: PhpQuery, seededAt: Date): BlogEntrySeed[] {
   const lang = text(query, 'lang') === 'ar' ? 'ar' : 'en';
   const order = text(query, 'order') ?? 'desc';
-  if (order !== 'asc' && order !== 'desc') throw invalidParam('order', 'order is not one of asc and desc.');
-  const categories = idList(query, 'categories');
-  const tags = idList(query, 'tags');
+  if (order !== 'asc' && order !== 'desc') throw invalidParam('order', 'rest_not_in_enum', 'order is not one of asc and desc.');
+  const categories = idList(query, 'categories', true);
+  const tags = idList(query, 'tags', true);
   const direction = order === 'asc' ? 1 : -1;
   return blogEntries
     .filter((entry) => entry.kind === 'post' && entry.lang === lang)
@@ -86,7 +110,7 @@ export function matchingPosts(query: PhpQuery, seededAt: Date): BlogEntrySeed[] 
 
 function sendPage<T>(reply: FastifyReply, page: Page<T>, toRecord: (item: T) => unknown) {
   reply.header('X-WP-Total', String(page.total)).header('X-WP-TotalPages', String(page.totalPages));
-  return sendJson(reply, page.items.map(toRecord));
+  return sendWordPress(reply, page.items.map(toRecord));
 }
 
 /** The customer token a plug-in form carries, Base64 of its UTF-8 text; null when it is not Base64. */
@@ -115,7 +139,7 @@ export const registerBlogRoutes: RouteModule = ({ app, runtime }) => {
 
   app.register(async (wordpress) => {
     wordpress.setErrorHandler((error, _request, reply) => {
-      if (error instanceof WordPressError) return reply.code(error.status).type('application/json; charset=utf-8').send(JSON.stringify(error.toBody()));
+      if (error instanceof WordPressError) return sendWordPress(reply.code(error.status), error.toBody());
       throw error;
     });
 
@@ -130,7 +154,7 @@ export const registerBlogRoutes: RouteModule = ({ app, runtime }) => {
         const { id } = request.params as { id: string };
         const entry = blogEntries.find((candidate) => candidate.kind === kind && String(candidate.id) === id);
         if (!entry) throw invalidPostId();
-        return sendJson(reply, entryRecord(entry, context(request)));
+        return sendWordPress(reply, entryRecord(entry, context(request)));
       });
     }
 
@@ -140,7 +164,7 @@ export const registerBlogRoutes: RouteModule = ({ app, runtime }) => {
         .filter((comment) => posts === null || posts.includes(comment.postId))
         .sort((a, b) => b.time.getTime() - a.time.getTime() || b.id - a.id);
       const shared = origin(request);
-      return sendPage(reply, pageOf(comments, query(request)), (comment: BlogComment) => commentRecord(comment, shared));
+      return sendPage(reply, pageOf(comments, query(request), 'empty'), (comment: BlogComment) => commentRecord(comment, shared));
     });
 
     wordpress.post('/wp-json/api/frond_blog/blog/comment', async (request, reply) => {
@@ -160,7 +184,7 @@ export const registerBlogRoutes: RouteModule = ({ app, runtime }) => {
         content: `<p>${escapeHtml(content)}</p>\n`,
         time: runtime.clock.now(),
       });
-      return sendJson(reply, true);
+      return sendWordPress(reply, true);
     });
 
     wordpress.all('/wp-json/*', async () => {

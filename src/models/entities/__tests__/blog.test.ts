@@ -193,7 +193,8 @@ describe('Comment', () => {
 
   test('reads a comment of the site with its 96-pixel avatar', () => {
     const comment = Comment.fromJson(demoComment());
-    expect(comment).toEqual(new Comment(3, 'Hany', 'https://shop.example/media/avatars/commenter.png', '2024-05-01T10:00:00', '<p>Useful</p>\n'));
+    // The site's local time: Cairo keeps summer time in May.
+    expect(comment).toEqual(new Comment(3, 'Hany', 'https://shop.example/media/avatars/commenter.png', '2024-05-01T11:00:00', '<p>Useful</p>\n'));
     expect(comment.toString()).toBe('Comment to String { id: 3  content: <p>Useful</p>\n}');
   });
 
