@@ -55,7 +55,7 @@ class Rest {
   ) {}
 
   async send<T>(method: string, path: string, body?: unknown, headers: Record<string, string> = {}): Promise<T> {
-    const raw = body instanceof Uint8Array;
+    const raw = body instanceof Blob;
     const response = await fetch(`${this.root}/wp-json/wp/v2/${path}`, {
       method,
       headers: {
@@ -63,7 +63,7 @@ class Rest {
         ...(body === undefined || raw ? {} : { 'Content-Type': 'application/json' }),
         ...headers,
       },
-      body: body === undefined ? undefined : raw ? body : JSON.stringify(body),
+      body: body === undefined ? undefined : raw ? (body as Blob) : JSON.stringify(body),
     });
     const text = await response.text();
     if (!response.ok) throw new Error(`WordPress refused ${method} ${path}: ${response.status} ${text.slice(0, 300)}`);
@@ -113,7 +113,7 @@ export async function seedWordPress(site: WordPressSite, demoStoreUrl: string): 
   }
 
   const upload = async (address: string, file: string) => {
-    const bytes = new Uint8Array(await (await fetch(address)).arrayBuffer());
+    const bytes = await (await fetch(address)).blob();
     return rest.send<{ id: number; source_url: string }>('POST', 'media', bytes, { 'Content-Type': 'image/png', 'Content-Disposition': `attachment; filename="${file}"` });
   };
 

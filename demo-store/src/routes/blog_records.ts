@@ -75,9 +75,11 @@ export function commentRecord(comment: BlogComment, origin: string, context: 'vi
   const post = blogEntries.find((entry) => entry.id === comment.postId);
   const { date, date_gmt } = dates(comment.time);
   const link = `${post ? entryLink(origin, post) : `${origin}/blog/`}#comment-${comment.id}`;
-  const shared = { id: comment.id, parent: 0, author: 0, author_name: comment.authorName, author_url: '', date, content: { rendered: comment.content }, link, type: 'comment', author_avatar_urls: avatarUrls(origin, 'commenter') };
-  if (context === 'embed') return shared;
-  return { id: shared.id, post: comment.postId, ...shared, date_gmt, status: 'approved', meta: [] };
+  const author = { parent: 0, author: 0, author_name: comment.authorName, author_url: '' };
+  const avatars = avatarUrls(origin, 'commenter');
+  const content = { rendered: comment.content };
+  if (context === 'embed') return { id: comment.id, ...author, date, content, link, type: 'comment', author_avatar_urls: avatars };
+  return { id: comment.id, post: comment.postId, ...author, date, date_gmt, content, link, status: 'approved', type: 'comment', author_avatar_urls: avatars, meta: [] };
 }
 
 function featuredMediaId(entry: BlogEntrySeed): number {
