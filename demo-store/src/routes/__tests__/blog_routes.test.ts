@@ -78,7 +78,7 @@ test('a post with _embed carries author, featured media that is served, and repl
   expect(post._embedded.author[0]).toMatchObject({ id: 1, avatar_urls: { '96': expect.any(String) } });
   expect(post._embedded.replies).toHaveLength(1);
   expect(post._embedded.replies[0]).toHaveLength(12);
-  const image = await fetch(post._embedded['wp:featuredmedia'][0].media_details.sizes.large.source_url);
+  const image = await fetch(post._embedded['wp:featuredmedia'][0].media_details.sizes.full.source_url);
   expect([image.status, image.headers.get('content-type')]).toEqual([200, 'image/png']);
   expect(post).not.toHaveProperty('better_featured_image');
   expect((await wp('posts/101')).body).not.toHaveProperty('_embedded');
