@@ -103,6 +103,8 @@ export class AppState implements UserModelDelegate, NotificationDelegate {
   readonly cartInject = CartInject.instance;
   private cancelExpiredLogin: (() => void) | undefined;
   private startTimer: ReturnType<typeof setTimeout> | undefined;
+  /** Messages whose link was followed: each is followed once. */
+  private readonly openedMessageIds = new Set<string>();
 
   constructor(
     readonly languageCode: string,
@@ -167,8 +169,17 @@ export class AppState implements UserModelDelegate, NotificationDelegate {
     });
   }
 
-  /** Follows the message's link when it points into the app's own link domain (a push comes from outside), then keeps it. */
+  /**
+   * Follows the message's link when it points into the app's own link domain (a push comes from
+   * outside), then keeps it. A message opened again (the launch message may also reach the
+   * opened listener) keeps its one copy and its link is not followed a second time.
+   */
   async onMessageOpenedApp(item: QovraNotificationItem): Promise<void> {
+    if (item.id && this.openedMessageIds.has(item.id)) {
+      this.notificationModel.saveMessage(item);
+      return;
+    }
+    if (item.id) this.openedMessageIds.add(item.id);
     const link = ownAppLinkOf(item.dynamicLink, this.linkDomain);
     const service = Services.instance.firebase.dynamicLinkService;
     if (link && service && ZelkNavigate.hasRootNavigator) {

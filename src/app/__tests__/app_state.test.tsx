@@ -190,4 +190,20 @@ describe('expired login and push messages', () => {
     expect(handle).toHaveBeenCalledTimes(handled);
     expect(state.notificationModel.listNotification.some((item) => item.id === `open-${name}`)).toBe(true);
   });
+
+  test('a message opened twice, as the launch message and again by the opened listener, follows its link once and is kept once', async () => {
+    setRouteNavigators({ root: recorder, currentTab: null });
+    const handle = jest.fn(async () => undefined);
+    state.linkDomain = 'https://link.example.com';
+    FirebaseServices.instance.dynamicLinkService = { handleDynamicLink: handle, initDynamicLinks: () => undefined, shareDynamicLinkProduct: async () => undefined };
+    const opened = () => new QovraNotificationItem('launch-1', 'TV deal', '', false, { dynamic_link: 'https://link.example.com/product/12' });
+    try {
+      await Promise.all([state.onMessageOpenedApp(opened()), state.onMessageOpenedApp(opened())]);
+      await state.onMessageOpenedApp(opened());
+    } finally {
+      FirebaseServices.instance.dynamicLinkService = undefined;
+    }
+    expect(handle).toHaveBeenCalledTimes(1);
+    expect(state.notificationModel.listNotification.filter((item) => item.id === 'launch-1')).toHaveLength(1);
+  });
 });
