@@ -15,13 +15,12 @@ describe('a line for a guest cart', () => {
   const quoteIdRequired = { message: '"%fieldName" is required. Enter and try again.', parameters: { fieldName: 'quoteId' } };
   test.each([
     ['an unknown cart in the path and no quote id', () => 'x'.repeat(32), () => ({ sku: 'IR-TAR-150', qty: 1 }), quoteIdRequired],
-    ['a known cart in the path and no quote id', (masked: string) => masked, () => ({ sku: 'IR-TAR-150', qty: 1 }), quoteIdRequired],
-    ['a quote id no cart has', (masked: string) => masked, () => ({ sku: 'IR-TAR-150', qty: 1, quote_id: 'y'.repeat(32) }), quoteIdRequired],
+    ['an unknown cart in the path and a quote id naming a real cart', () => 'x'.repeat(32), (masked: string) => ({ sku: 'IR-TAR-150', qty: 1, quote_id: masked }), quoteIdRequired],
     [
       'a quantity that is not a number',
       (masked: string) => masked,
-      (masked: string) => ({ sku: 'IR-TAR-150', qty: 'two', quote_id: masked }),
-      { message: 'The "%value" value\'s type is invalid. The "%type" type was expected. Verify and try again.', parameters: { value: 'two', type: 'float' } },
+      (masked: string) => ({ sku: 'IR-TAR-150', qty: 'abc', quote_id: masked }),
+      { message: 'Error occurred during "qty" processing. The "abc" value\'s type is invalid. The "float" type was expected. Verify and try again.' },
     ],
   ])('with %s is refused as Magento refuses it, and nothing is added', async (_case, pathCart, cartItem, refusal) => {
     const masked = await newGuestCart();
@@ -30,11 +29,27 @@ describe('a line for a guest cart', () => {
     expect((await call('GET', `${S}guest-carts/${masked}`)).body.items).toEqual([]);
   });
 
-  test('goes to the cart its quote id names', async () => {
-    const [inPath, named] = [await newGuestCart(), await newGuestCart()];
-    expect((await call('POST', `${S}guest-carts/${inPath}/items`, { body: { cartItem: { sku: 'IR-TAR-150', qty: 1, quote_id: named } } })).status).toBe(200);
-    const items = async (masked: string) => (await call('GET', `${S}guest-carts/${masked}`)).body.items.map((i: { sku: string }) => i.sku);
-    expect([await items(inPath), await items(named)]).toEqual([[], ['IR-TAR-150']]);
+  const skus = async (masked: string) => (await call('GET', `${S}guest-carts/${masked}`)).body.items.map((i: { sku: string }) => i.sku);
+
+  test.each([
+    ['without a quote id', () => ({})],
+    ['with a quote id naming another cart', (other: string) => ({ quote_id: other })],
+    ['with a quote id no cart has', () => ({ quote_id: 'y'.repeat(32) })],
+  ])('goes to the cart the path names, %s', async (_case, quoteId) => {
+    const [inPath, other] = [await newGuestCart(), await newGuestCart()];
+    const answer = await call('POST', `${S}guest-carts/${inPath}/items`, { body: { cartItem: { sku: 'IR-TAR-150', qty: 1, ...quoteId(other) } } });
+    expect(answer.status).toBe(200);
+    expect([await skus(inPath), await skus(other)]).toEqual([['IR-TAR-150'], []]);
+    const cartId = (await call('GET', `${S}guest-carts/${inPath}`)).body.id;
+    expect(answer.body.quote_id).toBe(String(cartId));
+  });
+
+  test('the signed-in customer\'s line names the field of a quantity that is not a number', async () => {
+    const answer = await call('POST', `${S}carts/mine/items`, { token: await signIn(), body: { cartItem: { sku: 'IR-TAR-150', qty: 'abc' } } });
+    expect([answer.status, answer.body]).toEqual([
+      400,
+      { message: 'Error occurred during "qty" processing. The "abc" value\'s type is invalid. The "float" type was expected. Verify and try again.' },
+    ]);
   });
 });
 

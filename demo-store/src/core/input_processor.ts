@@ -5,7 +5,7 @@
  * number field takes only what PHP reads as a number of its type.
  * Unknown top-level keys are not method parameters: Magento passes over them.
  */
-import { requiredField, requiredFields, typeMismatchError, type MagentoError } from './magento_error';
+import { fieldTypeMismatchError, requiredField, requiredFields, typeMismatchError, type MagentoError } from './magento_error';
 import { propertyFor, requestSchema, resolveSchema, upperCamel, type SchemaOperation } from './magento_schema';
 
 type Json = any;
@@ -42,8 +42,11 @@ function unknownKey(value: unknown, rawSchema: Json): string | null {
 /** PHP's names of the schema's number types, as Magento's type mismatch names them. */
 const PHP_NUMBER_TYPES: Record<string, string> = { number: 'float', integer: 'int' };
 
-/** The first number (nested at any depth) that Magento cannot read as its type: the value and PHP's type name. */
-function typeMismatch(value: unknown, rawSchema: Json): { value: string; type: string } | null {
+/**
+ * The first number (nested at any depth) that Magento cannot read as its type: the value,
+ * PHP's type name, and the data-object fields it sits in, outermost first.
+ */
+function typeMismatch(value: unknown, rawSchema: Json, fields: readonly string[] = []): { value: string; type: string; fields: readonly string[] } | null {
   const schema = resolveSchema(rawSchema);
   if (!schema || value === null || value === undefined) return null;
   const phpType = PHP_NUMBER_TYPES[schema.type];
@@ -51,19 +54,19 @@ function typeMismatch(value: unknown, rawSchema: Json): { value: string; type: s
     const text = typeof value === 'number' ? String(value) : typeof value === 'string' ? value.trim() : null;
     // An empty text reads as 0, as PHP casts it; only a text that names no number is refused.
     const readable = text === '' || (text !== null && Number.isFinite(Number(text)) && (phpType === 'float' || /^-?\d+$/.test(text)));
-    return readable ? null : { value: typeof value === 'string' ? value : JSON.stringify(value), type: phpType };
+    return readable ? null : { value: typeof value === 'string' ? value : JSON.stringify(value), type: phpType, fields };
   }
   if (typeof value !== 'object') return null;
   if (Array.isArray(value)) {
     for (const entry of value) {
-      const found = schema.type === 'array' ? typeMismatch(entry, schema.items) : null;
+      const found = schema.type === 'array' ? typeMismatch(entry, schema.items, fields) : null;
       if (found) return found;
     }
     return null;
   }
   for (const [key, entry] of Object.entries(value)) {
     const property = propertyFor(schema, key);
-    const found = property === undefined ? null : typeMismatch(entry, schema.properties[property]);
+    const found = property === undefined ? null : typeMismatch(entry, schema.properties[property], [...fields, key]);
     if (found) return found;
   }
   return null;
@@ -84,7 +87,7 @@ export function inputRefusal(op: SchemaOperation, rawBody: unknown): MagentoErro
   }
   for (const name of Object.keys(schema.properties ?? {})) {
     const mismatch = typeMismatch(parameterValue(body, name), schema.properties[name]);
-    if (mismatch) return typeMismatchError(mismatch.value, mismatch.type);
+    if (mismatch) return mismatch.fields.length === 0 ? typeMismatchError(mismatch.value, mismatch.type) : fieldTypeMismatchError(mismatch.fields, mismatch.value, mismatch.type);
   }
   return null;
 }

@@ -89,3 +89,12 @@ export function defaultBodyForStatus(status: number): unknown {
   if (status >= 500) return internalErrorBody();
   return { message: 'The request could not be processed.' };
 }
+
+/**
+ * The same refusal for a field of a data object: each object it sits in names its field
+ * around the details, outermost first, and the answer carries the words as one text.
+ */
+export function fieldTypeMismatchError(fields: readonly string[], value: string, type: string): MagentoError {
+  const details = `The "${value}" value's type is invalid. The "${type}" type was expected. Verify and try again.`;
+  return new MagentoError(400, fields.reduceRight((inner, field) => `Error occurred during "${field}" processing. ${inner}`, details));
+}

@@ -1,5 +1,4 @@
 import { formatStoreDate } from '../core/clock';
-import { bodyObject } from '../core/body_object';
 import { MagentoError, noSuchEntity, requiredField } from '../core/magento_error';
 import type { RestContext } from '../core/rest_router';
 import { STORE_VIEWS } from '../core/store_address';
@@ -38,13 +37,14 @@ function handOver(ctx: RestContext) {
 }
 
 /**
- * The guest cart a new line goes to: Magento reads the masked id from the line's "quote_id",
- * not from the path, and without a cart behind it the line has no quote id at all.
+ * The guest cart a new line goes to: the path's masked id, as Magento's REST plug-in sets the
+ * line's cart from the request, whatever "quote_id" the body names. A masked id no cart has
+ * leaves the line without a quote id; a cart that is no longer active is not found.
  */
 function guestCartOfItem(ctx: RestContext) {
-  const masked = bodyObject(ctx.body?.cartItem).quote_id;
-  const cart = typeof masked === 'string' && masked !== '' ? ctx.state.carts.find((c) => c.maskedId === masked && c.customerId === null && c.isActive) : undefined;
+  const cart = ctx.state.carts.find((c) => c.maskedId === ctx.params.masked && c.customerId === null);
   if (!cart) throw requiredField('quoteId');
+  if (!cart.isActive) throw noSuchEntity('cartId', cart.id);
   return cart;
 }
 
