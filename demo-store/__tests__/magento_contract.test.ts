@@ -26,6 +26,39 @@ test('the kept schema files hold the operations the app calls and nothing more',
   expect(read('m2rest-admin.json').info.version).toBe('2.4.7');
 });
 
+// A totals answer with every top-level field Magento always writes.
+const totals = {
+  ...Object.fromEntries([
+    'grand_total',
+    'base_grand_total',
+    'subtotal',
+    'base_subtotal',
+    'discount_amount',
+    'base_discount_amount',
+    'subtotal_with_discount',
+    'base_subtotal_with_discount',
+    'shipping_amount',
+    'base_shipping_amount',
+    'shipping_discount_amount',
+    'base_shipping_discount_amount',
+    'tax_amount',
+    'base_tax_amount',
+    'shipping_tax_amount',
+    'base_shipping_tax_amount',
+    'subtotal_incl_tax',
+    'shipping_incl_tax',
+    'base_shipping_incl_tax',
+  ].map((key) => [key, 0])),
+  weee_tax_applied_amount: null,
+  base_currency_code: 'EGP',
+  quote_currency_code: 'EGP',
+  items_qty: 0,
+  items: [],
+  total_segments: [],
+};
+const missing = ['weee_tax_applied_amount', 'base_subtotal_with_discount', 'shipping_incl_tax'];
+const totalsMissingThree = Object.fromEntries(Object.entries(totals).filter(([key]) => !missing.includes(key)));
+
 describe('one exchange against the schema', () => {
   const guestPayment = ['guest-carts', 'abc', 'payment-information'];
   test.each<[string, Exchange, string[]]>([
@@ -36,11 +69,37 @@ describe('one exchange against the schema', () => {
     ['a value of another type', exchange({ method: 'POST', segments: ['carts', 'mine', 'items'], token: 'customer', body: { cartItem: { sku: 'A', qty: 'two' } } }), ['body.cartItem.qty: "two" is not of type number']],
     ['a query key Magento does not take', exchange({ method: 'GET', segments: ['products'], token: 'integration', queryKeys: ['searchCriteria[pageSize]', 'dummy'] }), ['query key "dummy" is not a parameter']],
     ['a method Magento does not take on its path', exchange({ method: 'DELETE', segments: ['carts', 'mine'], token: 'customer' }), ['DELETE is not among the operations kept for this path (GET, POST)']],
-    ['an answer with a field Magento does not have', exchange({ method: 'GET', segments: ['carts', 'mine', 'totals'], token: 'customer', status: 200, answer: { grand_total: 10, surprise: 1 } }), ['answer.surprise: not a field of the schema']],
+    ['an answer with a field Magento does not have', exchange({ method: 'GET', segments: ['carts', 'mine', 'totals'], token: 'customer', status: 200, answer: { ...totals, surprise: 1 } }), ['answer.surprise: not a field of the schema']],
     [
       'a totals line without the fields Magento always writes',
-      exchange({ method: 'GET', segments: ['carts', 'mine', 'totals'], token: 'customer', status: 200, answer: { items: [{ item_id: 1, price: 5, base_price: 5, qty: 1, row_total: 5, base_row_total: 5, options: '[]' }] } }),
+      exchange({ method: 'GET', segments: ['carts', 'mine', 'totals'], token: 'customer', status: 200, answer: { ...totals, items: [{ item_id: 1, price: 5, base_price: 5, qty: 1, row_total: 5, base_row_total: 5, options: '[]' }] } }),
       ['answer.items[0].weee_tax_applied_amount: always written, missing', 'answer.items[0].weee_tax_applied: always written, missing'],
+    ],
+    [
+      'totals without the top-level fields Magento always writes',
+      exchange({ method: 'GET', segments: ['carts', 'mine', 'totals'], token: 'customer', status: 200, answer: totalsMissingThree }),
+      ['answer.weee_tax_applied_amount: always written, missing', 'answer.base_subtotal_with_discount: always written, missing', 'answer.shipping_incl_tax: always written, missing'],
+    ],
+    [
+      'a cart whose billing address lacks its region code',
+      exchange({
+        method: 'GET',
+        segments: ['carts', 'mine'],
+        token: 'customer',
+        status: 200,
+        answer: { id: 1, store_id: 1, customer: {}, billing_address: { id: 0, region: null, region_id: null, country_id: null, street: [''], telephone: null, postcode: null, city: null, firstname: null, lastname: null, email: null } },
+      }),
+      ['answer.billing_address.region_code: always written, missing'],
+    ],
+    [
+      'a guest cart whose billing address lacks its region code',
+      exchange({
+        method: 'GET',
+        segments: ['guest-carts', 'abc'],
+        status: 200,
+        answer: { id: 1, store_id: 1, customer: {}, billing_address: { id: 0, region: null, region_id: null, country_id: null, street: [''], telephone: null, postcode: null, city: null, firstname: null, lastname: null, email: null } },
+      }),
+      ['answer.billing_address.region_code: always written, missing'],
     ],
     ['an answer with a value of another type', exchange({ method: 'POST', segments: guestPayment, body: { email: 'g@example.com', paymentMethod: { method: 'x' } }, status: 200, answer: 'twelve' }), ['answer: "twelve" is not of type integer']],
   ])('%s breaks the contract', (_case, ex, problems) => {
@@ -128,6 +187,8 @@ describe('recorded traffic of the real store', () => {
     await call('GET', '/en/rest/V1/products?searchCriteria[pageSize]=3', { token: INTEGRATION });
     await call('GET', '/en/rest/V1/carts/mine/totals', { token });
     await call('GET', '/en/rest/V1/stockItems/TV-QAM-150', { token: INTEGRATION });
+    const masked = (await call('POST', '/en/rest/V1/guest-carts')).body;
+    await call('GET', `/en/rest/V1/guest-carts/${masked}`);
     const report = expectMagentoContract(store);
     expect(report.checked).toEqual([
       'POST /V1/integration/customer/token',
@@ -136,6 +197,8 @@ describe('recorded traffic of the real store', () => {
       'GET /V1/products',
       'GET /V1/carts/mine/totals',
       'GET /V1/stockItems/{productSku}',
+      'POST /V1/guest-carts',
+      'GET /V1/guest-carts/{cartId}',
     ]);
   });
 });

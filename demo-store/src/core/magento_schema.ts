@@ -96,7 +96,8 @@ export function requestSchema(op: SchemaOperation): Json | null {
 
 /** The JSON schema of a 200 answer, or null when the schema names none. */
 export function answerSchema(op: SchemaOperation): Json | null {
-  return resolveSchema(op.operation.responses?.['200']?.content?.['application/json']?.schema) ?? null;
+  // Unresolved, so that the checks still know which interface the answer is.
+  return op.operation.responses?.['200']?.content?.['application/json']?.schema ?? null;
 }
 
 /** The names of the query parameters the operation documents. */
@@ -149,7 +150,50 @@ function typeProblem(value: unknown, type: string, mode: CheckMode): boolean {
  * The interfaces whose answers are held to every field Magento always writes (the schema's
  * required list), so that a reader needing one of them fails against this store first.
  */
-const ALWAYS_WRITTEN_HELD = new Set(['catalog-inventory-data-stock-item-interface', 'quote-data-totals-item-interface']);
+const ALWAYS_WRITTEN_HELD = new Set([
+  'catalog-inventory-data-stock-item-interface',
+  'quote-data-totals-item-interface',
+  'quote-data-totals-interface',
+  'quote-data-address-interface',
+]);
+
+/**
+ * Fields the interface lets be null that Magento's answer still always carries: the totals
+ * collectors set each amount on every quote, and the quote always has its currencies.
+ */
+const ALWAYS_WRITTEN_BEYOND_REQUIRED: Record<string, readonly string[]> = {
+  'quote-data-totals-interface': [
+    'grand_total',
+    'base_grand_total',
+    'subtotal',
+    'base_subtotal',
+    'discount_amount',
+    'base_discount_amount',
+    'subtotal_with_discount',
+    'base_subtotal_with_discount',
+    'shipping_amount',
+    'base_shipping_amount',
+    'shipping_discount_amount',
+    'base_shipping_discount_amount',
+    'tax_amount',
+    'base_tax_amount',
+    'shipping_tax_amount',
+    'base_shipping_tax_amount',
+    'subtotal_incl_tax',
+    'shipping_incl_tax',
+    'base_shipping_incl_tax',
+    'base_currency_code',
+    'quote_currency_code',
+    'items_qty',
+    'items',
+  ],
+};
+
+/** Every field an answer of this interface always carries; none for interfaces not held to it. */
+function alwaysWritten(component: string | undefined, schema: Json): readonly string[] {
+  if (component === undefined || !ALWAYS_WRITTEN_HELD.has(component)) return [];
+  return [...new Set([...((schema.required ?? []) as string[]), ...(ALWAYS_WRITTEN_BEYOND_REQUIRED[component] ?? [])])];
+}
 
 /** Fields PHP types as `mixed`, which the published schema writes as text: any value fits. */
 const MIXED_FIELDS: Record<string, string[]> = { 'framework-attribute-interface': ['value'] };
@@ -177,8 +221,10 @@ export function schemaProblems(value: unknown, rawSchema: Json, where: string, m
     const mixed = MIXED_FIELDS[componentName(rawSchema) ?? ''] ?? [];
     // Magento writes a getter whose return the interface requires even when it is null.
     const unwritten =
-      mode === 'answer' && ALWAYS_WRITTEN_HELD.has(componentName(rawSchema) ?? '')
-        ? ((schema.required ?? []) as string[]).filter((key) => !(key in (value as object)) && !allowed.has(placeForm(`${where}.${key}`))).map((key) => `${where}.${key}: always written, missing`)
+      mode === 'answer'
+        ? alwaysWritten(componentName(rawSchema), schema)
+            .filter((key) => !(key in (value as object)) && !allowed.has(placeForm(`${where}.${key}`)))
+            .map((key) => `${where}.${key}: always written, missing`)
         : [];
     return unwritten.concat(Object.entries(value as Record<string, unknown>).flatMap(([key, entry]) => {
       if (mixed.includes(key)) return [];

@@ -175,20 +175,36 @@ export function totalsRecord(ctx: RestContext, cart: Cart) {
   if (cart.coupon && t.discount !== 0) segments.push({ code: 'discount', title: title.discount.replace('%1', DEMO_COUPON.code), value: t.discount });
   if (cart.shippingMethod) segments.push({ code: 'shipping', title: title.shipping, value: t.shipping });
   segments.push({ code: 'tax', title: title.tax, value: t.tax }, { code: 'grand_total', title: title.grandTotal, value: t.grandTotal });
+  const items = pricedLines(ctx.state, cart, ctx.now).map((l) => totalsItem(l, cart.coupon, ctx.lang));
+  const subtotalInclTax = round2(items.reduce((sum, item) => sum + item.row_total_incl_tax, 0));
+  const subtotalWithDiscount = round2(t.subtotal + t.discount);
+  // Every amount Magento's collectors set on a quote; shipping carries no tax in this store.
   return {
     grand_total: t.grandTotal,
     base_grand_total: t.grandTotal,
     subtotal: t.subtotal,
     base_subtotal: t.subtotal,
     discount_amount: t.discount,
-    subtotal_with_discount: t.subtotal + t.discount,
+    base_discount_amount: t.discount,
+    subtotal_with_discount: subtotalWithDiscount,
+    base_subtotal_with_discount: subtotalWithDiscount,
     shipping_amount: t.shipping,
+    base_shipping_amount: t.shipping,
+    shipping_discount_amount: 0,
+    base_shipping_discount_amount: 0,
     tax_amount: t.tax,
-    items_qty: t.itemsQty,
-    coupon_code: cart.coupon ?? undefined,
+    base_tax_amount: t.tax,
+    weee_tax_applied_amount: null,
+    shipping_tax_amount: 0,
+    base_shipping_tax_amount: 0,
+    subtotal_incl_tax: subtotalInclTax,
+    shipping_incl_tax: t.shipping,
+    base_shipping_incl_tax: t.shipping,
     base_currency_code: CURRENCY,
     quote_currency_code: CURRENCY,
-    items: pricedLines(ctx.state, cart, ctx.now).map((l) => totalsItem(l, cart.coupon, ctx.lang)),
+    coupon_code: cart.coupon ?? undefined,
+    items_qty: t.itemsQty,
+    items,
     total_segments: segments,
   };
 }
@@ -205,7 +221,7 @@ export function cartRecord(ctx: RestContext, cart: Cart) {
     items_count: cart.lines.length,
     items_qty: cart.lines.reduce((s, l) => s + l.qty, 0),
     customer: customer ? customerRecord(ctx.state, customer) : { email: cart.guestEmail, firstname: null, lastname: null },
-    billing_address: cart.billingAddress ? checkoutAddressRecord(cart.billingAddress) : { id: 0, region: null, region_id: null, country_id: null, street: [''], telephone: null, postcode: null, city: null, firstname: null, lastname: null, email: null },
+    billing_address: cart.billingAddress ? checkoutAddressRecord(cart.billingAddress) : { id: 0, region: null, region_id: null, region_code: null, country_id: null, street: [''], telephone: null, postcode: null, city: null, firstname: null, lastname: null, email: null },
     orig_order_id: 0,
     currency: { global_currency_code: CURRENCY, base_currency_code: CURRENCY, store_currency_code: CURRENCY, quote_currency_code: CURRENCY, store_to_base_rate: 0, store_to_quote_rate: 0, base_to_global_rate: 1, base_to_quote_rate: 1 },
     customer_is_guest: cart.customerId === null,
