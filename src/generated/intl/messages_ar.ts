@@ -17,6 +17,9 @@ const m32 = (numberOfUnitsSold: number): string => `مباع: ${numberOfUnitsSol
 const m33 = (fieldName: string): string => `مطلوب ${fieldName} `;
 const m36 = (date: string): string => `صالح حتى ${date}`;
 const m37 = (message: string): string => `تحذير: ${message}`;
+const m_decreaseQuantityOf = (name: string): string => `تقليل كمية ${name}`;
+const m_increaseQuantityOf = (name: string): string => `زيادة كمية ${name}`;
+const m_quantityOf = (name: string): string => `كمية ${name}`;
 
 /** Each key has the same kind as in the English table; a key left out reads in English. */
 type ArabicTable = {
@@ -26,7 +29,6 @@ type ArabicTable = {
 /** The Arabic texts by key, in ascending order of the key. */
 export const arabicMessages: ArabicTable = {
   FAQs: "الأسئلة الشائعة",
-  unread: "غير مقروء",
   UserNameInCorrect: " خطأ في اسم المستخدم أو كلمة المرور",
   ac_calculator: "حاسبة التكييف",
   accountSettings: "إعدادات الحساب",
@@ -138,6 +140,7 @@ export const arabicMessages: ArabicTable = {
   dateBooking: "تاريخ الحجز",
   debit: "خصم من الرصيد",
   decline: "رفض",
+  decreaseQuantityOf: m_decreaseQuantityOf,
   default_adress: "الأساسي",
   delete: "حذف",
   deleteAccount: "حذف الحساب",
@@ -222,6 +225,7 @@ export const arabicMessages: ArabicTable = {
   iNoLongerNeedTheProduct: "لم أعد بحاجة إلى هذه المنتجات",
   imIn: "موافق",
   inStock: "متوفر بالمخزون",
+  increaseQuantityOf: m_increaseQuantityOf,
   invalidPhoneNumber: "رقم الهاتف غير صحيح",
   invalidSMSCode: "رمز تحقق الرسالة النصية غير صالح",
   invalidYearOfBirth: "سنة الميلاد غير صحيحة",
@@ -368,6 +372,7 @@ export const arabicMessages: ArabicTable = {
   products: "المنتجات",
   pullToLoadMore: "اسحب لتحميل المزيد",
   qty: "الكمية",
+  quantityOf: m_quantityOf,
   rate: "قيّم",
   rateTheApp: "قيّم التطبيق",
   rateTheProduct: "قيم المنتج من 1 إلى 5 حيث الأفضل هو 5",
@@ -502,6 +507,7 @@ export const arabicMessages: ArabicTable = {
   unavailable: "غير متاح",
   under_300: "يجب ان تكون المنتجات أعلى من ٣٠٠ ج",
   undo: "تراجع",
+  unread: "غير مقروء",
   update: "تحديث",
   updateFailed: "فشل التحديث!",
   updateSuccess: "تم التحديث بنجاح!",

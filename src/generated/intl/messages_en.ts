@@ -16,11 +16,13 @@ const m32 = (numberOfUnitsSold: number): string => `Sold: ${numberOfUnitsSold}`;
 const m33 = (fieldName: string): string => `The ${fieldName} field is required`;
 const m36 = (date: string): string => `Valid til ${date}`;
 const m37 = (message: string): string => `Warning: ${message}`;
+const m_decreaseQuantityOf = (name: string): string => `Decrease quantity of ${name}`;
+const m_increaseQuantityOf = (name: string): string => `Increase quantity of ${name}`;
+const m_quantityOf = (name: string): string => `Quantity of ${name}`;
 
 /** The English texts by key, in ascending order of the key. The accessor's members follow from this table. */
 export const englishMessages = {
   FAQs: "FAQs",
-  unread: "Unread",
   UserNameInCorrect: "The username or password is incorrect",
   ac_calculator: "Ac calculator",
   accountSettings: "Account Settings",
@@ -132,6 +134,7 @@ export const englishMessages = {
   dateBooking: "Date Booking",
   debit: "Debit",
   decline: "Decline",
+  decreaseQuantityOf: m_decreaseQuantityOf,
   default_adress: "Default",
   delete: "Delete",
   deleteAccount: "Delete Account",
@@ -216,6 +219,7 @@ export const englishMessages = {
   iNoLongerNeedTheProduct: "I no longer need the product",
   imIn: "I'm in",
   inStock: "In stock",
+  increaseQuantityOf: m_increaseQuantityOf,
   invalidPhoneNumber: "Invalid Phone Number",
   invalidSMSCode: "Invalid SMS Verification code",
   invalidYearOfBirth: "Invalid Year of Birth",
@@ -362,6 +366,7 @@ export const englishMessages = {
   products: "Products",
   pullToLoadMore: "Pull to Load more",
   qty: "qty",
+  quantityOf: m_quantityOf,
   rate: "Rate",
   rateTheApp: "Rate the app",
   rateTheProduct: "Rate the product from 1 to 5 where the best is 5",
@@ -497,6 +502,7 @@ export const englishMessages = {
   unavailable: "Unavailable",
   under_300: "Total should be more than 300 egp",
   undo: "Undo",
+  unread: "Unread",
   update: "Update",
   updateFailed: "Update failed!",
   updateSuccess: "Update successfully!",

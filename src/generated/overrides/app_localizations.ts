@@ -77,6 +77,10 @@ export const overridableTemplateKeys = {
 
 /** Messages that always read the tables: the layout document cannot replace them. */
 export const notOverridableKeys = [
+  'quantityOf',
+  'increaseQuantityOf',
+  'decreaseQuantityOf',
+  'unread',
   'ac_calculator', 'accountSettings', 'addAddress', 'addNewAddress', 'address_details', 'addressBook', 'agree',
   'agreeWithTerm', 'agreeWithTermPrivacy', 'allow', 'allTaxesAndDiscountsAreIncluded',
   'allTaxesAndDiscountsIncluded', 'andIts', 'atriumFacing', 'attachment', 'becomeAVendor', 'bedroom', 'by',

@@ -1,19 +1,23 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import React, { useEffect, useRef, useState } from 'react';
-import { Pressable, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
+import { useMessages } from '../../common/tools/messages';
 import { Text } from '../../vantrel/widgets/text/text';
 
 export interface QuantitySelectionProps {
   readonly maxAllowQuantity: number;
   readonly value?: number;
   readonly onChanged?: (quantity: number) => void;
+  /** The product the quantity is of: each control names it. */
+  readonly productName?: string;
 }
 
 const textOf = (value: number | undefined) => (value === undefined ? '' : String(value));
 const parsed = (text: string) => (/^-?\d+$/.test(text) ? Number(text) : -1);
 
 /** Minus, the quantity and plus, between 0 (which means remove) and the maximum. */
-export function QuantitySelection({ maxAllowQuantity, value, onChanged }: QuantitySelectionProps) {
+export function QuantitySelection({ maxAllowQuantity, value, onChanged, productName = '' }: QuantitySelectionProps) {
+  const messages = useMessages();
   const [shown, setShown] = useState(() => textOf(value));
   const shownRef = useRef(shown);
   const previous = useRef({ max: maxAllowQuantity, value });
@@ -40,15 +44,30 @@ export function QuantitySelection({ maxAllowQuantity, value, onChanged }: Quanti
 
   return (
     <View style={{ flexDirection: 'row', alignItems: 'center' }}>
-      <Pressable accessibilityRole="button" accessibilityLabel="-" onPress={() => changeQuantity(parsed(shownRef.current) - 1)} hitSlop={6}>
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel={messages.decreaseQuantityOf(productName).trim()}
+        onPress={() => changeQuantity(parsed(shownRef.current) - 1)}
+        style={styles.step}
+      >
         <MaterialIcons name="remove" size={18} />
       </Pressable>
-      <Text testID="quantity-value" style={{ minWidth: 28, textAlign: 'center' }}>
+      <Text testID="quantity-value" accessibilityLabel={`${messages.quantityOf(productName).trim()}: ${shown}`} style={{ minWidth: 28, textAlign: 'center' }}>
         {shown}
       </Text>
-      <Pressable accessibilityRole="button" accessibilityLabel="+" onPress={() => changeQuantity(parsed(shownRef.current) + 1)} hitSlop={6}>
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel={messages.increaseQuantityOf(productName).trim()}
+        onPress={() => changeQuantity(parsed(shownRef.current) + 1)}
+        style={styles.step}
+      >
         <MaterialIcons name="add" size={18} />
       </Pressable>
     </View>
   );
 }
+
+// At least 24 by 24 to hit, as every control.
+const styles = StyleSheet.create({
+  step: { minWidth: 28, minHeight: 28, alignItems: 'center', justifyContent: 'center' },
+});

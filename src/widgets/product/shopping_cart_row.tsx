@@ -77,7 +77,7 @@ export function ShoppingCartRow({ product, options, variation, quantity, onChang
           <Text style={{ fontWeight: '700', color: cssColor(theme.primaryColor) }}>{price ?? ''}</Text>
           {kProductDetail().showStockQuantity ? (
             <View style={{ backgroundColor: kPalette.grey200, borderRadius: 16, paddingHorizontal: 6, marginVertical: kSpacing.xs }}>
-              <QuantitySelection value={quantity} maxAllowQuantity={lineQuantityLimit(stored, variation)} onChanged={onChangeQuantity} />
+              <QuantitySelection value={quantity} maxAllowQuantity={lineQuantityLimit(stored, variation)} onChanged={onChangeQuantity} productName={stored.name ?? ''} />
             </View>
           ) : null}
           <Text style={{ fontSize: 11, color: kPalette.grey }}>{messages.deliverWithinDays}</Text>
@@ -90,7 +90,7 @@ export function ShoppingCartRow({ product, options, variation, quantity, onChang
             ) : null}
             <Pressable
               accessibilityRole="button"
-              accessibilityLabel={messages.remove}
+              accessibilityLabel={`${messages.remove} ${stored.name ?? ''}`.trim()}
               onPress={onRemove}
               style={{ flexDirection: 'row', alignItems: 'center', paddingVertical: 6 }}
             >

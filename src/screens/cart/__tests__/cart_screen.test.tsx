@@ -141,9 +141,9 @@ describe('edits reach the store', () => {
     await openCart(cart, { user });
     const row = () => within(screen.getByTestId('cart-row-1020'));
     await screen.findByTestId('cart-row-1020');
-    fireEvent.press(row().getByRole('button', { name: '+' }));
+    fireEvent.press(row().getByRole('button', { name: /^Increase quantity of / }));
     await waitFor(() => expect(storeLines()).toEqual([[1020, 2], [1030, 1]]));
-    fireEvent.press(within(screen.getByTestId('cart-row-1030')).getByRole('button', { name: '-' }));
+    fireEvent.press(within(screen.getByTestId('cart-row-1030')).getByRole('button', { name: /^Decrease quantity of / }));
     await waitFor(() => expect(storeLines()).toEqual([[1020, 2]]));
     expect(cart.lineQuantities.has('1030')).toBe(false);
     fireEvent.press(screen.getByRole('button', { name: 'Clear Cart' }));
@@ -173,7 +173,7 @@ describe('the stock re-check when the cart opens', () => {
     checkout.sent();
     act(() => void cart.addProductToCart({ product: added, quantity: 1 }));
     await waitFor(() => expect(productReads()).toEqual(['1030']));
-    fireEvent.press(within(await screen.findByTestId('cart-row-1020')).getByRole('button', { name: '+' }));
+    fireEvent.press(within(await screen.findByTestId('cart-row-1020')).getByRole('button', { name: /^Increase quantity of / }));
     await waitFor(() => expect(cart.lineQuantities.get('1020')).toBe(2));
     await act(async () => new Promise((resolve) => setTimeout(resolve, 50)));
     expect(productReads()).toEqual([]);

@@ -78,19 +78,20 @@ const row = (id: string) => within(screen.getByTestId(`wishlist-item-${id}`));
 const sent = (prefix: string) => store().requests.entries.filter((entry) => entry.route.startsWith(prefix)).map((entry) => entry.method);
 
 describe('the wishlist page', () => {
-  test('counts the three seed products; the one out of stock offers only Remove', async () => {
-    await openWishlist();
+  test('counts the three seed products; the one out of stock offers only Remove; each action names its product', async () => {
+    const { wishlist } = await openWishlist();
+    const nameOf = (id: string) => wishlist.products.find((product) => product.id === id)!.name!;
     expect(screen.getByRole('header', { name: 'My Wishlist' })).toBeTruthy();
     expect(screen.getByTestId('wishlist-total')).toHaveTextContent('Total 3 items');
-    expect(row('1014').queryByRole('button', { name: 'Move to cart' })).toBeNull();
-    expect(row('1014').getByRole('button', { name: 'Remove' })).toBeTruthy();
-    expect(row('1016').getByRole('button', { name: 'Move to cart' })).toBeTruthy();
+    expect(row('1014').queryByRole('button', { name: /^Move to cart/ })).toBeNull();
+    expect(row('1014').getByRole('button', { name: `Remove ${nameOf('1014')}` })).toBeTruthy();
+    expect(row('1016').getByRole('button', { name: `Move to cart ${nameOf('1016')}` })).toBeTruthy();
   });
 
   test('moving the TV adds it, pushes the cart, and takes it off the wishlist here and on the store', async () => {
     const { wishlist, cart } = await openWishlist();
     const name = wishlist.products.find((product) => product.id === '1016')!.name!;
-    fireEvent.press(row('1016').getByRole('button', { name: 'Move to cart' }));
+    fireEvent.press(row('1016').getByRole('button', { name: /^Move to cart / }));
     expect(await screen.findByText(`${name} have been added to your cart`)).toBeTruthy();
     await waitFor(() => expect(screen.queryByTestId('wishlist-item-1016')).toBeNull());
     expect(cart.totalCartQuantity).toBe(1);
@@ -104,7 +105,7 @@ describe('the wishlist page', () => {
     const { wishlist } = await openWishlist();
     const tv = wishlist.products.find((product) => product.id === '1016')!;
     tv.type = 'configurable';
-    fireEvent.press(row('1016').getByRole('button', { name: 'Move to cart' }));
+    fireEvent.press(row('1016').getByRole('button', { name: /^Move to cart / }));
     expect(await screen.findByText('Loading...')).toBeTruthy();
     expect(screen.getByTestId('wishlist-item-1016')).toBeTruthy();
     expect(sent('carts/mine')).toEqual([]);
@@ -112,7 +113,7 @@ describe('the wishlist page', () => {
 
   test('an air-conditioner asks for the room, and a suitable room moves it', async () => {
     const { cart } = await openWishlist();
-    fireEvent.press(row('1003').getByRole('button', { name: 'Move to cart' }));
+    fireEvent.press(row('1003').getByRole('button', { name: /^Move to cart / }));
     const sheet = within(await screen.findByTestId('overlay-sheet'));
     expect(sheet.getByRole('header')).toHaveTextContent('Room Information');
     for (const label of ['Yes', 'South', 'Bedroom']) fireEvent.press(sheet.getByLabelText(label));
@@ -127,7 +128,7 @@ describe('the wishlist page', () => {
     const tabs: string[] = [];
     MainTabControlDelegate.getInstance().changeTab = (name: string) => void tabs.push(name);
     await openWishlist();
-    for (const id of ['1003', '1014', '1016']) fireEvent.press(row(id).getByRole('button', { name: 'Remove' }));
+    for (const id of ['1003', '1014', '1016']) fireEvent.press(row(id).getByRole('button', { name: /^Remove / }));
     expect(await screen.findByText('Your wishlist is empty!')).toBeTruthy();
     fireEvent.press(screen.getByRole('button', { name: 'Start Shopping' }));
     expect(tabs).toEqual(['home']);
@@ -137,7 +138,7 @@ describe('the wishlist page', () => {
     SettingsBox.instance.languageCode = 'ar';
     await openWishlist('ar');
     expect(screen.getByRole('header', { name: 'المفضلة' })).toBeTruthy();
-    expect(row('1014').getByRole('button', { name: 'إزالة' })).toBeTruthy();
+    expect(row('1014').getByRole('button', { name: /^إزالة / })).toBeTruthy();
   });
 });
 

@@ -27,6 +27,9 @@ export function WishlistItem({ product, width, price, inStock, onOpen, onAddToCa
   const messages = useMessages();
   const theme = useAppTheme();
   const color = cssColor(theme.textTheme.bodyLarge.color);
+  const name = product.name ?? '';
+  // Each action names its product: a list of "Remove" buttons says not which one goes.
+  const naming = (action: string) => `${action} ${name}`.trim();
   return (
     <View testID={`wishlist-item-${product.id}`} style={styles.row}>
       {/* The picture and the texts open the product; the actions beside them stay their own buttons. */}
@@ -34,7 +37,7 @@ export function WishlistItem({ product, width, price, inStock, onOpen, onAddToCa
         <ZelkImage url={product.imageFeature} width={0.22 * width} height={0.34 * width} fit="contain" />
       </Pressable>
       <View style={styles.details}>
-        <Pressable accessibilityRole="button" accessibilityLabel={product.name ?? ''} onPress={onOpen} style={styles.texts}>
+        <Pressable accessibilityRole="button" accessibilityLabel={`${name} ${price}`.trim()} onPress={onOpen} style={styles.texts}>
           <Text numberOfLines={2} style={[styles.name, { color }]}>
             {product.name ?? ''}
           </Text>
@@ -43,14 +46,14 @@ export function WishlistItem({ product, width, price, inStock, onOpen, onAddToCa
         <View style={styles.actions}>
           {inStock && (
             <>
-              <Pressable accessibilityRole="button" accessibilityLabel={messages.moveToCart} onPress={onAddToCart} style={styles.action}>
+              <Pressable accessibilityRole="button" accessibilityLabel={naming(messages.moveToCart)} onPress={onAddToCart} style={styles.action}>
                 <MaterialCommunityIcons name="cart-plus" size={18} color={color} />
                 <Text style={{ color }}>{messages.moveToCart}</Text>
               </Pressable>
               <View style={styles.divider} />
             </>
           )}
-          <Pressable accessibilityRole="button" accessibilityLabel={messages.remove} onPress={onRemove} style={styles.action}>
+          <Pressable accessibilityRole="button" accessibilityLabel={naming(messages.remove)} onPress={onRemove} style={styles.action}>
             <MaterialIcons name="delete-outline" size={18} color={color} />
             <Text style={{ color }}>{messages.remove}</Text>
           </Pressable>

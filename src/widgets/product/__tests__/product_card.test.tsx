@@ -235,7 +235,7 @@ describe('wishlist hearts', () => {
     const onMoved = jest.fn();
     const kept = product('4');
     await renderWithCards(<MoveToWishlistButton product={kept} onMoved={onMoved} />, world);
-    fireEvent.press(screen.getByRole('button', { name: 'Move to wishlist' }));
+    fireEvent.press(screen.getByRole('button', { name: 'Move to wishlist Product 4' }));
     expect([world.wishList.products, onMoved.mock.calls.length]).toEqual([[kept], 1]);
     expect(screen.getByTestId('heart-solid')).toHaveStyle({ color: 'red' });
   });

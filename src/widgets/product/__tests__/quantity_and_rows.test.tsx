@@ -40,8 +40,8 @@ function configure(sections: Record<string, JsonMap | undefined>) {
   new Configurations().setConfigurationValues(next);
 }
 
-const minus = () => fireEvent.press(screen.getByRole('button', { name: '-' }));
-const plus = () => fireEvent.press(screen.getByRole('button', { name: '+' }));
+const minus = () => fireEvent.press(screen.getByRole('button', { name: /^Decrease quantity/ }));
+const plus = () => fireEvent.press(screen.getByRole('button', { name: /^Increase quantity/ }));
 const shown = () => screen.getByTestId('quantity-value').props.children as string;
 
 describe('QuantitySelection', () => {
@@ -174,6 +174,16 @@ describe('the cart line row', () => {
     expect(shown()).toBe(top);
   });
 
+  it.each([
+    ['en', ['Decrease quantity of Product 1', 'Increase quantity of Product 1', 'Remove Product 1'], 'Quantity of Product 1: 2'],
+    ['ar', ['تقليل كمية Product 1', 'زيادة كمية Product 1', 'إزالة Product 1'], 'كمية Product 1: 2'],
+  ])('in %s each control of a line names its product, and the quantity reads as one', async (language, buttons, quantity) => {
+    world.cart.addProductToCart({ product: product('1') });
+    await renderWithCards(<ShoppingCartRow product={product('1')} quantity={2} onChangeQuantity={jest.fn()} onRemove={jest.fn()} />, world, language);
+    for (const name of buttons) expect(screen.getByRole('button', { name })).toBeTruthy();
+    expect(screen.getByLabelText(quantity)).toBeTruthy();
+  });
+
   it('with stock 0, plus does nothing and minus from 1 reports 0', async () => {
     const onChange = jest.fn();
     await renderWithCards(rowOf(product('1', { stockQuantity: 0 }), onChange), world);
@@ -194,8 +204,8 @@ describe('the cart line row', () => {
   it('offers a guest only Remove, and a customer also Move to wishlist, which moves and removes', async () => {
     const line = product('1');
     await renderWithCards(rowOf(line), world);
-    expect(screen.getByRole('button', { name: 'Remove' })).toBeTruthy();
-    expect(screen.queryByRole('button', { name: 'Move to wishlist' })).toBeNull();
+    expect(screen.getByRole('button', { name: 'Remove Product 1' })).toBeTruthy();
+    expect(screen.queryByRole('button', { name: /^Move to wishlist/ })).toBeNull();
     screen.unmount();
     UserBox.instance.isLoggedIn = true;
     const onRemove = jest.fn();
@@ -203,7 +213,7 @@ describe('the cart line row', () => {
       <ShoppingCartRow product={line} quantity={1} onChangeQuantity={jest.fn()} onRemove={onRemove} />,
       world,
     );
-    fireEvent.press(screen.getByRole('button', { name: 'Move to wishlist' }));
+    fireEvent.press(screen.getByRole('button', { name: 'Move to wishlist Product 1' }));
     expect([world.wishList.products.map((kept) => kept.id), onRemove.mock.calls.length]).toEqual([['1'], 1]);
   });
 

@@ -29,7 +29,7 @@ export function MoveToWishlistButton({ product, onMoved }: { readonly product: P
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel={messages.moveToWishlist}
+      accessibilityLabel={`${messages.moveToWishlist} ${product.name ?? ''}`.trim()}
       accessibilityState={{ selected: inWishList }}
       onPress={press}
       style={{ flexDirection: 'row', alignItems: 'center', paddingVertical: 6 }}
