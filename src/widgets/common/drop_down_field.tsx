@@ -66,7 +66,8 @@ export function DropDownField<T>({ label, items, itemLabel, value, onChanged, te
     <Pressable
       testID={testID}
       accessibilityRole="button"
-      accessibilityLabel={label}
+      // The chosen entry first, as the field shows it, then what the field is for.
+      accessibilityLabel={shown ? `${shown}, ${label}` : label}
       accessibilityValue={{ text: shown }}
       accessibilityState={{ disabled: items.length === 0 }}
       onPress={() => void open()}

@@ -7,6 +7,9 @@ import { Address } from '../../../../models/entities/address';
 import type { User } from '../../../../models/entities/user';
 import { ShippingAddress } from '../shipping_address';
 
+/** A drop-down field by its own name, with or without the entry it reads first. */
+const fieldName = (field: string) => new RegExp(`(^|, )${field}$`);
+
 const { context, store, api } = addressSessionForTests();
 
 /** Every text of the page, in tree order. */
@@ -22,7 +25,7 @@ const addressRequests = () => store().requests.filter((entry) => entry.route.sta
 async function openForm(props: { address?: Address; isEdit?: boolean } = {}, language: 'en' | 'ar' = 'en') {
   const onNext = jest.fn();
   const scope = await renderAddressPage(context.session, () => <ShippingAddress address={props.address} isEdit={props.isEdit ?? false} onNext={onNext} />, { language });
-  await screen.findByRole('button', { name: language === 'en' ? 'Government' : 'المحافظه' });
+  await screen.findByRole('button', { name: fieldName(language === 'en' ? 'Government' : 'المحافظه') });
   return { onNext, scope };
 }
 
@@ -31,9 +34,9 @@ function type(hint: string, text: string) {
 }
 
 async function pick(field: string, entry: string) {
-  fireEvent.press(await screen.findByRole('button', { name: field }));
+  fireEvent.press(await screen.findByRole('button', { name: fieldName(field) }));
   fireEvent.press(await screen.findByRole('button', { name: entry }));
-  await waitFor(() => expect(screen.getByRole('button', { name: field }).props.accessibilityValue.text).toBe(entry));
+  await waitFor(() => expect(screen.getByRole('button', { name: fieldName(field) }).props.accessibilityValue.text).toBe(entry));
 }
 
 /** The demo customer's address of that id, as the store keeps it now. */
@@ -68,8 +71,8 @@ describe('adding an address', () => {
     try {
       await renderAddressPage(context.session, () => <ShippingAddress isEdit={false} onNext={() => undefined} />);
       expect(await screen.findByLabelText('Enter Government')).toBeTruthy();
-      expect(screen.queryByRole('button', { name: 'Government' })).toBeNull();
-      expect(screen.getByRole('button', { name: 'City' })).toBeTruthy();
+      expect(screen.queryByRole('button', { name: fieldName('Government') })).toBeNull();
+      expect(screen.getByRole('button', { name: fieldName('City') })).toBeTruthy();
     } finally {
       SettingsBox.instance.countries = kept;
     }
@@ -131,7 +134,7 @@ describe('presses of "Confirm and continue" while the address is on its way', ()
     const nextStep = new Promise<void>((resolve) => (release = resolve));
     const onNext = jest.fn(() => nextStep);
     await renderAddressPage(context.session, () => <ShippingAddress isEdit={false} onNext={onNext} />);
-    await screen.findByRole('button', { name: 'Government' });
+    await screen.findByRole('button', { name: fieldName('Government') });
     await fillNewAddress();
     store().faults.add({ route: 'customeraddressapi/updateAddresses', kind: 'delay', ms: 300, times: 1 });
     const confirm = screen.getByRole('button', { name: 'Confirm and continue' });
@@ -175,7 +178,7 @@ describe('editing an address', () => {
     const { userModel } = await addressBookUser(true);
     const address = userModel.user!.addresses!.find((entry) => entry.id === id)!;
     const opened = await openForm({ address, isEdit: true });
-    await waitFor(() => expect(screen.getByRole('button', { name: 'City' }).props.accessibilityValue.text).not.toBe(''));
+    await waitFor(() => expect(screen.getByRole('button', { name: fieldName('City') }).props.accessibilityValue.text).not.toBe(''));
     return { ...opened, address };
   }
 
@@ -185,8 +188,8 @@ describe('editing an address', () => {
     expect(screen.getByLabelText('Enter First Name').props.value).toBe('Nour');
     expect(screen.getByLabelText('Enter Phone number').props.value).toBe('01119876543');
     expect(screen.getByLabelText('Enter Street Address').props.value).toBe('7 Sample Road');
-    expect(screen.getByRole('button', { name: 'Government' }).props.accessibilityValue.text).toBe('Alexandria');
-    expect(screen.getByRole('button', { name: 'City' }).props.accessibilityValue.text).toBe('Smouha');
+    expect(screen.getByRole('button', { name: fieldName('Government') }).props.accessibilityValue.text).toBe('Alexandria');
+    expect(screen.getByRole('button', { name: fieldName('City') }).props.accessibilityValue.text).toBe('Smouha');
     expect(address.defaultShipping).toBeUndefined();
   });
 
@@ -202,7 +205,7 @@ describe('editing an address', () => {
   test('another governorate clears the city, so one of its own cities must be chosen before saving', async () => {
     const { onNext, scope } = await editStored(2);
     await pick('Government', 'Cairo');
-    expect((await screen.findByRole('button', { name: 'City' })).props.accessibilityValue.text).toBe('');
+    expect((await screen.findByRole('button', { name: fieldName('City') })).props.accessibilityValue.text).toBe('');
     fireEvent.press(screen.getByRole('button', { name: 'Confirm and continue' }));
     expect(await screen.findByText('Please fill in all fields')).toBeTruthy();
     expect(addressRequests()).toEqual([]);

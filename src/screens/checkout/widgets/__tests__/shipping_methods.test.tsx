@@ -49,7 +49,8 @@ async function showStep({ language = 'en' as TestLanguage, fetch = true, rules =
 }
 
 async function choose(picker: string, option: string | number) {
-  fireEvent.press(await screen.findByRole('button', { name: picker }));
+  // Once an entry is chosen the field reads it before its own name.
+  fireEvent.press(await screen.findByRole('button', { name: new RegExp(`(^|, )${picker}$`) }));
   const choices = await screen.findAllByRole('button', { name: typeof option === 'string' ? option : dayChoice });
   const choice = choices[typeof option === 'string' ? 0 : option];
   const text = choice.props.accessibilityLabel as string;
@@ -106,6 +107,9 @@ describe('the shipping step', () => {
     fireEvent.press(screen.getByRole('button', { name: '15:30 - 18:45' }));
     await settle();
     expect(screen.getByRole('button', { name: 'Confirm and continue' })).toBeTruthy();
+    // Each field says what was chosen in it.
+    expect(screen.getByRole('button', { name: `${days[0]}, Select Date` })).toBeTruthy();
+    expect(screen.getByRole('button', { name: '15:30 - 18:45, Select Time' })).toBeTruthy();
     await choose('Select Date', 1);
     expect(screen.queryByRole('button', { name: 'Confirm and continue' })).toBeNull();
   });
