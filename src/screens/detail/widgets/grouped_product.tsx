@@ -14,15 +14,18 @@ import type { Product } from '../../../models/entities/product';
 import { cartOf } from '../../../widgets/product/card_actions';
 import { useCurrency } from '../../../widgets/product/widgets/use_card_models';
 import { ProductTitle } from './product_title';
+import { addPieces, pieceInStock, refusalText } from './grouped_pieces';
 import { kPalette } from '../../../common/theme/palette';
 import { kSpacing } from '../../../common/theme/spacing';
 
 /** "In stock" while at least one child is. */
 export const groupInStock = (children: readonly Product[]): boolean => children.some((child) => child.inStock === true);
 
-/** One child of the group: a stepper from 0 up, its name and its price. */
+/** One child of the group: a stepper from 0 up, its name and its price; a piece out of stock stays at 0 and says so. */
 export function GroupProductRow({ product, index, onUpdate }: { product: Product; index: number; onUpdate: (index: number, count: number) => void }) {
+  const { messages } = useViewContext();
   const [count, setCount] = useState(0);
+  const available = pieceInStock(product);
   const change = (next: number) => {
     setCount(next);
     onUpdate(index, next);
@@ -36,13 +39,25 @@ export function GroupProductRow({ product, index, onUpdate }: { product: Product
         <Text style={styles.count} testID="group-count">
           {count}
         </Text>
-        <Pressable accessibilityRole="button" accessibilityLabel="+" onPress={() => change(count + 1)} hitSlop={6}>
-          <MaterialIcons name="add" size={18} />
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel="+"
+          accessibilityState={{ disabled: !available }}
+          disabled={!available}
+          onPress={() => change(count + 1)}
+          hitSlop={6}
+        >
+          <MaterialIcons name="add" size={18} color={available ? undefined : kPalette.grey} />
         </Pressable>
       </View>
-      <Text style={styles.name} numberOfLines={2}>
-        {product.name ?? ''}
-      </Text>
+      <View style={styles.name}>
+        <Text numberOfLines={2}>{product.name ?? ''}</Text>
+        {available ? null : (
+          <Text style={styles.outOfStock} testID="group-out-of-stock">
+            {messages.outOfStock}
+          </Text>
+        )}
+      </View>
       <Text>{PriceTools.getCurrencyFormatted(product.price) ?? ''}</Text>
     </View>
   );
@@ -93,12 +108,9 @@ export function GroupedProduct({ product, withTitle = true }: { product: Product
   const addAll = async () => {
     const cart = cartOf(context);
     if (!cart) return;
-    for (const [index, child] of children.entries()) {
-      const count = counts.current[index] ?? 0;
-      if (count <= 0) continue;
-      const answer = await cart.addProductToCart({ product: child, quantity: count });
-      void FlashHelper.message(context, answer === '' ? context.messages.addedSuccessfully : answer, { isError: answer !== '' });
-    }
+    const { added, refused } = await addPieces(cart, children, counts.current, context.messages.outOfStock);
+    for (const _piece of added) void FlashHelper.message(context, context.messages.addedSuccessfully);
+    for (const { piece, reason } of refused) void FlashHelper.message(context, refusalText(piece, reason), { isError: true });
   };
   return (
     <View testID="grouped-product">
@@ -128,6 +140,7 @@ const styles = StyleSheet.create({
   stepper: { flexDirection: 'row', alignItems: 'center', backgroundColor: kPalette.white, borderRadius: 4, paddingHorizontal: kSpacing.xs, paddingVertical: kSpacing.xxs, gap: 6 },
   count: { minWidth: 18, textAlign: 'center' },
   name: { flex: 1 },
+  outOfStock: { color: kPalette.red, fontSize: 12 },
   button: { height: 44, alignItems: 'center', justifyContent: 'center', marginTop: 10 },
   buttonText: { color: kPalette.white, fontWeight: '700' },
 });

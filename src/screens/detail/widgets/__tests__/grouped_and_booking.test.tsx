@@ -16,6 +16,7 @@ import { ServerConfig } from '../../../../services/server_config';
 import { RootOverlayHost } from '../../../../widgets/common/overlay/root_overlay_host';
 import { renderInScope } from '../../../../widgets/test_support/widget_scope';
 import { groupInStock, GroupedProduct } from '../grouped_product';
+import { addPieces, refusalText } from '../grouped_pieces';
 import type { FaultKind, FaultRule } from '../../../../../demo-store/src/core/faults';
 import { arabicMessages } from '../../../../generated/intl/messages_ar';
 import { englishMessages } from '../../../../generated/intl/messages_en';
@@ -64,6 +65,36 @@ describe('the grouped product area', () => {
     await waitFor(() => expect([...cart.lineQuantities]).toEqual([['1043', 2], ['1053', 1]]));
     expect(await screen.findAllByText(added)).toHaveLength(2);
     expect(screen.getByTestId('group-availability')).toHaveTextContent(availability);
+  });
+
+  test.each([
+    ['en', 'ADD TO CART ', 'Out of stock', 'Added Successfully'],
+    ['ar', 'أضف إلى السلة', arabicMessages.outOfStock as string, arabicMessages.addedSuccessfully as string],
+  ])('in %s the out-of-stock blender cannot be counted up, says so, and nothing says "added"', async (language, button, outOfStock, added) => {
+    SettingsBox.instance.languageCode = language;
+    const cart = await show(<GroupedProduct product={await breakfastSet()} />, new MemoryCartModel(), language);
+    const blender = await screen.findByTestId('group-row-1050');
+    expect(within(blender).getByTestId('group-out-of-stock')).toHaveTextContent(outOfStock);
+    expect(within(blender).getByRole('button', { name: '+' })).toBeDisabled();
+    expect(screen.queryAllByTestId('group-out-of-stock')).toHaveLength(1);
+    press('1050', '+', 2);
+    expect(within(blender).getByTestId('group-count')).toHaveTextContent('0');
+    fireEvent.press(screen.getByRole('button', { name: button }));
+    await act(async () => new Promise((resolve) => setTimeout(resolve, 50)));
+    expect([[...cart.lineQuantities], screen.queryAllByText(added)]).toEqual([[], []]);
+  });
+
+  test.each<[string, Partial<Product>, number, string[], string]>([
+    ['a piece out of stock', { inStock: false }, 1, [], 'Blender: Out of stock'],
+    ['a piece in stock', { inStock: true }, 2, ['piece-2'], ''],
+  ])('an add of %s says which piece and why, and the cart holds only what was added', async (_case, fields, count, lines, refusal) => {
+    const kettle = Object.assign(new Product('piece-1'), { name: 'Kettle', inStock: true });
+    const blender = Object.assign(new Product('piece-2'), { name: 'Blender' }, fields);
+    const cart = new MemoryCartModel();
+    const { added, refused } = await addPieces(cart, [kettle, blender], [1, count], 'Out of stock');
+    expect(added.map((piece) => piece.id)).toEqual(['piece-1', ...lines]);
+    expect(refused.map(({ piece, reason }) => refusalText(piece, reason))).toEqual(refusal ? [refusal] : []);
+    expect([...cart.lineQuantities.keys()]).toEqual(['piece-1', ...lines]);
   });
 
   test('a group whose pieces the store fails to answer keeps its placeholder and has no button', async () => {
