@@ -1,7 +1,7 @@
 import { kProductDetail } from '../common/config/configurations';
 import { ChangeNotifier } from '../common/change_notifier/change_notifier';
 import { isMissing, optTextForm, type JsonMap } from '../common/json/json_readers';
-import { PriceTools, type CurrencyRates } from '../common/tools/price_tools';
+import type { CurrencyRates } from '../common/tools/price_tools';
 import { ZelkNavigate } from '../app/navigation/zelk_navigate';
 import type { DynamicFilter } from '../frameworks/magento/services/magento_queries';
 import { catalogueApi, type CatalogueApi } from '../services/catalogue_api';
@@ -13,6 +13,7 @@ import type { Brand } from './entities/brand';
 import type { Product } from './entities/product';
 import type { ProductVariation } from './entities/product_variation';
 import { shownFailure } from '../common/tools/shown_failure';
+import { priceRangeText } from './grouped_price_range';
 import { storeFailureOf, type StoreFailureKind } from '../common/tools/store_failure';
 
 export interface ProductsListRequest {
@@ -61,15 +62,6 @@ function tagNumber(value: unknown): number | undefined {
   if (isMissing(value)) return undefined;
   const text = String(value);
   return wholeNumber.test(text) ? Number(text) : undefined;
-}
-
-function priceOf(product: Product): number {
-  const text = product.price;
-  const value = isMissing(text) ? undefined : Number(text);
-  if (value === undefined || text === '' || !Number.isFinite(value)) {
-    throw new TypeError(`The grouped product ${product.id} has no readable price`);
-  }
-  return value;
 }
 
 /**
@@ -220,13 +212,8 @@ export class ProductModel extends ChangeNotifier {
 
   /** The grouped product's price text: one price, or the lowest and the highest joined by " - ". */
   changeDetailPriceRange(currency: string | null | undefined, currencyRates: CurrencyRates | null | undefined): void {
-    const children = this.groupedProducts ?? [];
-    if (children.length === 0) return;
-    const prices = children.map(priceOf);
-    const low = Math.min(...prices);
-    const high = Math.max(...prices);
-    const format = (value: number) => PriceTools.getCurrencyFormatted(value, currencyRates, currency) ?? '';
-    this.detailPriceRange = low === high ? format(low) : `${format(low)} - ${format(high)}`;
+    const range = priceRangeText(this.groupedProducts ?? [], currency, currencyRates);
+    if (range !== undefined) this.detailPriceRange = range;
   }
 
   changeSelectedVariation(variation: ProductVariation | undefined): void {

@@ -10,6 +10,7 @@ import { Product } from '../../../models/entities/product';
 import { CardDesign } from '../card_design';
 import { ProductConfig } from '../../../modules/dynamic_layout/config/product_config';
 import { catalogueApi } from '../../../services/catalogue_api';
+import { priceRangeText } from '../../../models/grouped_price_range';
 import { ProductCard } from '../product_card';
 import { renderProductCardView } from '../render_product_card_view';
 import { CartIcon } from '../widgets/cart_icon';
@@ -126,9 +127,14 @@ describe('the standard card', () => {
       expect(row.columnGap ?? row.gap).toBeGreaterThan(0);
     });
 
-    it('prefixes grouped prices with "From "', async () => {
-      await renderWithCards(<ProductCard product={product('1', { type: 'grouped' })} width={180} config={ProductConfig.empty()} />, world);
-      expect(screen.getByText(/^From /)).toBeTruthy();
+    it.each(['en', 'ar'])('in %s a grouped set\'s card reads its pieces\' price range, as its page does, never the store\'s 0', async (language) => {
+      const set = (await catalogueApi().getProductById('1150'))!;
+      const pieces = await catalogueApi().getProductsBySkus(set.groupedProducts!);
+      const range = priceRangeText(pieces, undefined, {})!;
+      expect(range).toMatch(/ - /);
+      await renderWithCards(<ProductCard product={set} width={180} config={ProductConfig.empty()} />, world, language);
+      expect(await screen.findByText(range)).toBeTruthy();
+      expect(screen.queryByText(/(^|\s)0(\.0+)?\s?EGP/)).toBeNull();
     });
 
     it('shows a placeholder as loading, without cart icon, and a tap opens nothing', async () => {

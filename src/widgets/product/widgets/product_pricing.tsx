@@ -1,8 +1,10 @@
-import React from 'react';
+import React, { useEffect, useState } from 'react';
 import { View, type TextStyle } from 'react-native';
 import { Text } from '../../../vantrel/widgets/text/text';
 import { useMessages } from '../../../common/tools/messages';
-import { PriceTools } from '../../../common/tools/price_tools';
+import { PriceTools, type CurrencyRates } from '../../../common/tools/price_tools';
+import { piecesOfSet, priceRangeText } from '../../../models/grouped_price_range';
+import { printLog } from '../../../vantrel/utils/logs';
 import type { Product } from '../../../models/entities/product';
 import { isOnSaleForPrice } from '../product_sale';
 import { useCurrency } from './use_card_models';
@@ -17,14 +19,40 @@ export interface ProductPricingProps {
   readonly strikeVariable?: boolean;
 }
 
+/** A grouped set's price range from its pieces, as its page shows it; absent until they are in. */
+function useSetRange(product: Product, currency: string | null | undefined, rates: CurrencyRates | null | undefined): string | undefined {
+  const grouped = product.type === 'grouped';
+  const [pieces, setPieces] = useState<readonly Product[] | undefined>(undefined);
+  useEffect(() => {
+    if (!grouped) return;
+    let shown = true;
+    piecesOfSet(product).then(
+      (found) => shown && setPieces(found),
+      (error: unknown) => printLog(`[ProductPricing] the set's pieces: ${String(error)}`),
+    );
+    return () => {
+      shown = false;
+    };
+  }, [grouped, product]);
+  if (!grouped || !pieces) return undefined;
+  try {
+    return priceRangeText(pieces, currency, rates);
+  } catch {
+    // A piece without a price leaves the set's range untold.
+    return undefined;
+  }
+}
+
 /** The price text and, on sale, the struck regular price. */
 export function usePriceTexts(product: Product): { price: string; regular: string; onSale: boolean } {
   const messages = useMessages();
   const { currency, rates } = useCurrency();
   const onSale = isOnSaleForPrice(product);
   const formatted = PriceTools.getPriceProduct(product, rates, currency, onSale) ?? '';
+  const setRange = useSetRange(product, currency, rates);
   let price: string;
-  if (product.type === 'grouped') price = `${messages.from} ${formatted}`;
+  // The store prices a set at 0: its card reads its pieces' range, or waits for it.
+  if (product.type === 'grouped') price = setRange ?? messages.loading;
   else if (PriceTools.getPriceProductValue(product, onSale) === '0.0') price = messages.loading;
   else price = formatted;
   const regular = product.type === 'grouped' ? '' : (PriceTools.getPriceProduct(product, rates, currency, false) ?? '');
