@@ -9,7 +9,7 @@ import type { CartModel } from '../models/cart/cart_model';
 import { cartLineKey } from '../models/cart/mixin/cart_mixin';
 import { CartScreenArgument } from '../models/entities/cart_screen_argument';
 import type { Product } from '../models/entities/product';
-import type { ProductVariation } from '../models/entities/product_variation';
+import { chosenInStock, type ProductVariation } from '../models/entities/product_variation';
 import type { ProductModel } from '../models/product_model';
 import { MainTabControlDelegate } from '../routes/main_tab_control_delegate';
 import { printLog } from '../vantrel/utils/logs';
@@ -134,7 +134,7 @@ export class ProductVariantMixin {
   ): ProductTitleLines | undefined {
     if (!isAvailable) return undefined;
     const detail = kProductDetail();
-    const inStock = (productVariation ? productVariation.inStock : product.inStock) ?? false;
+    const inStock = chosenInStock(product, productVariation);
     const sku = productVariation ? productVariation.sku : product.sku;
     const countText = detail.showStockQuantity && stockCount !== undefined && stockCount !== null ? `  (${stockCount}) ` : '';
     let availability: ProductTitleLines['availability'];
@@ -160,7 +160,7 @@ export class ProductVariantMixin {
   /** The buy area of the product page and the add-to-cart sheet. */
   makeBuyButtonWidget(messages: S, input: BuyAreaInput): BuyArea {
     const { productVariation, product, mapAttribute, isAvailable, isInAppPurchaseChecking, compatible } = input;
-    const inStock = (productVariation ? productVariation.inStock : product.inStock) ?? false;
+    const inStock = chosenInStock(product, productVariation);
     const backorder = productVariation ? productVariation.backordered : product.backordersAllowed;
     const isExternal = product.type === 'external';
     const isVariationLoading = variableTypes.has(product.type ?? '') && productVariation === undefined && mapAttribute === undefined;

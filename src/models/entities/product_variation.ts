@@ -39,6 +39,11 @@ function readSaleDate(map: JsonMap, key: string): string | undefined {
  * Equality compares `attributesArr` only, which the store's variations do not have,
  * so they all compare equal: find a chosen variation by id.
  */
+/** Whether what the shopper chose is in stock: the chosen variation, else the product itself. */
+export function chosenInStock(product: { readonly inStock?: boolean }, variation: { readonly inStock?: boolean } | null | undefined): boolean {
+  return (variation ? variation.inStock : product.inStock) ?? false;
+}
+
 export class ProductVariation {
   id?: string;
   sku?: string;

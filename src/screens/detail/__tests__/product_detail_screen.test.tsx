@@ -206,6 +206,21 @@ describe('a configurable product', () => {
     expect(screen.queryByRole('button', { name: 'ADD TO CART ' })).toBeNull();
   });
 
+  test.each([
+    ['en', 'Color', 'Out of stock', 'In stock'],
+    ['ar', 'اللون', arabicMessages.outOfStock as string, arabicMessages.inStock as string],
+  ])('in %s the refrigerator\'s stock line follows the chosen colour', async (language, title, outOfStock, inStock) => {
+    await openById('1110', language);
+    await pageShown();
+    await screen.findByText(title, {}, { timeout: 10_000 });
+    // Black, white, then the silver the store has none of.
+    const [black, , silver] = within(screen.getByLabelText(title)).getAllByRole('radio');
+    fireEvent.press(silver);
+    await waitFor(() => expect(screen.getByTestId('stock-line')).toHaveTextContent(outOfStock));
+    fireEvent.press(black);
+    await waitFor(() => expect(screen.getByTestId('stock-line')).toHaveTextContent(inStock));
+  });
+
   test('a product whose SKUs hold "/" shows its variants and their stock, with no SKU in any path', async () => {
     const products = store().runtime.state.products;
     const parent = products.find((product) => product.id === 1110)!;

@@ -15,6 +15,7 @@ import { useViewContext } from '../../../common/tools/view_context';
 import { productModelKey } from '../../../app/root_scope_keys';
 import { appModelKey } from '../../../models/app_model';
 import type { Product } from '../../../models/entities/product';
+import { chosenInStock } from '../../../models/entities/product_variation';
 import { CountDownTimer } from '../../../modules/dynamic_layout/helper/count_down_timer';
 import { clipboard } from '../../../platform/clipboard';
 import { Services } from '../../../services/services';
@@ -77,10 +78,11 @@ export function ProductTitle({ product }: { product: Product }) {
           </>
         )}
       </View>
-      {product.inStock === false ? (
-        <Text style={[styles.stock, { color: stockRed }, start]}>{messages.outOfStock}</Text>
+      {/* The stock line follows the chosen variant, as the add button does. */}
+      {!chosenInStock({ inStock: product.inStock !== false }, productModel.productVariation) ? (
+        <Text testID="stock-line" style={[styles.stock, { color: stockRed }, start]}>{messages.outOfStock}</Text>
       ) : (
-        <Text style={[styles.stock, { color: stockGreen }, start]}>{messages.inStock}</Text>
+        <Text testID="stock-line" style={[styles.stock, { color: stockGreen }, start]}>{messages.inStock}</Text>
       )}
     </View>
   );
