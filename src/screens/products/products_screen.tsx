@@ -115,6 +115,8 @@ export function ProductsScreen(props: ProductsScreenProps) {
     return filter;
   });
   useNotifier(filter);
+  // Each listing's strip shows its own category's children, whatever another listing opened last.
+  const [openedCategory] = useState(() => filter.categoryId);
   const navigator = useContext(PageNavigatorContext);
   useAfterFirstLayout(() => void filter.onRefresh());
   useOpenAcCalculatorOnce(props.isAcCategory ?? false);
@@ -151,6 +153,7 @@ export function ProductsScreen(props: ProductsScreenProps) {
       <View key="sticky-gap" style={{ height: kStickyHeaderHeight }} />,
       <ProductCategoryMenu
         key="category-menu"
+        parentId={openedCategory}
         hidden={searchMode}
         showImages={kAdvanceConfig().categoryImageMenu}
         selectedId={filter.categoryId}
@@ -204,6 +207,7 @@ export function ProductsScreen(props: ProductsScreenProps) {
   const categoryMenu =
     filter.categoryId === undefined ? undefined : (
       <ProductCategoryMenu
+        parentId={openedCategory}
         hidden={false}
         showImages={false}
         selectedId={filter.categoryId}

@@ -58,6 +58,11 @@ export class ScrollController {
     return this.offset;
   }
 
+  /** Laid out, and no more than `share` of a viewport from the content's end. */
+  isNearEnd(share: number): boolean {
+    return this.viewport > 0 && this.content > 0 && this.content - this.offset - this.viewport <= share * this.viewport;
+  }
+
   attach(target: ScrollTarget): void {
     this.target = target;
   }

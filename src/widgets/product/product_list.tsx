@@ -40,6 +40,8 @@ export interface ProductListProps {
 }
 
 const placeholderIds = ['1', '2', '3', '4', '5', '6'];
+/** How near its end, in viewports, the list asks its next page. */
+const kEndThreshold = 0.2;
 
 /**
  * The list reports its end once per content length: an end reached while a page is on its way
@@ -49,22 +51,27 @@ class KeptEnd {
   now: { isFetching: boolean; isEnd: boolean; errMsg?: string | null } = { isFetching: false, isEnd: false };
   private kept = false;
   private ask: () => Promise<void> = async () => undefined;
+  private atEnd: () => boolean = () => false;
 
-  /** The list's latest state and its way to ask the next page. */
-  see(now: KeptEnd['now'], ask: () => Promise<void>): void {
+  /** The list's latest state, its way to ask the next page and to tell it still shows its end. */
+  see(now: KeptEnd['now'], ask: () => Promise<void>, atEnd: () => boolean): void {
     this.now = now;
     this.ask = ask;
+    this.atEnd = atEnd;
   }
 
   keep(): void {
     this.kept = true;
   }
 
-  /** Asks the next page, once, when an end was kept and nothing holds the list back now. */
+  /**
+   * Asks the next page, once, when an end was kept, nothing holds the list back now and the
+   * list still shows its end (else the list reports the end again when the shopper gets there).
+   */
   askIfKept(): void {
     if (!this.kept || this.now.isFetching || this.now.isEnd || this.now.errMsg) return;
     this.kept = false;
-    void this.ask();
+    if (this.atEnd()) void this.ask();
   }
 }
 
@@ -117,7 +124,8 @@ export function ProductList(props: ProductListProps) {
     });
     keptEnd.askIfKept();
   };
-  keptEnd.see({ isFetching, isEnd, errMsg }, loadMore);
+  const listController = scrollController ?? ownController;
+  keptEnd.see({ isFetching, isEnd, errMsg }, loadMore, () => listController.isNearEnd(kEndThreshold));
 
   const wasFetching = useRef(isFetching);
   useEffect(() => {
@@ -161,7 +169,7 @@ export function ProductList(props: ProductListProps) {
     ListHeaderComponent: header.length > 0 ? <>{header}</> : null,
     ListFooterComponent: kCustomFooter(status, failedMore ? { message: errMsg, onRetry: () => void loadMore() } : undefined),
     onEndReached: () => void loadMore(),
-    onEndReachedThreshold: 0.2,
+    onEndReachedThreshold: kEndThreshold,
     refreshControl: <RefreshControl refreshing={false} onRefresh={refresh} />,
     keyExtractor: (product: Product) => product.id,
   };

@@ -9,6 +9,8 @@ import { ItemCategory } from '../../products/widgets/item_category';
 import { kSpacing } from '../../../common/theme/spacing';
 
 export interface ProductCategoryMenuProps {
+  /** The category the listing was opened on: "All" is it, the chips its children. */
+  readonly parentId: string | undefined;
   /** The strip is empty (search mode). */
   readonly hidden: boolean;
   readonly showImages: boolean;
@@ -21,13 +23,12 @@ export interface ProductCategoryMenuProps {
 /** The children of a parent, in list order. */
 export const getSubCategories = (categories: readonly Category[], parentId: string | undefined) => categories.filter((category) => category.parent === parentId);
 
-/** "All" for the opener's parent category, then one chip per child; nothing when the parent has fewer than two. */
-export function ProductCategoryMenu({ hidden, showImages, selectedId, onTap, selectedColor, textColor }: ProductCategoryMenuProps) {
+/** "All" for the listing's own category, then one chip per child; nothing when it has fewer than two. */
+export function ProductCategoryMenu({ parentId: parent, hidden, showImages, selectedId, onTap, selectedColor, textColor }: ProductCategoryMenuProps) {
   const model = useWatch(categoryModelKey);
   const messages = useMessages();
   const categories = model.categories;
   if (hidden || !categories || categories.length === 0) return null;
-  const parent = model.parentId;
   const children = getSubCategories(categories, parent);
   if (parent === undefined || children.length < 2) return null;
   const withImages = kAdvanceConfig().categoryImageMenu === true && showImages;

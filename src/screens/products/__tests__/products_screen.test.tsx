@@ -59,7 +59,6 @@ const listingRequests = (page: string) => requests('korvo/products', page);
 async function openListing(args: NonNullable<ConstructorParameters<typeof BackDropArguments>[0]>, language = 'en') {
   categories = new CategoryModelImpl();
   await categories.getCategories();
-  categories.parentId = args.cateId ?? undefined;
   store().requests.clear();
   const entries = [
     scopeEntry(productModelKey, () => new ProductModel()),
@@ -239,6 +238,23 @@ describe('the category strip', () => {
     expect(JSON.stringify(listingRequests('1').at(-1)!.query)).toContain('"value":"121"');
     expect(sentPrices()).toBe(0);
     expect(within(strip).getByRole('button', { name: 'Kettles' }).props.accessibilityState.selected).toBe(true);
+  });
+
+  test.each([
+    ['en', ['All', 'Televisions', 'Soundbars'], ['All', 'Washing Machines', 'Dryers']],
+    ['ar', ['الكل', 'التلفزيونات', 'مكبرات الصوت'], ['الكل', 'الغسالات', 'المجففات']],
+  ])('in %s a second listing shows its own category\'s children, not the first one\'s', async (language, first, second) => {
+    SettingsBox.instance.languageCode = language;
+    try {
+      const chips = async () => within(await screen.findByTestId('product-category-menu', {}, { timeout: 10_000 })).getAllByRole('button').map((node) => node.props.accessibilityLabel);
+      const tvs = await openListing({ cateId: '70', cateName: 'TVs & Audio' }, language);
+      expect(await chips()).toEqual(first);
+      tvs.unmount();
+      await openListing({ cateId: '100', cateName: 'Washing Machines & Dryers' }, language);
+      expect(await chips()).toEqual(second);
+    } finally {
+      SettingsBox.instance.languageCode = 'en';
+    }
   });
 
   test('a parent with one child shows no strip, nor a listing without a category', async () => {

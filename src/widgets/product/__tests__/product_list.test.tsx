@@ -126,19 +126,33 @@ describe('paging', () => {
     expect(onLoadMore).toHaveBeenCalledTimes(calls);
   });
 
-  it('an end reached while a page is on its way is asked once that page is in', async () => {
+  /** The list laid out and scrolled to the end of its rows, as a wheel leaves it. */
+  const scrolledToEnd = () =>
+    act(() => {
+      const list = screen.UNSAFE_getByType(FlatList).props;
+      list.onLayout({ nativeEvent: { layout: { x: 0, y: 0, width: 390, height: 700 } } });
+      list.onContentSizeChange(390, 1400);
+      list.onScroll({ nativeEvent: { contentOffset: { x: 0, y: 700 }, layoutMeasurement: { width: 390, height: 700 }, contentSize: { width: 390, height: 1400 } } });
+    });
+
+  it.each([
+    [true, 1],
+    [false, 0],
+  ])('an end reached while a page is on its way, with the list still at its end (%p) once it is in, asks %i more', async (atEnd, calls) => {
     const onLoadMore = jest.fn(async () => undefined);
     const view = await renderWithCards(listOf({ products: page, onLoadMore, isFetching: true }), world);
+    if (atEnd) await scrolledToEnd();
     await act(async () => screen.UNSAFE_getByType(FlatList).props.onEndReached());
     expect(onLoadMore).not.toHaveBeenCalled();
     await act(async () => view.rerender(listOf({ products: [...page, product('3')], onLoadMore, isFetching: false })));
-    expect(onLoadMore).toHaveBeenCalledTimes(1);
+    expect(onLoadMore).toHaveBeenCalledTimes(calls);
   });
 
   it('ends reached while its own load runs are asked once more after it, not lost and not doubled', async () => {
     let finish: () => void = () => undefined;
     const onLoadMore = jest.fn(() => new Promise<void>((resolve) => (finish = resolve)));
     await renderWithCards(listOf({ products: page, onLoadMore }), world);
+    await scrolledToEnd();
     const list = () => screen.UNSAFE_getByType(FlatList);
     act(() => list().props.onEndReached());
     act(() => list().props.onEndReached());
