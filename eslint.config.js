@@ -3,6 +3,14 @@ const expoConfig = require('eslint-config-expo/flat');
 // Layers point one way: views -> models and state holders -> services -> store clients -> HTTP, with
 // the platform layer and the common tools below everything. These folders hold views or know them.
 const views = ['./src/screens', './src/main_layout', './src/menu'];
+// Folders that mix views with their own models: the retailer's screens, the optional modules, the kit's widgets.
+// The facade still names the vertical layout's props type, so that folder stays out.
+const mixedViews = [
+  './src/added_modules/*/**/*.tsx',
+  './src/modules/!(dynamic_layout)/**/*.tsx',
+  './src/modules/dynamic_layout/!(vertical)/**/*.tsx',
+  './src/zelk_firebase/**/*.tsx',
+];
 // Everything below the views: none of it may import a view, the route table or the app's start-up.
 const belowViews = [
   './src/models',
@@ -15,9 +23,18 @@ const belowViews = [
   // The facade's and the common tools' own views (.tsx) sit beside them and may use the kit.
   './src/frameworks/**/*.ts',
   './src/common/**/*.ts',
+  // The retailer's client and models, the kit's tools and the Firebase services (their chat views sit beside them).
+  './src/added_modules/utiles/*.ts',
+  './src/added_modules/utiles/transport',
+  './src/added_modules/models',
+  './src/vantrel/utils',
+  // The link service reads the link table of the routes; it stays out.
+  './src/zelk_firebase/{analytics,auth,remote_config,realtime_chat}/**/*.ts',
+  './src/zelk_firebase/firebase_service_factory.ts',
 ];
 const upward = (message) => [
   { target: belowViews, from: views, message },
+  { target: belowViews, from: mixedViews, message },
   // Not views: the packaged-asset table and the page-leave hook the facade's screen handle uses.
   { target: belowViews, from: './src/widgets', except: ['./common/packaged_assets.ts', './common/use_system_back.ts'], message },
   // Not the route table: the route types, the tab delegate and the stack the navigation helpers drive.
