@@ -159,7 +159,12 @@ export function MyCart({ cart, userModel, isModal, isPushedRoute, appBarShown }:
       {quantity > 0 ? (
         <>
           <View style={{ height: 16 }} />
-          <ShoppingCartSummary cart={cart} storeCoupon={model.storeCoupon} />
+          <ShoppingCartSummary
+            cart={cart}
+            storeCoupon={model.storeCoupon}
+            storeCouponFailure={model.storeCouponFailure}
+            onRetryStoreCoupon={() => void model.loadStoreCoupon()}
+          />
         </>
       ) : null}
       {model.errorMessage !== '' ? <Text style={styles.error}>{model.errorMessage}</Text> : null}

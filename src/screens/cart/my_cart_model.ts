@@ -3,6 +3,7 @@ import { ChangeNotifier } from '../../common/change_notifier/change_notifier';
 import { Configurations, kAdvanceConfig, kPaymentConfig } from '../../common/config/configurations';
 import { isMissing, textForm } from '../../common/json/json_readers';
 import { PriceTools, type CurrencyRates } from '../../common/tools/price_tools';
+import { shownFailure } from '../../common/tools/shown_failure';
 import type { BaseFrameworks } from '../../frameworks/base_frameworks';
 import type { UserSession } from '../../frameworks/shop_flow_handles';
 import type { CartModel } from '../../models/cart/cart_model';
@@ -66,6 +67,8 @@ export class MyCartModel extends ChangeNotifier {
   errorMessage = '';
   /** The coupon the customer's store cart carries: the store takes it off at checkout. */
   storeCoupon: string | undefined;
+  /** The shopper's text for a failed read of the store cart's coupon. */
+  storeCouponFailure: string | undefined;
   private errorTimer: ReturnType<typeof setTimeout> | undefined;
   /** From the tap to the end of the push, the fingerprint prompt included. */
   private checkingOut = false;
@@ -86,17 +89,20 @@ export class MyCartModel extends ChangeNotifier {
     this.actions = actions;
   }
 
-  /** Asks the store which coupon the customer's cart carries; a failure leaves none shown. */
+  /** Asks the store which coupon the customer's cart carries; a failure is shown with a way to ask again. */
   async loadStoreCoupon(): Promise<void> {
     const { userModel, widget } = this.options;
     const token = userModel.user?.cookie;
     if (userModel.loggedIn !== true || isMissing(token) || token === '') return;
     try {
       this.storeCoupon = await widget().storeCartCoupon(token);
-      this.notifyListeners();
+      this.storeCouponFailure = undefined;
     } catch (error) {
-      printLog(`[MyCart] store coupon: ${String(error)}`);
+      // Without it the shopper would read a total as if no coupon applied.
+      this.storeCoupon = undefined;
+      this.storeCouponFailure = shownFailure(error);
     }
+    this.notifyListeners();
   }
 
   showLoading(): void {

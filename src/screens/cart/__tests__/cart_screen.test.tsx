@@ -105,6 +105,25 @@ describe('the cart page', () => {
   });
 
   test.each([
+    ['en', 'Discount', 'Retry'],
+    ['ar', arabicMessages.discount!, arabicMessages.retry!],
+  ])('in %s a store coupon that cannot be read says why beside "%s"; "%s" asks again and shows the coupon', async (language, label, retry) => {
+    const user = await checkout.signIn();
+    const cart = await cartOf([[1020, 1]]);
+    const fault = checkout.session.store.faults.add({ route: 'carts/mine/coupons', kind: 'drop', when: 'before-status', times: 1 });
+    await openCart(cart, { user, language });
+    const failure = within(await screen.findByTestId('cart-discount-failure'));
+    expect(failure.getByText(label)).toBeTruthy();
+    expect(failure.getByText(language === 'en' ? 'No internet connection' : arabicMessages.noInternetConnection!)).toBeTruthy();
+    expect(screen.queryByTestId('cart-discount')).toBeNull();
+    expect(fault.hits).toBe(1);
+    act(() => fireEvent.press(failure.getByRole('button', { name: retry })));
+    expect(within(await screen.findByTestId('cart-discount')).getByText('DEMO10')).toBeTruthy();
+    expect(screen.queryByTestId('cart-discount-failure')).toBeNull();
+    screen.unmount();
+  });
+
+  test.each([
     ['en', 'Your cart is empty', 'Start Shopping'],
     ['ar', arabicMessages.yourBagIsEmpty!, arabicMessages.startShopping!],
   ])('in %s, empty: the picture, "%s" and "%s", which from the cart tab switches to home', async (language, text, button) => {

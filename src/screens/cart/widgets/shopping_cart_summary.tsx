@@ -9,12 +9,22 @@ import { useCurrency } from '../../../widgets/product/widgets/use_card_models';
 import { useCartValue } from '../use_cart_value';
 import { kPalette } from '../../../common/theme/palette';
 import { kSpacing } from '../../../common/theme/spacing';
+import { RetryLink } from '../../../added_modules/utiles/widgets/retry_link';
 
 /**
  * The cart's total (its subtotal, in the shopper's currency), redrawn on every cart change;
- * above it the coupon the store takes off at checkout, when the customer's store cart has one.
+ * above it the coupon the store takes off at checkout, when the customer's store cart has one,
+ * or why it could not be read, with a way to ask again.
  */
-export function ShoppingCartSummary({ cart, storeCoupon }: { readonly cart: CartModel; readonly storeCoupon?: string }) {
+interface ShoppingCartSummaryProps {
+  readonly cart: CartModel;
+  readonly storeCoupon?: string;
+  /** The shopper's text when the store cart's coupon could not be read. */
+  readonly storeCouponFailure?: string;
+  readonly onRetryStoreCoupon?: () => void;
+}
+
+export function ShoppingCartSummary({ cart, storeCoupon, storeCouponFailure, onRetryStoreCoupon }: ShoppingCartSummaryProps) {
   useCartValue(cart, (current) => current.version, 0);
   const messages = useMessages();
   const { currency, rates } = useCurrency();
@@ -29,6 +39,15 @@ export function ShoppingCartSummary({ cart, storeCoupon }: { readonly cart: Cart
           <Text style={styles.amount}>{storeCoupon}</Text>
         </View>
       ) : null}
+      {storeCouponFailure !== undefined ? (
+        <View testID="cart-discount-failure" style={styles.box}>
+          <View style={styles.failure}>
+            <Text style={styles.label}>{messages.discount}</Text>
+            <Text>{storeCouponFailure}</Text>
+          </View>
+          {onRetryStoreCoupon !== undefined ? <RetryLink onRetry={onRetryStoreCoupon} /> : null}
+        </View>
+      ) : null}
       <View testID="cart-summary" style={styles.box}>
         <Text style={styles.label}>{messages.total}</Text>
         <Text style={styles.amount}>{amount ?? ''}</Text>
@@ -39,6 +58,7 @@ export function ShoppingCartSummary({ cart, storeCoupon }: { readonly cart: Cart
 
 const styles = StyleSheet.create({
   box: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', backgroundColor: kPalette.white, padding: kSpacing.lg },
+  failure: { flexShrink: 1 },
   label: { fontSize: 16, fontWeight: '600', color: kPalette.black },
   amount: { fontSize: 16, fontWeight: '700', color: kPalette.black },
 });
