@@ -8,6 +8,7 @@ import type { SelectProductVariant, VariationsLoaded } from '../base_frameworks'
 import type { AttributeMap, ProductVariantMixin } from '../product_variant_mixin';
 import type { VariantSectionItem } from '../variant_section';
 import type { MagentoService } from './services/magento_service';
+import { relabelAttributes } from './services/magento_product_reader';
 
 const chooserGap = 20;
 
@@ -53,7 +54,14 @@ export class MagentoVariantMixin {
   ) {}
 
   async getProductVariations(productModel: ProductModel, onLoad: (loaded: VariationsLoaded) => void, product: Product): Promise<void> {
-    const attributes = product.attributes ?? [];
+    // After a language switch the definitions are read again: the choices follow the language
+    // now shown, and a product read before its definitions gets its choices from a fresh read.
+    await this.service.whenProductAttributesRead();
+    if (product.type === 'configurable' && !product.attributes?.length && product.id) {
+      product.attributes = (await this.service.getProductById(product.id))?.attributes ?? [];
+    }
+    product.attributes = relabelAttributes(product.attributes ?? [], this.service.productAttributes);
+    const attributes = product.attributes;
     if (attributes.length === 0) return;
     const mapAttribute: AttributeMap = new Map();
     const variations = [...(await this.service.getProductVariations(product))];

@@ -271,9 +271,29 @@ export interface AttributeLoader {
  * A failure stops the load; the definitions stored so far stay.
  */
 export async function getAllAttributes(service: AttributeLoader): Promise<void> {
-  const definitions = new Map<string, ProductAttribute>();
-  service.productAttributes = definitions;
-  for (const code of kAdvanceConfig().enableAttributesConfigurableProduct) {
-    definitions.set(code, await service.getProductAttributes(code));
+  // A reload (another language) keeps the definitions in use until the new ones are all in:
+  // a product read meanwhile keeps its choices.
+  const definitions = new Map<string, ProductAttribute>(service.productAttributes ?? []);
+  if (service.productAttributes === undefined) service.productAttributes = definitions;
+  try {
+    for (const code of kAdvanceConfig().enableAttributesConfigurableProduct) {
+      definitions.set(code, await service.getProductAttributes(code));
+    }
+  } finally {
+    service.productAttributes = definitions;
   }
+}
+
+/**
+ * A product's choosable attributes with the option labels of the definitions now in use (the
+ * language the shopper reads now), keeping the options the product offered.
+ */
+export function relabelAttributes(attributes: readonly ProductAttribute[], definitions: Map<string, ProductAttribute> | undefined): ProductAttribute[] {
+  return attributes.map((attribute) => {
+    const definition = attribute.name === undefined ? undefined : definitions?.get(attribute.name);
+    if (definition === undefined) return attribute;
+    const offered = new Set((attribute.options ?? []).filter(isMap).map((option) => textForm(option.value)));
+    const kept = (definition.options ?? []).filter((candidate) => isMap(candidate) && offered.has(textForm(candidate.value)));
+    return ProductAttribute.fromMagentoJson({ attribute_id: definition.id, attribute_code: definition.name, options: kept });
+  });
 }

@@ -12,6 +12,8 @@ import { setShareSheet } from '../../../platform/share_sheet';
 import { FakeShareSheet } from '../../../platform/share_sheet/fake_share_sheet';
 import { PriceTools } from '../../../common/tools/price_tools';
 import { ProductDetailScreen } from '../product_detail_screen';
+import type { MagentoService } from '../../../frameworks/magento/services/magento_service';
+import { Services } from '../../../services/services';
 import { detailStoreForFile, flashTexts, newDetailWorld, pageShown, renderInApp, type DetailWorld } from '../test_support/detail_world';
 
 // Whole pages against the store: a loaded machine needs more than the usual deadline.
@@ -257,6 +259,25 @@ describe('a configurable product', () => {
     await pageShown();
     expect(await screen.findByText('بحجم', {}, { timeout: 10_000 })).toBeTruthy();
     expect(screen.getByText('اللون')).toBeTruthy();
+  });
+
+  test('after a switch to Arabic, whose definitions are still being read, the refrigerator offers its colours in Arabic and can be added', async () => {
+    const service = Services.instance.api as MagentoService;
+    try {
+      SettingsBox.instance.languageCode = 'ar';
+      // The switch reads the definitions again and does not wait for them.
+      store().faults.add({ route: /^products\/attributes\//, kind: 'delay', ms: 300 });
+      void service.getAllAttributes();
+      await openById('1110', 'ar');
+      await pageShown();
+      await screen.findByText('اللون', {}, { timeout: 10_000 });
+      await waitFor(() => expect(within(screen.getByLabelText('اللون')).getAllByRole('radio').map((radio) => radio.props.accessibilityLabel)).toEqual(['أسود', 'أبيض', 'فضي']));
+      expect(await screen.findByRole('button', { name: arabicMessages.addToCart! })).toBeTruthy();
+    } finally {
+      store().faults.clear();
+      SettingsBox.instance.languageCode = 'en';
+      await service.getAllAttributes();
+    }
   });
 
   test('a failed variation load shows the failure with a retry that brings the choosers', async () => {

@@ -432,7 +432,17 @@ describe('attribute definitions', () => {
     expect(after.attributes![0].options).toHaveLength(3);
 
     Configurations.advanceConfig.EnableAttributesConfigurableProduct = ['color', 'no_such_code', 'size'];
+    service.productAttributes = undefined;
     await expect(service.getAllAttributes()).rejects.toThrow('Not Found');
     expect([...service.productAttributes!.keys()]).toEqual(['color']);
+  });
+
+  test('a reload (another language) keeps the definitions in use until its own are in, so a product read meanwhile keeps its choices', async () => {
+    await service.getAllAttributes();
+    session.store.faults.add({ route: /^products\/attributes\//, kind: 'delay', ms: 200, times: 2 });
+    const reload = service.getAllAttributes();
+    const meanwhile = (await service.getProductById('1110'))!;
+    expect(meanwhile.attributes?.map((a) => a.name)).toEqual(['color']);
+    await reload;
   });
 });
