@@ -49,6 +49,7 @@ const adminRoutes: [string, string, string][] = [
   ['GET', `${S}orders/1`, 'Magento_Sales::actions_view'],
   ['DELETE', `${S}addresses/1`, 'Magento_Customer::manage'],
   ['PUT', `${S}customers/1`, 'Magento_Customer::manage'],
+  ['POST', `${S}reviews`, 'Magento_Review::reviews'],
 ];
 
 // Catalogue and retailer routes take the integration token only.
@@ -60,7 +61,6 @@ const integrationRoutes: Row[] = [
   ['GET', `${S}stockItems/TV-QAM-150`],
   ['GET', `${S}tarvela/categories`],
   ['GET', `${S}products/skuwithslash/reviews?sku=KT-QAM%2F200`],
-  ['POST', `${S}reviews`, { review: { title: 'T', detail: 'D', nickname: 'N', ratings: [{ rating_name: 'Your Rating', value: 4 }], review_entity: 'product', review_status: 2, entity_pk_value: '1044' } }],
   ['GET', '//en/rest/V1/mpbrandchild/brand/5002/product?prod_num=20&page=1'],
   ['GET', '//en/rest/V1/categories/92'],
   ['GET', '//en/rest/V1/category/92/filters'],

@@ -210,16 +210,6 @@ test.each([
   expect(store.outbox.messages.filter((m) => m.channel === 'mail')).toHaveLength(mails);
 });
 
-test('a posted review waits for approval and is not listed', async () => {
-  const path = `${S}products/skuwithslash/reviews?sku=KT-QAM%2F200`;
-  const before = (await call('GET', path, { token: INTEGRATION })).body.length;
-  const review = { title: 'Nice', detail: 'Boils fast', nickname: 'Tester', ratings: [{ rating_name: 'Your Rating', value: 5 }], review_entity: 'product', review_status: 1, entity_pk_value: '1044' };
-  expect((await call('POST', `${S}reviews`, { token: INTEGRATION, body: { review } })).status).toBe(200);
-  expect((await call('GET', path, { token: INTEGRATION })).body).toHaveLength(before);
-  expect((await call('POST', `${S}reviews`, { token: INTEGRATION, body: { review: { ...review, ratings: [{ value: 6 }] } } })).status).toBe(400);
-  expect((await call('POST', `${S}reviews`, { token: INTEGRATION, body: { review: { ...review, entity_pk_value: '9' } } })).status).toBe(404);
-});
-
 describe('profile changes', () => {
   const signInAs = async (username: string, password: string) => (await call('POST', `${S}integration/customer/token`, { body: { username, password } })).status;
 

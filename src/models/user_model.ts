@@ -300,18 +300,21 @@ export class UserModel extends ChangeNotifier {
    * the account was deleted the app's sign-out steps get no user: nothing is sent for it.
    */
   logout({ accountDeleted = false, sessionExpired = false }: { accountDeleted?: boolean; sessionExpired?: boolean } = {}): void {
+    // The token ends at the store after the app state's last calls with it; a lapsed or deleted one is gone already.
+    const token = sessionExpired || accountDeleted ? undefined : this.customerToken();
     this.loggedIn = false;
     this.signInAnswer = undefined;
     start(() => this.services.firebase.signOut());
     start(() => this.signIn.facebook.logOut());
     const appState = this.appState;
     const leaving = accountDeleted ? undefined : this.user;
-    if (appState) start(() => appState.onLogout(leaving, { sessionExpired }));
-    try {
-      this.api.logout();
-    } catch (error) {
-      printLog(`${debugTag} ${String(error)}`);
-    }
+    start(async () => {
+      try {
+        if (appState) await appState.onLogout(leaving, { sessionExpired });
+      } finally {
+        await this.api.logout(token);
+      }
+    });
     this.user = undefined;
     this.startGuestSession();
     // A lapsed session leaves the shopper with the cart they built, as a guest's.
@@ -415,6 +418,11 @@ export class UserModel extends ChangeNotifier {
   private customerToken(): string | undefined {
     const cookie = this.user?.cookie;
     return this.loggedIn && cookie ? cookie : undefined;
+  }
+
+  /** The signed-in customer's own token, for what they send as themselves; none for a guest. */
+  get signedInToken(): string | undefined {
+    return this.customerToken();
   }
 
   /** Back ends that need a guest token get a generated session for the guest checkout. */

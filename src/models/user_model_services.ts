@@ -28,8 +28,8 @@ export interface CustomerOperations {
   ): Promise<User | null | undefined>;
   /** Deletes the account of the customer whose token is given; fails unless the store confirms. */
   deleteAccount(customerToken: string): Promise<void>;
-  /** The back end's own log-out step. */
-  logout(): void;
+  /** The back end's own sign-out step: ends the customer's token where the back end has tokens. */
+  logout(customerToken?: string): Promise<void> | void;
 }
 
 /** What the user model uses of the service facade. */

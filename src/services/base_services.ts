@@ -200,7 +200,8 @@ export class BaseServices {
   async getProductsByCategoryId(_args?: unknown): Promise<PagingResponse<never>> { return PagingResponse.empty(); }
   async enableNotification(enable: boolean): Promise<boolean> { return enable; }
   async checkUserExists(_phoneOrUser?: unknown): Promise<boolean> { return true; }
-  async logout(): Promise<void> {}
+  /** The back end's sign-out step for the customer's token; this one has none. */
+  async logout(_customerToken?: string): Promise<void> {}
   async getOrderNote(_orderId?: string): Promise<void> {}
 
   async getVideoProducts(_page?: unknown): Promise<never> {

@@ -88,6 +88,8 @@ export interface Review {
   rating: number;
   status: 'approved' | 'pending';
   createdAt: string;
+  /** The customer who wrote it; none for a guest's. */
+  customerId?: number;
 }
 
 export interface Address {

@@ -1,6 +1,4 @@
-import { formatStoreDate } from '../core/clock';
-import { requiredBodyObject } from '../core/body_object';
-import { invalidValue, MagentoError, noSuchEntity, productMissing, requiredField } from '../core/magento_error';
+import { MagentoError, noSuchEntity, productMissing } from '../core/magento_error';
 import type { RestContext } from '../core/rest_router';
 import { parseSearchCriteria, searchRecords, type FieldValue } from '../core/search_criteria';
 import type { Category, Product, StoreState } from '../core/store_state';
@@ -190,39 +188,8 @@ export function registerCatalogueRoutes({ rest }: RouteDeps): void {
     },
   });
 
-  rest.define({
-    method: 'POST',
-    path: 'reviews',
-    access: 'integration',
-    handler: (ctx) => {
-      const review = requiredBodyObject(ctx.body?.review, 'review');
-      for (const field of ['title', 'detail', 'nickname']) {
-        if (typeof review[field] !== 'string' || review[field].trim() === '') {
-          throw requiredField(field);
-        }
-      }
-      const rating = Array.isArray(review.ratings) ? Number(review.ratings[0]?.value) : NaN;
-      if (!Number.isInteger(rating) || rating < 1 || rating > 5) {
-        throw invalidValue('ratings', String(review.ratings?.[0]?.value ?? ''));
-      }
-      const product = findProduct(ctx.state, Number(review.entity_pk_value));
-      if (!product) throw productMissing();
-      // Every review waits for approval, whatever status the client asks for.
-      const stored = {
-        id: ctx.state.nextIds.review++,
-        productId: product.id,
-        nickname: review.nickname,
-        email: null,
-        title: review.title,
-        detail: review.detail,
-        rating,
-        status: 'pending' as const,
-        createdAt: formatStoreDate(ctx.now),
-      };
-      ctx.state.reviews.push(stored);
-      return reviewRecord(stored);
-    },
-  });
+  // Writing reviews over REST is an admin resource; shoppers write them through GraphQL.
+  rest.defineAdmin('POST', 'reviews', 'Magento_Review::reviews');
 
   rest.define({
     method: 'GET',

@@ -6,6 +6,9 @@ import type { FastifyReply } from 'fastify';
 import { buildSchema, GraphQLError, graphql, type ExecutionResult } from 'graphql';
 import { CUSTOMER_ORDERS_SDL } from '../graphql/customer_orders_schema';
 import { customerOrders } from '../graphql/customer_orders';
+import { CUSTOMER_TOKEN_SDL } from '../graphql/customer_token_schema';
+import { PRODUCT_REVIEWS_SDL } from '../graphql/product_reviews_schema';
+import { createProductReview, productReviewRatingsMetadata, type CreateProductReviewInput } from '../graphql/product_reviews';
 import { sendJson } from '../core/rest_router';
 import { DEFAULT_LANG, type Lang } from '../core/store_address';
 import type { Customer } from '../core/store_state';
@@ -15,7 +18,9 @@ const NOT_AUTHORIZED = "The current customer isn't authorized.";
 /** The view codes the `Store` header may name; "default" is the default view. */
 const STORE_CODES: Record<string, Lang> = { en: 'en', ar: 'ar', default: DEFAULT_LANG };
 
-const schema = buildSchema(CUSTOMER_ORDERS_SDL);
+const schema = buildSchema([CUSTOMER_ORDERS_SDL, CUSTOMER_TOKEN_SDL, PRODUCT_REVIEWS_SDL].join('\n'));
+
+const notAuthorized = () => new GraphQLError(NOT_AUTHORIZED, { extensions: { category: 'graphql-authorization' } });
 
 /** Every error carries Magento's category, as its GraphQL answers do. */
 function withCategories(result: ExecutionResult) {
@@ -49,13 +54,25 @@ export function registerGraphQlRoutes({ app, runtime }: RouteDeps): void {
     const customer: Customer | null = typeof token === 'object' ? (state.customers.find((c) => c.id === token.customerId) ?? null) : null;
     const rootValue = {
       customer: () => {
-        if (!customer) throw new GraphQLError(NOT_AUTHORIZED, { extensions: { category: 'graphql-authorization' } });
+        if (!customer) throw notAuthorized();
         return {
           firstname: customer.firstname,
           lastname: customer.lastname,
           email: customer.email,
           orders: (args: Parameters<typeof customerOrders>[2]) => customerOrders(state, customer, args, lang),
         };
+      },
+      // Every token of the customer ends, as Magento revokes them all.
+      revokeCustomerToken: () => {
+        if (!customer) throw notAuthorized();
+        runtime.tokens.expireCustomer(customer.id);
+        return { result: true };
+      },
+      productReviewRatingsMetadata,
+      // A guest may write one, as Magento's default setting allows; the integration is no customer.
+      createProductReview: ({ input }: { input: CreateProductReviewInput }) => {
+        if (token === 'integration') throw notAuthorized();
+        return createProductReview(state, customer, input, runtime.clock.now());
       },
     };
     const result = await graphql({

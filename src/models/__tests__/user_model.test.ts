@@ -1,3 +1,4 @@
+import { waitFor } from '@testing-library/react-native';
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { Configurations } from '../../common/config/configurations';
 import { initBoxes, resetBoxesForRestart } from '../../data/boxes/init_boxes';
@@ -76,8 +77,8 @@ class MemoryCustomers implements CustomerOperations {
     this.calls.push(['deleteAccount', token]);
     if (this.refuseDeletion) throw new StoreRefusal('The account could not be deleted.');
   }
-  logout() {
-    this.calls.push(['logout']);
+  logout(token?: string) {
+    this.calls.push(['logout', token]);
   }
 }
 
@@ -301,7 +302,8 @@ describe('staying signed in and leaving', () => {
     expect([model.user, model.loggedIn]).toEqual([undefined, false]);
     expect(['userInfo', 'isLoggedIn', 'userCookie'].map((key) => box().box.containsKey(key))).toEqual([false, false, false]);
     expect(appState.left).toEqual([leaving]);
-    expect(store.calls.at(-1)).toEqual(['logout']);
+    // The store's step comes after the app state's, with the leaving customer's token.
+    await waitFor(() => expect(store.calls.at(-1)).toEqual(['logout', 'customer-token']));
     expect(firebase.calls.at(-1)).toEqual(['signOut']);
     expect(social.calls).toEqual(['facebook.logOut']);
   });

@@ -4,10 +4,10 @@ import { ProductReviewsModel, productReviewsModelKey } from './product_reviews_m
 import { ProductReviewsList } from './product_reviews_list';
 
 /** The reviews section with its own model, which lives as long as the section. */
-export function ProductReviewsIndex({ productId, sku }: { productId: string; sku: string }) {
+export function ProductReviewsIndex({ sku }: { sku: string }) {
   return (
     <ModelScope entries={[scopeEntry(productReviewsModelKey, () => new ProductReviewsModel(sku))]}>
-      <ProductReviewsList productId={productId} />
+      <ProductReviewsList />
     </ModelScope>
   );
 }

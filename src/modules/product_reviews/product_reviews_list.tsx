@@ -18,7 +18,7 @@ import { Text } from '../../vantrel/widgets/text/text';
 import { kPalette } from '../../common/theme/palette';
 
 /** The "Reviews" section: the reviews, "...more" after a full page, the write button; a failed load shows its text. */
-export function ProductReviewsList({ productId }: { productId: string }) {
+export function ProductReviewsList() {
   const model = useWatch(productReviewsModelKey);
   const messages = useMessages();
   const theme = useAppTheme();
@@ -32,7 +32,7 @@ export function ProductReviewsList({ productId }: { productId: string }) {
       scrollControlled: true,
       backgroundColor: kPalette.transparent,
       context,
-      build: (close) => <ProductSendReview productId={productId} onSubmitted={() => void model.refresh()} onClose={() => close()} />,
+      build: (close) => <ProductSendReview sku={model.sku} onSubmitted={() => void model.refresh()} onClose={() => close()} />,
     });
   return (
     <ExpansionInfo title={messages.reviews} whiteBackground>

@@ -2,7 +2,9 @@ import React, { useState } from 'react';
 import { KeyboardAvoidingView, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { ActivityIndicator, Button } from 'react-native-paper';
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { useScopedOrNull } from '../../common/change_notifier/model_scope';
 import { FlashHelper } from '../../common/tools/flash';
+import { userModelKey } from '../../models/user_model';
 import { useMessages } from '../../common/tools/messages';
 import { useViewContext } from '../../common/tools/view_context';
 import { TextField } from '../../widgets/common/form/text_field';
@@ -19,14 +21,15 @@ interface FieldErrors {
 }
 
 export interface ProductSendReviewProps {
-  readonly productId: string;
+  readonly sku: string;
   readonly onSubmitted: () => void;
   readonly onClose: () => void;
 }
 
-/** The write-a-review sheet: stars, name, rating title and review; a store refusal keeps the fields. */
-export function ProductSendReview({ productId, onSubmitted, onClose }: ProductSendReviewProps) {
+/** The write-a-review sheet: stars, name, rating title and review, sent as the signed-in customer's or a guest's; a store refusal keeps the fields. */
+export function ProductSendReview({ sku, onSubmitted, onClose }: ProductSendReviewProps) {
   const messages = useMessages();
+  const userModel = useScopedOrNull(userModelKey);
   const context = useViewContext();
   const [rating, setRating] = useState(0);
   const [name, setName] = useState('');
@@ -51,7 +54,7 @@ export function ProductSendReview({ productId, onSubmitted, onClose }: ProductSe
     if (isSending) return;
     setSending(true);
     try {
-      await reviewsApi().createReview(name, productId, Math.round(rating), review, title);
+      await reviewsApi().createReview(name, sku, Math.round(rating), review, title, userModel?.signedInToken);
       onClose();
       onSubmitted();
     } catch (error) {

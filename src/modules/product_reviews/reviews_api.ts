@@ -4,7 +4,8 @@ import { Services } from '../../services/services';
 /** The store operations the reviews section uses. */
 export interface ReviewsApi {
   getReviews(sku: string): Promise<Review[]>;
-  createReview(nickname: string, productId: string, rating: number, detail: string, title: string): Promise<boolean>;
+  /** Sent with the customer's own token, or as a guest's without one. */
+  createReview(nickname: string, sku: string, rating: number, detail: string, title: string, customerToken?: string): Promise<boolean>;
 }
 
 /** The facade's back end, read at each call. */

@@ -27,7 +27,6 @@ import {
 import { decodeJson, storeRequestSettings } from './magento_requests';
 import type { MagentoService } from './magento_service';
 
-const cannotCreateReview = 'Can not create review';
 
 /** A store answer that should have carried "items": the store's message when it has one. */
 function itemsOf(body: unknown): unknown[] {
@@ -179,32 +178,6 @@ export async function getReviews(service: MagentoService, sku: string): Promise<
   const body = decodeJson(reply);
   expectOkAnswer(reply, body);
   return readableEntries(expectList(body, 'reviews'), (entry) => Review.fromMagentoJson(expectMap(entry, 'reviews')), 'reviews');
-}
-
-export interface ReviewInput {
-  nickname: string;
-  productId: string;
-  rating: number;
-  detail: string;
-  title: string;
-}
-
-/** Sends a review; the store keeps it for approval. */
-export async function createReview(service: MagentoService, review: ReviewInput): Promise<boolean> {
-  const body = {
-    review: {
-      title: review.title,
-      detail: review.detail,
-      nickname: review.nickname,
-      ratings: [{ rating_name: 'Your Rating', value: Math.round(review.rating) }],
-      review_entity: 'product',
-      review_status: 2,
-      entity_pk_value: requiredValue(review.productId, 'Product id'),
-    },
-  };
-  const reply = await service.cataloguePost('reviews', body);
-  if (reply.statusCode === 200 || reply.statusCode === 201) return true;
-  throw new MessageException(MagentoHelper.getErrorMessage(decodeJson(reply)) ?? cannotCreateReview);
 }
 
 /**

@@ -15,6 +15,7 @@ import {
 } from './magento_customer_requests';
 import { MessageException } from './magento_failures';
 import { pathSegment } from './magento_helper';
+import { currentLanguageCode } from '../../../services/current_language_code';
 import { decodeJson, storeDelete, storeGet, storePost, storePut } from './magento_requests';
 import type { MagentoService } from './magento_service';
 
@@ -24,6 +25,8 @@ export type SocialLoginType = 'google' | 'apple' | 'facebook' | 'firebase_sms';
 
 /** The store view id the guest-cart hand-over names: 1 when Arabic is saved, 2 otherwise. */
 export const handOverStoreId = (): number => (new Tools().isArabic ? 1 : 2);
+
+const cannotRevokeTokenText = 'The store did not end the session';
 
 const isBlank = (value: unknown) => typeof value !== 'string' || value.trim() === '';
 
@@ -199,6 +202,20 @@ export async function deleteAccount(service: MagentoService, token: string): Pro
   const reply = await storeDelete(service.storeUrl('korvo/customers/me'), jsonHeaders(customerToken(token)));
   const answer = decodeJson(reply);
   if (answer !== true) throw storeFailure(answer, cannotDeleteAccountText);
+}
+
+/**
+ * Ends the customer's token at the store, so that a copy of it left anywhere reads nothing more.
+ * A token the store already refuses is ended as well; any other answer fails.
+ */
+export async function revokeCustomerToken(service: MagentoService, token: string): Promise<void> {
+  const headers = { ...jsonHeaders(customerToken(token)), Store: currentLanguageCode() };
+  const reply = await storePost(`${service.url}/graphql`, headers, JSON.stringify({ query: 'mutation { revokeCustomerToken { result } }' }));
+  if (reply.statusCode === 401) return;
+  const answer = decodeJson(reply);
+  const data = isMap(answer) && isMap(answer.data) ? answer.data : undefined;
+  const revoked = isMap(data?.revokeCustomerToken) ? data.revokeCustomerToken.result : undefined;
+  if (revoked !== true) throw new MessageException(cannotRevokeTokenText);
 }
 
 /** Asks the store to mail a reset link; sent without any token, like sign-up. */

@@ -35,25 +35,38 @@ function errorsOf(body: unknown): GraphQlError[] {
  * The `data` of a customer query. A refused token (a 401, or an authorisation error) fails
  * with the session-expired text; `tolerate` may accept other errors (null to fail on them).
  */
-export async function customerGraphQl(
+export function customerGraphQl(
   service: MagentoService,
   token: string,
   query: string,
   variables: JsonMap,
   tolerate: (error: GraphQlError) => boolean = () => false,
 ): Promise<JsonMap | null> {
-  const headers = { ...jsonHeaders(customerToken(token)), Store: currentLanguageCode() };
+  return storeGraphQl(service, customerToken(token), query, variables, tolerate);
+}
+
+/**
+ * The `data` of a query sent with the customer's token, or as a guest without one. A guest's
+ * refusal fails with the store's own words: there is no session to end.
+ */
+export async function storeGraphQl(
+  service: MagentoService,
+  token: string | undefined,
+  query: string,
+  variables: JsonMap,
+  tolerate: (error: GraphQlError) => boolean = () => false,
+): Promise<JsonMap | null> {
+  const headers = { ...jsonHeaders(token), Store: currentLanguageCode() };
   const reply = await storePost(`${service.url}/graphql`, headers, JSON.stringify({ query, variables }));
-  if (reply.statusCode === 401) {
+  const refusedToken = () => {
+    if (token === undefined) return;
     reportRefusedCustomerToken(token);
     throw new MessageException(tokenExpiredText);
-  }
+  };
+  if (reply.statusCode === 401) refusedToken();
   const body = decodeJson(reply);
   const errors = errorsOf(body);
-  if (errors.some((error) => error.category !== undefined && sessionCategories.has(error.category))) {
-    reportRefusedCustomerToken(token);
-    throw new MessageException(tokenExpiredText);
-  }
+  if (errors.some((error) => error.category !== undefined && sessionCategories.has(error.category))) refusedToken();
   if (errors.length > 0) {
     if (errors.every(tolerate)) return null;
     throw new MessageException(errors[0].message);

@@ -21,6 +21,7 @@ import * as catalogue from './magento_catalogue';
 import * as customer from './magento_customer';
 import * as orders from './magento_orders';
 import * as wishlist from './magento_wishlist';
+import * as reviews from './magento_review_writer';
 import { MagentoHelper } from './magento_helper';
 import { getAllAttributes, parseProductFromJson, parseProductList } from './magento_product_reader';
 import type { CategoryQueryOptions } from './magento_queries';
@@ -149,8 +150,9 @@ export class MagentoService extends BaseServices {
     return catalogue.getReviews(this, sku);
   }
 
-  createReview(nickname: string, productId: string, rating: number, detail: string, title: string): Promise<boolean> {
-    return catalogue.createReview(this, { nickname, productId, rating, detail, title });
+  /** With the customer's token the review is theirs; without one it is a guest's. */
+  createReview(nickname: string, sku: string, rating: number, detail: string, title: string, customerToken?: string): Promise<boolean> {
+    return reviews.createReview(this, { nickname, sku, rating, detail, title }, customerToken);
   }
 
   getProductVariations(product: Product): Promise<ProductVariation[]> {
@@ -215,6 +217,11 @@ export class MagentoService extends BaseServices {
 
   deleteAccount(token: string): Promise<void> {
     return customer.deleteAccount(this, token);
+  }
+
+  /** Sign-out's step at the store: the customer's token ends there. */
+  override logout(customerToken?: string): Promise<void> {
+    return customerToken ? customer.revokeCustomerToken(this, customerToken) : Promise.resolve();
   }
 
   resetPassword(email: string): Promise<boolean> {

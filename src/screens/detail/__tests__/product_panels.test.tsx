@@ -138,7 +138,7 @@ describe('the reviews of a product whose SKU holds "/"', () => {
     fireEvent.press(within(within(sheet).getByTestId('star-rating')).getAllByRole('button')[3]);
     fireEvent.press(screen.getByRole('button', { name: 'Submit' }));
     expect(await screen.findByText('The your rating field is required')).toBeTruthy();
-    expect(requests(/^reviews$/)).toHaveLength(0);
+    expect(requests(/^graphql$/)).toHaveLength(0);
   });
 
   test('an accepted review closes the sheet and reloads the list', async () => {
@@ -153,12 +153,13 @@ describe('the reviews of a product whose SKU holds "/"', () => {
     fireEvent.press(within(sheet).getByRole('button', { name: 'Submit' }));
     // The answer can be slow to reach the view under a loaded test run.
     await waitFor(() => expect(screen.queryByTestId('send-review')).toBeNull(), { timeout: 25_000 });
-    expect(requests(/^reviews$/)).toHaveLength(1);
+    // The rating's ids, then the review.
+    expect(requests(/^graphql$/)).toHaveLength(2);
     await waitFor(() => expect(requests(/^products\/skuwithslash\/reviews$/)).toHaveLength(2));
   });
 
   test('a refusal shows the store\'s text and keeps the fields', async () => {
-    store().faults.add({ route: 'reviews', method: 'POST', kind: 'status', status: 400, body: { message: 'The review could not be saved.' }, times: 1 });
+    store().faults.add({ route: 'graphql', method: 'POST', kind: 'status', status: 400, body: { message: 'The review could not be saved.' }, times: 1 });
     await open('1044');
     openPanel('Reviews');
     fireEvent.press(await screen.findByRole('button', { name: 'Write a review' }));

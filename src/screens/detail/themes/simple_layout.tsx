@@ -93,7 +93,7 @@ function SimplePage({ product, isLoading, onClose }: { product: Product; isLoadi
         {grouped ? <GroupedProduct product={product} withTitle={false} /> : hasAttributes && <ProductVariant product={product} defaultQuantity={1} showBuyButton={false} />}
         <View style={styles.panels}>
           <ProductDescription product={product} />
-          <ProductReviewsIndex productId={product.id} sku={product.sku ?? ''} />
+          <ProductReviewsIndex sku={product.sku ?? ''} />
           {detail.showProductCategories && <ProductDetailCategories product={product} />}
           <ProductTag product={product} />
           {files.length > 0 && <ExpansionAttachment files={files} productId={product.id} />}

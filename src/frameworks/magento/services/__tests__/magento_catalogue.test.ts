@@ -1,5 +1,3 @@
-import http from 'node:http';
-import type { AddressInfo } from 'node:net';
 import { KEndPoints } from '../../../../added_modules/utiles/k_end_points';
 import { Configurations } from '../../../../common/config/configurations';
 import { deploymentSettings } from '../../../../common/config/deployment';
@@ -11,6 +9,7 @@ import { storeRequestSettings } from '../magento_requests';
 import { MagentoService } from '../magento_service';
 import { openStoreSession, type StoreSession } from '../test_support/store_session';
 import type { FaultKind, FaultRule } from '../../../../../demo-store/src/core/faults';
+import { DEMO_CUSTOMERS } from '../../../../../demo-store/seed/customers';
 
 type RawProduct = { id: number; sku: string; name: string; price: number; created_at?: string; custom_attributes: { attribute_code: string; value: unknown }[] };
 
@@ -136,12 +135,12 @@ describe('failure forms', () => {
   });
 
   test('a refused review fails with the store message, or the fixed text without one', async () => {
-    const refused = await service.createReview(' ', '1001', 4, 'Quiet', 'Good').catch((error: unknown) => error);
-    expect(String(refused)).toBe('Exception: "nickname" is required. Enter and try again.');
-    expect(failureText(refused)).toBe('"nickname" is required. Enter and try again.');
-    session.store.faults.add({ route: 'reviews', kind: 'status', status: 400, body: {} });
-    const bare = await service.createReview('Mona', '1001', 4, 'Quiet', 'Good').catch((error: unknown) => error);
-    expect(String(bare)).toBe('Exception: Can not create review');
+    const refused = await service.createReview(' ', 'KT-QAM/200', 4, 'Quiet', 'Good').catch((error: unknown) => error);
+    expect(String(refused)).toBe('Exception: Please enter a nickname.');
+    expect(failureText(refused)).toBe('Please enter a nickname.');
+    session.store.faults.add({ route: 'graphql', kind: 'status', status: 200, body: { data: { productReviewRatingsMetadata: { items: [] } } } });
+    const noRating = await service.createReview('Mona', 'KT-QAM/200', 4, 'Quiet', 'Good').catch((error: unknown) => error);
+    expect(String(noRating)).toBe('Exception: Can not create review');
   });
 });
 
@@ -334,8 +333,8 @@ describe('reviews and variations', () => {
     const before = await service.getReviews('KT-QAM/200');
     expect(lastRequest()).toMatchObject({ route: 'products/skuwithslash/reviews', query: { sku: 'KT-QAM/200' } });
     expect(before.length).toBeGreaterThan(0);
-    await expect(service.createReview('Mona', '1044', 5, 'Boils fast', 'Great')).resolves.toBe(true);
-    expect(lastRequest()).toMatchObject({ route: 'reviews', token: 'integration', status: 200 });
+    await expect(service.createReview('Mona', 'KT-QAM/200', 5, 'Boils fast', 'Great')).resolves.toBe(true);
+    expect(lastRequest()).toMatchObject({ route: 'graphql', token: 'none', status: 200 });
     expect(await service.getReviews('KT-QAM/200')).toHaveLength(before.length);
   });
 
@@ -378,42 +377,24 @@ describe('reviews and variations', () => {
   });
 });
 
-test('a review is sent in the store\'s review form and a 201 counts as accepted', async () => {
-  const bodies: unknown[] = [];
-  const echo = http.createServer((req, res) => {
-    let body = '';
-    req.on('data', (chunk) => (body += chunk));
-    req.on('end', () => {
-      bodies.push({ path: req.url, authorization: req.headers.authorization, body: JSON.parse(body) });
-      res.writeHead(201, { 'content-type': 'application/json' });
-      res.end('{}');
-    });
-  });
-  await new Promise<void>((resolve) => echo.listen(0, '127.0.0.1', resolve));
-  try {
-    const reviewer = new MagentoService(`http://127.0.0.1:${(echo.address() as AddressInfo).port}`, undefined, 'catalogue-token');
-    await expect(reviewer.createReview('Mona', '1044', 4, 'Boils fast', 'Great')).resolves.toBe(true);
-    expect(bodies).toEqual([
-      {
-        path: '/en/rest/V1/reviews',
-        authorization: 'Bearer catalogue-token',
-        body: {
-          review: {
-            title: 'Great',
-            detail: 'Boils fast',
-            nickname: 'Mona',
-            ratings: [{ rating_name: 'Your Rating', value: 4 }],
-            review_entity: 'product',
-            review_status: 2,
-            entity_pk_value: '1044',
-          },
-        },
-      },
-    ]);
-  } finally {
-    echo.closeAllConnections();
-    await new Promise((resolve) => echo.close(resolve));
-  }
+test('a customer\'s review goes with their own token, a guest\'s with none, and a dead token says the session lapsed', async () => {
+  const customer = await service.login(DEMO_CUSTOMERS.demo.email, DEMO_CUSTOMERS.demo.password);
+  session.store.requests.clear();
+  await expect(service.createReview('Nour', 'KT-QAM/200', 2, 'Loud', 'Fine', customer.cookie)).resolves.toBe(true);
+  await expect(service.createReview('Guest', 'KT-QAM/200', 5, 'Quiet', 'Great')).resolves.toBe(true);
+  expect(session.store.requests.entries.map((e) => `${e.method} ${e.route} ${e.token}`)).toEqual([
+    'POST graphql none',
+    'POST graphql 1',
+    'POST graphql none',
+    'POST graphql none',
+  ]);
+  expect(session.store.runtime.state.reviews.slice(-2)).toEqual([
+    expect.objectContaining({ nickname: 'Nour', title: 'Fine', detail: 'Loud', rating: 2, customerId: 1, status: 'pending' }),
+    expect.objectContaining({ nickname: 'Guest', rating: 5, email: null, status: 'pending' }),
+  ]);
+  session.store.runtime.tokens.expireAll();
+  const lapsed = await service.createReview('Nour', 'KT-QAM/200', 2, 'Loud', 'Fine', customer.cookie).catch((error: unknown) => error);
+  expect(String(lapsed)).toBe('Exception: Token expired. Please logout then login again');
 });
 
 describe('attribute definitions', () => {
