@@ -51,6 +51,56 @@ describe("the shopper's session in the browser", () => {
     await other.close();
   });
 
+  test('a sign-out in one tab signs the other out, and nothing the other writes afterwards signs the customer in again', async () => {
+    const road = new SignedInRoad(journey);
+    const { page } = journey;
+    await journey.open('/');
+    await road.signInWithCart('en');
+    const other = await page.context().newPage();
+    const shownIn = (tab: Page, testId: string) => tab.locator(`[data-testid="${testId}"]:visible`);
+    const openMenu = async (tab: Page) => {
+      await shownIn(tab, 'tab-page-home').getByRole('button', { name: 'menu' }).click();
+      await tab.getByTestId('side-bar-menu').getByRole('menuitem', { name: /^(Login|Logout)$/ }).waitFor({ timeout: 15_000 });
+    };
+    try {
+      await other.goto(`${journey.store.url}/`);
+      await other.getByTestId('main-tabs').waitFor({ timeout: 20_000 });
+      await other.getByRole('tab', { name: /^(\d+ ?)?More(, Tab|$)/ }).click();
+      await shownIn(other, 'account-user').waitFor({ timeout: 20_000 });
+      journey.store.requests.clear();
+
+      // The first tab starts afresh on its home page, signed in from what the device keeps.
+      await journey.open('/');
+      await page.getByTestId('main-tabs').waitFor({ timeout: 20_000 });
+      await openMenu(page);
+      await page.getByTestId('side-bar-menu').getByRole('menuitem', { name: 'Logout', exact: true }).click();
+      await page.getByTestId('side-bar-menu').getByRole('menuitem', { name: 'Logout', exact: true }).waitFor({ state: 'hidden', timeout: 15_000 });
+
+      // The other tab follows as on a lapsed sign-in: the notice, and the account is gone from its page.
+      const bar = other.getByTestId('flash-bar').filter({ hasText: 'Session Expired' }).first();
+      await bar.getByText('Please login to continue').waitFor({ timeout: 20_000 });
+      await shownIn(other, 'account-user').waitFor({ state: 'detached', timeout: 15_000 });
+      await other.getByRole('button', { name: 'Login', exact: true }).locator('visible=true').first().waitFor({ timeout: 15_000 });
+      await other.screenshot({ path: `${__dirname}/artifacts/two-tabs-other-follows-sign-out.png` });
+      // The token ended once, at the store, from the tab that signed out; the other sent nothing with it.
+      const customerCalls = journey.store.requests.entries.filter((entry) => entry.token === 1).map((entry) => `${entry.method} ${entry.route}`);
+      expect(customerCalls.filter((call) => call === 'POST graphql')).toEqual(['POST graphql']);
+
+      // The other tab keeps writing to the shared box; the session stays over in both after a reload.
+      await other.getByRole('tab', { name: /^(\d+ ?)?Home(, Tab|$)/ }).click();
+      await addTv(other, /^55/);
+      await Promise.all([page.reload(), other.reload()]);
+      for (const tab of [page, other]) {
+        await tab.getByTestId('main-tabs').waitFor({ timeout: 20_000 });
+        await openMenu(tab);
+        await tab.getByTestId('side-bar-menu').getByRole('menuitem', { name: 'Login', exact: true }).waitFor({ timeout: 15_000 });
+      }
+      await journey.screenshot('two-tabs-signed-out-after-reload');
+    } finally {
+      await other.close();
+    }
+  });
+
   test('a reload after the sign-in lapsed signs the shopper out with the message, keeps the cart, and Sign In is one tap away', async () => {
     const road = new SignedInRoad(journey);
     const { page } = journey;

@@ -26,7 +26,7 @@ import { StoreModel } from '../models/store_model';
 import { TagModel } from '../models/tag_model';
 import { TaxModel } from '../models/tax_model';
 import { UserModel } from '../models/user_model';
-import type { UserModelDelegate } from '../models/user_model_delegate';
+import type { SessionEnd, UserModelDelegate } from '../models/user_model_delegate';
 import type { CustomerOperations, UserModelServices } from '../models/user_model_services';
 import { VendorShippingMethodModel } from '../models/vendor_shipping_method_model';
 import { googleServicesAvailability } from '../platform/google_services';
@@ -102,6 +102,7 @@ export class AppState implements UserModelDelegate, NotificationDelegate {
   readonly listingLocationModel = new ListingLocationModel();
   readonly cartInject = CartInject.instance;
   private cancelExpiredLogin: (() => void) | undefined;
+  private cancelFollowingOtherTabs: (() => void) | undefined;
   private startTimer: ReturnType<typeof setTimeout> | undefined;
   /** Messages whose link was followed: each is followed once. */
   private readonly openedMessageIds = new Set<string>();
@@ -122,10 +123,13 @@ export class AppState implements UserModelDelegate, NotificationDelegate {
     this.appModel.setMainSiteConfig();
     this.appInitialModules();
     this.cancelExpiredLogin = eventBus.on(EventExpiredCookie, () => this.onSessionExpired());
+    const userBox = UserBox.instance;
+    if (userBox.opened) this.cancelFollowingOtherTabs = userBox.onChangedElsewhere(() => this.onSignedOutElsewhere());
   }
 
   dispose(): void {
     this.cancelExpiredLogin?.();
+    this.cancelFollowingOtherTabs?.();
     if (this.startTimer) clearTimeout(this.startTimer);
   }
 
@@ -145,9 +149,22 @@ export class AppState implements UserModelDelegate, NotificationDelegate {
   onSessionExpired(): void {
     // The refusal may come before start-up has restored the saved user: the box still holds it then.
     if (!this.userModel.loggedIn && !UserBox.instance.isLoggedIn) return;
+    this.leaveEndedSession({ sessionExpired: true });
+  }
+
+  /**
+   * Another tab signed out (the stored box holds no signed-in user any more): this one follows as on
+   * a lapsed session, and sends nothing, since that tab did the store's part.
+   */
+  onSignedOutElsewhere(): void {
+    if (!this.userModel.loggedIn || UserBox.instance.isLoggedIn) return;
+    this.leaveEndedSession({ endedElsewhere: true });
+  }
+
+  private leaveEndedSession(end: SessionEnd): void {
     this.productModel.setProductsList([]);
     this.cart?.clearAddress();
-    this.userModel.logout({ sessionExpired: true });
+    this.userModel.logout(end);
     showRootNotice(noticeSessionExpired);
   }
 
@@ -231,11 +248,13 @@ export class AppState implements UserModelDelegate, NotificationDelegate {
    * The device lines go to the customer's store cart before the cart empties, so
    * what was added since the last push waits there for the next sign-in.
    */
-  async onLogout(user: User | undefined, { sessionExpired = false }: { sessionExpired?: boolean } = {}): Promise<void> {
+  async onLogout(user: User | undefined, { sessionExpired = false, endedElsewhere = false }: SessionEnd = {}): Promise<void> {
     const cart = this.cart;
     cart?.clearAddress();
     if (cart) cart.user = undefined;
-    if (sessionExpired) {
+    // The tab that signed out handed the device lines to the store cart.
+    if (endedElsewhere) cart?.clearCart();
+    if (sessionExpired || endedElsewhere) {
       // The lines stay on the device as a guest's; the store's copy is out of reach.
       await this.wishListModel.clearWishList();
       Di.notificationService.removeExternalId();

@@ -11,7 +11,7 @@ import { EventLoadedAppConfig } from '../vantrel/utils/app_events';
 import { eventBus } from '../vantrel/utils/event_bus';
 import { printAlways, printLog } from '../vantrel/utils/logs';
 import { User } from './entities/user';
-import type { UserModelDelegate } from './user_model_delegate';
+import type { SessionEnd, UserModelDelegate } from './user_model_delegate';
 import type { UserModelServices } from './user_model_services';
 import { shownFailure } from '../common/tools/shown_failure';
 
@@ -281,6 +281,8 @@ export class UserModel extends ChangeNotifier {
       this.loggedIn = true;
       try {
         const fresh = await this.api.getUserInfo(saved.cookie);
+        // Signed out meanwhile (here or in another tab): the answer must not sign the customer in again.
+        if (this.user !== saved || !this.loggedIn) return;
         if (fresh) {
           fresh.isSocial = saved.isSocial;
           this.user = fresh;
@@ -299,9 +301,14 @@ export class UserModel extends ChangeNotifier {
    * Leaves the session at once: nothing is awaited and the whole user box is emptied. After
    * the account was deleted the app's sign-out steps get no user: nothing is sent for it.
    */
-  logout({ accountDeleted = false, sessionExpired = false }: { accountDeleted?: boolean; sessionExpired?: boolean } = {}): void {
-    // The token ends at the store after the app state's last calls with it; a lapsed or deleted one is gone already.
-    const token = sessionExpired || accountDeleted ? undefined : this.customerToken();
+  logout({
+    accountDeleted = false,
+    sessionExpired = false,
+    endedElsewhere = false,
+  }: { accountDeleted?: boolean } & SessionEnd = {}): void {
+    // The token ends at the store after the app state's last calls with it; a lapsed or deleted one is gone
+    // already, and a sign-out in another copy of the app ended it there.
+    const token = sessionExpired || accountDeleted || endedElsewhere ? undefined : this.customerToken();
     this.loggedIn = false;
     this.signInAnswer = undefined;
     start(() => this.services.firebase.signOut());
@@ -310,15 +317,16 @@ export class UserModel extends ChangeNotifier {
     const leaving = accountDeleted ? undefined : this.user;
     start(async () => {
       try {
-        if (appState) await appState.onLogout(leaving, { sessionExpired });
+        if (appState) await appState.onLogout(leaving, endedElsewhere ? { endedElsewhere } : { sessionExpired });
       } finally {
         await this.api.logout(token);
       }
     });
     this.user = undefined;
     this.startGuestSession();
-    // A lapsed session leaves the shopper with the cart they built, as a guest's.
-    this.box().cleanUpForLogout({ keepCart: sessionExpired });
+    // A lapsed session leaves the shopper with the cart they built, as a guest's. After a sign-out
+    // elsewhere the box already holds what that copy left: emptying it again could end a newer session.
+    if (!endedElsewhere) this.box().cleanUpForLogout({ keepCart: sessionExpired });
     this.notifyListeners();
     this.reloadConfigForWholesalePrices();
   }
@@ -391,6 +399,13 @@ export class UserModel extends ChangeNotifier {
       this.loading = true;
       this.notifyListeners();
       const changed = await this.api.updateUserNameWithMail(email, firstName, this.user?.id ?? 'null', lastName, token);
+      // Signed out meanwhile (here or in another tab): the answer must not sign the customer in again.
+      if (this.customerToken() !== token) {
+        this.loading = false;
+        fail(S.current.loginToContinue);
+        this.notifyListeners();
+        return;
+      }
       // The store's answer is no social sign-in.
       if (changed) changed.isSocial = false;
       user = await this.signedInWith(changed);

@@ -30,6 +30,19 @@ function cloneValue(value: unknown): BoxValue {
   return JSON.parse(JSON.stringify(value)) as BoxValue;
 }
 
+/** The stored entry that counts the box's emptyings in the browser; no box uses this name. */
+const kEmptyings = '\u0000emptied';
+
+function emptyingsOf(content: Record<string, BoxValue>): number {
+  const count = content[kEmptyings];
+  return typeof count === 'number' ? count : 0;
+}
+
+function withoutEmptyings(content: Record<string, BoxValue>): Record<string, BoxValue> {
+  const { [kEmptyings]: _count, ...values } = content;
+  return values;
+}
+
 /** What one write stores: the box's values now, the keys changed since the last write, and whether it was emptied. */
 export interface BoxWrite {
   readonly values: ReadonlyMap<string, BoxValue>;
@@ -51,6 +64,7 @@ export class StoreBox {
   private cleared = false;
   private nextWrite: Promise<void> | null = null;
   private lastWrite: Promise<void> = Promise.resolve();
+  private readonly reloadListeners = new Set<() => void>();
 
   constructor(
     readonly name: string,
@@ -105,18 +119,27 @@ export class StoreBox {
 
   /**
    * Takes the values another copy of the app stored; the keys changed here and not yet written
-   * keep their values here, so the last change to each key wins.
+   * keep their values here, so the last change to each key wins. After another copy emptied the
+   * box (`emptiedElsewhere`), nothing this copy changed before it heard of it is kept.
    */
-  reload(stored: Record<string, BoxValue>): void {
-    if (this.cleared) return;
+  reload(stored: Record<string, BoxValue>, { emptiedElsewhere = false }: { emptiedElsewhere?: boolean } = {}): void {
+    if (this.cleared && !emptiedElsewhere) return;
     const own = new Map<string, BoxValue | undefined>();
-    for (const key of [...this.changedKeys, ...this.writingKeys]) own.set(key, this.values.get(key));
+    if (emptiedElsewhere) this.changedKeys.clear();
+    else for (const key of [...this.changedKeys, ...this.writingKeys]) own.set(key, this.values.get(key));
     this.values.clear();
     for (const [key, value] of Object.entries(stored)) this.values.set(key, value);
     for (const [key, value] of own) {
       if (value === undefined) this.values.delete(key);
       else this.values.set(key, value);
     }
+    for (const listener of [...this.reloadListeners]) listener();
+  }
+
+  /** Calls `listener` each time the box took what another copy of the app stored. */
+  onReloaded(listener: () => void): () => void {
+    this.reloadListeners.add(listener);
+    return () => this.reloadListeners.delete(listener);
   }
 
   private requestWrite(key: string | undefined): Promise<void> {
@@ -195,31 +218,43 @@ export class BoxStore {
    */
   async openBox(name: string, cipher?: BoxCipher): Promise<StoreBox> {
     const key = this.storageKey(name);
-    const values = await this.readStored(name, key, cipher);
+    const opened = await this.readStored(name, key, cipher);
+    // How many times a tab has emptied the box: a tab that has not heard of the last emptying writes nothing over it.
+    let emptyings = emptyingsOf(opened);
     const encode = (snapshot: Record<string, BoxValue>) => {
       const json = JSON.stringify(snapshot);
       return cipher ? base64Encode(cipher.encrypt(utf8Encode(json))) : json;
     };
     const shared = this.shared;
-    const box = new StoreBox(name, values, async ({ values: current, changedKeys, cleared }) => {
+    const box = new StoreBox(name, withoutEmptyings(opened), async ({ values: current, changedKeys, cleared }) => {
       if (!shared) {
         await this.storage.setItem(key, encode(Object.fromEntries(current)));
         return;
       }
       shared.update(key, (stored) => {
-        const merged = cleared ? {} : this.readSharedContent(name, stored, cipher);
+        const content = this.readSharedContent(name, stored, cipher);
+        const storedEmptyings = emptyingsOf(content);
+        if (!cleared && stored !== null && storedEmptyings !== emptyings) return stored;
+        if (cleared) emptyings = storedEmptyings + 1;
+        const merged = cleared ? {} : withoutEmptyings(content);
         for (const changed of changedKeys) {
           const value = current.get(changed);
           if (value === undefined) delete merged[changed];
           else merged[changed] = value;
         }
+        if (emptyings > 0) merged[kEmptyings] = emptyings;
         return encode(merged);
       });
     });
     shared?.listen((changedKey) => {
       if (changedKey !== null && changedKey !== key) return;
       void this.readStored(name, key, cipher).then(
-        (stored) => box.reload(stored),
+        (stored) => {
+          const storedEmptyings = emptyingsOf(stored);
+          const emptiedElsewhere = storedEmptyings !== emptyings;
+          emptyings = storedEmptyings;
+          box.reload(withoutEmptyings(stored), { emptiedElsewhere });
+        },
         (error: unknown) => printAlways(`[ZelkBox] Failed to reload ${name}: ${error instanceof Error ? error.message : String(error)}`),
       );
     });

@@ -150,6 +150,11 @@ export class UserBox extends EncryptedBox {
     return map === undefined ? undefined : Address.fromLocalJson(map);
   }
 
+  /** Calls `listener` each time the box took what another copy of the app (another browser tab) stored. */
+  onChangedElsewhere(listener: () => void): () => void {
+    return this.box.onReloaded(listener);
+  }
+
   // UserBoxExtension
 
   /** Empties the whole user box, or all of it but the device cart's lines; returns at once. */

@@ -332,6 +332,31 @@ describe('staying signed in and leaving', () => {
     expect([success.mock.calls.length, loadingSeen]).toEqual([1, [true, false]]);
   });
 
+  test.each([
+    ['a profile change', async (model: UserModel, fail: jest.Mock) => model.updateMailWithName('new@example.com', 'Mona', 'Adel', jest.fn(), fail)],
+    ['the restore\'s refresh', async (model: UserModel) => model.getUser()],
+  ])('%s whose answer comes after a sign-out never signs the customer in again', async (_name, run) => {
+    const { model, fail } = makeModel();
+    await model.login('ann@example.com', 'DemoPass#2024', jest.fn(), fail);
+    let answer!: () => void;
+    const held = new Promise<void>((resolve) => (answer = resolve));
+    for (const operation of ['updateUserNameWithMail', 'getUserInfo'] as const) {
+      const original = store[operation].bind(store) as (...args: unknown[]) => Promise<User>;
+      (store as unknown as Record<string, unknown>)[operation] = async (...args: unknown[]) => {
+        await held;
+        return original(...args);
+      };
+    }
+    const running = run(model, fail);
+    // Another tab signs out: the shared box is emptied there, and this copy follows.
+    box().cleanUpForLogout();
+    model.logout({ endedElsewhere: true });
+    answer();
+    await running;
+    expect([model.loggedIn, model.user, box().userInfo, box().isLoggedIn]).toEqual([false, undefined, undefined, false]);
+    if (fail.mock.calls.length > 0) expect(fail.mock.calls).toEqual([['Please login to continue']]);
+  });
+
   test('a password change uses the customer token and reports a refusal', async () => {
     const { model, success, fail } = makeModel();
     await model.login('ann@example.com', 'DemoPass#2024', jest.fn(), fail);

@@ -10,7 +10,8 @@ async function twoTabs() {
   const second = shared.openTab();
   const stores = [new BoxStore(first.storage, first.shared), new BoxStore(second.storage, second.shared)];
   const [signingIn, shopping] = await Promise.all(stores.map((store) => store.openBox('userBox')));
-  const stored = () => JSON.parse(shared.items.get('userBox') ?? '{}') as Record<string, unknown>;
+  // The box's values as stored, without the store's own count of emptyings.
+  const stored = () => Object.fromEntries(Object.entries(JSON.parse(shared.items.get('userBox') ?? '{}') as Record<string, unknown>).filter(([key]) => !key.startsWith('\u0000')));
   const settle = async () => {
     await Promise.all(stores.map((store) => store.whenAllWritten()));
     await eventsDelivered();
@@ -63,6 +64,29 @@ describe('two browser tabs over one web storage', () => {
     await settle();
     expect(stored()).toEqual({ productsInCart: [cartLine] });
     expect(snapshot(signingIn)).toEqual({ productsInCart: [cartLine] });
+  });
+
+  test('after a sign-out in one tab, nothing the other tab changed before it heard of it is written back', async () => {
+    const { signingIn: leaving, shopping: stale, stored, settle } = await twoTabs();
+    leaving.put('userInfo', { id: '7', cookie: 'token' });
+    leaving.put('isLoggedIn', true);
+    await settle();
+    const reloads: string[] = [];
+    stale.onReloaded(() => reloads.push(stale.containsKey('isLoggedIn') ? 'signed in' : 'signed out'));
+    await leaving.clear();
+    // The stale tab saves the profile before the sign-out's event reaches it.
+    stale.put('userInfo', { id: '7', cookie: 'token', firstName: 'Nora' });
+    stale.put('isLoggedIn', true);
+    await settle();
+    expect(stored()).toEqual({});
+    expect([stale.keys, leaving.keys, reloads]).toEqual([[], [], ['signed out']]);
+    // Once it has heard, its changes land again, and the next sign-in in either tab is kept.
+    stale.put('recentSearches', ['kettle']);
+    await settle();
+    leaving.put('isLoggedIn', true);
+    await settle();
+    expect(stored()).toEqual({ recentSearches: ['kettle'], isLoggedIn: true });
+    expect(snapshot(stale)).toEqual({ recentSearches: ['kettle'], isLoggedIn: true });
   });
 
   test('a phone writes its whole box, as one copy of the app owns the storage', async () => {
