@@ -1,3 +1,4 @@
+import { waitFor } from '@testing-library/react-native';
 import { DEMO_CUSTOMERS } from '../../../demo-store/seed/customers';
 import { Configurations } from '../../common/config/configurations';
 import { UserBox } from '../../data/boxes/user_box';
@@ -73,7 +74,10 @@ test("a guest's line and the customer's store lines stay together through sign-i
 
   restarted.setTaxInfo([new Tax('VAT', 14)], 14, false);
   await andThen('onLogout', () => state.userModel.logout());
-  expect(await storeLines(token)).toEqual([`${guestProduct.sku} x1`, ...(await skusOf(['1017', '1048'], [1, 2]))].sort());
+  // Sign-out ended that token at the store; the lines wait in the store cart for the next sign-in.
+  await waitFor(async () => expect((await fetch(`${shared.session.store.url}/rest/V1/carts/mine`, { headers: { authorization: `Bearer ${token}` } })).status).toBe(401));
+  const nextToken = (await api().login(DEMO_CUSTOMERS.demo.email, DEMO_CUSTOMERS.demo.password)).cookie!;
+  expect(await storeLines(nextToken)).toEqual([`${guestProduct.sku} x1`, ...(await skusOf(['1017', '1048'], [1, 2]))].sort());
   expect([restarted.lineQuantities.size, restarted.taxLines, restarted.user, UserBox.instance.productsInCartEntries, UserBox.instance.userInfo]).toEqual([
     0, [], undefined, undefined, undefined,
   ]);
