@@ -87,6 +87,9 @@ test.each([
   [{ email: 'short@example.com', password: 'Ab1#' }, 400, 'The password needs at least %1 characters. Create a new password and try again.'],
   [{ email: 'plain@example.com', password: 'alllowercase' }, 400, expect.stringMatching(/^Minimum of different classes/)],
   [{ email: 'not-an-address', password: 'Fresh#Pass1' }, 400, '"Email" is not a valid email address.'],
+  // A right-to-left override would show the address reversed; Magento takes ASCII local parts only.
+  [{ email: '\u202enew.person@example.com', password: 'Fresh#Pass1' }, 400, '"Email" is not a valid email address.'],
+  [{ email: 'new.person@exam\u202eple.com', password: 'Fresh#Pass1' }, 400, '"Email" is not a valid email address.'],
 ])('registering %o answers %i', async ({ email, password }, status, message) => {
   const answer = await call('POST', `${S}customers`, { body: { customer: { email, firstname: 'New', lastname: 'Person' }, password } });
   expect(answer.status).toBe(status);

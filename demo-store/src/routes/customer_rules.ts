@@ -1,8 +1,9 @@
 import { MagentoError } from '../core/magento_error';
 import type { StoreState } from '../core/store_state';
 
-// Magento refuses a local part over 64 characters.
-export const EMAIL_PATTERN = /^[^\s@]{1,64}@[^\s@]+\.[^\s@]+$/;
+// Magento refuses a local part over 64 characters, and one of other than ASCII characters (a dot-atom or a quoted string);
+// the domain may be international.
+export const EMAIL_PATTERN = /^(?=[^@]{1,64}@)(?:[A-Za-z0-9!#$%&'*+/=?^_`{|}~-]+(?:\.[A-Za-z0-9!#$%&'*+/=?^_`{|}~-]+)*|"(?:[\x20\x21\x23-\x5b\x5d-\x7e]|\\[\x20-\x7e])*")@[^\s@\u061C\u200E\u200F\u202A-\u202E\u2066-\u2069]+\.[^\s@\u061C\u200E\u200F\u202A-\u202E\u2066-\u2069]+$/;
 
 /** At least 8 characters of at least 3 kinds, as the store's password policy asks. */
 export function checkPasswordStrength(password: unknown): void {

@@ -1,3 +1,4 @@
+import { normalisedPhone } from '../../common/text/normalised_phone';
 import { ChangeNotifier } from '../../common/change_notifier/change_notifier';
 import { shownFailure } from '../../common/tools/shown_failure';
 import type { S } from '../../generated/l10n';
@@ -157,8 +158,11 @@ export class SelectAddressModel extends ChangeNotifier {
    */
   confirm(onNext: () => void): ConfirmRefusal | undefined {
     const address = this.selectedAddress;
-    if (!SelectAddressModel.checkPhoneNumberValidation(address?.phoneNumber ?? '')) return 'invalidPhone';
+    // A number saved with a no-break space or Persian digits is checked, and sent, as normalised.
+    const phone = normalisedPhone(address?.phoneNumber ?? '');
+    if (!SelectAddressModel.checkPhoneNumberValidation(phone)) return 'invalidPhone';
     if (!address || address.cityId == null) return 'noCity';
+    address.phoneNumber = phone;
     const cart = this.deps.cart;
     cart?.setAddress(address);
     if (cart) this.deps.loadShippingMethods({ cart, userModel: this.deps.userModel, shippingMethodModel: this.deps.shippingMethodModel });

@@ -15,6 +15,7 @@ import { ZelkNavigate } from '../../app/navigation/zelk_navigate';
 import { userModelKey } from '../../models/user_model';
 import { useAfterFirstLayout } from '../../screens/base_screen';
 import { AutoHideKeyboard } from '../../vantrel/widgets/auto_hide_keyboard/auto_hide_keyboard';
+import { emailDirectionRefusal, nameEdgeRefusal } from '../../common/text/hidden_direction_refusals';
 import { StringExt2 } from '../../vantrel/extensions/string_extension';
 import { CommonSafeArea } from '../../widgets/common/common_safe_area';
 import { LoadingBody } from '../../widgets/common/loading_body';
@@ -79,7 +80,8 @@ export function AddedAccountSettings({ close }: { close: () => void }) {
       },
     });
 
-  const emailRule = (text: string) => (text === '' ? messages.enterYourEmailOrUsername : StringExt2.validateEmail(text) ? null : messages.errorEmailFormat);
+  const emailRule = (text: string) =>
+    text === '' ? messages.enterYourEmailOrUsername : (emailDirectionRefusal(text, messages) ?? (StringExt2.validateEmail(text) ? null : messages.errorEmailFormat));
   const content = (
     <ScrollView keyboardShouldPersistTaps="handled">
       <View style={styles.white}>
@@ -97,7 +99,7 @@ export function AddedAccountSettings({ close }: { close: () => void }) {
             controller={form.firstName}
             keyboardType="default"
             fieldKey="changeFirstNameField"
-            validator={(text) => (text === '' ? messages.enterYourFirstName : null)}
+            validator={(text) => (text === '' ? messages.enterYourFirstName : (nameEdgeRefusal(text, messages) ?? null))}
             enabled={editable}
             onChanged={(text) => form.onChanged('firstName', text, user)}
           />
@@ -107,7 +109,7 @@ export function AddedAccountSettings({ close }: { close: () => void }) {
             controller={form.lastName}
             keyboardType="default"
             fieldKey="changeLastNameField"
-            validator={(text) => (text === '' ? messages.enterYourLastName : null)}
+            validator={(text) => (text === '' ? messages.enterYourLastName : (nameEdgeRefusal(text, messages) ?? null))}
             enabled={editable}
             onChanged={(text) => form.onChanged('lastName', text, user)}
           />

@@ -215,6 +215,8 @@ export const arabicMessages: ArabicTable = {
   government: "المحافظه",
   helpAndSupport: "الدعم والمساعدة",
   here: "هنا",
+  hiddenDirectionInEmail: "يحتوي البريد الإلكتروني على رمز اتجاه مخفي. أعد كتابته بدونه.",
+  hiddenDirectionInName: "يبدأ الاسم أو ينتهي برمز اتجاه مخفي. أعد كتابته بدونه.",
   history: "التاريخ",
   historyTransaction: "تاريخ المعاملات",
   home: "الرئيسية",

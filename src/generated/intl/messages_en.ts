@@ -209,6 +209,8 @@ export const englishMessages = {
   government: "Government",
   helpAndSupport: "Help and support",
   here: "here",
+  hiddenDirectionInEmail: "The e-mail address holds a hidden direction character. Type it again without it.",
+  hiddenDirectionInName: "The name starts or ends with a hidden direction character. Type it again without it.",
   history: "History",
   historyTransaction: "History",
   home: "Home",

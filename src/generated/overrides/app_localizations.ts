@@ -91,7 +91,7 @@ export const notOverridableKeys = [
   'deleteAddress', 'deliverWithinDays', 'disabled_edit', 'doYouHaveAnAccount', 'doYouWantToDeleteAddress',
   'doYouWantToEditThisAddress', 'editAddress', 'emailAddress', 'emptyShippingMsg', 'enter', 'enterRoomInfo',
   'enterYourPhone', 'expectedDeliveryTime', 'FAQs', 'forbidden', 'forgotPassword', 'government', 'helpAndSupport',
-  'here', 'how_return', 'iHaveBeenContactedAndOneOfTheProductsIsOutOfStock', 'iHaventBeenContactedSoFar',
+  'here', 'hiddenDirectionInEmail', 'hiddenDirectionInName', 'how_return', 'iHaveBeenContactedAndOneOfTheProductsIsOutOfStock', 'iHaventBeenContactedSoFar',
   'iNoLongerNeedTheProduct', 'lastFloor', 'length', 'living', 'loadingLink', 'maintenanceRequest', 'menu', 'moreScreen',
   'moveToCart', 'moveToWishlist', 'mustEnterRoomInfo', 'myAccount', 'myOrder', 'no_connection', 'noAddress',
   'noOfItems', 'north', 'noSearchFoundFor', 'noSpecialCharactersOrLettersPhoneNumber', 'not_found', 'not_verified',

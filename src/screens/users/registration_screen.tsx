@@ -22,6 +22,7 @@ import { CartInject } from '../../models/cart/cart_inject';
 import type { User } from '../../models/entities/user';
 import { userModelKey, type UserModel } from '../../models/user_model';
 import { VendorOnBoarding } from '../../modules/vendor_on_boarding/vendor_on_boarding';
+import { emailDirectionRefusal, nameEdgeRefusal } from '../../common/text/hidden_direction_refusals';
 import { StringExt2 } from '../../vantrel/extensions/string_extension';
 import { CustomTextField, type CustomTextFieldProps } from '../../widgets/common/custom_text_field';
 import { Form, FormController } from '../../widgets/common/form/form';
@@ -36,11 +37,11 @@ import { kSpacing } from '../../common/theme/spacing';
 /** The sign-up form's checks; entries are taken as typed, so a blank alone counts as a name. */
 export function registrationChecks(messages: S) {
   return {
-    firstName: (text: string) => (text === '' ? messages.enterYourFirstName : undefined),
-    lastName: (text: string) => (text === '' ? messages.enterYourLastName : undefined),
+    firstName: (text: string) => (text === '' ? messages.enterYourFirstName : nameEdgeRefusal(text, messages)),
+    lastName: (text: string) => (text === '' ? messages.enterYourLastName : nameEdgeRefusal(text, messages)),
     email: (text: string) => {
       if (text === '') return messages.enterYourEmail;
-      return StringExt2.validateEmail(text) ? undefined : messages.errorEmailFormat;
+      return emailDirectionRefusal(text, messages) ?? (StringExt2.validateEmail(text) ? undefined : messages.errorEmailFormat);
     },
     password: (text: string) => {
       if (text === '') return messages.enterYourPassword;

@@ -1,3 +1,4 @@
+import { hasDirectionControl } from '../../common/text/direction_controls';
 import { RegexUtils } from '../utils/regex_utils';
 
 /** A route name split into its path and decoded query parameters. */
@@ -51,8 +52,9 @@ export const StringExtensions = {
 };
 
 export const StringExt2 = {
+  /** A hidden direction control makes the address read otherwise than typed: no valid address holds one. */
   validateEmail(text: string | null | undefined): boolean {
-    if (!text || text.includes(' ')) return false;
+    if (!text || text.includes(' ') || hasDirectionControl(text)) return false;
     return RegexUtils.check(text);
   },
 };

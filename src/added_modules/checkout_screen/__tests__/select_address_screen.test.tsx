@@ -117,6 +117,20 @@ describe('confirm', () => {
     expect(onNext).not.toHaveBeenCalled();
   });
 
+  test('an address the store saved with a no-break space in its phone goes on, its phone sent as checked', async () => {
+    const { userModel } = await addressBookUser(true);
+    await api().addAdressess(
+      { first_name: 'Nour', last_name: 'Fathy', street: ['9 Test Lane'], city: 'Maadi', city_id: '110103', region_id: '1101', region: 'Cairo', country_id: 'EG', telephone: '010\u00a012345678' },
+      userModel.user!,
+    );
+    const { onNext } = await openStep();
+    await screen.findByTestId('address-card-4');
+    fireEvent.press(cardButton(4));
+    confirm();
+    expect(onNext).toHaveBeenCalledTimes(1);
+    expect(context.session.cart.address).toEqual(expect.objectContaining({ id: 4, phoneNumber: '01012345678' }));
+  });
+
   test('an address the store returns without a city id opens the city question', async () => {
     const { userModel } = await addressBookUser(true);
     const record = (await api().getUserInfo(userModel.user!.cookie)) && (await fetchCustomerRecord(userModel.user!.cookie!));

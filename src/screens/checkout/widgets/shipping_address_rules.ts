@@ -3,7 +3,7 @@ import { addressFieldInput, type AddressFieldConfig, type AddressFieldTypeName }
 import type { JsonMap } from '../../../common/json/json_readers';
 import type { S } from '../../../generated/l10n';
 import type { Address } from '../../../models/entities/address';
-import { engNumberToArabic } from '../../../added_modules/utiles/eng_number_to_arabic';
+import { normalisedPhone } from '../../../common/text/normalised_phone';
 import { StringExt2 } from '../../../vantrel/extensions/string_extension';
 
 /** One place of the address form: its index in the configured list, its kind and its settings. */
@@ -95,9 +95,9 @@ export function nextFieldFocus(positions: readonly AddressPosition[], index: num
   return undefined;
 }
 
-/** White space is removed and Arabic-Indic digits read as digits first; the start, then the length, then the digits are checked. */
+/** The number is normalised first, as it is sent; the start, then the length, then the digits are checked. */
 export function validatePhoneNumber(value: string, messages: S): string | undefined {
-  const phone = engNumberToArabic(value).replace(/\s+/g, '');
+  const phone = normalisedPhone(value);
   if (!phone.startsWith('01')) return messages.phoneNumberStartWith;
   if (phone.length !== 11) return messages.phoneNumberLength;
   if (!/^\d+$/.test(phone)) return messages.noSpecialCharactersOrLettersPhoneNumber;
@@ -172,9 +172,9 @@ export function isSavedOnDevice(saved: readonly Address[] | undefined, key: Addr
   );
 }
 
-/** The store's "telephone": the phone without its " " characters (other white space stays), in ASCII digits. */
+/** The store's "telephone": the phone normalised as the form checked it. */
 export function telephoneOf(phone: string | undefined): string | null {
-  return phone === undefined ? null : engNumberToArabic(phone).replaceAll(' ', '');
+  return phone === undefined ? null : normalisedPhone(phone);
 }
 
 /** The fields a new address sends to the store. */

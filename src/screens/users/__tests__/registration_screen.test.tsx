@@ -86,6 +86,30 @@ describe('the registration page', () => {
     expect(await screen.findByText(/By ordering you accept these terms\./)).toBeTruthy();
   });
 
+  const emailRefusal = { en: 'The e-mail address holds a hidden direction character. Type it again without it.', ar: 'يحتوي البريد الإلكتروني على رمز اتجاه مخفي. أعد كتابته بدونه.' };
+  const nameRefusal = { en: 'The name starts or ends with a hidden direction character. Type it again without it.', ar: 'يبدأ الاسم أو ينتهي برمز اتجاه مخفي. أعد كتابته بدونه.' };
+  test.each([
+    ['en', 'a right-to-left override before the e-mail', { email: '\u202enour@example.com' }, emailRefusal.en],
+    ['ar', 'a right-to-left mark before the e-mail', { email: '\u200fnour@example.com' }, emailRefusal.ar],
+    ['en', 'an isolate at the end of the first name', { first: 'Nour\u2067' }, nameRefusal.en],
+    ['ar', 'an override at the start of the last name', { last: '\u202eفتحي' }, nameRefusal.ar],
+  ] as const)('in %s %s is refused with its own message and nothing is sent', async (language, _case, entries, message) => {
+    await openRegistration(language);
+    fill({ first: 'نور', last: 'Fathy', email: 'new.shopper@example.com', password: 'Another#2024', ...entries });
+    agree();
+    fireEvent.press(screen.getByTestId('registerSubmitButton'));
+    expect(await screen.findByText(message)).toBeTruthy();
+    expect(registrations()).toHaveLength(0);
+  });
+
+  test('a direction mark inside a name is the name\'s own and is sent', async () => {
+    await openRegistration();
+    fill({ first: 'Nour \u200fنور\u200f Fathy', last: 'Fathy', email: 'new.shopper@example.com', password: 'Another#2024' });
+    agree();
+    submit();
+    await waitFor(() => expect(registrations()).toHaveLength(1));
+  });
+
   test('in Arabic the page asks in Arabic', async () => {
     await openRegistration('ar');
     fireEvent.press(screen.getByTestId('registerSubmitButton'));

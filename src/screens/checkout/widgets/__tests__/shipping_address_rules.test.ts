@@ -1,3 +1,4 @@
+import { SelectAddressModel } from '../../../../added_modules/checkout_screen/select_address_model';
 import { AddressFieldConfig, AddressFieldType } from '../../../../common/config/models/address_field_config';
 import { DefaultConfig } from '../../../../common/config/default_config';
 import { S } from '../../../../generated/l10n';
@@ -11,6 +12,7 @@ import {
   onTextFieldSaved,
   updateAddressBody,
   validateField,
+  validatePhoneNumber,
 } from '../shipping_address_rules';
 
 let messages: S;
@@ -114,6 +116,21 @@ describe('what reaches the store', () => {
     const address = working();
     onTextFieldSaved(address, '٠١٠ ١٢٣٤ ٥٦٧٨', 'phoneNumber');
     expect(addAddressBody(address, false).telephone).toBe('01012345678');
+  });
+
+  // No-break and thin spaces, Persian digits and invisible direction marks, as pasted or typed on an Arabic keyboard.
+  test.each([
+    ['a no-break space', '010\u00a012345678'],
+    ['a narrow no-break space and a zero-width space', '010\u202f1234\u200b5678'],
+    ['Persian digits', '۰۱۰۱۲۳۴۵۶۷۸'],
+    ['a leading right-to-left mark', '\u200f01012345678'],
+    ['a trailing left-to-right mark and an ideographic space', '01012345678\u3000\u200e'],
+  ])('a phone with %s passes the form, reaches the store as 01012345678 and passes the checkout', (_case, typed) => {
+    expect(validatePhoneNumber(typed, messages)).toBeUndefined();
+    const address = working();
+    onTextFieldSaved(address, typed, 'phoneNumber');
+    const sent = addAddressBody(address, false).telephone as string;
+    expect([sent, SelectAddressModel.checkPhoneNumberValidation(sent)]).toEqual(['01012345678', true]);
   });
 
   test('an edit takes the edited address where the working one has nothing, and its default flag', () => {
