@@ -9,6 +9,11 @@ export abstract class OnceLoadedModel<T> extends ChangeNotifier {
   private started = false;
   private closed = false;
 
+  /** The page closed: answers that come now are dropped. */
+  protected get isClosed(): boolean {
+    return this.closed;
+  }
+
   protected abstract fetch(): Promise<T>;
 
   start(): void {

@@ -14,6 +14,9 @@ import { BlogNewsApi } from './blog_news_api';
 import { currentLanguageCode } from './current_language_code';
 import { getAutoCompletePlaces, getPlaceDetail } from './google_places';
 
+/** Comments asked per page: the site's own default page size. */
+export const kCommentsPerPage = 10;
+
 const videoProductsUnsupported =
   'This feature supports only for ZelkMart WooCommerce, ZelkMart Shopify and ZelkMart Multi Vendor now.';
 
@@ -136,9 +139,11 @@ export class BaseServices {
     return 'code' in answer ? undefined : Blog.fromJson(answer);
   }
 
-  async getCommentsByPostId(post?: string | number): Promise<Comment[]> {
-    const path = isMissing(post) ? 'comments?' : `comments?post=${encodeURIComponent(String(post))}`;
-    const answer = await this.blogApi.getAsync(path);
+  /** One page of a post's comments, `kCommentsPerPage` to a page as the site pages them; a page past the last is empty. */
+  async getCommentsByPostId(post?: string | number, page = 1): Promise<Comment[]> {
+    const paging = `page=${page}&per_page=${kCommentsPerPage}`;
+    const path = isMissing(post) ? `comments?${paging}` : `comments?post=${encodeURIComponent(String(post))}&${paging}`;
+    const answer = await this.blogApi.getListPage(path);
     return asList(answer, 'comments').map((item) => Comment.fromJson(item as JsonMap));
   }
 

@@ -1,15 +1,54 @@
+import { shownFailure } from '../../common/tools/shown_failure';
+import { kCommentsPerPage } from '../../services/base_services';
 import { Services } from '../../services/services';
 import type { BlogId } from '../entities/blog';
 import type { Comment } from '../entities/comment';
 import { OnceLoadedModel } from '../once_loaded_model';
 
-/** A post's comments, asked once when shown, again only on retry. */
+/**
+ * A post's comments, a page at a time as the site pages them: the first page when shown, each
+ * next one when the shopper asks for more, while the last page was a full one.
+ */
 export class CommentListModel extends OnceLoadedModel<readonly Comment[]> {
+  private pagesRead = 0;
+  /** The last page was full: the site may hold more. */
+  hasMore = false;
+  loadingMore = false;
+  /** Why the last "more" failed, in the shopper's words; none once a page came. */
+  moreFailure: string | undefined;
+
   constructor(readonly postId: BlogId | undefined) {
     super();
   }
 
-  protected fetch(): Promise<readonly Comment[]> {
-    return Services.instance.api.getCommentsByPostId(this.postId);
+  protected async fetch(): Promise<readonly Comment[]> {
+    const first = await this.readPage(1);
+    this.pagesRead = 1;
+    return first;
+  }
+
+  /** Adds the next page under the comments shown; one request at a time. */
+  async loadMore(): Promise<void> {
+    if (this.state.kind !== 'content' || !this.hasMore || this.loadingMore) return;
+    this.loadingMore = true;
+    this.moreFailure = undefined;
+    this.notifyListeners();
+    try {
+      const next = await this.readPage(this.pagesRead + 1);
+      if (this.isClosed || this.state.kind !== 'content') return;
+      this.pagesRead += 1;
+      this.state = { kind: 'content', value: [...this.state.value, ...next] };
+    } catch (error) {
+      this.moreFailure = shownFailure(error);
+    } finally {
+      this.loadingMore = false;
+      if (!this.isClosed) this.notifyListeners();
+    }
+  }
+
+  private async readPage(page: number): Promise<Comment[]> {
+    const comments = await Services.instance.api.getCommentsByPostId(this.postId, page);
+    this.hasMore = comments.length === kCommentsPerPage;
+    return comments;
   }
 }

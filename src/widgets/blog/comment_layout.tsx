@@ -1,5 +1,5 @@
 import React, { useEffect, useMemo } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { ActivityIndicator as NativeActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
 import { ActivityIndicator } from 'react-native-paper';
 import { useNotifier } from '../../common/change_notifier/use_notifier';
 import { kBlogLayout, type BlogLayout } from '../../common/config/models/advanced_config';
@@ -34,7 +34,27 @@ export function CommentLayout({ postId, type }: { postId: BlogId | undefined; ty
   if (state.kind === 'loading') body = <ActivityIndicator style={styles.loading} accessibilityLabel={messages.loading} />;
   else if (state.kind === 'error') body = <LoadFailure testID="blog-comments-failure" message={state.message} onRetry={() => model.retry()} />;
   else if (state.value.length === 0) body = <Text variant="default" style={[styles.first, { color: dark ? cssColor(withOpacity(kWhite, 0.9)) : colour }]}>{messages.commentFirst}</Text>;
-  else body = <View style={styles.list}>{state.value.map((comment, index) => <CommentBox key={comment.id ?? `at-${index}`} comment={comment} dark={dark} />)}</View>;
+  else {
+    body = (
+      <View style={styles.list}>
+        {state.value.map((comment, index) => <CommentBox key={comment.id ?? `at-${index}`} comment={comment} dark={dark} />)}
+        {model.moreFailure !== undefined ? (
+          <LoadFailure testID="blog-comments-more-failure" message={model.moreFailure} onRetry={() => void model.loadMore()} />
+        ) : model.hasMore ? (
+          <Pressable
+            testID="blog-comments-more"
+            accessibilityRole="button"
+            accessibilityLabel={messages.showMore}
+            accessibilityState={{ busy: model.loadingMore }}
+            onPress={() => void model.loadMore()}
+            style={styles.more}
+          >
+            {model.loadingMore ? <NativeActivityIndicator color={colour} /> : <Text style={[styles.moreText, { color: colour }]}>{messages.showMore}</Text>}
+          </Pressable>
+        ) : null}
+      </View>
+    );
+  }
   return (
     <View style={styles.layout} testID="blog-comments">
       <Text variant="default" accessibilityRole="header" style={[nativeTextStyle(theme.textTheme.titleLarge), styles.heading, { color: colour }]}>
@@ -90,4 +110,6 @@ const styles = StyleSheet.create({
   said: { flex: 8, alignItems: 'stretch', gap: 5 },
   content: { paddingStart: 5 },
   date: { fontSize: 12, alignSelf: 'flex-end' },
+  more: { minHeight: 44, alignItems: 'center', justifyContent: 'center' },
+  moreText: { fontSize: 14, fontWeight: '600' },
 });

@@ -1,5 +1,5 @@
 import React from 'react';
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { Snackbar } from 'react-native-paper';
 import { DEMO_CUSTOMERS } from '../../../../demo-store/seed/customers';
 import { appSessionForTests } from '../../../app/test_support/app_session';
@@ -45,6 +45,32 @@ describe('the comment list', () => {
     await screen.findByText('Nice');
     expect(screen.queryByText(/2026-12-28T/)).toBeNull();
     expect(screen.getByText(shown)).toBeTruthy();
+  });
+
+  test.each<[TestLanguage, string]>([
+    ['en', 'Show More'],
+    ['ar', 'عرض المزيد'],
+  ])('in %s a long thread shows its first page and the rest on "%s", a page of the site at a time', async (language, more) => {
+    await renderInLanguage(<CommentLayout postId={101} type={kBlogLayout.halfSizeImageType} />, language);
+    expect(await screen.findAllByTestId('blog-comment')).toHaveLength(10);
+    const asked = () => shared.session.store.requests.filter((entry) => entry.route === commentsRoute).map((entry) => [entry.query.page, entry.query.per_page]);
+    expect(asked()).toEqual([['1', '10']]);
+    fireEvent.press(screen.getByRole('button', { name: more }));
+    await waitFor(() => expect(screen.getAllByTestId('blog-comment').length).toBe(12));
+    expect(asked()).toEqual([['1', '10'], ['2', '10']]);
+    // The last page was not full: nothing more to ask.
+    expect(screen.queryByRole('button', { name: more })).toBeNull();
+  });
+
+  test('a failed next page keeps the comments shown and its retry asks that page again', async () => {
+    await renderInLanguage(<CommentLayout postId={101} type={kBlogLayout.halfSizeImageType} />);
+    expect(await screen.findAllByTestId('blog-comment')).toHaveLength(10);
+    shared.session.store.faults.add({ route: commentsRoute, kind: 'status', status: 500, body: {}, times: 1 });
+    fireEvent.press(screen.getByRole('button', { name: 'Show More' }));
+    const failure = await screen.findByTestId('blog-comments-more-failure');
+    expect(screen.getAllByTestId('blog-comment')).toHaveLength(10);
+    fireEvent.press(within(failure).getByRole('button', { name: 'Retry' }));
+    await waitFor(() => expect(screen.getAllByTestId('blog-comment').length).toBe(12));
   });
 
   test('a post without comments asks for the first', async () => {
