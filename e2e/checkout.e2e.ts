@@ -48,6 +48,10 @@ describe('from the cart to a paid order in the browser', () => {
     await button('Confirm and continue').click();
 
     await page.getByText('Add your comment (optional)').waitFor({ timeout: 20_000 });
+    // The television's cart earns free shipping: the store's rates show with their prices, the free one chosen.
+    await page.getByRole('radio', { name: /^Free Shipping - 0/ }).waitFor();
+    await page.getByRole('radio', { name: /^Flat Rate - \d/ }).waitFor();
+    await journey.screenshot('checkout-shipping-rates-en');
     await button('Select Date').click();
     const day = page.getByRole('button', { name: deliveryDayChoice }).first();
     const chosenDay = (await day.textContent())!.trim();
@@ -78,8 +82,9 @@ describe('from the cart to a paid order in the browser', () => {
     await journey.screenshot('checkout-thank-you-en');
     // The day chosen as a date in words is the store's day.
     expect([order.paymentMethod, DateTools.formatDeliveryDay(order.delivery?.day, 'en'), order.delivery?.time]).toEqual(['demo_card', chosenDay, expect.stringContaining('15:30')]);
-    // What the review said is what the store charged (shown to the whole pound).
+    // What the review said is what the store charged (shown to the whole pound), free shipping included.
     expect(shownTotal).toBe(Math.round(order.grandTotal));
+    expect([order.shippingMethod, order.shipping]).toEqual(['freeshipping_freeshipping', 0]);
   });
 
   test('a cash-on-delivery order follows without a code, shows "Pending" after the card-paid "Processing" one and can be cancelled', async () => {
@@ -99,8 +104,11 @@ describe('from the cart to a paid order in the browser', () => {
     await button('Select Date').click();
     await page.getByRole('button', { name: deliveryDayChoice }).first().click();
     await button('Select Time').click();
-    // The midday slot costs extra: the review's total carries it, as the store's charge does.
-    await page.getByRole('button', { name: '12:00 - 15:00' }).click();
+    // The midday slot costs extra and says so in the list: the review's total carries it, as the store's charge does.
+    const midday = page.getByRole('button', { name: /^12:00 - 15:00 \(\+25(\.00)? ?EGP\)$/ });
+    await midday.waitFor();
+    await journey.screenshot('checkout-slot-surcharge-en');
+    await midday.click();
     await button('Confirm and continue').click();
     await page.getByText('All taxes and discounts are included').waitFor({ timeout: 20_000 });
     const shownTotal = await reviewTotal();
@@ -120,8 +128,10 @@ describe('from the cart to a paid order in the browser', () => {
 
     await button('My Orders').click();
     await shown('order-history').waitFor({ timeout: 15_000 });
-    await shown('order-row-000000022').waitFor({ timeout: 15_000 });
-    // Oldest first: the order just placed is the last row, the card-paid one just before it.
+    // Newest first: the order just placed is the first row, the card-paid one right after it.
+    const rows = page.locator('[data-testid^="order-row-"]:visible');
+    await rows.first().waitFor({ timeout: 15_000 });
+    expect([await rows.nth(0).getAttribute('data-testid'), await rows.nth(1).getAttribute('data-testid')]).toEqual([`order-row-${codOrder.incrementId}`, `order-row-${cardOrder.incrementId}`]);
     const newest = await scrollOrdersTo(page, codOrder.incrementId);
     expect(await newest.getByTestId('order-status-title').textContent()).toBe('Pending');
     expect(await shown(`order-row-${cardOrder.incrementId}`).getByTestId('order-status-title').textContent()).toBe('Processing');
@@ -144,7 +154,7 @@ describe('from the cart to a paid order in the browser', () => {
     expect(await (await scrollOrdersTo(page, codOrder.incrementId)).getByTestId('order-status-title').textContent()).toBe('Canceled');
 
     await pullOrdersToRefresh(page);
-    await shown('order-row-000000022').waitFor({ timeout: 15_000 });
+    await shown(`order-row-${codOrder.incrementId}`).waitFor({ timeout: 15_000 });
     const cancelled = (await scrollOrdersTo(page, codOrder.incrementId)).getByTestId('order-status-title');
     expect(await cancelled.textContent()).toBe('Canceled');
     expect(await cancelled.evaluate((node) => getComputedStyle(node).color)).toBe('rgb(243, 9, 11)');

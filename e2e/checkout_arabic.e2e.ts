@@ -32,9 +32,20 @@ describe('the checkout in Arabic in the browser', () => {
     const chosenDay = (await day.textContent())!.trim();
     await journey.screenshot('checkout-ar-days');
     await day.click();
+    // The store's rates show with their prices; the cheapest is the one chosen.
+    const rates = page.getByRole('radio').locator('visible=true');
+    await rates.first().waitFor();
+    const offered: string[] = [];
+    for (let i = 0; i < (await rates.count()); i++) offered.push((await rates.nth(i).getAttribute('aria-label')) ?? '');
+    const priceOf = (label: string) => amountOf(label.split(' - ').at(-1)!);
+    const cheapest = Math.min(...offered.map(priceOf));
+    expect(offered.length).toBeGreaterThan(0);
     await road.button(road.t('select_time')).click();
-    // The midday slot costs extra: the review's total carries it, as the store's charge does.
-    await page.getByRole('button', { name: '12:00 - 15:00' }).click();
+    // The midday slot costs extra and says so in the list: the review's total carries it, as the store's charge does.
+    const midday = page.getByRole('button', { name: /^12:00 - 15:00 \(\+/ });
+    await midday.waitFor();
+    await journey.screenshot('checkout-ar-slots');
+    await midday.click();
     await journey.screenshot('checkout-ar-shipping');
     await road.confirm();
 
@@ -58,8 +69,16 @@ describe('the checkout in Arabic in the browser', () => {
     expect(chosenDay).toMatch(/^(الأحد|الاثنين|الثلاثاء|الأربعاء|الخميس|الجمعة|السبت)، \d+ \S+ \d{4}$/);
     expect(shownTotal).toBe(Math.round(order.grandTotal));
 
+    // The rate the step started on, the cheapest, is the one charged, with the slot's 25.
+    expect(order.shipping).toBe(cheapest + 25);
+
     await road.button(road.t('myOrder')).click();
     await road.shown('order-history').waitFor({ timeout: 15_000 });
+    // Newest first: the order just placed is the first row.
+    const first = page.locator('[data-testid^="order-row-"]:visible').first();
+    await first.waitFor({ timeout: 15_000 });
+    expect(await first.getAttribute('data-testid')).toBe(`order-row-${order.incrementId}`);
+    await journey.screenshot('checkout-ar-orders-newest');
     await (await scrollOrdersTo(page, order.incrementId)).click();
     await road.shown('order-detail').getByText(/Cash On Delivery|الدفع عند الاستلام/).first().waitFor();
     await journey.screenshot('checkout-ar-order-detail');

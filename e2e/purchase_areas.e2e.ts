@@ -1,8 +1,8 @@
 import { journeyForFile } from './harness/journey';
 
 const words = {
-  en: { date: 'Date Booking', duration: 'Duration', add: 'ADD TO CART ', added: 'Added Successfully', inStock: 'Availability: In stock' },
-  ar: { date: 'تاريخ الحجز', duration: 'المدة', add: 'أضف إلى السلة', added: 'تمت الإضافة بنجاح', inStock: 'متوفر' },
+  en: { date: 'Date Booking', duration: 'Duration', add: 'ADD TO CART ', added: 'Added Successfully', inStock: 'Availability: In stock', outOfStock: 'Out of stock' },
+  ar: { date: 'تاريخ الحجز', duration: 'المدة', add: 'أضف إلى السلة', added: 'تمت الإضافة بنجاح', inStock: 'متوفر', outOfStock: 'غير متوفر بالمخزون' },
 };
 
 describe('the grouped set, the booking form and the same-store row in the browser', () => {
@@ -21,6 +21,11 @@ describe('the grouped set, the booking form and the same-store row in the browse
     };
     await press('1043', '+', 2);
     await press('1050', '-', 1);
+    // The blender the store has none of cannot be counted up, and says so.
+    const blenderUp = row('1050').getByRole('button', { name: '+', exact: true });
+    expect(await blenderUp.isDisabled()).toBe(true);
+    await blenderUp.click({ force: true });
+    expect(await row('1050').getByTestId('group-out-of-stock').innerText()).toBe(words[lang].outOfStock);
     await press('1053', '+', 1);
     expect(await Promise.all(['1043', '1050', '1053'].map((id) => row(id).getByTestId('group-count').innerText()))).toEqual(['2', '0', '1']);
     await journey.screenshot(`grouped-counts-${lang}`);
@@ -28,6 +33,7 @@ describe('the grouped set, the booking form and the same-store row in the browse
     const notices = page.getByTestId('flash-bar');
     await notices.filter({ hasText: words[lang].added }).nth(1).waitFor();
     expect((await notices.allInnerTexts()).map((text) => text.includes(words[lang].added))).toEqual([true, true]);
+    expect((await notices.allInnerTexts()).some((text) => /Blender|خلاط/.test(text))).toBe(false);
     await journey.screenshot(`grouped-added-${lang}`);
   });
 

@@ -17,6 +17,7 @@ import type { CartModel } from '../../models/cart/cart_model';
 import type { AddonsOption } from '../../models/entities/addons_option';
 import type { Product } from '../../models/entities/product';
 import type { ProductVariation } from '../../models/entities/product_variation';
+import { chosenOptionsText } from '../../models/entities/chosen_options';
 import { maxAllowQuantity } from './cart_limits';
 import { QuantitySelection } from './quantity_selection';
 import { MoveToWishlistButton } from './widgets/move_to_wishlist_button';
@@ -65,6 +66,7 @@ export function ShoppingCartRow({ product, options, variation, quantity, onChang
       ? PriceTools.getPriceProduct(stored, rates, currency, true)
       : PriceTools.getVariantPriceProductValue(variation, rates, currency, options);
   const image = variation?.imageFeature ? variation.imageFeature : stored.imageFeature;
+  const chosen = chosenOptionsText(stored, variation);
   const side = width * 0.28;
   return (
     <View key={stored.id} testID={`cart-row-${stored.id}`}>
@@ -74,6 +76,11 @@ export function ShoppingCartRow({ product, options, variation, quantity, onChang
           <Text numberOfLines={4} ellipsizeMode="tail">
             {stored.name ?? ''}
           </Text>
+          {chosen !== '' ? (
+            <Text testID="line-options" style={{ fontSize: 12, color: kPalette.grey }}>
+              {chosen}
+            </Text>
+          ) : null}
           <Text style={{ fontWeight: '700', color: cssColor(theme.primaryColor) }}>{price ?? ''}</Text>
           {kProductDetail().showStockQuantity ? (
             <View style={{ backgroundColor: kPalette.grey200, borderRadius: 16, paddingHorizontal: 6, marginVertical: kSpacing.xs }}>

@@ -9,6 +9,7 @@ import { PriceTools } from '../../../common/tools/price_tools';
 import type { AddonsOption } from '../../../models/entities/addons_option';
 import type { Product } from '../../../models/entities/product';
 import type { ProductVariation } from '../../../models/entities/product_variation';
+import { chosenOptionsText } from '../../../models/entities/chosen_options';
 import { useCurrency } from '../../../widgets/product/widgets/use_card_models';
 import { Text } from '../../../vantrel/widgets/text/text';
 import { useViewContext } from '../../../common/tools/view_context';
@@ -22,7 +23,7 @@ export interface ReviewProductItemProps {
   readonly quantity: number;
 }
 
-/** One cart line as the review step shows it: picture, name, price and quantity. */
+/** One cart line as the review step shows it: picture, name, the chosen options, price and quantity. */
 export function ReviewProductItem({ product, options, variation, quantity }: ReviewProductItemProps) {
   const theme = useAppTheme();
   const { width } = useViewContext().screen;
@@ -32,6 +33,7 @@ export function ReviewProductItem({ product, options, variation, quantity }: Rev
       ? PriceTools.getPriceProduct(product, rates, currency, true)
       : PriceTools.getVariantPriceProductValue(variation, rates, currency, options);
   const image = variation?.imageFeature ? variation.imageFeature : product.imageFeature;
+  const chosen = chosenOptionsText(product, variation);
   const side = (width - 32) * 0.24;
   return (
     <View testID={`review-line-${product.id}`} style={styles.line}>
@@ -41,6 +43,11 @@ export function ReviewProductItem({ product, options, variation, quantity }: Rev
           <Text numberOfLines={4} ellipsizeMode="tail" style={styles.name}>
             {product.name ?? ''}
           </Text>
+          {chosen !== '' ? (
+            <Text testID="line-options" style={styles.options}>
+              {chosen}
+            </Text>
+          ) : null}
           <Text style={[styles.price, { color: cssColor(theme.primaryColor) }]}>{price ?? ''}</Text>
           {kProductDetail().showStockQuantity ? (
             <View testID="review-line-quantity" style={styles.quantity}>
@@ -59,6 +66,7 @@ const styles = StyleSheet.create({
   row: { flexDirection: 'row', paddingVertical: 10, gap: kSpacing.md },
   details: { flex: 1, alignItems: 'flex-start', gap: 6 },
   name: { color: kPalette.black },
+  options: { color: kPalette.grey, fontSize: 12 },
   price: { fontWeight: '700' },
   quantity: { borderWidth: 1, borderColor: kPalette.grey350, borderRadius: 4, paddingHorizontal: 10, paddingVertical: kSpacing.xxs },
   quantityText: { color: kPalette.grey, fontSize: 12 },

@@ -13,6 +13,9 @@ import { ProductItemTileView } from '../product_item_tile_view';
 import { ProductSimpleView } from '../product_simple_view';
 import { QuantitySelection } from '../quantity_selection';
 import { ShoppingCartRow } from '../shopping_cart_row';
+import { ProductAttribute } from '../../../models/entities/product_attribute';
+import { chosenOptionsText } from '../../../models/entities/chosen_options';
+import { ReviewProductItem } from '../../../screens/checkout/widgets/review_product_item';
 import { ServerConfig } from '../../../services/server_config';
 import { newCardWorld, renderWithCards, type CardWorld } from '../test_support/card_scope';
 
@@ -192,6 +195,41 @@ describe('the cart line row', () => {
     minus();
     expect(onChange.mock.calls).toEqual([[0]]);
     expect(screen.getByText('Deliver within 3-7 Days')).toBeTruthy();
+  });
+
+  describe('the chosen options', () => {
+    const machine = () =>
+      product('1120', {
+        name: 'Kordex Smart Washing Machine',
+        type: 'configurable',
+        attributes: [
+          ProductAttribute.fromMagentoJson({ attribute_id: '93', attribute_code: 'color', options: [{ label: 'White', value: '11' }, { label: 'Silver', value: '13' }] }),
+          ProductAttribute.fromMagentoJson({ attribute_id: '94', attribute_code: 'size', options: [{ label: '8 kg', value: '31' }, { label: '10 kg', value: '32' }] }),
+        ],
+      });
+    const chose = (...picks: [string, string][]) =>
+      ProductVariation.fromLocalJson({ id: '1122', price: '16999', in_stock: true, image: { src: 'https://shop.example/v.jpg' }, attributes: picks.map(([name, option]) => ({ name, option })) });
+
+    it.each<[string, ProductVariation | undefined, string]>([
+      ['white and 10 kg', chose(['color', '11'], ['size', '32']), 'White 10 kg'],
+      ['an option the product does not list', chose(['color', '13'], ['size', '99']), 'Silver'],
+      ['no variation', undefined, ''],
+    ])('read for %s', (_case, variation, text) => {
+      expect(chosenOptionsText(machine(), variation)).toBe(text);
+    });
+
+    it.each(['en', 'ar'])('in %s the cart line and the review line say which variant', async (language) => {
+      const variation = chose(['color', '11'], ['size', '32']);
+      await renderWithCards(
+        <>
+          {rowOf(machine(), jest.fn(), variation)}
+          <ReviewProductItem product={machine()} variation={variation} quantity={1} />
+        </>,
+        world,
+        language,
+      );
+      expect(screen.getAllByTestId('line-options').map((line) => line.props.children)).toEqual(['White 10 kg', 'White 10 kg']);
+    });
   });
 
   it("shows the product's picture for a variation without one", async () => {
