@@ -49,7 +49,14 @@ export function AddedAccountSettings({ close }: { close: () => void }) {
   const social = user?.isSocial === true;
   const editable = !social;
 
-  const updateUserInfo = () =>
+  const updateUserInfo = () => {
+    // The entries the fields refuse for a hidden direction character are never sent.
+    const refusal =
+      nameEdgeRefusal(form.firstName.text, messages) ?? nameEdgeRefusal(form.lastName.text, messages) ?? emailDirectionRefusal(form.email.text, messages);
+    if (refusal !== undefined) {
+      messenger.showSnackBar(refusal);
+      return;
+    }
     void userModel.updateMailWithName(
       form.email.text,
       form.firstName.text,
@@ -57,6 +64,7 @@ export function AddedAccountSettings({ close }: { close: () => void }) {
       (changed) => userModel.updateUser(changed),
       (failure) => messenger.showSnackBar(failure),
     );
+  };
 
   const deleteAccount = () =>
     void AddedCustomDialog.show(context, {

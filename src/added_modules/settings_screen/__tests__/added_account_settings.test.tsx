@@ -60,6 +60,21 @@ describe('account settings', () => {
     expect(field('registerEmailField').props.value).toBe(DEMO_CUSTOMERS.second.email);
   });
 
+  test.each([
+    ['changeFirstNameField', 'Noura\u202e', 'The name starts or ends with a hidden direction character. Type it again without it.'],
+    ['registerEmailField', '\u202enour.fathy@example.com', 'The e-mail address holds a hidden direction character. Type it again without it.'],
+  ])('a direction control in %s is refused with its own message, and saving sends nothing', async (key, text, message) => {
+    const stack = await openSettings();
+    fireEvent.changeText(field(key), text);
+    expect(await screen.findByText(message)).toBeTruthy();
+    shared.session.sent();
+    fireEvent.press(save());
+    // The field's line and the snack bar.
+    await waitFor(() => expect(screen.getAllByText(message)).toHaveLength(2));
+    expect(shared.session.sent().filter((line) => line.includes('customers/me'))).toEqual([]);
+    expect(stack.userModel.user?.firstName).toBe('Nour');
+  });
+
   test('a social sign-in shows the fields read-only with the notice', async () => {
     await openSettings({ social: true });
     expect(screen.getByText('Edit info is disabled, you are logged in with social media account')).toBeTruthy();
