@@ -9,7 +9,7 @@ import type { Category } from '../models/entities/category';
 import type { Prediction } from '../models/entities/prediction';
 import { PagingResponse } from '../models/paging/paging_response';
 import { EncodeUtils } from '../vantrel/utils/encode';
-import { HttpFailure, httpGet, type HttpReply } from '../vantrel/utils/http_client';
+import { httpGet, isNotFoundFailure, type HttpReply } from '../vantrel/utils/http_client';
 import { BlogNewsApi } from './blog_news_api';
 import { currentLanguageCode } from './current_language_code';
 import { getAutoCompletePlaces, getPlaceDetail } from './google_places';
@@ -118,7 +118,7 @@ export class BaseServices {
     try {
       reply = await httpGet(address);
     } catch (error) {
-      if (error instanceof HttpFailure && error.message === 'Not Found') return Blog.emptyWithId(id);
+      if (isNotFoundFailure(error)) return Blog.emptyWithId(id);
       throw error;
     }
     const body: unknown = JSON.parse(reply.body);
@@ -131,7 +131,7 @@ export class BaseServices {
     try {
       answer = await this.blogApi.getAsync(`pages/${pathSegment(id, 'Page id')}?_embed`);
     } catch (error) {
-      if (error instanceof HttpFailure && error.message === 'Not Found') return undefined;
+      if (isNotFoundFailure(error)) return undefined;
       throw error;
     }
     if (answer === undefined) throw new MessageException('The page did not answer');

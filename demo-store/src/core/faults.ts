@@ -5,7 +5,8 @@
  */
 export type FaultKind =
   | { kind: 'delay'; ms: number }
-  | { kind: 'status'; status: number; body?: unknown }
+  /** `reason` replaces the status line's reason phrase, as proxies and stores in other languages send. */
+  | { kind: 'status'; status: number; body?: unknown; reason?: string }
   | { kind: 'body'; body: unknown }
   | { kind: 'malformed'; variant?: 'truncated' | 'html' | 'empty' }
   /** "after-answer": the store does the work, then the connection breaks before the answer leaves. */

@@ -153,6 +153,7 @@ async function playFault(rule: FaultRule, request: FastifyRequest, reply: Fastif
     case 'repeatLastPage':
       return;
     case 'status':
+      if (rule.reason !== undefined) reply.raw.statusMessage = rule.reason;
       reply
         .code(rule.status)
         .type(json)

@@ -1,5 +1,5 @@
 import { KFailure } from '../../added_modules/utiles/k_failure';
-import { ConnectionFailure, HttpFailure, HttpTimeoutError, noInternetConnection } from '../../vantrel/utils/http_client';
+import { HttpFailure, HttpTimeoutError } from '../../vantrel/utils/http_client';
 
 /** What went wrong with a store request, as far as the shopper is concerned. */
 export type StoreFailureKind = 'noConnection' | 'timeOut' | 'refused' | 'unreadable' | 'notFound' | 'expiredSignIn';
@@ -7,6 +7,8 @@ export type StoreFailureKind = 'noConnection' | 'timeOut' | 'refused' | 'unreada
 /** A failed store request of either HTTP stack (the retailer's client or the Magento client). */
 export interface StoreFailure {
   readonly kind: StoreFailureKind;
+  /** The HTTP status, where the store answered with one. */
+  readonly status?: number;
   /** The store's own words, when it gave some a shopper can read. */
   readonly storeWords?: string;
   /** The failure as it was thrown, for the log. */
@@ -60,10 +62,10 @@ export function storeFailureOf(error: unknown): StoreFailure {
   }
   if (error instanceof HttpTimeoutError || (error as { name?: unknown } | null)?.name === 'TimeoutError') return { kind: 'timeOut', cause: error };
   // A broken socket keeps its own words for the log; phones and browsers report it as no connection.
-  if (error instanceof ConnectionFailure || (error instanceof HttpFailure && error.message === noInternetConnection)) {
-    return { kind: 'noConnection', cause: error };
+  if (error instanceof HttpFailure && error.kind === 'noConnection') return { kind: 'noConnection', status: error.status, cause: error };
+  if (error instanceof HttpFailure && error.kind === 'notFound') {
+    return { kind: 'notFound', status: error.status, storeWords: readableWords(error.message.trim()), cause: error };
   }
-  if (error instanceof HttpFailure && error.message === 'Not Found') return { kind: 'notFound', storeWords: error.message, cause: error };
   if (isProgramError(error)) return { kind: 'unreadable', cause: error };
   const words = readableWords(bareText(error));
   if (words !== undefined && expiredSignIn.test(words)) return { kind: 'expiredSignIn', storeWords: words, cause: error };

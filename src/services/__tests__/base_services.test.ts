@@ -69,6 +69,13 @@ describe('WordPress posts, pages and comments', () => {
     expect(lastRequest().query.per_page).toBe(perPage);
   });
 
+  test('a page or post the site says is missing, whatever words its status line uses, gives none or an empty post', async () => {
+    session.store.faults.add({ route: 'wp-json/wp/v2/pages/*', kind: 'status', status: 404, reason: 'Introuvable', body: {} });
+    session.store.faults.add({ route: 'wp-json/wp/v2/posts/*', kind: 'status', status: 404, reason: 'Introuvable', body: {} });
+    await expect(services.getPageById('301')).resolves.toBeUndefined();
+    expect((await services.getBlogById('301')).id).toBe('301');
+  });
+
   test('a page the site answers with an error object gives none; an unknown post gives an empty post with its id', async () => {
     session.store.faults.add({ route: 'wp-json/wp/v2/pages/*', kind: 'body', body: { code: 'rest_post_invalid_id' } });
     await expect(services.getPageById('301')).resolves.toBeUndefined();

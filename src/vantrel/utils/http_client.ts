@@ -10,9 +10,20 @@ export interface HttpReply {
   readonly body: string;
 }
 
-/** A failure whose text form is exactly its message, so screens show no "Error: " prefix. */
+/** What kind of failure a request ended in, as far as the callers decide anything on it. */
+export type HttpFailureKind = 'noConnection' | 'notFound' | 'refused';
+
+/**
+ * A failure whose text form is exactly its message, so screens show no "Error: " prefix.
+ * Callers decide on its kind and status, never on its words, which the server may word as it likes.
+ */
 export class HttpFailure extends Error {
-  constructor(message: string) {
+  constructor(
+    message: string,
+    /** A refusal unless told otherwise: the server answered, and not as asked. */
+    readonly kind: HttpFailureKind = 'refused',
+    readonly status?: number,
+  ) {
     super(message);
     this.name = 'HttpFailure';
   }
@@ -25,7 +36,7 @@ export class HttpFailure extends Error {
 /** The connection broke on the way: the socket's own words, read by the shopper as a lost connection. */
 export class ConnectionFailure extends HttpFailure {
   constructor(message: string) {
-    super(message);
+    super(message, 'noConnection');
     this.name = 'ConnectionFailure';
   }
 }
@@ -40,6 +51,16 @@ export class HttpTimeoutError extends Error {
 
 export const defaultHttpTimeoutMs = 30_000;
 export const noInternetConnection = 'No Internet Connection';
+
+/** The failure of a request that could not reach the server, or gave up waiting as if so. */
+export function noConnectionFailure(): HttpFailure {
+  return new HttpFailure(noInternetConnection, 'noConnection');
+}
+
+/** Whether the server answered that the address holds nothing (404), whatever words it used. */
+export function isNotFoundFailure(error: unknown): boolean {
+  return error instanceof HttpFailure && error.kind === 'notFound';
+}
 
 type Headers = Record<string, string>;
 type Method = 'GET' | 'POST' | 'PUT' | 'DELETE';
@@ -82,9 +103,9 @@ export function mapRequestFailure(error: unknown): unknown {
   if ((error as { name?: unknown } | null)?.name !== 'TypeError') return error;
   const cause = causeOf(error);
   // Phones and browsers give no cause: every network failure looks the same there.
-  if (cause === undefined) return new HttpFailure(noInternetConnection);
+  if (cause === undefined) return noConnectionFailure();
   const code = typeof cause.code === 'string' ? cause.code : '';
-  if (lookupFailureCodes.has(code)) return new HttpFailure(noInternetConnection);
+  if (lookupFailureCodes.has(code)) return noConnectionFailure();
   if (isSocketCode(code)) return new ConnectionFailure(String(cause.message ?? code));
   return error;
 }
@@ -133,7 +154,7 @@ async function makeRequest(
       bodyBytes,
       body: decodeBody(bodyBytes),
     };
-    if (reply.statusCode === 404) throw new HttpFailure(reply.reasonPhrase);
+    if (reply.statusCode === 404) throw new HttpFailure(reply.reasonPhrase, 'notFound', 404);
     return reply;
   } catch (error) {
     if (timedOut) throw new HttpTimeoutError(url, timeoutMs);

@@ -3,7 +3,7 @@ import { KFailure } from '../../../added_modules/utiles/k_failure';
 import { MessageException } from '../../../frameworks/magento/services/magento_failures';
 import { S } from '../../../generated/l10n';
 import { makeLocale } from '../../../generated/locale';
-import { ConnectionFailure, HttpFailure, HttpTimeoutError, httpGet, noInternetConnection } from '../../../vantrel/utils/http_client';
+import { ConnectionFailure, HttpFailure, HttpTimeoutError, httpGet, noConnectionFailure } from '../../../vantrel/utils/http_client';
 import { shownFailure } from '../shown_failure';
 import { storeFailureOf, type StoreFailureKind } from '../store_failure';
 
@@ -16,17 +16,18 @@ describe('a failure of either HTTP stack', () => {
     ['a store log reference', new MessageException(internal), 'refused', undefined],
     ['a bare status code', new MessageException('503'), 'refused', undefined],
     ['an expired customer token', new MessageException('Token expired. Please logout then login again'), 'expiredSignIn', 'Token expired. Please logout then login again'],
-    ['no connection', new HttpFailure(noInternetConnection), 'noConnection', undefined],
+    ['no connection', noConnectionFailure(), 'noConnection', undefined],
     ['a socket closed by the other side', new ConnectionFailure('other side closed'), 'noConnection', undefined],
     ['a time-out', new HttpTimeoutError('http://shop/x', 30_000), 'timeOut', undefined],
-    ['an unknown page', new HttpFailure('Not Found'), 'notFound', 'Not Found'],
+    ['an unknown page', new HttpFailure('Not Found', 'notFound', 404), 'notFound', 'Not Found'],
     ['a body that is no JSON', new SyntaxError('Unexpected token <'), 'unreadable', undefined],
     ['the retailer offline', KFailure.offline(), 'noConnection', undefined],
     ['the retailer timing out', KFailure.receiveTimeout(), 'timeOut', undefined],
     ['the retailer refusing in its words', KFailure.error('The mobile number is not valid'), 'refused', 'The mobile number is not valid'],
     ['the retailer not finding it', KFailure.error404(), 'notFound', undefined],
   ])('%s is sorted by kind, with the store words a shopper can read', (_name, error, kind, storeWords) => {
-    expect(storeFailureOf(error)).toEqual({ kind, storeWords, cause: error });
+    const status = error instanceof HttpFailure ? error.status : undefined;
+    expect(storeFailureOf(error)).toEqual({ kind, status, storeWords, cause: error });
   });
 });
 
@@ -40,7 +41,7 @@ describe.each(['en', 'ar'] as const)('the shopper reads in %s', (language) => {
     ['a refusal in the store words, without "Exception: "', new MessageException(taken), () => taken],
     ['a log reference as the app text', new MessageException(internal), (t) => t.try_later],
     ['no error class name', new Error('Error: The cart is locked'), () => 'The cart is locked'],
-    ['no connection in the app words', new HttpFailure(noInternetConnection), (t) => t.noInternetConnection],
+    ['no connection in the app words', noConnectionFailure(), (t) => t.noInternetConnection],
     ['a time-out in the app words', new HttpTimeoutError('http://shop/x', 30_000), (t) => t.connection_time_out],
     ['a broken answer in the app words', new SyntaxError('Unexpected token <'), (t) => t.try_later],
     ['the retailer failures in their own texts', KFailure.offline(), (t) => t.no_connection],
@@ -62,5 +63,11 @@ describe('a dropped connection under Node', () => {
     const failure = await httpGet(`${store.url}/health`).catch((error: unknown) => error);
     expect(storeFailureOf(failure)).toEqual({ kind: 'noConnection', cause: failure });
     expect(shownFailure(failure)).toBe(S.current.noInternetConnection);
+  });
+
+  test.each(['Not Found', 'Introuvable'])('a 404 worded "%s" reads as not found, with its status', async (reason) => {
+    store.faults.add({ route: 'health', kind: 'status', status: 404, reason, body: {}, times: 1 });
+    const failure = await httpGet(`${store.url}/health`).catch((error: unknown) => error);
+    expect(storeFailureOf(failure)).toEqual({ kind: 'notFound', status: 404, storeWords: reason, cause: failure });
   });
 });

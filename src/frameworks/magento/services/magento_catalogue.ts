@@ -11,7 +11,7 @@ import { ProductAttribute } from '../../../models/entities/product_attribute';
 import { ProductVariation } from '../../../models/entities/product_variation';
 import { Review } from '../../../models/entities/review';
 import { PagingResponse } from '../../../models/paging/paging_response';
-import { HttpFailure, noInternetConnection } from '../../../vantrel/utils/http_client';
+import { HttpFailure, noConnectionFailure } from '../../../vantrel/utils/http_client';
 import { MessageException } from './magento_failures';
 import { MagentoHelper, pathSegment, requiredValue } from './magento_helper';
 import { stockItemInStock } from './magento_product_reader';
@@ -116,9 +116,9 @@ export async function fetchProductsByBrand(service: MagentoService, brandId: str
   } catch (error) {
     if (!isAxiosError(error)) throw error;
     // No answer at all (timed out, refused, dropped) is what a lost connection looks like.
-    if (error.code === 'ECONNABORTED' || error.code === 'ETIMEDOUT' || error.response === undefined) throw new HttpFailure(noInternetConnection);
+    if (error.code === 'ECONNABORTED' || error.code === 'ETIMEDOUT' || error.response === undefined) throw noConnectionFailure();
     // A fresh error: the client's own carries the request headers, token included.
-    throw new HttpFailure(error.message);
+    throw new HttpFailure(error.message, 'refused', error.response.status);
   }
 }
 

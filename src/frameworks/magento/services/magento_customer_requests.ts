@@ -1,6 +1,6 @@
 import { isMap } from '../../../common/json/json_readers';
 import type { User } from '../../../models/entities/user';
-import { HttpFailure } from '../../../vantrel/utils/http_client';
+import { isNotFoundFailure } from '../../../vantrel/utils/http_client';
 import { MessageException } from './magento_failures';
 import { MagentoHelper, requiredValue } from './magento_helper';
 import { bearer, jsonContentType } from './magento_requests';
@@ -38,9 +38,7 @@ export function storeFailure(body: unknown, fallback: string): MessageException 
 }
 
 /** The request functions' failure for a 404 answer. */
-export function isNotFound(error: unknown): boolean {
-  return error instanceof HttpFailure && error.message === 'Not Found';
-}
+export const isNotFound = isNotFoundFailure;
 
 /** An id for a request body: the store's integer when the text holds one. */
 export function idForBody(value: unknown, what: string): number | string {

@@ -1,11 +1,10 @@
 import {
-  HttpFailure,
   HttpTimeoutError,
   httpDelete,
   httpGet,
   httpPost,
   httpPut,
-  noInternetConnection,
+  noConnectionFailure,
   type HttpReply,
 } from '../../../vantrel/utils/http_client';
 import { bearerTokenOf, refusesCustomerToken, reportRefusedCustomerToken } from './customer_token_refusals';
@@ -30,7 +29,7 @@ async function withStoreTimeout(headers: Headers, send: (options: { timeoutMs: n
   try {
     reply = await send({ timeoutMs: storeRequestSettings.timeoutMs });
   } catch (error) {
-    if (error instanceof HttpTimeoutError) throw new HttpFailure(noInternetConnection);
+    if (error instanceof HttpTimeoutError) throw noConnectionFailure();
     throw error;
   }
   const token = bearerTokenOf(headers);

@@ -135,6 +135,7 @@ describe('wishlist', () => {
 
   test.each([
     ['a 404', { status: 404 }, undefined],
+    ['a 404 in other words', { status: 404, reason: 'Introuvable' }, undefined],
     ['a 401', { status: 401, body: {} }, 'Token expired. Please logout then login again'],
     ['another failure', { status: 500, body: { message: 'Wishlist %1', parameters: ['down'] } }, 'Wishlist down'],
   ])('a read answered with %s', async (_case, fault, text) => {
