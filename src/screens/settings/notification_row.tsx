@@ -117,7 +117,7 @@ export function NotificationRow({ item, onOpen, onToggleSeen, onDelete }: Notifi
           <View style={styles.leading}>
             {item.image ? (
               <View style={styles.picture}>
-                <ZelkImage url={item.image} width={40} height={40} fit="cover" />
+                <ZelkImage url={item.image} width={40} height={40} fit="cover" stillOnly />
               </View>
             ) : (
               <MaterialIcons name="notifications-none" size={30} color={cssColor(secondary)} testID="notification-bell" />

@@ -24,6 +24,11 @@ export interface ZelkImageProps {
   readonly alt?: string;
   /** Called once the picture is drawn, or once it is settled as an empty box; raster pictures only. */
   readonly onShown?: () => void;
+  /**
+   * Content from outside (store and blog HTML, push messages): a picture is only ever drawn, so an
+   * animation address there draws the empty box and reaches no player.
+   */
+  readonly stillOnly?: boolean;
 }
 
 const contentFits: Readonly<Record<BoxFit, 'cover' | 'contain' | 'fill' | 'scale-down'>> = {
@@ -147,10 +152,11 @@ function RasterImage({ source, width, height, fit, color, alignment, cached, alt
  * (played at once, repeating and reversing) or raster, each from the network or the app bundle.
  * It never shows an error: a missing or failed picture leaves an empty box.
  */
-export function ZelkImage({ url, width, height, fit, color, alignment, useCachedImage = true, alt: ownAlt = '', onShown }: ZelkImageProps) {
+export function ZelkImage({ url, width, height, fit, color, alignment, useCachedImage = true, alt: ownAlt = '', onShown, stillOnly = false }: ZelkImageProps) {
   const alt = useInsideNamedControl() ? '' : ownAlt;
   if (!url) return <View testID="zelk-image-none" style={{ width: 0, height: 0 }} />;
   const kind = imageKindOf(url);
+  if (kind === 'keyframe' && stillOnly) return <EmptyBox width={width} height={height} />;
   if (kind === 'keyframe') return <KeyframeImage path={url} width={width} height={height} fit={fit} />;
   let source: ImageSource | number;
   if (isNetworkAddress(url)) {

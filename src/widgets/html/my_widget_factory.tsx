@@ -58,7 +58,7 @@ export class MyWidgetFactory {
     const named = alt === '' ? { 'aria-hidden': true } : ({ accessible: true, accessibilityRole: 'image', accessibilityLabel: alt } as const);
     return (
       <View {...named} style={{ width, height }}>
-        <ZelkImage url={absoluteAddress(src)} width={width} height={height} fit="contain" />
+        <ZelkImage url={absoluteAddress(src)} width={width} height={height} fit="contain" stillOnly />
       </View>
     );
   }

@@ -1,7 +1,7 @@
 import React, { useCallback, useEffect, useMemo, useState } from 'react';
 import { View } from 'react-native';
 import type { BoxFit } from '../../tools/image_tools';
-import { type AnimationData, animationSize, loadAnimationData } from './animation_file';
+import { type AnimationData, animationSize, isAllowedAnimationAddress, loadAnimationData } from './animation_file';
 import { chunkLoader, type ChunkLoader } from '../../tools/chunk_loader';
 import type { RiveFile, RiveViewProps } from './rive_view_props';
 import { packagedAsset } from '../../../widgets/common/packaged_assets';
@@ -122,9 +122,9 @@ export function isRiveFile(source: AnimationSource): boolean {
   return path.endsWith('.riv');
 }
 
-/** A packaged ".riv" is a bundled file; anything else packaged under that name is not one. */
+/** A packaged ".riv" is a bundled file, a network one only on the store; anything else is not one. */
 function riveFileOf(source: AnimationSource): RiveFile | undefined {
-  if (source.kind === 'network') return { kind: 'network', url: source.url };
+  if (source.kind === 'network') return isAllowedAnimationAddress(source.url) ? { kind: 'network', url: source.url } : undefined;
   const packaged = packagedAsset(source.path);
   // The web build gives a bundled file's address, sometimes as a bare text.
   const bundled: unknown = packaged;

@@ -4,7 +4,10 @@ import type { KeyframeViewProps } from './keyframe_view_props';
 
 const resizeModes = { contain: 'contain', cover: 'cover', fill: 'cover', fitWidth: 'contain', fitHeight: 'contain', scaleDown: 'contain' } as const;
 
-/** The phones' key-frame renderer; reversing at each end is done by flipping the speed. */
+/**
+ * The phones' key-frame renderer; reversing at each end is done by flipping the speed. The native
+ * players evaluate no expressions, and the file reaches them with its expressions already gone.
+ */
 export function KeyframeView({ data, width, height, fit, play, repeat, reverse, onError }: KeyframeViewProps) {
   const view = useRef<LottieView>(null);
   const [speed, setSpeed] = useState(1);

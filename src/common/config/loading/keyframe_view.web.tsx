@@ -1,6 +1,6 @@
 import React, { useEffect, useRef } from 'react';
 import { View } from 'react-native';
-import lottie from 'lottie-web';
+import { keyframeEngine } from './keyframe_engine';
 import type { KeyframeViewProps } from './keyframe_view_props';
 
 const aspect = { contain: 'xMidYMid meet', cover: 'xMidYMid slice', fill: 'none', fitWidth: 'xMidYMid meet', fitHeight: 'xMidYMid meet', scaleDown: 'xMidYMid meet' } as const;
@@ -12,9 +12,9 @@ export function KeyframeView({ data, width, height, fit, play, repeat, reverse, 
     const container = box.current as unknown as HTMLElement | null;
     if (!container) return;
     const pingPong = repeat && reverse;
-    let animation: ReturnType<typeof lottie.loadAnimation>;
+    let animation: ReturnType<typeof keyframeEngine.loadAnimation>;
     try {
-      animation = lottie.loadAnimation({
+      animation = keyframeEngine.loadAnimation({
         container,
         renderer: 'svg',
         loop: repeat && !reverse,

@@ -7,6 +7,7 @@ import { QovraNotification } from '../../../models/entities/qovra_notification';
 import { QovraNotificationItem } from '../../../models/entities/qovra_notification_item';
 import { NotificationModel, notificationModelKey } from '../../../models/notification_model';
 import { Services } from '../../../services/services';
+import { type AnimationPlayerProps, resetAnimationPlayers, setAnimationPlayers } from '../../../common/config/loading/animation_players';
 import { openNotification, ownAppLinkOf } from '../notification_opening';
 import { swipeEdgeOf } from '../notification_row';
 
@@ -150,6 +151,18 @@ describe('Notification Messages', () => {
     expect(within(dialog).getByText('Body text')).toBeTruthy();
     expect(handed).toEqual([]);
     expect(storedSeen()).toEqual([['text', true]]);
+  });
+
+  test('a message whose picture names an animation file draws it as a picture only: no player is asked', async () => {
+    const asked: AnimationPlayerProps[] = [];
+    setAnimationPlayers({ keyframe: { render: (props) => (asked.push(props), null) } });
+    try {
+      await openList(keep(message('anim', { additionalData: { image: 'https://any.host/anim.json' } })));
+      expect(within(screen.getByTestId('notification-anim')).getByTestId('zelk-image-empty')).toBeTruthy();
+      expect(asked).toEqual([]);
+    } finally {
+      resetAnimationPlayers();
+    }
   });
 
   test('a message arriving while the page is open shows on top', async () => {

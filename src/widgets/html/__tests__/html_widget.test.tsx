@@ -11,6 +11,7 @@ import { setLinkLauncher } from '../../../platform/link_launcher';
 import { setWebViewFacility } from '../../../platform/web_view';
 import { FakeWebViewFacility } from '../../../platform/web_view/fake_web_view';
 import { ZelkImage } from '../../common/zelk_image';
+import { type AnimationPlayerProps, resetAnimationPlayers, setAnimationPlayers } from '../../../common/config/loading/animation_players';
 import { renderInLanguage } from '../../common/test_support/render_in_language';
 import { HtmlWidget } from '..';
 import { ServerConfig } from '../../../services/server_config';
@@ -80,6 +81,20 @@ describe('HtmlWidget', () => {
     await renderInLanguage(<HtmlWidget html={'<iframe src="https://video.example/e/1" height="240"></iframe><iframe src="javascript:alert(1)"></iframe>'} />);
     expect(web.instances).toHaveLength(1);
     expect(web.last.props).toMatchObject({ source: { url: 'https://video.example/e/1' }, isolated: true });
+  });
+
+  test.each(['https://any.host/anim.json', '/media/anim.json'])('a picture at %s is drawn as a picture only: it reaches no animation player', async (src) => {
+    const asked: AnimationPlayerProps[] = [];
+    setAnimationPlayers({ keyframe: { render: (props) => (asked.push(props), null) } });
+    try {
+      await renderInLanguage(<HtmlWidget html={`<p>Before</p><img src="${src}" alt="Offer" width="80" height="60"><p>After</p>`} />, 'ar');
+      expect(screen.getByLabelText('Offer')).toBeTruthy();
+      expect(screen.getByTestId('zelk-image-empty')).toHaveStyle({ width: 80, height: 60 });
+      expect(asked).toEqual([]);
+      expect(screen.getByText('After')).toBeTruthy();
+    } finally {
+      resetAnimationPlayers();
+    }
   });
 
   test('a link tap goes to the link launcher; a script link opens nothing', async () => {
