@@ -15,7 +15,7 @@ describe('store HTML and web pages in the browser', () => {
     await description.getByText('Smart TV with a bright panel.').waitFor();
     await description.getByText('Test content: this block checks that unsafe markup is removed.').waitFor();
     await description.getByRole('img', { name: 'test' }).waitFor();
-    await page.getByTestId('html-embedded').locator('iframe').waitFor();
+    await page.getByTestId('html-embedded').getByText('A frame:').waitFor();
     await page.waitForLoadState('networkidle');
     expect(await appMarked(journey)).toBeNull();
 
@@ -26,14 +26,8 @@ describe('store HTML and web pages in the browser', () => {
     expect(popups).toEqual([]);
     expect(page.url()).toContain('harness=html-view');
 
-    // Every frame on the page is sandboxed; the store's embedded page gets no origin of its own.
-    const sandboxes = await page.locator('iframe').evaluateAll((frames) => frames.map((frame) => frame.getAttribute('sandbox')));
-    expect(sandboxes.length).toBeGreaterThan(0);
-    for (const sandbox of sandboxes) {
-      expect(sandbox).not.toBeNull();
-      expect(sandbox).not.toContain('allow-same-origin');
-    }
-    expect(await description.locator('iframe').count()).toBe(0);
+    // A frame of a page that is not one of the reader's embeds (here the store's own contact page) is left out.
+    expect(await page.locator('iframe').count()).toBe(0);
     await journey.screenshot('html-view-description');
   });
 

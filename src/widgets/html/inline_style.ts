@@ -28,19 +28,34 @@ function length(value: string, fontSize: number): number | undefined {
   }
 }
 
+/**
+ * A space around the box: never below zero, so that no content is drawn over what comes before it
+ * or beside it (a post's own text over its title and byline).
+ */
+function room(value: string, fontSize: number): number | undefined {
+  const amount = length(value, fontSize);
+  return amount !== undefined && amount >= 0 ? amount : undefined;
+}
+
 function sides(prefix: 'margin' | 'padding', value: string, fontSize: number): ViewStyle {
-  const parts = value.trim().split(/\s+/).map((part) => length(part, fontSize));
+  const parts = value.trim().split(/\s+/).map((part) => room(part, fontSize));
   if (parts.some((part) => part === undefined) || parts.length === 0 || parts.length > 4) return {};
   const [top, right = top, bottom = top, left = right] = parts as number[];
   return { [`${prefix}Top`]: top, [`${prefix}Right`]: right, [`${prefix}Bottom`]: bottom, [`${prefix}Left`]: left } as ViewStyle;
 }
+
+/** The letters' size: the declared one when the style has set it, else the inherited one. */
+const sizeOf = (text: Record<string, unknown>, fontSize: number): number => (typeof text.fontSize === 'number' ? text.fontSize : fontSize);
 
 const weights: Readonly<Record<string, TextStyle['fontWeight']>> = {
   normal: '400', bold: '700', bolder: '700', lighter: '300',
   100: '100', 200: '200', 300: '300', 400: '400', 500: '500', 600: '600', 700: '700', 800: '800', 900: '900',
 };
 
-/** Reads the declarations the native views can show; the rest are ignored. */
+/**
+ * Reads the declarations the native views can show; the rest (position, offsets, transforms and
+ * the like) are ignored, and none that is read can move content out of its own box.
+ */
 export function readInlineStyle(style: string | undefined, fontSize: number): InlineStyle {
   const text: Record<string, unknown> = {};
   const box: Record<string, unknown> = {};
@@ -81,12 +96,14 @@ export function readInlineStyle(style: string | undefined, fontSize: number): In
         break;
       case 'line-height': {
         const factor = /^[\d.]+$/.test(value) ? Number(value) * fontSize : length(value, fontSize);
-        if (factor !== undefined && factor > 0) text.lineHeight = factor;
+        // Lines closer than the letters' size would draw the text over its neighbours.
+        if (factor !== undefined && factor > 0) text.lineHeight = Math.max(factor, sizeOf(text, fontSize));
         break;
       }
       case 'letter-spacing': {
         const spacing = length(value, fontSize);
-        if (spacing !== undefined) text.letterSpacing = spacing;
+        // Tight tracking is kept; letters that step back would run out of the text's own box.
+        if (spacing !== undefined && spacing >= -0.1 * sizeOf(text, fontSize)) text.letterSpacing = spacing;
         break;
       }
       case 'margin':
@@ -101,7 +118,7 @@ export function readInlineStyle(style: string | undefined, fontSize: number): In
       case 'padding-bottom':
       case 'padding-left':
       case 'padding-right': {
-        const amount = length(value, fontSize);
+        const amount = room(value, fontSize);
         const [kind, side] = name.split('-');
         if (amount !== undefined) box[`${kind}${side[0].toUpperCase()}${side.slice(1)}`] = amount;
         break;

@@ -6,6 +6,7 @@ import { WebviewMixin } from '../../screens/custom/webview_navigation';
 import { ServerConfig } from '../../services/server_config';
 import { ZelkImage } from '../common/zelk_image';
 import { kSpacing } from '../../common/theme/spacing';
+import { isEmbedFrame } from './embed_frames';
 
 /** Store-relative addresses are the shop's own. */
 export function absoluteAddress(address: string): string {
@@ -22,7 +23,7 @@ const numberOf = (value: string | undefined) => {
   return Number.isFinite(number) && number > 0 ? number : undefined;
 };
 
-/** An embedded frame as an in-app web view in its own sandbox, with no way into the app. */
+/** An embedded frame as an in-app web view in its own sandbox, with no way into the app and no form to post. */
 function HtmlFrame({ src, height }: { src: string; height: number }) {
   const { View: PlatformWebView } = webViewFacility();
   return (
@@ -41,9 +42,10 @@ function HtmlFrame({ src, height }: { src: string; height: number }) {
 
 /** The HTML view's own views: embedded frames, network and vector pictures, and link taps. */
 export class MyWidgetFactory {
+  /** Only the embed pages the reader supports are framed; a frame of any other page is left out. */
   buildFrame(attributes: Readonly<Record<string, string>>): ReactElement | null {
     const src = attributes.src;
-    if (!src || !/^https?:\/\//i.test(src)) return null;
+    if (!src || !isEmbedFrame(src)) return null;
     return <HtmlFrame src={src} height={numberOf(attributes.height) ?? 200} />;
   }
 

@@ -16,7 +16,7 @@ async function descriptionOf(productId: number): Promise<string> {
   return typeof description === 'string' ? description : '';
 }
 
-/** The marked-up product description of the store, and an embedded page of the store, through the HTML view. */
+/** The marked-up product description of the store, and a frame of a store page (no embed, so left out), through the HTML view. */
 export function HtmlViewDemo() {
   const [html, setHtml] = useState<string | null>(null);
   const [failure, setFailure] = useState<string | null>(null);

@@ -7,8 +7,8 @@ describe('frame sandbox', () => {
     ['HTML text runs scripts in an opaque origin', { html: '<p>x</p>' }, true, undefined, 'allow-scripts'],
     ['HTML text without scripts', { html: '<p>x</p>' }, false, undefined, ''],
     ['a page keeps its own origin', { url: 'https://video.example/e' }, true, undefined, 'allow-scripts allow-same-origin allow-forms'],
-    ['isolated content of another origin keeps its own', { url: 'https://video.example/e' }, true, app, 'allow-scripts allow-same-origin allow-forms'],
-    ['isolated content of the app origin gets none', { url: 'http://127.0.0.1:8080/en/contact' }, true, app, 'allow-scripts allow-forms'],
+    ['isolated content of another origin keeps its own, and posts no forms', { url: 'https://video.example/e' }, true, app, 'allow-scripts allow-same-origin'],
+    ['isolated content of the app origin gets none, and posts no forms', { url: 'http://127.0.0.1:8080/en/contact' }, true, app, 'allow-scripts'],
   ])('%s', (_name, source, scripts, isolation, tokens) => {
     expect(sandboxTokens(source, scripts, isolation)).toBe(tokens);
   });

@@ -77,10 +77,24 @@ describe('HtmlWidget', () => {
     expect(screen.getByText('before')).toBeTruthy();
   });
 
-  test('an http(s) frame becomes a sandboxed in-app web view; a script frame is dropped', async () => {
-    await renderInLanguage(<HtmlWidget html={'<iframe src="https://video.example/e/1" height="240"></iframe><iframe src="javascript:alert(1)"></iframe>'} />);
-    expect(web.instances).toHaveLength(1);
-    expect(web.last.props).toMatchObject({ source: { url: 'https://video.example/e/1' }, isolated: true });
+  test.each([
+    ['https://www.instagram.com/p/C1a2b3/embed', true],
+    ['https://www.instagram.com/reel/C1a2b3/embed/', true],
+    ['https://www.youtube.com/embed/dQw4w9WgXcQ', true],
+    ['https://player.vimeo.com/video/76979871', true],
+    ['https://www.facebook.com/plugins/video.php', true],
+    ['https://video.example/e/1', false],
+    ['https://www.youtube.com/signin', false],
+    ['https://www.youtube.com.login.example/embed/x', false],
+    ['https://login.example/www.youtube.com/embed/x', false],
+    ['https://user@www.youtube.com/embed/x', false],
+    ['http://www.youtube.com/embed/x', false],
+    ['javascript:alert(1)', false],
+  ])('a frame of %s is kept: %s', async (src, kept) => {
+    await renderInLanguage(<HtmlWidget html={`<p>Post</p><iframe src="${src}" height="240"></iframe><p>After</p>`} />);
+    expect(web.instances).toHaveLength(kept ? 1 : 0);
+    if (kept) expect(web.last.props).toMatchObject({ source: { url: src }, isolated: true });
+    expect(screen.getByText('After')).toBeTruthy();
   });
 
   test.each(['https://any.host/anim.json', '/media/anim.json'])('a picture at %s is drawn as a picture only: it reaches no animation player', async (src) => {
