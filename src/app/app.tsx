@@ -11,6 +11,7 @@ import { kAdvanceConfig, kEnableLargeCategories } from '../common/config/configu
 import { FlashHost } from '../common/tools/flash_host';
 import { RootOverlayHost } from '../widgets/common/overlay/root_overlay_host';
 import { TooltipHost } from '../widgets/common/tooltip_overlay';
+import { RootFailureBoundary } from '../widgets/common/root_failure_boundary';
 import { useViewContext } from '../common/tools/view_context';
 import { AppThemeScope } from '../common/theme/theme_scope';
 import { appLocalizationsDelegates, appSupportedLocales } from '../generated/app_localizations_delegates';
@@ -150,8 +151,10 @@ function AppView({ state }: { state: AppState }) {
       <ModelScope entries={entries}>
         <LocalizationScope locale={locale} supportedLocales={appSupportedLocales} delegates={appLocalizationsDelegates}>
           <AppThemeScope theme={theme}>
-            <RootContextKeeper />
-            <RootNavigator home={() => <AppInit />} />
+            <RootFailureBoundary>
+              <RootContextKeeper />
+              <RootNavigator home={() => <AppInit />} />
+            </RootFailureBoundary>
           </AppThemeScope>
         </LocalizationScope>
       </ModelScope>

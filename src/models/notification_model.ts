@@ -8,6 +8,7 @@ import { Services } from '../services/services';
 import { printLog } from '../vantrel/utils/logs';
 import { QovraNotification } from './entities/qovra_notification';
 import type { QovraNotificationItem } from './entities/qovra_notification_item';
+import { keptFormOf, kMaxKeptNotifications } from './entities/kept_notification_bounds';
 
 const logFailure = (label: string) => (error: unknown) => printLog(`[NotificationModel] ${label}: ${error instanceof Error ? error.message : String(error)}`);
 
@@ -70,10 +71,14 @@ export class NotificationModel extends ChangeNotifier {
     this.notifyListeners();
   }
 
-  /** Appended once per message id; a message already kept is not added again. */
+  /**
+   * Appended once per message id, in its bounded form; a message already kept is not added again,
+   * and beyond the inbox's size the oldest go.
+   */
   saveMessage(item: QovraNotificationItem): void {
-    if (this.inbox.listNotification.some((kept) => kept.id === item.id)) return;
-    this.replaceList([...this.inbox.listNotification, item]);
+    const kept = keptFormOf(item);
+    if (this.inbox.listNotification.some((entry) => entry.id === kept.id)) return;
+    this.replaceList([...this.inbox.listNotification, kept].slice(-kMaxKeptNotifications));
   }
 
   markAsRead(id: string): void {
@@ -112,8 +117,13 @@ export class NotificationModel extends ChangeNotifier {
     }
   }
 
+  /** A write that fails is logged; the inbox on screen stays, and the next change writes again. */
   private save(): void {
-    this.box().notification = this.inbox;
+    try {
+      this.box().notification = this.inbox;
+    } catch (error) {
+      logFailure('save')(error);
+    }
   }
 }
 

@@ -8,14 +8,14 @@ export function generatedNotificationId(now: Date = new Date()): string {
   return `local-${now.getTime().toString(36)}-${sequence.toString(36)}-${Math.random().toString(36).slice(2, 8)}`;
 }
 
-/** The inbox item of a message received now: unseen, its data kept as given. */
-export function receivedNotificationItem(message: {
-  readonly id?: string | null;
-  readonly title?: string | null;
-  readonly body?: string | null;
-  readonly data?: Readonly<Record<string, unknown>> | null;
-}): QovraNotificationItem {
+/** A field of a message from outside, read as the text it should be: anything else reads as none. */
+const textOf = (value: unknown): string => (typeof value === 'string' ? value : '');
+
+const isMap = (value: unknown): value is Record<string, unknown> => typeof value === 'object' && value !== null && !Array.isArray(value);
+
+/** The inbox item of a message received now: unseen, its data kept as given when it is a map. */
+export function receivedNotificationItem(message: { readonly id?: unknown; readonly title?: unknown; readonly body?: unknown; readonly data?: unknown }): QovraNotificationItem {
   const now = new Date();
-  const id = message.id ? message.id : generatedNotificationId(now);
-  return new QovraNotificationItem(id, message.title ?? '', message.body ?? '', false, { ...message.data }, now);
+  const id = textOf(message.id) || generatedNotificationId(now);
+  return new QovraNotificationItem(id, textOf(message.title), textOf(message.body), false, isMap(message.data) ? { ...message.data } : {}, now);
 }

@@ -9,6 +9,8 @@ import { NotificationModel, notificationModelKey } from '../../../models/notific
 import { Services } from '../../../services/services';
 import { type AnimationPlayerProps, resetAnimationPlayers, setAnimationPlayers } from '../../../common/config/loading/animation_players';
 import { openNotification, ownAppLinkOf } from '../notification_opening';
+import { receivedNotificationItem } from '../../../services/notification/received_notification_item';
+import { kMaxBodyLength, kMaxKeptNotifications } from '../../../models/entities/kept_notification_bounds';
 import { swipeEdgeOf } from '../notification_row';
 
 const shared = appSessionForTests();
@@ -78,6 +80,39 @@ describe('the kept push messages', () => {
 
   test('without a link domain no link is followed', () => {
     expect(ownAppLinkOf('https://link.example.com/x', '')).toBeUndefined();
+  });
+
+  test.each([
+    ['a title that is a map', { title: { x: 1 }, body: 'Body' }, { title: '', body: 'Body' }],
+    ['a body that is a number and a list', { title: 'T', body: 42 }, { title: 'T', body: '' }],
+    ['an id that is a map', { id: { x: 1 }, title: 'T', body: ['b'] }, { title: 'T', body: '' }],
+  ])('a received message with %s reads each field as its type', (_case, fields, texts) => {
+    const item = receivedNotificationItem({ ...fields, data: 'not a map' });
+    expect({ title: item.title, body: item.body }).toEqual(texts);
+    expect(typeof item.id).toBe('string');
+    expect(item.id).not.toBe('');
+    expect(item.additionalData).toEqual({});
+  });
+
+  test('a message too deep to store is kept without its data, and the messages after it are stored', () => {
+    let deep: Record<string, unknown> = { end: true };
+    for (let level = 0; level < 20_000; level++) deep = { deep };
+    const model = keep();
+    model.saveMessage(receivedNotificationItem({ id: 'deep', title: 'Deep', body: 'B', data: { image: 'https://img/p.png', deep } }));
+    model.saveMessage(receivedNotificationItem({ id: 'next', title: 'Next', body: 'B', data: {} }));
+    expect(model.listNotification.map((item) => item.id)).toEqual(['deep', 'next']);
+    expect(UserBox.instance.notification?.listNotification.map((item) => [item.id, item.image])).toEqual([['deep', 'https://img/p.png'], ['next', undefined]]);
+  });
+
+  test('the inbox keeps a bounded number of messages of bounded size: the oldest go', () => {
+    const model = keep();
+    for (let index = 0; index < kMaxKeptNotifications + 5; index++) {
+      model.saveMessage(receivedNotificationItem({ id: `m${index}`, title: `T${index}`, body: 'x'.repeat(200_000), data: { blob: 'y'.repeat(200_000) } }));
+    }
+    const stored = UserBox.instance.notification!.listNotification;
+    expect(stored).toHaveLength(kMaxKeptNotifications);
+    expect([stored[0].id, stored.at(-1)!.id]).toEqual(['m5', `m${kMaxKeptNotifications + 4}`]);
+    expect(stored.every((item) => item.body.length === kMaxBodyLength && item.additionalData?.blob === undefined)).toBe(true);
   });
 });
 
@@ -163,6 +198,14 @@ describe('Notification Messages', () => {
     } finally {
       resetAnimationPlayers();
     }
+  });
+
+  test.each(['en', 'ar'] as const)('in %s a message arriving with a title that is no text shows its body, and the page stays', async (language) => {
+    const model = keep(message('1'));
+    await openList(model, language);
+    act(() => model.saveMessage(receivedNotificationItem({ id: 'odd', title: { x: 1 }, body: 'Odd body' })));
+    expect(await within(screen.getByTestId('notification-odd')).findByText('Odd body')).toBeTruthy();
+    expect(screen.getByTestId('notification-1')).toBeTruthy();
   });
 
   test('a message arriving while the page is open shows on top', async () => {
