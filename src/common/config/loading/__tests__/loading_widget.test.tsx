@@ -1,5 +1,6 @@
 import { act, render, screen, waitFor } from '@testing-library/react-native';
 import { startDemoStore, type DemoStore } from '../../../../../demo-store/src/start_demo_store';
+import { ServerConfig } from '../../../../services/server_config';
 import { kCustomFooter, type LoadMoreStatus } from '../../../constants/custom_footer';
 import { cssColor } from '../../../theme/argb';
 import { buildLightTheme } from '../../../theme/themes';
@@ -108,10 +109,11 @@ describe('the other indicators', () => {
     let store: DemoStore;
     beforeAll(async () => {
       store = await startDemoStore({ port: 0 });
+      ServerConfig.instance.setConfig({ type: 'magento', url: store.url });
     });
     afterAll(() => store.close());
 
-    test('a file the server gives keeps its player; one it does not gives an empty box', async () => {
+    test('a file the store gives keeps its player; one it does not, or one on another host, gives an empty box', async () => {
       loadSection({ layout: 'keyframe', path: `${store.url}/health` });
       render(kLoadingWidget());
       await act(() => new Promise((resolve) => setTimeout(resolve, 200)));
@@ -119,6 +121,12 @@ describe('the other indicators', () => {
       screen.unmount();
 
       loadSection({ layout: 'keyframe', path: `${store.url}/animations/no-such-loader.json` });
+      render(kLoadingWidget());
+      await waitFor(() => expect(screen.getByTestId('loading-empty')).toBeTruthy());
+      screen.unmount();
+
+      // The same store on another name is another origin.
+      loadSection({ layout: 'keyframe', path: `${store.url.replace('127.0.0.1', 'localhost')}/health` });
       render(kLoadingWidget());
       await waitFor(() => expect(screen.getByTestId('loading-empty')).toBeTruthy());
     });
