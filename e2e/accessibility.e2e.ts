@@ -1,6 +1,7 @@
 import AxeBuilder from '@axe-core/playwright';
 import type { Page } from 'playwright-core';
 import { journeyForFile, type Journey } from './harness/journey';
+import { settled } from './harness/settled';
 import { SignedInRoad } from './harness/signed_in_road';
 import type { Language } from './harness/store_fault_rows';
 
@@ -16,8 +17,6 @@ interface Finding {
 
 /** Runs the audit over what the page shows and keeps every serious or critical finding with where it is. */
 async function audit(page: Page, where: string, findings: Finding[]): Promise<void> {
-  // Let entering pages finish sliding in and pictures settle before the audit reads colours.
-  await page.waitForTimeout(700);
   const result = await new AxeBuilder({ page }).withTags(wcagTags).analyze();
   for (const violation of result.violations) {
     if (violation.impact !== 'serious' && violation.impact !== 'critical') continue;
@@ -57,6 +56,8 @@ class AccessibleRoad {
   }
 
   async check(where: string): Promise<void> {
+    // Entering pages finish sliding in and fading before the picture and the audit read colours.
+    await settled(this.page);
     await this.journey.screenshot(`accessibility-${where.replace(/[^a-z]+/gi, '-')}-${this.language}`);
     await audit(this.page, where, this.findings);
     // Every page is one generic route: the document must still be named by the page.
@@ -75,7 +76,7 @@ class AccessibleRoad {
   async frontLayerSettles(where: 'down' | 'up'): Promise<void> {
     await this.shown(where === 'down' ? 'filter-toggle-close' : 'filter-toggle-menu').waitFor();
     // The slide runs a little past the icon's switch.
-    await this.page.waitForTimeout(400);
+    await settled(this.page);
   }
 
   /** A leaf of the category tab's tree: its listing, its cards shown. */

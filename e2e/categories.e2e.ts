@@ -1,4 +1,5 @@
 import { journeyForFile } from './harness/journey';
+import { settled } from './harness/settled';
 
 describe('the category tab in the browser', () => {
   const journey = journeyForFile();
@@ -19,7 +20,7 @@ describe('the category tab in the browser', () => {
     await page.getByTestId('category-card-62').click();
     await page.getByText(seeAll, { exact: true }).waitFor();
     // The node opens over 300 ms.
-    await page.waitForTimeout(400);
+    await settled(page);
     await journey.screenshot(`categories-expanded-${lang}`);
     await page.getByRole('button', { name: leaf, exact: true }).click();
     await page.getByText(new RegExp(`^${leaf} \\(\\d+\\)$`)).waitFor();

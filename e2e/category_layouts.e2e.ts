@@ -1,4 +1,5 @@
 import { journeyForFile } from './harness/journey';
+import { settled } from './harness/settled';
 
 describe('the category tab in other layouts, in the browser', () => {
   const journey = journeyForFile();
@@ -21,7 +22,7 @@ describe('the category tab in other layouts, in the browser', () => {
     await card.getByRole('tab', { name: soundbars, exact: true }).click();
     await card.getByTestId('list-card-72').getByTestId(/^product-card-\d+$/).first().waitFor();
     // The picked products slide in over 200 ms.
-    await page.waitForTimeout(400);
+    await settled(page);
     await journey.screenshot(`category-horizon-menu-picked-${lang}`);
   });
 
@@ -56,7 +57,7 @@ describe('the category tab in other layouts, in the browser', () => {
     await field.fill(query);
     await page.getByRole('button', { name: found, exact: true }).waitFor();
     // The results fade in over 300 ms.
-    await page.waitForTimeout(400);
+    await settled(page);
     await journey.screenshot(`category-search-${lang}`);
     await page.getByRole('button', { name: found, exact: true }).click();
     await page.getByText(new RegExp(`^${found} \\(\\d+\\)$`)).waitFor();

@@ -1,5 +1,6 @@
 import type { Page } from 'playwright-core';
 import { journeyForFile } from './harness/journey';
+import { eventually } from './harness/store_fault_rows';
 
 const words = {
   en: { more: 'More', faqs: 'FAQs', centres: 'Service Centers', stores: 'Tarvela Stores', back: 'Back', store: 'Store', storeId: '1', faqStore: '1', cms: '232' },
@@ -38,7 +39,8 @@ describe('the FAQ, service-centre and store pages from the More tab', () => {
     const chips = faqs.getByTestId('added-container-filter');
     // The marked chip is the filled one, its title white.
     const marked = () => chips.evaluateAll((nodes) => nodes.map((node) => getComputedStyle(node.querySelector('div[dir]') ?? node).color === 'rgb(255, 255, 255)'));
-    expect(await marked()).toEqual([true, false, false]);
+    const markedAre = (expected: boolean[]) => eventually(marked, (now) => JSON.stringify(now) === JSON.stringify(expected), `the chips marked ${expected}`);
+    await markedAre([true, false, false]);
     const asked = journey.store.requests.entries.filter((entry) => entry.route.startsWith('mp-faq/'));
     expect(asked[0].path).toBe('//rest/V1/mp-faq/categories');
     expect(JSON.stringify(asked[0].query)).toContain(`"value":"${text.faqStore}"`);
@@ -48,8 +50,7 @@ describe('the FAQ, service-centre and store pages from the More tab', () => {
     await journey.screenshot(`faqs-${language}`);
     await chips.nth(1).click();
     await faqs.getByTestId('faqs-articles').waitFor();
-    await page.waitForTimeout(400);
-    expect(await marked()).toEqual([false, true, false]);
+    await markedAre([false, true, false]);
     await journey.screenshot(`faqs-second-chip-${language}`);
     await faqs.getByRole('button', { name: text.back }).click();
     await visible(page, 'account-tab').waitFor();

@@ -1,5 +1,6 @@
 import type { Page } from 'playwright-core';
 import { journeyForFile, type Journey } from './harness/journey';
+import { eventually } from './harness/store_fault_rows';
 
 /** The banner that the carousel marks as shown, and whether it is the one centred on the screen. */
 /** The label of the banner centred on the screen, copies that make the carousel endless left out. */
@@ -92,9 +93,9 @@ describe('the home banners and header categories in the browser', () => {
     await bannerCentred(page, 'Everything your kitchen needs', 15_000);
     await carousel.locator('[data-testid="banner-page"]').getByRole('button', { name: 'Everything your kitchen needs' }).click();
     await page.waitForFunction(() => document.querySelector('[data-testid="product-list"]') !== null, null, { timeout: 15_000 });
-    await page.waitForTimeout(500);
-    const listingAsk = JSON.stringify(journey.store.requests.entries.filter((entry) => entry.route === 'korvo/products').map((entry) => entry.query));
-    expect(listingAsk).toContain('"110"');
+    // The listing asks once it is shown: wait for the ask rather than a set time.
+    const listingAsk = () => JSON.stringify(journey.store.requests.entries.filter((entry) => entry.route === 'korvo/products').map((entry) => entry.query));
+    await eventually(async () => listingAsk(), (asked) => asked.includes('"110"'), 'the listing of category 110 asked');
     await journey.screenshot('home-slider-en-category');
 
     await journey.open('/');

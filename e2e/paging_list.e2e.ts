@@ -27,7 +27,9 @@ describe('endless list in the browser', () => {
     }
     await scrollTo(1760);
     await journey.page.getByTestId('catalogue-row-20').waitFor();
-    await journey.page.waitForTimeout(500);
+    for (let tries = 0; tries < 100 && pageRequests('2').length === 0; tries++) await journey.page.waitForTimeout(50);
+    // Once asked, it is not asked again while the shopper stays at the end.
+    await journey.page.waitForTimeout(300);
     expect(pageRequests('2')).toHaveLength(1);
 
     // Back up a little while still far from the top: the button shows.

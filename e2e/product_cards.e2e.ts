@@ -12,9 +12,10 @@ describe('product cards and rows in the browser', () => {
     await journey.open(`/?harness=product-cards&lang=${lang}&layout=${layout}`);
     const first = journey.page.locator('[data-testid^="product-card-"], [data-testid^="product-tile-"]').first();
     await first.waitFor();
-    await journey.page.waitForTimeout(800);
+    // Wait for every card to have loaded and priced itself, however long that takes here.
+    await journey.page.getByText('Loading...').first().waitFor({ state: 'detached' });
+    await journey.page.locator('[data-testid="product-pricing"]').nth(1).waitFor();
     await journey.screenshot(`product-cards-${layout}-${lang}`);
     expect(await journey.page.getByText('Loading...').count()).toBe(0);
-    expect(await journey.page.locator('[data-testid="product-pricing"]').count()).toBeGreaterThan(1);
   });
 });

@@ -125,7 +125,8 @@ describe('the payload', () => {
     model.updateImages(slot === 'logo' ? { logoImage: first } : { bannerImage: first });
     model.updateImages(slot === 'logo' ? { logoImage: second } : { bannerImage: second });
     const sending = model.updateProfile();
-    await new Promise((resolve) => setTimeout(resolve, 20));
+    // The second pick is compressed and written first; only then does the first one go on.
+    while (model.data[keys[0]] === undefined) await new Promise((resolve) => setTimeout(resolve, 5));
     release();
     await sending;
     const sent = JSON.parse(new URLSearchParams(feed.received[0].body).get('data')!) as Record<string, string>;
