@@ -4,6 +4,7 @@ import { appSessionForTests } from '../../../app/test_support/app_session';
 import { cartModelKey, walletModelKey } from '../../../app/root_scope_keys';
 import { scopeEntry, scopeValue } from '../../../common/change_notifier/model_scope';
 import { injector } from '../../../common/service_locator';
+import { Configurations } from '../../../common/config/configurations';
 import { FlashHelper } from '../../../common/tools/flash';
 import { arabicMessages } from '../../../generated/intl/messages_ar';
 import { englishMessages } from '../../../generated/intl/messages_en';
@@ -53,6 +54,27 @@ function cartChanges(): () => string[] {
 
 const amountField = () => screen.getByTestId('wallet-top-up-amount');
 const typeAmount = (text: string) => fireEvent.changeText(amountField(), text);
+
+test('with "DefaultLanguage" "ar" the amount the field writes, wrapped in direction marks, is read: TOP UP tops it up', async () => {
+  const { DefaultLanguage, DefaultCurrency } = Configurations.advanceConfig;
+  Object.assign(Configurations.advanceConfig, { DefaultLanguage: 'ar', DefaultCurrency: { symbol: 'ج.م', currency: 'EGP', decimalDigits: 0, currencyCode: 'EGP' } });
+  WalletHelpers.resetForTests();
+  try {
+    await open('ar', 'tera-wallet-top-up');
+    await screen.findByTestId('wallet-top-up');
+    typeAmount('1234');
+    expect(amountField().props.value).toMatch(/^\u200f.*1,234.*ج\.م/);
+    const topUp = screen.getByRole('button', { name: texts.ar.topUp.toUpperCase() });
+    expect(topUp).toBeEnabled();
+    services.topUpError = new Error('Top-up is closed today');
+    await act(async () => fireEvent.press(topUp));
+    expect(await screen.findByText('Top-up is closed today')).toBeTruthy();
+    expect(services.calls).toContain('top up 1234');
+  } finally {
+    Object.assign(Configurations.advanceConfig, { DefaultLanguage, DefaultCurrency });
+    WalletHelpers.resetForTests();
+  }
+});
 
 describe.each(['en', 'ar'] as const)('in %s', (language) => {
   const s = texts[language];
