@@ -9,21 +9,26 @@ export async function settled(page: Page, timeoutMs = 15_000): Promise<void> {
   const look = () =>
     page.evaluate(() =>
       Array.from(document.querySelectorAll('body *'))
-        // Spinners turn for as long as they are shown, and drawings play on: neither is a page coming to rest.
-        .filter((node) => node instanceof HTMLElement && node.getAnimations().length === 0)
+        // Spinners and loading placeholders shimmer for as long as they are shown, and drawings
+        // play on: none of them is a page coming to rest.
+        .filter(
+          (node): node is HTMLElement =>
+            node instanceof HTMLElement && node.getAnimations().length === 0 && node.closest('[data-testid="skeleton"], [role="progressbar"]') === null,
+        )
         .map((node) => {
           const style = getComputedStyle(node);
-          return `${style.opacity}|${style.transform}`;
-        })
-        .join(';'),
+          const owner = node.closest('[data-testid]') as HTMLElement | null;
+          return [owner?.dataset.testid ?? node.tagName, `${style.opacity}|${style.transform}`];
+        }),
     );
   const end = Date.now() + timeoutMs;
   let before = await look();
   for (;;) {
     await page.waitForTimeout(120);
     const now = await look();
-    if (now === before) return;
-    if (Date.now() > end) throw new Error('The page never came to rest');
+    const moving = now.length === before.length ? now.filter(([, state], index) => before[index][1] !== state) : now;
+    if (moving.length === 0) return;
+    if (Date.now() > end) throw new Error(`The page never came to rest: ${[...new Set(moving.map(([owner]) => owner))].slice(0, 5).join(', ')} still moving`);
     before = now;
   }
 }
