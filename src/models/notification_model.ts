@@ -31,7 +31,8 @@ export class NotificationModel extends ChangeNotifier {
 
   private async load(): Promise<void> {
     const stored = this.box().notification;
-    if (stored) this.inbox = stored;
+    // An inbox kept before its bounds existed is brought within them, so that it can be written again.
+    if (stored) this.inbox = stored.copyWith({ listNotification: stored.listNotification.slice(-kMaxKeptNotifications).map(keptFormOf) });
     // The stored switch holds from the start, whenever the push service's own start ends.
     if (!this.inbox.enable) void Promise.resolve(this.service.switchOff()).catch(logFailure('switch off'));
     if (!(await this.service.isGranted())) this.disableNotification();

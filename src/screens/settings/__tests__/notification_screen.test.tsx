@@ -104,6 +104,16 @@ describe('the kept push messages', () => {
     expect(UserBox.instance.notification?.listNotification.map((item) => [item.id, item.image])).toEqual([['deep', 'https://img/p.png'], ['next', undefined]]);
   });
 
+  test('an inbox kept beyond the bounds is read within them, and the next message is stored', async () => {
+    const model = keep(...Array.from({ length: kMaxKeptNotifications + 3 }, (_, index) => message(`k${index}`, { body: 'x'.repeat(50_000) })));
+    await model.loaded;
+    model.saveMessage(receivedNotificationItem({ id: 'new', title: 'New', body: 'B' }));
+    const stored = UserBox.instance.notification!.listNotification;
+    expect(stored).toHaveLength(kMaxKeptNotifications);
+    expect([stored[0].id, stored.at(-1)!.id]).toEqual(['k4', 'new']);
+    expect(Math.max(...stored.map((item) => item.body.length))).toBe(kMaxBodyLength);
+  });
+
   test('the inbox keeps a bounded number of messages of bounded size: the oldest go', () => {
     const model = keep();
     for (let index = 0; index < kMaxKeptNotifications + 5; index++) {
