@@ -1,6 +1,7 @@
 import { normalisedPhone } from '../../common/text/normalised_phone';
 import { ChangeNotifier } from '../../common/change_notifier/change_notifier';
 import { shownFailure } from '../../common/tools/shown_failure';
+import { storeFailureOf } from '../../common/tools/store_failure';
 import type { S } from '../../generated/l10n';
 import type { ShippingRateModels } from '../../frameworks/base_frameworks';
 import type { AddressBookOperations } from '../../models/address_book_operations';
@@ -41,8 +42,6 @@ export interface SelectAddressUi {
 export type ConfirmRefusal = 'invalidPhone' | 'noCity';
 
 const kPhonePattern = /^01[0125]\d{8}$/;
-/** The store's refusal of a customer token it no longer accepts. */
-const kStaleToken = 'authorized to access self';
 
 /**
  * The customer's addresses as the store keeps them, the highlighted one and the
@@ -80,7 +79,7 @@ export class SelectAddressModel extends ChangeNotifier {
       await this.getUserInfo();
     } catch (error) {
       this.loadFailure = shownFailure(error);
-      await this.onReadFailed(String(error), ui);
+      await this.onReadFailed(error, ui);
     }
     if (this.disposed) return;
     this.addresses = [...(this.user?.addresses ?? [])];
@@ -99,10 +98,10 @@ export class SelectAddressModel extends ChangeNotifier {
     }
   }
 
-  private async onReadFailed(text: string, ui: SelectAddressUi): Promise<void> {
+  private async onReadFailed(error: unknown, ui: SelectAddressUi): Promise<void> {
     // Any other failure shows on the step itself, with its retry.
-    if (!text.includes(kStaleToken)) return;
-    ui.flashError(shownFailure(text));
+    if (storeFailureOf(error).kind !== 'expiredSignIn') return;
+    ui.flashError(shownFailure(error));
     await this.deps.userModel.logout();
     await this.deps.signOutFirebase().catch((error: unknown) => printLog(`[SelectAddress] ${String(error)}`));
     await ui.navigateToLogin();

@@ -20,8 +20,6 @@ const programErrors = new Set(['TypeError', 'SyntaxError', 'RangeError', 'Refere
 
 // Magento's text for an exception on its side: a log reference, nothing a shopper can act on.
 const storeInternalError = /^Internal Error\. Details are available in Magento log file/;
-// Magento's refusals of a customer token that is no longer valid.
-const expiredSignIn = /^(Token expired\b|The consumer isn't authorized to access)/;
 
 const retailerKinds: Record<string, StoreFailureKind> = {
   offline: 'noConnection',
@@ -54,6 +52,12 @@ function readableWords(text: string): string | undefined {
   return text;
 }
 
+/** The HTTP status a thrown failure carries, where it has one. */
+function statusOf(error: unknown): number | undefined {
+  const status = (error as { status?: unknown } | null)?.status;
+  return typeof status === 'number' ? status : undefined;
+}
+
 /** Sorts any failure of a store request into one of the kinds a shopper is told about. */
 export function storeFailureOf(error: unknown): StoreFailure {
   if (KFailure.isFailure(error)) {
@@ -68,6 +72,8 @@ export function storeFailureOf(error: unknown): StoreFailure {
   }
   if (isProgramError(error)) return { kind: 'unreadable', cause: error };
   const words = readableWords(bareText(error));
-  if (words !== undefined && expiredSignIn.test(words)) return { kind: 'expiredSignIn', storeWords: words, cause: error };
-  return { kind: 'refused', storeWords: words, cause: error };
+  const status = statusOf(error);
+  // The store refuses a customer token that is no longer valid with a 401, in whatever words.
+  if (status === 401) return { kind: 'expiredSignIn', status, storeWords: words, cause: error };
+  return { kind: 'refused', status, storeWords: words, cause: error };
 }

@@ -250,24 +250,35 @@ describe('a list the store cannot read', () => {
   });
 });
 
+const otherWords = 'انتهت صلاحية الجلسة';
 describe('a customer token the store no longer accepts', () => {
-  test('flashes the store\'s text, signs the shopper out and opens the login page', async () => {
-    const { scope } = await renderStale();
-    expect(await screen.findByText(/authorized to access/)).toBeTruthy();
+  test.each<[string, RegExp, boolean]>([
+    ['in the store\'s own words', /authorized to access/, false],
+    ['in other words', new RegExp(otherWords), true],
+  ])('refused %s: flashes the store\'s text, signs the shopper out and opens the login page', async (_case, text, worded) => {
+    const { scope } = await renderStale(worded ? otherWords : undefined);
+    expect(await screen.findByText(text)).toBeTruthy();
     await waitFor(() => expect(scope.root.routeNames()).toContain('login'));
     expect(scope.userModel.loggedIn).toBe(false);
     expect(scope.firebase.calls).toContainEqual(['signOut']);
   });
 });
 
-async function renderStale() {
+/** The store refuses the customer's token: it expired, or the store answers 401 in the words given. */
+async function renderStale(words?: string) {
   const onNext = jest.fn();
   const scope = await renderAddressPage(
     context.session,
     () => {
       return <SelectAddressScreen isCheckoutStep onNext={onNext} />;
     },
-    { signedIn: true, beforeRender: (userModel) => store().tokens.expire(userModel.user!.cookie!) },
+    {
+      signedIn: true,
+      beforeRender: (userModel) => {
+        if (words === undefined) store().tokens.expire(userModel.user!.cookie!);
+        else store().faults.add({ route: 'customers/me', method: 'GET', kind: 'status', status: 401, body: { message: words } });
+      },
+    },
   );
   return { scope };
 }

@@ -15,7 +15,8 @@ describe('a failure of either HTTP stack', () => {
     ['a store refusal', new MessageException(taken), 'refused', taken],
     ['a store log reference', new MessageException(internal), 'refused', undefined],
     ['a bare status code', new MessageException('503'), 'refused', undefined],
-    ['an expired customer token', new MessageException('Token expired. Please logout then login again'), 'expiredSignIn', 'Token expired. Please logout then login again'],
+    ['an expired customer token', new MessageException('Token expired. Please logout then login again', 401), 'expiredSignIn', 'Token expired. Please logout then login again'],
+    ['a token refused in other words', new MessageException('انتهت صلاحية الجلسة', 401), 'expiredSignIn', 'انتهت صلاحية الجلسة'],
     ['no connection', noConnectionFailure(), 'noConnection', undefined],
     ['a socket closed by the other side', new ConnectionFailure('other side closed'), 'noConnection', undefined],
     ['a time-out', new HttpTimeoutError('http://shop/x', 30_000), 'timeOut', undefined],
@@ -26,7 +27,7 @@ describe('a failure of either HTTP stack', () => {
     ['the retailer refusing in its words', KFailure.error('The mobile number is not valid'), 'refused', 'The mobile number is not valid'],
     ['the retailer not finding it', KFailure.error404(), 'notFound', undefined],
   ])('%s is sorted by kind, with the store words a shopper can read', (_name, error, kind, storeWords) => {
-    const status = error instanceof HttpFailure ? error.status : undefined;
+    const status = error instanceof HttpFailure || error instanceof MessageException ? error.status : undefined;
     expect(storeFailureOf(error)).toEqual({ kind, status, storeWords, cause: error });
   });
 });

@@ -73,7 +73,7 @@ export async function getCartInfo(service: MagentoService, token: string): Promi
       service.keptStoreCart = { token, reply, at: service.clock.now().getTime() };
       return isMap(body) ? readList(body, 'items') : undefined;
     }
-    if (reply.statusCode === 401) throw new MessageException(tokenExpiredText);
+    if (reply.statusCode === 401) throw new MessageException(tokenExpiredText, 401);
     throw storeFailure(body, cannotGetCartText);
   } catch (error) {
     if (isNotFound(error)) return undefined;
@@ -97,7 +97,7 @@ async function storeCartUnits(service: MagentoService, token: string): Promise<{
   try {
     const reply = await readCustomerCart(service, token);
     const body = decodeJson(reply);
-    if (reply.statusCode === 401) throw new MessageException(tokenExpiredText);
+    if (reply.statusCode === 401) throw new MessageException(tokenExpiredText, 401);
     if (reply.statusCode !== 200) throw storeFailure(body, cannotGetCartText);
     const existing = expectMap(body, 'cart');
     const id = readInt(existing, 'id');
@@ -171,7 +171,7 @@ async function emptiedCustomerCart(service: MagentoService, token: string): Prom
   try {
     const reply = await readCustomerCart(service, token);
     const body = decodeJson(reply);
-    if (reply.statusCode === 401) throw new MessageException(tokenExpiredText);
+    if (reply.statusCode === 401) throw new MessageException(tokenExpiredText, 401);
     if (reply.statusCode !== 200) throw storeFailure(body, cannotGetCartText);
     existing = expectMap(body, 'cart');
   } catch (error) {
@@ -275,7 +275,7 @@ export async function getCartCoupon(service: MagentoService, token: string): Pro
     if (isNotFound(error)) return undefined;
     throw error;
   }
-  if (reply.statusCode === 401) throw new MessageException(tokenExpiredText);
+  if (reply.statusCode === 401) throw new MessageException(tokenExpiredText, 401);
   const answer = decodeJson(reply);
   if (reply.statusCode !== 200) throw storeFailure(answer, S.current.try_later);
   return typeof answer === 'string' && answer.trim() !== '' ? answer : undefined;
@@ -394,7 +394,7 @@ export async function getOrderTotals(service: MagentoService, cart: OrderTotalsC
   const shippingMethod = cart.shippingMethod;
   if (cart.address && shippingMethod) await sendShippingInformation(service, cart, shippingMethod, token, () => S.current.canNotGetShipping, 'keep');
   const reply = await storeGet(service.storeUrl('carts/mine/totals'), jsonHeaders(customerToken(token)));
-  if (reply.statusCode === 401) throw new MessageException(tokenExpiredText);
+  if (reply.statusCode === 401) throw new MessageException(tokenExpiredText, 401);
   const answer = decodeJson(reply);
   if (reply.statusCode !== 200) throw storeFailure(answer, S.current.try_later);
   return CartTotals.fromMagentoJson(expectMap(answer, 'totals'));

@@ -112,8 +112,8 @@ export async function getUserInfo(service: MagentoService, token: string): Promi
 async function customerRecord(service: MagentoService, token: string): Promise<JsonMap> {
   const reply = await storeGet(service.storeUrl('customers/me'), jsonHeaders(customerToken(token)));
   const body = decodeJson(reply);
-  if (hasStoreMessage(body)) throw storeFailure(body, cannotGetTokenText);
-  if (reply.statusCode === 401) throw new MessageException(tokenExpiredText);
+  if (hasStoreMessage(body)) throw storeFailure(body, cannotGetTokenText, reply.statusCode);
+  if (reply.statusCode === 401) throw new MessageException(tokenExpiredText, 401);
   if (reply.statusCode !== 200) throw new MessageException(cannotGetTokenText);
   return expectMap(body, 'customer');
 }

@@ -33,8 +33,8 @@ export function hasStoreMessage(body: unknown): boolean {
 }
 
 /** The store's message (parameters put in) as a message exception, else the fallback text. */
-export function storeFailure(body: unknown, fallback: string): MessageException {
-  return new MessageException(MagentoHelper.getErrorMessage(body) ?? fallback);
+export function storeFailure(body: unknown, fallback: string, status?: number): MessageException {
+  return new MessageException(MagentoHelper.getErrorMessage(body) ?? fallback, status);
 }
 
 /** The request functions' failure for a 404 answer. */

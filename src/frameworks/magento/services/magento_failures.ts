@@ -5,7 +5,11 @@
 
 /** The usual form: store messages and fixed texts. Prints as "Exception: " + text. */
 export class MessageException extends Error {
-  constructor(message: string) {
+  constructor(
+    message: string,
+    /** The store's HTTP status, where the text answers one: callers decide on it, never on the words. */
+    readonly status?: number,
+  ) {
     super(message);
     this.name = 'Exception';
   }

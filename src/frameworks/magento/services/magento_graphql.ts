@@ -61,7 +61,7 @@ export async function storeGraphQl(
   const refusedToken = () => {
     if (token === undefined) return;
     reportRefusedCustomerToken(token);
-    throw new MessageException(tokenExpiredText);
+    throw new MessageException(tokenExpiredText, 401);
   };
   if (reply.statusCode === 401) refusedToken();
   const body = decodeJson(reply);

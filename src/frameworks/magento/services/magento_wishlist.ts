@@ -29,7 +29,7 @@ export async function getWishListInfo(service: MagentoService, user: User | null
     const reply = await storeGet(service.storeUrl(`wishlist${query}`), jsonHeaders(user.cookie));
     const body = decodeJson(reply);
     if (reply.statusCode === 200) return expectList(body, 'wishlist');
-    if (reply.statusCode === 401) throw new MessageException(tokenExpiredText);
+    if (reply.statusCode === 401) throw new MessageException(tokenExpiredText, 401);
     throw storeFailure(body, cannotGetWishlistText);
   } catch (error) {
     if (isNotFound(error)) return undefined;
