@@ -3,6 +3,8 @@
  * either, so the "Exception: " prefix of a message exception never reaches them.
  */
 
+import { HttpFailure } from '../../../vantrel/utils/http_client';
+
 /** The usual form: store messages and fixed texts. Prints as "Exception: " + text. */
 export class MessageException extends Error {
   constructor(
@@ -18,8 +20,6 @@ export class MessageException extends Error {
     return `Exception: ${this.message}`;
   }
 }
-
-import { HttpFailure } from '../../../vantrel/utils/http_client';
 
 // A text thrown as it stands, without a prefix: the request helpers' own failure form
 // ("Not Found", "No Internet Connection"), shared so callers test one class.
