@@ -254,6 +254,20 @@ describe('a configurable product', () => {
     expect(skus.size).toBe(4);
   });
 
+  test.each(['en', 'ar'])('in %s the washing machine\'s picture follows the chosen variant', async (language) => {
+    await openById('1120', language);
+    await pageShown();
+    const [white, silver] = within(await screen.findByLabelText(language === 'en' ? 'Color' : 'اللون', {}, { timeout: 10_000 })).getAllByRole('radio');
+    const dots = () => String(screen.getByTestId('slider-dots').props.accessibilityLabel);
+    await waitFor(() => expect(dots()).toMatch(/^1 \/ [2-9]/));
+    // Each colour has its own picture in the strip: choosing one shows it.
+    fireEvent.press(silver);
+    await waitFor(() => expect(dots()).not.toMatch(/^1 \//));
+    const onSilver = dots();
+    fireEvent.press(white);
+    await waitFor(() => expect(dots()).not.toBe(onSilver));
+  });
+
   test('in Arabic the choosers are titled "بحجم" and "اللون"', async () => {
     await openById('1120', 'ar');
     await pageShown();

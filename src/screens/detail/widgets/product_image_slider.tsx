@@ -49,8 +49,8 @@ export function ProductImageSlider({ product }: { product: Product }) {
   const lastInteraction = useRef(0);
   const builds = useRef(0);
   const [autoPlay, setAutoPlay] = useState(false);
-  // Variation images are taken in only for "variable" products, never for the store's own.
-  const variationImages = product.type === 'variable' ? productModel.variationImages : [];
+  // The variants' own pictures join the strip, so choosing a variant can show its picture.
+  const variationImages = product.type === 'variable' || product.type === 'configurable' ? productModel.variationImages : [];
   const videoUrl = secureVideoLink(product.videoUrl);
   const hasVideo = videoUrl !== undefined;
   const images = distinctLinks(product.images, variationImages);
