@@ -68,6 +68,8 @@ describe('the home page in the browser', () => {
     journey.store.requests.clear();
     await journey.open('/');
     await page.getByText('مكيفات الهواء', { exact: true }).waitFor({ timeout: 20_000 });
+    // The row is drawn under the splash: its placeholder gives way to the store's cards.
+    await page.getByTestId('home-block-2').getByTestId('empty-product-list').waitFor({ state: 'detached' });
     const firstCard = page.getByTestId('home-block-2').locator('[data-testid^="product-card-"]').first();
     await firstCard.waitFor();
     await page.getByText('مقترحات لك').waitFor();

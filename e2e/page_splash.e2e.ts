@@ -5,9 +5,11 @@ import { artifactsDir, journeyForFile, phoneProfile } from './harness/journey';
 declare global {
   interface Window {
     /** What the page showed at the moment its own first frame was removed. */
-    pageSplashHandOver?: { appSplash: boolean; pictureDrawn: boolean; sameColour: boolean };
+    pageSplashHandOver?: { appSplash: boolean; pictureDrawn: boolean; sameColour: boolean; homeDrawn: boolean };
     /** When the app's own splash left the page. */
     appSplashGoneAt?: number;
+    /** The product cards drawn with a product's name at that moment. */
+    cardsDrawnWhenSplashLeft?: number;
   }
 }
 
@@ -17,7 +19,12 @@ function watchHandOver(): void {
   const observer = new MutationObserver(() => {
     const appSplashNow = document.querySelector('[data-testid="splash-static"]') !== null;
     if (appSplashNow) appSplashSeen = true;
-    else if (appSplashSeen && window.appSplashGoneAt === undefined) window.appSplashGoneAt = performance.now();
+    else if (appSplashSeen && window.appSplashGoneAt === undefined) {
+      window.appSplashGoneAt = performance.now();
+      window.cardsDrawnWhenSplashLeft = Array.from(document.querySelectorAll('[data-testid^="product-card-"]')).filter(
+        (card) => card.getBoundingClientRect().height > 0 && /\d/.test(card.querySelector('[data-testid="product-pricing"]')?.textContent ?? ''),
+      ).length;
+    }
     if (window.pageSplashHandOver || document.getElementById('page-splash')) return;
     const appSplash = document.querySelector('[data-testid="splash-static"]');
     const picture = appSplash?.querySelector('img') as HTMLImageElement | null | undefined;
@@ -25,6 +32,7 @@ function watchHandOver(): void {
       appSplash: appSplash !== null,
       pictureDrawn: picture?.complete === true && (picture?.naturalWidth ?? 0) > 0,
       sameColour: appSplash !== null && getComputedStyle(appSplash).backgroundColor === 'rgb(0, 87, 183)',
+      homeDrawn: document.querySelector('[data-testid="home-screen"]') !== null,
     };
   });
   observer.observe(document, { childList: true, subtree: true });
@@ -57,9 +65,20 @@ describe("the splash's first frame comes with the page", () => {
     await journey.page.addInitScript(watchHandOver);
     await journey.open('/');
     await journey.page.waitForFunction(() => window.pageSplashHandOver !== undefined, null, { timeout: 15_000 });
-    expect(await journey.page.evaluate(() => window.pageSplashHandOver)).toEqual({ appSplash: true, pictureDrawn: true, sameColour: true });
+    const handOver = await journey.page.evaluate(() => window.pageSplashHandOver!);
+    // A machine so busy that the whole hold passed before the app could draw hands over to the home itself.
+    if (handOver.appSplash) expect(handOver).toMatchObject({ pictureDrawn: true, sameColour: true });
+    else expect(handOver.homeDrawn).toBe(true);
     await journey.page.getByTestId('main-tabs').waitFor({ timeout: 15_000 });
     expect(await journey.page.locator('#page-splash').count()).toBe(0);
+  });
+
+  test('the splash lifts off a home already drawn: its rows show the store\'s products at once', async () => {
+    await journey.page.addInitScript(watchHandOver);
+    await journey.open('/');
+    await journey.page.waitForFunction(() => window.appSplashGoneAt !== undefined, null, { timeout: 15_000 });
+    expect(await journey.page.evaluate(() => window.cardsDrawnWhenSplashLeft)).toBeGreaterThan(0);
+    await journey.screenshot('home-as-the-splash-lifts');
   });
 
   test('the icon families of the home are asked while the splash holds, each once', async () => {

@@ -10,7 +10,7 @@ import { AppError } from '../widgets/common/app_error';
 import { SplashScreenIndex } from '../widgets/common/splash/splash_screen_index';
 import { pageBlocksOf } from '../widgets/home/home_layout_model';
 import { AppInitFlow, type FirstScreenNavigator } from './app_init_flow';
-import { rootNavigation } from './navigation/root_navigation';
+import { kHomeRoute, rootNavigation } from './navigation/root_navigation';
 import * as keys from './root_scope_keys';
 
 /** The error page as a pushed route: back closes it only once a document is there. */
@@ -20,10 +20,27 @@ function AppErrorRoute({ close }: { close: () => void }) {
   return <AppError onLoaded={close} layoutConfig={kLayoutConfig} />;
 }
 
+/** The route built under the first screen while the splash holds, if any. */
+let prepared: string | null = null;
+
 export const rootFirstScreenNavigator: FirstScreenNavigator = {
-  goTo: (routeName) => rootNavigation.pushReplacementNamed(routeName),
+  goTo: async (routeName) => {
+    const under = prepared;
+    prepared = null;
+    if (under === routeName && rootNavigation.routeNames().includes(routeName)) {
+      // Already drawn: the first screen lifts off it.
+      rootNavigation.removeNamed(kHomeRoute);
+      return;
+    }
+    if (under !== null) rootNavigation.removeNamed(under);
+    return rootNavigation.pushReplacementNamed(routeName);
+  },
   pushAndWait: (routeName) => rootNavigation.pushNamed(routeName),
   showErrorPage: () => rootNavigation.push((close) => <AppErrorRoute close={() => close()} />),
+  prepare: (routeName) => {
+    prepared = routeName;
+    rootNavigation.insertBelowTop(routeName);
+  },
 };
 
 /** The first screen: the splash while the layout document and the start data load. */

@@ -21,6 +21,11 @@ export interface FirstScreenNavigator {
   pushAndWait(routeName: string): Promise<unknown>;
   /** Shows the error page and waits until it closes. */
   showErrorPage(): Promise<unknown>;
+  /**
+   * Builds the named route under the first screen while the splash holds, so that `goTo` of the
+   * same name only lifts the first screen off a page that is already drawn.
+   */
+  prepare?(routeName: string): void;
 }
 
 /** The models the start data loads. */
@@ -74,6 +79,8 @@ export class AppInitFlow {
       if (ServerConfig.isBuilder) Services.instance.setAppConfig(Configurations.serverConfig);
       this.appConfig = await this.models.appModel.loadAppConfig({ config: this.models.layoutConfig?.() });
       if (this.appConfig) this.models.askFirstPageEarly?.(this.appConfig);
+      // The home is drawn under the splash, when nothing can come between them.
+      if (this.goesStraightToDashboard()) this.navigator.prepare?.('dashboard');
     } catch (error) {
       // Whatever fails here, the decision still runs (without a document: the error page).
       printLog(`[AppInit] loading the start data failed: ${String(error)}`);
@@ -123,30 +130,51 @@ export class AppInitFlow {
     }
     if (!this.appConfig) await this.navigator.showErrorPage();
     const settings = SettingsBox.instance;
-    const login = kLoginSetting();
-    const onBoarding = kOnBoardingConfig();
-    if (login.isRequiredLogin && !settings.hasFinishedOnboarding) await notificationModel.enableNotification();
+    if (kLoginSetting().isRequiredLogin && !settings.hasFinishedOnboarding) await notificationModel.enableNotification();
     if (!profile.isWeb && this.appConfig) {
-      if (onBoarding.enableOnBoarding && (!settings.hasFinishedOnboarding || onBoarding.isOnlyShowOnFirstTime !== true)) {
+      if (this.showsOnBoarding()) {
         await this.navigator.goTo('onBoarding');
         return;
       }
       await notificationModel.enableNotification();
     }
-    const advanced = kAdvanceConfig();
-    if (advanced.gdpr.showPrivacyPolicyFirstTime && !UserBox.instance.hasAgreedPrivacy) {
+    if (this.showsPrivacyTerms()) {
       await this.navigator.goTo('privacy-terms');
       return;
     }
-    const sites = Configurations.multiSiteConfigs ?? [];
-    if (!settings.hasSelectedSite && sites.length > 0 && advanced.isRequiredSiteSelection) {
+    if (this.asksForSite()) {
       await this.navigator.pushAndWait('multi-site-selection');
       settings.hasSelectedSite = true;
     }
-    if (!login.isRequiredLogin || this.isLoggedIn) {
+    if (!this.needsLogin()) {
       await this.navigator.goTo('dashboard');
       return;
     }
     await NavigateTools.navigateToLogin(undefined, { replacement: true });
+  }
+
+  private showsOnBoarding(): boolean {
+    const onBoarding = kOnBoardingConfig();
+    return onBoarding.enableOnBoarding && (!SettingsBox.instance.hasFinishedOnboarding || onBoarding.isOnlyShowOnFirstTime !== true);
+  }
+
+  private showsPrivacyTerms(): boolean {
+    return kAdvanceConfig().gdpr.showPrivacyPolicyFirstTime && !UserBox.instance.hasAgreedPrivacy;
+  }
+
+  private asksForSite(): boolean {
+    const sites = Configurations.multiSiteConfigs ?? [];
+    return !SettingsBox.instance.hasSelectedSite && sites.length > 0 && kAdvanceConfig().isRequiredSiteSelection;
+  }
+
+  private needsLogin(): boolean {
+    return kLoginSetting().isRequiredLogin && !this.isLoggedIn;
+  }
+
+  /** Whether the decision, taken now, would go to the dashboard with no page before it. */
+  private goesStraightToDashboard(): boolean {
+    if (!this.appConfig) return false;
+    if (!deviceProfile().isWeb && this.showsOnBoarding()) return false;
+    return !this.showsPrivacyTerms() && !this.asksForSite() && !this.needsLogin();
   }
 }

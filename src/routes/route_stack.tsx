@@ -157,6 +157,25 @@ export class StackRouteNavigator implements RouteNavigator, PageNavigator {
     if (count > 0) this.nav().dispatch(StackActions.pop(count));
   }
 
+  /**
+   * Puts the named page under the top one: it is built and laid out at once, seen only when the
+   * top page, which must leave the pages beneath visible, is taken away (`removeNamed`).
+   */
+  insertBelowTop(routeName: string, args?: unknown): void {
+    const routes = this.stackRoutes();
+    if (routes.length === 0) return;
+    const page = { name: 'page', params: { routeName, args, resultId: newId('result') } };
+    this.nav().dispatch(CommonActions.reset({ index: routes.length, routes: [...routes.slice(0, -1), page, routes[routes.length - 1]] } as never));
+  }
+
+  /** Takes the pages of that name out of the stack, wherever they are; the others stay as they are. */
+  removeNamed(routeName: string): void {
+    const routes = this.stackRoutes();
+    const kept = routes.filter((route) => route.params?.routeName !== routeName);
+    if (kept.length === routes.length || kept.length === 0) return;
+    this.nav().dispatch(CommonActions.reset({ index: kept.length - 1, routes: kept } as never));
+  }
+
   pushNamedAndRemoveUntil(routeName: string, predicate: (routeName: string) => boolean, args?: unknown): Promise<unknown> {
     const navigation = this.nav();
     const routes = this.stackRoutes();

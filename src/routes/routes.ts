@@ -269,7 +269,8 @@ export function isKnownRoute(name: string): boolean {
  * entry, everything else goes to the generator.
  */
 export function resolveRootRoute(settings: RouteSettings, firstScreen: () => ReactElement): PageRoute {
-  if (settings.name === '/') return buildRoute(settings, firstScreen);
+  // The first screen leaves the pages beneath it drawn: the one it will give way to is prepared there while the splash holds.
+  if (settings.name === '/') return { ...buildRoute(settings, firstScreen), transparent: true };
   const table = staticRoutes();
   if (Object.hasOwn(table, settings.name)) {
     const build = table[settings.name];

@@ -20,6 +20,8 @@ import { setRouteNavigators } from '../navigation/zelk_navigate';
 import { routeNavigatorWith } from '../navigation/test_support/recording_route_navigator';
 
 const steps: string[] = [];
+/** The routes built under the first screen, with when. */
+const prepared: string[] = [];
 let permission: FakeNotificationPermission;
 
 function configure(changes: { advance?: JsonMap; login?: JsonMap; onBoarding?: JsonMap; sites?: JsonMap[] } = {}) {
@@ -46,6 +48,7 @@ const navigator: FirstScreenNavigator = {
   goTo: async (name) => steps.push(`go ${name} at ${Date.now()}`),
   pushAndWait: async (name) => steps.push(`push ${name}`),
   showErrorPage: async () => steps.push('error page'),
+  prepare: (name) => void prepared.push(`${name} at ${Date.now()}`),
 };
 
 function flowWith(appModel: AppModel): AppInitFlow {
@@ -89,6 +92,7 @@ beforeAll(async () => {
 
 beforeEach(async () => {
   steps.length = 0;
+  prepared.length = 0;
   await AsyncStorage.clear();
   resetBoxesForRestart();
   await initBoxes();
@@ -172,5 +176,35 @@ describe('where the first screen goes', () => {
     const broken = { ...appModelLoadingIn(0), loadAppConfig: () => Promise.reject(new Error('broken')) } as unknown as AppModel;
     await run(flowWith(broken));
     expect(steps).toContain('error page');
+  });
+});
+
+describe('the page the splash lifts off', () => {
+  test('this build: the dashboard is built under the splash as soon as the layout is read, and the decision goes there', async () => {
+    await run(flowWith(appModelLoadingIn(500)));
+    expect(prepared).toEqual(['dashboard at 500']);
+    expect(steps.filter((step) => step.startsWith('go'))).toEqual(['go dashboard at 2000']);
+  });
+
+  test.each([
+    ['login required, nobody signed in', { login: { IsRequiredLogin: true } }],
+    ['privacy terms not agreed', { advance: { gdpr: { showPrivacyPolicyFirstTime: true } } }],
+    ['onboarding with slides, not finished', { onBoarding: { enableOnBoarding: true, data: [{ title: 'Hi', desc: '', image: '' }] } }],
+    [
+      'sites that must be chosen',
+      {
+        advance: { IsRequiredSiteSelection: true },
+        sites: [{ name: 'Cairo', configFolder: 'cairo', serverConfig: { url: 'https://cairo.example', type: 'magento' } }],
+      },
+    ],
+  ])('%s: nothing is built under it', async (_case, changes) => {
+    configure(changes);
+    await run(flowWith(appModelLoadingIn(0)));
+    expect(prepared).toEqual([]);
+  });
+
+  test('no document: nothing is built under it', async () => {
+    await run(flowWith(appModelLoadingIn(0, false)));
+    expect(prepared).toEqual([]);
   });
 });

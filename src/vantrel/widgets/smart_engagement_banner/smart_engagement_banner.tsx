@@ -4,6 +4,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { ZelkNavigate } from '../../../app/navigation/zelk_navigate';
 import { isMap, type JsonMap } from '../../../common/config/reading_rules';
 import { lazyPart } from '../../../common/tools/lazy_part';
+import { usePageFocused } from '../../../common/tools/use_page_focused';
 import { FlexibleBannerArea } from './flexible_banner_area';
 import { PopupBanner } from './popup_banner';
 import type { SmartEngagementBannerConfig } from './smart_engagement_banner_config';
@@ -39,22 +40,26 @@ export interface SmartEngagementBannerProps {
 
 /**
  * The engagement banners over the home page: the popup opens once per host, half a second
- * after its first frame, on the root navigator; the flexible and sticky banners stand in a
+ * after the first frame the shopper sees, on the root navigator; the flexible and sticky banners stand in a
  * column over the page that takes no touch outside them.
  */
 export function SmartEngagementBanner({ config, childWidget, showPopup, enablePopup = true, enableSticky = true, afterClosePopup }: SmartEngagementBannerProps) {
   const insets = useSafeAreaInsets();
   // The popup is decided with what the host was first given; later documents open nothing.
   const atInsertion = useRef({ config, childWidget, showPopup, enablePopup, afterClosePopup });
+  // A page built while the splash still covers it opens its popup once it is seen.
+  const seen = usePageFocused();
+  const opened = useRef(false);
 
   useEffect(() => {
     const first = atInsertion.current;
     const popup = first.config.popup;
     const content = bannerContent(popup.data);
-    if (!first.showPopup || !first.enablePopup || !popup.enable || content === null) return;
+    if (!seen || opened.current || !first.showPopup || !first.enablePopup || !popup.enable || content === null) return;
     let timer: ReturnType<typeof setTimeout> | undefined;
     const frame = requestAnimationFrame(() => {
       timer = setTimeout(() => {
+        opened.current = true;
         void ZelkNavigate.push(
           (close) => (
             <PopupBanner
@@ -72,7 +77,7 @@ export function SmartEngagementBanner({ config, childWidget, showPopup, enablePo
       cancelAnimationFrame(frame);
       if (timer !== undefined) clearTimeout(timer);
     };
-  }, []);
+  }, [seen]);
 
   const flexible = config.flexible.enable ? bannerContent(config.flexible.data) : null;
   const sticky = enableSticky && config.sticky.enable ? bannerContent(config.sticky.data) : null;
