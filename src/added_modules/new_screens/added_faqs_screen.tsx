@@ -82,7 +82,7 @@ function FaqsBody() {
                 renderItem={({ item }) => (
                   <View style={styles.article}>
                     <AddedExpansionInfo title={item.name ?? ''}>
-                      <View style={{ width: context.screen.width, paddingBottom: 10 }}>{KHelper.addedHTMLWidget(context, item.articleContent ?? '')}</View>
+                      <View testID="faq-answer" style={styles.answer}>{KHelper.addedHTMLWidget(context, item.articleContent ?? '')}</View>
                     </AddedExpansionInfo>
                   </View>
                 )}
@@ -106,5 +106,7 @@ const styles = StyleSheet.create({
   chipEnds: { paddingHorizontal: 16 },
   articles: { paddingHorizontal: 16 },
   article: { backgroundColor: kPalette.white, borderRadius: 3, marginVertical: 10 },
+  // The answer takes its card's width: the page's whole width would run past the card's edge.
+  answer: { alignSelf: 'stretch', paddingBottom: 10 },
   retry: { position: 'absolute', top: 24, start: 0 },
 });

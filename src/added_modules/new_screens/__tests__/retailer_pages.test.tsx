@@ -1,4 +1,5 @@
 import React from 'react';
+import { StyleSheet } from 'react-native';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { SettingsBox } from '../../../data/boxes/settings_box';
 import { S } from '../../../generated/l10n';
@@ -47,6 +48,11 @@ describe.each<Language>(['en', 'ar'])('in %s', (language) => {
     const chipButtons = screen.getAllByRole('button').filter((button) => button.props.accessibilityState?.selected !== undefined);
     expect(chipButtons.map((button) => button.props.accessibilityState.selected)).toEqual([true, false, false]);
     expect(within(articles).getAllByTestId('added-html').length).toBeGreaterThan(0);
+    // An answer fills its card, inside the list's margins, never the page's whole width past the card's edge.
+    for (const answer of within(articles).getAllByTestId('faq-answer')) {
+      expect(StyleSheet.flatten(answer.props.style)).toMatchObject({ alignSelf: 'stretch' });
+      expect(StyleSheet.flatten(answer.props.style).width).toBeUndefined();
+    }
     expect(screen.getByText(S.current.FAQs)).toBeTruthy();
     const asked = store().requests.entries.filter((entry) => entry.route.startsWith('mp-faq/'));
     expect((asked[0].query as { searchCriteria: { filter_groups: { 0: { filters: { 0: { value: string } } } } } }).searchCriteria.filter_groups[0].filters[0].value).toBe(language === 'en' ? '1' : '2');
