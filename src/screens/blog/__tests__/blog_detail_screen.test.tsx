@@ -156,6 +156,17 @@ describe('the layout a post opens in', () => {
   });
 });
 
+test.each(['en', 'ar'] as const)('in %s the top bar of the default reader gets a background once the text passes under it, and loses it back at the top', async (language) => {
+  await show({ blog: new Blog({ ...Blog.empty, id: 9, title: 'Layout', content: '<p>Body</p>' }) }, language);
+  const background = () => StyleSheet.flatten(screen.getByTestId('blog-top-bar').props.style).backgroundColor;
+  expect(background()).toBeUndefined();
+  const scrollTo = (y: number) => fireEvent.scroll(screen.getByTestId('blog-detail-content'), { nativeEvent: { contentOffset: { x: 0, y }, contentSize: { width: 400, height: 4000 }, layoutMeasurement: { width: 400, height: 800 } } });
+  scrollTo(2000);
+  await waitFor(() => expect(background()).toEqual(expect.any(String)));
+  scrollTo(0);
+  await waitFor(() => expect(background()).toBeUndefined());
+});
+
 describe('a run of posts', () => {
   const posts = Object.freeze([1, 2, 3, 4, 5, 6].map((n) => new Blog({ ...Blog.empty, id: n, title: `Post ${n}`, content: `<p>Body ${n}</p>` })));
 

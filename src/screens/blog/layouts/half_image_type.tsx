@@ -1,5 +1,5 @@
-import React from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import React, { useState } from 'react';
+import { ScrollView, StyleSheet, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
 import { cssColor } from '../../../common/theme/argb';
 import { useAppTheme } from '../../../common/theme/theme_scope';
 import type { Blog } from '../../../models/entities/blog';
@@ -13,15 +13,24 @@ export function HalfImageType({ blog }: { blog: Blog }) {
   const theme = useAppTheme();
   const { width, height } = useViewContext().screen;
   const secondary = cssColor(theme.colorScheme.secondary);
+  const sheetTop = height * 0.35;
+  const [barHeight, setBarHeight] = useState(0);
+  // Once the text sheet reaches the bar, the bar gets the page's background: its buttons never float over words.
+  const [covered, setCovered] = useState(false);
+  const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => setCovered(event.nativeEvent.contentOffset.y + barHeight >= sheetTop);
   return (
     <View style={styles.page} testID="blog-layout-half">
       <ZelkImage url={blog.imageFeature} width={width} height={height * 0.6} fit="cover" />
       <View style={StyleSheet.absoluteFill}>
-        <View style={styles.bar}>
+        <View
+          testID="blog-top-bar"
+          style={[styles.bar, covered ? { backgroundColor: cssColor(theme.colorScheme.background) } : null]}
+          onLayout={(event) => setBarHeight(event.nativeEvent.layout.height)}
+        >
           <BlogBackButton opacity={0.3} />
           <BlogFunctionButtons blog={blog} />
         </View>
-        <ScrollView testID="blog-detail-content" contentContainerStyle={{ paddingTop: height * 0.35 }}>
+        <ScrollView testID="blog-detail-content" onScroll={onScroll} scrollEventThrottle={16} contentContainerStyle={{ paddingTop: sheetTop }}>
           <View style={[styles.sheet, { backgroundColor: cssColor(theme.colorScheme.background) }]}>
             <Text variant="default" accessibilityRole="header" style={[blogTitleStyle, styles.title, { color: secondary }]}>
               {blog.title}
