@@ -1,7 +1,6 @@
 import React, { useContext, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { listBlogModelKey } from '../../app/root_scope_keys';
-import { ZelkNavigate } from '../../app/navigation/zelk_navigate';
 import { useScoped } from '../../common/change_notifier/model_scope';
 import { cssColor } from '../../common/theme/argb';
 import { nativeTextStyle } from '../../common/theme/native_text_style';
@@ -9,7 +8,6 @@ import { useAppTheme } from '../../common/theme/theme_scope';
 import { useMessages } from '../../common/tools/messages';
 import { PageNavigatorContext } from '../../common/tools/page_navigator';
 import type { Blog } from '../../models/entities/blog';
-import { BlogDetailArguments } from '../../models/entities/blog_detail_arguments';
 import { Skeleton } from '../../vantrel/widgets/skeleton_widget/skeleton';
 import { BlogListItem } from '../../widgets/blog/blog_list_item';
 import { PagingList } from '../../widgets/common/paging_list';
@@ -17,6 +15,7 @@ import { ScrollController } from '../../widgets/common/scroll_controller';
 import { WhiteTitleBar } from '../../widgets/common/white_title_bar';
 import { useAppBar } from '../common/app_bar_mixin';
 import { kSpacing } from '../../common/theme/spacing';
+import { openPostReader } from '../../widgets/blog/open_post_reader';
 
 /** The first load's placeholder row: a picture, two short lines and a long one. */
 function BlogRowPlaceholder() {
@@ -43,9 +42,7 @@ export function ListBlogScreen() {
   const appBar = useAppBar('list-blog');
   const [controller] = useState(() => new ScrollController('vertical'));
   const canPop = navigator?.canPop() ?? false;
-  // The reader opens above the tab bar.
-  const open = (blog: Blog) =>
-    void ZelkNavigate.pushNamed('detail-blog', { arguments: new BlogDetailArguments({ blog, listBlog: [...model.data] }), forceRootNavigator: true });
+  const open = (blog: Blog) => openPostReader(blog, model.data);
   const bar = (
     <WhiteTitleBar
       title={messages.blog}

@@ -5,7 +5,6 @@ import { useViewContext } from '../../common/tools/view_context';
 import { shownFailure } from '../../common/tools/shown_failure';
 import { BackDropArguments } from '../../models/entities/back_drop_arguments';
 import { Blog } from '../../models/entities/blog';
-import { BlogDetailArguments } from '../../models/entities/blog_detail_arguments';
 import type { BlogConfig } from '../../modules/dynamic_layout/config/blog_config';
 import { HeaderView } from '../../modules/dynamic_layout/header/header_view';
 import { useRowScroll } from '../../modules/dynamic_layout/helper/row_scroll';
@@ -18,6 +17,7 @@ import { blogCardWidth } from './blog_card_figures';
 import { BlogStaggered } from './blog_staggered';
 import { kSpacing } from '../../common/theme/spacing';
 import { rowKey } from '../../common/tools/row_key';
+import { openPostReader } from './open_post_reader';
 
 /** The posts a blog row asks for, or why they could not be had. */
 async function loadPosts(config: BlogConfig): Promise<Blog[] | { failure: string }> {
@@ -61,7 +61,7 @@ export function BlogListLayout({ config }: { config: BlogConfig }) {
   };
   const blockWidth = screen.width;
   const cardWidth = blogCardWidth(config.layout, blockWidth);
-  const openPost = (blog: Blog) => void ZelkNavigate.pushNamed('detail-blog', { arguments: new BlogDetailArguments({ blog, listBlog: posts }) });
+  const openPost = (blog: Blog) => openPostReader(blog, posts);
   const snapping = useMemo(
     () => (config.isSnapping ? { snapToInterval: cardWidth + 2 * config.hMargin, decelerationRate: 'fast' as const, disableIntervalMomentum: true } : {}),
     [config.isSnapping, config.hMargin, cardWidth],

@@ -1,14 +1,13 @@
 import React from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
-import { ZelkNavigate } from '../../app/navigation/zelk_navigate';
 import { cssColor } from '../../common/theme/argb';
 import { useAppTheme } from '../../common/theme/theme_scope';
 import type { Blog } from '../../models/entities/blog';
-import { BlogDetailArguments } from '../../models/entities/blog_detail_arguments';
 import { postReaderSwitch } from '../../models/blog/post_reader_switch';
 import { ZelkImage } from '../common/zelk_image';
 import { BlogHeartButton } from './blog_heart_button';
 import { kSpacing } from '../../common/theme/spacing';
+import { openPostReader } from './open_post_reader';
 
 export interface StaggeredBlogCardProps {
   readonly width: number;
@@ -21,7 +20,7 @@ export interface StaggeredBlogCardProps {
 export function openStaggeredPost(blogs: readonly Blog[], index: number): void {
   const blog = blogs[index];
   if (blog.imageFeature === '') return;
-  void ZelkNavigate.pushNamed('detail-blog', { arguments: new BlogDetailArguments({ blog, listBlog: blogs }) });
+  openPostReader(blog, blogs);
 }
 
 /** One tile of the staggered block: the post's picture, tapped to read it, and its heart where hearts are on. */

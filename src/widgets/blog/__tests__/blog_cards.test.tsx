@@ -122,7 +122,8 @@ describe('the home blog block against the demo store', () => {
     await waitFor(() => expect(screen.getByTestId('blog-list-strip').props.data).toHaveLength(6));
     const shown: Blog[] = screen.getByTestId('blog-list-strip').props.data;
     fireEvent.press(screen.getByRole('button', { name: shown[2].title }));
-    expect(push).toHaveBeenLastCalledWith('detail-blog', { arguments: new BlogDetailArguments({ blog: shown[2], listBlog: shown }) });
+    // The reader opens above the tab bar, as from the blog's own list.
+    expect(push).toHaveBeenLastCalledWith('detail-blog', { arguments: new BlogDetailArguments({ blog: shown[2], listBlog: shown }), forceRootNavigator: true });
     fireEvent.press(screen.getByRole('button', { name: (language === 'en' ? englishMessages : arabicMessages).seeAll }));
     const args = push.mock.calls.at(-1)![1]!.arguments as BackDropArguments;
     expect([args.data, args.config?.type, args.showCountdown, args.countdownDuration]).toEqual([shown, 'blog', false, 0]);
