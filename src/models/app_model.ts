@@ -319,11 +319,8 @@ export class AppModel extends ChangeNotifier {
         categories.refreshCategoryList();
         start(() => categories.getCategories(this.categoryLayout, this.remapCategories, this.categories), 'getCategories');
       }
-      const widget = Services.instance.widget;
-      const cart = context.cartModel;
-      if (!(widget instanceof RawFramework) && cart) {
-        start(() => widget.syncCartFromWebsite(context.userCookie?.(), cart), 'syncCartFromWebsite');
-      }
+      // The store cart is not read again: its lines do not change with the language, and a customer
+      // without a store cart would only be answered "not found".
       const governorates = context.governmentListBloc;
       if (governorates) start(() => governorates.get(), 'governorates');
       return true;

@@ -1,3 +1,4 @@
+import { CartModelMagento } from '../cart/cart_model_magento';
 import { waitFor } from '@testing-library/react-native';
 import { appSessionForTests } from '../../app/test_support/app_session';
 import { startRawServer } from '../../added_modules/utiles/test_support/retailer_harness';
@@ -132,7 +133,8 @@ describe('app model operations', () => {
     const categoryModel = new CategoryModelImpl();
     const governorates = governmentListBloc();
     shared.session.sent();
-    const done = await model.changeLanguage('ar', { categoryModel, governmentListBloc: governorates });
+    const cartModel = new CartModelMagento();
+    const done = await model.changeLanguage('ar', { categoryModel, governmentListBloc: governorates, cartModel, userCookie: () => 'a-customer-token' });
     // The reloads run on after the change returns; wait for them rather than for a fixed time.
     await waitFor(() => expect(governorates.state.kind).toBe('success'), { timeout: 10000 });
     stop();
@@ -143,6 +145,8 @@ describe('app model operations', () => {
     expect(notified.slice(0, 2)).toEqual([true, false]);
     const sent = shared.session.sent();
     expect(sent).toEqual(expect.arrayContaining(['GET tarvela/categories ar integration', 'GET regioncityapi/getregions ar integration']));
+    // The store cart's lines do not change with the language: it is not asked again.
+    expect(sent.filter((line) => line.includes('carts/mine'))).toEqual([]);
     expect(governorates.state.kind).toBe('success');
   });
 

@@ -95,10 +95,11 @@ export function MyCart({ cart, userModel, isModal, isPushedRoute, appBarShown }:
   });
   useNotifier(model);
   useEffect(() => () => model.dispose(), [model]);
+  const quantity = useCartValue(cart, (current) => current.totalCartQuantity, 0);
+  const hasLines = quantity > 0;
   useEffect(() => {
     void model.loadStoreCoupon();
-  }, [model, userModel.user?.cookie]);
-  const quantity = useCartValue(cart, (current) => current.totalCartQuantity, 0);
+  }, [model, userModel.user?.cookie, hasLines]);
   const cartLoading = useCartValue(cart, (current) => current.cartLoading, false);
   const keys = [...cart.lineQuantities.keys()];
 

@@ -94,6 +94,8 @@ export class MyCartModel extends ChangeNotifier {
     const { userModel, widget } = this.options;
     const token = userModel.user?.cookie;
     if (userModel.loggedIn !== true || isMissing(token) || token === '') return;
+    // A cart without lines carries no coupon: the store is not asked (it may have no cart at all).
+    if (this.cart.lineQuantities.size === 0) return;
     try {
       this.storeCoupon = await widget().storeCartCoupon(token);
       this.storeCouponFailure = undefined;

@@ -8,6 +8,7 @@ import { PriceTools } from '../../../common/tools/price_tools';
 import { BiometricsBox } from '../../../data/boxes/biometrics_box';
 import { UserBox } from '../../../data/boxes/user_box';
 import { arabicMessages } from '../../../generated/intl/messages_ar';
+import { englishMessages } from '../../../generated/intl/messages_en';
 import type { MagentoService } from '../../../frameworks/magento/services/magento_service';
 import { CartModelMagento } from '../../../models/cart/cart_model_magento';
 import type { Product } from '../../../models/entities/product';
@@ -102,6 +103,18 @@ describe('the cart page', () => {
     await act(async () => new Promise((resolve) => setTimeout(resolve, 50)));
     expect(screen.getByTestId('cart-summary')).toBeTruthy();
     expect(screen.queryByTestId('cart-discount')).toBeNull();
+  });
+
+  test('a signed-in customer\'s empty cart asks the store for no coupon; its first line does', async () => {
+    const user = await checkout.signIn();
+    const cart = await cartOf([]);
+    checkout.sent();
+    await openCart(cart, { user });
+    expect(await screen.findByText(englishMessages.yourBagIsEmpty!)).toBeTruthy();
+    expect(checkout.sent().filter((line) => line.includes('carts/mine'))).toEqual([]);
+    const product = (await service().getProductById('1020')) as Product;
+    act(() => void cart.addProductToCart({ product, quantity: 1 }));
+    expect(within(await screen.findByTestId('cart-discount')).getByText('DEMO10')).toBeTruthy();
   });
 
   test.each([
