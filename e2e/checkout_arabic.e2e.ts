@@ -55,6 +55,11 @@ describe('the checkout in Arabic in the browser', () => {
     await journey.screenshot('checkout-ar-review');
     await road.confirm();
     await road.codeField().waitFor({ timeout: 20_000 });
+    // A wrong code is refused in the shopper's language, as the Arabic store view words it.
+    const sentCode = store.outbox.last('sms')!.code!;
+    await road.codeField().fill(sentCode === '0000' ? '1111' : '0000');
+    await page.getByText('الرمز غير صحيح.').locator('visible=true').first().waitFor({ timeout: 20_000 });
+    await journey.screenshot('checkout-ar-code-refused');
     await road.enterCode();
     await road.cashOnDelivery().click({ timeout: 20_000 });
     await journey.screenshot('checkout-ar-payment');
@@ -80,7 +85,12 @@ describe('the checkout in Arabic in the browser', () => {
     expect(await first.getAttribute('data-testid')).toBe(`order-row-${order.incrementId}`);
     await journey.screenshot('checkout-ar-orders-newest');
     await (await scrollOrdersTo(page, order.incrementId)).click();
-    await road.shown('order-detail').getByText(/Cash On Delivery|الدفع عند الاستلام/).first().waitFor();
+    // The order keeps the Arabic view's payment title and product names; its status reads in Arabic.
+    const detail = road.shown('order-detail');
+    await detail.getByText('الدفع عند الاستلام').first().waitFor();
+    expect(order.lines.every((line) => /[\u0600-\u06FF]/.test(line.name))).toBe(true);
+    await detail.getByText(order.lines[0].name).first().waitFor();
+    expect(await detail.getByTestId('order-status-title').first().textContent()).toBe('في إنتظار المُراجعة');
     await journey.screenshot('checkout-ar-order-detail');
   });
 });
