@@ -1,6 +1,6 @@
 import { ChangeNotifier } from '../common/change_notifier/change_notifier';
 import { catalogueApi, type CatalogueApi } from '../services/catalogue_api';
-import { printLog } from '../vantrel/utils/logs';
+import { appLog } from '../vantrel/utils/logs';
 import type { Tag } from './entities/tag';
 
 /** The tags a listing's filter offers; this back end offers none. */
@@ -19,7 +19,8 @@ export class FilterTagModel extends ChangeNotifier {
       if (tags !== undefined) this.tags = tags;
       this.notifyListeners();
     } catch (error) {
-      printLog(`[FilterTagModel] ${String(error)}`);
+      // The listing works without tags; the failure is kept for a report.
+      appLog.warn('[FilterTagModel]', error);
     }
   }
 }

@@ -10,7 +10,7 @@ import type { CartModel } from '../../models/cart/cart_model';
 import { Product } from '../../models/entities/product';
 import { S } from '../../generated/l10n';
 import { ServerConfig } from '../../services/server_config';
-import { printLog } from '../../vantrel/utils/logs';
+import { appLog } from '../../vantrel/utils/logs';
 
 /** The failure text of an expired customer token, as the cart push reports it. */
 export const expiredTokenFailure = 'Token expired. Please logout then login again';
@@ -130,7 +130,7 @@ export class MyCartModel extends ChangeNotifier {
     const { cart, userModel, widget } = this.options;
     widget()
       .doCheckout({ cart, userModel })
-      .catch((error: unknown) => printLog(`[MyCart] ${String(error)}`));
+      .catch((error: unknown) => appLog.warn('[MyCart] cart push', error));
   }
 
   /** The checkout bar and "Start Shopping": to the cart tab first, when the tab bar always shows. */
@@ -285,7 +285,7 @@ export class MyCartModel extends ChangeNotifier {
         try {
           fetched = await this.stockRead(Product.cleanProductID(key));
         } catch (error) {
-          printLog(`[MyCart] stock of ${key}: ${String(error)}`);
+          appLog.warn(`[MyCart] stock of ${key}`, error);
           return;
         }
         if (!cart.lineQuantities.has(key)) return;

@@ -1,4 +1,5 @@
 import { Tools } from '../../common/tools/tools';
+import { appLog } from '../../vantrel/utils/logs';
 
 /** Web addresses stay in the web view; every other address goes to the system through the link allow-list. */
 export const WebviewMixin = {
@@ -8,8 +9,9 @@ export const WebviewMixin = {
     try {
       // The link tools turn intent addresses into their app's scheme and refuse script, file and data addresses.
       await Tools.launchURL(url, 'externalNonBrowserApplication');
-    } catch {
-      // The shopper sees no message for a link that could not open.
+    } catch (error) {
+      // The page stays on screen; the failure is kept for a report.
+      appLog.error('[WebView] link could not open', error);
     }
     return true;
   },

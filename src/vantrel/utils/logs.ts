@@ -28,3 +28,80 @@ export function printAlways(message: string): void {
 export function printError(error: unknown, stackTrace?: unknown): void {
   console.error(error, stackTrace ?? '');
 }
+
+/** How loud a log line is; `error` lines are kept in every build. */
+export type LogLevel = 'debug' | 'info' | 'warn' | 'error';
+
+/** One kept line: its level, when it was written, and its text with secrets masked. */
+export interface LogEntry {
+  readonly level: LogLevel;
+  readonly at: number;
+  readonly text: string;
+}
+
+// Enough lines to see what led to a report, small enough to hand over whole.
+const keptLines = 200;
+const kept: LogEntry[] = [];
+
+// Tokens, keys and passwords never reach a kept line, whatever text carried them.
+const secretPatterns: [RegExp, string][] = [
+  [/\b(Bearer|Basic)\s+[^\s"',;]+/gi, '$1 ***'],
+  [/([?&;,{\s"']?(?:access_token|token|key|password|passwd|secret|cookie|authorization)["']?\s*[=:]\s*["']?)[^&\s"',;}]+/gi, '$1***'],
+  // Long runs of token-like characters (customer tokens, API keys, JWTs).
+  [/\b[A-Za-z0-9_-]{24,}(?:\.[A-Za-z0-9_-]+){0,2}\b/g, '***'],
+];
+
+/** The text with every token, key and password it carries replaced by "***". */
+export function maskSecrets(text: string): string {
+  return secretPatterns.reduce((masked, [pattern, replacement]) => masked.replace(pattern, replacement), text);
+}
+
+/** A failure's name and words, never the object's own text form. */
+function describe(error: unknown): string {
+  if (error instanceof Error) return error.message === '' ? error.name : `${error.name}: ${error.message}`;
+  if (typeof error === 'string') return error;
+  try {
+    return JSON.stringify(error) ?? typeof error;
+  } catch {
+    return typeof error;
+  }
+}
+
+function keep(level: LogLevel, text: string): void {
+  kept.push({ level, at: Date.now(), text: maskSecrets(text) });
+  if (kept.length > keptLines) kept.splice(0, kept.length - keptLines);
+}
+
+/**
+ * The one logger for failures the code catches and does not show. Every level is printed in debug
+ * builds; `warn` and `error` lines are also kept in memory in every build, so a release build can
+ * hand over what went wrong (`keptLogLines`).
+ */
+export const appLog = {
+  debug(text: string): void {
+    printLog(maskSecrets(text));
+  },
+  info(text: string): void {
+    printLog(maskSecrets(text));
+  },
+  warn(where: string, error: unknown): void {
+    const text = `${where}: ${describe(error)}`;
+    keep('warn', text);
+    printLog(maskSecrets(text));
+  },
+  error(where: string, error: unknown): void {
+    const text = `${where}: ${describe(error)}`;
+    keep('error', text);
+    printLog(maskSecrets(text));
+  },
+};
+
+/** The kept lines, oldest first, for a report the shopper chooses to send. */
+export function keptLogLines(): readonly LogEntry[] {
+  return [...kept];
+}
+
+/** Tests start from an empty log. */
+export function clearKeptLogLinesForTests(): void {
+  kept.length = 0;
+}

@@ -4,7 +4,7 @@ import type { CurrentPosition } from '../../platform/location';
 import { sameLatLng } from '../../platform/maps/lat_lng';
 import type { CameraPosition, MapController, MapMarker } from '../../platform/maps';
 import type { PlaceWebServices } from '../../platform/places';
-import { printLog } from '../../vantrel/utils/logs';
+import { appLog } from '../../vantrel/utils/logs';
 import { type AutoCompleteItem, messageRow } from './auto_complete_item';
 import { locationFromGeocode } from './geocode_reader';
 import type { GoogleMapMixin } from './google_map_mixin';
@@ -82,14 +82,14 @@ export class PlacePickerModel extends ChangeNotifier {
 
   onMapCreated(controller: MapController): void {
     this.controller = controller;
-    void this.mapStyles.setMapStyle(controller).catch((error: unknown) => printLog(`[PlacePicker] map style: ${String(error)}`));
+    void this.mapStyles.setMapStyle(controller).catch((error: unknown) => appLog.warn('[PlacePicker] map style', error));
     this.moveToCurrentUserLocation();
   }
 
   private moveToCurrentUserLocation(): void {
     this.devicePosition.request().then(
       (position) => this.moveToLocation(position),
-      (error: unknown) => printLog(`[PlacePicker] no device position: ${String(error)}`),
+      (error: unknown) => appLog.warn('[PlacePicker] no device position', error),
     );
   }
 
@@ -116,7 +116,8 @@ export class PlacePickerModel extends ChangeNotifier {
         answer.status === 200 ? locationFromGeocode(answer.body, position) : locationFromGeocode(undefined, position);
       this.redraw();
     } catch (error) {
-      printLog(`[PlacePicker] geocoding failed: ${String(error)}`);
+      // The page stays as it was: its map and select bar still work.
+      appLog.error('[PlacePicker] geocoding failed', error);
     }
   }
 
@@ -137,7 +138,7 @@ export class PlacePickerModel extends ChangeNotifier {
       this.hasSearchTerm = false;
       this.redraw();
     } catch (error) {
-      printLog(`[PlacePicker] nearby search failed: ${String(error)}`);
+      appLog.error('[PlacePicker] nearby search failed', error);
     }
   }
 
@@ -190,7 +191,7 @@ export class PlacePickerModel extends ChangeNotifier {
       this.overlay = { kind: 'rows', rows };
       this.redraw();
     } catch (error) {
-      printLog(`[PlacePicker] autocomplete failed: ${String(error)}`);
+      appLog.error('[PlacePicker] autocomplete failed', error);
     }
   }
 
@@ -204,7 +205,7 @@ export class PlacePickerModel extends ChangeNotifier {
       if (!position) throw new Error('Place details without a position');
       this.moveToLocation(position);
     } catch (error) {
-      printLog(`[PlacePicker] place details failed: ${String(error)}`);
+      appLog.error('[PlacePicker] place details failed', error);
     }
   }
 

@@ -11,6 +11,7 @@ import { renderInLanguage, type TestLanguage } from '../../../widgets/common/tes
 import { AppBarMixin } from '../../common/app_bar_mixin';
 import { StaticSite, staticSitePropsOf } from '../static_site';
 import { WebviewMixin, WebViewScreen, webViewScreenPropsOf } from '../webview_screen';
+import { clearKeptLogLinesForTests, keptLogLines, setDebugBuildForTests } from '../../../vantrel/utils/logs';
 
 let web: FakeWebViewFacility;
 let launcher: FakeLinkLauncher;
@@ -43,6 +44,19 @@ describe('overrideWebNavigation', () => {
   ])('%s gives %s and opens %j', async (url, result, opened) => {
     await expect(WebviewMixin.overrideWebNavigation(url)).resolves.toBe(result);
     expect(launcher.opened.map((entry) => entry.url)).toEqual(opened);
+  });
+
+  test('a link that cannot open leaves the page and keeps the launcher\'s words in the log, in a release build too', async () => {
+    setDebugBuildForTests(false);
+    clearKeptLogLinesForTests();
+    try {
+      await expect(WebviewMixin.overrideWebNavigation('javascript:alert(1)')).resolves.toBe(true);
+      expect(keptLogLines().map(({ level, text }) => [level, text])).toEqual([
+        ['error', '[WebView] link could not open: LaunchFailure: Could not launch javascript:alert(1)'],
+      ]);
+    } finally {
+      setDebugBuildForTests(null);
+    }
   });
 
   test('an intent link without a closing ";" reaches the launcher check unchanged', async () => {
