@@ -1,34 +1,9 @@
-import { AxeBuilder } from '@axe-core/playwright';
 import type { Page } from 'playwright-core';
+import { audit, report, type Finding } from './harness/accessibility_audit';
 import { journeyForFile, type Journey } from './harness/journey';
 import { settled } from './harness/settled';
 import { SignedInRoad } from './harness/signed_in_road';
 import type { Language } from './harness/store_fault_rows';
-
-/** WCAG 2.1 A and AA, as an audit of a shop is asked for. */
-const wcagTags = ['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa'];
-
-interface Finding {
-  readonly page: string;
-  readonly rule: string;
-  readonly impact: string;
-  readonly element: string;
-}
-
-/** Runs the audit over what the page shows and keeps every serious or critical finding with where it is. */
-async function audit(page: Page, where: string, findings: Finding[]): Promise<void> {
-  const result = await new AxeBuilder({ page }).withTags(wcagTags).analyze();
-  for (const violation of result.violations) {
-    if (violation.impact !== 'serious' && violation.impact !== 'critical') continue;
-    for (const node of violation.nodes) {
-      findings.push({ page: where, rule: violation.id, impact: violation.impact, element: `${node.target.join(' ')}  ${node.html.slice(0, 160)}` });
-    }
-  }
-}
-
-function report(findings: readonly Finding[]): string {
-  return findings.map((found) => `[${found.impact}] ${found.rule} on "${found.page}": ${found.element}`).join('\n');
-}
 
 /** Presses Tab until the focused element passes the check; answers the presses it took. */
 async function tabUntil(page: Page, what: string, check: () => boolean, most = 80): Promise<number> {

@@ -49,11 +49,7 @@ function Expandable({ title, initiallyExpanded = false, titleStyle, color, paddi
   );
 }
 
-/** A row's name with the count it shows, so that what is read is what is seen. */
-function withCount(name: string, count: number | undefined, nItems: (count: number) => string): string {
-  return count !== undefined && count >= 1 ? `${name} ${nItems(count)}` : name;
-}
-
+// Rows take no label of their own: they are named by what they show, the count included.
 function CountText({ count, color }: { count: number; color: string }) {
   const { messages } = useViewContext();
   return <Text style={[styles.count, { color }]}>{messages.nItems(count)}</Text>;
@@ -69,7 +65,6 @@ function CategoryChildren({ all, parent, offset, primary, titleStyle }: { all: r
       style={[styles.row, { paddingStart: padding }]}
       onPress={() => openListing(category)}
       accessibilityRole="button"
-      accessibilityLabel={withCount(label, category.totalProduct, messages.nItems)}
     >
       <Text style={[styles.grow, titleStyle]}>{label}</Text>
       {category.totalProduct !== undefined && category.totalProduct >= 1 ? <CountText count={category.totalProduct} color={primary} /> : null}
@@ -129,7 +124,7 @@ export function CategoryTree({ textColor }: { textColor?: string }) {
                 <CategoryChildren all={categories} parent={root} offset={0} primary={primary} titleStyle={titleStyle} />
               </Expandable>
             ) : (
-              <Pressable style={styles.rootRow} onPress={() => openListing(root)} accessibilityRole="button" accessibilityLabel={withCount(name, root.totalProduct, context.messages.nItems)}>
+              <Pressable style={styles.rootRow} onPress={() => openListing(root)} accessibilityRole="button">
                 <Text style={[styles.grow, titleStyle]}>{name}</Text>
                 <View style={styles.gap} />
                 {root.totalProduct === undefined ? (

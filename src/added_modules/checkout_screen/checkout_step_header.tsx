@@ -8,6 +8,9 @@ import { kPalette } from '../../common/theme/palette';
 
 const kDone = kPalette.stepGreen;
 
+/** Marks the shopper's step; React Native's own types do not name this attribute. */
+const currentStep = (current: boolean) => (current ? ({ 'aria-current': 'step' } as object) : {});
+
 /** The band of the four steps; the markers up to the current step are green. */
 export function CheckoutStepHeader({ tabIndex }: { readonly tabIndex: number }) {
   const messages = useMessages();
@@ -15,9 +18,16 @@ export function CheckoutStepHeader({ tabIndex }: { readonly tabIndex: number }) 
   const idle = cssColor(theme.colorScheme.background);
   const labels = [messages.address, messages.shipping, messages.review, messages.payment];
   return (
-    <View testID="checkout-step-header" style={[styles.band, { backgroundColor: cssColor(theme.primaryColor) }]}>
+    <View testID="checkout-step-header" role="list" style={[styles.band, { backgroundColor: cssColor(theme.primaryColor) }]}>
       {labels.map((label, index) => (
-        <View key={label} style={styles.column} accessibilityState={{ selected: tabIndex === index }}>
+        <View
+          key={label}
+          role="listitem"
+          style={styles.column}
+          accessibilityState={{ selected: tabIndex === index }}
+          // The browser reads which step is the shopper's from aria-current.
+          {...currentStep(tabIndex === index)}
+        >
           <Text style={styles.label}>{label}</Text>
           <View style={styles.marker}>
             <View testID={`step-line-in-${index}`} style={[styles.line, { backgroundColor: tabIndex >= index ? kDone : idle }]} />

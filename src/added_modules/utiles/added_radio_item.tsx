@@ -1,6 +1,6 @@
 import React from 'react';
-import { StyleSheet, View } from 'react-native';
-import { RadioButton } from 'react-native-paper';
+import { Pressable, StyleSheet, View } from 'react-native';
+import { choiceProps } from '../../widgets/common/choice_props';
 import { Text } from '../../vantrel/widgets/text/text';
 import { kPalette } from '../../common/theme/palette';
 
@@ -19,24 +19,20 @@ const kFillColor = kPalette.systemBlue;
 export function AddedRadioItem({ value, title, groupValue, onChanged, height = 70 }: AddedRadioItemProps) {
   const selected = value === groupValue;
   return (
-    <View style={[styles.row, { height }]}>
-      <RadioButton.Android
-        value={value}
-        status={selected ? 'checked' : 'unchecked'}
-        color={kFillColor}
-        uncheckedColor={kFillColor}
-        onPress={() => onChanged(value)}
-        accessibilityLabel={title}
-        testID={`radio-${value}`}
-      />
-      <Text style={styles.title} onPress={() => onChanged(value)}>
-        {title}
-      </Text>
-    </View>
+    // The whole row is the radio; the drawn ring only shows its state.
+    <Pressable testID={`radio-${value}`} {...choiceProps(title, selected, () => onChanged(value))} style={[styles.row, { height }]}>
+      <View style={styles.mark}>
+        <View style={styles.ring}>{selected ? <View style={styles.dot} /> : null}</View>
+      </View>
+      <Text style={styles.title}>{title}</Text>
+    </Pressable>
   );
 }
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 8, paddingVertical: 0 },
+  mark: { padding: 10 },
+  ring: { width: 20, height: 20, borderRadius: 10, borderWidth: 2, borderColor: kFillColor, alignItems: 'center', justifyContent: 'center' },
+  dot: { width: 10, height: 10, borderRadius: 5, backgroundColor: kFillColor },
   title: { flex: 1, color: kPalette.black, fontWeight: '500', flexWrap: 'wrap' },
 });

@@ -100,7 +100,8 @@ const colours = {
   green: '#4CAF50',
   stepGreen: '#A8EE7E',
   cyan: '#00BCD4',
-  buyGreen: '#00C109',
+  /** The retailer's green (#00C109) darkened in the same hue, so white text on it reads at 4.5:1. */
+  buyGreen: '#008506',
   linkBlue: '#1a5fb4',
   googleBlue: '#4C8BF5',
   ratingChip: '#C2410C',
@@ -125,7 +126,8 @@ const argbColours = {
   stockRed: 0xffd21010,
   /** Darker than the buy button's green, so a small stock line reads at 4.5:1 on white. */
   stockGreen: 0xff00802b,
-  buyGreen: 0xff00c109,
+  /** The retailer's green (0xFF00C109) darkened in the same hue, so white text on it reads at 4.5:1. */
+  buyGreen: 0xff008506,
   ratingOrange: 0xffff7f43,
   star: 0xfff39c12,
   skuBlue: 0xff5690cf,

@@ -100,8 +100,7 @@ export function NotificationRow({ item, onOpen, onToggleSeen, onDelete }: Notifi
       <Animated.View style={{ transform: [{ translateX: offset }] }} {...responder.panHandlers}>
         <Pressable
           accessibilityRole="button"
-          // What the row shows, and first whether it is still unread, as the dot tells the eye.
-          accessibilityLabel={[item.seen ? '' : messages.unread, item.title, item.body, item.displayDate].filter(Boolean).join(', ')}
+          // No label of its own: the row is named by what it shows, the unread dot included.
           accessibilityActions={[
             { name: 'toggleSeen', label: toggleLabel },
             { name: 'delete', label: messages.delete },
@@ -120,7 +119,7 @@ export function NotificationRow({ item, onOpen, onToggleSeen, onDelete }: Notifi
                 <ZelkImage url={item.image} width={40} height={40} fit="cover" stillOnly />
               </View>
             ) : (
-              <MaterialIcons name="notifications-none" size={30} color={cssColor(secondary)} testID="notification-bell" />
+              <MaterialIcons name="notifications-none" size={30} color={cssColor(secondary)} testID="notification-bell" aria-hidden />
             )}
           </View>
           <View style={styles.texts}>
@@ -131,7 +130,8 @@ export function NotificationRow({ item, onOpen, onToggleSeen, onDelete }: Notifi
             <Text style={[styles.date, { color: cssColor(withOpacity(secondary, 0.5)) }]}>{item.displayDate}</Text>
           </View>
           {item.seen ? null : (
-            <MaterialIcons name="circle" size={12} color={cssColor(theme.primaryColor)} testID="notification-unread" />
+            // A drawn dot, named, so that the row's name says it is unread as the dot tells the eye.
+            <View testID="notification-unread" accessible accessibilityRole="image" accessibilityLabel={messages.unread} style={[styles.dot, { backgroundColor: cssColor(theme.primaryColor) }]} />
           )}
         </Pressable>
       </Animated.View>
@@ -157,6 +157,7 @@ const styles = StyleSheet.create({
   },
   leading: { width: 40, minHeight: 40, alignItems: 'center', justifyContent: 'center', marginEnd: kSpacing.lg },
   picture: { width: 40, height: 40, borderRadius: 4, overflow: 'hidden' },
+  dot: { width: 10, height: 10, borderRadius: 5, margin: 1 },
   texts: { flex: 1 },
   title: { fontSize: 18, fontWeight: '400' },
   body: { fontSize: 16, marginVertical: kSpacing.sm },

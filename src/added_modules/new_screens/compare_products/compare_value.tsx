@@ -48,8 +48,7 @@ export function CompareValue({ controllers, products, cellWidth }: CompareValueP
   return (
     <View testID="compare-row" role="row">
       <LabelStrip controllers={controllers} />
-      {/* Reachable by keyboard, so arrow keys scroll the values a screen cannot hold. */}
-      <ScrollView {...scroll} testID="compare-row-cells" focusable style={styles.cells} contentContainerStyle={styles.cellsContent}>
+      <ScrollView {...scroll} testID="compare-row-cells" style={styles.cells} contentContainerStyle={styles.cellsContent}>
         {products.map((product, index) => (
           <View key={index} testID="compare-cell" role="cell" style={[styles.cell, { width: cellWidth }]}>
             <Text style={styles.cellText}>{product.type ?? ''}</Text>

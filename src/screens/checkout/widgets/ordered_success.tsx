@@ -97,10 +97,14 @@ export function OrderedSuccess({ order }: OrderedSuccessProps) {
       </View>
       <View style={{ height: 32 }} />
       {paid ? (
-        <Text style={styles.headline}>{messages.thankYouForOrdering}</Text>
+        <Text accessibilityRole="header" style={styles.headline}>
+          {messages.thankYouForOrdering}
+        </Text>
       ) : (
         <>
-          <Text style={styles.headline}>{messages.orderPaymentFailed}</Text>
+          <Text accessibilityRole="header" style={styles.headline}>
+            {messages.orderPaymentFailed}
+          </Text>
           <View style={{ height: 4 }} />
           <Text numberOfLines={3} style={styles.description}>
             {messages.paymentFailedDescription}

@@ -153,13 +153,15 @@ describe('Notification Messages', () => {
 
   test.each(['en', 'ar'])('in %s: newest first, picture or bell, texts and the unread dot', async (language) => {
     await openList(keep(message('old', { seen: true }), message('new', { additionalData: { image: 'https://img/p.png' } })), language);
-    const rows = screen.getAllByRole('button', { name: /Title / });
-    // An unread message says so first, as its dot does.
+    const rows = screen.getAllByTestId(/^notification-(new|old)$/);
+    expect(rows.map((row) => row.props.testID)).toEqual(['notification-new', 'notification-old']);
+    // An unread message says so, as its dot does.
     const unread = language === 'en' ? 'Unread' : 'غير مقروء';
-    expect(rows.map((row) => row.props.accessibilityLabel)).toEqual([`${unread}, Title new, Body new`, 'Title old, Body old']);
+    expect([within(rows[0]).queryByRole('image', { name: unread }), within(rows[1]).queryByRole('image', { name: unread })]).toEqual([expect.anything(), null]);
     expect(texts('old')).toEqual(['Title old', 'Body old', '']);
-    expect(within(screen.getByTestId('notification-old')).getByTestId('notification-bell')).toBeTruthy();
-    expect(within(screen.getByTestId('notification-new')).queryByTestId('notification-bell')).toBeNull();
+    // The bell is a font glyph: drawn, but not read.
+    expect(within(screen.getByTestId('notification-old')).getByTestId('notification-bell', { includeHiddenElements: true })).toBeTruthy();
+    expect(within(screen.getByTestId('notification-new')).queryByTestId('notification-bell', { includeHiddenElements: true })).toBeNull();
     expect(within(screen.getByTestId('notification-new')).getByTestId('notification-unread')).toBeTruthy();
     expect(within(screen.getByTestId('notification-old')).queryByTestId('notification-unread')).toBeNull();
   });
@@ -171,7 +173,7 @@ describe('Notification Messages', () => {
     act(() => fireEvent(row(), 'accessibilityAction', { nativeEvent: { actionName: 'toggleSeen' } }));
     expect(storedSeen()).toEqual([['a', false], ['b', false]]);
     expect(row().props.accessibilityActions[0].label).toBe('Mark as read');
-    expect(screen.getAllByRole('button', { name: /Title / }).map((r) => r.props.accessibilityLabel)).toEqual(['Unread, Title b, Body b', 'Unread, Title a, Body a']);
+    expect(screen.getAllByTestId(/^notification-[ab]$/).map((r) => [r.props.testID, within(r).queryByRole('image', { name: 'Unread' }) !== null])).toEqual([['notification-b', true], ['notification-a', true]]);
   });
 
   test.each([
@@ -223,7 +225,7 @@ describe('Notification Messages', () => {
     await openList(model);
     act(() => model.saveMessage(QovraNotificationItem.fromJson(message('2'))));
     await waitFor(() =>
-      expect(screen.getAllByRole('button', { name: /Title / }).map((row) => row.props.accessibilityLabel)).toEqual(['Unread, Title 2, Body 2', 'Unread, Title 1, Body 1']),
+      expect(screen.getAllByTestId(/^notification-\d$/).map((row) => row.props.testID)).toEqual(['notification-2', 'notification-1']),
     );
   });
 });

@@ -1,0 +1,150 @@
+import type { Locator, Page } from 'playwright-core';
+import { DEMO_CUSTOMERS } from '../demo-store/seed/customers';
+import { arabicMessages } from '../src/generated/intl/messages_ar';
+import { englishMessages } from '../src/generated/intl/messages_en';
+import { audit, report, type Finding } from './harness/accessibility_audit';
+import { journeyForFile, type Journey } from './harness/journey';
+import { settled } from './harness/settled';
+import { SignedInRoad } from './harness/signed_in_road';
+import type { Language } from './harness/store_fault_rows';
+
+/** The app's texts of one language, each key filled (Arabic falls back to English as the app does). */
+type Words = { readonly [Key in keyof typeof englishMessages]: (typeof englishMessages)[Key] extends string ? string : (typeof englishMessages)[Key] };
+
+/** The pages beyond the first road: settings, service centres, the drawer, every checkout step, the calculator and the harness's lists. */
+class PageAudit {
+  readonly findings: Finding[] = [];
+  readonly road: SignedInRoad;
+
+  constructor(private readonly journey: Journey, readonly language: Language) {
+    this.road = new SignedInRoad(journey);
+    this.road.language = language;
+  }
+
+  get page(): Page {
+    return this.journey.page;
+  }
+
+  get words(): Words {
+    return this.language === 'ar' ? { ...englishMessages, ...arabicMessages } : englishMessages;
+  }
+
+  async check(where: string): Promise<void> {
+    // Entering pages finish sliding in and fading before the picture and the audit read colours.
+    await settled(this.page);
+    await this.journey.screenshot(`accessibility-pages-${where.replace(/[^a-z]+/gi, '-')}-${this.language}`);
+    await audit(this.page, where, this.findings);
+  }
+
+  /** Runs the walk; what was found before a step broke off still tells where to look. */
+  async walk(steps: () => Promise<void>): Promise<void> {
+    try {
+      await steps();
+    } catch (error) {
+      throw new Error(`${(error as Error).message}\n${report(this.findings)}`);
+    }
+    if (this.findings.length > 0) throw new Error(`Accessibility findings in ${this.language}:\n${report(this.findings)}`);
+  }
+
+  async moreTab(): Promise<void> {
+    await this.road.start(this.language);
+    await this.page.getByTestId('main-tabs').getByRole('tab').nth(3).click();
+    await this.road.shown('account-tab').or(this.road.shown('account-user')).first().waitFor({ timeout: 20_000 });
+  }
+}
+
+/** The first words inside a row (icon glyphs are no words): the product's name, as the shopper reads it. */
+async function nameShownIn(row: Locator): Promise<string> {
+  return (await row.locator('[dir="auto"]').filter({ hasText: /\p{L}{2}/u }).first().innerText()).trim();
+}
+
+describe('the pages past the first road, by screen reader and keyboard, in both languages', () => {
+  const journey = journeyForFile();
+
+  test.each<[Language]>([['en'], ['ar']])('in %s the settings pages, the service centres, the drawer, the calculator and every checkout step have no serious or critical findings', async (language) => {
+    const pages = new PageAudit(journey, language);
+    const { page, road, words } = pages;
+    await pages.walk(async () => {
+      await journey.open('/');
+      await road.startAsNewGuest(language);
+      await pages.moreTab();
+      await page.getByRole('button', { name: new RegExp(`^${words.language}`) }).locator('visible=true').first().click();
+      await page.getByRole('radio', { name: 'English' }).locator('visible=true').first().waitFor({ timeout: 20_000 });
+      // The page's choices say which one is checked.
+      expect(await page.getByRole('radio', { checked: true }).locator('visible=true').count()).toBe(1);
+      await pages.check('languages');
+
+      await pages.moreTab();
+      await road.button(words.serviceCenters).click();
+      await page.waitForLoadState('networkidle');
+      await pages.check('service centres');
+
+      await road.start(language);
+      await page.locator('[data-testid="tab-page-home"]:visible').getByRole('button', { name: words.menu }).click();
+      await page.getByTestId('side-bar-menu').waitFor();
+      await pages.check('drawer');
+
+      await road.start(language);
+      await page.getByTestId('home-block-2').getByRole('button', { name: words.seeAll }).click({ timeout: 20_000 });
+      await page.getByRole('heading', { name: words.roomInformation }).waitFor({ timeout: 15_000 });
+      await pages.check('calculator');
+
+      await road.signInWithCart(language);
+      const row = page.locator('[data-testid^="cart-row-"]:visible').first();
+      const name = await nameShownIn(row);
+      // Every control of a line names its product.
+      for (const label of [words.decreaseQuantityOf(name), words.increaseQuantityOf(name), `${words.remove} ${name}`, `${words.moveToWishlist} ${name}`]) {
+        await row.getByRole('button', { name: label, exact: true }).waitFor();
+      }
+      await road.checkoutButton().click();
+      await road.chooseAddress();
+      await pages.check('checkout address chosen');
+      await road.confirm();
+      await road.expectShippingStep();
+      await pages.check('checkout delivery step');
+      await road.pickSlot();
+      await page.getByRole('button', { name: `15:30 - 18:45, ${words.select_time}`, exact: true }).waitFor();
+      await pages.check('checkout delivery chosen');
+      await road.confirm();
+      await road.expectReviewStep();
+      await pages.check('checkout review');
+      road.forgetVerifiedNumber();
+      await road.confirm();
+      await road.codeField().waitFor({ timeout: 20_000 });
+      await pages.check('checkout code sheet');
+      await road.enterCode();
+      await road.cashOnDelivery().click({ timeout: 20_000 });
+      expect(await road.cashOnDelivery().getAttribute('aria-checked')).toBe('true');
+      await pages.check('checkout payment');
+    });
+  }, 300_000);
+
+  test.each<[Language]>([['en'], ['ar']])('in %s the comparison, the notification list and the wishlist have no serious or critical findings', async (language) => {
+    const pages = new PageAudit(journey, language);
+    const { page, words } = pages;
+    await pages.walk(async () => {
+      await journey.open(`/?harness=compare-products&lang=${language}`);
+      await page.getByTestId('compare-products').waitFor({ timeout: 20_000 });
+      // The values are a table, and the keyboard reaches it.
+      await page.getByRole('table').getByRole('row').first().waitFor();
+      expect(await page.getByTestId('compare-rows').getAttribute('tabindex')).toBe('0');
+      await pages.check('comparison');
+
+      await journey.open(`/?harness=settings-pages&page=notify&lang=${language}`);
+      await page.getByTestId('notification-m3').waitFor({ timeout: 20_000 });
+      // An unread message says so before its title.
+      expect(await page.getByTestId('notification-m3').getAttribute('aria-label')).toMatch(new RegExp(`^${words.unread}, `));
+      await pages.check('notification list');
+
+      await journey.open(`/?harness=wishlist&lang=${language}`);
+      await page.getByLabel('email').fill(DEMO_CUSTOMERS.demo.email);
+      await page.getByLabel('password').fill(DEMO_CUSTOMERS.demo.password);
+      await page.getByRole('button', { name: 'sign in' }).click();
+      await page.getByTestId('wishlist-screen').waitFor({ timeout: 20_000 });
+      const row = page.getByTestId('wishlist-item-1016');
+      const name = await nameShownIn(row);
+      for (const label of [`${words.moveToCart} ${name}`, `${words.remove} ${name}`]) await row.getByRole('button', { name: label, exact: true }).waitFor();
+      await pages.check('wishlist');
+    });
+  }, 200_000);
+});
