@@ -132,10 +132,14 @@ describe('the pages past the first road, by screen reader and keyboard, in both 
 
       await journey.open(`/?harness=settings-pages&page=notify&lang=${language}`);
       await page.getByTestId('notification-m3').waitFor({ timeout: 20_000 });
-      // An unread message says so before its title.
-      expect(await page.getByTestId('notification-m3').getAttribute('aria-label')).toMatch(new RegExp(`^${words.unread}, `));
+      // An unread message says so in its name, as its dot does; a read one does not.
+      await page.getByRole('button', { name: new RegExp(words.unread) }).filter({ has: page.getByTestId('notification-unread') }).first().waitFor();
+      expect(await page.getByTestId('notification-m1').getByRole('img', { name: words.unread }).count()).toBe(0);
+      expect(await page.getByTestId('notification-m3').getByRole('img', { name: words.unread }).count()).toBe(1);
       await pages.check('notification list');
 
+      // A new device: the harness asks for the sign-in again.
+      await page.evaluate(() => localStorage.clear());
       await journey.open(`/?harness=wishlist&lang=${language}`);
       await page.getByLabel('email').fill(DEMO_CUSTOMERS.demo.email);
       await page.getByLabel('password').fill(DEMO_CUSTOMERS.demo.password);
