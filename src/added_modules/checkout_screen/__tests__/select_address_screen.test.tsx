@@ -221,10 +221,10 @@ describe('edit and delete', () => {
     fireEvent.changeText(screen.getByLabelText('Enter Street Address'), '3 Nile Street');
     fireEvent.press(await screen.findByRole('button', { name: 'Government' }));
     fireEvent.press(await screen.findByRole('button', { name: 'Giza' }));
-    await waitFor(() => expect(screen.getByRole('button', { name: 'Government' }).props.accessibilityValue.text).toBe('Giza'));
+    await waitFor(() => expect(screen.getByRole('button', { name: 'Giza, Government' }).props.accessibilityValue.text).toBe('Giza'));
     fireEvent.press(await screen.findByRole('button', { name: 'City' }));
     fireEvent.press(await screen.findByRole('button', { name: 'Dokki' }));
-    await waitFor(() => expect(screen.getByRole('button', { name: 'City' }).props.accessibilityValue.text).toBe('Dokki'));
+    await waitFor(() => expect(screen.getByRole('button', { name: 'Dokki, City' }).props.accessibilityValue.text).toBe('Dokki'));
     fireEvent.press(screen.getByRole('button', { name: 'Confirm and continue' }));
     expect(await screen.findByTestId('address-card-4')).toBeTruthy();
     await waitFor(() => expect(scope.root.routeNames()).toHaveLength(1));
