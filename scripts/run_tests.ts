@@ -54,7 +54,7 @@ const only = process.argv[2];
 const stages: Record<string, () => void> = {
   types: () => void step('type check', bin('tsc'), ['--noEmit', '-p', '.']),
   lint: () => void step('lint', bin('eslint'), ['.']),
-  // Run-time import cycles only: .madgerc skips type-only imports.
+  // Run-time import cycles only: .madgerc skips type-only imports and follows require().
   cycles: () => void step('import cycles', bin('madge'), ['--circular', '--extensions', 'ts,tsx', '--ts-config', 'tsconfig.json', 'src']),
   unit: () => {
     // The Firebase Authentication emulator the sign-in tests use lives in its own small package, out of `npm install`.

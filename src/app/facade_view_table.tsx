@@ -16,6 +16,7 @@ import { RealtimeChatType } from '../zelk_firebase/realtime_chat/models/realtime
 import { ChatAuth } from '../zelk_firebase/realtime_chat/views/chat_auth';
 import { renderProductCardView, renderProductItemTileView } from '../widgets/product/render_product_card_view';
 import { lazyScreen } from '../routes/lazy_screen';
+import { MagentoPaymentWebview } from '../frameworks/magento/magento_payment_webview';
 
 // The chat and its conversation views load the first time a chat opens.
 const RealtimeChat = lazyScreen(() => import('../zelk_firebase/realtime_chat/views/realtime_chat').then((module) => module.RealtimeChat), 'RealtimeChat');
@@ -40,4 +41,5 @@ export const facadeViewTable: FacadeViews = {
   relatedBlog: (props) => <RelatedBlogList {...props} />,
   realtimeChat: ({ type, userEmail }) => <RealtimeChat type={RealtimeChatType[type]} userEmail={userEmail} />,
   chatAuth: () => <ChatAuth />,
+  paymentWebview: (props) => <MagentoPaymentWebview {...props} />,
 };

@@ -6,6 +6,8 @@ import type { BlogId } from '../models/entities/blog';
 import type { FilterSortBy, OrderByTypeMember } from '../models/entities/filter_sort_by';
 import type { Product } from '../models/entities/product';
 import type { TaxModel } from '../models/tax_model';
+import type { CartModel } from '../models/cart/cart_model';
+import type { Order } from '../models/order/order';
 import type { ProductConfig } from '../modules/dynamic_layout/config/product_config';
 import type { VerticalLayoutProps } from '../modules/dynamic_layout/vertical/vertical_layout';
 
@@ -39,6 +41,17 @@ export interface FacadeViews {
   realtimeChat(props: { type: ChatRole; userEmail: string }): ReactElement;
   /** The chat's sign-in card. */
   chatAuth(): ReactElement;
+  /** The store's payment page in the in-app web view. */
+  paymentWebview(props: PaymentWebviewProps): ReactElement;
+}
+
+/** What the payment page's web view is drawn with. */
+export interface PaymentWebviewProps {
+  readonly url: string;
+  readonly cartModel: CartModel;
+  readonly onFinish: (order: Order) => void;
+  readonly closeCaller: () => void;
+  readonly close: () => void;
 }
 
 /** The roles of the in-app chat. */

@@ -5,30 +5,14 @@ import { registerRetailerClient } from '../../added_modules/utiles/retailer_clie
 import { dioClientKey } from '../../added_modules/utiles/dio_client_impl';
 import { injector } from '../../common/service_locator';
 import { kHarnessDemos } from './harness_demos';
+import type { HarnessRequest } from './harness_request';
+
+// The demos read the request too; it lives beside this screen so that they need not import it.
+export { currentHarnessRequest, harnessRequestOf, type HarnessRequest } from './harness_request';
 
 /** The services the demos reach that the root app would have registered. */
 function registerHarnessServices(): void {
   if (!injector.isRegistered(dioClientKey)) registerRetailerClient(injector);
-}
-
-/** What the address asks of the harness: `?harness=NAME`, and `&lang=ar` for right to left. */
-export interface HarnessRequest {
-  readonly name: string;
-  readonly languageCode: string;
-}
-
-/** The harness request of a query string, or null when it asks for none. */
-export function harnessRequestOf(search: string): HarnessRequest | null {
-  const query = new URLSearchParams(search);
-  const name = query.get('harness');
-  if (name === null) return null;
-  return { name, languageCode: query.get('lang') === 'ar' ? 'ar' : 'en' };
-}
-
-/** The harness request of the page's own address (the browser build only). */
-export function currentHarnessRequest(): HarnessRequest | null {
-  if (typeof window === 'undefined' || !window.location) return null;
-  return harnessRequestOf(window.location.search);
 }
 
 /** Mounts one widget demo in the app's theme and language, talking to the store that serves the page. */

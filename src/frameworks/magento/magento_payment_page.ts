@@ -1,7 +1,7 @@
-import React from 'react';
 import type { PageBuilder } from '../../common/tools/page_navigator';
 import type { CartModel } from '../../models/cart/cart_model';
 import type { Order } from '../../models/order/order';
+import { facadeViews } from '../facade_views';
 
 /** What the store's payment page is opened with. */
 export interface PaymentPageRequest {
@@ -21,12 +21,9 @@ export const noPaymentPage: PaymentPageFactory = () => {
   throw new Error('The payment page is not available in this build');
 };
 
-/** The store's payment page in the app's web view. */
+/** The store's payment page in the app's web view: a view the app registers, as the facade imports none. */
 export const magentoPaymentPage: PaymentPageFactory = ({ link, cart, onFinish, closeCaller }) => {
-  // Loaded on first use: the page's views reach the service facade, which holds the adapter.
-  // eslint-disable-next-line @typescript-eslint/no-require-imports
-  const { MagentoPaymentWebview } = require('./magento_payment_webview') as typeof import('./magento_payment_webview');
   const page = (close: (result?: unknown) => void) =>
-    React.createElement(MagentoPaymentWebview, { url: link, cartModel: cart, onFinish, closeCaller, close: () => close() });
+    facadeViews().paymentWebview({ url: link, cartModel: cart, onFinish, closeCaller, close: () => close() });
   return page;
 };

@@ -1,19 +1,16 @@
 import { ZelkNavigate } from '../../app/navigation/zelk_navigate';
-import { cartModelKey, recentModelKey } from '../../app/root_scope_keys';
+import { recentModelKey } from '../../app/root_scope_keys';
 import { FlashHelper } from '../../common/tools/flash';
 import { Tools } from '../../common/tools/tools';
 import type { ViewContext } from '../../common/tools/view_context';
-import { CartInject } from '../../models/cart/cart_inject';
-import type { CartModel } from '../../models/cart/cart_model';
 import type { Product } from '../../models/entities/product';
 import type { ProductConfig } from '../../modules/dynamic_layout/config/product_config';
 import { printLog } from '../../vantrel/utils/logs';
 import { logProductAddedToCart } from '../../services/firebase/product_analytics';
+import { cartOf } from './cart_of';
 
-/** The cart of the view's scope, else the one the cart holder chose. */
-export function cartOf(context: ViewContext): CartModel | undefined {
-  return context.readModel?.(cartModelKey) ?? CartInject.instance.model;
-}
+// The add-to-cart sheet's panels read the cart too, without importing these actions.
+export { cartOf } from './cart_of';
 
 /** Opens the product page; a placeholder of a loading list opens nothing. */
 export function onTapProduct(context: ViewContext, product: Product, _config?: ProductConfig, isFromSearchScreen = false): void {

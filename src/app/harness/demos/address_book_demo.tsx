@@ -12,7 +12,7 @@ import { UserModel, userModelKey } from '../../../models/user_model';
 import type { CustomerOperations } from '../../../models/user_model_services';
 import { disabledFirebaseAuthMirror } from '../../../platform/firebase/firebase_auth_mirror';
 import { Services } from '../../../services/services';
-import { currentHarnessRequest } from '../harness_screen';
+import { currentHarnessRequest } from '../harness_request';
 import { RootStackDemo } from './root_stack_demo';
 import { connectStore } from './routes_demo';
 

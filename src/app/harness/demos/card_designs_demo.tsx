@@ -13,7 +13,7 @@ import { CardDesign } from '../../../widgets/product/card_design';
 import { ProductQuiltedCard } from '../../../widgets/product/product_quilted_card';
 import { passesSaleTest } from '../../../widgets/product/product_sale';
 import { renderProductCardView } from '../../../widgets/product/render_product_card_view';
-import { currentHarnessRequest } from '../harness_screen';
+import { currentHarnessRequest } from '../harness_request';
 import { connectDemoStore } from './connect_demo_store';
 import { demoTheme } from './demo_theme';
 import { shopModelEntries } from './shop_models';

@@ -7,7 +7,7 @@ import { AppModel, appModelKey } from '../../../models/app_model';
 import { CategoryModelImpl } from '../../../models/category/category_model_impl';
 import { MainCategoryModel, usesPagedRoots } from '../../../models/category/main_category_model';
 import { ProductModel } from '../../../models/product_model';
-import { currentHarnessRequest } from '../harness_screen';
+import { currentHarnessRequest } from '../harness_request';
 import { demoTheme } from './demo_theme';
 import { RootStackDemo } from './root_stack_demo';
 import { connectStore } from './routes_demo';

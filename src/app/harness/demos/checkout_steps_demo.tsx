@@ -16,7 +16,7 @@ import { TaxModel } from '../../../models/tax_model';
 import { userModelKey, type UserModel } from '../../../models/user_model';
 import { Services } from '../../../services/services';
 import { cartModelKey, shippingMethodModelKey, taxModelKey } from '../../root_scope_keys';
-import { currentHarnessRequest } from '../harness_screen';
+import { currentHarnessRequest } from '../harness_request';
 import { connectDemoStore } from './connect_demo_store';
 
 // The demo store's own demo customer; its address 1 has a verified number, address 2 not.

@@ -7,7 +7,7 @@ import type { Product } from '../../../models/entities/product';
 import { catalogueApi } from '../../../services/catalogue_api';
 import { FlashHost } from '../../../common/tools/flash_host';
 import { RootOverlayHost } from '../../../widgets/common/overlay/root_overlay_host';
-import { currentHarnessRequest } from '../harness_screen';
+import { currentHarnessRequest } from '../harness_request';
 import { demoTheme } from './demo_theme';
 import { RootStackDemo } from './root_stack_demo';
 import { connectStore, demoModels } from './routes_demo';

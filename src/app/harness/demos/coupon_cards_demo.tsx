@@ -7,7 +7,7 @@ import { useMessages } from '../../../common/tools/messages';
 import { CouponTrans } from '../../../screens/cart/widgets/coupon_list';
 import { Coupon } from '../../../vantrel/widgets/coupon_card/coupon';
 import { CouponItem } from '../../../vantrel/widgets/coupon_card/coupon_item';
-import { currentHarnessRequest } from '../harness_screen';
+import { currentHarnessRequest } from '../harness_request';
 
 const day = 24 * 3600 * 1000;
 const kDemoMainColor = 0xff0057b7;

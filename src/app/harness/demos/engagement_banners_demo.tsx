@@ -8,7 +8,7 @@ import { categoryModelKey, filterAttributeModelKey, tagModelKey } from '../../ro
 import { FilterAttributeModel } from '../../../models/filter_attribute_model';
 import { TagModel } from '../../../models/tag_model';
 import { StackRouteNavigator } from '../../../routes/route_stack';
-import { currentHarnessRequest } from '../harness_screen';
+import { currentHarnessRequest } from '../harness_request';
 import { RootStackDemo } from './root_stack_demo';
 import { connectStore, demoModels } from './routes_demo';
 

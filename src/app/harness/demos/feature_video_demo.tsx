@@ -3,7 +3,7 @@ import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { deploymentSettings } from '../../../common/config/deployment';
 import { AppThemeScope } from '../../../common/theme/theme_scope';
 import { FeatureVideoPlayer } from '../../../widgets/common/feature_video_player';
-import { currentHarnessRequest } from '../harness_screen';
+import { currentHarnessRequest } from '../harness_request';
 import { connectDemoStore } from './connect_demo_store';
 import { demoTheme } from './demo_theme';
 

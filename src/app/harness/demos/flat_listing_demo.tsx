@@ -23,7 +23,7 @@ import type { UserModelServices } from '../../../models/user_model_services';
 import { AppConfig } from '../../../modules/dynamic_layout/config/app_config';
 import type { RouteSettings } from '../../../routes/page_route';
 import { RootOverlayHost } from '../../../widgets/common/overlay/root_overlay_host';
-import { currentHarnessRequest } from '../harness_screen';
+import { currentHarnessRequest } from '../harness_request';
 import { connectDemoStore } from './connect_demo_store';
 import { demoTheme } from './demo_theme';
 import { RootStackDemo } from './root_stack_demo';

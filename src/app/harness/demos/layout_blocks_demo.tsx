@@ -12,7 +12,7 @@ import { LogoConfig } from '../../../modules/dynamic_layout/config/logo_config';
 import { HeaderSearch } from '../../../modules/dynamic_layout/header/header_search';
 import { HeaderView } from '../../../modules/dynamic_layout/header/header_view';
 import { Logo } from '../../../modules/dynamic_layout/logo/logo';
-import { currentHarnessRequest } from '../harness_screen';
+import { currentHarnessRequest } from '../harness_request';
 import { connectDemoStore } from './connect_demo_store';
 
 const kDemoMainColor = 0xff0057b7;

@@ -11,7 +11,7 @@ import { ProductModel } from '../../../models/product_model';
 import { TagModel } from '../../../models/tag_model';
 import { AppConfig } from '../../../modules/dynamic_layout/config/app_config';
 import { RootOverlayHost } from '../../../widgets/common/overlay/root_overlay_host';
-import { currentHarnessRequest } from '../harness_screen';
+import { currentHarnessRequest } from '../harness_request';
 import { RootStackDemo } from './root_stack_demo';
 import { connectStore } from './routes_demo';
 

@@ -4,7 +4,7 @@ import { Configurations } from '../../../common/config/configurations';
 import { copyTheme } from '../../../common/theme/app_theme';
 import { buildLightTheme } from '../../../common/theme/themes';
 import { RootOverlayHost } from '../../../widgets/common/overlay/root_overlay_host';
-import { currentHarnessRequest } from '../harness_screen';
+import { currentHarnessRequest } from '../harness_request';
 import { RootStackDemo } from './root_stack_demo';
 import { connectStore, demoModels } from './routes_demo';
 

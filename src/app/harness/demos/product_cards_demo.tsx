@@ -15,7 +15,7 @@ import { catalogueApi } from '../../../services/catalogue_api';
 import { ServerConfig } from '../../../services/server_config';
 import { Services } from '../../../services/services';
 import { ProductList } from '../../../widgets/product/product_list';
-import { currentHarnessRequest } from '../harness_screen';
+import { currentHarnessRequest } from '../harness_request';
 import { shopModelEntries } from './shop_models';
 
 const kDemoMainColor = 0xff0057b7;

@@ -4,7 +4,7 @@ import { AcCalculatorCubit } from '../../../added_modules/ac_calculator/ac_calcu
 import { scopeEntry, type ScopeEntry } from '../../../common/change_notifier/model_scope';
 import { FlashHost } from '../../../common/tools/flash_host';
 import { RootOverlayHost } from '../../../widgets/common/overlay/root_overlay_host';
-import { currentHarnessRequest } from '../harness_screen';
+import { currentHarnessRequest } from '../harness_request';
 import { demoTheme } from './demo_theme';
 import { RootStackDemo } from './root_stack_demo';
 import { connectStore, demoModels } from './routes_demo';

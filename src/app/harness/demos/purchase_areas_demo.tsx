@@ -12,7 +12,7 @@ import { GroupedProduct } from '../../../screens/detail/widgets/grouped_product'
 import { ListingBooking } from '../../../screens/detail/widgets/listing_booking';
 import { RelatedProductFromSameStore } from '../../../screens/detail/widgets/related_product_from_same_store';
 import { catalogueApi } from '../../../services/catalogue_api';
-import { currentHarnessRequest } from '../harness_screen';
+import { currentHarnessRequest } from '../harness_request';
 import { connectStore } from './routes_demo';
 import { demoTheme } from './demo_theme';
 

@@ -16,7 +16,7 @@ import { TextStyleModel } from '../../../models/text_style_model';
 import { UserModel, userModelKey } from '../../../models/user_model';
 import type { UserModelServices } from '../../../models/user_model_services';
 import { AppConfig } from '../../../modules/dynamic_layout/config/app_config';
-import { currentHarnessRequest } from '../harness_screen';
+import { currentHarnessRequest } from '../harness_request';
 import { connectDemoStore } from './connect_demo_store';
 import { RootStackDemo } from './root_stack_demo';
 

@@ -11,7 +11,7 @@ import { AppModel, appModelKey } from '../../../models/app_model';
 import { NotificationModel, notificationModelKey } from '../../../models/notification_model';
 import { AppConfig } from '../../../modules/dynamic_layout/config/app_config';
 import { RootOverlayHost } from '../../../widgets/common/overlay/root_overlay_host';
-import { currentHarnessRequest } from '../harness_screen';
+import { currentHarnessRequest } from '../harness_request';
 import { connectDemoStore } from './connect_demo_store';
 import { RootStackDemo } from './root_stack_demo';
 

@@ -11,7 +11,7 @@ import { TabBarMenuConfig } from '../../../modules/dynamic_layout/config/tab_bar
 import { resolveRootRoute } from '../../../routes/routes';
 import { RouteStack, StackRouteNavigator } from '../../../routes/route_stack';
 import { setRouteNavigators } from '../../navigation/zelk_navigate';
-import { currentHarnessRequest } from '../harness_screen';
+import { currentHarnessRequest } from '../harness_request';
 import { connectStore, demoModels } from './routes_demo';
 
 const kDemoMainColor = 0xff0057b7;

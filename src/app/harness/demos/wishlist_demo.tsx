@@ -16,7 +16,7 @@ import { AppConfig } from '../../../modules/dynamic_layout/config/app_config';
 import type { MagentoService } from '../../../frameworks/magento/services/magento_service';
 import { Services } from '../../../services/services';
 import { RootOverlayHost } from '../../../widgets/common/overlay/root_overlay_host';
-import { currentHarnessRequest } from '../harness_screen';
+import { currentHarnessRequest } from '../harness_request';
 import { connectDemoStore } from './connect_demo_store';
 import { RootStackDemo } from './root_stack_demo';
 import { TextField } from '../../../widgets/common/form/text_field';

@@ -11,7 +11,7 @@ import { FlashHelper } from '../../../common/tools/flash';
 import { PriceTools } from '../../../common/tools/price_tools';
 import { useViewContext } from '../../../common/tools/view_context';
 import type { Product } from '../../../models/entities/product';
-import { cartOf } from '../../../widgets/product/card_actions';
+import { cartOf } from '../../../widgets/product/cart_of';
 import { useCurrency } from '../../../widgets/product/widgets/use_card_models';
 import { ProductTitle } from './product_title';
 import { addPieces, pieceInStock, refusalText } from './grouped_pieces';
