@@ -19,6 +19,8 @@ declare global {
     benchFirstCardAt?: number;
     benchSplashStartAt?: number;
     benchSplashEndAt?: number;
+    /** The frame after the splash left: when what was drawn under it is seen. */
+    benchSplashGonePaintedAt?: number;
   }
 }
 
@@ -38,6 +40,7 @@ function watchFirstCard(selector: string): void {
     else if (splashSeen && !splashGone) {
       splashGone = true;
       window.benchSplashEndAt = performance.now();
+      requestAnimationFrame(() => requestAnimationFrame(() => (window.benchSplashGonePaintedAt = performance.now())));
     }
     if (window.benchFirstCardAt !== undefined) return;
     const realCard = Array.from(document.querySelectorAll(selector)).some((card) => window.benchIsRealCard!(card));
@@ -73,7 +76,9 @@ async function fetchOnly(page: Page, files: string[], calls: SentRequest[]): Pro
 }
 
 export interface ColdStartRun {
+  /** When the first real card was painted; under the splash, the shopper sees it only once the splash has gone (`seen`). */
   painted: number;
+  seen: number;
   /** When the splash was first painted and when it left the page; 0 without one. */
   splashStart: number;
   splashEnd: number;
@@ -86,11 +91,17 @@ async function coldVisit(bench: BenchBrowser, throttled = false): Promise<ColdSt
   if (throttled) await throttleLikeSlowPhone(visit.cdp);
   await visit.page.addInitScript(watchFirstCard, firstCardSelector);
   await visit.page.goto(`${bench.store.url}/`, { waitUntil: 'commit', ...slow });
-  await visit.page.waitForFunction(() => (window.benchFirstCardAt ?? -1) > 0, null, slow);
+  // The card may be drawn under the splash: the visit ends when it is both painted and seen.
+  await visit.page.waitForFunction(
+    () => (window.benchFirstCardAt ?? -1) > 0 && (window.benchSplashStartAt === undefined || window.benchSplashGonePaintedAt !== undefined),
+    null,
+    slow,
+  );
   const painted = await visit.page.evaluate(() => window.benchFirstCardAt!);
   const splashStart = await visit.page.evaluate(() => window.benchSplashStartAt ?? 0);
   const splashEnd = await visit.page.evaluate(() => window.benchSplashEndAt ?? 0);
-  return { painted, splashStart, splashEnd, calls: storeCalls(visit.requests).filter((call) => call.sentAt <= painted), visit };
+  const seen = Math.max(painted, await visit.page.evaluate(() => window.benchSplashGonePaintedAt ?? 0));
+  return { painted, seen, splashStart, splashEnd, calls: storeCalls(visit.requests).filter((call) => call.sentAt <= painted), visit };
 }
 
 /** One cold visit of the blank export: when its one view was first painted. */
@@ -134,7 +145,7 @@ const splashHold = 2000;
  */
 export async function benchColdStartAndHome(bench: BenchBrowser, blankDir: string, rounds = 5, throttledRounds = 3): Promise<Figure[]> {
   const blankStore = await startDemoStore({ port: 0, webDir: blankDir });
-  const pairs: { splashStart: number; splashEnd: number; painted: number; blank: number; callsOnly: number }[] = [];
+  const pairs: { splashStart: number; splashEnd: number; seen: number; blank: number; callsOnly: number }[] = [];
   const slowPairs: { painted: number; baseline: number }[] = [];
   let lastHome: SentRequest[] = [];
   let lastSplashEnd = 0;
@@ -150,20 +161,20 @@ export async function benchColdStartAndHome(bench: BenchBrowser, blankDir: strin
       await run.visit.close();
       const blank = await blankVisit(bench, blankStore.url);
       const callsOnly = await callsAlone(bench, run.calls);
-      pairs.push({ splashStart: run.splashStart, splashEnd: run.splashEnd, painted: run.painted, blank, callsOnly });
+      pairs.push({ splashStart: run.splashStart, splashEnd: run.splashEnd, seen: run.seen, blank, callsOnly });
     }
     for (let round = 0; round < throttledRounds; round++) {
       const run = await coldVisit(bench, true);
       await run.visit.close();
       const blank = await blankVisit(bench, blankStore.url, true);
       const callsOnly = await callsAlone(bench, run.calls, true);
-      slowPairs.push({ painted: run.painted, baseline: blank + splashHold + callsOnly });
+      slowPairs.push({ painted: run.seen, baseline: blank + splashHold + callsOnly });
     }
   } finally {
     await blankStore.close();
   }
   const splashRatios = pairs.map((pair) => pair.splashStart / pair.blank);
-  const afterSplash = (pair: (typeof pairs)[number]) => pair.painted - pair.splashEnd;
+  const afterSplash = (pair: (typeof pairs)[number]) => pair.seen - pair.splashEnd;
   const cardRatios = pairs.map((pair) => afterSplash(pair) / pair.callsOnly);
   const slowRatios = slowPairs.map((pair) => pair.painted / pair.baseline);
   const repeats = repeatedRequests(lastHome);
