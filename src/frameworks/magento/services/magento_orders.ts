@@ -7,7 +7,7 @@ import { PagingResponse } from '../../../models/paging/paging_response';
 import { decodeUid } from '../../../models/order/graphql_uid';
 import { customerToken, hasStoreMessage, jsonHeaders, storeFailure, tokenOf } from './magento_customer_requests';
 import { MessageException } from './magento_failures';
-import { customerGraphQl } from './magento_graphql';
+import { customerGraphQl, type GraphQlError } from './magento_graphql';
 import { requiredValue } from './magento_helper';
 import { decodeJson, storePost } from './magento_requests';
 import type { MagentoService } from './magento_service';
@@ -48,8 +48,11 @@ export const customerOrdersQuery = `query CustomerOrders($currentPage: Int!, $pa
 }`;
 
 
-/** The store's word for a page past the last one; the list simply has no more. */
-const pastLastPage = /^currentPage value \d+ specified is greater than the \d+ page\(s\) available\.$/;
+/**
+ * Past page 1 the store refuses a page beyond the last with an input error: the list simply has no
+ * more. Page numbers are checked before they are sent, and a bad page size fails page 1 first.
+ */
+const pastLastPage = (page: number) => (error: GraphQlError) => page > 1 && error.category === 'graphql-input';
 
 export interface MyOrdersRequest {
   user?: User | null;
@@ -79,9 +82,7 @@ async function ordersPage(
   token: string,
   page: number,
 ): Promise<{ entries: JsonMap[]; totalPages: number }> {
-  const data = await customerGraphQl(service, token, customerOrdersQuery, { currentPage: page, pageSize: apiPageSize() }, (error) =>
-    pastLastPage.test(error.message),
-  );
+  const data = await customerGraphQl(service, token, customerOrdersQuery, { currentPage: page, pageSize: apiPageSize() }, pastLastPage(page));
   if (data === null) return { entries: [], totalPages: page - 1 };
   const orders = expectMap(expectMap(data.customer, 'customer').orders, 'orders');
   const pageInfo = isMap(orders.page_info) ? orders.page_info : {};

@@ -57,9 +57,19 @@ describe('orders', () => {
     }
   });
 
-  test('a page past the last one is empty, so paging ends', async () => {
+  test('a page past the last one is empty, so paging ends, whatever words the store uses', async () => {
     const user = await signIn(DEMO_CUSTOMERS.demo);
     expect((await service.getMyOrders({ user, cursor: 3 })).data).toEqual([]);
+    const otherWords = { errors: [{ message: 'رقم الصفحة أكبر من عدد الصفحات', extensions: { category: 'graphql-input' } }], data: { customer: null } };
+    session.store.faults.add({ route: 'graphql', kind: 'body', body: otherWords, times: 1 });
+    expect((await service.getMyOrders({ user, cursor: 2 })).data).toEqual([]);
+  });
+
+  test('an input error on the first page fails rather than reading as no orders', async () => {
+    const user = await signIn(DEMO_CUSTOMERS.demo);
+    const refused = { errors: [{ message: 'pageSize value must be greater than 0.', extensions: { category: 'graphql-input' } }], data: { customer: null } };
+    session.store.faults.add({ route: 'graphql', kind: 'body', body: refused, times: 1 });
+    expect(failureText(await rejection(service.getMyOrders({ user, cursor: 1 })))).toBe('pageSize value must be greater than 0.');
   });
 
   test('the second customer reads only their own order', async () => {
