@@ -15,6 +15,7 @@ import type { MagentoService } from '../../../frameworks/magento/services/magent
 import { DeliveryDatesBloc } from '../../../logic/delivery_dates/delivery_dates_bloc';
 import { Services } from '../../../services/services';
 import { ReviewScreen } from '../review_screen';
+import { DEMO_COUPON } from '../../../../demo-store/seed/checkout_config';
 
 const checkout = checkoutSessionForTests();
 const verified = 0;
@@ -24,8 +25,13 @@ const settle = () => act(async () => new Promise((resolve) => setTimeout(resolve
 beforeAll(() => setSmsCodeRetriever(new FakeSmsCodeRetriever()));
 afterAll(() => setSmsCodeRetriever(null));
 
+function withStoreCoupon(quoteId: number, coupon: boolean) {
+  checkout.app.store.runtime.state.carts.find((cart) => cart.id === quoteId)!.coupon = coupon ? DEMO_COUPON.code : null;
+}
+
 async function showReview({ lines = [['1043', 2]] as [string, number][], address = verified, language = 'en' as TestLanguage, taxModel = new TaxModel() } = {}) {
-  if (lines.length > 0) await checkout.pushCart(lines, address);
+  // The push empties the store cart, coupon and all; the store's coupon is applied again as a shopper would have.
+  if (lines.length > 0) withStoreCoupon(await checkout.pushCart(lines, address), true);
   else checkout.app.cart.address = checkout.user.addresses?.[address];
   const onNext = jest.fn();
   const taxesAsked = jest.spyOn(taxModel, 'getOrderTotals');
@@ -145,7 +151,7 @@ describe('the total is what the store charges', () => {
     ['free shipping with the coupon', { lines: [['1043', 8]], carrier: 'freeshipping', slot: undefined, coupon: true }, 'Shipping & Handling', 0],
   ] as const)('%s: the review shows the store\'s figure and a total equal to the placed order\'s grand total', async (_name, order, rowLabel, rowValue) => {
     const quoteId = await checkout.pushCart(order.lines as unknown as [string, number][]);
-    if (!order.coupon) checkout.app.store.runtime.state.carts.find((cart) => cart.id === quoteId)!.coupon = null;
+    withStoreCoupon(quoteId, order.coupon);
     await chooseShipping(quoteId, order.carrier, order.slot);
     await showReview({ lines: [] });
     const row = screen.getByText(rowLabel);

@@ -18,12 +18,9 @@ const root = () => `${deploymentSettings().storeUrl}/`;
 
 test.each([
   ['homeSlider', 'rest/V1/bannersliders/'],
-  ['resendOtp', 'rest/V1/orderverify/resend'],
   ['tarvelaStores', 'rest/V1/mpStoreLocator/configupdate'],
   ['getDeliveryDates', '/rest/V1/delivery_date/'],
   ['postDeliveryDates', '/rest/V1/carts/'],
-  ['orderVerifyNumber', '/rest/V1/orderverify/validatemobile'],
-  ['verifyOtp', '/rest/V1/orderverify/verifyotp'],
   ['get_tarvela_privacy_policy', '/rest/V1/cmsPage/'],
   ['get_tarvela_terms_and_conditions', '/rest/V1/cmsPage/'],
   ['get_tarvela_return_policy', '/rest/V1/cmsPage/'],
@@ -32,6 +29,19 @@ test.each([
   ['get_faqs_article', '/rest/V1/mp-faq/'],
 ] as const)('%s is the site root followed by %p', (field, path) => {
   expect(KEndPoints[field]).toBe(`${root()}${path}`);
+});
+
+// The mobile check words its answers in the store view it is asked in, so each address follows the language of the moment.
+test.each([
+  ['orderVerifyNumber', '/{view}/rest/V1/orderverify/validatemobile'],
+  ['resendOtp', '{view}/rest/V1/orderverify/resend'],
+  ['verifyOtp', '/{view}/rest/V1/orderverify/verifyotp'],
+] as const)('%s is the site root followed by %p in the language of the moment', (field, path) => {
+  for (const view of ['en', 'ar']) {
+    SettingsBox.instance.languageCode = view;
+    expect(KEndPoints[field]).toBe(`${root()}${path.replace('{view}', view)}`);
+  }
+  SettingsBox.instance.languageCode = 'en';
 });
 
 test('the brand address keeps the language of its first read for the rest of the run', () => {

@@ -140,6 +140,8 @@ describe('the half-size cart button', () => {
     expect(badge()).toBe(0);
     fireEvent.press(screen.getByRole('button', { name: 'ADD TO CART ' }));
     await waitFor(() => expect(badge()).toBe(1));
+    // The button takes the next tap once the store has the first line.
+    await waitFor(() => expect(screen.getByRole('button', { name: 'ADD TO CART ' })).not.toBeBusy());
     fireEvent.press(screen.getByRole('button', { name: 'ADD TO CART ' }));
     await waitFor(() => expect(badge()).toBe(2));
     expect(screen.getByRole('button', { name: labels.en.cart(2) })).toBeTruthy();

@@ -78,7 +78,8 @@ describe('My Orders', () => {
         ar ? 'عرض التفاصيل' : 'Show Details',
       ]),
     );
-    expect(within(row).getByText(`${ar ? 'رقم الطلب' : 'Order No.'} #000000001`)).toBeTruthy();
+    // In Arabic the number is isolated left to right, so its "#" stays in front.
+    expect(within(row).getByText(ar ? 'رقم الطلب \u2066#000000001\u2069' : 'Order No. #000000001')).toBeTruthy();
     expect(texts.join('|')).toMatch(/\d{1,2} \S+ 20\d\d/);
     // The row hands its own detail model to the page; the navigator notes (once a run) that such a state
     // cannot be saved, and the app never saves it.
