@@ -5,6 +5,7 @@ import { DEMO_CUSTOMERS } from '../demo-store/seed/customers';
 import { blogEntries } from '../demo-store/seed/blog/blog_posts';
 import { cmsPages } from '../demo-store/seed/retailer/cms_pages';
 import { startJourney, type Journey } from './harness/journey';
+import { openLoginPage } from './harness/login_page';
 
 /** One request that reached the hostile host. */
 interface Arrival {
@@ -115,11 +116,7 @@ describe('hostile pictures and frames in store and blog HTML', () => {
 
   test('the terms sheet of the sign-up page, read signed out, plays nothing from the hostile host', async () => {
     const { page } = journey;
-    await journey.open('/');
-    await page.getByTestId('main-tabs').waitFor({ timeout: 15_000 });
-    await page.getByRole('tab', { name: 'More', exact: true }).click();
-    await shown('account-tab').waitFor();
-    await button('Login').click();
+    await openLoginPage(journey);
     await page.getByTestId('loginEmailField').locator('visible=true').waitFor();
     await page.getByRole('link', { name: 'Sign up', exact: true }).locator('visible=true').click();
     await page.getByTestId('registerFirstNameField').locator('visible=true').waitFor();
@@ -131,11 +128,7 @@ describe('hostile pictures and frames in store and blog HTML', () => {
 
   test('signed in, the product description and the post draw the bait as nothing, and the token never leaves the app origin', async () => {
     const { page, store } = journey;
-    await journey.open('/');
-    await page.getByTestId('main-tabs').waitFor({ timeout: 15_000 });
-    await page.getByRole('tab', { name: 'More', exact: true }).click();
-    await shown('account-tab').waitFor();
-    await button('Login').click();
+    await openLoginPage(journey);
     await page.getByTestId('loginEmailField').fill(DEMO_CUSTOMERS.demo.email);
     await page.getByTestId('loginPasswordField').fill(DEMO_CUSTOMERS.demo.password);
     const issued = page.waitForResponse((response) => /integration\/customer\/token/.test(response.url()) && response.ok());

@@ -1,6 +1,7 @@
 import { DEMO_CUSTOMERS } from '../demo-store/seed/customers';
 import type { Locator } from 'playwright-core';
 import { startJourney, type Journey } from './harness/journey';
+import { openLoginPage } from './harness/login_page';
 
 /** Traps any script that gets to run in the app's document: dialogs and a global mark. */
 const traps = () => {
@@ -113,11 +114,7 @@ describe('store markup and secrets in the browser', () => {
 
   test('the terms sheet of the sign-up page shows the store page without running its markup', async () => {
     const { page } = journey;
-    await journey.open('/');
-    await page.getByTestId('main-tabs').waitFor({ timeout: 15_000 });
-    await page.getByRole('tab', { name: 'More', exact: true }).click();
-    await shown('account-tab').waitFor();
-    await button('Login').click();
+    await openLoginPage(journey);
     await page.getByTestId('loginEmailField').locator('visible=true').waitFor();
     const terms = page.waitForResponse((response) => /cmsPage\/60(\?|$)/.test(response.url()) && response.ok());
     await page.getByRole('link', { name: 'Sign up', exact: true }).locator('visible=true').click();
@@ -175,11 +172,7 @@ describe('store markup and secrets in the browser', () => {
   test('signing in and visiting the account pages leaves no token or password in the console or the store request log', async () => {
     const { page, store } = journey;
     store.requests.clear();
-    await journey.open('/');
-    await page.getByTestId('main-tabs').waitFor({ timeout: 15_000 });
-    await page.getByRole('tab', { name: 'More', exact: true }).click();
-    await shown('account-tab').waitFor();
-    await button('Login').click();
+    await openLoginPage(journey);
     await page.getByTestId('loginEmailField').fill(DEMO_CUSTOMERS.demo.email);
     await page.getByTestId('loginPasswordField').fill(DEMO_CUSTOMERS.demo.password);
     await page.getByTestId('loginSubmitButton').getByRole('button').click();

@@ -14,6 +14,11 @@ export interface CalendarFields {
   readonly millisecond?: number;
 }
 
+/** The fields of a date text's captured parts, its month counted from 1 as written. */
+export function calendarFieldsOf(year: string, month: string, day: string, hour: string, minute: string, second: string, millisecond: number): Required<CalendarFields> {
+  return { year: Number(year), monthIndex: Number(month) - 1, day: Number(day), hour: Number(hour), minute: Number(minute), second: Number(second), millisecond };
+}
+
 /** The moment the device's clock shows these fields (a time its zone skips moves forward, as Date does). */
 export function localMoment({ year, monthIndex, day, hour = 0, minute = 0, second = 0, millisecond = 0 }: CalendarFields): Date {
   // Noon is never inside a skipped hour, so the day is set before the time is.

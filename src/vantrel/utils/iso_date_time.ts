@@ -1,4 +1,4 @@
-import { localMoment, utcMoment } from '../../common/extensions/calendar_fields';
+import { calendarFieldsOf, localMoment, utcMoment } from '../../common/extensions/calendar_fields';
 
 /** A date-time read from text: its instant, and whether the text named its zone. */
 export interface IsoDateTime {
@@ -22,15 +22,7 @@ export function parseIsoDateTime(text: string): IsoDateTime | undefined {
   if (!match) return undefined;
   const [, year, month, day, hour = '0', minute = '0', second = '0', fraction = '', zone, sign, offsetHours, offsetMinutes = '0'] = match;
   const millisecond = Math.round(Number(`0.${fraction || '0'}`) * 1000);
-  const fields = {
-    year: Number(year),
-    monthIndex: Number(month) - 1,
-    day: Number(day),
-    hour: Number(hour),
-    minute: Number(minute),
-    second: Number(second),
-    millisecond,
-  };
+  const fields = calendarFieldsOf(year, month, day, hour, minute, second, millisecond);
   const instant = zone === undefined ? localMoment(fields) : utcMoment(fields);
   if (sign !== undefined) {
     const offset = (Number(offsetHours) * 60 + Number(offsetMinutes)) * 60_000;

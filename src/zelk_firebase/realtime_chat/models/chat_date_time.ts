@@ -1,4 +1,4 @@
-import { localMoment, utcMoment } from '../../../common/extensions/calendar_fields';
+import { calendarFieldsOf, localMoment, utcMoment } from '../../../common/extensions/calendar_fields';
 
 /** Stored times are ISO-8601 texts; a text without zone is a local time. */
 
@@ -22,15 +22,7 @@ export function parseIsoDateTime(text: string): Date | undefined {
   if (!match) return undefined;
   const [, year, month, day, hour = '0', minute = '0', second = '0', fraction = '', zone] = match;
   const ms = Number(fraction.padEnd(3, '0').slice(0, 3));
-  const fields = {
-    year: Number(year),
-    monthIndex: Number(month) - 1,
-    day: Number(day),
-    hour: Number(hour),
-    minute: Number(minute),
-    second: Number(second),
-    millisecond: ms,
-  };
+  const fields = calendarFieldsOf(year, month, day, hour, minute, second, ms);
   if (fields.monthIndex > 11 || fields.day < 1 || fields.day > 31 || fields.hour > 24 || fields.minute > 59 || fields.second > 59) {
     return undefined;
   }
