@@ -1,4 +1,6 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { arabicMessages } from '../../../generated/intl/messages_ar';
+import { englishMessages } from '../../../generated/intl/messages_en';
 import React from 'react';
 import { categoryModelKey, filterAttributeModelKey, productModelKey, tagModelKey } from '../../../app/root_scope_keys';
 import { RecordingRouteNavigator } from '../../../app/navigation/test_support/recording_route_navigator';
@@ -128,7 +130,7 @@ describe('the listing search box', () => {
     app.appConfig = AppConfig.fromJson({ searchSuggestion: suggestions });
     const route = getRouteGenerate({ name: 'search' });
     await renderRoute(route, [...models(language).filter((entry) => entry.key !== appModelKey), scopeEntry(appModelKey, () => app)], language);
-    const field = screen.getByRole('search');
+    const field = screen.getByLabelText(language === 'ar' ? arabicMessages.search : englishMessages.search);
     fireEvent(field, 'focus');
     store().requests.clear();
     return field;

@@ -1,4 +1,5 @@
 import { fireEvent, screen } from '@testing-library/react-native';
+import { englishMessages } from '../../../generated/intl/messages_en';
 import { Configurations } from '../../../common/config/configurations';
 import { environment } from '../../../common/config/env';
 import { productModelKey } from '../../../app/root_scope_keys';
@@ -22,7 +23,7 @@ async function searchWithAnswer(body: unknown) {
   const app = new AppModel('en');
   app.appConfig = AppConfig.fromJson({ searchSuggestion: [] });
   await renderRoute(getRouteGenerate({ name: 'search' }), [scopeEntry(appModelKey, () => app), scopeEntry(productModelKey, () => new ProductModel())], 'en');
-  const field = screen.getByRole('search');
+  const field = screen.getByLabelText(englishMessages.search);
   fireEvent(field, 'focus');
   context.session.store.faults.add({ route: 'korvo/products', kind: 'body', body });
   fireEvent.changeText(field, 'Kettle');

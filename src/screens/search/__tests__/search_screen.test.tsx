@@ -1,4 +1,6 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { arabicMessages } from '../../../generated/intl/messages_ar';
+import { englishMessages } from '../../../generated/intl/messages_en';
 import { Configurations } from '../../../common/config/configurations';
 import { environment } from '../../../common/config/env';
 import { productModelKey } from '../../../app/root_scope_keys';
@@ -22,12 +24,16 @@ beforeEach(() => {
   UserBox.instance.recentSearches = [];
 });
 
+// The field is found by the words that name it.
+const searchField = (language: string) =>
+  screen.getByLabelText(language === 'ar' ? arabicMessages.search : englishMessages.search);
+
 async function openSearch({ language = 'en', suggestions = [] as string[] } = {}) {
   const app = new AppModel(language);
   app.appConfig = AppConfig.fromJson({ searchSuggestion: suggestions });
   const route = getRouteGenerate({ name: 'search' });
   await renderRoute(route, [scopeEntry(appModelKey, () => app), scopeEntry(productModelKey, () => new ProductModel())], language);
-  const field = screen.getByRole('search');
+  const field = searchField(language);
   fireEvent(field, 'focus');
   context.session.store.requests.clear();
   return field;
@@ -101,7 +107,7 @@ describe('what the search field takes', () => {
     type(field, '   ');
     fireEvent(field, 'submitEditing');
     await act(() => new Promise<void>((resolve) => setTimeout(resolve, 400)));
-    expect([screen.getByRole('search').props.value, searches()]).toEqual(['   ', []]);
+    expect([searchField(language).props.value, searches()]).toEqual(['   ', []]);
     expect(UserBox.instance.recentSearches).toEqual([]);
   });
 
@@ -115,6 +121,6 @@ describe('what the search field takes', () => {
     type(field, typed);
     const shown = await screen.findByText(line);
     expect([].concat(shown.props.children).join('')).toContain(typed);
-    expect([screen.getByRole('search').props.value, searches()]).toEqual([typed, [expect.objectContaining({ status: 200 })]]);
+    expect([searchField(language).props.value, searches()]).toEqual([typed, [expect.objectContaining({ status: 200 })]]);
   });
 });

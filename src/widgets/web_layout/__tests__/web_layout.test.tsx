@@ -93,7 +93,7 @@ describe('web top bar', () => {
     fireEvent.press(screen.getByRole('link', { name: 'Notifications' }));
     fireEvent.press(screen.getByRole('link', { name: 'Login' }));
     fireEvent.press(screen.getByRole('link', { name: 'Sign Up' }));
-    fireEvent.press(screen.getByRole('search'));
+    fireEvent.press(screen.getByRole('button', { name: 'Search for Items' }));
     fireEvent.press(screen.getByRole('button', { name: 'Cart' }));
     expect(root.pushed.map((page) => page.routeName)).toEqual(['notify', 'login', 'register', 'search', 'cart']);
     fireEvent.press(screen.getByRole('link', { name: 'Home' }));
