@@ -130,7 +130,7 @@ describe('the listing search box', () => {
     app.appConfig = AppConfig.fromJson({ searchSuggestion: suggestions });
     const route = getRouteGenerate({ name: 'search' });
     await renderRoute(route, [...models(language).filter((entry) => entry.key !== appModelKey), scopeEntry(appModelKey, () => app)], language);
-    const field = screen.getByLabelText(language === 'ar' ? arabicMessages.search : englishMessages.search);
+    const field = screen.getByLabelText((language === 'ar' && arabicMessages.search) || englishMessages.search);
     fireEvent(field, 'focus');
     store().requests.clear();
     return field;

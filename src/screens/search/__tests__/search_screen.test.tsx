@@ -26,7 +26,7 @@ beforeEach(() => {
 
 // The field is found by the words that name it.
 const searchField = (language: string) =>
-  screen.getByLabelText(language === 'ar' ? arabicMessages.search : englishMessages.search);
+  screen.getByLabelText((language === 'ar' && arabicMessages.search) || englishMessages.search);
 
 async function openSearch({ language = 'en', suggestions = [] as string[] } = {}) {
   const app = new AppModel(language);
