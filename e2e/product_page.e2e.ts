@@ -49,4 +49,49 @@ describe('the product page in the browser', () => {
     const back = await page.getByRole('button', { name: 'رجوع' }).first().boundingBox();
     expect(back!.x).toBeGreaterThan(200);
   });
+
+  /** Opens a product found by the search page, in the language the app shows. */
+  async function openBySearch(id: string, words: string, searchLabel: string) {
+    const { page } = journey;
+    await journey.open('/');
+    await page.getByTestId('configured-sliver-app-bar').waitFor({ timeout: 20_000 });
+    await page.getByRole('button', { name: searchLabel, exact: true }).first().click();
+    const field = page.locator(`input[aria-label="${searchLabel}"]`);
+    await field.waitFor();
+    await field.pressSequentially(words, { delay: 50 });
+    await page.getByTestId(`product-row-${id}`).first().click({ timeout: 15_000 });
+    await visible('product-page').waitFor({ timeout: 15_000 });
+  }
+
+  test.each([
+    ['en', 'Search', 'Color', 'Out of stock', 'In stock', 'Kordex', 'Velmont'],
+    ['ar', 'بحث', 'اللون', 'غير متوفر بالمخزون', 'متوفر بالمخزون', 'كوردكس', 'فيلمونت'],
+  ] as const)('in %s choosing a variant changes the picture and the stock line', async (lang, searchLabel, colour, outOfStock, inStock, machine, fridge) => {
+    const { page } = journey;
+    await page.evaluate((language) => {
+      const saved = JSON.parse(window.localStorage.getItem('qovra_settings') ?? '{}');
+      window.localStorage.setItem('qovra_settings', JSON.stringify({ ...saved, language }));
+    }, lang);
+    const dots = () => visible('slider-dots').getAttribute('aria-label');
+    const colours = () => visible('product-page').getByRole('radiogroup', { name: colour }).getByRole('radio');
+
+    // The washing machine: each colour has its own picture, and the strip shows it.
+    await openBySearch('1120', machine, searchLabel);
+    await colours().first().waitFor({ timeout: 15_000 });
+    const before = await dots();
+    await colours().nth(1).click();
+    await page.waitForFunction((shown) => document.querySelector('[data-testid="slider-dots"]')?.getAttribute('aria-label') !== shown, before);
+    await page.waitForTimeout(600);
+    await journey.screenshot(`product-page-variant-picture-${lang}`);
+
+    // The refrigerator's silver has none in stock: the stock line says so, in the shopper's language.
+    await openBySearch('1110', fridge, searchLabel);
+    await colours().first().waitFor({ timeout: 15_000 });
+    const stock = visible('stock-line');
+    expect(await stock.innerText()).toBe(inStock);
+    await colours().nth(2).click();
+    await stock.getByText(outOfStock, { exact: true }).waitFor();
+    await journey.screenshot(`product-page-variant-stock-${lang}`);
+    if (lang === 'ar') expect(await page.evaluate(() => document.documentElement.dir)).toBe('rtl');
+  });
 });

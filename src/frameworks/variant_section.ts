@@ -9,6 +9,8 @@ export type VariantSectionItem =
       readonly key: string;
       /** The option labels, in order. */
       readonly options: readonly string[];
+      /** Each option's own name for its colour (the store's admin label), in the same order; the labels when absent. */
+      readonly swatches?: readonly string[];
       /** The label shown as chosen. */
       readonly value: string;
       readonly title: string;

@@ -105,10 +105,13 @@ export class MagentoVariantMixin {
       const picked = mapAttribute.get(code) ?? '';
       const shown = options.find((option) => optTextForm(option.value) === picked);
       const lowerCode = code.toLowerCase();
+      const adminLabels = this.service.attributeAdminLabels?.get(code);
       items.push({
         kind: 'chooser',
         key: code,
         options: options.map((option) => textForm(option.label)),
+        // A swatch draws the option's own colour, never its label in the shopper's language.
+        swatches: options.map((option) => adminLabels?.get(textForm(option.value)) ?? textForm(option.label)),
         value: shown ? textForm(shown.label) : picked,
         title: entryText(titles, lowerCode) ?? lowerCode,
         layout: entryText(layouts, lowerCode) ?? 'box',

@@ -214,8 +214,8 @@ export async function getStockStatus(service: MagentoService, sku: string): Prom
   return isMap(record) ? (stockItemInStock(record) ?? false) : false;
 }
 
-export async function getProductAttributes(service: MagentoService, code: string): Promise<ProductAttribute> {
-  const reply = await service.catalogueGet(`products/attributes/${pathSegment(code, 'Attribute code')}`);
+export async function getProductAttributes(service: MagentoService, code: string, view?: string): Promise<ProductAttribute> {
+  const reply = await service.catalogueGet(`products/attributes/${pathSegment(code, 'Attribute code')}`, {}, view);
   const body = expectMap(decodeJson(reply), 'attribute');
   if (!isMissing(body.message)) throw new MessageException(MagentoHelper.getErrorMessage(body) ?? textForm(body.message));
   return ProductAttribute.fromMagentoJson(body);

@@ -40,8 +40,8 @@ const placeholderPattern = /%(\d+|[A-Za-z_]\w*)/g;
 /** URL building, store error texts and the custom-attribute and image rules of the product reader. */
 export class MagentoHelper {
   /** `base`/<language>/rest/V1/`path`; undefined for a text that is no URL. */
-  static buildUrl(base: string, path: string): string | undefined {
-    const text = `${base}/${currentLanguageCode()}/rest/V1/${path}`;
+  static buildUrl(base: string, path: string, view: string = currentLanguageCode()): string | undefined {
+    const text = `${base}/${view}/rest/V1/${path}`;
     try {
       new URL(text);
       return text;

@@ -1,3 +1,4 @@
+import { currentLanguageCode } from '../../../services/current_language_code';
 import { kAdvanceConfig } from '../../../common/config/configurations';
 import type { Clock } from '../../../common/clock/clock';
 import {
@@ -263,7 +264,13 @@ export function parseProductList(items: unknown, context: ProductReaderContext, 
 /** What the attribute load needs of the service. */
 export interface AttributeLoader {
   productAttributes?: Map<string, ProductAttribute>;
-  getProductAttributes(code: string): Promise<ProductAttribute>;
+  attributeAdminLabels?: Map<string, Map<string, string>>;
+  getProductAttributes(code: string, view?: string): Promise<ProductAttribute>;
+}
+
+/** Each option's label by its value. */
+function labelsByValue(definition: ProductAttribute): Map<string, string> {
+  return new Map((definition.options ?? []).filter(isMap).map((option) => [textForm(option.value), textForm(option.label)]));
 }
 
 /**
@@ -275,12 +282,18 @@ export async function getAllAttributes(service: AttributeLoader): Promise<void> 
   // a product read meanwhile keeps its choices.
   const definitions = new Map<string, ProductAttribute>(service.productAttributes ?? []);
   if (service.productAttributes === undefined) service.productAttributes = definitions;
+  const adminLabels = new Map(service.attributeAdminLabels ?? []);
+  // The admin labels name the colours; outside the default language they are read from the admin view.
+  const translated = currentLanguageCode() !== (kAdvanceConfig().defaultLanguage || 'en');
   try {
     for (const code of kAdvanceConfig().enableAttributesConfigurableProduct) {
-      definitions.set(code, await service.getProductAttributes(code));
+      const definition = await service.getProductAttributes(code);
+      definitions.set(code, definition);
+      if (!adminLabels.has(code) || !translated) adminLabels.set(code, labelsByValue(translated ? await service.getProductAttributes(code, 'all') : definition));
     }
   } finally {
     service.productAttributes = definitions;
+    service.attributeAdminLabels = adminLabels;
   }
 }
 

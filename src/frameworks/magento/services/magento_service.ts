@@ -59,15 +59,15 @@ export class MagentoService extends BaseServices {
   }
 
   /** The full address of a store path; an address that does not parse fails before sending. */
-  storeUrl(path: string): string {
-    const url = MagentoHelper.buildUrl(this.url, path);
+  storeUrl(path: string, view?: string): string {
+    const url = MagentoHelper.buildUrl(this.url, path, view);
     if (url === undefined) throw new TypeError('The store address could not be built');
     return url;
   }
 
   /** A catalogue read with the integration token. */
-  catalogueGet(path: string, headers: Record<string, string> = {}): Promise<HttpReply> {
-    return storeGet(this.storeUrl(path), { ...bearer(this.accessToken), ...headers });
+  catalogueGet(path: string, headers: Record<string, string> = {}, view?: string): Promise<HttpReply> {
+    return storeGet(this.storeUrl(path, view), { ...bearer(this.accessToken), ...headers });
   }
 
   cataloguePost(path: string, body: unknown): Promise<HttpReply> {
@@ -100,8 +100,11 @@ export class MagentoService extends BaseServices {
     return this.attributesRead ?? Promise.resolve();
   }
 
-  getProductAttributes(code: string): Promise<ProductAttribute> {
-    return catalogue.getProductAttributes(this, code);
+  /** Attribute code to each option's admin label by its value: the colour a swatch draws. */
+  attributeAdminLabels?: Map<string, Map<string, string>>;
+
+  getProductAttributes(code: string, view?: string): Promise<ProductAttribute> {
+    return catalogue.getProductAttributes(this, code, view);
   }
 
   // Catalogue

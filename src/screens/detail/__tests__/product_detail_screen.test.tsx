@@ -1,4 +1,5 @@
 import React from 'react';
+import { StyleSheet } from 'react-native';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { flashOverlay } from '../../../common/tools/flash_overlay';
 import { arabicMessages } from '../../../generated/intl/messages_ar';
@@ -287,6 +288,9 @@ describe('a configurable product', () => {
       await screen.findByText('اللون', {}, { timeout: 10_000 });
       await waitFor(() => expect(within(screen.getByLabelText('اللون')).getAllByRole('radio').map((radio) => radio.props.accessibilityLabel)).toEqual(['أسود', 'أبيض', 'فضي']));
       expect(await screen.findByRole('button', { name: arabicMessages.addToCart! })).toBeTruthy();
+      // The swatches draw the options' own colours (their admin labels), not white for an Arabic word.
+      const drawn = within(screen.getByLabelText('اللون')).getAllByRole('radio').map((radio) => String(StyleSheet.flatten(radio.props.style).backgroundColor));
+      expect(new Set(drawn).size).toBe(3);
     } finally {
       store().faults.clear();
       SettingsBox.instance.languageCode = 'en';

@@ -16,10 +16,10 @@ import { kSpacing } from '../../../common/theme/spacing';
 
 const sameIgnoringCase = (a: string, b: string) => a.toLowerCase() === b.toLowerCase();
 
-function ColorSwatch({ option, value, onChanged }: { option: string; value: string; onChanged: (option: string) => void }) {
+function ColorSwatch({ option, swatch, value, onChanged }: { option: string; swatch?: string; value: string; onChanged: (option: string) => void }) {
   const theme = useAppTheme();
   const picked = sameIgnoringCase(option, value);
-  const hex = swatchHex(option);
+  const hex = swatchHex(swatch ?? option);
   const colour = new HexColor(hex).value;
   return (
     <Pressable
@@ -36,7 +36,7 @@ function ColorSwatch({ option, value, onChanged }: { option: string; value: stri
   );
 }
 
-function BoxChip({ option, value, onChanged }: { option: string; value: string; onChanged: (option: string) => void }) {
+function BoxChip({ option, value, onChanged }: { option: string; swatch?: string; value: string; onChanged: (option: string) => void }) {
   const theme = useAppTheme();
   const picked = sameIgnoringCase(option, value);
   return (
@@ -50,7 +50,7 @@ function BoxChip({ option, value, onChanged }: { option: string; value: string; 
 }
 
 /** One attribute's chooser: box chips, colour swatches, or the option line or image tiles its layout names. */
-export function BasicSelection({ options, value, title, type, onChanged }: SelectionProps & { readonly type: string }) {
+export function BasicSelection({ options, swatches, value, title, type, onChanged }: SelectionProps & { readonly type: string }) {
   if (type === 'option' || type === 'dropdown') return <OptionSelection options={options} value={value} title={title} onChanged={onChanged} />;
   if (type === 'image') return <ImageSelection options={options} value={value} title={title} onChanged={onChanged} />;
   const Tile = type === 'color' ? ColorSwatch : BoxChip;
@@ -59,7 +59,7 @@ export function BasicSelection({ options, value, title, type, onChanged }: Selec
       <ChooserTitle title={title} />
       <View style={styles.wrap}>
         {options.map((option, index) => (
-          <Tile key={`${index}-${option}`} option={option} value={value} onChanged={onChanged} />
+          <Tile key={`${index}-${option}`} option={option} swatch={swatches?.[index]} value={value} onChanged={onChanged} />
         ))}
       </View>
     </View>

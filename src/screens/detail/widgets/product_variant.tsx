@@ -118,7 +118,7 @@ export function ProductVariant({ product, defaultQuantity, showBuyButton, onSele
       {choosers.map((item, index) => {
         if (item.kind === 'gap') return <View key={index} style={{ height: item.height }} />;
         if (item.kind === 'empty') return null;
-        return <BasicSelection key={item.key} options={item.options} value={item.value} title={item.title} type={item.layout} onChanged={item.onChanged} />;
+        return <BasicSelection key={item.key} options={item.options} swatches={item.swatches} value={item.value} title={item.title} type={item.layout} onChanged={item.onChanged} />;
       })}
       {showBuyButton && <BuyButtonWidget />}
     </View>
