@@ -24,7 +24,8 @@ describe('the category strip of one listing after another in the browser', () =>
     await shown('tab-page-backdrop').getByRole('button', { name: back }).first().click();
 
     await page.getByRole('tab', { name: new RegExp(`^(\\d+ ?)?${categoriesTab}(, Tab|$)`) }).click();
-    await shown('tab-page-category').getByText(second, { exact: true }).first().click({ timeout: 15_000 });
+    // The categories page may write a name in capitals.
+    await shown('tab-page-category').getByText(new RegExp(`^${second}$`, 'i')).first().click({ timeout: 15_000 });
     const all = page.getByRole('button', { name: seeAll, exact: true }).locator('visible=true').first();
     if (await all.isVisible({ timeout: 3_000 }).catch(() => false)) await all.click();
     await shown('product-category-menu').waitFor({ timeout: 15_000 });

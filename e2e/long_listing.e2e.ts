@@ -24,7 +24,7 @@ describe('a long listing scrolled to its end in the browser', () => {
           .map((entry) => Number((entry.query.searchCriteria as Record<string, unknown> | undefined)?.currentPage)),
       );
     const end = page.getByText(noMore, { exact: true });
-    const deadline = Date.now() + 240_000;
+    const deadline = Date.now() + 220_000;
     while (!(await end.isVisible()) && Date.now() < deadline) {
       await page.mouse.wheel(0, 4000);
       await page.waitForTimeout(150);
@@ -35,5 +35,5 @@ describe('a long listing scrolled to its end in the browser', () => {
     const pageSize = Number((first.query.searchCriteria as Record<string, unknown>).pageSize);
     const last = Math.ceil(2000 / pageSize);
     expect([...pagesAsked()].filter((asked) => asked <= last).sort((a, b) => a - b)).toEqual(Array.from({ length: last }, (_, i) => i + 1));
-  });
+  }, 280_000);
 });
