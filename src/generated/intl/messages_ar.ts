@@ -485,6 +485,7 @@ export const arabicMessages: ArabicTable = {
   tarvelaStores: "فروع تارفيلا",
   tax: "الضريبة",
   techSpecs: "المواصفات الفنية",
+  textSize: "حجم النص",
   thankYouForOrdering: "شكرا لك على طلبك من تارفيلا",
   theFieldIsRequired: m33,
   thisIsCustomerRole: "هذا هو دور العميل",

@@ -479,6 +479,7 @@ export const englishMessages = {
   tarvelaStores: "Tarvela Stores",
   tax: "Tax",
   techSpecs: "Technical Specs",
+  textSize: "Text size",
   thankYouForOrdering: "Thank you for ordering from Tar-Vela Group",
   theFieldIsRequired: m33,
   thisIsCustomerRole: "This is customer role",

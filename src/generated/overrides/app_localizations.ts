@@ -77,6 +77,7 @@ export const overridableTemplateKeys = {
 
 /** Messages that always read the tables: the layout document cannot replace them. */
 export const notOverridableKeys = [
+  'textSize',
   'quantityOf',
   'increaseQuantityOf',
   'decreaseQuantityOf',

@@ -16,8 +16,6 @@ export const kTextSizeMax = 30;
 const kDivisions = 4;
 const kStep = (kTextSizeMax - kTextSizeMin) / kDivisions;
 const kThumb = 22;
-// The app's texts have no name for it; the icon is the same in both languages.
-const kTextSizeLabel = 'Aa';
 
 /** The stop nearest to a share of the track, 0 at its start. */
 export function textSizeAt(share: number): number {
@@ -40,7 +38,7 @@ export function TextAdjustmentButton({ iconSize = 18 }: { iconSize?: number }) {
     <>
       <Pressable
         accessibilityRole="button"
-        accessibilityLabel={kTextSizeLabel}
+        accessibilityLabel={messages.textSize}
         onPress={openSheet}
         style={[styles.box, { backgroundColor: cssColor(withOpacity(theme.colorScheme.background, 0.5)) }]}
       >
@@ -72,6 +70,7 @@ function TextSizeSheet({ size, onChange, onRelease }: { size: number; onChange: 
 
 /** One thumb on five stops; drags redraw the thumb, the release takes the value. */
 function StopSlider({ value, onChange, onRelease }: { value: number; onChange: (size: number) => void; onRelease: (size: number) => void }) {
+  const messages = useMessages();
   const theme = useAppTheme();
   const rtl = useIsRTL();
   const [width, setWidth] = useState(0);
@@ -104,7 +103,7 @@ function StopSlider({ value, onChange, onRelease }: { value: number; onChange: (
     <View
       accessible
       accessibilityRole="adjustable"
-      accessibilityLabel={kTextSizeLabel}
+      accessibilityLabel={messages.textSize}
       accessibilityValue={{ min: kTextSizeMin, max: kTextSizeMax, now: value, text: String(value) }}
       accessibilityActions={[{ name: 'increment' }, { name: 'decrement' }]}
       onAccessibilityAction={(event) => step(event.nativeEvent.actionName === 'increment' ? 1 : -1)}

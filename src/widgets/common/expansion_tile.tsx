@@ -48,7 +48,7 @@ export function ConfigurableExpansionTile({ header, expandedHeader, children, in
   const showContent = expanded || closing;
   return (
     <View testID="expansion-tile">
-      <Pressable onPress={handleTap} accessibilityRole="button" accessibilityLabel={accessibilityLabel} accessibilityState={{ expanded }} style={styles.headerRow}>
+      <Pressable onPress={handleTap} accessibilityRole="button" accessibilityLabel={accessibilityLabel} accessibilityState={{ expanded }} aria-expanded={expanded} style={styles.headerRow}>
         <View />
         <View style={styles.header}>{expanded ? expandedHeader : header}</View>
         <View />

@@ -37,7 +37,7 @@ export function Parent({ parent, childList, callback, accessibilityLabel }: Pare
   const onLayout = (event: LayoutChangeEvent) => setHeight(event.nativeEvent.layout.height);
   return (
     <View style={styles.column}>
-      <Pressable onPress={expand} accessibilityRole="button" accessibilityLabel={accessibilityLabel} accessibilityState={{ expanded }} android_ripple={{}} style={({ pressed }) => pressed && styles.pressed}>
+      <Pressable onPress={expand} accessibilityRole="button" accessibilityLabel={accessibilityLabel} accessibilityState={{ expanded }} aria-expanded={expanded} android_ripple={{}} style={({ pressed }) => pressed && styles.pressed}>
         {parent}
       </Pressable>
       <Animated.View testID="tree-children" style={[styles.clip, { height: size.interpolate({ inputRange: [0, 1], outputRange: [0, height] }) }]}>

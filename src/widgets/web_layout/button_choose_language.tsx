@@ -96,6 +96,8 @@ export function ButtonChooseLanguage({ width = 120, fontSize = 12, color }: { wi
         accessibilityRole="button"
         accessibilityLabel={currentText}
         accessibilityState={{ expanded: isOpen }}
+        // The browser reads the state from here only.
+        aria-expanded={isOpen}
         onPress={open}
         style={styles.button}
         testID="button-choose-language"

@@ -231,7 +231,7 @@ describe('the post actions', () => {
 
   test('with the environment switches on this store: text size, share, author, comments and the box; no related posts, no heart', async () => {
     await show({ blog: post('') });
-    expect(screen.getByRole('button', { name: 'Aa' })).toBeTruthy();
+    expect(screen.getByRole('button', { name: 'Text size' })).toBeTruthy();
     expect(screen.getByRole('button', { name: 'Share Acts' })).toBeTruthy();
     expect(screen.getByText('by Mariam')).toBeTruthy();
     expect(await screen.findAllByTestId('blog-comment')).not.toHaveLength(0);
@@ -251,7 +251,7 @@ describe('the post actions', () => {
     try {
       const withAudio = new Blog({ ...post(''), audioUrls: ['https://blog.example/a.mp3'] });
       await show({ blog: withAudio });
-      expect(screen.getByRole('button', { name: 'Aa' })).toBeTruthy();
+      expect(screen.getByRole('button', { name: 'Text size' })).toBeTruthy();
       if (shows.comments) expect(await screen.findByRole('button', { name: 'Please Login To Comment' })).toBeTruthy();
       else expect(screen.queryByRole('button', { name: 'Please Login To Comment' })).toBeNull();
       expect(screen.queryByTestId('blog-comments') !== null).toBe(shows.comments);
@@ -275,7 +275,7 @@ describe('the post actions', () => {
     const textStyle = new TextStyleModel();
     const size = () => StyleSheet.flatten(screen.getByText('Sized words').props.style).fontSize;
     await show({ blog: post('') }, 'en', {}, textStyle);
-    fireEvent.press(screen.getByRole('button', { name: 'Aa' }));
+    fireEvent.press(screen.getByRole('button', { name: 'Text size' }));
     const slider = screen.getByTestId('text-size-slider');
     act(() => slider.props.onAccessibilityAction({ nativeEvent: { actionName: 'increment' } }));
     act(() => screen.getByTestId('text-size-slider').props.onAccessibilityAction({ nativeEvent: { actionName: 'increment' } }));

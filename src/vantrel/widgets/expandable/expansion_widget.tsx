@@ -70,6 +70,8 @@ export function ExpansionWidget({
         accessibilityRole="button"
         accessibilityLabel={label}
         accessibilityState={{ expanded }}
+        // The browser reads the state from here only.
+        aria-expanded={expanded}
         onPress={toggle}
         android_ripple={{ color: cssColor(theme.colorScheme.secondary) }}
         style={[styles.titleRow, { paddingLeft: padding.left, paddingTop: padding.top, paddingRight: padding.right, paddingBottom: padding.bottom }]}
