@@ -28,7 +28,8 @@ function Dots({ count, current }: { count: number; current: number }) {
   const shown = Math.min(count, kMaxDots);
   const first = Math.max(0, Math.min(current - Math.floor(shown / 2), count - shown));
   return (
-    <View style={styles.dots} testID="slider-dots" accessibilityLabel={`${current + 1} / ${count}`}>
+    // A named picture of where the slider stands: a plain box may carry no name.
+    <View style={styles.dots} testID="slider-dots" accessible accessibilityRole="image" accessibilityLabel={`${current + 1} / ${count}`}>
       {Array.from({ length: shown }, (_, offset) => {
         const index = first + offset;
         const active = index === current;
