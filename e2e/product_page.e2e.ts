@@ -94,4 +94,32 @@ describe('the product page in the browser', () => {
     await journey.screenshot(`product-page-variant-stock-${lang}`);
     if (lang === 'ar') expect(await page.evaluate(() => document.documentElement.dir)).toBe('rtl');
   });
+
+  test('after switching to Arabic in the app, the configurable TV offers its sizes and its add button', async () => {
+    const { page } = journey;
+    await journey.open('/');
+    await page.evaluate(() => {
+      const saved = JSON.parse(window.localStorage.getItem('qovra_settings') ?? '{}');
+      window.localStorage.setItem('qovra_settings', JSON.stringify({ ...saved, language: 'en' }));
+    });
+    await journey.open('/');
+    await page.getByTestId('main-tabs').waitFor({ timeout: 20_000 });
+    await tab('More').click();
+    await page.getByRole('button', { name: /^Languages\W*English$/ }).locator('visible=true').first().click({ timeout: 15_000 });
+    await visible('language-page').waitFor();
+    await page.getByRole('radio', { name: 'عربي' }).locator('visible=true').first().click();
+    await page.getByText('تم تحديث اللغة بنجاح').waitFor({ timeout: 20_000 });
+
+    await page.getByRole('tab', { name: /^(\d+ ?)?الرئيسية/ }).click();
+    const card = page.getByTestId('home-block-3').locator('[data-testid="product-card-1100"]').first();
+    await card.waitFor({ timeout: 20_000 });
+    await card.click();
+    await visible('product-page').waitFor({ timeout: 15_000 });
+    await visible('product-page').getByText('بحجم', { exact: true }).waitFor({ timeout: 15_000 });
+    const sizes = visible('product-page').getByRole('radiogroup', { name: 'بحجم' }).getByRole('radio');
+    await sizes.first().waitFor();
+    expect(await sizes.count()).toBe(4);
+    await page.getByRole('button', { name: 'أضف إلى السلة' }).locator('visible=true').first().waitFor();
+    await journey.screenshot('product-page-configurable-after-switch-ar');
+  });
 });
