@@ -126,9 +126,9 @@ async function walkTheRoad(road: AccessibleRoad, journey: Journey, lang: string,
   await road.shown('account-user').waitFor({ timeout: 20_000 });
   await road.check('More tab signed in');
   await page.getByRole('button', { name: road.road.t('myOrder'), exact: true }).locator('visible=true').first().click();
-  await road.shown('order-row-000000022').waitFor({ timeout: 20_000 });
+  await road.shown('order-row-000000001').waitFor({ timeout: 20_000 });
   await road.check('My Orders');
-  await road.shown('order-row-000000022').click();
+  await road.shown('order-row-000000001').click();
   await road.shown('order-detail').waitFor({ timeout: 20_000 });
   await road.check('order detail');
 }

@@ -179,7 +179,7 @@ describe('store markup and secrets in the browser', () => {
     await shown('account-user').waitFor({ timeout: 20_000 });
     await button('My Orders').click();
     await shown('order-history').waitFor();
-    await shown('order-row-000000022').waitFor({ timeout: 15_000 });
+    await shown('order-row-000000001').waitFor({ timeout: 15_000 });
     await page.waitForLoadState('networkidle');
 
     // The journey's own watch knows the token the store issued and the password typed; none may show anywhere logged.

@@ -33,11 +33,11 @@ describe('orders and the More tab in the browser', () => {
 
     await button('My Orders').click();
     await shown('order-history').waitFor();
-    await shown('order-row-000000022').waitFor({ timeout: 15_000 });
-    await journey.screenshot('orders-first-page');
-    const pending = await scrollOrdersTo(page, '000000001');
+    // Newest first: the pending order placed in Arabic heads the list.
+    const pending = shown('order-row-000000001');
+    await pending.waitFor({ timeout: 15_000 });
     expect(await pending.getByTestId('order-status-title').textContent()).toBe('Pending');
-    await journey.screenshot('orders-last-page');
+    await journey.screenshot('orders-first-page');
 
     await pending.click();
     await shown('order-detail').waitFor();
@@ -54,11 +54,13 @@ describe('orders and the More tab in the browser', () => {
     await shown('order-detail').getByRole('button', { name: 'Back' }).click();
     await shown('order-history').waitFor();
     await pullOrdersToRefresh(page);
-    await shown('order-row-000000022').waitFor({ timeout: 15_000 });
-    const cancelled = (await scrollOrdersTo(page, '000000001')).getByTestId('order-status-title');
-    expect(await cancelled.textContent()).toBe('Canceled');
+    const cancelled = shown('order-row-000000001').getByTestId('order-status-title');
+    await cancelled.filter({ hasText: /^Canceled$/ }).waitFor({ timeout: 15_000 });
     expect(await cancelled.evaluate((node) => getComputedStyle(node).color)).toBe('rgb(243, 9, 11)');
     await journey.screenshot('orders-after-refresh');
+    // The oldest order is on the second page.
+    await (await scrollOrdersTo(page, '000000022')).waitFor();
+    await journey.screenshot('orders-last-page');
   });
 
   test('in the More tab "Languages" then "عربي" turns the app right to left, and back', async () => {
