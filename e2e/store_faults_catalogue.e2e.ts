@@ -266,8 +266,7 @@ describe('the catalogue when the store fails, in the browser', () => {
       expect(await page.getByRole('radio', { name: /^43/ }).locator('visible=true').count()).toBe(1);
     },
     'add to cart': async (taps, language, delayMs) => {
-      // Every tap adds a unit on the device at once; the store gets the cart in one push at a time,
-      // and what was added during one goes out in one more push once it answers.
+      // The button is busy until the store has the line: the taps meanwhile add nothing and ask nothing.
       const { page, store } = journey;
       const card = await openProduct(language);
       await card.click();
@@ -279,15 +278,15 @@ describe('the catalogue when the store fails, in the browser', () => {
       await add.click();
       await eventually(hitsOf(rule), (hits) => hits > 0, 'the cart push');
       await tapAgain(page, place, taps);
-      cartUnits += 1 + taps;
-      await page.waitForFunction((units) => document.querySelector('[data-testid="cart-badge"]')?.textContent === String(units), cartUnits, { timeout: 5000 });
+      cartUnits += 1;
+      await page.waitForFunction((units) => document.querySelector('[data-testid="cart-badge"]')?.textContent === String(units), cartUnits, { timeout: 20_000 });
       await journey.screenshot(`store-slow-add-to-cart-waiting-${language}`);
       const pushes = () => answeredSince(since, (entry) => entry.method === 'POST' && entry.route === 'guest-carts');
-      // However often it was tapped: the push, and one more with the last quantity once it answers.
-      const settled = async () => rule.hits === 2 && pushes().length === 2 && lastGuestCartUnits() === cartUnits;
-      await eventually(settled, Boolean, 'the second push with every unit', 30_000);
+      // However often it was tapped: one push, with the one unit.
+      const settled = async () => rule.hits === 1 && pushes().length === 1 && lastGuestCartUnits() === cartUnits;
+      await eventually(settled, Boolean, 'the one push with its unit', 30_000);
       await page.waitForTimeout(500);
-      expect([pushes().length, rule.hits, lastGuestCartUnits()]).toEqual([2, 2, cartUnits]);
+      expect([pushes().length, rule.hits, lastGuestCartUnits()]).toEqual([1, 1, cartUnits]);
     },
     'home during a language switch': async (_taps, language, delayMs) => {
       // The home rows are on their way in English when the shopper turns the app to Arabic.
