@@ -96,8 +96,23 @@ const noColourNumber = {
   message: 'take the colour from the theme or from kPaletteArgb (src/common/theme/palette.ts)',
 };
 
+// Rules that read the types: a promise nobody waits for, a promise where a function is called for
+// its effect, a thrown non-error, an object in a text.
+const typedFiles = { files: ['src/**/*.ts', 'src/**/*.tsx'], ignores: ['**/__tests__/**', '**/test_support/**'] };
+const typedRules = {
+  ...typedFiles,
+  languageOptions: { parserOptions: { projectService: true, tsconfigRootDir: __dirname } },
+  rules: {
+    '@typescript-eslint/no-floating-promises': 'error',
+    '@typescript-eslint/no-misused-promises': 'error',
+    '@typescript-eslint/only-throw-error': 'error',
+    '@typescript-eslint/restrict-template-expressions': 'error',
+  },
+};
+
 module.exports = [
   ...expoConfig,
+  typedRules,
   { ignores: ['dist/*', 'dist-android/*', '.expo/*', 'e2e/artifacts/*', 'coverage/*', 'bench/*'] },
   {
     files: ['src/**/*.ts', 'src/**/*.tsx'],

@@ -25,7 +25,7 @@ export class ApiClientState {
   }
 
   toString(): string {
-    return this.kind === 'initial' ? 'ApiClientState.initial()' : `ApiClientState.error(failure: ${this.failure})`;
+    return this.kind === 'initial' ? 'ApiClientState.initial()' : `ApiClientState.error(failure: ${this.failure?.toString() ?? 'null'})`;
   }
 }
 

@@ -224,7 +224,7 @@ export class MagentoWidget extends BaseFrameworks {
       product.inStock = readBool(entry, 'is_in_stock');
       if (wishlist.products.some((kept) => kept.id === product.id)) continue;
       wishlist.products.push(product);
-      wishlist.saveWishlist(wishlist.products);
+      void wishlist.saveWishlist(wishlist.products);
       wishlist.notifyListeners();
     }
   }

@@ -27,7 +27,7 @@ type WalletCart = CartModel & { addWalletProductToCart?: (product: Product) => v
 function putTopUpInCart(cart: WalletCart, product: Product): void {
   cart.clearCart();
   if (cart.addWalletProductToCart) cart.addWalletProductToCart(product);
-  else cart.addProductToCart({ product, quantity: 1 });
+  else void cart.addProductToCart({ product, quantity: 1 });
 }
 
 /** Buys wallet money: the amount becomes the top-up product, alone in the cart. */

@@ -58,7 +58,7 @@ export function NoInternetConnection({ onRetry }: NoInternetConnectionProps) {
         ) : (
           <Button
             mode="contained"
-            onPress={retry}
+            onPress={() => void retry()}
             buttonColor={cssColor(theme.primaryColor)}
             textColor={cssColor(kWhite)}
             style={styles.button}

@@ -161,7 +161,7 @@ export function PagingList<M extends ScopedPagingModel<unknown>, T = ItemOf<M>>(
         ListEmptyComponent={model.isFirstLoad ? firstLoad : (failure ?? <SliverEmptyData />)}
         ListFooterComponent={<FooterSwitcher contentKey={footerKey}>{footer}</FooterSwitcher>}
         contentContainerStyle={styles.content}
-        refreshControl={<RefreshControl refreshing={refreshing} onRefresh={refresh} />}
+        refreshControl={<RefreshControl refreshing={refreshing} onRefresh={() => void refresh()} />}
         {...scrollProps}
         {...kRefreshScrollPhysics}
       />

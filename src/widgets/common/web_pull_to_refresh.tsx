@@ -26,7 +26,7 @@ export function useWebPullToRefresh(controller: ScrollController, refresh: () =>
     setPulled(0);
     if (distance < kPullToRefreshDistance || busy) return;
     setBusy(true);
-    refresh().finally(() => setBusy(false));
+    void refresh().finally(() => setBusy(false));
   };
   const handlers: TouchHandlers = {
     onTouchStart: (event) => {

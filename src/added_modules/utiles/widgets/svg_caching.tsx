@@ -60,7 +60,7 @@ export function CachedSvgImage({ url, width, placeholder, errorWidget }: CachedS
   const picture = usePictureLoad();
   useEffect(() => {
     let mounted = true;
-    answersOk(url).then((ok) => mounted && setAvailable(ok));
+    void answersOk(url).then((ok) => mounted && setAvailable(ok));
     return () => {
       mounted = false;
     };

@@ -49,7 +49,7 @@ export function LayoutBlocksDemo() {
   const theme = useMemo(() => copyTheme(buildLightTheme(languageCode), { primaryColor: kDemoMainColor }), [languageCode]);
   useEffect(() => {
     let live = true;
-    connectStore(languageCode).then((connected) => {
+    void connectStore(languageCode).then((connected) => {
       if (!live) return;
       setModel(connected);
       void connected.getCategories();

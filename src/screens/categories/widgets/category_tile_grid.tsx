@@ -84,7 +84,7 @@ export function CategoryTileGrid({ columns, firstLoadTiles, aspectRatio, renderC
         columnWrapperStyle={columns > 1 ? styles.row : undefined}
         ItemSeparatorComponent={Separator}
         renderItem={({ item }) => renderTile(item)}
-        refreshControl={<RefreshControl refreshing={refreshing} onRefresh={refresh} />}
+        refreshControl={<RefreshControl refreshing={refreshing} onRefresh={() => void refresh()} />}
         {...scrollProps}
         {...kRefreshScrollPhysics}
       />

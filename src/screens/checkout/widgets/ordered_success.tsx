@@ -37,7 +37,7 @@ function useIncrementId(orderId: string | undefined, token: string | undefined):
   useEffect(() => {
     if (!orderId) return undefined;
     let live = true;
-    facadeApi<OrderNumbers>(['getIncrementId'], 'read order numbers')
+    void facadeApi<OrderNumbers>(['getIncrementId'], 'read order numbers')
       .getIncrementId(orderId, token)
       .catch((error: unknown) => {
         printLog(`[OrderedSuccess] order number: ${String(error)}`);
