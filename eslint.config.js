@@ -101,6 +101,7 @@ const noColourNumber = {
 const typedFiles = { files: ['src/**/*.ts', 'src/**/*.tsx'], ignores: ['**/__tests__/**', '**/test_support/**'] };
 const typedRules = {
   ...typedFiles,
+  // eslint-disable-next-line no-undef -- this file runs as CommonJS under Node
   languageOptions: { parserOptions: { projectService: true, tsconfigRootDir: __dirname } },
   rules: {
     '@typescript-eslint/no-floating-promises': 'error',
