@@ -24,6 +24,8 @@ type SlowStep = Exclude<Step, 'category listing'> | 'home during a language swit
 
 /** The home rows are asked while the splash holds: a delay that outlasts it and the look that follows. */
 const splashOutlastingMs = 8000;
+// The home's rows are asked while the splash holds: answers this slow are still on their way when the shopper has reached the language page.
+const languageSwitchMs = 15_000;
 
 /**
  * Each catalogue step meets each store fault: the shopper reads a clear message in the app's
@@ -301,12 +303,21 @@ describe('the catalogue when the store fails, in the browser', () => {
       const english = () => answeredSince(since, (entry) => entry.route === 'korvo/products' && entry.lang !== 'ar');
       expect(english().length).toBeLessThan(rule.hits);
       await page.getByRole('radio', { name: 'عربي' }).locator('visible=true').first().click();
+      // The English answers keep their time; what is asked in Arabic is answered at once.
+      rule.clear();
       await page.getByText(arabicMessages.languageSuccess ?? '').waitFor({ timeout: 20_000 });
       await tab(arabicMessages.home ?? '').click();
       const tv = page.getByTestId('home-block-3').locator('[data-testid="product-card-1100"]');
       await tv.first().waitFor({ timeout: 30_000 });
-      await eventually(async () => answeredSince(since, (entry) => entry.route === 'korvo/products').length, (count) => count >= rule.hits, 'every row asked');
-      await page.waitForTimeout(300);
+      // Every slow answer has had its time: a row asked in English and not given up would have shown by now.
+      // (Rows the switch gives up on are never answered, so counting answers cannot tell the end.)
+      let asked = rule.hits;
+      let quietSince = Date.now();
+      const quietFor = async () => {
+        if (rule.hits !== asked) [asked, quietSince] = [rule.hits, Date.now()];
+        return Date.now() - quietSince;
+      };
+      await eventually(quietFor, (quiet) => quiet > delayMs + 1000, 'the slow answers to come back', 45_000);
       expect(await tv.count()).toBe(1);
       expect(await tv.innerText()).toContain('تلفزيون قمرة');
       expect(await page.locator('body').innerText()).not.toContain('Qamara Ultra HD Smart TV');
@@ -323,7 +334,7 @@ describe('the catalogue when the store fails, in the browser', () => {
     ),
     ['product variants', 0, 'en', slowStoreMs],
     ['product variants', 0, 'ar', slowStoreMs],
-    ['home during a language switch', 0, 'en', splashOutlastingMs],
+    ['home during a language switch', 0, 'en', languageSwitchMs],
   ];
 
   test.each(slowRows)('%s behind a slow store, tapped %i times more, in %s, %i ms an answer: progress stays, nothing is asked twice, what shows is the answer', async (step, taps, language, delayMs) => {
