@@ -1,3 +1,4 @@
+import { waitFor } from '@testing-library/react-native';
 import { injector } from '../../../common/service_locator';
 import { dioClientKey } from '../../../added_modules/utiles/dio_client_impl';
 import { testClient } from '../../../added_modules/utiles/test_support/retailer_harness';
@@ -30,7 +31,8 @@ describe('the policy pages holder', () => {
     store().requests.clear();
     const bloc = new TarvelaPoliciesBloc();
     for (const load of [bloc.get_privacy_policy, bloc.get_return_policy, bloc.get_terms_and_conditions, bloc.get_service_center]) await load();
-    expect(askedIds()).toEqual(ids);
+    // The store logs a request once its answer has left, which may be just after the client has read it.
+    await waitFor(() => expect(askedIds()).toEqual(ids));
     expect([bloc.privacyPolicyPage, bloc.returnPolicyPage, bloc.termsAndConditionsPage, bloc.serviceCenterPage].every((page) => (page?.title ?? '') !== '')).toBe(true);
     expect(bloc.state.kind).toBe('success');
   });
