@@ -24,8 +24,9 @@ type SlowStep = Exclude<Step, 'category listing'> | 'home during a language swit
 
 /** The home rows are asked while the splash holds: a delay that outlasts it and the look that follows. */
 const splashOutlastingMs = 8000;
-// The home's rows are asked while the splash holds: answers this slow are still on their way when the shopper has reached the language page.
-const languageSwitchMs = 15_000;
+// The home's rows are asked while the splash holds: answers this slow are still on their way when the
+// shopper has reached the language page, also on a busy machine.
+const languageSwitchMs = 25_000;
 
 /**
  * Each catalogue step meets each store fault: the shopper reads a clear message in the app's
@@ -337,11 +338,12 @@ describe('the catalogue when the store fails, in the browser', () => {
     ['home during a language switch', 0, 'en', languageSwitchMs],
   ];
 
+  // A row waits out its slow answers: a deadline, not a speed goal, with room for a busy machine.
   test.each(slowRows)('%s behind a slow store, tapped %i times more, in %s, %i ms an answer: progress stays, nothing is asked twice, what shows is the answer', async (step, taps, language, delayMs) => {
     await slowPlays[step](taps, language, delayMs);
     expect(await journey.page.locator('body').innerText()).not.toMatch(rawFailure);
     await journey.screenshot(`store-slow-${step.replace(/ /g, '-')}-${taps}-taps-${language}`);
-  });
+  }, 120_000);
 
   test.each(faultRows(steps))('%s, %s, in %s: a clear message, then a retry goes on', async (step, fault, language) => {
     await plays[step](fault, language);
