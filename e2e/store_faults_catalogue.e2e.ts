@@ -293,7 +293,6 @@ describe('the catalogue when the store fails, in the browser', () => {
       // may all be in by then, so the row checks only that what shows after the switch is Arabic.
       const { page, store } = journey;
       const rule = store.faults.add({ route: 'korvo/products', kind: 'delay', ms: delayMs });
-      const since = store.requests.entries.length;
       await startAppIn(page, journey.open, language);
       await tab('More').click();
       await shown('account-tab').waitFor({ timeout: 15_000 });
