@@ -2,8 +2,8 @@ import { journeyForFile } from './harness/journey';
 import { startAppIn } from './harness/store_fault_rows';
 
 const texts = {
-  en: { more: /^More/, languages: /^Languages/, retry: 'Retry', offline: 'No internet connection', gallery: 'Show Gallery 1' },
-  ar: { more: /^المزيد/, languages: /^تعديل اللغة/, retry: 'إعادة المحاولة', offline: 'لا يوجد اتصال بالإنترنت', gallery: 'عرض المعرض 1' },
+  en: { more: /^More/, languages: /^Languages/, retry: 'Retry', offline: 'No internet connection', gallery: /^Show Gallery \d+$/ },
+  ar: { more: /^المزيد/, languages: /^تعديل اللغة/, retry: 'إعادة المحاولة', offline: 'لا يوجد اتصال بالإنترنت', gallery: /^عرض المعرض \d+$/ },
 } as const;
 
 /** Screens reached after the first one come as chunks of their own; a chunk that does not come says so and can be asked again. */
@@ -55,6 +55,7 @@ describe('screens loaded when they first open', () => {
     await card.waitFor({ timeout: 20_000 });
     await card.click();
     await shown('product-page').waitFor({ timeout: 20_000 });
+    // Whichever picture the strip shows: it may have moved to the chosen variant's.
     const picture = page.getByRole('button', { name: t.gallery }).locator('visible=true').first();
     await picture.click();
     await shown('flash-bar').getByText(t.offline).waitFor({ timeout: 20_000 });
