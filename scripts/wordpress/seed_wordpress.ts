@@ -28,6 +28,7 @@ export const specialPosts = {
 export const entitiesTitle = 'Fridges &amp; freezers: the &quot;quiet&quot; ones &amp;amp; more';
 
 interface DemoPost {
+  id: number;
   slug: string;
   date_gmt: string;
   title: { rendered: string };
@@ -120,23 +121,30 @@ export async function seedWordPress(site: WordPressSite, demoStoreUrl: string): 
   const entries: Record<string, number> = {};
   const demoPosts = (await demoJson<DemoPost[]>(demoStoreUrl, `posts?_embed&lang=en&per_page=${copiedCount}`)).slice(0, copiedCount);
   // Oldest first, so that WordPress's ids grow with the dates, as on a site written over time.
-  for (const post of [...demoPosts].reverse()) {
-    const picture = post._embedded['wp:featuredmedia']?.[0]?.source_url;
-    const media = picture === undefined ? undefined : await upload(picture, `${post.slug}.png`);
-    const made = await rest.send<{ id: number }>('POST', 'posts', {
-      slug: post.slug,
+  /** A demo store entry copied as the editor would write it, with its picture in the media library. */
+  const copy = async (kind: 'posts' | 'pages', entry: DemoPost, fields: Record<string, unknown>) => {
+    const picture = entry._embedded['wp:featuredmedia']?.[0]?.source_url;
+    const media = picture === undefined ? undefined : await upload(picture, `${entry.slug}.png`);
+    const made = await rest.send<{ id: number }>('POST', kind, {
+      slug: entry.slug,
       status: 'publish',
-      date_gmt: post.date_gmt,
-      title: typed(post.title.rendered),
+      date_gmt: entry.date_gmt,
+      title: typed(entry.title.rendered),
+      content: entry.content.rendered,
+      featured_media: media?.id ?? 0,
+      ...fields,
+    });
+    entries[entry.slug] = made.id;
+    return made;
+  };
+  for (const post of [...demoPosts].reverse()) {
+    const made = await copy('posts', post, {
       excerpt: typed(post.excerpt.rendered.replace(/<\/?p>|\n/g, '')),
-      content: post.content.rendered,
       categories: post.categories.map((id) => termOf[id]),
       tags: post.tags.map((id) => termOf[id]),
       author: authors[post._embedded.author[0].name] ?? editor.id,
-      featured_media: media?.id ?? 0,
     });
-    entries[post.slug] = made.id;
-    const comments = await demoJson<DemoComment[]>(demoStoreUrl, `comments?post=${await demoIdOf(demoStoreUrl, post.slug)}&per_page=100`);
+    const comments = await demoJson<DemoComment[]>(demoStoreUrl, `comments?post=${post.id}&per_page=100`);
     for (const comment of [...comments].reverse()) {
       await rest.send('POST', 'comments', { post: made.id, author_name: comment.author_name, author_email: 'reader@blog.test', content: typed(comment.content.rendered), date_gmt: comment.date_gmt, status: 'approved' });
     }
@@ -175,25 +183,8 @@ export async function seedWordPress(site: WordPressSite, demoStoreUrl: string): 
   await special(specialPosts.entities, 4, entitiesTitle, '<p>Entities in the title.</p>');
 
   const demoAbout = await demoJson<DemoPost>(demoStoreUrl, 'pages/301?_embed');
-  const aboutPicture = demoAbout._embedded['wp:featuredmedia']?.[0]?.source_url;
-  const aboutMedia = aboutPicture === undefined ? undefined : await upload(aboutPicture, `${demoAbout.slug}.png`);
-  const about = await rest.send<{ id: number }>('POST', 'pages', {
-    slug: demoAbout.slug,
-    status: 'publish',
-    date_gmt: demoAbout.date_gmt,
-    title: typed(demoAbout.title.rendered),
-    content: demoAbout.content.rendered,
-    featured_media: aboutMedia?.id ?? 0,
-  });
-  entries[demoAbout.slug] = about.id;
+  await copy('pages', demoAbout, {});
 
   const approved = listed.length + 1;
   return { url: site.url, categories, entries, copiedSlugs: demoPosts.map((post) => post.slug), thread: { slug: threadSlug, approved, heldText, replyText }, featuredPicture: featured.source_url };
-}
-
-async function demoIdOf(demoStoreUrl: string, slug: string): Promise<number> {
-  const posts = await demoJson<{ id: number; slug: string }[]>(demoStoreUrl, `posts?lang=en&per_page=100`);
-  const found = posts.find((post) => post.slug === slug);
-  if (!found) throw new Error(`The demo store has no post ${slug}`);
-  return found.id;
 }
