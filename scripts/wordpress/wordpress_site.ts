@@ -104,10 +104,19 @@ export class WordPressSite {
     const socket = path.join(folder, 'db.sock');
     const user = os.userInfo().username;
 
-    execFileSync('mysql_install_db', ['--no-defaults', `--datadir=${data}`, `--user=${user}`, '--auth-root-authentication-method=normal', '--skip-test-db'], {
-      stdio: ['ignore', fs.openSync(log, 'a'), fs.openSync(log, 'a')],
-    });
-    const database = startChild(mariadbd(), ['--no-defaults', `--datadir=${data}`, `--socket=${socket}`, '--skip-networking', `--pid-file=${path.join(folder, 'db.pid')}`, `--user=${user}`], log);
+    // Each site keeps its own scratch folder: two servers sharing /tmp can take the same temporary table
+    // name (process ids repeat across sandboxes), and one then deletes the other's.
+    const scratch = path.join(folder, 'tmp');
+    fs.mkdirSync(scratch);
+    try {
+      execFileSync('mysql_install_db', ['--no-defaults', `--datadir=${data}`, `--tmpdir=${scratch}`, `--user=${user}`, '--auth-root-authentication-method=normal', '--skip-test-db'], {
+        stdio: ['ignore', fs.openSync(log, 'a'), fs.openSync(log, 'a')],
+      });
+    } catch (error) {
+      const said = fs.readFileSync(log, 'utf8').split('\n').slice(0, 12).join('\n');
+      throw new Error(`${(error as Error).message}\n${said}`);
+    }
+    const database = startChild(mariadbd(), ['--no-defaults', `--datadir=${data}`, `--tmpdir=${scratch}`, `--socket=${socket}`, '--skip-networking', `--pid-file=${path.join(folder, 'db.pid')}`, `--user=${user}`], log);
     children.push(database);
     const sql = (statement: string) => execFileSync('mysql', ['--no-defaults', `--socket=${socket}`, '-uroot', '-e', statement], { stdio: 'pipe' });
     await until('MariaDB', () => {
