@@ -111,8 +111,25 @@ const typedRules = {
   },
 };
 
+// The bundler packages the vector animations and WebAssembly as assets too (metro.config.js), so a
+// require() of one is an asset, as of a picture.
+const assetRequires = {
+  files: ['**/*.ts', '**/*.tsx'],
+  rules: {
+    '@typescript-eslint/no-require-imports': [
+      'warn',
+      {
+        allow: [
+          '\\.(aac|aiff|avif|bmp|caf|db|gif|heic|html|jpeg|jpg|json|m4a|m4v|mov|mp3|mp4|mpeg|mpg|otf|pdf|png|psd|riv|svg|ttf|wasm|wav|webm|webp|xml|yaml|yml|zip)$',
+        ],
+      },
+    ],
+  },
+};
+
 module.exports = [
   ...expoConfig,
+  assetRequires,
   typedRules,
   { ignores: ['dist/*', 'dist-android/*', '.expo/*', 'e2e/artifacts/*', 'coverage/*', 'bench/*'] },
   {

@@ -1,4 +1,7 @@
 import { configure } from '@testing-library/react-native';
+import * as icons from '@expo/vector-icons';
+import { loadAsync } from 'expo-font';
+import React, { act } from 'react';
 
 // Screens that read the demo store can take seconds on a busy machine; waits give up after 10 s, not 1 s.
 configure({ asyncUtilTimeout: 10000 });
@@ -10,8 +13,6 @@ if (!process.env.TEST_LOGS) console.log = () => undefined;
 // An animation frame is the test's own update, as a phone's painted frame is: each runs inside act,
 // whichever timer stands for the frame clock (the worklets' set-up replaces it after this file).
 {
-  const React = require('react') as typeof import('react');
-  const { act } = React;
   let frame: typeof requestAnimationFrame = globalThis.requestAnimationFrame;
   // While a wait runs, the testing library turns act off, and updates are expected.
   const actOn = () => (globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT === true;
@@ -35,7 +36,5 @@ if (!process.env.TEST_LOGS) console.log = () => undefined;
 // The icon fonts are in place before the first screen, as on a phone whose build carries them: an icon
 // is drawn at once rather than re-drawn when its font arrives after the test has looked.
 beforeAll(async () => {
-  const { loadAsync } = require('expo-font') as typeof import('expo-font');
-  const icons = require('@expo/vector-icons') as typeof import('@expo/vector-icons');
   await loadAsync({ ...icons.MaterialIcons.font, ...icons.Ionicons.font, ...icons.MaterialCommunityIcons.font, ...icons.AntDesign.font, ...icons.FontAwesome.font });
 });

@@ -53,7 +53,7 @@ function jestRun(label: string, args: string[]): boolean {
 const only = process.argv[2];
 const stages: Record<string, () => void> = {
   types: () => void step('type check', bin('tsc'), ['--noEmit', '-p', '.']),
-  lint: () => void step('lint', bin('eslint'), ['.']),
+  lint: () => void step('lint', bin('eslint'), ['--max-warnings', '0', '.']),
   // Run-time import cycles only: .madgerc skips type-only imports and follows require().
   cycles: () => void step('import cycles', bin('madge'), ['--circular', '--extensions', 'ts,tsx', '--ts-config', 'tsconfig.json', 'src']),
   unit: () => {
