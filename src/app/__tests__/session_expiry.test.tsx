@@ -124,6 +124,35 @@ describe('a customer token the store no longer takes', () => {
     await expectSignedOutWithNotice();
   });
 
+  test.each([
+    // A status line carries Latin-1 only: the Arabic refusal says so in its body.
+    ['in other words', "Ce jeton n'est plus valable.", 'Jeton refuse'],
+    ['in Arabic', 'انتهت صلاحية رمز الدخول', undefined],
+  ])('a 401 on the customer token worded %s signs the shopper out', async (_name, words, reason) => {
+    await startApp();
+    const user = await magento().login(DEMO_CUSTOMERS.demo.email, DEMO_CUSTOMERS.demo.password);
+    state.userModel.user = user;
+    state.userModel.loggedIn = true;
+    UserBox.instance.userInfo = user;
+    shared.session.cart.add('1001', 'AC-NIL-15C').add('1016', 'TV-QAM-55', 2);
+    shared.session.store.faults.add({ route: 'customers/me', kind: 'status', status: 401, reason, body: { message: words }, times: 1 });
+    await act(() => magento().getUserInfo(user.cookie).then(() => undefined, () => undefined));
+    await expectSignedOutWithNotice();
+  });
+
+  test('a 401 on the integration token, in the store\'s own words, signs nobody out', async () => {
+    await startApp();
+    const user = await magento().login(DEMO_CUSTOMERS.demo.email, DEMO_CUSTOMERS.demo.password);
+    state.userModel.user = user;
+    state.userModel.loggedIn = true;
+    const words = { message: "The consumer isn't authorized to access %resources.", parameters: { resources: 'self' } };
+    shared.session.store.faults.add({ route: 'products', kind: 'status', status: 401, body: words, times: 1 });
+    await expect(magento().getProductsBySkus(['AC-NIL-15C'])).rejects.toThrow();
+    await new Promise((resolve) => setTimeout(resolve, 10));
+    expect(events).toBe(0);
+    expect(state.userModel.loggedIn).toBe(true);
+  });
+
   test('a refusal that is not about the token signs nobody out', async () => {
     await startApp();
     const user = await magento().login(DEMO_CUSTOMERS.demo.email, DEMO_CUSTOMERS.demo.password);

@@ -1,26 +1,17 @@
-import { isMap } from '../../../common/json/json_readers';
 import { EventExpiredCookie } from '../../../vantrel/utils/app_events';
 import { eventBus } from '../../../vantrel/utils/event_bus';
 import type { HttpReply } from '../../../vantrel/utils/http_client';
 
-/** The store's words when a request's token does not reach the resource. */
-const kNotAuthorized = "The consumer isn't authorized to access %resources.";
-/** The resource the store names for a customer's own data. */
-const kCustomerResource = 'self';
+/**
+ * Which secret a store request proves itself with. The store answers 401 to a dead customer token,
+ * but also to a wrong integration token and to a wrong current password: only the first is the
+ * customer's token refused.
+ */
+export type SentCredential = 'customerToken' | 'integrationToken' | 'customerTokenWithPassword';
 
-/** Whether the answer is the store's 401 on a customer resource: the token sent is not (or no longer) a customer's. */
-export function refusesCustomerToken(reply: HttpReply): boolean {
-  if (reply.statusCode !== 401) return false;
-  let body: unknown;
-  try {
-    body = JSON.parse(reply.body);
-  } catch {
-    return false;
-  }
-  if (!isMap(body) || body.message !== kNotAuthorized) return false;
-  const parameters = body.parameters;
-  if (isMap(parameters)) return parameters.resources === kCustomerResource;
-  return Array.isArray(parameters) && parameters[0] === kCustomerResource;
+/** Whether the answer is the store's refusal of the customer token the request carried, in whatever words. */
+export function refusesCustomerToken(reply: HttpReply, sent: SentCredential): boolean {
+  return sent === 'customerToken' && reply.statusCode === 401;
 }
 
 /** The bearer token a request carries, if any. */

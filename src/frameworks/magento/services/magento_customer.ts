@@ -16,6 +16,7 @@ import {
 import { MessageException } from './magento_failures';
 import { pathSegment } from './magento_helper';
 import { currentLanguageCode } from '../../../services/current_language_code';
+import type { SentCredential } from './customer_token_refusals';
 import { decodeJson, storeDelete, storeGet, storePost, storePut } from './magento_requests';
 import type { MagentoService } from './magento_service';
 
@@ -30,14 +31,17 @@ const cannotRevokeTokenText = 'The store did not end the session';
 
 const isBlank = (value: unknown) => typeof value !== 'string' || value.trim() === '';
 
-/** Posts a map with the given token (none for the anonymous calls) and decodes the answer. */
-async function postJson(service: MagentoService, path: string, body: unknown, token?: string) {
-  const reply = await storePost(service.storeUrl(path), jsonHeaders(token), JSON.stringify(body));
+/**
+ * Posts a map with the given token (none for the anonymous calls) and decodes the answer. A body
+ * with the current password is `customerTokenWithPassword`: its 401 refuses the password, not the token.
+ */
+async function postJson(service: MagentoService, path: string, body: unknown, token?: string, sent?: SentCredential) {
+  const reply = await storePost(service.storeUrl(path), jsonHeaders(token), JSON.stringify(body), sent);
   return { status: reply.statusCode, body: decodeJson(reply) };
 }
 
-async function putJson(service: MagentoService, path: string, body: unknown, token?: string) {
-  const reply = await storePut(service.storeUrl(path), jsonHeaders(token), JSON.stringify(body));
+async function putJson(service: MagentoService, path: string, body: unknown, token?: string, sent?: SentCredential) {
+  const reply = await storePut(service.storeUrl(path), jsonHeaders(token), JSON.stringify(body), sent);
   return { status: reply.statusCode, body: decodeJson(reply) };
 }
 
@@ -158,11 +162,11 @@ export async function updateUserInfo(service: MagentoService, data: JsonMap, tok
   const customer = customerToken(token);
   if (changesEmail) {
     const body = { new_email: data.user_email, current_password: data.current_pass ?? null };
-    failOnStoreMessage((await postJson(service, 'korvo/customers/me', body, customer)).body);
+    failOnStoreMessage((await postJson(service, 'korvo/customers/me', body, customer, 'customerTokenWithPassword')).body);
   }
   if (changesPassword) {
     const body = { new_password: data.user_pass, confirm_password: data.user_pass, current_password: data.current_pass ?? null };
-    failOnStoreMessage((await postJson(service, 'korvo/customers/me/changePassword', body, customer)).body);
+    failOnStoreMessage((await postJson(service, 'korvo/customers/me/changePassword', body, customer, 'customerTokenWithPassword')).body);
   }
   return data;
 }
@@ -192,7 +196,7 @@ const cannotDeleteAccountText = 'Can not delete the account';
 
 /** Changes the signed-in customer's password; the store checks the current one and answers true when done. */
 export async function updatePass(service: MagentoService, passwords: PasswordChange, token: string): Promise<PasswordChange> {
-  const answer = await putJson(service, 'customers/me/password', passwords, customerToken(token));
+  const answer = await putJson(service, 'customers/me/password', passwords, customerToken(token), 'customerTokenWithPassword');
   if (answer.body !== true) throw storeFailure(answer.body, cannotChangePasswordText);
   return passwords;
 }

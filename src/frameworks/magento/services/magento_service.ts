@@ -67,11 +67,11 @@ export class MagentoService extends BaseServices {
 
   /** A catalogue read with the integration token. */
   catalogueGet(path: string, headers: Record<string, string> = {}, view?: string): Promise<HttpReply> {
-    return storeGet(this.storeUrl(path, view), { ...bearer(this.accessToken), ...headers });
+    return storeGet(this.storeUrl(path, view), { ...bearer(this.accessToken), ...headers }, 'integrationToken');
   }
 
   cataloguePost(path: string, body: unknown): Promise<HttpReply> {
-    return storePost(this.storeUrl(path), { ...bearer(this.accessToken), ...jsonContentType }, JSON.stringify(body));
+    return storePost(this.storeUrl(path), { ...bearer(this.accessToken), ...jsonContentType }, JSON.stringify(body), 'integrationToken');
   }
 
   // Product reader
