@@ -50,7 +50,7 @@ describe('search and the air-conditioner calculator in the browser', () => {
     await page.getByText("You haven't searched for items yet. Let's start now - we'll help you.").waitFor();
   });
 
-  test('the first air-conditioner listing asks for the room, and a room of 2.25 HP opens that category', async () => {
+  test('the first air-conditioner listing asks for the room, a room of 2.25 HP opens that category, and one Back returns to the listing', async () => {
     const page = journey.page;
     await journey.open('/');
     await page.getByTestId('configured-sliver-app-bar').waitFor({ timeout: 20_000 });
@@ -76,5 +76,11 @@ describe('search and the air-conditioner calculator in the browser', () => {
     await page.getByText(/^Results \(\d+\)/).last().waitFor({ timeout: 15_000 });
     expect(await page.getByRole('heading', { name: 'Room Information' }).count()).toBe(0);
     await journey.screenshot('ac-listing-227');
+
+    // The listing under the results keeps its own products and title.
+    await page.getByRole('button', { name: 'Back' }).locator('visible=true').click();
+    await page.getByText(/^Air Conditioners \(\d+\)/).locator('visible=true').waitFor({ timeout: 15_000 });
+    expect(await page.getByText(/^Results \(\d+\)/).locator('visible=true').count()).toBe(0);
+    await journey.screenshot('ac-listing-back');
   });
 });

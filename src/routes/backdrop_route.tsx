@@ -14,6 +14,7 @@ import type { ProductModel } from '../models/product_model';
 import { ProductConfig } from '../modules/dynamic_layout/config/product_config';
 import { deviceProfile } from '../platform/device_profile';
 import { BrandPage } from '../screens/brand/brand_page';
+import { PageProductScope } from '../screens/detail/themes/layout_scope';
 import { ProductsScreen, type ProductsScreenProps } from '../screens/products/products_screen';
 import { ServerConfig } from '../services/server_config';
 import { EventCloseCustomDrawer, EventCloseNativeDrawer, eventBus } from '../vantrel/utils/event_bus';
@@ -150,9 +151,12 @@ export function backdropRoute(args: BackDropArguments): PageRoute {
     ));
   }
   const state: ListingRouteState = { firstBuild: true };
+  // Its own list: a listing opened over it (the calculator's results, a chip's category) leaves it as it was.
   return buildRoute({ name: 'products', arguments: args }, () => (
-    <WithCategoryFilter>
-      <ProductListingRoute args={args} state={state} />
-    </WithCategoryFilter>
+    <PageProductScope>
+      <WithCategoryFilter>
+        <ProductListingRoute args={args} state={state} />
+      </WithCategoryFilter>
+    </PageProductScope>
   ));
 }

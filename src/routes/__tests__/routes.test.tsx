@@ -173,17 +173,18 @@ describe('"backdrop"', () => {
     expect(blogPagesAsked).toEqual([{ categoryId: '3', order: undefined, page: 1 }]);
   });
 
-  test('otherwise it is named "products": the preset products first, the model\'s list on later builds', async () => {
+  test('otherwise it is named "products" and keeps a list of its own: what another listing loads never shows in it', async () => {
     const preset = [new Product('1'), new Product('2')];
     const route = getRouteGenerate({ name: 'backdrop', arguments: new BackDropArguments({ cateId: '15', cateName: 'TVs', data: preset }) });
     expect(routeNameOf(route)).toBe('products');
     const { rebuild } = await renderRoute(route, models());
     expect(standInInputs('ProductsScreen')).toContain('products: [Product 1, Product 2]');
-    expect(products.productsList).toEqual(preset);
-    expect([products.categoryId, products.categoryName]).toEqual(['15', 'TVs']);
+    // A listing opened over this one fills the app-wide model with its own category.
+    products.fetchProductsByCategory({ categoryId: '227' });
     products.setProductsList([new Product('3')], { notify: false });
     rebuild();
-    expect(standInInputs('ProductsScreen')).toContain('products: [Product 3]');
+    expect(standInInputs('ProductsScreen')).toContain('products: [Product 1, Product 2]');
+    expect(standInInputs('ProductsScreen')).toContain('isAcCategory: false');
   });
 
   test.each([

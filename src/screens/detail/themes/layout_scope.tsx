@@ -19,7 +19,7 @@ export function useLayoutClose(): () => void {
   };
 }
 
-/** A product model of the layout's own, so that variations never leak between product pages. */
+/** A product model of the page's own, so that neither a list nor variations leak between pages stacked over each other. */
 export function PageProductScope({ children }: { children: ReactNode }) {
   return <ModelScope entries={[scopeEntry(productModelKey, () => new ProductModel())]}>{children}</ModelScope>;
 }
