@@ -14,7 +14,7 @@ const amountOf = (text: string) => Number(text.replace(/[٠-٩]/g, (digit) => St
 describe('the checkout in Arabic in the browser', () => {
   const journey = journeyForFile();
 
-  test('the days read as Arabic dates, the review total is what the store charges, and the order opens in Arabic', async () => {
+  test('the days read as Arabic dates, the review total is what the store charges, the order opens in Arabic and is cancelled in Arabic', async () => {
     const { page, store } = journey;
     const road = new SignedInRoad(journey);
     await journey.open('/');
@@ -92,5 +92,23 @@ describe('the checkout in Arabic in the browser', () => {
     await detail.getByText(order.lines[0].name).first().waitFor();
     expect(await detail.getByTestId('order-status-title').first().textContent()).toBe('في إنتظار المُراجعة');
     await journey.screenshot('checkout-ar-order-detail');
+
+    // The shopper cancels the order just placed: the thanks, the page and its row read in Arabic.
+    await detail.getByRole('button', { name: road.t('cancel'), exact: true }).click();
+    await road.shown('cancel-order').waitFor();
+    await journey.screenshot('checkout-ar-cancel-reasons');
+    await road.button(road.t('confirm')).click();
+    await page.getByText(road.t('cancelSuccess')).locator('visible=true').first().waitFor({ timeout: 15_000 });
+    expect(store.runtime.state.orders.at(-1)!.status).toBe('canceled');
+    const cancelledTitle = detail.getByTestId('order-status-title').first();
+    await cancelledTitle.getByText(road.t('orderStatusCanceled'), { exact: true }).waitFor();
+    expect(await cancelledTitle.evaluate((node) => getComputedStyle(node).direction)).toBe('rtl');
+    expect(await detail.getByRole('button', { name: road.t('cancel'), exact: true }).count()).toBe(0);
+    await journey.screenshot('checkout-ar-order-cancelled');
+    await detail.getByRole('button', { name: road.t('back') }).click();
+    await road.shown('order-history').waitFor();
+    const row = await scrollOrdersTo(page, order.incrementId);
+    expect(await row.getByTestId('order-status-title').textContent()).toBe('ملغي');
+    await journey.screenshot('checkout-ar-orders-cancelled');
   });
 });
