@@ -97,7 +97,7 @@ const noColourNumber = {
 };
 
 // Rules that read the types: a promise nobody waits for, a promise where a function is called for
-// its effect, a thrown non-error, an object in a text.
+// its effect, a thrown non-error, an object turned into text.
 const typedFiles = { files: ['src/**/*.ts', 'src/**/*.tsx'], ignores: ['**/__tests__/**', '**/test_support/**'] };
 const typedRules = {
   ...typedFiles,
@@ -106,6 +106,7 @@ const typedRules = {
   rules: {
     '@typescript-eslint/no-floating-promises': 'error',
     '@typescript-eslint/no-misused-promises': 'error',
+    '@typescript-eslint/no-base-to-string': 'error',
     '@typescript-eslint/only-throw-error': 'error',
     '@typescript-eslint/restrict-template-expressions': 'error',
   },

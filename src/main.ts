@@ -1,5 +1,6 @@
 import { Configurations, kAdvanceConfig } from './common/config/configurations';
 import { environment } from './common/config/env';
+import { textOrEmpty } from './common/config/reading_rules';
 import { loadRemoteConfig } from './common/config/remote_config_overlay';
 import { loadAppFonts, preloadIconFonts } from './common/theme/fonts';
 import { BiometricsTools } from './common/tools/biometrics_tools';
@@ -36,7 +37,7 @@ export async function _firebaseMessagingBackgroundHandler(message: Record<string
     printLog(`[main] Firebase did not start for a background message: ${String(error)}`);
     return;
   }
-  printLog(`Handling a background message ${String(message.messageId ?? message.id ?? '')}`);
+  printLog(`Handling a background message ${textOrEmpty(message.messageId ?? message.id)}`);
 }
 
 /** The synchronous preparation: configuration first, then the platform's start-up settings. */

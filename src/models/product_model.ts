@@ -1,6 +1,6 @@
 import { kProductDetail } from '../common/config/configurations';
 import { ChangeNotifier } from '../common/change_notifier/change_notifier';
-import { isMissing, optTextForm, type JsonMap } from '../common/json/json_readers';
+import { isMissing, optTextForm, textForm, type JsonMap } from '../common/json/json_readers';
 import type { CurrencyRates } from '../common/tools/price_tools';
 import { ZelkNavigate } from '../app/navigation/zelk_navigate';
 import type { DynamicFilter } from '../frameworks/magento/services/magento_queries';
@@ -60,7 +60,7 @@ const wholeNumber = /^[+-]?\d+$/;
 /** The whole number a tag id's text holds, or none. */
 function tagNumber(value: unknown): number | undefined {
   if (isMissing(value)) return undefined;
-  const text = String(value);
+  const text = textForm(value);
   return wholeNumber.test(text) ? Number(text) : undefined;
 }
 

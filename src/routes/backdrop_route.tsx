@@ -2,6 +2,7 @@ import { blogModelKey, brandModelKey, productModelKey } from '../app/root_scope_
 import React, { useState } from 'react';
 import { acCatList, containsAcCategoryId } from '../added_modules/ac_calculator/ac_cat_list';
 import { useScoped } from '../common/change_notifier/model_scope';
+import { optTextForm } from '../common/config/reading_rules';
 import { WithCategoryFilter } from '../logic/category_filter/with_category_filter';
 import { Layout } from '../common/tools/layout';
 import { useViewContext, type ViewContext } from '../common/tools/view_context';
@@ -25,8 +26,6 @@ import { buildRoute, type PageRoute } from './page_route';
 // The post list and its backdrop load the first time a blog list opens.
 const BlogsPage = lazyScreen(() => import('../screens/blog/blogs_page').then((module) => module.BlogsPage), 'BlogsPage');
 
-const textOrNone = (value: unknown): string | undefined => (value == null ? undefined : String(value));
-
 /** Records the brand for its next load, empties the list and asks for page 1. */
 function primeBrand(brands: BrandModel, args: BackDropArguments): void {
   const brandId = args.brandId ?? '';
@@ -42,12 +41,12 @@ function BrandRoutePage({ args }: { args: BackDropArguments }) {
   return <BrandPage brandId={args.brandId ?? ''} config={args.config} />;
 }
 
-const blogCategoryOf = (args: BackDropArguments) => args.cateId ?? textOrNone(args.config?.category);
+const blogCategoryOf = (args: BackDropArguments) => args.cateId ?? optTextForm(args.config?.category);
 
 /** Shows the given posts, or records the category and asks for its first page. */
 function primeBlogs(blogs: BlogModel, args: BackDropArguments): void {
   const category = blogCategoryOf(args);
-  const name = args.cateName ?? textOrNone(args.config?.name);
+  const name = args.cateName ?? optTextForm(args.config?.name);
   if (category === undefined) blogs.categoryName = name;
   else blogs.fetchBlogsByCategory(category, name);
   const posts = (args.data ?? []).filter((item): item is Blog => item instanceof Blog);
@@ -82,7 +81,7 @@ function buildListing(args: BackDropArguments, state: ListingRouteState, product
   const categoryId = args.cateId ?? config.category;
   const name = args.cateName ?? config.name;
   const tag = args.tag ?? config.tag;
-  const location = textOrNone(args.config?.location);
+  const location = optTextForm(args.config?.location);
   const productType = args.config?.productType ?? false;
   if (typeof productType !== 'boolean') throw new TypeError(`"productType" must be true or false, not ${JSON.stringify(productType)}`);
   const first = state.firstBuild;

@@ -3,7 +3,7 @@ import { LazyPostScreen } from '../screens/posts/lazy_post_screen';
 import React, { type ReactElement } from 'react';
 import { View } from 'react-native';
 import { kAdvanceConfig } from '../common/config/configurations';
-import type { JsonMap } from '../common/config/reading_rules';
+import { optTextForm, textForm, type JsonMap } from '../common/config/reading_rules';
 import { AddedCheckoutArgument } from '../models/entities/added_checkout_argument';
 import { BackDropArguments } from '../models/entities/back_drop_arguments';
 import { BlogDetailArguments } from '../models/entities/blog_detail_arguments';
@@ -67,24 +67,9 @@ const isTab = (value: unknown): value is TabBarMenuConfig => value instanceof Ta
 const isTabList = (value: unknown): value is TabBarMenuConfig[] => Array.isArray(value) && value.every(isTab);
 const isMap = (value: unknown): value is JsonMap => typeof value === 'object' && value !== null && !Array.isArray(value);
 
-/** The text form an argument shows on the error page ("null" for none). */
-function textFormOf(value: unknown): string {
-  if (value == null) return 'null';
-  if (typeof value === 'string') return value;
-  try {
-    return JSON.stringify(value) ?? String(value);
-  } catch {
-    return String(value);
-  }
-}
-
-function textOrNone(value: unknown): string | undefined {
-  return value == null ? undefined : String(value);
-}
-
 /** "pageId" as text, then as a whole number; none when it is not one. */
 function pageIdOf(value: unknown): number | undefined {
-  const text = textOrNone(value);
+  const text = optTextForm(value);
   if (text === undefined || !/^[-+]?\d+$/.test(text.trim())) return undefined;
   return Number.parseInt(text.trim(), 10);
 }
@@ -102,7 +87,7 @@ function withTab(build: (tab: TabBarMenuConfig, settings: RouteSettings) => Reac
     isTab(settings.arguments)
       ? buildRoute(settings, () => build(settings.arguments as TabBarMenuConfig, settings))
       : showArgument
-        ? errorRoute(textFormOf(settings.arguments))
+        ? errorRoute(textForm(settings.arguments))
         : errorRoute();
 }
 
@@ -110,7 +95,7 @@ function withTabList(build: (tabs: TabBarMenuConfig[]) => ReactElement): Generat
   return (settings) =>
     isTabList(settings.arguments)
       ? buildRoute(settings, () => build(settings.arguments as TabBarMenuConfig[]))
-      : errorRoute(textFormOf(settings.arguments));
+      : errorRoute(textForm(settings.arguments));
 }
 
 function withArgument<T>(type: abstract new (...args: never[]) => T, build: (argument: T) => ReactElement): Generator {
@@ -166,10 +151,10 @@ const generatorTable: readonly (readonly [string, Generator])[] = [
     'page',
     withTab((tab) => {
       const map = tab.jsonData;
-      const script = textOrNone(map.script);
+      const script = optTextForm(map.script);
       return h(WebViewScreen, {
-        title: textOrNone(map.title),
-        url: textOrNone(map.url),
+        title: optTextForm(map.title),
+        url: optTextForm(map.url),
         auth: flag(map, 'auth', false),
         script: script ? script : kAdvanceConfig().webViewScript,
         enableBackward: flag(map, 'enableBackward', true),
@@ -177,14 +162,14 @@ const generatorTable: readonly (readonly [string, Generator])[] = [
       });
     }),
   ],
-  ['html', withTab((tab) => h(StaticSite, { data: textOrNone(tab.jsonData.data) }))],
+  ['html', withTab((tab) => h(StaticSite, { data: optTextForm(tab.jsonData.data) }))],
   ['static', withTab((tab) => h(StaticPage, { data: isMap(tab.jsonData.data) ? { ...tab.jsonData.data } : undefined }))],
   [
     'postScreen',
     withTab((tab) =>
       h(LazyPostScreen, {
         pageId: pageIdOf(tab.jsonData.pageId),
-        pageTitle: textOrNone(tab.jsonData.pageTitle),
+        pageTitle: optTextForm(tab.jsonData.pageTitle),
         isTabPage: !tab.fullscreen,
       }),
     ),

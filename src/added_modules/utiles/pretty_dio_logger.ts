@@ -1,4 +1,5 @@
 import axiosStatic, { isAxiosError, type AxiosInstance, type AxiosResponse, type InternalAxiosRequestConfig } from 'axios';
+import { textForm } from '../../common/config/reading_rules';
 import { isDebugBuild, printLog } from '../../vantrel/utils/logs';
 import { clientErrorKindOf } from './client_error';
 import { installInterceptors, type ClientInterceptor } from './client_interceptor';
@@ -30,16 +31,6 @@ export function masked(value: unknown): unknown {
   if (Array.isArray(value)) return value.map(masked);
   if (!isMap(value)) return value;
   return Object.fromEntries(Object.entries(value).map(([key, entry]) => [key, isSecretKey(key) ? maskedValue(entry) : masked(entry)]));
-}
-
-function textOf(value: unknown): string {
-  if (typeof value === 'string') return value;
-  if (value === undefined) return 'null';
-  try {
-    return JSON.stringify(value) ?? String(value);
-  } catch {
-    return String(value);
-  }
 }
 
 /**
@@ -81,10 +72,10 @@ export class PrettyDioLogger implements ClientInterceptor {
       if (isMap(body)) {
         // The table, then the whole body as text.
         this.printMapAsTable(body, 'Body');
-        this.printBlock(textOf(body));
+        this.printBlock(textForm(body));
       } else {
         this.logPrint('╔ Body ');
-        this.printBlock(textOf(body));
+        this.printBlock(textForm(body));
         this.logPrint(closingLine);
       }
     }
@@ -140,7 +131,7 @@ export class PrettyDioLogger implements ClientInterceptor {
     this.logPrint(`╔ ${name} `);
     for (const [key, value] of Object.entries(map)) {
       const keyPart = `╟ ${key}: `;
-      const text = textOf(value);
+      const text = textForm(value);
       if (keyPart.length + text.length >= maxWidth + 1) {
         this.logPrint(keyPart);
         this.printBlock(text);
@@ -159,7 +150,7 @@ export class PrettyDioLogger implements ClientInterceptor {
       this.printList(data, 1);
       this.logPrint(`║${indentOf(1)}]`);
     } else {
-      this.printBlock(textOf(data));
+      this.printBlock(textForm(data));
     }
   }
 
@@ -183,7 +174,7 @@ export class PrettyDioLogger implements ClientInterceptor {
         this.printList(value, tabs);
         this.logPrint(`${lead}]${comma}`);
       } else {
-        const text = textOf(value).replace(/\n/g, '');
+        const text = textForm(value).replace(/\n/g, '');
         const room = maxWidth - lead.length;
         if (!isMap(value) && !Array.isArray(value) && lead.length + key.length + 2 + text.length > maxWidth && room > 0) {
           // Too long for one line: the value alone, wrapped.
@@ -201,10 +192,10 @@ export class PrettyDioLogger implements ClientInterceptor {
       const last = index === shown.length - 1;
       const comma = last ? '' : ',';
       if (isMap(item)) {
-        if (this.compact && canFlattenMap(item)) this.logPrint(`║${indentOf(tabs + 1)} ${textOf(item)}${comma}`);
+        if (this.compact && canFlattenMap(item)) this.logPrint(`║${indentOf(tabs + 1)} ${textForm(item)}${comma}`);
         else this.printPrettyMap(item, tabs + 1, true, last);
       } else {
-        this.logPrint(`║${indentOf(tabs + 2)} ${textOf(item)}${comma}`);
+        this.logPrint(`║${indentOf(tabs + 2)} ${textForm(item)}${comma}`);
       }
     });
   }
@@ -226,9 +217,9 @@ function addressOf(config: InternalAxiosRequestConfig | undefined): string {
 }
 
 function canFlattenMap(map: JsonMap): boolean {
-  return Object.values(map).every((value) => !isMap(value) && !Array.isArray(value)) && textOf(map).length < maxWidth;
+  return Object.values(map).every((value) => !isMap(value) && !Array.isArray(value)) && textForm(map).length < maxWidth;
 }
 
 function canFlattenList(list: unknown[]): boolean {
-  return list.length <= flatListItems && textOf(list).length < maxWidth;
+  return list.length <= flatListItems && textForm(list).length < maxWidth;
 }

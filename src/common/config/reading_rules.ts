@@ -152,11 +152,39 @@ export function notFalse(value: unknown): boolean {
   return value !== false;
 }
 
-/** The value's own text form; a missing value gives "null". */
+/**
+ * The value's own text form, chosen by its kind: a text as it is, a number or a truth value as written,
+ * an error as its name and message, a list or a map as JSON; a missing value gives "null".
+ */
 export function textForm(value: unknown): string {
-  if (isMissing(value)) return 'null';
-  if (typeof value === 'object') return JSON.stringify(value);
-  return String(value);
+  switch (typeof value) {
+    case 'undefined':
+      return 'null';
+    case 'string':
+      return value;
+    case 'number':
+    case 'boolean':
+    case 'bigint':
+      return String(value);
+    case 'symbol':
+      return value.toString();
+    case 'object':
+      if (value === null) return 'null';
+      return value instanceof Error ? String(value) : jsonText(value);
+    default:
+      // A function, which no JSON value is.
+      return 'function';
+  }
+}
+
+/** JSON of a list or map; one JSON cannot write (a loop, a big integer inside) gives its kind. */
+function jsonText(value: object): string {
+  try {
+    // A map whose toJSON gives nothing has no JSON either.
+    return (JSON.stringify(value) as string | undefined) ?? kindOf(value);
+  } catch {
+    return kindOf(value);
+  }
 }
 
 /** The text form, with a missing value giving the empty text. */

@@ -10,7 +10,7 @@ import { decimalOf, integerOf } from '../extensions/decimal_text';
 
 // The rules shared with the configuration records: what counts as missing, a map,
 // the text form of a value, and a map written with null for its empty entries.
-export { isMap, isMissing, kindOf, noneAsNull, optTextForm, textForm, type JsonMap } from '../config/reading_rules';
+export { isMap, isMissing, kindOf, noneAsNull, optTextForm, textForm, textOrEmpty, type JsonMap } from '../config/reading_rules';
 
 /** A present value of another kind than the reader expects. */
 export class JsonTypeError extends TypeError {

@@ -1,10 +1,7 @@
-import { isMap } from '../config/reading_rules';
+import { isMap, textForm } from '../config/reading_rules';
 
 const at = (value: unknown, key: string | number): unknown =>
   typeof key === 'number' ? (Array.isArray(value) ? value[key] : undefined) : isMap(value) ? value[key] : undefined;
-
-/** The text form of a value, as a string interpolation writes it ("null" for nothing). */
-const textOf = (value: unknown): string => (value === undefined || value === null ? 'null' : String(value));
 
 /** A list under the key: a missing one is empty, a value of another kind is none. */
 function listUnder(property: unknown, key: string): unknown[] | undefined {
@@ -39,12 +36,12 @@ export const NotionDataTools = {
 
   /** The texts of all rich-text parts. */
   fromRichText(property: unknown): string[] | undefined {
-    return mapped(property, 'rich_text', (part) => textOf(at(at(part, 'text'), 'content')));
+    return mapped(property, 'rich_text', (part) => textForm(at(at(part, 'text'), 'content')));
   },
 
   /** The names of the chosen options. */
   fromMultiSelect(property: unknown): string[] | undefined {
-    return mapped(property, 'multi_select', (option) => textOf(at(option, 'name')));
+    return mapped(property, 'multi_select', (option) => textForm(at(option, 'name')));
   },
 
   /** The start of a date property, as the API writes it. */
@@ -62,11 +59,11 @@ export const NotionDataTools = {
   fromFile(property: unknown): string[] | undefined {
     return mapped(property, 'files', (file) => {
       const uploaded = at(at(file, 'file'), 'url');
-      if (uploaded !== undefined && uploaded !== null) return textOf(uploaded);
+      if (uploaded !== undefined && uploaded !== null) return textForm(uploaded);
       const external = at(at(file, 'external'), 'url');
-      if (external !== undefined && external !== null) return textOf(external);
+      if (external !== undefined && external !== null) return textForm(external);
       const name = at(file, 'name');
-      return name === undefined || name === null ? '' : textOf(name);
+      return name === undefined || name === null ? '' : textForm(name);
     });
   },
 };

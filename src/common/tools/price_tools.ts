@@ -1,5 +1,5 @@
 import { kAdvanceConfig } from '../config/configurations';
-import { decimalOf } from '../json/json_readers';
+import { decimalOf, textForm } from '../json/json_readers';
 import type { Currency } from '../../models/entities/currency';
 import type { Product } from '../../models/entities/product';
 import type { ProductVariation } from '../../models/entities/product_variation';
@@ -83,7 +83,7 @@ export class PriceTools {
     const rate = rates[currencyCode.toUpperCase()] ?? 1.0;
     if (typeof rate !== 'number') throw new TypeError(`The rate of ${currencyCode} is not a number`);
     if (price === null || price === undefined || price === '') return 0;
-    return requireDecimal(ungrouped(String(price))) * rate;
+    return requireDecimal(ungrouped(textForm(price))) * rate;
   }
 
   static getPriceProductValue(product: Product | null | undefined, onSale?: boolean): string | undefined {

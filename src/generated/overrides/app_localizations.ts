@@ -1,3 +1,4 @@
+import { textForm } from '../../common/config/reading_rules';
 import { AppLocalizationDelegate, loadedLocaleName, S } from '../l10n';
 import { initializeMessages } from '../intl/messages_all';
 import type { MessageKey } from '../intl/messages_en';
@@ -120,11 +121,6 @@ export type OverrideTable = Readonly<Record<string, unknown>>;
 /** Replaces every occurrence of `pattern`, literally: "$&" or "$1" in the replacement mean nothing special. */
 function replaceLiterally(text: string, pattern: string, replacement: string): string {
   return text.split(pattern).join(replacement);
-}
-
-function textForm(value: unknown): string {
-  if (typeof value === 'string') return value;
-  return value == null ? 'null' : String(value);
 }
 
 /** Adds no members of its own; kept so the layering reads as it is meant. */

@@ -1,12 +1,13 @@
 import { kPaymentConfig } from '../../common/config/configurations';
-import type { JsonMap } from '../../common/json/json_readers';
+import { textOrEmpty, type JsonMap } from '../../common/json/json_readers';
 import type { Product } from '../entities/product';
 import { ProductVariation } from '../entities/product_variation';
 import type { AddProductToCartRequest, CartModel } from './cart_model';
 import { CartModelMagento } from './cart_model_magento';
 import { quantityRefusal } from './mixin/quantity_rule';
 
-const textOf = (value: unknown): string => (Array.isArray(value) ? value.map(String).join('') : String(value ?? ''));
+// A chosen option is one value or a list of them; the key and the check read them as one text.
+const textOf = (value: unknown): string => (Array.isArray(value) ? value.map(textOrEmpty).join('') : textOrEmpty(value));
 
 /** The first required option of the product that has no chosen value; none when all are chosen. */
 function missingRequiredOption(product: Product, options: Readonly<Record<string, unknown>> | null | undefined): JsonMap | undefined {
@@ -30,7 +31,7 @@ export class CartModelOpencart extends CartModelMagento implements CartModel {
     let key = product.id;
     for (const [name, value] of Object.entries(options ?? {})) key += `-${name}${textOf(value)}`;
     const missing = missingRequiredOption(product, options);
-    if (missing) return `${String(missing.name ?? '')} is required`;
+    if (missing) return `${textOrEmpty(missing.name)} is required`;
     const candidate = (this.lineQuantities.get(key) ?? 0) + quantity;
     const refusal = quantityRefusal(product, undefined, candidate);
     if (refusal === '') {

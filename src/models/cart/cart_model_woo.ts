@@ -1,4 +1,5 @@
 import { Configurations, kPaymentConfig } from '../../common/config/configurations';
+import { textOrEmpty } from '../../common/config/reading_rules';
 import { UserBox } from '../../data/boxes/user_box';
 import { Helper } from '../../modules/dynamic_layout/helper';
 import { S } from '../../generated/l10n';
@@ -114,7 +115,7 @@ export class CartModelWoo extends CartModelMagento implements CartModel {
   override getProductPrice(lineKey: string): number {
     const product = this.productsById.get(this.productIdOf(lineKey));
     const fee = product?.type === 'subscription' ? product.metaData.find((entry) => entry.key === kSignUpFeeKey)?.value : undefined;
-    const feeValue = fee === undefined ? 0 : Number.parseFloat(String(fee));
+    const feeValue = Number.parseFloat(textOrEmpty(fee));
     if (feeValue > 0) return feeValue * (this.lineQuantities.get(lineKey) ?? 0);
     return super.getProductPrice(lineKey);
   }

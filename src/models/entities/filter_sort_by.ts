@@ -106,7 +106,7 @@ export class FilterSortBy implements FilterSortByFields {
   }
 
   toString(): string {
-    const text = (value: unknown) => (value === undefined ? 'null' : String(value));
+    const text = (value: { toString(): string } | undefined) => (value === undefined ? 'null' : value.toString());
     return `OrderBy{ type: ${text(this.type)}, sortBy: ${text(this.sortBy)}, featured: ${text(this.featured)}, onSale: ${text(this.onSale)},}`;
   }
 

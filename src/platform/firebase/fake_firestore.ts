@@ -1,3 +1,4 @@
+import { textOrEmpty } from '../../common/config/reading_rules';
 import {
   FirestoreFailure,
   type FirestoreData,
@@ -22,8 +23,8 @@ const sameValue = (a: unknown, b: unknown) => JSON.stringify(a) === JSON.stringi
 
 function compare(a: unknown, b: unknown): number {
   if (typeof a === 'number' && typeof b === 'number') return a - b;
-  const left = a === undefined || a === null ? '' : String(a);
-  const right = b === undefined || b === null ? '' : String(b);
+  const left = textOrEmpty(a);
+  const right = textOrEmpty(b);
   return left < right ? -1 : left > right ? 1 : 0;
 }
 

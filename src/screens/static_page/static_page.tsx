@@ -1,7 +1,7 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import React, { useContext, useState } from 'react';
 import { Pressable, ScrollView, View } from 'react-native';
-import { type JsonMap, isMap } from '../../common/config/reading_rules';
+import { type JsonMap, isMap, textOrEmpty } from '../../common/config/reading_rules';
 import { cssColor } from '../../common/theme/argb';
 import { nativeTextStyle } from '../../common/theme/native_text_style';
 import { useAppTheme } from '../../common/theme/theme_scope';
@@ -24,7 +24,7 @@ export interface StaticPageProps {
 /** A number from any value through its text form, so 0.5 and "0.5" are the same; else the default. */
 export function staticNumber(value: unknown, fallback: number): number {
   if (value === null || value === undefined) return fallback;
-  const text = String(value).trim();
+  const text = textOrEmpty(value).trim();
   const number = text === '' ? NaN : Number(text);
   return Number.isFinite(number) ? number : fallback;
 }
@@ -34,8 +34,6 @@ export function staticAlignment(map: unknown): { x: number; y: number } {
   const align = isMap(map) ? map : {};
   return { x: staticNumber(align.x, 1), y: staticNumber(align.y, 1) };
 }
-
-const textOf = (value: unknown) => (value === null || value === undefined ? '' : typeof value === 'object' ? JSON.stringify(value) : String(value));
 
 /** The cover box: a picture and a heading, each placed at its own point of the box. */
 function CoverBox({ container, width, height }: { container: JsonMap; width: number; height: number }) {
@@ -52,7 +50,7 @@ function CoverBox({ container, width, height }: { container: JsonMap; width: num
     // Placed by absolute left and right, as the alignment means them.
     picture = (
       <View testID="static-image" style={{ position: 'absolute', width: w, height: h, left: ((at.x + 1) / 2) * (width - w), top: ((at.y + 1) / 2) * (boxHeight - h) }}>
-        <ZelkImage url={textOf(image.url)} width={w} height={h} fit="cover" useCachedImage />
+        <ZelkImage url={textOrEmpty(image.url)} width={w} height={h} fit="cover" useCachedImage />
       </View>
     );
   }
@@ -77,13 +75,13 @@ function CoverBox({ container, width, height }: { container: JsonMap; width: num
                 color: typeof header.color === 'string' ? new HexColor(header.color).toCss() : nativeTextStyle(theme.textTheme.bodyMedium).color,
               }}
             >
-              {textOf(header.text)}
+              {textOrEmpty(header.text)}
             </Text>
           </View>
           {header.subHeader !== undefined && header.subHeader !== null ? (
             <>
               <View style={{ height: 5 }} />
-              <Text style={nativeTextStyle(theme.textTheme.bodyMedium)}>{textOf(header.subHeader)}</Text>
+              <Text style={nativeTextStyle(theme.textTheme.bodyMedium)}>{textOrEmpty(header.subHeader)}</Text>
             </>
           ) : null}
         </View>
@@ -123,9 +121,9 @@ export function StaticPage({ data }: StaticPageProps) {
             <View style={{ alignItems: 'flex-start' }}>
               {isMap(map.container) ? <CoverBox container={map.container} width={size.width} height={size.height} /> : null}
               <View style={{ paddingHorizontal: 20, alignSelf: 'stretch' }}>
-                {map.subHeader !== undefined && map.subHeader !== null ? <Text style={[body, { fontSize: 20, marginTop: 20 }]}>{textOf(map.subHeader)}</Text> : null}
+                {map.subHeader !== undefined && map.subHeader !== null ? <Text style={[body, { fontSize: 20, marginTop: 20 }]}>{textOrEmpty(map.subHeader)}</Text> : null}
                 {map.description !== undefined && map.description !== null ? (
-                  <Text style={[body, { fontSize: 16, marginTop: 20 }]}>{textOf(map.description)}</Text>
+                  <Text style={[body, { fontSize: 16, marginTop: 20 }]}>{textOrEmpty(map.description)}</Text>
                 ) : null}
               </View>
             </View>

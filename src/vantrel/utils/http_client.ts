@@ -106,7 +106,7 @@ export function mapRequestFailure(error: unknown): unknown {
   if (cause === undefined) return noConnectionFailure();
   const code = typeof cause.code === 'string' ? cause.code : '';
   if (lookupFailureCodes.has(code)) return noConnectionFailure();
-  if (isSocketCode(code)) return new ConnectionFailure(String(cause.message ?? code));
+  if (isSocketCode(code)) return new ConnectionFailure(typeof cause.message === 'string' ? cause.message : code);
   return error;
 }
 

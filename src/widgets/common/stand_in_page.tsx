@@ -4,6 +4,7 @@ import { deviceProfile } from '../../platform/device_profile';
 import { AppBarMixin } from '../../screens/common/app_bar_mixin';
 import { Text } from '../../vantrel/widgets/text/text';
 import { kSpacing } from '../../common/theme/spacing';
+import { textForm } from '../../common/config/reading_rules';
 
 /** A short text form of one input, as a developer would want to read it on the page. */
 export function describeInput(value: unknown): string {
@@ -16,12 +17,8 @@ export function describeInput(value: unknown): string {
   }
   const name = (value as object).constructor?.name;
   const id = (value as { id?: unknown }).id;
-  if (name && name !== 'Object' && name !== 'Array') return id == null ? name : `${name} ${String(id)}`;
-  try {
-    return JSON.stringify(value);
-  } catch {
-    return String(value);
-  }
+  if (name && name !== 'Object' && name !== 'Array') return id == null ? name : `${name} ${textForm(id)}`;
+  return textForm(value);
 }
 
 export interface StandInPageProps {

@@ -1,7 +1,5 @@
-import { isMap } from '../../common/json/json_readers';
+import { isMap, textOrEmpty } from '../../common/json/json_readers';
 import type { LatLng, LocationResult } from './location_result';
-
-const textOf = (value: unknown): string => (typeof value === 'string' ? value : value === undefined || value === null ? '' : String(value));
 
 /**
  * The picked place from a geocoding answer's first result. Without usable results the
@@ -24,10 +22,10 @@ export function locationFromGeocode(body: unknown, position: LatLng): LocationRe
   let postalCode = '';
   for (const component of components) {
     if (!isMap(component)) continue;
-    const types = Array.isArray(component.types) ? component.types.map(textOf) : [];
+    const types = Array.isArray(component.types) ? component.types.map(textOrEmpty) : [];
     const has = (...wanted: string[]) => wanted.some((type) => types.includes(type));
-    const long = textOf(component.long_name);
-    const short = textOf(component.short_name);
+    const long = textOrEmpty(component.long_name);
+    const short = textOrEmpty(component.short_name);
     // "First" keeps a value once one is set; "last" takes every later one.
     if (streetNumber === '' && has('street_number', 'premise', 'sublocality', 'sublocality_level_2')) streetNumber = long;
     if (street === '' && has('route', 'neighborhood')) street = long;

@@ -1,5 +1,5 @@
 import { ChangeNotifier } from '../../common/change_notifier/change_notifier';
-import { isMap } from '../../common/json/json_readers';
+import { isMap, textOrEmpty } from '../../common/json/json_readers';
 import type { CurrentPosition } from '../../platform/location';
 import { sameLatLng } from '../../platform/maps/lat_lng';
 import type { CameraPosition, MapController, MapMarker } from '../../platform/maps';
@@ -131,7 +131,7 @@ export class PlacePickerModel extends ChangeNotifier {
         for (const entry of results) {
           const latLng = positionOf(entry);
           if (!isMap(entry) || !latLng) throw new Error('A nearby place without a position');
-          places.push({ name: String(entry.name ?? ''), icon: String(entry.icon ?? ''), latLng });
+          places.push({ name: textOrEmpty(entry.name), icon: textOrEmpty(entry.icon), latLng });
         }
         this.nearbyPlaces = places;
       }
@@ -169,7 +169,7 @@ export class PlacePickerModel extends ChangeNotifier {
       const body = answer.body;
       let rows: AutoCompleteItem[];
       if (body.error_message !== undefined && body.error_message !== null) {
-        rows = [messageRow(String(body.error_message))];
+        rows = [messageRow(textOrEmpty(body.error_message))];
       } else {
         const predictions = Array.isArray(body.predictions) ? body.predictions : [];
         rows =
@@ -179,8 +179,8 @@ export class PlacePickerModel extends ChangeNotifier {
                 if (!isMap(prediction)) throw new Error('A prediction that is not an object');
                 const matched = Array.isArray(prediction.matched_substrings) && isMap(prediction.matched_substrings[0]) ? prediction.matched_substrings[0] : {};
                 return {
-                  id: String(prediction.place_id ?? ''),
-                  text: String(prediction.description ?? ''),
+                  id: textOrEmpty(prediction.place_id),
+                  text: textOrEmpty(prediction.description),
                   offset: numberOf(matched.offset) ?? 0,
                   length: numberOf(matched.length) ?? 0,
                 };

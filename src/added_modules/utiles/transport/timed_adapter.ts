@@ -1,4 +1,5 @@
 import axiosStatic, { AxiosHeaders, CanceledError, type AxiosAdapter, type AxiosResponse, type InternalAxiosRequestConfig } from 'axios';
+import { textOrEmpty } from '../../../common/config/reading_rules';
 import { clientError, type ClientErrorKind } from '../client_error';
 import type { HttpTransport, TransportEvents, TransportExchange, TransportFailure } from './http_transport';
 
@@ -21,7 +22,7 @@ function headerRecord(config: InternalAxiosRequestConfig, hasBody: boolean): Rec
   for (const [name, value] of Object.entries(all)) {
     if (value === undefined || value === null || value === false) continue;
     if (!hasBody && name.toLowerCase() === 'content-type') continue;
-    headers[name] = Array.isArray(value) ? value.join(', ') : String(value);
+    headers[name] = Array.isArray(value) ? value.map(textOrEmpty).join(', ') : textOrEmpty(value);
   }
   return headers;
 }

@@ -12,6 +12,7 @@ import {
   readText,
   readTextList,
   textForm,
+  textOrEmpty,
   type JsonMap,
 } from '../json_readers';
 
@@ -55,6 +56,12 @@ describe('typed readers', () => {
 });
 
 describe('text forms and parsed texts', () => {
+  function looped(): object {
+    const map: { self?: object } = {};
+    map.self = map;
+    return map;
+  }
+
   test.each([
     [undefined, 'null'],
     [null, 'null'],
@@ -62,8 +69,23 @@ describe('text forms and parsed texts', () => {
     [800.5, '800.5'],
     ['7', '7'],
     [true, 'true'],
+    [BigInt(12), '12'],
+    [['a', 2], '["a",2]'],
+    [{ id: 7, name: null }, '{"id":7,"name":null}'],
+    [looped(), 'a map'],
+    [new TypeError('down'), 'TypeError: down'],
   ])('textForm(%p) is %p', (value, text) => {
     expect(textForm(value)).toBe(text);
+  });
+
+  test.each([
+    [undefined, ''],
+    [null, ''],
+    [0, '0'],
+    [false, 'false'],
+    [{ a: [1] }, '{"a":[1]}'],
+  ])('textOrEmpty(%p) is %p', (value, text) => {
+    expect(textOrEmpty(value)).toBe(text);
   });
 
   test.each([

@@ -181,8 +181,9 @@ export class TabBarConfig implements TabBarConfigFields {
 
   /** A one-line debug description. */
   toString(): string {
-    const text = (value: unknown) => (value === undefined || value === null ? 'null' : String(value));
-    const fields: [string, unknown][] = [
+    // Each field writes itself: numbers and flags as written, the nested settings and the style by their own toString.
+    const text = (value: { toString(): string } | undefined) => (value === undefined ? 'null' : value.toString());
+    const fields: [string, { toString(): string } | undefined][] = [
       ['showMinimize', this.showMinimize],
       ['isSafeArea', this.isSafeArea],
       ['color', this.color ? `Color(0x${this.color.toArgbText()})` : undefined],

@@ -3,6 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { Text } from '../../../vantrel/widgets/text/text';
 import { useWatch } from '../../../common/change_notifier/model_scope';
 import { Configurations } from '../../../common/config/configurations';
+import { textOrEmpty } from '../../../common/config/reading_rules';
 import { cssColor } from '../../../common/theme/argb';
 import { useAppTheme } from '../../../common/theme/theme_scope';
 import { appModelKey } from '../../../models/app_model';
@@ -26,7 +27,7 @@ export function attributeLabel(attribute: ProductAttribute, languageCode: string
 }
 
 const optionText = (option: unknown): string =>
-  typeof option === 'string' ? option : typeof (option as { label?: unknown })?.label === 'string' ? (option as { label: string }).label : String(option ?? '');
+  typeof option === 'string' ? option : typeof (option as { label?: unknown })?.label === 'string' ? (option as { label: string }).label : textOrEmpty(option);
 
 /** One row per attribute, label and value 4 : 6; with more than 2 rows, every second row is shaded. */
 export function AdditionalInformation({ infors }: { infors: readonly ProductAttribute[] }) {

@@ -6,6 +6,7 @@ import { productModelKey } from '../../../app/root_scope_keys';
 import { useWatch } from '../../../common/change_notifier/model_scope';
 import { Configurations } from '../../../common/config/configurations';
 import { kLoadingWidget } from '../../../common/config/loading/loading_widget';
+import { textOrEmpty } from '../../../common/config/reading_rules';
 import { cssColor } from '../../../common/theme/argb';
 import { useAppTheme } from '../../../common/theme/theme_scope';
 import { useMessages } from '../../../common/tools/messages';
@@ -95,7 +96,7 @@ export function ProductVariant({ product, defaultQuantity, showBuyButton, onSele
     if (onSelectVariantImage && chooserLayoutOf(attr) === 'image') {
       for (const option of attr.options ?? []) {
         const entry = option as { name?: unknown; description?: unknown };
-        if (entry.name === val && String(entry.description ?? '').includes('http')) onSelectVariantImage(String(entry.description));
+        if (entry.name === val && textOrEmpty(entry.description).includes('http')) onSelectVariantImage(textOrEmpty(entry.description));
       }
     }
   };

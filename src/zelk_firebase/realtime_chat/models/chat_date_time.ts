@@ -1,3 +1,4 @@
+import { textOrEmpty } from '../../../common/config/reading_rules';
 import { calendarFieldsOf, localMoment, utcMoment } from '../../../common/extensions/calendar_fields';
 
 /** Stored times are ISO-8601 texts; a text without zone is a local time. */
@@ -52,5 +53,5 @@ export function readDateTime(value: unknown): Date | undefined {
   if (value === undefined || value === null) return undefined;
   // A time Firestore stamped itself.
   if (value instanceof Date) return new Date(value.getTime());
-  return parseIsoDateTime(typeof value === 'string' ? value : String(value));
+  return parseIsoDateTime(textOrEmpty(value));
 }

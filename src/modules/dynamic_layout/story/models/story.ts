@@ -1,9 +1,8 @@
-import { type JsonMap, isInteger, isMap, readInt, readText } from '../../../../common/config/reading_rules';
+import { type JsonMap, isInteger, isMap, readInt, readText, textOrEmpty } from '../../../../common/config/reading_rules';
 
 /** The story numbers' own rule: absent gives 0, otherwise the value's text read as a decimal, 0 when it does not read. */
 export function lenientNumber(value: unknown): number {
-  if (value == null) return 0;
-  const text = String(value).trim();
+  const text = textOrEmpty(value).trim();
   if (text === '') return 0;
   const number = Number(text);
   return Number.isFinite(number) ? number : 0;
