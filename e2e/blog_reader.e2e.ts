@@ -1,3 +1,4 @@
+import { blogComments } from '../demo-store/seed/blog/blog_comments';
 import { DEMO_CUSTOMERS } from '../demo-store/seed/customers';
 import { arabicMessages } from '../src/generated/intl/messages_ar';
 import { englishMessages } from '../src/generated/intl/messages_en';
@@ -45,6 +46,36 @@ describe('reading a post from the home page', () => {
     await reader.waitFor({ timeout: 15_000 });
     return { home, reader };
   }
+
+  test('a post of twelve comments shows ten, and "Show More" brings the other two with the next page', async () => {
+    const page = journey.page;
+    await journey.open('/');
+    await page.getByTestId('main-tabs').waitFor({ timeout: 15_000 });
+    journey.store.requests.clear();
+    const { reader } = await openPostOfBlogRow();
+    const comments = reader.locator('[data-testid="blog-comment"]');
+    const more = reader.getByTestId('blog-comments-more');
+    await more.waitFor({ timeout: 15_000 });
+    expect(await comments.count()).toBe(10);
+    await more.scrollIntoViewIfNeeded();
+    await journey.screenshot('blog-reader-comments-first-page');
+    expect(await more.getAttribute('aria-label')).toBe(englishMessages.showMore);
+    await more.click();
+    await more.waitFor({ state: 'detached', timeout: 15_000 });
+    expect(await comments.count()).toBe(12);
+    // The reader also reads the neighbouring post, which has comments of its own.
+    const longThread = String(blogComments[0].postId);
+    expect(blogComments.filter((comment) => String(comment.postId) === longThread)).toHaveLength(12);
+    const asked = journey.store.requests.entries
+      .filter((entry) => entry.route.includes('comments') && entry.query.post === longThread)
+      .map((entry) => [entry.query.page, entry.query.per_page]);
+    expect(asked).toEqual([
+      ['1', '10'],
+      ['2', '10'],
+    ]);
+    await comments.last().scrollIntoViewIfNeeded();
+    await journey.screenshot('blog-reader-comments-all');
+  });
 
   test.each([
     ['en', 'Great fan'],
