@@ -3,12 +3,11 @@ import { usePreventRemove } from '@react-navigation/native';
 import { useScoped, useWatch } from '../common/change_notifier/model_scope';
 import { kSplashScreen, kLayoutConfig } from '../common/config/configurations';
 import { appModelKey } from '../models/app_model';
-import { askProductRowsEarly } from '../modules/dynamic_layout/product/product_block_requests';
 import { notificationModelKey } from '../models/notification_model';
 import { useAfterFirstLayout } from '../screens/base_screen';
 import { AppError } from '../widgets/common/app_error';
 import { SplashScreenIndex } from '../widgets/common/splash/splash_screen_index';
-import { pageBlocksOf } from '../widgets/home/home_layout_model';
+import { askDashboardBlocksEarly } from '../widgets/home/home_block_requests';
 import { AppInitFlow, type FirstScreenNavigator } from './app_init_flow';
 import { kHomeRoute, rootNavigation } from './navigation/root_navigation';
 import * as keys from './root_scope_keys';
@@ -68,7 +67,7 @@ export function AppInit({ navigator = rootFirstScreenNavigator }: { navigator?: 
           notificationModel,
           cartCurrencyRates: (rates) => cart?.changeCurrencyRates(rates),
           layoutConfig: kLayoutConfig,
-          askFirstPageEarly: (appConfig) => askProductRowsEarly(pageBlocksOf(appConfig.configs, false)),
+          askFirstPageEarly: (appConfig) => askDashboardBlocksEarly(appConfig.configs),
         },
         navigator,
       ),

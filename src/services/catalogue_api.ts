@@ -12,8 +12,11 @@ import { Services } from './services';
 /** The back-end operations the catalogue models call. */
 export interface CatalogueApi {
   fetchProductsByCategory(categoryId: string | undefined, page: number, options?: CategoryQueryOptions): Promise<Product[]>;
-  /** The products a layout block's configuration asks for; an empty list for an answer other than 200. */
-  fetchProductsLayout(config: JsonMap): Promise<Product[]>;
+  /**
+   * The products a layout block's configuration asks for; an empty list for an answer other than 200.
+   * With `readAfter` the request goes out at once and its answer is read once that settles.
+   */
+  fetchProductsLayout(config: JsonMap, options?: { readAfter?: Promise<unknown> }): Promise<Product[]>;
   searchProducts(name: string, page?: number): Promise<PagingResponse<Product>>;
   getCategories(): Promise<Category[]>;
   getProductById(id: string): Promise<Product | undefined>;

@@ -61,9 +61,10 @@ function expectOkAnswer(reply: { statusCode: number }, body: unknown): void {
   if (reply.statusCode !== 200) throw new MessageException(MagentoHelper.getErrorMessage(body) ?? `${reply.statusCode}`);
 }
 
-/** A listing page. */
-async function productPage(service: MagentoService, query: string, withTotalCount: boolean): Promise<Product[]> {
+/** A listing page; with `readAfter` its answer is read only once that settles. */
+async function productPage(service: MagentoService, query: string, withTotalCount: boolean, readAfter?: Promise<unknown>): Promise<Product[]> {
   const reply = await service.catalogueGet(`korvo/products${query}`);
+  await readAfter;
   const body = decodeJson(reply);
   expectOkAnswer(reply, body);
   const answer = expectMap(body, 'search answer');
@@ -80,9 +81,9 @@ export function fetchProductsByCategory(
   return productPage(service, categoryListingQuery(categoryId, page, options), true);
 }
 
-export async function fetchProductsLayout(service: MagentoService, config: JsonMap): Promise<Product[]> {
+export async function fetchProductsLayout(service: MagentoService, config: JsonMap, readAfter?: Promise<unknown>): Promise<Product[]> {
   const query = layoutProductsQuery(config);
-  return query === undefined ? [] : productPage(service, query, false);
+  return query === undefined ? [] : productPage(service, query, false, readAfter);
 }
 
 export async function searchProducts(service: MagentoService, name: string, page?: number): Promise<PagingResponse<Product>> {

@@ -125,8 +125,8 @@ export class MagentoService extends BaseServices {
     return catalogue.fetchProductsByCategory(this, categoryId, page, options);
   }
 
-  fetchProductsLayout(config: JsonMap): Promise<Product[]> {
-    return catalogue.fetchProductsLayout(this, config);
+  fetchProductsLayout(config: JsonMap, options: { readAfter?: Promise<unknown> } = {}): Promise<Product[]> {
+    return catalogue.fetchProductsLayout(this, config, options.readAfter);
   }
 
   searchProducts(name: string, page?: number): Promise<PagingResponse<Product>> {

@@ -20,6 +20,21 @@ const askedEarly = new Map<string, Promise<Product[]>>();
 const keyOf = (request: JsonMap) => JSON.stringify(request);
 
 /**
+ * Sends one block's request now, as the block will ask it when drawn, unless it is already on
+ * its way; its products are read with the choice attributes.
+ */
+export function askBlockEarly(request: JsonMap): void {
+  const key = keyOf(request);
+  if (askedEarly.has(key)) return;
+  const api = catalogueApi();
+  // Read so early, the products would miss the choice attributes still loading: the request goes now, the reading waits.
+  const answer = api.fetchProductsLayout(request, { readAfter: api.whenProductAttributesRead?.() });
+  // The block reads a failure when it takes the answer.
+  answer.catch(() => undefined);
+  askedEarly.set(key, answer);
+}
+
+/**
  * Asks the store for the product rows of a page's blocks now, each once, as the rows
  * themselves would ask: the home's rows are asked while the splash holds, so the home
  * paints its first cards in its first frames.
@@ -27,19 +42,11 @@ const keyOf = (request: JsonMap) => JSON.stringify(request);
 export function askProductRowsEarly(blocks: readonly JsonMap[]): void {
   for (const block of blocks) {
     if (typeof block.layout !== 'string' || !requestingRowNames.has(block.layout) || block.type === 'blog') continue;
-    const request = productBlockRequest(ProductConfig.fromJson(block));
-    const key = keyOf(request);
-    if (askedEarly.has(key)) continue;
-    const api = catalogueApi();
-    // Asked so early, the products would be read before the choice attributes they are read with.
-    const answer = (api.whenProductAttributesRead?.() ?? Promise.resolve()).then(() => api.fetchProductsLayout(request));
-    // The row reads a failure when it takes the answer.
-    answer.catch(() => undefined);
-    askedEarly.set(key, answer);
+    askBlockEarly(productBlockRequest(ProductConfig.fromJson(block)));
   }
 }
 
-/** A row's products: the answer asked early for the same request when there is one, else a request of its own. */
+/** A block's products: the answer asked early for the same request when there is one, else a request of its own. */
 export function productRowProducts(request: JsonMap): Promise<Product[]> {
   const key = keyOf(request);
   const early = askedEarly.get(key);

@@ -1,13 +1,14 @@
 import { ChangeNotifier } from '../../../common/change_notifier/change_notifier';
 import type { JsonMap } from '../../../common/config/reading_rules';
 import type { Product } from '../../../models/entities/product';
-import { catalogueApi } from '../../../services/catalogue_api';
+import { productRowProducts } from '../product/product_block_requests';
 import type { ProductConfig } from '../config/product_config';
 
 /** Asks the store for one page of a block's products. */
 export type ProductPageLoader = (query: JsonMap) => Promise<Product[]>;
 
-export const storeLoader: ProductPageLoader = (query) => catalogueApi().fetchProductsLayout(query);
+/** A page asked early (the home's first page, while the splash holds) is taken from that answer. */
+export const storeLoader: ProductPageLoader = (query) => productRowProducts(query);
 
 /** What every endless list of a block's products holds: its page counter, busy flag and products. */
 export abstract class BlockPagesModel extends ChangeNotifier {

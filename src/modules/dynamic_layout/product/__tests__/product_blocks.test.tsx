@@ -87,13 +87,17 @@ describe('rows asked before the page is drawn', () => {
     expect(productRequests()).toHaveLength(3);
   });
 
-  test('a row asked while the choice attributes load waits for them: its configurable product keeps its choices', async () => {
+  test('a row asked while the choice attributes load goes out at once and is read after them: its configurable product keeps its choices', async () => {
     const service = Services.instance.api as MagentoService;
     service.productAttributes = undefined;
+    store.session.store.requests.clear();
     const definitions = service.getAllAttributes();
     const tvs = { layout: 'twoColumn', name: 'TVs', category: '71', limit: 40 };
     askProductRowsEarly([tvs]);
     await definitions;
+    // The definitions load one after another: the row's request reaches the store before the last of them.
+    const sent = store.session.store.requests.entries;
+    expect(sent.findIndex((entry) => entry.route === 'korvo/products')).toBeLessThan(sent.findLastIndex((entry) => entry.path.includes('/products/attributes/')));
     const products = await productRowProducts(productBlockRequest(ProductConfig.fromJson(tvs)));
     expect(products.find((product) => product.id === '1100')?.attributes?.length).toBeGreaterThan(0);
   });
