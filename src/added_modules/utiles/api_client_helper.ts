@@ -2,7 +2,15 @@ import type { AxiosResponse } from 'axios';
 import { left, right, type Either } from '../../common/either';
 import { printLog } from '../../vantrel/utils/logs';
 import { clientErrorKindOf, isClientRequestError } from './client_error';
-import { KFailure } from './k_failure';
+import {
+  KFailure,
+  KFailureErrorConnectionError,
+  KFailureErrorConnectionTimeout,
+  KFailureErrorReceiveTimeout,
+  KFailureErrorSendTimeout,
+  KFailureOffline,
+  KFailureSomeThingWrongPleaseTryAgain,
+} from './k_failure';
 
 function messageOf(body: unknown): string {
   if (typeof body !== 'object' || body === null || Array.isArray(body)) return '';
@@ -20,7 +28,7 @@ export const ApiClientHelper = {
     } catch (error) {
       if (isClientRequestError(error)) return left(ApiClientHelper.dioExToFailureMap(error));
       printLog(`========Response Or Failure (catch) =========${String(error)}`);
-      return left(KFailure.someThingWrongPleaseTryAgain());
+      return left(new KFailureSomeThingWrongPleaseTryAgain(error));
     }
   },
 
@@ -34,13 +42,13 @@ export const ApiClientHelper = {
   statusCodeToFailureMap(response: AxiosResponse | null | undefined): KFailure | null {
     switch (response?.status) {
       case 400:
-        return KFailure.error(messageOf(response.data));
+        return KFailure.error(messageOf(response.data), 400);
       case 403:
         return KFailure.error403();
       case 404:
         return KFailure.error404();
       case 405:
-        return KFailure.error(`Method Not Allowed , you are using ( ${(response.config?.method ?? '').toUpperCase()} ) method `);
+        return KFailure.error(`Method Not Allowed , you are using ( ${(response.config?.method ?? '').toUpperCase()} ) method `, 405);
       case 409:
         return KFailure.error409();
       case 500:
@@ -51,21 +59,21 @@ export const ApiClientHelper = {
   },
 
   dioExToFailureMap(error: unknown): KFailure {
-    if (!isClientRequestError(error)) return KFailure.someThingWrongPleaseTryAgain();
+    if (!isClientRequestError(error)) return new KFailureSomeThingWrongPleaseTryAgain(error);
     const { kind, socketError } = clientErrorKindOf(error);
     switch (kind) {
       case 'connectionTimeout':
-        return KFailure.connectionTimeout();
+        return new KFailureErrorConnectionTimeout(error);
       case 'connectionError':
-        return KFailure.connectionError();
+        return new KFailureErrorConnectionError(error);
       case 'receiveTimeout':
-        return KFailure.receiveTimeout();
+        return new KFailureErrorReceiveTimeout(error);
       case 'sendTimeout':
-        return KFailure.sendTimeout();
+        return new KFailureErrorSendTimeout(error);
       case 'unknown':
-        return socketError ? KFailure.offline() : KFailure.someThingWrongPleaseTryAgain();
+        return socketError ? new KFailureOffline(null, error) : new KFailureSomeThingWrongPleaseTryAgain(error);
       default:
-        return KFailure.someThingWrongPleaseTryAgain();
+        return new KFailureSomeThingWrongPleaseTryAgain(error);
     }
   },
 } as const;

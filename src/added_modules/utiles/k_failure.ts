@@ -1,11 +1,23 @@
+import { Failure, shopperWords, type FailureFacts, type FailureKind } from '../../common/failure';
 import { hashOf } from '../../common/value_hash';
 import { S } from '../../generated/l10n';
 
 type Texts = S;
 
-/** The failure kinds of the retailer's client. Equal when of one kind carrying equal values. */
-abstract class KFailureBase {
-  abstract readonly kind: string;
+/**
+ * The failure kinds of the retailer's client: the one failure value, told apart further by the
+ * client's own variant. Equal when of one variant carrying equal values. The text form is the message.
+ */
+abstract class KFailureBase extends Failure {
+  protected constructor(
+    readonly variant: string,
+    kind: FailureKind,
+    textForm: string,
+    facts: FailureFacts = {},
+  ) {
+    super(kind, textForm, facts);
+    this.name = 'KFailure';
+  }
 
   /** The text shown to the shopper, in the current language. */
   toError(): string {
@@ -16,46 +28,44 @@ abstract class KFailureBase {
   protected abstract textFrom(texts: Texts): string;
 
   equals(other: unknown): boolean {
-    return other instanceof KFailureBase && other.kind === this.kind && other.carried() === this.carried();
+    return other instanceof KFailureBase && other.variant === this.variant && other.carried() === this.carried();
   }
 
-  /** Agrees with `equals`: the kind and the values carried, nothing else. */
+  /** Agrees with `equals`: the variant and the values carried, nothing else. */
   get hashCode(): number {
-    return (hashOf(this.kind) * 31 + hashOf(this.carried())) | 0;
+    return (hashOf(this.variant) * 31 + hashOf(this.carried())) | 0;
   }
 
   /** The values that take part in equality. */
   protected carried(): string | null {
     return null;
   }
-
-  toString(): string {
-    return `KFailure.${this.kind}()`;
-  }
 }
 
+const plain = (variant: string) => `KFailure.${variant}()`;
+
 export class KFailureServer extends KFailureBase {
-  readonly kind = 'server';
+  constructor() {
+    super('server', 'serverFault', plain('server'), { status: 500 });
+  }
   protected textFrom(texts: Texts): string {
     return texts.try_later;
   }
 }
 
 export class KFailureOffline extends KFailureBase {
-  readonly kind = 'offline';
-  constructor(readonly option: string | null = null) {
-    super();
+  constructor(readonly option: string | null = null, cause?: unknown) {
+    super('offline', 'noConnection', `KFailure.offline(option: ${option})`, { cause });
   }
   protected textFrom(texts: Texts): string {
     return texts.no_connection;
   }
-  toString(): string {
-    return `KFailure.offline(option: ${this.option})`;
-  }
 }
 
 export class KFailureSomeThingWrongPleaseTryAgain extends KFailureBase {
-  readonly kind = 'someThingWrongPleaseTryAgain';
+  constructor(cause?: unknown) {
+    super('someThingWrongPleaseTryAgain', 'unreadable', plain('someThingWrongPleaseTryAgain'), { cause });
+  }
   protected textFrom(texts: Texts): string {
     return texts.try_later;
   }
@@ -63,9 +73,8 @@ export class KFailureSomeThingWrongPleaseTryAgain extends KFailureBase {
 
 /** A failure whose text came with the answer, shown as it stands. */
 export class KFailureDecodingResponse extends KFailureBase {
-  readonly kind = 'error';
-  constructor(readonly error: string) {
-    super();
+  constructor(readonly error: string, status?: number) {
+    super('error', 'refused', `KFailure.error(error: ${error})`, { status, storeWords: shopperWords(error) });
   }
   protected textFrom(): string {
     return this.error;
@@ -73,55 +82,66 @@ export class KFailureDecodingResponse extends KFailureBase {
   protected carried(): string {
     return this.error;
   }
-  toString(): string {
-    return `KFailure.error(error: ${this.error})`;
-  }
 }
 
 export class KFailureError403 extends KFailureBase {
-  readonly kind = 'error403';
+  constructor() {
+    super('error403', 'forbidden', plain('error403'), { status: 403 });
+  }
   protected textFrom(texts: Texts): string {
     return texts.forbidden;
   }
 }
 
 export class KFailureError404 extends KFailureBase {
-  readonly kind = 'error404';
+  constructor() {
+    super('error404', 'notFound', plain('error404'), { status: 404 });
+  }
   protected textFrom(texts: Texts): string {
     return texts.not_found;
   }
 }
 
 export class KFailureError409 extends KFailureBase {
-  readonly kind = 'error409';
+  constructor() {
+    super('error409', 'notVerified', plain('error409'), { status: 409 });
+  }
   protected textFrom(texts: Texts): string {
     return texts.not_verified;
   }
 }
 
 export class KFailureErrorConnectionTimeout extends KFailureBase {
-  readonly kind = 'connectionTimeout';
+  constructor(cause?: unknown) {
+    super('connectionTimeout', 'timeOut', plain('connectionTimeout'), { cause });
+  }
   protected textFrom(texts: Texts): string {
     return texts.connection_time_out;
   }
 }
 
 export class KFailureErrorConnectionError extends KFailureBase {
-  readonly kind = 'connectionError';
+  constructor(cause?: unknown) {
+    super('connectionError', 'timeOut', plain('connectionError'), { cause });
+  }
   protected textFrom(texts: Texts): string {
     return texts.request_time_out;
   }
 }
 
 export class KFailureErrorReceiveTimeout extends KFailureBase {
-  readonly kind = 'receiveTimeout';
+  constructor(cause?: unknown) {
+    super('receiveTimeout', 'timeOut', plain('receiveTimeout'), { cause });
+  }
   protected textFrom(texts: Texts): string {
     return texts.receive_time_out;
   }
 }
 
 export class KFailureErrorSendTimeout extends KFailureBase {
-  readonly kind = 'sendTimeout';
+  constructor(cause?: unknown) {
+    super('sendTimeout', 'timeOut', plain('sendTimeout'), { cause });
+  }
   protected textFrom(texts: Texts): string {
     return texts.send_time_out;
   }
@@ -147,7 +167,7 @@ export const KFailure = {
   server: () => new KFailureServer(),
   offline: (option: string | null = null) => new KFailureOffline(option),
   someThingWrongPleaseTryAgain: () => new KFailureSomeThingWrongPleaseTryAgain(),
-  error: (error: string) => new KFailureDecodingResponse(error),
+  error: (error: string, status?: number) => new KFailureDecodingResponse(error, status),
   error403: () => new KFailureError403(),
   error404: () => new KFailureError404(),
   error409: () => new KFailureError409(),

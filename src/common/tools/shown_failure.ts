@@ -29,7 +29,12 @@ export function shownFailure(error: unknown): string {
       return s?.connection_time_out ?? 'Connection Time Out';
     case 'notFound':
       return failure.storeWords ?? s?.not_found ?? 'Not Found';
+    case 'forbidden':
+      return failure.storeWords ?? s?.forbidden ?? 'This request is not allowed';
+    case 'notVerified':
+      return failure.storeWords ?? s?.not_verified ?? 'You are not verified Yet';
     case 'unreadable':
+    case 'serverFault':
       return s?.try_later ?? tryLaterFallback;
     case 'refused':
     case 'expiredSignIn':

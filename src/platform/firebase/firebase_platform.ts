@@ -1,3 +1,5 @@
+import { Failure, shopperWords } from '../../common/failure';
+import { authFailureKind, firestoreFailureKind } from './firebase_failure_kinds';
 import type { FirebaseMessaging } from './firebase_messaging';
 
 /** What the app reads of a Firebase user. */
@@ -16,13 +18,15 @@ export interface FirebaseSignedInUser {
   getIdToken(): Promise<string>;
 }
 
-/** An authentication failure as Firebase reports it; the code carries no "auth/" prefix. */
-export class FirebaseAuthFailure extends Error {
+/** An authentication failure as Firebase reports it; the code carries no "auth/" prefix and gives the kind. */
+export class FirebaseAuthFailure extends Failure {
   constructor(
     readonly code: string,
-    message?: string,
+    /** Firebase's own message, when it gave one (the failure's message is the code otherwise). */
+    readonly givenMessage?: string,
+    cause?: unknown,
   ) {
-    super(message ?? code);
+    super(authFailureKind(code), givenMessage ?? code, { storeWords: shopperWords(givenMessage ?? code), cause });
     this.name = 'FirebaseAuthFailure';
   }
 }
@@ -76,12 +80,13 @@ export function withServerTime(data: FirestoreData, time: () => unknown): Firest
 }
 
 /** A Firestore failure with Firestore's code, such as "permission-denied" or "not-found". */
-export class FirestoreFailure extends Error {
+export class FirestoreFailure extends Failure {
   constructor(
     readonly code: string,
     message?: string,
+    cause?: unknown,
   ) {
-    super(message ? `[${code}] ${message}` : code);
+    super(firestoreFailureKind(code), message ? `[${code}] ${message}` : code, { storeWords: shopperWords(message ? `[${code}] ${message}` : code), cause });
     this.name = 'FirestoreFailure';
   }
 }

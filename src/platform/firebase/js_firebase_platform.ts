@@ -78,7 +78,7 @@ export function authFailureOf(error: unknown): unknown {
   const code = (error as { code?: unknown } | null)?.code;
   if (typeof code !== 'string') return error;
   const message = (error as { message?: unknown }).message;
-  return new FirebaseAuthFailure(code.replace(/^auth\//, ''), typeof message === 'string' ? message : undefined);
+  return new FirebaseAuthFailure(code.replace(/^auth\//, ''), typeof message === 'string' ? message : undefined, error);
 }
 
 async function authCall<T>(call: () => Promise<T>): Promise<T> {
@@ -101,7 +101,7 @@ export function firestoreFailureOf(error: unknown): unknown {
   const code = (error as { code?: unknown } | null)?.code;
   if (typeof code !== 'string' || error instanceof FirestoreFailure) return error;
   const message = (error as { message?: unknown }).message;
-  return new FirestoreFailure(code.replace(/^firestore\//, ''), typeof message === 'string' ? message : undefined);
+  return new FirestoreFailure(code.replace(/^firestore\//, ''), typeof message === 'string' ? message : undefined, error);
 }
 
 async function firestoreCall<T>(call: () => Promise<T>): Promise<T> {
@@ -129,7 +129,7 @@ const documentOf = (snapshot: DocumentSnapshot): FirestoreDocument => ({
 
 const failureOf = (error: unknown): FirestoreFailure => {
   const failure = firestoreFailureOf(error);
-  return failure instanceof FirestoreFailure ? failure : new FirestoreFailure('unknown', String(error));
+  return failure instanceof FirestoreFailure ? failure : new FirestoreFailure('unknown', String(error), error);
 };
 
 function constraintsOf(wanted: FirestoreQuery): QueryConstraint[] {

@@ -1,3 +1,4 @@
+import { Failure, shopperWords, type FailureKind } from '../../common/failure';
 import { utf8Decode } from './byte_codecs';
 import { printLog } from './logs';
 
@@ -10,41 +11,36 @@ export interface HttpReply {
   readonly body: string;
 }
 
-/** What kind of failure a request ended in, as far as the callers decide anything on it. */
-export type HttpFailureKind = 'noConnection' | 'notFound' | 'refused';
+/** The kinds the fetch client itself ends in. */
+export type HttpFailureKind = Extract<FailureKind, 'noConnection' | 'notFound' | 'refused'>;
 
-/**
- * A failure whose text form is exactly its message, so screens show no "Error: " prefix.
- * Callers decide on its kind and status, never on its words, which the server may word as it likes.
- */
-export class HttpFailure extends Error {
+/** The fetch client's view of the one failure value: its words, kind and status. */
+export class HttpFailure extends Failure {
   constructor(
     message: string,
     /** A refusal unless told otherwise: the server answered, and not as asked. */
-    readonly kind: HttpFailureKind = 'refused',
-    readonly status?: number,
+    kind: HttpFailureKind = 'refused',
+    status?: number,
+    cause?: unknown,
   ) {
-    super(message);
+    // A lost connection's words are the socket's, for the log only.
+    super(kind, message, { status, storeWords: kind === 'noConnection' ? undefined : shopperWords(message), cause });
     this.name = 'HttpFailure';
-  }
-
-  override toString(): string {
-    return this.message;
   }
 }
 
 /** The connection broke on the way: the socket's own words, read by the shopper as a lost connection. */
 export class ConnectionFailure extends HttpFailure {
-  constructor(message: string) {
-    super(message, 'noConnection');
+  constructor(message: string, cause?: unknown) {
+    super(message, 'noConnection', undefined, cause);
     this.name = 'ConnectionFailure';
   }
 }
 
-/** The server did not answer in time; passed to callers unchanged, like any platform time-out. */
-export class HttpTimeoutError extends Error {
+/** The server did not answer in time. */
+export class HttpTimeoutError extends Failure {
   constructor(readonly url: string, readonly timeoutMs: number) {
-    super(`Request timed out after ${timeoutMs} ms`);
+    super('timeOut', `Request timed out after ${timeoutMs} ms`);
     this.name = 'TimeoutError';
   }
 }
@@ -53,13 +49,13 @@ export const defaultHttpTimeoutMs = 30_000;
 export const noInternetConnection = 'No Internet Connection';
 
 /** The failure of a request that could not reach the server, or gave up waiting as if so. */
-export function noConnectionFailure(): HttpFailure {
-  return new HttpFailure(noInternetConnection, 'noConnection');
+export function noConnectionFailure(cause?: unknown): HttpFailure {
+  return new HttpFailure(noInternetConnection, 'noConnection', undefined, cause);
 }
 
 /** Whether the server answered that the address holds nothing (404), whatever words it used. */
 export function isNotFoundFailure(error: unknown): boolean {
-  return error instanceof HttpFailure && error.kind === 'notFound';
+  return error instanceof Failure && error.kind === 'notFound';
 }
 
 type Headers = Record<string, string>;
@@ -103,10 +99,10 @@ export function mapRequestFailure(error: unknown): unknown {
   if ((error as { name?: unknown } | null)?.name !== 'TypeError') return error;
   const cause = causeOf(error);
   // Phones and browsers give no cause: every network failure looks the same there.
-  if (cause === undefined) return noConnectionFailure();
+  if (cause === undefined) return noConnectionFailure(error);
   const code = typeof cause.code === 'string' ? cause.code : '';
-  if (lookupFailureCodes.has(code)) return noConnectionFailure();
-  if (isSocketCode(code)) return new ConnectionFailure(typeof cause.message === 'string' ? cause.message : code);
+  if (lookupFailureCodes.has(code)) return noConnectionFailure(error);
+  if (isSocketCode(code)) return new ConnectionFailure(typeof cause.message === 'string' ? cause.message : code, error);
   return error;
 }
 

@@ -1,5 +1,8 @@
 import { startDemoStore, type DemoStore } from '../../../../demo-store/src/start_demo_store';
 import { KFailure } from '../../../added_modules/utiles/k_failure';
+import { FirebaseErrorException } from '../../../models/entities/firebase_error_exception';
+import { FirebaseAuthFailure, FirestoreFailure } from '../../../platform/firebase/firebase_platform';
+import { Failure } from '../../failure';
 import { MessageException } from '../../../frameworks/magento/services/magento_failures';
 import { S } from '../../../generated/l10n';
 import { makeLocale } from '../../../generated/locale';
@@ -26,9 +29,33 @@ describe('a failure of either HTTP stack', () => {
     ['the retailer timing out', KFailure.receiveTimeout(), 'timeOut', undefined],
     ['the retailer refusing in its words', KFailure.error('The mobile number is not valid'), 'refused', 'The mobile number is not valid'],
     ['the retailer not finding it', KFailure.error404(), 'notFound', undefined],
-  ])('%s is sorted by kind, with the store words a shopper can read', (_name, error, kind, storeWords) => {
-    const status = error instanceof HttpFailure || error instanceof MessageException ? error.status : undefined;
-    expect(storeFailureOf(error)).toEqual({ kind, status, storeWords, cause: error });
+    ['the retailer forbidding it', KFailure.error403(), 'forbidden', undefined],
+    ['the retailer breaking', KFailure.server(), 'serverFault', undefined],
+    ['Firebase offline', new FirebaseAuthFailure('network-request-failed'), 'noConnection', 'network-request-failed'],
+    ['a wrong SMS code', new FirebaseErrorException(undefined, 'invalid-verification-code'), 'refused', 'invalid-verification-code'],
+    ['an old Firebase sign-in', new FirebaseAuthFailure('requires-recent-login', 'Log in again'), 'expiredSignIn', 'Log in again'],
+    ['Firestore refusing the user', new FirestoreFailure('permission-denied'), 'forbidden', 'permission-denied'],
+    ['Firestore unreachable', new FirestoreFailure('unavailable', 'offline'), 'noConnection', '[unavailable] offline'],
+  ])('%s is one failure value, sorted by kind, with the store words a shopper can read', (_name, error, kind, storeWords) => {
+    const failure = storeFailureOf(error);
+    expect(failure).toBeInstanceOf(Failure);
+    expect({ kind: failure.kind, storeWords: failure.storeWords }).toEqual({ kind, storeWords });
+  });
+
+  test.each<[string, unknown, number | undefined]>([
+    ['a store refusal keeps its status', new MessageException(taken, 400), 400],
+    ['a 404 keeps its status', new HttpFailure('Not Found', 'notFound', 404), 404],
+    ['the retailer\'s refusal keeps its status', KFailure.error('The mobile number is not valid', 400), 400],
+    ['the retailer\'s 409 keeps its status', KFailure.error409(), 409],
+    ['a lost connection has none', KFailure.offline(), undefined],
+  ])('%s', (_name, error, status) => {
+    expect(storeFailureOf(error).status).toBe(status);
+  });
+
+  test('another thrown value becomes a failure that keeps it as the cause', () => {
+    const thrown = { status: 401, message: 'nope' };
+    const failure = storeFailureOf(thrown);
+    expect([failure.kind, failure.status, failure.cause]).toEqual(['expiredSignIn', 401, thrown]);
   });
 });
 
@@ -62,13 +89,14 @@ describe('a dropped connection under Node', () => {
   test.each(['before-status', 'mid-body'] as const)('%s reads as no connection, as on a phone', async (when) => {
     store.faults.add({ route: 'health', kind: 'drop', when, times: 1 });
     const failure = await httpGet(`${store.url}/health`).catch((error: unknown) => error);
-    expect(storeFailureOf(failure)).toEqual({ kind: 'noConnection', cause: failure });
+    expect(storeFailureOf(failure).kind).toBe('noConnection');
+    expect(storeFailureOf(failure).storeWords).toBeUndefined();
     expect(shownFailure(failure)).toBe(S.current.noInternetConnection);
   });
 
   test.each(['Not Found', 'Introuvable'])('a 404 worded "%s" reads as not found, with its status', async (reason) => {
     store.faults.add({ route: 'health', kind: 'status', status: 404, reason, body: {}, times: 1 });
     const failure = await httpGet(`${store.url}/health`).catch((error: unknown) => error);
-    expect(storeFailureOf(failure)).toEqual({ kind: 'notFound', status: 404, storeWords: reason, cause: failure });
+    expect(storeFailureOf(failure)).toMatchObject({ kind: 'notFound', status: 404, storeWords: reason });
   });
 });

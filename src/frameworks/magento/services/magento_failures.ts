@@ -3,16 +3,16 @@
  * either, so the "Exception: " prefix of a message exception never reaches them.
  */
 
+import { Failure, shopperWords } from '../../../common/failure';
 import { HttpFailure } from '../../../vantrel/utils/http_client';
 
-/** The usual form: store messages and fixed texts. Prints as "Exception: " + text. */
-export class MessageException extends Error {
-  constructor(
-    message: string,
-    /** The store's HTTP status, where the text answers one: callers decide on it, never on the words. */
-    readonly status?: number,
-  ) {
-    super(message);
+/**
+ * The usual form: store messages and fixed texts. Prints as "Exception: " + text. A 401 is the
+ * store no longer taking the customer's sign-in; any other status a refusal in its words.
+ */
+export class MessageException extends Failure {
+  constructor(message: string, status?: number) {
+    super(status === 401 ? 'expiredSignIn' : 'refused', message, { status, storeWords: shopperWords(message) });
     this.name = 'Exception';
   }
 
