@@ -72,7 +72,7 @@ describe('the FAQ holder', () => {
     store().faults.add({ route, ...fault, times: 1 });
     const { bloc } = await opened();
     expect(bloc.state).toBeInstanceOf(FaqsBlocStateError);
-    expect((bloc.state as FaqsBlocStateError).error.kind).toBe(kind);
+    expect((bloc.state as FaqsBlocStateError).error.variant).toBe(kind);
     expect(faqRequests()).toHaveLength(requests);
   });
 

@@ -44,7 +44,7 @@ describe('the policy pages holder', () => {
     const earlier = bloc.returnPolicyPage;
     store().faults.add({ route: 'cmsPage/62', kind: 'body', body: { id: 'sixty-two', title: 'x' }, times: 1 });
     await bloc.get_return_policy();
-    expect(bloc.state.kind === 'error' && bloc.state.error.kind).toBe('someThingWrongPleaseTryAgain');
+    expect(bloc.state.kind === 'error' && bloc.state.error.variant).toBe('someThingWrongPleaseTryAgain');
     expect(bloc.returnPolicyPage).toBe(earlier);
   });
 });
