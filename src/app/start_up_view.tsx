@@ -12,6 +12,7 @@ import { registerAppViews } from './app_views';
 import type * as HarnessModule from './harness/harness_screen';
 import { Text } from '../vantrel/widgets/text/text';
 import { hidePageSplash } from '../platform/page_splash/page_splash';
+import { headingProps } from '../vantrel/widgets/text/heading_props';
 
 // The widget harness is compiled in only for the journeys' build: the bundler inlines the flag and
 // drops this branch, and the harness with it, from every other build.
@@ -45,7 +46,7 @@ function HarnessRoot({ request }: { request: HarnessModule.HarnessRequest }) {
 export function StartUpErrorView({ reason }: { reason: string }) {
   return (
     <View style={styles.page} testID="start-up-error">
-      <Text style={styles.title} accessibilityRole="header">
+      <Text style={styles.title} {...headingProps(1)}>
         The app could not start
       </Text>
       <Text style={styles.reason}>{reason}</Text>

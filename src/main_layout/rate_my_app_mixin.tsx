@@ -8,6 +8,7 @@ import { deviceProfile } from '../platform/device_profile';
 import { appRating } from '../platform/app_rating';
 import { printLog } from '../vantrel/utils/logs';
 import { Text, useReadingSide } from '../vantrel/widgets/text/text';
+import { headingProps } from '../vantrel/widgets/text/heading_props';
 
 type RatingAnswer = 'rate' | 'never' | 'later';
 
@@ -24,7 +25,7 @@ function RatingDialog({ close }: { close: (answer: RatingAnswer) => void }) {
   );
   return (
     <View testID="rate-my-app">
-      <Dialog.Title accessibilityRole="header" style={readingSide}>{messages.rateTheApp}</Dialog.Title>
+      <Dialog.Title {...headingProps(2)} style={readingSide}>{messages.rateTheApp}</Dialog.Title>
       <Dialog.Content>
         <Text variant="default">{messages.rateThisAppDescription}</Text>
       </Dialog.Content>

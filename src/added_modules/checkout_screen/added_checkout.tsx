@@ -24,6 +24,7 @@ import { ReviewScreen } from './review_screen';
 import { facadeApi } from '../../services/facade_api';
 import { BackArrow } from '../../vantrel/icons/back_arrow';
 import { kPalette } from '../../common/theme/palette';
+import { headingProps } from '../../vantrel/widgets/text/heading_props';
 
 /** The facade seen as the keeper of the checkout's store cart. */
 interface CartQuote {
@@ -92,7 +93,7 @@ export function AddedCheckout(_props: AddedCheckoutProps) {
             <Pressable accessibilityRole="button" accessibilityLabel={messages.back} onPress={onBack} style={styles.leading}>
               <BackArrow color={background} />
             </Pressable>
-            <Text accessibilityRole="header" style={[styles.title, { color: background }]}>
+            <Text {...headingProps(1)} style={[styles.title, { color: background }]}>
               {messages.checkout}
             </Text>
           </View>

@@ -28,6 +28,7 @@ import { AddressListItem, addressLine } from './address_list_item';
 import { EmptyAddressPicture } from './empty_address_picture';
 import { SelectAddressModel, type ConfirmRefusal, type SelectAddressUi } from './select_address_model';
 import { contentName } from '../../widgets/common/content_name';
+import { choiceProps } from '../../widgets/common/choice_props';
 import { kPalette } from '../../common/theme/palette';
 
 export interface SelectAddressScreenProps {
@@ -67,18 +68,13 @@ function AddressCard({ address, selected, onPress, onMore }: { address: Address;
   const background = progress.interpolate({ inputRange: [0, 1], outputRange: [cssColor(theme.scaffoldBackgroundColor), kPalette.white] });
   const borderColor = progress.interpolate({ inputRange: [0, 1], outputRange: [cssColor(kCardGrey), cssColor(theme.primaryColor)] });
   const borderWidth = progress.interpolate({ inputRange: [0, 1], outputRange: [0.5, 1.5] });
+  const line = addressLine(address).trim();
   return (
     <Animated.View testID={`address-card-${address.id ?? 'new'}`} style={[styles.card, { backgroundColor: background, borderColor, borderWidth }]}>
-      <Pressable
-        accessibilityRole="button"
-        {...contentName(addressLine(address).trim())}
-        accessibilityState={{ selected }}
-        onPress={onPress}
-        style={styles.cardBody}
-      >
+      <Pressable {...choiceProps(contentName(line).accessibilityLabel, selected, onPress)} style={styles.cardBody}>
         <AddressListItem address={address} />
       </Pressable>
-      <Pressable accessibilityRole="button" accessibilityLabel={messages.moreScreen} onPress={onMore} hitSlop={8} style={styles.more}>
+      <Pressable accessibilityRole="button" accessibilityLabel={messages.moreFor(address.title || line)} onPress={onMore} hitSlop={8} style={styles.more}>
         <MaterialIcons name="more-vert" size={24} color={cssColor(theme.iconTheme.color)} />
       </Pressable>
     </Animated.View>

@@ -9,6 +9,7 @@ import { useClosePage } from '../../routes/route_stack';
 import { printLog } from '../../vantrel/utils/logs';
 import { Text } from '../../vantrel/widgets/text/text';
 import { DirectionalIcon } from '../../vantrel/icons/directional_icon';
+import { headingProps } from '../../vantrel/widgets/text/heading_props';
 
 /** The categories title bar: a back arrow when the page can go back, the title and the general search. */
 export function HeaderCategory({ showSearch }: { showSearch: boolean }) {
@@ -26,7 +27,7 @@ export function HeaderCategory({ showSearch }: { showSearch: boolean }) {
           <DirectionalIcon font="Ionicons" name="chevron-back" size={24} color={theme.paper.colors.onBackground} />
         </Pressable>
       )}
-      <Text variant="headlineSmall" accessibilityRole="header" style={styles.title}>
+      <Text variant="headlineSmall" {...headingProps(1)} style={styles.title}>
         {messages.categories}
       </Text>
       {showSearch && (

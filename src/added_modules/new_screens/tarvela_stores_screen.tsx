@@ -10,6 +10,7 @@ import { ServiceCentersListItem } from './service_centers_list_item';
 import { Text } from '../../vantrel/widgets/text/text';
 import { kPalette } from '../../common/theme/palette';
 import { rowKey } from '../../common/tools/row_key';
+import { headingProps } from '../../vantrel/widgets/text/heading_props';
 
 function startedHolder(): TarvelaStoresBloc {
   const bloc = new TarvelaStoresBloc();
@@ -46,7 +47,7 @@ function StoresBody() {
       return (
         <View style={styles.content}>
           {/* The word stays the same whatever the number. */}
-          <Text accessibilityRole="header" style={styles.header}>{`${shops.length} ${messages.store}`}</Text>
+          <Text {...headingProps(2)} style={styles.header}>{`${shops.length} ${messages.store}`}</Text>
           <FlatList
             style={styles.list}
             data={shops}

@@ -3,6 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { GeneralListDivider } from '../utiles/general_list_divider';
 import { Text } from '../../vantrel/widgets/text/text';
 import { kPalette } from '../../common/theme/palette';
+import { headingProps } from '../../vantrel/widgets/text/heading_props';
 
 /** A white panel of the account tab: its grey title, then its rows with dividers between them. */
 export function AccountSection({ title, rows, dividedEnds = false, insetTitle = false }: { title?: string; rows: ReactNode[]; dividedEnds?: boolean; insetTitle?: boolean }) {
@@ -10,7 +11,7 @@ export function AccountSection({ title, rows, dividedEnds = false, insetTitle = 
   return (
     <View style={styles.panel}>
       {title ? (
-        <Text accessibilityRole="header" style={[styles.title, insetTitle ? styles.inset : null]}>
+        <Text {...headingProps(2)} style={[styles.title, insetTitle ? styles.inset : null]}>
           {title}
         </Text>
       ) : null}

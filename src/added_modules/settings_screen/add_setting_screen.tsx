@@ -32,6 +32,7 @@ import { SettingsListItem } from './settings_list_item';
 import { kLogoutColor, UserHeader } from './user_header';
 import { Text } from '../../vantrel/widgets/text/text';
 import { kPalette } from '../../common/theme/palette';
+import { headingProps } from '../../vantrel/widgets/text/heading_props';
 
 export interface AddSettingScreenProps {
   readonly hideUser: boolean;
@@ -88,7 +89,7 @@ export function AddSettingScreen({ hideUser }: AddSettingScreenProps) {
   return (
     <View style={[styles.page, { paddingTop: insets.top }]} testID="account-tab">
       <View style={styles.bar}>
-        <Text accessibilityRole="header" style={styles.title}>
+        <Text {...headingProps(1)} style={styles.title}>
           {messages.moreScreen}
         </Text>
         {pushed ? (

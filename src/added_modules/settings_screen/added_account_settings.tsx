@@ -28,6 +28,7 @@ import { showChangePassword } from './change_pass_widget';
 import { SettingsListItem } from './settings_list_item';
 import { Text } from '../../vantrel/widgets/text/text';
 import { kPalette } from '../../common/theme/palette';
+import { headingProps } from '../../vantrel/widgets/text/heading_props';
 
 const kSaveOffColor = kPalette.inertGrey;
 
@@ -96,7 +97,7 @@ export function AddedAccountSettings({ close }: { close: () => void }) {
         <SettingsListItem title={messages.changpass} onTap={() => void showChangePassword(context, userModel)} />
       </View>
       <View style={[styles.white, styles.section]}>
-        <Text accessibilityRole="header" style={styles.heading}>
+        <Text {...headingProps(2)} style={styles.heading}>
           {messages.accountSettings}
         </Text>
         {social ? <Text style={styles.socialNote}>{messages.disabled_edit}</Text> : null}

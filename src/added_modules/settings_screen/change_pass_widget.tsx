@@ -16,6 +16,7 @@ import { FormInputDecoration } from '../utiles/common/form_input_decoration';
 import { KHelper } from '../utiles/k_helper';
 import { Text } from '../../vantrel/widgets/text/text';
 import { kPalette } from '../../common/theme/palette';
+import { headingProps } from '../../vantrel/widgets/text/heading_props';
 
 /** The password sheet: current and new password, sent through the user model with the customer's token. */
 export function ChangePassWidget({ close, userModel }: { close: (changed?: boolean) => void; userModel: UserModel }) {
@@ -60,7 +61,7 @@ export function ChangePassWidget({ close, userModel }: { close: (changed?: boole
     <View style={[styles.panel, { height: context.screen.height / 2 }]} testID="change-password-sheet">
       <ScrollView contentContainerStyle={{ paddingBottom: insets.bottom + 16 }} keyboardShouldPersistTaps="handled">
         <View style={styles.head}>
-          <Text accessibilityRole="header" style={styles.title}>
+          <Text {...headingProps(2)} style={styles.title}>
             {messages.changpass}
           </Text>
           <Pressable accessibilityRole="button" accessibilityLabel={messages.close} onPress={() => close()} style={styles.close}>

@@ -6,6 +6,7 @@ import { useMessages } from '../../common/tools/messages';
 import type { ViewContext } from '../../common/tools/view_context';
 import { Text } from '../../vantrel/widgets/text/text';
 import { kPalette } from '../../common/theme/palette';
+import { headingProps } from '../../vantrel/widgets/text/heading_props';
 
 /** The sheet's content, or a builder that gets the way to close the sheet with a value. */
 export type SheetChild<T> = ReactElement | ((close: (result?: T) => void) => ReactElement);
@@ -14,7 +15,7 @@ function SheetHeader({ title, onClose }: { title: string; onClose: () => void })
   const messages = useMessages();
   return (
     <View testID="sheet-header" style={styles.header}>
-      <Text accessibilityRole="header" style={styles.title}>
+      <Text {...headingProps(2)} style={styles.title}>
         {title}
       </Text>
       <Pressable accessibilityRole="button" accessibilityLabel={messages.close} onPress={onClose} style={styles.close} hitSlop={8}>

@@ -5,6 +5,7 @@ import { rootOverlay } from '../../app/navigation/root_overlay';
 import type { ViewContext } from '../../common/tools/view_context';
 import { Text } from '../../vantrel/widgets/text/text';
 import { kPalette } from '../../common/theme/palette';
+import { headingProps } from '../../vantrel/widgets/text/heading_props';
 
 export interface DialogChoice {
   readonly label: string;
@@ -23,7 +24,7 @@ export const AddedChoiceDialog = {
         build: (close) => (
           <View accessibilityRole="alert" style={styles.dialog}>
             {title !== undefined ? (
-              <Text accessibilityRole="header" style={styles.title}>
+              <Text {...headingProps(2)} style={styles.title}>
                 {title}
               </Text>
             ) : null}

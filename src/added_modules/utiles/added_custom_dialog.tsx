@@ -6,6 +6,7 @@ import { useMessages } from '../../common/tools/messages';
 import type { ViewContext } from '../../common/tools/view_context';
 import { Text } from '../../vantrel/widgets/text/text';
 import { kPalette } from '../../common/theme/palette';
+import { headingProps } from '../../vantrel/widgets/text/heading_props';
 
 export interface AddedCustomDialogProps {
   title: string;
@@ -21,7 +22,7 @@ export function AddedCustomDialog({ title, content, onYes, close }: AddedCustomD
   const messages = useMessages();
   return (
     <View accessibilityRole="alert" style={styles.dialog}>
-      <Text accessibilityRole="header" style={styles.title}>
+      <Text {...headingProps(2)} style={styles.title}>
         {title}
       </Text>
       <Text style={styles.content}>{content}</Text>

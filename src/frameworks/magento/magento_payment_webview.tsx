@@ -15,6 +15,7 @@ import { useSystemBack } from '../../widgets/common/use_system_back';
 import { PaymentPageSession } from './payment_page_session';
 import { Text } from '../../vantrel/widgets/text/text';
 import { kPalette } from '../../common/theme/palette';
+import { headingProps } from '../../vantrel/widgets/text/heading_props';
 
 export interface MagentoPaymentWebviewProps {
   readonly url: string;
@@ -63,7 +64,7 @@ export function MagentoPaymentWebview({ url, onFinish, cartModel, close, closeCa
   return (
     <SafeAreaView edges={['top']} style={styles.page}>
       <View style={styles.bar}>
-        <Text accessibilityRole="header" style={styles.title}>
+        <Text {...headingProps(1)} style={styles.title}>
           {context.messages.payment}
         </Text>
         <Pressable accessibilityRole="button" accessibilityLabel={context.messages.cancel} onPress={onCancel} style={styles.action}>

@@ -20,6 +20,10 @@ const m37 = (message: string): string => `تحذير: ${message}`;
 const m_decreaseQuantityOf = (name: string): string => `تقليل كمية ${name}`;
 const m_increaseQuantityOf = (name: string): string => `زيادة كمية ${name}`;
 const m_quantityOf = (name: string): string => `كمية ${name}`;
+const m_moreFor = (name: string): string => `المزيد لـ ${name}`;
+const m_ratedOutOfFive = (rating: string): string => `التقييم ${rating} من 5`;
+const m_spokenPrice = (price: string): string => `السعر ${price}`;
+const m_spokenSalePrice = (price: string, was: string, percent: string): string => `السعر ${price}، بدلًا من ${was}، خصم ${percent}٪`;
 
 /** Each key has the same kind as in the English table; a key left out reads in English. */
 type ArabicTable = {
@@ -270,6 +274,7 @@ export const arabicMessages: ArabicTable = {
   minimumQuantityIs: "الكمية الأدنى هي",
   mobileVerification: "التحقق من رقم الهاتف",
   more: "...أكثر",
+  moreFor: m_moreFor,
   moreFromStore: m23,
   moreScreen: "المزيد",
   moveToCart: "أضف إلى السلة",
@@ -376,6 +381,7 @@ export const arabicMessages: ArabicTable = {
   qty: "الكمية",
   quantityOf: m_quantityOf,
   rate: "قيّم",
+  ratedOutOfFive: m_ratedOutOfFive,
   rateTheApp: "قيّم التطبيق",
   rateTheProduct: "قيم المنتج من 1 إلى 5 حيث الأفضل هو 5",
   rateThisAppDescription: "إذا اعجبك التطبيق نرجو منك تقييم التطبيق، هذا بالتأكيد يساعدنا. ولن يأخذ سوى دقيقة من وقتك.",
@@ -460,6 +466,8 @@ export const arabicMessages: ArabicTable = {
   soldBy: "يباع بواسطة",
   sortBy: "ترتيب حسب",
   south: "جنوب",
+  spokenPrice: m_spokenPrice,
+  spokenSalePrice: m_spokenSalePrice,
   startShopping: "ابدأ التسوق",
   stateProvince: "المحافظة / المنطقة",
   status: "الحالة",

@@ -19,6 +19,10 @@ const m37 = (message: string): string => `Warning: ${message}`;
 const m_decreaseQuantityOf = (name: string): string => `Decrease quantity of ${name}`;
 const m_increaseQuantityOf = (name: string): string => `Increase quantity of ${name}`;
 const m_quantityOf = (name: string): string => `Quantity of ${name}`;
+const m_moreFor = (name: string): string => `More for ${name}`;
+const m_ratedOutOfFive = (rating: string): string => `Rated ${rating} out of 5`;
+const m_spokenPrice = (price: string): string => `Price ${price}`;
+const m_spokenSalePrice = (price: string, was: string, percent: string): string => `Price ${price}, was ${was}, ${percent}% off`;
 
 /** The English texts by key, in ascending order of the key. The accessor's members follow from this table. */
 export const englishMessages = {
@@ -264,6 +268,7 @@ export const englishMessages = {
   minimumQuantityIs: "Minimum quantity is",
   mobileVerification: "Mobile Verification",
   more: "...more",
+  moreFor: m_moreFor,
   moreFromStore: m23,
   moreScreen: "More",
   moveToCart: "Move to cart",
@@ -370,6 +375,7 @@ export const englishMessages = {
   qty: "qty",
   quantityOf: m_quantityOf,
   rate: "Rate",
+  ratedOutOfFive: m_ratedOutOfFive,
   rateTheApp: "Rate the app",
   rateTheProduct: "Rate the product from 1 to 5 where the best is 5",
   rateThisAppDescription: "If you like this app, please take a little bit of your time to review it !\nIt really helps us and it shouldn't take you more than one minute.",
@@ -454,6 +460,8 @@ export const englishMessages = {
   soldBy: "Sold by",
   sortBy: "Sort by",
   south: "South",
+  spokenPrice: m_spokenPrice,
+  spokenSalePrice: m_spokenSalePrice,
   startShopping: "Start Shopping",
   stateProvince: "State / Province",
   status: "Status",

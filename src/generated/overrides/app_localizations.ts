@@ -78,6 +78,10 @@ export const overridableTemplateKeys = {
 
 /** Messages that always read the tables: the layout document cannot replace them. */
 export const notOverridableKeys = [
+  'moreFor',
+  'ratedOutOfFive',
+  'spokenPrice',
+  'spokenSalePrice',
   'textSize',
   'quantityOf',
   'increaseQuantityOf',

@@ -8,6 +8,7 @@ import { useMessages } from '../../common/tools/messages';
 import { BrandList } from '../../added_modules/new_screens/brand_list';
 import { categoryModelKey } from '../../app/root_scope_keys';
 import { Text } from '../../vantrel/widgets/text/text';
+import { headingProps } from '../../vantrel/widgets/text/heading_props';
 
 /** The store category whose children are the retailer's brands. */
 export const kBrandsCategoryId = '1088';
@@ -22,7 +23,7 @@ export function CategoryBrandStrip() {
   return (
     <View testID="brand-strip" style={{ paddingStart: 15, alignItems: 'flex-start' }}>
       <View style={{ height: 30 }} />
-      <Text accessibilityRole="header" style={{ ...nativeTextStyle(theme.textTheme.titleLarge), fontWeight: '600' }}>
+      <Text {...headingProps(2)} style={{ ...nativeTextStyle(theme.textTheme.titleLarge), fontWeight: '600' }}>
         {messages.shopbrand}
       </Text>
       <View style={{ height: 5 }} />

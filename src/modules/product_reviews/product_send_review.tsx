@@ -13,6 +13,7 @@ import { reviewsApi } from './reviews_api';
 import { shownFailure } from '../../common/tools/shown_failure';
 import { Text } from '../../vantrel/widgets/text/text';
 import { kPalette } from '../../common/theme/palette';
+import { headingProps } from '../../vantrel/widgets/text/heading_props';
 
 interface FieldErrors {
   readonly name?: string;
@@ -71,7 +72,7 @@ export function ProductSendReview({ sku, onSubmitted, onClose }: ProductSendRevi
           <Pressable accessibilityRole="button" accessibilityLabel={messages.close} onPress={onClose} hitSlop={8} style={styles.close}>
             <MaterialIcons name="close" size={24} />
           </Pressable>
-          <Text accessibilityRole="header" style={styles.heading}>
+          <Text {...headingProps(1)} style={styles.heading}>
             {messages.writeAReview}
           </Text>
         </View>

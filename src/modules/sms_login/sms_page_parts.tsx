@@ -5,12 +5,13 @@ import { cssColor } from '../../common/theme/argb';
 import { kPalette } from '../../common/theme/palette';
 import { useViewContext } from '../../common/tools/view_context';
 import { Text } from '../../vantrel/widgets/text/text';
+import { headingProps } from '../../vantrel/widgets/text/heading_props';
 
 /** A page's heading and the line under it. */
 export function SMSPageHeading({ title, children }: { title: string; children: React.ReactNode }) {
   return (
     <>
-      <Text accessibilityRole="header" style={styles.heading}>
+      <Text {...headingProps(1)} style={styles.heading}>
         {title}
       </Text>
       <Text style={styles.lead}>{children}</Text>

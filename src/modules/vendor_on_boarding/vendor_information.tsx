@@ -14,6 +14,7 @@ import { VendorFinish } from './steps/vendor_finish';
 import { VendorLocationInformation } from './steps/vendor_location_information';
 import { VendorOnboardingState } from './vendor_on_boarding_model';
 import { vendorOnBoardingModelKey } from './vendor_on_boarding_scope';
+import { headingProps } from '../../vantrel/widgets/text/heading_props';
 
 const kLastPage = 3;
 const kClosingPauseMs = 2000;
@@ -99,7 +100,7 @@ export function VendorInformation({ onFinish }: { onFinish: () => void }) {
   return (
     <View style={[styles.page, { backgroundColor: cssColor(theme.colorScheme.background) }]} testID="vendor-information">
       <View style={styles.bar}>
-        <Text accessibilityRole="header" variant="headlineSmall" style={styles.title}>
+        <Text {...headingProps(1)} variant="headlineSmall" style={styles.title}>
           {titles[index]}
         </Text>
         <Pressable accessibilityRole="button" accessibilityLabel={messages.skip} onPress={onFinish} style={styles.skip}>

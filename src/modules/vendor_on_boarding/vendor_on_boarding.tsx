@@ -9,6 +9,7 @@ import type { User } from '../../models/entities/user';
 import { Text } from '../../vantrel/widgets/text/text';
 import { ZelkImage } from '../../widgets/common/zelk_image';
 import { VendorIndex } from './vendor_index';
+import { headingProps } from '../../vantrel/widgets/text/heading_props';
 
 interface Slide {
   readonly title: string;
@@ -49,7 +50,7 @@ export function VendorOnBoarding({ onFinish, user }: { onFinish: () => void; use
   return (
     <View style={styles.page} testID="vendor-intro">
       <View style={styles.slide}>
-        <Text accessibilityRole="header" variant="headlineSmall" style={[styles.centre, { color: primary }]}>
+        <Text {...headingProps(1)} variant="headlineSmall" style={[styles.centre, { color: primary }]}>
           {slide.title}
         </Text>
         <ZelkImage url={slide.image} width={260} height={260} fit="contain" />

@@ -21,6 +21,7 @@ import { TransactionItem } from './widgets/transaction_item';
 import { Text } from '../../vantrel/widgets/text/text';
 import { useViewContext } from '../../common/tools/view_context';
 import { kPalette } from '../../common/theme/palette';
+import { headingProps } from '../../vantrel/widgets/text/heading_props';
 
 const kLastTransactions = 10;
 
@@ -65,7 +66,7 @@ function WalletPage({ wallet }: { wallet: WalletModel }) {
           <WalletAction label={messages.transfer} color={kPalette.green} icon={<MaterialIcons name="swap-horiz" size={26} color={kPalette.white} />} route={kWalletRoute.transfer} />
           <WalletAction label={messages.historyTransaction} color={kPalette.cyan} icon={<MaterialIcons name="history" size={26} color={kPalette.white} />} route={kWalletRoute.transactions} />
         </View>
-        <Text variant="titleMedium" accessibilityRole="header" style={styles.sectionTitle}>{`${messages.lastTransactions} 💰`}</Text>
+        <Text variant="titleMedium" {...headingProps(2)} style={styles.sectionTitle}>{`${messages.lastTransactions} 💰`}</Text>
         {last.length === 0 ? (
           <Text variant="default" style={styles.empty}>{messages.doNotAnyTransactions}</Text>
         ) : (

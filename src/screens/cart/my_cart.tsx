@@ -33,6 +33,7 @@ import { ShoppingCartSummary } from './widgets/shopping_cart_summary';
 import { BackArrow } from '../../vantrel/icons/back_arrow';
 import { kPalette } from '../../common/theme/palette';
 import { kSpacing } from '../../common/theme/spacing';
+import { headingProps } from '../../vantrel/widgets/text/heading_props';
 
 export interface MyCartProps {
   readonly cart: CartModel;
@@ -178,7 +179,7 @@ export function MyCart({ cart, userModel, isModal, isPushedRoute, appBarShown }:
       <View style={[styles.page, { paddingTop: appBarShown && !isModal ? 0 : undefined }]}>
         <View style={styles.bar}>
           {leading}
-          <Text accessibilityRole="header" style={styles.title}>
+          <Text {...headingProps(1)} style={styles.title}>
             {messages.myCart}
           </Text>
         </View>

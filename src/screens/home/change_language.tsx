@@ -16,6 +16,7 @@ import { Text } from '../../vantrel/widgets/text/text';
 import { kPalette } from '../../common/theme/palette';
 import { kSpacing } from '../../common/theme/spacing';
 import { choiceProps } from '../../widgets/common/choice_props';
+import { headingProps } from '../../vantrel/widgets/text/heading_props';
 
 const textOf = (value: unknown) => (typeof value === 'string' ? value : '');
 
@@ -53,7 +54,7 @@ function LanguageSheet({ appModel, close, context }: { appModel: AppModel; close
           <MaterialIcons name="close" size={18} color={kPalette.black} />
         </Pressable>
       </View>
-      <Text accessibilityRole="header" style={styles.title}>
+      <Text {...headingProps(2)} style={styles.title}>
         {messages.changeLanguage}
       </Text>
       <Text style={styles.subtitle}>{messages.whichLanguageDoYouPrefer}</Text>

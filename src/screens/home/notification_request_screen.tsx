@@ -15,6 +15,7 @@ import { openAfterFirstRun, setHasSeenOnboarding } from './first_run_steps';
 import { Text } from '../../vantrel/widgets/text/text';
 import { kPalette } from '../../common/theme/palette';
 import { kSpacing } from '../../common/theme/spacing';
+import { headingProps } from '../../vantrel/widgets/text/heading_props';
 
 export const kGetNotifiedAnimation = 'assets/images/get_notified.json';
 
@@ -59,7 +60,7 @@ export function NotificationRequestScreen() {
           <MaterialCommunityIcons testID="notification-bell" name="bell" size={48} color={kPalette.amber} />
         )}
       </View>
-      <Text variant="headlineSmall" accessibilityRole="header" style={[nativeTextStyle(theme.textTheme.headlineSmall), styles.centred]}>
+      <Text variant="headlineSmall" {...headingProps(1)} style={[nativeTextStyle(theme.textTheme.headlineSmall), styles.centred]}>
         {nonEmpty(config.title) ?? messages.getNotified}
       </Text>
       <Text variant="default" style={[styles.centred, styles.subtitle]}>{nonEmpty(config.desc) ?? messages.weWillSendYouNotification}</Text>

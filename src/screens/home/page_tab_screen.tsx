@@ -14,6 +14,7 @@ import { routeTable } from '../../app/navigation/route_registry';
 import { tabRouteArgument } from './group_tabs';
 import { Text } from '../../vantrel/widgets/text/text';
 import { kSpacing } from '../../common/theme/spacing';
+import { headingProps } from '../../vantrel/widgets/text/heading_props';
 
 export interface PageTabScreenProps {
   readonly tab: TabBarMenuConfig;
@@ -39,7 +40,7 @@ export function PageTabScreen({ tab }: PageTabScreenProps) {
         <Pressable accessibilityRole="button" accessibilityLabel={messages.back} onPress={() => close()} style={{ padding: kSpacing.md }}>
           <Ionicons name={rtl ? 'chevron-forward' : 'chevron-back'} size={24} color={nativeTextStyle(theme.textTheme.headlineSmall).color as string} />
         </Pressable>
-        <Text accessibilityRole="header" numberOfLines={1} style={[nativeTextStyle(theme.textTheme.headlineSmall), { flex: 1 }]}>
+        <Text {...headingProps(1)} numberOfLines={1} style={[nativeTextStyle(theme.textTheme.headlineSmall), { flex: 1 }]}>
           {title}
         </Text>
       </View>

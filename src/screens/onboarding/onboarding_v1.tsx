@@ -15,6 +15,7 @@ import { OnBoardingMixin } from './onboarding_mixin';
 import { Text } from '../../vantrel/widgets/text/text';
 import { kPalette } from '../../common/theme/palette';
 import { kSpacing } from '../../common/theme/spacing';
+import { headingProps } from '../../vantrel/widgets/text/heading_props';
 
 /** The slide show with skip, previous, next and done, and sign-in links on the last slide. */
 export function OnBoardingV1({ config }: { config: OnBoardingConfig }) {
@@ -32,7 +33,7 @@ export function OnBoardingV1({ config }: { config: OnBoardingConfig }) {
   return (
     <View testID="onboarding-v1" style={styles.page} onLayout={(event) => setWidth(event.nativeEvent.layout.width)}>
       <ScrollView contentContainerStyle={styles.slide}>
-        <Text accessibilityRole="header" style={styles.title}>
+        <Text {...headingProps(1)} style={styles.title}>
           {slide.title}
         </Text>
         <ZelkImage url={slide.image} width={width} height={width * 0.8} fit="fitWidth" />

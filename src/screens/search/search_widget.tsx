@@ -16,6 +16,7 @@ import { useAppBar } from '../common/app_bar_mixin';
 import { SearchResultsCustom } from './widgets/search_results_custom';
 import { Text, useReadingSide } from '../../vantrel/widgets/text/text';
 import { kSpacing } from '../../common/theme/spacing';
+import { headingProps } from '../../vantrel/widgets/text/heading_props';
 
 const kScreenKey = 'search';
 const kHeaderHeight = 58;
@@ -31,7 +32,7 @@ function CollapsingHeader({ collapsed }: { collapsed: boolean }) {
   }, [collapsed, height]);
   return (
     <Animated.View testID="search-header" style={[styles.header, { height }]}>
-      <Text accessibilityRole="header" numberOfLines={1} style={styles.headerText}>
+      <Text {...headingProps(1)} numberOfLines={1} style={styles.headerText}>
         {messages.search}
       </Text>
     </Animated.View>

@@ -16,6 +16,7 @@ import { Text } from '../../vantrel/widgets/text/text';
 import { TextField } from '../../widgets/common/form/text_field';
 import { kPalette } from '../../common/theme/palette';
 import { kSpacing } from '../../common/theme/spacing';
+import { headingProps } from '../../vantrel/widgets/text/heading_props';
 
 function SwitchRow({ title, value, onChange }: { title: string; value: boolean; onChange: (value: boolean) => void }) {
   const theme = useAppTheme();
@@ -37,7 +38,7 @@ function SignInDialog({ model, context, close }: { model: BiometricsSettingsMode
   };
   return (
     <View accessibilityRole="alert" style={styles.dialog}>
-      <Text accessibilityRole="header" style={styles.dialogTitle}>
+      <Text {...headingProps(2)} style={styles.dialogTitle}>
         {messages.login}
       </Text>
       <TextField

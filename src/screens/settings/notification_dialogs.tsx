@@ -8,6 +8,7 @@ import type { QovraNotificationItem } from '../../models/entities/qovra_notifica
 import { Text } from '../../vantrel/widgets/text/text';
 import { kPalette } from '../../common/theme/palette';
 import { kSpacing } from '../../common/theme/spacing';
+import { headingProps } from '../../vantrel/widgets/text/heading_props';
 
 /** The message's own text, for messages that carry no link of the app. */
 export function showNotificationText(context: ViewContext, item: QovraNotificationItem): Promise<unknown> {
@@ -19,7 +20,7 @@ export function showNotificationText(context: ViewContext, item: QovraNotificati
       <View accessibilityRole="alert" style={styles.dialog} testID="notification-text-dialog">
         <MaterialIcons name="notifications-none" size={40} color={kPalette.greenAccent} style={styles.icon} />
         <View style={{ minHeight: context.screen.width / 2 }}>
-          <Text accessibilityRole="header" style={styles.title}>
+          <Text {...headingProps(2)} style={styles.title}>
             {item.title}
           </Text>
           <Text style={styles.body}>{item.body}</Text>
@@ -38,7 +39,7 @@ export async function confirmNotificationDelete(context: ViewContext): Promise<b
     context,
     build: (close) => (
       <View accessibilityRole="alert" style={styles.dialog}>
-        <Text accessibilityRole="header" style={styles.confirmTitle}>
+        <Text {...headingProps(2)} style={styles.confirmTitle}>
           {messages.confirm}
         </Text>
         <Text style={styles.body}>{messages.confirmDeleteItem}</Text>

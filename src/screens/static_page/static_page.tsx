@@ -16,6 +16,7 @@ import { useClosePage } from '../../routes/route_stack';
 import { useAppBar } from '../common/app_bar_mixin';
 import { Text } from '../../vantrel/widgets/text/text';
 import { kSpacing } from '../../common/theme/spacing';
+import { headingProps } from '../../vantrel/widgets/text/heading_props';
 
 export interface StaticPageProps {
   readonly data?: JsonMap;
@@ -68,7 +69,7 @@ function CoverBox({ container, width, height }: { container: JsonMap; width: num
             }}
           >
             <Text
-              accessibilityRole="header"
+              {...headingProps(1)}
               style={{
                 fontSize: 22,
                 fontWeight: '700',

@@ -12,6 +12,7 @@ import { openCategoryListing, openSubcategories } from '../categories/category_n
 import { Text } from '../../vantrel/widgets/text/text';
 import { useViewContext } from '../../common/tools/view_context';
 import { kSpacing } from '../../common/theme/spacing';
+import { headingProps } from '../../vantrel/widgets/text/heading_props';
 
 export const subcategoryModelKey = new ScopeKey<SubcategoryModel>('SubcategoryModel');
 export const subcategoryChildrenKey = new ScopeKey<ListCategoryModel>('SubcategoryChildren');
@@ -81,7 +82,7 @@ function SubcategoryPage({ name, level }: { name?: string; level: number }) {
   };
 
   const title = name ? (
-    <Text variant="headlineLarge" accessibilityRole="header" style={styles.title}>
+    <Text variant="headlineLarge" {...headingProps(1)} style={styles.title}>
       {name}
     </Text>
   ) : (

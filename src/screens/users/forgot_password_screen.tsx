@@ -16,6 +16,7 @@ import { shownFailure } from '../../common/tools/shown_failure';
 import { Text } from '../../vantrel/widgets/text/text';
 import { TextField } from '../../widgets/common/form/text_field';
 import { kPalette } from '../../common/theme/palette';
+import { headingProps } from '../../vantrel/widgets/text/heading_props';
 
 const kSnackBarMs = 3000;
 
@@ -97,7 +98,7 @@ export function ForgotPasswordScreen({ close }: { close: () => void }) {
         <SignInBackButton onPress={close} />
       </View>
       <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
-        <Text accessibilityRole="header" style={[styles.title, { color: primary }]}>
+        <Text {...headingProps(1)} style={[styles.title, { color: primary }]}>
           {messages.resetYourPassword}
         </Text>
         <MaterialIcons name="vpn-key" size={70} color={kPalette.orangeAccent} style={styles.icon} />

@@ -6,6 +6,7 @@ import { useViewContext } from '../../common/tools/view_context';
 import { Text } from '../../vantrel/widgets/text/text';
 import { kPalette } from '../../common/theme/palette';
 import { kSpacing } from '../../common/theme/spacing';
+import { headingProps } from '../../vantrel/widgets/text/heading_props';
 
 /** The back arrow of the sign-in pages, shown when their navigator can go back; it points the reading way. */
 export function SignInBackButton({ onPress }: { onPress?: () => void }) {
@@ -23,7 +24,7 @@ export function SignInBackButton({ onPress }: { onPress?: () => void }) {
 export function SignInTitle({ text }: { text: string }) {
   const { theme } = useViewContext();
   return (
-    <Text accessibilityRole="header" style={[nativeTextStyle(theme.textTheme.headlineSmall), styles.bold]}>
+    <Text {...headingProps(1)} style={[nativeTextStyle(theme.textTheme.headlineSmall), styles.bold]}>
       {text}
     </Text>
   );

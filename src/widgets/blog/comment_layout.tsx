@@ -15,6 +15,7 @@ import type { Comment } from '../../models/entities/comment';
 import { LoadFailure } from '../common/load_failure';
 import { HtmlWidget } from '../html';
 import { Text } from '../../vantrel/widgets/text/text';
+import { headingProps } from '../../vantrel/widgets/text/heading_props';
 
 const kAvatar = 40;
 
@@ -57,7 +58,7 @@ export function CommentLayout({ postId, type }: { postId: BlogId | undefined; ty
   }
   return (
     <View style={styles.layout} testID="blog-comments">
-      <Text variant="default" accessibilityRole="header" style={[nativeTextStyle(theme.textTheme.titleLarge), styles.heading, { color: colour }]}>
+      <Text variant="default" {...headingProps(2)} style={[nativeTextStyle(theme.textTheme.titleLarge), styles.heading, { color: colour }]}>
         {messages.comment}
       </Text>
       {body}

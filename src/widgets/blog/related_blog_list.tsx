@@ -14,6 +14,7 @@ import { LoadFailure } from '../common/load_failure';
 import { ZelkImage } from '../common/zelk_image';
 import { Text } from '../../vantrel/widgets/text/text';
 import { useViewContext } from '../../common/tools/view_context';
+import { headingProps } from '../../vantrel/widgets/text/heading_props';
 
 const kItemWidth = 120;
 const placeholders = [0, 1, 2];
@@ -31,7 +32,7 @@ export function RelatedBlogList({ categoryId, type }: { categoryId: BlogId | und
   }, [model]);
   const colour = cssColor(type === kBlogLayout.fullSizeImageType ? kWhite : theme.colorScheme.secondary);
   const heading = (
-    <Text variant="default" accessibilityRole="header" style={[nativeTextStyle(theme.textTheme.titleLarge), styles.heading, { color: colour }]}>
+    <Text variant="default" {...headingProps(2)} style={[nativeTextStyle(theme.textTheme.titleLarge), styles.heading, { color: colour }]}>
       {messages.relatedLayoutTitle}
     </Text>
   );

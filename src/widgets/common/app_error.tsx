@@ -13,6 +13,7 @@ import { ZelkImage } from './zelk_image';
 import { Text } from '../../vantrel/widgets/text/text';
 import { kPalette } from '../../common/theme/palette';
 import { kSpacing } from '../../common/theme/spacing';
+import { headingProps } from '../../vantrel/widgets/text/heading_props';
 
 export const kOopsAnimation = 'assets/images/Oops.json';
 
@@ -41,7 +42,7 @@ export function AppError({ onLoaded, layoutConfig }: AppErrorProps) {
         <View style={styles.animation}>
           <ZelkImage url={kOopsAnimation} width={Math.min(500, width)} height={Math.min(500, width) * 0.6} />
         </View>
-        <Text variant="displayMedium" style={styles.centred} accessibilityRole="header">
+        <Text variant="displayMedium" style={styles.centred} {...headingProps(1)}>
           Opps!
         </Text>
         <View style={{ height: 25 }} />

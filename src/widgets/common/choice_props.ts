@@ -1,8 +1,9 @@
 /**
  * What a tile or row that picks one of several tells a screen reader and does on a tap. The
- * browser build reads the checked state from `aria-checked` only, phones from the state.
+ * browser build reads the checked state from `aria-checked` only, phones from the state. Without
+ * a label the choice is named by what it shows.
  */
-export const choiceProps = (label: string, picked: boolean, choose: () => void, disabled = false) =>
+export const choiceProps = (label: string | undefined, picked: boolean, choose: () => void, disabled = false) =>
   ({
     accessibilityRole: 'radio',
     accessibilityLabel: label,

@@ -7,6 +7,7 @@ import { cssColor } from '../../common/theme/argb';
 import { useViewContext } from '../../common/tools/view_context';
 import { kPalette } from '../../common/theme/palette';
 import { kSpacing } from '../../common/theme/spacing';
+import { headingProps } from '../../vantrel/widgets/text/heading_props';
 
 export interface DropDownFieldProps<T> {
   /** Names the field for screen readers and heads the list of choices. */
@@ -37,7 +38,7 @@ export function DropDownField<T>({ label, items, itemLabel, value, onChanged, te
       context,
       build: (close) => (
         <View style={styles.sheet}>
-          <Text accessibilityRole="header" style={styles.sheetTitle}>
+          <Text {...headingProps(2)} style={styles.sheetTitle}>
             {label}
           </Text>
           <FlatList

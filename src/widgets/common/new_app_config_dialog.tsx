@@ -8,13 +8,14 @@ import { useAppTheme } from '../../common/theme/theme_scope';
 import { useMessages } from '../../common/tools/messages';
 import type { ViewContext } from '../../common/tools/view_context';
 import { kSpacing } from '../../common/theme/spacing';
+import { headingProps } from '../../vantrel/widgets/text/heading_props';
 
 function NewAppConfigDialog({ close }: { close: (result?: boolean) => void }) {
   const messages = useMessages();
   const theme = useAppTheme();
   return (
     <View accessibilityRole="alert" style={[styles.dialog, { backgroundColor: cssColor(theme.dialogBackgroundColor) }]}>
-      <Text accessibilityRole="header" style={[styles.title, { color: cssColor(theme.colorScheme.onSurface) }]}>
+      <Text {...headingProps(2)} style={[styles.title, { color: cssColor(theme.colorScheme.onSurface) }]}>
         {messages.newAppConfig}
       </Text>
       <Text style={[styles.content, { color: cssColor(theme.colorScheme.onSurface) }]}>{messages.seeNewAppConfig}</Text>

@@ -9,6 +9,7 @@ import { useIsRTL } from '../../common/tools/tools';
 import { useViewContext } from '../../common/tools/view_context';
 import { kPalette } from '../../common/theme/palette';
 import { kSpacing } from '../../common/theme/spacing';
+import { headingProps } from '../../vantrel/widgets/text/heading_props';
 
 export interface PrimaryTitleBarProps {
   readonly title: string;
@@ -30,7 +31,7 @@ export function PrimaryTitleBar({ title, onBack, belowAppBar, centred = false }:
       <Pressable accessibilityRole="button" accessibilityLabel={messages.back} onPress={onBack} style={styles.back}>
         <MaterialIcons name={rtl ? 'arrow-forward-ios' : 'arrow-back-ios'} size={20} color={kPalette.white} />
       </Pressable>
-      <Text accessibilityRole="header" numberOfLines={1} style={[styles.title, centred ? styles.centred : styles.start]}>
+      <Text {...headingProps(1)} numberOfLines={1} style={[styles.title, centred ? styles.centred : styles.start]}>
         {title}
       </Text>
       {centred ? <View style={styles.back} /> : null}

@@ -8,6 +8,7 @@ import { ClippedPicture } from './clip_image';
 import { ZelkImage } from './zelk_image';
 import { useViewContext } from '../../common/tools/view_context';
 import { kPalette } from '../../common/theme/palette';
+import { headingProps } from '../../vantrel/widgets/text/heading_props';
 
 export interface RenderSliderWidgetProps {
   readonly item: OnBoardingItemConfig;
@@ -35,7 +36,7 @@ export function RenderSliderWidget({ item, clipImage, width }: RenderSliderWidge
         )}
       </View>
       <View style={styles.gap} />
-      <Text accessibilityRole="header" style={[nativeTextStyle(theme.textTheme.headlineMedium), styles.title, { textAlign }]}>
+      <Text {...headingProps(2)} style={[nativeTextStyle(theme.textTheme.headlineMedium), styles.title, { textAlign }]}>
         {item.title}
       </Text>
       <View style={styles.gap} />

@@ -5,6 +5,7 @@ import { AppBarMixin } from '../../screens/common/app_bar_mixin';
 import { Text } from '../../vantrel/widgets/text/text';
 import { kSpacing } from '../../common/theme/spacing';
 import { textForm } from '../../common/config/reading_rules';
+import { headingProps } from '../../vantrel/widgets/text/heading_props';
 
 /** A short text form of one input, as a developer would want to read it on the page. */
 export function describeInput(value: unknown): string {
@@ -34,7 +35,7 @@ export function StandInPage({ name, inputs = {}, screenKey }: StandInPageProps) 
   const entries = Object.entries(inputs).filter(([key]) => key !== 'children');
   const page = (
     <ScrollView contentContainerStyle={styles.page} testID={`stand-in-${name}`}>
-      <Text variant="titleLarge" accessibilityRole="header">
+      <Text variant="titleLarge" {...headingProps(1)}>
         {name}
       </Text>
       <View style={styles.inputs}>

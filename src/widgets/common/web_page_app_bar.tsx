@@ -6,6 +6,7 @@ import { nativeTextStyle } from '../../common/theme/native_text_style';
 import { useAppTheme } from '../../common/theme/theme_scope';
 import { DirectionalIcon } from '../../vantrel/icons/directional_icon';
 import { kSpacing } from '../../common/theme/spacing';
+import { headingProps } from '../../vantrel/widgets/text/heading_props';
 
 type Glyph = 'arrow-back' | 'arrow-forward' | 'close';
 
@@ -26,7 +27,7 @@ export function WebPageAppBar({ title, leading, close }: { title?: string; leadi
     <View testID="web-page-app-bar" style={[styles.bar, { backgroundColor: cssColor(theme.colorScheme.background) }]}>
       {/* Centred on the whole bar, clear of the buttons at both ends. */}
       <View style={styles.titleBox} pointerEvents="none">
-        <Text accessibilityRole="header" numberOfLines={1} style={[nativeTextStyle(theme.textTheme.titleLarge), styles.title]}>
+        <Text {...headingProps(1)} numberOfLines={1} style={[nativeTextStyle(theme.textTheme.titleLarge), styles.title]}>
           {title ?? ''}
         </Text>
       </View>

@@ -6,6 +6,7 @@ import { useMessages } from '../../common/tools/messages';
 import { useIsRTL } from '../../common/tools/tools';
 import { kPalette } from '../../common/theme/palette';
 import { kSpacing } from '../../common/theme/spacing';
+import { headingProps } from '../../vantrel/widgets/text/heading_props';
 
 export type TitleBarLeading = 'back' | 'close' | 'busy' | 'none';
 
@@ -56,7 +57,7 @@ export function WhiteTitleBar({
     <View style={[styles.bar, { backgroundColor }]}>
       {start}
       <Text
-        accessibilityRole="header"
+        {...headingProps(1)}
         numberOfLines={1}
         style={[styles.title, { color: foregroundColor, textAlign: centerTitle ? 'center' : 'auto' }, titleStyle]}
       >

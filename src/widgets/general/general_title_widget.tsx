@@ -7,6 +7,7 @@ import { nativeTextStyle } from '../../common/theme/native_text_style';
 import { useAppTheme } from '../../common/theme/theme_scope';
 import { useMessages } from '../../common/tools/messages';
 import { HexColor } from '../../vantrel/utils/hex_color';
+import { headingProps } from '../../vantrel/widgets/text/heading_props';
 
 /** A section title of the drawer, with an optional band above it. */
 export function GeneralTitleWidget({ item }: { item: GeneralSettingItem | null | undefined }) {
@@ -17,7 +18,7 @@ export function GeneralTitleWidget({ item }: { item: GeneralSettingItem | null |
     <View style={{ alignItems: 'flex-start' }}>
       {item?.enableDivider ? <View testID="general-title-band" style={{ alignSelf: 'stretch', height: 15, backgroundColor: cssColor(theme.primaryColorLight) }} /> : null}
       <Text
-        accessibilityRole="header"
+        {...headingProps(2)}
         style={[
           nativeTextStyle(theme.textTheme.bodyLarge),
           {

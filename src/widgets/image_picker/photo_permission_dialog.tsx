@@ -6,6 +6,7 @@ import { useMessages } from '../../common/tools/messages';
 import type { ViewContext } from '../../common/tools/view_context';
 import { kPalette } from '../../common/theme/palette';
 import { kSpacing } from '../../common/theme/spacing';
+import { headingProps } from '../../vantrel/widgets/text/heading_props';
 
 export type PhotoPermissionAnswer = 'ok' | 'cancel';
 
@@ -20,7 +21,7 @@ function PhotoPermissionDialog({ close }: { close: (answer?: PhotoPermissionAnsw
   return (
     <View accessibilityRole="alert" style={styles.alert}>
       <View style={styles.body}>
-        <Text accessibilityRole="header" style={styles.title}>
+        <Text {...headingProps(2)} style={styles.title}>
           {messages.notice}
         </Text>
         <Text style={styles.content}>{messages.pleaseAllowAccessCameraGallery}</Text>

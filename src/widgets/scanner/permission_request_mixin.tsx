@@ -9,6 +9,7 @@ import { useMessages } from '../../common/tools/messages';
 import { useViewContext } from '../../common/tools/view_context';
 import { kPalette } from '../../common/theme/palette';
 import { kSpacing } from '../../common/theme/spacing';
+import { headingProps } from '../../vantrel/widgets/text/heading_props';
 
 export interface PermissionRequestProps {
   readonly permissionRequestTitle: string;
@@ -31,7 +32,7 @@ export function PermissionRequestMixin({ permissionRequestTitle, permissionReque
         <View style={[styles.iconArea, { height: height / 2 }]}>
           <MaterialIcons name="camera-alt" size={120} color={cssColor(theme.iconTheme.color)} />
         </View>
-        <Text accessibilityRole="header" style={[styles.title, { fontSize: headline.fontSize ?? 24, color: cssColor(theme.colorScheme.onSurface) }]}>
+        <Text {...headingProps(1)} style={[styles.title, { fontSize: headline.fontSize ?? 24, color: cssColor(theme.colorScheme.onSurface) }]}>
           {permissionRequestTitle}
         </Text>
         <Text style={[styles.subtitle, { color: cssColor(theme.colorScheme.onSurface) }]}>{permissionRequestSubtitle}</Text>

@@ -8,6 +8,7 @@ import { useMessages } from '../../common/tools/messages';
 import { ProductConfig } from '../../modules/dynamic_layout/config/product_config';
 import { Services } from '../../services/services';
 import { kSpacing } from '../../common/theme/spacing';
+import { headingProps } from '../../vantrel/widgets/text/heading_props';
 
 /** The products of the listing's last search, as a strip of small cards; nothing without them. */
 export function RecentProductsCustom() {
@@ -20,7 +21,7 @@ export function RecentProductsCustom() {
   const cardWidth = 0.35 * width;
   return (
     <View testID="recent-products" onLayout={(event) => setWidth(event.nativeEvent.layout.width)}>
-      <Text accessibilityRole="header" style={styles.heading}>
+      <Text {...headingProps(2)} style={styles.heading}>
         {messages.recents}
       </Text>
       <Divider />

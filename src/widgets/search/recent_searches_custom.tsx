@@ -11,6 +11,7 @@ import { ZelkImage } from '../common/zelk_image';
 import { RecentProductsCustom } from './recent_products_custom';
 import { kPalette } from '../../common/theme/palette';
 import { kSpacing } from '../../common/theme/spacing';
+import { headingProps } from '../../vantrel/widgets/text/heading_props';
 
 /** Views show this many of the remembered keywords. */
 const kShownKeywords = 5;
@@ -31,7 +32,7 @@ export function RecentSearchesCustom({ onTap }: { onTap: (keyword: string) => vo
   return (
     <ScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={styles.list}>
       <View style={styles.headerRow}>
-        <Text accessibilityRole="header" style={styles.heading}>
+        <Text {...headingProps(2)} style={styles.heading}>
           {messages.history}
         </Text>
         <Button mode="text" accessibilityLabel={messages.clear} onPress={() => model.clearKeywords()}>

@@ -16,8 +16,8 @@ async function openStep({ isCheckoutStep = true, signedIn = true, language = 'en
 }
 
 const card = (id: number) => screen.getByTestId(`address-card-${id}`);
-const cardButton = (id: number) => within(card(id)).getAllByRole('button')[0];
-const isHighlighted = (id: number) => cardButton(id).props.accessibilityState.selected === true;
+const cardButton = (id: number) => within(card(id)).getByRole('radio');
+const isHighlighted = (id: number) => cardButton(id).props.accessibilityState.checked === true;
 const confirm = () => fireEvent.press(screen.getByRole('button', { name: 'Confirm and continue' }));
 
 describe('signed out', () => {
@@ -44,6 +44,11 @@ describe('the list', () => {
     expect(within(card(2)).getByText('Nour Fathy')).toBeTruthy();
     expect(within(card(2)).getByText('01119876543')).toBeTruthy();
     expect([isHighlighted(1), isHighlighted(2)]).toEqual([true, false]);
+    // The highlighted card is the checked choice, and each card's "More" names its address.
+    expect(screen.getByRole('radio', { checked: true, name: '12 Demo Street Nasr City Cairo EG' })).toBe(cardButton(1));
+    expect(within(card(1)).getByRole('button', { name: /^More for / }).props.accessibilityLabel).not.toBe(
+      within(card(2)).getByRole('button', { name: /^More for / }).props.accessibilityLabel,
+    );
     expect(screen.getByRole('button', { name: 'Add a New Address' })).toBeTruthy();
     expect(store().requests.filter((entry) => entry.route === 'customers/me')).toEqual([expect.objectContaining({ method: 'GET', token: 1 })]);
   });
@@ -179,7 +184,7 @@ describe('edit and delete', () => {
   test('the default address offers Edit only; another offers Edit and Delete, and Yes deletes it in the store', async () => {
     const { scope } = await openStep();
     await screen.findByTestId('address-card-2');
-    fireEvent.press(within(card(1)).getByRole('button', { name: 'More' }));
+    fireEvent.press(within(card(1)).getByRole('button', { name: /^More for / }));
     const sheet = await screen.findByTestId(/action-sheet$/);
     expect(sheetItems(sheet)).toEqual(['Edit']);
     fireEvent.press(within(sheet).getByRole('button', { name: 'Edit' }));
@@ -187,7 +192,7 @@ describe('edit and delete', () => {
     fireEvent.press(screen.getByRole('button', { name: 'Back' }));
     await waitFor(() => expect(scope.root.routeNames()).toHaveLength(1));
 
-    fireEvent.press(within(card(2)).getByRole('button', { name: 'More' }));
+    fireEvent.press(within(card(2)).getByRole('button', { name: /^More for / }));
     const second = await screen.findByTestId(/action-sheet$/);
     expect(sheetItems(second)).toEqual(['Edit', 'Delete']);
     fireEvent.press(within(second).getByRole('button', { name: 'Delete' }));
@@ -203,7 +208,7 @@ describe('edit and delete', () => {
     await openStep();
     await screen.findByTestId('address-card-2');
     store().faults.add({ route: 'customers/me', method: 'PUT', kind: 'status', status: 400, body: { message: 'The address book is locked.' }, times: 1 });
-    fireEvent.press(within(card(2)).getByRole('button', { name: 'More' }));
+    fireEvent.press(within(card(2)).getByRole('button', { name: /^More for / }));
     fireEvent.press(within(await screen.findByTestId(/action-sheet$/)).getByRole('button', { name: 'Delete' }));
     fireEvent.press(await screen.findByRole('button', { name: 'Yes' }));
     expect(await screen.findByText(/The address book is locked\./)).toBeTruthy();

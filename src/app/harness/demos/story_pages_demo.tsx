@@ -13,6 +13,7 @@ import { RouteStack, StackRouteNavigator } from '../../../routes/route_stack';
 import { setRouteNavigators } from '../../navigation/zelk_navigate';
 import { currentHarnessRequest } from '../harness_request';
 import { connectStore, demoModels } from './routes_demo';
+import { headingProps } from '../../../vantrel/widgets/text/heading_props';
 
 const kDemoMainColor = 0xff0057b7;
 
@@ -56,7 +57,7 @@ function FirstPage({ language, root }: { language: 'en' | 'ar'; root: StackRoute
   );
   return (
     <ScrollView testID="story-pages-demo">
-      <Text accessibilityRole="header" style={{ fontSize: 20, margin: 12 }}>
+      <Text {...headingProps(1)} style={{ fontSize: 20, margin: 12 }}>
         {words.picks}
       </Text>
       <DynamicLayout config={{ layout: 'instagramStory', items, viewLayout: 'media', time: 3, itemWidth: 110, itemHeight: 180 }} />

@@ -17,6 +17,7 @@ import { BrandListPaging } from './brand_list_paging';
 import { openBrand } from './open_brand';
 import { Text } from '../../../vantrel/widgets/text/text';
 import { kPalette } from '../../../common/theme/palette';
+import { headingProps } from '../../../vantrel/widgets/text/heading_props';
 
 export interface BrandListLayoutProps {
   readonly args: BrandListLayoutArgs;
@@ -77,7 +78,7 @@ export function BrandListLayout({ args }: BrandListLayoutProps) {
           </Defs>
           <Rect x="0" y="0" width="100%" height="100%" fill="url(#brand-list-panel)" />
         </Svg>
-        <Text accessibilityRole="header" style={[titleStyle, { color: kPalette.white }]}>
+        <Text {...headingProps(2)} style={[titleStyle, { color: kPalette.white }]}>
           {config.name ?? 'Top Brands'}
         </Text>
         <View style={{ height: 20 }} />
@@ -89,7 +90,7 @@ export function BrandListLayout({ args }: BrandListLayoutProps) {
           ))}
         </View>
       </View>
-      <Text accessibilityRole="header" style={[titleStyle, { textAlign: 'center', marginTop: 30, marginBottom: 20 }]}>
+      <Text {...headingProps(2)} style={[titleStyle, { textAlign: 'center', marginTop: 30, marginBottom: 20 }]}>
         {messages.allBrands}
       </Text>
     </View>

@@ -9,6 +9,7 @@ import { useMessages } from '../../../common/tools/messages';
 import { CountDownTimer } from '../helper/count_down_timer';
 import { Text } from '../../../vantrel/widgets/text/text';
 import { useViewContext } from '../../../common/tools/view_context';
+import { headingProps } from '../../../vantrel/widgets/text/heading_props';
 
 export interface HeaderViewProps {
   readonly headerText?: string | null;
@@ -60,7 +61,7 @@ export function HeaderView({
             <View style={{ height: 1, marginHorizontal: 30, backgroundColor: cssColor(dividerColorOf(theme)) }} />
           </View>
         )}
-        <Text accessibilityRole="header" style={titleStyle}>
+        <Text {...headingProps(2)} style={titleStyle}>
           {headerText ?? ''}
         </Text>
         {showCountdown && (

@@ -7,13 +7,14 @@ import { useAppTheme } from '../../../common/theme/theme_scope';
 import { useMessages } from '../../../common/tools/messages';
 import type { ViewContext } from '../../../common/tools/view_context';
 import { Text } from '../../../vantrel/widgets/text/text';
+import { headingProps } from '../../../vantrel/widgets/text/heading_props';
 
 function ClearCartDialog({ close }: { close: (result?: boolean) => void }) {
   const messages = useMessages();
   const theme = useAppTheme();
   return (
     <View accessibilityRole="alert" style={[styles.dialog, { backgroundColor: cssColor(theme.dialogBackgroundColor) }]}>
-      <Text accessibilityRole="header" variant="headlineSmall">{messages.areYouSure}</Text>
+      <Text {...headingProps(2)} variant="headlineSmall">{messages.areYouSure}</Text>
       <Text variant="default">{messages.confirmClearCartWhenTopUp}</Text>
       <View style={styles.actions}>
         <Button accessibilityLabel={messages.no} onPress={() => close(false)}>{messages.no}</Button>

@@ -8,6 +8,7 @@ import { AudioSlot, AuthorInfo, BlogBackButton, BlogContent, BlogFunctionButtons
 import { Text } from '../../../vantrel/widgets/text/text';
 import { useViewContext } from '../../../common/tools/view_context';
 import { kSpacing } from '../../../common/theme/spacing';
+import { headingProps } from '../../../vantrel/widgets/text/heading_props';
 
 const kExpandedHeight = 180;
 
@@ -25,7 +26,7 @@ export function BlogDetail({ blog }: { blog: Blog }) {
         </View>
       </View>
       <View style={styles.text}>
-        <Text variant="default" accessibilityRole="header" style={[styles.title, { color: cssColor(withOpacity(theme.colorScheme.secondary, 0.8)) }]}>
+        <Text variant="default" {...headingProps(1)} style={[styles.title, { color: cssColor(withOpacity(theme.colorScheme.secondary, 0.8)) }]}>
           {blog.title}
         </Text>
         <AuthorInfo blog={blog} />

@@ -8,6 +8,7 @@ import { AudioSlot, AuthorInfo, BlogBackButton, BlogContent, BlogFunctionButtons
 import { Text } from '../../../vantrel/widgets/text/text';
 import { useViewContext } from '../../../common/tools/view_context';
 import { kPalette } from '../../../common/theme/palette';
+import { headingProps } from '../../../vantrel/widgets/text/heading_props';
 
 // About a 15-point blur radius; the dark tint is the veil that keeps white text legible over the picture.
 const kBlurIntensity = 75;
@@ -52,7 +53,7 @@ export function FullImageType({ blog }: { blog: Blog }) {
           <BlogFunctionButtons blog={blog} />
         </View>
         <ScrollView testID="blog-detail-content" onScroll={onScroll} scrollEventThrottle={16} contentContainerStyle={styles.scroll}>
-          <Text variant="default" accessibilityRole="header" style={[blogTitleStyle, styles.title, { marginTop: height * 0.6 }]}>
+          <Text variant="default" {...headingProps(1)} style={[blogTitleStyle, styles.title, { marginTop: height * 0.6 }]}>
             {blog.title}
           </Text>
           <AuthorInfo blog={blog} />

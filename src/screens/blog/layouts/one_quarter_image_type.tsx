@@ -11,6 +11,7 @@ import { ZelkImage } from '../../../widgets/common/zelk_image';
 import { AudioSlot, AuthorInfo, BlogBackButton, BlogContent, BlogFunctionButtons, CommentInputSlot, CommentSlot, RelatedSlot, blogTitleStyle } from './detailed_blog_mixin';
 import { Text } from '../../../vantrel/widgets/text/text';
 import { useViewContext } from '../../../common/tools/view_context';
+import { headingProps } from '../../../vantrel/widgets/text/heading_props';
 
 /** Shown back at the top, hidden once the text moves. */
 export function nextAuthorCardShown(offset: number, shown: boolean): boolean {
@@ -45,7 +46,7 @@ export function OneQuarterImageType({ blog }: { blog: Blog }) {
               </View>
             ) : null}
           </View>
-          <Text variant="default" accessibilityRole="header" style={[blogTitleStyle, styles.title, { color: cssColor(withOpacity(theme.colorScheme.secondary, 0.8)) }]}>
+          <Text variant="default" {...headingProps(1)} style={[blogTitleStyle, styles.title, { color: cssColor(withOpacity(theme.colorScheme.secondary, 0.8)) }]}>
             {blog.title}
           </Text>
           <AudioSlot blog={blog} />

@@ -24,6 +24,7 @@ import { useAfterFirstLayout } from '../../base_screen';
 import { CouponListModel, storeCoupons } from './coupon_list_model';
 import { TextField } from '../../../widgets/common/form/text_field';
 import { kSpacing } from '../../../common/theme/spacing';
+import { headingProps } from '../../../vantrel/widgets/text/heading_props';
 
 /** The card's texts in the shopper's language. */
 export class CouponTrans implements CouponTranslate {
@@ -63,7 +64,7 @@ function showInvalidCoupon(context: ViewContext): Promise<unknown> {
     context,
     build: (close) => (
       <View accessibilityRole="alert" style={[styles.dialog, { backgroundColor: cssColor(context.theme.dialogBackgroundColor) }]}>
-        <Text accessibilityRole="header" style={[styles.dialogTitle, { color: cssColor(context.theme.colorScheme.onSurface) }]}>
+        <Text {...headingProps(2)} style={[styles.dialogTitle, { color: cssColor(context.theme.colorScheme.onSurface) }]}>
           Notice
         </Text>
         <Text style={{ color: cssColor(context.theme.colorScheme.onSurface) }}>{messages.couponInvalid}</Text>

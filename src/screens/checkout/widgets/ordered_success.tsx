@@ -21,6 +21,7 @@ import { Text } from '../../../vantrel/widgets/text/text';
 import { useViewContext } from '../../../common/tools/view_context';
 import { kPalette } from '../../../common/theme/palette';
 import { kSpacing } from '../../../common/theme/spacing';
+import { headingProps } from '../../../vantrel/widgets/text/heading_props';
 
 export interface OrderedSuccessProps {
   /** The placed order; its `number` is the store's order id. */
@@ -97,12 +98,12 @@ export function OrderedSuccess({ order }: OrderedSuccessProps) {
       </View>
       <View style={{ height: 32 }} />
       {paid ? (
-        <Text accessibilityRole="header" style={styles.headline}>
+        <Text {...headingProps(1)} style={styles.headline}>
           {messages.thankYouForOrdering}
         </Text>
       ) : (
         <>
-          <Text accessibilityRole="header" style={styles.headline}>
+          <Text {...headingProps(1)} style={styles.headline}>
             {messages.orderPaymentFailed}
           </Text>
           <View style={{ height: 4 }} />

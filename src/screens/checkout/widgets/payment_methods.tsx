@@ -17,6 +17,7 @@ import { LoadFailure } from '../../../widgets/common/load_failure';
 import { Text } from '../../../vantrel/widgets/text/text';
 import { kPalette } from '../../../common/theme/palette';
 import { kSpacing } from '../../../common/theme/spacing';
+import { headingProps } from '../../../vantrel/widgets/text/heading_props';
 
 export interface PaymentMethodsProps {
   readonly onFinish: (order: Order) => void;
@@ -70,7 +71,7 @@ export function PaymentMethods({ onFinish, onLoading }: PaymentMethodsProps) {
   return (
     <View style={[styles.page, { backgroundColor: cssColor(theme.colorScheme.background) }]}>
       <ScrollView contentContainerStyle={styles.content}>
-        <Text accessibilityRole="header" style={styles.title}>
+        <Text {...headingProps(2)} style={styles.title}>
           {messages.paymentMethods}
         </Text>
         {list}

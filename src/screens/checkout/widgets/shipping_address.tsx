@@ -29,6 +29,7 @@ import { autofillHintOf, fieldLabel, keyboardOf, nextFieldFocus, validateField, 
 import { Text, useReadingSide } from '../../../vantrel/widgets/text/text';
 import { kPalette } from '../../../common/theme/palette';
 import { kSpacing } from '../../../common/theme/spacing';
+import { headingProps } from '../../../vantrel/widgets/text/heading_props';
 
 export interface ShippingAddressProps {
   /** Runs after the store accepted the save; the caller reloads and closes the page. */
@@ -40,7 +41,7 @@ export interface ShippingAddressProps {
 
 function SectionTitle({ text }: { text: string }) {
   return (
-    <Text accessibilityRole="header" style={styles.sectionTitle}>
+    <Text {...headingProps(2)} style={styles.sectionTitle}>
       {text}
     </Text>
   );

@@ -98,6 +98,20 @@ describe('a simple product on sale', () => {
     expect(within(related).queryByText('RF-SAH-200')).toBeNull();
   });
 
+  test.each([
+    ['en', /^Rated \d\.\d out of 5$/, /^Price \S+, was .*20,999.*, 15% off$/],
+    ['ar', /^التقييم \d\.\d من 5$/, /^السعر \S+، بدلًا من .*20,999.*، خصم 15٪$/],
+  ])('in %s the rating and the sale price read as words, their figures and star hidden from the reader', async (language, rating, price) => {
+    await openById('1026', language);
+    await pageShown();
+    expect(screen.getByRole('image', { name: rating })).toBeTruthy();
+    expect(screen.getByText(price)).toBeTruthy();
+    // The figures stay on screen but out of the reading: the sentence says them once.
+    expect(screen.getByTestId('detail-price', { includeHiddenElements: true })).toBeTruthy();
+    expect(screen.queryByTestId('detail-price', { includeHiddenElements: false })).toBeNull();
+    expect(screen.queryByText(/^[\d,.]*20,999[^,]*$/, { includeHiddenElements: false })).toBeNull();
+  });
+
   test.each(['en', 'ar'])('in %s related products the store failed to give say so, and their retry shows them', async (language) => {
     SettingsBox.instance.languageCode = language;
     const product = await context.session.service.getProductById('1026');

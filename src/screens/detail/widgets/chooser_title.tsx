@@ -3,12 +3,13 @@ import { StyleSheet } from 'react-native';
 import { Text, useReadingSide } from '../../../vantrel/widgets/text/text';
 import { kPalette } from '../../../common/theme/palette';
 import { kSpacing } from '../../../common/theme/spacing';
+import { headingProps } from '../../../vantrel/widgets/text/heading_props';
 
 /** A chooser's title, its first letter upper-cased. */
 export function ChooserTitle({ title }: { title: string }) {
   const readingSide = useReadingSide();
   return (
-    <Text accessibilityRole="header" style={[styles.title, readingSide]}>
+    <Text {...headingProps(2)} style={[styles.title, readingSide]}>
       {title.charAt(0).toUpperCase() + title.slice(1)}
     </Text>
   );

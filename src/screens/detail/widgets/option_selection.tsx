@@ -9,6 +9,7 @@ import type { SelectionProps } from './selection_choice';
 import { ChooserTitle } from './chooser_title';
 import { kPalette } from '../../../common/theme/palette';
 import { kSpacing } from '../../../common/theme/spacing';
+import { headingProps } from '../../../vantrel/widgets/text/heading_props';
 
 /** The list sheet of an option line: "&amp;" reads "&", the raw option is reported. */
 export function showOptions(context: ViewContext, { options, onChanged }: Pick<SelectionProps, 'options' | 'onChanged'>): Promise<unknown> {
@@ -23,7 +24,7 @@ export function showOptions(context: ViewContext, { options, onChanged }: Pick<S
     context,
     build: (close) => (
       <ScrollView contentContainerStyle={styles.sheet}>
-        <Text accessibilityRole="header" style={styles.header}>
+        <Text {...headingProps(2)} style={styles.header}>
           {context.messages.selectTheSize}
         </Text>
         <View style={styles.divider} />

@@ -23,6 +23,8 @@ import { printLog } from '../../../vantrel/utils/logs';
 import { ratingText, titlePrices } from './product_title_prices';
 import { kPalette, kPaletteArgb } from '../../../common/theme/palette';
 import { kSpacing } from '../../../common/theme/spacing';
+import { headingProps } from '../../../vantrel/widgets/text/heading_props';
+import { SpokenText } from '../../../vantrel/widgets/text/spoken_text';
 
 const saleRed = cssColor(kPaletteArgb.saleRed);
 const ratingOrange = cssColor(kPaletteArgb.ratingOrange);
@@ -42,6 +44,10 @@ export function ProductTitle({ product }: { product: Product }) {
   const prices = titlePrices(product, productModel.productVariation, systemClock.now().getTime(), kSaleOffProduct().showCountDown);
   const start = useReadingSide();
   const regular = prices.showSaleBlock ? PriceTools.getCurrencyFormatted(prices.regularPrice, appModel.currencyRate, appModel.currency) : undefined;
+  // On sale, the new price, the struck one and the cut are read as one sentence instead of three figures.
+  const salePrice = regular !== undefined ? PriceTools.getCurrencyFormatted(prices.price ?? '0.0', appModel.currencyRate, appModel.currency) : undefined;
+  const spokenSale = salePrice !== undefined && regular !== undefined ? messages.spokenSalePrice(salePrice, regular, String(prices.discountPercent)) : undefined;
+  const rating = ratingText(product.averageRating);
   return (
     <View style={styles.block} testID="product-title">
       {prices.showSaleBlock && (
@@ -50,16 +56,16 @@ export function ProductTitle({ product }: { product: Product }) {
         </View>
       )}
       <Text
-        accessibilityRole="header"
+        {...headingProps(1)}
         style={[nativeTextStyle(theme.textTheme.titleLarge), styles.name, start]}
         onPress={() => printLog(`[ProductTitle] ${product.permalink ?? ''}`)}
       >
         {product.name ?? ''}
       </Text>
       <View style={styles.row}>
-        <View style={styles.rating} accessibilityLabel={`${messages.rating} ${ratingText(product.averageRating)}`}>
-          <Text style={styles.ratingText}>{ratingText(product.averageRating)}</Text>
-          <MaterialIcons name="star" size={12} color={kPalette.white} />
+        <View testID="product-rating" style={styles.rating} accessible accessibilityRole="image" accessibilityLabel={messages.ratedOutOfFive(rating)}>
+          <Text style={styles.ratingText}>{rating}</Text>
+          <MaterialIcons name="star" size={12} color={kPalette.white} aria-hidden />
         </View>
       </View>
       {product.sku !== undefined && product.sku !== null && (
@@ -68,8 +74,15 @@ export function ProductTitle({ product }: { product: Product }) {
         </Pressable>
       )}
       <View style={styles.priceRow}>
-        <View style={styles.price}>{Services.instance.widget.renderDetailPrice(context, product, prices.price)}</View>
-        {regular !== undefined && <Text style={styles.struck}>{regular}</Text>}
+        {spokenSale !== undefined && <SpokenText>{spokenSale}</SpokenText>}
+        <View style={styles.price} aria-hidden={spokenSale !== undefined}>
+          {Services.instance.widget.renderDetailPrice(context, product, prices.price)}
+        </View>
+        {regular !== undefined && (
+          <Text aria-hidden style={styles.struck}>
+            {regular}
+          </Text>
+        )}
         {prices.countdownMs !== undefined && (
           <>
             <View style={styles.spacer} />

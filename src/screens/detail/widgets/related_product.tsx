@@ -14,6 +14,7 @@ import { RelatedProductModel } from './related_product_model';
 import { useViewContext } from '../../../common/tools/view_context';
 import { kPalette } from '../../../common/theme/palette';
 import { kSpacing } from '../../../common/theme/spacing';
+import { headingProps } from '../../../vantrel/widgets/text/heading_props';
 
 /** "You might also like": a row of standard cards of the product's category. */
 export function RelatedProduct({ product }: { product: Product }) {
@@ -43,7 +44,7 @@ export function RelatedProduct({ product }: { product: Product }) {
   const cardWidth = width * 0.36;
   return (
     <View style={styles.section} testID="related-products">
-      <Text accessibilityRole="header" style={styles.title}>
+      <Text {...headingProps(2)} style={styles.title}>
         {messages.youMightAlsoLike}
       </Text>
       <FlatList

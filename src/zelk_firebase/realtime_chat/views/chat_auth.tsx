@@ -5,6 +5,7 @@ import { useViewContext } from '../../../common/tools/view_context';
 import { Text } from '../../../vantrel/widgets/text/text';
 import { EventExpiredCookie } from '../../../vantrel/utils/app_events';
 import { eventBus } from '../../../vantrel/utils/event_bus';
+import { headingProps } from '../../../vantrel/widgets/text/heading_props';
 
 /** The chat's sign-in card: the app answers the expired-login event by taking the shopper to the login. */
 export function ChatAuth() {
@@ -12,7 +13,7 @@ export function ChatAuth() {
   return (
     <View style={styles.centre} testID="chat-auth">
       <View style={[styles.card, { backgroundColor: theme.paper.colors.surface }]}>
-        <Text style={styles.title} accessibilityRole="header">
+        <Text style={styles.title} {...headingProps(1)}>
           {messages.sessionExpired}
         </Text>
         <Text>{messages.loginToContinue}</Text>

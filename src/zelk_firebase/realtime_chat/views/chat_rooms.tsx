@@ -9,6 +9,7 @@ import { ChatAuth } from './chat_auth';
 import { ChatRoomItem } from './chat_room_item';
 import { useChatViewModel } from './chat_view_model_scope';
 import { MessageList } from './message_list';
+import { headingProps } from '../../../vantrel/widgets/text/heading_props';
 
 /** The staff's rooms, last activity first, or the open room's conversation. */
 export function ChatRooms() {
@@ -37,7 +38,7 @@ export function ChatRooms() {
   const onTap = (room: ChatRoom) => model.selectRoom(room.id);
   return (
     <View style={styles.page}>
-      <Text style={styles.header} accessibilityRole="header">
+      <Text style={styles.header} {...headingProps(1)}>
         {messages.conversations}
       </Text>
       <FlatList

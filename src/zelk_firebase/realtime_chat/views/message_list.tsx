@@ -9,6 +9,7 @@ import { ChatAvatar } from './chat_avatar';
 import { ChatConversation } from './chat_conversation';
 import { ChatPresenceDot, kPresenceGreen } from './chat_presence_dot';
 import { useChatViewModel } from './chat_view_model_scope';
+import { headingProps } from '../../../vantrel/widgets/text/heading_props';
 
 /** The conversation page: a live title with the other member's name and presence, over the messages. */
 export function MessageList({ onBack }: { onBack?: () => void }) {
@@ -54,7 +55,7 @@ export function MessageList({ onBack }: { onBack?: () => void }) {
   }
   return (
     <View style={styles.page} testID="chat-message-list">
-      <View style={[styles.bar, { backgroundColor: theme.paper.colors.surface }]} accessibilityRole="header">
+      <View style={[styles.bar, { backgroundColor: theme.paper.colors.surface }]} {...headingProps(1)}>
         {onBack ? (
           <Pressable accessibilityRole="button" accessibilityLabel={messages.back} onPress={onBack} style={styles.back}>
             <MaterialIcons name={direction === 'rtl' ? 'arrow-forward' : 'arrow-back'} size={24} color={theme.paper.colors.onSurface} />
