@@ -4,6 +4,7 @@ import { Text } from '../../vantrel/widgets/text/text';
 import { cssColor } from '../../common/theme/argb';
 import { useViewContext } from '../../common/tools/view_context';
 import type { Address } from '../../models/entities/address';
+import { kPaletteArgb } from '../../common/theme/palette';
 
 /** Street, city, region and country on one line, as the card shows it. */
 export function addressLine(address: Address): string {
@@ -15,7 +16,7 @@ export function addressLine(address: Address): string {
 export function AddressListItem({ address }: { address: Address }) {
   const { messages, theme, screen } = useViewContext();
   const primary = cssColor(theme.primaryColor);
-  const grey = { color: cssColor(0xff808083) };
+  const grey = { color: cssColor(kPaletteArgb.mutedGrey) };
   return (
     <View style={styles.column}>
       {address.title ? <Text style={styles.title}>{address.title}</Text> : null}

@@ -189,9 +189,9 @@ const styles = StyleSheet.create({
   body: { flex: 1 },
   content: { paddingHorizontal: 16 },
   totals: { paddingVertical: 12 },
-  loading: { paddingVertical: 12, textAlign: 'center', color: kPalette.grey },
+  loading: { paddingVertical: 12, textAlign: 'center', color: kPalette.textGrey },
   divider: { height: 1, backgroundColor: kPalette.grey300, marginVertical: 8 },
   totalLabel: { color: kPalette.black, fontWeight: '700' },
-  included: { color: kPalette.grey, fontSize: 12 },
+  included: { color: kPalette.textGrey, fontSize: 12 },
   totalValue: { color: kPalette.black, fontWeight: '700', fontSize: 16 },
 });

@@ -72,7 +72,10 @@ const colours = {
   paleGrey: '#BFBFBF',
   inertGrey: '#c9c9c9',
   rowGrey: '#f4f4f4',
-  mutedGrey: '#808083',
+  /** #808083 darkened in its own hue: as text it reads at 4.5:1 on white and on the pages' light greys. */
+  mutedGrey: '#6E6E71',
+  /** Grey text (#808080, #9E9E9E, #BFBFBF before) darkened to read at 4.5:1 on white and the light greys. */
+  textGrey: '#6F6F6F',
   ink: '#333333',
   closeGrey: '#555555',
   closeGreyAt10: 'rgba(85, 85, 85, 0.1)',
@@ -98,6 +101,8 @@ const colours = {
   amber: '#FFC107',
   greenAccent: '#69F0AE',
   green: '#4CAF50',
+  /** #4CAF50 darkened in the same hue, so the white words of a checkout step's button read at 4.5:1. */
+  stepButtonGreen: '#39843C',
   stepGreen: '#A8EE7E',
   cyan: '#00BCD4',
   /** The retailer's green (#00C109) darkened in the same hue, so white text on it reads at 4.5:1. */
@@ -118,7 +123,7 @@ const argbColours = {
   white60: 0x99ffffff,
   black38: 0x61000000,
   grey500: 0xff9e9e9e,
-  mutedGrey: 0xff808083,
+  mutedGrey: 0xff6e6e71,
   inertGrey: 0xffc9c9c9,
   arrowGrey: 0xff546e7a,
   errorRed: 0xffe74c3c,
@@ -128,9 +133,11 @@ const argbColours = {
   stockGreen: 0xff00802b,
   /** The retailer's green (0xFF00C109) darkened in the same hue, so white text on it reads at 4.5:1. */
   buyGreen: 0xff008506,
-  ratingOrange: 0xffff7f43,
+  /** #FF7F43 darkened in the same hue, so the white rating on it reads at 4.5:1. */
+  ratingOrange: 0xffd24300,
   star: 0xfff39c12,
-  skuBlue: 0xff5690cf,
+  /** #5690CF darkened in the same hue, so a small SKU reads at 4.5:1 on white. */
+  skuBlue: 0xff3677be,
   savedRed: 0xfff22742,
 };
 

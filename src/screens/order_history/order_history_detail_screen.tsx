@@ -160,7 +160,7 @@ const styles = StyleSheet.create({
   amount: { color: kPalette.black, fontSize: 14 },
   divider: { height: 1, backgroundColor: kPalette.black12 },
   totalLabel: { color: kPalette.black, fontSize: 14, fontWeight: '700' },
-  included: { color: kPalette.paleGrey, fontSize: 12 },
+  included: { color: kPalette.textGrey, fontSize: 12 },
   addressCard: { backgroundColor: kPalette.white, borderRadius: 8, padding: kSpacing.lg },
   lines: { gap: kSpacing.md },
   cancel: {

@@ -127,7 +127,7 @@ export function NotificationRow({ item, onOpen, onToggleSeen, onDelete }: Notifi
             <Text numberOfLines={2} style={[styles.body, { color: cssColor(withOpacity(secondary, 0.8)) }]}>
               {item.body}
             </Text>
-            <Text style={[styles.date, { color: cssColor(withOpacity(secondary, 0.5)) }]}>{item.displayDate}</Text>
+            <Text style={[styles.date, { color: cssColor(secondary) }]}>{item.displayDate}</Text>
           </View>
           {item.seen ? null : (
             // A drawn dot, named, so that the row's name says it is unread as the dot tells the eye.

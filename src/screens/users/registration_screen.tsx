@@ -287,10 +287,10 @@ const styles = StyleSheet.create({
   agreement: { marginTop: 20 },
   agreementRow: { flexDirection: 'row', alignItems: 'flex-start' },
   checkbox: { width: 20, height: 20, borderWidth: 2, borderRadius: 2, alignItems: 'center', justifyContent: 'center', marginTop: kSpacing.xxs },
-  agreementText: { flex: 1, marginStart: kSpacing.md, color: kPalette.grey500, fontSize: 16 },
+  agreementText: { flex: 1, marginStart: kSpacing.md, color: kPalette.textGrey, fontSize: 16 },
   link: { textDecorationLine: 'underline' },
   error: { marginTop: 6, fontSize: 12 },
   footer: { flexDirection: 'row', justifyContent: 'center', alignItems: 'center', marginTop: kSpacing.xl },
-  grey: { color: kPalette.grey500 },
+  grey: { color: kPalette.textGrey },
   signIn: { textDecorationLine: 'underline', fontSize: 15 },
 });

@@ -31,7 +31,7 @@ export function BlogListItem({ item, onTap }: { item: Blog; onTap: () => void })
       </View>
       {postReaderSwitch('showAuthorInfo') ? (
         <View style={styles.byline}>
-          <Text numberOfLines={2} style={{ color: secondary, opacity: 0.5, fontSize: 14 }}>
+          <Text numberOfLines={2} style={{ color: secondary, fontSize: 14 }}>
             {item.date}
           </Text>
           <View style={{ width: 20 }} />

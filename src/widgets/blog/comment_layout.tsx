@@ -71,7 +71,7 @@ function CommentBox({ comment, dark }: { comment: Comment; dark: boolean }) {
   const secondary = theme.colorScheme.secondary;
   const faint = cssColor(withOpacity(kWhite, 0.9));
   const nameColour = dark ? faint : cssColor(secondary);
-  const dateColour = dark ? faint : cssColor(withOpacity(secondary, 0.7));
+  const dateColour = dark ? faint : cssColor(secondary);
   const contentStyle = useMemo(
     () => ({ ...nativeTextStyle(theme.textTheme.bodyMedium), fontSize: 14, lineHeight: 14 * 1.3, color: nameColour }),
     [theme, nameColour],

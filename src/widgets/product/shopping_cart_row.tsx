@@ -77,7 +77,7 @@ export function ShoppingCartRow({ product, options, variation, quantity, onChang
             {stored.name ?? ''}
           </Text>
           {chosen !== '' ? (
-            <Text testID="line-options" style={{ fontSize: 12, color: kPalette.grey }}>
+            <Text testID="line-options" style={{ fontSize: 12, color: kPalette.textGrey }}>
               {chosen}
             </Text>
           ) : null}
@@ -87,7 +87,7 @@ export function ShoppingCartRow({ product, options, variation, quantity, onChang
               <QuantitySelection value={quantity} maxAllowQuantity={lineQuantityLimit(stored, variation)} onChanged={onChangeQuantity} productName={stored.name ?? ''} />
             </View>
           ) : null}
-          <Text style={{ fontSize: 11, color: kPalette.grey }}>{messages.deliverWithinDays}</Text>
+          <Text style={{ fontSize: 11, color: kPalette.textGrey }}>{messages.deliverWithinDays}</Text>
           <View style={{ flexDirection: 'row', alignItems: 'center' }}>
             {UserBox.instance.isLoggedIn ? (
               <>

@@ -14,6 +14,6 @@ export function CheckoutStepButton({ title, onPress }: { readonly title: string;
 }
 
 const styles = StyleSheet.create({
-  button: { alignSelf: 'stretch', backgroundColor: kPalette.green, borderRadius: 4, minHeight: 48, justifyContent: 'center', alignItems: 'center', margin: kSpacing.lg },
+  button: { alignSelf: 'stretch', backgroundColor: kPalette.stepButtonGreen, borderRadius: 4, minHeight: 48, justifyContent: 'center', alignItems: 'center', margin: kSpacing.lg },
   title: { color: kPalette.white, fontWeight: '700', fontSize: 16 },
 });
