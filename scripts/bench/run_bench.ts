@@ -47,6 +47,9 @@ function readerFigure(): Figure {
     // The reader's modules reach the platform only through imports; the web flavour loads under Node.
     alias: { 'react-native': 'react-native-web' },
     define: { __DEV__: 'false', 'process.env.NODE_ENV': '"production"' },
+    // As the app's bundler builds them: a class field declared without a value is a type only, not a property
+    // every instance carries (with define semantics each product would hold every field it declares, set or not).
+    tsconfigRaw: { compilerOptions: { useDefineForClassFields: false } },
     logLevel: 'error',
   });
   // --expose-gc: each slot starts after a collection, so one slot's garbage is not collected in the next one's time.
