@@ -13,6 +13,20 @@ function selectedDotSide(): 'left' | 'right' {
   return selected.x < other.x ? 'left' : 'right';
 }
 
+/** The points of the cart badge that show past every flash bar, sampled over its round face. */
+function badgePointsPastFlashBars(): number[][] {
+  const badge = document.querySelector('[data-testid="layout-cart-badge"]')!.getBoundingClientRect();
+  const [x, y, radius] = [(badge.left + badge.right) / 2, (badge.top + badge.bottom) / 2, badge.height / 2 - 0.5];
+  const shown: number[][] = [];
+  for (let angle = 0; angle < 360; angle += 15) {
+    for (const share of [0.3, 0.6, 0.95]) {
+      const point = [x + Math.cos((angle * Math.PI) / 180) * radius * share, y - Math.sin((angle * Math.PI) / 180) * radius * share];
+      if (!document.elementFromPoint(point[0], point[1])?.closest('[data-testid="flash-bar"]')) shown.push(point.map(Math.round));
+    }
+  }
+  return shown;
+}
+
 describe('the half- and full-size product pages in the browser', () => {
   const journey = journeyForFile();
   const visible = (testId: string) => journey.page.locator(`[data-testid="${testId}"]:visible`);
@@ -50,6 +64,10 @@ describe('the half- and full-size product pages in the browser', () => {
     await page.getByRole('button', { name: texts[lang].add, exact: true }).click();
     await page.waitForFunction(() => document.querySelector('[data-testid="layout-cart-badge"]')?.textContent === '1');
     await visible('flash-bar').first().waitFor();
+    // The bar covers the cart button whole: no edge of its badge shows past the bar's corner.
+    // Once the bar has come to rest; a badge still showing fails with the points that show.
+    await page.waitForFunction(`(${badgePointsPastFlashBars.toString()})().length === 0`, undefined, { timeout: 5_000 }).catch(() => undefined);
+    expect(await page.evaluate(badgePointsPastFlashBars)).toEqual([]);
     await journey.screenshot(`product-layout-added-${lang}`);
     // The added-to-cart bar lies over the top buttons until it goes.
     await page.waitForFunction(() => document.querySelector('[data-testid="flash-bar"]') === null, undefined, { timeout: 15_000 });

@@ -59,6 +59,7 @@ const styles = StyleSheet.create({
   row: { position: 'absolute', start: 12, end: 12, flexDirection: 'row', alignItems: 'center', gap: kSpacing.sm },
   spacer: { flex: 1 },
   button: { width: 40, height: 40, borderRadius: 20, backgroundColor: kPalette.white85, alignItems: 'center', justifyContent: 'center' },
-  badge: { position: 'absolute', top: -4, end: -4, minWidth: 18, height: 18, borderRadius: 9, paddingHorizontal: kSpacing.xs, backgroundColor: kPalette.red600, alignItems: 'center', justifyContent: 'center' },
+  // Inside its button's corner: the row has a flash bar's own insets, so a bar over it hides the badge whole.
+  badge: { position: 'absolute', top: 0, end: 0, minWidth: 18, height: 18, borderRadius: 9, paddingHorizontal: kSpacing.xs, backgroundColor: kPalette.red600, alignItems: 'center', justifyContent: 'center' },
   badgeText: { color: kPalette.white, fontSize: 11, fontWeight: '700' },
 });
