@@ -67,6 +67,27 @@ async function startApp(): Promise<void> {
   state.appModel = new AppModel('en');
 }
 
+/**
+ * The app started, then the demo customer signed in. Saved, they are kept on the device as the
+ * sign-in page leaves them, with a device cart of two lines.
+ */
+async function startedAndSignedIn({ saved }: { saved: boolean }): Promise<User> {
+  await startApp();
+  const user = await magento().login(DEMO_CUSTOMERS.demo.email, DEMO_CUSTOMERS.demo.password);
+  state.userModel.user = user;
+  state.userModel.loggedIn = true;
+  if (!saved) return user;
+  UserBox.instance.userInfo = user;
+  shared.session.cart.add('1001', 'AC-NIL-15C').add('1016', 'TV-QAM-55', 2);
+  return user;
+}
+
+async function expectStillSignedIn() {
+  await new Promise((resolve) => setTimeout(resolve, 10));
+  expect(events).toBe(0);
+  expect(state.userModel.loggedIn).toBe(true);
+}
+
 async function expectSignedOutWithNotice() {
   expect(await screen.findByText('Session Expired')).toBeTruthy();
   expect(screen.getByText('Please login to continue')).toBeTruthy();
@@ -112,12 +133,7 @@ describe('a customer token the store no longer takes', () => {
     ['adding to the store cart', (user: User) => magento().addItemsToCart(shared.session.cart as never, user.cookie)],
     ['several calls at once', (user: User) => Promise.all([magento().getCartInfo(user.cookie!), magento().getMyOrders({ user }), magento().getUserInfo(user.cookie)])],
   ])('%s signs the shopper out once, keeping the device cart', async (_name, act_) => {
-    await startApp();
-    const user = await magento().login(DEMO_CUSTOMERS.demo.email, DEMO_CUSTOMERS.demo.password);
-    state.userModel.user = user;
-    state.userModel.loggedIn = true;
-    UserBox.instance.userInfo = user;
-    shared.session.cart.add('1001', 'AC-NIL-15C').add('1016', 'TV-QAM-55', 2);
+    const user = await startedAndSignedIn({ saved: true });
     shared.session.store.clock.advance(pastLifetimeMs);
     // The refusal raises the notice over the mounted host: the call is the test's own update.
     await act(() => act_(user).then(() => undefined, () => undefined));
@@ -129,39 +145,24 @@ describe('a customer token the store no longer takes', () => {
     ['in other words', "Ce jeton n'est plus valable.", 'Jeton refuse'],
     ['in Arabic', 'انتهت صلاحية رمز الدخول', undefined],
   ])('a 401 on the customer token worded %s signs the shopper out', async (_name, words, reason) => {
-    await startApp();
-    const user = await magento().login(DEMO_CUSTOMERS.demo.email, DEMO_CUSTOMERS.demo.password);
-    state.userModel.user = user;
-    state.userModel.loggedIn = true;
-    UserBox.instance.userInfo = user;
-    shared.session.cart.add('1001', 'AC-NIL-15C').add('1016', 'TV-QAM-55', 2);
+    const user = await startedAndSignedIn({ saved: true });
     shared.session.store.faults.add({ route: 'customers/me', kind: 'status', status: 401, reason, body: { message: words }, times: 1 });
     await act(() => magento().getUserInfo(user.cookie).then(() => undefined, () => undefined));
     await expectSignedOutWithNotice();
   });
 
   test('a 401 on the integration token, in the store\'s own words, signs nobody out', async () => {
-    await startApp();
-    const user = await magento().login(DEMO_CUSTOMERS.demo.email, DEMO_CUSTOMERS.demo.password);
-    state.userModel.user = user;
-    state.userModel.loggedIn = true;
+    await startedAndSignedIn({ saved: false });
     const words = { message: "The consumer isn't authorized to access %resources.", parameters: { resources: 'self' } };
     shared.session.store.faults.add({ route: 'products', kind: 'status', status: 401, body: words, times: 1 });
     await expect(magento().getProductsBySkus(['AC-NIL-15C'])).rejects.toThrow();
-    await new Promise((resolve) => setTimeout(resolve, 10));
-    expect(events).toBe(0);
-    expect(state.userModel.loggedIn).toBe(true);
+    await expectStillSignedIn();
   });
 
   test('a refusal that is not about the token signs nobody out', async () => {
-    await startApp();
-    const user = await magento().login(DEMO_CUSTOMERS.demo.email, DEMO_CUSTOMERS.demo.password);
-    state.userModel.user = user;
-    state.userModel.loggedIn = true;
+    const user = await startedAndSignedIn({ saved: false });
     await magento().getMyOrder('999999', user.cookie!).catch(() => undefined);
     await magento().updatePass({ currentPassword: 'wrong-Pass#1', newPassword: 'NewPass#2024' }, user.cookie!).catch(() => undefined);
-    await new Promise((resolve) => setTimeout(resolve, 10));
-    expect(events).toBe(0);
-    expect(state.userModel.loggedIn).toBe(true);
+    await expectStillSignedIn();
   });
 });
