@@ -97,10 +97,9 @@ const noColourNumber = {
 };
 
 // Rules that read the types: a promise nobody waits for, a promise where a function is called for
-// its effect, a thrown non-error, an object turned into text.
-const typedFiles = { files: ['src/**/*.ts', 'src/**/*.tsx'], ignores: ['**/__tests__/**', '**/test_support/**'] };
+// its effect, a thrown non-error, an object turned into text. Tests and journeys are held to them too.
 const typedRules = {
-  ...typedFiles,
+  files: ['src/**/*.ts', 'src/**/*.tsx', 'e2e/**/*.ts'],
   // eslint-disable-next-line no-undef -- this file runs as CommonJS under Node
   languageOptions: { parserOptions: { projectService: true, tsconfigRootDir: __dirname } },
   rules: {

@@ -39,7 +39,7 @@ describe('the FAQ, service-centre and store pages from the More tab', () => {
     const chips = faqs.getByTestId('added-container-filter');
     // The marked chip is the filled one, its title white.
     const marked = () => chips.evaluateAll((nodes) => nodes.map((node) => getComputedStyle(node.querySelector('div[dir]') ?? node).color === 'rgb(255, 255, 255)'));
-    const markedAre = (expected: boolean[]) => eventually(marked, (now) => JSON.stringify(now) === JSON.stringify(expected), `the chips marked ${expected}`);
+    const markedAre = (expected: boolean[]) => eventually(marked, (now) => JSON.stringify(now) === JSON.stringify(expected), `the chips marked ${JSON.stringify(expected)}`);
     await markedAre([true, false, false]);
     const asked = journey.store.requests.entries.filter((entry) => entry.route.startsWith('mp-faq/'));
     expect(asked[0].path).toBe('//rest/V1/mp-faq/categories');

@@ -82,8 +82,8 @@ describe('tap actions', () => {
   test('"home" goes to the home tab and "menu" opens the drawer', async () => {
     const opened = jest.fn();
     const stop = eventBus.on(EventOpenNativeDrawer, opened);
-    AppBarItemConfigExt.onHandleItem(item('home'), context);
-    AppBarItemConfigExt.onHandleItem(item('menu'), context);
+    await AppBarItemConfigExt.onHandleItem(item('home'), context);
+    await AppBarItemConfigExt.onHandleItem(item('menu'), context);
     await Promise.resolve();
     stop();
     expect(changeTab).toHaveBeenCalledWith('home');
@@ -104,10 +104,10 @@ describe('tap actions', () => {
     expect(changeTab).not.toHaveBeenCalled();
   });
 
-  test.each([['url'], ['product'], ['blog_category']])('"%s" with a link hands the one-entry map to the dispatcher', (action) => {
+  test.each([['url'], ['product'], ['blog_category']])('"%s" with a link hands the one-entry map to the dispatcher', async (action) => {
     // The dispatcher's own work is tested with it; here it only takes the map.
     const dispatcher = jest.spyOn(NavigateTools, 'onTapNavigateOptions').mockResolvedValue(undefined);
-    AppBarItemConfigExt.onHandleItem(item(action, 'https://shop.example/page'), context);
+    await AppBarItemConfigExt.onHandleItem(item(action, 'https://shop.example/page'), context);
     expect(dispatcher).toHaveBeenCalledWith({ [action]: 'https://shop.example/page' }, context);
   });
 });

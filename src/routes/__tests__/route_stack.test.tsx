@@ -73,7 +73,9 @@ describe('a stack of named pages', () => {
       result = root.pushPage(() => <Picker />, { name: 'picker' });
     });
     const button = await screen.findByRole('button', { name: 'Pick' });
-    act(() => button.props.onPress());
+    act(() => {
+      button.props.onPress();
+    });
     await expect(result).resolves.toBe('picked');
     await waitFor(() => expect(root.routeNames()).toEqual(['/']));
   });

@@ -5,7 +5,6 @@ import { Fit, Layout, Rive as RiveRuntime, RuntimeLoader, useRive } from '@rive-
 import type { BundledFile, RiveViewProps } from './rive_view_props';
 
 // The runtime's WebAssembly comes from the app's own bundle, never from a CDN, with no fallback address.
-// eslint-disable-next-line @typescript-eslint/no-require-imports -- the bundler packages the file and gives its module
 RuntimeLoader.setWasmUrl(bundledAddress(require('@rive-app/canvas/rive.wasm')));
 RuntimeLoader.setWasmFallbackUrl(null);
 // Splashes name the linear animation to play, which the runtime still plays but warns about.

@@ -115,7 +115,7 @@ describe('the prompt', () => {
 
   function track(promise: Promise<boolean>) {
     const state: { result?: boolean } = {};
-    promise.then((result) => {
+    void promise.then((result) => {
       state.result = result;
     });
     return state;

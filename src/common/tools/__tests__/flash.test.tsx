@@ -49,7 +49,7 @@ function shown(showBar: () => Promise<void>): Promise<void> {
 /** Tracks whether a bar's promise has settled. */
 function track(promise: Promise<void>) {
   const state = { settled: false };
-  promise.then(() => {
+  void promise.then(() => {
     state.settled = true;
   });
   return state;

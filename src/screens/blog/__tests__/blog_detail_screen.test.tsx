@@ -277,8 +277,12 @@ describe('the post actions', () => {
     await show({ blog: post('') }, 'en', {}, textStyle);
     fireEvent.press(screen.getByRole('button', { name: 'Text size' }));
     const slider = screen.getByTestId('text-size-slider');
-    act(() => slider.props.onAccessibilityAction({ nativeEvent: { actionName: 'increment' } }));
-    act(() => screen.getByTestId('text-size-slider').props.onAccessibilityAction({ nativeEvent: { actionName: 'increment' } }));
+    act(() => {
+      slider.props.onAccessibilityAction({ nativeEvent: { actionName: 'increment' } });
+    });
+    act(() => {
+      screen.getByTestId('text-size-slider').props.onAccessibilityAction({ nativeEvent: { actionName: 'increment' } });
+    });
     expect(screen.getByTestId('text-size-slider').props.accessibilityValue.now).toBe(22.5);
     expect(size()).toBe(22.5);
     screen.unmount();

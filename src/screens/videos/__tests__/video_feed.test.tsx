@@ -158,7 +158,7 @@ describe('the feed with a back end that answers', () => {
     model.handleSwipe(1);
     expect([a.calls.slice(-2), b.calls.slice(-2), model.currentIndex]).toEqual([['pause', 'seek:0'], ['seek:0', 'play'], 1]);
     // Not yet loaded: no length, not ended.
-    b.seekTo(0);
+    await b.seekTo(0);
     expect(turned).toEqual([]);
     b.playToEnd();
     expect(turned).toEqual([2]);

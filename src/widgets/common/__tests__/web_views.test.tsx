@@ -105,12 +105,16 @@ describe('WebViewInApp', () => {
     await inApp();
     const refresh = () => screen.UNSAFE_getByType(RefreshControl);
     expect(refresh().props.tintColor).toBe(kPalette.black45);
-    act(() => refresh().props.onRefresh());
+    act(() => {
+      refresh().props.onRefresh();
+    });
     expect(refresh().props.refreshing).toBe(true);
     expect(web.last.commands).toEqual([command]);
     act(() => web.last.props.onProgress?.(100));
     expect(refresh().props.refreshing).toBe(false);
-    act(() => refresh().props.onRefresh());
+    act(() => {
+      refresh().props.onRefresh();
+    });
     act(() => web.last.props.onLoadError?.(`${shop}/p`, 'offline'));
     expect(refresh().props.refreshing).toBe(false);
   });

@@ -111,7 +111,9 @@ describe('paging', () => {
   ])('a pull-down while fetching is %p starts onRefresh %i times', async (isFetching, calls) => {
     const onRefresh = jest.fn();
     await renderWithCards(listOf({ products: page, isFetching, onRefresh }), world);
-    act(() => screen.UNSAFE_getByType(RefreshControl).props.onRefresh());
+    act(() => {
+      screen.UNSAFE_getByType(RefreshControl).props.onRefresh();
+    });
     expect(onRefresh).toHaveBeenCalledTimes(calls);
   });
 
@@ -154,9 +156,11 @@ describe('paging', () => {
     await renderWithCards(listOf({ products: page, onLoadMore }), world);
     await scrolledToEnd();
     const list = () => screen.UNSAFE_getByType(FlatList);
-    act(() => list().props.onEndReached());
-    act(() => list().props.onEndReached());
-    act(() => list().props.onEndReached());
+    for (let pull = 0; pull < 3; pull++) {
+      act(() => {
+        list().props.onEndReached();
+      });
+    }
     expect(onLoadMore).toHaveBeenCalledTimes(1);
     await act(async () => finish());
     expect(onLoadMore).toHaveBeenCalledTimes(2);

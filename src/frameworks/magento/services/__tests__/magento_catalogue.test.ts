@@ -1,6 +1,7 @@
 import { KEndPoints } from '../../../../added_modules/utiles/k_end_points';
 import { Configurations } from '../../../../common/config/configurations';
 import { deploymentSettings } from '../../../../common/config/deployment';
+import { textOrEmpty } from '../../../../common/json/json_readers';
 import { SettingsBox } from '../../../../data/boxes/settings_box';
 import { setDebugBuildForTests } from '../../../../vantrel/utils/logs';
 import { kDefaultImage } from '../../../../models/entities/placeholder_image';
@@ -163,8 +164,8 @@ describe('category listing', () => {
     const expected = raw.items
       .filter((p) => p.price >= 800 && p.price <= 3000)
       .filter((p) => p.name.includes('-1') || p.sku.includes('-1'))
-      .filter((p) => brands.includes(String(custom(p, 'brand'))))
-      .filter((p) => String(custom(p, 'features') ?? '').split(',').includes('73'))
+      .filter((p) => brands.includes(textOrEmpty(custom(p, 'brand'))))
+      .filter((p) => textOrEmpty(custom(p, 'features')).split(',').includes('73'))
       .filter((p) => custom(p, 'special_price') !== undefined)
       .map((p) => p.id);
     expect(expected.length).toBeGreaterThan(0);

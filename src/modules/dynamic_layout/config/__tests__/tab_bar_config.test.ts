@@ -142,7 +142,7 @@ describe('TabBarConfig', () => {
   });
 
   test('the enumerations print with their type name, and the record as one debug line', () => {
-    expect(`${IndicatorStyle.dot}|${FloatingType.rectangle}|${TabPosition.top}`).toBe(
+    expect([IndicatorStyle.dot, FloatingType.rectangle, TabPosition.top].join('|')).toBe(
       'IndicatorStyle.dot|FloatingType.rectangle|TabPosition.top',
     );
     expect(FloatingType.values.map((type) => type.name)).toEqual(['diamond', 'rectangle', 'circle']);
