@@ -18,5 +18,8 @@ function dynamicImportAsRequire({ types: t }) {
 module.exports = function (api) {
   // jest runs with NODE_ENV "test"; the bundler never does.
   const underJest = api.env('test');
-  return { presets: ['babel-preset-expo'], plugins: underJest ? [dynamicImportAsRequire] : [] };
+  // The bundler keeps every export of a module it includes: each control is imported from its own
+  // module instead of the library's index, so a chunk carries only the controls it draws.
+  const bundled = [['react-native-paper/babel', { mappings: require.resolve('./scripts/babel/paper_imports.js') }]];
+  return { presets: ['babel-preset-expo'], plugins: underJest ? [dynamicImportAsRequire] : bundled };
 };

@@ -1,6 +1,9 @@
 import React from 'react';
 import { registerRootComponent } from 'expo';
 import { StartUpView } from './src/app/start_up_view';
-import { main } from './src/main';
 
-registerRootComponent(() => React.createElement(StartUpView, { start: main }));
+// Asked as soon as the first script runs, so it arrives while the page's splash shows.
+const body = import('./src/app_body');
+const load = () => body;
+
+registerRootComponent(() => React.createElement(StartUpView, { load }));

@@ -17,7 +17,7 @@ config.resolver.resolveRequest = (context, name, platform) => {
 
 // The widget harness flag is inlined into the code as it is transformed: builds with and without
 // it must never share transformed files, or a plain build could serve the journeys' harness.
-config.cacheVersion = `${config.cacheVersion ?? ''}|widget-harness:${widgetHarnessFlag()}`;
+config.cacheVersion = `${config.cacheVersion ?? ''}|widget-harness:${widgetHarnessFlag()}|controls-imported-one-by-one:2`;
 
 function widgetHarnessFlag() {
   return process.env.EXPO_PUBLIC_WIDGET_HARNESS === '1' ? 'on' : 'off';

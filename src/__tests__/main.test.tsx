@@ -2,6 +2,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import React from 'react';
 import { render, screen } from '@testing-library/react-native';
 import { notificationServiceKey } from '../app/di';
+import { App } from '../app/app';
 import { StartUpView } from '../app/start_up_view';
 import { Configurations, kLayoutConfig } from '../common/config/configurations';
 import * as envModule from '../common/config/env';
@@ -132,7 +133,7 @@ describe('start-up', () => {
     const started = await main();
     expect(started).toEqual({ kind: 'empty' });
     expect(steps).not.toContain('breakpoints');
-    render(<StartUpView start={async () => started} />);
+    render(<StartUpView load={async () => ({ main: async () => started, App })} />);
     expect(await screen.findByTestId('empty-app')).toBeTruthy();
   });
 
@@ -143,8 +144,14 @@ describe('start-up', () => {
     const started = await main();
     expect(started).toEqual({ kind: 'error', reason: 'The device storage is full' });
     expect(logged.mock.calls.flat().join(' ')).toContain('The device storage is full');
-    render(<StartUpView start={async () => started} />);
+    render(<StartUpView load={async () => ({ main: async () => started, App })} />);
     expect(await screen.findByText('The device storage is full')).toBeTruthy();
+  });
+
+  test('an app chunk that does not arrive ends on the start-up failure view, naming why', async () => {
+    render(<StartUpView load={() => Promise.reject(new Error('Loading module /_expo/static/js/web/app_body.js failed'))} />);
+    expect(await screen.findByText('Loading module /_expo/static/js/web/app_body.js failed')).toBeTruthy();
+    expect(screen.getByTestId('start-up-error')).toBeTruthy();
   });
 
   test('the background handler only logs the message id', async () => {

@@ -1,45 +1,24 @@
-import React, { useEffect, useState } from 'react';
+import React, { useEffect, useState, type ComponentType } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { GestureRootView } from '../platform/gesture_root/gesture_root_view';
-import { PaperProvider } from 'react-native-paper';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
-import { FlashHost } from '../common/tools/flash_host';
-import { RootOverlayHost } from '../widgets/common/overlay/root_overlay_host';
-import { TooltipHost } from '../widgets/common/tooltip_overlay';
 import type { StartedView } from '../main';
-import { App } from './app';
-import { registerAppViews } from './app_views';
-import type * as HarnessModule from './harness/harness_screen';
-import { Text } from '../vantrel/widgets/text/text';
+import type * as HarnessModule from './harness/harness_root';
 import { hidePageSplash } from '../platform/page_splash/page_splash';
+import { Text } from '../vantrel/widgets/text/text';
 import { headingProps } from '../vantrel/widgets/text/heading_props';
 
 // The widget harness is compiled in only for the journeys' build: the bundler inlines the flag and
 // drops this branch, and the harness with it, from every other build.
 const harness: typeof HarnessModule | null =
   // eslint-disable-next-line @typescript-eslint/no-require-imports
-  process.env.EXPO_PUBLIC_WIDGET_HARNESS === '1' ? require('./harness/harness_screen') : null;
+  process.env.EXPO_PUBLIC_WIDGET_HARNESS === '1' ? require('./harness/harness_root') : null;
 
-/** One widget demo instead of the app, when the journeys' build is asked for one. */
-function HarnessRoot({ request }: { request: HarnessModule.HarnessRequest }) {
-  // A demo has no splash of its own.
-  useEffect(() => hidePageSplash(), []);
-  if (!harness) return null;
-  // The demos skip start-up; their pages still open through the route table.
-  registerAppViews();
-  return (
-    <GestureRootView style={{ flex: 1 }}>
-      <SafeAreaProvider>
-        <PaperProvider>
-          <TooltipHost>
-            <harness.HarnessScreen request={request} />
-            <RootOverlayHost />
-          </TooltipHost>
-          <FlashHost />
-        </PaperProvider>
-      </SafeAreaProvider>
-    </GestureRootView>
-  );
+/**
+ * What the page asks for behind its splash: start-up and the root app it ends on. It comes as a
+ * chunk of its own, so the first script holds only this view and what it draws.
+ */
+export interface AppBody {
+  readonly main: () => Promise<StartedView>;
+  readonly App: ComponentType<{ languageCode: string }>;
 }
 
 /** Start-up could not finish: the reason, instead of a blank screen. */
@@ -55,29 +34,43 @@ export function StartUpErrorView({ reason }: { reason: string }) {
 }
 
 /** Shows what start-up ended with; nothing while it runs. */
-export function StartUpView({ start }: { start: () => Promise<StartedView> }) {
+export function StartUpView({ load }: { load: () => Promise<AppBody> }) {
   const [harnessRequest] = useState(() => harness?.currentHarnessRequest() ?? null);
-  if (harnessRequest) return <HarnessRoot request={harnessRequest} />;
-  return <StartedApp start={start} />;
+  if (harness && harnessRequest) return <harness.HarnessRoot request={harnessRequest} />;
+  return <StartedApp load={load} />;
 }
 
-function StartedApp({ start }: { start: () => Promise<StartedView> }) {
-  const [view, setView] = useState<StartedView | null>(null);
+type Ended = { readonly view: StartedView; readonly App: AppBody['App'] | null };
+
+/** Start-up's end; a chunk that could not be loaded ends it like a failed step, naming why. */
+async function startedWith(load: () => Promise<AppBody>): Promise<Ended> {
+  let body: AppBody;
+  try {
+    body = await load();
+  } catch (error) {
+    return { view: { kind: 'error', reason: error instanceof Error ? error.message : String(error) }, App: null };
+  }
+  return { view: await body.main(), App: body.App };
+}
+
+function StartedApp({ load }: { load: () => Promise<AppBody> }) {
+  const [ended, setEnded] = useState<Ended | null>(null);
   useEffect(() => {
     let live = true;
-    void start().then((started) => {
+    void startedWith(load).then((next) => {
       if (!live) return;
       // The app's own splash takes over the page's; any other start-up end shows at once.
-      if (started.kind !== 'app') hidePageSplash();
-      setView(started);
+      if (next.view.kind !== 'app') hidePageSplash();
+      setEnded(next);
     });
     return () => {
       live = false;
     };
-  }, [start]);
-  if (view === null) return null;
+  }, [load]);
+  if (ended === null) return null;
+  const { view, App } = ended;
   if (view.kind === 'empty') return <View testID="empty-app" />;
-  if (view.kind === 'error') return <StartUpErrorView reason={view.reason} />;
+  if (view.kind === 'error' || App === null) return <StartUpErrorView reason={view.kind === 'error' ? view.reason : ''} />;
   return <App languageCode={view.languageCode} />;
 }
 
