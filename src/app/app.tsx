@@ -1,16 +1,10 @@
 import React, { useCallback, useEffect, useMemo, useRef, useState, useSyncExternalStore } from 'react';
-import { GestureRootView } from '../platform/gesture_root/gesture_root_view';
-import { PaperProvider } from 'react-native-paper';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { AcCalculatorCubit } from '../added_modules/ac_calculator/ac_calculator_cubit';
 import { CompareProductsCubit } from '../added_modules/new_screens/compare_products/compare_products_cubit';
 import { citiesListBloc } from '../logic/cities_list/cities_list_bloc';
 import { governmentListBloc } from '../logic/government_list/government_list_bloc';
 import { ModelScope, scopeEntry, scopeValue, type ScopeEntry } from '../common/change_notifier/model_scope';
 import { kAdvanceConfig, kEnableLargeCategories } from '../common/config/configurations';
-import { FlashHost } from '../common/tools/flash_host';
-import { RootOverlayHost } from '../widgets/common/overlay/root_overlay_host';
-import { TooltipHost } from '../widgets/common/tooltip_overlay';
 import { RootFailureBoundary } from '../widgets/common/root_failure_boundary';
 import { useViewContext } from '../common/tools/view_context';
 import { AppThemeScope } from '../common/theme/theme_scope';
@@ -40,6 +34,7 @@ import { setRootViewContext } from './root_notices';
 import { getTheme } from './app_theme_builder';
 import { Di } from './di';
 import { rootNavigation } from './navigation/root_navigation';
+import { RootFrame } from './root_frame';
 import { RootNavigator } from './root_navigator';
 import * as keys from './root_scope_keys';
 
@@ -173,20 +168,10 @@ export function App({ languageCode }: { languageCode: string }) {
   useEffect(() => () => state.dispose(), [state]);
   const [appModelEntries] = useState(() => [scopeValue(appModelKey, state.appModel)]);
   return (
-    <GestureRootView style={{ flex: 1 }}>
-      <SafeAreaProvider>
-        <PaperProvider>
-          {/* Tooltips watch every touch on its way through, and draw above the screens and layers. */}
-          <TooltipHost>
-            <ModelScope entries={appModelEntries}>
-              <AppView state={state} />
-            </ModelScope>
-            {/* The root overlays: sheets, dialogs and root snack bars, then flash bars, above every navigator. */}
-            <RootOverlayHost />
-          </TooltipHost>
-          <FlashHost />
-        </PaperProvider>
-      </SafeAreaProvider>
-    </GestureRootView>
+    <RootFrame>
+      <ModelScope entries={appModelEntries}>
+        <AppView state={state} />
+      </ModelScope>
+    </RootFrame>
   );
 }
