@@ -1,5 +1,8 @@
 import React, { useEffect, useRef, useState, type ReactElement } from 'react';
-import { Easing, FlatList, View } from 'react-native';
+import { Easing, FlatList, Pressable, StyleSheet, View } from 'react-native';
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { useViewContext } from '../../../common/tools/view_context';
+import { OutOfReach } from '../../../widgets/common/out_of_reach';
 import { ScrollController, useScrollControllerProps } from '../../../widgets/common/scroll_controller';
 
 /** Width to height of the carousel. */
@@ -11,6 +14,10 @@ export const kTurnMs = 800;
 /** The platform's standard easing curve. */
 const kTurnEasing = Easing.bezier(0.4, 0, 0.2, 1);
 const kSettleMs = 300;
+/** The pause control's side: above the 24 px a pointer needs. */
+const kPauseSize = 32;
+/** From the middle banner's edges, past its own padding. */
+const kPauseInset = 16;
 
 export interface BannerCarouselProps<T> {
   readonly items: readonly T[];
@@ -24,7 +31,8 @@ export interface BannerCarouselProps<T> {
  * copy of the last page stands before the first and a copy of the first after the
  * last, so a turn onto a copy is followed by a silent jump to the page it copies.
  * It keeps left-to-right order in both reading directions, so the turning goes
- * the same way everywhere.
+ * the same way everywhere. It holds still while a banner has the focus or the
+ * pointer, and its pause control stops it until the shopper plays it again.
  */
 export function BannerCarousel<T>({ items, width, renderPage }: BannerCarouselProps<T>) {
   const [controller] = useState(() => new ScrollController('horizontal'));
@@ -38,6 +46,11 @@ export function BannerCarousel<T>({ items, width, renderPage }: BannerCarouselPr
   const [current, setCurrent] = useState(first);
   const currentRef = useRef(first);
   const dragging = useRef(false);
+  const focused = useRef(false);
+  const hovered = useRef(false);
+  const [paused, setPaused] = useState(false);
+  const pausedRef = useRef(false);
+  const { messages, theme } = useViewContext();
 
   /** Onto a page; a copy is swapped silently for the page it copies. */
   const settleOn = (page: number) => {
@@ -53,7 +66,7 @@ export function BannerCarousel<T>({ items, width, renderPage }: BannerCarouselPr
     if (!endless) return undefined;
     let live = true;
     const timer = setInterval(() => {
-      if (dragging.current) return;
+      if (dragging.current || focused.current || hovered.current || pausedRef.current) return;
       const next = currentRef.current + 1;
       void controller.animateTo(next * pageWidth, { durationMs: kTurnMs, easing: kTurnEasing }).then(() => {
         if (live && !dragging.current) settleOn(next);
@@ -78,8 +91,25 @@ export function BannerCarousel<T>({ items, width, renderPage }: BannerCarouselPr
     void controller.animateTo(page * pageWidth, { durationMs: kSettleMs, easing: kTurnEasing }).then(() => settleOn(page));
   };
 
-  return (
-    <View testID="banner-carousel" style={{ width, height, direction: 'ltr' }}>
+  /** A banner reached by Tab comes to the middle, so the one in focus is the one in view. */
+  const onPageFocus = (page: number) => {
+    focused.current = true;
+    if (page === currentRef.current) return;
+    void controller.animateTo(page * pageWidth, { durationMs: kSettleMs, easing: kTurnEasing }).then(() => settleOn(page));
+  };
+  const togglePause = () => {
+    pausedRef.current = !pausedRef.current;
+    setPaused(pausedRef.current);
+  };
+
+  const carousel = (
+    <View
+      testID="banner-carousel"
+      style={{ width, height, direction: 'ltr' }}
+      onBlur={() => (focused.current = false)}
+      onPointerEnter={() => (hovered.current = true)}
+      onPointerLeave={() => (hovered.current = false)}
+    >
       <FlatList
         {...scrollProps}
         horizontal
@@ -87,15 +117,13 @@ export function BannerCarousel<T>({ items, width, renderPage }: BannerCarouselPr
         keyExtractor={(_item, index) => String(index)}
         renderItem={({ item, index }) => {
           const copy = endless && (index === 0 || index === pages.length - 1);
+          // The copies that make it endless are out of the reading and the Tab order.
           return (
-            <View
-              style={{ width: pageWidth, height }}
-              importantForAccessibility={copy ? 'no-hide-descendants' : 'auto'}
-              aria-hidden={copy}
-              testID={copy ? 'banner-page-copy' : 'banner-page'}
-            >
-              {renderPage(item, index === current)}
-            </View>
+            <OutOfReach hidden={copy} style={{ width: pageWidth, height }} testID={copy ? 'banner-page-copy' : 'banner-page'}>
+              <View style={styles.page} onFocus={() => onPageFocus(index)}>
+                {renderPage(item, index === current)}
+              </View>
+            </OutOfReach>
           );
         }}
         getItemLayout={(_data, index) => ({ length: pageWidth, offset: inset + index * pageWidth, index })}
@@ -114,4 +142,34 @@ export function BannerCarousel<T>({ items, width, renderPage }: BannerCarouselPr
       />
     </View>
   );
+  if (!endless) return carousel;
+  return (
+    <View>
+      {carousel}
+      <Pressable
+        testID="banner-pause"
+        accessibilityRole="button"
+        accessibilityLabel={paused ? messages.playBanners : messages.pauseBanners}
+        onPress={togglePause}
+        style={[styles.pause, { end: inset + kPauseInset, backgroundColor: theme.paper.colors.surface }]}
+      >
+        <MaterialIcons name={paused ? 'play-arrow' : 'pause'} size={20} color={theme.paper.colors.onSurface} />
+      </Pressable>
+    </View>
+  );
 }
+
+const styles = StyleSheet.create({
+  page: { flex: 1 },
+  // At the bottom end corner of the banner in the middle, in the reading direction.
+  pause: {
+    position: 'absolute',
+    bottom: kPauseInset,
+    width: kPauseSize,
+    height: kPauseSize,
+    borderRadius: kPauseSize / 2,
+    alignItems: 'center',
+    justifyContent: 'center',
+    opacity: 0.9,
+  },
+});

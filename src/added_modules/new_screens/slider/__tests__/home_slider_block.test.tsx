@@ -214,4 +214,43 @@ describe('the carousel', () => {
     expect(screen.getAllByTestId('banner-page-copy', { includeHiddenElements: true })).toHaveLength(2);
     expect(screen.queryAllByTestId('banner-page-copy')).toEqual([]);
   });
+
+  /** A carousel on fake time; `after` moves time on and tells the page then in the middle. */
+  function turning() {
+    jest.useFakeTimers();
+    render(<BannerCarousel items={['a', 'b', 'c']} width={400} renderPage={(item, on) => <Text accessibilityState={{ selected: on }}>{item}</Text>} />);
+    const centred = () => screen.getAllByTestId('banner-page').map((page) => within(page).getByText(/./)).find((text) => text.props.accessibilityState.selected)?.props.children as string;
+    const after = async (ms: number) => {
+      await act(async () => void jest.advanceTimersByTime(ms));
+      return centred();
+    };
+    return { centred, after };
+  }
+
+  test.each([
+    ['a banner has the focus', 'focus', 'blur'],
+    ['the pointer is over it', 'pointerEnter', 'pointerLeave'],
+  ])('holds still while %s, and turns on once it has gone', async (_case, hold, release) => {
+    const { after } = turning();
+    const target = hold === 'focus' ? screen.getByText('a') : screen.getByTestId('banner-carousel');
+    fireEvent(target, hold);
+    expect(await after(3 * kTurnEveryMs)).toBe('a');
+    fireEvent(target, release);
+    expect(await after(kTurnEveryMs + kTurnMs + 50)).toBe('b');
+  });
+
+  test('its named control pauses it until it is played again', async () => {
+    const { after } = turning();
+    fireEvent.press(screen.getByRole('button', { name: 'Pause banners' }));
+    expect(await after(3 * kTurnEveryMs)).toBe('a');
+    fireEvent.press(screen.getByRole('button', { name: 'Play banners' }));
+    expect(await after(kTurnEveryMs + kTurnMs + 50)).toBe('b');
+    expect(screen.getByRole('button', { name: 'Pause banners' })).toBeTruthy();
+  });
+
+  test('one banner turns not and has no pause control', () => {
+    render(<BannerCarousel items={['a']} width={400} renderPage={(item) => <Text>{item}</Text>} />);
+    expect(screen.getByText('a')).toBeTruthy();
+    expect(screen.queryByRole('button')).toBeNull();
+  });
 });
