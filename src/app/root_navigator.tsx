@@ -2,6 +2,7 @@ import React, { useEffect, useMemo, useState, type ReactElement } from 'react';
 import { NavigationContainer, DefaultTheme, createNavigationContainerRef, type NavigationState } from '@react-navigation/native';
 import { Configurations } from '../common/config/configurations';
 import { useAppTheme } from '../common/theme/theme_scope';
+import { flashOverlay } from '../common/tools/flash_overlay';
 import { MainLayout } from '../main_layout/main_layout';
 import { RouteStack, routeNamesOf } from '../routes/route_stack';
 import { focusPageTitle } from '../platform/page_focus/page_focus';
@@ -29,6 +30,7 @@ function shopName(): string {
 function onStateChange(state: NavigationState | undefined): void {
   const names = routeNamesOf(state);
   for (const observer of observers) observer.didChange(names);
+  flashOverlay.pageShown('root', state?.routes[state.index]?.key ?? '');
   // Every page is the same generic route: the title bar it draws names the document.
   focusPageTitle(shopName());
 }

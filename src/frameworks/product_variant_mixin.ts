@@ -238,6 +238,8 @@ export class ProductVariantMixin {
       title: product.name ?? '',
       primaryActionTitle: context.messages.viewCart,
       primaryActionOnPress: () => MainTabControlDelegate.getInstance().changeTab?.('cart'),
+      // Left up, it would cover the cart's and the checkout's headers.
+      leavesWithPage: true,
     });
   }
 

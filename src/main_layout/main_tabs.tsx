@@ -6,6 +6,7 @@ import { cssColor } from '../common/theme/argb';
 import { Layout } from '../common/tools/layout';
 import { useViewContext } from '../common/tools/view_context';
 import { startUpdatePrompt } from '../common/tools/update_prompt';
+import { flashOverlay } from '../common/tools/flash_overlay';
 import { cartModelKey } from '../app/root_scope_keys';
 import { popOne } from '../app/navigation/navigate_tools';
 import { OverlayControlDelegate } from '../app/navigation/overlay_control_delegate';
@@ -174,6 +175,7 @@ export function MainTabs() {
       next.animateTo(model.restoredIndex(delegate.index));
     }
     next.addListener(() => {
+      flashOverlay.pageShown('tabs', String(next.index));
       if (next.index !== model.lastTappedIndex) return;
       eventBus.fire(new EventNavigatorTabbar());
       delegate.index = next.index;

@@ -12,6 +12,7 @@ import { createNativeStackNavigator, type NativeStackScreenProps } from '@react-
 import { MyRouteObserver } from '../app/navigation/my_route_observer';
 import type { RouteNavigator } from '../app/navigation/zelk_navigate';
 import { useAppTheme } from '../common/theme/theme_scope';
+import { flashOverlay } from '../common/tools/flash_overlay';
 import { PageNavigatorContext, type PageBuilder, type PageNavigator } from '../common/tools/page_navigator';
 import { ClosePageContext } from '../routes/route_stack';
 import { routeTable } from '../app/navigation/route_registry';
@@ -26,6 +27,7 @@ export interface TabPageParams {
 
 type TabStackParams = { page: TabPageParams };
 const Stack = createNativeStackNavigator<TabStackParams>();
+let navigatorCount = 0;
 
 /**
  * The page stack of one tab: pushes by name or by page, pops, and tells its
@@ -38,6 +40,7 @@ export class TabNavigator implements RouteNavigator, PageNavigator {
   private readonly pages = new Map<number, PageBuilder<unknown>>();
   private liveIds = new Set<number>();
   private readonly observer: MyRouteObserver;
+  private readonly flashKey = `tab-${++navigatorCount}`;
 
   constructor(onRouteShownAgain: (routeName: string) => void) {
     this.observer = new MyRouteObserver((name) => onRouteShownAgain(name ?? ''));
@@ -133,6 +136,7 @@ export class TabNavigator implements RouteNavigator, PageNavigator {
     }
     this.liveIds = live;
     this.observer.didChange(this.routeNames(state));
+    flashOverlay.pageShown(this.flashKey, state?.routes[state.index]?.key ?? '');
   };
 
   private open(params: Omit<TabPageParams, 'resultId'>, replace: boolean): Promise<unknown> {

@@ -14,6 +14,8 @@ export interface FlashMessageOptions {
   readonly primaryActionOnPress?: () => void;
   readonly primaryActionTitle?: string;
   readonly title?: string;
+  /** The bar belongs to the page it was shown on: it goes when the shopper moves to another page. */
+  readonly leavesWithPage?: boolean;
 }
 
 const kDefaultDuration = 7000;
@@ -67,7 +69,7 @@ const dialogContentStyle = (theme: AppTheme) => theme.dialogContentTextStyle ?? 
 /** The app's short-lived message bars, in the root overlay above every screen. */
 export const FlashHelper = {
   message(context: ViewContext, message: string, options: FlashMessageOptions = {}): Promise<void> {
-    const { duration = kDefaultDuration, isError = false, onTap, primaryActionOnPress, primaryActionTitle, title } = options;
+    const { duration = kDefaultDuration, isError = false, onTap, primaryActionOnPress, primaryActionTitle, title, leavesWithPage = false } = options;
     return showSwallowingFailure(() => {
       const { theme } = context;
       const bar: FlashBarLook = {
@@ -84,8 +86,8 @@ export const FlashHelper = {
         },
         onBarrierTap: onTap,
         direction: context.direction,
-        // Only the layout builder ties message bars to the route.
-        tiedToRoute: ServerConfig.isBuilder,
+        // The layout builder ties every message bar to the route.
+        tiedToRoute: ServerConfig.isBuilder || leavesWithPage,
       };
       return bar;
     });

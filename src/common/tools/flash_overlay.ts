@@ -15,7 +15,7 @@ export interface FlashBar {
   readonly onBarrierTap?: () => void;
   /** The swipe that dismisses it goes from the start side to the end side. */
   readonly direction: 'ltr' | 'rtl';
-  /** Tied to the current route (layout-builder build only): a back press or route change removes it. */
+  /** Tied to the current route: a back press or route change removes it. */
   readonly tiedToRoute?: boolean;
 }
 
@@ -34,6 +34,8 @@ class FlashOverlay {
   private readonly listeners = new Set<() => void>();
   private hosts = 0;
   private nextId = 1;
+  /** The page each navigator showed last. */
+  private readonly pages = new Map<string, string>();
 
   /** Shows a bar; resolves when it is dismissed. Rejects at once when no host is mounted. */
   show(bar: FlashBarLook): Promise<void> {
@@ -68,6 +70,16 @@ class FlashOverlay {
   /** The navigators report each route change and back press; only route-tied bars go. */
   routeChanged(): void {
     for (const shown of [...this.shown]) if (shown.bar.tiedToRoute) this.dismiss(shown.bar.id);
+  }
+
+  /**
+   * A navigator (`where`) shows `page` (its focused route's key, or the tab's index): when that is
+   * another page than it showed before, the route-tied bars go. A navigator's first report is no move.
+   */
+  pageShown(where: string, page: string): void {
+    const before = this.pages.get(where);
+    this.pages.set(where, page);
+    if (before !== undefined && before !== page) this.routeChanged();
   }
 
   /** Dismisses every bar (a restart of the app's views, and tests). */

@@ -42,7 +42,7 @@ export async function addToCart(context: ViewContext, product: Product, quantity
   const answer = cart ? await cart.addProductToCart({ product, quantity }) : context.messages.loading;
   if (answer === '') {
     logProductAddedToCart(context, product, quantity);
-    void FlashHelper.message(context, context.messages.addToCartSucessfully, { title: product.name ?? '' });
+    void FlashHelper.message(context, context.messages.addToCartSucessfully, { title: product.name ?? '', leavesWithPage: true });
   } else {
     void FlashHelper.message(context, answer, { isError: true });
   }

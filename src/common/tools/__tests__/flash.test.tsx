@@ -179,16 +179,22 @@ test('a route change and going back leave the bar in place', async () => {
 });
 
 test.each([
-  [false, true],
-  [true, false],
-])('in the layout builder (%p) a route change leaves the bar: %p', async (builder, stays) => {
+  [false, false, true],
+  [true, false, false],
+  [false, true, false],
+])('in the layout builder (%p), for a bar that leaves with its page (%p), moving to another page leaves the bar: %p', async (builder, leavesWithPage, stays) => {
   ServerConfig.isBuilder = builder;
   try {
     mountHost();
-    void shown(() => FlashHelper.message(context, 'Saved'));
+    act(() => flashOverlay.pageShown('test-stack', 'first'));
+    void shown(() => FlashHelper.message(context, 'Saved', { leavesWithPage }));
     void shown(() => FlashHelper.errorBar(context, 'Offline'));
     await flushed();
-    act(() => flashOverlay.routeChanged());
+    // A report of the same page, or another navigator's first one, is no move.
+    act(() => flashOverlay.pageShown('test-stack', 'first'));
+    act(() => flashOverlay.pageShown('test-other-stack', 'its-first'));
+    expect(screen.getByText('Saved')).toBeTruthy();
+    act(() => flashOverlay.pageShown('test-stack', 'second'));
     expect(screen.queryByText('Saved') !== null).toBe(stays);
     expect(screen.getByText('Offline')).toBeTruthy();
   } finally {

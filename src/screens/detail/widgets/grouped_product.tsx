@@ -109,7 +109,7 @@ export function GroupedProduct({ product, withTitle = true }: { product: Product
     const cart = cartOf(context);
     if (!cart) return;
     const { added, refused } = await addPieces(cart, children, counts.current, context.messages.outOfStock);
-    added.forEach(() => void FlashHelper.message(context, context.messages.addedSuccessfully));
+    added.forEach(() => void FlashHelper.message(context, context.messages.addedSuccessfully, { leavesWithPage: true }));
     for (const { piece, reason } of refused) void FlashHelper.message(context, refusalText(piece, reason), { isError: true });
   };
   return (
