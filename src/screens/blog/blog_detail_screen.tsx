@@ -11,6 +11,7 @@ import { Blog } from '../../models/entities/blog';
 import { useClosePage } from '../../routes/route_stack';
 import { Services } from '../../services/services';
 import { LoadFailure } from '../../widgets/common/load_failure';
+import { OutOfReach } from '../../widgets/common/out_of_reach';
 import { WhiteTitleBar } from '../../widgets/common/white_title_bar';
 import { AppBarMixin } from '../common/app_bar_mixin';
 import { blogLayoutFor } from './blog_layout_choice';
@@ -97,6 +98,8 @@ function PostRun({ posts, first }: { posts: readonly Blog[]; first?: Blog }) {
   const [run] = useState(() => [...posts]);
   const start = Math.max(0, first ? run.findIndex((post) => post.id === first.id) : 0);
   const list = useRef<FlatList<Blog>>(null);
+  // The neighbours drawn beside the post in view, each with its comment form, stay out of the reading and Tab order.
+  const [shown, setShown] = useState(start);
   return (
     <FlatList
       ref={list}
@@ -111,11 +114,15 @@ function PostRun({ posts, first }: { posts: readonly Blog[]; first?: Blog }) {
       initialScrollIndex={start}
       keyExtractor={(post, index) => `${String(post.id)}-${index}`}
       getItemLayout={(_data, index) => ({ length: width, offset: width * index, index })}
-      renderItem={({ item }) => (
-        <View style={height > 0 ? { width, height } : { width, flex: 1 }}>
+      // A right-to-left page reads its offset below 0 in the browser.
+      onScroll={(event) => setShown(Math.round(Math.abs(event.nativeEvent.contentOffset.x) / width))}
+      scrollEventThrottle={100}
+      renderItem={({ item, index }) => (
+        <OutOfReach hidden={index !== shown} style={height > 0 ? { width, height } : { width, flex: 1 }} testID="blog-detail-page">
           <PostPage post={item} />
-        </View>
+        </OutOfReach>
       )}
+      extraData={shown}
       windowSize={3}
       initialNumToRender={1}
       showsHorizontalScrollIndicator={false}

@@ -181,6 +181,20 @@ describe('a run of posts', () => {
     expect(pages.props.data).not.toBe(posts);
   });
 
+  test('only the post in view is read: a post paged away from, comment form and all, is out of reach until paged back to', async () => {
+    await show({ blog: posts[2], listBlog: posts });
+    const titles = () => screen.queryAllByRole('header', { name: /^Post \d$/ }).map((header) => header.props.children as string);
+    const width = StyleSheet.flatten(screen.getAllByTestId('blog-detail-page', { includeHiddenElements: true })[0].props.style).width as number;
+    const pageTo = (x: number) =>
+      fireEvent.scroll(screen.getByTestId('blog-detail-pages'), { nativeEvent: { contentOffset: { x, y: 0 }, contentSize: { width: 6 * width, height: 800 }, layoutMeasurement: { width, height: 800 } } });
+    expect(titles()).toEqual(['Post 3']);
+    // In Arabic the browser reads the offset below 0.
+    for (const [x, shown] of [[3 * width, []], [2 * width, ['Post 3']], [-3 * width, []], [-2 * width, ['Post 3']]] as const) {
+      pageTo(x);
+      await waitFor(() => expect(titles()).toEqual(shown));
+    }
+  });
+
   test('a post without a list does not page', async () => {
     await show({ blog: posts[0] });
     expect(screen.getByRole('header', { name: 'Post 1' })).toBeTruthy();
