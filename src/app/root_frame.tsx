@@ -14,9 +14,8 @@ export function RootFrame({ children }: { children: ReactNode }) {
         <PaperProvider>
           {/* Tooltips watch every touch on its way through, and draw above the screens and layers. */}
           <TooltipHost>
-            {children}
-            {/* The root overlays: sheets, dialogs and root snack bars, then flash bars, above every navigator. */}
-            <RootOverlayHost />
+            {/* The root overlays: sheets, dialogs and root snack bars above every navigator, then flash bars. */}
+            <RootOverlayHost>{children}</RootOverlayHost>
           </TooltipHost>
           <FlashHost />
         </PaperProvider>

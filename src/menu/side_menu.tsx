@@ -1,8 +1,10 @@
-import React, { useEffect, useState, type ReactElement, type ReactNode } from 'react';
+import React, { useEffect, useRef, useState, type ReactElement, type ReactNode } from 'react';
 import { Animated, Pressable, StyleSheet, View } from 'react-native';
 import { Layout } from '../common/tools/layout';
 import { useViewContext } from '../common/tools/view_context';
+import { OutOfReach } from '../widgets/common/out_of_reach';
 import { ZelkImage } from '../widgets/common/zelk_image';
+import { moveFocusInto } from '../platform/page_focus/modal_focus';
 import { EventCloseNativeDrawer, EventDrawerSettings, EventOpenNativeDrawer, eventBus } from '../vantrel/utils/event_bus';
 import { HexColor } from '../vantrel/utils/hex_color';
 import type { ZoomConfig } from '../modules/dynamic_layout/config/drawer_menu_config';
@@ -59,6 +61,7 @@ export function SideMenu(props: SideMenuProps) {
   const { width, height } = context.window;
   const [open, setOpen] = useState(false);
   const [progress] = useState(() => new Animated.Value(0));
+  const drawer = useRef<View>(null);
 
   useEffect(() => {
     const show = () => setOpen(true);
@@ -84,12 +87,22 @@ export function SideMenu(props: SideMenuProps) {
   const drawerWidth = drawerPanelWidth(width);
   const hasBackground = Boolean(props.drawerBackgroundColor || props.colorFilter || props.backgroundImage);
   const offscreen = rtl ? drawerWidth : -drawerWidth;
+  // The open drawer is a modal dialog: the page beside it is out of the reading and Tab order.
+  const covered = hasDrawer && open;
+
+  useEffect(() => (covered ? moveFocusInto(drawer.current) : undefined), [covered]);
 
   const frame = (
     <View style={[styles.frame, backgroundColor ? { backgroundColor } : null]} testID="Dashboard">
-      {tabBarOnTop && bottomBar ? <View style={styles.topBar}>{bottomBar}</View> : null}
-      <View style={styles.body}>{body}</View>
-      {!tabBarOnTop && bottomBar ? bottomBar : null}
+      {tabBarOnTop && bottomBar ? (
+        <OutOfReach hidden={covered} style={styles.topBar}>
+          {bottomBar}
+        </OutOfReach>
+      ) : null}
+      <OutOfReach hidden={covered} style={styles.body}>
+        {body}
+      </OutOfReach>
+      {!tabBarOnTop && bottomBar ? <OutOfReach hidden={covered}>{bottomBar}</OutOfReach> : null}
       {hasDrawer && open ? (
         <Pressable
           style={StyleSheet.absoluteFill}
@@ -103,7 +116,12 @@ export function SideMenu(props: SideMenuProps) {
       ) : null}
       {hasDrawer ? (
         <Animated.View
+          ref={drawer}
           testID="side-drawer"
+          role={open ? 'dialog' : undefined}
+          aria-modal={open}
+          aria-label={open ? context.messages.menu : undefined}
+          accessibilityViewIsModal={open}
           pointerEvents={open ? 'auto' : 'none'}
           accessibilityElementsHidden={!open}
           importantForAccessibility={open ? 'auto' : 'no-hide-descendants'}

@@ -36,8 +36,13 @@ describe('opening and closing', () => {
     expect(screen.queryByTestId('side-bar-menu')).toBeNull();
     await fire(new EventDrawerSettings(), new EventOpenNativeDrawer());
     expect(await screen.findAllByTestId('side-bar-menu')).toHaveLength(1);
+    // Open, it is a modal dialog and the page beside it is out of reach.
+    expect(screen.getByTestId('side-drawer').props).toMatchObject({ role: 'dialog', 'aria-modal': true, accessibilityViewIsModal: true });
+    expect(screen.queryByTestId('tab-page-home')).toBeNull();
+    expect(screen.getByTestId('tab-page-home', { includeHiddenElements: true })).toBeTruthy();
     await fire(new EventCloseNativeDrawer());
     expect(screen.queryByTestId('side-bar-menu')).toBeNull();
+    expect(screen.getByTestId('tab-page-home')).toBeTruthy();
   });
 
   test('"enable" false offers no drawer', async () => {

@@ -1,12 +1,24 @@
 import React, { useEffect, useRef, type ReactNode } from 'react';
-import { View, type StyleProp, type ViewStyle } from 'react-native';
+import { View, type StyleProp, type ViewProps, type ViewStyle } from 'react-native';
 import { deviceProfile } from '../../platform/device_profile';
 
 /**
  * A layer that can be covered or closed (a filter panel behind the list, a closed sheet): while
  * `hidden`, a screen reader does not read it and Tab does not stop in it.
  */
-export function OutOfReach({ hidden, style, testID, children }: { hidden: boolean; style?: StyleProp<ViewStyle>; testID?: string; children?: ReactNode }) {
+export function OutOfReach({
+  hidden,
+  style,
+  testID,
+  pointerEvents,
+  children,
+}: {
+  hidden: boolean;
+  style?: StyleProp<ViewStyle>;
+  testID?: string;
+  pointerEvents?: ViewProps['pointerEvents'];
+  children?: ReactNode;
+}) {
   const node = useRef<View>(null);
   useEffect(() => {
     // The browser's own switch for both; phones have the hiding flags below.
@@ -14,7 +26,7 @@ export function OutOfReach({ hidden, style, testID, children }: { hidden: boolea
     if (deviceProfile().runsInBrowser && element && 'inert' in element) element.inert = hidden;
   }, [hidden]);
   return (
-    <View ref={node} style={style} testID={testID} aria-hidden={hidden} importantForAccessibility={hidden ? 'no-hide-descendants' : 'auto'}>
+    <View ref={node} style={style} testID={testID} pointerEvents={pointerEvents} aria-hidden={hidden} importantForAccessibility={hidden ? 'no-hide-descendants' : 'auto'}>
       {children}
     </View>
   );

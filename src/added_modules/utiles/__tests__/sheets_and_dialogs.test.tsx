@@ -223,3 +223,31 @@ describe('a layer of the root host, which sits outside the screens\' language sc
   });
 });
 
+
+describe('the layers as modal dialogs', () => {
+  test('only the top layer is in reach: the page behind and the layers under it are not, until it closes', async () => {
+    await renderInLanguage(
+      <RootOverlayHost>
+        <Text>page</Text>
+      </RootOverlayHost>,
+      'en',
+    );
+    const layer = (placement: 'sheet' | 'dialog', name: string) =>
+      opened(() => rootOverlay().present({ placement, dismissible: true, build: (close) => <Button onPress={() => close()}>{name}</Button> }));
+    const reached = () => ['page', 'sheet', 'dialog'].filter((name) => screen.queryByText(name) !== null);
+    expect(reached()).toEqual(['page']);
+    layer('sheet', 'sheet');
+    await flushed();
+    expect(reached()).toEqual(['sheet']);
+    layer('dialog', 'dialog');
+    await flushed();
+    expect(reached()).toEqual(['dialog']);
+    expect(screen.getAllByTestId('overlay-layer').map((frame) => [frame.props.role, frame.props.accessibilityViewIsModal])).toEqual([['dialog', true]]);
+    fireEvent.press(screen.getByText('dialog'));
+    await flushed();
+    expect(reached()).toEqual(['sheet']);
+    fireEvent.press(screen.getByText('sheet'));
+    await flushed();
+    expect(reached()).toEqual(['page']);
+  });
+});

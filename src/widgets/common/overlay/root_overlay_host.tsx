@@ -1,4 +1,4 @@
-import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import React, { useCallback, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { type OverlayLayer, type RootOverlay, setRootOverlay } from '../../../app/navigation/root_overlay';
@@ -7,6 +7,8 @@ import { useMessages } from '../../../common/tools/messages';
 import { useSnackBarHost } from '../../../common/tools/snack_bar_host';
 import { LayerThemeScope } from '../../../common/theme/theme_scope';
 import { deviceProfile } from '../../../platform/device_profile';
+import { moveFocusInto } from '../../../platform/page_focus/modal_focus';
+import { OutOfReach } from '../out_of_reach';
 import { useShownLocalizations } from '../../../generated/localization_scope';
 import { LocalizationsContext } from '../../../generated/localizations_context';
 import { useViewSize } from '../../../common/tools/view_context';
@@ -28,9 +30,10 @@ interface Shown {
 
 /**
  * The root's host of sheets, dialogs and dialog pages, and its message area. Mounted once at the
- * root, above the navigators; `rootOverlay()` reaches it from anywhere.
+ * root, above the navigators; `rootOverlay()` reaches it from anywhere. Each layer is a modal
+ * dialog: what lies behind it (`children`, the layers under it) is out of the reading and Tab order.
  */
-export function RootOverlayHost() {
+export function RootOverlayHost({ children }: { children?: ReactNode }) {
   const [shown, setShown] = useState<readonly Shown[]>([]);
   const nextId = useRef(1);
   const size = useViewSize().window;
@@ -78,13 +81,37 @@ export function RootOverlayHost() {
     return () => setRootOverlay(null);
   }, [overlay]);
 
-  return (
+  const layerViews = (
     <View style={StyleSheet.absoluteFill} pointerEvents="box-none">
-      {shown.map((entry) => (
-        <LayerView key={entry.id} layer={entry.layer} close={(result) => close(entry.id, result)} screenHeight={size.height} />
+      {shown.map((entry, index) => (
+        <LayerFrame key={entry.id} covered={index < shown.length - 1}>
+          <LayerView layer={entry.layer} close={(result) => close(entry.id, result)} screenHeight={size.height} />
+        </LayerFrame>
       ))}
       {snackBar}
     </View>
+  );
+  if (children === undefined) return layerViews;
+  return (
+    <>
+      <OutOfReach hidden={shown.length > 0} style={styles.behind}>
+        {children}
+      </OutOfReach>
+      {layerViews}
+    </>
+  );
+}
+
+/** One layer as a modal dialog: it takes the focus when it opens and gives it back when it closes. */
+function LayerFrame({ covered, children }: { covered: boolean; children: ReactNode }) {
+  const node = useRef<View>(null);
+  useEffect(() => moveFocusInto(node.current), []);
+  return (
+    <OutOfReach hidden={covered} style={StyleSheet.absoluteFill} pointerEvents="box-none">
+      <View ref={node} testID="overlay-layer" style={StyleSheet.absoluteFill} pointerEvents="box-none" role="dialog" aria-modal accessibilityViewIsModal={!covered}>
+        {children}
+      </View>
+    </OutOfReach>
   );
 }
 
@@ -173,6 +200,7 @@ function LayerView({ layer, close, screenHeight }: { layer: OverlayLayer<unknown
 }
 
 const styles = StyleSheet.create({
+  behind: { flex: 1 },
   pageBox: { flex: 1 },
   barrier: { backgroundColor: kPalette.black54 },
   centred: { justifyContent: 'center', alignItems: 'center', padding: kSpacing.xl },
