@@ -174,8 +174,10 @@ export function MainTabs() {
     } else {
       next.animateTo(model.restoredIndex(delegate.index));
     }
+    const reportTab = () => flashOverlay.pageShown('tabs', String(next.index));
+    reportTab();
     next.addListener(() => {
-      flashOverlay.pageShown('tabs', String(next.index));
+      reportTab();
       if (next.index !== model.lastTappedIndex) return;
       eventBus.fire(new EventNavigatorTabbar());
       delegate.index = next.index;

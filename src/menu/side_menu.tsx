@@ -119,7 +119,7 @@ export function SideMenu(props: SideMenuProps) {
           ref={drawer}
           testID="side-drawer"
           role={open ? 'dialog' : undefined}
-          aria-modal={open}
+          aria-modal={open ? true : undefined}
           aria-label={open ? context.messages.menu : undefined}
           accessibilityViewIsModal={open}
           pointerEvents={open ? 'auto' : 'none'}
