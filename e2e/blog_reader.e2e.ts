@@ -2,6 +2,7 @@ import { blogComments } from '../demo-store/seed/blog/blog_comments';
 import { DEMO_CUSTOMERS } from '../demo-store/seed/customers';
 import { arabicMessages } from '../src/generated/intl/messages_ar';
 import { englishMessages } from '../src/generated/intl/messages_en';
+import { openFirstPostOfBlogRow } from './harness/blog_row';
 import { journeyForFile } from './harness/journey';
 import { startAppIn } from './harness/store_fault_rows';
 
@@ -33,15 +34,7 @@ describe('reading a post from the home page', () => {
   async function openPostOfBlogRow() {
     const page = journey.page;
     const home = shown('tab-page-home');
-    await home.waitFor();
-    const strip = home.locator('[data-testid="blog-list-strip"]');
-    await page.mouse.move(195, 500);
-    for (let turn = 0; turn < 60 && !(await strip.isVisible()); turn += 1) {
-      await page.mouse.wheel(0, 600);
-      await page.waitForTimeout(200);
-    }
-    await strip.scrollIntoViewIfNeeded();
-    await strip.getByRole('button').first().click();
+    await openFirstPostOfBlogRow(page, home);
     const reader = page.locator('[data-testid="blog-layout-half"]:visible').first();
     await reader.waitFor({ timeout: 15_000 });
     return { home, reader };

@@ -13,7 +13,7 @@ export async function settled(page: Page, timeoutMs = 15_000): Promise<void> {
         // play on: none of them is a page coming to rest.
         .filter(
           (node): node is HTMLElement =>
-            node instanceof HTMLElement && node.getAnimations().length === 0 && node.closest('[data-testid="skeleton"], [role="progressbar"]') === null,
+            node instanceof HTMLElement && node.getAnimations().length === 0 && node.closest('[data-testid="skeleton"], [data-testid="shimmer-box"], [role="progressbar"]') === null,
         )
         .map((node) => {
           const style = getComputedStyle(node);

@@ -1,0 +1,206 @@
+import type { Locator, Page } from 'playwright-core';
+import { arabicMessages } from '../src/generated/intl/messages_ar';
+import { englishMessages } from '../src/generated/intl/messages_en';
+import { audit, report, type Finding } from './harness/accessibility_audit';
+import { openFirstPostOfBlogRow } from './harness/blog_row';
+import { journeyForFile, type Journey } from './harness/journey';
+import { settled } from './harness/settled';
+import { SignedInRoad } from './harness/signed_in_road';
+import type { Language } from './harness/store_fault_rows';
+
+/** What a pointer or a finger needs of a control. */
+const kTargetSide = 24;
+
+/** Whether the element lies in a part of the page that is out of the reading and Tab order. */
+const outOfReach = (locator: Locator) => locator.evaluate((element) => element.closest('[inert], [aria-hidden="true"]') !== null);
+
+/** Whether the focus is inside the element. */
+const holdsFocus = (locator: Locator) => locator.evaluate((element) => element.contains(document.activeElement));
+
+/**
+ * The controls shown in reach that are smaller than 24 by 24 and lack the room around them that
+ * makes up for it (a 24 px circle on their centre that meets no other control).
+ */
+function smallTargets(page: Page, side: number): Promise<string[]> {
+  return page.evaluate((least) => {
+    const selector = 'button, a[href], input, textarea, select, [role="button"], [role="link"], [role="tab"], [role="radio"], [role="checkbox"], [role="switch"], [role="menuitem"], [tabindex="0"]';
+    const controls = Array.from(document.querySelectorAll<HTMLElement>(selector)).filter((element) => {
+      if (element.closest('[inert], [aria-hidden="true"]')) return false;
+      const box = element.getBoundingClientRect();
+      if (box.width === 0 || box.height === 0 || box.bottom <= 0 || box.top >= window.innerHeight || box.right <= 0 || box.left >= window.innerWidth) return false;
+      const style = getComputedStyle(element);
+      return style.visibility !== 'hidden' && style.pointerEvents !== 'none';
+    });
+    // A control inside another is one target with it.
+    const targets = controls.filter((element) => !controls.some((other) => other !== element && other.contains(element)));
+    const boxes = targets.map((element) => element.getBoundingClientRect());
+    return targets
+      .filter((_element, index) => {
+        const box = boxes[index];
+        if (box.width >= least && box.height >= least) return false;
+        const x = box.left + box.width / 2;
+        const y = box.top + box.height / 2;
+        return boxes.some((other, at) => {
+          if (at === index) return false;
+          const nearestX = Math.max(other.left, Math.min(x, other.right));
+          const nearestY = Math.max(other.top, Math.min(y, other.bottom));
+          return Math.hypot(nearestX - x, nearestY - y) < least / 2;
+        });
+      })
+      .map((element, index) => {
+        const box = element.getBoundingClientRect();
+        const name = element.getAttribute('aria-label') ?? element.textContent?.trim().slice(0, 30) ?? '';
+        return `${name || element.getAttribute('data-testid') || element.tagName} ${Math.round(box.width)}x${Math.round(box.height)} #${index}`;
+      });
+  }, side);
+}
+
+/** One language's walk: what the audit found and the controls too small, told together at its end. */
+class ReachWalk {
+  readonly findings: Finding[] = [];
+  readonly small: string[] = [];
+  readonly page: Page;
+
+  constructor(private readonly journey: Journey, readonly road: SignedInRoad, readonly language: Language) {
+    this.page = journey.page;
+    road.language = language;
+  }
+
+  /** The picture, the audit and the sizes of the controls on the screen as it stands. */
+  async check(where: string, { audited = true } = {}): Promise<void> {
+    if (audited) await settled(this.page);
+    await this.journey.screenshot(`accessibility-reach-${where.replace(/[^a-z]+/gi, '-')}-${this.language}`);
+    if (audited) await audit(this.page, where, this.findings);
+    for (const target of await smallTargets(this.page, kTargetSide)) this.small.push(`${where}: ${target}`);
+  }
+
+  async walk(steps: () => Promise<void>): Promise<void> {
+    try {
+      await steps();
+    } catch (error) {
+      await this.journey.screenshot(`accessibility-reach-broken-off-${this.language}`);
+      throw new Error(`${(error as Error).message}\n${report(this.findings)}`);
+    }
+    if (this.findings.length > 0) throw new Error(`Accessibility findings in ${this.language}:\n${report(this.findings)}`);
+    expect(this.small).toEqual([]);
+  }
+
+  home(): Locator {
+    return this.road.shown('tab-page-home');
+  }
+}
+
+describe('what lies behind, hidden copies, passing messages and the size of targets, in both languages', () => {
+  const journey = journeyForFile();
+
+  test.each<[Language]>([['en'], ['ar']])('in %s', async (language) => {
+    const walk = new ReachWalk(journey, new SignedInRoad(journey), language);
+    const { page, road } = walk;
+    const words = language === 'ar' ? { ...englishMessages, ...arabicMessages } : englishMessages;
+    await walk.walk(async () => {
+      await journey.open('/');
+      await road.startAsNewGuest(language);
+
+      // The carousel: a named pause control, copies out of reach, and a focused banner that stays in the middle.
+      const carousel = page.locator('[data-testid="banner-carousel"]:visible').first();
+      await carousel.waitFor({ timeout: 20_000 });
+      // Named in the shopper's language.
+      const pause = page.locator(`[data-testid="banner-pause"][aria-label="${words.pauseBanners}"]:visible`).first();
+      await pause.waitFor({ timeout: 20_000 });
+      const copies = carousel.locator('[data-testid="banner-page-copy"]');
+      expect(await copies.count()).toBe(2);
+      for (const copy of await copies.all()) {
+        expect(await copy.evaluate((element) => (element as HTMLElement & { inert: boolean }).inert && element.getAttribute('aria-hidden') === 'true')).toBe(true);
+      }
+      const second = carousel.locator('[data-testid="banner-page"] [data-testid="banner-button"]').nth(1);
+      await second.focus();
+      const middle = () =>
+        second.evaluate((element) => {
+          const box = element.getBoundingClientRect();
+          return Math.abs(box.left + box.width / 2 - window.innerWidth / 2) < 2;
+        });
+      await page.waitForFunction((element) => element !== null && Math.abs(element.getBoundingClientRect().left + element.getBoundingClientRect().width / 2 - window.innerWidth / 2) < 2, await second.elementHandle(), { timeout: 10_000 });
+      // Longer than a turn: the banner in focus keeps its place.
+      await page.waitForTimeout(6_500);
+      expect(await middle()).toBe(true);
+      expect(await holdsFocus(second)).toBe(true);
+      await pause.click();
+      await page.getByRole('button', { name: words.playBanners, exact: true }).locator('visible=true').first().waitFor();
+      // The home's audit is the first road's; its lower blocks still shimmer here.
+      await walk.check('home', { audited: false });
+
+      // The drawer: a modal dialog that takes the focus and gives it back.
+      const menuButton = walk.home().getByRole('button', { name: words.menu });
+      await menuButton.click();
+      const drawer = page.getByTestId('side-drawer');
+      await page.getByTestId('side-bar-menu').waitFor();
+      expect(await drawer.getAttribute('role')).toBe('dialog');
+      expect(await drawer.getAttribute('aria-modal')).toBe('true');
+      await page.waitForFunction(() => document.querySelector('[data-testid="side-drawer"]')?.contains(document.activeElement) === true);
+      expect(await outOfReach(walk.home())).toBe(true);
+      await walk.check('drawer');
+      // The scrim beside the drawer, on the side away from it.
+      const scrim = page.getByTestId('drawer-scrim');
+      const { width } = (await scrim.boundingBox())!;
+      await scrim.click({ position: { x: language === 'ar' ? 20 : width - 20, y: 300 } });
+      await page.getByTestId('side-bar-menu').waitFor({ state: 'detached' });
+      await page.waitForFunction(() => document.activeElement?.getAttribute('aria-label') !== null && document.activeElement?.closest('[data-testid="tab-page-home"]') !== null);
+      expect(await holdsFocus(menuButton)).toBe(true);
+      expect(await outOfReach(walk.home())).toBe(false);
+
+      // The add-to-cart message goes when the shopper moves on, and covers nothing on the cart.
+      const card = page.getByTestId('home-block-3').locator('[data-testid="product-card-1100"]').first();
+      await card.click({ timeout: 20_000 });
+      await page.getByRole('radio', { name: /^43/ }).locator('visible=true').first().waitFor({ timeout: 15_000 });
+      await walk.check('product');
+      await page.getByRole('button', { name: /^(ADD TO CART|أضف إلى السلة)/ }).locator('visible=true').first().click();
+      const toast = page.locator('[data-testid="flash-bar"]');
+      await toast.first().waitFor();
+      await page.getByRole('tab').filter({ has: page.getByTestId('cart-badge') }).click();
+      await road.checkoutButton().waitFor({ timeout: 20_000 });
+      await toast.first().waitFor({ state: 'detached' });
+      const clear = road.button(words.clearCart);
+      await clear.focus();
+      expect(await clear.evaluate((element) => {
+        const box = element.getBoundingClientRect();
+        const hit = document.elementFromPoint(box.left + box.width / 2, box.top + box.height / 2);
+        return hit !== null && element.contains(hit);
+      })).toBe(true);
+      await walk.check('cart');
+
+      // A dialog over the cart: the cart is out of reach while it is up, and the focus comes back after.
+      await clear.click();
+      await page.getByTestId('overlay-dialog').waitFor();
+      const layer = page.getByTestId('overlay-layer');
+      expect(await layer.getAttribute('role')).toBe('dialog');
+      expect(await layer.getAttribute('aria-modal')).toBe('true');
+      await page.waitForFunction(() => document.querySelector('[data-testid="overlay-layer"]')?.contains(document.activeElement) === true);
+      // The cart's button, found as it lies out of reach.
+      const checkout = page.getByRole('button', { name: words.checkout.toUpperCase(), exact: true, includeHidden: true }).first();
+      expect(await outOfReach(checkout)).toBe(true);
+      await walk.check('clear cart dialog');
+      await layer.getByRole('button', { name: words.no, exact: true }).first().click();
+      await layer.waitFor({ state: 'detached' });
+      await page.waitForFunction(() => document.activeElement?.getAttribute('role') === 'button' && document.activeElement.closest('[inert]') === null && document.activeElement !== document.body);
+      expect(await holdsFocus(clear)).toBe(true);
+      expect(await outOfReach(checkout)).toBe(false);
+    });
+  }, 300_000);
+
+  test.each<[Language]>([['en'], ['ar']])('in %s the post reader holds only the post in view in reach, with its one comment form', async (language) => {
+    const walk = new ReachWalk(journey, new SignedInRoad(journey), language);
+    const { page, road } = walk;
+    await walk.walk(async () => {
+      await journey.open('/');
+      await road.start(language);
+      await openFirstPostOfBlogRow(page, walk.home());
+      const reader = page.locator('[data-testid="blog-detail-pages"]:visible').first();
+      await reader.waitFor({ timeout: 15_000 });
+      const forms = reader.locator('[data-testid="blog-comment-input"]');
+      await forms.nth(1).waitFor({ state: 'attached', timeout: 15_000 });
+      const reached = await forms.evaluateAll((nodes) => nodes.filter((node) => node.closest('[inert], [aria-hidden="true"]') === null).length);
+      expect(reached).toBe(1);
+      await walk.check('post reader');
+    });
+  }, 180_000);
+});
