@@ -5,7 +5,7 @@ import { useAppTheme } from '../common/theme/theme_scope';
 import { flashOverlay } from '../common/tools/flash_overlay';
 import { MainLayout } from '../main_layout/main_layout';
 import { RouteStack, routeNamesOf } from '../routes/route_stack';
-import { focusPageTitle } from '../platform/page_focus/page_focus';
+import { nameUntitledPages } from '../platform/page_focus/page_focus';
 import type { NavigatorObserver } from '../services/firebase/firebase_analytics_service';
 import { FirebaseServices } from '../services/firebase/firebase_services';
 import { MyRouteObserver } from './navigation/my_route_observer';
@@ -31,8 +31,6 @@ function onStateChange(state: NavigationState | undefined): void {
   const names = routeNamesOf(state);
   for (const observer of observers) observer.didChange(names);
   flashOverlay.pageShown('root', state?.routes[state.index]?.key ?? '');
-  // Every page is the same generic route: the title bar it draws names the document.
-  focusPageTitle(shopName());
 }
 
 const onReady = () => onStateChange(containerRef.getRootState());
@@ -41,6 +39,8 @@ const onReady = () => onStateChange(containerRef.getRootState());
 export function RootNavigator({ home }: { home: () => ReactElement }) {
   const theme = useAppTheme();
   useState(() => setRootFirstScreen(home));
+  // Each page's header names the document while the page is in front; this is the name between them.
+  useState(() => nameUntitledPages(shopName()));
   useState(() => (observers = [routeObserver, ...FirebaseServices.instance.getMNavigatorObservers()]));
   useEffect(() => {
     setRouteNavigators({ root: rootNavigation });

@@ -5,6 +5,7 @@ import { useNotifier } from '../common/change_notifier/use_notifier';
 import { cssColor } from '../common/theme/argb';
 import { Layout } from '../common/tools/layout';
 import { useViewContext } from '../common/tools/view_context';
+import { PageOnStageContext, usePageFocused } from '../common/tools/use_page_focused';
 import { startUpdatePrompt } from '../common/tools/update_prompt';
 import { flashOverlay } from '../common/tools/flash_overlay';
 import { cartModelKey } from '../app/root_scope_keys';
@@ -61,14 +62,18 @@ function useTotalCart(cart: CartModel | null | undefined): number {
 /** Only the selected tab is on stage; the others stay mounted with their stacks. */
 function TabBody({ controller, slots, navigatorOf }: { controller: TabController; slots: readonly TabSlot[]; navigatorOf: (slot: TabSlot) => TabNavigator }) {
   useNotifier(controller);
+  // The frame's own page: covered when the root stack opens a page over the tabs.
+  const frameInFront = usePageFocused();
   return (
     <View style={styles.fill}>
       {slots.map((slot, i) =>
         slot.entry.fullscreen ? null : (
           <View key={slot.navigatorKey} style={[StyleSheet.absoluteFill, i === controller.index ? null : styles.offStage]} testID={`tab-view-${i}`}>
-            <FailedViewBoundary name={`tab-${slot.entry.layout ?? i}`}>
-              <TabStack navigator={navigatorOf(slot)} initialRoute={slot.entry.layout ?? ''} initialArgs={slot.args} />
-            </FailedViewBoundary>
+            <PageOnStageContext.Provider value={frameInFront && i === controller.index}>
+              <FailedViewBoundary name={`tab-${slot.entry.layout ?? i}`}>
+                <TabStack navigator={navigatorOf(slot)} initialRoute={slot.entry.layout ?? ''} initialArgs={slot.args} />
+              </FailedViewBoundary>
+            </PageOnStageContext.Provider>
           </View>
         ),
       )}

@@ -1,6 +1,5 @@
 import React, { useEffect, useState } from 'react';
 import { PanResponder, Pressable, StyleSheet, View } from 'react-native';
-import { Text } from '../../vantrel/widgets/text/text';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { cartModelKey, walletModelKey } from '../../app/root_scope_keys';
 import { ModelScope, useScopedOrNull } from '../../common/change_notifier/model_scope';
@@ -24,7 +23,7 @@ import { ReviewScreen } from './review_screen';
 import { facadeApi } from '../../services/facade_api';
 import { BackArrow } from '../../vantrel/icons/back_arrow';
 import { kPalette } from '../../common/theme/palette';
-import { headingProps } from '../../vantrel/widgets/text/heading_props';
+import { PageTitle } from '../../widgets/common/page_title';
 
 /** The facade seen as the keeper of the checkout's store cart. */
 interface CartQuote {
@@ -93,9 +92,8 @@ export function AddedCheckout(_props: AddedCheckoutProps) {
             <Pressable accessibilityRole="button" accessibilityLabel={messages.back} onPress={onBack} style={styles.leading}>
               <BackArrow color={background} />
             </Pressable>
-            <Text {...headingProps(1)} style={[styles.title, { color: background }]}>
-              {messages.checkout}
-            </Text>
+            {/* Each step takes the focus as a new screen: the button that led to it has gone. */}
+            <PageTitle title={messages.checkout} screen={`step-${index}`} style={[styles.title, { color: background }]} />
           </View>
         )}
         {steps.newOrder ? (

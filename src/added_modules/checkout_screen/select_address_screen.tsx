@@ -30,6 +30,7 @@ import { SelectAddressModel, type ConfirmRefusal, type SelectAddressUi } from '.
 import { contentName } from '../../widgets/common/content_name';
 import { choiceProps } from '../../widgets/common/choice_props';
 import { kPalette } from '../../common/theme/palette';
+import { PageTitle } from '../../widgets/common/page_title';
 
 export interface SelectAddressScreenProps {
   /** Runs once the picked address has passed the tests (checkout moves on). */
@@ -194,7 +195,7 @@ export function SelectAddressScreen({ onNext, isCheckoutStep }: SelectAddressScr
       {isCheckoutStep ? null : (
         <Appbar.Header style={{ backgroundColor: cssColor(theme.colorScheme.background) }}>
           <Appbar.BackAction accessibilityLabel={messages.back} onPress={() => close()} />
-          <Appbar.Content title={messages.selectAddress} titleStyle={readingSide} />
+          <Appbar.Content title={<PageTitle title={messages.selectAddress} variant="titleLarge" numberOfLines={1} style={readingSide} />} />
         </Appbar.Header>
       )}
       <View style={styles.page}>{renderBody()}</View>

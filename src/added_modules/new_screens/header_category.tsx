@@ -7,9 +7,8 @@ import { useAppTheme } from '../../common/theme/theme_scope';
 import { PageNavigatorContext } from '../../common/tools/page_navigator';
 import { useClosePage } from '../../routes/route_stack';
 import { printLog } from '../../vantrel/utils/logs';
-import { Text } from '../../vantrel/widgets/text/text';
 import { DirectionalIcon } from '../../vantrel/icons/directional_icon';
-import { headingProps } from '../../vantrel/widgets/text/heading_props';
+import { PageTitle } from '../../widgets/common/page_title';
 
 /** The categories title bar: a back arrow when the page can go back, the title and the general search. */
 export function HeaderCategory({ showSearch }: { showSearch: boolean }) {
@@ -27,9 +26,7 @@ export function HeaderCategory({ showSearch }: { showSearch: boolean }) {
           <DirectionalIcon font="Ionicons" name="chevron-back" size={24} color={theme.paper.colors.onBackground} />
         </Pressable>
       )}
-      <Text variant="headlineSmall" {...headingProps(1)} style={styles.title}>
-        {messages.categories}
-      </Text>
+      <PageTitle title={messages.categories} variant="headlineSmall" style={styles.title} />
       {showSearch && (
         <Pressable accessibilityRole="button" accessibilityLabel={messages.search} onPress={openSearch} style={styles.search}>
           <Ionicons name="search" size={24} color={theme.paper.colors.secondary} style={styles.faded} />

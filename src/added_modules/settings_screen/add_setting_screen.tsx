@@ -30,9 +30,8 @@ import { callUs, kContactPageScript, openInAppBrowser, openWhatsApp, sitePageUrl
 import { PolicyLinks, usePolicies } from './policy_links';
 import { SettingsListItem } from './settings_list_item';
 import { kLogoutColor, UserHeader } from './user_header';
-import { Text } from '../../vantrel/widgets/text/text';
 import { kPalette } from '../../common/theme/palette';
-import { headingProps } from '../../vantrel/widgets/text/heading_props';
+import { PageTitle } from '../../widgets/common/page_title';
 
 export interface AddSettingScreenProps {
   readonly hideUser: boolean;
@@ -89,9 +88,7 @@ export function AddSettingScreen({ hideUser }: AddSettingScreenProps) {
   return (
     <View style={[styles.page, { paddingTop: insets.top }]} testID="account-tab">
       <View style={styles.bar}>
-        <Text {...headingProps(1)} style={styles.title}>
-          {messages.moreScreen}
-        </Text>
+        <PageTitle title={messages.moreScreen} style={styles.title} />
         {pushed ? (
           <Pressable accessibilityRole="button" accessibilityLabel={messages.close} onPress={() => close()} style={styles.close}>
             <MaterialCommunityIcons name="close" size={24} color={kPalette.black} />

@@ -1,52 +1,79 @@
+import { AccessibilityInfo, findNodeHandle } from 'react-native';
 import { deviceProfile } from '../device_profile';
 
-/** How long a page may take to slide in and draw its title bar. */
-const kTries = [300, 700, 1500];
-
-function shown(element: Element): boolean {
-  const box = element.getBoundingClientRect();
-  if (box.width === 0 || box.height === 0 || box.bottom <= 0 || box.top >= window.innerHeight) return false;
-  return element.closest('[aria-hidden="true"], [inert]') === null;
+/** A page's title as its header shows it, while the page is the one in front. */
+interface ShownTitle {
+  /** The page the title belongs to: a new one takes the focus, the same one only renames the document. */
+  readonly page: unknown;
+  readonly text: string;
+  /** The title's drawn element (a DOM node in the browser, a native view on phones). */
+  readonly target: () => unknown;
 }
 
-/** Shown and not covered by a page pushed over it. */
-function inFront(element: Element): boolean {
-  if (!shown(element)) return false;
-  const box = element.getBoundingClientRect();
-  const hit = document.elementFromPoint(box.left + box.width / 2, box.top + box.height / 2);
-  return hit !== null && (element.contains(hit) || hit.contains(element));
+let shown: ShownTitle[] = [];
+let focusedPage: unknown = null;
+let untitledName = '';
+
+function browserDocument(): Document | null {
+  return deviceProfile().runsInBrowser && typeof document !== 'undefined' ? document : null;
 }
 
-/** The title bar's heading of the page in front: the last one drawn near the top of the screen. */
-function frontTitle(): HTMLElement | null {
-  const headings = Array.from(document.querySelectorAll<HTMLElement>('[role="heading"], h1, h2'));
-  const nearTop = headings.filter((heading) => inFront(heading) && heading.getBoundingClientRect().top < window.innerHeight / 4);
-  return nearTop[nearTop.length - 1] ?? null;
+/** A field the shopper or the page chose (a search box opened with its keyboard) keeps the focus. */
+function typingInFront(page: Document): boolean {
+  const active = page.activeElement as HTMLElement | null;
+  if (!active || !active.matches('input, textarea, [contenteditable="true"]')) return false;
+  const box = active.getBoundingClientRect();
+  if (box.width === 0 || box.height === 0) return false;
+  const hit = page.elementFromPoint(box.left + box.width / 2, box.top + box.height / 2);
+  return hit !== null && (active.contains(hit) || hit.contains(active));
 }
 
-let pending: ReturnType<typeof setTimeout>[] = [];
+function moveFocus(title: ShownTitle): void {
+  const page = browserDocument();
+  const target = title.target();
+  if (page === null) {
+    const handle = target ? findNodeHandle(target as never) : null;
+    if (handle) AccessibilityInfo.setAccessibilityFocus(handle);
+    return;
+  }
+  if (!(target instanceof HTMLElement) || target.contains(page.activeElement) || typingInFront(page)) return;
+  // Focusable by script only: Tab goes on from the title, and never stops on it.
+  if (!target.hasAttribute('tabindex')) target.setAttribute('tabindex', '-1');
+  target.focus({ preventScroll: true });
+}
+
+function name(text: string): void {
+  const page = browserDocument();
+  if (page !== null) page.title = text;
+}
+
+/** What the document is called while no page in front has a title of its own. */
+export function nameUntitledPages(text: string): void {
+  untitledName = text;
+  if (shown.length === 0 && untitledName !== '') name(untitledName);
+}
 
 /**
- * After a page opens in the browser, its title names the document (the tab's name, the history
- * list) and takes the focus, so a screen reader starts there and Tab goes on from there rather than
- * from the top of the document. A page without a title is named `fallback`.
+ * A page in front shows its title: the title names the document (the browser tab, its history),
+ * and when the page has just come in front the title takes the focus, so a screen reader starts
+ * there and Tab goes on from there rather than from the top of the document. A page that only
+ * renames itself (a loaded name, another language) keeps the focus where it is. Answers the
+ * release, for when the page leaves the front or its title changes.
  */
-export function focusPageTitle(fallback: string): void {
-  if (!deviceProfile().runsInBrowser || typeof document === 'undefined') return;
-  pending.forEach(clearTimeout);
-  pending = kTries.map((delay, attempt) =>
-    setTimeout(() => {
-      const title = frontTitle();
-      const text = title?.textContent?.trim() ?? '';
-      if (text === '' && attempt < kTries.length - 1) return;
-      pending.forEach(clearTimeout);
-      document.title = text || fallback || document.title;
-      if (!title || title.contains(document.activeElement)) return;
-      // The shopper may have moved on already: a field or button they chose keeps the focus.
-      const active = document.activeElement;
-      if (active && active !== document.body && shown(active)) return;
-      if (!title.hasAttribute('tabindex')) title.setAttribute('tabindex', '-1');
-      title.focus({ preventScroll: true });
-    }, delay),
-  );
+export function showPageTitle(page: unknown, text: string, target: () => unknown): () => void {
+  const title: ShownTitle = { page, text, target };
+  shown = [...shown.filter((entry) => entry.page !== page || entry.text !== text), title];
+  name(text);
+  if (focusedPage !== page) {
+    focusedPage = page;
+    // After the frame the page came in with: an entering page may still be undrawn or off stage.
+    requestAnimationFrame(() => {
+      if (shown.includes(title)) moveFocus(title);
+    });
+  }
+  return () => {
+    shown = shown.filter((entry) => entry !== title);
+    const last = shown[shown.length - 1];
+    name(last ? last.text : untitledName);
+  };
 }

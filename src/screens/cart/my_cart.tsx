@@ -33,7 +33,7 @@ import { ShoppingCartSummary } from './widgets/shopping_cart_summary';
 import { BackArrow } from '../../vantrel/icons/back_arrow';
 import { kPalette } from '../../common/theme/palette';
 import { kSpacing } from '../../common/theme/spacing';
-import { headingProps } from '../../vantrel/widgets/text/heading_props';
+import { PageTitle } from '../../widgets/common/page_title';
 
 export interface MyCartProps {
   readonly cart: CartModel;
@@ -179,9 +179,7 @@ export function MyCart({ cart, userModel, isModal, isPushedRoute, appBarShown }:
       <View style={[styles.page, { paddingTop: appBarShown && !isModal ? 0 : undefined }]}>
         <View style={styles.bar}>
           {leading}
-          <Text {...headingProps(1)} style={styles.title}>
-            {messages.myCart}
-          </Text>
+          <PageTitle title={messages.myCart} style={styles.title} />
         </View>
         <FlatList
           testID="cart-lines"

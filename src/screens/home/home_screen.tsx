@@ -1,5 +1,5 @@
 import React from 'react';
-import { View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { useWatch } from '../../common/change_notifier/model_scope';
 import { cssColor } from '../../common/theme/argb';
 import { useAppTheme } from '../../common/theme/theme_scope';
@@ -12,6 +12,8 @@ import { HomeBackground } from '../../widgets/home/home_background';
 import { HomeLayout } from '../../widgets/home/home_layout';
 import { popupMayShow, startsWithLogo } from '../../widgets/home/home_layout_model';
 import { WrapStatusBar } from '../../widgets/home/wrap_status_bar';
+import { PageTitle } from '../../widgets/common/page_title';
+import { useMessages } from '../../common/tools/messages';
 
 /** Remembers the closed popup's campaign, so it opens again only for a new one. */
 export function afterClosePopup(updatedTime: number): void {
@@ -37,6 +39,7 @@ export function popupShowsOnThisVisit(popup: { updatedTime: number; alwaysShowUp
 export function HomeScreen() {
   const appModel = useWatch(appModelKey);
   const theme = useAppTheme();
+  const messages = useMessages();
   const appConfig = appModel.appConfig;
   if (!appConfig) return <LoadingWidget />;
   const settings = appConfig.settings;
@@ -46,6 +49,8 @@ export function HomeScreen() {
   return (
     <View testID="home-screen" style={{ flex: 1, backgroundColor: cssColor(theme.colorScheme.background) }}>
       {appConfig.background && <HomeBackground background={appConfig.background} />}
+      {/* The home's top bar shows the logo, no words: its title is for screen readers and the document. */}
+      <PageTitle title={messages.home} style={[styles.unseenTitle, { color: cssColor(theme.colorScheme.onBackground) }]} />
       <HomeLayout
         // A new language or country builds the page afresh; a new document of the same updates it.
         key={`${appModel.languageCode}${savedOr(() => appModel.countryCode, undefined) ?? ''}`}
@@ -67,3 +72,7 @@ export function HomeScreen() {
     </View>
   );
 }
+
+const styles = StyleSheet.create({
+  unseenTitle: { position: 'absolute', top: 0, start: 0, width: 1, height: 1, overflow: 'hidden' },
+});

@@ -12,9 +12,8 @@ import type { TabBarMenuConfig } from '../../modules/dynamic_layout/config/tab_b
 import { RouteStack, StackRouteNavigator, useClosePage } from '../../routes/route_stack';
 import { routeTable } from '../../app/navigation/route_registry';
 import { tabRouteArgument } from './group_tabs';
-import { Text } from '../../vantrel/widgets/text/text';
 import { kSpacing } from '../../common/theme/spacing';
-import { headingProps } from '../../vantrel/widgets/text/heading_props';
+import { PageTitle } from '../../widgets/common/page_title';
 
 export interface PageTabScreenProps {
   readonly tab: TabBarMenuConfig;
@@ -40,9 +39,7 @@ export function PageTabScreen({ tab }: PageTabScreenProps) {
         <Pressable accessibilityRole="button" accessibilityLabel={messages.back} onPress={() => close()} style={{ padding: kSpacing.md }}>
           <Ionicons name={rtl ? 'chevron-forward' : 'chevron-back'} size={24} color={nativeTextStyle(theme.textTheme.headlineSmall).color as string} />
         </Pressable>
-        <Text {...headingProps(1)} numberOfLines={1} style={[nativeTextStyle(theme.textTheme.headlineSmall), { flex: 1 }]}>
-          {title}
-        </Text>
+        <PageTitle title={title ?? ''} numberOfLines={1} style={[nativeTextStyle(theme.textTheme.headlineSmall), { flex: 1 }]} />
       </View>
       <View style={{ flex: 1 }}>
         <RouteStack navigator={navigator} initialRoute={{ name: layout, arguments: tabRouteArgument(tab, readModel(appModelKey)?.appConfig) }} />

@@ -3,10 +3,9 @@ import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { Pressable, StyleSheet } from 'react-native';
 import { nativeTextStyle } from '../../common/theme/native_text_style';
 import { useViewContext } from '../../common/tools/view_context';
-import { Text } from '../../vantrel/widgets/text/text';
 import { kPalette } from '../../common/theme/palette';
 import { kSpacing } from '../../common/theme/spacing';
-import { headingProps } from '../../vantrel/widgets/text/heading_props';
+import { PageTitle } from '../../widgets/common/page_title';
 
 /** The back arrow of the sign-in pages, shown when their navigator can go back; it points the reading way. */
 export function SignInBackButton({ onPress }: { onPress?: () => void }) {
@@ -24,9 +23,7 @@ export function SignInBackButton({ onPress }: { onPress?: () => void }) {
 export function SignInTitle({ text }: { text: string }) {
   const { theme } = useViewContext();
   return (
-    <Text {...headingProps(1)} style={[nativeTextStyle(theme.textTheme.headlineSmall), styles.bold]}>
-      {text}
-    </Text>
+    <PageTitle title={text} style={[nativeTextStyle(theme.textTheme.headlineSmall), styles.bold]} />
   );
 }
 

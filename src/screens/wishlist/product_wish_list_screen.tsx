@@ -27,6 +27,7 @@ import { WishlistItem } from './widgets/wishlist_item';
 import { WishlistStoreNotice } from './widgets/wishlist_store_notice';
 import { moveToCart, moveToCartWay, type MoveToCartModels } from './wish_list_actions';
 import { Text, useReadingSide } from '../../vantrel/widgets/text/text';
+import { PageTitle } from '../../widgets/common/page_title';
 import { kSpacing } from '../../common/theme/spacing';
 
 const kScreenKey = 'wishlist';
@@ -37,7 +38,7 @@ function WishListBar({ context }: { context: ViewContext }) {
   return (
     <Appbar.Header statusBarHeight={0}>
       {canPop && <Appbar.BackAction accessibilityLabel={context.messages.back} onPress={() => context.navigator?.pop?.()} />}
-      <Appbar.Content title={context.messages.myWishList} titleStyle={readingSide} />
+      <Appbar.Content title={<PageTitle title={context.messages.myWishList} variant="titleLarge" numberOfLines={1} style={readingSide} />} />
     </Appbar.Header>
   );
 }

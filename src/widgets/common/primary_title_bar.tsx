@@ -1,7 +1,6 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import React from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
-import { Text } from '../../vantrel/widgets/text/text';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { cssColor } from '../../common/theme/argb';
 import { useAppTheme } from '../../common/theme/theme_scope';
@@ -9,7 +8,7 @@ import { useIsRTL } from '../../common/tools/tools';
 import { useViewContext } from '../../common/tools/view_context';
 import { kPalette } from '../../common/theme/palette';
 import { kSpacing } from '../../common/theme/spacing';
-import { headingProps } from '../../vantrel/widgets/text/heading_props';
+import { PageTitle } from './page_title';
 
 export interface PrimaryTitleBarProps {
   readonly title: string;
@@ -31,9 +30,7 @@ export function PrimaryTitleBar({ title, onBack, belowAppBar, centred = false }:
       <Pressable accessibilityRole="button" accessibilityLabel={messages.back} onPress={onBack} style={styles.back}>
         <MaterialIcons name={rtl ? 'arrow-forward-ios' : 'arrow-back-ios'} size={20} color={kPalette.white} />
       </Pressable>
-      <Text {...headingProps(1)} numberOfLines={1} style={[styles.title, centred ? styles.centred : styles.start]}>
-        {title}
-      </Text>
+      <PageTitle title={title} numberOfLines={1} style={[styles.title, centred ? styles.centred : styles.start]} />
       {centred ? <View style={styles.back} /> : null}
     </View>
   );

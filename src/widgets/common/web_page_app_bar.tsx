@@ -1,12 +1,11 @@
 import React, { type ReactNode } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
-import { Text } from '../../vantrel/widgets/text/text';
 import { cssColor } from '../../common/theme/argb';
 import { nativeTextStyle } from '../../common/theme/native_text_style';
 import { useAppTheme } from '../../common/theme/theme_scope';
 import { DirectionalIcon } from '../../vantrel/icons/directional_icon';
 import { kSpacing } from '../../common/theme/spacing';
-import { headingProps } from '../../vantrel/widgets/text/heading_props';
+import { PageTitle } from './page_title';
 
 type Glyph = 'arrow-back' | 'arrow-forward' | 'close';
 
@@ -27,9 +26,7 @@ export function WebPageAppBar({ title, leading, close }: { title?: string; leadi
     <View testID="web-page-app-bar" style={[styles.bar, { backgroundColor: cssColor(theme.colorScheme.background) }]}>
       {/* Centred on the whole bar, clear of the buttons at both ends. */}
       <View style={styles.titleBox} pointerEvents="none">
-        <Text {...headingProps(1)} numberOfLines={1} style={[nativeTextStyle(theme.textTheme.titleLarge), styles.title]}>
-          {title ?? ''}
-        </Text>
+        <PageTitle title={title ?? ''} numberOfLines={1} style={[nativeTextStyle(theme.textTheme.titleLarge), styles.title]} />
       </View>
       <View style={styles.leading}>{leading}</View>
       <View style={styles.spacer} />

@@ -1,12 +1,11 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import React, { type ReactElement } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, View, type TextStyle } from 'react-native';
-import { Text } from '../../vantrel/widgets/text/text';
 import { useMessages } from '../../common/tools/messages';
 import { useIsRTL } from '../../common/tools/tools';
 import { kPalette } from '../../common/theme/palette';
 import { kSpacing } from '../../common/theme/spacing';
-import { headingProps } from '../../vantrel/widgets/text/heading_props';
+import { PageTitle } from './page_title';
 
 export type TitleBarLeading = 'back' | 'close' | 'busy' | 'none';
 
@@ -56,13 +55,11 @@ export function WhiteTitleBar({
   return (
     <View style={[styles.bar, { backgroundColor }]}>
       {start}
-      <Text
-        {...headingProps(1)}
+      <PageTitle
+        title={title}
         numberOfLines={1}
         style={[styles.title, { color: foregroundColor, textAlign: centerTitle ? 'center' : 'auto' }, titleStyle]}
-      >
-        {title}
-      </Text>
+      />
       {centerTitle && start ? <View style={styles.leading} /> : null}
     </View>
   );

@@ -5,10 +5,9 @@ import { useAppTheme } from '../../../common/theme/theme_scope';
 import type { Blog } from '../../../models/entities/blog';
 import { ZelkImage } from '../../../widgets/common/zelk_image';
 import { AudioSlot, AuthorInfo, BlogBackButton, BlogContent, BlogFunctionButtons } from './detailed_blog_mixin';
-import { Text } from '../../../vantrel/widgets/text/text';
 import { useViewContext } from '../../../common/tools/view_context';
 import { kSpacing } from '../../../common/theme/spacing';
-import { headingProps } from '../../../vantrel/widgets/text/heading_props';
+import { PageTitle } from '../../../widgets/common/page_title';
 
 const kExpandedHeight = 180;
 
@@ -26,9 +25,7 @@ export function BlogDetail({ blog }: { blog: Blog }) {
         </View>
       </View>
       <View style={styles.text}>
-        <Text variant="default" {...headingProps(1)} style={[styles.title, { color: cssColor(withOpacity(theme.colorScheme.secondary, 0.8)) }]}>
-          {blog.title}
-        </Text>
+        <PageTitle title={blog.title ?? ''} variant="default" style={[styles.title, { color: cssColor(withOpacity(theme.colorScheme.secondary, 0.8)) }]} />
         <AuthorInfo blog={blog} />
         <AudioSlot blog={blog} />
         <BlogContent blog={blog} />

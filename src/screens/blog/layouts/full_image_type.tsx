@@ -5,10 +5,9 @@ import Svg, { Defs, LinearGradient, Rect, Stop } from 'react-native-svg';
 import type { Blog } from '../../../models/entities/blog';
 import { ZelkImage } from '../../../widgets/common/zelk_image';
 import { AudioSlot, AuthorInfo, BlogBackButton, BlogContent, BlogFunctionButtons, CommentInputSlot, CommentSlot, RelatedSlot, blogTitleStyle } from './detailed_blog_mixin';
-import { Text } from '../../../vantrel/widgets/text/text';
 import { useViewContext } from '../../../common/tools/view_context';
 import { kPalette } from '../../../common/theme/palette';
-import { headingProps } from '../../../vantrel/widgets/text/heading_props';
+import { PageTitle } from '../../../widgets/common/page_title';
 
 // About a 15-point blur radius; the dark tint is the veil that keeps white text legible over the picture.
 const kBlurIntensity = 75;
@@ -53,9 +52,7 @@ export function FullImageType({ blog }: { blog: Blog }) {
           <BlogFunctionButtons blog={blog} />
         </View>
         <ScrollView testID="blog-detail-content" onScroll={onScroll} scrollEventThrottle={16} contentContainerStyle={styles.scroll}>
-          <Text variant="default" {...headingProps(1)} style={[blogTitleStyle, styles.title, { marginTop: height * 0.6 }]}>
-            {blog.title}
-          </Text>
+          <PageTitle title={blog.title ?? ''} variant="default" style={[blogTitleStyle, styles.title, { marginTop: height * 0.6 }]} />
           <AuthorInfo blog={blog} />
           <AudioSlot blog={blog} />
           <BlogContent blog={blog} />

@@ -5,9 +5,8 @@ import { useAppTheme } from '../../../common/theme/theme_scope';
 import type { Blog } from '../../../models/entities/blog';
 import { ZelkImage } from '../../../widgets/common/zelk_image';
 import { AudioSlot, AuthorInfo, BlogBackButton, BlogContent, BlogFunctionButtons, CommentInputSlot, CommentSlot, RelatedSlot, blogTitleStyle } from './detailed_blog_mixin';
-import { Text } from '../../../vantrel/widgets/text/text';
 import { useViewContext } from '../../../common/tools/view_context';
-import { headingProps } from '../../../vantrel/widgets/text/heading_props';
+import { PageTitle } from '../../../widgets/common/page_title';
 
 /** The picture on the upper part, a rounded sheet of text scrolling over it. */
 export function HalfImageType({ blog }: { blog: Blog }) {
@@ -33,9 +32,7 @@ export function HalfImageType({ blog }: { blog: Blog }) {
         </View>
         <ScrollView testID="blog-detail-content" onScroll={onScroll} scrollEventThrottle={16} contentContainerStyle={{ paddingTop: sheetTop }}>
           <View style={[styles.sheet, { backgroundColor: cssColor(theme.colorScheme.background) }]}>
-            <Text variant="default" {...headingProps(1)} style={[blogTitleStyle, styles.title, { color: secondary }]}>
-              {blog.title}
-            </Text>
+            <PageTitle title={blog.title ?? ''} variant="default" style={[blogTitleStyle, styles.title, { color: secondary }]} />
             <AuthorInfo blog={blog} />
             <View style={styles.gap} />
             <AudioSlot blog={blog} />

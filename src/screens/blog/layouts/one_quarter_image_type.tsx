@@ -9,9 +9,8 @@ import { AutoHideKeyboard } from '../../../vantrel/widgets/auto_hide_keyboard/au
 import { WebViewInApp } from '../../../widgets/common/webview_inapp';
 import { ZelkImage } from '../../../widgets/common/zelk_image';
 import { AudioSlot, AuthorInfo, BlogBackButton, BlogContent, BlogFunctionButtons, CommentInputSlot, CommentSlot, RelatedSlot, blogTitleStyle } from './detailed_blog_mixin';
-import { Text } from '../../../vantrel/widgets/text/text';
 import { useViewContext } from '../../../common/tools/view_context';
-import { headingProps } from '../../../vantrel/widgets/text/heading_props';
+import { PageTitle } from '../../../widgets/common/page_title';
 
 /** Shown back at the top, hidden once the text moves. */
 export function nextAuthorCardShown(offset: number, shown: boolean): boolean {
@@ -46,9 +45,7 @@ export function OneQuarterImageType({ blog }: { blog: Blog }) {
               </View>
             ) : null}
           </View>
-          <Text variant="default" {...headingProps(1)} style={[blogTitleStyle, styles.title, { color: cssColor(withOpacity(theme.colorScheme.secondary, 0.8)) }]}>
-            {blog.title}
-          </Text>
+          <PageTitle title={blog.title ?? ''} variant="default" style={[blogTitleStyle, styles.title, { color: cssColor(withOpacity(theme.colorScheme.secondary, 0.8)) }]} />
           <AudioSlot blog={blog} />
           <BlogContent blog={blog} />
           <RelatedSlot blog={blog} />

@@ -21,7 +21,7 @@ import { Text } from '../../../vantrel/widgets/text/text';
 import { useViewContext } from '../../../common/tools/view_context';
 import { kPalette } from '../../../common/theme/palette';
 import { kSpacing } from '../../../common/theme/spacing';
-import { headingProps } from '../../../vantrel/widgets/text/heading_props';
+import { PageTitle } from '../../../widgets/common/page_title';
 
 export interface OrderedSuccessProps {
   /** The placed order; its `number` is the store's order id. */
@@ -98,14 +98,10 @@ export function OrderedSuccess({ order }: OrderedSuccessProps) {
       </View>
       <View style={{ height: 32 }} />
       {paid ? (
-        <Text {...headingProps(1)} style={styles.headline}>
-          {messages.thankYouForOrdering}
-        </Text>
+        <PageTitle title={messages.thankYouForOrdering} screen="placed" style={styles.headline} />
       ) : (
         <>
-          <Text {...headingProps(1)} style={styles.headline}>
-            {messages.orderPaymentFailed}
-          </Text>
+          <PageTitle title={messages.orderPaymentFailed} screen="placed" style={styles.headline} />
           <View style={{ height: 4 }} />
           <Text numberOfLines={3} style={styles.description}>
             {messages.paymentFailedDescription}

@@ -23,8 +23,8 @@ import { printLog } from '../../../vantrel/utils/logs';
 import { ratingText, titlePrices } from './product_title_prices';
 import { kPalette, kPaletteArgb } from '../../../common/theme/palette';
 import { kSpacing } from '../../../common/theme/spacing';
-import { headingProps } from '../../../vantrel/widgets/text/heading_props';
 import { SpokenText } from '../../../vantrel/widgets/text/spoken_text';
+import { PageTitle } from '../../../widgets/common/page_title';
 
 const saleRed = cssColor(kPaletteArgb.saleRed);
 const ratingOrange = cssColor(kPaletteArgb.ratingOrange);
@@ -55,13 +55,11 @@ export function ProductTitle({ product }: { product: Product }) {
           <Text style={styles.saleText}>{messages.sale(String(prices.discountPercent))}</Text>
         </View>
       )}
-      <Text
-        {...headingProps(1)}
+      <PageTitle
+        title={product.name ?? ''}
         style={[nativeTextStyle(theme.textTheme.titleLarge), styles.name, start]}
         onPress={() => printLog(`[ProductTitle] ${product.permalink ?? ''}`)}
-      >
-        {product.name ?? ''}
-      </Text>
+      />
       <View style={styles.row}>
         <View testID="product-rating" style={styles.rating} accessible accessibilityRole="image" accessibilityLabel={messages.ratedOutOfFive(rating)}>
           <Text style={styles.ratingText}>{rating}</Text>

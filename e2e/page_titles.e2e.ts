@@ -1,0 +1,115 @@
+import type { Page } from 'playwright-core';
+import { journeyForFile } from './harness/journey';
+import { SignedInRoad } from './harness/signed_in_road';
+import type { Language } from './harness/store_fault_rows';
+
+/** What the document is called and what has the focus, as a screen reader would start the page. */
+async function nameAndFocus(page: Page): Promise<{ title: string; focused: string }> {
+  return page.evaluate(() => {
+    const active = document.activeElement;
+    const heading = active !== null && active !== document.body && active.getAttribute('role') === 'heading';
+    return { title: document.title, focused: heading ? (active.textContent ?? '').trim() : `not a heading: ${active?.outerHTML.slice(0, 80) ?? ''}` };
+  });
+}
+
+/** After a screen change the document takes the page's name, and the focus is on the page's title. */
+async function expectPageIn(page: Page, name: string): Promise<void> {
+  await page
+    .waitForFunction(
+      (wanted) => document.title === wanted && document.activeElement?.getAttribute('role') === 'heading' && document.activeElement.textContent?.trim() === wanted,
+      name,
+      { timeout: 15_000 },
+    )
+    .catch(() => undefined);
+  expect(await nameAndFocus(page)).toEqual({ title: name, focused: name });
+}
+
+describe('each page names the document and takes the focus on its title, in both languages', () => {
+  const journey = journeyForFile();
+
+  test.each<[Language]>([['en'], ['ar']])('in %s from the home through the tabs, a product, the cart and the checkout to the thank-you page', async (language) => {
+    const road = new SignedInRoad(journey);
+    const { page } = journey;
+    const tab = (position: number) => page.getByTestId('main-tabs').getByRole('tab').nth(position);
+    await journey.open('/');
+    await page.getByTestId('main-tabs').waitFor({ timeout: 20_000 });
+    await road.startAsNewGuest(language);
+    await expectPageIn(page, road.t('home'));
+
+    // Tab switches, each tab's own first page.
+    for (const [position, key] of [[1, 'categories'], [2, 'myCart'], [3, 'moreScreen'], [0, 'home']] as const) {
+      await tab(position).click();
+      await expectPageIn(page, road.t(key));
+    }
+
+    // A push in the home tab's own stack names the product; its pop names the home again.
+    await page.getByTestId('home-block-3').locator('[data-testid="product-card-1100"]').first().click({ timeout: 20_000 });
+    const product = (await road.shown('product-title').getByRole('heading').first().innerText()).trim();
+    await expectPageIn(page, product);
+    await road.button(road.t('back')).click();
+    await expectPageIn(page, road.t('home'));
+
+    await road.addTvToCart();
+    await expectPageIn(page, road.t('myCart'));
+    // A page of the root stack over the tabs, then the tabs again when it closes.
+    await road.checkoutButton().click();
+    await expectPageIn(page, road.t('welcomeBack'));
+    await road.fillSignIn();
+    await road.tapSignIn();
+    await road.expectSignedInCart();
+    await expectPageIn(page, road.t('myCart'));
+
+    // Every checkout step is a screen of its own: the button that led there has gone.
+    await road.checkoutButton().click();
+    await expectPageIn(page, road.t('checkout'));
+    await road.chooseAddress();
+    await road.confirm();
+    await road.expectShippingStep();
+    await expectPageIn(page, road.t('checkout'));
+    await road.pickSlot();
+    await road.confirm();
+    await road.expectReviewStep();
+    await expectPageIn(page, road.t('checkout'));
+    road.forgetVerifiedNumber();
+    await road.confirm();
+    await road.codeField().waitFor({ timeout: 20_000 });
+    await road.enterCode();
+    await road.cashOnDelivery().click({ timeout: 20_000 });
+    await road.button(road.t('placeMyOrder')).click();
+    await road.expectThankYou();
+    await expectPageIn(page, road.t('thankYouForOrdering'));
+    await journey.screenshot(`page-titles-thank-you-${language}`);
+  }, 300_000);
+
+  test.each<[Language]>([['en'], ['ar']])('in %s the pages the More tab opens are named by their titles', async (language) => {
+    const road = new SignedInRoad(journey);
+    const { page } = journey;
+    // Signed in by the first test's road, as the device keeps it.
+    for (const [row, title] of [['myOrder', 'myOrder'], ['wishList', 'myWishList'], ['addressBook', 'selectAddress'], ['tarvelaStores', 'tarvelaStores'], ['FAQs', 'FAQs']] as const) {
+      await road.start(language);
+      await page.getByTestId('main-tabs').getByRole('tab').nth(3).click();
+      await expectPageIn(page, road.t('moreScreen'));
+      await page.getByRole('button', { name: new RegExp(road.t(row)) }).locator('visible=true').first().click();
+      await expectPageIn(page, road.t(title));
+    }
+  }, 300_000);
+
+  test('after the switch to Arabic, the page in front and the next ones take their Arabic titles', async () => {
+    const road = new SignedInRoad(journey);
+    const { page } = journey;
+    await road.start('en');
+    await page.getByTestId('main-tabs').getByRole('tab').nth(3).click();
+    await expectPageIn(page, road.t('moreScreen'));
+    await page.getByRole('button', { name: /^Languages/ }).locator('visible=true').first().click();
+    await page.getByRole('radio', { name: 'العربية' }).locator('visible=true').first().click({ timeout: 20_000 });
+    road.language = 'ar';
+    await page.waitForFunction(() => document.documentElement.lang === 'ar', undefined, { timeout: 20_000 });
+    await page.waitForFunction(() => /[\u0600-\u06FF]/.test(document.title), undefined, { timeout: 20_000 }).catch(() => undefined);
+    // Whatever page the switch leaves in front, its name is in Arabic.
+    expect(await page.title()).toMatch(/[\u0600-\u06FF]/);
+    for (const [position, key] of [[0, 'home'], [1, 'categories'], [3, 'moreScreen']] as const) {
+      await page.getByTestId('main-tabs').getByRole('tab').nth(position).click();
+      await expectPageIn(page, road.t(key));
+    }
+  }, 200_000);
+});
