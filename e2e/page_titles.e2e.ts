@@ -97,17 +97,18 @@ describe('each page names the document and takes the focus on its title, in both
   test('after the switch to Arabic, the page in front and the next ones take their Arabic titles', async () => {
     const road = new SignedInRoad(journey);
     const { page } = journey;
+    await journey.open('/');
     await road.start('en');
     await page.getByTestId('main-tabs').getByRole('tab').nth(3).click();
     await expectPageIn(page, road.t('moreScreen'));
     await page.getByRole('button', { name: /^Languages/ }).locator('visible=true').first().click();
-    await page.getByRole('radio', { name: 'العربية' }).locator('visible=true').first().click({ timeout: 20_000 });
+    await road.shown('language-page').waitFor({ timeout: 20_000 });
+    await expectPageIn(page, road.t('language'));
+    await page.getByRole('radio', { name: 'عربي' }).locator('visible=true').first().click();
     road.language = 'ar';
-    await page.waitForFunction(() => document.documentElement.lang === 'ar', undefined, { timeout: 20_000 });
-    await page.waitForFunction(() => /[\u0600-\u06FF]/.test(document.title), undefined, { timeout: 20_000 }).catch(() => undefined);
-    // Whatever page the switch leaves in front, its name is in Arabic.
-    expect(await page.title()).toMatch(/[\u0600-\u06FF]/);
-    for (const [position, key] of [[0, 'home'], [1, 'categories'], [3, 'moreScreen']] as const) {
+    // The switch closes the language page: the More tab is in front again, named in Arabic.
+    await expectPageIn(page, road.t('moreScreen'));
+    for (const [position, key] of [[0, 'home'], [1, 'categories'], [2, 'myCart'], [3, 'moreScreen']] as const) {
       await page.getByTestId('main-tabs').getByRole('tab').nth(position).click();
       await expectPageIn(page, road.t(key));
     }
