@@ -21,6 +21,8 @@ export interface PageParams {
   readonly fullscreenDialog?: boolean;
   readonly transparent?: boolean;
   readonly resultId: string;
+  /** A page that leaves only by being taken away, with the pages beneath already built: never the frame's back bar. */
+  readonly coversPagesBeneath?: boolean;
 }
 
 type StackParams = { page: PageParams };
@@ -165,7 +167,9 @@ export class StackRouteNavigator implements RouteNavigator, PageNavigator {
     const routes = this.stackRoutes();
     if (routes.length === 0) return;
     const page = { name: 'page', params: { routeName, args, resultId: newId('result') } };
-    this.nav().dispatch(CommonActions.reset({ index: routes.length, routes: [...routes.slice(0, -1), page, routes[routes.length - 1]] } as never));
+    const top = routes[routes.length - 1];
+    const covering = { ...top, params: { ...top.params, coversPagesBeneath: true } };
+    this.nav().dispatch(CommonActions.reset({ index: routes.length, routes: [...routes.slice(0, -1), page, covering] } as never));
   }
 
   /** Takes the pages of that name out of the stack, wherever they are; the others stay as they are. */
@@ -219,8 +223,8 @@ function FrameBackBar({ onBack }: { onBack: () => void }) {
 }
 
 /** A pushed page that offers no back or close control gets the frame's back bar above it. */
-function useFrameBackBar(navigation: NavigationProp<ParamListBase>, page: React.RefObject<View | null>): boolean {
-  const wanted = useContext(FrameBackBarContext) && navigation.canGoBack();
+function useFrameBackBar(navigation: NavigationProp<ParamListBase>, params: PageParams, page: React.RefObject<View | null>): boolean {
+  const wanted = useContext(FrameBackBarContext) && navigation.canGoBack() && params.coversPagesBeneath !== true;
   const messages = useMessages();
   const [offered, setOffered] = useState(true);
   useEffect(() => {
@@ -247,7 +251,7 @@ function RoutePage({ route, navigation }: { route: { key: string; params: PagePa
   );
   useEffect(() => () => stack.closed(route.key, route.params, result.current), [stack, route.key, route.params]);
   const pageView = useRef<View>(null);
-  const backBarShown = useFrameBackBar(navigation, pageView);
+  const backBarShown = useFrameBackBar(navigation, route.params, pageView);
   return (
     <RouteNavigatorContext.Provider value={stack}>
       <PageNavigatorContext.Provider value={stack}>

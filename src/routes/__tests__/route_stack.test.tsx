@@ -114,6 +114,17 @@ describe('the frame\'s way back', () => {
     expect(screen.queryByTestId('frame-back-bar')).toBeNull();
   });
 
+  test('a page with another built beneath it gets none, and the page beneath shows once it is taken away', async () => {
+    setWayBackProbe(probe(() => false));
+    await renderStack({ frameBackBar: true });
+    act(() => root.insertBelowTop('home'));
+    await waitFor(() => expect(root.routeNames()).toEqual(['home', '/']));
+    expect(screen.queryByTestId('frame-back-bar')).toBeNull();
+    act(() => root.removeNamed('/'));
+    await waitFor(() => expect(root.routeNames()).toEqual(['home']));
+    expect(screen.queryByTestId('frame-back-bar')).toBeNull();
+  });
+
   test.each([
     ['a page that offers its own', true, true],
     ['a tab\'s own stack', false, false],
