@@ -152,3 +152,81 @@ describe('the pages past the first road, by screen reader and keyboard, in both 
     });
   }, 200_000);
 });
+
+describe('the settings, search, blog, calculator, retailer and thank-you pages, in both languages', () => {
+  const journey = journeyForFile();
+
+  test.each<[Language]>([['en'], ['ar']])('in %s they have no serious or critical findings', async (language) => {
+    const pages = new PageAudit(journey, language);
+    const { page, road, words } = pages;
+    const shown = (testId: string) => page.locator(`[data-testid="${testId}"]:visible`);
+    const moreRow = (title: string) => shown('account-tab').getByRole('button', { name: title }).first();
+    await pages.walk(async () => {
+      await journey.open('/');
+      await road.startAsNewGuest(language);
+      await pages.moreTab();
+      await pages.check('more tab');
+
+      await moreRow(words.helpAndSupport).click();
+      await shown('help-and-support').waitFor();
+      await pages.check('help and support');
+
+      await pages.moreTab();
+      await moreRow(words.tarvelaStores).click();
+      await shown('tarvela-stores-screen').getByRole('heading', { level: 2 }).waitFor({ timeout: 20_000 });
+      await pages.check('store locator');
+
+      await pages.moreTab();
+      await moreRow(words.FAQs).click();
+      await shown('faqs-screen').getByTestId('added-html').first().waitFor({ timeout: 20_000 });
+      await pages.check('faqs');
+
+      await pages.moreTab();
+      await shown('account-tab').getByRole('link', { name: words.agreeWithPrivacy }).click({ timeout: 20_000 });
+      await page.getByTestId('sheet-header').getByRole('heading').waitFor({ timeout: 20_000 });
+      await page.getByTestId('added-html').last().waitFor();
+      await pages.check('privacy policy');
+
+      await road.start(language);
+      await page.getByRole('button', { name: words.search, exact: true }).first().click();
+      await page.locator(`input[aria-label="${words.search}"]`).pressSequentially(language === 'ar' ? 'تكييف' : 'Cool', { delay: 50 });
+      await page.getByTestId('search-results').getByRole('button').first().waitFor({ timeout: 20_000 });
+      await pages.check('search results');
+
+      await road.start(language);
+      await shown('tab-page-home').getByRole('button', { name: words.menu }).click();
+      await page.getByTestId('side-bar-menu').getByRole('menuitem', { name: words.blog, exact: true }).click();
+      const posts = shown('list-blog').locator('[data-testid^="blog-list-item-"]');
+      await posts.first().waitFor({ timeout: 20_000 });
+      await pages.check('blog list');
+      await posts.first().click();
+      await shown('blog-detail').getByRole('heading', { level: 1 }).first().waitFor({ timeout: 20_000 });
+      await pages.check('blog reader');
+
+      await road.start(language);
+      await page.getByTestId('home-block-2').getByRole('button', { name: words.seeAll }).click({ timeout: 20_000 });
+      const sheet = page.getByTestId('overlay-sheet');
+      await sheet.getByRole('heading', { name: words.roomInformation }).waitFor({ timeout: 20_000 });
+      for (const label of [words.yes, words.south, words.bedroom]) await sheet.getByLabel(label, { exact: true }).click();
+      await sheet.getByLabel(words.length).fill('3');
+      await sheet.getByLabel(words.width).fill('4');
+      await pages.check('calculator filled');
+      await sheet.getByRole('button', { name: words.showResults }).click();
+      await sheet.waitFor({ state: 'detached', timeout: 20_000 });
+      await page.locator('[data-testid^="product-card-"]:visible').first().waitFor({ timeout: 20_000 });
+      await pages.check('calculator results');
+
+      await road.signInWithCart(language);
+      await pages.moreTab();
+      await moreRow(words.accountSettings).click();
+      await shown('account-settings').waitFor({ timeout: 20_000 });
+      await pages.check('account settings');
+
+      await road.toPaymentStep(language);
+      await road.button(words.placeMyOrder).click();
+      await road.expectThankYou();
+      await page.getByRole('heading', { level: 1, name: words.thankYouForOrdering }).waitFor();
+      await pages.check('thank-you page');
+    });
+  }, 600_000);
+});

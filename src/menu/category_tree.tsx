@@ -108,8 +108,8 @@ export function CategoryTree({ textColor }: { textColor?: string }) {
     <Expandable
       title={context.messages.byCategory.toUpperCase()}
       initiallyExpanded
-      titleStyle={{ fontSize: 14, fontWeight: '600', color: textColor ?? cssColor(withOpacity(secondary, 0.5)) }}
-      color={textColor ?? cssColor(withOpacity(secondary, 0.5))}
+      titleStyle={{ fontSize: 14, fontWeight: '600', color: textColor ?? cssColor(secondary) }}
+      color={textColor ?? cssColor(secondary)}
       paddingStart={16}
       testID="drawer-category-tree"
     >

@@ -177,5 +177,5 @@ const styles = StyleSheet.create({
   save: { height: 48, borderRadius: 8, alignItems: 'center', justifyContent: 'center' },
   saveText: { color: kPalette.white, fontSize: 16, fontWeight: '600' },
   delete: { marginTop: 12, marginBottom: 8, alignSelf: 'center', padding: 4 },
-  deleteText: { color: kPalette.grey, fontSize: 13 },
+  deleteText: { color: kPalette.textGrey, fontSize: 13 },
 });

@@ -9,6 +9,7 @@ import type { Blog } from '../../models/entities/blog';
 import { postReaderSwitch } from '../../models/blog/post_reader_switch';
 import { Text } from '../../vantrel/widgets/text/text';
 import { useViewContext } from '../../common/tools/view_context';
+import { contentName } from '../common/content_name';
 
 /** A full-width row of the list of every post: picture, date and author, title, then the subtitle's text. */
 export function BlogListItem({ item, onTap }: { item: Blog; onTap: () => void }) {
@@ -20,7 +21,7 @@ export function BlogListItem({ item, onTap }: { item: Blog; onTap: () => void })
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel={item.title}
+      {...contentName(item.title)}
       onPress={onTap}
       style={({ pressed }) => [styles.row, { opacity: pressed ? 0.8 : 1 }]}
       testID={`blog-list-item-${String(item.id)}`}
@@ -61,5 +62,5 @@ const styles = StyleSheet.create({
   byline: { height: 30, flexDirection: 'row', justifyContent: 'center', alignItems: 'flex-end' },
   author: { fontSize: 11, fontWeight: '700', lineHeight: 22 },
   title: { fontSize: 18, fontWeight: '700', textAlign: 'center' },
-  subtitle: { opacity: 0.8, fontSize: 14, lineHeight: 18.2, textAlign: 'center' },
+  subtitle: { fontSize: 14, lineHeight: 18.2, textAlign: 'center' },
 });

@@ -74,7 +74,7 @@ export function DropDownField<T>({ label, items, itemLabel, value, onChanged, te
       onPress={() => void open()}
       style={styles.field}
     >
-      <Text numberOfLines={1} style={[styles.value, { color: value === undefined ? kPalette.grey : cssColor(theme.textTheme.bodyLarge.color) }]}>
+      <Text numberOfLines={1} style={[styles.value, { color: value === undefined ? kPalette.textGrey : cssColor(theme.textTheme.bodyLarge.color) }]}>
         {value === undefined ? (hint ?? '') : shown}
       </Text>
       <MaterialIcons name={icon} size={24} color={cssColor(theme.iconTheme.color)} />

@@ -111,11 +111,11 @@ const styles = StyleSheet.create({
   shrink: { flexShrink: 1 },
   content: { paddingHorizontal: 16, paddingBottom: 8 },
   heading: { fontSize: 16, fontWeight: '700', color: kPalette.black },
-  alert: { marginTop: 4, marginBottom: 8, color: kPalette.grey },
+  alert: { marginTop: 4, marginBottom: 8, color: kPalette.textGrey },
   dimensionsTitle: { marginTop: 12, marginBottom: 8, fontSize: 16, fontWeight: '600', color: kPalette.black },
   dimensions: { flexDirection: 'row', gap: 12 },
   dimension: { flex: 1, minWidth: 0 },
-  suffix: { color: kPalette.grey },
+  suffix: { color: kPalette.textGrey },
   main: { marginTop: 16, borderRadius: 6 },
   mainContent: { height: 48 },
 });

@@ -30,9 +30,12 @@ export function tabSelectedness(state: TabSelectionState, i: number): number {
   return 1 - clamp01(Math.abs(settled - i));
 }
 
-/** The unselected colour: the selected one at alpha 178 of 255. */
+/**
+ * The unselected colour: the selected one at alpha 224 of 255. At 178 the shop's blue labels read
+ * 3.4:1 on the bar's grey; at 224 they pass 4.5:1.
+ */
 export function unselectedColorOf(selected: Argb): Argb {
-  return ((178 << 24) | (selected & 0xffffff)) >>> 0;
+  return ((224 << 24) | (selected & 0xffffff)) >>> 0;
 }
 
 /** The cell's text and icon colour at a selectedness. */

@@ -66,9 +66,9 @@ const styles = StyleSheet.create({
   row: { flexDirection: 'row', paddingVertical: 10, gap: kSpacing.md },
   details: { flex: 1, alignItems: 'flex-start', gap: 6 },
   name: { color: kPalette.black },
-  options: { color: kPalette.grey, fontSize: 12 },
+  options: { color: kPalette.textGrey, fontSize: 12 },
   price: { fontWeight: '700' },
   quantity: { borderWidth: 1, borderColor: kPalette.grey350, borderRadius: 4, paddingHorizontal: 10, paddingVertical: kSpacing.xxs },
-  quantityText: { color: kPalette.grey, fontSize: 12 },
+  quantityText: { color: kPalette.textGrey, fontSize: 12 },
   divider: { height: StyleSheet.hairlineWidth, backgroundColor: kPalette.grey300 },
 });

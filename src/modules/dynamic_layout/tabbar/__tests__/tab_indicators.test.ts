@@ -78,8 +78,8 @@ describe('tab style', () => {
     expect([0, 1, 2].map((i) => tabSelectedness(moving, i))).toEqual([0.5, 0, 0.5]);
   });
 
-  test('the colour blends from alpha 178 to the full colour', () => {
-    expect(tabColor(primary, 0) >>> 24).toBe(178);
+  test('the colour blends from alpha 224 to the full colour', () => {
+    expect(tabColor(primary, 0) >>> 24).toBe(224);
     expect(tabColor(primary, 1)).toBe(primary);
   });
 
