@@ -23,7 +23,7 @@ const m_quantityOf = (name: string): string => `كمية ${name}`;
 const m_moreFor = (name: string): string => `المزيد لـ ${name}`;
 const m_ratedOutOfFive = (rating: string): string => `التقييم ${rating} من 5`;
 const m_spokenPrice = (price: string): string => `السعر ${price}`;
-const m_spokenSalePrice = (price: string, was: string, percent: string): string => `السعر ${price}، بدلًا من ${was}، خصم ${percent}٪`;
+const m_spokenSalePrice = ({ price, was, percent }: { price: string; was: string; percent: string }): string => `السعر ${price}، بدلًا من ${was}، خصم ${percent}٪`;
 
 /** Each key has the same kind as in the English table; a key left out reads in English. */
 type ArabicTable = {
@@ -383,10 +383,10 @@ export const arabicMessages: ArabicTable = {
   qty: "الكمية",
   quantityOf: m_quantityOf,
   rate: "قيّم",
-  ratedOutOfFive: m_ratedOutOfFive,
   rateTheApp: "قيّم التطبيق",
   rateTheProduct: "قيم المنتج من 1 إلى 5 حيث الأفضل هو 5",
   rateThisAppDescription: "إذا اعجبك التطبيق نرجو منك تقييم التطبيق، هذا بالتأكيد يساعدنا. ولن يأخذ سوى دقيقة من وقتك.",
+  ratedOutOfFive: m_ratedOutOfFive,
   rating: "التقييم",
   reachOutToUs: "تواصل معنا",
   receive_time_out: "انتهى وقت الاستلام",

@@ -22,7 +22,7 @@ const m_quantityOf = (name: string): string => `Quantity of ${name}`;
 const m_moreFor = (name: string): string => `More for ${name}`;
 const m_ratedOutOfFive = (rating: string): string => `Rated ${rating} out of 5`;
 const m_spokenPrice = (price: string): string => `Price ${price}`;
-const m_spokenSalePrice = (price: string, was: string, percent: string): string => `Price ${price}, was ${was}, ${percent}% off`;
+const m_spokenSalePrice = ({ price, was, percent }: { price: string; was: string; percent: string }): string => `Price ${price}, was ${was}, ${percent}% off`;
 
 /** The English texts by key, in ascending order of the key. The accessor's members follow from this table. */
 export const englishMessages = {
@@ -377,10 +377,10 @@ export const englishMessages = {
   qty: "qty",
   quantityOf: m_quantityOf,
   rate: "Rate",
-  ratedOutOfFive: m_ratedOutOfFive,
   rateTheApp: "Rate the app",
   rateTheProduct: "Rate the product from 1 to 5 where the best is 5",
   rateThisAppDescription: "If you like this app, please take a little bit of your time to review it !\nIt really helps us and it shouldn't take you more than one minute.",
+  ratedOutOfFive: m_ratedOutOfFive,
   rating: "rating",
   reachOutToUs: "Reach out to us",
   receive_time_out: "Receive Time Out",

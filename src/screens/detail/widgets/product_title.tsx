@@ -46,7 +46,7 @@ export function ProductTitle({ product }: { product: Product }) {
   const regular = prices.showSaleBlock ? PriceTools.getCurrencyFormatted(prices.regularPrice, appModel.currencyRate, appModel.currency) : undefined;
   // On sale, the new price, the struck one and the cut are read as one sentence instead of three figures.
   const salePrice = regular !== undefined ? PriceTools.getCurrencyFormatted(prices.price ?? '0.0', appModel.currencyRate, appModel.currency) : undefined;
-  const spokenSale = salePrice !== undefined && regular !== undefined ? messages.spokenSalePrice(salePrice, regular, String(prices.discountPercent)) : undefined;
+  const spokenSale = salePrice !== undefined && regular !== undefined ? messages.spokenSalePrice({ price: salePrice, was: regular, percent: String(prices.discountPercent) }) : undefined;
   const rating = ratingText(product.averageRating);
   return (
     <View style={styles.block} testID="product-title">
