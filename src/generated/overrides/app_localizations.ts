@@ -87,6 +87,8 @@ export const notOverridableKeys = [
   'increaseQuantityOf',
   'decreaseQuantityOf',
   'unread',
+  'pauseBanners',
+  'playBanners',
   'ac_calculator', 'accountSettings', 'addAddress', 'addNewAddress', 'address_details', 'addressBook', 'agree',
   'agreeWithTerm', 'agreeWithTermPrivacy', 'allow', 'allTaxesAndDiscountsAreIncluded',
   'allTaxesAndDiscountsIncluded', 'andIts', 'atriumFacing', 'attachment', 'becomeAVendor', 'bedroom', 'by',

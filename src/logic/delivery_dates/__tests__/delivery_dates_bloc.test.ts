@@ -53,7 +53,7 @@ describe('loading the delivery rule', () => {
     checkout.app.store.faults.add({ route: 'delivery_date/*', kind: 'status', status: 404 });
     const bloc = new DeliveryDatesBloc();
     await bloc.get(7);
-    expect(bloc.state).toMatchObject({ kind: 'error', error: { kind: 'error404' } });
+    expect(bloc.state).toMatchObject({ kind: 'error', error: { kind: 'notFound', variant: 'error404' } });
     expect(bloc.deliveryDatesModel).toBeUndefined();
   });
 });

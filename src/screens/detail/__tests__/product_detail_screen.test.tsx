@@ -1,6 +1,7 @@
 import React from 'react';
 import { StyleSheet } from 'react-native';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import type { ReactTestInstance } from 'react-test-renderer';
 import { flashOverlay } from '../../../common/tools/flash_overlay';
 import { arabicMessages } from '../../../generated/intl/messages_ar';
 import { englishMessages } from '../../../generated/intl/messages_en';
@@ -109,7 +110,13 @@ describe('a simple product on sale', () => {
     // The figures stay on screen but out of the reading: the sentence says them once.
     expect(screen.getByTestId('detail-price', { includeHiddenElements: true })).toBeTruthy();
     expect(screen.queryByTestId('detail-price', { includeHiddenElements: false })).toBeNull();
-    expect(screen.queryByText(/^[\d,.]*20,999[^,]*$/, { includeHiddenElements: false })).toBeNull();
+    // Related products' cards (drawn once their row is in) show their own prices: only the page's figures count.
+    const related = screen.queryByTestId('related-products');
+    const inRelated = (node: ReactTestInstance) => {
+      for (let at: ReactTestInstance | null = node; at; at = at.parent) if (at === related) return true;
+      return false;
+    };
+    expect(screen.queryAllByText(/^[\d,.]*20,999[^,]*$/, { includeHiddenElements: false }).filter((node) => !inRelated(node))).toEqual([]);
   });
 
   test.each(['en', 'ar'])('in %s related products the store failed to give say so, and their retry shows them', async (language) => {
