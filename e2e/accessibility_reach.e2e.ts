@@ -187,6 +187,34 @@ describe('what lies behind, hidden copies, passing messages and the size of targ
     });
   }, 300_000);
 
+  test.each<[Language]>([['en'], ['ar']])('in %s no control of the tabs or of a checkout step is under 24 by 24 px without room around it', async (language) => {
+    const walk = new ReachWalk(journey, new SignedInRoad(journey), language);
+    const { page, road } = walk;
+    // Sizes only: the audit of these screens is the page audit's.
+    const sized = (where: string) => walk.check(where, { audited: false });
+    await walk.walk(async () => {
+      await journey.open('/');
+      await road.startAsNewGuest(language);
+      for (const [index, where] of [[1, 'categories tab'], [3, 'more tab']] as const) {
+        await page.getByTestId('main-tabs').getByRole('tab').nth(index).click();
+        await settled(page);
+        await sized(where);
+      }
+      await road.signInWithCart(language);
+      await sized('signed-in cart');
+      await road.checkoutButton().click();
+      await road.chooseAddress();
+      await sized('checkout address');
+      await road.confirm();
+      await road.expectShippingStep();
+      await road.pickSlot();
+      await sized('checkout delivery');
+      await road.confirm();
+      await road.expectReviewStep();
+      await sized('checkout review');
+    });
+  }, 300_000);
+
   test.each<[Language]>([['en'], ['ar']])('in %s the post reader holds only the post in view in reach, with its one comment form', async (language) => {
     const walk = new ReachWalk(journey, new SignedInRoad(journey), language);
     const { page, road } = walk;

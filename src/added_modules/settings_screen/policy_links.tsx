@@ -35,7 +35,7 @@ export function PolicyLinks({ bloc }: { bloc: TarvelaPoliciesBloc }) {
       isLoading={state.kind === 'loading'}
       errorMessage={state.kind === 'error' ? shownFailure(state.error) : null}
       child={
-        <Text accessibilityRole="link" accessibilityLabel={title} onPress={() => open(page())} style={styles.link}>
+        <Text accessibilityRole="link" accessibilityLabel={title} onPress={() => open(page())} style={[styles.link, styles.target]}>
           {title}
         </Text>
       }
@@ -58,4 +58,6 @@ const styles = StyleSheet.create({
   line: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', gap: 24 },
   terms: { marginTop: 22, alignItems: 'center' },
   link: { color: kPalette.mutedGrey, fontSize: 12, fontWeight: '400' },
+  // Small text, but a target a finger or pointer can hit: 24 px high.
+  target: { paddingVertical: 5, minHeight: 24 },
 });
