@@ -96,7 +96,8 @@ const styles = StyleSheet.create({
   boxes: { flexDirection: 'row', justifyContent: 'center', gap: 12, direction: 'ltr' },
   box: { width: 52, height: 56, borderWidth: 1.5, borderRadius: 8, alignItems: 'center', justifyContent: 'center' },
   digit: { fontSize: 22, fontWeight: '700' },
-  hiddenInput: { position: 'absolute', top: 0, bottom: 0, left: 0, right: 0, opacity: 0.01, color: kPalette.transparent, borderWidth: 0, outlineWidth: 0 },
+  // Unseen text over the boxes, but not faded out: the keyboard's focus ring around the boxes stays visible.
+  hiddenInput: { position: 'absolute', top: 0, bottom: 0, left: 0, right: 0, color: kPalette.transparent, backgroundColor: kPalette.transparent, borderWidth: 0 },
   centred: { textAlign: 'center' },
   strong: { fontWeight: '700' },
 });

@@ -10,7 +10,7 @@ import { cssColor } from '../../common/theme/argb';
 import { useAppTheme } from '../../common/theme/theme_scope';
 import { alignmentToFlex, Alignments, type Alignment } from '../../common/tools/alignment';
 import { AppBarItemConfigExt } from './app_bar_item_actions';
-import { ImageTools } from '../../common/tools/image_tools';
+import { ImageTools, type BoxFit } from '../../common/tools/image_tools';
 import { NameTables, type FontWeight } from '../../common/tools/name_tables';
 import { useMessages } from '../../common/tools/messages';
 import { useViewContext } from '../../common/tools/view_context';
@@ -247,12 +247,24 @@ function ItemBadge({ action }: { action: string | undefined }) {
   return count > 0 ? <Badge count={count} /> : null;
 }
 
-function Picture({ item, url, onPress, name: ownName }: { item: AppBarItemConfig; url: string; onPress: () => void; name?: string }) {
+/** The size and fit of a picture whose item gives neither width nor height. */
+interface UnsizedPicture {
+  readonly width: number;
+  readonly height: number;
+  readonly fit: BoxFit;
+}
+
+/** The shop's logo in a bar item that gives no size: the logo block's own box, the whole logo inside it. */
+const kUnsizedLogo: UnsizedPicture = { width: 120, height: 40, fit: 'contain' };
+
+function Picture({ item, url, onPress, name: ownName, unsized }: { item: AppBarItemConfig; url: string; onPress: () => void; name?: string; unsized?: UnsizedPicture }) {
   const name = useItemName(item.action, ownName ?? item.type);
+  // A picture with no size of its own would lay out as nothing, leaving a button no one can see.
+  const fallback = item.width === undefined && item.height === undefined ? unsized : undefined;
   return (
     <View style={paddingOf(item)}>
       <Pressable accessibilityRole="button" accessibilityLabel={name} onPress={onPress}>
-        <ZelkImage url={url} width={item.width} height={item.height} fit={ImageTools.boxFit(item.imageBoxFit)} color={colorOf(item.imageColor)} />
+        <ZelkImage url={url} width={item.width ?? fallback?.width} height={item.height ?? fallback?.height} fit={ImageTools.boxFit(item.imageBoxFit, fallback?.fit)} color={colorOf(item.imageColor)} />
       </Pressable>
     </View>
   );
@@ -270,7 +282,7 @@ function appNameOr(fallback: string | undefined): string | undefined {
 function Logo({ item, onPress }: { item: AppBarItemConfig; onPress: () => void }) {
   const appModel = useNotifier(useScoped(appModelKey));
   // The logo says whose shop this is: it is named by the shop, not by the word "logo".
-  return <Picture item={item} url={appModel.themeConfig.logo ?? 'assets/images/logo.png'} onPress={onPress} name={appNameOr(undefined)} />;
+  return <Picture item={item} url={appModel.themeConfig.logo ?? 'assets/images/logo.png'} onPress={onPress} name={appNameOr(undefined)} unsized={kUnsizedLogo} />;
 }
 
 function Avatar({ item }: { item: AppBarItemConfig }) {

@@ -1,0 +1,143 @@
+import type { Page } from 'playwright-core';
+import { journeyForFile } from './harness/journey';
+import { deliveryDayChoice, SignedInRoad, unverifiedAddressPhone } from './harness/signed_in_road';
+import type { Language } from './harness/store_fault_rows';
+
+/** What the focused element is called and what is wrong with it as a keyboard stop. */
+interface FocusStop {
+  name: string;
+  faults: string[];
+}
+
+/** Reads the focused element as a keyboard user meets it, once it is scrolled into view. */
+function readFocus(page: Page): Promise<FocusStop | null> {
+  return page.evaluate(() => {
+    const element = document.activeElement as HTMLElement | null;
+    if (element === null || element === document.body || element === document.documentElement) return null;
+    const labelledBy = element.getAttribute('aria-labelledby');
+    const fromIds = labelledBy
+      ?.split(/\s+/)
+      .map((id) => document.getElementById(id)?.textContent ?? '')
+      .join(' ');
+    const field = element as HTMLInputElement;
+    const name = (element.getAttribute('aria-label') ?? fromIds ?? (element.innerText || field.placeholder || field.value || element.getAttribute('data-testid') || element.tagName)).replace(/\s+/g, ' ').trim();
+    const faults: string[] = [];
+    element.scrollIntoView({ block: 'nearest', inline: 'nearest' });
+    const box = element.getBoundingClientRect();
+    const onScreen = box.width > 0 && box.height > 0 && box.bottom > 0 && box.right > 0 && box.top < window.innerHeight && box.left < window.innerWidth;
+    if (!onScreen) faults.push(`not on screen (${Math.round(box.left)},${Math.round(box.top)} ${Math.round(box.width)}x${Math.round(box.height)})`);
+    const style = getComputedStyle(element);
+    const ring = (style.outlineStyle !== 'none' && parseFloat(style.outlineWidth) > 0) || style.boxShadow !== 'none';
+    if (!ring) faults.push('no focus indicator');
+    const hidden = element.closest('[aria-hidden="true"], [inert]');
+    if (hidden !== null) faults.push(`inside ${hidden.hasAttribute('inert') ? 'an inert' : 'an aria-hidden'} ${hidden.getAttribute('data-testid') ?? hidden.outerHTML.slice(0, 120)}`);
+    return { name, faults };
+  });
+}
+
+/** The keys the road uses, every stop checked on the way. */
+class KeyboardRoad {
+  /** Each faulty stop as "name: fault", in the order met. */
+  readonly faults: string[] = [];
+
+  constructor(private readonly page: Page) {}
+
+  /**
+   * Tabs (or with `backwards` shift-tabs) until the focused element's name matches, checking
+   * each stop on the way; fails after `steps` keys with the names it passed.
+   */
+  async tabTo(wanted: string | RegExp, { backwards = false, steps = 80 } = {}): Promise<void> {
+    const passed: string[] = [];
+    const matches = (name: string) => (typeof wanted === 'string' ? name === wanted : wanted.test(name));
+    // A page or sheet may already have put the focus there.
+    const current = await readFocus(this.page);
+    if (current !== null && matches(current.name)) {
+      for (const fault of current.faults) this.faults.push(`${current.name}: ${fault}`);
+      return;
+    }
+    for (let step = 0; step < steps; step += 1) {
+      await this.page.keyboard.press(backwards ? 'Shift+Tab' : 'Tab');
+      const stop = await readFocus(this.page);
+      if (stop === null) {
+        passed.push('(page)');
+        continue;
+      }
+      passed.push(stop.name);
+      for (const fault of stop.faults) this.faults.push(`${stop.name}: ${fault}`);
+      if (matches(stop.name)) return;
+    }
+    throw new Error(`No focus stop named ${String(wanted)} within ${steps} keys; passed:\n${passed.join('\n')}\nFaulty stops so far:\n${this.faults.join('\n')}`);
+  }
+
+  /** Reaches the control and presses the key on it. */
+  async activate(wanted: string | RegExp, key: 'Enter' | 'Space' = 'Enter', options: { backwards?: boolean; steps?: number } = {}): Promise<void> {
+    await this.tabTo(wanted, options);
+    await this.page.keyboard.press(key);
+  }
+}
+
+const exactly = (text: string) => new RegExp(`^${text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&')}$`);
+
+/**
+ * The shopper who uses only a keyboard, at phone size: from the home through a product, the
+ * cart and every checkout step to the thank-you page, each focus stop ringed, on screen and
+ * outside any hidden copy.
+ */
+describe('the keyboard-only road from the home to the thank-you page', () => {
+  const journey = journeyForFile();
+
+  test.each<[Language]>([['en'], ['ar']])('in %s every step is reached and pressed with the keys alone', async (language) => {
+    const { page, store } = journey;
+    const road = new SignedInRoad(journey);
+    await journey.open('/');
+    // Signing in is not part of the road: the customer starts signed in, the number to be verified again.
+    await road.signInWithCart(language);
+    road.forgetVerifiedNumber();
+    await road.start(language);
+    // The splash has gone once the home's title has the focus: the road starts there.
+    await page.waitForFunction((title) => document.activeElement?.getAttribute('role') === 'heading' && document.activeElement.textContent?.trim() === title, road.t('home'), { timeout: 20_000 });
+    const keys = new KeyboardRoad(page);
+
+    await keys.activate(/Qamara Ultra HD Smart TV|تلفزيون قمرة ذكي/, 'Enter', { steps: 120 });
+    await page.getByRole('radio', { name: /^43/ }).locator('visible=true').first().waitFor({ timeout: 15_000 });
+    await journey.screenshot(`keyboard-product-${language}`);
+    await keys.activate(/^(ADD TO CART|أضف إلى السلة)/);
+    await keys.activate(exactly(road.t('viewCart')));
+    await road.checkoutButton().waitFor({ timeout: 20_000 });
+    await journey.screenshot(`keyboard-cart-${language}`);
+    await keys.activate(exactly(road.t('checkout').toUpperCase()));
+
+    await road.confirmButton().waitFor({ timeout: 20_000 });
+    await keys.activate(new RegExp(unverifiedAddressPhone));
+    await journey.screenshot(`keyboard-address-${language}`);
+    await keys.activate(exactly(road.t('confirmAndContinue')));
+
+    await road.expectShippingStep();
+    await keys.activate(new RegExp(road.t('select_date')));
+    // A day alone, not the list that holds them all.
+    await keys.activate(new RegExp(`^(?!${road.t('select_date')}).*${deliveryDayChoice.source}`));
+    await keys.activate(new RegExp(road.t('select_time')));
+    await keys.activate(/^15:30 - 18:45$/);
+    await journey.screenshot(`keyboard-delivery-${language}`);
+    await keys.activate(exactly(road.t('confirmAndContinue')));
+
+    await road.expectReviewStep();
+    await journey.screenshot(`keyboard-review-${language}`);
+    await keys.activate(exactly(road.t('confirmAndContinue')));
+
+    await road.codeField().waitFor({ timeout: 20_000 });
+    await keys.tabTo(exactly(road.t('otpVerification')));
+    await page.keyboard.type(store.outbox.last('sms')!.code!);
+    await journey.screenshot(`keyboard-code-${language}`);
+
+    await road.cashOnDelivery().waitFor({ timeout: 20_000 });
+    await keys.activate(/Cash On Delivery|الدفع عند الاستلام/, 'Space');
+    await journey.screenshot(`keyboard-payment-${language}`);
+    await keys.activate(exactly(road.t('placeMyOrder')));
+
+    await road.expectThankYou();
+    await journey.screenshot(`keyboard-thank-you-${language}`);
+    expect(store.runtime.state.orders.at(-1)!.paymentMethod).toBe('cashondelivery');
+    expect(keys.faults).toEqual([]);
+  });
+});
