@@ -20,8 +20,10 @@ function readFocus(page: Page): Promise<FocusStop | null> {
       .map((id) => document.getElementById(id)?.textContent ?? '')
       .join(' ');
     const field = element as HTMLInputElement;
-    const name = (element.getAttribute('aria-label') ?? fromIds ?? (element.innerText || field.placeholder || field.value || element.getAttribute('data-testid') || element.tagName)).replace(/\s+/g, ' ').trim();
+    const told = (element.getAttribute('aria-label') ?? fromIds ?? (element.innerText || field.placeholder || '')).replace(/\s+/g, ' ').trim();
+    const name = told || element.getAttribute('data-testid') || element.tagName;
     const faults: string[] = [];
+    if (!told) faults.push(`no name: ${element.outerHTML.slice(0, 160)}`);
     element.scrollIntoView({ block: 'nearest', inline: 'nearest' });
     const box = element.getBoundingClientRect();
     const onScreen = box.width > 0 && box.height > 0 && box.bottom > 0 && box.right > 0 && box.top < window.innerHeight && box.left < window.innerWidth;
@@ -80,7 +82,7 @@ const exactly = (text: string) => new RegExp(`^${text.replace(/[.*+?^${}()|[\]\\
 
 /**
  * The shopper who uses only a keyboard, at phone size: from the home through a product, the
- * cart and every checkout step to the thank-you page, each focus stop ringed, on screen and
+ * cart and every checkout step to the thank-you page, each focus stop named, ringed, on screen and
  * outside any hidden copy.
  */
 describe('the keyboard-only road from the home to the thank-you page', () => {
@@ -102,6 +104,8 @@ describe('the keyboard-only road from the home to the thank-you page', () => {
     await page.getByRole('radio', { name: /^43/ }).locator('visible=true').first().waitFor({ timeout: 15_000 });
     await journey.screenshot(`keyboard-product-${language}`);
     await keys.activate(/^(ADD TO CART|أضف إلى السلة)/);
+    // The cart's answer brings the message with its way to the cart.
+    await road.button(road.t('viewCart')).waitFor({ timeout: 20_000 });
     await keys.activate(exactly(road.t('viewCart')));
     await road.checkoutButton().waitFor({ timeout: 20_000 });
     await journey.screenshot(`keyboard-cart-${language}`);
@@ -127,8 +131,8 @@ describe('the keyboard-only road from the home to the thank-you page', () => {
 
     await road.codeField().waitFor({ timeout: 20_000 });
     await keys.tabTo(exactly(road.t('otpVerification')));
-    await page.keyboard.type(store.outbox.last('sms')!.code!);
     await journey.screenshot(`keyboard-code-${language}`);
+    await page.keyboard.type(store.outbox.last('sms')!.code!);
 
     await road.cashOnDelivery().waitFor({ timeout: 20_000 });
     await keys.activate(/Cash On Delivery|الدفع عند الاستلام/, 'Space');

@@ -1,5 +1,5 @@
-import React, { useEffect, useRef, useState } from 'react';
-import { ActivityIndicator, Pressable, StyleSheet, TextInput, View } from 'react-native';
+import React, { useEffect, useState } from 'react';
+import { ActivityIndicator, StyleSheet, TextInput, View } from 'react-native';
 import { Text } from '../../vantrel/widgets/text/text';
 import { useNotifier } from '../../common/change_notifier/use_notifier';
 import { cssColor } from '../../common/theme/argb';
@@ -22,17 +22,16 @@ export interface OtpBottomSheetProps {
 function CodeBoxes({ model }: { model: OtpSheetModel }) {
   const messages = useMessages();
   const theme = useAppTheme();
-  const input = useRef<TextInput>(null);
   const code = model.bloc.codeController.text;
   return (
-    <Pressable style={styles.boxes} onPress={() => input.current?.focus()} accessible={false}>
+    // The field lies over the boxes and takes their taps and the focus: the row is no Tab stop of its own.
+    <View style={styles.boxes}>
       {Array.from({ length: kOtpLength }, (_, index) => (
         <View key={index} testID={`otp-box-${index}`} style={[styles.box, { borderColor: cssColor(index === code.length ? theme.colorScheme.primary : theme.colorScheme.secondary) }]}>
           <Text style={styles.digit}>{code[index] ?? ''}</Text>
         </View>
       ))}
       <TextInput
-        ref={input}
         testID="otp-code"
         accessibilityLabel={messages.otpVerification}
         value={code}
@@ -45,7 +44,7 @@ function CodeBoxes({ model }: { model: OtpSheetModel }) {
         caretHidden
         style={styles.hiddenInput}
       />
-    </Pressable>
+    </View>
   );
 }
 
