@@ -100,6 +100,12 @@ describe('what lies behind, hidden copies, passing messages and the size of targ
     await walk.walk(async () => {
       await journey.open('/');
       await road.startAsNewGuest(language);
+      // The home has come in front once its title has the focus; a banner focused before then would lose it.
+      await page.waitForFunction(
+        (home) => document.activeElement?.getAttribute('role') === 'heading' && document.activeElement.textContent?.trim() === home,
+        words.home,
+        { timeout: 15_000 },
+      );
 
       // The carousel: a named pause control, copies out of reach, and a focused banner that stays in the middle.
       const carousel = page.locator('[data-testid="banner-carousel"]:visible').first();
