@@ -6,10 +6,16 @@ import { format } from 'node:util';
 // asserts what was written; the spy stands in front of this gate, so those lines never reach it.
 const unexpected: string[] = [];
 
+// The list renders its further cells in batches on timers of its own, whenever the machine lets them
+// run; the act warning that names the list itself says nothing of the test or the app, so it is only
+// printed. A state update of any other component still fails the test.
+const listOwnBatch = /^An update to VirtualizedList inside a test was not wrapped in act\(\.\.\.\)/;
+
 for (const level of ['error', 'warn'] as const) {
   const write = console[level].bind(console);
   console[level] = (...args: unknown[]) => {
-    unexpected.push(`console.${level}: ${format(...args).split('\n').slice(0, 12).join('\n')}`);
+    const text = format(...args);
+    if (!(level === 'error' && listOwnBatch.test(text))) unexpected.push(`console.${level}: ${text.split('\n').slice(0, 12).join('\n')}`);
     write(...args);
   };
 }
