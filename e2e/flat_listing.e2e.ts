@@ -138,8 +138,11 @@ describe('the flat listing, with the backdrop switched off', () => {
     await journey.open(`/?harness=flat-listing&lang=${language}&layout=horizontal&sale=1`);
     const bar = page.getByTestId('filter-bar');
     await bar.getByRole('button', { name: t.onSale }).waitFor({ timeout: 20_000 });
-    expect(await bar.getByTestId('icon-on-sale').count()).toBe(1);
-    expect(await bar.getByTestId('icon-sort-up').count()).toBe(1);
+    // A chip's icon may draw a frame after its label.
+    for (const icon of ['icon-on-sale', 'icon-sort-up']) {
+      await bar.getByTestId(icon).first().waitFor();
+      expect(await bar.getByTestId(icon).count()).toBe(1);
+    }
     await page.getByTestId('asymmetric-strip').waitFor();
     await journey.screenshot(`flat-filter-bar-${language}`);
 
