@@ -1,4 +1,4 @@
-import { deviceProfile } from '../device_profile';
+import { browserDocument } from './page_focus';
 
 /**
  * In the browser, an opened sheet, dialog or drawer (`node`, its view) takes the focus, so a screen
@@ -6,17 +6,18 @@ import { deviceProfile } from '../device_profile';
  * it was, once the layer has gone and the page under it can take it again.
  */
 export function moveFocusInto(node: unknown): () => void {
-  if (!deviceProfile().runsInBrowser || typeof document === 'undefined') return () => undefined;
+  const page = browserDocument();
+  if (page === null) return () => undefined;
   const layer = node as HTMLElement | null;
   if (!layer || typeof layer.focus !== 'function') return () => undefined;
-  const before = document.activeElement instanceof HTMLElement && document.activeElement !== document.body ? document.activeElement : null;
+  const before = page.activeElement instanceof HTMLElement && page.activeElement !== page.body ? page.activeElement : null;
   if (!layer.hasAttribute('tabindex')) layer.setAttribute('tabindex', '-1');
   layer.focus({ preventScroll: true });
   return () => {
     // After the page under it is open to the focus again.
     setTimeout(() => {
-      const active = document.activeElement;
-      const lost = active === null || active === document.body || layer.contains(active) || !active.isConnected;
+      const active = page.activeElement;
+      const lost = active === null || active === page.body || layer.contains(active) || !active.isConnected;
       if (lost && before?.isConnected) before.focus({ preventScroll: true });
     }, 0);
   };

@@ -14,7 +14,8 @@ let shown: ShownTitle[] = [];
 let focusedPage: unknown = null;
 let untitledName = '';
 
-function browserDocument(): Document | null {
+/** The page's document in the browser build; null on phones, where focus goes through the native views. */
+export function browserDocument(): Document | null {
   return deviceProfile().runsInBrowser && typeof document !== 'undefined' ? document : null;
 }
 
