@@ -8,18 +8,9 @@ import { ShippingMethods } from '../screens/checkout/widgets/shipping_methods';
 import { renderDetailPrice, renderDetailScreen, renderProductDescription } from '../screens/detail/detail_views';
 import { SearchRoutePage } from '../screens/search/search_route_page';
 import { FilterSortByPanel } from '../widgets/backdrop/filters/filter_sort_by_panel';
-import { CommentInput } from '../widgets/blog/comment_input';
-import { CommentLayout } from '../widgets/blog/comment_layout';
-import { RelatedBlogList } from '../widgets/blog/related_blog_list';
 import { TaxRows } from '../widgets/checkout/tax_rows';
-import { RealtimeChatType } from '../zelk_firebase/realtime_chat/models/realtime_chat_type';
-import { ChatAuth } from '../zelk_firebase/realtime_chat/views/chat_auth';
 import { renderProductCardView, renderProductItemTileView } from '../widgets/product/render_product_card_view';
-import { lazyScreen } from '../routes/lazy_screen';
 import { MagentoPaymentWebview } from '../frameworks/magento/magento_payment_webview';
-
-// The chat and its conversation views load the first time a chat opens.
-const RealtimeChat = lazyScreen(() => import('../zelk_firebase/realtime_chat/views/realtime_chat').then((module) => module.RealtimeChat), 'RealtimeChat');
 
 /** The views behind the back-end facade's render calls. */
 export const facadeViewTable: FacadeViews = {
@@ -36,10 +27,5 @@ export const facadeViewTable: FacadeViews = {
   detailScreen: renderDetailScreen,
   detailPrice: renderDetailPrice,
   productDescription: renderProductDescription,
-  commentLayout: (props) => <CommentLayout {...props} />,
-  commentField: (props) => <CommentInput {...props} />,
-  relatedBlog: (props) => <RelatedBlogList {...props} />,
-  realtimeChat: ({ type, userEmail }) => <RealtimeChat type={RealtimeChatType[type]} userEmail={userEmail} />,
-  chatAuth: () => <ChatAuth />,
   paymentWebview: (props) => <MagentoPaymentWebview {...props} />,
 };

@@ -3,8 +3,6 @@ import { Text, View } from 'react-native';
 import { cssColor } from '../common/theme/argb';
 import { nativeTextStyle } from '../common/theme/native_text_style';
 import type { ViewContext } from '../common/tools/view_context';
-import type { BlogLayout } from '../common/config/models/advanced_config';
-import type { BlogId } from '../models/entities/blog';
 import type { FilterSortBy } from '../models/entities/filter_sort_by';
 import type { ScopeEntry } from '../common/change_notifier/model_scope';
 import { ProductConfig } from '../modules/dynamic_layout/config/product_config';
@@ -106,21 +104,6 @@ export abstract class BaseFrameworks {
   }
 
   /** The listing's sort panel; `onChanged` gets the new sort at every choice. */
-  /** A post's comments under the reader's body. */
-  renderCommentLayout(postId: BlogId | undefined, type: BlogLayout): ReactElement | null {
-    return facadeViews().commentLayout({ postId, type });
-  }
-
-  /** The box to send a comment on a post. */
-  renderCommentField(postId: BlogId | undefined): ReactElement | null {
-    return facadeViews().commentField({ postId });
-  }
-
-  /** The strip of a category's posts under the reader's body. */
-  renderRelatedBlog(categoryId: BlogId | undefined, type: BlogLayout): ReactElement | null {
-    return facadeViews().relatedBlog({ categoryId, type });
-  }
-
   /** `onCollapsed`: the panel was folded; a sheet that holds nothing else closes then. */
   renderFilterSortBy(
     _context: ViewContext,

@@ -1,8 +1,6 @@
 import type { ReactElement } from 'react';
 import type { NativeScrollEvent, NativeSyntheticEvent } from 'react-native';
 import { ServiceKey, injector } from '../common/service_locator';
-import type { BlogLayout } from '../common/config/models/advanced_config';
-import type { BlogId } from '../models/entities/blog';
 import type { FilterSortBy, OrderByTypeMember } from '../models/entities/filter_sort_by';
 import type { Product } from '../models/entities/product';
 import type { TaxModel } from '../models/tax_model';
@@ -34,13 +32,6 @@ export interface FacadeViews {
   detailScreen(product: Product, layoutName: string | undefined, isLoading: boolean): ReactElement;
   detailPrice(product: Product, price: string | undefined): ReactElement;
   productDescription(html: string): ReactElement;
-  commentLayout(props: { postId: BlogId | undefined; type: BlogLayout }): ReactElement;
-  commentField(props: { postId: BlogId | undefined }): ReactElement;
-  relatedBlog(props: { categoryId: BlogId | undefined; type: BlogLayout }): ReactElement;
-  /** The in-app chat entry for a role ("adminToCustomers", "customerToAdmin", ...) and the shop user's e-mail. */
-  realtimeChat(props: { type: ChatRole; userEmail: string }): ReactElement;
-  /** The chat's sign-in card. */
-  chatAuth(): ReactElement;
   /** The store's payment page in the in-app web view. */
   paymentWebview(props: PaymentWebviewProps): ReactElement;
 }
@@ -53,9 +44,6 @@ export interface PaymentWebviewProps {
   readonly closeCaller: () => void;
   readonly close: () => void;
 }
-
-/** The roles of the in-app chat. */
-export type ChatRole = 'adminToCustomers' | 'customerToAdmin' | 'customerToVendor' | 'vendorToCustomers';
 
 export const facadeViewsKey = new ServiceKey<FacadeViews>('FacadeViews');
 

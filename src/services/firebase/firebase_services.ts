@@ -6,11 +6,10 @@ import { deviceProfile } from '../../platform/device_profile';
 import { firebasePlatform, type FirebaseCredential, type FirebaseMessaging, type FirebasePlatform, type FirestoreFacility } from '../../platform/firebase';
 import type { FirebaseAuthMirror } from '../../platform/firebase/firebase_auth_mirror';
 import { googleServicesAvailability } from '../../platform/google_services';
-import { facadeViews } from '../../frameworks/facade_views';
 import { ServerConfig } from '../server_config';
-import type { ReactElement } from 'react';
 import { printLog } from '../../vantrel/utils/logs';
 import { FirebaseServiceFactory, FirebaseServiceToken } from '../../zelk_firebase/firebase_service_factory';
+import { RealtimeChatType } from '../../zelk_firebase/realtime_chat/models/realtime_chat_type';
 import { BaseFirebaseServices } from './base_firebase_services';
 import type { DynamicLinkService, ListingLinkService } from './dynamic_link_service';
 import type { DynamicLinkSurroundings } from '../../zelk_firebase/dynamic_links/dynamic_link_service_impl';
@@ -19,6 +18,12 @@ import type { FirebaseAuthService, PhoneVerificationCallbacks } from './firebase
 import type { FirebaseRemoteServices } from './firebase_remote_services';
 
 export type { DynamicLinkService } from './dynamic_link_service';
+
+/** Which side of the chat the device user takes, under which e-mail. */
+export interface ChatSeat {
+  readonly type: RealtimeChatType;
+  readonly userEmail: string;
+}
 
 /** What the facade reads of its surroundings; tests give their own. */
 export interface FirebaseServicesSurroundings {
@@ -207,21 +212,23 @@ export class FirebaseServices extends BaseFirebaseServices implements FirebaseAu
   }
 
   /**
-   * The chat for the signed-in user. The admin e-mail only picks the views: what
-   * staff may read and write is for the project's security rules.
+   * The user's side of the chat and the e-mail it runs under; none without a user or e-mail, who
+   * signs in first. The admin e-mail only picks the side: what staff may read and write is for the
+   * project's security rules.
    */
-  renderChatScreen(user: User | undefined): ReactElement {
+  chatSeatOf(user: User | undefined): ChatSeat | undefined {
     const email = user?.email;
-    if (!user || !email) return facadeViews().chatAuth();
+    if (!user || !email) return undefined;
     const server = ServerConfig.instance;
     const vendorServer = server.isVendorType || server.isVendorManagerType;
-    if (vendorServer && user.isVender === true) return facadeViews().realtimeChat({ type: 'vendorToCustomers', userEmail: email });
-    if (!vendorServer && email === Configurations.adminEmail) return facadeViews().realtimeChat({ type: 'adminToCustomers', userEmail: email });
-    return facadeViews().realtimeChat({ type: 'customerToAdmin', userEmail: email });
+    if (vendorServer && user.isVender === true) return { type: RealtimeChatType.vendorToCustomers, userEmail: email };
+    if (!vendorServer && email === Configurations.adminEmail) return { type: RealtimeChatType.adminToCustomers, userEmail: email };
+    return { type: RealtimeChatType.customerToAdmin, userEmail: email };
   }
 
-  renderListChatScreen(): ReactElement {
-    return facadeViews().realtimeChat({ type: 'adminToCustomers', userEmail: Configurations.adminEmail });
+  /** The admin's list of rooms. */
+  get roomListSeat(): ChatSeat {
+    return { type: RealtimeChatType.adminToCustomers, userEmail: Configurations.adminEmail };
   }
 
   /** For tests: back to the state before `init`. */

@@ -15,9 +15,11 @@ import type { Blog } from '../../../models/entities/blog';
 import { webViewFacility } from '../../../platform/web_view';
 import { useClosePage } from '../../../routes/route_stack';
 import { ServerConfig } from '../../../services/server_config';
-import { Services } from '../../../services/services';
 import { Videos } from '../../../vantrel/utils/video';
 import { BlogHeartButton } from '../../../widgets/blog/blog_heart_button';
+import { CommentInput } from '../../../widgets/blog/comment_input';
+import { CommentLayout } from '../../../widgets/blog/comment_layout';
+import { RelatedBlogList } from '../../../widgets/blog/related_blog_list';
 import { ShareButton } from '../../../widgets/blog/share_button';
 import { TextAdjustmentButton } from '../../../widgets/blog/text_adjustment_button';
 import { HtmlWidget, type HtmlElement } from '../../../widgets/html';
@@ -119,19 +121,19 @@ export function AudioSlot(_props: { blog: Blog }) {
 export function CommentSlot({ blog }: { blog: Blog }) {
   // An empty post (the placeholder while one loads) has nothing to comment on.
   if (!postReaderSwitch('showComment') || blog.isEmpty) return null;
-  return <>{Services.instance.widget.renderCommentLayout(blog.id, configuredBlogLayout())}</>;
+  return <CommentLayout postId={blog.id} type={configuredBlogLayout()} />;
 }
 
 /** The box to send a comment, when switched on. */
 export function CommentInputSlot({ blog }: { blog: Blog }) {
   if (!postReaderSwitch('showComment') || blog.isEmpty) return null;
-  return <>{Services.instance.widget.renderCommentField(blog.id)}</>;
+  return <CommentInput postId={blog.id} />;
 }
 
 /** Posts of the same category, when switched on. */
 export function RelatedSlot({ blog }: { blog: Blog }) {
   if (!postReaderSwitch('showRelatedBlog') || blog.isEmpty) return null;
-  return <>{Services.instance.widget.renderRelatedBlog(blog.categoryId, configuredBlogLayout())}</>;
+  return <RelatedBlogList categoryId={blog.categoryId} type={configuredBlogLayout()} />;
 }
 
 /** The round back control the layouts draw over the picture. */

@@ -1,3 +1,4 @@
+import React from 'react';
 import { screen } from '@testing-library/react-native';
 import { registerAppViews } from '../../../app/app_views';
 import { routeTable } from '../../../app/navigation/route_registry';
@@ -8,6 +9,7 @@ import { User } from '../../../models/entities/user';
 import { FakeFirebasePlatform } from '../../../platform/firebase/fake_firebase_platform';
 import { setFirebasePlatform } from '../../../platform/firebase';
 import { FirebaseServices } from '../../../services/firebase/firebase_services';
+import { ChatEntry } from '../../../screens/chat/chat_screen';
 import { ServerConfig } from '../../../services/server_config';
 import { renderInScope } from '../../../widgets/test_support/widget_scope';
 
@@ -38,7 +40,7 @@ describe('the chat entry', () => {
     ['a shopper on a multi-vendor server', userOf('s@x.io'), 'dokan', 'conversation'],
   ])('gives %s the right side of the chat', async (_who, user, type, shown) => {
     ServerConfig.instance.setConfig({ type, url: 'https://shop.example' });
-    await renderInScope(FirebaseServices.instance.renderChatScreen(user));
+    await renderInScope(<ChatEntry user={user} />);
     if (shown === 'chat-auth') expect(await screen.findByTestId('chat-auth')).toBeTruthy();
     if (shown === 'rooms') expect(await screen.findByText('No conversation yet')).toBeTruthy();
     if (shown === 'conversation') {
