@@ -3,22 +3,16 @@ import type { FacadeViews } from '../frameworks/facade_views';
 import { ProductList } from '../modules/dynamic_layout/product/product_list';
 import { ProductListLargeCard } from '../modules/dynamic_layout/product/product_list_large_card';
 import { VerticalLayout } from '../modules/dynamic_layout/vertical/vertical_layout';
-import { categoryLayoutView } from '../screens/categories/category_layouts';
 import { ShippingMethods } from '../screens/checkout/widgets/shipping_methods';
 import { renderDetailPrice, renderDetailScreen, renderProductDescription } from '../screens/detail/detail_views';
-import { SearchRoutePage } from '../screens/search/search_route_page';
-import { FilterSortByPanel } from '../widgets/backdrop/filters/filter_sort_by_panel';
 import { TaxRows } from '../widgets/checkout/tax_rows';
 import { renderProductCardView, renderProductItemTileView } from '../widgets/product/render_product_card_view';
 import { MagentoPaymentWebview } from '../frameworks/magento/magento_payment_webview';
 
 /** The views behind the back-end facade's render calls. */
 export const facadeViewTable: FacadeViews = {
-  filterSortBy: (props) => <FilterSortByPanel {...props} />,
-  searchPage: (props) => <SearchRoutePage {...props} />,
   shippingMethods: (props) => <ShippingMethods {...props} />,
   taxRows: (props) => <TaxRows {...props} />,
-  categoryLayout: categoryLayoutView,
   productCard: renderProductCardView,
   productItemTile: renderProductItemTileView,
   productList: (props) => <ProductList {...props} />,

@@ -1,9 +1,8 @@
 import React, { type ReactElement } from 'react';
-import { Text, View } from 'react-native';
+import { Text } from 'react-native';
 import { cssColor } from '../common/theme/argb';
 import { nativeTextStyle } from '../common/theme/native_text_style';
 import type { ViewContext } from '../common/tools/view_context';
-import type { FilterSortBy } from '../models/entities/filter_sort_by';
 import type { ScopeEntry } from '../common/change_notifier/model_scope';
 import { ProductConfig } from '../modules/dynamic_layout/config/product_config';
 import { enableShoppingCart } from '../models/enable_shopping_cart';
@@ -26,7 +25,8 @@ import type { TaxModel } from '../models/tax_model';
 import type { AttributeMap, ProductVariantMixin } from './product_variant_mixin';
 import type { CheckoutModels, ScreenHandle, UserSession } from './shop_flow_handles';
 import type { VariantSectionItem } from './variant_section';
-import { facadeViews, type ScrollListener, type SortField } from './facade_views';
+import { facadeViews } from './facade_views';
+import type { SortField } from '../models/entities/filter_sort_by';
 import { logProductView } from '../services/firebase/product_analytics';
 
 export interface CheckoutCallbacks {
@@ -101,32 +101,6 @@ export abstract class BaseFrameworks {
   /** The sort fields a listing offers. */
   get supportedSortByOptions(): readonly SortField[] {
     return ['onSale', 'featured', 'date', 'price'];
-  }
-
-  /** The listing's sort panel; `onChanged` gets the new sort at every choice. */
-  /** `onCollapsed`: the panel was folded; a sheet that holds nothing else closes then. */
-  renderFilterSortBy(
-    _context: ViewContext,
-    sortBy: FilterSortBy | undefined,
-    onChanged: (sortBy: FilterSortBy | undefined) => void,
-    onCollapsed?: () => void,
-  ): ReactElement {
-    return facadeViews().filterSortBy({ sortBy, onChanged, supported: this.supportedSortByOptions, onCollapsed });
-  }
-
-  /** The "vendor-admin" route's page; no back end of this app has a vendor admin, so it is empty. */
-  getAdminVendorScreen(): ReactElement {
-    return React.createElement(View);
-  }
-
-  /** The "search" route's page: a search model of its own; modal when it was pushed over a page. */
-  renderSearchScreen(isModal: boolean): ReactElement {
-    return facadeViews().searchPage({ isModal, autoFocus: false });
-  }
-
-  /** The "home-search" route's page: never modal, and the field takes focus at once. */
-  renderHomeSearchScreen(): ReactElement {
-    return facadeViews().searchPage({ isModal: false, autoFocus: true });
   }
 
   async doCheckout(_models: CheckoutModels, _callbacks: CheckoutCallbacks = {}): Promise<void> {}
@@ -233,11 +207,6 @@ export abstract class BaseFrameworks {
   renderShippingPaymentTitle(context: ViewContext, title: string): ReactElement {
     const style = { ...nativeTextStyle(context.theme.textTheme.bodyLarge), color: cssColor(context.theme.colorScheme.secondary), fontWeight: '700' as const };
     return React.createElement(Text, { style }, title);
-  }
-
-  /** The category tab's layout view for the configured layout name. */
-  renderCategoryLayout(parallax: boolean, categoryLayout: string | undefined, onScroll?: ScrollListener): ReactElement {
-    return facadeViews().categoryLayout(parallax, categoryLayout, onScroll);
   }
 
   /** The card of the configuration's design; see the dispatcher for the ratio it writes. */

@@ -1,7 +1,5 @@
 import type { ReactElement } from 'react';
-import type { NativeScrollEvent, NativeSyntheticEvent } from 'react-native';
 import { ServiceKey, injector } from '../common/service_locator';
-import type { FilterSortBy, OrderByTypeMember } from '../models/entities/filter_sort_by';
 import type { Product } from '../models/entities/product';
 import type { TaxModel } from '../models/tax_model';
 import type { CartModel } from '../models/cart/cart_model';
@@ -9,21 +7,13 @@ import type { Order } from '../models/order/order';
 import type { ProductConfig } from '../modules/dynamic_layout/config/product_config';
 import type { VerticalLayoutProps } from '../modules/dynamic_layout/vertical/vertical_layout';
 
-/** A sort field a listing's sort panel can offer. */
-export type SortField = OrderByTypeMember['name'];
-
-export type ScrollListener = (event: NativeSyntheticEvent<NativeScrollEvent>) => void;
-
 /**
  * The views the back-end facade renders for the screens. The app registers them at start-up,
  * so the facade (below the screens) never imports a view.
  */
 export interface FacadeViews {
-  filterSortBy(props: { sortBy: FilterSortBy | undefined; onChanged: (sortBy: FilterSortBy | undefined) => void; supported: readonly SortField[]; onCollapsed?: () => void }): ReactElement;
-  searchPage(props: { isModal: boolean; autoFocus: boolean }): ReactElement;
   shippingMethods(props: { onNext: () => void }): ReactElement;
   taxRows(props: { taxModel: TaxModel }): ReactElement;
-  categoryLayout(parallax: boolean, categoryLayout: string | undefined, onScroll?: ScrollListener): ReactElement;
   productCard(product: Product | null | undefined, width: number, config: ProductConfig, maxWidth?: number, ratioProductImage?: number): ReactElement;
   productItemTile(config: ProductConfig, product: Product): ReactElement;
   productList(props: { config: ProductConfig; cleanCache: boolean; showHeader?: boolean }): ReactElement;

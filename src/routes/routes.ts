@@ -30,7 +30,7 @@ import { AgeRestrictionConfig } from '../common/config/models/age_restriction_co
 import { printLog } from '../vantrel/utils/logs';
 import { AutoHideKeyboard } from '../vantrel/widgets/auto_hide_keyboard/auto_hide_keyboard';
 import { SearchRoute } from './search_route';
-import { Services } from '../services/services';
+import { SearchRoutePage } from '../screens/search/search_route_page';
 import { StringExtensions } from '../vantrel/extensions/string_extension';
 import { backdropRoute } from './backdrop_route';
 import { errorRoute } from './error_page';
@@ -108,7 +108,7 @@ const plain = (build: () => ReactElement): Generator => (settings) => buildRoute
 /** The generator's table, in lookup order. */
 const generatorTable: readonly (readonly [string, Generator])[] = [
   ['backdrop', (settings) => (settings.arguments instanceof BackDropArguments ? backdropRoute(settings.arguments) : errorRoute())],
-  ['home-search', (settings) => buildRouteFade(settings, () => Services.instance.widget.renderHomeSearchScreen())],
+  ['home-search', (settings) => buildRouteFade(settings, () => h(SearchRoutePage, { isModal: false, autoFocus: true }))],
   [
     'product',
     (settings, params) => {
@@ -184,7 +184,7 @@ const generatorTable: readonly (readonly [string, Generator])[] = [
   ['map', plain(emptyView)],
   ['vendorDashboard', plain(emptyView)],
   // The Magento back end has no vendor admin screen.
-  ['vendor-admin', withArgument(User, () => Services.instance.widget.getAdminVendorScreen())],
+  ['vendor-admin', withArgument(User, emptyView)],
   ['delivery', plain(emptyView)],
   ['dynamic', withTab((tab) => h(DynamicScreen, { configs: tab.jsonData.configs }), true)],
   ['tabMenu', withTabList((tabs) => h(DynamicTabMenuScreen, { tabs }))],

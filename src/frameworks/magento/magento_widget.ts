@@ -1,5 +1,5 @@
 import React, { type ReactElement } from 'react';
-import type { SortField } from '../facade_views';
+import type { SortField } from '../../models/entities/filter_sort_by';
 import { systemClock, type Clock } from '../../common/clock/clock';
 import { expectInt, expectMap, isMissing, readBool, textForm, type JsonMap } from '../../common/json/json_readers';
 import { SettingsBox } from '../../data/boxes/settings_box';

@@ -8,6 +8,9 @@ export const OrderByType = defineEnum('OrderByType', [
 ]);
 export type OrderByTypeMember = EnumMember<(typeof OrderByType.values)[number]['name']>;
 
+/** A sort field a listing's sort panel can offer. */
+export type SortField = OrderByTypeMember['name'];
+
 /** The sort direction. */
 export const OrderType = defineEnum('OrderType', ['asc', 'desc']);
 export type OrderTypeMember = EnumMember<(typeof OrderType.values)[number]['name']>;

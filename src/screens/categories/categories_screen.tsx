@@ -5,9 +5,8 @@ import { useWatch } from '../../common/change_notifier/model_scope';
 import { useAppTheme } from '../../common/theme/theme_scope';
 import { HeaderCategory } from '../../added_modules/new_screens/header_category';
 import { appModelKey } from '../../models/app_model';
-import { Services } from '../../services/services';
 import { useAppBar } from '../common/app_bar_mixin';
-import { kTitledCategoryLayouts } from './category_layouts';
+import { categoryLayoutView, kTitledCategoryLayouts } from './category_layouts';
 
 export interface CategoriesScreenProps {
   readonly showSearch: boolean;
@@ -24,7 +23,7 @@ export function CategoriesScreen({ showSearch = true, parallax = false }: Partia
   const { categoryLayout } = useWatch(appModelKey);
   const theme = useAppTheme();
   const appBar = useAppBar(kScreenKey);
-  const layout = Services.instance.widget.renderCategoryLayout(parallax, categoryLayout, appBar.onScroll);
+  const layout = categoryLayoutView(parallax, categoryLayout, appBar.onScroll);
   const body = kTitledCategoryLayouts.includes(categoryLayout ?? '') ? (
     <SafeAreaView edges={['top', 'left', 'right']} style={[styles.fill, { backgroundColor: theme.paper.colors.background }]} testID="categories-screen">
       <HeaderCategory showSearch={showSearch} />

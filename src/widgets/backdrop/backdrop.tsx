@@ -14,6 +14,7 @@ import { Services } from '../../services/services';
 import type { AnimationController } from '../common/animation_controller';
 import { frontLayerTop, labelColorOn, titleLooks } from './backdrop_geometry';
 import { OutOfReach } from '../common/out_of_reach';
+import { FilterSortByPanel } from './filters/filter_sort_by_panel';
 import { kPalette } from '../../common/theme/palette';
 import { kSpacing } from '../../common/theme/spacing';
 
@@ -128,16 +129,16 @@ export function Backdrop(props: BackdropProps) {
       context,
       backgroundColor: kPalette.white,
       build: (close) =>
-        Services.instance.widget.renderFilterSortBy(
-          context,
-          current,
-          (picked) => {
+        <FilterSortByPanel
+          sortBy={current}
+          onChanged={(picked) => {
             current = picked;
             setSortBy(picked);
             props.onFilter({ sortBy: picked, categoryName: '' });
-          },
-          () => close(),
-        ),
+          }}
+          supported={Services.instance.widget.supportedSortByOptions}
+          onCollapsed={() => close()}
+        />,
     });
   };
   return (

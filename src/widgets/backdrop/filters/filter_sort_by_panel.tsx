@@ -2,7 +2,7 @@ import React from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useMessages } from '../../../common/tools/messages';
 import type { S } from '../../../generated/l10n';
-import type { SortField } from '../../../frameworks/facade_views';
+import type { SortField } from '../../../models/entities/filter_sort_by';
 import { FilterSortBy } from '../../../models/entities/filter_sort_by';
 import { ExpansionWidget } from '../../../vantrel/widgets/expandable/expansion_widget';
 import { GroupCheckBoxItem, GroupCheckBoxWidget } from '../../common/group_check_box_widget';
