@@ -1,7 +1,4 @@
-import React, { type ReactElement } from 'react';
-import { Text } from 'react-native';
-import { cssColor } from '../common/theme/argb';
-import { nativeTextStyle } from '../common/theme/native_text_style';
+import type { ReactElement } from 'react';
 import type { ViewContext } from '../common/tools/view_context';
 import type { ScopeEntry } from '../common/change_notifier/model_scope';
 import { ProductConfig } from '../modules/dynamic_layout/config/product_config';
@@ -21,7 +18,6 @@ import type { CartModel } from '../models/cart/cart_model';
 import type { ProductModel } from '../models/product_model';
 import type { ProductWishListModel } from '../models/product_wish_list_model';
 import type { ShippingMethodModel } from '../models/shipping_method_model';
-import type { TaxModel } from '../models/tax_model';
 import type { AttributeMap, ProductVariantMixin } from './product_variant_mixin';
 import type { CheckoutModels, ScreenHandle, UserSession } from './shop_flow_handles';
 import type { VariantSectionItem } from './variant_section';
@@ -103,6 +99,11 @@ export abstract class BaseFrameworks {
     return ['onSale', 'featured', 'date', 'price'];
   }
 
+  /** Whether the profile page asks for the current password before a change; not for back ends that do not check it. */
+  get asksCurrentPassword(): boolean {
+    return false;
+  }
+
   async doCheckout(_models: CheckoutModels, _callbacks: CheckoutCallbacks = {}): Promise<void> {}
 
   async createOrder(_models: CheckoutModels & { screen: ScreenHandle }, _request: CreateOrderRequest): Promise<void> {}
@@ -182,32 +183,6 @@ export abstract class BaseFrameworks {
   }
 
   loadShippingMethods(_models: ShippingRateModels): void {}
-
-  /** The checkout's shipping step; `onNext` moves the frame on to the review step. */
-  renderShippingMethods(onNext: () => void): ReactElement {
-    return facadeViews().shippingMethods({ onNext });
-  }
-
-  /** The cart's tax rows of the review and payment steps. */
-  renderTaxes(taxModel: TaxModel, _context?: ViewContext): ReactElement {
-    return facadeViews().taxRows({ taxModel });
-  }
-
-  /** The profile page's current-password field; none for back ends that do not ask for it. */
-  renderCurrentPassInputforEditProfile(_value: string, _onChange: (text: string) => void): ReactElement | null {
-    return null;
-  }
-
-  /** No reward rows with this back end. */
-  renderRewardInfo(_context?: ViewContext): ReactElement {
-    return React.createElement(React.Fragment);
-  }
-
-  /** The title of a payment method row: large body text, secondary colour, bold. */
-  renderShippingPaymentTitle(context: ViewContext, title: string): ReactElement {
-    const style = { ...nativeTextStyle(context.theme.textTheme.bodyLarge), color: cssColor(context.theme.colorScheme.secondary), fontWeight: '700' as const };
-    return React.createElement(Text, { style }, title);
-  }
 
   /** The card of the configuration's design; see the dispatcher for the ratio it writes. */
   renderProductCardView(

@@ -1,9 +1,6 @@
 import type { ReactElement } from 'react';
 import { ServiceKey, injector } from '../common/service_locator';
 import type { Product } from '../models/entities/product';
-import type { TaxModel } from '../models/tax_model';
-import type { CartModel } from '../models/cart/cart_model';
-import type { Order } from '../models/order/order';
 import type { ProductConfig } from '../modules/dynamic_layout/config/product_config';
 import type { VerticalLayoutProps } from '../modules/dynamic_layout/vertical/vertical_layout';
 
@@ -12,8 +9,6 @@ import type { VerticalLayoutProps } from '../modules/dynamic_layout/vertical/ver
  * so the facade (below the screens) never imports a view.
  */
 export interface FacadeViews {
-  shippingMethods(props: { onNext: () => void }): ReactElement;
-  taxRows(props: { taxModel: TaxModel }): ReactElement;
   productCard(product: Product | null | undefined, width: number, config: ProductConfig, maxWidth?: number, ratioProductImage?: number): ReactElement;
   productItemTile(config: ProductConfig, product: Product): ReactElement;
   productList(props: { config: ProductConfig; cleanCache: boolean; showHeader?: boolean }): ReactElement;
@@ -22,17 +17,6 @@ export interface FacadeViews {
   detailScreen(product: Product, layoutName: string | undefined, isLoading: boolean): ReactElement;
   detailPrice(product: Product, price: string | undefined): ReactElement;
   productDescription(html: string): ReactElement;
-  /** The store's payment page in the in-app web view. */
-  paymentWebview(props: PaymentWebviewProps): ReactElement;
-}
-
-/** What the payment page's web view is drawn with. */
-export interface PaymentWebviewProps {
-  readonly url: string;
-  readonly cartModel: CartModel;
-  readonly onFinish: (order: Order) => void;
-  readonly closeCaller: () => void;
-  readonly close: () => void;
 }
 
 export const facadeViewsKey = new ServiceKey<FacadeViews>('FacadeViews');

@@ -1,7 +1,8 @@
 import type { SnackBarMessenger } from '../common/tools/snack_bar_host';
-import type { PageNavigator } from '../common/tools/page_navigator';
+import type { PageBuilder, PageNavigator } from '../common/tools/page_navigator';
 import type { CartModel } from '../models/cart/cart_model';
 import type { User } from '../models/entities/user';
+import type { Order } from '../models/order/order';
 
 /** What the shop flows read of the user model. */
 export interface UserSession {
@@ -9,11 +10,26 @@ export interface UserSession {
   readonly loggedIn: boolean;
 }
 
+/** What the store's payment page is opened with. */
+export interface PaymentPageRequest {
+  readonly link: string;
+  readonly cart: CartModel;
+  /** Called with the order the page ends with; the page closes itself. */
+  readonly onFinish: (order: Order) => void;
+  /** Closes the page that opened the payment page (the checkout), when the payment is cancelled. */
+  readonly closeCaller: () => void;
+}
+
+/** Builds the page that shows the store's payment page in the in-app web view; the screen that places the order gives it. */
+export type PaymentPageFactory = (request: PaymentPageRequest) => PageBuilder<unknown>;
+
 /** The calling screen's way to show snack bars and open and close pages. */
 export interface ScreenHandle {
   readonly messenger: SnackBarMessenger;
   /** The screen's navigator; the payment page opens on it. */
   readonly navigator?: PageNavigator;
+  /** Draws the store's payment page; none where the screen places no order. */
+  readonly paymentPage?: PaymentPageFactory;
   /** Closes the calling screen's page, when it is still shown. */
   closePage(): void;
 }

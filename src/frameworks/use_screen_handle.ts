@@ -5,14 +5,14 @@ import { PageNavigatorContext } from '../common/tools/page_navigator';
 import { useViewContext } from '../common/tools/view_context';
 import { useClosePage } from '../routes/route_stack';
 import { usePageLeave } from '../widgets/common/use_system_back';
-import type { ScreenHandle } from './shop_flow_handles';
+import type { PaymentPageFactory, ScreenHandle } from './shop_flow_handles';
 
 /**
  * The calling screen's handle for the shop flows: its page's snack bar (a flash bar
  * where the page has none), its navigator and the close of its page (past the page's
  * back guard), or the given close.
  */
-export function useScreenHandle(closePage?: () => void): ScreenHandle {
+export function useScreenHandle({ closePage, paymentPage }: { closePage?: () => void; paymentPage?: PaymentPageFactory } = {}): ScreenHandle {
   const context = useViewContext();
   const snackBar = useContext(SnackBarMessengerContext);
   const navigator = useContext(PageNavigatorContext) ?? undefined;
@@ -27,8 +27,9 @@ export function useScreenHandle(closePage?: () => void): ScreenHandle {
     () => ({
       messenger: snackBar ?? { showSnackBar: (text) => void FlashHelper.message(ref.current.context, text) },
       navigator,
+      paymentPage,
       closePage: () => ref.current.closePage(),
     }),
-    [snackBar, navigator, ref],
+    [snackBar, navigator, paymentPage, ref],
   );
 }

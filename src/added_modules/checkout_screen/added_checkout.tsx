@@ -12,9 +12,9 @@ import { deliveryDatesScopeEntry } from '../../logic/delivery_dates/delivery_dat
 import { CartInject } from '../../models/cart/cart_inject';
 import type { AddedCheckoutArgument } from '../../models/entities/added_checkout_argument';
 import { useClosePage } from '../../routes/route_stack';
-import { Services } from '../../services/services';
 import { OrderedSuccess } from '../../screens/checkout/widgets/ordered_success';
 import { PaymentMethods } from '../../screens/checkout/widgets/payment_methods';
+import { ShippingMethods } from '../../screens/checkout/widgets/shipping_methods';
 import { PageLeaveContext, useSystemBack } from '../../widgets/common/use_system_back';
 import { CheckoutStep, CheckoutSteps } from './checkout_steps';
 import { SelectAddressScreen } from './select_address_screen';
@@ -71,7 +71,7 @@ export function AddedCheckout(_props: AddedCheckoutProps) {
       case CheckoutStep.address:
         return <SelectAddressScreen key={index} isCheckoutStep onNext={() => setTimeout(() => steps.goToShippingTab(), 0)} />;
       case CheckoutStep.shipping:
-        return <React.Fragment key={index}>{Services.instance.widget.renderShippingMethods(() => steps.goToReviewTab())}</React.Fragment>;
+        return <React.Fragment key={index}><ShippingMethods onNext={() => steps.goToReviewTab()} /></React.Fragment>;
       case CheckoutStep.review:
         return <ReviewScreen key={index} onNext={() => steps.goToPaymentTab()} />;
       default:

@@ -14,8 +14,8 @@ import { Product } from '../../models/entities/product';
 import { userModelKey } from '../../models/user_model';
 import { ReviewProductItem } from '../../screens/checkout/widgets/review_product_item';
 import { CheckoutStepButton } from '../../screens/checkout/widgets/checkout_step_button';
-import { Services } from '../../services/services';
 import { SummaryRow } from '../../widgets/checkout/summary_row';
+import { TaxRows } from '../../widgets/checkout/tax_rows';
 import { useCurrency } from '../../widgets/product/widgets/use_card_models';
 import { AddedBottomSheet } from '../utiles/added_bottom_sheet';
 import { KHelper } from '../utiles/k_helper';
@@ -35,7 +35,6 @@ function ReviewTotals({ cart, totals }: { cart: CartModel; totals: CartTotals })
   const { rates } = useCurrency();
   const format = (value: number) => PriceTools.getCurrencyFormatted(value, rates, cart.cartCurrencyCode) ?? '';
   const coupon = cart.getCoupon();
-  const widget = Services.instance.widget;
   const taxModel = useScoped(taxModelKey);
   // The store's own figures: the total is what the order is charged.
   const { discount, shipping } = totals;
@@ -48,8 +47,7 @@ function ReviewTotals({ cart, totals }: { cart: CartModel; totals: CartTotals })
         <SummaryRow label={messages.discount} value={coupon} />
       ) : null}
       {shipping !== undefined ? <SummaryRow testID="review-shipping" label={shipping.title || messages.shipping} value={format(shipping.value)} /> : null}
-      {widget.renderTaxes(taxModel, context)}
-      {widget.renderRewardInfo(context)}
+      <TaxRows taxModel={taxModel} />
       <View style={styles.divider} />
       <SummaryRow
         testID="review-total"

@@ -12,6 +12,7 @@ import { Services } from '../../services/services';
 import { printLog } from '../../vantrel/utils/logs';
 import { WebViewInApp } from '../../widgets/common/webview_inapp';
 import { useSystemBack } from '../../widgets/common/use_system_back';
+import type { PaymentPageFactory } from '../shop_flow_handles';
 import { PaymentPageSession } from './payment_page_session';
 import { Text } from '../../vantrel/widgets/text/text';
 import { kPalette } from '../../common/theme/palette';
@@ -91,3 +92,11 @@ const styles = StyleSheet.create({
   action: { paddingHorizontal: 8, paddingVertical: 8 },
   cancel: { color: kRed, fontSize: 16 },
 });
+
+/** The store's payment page as a page of its own, closed by its outcome or its "Cancel". */
+export const storePaymentPage: PaymentPageFactory = ({ link, cart, onFinish, closeCaller }) => {
+  const page = (close: (result?: unknown) => void) => (
+    <MagentoPaymentWebview url={link} cartModel={cart} onFinish={onFinish} closeCaller={closeCaller} close={() => close()} />
+  );
+  return page;
+};

@@ -1,4 +1,3 @@
-import React, { type ReactElement } from 'react';
 import type { SortField } from '../../models/entities/filter_sort_by';
 import { systemClock, type Clock } from '../../common/clock/clock';
 import { expectInt, expectMap, isMissing, readBool, textForm, type JsonMap } from '../../common/json/json_readers';
@@ -31,7 +30,6 @@ import { ProductVariantMixin, type AttributeMap } from '../product_variant_mixin
 import type { CheckoutModels, ScreenHandle } from '../shop_flow_handles';
 import type { VariantSectionItem } from '../variant_section';
 import { MagentoVariantMixin } from './magento_variant_mixin';
-import { magentoPaymentPage, type PaymentPageFactory } from './magento_payment_page';
 import { isNotFound } from './services/magento_customer_requests';
 import { LineRefusal, MessageException } from './services/magento_failures';
 import type { MagentoService } from './services/magento_service';
@@ -62,8 +60,6 @@ export class MagentoWidget extends BaseFrameworks {
     return ['date', 'price', 'title'];
   }
   private readonly variants: MagentoVariantMixin;
-  /** Builds the payment page; tests put their own here. */
-  paymentPage: PaymentPageFactory = magentoPaymentPage;
   /** The last read of the customer's store cart failed: its lines may be missing on the device. */
   private storeCartUnread = false;
   clock: Clock = systemClock;
@@ -136,9 +132,9 @@ export class MagentoWidget extends BaseFrameworks {
         return;
       }
       onLoading(false);
-      const navigator = screen.navigator;
-      if (navigator === undefined) throw new Error('The payment page needs a navigator');
-      await navigator.push(this.paymentPage({ link: paymentUrl, cart, onFinish: success, closeCaller: () => screen.closePage() }));
+      const { navigator, paymentPage } = screen;
+      if (navigator === undefined || paymentPage === undefined) throw new Error('The payment page needs a navigator and its view');
+      await navigator.push(paymentPage({ link: paymentUrl, cart, onFinish: success, closeCaller: () => screen.closePage() }));
     } catch (error) {
       onError(shownFailure(error));
     }
@@ -274,11 +270,9 @@ export class MagentoWidget extends BaseFrameworks {
 
   // Account
 
-  override renderCurrentPassInputforEditProfile(value: string, onChange: (text: string) => void): ReactElement {
-    // Views load when first drawn, as the base adapter's do.
-    // eslint-disable-next-line @typescript-eslint/no-require-imports
-    const { CurrentPassInput } = require('./widgets/current_pass_input') as typeof import('./widgets/current_pass_input');
-    return React.createElement(CurrentPassInput, { value, onChange });
+  /** The store checks the current password before an e-mail or password change. */
+  override get asksCurrentPassword(): boolean {
+    return true;
   }
 
   /**

@@ -20,6 +20,7 @@ import { useAfterFirstLayout } from '../base_screen';
 import { UserUpdateForm } from './user_update_form';
 import { UserUpdateHeader } from './user_update_header';
 import { Text } from '../../vantrel/widgets/text/text';
+import { CurrentPassInput } from './current_pass_input';
 
 /** The template's profile page: display name, e-mail and password, through the shop-flow adapter. */
 export function UserUpdateScreen() {
@@ -50,7 +51,9 @@ export function UserUpdateScreen() {
     }
   };
 
-  const currentPass = Services.instance.widget.renderCurrentPassInputforEditProfile(form.currentPassword, (text) => form.set('currentPassword', text));
+  const currentPass = Services.instance.widget.asksCurrentPassword ? (
+    <CurrentPassInput value={form.currentPassword} onChange={(text) => form.set('currentPassword', text)} />
+  ) : null;
 
   return (
     <View style={[styles.page, { backgroundColor: cssColor(theme.colorScheme.background) }]} testID="user-update-screen">

@@ -12,6 +12,7 @@ import type { MagentoService } from '../../../frameworks/magento/services/magent
 import { deliveryDatesScopeEntry } from '../../../logic/delivery_dates/delivery_dates_bloc';
 import { CartModelMagento } from '../../../models/cart/cart_model_magento';
 import { ShippingMethodModelImpl } from '../../../models/shipping_method_model';
+import { ShippingMethods } from '../../../screens/checkout/widgets/shipping_methods';
 import { TaxModel } from '../../../models/tax_model';
 import { userModelKey, type UserModel } from '../../../models/user_model';
 import { Services } from '../../../services/services';
@@ -78,7 +79,7 @@ export function CheckoutStepsDemo() {
     <AppThemeScope theme={theme}>
       <ModelScope entries={entries}>
         <View style={{ flex: 1 }} testID={`checkout-step-${step}`}>
-          {step === 'shipping' ? Services.instance.widget.renderShippingMethods(() => setStep('review')) : null}
+          {step === 'shipping' ? <ShippingMethods onNext={() => setStep('review')} /> : null}
           {step === 'review' ? <ReviewScreen onNext={() => setStep('payment')} /> : null}
           {step === 'payment' ? <Text style={{ padding: 16 }}>Payment step</Text> : null}
         </View>

@@ -15,9 +15,8 @@ import type { User } from '../../../models/entities/user';
 import { Order } from '../../../models/order/order';
 import { ProductWishListModel } from '../../../models/product_wish_list_model';
 import { Services } from '../../../services/services';
-import type { ScreenHandle, UserSession } from '../../shop_flow_handles';
+import type { PaymentPageFactory, PaymentPageRequest, ScreenHandle, UserSession } from '../../shop_flow_handles';
 import { MagentoWidget } from '../magento_widget';
-import type { PaymentPageRequest } from '../magento_payment_page';
 import { MagentoService } from '../services/magento_service';
 import { openStoreSession, type StoreSession } from '../services/test_support/store_session';
 
@@ -201,20 +200,21 @@ describe('order placement', () => {
   test('with a payment page the page is opened with the link and the cart, and its order is passed on once it closes', async () => {
     const cart = deviceCart({ orderable: true });
     const opened: PaymentPageRequest[] = [];
-    widget.paymentPage = (page) => {
-      opened.push(page);
-      return (close) => {
-        page.onFinish(new Order({ number: '000000777' }));
+    const paymentPage: PaymentPageFactory = (request) => {
+      opened.push(request);
+      const page: PageBuilder<unknown> = (close) => {
+        request.onFinish(new Order({ number: '000000777' }));
         setTimeout(close, 10);
         return createElement(Fragment);
       };
+      return page;
     };
     const navigator: PageNavigator = {
       push: <T,>(page: PageBuilder<T>) => new Promise<T | undefined>((resolve) => void page((result) => resolve(result))),
       canPop: () => true,
     };
     const { events, request } = recorder();
-    await widget.createOrder({ cart, userModel: guest, screen: screenHandle(navigator).handle }, { ...request, paymentUrl: 'https://pay.example/p/1' });
+    await widget.createOrder({ cart, userModel: guest, screen: { ...screenHandle(navigator).handle, paymentPage } }, { ...request, paymentUrl: 'https://pay.example/p/1' });
     expect([events, opened.map((p) => [p.link, p.cart === cart]), UserBox.instance.orders, sent()]).toEqual([
       [true, false, 'order 000000777'],
       [['https://pay.example/p/1', true]],

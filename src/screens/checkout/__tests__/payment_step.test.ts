@@ -1,4 +1,4 @@
-import type { PaymentPageRequest } from '../../../frameworks/magento/magento_payment_page';
+import type { PaymentPageFactory, PaymentPageRequest } from '../../../frameworks/shop_flow_handles';
 import { PaymentMethod } from '../../../models/entities/payment_method';
 import type { Order } from '../../../models/order/order';
 import { PaymentMethodModel, type PaymentMethodsApi } from '../../../models/payment_method_model';
@@ -106,15 +106,15 @@ async function openStep(options: { paymentPage?: (request: PaymentPageRequest) =
       }
     });
   });
-  if (options.paymentPage) {
-    const open = options.paymentPage;
-    checkout.widget.paymentPage = (request) => {
-      open(request);
-      return () => null as never;
-    };
-  }
+  const open = options.paymentPage;
+  const paymentPage: PaymentPageFactory | undefined = open
+    ? (request) => {
+        open(request);
+        return () => null as never;
+      }
+    : undefined;
   checkout.sent();
-  return { user, cart, paymentModel, step, frame, orders, detach };
+  return { user, cart, paymentModel, step, frame, orders, detach, paymentPage };
 }
 
 describe('the payment step', () => {
@@ -144,11 +144,11 @@ describe('the payment step', () => {
 
   test('the card method opens its payment page with the store\'s link; the paid flag is set when placement starts', async () => {
     const opened: PaymentPageRequest[] = [];
-    const { cart, step, frame } = await openStep({ paymentPage: (request) => opened.push(request) });
+    const { cart, step, frame, paymentPage } = await openStep({ paymentPage: (request) => opened.push(request) });
     cart.lastPaymentSucceeded = false;
     step.select('demo_card');
     expect(cart.paymentMethod?.id).toBe('demo_card');
-    const screen = { ...recordingScreen(), navigator: { push: () => new Promise<undefined>(() => undefined), canPop: () => true } };
+    const screen = { ...recordingScreen(), navigator: { push: () => new Promise<undefined>(() => undefined), canPop: () => true }, paymentPage };
     step.onPlaceOrder(screen);
     await settle();
     expect([opened.map((request) => /\/demo-payment\/[0-9a-f]{32}$/.test(request.link)), frame, cart.lastPaymentSucceeded, checkout.sent()]).toEqual([

@@ -7,6 +7,7 @@ import { kLoadingWidget } from '../../../common/config/loading/loading_widget';
 import { cssColor } from '../../../common/theme/argb';
 import { useAppTheme } from '../../../common/theme/theme_scope';
 import { useMessages } from '../../../common/tools/messages';
+import { storePaymentPage } from '../../../frameworks/magento/magento_payment_webview';
 import { useScreenHandle } from '../../../frameworks/use_screen_handle';
 import { CartInject } from '../../../models/cart/cart_inject';
 import type { Order } from '../../../models/order/order';
@@ -32,7 +33,7 @@ export function PaymentMethods({ onFinish, onLoading }: PaymentMethodsProps) {
   const cart = useScopedOrNull(cartModelKey) ?? CartInject.instance.model;
   const userModel = useScoped(userModelKey);
   const taxModel = useScopedOrNull(taxModelKey) ?? undefined;
-  const screen = useScreenHandle();
+  const screen = useScreenHandle({ paymentPage: storePaymentPage });
   if (!cart) throw new Error('The payment step needs the cart');
   const [step] = useState(() => new PaymentStepModel({ paymentModel, cart, userModel, taxModel, onFinish, onLoading }));
   useNotifier(step);

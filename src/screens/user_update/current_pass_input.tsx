@@ -1,11 +1,11 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
-import { cssColor } from '../../../common/theme/argb';
-import { useAppTheme } from '../../../common/theme/theme_scope';
-import { useMessages } from '../../../common/tools/messages';
-import { Text } from '../../../vantrel/widgets/text/text';
-import { TextField } from '../../../widgets/common/form/text_field';
-import { kPalette } from '../../../common/theme/palette';
+import { cssColor } from '../../common/theme/argb';
+import { useAppTheme } from '../../common/theme/theme_scope';
+import { useMessages } from '../../common/tools/messages';
+import { Text } from '../../vantrel/widgets/text/text';
+import { TextField } from '../../widgets/common/form/text_field';
+import { kPalette } from '../../common/theme/palette';
 
 export interface CurrentPassInputProps {
   readonly value: string;
