@@ -4,13 +4,7 @@ const expoConfig = require('eslint-config-expo/flat');
 // the platform layer and the common tools below everything. These folders hold views or know them.
 const views = ['./src/screens', './src/main_layout', './src/menu'];
 // Folders that mix views with their own models: the retailer's screens, the optional modules, the kit's widgets.
-// The facade still names the vertical layout's props type, so that folder stays out.
-const mixedViews = [
-  './src/added_modules/*/**/*.tsx',
-  './src/modules/!(dynamic_layout)/**/*.tsx',
-  './src/modules/dynamic_layout/!(vertical)/**/*.tsx',
-  './src/zelk_firebase/**/*.tsx',
-];
+const mixedViews = ['./src/added_modules/*/**/*.tsx', './src/modules/**/*.tsx', './src/zelk_firebase/**/*.tsx'];
 // Everything below the views: none of it may import a view, the route table or the app's start-up.
 const belowViews = [
   './src/models',
@@ -136,7 +130,7 @@ module.exports = [
     files: ['src/**/*.ts', 'src/**/*.tsx'],
     ignores: ['**/__tests__/**', '**/test_support/**'],
     rules: {
-      'import/no-restricted-paths': ['error', { zones: upward('imports upwards: reach views through a registry the app fills at start-up') }],
+      'import/no-restricted-paths': ['error', { zones: upward('imports upwards: the screens choose the views; the layers below answer data') }],
     },
   },
   {

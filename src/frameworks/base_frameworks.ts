@@ -1,10 +1,5 @@
-import type { ReactElement } from 'react';
-import type { ViewContext } from '../common/tools/view_context';
 import type { ScopeEntry } from '../common/change_notifier/model_scope';
-import { ProductConfig } from '../modules/dynamic_layout/config/product_config';
 import { enableShoppingCart } from '../models/enable_shopping_cart';
-import type { JsonMap } from '../common/config/reading_rules';
-import type { VerticalLayoutProps } from '../modules/dynamic_layout/vertical/vertical_layout';
 import type { AppConfig } from '../modules/dynamic_layout/config/app_config';
 import type { Country } from '../models/entities/country';
 import type { CountryState } from '../models/entities/country_state';
@@ -21,9 +16,7 @@ import type { ShippingMethodModel } from '../models/shipping_method_model';
 import type { AttributeMap, ProductVariantMixin } from './product_variant_mixin';
 import type { CheckoutModels, ScreenHandle, UserSession } from './shop_flow_handles';
 import type { VariantSectionItem } from './variant_section';
-import { facadeViews } from './facade_views';
 import type { SortField } from '../models/entities/filter_sort_by';
-import { logProductView } from '../services/firebase/product_analytics';
 
 export interface CheckoutCallbacks {
   success?: () => void;
@@ -184,34 +177,9 @@ export abstract class BaseFrameworks {
 
   loadShippingMethods(_models: ShippingRateModels): void {}
 
-  /** The card of the configuration's design; see the dispatcher for the ratio it writes. */
-  renderProductCardView(
-    product: Product | null | undefined,
-    width: number,
-    config: ProductConfig,
-    maxWidth?: number,
-    ratioProductImage?: number,
-  ): ReactElement {
-    return facadeViews().productCard(product, width, config, maxWidth, ratioProductImage);
-  }
-
-  renderProductItemTileView(config: ProductConfig, product: Product): ReactElement {
-    return facadeViews().productItemTile(config, product);
-  }
-
   /** Whether cart controls may show for the product. */
   enableShoppingCart(product: Product | undefined): boolean {
     return enableShoppingCart(product);
-  }
-
-  /** The row of a product block. */
-  renderHorizontalListItem(config: JsonMap, { cleanCache = false, showHeader }: { cleanCache?: boolean; showHeader?: boolean } = {}): ReactElement {
-    return facadeViews().productList({ config: ProductConfig.fromJson(config), cleanCache, showHeader });
-  }
-
-  /** The large-card product row. */
-  renderLargeCardHorizontalListItems(config: JsonMap): ReactElement {
-    return facadeViews().productListLargeCard({ config: ProductConfig.fromJson(config) });
   }
 
   /** The variant choice and buy-area rules; read on first use, as they reach the navigation and flash tools. */
@@ -222,31 +190,4 @@ export abstract class BaseFrameworks {
     return this.ownVariantMixin;
   }
   private ownVariantMixin: ProductVariantMixin | undefined;
-
-  /**
-   * The product page in its layout: "halfSizeImageType" and "fullSizeImageType" name the
-   * larger layouts, anything else the simple one.
-   */
-  renderDetailScreen(context: ViewContext, product: Product, layoutName: string | undefined, isLoading: boolean): ReactElement {
-    logProductView(context, product);
-    return facadeViews().detailScreen(product, layoutName, isLoading);
-  }
-
-  /** The page's price text: a grouped product's range, else the price in the shopper's currency. */
-  renderDetailPrice(_context: ViewContext, product: Product, price: string | undefined): ReactElement {
-    return facadeViews().detailPrice(product, price);
-  }
-
-  /** A description text as HTML, its protocol-relative images made secure. */
-  renderProductDescription(_context: ViewContext, html: string): ReactElement {
-    return facadeViews().productDescription(html);
-  }
-
-  /** The endless product list under a page's blocks, with the blocks as its header. */
-  renderVerticalLayout(config: JsonMap, enableScroll: boolean, onRefresh: (() => Promise<void>) | undefined, page: VerticalPageParts): ReactElement {
-    return facadeViews().verticalLayout({ config, enableScroll, onRefresh, ...page });
-  }
 }
-
-/** What the page puts around its endless list: its blocks above it, its refresh control, its width. */
-export type VerticalPageParts = Pick<VerticalLayoutProps, 'header' | 'refreshControl' | 'width' | 'onScroll'>;

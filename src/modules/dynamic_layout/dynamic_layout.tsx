@@ -25,10 +25,11 @@ import { DividerLayout } from './divider/divider_layout';
 import { SliderTestimonial } from './slider_testimonial/slider_testimonial';
 import { ProductConfig } from './config/product_config';
 import { ProductRecentPlaceholder } from './product/placeholders/product_recent_placeholder';
+import { ProductList } from './product/product_list';
+import { ProductListLargeCard } from './product/product_list_large_card';
 import { horizontalListNames, largeCardNames, simpleListNames } from './product/product_row_names';
 import { SimpleVerticalProductList } from './product/simple_vertical_product_list';
 import { ServerConfig } from '../../services/server_config';
-import { Services } from '../../services/services';
 import { SpacerLayout } from './spacer/spacer_layout';
 import { TestimonialLayout } from './testimonial/testimonial_layout';
 
@@ -75,15 +76,15 @@ const blockLines: readonly BlockLine[] = [
   { names: ['geoSearch'], render: null },
   {
     names: ['recentView'],
-    render: ({ config }) => (ServerConfig.instance.isBuilder ? <ProductRecentPlaceholder /> : Services.instance.widget.renderHorizontalListItem(config)),
+    render: ({ config }) => (ServerConfig.instance.isBuilder ? <ProductRecentPlaceholder /> : <ProductList config={ProductConfig.fromJson(config)} cleanCache={false} />),
   },
   {
     names: horizontalListNames.filter((name) => name !== 'recentView'),
-    render: ({ config, cleanCache }) => Services.instance.widget.renderHorizontalListItem(config, { cleanCache }),
+    render: ({ config, cleanCache }) => <ProductList config={ProductConfig.fromJson(config)} cleanCache={cleanCache ?? false} />,
   },
   {
     names: largeCardNames,
-    render: ({ config }) => Services.instance.widget.renderLargeCardHorizontalListItems(config),
+    render: ({ config }) => <ProductListLargeCard config={ProductConfig.fromJson(config)} />,
   },
   { names: simpleListNames, render: (props) => <SimpleListBlock {...props} /> },
   { names: ['divider'], render: (props) => <DividerBlock {...props} /> },

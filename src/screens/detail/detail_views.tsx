@@ -1,7 +1,5 @@
 import React from 'react';
 import type { Product } from '../../models/entities/product';
-import { DetailPrice } from './widgets/detail_price';
-import { ProductHtml } from './widgets/product_html';
 import { FullSizeLayout } from './themes/full_size_layout';
 import { HalfSizeLayout } from './themes/half_size_layout';
 import { SimpleLayout } from './themes/simple_layout';
@@ -16,12 +14,4 @@ export function renderDetailScreen(product: Product, layoutName: string | undefi
     default:
       return <SimpleLayout product={product} isLoading={isLoading} />;
   }
-}
-
-export function renderDetailPrice(product: Product, price: string | undefined): React.ReactElement {
-  return <DetailPrice product={product} price={price} />;
-}
-
-export function renderProductDescription(html: string): React.ReactElement {
-  return <ProductHtml html={html} />;
 }

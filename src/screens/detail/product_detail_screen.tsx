@@ -13,13 +13,14 @@ import { appModelKey, type AppModel } from '../../models/app_model';
 import type { Product } from '../../models/entities/product';
 import { ProductVariantModel, productVariantModelKey } from '../../models/product_variant_model';
 import { useClosePage } from '../../routes/route_stack';
-import { Services } from '../../services/services';
 import { AppBarMixin } from '../common/app_bar_mixin';
 import { ProductDetailModel } from './product_detail_model';
 import { showProductMenu } from './widgets/product_page_menu';
 import { BackArrow } from '../../vantrel/icons/back_arrow';
 import { Text } from '../../vantrel/widgets/text/text';
 import { kSpacing } from '../../common/theme/spacing';
+import { logProductView } from '../../services/firebase/product_analytics';
+import { renderDetailScreen } from './detail_views';
 
 export interface ProductDetailScreenProps {
   readonly product?: Product;
@@ -52,7 +53,8 @@ function WaitingPage({ children }: { children: React.ReactNode }) {
 function ProductContent({ product }: { product: Product }) {
   const appModel = useWatch(appModelKey);
   const context = useViewContext();
-  const layout = Services.instance.widget.renderDetailScreen(context, product, productDetailLayoutOf(appModel), false);
+  logProductView(context, product);
+  const layout = renderDetailScreen(product, productDetailLayoutOf(appModel), false);
   return (
     <ModelScope entries={[scopeEntry(productVariantModelKey, () => new ProductVariantModel(product))]}>
       {/* A tap that no control takes closes the keyboard. */}

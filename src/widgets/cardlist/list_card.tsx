@@ -2,8 +2,8 @@ import React from 'react';
 import { FlatList } from 'react-native';
 import type { Product } from '../../models/entities/product';
 import { ProductConfig } from '../../modules/dynamic_layout/config/product_config';
-import { Services } from '../../services/services';
 import { rowKey } from '../../common/tools/row_key';
+import { renderProductCardView } from '../product/render_product_card_view';
 
 /** A sideways row of product cards a third of the given width each. */
 export function ListCard({ products, id, width }: { products: readonly Product[]; id: string; width: number }) {
@@ -18,7 +18,7 @@ export function ListCard({ products, id, width }: { products: readonly Product[]
       style={{ height: width * 0.4 + 120 }}
       data={products}
       keyExtractor={(product, index) => rowKey(product.id, index)}
-      renderItem={({ item }) => Services.instance.widget.renderProductCardView(item, cardWidth, config, undefined, config.imageRatio)}
+      renderItem={({ item }) => renderProductCardView(item, cardWidth, config, undefined, config.imageRatio)}
     />
   );
 }

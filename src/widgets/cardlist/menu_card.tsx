@@ -8,7 +8,6 @@ import type { Category } from '../../models/entities/category';
 import { Product } from '../../models/entities/product';
 import { ProductConfig } from '../../modules/dynamic_layout/config/product_config';
 import { catalogueApi } from '../../services/catalogue_api';
-import { Services } from '../../services/services';
 import { printLog } from '../../vantrel/utils/logs';
 import { ListCard } from './list_card';
 import { menuCacheKey, type MenuProductsCache } from './menu_products_cache';
@@ -16,6 +15,7 @@ import { Text, useReadingSide } from '../../vantrel/widgets/text/text';
 import { useViewContext } from '../../common/tools/view_context';
 import { kPalette } from '../../common/theme/palette';
 import { kSpacing } from '../../common/theme/spacing';
+import { renderProductCardView } from '../product/render_product_card_view';
 
 const kJumpMs = 50;
 const kSlideMs = 200;
@@ -55,7 +55,7 @@ function ProductRow({ products, height, testID }: { products: readonly Product[]
       style={{ height }}
       data={products}
       keyExtractor={(product, index) => product.id ?? String(index)}
-      renderItem={({ item }) => Services.instance.widget.renderProductCardView(item, height * 0.5, config, undefined, config.imageRatio)}
+      renderItem={({ item }) => renderProductCardView(item, height * 0.5, config, undefined, config.imageRatio)}
     />
   );
 }

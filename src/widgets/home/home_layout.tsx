@@ -12,8 +12,7 @@ import { LogoConfig } from '../../modules/dynamic_layout/config/logo_config';
 import { Logo } from '../../modules/dynamic_layout/logo/logo';
 import { BlockWidth } from '../../modules/dynamic_layout/product/product_future_builder';
 import { ZelkNavigate } from '../../app/navigation/zelk_navigate';
-import type { VerticalPageParts } from '../../frameworks/base_frameworks';
-import { Services } from '../../services/services';
+import { VerticalLayout } from '../../modules/dynamic_layout/vertical/vertical_layout';
 import { useAppBar } from '../../screens/common/app_bar_mixin';
 import { showDialogNewAppConfig } from '../common/new_app_config_dialog';
 import { MultiSiteMixin } from '../multi_site/multi_site_mixin';
@@ -60,11 +59,6 @@ function LogoBar({ configs }: { configs?: JsonMap }) {
       />
     </View>
   );
-}
-
-/** The page's endless list, as the back end's adapter builds it. */
-function VerticalPage({ config, enableScroll, onRefresh, ...page }: VerticalPageParts & { config: JsonMap; enableScroll: boolean; onRefresh?: () => Promise<void> }) {
-  return Services.instance.widget.renderVerticalLayout(config, enableScroll, onRefresh, page);
 }
 
 /**
@@ -140,7 +134,7 @@ export function HomeLayout({ configs, stickyHeader = false, isShowAppbar = false
     const standsAlone = !hasTopPart;
     page = (
       <BlockWidth.Provider value={width}>
-        <VerticalPage
+        <VerticalLayout
           config={vertical}
           enableScroll={standsAlone}
           onRefresh={enableRefresh && standsAlone ? onRefresh : undefined}

@@ -6,9 +6,9 @@ import { productModelKey } from '../../app/root_scope_keys';
 import { useWatch } from '../../common/change_notifier/model_scope';
 import { useMessages } from '../../common/tools/messages';
 import { ProductConfig } from '../../modules/dynamic_layout/config/product_config';
-import { Services } from '../../services/services';
 import { kSpacing } from '../../common/theme/spacing';
 import { headingProps } from '../../vantrel/widgets/text/heading_props';
+import { renderProductCardView } from '../product/render_product_card_view';
 
 /** The products of the listing's last search, as a strip of small cards; nothing without them. */
 export function RecentProductsCustom() {
@@ -31,7 +31,7 @@ export function RecentProductsCustom() {
         keyExtractor={(product) => product.id}
         style={{ height: cardWidth + 120 }}
         renderItem={({ item }) => (
-          <View style={{ width: cardWidth, height: cardWidth + 120, overflow: 'hidden' }}>{Services.instance.widget.renderProductCardView(item, cardWidth, config)}</View>
+          <View style={{ width: cardWidth, height: cardWidth + 120, overflow: 'hidden' }}>{renderProductCardView(item, cardWidth, config)}</View>
         )}
       />
     </View>

@@ -12,7 +12,6 @@ import { Product } from '../../../models/entities/product';
 import { kDefaultImage } from '../../../models/entities/placeholder_image';
 import { deviceProfile } from '../../../platform/device_profile';
 import { useClosePage } from '../../../routes/route_stack';
-import { Services } from '../../../services/services';
 import { ZelkImage } from '../../../widgets/common/zelk_image';
 import { WhiteTitleBar } from '../../../widgets/common/white_title_bar';
 import { addToCart } from '../../../widgets/product/card_actions';
@@ -23,6 +22,7 @@ import { LinkedScrollGroup } from './linked_scroll_group';
 import { useLinkedScroll } from './use_linked_scroll';
 import { Text } from '../../../vantrel/widgets/text/text';
 import { kPalette } from '../../../common/theme/palette';
+import { DetailPrice } from '../../../screens/detail/widgets/detail_price';
 
 /** How many rows of values the comparison shows. */
 const kRowCount = 15;
@@ -94,7 +94,7 @@ function ProductColumn({ product, width, pictureHeight, cubit }: ColumnProps) {
       <Text style={styles.name} numberOfLines={3}>
         {product.name ?? ''}
       </Text>
-      {Services.instance.widget.renderDetailPrice(context, product, product.price)}
+      <DetailPrice product={product} price={product.price} />
       {product.inStock !== true && <Text style={styles.outOfStock}>{context.messages.outOfStock}</Text>}
       <View style={styles.push} />
       <ColumnCartButton product={product} />

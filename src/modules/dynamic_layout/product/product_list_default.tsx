@@ -7,7 +7,6 @@ import { Layout } from '../../../common/tools/layout';
 import type { Product } from '../../../models/entities/product';
 import { appModelKey } from '../../../models/app_model';
 import { CardDesign } from '../../../widgets/product/card_design';
-import { Services } from '../../../services/services';
 import { ZelkImage } from '../../../widgets/common/zelk_image';
 import type { ProductConfig } from '../config/product_config';
 import { snapTargetOf } from '../helper/custom_scroll_physic';
@@ -15,6 +14,7 @@ import { HandleAutoSlide } from '../../../widgets/common/auto_silde_show/handle_
 import { useRowScroll } from '../helper/row_scroll';
 import { useViewContext } from '../../../common/tools/view_context';
 import { kPalette } from '../../../common/theme/palette';
+import { renderProductCardView } from '../../../widgets/product/render_product_card_view';
 
 /** The start inset of a row: none on a background or for the flat card designs. */
 export function rowInset(config: ProductConfig, onBackground: boolean): number {
@@ -52,7 +52,7 @@ function ProductRow({ maxWidth, products, config, onBackground }: RowProps) {
   const cardWidth = Layout.buildProductWidth(layout, maxWidth);
   const cardMaxWidth = Layout.buildProductMaxWidth({ screen }, layout);
   const cards = products.map((product) => (
-    <React.Fragment key={product.id}>{Services.instance.widget.renderProductCardView(product, cardWidth, config, cardMaxWidth, ratio)}</React.Fragment>
+    <React.Fragment key={product.id}>{renderProductCardView(product, cardWidth, config, cardMaxWidth, ratio)}</React.Fragment>
   ));
   if (Layout.isDisplayDesktop({ screen }) && products.length > 5) {
     return (

@@ -1,10 +1,10 @@
 import React from 'react';
 import { ScrollView, View } from 'react-native';
 import type { Product } from '../../../models/entities/product';
-import { Services } from '../../../services/services';
 import type { ProductConfig } from '../config/product_config';
 import { rowsOf } from '../helper/rows_of';
 import { useViewContext } from '../../../common/tools/view_context';
+import { renderProductItemTileView } from '../../../widgets/product/render_product_card_view';
 
 /** Pages of three products, in order. */
 export const listTilePages = (products: readonly Product[]): Product[][] => rowsOf(products, 3);
@@ -18,7 +18,7 @@ export function ProductListTitle({ products, config }: { products?: Product[]; c
     return (
       <View>
         {list.map((product) => (
-          <React.Fragment key={product.id}>{Services.instance.widget.renderProductItemTileView(config, product)}</React.Fragment>
+          <React.Fragment key={product.id}>{renderProductItemTileView(config, product)}</React.Fragment>
         ))}
       </View>
     );
@@ -31,7 +31,7 @@ export function ProductListTitle({ products, config }: { products?: Product[]; c
         <View key={index} testID="list-tile-page" style={{ width, height, alignItems: 'flex-start' }}>
           {page.map((product) => (
             <View key={product.id} style={{ flex: 1, width }}>
-              {Services.instance.widget.renderProductItemTileView(config, product)}
+              {renderProductItemTileView(config, product)}
             </View>
           ))}
         </View>

@@ -1,9 +1,9 @@
 import React from 'react';
 import { View } from 'react-native';
 import { Product } from '../../../models/entities/product';
-import { Services } from '../../../services/services';
 import { ProductConfig } from '../config/product_config';
 import { rowsOf } from '../helper/rows_of';
+import { renderProductCardView } from '../../../widgets/product/render_product_card_view';
 
 /** The menu layouts' grid sizes: columns, card width and the cells' width over height. */
 export function menuGridSizes(config: ProductConfig, width: number, tablet: boolean) {
@@ -31,7 +31,7 @@ export function MenuGrid({ config, products, width, tablet, rowGap = 0, columnGa
     return (
       <View>
         {products.map((product) => (
-          <View key={product.id}>{Services.instance.widget.renderProductCardView(product, width, config, undefined, config.imageRatio)}</View>
+          <View key={product.id}>{renderProductCardView(product, width, config, undefined, config.imageRatio)}</View>
         ))}
       </View>
     );
@@ -43,7 +43,7 @@ export function MenuGrid({ config, products, width, tablet, rowGap = 0, columnGa
         <View key={row[0].id} style={{ flexDirection: 'row', gap: columnGap }}>
           {Array.from({ length: columns }, (_, cell) => (
             <View key={cell} style={{ width: cellWidth, minHeight: cellWidth / aspectRatio, overflow: 'hidden' }}>
-              {row[cell] && Services.instance.widget.renderProductCardView(row[cell], itemWidth, config, undefined, config.imageRatio)}
+              {row[cell] && renderProductCardView(row[cell], itemWidth, config, undefined, config.imageRatio)}
             </View>
           ))}
         </View>

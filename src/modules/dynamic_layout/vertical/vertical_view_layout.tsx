@@ -4,7 +4,6 @@ import { useNotifier } from '../../../common/change_notifier/use_notifier';
 import { Tools } from '../../../common/tools/tools';
 import { useMessages } from '../../../common/tools/messages';
 import type { Product } from '../../../models/entities/product';
-import { Services } from '../../../services/services';
 import type { ProductConfig } from '../config/product_config';
 import { ProductSimpleView } from '../../../widgets/product/product_simple_view';
 import { SimpleType } from '../../../widgets/product/simple_type';
@@ -16,6 +15,7 @@ import { rowsOf } from '../helper/rows_of';
 import { VerticalProductsModel, productsPerRow } from './vertical_products_model';
 import { Text } from '../../../vantrel/widgets/text/text';
 import { useViewContext } from '../../../common/tools/view_context';
+import { renderProductCardView } from '../../../widgets/product/render_product_card_view';
 
 export interface VerticalViewLayoutProps extends PageParts {
   readonly config: ProductConfig;
@@ -60,7 +60,7 @@ export function VerticalViewLayout({ config, enableScroll, onRefresh, header, re
       <View testID={`vertical-row-${index}`} style={{ flexDirection: 'row', alignItems: 'flex-start', paddingHorizontal: config.hPadding }}>
         {Array.from({ length: perRow }, (_, cell) => (
           <View key={cell} style={{ width: cellWidth, paddingBottom: 5 }}>
-            {item[cell] && Services.instance.widget.renderProductCardView(item[cell], cellWidth, config, undefined, config.imageRatio)}
+            {item[cell] && renderProductCardView(item[cell], cellWidth, config, undefined, config.imageRatio)}
           </View>
         ))}
       </View>

@@ -11,7 +11,6 @@ import { categoryFilterBlocKey } from '../../../logic/category_filter/category_f
 import { WithCategoryFilter } from '../../../logic/category_filter/with_category_filter';
 import type { Category } from '../../../models/entities/category';
 import type { Product } from '../../../models/entities/product';
-import { Services } from '../../../services/services';
 import { BackdropMenu } from '../../../widgets/backdrop/backdrop_menu';
 import type { FilterChange } from '../../../screens/products/filter_mixin/products_filter_mixin';
 import type { ProductConfig } from '../config/product_config';
@@ -24,6 +23,7 @@ import { VerticalFilterProductsModel } from './vertical_filter_products_model';
 import { Text } from '../../../vantrel/widgets/text/text';
 import { useViewContext } from '../../../common/tools/view_context';
 import { kPalette } from '../../../common/theme/palette';
+import { renderProductCardView } from '../../../widgets/product/render_product_card_view';
 
 export interface VerticalViewLayoutWithFilterProps extends PageParts {
   readonly config: ProductConfig;
@@ -138,7 +138,7 @@ export function VerticalViewLayoutWithFilter({ config, header, width, onScroll, 
             <View testID={`vertical-row-${index - 1}`} style={{ flexDirection: 'row', alignItems: 'flex-start', paddingHorizontal: config.hPadding, paddingTop: index === 1 ? 16 : 0 }}>
               {Array.from({ length: perRow }, (_, cell) => (
                 <View key={cell} style={{ width: cellWidth, paddingBottom: 5 }}>
-                  {row[cell] && Services.instance.widget.renderProductCardView(row[cell], cellWidth, config, undefined, config.imageRatio)}
+                  {row[cell] && renderProductCardView(row[cell], cellWidth, config, undefined, config.imageRatio)}
                 </View>
               ))}
             </View>

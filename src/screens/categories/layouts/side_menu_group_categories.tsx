@@ -9,13 +9,14 @@ import { useAppTheme } from '../../../common/theme/theme_scope';
 import { useMessages } from '../../../common/tools/messages';
 import { categoryModelKey } from '../../../app/root_scope_keys';
 import type { Category } from '../../../models/entities/category';
-import { Services } from '../../../services/services';
 import { RoundedCategoryList } from '../../../widgets/backdrop/filters/rounded_category_list';
 import { ExpansionInfo } from '../../../widgets/common/expansion_info';
 import { categoryNameOf, openCategoryListing } from '../category_navigation';
 import { SeeAllLink } from '../widgets/see_all_link';
 import { SideMenuEntry, SideMenuFrame, useMenuColours } from '../widgets/side_menu_frame';
 import { rowKey } from '../../../common/tools/row_key';
+import { ProductConfig } from '../../../modules/dynamic_layout/config/product_config';
+import { ProductList } from '../../../modules/dynamic_layout/product/product_list';
 
 /** The block of a category's products: two rows in the product cards' order, without a header. */
 export function categoryProductBlock(category: Category): JsonMap {
@@ -40,7 +41,7 @@ function GridSubCategory({ subCategories, category }: { subCategories: readonly 
   if (subCategories.length === 0) {
     return (
       <View style={[styles.fill, background]} testID="group-root-products">
-        {Services.instance.widget.renderHorizontalListItem(categoryProductBlock(category), { showHeader: false })}
+        {<ProductList config={ProductConfig.fromJson(categoryProductBlock(category))} cleanCache={false} showHeader={false} />}
       </View>
     );
   }
@@ -60,7 +61,7 @@ function GridSubCategory({ subCategories, category }: { subCategories: readonly 
             {entries.length > 0 ? (
               <RoundedCategoryList entries={entries.filter(isActiveEntry)} />
             ) : (
-              Services.instance.widget.renderHorizontalListItem(categoryProductBlock(sub), { showHeader: false })
+              <ProductList config={ProductConfig.fromJson(categoryProductBlock(sub))} cleanCache={false} showHeader={false} />
             )}
             <View style={styles.seeAll}>
               <SeeAllLink accessibilityLabel={`${messages.seeAll} ${categoryNameOf(sub)}`} onPress={() => seeAllProduct(index)} />

@@ -3,9 +3,9 @@ import { StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 import { useSafeAreaInsets, type EdgeInsets } from 'react-native-safe-area-context';
 import { useViewContext } from '../../../common/tools/view_context';
 import type { Product } from '../../../models/entities/product';
-import { ProductDetailScreen } from '../product_detail_screen';
 import { LayoutTopButtons } from '../widgets/layout_top_buttons';
 import { ProductImagePager } from '../widgets/product_image_pager';
+import { showProductMenu } from '../widgets/product_page_menu';
 import { useLayoutClose } from './layout_scope';
 
 export interface PagerLayoutFrameProps {
@@ -29,7 +29,7 @@ export function PagerLayoutFrame({ product, isLoading, keepEmptyPage, withCart, 
   return (
     <View style={styles.page} onLayout={onLayout} testID={testID}>
       <ProductImagePager product={product} width={size.width} height={size.height} keepEmptyPage={keepEmptyPage} topInset={insets.top} />
-      <LayoutTopButtons onClose={onClose} onMore={() => void ProductDetailScreen.showMenu(context, product, isLoading)} withCart={withCart} topInset={insets.top} />
+      <LayoutTopButtons onClose={onClose} onMore={() => void showProductMenu(context, product, isLoading)} withCart={withCart} topInset={insets.top} />
       {sheet(size, insets)}
     </View>
   );

@@ -1,25 +1,23 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useMessages } from '../../../common/tools/messages';
-import { useViewContext } from '../../../common/tools/view_context';
 import type { Product } from '../../../models/entities/product';
-import { Services } from '../../../services/services';
 import { ExpansionInfo } from '../../../widgets/common/expansion_info';
 import { AdditionalInformation } from './additional_information';
 import { kPalette } from '../../../common/theme/palette';
 import { kSpacing } from '../../../common/theme/spacing';
+import { ProductHtml } from './product_html';
 
 /** The description (open at first) and the additional information (closed). */
 export function ProductDescription({ product }: { product: Product }) {
   const messages = useMessages();
-  const context = useViewContext();
   const description = product.description ?? '';
   return (
     <View>
       {description !== '' && (
         <ExpansionInfo title={messages.description} expand whiteBackground>
           <View style={styles.card} testID="product-description">
-            {Services.instance.widget.renderProductDescription(context, description)}
+            <ProductHtml html={description} />
           </View>
         </ExpansionInfo>
       )}

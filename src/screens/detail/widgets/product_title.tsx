@@ -11,20 +11,19 @@ import { useAppTheme } from '../../../common/theme/theme_scope';
 import { useMessages } from '../../../common/tools/messages';
 import { PriceTools } from '../../../common/tools/price_tools';
 import { useIsRTL } from '../../../common/tools/tools';
-import { useViewContext } from '../../../common/tools/view_context';
 import { productModelKey } from '../../../app/root_scope_keys';
 import { appModelKey } from '../../../models/app_model';
 import type { Product } from '../../../models/entities/product';
 import { chosenInStock } from '../../../models/entities/product_variation';
 import { CountDownTimer } from '../../../modules/dynamic_layout/helper/count_down_timer';
 import { clipboard } from '../../../platform/clipboard';
-import { Services } from '../../../services/services';
 import { printLog } from '../../../vantrel/utils/logs';
 import { ratingText, titlePrices } from './product_title_prices';
 import { kPalette, kPaletteArgb } from '../../../common/theme/palette';
 import { kSpacing } from '../../../common/theme/spacing';
 import { SpokenText } from '../../../vantrel/widgets/text/spoken_text';
 import { PageTitle } from '../../../widgets/common/page_title';
+import { DetailPrice } from './detail_price';
 
 const saleRed = cssColor(kPaletteArgb.saleRed);
 const ratingOrange = cssColor(kPaletteArgb.ratingOrange);
@@ -40,7 +39,6 @@ export function ProductTitle({ product }: { product: Product }) {
   const messages = useMessages();
   const theme = useAppTheme();
   const rtl = useIsRTL();
-  const context = useViewContext();
   const prices = titlePrices(product, productModel.productVariation, systemClock.now().getTime(), kSaleOffProduct().showCountDown);
   const start = useReadingSide();
   const regular = prices.showSaleBlock ? PriceTools.getCurrencyFormatted(prices.regularPrice, appModel.currencyRate, appModel.currency) : undefined;
@@ -74,7 +72,7 @@ export function ProductTitle({ product }: { product: Product }) {
       <View style={styles.priceRow}>
         {spokenSale !== undefined && <SpokenText>{spokenSale}</SpokenText>}
         <View style={styles.price} aria-hidden={spokenSale !== undefined}>
-          {Services.instance.widget.renderDetailPrice(context, product, prices.price)}
+          <DetailPrice product={product} price={prices.price} />
         </View>
         {regular !== undefined && (
           <Text aria-hidden style={styles.struck}>

@@ -10,7 +10,6 @@ import { textOrEmpty } from '../../../common/config/reading_rules';
 import { cssColor } from '../../../common/theme/argb';
 import { useAppTheme } from '../../../common/theme/theme_scope';
 import { useMessages } from '../../../common/tools/messages';
-import { useViewContext } from '../../../common/tools/view_context';
 import type { SelectProductVariant } from '../../../frameworks/base_frameworks';
 import type { ProductTitleLines } from '../../../frameworks/product_variant_mixin';
 import { appModelKey } from '../../../models/app_model';
@@ -23,6 +22,7 @@ import { BuyButtonWidget } from './buy_button_widget';
 import { ProductShortDescription } from './product_short_description';
 import { kSpacing } from '../../../common/theme/spacing';
 import { kPaletteArgb } from '../../../common/theme/palette';
+import { ProductHtml } from './product_html';
 
 const outOfStockRed = cssColor(kPaletteArgb.errorRed);
 
@@ -39,7 +39,6 @@ function chooserLayoutOf(attribute: ProductAttribute): string {
 function TitleLines({ lines, product }: { lines: ProductTitleLines; product: Product }) {
   const theme = useAppTheme();
   const messages = useMessages();
-  const context = useViewContext();
   const start = useReadingSide();
   return (
     <View style={styles.lines}>
@@ -55,7 +54,7 @@ function TitleLines({ lines, product }: { lines: ProductTitleLines; product: Pro
           <Text style={{ fontWeight: '600', color: cssColor(lines.availability.colour) }}>{lines.availability.label}</Text>
         </Text>
       )}
-      {lines.variationDescription !== undefined && Services.instance.widget.renderProductDescription(context, lines.variationDescription)}
+      {lines.variationDescription !== undefined && <ProductHtml html={lines.variationDescription} />}
       {lines.showShortDescription && <ProductShortDescription product={product} />}
     </View>
   );
