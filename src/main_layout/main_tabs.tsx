@@ -226,6 +226,8 @@ export function MainTabs() {
         // Only a tap on the tab already shown takes it back to its first page; a switch keeps the stacks.
         if (current && wasAlreadySelected(current, index)) selectedNavigator()?.popToFirst();
         model.recordTap(index);
+        // Kept at once, not when the move ends: tabs rebuilt meanwhile (a language switch) return here.
+        if (current?.index === index) MainTabControlDelegate.getInstance().index = index;
         emitChildTabName();
         return;
       }

@@ -151,6 +151,16 @@ describe('reload', () => {
     expect(screen.getAllByRole('tab')).toHaveLength(2);
   });
 
+  test('tabs rebuilt while a tapped tab is still moving in return to that tab', async () => {
+    const { appModel } = await renderFrame(fourTabs());
+    await screen.findByTestId('tab-page-home');
+    fireEvent.press(tab('profile'));
+    // The language switch rebuilds the tabs at once, before the move has ended.
+    await reload(appModel, fourTabs());
+    await waitFor(() => expect(currentIndex()).toBe(3));
+    expect(delegate().index).toBe(3);
+  });
+
   test('without a layout document the frame is a plain white box', async () => {
     await renderFrame(null);
     expect(screen.getByTestId('main-tabs-blank')).toBeTruthy();
