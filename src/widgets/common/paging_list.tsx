@@ -56,10 +56,18 @@ function FooterSwitcher({ contentKey, children }: { contentKey: string; children
   useEffect(() => {
     enter.setValue(0);
     leave.setValue(1);
-    Animated.timing(enter, { toValue: 1, duration: kFooterInMs, useNativeDriver: false }).start();
-    Animated.timing(leave, { toValue: 0, duration: kFooterOutMs, useNativeDriver: false }).start();
+    const slides = Animated.parallel([
+      Animated.timing(enter, { toValue: 1, duration: kFooterInMs, useNativeDriver: false }),
+      Animated.timing(leave, { toValue: 0, duration: kFooterOutMs, useNativeDriver: false }),
+    ]);
+    slides.start();
     const gone = setTimeout(() => setShown((current) => ({ ...current, leaving: null })), kFooterOutMs);
-    return () => clearTimeout(gone);
+    // A slide stops when the view drawing its value goes; the leaving one runs with nothing leaving
+    // too, so the list's going would not stop it and it would go on asking for frames.
+    return () => {
+      clearTimeout(gone);
+      slides.stop();
+    };
   }, [contentKey, enter, leave]);
   const onLayout = (event: LayoutChangeEvent) => setHeight(event.nativeEvent.layout.height);
   const slide = (value: Animated.Value) => ({ opacity: value, transform: [{ translateY: value.interpolate({ inputRange: [0, 1], outputRange: [height, 0] }) }] });

@@ -229,11 +229,13 @@ describe('the checkout gate', () => {
     const { root, userModel } = await openCart(cart);
     fireEvent.press(await screen.findByRole('button', { name: 'CHECKOUT' }));
     await waitFor(() => expect(root.routeNames()).toEqual(['cart', 'login']));
-    const user = await checkout.signIn();
+    // The login page goes on drawing (its fields' hints come in after it opens) while the store signs the customer in.
+    const user = await act(() => checkout.signIn());
     userModel.user = user;
     userModel.loggedIn = true;
     act(() => root.pop());
     expect(await screen.findByText(`Welcome ${nour} !`)).toBeTruthy();
+    expect(within(await screen.findByTestId('cart-discount')).getByText('DEMO10')).toBeTruthy();
     // Only the store cart's coupon is read for the signed-in customer: nothing is pushed.
     expect([root.routeNames(), checkout.sent().filter((line) => line !== 'GET carts/mine/coupons')]).toEqual([['cart'], []]);
   });

@@ -115,6 +115,22 @@ describe('PagingList first load and end', () => {
     await settle(350);
     expect(screen.queryByText('لا توجد بيانات')).toBeNull();
   });
+
+  test('a list gone while its footer slides asks for no further frame', async () => {
+    const pager = new MemoryPager(1);
+    await renderList(pager);
+    await frame();
+    await settle(400);
+    await act(async () => void pager.getData());
+    expect(screen.getByText('No more Data')).toBeTruthy();
+    screen.unmount();
+    // Every frame asked reads the frame clock from the global scope.
+    const frames = jest.spyOn(globalThis as { requestAnimationFrame: unknown }, 'requestAnimationFrame', 'get');
+    await settle(1000);
+    const asked = frames.mock.calls.length;
+    frames.mockRestore();
+    expect(asked).toBe(0);
+  });
 });
 
 describe('PagingList scroll rules', () => {
