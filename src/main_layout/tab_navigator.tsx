@@ -1,5 +1,5 @@
 import React, { useMemo, type ReactElement } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet } from 'react-native';
 import {
   DefaultTheme,
   NavigationContainer,
@@ -14,6 +14,8 @@ import type { RouteNavigator } from '../app/navigation/zelk_navigate';
 import { useAppTheme } from '../common/theme/theme_scope';
 import { flashOverlay } from '../common/tools/flash_overlay';
 import { PageNavigatorContext, type PageBuilder, type PageNavigator } from '../common/tools/page_navigator';
+import { usePageFocused } from '../common/tools/use_page_focused';
+import { OutOfReach } from '../vantrel/widgets/out_of_reach';
 import { ClosePageContext } from '../routes/route_stack';
 import { routeTable } from '../app/navigation/route_registry';
 
@@ -159,12 +161,14 @@ function TabPage({ route }: NativeStackScreenProps<TabStackParams, 'page'>) {
   const { routeName, args, pageId } = route.params;
   const close = React.useCallback((result?: unknown) => navigator.pop(result), [navigator]);
   const page = pageId === undefined ? buildNamedPage(routeName, args) : (navigator.pageOf(pageId)?.(close) ?? null);
+  // Pages under the top one, and those of a tab off stage, are out of the reading and Tab order.
+  const inFront = usePageFocused();
   // The frame itself sits in a root page: without its own close, a tab page would close that one.
   return (
     <ClosePageContext.Provider value={close}>
-      <View style={styles.page} testID={`tab-page-${routeName}`}>
+      <OutOfReach hidden={!inFront} style={styles.page} testID={`tab-page-${routeName}`}>
         {page}
-      </View>
+      </OutOfReach>
     </ClosePageContext.Provider>
   );
 }

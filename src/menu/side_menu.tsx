@@ -2,7 +2,7 @@ import React, { useEffect, useRef, useState, type ReactElement, type ReactNode }
 import { Animated, Pressable, StyleSheet, View } from 'react-native';
 import { Layout } from '../common/tools/layout';
 import { useViewContext } from '../common/tools/view_context';
-import { OutOfReach } from '../widgets/common/out_of_reach';
+import { OutOfReach } from '../vantrel/widgets/out_of_reach';
 import { ZelkImage } from '../widgets/common/zelk_image';
 import { moveFocusInto } from '../platform/page_focus/modal_focus';
 import { EventCloseNativeDrawer, EventDrawerSettings, EventOpenNativeDrawer, eventBus } from '../vantrel/utils/event_bus';

@@ -7,10 +7,12 @@ import type { PushPageOptions, RouteNavigator } from '../app/navigation/zelk_nav
 import { PageNavigatorContext, type PageBuilder, type PageNavigator } from '../common/tools/page_navigator';
 import { useMessages } from '../common/tools/messages';
 import { useSnackBarHost } from '../common/tools/snack_bar_host';
+import { usePageFocused } from '../common/tools/use_page_focused';
 import { wayBackProbe } from '../platform/way_back';
 import type { PageRoute, RouteSettings } from './page_route';
 import { BackArrow } from '../vantrel/icons/back_arrow';
 import { kPalette } from '../common/theme/palette';
+import { OutOfReach } from '../vantrel/widgets/out_of_reach';
 
 /** What each page of a stack carries: the name as pushed and its argument. */
 export interface PageParams {
@@ -252,18 +254,21 @@ function RoutePage({ route, navigation }: { route: { key: string; params: PagePa
   useEffect(() => () => stack.closed(route.key, route.params, result.current), [stack, route.key, route.params]);
   const pageView = useRef<View>(null);
   const backBarShown = useFrameBackBar(navigation, route.params, pageView);
+  // A page under the one in front (the home built under the splash, a page pushed over, a see-through
+  // page over it) may still be drawn, but neither Tab nor a screen reader reaches it.
+  const inFront = usePageFocused();
   return (
     <RouteNavigatorContext.Provider value={stack}>
       <PageNavigatorContext.Provider value={stack}>
         <SnackBarMessengerContext.Provider value={messenger}>
           <ClosePageContext.Provider value={close}>
-            <View style={styles.page} testID={`route-${route.params.routeName}`}>
+            <OutOfReach hidden={!inFront} style={styles.page} testID={`route-${route.params.routeName}`}>
               {backBarShown ? <FrameBackBar onBack={() => close()} /> : null}
               <View ref={pageView} style={styles.page}>
                 {pageRoute.build()}
               </View>
               {snackBar}
-            </View>
+            </OutOfReach>
           </ClosePageContext.Provider>
         </SnackBarMessengerContext.Provider>
       </PageNavigatorContext.Provider>

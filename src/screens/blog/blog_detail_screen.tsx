@@ -11,7 +11,7 @@ import { Blog } from '../../models/entities/blog';
 import { useClosePage } from '../../routes/route_stack';
 import { Services } from '../../services/services';
 import { LoadFailure } from '../../widgets/common/load_failure';
-import { OutOfReach } from '../../widgets/common/out_of_reach';
+import { OutOfReach } from '../../vantrel/widgets/out_of_reach';
 import { WhiteTitleBar } from '../../widgets/common/white_title_bar';
 import { AppBarMixin } from '../common/app_bar_mixin';
 import { blogLayoutFor } from './blog_layout_choice';

@@ -13,7 +13,7 @@ import { rootOverlay } from '../../app/navigation/root_overlay';
 import { Services } from '../../services/services';
 import type { AnimationController } from '../common/animation_controller';
 import { frontLayerTop, labelColorOn, titleLooks } from './backdrop_geometry';
-import { OutOfReach } from '../common/out_of_reach';
+import { OutOfReach } from '../../vantrel/widgets/out_of_reach';
 import { FilterSortByPanel } from './filters/filter_sort_by_panel';
 import { kPalette } from '../../common/theme/palette';
 import { kSpacing } from '../../common/theme/spacing';

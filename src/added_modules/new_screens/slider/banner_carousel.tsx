@@ -2,7 +2,7 @@ import React, { useEffect, useRef, useState, type ReactElement } from 'react';
 import { Easing, FlatList, Pressable, StyleSheet, View } from 'react-native';
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useViewContext } from '../../../common/tools/view_context';
-import { OutOfReach } from '../../../widgets/common/out_of_reach';
+import { OutOfReach } from '../../../vantrel/widgets/out_of_reach';
 import { ScrollController, useScrollControllerProps } from '../../../widgets/common/scroll_controller';
 
 /** Width to height of the carousel. */

@@ -8,7 +8,7 @@ import { useSnackBarHost } from '../../../common/tools/snack_bar_host';
 import { LayerThemeScope } from '../../../common/theme/theme_scope';
 import { deviceProfile } from '../../../platform/device_profile';
 import { moveFocusInto } from '../../../platform/page_focus/modal_focus';
-import { OutOfReach } from '../out_of_reach';
+import { OutOfReach } from '../../../vantrel/widgets/out_of_reach';
 import { useShownLocalizations } from '../../../generated/localization_scope';
 import { LocalizationsContext } from '../../../generated/localizations_context';
 import { useViewSize } from '../../../common/tools/view_context';

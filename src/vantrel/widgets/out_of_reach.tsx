@@ -1,10 +1,10 @@
-import React, { useEffect, useRef, type ReactNode } from 'react';
+import React, { useLayoutEffect, useRef, type ReactNode } from 'react';
 import { View, type StyleProp, type ViewProps, type ViewStyle } from 'react-native';
 import { deviceProfile } from '../../platform/device_profile';
 
 /**
- * A layer that can be covered or closed (a filter panel behind the list, a closed sheet): while
- * `hidden`, a screen reader does not read it and Tab does not stop in it.
+ * A layer that can be covered or closed (a filter panel behind the list, a closed sheet, a page
+ * under the one in front): while `hidden`, a screen reader does not read it and Tab does not stop in it.
  */
 export function OutOfReach({
   hidden,
@@ -20,7 +20,9 @@ export function OutOfReach({
   children?: ReactNode;
 }) {
   const node = useRef<View>(null);
-  useEffect(() => {
+  // Before anything runs after the change: a title that takes the focus as its page comes in front
+  // must find the page open to it, and a page just covered must not keep a stop.
+  useLayoutEffect(() => {
     // The browser's own switch for both; phones have the hiding flags below.
     const element = node.current as unknown as { inert?: boolean } | null;
     if (deviceProfile().runsInBrowser && element && 'inert' in element) element.inert = hidden;
