@@ -136,3 +136,23 @@ describe('the frame\'s way back', () => {
     expect(screen.queryByTestId('frame-back-bar')).toBeNull();
   });
 });
+
+describe('only the page in front is in reach', () => {
+  const hidden = (testID: string) => screen.getByTestId(testID, { includeHiddenElements: true }).props.importantForAccessibility;
+
+  test('a page built under the top one, and one pushed over, are out of the reading order until they are in front again', async () => {
+    await renderStack();
+    expect(hidden('route-/')).toBe('auto');
+    act(() => root.insertBelowTop('home'));
+    await waitFor(() => expect(root.routeNames()).toEqual(['home', '/']));
+    expect(hidden('route-home')).toBe('no-hide-descendants');
+    expect(hidden('route-/')).toBe('auto');
+    act(() => root.removeNamed('/'));
+    await waitFor(() => expect(hidden('route-home')).toBe('auto'));
+    act(() => void root.pushPage(() => <Text>Over the home</Text>, { name: 'over', transparent: true }));
+    await screen.findByText('Over the home');
+    expect(hidden('route-home')).toBe('no-hide-descendants');
+    act(() => root.pop());
+    await waitFor(() => expect(hidden('route-home')).toBe('auto'));
+  });
+});
