@@ -9,6 +9,7 @@ import { appRating } from '../platform/app_rating';
 import { printLog } from '../vantrel/utils/logs';
 import { Text, useReadingSide } from '../vantrel/widgets/text/text';
 import { headingProps } from '../vantrel/widgets/text/heading_props';
+import { S } from '../generated/l10n';
 
 type RatingAnswer = 'rate' | 'never' | 'later';
 
@@ -44,7 +45,7 @@ export const RateMyAppMixin = {
     const rating = appRating();
     await rating.init();
     const answer = await rootOverlay().present<RatingAnswer>({
-      placement: 'dialog',
+      placement: 'dialog', title: S.current.rateTheApp,
       dismissible: true,
       build: (close) => <RatingDialog close={close} />,
     });

@@ -137,7 +137,11 @@ export function SelectAddressScreen({ onNext, isCheckoutStep }: SelectAddressScr
           }),
       });
     }
-    void AddedActionSheet.show(context, items.map((item, index) => ({ ...item, isDestructive: index === 1 })));
+    void AddedActionSheet.show(
+      context,
+      items.map((item, index) => ({ ...item, isDestructive: index === 1 })),
+      messages.moreFor(address.title || addressLine(address).trim()),
+    );
   };
 
   const explain = (refusal: ConfirmRefusal) => {

@@ -103,7 +103,7 @@ export function ChangePassWidget({ close, userModel }: { close: (changed?: boole
 /** Opens the sheet; only its cross or a change closes it. */
 export function showChangePassword(context: ViewContext, userModel: UserModel): Promise<boolean | undefined> {
   return rootOverlay().present<boolean>({
-    placement: 'sheet',
+    placement: 'sheet', title: context.messages.changpass,
     dismissible: false,
     enableDrag: false,
     scrollControlled: true,

@@ -32,11 +32,11 @@ function CancelButton({ onPress }: { onPress: () => void }) {
 
 /** Action sheets: the iOS style on the iOS profile, a list sheet elsewhere. */
 export const AddedActionSheet = {
-  /** A tap closes the sheet first, then runs the item's `onPressed`. */
-  show<T = unknown>(context: ViewContext | undefined, items: readonly ActionSheetItem<T>[]): Promise<T | undefined> {
+  /** A tap closes the sheet first, then runs the item's `onPressed`; `title` names the sheet for a screen reader. */
+  show<T = unknown>(context: ViewContext | undefined, items: readonly ActionSheetItem<T>[], title: string): Promise<T | undefined> {
     const isIos = deviceProfile().isIos;
     return rootOverlay().present<T>({
-      placement: 'sheet',
+      placement: 'sheet', title: title,
       dismissible: true,
       enableDrag: !isIos,
       backgroundColor: isIos ? kPalette.transparent : kPalette.white,

@@ -36,7 +36,7 @@ export const AddedBottomSheet = {
     scrollControlled?: boolean,
   ): Promise<T | undefined> {
     return rootOverlay().present<T>({
-      placement: 'sheet',
+      placement: 'sheet', title: title,
       dismissible: true,
       enableDrag: true,
       maxHeight: bottomSheetHeight ?? 0.94 * context.screen.height,

@@ -18,7 +18,7 @@ export const AddedChoiceDialog = {
   show(context: ViewContext, { title, content, choices }: { title?: string; content: string; choices: readonly DialogChoice[] }): Promise<void> {
     return rootOverlay()
       .present<void>({
-        placement: 'dialog',
+        placement: 'dialog', title: title ?? content,
         dismissible: true,
         context,
         build: (close) => (

@@ -47,7 +47,7 @@ export function AddedCustomDialog({ title, content, onYes, close }: AddedCustomD
 /** Shows the confirmation on the root host; false after "No", nothing after "Yes" or a tap outside. */
 AddedCustomDialog.show = (context: ViewContext | undefined, options: Omit<AddedCustomDialogProps, 'close'>): Promise<boolean | undefined> =>
   rootOverlay().present<boolean>({
-    placement: 'dialog',
+    placement: 'dialog', title: options.title,
     dismissible: true,
     context,
     build: (close) => <AddedCustomDialog {...options} close={close} />,

@@ -46,10 +46,10 @@ export const KHelper = {
     rootOverlay().messenger.showSnackBar(text);
   },
 
-  /** A plain white sheet on the root host that does not grow past the usual sheet height. */
-  showCustomBottomSheet<T = unknown>(child: ReactElement | ((close: (result?: T) => void) => ReactElement)): Promise<T | undefined> {
+  /** A plain white sheet on the root host that does not grow past the usual sheet height, named `title` for a screen reader. */
+  showCustomBottomSheet<T = unknown>(child: ReactElement | ((close: (result?: T) => void) => ReactElement), title: string): Promise<T | undefined> {
     return rootOverlay().present<T>({
-      placement: 'sheet',
+      placement: 'sheet', title: title,
       dismissible: true,
       enableDrag: true,
       scrollControlled: false,

@@ -19,6 +19,8 @@ export interface OverlayLayer<T> {
   readonly scrollControlled?: boolean;
   readonly backgroundColor?: string;
   readonly topRadius?: number;
+  /** The layer's name, in the shopper's language: the title it shows, or what it is for where it shows none. */
+  readonly title: string;
   /** Theme and direction of the view that opened it. */
   readonly context?: ViewContext;
   readonly build: (close: (result?: T) => void) => ReactElement;

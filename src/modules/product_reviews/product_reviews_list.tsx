@@ -26,7 +26,7 @@ export function ProductReviewsList() {
   const primary = cssColor(theme.primaryColor);
   const write = () =>
     void rootOverlay().present({
-      placement: 'sheet',
+      placement: 'sheet', title: context.messages.writeAReview,
       dismissible: false,
       enableDrag: false,
       scrollControlled: true,

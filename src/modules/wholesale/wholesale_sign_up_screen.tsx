@@ -23,7 +23,7 @@ import { wholesaleSignUpProblem, type WholesaleSignUpValues } from './wholesale_
 function showApprovalNotice(context: ViewContext): Promise<unknown> {
   const { messages, theme } = context;
   return rootOverlay().present<boolean>({
-    placement: 'dialog',
+    placement: 'dialog', title: messages.registerSuccess,
     dismissible: false,
     context,
     build: (close) => (

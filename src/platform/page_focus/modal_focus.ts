@@ -22,3 +22,16 @@ export function moveFocusInto(node: unknown): () => void {
     }, 0);
   };
 }
+
+/** In the browser, Escape closes the layer in front, the keyboard's way out of a sheet or dialog. */
+export function closeOnEscape(close: () => void): () => void {
+  const page = browserDocument();
+  if (page === null) return () => undefined;
+  const listener = (event: KeyboardEvent) => {
+    if (event.key !== 'Escape' || event.defaultPrevented) return;
+    event.preventDefault();
+    close();
+  };
+  page.addEventListener('keydown', listener);
+  return () => page.removeEventListener('keydown', listener);
+}

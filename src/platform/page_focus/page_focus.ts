@@ -43,15 +43,32 @@ function moveFocus(title: ShownTitle): void {
   target.focus({ preventScroll: true });
 }
 
-function name(text: string): void {
+/** The open sheets' titles, the last opened last: while one is open, it names the document over the page. */
+let layerTitles: { readonly text: string }[] = [];
+
+function nameDocument(): void {
   const page = browserDocument();
-  if (page !== null) page.title = text;
+  if (page !== null) page.title = layerTitles[layerTitles.length - 1]?.text ?? shown[shown.length - 1]?.text ?? untitledName;
 }
 
 /** What the document is called while no page in front has a title of its own. */
 export function nameUntitledPages(text: string): void {
   untitledName = text;
-  if (shown.length === 0 && untitledName !== '') name(untitledName);
+  if (untitledName !== '') nameDocument();
+}
+
+/**
+ * A titled sheet or overlay page names the document while it is open, as a page in front does; the
+ * release gives the name back to what lies under it. Focus is the layer's own concern.
+ */
+export function showLayerTitle(text: string): () => void {
+  const entry = { text };
+  layerTitles = [...layerTitles, entry];
+  nameDocument();
+  return () => {
+    layerTitles = layerTitles.filter((other) => other !== entry);
+    nameDocument();
+  };
 }
 
 /**
@@ -64,7 +81,7 @@ export function nameUntitledPages(text: string): void {
 export function showPageTitle(page: unknown, text: string, target: () => unknown): () => void {
   const title: ShownTitle = { page, text, target };
   shown = [...shown.filter((entry) => entry.page !== page || entry.text !== text), title];
-  name(text);
+  nameDocument();
   if (focusedPage !== page) {
     focusedPage = page;
     // After the frame the page came in with: an entering page may still be undrawn or off stage.
@@ -74,7 +91,6 @@ export function showPageTitle(page: unknown, text: string, target: () => unknown
   }
   return () => {
     shown = shown.filter((entry) => entry !== title);
-    const last = shown[shown.length - 1];
-    name(last ? last.text : untitledName);
+    nameDocument();
   };
 }

@@ -81,7 +81,7 @@ function LanguageSheet({ appModel, close, context }: { appModel: AppModel; close
 /** Opens the language sheet. */
 export function showLanguageSheet(appModel: AppModel, context: ViewContext): Promise<unknown> {
   return rootOverlay().present({
-    placement: 'sheet',
+    placement: 'sheet', title: context.messages.changeLanguage,
     dismissible: true,
     backgroundColor: kPalette.transparent,
     context,

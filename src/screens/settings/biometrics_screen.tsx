@@ -87,7 +87,7 @@ export function BiometricsScreen() {
   const onLogin = async (value: boolean) => {
     if (!value) return model.turnLoginOff();
     await rootOverlay().present<void>({
-      placement: 'dialog',
+      placement: 'dialog', title: context.messages.login,
       dismissible: true,
       context,
       build: (closeDialog) => <SignInDialog model={model} context={context} close={() => closeDialog()} />,

@@ -13,7 +13,7 @@ import { headingProps } from '../../vantrel/widgets/text/heading_props';
 /** The message's own text, for messages that carry no link of the app. */
 export function showNotificationText(context: ViewContext, item: QovraNotificationItem): Promise<unknown> {
   return rootOverlay().present<void>({
-    placement: 'dialog',
+    placement: 'dialog', title: item.title || context.messages.notifications,
     dismissible: true,
     context,
     build: () => (
@@ -34,7 +34,7 @@ export function showNotificationText(context: ViewContext, item: QovraNotificati
 export async function confirmNotificationDelete(context: ViewContext): Promise<boolean> {
   const { messages } = context;
   const answer = await rootOverlay().present<boolean>({
-    placement: 'dialog',
+    placement: 'dialog', title: context.messages.confirm,
     dismissible: true,
     context,
     build: (close) => (

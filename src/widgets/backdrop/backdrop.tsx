@@ -123,7 +123,7 @@ export function Backdrop(props: BackdropProps) {
   const openSort = () => {
     let current = sortBy;
     void rootOverlay().present({
-      placement: 'sheet',
+      placement: 'sheet', title: context.messages.sortBy,
       dismissible: true,
       enableDrag: true,
       context,

@@ -31,7 +31,7 @@ export function DropDownField<T>({ label, items, itemLabel, value, onChanged, te
   const open = async () => {
     if (items.length === 0) return;
     const picked = await rootOverlay().present<T>({
-      placement: 'sheet',
+      placement: 'sheet', title: label,
       dismissible: true,
       scrollControlled: true,
       maxHeight: context.screen.height * 0.7,

@@ -9,6 +9,7 @@ import { useMessages } from '../../common/tools/messages';
 import type { ViewContext } from '../../common/tools/view_context';
 import { kSpacing } from '../../common/theme/spacing';
 import { headingProps } from '../../vantrel/widgets/text/heading_props';
+import { S } from '../../generated/l10n';
 
 function NewAppConfigDialog({ close }: { close: (result?: boolean) => void }) {
   const messages = useMessages();
@@ -31,7 +32,7 @@ function NewAppConfigDialog({ close }: { close: (result?: boolean) => void }) {
 /** Tells the shopper the home page brought new content; true after "OK", nothing after a tap outside. */
 export function showDialogNewAppConfig(context?: ViewContext): Promise<boolean | undefined> {
   return rootOverlay().present<boolean>({
-    placement: 'dialog',
+    placement: 'dialog', title: (context?.messages ?? S.current).newAppConfig,
     dismissible: true,
     context,
     build: (close) => <NewAppConfigDialog close={close} />,

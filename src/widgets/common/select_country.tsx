@@ -15,6 +15,7 @@ import { RadioButton } from './radio_button';
 import { useViewContext } from '../../common/tools/view_context';
 import { kPalette } from '../../common/theme/palette';
 import { kSpacing } from '../../common/theme/spacing';
+import { S } from '../../generated/l10n';
 
 export const kSearchCountryTag = 'search-country';
 export const kSearchCountryPauseMs = 300;
@@ -112,7 +113,7 @@ export function useSelectCountry() {
   const showModel = useCallback(
     (selectedCode?: string): Promise<PhoneCountry | undefined> =>
       rootOverlay().present<PhoneCountry>({
-        placement: 'sheet',
+        placement: 'sheet', title: S.current.country,
         dismissible: true,
         scrollControlled: true,
         backgroundColor: kPalette.transparent,

@@ -7,6 +7,7 @@ import type { ViewContext } from '../../common/tools/view_context';
 import { kPalette } from '../../common/theme/palette';
 import { kSpacing } from '../../common/theme/spacing';
 import { headingProps } from '../../vantrel/widgets/text/heading_props';
+import { S } from '../../generated/l10n';
 
 export type PhotoPermissionAnswer = 'ok' | 'cancel';
 
@@ -38,7 +39,7 @@ function PhotoPermissionDialog({ close }: { close: (answer?: PhotoPermissionAnsw
 /** Shows the notice and answers what the shopper chose; the caller need not wait for it. */
 export function showPhotoPermissionDialog(context?: ViewContext): Promise<PhotoPermissionAnswer | undefined> {
   return rootOverlay().present<PhotoPermissionAnswer>({
-    placement: 'dialog',
+    placement: 'dialog', title: (context?.messages ?? S.current).notice,
     dismissible: false,
     context,
     build: (close) => <PhotoPermissionDialog close={close} />,

@@ -13,7 +13,7 @@ export const MultiSiteMixin = {
   async showMultiSiteSelection(context: ViewContext): Promise<void> {
     const maxHeight = context.screen.height * 0.75;
     await rootOverlay().present({
-      placement: 'sheet',
+      placement: 'sheet', title: context.messages.selectStore,
       dismissible: true,
       scrollControlled: true,
       maxHeight,

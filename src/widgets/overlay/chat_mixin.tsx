@@ -113,7 +113,7 @@ export async function showActionSheet(context: ViewContext, channels: readonly C
       setTimeout(() => void runChannelAction(sheetTapAction(channel, around()), context), kActionDelayMs);
     },
   }));
-  await AddedActionSheet.show(context, items);
+  await AddedActionSheet.show(context, items, context.messages.chat);
 }
 
 const styles = StyleSheet.create({

@@ -89,7 +89,7 @@ export const DialogAddToCart = {
   show(context: ViewContext, product: Product, quantity: number): void {
     const height = 0.7 * context.screen.height;
     void rootOverlay().present({
-      placement: 'sheet',
+      placement: 'sheet', title: context.messages.addToCart,
       dismissible: true,
       enableDrag: true,
       maxHeight: height,

@@ -113,7 +113,7 @@ describe('AddedActionSheet.show', () => {
     setDeviceProfile(makeProfile('ios', false, false));
     await mountRoot(language);
     const log: string[] = [];
-    const sheet = opened(() => AddedActionSheet.show(context, items(log)));
+    const sheet = opened(() => AddedActionSheet.show(context, items(log), 'Address actions'));
     expect(screen.getByTestId('ios-action-sheet')).toBeTruthy();
     expect(screen.getByLabelText('Edit')).toBeTruthy();
     fireEvent.press(screen.getByLabelText(cancel));
@@ -134,7 +134,7 @@ describe('AddedActionSheet.show', () => {
             throw new Error('the action fails');
           },
         },
-      ]),
+      ], 'Address actions'),
     );
     expect(screen.getByText('🗑')).toBeTruthy();
     expect(screen.queryByLabelText('Cancel')).toBeNull();
@@ -171,7 +171,7 @@ describe('ScaffoldDialog', () => {
   test('a tap outside its child closes nothing', async () => {
     await mountRoot();
     const page = opened(() =>
-      rootOverlay().present({ placement: 'page', dismissible: true, build: () => <ScaffoldDialog child={<Text>card</Text>} /> }),
+      rootOverlay().present({ placement: 'page', title: 'Card', dismissible: true, build: () => <ScaffoldDialog child={<Text>card</Text>} /> }),
     );
     fireEvent.press(screen.getByTestId('scaffold-dialog'));
     await flushed();
@@ -192,7 +192,7 @@ describe('KHelper', () => {
     expect(KHelper.height).toBeGreaterThan(0);
     act(() => KHelper.showSnackBar('Saved'));
     expect(screen.getByText('Saved')).toBeTruthy();
-    const sheet = opened(() => KHelper.showCustomBottomSheet<number>((close) => <Button onPress={() => close(7)}>seven</Button>));
+    const sheet = opened(() => KHelper.showCustomBottomSheet<number>((close) => <Button onPress={() => close(7)}>seven</Button>, 'Seven'));
     expect(screen.getByTestId('overlay-sheet')).toHaveStyle({ borderTopLeftRadius: 15, backgroundColor: 'transparent', maxHeight: (KHelper.height * 9) / 16 });
     expect(screen.getByTestId('custom-sheet-scroll').props.contentContainerStyle).toEqual({ paddingHorizontal: 0, paddingTop: 30, paddingBottom: 20 });
     fireEvent.press(screen.getByText('seven'));
@@ -216,7 +216,7 @@ describe('a layer of the root host, which sits outside the screens\' language sc
       </SafeAreaProvider>,
     );
     await screen.findByTestId('localization-root');
-    opened(() => KHelper.showCustomBottomSheet(<KitText testID="sheet-text">{language === 'ar' ? 'سياسة الاسترجاع' : 'Return Policy'}</KitText>));
+    opened(() => KHelper.showCustomBottomSheet(<KitText testID="sheet-text">{language === 'ar' ? 'سياسة الاسترجاع' : 'Return Policy'}</KitText>, 'Policy'));
     expect(StyleSheet.flatten(screen.getByTestId('sheet-text').props.style)).toMatchObject({ textAlign: side });
     expect(screen.getByTestId('overlay-sheet').findAll((node) => StyleSheet.flatten(node.props.style)?.direction === direction).length).toBeGreaterThan(0);
     expect(within(screen.getByTestId('overlay-barrier').parent!).getAllByLabelText(close).length).toBeGreaterThan(0);
@@ -233,7 +233,7 @@ describe('the layers as modal dialogs', () => {
       'en',
     );
     const layer = (placement: 'sheet' | 'dialog', name: string) =>
-      opened(() => rootOverlay().present({ placement, dismissible: true, build: (close) => <Button onPress={() => close()}>{name}</Button> }));
+      opened(() => rootOverlay().present({ placement, title: name, dismissible: true, build: (close) => <Button onPress={() => close()}>{name}</Button> }));
     const reached = () => ['page', 'sheet', 'dialog'].filter((name) => screen.queryByText(name) !== null);
     expect(reached()).toEqual(['page']);
     layer('sheet', 'sheet');
@@ -242,12 +242,40 @@ describe('the layers as modal dialogs', () => {
     layer('dialog', 'dialog');
     await flushed();
     expect(reached()).toEqual(['dialog']);
-    expect(screen.getAllByTestId('overlay-layer').map((frame) => [frame.props.role, frame.props.accessibilityViewIsModal])).toEqual([['dialog', true]]);
+    expect(screen.getAllByTestId('overlay-layer').map((frame) => [frame.props.role, frame.props['aria-label'], frame.props.accessibilityViewIsModal])).toEqual([['dialog', 'dialog', true]]);
     fireEvent.press(screen.getByText('dialog'));
     await flushed();
     expect(reached()).toEqual(['sheet']);
     fireEvent.press(screen.getByText('sheet'));
     await flushed();
     expect(reached()).toEqual(['page']);
+  });
+});
+
+describe('a layer\'s name and its ways out', () => {
+  test.each<[TestLanguage, string, string]>([
+    ['en', 'Mobile Verification', 'Close'],
+    ['ar', 'التحقق من الجوال', 'إغلاق'],
+  ])('in %s a titled sheet is named by its title, and its own Close is its one Tab stop of that name', async (language, title, close) => {
+    await mountRoot(language);
+    opened(() => AddedBottomSheet.showBottomSheet(context, <Text>body</Text>, title));
+    expect(screen.getByTestId('overlay-layer').props['aria-label']).toBe(title);
+    const closers = screen.getAllByLabelText(close);
+    expect(closers.map((closer) => closer.props.testID === 'overlay-barrier')).toEqual([true, false]);
+    // The barrier still closes for a tap or a reader, but the keyboard passes it by.
+    expect(closers.map((closer) => closer.props.focusable)).toEqual([false, true]);
+  });
+
+  test.each([
+    ['a dismissible layer closes', true, true],
+    ['one that is not stays', false, false],
+  ])('on a reader\'s escape, %s', async (_name, dismissible, closes) => {
+    await mountRoot();
+    const layer = opened(() => rootOverlay().present({ placement: 'dialog', title: 'Notice', dismissible, build: () => <Text>notice</Text> }));
+    const escape = screen.getByTestId('overlay-layer').props.onAccessibilityEscape as (() => void) | undefined;
+    expect(escape !== undefined).toBe(closes);
+    act(() => escape?.());
+    await flushed();
+    expect(layer.settled).toBe(closes);
   });
 });

@@ -76,7 +76,7 @@ export function FormsAndSheetsDemo() {
           void AddedActionSheet.show(context, [
             { title: messages.edit, icon: <MaterialIcons name="edit" size={24} />, onPressed: () => setAnswer('edit') },
             { title: messages.delete, icon: <MaterialIcons name="delete" size={24} />, isDestructive: true, onPressed: () => setAnswer('delete') },
-          ])
+          ], messages.more)
         }
       >
         Open actions

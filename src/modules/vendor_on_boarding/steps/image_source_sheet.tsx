@@ -17,7 +17,7 @@ function Choice({ title, onPress }: { title: string; onPress: () => void }) {
 /** Camera or gallery, with a separate "Cancel"; the sheet closes before the picker opens. */
 export function chooseImageSource(messages: S): Promise<ImageSource | undefined> {
   return rootOverlay().present<ImageSource>({
-    placement: 'sheet',
+    placement: 'sheet', title: messages.takePicture,
     dismissible: true,
     scrollControlled: false,
     backgroundColor: 'transparent',

@@ -26,7 +26,7 @@ function ClearCartDialog({ close }: { close: (result?: boolean) => void }) {
 
 /** Asks before a top-up empties a cart that holds products; true only after "Yes". */
 export async function confirmClearCartForTopUp(context: ViewContext): Promise<boolean> {
-  const answer = await rootOverlay().present<boolean>({ placement: 'dialog', dismissible: true, context, build: (close) => <ClearCartDialog close={close} /> });
+  const answer = await rootOverlay().present<boolean>({ placement: 'dialog', title: context.messages.areYouSure, dismissible: true, context, build: (close) => <ClearCartDialog close={close} /> });
   return answer === true;
 }
 

@@ -59,7 +59,7 @@ export class CouponTrans implements CouponTranslate {
 function showInvalidCoupon(context: ViewContext): Promise<unknown> {
   const { messages } = context;
   return rootOverlay().present<void>({
-    placement: 'dialog',
+    placement: 'dialog', title: messages.notice,
     dismissible: true,
     context,
     build: (close) => (

@@ -25,7 +25,7 @@ export function bookableDays(window: BookingWindow): Date[] {
 /** A sheet of the bookable days; resolves with the day picked, or none. */
 function pickDate(context: ReturnType<typeof useViewContext>, window: BookingWindow, label: string): Promise<Date | undefined> {
   return rootOverlay().present<Date>({
-    placement: 'sheet',
+    placement: 'sheet', title: label,
     dismissible: true,
     scrollControlled: false,
     context,

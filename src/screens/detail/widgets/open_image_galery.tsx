@@ -18,7 +18,7 @@ export async function openImageGalery(context: ViewContext, images: readonly str
     return undefined;
   }
   return rootOverlay().present({
-    placement: 'page',
+    placement: 'page', title: context.messages.showGallery,
     dismissible: false,
     context,
     build: (close) => <ImageGalery images={images} index={index} onClose={() => close()} />,

@@ -14,7 +14,7 @@ import { headingProps } from '../../../vantrel/widgets/text/heading_props';
 /** The list sheet of an option line: "&amp;" reads "&", the raw option is reported. */
 export function showOptions(context: ViewContext, { options, onChanged }: Pick<SelectionProps, 'options' | 'onChanged'>): Promise<unknown> {
   return rootOverlay().present({
-    placement: 'sheet',
+    placement: 'sheet', title: context.messages.selectTheSize,
     dismissible: true,
     enableDrag: true,
     maxHeight: 0.85 * context.screen.height,

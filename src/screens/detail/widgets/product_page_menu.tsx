@@ -35,7 +35,7 @@ export function showProductMenu(context: ViewContext, product: Product, isLoadin
     cancel: messages.cancel,
   };
   return rootOverlay().present<void>({
-    placement: 'sheet',
+    placement: 'sheet', title: messages.more,
     dismissible: true,
     scrollControlled: false,
     context,

@@ -50,7 +50,7 @@ export function FilterBar({ filter, bloc, labelColor }: FilterBarProps) {
 
   const openSheet = () =>
     void rootOverlay().present<void>({
-      placement: 'page',
+      placement: 'page', title: context.messages.filter,
       dismissible: true,
       context,
       build: (close) => (

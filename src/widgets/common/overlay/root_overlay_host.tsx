@@ -7,7 +7,8 @@ import { useMessages } from '../../../common/tools/messages';
 import { useSnackBarHost } from '../../../common/tools/snack_bar_host';
 import { LayerThemeScope } from '../../../common/theme/theme_scope';
 import { deviceProfile } from '../../../platform/device_profile';
-import { moveFocusInto } from '../../../platform/page_focus/modal_focus';
+import { closeOnEscape, moveFocusInto } from '../../../platform/page_focus/modal_focus';
+import { showLayerTitle } from '../../../platform/page_focus/page_focus';
 import { OutOfReach } from '../../../vantrel/widgets/out_of_reach';
 import { useShownLocalizations } from '../../../generated/localization_scope';
 import { LocalizationsContext } from '../../../generated/localizations_context';
@@ -84,7 +85,7 @@ export function RootOverlayHost({ children }: { children?: ReactNode }) {
   const layerViews = (
     <View style={StyleSheet.absoluteFill} pointerEvents="box-none">
       {shown.map((entry, index) => (
-        <LayerFrame key={entry.id} covered={index < shown.length - 1}>
+        <LayerFrame key={entry.id} id={entry.id} layer={entry.layer} covered={index < shown.length - 1} close={close}>
           <LayerView layer={entry.layer} close={(result) => close(entry.id, result)} screenHeight={size.height} />
         </LayerFrame>
       ))}
@@ -102,13 +103,40 @@ export function RootOverlayHost({ children }: { children?: ReactNode }) {
   );
 }
 
-/** One layer as a modal dialog: it takes the focus when it opens and gives it back when it closes. */
-function LayerFrame({ covered, children }: { covered: boolean; children: ReactNode }) {
+interface LayerFrameProps {
+  readonly id: number;
+  readonly layer: OverlayLayer<unknown>;
+  readonly covered: boolean;
+  readonly close: (id: number, result: unknown) => void;
+  readonly children: ReactNode;
+}
+
+/**
+ * One layer as a modal dialog: it takes the focus when it opens and gives it back when it closes,
+ * is named by its title (a sheet's also names the document while it is open), and, in front and
+ * dismissible, closes on Escape.
+ */
+function LayerFrame({ id, layer, covered, close, children }: LayerFrameProps) {
   const node = useRef<View>(null);
+  const title = layer.title.trim();
+  const escapes = layer.dismissible && !covered;
   useEffect(() => moveFocusInto(node.current), []);
+  useEffect(() => (title !== '' && layer.placement !== 'dialog' ? showLayerTitle(title) : undefined), [title, layer.placement]);
+  const dismiss = useCallback(() => close(id, undefined), [close, id]);
+  useEffect(() => (escapes ? closeOnEscape(dismiss) : undefined), [escapes, dismiss]);
   return (
     <OutOfReach hidden={covered} style={StyleSheet.absoluteFill} pointerEvents="box-none">
-      <View ref={node} testID="overlay-layer" style={StyleSheet.absoluteFill} pointerEvents="box-none" role="dialog" aria-modal accessibilityViewIsModal={!covered}>
+      <View
+        ref={node}
+        testID="overlay-layer"
+        style={StyleSheet.absoluteFill}
+        pointerEvents="box-none"
+        role="dialog"
+        aria-modal
+        aria-label={title === '' ? undefined : title}
+        accessibilityViewIsModal={!covered}
+        onAccessibilityEscape={escapes ? dismiss : undefined}
+      >
         {children}
       </View>
     </OutOfReach>
@@ -147,6 +175,8 @@ function LayerView({ layer, close, screenHeight }: { layer: OverlayLayer<unknown
       testID="overlay-barrier"
       accessibilityRole="button"
       accessibilityLabel={messages.close}
+      // A reader may still find it; the keyboard closes with Escape, and a sheet's own Close is its only stop.
+      focusable={false}
       style={[StyleSheet.absoluteFill, styles.barrier]}
       onPress={layer.dismissible ? () => close() : undefined}
     />
