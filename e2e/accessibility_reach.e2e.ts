@@ -6,7 +6,7 @@ import { openFirstPostOfBlogRow } from './harness/blog_row';
 import { journeyForFile, type Journey } from './harness/journey';
 import { settled } from './harness/settled';
 import { SignedInRoad } from './harness/signed_in_road';
-import type { Language } from './harness/store_fault_rows';
+import { keepLanguage, type Language } from './harness/store_fault_rows';
 
 /** What a pointer or a finger needs of a control. */
 const kTargetSide = 24;
@@ -16,6 +16,57 @@ const outOfReach = (locator: Locator) => locator.evaluate((element) => element.c
 
 /** Whether the focus is inside the element. */
 const holdsFocus = (locator: Locator) => locator.evaluate((element) => element.contains(document.activeElement));
+
+/** Tabs through the page `presses` times; answers the stops that fell inside the element of that test id. */
+async function stopsInside(page: Page, testId: string, presses: number): Promise<string[]> {
+  const reached: string[] = [];
+  for (let press = 0; press < presses; press += 1) {
+    await page.keyboard.press('Tab');
+    const inside = await page.evaluate(
+      (id) => (document.activeElement?.closest(`[data-testid="${id}"]`) ? (document.activeElement.getAttribute('aria-label') ?? document.activeElement.outerHTML.slice(0, 80)) : null),
+      testId,
+    );
+    if (inside !== null) reached.push(inside);
+  }
+  return reached;
+}
+
+/** What the page saw, frame by frame, of the home built under the splash. */
+interface UnderSplash {
+  /** Frames in which both were there. */
+  framesBoth: number;
+  /** Of those, the frames in which the home was in reach (neither inert nor hidden from readers). */
+  framesInReach: number;
+  /** What took the focus inside the home while the splash covered it. */
+  focused: string[];
+}
+
+/** From the page's first frame, notes what of the home built under the splash could be reached. */
+function watchUnderSplash(): void {
+  const page = window as unknown as { underSplash?: UnderSplash };
+  if (page.underSplash) return;
+  const seen: UnderSplash = { framesBoth: 0, framesInReach: 0, focused: [] };
+  page.underSplash = seen;
+  const parts = () => ({ splash: document.querySelector('[data-testid="route-/"]'), home: document.querySelector<HTMLElement & { inert: boolean }>('[data-testid="route-dashboard"]') });
+  const frame = () => {
+    const { splash, home } = parts();
+    if (splash !== null && home !== null) {
+      seen.framesBoth += 1;
+      if (!home.inert || home.getAttribute('aria-hidden') !== 'true') seen.framesInReach += 1;
+    }
+    requestAnimationFrame(frame);
+  };
+  requestAnimationFrame(frame);
+  document.addEventListener(
+    'focusin',
+    (event) => {
+      const { splash, home } = parts();
+      const target = event.target as HTMLElement;
+      if (splash !== null && home?.contains(target)) seen.focused.push(target.getAttribute('aria-label') ?? target.outerHTML.slice(0, 80));
+    },
+    true,
+  );
+}
 
 /**
  * The controls shown in reach that are smaller than 24 by 24 and lack the room around them that
@@ -142,6 +193,7 @@ describe('what lies behind, hidden copies, passing messages and the size of targ
       await page.getByTestId('side-bar-menu').waitFor();
       expect(await drawer.getAttribute('role')).toBe('dialog');
       expect(await drawer.getAttribute('aria-modal')).toBe('true');
+      expect(await drawer.getAttribute('aria-label')).toBe(words.menu);
       await page.waitForFunction(() => document.querySelector('[data-testid="side-drawer"]')?.contains(document.activeElement) === true);
       expect(await outOfReach(walk.home())).toBe(true);
       await walk.check('drawer');
@@ -158,6 +210,9 @@ describe('what lies behind, hidden copies, passing messages and the size of targ
       const card = page.getByTestId('home-block-3').locator('[data-testid="product-card-1100"]').first();
       await card.click({ timeout: 20_000 });
       await page.getByRole('radio', { name: /^43/ }).locator('visible=true').first().waitFor({ timeout: 15_000 });
+      // The home under the product is out of reach: Tab goes round the product page and the tab bar, never into it.
+      expect(await outOfReach(page.getByTestId('tab-page-home').first())).toBe(true);
+      expect(await stopsInside(page, 'tab-page-home', 40)).toEqual([]);
       await walk.check('product');
       await page.getByRole('button', { name: /^(ADD TO CART|أضف إلى السلة)/ }).locator('visible=true').first().click();
       const toast = page.locator('[data-testid="flash-bar"]');
@@ -180,6 +235,7 @@ describe('what lies behind, hidden copies, passing messages and the size of targ
       const layer = page.getByTestId('overlay-layer');
       expect(await layer.getAttribute('role')).toBe('dialog');
       expect(await layer.getAttribute('aria-modal')).toBe('true');
+      expect(await layer.getAttribute('aria-label')).toBe(words.clearCart);
       await page.waitForFunction(() => document.querySelector('[data-testid="overlay-layer"]')?.contains(document.activeElement) === true);
       // The cart's button, found as it lies out of reach.
       const checkout = page.getByRole('button', { name: words.checkout.toUpperCase(), exact: true, includeHidden: true }).first();
@@ -237,4 +293,25 @@ describe('what lies behind, hidden copies, passing messages and the size of targ
       await walk.check('post reader');
     });
   }, 180_000);
+
+  test.each<[Language]>([['en'], ['ar']])('in %s nothing of the home built under the splash is in reach until the splash goes', async (language) => {
+    const { page } = journey;
+    await page.addInitScript(watchUnderSplash);
+    await journey.open('/');
+    await page.evaluate(() => localStorage.clear());
+    await keepLanguage(page, language);
+    journey.store.reset();
+    await page.reload({ waitUntil: 'commit' });
+    const splashShown = () => page.evaluate(() => document.querySelector('[data-testid="route-/"]') !== null);
+    await page.waitForFunction(() => document.querySelector('[data-testid="route-/"], [data-testid="main-tabs"]') !== null, undefined, { timeout: 20_000 });
+    // Tab for as long as the splash stands: nothing of the home may take the focus.
+    while (await splashShown()) await page.keyboard.press('Tab');
+    await page.getByTestId('main-tabs').waitFor({ timeout: 20_000 });
+    const seen = await page.evaluate(() => (window as unknown as { underSplash: UnderSplash }).underSplash);
+    // The home is built under the splash, so there are frames with both to look at.
+    expect(seen.framesBoth).toBeGreaterThan(0);
+    expect({ framesInReach: seen.framesInReach, focused: seen.focused }).toEqual({ framesInReach: 0, focused: [] });
+    // Nothing was opened from under the splash.
+    expect(await page.getByTestId('product-title').count()).toBe(0);
+  }, 120_000);
 });

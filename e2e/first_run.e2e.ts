@@ -98,6 +98,9 @@ describe('first-run screens switched on, in the browser', () => {
     await page.getByTestId('changeLanguageIconButton').click();
     await page.getByText('Change language').waitFor();
     await page.getByText('Which language do you prefer?').waitFor();
+    // The sheet is a dialog named by its title, which names the document while it is open.
+    expect(await page.getByTestId('overlay-layer').getAttribute('aria-label')).toBe('Change language');
+    expect(await page.title()).toBe('Change language');
     expect(await page.getByTestId('changeLanguageToEnglish').getAttribute('aria-checked')).toBe('true');
     await journey.screenshot('first-run-language-sheet-en');
     await page.getByTestId('changeLanguageToعربي').click();

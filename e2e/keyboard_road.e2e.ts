@@ -131,6 +131,11 @@ describe('the keyboard-only road from the home to the thank-you page', () => {
 
     await road.codeField().waitFor({ timeout: 20_000 });
     await keys.tabTo(exactly(road.t('otpVerification')));
+    // One Close before the field, the sheet's own: the barrier behind the sheet is no stop.
+    await keys.tabTo(exactly(road.t('close')), { backwards: true, steps: 1 });
+    await page.keyboard.press('Shift+Tab');
+    expect((await readFocus(page))?.name).not.toBe(road.t('close'));
+    await keys.tabTo(exactly(road.t('otpVerification')), { steps: 3 });
     await journey.screenshot(`keyboard-code-${language}`);
     await page.keyboard.type(store.outbox.last('sms')!.code!);
 

@@ -24,6 +24,20 @@ async function expectPageIn(page: Page, name: string): Promise<void> {
   expect(await nameAndFocus(page)).toEqual({ title: name, focused: name });
 }
 
+/** Waits for the document's name, then checks it. */
+async function expectDocumentNamed(page: Page, name: string): Promise<void> {
+  await page.waitForFunction((wanted) => document.title === wanted, name, { timeout: 15_000 }).catch(() => undefined);
+  expect(await page.title()).toBe(name);
+}
+
+/** The layer in front is a dialog named `name`, which also names the document while it is open. */
+async function expectLayerNamed(page: Page, name: string): Promise<void> {
+  const layer = page.getByTestId('overlay-layer').last();
+  expect(await layer.getAttribute('role')).toBe('dialog');
+  expect(await layer.getAttribute('aria-label')).toBe(name);
+  await expectDocumentNamed(page, name);
+}
+
 describe('each page names the document and takes the focus on its title, in both languages', () => {
   const journey = journeyForFile();
 
@@ -73,8 +87,11 @@ describe('each page names the document and takes the focus on its title, in both
     road.forgetVerifiedNumber();
     await road.confirm();
     await road.codeField().waitFor({ timeout: 20_000 });
+    // A titled sheet is named by its title and names the document while it is open.
+    await expectLayerNamed(page, road.t('mobileVerification'));
     await road.enterCode();
     await road.cashOnDelivery().click({ timeout: 20_000 });
+    await expectDocumentNamed(page, road.t('checkout'));
     await road.button(road.t('placeMyOrder')).click();
     await road.expectThankYou();
     await expectPageIn(page, road.t('thankYouForOrdering'));
@@ -92,6 +109,21 @@ describe('each page names the document and takes the focus on its title, in both
       await page.getByRole('button', { name: new RegExp(road.t(row)) }).locator('visible=true').first().click();
       await expectPageIn(page, road.t(title));
     }
+
+    // A policy sheet over the More tab, closed with Escape: the tab's name and the link's focus come back.
+    await road.start(language);
+    await page.getByTestId('main-tabs').getByRole('tab').nth(3).click();
+    await expectPageIn(page, road.t('moreScreen'));
+    const link = road.shown('account-tab').getByRole('link', { name: road.t('agreeWithPrivacy') });
+    await link.click({ timeout: 20_000 });
+    const heading = page.getByTestId('sheet-header').getByRole('heading');
+    await heading.waitFor({ timeout: 20_000 });
+    await expectLayerNamed(page, (await heading.innerText()).trim());
+    await page.keyboard.press('Escape');
+    await page.getByTestId('overlay-layer').waitFor({ state: 'detached' });
+    await expectDocumentNamed(page, road.t('moreScreen'));
+    await page.waitForFunction(() => document.activeElement?.getAttribute('role') === 'link');
+    expect(await link.evaluate((element) => element.contains(document.activeElement))).toBe(true);
   }, 300_000);
 
   test('after the switch to Arabic, the page in front and the next ones take their Arabic titles', async () => {

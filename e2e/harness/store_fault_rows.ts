@@ -71,13 +71,18 @@ export async function expectClearMessage(page: Page, language: Language, ownText
   expect(await page.evaluate(() => document.documentElement.scrollWidth)).toBe(page.viewportSize()?.width);
 }
 
-/** Switches the full app's saved language and starts it again, as a shopper's earlier choice does. */
-export async function startAppIn(page: Page, open: (path: string) => Promise<void>, language: Language): Promise<void> {
+/** The language the app starts in next time, as the device keeps it. */
+export async function keepLanguage(page: Page, language: Language): Promise<void> {
   await page.evaluate((wanted) => {
     const settings = JSON.parse(localStorage.getItem('qovra_settings') ?? '{}') as Record<string, unknown>;
     settings.language = wanted;
     localStorage.setItem('qovra_settings', JSON.stringify(settings));
   }, language);
+}
+
+/** Switches the full app's saved language and starts it again, as a shopper's earlier choice does. */
+export async function startAppIn(page: Page, open: (path: string) => Promise<void>, language: Language): Promise<void> {
+  await keepLanguage(page, language);
   await open('/');
   await page.getByTestId('main-tabs').waitFor({ timeout: 20_000 });
 }

@@ -263,7 +263,7 @@ describe('a layer\'s name and its ways out', () => {
     const closers = screen.getAllByLabelText(close);
     expect(closers.map((closer) => closer.props.testID === 'overlay-barrier')).toEqual([true, false]);
     // The barrier still closes for a tap or a reader, but the keyboard passes it by.
-    expect(closers.map((closer) => closer.props.focusable)).toEqual([false, true]);
+    expect(closers.map((closer) => closer.props.tabIndex)).toEqual([-1, undefined]);
   });
 
   test.each([

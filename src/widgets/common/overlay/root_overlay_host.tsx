@@ -176,7 +176,7 @@ function LayerView({ layer, close, screenHeight }: { layer: OverlayLayer<unknown
       accessibilityRole="button"
       accessibilityLabel={messages.close}
       // A reader may still find it; the keyboard closes with Escape, and a sheet's own Close is its only stop.
-      focusable={false}
+      tabIndex={-1}
       style={[StyleSheet.absoluteFill, styles.barrier]}
       onPress={layer.dismissible ? () => close() : undefined}
     />
