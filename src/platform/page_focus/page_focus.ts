@@ -29,6 +29,12 @@ function typingInFront(page: Document): boolean {
   return hit !== null && (active.contains(hit) || hit.contains(active));
 }
 
+/** Whether the focus is nowhere: the element that had it went, or was put out of reach. */
+function focusDropped(): boolean {
+  const page = browserDocument();
+  return page !== null && (page.activeElement === null || page.activeElement === page.body);
+}
+
 function moveFocus(title: ShownTitle): void {
   const page = browserDocument();
   const target = title.target();
@@ -82,7 +88,8 @@ export function showPageTitle(page: unknown, text: string, target: () => unknown
   const title: ShownTitle = { page, text, target };
   shown = [...shown.filter((entry) => entry.page !== page || entry.text !== text), title];
   nameDocument();
-  if (focusedPage !== page) {
+  // A page back in front from under a page that had no title of its own finds the focus dropped.
+  if (focusedPage !== page || focusDropped()) {
     focusedPage = page;
     // After the frame the page came in with: an entering page may still be undrawn or off stage.
     requestAnimationFrame(() => {
