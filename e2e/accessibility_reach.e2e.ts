@@ -311,7 +311,7 @@ describe('what lies behind, hidden copies, passing messages and the size of targ
     // The home is built under the splash, so there are frames with both to look at.
     expect(seen.framesBoth).toBeGreaterThan(0);
     expect({ framesInReach: seen.framesInReach, focused: seen.focused }).toEqual({ framesInReach: 0, focused: [] });
-    // Nothing was opened from under the splash.
-    expect(await page.getByTestId('product-title').count()).toBe(0);
+    // Nothing was opened from under the splash: the home's tab holds its first page alone.
+    expect(await page.getByTestId('tab-view-0').locator('[data-testid^="tab-page-"]').count()).toBe(1);
   }, 120_000);
 });
