@@ -54,15 +54,13 @@ export function isFailure(error: unknown): error is Failure {
   return error instanceof Failure;
 }
 
-// Magento's text for an exception on its side: a log reference, nothing a shopper can act on.
-const storeInternalError = /^Internal Error\. Details are available in Magento log file/;
-
 /**
  * The words of a thrown text a shopper can read: without "Exception: " or an error class name in
- * front, and none for a log reference, a bare status code or nothing. They are only shown.
+ * front; none for nothing, or for a server fault, whose text (the store's is a log reference) is
+ * nothing a shopper can act on. They are only shown.
  */
-export function shopperWords(text: string): string | undefined {
+export function shopperWords(text: string, status?: number): string | undefined {
+  if (status !== undefined && status >= 500) return undefined;
   const bare = text.replace(/^Exception: /, '').replace(/^[A-Za-z]*Error: /, '').trim();
-  if (bare === '' || storeInternalError.test(bare) || /^\d{3}$/.test(bare)) return undefined;
-  return bare;
+  return bare === '' ? undefined : bare;
 }

@@ -18,7 +18,7 @@ function isPastTheLastPage(body: string): boolean {
 export function listPageAnswer(status: number, body: string): unknown {
   if (status === 200) return JSON.parse(body);
   if (status === 400 && isPastTheLastPage(body)) return [];
-  throw new MessageException(`${status}`);
+  throw MessageException.ofStatus(status);
 }
 
 /**

@@ -74,7 +74,7 @@ export class KFailureSomeThingWrongPleaseTryAgain extends KFailureBase {
 /** A failure whose text came with the answer, shown as it stands. */
 export class KFailureDecodingResponse extends KFailureBase {
   constructor(readonly error: string, status?: number) {
-    super('error', 'refused', `KFailure.error(error: ${error})`, { status, storeWords: shopperWords(error) });
+    super('error', 'refused', `KFailure.error(error: ${error})`, { status, storeWords: shopperWords(error, status) });
   }
   protected textFrom(): string {
     return this.error;

@@ -31,5 +31,5 @@ export function storeFailureOf(error: unknown): StoreFailure {
   if (isProgramError(error)) return new Failure('unreadable', text, { cause: error });
   const status = statusOf(error);
   // The store refuses a customer token that is no longer valid with a 401, in whatever words.
-  return new Failure(status === 401 ? 'expiredSignIn' : 'refused', text, { status, storeWords: shopperWords(text), cause: error });
+  return new Failure(status === 401 ? 'expiredSignIn' : 'refused', text, { status, storeWords: shopperWords(text, status), cause: error });
 }

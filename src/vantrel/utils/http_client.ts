@@ -22,10 +22,16 @@ export class HttpFailure extends Failure {
     kind: HttpFailureKind = 'refused',
     status?: number,
     cause?: unknown,
+    withWords = true,
   ) {
     // A lost connection's words are the socket's, for the log only.
-    super(kind, message, { status, storeWords: kind === 'noConnection' ? undefined : shopperWords(message), cause });
+    super(kind, message, { status, storeWords: kind === 'noConnection' || !withWords ? undefined : shopperWords(message, status), cause });
     this.name = 'HttpFailure';
+  }
+
+  /** A refusal that came with its status alone: the status is its text, for the log only. */
+  static ofStatus(status: number): HttpFailure {
+    return new HttpFailure(`${status}`, 'refused', status, undefined, false);
   }
 }
 

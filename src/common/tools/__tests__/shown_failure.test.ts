@@ -16,8 +16,12 @@ const internal = 'Internal Error. Details are available in Magento log file. Rep
 describe('a failure of either HTTP stack', () => {
   test.each<[string, unknown, StoreFailureKind, string | undefined]>([
     ['a store refusal', new MessageException(taken), 'refused', taken],
-    ['a store log reference', new MessageException(internal), 'refused', undefined],
-    ['a bare status code', new MessageException('503'), 'refused', undefined],
+    ['a store log reference with its 500', new MessageException(internal, 500), 'refused', undefined],
+    ['a server fault in other words', new MessageException('حدث خطأ داخلي في الخادم', 503), 'refused', undefined],
+    ['a refusal in Arabic below 500', new MessageException('الكمية المطلوبة غير متوفرة', 400), 'refused', 'الكمية المطلوبة غير متوفرة'],
+    ['a status without the store words', MessageException.ofStatus(404), 'refused', undefined],
+    ['a fetch reply of 502 in its reason phrase', new HttpFailure('Bad Gateway', 'refused', 502), 'refused', undefined],
+    ['the retailer breaking in its own words', KFailure.error('Server exploded', 500), 'refused', undefined],
     ['an expired customer token', new MessageException('Token expired. Please logout then login again', 401), 'expiredSignIn', 'Token expired. Please logout then login again'],
     ['a token refused in other words', new MessageException('انتهت صلاحية الجلسة', 401), 'expiredSignIn', 'انتهت صلاحية الجلسة'],
     ['no connection', noConnectionFailure(), 'noConnection', undefined],
@@ -67,7 +71,8 @@ describe.each(['en', 'ar'] as const)('the shopper reads in %s', (language) => {
 
   test.each<[string, unknown, (s: S) => string]>([
     ['a refusal in the store words, without "Exception: "', new MessageException(taken), () => taken],
-    ['a log reference as the app text', new MessageException(internal), (t) => t.try_later],
+    ['a log reference as the app text', new MessageException(internal, 500), (t) => t.try_later],
+    ['a server fault in Arabic as the app text', new MessageException('حدث خطأ داخلي في الخادم', 500), (t) => t.try_later],
     ['no error class name', new Error('Error: The cart is locked'), () => 'The cart is locked'],
     ['no connection in the app words', noConnectionFailure(), (t) => t.noInternetConnection],
     ['a time-out in the app words', new HttpTimeoutError('http://shop/x', 30_000), (t) => t.connection_time_out],

@@ -74,7 +74,7 @@ export async function getCartInfo(service: MagentoService, token: string): Promi
       return isMap(body) ? readList(body, 'items') : undefined;
     }
     if (reply.statusCode === 401) throw new MessageException(tokenExpiredText, 401);
-    throw storeFailure(body, cannotGetCartText);
+    throw storeFailure(body, cannotGetCartText, reply.statusCode);
   } catch (error) {
     if (isNotFound(error)) return undefined;
     throw error;
@@ -98,7 +98,7 @@ async function storeCartUnits(service: MagentoService, token: string): Promise<{
     const reply = await readCustomerCart(service, token);
     const body = decodeJson(reply);
     if (reply.statusCode === 401) throw new MessageException(tokenExpiredText, 401);
-    if (reply.statusCode !== 200) throw storeFailure(body, cannotGetCartText);
+    if (reply.statusCode !== 200) throw storeFailure(body, cannotGetCartText, reply.statusCode);
     const existing = expectMap(body, 'cart');
     const id = readInt(existing, 'id');
     if (id === undefined) throw new MessageException(cannotGetCartText);
@@ -135,7 +135,7 @@ export async function syncCartToWebsite(service: MagentoService, cart: StoreChec
     if (missing <= 0) continue;
     const reply = await storePost(url, jsonHeaders(token), JSON.stringify({ cartItem: { sku, qty: missing, quote_id: id } }));
     const body = decodeJson(reply);
-    if (reply.statusCode !== 200) throw storeFailure(body, cannotSyncCartText);
+    if (reply.statusCode !== 200) throw storeFailure(body, cannotSyncCartText, reply.statusCode);
     answers.push(body);
   }
   return answers;
@@ -172,7 +172,7 @@ async function emptiedCustomerCart(service: MagentoService, token: string): Prom
     const reply = await readCustomerCart(service, token);
     const body = decodeJson(reply);
     if (reply.statusCode === 401) throw new MessageException(tokenExpiredText, 401);
-    if (reply.statusCode !== 200) throw storeFailure(body, cannotGetCartText);
+    if (reply.statusCode !== 200) throw storeFailure(body, cannotGetCartText, reply.statusCode);
     existing = expectMap(body, 'cart');
   } catch (error) {
     if (!isNotFound(error)) throw error;
@@ -188,7 +188,7 @@ async function emptiedCustomerCart(service: MagentoService, token: string): Prom
 async function createCustomerCart(service: MagentoService, token: string): Promise<number> {
   const reply = await storePost(service.storeUrl('carts/mine'), bearer(token));
   const body = decodeJson(reply);
-  if (reply.statusCode !== 200 || typeof body !== 'number' || !Number.isInteger(body)) throw storeFailure(body, cannotGetCartText);
+  if (reply.statusCode !== 200 || typeof body !== 'number' || !Number.isInteger(body)) throw storeFailure(body, cannotGetCartText, reply.statusCode);
   return body;
 }
 
@@ -196,10 +196,10 @@ async function createCustomerCart(service: MagentoService, token: string): Promi
 async function createGuestCart(service: MagentoService): Promise<{ maskedId: string; id: unknown }> {
   const created = await storePost(service.storeUrl('guest-carts'), {});
   const maskedId = decodeJson(created);
-  if (created.statusCode !== 200 || typeof maskedId !== 'string' || maskedId === '') throw storeFailure(maskedId, cannotGetCartText);
+  if (created.statusCode !== 200 || typeof maskedId !== 'string' || maskedId === '') throw storeFailure(maskedId, cannotGetCartText, created.statusCode);
   const read = await storeGet(service.storeUrl(`guest-carts/${pathSegment(maskedId, 'Guest cart id')}`), {});
   const cart = decodeJson(read);
-  if (read.statusCode !== 200) throw storeFailure(cart, cannotGetCartText);
+  if (read.statusCode !== 200) throw storeFailure(cart, cannotGetCartText, read.statusCode);
   return { maskedId, id: expectMap(cart, 'cart').id };
 }
 
@@ -247,7 +247,7 @@ export async function addToCart(
     const sku = requiredValue(cart.lineSkus.get(key), 'Product SKU');
     const answer = await postJson(service, path, { cartItem: { qty, quote_id: cartId, sku } }, token ?? undefined);
     const failure = lineFailure(answer.body);
-    if (failure !== undefined) throw new LineRefusal(failure);
+    if (failure !== undefined) throw new LineRefusal(failure, 'refused', answer.status);
   }
   return true;
 }
@@ -262,7 +262,7 @@ export async function getTaxes(service: MagentoService, token: string): Promise<
     return new CartTax(taxes, taxes.reduce((sum, tax) => sum + tax.value, 0), false);
   }
   // This call passes the store's message on as it comes.
-  if (hasStoreMessage(answer)) throw new MessageException(textForm((answer as JsonMap).message));
+  if (hasStoreMessage(answer)) throw new MessageException(textForm((answer as JsonMap).message), reply.statusCode);
   return undefined;
 }
 
@@ -277,7 +277,7 @@ export async function getCartCoupon(service: MagentoService, token: string): Pro
   }
   if (reply.statusCode === 401) throw new MessageException(tokenExpiredText, 401);
   const answer = decodeJson(reply);
-  if (reply.statusCode !== 200) throw storeFailure(answer, S.current.try_later);
+  if (reply.statusCode !== 200) throw storeFailure(answer, S.current.try_later, reply.statusCode);
   return typeof answer === 'string' && answer.trim() !== '' ? answer : undefined;
 }
 
@@ -295,7 +295,7 @@ export async function getShippingMethods(
   const prefix = cartPrefix(service, token, () => S.current.canNotGetShipping);
   const body = (cart.address ?? new Address()).toMagentoJson();
   const answer = await postJson(service, `${prefix}/estimate-shipping-methods`, body, token ?? undefined);
-  if (answer.status !== 200) throw storeFailure(answer.body, S.current.canNotGetShipping);
+  if (answer.status !== 200) throw storeFailure(answer.body, S.current.canNotGetShipping, answer.status);
   // An answer that is no list is the store failing, not a text to show the shopper.
   if (!Array.isArray(answer.body)) throw new MessageException(S.current.canNotGetShipping);
   const methods = readableEntries(answer.body, shippingRateOf, 'shipping methods');
@@ -379,7 +379,7 @@ async function sendShippingInformation(
   service.shippingInformationAnswer = undefined;
   if (answerUse === 'take' && kept?.sent === sent) return kept.answer;
   const answer = await postJson(service, `${prefix}/shipping-information`, body, token ?? undefined);
-  if (answer.status !== 200) throw storeFailure(answer.body, failureText());
+  if (answer.status !== 200) throw storeFailure(answer.body, failureText(), answer.status);
   const record = expectMap(answer.body, 'shipping information');
   if (answerUse === 'keep') service.shippingInformationAnswer = { sent, answer: record };
   return record;
@@ -396,7 +396,7 @@ export async function getOrderTotals(service: MagentoService, cart: OrderTotalsC
   const reply = await storeGet(service.storeUrl('carts/mine/totals'), jsonHeaders(customerToken(token)));
   if (reply.statusCode === 401) throw new MessageException(tokenExpiredText, 401);
   const answer = decodeJson(reply);
-  if (reply.statusCode !== 200) throw storeFailure(answer, S.current.try_later);
+  if (reply.statusCode !== 200) throw storeFailure(answer, S.current.try_later, reply.statusCode);
   return CartTotals.fromMagentoJson(expectMap(answer, 'totals'));
 }
 
@@ -457,7 +457,7 @@ export async function createOrder(
     throw error;
   }
   if (mayHaveReachedStore({ status: answer.status })) answerLost();
-  if (answer.status !== 200) throw storeFailure(answer.body, S.current.canNotCreateOrder);
+  if (answer.status !== 200) throw storeFailure(answer.body, S.current.canNotCreateOrder, answer.status);
   return placedOrder(service, guest, textForm(answer.body));
 }
 

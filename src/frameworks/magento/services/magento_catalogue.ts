@@ -29,17 +29,17 @@ import type { MagentoService } from './magento_service';
 
 
 /** A store answer that should have carried "items": the store's message when it has one. */
-function itemsOf(body: unknown): unknown[] {
+function itemsOf(body: unknown, status: number): unknown[] {
   if (isMap(body) && Array.isArray(body.items)) return body.items;
   const message = MagentoHelper.getErrorMessage(body);
-  if (message !== undefined) throw new MessageException(message);
+  if (message !== undefined) throw new MessageException(message, status);
   return expectList(isMap(body) ? body.items : undefined, 'items');
 }
 
 async function singleProduct(service: MagentoService, field: 'entity_id' | 'sku', value: unknown): Promise<Product | undefined> {
   const wanted = requiredValue(value, field === 'sku' ? 'Product SKU' : 'Product id');
   const reply = await service.catalogueGet(`products${singleProductQuery(field, wanted)}`);
-  const items = itemsOf(decodeJson(reply));
+  const items = itemsOf(decodeJson(reply), reply.statusCode);
   return items.length === 0 ? undefined : service.parseProductFromJson(expectMap(items[0], 'items'));
 }
 
@@ -52,13 +52,15 @@ export async function getProductsBySkus(service: MagentoService, skus: readonly 
   const reply = await service.catalogueGet(`products${skuListQuery(skus)}`);
   const body = decodeJson(reply);
   expectOkAnswer(reply, body);
-  const found = service.parseProductList(itemsOf(body));
+  const found = service.parseProductList(itemsOf(body, reply.statusCode));
   return skus.flatMap((sku) => found.find((product) => product.sku === sku) ?? []);
 }
 
 /** An answer other than 200 fails: an empty list would read as "none there" (and end paging). */
 function expectOkAnswer(reply: { statusCode: number }, body: unknown): void {
-  if (reply.statusCode !== 200) throw new MessageException(MagentoHelper.getErrorMessage(body) ?? `${reply.statusCode}`);
+  if (reply.statusCode === 200) return;
+  const message = MagentoHelper.getErrorMessage(body);
+  throw message === undefined ? MessageException.ofStatus(reply.statusCode) : new MessageException(message, reply.statusCode);
 }
 
 /** A listing page; with `readAfter` its answer is read only once that settles. */
@@ -192,7 +194,7 @@ export async function getProductVariations(service: MagentoService, product: Pro
   const reply = await service.catalogueGet(`products${idListQuery(ids)}`);
   const body = decodeJson(reply);
   expectOkAnswer(reply, body);
-  const children = readableEntries(itemsOf(body), (child) => expectMap(child, 'items'), 'variations');
+  const children = readableEntries(itemsOf(body, reply.statusCode), (child) => expectMap(child, 'items'), 'variations');
   const inOrder = ids.flatMap((id) => children.find((child) => textForm(child.id) === id) ?? []);
   return readableEntries(
     inOrder,
@@ -211,13 +213,13 @@ export async function getStockStatus(service: MagentoService, sku: string): Prom
   const reply = await service.catalogueGet(`products${singleProductQuery('sku', wanted)}`);
   const body = decodeJson(reply);
   expectOkAnswer(reply, body);
-  const record = itemsOf(body).find((item) => isMap(item) && item.sku === wanted);
+  const record = itemsOf(body, reply.statusCode).find((item) => isMap(item) && item.sku === wanted);
   return isMap(record) ? (stockItemInStock(record) ?? false) : false;
 }
 
 export async function getProductAttributes(service: MagentoService, code: string, view?: string): Promise<ProductAttribute> {
   const reply = await service.catalogueGet(`products/attributes/${pathSegment(code, 'Attribute code')}`, {}, view);
   const body = expectMap(decodeJson(reply), 'attribute');
-  if (!isMissing(body.message)) throw new MessageException(MagentoHelper.getErrorMessage(body) ?? textForm(body.message));
+  if (!isMissing(body.message)) throw new MessageException(MagentoHelper.getErrorMessage(body) ?? textForm(body.message), reply.statusCode);
   return ProductAttribute.fromMagentoJson(body);
 }

@@ -46,14 +46,14 @@ async function putJson(service: MagentoService, path: string, body: unknown, tok
 }
 
 /** A store message in the answer fails the call; anything else goes on. */
-function failOnStoreMessage(answer: unknown): void {
-  if (hasStoreMessage(answer)) throw storeFailure(answer, cannotGetTokenText);
+function failOnStoreMessage(answer: { status: number; body: unknown }): void {
+  if (hasStoreMessage(answer.body)) throw storeFailure(answer.body, cannotGetTokenText, answer.status);
 }
 
 /** The customer token for the body, then the customer; a store message fails the call whatever the status. */
 async function customerFor(service: MagentoService, path: string, body: JsonMap, fallback: () => string): Promise<User> {
   const answer = await postJson(service, path, body);
-  if (hasStoreMessage(answer.body)) throw storeFailure(answer.body, fallback());
+  if (hasStoreMessage(answer.body)) throw storeFailure(answer.body, fallback(), answer.status);
   if (answer.status !== 200 || typeof answer.body !== 'string' || answer.body === '') {
     throw new MessageException(fallback());
   }
@@ -147,7 +147,7 @@ export async function createUser(
 ): Promise<User> {
   const body = { customer: { email, firstname: firstName, lastname: lastName }, password };
   const answer = await postJson(service, 'customers', body);
-  if (answer.status !== 200) throw storeFailure(answer.body, cannotGetTokenText);
+  if (answer.status !== 200) throw storeFailure(answer.body, cannotGetTokenText, answer.status);
   return login(service, email, password);
 }
 
@@ -162,11 +162,11 @@ export async function updateUserInfo(service: MagentoService, data: JsonMap, tok
   const customer = customerToken(token);
   if (changesEmail) {
     const body = { new_email: data.user_email, current_password: data.current_pass ?? null };
-    failOnStoreMessage((await postJson(service, 'korvo/customers/me', body, customer, 'customerTokenWithPassword')).body);
+    failOnStoreMessage(await postJson(service, 'korvo/customers/me', body, customer, 'customerTokenWithPassword'));
   }
   if (changesPassword) {
     const body = { new_password: data.user_pass, confirm_password: data.user_pass, current_password: data.current_pass ?? null };
-    failOnStoreMessage((await postJson(service, 'korvo/customers/me/changePassword', body, customer, 'customerTokenWithPassword')).body);
+    failOnStoreMessage(await postJson(service, 'korvo/customers/me/changePassword', body, customer, 'customerTokenWithPassword'));
   }
   return data;
 }
@@ -182,7 +182,7 @@ export async function updateUserNameWithMail(
 ): Promise<User> {
   const body = { customer: { id: userId, email, firstname: firstName, lastname: lastName, website_id: 1 } };
   const answer = await putJson(service, 'customers/me', body, customerToken(token));
-  failOnStoreMessage(answer.body);
+  failOnStoreMessage(answer);
   return User.fromMagentoJson(expectMap(answer.body, 'customer'), token);
 }
 
@@ -197,7 +197,7 @@ const cannotDeleteAccountText = 'Can not delete the account';
 /** Changes the signed-in customer's password; the store checks the current one and answers true when done. */
 export async function updatePass(service: MagentoService, passwords: PasswordChange, token: string): Promise<PasswordChange> {
   const answer = await putJson(service, 'customers/me/password', passwords, customerToken(token), 'customerTokenWithPassword');
-  if (answer.body !== true) throw storeFailure(answer.body, cannotChangePasswordText);
+  if (answer.body !== true) throw storeFailure(answer.body, cannotChangePasswordText, answer.status);
   return passwords;
 }
 
@@ -205,7 +205,7 @@ export async function updatePass(service: MagentoService, passwords: PasswordCha
 export async function deleteAccount(service: MagentoService, token: string): Promise<void> {
   const reply = await storeDelete(service.storeUrl('korvo/customers/me'), jsonHeaders(customerToken(token)));
   const answer = decodeJson(reply);
-  if (answer !== true) throw storeFailure(answer, cannotDeleteAccountText);
+  if (answer !== true) throw storeFailure(answer, cannotDeleteAccountText, reply.statusCode);
 }
 
 /**
@@ -225,14 +225,14 @@ export async function revokeCustomerToken(service: MagentoService, token: string
 /** Asks the store to mail a reset link; sent without any token, like sign-up. */
 export async function resetPassword(service: MagentoService, email: string): Promise<boolean> {
   const answer = await putJson(service, 'customers/password', { email, template: 'email_reset' });
-  if (typeof answer.body !== 'boolean') throw storeFailure(answer.body, 'Can not reset the password');
+  if (typeof answer.body !== 'boolean') throw storeFailure(answer.body, 'Can not reset the password', answer.status);
   return answer.body;
 }
 
 /** A change of the address book: 200 is done, else the store message. */
 async function changeAddresses(service: MagentoService, path: string, customerData: JsonMap, user: User): Promise<void> {
   const answer = await postJson(service, path, { customerData }, tokenOf(user));
-  if (answer.status !== 200) throw storeFailure(answer.body, cannotGetTokenText);
+  if (answer.status !== 200) throw storeFailure(answer.body, cannotGetTokenText, answer.status);
 }
 
 /** Adds the address form's map to the signed-in customer's address book. */
@@ -254,14 +254,14 @@ export async function deleteAddress(service: MagentoService, addressId: number |
   const token = tokenOf(user);
   const reply = await storeGet(service.storeUrl('customers/me'), jsonHeaders(token));
   const record = decodeJson(reply);
-  if (reply.statusCode !== 200 || !isMap(record)) throw storeFailure(record, cannotGetTokenText);
+  if (reply.statusCode !== 200 || !isMap(record)) throw storeFailure(record, cannotGetTokenText, reply.statusCode);
   const addresses = readList(record, 'addresses') ?? [];
   const kept = addresses.filter((entry) => !(isMap(entry) && String(entry.id) === String(addressId)));
   if (kept.length === addresses.length) {
     throw new MessageException(`No such entity with addressId = ${String(addressId)}`);
   }
   const answer = await putJson(service, 'customers/me', { customer: { ...record, addresses: kept } }, token);
-  if (answer.status !== 200) throw storeFailure(answer.body, cannotGetTokenText);
+  if (answer.status !== 200) throw storeFailure(answer.body, cannotGetTokenText, answer.status);
 }
 
 /** The store's country directory, as decoded. */

@@ -1,3 +1,4 @@
+import { shopperWords } from '../../../common/failure';
 import { isMap } from '../../../common/json/json_readers';
 import type { User } from '../../../models/entities/user';
 import { isNotFoundFailure } from '../../../vantrel/utils/http_client';
@@ -32,9 +33,10 @@ export function hasStoreMessage(body: unknown): boolean {
   return isMap(body) && 'message' in body && body.message !== null && body.message !== undefined;
 }
 
-/** The store's message (parameters put in) as a message exception, else the fallback text. */
+/** The store's message (parameters put in) as a message exception, else the fallback text, the app's own, shown whatever the status. */
 export function storeFailure(body: unknown, fallback: string, status?: number): MessageException {
-  return new MessageException(MagentoHelper.getErrorMessage(body) ?? fallback, status);
+  const storeWords = MagentoHelper.getErrorMessage(body);
+  return storeWords === undefined ? new MessageException(fallback, status, shopperWords(fallback) ?? null) : new MessageException(storeWords, status);
 }
 
 /** The request functions' failure for a 404 answer. */

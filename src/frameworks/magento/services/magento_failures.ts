@@ -11,9 +11,15 @@ import { HttpFailure } from '../../../vantrel/utils/http_client';
  * store no longer taking the customer's sign-in; any other status a refusal in its words.
  */
 export class MessageException extends Failure {
-  constructor(message: string, status?: number) {
-    super(status === 401 ? 'expiredSignIn' : 'refused', message, { status, storeWords: shopperWords(message) });
+  /** `words`: what the shopper reads; by default the message's, none for a server fault; null for none. */
+  constructor(message: string, status?: number, words: string | null = shopperWords(message, status) ?? null) {
+    super(status === 401 ? 'expiredSignIn' : 'refused', message, { status, storeWords: words ?? undefined });
     this.name = 'Exception';
+  }
+
+  /** A refusal that came without the store's words: its status is its text, for the log only. */
+  static ofStatus(status: number): MessageException {
+    return new MessageException(`${status}`, status, null);
   }
 
   override toString(): string {

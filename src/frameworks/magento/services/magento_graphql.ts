@@ -72,7 +72,7 @@ export async function storeGraphQl(
     throw new MessageException(errors[0].message);
   }
   // A store in trouble answers in its REST form; anything else is no answer the app can word.
-  if (reply.statusCode !== 200 && hasStoreMessage(body)) throw storeFailure(body, '');
+  if (reply.statusCode !== 200 && hasStoreMessage(body)) throw storeFailure(body, '', reply.statusCode);
   if (reply.statusCode !== 200 || !isMap(body) || !isMap(body.data)) throw new JsonTypeError('data', 'a map', isMap(body) ? body.data : body);
   return body.data;
 }

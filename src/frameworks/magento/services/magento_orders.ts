@@ -151,7 +151,7 @@ export async function updateOrder(
   };
   const reply = await storePost(service.storeUrl('tarvela/cancelorder'), jsonHeaders(customerToken(token)), JSON.stringify({ data }));
   const answer = decodeJson(reply);
-  if (hasStoreMessage(answer)) throw storeFailure(answer, cannotCancelOrderText);
+  if (hasStoreMessage(answer)) throw storeFailure(answer, cannotCancelOrderText, reply.statusCode);
   if (reply.statusCode !== 200) throw new MessageException(cannotCancelOrderText);
 }
 

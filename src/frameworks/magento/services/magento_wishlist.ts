@@ -30,7 +30,7 @@ export async function getWishListInfo(service: MagentoService, user: User | null
     const body = decodeJson(reply);
     if (reply.statusCode === 200) return expectList(body, 'wishlist');
     if (reply.statusCode === 401) throw new MessageException(tokenExpiredText, 401);
-    throw storeFailure(body, cannotGetWishlistText);
+    throw storeFailure(body, cannotGetWishlistText, reply.statusCode);
   } catch (error) {
     if (isNotFound(error)) return undefined;
     throw error;
@@ -58,7 +58,7 @@ export async function syncWishlistToWebsite(
       );
   const answer = decodeJson(reply);
   if (reply.statusCode === 200) return answer;
-  if (hasStoreMessage(answer)) throw new BareTextFailure(MagentoHelper.getErrorMessage(answer) ?? '');
+  if (hasStoreMessage(answer)) throw new BareTextFailure(MagentoHelper.getErrorMessage(answer) ?? '', 'refused', reply.statusCode);
   // A refusal without the store's words is still a refusal: the change did not reach the store.
-  throw new MessageException(`${reply.statusCode}`);
+  throw MessageException.ofStatus(reply.statusCode);
 }

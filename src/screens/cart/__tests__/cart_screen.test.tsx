@@ -318,14 +318,16 @@ describe('a failed push', () => {
     expect(userModel.loggedIn).toBe(false);
   });
 
-  // The store's own words show without "Exception: "; its internal-error log reference reads as the app's text.
+  // A refusal shows the store's own words without "Exception: "; a server fault, in whatever words, the app's text.
   test.each([
-    ['a store message', { message: 'Store is busy' }, 'Store is busy'],
-    ["Magento's internal error", undefined, 'Oops! Something went wrong, Please try again later!'],
-  ])('%s shows as a flash and in red under the cart for 3 seconds; the button works again', async (_case, body, shown) => {
+    ['a store refusal', 400, { message: 'Store is busy' }, 'Store is busy'],
+    ['a store refusal in Arabic', 400, { message: 'المتجر مشغول' }, 'المتجر مشغول'],
+    ["Magento's internal error", 500, undefined, 'Oops! Something went wrong, Please try again later!'],
+    ['a server fault in words of its own', 500, { message: 'Store is busy' }, 'Oops! Something went wrong, Please try again later!'],
+  ])('%s shows as a flash and in red under the cart for 3 seconds; the button works again', async (_case, status, body, shown) => {
     const user = await checkout.signIn();
     const { root } = await openCart(await cartOf([[1020, 1, '500']]), { user });
-    checkout.session.store.faults.add({ route: 'carts/mine', method: 'GET', times: 1, kind: 'status', status: 500, body });
+    checkout.session.store.faults.add({ route: 'carts/mine', method: 'GET', times: 1, kind: 'status', status, body });
     fireEvent.press(await screen.findByRole('button', { name: 'CHECKOUT' }));
     await waitFor(() => expect(screen.getAllByText(shown)).toHaveLength(2));
     await waitFor(() => expect(screen.getAllByText(shown)).toHaveLength(1), { timeout: 5000 });

@@ -68,7 +68,7 @@ export async function fetchBookingWindow(productId: string): Promise<BookingWind
     throw error;
   }
   // A bare status: the shopper reads the app's own "try later" text in their language.
-  if (reply.statusCode !== 200) throw new HttpFailure(String(reply.statusCode), 'refused', reply.statusCode);
+  if (reply.statusCode !== 200) throw HttpFailure.ofStatus(reply.statusCode);
   return readBookingWindow(JSON.parse(reply.body));
 }
 

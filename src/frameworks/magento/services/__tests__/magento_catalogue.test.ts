@@ -4,6 +4,10 @@ import { deploymentSettings } from '../../../../common/config/deployment';
 import { textOrEmpty } from '../../../../common/json/json_readers';
 import { SettingsBox } from '../../../../data/boxes/settings_box';
 import { setDebugBuildForTests } from '../../../../vantrel/utils/logs';
+import { shownFailure } from '../../../../common/tools/shown_failure';
+import { storeFailureOf } from '../../../../common/tools/store_failure';
+import { S } from '../../../../generated/l10n';
+import { makeLocale } from '../../../../generated/locale';
 import { kDefaultImage } from '../../../../models/entities/placeholder_image';
 import { failureText, MessageException } from '../magento_failures';
 import { storeRequestSettings } from '../magento_requests';
@@ -115,6 +119,30 @@ describe('single product reads', () => {
 });
 
 describe('failure forms', () => {
+  beforeAll(() => S.load(makeLocale('en')));
+
+  test.each([
+    ["Magento's log reference", 'Internal Error. Details are available in Magento log file. Report ID: webapi-5f1c'],
+    ['other words', 'Something broke on our side'],
+    ['Arabic', 'حدث خطأ داخلي في الخادم'],
+  ])('a 500 in %s is no text for the shopper, who reads the app\'s try-later text', async (_words, message) => {
+    session.store.faults.add({ route: 'products', kind: 'status', status: 500, body: { message } });
+    const failure = await service.getProductById('1001').catch((error: unknown) => error);
+    expect([storeFailureOf(failure).status, storeFailureOf(failure).storeWords, shownFailure(failure)]).toEqual([500, undefined, S.current.try_later]);
+  });
+
+  test('a refusal below 500 shows the store words, in Arabic too', async () => {
+    session.store.faults.add({ route: 'products', kind: 'status', status: 400, body: { message: 'رمز المنتج غير صالح' } });
+    const failure = await service.getProductsBySkus(['KT-KOR-100']).catch((error: unknown) => error);
+    expect([storeFailureOf(failure).status, shownFailure(failure)]).toEqual([400, 'رمز المنتج غير صالح']);
+  });
+
+  test('a refusal without the store words shows the try-later text, not its status', async () => {
+    session.store.faults.add({ route: 'products', kind: 'status', status: 409, body: {} });
+    const failure = await service.getProductsBySkus(['KT-KOR-100']).catch((error: unknown) => error);
+    expect([storeFailureOf(failure).status, shownFailure(failure)]).toEqual([409, S.current.try_later]);
+  });
+
   test('a 404 fails with the bare text "Not Found"', async () => {
     session.store.faults.add({ route: 'products', kind: 'status', status: 404, body: {} });
     const failure = await service.getStockStatus('TV-QAM-150').catch((error: unknown) => error);
