@@ -91,9 +91,10 @@ const noColourNumber = {
 };
 
 // Rules that read the types: a promise nobody waits for, a promise where a function is called for
-// its effect, a thrown non-error, an object turned into text. Tests and journeys are held to them too.
+// its effect, a thrown non-error, an object turned into text. Tests, journeys, the root files, the scripts
+// and the demo store are held to them too.
 const typedRules = {
-  files: ['src/**/*.ts', 'src/**/*.tsx', 'e2e/**/*.ts'],
+  files: ['src/**/*.ts', 'src/**/*.tsx', 'e2e/**/*.ts', 'index.ts', 'app.config.ts', 'jest.*.ts', 'scripts/**/*.ts', 'demo-store/**/*.ts'],
   // eslint-disable-next-line no-undef -- this file runs as CommonJS under Node
   languageOptions: { parserOptions: { projectService: true, tsconfigRootDir: __dirname } },
   rules: {

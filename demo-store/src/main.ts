@@ -10,7 +10,7 @@ async function main() {
   });
   console.log(`Demo store and app: ${store.url}`);
   const stop = () => {
-    store.close().finally(() => process.exit(0));
+    void store.close().finally(() => process.exit(0));
   };
   process.on('SIGINT', stop);
   process.on('SIGTERM', stop);

@@ -1,6 +1,7 @@
 import type { FastifyReply, FastifyRequest } from 'fastify';
 import { blogEntries, type BlogEntrySeed } from '../../seed/blog/blog_posts';
 import type { PhpQuery } from '../core/php_query';
+import { bodyText } from '../core/body_text';
 import { escapeHtml } from '../pages/page_html';
 import { commentRecord, entryRecord, publishedAt, seedComments, type BlogComment } from './blog_records';
 import type { RouteModule } from './index';
@@ -175,7 +176,7 @@ export const registerBlogRoutes: RouteModule = ({ app, runtime }) => {
       if (!customer) throw new WordPressError(401, 'rest_comment_login_required', 'Please sign in again to comment.');
       const content = typeof form.content === 'string' ? form.content.trim() : '';
       if (content === '') throw new WordPressError(400, 'rest_comment_content_invalid', 'Invalid comment content.');
-      const post = blogEntries.find((entry) => entry.kind === 'post' && String(entry.id) === String(form.post_id ?? '').trim());
+      const post = blogEntries.find((entry) => entry.kind === 'post' && String(entry.id) === bodyText(form.post_id));
       if (!post) throw new WordPressError(400, 'rest_comment_invalid_post_id', 'Sorry, you are not allowed to create this comment without a post.');
       blog.comments.push({
         id: blog.nextCommentId++,

@@ -1,6 +1,7 @@
 import { randomBytes, randomInt } from 'node:crypto';
 import { DAY_MS, formatDay } from '../core/clock';
 import { invalidValue, MagentoError, noSuchEntity, requiredField } from '../core/magento_error';
+import { bodyText } from '../core/body_text';
 import type { RestContext } from '../core/rest_router';
 import type { Cart } from '../core/store_state';
 import { DELIVERY_RULE, OTP } from '../../seed/checkout_config';
@@ -122,7 +123,7 @@ function deliveryRules(now: Date) {
   ];
 }
 
-const pad = (value: unknown) => String(value ?? '').padStart(2, '0');
+const pad = (value: unknown) => bodyText(value).padStart(2, '0');
 
 function codeAnswer(success: boolean, message: string, resendAfter: number) {
   return { success, message, resend_after: resendAfter };

@@ -8,7 +8,7 @@ const ORDER_MISSING = "The entity that was requested doesn't exist. Verify the e
 const ORDERS_RESOURCE = 'Magento_Sales::actions_view';
 
 function ownOrder(ctx: RestContext, id: unknown): Order {
-  const order = ctx.state.orders.find((o) => String(o.entityId) === String(id ?? '') && o.customerId === ctx.customer!.id);
+  const order = ctx.state.orders.find((o) => String(o.entityId) === (typeof id === 'string' || typeof id === 'number' ? String(id) : '') && o.customerId === ctx.customer!.id);
   if (!order) throw new MagentoError(404, ORDER_MISSING);
   return order;
 }
