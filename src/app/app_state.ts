@@ -133,8 +133,12 @@ export class AppState implements UserModelDelegate, NotificationDelegate {
     if (this.startTimer) clearTimeout(this.startTimer);
   }
 
-  /** The user restore and the push service start a moment after the app. */
+  /**
+   * The saved customer is current from the first page on (a checkout tapped at once must not ask
+   * for a sign-in); the store's refresh of the profile and the push service start a moment after.
+   */
   appInitialModules(): void {
+    if (UserBox.instance.opened) this.userModel.restoreSavedUser();
     this.startTimer = setTimeout(() => {
       this.userModel.appState = this;
       detached(() => this.userModel.getUser(), 'getUser');

@@ -271,14 +271,12 @@ export class UserModel extends ChangeNotifier {
    */
   async getUser(): Promise<void> {
     try {
-      const saved = this.box().userInfo;
+      const saved = this.restoreSavedUser();
       if (!saved) {
         this.startGuestSession();
         this.notifyListeners();
         return;
       }
-      this.user = saved;
-      this.loggedIn = true;
       try {
         const fresh = await this.api.getUserInfo(saved.cookie);
         // Signed out meanwhile (here or in another tab): the answer must not sign the customer in again.
@@ -295,6 +293,18 @@ export class UserModel extends ChangeNotifier {
     } catch (error) {
       printLog(`${debugTag} reading the saved user failed: ${String(error)}`);
     }
+  }
+
+  /**
+   * Makes the customer kept on the device current, without asking the store: start-up does this
+   * before any page can ask whether someone is signed in, the refresh comes later.
+   */
+  restoreSavedUser(): User | undefined {
+    const saved = this.box().userInfo;
+    if (!saved) return undefined;
+    this.user = saved;
+    this.loggedIn = true;
+    return saved;
   }
 
   /**

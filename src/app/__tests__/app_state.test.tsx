@@ -11,6 +11,7 @@ import { AppModel } from '../../models/app_model';
 import { Product } from '../../models/entities/product';
 import { QovraNotificationItem } from '../../models/entities/qovra_notification_item';
 import { User } from '../../models/entities/user';
+import { UserBox } from '../../data/boxes/user_box';
 import { inactiveFirebaseMessaging } from '../../platform/firebase';
 import { FirebaseServices } from '../../services/firebase/firebase_services';
 import { Services } from '../../services/services';
@@ -118,6 +119,19 @@ describe('signing in and out', () => {
     await state.onLogout(user);
     expect(shared.session.sent()).toEqual([]);
     expect(setId).toHaveBeenCalledWith('9');
+  });
+});
+
+describe('start-up', () => {
+  test('the customer kept on the device is signed in from the first page on; the store is asked only after the delay', async () => {
+    const user = (await magento().login(DEMO_CUSTOMERS.demo.email, DEMO_CUSTOMERS.demo.password))!;
+    UserBox.instance.userInfo = user;
+    UserBox.instance.isLoggedIn = true;
+    shared.session.sent();
+    state.initState();
+    expect([state.userModel.loggedIn, state.userModel.user?.email]).toEqual([true, DEMO_CUSTOMERS.demo.email]);
+    expect(shared.session.sent()).toEqual([]);
+    UserBox.instance.cleanUpForLogout({ keepCart: false });
   });
 });
 
