@@ -13,7 +13,7 @@ import type { CartModel } from '../models/cart/cart_model';
 import type { ProductModel } from '../models/product_model';
 import type { ProductWishListModel } from '../models/product_wish_list_model';
 import type { ShippingMethodModel } from '../models/shipping_method_model';
-import type { AttributeMap, ProductVariantMixin } from './product_variant_mixin';
+import { ProductVariantMixin, type AttributeMap } from './product_variant_mixin';
 import type { CheckoutModels, ScreenHandle, UserSession } from './shop_flow_handles';
 import type { VariantSectionItem } from './variant_section';
 import type { SortField } from '../models/entities/filter_sort_by';
@@ -182,11 +182,9 @@ export abstract class BaseFrameworks {
     return enableShoppingCart(product);
   }
 
-  /** The variant choice and buy-area rules; read on first use, as they reach the navigation and flash tools. */
+  /** The variant choice and buy-area rules, made on first use. */
   get variantMixin(): ProductVariantMixin {
-    // eslint-disable-next-line @typescript-eslint/no-require-imports
-    const { ProductVariantMixin: Mixin } = require('./product_variant_mixin') as typeof import('./product_variant_mixin');
-    this.ownVariantMixin ??= new Mixin();
+    this.ownVariantMixin ??= new ProductVariantMixin();
     return this.ownVariantMixin;
   }
   private ownVariantMixin: ProductVariantMixin | undefined;
