@@ -177,11 +177,12 @@ describe('what the store refuses', () => {
   });
 
   test.each(['en', 'ar'])('in %s the breakfast set shows its pieces and their price range, with no buy bar for the set itself', async (language) => {
+    // Read before the page opens: while it is open its related products and reviews still come in.
+    const prices = await Promise.all(['1043', '1050', '1053'].map(async (id) => Number((await context.session.service.getProductById(id))!.price)));
     await openById('1150', language);
     await pageShown();
     expect(await screen.findByTestId('group-row-1043')).toBeTruthy();
     expect(screen.getAllByTestId(/^group-row-/)).toHaveLength(3);
-    const prices = await Promise.all(['1043', '1050', '1053'].map(async (id) => Number((await context.session.service.getProductById(id))!.price)));
     const format = (value: number) => PriceTools.getCurrencyFormatted(value)!;
     expect(await screen.findByText(`${format(Math.min(...prices))} - ${format(Math.max(...prices))}`)).toBeTruthy();
     expect(screen.queryByTestId('buy-bar')).toBeNull();
