@@ -134,11 +134,12 @@ describe('with the phone-verification service', () => {
       act(() => jest.advanceTimersByTime(3100));
       await act(async () => undefined);
       act(() => jest.advanceTimersByTime(3100));
-      if (withToken) await waitFor(() => expect(userModel.user?.email).toBe('samir@example.com'));
-      else await screen.findByText('Invalid SMS Verification code');
     } finally {
       jest.useRealTimers();
     }
+    // The store answers in its own time, so the wait for the outcome runs on the real clock.
+    if (withToken) await waitFor(() => expect(userModel.user?.email).toBe('samir@example.com'));
+    else await screen.findByText('Invalid SMS Verification code');
     const registers = shared.session.sent().filter((line) => line.startsWith('POST wp-json/api/frond_user/digits/register '));
     expect(registers).toHaveLength(withToken ? 1 : 0);
   });
