@@ -12,6 +12,11 @@ export function addressLine(address: Address): string {
   return `${parts.join(' ')} \n`;
 }
 
+/** How a control acting on the address names it: its title, else its line. */
+export function addressNameOf(address: Address): string {
+  return address.title || addressLine(address).trim();
+}
+
 /** The body of one address card: title, the default tag, the address line, name and phone. */
 export function AddressListItem({ address }: { address: Address }) {
   const { messages, theme, screen } = useViewContext();

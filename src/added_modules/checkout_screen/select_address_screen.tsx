@@ -24,13 +24,14 @@ import { LoadFailure } from '../../widgets/common/load_failure';
 import { AddedActionSheet } from '../utiles/added_action_sheet';
 import { AddedChoiceDialog } from '../utiles/added_choice_dialog';
 import { AddedCustomDialog } from '../utiles/added_custom_dialog';
-import { AddressListItem, addressLine } from './address_list_item';
+import { AddressListItem, addressLine, addressNameOf } from './address_list_item';
 import { EmptyAddressPicture } from './empty_address_picture';
 import { SelectAddressModel, type ConfirmRefusal, type SelectAddressUi } from './select_address_model';
 import { contentName } from '../../widgets/common/content_name';
 import { choiceProps } from '../../widgets/common/choice_props';
 import { kPalette } from '../../common/theme/palette';
 import { PageTitle } from '../../widgets/common/page_title';
+import { AppbarBack } from '../../widgets/common/appbar_back';
 
 export interface SelectAddressScreenProps {
   /** Runs once the picked address has passed the tests (checkout moves on). */
@@ -75,7 +76,7 @@ function AddressCard({ address, selected, onPress, onMore }: { address: Address;
       <Pressable {...choiceProps(contentName(line).accessibilityLabel, selected, onPress)} style={styles.cardBody}>
         <AddressListItem address={address} />
       </Pressable>
-      <Pressable accessibilityRole="button" accessibilityLabel={messages.moreFor(address.title || line)} onPress={onMore} hitSlop={8} style={styles.more}>
+      <Pressable accessibilityRole="button" accessibilityLabel={messages.moreFor(addressNameOf(address))} onPress={onMore} hitSlop={8} style={styles.more}>
         <MaterialIcons name="more-vert" size={24} color={cssColor(theme.iconTheme.color)} />
       </Pressable>
     </Animated.View>
@@ -124,10 +125,13 @@ export function SelectAddressScreen({ onNext, isCheckoutStep }: SelectAddressScr
   };
 
   const openActions = (address: Address) => {
-    const items = [{ title: messages.edit, icon: <MaterialIcons name="edit" size={24} />, onPressed: () => openForm(address) }];
+    // Each action names the address it acts on, as the card's "More" does.
+    const shown = addressNameOf(address);
+    const items = [{ title: messages.edit, label: `${messages.edit} ${shown}`, icon: <MaterialIcons name="edit" size={24} />, onPressed: () => openForm(address) }];
     if (SelectAddressModel.canDelete(address)) {
       items.push({
         title: messages.delete,
+        label: `${messages.delete} ${shown}`,
         icon: <MaterialIcons name="delete" size={24} />,
         onPressed: () =>
           void AddedCustomDialog.show(context, {
@@ -198,7 +202,7 @@ export function SelectAddressScreen({ onNext, isCheckoutStep }: SelectAddressScr
     <View testID="select-address" style={[styles.page, { backgroundColor: cssColor(theme.scaffoldBackgroundColor) }]}>
       {isCheckoutStep ? null : (
         <Appbar.Header style={{ backgroundColor: cssColor(theme.colorScheme.background) }}>
-          <Appbar.BackAction accessibilityLabel={messages.back} onPress={() => close()} />
+          <AppbarBack onPress={() => close()} />
           <Appbar.Content title={<PageTitle title={messages.selectAddress} variant="titleLarge" numberOfLines={1} style={readingSide} />} />
         </Appbar.Header>
       )}

@@ -11,6 +11,8 @@ import { kPalette } from '../../common/theme/palette';
 /** One action of an action sheet; T is the sheet's result type. */
 export interface ActionSheetItem<T = unknown> {
   readonly title: string;
+  /** What a screen reader hears when the title alone does not say what it acts on; it starts with the title. */
+  readonly label?: string;
   readonly onPressed: () => void;
   readonly isDestructive?: boolean;
   readonly icon?: ReactElement;
@@ -64,7 +66,7 @@ export const AddedActionSheet = {
                 title={item.title}
                 titleStyle={readingSideOf(context?.direction ?? 'ltr')}
                 accessibilityRole="button"
-                accessibilityLabel={item.title}
+                accessibilityLabel={item.label ?? item.title}
                 left={item.icon ? () => <View style={styles.icon}>{item.icon}</View> : undefined}
                 onPress={() => run(item)}
               />
@@ -80,7 +82,7 @@ export const AddedActionSheet = {
       <Pressable
         key={`${index}-${item.title}`}
         accessibilityRole="button"
-        accessibilityLabel={item.title}
+        accessibilityLabel={item.label ?? item.title}
         onPress={() => run(item)}
         style={[styles.iosAction, index > 0 ? styles.separator : null]}
       >

@@ -53,6 +53,7 @@ function FlashBarView({ bar }: { bar: FlashBar }) {
  */
 export function FlashHost() {
   const bars = useSyncExternalStore(flashOverlay.subscribe, flashOverlay.bars, flashOverlay.bars);
+  const clearance = useSyncExternalStore(flashOverlay.subscribe, flashOverlay.topClearance, flashOverlay.topClearance);
   const insets = useSafeAreaInsets();
   useEffect(() => flashOverlay.attachHost(), []);
   const top = bars.filter((bar) => bar.position === 'top');
@@ -69,7 +70,7 @@ export function FlashHost() {
             onPress={() => flashOverlay.runThenDismiss(bar.id, bar.onBarrierTap)}
           />
         ))}
-      <View testID="flash-top" pointerEvents="box-none" style={[styles.column, { top: insets.top + 8 }]}>
+      <View testID="flash-top" pointerEvents="box-none" style={[styles.column, { top: Math.max(insets.top, clearance) + 8 }]}>
         {top.map((bar) => (
           <FlashBarView key={bar.id} bar={bar} />
         ))}

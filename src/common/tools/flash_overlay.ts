@@ -36,6 +36,9 @@ class FlashOverlay {
   private nextId = 1;
   /** The page each navigator showed last. */
   private readonly pages = new Map<string, string>();
+  /** The lower edges, from the window's top, of the headers that pages in front keep clear. */
+  private readonly clearances = new Map<number, number>();
+  private clearance = 0;
 
   /** Shows a bar; resolves when it is dismissed. Rejects at once when no host is mounted. */
   show(bar: FlashBarLook): Promise<void> {
@@ -87,7 +90,24 @@ class FlashOverlay {
     for (const shown of [...this.shown]) this.dismiss(shown.bar.id);
   }
 
+  /**
+   * A page in front keeps its own header clear: the top bars start below `bottom` (its lower
+   * edge, from the window's top) until the returned release runs.
+   */
+  keepTopClear(bottom: number): () => void {
+    const id = this.nextId++;
+    this.clearances.set(id, bottom);
+    this.clearanceChanged();
+    return () => {
+      this.clearances.delete(id);
+      this.clearanceChanged();
+    };
+  }
+
   bars = (): readonly FlashBar[] => this.snapshot;
+
+  /** Where the top bars may start at the earliest: 0 when no page keeps a header clear. */
+  topClearance = (): number => this.clearance;
 
   subscribe = (listener: () => void): (() => void) => {
     this.listeners.add(listener);
@@ -102,6 +122,11 @@ class FlashOverlay {
       // No one can see a bar without a host: its timer must not live on to pop up in the next one.
       if (this.hosts === 0) this.dismissAll();
     };
+  }
+
+  private clearanceChanged(): void {
+    this.clearance = Math.max(0, ...this.clearances.values());
+    for (const listener of this.listeners) listener();
   }
 
   private changed(): void {

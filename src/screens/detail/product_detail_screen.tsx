@@ -21,6 +21,7 @@ import { Text } from '../../vantrel/widgets/text/text';
 import { kSpacing } from '../../common/theme/spacing';
 import { logProductView } from '../../services/firebase/product_analytics';
 import { renderDetailScreen } from './detail_views';
+import { deviceProfile } from '../../platform/device_profile';
 
 export interface ProductDetailScreenProps {
   readonly product?: Product;
@@ -57,10 +58,14 @@ function ProductContent({ product }: { product: Product }) {
   const layout = renderDetailScreen(product, productDetailLayoutOf(appModel), false);
   return (
     <ModelScope entries={[scopeEntry(productVariantModelKey, () => new ProductVariantModel(product))]}>
-      {/* A tap that no control takes closes the keyboard. */}
-      <Pressable accessible={false} style={styles.page} onPress={Keyboard.dismiss}>
-        {layout}
-      </Pressable>
+      {/* A tap that no control takes closes the keyboard; a browser does that itself, and a press area there would be one Tab stop holding the page. */}
+      {deviceProfile().runsInBrowser ? (
+        <View style={styles.page}>{layout}</View>
+      ) : (
+        <Pressable accessible={false} style={styles.page} onPress={Keyboard.dismiss}>
+          {layout}
+        </Pressable>
+      )}
     </ModelScope>
   );
 }

@@ -28,6 +28,7 @@ import { OrderStatusStrip } from './order_status_strip';
 import { ProductOrderItem } from './product_order_item';
 import { kPalette } from '../../common/theme/palette';
 import { kSpacing } from '../../common/theme/spacing';
+import { headingProps } from '../../vantrel/widgets/text/heading_props';
 
 export interface OrderHistoryDetailScreenProps {
   readonly enableReorder: boolean;
@@ -74,7 +75,7 @@ export function OrderHistoryDetailScreen({ argument }: OrderHistoryDetailScreenP
         <View style={styles.stripBox}>
           <OrderStatusStrip order={order} />
         </View>
-        <Text style={styles.heading}>{messages.paymentDetails}</Text>
+        <Text style={styles.heading} {...headingProps(2)}>{messages.paymentDetails}</Text>
         {paymentMethod !== undefined ? (
           <View style={styles.methodRow}>
             <Text style={styles.amountLabel}>{messages.paymentMethod}</Text>
@@ -107,7 +108,7 @@ export function OrderHistoryDetailScreen({ argument }: OrderHistoryDetailScreenP
         </View>
         {order.billing ? (
           <>
-            <Text style={styles.heading}>{messages.shippingDetails}</Text>
+            <Text style={styles.heading} {...headingProps(2)}>{messages.shippingDetails}</Text>
             <View style={styles.addressCard} testID="order-address">
               <AddressListItem address={order.billing} />
             </View>
@@ -115,14 +116,14 @@ export function OrderHistoryDetailScreen({ argument }: OrderHistoryDetailScreenP
         ) : null}
         {hasDelivery ? (
           <>
-            <Text style={styles.heading}>{messages.deliveryDetails}</Text>
+            <Text style={styles.heading} {...headingProps(2)}>{messages.deliveryDetails}</Text>
             <View style={styles.card}>
               <AmountRow label={messages.expectedDeliveryDate}>{DateTools.formatDeliveryDay(order.deliveryDay, context.localeName)}</AmountRow>
               <AmountRow label={messages.expectedDeliveryTime}>{order.deliveryTime ?? ''}</AmountRow>
             </View>
           </>
         ) : null}
-        <Text style={styles.heading}>{`${messages.products} (${order.lineItems.length})`}</Text>
+        <Text style={styles.heading} {...headingProps(2)}>{`${messages.products} (${order.lineItems.length})`}</Text>
         <View style={styles.lines}>
           {order.lineItems.map((item, index) => (
             <ProductOrderItem

@@ -14,6 +14,7 @@ import { OrderDetailArguments } from '../../models/entities/order_detail_argumen
 import type { OrderHistoryDetailModel } from '../../models/order/order_history_detail_model';
 import { orderAmountText } from './order_amount';
 import { OrderStatusStrip } from './order_status_strip';
+import { statusNameOf, statusTitleOf } from './order_status_style';
 import { contentName } from '../../widgets/common/content_name';
 import { kPalette } from '../../common/theme/palette';
 import { kSpacing } from '../../common/theme/spacing';
@@ -27,11 +28,15 @@ export function OrderListItem({ model }: { model: OrderHistoryDetailModel }) {
   const appModel = useWatch(appModelKey);
   const order = model.order;
   const total = orderAmountText(order.total, null, order.currencyCode ?? appModel.currencyCode);
+  const date = order.createdAt ? DateTools.formatDayMonthYear(order.createdAt, context.localeName) : '';
+  const status = statusNameOf(order);
+  // Phones hear what the card shows: its number, status, date and total.
+  const told = [`${messages.orderNo} #${order.number ?? ''}`, status === undefined ? '' : statusTitleOf(status, messages), date, total].filter((part) => part !== '').join(', ');
   const open = () => void ownNavigator(context).pushNamed('order-detail', new OrderDetailArguments(model, true));
   return (
     <Pressable
       accessibilityRole="button"
-      {...contentName(`${messages.orderNo} #${order.number ?? ''}`)}
+      {...contentName(told)}
       testID={`order-row-${order.number ?? ''}`}
       onPress={open}
       style={styles.card}
@@ -40,7 +45,7 @@ export function OrderListItem({ model }: { model: OrderHistoryDetailModel }) {
       <View style={styles.facts}>
         <View style={styles.fact}>
           <Text style={styles.factLabel}>{messages.orderDate}</Text>
-          <Text style={styles.factValue}>{order.createdAt ? DateTools.formatDayMonthYear(order.createdAt, context.localeName) : ''}</Text>
+          <Text style={styles.factValue}>{date}</Text>
         </View>
         <View style={styles.fact}>
           <Text style={styles.factLabel}>{messages.noOfItems}</Text>

@@ -17,6 +17,7 @@ import { SearchResultsCustom } from './widgets/search_results_custom';
 import { Text, useReadingSide } from '../../vantrel/widgets/text/text';
 import { kSpacing } from '../../common/theme/spacing';
 import { headingProps } from '../../vantrel/widgets/text/heading_props';
+import { AppbarBack } from '../../widgets/common/appbar_back';
 
 const kScreenKey = 'search';
 const kHeaderHeight = 58;
@@ -90,7 +91,7 @@ export function SearchWidget({ isModal, autoFocus = false }: SearchWidgetProps) 
   if (isModal) {
     bar = (
       <Appbar.Header statusBarHeight={0}>
-        {navigator?.canPop() && <Appbar.BackAction accessibilityLabel={messages.back} onPress={() => navigator.pop?.()} />}
+        {navigator?.canPop() && <AppbarBack onPress={() => navigator.pop?.()} />}
         <Appbar.Content title={messages.search} titleStyle={readingSide} />
       </Appbar.Header>
     );

@@ -29,6 +29,7 @@ import { moveToCart, moveToCartWay, type MoveToCartModels } from './wish_list_ac
 import { Text, useReadingSide } from '../../vantrel/widgets/text/text';
 import { PageTitle } from '../../widgets/common/page_title';
 import { kSpacing } from '../../common/theme/spacing';
+import { AppbarBack } from '../../widgets/common/appbar_back';
 
 const kScreenKey = 'wishlist';
 
@@ -37,7 +38,7 @@ function WishListBar({ context }: { context: ViewContext }) {
   const readingSide = useReadingSide();
   return (
     <Appbar.Header statusBarHeight={0}>
-      {canPop && <Appbar.BackAction accessibilityLabel={context.messages.back} onPress={() => context.navigator?.pop?.()} />}
+      {canPop && <AppbarBack onPress={() => context.navigator?.pop?.()} />}
       <Appbar.Content title={<PageTitle title={context.messages.myWishList} variant="titleLarge" numberOfLines={1} style={readingSide} />} />
     </Appbar.Header>
   );

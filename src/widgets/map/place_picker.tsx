@@ -19,6 +19,7 @@ import { RichSuggestion } from './rich_suggestion';
 import { SearchInput } from './search_input';
 import { SelectPlaceAction } from './select_place_action';
 import { kSpacing } from '../../common/theme/spacing';
+import { AppbarBack } from '../common/appbar_back';
 
 export interface PlacePickerProps {
   /** The maps web-service key of the running platform; never shown. Empty in the demo: canned places answer. */
@@ -84,7 +85,7 @@ export function PlacePicker({ apiKey, close }: PlacePickerProps) {
         style={{ backgroundColor: cssColor(theme.colorScheme.background) }}
         onLayout={(event: LayoutChangeEvent) => setAppBarHeight(event.nativeEvent.layout.height)}
       >
-        <Appbar.BackAction accessibilityLabel={messages.back} onPress={() => close(undefined)} />
+        <AppbarBack onPress={() => close(undefined)} />
         <SearchInput onSearchInput={searchPlace} />
       </Appbar.Header>
       <View testID="place-picker-map" style={styles.half}>

@@ -5,6 +5,7 @@ import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { cssColor } from '../../common/theme/argb';
 import { useAppTheme } from '../../common/theme/theme_scope';
 import { useMessages } from '../../common/tools/messages';
+import { AppbarBack } from '../common/appbar_back';
 
 /** Where a build without a scanning camera lands: an empty top bar over a large barcode icon. */
 export function FakeBarcodeScreen({ close }: { close: () => void }) {
@@ -13,7 +14,7 @@ export function FakeBarcodeScreen({ close }: { close: () => void }) {
   return (
     <View testID="fake-barcode-screen" style={[styles.page, { backgroundColor: cssColor(theme.scaffoldBackgroundColor) }]}>
       <Appbar.Header>
-        <Appbar.BackAction accessibilityLabel={messages.back} onPress={close} />
+        <AppbarBack onPress={close} />
       </Appbar.Header>
       <View style={styles.middle}>
         <MaterialCommunityIcons testID="fake-barcode-icon" name="barcode-scan" size={200} color={cssColor(theme.iconTheme.color)} />

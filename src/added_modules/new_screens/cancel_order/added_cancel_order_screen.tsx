@@ -18,6 +18,7 @@ import { KRequestOverlay } from '../../utiles/k_request_overlay';
 import { cancelReasons } from './cancel_reasons';
 import { Text } from '../../../vantrel/widgets/text/text';
 import { kPalette } from '../../../common/theme/palette';
+import { headingProps } from '../../../vantrel/widgets/text/heading_props';
 
 export interface AddedCancelOrderScreenProps {
   readonly enableCancel: boolean;
@@ -55,9 +56,9 @@ export function AddedCancelOrderScreen({ argument }: AddedCancelOrderScreenProps
 
   const form = (
     <ScrollView contentContainerStyle={styles.content}>
-      <Text style={styles.heading}>{messages.selectCancellationReason}</Text>
+      <Text style={styles.heading} {...headingProps(2)}>{messages.selectCancellationReason}</Text>
       <Text style={styles.note}>{messages.cancellationMayTakeABitLongerToReflectInYourAccount}</Text>
-      <View style={styles.reasons} accessibilityRole="radiogroup">
+      <View style={styles.reasons} accessibilityRole="radiogroup" accessibilityLabel={messages.selectCancellationReason}>
         {reasons.map((reason, index) => (
           <React.Fragment key={reason}>
             {index > 0 ? <GeneralListDivider /> : null}

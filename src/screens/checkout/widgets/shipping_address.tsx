@@ -30,6 +30,7 @@ import { Text, useReadingSide } from '../../../vantrel/widgets/text/text';
 import { kPalette } from '../../../common/theme/palette';
 import { kSpacing } from '../../../common/theme/spacing';
 import { headingProps } from '../../../vantrel/widgets/text/heading_props';
+import { AppbarBack } from '../../../widgets/common/appbar_back';
 
 export interface ShippingAddressProps {
   /** Runs after the store accepted the save; the caller reloads and closes the page. */
@@ -177,7 +178,7 @@ export function ShippingAddress({ onNext, address, isEdit }: ShippingAddressProp
   return (
     <View testID="shipping-address" style={[styles.page, { backgroundColor: cssColor(theme.scaffoldBackgroundColor) }]}>
       <Appbar.Header style={{ backgroundColor: cssColor(theme.colorScheme.background) }}>
-        <Appbar.BackAction accessibilityLabel={messages.back} onPress={() => close()} />
+        <AppbarBack onPress={() => close()} />
         <Appbar.Content title={isEdit ? messages.editAddress : messages.addAddress} titleStyle={readingSide} />
       </Appbar.Header>
       {model.currentAddress === undefined ? (

@@ -32,8 +32,13 @@ import { PageProductScope, useLayoutClose } from './layout_scope';
 import { BackArrow } from '../../../vantrel/icons/back_arrow';
 import { kPalette } from '../../../common/theme/palette';
 import { kSpacing } from '../../../common/theme/spacing';
+import { useFlashClearBelow } from '../../../common/tools/use_flash_clearance';
+import { deviceProfile } from '../../../platform/device_profile';
 
 const kBottomBarHeight = 76;
+
+/** In the browser, a control reached by Tab scrolls up clear of the buy bar instead of stopping under it. */
+const kClearOfBuyBar = deviceProfile().runsInBrowser ? ({ scrollPaddingBottom: kBottomBarHeight + 8 } as object) : null;
 
 /** The bottom bar: the loading indicator while the page loads, else the buy area; its height follows over 300 ms. */
 function BottomBar({ product, isLoading }: { product: Product; isLoading: boolean }) {
@@ -64,9 +69,10 @@ function SimplePage({ product, isLoading, onClose }: { product: Product; isLoadi
   const hasAttributes = (product.attributes ?? []).length > 0;
   const grouped = product.type === 'grouped';
   const primary = cssColor(theme.primaryColor);
+  const { attach: attachHeader, measure: measureHeader } = useFlashClearBelow();
   return (
     <SafeAreaView style={[styles.page, { backgroundColor: cssColor(theme.colorScheme.background) }]} edges={['bottom', 'left', 'right']}>
-      <View style={styles.appBar}>
+      <View ref={attachHeader} onLayout={measureHeader} style={styles.appBar}>
         <Pressable accessibilityRole="button" accessibilityLabel={messages.back} onPress={onClose} hitSlop={8} style={styles.barButton}>
           <BackArrow color={cssColor(theme.colorScheme.onSurface)} />
         </Pressable>
@@ -86,7 +92,7 @@ function SimplePage({ product, isLoading, onClose }: { product: Product; isLoadi
           <ZelkImage url="assets/icons/added_icons/share.svg" width={24} height={24} color={primary} />
         </Pressable>
       </View>
-      <ScrollView style={styles.page} contentContainerStyle={styles.content} alwaysBounceVertical testID="product-page">
+      <ScrollView style={[styles.page, kClearOfBuyBar]} contentContainerStyle={styles.content} alwaysBounceVertical testID="product-page">
         <ProductImageSlider product={product} />
         <ProductTitle product={product} />
         {/* A set is bought as its pieces: their counts and one button, no buy bar. */}
@@ -135,7 +141,8 @@ const styles = StyleSheet.create({
   barSpacer: { flex: 1 },
   content: { paddingBottom: kSpacing.lg },
   panels: { paddingHorizontal: kSpacing.md, paddingTop: kSpacing.md, gap: kSpacing.xs, alignItems: 'stretch' },
-  bottomBar: { position: 'absolute', start: 0, end: 0, bottom: 0, backgroundColor: kPalette.white, overflow: 'hidden', elevation: 8, shadowColor: kPalette.black, shadowOpacity: 0.15, shadowRadius: 6 },
+  // The content sits on the bar's lower edge: while the height follows, the button rises with the bar's top and never reaches below it.
+  bottomBar: { position: 'absolute', start: 0, end: 0, bottom: 0, justifyContent: 'flex-end', backgroundColor: kPalette.white, overflow: 'hidden', elevation: 8, shadowColor: kPalette.black, shadowOpacity: 0.15, shadowRadius: 6 },
   bottomContent: { padding: 10 },
   // The floating button's place: the end side, above the buy bar.
   floating: { position: 'absolute', end: 16 },
