@@ -3,6 +3,7 @@ import { arabicMessages } from '../src/generated/intl/messages_ar';
 import { englishMessages } from '../src/generated/intl/messages_en';
 import { audit, report, type Finding } from './harness/accessibility_audit';
 import { openFirstPostOfBlogRow } from './harness/blog_row';
+import { readFocus, type FocusStop } from './harness/focus_stop';
 import { journeyForFile, type Journey } from './harness/journey';
 import { settled } from './harness/settled';
 import { SignedInRoad } from './harness/signed_in_road';
@@ -248,6 +249,69 @@ describe('what lies behind, hidden copies, passing messages and the size of targ
       expect(await outOfReach(checkout)).toBe(false);
     });
   }, 300_000);
+
+  test.each<[Language]>([['en'], ['ar']])('in %s the product page is walked by Tab in reading order, each stop uncovered, its buy bar above the tab bar and its message below its header', async (language) => {
+    const walk = new ReachWalk(journey, new SignedInRoad(journey), language);
+    const { page, road } = walk;
+    const words = language === 'ar' ? { ...englishMessages, ...arabicMessages } : englishMessages;
+    const addToCart = words.addToCart.toUpperCase().trim();
+    await walk.walk(async () => {
+      await journey.open('/');
+      await road.startAsNewGuest(language);
+      // Every frame from the tap on: the buy button's lower edge never passes the tab bar's top.
+      await page.evaluate((label) => {
+        const low: string[] = [];
+        (window as unknown as { buyButtonBelowTabs: string[] }).buyButtonBelowTabs = low;
+        const look = () => {
+          const tabs = document.querySelector('[role="tablist"]')?.getBoundingClientRect();
+          for (const button of Array.from(document.querySelectorAll('[aria-label]')).filter((element) => element.getAttribute('aria-label')?.trim() === label)) {
+            const box = button.getBoundingClientRect();
+            if (tabs !== undefined && box.height > 0 && box.bottom > tabs.top + 0.5) low.push(`${Math.round(box.bottom)} > ${Math.round(tabs.top)}`);
+          }
+          requestAnimationFrame(look);
+        };
+        requestAnimationFrame(look);
+      }, addToCart);
+      const card = page.getByTestId('home-block-3').locator('[data-testid="product-card-1100"]').first();
+      await card.click({ timeout: 20_000 });
+      await page.getByRole('radio', { name: /^43/ }).locator('visible=true').first().waitFor({ timeout: 15_000 });
+      // The page in front gives its title the focus: Tab goes on from there.
+      await page.waitForFunction(() => document.activeElement?.getAttribute('role') === 'heading' && document.activeElement.closest('[data-testid="product-page"]') !== null, undefined, { timeout: 15_000 });
+      const stops: FocusStop[] = [];
+      for (let step = 0; step < 60 && stops.at(-1)?.role !== 'tab'; step += 1) {
+        await page.keyboard.press('Tab');
+        const stop = await readFocus(page);
+        if (stop !== null) stops.push(stop);
+      }
+      const names = stops.map((stop) => stop.name);
+      expect(stops.at(-1)?.role).toBe('tab');
+      // Every stop is a control of its own; none is the page's scroll area named by all its text.
+      expect(stops.filter((stop) => stop.role === null).map((stop) => stop.name.slice(0, 60))).toEqual([]);
+      expect(stops.flatMap((stop) => stop.faults.map((fault) => `${stop.name.slice(0, 40)}: ${fault}`))).toEqual([]);
+      // The page's own controls in reading order, the buy button last before the tab bar.
+      const order = [/^43/, new RegExp(`^${words.description}`), new RegExp(`^${words.returnPolicy}`)].map((wanted) => names.findIndex((name) => wanted.test(name)));
+      expect(order.every((at, index) => at >= 0 && (index === 0 || at > order[index - 1]))).toBe(true);
+      expect(names.findIndex((name) => name.startsWith(addToCart))).toBe(stops.length - 2);
+      await walk.check('product tabbed', { audited: false });
+      expect(await page.evaluate(() => (window as unknown as { buyButtonBelowTabs: string[] }).buyButtonBelowTabs)).toEqual([]);
+
+      // The add's message leaves the page's back and share buttons uncovered.
+      await road.button(addToCart).click();
+      await page.locator('[data-testid="flash-bar"]').first().waitFor();
+      const back = road.button(words.back);
+      const share = road.button(words.share);
+      for (const control of [back, share]) {
+        expect(await control.evaluate((element) => {
+          const box = element.getBoundingClientRect();
+          const hit = document.elementFromPoint(box.left + box.width / 2, box.top + box.height / 2);
+          return hit !== null && element.contains(hit);
+        })).toBe(true);
+      }
+      const message = (await page.locator('[data-testid="flash-bar"]').first().boundingBox())!;
+      expect(message.y).toBeGreaterThanOrEqual((await back.boundingBox())!.y + (await back.boundingBox())!.height);
+      await walk.check('product message', { audited: false });
+    });
+  }, 200_000);
 
   test.each<[Language]>([['en'], ['ar']])('in %s no control of the tabs or of a checkout step is under 24 by 24 px without room around it', async (language) => {
     const walk = new ReachWalk(journey, new SignedInRoad(journey), language);

@@ -1,41 +1,8 @@
 import type { Page } from 'playwright-core';
+import { readFocus } from './harness/focus_stop';
 import { journeyForFile } from './harness/journey';
 import { deliveryDayChoice, SignedInRoad, unverifiedAddressPhone } from './harness/signed_in_road';
 import type { Language } from './harness/store_fault_rows';
-
-/** What the focused element is called and what is wrong with it as a keyboard stop. */
-interface FocusStop {
-  name: string;
-  faults: string[];
-}
-
-/** Reads the focused element as a keyboard user meets it, once it is scrolled into view. */
-function readFocus(page: Page): Promise<FocusStop | null> {
-  return page.evaluate(() => {
-    const element = document.activeElement as HTMLElement | null;
-    if (element === null || element === document.body || element === document.documentElement) return null;
-    const labelledBy = element.getAttribute('aria-labelledby');
-    const fromIds = labelledBy
-      ?.split(/\s+/)
-      .map((id) => document.getElementById(id)?.textContent ?? '')
-      .join(' ');
-    const field = element as HTMLInputElement;
-    const told = (element.getAttribute('aria-label') ?? fromIds ?? (element.innerText || field.placeholder || '')).replace(/\s+/g, ' ').trim();
-    const name = told || element.getAttribute('data-testid') || element.tagName;
-    const faults: string[] = [];
-    if (!told) faults.push(`no name: ${element.outerHTML.slice(0, 160)}`);
-    element.scrollIntoView({ block: 'nearest', inline: 'nearest' });
-    const box = element.getBoundingClientRect();
-    const onScreen = box.width > 0 && box.height > 0 && box.bottom > 0 && box.right > 0 && box.top < window.innerHeight && box.left < window.innerWidth;
-    if (!onScreen) faults.push(`not on screen (${Math.round(box.left)},${Math.round(box.top)} ${Math.round(box.width)}x${Math.round(box.height)})`);
-    const style = getComputedStyle(element);
-    const ring = (style.outlineStyle !== 'none' && parseFloat(style.outlineWidth) > 0) || style.boxShadow !== 'none';
-    if (!ring) faults.push('no focus indicator');
-    const hidden = element.closest('[aria-hidden="true"], [inert]');
-    if (hidden !== null) faults.push(`inside ${hidden.hasAttribute('inert') ? 'an inert' : 'an aria-hidden'} ${hidden.getAttribute('data-testid') ?? hidden.outerHTML.slice(0, 120)}`);
-    return { name, faults };
-  });
-}
 
 /** The keys the road uses, every stop checked on the way. */
 class KeyboardRoad {
@@ -82,8 +49,8 @@ const exactly = (text: string) => new RegExp(`^${text.replace(/[.*+?^${}()|[\]\\
 
 /**
  * The shopper who uses only a keyboard, at phone size: from the home through a product, the
- * cart and every checkout step to the thank-you page, each focus stop named, ringed, on screen and
- * outside any hidden copy.
+ * cart and every checkout step to the thank-you page, each focus stop named, ringed, on screen,
+ * uncovered and outside any hidden copy.
  */
 describe('the keyboard-only road from the home to the thank-you page', () => {
   const journey = journeyForFile();

@@ -181,21 +181,21 @@ const sheetItems = (sheet: ReturnType<typeof screen.getByTestId>) =>
     .filter((label) => label !== 'Cancel');
 
 describe('edit and delete', () => {
-  test('the default address offers Edit only; another offers Edit and Delete, and Yes deletes it in the store', async () => {
+  test('the default address offers Edit only; another offers Edit and Delete, each naming the address, and Yes deletes it in the store', async () => {
     const { scope } = await openStep();
     await screen.findByTestId('address-card-2');
     fireEvent.press(within(card(1)).getByRole('button', { name: /^More for / }));
     const sheet = await screen.findByTestId(/action-sheet$/);
-    expect(sheetItems(sheet)).toEqual(['Edit']);
-    fireEvent.press(within(sheet).getByRole('button', { name: 'Edit' }));
+    expect(sheetItems(sheet)).toEqual([expect.stringMatching(/^Edit 12 Demo Street\b/)]);
+    fireEvent.press(within(sheet).getByRole('button', { name: /^Edit / }));
     expect(await screen.findByText('Edit Address')).toBeTruthy();
     fireEvent.press(screen.getByRole('button', { name: 'Back' }));
     await waitFor(() => expect(scope.root.routeNames()).toHaveLength(1));
 
     fireEvent.press(within(card(2)).getByRole('button', { name: /^More for / }));
     const second = await screen.findByTestId(/action-sheet$/);
-    expect(sheetItems(second)).toEqual(['Edit', 'Delete']);
-    fireEvent.press(within(second).getByRole('button', { name: 'Delete' }));
+    expect(sheetItems(second)).toEqual([expect.stringMatching(/^Edit 7 Sample Road\b/), expect.stringMatching(/^Delete 7 Sample Road\b/)]);
+    fireEvent.press(within(second).getByRole('button', { name: /^Delete / }));
     expect(await screen.findByText('Do you want to delete this address?')).toBeTruthy();
     fireEvent.press(screen.getByRole('button', { name: 'Yes' }));
     expect(await screen.findByTestId('address-card-1')).toBeTruthy();
@@ -209,7 +209,7 @@ describe('edit and delete', () => {
     await screen.findByTestId('address-card-2');
     store().faults.add({ route: 'customers/me', method: 'PUT', kind: 'status', status: 400, body: { message: 'The address book is locked.' }, times: 1 });
     fireEvent.press(within(card(2)).getByRole('button', { name: /^More for / }));
-    fireEvent.press(within(await screen.findByTestId(/action-sheet$/)).getByRole('button', { name: 'Delete' }));
+    fireEvent.press(within(await screen.findByTestId(/action-sheet$/)).getByRole('button', { name: /^Delete / }));
     fireEvent.press(await screen.findByRole('button', { name: 'Yes' }));
     expect(await screen.findByText(/The address book is locked\./)).toBeTruthy();
     expect(await screen.findByTestId('address-card-2')).toBeTruthy();

@@ -77,6 +77,21 @@ describe('message bars', () => {
     expect(done.settled).toBe(true);
   });
 
+  test('while a page keeps its header clear the top bars start below it, and go back up when it lets go', async () => {
+    mountHost();
+    void shown(() => FlashHelper.message(context, 'Saved'));
+    await flushed();
+    const topOf = () => StyleSheet.flatten(screen.getByTestId('flash-top').props.style).top;
+    expect(topOf()).toBe(8);
+    let release!: () => void;
+    act(() => {
+      release = flashOverlay.keepTopClear(56);
+    });
+    expect(topOf()).toBe(64);
+    act(() => release());
+    expect(topOf()).toBe(8);
+  });
+
   test('a bar of 1 s goes by itself after 1 s', async () => {
     mountHost();
     const done = track(shown(() => FlashHelper.message(context, 'Copied', { duration: 1000 })));

@@ -81,6 +81,9 @@ describe('My Orders', () => {
     // In Arabic the number is isolated left to right, so its "#" stays in front.
     expect(within(row).getByText(ar ? 'رقم الطلب \u2066#000000001\u2069' : 'Order No. #000000001')).toBeTruthy();
     expect(texts.join('|')).toMatch(/\d{1,2} \S+ 20\d\d/);
+    // A phone's screen reader hears the number, status, date and total in one name.
+    const status = ar ? arabicMessages.orderStatusPending : 'Pending';
+    expect(row.props.accessibilityLabel).toMatch(new RegExp(`^${ar ? 'رقم الطلب' : 'Order No\\.'} #000000001, ${status}, \\d{1,2} \\S+ 20\\d\\d, [\\d,]+EGP$`));
     // The row hands its own detail model to the page; the navigator notes (once a run) that such a state
     // cannot be saved, and the app never saves it.
     const warned = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
@@ -139,6 +142,8 @@ describe('the order detail', () => {
     await openDetail(22);
     const seeded = state().orders.find((order) => order.entityId === 22)!;
     expect(screen.getByRole('header', { name: `Order No. #${seeded.incrementId}` })).toBeTruthy();
+    // The sections are headings under the page's title.
+    for (const section of ['Payment Details', 'Shipping Details', `Products (${seeded.lines.length})`]) expect(screen.getByRole('header', { name: section }).props['aria-level']).toBe(2);
     for (const text of ['Payment Details', 'Payment Method', seeded.paymentTitle, 'Subtotal', 'Shipping', 'Total tax', 'Total', '(All taxes and discounts are included)', 'Shipping Details', `Products (${seeded.lines.length})`]) {
       expect(screen.getByText(text)).toBeTruthy();
     }
@@ -195,6 +200,11 @@ describe('the order detail', () => {
     const cancel = language === 'ar' ? 'إلغاء' : 'Cancel';
     fireEvent.press(screen.getByRole('button', { name: cancel }));
     await screen.findByTestId('cancel-order');
+    const question = language === 'ar' ? arabicMessages.selectCancellationReason! : englishMessages.selectCancellationReason;
+    expect(screen.getByRole('header', { name: question })).toBeTruthy();
+    const group = screen.getByLabelText(question);
+    expect(group.props.accessibilityRole).toBe('radiogroup');
+    expect(within(group).getAllByRole('radio')).toHaveLength(4);
     expect(screen.getAllByRole('radio').map((radio) => radio.props.accessibilityState?.checked)).toEqual([true, false, false, false]);
     shared.session.sent();
     fireEvent.press(screen.getByRole('button', { name: language === 'ar' ? 'تأكيد' : 'Confirm' }));
