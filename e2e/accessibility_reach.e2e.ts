@@ -256,8 +256,15 @@ describe('what lies behind, hidden copies, passing messages and the size of targ
     const words = language === 'ar' ? { ...englishMessages, ...arabicMessages } : englishMessages;
     const addToCart = words.addToCart.toUpperCase().trim();
     await walk.walk(async () => {
-      await journey.open('/');
+      // A page of the shop's origin without the app: no app left running writes its settings over the language chosen.
+      await journey.open('/rest/V1/');
       await road.startAsNewGuest(language);
+      // The home's title takes the focus once the splash has gone; a page opened before would lose it.
+      await page.waitForFunction(
+        (home) => document.activeElement?.getAttribute('role') === 'heading' && document.activeElement.textContent?.trim() === home,
+        words.home,
+        { timeout: 15_000 },
+      );
       // Every frame from the tap on: the buy button's lower edge never passes the tab bar's top.
       await page.evaluate((label) => {
         const low: string[] = [];
@@ -290,7 +297,7 @@ describe('what lies behind, hidden copies, passing messages and the size of targ
       expect(stops.flatMap((stop) => stop.faults.map((fault) => `${stop.name.slice(0, 40)}: ${fault}`))).toEqual([]);
       // The page's own controls in reading order, the buy button last before the tab bar.
       const order = [/^43/, new RegExp(`^${words.description}`), new RegExp(`^${words.returnPolicy}`)].map((wanted) => names.findIndex((name) => wanted.test(name)));
-      expect(order.every((at, index) => at >= 0 && (index === 0 || at > order[index - 1]))).toBe(true);
+      expect(order.every((at, index) => at >= 0 && (index === 0 || at > order[index - 1])) ? names : ['out of order', ...names]).toEqual(names);
       expect(names.findIndex((name) => name.startsWith(addToCart))).toBe(stops.length - 2);
       await walk.check('product tabbed', { audited: false });
       expect(await page.evaluate(() => (window as unknown as { buyButtonBelowTabs: string[] }).buyButtonBelowTabs)).toEqual([]);
@@ -301,11 +308,12 @@ describe('what lies behind, hidden copies, passing messages and the size of targ
       const back = road.button(words.back);
       const share = road.button(words.share);
       for (const control of [back, share]) {
-        expect(await control.evaluate((element) => {
+        const cover = await control.evaluate((element) => {
           const box = element.getBoundingClientRect();
           const hit = document.elementFromPoint(box.left + box.width / 2, box.top + box.height / 2);
-          return hit !== null && element.contains(hit);
-        })).toBe(true);
+          return hit !== null && element.contains(hit) ? 'nothing' : (hit?.closest('[data-testid]')?.getAttribute('data-testid') ?? String(hit?.outerHTML.slice(0, 100)));
+        });
+        expect(cover).toBe('nothing');
       }
       const message = (await page.locator('[data-testid="flash-bar"]').first().boundingBox())!;
       expect(message.y).toBeGreaterThanOrEqual((await back.boundingBox())!.y + (await back.boundingBox())!.height);
