@@ -47,6 +47,15 @@ class PageAudit {
     if (this.findings.length > 0) throw new Error(`Accessibility findings in ${this.language}:\n${report(this.findings)}`);
   }
 
+  shown(testId: string): Locator {
+    return this.page.locator(`[data-testid="${testId}"]:visible`);
+  }
+
+  /** A row of the More tab, by its title. */
+  moreRow(title: string): Locator {
+    return this.shown('account-tab').getByRole('button', { name: title }).first();
+  }
+
   async moreTab(): Promise<void> {
     await this.road.start(this.language);
     await this.page.getByTestId('main-tabs').getByRole('tab').nth(3).click();
@@ -160,8 +169,8 @@ describe('the settings, search, blog, calculator, retailer and thank-you pages, 
   test.each<[Language]>([['en'], ['ar']])('in %s they have no serious or critical findings', async (language) => {
     const pages = new PageAudit(journey, language);
     const { page, road, words } = pages;
-    const shown = (testId: string) => page.locator(`[data-testid="${testId}"]:visible`);
-    const moreRow = (title: string) => shown('account-tab').getByRole('button', { name: title }).first();
+    const shown = (testId: string) => pages.shown(testId);
+    const moreRow = (title: string) => pages.moreRow(title);
     await pages.walk(async () => {
       await journey.open('/');
       await road.startAsNewGuest(language);
@@ -238,8 +247,8 @@ describe('the address book and My Orders, signed in, in both languages', () => {
   test.each<[Language]>([['en'], ['ar']])('in %s the address list, its form, actions and delete question, the orders, an order and its cancel page have no serious or critical findings', async (language) => {
     const pages = new PageAudit(journey, language);
     const { page, road, words } = pages;
-    const shown = (testId: string) => page.locator(`[data-testid="${testId}"]:visible`);
-    const moreRow = (title: string) => shown('account-tab').getByRole('button', { name: title }).first();
+    const shown = (testId: string) => pages.shown(testId);
+    const moreRow = (title: string) => pages.moreRow(title);
     const back = () => page.getByRole('button', { name: words.back, exact: true }).locator('visible=true').last().click();
     await pages.walk(async () => {
       await journey.open('/');

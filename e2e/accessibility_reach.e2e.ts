@@ -107,6 +107,11 @@ function smallTargets(page: Page, side: number): Promise<string[]> {
   }, side);
 }
 
+/** The home has come in front, after the splash, once its title has the focus. */
+function homeInFront(page: Page, home: string): Promise<unknown> {
+  return page.waitForFunction((title) => document.activeElement?.getAttribute('role') === 'heading' && document.activeElement.textContent?.trim() === title, home, { timeout: 15_000 });
+}
+
 /** One language's walk: what the audit found and the controls too small, told together at its end. */
 class ReachWalk {
   readonly findings: Finding[] = [];
@@ -152,12 +157,8 @@ describe('what lies behind, hidden copies, passing messages and the size of targ
     await walk.walk(async () => {
       await journey.open('/');
       await road.startAsNewGuest(language);
-      // The home has come in front once its title has the focus; a banner focused before then would lose it.
-      await page.waitForFunction(
-        (home) => document.activeElement?.getAttribute('role') === 'heading' && document.activeElement.textContent?.trim() === home,
-        words.home,
-        { timeout: 15_000 },
-      );
+      // A banner focused before the home has come in front would lose the focus.
+      await homeInFront(page, words.home);
 
       // The carousel: a named pause control, copies out of reach, and a focused banner that stays in the middle.
       const carousel = page.locator('[data-testid="banner-carousel"]:visible').first();
@@ -259,12 +260,8 @@ describe('what lies behind, hidden copies, passing messages and the size of targ
       // A page of the shop's origin without the app: no app left running writes its settings over the language chosen.
       await journey.open('/rest/V1/');
       await road.startAsNewGuest(language);
-      // The home's title takes the focus once the splash has gone; a page opened before would lose it.
-      await page.waitForFunction(
-        (home) => document.activeElement?.getAttribute('role') === 'heading' && document.activeElement.textContent?.trim() === home,
-        words.home,
-        { timeout: 15_000 },
-      );
+      // A page opened before the home has come in front would lose the focus to it.
+      await homeInFront(page, words.home);
       // Every frame from the tap on: the buy button's lower edge never passes the tab bar's top.
       await page.evaluate((label) => {
         const low: string[] = [];
