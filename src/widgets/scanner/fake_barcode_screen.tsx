@@ -4,13 +4,11 @@ import { Appbar } from 'react-native-paper';
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { cssColor } from '../../common/theme/argb';
 import { useAppTheme } from '../../common/theme/theme_scope';
-import { useMessages } from '../../common/tools/messages';
 import { AppbarBack } from '../common/appbar_back';
 
 /** Where a build without a scanning camera lands: an empty top bar over a large barcode icon. */
 export function FakeBarcodeScreen({ close }: { close: () => void }) {
   const theme = useAppTheme();
-  const messages = useMessages();
   return (
     <View testID="fake-barcode-screen" style={[styles.page, { backgroundColor: cssColor(theme.scaffoldBackgroundColor) }]}>
       <Appbar.Header>
