@@ -122,9 +122,9 @@ describe('the reviews of a product whose SKU holds "/"', () => {
     expect(items.length).toBeGreaterThan(0);
     expect(within(items[0]).getByText(/^\d{2}-\d{2}-\d{4}$/)).toBeTruthy();
     expect(within(items[0]).getByText(/^by /)).toBeTruthy();
-    const asked = requests(/^products\/skuwithslash\/reviews$/);
-    expect(asked).toHaveLength(1);
-    expect(asked[0].query).toEqual({ sku: 'KT-QAM/200' });
+    // Only this product's reads count: the page of the test before may still have one on its way in.
+    const asked = requests(/\/reviews$/).filter((entry) => entry.query.sku === 'KT-QAM/200');
+    expect(asked.map((entry) => entry.route)).toEqual(['products/skuwithslash/reviews']);
     expect(screen.queryByRole('button', { name: '...more' })).toBeNull();
   });
 
