@@ -1,4 +1,4 @@
-import { cbc } from '@noble/ciphers/aes';
+import type { cbc as Cbc } from '@noble/ciphers/aes';
 import { secureRandomBytes } from '../../platform/secure_random';
 
 /** Turns a box's bytes into its stored bytes and back. */
@@ -11,11 +11,27 @@ export interface BoxCipher {
 const IV_LENGTH = 16;
 export const BOX_KEY_LENGTH = 32;
 
+let cbcLoad: Promise<typeof Cbc> | null = null;
+
+// The cipher's module builds its tables when it runs: it comes as a chunk of its own, asked when the
+// first box is opened. A load that failed is asked again next time.
+function loadCbc(): Promise<typeof Cbc> {
+  cbcLoad ??= import('@noble/ciphers/aes').then(
+    (aes) => aes.cbc,
+    (error: unknown) => {
+      cbcLoad = null;
+      throw error;
+    },
+  );
+  return cbcLoad;
+}
+
 /** AES-256-CBC with PKCS#7 padding; a fresh IV per write sits in front of the ciphertext. */
-export function aesCbcCipher(key: Uint8Array): BoxCipher {
+export async function aesCbcCipher(key: Uint8Array): Promise<BoxCipher> {
   if (key.length !== BOX_KEY_LENGTH) {
     throw new Error(`A box key must be ${BOX_KEY_LENGTH} bytes, got ${key.length}`);
   }
+  const cbc = await loadCbc();
   return {
     encrypt(plain) {
       const iv = secureRandomBytes(IV_LENGTH);

@@ -33,14 +33,15 @@ export abstract class EncryptedBox extends ZelkBox {
     }
     const key = decodeBoxKey(this.boxKey, keyText);
     const store = BoxStore.instance;
+    const cipher = await aesCbcCipher(key);
     try {
-      return await store.openBox(this.boxKey, aesCbcCipher(key));
+      return await store.openBox(this.boxKey, cipher);
     } catch (error) {
       // Only unreadable content is given up; a failing storage reaches the caller.
       if (!(error instanceof BoxContentError)) throw error;
       printAlways(`[ZelkBox] Failed to open encrypted box ${this.boxKey}. Deleting...`);
       await store.deleteBoxFromDisk(this.boxKey);
-      return store.openBox(this.boxKey, aesCbcCipher(key));
+      return store.openBox(this.boxKey, cipher);
     }
   }
 }

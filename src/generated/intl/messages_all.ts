@@ -1,32 +1,34 @@
 import type { MessageLookup } from './message_lookup';
-import * as messagesAr from './messages_ar';
 import * as messagesEn from './messages_en';
 import { installRegistryIfAbsent, verifiedLocale } from './message_registry';
 
 type LanguageFile = { messages(): MessageLookup };
 
-// The language files are linked in; a loader marks its file as loaded, which reading its table requires.
-const loadedFiles = new Set<string>();
+// English is linked in, as its table names the accessor's members; Arabic comes as a chunk of its
+// own the first time it is loaded. Reading a table requires its file to be loaded.
+const loadedFiles = new Map<string, LanguageFile>();
 
-function loaderOf(localeName: string, file: LanguageFile): () => Promise<LanguageFile> {
+function loaderOf(localeName: string, load: () => Promise<LanguageFile>): () => Promise<LanguageFile> {
   return async () => {
-    loadedFiles.add(localeName);
+    const file = loadedFiles.get(localeName) ?? (await load());
+    loadedFiles.set(localeName, file);
     return file;
   };
 }
 
 /** The loader of each language's table, by locale name, in this order. */
 export const _deferredLibraries: Readonly<Record<string, () => Promise<LanguageFile>>> = {
-  ar: loaderOf('ar', messagesAr),
-  en: loaderOf('en', messagesEn),
+  ar: loaderOf('ar', () => import('./messages_ar')),
+  en: loaderOf('en', () => Promise.resolve(messagesEn)),
 };
 
 function hasLoader(localeName: string): boolean {
   return Object.prototype.hasOwnProperty.call(_deferredLibraries, localeName);
 }
 
-function loadedTable(localeName: string, file: LanguageFile): MessageLookup {
-  if (!loadedFiles.has(localeName)) throw new Error(`The "${localeName}" messages are read before they are loaded`);
+function loadedTable(localeName: string): MessageLookup {
+  const file = loadedFiles.get(localeName);
+  if (file == null) throw new Error(`The "${localeName}" messages are read before they are loaded`);
   return file.messages();
 }
 
@@ -34,9 +36,8 @@ function loadedTable(localeName: string, file: LanguageFile): MessageLookup {
 export function _findExact(localeName: string): MessageLookup | null {
   switch (localeName) {
     case 'ar':
-      return loadedTable('ar', messagesAr);
     case 'en':
-      return loadedTable('en', messagesEn);
+      return loadedTable(localeName);
     default:
       return null;
   }
@@ -55,11 +56,17 @@ export function _findGeneratedMessagesFor(localeName: string): MessageLookup | n
   return verified == null ? null : _findExact(verified);
 }
 
+/** Loads the language file of a locale, registering nothing: the name it is known by, or null when no file matches. */
+async function loadMessageFile(localeName: string): Promise<string | null> {
+  const verified = verifiedLocale(localeName, hasLoader);
+  if (verified != null) await _deferredLibraries[verified]();
+  return verified;
+}
+
 /** Loads and registers the table of a locale; false, with nothing registered, when no language file matches. */
 export async function initializeMessages(localeName: string): Promise<boolean> {
-  const verified = verifiedLocale(localeName, hasLoader);
+  const verified = await loadMessageFile(localeName);
   if (verified == null) return false;
-  await _deferredLibraries[verified]();
   // A registry installed by the scope's delegate, which can hold several message sets, stays.
   installRegistryIfAbsent(false).addLocale(verified, _findGeneratedMessagesFor);
   return true;
