@@ -14,17 +14,17 @@ import { Product } from '../models/entities/product';
 import type { ProductModel } from '../models/product_model';
 import { ProductConfig } from '../modules/dynamic_layout/config/product_config';
 import { deviceProfile } from '../platform/device_profile';
+// The post list comes with the first screen's code: nearly all of it (the masonry list, the backdrop and its
+// filters) is the home's own, which as a chunk of its own it would pull into the scripts loaded before the splash.
+import { BlogsPage } from '../screens/blog/blogs_page';
 import { BrandPage } from '../screens/brand/brand_page';
 import { PageProductScope } from '../screens/detail/themes/layout_scope';
 import { ProductsScreen, type ProductsScreenProps } from '../screens/products/products_screen';
 import { ServerConfig } from '../services/server_config';
 import { EventCloseCustomDrawer, EventCloseNativeDrawer, eventBus } from '../vantrel/utils/event_bus';
-import { lazyScreen } from './lazy_screen';
 import { printError } from '../vantrel/utils/logs';
 import { buildRoute, type PageRoute } from './page_route';
 
-// The post list and its backdrop load the first time a blog list opens.
-const BlogsPage = lazyScreen(() => import('../screens/blog/blogs_page').then((module) => module.BlogsPage), 'BlogsPage');
 
 /** Records the brand for its next load, empties the list and asks for page 1. */
 function primeBrand(brands: BrandModel, args: BackDropArguments): void {

@@ -2,10 +2,12 @@ import { lazyScreen } from './lazy_screen';
 import React from 'react';
 import type { RouteSettings } from './page_route';
 import type { PageBuilder } from './static_routes';
+// With the first screen's code, as nearly all of it is the first screen's own: a chunk of its own would pull
+// that shared code into the scripts loaded before the splash.
+import { DigitsMobileLoginSignUpScreen } from '../modules/digits_mobile_login/digits_mobile_login_sign_up_screen';
 
 // The optional modules' screens: each is a chunk of its own, loaded when it first opens.
 const DigitsMobileLoginScreen = lazyScreen(() => import('../modules/digits_mobile_login/digits_mobile_login_screen').then((module) => module.DigitsMobileLoginScreen), 'DigitsMobileLoginScreen');
-const DigitsMobileLoginSignUpScreen = lazyScreen(() => import('../modules/digits_mobile_login/digits_mobile_login_sign_up_screen').then((module) => module.DigitsMobileLoginSignUpScreen), 'DigitsMobileLoginSignUpScreen');
 const MyWalletScreen = lazyScreen(() => import('../modules/wallet/my_wallet_screen').then((module) => module.MyWalletScreen), 'MyWalletScreen');
 const WalletTopUpScreen = lazyScreen(() => import('../modules/wallet/wallet_top_up_screen').then((module) => module.WalletTopUpScreen), 'WalletTopUpScreen');
 const WalletTransactionDetailScreen = lazyScreen(() => import('../modules/wallet/wallet_transaction_detail_screen').then((module) => module.WalletTransactionDetailScreen), 'WalletTransactionDetailScreen');

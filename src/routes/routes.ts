@@ -25,6 +25,10 @@ import { DynamicScrollableScreen } from '../screens/home/dynamic_scrollable_scre
 import { DynamicTabMenuScreen } from '../screens/home/dynamic_tab_menu_screen';
 import { HomeScreen } from '../screens/home/home_screen';
 import { PageTabScreen } from '../screens/home/page_tab_screen';
+// With the first screen's code, as nearly all of it is the first screen's own: a chunk of its own would pull
+// that shared code into the scripts loaded before the splash.
+import { BlogListCategory } from '../screens/blog/blog_list_category';
+import { VideosScreen } from '../screens/videos/videos_screen';
 import { ServerConfig } from '../services/server_config';
 import { AgeRestrictionConfig } from '../common/config/models/age_restriction_config';
 import { printLog } from '../vantrel/utils/logs';
@@ -46,7 +50,6 @@ const ListOrderHistoryScreen = lazyScreen(() => import('../screens/order_history
 const AddSettingScreen = lazyScreen(() => import('../added_modules/settings_screen/add_setting_screen').then((module) => module.AddSettingScreen), 'AddSettingScreen');
 const ListBlogScreen = lazyScreen(() => import('../screens/blog/list_blog_screen').then((module) => module.ListBlogScreen), 'ListBlogScreen');
 const BlogDetailScreen = lazyScreen(() => import('../screens/blog/blog_detail_screen').then((module) => module.BlogDetailScreen), 'BlogDetailScreen');
-const BlogListCategory = lazyScreen(() => import('../screens/blog/blog_list_category').then((module) => module.BlogListCategory), 'BlogListCategory');
 const WebViewScreen = lazyScreen(() => import('../screens/custom/webview_screen').then((module) => module.WebViewScreen), 'WebViewScreen');
 const StaticSite = lazyScreen(() => import('../screens/custom/static_site').then((module) => module.StaticSite), 'StaticSite');
 const StaticPage = lazyScreen(() => import('../screens/static_page/static_page').then((module) => module.StaticPage), 'StaticPage');
@@ -56,7 +59,6 @@ const UserUpdateScreen = lazyScreen(() => import('../screens/user_update/user_up
 const UserUpdateWooScreen = lazyScreen(() => import('../screens/user_update/user_update_woo_screen').then((module) => module.UserUpdateWooScreen), 'UserUpdateWooScreen');
 const AgeRestrictionScreen = lazyScreen(() => import('../screens/users/age_restriction_screen').then((module) => module.AgeRestrictionScreen), 'AgeRestrictionScreen');
 const BrandListLayout = lazyScreen(() => import('../modules/dynamic_layout/brand/brand_list_layout').then((module) => module.BrandListLayout), 'BrandListLayout');
-const VideosScreen = lazyScreen(() => import('../screens/videos/videos_screen').then((module) => module.VideosScreen), 'VideosScreen');
 const CouponList = lazyScreen(() => import('../screens/cart/widgets/coupon_list').then((module) => module.CouponList), 'CouponList');
 const WebView = lazyScreen(() => import('../widgets/common/webview').then((module) => module.WebView), 'WebView');
 

@@ -7,13 +7,15 @@ import { ProductsScreen } from '../screens/products/products_screen';
 import { WithCategoryFilter } from '../logic/category_filter/with_category_filter';
 import { CategoriesScreen } from '../screens/categories/categories_screen';
 import { UpdatePrompt } from '../widgets/common/update_prompt';
+// With the first screen's code, as nearly all of it is the first screen's own: a chunk of its own would pull
+// that shared code into the scripts loaded before the splash.
+import { CompareProductsScreen } from '../added_modules/new_screens/compare_products/compare_products_screen';
+import { MultiSiteSelectionScreen } from '../widgets/multi_site/multi_site_selection_screen';
 import type { RouteSettings } from './page_route';
 
 // Screens reached after the first one: each is a chunk of its own, loaded when it first opens.
 const SelectAddressScreen = lazyScreen(() => import('../added_modules/checkout_screen/select_address_screen').then((module) => module.SelectAddressScreen), 'SelectAddressScreen');
-const CompareProductsScreen = lazyScreen(() => import('../added_modules/new_screens/compare_products/compare_products_screen').then((module) => module.CompareProductsScreen), 'CompareProductsScreen');
 const LoomcraftScreen = lazyScreen(() => import('../screens/loomcraft/loomcraft_screen').then((module) => module.LoomcraftScreen), 'LoomcraftScreen');
-const MultiSiteSelectionScreen = lazyScreen(() => import('../widgets/multi_site/multi_site_selection_screen').then((module) => module.MultiSiteSelectionScreen), 'MultiSiteSelectionScreen');
 const NotificationScreen = lazyScreen(() => import('../screens/settings/notification_screen').then((module) => module.NotificationScreen), 'NotificationScreen');
 const BiometricsScreen = lazyScreen(() => import('../screens/settings/biometrics_screen').then((module) => module.BiometricsScreen), 'BiometricsScreen');
 const CurrenciesScreen = lazyScreen(() => import('../screens/settings/currencies_screen').then((module) => module.CurrenciesScreen), 'CurrenciesScreen');

@@ -9,7 +9,8 @@ let current: WebViewFacility | null = null;
 export function webViewFacility(): WebViewFacility {
   if (current === null) {
     /* eslint-disable @typescript-eslint/no-require-imports -- each build loads only its own adapter */
-    current = deviceProfile().runsInBrowser
+    // The bundler reads the build's platform into the test and drops the phone's web view from the browser build.
+    current = process.env.EXPO_OS === 'web' || deviceProfile().runsInBrowser
       ? { View: require('./web_frame_view').WebFrameView }
       : { View: require('./phone_web_view').PhoneWebView };
     /* eslint-enable @typescript-eslint/no-require-imports */
