@@ -129,9 +129,7 @@ describe('each page names the document and takes the focus on its title, in both
   test('after the switch to Arabic, the page in front and the next ones take their Arabic titles', async () => {
     const road = new SignedInRoad(journey);
     const { page } = journey;
-    // The app the last test left in Arabic writes its settings while it starts: only once it has can English be chosen.
     await journey.open('/');
-    await page.getByTestId('main-tabs').waitFor({ timeout: 20_000 });
     await road.start('en');
     await page.getByTestId('main-tabs').getByRole('tab').nth(3).click();
     await expectPageIn(page, road.t('moreScreen'));
