@@ -25,7 +25,6 @@ import { EventCloseCustomDrawer, EventCloseNativeDrawer, eventBus } from '../van
 import { printError } from '../vantrel/utils/logs';
 import { buildRoute, type PageRoute } from './page_route';
 
-
 /** Records the brand for its next load, empties the list and asks for page 1. */
 function primeBrand(brands: BrandModel, args: BackDropArguments): void {
   const brandId = args.brandId ?? '';
