@@ -155,6 +155,17 @@ export function SideBarMenu() {
   const isDesktop = Layout.isDisplayDesktop({ screen: { width, height } });
   return (
     <View style={[styles.menu, drawer.safeArea ? { paddingTop: insets.top } : null]} testID="side-bar-menu">
+      {/* First in the Tab order: the keyboard's named way out, beside Escape and a tap outside. */}
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel={context.messages.close}
+        onPress={closeDrawer}
+        hitSlop={8}
+        style={[styles.close, { top: insets.top + 8 }]}
+        testID="drawer-close"
+      >
+        <MaterialIcons name="close" size={24} color={style.iconColor} />
+      </Pressable>
       <ScrollView key={contentKey} contentContainerStyle={styles.column}>
         {drawer.logo ? (
           <>
@@ -199,4 +210,5 @@ const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 16, paddingVertical: 12, gap: 24 },
   title: { fontSize: 16, flex: 1 },
   divider: { height: 1 },
+  close: { position: 'absolute', end: 8, padding: 4, zIndex: 1 },
 });

@@ -1,14 +1,15 @@
 import React, { useEffect, useRef, useState, type ReactElement, type ReactNode } from 'react';
-import { Animated, Pressable, StyleSheet, View } from 'react-native';
+import { Animated, BackHandler, Pressable, StyleSheet, View } from 'react-native';
 import { Layout } from '../common/tools/layout';
 import { useViewContext } from '../common/tools/view_context';
 import { OutOfReach } from '../vantrel/widgets/out_of_reach';
 import { ZelkImage } from '../widgets/common/zelk_image';
-import { moveFocusInto } from '../platform/page_focus/modal_focus';
+import { closeOnEscape, moveFocusInto } from '../platform/page_focus/modal_focus';
 import { EventCloseNativeDrawer, EventDrawerSettings, EventOpenNativeDrawer, eventBus } from '../vantrel/utils/event_bus';
 import { HexColor } from '../vantrel/utils/hex_color';
 import type { ZoomConfig } from '../modules/dynamic_layout/config/drawer_menu_config';
 import { ZoomDrawer } from './zoom_drawer';
+import { closeDrawer } from './drawer_entries';
 import { kPalette } from '../common/theme/palette';
 
 export interface SideMenuProps {
@@ -90,7 +91,20 @@ export function SideMenu(props: SideMenuProps) {
   // The open drawer is a modal dialog: the page beside it is out of the reading and Tab order.
   const covered = hasDrawer && open;
 
+  // The drawer on screen, as a panel or uncovered by the zooming page; a wide screen shows neither.
+  const shown = open && Boolean(sideBarMenu) && !wide;
+
   useEffect(() => (covered ? moveFocusInto(drawer.current) : undefined), [covered]);
+  // The keyboard's and the phone's ways out, as a tap beside the drawer.
+  useEffect(() => (shown ? closeOnEscape(closeDrawer) : undefined), [shown]);
+  useEffect(() => {
+    if (!shown) return undefined;
+    const back = BackHandler.addEventListener('hardwareBackPress', () => {
+      closeDrawer();
+      return true;
+    });
+    return () => back.remove();
+  }, [shown]);
 
   const frame = (
     <View style={[styles.frame, backgroundColor ? { backgroundColor } : null]} testID="Dashboard">
@@ -106,9 +120,11 @@ export function SideMenu(props: SideMenuProps) {
       {hasDrawer && open ? (
         <Pressable
           style={StyleSheet.absoluteFill}
-          onPress={() => eventBus.fire(new EventCloseNativeDrawer())}
+          onPress={closeDrawer}
           accessibilityRole="button"
           accessibilityLabel={context.messages.close}
+          // A tap or a reader may still use it; the keyboard has Escape and the drawer's own Close.
+          tabIndex={-1}
           testID="drawer-scrim"
         >
           <Animated.View style={[StyleSheet.absoluteFill, styles.scrim, { opacity: progress }]} />
@@ -122,6 +138,7 @@ export function SideMenu(props: SideMenuProps) {
           aria-modal={open ? true : undefined}
           aria-label={open ? context.messages.menu : undefined}
           accessibilityViewIsModal={open}
+          onAccessibilityEscape={open ? closeDrawer : undefined}
           pointerEvents={open ? 'auto' : 'none'}
           accessibilityElementsHidden={!open}
           importantForAccessibility={open ? 'auto' : 'no-hide-descendants'}

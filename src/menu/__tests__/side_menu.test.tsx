@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { Configurations } from '../../common/config/configurations';
 import { environment } from '../../common/config/env';
-import { StyleSheet } from 'react-native';
+import { DeviceEventEmitter, StyleSheet } from 'react-native';
 import { CategoryModelImpl } from '../../models/category/category_model_impl';
 import { Category } from '../../models/entities/category';
 import { categoryModelOf } from '../../modules/dynamic_layout/test_support/block_scope';
@@ -14,6 +14,9 @@ import { EventCloseNativeDrawer, EventDrawerSettings, EventOpenNativeDrawer, eve
 import { pushNavigator } from '../drawer_entries';
 
 catalogueSessionForTests();
+
+// The phone's back button (a reader's back gesture on Android), as Android delivers it.
+jest.mock('react-native/Libraries/Utilities/BackHandler', () => jest.requireActual('react-native/Libraries/Utilities/BackHandler.android'));
 
 beforeEach(() => new Configurations().setConfigurationValues(environment()));
 
@@ -43,6 +46,41 @@ describe('opening and closing', () => {
     await fire(new EventCloseNativeDrawer());
     expect(screen.queryByTestId('side-bar-menu')).toBeNull();
     expect(screen.getByTestId('tab-page-home')).toBeTruthy();
+  });
+
+  test.each([
+    ['en', 'Close'],
+    ['ar', 'إغلاق'],
+  ])('in %s the backdrop is no Tab stop, and its own Close, a reader\'s escape and the back button close it', async (language, close) => {
+    const { root } = await renderFrame(layoutDocument(tabs()), { language });
+    await screen.findByTestId('tab-page-home');
+    const drawer = () => screen.getByTestId('side-drawer');
+    const backPress = () => DeviceEventEmitter.emit('hardwareBackPress');
+    const ways: [string, () => void][] = [
+      ['its own Close', () => fireEvent.press(within(drawer()).getByRole('button', { name: close }))],
+      ['a reader\'s escape', () => (drawer().props.onAccessibilityEscape as () => void)()],
+      ['the back button', backPress],
+    ];
+    for (const [way, closeIt] of ways) {
+      await fire(new EventOpenNativeDrawer());
+      // Beside the modal drawer, out of a phone reader's reach; a tap still closes through it, but the keyboard passes it by.
+      const scrim = screen.getByTestId('drawer-scrim', { includeHiddenElements: true });
+      expect([scrim.props.accessibilityLabel, scrim.props.tabIndex]).toEqual([close, -1]);
+      // The close event arrives once the press has returned.
+      await act(async () => {
+        closeIt();
+        await new Promise((resolve) => setTimeout(resolve, 0));
+      });
+      expect([way, screen.queryByTestId('side-bar-menu')]).toEqual([way, null]);
+    }
+    // The back button only closed the drawer: the tab stays, nothing was pushed and leaving was not asked.
+    expect(MainTabControlDelegate.getInstance().currentTabName!()).toBe('home');
+    expect(screen.queryByTestId('exit-dialog')).toBeNull();
+    expect(root.pushed).toEqual([]);
+    expect(screen.getByTestId('side-drawer', { includeHiddenElements: true }).props.onAccessibilityEscape).toBeUndefined();
+    // Once it is closed, the back button is the frame's again.
+    act(backPress);
+    expect(await screen.findByTestId('exit-dialog')).toBeTruthy();
   });
 
   test('"enable" false offers no drawer', async () => {

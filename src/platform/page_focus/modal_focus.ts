@@ -23,15 +23,36 @@ export function moveFocusInto(node: unknown): () => void {
   };
 }
 
-/** In the browser, Escape closes the layer in front, the keyboard's way out of a sheet or dialog. */
-export function closeOnEscape(close: () => void): () => void {
+/** What Escape does for each layer that listens, the one in front last; null where it stays put. */
+let escapeTakers: { readonly close: (() => void) | null }[] = [];
+let escapeListener: ((event: KeyboardEvent) => void) | null = null;
+
+/**
+ * In the browser, Escape closes the layer in front, the keyboard's way out of a sheet, dialog or
+ * drawer; a layer in front that cannot be closed (`close` null) keeps Escape from those under it.
+ * Only the layer that listened last acts, whichever order the listeners were added in.
+ */
+export function closeOnEscape(close: (() => void) | null): () => void {
   const page = browserDocument();
   if (page === null) return () => undefined;
-  const listener = (event: KeyboardEvent) => {
-    if (event.key !== 'Escape' || event.defaultPrevented) return;
-    event.preventDefault();
-    close();
+  const taker = { close };
+  escapeTakers = [...escapeTakers, taker];
+  if (escapeListener === null) {
+    const listener = (event: KeyboardEvent) => {
+      if (event.key !== 'Escape' || event.defaultPrevented) return;
+      const front = escapeTakers[escapeTakers.length - 1];
+      if (!front?.close) return;
+      event.preventDefault();
+      front.close();
+    };
+    escapeListener = listener;
+    page.addEventListener('keydown', listener);
+  }
+  return () => {
+    escapeTakers = escapeTakers.filter((other) => other !== taker);
+    if (escapeTakers.length === 0 && escapeListener !== null) {
+      page.removeEventListener('keydown', escapeListener);
+      escapeListener = null;
+    }
   };
-  page.addEventListener('keydown', listener);
-  return () => page.removeEventListener('keydown', listener);
 }

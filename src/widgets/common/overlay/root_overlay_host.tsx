@@ -123,7 +123,8 @@ function LayerFrame({ id, layer, covered, close, children }: LayerFrameProps) {
   useEffect(() => moveFocusInto(node.current), []);
   useEffect(() => (title !== '' && layer.placement !== 'dialog' ? showLayerTitle(title) : undefined), [title, layer.placement]);
   const dismiss = useCallback(() => close(id, undefined), [close, id]);
-  useEffect(() => (escapes ? closeOnEscape(dismiss) : undefined), [escapes, dismiss]);
+  // One that cannot be dismissed still holds Escape, so a drawer under it stays open.
+  useEffect(() => (covered ? undefined : closeOnEscape(layer.dismissible ? dismiss : null)), [covered, layer.dismissible, dismiss]);
   return (
     <OutOfReach hidden={covered} style={StyleSheet.absoluteFill} pointerEvents="box-none">
       <View
