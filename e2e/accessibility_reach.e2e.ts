@@ -18,16 +18,24 @@ const outOfReach = (locator: Locator) => locator.evaluate((element) => element.c
 /** Whether the focus is inside the element. */
 const holdsFocus = (locator: Locator) => locator.evaluate((element) => element.contains(document.activeElement));
 
-/** Tabs through the page `presses` times; answers the stops that fell inside the element of that test id. */
-async function stopsInside(page: Page, testId: string, presses: number): Promise<string[]> {
+/**
+ * Tabs (or with `backwards` shift-tabs) through the page `presses` times; answers the stops that fell
+ * inside the element of that test id, or with `outside` those that fell anywhere else but the page itself.
+ */
+async function stopsInside(page: Page, testId: string, presses: number, { outside = false, backwards = false } = {}): Promise<string[]> {
   const reached: string[] = [];
   for (let press = 0; press < presses; press += 1) {
-    await page.keyboard.press('Tab');
-    const inside = await page.evaluate(
-      (id) => (document.activeElement?.closest(`[data-testid="${id}"]`) ? (document.activeElement.getAttribute('aria-label') ?? document.activeElement.outerHTML.slice(0, 80)) : null),
-      testId,
+    await page.keyboard.press(backwards ? 'Shift+Tab' : 'Tab');
+    const stop = await page.evaluate(
+      ({ id, away }) => {
+        const element = document.activeElement;
+        if (element === null || element === document.body) return null;
+        const inside = element.closest(`[data-testid="${id}"]`) !== null;
+        return inside === away ? null : (element.getAttribute('aria-label') ?? element.outerHTML.slice(0, 80));
+      },
+      { id: testId, away: outside },
     );
-    if (inside !== null) reached.push(inside);
+    if (stop !== null) reached.push(stop);
   }
   return reached;
 }
@@ -199,7 +207,23 @@ describe('what lies behind, hidden copies, passing messages and the size of targ
       await page.waitForFunction(() => document.querySelector('[data-testid="side-drawer"]')?.contains(document.activeElement) === true);
       expect(await outOfReach(walk.home())).toBe(true);
       await walk.check('drawer');
-      // The scrim beside the drawer, on the side away from it.
+      // The first Tab stop is the drawer's own Close; round and round, forwards and back, Tab stays
+      // inside it: the scrim beside it and the page behind are no stops.
+      await page.keyboard.press('Tab');
+      expect(await page.evaluate(() => document.activeElement?.getAttribute('aria-label'))).toBe(words.close);
+      expect(await holdsFocus(drawer)).toBe(true);
+      expect(await stopsInside(page, 'side-drawer', 60, { outside: true })).toEqual([]);
+      expect(await stopsInside(page, 'side-drawer', 60, { outside: true, backwards: true })).toEqual([]);
+      // Escape closes it and gives the focus back to the menu button.
+      await page.keyboard.press('Escape');
+      await page.getByTestId('side-bar-menu').waitFor({ state: 'detached' });
+      await page.waitForFunction(() => document.activeElement?.closest('[data-testid="tab-page-home"]') !== null);
+      expect(await holdsFocus(menuButton)).toBe(true);
+      expect(await outOfReach(walk.home())).toBe(false);
+      // A tap on the scrim beside the drawer, on the side away from it, still closes it.
+      await menuButton.click();
+      await page.getByTestId('side-bar-menu').waitFor();
+      await page.waitForFunction(() => document.querySelector('[data-testid="side-drawer"]')?.contains(document.activeElement) === true);
       const scrim = page.getByTestId('drawer-scrim');
       const { width } = (await scrim.boundingBox())!;
       await scrim.click({ position: { x: language === 'ar' ? 20 : width - 20, y: 300 } });

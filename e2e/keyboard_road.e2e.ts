@@ -38,6 +38,19 @@ class KeyboardRoad {
     throw new Error(`No focus stop named ${String(wanted)} within ${steps} keys; passed:\n${passed.join('\n')}\nFaulty stops so far:\n${this.faults.join('\n')}`);
   }
 
+  /** Tabs `presses` times, checking each stop and that it lies inside the element of that test id (a dialog's). */
+  async tabWithin(testId: string, presses: number): Promise<void> {
+    for (let press = 0; press < presses; press += 1) {
+      await this.page.keyboard.press('Tab');
+      const stop = await readFocus(this.page);
+      // The browser's own bar, between the last stop and the first.
+      if (stop === null) continue;
+      for (const fault of stop.faults) this.faults.push(`${stop.name}: ${fault}`);
+      const inside = await this.page.evaluate((id) => document.activeElement?.closest(`[data-testid="${id}"]`) !== null, testId);
+      if (!inside) this.faults.push(`${stop.name}: outside ${testId}`);
+    }
+  }
+
   /** Reaches the control and presses the key on it. */
   async activate(wanted: string | RegExp, key: 'Enter' | 'Space' = 'Enter', options: { backwards?: boolean; steps?: number } = {}): Promise<void> {
     await this.tabTo(wanted, options);
@@ -66,6 +79,24 @@ describe('the keyboard-only road from the home to the thank-you page', () => {
     // The splash has gone once the home's title has the focus: the road starts there.
     await page.waitForFunction((title) => document.activeElement?.getAttribute('role') === 'heading' && document.activeElement.textContent?.trim() === title, road.t('home'), { timeout: 20_000 });
     const keys = new KeyboardRoad(page);
+
+    // The drawer on the way: its own Close comes first and closes it; open again, every stop is
+    // inside it, and Escape closes it. Each time the focus goes back to the menu button.
+    const menu = exactly(road.t('menu'));
+    const backOnMenu = async () => {
+      await page.getByTestId('side-bar-menu').waitFor({ state: 'detached' });
+      await page.waitForFunction((name) => document.activeElement?.getAttribute('aria-label') === name, road.t('menu'));
+    };
+    await keys.activate(menu);
+    await page.getByTestId('side-bar-menu').waitFor();
+    await journey.screenshot(`keyboard-drawer-${language}`);
+    await keys.activate(exactly(road.t('close')), 'Enter', { steps: 1 });
+    await backOnMenu();
+    await keys.activate(menu);
+    await page.getByTestId('side-bar-menu').waitFor();
+    await keys.tabWithin('side-drawer', 40);
+    await page.keyboard.press('Escape');
+    await backOnMenu();
 
     await keys.activate(/Qamara Ultra HD Smart TV|تلفزيون قمرة ذكي/, 'Enter', { steps: 120 });
     await page.getByRole('radio', { name: /^43/ }).locator('visible=true').first().waitFor({ timeout: 15_000 });
