@@ -89,12 +89,18 @@ describe('the keyboard-only road from the home to the thank-you page', () => {
     };
     await keys.activate(menu);
     await page.getByTestId('side-bar-menu').waitFor();
+    await keys.tabTo(exactly(road.t('close')), { steps: 1 });
+    // Slid in to the edge of its side.
+    await page.waitForFunction(() => {
+      const box = document.querySelector('[data-testid="side-drawer"]')?.getBoundingClientRect();
+      return box !== undefined && (box.left === 0 || box.right === window.innerWidth);
+    });
     await journey.screenshot(`keyboard-drawer-${language}`);
-    await keys.activate(exactly(road.t('close')), 'Enter', { steps: 1 });
+    await page.keyboard.press('Enter');
     await backOnMenu();
     await keys.activate(menu);
     await page.getByTestId('side-bar-menu').waitFor();
-    await keys.tabWithin('side-drawer', 40);
+    await keys.tabWithin('side-drawer', 60);
     await page.keyboard.press('Escape');
     await backOnMenu();
 
