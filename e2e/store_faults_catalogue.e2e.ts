@@ -211,7 +211,7 @@ describe('the catalogue when the store fails, in the browser', () => {
       for (let pull = 0; pull < pulls; pull += 1) await page.mouse.wheel(0, 3000);
       await journey.screenshot(`store-slow-next-listing-page-waiting-${language}`);
       const nextPageAsks = () => answeredSince(since, (entry) => entry.route === 'korvo/products' && JSON.stringify(entry.query).includes('"currentPage":"2"'));
-      await progressStaysUntil(() => nextPageAsks().length > 0, loading, 'the next page');
+      await progressStaysUntil(() => nextPageAsks().length > 0, loading, 'the next page', delayMs);
       await scrollListingToEnd();
       await eventually(mounted, (ids) => ids.some((id) => !firstPage.has(id)), 'a product of the next page');
       expect([nextPageAsks().length, rule.hits]).toEqual([1, 1]);
@@ -236,7 +236,7 @@ describe('the catalogue when the store fails, in the browser', () => {
       // The first page of the keyword; the list may ask the next once it shows.
       const searchesOfTv = () =>
         answeredSince(since, (entry) => entry.route === 'korvo/products' && JSON.stringify(entry.query).includes('%TV%') && JSON.stringify(entry.query).includes('"currentPage":"1"'));
-      await progressStaysUntil(() => searchesOfTv().length > 0, waiting, 'the search');
+      await progressStaysUntil(() => searchesOfTv().length > 0, waiting, 'the search', delayMs);
       await results.waitFor({ timeout: 15_000 });
       await eventually(async () => answeredSince(since, (entry) => entry.route === 'korvo/products').length, (count) => count >= rule.hits, 'every search asked');
       expect(searchesOfTv()).toHaveLength(1);

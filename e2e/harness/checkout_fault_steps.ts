@@ -1,7 +1,20 @@
 import type { Locator } from 'playwright-core';
 import type { FaultRule } from '../../demo-store/src/core/faults';
 import { faultRoadForFile, playAndShoot, type SignedInRoad, signedInUnits } from './signed_in_road';
-import { askedSince, expectClearMessage, faultRows, impatientTaps, placeOf, rawFailure, slowestStoreMs, slowStoreMs, tapAgain, whileFailing, type Language } from './store_fault_rows';
+import {
+  askedSince,
+  expectClearMessage,
+  faultRows,
+  impatientTaps,
+  placeOf,
+  progressStaysUntil,
+  rawFailure,
+  slowestStoreMs,
+  slowStoreMs,
+  tapAgain,
+  whileFailing,
+  type Language,
+} from './store_fault_rows';
 
 /** A checkout step under a store fault: where the shopper stands, the store calls the tap makes, and what shows it went through. */
 interface CheckoutFaultStep {
@@ -202,12 +215,11 @@ export function describeCheckoutFaults(title: string, steps: readonly CheckoutFa
         const progress = step.progress(road);
         await progress.first().waitFor({ timeout: 1500 });
         await tapAgain(page, place, taps);
-        await page.waitForTimeout(ms / 2);
-        expect(await progress.count()).toBeGreaterThan(0);
         await journey.screenshot(`store-slow-${name.replace(/ /g, '-')}-waiting-${language}`);
+        await progressStaysUntil(() => askedSince(store, since, ...step.asks).length > 0, async () => (await progress.count()) > 0, `the ${name}`, ms);
+        await step.done(road);
         // Taps that landed on the next step's button while it waited started nothing there.
         if (step.notYet) expect(askedSince(store, since, ...step.notYet)).toHaveLength(0);
-        await step.done(road);
         expect(await page.locator('body').innerText()).not.toMatch(rawFailure);
         expect(askedSince(store, since, ...step.asks)).toHaveLength(1);
         await road.expectBadge(signedInUnits);

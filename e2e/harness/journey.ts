@@ -54,7 +54,8 @@ export async function startJourney(): Promise<Journey> {
     screenshot: async (name) => {
       fs.mkdirSync(artifactsDir, { recursive: true });
       const file = path.join(artifactsDir, `${name}.png`);
-      await page.screenshot({ path: file });
+      // Bounded well inside a test's time: a renderer that cannot draw fails here, by name.
+      await page.screenshot({ path: file, timeout: 10_000 });
       return file;
     },
     secretLeaks: () => secrets.leaks(),

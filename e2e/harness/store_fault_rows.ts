@@ -4,6 +4,7 @@ import type { LoggedRequest } from '../../demo-store/src/core/request_log';
 import { storeRequestSettings } from '../../src/frameworks/magento/services/magento_requests';
 import { arabicMessages } from '../../src/generated/intl/messages_ar';
 import { englishMessages } from '../../src/generated/intl/messages_en';
+import { within } from './within';
 
 export type Language = 'en' | 'ar';
 export type FaultName = 'error status' | 'broken body' | 'dropped connection' | 'hung request';
@@ -89,11 +90,11 @@ export async function startAppIn(page: Page, open: (path: string) => Promise<voi
   await page.getByTestId('main-tabs').waitFor({ timeout: 20_000 });
 }
 
-/** Waits until the value passes the check, asking again every 100 ms. */
+/** Waits until the value passes the check, asking again every 100 ms; a look the page does not answer ends the wait too. */
 export async function eventually<T>(value: () => Promise<T>, check: (value: T) => boolean, what: string, timeoutMs = 15_000): Promise<T> {
   const end = Date.now() + timeoutMs;
   for (;;) {
-    const now = await value();
+    const now = await within(Math.max(end - Date.now(), 1000), what, value());
     if (check(now)) return now;
     if (Date.now() > end) throw new Error(`Timed out waiting for ${what} (last: ${String(now)})`);
     await new Promise((resolve) => setTimeout(resolve, 100));
@@ -118,10 +119,14 @@ export async function placeOf(control: Locator): Promise<Box> {
   return box;
 }
 
+/** How long the page may take to take in one tap. */
+const tapTakenMs = 5000;
+
 /** Taps the place again and again, a little apart, as a shopper does while the page waits. */
 export async function tapAgain(page: Page, place: Box, times: number): Promise<void> {
+  const [x, y] = [place.x + place.width / 2, place.y + place.height / 2];
   for (let tap = 0; tap < times; tap += 1) {
-    await page.mouse.click(place.x + place.width / 2, place.y + place.height / 2);
+    await within(tapTakenMs, `the page to take tap ${tap + 1} of ${times} at (${Math.round(x)}, ${Math.round(y)})`, page.mouse.click(x, y));
     await page.waitForTimeout(150);
   }
 }
@@ -133,12 +138,16 @@ export function askedSince(store: { requests: { entries: readonly LoggedRequest[
 
 /**
  * Looks at the page's progress again and again until the store has answered: on every look
- * before the answer it must still show.
+ * before the answer it must still show. The answer is due once the store's delay is over, and
+ * a busy machine may add some seconds to it.
  */
-export async function progressStaysUntil(answered: () => boolean, showing: () => Promise<boolean>, what: string): Promise<void> {
+export async function progressStaysUntil(answered: () => boolean, showing: () => Promise<boolean>, what: string, delayMs: number): Promise<void> {
+  const timeoutMs = delayMs + 15_000;
+  const end = Date.now() + timeoutMs;
   for (;;) {
     if (answered()) return;
-    const shown = await showing();
+    if (Date.now() > end) throw new Error(`The store had not answered ${what} after ${timeoutMs} ms`);
+    const shown = await within(Math.max(end - Date.now(), 1000), `a look at the progress of ${what}`, showing());
     if (!shown && !answered()) throw new Error(`The progress of ${what} ended before the store answered`);
     await new Promise((resolve) => setTimeout(resolve, 200));
   }
