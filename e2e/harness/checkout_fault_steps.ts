@@ -7,6 +7,7 @@ import {
   faultRows,
   impatientTaps,
   placeOf,
+  progressShowsBefore,
   progressStaysUntil,
   rawFailure,
   slowestStoreMs,
@@ -213,10 +214,11 @@ export function describeCheckoutFaults(title: string, steps: readonly CheckoutFa
         const place = await placeOf(step.control(road));
         await step.tap(road);
         const progress = step.progress(road);
-        await progress.first().waitFor({ timeout: 1500 });
+        const answered = () => askedSince(store, since, ...step.asks).length > 0;
+        await progressShowsBefore(answered, progress, `the ${name}`, ms);
         await tapAgain(page, place, taps);
         await journey.screenshot(`store-slow-${name.replace(/ /g, '-')}-waiting-${language}`);
-        await progressStaysUntil(() => askedSince(store, since, ...step.asks).length > 0, async () => (await progress.count()) > 0, `the ${name}`, ms);
+        await progressStaysUntil(answered, async () => (await progress.count()) > 0, `the ${name}`, ms);
         await step.done(road);
         // Taps that landed on the next step's button while it waited started nothing there.
         if (step.notYet) expect(askedSince(store, since, ...step.notYet)).toHaveLength(0);
@@ -240,7 +242,7 @@ export function describeCheckoutFaults(title: string, steps: readonly CheckoutFa
         store.faults.add({ route: step.route, kind: 'delay', ms: slowStoreMs, times: 1 });
         const since = store.runtime.clock.nowMs();
         await step.tap(road);
-        await step.progress(road).first().waitFor({ timeout: 1500 });
+        await progressShowsBefore(() => askedSince(store, since, ...step.asks).length > 0, step.progress(road), `the ${name}`, slowStoreMs);
         await road.button(road.t('back')).click();
         await back.shown(road);
         // The answer comes late, for a step the shopper has left.

@@ -137,6 +137,15 @@ export function askedSince(store: { requests: { entries: readonly LoggedRequest[
 }
 
 /**
+ * Waits for the progress a tap shows while the store is slow: it shows before the store has
+ * answered, however long a busy machine takes to draw it.
+ */
+export async function progressShowsBefore(answered: () => boolean, progress: Locator, what: string, delayMs: number): Promise<void> {
+  await progress.first().waitFor({ timeout: delayMs });
+  if (answered()) throw new Error(`The progress of ${what} showed only once the store had answered`);
+}
+
+/**
  * Looks at the page's progress again and again until the store has answered: on every look
  * before the answer it must still show. The answer is due once the store's delay is over, and
  * a busy machine may add some seconds to it.
