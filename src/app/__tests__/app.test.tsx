@@ -93,23 +93,30 @@ describe('the root app', () => {
     expect(root.props.style).toEqual(expect.objectContaining({ direction: 'rtl' }));
     await waitFor(() => expect(AppLocalization.overrideTranslation).toEqual(document.overrideTranslation));
 
-    const reported: string[] = [];
     act(() => {
       void rootNavigation.pushNamed('login');
     });
     await screen.findByTestId('route-login');
     act(() => void rootNavigation.pop());
     await waitFor(() => expect(screen.queryByTestId('route-login')).toBeNull());
-    expect(reported).toEqual([]);
-    OverlayControlDelegate.instance.onRootRouteChanged = (name) => reported.push(name);
+    // The overlay takes the reports some time after the frame's first layout, over any listener set
+    // before it: the test listens beside it once it is in.
+    const delegate = OverlayControlDelegate.instance;
+    await waitFor(() => expect(delegate.onRootRouteChanged).toBeInstanceOf(Function));
+    const overlay = delegate.onRootRouteChanged!;
+    const reported: string[] = [];
+    delegate.onRootRouteChanged = (name) => {
+      reported.push(name);
+      overlay(name);
+    };
     act(() => {
       void rootNavigation.pushNamed('login');
     });
     await screen.findByTestId('route-login');
+    expect(reported).toEqual([]);
     act(() => void rootNavigation.pop());
     // The navigator reports the page uncovered once the pop has settled.
     await waitFor(() => expect(reported).toEqual(['dashboard']));
-    OverlayControlDelegate.instance.onRootRouteChanged = undefined;
     unmount();
   });
 });

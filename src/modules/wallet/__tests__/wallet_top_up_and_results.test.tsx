@@ -128,7 +128,10 @@ describe.each(['en', 'ar'] as const)('in %s', (language) => {
     expect(stack.root.routeNames().at(-1)).toBe('tera-wallet-top-up');
     await act(async () => fireEvent.press(topUpButton()));
     const changes = cartChanges();
-    await act(async () => fireEvent.press(await screen.findByRole('button', { name: s.yes })));
+    // Found before the act: a wait inside an act scope turns act off while the scope is open, and
+    // the wallet page's own loads ending then are updates React cannot place.
+    const yes = await screen.findByRole('button', { name: s.yes });
+    await act(async () => fireEvent.press(yes));
     await waitFor(() => expect(stack.root.routeNames()).toEqual(['my-wallet', 'tera-wallet-top-up', 'cart']));
     expect(changes()).toContain('[["wallet-1",1]]');
   });
