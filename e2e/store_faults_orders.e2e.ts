@@ -1,7 +1,21 @@
 import { placeDemoOrder } from './harness/placed_orders';
 import { scrollOrdersTo } from './harness/order_list';
 import { faultRoadForFile, playAndShoot } from './harness/signed_in_road';
-import { askedSince, eventually, expectClearMessage, faultRows, impatientTaps, placeOf, slowStoreMs, tapAgain, whileFailing, type FaultName, type Language } from './harness/store_fault_rows';
+import {
+  askedSince,
+  eventually,
+  expectClearMessage,
+  faultRows,
+  impatientTaps,
+  placeOf,
+  progressShowsBefore,
+  progressStaysUntil,
+  slowStoreMs,
+  tapAgain,
+  whileFailing,
+  type FaultName,
+  type Language,
+} from './harness/store_fault_rows';
 
 const steps = ['order list', 'order cancel'] as const;
 type Step = (typeof steps)[number];
@@ -110,16 +124,16 @@ describe('the order list and cancelling an order when the store fails, in the br
       const where = await placeOf(myOrders);
       await myOrders.click();
       const progress = file.road.shown('order-list-loading-item');
-      await progress.first().waitFor({ timeout: 1500 });
+      const answered = () => askedSince(store, since, 'POST', /^graphql$/).length > 0;
+      await progressShowsBefore(answered, progress, 'the order list', slowStoreMs);
       if (way === 'back and again') {
         await file.road.button(file.road.t('back')).click();
         await myOrders.click();
       } else {
         await tapAgain(page, where, way);
-        await page.waitForTimeout(slowStoreMs / 2);
-        expect(await progress.count()).toBeGreaterThan(0);
       }
       await file.journey.screenshot(`store-slow-order-list-waiting-${language}`);
+      if (way !== 'back and again') await progressStaysUntil(answered, async () => (await progress.count()) > 0, 'the order list', slowStoreMs);
       await eventually(orderRows, (rows) => rows.length > 0, 'the order list', 20_000);
       // The first answer, late for a page left, adds nothing to the page shown.
       if (way === 'back and again') await page.waitForTimeout(slowStoreMs);
@@ -140,7 +154,8 @@ describe('the order list and cancelling an order when the store fails, in the br
       const since = store.runtime.clock.nowMs();
       const where = await placeOf(confirm);
       await confirm.click();
-      await cancelProgress().waitFor({ timeout: 1500 });
+      const answered = () => askedSince(store, since, 'POST', cancelRoute).length > 0;
+      await progressShowsBefore(answered, cancelProgress(), 'the cancel', slowStoreMs);
       if (way === 'back and again') {
         // The cancel was sent: its late answer closes nothing of the order page now shown.
         await file.road.button(file.road.t('back')).click();
@@ -150,9 +165,8 @@ describe('the order list and cancelling an order when the store fails, in the br
         expect(await file.road.shown('order-detail').count()).toBe(1);
       } else {
         await tapAgain(page, where, way);
-        await page.waitForTimeout(slowStoreMs / 2);
-        expect(await cancelProgress().count()).toBe(1);
         await file.journey.screenshot(`store-slow-order-cancel-waiting-${language}`);
+        await progressStaysUntil(answered, async () => (await cancelProgress().count()) === 1, 'the cancel', slowStoreMs);
         await page.getByText(file.road.t('cancelSuccess')).locator('visible=true').first().waitFor({ timeout: 15_000 });
       }
       expect(askedSince(store, since, 'POST', cancelRoute)).toHaveLength(1);
