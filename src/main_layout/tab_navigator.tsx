@@ -1,4 +1,4 @@
-import React, { useMemo, type ReactElement } from 'react';
+import React, { useMemo } from 'react';
 import { StyleSheet } from 'react-native';
 import {
   DefaultTheme,
@@ -17,6 +17,7 @@ import { PageNavigatorContext, type PageBuilder, type PageNavigator } from '../c
 import { usePageFocused } from '../common/tools/use_page_focused';
 import { OutOfReach } from '../vantrel/widgets/out_of_reach';
 import { ClosePageContext } from '../routes/route_stack';
+import type { PageRoute } from '../routes/page_route';
 import { routeTable } from '../app/navigation/route_registry';
 
 /** What each page of a tab's stack carries: its route name and argument, or the page it shows. */
@@ -151,16 +152,19 @@ export class TabNavigator implements RouteNavigator, PageNavigator {
   }
 }
 
-/** A route name's page as the route table builds it; unknown names get the error page. */
-function buildNamedPage(routeName: string, args: unknown): ReactElement {
-  return routeTable().getRouteGenerate({ name: routeName, arguments: args }).build();
+/** A route name's page route as the route table makes it; unknown names get the error page. */
+function namedPageRoute(routeName: string, args: unknown): PageRoute {
+  return routeTable().getRouteGenerate({ name: routeName, arguments: args });
 }
 
 function TabPage({ route }: NativeStackScreenProps<TabStackParams, 'page'>) {
   const navigator = React.useContext(TabNavigatorContext)!;
   const { routeName, args, pageId } = route.params;
   const close = React.useCallback((result?: unknown) => navigator.pop(result), [navigator]);
-  const page = pageId === undefined ? buildNamedPage(routeName, args) : (navigator.pageOf(pageId)?.(close) ?? null);
+  // Made once per page: a route keeps what its first build learned (a listing its own list), and the
+  // page is drawn again whenever it is covered or uncovered.
+  const [namedRoute] = React.useState(() => (pageId === undefined ? namedPageRoute(routeName, args) : undefined));
+  const page = namedRoute ? namedRoute.build() : (navigator.pageOf(pageId!)?.(close) ?? null);
   // Pages under the top one, and those of a tab off stage, are out of the reading and Tab order.
   const inFront = usePageFocused();
   // The frame itself sits in a root page: without its own close, a tab page would close that one.

@@ -190,6 +190,19 @@ describe('route reports', () => {
   });
 });
 
+test('a tab page is made by its route once, however often it is covered and uncovered', async () => {
+  await renderFrame(fourTabs());
+  await screen.findByTestId('tab-page-home');
+  const made = jest.spyOn(appRouteTable, 'getRouteGenerate');
+  await act(async () => void tabNavigator().pushNamed('backdrop'));
+  await act(async () => void tabNavigator().pushNamed('login'));
+  act(() => tabNavigator().pop());
+  await waitFor(() => expect(stackOf()).toEqual(['home', 'backdrop']));
+  // A listing's route keeps its own list from its first build: a new route would start it again.
+  expect(made.mock.calls.filter(([settings]) => settings.name === 'backdrop')).toHaveLength(1);
+  jest.restoreAllMocks();
+});
+
 test('a tab page that throws shows an empty box, logs the error, and the frame goes on', async () => {
   const generate = appRouteTable.getRouteGenerate.bind(appRouteTable);
   jest.spyOn(appRouteTable, 'getRouteGenerate').mockImplementation((settings) =>
