@@ -1,5 +1,9 @@
+import fs from 'node:fs';
+import path from 'node:path';
 import { AxeBuilder } from '@axe-core/playwright';
 import type { Page } from 'playwright-core';
+import { artifactsDir } from './journey';
+import { describeContrast, textContrast } from './text_contrast';
 
 /** WCAG 2.1 A and AA, as an audit of a shop is asked for. */
 const wcagTags = ['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa'];
@@ -11,8 +15,25 @@ export interface Finding {
   readonly element: string;
 }
 
-/** Runs the audit over what the page shows and keeps every serious or critical finding with where it is. */
+const unknownListsWritten = new Set<string>();
+
+/** Texts over pictures cannot be measured: they are listed beside the journey's pictures for a look, not passed. */
+function listUnknown(where: string, language: string, lines: readonly string[]): void {
+  const file = path.join(artifactsDir, `text-contrast-unknown-${path.basename(expect.getState().testPath ?? 'journey', '.e2e.ts')}.txt`);
+  fs.mkdirSync(artifactsDir, { recursive: true });
+  if (!unknownListsWritten.has(file)) fs.writeFileSync(file, '');
+  unknownListsWritten.add(file);
+  fs.appendFileSync(file, lines.map((line) => `[${language}] ${where}: ${line}\n`).join(''));
+}
+
+/**
+ * Runs the audit over what the page shows and keeps every serious or critical finding with where it is.
+ * Axe leaves text over see-through or overlapping layers undecided, so every visible text's contrast is also measured here.
+ */
 export async function audit(page: Page, where: string, findings: Finding[]): Promise<void> {
+  const contrast = await textContrast(page);
+  for (const found of contrast.failing) findings.push({ page: where, rule: 'text-contrast', impact: 'serious', element: describeContrast(found) });
+  if (contrast.unknown.length > 0) listUnknown(where, await page.evaluate(() => document.documentElement.lang), contrast.unknown.map(describeContrast));
   const result = await new AxeBuilder({ page }).withTags(wcagTags).analyze();
   for (const violation of result.violations) {
     if (violation.impact !== 'serious' && violation.impact !== 'critical') continue;
