@@ -140,6 +140,7 @@ export function AddedAccountSettings({ close }: { close: () => void }) {
             accessibilityRole="button"
             accessibilityLabel={messages.save}
             accessibilityState={{ disabled: !form.canSave }}
+            disabled={!form.canSave}
             onPress={form.canSave ? updateUserInfo : undefined}
             style={[styles.save, { backgroundColor: form.canSave ? cssColor(theme.primaryColor) : kSaveOffColor }]}
           >

@@ -94,6 +94,10 @@ const colours = {
   redAccent: '#FF5252',
   red500: '#F44336',
   red600: '#e53935',
+  /** #F44336 darkened in its hue, for red words on the cart's light grey at 4.5:1. */
+  wordRed: '#DB1A0C',
+  /** Pure red darkened a little: the cart count's white figure on it, and red words on white, read at 4.5:1. */
+  alertRed: '#EB0000',
   errorRed: '#E74C3C',
   failureRed: '#b00020',
   failureTint: '#FDECEA',
@@ -108,11 +112,13 @@ const colours = {
   /** The retailer's green (#00C109) darkened in the same hue, so white text on it reads at 4.5:1. */
   buyGreen: '#008506',
   linkBlue: '#1a5fb4',
-  googleBlue: '#4C8BF5',
+  /** #4C8BF5 darkened in its own hue, so its words read at 4.5:1 on white. */
+  googleBlue: '#1E6DF2',
   ratingChip: '#C2410C',
-  statusCancelled: '#F3090B',
-  statusProcessing: '#FF6E00',
-  statusCompleted: '#00AE4A',
+  /** Order states (#F3090B, #FF6E00, #00AE4A before) darkened in their hues to read at 4.5:1 on the status strip's grey. */
+  statusCancelled: '#DC080A',
+  statusProcessing: '#B64E00',
+  statusCompleted: '#007F36',
 };
 
 export const kPalette: Readonly<typeof colours> = colours;
@@ -137,7 +143,7 @@ const argbColours = {
   ratingOrange: 0xffd24300,
   star: 0xfff39c12,
   /** #5690CF darkened in the same hue, so a small SKU reads at 4.5:1 on white. */
-  skuBlue: 0xff3677be,
+  skuBlue: 0xff3371b4,
   savedRed: 0xfff22742,
 };
 

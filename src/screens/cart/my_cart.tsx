@@ -232,11 +232,11 @@ const styles = StyleSheet.create({
   lines: { paddingBottom: kSpacing.lg },
   totalRow: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: kSpacing.lg, paddingVertical: kSpacing.md },
   bold: { fontWeight: '700' },
-  clear: { color: kPalette.red500, fontWeight: '600' },
+  clear: { color: kPalette.wordRed, fontWeight: '600' },
   rowBox: { backgroundColor: kPalette.white },
   startShopping: { marginHorizontal: kSpacing.lg, height: 48, alignItems: 'center', justifyContent: 'center', borderRadius: 4 },
   whiteText: { color: kPalette.white, fontSize: 16, fontWeight: '600' },
-  error: { color: kPalette.red500, textAlign: 'center', padding: kSpacing.md },
+  error: { color: kPalette.wordRed, textAlign: 'center', padding: kSpacing.md },
   checkoutBar: { backgroundColor: kPalette.white, padding: kSpacing.md },
   checkout: { height: 48, backgroundColor: kPalette.buyGreen, alignItems: 'center', justifyContent: 'center', borderRadius: 4 },
 });

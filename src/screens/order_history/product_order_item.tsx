@@ -84,5 +84,5 @@ const styles = StyleSheet.create({
   name: { color: kPalette.black, fontSize: 14 },
   total: { fontSize: 16, fontWeight: '700' },
   quantity: { color: kPalette.black, fontSize: 14 },
-  qtyLabel: { color: kPalette.grey },
+  qtyLabel: { color: kPalette.textGrey },
 });

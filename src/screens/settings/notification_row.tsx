@@ -1,7 +1,7 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import React, { useMemo, useState } from 'react';
 import { Animated, PanResponder, Pressable, StyleSheet, View, type AccessibilityActionEvent } from 'react-native';
-import { cssColor, withOpacity } from '../../common/theme/argb';
+import { cssColor } from '../../common/theme/argb';
 import { useAppTheme } from '../../common/theme/theme_scope';
 import { useMessages } from '../../common/tools/messages';
 import { useIsRTL } from '../../common/tools/tools';
@@ -124,7 +124,7 @@ export function NotificationRow({ item, onOpen, onToggleSeen, onDelete }: Notifi
           </View>
           <View style={styles.texts}>
             <Text style={[styles.title, { color: cssColor(secondary) }]}>{item.title}</Text>
-            <Text numberOfLines={2} style={[styles.body, { color: cssColor(withOpacity(secondary, 0.8)) }]}>
+            <Text numberOfLines={2} style={[styles.body, { color: cssColor(secondary) }]}>
               {item.body}
             </Text>
             <Text style={[styles.date, { color: cssColor(secondary) }]}>{item.displayDate}</Text>

@@ -72,7 +72,8 @@ const styles = StyleSheet.create({
     paddingHorizontal: 20,
     height: 55,
     borderRadius: 27.5,
-    backgroundColor: kPalette.black50,
+    // Dark enough for its white words at 4.5:1 even over a white page.
+    backgroundColor: kPalette.black54,
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'center',

@@ -104,7 +104,7 @@ const styles = StyleSheet.create({
   body: { flex: 1 },
   content: { padding: 16, gap: 8 },
   heading: { color: kPalette.black, fontSize: 16, fontWeight: '700' },
-  note: { color: kPalette.grey, fontSize: 14 },
+  note: { color: kPalette.textGrey, fontSize: 14 },
   reasons: { backgroundColor: kPalette.white, marginTop: 16, borderRadius: 4 },
   actions: { paddingHorizontal: 16, gap: 8 },
   confirm: { height: 56, borderRadius: 5, alignItems: 'center', justifyContent: 'center' },

@@ -156,7 +156,7 @@ const styles = StyleSheet.create({
   removeRow: { flexDirection: 'row', justifyContent: 'flex-end', padding: 4 },
   picture: { overflow: 'hidden', justifyContent: 'center' },
   name: { fontSize: 13, color: kPalette.black, marginTop: 4, paddingHorizontal: 4 },
-  outOfStock: { color: kPalette.red, fontSize: 13, paddingHorizontal: 4 },
+  outOfStock: { color: kPalette.alertRed, fontSize: 13, paddingHorizontal: 4 },
   push: { flex: 1 },
   cartButton: { marginHorizontal: 4, borderRadius: 4, paddingVertical: 8, alignItems: 'center' },
   cartText: { color: kPalette.white, fontSize: 13, fontWeight: '600' },

@@ -65,5 +65,5 @@ const styles = StyleSheet.create({
   cells: { height: 48, backgroundColor: kPalette.white },
   cellsContent: { gap: kCompareGap, alignItems: 'center' },
   cell: { height: 48, justifyContent: 'center', paddingHorizontal: 8 },
-  cellText: { color: kPalette.grey, fontSize: 14 },
+  cellText: { color: kPalette.textGrey, fontSize: 14 },
 });

@@ -59,7 +59,7 @@ export function IconCart({ icon, totalCart, config }: { icon: ReactElement; tota
   const { width, height } = useViewContext().window;
   if (totalCart < 1) return icon;
   const fontSize = Layout.isDisplayDesktop({ screen: { width, height } }) ? 14 : 10;
-  const badgeColor = config.colorCart ? config.colorCart.toCss() : kPalette.red;
+  const badgeColor = config.colorCart ? config.colorCart.toCss() : kPalette.alertRed;
   return (
     <View style={styles.cart}>
       <View style={styles.cartIcon}>{icon}</View>

@@ -121,7 +121,7 @@ describe('My Orders', () => {
     });
     await waitFor(() => expect(within(screen.getByTestId('order-row-000000001')).getByTestId('order-status-title').props.children).toBe('Canceled'), { timeout: 10_000 });
     const title = within(screen.getByTestId('order-row-000000001')).getByTestId('order-status-title');
-    expect(StyleSheet.flatten(title.props.style)).toMatchObject({ color: '#F3090B' });
+    expect(StyleSheet.flatten(title.props.style)).toMatchObject({ color: '#DC080A' });
   });
 });
 

@@ -9,21 +9,21 @@ const orderOf = (label: string) => Order.fromMagentoGraphQlJson({ id: 'MQ==', nu
 describe('order status wording and colour', () => {
   // Labels as the store's GraphQL answers give them, in the English and the Arabic view.
   test.each([
-    ['Canceled', 'Canceled', 'ملغي', '#F3090B'],
+    ['Canceled', 'Canceled', 'ملغي', '#DC080A'],
     ['On Hold', 'On-hold', 'معلق', undefined],
-    ['Processing', 'Processing', 'قيد التنفيذ', '#FF6E00'],
-    ['Complete', 'Completed', 'مكتمل', '#00AE4A'],
+    ['Processing', 'Processing', 'قيد التنفيذ', '#B64E00'],
+    ['Complete', 'Completed', 'مكتمل', '#007F36'],
     ['Pending', 'Pending', 'في إنتظار المُراجعة', undefined],
     ['Pending Payment', 'Pending', 'في إنتظار المُراجعة', undefined],
     ['Refund Requested', 'Refund Requested', 'طلب استرداد', undefined],
     ['Out For Delivery', 'Out For Delivery', 'خرج للتوصيل', undefined],
-    ['Canceled Reversal', 'Canceled Reversal', 'إلغاء معكوس', '#F3090B'],
+    ['Canceled Reversal', 'Canceled Reversal', 'إلغاء معكوس', '#DC080A'],
     ['Closed', 'Closed', 'Closed', undefined],
     ['خرج للتوصيل', 'Out For Delivery', 'خرج للتوصيل', undefined],
     ['طلب مرتجع', 'Order Returned', 'طلب مرتجع', undefined],
     ['تم تعيين مندوب', 'Driver Assigned', 'تم تعيين مندوب', undefined],
-    ['ملغي', 'Canceled', 'ملغي', '#F3090B'],
-    ['مكتمل', 'Completed', 'مكتمل', '#00AE4A'],
+    ['ملغي', 'Canceled', 'ملغي', '#DC080A'],
+    ['مكتمل', 'Completed', 'مكتمل', '#007F36'],
     ['مغلق', 'مغلق', 'مغلق', undefined],
   ])('"%s" reads "%s" (Arabic "%s") in %s', async (label, english, arabic, colour) => {
     const order = orderOf(label);
@@ -34,7 +34,7 @@ describe('order status wording and colour', () => {
   });
 
   test('the colour rule matches the exact name: any "cancel" is red, other cases have none', () => {
-    expect(['cancelled', 'canceledReversal', 'Processing', 'Completed'].map(getOrderStatusColor)).toEqual(['#F3090B', '#F3090B', undefined, undefined]);
+    expect(['cancelled', 'canceledReversal', 'Processing', 'Completed'].map(getOrderStatusColor)).toEqual(['#DC080A', '#DC080A', undefined, undefined]);
   });
 
   test('a back end\'s own word stands for an unknown status; an order without status has no name', () => {

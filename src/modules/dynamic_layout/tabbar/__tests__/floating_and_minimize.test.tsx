@@ -23,7 +23,7 @@ describe('floating tab button', () => {
     const button = await screen.findByRole('button', { name: 'cart' });
     expect(styleOf(button)).toMatchObject({ width: 50, height: 50, borderRadius: 50, elevation: 4, backgroundColor: expect.any(String) });
     // The cart tab's button carries the red badge.
-    expect(styleOf(within(button).getByTestId('cart-badge'))).toMatchObject({ backgroundColor: 'red' });
+    expect(styleOf(within(button).getByTestId('cart-badge'))).toMatchObject({ backgroundColor: '#EB0000' });
     const slot = screen.getByTestId('TabBarIcon-2');
     const box = slot.findAll((node) => styleOf(node).width === 60 && styleOf(node).height === 2);
     expect(box.length).toBeGreaterThan(0);
