@@ -82,7 +82,7 @@ describe('the comparison screen', () => {
       expect(column.getByTestId('detail-price')).toHaveTextContent(price!);
     }
     expect(inStock.queryByText(texts[language].outOfStock)).toBeNull();
-    expect(StyleSheet.flatten(soldOut.getByText(texts[language].outOfStock).props.style).color).toBe('red');
+    expect(StyleSheet.flatten(soldOut.getByText(texts[language].outOfStock).props.style).color).toBe('#EB0000');
     expect(inStock.getByRole('button', { name: new RegExp(texts[language].add) })).not.toBeDisabled();
     expect(soldOut.getByRole('button', { name: new RegExp(texts[language].add) })).toBeDisabled();
     // Each row holds one cell per product, with its type.

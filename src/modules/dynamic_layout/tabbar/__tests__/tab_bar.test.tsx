@@ -52,10 +52,10 @@ describe('cells', () => {
 
   test.each([
     [0, null, undefined],
-    [1, '1', 'red'],
+    [1, '1', '#EB0000'],
     [150, '150', 'rgba(0, 128, 0, 1)'],
   ])('cart badge at %i', async (count, text, color) => {
-    await renderFrame(layoutDocument([tabEntry('home'), tabEntry('cart')], color === 'red' || color === undefined ? {} : { colorCart: '#008000' }), {
+    await renderFrame(layoutDocument([tabEntry('home'), tabEntry('cart')], color === '#EB0000' || color === undefined ? {} : { colorCart: '#008000' }), {
       cartLines: count ? [['42', count]] : [],
     });
     const badge = within(cell(1)).queryByTestId('cart-badge');
