@@ -56,7 +56,8 @@ export function judge(sample: TextSample): Judgement {
 export async function visibleTexts(page: Page): Promise<TextSample[]> {
   return page.evaluate(() => {
     const hits = document.createElement('style');
-    hits.textContent = '* { pointer-events: auto !important; }';
+    // An id in the selector outweighs the style sheet's own classes that turn hits off.
+    hits.textContent = '*:not(#no-such-element) { pointer-events: auto !important; }';
     document.head.appendChild(hits);
     try {
       const opacities = new Map<Element, number>();
