@@ -74,8 +74,8 @@ const colours = {
   rowGrey: '#f4f4f4',
   /** #808083 darkened in its own hue: as text it reads at 4.5:1 on white and on the pages' light greys. */
   mutedGrey: '#6E6E71',
-  /** Grey text (#808080, #9E9E9E, #BFBFBF before) darkened to read at 4.5:1 on white and the light greys. */
-  textGrey: '#6F6F6F',
+  /** Grey text (#808080, #9E9E9E, #BFBFBF before) darkened to read at 4.5:1 on white and the light greys, the calculator's #F1F2F3 too. */
+  textGrey: '#6D6D6D',
   ink: '#333333',
   closeGrey: '#555555',
   closeGreyAt10: 'rgba(85, 85, 85, 0.1)',
