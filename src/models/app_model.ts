@@ -12,6 +12,7 @@ import { readPackagedLayout } from '../modules/dynamic_layout/config/packaged_la
 import type { TabBarMenuConfig } from '../modules/dynamic_layout/config/tab_bar_menu_config';
 import { UserBox } from '../data/boxes/user_box';
 import { S } from '../generated/l10n';
+import { makeLocale } from '../generated/locale';
 import { ServerConfig } from '../services/server_config';
 import { Services } from '../services/services';
 import { EventChangeLanguage, EventLoadedAppConfig } from '../vantrel/utils/app_events';
@@ -310,6 +311,9 @@ export class AppModel extends ChangeNotifier {
     this.languageCode = languageCode;
     try {
       this.settings.languageCode = languageCode;
+      // A language's table may come as a chunk of its own: what is said after the switch (its
+      // success message) is said in the new language.
+      await S.load(makeLocale(languageCode));
       // The remote-configuration layout is for start-up only.
       await this.loadAppConfig();
       eventBus.fire(new EventChangeLanguage());

@@ -140,6 +140,8 @@ describe('app model operations', () => {
     stop();
     expect(done).toBe(true);
     expect(SettingsBox.instance.languageCode).toBe('ar');
+    // What is said once the change returns (the language page's success message) is Arabic.
+    expect(S.current.languageSuccess).toBe('تم تحديث اللغة بنجاح');
     expect(model.appConfig?.tabBarItems[0].label).toBe('ar');
     expect(changed).toHaveBeenCalledTimes(1);
     expect(notified.slice(0, 2)).toEqual([true, false]);
