@@ -37,6 +37,17 @@ function appearsIn(line: string, secret: string): boolean {
 const logLine = (entry: LoggedRequest) => `${entry.method} ${entry.route} ${JSON.stringify(entry.query)} ${String(entry.token)}`;
 
 /**
+ * Whether a logged request carries the secret: a long one anywhere in its line; a short one (a
+ * one-time code) only under a secret's key, as a product id in a filter may share its digits.
+ */
+export function loggedWith(entry: Pick<LoggedRequest, 'method' | 'route' | 'query' | 'token'>, secret: string): boolean {
+  if (secret.length >= 8) return logLine(entry as LoggedRequest).includes(secret);
+  const underSecretKeys = new Set<string>();
+  secretValues(entry.query, sentSecretKey, underSecretKeys);
+  return underSecretKeys.has(secret);
+}
+
+/**
  * Watches a journey for secrets that end up where they must not: the browser console and the
  * store's request log. The secrets are those of the file: customer tokens the store issued,
  * passwords and one-time codes the app sent, the demo customers' passwords and the integration token.
@@ -78,7 +89,12 @@ export class SecretWatch {
 
   /** Each place a secret showed: the line, cut short, with the secret masked. */
   leaks(): string[] {
-    const lines = [...this.consoleLines.map((line) => `console: ${line}`), ...this.loggedRequests.map((entry) => `request log: ${logLine(entry)}`)];
-    return this.secrets().flatMap((secret) => lines.filter((line) => appearsIn(line, secret)).map((line) => line.split(secret).join('***').slice(0, 160)));
+    const consoleLines = this.consoleLines.map((line) => `console: ${line}`);
+    return this.secrets().flatMap((secret) =>
+      [
+        ...consoleLines.filter((line) => appearsIn(line, secret)),
+        ...this.loggedRequests.filter((entry) => loggedWith(entry, secret)).map((entry) => `request log: ${logLine(entry)}`),
+      ].map((line) => line.split(secret).join('***').slice(0, 160)),
+    );
   }
 }
