@@ -157,7 +157,7 @@ describe('from the cart to a paid order in the browser', () => {
     await shown(`order-row-${codOrder.incrementId}`).waitFor({ timeout: 15_000 });
     const cancelled = (await scrollOrdersTo(page, codOrder.incrementId)).getByTestId('order-status-title');
     expect(await cancelled.textContent()).toBe('Canceled');
-    expect(await cancelled.evaluate((node) => getComputedStyle(node).color)).toBe('rgb(243, 9, 11)');
+    expect(await cancelled.evaluate((node) => getComputedStyle(node).color)).toBe('rgb(220, 8, 10)');
     await journey.screenshot('checkout-orders-cancelled-en');
 
     await shown(`order-row-${cardOrder.incrementId}`).click();

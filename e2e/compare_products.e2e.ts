@@ -40,7 +40,7 @@ describe('the product comparison in the browser', () => {
     expect(await columns.count()).toBe(2);
     const soldOut = columns.nth(1);
     const stockColour = await soldOut.getByText(texts[lang].outOfStock).evaluate((node) => getComputedStyle(node).color);
-    expect(stockColour).toBe('rgb(255, 0, 0)');
+    expect(stockColour).toBe('rgb(235, 0, 0)');
     expect(await columns.nth(0).getByText(texts[lang].outOfStock).count()).toBe(0);
     expect(await soldOut.getByRole('button', { name: new RegExp(texts[lang].add) }).isDisabled()).toBe(true);
     expect(await columns.nth(0).getByRole('button', { name: new RegExp(texts[lang].add) }).isDisabled()).toBe(false);

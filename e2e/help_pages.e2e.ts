@@ -1,18 +1,11 @@
 import type { Page } from 'playwright-core';
 import { journeyForFile } from './harness/journey';
-import { eventually } from './harness/store_fault_rows';
+import { eventually, saveLanguageForNextStart, startAppIn } from './harness/store_fault_rows';
 
 const words = {
   en: { more: 'More', faqs: 'FAQs', centres: 'Service Centers', stores: 'Tarvela Stores', back: 'Back', store: 'Store', storeId: '1', faqStore: '1', cms: '232' },
   ar: { more: 'المزيد', faqs: 'الأسئلة الشائعة', centres: 'مراكز الخدمة', stores: 'فروع تارفيلا', back: 'رجوع', store: 'فرع', storeId: '2', faqStore: '2', cms: '71' },
 } as const;
-
-async function saveLanguage(page: Page, language: string): Promise<void> {
-  await page.evaluate((code) => {
-    const saved = JSON.parse(window.localStorage.getItem('qovra_settings') ?? '{}');
-    window.localStorage.setItem('qovra_settings', JSON.stringify({ ...saved, language: code }));
-  }, language);
-}
 
 describe('the FAQ, service-centre and store pages from the More tab', () => {
   const journey = journeyForFile();
@@ -21,10 +14,7 @@ describe('the FAQ, service-centre and store pages from the More tab', () => {
   test.each(['en', 'ar'] as const)('in %s: each row opens its page over the tab bar, loads it and goes back', async (language) => {
     const { page } = journey;
     const text = words[language];
-    await journey.open('/');
-    await saveLanguage(page, language);
-    await journey.open('/');
-    await page.getByTestId('main-tabs').waitFor({ timeout: 20_000 });
+    await startAppIn(page, journey.open, language);
     await page.getByRole('tab').filter({ hasText: text.more }).click();
     await visible(page, 'account-tab').waitFor();
     const row = (title: string) => visible(page, 'account-tab').getByRole('button', { name: title }).first();
@@ -80,6 +70,6 @@ describe('the FAQ, service-centre and store pages from the More tab', () => {
     await journey.screenshot(`tarvela-stores-${language}`);
     await stores.getByRole('button', { name: text.back }).click();
     await visible(page, 'account-tab').waitFor();
-    await saveLanguage(page, 'en');
+    await saveLanguageForNextStart(page, journey.open, 'en');
   });
 });

@@ -1,6 +1,7 @@
 import type { LoggedRequest } from '../demo-store/src/core/request_log';
 import type { PhpQuery } from '../demo-store/src/core/php_query';
 import { journeyForFile, type Journey } from './harness/journey';
+import { saveLanguageForNextStart } from './harness/store_fault_rows';
 
 const criteria = (entry: LoggedRequest) => (entry.query.searchCriteria ?? {}) as PhpQuery;
 const productRequests = (journey: Journey) => journey.store.requests.entries.filter((entry) => entry.route === 'korvo/products');
@@ -61,10 +62,7 @@ describe('the home page in the browser', () => {
 
   test('Arabic: with "ar" saved before start the same page reads Arabic, rows start at the right, names come from Arabic requests', async () => {
     const page = journey.page;
-    await page.evaluate(() => {
-      const saved = JSON.parse(window.localStorage.getItem('qovra_settings') ?? '{}');
-      window.localStorage.setItem('qovra_settings', JSON.stringify({ ...saved, language: 'ar' }));
-    });
+    await saveLanguageForNextStart(page, journey.open, 'ar');
     journey.store.requests.clear();
     await journey.open('/');
     await page.getByText('مكيفات الهواء', { exact: true }).waitFor({ timeout: 20_000 });

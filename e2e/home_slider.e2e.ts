@@ -1,6 +1,6 @@
 import type { Page } from 'playwright-core';
 import { journeyForFile, type Journey } from './harness/journey';
-import { eventually } from './harness/store_fault_rows';
+import { eventually, saveLanguageForNextStart } from './harness/store_fault_rows';
 
 /** The banner that the carousel marks as shown, and whether it is the one centred on the screen. */
 /** The label of the banner centred on the screen, copies that make the carousel endless left out. */
@@ -27,13 +27,6 @@ const bannerCentred = (page: Page, label: string, timeout: number) =>
   );
 
 const requestsTo = (journey: Journey, route: string) => journey.store.requests.entries.filter((entry) => entry.route === route);
-
-async function saveLanguage(page: Page, language: string): Promise<void> {
-  await page.evaluate((code) => {
-    const saved = JSON.parse(window.localStorage.getItem('qovra_settings') ?? '{}');
-    window.localStorage.setItem('qovra_settings', JSON.stringify({ ...saved, language: code }));
-  }, language);
-}
 
 describe('the home banners and header categories in the browser', () => {
   const journey = journeyForFile();
@@ -110,7 +103,7 @@ describe('the home banners and header categories in the browser', () => {
 
   test('Arabic: slider "1", the strip asks //ar/, Arabic names, the first category at the right edge', async () => {
     const { page } = journey;
-    await saveLanguage(page, 'ar');
+    await saveLanguageForNextStart(page, journey.open, 'ar');
     journey.store.requests.clear();
     await journey.open('/');
     const strip = page.getByTestId('header-categories');
@@ -124,6 +117,6 @@ describe('the home banners and header categories in the browser', () => {
     expect(first.x + first.width).toBeGreaterThan(390 - 30);
     expect(await centredBanner(page)).toBe('خصومات التكييفات');
     await journey.screenshot('home-slider-ar');
-    await saveLanguage(page, 'en');
+    await saveLanguageForNextStart(page, journey.open, 'en');
   });
 });

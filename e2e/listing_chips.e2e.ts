@@ -1,4 +1,5 @@
 import { journeyForFile } from './harness/journey';
+import { startAppIn } from './harness/store_fault_rows';
 
 /** Two listings opened one after the other from different places: each strip shows its own category's children. */
 describe('the category strip of one listing after another in the browser', () => {
@@ -11,12 +12,7 @@ describe('the category strip of one listing after another in the browser', () =>
     ['ar', 'التلفزيونات والصوتيات', ['الكل', 'التلفزيونات', 'مكبرات الصوت'], 'رجوع', 'الأقسام', 'الغسالات والمجففات', 'عرض الكل', ['الكل', 'الغسالات', 'المجففات']],
   ] as const)('in %s the home header\'s listing, then the categories tab\'s, each shows its own chips', async (lang, first, firstChips, back, categoriesTab, second, seeAll, secondChips) => {
     const { page } = journey;
-    await journey.open('/');
-    await page.evaluate((language) => {
-      const saved = JSON.parse(window.localStorage.getItem('qovra_settings') ?? '{}');
-      window.localStorage.setItem('qovra_settings', JSON.stringify({ ...saved, language }));
-    }, lang);
-    await journey.open('/');
+    await startAppIn(page, journey.open, lang);
     await shown('header-categories').getByText(first, { exact: true }).first().click({ timeout: 20_000 });
     await shown('product-category-menu').waitFor({ timeout: 15_000 });
     expect(await chips()).toEqual(firstChips);

@@ -56,7 +56,7 @@ describe('orders and the More tab in the browser', () => {
     await pullOrdersToRefresh(page);
     const cancelled = shown('order-row-000000001').getByTestId('order-status-title');
     await cancelled.filter({ hasText: /^Canceled$/ }).waitFor({ timeout: 15_000 });
-    expect(await cancelled.evaluate((node) => getComputedStyle(node).color)).toBe('rgb(243, 9, 11)');
+    expect(await cancelled.evaluate((node) => getComputedStyle(node).color)).toBe('rgb(220, 8, 10)');
     await journey.screenshot('orders-after-refresh');
     // The oldest order is on the second page.
     await (await scrollOrdersTo(page, '000000022')).waitFor();

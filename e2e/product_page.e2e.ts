@@ -1,4 +1,5 @@
 import { journeyForFile } from './harness/journey';
+import { startAppIn } from './harness/store_fault_rows';
 
 describe('the product page in the browser', () => {
   const journey = journeyForFile();
@@ -97,13 +98,7 @@ describe('the product page in the browser', () => {
 
   test('after switching to Arabic in the app, the configurable TV offers its sizes and its add button', async () => {
     const { page } = journey;
-    await journey.open('/');
-    await page.evaluate(() => {
-      const saved = JSON.parse(window.localStorage.getItem('qovra_settings') ?? '{}');
-      window.localStorage.setItem('qovra_settings', JSON.stringify({ ...saved, language: 'en' }));
-    });
-    await journey.open('/');
-    await page.getByTestId('main-tabs').waitFor({ timeout: 20_000 });
+    await startAppIn(page, journey.open, 'en');
     await tab('More').click();
     await page.getByRole('button', { name: /^Languages\W*English$/ }).locator('visible=true').first().click({ timeout: 15_000 });
     await visible('language-page').waitFor();

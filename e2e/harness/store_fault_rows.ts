@@ -81,11 +81,18 @@ export async function keepLanguage(page: Page, language: Language): Promise<void
   }, language);
 }
 
-/** Switches the full app's saved language and starts it again, as a shopper's earlier choice does. */
-export async function startAppIn(page: Page, open: (path: string) => Promise<void>, language: Language): Promise<void> {
-  // A file of the app's own address that runs no script: an app still starting would write its own settings over these.
+/**
+ * Saves the language for the app's next start from a file of the app's own address that runs no
+ * script: an app still starting would write its own settings over it.
+ */
+export async function saveLanguageForNextStart(page: Page, open: (path: string) => Promise<void>, language: Language): Promise<void> {
   await open('/metadata.json');
   await keepLanguage(page, language);
+}
+
+/** Switches the full app's saved language and starts it again, as a shopper's earlier choice does. */
+export async function startAppIn(page: Page, open: (path: string) => Promise<void>, language: Language): Promise<void> {
+  await saveLanguageForNextStart(page, open, language);
   await open('/');
   await page.getByTestId('main-tabs').waitFor({ timeout: 20_000 });
 }
