@@ -13,7 +13,7 @@ export interface FocusStop {
  * hidden or inert. Null when the page itself holds the focus.
  */
 export function readFocus(page: Page): Promise<FocusStop | null> {
-  return page.evaluate(() => {
+  return page.evaluate(async () => {
     const element = document.activeElement as HTMLElement | null;
     if (element === null || element === document.body || element === document.documentElement) return null;
     const labelledBy = element.getAttribute('aria-labelledby');
@@ -27,7 +27,14 @@ export function readFocus(page: Page): Promise<FocusStop | null> {
     const faults: string[] = [];
     if (!told) faults.push(`no name: ${element.outerHTML.slice(0, 160)}`);
     element.scrollIntoView({ block: 'nearest', inline: 'nearest' });
-    const box = element.getBoundingClientRect();
+    // A stop still moving (a drawer sliding in) is read where it comes to rest, as a shopper sees it.
+    let box = element.getBoundingClientRect();
+    for (let frame = 0; frame < 60; frame += 1) {
+      await new Promise((resolve) => requestAnimationFrame(resolve));
+      const next = element.getBoundingClientRect();
+      if (next.left === box.left && next.top === box.top && next.width === box.width) break;
+      box = next;
+    }
     const onScreen = box.width > 0 && box.height > 0 && box.bottom > 0 && box.right > 0 && box.top < window.innerHeight && box.left < window.innerWidth;
     if (!onScreen) faults.push(`not on screen (${Math.round(box.left)},${Math.round(box.top)} ${Math.round(box.width)}x${Math.round(box.height)})`);
     else {
