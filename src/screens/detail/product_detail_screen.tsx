@@ -1,4 +1,4 @@
-import React, { useEffect, useState } from 'react';
+import React, { useEffect, useRef, useState } from 'react';
 import { Keyboard, Pressable, StyleSheet, View } from 'react-native';
 import { Button } from 'react-native-paper';
 import { ModelScope, scopeEntry, useWatch } from '../../common/change_notifier/model_scope';
@@ -54,7 +54,13 @@ function WaitingPage({ children }: { children: React.ReactNode }) {
 function ProductContent({ product }: { product: Product }) {
   const appModel = useWatch(appModelKey);
   const context = useViewContext();
-  logProductView(context, product);
+  // Once per product shown: the page is drawn again whenever it is covered or uncovered.
+  const viewed = useRef<Product | null>(null);
+  useEffect(() => {
+    if (viewed.current === product) return;
+    viewed.current = product;
+    logProductView(context, product);
+  }, [context, product]);
   const layout = renderDetailScreen(product, productDetailLayoutOf(appModel), false);
   return (
     <ModelScope entries={[scopeEntry(productVariantModelKey, () => new ProductVariantModel(product))]}>
