@@ -3,6 +3,7 @@ import { audit, report, type Finding } from './harness/accessibility_audit';
 import { journeyForFile, type Journey } from './harness/journey';
 import { settled } from './harness/settled';
 import { SignedInRoad } from './harness/signed_in_road';
+import { splashLifted } from './harness/splash_lifted';
 import type { Language } from './harness/store_fault_rows';
 
 /** Presses Tab until the focused element passes the check; answers the presses it took. */
@@ -73,6 +74,8 @@ async function walkTheRoad(road: AccessibleRoad, journey: Journey, lang: string,
   await road.road.startAsNewGuest(language);
   await page.waitForFunction((wanted) => document.documentElement.lang === wanted, lang).catch(() => undefined);
   expect(await htmlLanguage(page)).toEqual({ lang, dir });
+  // The home is audited as the shopper meets it, in front; under the splash readers skip it.
+  await splashLifted(page);
   await road.check('home');
 
   await road.tab(1).click();

@@ -2,6 +2,7 @@ import type { LoggedRequest } from '../demo-store/src/core/request_log';
 import type { PhpQuery } from '../demo-store/src/core/php_query';
 import { journeyForFile, type Journey } from './harness/journey';
 import { saveLanguageForNextStart } from './harness/store_fault_rows';
+import { splashLifted } from './harness/splash_lifted';
 
 const criteria = (entry: LoggedRequest) => (entry.query.searchCriteria ?? {}) as PhpQuery;
 const productRequests = (journey: Journey) => journey.store.requests.entries.filter((entry) => entry.route === 'korvo/products');
@@ -77,6 +78,7 @@ describe('the home page in the browser', () => {
     // The first card of a row sits at the right edge.
     const box = await firstCard.boundingBox();
     expect(box!.x + box!.width).toBeGreaterThan(300);
+    await splashLifted(page);
     await journey.screenshot('home-ar-top');
   });
 });

@@ -1,4 +1,5 @@
 import { journeyForFile } from './harness/journey';
+import { splashLifted } from './harness/splash_lifted';
 
 describe('start-up in the browser', () => {
   const journey = journeyForFile();
@@ -26,6 +27,7 @@ describe('start-up in the browser', () => {
     await journey.page.getByTestId('main-tabs').waitFor({ timeout: 15_000 });
     await journey.page.getByTestId('tab-page-home').waitFor();
     expect(await journey.page.getByTestId('main-tabs').getAttribute('data-device-kind')).toBe('android');
+    await splashLifted(journey.page);
     await journey.screenshot('start-up-dashboard');
 
     const entries = journey.store.requests.entries;
