@@ -34,14 +34,16 @@ function appearsIn(line: string, secret: string): boolean {
   return new RegExp(`["':=]\\s*${escaped(secret)}(?![0-9A-Za-z])`).test(line);
 }
 
-const logLine = (entry: LoggedRequest) => `${entry.method} ${entry.route} ${JSON.stringify(entry.query)} ${String(entry.token)}`;
+type LoggedLine = Pick<LoggedRequest, 'method' | 'route' | 'query' | 'token'>;
+
+const logLine = (entry: LoggedLine) => `${entry.method} ${entry.route} ${JSON.stringify(entry.query)} ${String(entry.token)}`;
 
 /**
  * Whether a logged request carries the secret: a long one anywhere in its line; a short one (a
  * one-time code) only under a secret's key, as a product id in a filter may share its digits.
  */
-export function loggedWith(entry: Pick<LoggedRequest, 'method' | 'route' | 'query' | 'token'>, secret: string): boolean {
-  if (secret.length >= 8) return logLine(entry as LoggedRequest).includes(secret);
+export function loggedWith(entry: LoggedLine, secret: string): boolean {
+  if (secret.length >= 8) return appearsIn(logLine(entry), secret);
   const underSecretKeys = new Set<string>();
   secretValues(entry.query, sentSecretKey, underSecretKeys);
   return underSecretKeys.has(secret);
