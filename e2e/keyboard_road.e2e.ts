@@ -87,19 +87,21 @@ describe('the keyboard-only road from the home to the thank-you page', () => {
       await page.getByTestId('side-bar-menu').waitFor({ state: 'detached' });
       await page.waitForFunction((name) => document.activeElement?.getAttribute('aria-label') === name, road.t('menu'));
     };
-    await keys.activate(menu);
-    await page.getByTestId('side-bar-menu').waitFor();
+    // Its stops are read once it has slid in to the edge of its side, where the shopper meets them.
+    const openDrawer = async () => {
+      await keys.activate(menu);
+      await page.getByTestId('side-bar-menu').waitFor();
+      await page.waitForFunction(() => {
+        const box = document.querySelector('[data-testid="side-drawer"]')?.getBoundingClientRect();
+        return box !== undefined && (box.left === 0 || box.right === window.innerWidth);
+      });
+    };
+    await openDrawer();
     await keys.tabTo(exactly(road.t('close')), { steps: 1 });
-    // Slid in to the edge of its side.
-    await page.waitForFunction(() => {
-      const box = document.querySelector('[data-testid="side-drawer"]')?.getBoundingClientRect();
-      return box !== undefined && (box.left === 0 || box.right === window.innerWidth);
-    });
     await journey.screenshot(`keyboard-drawer-${language}`);
     await page.keyboard.press('Enter');
     await backOnMenu();
-    await keys.activate(menu);
-    await page.getByTestId('side-bar-menu').waitFor();
+    await openDrawer();
     await keys.tabWithin('side-drawer', 60);
     await page.keyboard.press('Escape');
     await backOnMenu();

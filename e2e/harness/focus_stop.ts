@@ -28,9 +28,16 @@ export function readFocus(page: Page): Promise<FocusStop | null> {
     if (!told) faults.push(`no name: ${element.outerHTML.slice(0, 160)}`);
     element.scrollIntoView({ block: 'nearest', inline: 'nearest' });
     // A stop still moving (a drawer sliding in) is read where it comes to rest, as a shopper sees it.
+    // A slide's step reaches the page through a render queued as a task from its frame, so each
+    // frame is followed by a task turn before the box is read again.
     let box = element.getBoundingClientRect();
     for (let frame = 0; frame < 60; frame += 1) {
       await new Promise((resolve) => requestAnimationFrame(resolve));
+      await new Promise<void>((resolve) => {
+        const channel = new MessageChannel();
+        channel.port1.onmessage = () => resolve();
+        channel.port2.postMessage(null);
+      });
       const next = element.getBoundingClientRect();
       if (next.left === box.left && next.top === box.top && next.width === box.width) break;
       box = next;
