@@ -161,10 +161,14 @@ function TabPage({ route }: NativeStackScreenProps<TabStackParams, 'page'>) {
   const navigator = React.useContext(TabNavigatorContext)!;
   const { routeName, args, pageId } = route.params;
   const close = React.useCallback((result?: unknown) => navigator.pop(result), [navigator]);
-  // Made once per page: a route keeps what its first build learned (a listing its own list), and the
-  // page is drawn again whenever it is covered or uncovered.
+  // Made once per page: a route keeps what its first build learned (a listing its own list).
   const [namedRoute] = React.useState(() => (pageId === undefined ? namedPageRoute(routeName, args) : undefined));
-  const page = namedRoute ? namedRoute.build() : (navigator.pageOf(pageId!)?.(close) ?? null);
+  // Built once too: a page covered or uncovered (the home as the splash lifts) is not drawn again
+  // for it; what it shows follows its own models.
+  const page = React.useMemo(
+    () => (namedRoute ? namedRoute.build() : (navigator.pageOf(pageId!)?.(close) ?? null)),
+    [namedRoute, navigator, pageId, close],
+  );
   // Pages under the top one, and those of a tab off stage, are out of the reading and Tab order.
   const inFront = usePageFocused();
   // The frame itself sits in a root page: without its own close, a tab page would close that one.

@@ -257,6 +257,9 @@ function RoutePage({ route, navigation }: { route: { key: string; params: PagePa
   // A page under the one in front (the home built under the splash, a page pushed over, a see-through
   // page over it) may still be drawn, but neither Tab nor a screen reader reaches it.
   const inFront = usePageFocused();
+  // Built once: a page coming in front or going under (the home as the splash lifts) is not drawn
+  // again for it; what it shows follows its own models.
+  const page = useMemo(() => pageRoute.build(), [pageRoute]);
   return (
     <RouteNavigatorContext.Provider value={stack}>
       <PageNavigatorContext.Provider value={stack}>
@@ -265,7 +268,7 @@ function RoutePage({ route, navigation }: { route: { key: string; params: PagePa
             <OutOfReach hidden={!inFront} style={styles.page} testID={`route-${route.params.routeName}`}>
               {backBarShown ? <FrameBackBar onBack={() => close()} /> : null}
               <View ref={pageView} style={styles.page}>
-                {pageRoute.build()}
+                {page}
               </View>
               {snackBar}
             </OutOfReach>

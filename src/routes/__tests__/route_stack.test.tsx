@@ -14,7 +14,10 @@ import { resolveRootRoute } from '../routes';
 import { setWayBackProbe, type WayBackProbe } from '../../platform/way_back';
 import { StackRouteNavigator, RouteStack, useClosePage } from '../route_stack';
 
+const firstPageDrawn = jest.fn();
+
 function FirstPage() {
+  firstPageDrawn();
   return <Text>First page</Text>;
 }
 
@@ -154,5 +157,16 @@ describe('only the page in front is in reach', () => {
     expect(hidden('route-home')).toBe('no-hide-descendants');
     act(() => root.pop());
     await waitFor(() => expect(hidden('route-home')).toBe('auto'));
+  });
+
+  test('a page is not drawn again as it goes under another page and comes back in front', async () => {
+    await renderStack();
+    const draws = firstPageDrawn.mock.calls.length;
+    act(() => void root.pushPage(() => <Text>Over the first</Text>, { name: 'over' }));
+    await screen.findByText('Over the first');
+    await waitFor(() => expect(hidden('route-/')).toBe('no-hide-descendants'));
+    act(() => root.pop());
+    await waitFor(() => expect(hidden('route-/')).toBe('auto'));
+    expect(firstPageDrawn).toHaveBeenCalledTimes(draws);
   });
 });
