@@ -196,6 +196,8 @@ export function MainTabs() {
     (name: string, { allowPush = true }: ChangeTabOptions = {}) => {
       const index = model.tabIndexByLayout.get(name);
       if (index !== undefined) {
+        // Kept at once, as a tapped tab is: tabs rebuilt meanwhile (a late layout document) return here.
+        MainTabControlDelegate.getInstance().index = index;
         controllerRef.current?.animateTo(index);
         emitChildTabName();
         return;

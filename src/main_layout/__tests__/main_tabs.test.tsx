@@ -161,6 +161,17 @@ describe('reload', () => {
     expect(delegate().index).toBe(3);
   });
 
+  test('tabs rebuilt after the app itself switched tabs (View Cart) return to the tab it switched to', async () => {
+    const { appModel } = await renderFrame(fourTabs());
+    await screen.findByTestId('tab-page-home');
+    act(() => delegate().changeTab!('cart'));
+    await settle(2);
+    // A layout document that arrives late rebuilds the tabs after the switch.
+    await reload(appModel, fourTabs());
+    await waitFor(() => expect(currentIndex()).toBe(2));
+    expect(delegate().index).toBe(2);
+  });
+
   test('without a layout document the frame is a plain white box', async () => {
     await renderFrame(null);
     expect(screen.getByTestId('main-tabs-blank')).toBeTruthy();
