@@ -119,8 +119,9 @@ describe('first-run screens switched on, in the browser', () => {
     await page.getByTestId('multi-site-selection').waitFor();
     await page.getByText(t.selectStore).waitFor();
     const row = (name: string) => page.getByRole('radio', { name });
-    await row('Cairo').waitFor();
-    expect(await row('Cairo').getAttribute('aria-checked')).toBe('true');
+    // The page and the sheet mark the current site a turn after they open.
+    const marked = (name: string) => page.getByRole('radio', { name, checked: true }).waitFor();
+    await marked('Cairo');
     expect(await row('Alexandria').getAttribute('aria-checked')).toBe('false');
     await journey.screenshot(`first-run-sites-${language}`);
     await row('Giza').click();
@@ -135,7 +136,8 @@ describe('first-run screens switched on, in the browser', () => {
     await page.getByTestId('current-site').filter({ hasText: 'Alexandria · ar' }).waitFor();
     await button('Open the site sheet').click();
     await page.getByTestId('multi-site-selection-content').waitFor();
-    expect(await row('Alexandria').getAttribute('aria-checked')).toBe('true');
+    await marked('Alexandria');
+    expect(await row('Cairo').getAttribute('aria-checked')).toBe('false');
     await journey.screenshot(`first-run-sites-sheet-${language}`);
     await page.getByTestId('multi-site-selection-content').getByRole('button', { name: texts.ar.close }).click();
     await page.getByTestId('multi-site-selection-content').waitFor({ state: 'detached' });
