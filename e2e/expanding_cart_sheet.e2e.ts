@@ -4,7 +4,7 @@ import { eventually } from './harness/store_fault_rows';
 
 const texts = {
   en: { addToCart: 'Add To Cart', cart: (total: number) => `Shopping cart, ${total} items`, close: 'Close' },
-  ar: { addToCart: 'أضف إلى السلة', cart: (total: number) => `سلة التسوق, تحتوي ${total} عنصر`, close: 'إغلاق' },
+  ar: { addToCart: 'أضف إلى السلة', cart: (total: number) => `سلة التسوق, تحتوي ${total} عناصر`, close: 'إغلاق' },
 };
 const languages = Object.keys(texts) as (keyof typeof texts)[];
 

@@ -3,8 +3,8 @@ import { journeyForFile } from './harness/journey';
 import { eventually, saveLanguageForNextStart, startAppIn } from './harness/store_fault_rows';
 
 const words = {
-  en: { more: 'More', faqs: 'FAQs', centres: 'Service Centers', stores: 'Tarvela Stores', back: 'Back', store: 'Store', storeId: '1', faqStore: '1', cms: '232' },
-  ar: { more: 'المزيد', faqs: 'الأسئلة الشائعة', centres: 'مراكز الخدمة', stores: 'فروع تارفيلا', back: 'رجوع', store: 'فرع', storeId: '2', faqStore: '2', cms: '71' },
+  en: { more: 'More', faqs: 'FAQs', centres: 'Service Centers', stores: 'Tarvela Stores', back: 'Back', sixStores: '6 stores', storeId: '1', faqStore: '1', cms: '232' },
+  ar: { more: 'المزيد', faqs: 'الأسئلة الشائعة', centres: 'مراكز الخدمة', stores: 'فروع تارفيلا', back: 'رجوع', sixStores: '6 فروع', storeId: '2', faqStore: '2', cms: '71' },
 } as const;
 
 describe('the FAQ, service-centre and store pages from the More tab', () => {
@@ -62,7 +62,7 @@ describe('the FAQ, service-centre and store pages from the More tab', () => {
     const stores = visible(page, 'tarvela-stores-screen');
     await stores.getByTestId('store-row').nth(5).waitFor({ timeout: 15_000 });
     expect(await stores.getByTestId('store-row').count()).toBe(6);
-    expect(await stores.getByText(`6 ${text.store}`, { exact: true }).count()).toBe(1);
+    expect(await stores.getByText(text.sixStores, { exact: true }).count()).toBe(1);
     const locator = journey.store.requests.entries.filter((entry) => entry.route === 'mpStoreLocator/configupdate');
     expect(locator.map((entry) => [entry.path, entry.query])).toEqual([['/rest/V1/mpStoreLocator/configupdate', { storeId: text.storeId }]]);
     const names = await stores.getByTestId('store-row').evaluateAll((rows) => rows.map((row) => row.textContent ?? ''));

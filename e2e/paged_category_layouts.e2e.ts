@@ -4,7 +4,8 @@ const roots = {
   en: ['AIR CONDITIONERS', 'TVS & AUDIO', 'REFRIGERATORS & FREEZERS', 'WASHING MACHINES & DRYERS', 'KITCHEN APPLIANCES', 'SMALL APPLIANCES'],
   ar: ['التكييفات', 'التلفزيونات والصوتيات', 'الثلاجات والفريزرات', 'الغسالات والمجففات', 'أجهزة المطبخ', 'الأجهزة الصغيرة'],
 };
-const items = { en: 'items', ar: 'منتجات' };
+// Counts from 3 to 10 in Arabic take the plural, 11 to 99 the accusative singular.
+const items = { en: 'items', ar: '(منتجات|منتجًا|منتج)' };
 const smallAppliances = {
   en: ['Kettles', 'Blenders', 'Irons', 'Vacuum Cleaners'],
   ar: ['الغلايات', 'الخلاطات', 'المكاوي', 'المكانس الكهربائية'],

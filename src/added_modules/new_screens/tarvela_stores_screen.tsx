@@ -46,8 +46,7 @@ function StoresBody() {
       const shops = model.locationsData ?? [];
       return (
         <View style={styles.content}>
-          {/* The word stays the same whatever the number. */}
-          <Text {...headingProps(2)} style={styles.header}>{`${shops.length} ${messages.store}`}</Text>
+          <Text {...headingProps(2)} style={styles.header}>{messages.storeCount(shops.length)}</Text>
           <FlatList
             style={styles.list}
             data={shops}

@@ -1,5 +1,13 @@
+import { countText } from '../../common/text/count_text';
 import { MessageLookup } from './message_lookup';
 import type { EnglishMessages } from './messages_en';
+
+/**
+ * An Arabic count of one noun: its own words for one and two, the plural after 3 to 10, the
+ * accusative singular after 11 to 99, the singular for 0, 100 and the like.
+ */
+const arabicCount = (one: string, two: string, few: string, many: string, other: string) => (count: number): string =>
+  countText(count, { one: () => one, two: () => two, few: (n) => `${n} ${few}`, many: (n) => `${n} ${many}`, other: (n) => `${n} ${other}` }, 'ar');
 
 // Messages that take a value; the numbers are the template numbers both tables share.
 const m0 = (x: string): string => `نشط ${x}`;
@@ -9,10 +17,10 @@ const m13 = (message: unknown): string => `خطأ: ${String(message)}`;
 const m14 = (time: string): string => `تنتهي الصلاحية في ${time}`;
 const m17 = (message: unknown): string => `حدثت مشكلة في التطبيق أثناء طلب البيانات ، يرجى الاتصال بالمسؤول لإصلاح المشكلة: ${String(message)}`;
 const m23 = (store: string): string => `المزيد من ${store}`;
-const m24 = (itemCount: number): string => `${itemCount} عنصر`;
+const m24 = arabicCount('عنصر واحد', 'عنصران', 'عناصر', 'عنصرًا', 'عنصر');
 const m25 = (value: string): string => `لم يتم العثور على نتائج بحث لـ ${value}`;
 const m29 = (percent: unknown): string => `خصم ${String(percent)} ٪`;
-const m31 = (totalCartQuantity: string): string => `سلة التسوق, تحتوي ${totalCartQuantity} عنصر`;
+const m31 = (totalCartQuantity: number): string => `سلة التسوق, تحتوي ${m24(totalCartQuantity)}`;
 const m32 = (numberOfUnitsSold: number): string => `مباع: ${numberOfUnitsSold}`;
 const m33 = (fieldName: string): string => `مطلوب ${fieldName} `;
 const m36 = (date: string): string => `صالح حتى ${date}`;
@@ -20,6 +28,8 @@ const m37 = (message: string): string => `تحذير: ${message}`;
 const m_decreaseQuantityOf = (name: string): string => `تقليل كمية ${name}`;
 const m_increaseQuantityOf = (name: string): string => `زيادة كمية ${name}`;
 const m_quantityOf = (name: string): string => `كمية ${name}`;
+const m_productCount = arabicCount('منتج واحد', 'منتجان', 'منتجات', 'منتجًا', 'منتج');
+const m_storeCount = arabicCount('فرع واحد', 'فرعان', 'فروع', 'فرعًا', 'فرع');
 const m_moreFor = (name: string): string => `المزيد لـ ${name}`;
 const m_ratedOutOfFive = (rating: string): string => `التقييم ${rating} من 5`;
 const m_spokenPrice = (price: string): string => `السعر ${price}`;
@@ -375,6 +385,7 @@ export const arabicMessages: ArabicTable = {
   prev: "السابق",
   priceHighToLow: "السعر: من الأعلى إلى الأقل",
   priceLowToHigh: "السعر: من الأقل إلى الأعلى",
+  productCount: m_productCount,
   productIsCompatible: "المنتج مناسب",
   productIsNotCompatible: "المنتج غير مناسب !",
   productRating: "تقييم المنتج",
@@ -477,6 +488,7 @@ export const arabicMessages: ArabicTable = {
   storeAddress: "عنوان المتجر",
   storeBanner: "لافتة المتجر",
   storeClosed: "المتجر مغلق الآن",
+  storeCount: m_storeCount,
   storeEmail: "إيميل المتجر ",
   storeLocation: "موقع الفرع",
   storeLogo: "شعار الفرع",

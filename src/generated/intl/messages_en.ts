@@ -1,3 +1,4 @@
+import { countText } from '../../common/text/count_text';
 import { MessageLookup } from './message_lookup';
 
 // Messages that take a value; the numbers are the template numbers both tables share.
@@ -8,10 +9,10 @@ const m13 = (message: unknown): string => `Error: ${String(message)}`;
 const m14 = (time: string): string => `Expiring in ${time}`;
 const m17 = (message: unknown): string => `There is an issue with the app during request the data, please contact admin for fixing the issues: ${String(message)}`;
 const m23 = (store: string): string => `More from ${store}`;
-const m24 = (itemCount: number): string => `${itemCount} items`;
+const m24 = (itemCount: number): string => countText(itemCount, { one: (n) => `${n} item`, other: (n) => `${n} items` }, 'en');
 const m25 = (value: string): string => `No Search results for ${value}`;
 const m29 = (percent: unknown): string => `Sale ${String(percent)}%`;
-const m31 = (totalCartQuantity: string): string => `Shopping cart, ${totalCartQuantity} items`;
+const m31 = (totalCartQuantity: number): string => `Shopping cart, ${m24(totalCartQuantity)}`;
 const m32 = (numberOfUnitsSold: number): string => `Sold: ${numberOfUnitsSold}`;
 const m33 = (fieldName: string): string => `The ${fieldName} field is required`;
 const m36 = (date: string): string => `Valid til ${date}`;
@@ -19,6 +20,9 @@ const m37 = (message: string): string => `Warning: ${message}`;
 const m_decreaseQuantityOf = (name: string): string => `Decrease quantity of ${name}`;
 const m_increaseQuantityOf = (name: string): string => `Increase quantity of ${name}`;
 const m_quantityOf = (name: string): string => `Quantity of ${name}`;
+// In English a product count reads as the side menu's item count.
+const m_productCount = (count: number): string => m24(count);
+const m_storeCount = (count: number): string => countText(count, { one: (n) => `${n} store`, other: (n) => `${n} stores` }, 'en');
 const m_moreFor = (name: string): string => `More for ${name}`;
 const m_ratedOutOfFive = (rating: string): string => `Rated ${rating} out of 5`;
 const m_spokenPrice = (price: string): string => `Price ${price}`;
@@ -369,6 +373,7 @@ export const englishMessages = {
   prev: "Prev",
   priceHighToLow: "Price: High to Low",
   priceLowToHigh: "Price: Low to High",
+  productCount: m_productCount,
   productIsCompatible: "product is compatible",
   productIsNotCompatible: "product is not compatible!",
   productRating: "Your rating",
@@ -471,6 +476,7 @@ export const englishMessages = {
   storeAddress: "Shop Address",
   storeBanner: "Banner",
   storeClosed: "The store is closed now",
+  storeCount: m_storeCount,
   storeEmail: "Shop Email",
   storeLocation: "Store Location",
   storeLogo: "Store Logo",

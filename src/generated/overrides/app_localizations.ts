@@ -74,6 +74,8 @@ export const overridableTemplateKeys = {
   loginErrorServiceProvider: 'message',
   error: 'message',
   nItems: 'itemCount',
+  productCount: 'count',
+  storeCount: 'count',
 } as const satisfies Partial<Record<MessageKey, string>>;
 
 /** Messages that always read the tables: the layout document cannot replace them. */

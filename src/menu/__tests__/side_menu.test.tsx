@@ -191,10 +191,10 @@ test('a root without children shows a chevron or its count, even 0; children sho
   const seeAll = within(cooling).getByRole('button', { name: 'See All' });
   expect(within(seeAll).getByText('5 items')).toBeTruthy();
   const coolers = within(cooling).getByRole('button', { name: 'Coolers' });
-  expect(within(coolers).queryByText(/items/)).toBeNull();
+  expect(within(coolers).queryByText(/item/)).toBeNull();
   fireEvent.press(within(cooling).getByRole('button', { name: 'SPLIT UNITS' }));
   const inverter = within(cooling).getByRole('button', { name: 'Inverter' });
-  expect(within(inverter).getByText('1 items')).toBeTruthy();
+  expect(within(inverter).getByText('1 item')).toBeTruthy();
   const paddingOf = (node: { props: { style?: unknown } }) => (StyleSheet.flatten(node.props.style as never) as { paddingStart?: number }).paddingStart;
   expect([paddingOf(coolers), paddingOf(inverter)]).toEqual([20, 30]);
 });

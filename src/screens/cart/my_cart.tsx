@@ -125,7 +125,7 @@ export function MyCart({ cart, userModel, isModal, isPushedRoute, appBarShown }:
       {quantity > 0 ? (
         <View style={styles.totalRow}>
           <Text style={styles.bold}>{messages.total}</Text>
-          <Text>{`  ${quantity} ${messages.items}`}</Text>
+          <Text>{`  ${messages.productCount(quantity)}`}</Text>
           <View style={styles.flex} />
           <Pressable
             accessibilityRole="button"

@@ -49,7 +49,7 @@ export function OrderListItem({ model }: { model: OrderHistoryDetailModel }) {
         </View>
         <View style={styles.fact}>
           <Text style={styles.factLabel}>{messages.noOfItems}</Text>
-          <Text style={styles.factValue}>{`${order.totalQuantity} ${messages.item}`}</Text>
+          <Text style={styles.factValue}>{messages.productCount(order.totalQuantity)}</Text>
         </View>
         <Text style={[styles.details, { color: cssColor(theme.primaryColor) }]}>{messages.showDetails}</Text>
       </View>

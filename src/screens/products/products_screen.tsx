@@ -146,7 +146,7 @@ export function ProductsScreen(props: ProductsScreenProps) {
         <Text numberOfLines={1} style={styles.flatTitle}>
           {currentTitle}
         </Text>
-        {count > 0 && enableCounting(filter) ? <Text testID="flat-count">{`${count} ${messages.items}`}</Text> : null}
+        {count > 0 && enableCounting(filter) ? <Text testID="flat-count">{messages.productCount(count)}</Text> : null}
       </View>
     );
     const header = [

@@ -88,7 +88,7 @@ function WishList({ wishlist, cart, context }: { wishlist: ProductWishListModel;
       {failure !== undefined && <WishlistStoreNotice failure={failure} onRetry={retry} />}
       <Text testID="wishlist-total" style={styles.total}>
         <Text style={styles.bold}>{messages.total}</Text>
-        {` ${products.length} ${messages.items}`}
+        {` ${messages.productCount(products.length)}`}
       </Text>
       <FlatList
         data={products}

@@ -153,7 +153,7 @@ function SheetBody({ cart, state, controller, hideController, closed, closedAnim
           ) : (
             <Pressable
               accessibilityRole="button"
-              accessibilityLabel={messages.shoppingCartItems(String(total))}
+              accessibilityLabel={messages.shoppingCartItems(total)}
               onPress={() => state.open?.()}
               style={[styles.fill, styles.thumbnails, { opacity: frame.thumbnailOpacity }]}
               testID="sheet-thumbnails"

@@ -67,11 +67,11 @@ describe.each<Language>(['en', 'ar'])('in %s', (language) => {
     expect(store().requests.entries.map((entry) => entry.path)).toEqual([`//rest/V1/cmsPage/${language === 'en' ? 232 : 71}`]);
   });
 
-  test('Tarvela Stores: the loading indicator, then "6 Store" over six rows with both buttons', async () => {
+  test('Tarvela Stores: the loading indicator, then "6 stores" over six rows with both buttons', async () => {
     store().faults.add({ route: 'mpStoreLocator/configupdate', kind: 'delay', ms: 100, times: 1 });
     await open(<TarVelaStoresScreen />, language);
     expect(await screen.findByTestId('loading-centre')).toBeTruthy();
-    expect(await screen.findByText(`6 ${S.current.store}`)).toBeTruthy();
+    expect(await screen.findByText(language === 'en' ? '6 stores' : '6 فروع')).toBeTruthy();
     expect(screen.getAllByTestId('store-row')).toHaveLength(6);
     expect(screen.getAllByRole('button', { name: new RegExp(`^${S.current.call} `) })).toHaveLength(6);
     expect(screen.getAllByRole('button', { name: new RegExp(`^${S.current.map} `) })).toHaveLength(6);
@@ -141,7 +141,7 @@ describe('store rows', () => {
       times: 1,
     });
     await open(<TarVelaStoresScreen />);
-    expect(await screen.findByText('2 Store')).toBeTruthy();
+    expect(await screen.findByText('2 stores')).toBeTruthy();
     fireEvent.press(screen.getByRole('button', { name: 'Call Downtown' }));
     fireEvent.press(screen.getByRole('button', { name: 'Map Downtown' }));
     await waitFor(() => expect(launcher.opened).toHaveLength(2));
@@ -160,19 +160,19 @@ describe('store rows', () => {
     const shops = [{ location_id: '1', name: 'Zamalek' }, { name: 'Maadi' }, { location_id: '7', name: 'Heliopolis' }, { location_id: '7', name: 'Nasr City' }];
     store().faults.add({ route: 'mpStoreLocator/configupdate', kind: 'body', body: { locations_data: shops }, times: 1 });
     await open(<TarVelaStoresScreen />);
-    expect(await screen.findByText('4 Store')).toBeTruthy();
+    expect(await screen.findByText('4 stores')).toBeTruthy();
     expect(screen.getAllByTestId('store-row')).toHaveLength(4);
     for (const { name } of shops) expect(screen.getByRole('button', { name: `Call ${name}` })).toBeTruthy();
   });
 
-  test('one shop reads "1 Store"; no list reads "0 Store" with no rows', async () => {
+  test('one shop reads "1 store"; no list reads "0 stores" with no rows', async () => {
     store().faults.add({ route: 'mpStoreLocator/configupdate', kind: 'body', body: { locations_data: [{ name: 'One' }] }, times: 1 });
     const view = await open(<TarVelaStoresScreen />);
-    expect(await screen.findByText('1 Store')).toBeTruthy();
+    expect(await screen.findByText('1 store')).toBeTruthy();
     view.unmount();
     store().faults.add({ route: 'mpStoreLocator/configupdate', kind: 'body', body: {}, times: 1 });
     await open(<TarVelaStoresScreen />);
-    expect(await screen.findByText('0 Store')).toBeTruthy();
+    expect(await screen.findByText('0 stores')).toBeTruthy();
     expect(screen.queryAllByTestId('store-row')).toEqual([]);
   });
 

@@ -132,7 +132,7 @@ describe('locale names', () => {
 
   test('en_US is served from the "en" table', async () => {
     await S.load(makeLocale('en', 'US'));
-    expect(S.current.nItems(1)).toBe('1 items');
+    expect(S.current.nItems(1)).toBe('1 item');
     expect(installedRegistry()?.isRegistered('en')).toBe(true);
   });
 });

@@ -72,14 +72,18 @@ const storeLines = (customerId = 1) =>
   state().carts.find((c) => c.isActive && c.customerId === customerId)?.lines.map((line) => [line.productId, line.qty]);
 
 describe('the cart page', () => {
-  test.each([
-    ['en', 'Total', 'items', 'Clear Cart', 'CHECKOUT'],
-    ['ar', arabicMessages.total!, arabicMessages.items!, arabicMessages.clearCart!, arabicMessages.checkout!.toUpperCase()],
-  ])('in %s: a row per line, the item count, "Clear Cart", the subtotal and the checkout bar', async (language, total, items, clear, button) => {
-    const cart = await cartOf([[1020, 2], [1030, 1]]);
+  const english = ['en', 'Total', 'Clear Cart', 'CHECKOUT'] as const;
+  const arabic = ['ar', arabicMessages.total!, arabicMessages.clearCart!, arabicMessages.checkout!.toUpperCase()] as const;
+  test.each<[[number, number][], string, readonly [string, string, string, string]]>([
+    [[[1020, 2], [1030, 1]], '3 items', english],
+    [[[1020, 1]], '1 item', english],
+    [[[1020, 1], [1030, 1]], 'منتجان', arabic],
+    [[[1020, 2], [1030, 1]], '3 منتجات', arabic],
+  ])('lines %j: a row per line, the count %p, "Clear Cart", the subtotal and the checkout bar', async (lines, count, [language, total, clear, button]) => {
+    const cart = await cartOf(lines);
     await openCart(cart, { language });
-    expect(await screen.findAllByTestId(/^cart-row-/)).toHaveLength(2);
-    expect(screen.getByText(`  3 ${items}`)).toBeTruthy();
+    expect(await screen.findAllByTestId(/^cart-row-/)).toHaveLength(lines.length);
+    expect(screen.getByText(`  ${count}`)).toBeTruthy();
     expect(screen.getByRole('button', { name: clear })).toBeTruthy();
     const summary = within(screen.getByTestId('cart-summary'));
     expect(summary.getByText(total)).toBeTruthy();

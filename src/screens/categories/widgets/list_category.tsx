@@ -3,6 +3,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { Divider, Icon } from 'react-native-paper';
 import { useNotifier } from '../../../common/change_notifier/use_notifier';
 import { useMessages } from '../../../common/tools/messages';
+import type { S } from '../../../generated/l10n';
 import { useTextDirection } from '../../../generated/localization_scope';
 import { DetailCategoryModel } from '../../../models/category/detail_category_model';
 import { listCategoryModelKey } from '../../../models/category/list_category_model';
@@ -19,7 +20,7 @@ import { kSpacing } from '../../../common/theme/spacing';
 const kBannerHeight = 200;
 
 /** The row's subtitle: none for an empty category. */
-export const productCountText = (count: number, items: string): string | undefined => (count < 1 ? undefined : `${count} ${items}`);
+export const productCountText = (count: number, messages: Pick<S, 'productCount'>): string | undefined => (count < 1 ? undefined : messages.productCount(count));
 
 function CategoryRow({ category, detail }: { category: Category; detail: DetailCategoryModel }) {
   useNotifier(detail);
@@ -27,7 +28,7 @@ function CategoryRow({ category, detail }: { category: Category; detail: DetailC
   const direction = useTextDirection();
   const name = categoryNameOf(category);
   const count = detail.productCount;
-  const subtitle = count === undefined ? undefined : productCountText(count, messages.items);
+  const subtitle = count === undefined ? undefined : productCountText(count, messages);
   // A category not known to have children, tapped before they load, opens its listing.
   const open = () => (detail.hasChildren ? openSubcategories(category, 2) : openCategoryListing(category));
   return (

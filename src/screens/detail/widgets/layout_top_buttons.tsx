@@ -29,7 +29,7 @@ function CartButton() {
   const open = () =>
     ZelkNavigate.push(() => <CartScreen isModal isPushedRoute={false} hideAppBar={false} />, { fullscreenDialog: true, name: 'cart' }).catch(printError);
   return (
-    <Pressable accessibilityRole="button" accessibilityLabel={messages.shoppingCartItems(String(quantity))} onPress={() => void open()} hitSlop={6} style={styles.button}>
+    <Pressable accessibilityRole="button" accessibilityLabel={messages.shoppingCartItems(quantity)} onPress={() => void open()} hitSlop={6} style={styles.button}>
       <MaterialIcons name="shopping-cart" size={22} color={kPalette.black} />
       <View style={styles.badge} testID="layout-cart-badge">
         <Text style={styles.badgeText}>{quantity}</Text>

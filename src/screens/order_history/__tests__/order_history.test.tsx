@@ -69,12 +69,12 @@ describe('My Orders', () => {
     const ar = language === 'ar';
     expect(screen.getByRole('header', { name: ar ? 'طلباتي' : 'My Orders' })).toBeTruthy();
     const texts = within(row).getAllByText(/.+/).map((node) => [node.props.children].flat().join(''));
-    const items = seeded.lines.reduce((sum, line) => sum + line.qty, 0);
+    expect(seeded.lines.reduce((sum, line) => sum + line.qty, 0)).toBe(3);
     expect(texts).toEqual(
       expect.arrayContaining([
         ar ? 'رقم الطلب' : 'Order No.',
         ar ? 'تاريخ الطلب' : 'Order Date',
-        `${items} ${ar ? 'منتج' : 'Item'}`,
+        ar ? '3 منتجات' : '3 items',
         ar ? 'عرض التفاصيل' : 'Show Details',
       ]),
     );

@@ -79,7 +79,7 @@ describe('the expanding cart sheet', () => {
     const cart = new MemoryCartModel();
     cart.addProductToCart({ product: product('7') });
     await showSheet(cart);
-    fireEvent.press(screen.getByRole('button', { name: 'Shopping cart, 1 items' }));
+    fireEvent.press(screen.getByRole('button', { name: 'Shopping cart, 1 item' }));
     act(() => jest.advanceTimersByTime(200));
     // The cart page in its in-sheet form.
     expect(screen.getByTestId('cart-true-false-true')).toBeTruthy();

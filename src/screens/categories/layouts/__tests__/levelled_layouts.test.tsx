@@ -55,7 +55,8 @@ describe('levelled category layouts', () => {
 
   test('names and counts read as the rows and tabs show them', () => {
     expect([rootTabLabel(new Category({ id: '1' })), rootTabLabel(new Category({ id: '1', name: 'Tvs' }))]).toEqual(['UNKNOWN', 'TVS']);
-    expect([productCountText(12, 'items'), productCountText(0, 'items')]).toEqual(['12 items', undefined]);
+    const messages = { productCount: (count: number) => `${count} items` };
+    expect([productCountText(12, messages), productCountText(0, messages)]).toEqual(['12 items', undefined]);
   });
 
   test('"multi-level" rows show their counts and open the sub-category page or the listing', async () => {
