@@ -2,7 +2,7 @@ import type { Page } from 'playwright-core';
 
 /** The address form's labels and the Giza choice it is filled with, per language. */
 export const addressFormTexts = {
-  en: { add: 'Add a New Address', first: 'Enter First Name', last: 'Enter Last Name', phone: 'Enter Phone number', street: 'Enter Street Address', government: 'Government', governorate: 'Giza', city: 'City', cityName: 'Dokki', confirm: 'Confirm and continue', title: 'Select Address' },
+  en: { add: 'Add a New Address', first: 'Enter First Name', last: 'Enter Last Name', phone: 'Enter Phone number', street: 'Enter Street Address', government: 'Governorate', governorate: 'Giza', city: 'City', cityName: 'Dokki', confirm: 'Confirm and continue', title: 'Select Address' },
   ar: { add: 'أضف عنوان جديد', first: 'ادخل الاسم', last: 'ادخل اسم العائلة', phone: 'ادخل رقم الهاتف', street: 'ادخل اسم الشارع', government: 'المحافظه', governorate: 'الجيزة', city: 'المدينة', cityName: 'الدقي', confirm: 'تأكيد ومتابعة', title: 'اختر العنوان' },
 } as const;
 

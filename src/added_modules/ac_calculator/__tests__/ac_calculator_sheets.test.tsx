@@ -74,7 +74,7 @@ describe("the listing's calculator", () => {
     await mount((context) => showAcCategoryCalculator(context, onResult));
     fillRoom({ floor: 'Yes', direction: 'South' }, '3', '4');
     fireEvent.press(sheet().getByRole('button', { name: 'Show Results' }));
-    expect(sheet().queryByText('product is not compatible!')).toBeNull();
+    expect(sheet().queryByText('The product is not compatible')).toBeNull();
     fireEvent.press(sheet().getByRole('button', { name: 'Close' }));
     fireEvent.press(screen.getByRole('button', { name: 'open' }));
     await screen.findByTestId('overlay-sheet');
@@ -84,7 +84,7 @@ describe("the listing's calculator", () => {
     fireEvent.changeText(sheet().getByLabelText('Width'), '4x0');
     expect(sheet().getByLabelText('Width').props.value).toBe('40');
     fireEvent.press(sheet().getByRole('button', { name: 'Show Results' }));
-    expect(await sheet().findByText('product is not compatible!')).toBeTruthy();
+    expect(await sheet().findByText('The product is not compatible')).toBeTruthy();
     expect(onResult).not.toHaveBeenCalled();
     fireEvent.press(sheet().getByRole('button', { name: 'Skip and view products' }));
     await waitFor(() => expect(screen.queryByTestId('overlay-sheet')).toBeNull());
@@ -135,7 +135,7 @@ describe("the product page's calculator", () => {
     await mount((context) => showAcProductCalculator(context, { productCapacity: '1.5', onSuggestedProducts }));
     fillRoom(bedroomOnLastFloorFacingSouth, '3', '4');
     fireEvent.press(sheet().getByRole('button', { name: 'Show Results' }));
-    expect(await sheet().findByText('product is not compatible!')).toBeTruthy();
+    expect(await sheet().findByText('The product is not compatible')).toBeTruthy();
     expect(cubit.result).toBe(false);
     fireEvent.press(sheet().getByRole('link', { name: 'suggested products' }));
     expect(onSuggestedProducts).toHaveBeenCalledTimes(1);
@@ -150,7 +150,7 @@ describe("the product page's calculator", () => {
     fillRoom(bedroomOnLastFloorFacingSouth, '0', '4');
     fireEvent.press(sheet().getByRole('button', { name: 'Show Results' }));
     await act(async () => undefined);
-    expect(sheet().queryByText('product is not compatible!')).toBeNull();
+    expect(sheet().queryByText('The product is not compatible')).toBeNull();
     expect(cubit.result).toBe(false);
   });
 });
@@ -163,7 +163,7 @@ describe("the wishlist's calculator", () => {
     );
     fillRoom(bedroomOnLastFloorFacingSouth, '4', '4');
     fireEvent.press(sheet().getByRole('button', { name: 'Add To Cart' }));
-    expect(await sheet().findByText('product is not compatible!')).toBeTruthy();
+    expect(await sheet().findByText('The product is not compatible')).toBeTruthy();
     fireEvent.changeText(sheet().getByLabelText('Length'), '3');
     fireEvent.press(sheet().getByRole('button', { name: 'Add To Cart' }));
     await waitFor(() => expect(closedWith).toEqual({ value: true }));

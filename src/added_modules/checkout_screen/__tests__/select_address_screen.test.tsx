@@ -224,9 +224,9 @@ describe('edit and delete', () => {
     fireEvent.changeText(screen.getByLabelText('Enter Last Name'), 'Samir');
     fireEvent.changeText(screen.getByLabelText('Enter Phone number'), '01012345678');
     fireEvent.changeText(screen.getByLabelText('Enter Street Address'), '3 Nile Street');
-    fireEvent.press(await screen.findByRole('button', { name: 'Government' }));
+    fireEvent.press(await screen.findByRole('button', { name: 'Governorate' }));
     fireEvent.press(await screen.findByRole('button', { name: 'Giza' }));
-    await waitFor(() => expect(screen.getByRole('button', { name: 'Giza, Government' }).props.accessibilityValue.text).toBe('Giza'));
+    await waitFor(() => expect(screen.getByRole('button', { name: 'Giza, Governorate' }).props.accessibilityValue.text).toBe('Giza'));
     fireEvent.press(await screen.findByRole('button', { name: 'City' }));
     fireEvent.press(await screen.findByRole('button', { name: 'Dokki' }));
     await waitFor(() => expect(screen.getByRole('button', { name: 'Dokki, City' }).props.accessibilityValue.text).toBe('Dokki'));

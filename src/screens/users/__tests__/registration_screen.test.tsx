@@ -36,7 +36,7 @@ describe('the registration page', () => {
   test('an empty form shows every field message and the agreement together, and sends nothing', async () => {
     await openRegistration();
     submit();
-    for (const message of ['Enter your first name', 'Enter your last name', 'Enter your email', 'Enter your password', 'agree with our Terms of Service and Privacy Policy']) {
+    for (const message of ['Enter your first name', 'Enter your last name', 'Enter your email', 'Enter your password', 'Agree to our Terms of Service and Privacy Policy']) {
       expect(await screen.findByText(message)).toBeTruthy();
     }
     expect(registrations()).toHaveLength(0);

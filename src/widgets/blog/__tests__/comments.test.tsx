@@ -133,7 +133,7 @@ describe('the comment box', () => {
     fireEvent.changeText(field(), 'Great fan');
     fireEvent.press(sendButton());
     fireEvent.press(sendButton());
-    expect(await screen.findByText('Comment successfully, please wait until your comment is approved')).toBeTruthy();
+    expect(await screen.findByText('Comment sent, please wait until it is approved')).toBeTruthy();
     expect(field().props.value).toBe('');
     expect(commentRequests()).toHaveLength(1);
     const kept = await (await fetch(`${shared.session.store.url}/${commentsRoute}?post=101`)).json();

@@ -25,7 +25,7 @@ const addressRequests = () => store().requests.filter((entry) => entry.route.sta
 async function openForm(props: { address?: Address; isEdit?: boolean } = {}, language: 'en' | 'ar' = 'en') {
   const onNext = jest.fn();
   const scope = await renderAddressPage(context.session, () => <ShippingAddress address={props.address} isEdit={props.isEdit ?? false} onNext={onNext} />, { language });
-  await screen.findByRole('button', { name: fieldName(language === 'en' ? 'Government' : 'المحافظه') });
+  await screen.findByRole('button', { name: fieldName(language === 'en' ? 'Governorate' : 'المحافظه') });
   return { onNext, scope };
 }
 
@@ -50,7 +50,7 @@ async function fillNewAddress() {
   type('Enter Last Name', 'Samir');
   type('Enter Phone number', '010 1234 5678');
   type('Enter Street Address', '3 Nile Street');
-  await pick('Government', 'Cairo');
+  await pick('Governorate', 'Cairo');
   await pick('City', 'Maadi');
 }
 
@@ -58,7 +58,7 @@ describe('adding an address', () => {
   test('the default configuration shows its positions in order, the hidden ones not at all', async () => {
     await openForm();
     const shown = texts();
-    const expected = ['Add Address', 'Personal Information', 'First Name', 'Last Name', 'Phone number', 'Address Details', 'Government', 'Address Details', 'City', 'Street Address', 'Default', 'Confirm and continue'];
+    const expected = ['Add Address', 'Personal Information', 'First Name', 'Last Name', 'Phone number', 'Address Details', 'Governorate', 'Address Details', 'City', 'Street Address', 'Default', 'Confirm and continue'];
     expect(shown.filter((text) => expected.includes(text))).toEqual(expected);
     expect(shown).not.toContain('Email');
     expect(shown).not.toContain('Zip-code');
@@ -70,8 +70,8 @@ describe('adding an address', () => {
     SettingsBox.instance.countries = [];
     try {
       await renderAddressPage(context.session, () => <ShippingAddress isEdit={false} onNext={() => undefined} />);
-      expect(await screen.findByLabelText('Enter Government')).toBeTruthy();
-      expect(screen.queryByRole('button', { name: fieldName('Government') })).toBeNull();
+      expect(await screen.findByLabelText('Enter Governorate')).toBeTruthy();
+      expect(screen.queryByRole('button', { name: fieldName('Governorate') })).toBeNull();
       expect(screen.getByRole('button', { name: fieldName('City') })).toBeTruthy();
     } finally {
       SettingsBox.instance.countries = kept;
@@ -134,7 +134,7 @@ describe('presses of "Confirm and continue" while the address is on its way', ()
     const nextStep = new Promise<void>((resolve) => (release = resolve));
     const onNext = jest.fn(() => nextStep);
     await renderAddressPage(context.session, () => <ShippingAddress isEdit={false} onNext={onNext} />);
-    await screen.findByRole('button', { name: fieldName('Government') });
+    await screen.findByRole('button', { name: fieldName('Governorate') });
     await fillNewAddress();
     store().faults.add({ route: 'customeraddressapi/updateAddresses', kind: 'delay', ms: 300, times: 1 });
     const confirm = screen.getByRole('button', { name: 'Confirm and continue' });
@@ -150,7 +150,7 @@ describe('presses of "Confirm and continue" while the address is on its way', ()
 describe('a refused address, in the checkout and the address book alike', () => {
   const markup = '<script>alert(1)</script><b onclick="x()">Mona</b>';
   const forms = {
-    en: { hints: ['Enter First Name', 'Enter Last Name', 'Enter Phone number', 'Enter Street Address'], government: ['Government', 'Cairo'], city: ['City', 'Maadi'], save: 'Confirm and continue' },
+    en: { hints: ['Enter First Name', 'Enter Last Name', 'Enter Phone number', 'Enter Street Address'], government: ['Governorate', 'Cairo'], city: ['City', 'Maadi'], save: 'Confirm and continue' },
     ar: { hints: ['ادخل الاسم', 'ادخل اسم العائلة', 'ادخل رقم الهاتف', 'ادخل اسم الشارع'], government: ['المحافظه', 'القاهرة'], city: ['المدينة', 'المعادي'], save: 'تأكيد ومتابعة' },
   } as const;
 
@@ -188,7 +188,7 @@ describe('editing an address', () => {
     expect(screen.getByLabelText('Enter First Name').props.value).toBe('Nour');
     expect(screen.getByLabelText('Enter Phone number').props.value).toBe('01119876543');
     expect(screen.getByLabelText('Enter Street Address').props.value).toBe('7 Sample Road');
-    expect(screen.getByRole('button', { name: fieldName('Government') }).props.accessibilityValue.text).toBe('Alexandria');
+    expect(screen.getByRole('button', { name: fieldName('Governorate') }).props.accessibilityValue.text).toBe('Alexandria');
     expect(screen.getByRole('button', { name: fieldName('City') }).props.accessibilityValue.text).toBe('Smouha');
     expect(address.defaultShipping).toBeUndefined();
   });
@@ -204,7 +204,7 @@ describe('editing an address', () => {
 
   test('another governorate clears the city, so one of its own cities must be chosen before saving', async () => {
     const { onNext, scope } = await editStored(2);
-    await pick('Government', 'Cairo');
+    await pick('Governorate', 'Cairo');
     expect((await screen.findByRole('button', { name: fieldName('City') })).props.accessibilityValue.text).toBe('');
     fireEvent.press(screen.getByRole('button', { name: 'Confirm and continue' }));
     expect(await screen.findByText('Please fill in all fields')).toBeTruthy();
