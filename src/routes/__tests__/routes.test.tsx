@@ -22,19 +22,19 @@ import { renderRoute, standInInputs } from '../test_support/route_render';
 // The route table's own inputs are checked here; the listing, the brand page and the blogs page have tests of their own.
 jest.mock('../../screens/products/products_screen', () => {
   const { createElement } = jest.requireActual<typeof import('react')>('react');
-  const { StandInPage } = jest.requireActual<typeof import('../../widgets/common/stand_in_page')>('../../widgets/common/stand_in_page');
+  const { StandInPage } = jest.requireActual<typeof import('../test_support/stand_in_page')>('../test_support/stand_in_page');
   return { ProductsScreen: (props: object) => createElement(StandInPage, { name: 'ProductsScreen', screenKey: 'backdrop', inputs: props }) };
 });
 
 jest.mock('../../screens/blog/blogs_page', () => {
   const { createElement } = jest.requireActual<typeof import('react')>('react');
-  const { StandInPage } = jest.requireActual<typeof import('../../widgets/common/stand_in_page')>('../../widgets/common/stand_in_page');
+  const { StandInPage } = jest.requireActual<typeof import('../test_support/stand_in_page')>('../test_support/stand_in_page');
   return { BlogsPage: (props: object) => createElement(StandInPage, { name: 'BlogsPage', screenKey: 'backdrop', inputs: props }) };
 });
 
 jest.mock('../../screens/brand/brand_page', () => {
   const { createElement } = jest.requireActual<typeof import('react')>('react');
-  const { StandInPage } = jest.requireActual<typeof import('../../widgets/common/stand_in_page')>('../../widgets/common/stand_in_page');
+  const { StandInPage } = jest.requireActual<typeof import('../test_support/stand_in_page')>('../test_support/stand_in_page');
   return { BrandPage: (props: object) => createElement(StandInPage, { name: 'BrandPage', screenKey: 'backdrop', inputs: props }) };
 });
 

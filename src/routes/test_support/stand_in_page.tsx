@@ -1,6 +1,5 @@
 import React from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
-import { deviceProfile } from '../../platform/device_profile';
 import { AppBarMixin } from '../../screens/common/app_bar_mixin';
 import { Text } from '../../vantrel/widgets/text/text';
 import { kSpacing } from '../../common/theme/spacing';
@@ -30,7 +29,7 @@ export interface StandInPageProps {
   readonly screenKey?: string;
 }
 
-/** Stands in for a screen that is not built yet: its name and the inputs it was given. */
+/** Stands in for a screen the route table's tests leave out: its name and the inputs the route gave it. */
 export function StandInPage({ name, inputs = {}, screenKey }: StandInPageProps) {
   const entries = Object.entries(inputs).filter(([key]) => key !== 'children');
   const page = (
@@ -43,12 +42,9 @@ export function StandInPage({ name, inputs = {}, screenKey }: StandInPageProps) 
           <Text key={key} variant="bodyMedium">{`${key}: ${describeInput(value)}`}</Text>
         ))}
       </View>
-      <Text variant="bodySmall" testID="device-kind">
-        {deviceProfile().kind}
-      </Text>
     </ScrollView>
   );
-  // Hosts of the configured top bar frame themselves under their key, as the real screens will.
+  // Hosts of the configured top bar frame themselves under their key, as the real screens do.
   return screenKey ? AppBarMixin.renderScaffold(page, false, screenKey) : page;
 }
 
