@@ -22,7 +22,7 @@ describe('one-time codes', () => {
       await validate(t);
       const code = store.outbox.last('sms')!.code!;
       for (let i = 0; i < 5; i += 1) await verify(t, wrong(code));
-      expect((await verify(t, code)).body.success).toBe(false);
+      expect((await verify(t, code)).body.success).not.toBe(true);
     }],
     ['a code is void after 5 minutes', async (t: string) => {
       await validate(t);
@@ -39,6 +39,53 @@ describe('one-time codes', () => {
     }],
   ])('%s', async (_name, run) => {
     await run(await signIn());
+  });
+
+  const OTHER_NUMBER = '+201112223334';
+  const sms = () => store.outbox.messages.filter((m) => m.channel === 'sms');
+  const minute = 61_000;
+
+  test('a decoy number brings no fresh code: the wait after a send holds across numbers, and five sends fill the hour', async () => {
+    const t = await signIn();
+    await validate(t);
+    expect((await validate(t, OTHER_NUMBER)).body).toEqual({ message: 'You can ask for a new code in %1.', parameters: ['1 minute'] });
+    for (const number of [OTHER_NUMBER, NEW_NUMBER, OTHER_NUMBER, NEW_NUMBER]) {
+      store.clock.advance(minute);
+      expect((await validate(t, number)).body.success).toBe(false);
+    }
+    store.clock.advance(minute);
+    const refused = await validate(t, OTHER_NUMBER);
+    expect([refused.status, refused.body]).toEqual([400, { message: 'Too many verification codes were asked for. You can ask for a new code in %1.', parameters: ['55 minutes'] }]);
+    expect((await call('POST', '/rest/V1/orderverify/resend', { token: t })).status).toBe(400);
+    expect(sms()).toHaveLength(5);
+    // Another customer is not held back by the first one's sends.
+    expect((await validate(await signIn('second'), OTHER_NUMBER)).body.success).toBe(false);
+    store.clock.advance(55 * 60_000);
+    // A customer token lives an hour: the shopper signs in again.
+    expect((await validate(await signIn(), OTHER_NUMBER)).body.success).toBe(false);
+    expect(sms()).toHaveLength(7);
+  });
+
+  test('wrong tries add up across codes and numbers: the fifth locks the customer out for the hour, in the view\'s words', async () => {
+    const t = await signIn();
+    const tryWrong = async (times: number) => {
+      for (let i = 0; i < times; i += 1) await verify(t, wrong(store.outbox.last('sms')!.code!));
+    };
+    await validate(t);
+    await tryWrong(3);
+    store.clock.advance(minute);
+    await validate(t, OTHER_NUMBER);
+    const code = store.outbox.last('sms')!.code!;
+    await tryWrong(1);
+    const fifth = await call('POST', '/ar/rest/V1/orderverify/verifyotp', { token: t, body: { otp: wrong(code) } });
+    expect([fifth.status, fifth.body]).toEqual([400, { message: 'رموز خاطئة كثيرة. يمكنك المحاولة مرة أخرى بعد %1.', parameters: ['59 دقيقة'] }]);
+    for (const locked of [await verify(t, code), await validate(t, NEW_NUMBER)]) {
+      expect([locked.status, locked.body.message]).toEqual([400, 'Too many wrong codes. You can try again in %1.']);
+    }
+    store.clock.advance(60 * 60_000);
+    const again = await signIn();
+    expect((await validate(again, NEW_NUMBER)).body).toMatchObject({ success: false, resend_after: 60 });
+    expect((await verify(again, store.outbox.last('sms')!.code!)).body.success).toBe(true);
   });
 });
 

@@ -38,5 +38,8 @@ export const DELIVERY_RULE = {
   ],
 };
 
-/** Codes for the mobile-number check. */
-export const OTP = { digits: 4, lifetimeMs: 5 * 60_000, maxWrongTries: 5, resendAfterSeconds: 60 };
+/**
+ * Codes for the mobile-number check. A customer's sends and wrong tries are counted over an hour
+ * whatever the number: a new code or another number brings no fresh tries.
+ */
+export const OTP = { digits: 4, lifetimeMs: 5 * 60_000, resendAfterSeconds: 60, windowMs: 60 * 60_000, maxSends: 5, maxWrongTries: 5 };

@@ -223,7 +223,6 @@ export interface PendingCode {
   number: string;
   code: string;
   expiresAtMs: number;
-  wrongTries: number;
   sentAtMs: number;
 }
 

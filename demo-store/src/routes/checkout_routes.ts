@@ -1,6 +1,7 @@
 import { randomBytes, randomInt } from 'node:crypto';
 import { DAY_MS, formatDay } from '../core/clock';
 import { invalidValue, MagentoError, noSuchEntity, requiredField } from '../core/magento_error';
+import { AttemptLog, waitPhrase } from '../core/attempt_log';
 import { bodyText } from '../core/body_text';
 import type { RestContext } from '../core/rest_router';
 import type { Cart } from '../core/store_state';
@@ -137,11 +138,12 @@ const CODE_WORDS = {
     alreadySent: 'A verification code was already sent.',
     sentTo: (number: string) => `A verification code was sent to ${number}.`,
     expired: 'The code has expired. Request a new code.',
-    tooManyTries: 'Too many wrong tries. Request a new code.',
     wrongCode: 'The code is not correct.',
     verified: 'Your mobile number is verified.',
     nonePending: 'No verification code is pending. Request a new code.',
-    waitFor: (seconds: number) => `You can ask for a new code in ${seconds} seconds.`,
+    waitFor: 'You can ask for a new code in %1.',
+    tooManySends: 'Too many verification codes were asked for. You can ask for a new code in %1.',
+    locked: 'Too many wrong codes. You can try again in %1.',
   },
   ar: {
     invalidNumber: 'من فضلك أدخل رقم هاتف محمول صحيح.',
@@ -149,20 +151,49 @@ const CODE_WORDS = {
     alreadySent: 'تم إرسال رمز التحقق بالفعل.',
     sentTo: (number: string) => `تم إرسال رمز التحقق إلى ${number}.`,
     expired: 'انتهت صلاحية الرمز. اطلب رمزاً جديداً.',
-    tooManyTries: 'محاولات خاطئة كثيرة. اطلب رمزاً جديداً.',
     wrongCode: 'الرمز غير صحيح.',
     verified: 'تم التحقق من رقم هاتفك المحمول.',
     nonePending: 'لا يوجد رمز تحقق بانتظار الإدخال. اطلب رمزاً جديداً.',
-    waitFor: (seconds: number) => `يمكنك طلب رمز جديد بعد ${seconds} ثانية.`,
+    waitFor: 'يمكنك طلب رمز جديد بعد %1.',
+    tooManySends: 'طلبت رموز تحقق كثيرة. يمكنك طلب رمز جديد بعد %1.',
+    locked: 'رموز خاطئة كثيرة. يمكنك المحاولة مرة أخرى بعد %1.',
   },
 } as const;
 
 const wordsOf = (ctx: RestContext) => CODE_WORDS[ctx.lang];
 
-function sendCode(ctx: RestContext, number: string) {
-  const code = String(randomInt(0, 10 ** OTP.digits)).padStart(OTP.digits, '0');
+/** A refusal as the module throws one: Magento's 400 {"message", "parameters"}, the wait in the view's words. */
+function refusal(ctx: RestContext, words: 'waitFor' | 'tooManySends' | 'locked', waitMs: number): MagentoError {
+  return new MagentoError(400, wordsOf(ctx)[words], [waitPhrase(waitMs, ctx.lang)]);
+}
+
+/**
+ * Each customer's sends and wrong tries over the last hour, whatever the number: the module
+ * keeps them beside the codes, so neither a decoy number nor a new code brings fresh tries.
+ */
+interface CodeLimits {
+  readonly sends: AttemptLog;
+  readonly wrongTries: AttemptLog;
+}
+
+const limitKey = (ctx: RestContext) => `customer:${ctx.customer!.id}`;
+
+function lockedFor(ctx: RestContext, limits: CodeLimits): number {
+  return limits.wrongTries.waitMs(limitKey(ctx), ctx.runtime.clock.nowMs(), OTP.maxWrongTries);
+}
+
+function refuseWhileLocked(ctx: RestContext, limits: CodeLimits): void {
+  const wait = lockedFor(ctx, limits);
+  if (wait > 0) throw refusal(ctx, 'locked', wait);
+}
+
+function sendCode(ctx: RestContext, limits: CodeLimits, number: string) {
   const now = ctx.runtime.clock.nowMs();
-  ctx.state.codes.set(ctx.customer!.id, { number, code, expiresAtMs: now + OTP.lifetimeMs, wrongTries: 0, sentAtMs: now });
+  const sendWait = limits.sends.waitMs(limitKey(ctx), now, OTP.maxSends);
+  if (sendWait > 0) throw refusal(ctx, 'tooManySends', sendWait);
+  limits.sends.add(limitKey(ctx), now);
+  const code = String(randomInt(0, 10 ** OTP.digits)).padStart(OTP.digits, '0');
+  ctx.state.codes.set(ctx.customer!.id, { number, code, expiresAtMs: now + OTP.lifetimeMs, sentAtMs: now });
   ctx.runtime.outbox.send({ channel: 'sms', recipient: number, text: `Your verification code is ${code}`, code });
   return codeAnswer(false, wordsOf(ctx).sentTo(number), OTP.resendAfterSeconds);
 }
@@ -178,7 +209,7 @@ function secondsLeft(ctx: RestContext, sentAtMs: number): number {
   return Math.max(0, Math.ceil((sentAtMs + OTP.resendAfterSeconds * 1000 - ctx.runtime.clock.nowMs()) / 1000));
 }
 
-export function registerCheckoutRoutes({ rest }: RouteDeps): void {
+export function registerCheckoutRoutes({ rest, runtime }: RouteDeps): void {
   const mine: CartOf = requireActiveCart;
   rest.define({ method: 'POST', path: 'carts/mine/estimate-shipping-methods', access: 'customer', handler: estimate(mine) });
   rest.define({ method: 'POST', path: 'guest-carts/:masked/estimate-shipping-methods', access: 'anonymous', handler: estimate(guestCart) });
@@ -214,6 +245,12 @@ export function registerCheckoutRoutes({ rest }: RouteDeps): void {
     },
   });
 
+  const limits: CodeLimits = { sends: new AttemptLog(OTP.windowMs), wrongTries: new AttemptLog(OTP.windowMs) };
+  runtime.onReset(() => {
+    limits.sends.clear();
+    limits.wrongTries.clear();
+  });
+
   rest.define({
     method: 'POST',
     path: 'orderverify/validatemobile',
@@ -222,11 +259,15 @@ export function registerCheckoutRoutes({ rest }: RouteDeps): void {
       const number = String(ctx.body?.mobile_number ?? '').trim();
       if (!/^\+201\d{9}$/.test(number)) throw new MagentoError(400, wordsOf(ctx).invalidNumber);
       if (ctx.customer!.verifiedPhones.includes(number)) return codeAnswer(true, wordsOf(ctx).alreadyVerified, 0);
+      refuseWhileLocked(ctx, limits);
       const pending = ctx.state.codes.get(ctx.customer!.id);
-      if (pending && pending.number === number && secondsLeft(ctx, pending.sentAtMs) > 0) {
-        return codeAnswer(false, wordsOf(ctx).alreadySent, secondsLeft(ctx, pending.sentAtMs));
+      const left = pending ? secondsLeft(ctx, pending.sentAtMs) : 0;
+      // The wait after a send holds for every number, or a decoy would bring a fresh code at once.
+      if (pending && left > 0) {
+        if (pending.number === number) return codeAnswer(false, wordsOf(ctx).alreadySent, left);
+        throw refusal(ctx, 'waitFor', left * 1000);
       }
-      return sendCode(ctx, number);
+      return sendCode(ctx, limits, number);
     },
   });
 
@@ -235,11 +276,17 @@ export function registerCheckoutRoutes({ rest }: RouteDeps): void {
     path: 'orderverify/verifyotp',
     access: 'customer',
     handler: (ctx) => {
+      refuseWhileLocked(ctx, limits);
       const pending = pendingCode(ctx);
       if (pending.expiresAtMs <= ctx.runtime.clock.nowMs()) return codeAnswer(false, wordsOf(ctx).expired, secondsLeft(ctx, pending.sentAtMs));
-      if (pending.wrongTries >= OTP.maxWrongTries) return codeAnswer(false, wordsOf(ctx).tooManyTries, secondsLeft(ctx, pending.sentAtMs));
       if (String(ctx.body?.otp ?? '').trim() !== pending.code) {
-        pending.wrongTries += 1;
+        limits.wrongTries.add(limitKey(ctx), ctx.runtime.clock.nowMs());
+        // The try that reaches the limit spends the code and says so at once.
+        const wait = lockedFor(ctx, limits);
+        if (wait > 0) {
+          ctx.state.codes.delete(ctx.customer!.id);
+          throw refusal(ctx, 'locked', wait);
+        }
         return codeAnswer(false, wordsOf(ctx).wrongCode, secondsLeft(ctx, pending.sentAtMs));
       }
       ctx.state.codes.delete(ctx.customer!.id);
@@ -253,10 +300,11 @@ export function registerCheckoutRoutes({ rest }: RouteDeps): void {
     path: 'orderverify/resend',
     access: 'customer',
     handler: (ctx) => {
+      refuseWhileLocked(ctx, limits);
       const pending = pendingCode(ctx);
       const left = secondsLeft(ctx, pending.sentAtMs);
-      if (left > 0) return codeAnswer(false, wordsOf(ctx).waitFor(left), left);
-      return sendCode(ctx, pending.number);
+      if (left > 0) return codeAnswer(false, wordsOf(ctx).waitFor.replace('%1', waitPhrase(left * 1000, ctx.lang)), left);
+      return sendCode(ctx, limits, pending.number);
     },
   });
 }

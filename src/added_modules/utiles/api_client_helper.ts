@@ -1,5 +1,6 @@
 import type { AxiosResponse } from 'axios';
 import { left, right, type Either } from '../../common/either';
+import { storeMessageOf } from '../../common/json/store_message';
 import { printLog } from '../../vantrel/utils/logs';
 import { clientErrorKindOf, isClientRequestError } from './client_error';
 import {
@@ -12,10 +13,10 @@ import {
   KFailureSomeThingWrongPleaseTryAgain,
 } from './k_failure';
 
+/** The store's words of a refusal, its parameters put in as Magento's answers carry them. */
 function messageOf(body: unknown): string {
   if (typeof body !== 'object' || body === null || Array.isArray(body)) return '';
-  const message = (body as Record<string, unknown>).message;
-  return typeof message === 'string' ? message : '';
+  return typeof (body as Record<string, unknown>).message === 'string' ? (storeMessageOf(body) ?? '') : '';
 }
 
 /** Turns the retailer client's answers and errors into a failure kind or the decoded body. */

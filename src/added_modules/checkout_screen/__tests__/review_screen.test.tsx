@@ -15,6 +15,9 @@ import type { MagentoService } from '../../../frameworks/magento/services/magent
 import { DeliveryDatesBloc } from '../../../logic/delivery_dates/delivery_dates_bloc';
 import { Services } from '../../../services/services';
 import { ReviewScreen } from '../review_screen';
+import { SettingsBox } from '../../../data/boxes/settings_box';
+import { VerifyOrderBloc as NumberCheck } from '../../../logic/verify_order/verify_order_bloc';
+import { VerifyOtpBloc } from '../../../logic/verify_otp/verify_otp_bloc';
 import { DEMO_COUPON } from '../../../../demo-store/seed/checkout_config';
 
 const checkout = checkoutSessionForTests();
@@ -270,6 +273,36 @@ describe('confirming', () => {
     expect(screen.queryByText('Mobile Verification')).toBeNull();
     expect(onNext).not.toHaveBeenCalled();
     expect(screen.getByRole('button', { name: 'Confirm and continue' })).toBeTruthy();
+  });
+
+  test.each([
+    ['en', 'Confirm and continue', 'Too many wrong codes. You can try again in 60 minutes.'],
+    ['ar', 'تأكيد ومتابعة', 'رموز خاطئة كثيرة. يمكنك المحاولة مرة أخرى بعد 60 دقيقة.'],
+  ] as const)('in %s, a customer whose wrong codes filled the hour is told so, with the wait, and gets no sheet and no code', async (language, button, refusal) => {
+    SettingsBox.instance.languageCode = language;
+    try {
+      // Five wrong codes for the customer, through the module as the sheet sends them.
+      await checkout.pushCart([['1043', 1]], unverified);
+      await new NumberCheck().verify(checkout.app.cart);
+      const code = checkout.app.store.outbox.last('sms')!.code!;
+      const codes = new VerifyOtpBloc();
+      for (let i = 0; i < 5; i += 1) {
+        codes.codeController.text = code === '0000' ? '1111' : '0000';
+        await codes.verify(checkout.app.cart);
+      }
+      // The sheet shows the fifth refusal as it shows any failure.
+      expect(codes.state).toEqual({ kind: 'error', error: refusal });
+      codes.dispose();
+      const { onNext } = await showReview({ lines: [], address: unverified, language });
+      const sent = checkout.app.store.outbox.messages.length;
+      await confirm(button);
+      expect(await screen.findByText(refusal)).toBeTruthy();
+      expect(screen.queryByTestId('otp-sheet')).toBeNull();
+      expect(checkout.app.store.outbox.messages).toHaveLength(sent);
+      expect(onNext).not.toHaveBeenCalled();
+    } finally {
+      SettingsBox.instance.languageCode = 'en';
+    }
   });
 
   test.each<[string, object]>([

@@ -1,4 +1,5 @@
-import { expectBool, expectList, expectMap, expectText, isMap, isMissing, textForm } from '../../../common/json/json_readers';
+import { expectBool, expectList, expectMap, expectText, isMissing, textForm } from '../../../common/json/json_readers';
+import { storeMessageOf } from '../../../common/json/store_message';
 import { currentLanguageCode } from '../../../services/current_language_code';
 
 /** A required value of a store address is absent or empty: fail before anything is sent. */
@@ -35,8 +36,6 @@ function customAttributeValue(list: unknown, code: string): unknown {
   return undefined;
 }
 
-const placeholderPattern = /%(\d+|[A-Za-z_]\w*)/g;
-
 /** URL building, store error texts and the custom-attribute and image rules of the product reader. */
 export class MagentoHelper {
   /** `base`/<language>/rest/V1/`path`; undefined for a text that is no URL. */
@@ -50,28 +49,9 @@ export class MagentoHelper {
     }
   }
 
-  /**
-   * The store's "message" with its parameters put in: "%<n>" takes list item n,
-   * "%<key>" the map value of that key. One pass, so "%10" is never read as "%1"
-   * followed by "0"; placeholders without a value stay as they are.
-   */
+  /** The store's "message" with its parameters put in. */
   static getErrorMessage(body: unknown): string | undefined {
-    if (!isMap(body) || isMissing(body.message)) return undefined;
-    const message = textForm(body.message);
-    const parameters = body.parameters;
-    if (Array.isArray(parameters)) {
-      return message.replace(placeholderPattern, (whole, name: string) => {
-        const index = /^\d+$/.test(name) ? Number(name) : 0;
-        return index >= 1 && index <= parameters.length ? textForm(parameters[index - 1]) : whole;
-      });
-    }
-    if (isMap(parameters)) {
-      const keys = Object.keys(parameters).sort((a, b) => b.length - a.length);
-      if (keys.length === 0) return message;
-      const pattern = new RegExp(`%(${keys.map((key) => key.replace(/[.*+?^${}()|[\]\\]/g, '\\$&')).join('|')})`, 'g');
-      return message.replace(pattern, (_whole, key: string) => textForm(parameters[key]));
-    }
-    return message;
+    return storeMessageOf(body);
   }
 
   /** The text "value" of the first entry with the code; a value of another kind fails. */
