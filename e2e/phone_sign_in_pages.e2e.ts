@@ -12,6 +12,8 @@ describe('the phone sign-in and sign-up pages of the switched-off modules, switc
 
   test.each(['en', 'ar'])('in %s each page opens and its rows start at the reading side', async (lang) => {
     const { page } = journey;
+    // Each language asks the demo customer's number for a code: the plug-in sends a number one code per 30 seconds.
+    journey.store.reset();
     for (const [route, testID] of kPages) {
       await journey.open(`/?harness=phone-sign-in&lang=${lang}&page=${route}`);
       await page.getByTestId(testID).waitFor();

@@ -1,8 +1,18 @@
-/** The phone-login plug-in's one-time codes: six digits, five minutes, five wrong tries. */
+/**
+ * The phone-login plug-in's one-time codes: six digits, five minutes, five wrong tries each. Over an
+ * hour a number gets at most five codes, 30 seconds apart, and a client (its address) twenty; ten
+ * wrong codes for a number, or thirty from a client, hold sign-in by code back until they age out.
+ */
 export const PHONE_LOGIN_CODE = {
   digits: 6,
   lifetimeMs: 5 * 60_000,
   wrongTries: 5,
+  resendAfterMs: 30_000,
+  windowMs: 60 * 60_000,
+  sendsPerNumber: 5,
+  sendsPerClient: 20,
+  wrongTriesPerNumber: 10,
+  wrongTriesPerClient: 30,
 } as const;
 
 /** The plug-in's refusals, in its own words. */
@@ -19,4 +29,8 @@ export const PHONE_LOGIN_MESSAGES = {
   wrongCode: 'Invalid OTP!',
   expiredCode: 'The verification code has expired. Please request a new one.',
   badToken: 'The phone verification could not be confirmed.',
+  waitToResend: (wait: string) => `Please wait ${wait} before asking for a new code.`,
+  tooManyCodes: (wait: string) => `Too many codes were asked for. Please try again in ${wait}.`,
+  tooManyWrongCodes: (wait: string) => `Too many wrong codes. Please try again in ${wait}.`,
+  noAccountText: 'No account uses this mobile number yet. Open the app to sign up with it.',
 } as const;

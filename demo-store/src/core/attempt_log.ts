@@ -16,6 +16,11 @@ export class AttemptLog {
     return this.inWindow(key, nowMs).length;
   }
 
+  /** The latest attempt still in the window. */
+  latest(key: string, nowMs: number): number | undefined {
+    return this.inWindow(key, nowMs).at(-1);
+  }
+
   /** Milliseconds until fewer than `max` attempts lie in the window; 0 when fewer already do. */
   waitMs(key: string, nowMs: number, max: number): number {
     const times = this.inWindow(key, nowMs);

@@ -1,6 +1,7 @@
 import { randomBytes, randomInt, timingSafeEqual } from 'node:crypto';
 import type { FastifyInstance } from 'fastify';
 import { PHONE_LOGIN_CODE, PHONE_LOGIN_MESSAGES as M } from '../../seed/plugins/phone_login';
+import { AttemptLog, waitPhrase } from '../core/attempt_log';
 import { sendJson } from '../core/rest_router';
 import { verifySocialToken } from '../core/social_tokens';
 import type { Customer } from '../core/store_state';
@@ -58,12 +59,58 @@ export const registerPhoneLoginRoutes: RouteModule = ({ app, runtime }) => {
     return { username, email };
   };
 
-  const sendCode = (form: Record<string, unknown>) => {
+  const attempts = { sends: new AttemptLog(PHONE_LOGIN_CODE.windowMs), wrongTries: new AttemptLog(PHONE_LOGIN_CODE.windowMs) };
+  runtime.onReset(() => {
+    attempts.sends.clear();
+    attempts.wrongTries.clear();
+  });
+  const numberKey = (number: string) => `number:${number}`;
+  const clientKey = (client: string) => `client:${client}`;
+  const wait = (ms: number) => waitPhrase(ms, 'en');
+
+  /** Wrong codes held against the number or the client hold back codes for both. */
+  const refuseWhileLocked = (number: string, client: string) => {
+    const now = runtime.clock.nowMs();
+    const lockedMs = Math.max(
+      attempts.wrongTries.waitMs(numberKey(number), now, PHONE_LOGIN_CODE.wrongTriesPerNumber),
+      attempts.wrongTries.waitMs(clientKey(client), now, PHONE_LOGIN_CODE.wrongTriesPerClient),
+    );
+    if (lockedMs > 0) throw new PluginRefusal(M.tooManyWrongCodes(wait(lockedMs)));
+  };
+
+  const countWrongTry = (number: string, client: string) => {
+    const now = runtime.clock.nowMs();
+    attempts.wrongTries.add(numberKey(number), now);
+    attempts.wrongTries.add(clientKey(client), now);
+  };
+
+  const countSend = (number: string, client: string) => {
+    const now = runtime.clock.nowMs();
+    const last = attempts.sends.latest(numberKey(number), now);
+    if (last !== undefined && now - last < PHONE_LOGIN_CODE.resendAfterMs) throw new PluginRefusal(M.waitToResend(wait(last + PHONE_LOGIN_CODE.resendAfterMs - now)));
+    const heldMs = Math.max(
+      attempts.sends.waitMs(numberKey(number), now, PHONE_LOGIN_CODE.sendsPerNumber),
+      attempts.sends.waitMs(clientKey(client), now, PHONE_LOGIN_CODE.sendsPerClient),
+    );
+    if (heldMs > 0) throw new PluginRefusal(M.tooManyCodes(wait(heldMs)));
+    attempts.sends.add(numberKey(number), now);
+    attempts.sends.add(clientKey(client), now);
+  };
+
+  /** A login code goes to a number the site does not know as well, answered alike; only that number's owner learns there is no account. */
+  const sendCode = (form: Record<string, unknown>, client: string) => {
     const number = fullNumber(form);
     const type = formText(form, 'type');
     if (type !== 'login' && type !== 'register') throw new PluginRefusal(M.badType);
-    if (type === 'login' && !holderOf(number)) throw new PluginRefusal(M.unknownNumber);
+    // Sign-up names a taken number anyway, through its check.
     if (type === 'register' && holderOf(number)) throw new PluginRefusal(M.numberTaken);
+    refuseWhileLocked(number, client);
+    countSend(number, client);
+    plugin.codes.delete(number);
+    if (type === 'login' && !holderOf(number)) {
+      runtime.outbox.send({ channel: 'sms', recipient: number, text: M.noAccountText });
+      return { code: '1', message: '' };
+    }
     const code = String(randomInt(0, 10 ** PHONE_LOGIN_CODE.digits)).padStart(PHONE_LOGIN_CODE.digits, '0');
     plugin.codes.set(number, { code, type, expiresAtMs: runtime.clock.nowMs() + PHONE_LOGIN_CODE.lifetimeMs, wrongTries: 0 });
     const channel = form.whatsapp === true ? 'WhatsApp' : 'SMS';
@@ -72,7 +119,7 @@ export const registerPhoneLoginRoutes: RouteModule = ({ app, runtime }) => {
   };
 
   /** Checks the phone token when one is sent, else spends the pending code; a number alone proves nothing. */
-  const prove = (form: Record<string, unknown>, number: string, type: PendingCode['type']) => {
+  const prove = (form: Record<string, unknown>, number: string, type: PendingCode['type'], client: string) => {
     const otp = formText(form, 'otp');
     const ftoken = formText(form, 'ftoken');
     if (ftoken) {
@@ -81,15 +128,18 @@ export const registerPhoneLoginRoutes: RouteModule = ({ app, runtime }) => {
       return;
     }
     if (otp) {
+      refuseWhileLocked(number, client);
       const pending = plugin.codes.get(number);
-      if (!pending || pending.type !== type) throw new PluginRefusal(M.wrongCode);
-      if (pending.expiresAtMs <= runtime.clock.nowMs()) {
+      if (pending && pending.expiresAtMs <= runtime.clock.nowMs()) {
         plugin.codes.delete(number);
         throw new PluginRefusal(M.expiredCode);
       }
-      if (!sameCode(otp, pending.code)) {
-        pending.wrongTries += 1;
-        if (pending.wrongTries >= PHONE_LOGIN_CODE.wrongTries) plugin.codes.delete(number);
+      if (!pending || pending.type !== type || !sameCode(otp, pending.code)) {
+        countWrongTry(number, client);
+        if (pending) {
+          pending.wrongTries += 1;
+          if (pending.wrongTries >= PHONE_LOGIN_CODE.wrongTries) plugin.codes.delete(number);
+        }
         throw new PluginRefusal(M.wrongCode);
       }
       plugin.codes.delete(number);
@@ -114,8 +164,9 @@ export const registerPhoneLoginRoutes: RouteModule = ({ app, runtime }) => {
   app.register(async (scope: FastifyInstance) => {
     answerPluginRefusals(scope);
 
+    // One answer for every well-formed number: whether it has an account is no one's to ask.
     scope.post(`${BASE}/login/check`, async (request, reply) => {
-      if (!holderOf(fullNumber(formOf(request.body)))) throw new PluginRefusal(M.unknownNumber);
+      fullNumber(formOf(request.body));
       return sendJson(reply, { code: '1', message: '' });
     });
 
@@ -126,15 +177,16 @@ export const registerPhoneLoginRoutes: RouteModule = ({ app, runtime }) => {
     });
 
     for (const path of ['send_otp', 'resend_otp']) {
-      scope.post(`${BASE}/${path}`, async (request, reply) => sendJson(reply, sendCode(formOf(request.body))));
+      scope.post(`${BASE}/${path}`, async (request, reply) => sendJson(reply, sendCode(formOf(request.body), request.ip)));
     }
 
     scope.post(`${BASE}/login`, async (request, reply) => {
       const form = formOf(request.body);
       const number = fullNumber(form);
+      prove(form, number, 'login', request.ip);
+      // Only a proven number learns whether it has an account.
       const customer = holderOf(number);
       if (!customer) throw new PluginRefusal(M.unknownNumber);
-      prove(form, number, 'login');
       return sendJson(reply, signedIn(customer, number));
     });
 
@@ -142,7 +194,7 @@ export const registerPhoneLoginRoutes: RouteModule = ({ app, runtime }) => {
       const form = formOf(request.body);
       const number = fullNumber(form);
       const { username, email } = checkFreeForSignUp(form, number);
-      prove(form, number, 'register');
+      prove(form, number, 'register', request.ip);
       const ctx = { state: runtime.state, now: runtime.clock.now(), storeId: 1, lang: 'en' as const };
       // The store's customer needs both names; the plug-in lets the shopper leave them out.
       const customer = createCustomer(ctx, email, formText(form, 'name') || username, formText(form, 'last_name') || 'Customer', randomBytes(24).toString('base64'));

@@ -69,14 +69,72 @@ describe('phone-login plug-in', () => {
     expect((await digits('login', { ...demo, otp: code })).status).toBe(400);
   });
 
-  test('checks refuse an unverified number and taken names, e-mails and numbers', async () => {
+  test('checks refuse a malformed number and taken names, e-mails and numbers', async () => {
     const refused = async (path: string, body: unknown) => (await digits(path, body)).body.message;
-    expect(await refused('login/check', { ...demo, mobile: '1112223334' })).toBe('No account is registered with this mobile number.');
     expect(await refused('login/check', { country_code: '20', mobile: demo.mobile })).toBe('Please enter a valid mobile number.');
     expect(await refused('register/check', { ...newcomer, email: 'nour.fathy@example.com' })).toBe('This email is already registered.');
     expect(await refused('register/check', { ...newcomer, username: 'nour.fathy@example.com' })).toBe('This username is already taken.');
     expect(await refused('register/check', { ...newcomer, mobile: demo.mobile })).toBe('This mobile number is already registered.');
     expect((await digits('register/check', newcomer)).status).toBe(200);
+  });
+
+  test('a number without an account is answered as one with an account, and only its owner learns otherwise', async () => {
+    const stranger = { country_code: '+20', mobile: '1112223334' };
+    for (const path of ['login/check', 'send_otp']) {
+      const [known, unknown] = [await digits(path, { ...demo, type: 'login' }), await digits(path, { ...stranger, type: 'login' })];
+      expect([unknown.status, unknown.body]).toEqual([known.status, known.body]);
+    }
+    expect(store.outbox.messages.at(-1)).toMatchObject({ recipient: '+201112223334', text: expect.stringContaining('No account uses this mobile number') });
+    expect(store.outbox.messages.at(-1)?.code).toBeUndefined();
+    const wrong = (await digits('login', { ...demo, otp: lastCode() === '000000' ? '111111' : '000000' })).body;
+    expect((await digits('login', { ...stranger, otp: '000000' })).body).toEqual(wrong);
+    // A proven number is told.
+    const token = store.mintSocialToken({ type: 'firebase_sms', phoneNumber: '+201112223334' });
+    expect((await digits('login', { ...stranger, ftoken: token })).body).toEqual({ message: 'No account is registered with this mobile number.' });
+  });
+
+  const send = (body: Record<string, unknown>) => digits('send_otp', { ...body, type: 'login', whatsapp: false });
+  const numbers = Array.from({ length: 25 }, (_, i) => ({ country_code: '+20', mobile: `11122233${String(i).padStart(2, '0')}` }));
+
+  test('codes for a number come 30 seconds apart and five an hour; a client gets twenty', async () => {
+    expect((await send(demo)).status).toBe(200);
+    expect((await send(demo)).body).toEqual({ message: 'Please wait 30 seconds before asking for a new code.' });
+    for (let i = 0; i < 4; i += 1) {
+      store.clock.advance(30_000);
+      expect((await digits('resend_otp', { ...demo, type: 'login' })).status).toBe(200);
+    }
+    store.clock.advance(30_000);
+    expect((await send(demo)).body).toEqual({ message: 'Too many codes were asked for. Please try again in 58 minutes.' });
+    const codes = store.outbox.messages.length;
+    for (const number of numbers.slice(0, 15)) expect((await send(number)).status).toBe(200);
+    expect((await send(numbers[15])).body.message).toMatch(/^Too many codes were asked for/);
+    expect(store.outbox.messages).toHaveLength(codes + 15);
+  });
+
+  test('wrong codes add up across codes: ten for a number hold its sign-in by code back for the hour, even with the right code', async () => {
+    await send(demo);
+    const wrong = () => digits('login', { ...demo, otp: lastCode() === '000000' ? '111111' : '000000' });
+    for (let i = 0; i < 5; i += 1) await wrong();
+    store.clock.advance(30_000);
+    await send(demo);
+    for (let i = 0; i < 5; i += 1) expect((await wrong()).body.message).toBe('Invalid OTP!');
+    const locked = { message: 'Too many wrong codes. Please try again in 60 minutes.' };
+    expect((await digits('login', { ...demo, otp: lastCode() })).body).toEqual(locked);
+    expect((await send(demo)).body).toEqual(locked);
+    // A phone token still proves the number.
+    const token = store.mintSocialToken({ type: 'firebase_sms', phoneNumber: DEMO_VERIFIED_PHONE, expiresIn: 7200 });
+    expect((await digits('login', { ...demo, ftoken: token })).status).toBe(200);
+    store.clock.advance(60 * 60_000);
+    await send(demo);
+    expect((await digits('login', { ...demo, otp: lastCode() })).status).toBe(200);
+  });
+
+  test('thirty wrong codes from one client, over many numbers, hold its codes back', async () => {
+    for (const number of numbers.slice(0, 6)) {
+      for (let i = 0; i < 5; i += 1) expect((await digits('login', { ...number, otp: '000000' })).body.message).toBe('Invalid OTP!');
+    }
+    expect((await digits('login', { ...numbers[6], otp: '000000' })).body.message).toMatch(/^Too many wrong codes/);
+    expect((await send(demo)).body.message).toMatch(/^Too many wrong codes/);
   });
 
   test('register with a sent code makes a customer who then signs in by that number', async () => {
