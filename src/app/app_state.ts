@@ -4,7 +4,6 @@ import { FlashHelper } from '../common/tools/flash';
 import { ownAppLinkOf } from '../common/tools/own_app_link';
 import type { ViewContext } from '../common/tools/view_context';
 import { UserBox } from '../data/boxes/user_box';
-import { MagentoService } from '../frameworks/magento/services/magento_service';
 import { RawFramework } from '../frameworks/raw_framework';
 import { AppModel } from '../models/app_model';
 import { CartInject } from '../models/cart/cart_inject';
@@ -27,7 +26,7 @@ import { TagModel } from '../models/tag_model';
 import { TaxModel } from '../models/tax_model';
 import { UserModel } from '../models/user_model';
 import type { SessionEnd, UserModelDelegate } from '../models/user_model_delegate';
-import type { CustomerOperations, UserModelServices } from '../models/user_model_services';
+import type { UserModelServices } from '../models/user_model_services';
 import { VendorShippingMethodModel } from '../models/vendor_shipping_method_model';
 import { googleServicesAvailability } from '../platform/google_services';
 import { socialSignIn } from '../platform/social_sign_in';
@@ -45,7 +44,7 @@ import { rootViewContext, showRootNotice } from './root_notices';
 /** The user model talks to whichever back end the facade has when it is asked. */
 const appUserServices: UserModelServices = {
   get api() {
-    return Services.instance.api as unknown as CustomerOperations;
+    return Services.instance.customer;
   },
   get firebase() {
     return Services.instance.firebase;
@@ -226,7 +225,7 @@ export class AppState implements UserModelDelegate, NotificationDelegate {
       if (!isRaw && cart) await widget.syncCartFromWebsite(user.cookie, cart);
       if (!isRaw) await this.wishListModel.readFromStore(user);
       if (!isRaw && kAdvanceConfig().enableSyncCartToWebsite && cart?.user) {
-        await (Services.instance.api as MagentoService).syncCartToWebsite(cart);
+        await Services.instance.cart.syncCartToWebsite(cart);
       }
       if (kAdvanceConfig().enablePointReward) await this.pointModel.getMyPoint();
       await this.notificationModel.updateNotificationStatus();
@@ -242,7 +241,7 @@ export class AppState implements UserModelDelegate, NotificationDelegate {
     if (availability === 'available' && user?.username) {
       detached(async () => {
         const token = await firebase.getMessagingToken();
-        if (token && user.cookie) await (Services.instance.api as MagentoService).updateUserInfo({ deviceToken: token }, user.cookie);
+        if (token && user.cookie) await Services.instance.customer.updateUserInfo({ deviceToken: token }, user.cookie);
       }, 'device token');
     }
     Di.notificationService.setExternalId(user?.id);
@@ -268,7 +267,7 @@ export class AppState implements UserModelDelegate, NotificationDelegate {
     cart?.clearCart();
     if (leftLines && leftLines.lineQuantities.size > 0 && user?.cookie) {
       try {
-        await (Services.instance.api as MagentoService).addItemsToCart(leftLines, user.cookie);
+        await Services.instance.cart.addItemsToCart(leftLines, user.cookie);
       } catch (error) {
         printLog(`[AppState] the cart was not kept in the store at sign-out: ${String(error)}`);
       }
@@ -277,7 +276,7 @@ export class AppState implements UserModelDelegate, NotificationDelegate {
     const firebase = Services.instance.firebase;
     if (firebase.enabled && user?.cookie) {
       try {
-        await (Services.instance.api as MagentoService).updateUserInfo({ deviceToken: '' }, user.cookie);
+        await Services.instance.customer.updateUserInfo({ deviceToken: '' }, user.cookie);
       } catch {
         // The reset is best effort.
       }

@@ -15,10 +15,10 @@ import { ZelkNavigate } from './navigation/zelk_navigate';
 
 const asContext = (context: unknown) => context as ViewContext | undefined;
 
-/** The back end's look-ups; the Magento back end answers none but a product by id. */
+/** The back end's look-ups; the store answers none but a product by id. */
 function backEndLookups(): DynamicLinkLookups {
   const api = Services.instance.api;
-  const byId = (api as unknown as Partial<Pick<DynamicLinkLookups, 'getProductById'>>).getProductById;
+  const catalogue = Services.instance.catalogue;
   return {
     getProductByPermalink: (permalink) => api.getProductByPermalink(permalink),
     getProductCategoryByPermalink: (permalink) => api.getProductCategoryByPermalink(permalink),
@@ -26,7 +26,7 @@ function backEndLookups(): DynamicLinkLookups {
     getStoreByPermalink: (permalink) => api.getStoreByPermalink(permalink),
     getBrandById: (id) => api.getBrandById(id),
     getBlogByPermalink: (permalink) => api.getBlogByPermalink(permalink),
-    getProductById: (id) => (byId ? byId.call(api, id) : Promise.resolve(undefined)),
+    getProductById: (id) => catalogue.getProductById(id),
   };
 }
 

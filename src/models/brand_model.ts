@@ -7,13 +7,7 @@ import type { Product } from './entities/product';
 /** Where a brand's products come from, a page at a time. */
 export type BrandProductSource = (brandId: string, page: number) => Promise<Product[]>;
 
-type WithBrandProducts = { fetchProductsByBrand?: BrandProductSource };
-
-/** A back end without brand listings has no products for any brand. */
-const backEndProducts: BrandProductSource = async (brandId, page) => {
-  const api = Services.instance.api as WithBrandProducts;
-  return typeof api.fetchProductsByBrand === 'function' ? api.fetchProductsByBrand(brandId, page) : [];
-};
+const backEndProducts: BrandProductSource = (brandId, page) => Services.instance.catalogue.fetchProductsByBrand(brandId, page);
 
 /** The products of one brand, page by page, for the brand page; it outlives the page. */
 export class BrandModel extends ChangeNotifier {

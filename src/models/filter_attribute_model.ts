@@ -1,7 +1,8 @@
 import { ChangeNotifier } from '../common/change_notifier/change_notifier';
-import { catalogueApi, type CatalogueApi } from '../services/catalogue_api';
 import { printLog } from '../vantrel/utils/logs';
 import type { FilterAttribute, SubAttribute } from './entities/filter_attribute';
+import { Services } from '../services/services';
+import type { CatalogueStore } from '../services/store/catalogue_store';
 
 /** The attribute terms chosen in a listing's filter; this back end offers none. */
 export class FilterAttributeModel extends ChangeNotifier {
@@ -11,7 +12,7 @@ export class FilterAttributeModel extends ChangeNotifier {
   selectedTerms: boolean[] = [];
   selectedAttribute: FilterAttribute | undefined;
 
-  constructor(private readonly api: () => CatalogueApi = catalogueApi) {
+  constructor(private readonly api: () => CatalogueStore = (() => Services.instance.catalogue)) {
     super();
   }
 

@@ -1,13 +1,14 @@
 import { ChangeNotifier } from '../common/change_notifier/change_notifier';
-import { catalogueApi, type CatalogueApi } from '../services/catalogue_api';
 import { appLog } from '../vantrel/utils/logs';
 import type { Tag } from './entities/tag';
+import { Services } from '../services/services';
+import type { CatalogueStore } from '../services/store/catalogue_store';
 
 /** The tags a listing's filter offers; this back end offers none. */
 export class FilterTagModel extends ChangeNotifier {
   tags: Tag[] | undefined;
 
-  constructor(private readonly api: () => CatalogueApi = catalogueApi) {
+  constructor(private readonly api: () => CatalogueStore = (() => Services.instance.catalogue)) {
     super();
   }
 

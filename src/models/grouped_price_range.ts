@@ -1,7 +1,7 @@
 import { isMissing } from '../common/json/json_readers';
 import { PriceTools, type CurrencyRates } from '../common/tools/price_tools';
-import { catalogueApi } from '../services/catalogue_api';
 import type { Product } from './entities/product';
+import { Services } from '../services/services';
 
 /** A grouped piece's price as a number; a piece without one cannot be priced. */
 export function piecePrice(product: Product): number {
@@ -33,7 +33,7 @@ export function piecesOfSet(product: Product): Promise<Product[]> {
   const key = `${product.id}|${skus.join(',')}`;
   let pieces = piecesBySet.get(key);
   if (!pieces) {
-    pieces = catalogueApi().getProductsBySkus(skus);
+    pieces = Services.instance.catalogue.getProductsBySkus(skus);
     piecesBySet.set(key, pieces);
     pieces.catch(() => piecesBySet.delete(key));
   }

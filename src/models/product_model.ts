@@ -4,7 +4,6 @@ import { isMissing, optTextForm, textForm, type JsonMap } from '../common/json/j
 import type { CurrencyRates } from '../common/tools/price_tools';
 import { ZelkNavigate } from '../app/navigation/zelk_navigate';
 import type { DynamicFilter } from '../frameworks/magento/services/magento_queries';
-import { catalogueApi, type CatalogueApi } from '../services/catalogue_api';
 import { CancellableRequest } from '../services/paging/cancellable_request';
 import { eventBus, EventChangeSelectedVariation } from '../vantrel/utils/event_bus';
 import { printLog } from '../vantrel/utils/logs';
@@ -15,6 +14,8 @@ import type { ProductVariation } from './entities/product_variation';
 import { shownFailure } from '../common/tools/shown_failure';
 import { priceRangeText } from './grouped_price_range';
 import { storeFailureOf, type StoreFailureKind } from '../common/tools/store_failure';
+import { Services } from '../services/services';
+import type { CatalogueStore } from '../services/store/catalogue_store';
 
 export interface ProductsListRequest {
   categoryId?: string | null;
@@ -94,7 +95,7 @@ export class ProductModel extends ChangeNotifier {
   /** Numbers the loads; only the latest one's answer or error is applied. */
   private loadNumber = 0;
 
-  constructor(private readonly api: () => CatalogueApi = catalogueApi) {
+  constructor(private readonly api: () => CatalogueStore = (() => Services.instance.catalogue)) {
     super();
   }
 

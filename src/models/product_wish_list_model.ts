@@ -2,11 +2,11 @@ import { ChangeNotifier } from '../common/change_notifier/change_notifier';
 import { isMissing } from '../common/json/json_readers';
 import { shownFailure } from '../common/tools/shown_failure';
 import { UserBox } from '../data/boxes/user_box';
-import { catalogueApi, type CatalogueApi } from '../services/catalogue_api';
 import { Services } from '../services/services';
 import { printLog } from '../vantrel/utils/logs';
 import type { Product } from './entities/product';
 import type { User } from './entities/user';
+import type { WishlistStore } from '../services/store/wishlist_store';
 
 /** What the store did not take or give, as the shopper reads it; `retryStore` tries again. */
 export interface WishlistStoreFailure {
@@ -20,7 +20,7 @@ interface StoreChange {
 }
 
 export interface ProductWishListOptions {
-  api?: () => CatalogueApi;
+  api?: () => WishlistStore;
   userBox?: () => UserBox;
 }
 
@@ -42,12 +42,12 @@ export class ProductWishListModel extends ChangeNotifier {
   /** Changes the store has not taken, by product id, the latest one per product. */
   private readonly unsent = new Map<string, StoreChange>();
   private unreadFor: User | undefined;
-  private readonly api: () => CatalogueApi;
+  private readonly api: () => WishlistStore;
   private readonly box: () => UserBox;
 
   constructor(options: ProductWishListOptions = {}) {
     super();
-    this.api = options.api ?? catalogueApi;
+    this.api = options.api ?? (() => Services.instance.wishlist);
     this.box = options.userBox ?? (() => UserBox.instance);
     this.getLocalWishlist();
   }

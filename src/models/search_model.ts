@@ -1,7 +1,6 @@
 import { ScopeKey } from '../common/change_notifier/model_scope';
 import { ChangeNotifier } from '../common/change_notifier/change_notifier';
 import { UserBox } from '../data/boxes/user_box';
-import { catalogueApi, type CatalogueApi } from '../services/catalogue_api';
 import { CancellableRequest } from '../services/paging/cancellable_request';
 import { ServerConfig } from '../services/server_config';
 import { EventChangeLanguage } from '../vantrel/utils/app_events';
@@ -10,6 +9,8 @@ import { printLog } from '../vantrel/utils/logs';
 import type { Product } from './entities/product';
 import { shownFailure } from '../common/tools/shown_failure';
 import { storeFailureOf, type StoreFailureKind } from '../common/tools/store_failure';
+import { Services } from '../services/services';
+import type { CatalogueStore } from '../services/store/catalogue_store';
 
 /** The results list's load-more control, told whenever a search step ends. */
 export interface LoadMoreControl {
@@ -17,7 +18,7 @@ export interface LoadMoreControl {
 }
 
 export interface SearchModelOptions {
-  api?: () => CatalogueApi;
+  api?: () => CatalogueStore;
   bus?: EventBus;
   userBox?: () => UserBox;
 }
@@ -41,13 +42,13 @@ export class SearchModel extends ChangeNotifier {
   /** What kind of failure `errMsg` tells, so views can pick their failure view. */
   failureKind: StoreFailureKind | undefined;
   private cancelLoadProduct: CancellableRequest<Product[]> | undefined;
-  private readonly api: () => CatalogueApi;
+  private readonly api: () => CatalogueStore;
   private readonly box: () => UserBox;
   private readonly cancelLanguageSubscription: () => void;
 
   constructor(options: SearchModelOptions = {}) {
     super();
-    this.api = options.api ?? catalogueApi;
+    this.api = options.api ?? (() => Services.instance.catalogue);
     this.box = options.userBox ?? (() => UserBox.instance);
     this.page = this.firstPage();
     this.cancelLanguageSubscription = (options.bus ?? eventBus).on(EventChangeLanguage, () => {

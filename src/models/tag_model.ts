@@ -1,16 +1,17 @@
-import { catalogueApi, type CatalogueApi } from '../services/catalogue_api';
 import { EventChangeLanguage } from '../vantrel/utils/app_events';
 import { eventBus, type EventBus } from '../vantrel/utils/event_bus';
 import type { Tag } from './entities/tag';
 import { PagingDataModel } from './paging/paging_data_model';
 import type { PagingResponse } from './paging/paging_response';
+import { Services } from '../services/services';
+import type { CatalogueStore } from '../services/store/catalogue_store';
 
 /** The product tags, paged from 1; asks for a page on every language change. */
 export class TagModel extends PagingDataModel<Tag> {
   private readonly cancelLanguageSubscription: () => void;
 
   constructor(
-    private readonly api: () => CatalogueApi = catalogueApi,
+    private readonly api: () => CatalogueStore = (() => Services.instance.catalogue),
     bus: EventBus = eventBus,
   ) {
     super();

@@ -1,7 +1,7 @@
 import type { Category } from '../models/entities/category';
 import type { PagingResponse } from '../models/paging/paging_response';
-import { catalogueApi } from '../services/catalogue_api';
 import { PagingRepository } from '../services/paging/paging_repository';
+import { Services } from '../services/services';
 
 /** Pages of one parent's sub-categories; the store back end answers every page empty. */
 export class ListCategoryRepository extends PagingRepository<Category> {
@@ -13,6 +13,6 @@ export class ListCategoryRepository extends PagingRepository<Category> {
   }
 
   protected requestApi(cursor: number | undefined): Promise<PagingResponse<Category>> {
-    return catalogueApi().getSubCategories({ parentId: this.parentId, page: cursor, limit: this.limit });
+    return Services.instance.catalogue.getSubCategories({ parentId: this.parentId, page: cursor, limit: this.limit });
   }
 }

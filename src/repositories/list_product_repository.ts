@@ -1,7 +1,7 @@
 import type { Product } from '../models/entities/product';
 import { PagingResponse } from '../models/paging/paging_response';
-import { catalogueApi } from '../services/catalogue_api';
 import { PagingRepository } from '../services/paging/paging_repository';
+import { Services } from '../services/services';
 
 /** Pages of one category's products, asked as the category listing asks them. */
 export class ListProductRepository extends PagingRepository<Product> {
@@ -14,6 +14,6 @@ export class ListProductRepository extends PagingRepository<Product> {
 
   // The store has no request of its own for a category's product models; its listing request pages them.
   protected async requestApi(cursor: number | undefined): Promise<PagingResponse<Product>> {
-    return new PagingResponse({ data: await catalogueApi().fetchProductsByCategory(this.categoryId, cursor ?? 1) });
+    return new PagingResponse({ data: await Services.instance.catalogue.fetchProductsByCategory(this.categoryId, cursor ?? 1) });
   }
 }

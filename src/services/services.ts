@@ -6,7 +6,6 @@ import type { BaseFrameworks } from '../frameworks/base_frameworks';
 import { RawFramework } from '../frameworks/raw_framework';
 import { CartInject } from '../models/cart/cart_inject';
 import { provideCartModels } from '../models/cart/provide_cart_models';
-import type { CustomerOperations } from '../models/user_model_services';
 import { DigitsMobileLoginServiceMixin } from '../modules/digits_mobile_login/digits_mobile_login_services';
 import { OneSignalNotificationService } from '../modules/onesignal/one_signal_notification_service';
 import { WholesaleServiceMixin } from '../modules/wholesale/membership_services';
@@ -19,6 +18,14 @@ import { FirebaseServices } from './firebase/firebase_services';
 import { FirebaseNotificationService } from './notification/firebase_notification_service';
 import { NotificationServiceImpl, type NotificationService } from './notification/notification_service';
 import { ServerConfig } from './server_config';
+import type { CartStore } from './store/cart_store';
+import type { CatalogueStore } from './store/catalogue_store';
+import type { CheckoutStore } from './store/checkout_store';
+import type { CustomerStore } from './store/customer_store';
+import type { OrderStore } from './store/order_store';
+import type { ReviewStore } from './store/review_store';
+import type { StoreCapabilities } from './store/store_capabilities';
+import type { WishlistStore } from './store/wishlist_store';
 
 
 /** The server types the template knows; of these only "magento" installs a back end here. */
@@ -63,6 +70,7 @@ export class Services {
   readonly wholesale = WholesaleServiceMixin;
   private installedApi: BaseServices | undefined;
   private installedWidget: BaseFrameworks | undefined;
+  private installedStore: StoreCapabilities | undefined;
 
   private constructor() {}
 
@@ -84,6 +92,43 @@ export class Services {
       throw new Error('Services.api was read before a back end was configured (only the server type "magento" has one)');
     }
     return this.installedApi;
+  }
+
+  /** What the configured store offers; reading it before a store was configured is an error, as for `api`. */
+  get store(): StoreCapabilities {
+    if (this.installedStore === undefined) {
+      throw new Error('Services.store was read before a back end was configured (only the server type "magento" has one)');
+    }
+    return this.installedStore;
+  }
+
+  get catalogue(): CatalogueStore {
+    return this.store.catalogue;
+  }
+
+  get customer(): CustomerStore {
+    return this.store.customer;
+  }
+
+  get cart(): CartStore {
+    return this.store.cart;
+  }
+
+  get checkout(): CheckoutStore {
+    return this.store.checkout;
+  }
+
+  get orders(): OrderStore {
+    return this.store.orders;
+  }
+
+  get wishlist(): WishlistStore {
+    return this.store.wishlist;
+  }
+
+  /** None when the configured store has no reviews. */
+  get reviews(): ReviewStore | undefined {
+    return this.store.reviews;
   }
 
   get widget(): BaseFrameworks {
@@ -115,6 +160,16 @@ export class Services {
   configMagento({ url, blog, accessToken }: ReturnType<typeof magentoSettingsOf>): void {
     const service = new MagentoService(url, blog, accessToken);
     this.installedApi = service;
+    // The one service answers every capability; the compiler checks it against each interface here.
+    this.installedStore = {
+      catalogue: service,
+      customer: service,
+      cart: service,
+      checkout: service,
+      orders: service,
+      wishlist: service,
+      reviews: service,
+    };
     this.firebase.attachBackEnd((data, token) => service.updateUserInfo(data, token));
     this.installedWidget = new MagentoWidget(service);
   }
@@ -140,9 +195,10 @@ export class Services {
   resetForTests(): void {
     this.installedApi = undefined;
     this.installedWidget = undefined;
+    this.installedStore = undefined;
   }
 }
 
 // Every back end's cart; the holder makes the chosen one on first choice. Its address
 // comes from the profile the configured back end answers.
-provideCartModels((token) => (Services.instance.api as unknown as CustomerOperations).getUserInfo(token));
+provideCartModels((token) => Services.instance.customer.getUserInfo(token));

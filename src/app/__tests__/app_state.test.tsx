@@ -1,3 +1,4 @@
+import { installedMagento } from '../../services/test_support/installed_magento';
 import React from 'react';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
@@ -6,7 +7,6 @@ import { injector } from '../../common/service_locator';
 import { FlashHost } from '../../common/tools/flash_host';
 import { flashOverlay } from '../../common/tools/flash_overlay';
 import { testViewContext } from '../../common/tools/test_support/view_context_fixture';
-import { MagentoService } from '../../frameworks/magento/services/magento_service';
 import { AppModel } from '../../models/app_model';
 import { Product } from '../../models/entities/product';
 import { QovraNotificationItem } from '../../models/entities/qovra_notification_item';
@@ -54,7 +54,7 @@ function product(id: string, name: string): Product {
   return made;
 }
 
-const magento = () => Services.instance.api as MagentoService;
+const magento = installedMagento;
 
 describe('signing in and out', () => {
   test('after the demo customer signs in, the cart merges, then the wishlist, the notification status and the address follow', async () => {

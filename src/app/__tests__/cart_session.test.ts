@@ -1,22 +1,21 @@
+import { installedMagento } from '../../services/test_support/installed_magento';
 import { waitFor } from '@testing-library/react-native';
 import { DEMO_CUSTOMERS } from '../../../demo-store/seed/customers';
 import { Configurations } from '../../common/config/configurations';
 import { UserBox } from '../../data/boxes/user_box';
-import type { MagentoService } from '../../frameworks/magento/services/magento_service';
 import { AppModel } from '../../models/app_model';
 import { CartInject } from '../../models/cart/cart_inject';
 import { CartModelMagento, provideMagentoCart } from '../../models/cart/cart_model_magento';
 import { Tax } from '../../models/entities/tax';
 import type { User } from '../../models/entities/user';
-import type { CustomerOperations } from '../../models/user_model_services';
 import { reopenBoxes } from '../../models/test_support/reopen_boxes';
 import { Services } from '../../services/services';
 import { AppState } from '../app_state';
 import { appSessionForTests } from '../test_support/app_session';
 
 const shared = appSessionForTests();
-const api = () => Services.instance.api as MagentoService;
-const readProfile = (token: string | undefined) => (Services.instance.api as unknown as CustomerOperations).getUserInfo(token);
+const api = installedMagento;
+const readProfile = (token: string | undefined) => Services.instance.customer.getUserInfo(token);
 let state: AppState;
 
 /** The real cart of the facade, as start-up makes it. */

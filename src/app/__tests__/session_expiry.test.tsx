@@ -1,3 +1,4 @@
+import { installedMagento } from '../../services/test_support/installed_magento';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
@@ -7,7 +8,6 @@ import { FlashHost } from '../../common/tools/flash_host';
 import { flashOverlay } from '../../common/tools/flash_overlay';
 import { testViewContext } from '../../common/tools/test_support/view_context_fixture';
 import { UserBox } from '../../data/boxes/user_box';
-import { MagentoService } from '../../frameworks/magento/services/magento_service';
 import { AppModel } from '../../models/app_model';
 import type { User } from '../../models/entities/user';
 import { Services } from '../../services/services';
@@ -20,7 +20,7 @@ import { setRouteNavigators } from '../navigation/zelk_navigate';
 import { appSessionForTests } from '../test_support/app_session';
 
 const shared = appSessionForTests();
-const magento = () => Services.instance.api as MagentoService;
+const magento = installedMagento;
 const pastLifetimeMs = (demoValues.customerTokenLifetimeMinutes + 1) * 60_000;
 const navigated: string[] = [];
 let state: AppState;

@@ -17,11 +17,11 @@ import { Helper } from '../../modules/dynamic_layout/helper';
 import { TabBarMenuConfig } from '../../modules/dynamic_layout/config/tab_bar_menu_config';
 import { MainTabControlDelegate } from '../../routes/main_tab_control_delegate';
 import { ServerConfig } from '../../services/server_config';
-import { catalogueApi } from '../../services/catalogue_api';
 import { EncodeUtils } from '../../vantrel/utils/encode';
 import { ownNavigator, showSnackBar } from './own_navigator';
 import { routeTable } from './route_registry';
 import { ZelkNavigate } from './zelk_navigate';
+import { Services } from '../../services/services';
 
 /** Product ids whose fetch is running, for the whole app. */
 const pendingAction = new Map<string, true>();
@@ -78,7 +78,7 @@ async function openProduct(id: string, context: ViewContext): Promise<void> {
   pendingAction.set(id, true);
   let product;
   try {
-    product = await catalogueApi().getProductById(id);
+    product = await Services.instance.catalogue.getProductById(id);
   } finally {
     pendingAction.delete(id);
   }

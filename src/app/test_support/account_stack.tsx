@@ -13,7 +13,6 @@ import { CategoryModelImpl } from '../../models/category/category_model_impl';
 import type { MemoryCartModel } from '../../models/cart/test_support/memory_cart_model';
 import type { User } from '../../models/entities/user';
 import { UserModel, userModelKey } from '../../models/user_model';
-import type { CustomerOperations } from '../../models/user_model_services';
 import { disabledFirebaseAuthMirror } from '../../platform/firebase/firebase_auth_mirror';
 import { resolveRootRoute } from '../../routes/routes';
 import { RouteStack, StackRouteNavigator } from '../../routes/route_stack';
@@ -38,7 +37,7 @@ export interface AccountStack {
 export function storeUserModel(): UserModel {
   return new UserModel({
     get api() {
-      return Services.instance.api as unknown as CustomerOperations;
+      return Services.instance.customer;
     },
     firebase: disabledFirebaseAuthMirror,
   });

@@ -7,7 +7,6 @@ import { NodeHttpTransport } from '../../added_modules/utiles/transport/node_htt
 import { appSessionForTests, type AppSession } from '../../app/test_support/app_session';
 import { injector } from '../../common/service_locator';
 import { cartQuoteId } from '../../frameworks/magento/services/magento_cart';
-import type { MagentoService } from '../../frameworks/magento/services/magento_service';
 import type { User } from '../../models/entities/user';
 import { S } from '../../generated/l10n';
 import { makeLocale } from '../../generated/locale';
@@ -62,7 +61,7 @@ export function checkoutSessionForTests(): CheckoutSession {
   beforeEach(async () => {
     shared.session.store.reset();
     const { email, password } = DEMO_CUSTOMERS.demo;
-    user = await (Services.instance.api as MagentoService).login(email, password);
+    user = await Services.instance.customer.login(email, password);
     shared.session.cart.clearCart();
     shared.session.cart.setOrderNotes(undefined);
     shared.session.cart.user = user;
@@ -78,14 +77,13 @@ export function checkoutSessionForTests(): CheckoutSession {
     sent,
     async pushCart(lines, addressIndex = 0) {
       const cart = shared.session.cart;
-      const service = Services.instance.api as MagentoService;
       for (const [id, quantity] of lines) {
-        const product = await service.getProductById(id);
+        const product = await Services.instance.catalogue.getProductById(id);
         if (!product) throw new Error(`the seed has no product ${id}`);
         cart.addProductToCart({ product, quantity });
       }
       cart.address = user.addresses?.[addressIndex];
-      await service.addItemsToCart(cart, user.cookie);
+      await Services.instance.cart.addItemsToCart(cart, user.cookie);
       return cartQuoteId ?? 0;
     },
   };

@@ -1,12 +1,13 @@
 import { EventChangeLanguage } from '../../vantrel/utils/app_events';
 import { EventBus } from '../../vantrel/utils/event_bus';
-import { catalogueApi, type CatalogueApi } from '../../services/catalogue_api';
 import { Tag } from '../entities/tag';
 import { FilterAttributeModel } from '../filter_attribute_model';
 import { FilterTagModel } from '../filter_tags_model';
 import { PagingResponse } from '../paging/paging_response';
 import { TagModel } from '../tag_model';
 import { catalogueSessionForTests } from '../test_support/catalogue_session';
+import { Services } from '../../services/services';
+import type { CatalogueStore } from '../../services/store/catalogue_store';
 
 const context = catalogueSessionForTests();
 
@@ -16,7 +17,7 @@ const until = async (done: () => boolean) => {
 
 describe('TagModel', () => {
   it('ends paging with no tags against this store, so every name is empty', async () => {
-    const model = new TagModel(catalogueApi, new EventBus());
+    const model = new TagModel((() => Services.instance.catalogue), new EventBus());
     await model.getData();
     expect([model.data, model.hasNext, model.getTagName(undefined), model.getTagName('3')]).toEqual([[], false, '', '']);
     model.dispose();
@@ -25,12 +26,12 @@ describe('TagModel', () => {
   it('asks for a page on every language change and names the loaded tags', async () => {
     const asked: unknown[] = [];
     const api = {
-      ...catalogueApi(),
+      ...Services.instance.catalogue,
       getTagsByPage: async (page: unknown) => {
         asked.push(page);
         return new PagingResponse({ data: [Tag.fromJson({ id: 3, name: 'New' })] });
       },
-    } as CatalogueApi;
+    } as CatalogueStore;
     const bus = new EventBus();
     const model = new TagModel(() => api, bus);
     bus.fire(new EventChangeLanguage());

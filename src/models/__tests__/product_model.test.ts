@@ -1,7 +1,6 @@
 import { PriceTools } from '../../common/tools/price_tools';
 import { RecordingRouteNavigator } from '../../app/navigation/test_support/recording_route_navigator';
 import { setRouteNavigators } from '../../app/navigation/zelk_navigate';
-import { catalogueApi } from '../../services/catalogue_api';
 import { eventBus, EventChangeSelectedVariation } from '../../vantrel/utils/event_bus';
 import { BackDropArguments } from '../entities/back_drop_arguments';
 import { Product } from '../entities/product';
@@ -9,6 +8,7 @@ import { ProductVariation } from '../entities/product_variation';
 import { ProductModel } from '../product_model';
 import { catalogueSessionForTests } from '../test_support/catalogue_session';
 import { shownFailure } from '../../common/tools/shown_failure';
+import { Services } from '../../services/services';
 
 const context = catalogueSessionForTests();
 const smallAppliances = '120';
@@ -25,7 +25,7 @@ const ids = (products: readonly Product[] | undefined) => products?.map((product
 async function failure(): Promise<unknown> {
   context.session.store.faults.add({ route: 'korvo/products', kind: 'drop', times: 1 });
   try {
-    await catalogueApi().fetchProductsByCategory(smallAppliances, 1);
+    await Services.instance.catalogue.fetchProductsByCategory(smallAppliances, 1);
   } catch (error) {
     return error;
   }
@@ -91,7 +91,7 @@ describe('paging a category', () => {
 
 describe('the latest load wins', () => {
   it('shows only the second of two loads, and clears the busy flag once', async () => {
-    const expected = await catalogueApi().fetchProductsByCategory('70', 1);
+    const expected = await Services.instance.catalogue.fetchProductsByCategory('70', 1);
     context.session.store.faults.add({ route: 'korvo/products', kind: 'delay', ms: 300, times: 1 });
     const model = new ProductModel();
     const seen = watch(model);
@@ -105,7 +105,7 @@ describe('the latest load wins', () => {
   });
 
   it('never lets an older answer replace a newer one after the list was seeded', async () => {
-    const expected = await catalogueApi().fetchProductsByCategory('70', 1);
+    const expected = await Services.instance.catalogue.fetchProductsByCategory('70', 1);
     context.session.store.faults.add({ route: 'korvo/products', kind: 'delay', ms: 300, times: 1 });
     const model = new ProductModel();
     const older = model.getProductsList({ categoryId: smallAppliances, page: 1 });

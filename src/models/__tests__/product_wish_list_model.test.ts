@@ -1,7 +1,6 @@
 import { DEMO_CUSTOMERS } from '../../../demo-store/seed/customers';
 import type { FaultKind, FaultRule } from '../../../demo-store/src/core/faults';
 import { UserBox } from '../../data/boxes/user_box';
-import { MagentoService } from '../../frameworks/magento/services/magento_service';
 import { Services } from '../../services/services';
 import { Product } from '../entities/product';
 import type { User } from '../entities/user';
@@ -24,7 +23,7 @@ function wishlistSent(): string[] {
 
 async function signIn(): Promise<User> {
   const { email, password } = DEMO_CUSTOMERS.demo;
-  const user = await (Services.instance.api as MagentoService).login(email, password);
+  const user = await Services.instance.customer.login(email, password);
   UserBox.instance.isLoggedIn = true;
   UserBox.instance.userInfo = user;
   wishlistSent();
@@ -78,7 +77,7 @@ describe('the store copy', () => {
     expect(model.products).toEqual([]);
     await model.whenStoreUpdated();
     expect(wishlistSent()).toEqual([`POST wishlist ${user.id}`, `DELETE wishlist/1020 ${user.id}`]);
-    const stored = await (Services.instance.api as MagentoService).getWishListInfo(user);
+    const stored = await Services.instance.wishlist.getWishListInfo(user);
     expect(stored?.map((entry) => (entry as { product_id: number }).product_id)).toEqual([1003, 1014, 1016]);
   });
 
@@ -104,7 +103,7 @@ describe('the store copy', () => {
 
 describe('the store copy when the store fails', () => {
   const storeIds = async (user: User) =>
-    ((await (Services.instance.api as MagentoService).getWishListInfo(user)) ?? []).map((entry) => String((entry as { product_id: number }).product_id));
+    ((await Services.instance.wishlist.getWishListInfo(user)) ?? []).map((entry) => String((entry as { product_id: number }).product_id));
   const faults: [string, FaultKind][] = [
     ['an error status', { kind: 'status', status: 503 }],
     ['a broken body', { kind: 'malformed', variant: 'html' }],

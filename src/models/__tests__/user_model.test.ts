@@ -14,7 +14,7 @@ import { User } from '../entities/user';
 import { storeCustomer } from '../entities/__tests__/customer_fixtures';
 import { signInAnswerStandsMs, UserModel, type UserModelOptions } from '../user_model';
 import type { UserModelDelegate } from '../user_model_delegate';
-import type { CustomerOperations } from '../user_model_services';
+import type { UserModelCustomerStore } from '../user_model_services';
 
 /** A store refusal prints as the back end's message exceptions do. */
 class StoreRefusal extends Error {
@@ -26,7 +26,7 @@ class StoreRefusal extends Error {
 const wrongSignIn = 'The account sign-in was incorrect or your account is disabled temporarily. Please wait and try again later.';
 
 /** Customers kept in memory, read from store-shaped profiles. */
-class MemoryCustomers implements CustomerOperations {
+class MemoryCustomers implements UserModelCustomerStore {
   readonly calls: [string, ...unknown[]][] = [];
   profile = storeCustomer();
   password = 'DemoPass#2024';

@@ -6,7 +6,6 @@ import { FakeFirebaseAuthMirror } from '../../platform/firebase/fake_firebase_au
 import type { User } from '../entities/user';
 import { UserModel } from '../user_model';
 import type { UserModelDelegate } from '../user_model_delegate';
-import type { CustomerOperations } from '../user_model_services';
 
 const shared = customerStoreSessionForTests();
 
@@ -41,7 +40,7 @@ function recordingApi() {
 
 async function signedInModel() {
   const { api, logouts } = recordingApi();
-  const model = new UserModel({ api: api as unknown as CustomerOperations, firebase: new FakeFirebaseAuthMirror() });
+  const model = new UserModel({ api: api, firebase: new FakeFirebaseAuthMirror() });
   const appState = new ProfileReadingAppState();
   model.appState = appState;
   await model.login(DEMO_CUSTOMERS.demo.email, DEMO_CUSTOMERS.demo.password, () => undefined, (message) => {

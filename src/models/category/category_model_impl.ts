@@ -1,9 +1,10 @@
 import { isMissing, textForm, type JsonMap } from '../../common/json/json_readers';
 import { shownFailure } from '../../common/tools/shown_failure';
-import { catalogueApi, type CatalogueApi } from '../../services/catalogue_api';
 import { printLog } from '../../vantrel/utils/logs';
 import { Category } from '../entities/category';
 import { CategoryModel } from './category_model';
+import { Services } from '../../services/services';
+import type { CatalogueStore } from '../../services/store/catalogue_store';
 
 /** Layouts that show exactly the listed categories. */
 const listedOnlyLayouts = ['column', 'grid', 'subCategories'];
@@ -99,7 +100,7 @@ export class CategoryModelImpl extends CategoryModel {
   errMsg: string | undefined;
   private loadNumber = 0;
 
-  constructor(private readonly api: () => CatalogueApi = catalogueApi) {
+  constructor(private readonly api: () => CatalogueStore = (() => Services.instance.catalogue)) {
     super();
   }
 

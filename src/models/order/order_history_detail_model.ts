@@ -1,9 +1,10 @@
 import { ChangeNotifier } from '../../common/change_notifier/change_notifier';
-import { orderApi, type OrderApi } from '../../services/order_api';
 import { printLog } from '../../vantrel/utils/logs';
 import { User } from '../entities/user';
 import type { Order } from './order';
 import { isCancelled, OrderStatus } from './order_status';
+import { Services } from '../../services/services';
+import type { OrderStore } from '../../services/store/order_store';
 
 /**
  * One shown order, shared by its list row, its detail page and its cancel page, so
@@ -15,7 +16,7 @@ export class OrderHistoryDetailModel extends ChangeNotifier {
   constructor(
     public order: Order,
     user: User | undefined,
-    private readonly api: () => OrderApi = orderApi,
+    private readonly api: () => OrderStore = (() => Services.instance.orders),
   ) {
     super();
     this.user = user ?? new User();

@@ -2,7 +2,8 @@ import { ChangeNotifier } from '../../common/change_notifier/change_notifier';
 import { ScopeKey } from '../../common/change_notifier/model_scope';
 import type { Review } from '../../models/entities/review';
 import type { LoadState } from './load_state';
-import { reviewsApi, type ReviewsApi } from './reviews_api';
+import { Services } from '../../services/services';
+import type { ReviewStore } from '../../services/store/review_store';
 import { shownFailure } from '../../common/tools/shown_failure';
 
 /**
@@ -21,7 +22,8 @@ export class ProductReviewsModel extends ChangeNotifier {
 
   constructor(
     readonly sku: string,
-    private readonly api: () => ReviewsApi = reviewsApi,
+    /** None for a store without reviews: the section then has nothing to show. */
+    private readonly api: () => ReviewStore | undefined = () => Services.instance.reviews,
   ) {
     super();
     void this.getComments();
@@ -60,7 +62,8 @@ export class ProductReviewsModel extends ChangeNotifier {
     this.error = undefined;
     this.updateState(busy);
     try {
-      const answer = await this.api().getReviews(this.sku);
+      const store = this.api();
+      const answer = store === undefined ? [] : await store.getReviews(this.sku);
       if (this.isDisposed) return;
       this.reviews = [...answer];
       this.updateState(answer.length === 0 ? 'noData' : answer.length >= this.perPage ? 'loaded' : 'noMore');

@@ -9,7 +9,7 @@ import { useMessages } from '../../common/tools/messages';
 import { useViewContext } from '../../common/tools/view_context';
 import { TextField } from '../../widgets/common/form/text_field';
 import { SmoothStarRating } from '../../widgets/common/start_rating';
-import { reviewsApi } from './reviews_api';
+import { Services } from '../../services/services';
 import { shownFailure } from '../../common/tools/shown_failure';
 import { Text } from '../../vantrel/widgets/text/text';
 import { kPalette } from '../../common/theme/palette';
@@ -55,7 +55,10 @@ export function ProductSendReview({ sku, onSubmitted, onClose }: ProductSendRevi
     if (isSending) return;
     setSending(true);
     try {
-      await reviewsApi().createReview(name, sku, Math.round(rating), review, title, userModel?.signedInToken);
+      const reviews = Services.instance.reviews;
+      // The section is not offered for a store without reviews.
+      if (reviews === undefined) return onClose();
+      await reviews.createReview(name, sku, Math.round(rating), review, title, userModel?.signedInToken);
       onClose();
       onSubmitted();
     } catch (error) {

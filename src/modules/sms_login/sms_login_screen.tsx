@@ -4,14 +4,13 @@ import { useScoped } from '../../common/change_notifier/model_scope';
 import { useViewContext } from '../../common/tools/view_context';
 import { S } from '../../generated/l10n';
 import { userModelKey } from '../../models/user_model';
-import type { CustomerOperations } from '../../models/user_model_services';
 import { Services } from '../../services/services';
 import { SMSIndex } from './sms_index';
 import { SMSModel, type SMSModelBackEnd } from './sms_model';
 
 /** The shop's phone sign-in calls; the Magento back end knows every number, so the login always follows. */
 export function storeBackEnd(): SMSModelBackEnd {
-  const api = () => Services.instance.api as unknown as CustomerOperations;
+  const api = () => Services.instance.customer;
   return {
     loginSMS: (idToken) => api().loginSMS(idToken),
     createUser: (firstName, lastName, password, email) => api().createUser(firstName, lastName, password, email),

@@ -21,7 +21,6 @@ import { Product } from '../../models/entities/product';
 import type { UserModel } from '../../models/user_model';
 import { useClosePage } from '../../routes/route_stack';
 import { MainTabControlDelegate } from '../../routes/main_tab_control_delegate';
-import { catalogueApi } from '../../services/catalogue_api';
 import { Services } from '../../services/services';
 import { AutoHideKeyboard } from '../../vantrel/widgets/auto_hide_keyboard/auto_hide_keyboard';
 import { useExpandingBottomSheet } from '../../widgets/product/expanding_bottom_sheet_scope';
@@ -86,7 +85,7 @@ export function MyCart({ cart, userModel, isModal, isPushedRoute, appBarShown }:
         currency: () => ({ rates: appModel?.currencyRate, currency: appModel?.currencyCode }),
         productDetailLayout: () => appModel?.productDetailLayout,
         widget: () => Services.instance.widget,
-        productById: (id) => catalogueApi().getProductById(id),
+        productById: (id) => Services.instance.catalogue.getProductById(id),
         actions,
       }),
   );

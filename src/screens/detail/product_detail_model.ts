@@ -1,7 +1,8 @@
 import { ChangeNotifier } from '../../common/change_notifier/change_notifier';
 import type { Product } from '../../models/entities/product';
-import { catalogueApi, type CatalogueApi } from '../../services/catalogue_api';
 import { shownFailure } from '../../common/tools/shown_failure';
+import { Services } from '../../services/services';
+import type { CatalogueStore } from '../../services/store/catalogue_store';
 
 export type ProductDetailState =
   | { readonly kind: 'loading' }
@@ -19,7 +20,7 @@ export class ProductDetailModel extends ChangeNotifier {
   constructor(
     product: Product | undefined,
     private readonly id: string | undefined,
-    private readonly api: () => CatalogueApi = catalogueApi,
+    private readonly api: () => CatalogueStore = (() => Services.instance.catalogue),
   ) {
     super();
     this.state = product ? { kind: 'shown', product } : { kind: 'loading' };

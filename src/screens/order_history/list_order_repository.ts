@@ -2,14 +2,14 @@ import { UserBox } from '../../data/boxes/user_box';
 import type { User } from '../../models/entities/user';
 import { Order } from '../../models/order/order';
 import { PagingResponse } from '../../models/paging/paging_response';
-import { orderApi } from '../../services/order_api';
 import { PagingWithUserRepository } from '../../services/paging/paging_with_user_repository';
 import { printLog } from '../../vantrel/utils/logs';
+import { Services } from '../../services/services';
 
 /** The shopper's orders: the customer's from the store, or a guest's kept on this device. */
 export class ListOrderRepository extends PagingWithUserRepository<Order> {
   protected requestApi({ cursor, user }: { cursor: number | undefined; user: User }): Promise<PagingResponse<Order>> {
-    if (user.id) return orderApi().getMyOrders({ cursor, user });
+    if (user.id) return Services.instance.orders.getMyOrders({ cursor, user });
     return Promise.resolve(ListOrderRepository.getLocalOrders({ cursor, user }));
   }
 

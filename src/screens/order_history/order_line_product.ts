@@ -1,6 +1,6 @@
 import type { Product } from '../../models/entities/product';
 import type { ProductItem } from '../../models/order/product_item';
-import { orderApi } from '../../services/order_api';
+import { Services } from '../../services/services';
 
 /**
  * The product of an order line: by its id where the line names one (orders kept on the
@@ -8,7 +8,7 @@ import { orderApi } from '../../services/order_api';
  * a failed read reaches the caller.
  */
 export async function fetchOrderLineProduct(item: ProductItem): Promise<Product | undefined> {
-  if (item.productId) return orderApi().getProductById(item.productId);
-  if (item.sku) return orderApi().getProductBySku(item.sku);
+  if (item.productId) return Services.instance.catalogue.getProductById(item.productId);
+  if (item.sku) return Services.instance.catalogue.getProductBySku(item.sku);
   return undefined;
 }

@@ -4,7 +4,7 @@ import { BiometricsTools } from '../../common/tools/biometrics_tools';
 import { BiometricsBox } from '../../data/boxes/biometrics_box';
 import type { User } from '../../models/entities/user';
 import { ServerConfig } from '../../services/server_config';
-import { facadeApi } from '../../services/facade_api';
+import { Services } from '../../services/services';
 import { shownFailure } from '../../common/tools/shown_failure';
 
 /** What the page asks of the back end: the store's answer to a pair, with no one signed in here. */
@@ -13,7 +13,7 @@ export interface CredentialChecker {
 }
 
 /** The facade seen as a credential checker. */
-export const storeCredentialChecker = (): CredentialChecker => facadeApi<CredentialChecker>(['checkCredentials'], 'check credentials');
+export const storeCredentialChecker = (): CredentialChecker => Services.instance.customer;
 
 export type CredentialCheckResult = { readonly ok: true } | { readonly ok: false; readonly message: string };
 

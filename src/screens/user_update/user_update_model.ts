@@ -13,7 +13,7 @@ export interface ProfileUpdater {
   updateUserInfo(data: JsonMap, token: string): Promise<JsonMap | null | undefined>;
 }
 
-const storeUpdater = (): ProfileUpdater => Services.instance.api as unknown as ProfileUpdater;
+const storeUpdater = (): ProfileUpdater => Services.instance.customer;
 
 /** What the page sends for each field it shows, by the back end's key. */
 const kFieldKeys = {

@@ -28,7 +28,7 @@ export class VideoServices {
   isLoading = false;
 
   constructor(
-    private readonly source: VideoProductSource = Services.instance.api as unknown as VideoProductSource,
+    private readonly source: VideoProductSource = Services.instance.catalogue,
     private readonly vimeoOrigin: string = kVimeoPlayerOrigin,
   ) {}
 

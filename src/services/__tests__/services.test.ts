@@ -1,3 +1,4 @@
+import { installedMagento } from '../test_support/installed_magento';
 import { Configurations } from '../../common/config/configurations';
 import { deploymentSettings } from '../../common/config/deployment';
 import { JsonTypeError, type JsonMap } from '../../common/json/json_readers';
@@ -39,9 +40,18 @@ describe('back-end selection', () => {
     expect(services.widget).toBeInstanceOf(MagentoWidget);
     expect((services.widget as MagentoWidget).service).toBe(services.api);
     session.store.requests.clear();
-    const product = await (services.api as MagentoService).getProductById('1001');
+    const product = await services.catalogue.getProductById('1001');
     expect(product?.id).toBe('1001');
     expect(session.store.requests.entries.map((e) => [e.route, e.token])).toEqual([['products', 'integration']]);
+  });
+
+  test('"magento" offers every store capability through the one service; before it, reading one is an error as for api', () => {
+    expect(() => services.catalogue).toThrow('before a back end was configured');
+    services.setAppConfig(magento());
+    const service = installedMagento();
+    const { catalogue, customer, cart, checkout, orders, wishlist, reviews } = services.store;
+    expect([catalogue, customer, cart, checkout, orders, wishlist, reviews]).toEqual(Array(7).fill(service));
+    expect([services.catalogue, services.customer, services.orders, services.reviews]).toEqual(Array(4).fill(service));
   });
 
   test('the debug line shows the server section with every credential masked', () => {
@@ -88,11 +98,11 @@ describe('back-end selection', () => {
     const cart = new MemoryCartModel();
     CartInject.instance.provide('magento', () => cart);
     services.setAppConfig(magento());
-    const first = services.api as MagentoService;
+    const first = installedMagento();
     first.guestCartId = 'guest-cart';
     services.setAppConfig(magento());
     expect(services.api).not.toBe(first);
-    expect((services.api as MagentoService).guestCartId).toBeUndefined();
+    expect(installedMagento().guestCartId).toBeUndefined();
     expect([CartInject.instance.model, cart.initRuns]).toEqual([cart, 2]);
   });
 

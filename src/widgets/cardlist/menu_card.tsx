@@ -7,7 +7,6 @@ import { useAppTheme } from '../../common/theme/theme_scope';
 import type { Category } from '../../models/entities/category';
 import { Product } from '../../models/entities/product';
 import { ProductConfig } from '../../modules/dynamic_layout/config/product_config';
-import { catalogueApi } from '../../services/catalogue_api';
 import { printLog } from '../../vantrel/utils/logs';
 import { ListCard } from './list_card';
 import { menuCacheKey, type MenuProductsCache } from './menu_products_cache';
@@ -16,6 +15,7 @@ import { useViewContext } from '../../common/tools/view_context';
 import { kPalette } from '../../common/theme/palette';
 import { kSpacing } from '../../common/theme/spacing';
 import { renderProductCardView } from '../product/render_product_card_view';
+import { Services } from '../../services/services';
 
 const kJumpMs = 50;
 const kSlideMs = 200;
@@ -24,14 +24,14 @@ const kPlaceholders = ['0', '1', '2'].map((id) => Product.empty(id));
 /** One page of each sub-category, one after another; any failure ends the whole fetch. */
 export async function getAllListProducts(children: readonly Category[]): Promise<Product[][]> {
   const lists: Product[][] = [];
-  for (const child of children) lists.push(await catalogueApi().fetchProductsByCategory(child.id, 1));
+  for (const child of children) lists.push(await Services.instance.catalogue.fetchProductsByCategory(child.id, 1));
   return lists;
 }
 
 /** The category's own first page, in the product cards' configured order. */
 export function getProductFromCategory(categoryId: string | undefined): Promise<Product[]> {
   const card = kProductCard();
-  return catalogueApi().fetchProductsByCategory(categoryId, 1, { orderBy: card.orderby, order: card.order });
+  return Services.instance.catalogue.fetchProductsByCategory(categoryId, 1, { orderBy: card.orderby, order: card.order });
 }
 
 /** The card's products from the cache, asked for once per key and cache generation. */

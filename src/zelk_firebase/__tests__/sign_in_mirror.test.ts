@@ -1,7 +1,6 @@
 import { DEMO_CUSTOMERS, DEMO_VERIFIED_PHONE } from '../../../demo-store/seed/customers';
 import { appSessionForTests } from '../../app/test_support/app_session';
 import { UserModel } from '../../models/user_model';
-import type { CustomerOperations } from '../../models/user_model_services';
 import { FakeFirebasePlatform } from '../../platform/firebase/fake_firebase_platform';
 import { FirebasePhoneAuth } from '../../services/firebase/firebase_phone_auth';
 import { FirebaseServices } from '../../services/firebase/firebase_services';
@@ -25,7 +24,7 @@ async function signedInModel(platform: FakeFirebasePlatform) {
     updateUserInfo: async () => undefined,
   });
   await firebase.init();
-  const model = new UserModel({ api: Services.instance.api as unknown as CustomerOperations, firebase });
+  const model = new UserModel({ api: Services.instance.customer, firebase });
   return { model, firebase };
 }
 

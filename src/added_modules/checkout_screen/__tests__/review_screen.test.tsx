@@ -1,3 +1,4 @@
+import { installedMagento } from '../../../services/test_support/installed_magento';
 import React from 'react';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { cartModelKey, taxModelKey } from '../../../app/root_scope_keys';
@@ -11,9 +12,7 @@ import { setSmsCodeRetriever } from '../../../platform/sms_code';
 import { FakeSmsCodeRetriever } from '../../../platform/sms_code/fake_sms_code_retriever';
 import { RootOverlayHost } from '../../../widgets/common/overlay/root_overlay_host';
 import { renderInLanguage, type TestLanguage } from '../../../widgets/common/test_support/render_in_language';
-import type { MagentoService } from '../../../frameworks/magento/services/magento_service';
 import { DeliveryDatesBloc } from '../../../logic/delivery_dates/delivery_dates_bloc';
-import { Services } from '../../../services/services';
 import { ReviewScreen } from '../review_screen';
 import { SettingsBox } from '../../../data/boxes/settings_box';
 import { VerifyOrderBloc as NumberCheck } from '../../../logic/verify_order/verify_order_bloc';
@@ -121,7 +120,7 @@ describe('the review body', () => {
 });
 
 describe('the total is what the store charges', () => {
-  const service = () => Services.instance.api as MagentoService;
+  const service = installedMagento;
 
   /** Chooses the rate (and the slot) as the shipping step does. */
   async function chooseShipping(quoteId: number, carrier: string, slot?: string) {

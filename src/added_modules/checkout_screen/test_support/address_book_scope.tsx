@@ -4,13 +4,11 @@ import React, { type ReactElement } from 'react';
 import { setRouteNavigators } from '../../../app/navigation/zelk_navigate';
 import { cartModelKey, citiesListKey, governmentListKey, shippingMethodModelKey } from '../../../app/root_scope_keys';
 import { appSessionForTests, type AppSession } from '../../../app/test_support/app_session';
-import type { MagentoService } from '../../../frameworks/magento/services/magento_service';
 import { ModelScope, scopeValue } from '../../../common/change_notifier/model_scope';
 import { FlashHost } from '../../../common/tools/flash_host';
 import { SettingsBox } from '../../../data/boxes/settings_box';
 import { citiesListBloc, type CitiesListBloc } from '../../../logic/cities_list/cities_list_bloc';
 import { governmentListBloc, type GovernmentListBloc } from '../../../logic/government_list/government_list_bloc';
-import type { CustomerOperations } from '../../../models/user_model_services';
 import type { CartModel } from '../../../models/cart/cart_model';
 import { AppModel, appModelKey } from '../../../models/app_model';
 import { ShippingMethodModelImpl } from '../../../models/shipping_method_model';
@@ -29,7 +27,7 @@ export class RecordingShippingMethodModel extends ShippingMethodModelImpl {
   readonly asked: { cart: CartModel; token: string | undefined }[] = [];
   override async getShippingMethods(cart: CartModel, token: string | undefined): Promise<void> {
     this.asked.push({ cart, token });
-    await (Services.instance.api as unknown as { getShippingMethods(cart: CartModel, token?: string): Promise<unknown> }).getShippingMethods(cart, token);
+    await Services.instance.checkout.getShippingMethods(cart, token);
   }
 }
 
@@ -49,7 +47,7 @@ export interface AddressBookScope {
 export async function addressBookUser(signedIn: boolean, customer = DEMO_CUSTOMERS.demo, { rightAfterSignIn = false } = {}) {
   const firebase = new FakeFirebaseAuthMirror();
   let now = 0;
-  const userModel = new UserModel({ api: Services.instance.api as unknown as CustomerOperations, firebase }, { now: () => now });
+  const userModel = new UserModel({ api: Services.instance.customer, firebase }, { now: () => now });
   if (signedIn) await userModel.login(customer.email, customer.password, () => undefined, (message) => { throw new Error(message); });
   if (!rightAfterSignIn) now += signInAnswerStandsMs + 1;
   return { userModel, firebase };
@@ -109,7 +107,7 @@ export async function renderAddressPage(
  */
 export function addressSessionForTests() {
   const context = appSessionForTests();
-  const api = () => Services.instance.api as MagentoService;
+  const api = () => Services.instance.customer;
   beforeAll(async () => {
     SettingsBox.instance.countries = (await api().getCountries()) as unknown[];
   });

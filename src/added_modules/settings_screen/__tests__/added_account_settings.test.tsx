@@ -4,12 +4,11 @@ import { EMAIL_TAKEN, WRONG_CURRENT_PASSWORD } from '../../../../demo-store/src/
 import { appSessionForTests } from '../../../app/test_support/app_session';
 import { renderAccountStack, signIn, storeUserModel } from '../../../app/test_support/account_stack';
 import { failureText } from '../../../frameworks/magento/services/magento_failures';
-import type { MagentoService } from '../../../frameworks/magento/services/magento_service';
 import { TabBarMenuConfig } from '../../../modules/dynamic_layout/config/tab_bar_menu_config';
 import { Services } from '../../../services/services';
 
 const shared = appSessionForTests();
-const api = () => Services.instance.api as MagentoService;
+const api = () => Services.instance.customer;
 beforeEach(() => {
   shared.session.store.reset();
   shared.session.store.faults.clear();

@@ -9,7 +9,6 @@ import { governmentListBloc } from '../../../logic/government_list/government_li
 import { CartModelMagento } from '../../../models/cart/cart_model_magento';
 import { ShippingMethodModelImpl } from '../../../models/shipping_method_model';
 import { UserModel, userModelKey } from '../../../models/user_model';
-import type { CustomerOperations } from '../../../models/user_model_services';
 import { disabledFirebaseAuthMirror } from '../../../platform/firebase/firebase_auth_mirror';
 import { Services } from '../../../services/services';
 import { currentHarnessRequest } from '../harness_request';
@@ -29,7 +28,7 @@ export function AddressBookDemo() {
 
 async function loadAddressBookModels(languageCode: string): Promise<ScopeEntry<unknown>[]> {
   await connectStore(languageCode);
-  const api = Services.instance.api as unknown as CustomerOperations & { getCountries(): Promise<unknown> };
+  const api = Services.instance.customer;
   const countries = await api.getCountries();
   if (Array.isArray(countries)) SettingsBox.instance.countries = countries;
   const userModel = new UserModel({ api, firebase: disabledFirebaseAuthMirror });

@@ -7,7 +7,6 @@ import type { JsonMap } from '../../../common/config/reading_rules';
 import { AppThemeScope } from '../../../common/theme/theme_scope';
 import { Product } from '../../../models/entities/product';
 import { ProductConfig } from '../../../modules/dynamic_layout/config/product_config';
-import { catalogueApi } from '../../../services/catalogue_api';
 import { ProductCard as AsymmetricCard } from '../../../widgets/product/asymmetric_product_card';
 import { CardDesign } from '../../../widgets/product/card_design';
 import { ProductQuiltedCard } from '../../../widgets/product/product_quilted_card';
@@ -17,6 +16,7 @@ import { currentHarnessRequest } from '../harness_request';
 import { connectDemoStore } from './connect_demo_store';
 import { demoTheme } from './demo_theme';
 import { shopModelEntries } from './shop_models';
+import { Services } from '../../../services/services';
 
 const kSmallAppliances = '120';
 const kHalfWidth = 170;
@@ -65,7 +65,7 @@ export function CardDesignsDemo() {
   }));
   useEffect(() => {
     void connect(languageCode)
-      .then(() => catalogueApi().fetchProductsByCategory(kSmallAppliances, 1))
+      .then(() => Services.instance.catalogue.fetchProductsByCategory(kSmallAppliances, 1))
       .then((found) => {
         const addable = found.filter((product) => product.type === 'simple' && Product.canBeAddedToCartFromList(product));
         setProducts({ addable, onSale: addable.find(passesSaleTest) });

@@ -8,7 +8,6 @@ import { copyTheme } from '../../../common/theme/app_theme';
 import { AppThemeScope } from '../../../common/theme/theme_scope';
 import { buildLightTheme } from '../../../common/theme/themes';
 import { cartQuoteId } from '../../../frameworks/magento/services/magento_cart';
-import type { MagentoService } from '../../../frameworks/magento/services/magento_service';
 import { deliveryDatesScopeEntry } from '../../../logic/delivery_dates/delivery_dates_bloc';
 import { CartModelMagento } from '../../../models/cart/cart_model_magento';
 import { ShippingMethodModelImpl } from '../../../models/shipping_method_model';
@@ -37,14 +36,13 @@ async function startCheckout(languageCode: string, addressIndex: number): Promis
   // The shipped configuration: its currency and product-detail settings.
   new Configurations().setConfigurationValues(environment());
   await connectDemoStore(languageCode);
-  const service = Services.instance.api as MagentoService;
-  const user = await service.login(kDemoCustomer.email, kDemoCustomer.password);
+  const user = await Services.instance.customer.login(kDemoCustomer.email, kDemoCustomer.password);
   const cart = new CartModelMagento();
-  const product = await service.getProductById(kDemoLine.productId);
+  const product = await Services.instance.catalogue.getProductById(kDemoLine.productId);
   if (product) cart.addProductToCart({ product, quantity: kDemoLine.quantity, isSaveLocal: false });
   cart.user = user;
   cart.setAddress(user.addresses?.[addressIndex]);
-  await service.addItemsToCart(cart, user.cookie);
+  await Services.instance.cart.addItemsToCart(cart, user.cookie);
   const users = { user, loggedIn: true } as unknown as UserModel;
   const shippingMethodModel = new ShippingMethodModelImpl();
   Services.instance.widget.loadShippingMethods({ cart, userModel: users, shippingMethodModel });

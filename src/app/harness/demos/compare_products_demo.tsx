@@ -4,7 +4,6 @@ import { AcCalculatorCubit } from '../../../added_modules/ac_calculator/ac_calcu
 import { CompareProductsCubit } from '../../../added_modules/new_screens/compare_products/compare_products_cubit';
 import { scopeValue, scopeEntry, type ScopeEntry } from '../../../common/change_notifier/model_scope';
 import type { Product } from '../../../models/entities/product';
-import { catalogueApi } from '../../../services/catalogue_api';
 import { FlashHost } from '../../../common/tools/flash_host';
 import { RootOverlayHost } from '../../../widgets/common/overlay/root_overlay_host';
 import { currentHarnessRequest } from '../harness_request';
@@ -12,6 +11,7 @@ import { demoTheme } from './demo_theme';
 import { RootStackDemo } from './root_stack_demo';
 import { connectStore, demoModels } from './routes_demo';
 import { shopModelEntries } from './shop_models';
+import { Services } from '../../../services/services';
 
 /** A simple product in stock and one out of stock. */
 const kSeedIds = '1001,1014';
@@ -34,7 +34,7 @@ export function CompareProductsDemo() {
   const loadModels = useCallback(
     async (language: string): Promise<ScopeEntry<unknown>[]> => {
       await connectStore(language);
-      const found = await Promise.all(idList.split(',').map((id) => catalogueApi().getProductById(id)));
+      const found = await Promise.all(idList.split(',').map((id) => Services.instance.catalogue.getProductById(id)));
       const cubit = new CompareProductsCubit();
       cubit.products.push(...found.filter((product): product is Product => product !== undefined));
       return [

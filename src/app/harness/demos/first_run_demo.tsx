@@ -15,7 +15,6 @@ import { AppModel, appModelKey } from '../../../models/app_model';
 import { NotificationModel, notificationModelKey } from '../../../models/notification_model';
 import { ProductWishListModel } from '../../../models/product_wish_list_model';
 import { UserModel, userModelKey } from '../../../models/user_model';
-import type { CustomerOperations } from '../../../models/user_model_services';
 import { readPackagedLayout, setPackagedLayouts } from '../../../modules/dynamic_layout/config/packaged_layouts';
 import { disabledFirebaseAuthMirror } from '../../../platform/firebase/firebase_auth_mirror';
 import { Services } from '../../../services/services';
@@ -153,7 +152,7 @@ export function FirstRunDemo() {
         await app.loadAppConfig();
         const user = new UserModel({
           get api() {
-            return Services.instance.api as unknown as CustomerOperations;
+            return Services.instance.customer;
           },
           firebase: disabledFirebaseAuthMirror,
         });

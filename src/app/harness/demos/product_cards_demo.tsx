@@ -11,7 +11,6 @@ import { buildLightTheme } from '../../../common/theme/themes';
 import { initBoxes } from '../../../data/boxes/init_boxes';
 import { SettingsBox } from '../../../data/boxes/settings_box';
 import type { Product } from '../../../models/entities/product';
-import { catalogueApi } from '../../../services/catalogue_api';
 import { ServerConfig } from '../../../services/server_config';
 import { Services } from '../../../services/services';
 import { ProductList } from '../../../widgets/product/product_list';
@@ -40,7 +39,7 @@ export function ProductCardsDemo() {
   const load = useCallback(async () => {
     setState((now) => ({ ...now, isFetching: true, errMsg: undefined }));
     try {
-      setState({ products: await catalogueApi().fetchProductsByCategory(kSmallAppliances, 1), isFetching: false });
+      setState({ products: await Services.instance.catalogue.fetchProductsByCategory(kSmallAppliances, 1), isFetching: false });
     } catch (error) {
       setState({ isFetching: false, errMsg: String(error) });
     }

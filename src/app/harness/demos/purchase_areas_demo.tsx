@@ -11,10 +11,10 @@ import { ProductModel } from '../../../models/product_model';
 import { GroupedProduct } from '../../../screens/detail/widgets/grouped_product';
 import { ListingBooking } from '../../../screens/detail/widgets/listing_booking';
 import { RelatedProductFromSameStore } from '../../../screens/detail/widgets/related_product_from_same_store';
-import { catalogueApi } from '../../../services/catalogue_api';
 import { currentHarnessRequest } from '../harness_request';
 import { connectStore } from './routes_demo';
 import { demoTheme } from './demo_theme';
+import { Services } from '../../../services/services';
 
 /** A booking product of the bookings module the store stands in for. */
 const kBookingProductId = '9101';
@@ -30,7 +30,7 @@ export function PurchaseAreasDemo() {
   const [products, setProducts] = useState<{ store: Product; grouped: Product } | null>(null);
   useEffect(() => {
     void connectStore(languageCode)
-      .then(() => Promise.all([catalogueApi().getProductById(kStoreProductId), catalogueApi().getProductById(kGroupedProductId)]))
+      .then(() => Promise.all([Services.instance.catalogue.getProductById(kStoreProductId), Services.instance.catalogue.getProductById(kGroupedProductId)]))
       .then(([store, grouped]) => setProducts(store && grouped ? { store, grouped } : null));
   }, [languageCode]);
   if (products === null) return <View testID="purchase-areas-connecting" />;

@@ -13,7 +13,6 @@ import { ProductModel } from '../../../models/product_model';
 import { ProductWishListModel } from '../../../models/product_wish_list_model';
 import { userModelKey, type UserModel } from '../../../models/user_model';
 import { AppConfig } from '../../../modules/dynamic_layout/config/app_config';
-import type { MagentoService } from '../../../frameworks/magento/services/magento_service';
 import { Services } from '../../../services/services';
 import { RootOverlayHost } from '../../../widgets/common/overlay/root_overlay_host';
 import { currentHarnessRequest } from '../harness_request';
@@ -26,7 +25,7 @@ const kDemoMainColor = 0xff0057b7;
 /** Signs the customer in, reads their store wishlist and makes the models the page needs. */
 async function signedInModels(languageCode: string, email: string, password: string): Promise<ScopeEntry<unknown>[]> {
   await connectDemoStore(languageCode);
-  const user = await (Services.instance.api as MagentoService).login(email, password);
+  const user = await Services.instance.customer.login(email, password);
   UserBox.instance.userInfo = user;
   UserBox.instance.isLoggedIn = true;
   const wishlist = new ProductWishListModel();

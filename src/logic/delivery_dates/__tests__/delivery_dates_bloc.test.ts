@@ -1,7 +1,6 @@
+import { installedMagento } from '../../../services/test_support/installed_magento';
 import { deploymentSettings } from '../../../common/config/deployment';
-import type { MagentoService } from '../../../frameworks/magento/services/magento_service';
 import { PaymentMethod } from '../../../models/entities/payment_method';
-import { Services } from '../../../services/services';
 import { checkoutSessionForTests } from '../../test_support/checkout_session';
 import { DeliveryDatesBloc } from '../delivery_dates_bloc';
 import { describeDeliveryDatesState } from '../delivery_dates_state';
@@ -91,7 +90,7 @@ describe('choosing and saving a slot', () => {
         },
       },
     });
-    const service = Services.instance.api as MagentoService;
+    const service = installedMagento();
     const cart = checkout.app.cart;
     const [rate] = await service.getShippingMethods(cart, checkout.user.cookie);
     await service.getPaymentMethods(cart, rate, checkout.user.cookie);

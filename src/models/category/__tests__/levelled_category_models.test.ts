@@ -1,8 +1,8 @@
 import { Category } from '../../entities/category';
 import { catalogueSessionForTests } from '../../test_support/catalogue_session';
-import { catalogueApi } from '../../../services/catalogue_api';
 import { DetailCategoryModel } from '../detail_category_model';
 import { MainCategoryModel } from '../main_category_model';
+import { Services } from '../../../services/services';
 
 const context = catalogueSessionForTests();
 
@@ -10,7 +10,7 @@ const treeRequests = () => context.session.store.requests.entries.filter((entry)
 
 /** A root with sub-categories and a leaf with products, as the demo store has them. */
 async function storeTree() {
-  const tree = await catalogueApi().getCategories();
+  const tree = await Services.instance.catalogue.getCategories();
   const parents = new Set(tree.map((category) => category.parent));
   const root = tree.find((category) => category.parent === '0' && parents.has(category.id))!;
   const leaf = tree.find((category) => !parents.has(category.id) && (category.totalProduct ?? 0) > 0)!;

@@ -10,9 +10,9 @@ import { environment } from '../../../common/config/env';
 import { BackDropArguments } from '../../../models/entities/back_drop_arguments';
 import { CategoryModelImpl } from '../../../models/category/category_model_impl';
 import { catalogueSessionForTests } from '../../../models/test_support/catalogue_session';
-import { catalogueApi } from '../../../services/catalogue_api';
 import { DynamicLayout } from '../dynamic_layout';
 import { appModelIn, categoryModelOf, renderBlock, type Language } from '../test_support/block_scope';
+import { Services } from '../../../services/services';
 
 catalogueSessionForTests();
 
@@ -44,10 +44,10 @@ describe('while the first load runs', () => {
     const answered = new Promise<void>((resolve) => (answer = resolve));
     // The store's answer is held back until the loading state has been seen.
     const model = new CategoryModelImpl(() => ({
-      ...catalogueApi(),
+      ...Services.instance.catalogue,
       getCategories: async () => {
         await answered;
-        return catalogueApi().getCategories();
+        return Services.instance.catalogue.getCategories();
       },
     }));
     renderBlock(<DynamicLayout config={{ layout: 'category' }} />, 'en', { categoryModel: model });

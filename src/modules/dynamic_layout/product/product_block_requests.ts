@@ -1,10 +1,10 @@
 import type { JsonMap } from '../../../common/config/reading_rules';
 import type { Product } from '../../../models/entities/product';
-import { catalogueApi } from '../../../services/catalogue_api';
 import { EventChangeLanguage } from '../../../vantrel/utils/app_events';
 import { eventBus } from '../../../vantrel/utils/event_bus';
 import { ProductConfig } from '../config/product_config';
 import { horizontalListNames, largeCardNames, simpleListNames } from './product_row_names';
+import { Services } from '../../../services/services';
 
 /** The blocks that load their products through a row's own request: not the recent products, nor posts. */
 const requestingRowNames = new Set([...horizontalListNames.filter((name) => name !== 'recentView'), ...largeCardNames, ...simpleListNames]);
@@ -26,7 +26,7 @@ const keyOf = (request: JsonMap) => JSON.stringify(request);
 export function askBlockEarly(request: JsonMap): void {
   const key = keyOf(request);
   if (askedEarly.has(key)) return;
-  const api = catalogueApi();
+  const api = Services.instance.catalogue;
   // Read so early, the products would miss the choice attributes still loading: the request goes now, the reading waits.
   const answer = api.fetchProductsLayout(request, { readAfter: api.whenProductAttributesRead?.() });
   // The block reads a failure when it takes the answer.
@@ -50,7 +50,7 @@ export function askProductRowsEarly(blocks: readonly JsonMap[]): void {
 export function productRowProducts(request: JsonMap): Promise<Product[]> {
   const key = keyOf(request);
   const early = askedEarly.get(key);
-  if (early === undefined) return catalogueApi().fetchProductsLayout(request);
+  if (early === undefined) return Services.instance.catalogue.fetchProductsLayout(request);
   askedEarly.delete(key);
   return early;
 }

@@ -8,9 +8,9 @@ import { BlogWishListModel } from '../../../models/blog/blog_wish_list_model';
 import { BrandLayoutModel } from '../../../models/brand_layout_model';
 import type { CategoryModel } from '../../../models/category/category_model';
 import { CategoryModelImpl } from '../../../models/category/category_model_impl';
-import type { CatalogueApi } from '../../../services/catalogue_api';
 import { ServerConfig } from '../../../services/server_config';
 import { WidgetScope } from '../../../widgets/test_support/widget_scope';
+import type { CatalogueStore } from '../../../services/store/catalogue_store';
 
 export type Language = 'en' | 'ar';
 
@@ -26,7 +26,7 @@ function ensureServerType(): void {
 /** A category model over a fixed tree; it loads only when asked. */
 export function categoryModelOf(categories: Category[] = []): CategoryModelImpl {
   ensureServerType();
-  return new CategoryModelImpl(() => ({ getCategories: async () => categories }) as unknown as CatalogueApi);
+  return new CategoryModelImpl(() => ({ getCategories: async () => categories }) as unknown as CatalogueStore);
 }
 
 /** An app model in a language, before any layout document. */

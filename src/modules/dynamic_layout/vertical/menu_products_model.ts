@@ -1,8 +1,8 @@
 import { ChangeNotifier } from '../../../common/change_notifier/change_notifier';
 import type { Category } from '../../../models/entities/category';
 import type { Product } from '../../../models/entities/product';
-import { catalogueApi } from '../../../services/catalogue_api';
 import { printLog } from '../../../vantrel/utils/logs';
+import { Services } from '../../../services/services';
 
 /** The menu's tabs: each top-level category's children, or the category itself when it has none. */
 export function menuTabsOf(categories: readonly Category[] | undefined): Category[] | undefined {
@@ -52,7 +52,7 @@ export class MenuProductsModel extends ChangeNotifier {
 
   private async load(categoryId: string): Promise<void> {
     try {
-      const products = await catalogueApi().fetchProductsByCategory(categoryId, 1);
+      const products = await Services.instance.catalogue.fetchProductsByCategory(categoryId, 1);
       this.cache.set(categoryId, products ?? []);
     } catch (error) {
       printLog(`[MenuLayout] products of category ${categoryId} did not load: ${String(error)}`);

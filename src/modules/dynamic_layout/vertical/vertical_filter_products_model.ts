@@ -2,11 +2,11 @@ import { ChangeNotifier } from '../../../common/change_notifier/change_notifier'
 import type { Category } from '../../../models/entities/category';
 import type { Product } from '../../../models/entities/product';
 import type { FilterAttributeModel } from '../../../models/filter_attribute_model';
-import { catalogueApi } from '../../../services/catalogue_api';
 import { ProductsFilterMixin, type ProductsFilterHost } from '../../../screens/products/filter_mixin/products_filter_mixin';
 import { printLog } from '../../../vantrel/utils/logs';
 import type { ProductConfig } from '../config/product_config';
 import { newProductsOf } from './vertical_products_model';
+import { Services } from '../../../services/services';
 
 /** What the filter grid reads of the app's shared models. */
 export interface FilterGridModels {
@@ -105,7 +105,7 @@ export class VerticalFilterProductsModel extends ChangeNotifier implements Produ
     this.loading = true;
     this.rebuild();
     try {
-      const products = await catalogueApi().fetchProductsByCategory(this.categoryId, page, {
+      const products = await Services.instance.catalogue.fetchProductsByCategory(this.categoryId, page, {
         minPrice: filter.minPrice,
         maxPrice: filter.maxPrice,
         orderBy: filter.orderBy,

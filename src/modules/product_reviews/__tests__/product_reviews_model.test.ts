@@ -1,9 +1,9 @@
 import { Review } from '../../../models/entities/review';
 import { ProductReviewsModel } from '../product_reviews_model';
-import type { ReviewsApi } from '../reviews_api';
+import type { ReviewStore } from '../../../services/store/review_store';
 
 /** A store that answers `count` reviews, or fails with the text. */
-function storeOf(answer: number | string): ReviewsApi & { asked: number } {
+function storeOf(answer: number | string): ReviewStore & { asked: number } {
   const store = {
     asked: 0,
     async getReviews() {
@@ -18,7 +18,7 @@ function storeOf(answer: number | string): ReviewsApi & { asked: number } {
   return store;
 }
 
-async function loaded(store: ReviewsApi): Promise<ProductReviewsModel> {
+async function loaded(store: ReviewStore): Promise<ProductReviewsModel> {
   const model = new ProductReviewsModel('KT-QAM/200', () => store);
   await new Promise((resolve) => setTimeout(resolve, 0));
   return model;

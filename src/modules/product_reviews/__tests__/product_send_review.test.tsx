@@ -6,7 +6,6 @@ import { flashTexts, newDetailWorld, renderInApp } from '../../../screens/detail
 import { ProductSendReview } from '../product_send_review';
 import { ModelScope, scopeValue } from '../../../common/change_notifier/model_scope';
 import { UserModel, userModelKey } from '../../../models/user_model';
-import type { CustomerOperations } from '../../../models/user_model_services';
 import { FakeFirebaseAuthMirror } from '../../../platform/firebase/fake_firebase_auth_mirror';
 import { Services } from '../../../services/services';
 import { DEMO_CUSTOMERS } from '../../../../demo-store/seed/customers';
@@ -75,7 +74,7 @@ test('a review of markup, emoji and right-to-left text reaches the store as type
 });
 
 test('a signed-in customer\'s review goes with their own token, never the integration token', async () => {
-  const userModel = new UserModel({ api: Services.instance.api as unknown as CustomerOperations, firebase: new FakeFirebaseAuthMirror() });
+  const userModel = new UserModel({ api: Services.instance.customer, firebase: new FakeFirebaseAuthMirror() });
   await userModel.login(DEMO_CUSTOMERS.demo.email, DEMO_CUSTOMERS.demo.password, () => undefined, (message) => {
     throw new Error(message);
   });

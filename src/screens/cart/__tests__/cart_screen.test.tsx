@@ -9,7 +9,6 @@ import { BiometricsBox } from '../../../data/boxes/biometrics_box';
 import { UserBox } from '../../../data/boxes/user_box';
 import { arabicMessages } from '../../../generated/intl/messages_ar';
 import { englishMessages } from '../../../generated/intl/messages_en';
-import type { MagentoService } from '../../../frameworks/magento/services/magento_service';
 import { CartModelMagento } from '../../../models/cart/cart_model_magento';
 import type { Product } from '../../../models/entities/product';
 import type { User } from '../../../models/entities/user';
@@ -28,7 +27,7 @@ import { renderInScope } from '../../../widgets/test_support/widget_scope';
 
 const checkout = checkoutStoreSessionForTests();
 const state = () => checkout.session.store.runtime.state;
-const service = () => (Services.instance.api as MagentoService);
+const service = () => Services.instance.catalogue;
 
 afterEach(() => {
   act(() => flashOverlay.dismissAll());

@@ -3,7 +3,7 @@ import { kAdvanceConfig } from '../../../common/config/configurations';
 import type { Coupons } from '../../../models/entities/coupons';
 import type { Coupon } from '../../../vantrel/widgets/coupon_card/coupon';
 import { Debouncer } from '../../../vantrel/utils/debouncer';
-import { facadeApi } from '../../../services/facade_api';
+import { Services } from '../../../services/services';
 
 const kSearchTag = 'searchCoupon';
 const kSearchPauseMs = 500;
@@ -19,7 +19,7 @@ export interface CouponFilter {
 
 
 /** The shop's coupons, from the facade seen as a coupon source. */
-export const storeCoupons = (): Promise<Coupons> => facadeApi<{ getCoupons(): Promise<Coupons> }>(['getCoupons'], 'list coupons').getCoupons();
+export const storeCoupons = (): Promise<Coupons> => Services.instance.cart.getCoupons();
 
 /** Whether a coupon stays in the list: private ones only by their exact code and, when restricted, to a listed shopper. */
 export function isCouponShown(coupon: Coupon, { search, userEmail, showAllCoupons, showExpiredCoupons, now }: CouponFilter): boolean {

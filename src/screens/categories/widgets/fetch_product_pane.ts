@@ -2,8 +2,8 @@ import { ChangeNotifier } from '../../../common/change_notifier/change_notifier'
 import { kProductCard } from '../../../common/config/configurations';
 import type { Category } from '../../../models/entities/category';
 import type { Product } from '../../../models/entities/product';
-import { catalogueApi } from '../../../services/catalogue_api';
 import { printLog } from '../../../vantrel/utils/logs';
+import { Services } from '../../../services/services';
 
 /** One page of a category's products, as the pane asks for it. */
 export type CategoryPageFetcher = (categoryId: string | undefined, page: number) => Promise<Product[]>;
@@ -11,7 +11,7 @@ export type CategoryPageFetcher = (categoryId: string | undefined, page: number)
 /** The store's pages, in the product cards' configured order. */
 export const storeCategoryPages: CategoryPageFetcher = (categoryId, page) => {
   const card = kProductCard();
-  return catalogueApi().fetchProductsByCategory(categoryId, page, { order: card.order, orderBy: card.orderby });
+  return Services.instance.catalogue.fetchProductsByCategory(categoryId, page, { order: card.order, orderBy: card.orderby });
 };
 
 // A single category ends on a page below this; a sub-category stays in later loads only above the second.

@@ -28,7 +28,7 @@ import { Text } from '../../../vantrel/widgets/text/text';
 
 /** A user model holding the signed-in user (kept on the device as a sign-in keeps it), or nobody. */
 export function userModelOf(user?: User): UserModel {
-  const model = new UserModel({ api: Services.instance.api as never, firebase: disabledFirebaseAuthMirror });
+  const model = new UserModel({ api: Services.instance.customer, firebase: disabledFirebaseAuthMirror });
   if (user) {
     model.user = user;
     model.loggedIn = true;

@@ -1,3 +1,4 @@
+import { installedMagento } from '../../../services/test_support/installed_magento';
 import React from 'react';
 import { StyleSheet } from 'react-native';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
@@ -14,8 +15,6 @@ import { setShareSheet } from '../../../platform/share_sheet';
 import { FakeShareSheet } from '../../../platform/share_sheet/fake_share_sheet';
 import { PriceTools } from '../../../common/tools/price_tools';
 import { ProductDetailScreen } from '../product_detail_screen';
-import type { MagentoService } from '../../../frameworks/magento/services/magento_service';
-import { Services } from '../../../services/services';
 import { detailStoreForFile, flashTexts, newDetailWorld, pageShown, renderInApp, type DetailWorld } from '../test_support/detail_world';
 
 // Whole pages against the store: a loaded machine needs more than the usual deadline.
@@ -299,7 +298,7 @@ describe('a configurable product', () => {
   });
 
   test('after a switch to Arabic, whose definitions are still being read, the refrigerator offers its colours in Arabic and can be added', async () => {
-    const service = Services.instance.api as MagentoService;
+    const service = installedMagento();
     try {
       SettingsBox.instance.languageCode = 'ar';
       // The switch reads the definitions again and does not wait for them.

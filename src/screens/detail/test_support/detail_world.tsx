@@ -6,7 +6,6 @@ import { testClient } from '../../../added_modules/utiles/test_support/retailer_
 import { Configurations } from '../../../common/config/configurations';
 import { environment } from '../../../common/config/env';
 import { injector } from '../../../common/service_locator';
-import type { MagentoService } from '../../../frameworks/magento/services/magento_service';
 import { catalogueSessionForTests } from '../../../models/test_support/catalogue_session';
 import { Services } from '../../../services/services';
 import { RecordingRouteNavigator } from '../../../app/navigation/test_support/recording_route_navigator';
@@ -36,7 +35,7 @@ export function detailStoreForFile(): ReturnType<typeof catalogueSessionForTests
     process.env.EXPO_PUBLIC_STORE_URL = context.session.store.url;
     injector.registerSingleton(dioClientKey, testClient().client);
     new Configurations().setConfigurationValues(environment());
-    await (Services.instance.api as MagentoService).getAllAttributes();
+    await Services.instance.catalogue.getAllAttributes();
   });
   afterAll(() => {
     injector.unregister(dioClientKey);

@@ -1,7 +1,8 @@
 import { ChangeNotifier } from '../../../common/change_notifier/change_notifier';
 import type { Product } from '../../../models/entities/product';
-import { catalogueApi, type CatalogueApi } from '../../../services/catalogue_api';
 import { shownFailure } from '../../../common/tools/shown_failure';
+import { Services } from '../../../services/services';
+import type { CatalogueStore } from '../../../services/store/catalogue_store';
 
 export type RelatedState =
   | { readonly kind: 'loading' }
@@ -16,7 +17,7 @@ export class RelatedProductModel extends ChangeNotifier {
 
   constructor(
     private readonly product: Product,
-    private readonly api: () => CatalogueApi = catalogueApi,
+    private readonly api: () => CatalogueStore = (() => Services.instance.catalogue),
   ) {
     super();
   }

@@ -4,7 +4,6 @@ import { DEMO_CUSTOMERS } from '../../../../demo-store/seed/customers';
 import { appSessionForTests } from '../../../app/test_support/app_session';
 import { renderAccountStack, signIn, storeUserModel } from '../../../app/test_support/account_stack';
 import { UserBox } from '../../../data/boxes/user_box';
-import type { MagentoService } from '../../../frameworks/magento/services/magento_service';
 import { OrderDetailArguments } from '../../../models/entities/order_detail_arguments';
 import { User } from '../../../models/entities/user';
 import { OrderHistoryDetailModel } from '../../../models/order/order_history_detail_model';
@@ -129,7 +128,7 @@ describe('the order detail', () => {
   /** The list page with one order's detail opened on it, as a row tap opens it. */
   async function openDetail(entityId: number, language = 'en', adjust: (order: Order) => void = () => undefined) {
     const { userModel, user } = await signedIn(DEMO_CUSTOMERS.demo);
-    const order = await (Services.instance.api as MagentoService).getMyOrder(String(entityId), user.cookie!);
+    const order = await Services.instance.orders.getMyOrder(String(entityId), user.cookie!);
     adjust(order!);
     const stack = await renderAccountStack(shared.session, { name: 'orders', arguments: user }, { language, userModel });
     await screen.findByTestId('paging-list', {}, { timeout: 10_000 });

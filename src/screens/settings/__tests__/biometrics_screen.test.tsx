@@ -1,3 +1,4 @@
+import { installedMagento } from '../../../services/test_support/installed_magento';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { DEMO_CUSTOMERS } from '../../../../demo-store/seed/customers';
 import { appSessionForTests } from '../../../app/test_support/app_session';
@@ -5,10 +6,8 @@ import { renderAccountStack } from '../../../app/test_support/account_stack';
 import { BiometricsTools } from '../../../common/tools/biometrics_tools';
 import { flashOverlay } from '../../../common/tools/flash_overlay';
 import { BiometricsBox } from '../../../data/boxes/biometrics_box';
-import type { MagentoService } from '../../../frameworks/magento/services/magento_service';
 import { setBiometricAuthenticator } from '../../../platform/biometrics';
 import { FakeBiometricAuthenticator } from '../../../platform/biometrics/fake_biometric_authenticator';
-import { Services } from '../../../services/services';
 import { BiometricsSettingsModel, type CredentialChecker } from '../biometrics_model';
 
 const shared = appSessionForTests();
@@ -48,11 +47,11 @@ beforeEach(() => {
 afterEach(() => {
   act(() => flashOverlay.dismissAll());
   setBiometricAuthenticator(null);
-  (Services.instance.api as unknown as MagentoService).guestCartId = undefined;
+  installedMagento().guestCartId = undefined;
 });
 
 describe('proving the pair with the store', () => {
-  const api = () => Services.instance.api as unknown as MagentoService;
+  const api = installedMagento;
   const model = () => new BiometricsSettingsModel(() => api() as unknown as CredentialChecker, () => 'fill');
 
   async function device(supported: boolean) {

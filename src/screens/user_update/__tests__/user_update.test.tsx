@@ -6,7 +6,6 @@ import { renderAccountStack, signIn, storeUserModel } from '../../../app/test_su
 import type { JsonMap } from '../../../common/config/reading_rules';
 import { flashOverlay } from '../../../common/tools/flash_overlay';
 import type { PickedImage } from '../../../common/tools/image_tools';
-import type { MagentoService } from '../../../frameworks/magento/services/magento_service';
 import { User } from '../../../models/entities/user';
 import { Shipping } from '../../../models/entities/shipping';
 import { setImageCompressor } from '../../../platform/image_compressor';
@@ -85,7 +84,7 @@ describe('the profile page of this store', () => {
     update();
     await waitFor(() => expect(page.closed()).toBe(true));
     expect(changes(shared.session.sent())).toEqual([expect.stringMatching(/^POST korvo\/customers\/me\/changePassword /)]);
-    await expect((Services.instance.api as unknown as MagentoService).login(demo.email, 'Fresh#Pass2026')).resolves.toBeInstanceOf(User);
+    await expect(Services.instance.customer.login(demo.email, 'Fresh#Pass2026')).resolves.toBeInstanceOf(User);
   });
 
   test.each(['en', 'ar'] as const)('in %s a wrong current password shows the store message and the page stays', async (language) => {

@@ -1,7 +1,6 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { DEMO_CUSTOMERS } from '../../../../demo-store/seed/customers';
 import { Configurations } from '../../../common/config/configurations';
-import type { MagentoService } from '../../../frameworks/magento/services/magento_service';
 import { appSessionForTests } from '../../../app/test_support/app_session';
 import { Services } from '../../../services/services';
 import { closeUsersStack, renderUsersStack, type UsersStack } from '../test_support/users_stack';
@@ -55,7 +54,7 @@ describe('the login page', () => {
 
   test('signs in only after the button animation, once for two taps, with the password as typed, and pops the page', async () => {
     const world = await openLogin();
-    const login = jest.spyOn(Services.instance.api as MagentoService, 'login');
+    const login = jest.spyOn(Services.instance.customer, 'login');
     jest.useFakeTimers({ doNotFake: ['nextTick', 'queueMicrotask', 'setImmediate'] });
     type(demo.email, demo.password);
     await submitThroughAnimation(2);
@@ -66,7 +65,7 @@ describe('the login page', () => {
 
   test('a password with outer blanks reaches the store with them', async () => {
     await openLogin();
-    const login = jest.spyOn(Services.instance.api as MagentoService, 'login');
+    const login = jest.spyOn(Services.instance.customer, 'login');
     jest.useFakeTimers({ doNotFake: ['nextTick', 'queueMicrotask', 'setImmediate'] });
     type(demo.email, ' pw1 ');
     await submitThroughAnimation();
@@ -104,7 +103,7 @@ describe('the login page', () => {
     expect(await screen.findByText('Warning: The username or password is incorrect', {}, { timeout: 6000 })).toBeTruthy();
     await waitFor(() => expect(screen.getByRole('button', { name: 'Sign in with Google' })).toBeTruthy());
     world.google.googleAccount = { email: demo.email, accessToken: shared.session.store.mintSocialToken({ type: 'google', email: demo.email }) };
-    const social = jest.spyOn(Services.instance.api as MagentoService, 'loginGoogle');
+    const social = jest.spyOn(Services.instance.customer, 'loginGoogle');
     await waitFor(() => expect(world.userModel.loggedIn).toBe(false));
     await act(() => new Promise<void>((resolve) => setTimeout(resolve, 3200)));
     fireEvent.press(screen.getByRole('button', { name: 'Sign in with Google' }));

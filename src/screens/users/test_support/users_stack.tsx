@@ -10,7 +10,6 @@ import { RecordingRouteNavigator } from '../../../app/navigation/test_support/re
 import { setRouteNavigators } from '../../../app/navigation/zelk_navigate';
 import { AppModel, appModelKey } from '../../../models/app_model';
 import { UserModel, userModelKey } from '../../../models/user_model';
-import type { CustomerOperations } from '../../../models/user_model_services';
 import { disabledFirebaseAuthMirror } from '../../../platform/firebase/firebase_auth_mirror';
 import { FakeSocialSignIn } from '../../../platform/social_sign_in/fake_social_sign_in';
 import { resolveRootRoute } from '../../../routes/routes';
@@ -37,7 +36,7 @@ function FirstPage() {
  */
 export async function renderUsersStack({ first = '/', language = 'en' }: { first?: string; language?: string } = {}): Promise<UsersStack> {
   const google = new FakeSocialSignIn();
-  const userModel = new UserModel({ api: Services.instance.api as unknown as CustomerOperations, firebase: disabledFirebaseAuthMirror }, { signIn: google });
+  const userModel = new UserModel({ api: Services.instance.customer, firebase: disabledFirebaseAuthMirror }, { signIn: google });
   const stack = new StackRouteNavigator((settings) => resolveRootRoute(settings, () => <FirstPage />));
   const root = new RecordingRouteNavigator('login');
   setRouteNavigators({ root });

@@ -1,6 +1,5 @@
 import { DEMO_CUSTOMERS } from '../../../../demo-store/seed/customers';
 import { deploymentSettings } from '../../../common/config/deployment';
-import type { MagentoService } from '../../../frameworks/magento/services/magento_service';
 import { openStoreSession, type StoreSession } from '../../../frameworks/magento/services/test_support/store_session';
 import type { User } from '../../../models/entities/user';
 import type { Order } from '../../../models/order/order';
@@ -155,14 +154,14 @@ describe('PagingWithUserRepository on the store', () => {
   /** The customer's orders, as the order history pages them. */
   class OrderPages extends PagingWithUserRepository<Order> {
     protected requestApi({ cursor, user: owner }: { cursor: number | undefined; user: User }) {
-      return (Services.instance.api as MagentoService).getMyOrders({ user: owner, cursor });
+      return Services.instance.orders.getMyOrders({ user: owner, cursor });
     }
   }
 
   beforeAll(async () => {
     session = await openStoreSession();
     Services.instance.setAppConfig({ type: 'magento', url: session.store.url, accessToken: deploymentSettings().integrationToken });
-    user = await (Services.instance.api as MagentoService).login(DEMO_CUSTOMERS.demo.email, DEMO_CUSTOMERS.demo.password);
+    user = await Services.instance.customer.login(DEMO_CUSTOMERS.demo.email, DEMO_CUSTOMERS.demo.password);
   });
   afterAll(async () => {
     ServerConfig.instance.setConfig({ type: 'magento' });

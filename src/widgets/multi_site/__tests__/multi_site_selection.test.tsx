@@ -13,7 +13,6 @@ import type { JsonMap } from '../../../common/config/reading_rules';
 import { useViewContext } from '../../../common/tools/view_context';
 import { SettingsBox } from '../../../data/boxes/settings_box';
 import { UserBox } from '../../../data/boxes/user_box';
-import type { MagentoService } from '../../../frameworks/magento/services/magento_service';
 import { Product } from '../../../models/entities/product';
 import { ProductWishListModel } from '../../../models/product_wish_list_model';
 import { setPackagedLayouts } from '../../../modules/dynamic_layout/config/packaged_layouts';
@@ -134,7 +133,7 @@ describe('site selection screen', () => {
     expect(appModel.appConfig?.tabBarItems[0].label).toBe('Alexandria ar');
     shared.session.store.requests.clear();
     second.requests.clear();
-    await (Services.instance.api as MagentoService).getCategories();
+    await Services.instance.catalogue.getCategories();
     expect(second.requests.entries.length).toBeGreaterThan(0);
     expect(shared.session.store.requests.entries).toHaveLength(0);
   });

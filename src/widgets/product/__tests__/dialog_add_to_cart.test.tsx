@@ -5,11 +5,9 @@ import { Configurations } from '../../../common/config/configurations';
 import { environment } from '../../../common/config/env';
 import { flashOverlay } from '../../../common/tools/flash_overlay';
 import { useViewContext } from '../../../common/tools/view_context';
-import type { MagentoService } from '../../../frameworks/magento/services/magento_service';
 import type { Product } from '../../../models/entities/product';
 import { catalogueSessionForTests } from '../../../models/test_support/catalogue_session';
 import { newDetailWorld, renderInApp, type DetailWorld } from '../../../screens/detail/test_support/detail_world';
-import { catalogueApi } from '../../../services/catalogue_api';
 import { Services } from '../../../services/services';
 import type { LoggedRequest } from '../../../../demo-store/src/core/request_log';
 import { DialogAddToCart } from '../dialog_add_to_cart';
@@ -23,7 +21,7 @@ let world: DetailWorld;
 
 beforeAll(async () => {
   new Configurations().setConfigurationValues(environment());
-  await (Services.instance.api as MagentoService).getAllAttributes();
+  await Services.instance.catalogue.getAllAttributes();
 });
 afterEach(() => act(() => flashOverlay.dismissAll()));
 
@@ -46,7 +44,7 @@ const isStockRead = (entry: LoggedRead) => entry.route === 'products' && firstFi
 const isChildrenRead = (entry: LoggedRead) => entry.route === 'products' && firstFilter(entry)?.field === 'entity_id' && firstFilter(entry)?.condition_type === 'in';
 
 async function openSheet(id: string, quantity = 1, change?: (product: Product) => void) {
-  const product = (await catalogueApi().getProductById(id))!;
+  const product = (await Services.instance.catalogue.getProductById(id))!;
   change?.(product);
   world = newDetailWorld();
   store().requests.clear();

@@ -9,7 +9,6 @@ import { catalogueSessionForTests } from '../../../models/test_support/catalogue
 import { Product } from '../../../models/entities/product';
 import { CardDesign } from '../card_design';
 import { ProductConfig } from '../../../modules/dynamic_layout/config/product_config';
-import { catalogueApi } from '../../../services/catalogue_api';
 import { priceRangeText } from '../../../models/grouped_price_range';
 import { ProductCard } from '../product_card';
 import { renderProductCardView } from '../render_product_card_view';
@@ -22,6 +21,7 @@ import { RootOverlayHost } from '../../common/overlay/root_overlay_host';
 import { ModelScope, scopeValue } from '../../../common/change_notifier/model_scope';
 import { AppModel, appModelKey } from '../../../models/app_model';
 import { testViewContext } from '../../../common/tools/test_support/view_context_fixture';
+import { Services } from '../../../services/services';
 
 catalogueSessionForTests();
 
@@ -128,8 +128,8 @@ describe('the standard card', () => {
     });
 
     it.each(['en', 'ar'])('in %s a grouped set\'s card reads its pieces\' price range, as its page does, never the store\'s 0', async (language) => {
-      const set = (await catalogueApi().getProductById('1150'))!;
-      const pieces = await catalogueApi().getProductsBySkus(set.groupedProducts!);
+      const set = (await Services.instance.catalogue.getProductById('1150'))!;
+      const pieces = await Services.instance.catalogue.getProductsBySkus(set.groupedProducts!);
       const range = priceRangeText(pieces, undefined, {})!;
       expect(range).toMatch(/ - /);
       await renderWithCards(<ProductCard product={set} width={180} config={ProductConfig.empty()} />, world, language);
@@ -156,7 +156,7 @@ describe('the standard card', () => {
   });
 
   it('shows the demo store sale of RF-SAH-200 as the store sends it', async () => {
-    const sale = (await catalogueApi().getProductById('1026'))!;
+    const sale = (await Services.instance.catalogue.getProductById('1026'))!;
     await renderWithCards(<ProductCard product={sale} width={180} config={ProductConfig.empty()} />, world);
     expect(screen.getByText(sale.name!)).toBeTruthy();
     expect(screen.getByText('-15%')).toBeTruthy();

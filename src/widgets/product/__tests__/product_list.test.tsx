@@ -7,10 +7,10 @@ import type { JsonMap } from '../../../common/config/reading_rules';
 import { SettingsBox } from '../../../data/boxes/settings_box';
 import { Product } from '../../../models/entities/product';
 import { catalogueSessionForTests } from '../../../models/test_support/catalogue_session';
-import { catalogueApi } from '../../../services/catalogue_api';
 import { gridCellConfig, ProductList, type ProductListProps } from '../product_list';
 import { productGridFigures } from '../product_list_layout';
 import { newCardWorld, renderWithCards, type CardWorld } from '../test_support/card_scope';
+import { Services } from '../../../services/services';
 
 catalogueSessionForTests();
 
@@ -187,7 +187,7 @@ describe('paging', () => {
 describe('a demo store category', () => {
   it.each(['en', 'ar'])('draws page 1 in %s with the store names, prices and badges', async (language) => {
     SettingsBox.instance.languageCode = language;
-    const products = await catalogueApi().fetchProductsByCategory('120', 1);
+    const products = await Services.instance.catalogue.fetchProductsByCategory('120', 1);
     await renderWithCards(listOf({ products }), world, language);
     const first = products[0]!;
     expect(screen.getByText(first.name!)).toBeTruthy();

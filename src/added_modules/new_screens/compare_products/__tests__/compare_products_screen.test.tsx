@@ -10,11 +10,11 @@ import { CartModelMagento } from '../../../../models/cart/cart_model_magento';
 import { Product } from '../../../../models/entities/product';
 import { ProductModel } from '../../../../models/product_model';
 import { catalogueSessionForTests } from '../../../../models/test_support/catalogue_session';
-import { catalogueApi } from '../../../../services/catalogue_api';
 import { RootOverlayHost } from '../../../../widgets/common/overlay/root_overlay_host';
 import { renderInScope } from '../../../../widgets/test_support/widget_scope';
 import { CompareProductsCubit } from '../compare_products_cubit';
 import { CompareProductsScreen } from '../compare_products_screen';
+import { Services } from '../../../../services/services';
 
 catalogueSessionForTests();
 const texts = {
@@ -25,7 +25,7 @@ const texts = {
 let seeds: Record<string, Product>;
 beforeAll(async () => {
   const ids = ['1001', '1014', '1016', '1100'];
-  const found = await Promise.all(ids.map((id) => catalogueApi().getProductById(id)));
+  const found = await Promise.all(ids.map((id) => Services.instance.catalogue.getProductById(id)));
   seeds = Object.fromEntries(ids.map((id, index) => [id, found[index]!]));
 });
 

@@ -9,13 +9,13 @@ import { SettingsBox } from '../../../../data/boxes/settings_box';
 import { S } from '../../../../generated/l10n';
 import { makeLocale } from '../../../../generated/locale';
 import { BackDropArguments } from '../../../../models/entities/back_drop_arguments';
-import { catalogueApi } from '../../../../services/catalogue_api';
 import { DynamicLayout } from '../../../../modules/dynamic_layout/dynamic_layout';
 import { categoryModelOf, renderBlock, type Language } from '../../../../modules/dynamic_layout/test_support/block_scope';
 import { kFallbackImageUrl } from '../../../utiles/widgets/image_widget';
 import { BannerCarousel, kTurnEveryMs, kTurnMs } from '../banner_carousel';
 import { bannerTarget } from '../banner_link';
 import { retailerStoreForTests } from '../../../utiles/test_support/retailer_store_session';
+import { Services } from '../../../../services/services';
 
 const store = retailerStoreForTests();
 const tryLater = 'Oops! Something went wrong, Please try again later!';
@@ -110,8 +110,8 @@ describe('taps', () => {
 
   test('ids taken from links travel as query values: the product and listing requests keep their paths', async () => {
     store().requests.clear();
-    await catalogueApi().getProductById('12?x=1');
-    await catalogueApi().fetchProductsByCategory('..', 1);
+    await Services.instance.catalogue.getProductById('12?x=1');
+    await Services.instance.catalogue.fetchProductsByCategory('..', 1);
     const routes = store().requests.entries.map((entry) => entry.route);
     expect(routes).toHaveLength(2);
     expect(routes.every((route) => route.endsWith('products') && !route.includes('..') && !route.includes('12'))).toBe(true);

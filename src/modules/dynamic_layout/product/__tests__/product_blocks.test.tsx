@@ -1,3 +1,4 @@
+import { installedMagento } from '../../../../services/test_support/installed_magento';
 import React from 'react';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { Configurations } from '../../../../common/config/configurations';
@@ -6,8 +7,6 @@ import { SettingsBox } from '../../../../data/boxes/settings_box';
 import { catalogueSessionForTests } from '../../../../models/test_support/catalogue_session';
 import { rawStoreProducts, spoiledProductList } from '../../../../models/test_support/raw_store_answers';
 import { DynamicLayout } from '../../dynamic_layout';
-import type { MagentoService } from '../../../../frameworks/magento/services/magento_service';
-import { Services } from '../../../../services/services';
 import { ProductConfig } from '../../config/product_config';
 import { askProductRowsEarly, productBlockRequest, productRowProducts } from '../product_block_requests';
 import { blockInScope, renderBlock, type Language } from '../../test_support/block_scope';
@@ -88,7 +87,7 @@ describe('rows asked before the page is drawn', () => {
   });
 
   test('a row asked while the choice attributes load goes out at once and is read after them: its configurable product keeps its choices', async () => {
-    const service = Services.instance.api as MagentoService;
+    const service = installedMagento();
     service.productAttributes = undefined;
     store.session.store.requests.clear();
     const definitions = service.getAllAttributes();

@@ -1,0 +1,20 @@
+import type { StoreCheckoutCart } from '../../models/cart/store_checkout_cart';
+import type { Coupons } from '../../models/entities/coupons';
+import type { CartTax } from '../../models/entities/tax';
+
+/** The customer's cart on the store: reading it, pushing the device's lines, its coupon and taxes. */
+export interface CartStore {
+  /** The customer's store cart lines; none when the customer has no store cart. */
+  getCartInfo(token: string): Promise<unknown[] | undefined>;
+  /** Sends the device cart's lines to the customer's store cart at start-up. */
+  syncCartToWebsite(deviceCart: StoreCheckoutCart): Promise<unknown>;
+  /** Pushes the device cart before checkout, with the customer's token or as a guest. */
+  addItemsToCart(deviceCart: StoreCheckoutCart, token?: string | null): Promise<boolean>;
+  deleteItemsInCart(items: readonly unknown[], token: string): Promise<boolean>;
+  getTaxes(token: string): Promise<CartTax | undefined>;
+  getCartCoupon(token: string): Promise<string | undefined>;
+  /** The coupons the shop offers. */
+  getCoupons(): Promise<Coupons>;
+  /** The quote id of the store cart the checkout is working on; none before one was read. */
+  currentCartQuoteId(): number | undefined;
+}
