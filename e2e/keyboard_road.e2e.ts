@@ -1,7 +1,7 @@
 import type { Page } from 'playwright-core';
 import { readFocus } from './harness/focus_stop';
 import { journeyForFile } from './harness/journey';
-import { deliveryDayChoice, SignedInRoad, unverifiedAddressPhone } from './harness/signed_in_road';
+import { defaultAddressPhone, deliveryDayChoice, SignedInRoad, unverifiedAddressPhone } from './harness/signed_in_road';
 import type { Language } from './harness/store_fault_rows';
 
 /** The keys the road uses, every stop checked on the way. */
@@ -15,14 +15,14 @@ class KeyboardRoad {
    * Tabs (or with `backwards` shift-tabs) until the focused element's name matches, checking
    * each stop on the way; fails after `steps` keys with the names it passed.
    */
-  async tabTo(wanted: string | RegExp, { backwards = false, steps = 80 } = {}): Promise<void> {
+  async tabTo(wanted: string | RegExp, { backwards = false, steps = 80 } = {}): Promise<string[]> {
     const passed: string[] = [];
     const matches = (name: string) => (typeof wanted === 'string' ? name === wanted : wanted.test(name));
     // A page or sheet may already have put the focus there.
     const current = await readFocus(this.page);
     if (current !== null && matches(current.name)) {
       for (const fault of current.faults) this.faults.push(`${current.name}: ${fault}`);
-      return;
+      return passed;
     }
     for (let step = 0; step < steps; step += 1) {
       await this.page.keyboard.press(backwards ? 'Shift+Tab' : 'Tab');
@@ -33,7 +33,7 @@ class KeyboardRoad {
       }
       passed.push(stop.name);
       for (const fault of stop.faults) this.faults.push(`${stop.name}: ${fault}`);
-      if (matches(stop.name)) return;
+      if (matches(stop.name)) return passed;
     }
     throw new Error(`No focus stop named ${String(wanted)} within ${steps} keys; passed:\n${passed.join('\n')}\nFaulty stops so far:\n${this.faults.join('\n')}`);
   }
@@ -51,10 +51,31 @@ class KeyboardRoad {
     }
   }
 
-  /** Reaches the control and presses the key on it. */
-  async activate(wanted: string | RegExp, key: 'Enter' | 'Space' = 'Enter', options: { backwards?: boolean; steps?: number } = {}): Promise<void> {
-    await this.tabTo(wanted, options);
+  /**
+   * Presses the key on the focused radio and waits until the radio named `wanted` has the focus
+   * and is checked, inside a named group, as the platform's radio groups move and check with the
+   * arrows and Space.
+   */
+  async check(key: 'ArrowRight' | 'ArrowLeft' | 'ArrowDown' | 'ArrowUp' | 'Space', wanted: RegExp): Promise<void> {
     await this.page.keyboard.press(key);
+    await this.page.waitForFunction(
+      (source) => {
+        const active = document.activeElement;
+        const name = active?.getAttribute('aria-label') ?? (active as HTMLElement | null)?.innerText ?? '';
+        // Inside the group that names what it picks.
+        const group = active?.closest('[role="radiogroup"]')?.getAttribute('aria-label') ?? '';
+        return active?.getAttribute('role') === 'radio' && active.getAttribute('aria-checked') === 'true' && group !== '' && new RegExp(source).test(name.replace(/\s+/g, ' '));
+      },
+      wanted.source,
+      { timeout: 10_000 },
+    );
+  }
+
+  /** Reaches the control and presses the key on it. */
+  async activate(wanted: string | RegExp, key: 'Enter' | 'Space' = 'Enter', options: { backwards?: boolean; steps?: number } = {}): Promise<string[]> {
+    const passed = await this.tabTo(wanted, options);
+    await this.page.keyboard.press(key);
+    return passed;
   }
 }
 
@@ -108,8 +129,12 @@ describe('the keyboard-only road from the home to the thank-you page', () => {
 
     await keys.activate(/Qamara Ultra HD Smart TV|تلفزيون قمرة ذكي/, 'Enter', { steps: 120 });
     await page.getByRole('radio', { name: /^43/ }).locator('visible=true').first().waitFor({ timeout: 15_000 });
+    // The sizes are one stop, on the checked one; the arrow towards the reading end checks the next.
+    await keys.tabTo(/^43/);
+    await keys.check(language === 'ar' ? 'ArrowLeft' : 'ArrowRight', /^50/);
     await journey.screenshot(`keyboard-product-${language}`);
-    await keys.activate(/^(ADD TO CART|أضف إلى السلة)/);
+    const towardsBuy = await keys.activate(/^(ADD TO CART|أضف إلى السلة)/);
+    expect(towardsBuy.filter((name) => /^(43|55|65)/.test(name))).toEqual([]);
     // The cart's answer brings the message with its way to the cart.
     await road.button(road.t('viewCart')).waitFor({ timeout: 20_000 });
     await keys.activate(exactly(road.t('viewCart')));
@@ -118,11 +143,16 @@ describe('the keyboard-only road from the home to the thank-you page', () => {
     await keys.activate(exactly(road.t('checkout').toUpperCase()));
 
     await road.confirmButton().waitFor({ timeout: 20_000 });
-    await keys.activate(new RegExp(unverifiedAddressPhone));
+    // The cards are one stop, on the default address; the next one down is the one to deliver to.
+    await keys.tabTo(new RegExp(defaultAddressPhone));
+    await keys.check('ArrowDown', new RegExp(unverifiedAddressPhone));
     await journey.screenshot(`keyboard-address-${language}`);
     await keys.activate(exactly(road.t('confirmAndContinue')));
 
     await road.expectShippingStep();
+    // The cheapest rate comes checked; the one above it is the flat rate.
+    await keys.tabTo(/^(Free Shipping|الشحن المجاني)/);
+    await keys.check('ArrowUp', /^(Flat Rate|السعر الثابت)/);
     await keys.activate(new RegExp(road.t('select_date')));
     // A day alone, not the list that holds them all.
     await keys.activate(new RegExp(`^(?!${road.t('select_date')}).*${deliveryDayChoice.source}`));
@@ -146,13 +176,21 @@ describe('the keyboard-only road from the home to the thank-you page', () => {
     await page.keyboard.type(store.outbox.last('sms')!.code!);
 
     await road.cashOnDelivery().waitFor({ timeout: 20_000 });
-    await keys.activate(/Cash On Delivery|الدفع عند الاستلام/, 'Space');
+    // None is checked at first: the group's stop is its first method, and Space checks it.
+    await keys.tabTo(/Cash On Delivery|الدفع عند الاستلام/);
+    await keys.check('Space', /Cash On Delivery|الدفع عند الاستلام/);
     await journey.screenshot(`keyboard-payment-${language}`);
     await keys.activate(exactly(road.t('placeMyOrder')));
 
     await road.expectThankYou();
     await journey.screenshot(`keyboard-thank-you-${language}`);
-    expect(store.runtime.state.orders.at(-1)!.paymentMethod).toBe('cashondelivery');
+    const order = store.runtime.state.orders.at(-1)!;
+    expect({ payment: order.paymentMethod, shipping: order.shippingMethod, street: order.shippingAddress.street }).toEqual({
+      payment: 'cashondelivery',
+      shipping: 'flatrate_flatrate',
+      street: ['7 Sample Road'],
+    });
+    expect(order.lines.map((line) => line.name)).toContainEqual(expect.stringMatching(/50/));
     expect(keys.faults).toEqual([]);
   });
 });

@@ -6,6 +6,9 @@ import { fillNewAddress } from './address_form';
 import { startJourney, type Journey } from './journey';
 import { eventually, startAppIn, type Language } from './store_fault_rows';
 
+/** The demo customer's default address, chosen when the checkout opens. */
+export const defaultAddressPhone = '01001234567';
+
 /** The demo customer's address whose number still needs its one-time code. */
 export const unverifiedAddressPhone = '01119876543';
 

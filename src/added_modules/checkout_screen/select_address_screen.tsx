@@ -29,6 +29,7 @@ import { EmptyAddressPicture } from './empty_address_picture';
 import { SelectAddressModel, type ConfirmRefusal, type SelectAddressUi } from './select_address_model';
 import { contentName } from '../../widgets/common/content_name';
 import { choiceProps } from '../../widgets/common/choice_props';
+import { RadioGroup } from '../../widgets/common/radio_group';
 import { kPalette } from '../../common/theme/palette';
 import { PageTitle } from '../../widgets/common/page_title';
 import { AppbarBack } from '../../widgets/common/appbar_back';
@@ -180,21 +181,23 @@ export function SelectAddressScreen({ onNext, isCheckoutStep }: SelectAddressScr
       );
     }
     return (
-      <FlatList
-        testID="address-list"
-        data={model.addresses}
-        keyExtractor={(address, index) => `${address.id ?? 'new'}-${index}`}
-        contentContainerStyle={styles.list}
-        renderItem={({ item }) => (
-          <AddressCard address={item} selected={item === model.selectedAddress} onPress={() => model.select(item)} onMore={() => openActions(item)} />
-        )}
-        ListFooterComponent={
-          <Pressable accessibilityRole="button" accessibilityLabel={messages.addNewAddress} onPress={() => openForm()} style={styles.addRow}>
-            <MaterialIcons name="add" size={24} color={cssColor(theme.primaryColor)} />
-            <Text style={[styles.addText, { color: cssColor(theme.primaryColor) }]}>{messages.addNewAddress}</Text>
-          </Pressable>
-        }
-      />
+      <RadioGroup label={messages.selectAddress} style={styles.page}>
+        <FlatList
+          testID="address-list"
+          data={model.addresses}
+          keyExtractor={(address, index) => `${address.id ?? 'new'}-${index}`}
+          contentContainerStyle={styles.list}
+          renderItem={({ item }) => (
+            <AddressCard address={item} selected={item === model.selectedAddress} onPress={() => model.select(item)} onMore={() => openActions(item)} />
+          )}
+          ListFooterComponent={
+            <Pressable accessibilityRole="button" accessibilityLabel={messages.addNewAddress} onPress={() => openForm()} style={styles.addRow}>
+              <MaterialIcons name="add" size={24} color={cssColor(theme.primaryColor)} />
+              <Text style={[styles.addText, { color: cssColor(theme.primaryColor) }]}>{messages.addNewAddress}</Text>
+            </Pressable>
+          }
+        />
+      </RadioGroup>
     );
   };
 

@@ -7,6 +7,7 @@ import { useViewContext } from '../../common/tools/view_context';
 import { Text } from '../../vantrel/widgets/text/text';
 import type { WholesaleRole } from './wholesale_role';
 import { choiceProps } from '../../widgets/common/choice_props';
+import { RadioGroup } from '../../widgets/common/radio_group';
 
 /** "Select Role" and one radio row per role; nothing while there are no roles. */
 export function SelectRole({ selected, onChange, roles }: { selected?: string; onChange: (key: string) => void; roles: readonly WholesaleRole[] }) {
@@ -14,7 +15,7 @@ export function SelectRole({ selected, onChange, roles }: { selected?: string; o
   if (roles.length === 0) return null;
   const primary = cssColor(theme.primaryColor);
   return (
-    <View style={styles.column} accessibilityRole="radiogroup">
+    <RadioGroup style={styles.column} label={messages.selectRole}>
       <Text style={styles.title}>{messages.selectRole}</Text>
       {roles.map((role) => {
         const key = role.key ?? '';
@@ -33,7 +34,7 @@ export function SelectRole({ selected, onChange, roles }: { selected?: string; o
           </Pressable>
         );
       })}
-    </View>
+    </RadioGroup>
   );
 }
 

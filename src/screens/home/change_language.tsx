@@ -16,6 +16,7 @@ import { Text } from '../../vantrel/widgets/text/text';
 import { kPalette } from '../../common/theme/palette';
 import { kSpacing } from '../../common/theme/spacing';
 import { choiceProps } from '../../widgets/common/choice_props';
+import { RadioGroup } from '../../widgets/common/radio_group';
 import { headingProps } from '../../vantrel/widgets/text/heading_props';
 
 const textOf = (value: unknown) => (typeof value === 'string' ? value : '');
@@ -58,22 +59,24 @@ function LanguageSheet({ appModel, close, context }: { appModel: AppModel; close
         {messages.changeLanguage}
       </Text>
       <Text style={styles.subtitle}>{messages.whichLanguageDoYouPrefer}</Text>
-      <FlatList
-        testID="changeLanguageList"
-        data={languages}
-        keyExtractor={(entry, index) => `${textOf(entry.code)}-${index}`}
-        renderItem={({ item }) => (
-          <Pressable
-            testID={`changeLanguageTo${textOf(item.text)}`}
-            {...choiceProps(textOf(item.text), item === current, () => choose(item))}
-            style={styles.row}
-          >
-            <Flag entry={item} width={30} height={20} />
-            <Text style={styles.rowText}>{textOf(item.text)}</Text>
-            <RadioButton selected={item === current} />
-          </Pressable>
-        )}
-      />
+      <RadioGroup label={messages.changeLanguage} style={styles.list} choiceActs>
+        <FlatList
+          testID="changeLanguageList"
+          data={languages}
+          keyExtractor={(entry, index) => `${textOf(entry.code)}-${index}`}
+          renderItem={({ item }) => (
+            <Pressable
+              testID={`changeLanguageTo${textOf(item.text)}`}
+              {...choiceProps(textOf(item.text), item === current, () => choose(item))}
+              style={styles.row}
+            >
+              <Flag entry={item} width={30} height={20} />
+              <Text style={styles.rowText}>{textOf(item.text)}</Text>
+              <RadioButton selected={item === current} />
+            </Pressable>
+          )}
+        />
+      </RadioGroup>
     </View>
   );
 }
@@ -112,6 +115,8 @@ export function ChangeLanguageButton({ backgroundColor }: { backgroundColor?: st
 }
 
 const styles = StyleSheet.create({
+  // The group holds the list: it takes the room the list took.
+  list: { flexGrow: 1, flexShrink: 1 },
   corner: { position: 'absolute', top: 0, end: 0, padding: kSpacing.lg },
   pill: { flexDirection: 'row', alignItems: 'center', gap: 6, borderRadius: 20, paddingHorizontal: kSpacing.md, paddingVertical: 6, backgroundColor: kPalette.white90 },
   pillText: { fontSize: 14, fontWeight: '600', color: kPalette.black },

@@ -10,6 +10,7 @@ import { useAppBar } from '../common/app_bar_mixin';
 import { kPalette } from '../../common/theme/palette';
 import { kSpacing } from '../../common/theme/spacing';
 import { choiceProps } from '../../widgets/common/choice_props';
+import { RadioGroup } from '../../widgets/common/radio_group';
 
 /** One choice of the page: what it shows and whether it is the current one. */
 export interface ChooserRow {
@@ -58,7 +59,7 @@ export function ChooserPage({ screenKey, testID, title, rows, onChoose, busy = f
       </View>
     ) : (
       <ScrollView style={{ backgroundColor: look.listColor }} contentContainerStyle={[look.listPadding, { paddingBottom: insets.bottom + (look.listPadding?.paddingBottom as number | undefined ?? 0) }]}>
-        <View accessibilityRole="radiogroup">
+        <RadioGroup label={title} choiceActs>
           {rows.map((row, index) => (
             <View key={`${row.key}-${index}`}>
               {index > 0 ? <View style={look.divider} /> : null}
@@ -71,7 +72,7 @@ export function ChooserPage({ screenKey, testID, title, rows, onChoose, busy = f
               </Pressable>
             </View>
           ))}
-        </View>
+        </RadioGroup>
       </ScrollView>
     );
   const body = (

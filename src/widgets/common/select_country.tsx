@@ -11,6 +11,7 @@ import { Skeleton } from '../../vantrel/widgets/skeleton_widget/skeleton';
 import { CustomTextField } from './custom_text_field';
 import { filterCountries, loadPhoneCountries, type PhoneCountry } from './phone_countries';
 import { choiceProps } from './choice_props';
+import { RadioGroup } from './radio_group';
 import { RadioButton } from './radio_button';
 import { useViewContext } from '../../common/tools/view_context';
 import { kPalette } from '../../common/theme/palette';
@@ -81,13 +82,15 @@ export function CountrySheet({ elements, selectedCode, close }: CountrySheetProp
       </View>
       <CustomTextField decoration={{ hintText: kSearchHint }} maxLines={1} showCancelIcon showEyeIcon={false} onChanged={onChanged} onClear={onClear} />
       <View style={{ height: 8 }} />
-      <FlatList
-        data={filtered ?? elements}
-        keyExtractor={(country) => country.code}
-        ItemSeparatorComponent={RowGap}
-        keyboardShouldPersistTaps="handled"
-        renderItem={({ item }) => <CountryRow country={item} selected={item.code === selectedCode} onTap={() => close(item)} />}
-      />
+      <RadioGroup label={messages.country} style={styles.list} choiceActs>
+        <FlatList
+          data={filtered ?? elements}
+          keyExtractor={(country) => country.code}
+          ItemSeparatorComponent={RowGap}
+          keyboardShouldPersistTaps="handled"
+          renderItem={({ item }) => <CountryRow country={item} selected={item.code === selectedCode} onTap={() => close(item)} />}
+        />
+      </RadioGroup>
     </View>
   );
 }
@@ -125,6 +128,8 @@ export function useSelectCountry() {
 }
 
 const styles = StyleSheet.create({
+  // The group holds the list: it takes the room the list took.
+  list: { flexGrow: 1, flexShrink: 1 },
   sheet: { backgroundColor: kPalette.white, borderTopLeftRadius: 15, borderTopRightRadius: 15, paddingHorizontal: kSpacing.lg, paddingTop: kSpacing.md },
   closeRow: { flexDirection: 'row', justifyContent: 'flex-end', marginBottom: kSpacing.sm },
   closeBox: { backgroundColor: kPalette.closeGreyAt10, borderRadius: 18, padding: 6 },

@@ -1,8 +1,9 @@
 import React from 'react';
-import { View } from 'react-native';
 import { Configurations } from '../../common/config/configurations';
 import type { MultiSiteConfig } from '../../common/config/multi_site_config';
 import { MultiSiteItem } from './multi_site_item';
+import { useMessages } from '../../common/tools/messages';
+import { RadioGroup } from '../common/radio_group';
 
 export interface MultiSiteSelectionProps {
   readonly enabled: boolean;
@@ -12,9 +13,10 @@ export interface MultiSiteSelectionProps {
 
 /** The configured sites in order; sites are told apart by name. */
 export function MultiSiteSelection({ enabled, selectedSite, onSelect }: MultiSiteSelectionProps) {
+  const messages = useMessages();
   const sites = Configurations.multiSiteConfigs ?? [];
   return (
-    <View accessibilityRole="radiogroup" testID="multi-site-list">
+    <RadioGroup label={messages.selectStore} testID="multi-site-list">
       {sites.map((site, index) => (
         <MultiSiteItem
           key={`${site.name}-${index}`}
@@ -26,6 +28,6 @@ export function MultiSiteSelection({ enabled, selectedSite, onSelect }: MultiSit
           }}
         />
       ))}
-    </View>
+    </RadioGroup>
   );
 }

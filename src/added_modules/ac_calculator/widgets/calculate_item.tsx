@@ -4,6 +4,7 @@ import { RadioButton } from '../../../widgets/common/radio_button';
 import { Text } from '../../../vantrel/widgets/text/text';
 import { kPalette } from '../../../common/theme/palette';
 import { choiceProps } from '../../../widgets/common/choice_props';
+import { RadioGroup } from '../../../widgets/common/radio_group';
 
 export interface RadioItemProps {
   readonly groupValue: string | undefined;
@@ -50,13 +51,13 @@ export function CalculateItem(props: CalculateItemProps) {
     props.onChanged(value);
   };
   return (
-    <View accessibilityRole="radiogroup" accessibilityLabel={props.title} style={styles.item}>
+    <RadioGroup label={props.title} style={styles.item}>
       <Text style={styles.title}>{props.title}</Text>
       <View style={styles.choices}>
         <RadioItem groupValue={groupValue} label={props.firstLabel} value={props.firstValue} onTap={pick} />
         <RadioItem groupValue={groupValue} label={props.secondLabel} value={props.secondValue} onTap={pick} />
       </View>
-    </View>
+    </RadioGroup>
   );
 }
 

@@ -13,6 +13,7 @@ import type { OrderHistoryDetailModel } from '../../../models/order/order_histor
 import { useClosePage } from '../../../routes/route_stack';
 import { WhiteTitleBar } from '../../../widgets/common/white_title_bar';
 import { AddedRadioItem } from '../../utiles/added_radio_item';
+import { RadioGroup } from '../../../widgets/common/radio_group';
 import { GeneralListDivider } from '../../utiles/general_list_divider';
 import { KRequestOverlay } from '../../utiles/k_request_overlay';
 import { cancelReasons } from './cancel_reasons';
@@ -58,14 +59,14 @@ export function AddedCancelOrderScreen({ argument }: AddedCancelOrderScreenProps
     <ScrollView contentContainerStyle={styles.content}>
       <Text style={styles.heading} {...headingProps(2)}>{messages.selectCancellationReason}</Text>
       <Text style={styles.note}>{messages.cancellationMayTakeABitLongerToReflectInYourAccount}</Text>
-      <View style={styles.reasons} accessibilityRole="radiogroup" accessibilityLabel={messages.selectCancellationReason}>
+      <RadioGroup style={styles.reasons} label={messages.selectCancellationReason}>
         {reasons.map((reason, index) => (
           <React.Fragment key={reason}>
             {index > 0 ? <GeneralListDivider /> : null}
             <AddedRadioItem title={reason} value={reason} groupValue={selectedReason ?? reasons[0]} onChanged={setSelectedReason} />
           </React.Fragment>
         ))}
-      </View>
+      </RadioGroup>
     </ScrollView>
   );
 

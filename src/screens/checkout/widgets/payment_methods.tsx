@@ -14,6 +14,7 @@ import type { Order } from '../../../models/order/order';
 import { userModelKey } from '../../../models/user_model';
 import { PaymentStepModel } from '../payment_step_model';
 import { PaymentMethodItem } from './payment_method_item';
+import { RadioGroup } from '../../../widgets/common/radio_group';
 import { LoadFailure } from '../../../widgets/common/load_failure';
 import { Text } from '../../../vantrel/widgets/text/text';
 import { kPalette } from '../../../common/theme/palette';
@@ -58,15 +59,19 @@ export function PaymentMethods({ onFinish, onLoading }: PaymentMethodsProps) {
       </View>
     );
   } else {
-    list = step.shownMethods.map((method) => (
-      <PaymentMethodItem
-        key={method.id}
-        paymentMethod={method}
-        paymentIcons={step.iconOf(method)}
-        selectedId={step.selectedId}
-        onSelected={(id) => step.select(id)}
-      />
-    ));
+    list = (
+      <RadioGroup label={messages.paymentMethods}>
+        {step.shownMethods.map((method) => (
+          <PaymentMethodItem
+            key={method.id}
+            paymentMethod={method}
+            paymentIcons={step.iconOf(method)}
+            selectedId={step.selectedId}
+            onSelected={(id) => step.select(id)}
+          />
+        ))}
+      </RadioGroup>
+    );
   }
 
   return (

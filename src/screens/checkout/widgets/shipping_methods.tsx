@@ -18,6 +18,7 @@ import { LoadFailure } from '../../../widgets/common/load_failure';
 import { CheckoutStepButton } from './checkout_step_button';
 import { afterSavedSlot, cheapestRateIndex, rateLabel, slotLabel } from './shipping_step_rules';
 import { AddedRadioItem } from '../../../added_modules/utiles/added_radio_item';
+import { RadioGroup } from '../../../widgets/common/radio_group';
 import { PriceTools } from '../../../common/tools/price_tools';
 import { useCurrency } from '../../../widgets/product/widgets/use_card_models';
 import type { ShippingMethod } from '../../../models/entities/shipping_method';
@@ -107,7 +108,7 @@ export function ShippingMethods({ onNext }: ShippingMethodsProps) {
           child={
             <View style={styles.fields}>
               <Text style={styles.title}>{messages.shipping}</Text>
-              <View accessibilityRole="radiogroup" accessibilityLabel={messages.shipping}>
+              <RadioGroup label={messages.shipping}>
                 {model.shippingMethods.map((rate) => (
                   <AddedRadioItem
                     key={rateKey(rate)}
@@ -118,7 +119,7 @@ export function ShippingMethods({ onNext }: ShippingMethodsProps) {
                     height={48}
                   />
                 ))}
-              </View>
+              </RadioGroup>
               <Text style={styles.title}>{messages.date}</Text>
               <DropDownField
                 testID="delivery-day"

@@ -10,6 +10,7 @@ import { isLightSwatch, swatchHex } from './color_name_hex';
 import { ImageSelection } from './image_selection';
 import { OptionSelection } from './option_selection';
 import { choiceProps } from '../../../widgets/common/choice_props';
+import { RadioGroup } from '../../../widgets/common/radio_group';
 import type { SelectionProps } from './selection_choice';
 import { kPalette } from '../../../common/theme/palette';
 import { kSpacing } from '../../../common/theme/spacing';
@@ -55,14 +56,14 @@ export function BasicSelection({ options, swatches, value, title, type, onChange
   if (type === 'image') return <ImageSelection options={options} value={value} title={title} onChanged={onChanged} />;
   const Tile = type === 'color' ? ColorSwatch : BoxChip;
   return (
-    <View accessibilityRole="radiogroup" accessibilityLabel={title} style={styles.column}>
+    <RadioGroup label={title} style={styles.column}>
       <ChooserTitle title={title} />
       <View style={styles.wrap}>
         {options.map((option, index) => (
           <Tile key={`${index}-${option}`} option={option} swatch={swatches?.[index]} value={value} onChanged={onChanged} />
         ))}
       </View>
-    </View>
+    </RadioGroup>
   );
 }
 

@@ -4,6 +4,7 @@ import { Text } from '../../../vantrel/widgets/text/text';
 import { kProductDetail } from '../../../common/config/configurations';
 import { htmlUnescape } from '../../../common/extensions/html_unescape';
 import { choiceProps } from '../../../widgets/common/choice_props';
+import { RadioGroup } from '../../../widgets/common/radio_group';
 import type { SelectionProps } from './selection_choice';
 import { ChooserTitle } from './chooser_title';
 import { kPalette } from '../../../common/theme/palette';
@@ -16,7 +17,7 @@ import { kSpacing } from '../../../common/theme/spacing';
 export function ImageSelection({ options, value, title, onChanged }: SelectionProps) {
   const size = kProductDetail().attributeImagesSize;
   return (
-    <View accessibilityRole="radiogroup" accessibilityLabel={title}>
+    <RadioGroup label={title}>
       <ChooserTitle title={title} />
       <View style={styles.wrap}>
         {options.map((option, index) => {
@@ -33,7 +34,7 @@ export function ImageSelection({ options, value, title, onChanged }: SelectionPr
           );
         })}
       </View>
-    </View>
+    </RadioGroup>
   );
 }
 
