@@ -62,18 +62,23 @@ export function BannerCarousel<T>({ items, width, renderPage }: BannerCarouselPr
     setCurrent(shown);
   };
 
+  /** The latest move: a move cut short by a later one (a banner taking the focus mid-turn) settles nowhere. */
+  const moves = useRef(0);
+  const moveTo = (page: number, durationMs: number) => {
+    const move = ++moves.current;
+    void controller.animateTo(page * pageWidth, { durationMs, easing: kTurnEasing }).then(() => {
+      if (move === moves.current && !dragging.current) settleOn(page);
+    });
+  };
+
   useEffect(() => {
     if (!endless) return undefined;
-    let live = true;
     const timer = setInterval(() => {
       if (dragging.current || focused.current || hovered.current || pausedRef.current) return;
-      const next = currentRef.current + 1;
-      void controller.animateTo(next * pageWidth, { durationMs: kTurnMs, easing: kTurnEasing }).then(() => {
-        if (live && !dragging.current) settleOn(next);
-      });
+      moveTo(currentRef.current + 1, kTurnMs);
     }, kTurnEveryMs);
     return () => {
-      live = false;
+      moves.current += 1;
       clearInterval(timer);
       controller.stopAnimation();
     };
@@ -88,14 +93,17 @@ export function BannerCarousel<T>({ items, width, renderPage }: BannerCarouselPr
   const onScrollEndDrag = () => {
     dragging.current = false;
     const page = Math.max(0, Math.min(pages.length - 1, Math.round(controller.offsetValue / pageWidth)));
-    void controller.animateTo(page * pageWidth, { durationMs: kSettleMs, easing: kTurnEasing }).then(() => settleOn(page));
+    moveTo(page, kSettleMs);
   };
 
-  /** A banner reached by Tab comes to the middle, so the one in focus is the one in view. */
+  /**
+   * A banner reached by Tab comes to the middle, so the one in focus is the one in view: a turn
+   * still running when it takes the focus gives way.
+   */
   const onPageFocus = (page: number) => {
     focused.current = true;
-    if (page === currentRef.current) return;
-    void controller.animateTo(page * pageWidth, { durationMs: kSettleMs, easing: kTurnEasing }).then(() => settleOn(page));
+    if (page === currentRef.current && Math.abs(controller.offsetValue - page * pageWidth) < 1) return;
+    moveTo(page, kSettleMs);
   };
   const togglePause = () => {
     pausedRef.current = !pausedRef.current;
