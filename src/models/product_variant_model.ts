@@ -30,6 +30,8 @@ export class ProductVariantModel extends ChangeNotifier {
   /** Attribute code to the picked option value; none until the variations are loaded. */
   mapAttribute: AttributeMap | undefined;
   variationsLoad: VariationsLoad = { kind: 'idle' };
+  /** An add to the cart runs: its button shows it is busy. */
+  isAdding = false;
   private disposed = false;
 
   constructor(productInfo?: Product) {
@@ -94,6 +96,23 @@ export class ProductVariantModel extends ChangeNotifier {
       this.updateValues({ mapAttribute: picks, quantity: 1 });
       productModel.changeSelectedVariation(variation);
     });
+  }
+
+  /**
+   * Runs one add to the cart at a time. The flag is set before anything waits, so a second tap
+   * that lands before the button is drawn busy is refused too (false).
+   */
+  async addOnce(add: () => Promise<void>): Promise<boolean> {
+    if (this.isAdding) return false;
+    this.isAdding = true;
+    this.notifyListeners();
+    try {
+      await add();
+    } finally {
+      this.isAdding = false;
+      this.notifyListeners();
+    }
+    return true;
   }
 
   override dispose(): void {

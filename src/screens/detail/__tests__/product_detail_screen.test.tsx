@@ -159,6 +159,26 @@ describe('a simple product on sale', () => {
     expect(screen.queryByTestId('add-to-cart-busy')).toBeNull();
     expect(world.cart.totalCartQuantity).toBe(1);
   });
+
+  test.each([
+    ['en', 'ADD TO CART '],
+    ['ar', arabicMessages.addToCart!.toUpperCase()],
+  ])('in %s two taps before the button is drawn again add one unit, in one guest cart', async (language, label) => {
+    await openById('1026', language);
+    await pageShown();
+    const button = screen.getByRole('button', { name: label });
+    // A quick double tap: the second lands before the busy button is drawn.
+    act(() => {
+      fireEvent.press(button);
+      fireEvent.press(button);
+    });
+    const added = () => flashTexts().filter((text) => text.includes(language === 'en' ? englishMessages.addToCartSucessfully! : arabicMessages.addToCartSucessfully!));
+    await waitFor(() => expect(added().length).toBeGreaterThan(0), { timeout: 15_000 });
+    await waitFor(() => expect(screen.getByRole('button', { name: label })).not.toBeBusy(), { timeout: 15_000 });
+    expect(world.cart.totalCartQuantity).toBe(1);
+    expect(added()).toHaveLength(1);
+    expect(store().requests.filter((entry) => entry.method === 'POST' && entry.route === 'guest-carts')).toHaveLength(1);
+  });
 });
 
 describe('what the store refuses', () => {

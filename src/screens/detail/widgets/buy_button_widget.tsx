@@ -1,4 +1,4 @@
-import React, { useState } from 'react';
+import React from 'react';
 import { ActivityIndicator, Linking, Pressable, StyleSheet, View } from 'react-native';
 import { Text } from '../../../vantrel/widgets/text/text';
 import { cartModelKey, productModelKey } from '../../../app/root_scope_keys';
@@ -43,16 +43,8 @@ export function BuyButtonWidget({ productName }: { productName?: string }) {
     compatible: room.compatible,
   });
   // The add runs until the store has the line: the button shows it is busy and takes no second tap.
-  const [adding, setAdding] = useState(false);
-  const add = async (inStock: boolean) => {
-    if (adding) return;
-    setAdding(true);
-    try {
-      await runAdd(inStock);
-    } finally {
-      setAdding(false);
-    }
-  };
+  const adding = variantModel.isAdding;
+  const add = (inStock: boolean) => variantModel.addOnce(() => runAdd(inStock));
   const runAdd = (inStock: boolean) =>
     widget.variantMixin.addToCart(
       {
@@ -101,7 +93,7 @@ export function BuyButtonWidget({ productName }: { productName?: string }) {
             <Pressable
               accessibilityRole="button"
               accessibilityLabel={messages.addToCart.toUpperCase()}
-              accessibilityState={{ busy: adding }}
+              aria-busy={adding}
               style={[styles.button, { backgroundColor: buyGreen }]}
               onPress={() => void add(area.inStock)}
             >
