@@ -1,4 +1,5 @@
 import { journeyForFile } from './harness/journey';
+import { startAppIn } from './harness/store_fault_rows';
 
 /** Waits until the store's request log passes the check. */
 async function eventually(check: () => boolean, what: string, timeoutMs = 15_000): Promise<void> {
@@ -82,5 +83,33 @@ describe('search and the air-conditioner calculator in the browser', () => {
     await page.getByText(/^Air Conditioners \(\d+\)/).locator('visible=true').waitFor({ timeout: 15_000 });
     expect(await page.getByText(/^Results \(\d+\)/).locator('visible=true').count()).toBe(0);
     await journey.screenshot('ac-listing-back');
+  });
+
+  test.each([
+    ['en', 'Search', /^No Search results for/],
+    ['ar', 'بحث', /^لم يتم العثور على نتائج بحث/],
+  ] as const)('%s: a keyword of 2,200 characters finds nothing; its message stays in its box, under the picture, above the tab bar', async (language, label, none) => {
+    const page = journey.page;
+    await startAppIn(page, journey.open, language);
+    await page.getByRole('button', { name: label, exact: true }).first().click();
+    const field = page.locator(`input[aria-label="${label}"]`);
+    await field.waitFor();
+    await field.fill('zzqx '.repeat(440));
+    const noResults = page.getByTestId('search-no-results').locator('visible=true');
+    await noResults.getByText(none).waitFor({ timeout: 15_000 });
+    const [picture, message] = await noResults.evaluate((node) =>
+      [node.firstElementChild!, node.lastElementChild!].map((part) => {
+        const { top, bottom, left, right } = part.getBoundingClientRect();
+        return { top, bottom, left, right };
+      }),
+    );
+    const fieldBox = (await field.boundingBox())!;
+    const tabs = (await page.getByRole('tablist').locator('visible=true').first().boundingBox())!;
+    expect(picture.top).toBeGreaterThanOrEqual(fieldBox.y + fieldBox.height);
+    expect(message.top).toBeGreaterThanOrEqual(picture.bottom);
+    expect(message.bottom).toBeLessThanOrEqual(tabs.y);
+    expect(message.left).toBeGreaterThanOrEqual(0);
+    expect(message.right).toBeLessThanOrEqual(page.viewportSize()!.width);
+    await journey.screenshot(`search-long-keyword-${language}`);
   });
 });

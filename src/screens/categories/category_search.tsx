@@ -12,6 +12,7 @@ import type { Category } from '../../models/entities/category';
 import { useClosePage } from '../../routes/route_stack';
 import { AutoHideKeyboard } from '../../vantrel/widgets/auto_hide_keyboard/auto_hide_keyboard';
 import { kEmptySearchImage } from '../../widgets/common/packaged_assets';
+import { NoSearchResultsText } from '../../widgets/common/no_search_results_text';
 import { ZelkImage } from '../../widgets/common/zelk_image';
 import { useAppBar } from '../common/app_bar_mixin';
 import { categoryNameOf, openCategoryListing } from './category_navigation';
@@ -39,7 +40,6 @@ function SearchCategoryItem({ category }: { category: Category }) {
 
 /** The result area, faded in afresh whenever it changes. */
 function Results({ query, results }: { query: string; results: readonly Category[] }) {
-  const messages = useMessages();
   const [opacity] = useState(() => new Animated.Value(1));
   const shape = query === '' ? 'empty' : results.length === 0 ? 'none' : results.map((category) => category.id).join(',');
   useEffect(() => {
@@ -50,7 +50,7 @@ function Results({ query, results }: { query: string; results: readonly Category
     query !== '' && results.length === 0 ? (
       <View style={styles.centre} testID="category-search-empty">
         <ZelkImage url={kEmptySearchImage} width={160} height={160} />
-        <Text variant="default" style={styles.message}>{messages.noSearchFoundFor(`\n"${query}"`)}</Text>
+        <NoSearchResultsText variant="default" keyword={query} style={styles.message} />
       </View>
     ) : (
       <FlatList

@@ -9,6 +9,7 @@ import { kCustomFooter } from '../../../common/constants/custom_footer';
 import { useMessages } from '../../../common/tools/messages';
 import { searchModelKey, type LoadMoreControl, type SearchModel } from '../../../models/search_model';
 import { NoInternetConnection } from '../../../widgets/common/no_internet_connection';
+import { NoSearchResultsText } from '../../../widgets/common/no_search_results_text';
 import { ZelkImage } from '../../../widgets/common/zelk_image';
 import { ProductSimpleView } from '../../../widgets/product/product_simple_view';
 import { Text } from '../../../vantrel/widgets/text/text';
@@ -51,7 +52,6 @@ function SearchError({ model, name }: { model: SearchModel; name: string }) {
 
 /** The results of the keyword: waiting, none found, a failure with a retry, or the rows with more at the end. */
 export function SearchResultsCustom({ name }: { name: string }) {
-  const messages = useMessages();
   const model = useWatch(searchModelKey);
   const [more] = useState(() => new LoadMoreState());
   useNotifier(more);
@@ -63,7 +63,7 @@ export function SearchResultsCustom({ name }: { name: string }) {
     return (
       <View testID="search-no-results" style={styles.centred}>
         <ZelkImage url="assets/images/empty_search.svg" width={240} height={200} />
-        <Text style={styles.message}>{messages.noSearchFoundFor(`\n"${name}"`)}</Text>
+        <NoSearchResultsText keyword={name} style={styles.message} />
       </View>
     );
   }
