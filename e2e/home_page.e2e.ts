@@ -1,7 +1,8 @@
+import type { Locator } from 'playwright-core';
 import type { LoggedRequest } from '../demo-store/src/core/request_log';
 import type { PhpQuery } from '../demo-store/src/core/php_query';
 import { journeyForFile, type Journey } from './harness/journey';
-import { saveLanguageForNextStart } from './harness/store_fault_rows';
+import { saveLanguageForNextStart, startAppIn } from './harness/store_fault_rows';
 import { splashLifted } from './harness/splash_lifted';
 
 const criteria = (entry: LoggedRequest) => (entry.query.searchCriteria ?? {}) as PhpQuery;
@@ -80,5 +81,22 @@ describe('the home page in the browser', () => {
     expect(box!.x + box!.width).toBeGreaterThan(300);
     await splashLifted(page);
     await journey.screenshot('home-ar-top');
+  });
+  test("New Arrivals' See All lists the block's products, newest first, under the block's title", async () => {
+    const { page } = journey;
+    await startAppIn(page, journey.open, 'en');
+    const block = page.getByTestId('home-block-3');
+    await block.locator('[data-testid^="product-card-"]').first().waitFor({ timeout: 20_000 });
+    const cardIds = (cards: Locator) => cards.evaluateAll((nodes) => nodes.map((node) => node.getAttribute('data-testid')));
+    const shown = await cardIds(block.locator('[data-testid^="product-card-"]'));
+    journey.store.requests.clear();
+    await block.getByRole('button', { name: 'See All' }).click();
+    const title = page.getByTestId('backdrop-front-title').locator('visible=true');
+    await title.getByText(/^New Arrivals \(\d+\)$/).waitFor({ timeout: 15_000 });
+    const listed = page.locator('[data-testid="product-list"]:visible [data-testid^="product-card-"]');
+    await listed.nth(3).waitFor();
+    expect((await cardIds(listed)).slice(0, 4)).toEqual(shown.slice(0, 4));
+    expect(journey.store.requests.entries.filter((entry) => entry.route.startsWith('categories/'))).toEqual([]);
+    await journey.screenshot('home-new-arrivals-see-all');
   });
 });

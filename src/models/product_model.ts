@@ -203,8 +203,9 @@ export class ProductModel extends ChangeNotifier {
     this.tagId = tagNumber(optTextForm(value));
   }
 
-  setCategoryName(): void {
-    this.categoryName = undefined;
+  /** The listing's title when it has no category: the block's, or none. */
+  setCategoryName(name?: string): void {
+    this.categoryName = name;
   }
 
   setPrices(_upper: number, lower: number): void {

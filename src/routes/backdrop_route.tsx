@@ -89,7 +89,8 @@ function buildListing(args: BackDropArguments, state: ListingRouteState, product
     if (products.categoryId !== categoryId) products.setProductsList([], { notify: false });
   }
   if (categoryId === undefined && location === undefined) {
-    products.setCategoryName();
+    // A block's own products (the newest) are listed under the block's title.
+    products.setCategoryName(name);
   } else {
     products.fetchProductsByCategory({
       categoryId: first ? categoryId : products.categoryId,
@@ -103,6 +104,12 @@ function buildListing(args: BackDropArguments, state: ListingRouteState, product
   config.category = categoryId;
   config.tag = tag;
   config.name = config.onSale && args.showCountdown ? name : undefined;
+  // The block of the newest products lists them newest first, as it shows them (its own query
+  // reads no sort of the map).
+  if (config.rawMap?.customApi === true) {
+    config.orderby = 'date';
+    config.order = 'desc';
+  }
   const showCountdown = config.showCountDown && config.onSale && args.showCountdown;
   const isAcCategory = categoryId !== undefined && containsAcCategoryId(acCatList, categoryId);
   const common = { config, countdownDuration: args.countdownDuration, location, isAcCategory, showCountdown };

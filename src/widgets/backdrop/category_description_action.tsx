@@ -22,10 +22,11 @@ export function CategoryDescriptionAction({ categoryId, describedCategoryId, col
   const messages = useMessages();
   const context = useViewContext();
   const [bloc] = useState(() => new CategoryDetailsBloc());
-  const [asked] = useState(() => describedCategoryId ?? '0');
+  const [asked] = useState(() => describedCategoryId);
   useNotifier(bloc);
   useEffect(() => {
-    void bloc.get(asked);
+    // A listing without a category has no description to ask for.
+    if (asked !== undefined && asked !== '') void bloc.get(asked);
     return () => bloc.dispose();
   }, [bloc, asked]);
   const state = bloc.state;

@@ -273,6 +273,16 @@ describe('the category strip', () => {
   });
 });
 
+describe("a home block's See All", () => {
+  test('the block of the newest products lists them newest first under its own title, and asks for no category', async () => {
+    await openListing({ config: { layout: 'twoColumn', name: 'New Arrivals', customApi: true } });
+    expect(await screen.findByText(/^New Arrivals \(\d+\)$/)).toBeTruthy();
+    const sort = (listingRequests('1').at(-1)?.query.searchCriteria as { sortOrders?: unknown } | undefined)?.sortOrders;
+    expect(sort).toEqual({ 0: { field: 'created_at', direction: 'DESC' } });
+    expect(store().requests.filter((entry) => entry.route.startsWith('categories/'))).toEqual([]);
+  });
+});
+
 describe('the description', () => {
   test('a category with one shows the info icon, whose sheet shows it as HTML; one without shows none', async () => {
     await openListing({ cateId: '120', cateName: 'Small Appliances' });
