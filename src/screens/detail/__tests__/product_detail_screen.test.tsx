@@ -371,7 +371,7 @@ describe('an air-conditioner', () => {
     expect(screen.queryByRole('button', { name: 'ADD TO CART ' })).toBeNull();
     // The room is known now (given on a listing as well): it is not asked for again.
     expect(screen.queryByText('You must enter room information')).toBeNull();
-    expect(screen.getByText('product is not compatible!')).toBeTruthy();
+    expect(screen.getByText(englishMessages.productIsNotCompatible!)).toBeTruthy();
     answerRoom(world.calculator, '3');
     expect(await screen.findByRole('button', { name: 'ADD TO CART ' })).toBeTruthy();
     expect(screen.queryByText('You must enter room information')).toBeNull();
