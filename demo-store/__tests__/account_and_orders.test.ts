@@ -285,6 +285,17 @@ describe('profile changes', () => {
     expect(await signInAs(DEMO_CUSTOMERS.demo.email, DEMO_CUSTOMERS.demo.password)).toBe(200);
   });
 
+  test('ten wrong current passwords in a row lock the account\'s password checks for ten minutes, on every password-checked route', async () => {
+    const token = await signIn();
+    const moveEmail = (current_password: string) => call('POST', `${S}korvo/customers/me`, { token, body: { new_email: 'thief@example.com', current_password } });
+    for (let i = 0; i < 10; i += 1) expect((await moveEmail(`Guess#${i}`)).body.message).toBe("The password doesn't match this account. Verify the password and try again.");
+    const locked = { status: 401, body: { message: 'The account is locked.' } };
+    expect(await moveEmail(DEMO_CUSTOMERS.demo.password)).toMatchObject(locked);
+    expect(await call('PUT', `${S}customers/me/password?customerId=1`, { token, body: { currentPassword: DEMO_CUSTOMERS.demo.password, newPassword: 'Brand#New1' } })).toMatchObject(locked);
+    store.clock.advance(10 * 60_000 + 1);
+    expect((await moveEmail(DEMO_CUSTOMERS.demo.password)).body).toBe(true);
+  });
+
   test('a new e-mail and then a new password take effect, answering true', async () => {
     const token = await signIn();
     expect((await call('POST', `${S}korvo/customers/me`, { token, body: { new_email: 'nour.new@example.com', current_password: DEMO_CUSTOMERS.demo.password } })).body).toBe(true);

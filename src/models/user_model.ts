@@ -391,23 +391,34 @@ export class UserModel extends ChangeNotifier {
     success();
   }
 
-  /** Changes the signed-in customer's e-mail and name; the store's answer becomes the user. */
+  /**
+   * Changes the signed-in customer's e-mail and name; the store's answer becomes the user. A new
+   * e-mail goes first, through the store's route that checks the current password: a token alone
+   * never moves the account to another address.
+   */
   async updateMailWithName(
     email: string,
     firstName: string,
     lastName: string,
     success: UserSuccess,
     fail: Fail,
+    currentPassword = '',
   ): Promise<void> {
     const token = this.customerToken();
     if (token === undefined) {
       fail(S.current.loginToContinue);
       return;
     }
+    const changesEmail = email !== this.user?.email;
+    if (changesEmail && currentPassword === '') {
+      fail(S.current.enterYourPassword);
+      return;
+    }
     let user: User;
     try {
       this.loading = true;
       this.notifyListeners();
+      if (changesEmail) await this.api.changeEmail(email, currentPassword, token);
       const changed = await this.api.updateUserNameWithMail(email, firstName, this.user?.id ?? 'null', lastName, token);
       // Signed out meanwhile (here or in another tab): the answer must not sign the customer in again.
       if (this.customerToken() !== token) {

@@ -12,6 +12,7 @@ export type UserModelCustomerStore = Pick<
   | 'getUserInfo'
   | 'createUser'
   | 'updatePass'
+  | 'changeEmail'
   | 'updateUserNameWithMail'
   | 'deleteAccount'
   | 'logout'

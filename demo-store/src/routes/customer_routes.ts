@@ -18,6 +18,8 @@ import {
   SIGN_IN_LOCK,
   SIGN_IN_FAILED,
   WRONG_CURRENT_PASSWORD,
+  ACCOUNT_LOCKED,
+  PASSWORD_LOCK,
 } from './customer_rules';
 import type { RouteDeps } from './index';
 
@@ -120,7 +122,30 @@ function signIn(ctx: RestContext, customer: Customer): string {
 export function registerCustomerRoutes({ rest, runtime }: RouteDeps): void {
   // Failed sign-ins per user name: six in a row lock the name for 30 minutes, as Magento's token throttle does.
   const signInFailures = new Map<string, { count: number; lockedUntilMs: number | null }>();
-  runtime.onReset(() => signInFailures.clear());
+  // Wrong current passwords per customer, as Magento's lockout counts them: a leaked token guesses no password.
+  const passwordFailures = new Map<number, { count: number; lockedUntilMs: number | null }>();
+  runtime.onReset(() => {
+    signInFailures.clear();
+    passwordFailures.clear();
+  });
+
+  /** The signed-in customer's current password, checked as Magento's authentication does; refusals answer 401. */
+  const checkCurrentPassword = (ctx: RestContext, password: unknown) => {
+    const customer = me(ctx);
+    const nowMs = ctx.runtime.clock.nowMs();
+    const failures = passwordFailures.get(customer.id);
+    if (failures?.lockedUntilMs != null) {
+      if (nowMs < failures.lockedUntilMs) throw new MagentoError(401, ACCOUNT_LOCKED);
+      passwordFailures.delete(customer.id);
+    }
+    if (passwordMatches(typeof password === 'string' ? password : '', customer.passwordHash)) {
+      passwordFailures.delete(customer.id);
+      return;
+    }
+    const count = (passwordFailures.get(customer.id)?.count ?? 0) + 1;
+    passwordFailures.set(customer.id, { count, lockedUntilMs: count >= PASSWORD_LOCK.failures ? nowMs + PASSWORD_LOCK.minutes * 60_000 : null });
+    throw new MagentoError(401, WRONG_CURRENT_PASSWORD);
+  };
 
   rest.define({
     method: 'POST',
@@ -204,7 +229,7 @@ export function registerCustomerRoutes({ rest, runtime }: RouteDeps): void {
     access: 'customer',
     handler: (ctx) => {
       const customer = me(ctx);
-      if (!passwordMatches(String(ctx.body?.currentPassword ?? ''), customer.passwordHash)) throw new MagentoError(401, WRONG_CURRENT_PASSWORD);
+      checkCurrentPassword(ctx, ctx.body?.currentPassword);
       checkPasswordStrength(ctx.body?.newPassword);
       customer.passwordHash = hashPassword(ctx.body.newPassword);
       return true;
@@ -264,9 +289,7 @@ export function registerCustomerRoutes({ rest, runtime }: RouteDeps): void {
     access: 'customer',
     handler: (ctx) => {
       const customer = me(ctx);
-      if (!passwordMatches(String(ctx.body?.current_password ?? ''), customer.passwordHash)) {
-        throw new MagentoError(401, WRONG_CURRENT_PASSWORD);
-      }
+      checkCurrentPassword(ctx, ctx.body?.current_password);
       const email = bodyText(ctx.body?.new_email);
       if (!EMAIL_PATTERN.test(email)) throw new MagentoError(400, `Invalid value of "${email}" provided for the email field.`);
       if (emailTaken(ctx.state, email, customer.id)) throw new MagentoError(400, EMAIL_TAKEN);
@@ -281,9 +304,7 @@ export function registerCustomerRoutes({ rest, runtime }: RouteDeps): void {
     access: 'customer',
     handler: (ctx) => {
       const customer = me(ctx);
-      if (!passwordMatches(String(ctx.body?.current_password ?? ''), customer.passwordHash)) {
-        throw new MagentoError(401, WRONG_CURRENT_PASSWORD);
-      }
+      checkCurrentPassword(ctx, ctx.body?.current_password);
       if (ctx.body?.new_password !== ctx.body?.confirm_password) {
         throw new MagentoError(400, 'New password and confirm password do not match.');
       }

@@ -26,6 +26,10 @@ export function emailTaken(state: StoreState, email: string, exceptId?: number):
 }
 
 export const WRONG_CURRENT_PASSWORD = "The password doesn't match this account. Verify the password and try again.";
+export const ACCOUNT_LOCKED = 'The account is locked.';
+
+/** Magento's customer lockout: this many wrong current passwords in a row lock the account's password checks for this long. */
+export const PASSWORD_LOCK = { failures: 10, minutes: 10 };
 export const SIGN_IN_FAILED = 'The account sign-in was incorrect or your account is disabled temporarily. Please wait and try again later.';
 
 /** The token throttle of the retailer's store: this many failures in a row lock a user name for this long. */

@@ -18,10 +18,13 @@ export interface AccountTextFieldProps {
   readonly validator: Validator;
   readonly enabled: boolean;
   readonly onChanged: (text: string) => void;
+  /** Masks the text, as for a password. */
+  readonly obscureText?: boolean;
+  readonly autofillHint?: string;
 }
 
 /** A labelled field of the account settings, with a clear icon while it holds text. */
-export function AccountTextField({ label, hint, controller, keyboardType, fieldKey, validator, enabled, onChanged }: AccountTextFieldProps) {
+export function AccountTextField({ label, hint, controller, keyboardType, fieldKey, validator, enabled, onChanged, obscureText = false, autofillHint = 'email' }: AccountTextFieldProps) {
   const messages = useMessages();
   useNotifier(controller);
   const clear = () => {
@@ -44,7 +47,8 @@ export function AccountTextField({ label, hint, controller, keyboardType, fieldK
         decoration={new FormInputDecoration({ hintText: hint, enabled, suffixIcon })}
         keyboardType={keyboardType}
         returnKeyType="next"
-        autofillHints={['email']}
+        autofillHints={[autofillHint]}
+        obscureText={obscureText}
         validator={validator}
         enabled={enabled}
         onChanged={onChanged}

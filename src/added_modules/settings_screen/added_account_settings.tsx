@@ -15,14 +15,12 @@ import { ZelkNavigate } from '../../app/navigation/zelk_navigate';
 import { userModelKey } from '../../models/user_model';
 import { useAfterFirstLayout } from '../../screens/base_screen';
 import { AutoHideKeyboard } from '../../vantrel/widgets/auto_hide_keyboard/auto_hide_keyboard';
-import { emailDirectionRefusal, nameEdgeRefusal } from '../../common/text/hidden_direction_refusals';
-import { StringExt2 } from '../../vantrel/extensions/string_extension';
 import { CommonSafeArea } from '../../widgets/common/common_safe_area';
 import { LoadingBody } from '../../widgets/common/loading_body';
 import { WhiteTitleBar } from '../../widgets/common/white_title_bar';
 import { AddedCustomDialog } from '../utiles/added_custom_dialog';
 import { KRequestOverlay } from '../utiles/k_request_overlay';
-import { AccountSettingsForm } from './account_settings_form';
+import { accountFieldError, AccountSettingsForm, type AccountField } from './account_settings_form';
 import { AccountTextField } from './account_text_field';
 import { showChangePassword } from './change_pass_widget';
 import { SettingsListItem } from './settings_list_item';
@@ -50,20 +48,21 @@ export function AddedAccountSettings({ close }: { close: () => void }) {
   const social = user?.isSocial === true;
   const editable = !social;
 
+  // Nothing goes out while a field is in error: the button is off then.
+  const canSave = form.canSave(user, messages);
+  const changesEmail = form.changesEmail(user);
   const updateUserInfo = () => {
-    // The entries the fields refuse for a hidden direction character are never sent.
-    const refusal =
-      nameEdgeRefusal(form.firstName.text, messages) ?? nameEdgeRefusal(form.lastName.text, messages) ?? emailDirectionRefusal(form.email.text, messages);
-    if (refusal !== undefined) {
-      messenger.showSnackBar(refusal);
-      return;
-    }
+    if (!canSave) return;
     void userModel.updateMailWithName(
       form.email.text,
       form.firstName.text,
       form.lastName.text,
-      (changed) => userModel.updateUser(changed),
+      (changed) => {
+        userModel.updateUser(changed);
+        form.saved();
+      },
       (failure) => messenger.showSnackBar(failure),
+      changesEmail ? form.currentPassword.text : '',
     );
   };
 
@@ -89,8 +88,7 @@ export function AddedAccountSettings({ close }: { close: () => void }) {
       },
     });
 
-  const emailRule = (text: string) =>
-    text === '' ? messages.enterYourEmailOrUsername : (emailDirectionRefusal(text, messages) ?? (StringExt2.validateEmail(text) ? null : messages.errorEmailFormat));
+  const rule = (field: AccountField | 'currentPassword') => (text: string) => accountFieldError(field, text, messages);
   const content = (
     <ScrollView keyboardShouldPersistTaps="handled">
       <View style={styles.white}>
@@ -108,7 +106,7 @@ export function AddedAccountSettings({ close }: { close: () => void }) {
             controller={form.firstName}
             keyboardType="default"
             fieldKey="changeFirstNameField"
-            validator={(text) => (text === '' ? messages.enterYourFirstName : (nameEdgeRefusal(text, messages) ?? null))}
+            validator={rule('firstName')}
             enabled={editable}
             onChanged={(text) => form.onChanged('firstName', text, user)}
           />
@@ -118,7 +116,7 @@ export function AddedAccountSettings({ close }: { close: () => void }) {
             controller={form.lastName}
             keyboardType="default"
             fieldKey="changeLastNameField"
-            validator={(text) => (text === '' ? messages.enterYourLastName : (nameEdgeRefusal(text, messages) ?? null))}
+            validator={rule('lastName')}
             enabled={editable}
             onChanged={(text) => form.onChanged('lastName', text, user)}
           />
@@ -128,10 +126,24 @@ export function AddedAccountSettings({ close }: { close: () => void }) {
             controller={form.email}
             keyboardType="email-address"
             fieldKey="registerEmailField"
-            validator={emailRule}
+            validator={rule('email')}
             enabled={editable}
             onChanged={(text) => form.onChanged('email', text, user)}
           />
+          {changesEmail ? (
+            <AccountTextField
+              label={messages.currentPassword}
+              hint={messages.currentPassword}
+              controller={form.currentPassword}
+              keyboardType="default"
+              fieldKey="changeEmailPasswordField"
+              validator={rule('currentPassword')}
+              enabled={editable}
+              obscureText
+              autofillHint="password"
+              onChanged={() => form.onPasswordChanged()}
+            />
+          ) : null}
         </View>
       </View>
       <View style={styles.saveRow}>
@@ -139,10 +151,10 @@ export function AddedAccountSettings({ close }: { close: () => void }) {
           <Pressable
             accessibilityRole="button"
             accessibilityLabel={messages.save}
-            accessibilityState={{ disabled: !form.canSave }}
-            disabled={!form.canSave}
-            onPress={form.canSave ? updateUserInfo : undefined}
-            style={[styles.save, { backgroundColor: form.canSave ? cssColor(theme.primaryColor) : kSaveOffColor }]}
+            accessibilityState={{ disabled: !canSave }}
+            disabled={!canSave}
+            onPress={canSave ? updateUserInfo : undefined}
+            style={[styles.save, { backgroundColor: canSave ? cssColor(theme.primaryColor) : kSaveOffColor }]}
           >
             <Text style={styles.saveText}>{messages.save}</Text>
           </Pressable>

@@ -66,6 +66,12 @@ class MemoryCustomers implements UserModelCustomerStore {
     this.password = body.newPassword;
     return body;
   }
+  async changeEmail(newEmail: string, currentPassword: string, token: string) {
+    this.calls.push(['changeEmail', newEmail, token]);
+    if (currentPassword !== this.password) throw new StoreRefusal('The password doesn\'t match this account.');
+    this.profile = { ...this.profile, email: newEmail };
+    return true;
+  }
   async updateUserNameWithMail(email: string, firstName: string, id: string, lastName: string, token: string) {
     this.calls.push(['updateUserNameWithMail', id, token]);
     this.profile = { ...this.profile, email, firstname: firstName, lastname: lastName };
@@ -325,15 +331,29 @@ describe('staying signed in and leaving', () => {
     const { model, loadingSeen, success, fail } = makeModel();
     await model.loginGoogle(jest.fn(), fail, S.current);
     loadingSeen.length = 0;
-    await model.updateMailWithName('new@example.com', 'Mona', 'Adel', success, fail);
-    expect(store.calls.at(-1)).toEqual(['updateUserNameWithMail', '5', 'google-customer-token']);
+    await model.updateMailWithName('new@example.com', 'Mona', 'Adel', success, fail, 'DemoPass#2024');
+    expect(store.calls.slice(-2)).toEqual([['changeEmail', 'new@example.com', 'google-customer-token'], ['updateUserNameWithMail', '5', 'google-customer-token']]);
     expect([model.user?.email, model.user?.name, model.user?.isSocial]).toEqual(['new@example.com', 'Mona Adel', false]);
     expect(box().userInfo?.isSocial).toBe(false);
     expect([success.mock.calls.length, loadingSeen]).toEqual([1, [true, false]]);
   });
 
   test.each([
-    ['a profile change', async (model: UserModel, fail: jest.Mock) => model.updateMailWithName('new@example.com', 'Mona', 'Adel', jest.fn(), fail)],
+    ['the names alone go without the password and keep the e-mail', 'ann@example.com', '', [], 'ann@example.com'],
+    ['a new e-mail without the password sends nothing', 'new@example.com', '', ['Enter your password'], 'ann@example.com'],
+    ['a new e-mail with a wrong password is refused and kept out', 'new@example.com', 'Wrong#2024', ["The password doesn't match this account."], 'ann@example.com'],
+  ])('updateMailWithName: %s', async (_name, email, password, failures, kept) => {
+    const { model, fail } = makeModel();
+    await model.login('ann@example.com', 'DemoPass#2024', jest.fn(), fail);
+    store.calls.length = 0;
+    await model.updateMailWithName(email, 'Mona', 'Adel', jest.fn(), fail, password);
+    expect(fail.mock.calls.map(([text]) => text)).toEqual(failures);
+    expect(store.calls.filter(([operation]) => operation === 'changeEmail').length).toBe(password === '' ? 0 : 1);
+    expect(store.profile.email).toBe(kept);
+  });
+
+  test.each([
+    ['a profile change', async (model: UserModel, fail: jest.Mock) => model.updateMailWithName('new@example.com', 'Mona', 'Adel', jest.fn(), fail, 'DemoPass#2024')],
     ['the restore\'s refresh', async (model: UserModel) => model.getUser()],
   ])('%s whose answer comes after a sign-out never signs the customer in again', async (_name, run) => {
     const { model, fail } = makeModel();

@@ -19,7 +19,9 @@ export interface CustomerStore {
   /** Registers the customer, then signs in with the e-mail and password. */
   createUser(firstName: string, lastName: string, password: string, email: string): Promise<User>;
   updateUserInfo(data: JsonMap, customerToken: string): Promise<JsonMap>;
-  /** Changes the name and e-mail of the customer whose token is given. */
+  /** Moves the account to a new e-mail through the store's route that checks the current password. */
+  changeEmail(newEmail: string, currentPassword: string, customerToken: string): Promise<unknown>;
+  /** Writes the names of the customer whose token is given, with the record's e-mail. */
   updateUserNameWithMail(email: string, firstName: string, id: string, lastName: string, customerToken: string): Promise<User>;
   /** Changes the password of the customer whose token is given. */
   updatePass(passwords: { currentPassword: string; newPassword: string }, customerToken: string): Promise<unknown>;

@@ -54,24 +54,60 @@ describe('account settings', () => {
     expect(shared.session.store.runtime.state.customers.find((c) => c.id === 1)?.firstname).toBe('Noura');
     expect(saveIsOff()).toBe(false);
     fireEvent.changeText(field('registerEmailField'), DEMO_CUSTOMERS.second.email);
+    fireEvent.changeText(field('changeEmailPasswordField'), DEMO_CUSTOMERS.demo.password);
     fireEvent.press(save());
     expect(await screen.findByText(`${EMAIL_TAKEN}`, {}, { timeout: 10_000 })).toBeTruthy();
     expect(field('registerEmailField').props.value).toBe(DEMO_CUSTOMERS.second.email);
   });
 
   test.each([
-    ['changeFirstNameField', 'Noura\u202e', 'The name starts or ends with a hidden direction character. Type it again without it.'],
-    ['registerEmailField', '\u202enour.fathy@example.com', 'The e-mail address holds a hidden direction character. Type it again without it.'],
-  ])('a direction control in %s is refused with its own message, and saving sends nothing', async (key, text, message) => {
+    ['an e-mail without its domain', 'registerEmailField', 'walker5@', 'Please enter a valid email address.'],
+    ['an empty last name', 'changeLastNameField', '', 'Enter your last name'],
+    ['a direction control in a name', 'changeFirstNameField', 'Noura\u202e', 'The name starts or ends with a hidden direction character. Type it again without it.'],
+    ['a direction control in the e-mail', 'registerEmailField', '\u202enour.fathy@example.com', 'The e-mail address holds a hidden direction character. Type it again without it.'],
+  ])('%s shows its message, keeps "Save" off and sends nothing, though another field changed', async (_case, key, text, message) => {
     const stack = await openSettings();
+    fireEvent.changeText(field(key === 'changeFirstNameField' ? 'changeLastNameField' : 'changeFirstNameField'), 'Changed');
     fireEvent.changeText(field(key), text);
+    if (key === 'registerEmailField') fireEvent.changeText(field('changeEmailPasswordField'), DEMO_CUSTOMERS.demo.password);
     expect(await screen.findByText(message)).toBeTruthy();
+    expect(saveIsOff()).toBe(true);
     shared.session.sent();
     fireEvent.press(save());
-    // The field's line and the snack bar.
-    await waitFor(() => expect(screen.getAllByText(message)).toHaveLength(2));
     expect(shared.session.sent().filter((line) => line.includes('customers/me'))).toEqual([]);
     expect(stack.userModel.user?.firstName).toBe('Nour');
+  });
+
+  test.each([
+    ['en', 'Current Password', 'Enter your password', 'Save'],
+    ['ar', 'كلمة المرور الحالية', 'أدخل كلمة المرور', 'حفظ'],
+  ] as const)('in %s a new e-mail asks for the current password, which the store checks before the e-mail moves', async (language, label, empty, saveName) => {
+    const stack = await openSettings({ language });
+    const saveButton = () => screen.getByRole('button', { name: saveName });
+    expect(screen.queryByLabelText(label)).toBeNull();
+    fireEvent.changeText(field('registerEmailField'), 'nour.new@example.com');
+    const password = screen.getByLabelText(label);
+    expect(saveButton().props.accessibilityState?.disabled).toBe(true);
+    fireEvent.changeText(password, 'x');
+    fireEvent.changeText(password, '');
+    expect(await screen.findByText(empty)).toBeTruthy();
+    fireEvent.changeText(password, 'WrongPass#1');
+    shared.session.sent();
+    fireEvent.press(saveButton());
+    expect(await screen.findByText(`${WRONG_CURRENT_PASSWORD}`, {}, { timeout: 10_000 })).toBeTruthy();
+    const customer = () => shared.session.store.runtime.state.customers.find((c) => c.id === 1)!;
+    expect(customer().email).toBe(DEMO_CUSTOMERS.demo.email);
+    fireEvent.changeText(password, DEMO_CUSTOMERS.demo.password);
+    fireEvent.press(saveButton());
+    await waitFor(() => expect(stack.userModel.user?.email).toBe('nour.new@example.com'));
+    expect(customer().email).toBe('nour.new@example.com');
+    // The e-mail moves through the password-checked route; the record written after it names the e-mail it has.
+    expect(shared.session.sent().filter((line) => line.includes('customers/me'))).toEqual([
+      expect.stringMatching(/^POST korvo\/customers\/me /),
+      expect.stringMatching(/^POST korvo\/customers\/me /),
+      expect.stringMatching(/^PUT customers\/me /),
+    ]);
+    await waitFor(() => expect(screen.queryByLabelText(label)).toBeNull());
   });
 
   test('a social sign-in shows the fields read-only with the notice', async () => {

@@ -210,6 +210,10 @@ export class MagentoService extends BaseServices {
     return customer.updateUserInfo(this, data, token);
   }
 
+  changeEmail(newEmail: string, currentPassword: string, token: string): Promise<JsonMap> {
+    return customer.updateUserInfo(this, { user_email: newEmail, current_pass: currentPassword }, token);
+  }
+
   updateUserNameWithMail(email: string, firstName: string, userId: string, lastName: string, token: string): Promise<User> {
     return customer.updateUserNameWithMail(this, email, firstName, userId, lastName, token);
   }
