@@ -1,3 +1,4 @@
+import crypto from 'node:crypto';
 import { storeForTests, INTEGRATION, DEMO_CUSTOMERS } from '../test_support/store_client';
 
 const { store, call, signIn } = storeForTests();
@@ -42,6 +43,22 @@ describe('sign-in refusals as Magento words them', () => {
     expect((await tokenFor({ username: email, password })).status).toBe(401);
     store.clock.advance(2 * 60_000);
     expect((await tokenFor({ username: email, password })).status).toBe(200);
+  });
+
+  test('an unknown user name is answered alike, after the same password hash as a known one', async () => {
+    const hashes = jest.spyOn(crypto, 'scryptSync');
+    try {
+      const refusals = [];
+      for (const username of ['nobody@example.com', DEMO_CUSTOMERS.demo.email, 'nobody.else@example.com']) {
+        hashes.mockClear();
+        refusals.push({ answer: await tokenFor({ username, password: 'Wrong#2024' }), hashed: hashes.mock.calls.length });
+      }
+      // The first unknown name also makes the hash nobody matches.
+      expect(refusals.slice(1).map(({ hashed }) => hashed)).toEqual([1, 1]);
+      expect(new Set(refusals.map(({ answer }) => JSON.stringify([answer.status, answer.body]))).size).toBe(1);
+    } finally {
+      hashes.mockRestore();
+    }
   });
 
   test('a right password before the sixth failure starts the count again', async () => {

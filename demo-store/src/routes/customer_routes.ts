@@ -115,6 +115,14 @@ function keepOnlyAddresses(ctx: RestContext, customer: Customer, ids: Set<number
   }
 }
 
+// A hash no password matches, made on first use: a user name the store does not know costs the same hash as one it knows.
+let unknownUserHash: string | undefined;
+function hashToCheck(customer: Customer | undefined): string {
+  if (customer) return customer.passwordHash;
+  unknownUserHash ??= hashPassword(randomBytes(16).toString('hex'));
+  return unknownUserHash;
+}
+
 function signIn(ctx: RestContext, customer: Customer): string {
   return ctx.runtime.tokens.issue(customer.id);
 }
@@ -162,7 +170,9 @@ export function registerCustomerRoutes({ rest, runtime }: RouteDeps): void {
         signInFailures.delete(username);
       }
       const customer = ctx.state.customers.find((c) => c.email.toLowerCase() === username);
-      if (!customer || !passwordMatches(ctx.body.password, customer.passwordHash)) {
+      // The password is checked whether or not the user name is known, so the answer's time tells no account apart.
+      const matches = passwordMatches(ctx.body.password, hashToCheck(customer));
+      if (!customer || !matches) {
         const count = (signInFailures.get(username)?.count ?? 0) + 1;
         signInFailures.set(username, { count, lockedUntilMs: count >= SIGN_IN_LOCK.failures ? nowMs + SIGN_IN_LOCK.minutes * 60_000 : null });
         throw new MagentoError(401, SIGN_IN_FAILED);
