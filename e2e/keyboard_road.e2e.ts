@@ -2,7 +2,7 @@ import type { Page } from 'playwright-core';
 import { readFocus } from './harness/focus_stop';
 import { journeyForFile } from './harness/journey';
 import { defaultAddressPhone, deliveryDayChoice, SignedInRoad, unverifiedAddressPhone } from './harness/signed_in_road';
-import type { Language } from './harness/store_fault_rows';
+import { eventually, type Language } from './harness/store_fault_rows';
 
 /** The keys the road uses, every stop checked on the way. */
 class KeyboardRoad {
@@ -192,5 +192,63 @@ describe('the keyboard-only road from the home to the thank-you page', () => {
     });
     expect(order.lines.map((line) => line.name)).toContainEqual(expect.stringMatching(/50/));
     expect(keys.faults).toEqual([]);
+  });
+});
+
+/**
+ * The add's message with its way to the cart, met by keyboard and pointer on the page's own clock:
+ * it stays while the shopper is in it, and gives the focus back to where it was when it goes.
+ */
+describe('the message that a product went into the cart', () => {
+  const journey = journeyForFile();
+
+  test.each<[Language]>([['en'], ['ar']])('in %s stays while its View Cart has the focus or the pointer, and Escape gives the focus back to where it was', async (language) => {
+    const { page } = journey;
+    const road = new SignedInRoad(journey);
+    await page.clock.install();
+    await journey.open('/');
+    await road.startAsNewGuest(language);
+    const keys = new KeyboardRoad(page);
+    await page.getByTestId('home-block-3').locator('[data-testid="product-card-1100"]').first().click({ timeout: 20_000 });
+    await page.getByRole('radio', { name: /^43/ }).locator('visible=true').first().waitFor({ timeout: 15_000 });
+    const addToCart = /^(ADD TO CART|أضف إلى السلة)/;
+    const bar = page.getByTestId('flash-bar');
+    const focusedName = () => page.evaluate(() => document.activeElement?.getAttribute('aria-label') ?? '');
+    /** Adds the TV by keyboard and Tabs into its message; answers the stop the focus came from. */
+    const intoTheMessage = async () => {
+      const towardsAdd = await keys.activate(addToCart);
+      await road.button(road.t('viewCart')).waitFor({ timeout: 20_000 });
+      const passed = await keys.tabTo(exactly(road.t('viewCart')));
+      return passed.at(-2) ?? towardsAdd.at(-1);
+    };
+    // Far past its time, the message still has the focus; Escape closes it and the focus is back where it came from.
+    const before = await intoTheMessage();
+    await page.clock.fastForward(30_000);
+    expect(await bar.count()).toBe(1);
+    expect(await focusedName()).toBe(road.t('viewCart'));
+    await journey.screenshot(`keyboard-message-held-${language}`);
+    await page.keyboard.press('Escape');
+    await bar.waitFor({ state: 'detached' });
+    await eventually(async () => (await readFocus(page))?.name, (name) => name === before, `the focus back on ${before}`);
+
+    // Left by the keyboard, it keeps its own time again and goes, leaving the focus where the shopper put it.
+    await intoTheMessage();
+    await page.keyboard.press('Shift+Tab');
+    const left = await focusedName();
+    expect(left).not.toBe(road.t('viewCart'));
+    await page.clock.fastForward(30_000);
+    await bar.waitFor({ state: 'detached' });
+    expect(await focusedName()).toBe(left);
+
+    // The pointer over it holds it the same way.
+    await keys.activate(addToCart);
+    await bar.waitFor();
+    const box = (await bar.boundingBox())!;
+    await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+    await page.clock.fastForward(30_000);
+    expect(await bar.count()).toBe(1);
+    await page.mouse.move(box.x + box.width / 2, box.y + box.height + 200);
+    await page.clock.fastForward(30_000);
+    await bar.waitFor({ state: 'detached' });
   });
 });

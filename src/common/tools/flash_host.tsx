@@ -1,8 +1,9 @@
-import React, { useEffect, useMemo, useSyncExternalStore } from 'react';
+import React, { useEffect, useLayoutEffect, useMemo, useRef, useSyncExternalStore } from 'react';
 import { PanResponder, Pressable, StyleSheet, View } from 'react-native';
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { flashOverlay, type FlashBar } from './flash_overlay';
+import { returnFocusOnLeave } from '../../platform/page_focus/modal_focus';
 import { Text } from '../../vantrel/widgets/text/text';
 
 const kSwipeDistance = 80;
@@ -23,26 +24,49 @@ function FlashBarView({ bar }: { bar: FlashBar }) {
       }),
     [bar.id, bar.direction],
   );
+  const node = useRef<View>(null);
+  // Its cleanup runs while the bar is still drawn, so it still knows whether it held the focus.
+  useLayoutEffect(() => returnFocusOnLeave(node.current), []);
+  // The shopper in the bar keeps it up: its control in focus, or the pointer over it; Escape lets it go.
+  const inside = {
+    onFocus: () => flashOverlay.hold(bar.id, 'focus'),
+    onBlur: (event: { relatedTarget?: unknown; nativeEvent?: { relatedTarget?: unknown } }) => {
+      const next = (event.relatedTarget ?? event.nativeEvent?.relatedTarget) as Node | null | undefined;
+      const element = node.current as unknown as Node | null;
+      if (!next || !element?.contains?.(next)) flashOverlay.release(bar.id, 'focus');
+    },
+    onPointerEnter: () => flashOverlay.hold(bar.id, 'pointer'),
+    onPointerLeave: () => flashOverlay.release(bar.id, 'pointer'),
+    onKeyDown: (event: { nativeEvent: { key: string }; preventDefault?: () => void }) => {
+      if (event.nativeEvent.key !== 'Escape') return;
+      // The bar's own way out: a sheet under it keeps its Escape.
+      event.preventDefault?.();
+      flashOverlay.dismiss(bar.id);
+    },
+  };
   return (
     <View
+      ref={node}
       testID="flash-bar"
       accessibilityRole="alert"
       style={[styles.bar, { backgroundColor: bar.backgroundColor, direction: bar.direction }]}
-      {...swipe.panHandlers}
+      {...(inside as object)}
     >
       {bar.indicatorColor && <View testID="flash-indicator" style={[styles.indicator, { backgroundColor: bar.indicatorColor }]} />}
-      <MaterialIcons testID={`flash-icon-${bar.icon.name}`} name={bar.icon.name} size={24} color={bar.icon.color} style={styles.icon} />
-      <View style={styles.texts}>
-        {bar.title && <Text style={bar.title.style}>{bar.title.text}</Text>}
-        <Text testID="flash-content" style={bar.content.style}>
-          {bar.content.text}
-        </Text>
+      <View style={styles.content} {...swipe.panHandlers}>
+        <MaterialIcons testID={`flash-icon-${bar.icon.name}`} name={bar.icon.name} size={24} color={bar.icon.color} style={styles.icon} />
+        <View style={styles.texts}>
+          {bar.title && <Text style={bar.title.style}>{bar.title.text}</Text>}
+          <Text testID="flash-content" style={bar.content.style}>
+            {bar.content.text}
+          </Text>
+        </View>
+        {bar.action && (
+          <Pressable accessibilityRole="button" accessibilityLabel={bar.action.label} onPress={() => flashOverlay.runThenDismiss(bar.id, bar.action?.onPress)} style={styles.action}>
+            <Text style={bar.action.style}>{bar.action.label}</Text>
+          </Pressable>
+        )}
       </View>
-      {bar.action && (
-        <Pressable accessibilityRole="button" accessibilityLabel={bar.action.label} onPress={() => flashOverlay.runThenDismiss(bar.id, bar.action?.onPress)} style={styles.action}>
-          <Text style={bar.action.style}>{bar.action.label}</Text>
-        </Pressable>
-      )}
     </View>
   );
 }
@@ -86,15 +110,9 @@ export function FlashHost() {
 
 const styles = StyleSheet.create({
   column: { position: 'absolute', left: 12, right: 12, gap: 8 },
-  bar: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    borderRadius: 8,
-    paddingVertical: 12,
-    paddingHorizontal: 12,
-    overflow: 'hidden',
-    elevation: 4,
-  },
+  bar: { borderRadius: 8, overflow: 'hidden', elevation: 4 },
+  // The swipe is caught on what the bar shows, beside the keyboard's and the pointer's holds on the bar.
+  content: { flexDirection: 'row', alignItems: 'center', paddingVertical: 12, paddingHorizontal: 12 },
   // The strip stands at the start side, so it turns round in Arabic.
   indicator: { position: 'absolute', start: 0, top: 0, bottom: 0, width: 4 },
   icon: { marginEnd: 12 },

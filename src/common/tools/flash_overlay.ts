@@ -21,13 +21,23 @@ export interface FlashBar {
 
 export type FlashBarLook = Omit<FlashBar, 'id'> & { readonly durationMs: number };
 
+/** What keeps a bar up past its time: the keyboard's focus or the pointer inside it. */
+export type FlashHold = 'focus' | 'pointer';
+
 interface Shown {
   readonly bar: FlashBar;
-  readonly timer: ReturnType<typeof setTimeout>;
+  readonly durationMs: number;
+  /** None while something holds the bar. */
+  timer: ReturnType<typeof setTimeout> | null;
+  readonly holds: Set<FlashHold>;
   readonly settle: () => void;
 }
 
-/** The root overlay's bars: every bar keeps its own timer and settles when it goes. */
+/**
+ * The root overlay's bars: every bar keeps its own timer and settles when it goes. A bar the
+ * shopper is in (its control focused, the pointer over it) stays until they leave it, then keeps
+ * its whole time again.
+ */
 class FlashOverlay {
   private shown: Shown[] = [];
   private snapshot: readonly FlashBar[] = [];
@@ -47,9 +57,27 @@ class FlashOverlay {
     const id = this.nextId++;
     return new Promise<void>((resolve) => {
       const timer = setTimeout(() => this.dismiss(id), durationMs);
-      this.shown = [...this.shown, { bar: { ...look, id }, timer, settle: resolve }];
+      this.shown = [...this.shown, { bar: { ...look, id }, durationMs, timer, holds: new Set(), settle: resolve }];
       this.changed();
     });
+  }
+
+  /** The shopper is in the bar: it stays while they are. */
+  hold(id: number, why: FlashHold): void {
+    const entry = this.shown.find((shown) => shown.bar.id === id);
+    if (!entry) return;
+    entry.holds.add(why);
+    if (entry.timer !== null) clearTimeout(entry.timer);
+    entry.timer = null;
+  }
+
+  /** The shopper has left the bar: once nothing holds it, its time starts again. */
+  release(id: number, why: FlashHold): void {
+    const entry = this.shown.find((shown) => shown.bar.id === id);
+    if (!entry) return;
+    entry.holds.delete(why);
+    if (entry.holds.size > 0 || entry.timer !== null) return;
+    entry.timer = setTimeout(() => this.dismiss(id), entry.durationMs);
   }
 
   /** Runs the bar's handler, then dismisses the bar whatever the handler did. */
@@ -64,7 +92,7 @@ class FlashOverlay {
   dismiss(id: number): void {
     const entry = this.shown.find((shown) => shown.bar.id === id);
     if (!entry) return;
-    clearTimeout(entry.timer);
+    if (entry.timer !== null) clearTimeout(entry.timer);
     this.shown = this.shown.filter((shown) => shown !== entry);
     this.changed();
     entry.settle();

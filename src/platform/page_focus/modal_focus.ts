@@ -23,6 +23,34 @@ export function moveFocusInto(node: unknown): () => void {
   };
 }
 
+/**
+ * In the browser, a layer the shopper may Tab into without being sent there (a message bar) gives
+ * the focus back, when it goes while holding it, to where the focus was before it came in. Call the
+ * answered release as the layer goes, while it is still drawn.
+ */
+export function returnFocusOnLeave(node: unknown): () => void {
+  const page = browserDocument();
+  const layer = node as HTMLElement | null;
+  if (page === null || !layer || typeof layer.addEventListener !== 'function') return () => undefined;
+  let before: HTMLElement | null = null;
+  const onFocusIn = (event: FocusEvent) => {
+    const from = event.relatedTarget;
+    if (from instanceof HTMLElement && !layer.contains(from)) before = from;
+  };
+  layer.addEventListener('focusin', onFocusIn);
+  return () => {
+    layer.removeEventListener('focusin', onFocusIn);
+    if (!layer.contains(page.activeElement)) return;
+    const back = before;
+    // Once the layer has gone: the focus it held has dropped to the page.
+    setTimeout(() => {
+      const active = page.activeElement;
+      const lost = active === null || active === page.body || !active.isConnected || layer.contains(active);
+      if (lost && back?.isConnected && back.closest('[inert], [aria-hidden="true"]') === null) back.focus({ preventScroll: true });
+    }, 0);
+  };
+}
+
 /** What Escape does for each layer that listens, the one in front last; null where it stays put. */
 let escapeTakers: { readonly close: (() => void) | null }[] = [];
 let escapeListener: ((event: KeyboardEvent) => void) | null = null;

@@ -156,6 +156,46 @@ describe('message bars', () => {
     expect(done.settled).toBe(true);
   });
 
+  test.each([
+    ['its control has the focus', ['focus'], ['blur']],
+    ['the pointer is over it', ['pointerEnter'], ['pointerLeave']],
+    ['both, until both have left', ['focus', 'pointerEnter'], ['blur', 'pointerLeave']],
+  ])('a bar stays past its time while %s, then keeps its whole time again', async (_case, enter, leave) => {
+    mountHost();
+    const done = track(shown(() => FlashHelper.message(context, 'Added to cart', { primaryActionTitle: 'View Cart' })));
+    await flushed();
+    const bar = screen.getByTestId('flash-bar');
+    for (const event of enter) fireEvent(bar, event, { relatedTarget: null });
+    await advance(20_000);
+    expect(done.settled).toBe(false);
+    for (const [index, event] of leave.entries()) {
+      fireEvent(bar, event, { relatedTarget: null });
+      if (index < leave.length - 1) {
+        await advance(20_000);
+        expect(done.settled).toBe(false);
+      }
+    }
+    await advance(6999);
+    expect(done.settled).toBe(false);
+    await advance(1);
+    expect(done.settled).toBe(true);
+  });
+
+  test('Escape inside a bar dismisses it, and is kept from the layers under it', async () => {
+    mountHost();
+    const done = track(shown(() => FlashHelper.message(context, 'Added to cart', { primaryActionTitle: 'View Cart' })));
+    await flushed();
+    const preventDefault = jest.fn();
+    fireEvent(screen.getByTestId('flash-bar'), 'keyDown', { nativeEvent: { key: 'Tab' }, preventDefault });
+    await flushed();
+    expect(done.settled).toBe(false);
+    fireEvent(screen.getByTestId('flash-bar'), 'keyDown', { nativeEvent: { key: 'Escape' }, preventDefault });
+    await flushed();
+    expect(preventDefault).toHaveBeenCalledTimes(1);
+    expect(done.settled).toBe(true);
+    expect(screen.queryByText('Added to cart')).toBeNull();
+  });
+
   test('two bars shown together both show', async () => {
     mountHost();
     void shown(() => FlashHelper.message(context, 'First'));
