@@ -20,7 +20,7 @@ export interface DemoStoreOptions {
   /** 0 takes a free port. */
   port?: number;
   host?: string;
-  /** Base for absolute URLs in answers; the request's own scheme and host otherwise. */
+  /** Base for absolute URLs in answers and pages; the address the store listens on otherwise (never a request's Host). */
   publicUrl?: string;
   /** Folder of the web export to serve; defaults to the folder `npm start` builds. */
   webDir?: string;
@@ -86,6 +86,8 @@ export async function startDemoStore(options: DemoStoreOptions = {}): Promise<De
   const address = app.server.address();
   const port = typeof address === 'object' && address ? address.port : (options.port ?? 8080);
   const url = `http://${host.includes(':') ? `[${host}]` : host}:${port}`;
+  // A store open to the whole network names itself by its PUBLIC_URL; without one, by the loopback.
+  runtime.listensAt(['0.0.0.0', '::'].includes(host) ? `http://127.0.0.1:${port}` : url);
 
   return {
     url,

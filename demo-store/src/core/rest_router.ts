@@ -200,7 +200,7 @@ export class RestRouter {
       runtime,
       now: runtime.clock.now(),
       repeatLastPage: request.fault?.kind === 'repeatLastPage',
-      absoluteUrl: (path) => runtime.absoluteUrl(request, path),
+      absoluteUrl: (path) => runtime.absoluteUrl(path),
       request,
       reply,
     };

@@ -1,4 +1,3 @@
-import type { FastifyRequest } from 'fastify';
 import { Clock } from './clock';
 import { Faults } from './faults';
 import { Outbox } from './outbox';
@@ -67,15 +66,23 @@ export class DemoRuntime {
     for (const listener of this.resetListeners) listener();
   }
 
-  /** The origin answers link to: PUBLIC_URL when set, else the request's own scheme and Host. */
-  origin(request: FastifyRequest): string {
-    if (this.config.publicUrl) return this.config.publicUrl.replace(/\/+$/, '');
-    const host = request.headers.host ?? `${request.hostname}`;
-    return `${request.protocol}://${host}`;
+  private listeningOrigin = 'http://127.0.0.1:8080';
+
+  /** Where the store listens, known once it does: the origin answers link to without a PUBLIC_URL. */
+  listensAt(origin: string): void {
+    this.listeningOrigin = origin;
   }
 
-  absoluteUrl(request: FastifyRequest, path: string): string {
-    return `${this.origin(request)}/${path.replace(/^\/+/, '')}`;
+  /**
+   * The origin answers link to: PUBLIC_URL when set, else the address the store listens on.
+   * Never the request's Host header: a forged one would steer the links and pages others read.
+   */
+  origin(): string {
+    return (this.config.publicUrl || this.listeningOrigin).replace(/\/+$/, '');
+  }
+
+  absoluteUrl(path: string): string {
+    return `${this.origin()}/${path.replace(/^\/+/, '')}`;
   }
 
   mintSocialToken(request: SocialTokenRequest): string {

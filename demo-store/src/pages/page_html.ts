@@ -1,7 +1,13 @@
+import { decodeHTML } from 'entities';
 import type { Lang } from '../core/store_address';
 
 export function escapeHtml(value: string): string {
   return value.replace(/[<>&"']/g, (character) => `&#${character.charCodeAt(0)};`);
+}
+
+/** A title that carries the site's own entities ("&amp;", "&#8211;") as plain text, to be escaped where it is written. */
+export function titleText(title: string): string {
+  return decodeHTML(title);
 }
 
 /** Text content of store HTML: tags dropped, so seeded test markup never runs on these pages. */
@@ -13,7 +19,7 @@ export function plainText(html: string): string {
     .trim();
 }
 
-/** A small store page in the view's language and reading direction. `body` is trusted HTML. */
+/** A small store page in the view's language and reading direction. `body` is HTML made of escaped texts. */
 export function htmlPage(lang: Lang, title: string, body: string, head = ''): string {
   return (
     `<!DOCTYPE html><html lang="${lang}" dir="${lang === 'ar' ? 'rtl' : 'ltr'}"><head><meta charset="utf-8">` +

@@ -129,10 +129,9 @@ export const registerBlogRoutes: RouteModule = ({ app, runtime }) => {
   restart();
   runtime.onReset(restart);
 
-  const origin = (request: FastifyRequest) => runtime.origin(request);
   const query = (request: FastifyRequest) => (request.query ?? {}) as PhpQuery;
   const context = (request: FastifyRequest) => ({
-    origin: origin(request),
+    origin: runtime.origin(),
     seededAt: runtime.seededAt,
     comments: blog.comments,
     embed: '_embed' in query(request),
@@ -164,7 +163,7 @@ export const registerBlogRoutes: RouteModule = ({ app, runtime }) => {
       const comments = blog.comments
         .filter((comment) => posts === null || posts.includes(comment.postId))
         .sort((a, b) => b.time.getTime() - a.time.getTime() || b.id - a.id);
-      const shared = origin(request);
+      const shared = runtime.origin();
       return sendPage(reply, pageOf(comments, query(request), 'empty'), (comment: BlogComment) => commentRecord(comment, shared));
     });
 

@@ -2,7 +2,7 @@ import type { FastifyReply } from 'fastify';
 import { blogEntries } from '../../seed/blog/blog_posts';
 import type { Lang } from '../core/store_address';
 import type { Category, Product } from '../core/store_state';
-import { escapeHtml, htmlPage, plainText } from '../pages/page_html';
+import { escapeHtml, htmlPage, plainText, titleText } from '../pages/page_html';
 import { simplePdf } from '../pages/simple_pdf';
 import type { RouteModule } from './index';
 
@@ -31,7 +31,7 @@ export function productPage(lang: Lang, product: Product, origin: string): strin
 export function categoryPage(lang: Lang, category: Category, products: Product[], origin: string): string {
   const rows = products
     .filter((product) => product.visibility === 4 && product.categoryIds.includes(category.id))
-    .map((product) => `<li><a href="${origin}/${lang}/${escapeHtml(product.urlKey)}">${escapeHtml(product.name[lang])}</a></li>`)
+    .map((product) => `<li><a href="${escapeHtml(`${origin}/${lang}/${product.urlKey}`)}">${escapeHtml(product.name[lang])}</a></li>`)
     .join('');
   return htmlPage(lang, category.name[lang], `<h1>${escapeHtml(category.name[lang])}</h1><ul class="products">${rows}</ul>`);
 }
@@ -58,7 +58,7 @@ export function contactPage(lang: Lang): string {
 
 export function blogPage(lang: Lang, origin: string): string {
   const posts = blogEntries.filter((entry) => entry.kind === 'post' && entry.lang === lang);
-  const rows = posts.map((post) => `<li><a href="${origin}/blog/${post.slug}/">${post.title}</a></li>`).join('');
+  const rows = posts.map((post) => `<li><a href="${escapeHtml(`${origin}/blog/${encodeURIComponent(post.slug)}/`)}">${escapeHtml(titleText(post.title))}</a></li>`).join('');
   return htmlPage(lang, lang === 'en' ? 'Blog' : 'المدونة', `<h1>${lang === 'en' ? 'Blog' : 'المدونة'}</h1><ul class="posts">${rows}</ul>`);
 }
 
@@ -66,7 +66,8 @@ export function blogPostPage(slug: string): string | null {
   const entry = blogEntries.find((candidate) => candidate.slug === slug);
   if (!entry) return null;
   // Titles carry the site's own entities; the body is shown as text so seeded test markup never runs.
-  return htmlPage(entry.lang, plainText(entry.title), `<article><h1>${entry.title}</h1><p>${escapeHtml(plainText(entry.content))}</p></article>`);
+  const title = titleText(entry.title);
+  return htmlPage(entry.lang, title, `<article><h1>${escapeHtml(title)}</h1><p>${escapeHtml(plainText(entry.content))}</p></article>`);
 }
 
 export const registerPagesRoutes: RouteModule = ({ app, runtime }) => {
@@ -74,7 +75,7 @@ export const registerPagesRoutes: RouteModule = ({ app, runtime }) => {
 
   for (const lang of ['en', 'ar'] as const) {
     app.get(`/${lang}/contact`, async (_request, reply) => sendHtml(reply, contactPage(lang)));
-    app.get(`/${lang}/blog`, async (request, reply) => sendHtml(reply, blogPage(lang, runtime.origin(request))));
+    app.get(`/${lang}/blog`, async (request, reply) => sendHtml(reply, blogPage(lang, runtime.origin())));
 
     app.get(`/${lang}/mpattachments/file/viewonline/id/:fileId/product_id/:productId`, async (request, reply) => {
       const { fileId, productId } = request.params as { fileId: string; productId: string };
@@ -88,10 +89,10 @@ export const registerPagesRoutes: RouteModule = ({ app, runtime }) => {
     app.get(`/${lang}/:urlKey`, async (request, reply) => {
       const urlKey = (request.params as { urlKey: string }).urlKey.replace(/\.html$/, '');
       const product = products().find((candidate) => candidate.urlKey === urlKey && candidate.visibility === 4);
-      if (product) return sendHtml(reply, productPage(lang, product, runtime.origin(request)));
+      if (product) return sendHtml(reply, productPage(lang, product, runtime.origin()));
       // Header categories link their listing as "<url key>.html".
       const category = runtime.state.categories.find((candidate) => candidate.urlKey === urlKey && candidate.isActive);
-      if (category) return sendHtml(reply, categoryPage(lang, category, products(), runtime.origin(request)));
+      if (category) return sendHtml(reply, categoryPage(lang, category, products(), runtime.origin()));
       return sendHtml(reply, notFoundPage(lang), 404);
     });
   }

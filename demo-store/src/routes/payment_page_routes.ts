@@ -1,15 +1,18 @@
 import type { FastifyReply } from 'fastify';
 import { MagentoError } from '../core/magento_error';
+import { escapeHtml } from '../pages/page_html';
 import { placeOrder } from './checkout_logic';
 import type { RouteDeps } from './index';
 
 const CARD_METHOD = 'demo_card';
 
+/** `body` is HTML made of escaped texts. */
 function page(reply: FastifyReply, title: string, body: string, status = 200) {
+  const heading = escapeHtml(title);
   return reply
     .code(status)
     .type('text/html; charset=utf-8')
-    .send(`<!DOCTYPE html><html><head><meta charset="utf-8"><meta name="viewport" content="width=device-width, initial-scale=1"><title>${title}</title></head><body><h1>${title}</h1>${body}</body></html>`);
+    .send(`<!DOCTYPE html><html><head><meta charset="utf-8"><meta name="viewport" content="width=device-width, initial-scale=1"><title>${heading}</title></head><body><h1>${heading}</h1>${body}</body></html>`);
 }
 
 /** The card method's demo payment page and the three addresses it ends at. */
@@ -27,7 +30,7 @@ export function registerPaymentPageRoutes({ app, runtime }: RouteDeps): void {
   app.post<{ Params: { reference: string; action: string } }>('/demo-payment/:reference/:action', async (request, reply) => {
     const cart = cartOf(request.params.reference);
     if (!cart) return page(reply, 'Payment link not valid', '<p>This payment link is used or unknown.</p>', 404);
-    const origin = runtime.origin(request);
+    const origin = runtime.origin();
     const action = request.params.action;
     if (action === 'abort') return reply.redirect(`${origin}/payment/cancel`, 302);
     if (action !== 'pay' && action !== 'decline') return page(reply, 'Unknown action', '<p>Unknown action.</p>', 404);
@@ -40,7 +43,7 @@ export function registerPaymentPageRoutes({ app, runtime }: RouteDeps): void {
       const target = action === 'pay' ? `checkout/onepage/success/order_id/${order.entityId}` : `payment/fail/order_id/${order.entityId}`;
       return reply.redirect(`${origin}/${target}`, 302);
     } catch (error) {
-      if (error instanceof MagentoError) return page(reply, 'Payment not possible', `<p>${error.message}</p>`, 400);
+      if (error instanceof MagentoError) return page(reply, 'Payment not possible', `<p>${escapeHtml(error.message)}</p>`, 400);
       throw error;
     }
   });

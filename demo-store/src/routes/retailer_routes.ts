@@ -238,7 +238,7 @@ export function retailerImageFiles(): ImageSpec[] {
 }
 
 export const registerRetailerRoutes: RouteModule = ({ rest, runtime }) => {
-  const origin = (ctx: RestContext) => ctx.runtime.origin(ctx.request);
+  const origin = (ctx: RestContext) => ctx.runtime.origin();
 
   rest.define({
     method: 'GET',

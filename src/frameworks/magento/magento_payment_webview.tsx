@@ -75,6 +75,7 @@ export function MagentoPaymentWebview({ url, onFinish, cartModel, close, closeCa
       <WebViewInApp
         url={url}
         title={null}
+        trust="payment"
         onUrlChanged={(address) => session.onUrlChanged(address)}
         enableBackward={false}
         enableForward={false}

@@ -92,10 +92,10 @@ export class ExpoVideoFileController implements VideoFileController {
   }
 }
 
-export function ExpoVideoFileView({ controller, style }: VideoFileViewProps) {
+export function ExpoVideoFileView({ controller, controls = false, style }: VideoFileViewProps) {
   if (!(controller instanceof ExpoVideoFileController)) return null;
   // The browser's player is a bare video element, which keeps its own size unless told the box's.
-  return <VideoView player={controller.player} style={[styles.whole, style]} nativeControls={false} contentFit="contain" />;
+  return <VideoView player={controller.player} style={[styles.whole, style]} nativeControls={controls} contentFit="contain" />;
 }
 
 const styles = StyleSheet.create({ whole: { width: '100%', height: '100%' } });

@@ -156,11 +156,11 @@ export class FakeVideoFacility implements VideoFacility {
 
 }
 
-function FakeFileView({ controller, style }: VideoFileViewProps) {
+function FakeFileView({ controller, controls, style }: VideoFileViewProps) {
   useEffect(() => {
     (controller as FakeVideoFile).noteViewMounted();
   }, [controller]);
-  return <View testID="video-file-picture" style={style} accessibilityLabel={(controller as FakeVideoFile).link} />;
+  return <View testID={controls ? 'video-file-player' : 'video-file-picture'} style={style} accessibilityLabel={(controller as FakeVideoFile).link} />;
 }
 
 function fakeYoutubeView(facility: FakeVideoFacility) {

@@ -34,7 +34,7 @@ export function PhoneYoutubeView({ videoId, onController, onPlayingChange, style
   return (
     <View
       source={{ url: youtubeEmbedUrl(videoId, kYoutubeHost) }}
-      isolated
+      trust="content"
       javaScriptEnabled
       onCreated={(controller) => (web.current = controller)}
       style={style}

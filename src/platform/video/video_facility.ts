@@ -25,6 +25,8 @@ export interface VideoFileController {
 
 export interface VideoFileViewProps {
   controller: VideoFileController;
+  /** The player's own play, seek and volume controls. */
+  controls?: boolean;
   style?: StyleProp<ViewStyle>;
 }
 

@@ -5,7 +5,10 @@ import { sandboxTokens } from '../web_view/frame_sandbox';
 import type { YoutubeViewProps } from './video_facility';
 import { youtubeEmbedUrl } from './youtube_video_id';
 
-/** The browser's YouTube player: the embed page in a sandboxed frame, steered by its message commands. */
+/**
+ * The browser's YouTube player: the embed page in a frame of opaque origin, steered by its message
+ * commands. Such a frame has no origin to address, so the commands (no data) go to whatever it shows.
+ */
 export function WebYoutubeView({ videoId, onController, onPlayingChange, style }: YoutubeViewProps) {
   const frame = useRef<HTMLIFrameElement | null>(null);
   const playing = useRef(true);
@@ -15,7 +18,7 @@ export function WebYoutubeView({ videoId, onController, onPlayingChange, style }
   });
   useEffect(() => {
     const command = (func: string) =>
-      frame.current?.contentWindow?.postMessage(JSON.stringify({ event: 'command', func, args: [] }), `https://${kYoutubeHost}`);
+      frame.current?.contentWindow?.postMessage(JSON.stringify({ event: 'command', func, args: [] }), '*');
     const set = (next: boolean) => {
       playing.current = next;
       latest.current.onPlayingChange?.(next);
@@ -38,7 +41,7 @@ export function WebYoutubeView({ videoId, onController, onPlayingChange, style }
     ref: frame,
     title: 'YouTube',
     src: url,
-    sandbox: sandboxTokens({ url }, true),
+    sandbox: sandboxTokens({ url }, true, 'content'),
     allow: 'autoplay; encrypted-media; picture-in-picture',
     referrerPolicy: 'strict-origin-when-cross-origin',
     style: { border: 0, width: '100%', height: '100%' },

@@ -113,7 +113,7 @@ export function WebFrameView(props: PlatformWebViewProps) {
     ref: frameRef,
     title: props.accessibilityLabel ?? 'web page',
     'data-testid': props.testID,
-    sandbox: sandboxTokens(props.source, props.javaScriptEnabled ?? true, props.isolated ? { appOrigin: window.location.origin } : undefined),
+    sandbox: sandboxTokens(props.source, props.javaScriptEnabled ?? true, props.trust),
     referrerPolicy: 'no-referrer',
     onLoad,
     style: { border: 0, width: '100%', height: '100%', backgroundColor: props.transparentBackground ? 'transparent' : 'white' },

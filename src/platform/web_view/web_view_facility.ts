@@ -1,6 +1,14 @@
 import type { ComponentType } from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
 
+/**
+ * Who chose a frame's address, which alone decides what the frame may do:
+ * - `content`: named by content from outside (posts, products, CMS pages, push, chat), an embed page;
+ * - `site`: a page of the app's own configuration (the shop's contact, help and policy pages);
+ * - `payment`: the store's payment page of an order being paid.
+ */
+export type FrameTrust = 'content' | 'site' | 'payment';
+
 /** What a page can be: an address, or an HTML text shown in an opaque origin. */
 export type WebViewSource = { readonly url: string } | { readonly html: string };
 
@@ -28,8 +36,8 @@ export interface PlatformWebViewProps {
   source: WebViewSource;
   /** Injected at document end into the main frame of every page. */
   userScript?: string;
-  /** Content from outside: never given the app's own origin, even when served from it. */
-  isolated?: boolean;
+  /** Who chose the address: content from outside is never given an origin, even the app's own, nor forms. */
+  trust: FrameTrust;
   /** Page script on; an HTML source runs it only inside an opaque origin. */
   javaScriptEnabled?: boolean;
   transparentBackground?: boolean;

@@ -37,6 +37,7 @@ export function StaticSite({ data }: StaticSiteProps) {
     <SafeAreaView style={styles.fill}>
       <PlatformWebView
         testID="static-site"
+        trust="content"
         source={{ html: staticSiteHtml(data) }}
         javaScriptEnabled
         transparentBackground

@@ -9,8 +9,21 @@ const facebookPattern = new RegExp(
 );
 const vimeoPattern = new RegExp(`https://${escapeHost(kVimeoPlayerHost)}/((v|video))/?[0-9]+`, 'i');
 // An address holds no quote or blank, so a match never runs from another element's source
-// into the video's; lazy, so two videos on one line do not melt into one address.
-const wordpressPattern = /src="(http[^"\s]*?\.mp4)"/;
+// into the video's; lazy, so two videos on one line do not melt into one address. The file's
+// path ends in ".mp4": an address with a query or a fragment (a page's "?v=.mp4") is no video.
+const wordpressPattern = /src="(https?:\/\/[^"\s?#]*?\.mp4)"/;
+const videoExtension = /\.(mp4|m4v|webm|mov|ogv)$/i;
+
+/** A video file's address: http or https, its path (never its query) ending in a video extension. */
+export function isVideoFileAddress(address: string): boolean {
+  let url: URL;
+  try {
+    url = new URL(address.trim());
+  } catch {
+    return false;
+  }
+  return (url.protocol === 'https:' || url.protocol === 'http:') && !url.username && !url.password && videoExtension.test(url.pathname);
+}
 const instagramPattern = new RegExp(`${escapeHost(kInstagramHost)}/(p|reel)/?[a-zA-Z0-9_-]+`, 'i');
 
 type Search = (content: string) => string | undefined;
@@ -22,7 +35,10 @@ const searches: Search[] = [
     return id === undefined ? undefined : `https://${kFacebookHost}/video/embed?video_id=${id}`;
   },
   (content) => vimeoPattern.exec(content)?.[0],
-  (content) => wordpressPattern.exec(content)?.[1],
+  (content) => {
+    const link = wordpressPattern.exec(content)?.[1];
+    return link !== undefined && isVideoFileAddress(link) ? link : undefined;
+  },
 ];
 
 /** Finds the video of a post. */

@@ -129,6 +129,7 @@ function PlainWebPage({ address, script, screenKey, title, appBar, enableForward
       <PlatformWebView
         testID="plain-web-view"
         source={{ url: startAddress }}
+        trust="site"
         javaScriptEnabled
         transparentBackground
         onCreated={setController}

@@ -7,7 +7,7 @@ import { PageNavigatorContext } from '../../common/tools/page_navigator';
 import { Tools } from '../../common/tools/tools';
 import { deviceProfile } from '../../platform/device_profile';
 import { devicePermissions } from '../../platform/permissions';
-import { type NavigationDecision, webViewFacility, type WebViewController } from '../../platform/web_view';
+import { type FrameTrust, type NavigationDecision, webViewFacility, type WebViewController } from '../../platform/web_view';
 import { ServerConfig } from '../../services/server_config';
 import { PagePermissionRule } from './page_permissions';
 import { WebBarButton, WebPageAppBar } from './web_page_app_bar';
@@ -29,6 +29,8 @@ export interface WebViewInAppProps {
   /** True keeps the navigation out of the view. */
   overrideNavigation?: (url: string) => Promise<boolean>;
   enablePullToRefresh: boolean;
+  /** A page of the app's configuration by default; only the payment page says it is one. Content never opens here. */
+  trust?: Exclude<FrameTrust, 'content'>;
 }
 
 const kRefreshColour = kPalette.black45;
@@ -110,6 +112,7 @@ export function WebViewInApp(props: WebViewInAppProps) {
     <PlatformWebView
       testID="web-view-in-app"
       source={{ url: address }}
+      trust={props.trust ?? 'site'}
       userScript={props.script ?? ''}
       javaScriptEnabled
       claimsVerticalDrags

@@ -31,7 +31,7 @@ function HtmlFrame({ src, height }: { src: string; height: number }) {
       <PlatformWebView
         testID="html-frame"
         source={{ url: src }}
-        isolated
+        trust="content"
         javaScriptEnabled
         onNavigationRequest={(url) => WebviewMixin.overrideWebNavigation(url).then((cancel) => (cancel ? 'cancel' : 'allow'))}
         style={styles.fill}

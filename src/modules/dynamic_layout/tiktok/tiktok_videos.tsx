@@ -27,7 +27,7 @@ export function TikTokVideos({ config }: { config: TikTokVideosConfig }) {
         <HiddenWebView
           testID="tiktok-page-reader"
           source={{ html: '' }}
-          isolated
+          trust="content"
           javaScriptEnabled
           transparentBackground
           onCreated={(controller) => loader.created(controller)}

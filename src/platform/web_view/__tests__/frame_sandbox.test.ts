@@ -1,16 +1,18 @@
 import { isWebAddress, sandboxTokens } from '../frame_sandbox';
 
-const app = { appOrigin: 'http://127.0.0.1:8080' };
-
 describe('frame sandbox', () => {
+  const post = { url: 'https://player.vimeo.com/video/1' };
+  const shopPage = { url: 'http://127.0.0.1:8080/en/contact' };
   test.each([
-    ['HTML text runs scripts in an opaque origin', { html: '<p>x</p>' }, true, undefined, 'allow-scripts'],
-    ['HTML text without scripts', { html: '<p>x</p>' }, false, undefined, ''],
-    ['a page keeps its own origin', { url: 'https://video.example/e' }, true, undefined, 'allow-scripts allow-same-origin allow-forms'],
-    ['isolated content of another origin keeps its own, and posts no forms', { url: 'https://video.example/e' }, true, app, 'allow-scripts allow-same-origin'],
-    ['isolated content of the app origin gets none, and posts no forms', { url: 'http://127.0.0.1:8080/en/contact' }, true, app, 'allow-scripts'],
-  ])('%s', (_name, source, scripts, isolation, tokens) => {
-    expect(sandboxTokens(source, scripts, isolation)).toBe(tokens);
+    ['HTML text runs scripts in an opaque origin', { html: '<p>x</p>' }, true, 'site', 'allow-scripts'],
+    ['HTML text without scripts', { html: '<p>x</p>' }, false, 'content', ''],
+    ['content of another origin gets an opaque origin and posts no forms', post, true, 'content', 'allow-scripts'],
+    ["content of the app's origin gets an opaque origin too", shopPage, true, 'content', 'allow-scripts'],
+    ['content without scripts gets nothing', post, false, 'content', ''],
+    ["a page of the app's configuration keeps its origin and forms", shopPage, true, 'site', 'allow-scripts allow-same-origin allow-forms'],
+    ['the payment page keeps its origin and posts its form', shopPage, true, 'payment', 'allow-scripts allow-same-origin allow-forms'],
+  ] as const)('%s', (_name, source, scripts, trust, tokens) => {
+    expect(sandboxTokens(source, scripts, trust)).toBe(tokens);
   });
 
   test.each([

@@ -20,18 +20,23 @@ import { environment } from '../../../common/config/env';
 import { ServerConfig } from '../../../services/server_config';
 import { setWebViewFacility } from '../../../platform/web_view';
 import { FakeWebViewFacility } from '../../../platform/web_view/fake_web_view';
+import { setVideoFacility } from '../../../platform/video';
+import { FakeVideoFacility } from '../../../platform/video/fake_video';
 import { Services } from '../../../services/services';
 import { textSizeAt } from '../../../widgets/blog/text_adjustment_button';
 import { BlogDetailScreen } from '../blog_detail_screen';
 
 let session: AppSession;
 const webViews = new FakeWebViewFacility();
+const videos = new FakeVideoFacility();
 beforeAll(async () => {
   session = await openAppSession();
   setWebViewFacility(webViews);
+  setVideoFacility(videos);
 });
 afterAll(() => {
   setWebViewFacility(null);
+  setVideoFacility(null);
   return session.close();
 });
 afterEach(() => session.store.faults.clear());
@@ -118,14 +123,31 @@ describe('the layout a post opens in', () => {
   test.each<[string, string, JsonMap, string]>([
     ['no video link', '', {}, 'blog-layout-half'],
     ['an embedded player link of the video site', 'https://www.youtube.com/embed/x1', {}, 'blog-layout-half'],
-    ['the video site short link, the player over the picture', 'https://youtu.be/x1', {}, 'blog-layout-quarter'],
+    ['the video site short link, the player over the picture', 'https://youtu.be/abcdefghijk', {}, 'blog-layout-quarter'],
     ['another video host', 'https://player.vimeo.com/video/76979871', {}, 'blog-layout-quarter'],
     ['a capitalised host name', 'https://www.YouTube.com/embed/x1', {}, 'blog-layout-quarter'],
     ['the layout document asking the simple layout', '', { BlogDetail: 'simpleType' }, 'blog-layout-simple'],
   ])('%s', async (_case, videoUrl, setting, layout) => {
     await show({ blog: post(videoUrl) }, 'en', setting);
     expect(screen.getByTestId(layout)).toBeTruthy();
-    if (layout === 'blog-layout-quarter') expect(webViews.last.loaded).toEqual([videoUrl]);
+  });
+
+  // Saved posts keep the address they were read with, so the reader judges it again.
+  test.each<[string, string, { frame?: string; file?: string }]>([
+    ['the short link plays in the embed player, in a frame for content', 'https://youtu.be/abcdefghijk', { frame: 'https://www.youtube.com/embed/abcdefghijk' }],
+    ['a player of another video host is framed for content', 'https://player.vimeo.com/video/76979871', { frame: 'https://player.vimeo.com/video/76979871' }],
+    ['a video file plays in the video player, never in a frame', 'https://media.example/clips/a.mp4', { file: 'https://media.example/clips/a.mp4' }],
+    ['a page of any host named as a video shows nothing', 'https://any.host/signin?v=.mp4', {}],
+    ["the shop's own post page named as a video shows nothing", 'http://127.0.0.1:8080/blog/sale/?v=.mp4', {}],
+    ['a short link without a video id shows nothing', 'https://youtu.be/x1', {}],
+  ])('%s', async (_case, videoUrl, shown) => {
+    const [framesBefore, filesBefore] = [webViews.instances.length, videos.files.length];
+    await show({ blog: post(videoUrl) });
+    expect(screen.getByTestId('blog-layout-quarter')).toBeTruthy();
+    const frames = webViews.instances.slice(framesBefore).map((frame) => [frame.props.source, frame.props.trust]);
+    expect(frames).toEqual(shown.frame ? [[{ url: shown.frame }, 'content']] : []);
+    expect(videos.files.slice(filesBefore).map((file) => file.link)).toEqual(shown.file ? [shown.file] : []);
+    if (shown.file) expect(screen.getByTestId('video-file-player').props.accessibilityLabel).toBe(shown.file);
   });
 
   test('a new layout document lays the open reader out again', async () => {

@@ -39,7 +39,7 @@ export function InstagramEmbed({ address }: { address: string }) {
   const { View: PlatformWebView } = webViewFacility();
   return (
     <View style={{ height: height * 0.7, minHeight: height / 2 }}>
-      <PlatformWebView testID="blog-instagram" source={{ url: address }} isolated javaScriptEnabled transparentBackground style={StyleSheet.absoluteFill} />
+      <PlatformWebView testID="blog-instagram" source={{ url: address }} trust="content" javaScriptEnabled transparentBackground style={StyleSheet.absoluteFill} />
     </View>
   );
 }

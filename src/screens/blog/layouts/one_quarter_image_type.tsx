@@ -6,18 +6,18 @@ import { useAppTheme } from '../../../common/theme/theme_scope';
 import { postReaderSwitch } from '../../../models/blog/post_reader_switch';
 import type { Blog } from '../../../models/entities/blog';
 import { AutoHideKeyboard } from '../../../vantrel/widgets/auto_hide_keyboard/auto_hide_keyboard';
-import { WebViewInApp } from '../../../widgets/common/webview_inapp';
 import { ZelkImage } from '../../../widgets/common/zelk_image';
 import { AudioSlot, AuthorInfo, BlogBackButton, BlogContent, BlogFunctionButtons, CommentInputSlot, CommentSlot, RelatedSlot, blogTitleStyle } from './detailed_blog_mixin';
 import { useViewContext } from '../../../common/tools/view_context';
 import { PageTitle } from '../../../widgets/common/page_title';
+import { PostVideoView } from './post_video_view';
 
 /** Shown back at the top, hidden once the text moves. */
 export function nextAuthorCardShown(offset: number, shown: boolean): boolean {
   return offset === 0 && !shown;
 }
 
-/** A framed picture or video a third of the page high, the text below, a floating author card. */
+/** The picture, with the post's video over it, a third of the page high, the text below, a floating author card. */
 export function OneQuarterImageType({ blog }: { blog: Blog }) {
   const theme = useAppTheme();
   const insets = useSafeAreaInsets();
@@ -41,7 +41,7 @@ export function OneQuarterImageType({ blog }: { blog: Blog }) {
             <ZelkImage url={blog.imageFeature} width={frameWidth} height={frameHeight} fit="cover" />
             {blog.videoUrl !== '' ? (
               <View style={StyleSheet.absoluteFill} testID="blog-video">
-                <WebViewInApp url={blog.videoUrl} title={null} enableBackward={false} enableForward={false} enableClose={false} enablePullToRefresh />
+                <PostVideoView address={blog.videoUrl} />
               </View>
             ) : null}
           </View>

@@ -46,6 +46,8 @@ const placeOrder = () => fireEvent.press(screen.getByRole('button', { name: 'Pla
 async function finishPaymentPage(action: 'pay' | 'decline' | 'abort') {
   await waitFor(() => expect(web.instances.length).toBeGreaterThan(0));
   const page = web.last;
+  // The one frame of the app that keeps its origin and its forms for a page the store named.
+  expect(page.props.trust).toBe('payment');
   const link = 'url' in page.props.source ? page.props.source.url : '';
   const answer = await fetch(`${link}/${action}`, { method: 'POST', redirect: 'manual' });
   act(() => page.finishLoad(answer.headers.get('location') ?? ''));

@@ -2,7 +2,7 @@ import { StringExt2, StringExtensions } from '../../extensions/string_extension'
 import { TimeOfDayConverter } from '../../extensions/datetime_extension';
 import { EncodeUtils } from '../encode';
 import { printError, setDebugBuildForTests } from '../logs';
-import { Videos } from '../video';
+import { isVideoFileAddress, Videos } from '../video';
 
 describe('cookie encoding', () => {
   test('encodeCookie then decode gives the text back', () => {
@@ -35,10 +35,27 @@ describe('video links', () => {
     ],
     ['a picture alone', '<img src="https://blog.example/a.jpg" alt="a.mp4" />', undefined],
     ['an upper-case MP4 source', '<video src="http://a.eg/one.MP4"></video>', undefined],
+    ['a page whose query ends in .mp4', '<video src="https://any.host/signin?v=.mp4"></video>', undefined],
+    ["the shop's own post page with a fragment ending in .mp4", '<video src="http://127.0.0.1:8080/blog/post/#.mp4"></video>', undefined],
+    ['a page address before a real file', '<video src="https://any.host/signin?v=.mp4"></video><video src="https://a.eg/v.mp4"></video>', 'https://a.eg/v.mp4'],
     ['missing content', undefined, ''],
     ['content without a video', '<p>hello</p>', undefined],
   ])('%s', (_name, content, link) => {
     expect(Videos.getVideoLink(content)).toBe(link);
+  });
+
+  test.each([
+    ['https://a.eg/clip.mp4', true],
+    ['http://a.eg/clips/clip.WEBM', true],
+    ['https://a.eg/clip.mp4?t=3', true],
+    ['https://any.host/signin?v=.mp4', false],
+    ['https://any.host/signin#.mp4', false],
+    ['https://a.eg/clip.mp4/page', false],
+    ['javascript:alert(1)//.mp4', false],
+    ['https://user:pw@a.eg/clip.mp4', false],
+    ['not an address.mp4', false],
+  ])('%s is a video file address: %s', (address, isFile) => {
+    expect(isVideoFileAddress(address)).toBe(isFile);
   });
 
   test.each([

@@ -93,7 +93,7 @@ describe('HtmlWidget', () => {
   ])('a frame of %s is kept: %s', async (src, kept) => {
     await renderInLanguage(<HtmlWidget html={`<p>Post</p><iframe src="${src}" height="240"></iframe><p>After</p>`} />);
     expect(web.instances).toHaveLength(kept ? 1 : 0);
-    if (kept) expect(web.last.props).toMatchObject({ source: { url: src }, isolated: true });
+    if (kept) expect(web.last.props).toMatchObject({ source: { url: src }, trust: 'content' });
     expect(screen.getByText('After')).toBeTruthy();
   });
 

@@ -49,7 +49,7 @@ export function StoryItem({ item, layout }: { item: MetadataItem; layout: StoryI
     // A post without a valid short code shows its picture instead of an embedded page.
     content = embed ? (
       <View style={[{ flex: 1 }, safeArea]}>
-        <WebView testID="story-embed" source={{ url: embed }} isolated javaScriptEnabled style={{ flex: 1 }} />
+        <WebView testID="story-embed" source={{ url: embed }} trust="content" javaScriptEnabled style={{ flex: 1 }} />
       </View>
     ) : (
       picture
