@@ -63,7 +63,8 @@ module.exports = {
     {
       displayName: 'store',
       preset: 'jest-expo/node',
-      roots: ['<rootDir>/demo-store'],
+      // The demo store, and the test runner's own checks beside it.
+      roots: ['<rootDir>/demo-store', '<rootDir>/scripts/__tests__'],
       testMatch: testFiles,
       testEnvironment: 'node',
       setupFilesAfterEnv: ['<rootDir>/jest.console_gate.ts'],

@@ -1,6 +1,7 @@
 /**
- * `npm test`: type check, lint, import cycles, unit and component tests, then the browser
- * journeys against a fresh web export. Ends with "N passed, N failed".
+ * `npm test`: type check, lint, import cycles, unit and component tests, the browser journeys against
+ * a fresh web export, then a scan of the web export and the phone bundle for the store's secrets.
+ * Ends with "N passed, N failed".
  */
 import { spawnSync } from 'node:child_process';
 import fs from 'node:fs';
@@ -111,6 +112,15 @@ const stages: Record<string, () => void> = {
         }
       }
     }
+  },
+  // What ships carries no secret of the store's: the export `npm start` serves (the journeys' one carries the
+  // harness and its demo sign-ins, so the plain one is built when it is not there) and the phone bundle.
+  secrets: () => {
+    const tsx = bin('tsx');
+    const plainWeb = fs.existsSync(path.join(root, 'dist', 'index.html')) && run('the web export is the plain one', tsx, [path.join('scripts', 'check_web_build_harness.ts'), 'absent']);
+    if (!plainWeb && !step('plain web export', 'npm', ['run', 'build:web'], { EXPO_PUBLIC_WIDGET_HARNESS: '0' })) return;
+    if (!fs.existsSync(path.join(root, 'dist-android')) && !step('phone bundle', 'npm', ['run', 'build:android'])) return;
+    step('no secret in the web export or the phone bundle', tsx, [path.join('scripts', 'scan_bundles_for_secrets.ts'), 'dist', 'dist-android']);
   },
 };
 

@@ -1,6 +1,7 @@
 import fs from 'node:fs';
 import path from 'node:path';
 import Fastify, { type FastifyInstance } from 'fastify';
+import demoPublicValues from '../demo_public_values.json';
 import demoValues from '../demo_values.json';
 import { createSeedState } from '../seed';
 import type { Clock } from './core/clock';
@@ -58,7 +59,7 @@ export async function startDemoStore(options: DemoStoreOptions = {}): Promise<De
   });
   const runtime = new DemoRuntime(
     {
-      integrationToken: demoValues.integrationToken,
+      integrationToken: demoPublicValues.integrationToken,
       socialVerificationKey: demoValues.socialVerificationKey,
       tokenLifetimeMinutes: demoValues.customerTokenLifetimeMinutes,
       publicUrl: options.publicUrl,

@@ -1,4 +1,4 @@
-import demoValues from '../demo_values.json';
+import demoValues from '../demo_public_values.json';
 import { DEMO_CUSTOMERS } from '../seed/customers';
 import { startDemoStore, type DemoStore } from '../src/start_demo_store';
 

@@ -1,7 +1,7 @@
 import type { BrowserContext } from 'playwright-core';
-import { DEMO_CUSTOMERS } from '../../demo-store/seed/customers';
-import demoValues from '../../demo-store/demo_values.json';
+import demoPublicValues from '../../demo-store/demo_public_values.json';
 import type { LoggedRequest } from '../../demo-store/src/core/request_log';
+import { serverSecrets } from '../../demo-store/src/core/server_secrets';
 import type { DemoStore } from '../../demo-store/src/start_demo_store';
 
 /** Keys of what the app sends whose values are secrets the shopper typed or the app holds. */
@@ -80,7 +80,7 @@ export class SecretWatch {
 
   /** The secrets of the journey so far. */
   secrets(): string[] {
-    const found = new Set<string>([demoValues.integrationToken, ...Object.values(DEMO_CUSTOMERS).map((customer) => customer.password), ...this.sentCodes]);
+    const found = new Set<string>([demoPublicValues.integrationToken, ...serverSecrets(), ...this.sentCodes]);
     for (const exchange of this.store.traffic.exchanges) {
       secretValues(exchange.body, sentSecretKey, found);
       if (typeof exchange.answer === 'string' && customerToken.test(exchange.answer)) found.add(exchange.answer);

@@ -1,5 +1,6 @@
 import Constants from 'expo-constants';
-import demoValues from '../../../demo-store/demo_values.json';
+// The demo's values meant for the public only: the store's own secrets never enter the bundle.
+import demoValues from '../../../demo-store/demo_public_values.json';
 import { deviceProfile } from '../../platform/device_profile';
 
 /**

@@ -1,4 +1,4 @@
-import demoValues from '../../../demo_values.json';
+import demoValues from '../../../demo_public_values.json';
 import { storeForTests } from '../../../test_support/store_client';
 
 const { store } = storeForTests();

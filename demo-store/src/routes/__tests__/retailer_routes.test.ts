@@ -1,4 +1,4 @@
-import demoValues from '../../../demo_values.json';
+import demoValues from '../../../demo_public_values.json';
 import { startDemoStore } from '../../start_demo_store';
 import { storeForTests } from '../../../test_support/store_client';
 import { typeMismatches, type Schema } from './key_types';

@@ -1,4 +1,4 @@
-import demoValues from '../../../../demo-store/demo_values.json';
+import demoValues from '../../../../demo-store/demo_public_values.json';
 import { AddressFieldType } from '../models/address_field_config';
 import { AdvancedConfig } from '../models/advanced_config';
 import { LoginSMSConstants } from '../models/login_sms_constants';

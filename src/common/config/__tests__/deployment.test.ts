@@ -1,7 +1,7 @@
 import { mkdtempSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
-import demoValues from '../../../../demo-store/demo_values.json';
+import demoValues from '../../../../demo-store/demo_public_values.json';
 import exampleSettings from '../../../../deployment.example.json';
 import { deploymentSettings, resolveDeploymentSettings } from '../deployment';
 import { readDeploymentFile } from '../deployment_file';

@@ -1,5 +1,5 @@
 import http from 'node:http';
-import demoValues from '../../../../demo-store/demo_values.json';
+import demoValues from '../../../../demo-store/demo_public_values.json';
 import { startDemoStore, type DemoStore } from '../../../../demo-store/src/start_demo_store';
 import { expectList, expectMap, type JsonMap } from '../../../common/json/json_readers';
 import { ServerConfig } from '../../../services/server_config';
