@@ -55,9 +55,13 @@ function pagesAnswer(reader: FakeWebViewInstance, pages: (url: string) => string
 
 const loads = (reader: FakeWebViewInstance) => reader.commands.filter((command) => command.startsWith('loadUrl ')).map((command) => command.slice(8));
 
-/** The hidden page reader, once the block is on screen. */
+/**
+ * The hidden page reader, once the block has it load its first page: the view is made a moment
+ * before it hands the loader its controller, and a load finished in between would be nobody's.
+ */
 async function pageReader(): Promise<FakeWebViewInstance> {
   await waitFor(() => expect(webViews.instances.length).toBeGreaterThan(0));
+  await waitFor(() => expect(loads(webViews.last).length).toBeGreaterThan(0));
   return webViews.last;
 }
 
