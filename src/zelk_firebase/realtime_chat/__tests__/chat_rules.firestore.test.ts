@@ -42,7 +42,7 @@ const member = (email: string, changes: Record<string, unknown> = {}) => ({
 
 const room = (emails: string[], changes: Record<string, unknown> = {}) => ({
   adminTyping: false,
-  createdAt: '2024-03-05T14:07:09.123',
+  createdAt: serverTimestamp(),
   isSeenByAdmin: false,
   lastestMessage: '',
   senderEmail: '',
@@ -126,6 +126,9 @@ describe('a new room', () => {
     ['a latest message from staff', eveRoom, { lastestMessage: 'Refund approved', senderEmail: staff }],
     ['a field of its own', eveRoom, { refund: true }],
     ['no member of staff', newRoom, { memberEmails: [eve, 'other@example.com'], users: [member(eve), member('other@example.com')] }],
+    ['a time of the writer’s text', eveRoom, { createdAt: '9999-zzz' }],
+    ['a time of the writer’s choosing', eveRoom, { createdAt: Timestamp.fromDate(new Date('2999-01-01T00:00:00Z')) }],
+    ['a language code of 900 KB in an entry', eveRoom, { users: [member(eve, { langCode: 'x'.repeat(900_000) }), member(staff)] }],
   ])('with %s: refused', async (_, id, changes) => {
     await assertFails(setDoc(doc(as(eve), 'chatRooms', id), room([eve, staff], changes)));
   });
@@ -137,13 +140,14 @@ describe('a room update', () => {
     lastestMessage: 'Hello',
     senderEmail: eve,
     userTyping: false,
-    createdAt: '2024-03-05T12:08:00.000Z',
+    createdAt: serverTimestamp(),
     users: [member(eve, { lastActive: '2024-03-05T14:08:00.000', langCode: 'ar' }), member(staff, { unread: 1 })],
   };
 
   test.each([
     ['a message from the writer', eveSends],
-    ['a typing update without the members', { userTyping: true, createdAt: '2024-03-05T12:09:00.000Z' }],
+    ['a latest message of 2000 characters', { ...eveSends, lastestMessage: 'x'.repeat(2000) }],
+    ['a typing update without the members', { userTyping: true, createdAt: serverTimestamp() }],
   ])('%s: admitted', async (_, fields) => {
     await assertSucceeds(updateDoc(doc(as(eve), 'chatRooms', eveRoom), fields));
   });
@@ -161,6 +165,11 @@ describe('a room update', () => {
     ['writes a latest message as staff', { lastestMessage: 'Refund approved', senderEmail: staff }],
     ['writes a latest message under staff’s name left from before', { lastestMessage: 'Refund approved' }],
     ['adds a field of its own', { latestMessage: 'Refund approved' }],
+    ['dates the room by a text that sorts it first', { ...eveSends, createdAt: '9999-zzz' }],
+    ['dates the room in 2999', { ...eveSends, createdAt: Timestamp.fromDate(new Date('2999-01-01T00:00:00Z')) }],
+    ['keeps the room’s earlier time', { userTyping: true }],
+    ['writes a latest message of 900 KB', { ...eveSends, lastestMessage: 'x'.repeat(900_000) }],
+    ['stamps its own presence with 900 KB', { ...eveSends, users: [member(eve, { lastActive: 'x'.repeat(900_000) }), member(staff, { unread: 1 })] }],
   ])('that %s: refused', async (name, fields) => {
     if (name.endsWith('left from before')) {
       await env.withSecurityRulesDisabled((context) =>
@@ -176,10 +185,11 @@ describe('a room short of a member', () => {
   beforeEach(() => env.withSecurityRulesDisabled((context) => setDoc(doc(context.firestore() as unknown as Firestore, 'chatRooms', eveRoom), shortRoom)));
 
   test.each([
-    ['gains the missing member, keeping what it held', { users: [member(eve, { unread: 2 }), member(staff)], memberEmails: [eve, staff] }, 'admitted'],
+    ['gains the missing member, keeping what it held', { users: [member(eve, { unread: 2 }), member(staff)], memberEmails: [eve, staff], createdAt: serverTimestamp() }, 'admitted'],
     ['is made anew with both', { ...room([eve, staff]), lastestMessage: 'kept', senderEmail: eve }, 'admitted'],
     ['gains a member with a name of the writer’s choosing', { users: [member(eve, { unread: 2 }), member(staff, { name: 'Refund Desk' })], memberEmails: [eve, staff] }, 'refused'],
     ['gains a member but not its e-mail', { users: [member(eve, { unread: 2 }), member(staff)] }, 'refused'],
+    ['gains the missing member under an old time', { users: [member(eve, { unread: 2 }), member(staff)], memberEmails: [eve, staff], createdAt: Timestamp.fromDate(new Date('2999-01-01T00:00:00Z')) }, 'refused'],
     ['gains a latest message from staff', { users: [member(eve, { unread: 2 }), member(staff)], memberEmails: [eve, staff], lastestMessage: 'Refund approved', senderEmail: staff }, 'refused'],
   ])('%s: %s', async (_, fields, outcome) => {
     const update = updateDoc(doc(as(eve), 'chatRooms', eveRoom), fields);
@@ -193,6 +203,16 @@ describe('push tokens', () => {
     await assertFails(getDoc(doc(as(eve), 'users', staff)));
     await assertFails(getDoc(doc(as(staff), 'users', eve)));
     await assertFails(setDoc(doc(as(eve), 'users', staff), { deviceToken: 'token-eve' }, { merge: true }));
+  });
+
+  test.each([
+    ['its push token', { deviceToken: 'token-eve-2', isOnline: true }, 'admitted'],
+    ['no push token', { deviceToken: null, isOnline: true }, 'admitted'],
+    ['a push token of 900 KB', { deviceToken: 'x'.repeat(900_000), isOnline: true }, 'refused'],
+    ['a field of its own', { deviceToken: 'token-eve', isOnline: true, notes: 'x' }, 'refused'],
+  ])('a member writes %s on its own record: %s', async (_, fields, outcome) => {
+    const write = setDoc(doc(as(eve), 'users', eve), fields, { merge: true });
+    await (outcome === 'admitted' ? assertSucceeds(write) : assertFails(write));
   });
 });
 
@@ -210,6 +230,7 @@ describe('a message', () => {
   test.each([
     ['to the other member', message()],
     ['before the room has loaded, to no one yet', message({ receiver: '' })],
+    ['of 2000 characters', message({ text: 'x'.repeat(2000) })],
   ])('%s, at the request’s time: admitted', async (_, fields) => {
     await assertSucceeds(send(fields));
   });
@@ -223,6 +244,8 @@ describe('a message', () => {
     ['without its text', eveRoom, { image: '', sender: eve, receiver: staff, createdAt: serverTimestamp() }],
     ['dated in 2999', eveRoom, message({ createdAt: Timestamp.fromDate(new Date('2999-01-01T00:00:00Z')) })],
     ['dated by the device’s clock', eveRoom, message({ createdAt: new Date().toISOString() })],
+    ['of 2001 characters', eveRoom, message({ text: 'x'.repeat(2001) })],
+    ['of 900 KB', eveRoom, message({ text: 'x'.repeat(900_000) })],
     ['in another member’s room', victimRoom, message({ sender: eve, receiver: staff })],
   ])('%s: refused', async (_, roomId, fields) => {
     await assertFails(send(fields, roomId));

@@ -1,6 +1,9 @@
 import { textField, type ChatDocumentData } from './chat_fields';
 import { readDateTime } from './chat_date_time';
 
+/** The longest message the chat's rules admit (firestore.rules bounds a message and a room's latest message alike). */
+export const kChatMessageMaxLength = 2000;
+
 /** One message of a room's "chatScreen"; messages are only ever added. */
 export class ChatMessage {
   constructor(

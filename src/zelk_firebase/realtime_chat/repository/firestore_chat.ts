@@ -53,7 +53,8 @@ export const FirestoreChat = {
       const found = await transaction.get(kChatRooms, roomId);
       if (found.data === undefined) {
         const members = [ChatUser.newMember(senderEmail), ChatUser.newMember(receiverEmail)];
-        transaction.set(kChatRooms, roomId, new ChatRoom(roomId, new Date(), false, '', '', false, false, members).toJson());
+        // Every write of a room is dated by Firestore: the staff's list is ordered by it.
+        transaction.set(kChatRooms, roomId, { ...new ChatRoom(roomId, new Date(), false, '', '', false, false, members).toJson(), createdAt: kServerTime });
         return;
       }
       const members = storedMembers(found.data);
@@ -61,7 +62,7 @@ export const FirestoreChat = {
       const missing = [senderEmail, receiverEmail].filter((email) => !members.some((member) => member.email === email));
       if (missing.length === 0) return;
       const users = [...members, ...missing.map((email) => ChatUser.newMember(email))];
-      transaction.update(kChatRooms, roomId, { users: users.map((user) => user.toJson()), memberEmails: memberEmailsOf(users) });
+      transaction.update(kChatRooms, roomId, { users: users.map((user) => user.toJson()), memberEmails: memberEmailsOf(users), createdAt: kServerTime });
     });
   },
 
@@ -82,7 +83,7 @@ export const FirestoreChat = {
       }
       if (changes.isSeenByAdmin !== undefined) fields.isSeenByAdmin = changes.isSeenByAdmin;
       const now = new Date();
-      fields.createdAt = now.toISOString();
+      fields.createdAt = kServerTime;
       if (changes.withMembers) {
         const users = storedMembers(found.data).map((member) => {
           if (member.email === changes.senderEmail) return member.copyWith({ lastActive: now, unread: 0, languageCode: changes.languageCode });

@@ -7,7 +7,7 @@ import { isPermissionDenied } from '../../../platform/firebase/firebase_platform
 import { Debouncer } from '../../../vantrel/utils/debouncer';
 import { Text } from '../../../vantrel/widgets/text/text';
 import { ChatSendFailure } from '../chat_view_model';
-import type { ChatMessage } from '../models/chat_message';
+import { kChatMessageMaxLength, type ChatMessage } from '../models/chat_message';
 import { ChatAuth } from './chat_auth';
 import { bubbleLayoutAt, newestIndexOf } from './chat_bubble_layout';
 import { ChatMessageBubble } from './chat_message_bubble';
@@ -108,6 +108,7 @@ export function ChatConversation() {
           onChangeText={onChange}
           placeholder={texts.typeAMessage}
           accessibilityLabel={texts.typeAMessage}
+          maxLength={kChatMessageMaxLength}
           returnKeyType="send"
           onSubmitEditing={sendMessage}
           onFocus={() => onFocusChange(true)}
