@@ -26,7 +26,7 @@ import { WebViewInApp } from '../../widgets/common/webview_inapp';
 import { AccountSection } from './account_section';
 import { AddedAccountSettings } from './added_account_settings';
 import { AddedHelpAndSupportScreen } from './added_help_and_support_screen';
-import { callUs, kContactPageScript, openInAppBrowser, openWhatsApp, sitePageUrl } from './account_links';
+import { callUs, kContactPageScript, openWhatsApp, sitePageUrl } from './account_links';
 import { PolicyLinks, usePolicies } from './policy_links';
 import { SettingsListItem } from './settings_list_item';
 import { kLogoutColor, UserHeader } from './user_header';
@@ -151,7 +151,7 @@ export function AddSettingScreen({ hideUser }: AddSettingScreenProps) {
             <SettingsListItem key="stores" icon="store-outline" title={messages.tarvelaStores} onTap={() => onRoot(() => <TarVelaStoresScreen />)} />,
             <SettingsListItem key="centres" icon="tools" title={messages.serviceCenters} onTap={() => onRoot(() => <ServiceCentersScreen />)} />,
             <SettingsListItem key="faq" icon="frequently-asked-questions" title={messages.FAQs} onTap={() => onRoot(() => <AddedFAQsScreen />)} />,
-            <SettingsListItem key="blog" icon="post-outline" title={messages.blog} onTap={() => void openInAppBrowser(sitePageUrl('blog'))} />,
+            <SettingsListItem key="blog" icon="post-outline" title={messages.blog} onTap={() => void ownNavigator(context).pushNamed('list-blog')} />,
           ]}
         />
         {gap(16)}

@@ -7,6 +7,10 @@ import { TabBarMenuConfig } from '../../../modules/dynamic_layout/config/tab_bar
 import { setLinkLauncher } from '../../../platform/link_launcher';
 import { FakeLinkLauncher } from '../../../platform/link_launcher/fake_link_launcher';
 import { kContactPageScript } from '../account_links';
+import { listBlogModelKey } from '../../../app/root_scope_keys';
+import { scopeValue, type ScopeEntry } from '../../../common/change_notifier/model_scope';
+import { ListBlogModel } from '../../../models/blog/list_blog_model';
+import { EventBus } from '../../../vantrel/utils/event_bus';
 
 const shared = appSessionForTests();
 let links: FakeLinkLauncher;
@@ -20,10 +24,10 @@ afterAll(() => setLinkLauncher(null));
 
 const profile = (hideUser = false) => ({ name: 'profile', arguments: TabBarMenuConfig.fromJson({ layout: 'profile', icon: 'person', selected_icon: 'person', hideUser }) });
 
-async function openTab({ signedInAs, language = 'en', hideUser = false }: { signedInAs?: { email: string; password: string }; language?: string; hideUser?: boolean } = {}) {
+async function openTab({ signedInAs, language = 'en', hideUser = false, entries = [] }: { signedInAs?: { email: string; password: string }; language?: string; hideUser?: boolean; entries?: ScopeEntry<unknown>[] } = {}) {
   const userModel = storeUserModel();
   if (signedInAs) await signIn(userModel, signedInAs.email, signedInAs.password);
-  const stack = await renderAccountStack(shared.session, profile(hideUser), { language, userModel });
+  const stack = await renderAccountStack(shared.session, profile(hideUser), { language, userModel, entries });
   await screen.findByTestId('account-tab');
   // The policy links show once their pages have come.
   await screen.findByRole('link', { name: language === 'ar' ? 'شروط وأحكام الخصوصية' : 'Privacy Policy' }, { timeout: 10_000 });
@@ -75,23 +79,33 @@ describe('the More tab', () => {
 });
 
 describe('the tab\'s links', () => {
-  test('blog, call and WhatsApp open their addresses; the help rows open the three service sites', async () => {
-    await openTab();
+  test('the blog opens the app\'s own list of posts, no web page', async () => {
+    // Start-up has read the first page of posts.
+    const posts = new ListBlogModel(new EventBus());
+    await posts.getData();
+    await waitFor(() => expect(posts.isLoadMore).toBe(false));
+    const stack = await openTab({ entries: [scopeValue(listBlogModelKey, posts)] });
     fireEvent.press(button('Blog'));
+    expect(await within(await screen.findByTestId('list-blog')).findByRole('button', { name: posts.data[0].title })).toBeTruthy();
+    expect(stack.root.routeNames()).toEqual(['profile', 'list-blog']);
+    expect(links.opened).toEqual([]);
+  });
+
+  test('call and WhatsApp open their addresses; the help rows open the three service sites', async () => {
+    await openTab();
     fireEvent.press(button('Call us'));
     fireEvent.press(button('Whatsapp'));
-    await waitFor(() => expect(links.opened).toHaveLength(3));
+    await waitFor(() => expect(links.opened).toHaveLength(2));
     expect(links.opened).toEqual([
-      { url: `${siteRoot()}en/blog`, mode: 'inAppWebView' },
       { url: 'tel://19800', mode: 'platformDefault' },
       { url: 'whatsapp://send?phone=%2B201000000800', mode: 'platformDefault' },
     ]);
     fireEvent.press(button('Help and support'));
     await screen.findByTestId('help-and-support');
     for (const row of ['Maintenance Request', 'Warranty activation', 'Insurance activation request']) fireEvent.press(button(row));
-    await waitFor(() => expect(links.opened).toHaveLength(6));
+    await waitFor(() => expect(links.opened).toHaveLength(5));
     const root = siteRoot().replace(/\/$/, '');
-    expect(links.opened.slice(3).map((entry) => [entry.url, entry.mode])).toEqual([
+    expect(links.opened.slice(2).map((entry) => [entry.url, entry.mode])).toEqual([
       [`${root}/maintenance/syanas/create/`, 'inAppWebView'],
       [`${root}/warranty/`, 'inAppWebView'],
       [`${root}/insurance/`, 'inAppWebView'],
