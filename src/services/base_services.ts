@@ -11,6 +11,7 @@ import { PagingResponse } from '../models/paging/paging_response';
 import { EncodeUtils } from '../vantrel/utils/encode';
 import { httpGet, isNotFoundFailure, type HttpReply } from '../vantrel/utils/http_client';
 import { BlogNewsApi } from './blog_news_api';
+import { commentReceiptOf, kNotTaken, type CommentReceipt } from './comment_receipt';
 import { currentLanguageCode } from './current_language_code';
 import { getAutoCompletePlaces, getPlaceDetail } from './google_places';
 
@@ -149,11 +150,11 @@ export class BaseServices {
 
   /**
    * Posts a comment with the customer's token. The token goes only to the shop's
-   * own origin: a blog elsewhere gets nothing and the answer is false.
+   * own origin: a blog elsewhere gets nothing and the comment is not taken.
    */
-  async createComment(post: string | number, content: string, cookie?: string): Promise<boolean> {
-    if (isMissing(cookie) || cookie === '') return false;
-    if (!this.blogOnStoreSite) return false;
+  async createComment(post: string | number, content: string, cookie?: string): Promise<CommentReceipt> {
+    if (isMissing(cookie) || cookie === '') return kNotTaken;
+    if (!this.blogOnStoreSite) return kNotTaken;
     const base = this.blogApi.url;
     const form = new URLSearchParams({ content, post_id: String(post), token: EncodeUtils.encodeCookie(cookie) });
     const response = await fetch(`${base}/wp-json/api/frond_blog/blog/comment`, {
@@ -163,7 +164,7 @@ export class BaseServices {
     });
     const answer: unknown = JSON.parse(await response.text());
     if (isMap(answer) && !isMissing(answer.message)) throw new MessageException(textForm(answer.message));
-    return answer === true;
+    return commentReceiptOf(answer);
   }
 
   /** Every list of posts reads here: a post that does not read costs only itself. */

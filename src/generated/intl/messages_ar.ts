@@ -125,6 +125,7 @@ export const arabicMessages: ArabicTable = {
   close: "إغلاق",
   comment: "تعليق",
   commentFirst: "من فضلك اكتب تعليقك",
+  commentSent: "تم إرسال التعليق",
   commentSuccessfully: "تم إرسال التعليق بنجاح، يرجى الانتظار حتى تتم الموافقة على تعليقك",
   compare: "قارن",
   confirm: "تأكيد",

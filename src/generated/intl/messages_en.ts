@@ -113,6 +113,7 @@ export const englishMessages = {
   close: "Close",
   comment: "Comment",
   commentFirst: "Please write your comment",
+  commentSent: "Comment sent",
   commentSuccessfully: "Comment sent, please wait until it is approved",
   compare: "Compare",
   confirm: "Confirm",

@@ -95,7 +95,7 @@ export const notOverridableKeys = [
   'agreeWithTerm', 'agreeWithTermPrivacy', 'allow', 'allTaxesAndDiscountsAreIncluded',
   'allTaxesAndDiscountsIncluded', 'andIts', 'atriumFacing', 'attachment', 'becomeAVendor', 'bedroom', 'by',
   'byPrice', 'bySignup', 'callUs', 'cancellationMayTakeABitLongerToReflectInYourAccount', 'cancelPayment',
-  'cancelPaymentDescription', 'cancelSuccess', 'canNotCreateOrder', 'canNotGetPayments', 'canNotGetShipping',
+  'cancelPaymentDescription', 'cancelSuccess', 'commentSent', 'canNotCreateOrder', 'canNotGetPayments', 'canNotGetShipping',
   'canNotGetToken', 'canNotLoadThisLink', 'changpass', 'chooseAnotherAddress', 'compare', 'confirmAndContinue',
   'connection_time_out', 'contact_info', 'contactUs', 'continues', 'continueShopping', 'copiedToClipboard', 'decline', 'default_adress',
   'deleteAddress', 'deliverWithinDays', 'disabled_edit', 'doYouHaveAnAccount', 'doYouWantToDeleteAddress',

@@ -1,3 +1,4 @@
+import { plainText } from '../../common/text/plain_text';
 import { shownFailure } from '../../common/tools/shown_failure';
 import { kCommentsPerPage } from '../../services/base_services';
 import { Services } from '../../services/services';
@@ -44,6 +45,30 @@ export class CommentListModel extends OnceLoadedModel<readonly Comment[]> {
       this.loadingMore = false;
       if (!this.isClosed) this.notifyListeners();
     }
+  }
+
+  /**
+   * Reads the first page again after a comment was taken and shows it in place of the list, as the
+   * site lists it now. Whether the sent comment is among them: by its id when the site told it,
+   * else a comment not shown before with the same text; undefined when the page could not be read.
+   */
+  async readAfterSending(sent: { readonly id?: number; readonly text: string }): Promise<boolean | undefined> {
+    const shownBefore = new Set(this.state.kind === 'content' ? this.state.value.map((comment) => comment.id) : []);
+    let first: Comment[];
+    try {
+      first = await this.readPage(1);
+    } catch {
+      return undefined;
+    }
+    if (this.isClosed) return undefined;
+    this.pagesRead = 1;
+    this.moreFailure = undefined;
+    this.state = { kind: 'content', value: first };
+    this.notifyListeners();
+    const text = sent.text.replace(/\s+/g, ' ').trim();
+    return first.some((comment) =>
+      sent.id !== undefined ? comment.id === sent.id : !shownBefore.has(comment.id) && plainText(comment.content ?? '') === text,
+    );
   }
 
   private async readPage(page: number): Promise<Comment[]> {

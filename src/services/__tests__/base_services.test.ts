@@ -8,6 +8,7 @@ import { PagingResponse } from '../../models/paging/paging_response';
 import { makeProfile, setDeviceProfile } from '../../platform/device_profile';
 import { BaseServices } from '../base_services';
 import { placesSettings } from '../google_places';
+import type { CommentReceipt } from '../comment_receipt';
 
 let session: StoreSession;
 let services: BaseServices;
@@ -111,12 +112,25 @@ describe('WordPress posts, pages and comments', () => {
     const elsewhere = new BaseServices(session.store.url, session.store.url.replace('127.0.0.1', 'localhost'));
     const token = await customerToken();
     session.store.requests.clear();
-    await expect(services.createComment(101, 'Hello', undefined)).resolves.toBe(false);
-    await expect(elsewhere.createComment(101, 'Hello', token)).resolves.toBe(false);
+    await expect(services.createComment(101, 'Hello', undefined)).resolves.toEqual({ taken: false });
+    await expect(elsewhere.createComment(101, 'Hello', token)).resolves.toEqual({ taken: false });
     expect(requests()).toHaveLength(0);
 
-    await expect(services.createComment(101, 'Hello', token)).resolves.toBe(true);
+    await expect(services.createComment(101, 'Hello', token)).resolves.toEqual({ taken: true });
     expect(lastRequest()).toMatchObject({ route: 'wp-json/api/frond_blog/blog/comment', status: 200 });
+  });
+
+  test.each<[string, unknown, CommentReceipt]>([
+    ['true', true, { taken: true }],
+    ['a comment held for a moderator, as WordPress answers it', { id: 31, post: 101, status: 'hold' }, { taken: true, id: 31, status: 'hold' }],
+    ['an approved comment', { id: 32, status: 'approved' }, { taken: true, id: 32, status: 'approved' }],
+    ['false', false, { taken: false }],
+    ['the text "true"', 'true', { taken: false }],
+    ['a map without a status', { id: 33 }, { taken: false }],
+  ])('a comment answered with %s is read as %j', async (_case, body, receipt) => {
+    const token = await customerToken();
+    session.store.faults.add({ route: 'wp-json/api/frond_blog/blog/comment', kind: 'body', body, times: 1 });
+    await expect(services.createComment(101, 'Hello', token)).resolves.toEqual(receipt);
   });
 });
 

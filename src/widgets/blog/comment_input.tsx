@@ -11,6 +11,7 @@ import { useSnackBarHost } from '../../common/tools/snack_bar_host';
 import { useIsRTL } from '../../common/tools/tools';
 import { useViewContext } from '../../common/tools/view_context';
 import { ZelkNavigate } from '../../app/navigation/zelk_navigate';
+import type { CommentListModel } from '../../models/blog/comment_list_model';
 import { CommentSenderModel } from '../../models/blog/comment_sender_model';
 import type { BlogId } from '../../models/entities/blog';
 import { userModelKey } from '../../models/user_model';
@@ -21,20 +22,26 @@ import { kSpacing } from '../../common/theme/spacing';
 
 const kRefusedMs = 4000;
 
-/** The box to comment on a post: a way to sign in for a guest, the field and send for a customer. */
-export function CommentInput({ postId }: { postId: BlogId | undefined }) {
-  // A blog on another site never gets the customer's token.
-  if (!Services.instance.api.blogOnStoreSite) return <View style={styles.elsewhere} />;
-  return <CommentBox postId={postId} />;
+export interface CommentInputProps {
+  readonly postId: BlogId | undefined;
+  /** The post's comments beside the box: read again once a comment is taken, to show it where the site lists it. */
+  readonly comments?: CommentListModel;
 }
 
-function CommentBox({ postId }: { postId: BlogId | undefined }) {
+/** The box to comment on a post: a way to sign in for a guest, the field and send for a customer. */
+export function CommentInput(props: CommentInputProps) {
+  // A blog on another site never gets the customer's token.
+  if (!Services.instance.api.blogOnStoreSite) return <View style={styles.elsewhere} />;
+  return <CommentBox {...props} />;
+}
+
+function CommentBox({ postId, comments }: CommentInputProps) {
   const theme = useAppTheme();
   const messages = useMessages();
   const context = useViewContext();
   const rtl = useIsRTL();
   const users = useWatch(userModelKey);
-  const model = useNotifier(useMemo(() => new CommentSenderModel(postId), [postId]));
+  const model = useNotifier(useMemo(() => new CommentSenderModel(postId, comments), [postId, comments]));
   useEffect(() => () => model.close(), [model]);
   const { messenger, snackBar } = useSnackBarHost();
   const secondary = cssColor(theme.colorScheme.secondary);
@@ -45,8 +52,9 @@ function CommentBox({ postId }: { postId: BlogId | undefined }) {
   };
   const send = async () => {
     const outcome = await model.send(users.user?.cookie);
-    if (!outcome) return;
-    if (outcome.kind === 'sent') messenger.showSnackBar(messages.commentSuccessfully);
+    if (!outcome || outcome.kind === 'empty') return;
+    if (outcome.kind === 'sent') messenger.showSnackBar(messages.commentSent);
+    else if (outcome.kind === 'held') messenger.showSnackBar(messages.commentSuccessfully);
     else if (outcome.kind === 'refused') messenger.showSnackBar('Comment fail', kRefusedMs);
     else messenger.showSnackBar(outcome.message);
   };
@@ -62,6 +70,7 @@ function CommentBox({ postId }: { postId: BlogId | undefined }) {
             onChangeText={(text) => model.setText(text)}
             placeholder={messages.writeComment}
             accessibilityLabel={messages.writeComment}
+            errorText={model.missing ? messages.commentFirst : undefined}
             multiline
             numberOfLines={2}
             textColor={secondary}

@@ -19,15 +19,29 @@ import { headingProps } from '../../vantrel/widgets/text/heading_props';
 
 const kAvatar = 40;
 
-/** A post's comments in the site's order, under their heading. */
-export function CommentLayout({ postId, type }: { postId: BlogId | undefined; type: BlogLayout }) {
-  const theme = useAppTheme();
-  const messages = useMessages();
-  const model = useNotifier(useMemo(() => new CommentListModel(postId), [postId]));
+/** A post's comment list, made when the view that holds it is shown and closed when it goes. */
+export function usePostComments(postId: BlogId | undefined): CommentListModel {
+  const model = useMemo(() => new CommentListModel(postId), [postId]);
   useEffect(() => {
     model.start();
     return () => model.close();
   }, [model]);
+  return model;
+}
+
+/** A post's comments in the site's order, under their heading; `model` when the comment box beside it shares the list. */
+export function CommentLayout({ postId, type, model }: { postId: BlogId | undefined; type: BlogLayout; model?: CommentListModel }) {
+  return model ? <CommentList model={model} type={type} /> : <OwnCommentList postId={postId} type={type} />;
+}
+
+function OwnCommentList({ postId, type }: { postId: BlogId | undefined; type: BlogLayout }) {
+  return <CommentList model={usePostComments(postId)} type={type} />;
+}
+
+function CommentList({ model, type }: { model: CommentListModel; type: BlogLayout }) {
+  const theme = useAppTheme();
+  const messages = useMessages();
+  useNotifier(model);
   const dark = type === kBlogLayout.fullSizeImageType;
   const colour = cssColor(dark ? kWhite : theme.colorScheme.secondary);
   const state = model.state;

@@ -11,14 +11,14 @@ import { useAppTheme } from '../../../common/theme/theme_scope';
 import { useMessages } from '../../../common/tools/messages';
 import { useIsRTL } from '../../../common/tools/tools';
 import { postReaderSwitch } from '../../../models/blog/post_reader_switch';
-import type { Blog } from '../../../models/entities/blog';
+import type { Blog, BlogId } from '../../../models/entities/blog';
 import { webViewFacility } from '../../../platform/web_view';
 import { useClosePage } from '../../../routes/route_stack';
 import { ServerConfig } from '../../../services/server_config';
 import { Videos } from '../../../vantrel/utils/video';
 import { BlogHeartButton } from '../../../widgets/blog/blog_heart_button';
 import { CommentInput } from '../../../widgets/blog/comment_input';
-import { CommentLayout } from '../../../widgets/blog/comment_layout';
+import { CommentLayout, usePostComments } from '../../../widgets/blog/comment_layout';
 import { RelatedBlogList } from '../../../widgets/blog/related_blog_list';
 import { ShareButton } from '../../../widgets/blog/share_button';
 import { TextAdjustmentButton } from '../../../widgets/blog/text_adjustment_button';
@@ -117,17 +117,22 @@ export function AudioSlot(_props: { blog: Blog }) {
   return null;
 }
 
-/** The post's comments, when switched on. */
-export function CommentSlot({ blog }: { blog: Blog }) {
+/** The post's comments and the box to send one, when switched on. */
+export function CommentsSlot({ blog }: { blog: Blog }) {
   // An empty post (the placeholder while one loads) has nothing to comment on.
   if (!postReaderSwitch('showComment') || blog.isEmpty) return null;
-  return <CommentLayout postId={blog.id} type={configuredBlogLayout()} />;
+  return <PostComments postId={blog.id} />;
 }
 
-/** The box to send a comment, when switched on. */
-export function CommentInputSlot({ blog }: { blog: Blog }) {
-  if (!postReaderSwitch('showComment') || blog.isEmpty) return null;
-  return <CommentInput postId={blog.id} />;
+/** The list and the box share the post's comments: a comment the site takes is looked for in the list read again. */
+function PostComments({ postId }: { postId: BlogId | undefined }) {
+  const comments = usePostComments(postId);
+  return (
+    <>
+      <CommentLayout postId={postId} type={configuredBlogLayout()} model={comments} />
+      <CommentInput postId={postId} comments={comments} />
+    </>
+  );
 }
 
 /** Posts of the same category, when switched on. */

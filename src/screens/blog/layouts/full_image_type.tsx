@@ -4,7 +4,7 @@ import { BlurView } from 'expo-blur';
 import Svg, { Defs, LinearGradient, Rect, Stop } from 'react-native-svg';
 import type { Blog } from '../../../models/entities/blog';
 import { ZelkImage } from '../../../widgets/common/zelk_image';
-import { AudioSlot, AuthorInfo, BlogBackButton, BlogContent, BlogFunctionButtons, CommentInputSlot, CommentSlot, RelatedSlot, blogTitleStyle } from './detailed_blog_mixin';
+import { AudioSlot, AuthorInfo, BlogBackButton, BlogContent, BlogFunctionButtons, CommentsSlot, RelatedSlot, blogTitleStyle } from './detailed_blog_mixin';
 import { useViewContext } from '../../../common/tools/view_context';
 import { kPalette } from '../../../common/theme/palette';
 import { PageTitle } from '../../../widgets/common/page_title';
@@ -57,8 +57,7 @@ export function FullImageType({ blog }: { blog: Blog }) {
           <AudioSlot blog={blog} />
           <BlogContent blog={blog} />
           <RelatedSlot blog={blog} />
-          <CommentSlot blog={blog} />
-          <CommentInputSlot blog={blog} />
+          <CommentsSlot blog={blog} />
         </ScrollView>
       </View>
     </View>

@@ -4,7 +4,7 @@ import { cssColor } from '../../../common/theme/argb';
 import { useAppTheme } from '../../../common/theme/theme_scope';
 import type { Blog } from '../../../models/entities/blog';
 import { ZelkImage } from '../../../widgets/common/zelk_image';
-import { AudioSlot, AuthorInfo, BlogBackButton, BlogContent, BlogFunctionButtons, CommentInputSlot, CommentSlot, RelatedSlot, blogTitleStyle } from './detailed_blog_mixin';
+import { AudioSlot, AuthorInfo, BlogBackButton, BlogContent, BlogFunctionButtons, CommentsSlot, RelatedSlot, blogTitleStyle } from './detailed_blog_mixin';
 import { useViewContext } from '../../../common/tools/view_context';
 import { PageTitle } from '../../../widgets/common/page_title';
 
@@ -38,8 +38,7 @@ export function HalfImageType({ blog }: { blog: Blog }) {
             <AudioSlot blog={blog} />
             <BlogContent blog={blog} />
             <RelatedSlot blog={blog} />
-            <CommentSlot blog={blog} />
-            <CommentInputSlot blog={blog} />
+            <CommentsSlot blog={blog} />
           </View>
         </ScrollView>
       </View>

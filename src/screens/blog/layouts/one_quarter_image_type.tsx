@@ -7,7 +7,7 @@ import { postReaderSwitch } from '../../../models/blog/post_reader_switch';
 import type { Blog } from '../../../models/entities/blog';
 import { AutoHideKeyboard } from '../../../vantrel/widgets/auto_hide_keyboard/auto_hide_keyboard';
 import { ZelkImage } from '../../../widgets/common/zelk_image';
-import { AudioSlot, AuthorInfo, BlogBackButton, BlogContent, BlogFunctionButtons, CommentInputSlot, CommentSlot, RelatedSlot, blogTitleStyle } from './detailed_blog_mixin';
+import { AudioSlot, AuthorInfo, BlogBackButton, BlogContent, BlogFunctionButtons, CommentsSlot, RelatedSlot, blogTitleStyle } from './detailed_blog_mixin';
 import { useViewContext } from '../../../common/tools/view_context';
 import { PageTitle } from '../../../widgets/common/page_title';
 import { PostVideoView } from './post_video_view';
@@ -49,8 +49,7 @@ export function OneQuarterImageType({ blog }: { blog: Blog }) {
           <AudioSlot blog={blog} />
           <BlogContent blog={blog} />
           <RelatedSlot blog={blog} />
-          <CommentSlot blog={blog} />
-          <CommentInputSlot blog={blog} />
+          <CommentsSlot blog={blog} />
         </ScrollView>
         {postReaderSwitch('showAuthorInfo') ? (
           <Animated.View testID="blog-author-card" pointerEvents={cardShown ? 'auto' : 'none'} style={[styles.card, { width: width - 180, opacity: fade, backgroundColor: cssColor(theme.colorScheme.background), shadowColor: cssColor(withOpacity(theme.colorScheme.secondary, 0.2)) }]}>

@@ -1,4 +1,4 @@
-import { decodeHTML } from 'entities/decode';
+import { plainText } from '../../../common/text/plain_text';
 import { storeFailureOf } from '../../../common/tools/store_failure';
 import { ServerConfig } from '../../../services/server_config';
 import { HttpFailure, httpGet, httpPost } from '../../../vantrel/utils/http_client';
@@ -78,9 +78,4 @@ export async function fetchBookingCost(form: string): Promise<string> {
   const reply = await httpPost(`${serverAddress()}/wp-admin/admin-ajax.php`, { Accept: 'application/json', 'Content-Type': 'application/x-www-form-urlencoded' }, body);
   const answer = JSON.parse(reply.body) as { html?: unknown };
   return plainText(typeof answer.html === 'string' ? answer.html : '');
-}
-
-/** Markup from the server read as text: tags dropped, entities decoded. */
-export function plainText(html: string): string {
-  return decodeHTML(html.replace(/<[^>]*>/g, ' ')).replace(/\s+/g, ' ').trim();
 }

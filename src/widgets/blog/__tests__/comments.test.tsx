@@ -12,7 +12,7 @@ import { ImageResize } from '../../../common/tools/image_resize';
 import { userModelKey, type UserModel } from '../../../models/user_model';
 import { renderInLanguage, type TestLanguage } from '../../common/test_support/render_in_language';
 import { CommentInput } from '../comment_input';
-import { CommentLayout } from '../comment_layout';
+import { CommentLayout, usePostComments } from '../comment_layout';
 
 const shared = appSessionForTests();
 beforeEach(() => {
@@ -125,19 +125,73 @@ describe('the comment box', () => {
     expect(field()).toBeTruthy();
   });
 
-  test('the demo customer sends a comment: the store keeps it, the field empties and the shopper is told', async () => {
+  /** The list and the box of one post sharing its comments, as the reader draws them. */
+  function PostComments({ postId }: { postId: number }) {
+    const comments = usePostComments(postId);
+    return (
+      <>
+        <CommentLayout postId={postId} type={kBlogLayout.halfSizeImageType} model={comments} />
+        <CommentInput postId={postId} comments={comments} />
+      </>
+    );
+  }
+  const showPost = async (language: TestLanguage = 'en') => {
+    await renderInLanguage(
+      <ModelScope entries={[scopeValue(userModelKey, userModel)]}>
+        <PostComments postId={104} />
+      </ModelScope>,
+      language,
+    );
+    return screen.findAllByTestId('blog-comment');
+  };
+  const listReads = () => shared.session.store.requests.filter((entry) => entry.route === commentsRoute).length;
+  const shownTexts = () => screen.getAllByTestId('blog-comment').map((row) => within(row).queryAllByText(/.+/).map((node) => node.props.children).join('|'));
+
+  test.each<TestLanguage>(['en', 'ar'])('in %s an empty comment says what is missing and sends nothing', async (language) => {
     await signIn(userModel, DEMO_CUSTOMERS.demo.email, DEMO_CUSTOMERS.demo.password);
-    await showBox();
+    await showBox(language);
     shared.session.sent();
-    fireEvent.press(sendButton());
+    const [hint, send, missing] = language === 'en' ? ['Add your comment (optional)', 'Comment', 'Please write your comment'] : ['اكتب تعليقك', 'تعليق', 'من فضلك اكتب تعليقك'];
+    fireEvent.press(screen.getByRole('button', { name: send }));
+    expect(await screen.findByText(missing)).toBeTruthy();
+    fireEvent.changeText(screen.getByLabelText(hint), '   ');
+    expect(screen.queryByText(missing)).toBeNull();
+    fireEvent.press(screen.getByRole('button', { name: send }));
+    expect(await screen.findByText(missing)).toBeTruthy();
+    expect(commentRequests()).toEqual([]);
+  });
+
+  test('a comment the store lists at once shows first in the list read again, and the shopper is told it is sent', async () => {
+    await signIn(userModel, DEMO_CUSTOMERS.demo.email, DEMO_CUSTOMERS.demo.password);
+    expect(await showPost()).toHaveLength(1);
+    shared.session.store.requests.clear();
     fireEvent.changeText(field(), 'Great fan');
     fireEvent.press(sendButton());
     fireEvent.press(sendButton());
-    expect(await screen.findByText('Comment sent, please wait until it is approved')).toBeTruthy();
+    expect(await screen.findByText('Comment sent')).toBeTruthy();
     expect(field().props.value).toBe('');
+    expect(screen.getAllByTestId('blog-comment')).toHaveLength(2);
+    expect(shownTexts()[0]).toMatch(/^Nour Fathy\|Great fan\|/);
+    expect(listReads()).toBe(1);
     expect(commentRequests()).toHaveLength(1);
-    const kept = await (await fetch(`${shared.session.store.url}/${commentsRoute}?post=101`)).json();
-    expect(kept[0]).toMatchObject({ author_name: 'Nour Fathy', content: { rendered: expect.stringContaining('Great fan') } });
+    const kept = await siteComments(104);
+    expect(kept[0]).toMatchObject({ author_name: 'Nour Fathy' });
+  });
+
+  test.each<[string, unknown, number]>([
+    ['answers its comment held for a moderator', { id: 900, post: 104, status: 'hold', content: { rendered: '<p>Great fan</p>' } }, 0],
+    ['takes it but does not list it', true, 1],
+  ])('a store that %s says the comment awaits approval and lists what it lists', async (_case, answer, reads) => {
+    await signIn(userModel, DEMO_CUSTOMERS.demo.email, DEMO_CUSTOMERS.demo.password);
+    expect(await showPost('ar')).toHaveLength(1);
+    const before = shownTexts();
+    shared.session.store.faults.add({ route: 'wp-json/api/frond_blog/blog/comment', kind: 'body', body: answer, times: 1 });
+    shared.session.store.requests.clear();
+    fireEvent.changeText(screen.getByLabelText('اكتب تعليقك'), 'Great fan');
+    fireEvent.press(screen.getByRole('button', { name: 'تعليق' }));
+    expect(await screen.findByText('تم إرسال التعليق بنجاح، يرجى الانتظار حتى تتم الموافقة على تعليقك')).toBeTruthy();
+    expect(listReads()).toBe(reads);
+    expect(shownTexts()).toEqual(before);
   });
 
   test.each<[string, object | null, string, number | undefined]>([

@@ -1,4 +1,5 @@
-import { bookingCostForm, plainText, readBookingWindow, supportDate, wholeDuration } from '../booking_request';
+import { plainText } from '../../../../common/text/plain_text';
+import { bookingCostForm, readBookingWindow, supportDate, wholeDuration } from '../booking_request';
 
 const now = new Date(2026, 11, 27, 10, 0, 0);
 const daysAfter = (date: Date) => Math.round((date.getTime() - now.getTime()) / 86_400_000);
