@@ -58,6 +58,26 @@ describe('blog rows, the blogs page and the list of every post in the browser', 
   });
 
 
+  test.each(['en', 'ar'] as const)('in %s More → Blog opens the app\'s own list of posts, in the same tab, with a way back', async (lang) => {
+    const texts = lang === 'ar' ? arabicMessages : englishMessages;
+    const page = journey.page;
+    await journey.open('/');
+    await startAppIn(page, journey.open, lang);
+    const address = page.url();
+    const tabs = page.context().pages().length;
+    await page.getByRole('tab', { name: new RegExp(`^${texts.moreScreen}`) }).click();
+    const more = page.locator('[data-testid="account-tab"]:visible');
+    await more.getByRole('button', { name: texts.blog, exact: true }).click();
+    const list = page.locator('[data-testid="list-blog"]:visible');
+    await list.locator('[data-testid^="blog-list-item-"]').first().waitFor({ timeout: 15_000 });
+    expect(page.context().pages().length).toBe(tabs);
+    expect(new URL(page.url()).origin).toBe(new URL(address).origin);
+    await journey.screenshot(`more-blog-${lang}`);
+    await list.getByRole('button', { name: texts.back, exact: true }).click();
+    await more.waitFor();
+    await startAppIn(page, journey.open, 'en');
+  });
+
   test.each([
     ['en', 'From our blog', 'See All', 'Back'],
     ['ar', 'من مدونتنا', 'عرض الكل', 'رجوع'],

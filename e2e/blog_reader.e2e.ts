@@ -85,6 +85,10 @@ describe('reading a post from the home page', () => {
     }
     const { home, reader } = await openPostOfBlogRow();
     await reader.getByRole('heading').first().waitFor();
+    // The post in view names the document, not the neighbour drawn beside it for paging.
+    const title = (await reader.getByRole('heading', { level: 1 }).first().innerText()).trim();
+    await page.waitForFunction((wanted) => document.title === wanted, title, { timeout: 15_000 }).catch(() => undefined);
+    expect(await page.title()).toBe(title);
     await reader.getByText(new RegExp(`^${texts.by} `)).first().waitFor();
     // The byline's second line is the post's date.
     const byline = (await reader.locator('[data-testid="blog-author"]').first().innerText()).split('\n').filter((line) => /[\p{L}\p{N}]/u.test(line));
@@ -105,12 +109,22 @@ describe('reading a post from the home page', () => {
 
     const before = commentsSent();
     const field = reader.getByLabel(texts.writeComment!);
+    const send = reader.getByRole('button', { name: texts.comment, exact: true });
     await field.scrollIntoViewIfNeeded();
+    // Nothing written: the field says what is missing, and nothing is sent.
+    await send.click();
+    await reader.getByTestId('field-error').getByText(texts.commentFirst!).waitFor();
+    expect(commentsSent()).toBe(before);
+    await journey.screenshot(`blog-reader-comment-missing-${lang}`);
     await field.fill(comment);
-    await reader.getByRole('button', { name: texts.comment, exact: true }).click();
-    await page.getByText(texts.commentSuccessfully!).waitFor({ timeout: 15_000 });
+    await send.click();
+    // The store lists it at once: the reader reads the comments again and shows it first.
+    await page.getByText(texts.commentSent!, { exact: true }).waitFor({ timeout: 15_000 });
+    await reader.locator('[data-testid="blog-comment"]').first().getByText(comment).waitFor();
+    expect(await page.getByText(texts.commentSuccessfully!).count()).toBe(0);
     expect(commentsSent() - before).toBe(1);
     expect(await field.inputValue()).toBe('');
+    await reader.locator('[data-testid="blog-comment"]').first().scrollIntoViewIfNeeded();
     await journey.screenshot(`blog-reader-commented-${lang}`);
 
     await reader.getByRole('button', { name: texts.back }).first().click();

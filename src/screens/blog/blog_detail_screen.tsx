@@ -1,10 +1,11 @@
-import React, { useEffect, useMemo, useRef, useState } from 'react';
+import React, { useContext, useEffect, useMemo, useRef, useState } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useWatch } from '../../common/change_notifier/model_scope';
 import { useNotifier } from '../../common/change_notifier/use_notifier';
 import { kBlogLayout } from '../../common/config/models/advanced_config';
 import { useMessages } from '../../common/tools/messages';
+import { PageOnStageContext } from '../../common/tools/use_page_focused';
 import { appModelKey } from '../../models/app_model';
 import { BlogPageModel, blogPost, type BlogPageState } from '../../models/blog/blog_page_model';
 import { Blog } from '../../models/entities/blog';
@@ -98,8 +99,10 @@ function PostRun({ posts, first }: { posts: readonly Blog[]; first?: Blog }) {
   const [run] = useState(() => [...posts]);
   const start = Math.max(0, first ? run.findIndex((post) => post.id === first.id) : 0);
   const list = useRef<FlatList<Blog>>(null);
-  // The neighbours drawn beside the post in view, each with its comment form, stay out of the reading and Tab order.
+  // The neighbours drawn beside the post in view, each with its comment form, stay out of the reading and Tab order,
+  // and only the post in view names the document.
   const [shown, setShown] = useState(start);
+  const onStage = useContext(PageOnStageContext);
   return (
     <FlatList
       ref={list}
@@ -119,7 +122,9 @@ function PostRun({ posts, first }: { posts: readonly Blog[]; first?: Blog }) {
       scrollEventThrottle={100}
       renderItem={({ item, index }) => (
         <OutOfReach hidden={index !== shown} style={height > 0 ? { width, height } : { width, flex: 1 }} testID="blog-detail-page">
-          <PostPage post={item} />
+          <PageOnStageContext.Provider value={onStage && index === shown}>
+            <PostPage post={item} />
+          </PageOnStageContext.Provider>
         </OutOfReach>
       )}
       extraData={shown}
