@@ -73,8 +73,9 @@ describe('blog rows, the blogs page and the list of every post in the browser', 
     expect(page.context().pages().length).toBe(tabs);
     expect(new URL(page.url()).origin).toBe(new URL(address).origin);
     await journey.screenshot(`more-blog-${lang}`);
-    await list.getByRole('button', { name: texts.back, exact: true }).click();
+    await page.getByRole('button', { name: texts.back, exact: true }).locator('visible=true').first().click();
     await more.waitFor();
+    await list.waitFor({ state: 'hidden' });
     await startAppIn(page, journey.open, 'en');
   });
 
