@@ -40,6 +40,7 @@ import { Di } from './di';
 import { NavigateTools } from './navigation/navigate_tools';
 import { ZelkNavigate } from './navigation/zelk_navigate';
 import { rootViewContext, showRootNotice } from './root_notices';
+import { withoutDirectionControls } from '../common/text/direction_controls';
 
 /** The user model talks to whichever back end the facade has when it is asked. */
 const appUserServices: UserModelServices = {
@@ -183,8 +184,8 @@ export class AppState implements UserModelDelegate, NotificationDelegate {
     this.notificationModel.saveMessage(item);
     const context = rootViewContext();
     if (!context || !ZelkNavigate.hasRootNavigator) return;
-    void FlashHelper.message(context, item.body, {
-      title: item.title,
+    void FlashHelper.message(context, withoutDirectionControls(item.body), {
+      title: withoutDirectionControls(item.title),
       onTap: () => void this.onMessageOpenedApp(item),
     });
   }

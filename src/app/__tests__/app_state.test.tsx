@@ -165,7 +165,8 @@ describe('expired login and push messages', () => {
       </SafeAreaProvider>,
     );
     const opened = jest.spyOn(state, 'onMessageOpenedApp');
-    const message = new QovraNotificationItem('m-1', 'Flash sale', 'Fans at 20% off');
+    // A title and body carrying direction controls show without them.
+    const message = new QovraNotificationItem('m-1', 'Flash\u202E sale', 'Fans at\u2066 20% off');
     act(() => state.onMessage(message));
     act(() => state.onMessage(message));
     expect(state.notificationModel.listNotification.filter((item) => item.id === 'm-1')).toHaveLength(1);

@@ -15,6 +15,7 @@ export function startsOrEndsWithDirectionControl(text: string): boolean {
   return kAtEdges.test(text);
 }
 
+/** The form every text from outside (a commenter's or member's name, a push title) is shown in. */
 export function withoutDirectionControls(text: string): string {
   return text.replace(kDirectionControls, '');
 }

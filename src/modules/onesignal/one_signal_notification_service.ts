@@ -4,6 +4,7 @@ import { pushMessaging, type PushMessaging, type PushNotification } from '../../
 import { printLog } from '../../vantrel/utils/logs';
 import { NotificationService, type NotificationDelegate } from '../../services/notification/notification_service';
 import { receivedNotificationItem } from '../../services/notification/received_notification_item';
+import { withoutDirectionControls } from '../../common/text/direction_controls';
 
 const logFailure = (error: unknown) => printLog(`[OneSignal] ${error instanceof Error ? error.message : 'error'}`);
 
@@ -43,8 +44,8 @@ export class OneSignalNotificationService extends NotificationService {
         void notificationPermission()
           .show({
             id: localNotificationId(notification.notificationId),
-            title: notification.title ?? '',
-            body: notification.body ?? '',
+            title: withoutDirectionControls(notification.title ?? ''),
+            body: withoutDirectionControls(notification.body ?? ''),
             channelId: this.channel.id,
             icon: notification.largeIcon || notification.smallIcon || 'ic_stat_onesignal_default',
             data: notification.additionalData,

@@ -5,6 +5,7 @@ import type { Review } from '../../models/entities/review';
 import { SmoothStarRating } from '../../widgets/common/start_rating';
 import { Text } from '../../vantrel/widgets/text/text';
 import { kPalette } from '../../common/theme/palette';
+import { withoutDirectionControls } from '../../common/text/direction_controls';
 
 const two = (value: number) => String(value).padStart(2, '0');
 
@@ -24,7 +25,7 @@ export function ProductReviewsListItem({ review }: { review: Review }) {
       </View>
       <SmoothStarRating rating={review.rating ?? 0} size={14} color={0xffffc107} borderColor={0xffffc107} />
       <Text style={styles.grey}>{review.detail ?? ''}</Text>
-      {review.name !== undefined && review.name !== null && <Text style={styles.by}>{`${messages.by.toLowerCase()} ${review.name}`}</Text>}
+      {review.name !== undefined && review.name !== null && <Text style={styles.by}>{`${messages.by.toLowerCase()} ${withoutDirectionControls(review.name)}`}</Text>}
     </View>
   );
 }

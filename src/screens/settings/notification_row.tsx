@@ -10,6 +10,7 @@ import { ZelkImage } from '../../widgets/common/zelk_image';
 import { Text } from '../../vantrel/widgets/text/text';
 import { kPalette } from '../../common/theme/palette';
 import { kSpacing } from '../../common/theme/spacing';
+import { withoutDirectionControls } from '../../common/text/direction_controls';
 
 export interface NotificationRowProps {
   readonly item: QovraNotificationItem;
@@ -123,9 +124,9 @@ export function NotificationRow({ item, onOpen, onToggleSeen, onDelete }: Notifi
             )}
           </View>
           <View style={styles.texts}>
-            <Text style={[styles.title, { color: cssColor(secondary) }]}>{item.title}</Text>
+            <Text style={[styles.title, { color: cssColor(secondary) }]}>{withoutDirectionControls(item.title)}</Text>
             <Text numberOfLines={2} style={[styles.body, { color: cssColor(secondary) }]}>
-              {item.body}
+              {withoutDirectionControls(item.body)}
             </Text>
             <Text style={[styles.date, { color: cssColor(secondary) }]}>{item.displayDate}</Text>
           </View>

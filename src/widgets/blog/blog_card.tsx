@@ -13,6 +13,7 @@ import { blogTitleSize, isSmallBlogCard } from './blog_card_figures';
 import { useViewContext } from '../../common/tools/view_context';
 import { kPalette } from '../../common/theme/palette';
 import { kSpacing } from '../../common/theme/spacing';
+import { withoutDirectionControls } from '../../common/text/direction_controls';
 
 export interface BlogCardProps {
   readonly item: Blog;
@@ -42,7 +43,7 @@ export function BlogAuthorLine({ author }: { author: string }) {
   return (
     <View style={styles.authorLine} testID="blog-card-author">
       <MaterialCommunityIcons name="pencil-outline" size={12} color={kPalette.white} accessible={false} importantForAccessibility="no" />
-      <Text style={styles.whiteSmall}>{author}</Text>
+      <Text style={styles.whiteSmall}>{withoutDirectionControls(author)}</Text>
     </View>
   );
 }

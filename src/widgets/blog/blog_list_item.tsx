@@ -10,6 +10,7 @@ import { postReaderSwitch } from '../../models/blog/post_reader_switch';
 import { Text } from '../../vantrel/widgets/text/text';
 import { useViewContext } from '../../common/tools/view_context';
 import { contentName } from '../common/content_name';
+import { withoutDirectionControls } from '../../common/text/direction_controls';
 
 /** A full-width row of the list of every post: picture, date and author, title, then the subtitle's text. */
 export function BlogListItem({ item, onTap }: { item: Blog; onTap: () => void }) {
@@ -38,7 +39,7 @@ export function BlogListItem({ item, onTap }: { item: Blog; onTap: () => void })
           <View style={{ width: 20 }} />
           {item.author !== '' ? (
             <Text numberOfLines={2} style={styles.author}>
-              {item.author.toUpperCase()}
+              {withoutDirectionControls(item.author).toUpperCase()}
             </Text>
           ) : null}
         </View>

@@ -16,6 +16,7 @@ import { LoadFailure } from '../common/load_failure';
 import { HtmlWidget } from '../html';
 import { Text } from '../../vantrel/widgets/text/text';
 import { headingProps } from '../../vantrel/widgets/text/heading_props';
+import { withoutDirectionControls } from '../../common/text/direction_controls';
 
 const kAvatar = 40;
 
@@ -98,7 +99,7 @@ function CommentBox({ comment, dark }: { comment: Comment; dark: boolean }) {
           <View style={styles.avatar}>
             <ImageResize url={comment.avatar} width={kAvatar} height={kAvatar} fit="cover" />
           </View>
-          <Text variant="default" style={[styles.name, { color: nameColour }]}>{comment.author ?? ''}</Text>
+          <Text variant="default" style={[styles.name, { color: nameColour }]}>{withoutDirectionControls(comment.author ?? '')}</Text>
         </View>
         <View style={styles.said}>
           <View style={styles.content}>

@@ -27,6 +27,7 @@ import { Text } from '../../../vantrel/widgets/text/text';
 import { useViewContext } from '../../../common/tools/view_context';
 import { kPalette } from '../../../common/theme/palette';
 import { kSpacing } from '../../../common/theme/spacing';
+import { withoutDirectionControls } from '../../../common/text/direction_controls';
 
 /** The layout the configuration names: it sets the colours of the body, comments and related posts. */
 export const configuredBlogLayout = (): BlogLayout => kAdvanceConfig().detailedBlogLayout;
@@ -83,7 +84,7 @@ export function AuthorInfo({ blog }: { blog: Blog }) {
       </View>
       <View style={styles.authorText}>
         <Text variant="default" numberOfLines={1} style={[styles.byline, { color: secondary }]}>
-          {blog.author !== '' ? `${messages.by} ${blog.author}` : messages.loading}
+          {blog.author !== '' ? `${messages.by} ${withoutDirectionControls(blog.author)}` : messages.loading}
         </Text>
         <Text variant="default" style={[styles.date, { color: secondary }]}>{blog.date}</Text>
       </View>

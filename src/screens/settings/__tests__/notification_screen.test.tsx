@@ -166,6 +166,11 @@ describe('Notification Messages', () => {
     expect(within(screen.getByTestId('notification-old')).queryByTestId('notification-unread')).toBeNull();
   });
 
+  test.each(['en', 'ar'])('in %s a title and body carrying direction controls show without them', async (language) => {
+    await openList(keep(message('rlo', { title: 'Invoice \u202Egnp.exe', body: '\u2067Refund\u2069 \u200Fready' })), language);
+    expect(texts('rlo').slice(0, 2)).toEqual(['Invoice gnp.exe', 'Refund ready']);
+  });
+
   test('the start-edge action flips read and unread and the row stays in place', async () => {
     await openList(keep(message('a', { seen: true }), message('b')));
     const row = () => screen.getByTestId('notification-a');

@@ -47,6 +47,14 @@ describe('the comment list', () => {
     expect(screen.getByText(shown)).toBeTruthy();
   });
 
+  test.each<TestLanguage>(['en', 'ar'])('in %s an author name carrying direction controls shows without them, as typed', async (language) => {
+    const avatars = { '24': '', '48': '', '96': 'https://example.com/a.png' };
+    const author = 'Nour \u202Egnp.exe\u2066\u202C';
+    shared.session.store.faults.add({ route: commentsRoute, kind: 'body', body: [{ id: 1, post: 101, author_name: author, date: '2026-12-28T15:35:45', content: { rendered: '<p>Nice</p>' }, author_avatar_urls: avatars }] });
+    await renderInLanguage(<CommentLayout postId={101} type={kBlogLayout.halfSizeImageType} />, language);
+    expect(await screen.findByText('Nour gnp.exe')).toBeTruthy();
+  });
+
   test.each<[TestLanguage, string]>([
     ['en', 'Show More'],
     ['ar', 'عرض المزيد'],

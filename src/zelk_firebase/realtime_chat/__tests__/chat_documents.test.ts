@@ -47,6 +47,13 @@ describe('chat documents', () => {
   });
 
   it.each([
+    ['a name', { email: 'a@x.io', name: 'Refund \u202EkseD' }, 'Refund kseD'],
+    ['an e-mail standing for the name', { email: '\u2067a@x.io\u2069' }, 'a@x.io'],
+  ])('shows %s without its direction controls', (_case, map, shown) => {
+    expect(ChatUser.fromJson(map).displayName).toBe(shown);
+  });
+
+  it.each([
     ['a non-boolean "adminTyping"', { adminTyping: 'yes', users: [] }],
     ['a missing "users"', {}],
     ['a member that is not a map', { users: ['a@x.io'] }],

@@ -1,5 +1,6 @@
 import { integerField, textField, type ChatDocumentData } from './chat_fields';
 import { isoDateTimeText, readDateTime, yearZero } from './chat_date_time';
+import { withoutDirectionControls } from '../../../common/text/direction_controls';
 
 
 /**
@@ -60,8 +61,9 @@ export class ChatUser {
     );
   }
 
+  /** The name as shown: another member's texts come from outside and never reorder what stands around them. */
   get displayName(): string {
-    return this.name !== '' ? this.name : this.email;
+    return withoutDirectionControls(this.name !== '' ? this.name : this.email);
   }
 
   isActive(now: Date = new Date()): boolean {
