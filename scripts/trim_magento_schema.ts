@@ -23,6 +23,7 @@ export const APP_OPERATIONS: Record<string, string[]> = {
   '/V1/carts/mine/items': ['post'],
   '/V1/carts/mine/items/{itemId}': ['delete'],
   '/V1/carts/mine/coupons': ['get', 'delete'],
+  '/V1/carts/mine/coupons/{couponCode}': ['put'],
   '/V1/carts/mine/totals': ['get'],
   '/V1/carts/mine/estimate-shipping-methods': ['post'],
   '/V1/carts/mine/shipping-information': ['post'],

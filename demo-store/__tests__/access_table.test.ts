@@ -27,6 +27,7 @@ const customerRoutes: Row[] = [
   ['POST', `${S}carts/mine/items`, { cartItem: { sku: 'TV-QAM-150', qty: 1, quote_id: 100 } }],
   ['DELETE', `${S}carts/mine/items/1`],
   ['DELETE', `${S}carts/mine/coupons`],
+  ['PUT', `${S}carts/mine/coupons/DEMO10`],
   ['GET', `${S}carts/mine/totals`],
   ['PUT', `${S}guest-carts/{masked}`, { customerId: 1, storeId: 1 }],
   ['POST', `${S}carts/mine/estimate-shipping-methods`, { address }],

@@ -166,3 +166,21 @@ test('reset brings the seed back: the placed order is gone and the cart is back'
   expect((await customerOrders(call, again)).total_count).toBe(22);
   expect((await call('GET', `${S}carts/mine`, { token: again })).body.items).toHaveLength(2);
 });
+
+test('a coupon is put on a cart with lines, refused otherwise, and goes with the last line', async () => {
+  const token = await signIn();
+  const coupon = async () => (await call('GET', `${S}carts/mine/coupons`, { token })).body;
+  const put = (code: string) => call('PUT', `${S}carts/mine/coupons/${code}`, { token });
+  expect(await coupon()).toBe('DEMO10');
+  expect((await put('NOPE')).body).toEqual({ message: "The coupon code isn't valid. Verify the code and try again." });
+  expect((await put('NOPE')).status).toBe(404);
+  expect(await coupon()).toBe('DEMO10');
+  const cart = (await call('GET', `${S}carts/mine`, { token })).body;
+  for (const item of cart.items) await call('DELETE', `${S}carts/mine/items/${item.item_id}`, { token });
+  expect(await coupon()).toBeNull();
+  expect(await put('DEMO10')).toMatchObject({ status: 404, body: { message: 'The "%1" Cart doesn\'t contain products.', parameters: [cart.id] } });
+  await call('POST', `${S}carts/mine/items`, { token, body: { cartItem: { sku: 'TV-QAM-150', qty: 1, quote_id: cart.id } } });
+  expect(await put('DEMO10')).toMatchObject({ status: 200, body: true });
+  const totals = (await call('GET', `${S}carts/mine/totals`, { token })).body;
+  expect(totals.total_segments.map((segment: { code: string }) => segment.code)).toEqual(['subtotal', 'discount', 'tax', 'grand_total']);
+});

@@ -4,6 +4,7 @@ import type { RestContext } from '../core/rest_router';
 import { STORE_VIEWS } from '../core/store_address';
 import { activeCartOf, addToCart, cartRecord, ensureActiveCart, guestCart, newCart, requireActiveCart, totalsRecord } from './cart_logic';
 import type { RouteDeps } from './index';
+import { DEMO_COUPON } from '../../seed/checkout_config';
 
 /**
  * Magento's assign of a guest cart to a customer: the guest cart itself becomes the
@@ -67,6 +68,8 @@ export function registerCartRoutes({ rest }: RouteDeps): void {
       const index = cart.lines.findIndex((l) => String(l.itemId) === ctx.params.itemId);
       if (index < 0) throw new MagentoError(404, "The %1 Cart doesn't contain the %2 item.", [cart.id, ctx.params.itemId]);
       cart.lines.splice(index, 1);
+      // Saving the cart collects its totals again: a cart left without lines keeps no coupon.
+      if (cart.lines.length === 0) cart.coupon = null;
       return true;
     },
   });
@@ -78,6 +81,19 @@ export function registerCartRoutes({ rest }: RouteDeps): void {
       const cart = requireActiveCart(ctx);
       if (cart.lines.length === 0) throw new MagentoError(404, 'The "%1" Cart doesn\'t contain products.', [cart.id]);
       cart.coupon = null;
+      return true;
+    },
+  });
+  rest.define({
+    method: 'PUT',
+    path: 'carts/mine/coupons/:couponCode',
+    access: 'customer',
+    handler: (ctx) => {
+      const cart = requireActiveCart(ctx);
+      if (cart.lines.length === 0) throw new MagentoError(404, 'The "%1" Cart doesn\'t contain products.', [cart.id]);
+      // This store knows one coupon; any other code is one the sales rules do not take.
+      if (ctx.params.couponCode !== DEMO_COUPON.code) throw new MagentoError(404, "The coupon code isn't valid. Verify the code and try again.");
+      cart.coupon = DEMO_COUPON.code;
       return true;
     },
   });

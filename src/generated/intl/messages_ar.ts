@@ -34,6 +34,7 @@ const m_moreFor = (name: string): string => `المزيد لـ ${name}`;
 const m_ratedOutOfFive = (rating: string): string => `التقييم ${rating} من 5`;
 const m_spokenPrice = (price: string): string => `السعر ${price}`;
 const m_spokenSalePrice = ({ price, was, percent }: { price: string; was: string; percent: string }): string => `السعر ${price}، بدلًا من ${was}، خصم ${percent}٪`;
+const m_couponNotKept = (code: string): string => `كود الخصم ${code} لا ينطبق على هذه السلة ولم يُحتفظ به.`;
 
 /** Each key has the same kind as in the English table; a key left out reads in English. */
 type ArabicTable = {
@@ -145,6 +146,7 @@ export const arabicMessages: ArabicTable = {
   couponCode: "كود الخصم",
   couponHasBeenSavedSuccessfully: "تم حفظ كود الخصم بنجاح.",
   couponInvalid: "كود الخصم غير صالح",
+  couponNotKept: m_couponNotKept,
   createAnAccount: "إنشاء حساب",
   currencies: "العملات",
   currentPassword: "كلمة المرور الحالية",
@@ -457,6 +459,7 @@ export const arabicMessages: ArabicTable = {
   settings: "الإعدادات",
   share: "مشاركة",
   shipping: "التوصيل",
+  shippingAddedAtCheckout: "يُضاف الشحن عند إتمام الطلب",
   shippingDetails: "تفاصيل الشحن",
   shop: "المتجر",
   shopName: "اسم المتجر",
@@ -516,6 +519,7 @@ export const arabicMessages: ArabicTable = {
   title: "العنوان",
   topUp: "شحن الرصيد",
   total: "الإجمالي",
+  totalBeforeTax: "الإجمالي قبل الضريبة",
   totalCartValue: "مجموع الطلبات يجب أن لايقل عن ",
   totalTax: "إجمالي الضريبة",
   transactionCancelled: "تم إلغاء المعاملة",

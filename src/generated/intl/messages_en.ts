@@ -27,6 +27,7 @@ const m_moreFor = (name: string): string => `More for ${name}`;
 const m_ratedOutOfFive = (rating: string): string => `Rated ${rating} out of 5`;
 const m_spokenPrice = (price: string): string => `Price ${price}`;
 const m_spokenSalePrice = ({ price, was, percent }: { price: string; was: string; percent: string }): string => `Price ${price}, was ${was}, ${percent}% off`;
+const m_couponNotKept = (code: string): string => `The coupon ${code} does not apply to this cart and was not kept.`;
 
 /** The English texts by key, in ascending order of the key. The accessor's members follow from this table. */
 export const englishMessages = {
@@ -133,6 +134,7 @@ export const englishMessages = {
   couponCode: "Coupon code",
   couponHasBeenSavedSuccessfully: "Coupon has been saved successfully.",
   couponInvalid: "Coupon code is invalid",
+  couponNotKept: m_couponNotKept,
   createAnAccount: "Create an account",
   currencies: "Currencies",
   currentPassword: "Current Password",
@@ -445,6 +447,7 @@ export const englishMessages = {
   settings: "Settings",
   share: "Share",
   shipping: "Shipping",
+  shippingAddedAtCheckout: "Shipping is added at checkout",
   shippingDetails: "Shipping Details",
   shop: "Shop",
   shopName: "Shop name",
@@ -505,6 +508,7 @@ export const englishMessages = {
   title: "Title",
   topUp: "Top Up",
   total: "Total",
+  totalBeforeTax: "Total before tax",
   totalCartValue: "Total order's value must be at least",
   totalTax: "Total tax",
   transactionCancelled: "Transaction cancelled",

@@ -80,6 +80,9 @@ export const overridableTemplateKeys = {
 
 /** Messages that always read the tables: the layout document cannot replace them. */
 export const notOverridableKeys = [
+  'couponNotKept',
+  'shippingAddedAtCheckout',
+  'totalBeforeTax',
   'moreFor',
   'ratedOutOfFive',
   'spokenPrice',

@@ -124,7 +124,7 @@ describe('checkout push', () => {
     const errors: string[] = [];
     await widget.doCheckout({ cart, userModel: signedIn(user) }, { error: (text) => errors.push(text) });
     await widget.doCheckout({ cart, userModel: signedIn(user) }, { error: (text) => errors.push(text) });
-    expect([errors, cart.loadingChanges, sent()]).toEqual([[expired, expired], [true, false, true, false], ['GET carts/mine', 'GET carts/mine']]);
+    expect([errors, cart.loadingChanges, sent()]).toEqual([[expired, expired], [true, false, true, false], ['GET carts/mine/coupons', 'GET carts/mine/coupons']]);
   });
 });
 

@@ -21,11 +21,11 @@ import {
   storeFailure,
   tokenExpiredText,
 } from './magento_customer_requests';
-import { LineRefusal, MessageException } from './magento_failures';
+import { CouponRefusal, LineRefusal, MessageException } from './magento_failures';
 import { MagentoHelper, pathSegment, requiredValue } from './magento_helper';
 import { earlierPlacement, mayHaveReachedStore } from './magento_lost_order';
 import type { HttpReply } from '../../../vantrel/utils/http_client';
-import { bearer, decodeJson, storeDelete, storeGet, storePost } from './magento_requests';
+import { bearer, decodeJson, storeDelete, storeGet, storePost, storePut } from './magento_requests';
 import type { MagentoService } from './magento_service';
 
 /** The store side of the cart and of checkout: push, taxes, shipping, payment methods, order. */
@@ -212,9 +212,13 @@ export async function addItemsToCart(service: MagentoService, cart: StoreCheckou
   service.shippingInformationAnswer = undefined;
   if (!isCustomer(token)) service.keptStoreCart = undefined;
   if (isCustomer(token)) {
+    // Emptying the cart takes its coupon off: it is put back on the new lines.
+    const coupon = await getCartCoupon(service, token);
     const quoteId = await emptiedCustomerCart(service, token);
     cartQuoteId = quoteId;
-    return addToCart(service, cart, token, quoteId);
+    await addToCart(service, cart, token, quoteId);
+    if (coupon !== undefined) await putCoupon(service, token, coupon);
+    return true;
   }
   const guest = await createGuestCart(service);
   service.guestCartId = guest.maskedId;
@@ -279,6 +283,23 @@ export async function getCartCoupon(service: MagentoService, token: string): Pro
   const answer = decodeJson(reply);
   if (reply.statusCode !== 200) throw storeFailure(answer, S.current.try_later, reply.statusCode);
   return typeof answer === 'string' && answer.trim() !== '' ? answer : undefined;
+}
+
+/** Puts a coupon on the customer's store cart; one the store does not take fails as a coupon refusal. */
+async function putCoupon(service: MagentoService, token: string, code: string): Promise<void> {
+  let reply: HttpReply;
+  try {
+    reply = await storePut(service.storeUrl(`carts/mine/coupons/${pathSegment(code, 'Coupon code')}`), bearer(customerToken(token)), '');
+  } catch (error) {
+    // The store answers a code it does not take on these lines with 404.
+    if (isNotFound(error)) throw new CouponRefusal(code, textForm((error as Error).message), 404);
+    throw error;
+  }
+  if (reply.statusCode === 401) throw new MessageException(tokenExpiredText, 401);
+  const answer = decodeJson(reply);
+  if (reply.statusCode !== 200 || answer !== true) {
+    throw new CouponRefusal(code, hasStoreMessage(answer) ? (MagentoHelper.getErrorMessage(answer) ?? '') : `${reply.statusCode}`, reply.statusCode);
+  }
 }
 
 /** The store lists no coupons. */

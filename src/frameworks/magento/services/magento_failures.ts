@@ -5,6 +5,7 @@
 
 import { Failure, shopperWords } from '../../../common/failure';
 import { HttpFailure } from '../../../vantrel/utils/http_client';
+import { S } from '../../../generated/l10n';
 
 /**
  * The usual form: store messages and fixed texts. Prints as "Exception: " + text. A 401 is the
@@ -38,4 +39,19 @@ export class LineRefusal extends HttpFailure {}
 export function failureText(error: unknown): string {
   const text = error instanceof Error ? error.toString() : String(error);
   return text.startsWith('Exception: ') ? text.slice('Exception: '.length) : text;
+}
+
+/**
+ * The push put the device's lines on the store cart, but the store would not take the cart's
+ * coupon back on them: the cart is charged without it. Its words name the coupon; the store's
+ * reason, when it gave one, is the message, for the log.
+ */
+export class CouponRefusal extends MessageException {
+  constructor(
+    readonly code: string,
+    storeText: string,
+    status?: number,
+  ) {
+    super(storeText, status, S.current.couponNotKept(code));
+  }
 }

@@ -9,6 +9,7 @@ import { DEMO_COUPON } from '../../../../../demo-store/seed/checkout_config';
 import * as cartOperations from '../magento_cart';
 import { systemClock } from '../../../../common/clock/clock';
 import { failureText } from '../magento_failures';
+import { shownFailure } from '../../../../common/tools/shown_failure';
 import type { MagentoService } from '../magento_service';
 import { recordingServerForTests } from '../test_support/recording_server';
 import { customerStoreSessionForTests, failureOf, type StoreSession } from '../test_support/store_session';
@@ -42,36 +43,53 @@ const deviceCart = (fields: ConstructorParameters<typeof InMemoryCart>[0] = {}) 
 const rejection = failureOf;
 
 describe('checkout push', () => {
-  test('a customer\'s store cart is emptied, its coupon dropped, then refilled with the device lines in order', async () => {
+  test('a customer\'s store cart is emptied and refilled with the device lines in order, its coupon put back on them', async () => {
     const user = await signIn(DEMO_CUSTOMERS.demo);
     expect(state().carts.find((c) => c.id === 100)?.coupon).toBe(DEMO_COUPON.code);
     await expect(service.addItemsToCart(deviceCart({ user }), user.cookie)).resolves.toBe(true);
-    // The coupon goes while the cart still has lines: an emptied cart refuses to drop it and keeps it.
+    // The coupon goes while the cart still has lines (an emptied cart refuses to drop it), and comes back on the new ones.
     expect(sent()).toEqual([
+      'GET carts/mine/coupons 1',
       'GET carts/mine 1',
       'DELETE carts/mine/coupons 1',
       'DELETE carts/mine/items/1 1',
       'DELETE carts/mine/items/2 1',
       'POST carts/mine/items 1',
       'POST carts/mine/items 1',
+      `PUT carts/mine/coupons/${DEMO_COUPON.code} 1`,
     ]);
     expect(cartOperations.cartQuoteId).toBe(100);
+    expect(linesOf(100)).toEqual([[1020, 2], [1030, 1]]);
+    expect(state().carts.find((c) => c.id === 100)?.coupon).toBe(DEMO_COUPON.code);
+  });
+
+  test.each([
+    ['a code it does not take', { kind: 'status', status: 404, body: { message: "The coupon code isn't valid. Verify the code and try again." } } as const],
+    ['a refusal to save', { kind: 'status', status: 400, body: { message: "The coupon code couldn't be applied. Verify the coupon code and try again." } } as const],
+  ])('a coupon the store will not put back on the new lines (%s) fails the push by name, with the lines in', async (_case, fault) => {
+    const user = await signIn(DEMO_CUSTOMERS.demo);
+    session.store.faults.add({ route: `carts/mine/coupons/${DEMO_COUPON.code}`, method: 'PUT', times: 1, ...fault });
+    const error = await rejection(service.addItemsToCart(deviceCart({ user }), user.cookie));
+    expect([error.constructor.name, shownFailure(error)]).toEqual(['CouponRefusal', 'The coupon DEMO10 does not apply to this cart and was not kept.']);
     expect(linesOf(100)).toEqual([[1020, 2], [1030, 1]]);
     expect(state().carts.find((c) => c.id === 100)?.coupon).toBeNull();
   });
 
   test('a store cart without lines is refilled without asking to drop a coupon', async () => {
     const user = await signIn(DEMO_CUSTOMERS.demo);
-    state().carts.find((c) => c.id === 100)!.lines.length = 0;
+    const stored = state().carts.find((c) => c.id === 100)!;
+    // As the store leaves a cart whose last line went: no coupon either.
+    stored.lines.length = 0;
+    stored.coupon = null;
     await service.addItemsToCart(deviceCart({ user }), user.cookie);
-    expect(sent()).toEqual(['GET carts/mine 1', 'POST carts/mine/items 1', 'POST carts/mine/items 1']);
+    expect(sent()).toEqual(['GET carts/mine/coupons 1', 'GET carts/mine 1', 'POST carts/mine/items 1', 'POST carts/mine/items 1']);
     expect(linesOf(100)).toEqual([[1020, 2], [1030, 1]]);
   });
 
   test('a customer without a store cart gets a new one, whose id is used and recorded', async () => {
     const user = await signIn(DEMO_CUSTOMERS.third);
     await service.addItemsToCart(deviceCart({ user }), user.cookie);
-    expect(sent()).toEqual(['GET carts/mine 3', 'POST carts/mine 3', 'POST carts/mine/items 3', 'POST carts/mine/items 3']);
+    expect(sent()).toEqual(['GET carts/mine/coupons 3', 'GET carts/mine 3', 'POST carts/mine 3', 'POST carts/mine/items 3', 'POST carts/mine/items 3']);
     const created = state().carts.find((c) => c.customerId === 3 && c.isActive)!;
     expect(cartOperations.cartQuoteId).toBe(created.id);
     expect(linesOf(created.id)).toEqual([[1020, 2], [1030, 1]]);
@@ -124,8 +142,8 @@ describe('checkout push', () => {
   });
 
   test.each([
-    ['right after it', 0, ['DELETE carts/mine/coupons 1', 'DELETE carts/mine/items/1 1', 'DELETE carts/mine/items/2 1']],
-    ['over a minute after it', cartOperations.storeCartReadStandsMs + 1, ['GET carts/mine 1', 'DELETE carts/mine/coupons 1', 'DELETE carts/mine/items/1 1', 'DELETE carts/mine/items/2 1']],
+    ['right after it', 0, ['GET carts/mine/coupons 1', 'DELETE carts/mine/coupons 1', 'DELETE carts/mine/items/1 1', 'DELETE carts/mine/items/2 1']],
+    ['over a minute after it', cartOperations.storeCartReadStandsMs + 1, ['GET carts/mine/coupons 1', 'GET carts/mine 1', 'DELETE carts/mine/coupons 1', 'DELETE carts/mine/items/1 1', 'DELETE carts/mine/items/2 1']],
   ])('a push %s takes the sign-in\'s read of the store cart; the push after it reads again', async (_case, later, pushStart) => {
     const user = await signIn(DEMO_CUSTOMERS.demo);
     const start = Date.now();
@@ -139,7 +157,7 @@ describe('checkout push', () => {
       expect(sent().slice(0, pushStart.length)).toEqual(pushStart);
       expect(linesOf(100)).toEqual([[1020, 2], [1030, 1]]);
       await service.addItemsToCart(deviceCart({ user }).add('1001', skuOf(1001)), user.cookie);
-      expect(sent()[0]).toBe('GET carts/mine 1');
+      expect(sent().slice(0, 2)).toEqual(['GET carts/mine/coupons 1', 'GET carts/mine 1']);
       expect(linesOf(100)).toEqual([[1020, 2], [1030, 1], [1001, 1]]);
     } finally {
       service.clock = systemClock;
@@ -154,7 +172,7 @@ describe('checkout push', () => {
     await service.putGuestCart(user);
     sent();
     await service.addItemsToCart(deviceCart({ user }), user.cookie);
-    expect(sent()[0]).toBe('GET carts/mine 1');
+    expect(sent().slice(0, 2)).toEqual(['GET carts/mine/coupons 1', 'GET carts/mine 1']);
     const active = state().carts.find((c) => c.isActive && c.customerId === 1);
     expect(linesOf(active?.id)).toEqual([[1020, 2], [1030, 1]]);
   });
@@ -482,6 +500,7 @@ describe('request bodies', () => {
 
   test.each([
     ['a customer without a store cart asks a new one with no body', 'customer-7', [
+      { method: 'GET', path: '/en/rest/V1/carts/mine/coupons', authorization: 'Bearer customer-7', body: undefined },
       { method: 'GET', path: '/en/rest/V1/carts/mine', authorization: 'Bearer customer-7', body: undefined },
       { method: 'POST', path: '/en/rest/V1/carts/mine', authorization: 'Bearer customer-7', body: undefined },
     ]],
