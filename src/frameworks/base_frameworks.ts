@@ -2,6 +2,7 @@ import type { ScopeEntry } from '../common/change_notifier/model_scope';
 import { enableShoppingCart } from '../models/enable_shopping_cart';
 import type { AppConfig } from '../modules/dynamic_layout/config/app_config';
 import type { Country } from '../models/entities/country';
+import type { CartTotals } from '../models/entities/cart_totals';
 import type { CountryState } from '../models/entities/country_state';
 import type { PaymentMethod } from '../models/entities/payment_method';
 import type { Product } from '../models/entities/product';
@@ -108,8 +109,8 @@ export abstract class BaseFrameworks {
 
   async syncCartFromWebsite(_token: string | null | undefined, _cart: CartModel): Promise<void> {}
 
-  /** The coupon the customer's store cart carries, which the store takes off at checkout; none by default. */
-  async storeCartCoupon(_token: string | null | undefined): Promise<string | undefined> {
+  /** The customer's store cart with the store's totals; none by default. */
+  async storeCartTotals(_token: string | null | undefined): Promise<CartTotals | undefined> {
     return undefined;
   }
 

@@ -4,6 +4,7 @@ import { expectInt, expectMap, isMissing, readBool, textForm, type JsonMap } fro
 import { SettingsBox } from '../../data/boxes/settings_box';
 import { UserBox } from '../../data/boxes/user_box';
 import type { CartModel } from '../../models/cart/cart_model';
+import type { CartTotals } from '../../models/entities/cart_totals';
 import type { Country } from '../../models/entities/country';
 import type { CountryState } from '../../models/entities/country_state';
 import { ListCountry } from '../../models/entities/list_country';
@@ -196,9 +197,9 @@ export class MagentoWidget extends BaseFrameworks {
     }
   }
 
-  override async storeCartCoupon(token: string | null | undefined): Promise<string | undefined> {
+  override async storeCartTotals(token: string | null | undefined): Promise<CartTotals | undefined> {
     if (isMissing(token) || token === '') return undefined;
-    return this.service.getCartCoupon(token);
+    return this.service.getStoreCartTotals(token);
   }
 
   /**

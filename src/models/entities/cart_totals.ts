@@ -21,7 +21,16 @@ export class CartTotals {
     readonly taxes: readonly Tax[] = [],
     readonly discount?: TotalsRow,
     readonly shipping?: TotalsRow,
+    /** The coupon the store cart carries; none without one. */
+    readonly couponCode?: string,
+    /** The units of all lines; none when the answer leaves it out. */
+    readonly itemsQty?: number,
   ) {}
+
+  /** The sum of the tax lines. */
+  get taxTotal(): number {
+    return this.taxes.reduce((sum, tax) => sum + tax.value, 0);
+  }
 
   /** The store's totals answer: its segments by code, the grand total from the answer itself. */
   static fromMagentoJson(answer: JsonMap): CartTotals {
@@ -41,6 +50,9 @@ export class CartTotals {
       taxes,
       discount !== undefined && discount.value !== 0 ? { title: discount.title, value: discount.value } : undefined,
       shipping !== undefined ? { title: shipping.title, value: shipping.value } : undefined,
+      typeof answer.coupon_code === 'string' && answer.coupon_code.trim() !== '' ? answer.coupon_code : undefined,
+      typeof answer.items_qty === 'number' ? answer.items_qty : undefined,
     );
   }
 }
+

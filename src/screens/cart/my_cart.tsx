@@ -98,7 +98,7 @@ export function MyCart({ cart, userModel, isModal, isPushedRoute, appBarShown }:
   const quantity = useCartValue(cart, (current) => current.totalCartQuantity, 0);
   const hasLines = quantity > 0;
   useEffect(() => {
-    void model.loadStoreCoupon();
+    void model.loadStoreFigures();
   }, [model, userModel.user?.cookie, hasLines]);
   const cartLoading = useCartValue(cart, (current) => current.cartLoading, false);
   const keys = [...cart.lineQuantities.keys()];
@@ -162,9 +162,10 @@ export function MyCart({ cart, userModel, isModal, isPushedRoute, appBarShown }:
           <View style={{ height: 16 }} />
           <ShoppingCartSummary
             cart={cart}
-            storeCoupon={model.storeCoupon}
-            storeCouponFailure={model.storeCouponFailure}
-            onRetryStoreCoupon={() => void model.loadStoreCoupon()}
+            summary={model.summary}
+            figuresFailure={model.figuresFailure}
+            droppedCoupon={model.droppedCoupon}
+            onRetryFigures={() => void model.loadStoreFigures()}
           />
         </>
       ) : null}

@@ -3,10 +3,10 @@ import { ChangeNotifier } from '../../common/change_notifier/change_notifier';
 import { Configurations, kAdvanceConfig, kPaymentConfig } from '../../common/config/configurations';
 import { isMissing, textForm } from '../../common/json/json_readers';
 import { PriceTools, type CurrencyRates } from '../../common/tools/price_tools';
-import { shownFailure } from '../../common/tools/shown_failure';
 import type { BaseFrameworks } from '../../frameworks/base_frameworks';
 import type { UserSession } from '../../frameworks/shop_flow_handles';
 import type { CartModel } from '../../models/cart/cart_model';
+import type { CartTotals } from '../../models/entities/cart_totals';
 import { Product } from '../../models/entities/product';
 import { S } from '../../generated/l10n';
 import { ServerConfig } from '../../services/server_config';
@@ -19,6 +19,16 @@ export const kMinimumCheckoutTotal = 300;
 const kErrorShownMs = 3000;
 const kQuantityRefusalDelayMs = 300;
 export const kQuantityRefusalShownMs = 1000;
+
+/** The cart's figures as the summary shows them. */
+export type CartSummary =
+  | { readonly kind: 'store'; readonly totals: CartTotals }
+  | { readonly kind: 'beforeTax'; readonly coupon?: string };
+
+/** Whether the store's totals are of the lines the device shows: as many units, at the same subtotal. */
+function sameLines(totals: CartTotals, cart: CartModel): boolean {
+  return totals.itemsQty === cart.totalCartQuantity && Math.abs(totals.subtotal - (cart.getSubTotal() ?? 0)) < 0.005;
+}
 
 /** The signed-in shopper as the cart page uses it. */
 export interface CartUserModel extends UserSession {
@@ -65,10 +75,13 @@ export interface MyCartOptions {
 export class MyCartModel extends ChangeNotifier {
   isLoading = false;
   errorMessage = '';
-  /** The coupon the customer's store cart carries: the store takes it off at checkout. */
-  storeCoupon: string | undefined;
-  /** The shopper's text for a failed read of the store cart's coupon. */
-  storeCouponFailure: string | undefined;
+  /** The customer's store cart totals; none for a guest, without a store cart, or before the store answered. */
+  storeTotals: CartTotals | undefined;
+  /** Why the store's figures could not be read; shown with a way to ask again. */
+  figuresFailure: unknown;
+  /** A coupon the cart showed that the store cart no longer carries. */
+  droppedCoupon: string | undefined;
+  private figuresRead = 0;
   private errorTimer: ReturnType<typeof setTimeout> | undefined;
   /** From the tap to the end of the push, the fingerprint prompt included. */
   private checkingOut = false;
@@ -89,20 +102,44 @@ export class MyCartModel extends ChangeNotifier {
     this.actions = actions;
   }
 
-  /** Asks the store which coupon the customer's cart carries; a failure is shown with a way to ask again. */
-  async loadStoreCoupon(): Promise<void> {
+  /**
+   * What the summary shows: the store's own figures (discount and taxes in) while the store cart
+   * holds the device's lines, else the device's subtotal, before tax, with the store cart's coupon.
+   */
+  get summary(): CartSummary {
+    const totals = this.storeTotals;
+    if (totals !== undefined && sameLines(totals, this.cart)) return { kind: 'store', totals };
+    return { kind: 'beforeTax', coupon: totals?.couponCode };
+  }
+
+  /** Asks the store for the customer's cart and its totals; a failure is kept, with a way to ask again. */
+  async loadStoreFigures(): Promise<void> {
     const { userModel, widget } = this.options;
     const token = userModel.user?.cookie;
-    if (userModel.loggedIn !== true || isMissing(token) || token === '') return;
-    // A cart without lines carries no coupon: the store is not asked (it may have no cart at all).
+    const read = ++this.figuresRead;
+    if (userModel.loggedIn !== true || isMissing(token) || token === '') {
+      this.storeTotals = undefined;
+      this.figuresFailure = undefined;
+      this.notifyListeners();
+      return;
+    }
+    // A cart without lines shows no figures: the store is not asked (it may have no cart at all).
     if (this.cart.lineQuantities.size === 0) return;
+    const shownCoupon = this.storeTotals?.couponCode;
     try {
-      this.storeCoupon = await widget().storeCartCoupon(token);
-      this.storeCouponFailure = undefined;
+      const totals = await widget().storeCartTotals(token);
+      if (read !== this.figuresRead) return;
+      const coupon = totals?.couponCode;
+      if (coupon !== undefined) this.droppedCoupon = undefined;
+      else if (shownCoupon !== undefined) this.droppedCoupon = shownCoupon;
+      this.storeTotals = totals;
+      this.figuresFailure = undefined;
     } catch (error) {
-      // Without it the shopper would read a total as if no coupon applied.
-      this.storeCoupon = undefined;
-      this.storeCouponFailure = shownFailure(error);
+      if (read !== this.figuresRead) return;
+      appLog.warn('[MyCart] store cart figures', error);
+      // Without them the shopper would read a total the store does not charge.
+      this.storeTotals = undefined;
+      this.figuresFailure = error;
     }
     this.notifyListeners();
   }
@@ -125,12 +162,13 @@ export class MyCartModel extends ChangeNotifier {
     this.errorTimer = undefined;
   }
 
-  /** The push of the device cart that edits start; failures are not reported. */
+  /** The push of the device cart that edits start; failures are not reported, but the figures follow it. */
   private pushQuietly(): void {
     const { cart, userModel, widget } = this.options;
-    widget()
+    void widget()
       .doCheckout({ cart, userModel })
-      .catch((error: unknown) => appLog.warn('[MyCart] cart push', error));
+      .catch((error: unknown) => appLog.warn('[MyCart] cart push', error))
+      .then(() => this.loadStoreFigures());
   }
 
   /** The checkout bar and "Start Shopping": to the cart tab first, when the tab bar always shows. */
@@ -218,6 +256,8 @@ export class MyCartModel extends ChangeNotifier {
     if (pushed) {
       this.hideLoading('');
       await actions.openCheckout(isModal);
+      // Back from checkout: what the store cart carries now.
+      void this.loadStoreFigures();
       return;
     }
     if (failure === undefined) {
@@ -235,6 +275,7 @@ export class MyCartModel extends ChangeNotifier {
       return;
     }
     this.hideLoading(failure);
+    void this.loadStoreFigures();
     this.errorTimer = setTimeout(() => {
       this.errorTimer = undefined;
       this.errorMessage = '';

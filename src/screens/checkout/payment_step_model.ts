@@ -61,17 +61,29 @@ export class PaymentStepModel extends ChangeNotifier {
     return this.paymentModel.paymentIcons.find((icon) => icon.paymentMethod === method.id);
   }
 
-  /** Starts the method load (and the taxes when no review step loaded them); nothing is awaited. */
+  /** Starts the method load (and the store's figures when no review step asked them); nothing is awaited. */
   open(): void {
     const { cart, userModel, taxModel } = this.options;
     const token = tokenOf(userModel);
-    this.paymentModel.getPaymentMethods(cart, cart.shippingMethod, token).catch((error: unknown) => printLog(`[PaymentMethods] ${String(error)}`));
-    if (!kPaymentConfig().enableReview && taxModel) {
-      void taxModel.getTaxes(token, (total, taxes, included) => {
-        cart.setTaxInfo(taxes, total, included);
-        this.notifyListeners();
-      });
+    const loadMethods = () =>
+      this.paymentModel.getPaymentMethods(cart, cart.shippingMethod, token).catch((error: unknown) => printLog(`[PaymentMethods] ${String(error)}`));
+    if (kPaymentConfig().enableReview || !taxModel) {
+      void loadMethods();
+      return;
     }
+    // No review asked the store's figures: they are asked first, so the amount charged shows and
+    // the methods take the same answer of the store.
+    void taxModel
+      .getOrderTotals(cart, token, (total, taxes, included) => cart.setTaxInfo(taxes, total, included))
+      .then(() => {
+        this.notifyListeners();
+        return loadMethods();
+      });
+  }
+
+  /** What the order will be charged, as the store totals it; none until the store has said. */
+  get amountDue(): number | undefined {
+    return this.options.taxModel?.orderTotals?.grandTotal;
   }
 
   /** The first enabled method is chosen once a list shows and nothing is chosen yet. */

@@ -421,6 +421,21 @@ export async function getOrderTotals(service: MagentoService, cart: OrderTotalsC
   return CartTotals.fromMagentoJson(expectMap(answer, 'totals'));
 }
 
+/** The customer's store cart totals as the store computes them (discounts and taxes in); none without a store cart. */
+export async function getStoreCartTotals(service: MagentoService, token: string): Promise<CartTotals | undefined> {
+  let reply: HttpReply;
+  try {
+    reply = await storeGet(service.storeUrl('carts/mine/totals'), bearer(customerToken(token)));
+  } catch (error) {
+    if (isNotFound(error)) return undefined;
+    throw error;
+  }
+  if (reply.statusCode === 401) throw new MessageException(tokenExpiredText, 401);
+  const answer = decodeJson(reply);
+  if (reply.statusCode !== 200) throw storeFailure(answer, S.current.try_later, reply.statusCode);
+  return CartTotals.fromMagentoJson(expectMap(answer, 'totals'));
+}
+
 /** The payment-page links of the last payment-method answer. */
 export function getPaymentIframeLinks(service: MagentoService): MagentoService['iframeLinks'] {
   return service.iframeLinks;

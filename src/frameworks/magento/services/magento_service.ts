@@ -281,6 +281,10 @@ export class MagentoService extends BaseServices {
     return cart.getCartCoupon(this, token);
   }
 
+  getStoreCartTotals(token: string): Promise<CartTotals | undefined> {
+    return cart.getStoreCartTotals(this, token);
+  }
+
   getOrderTotals(deviceCart: OrderTotalsCart, token: string): Promise<CartTotals> {
     return cart.getOrderTotals(this, deviceCart, token);
   }

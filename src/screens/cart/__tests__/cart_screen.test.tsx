@@ -7,6 +7,7 @@ import { BiometricsTools } from '../../../common/tools/biometrics_tools';
 import { PriceTools } from '../../../common/tools/price_tools';
 import { BiometricsBox } from '../../../data/boxes/biometrics_box';
 import { UserBox } from '../../../data/boxes/user_box';
+import { SettingsBox } from '../../../data/boxes/settings_box';
 import { arabicMessages } from '../../../generated/intl/messages_ar';
 import { englishMessages } from '../../../generated/intl/messages_en';
 import { CartModelMagento } from '../../../models/cart/cart_model_magento';
@@ -24,6 +25,7 @@ import { cartModelKey } from '../../../app/root_scope_keys';
 import { ModelScope, scopeValue } from '../../../common/change_notifier/model_scope';
 import { userModelKey } from '../../../models/user_model';
 import { renderInScope } from '../../../widgets/test_support/widget_scope';
+import { cartTotals } from '../../../../demo-store/src/routes/cart_logic';
 
 const checkout = checkoutStoreSessionForTests();
 const state = () => checkout.session.store.runtime.state;
@@ -66,19 +68,21 @@ const productReads = () => {
   checkout.sent();
   return reads.map((entry) => JSON.stringify(entry.query).match(/"value":"(\d+)"/)?.[1]).sort();
 };
+/** The demo store's own figures of one of its carts. */
+const totalsOf = (storeCart: Parameters<typeof cartTotals>[1]) => cartTotals(state(), storeCart, new Date());
 const checkoutButton = () => screen.getByRole('button', { name: 'CHECKOUT' });
 const storeLines = (customerId = 1) =>
   state().carts.find((c) => c.isActive && c.customerId === customerId)?.lines.map((line) => [line.productId, line.qty]);
 
 describe('the cart page', () => {
-  const english = ['en', 'Total', 'Clear Cart', 'CHECKOUT'] as const;
-  const arabic = ['ar', arabicMessages.total!, arabicMessages.clearCart!, arabicMessages.checkout!.toUpperCase()] as const;
+  const english = ['en', 'Total before tax', 'Clear Cart', 'CHECKOUT'] as const;
+  const arabic = ['ar', arabicMessages.totalBeforeTax!, arabicMessages.clearCart!, arabicMessages.checkout!.toUpperCase()] as const;
   test.each<[[number, number][], string, readonly [string, string, string, string]]>([
     [[[1020, 2], [1030, 1]], '3 items', english],
     [[[1020, 1]], '1 item', english],
     [[[1020, 1], [1030, 1]], 'منتجان', arabic],
     [[[1020, 2], [1030, 1]], '3 منتجات', arabic],
-  ])('lines %j: a row per line, the count %p, "Clear Cart", the subtotal and the checkout bar', async (lines, count, [language, total, clear, button]) => {
+  ])('lines %j: a row per line, the count %p, "Clear Cart", the subtotal said to be before tax and the checkout bar', async (lines, count, [language, total, clear, button]) => {
     const cart = await cartOf(lines);
     await openCart(cart, { language });
     expect(await screen.findAllByTestId(/^cart-row-/)).toHaveLength(lines.length);
@@ -108,6 +112,33 @@ describe('the cart page', () => {
     expect(screen.queryByTestId('cart-discount')).toBeNull();
   });
 
+  test.each([
+    ['en', 'Subtotal', 'Discount (DEMO10)', 'Tax', 'Total', 'Shipping is added at checkout'],
+    ['ar', arabicMessages.subtotal!, 'الخصم (DEMO10)', 'الضريبة', arabicMessages.total!, arabicMessages.shippingAddedAtCheckout!],
+  ])('in %s the lines the store cart holds show the store\'s own figures: its discount and tax, and the total it charges', async (language, subtotal, discount, tax, total, note) => {
+    const user = await checkout.signIn();
+    // The store view of the language: its words for the figures.
+    SettingsBox.instance.languageCode = language;
+    // The demo customer's store cart: 1017 once and 1048 twice, with DEMO10.
+    const cart = await cartOf([[1017, 1], [1048, 2]]);
+    await openCart(cart, { user, language });
+    const figures = within(await screen.findByTestId('cart-store-figures'));
+    const totals = totalsOf(state().carts.find((c) => c.id === 100)!);
+    const format = (value: number) => PriceTools.getCurrencyFormatted(value)!;
+    expect(totals.discount).toBeLessThan(0);
+    for (const [label, value] of [[subtotal, totals.subtotal], [discount, totals.discount], [tax, totals.tax], [total, totals.grandTotal]] as const) {
+      expect([label, figures.getByText(label) !== null, figures.getByText(format(value)) !== null]).toEqual([label, true, true]);
+    }
+    expect(figures.getByText(note)).toBeTruthy();
+    expect(screen.queryByText(englishMessages.allTaxesAndDiscountsAreIncluded!)).toBeNull();
+    // A line added on the device: the store's figures are of other lines, so the total is said to be before tax.
+    const product = (await service().getProductById('1020')) as Product;
+    act(() => void cart.addProductToCart({ product, quantity: 1 }));
+    const summary = within(await screen.findByTestId('cart-summary'));
+    expect(summary.getByText(language === 'en' ? 'Total before tax' : arabicMessages.totalBeforeTax!)).toBeTruthy();
+    expect(within(screen.getByTestId('cart-discount')).getByText('DEMO10')).toBeTruthy();
+  });
+
   test('a signed-in customer\'s empty cart asks the store for no coupon; its first line does', async () => {
     const user = await checkout.signIn();
     const cart = await cartOf([]);
@@ -126,7 +157,7 @@ describe('the cart page', () => {
   ])('in %s a store coupon that cannot be read says why beside "%s"; "%s" asks again and shows the coupon', async (language, label, retry) => {
     const user = await checkout.signIn();
     const cart = await cartOf([[1020, 1]]);
-    const fault = checkout.session.store.faults.add({ route: 'carts/mine/coupons', kind: 'drop', when: 'before-status', times: 1 });
+    const fault = checkout.session.store.faults.add({ route: 'carts/mine/totals', kind: 'drop', when: 'before-status', times: 1 });
     await openCart(cart, { user, language });
     const failure = within(await screen.findByTestId('cart-discount-failure'));
     expect(failure.getByText(label)).toBeTruthy();
@@ -240,7 +271,7 @@ describe('the checkout gate', () => {
     expect(await screen.findByText(`Welcome ${nour} !`)).toBeTruthy();
     expect(within(await screen.findByTestId('cart-discount')).getByText('DEMO10')).toBeTruthy();
     // Only the store cart's coupon is read for the signed-in customer: nothing is pushed.
-    expect([root.routeNames(), checkout.sent().filter((line) => line !== 'GET carts/mine/coupons')]).toEqual([['cart'], []]);
+    expect([root.routeNames(), checkout.sent().filter((line) => line !== 'GET carts/mine/totals')]).toEqual([['cart'], []]);
   });
 
   test.each([
@@ -290,7 +321,7 @@ describe('the checkout gate', () => {
     const { root } = await openCart(await cartOf([[1020, 1, '500']]), { user });
     fireEvent.press(await screen.findByRole('button', { name: 'CHECKOUT' }));
     await waitFor(() => expect(prompt.prompts).toHaveLength(1));
-    expect([root.routeNames(), checkout.sent().filter((line) => line !== 'GET products' && line !== 'GET carts/mine/coupons')]).toEqual([['cart'], []]);
+    expect([root.routeNames(), checkout.sent().filter((line) => line !== 'GET products' && line !== 'GET carts/mine/totals')]).toEqual([['cart'], []]);
     BiometricsBox.instance.biometricsEnableCheckout = false;
   });
 
@@ -319,6 +350,28 @@ describe('a failed push', () => {
     expect(await screen.findByText('Token expired. Please logout then login again')).toBeTruthy();
     await waitFor(() => expect(root.routeNames()).toEqual(['cart', 'login']));
     expect(userModel.loggedIn).toBe(false);
+  });
+
+  test('the store cart\'s coupon stays through the push; one the store will not keep is said so and no longer shown', async () => {
+    const user = await checkout.signIn();
+    const { root } = await openCart(await cartOf([[1017, 1], [1048, 2]]), { user });
+    expect(await screen.findByTestId('cart-discount')).toBeTruthy();
+    fireEvent.press(checkoutButton());
+    await waitFor(() => expect(root.routeNames()).toEqual(['cart', 'checkout']));
+    expect(state().carts.find((c) => c.id === 100)?.coupon).toBe('DEMO10');
+    // Back on the cart, once it has read the store's figures again.
+    const totalsReads = () => checkout.session.store.requests.filter((entry) => entry.route === 'carts/mine/totals').length;
+    const readsBefore = totalsReads();
+    act(() => root.pop());
+    await waitFor(() => expect(totalsReads()).toBe(readsBefore + 1));
+    checkout.session.store.faults.add({ route: 'carts/mine/coupons/DEMO10', method: 'PUT', times: 1, kind: 'status', status: 404, body: { message: "The coupon code isn't valid. Verify the code and try again." } });
+    fireEvent.press(checkoutButton());
+    const refusal = 'The coupon DEMO10 does not apply to this cart and was not kept.';
+    expect(within(await screen.findByTestId('cart-coupon-dropped')).getByText(refusal)).toBeTruthy();
+    expect(root.routeNames()).toEqual(['cart']);
+    // The figures are the store's, now without the discount.
+    expect(await screen.findByTestId('cart-store-figures')).toBeTruthy();
+    expect(screen.queryByTestId('cart-discount')).toBeNull();
   });
 
   // A refusal shows the store's own words without "Exception: "; a server fault, in whatever words, the app's text.

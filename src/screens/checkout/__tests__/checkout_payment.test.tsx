@@ -1,4 +1,6 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { PriceTools } from '../../../common/tools/price_tools';
+import { cartTotals } from '../../../../demo-store/src/routes/cart_logic';
 import { arabicMessages } from '../../../generated/intl/messages_ar';
 import React from 'react';
 import { cartModelKey } from '../../../app/root_scope_keys';
@@ -60,12 +62,24 @@ describe('the payment step in checkout', () => {
   ])('in %s methods the store cannot give show the failure and a Retry that lists them', async (language, text, retry) => {
     const user = await checkout.signIn();
     const cart = await checkout.pushedCart(user);
-    checkout.session.store.faults.add({ route: 'carts/mine/shipping-information', kind: 'status', status: 503, times: 1 });
+    // Both asks of the step go to this endpoint: the order's figures, then the methods.
+    checkout.session.store.faults.add({ route: 'carts/mine/shipping-information', kind: 'status', status: 503, times: 2 });
     await renderCheckoutStack({ cart, userModel: userModelOf(user), language });
     expect(await screen.findByText(text.trim())).toBeTruthy();
     expect(screen.queryAllByRole('radio')).toEqual([]);
     fireEvent.press(screen.getByRole('button', { name: retry }));
     expect((await screen.findAllByRole('radio')).length).toBeGreaterThan(0);
+  });
+
+  test.each([
+    ['en', 'Total'],
+    ['ar', arabicMessages.total!],
+  ])('in %s the amount the store will charge shows beside "Place My Order"', async (language, label) => {
+    await openPayment(language);
+    const total = within(await screen.findByTestId('payment-total'));
+    const storeCart = state().carts.find((c) => c.isActive && c.customerId === 1)!;
+    expect(total.getByText(label)).toBeTruthy();
+    expect(total.getByText(PriceTools.getCurrencyFormatted(cartTotals(state(), storeCart, new Date()).grandTotal)!)).toBeTruthy();
   });
 
   test('lists the store\'s methods with their icons, the first chosen; cash on delivery ends on the thank-you page', async () => {

@@ -20,6 +20,8 @@ import { Text } from '../../../vantrel/widgets/text/text';
 import { kPalette } from '../../../common/theme/palette';
 import { kSpacing } from '../../../common/theme/spacing';
 import { headingProps } from '../../../vantrel/widgets/text/heading_props';
+import { PriceTools } from '../../../common/tools/price_tools';
+import { useCurrency } from '../../../widgets/product/widgets/use_card_models';
 
 export interface PaymentMethodsProps {
   readonly onFinish: (order: Order) => void;
@@ -35,6 +37,7 @@ export function PaymentMethods({ onFinish, onLoading }: PaymentMethodsProps) {
   const userModel = useScoped(userModelKey);
   const taxModel = useScopedOrNull(taxModelKey) ?? undefined;
   const screen = useScreenHandle({ paymentPage: storePaymentPage });
+  const { rates } = useCurrency();
   if (!cart) throw new Error('The payment step needs the cart');
   const [step] = useState(() => new PaymentStepModel({ paymentModel, cart, userModel, taxModel, onFinish, onLoading }));
   useNotifier(step);
@@ -83,6 +86,12 @@ export function PaymentMethods({ onFinish, onLoading }: PaymentMethodsProps) {
         {list}
       </ScrollView>
       <View style={styles.bar}>
+        {step.amountDue !== undefined ? (
+          <View testID="payment-total" style={styles.total}>
+            <Text style={styles.totalText}>{messages.total}</Text>
+            <Text style={styles.totalText}>{PriceTools.getCurrencyFormatted(step.amountDue, rates, cart.cartCurrencyCode) ?? ''}</Text>
+          </View>
+        ) : null}
         <Pressable
           accessibilityRole="button"
           accessibilityLabel={messages.placeMyOrder}
@@ -103,6 +112,8 @@ const styles = StyleSheet.create({
   box: { height: 100, alignItems: 'center', justifyContent: 'center' },
   error: { color: kPalette.errorRed, textAlign: 'center' },
   bar: { padding: kSpacing.md },
+  total: { flexDirection: 'row', justifyContent: 'space-between', paddingBottom: kSpacing.sm },
+  totalText: { color: kPalette.black, fontSize: 16, fontWeight: '700' },
   button: { height: 48, backgroundColor: kPalette.buyGreen, alignItems: 'center', justifyContent: 'center', borderRadius: 4 },
   buttonText: { color: kPalette.white, fontSize: 16, fontWeight: '600' },
 });

@@ -70,7 +70,7 @@ describe('checkout push', () => {
     const user = await signIn(DEMO_CUSTOMERS.demo);
     session.store.faults.add({ route: `carts/mine/coupons/${DEMO_COUPON.code}`, method: 'PUT', times: 1, ...fault });
     const error = await rejection(service.addItemsToCart(deviceCart({ user }), user.cookie));
-    expect([error.constructor.name, shownFailure(error)]).toEqual(['CouponRefusal', 'The coupon DEMO10 does not apply to this cart and was not kept.']);
+    expect([(error as Error).constructor.name, shownFailure(error)]).toEqual(['CouponRefusal', 'The coupon DEMO10 does not apply to this cart and was not kept.']);
     expect(linesOf(100)).toEqual([[1020, 2], [1030, 1]]);
     expect(state().carts.find((c) => c.id === 100)?.coupon).toBeNull();
   });
