@@ -133,6 +133,8 @@ test('the guest-cart hand-over makes the guest cart the customer\'s, merging the
   expect(cart.body.items.map((i: { sku: string }) => i.sku).sort()).toEqual(['IR-TAR-150', ...store.runtime.state.carts.find((c) => c.id === 100)!.lines.map((l) => store.runtime.state.products.find((p) => p.id === l.productId)!.sku)].sort());
   expect(store.runtime.state.carts.find((c) => c.id === 100)?.isActive).toBe(false);
   expect(store.runtime.state.carts.find((c) => c.id === id)?.customerId).toBe(1);
+  // The coupon of the cart they had comes along.
+  expect((await call('GET', `${S}carts/mine/coupons`, { token })).body).toBe('DEMO10');
   expect((await call('GET', `${S}guest-carts/${masked}`)).status).toBe(404);
   expect(await call('PUT', `${S}guest-carts/${masked}`, { token, body: { customerId: 1, storeId: 2 } })).toMatchObject({
     status: 404,

@@ -28,6 +28,8 @@ function handOver(ctx: RestContext) {
       if (same) same.qty += line.qty;
       else cart.lines.push({ ...line, itemId: ctx.state.nextIds.cartItem++ });
     }
+    // Magento's quote merge carries the customer's coupon over to the merged cart.
+    if (previous.coupon) cart.coupon = previous.coupon;
     previous.isActive = false;
   }
   cart.customerId = customer.id;
