@@ -82,3 +82,29 @@ describe('writing a review through GraphQL', () => {
     expect(store.runtime.state.reviews).toHaveLength(count);
   });
 });
+
+describe("GraphQL's limits, at Magento's default figures", () => {
+  const aliased = (times: number, field: (index: number) => string) => Array.from({ length: times }, (_, index) => field(index)).join(' ');
+  const reviewInput = '{ sku: "KT-QAM/200", nickname: "Mona", summary: "Great", text: "Boils fast", ratings: [] }';
+  // The depth counts the fields that select further, below the first.
+  const nested = (depth: number) => `{ customer { ${'orders { '.repeat(depth)}id${' }'.repeat(depth)} } }`;
+
+  test.each([
+    ['200 aliased review mutations', `mutation { ${aliased(200, (i) => `r${i}: createProductReview(input: ${reviewInput}) { review { nickname } }`)} }`, 'Max query complexity should be 300 but got 600.', 'graphql-input'],
+    ['301 aliased fields', `{ customer { ${aliased(300, (i) => `e${i}: email`)} } }`, 'Max query complexity should be 300 but got 301.', 'graphql-input'],
+    ['a fragment of 30 fields spread 11 times', `fragment F on Customer { ${aliased(30, (i) => `e${i}: email`)} } { ${aliased(11, (i) => `c${i}: customer { ...F }`)} }`, 'Max query complexity should be 300 but got 341.', 'graphql'],
+    ['selections 21 deep', nested(21), 'Max query depth should be 20 but got 21.', 'graphql'],
+  ])('%s: refused before anything runs', async (_name, query, message, category) => {
+    const count = store.runtime.state.reviews.length;
+    const answer = await graphQl(call, await signIn('demo'), query);
+    expect(answer.status).toBe(200);
+    expect(answer.body.data).toBeUndefined();
+    expect(answer.body.errors).toContainEqual(expect.objectContaining({ message, extensions: { category } }));
+    expect(store.runtime.state.reviews).toHaveLength(count);
+  });
+
+  test('a query at the limits runs', async () => {
+    const answer = await graphQl(call, await signIn('demo'), `{ customer { ${aliased(299, (i) => `e${i}: email`)} } }`);
+    expect(answer.body.data.customer.e298).toBe(DEMO_CUSTOMERS.demo.email);
+  });
+});

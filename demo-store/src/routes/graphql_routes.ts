@@ -3,7 +3,8 @@
  * The `Store` header names the view; the bearer token decides whose data is read.
  */
 import type { FastifyReply } from 'fastify';
-import { buildSchema, GraphQLError, graphql, type ExecutionResult } from 'graphql';
+import { buildSchema, execute, GraphQLError, parse, specifiedRules, validate, type DocumentNode, type ExecutionResult } from 'graphql';
+import { fieldCountRefusal, queryLimitRules } from '../graphql/query_limits';
 import { CUSTOMER_ORDERS_SDL } from '../graphql/customer_orders_schema';
 import { customerOrders } from '../graphql/customer_orders';
 import { CUSTOMER_TOKEN_SDL } from '../graphql/customer_token_schema';
@@ -75,9 +76,21 @@ export function registerGraphQlRoutes({ app, runtime }: RouteDeps): void {
         return createProductReview(state, customer, input, runtime.clock.now());
       },
     };
-    const result = await graphql({
+    let document: DocumentNode;
+    try {
+      document = parse(body.query);
+    } catch (error) {
+      if (error instanceof GraphQLError) return sendJson(reply, withCategories({ errors: [error] }));
+      throw error;
+    }
+    // Magento counts the fields first, aliases each time, and runs nothing over its limit.
+    const tooMany = fieldCountRefusal(document);
+    if (tooMany !== undefined) return errorAnswer(reply, 200, tooMany, 'graphql-input');
+    const invalid = validate(schema, document, [...specifiedRules, ...queryLimitRules()]);
+    if (invalid.length > 0) return sendJson(reply, withCategories({ errors: invalid }));
+    const result = await execute({
       schema,
-      source: body.query,
+      document,
       rootValue,
       variableValues: body.variables && typeof body.variables === 'object' ? (body.variables as Record<string, unknown>) : undefined,
       operationName: typeof body.operationName === 'string' ? body.operationName : undefined,
