@@ -273,6 +273,28 @@ describe('profile changes', () => {
     expect((await call('GET', `${S}customers/me`, { token })).body.firstname).toBe('Nora');
   });
 
+  const long = 'N'.repeat(256);
+  test.each([
+    ['a first name of 256 letters', { firstname: long }, '"First Name" length must be equal or less than 255 characters.\nFirst Name is not valid!'],
+    ['a first name of 20,000 letters and a last name of 256', { firstname: 'N'.repeat(20_000), lastname: long }, '"First Name" length must be equal or less than 255 characters.\n"Last Name" length must be equal or less than 255 characters.\nFirst Name is not valid!\nLast Name is not valid!'],
+    ['a last name with markup', { lastname: '<img src=x onerror=alert(1)>' }, 'Last Name is not valid!'],
+  ])('a record with %s is refused on saving and on registering, and nothing is kept', async (_name, names, message) => {
+    const token = await signIn();
+    const record = { id: 1, email: DEMO_CUSTOMERS.demo.email, firstname: 'Nour', lastname: 'Fathy', ...names };
+    expect(await call('PUT', `${S}customers/me`, { token, body: { customer: record } })).toMatchObject({ status: 400, body: { message } });
+    const fresh = { email: 'fresh@example.com', firstname: 'Fresh', lastname: 'Face', ...names };
+    expect(await call('POST', `${S}customers`, { body: { customer: fresh, password: 'Fresh#Pass1' } })).toMatchObject({ status: 400, body: { message } });
+    expect((await call('GET', `${S}customers/me`, { token })).body).toMatchObject({ firstname: DEMO_CUSTOMERS.demo.firstname, lastname: 'Fathy' });
+    expect(store.runtime.state.customers.some((c) => c.email === 'fresh@example.com')).toBe(false);
+  });
+
+  test('names of 255 letters, marks, digits and Magento\'s signs are kept', async () => {
+    const token = await signIn();
+    const names = { firstname: 'ن'.repeat(255), lastname: "O'Brien-Núñez Jr. & Co, 2nd" };
+    const saved = await call('PUT', `${S}customers/me`, { token, body: { customer: { id: 1, email: DEMO_CUSTOMERS.demo.email, ...names } } });
+    expect(saved.body).toMatchObject(names);
+  });
+
   test.each([
     ['a wrong current password', 'korvo/customers/me', { new_email: 'nour.new@example.com', current_password: 'wrong' }, 401],
     ['a taken e-mail', 'korvo/customers/me', { new_email: DEMO_CUSTOMERS.second.email, current_password: DEMO_CUSTOMERS.demo.password }, 400],

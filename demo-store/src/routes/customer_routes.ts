@@ -10,6 +10,7 @@ import { hashPassword, passwordMatches } from '../../seed/customers';
 import { findCity, findGovernorate, GOVERNORATES } from '../../seed/regions';
 import { customerRecord, addressRecord } from './customer_records';
 import {
+  checkCustomerNames,
   checkPasswordStrength,
   EMAIL_PATTERN,
   EMAIL_TAKEN,
@@ -220,11 +221,13 @@ export function registerCustomerRoutes({ rest, runtime }: RouteDeps): void {
       if (!email) throw new MagentoError(400, 'The customer email is missing. Enter and try again.');
       if (!EMAIL_PATTERN.test(email)) throw invalidValue('email', email);
       if (emailTaken(ctx.state, email, customer.id)) throw new MagentoError(400, EMAIL_TAKEN);
+      const names = { firstname: bodyText(body.firstname) || customer.firstname, lastname: bodyText(body.lastname) || customer.lastname };
+      checkCustomerNames(names);
       const keptIds = Array.isArray(body.addresses) ? keptAddressIds(ctx, customer, body.addresses) : null;
       if (keptIds) keepOnlyAddresses(ctx, customer, keptIds);
       customer.email = email;
-      customer.firstname = bodyText(body.firstname) || customer.firstname;
-      customer.lastname = bodyText(body.lastname) || customer.lastname;
+      customer.firstname = names.firstname;
+      customer.lastname = names.lastname;
       customer.updatedAt = formatStoreDate(ctx.now);
       return customerRecord(ctx.state, customer);
     },
@@ -259,6 +262,7 @@ export function registerCustomerRoutes({ rest, runtime }: RouteDeps): void {
       if (!EMAIL_PATTERN.test(email)) throw new MagentoError(400, INVALID_EMAIL);
       if (emailTaken(ctx.state, email)) throw new MagentoError(400, EMAIL_TAKEN);
       checkPasswordStrength(ctx.body?.password);
+      checkCustomerNames({ firstname: bodyText(body.firstname), lastname: bodyText(body.lastname) });
       const customer = createCustomer(ctx, email, bodyText(body.firstname), bodyText(body.lastname), ctx.body.password);
       return customerRecord(ctx.state, customer);
     },

@@ -36,3 +36,20 @@ export const SIGN_IN_FAILED = 'The account sign-in was incorrect or your account
 export const SIGN_IN_LOCK = { failures: 6, minutes: 30 };
 
 export const INVALID_EMAIL = '"Email" is not a valid email address.';
+
+const NAME_MAX_LENGTH = 255;
+// Magento's name validator: letters, marks, digits, blanks and , - _ . ' ’ ` &, at most 255 of them.
+const NAME_PATTERN = /^[\p{L}\p{M},\-_.'’`&\s\d]{1,255}$/u;
+
+/**
+ * The names of a customer record as Magento checks them on save: the attributes' length rule, then
+ * its name validator, every message of both on its own line of one 400.
+ */
+export function checkCustomerNames(names: { firstname: string; lastname: string }): void {
+  const labelled = [['First Name', names.firstname], ['Last Name', names.lastname]] as const;
+  const messages = [
+    ...labelled.filter(([, name]) => [...name].length > NAME_MAX_LENGTH).map(([label]) => `"${label}" length must be equal or less than ${NAME_MAX_LENGTH} characters.`),
+    ...labelled.filter(([, name]) => name !== '' && !NAME_PATTERN.test(name)).map(([label]) => `${label} is not valid!`),
+  ];
+  if (messages.length > 0) throw new MagentoError(400, messages.join('\n'));
+}
