@@ -1,5 +1,5 @@
 import { journeyForFile } from './harness/journey';
-import { startAppIn } from './harness/store_fault_rows';
+import { eventually, startAppIn } from './harness/store_fault_rows';
 
 describe('the product page in the browser', () => {
   const journey = journeyForFile();
@@ -64,6 +64,62 @@ describe('the product page in the browser', () => {
     await visible('product-page').waitFor({ timeout: 15_000 });
   }
 
+  /** The slider's pages, the one in view and what its dots say. */
+  const sliderState = async () => {
+    const state = await journey.page.evaluate(() => {
+      const slider = Array.from(document.querySelectorAll<HTMLElement>('[data-testid="product-slider"]')).find((node) => node.offsetParent !== null);
+      if (!slider) return { pages: [] as string[], inView: -1, dots: '' };
+      const left = slider.getBoundingClientRect().left;
+      const pages = Array.from(slider.querySelectorAll<HTMLElement>('[data-testid^="slider_hero_tag_"]'));
+      return {
+        pages: pages.map((node) => node.dataset.testid ?? ''),
+        inView: pages.findIndex((node) => Math.abs(node.getBoundingClientRect().left - left) < 2),
+        dots: slider.querySelector('[data-testid="slider-dots"]')?.getAttribute('aria-label') ?? '',
+      };
+    });
+    // Read in a failure's message.
+    return Object.assign(state, { toString: () => JSON.stringify(state) });
+  };
+
+  /** The dots name the picture in view. */
+  const dotsAgree = (state: Awaited<ReturnType<typeof sliderState>>) => state.inView >= 0 && state.dots === `${state.inView + 1} / ${state.pages.length}`;
+
+  /** Waits until the picture in view is the chosen variant's (named after its SKU) and the dots say where it is. */
+  async function expectVariantPicture(sku: string) {
+    await visible('product-page').getByText(sku, { exact: true }).first().waitFor();
+    await eventually(sliderState, (state) => dotsAgree(state) && state.pages[state.inView].endsWith(`/${sku.toLowerCase()}-1.png`), `the picture of ${sku}`);
+  }
+
+  const pictureAgrees = () => eventually(sliderState, dotsAgree, 'the dots on the picture in view');
+
+  test.each(['en', 'ar'] as const)('%s: the picture follows the variant from the first frame, and the dots follow a swipe', async (language) => {
+    const { page } = journey;
+    await startAppIn(page, journey.open, language);
+    await openFromHome('1100');
+    // The page opens on 43": its own picture, the second of five.
+    await expectVariantPicture('TV-CFG-QAMARA-1');
+    await journey.screenshot(`product-page-variant-opened-${language}`);
+    const sizes = visible('product-page').getByRole('radio');
+    await sizes.nth(1).click();
+    await expectVariantPicture('TV-CFG-QAMARA-2');
+    await sizes.nth(3).click();
+    await expectVariantPicture('TV-CFG-QAMARA-4');
+    await journey.screenshot(`product-page-variant-65-${language}`);
+    // A swipe back toward the first picture, which lies at the reading side's start.
+    const strip = (await visible('product-slider').boundingBox())!;
+    await page.mouse.move(strip.x + strip.width / 2, strip.y + 90);
+    await page.mouse.wheel(language === 'ar' ? strip.width : -strip.width, 0);
+    await eventually(sliderState, (state) => state.inView === 3 && state.dots === '4 / 5', 'the fourth picture and its dot after the swipe');
+    await journey.screenshot(`product-page-variant-swiped-${language}`);
+
+    // The fridge opens on white; silver's picture follows the choice.
+    await openBySearch('1110', language === 'ar' ? 'فيلمونت' : 'Velmont', language === 'ar' ? 'بحث' : 'Search');
+    await expectVariantPicture('RF-CFG-VELMONT-2');
+    await visible('product-page').getByRole('radio').nth(2).click();
+    await expectVariantPicture('RF-CFG-VELMONT-3');
+    await journey.screenshot(`product-page-variant-silver-${language}`);
+  });
+
   test.each([
     ['en', 'Search', 'Color', 'Out of stock', 'In stock', 'Kordex', 'Velmont'],
     ['ar', 'بحث', 'اللون', 'غير متوفر بالمخزون', 'متوفر بالمخزون', 'كوردكس', 'فيلمونت'],
@@ -82,7 +138,7 @@ describe('the product page in the browser', () => {
     const before = await dots();
     await colours().nth(1).click();
     await page.waitForFunction((shown) => document.querySelector('[data-testid="slider-dots"]')?.getAttribute('aria-label') !== shown, before);
-    await page.waitForTimeout(600);
+    await pictureAgrees();
     await journey.screenshot(`product-page-variant-picture-${lang}`);
 
     // The refrigerator's silver has none in stock: the stock line says so, in the shopper's language.

@@ -301,13 +301,14 @@ describe('a configurable product', () => {
     await pageShown();
     const [white, silver] = within(await screen.findByLabelText(language === 'en' ? 'Color' : 'اللون', {}, { timeout: 10_000 })).getAllByRole('radio');
     const dots = () => String(screen.getByTestId('slider-dots').props.accessibilityLabel);
-    await waitFor(() => expect(dots()).toMatch(/^1 \/ [2-9]/));
+    // The page opens on the chosen white's own picture, not the first one.
+    await waitFor(() => expect(dots()).toMatch(/^[2-9] \/ [2-9]/));
+    const onWhite = dots();
     // Each colour has its own picture in the strip: choosing one shows it.
     fireEvent.press(silver);
-    await waitFor(() => expect(dots()).not.toMatch(/^1 \//));
-    const onSilver = dots();
+    await waitFor(() => expect(dots()).not.toBe(onWhite));
     fireEvent.press(white);
-    await waitFor(() => expect(dots()).not.toBe(onSilver));
+    await waitFor(() => expect(dots()).toBe(onWhite));
   });
 
   test('in Arabic the choosers are titled "بحجم" and "اللون"', async () => {

@@ -1,4 +1,4 @@
-import React, { useEffect, useRef, useState } from 'react';
+import React, { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { FlatList, Pressable, StyleSheet, View, type LayoutChangeEvent, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
 import { productModelKey } from '../../../app/root_scope_keys';
 import { useWatch } from '../../../common/change_notifier/model_scope';
@@ -9,7 +9,8 @@ import { useMessages } from '../../../common/tools/messages';
 import { useViewContext } from '../../../common/tools/view_context';
 import { kDefaultImage } from '../../../models/entities/placeholder_image';
 import type { Product } from '../../../models/entities/product';
-import { eventBus, EventChangeSelectedVariation } from '../../../vantrel/utils/event_bus';
+import type { ProductVariation } from '../../../models/entities/product_variation';
+import { pageAtOffset, useHorizontalScrollSign } from '../../../vantrel/widgets/scroll/reading_scroll';
 import { FeatureVideoPlayer } from '../../../widgets/common/feature_video_player';
 import { ZelkImage } from '../../../widgets/common/zelk_image';
 import { openImageGalery } from './open_image_galery';
@@ -44,6 +45,7 @@ export function ProductImageSlider({ product }: { product: Product }) {
   const productModel = useWatch(productModelKey);
   const context = useViewContext();
   const messages = useMessages();
+  const sign = useHorizontalScrollSign();
   const [width, setWidth] = useState(0);
   const [current, setCurrent] = useState(0);
   const list = useRef<FlatList<string>>(null);
@@ -56,33 +58,35 @@ export function ProductImageSlider({ product }: { product: Product }) {
   const hasVideo = videoUrl !== undefined;
   const images = distinctLinks(product.images, variationImages);
   const pages = distinctLinks([videoUrl], images);
-  const pagesRef = useRef(pages);
-  const hasVideoRef = useRef(hasVideo);
-  useEffect(() => {
-    pagesRef.current = pages;
-    hasVideoRef.current = hasVideo;
+  // What the timer and the moves read of the latest drawing.
+  const latest = useRef({ pages, hasVideo, current, width, sign });
+  useLayoutEffect(() => {
+    latest.current = { pages, hasVideo, current, width, sign };
   });
 
-  const goTo = (index: number) => {
-    if (index < 0 || index >= pagesRef.current.length) return;
-    list.current?.scrollToIndex({ index, animated: true });
+  /** The strip and its dots onto a page; `animated` off for a picture that must show at once. */
+  const moveTo = useCallback((index: number, animated: boolean) => {
+    const shownNow = latest.current;
+    if (index < 0 || index >= shownNow.pages.length) return;
     setCurrent(index);
-  };
-
-  useEffect(() => {
-    if (!kProductDetail().showSelectedImageVariant) return undefined;
-    let armed = false;
-    const stop = eventBus.on(EventChangeSelectedVariation, (event) => {
-      // The first event (the page's own start) never moves the strip.
-      if (!armed) {
-        armed = true;
-        return;
-      }
-      const page = pageOfLink(event.productVariation?.imageFeature, pagesRef.current);
-      if (page !== undefined) goTo(page);
-    });
-    return stop;
+    list.current?.scrollToOffset({ offset: shownNow.sign * index * shownNow.width, animated });
   }, []);
+
+  // The picture of the chosen variant: the one the page opens on shows at once, the shopper's
+  // later choices slide in. A variant whose picture is not among the pages leaves the strip.
+  const chosen = kProductDetail().showSelectedImageVariant ? productModel.productVariation : undefined;
+  const chosenPage = pageOfLink(chosen?.imageFeature, pages);
+  const shown = useRef<{ variation: ProductVariation | undefined; any: boolean }>({ variation: undefined, any: false });
+  // Laid out anew (first shown, or another width): the strip stands on the page its dots name.
+  useLayoutEffect(() => {
+    if (width > 0) list.current?.scrollToOffset({ offset: latest.current.sign * latest.current.current * width, animated: false });
+  }, [width]);
+  useLayoutEffect(() => {
+    if (chosen === undefined || chosen === shown.current.variation || chosenPage === undefined) return;
+    const animated = shown.current.any;
+    shown.current = { variation: chosen, any: true };
+    moveTo(chosenPage, animated);
+  }, [chosen, chosenPage, moveTo]);
 
   // Auto-advance starts when the parent draws the strip again, never on its first showing:
   // this runs after every drawing on purpose, and sets the flag once.
@@ -94,17 +98,14 @@ export function ProductImageSlider({ product }: { product: Product }) {
   useEffect(() => {
     if (!autoPlay) return undefined;
     const timer = setInterval(() => {
-      if (Date.now() - lastInteraction.current <= kAutoPlayMs || pagesRef.current.length === 0) return;
-      setCurrent((index) => {
-        // Never away from the video page.
-        if (hasVideoRef.current && index === 0) return index;
-        const next = (index + 1) % pagesRef.current.length;
-        list.current?.scrollToIndex({ index: next, animated: true });
-        return next;
-      });
+      const { pages: shownPages, hasVideo: withVideo, current: index } = latest.current;
+      if (Date.now() - lastInteraction.current <= kAutoPlayMs || shownPages.length === 0) return;
+      // Never away from the video page.
+      if (withVideo && index === 0) return;
+      moveTo((index + 1) % shownPages.length, true);
     }, kAutoPlayMs);
     return () => clearInterval(timer);
-  }, [autoPlay]);
+  }, [autoPlay, moveTo]);
 
   if (pages.length === 0) {
     return (
@@ -114,9 +115,8 @@ export function ProductImageSlider({ product }: { product: Product }) {
     );
   }
   const onLayout = (event: LayoutChangeEvent) => setWidth(event.nativeEvent.layout.width);
-  const onScrollEnd = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
-    if (width > 0) setCurrent(Math.round(event.nativeEvent.contentOffset.x / width));
-  };
+  // The dots follow the strip however it moves: a swipe, a wheel, a chosen variant.
+  const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => setCurrent(pageAtOffset(event.nativeEvent.contentOffset.x, width, pages.length));
   const labels = product.extensionAttributes?.mpLabelData ?? [];
   return (
     <View testID="product-slider">
@@ -129,7 +129,8 @@ export function ProductImageSlider({ product }: { product: Product }) {
             data={pages}
             keyExtractor={(link) => link}
             showsHorizontalScrollIndicator={false}
-            onMomentumScrollEnd={onScrollEnd}
+            onScroll={onScroll}
+            scrollEventThrottle={16}
             getItemLayout={(_, index) => ({ length: width, offset: width * index, index })}
             renderItem={({ item, index }) =>
               hasVideo && index === 0 ? (
