@@ -78,6 +78,42 @@ const oneFailureRoad = [
   },
 ];
 
+// Every caught failure leaves a trace in release: it goes to appLog at its level, or on to the caller.
+const tracedCalls = /^(appLog\.(info|warn|error)|printAlways|printError|Promise\.reject)$/;
+function calleeName(node) {
+  if (node.type === 'Identifier') return node.name;
+  if (node.type === 'MemberExpression' && !node.computed) return `${calleeName(node.object)}.${node.property.name}`;
+  return '';
+}
+function leavesTrace(node) {
+  if (node === null || typeof node !== 'object') return false;
+  if (node.type === 'ThrowStatement') return true;
+  if (node.type === 'CallExpression' && tracedCalls.test(calleeName(node.callee))) return true;
+  return Object.entries(node).some(([key, value]) =>
+    key === 'parent' ? false : Array.isArray(value) ? value.some(leavesTrace) : value !== null && typeof value === 'object' && 'type' in value && leavesTrace(value),
+  );
+}
+const catchTracePlugin = {
+  rules: {
+    'catch-leaves-trace': {
+      meta: {
+        type: 'problem',
+        messages: { silent: 'this caught failure leaves no trace in release: log it through appLog at its level, or throw it on' },
+      },
+      create: (context) => ({
+        CatchClause(node) {
+          if (!leavesTrace(node.body)) context.report({ node, messageId: 'silent' });
+        },
+        "CallExpression[callee.property.name='catch']"(node) {
+          const handler = node.arguments[0];
+          const literal = handler && (handler.type === 'ArrowFunctionExpression' || handler.type === 'FunctionExpression');
+          if (literal && !leavesTrace(handler.body)) context.report({ node: handler, messageId: 'silent' });
+        },
+      }),
+    },
+  },
+};
+
 // Views draw with the theme's colours or the palette beside it, never a colour text of their own.
 const colourText = '^(#[0-9a-fA-F]{3,8}|rgba?\\(.*\\)|hsla?\\(.*\\)|white|black|transparent|red|green|blue|grey|gray|yellow|orange|purple|pink)$';
 const noColourText = {
@@ -133,6 +169,24 @@ module.exports = [
     rules: {
       'import/no-restricted-paths': ['error', { zones: upward('imports upwards: the screens choose the views; the layers below answer data') }],
     },
+  },
+  {
+    files: ['src/**/*.ts', 'src/**/*.tsx'],
+    ignores: [
+      '**/__tests__/**',
+      '**/test_support/**',
+      // The logger cannot log its own failures.
+      'src/vantrel/utils/logs.ts',
+      // The checkout's files, until they are moved into one folder.
+      'src/added_modules/checkout_screen/**',
+      'src/screens/checkout/**',
+      'src/logic/delivery_dates/**',
+      'src/models/{shipping_method_model,payment_method_model,tax_model}.ts',
+      'src/frameworks/magento/{magento_widget.ts,magento_payment_webview.tsx,payment_page_session.ts,payment_address_outcome.ts}',
+      'src/frameworks/magento/services/{magento_cart,magento_lost_order}.ts',
+    ],
+    plugins: { traces: catchTracePlugin },
+    rules: { 'traces/catch-leaves-trace': 'error' },
   },
   {
     files: ['src/**/*.ts', 'src/**/*.tsx'],

@@ -18,7 +18,7 @@ import { systemBars } from './platform/system_bars';
 import { SettingsBox } from './data/boxes/settings_box';
 import { LocaleService } from './services/locale_service';
 import { Services } from './services/services';
-import { printAlways, printLog } from './vantrel/utils/logs';
+import { appLog, printAlways, printLog } from './vantrel/utils/logs';
 
 /** What start-up ends with: the root app, an empty view, or a view naming why it could not start. */
 export type StartedView =
@@ -34,7 +34,7 @@ export async function _firebaseMessagingBackgroundHandler(message: Record<string
   try {
     await firebasePlatform().initializeApp();
   } catch (error) {
-    printLog(`[main] Firebase did not start for a background message: ${String(error)}`);
+    appLog.warn('[main] Firebase did not start for a background message', error);
     return;
   }
   printLog(`Handling a background message ${textOrEmpty(message.messageId ?? message.id)}`);
@@ -72,7 +72,7 @@ async function startPhoneServices(): Promise<void> {
   try {
     await BiometricsTools.instance.init();
   } catch (error) {
-    printLog(`[main] biometrics: ${String(error)}`);
+    appLog.warn('[main] biometrics', error);
   }
 }
 
@@ -98,8 +98,8 @@ export async function startUp(): Promise<StartedView> {
   const type = Configurations.serverConfig.type;
   if (type === 'vendorAdmin' || type === 'delivery') return { kind: 'empty' };
   setScreenBreakpoints(kScreenBreakpoints);
-  void loadAppFonts().catch((error: unknown) => printLog(`[main] fonts: ${String(error)}`));
-  void preloadIconFonts().catch((error: unknown) => printLog(`[main] icon fonts: ${String(error)}`));
+  void loadAppFonts().catch((error: unknown) => appLog.warn('[main] fonts', error));
+  void preloadIconFonts().catch((error: unknown) => appLog.warn('[main] icon fonts', error));
   return { kind: 'app', languageCode };
 }
 

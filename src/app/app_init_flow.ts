@@ -9,7 +9,7 @@ import { hidePageSplash } from '../platform/page_splash/page_splash';
 import { systemBars } from '../platform/system_bars';
 import { ServerConfig } from '../services/server_config';
 import { Services } from '../services/services';
-import { printLog } from '../vantrel/utils/logs';
+import { appLog, printLog } from '../vantrel/utils/logs';
 import { NavigateTools } from './navigation/navigate_tools';
 import { holdNoticesForSplash } from './root_notices';
 
@@ -47,9 +47,9 @@ export interface StartDataModels {
 
 function detached(task: () => Promise<unknown> | unknown, label: string): void {
   try {
-    void Promise.resolve(task()).catch((error: unknown) => printLog(`[AppInit] ${label}: ${String(error)}`));
+    void Promise.resolve(task()).catch((error: unknown) => appLog.warn(`[AppInit] ${label}`, error));
   } catch (error) {
-    printLog(`[AppInit] ${label}: ${String(error)}`);
+    appLog.warn(`[AppInit] ${label}`, error);
   }
 }
 
@@ -83,7 +83,7 @@ export class AppInitFlow {
       if (this.goesStraightToDashboard()) this.navigator.prepare?.('dashboard');
     } catch (error) {
       // Whatever fails here, the decision still runs (without a document: the error page).
-      printLog(`[AppInit] loading the start data failed: ${String(error)}`);
+      appLog.warn('[AppInit] loading the start data failed', error);
     }
     setTimeout(() => this.taskA(), 0);
     setTimeout(() => this.taskB(), 0);

@@ -35,7 +35,7 @@ import { ServerConfig } from '../services/server_config';
 import { Services } from '../services/services';
 import { EventExpiredCookie } from '../vantrel/utils/app_events';
 import { eventBus } from '../vantrel/utils/event_bus';
-import { printLog } from '../vantrel/utils/logs';
+import { appLog } from '../vantrel/utils/logs';
 import { Di } from './di';
 import { NavigateTools } from './navigation/navigate_tools';
 import { ZelkNavigate } from './navigation/zelk_navigate';
@@ -65,9 +65,9 @@ function noticeSessionExpired(context: ViewContext): void {
 /** Runs a task without waiting for it; a failure is only logged. */
 function detached(task: () => Promise<unknown> | unknown, label: string): void {
   try {
-    void Promise.resolve(task()).catch((error: unknown) => printLog(`[AppState] ${label}: ${String(error)}`));
+    void Promise.resolve(task()).catch((error: unknown) => appLog.warn(`[AppState] ${label}`, error));
   } catch (error) {
-    printLog(`[AppState] ${label}: ${String(error)}`);
+    appLog.warn(`[AppState] ${label}`, error);
   }
 }
 
@@ -207,7 +207,7 @@ export class AppState implements UserModelDelegate, NotificationDelegate {
       try {
         await service.handleDynamicLink(link, rootViewContext());
       } catch (error) {
-        printLog(`[AppState] dynamic link: ${String(error)}`);
+        appLog.warn('[AppState] dynamic link', error);
       }
     }
     this.notificationModel.saveMessage(item);
@@ -270,7 +270,7 @@ export class AppState implements UserModelDelegate, NotificationDelegate {
       try {
         await Services.instance.cart.addItemsToCart(leftLines, user.cookie);
       } catch (error) {
-        printLog(`[AppState] the cart was not kept in the store at sign-out: ${String(error)}`);
+        appLog.error('[AppState] the cart was not kept in the store at sign-out', error);
       }
     }
     await this.wishListModel.clearWishList();
@@ -278,8 +278,9 @@ export class AppState implements UserModelDelegate, NotificationDelegate {
     if (firebase.enabled && user?.cookie) {
       try {
         await Services.instance.customer.updateUserInfo({ deviceToken: '' }, user.cookie);
-      } catch {
+      } catch (error) {
         // The reset is best effort.
+        appLog.warn('[AppState] onLogout', error);
       }
     }
     Di.notificationService.removeExternalId();

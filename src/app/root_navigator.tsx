@@ -12,6 +12,7 @@ import { MyRouteObserver } from './navigation/my_route_observer';
 import { OverlayControlDelegate } from './navigation/overlay_control_delegate';
 import { kHomeRoute, rootNavigation, setRootFirstScreen } from './navigation/root_navigation';
 import { setRouteNavigators } from './navigation/zelk_navigate';
+import { appLog } from '../vantrel/utils/logs';
 
 const routeObserver = new MyRouteObserver((name) => OverlayControlDelegate.instance.onRootRouteChanged?.(name ?? ''));
 // Read once the root app is built, after start-up has started Firebase; the analytics observer comes after ours.
@@ -22,7 +23,8 @@ const containerRef = createNavigationContainerRef();
 function shopName(): string {
   try {
     return Configurations.appName;
-  } catch {
+  } catch (error) {
+    appLog.warn('[RootNavigator] shopName', error);
     return '';
   }
 }

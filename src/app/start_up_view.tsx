@@ -5,6 +5,7 @@ import type * as HarnessModule from './harness/harness_root';
 import { hidePageSplash } from '../platform/page_splash/page_splash';
 import { Text } from '../vantrel/widgets/text/text';
 import { headingProps } from '../vantrel/widgets/text/heading_props';
+import { appLog } from '../vantrel/utils/logs';
 
 // The widget harness is compiled in only for the journeys' build: the bundler inlines the flag and
 // drops this branch, and the harness with it, from every other build.
@@ -48,6 +49,7 @@ async function startedWith(load: () => Promise<AppBody>): Promise<Ended> {
   try {
     body = await load();
   } catch (error) {
+    appLog.warn('[StartUpView] startedWith', error);
     return { view: { kind: 'error', reason: error instanceof Error ? error.message : String(error) }, App: null };
   }
   return { view: await body.main(), App: body.App };

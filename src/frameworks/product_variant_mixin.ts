@@ -12,7 +12,7 @@ import type { Product } from '../models/entities/product';
 import { chosenInStock, type ProductVariation } from '../models/entities/product_variation';
 import type { ProductModel } from '../models/product_model';
 import { MainTabControlDelegate } from '../routes/main_tab_control_delegate';
-import { printLog } from '../vantrel/utils/logs';
+import { appLog } from '../vantrel/utils/logs';
 import { shownFailure } from '../common/tools/shown_failure';
 import { logProductAddedToCart } from '../services/firebase/product_analytics';
 
@@ -250,7 +250,7 @@ export class ProductVariantMixin {
       if (address === undefined) throw new Error(context.messages.notFound);
       await Tools.launchURL(address, 'inAppWebView');
     } catch (error) {
-      printLog(`[openExternal] ${String(error)}`);
+      appLog.warn('[openExternal]', error);
       void FlashHelper.errorMessage(context, shownFailure(error));
     }
   }

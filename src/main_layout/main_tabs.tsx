@@ -42,6 +42,7 @@ import { useRatingOnOpen } from './rate_my_app_mixin';
 import { TabNavigator, TabStack } from './tab_navigator';
 import { Text } from '../vantrel/widgets/text/text';
 import { kPalette } from '../common/theme/palette';
+import { appLog } from '../vantrel/utils/logs';
 
 const kGeneratorLayouts = ['chat-gpt', 'image-generate', 'text-generate'];
 const kAgeGateDelayMs = 3000;
@@ -248,7 +249,7 @@ export function MainTabs() {
       eventBus.on(EventLoadedAppConfig, () => {
         void appModel
           .applyAppCaching()
-          .catch(() => undefined)
+          .catch((error: unknown) => appLog.warn('[MainTabs]', error))
           .then(initTabData);
       }),
     ];

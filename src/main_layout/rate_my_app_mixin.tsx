@@ -6,7 +6,7 @@ import { Configurations } from '../common/config/configurations';
 import { useMessages } from '../common/tools/messages';
 import { deviceProfile } from '../platform/device_profile';
 import { appRating } from '../platform/app_rating';
-import { printLog } from '../vantrel/utils/logs';
+import { appLog } from '../vantrel/utils/logs';
 import { Text, useReadingSide } from '../vantrel/widgets/text/text';
 import { headingProps } from '../vantrel/widgets/text/heading_props';
 import { S } from '../generated/l10n';
@@ -74,7 +74,7 @@ export function useRatingOnOpen(): void {
     let mounted = true;
     const frame = requestAnimationFrame(() => {
       // A prompt that cannot be shown must not disturb the main frame.
-      RateMyAppMixin.showRatingOnOpen(() => mounted).catch((error: unknown) => printLog(`[RateMyApp] ${String(error)}`));
+      RateMyAppMixin.showRatingOnOpen(() => mounted).catch((error: unknown) => appLog.warn('[RateMyApp]', error));
     });
     return () => {
       mounted = false;

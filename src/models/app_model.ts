@@ -17,7 +17,7 @@ import { ServerConfig } from '../services/server_config';
 import { Services } from '../services/services';
 import { EventChangeLanguage, EventLoadedAppConfig } from '../vantrel/utils/app_events';
 import { eventBus } from '../vantrel/utils/event_bus';
-import { printLog } from '../vantrel/utils/logs';
+import { appLog, printLog } from '../vantrel/utils/logs';
 import type { CartModel } from './cart/cart_model';
 import type { Currency } from './entities/currency';
 import { httpGet } from '../vantrel/utils/http_client';
@@ -59,9 +59,9 @@ const savedLanguageOf = (code: string) => code.toLowerCase().split('-')[0];
 
 function start(task: () => Promise<unknown> | unknown, label: string): void {
   try {
-    void Promise.resolve(task()).catch((error: unknown) => printLog(`[AppModel] ${label}: ${String(error)}`));
+    void Promise.resolve(task()).catch((error: unknown) => appLog.warn(`[AppModel] ${label}`, error));
   } catch (error) {
-    printLog(`[AppModel] ${label}: ${String(error)}`);
+    appLog.warn(`[AppModel] ${label}`, error);
   }
 }
 
@@ -187,7 +187,7 @@ export class AppModel extends ChangeNotifier {
       eventBus.fire(new EventLoadedAppConfig());
       return appConfig;
     } catch (error) {
-      printLog(`[AppModel] loading the layout document failed: ${String(error)}`);
+      appLog.error('[AppModel] loading the layout document failed', error);
       // A document that failed a check is not kept.
       this.appConfig = previous;
       this.isLoading = false;
@@ -208,7 +208,8 @@ export class AppModel extends ChangeNotifier {
       }
       try {
         return await this.fetchLayoutDocument(address);
-      } catch {
+      } catch (error) {
+        appLog.warn('[AppModel] readLayoutDocument', error);
         printLog(`🚑 Config at ${address} not found. Loading from ${configured} instead.`);
         return this.fetchLayoutDocument(configured);
       }
@@ -216,7 +217,8 @@ export class AppModel extends ChangeNotifier {
     const path = folder ? `lib/config/${folder}/config_${languageCode}.json` : `lib/config/config_${languageCode}.json`;
     try {
       return AppConfig.fromJson(this.packagedMap(path));
-    } catch {
+    } catch (error) {
+      appLog.warn('[AppModel] readLayoutDocument', error);
       const fallback = folder ? `lib/config/${folder}/config_${site?.languageCode ?? 'en'}.json` : configured;
       return AppConfig.fromJson(this.packagedMap(fallback));
     }
@@ -287,7 +289,7 @@ export class AppModel extends ChangeNotifier {
       await this.updateTheme(this.themeMode === 'dark');
       return true;
     } catch (error) {
-      printLog(`[AppModel] reading the preferences failed: ${String(error)}`);
+      appLog.warn('[AppModel] reading the preferences failed', error);
       return false;
     }
   }
@@ -298,7 +300,7 @@ export class AppModel extends ChangeNotifier {
       this.settings.isDarkTheme = isDark;
       this.notifyListeners();
     } catch (error) {
-      printLog(`[updateTheme] error: ${String(error)}`);
+      appLog.warn('[updateTheme] error', error);
     }
   }
 
@@ -329,7 +331,7 @@ export class AppModel extends ChangeNotifier {
       if (governorates) start(() => governorates.get(), 'governorates');
       return true;
     } catch (error) {
-      printLog(`[AppModel] changing the language failed: ${String(error)}`);
+      appLog.warn('[AppModel] changing the language failed', error);
       return false;
     }
   }
@@ -344,7 +346,7 @@ export class AppModel extends ChangeNotifier {
       context.onCurrencyCode?.(currency.currencyCode);
       this.notifyListeners();
     } catch (error) {
-      printLog(`[changeCurrency] error: ${String(error)}`);
+      appLog.warn('[changeCurrency] error', error);
     }
   }
 
@@ -391,8 +393,9 @@ export class AppModel extends ChangeNotifier {
         this.currencyRate = rates;
         callback?.(rates);
       }
-    } catch {
+    } catch (error) {
       // Rates are optional.
+      appLog.warn('[AppModel] loadCurrency', error);
     }
   }
 }

@@ -1,5 +1,5 @@
 import { ChangeNotifier } from '../common/change_notifier/change_notifier';
-import { printLog } from '../vantrel/utils/logs';
+import { appLog } from '../vantrel/utils/logs';
 import type { FilterAttribute, SubAttribute } from './entities/filter_attribute';
 import { Services } from '../services/services';
 import type { CatalogueStore } from '../services/store/catalogue_store';
@@ -29,7 +29,7 @@ export class FilterAttributeModel extends ChangeNotifier {
       if (attributes !== undefined) this.attributes = attributes;
       this.notifyListeners();
     } catch (error) {
-      printLog(`[FilterAttributeModel] ${String(error)}`);
+      appLog.warn('[FilterAttributeModel]', error);
     }
   }
 }

@@ -2,6 +2,7 @@ import { isMissing } from '../common/json/json_readers';
 import { PriceTools, type CurrencyRates } from '../common/tools/price_tools';
 import type { Product } from './entities/product';
 import { Services } from '../services/services';
+import { appLog } from '../vantrel/utils/logs';
 
 /** A grouped piece's price as a number; a piece without one cannot be priced. */
 export function piecePrice(product: Product): number {
@@ -35,7 +36,10 @@ export function piecesOfSet(product: Product): Promise<Product[]> {
   if (!pieces) {
     pieces = Services.instance.catalogue.getProductsBySkus(skus);
     piecesBySet.set(key, pieces);
-    pieces.catch(() => piecesBySet.delete(key));
+    pieces.catch((error: unknown) => {
+  appLog.warn('[GroupedPriceRange] piecesOfSet', error);
+  return piecesBySet.delete(key);
+});
   }
   return pieces;
 }

@@ -5,12 +5,12 @@ import { UserBox } from '../data/boxes/user_box';
 import { NotificationServiceImpl, type NotificationService } from '../services/notification/notification_service';
 import { notificationServiceKey } from '../services/notification/notification_service_key';
 import { Services } from '../services/services';
-import { printLog } from '../vantrel/utils/logs';
+import { appLog } from '../vantrel/utils/logs';
 import { QovraNotification } from './entities/qovra_notification';
 import type { QovraNotificationItem } from './entities/qovra_notification_item';
 import { keptFormOf, kMaxKeptNotifications } from './entities/kept_notification_bounds';
 
-const logFailure = (label: string) => (error: unknown) => printLog(`[NotificationModel] ${label}: ${error instanceof Error ? error.message : String(error)}`);
+const logFailure = (label: string) => (error: unknown) => appLog.warn(`[NotificationModel] ${label}`, error);
 
 const registeredService = (): NotificationService =>
   injector.isRegistered(notificationServiceKey) ? injector.get(notificationServiceKey) : new NotificationServiceImpl();
@@ -114,6 +114,7 @@ export class NotificationModel extends ChangeNotifier {
     try {
       await Services.instance.api.enableNotification(this.inbox.enable);
     } catch (error) {
+      appLog.warn('[NotificationModel] updateNotificationStatus', error);
       logFailure('status')(error);
     }
   }
@@ -123,6 +124,7 @@ export class NotificationModel extends ChangeNotifier {
     try {
       this.box().notification = this.inbox;
     } catch (error) {
+      appLog.warn('[NotificationModel] save', error);
       logFailure('save')(error);
     }
   }

@@ -1,5 +1,6 @@
 import { ChangeNotifier } from '../common/change_notifier/change_notifier';
 import { shownFailure } from '../common/tools/shown_failure';
+import { appLog } from '../vantrel/utils/logs';
 
 export type OnceLoadedState<T> = { kind: 'loading' } | { kind: 'content'; value: T } | { kind: 'error'; message: string };
 
@@ -39,6 +40,7 @@ export abstract class OnceLoadedModel<T> extends ChangeNotifier {
       if (this.closed) return;
       this.state = { kind: 'content', value };
     } catch (error) {
+      appLog.warn('[OnceLoadedModel] load', error);
       if (this.closed) return;
       this.state = { kind: 'error', message: shownFailure(error) };
     }

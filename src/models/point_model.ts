@@ -1,6 +1,6 @@
 import { ChangeNotifier } from '../common/change_notifier/change_notifier';
 import { Services } from '../services/services';
-import { printLog } from '../vantrel/utils/logs';
+import { appLog } from '../vantrel/utils/logs';
 
 /** A reward-point balance; no back end of this app answers one. */
 export type RewardPoints = Readonly<Record<string, unknown>>;
@@ -22,7 +22,7 @@ export class PointModel extends ChangeNotifier {
       void this.services().api;
       this.points = undefined;
     } catch (error) {
-      printLog(`[PointModel] ${String(error)}`);
+      appLog.warn('[PointModel]', error);
     }
     this.notifyListeners();
   }

@@ -1,5 +1,5 @@
 import { isMap, readInt, readList, readText, type JsonMap } from '../common/json/json_readers';
-import { printLog } from '../vantrel/utils/logs';
+import { appLog } from '../vantrel/utils/logs';
 
 /** The store's flag forms: true, 1 and "1" are on; anything else is off. */
 export function parsedBool(value: unknown): boolean {
@@ -80,7 +80,7 @@ export function readProductLabels(json: JsonMap): ProductLabel[] {
   try {
     entries = readList(extension, 'mp_label_data');
   } catch (error) {
-    printLog(`[ProductLabel] labels of ${String(json.id)} skipped: ${String(error)}`);
+    appLog.warn(`[ProductLabel] labels of ${String(json.id)} skipped`, error);
     return [];
   }
   const labels: ProductLabel[] = [];
@@ -90,7 +90,7 @@ export function readProductLabels(json: JsonMap): ProductLabel[] {
       if (!isMap(entry)) throw new TypeError('a label is not an object');
       labels.push(ProductLabel.fromJson(entry));
     } catch (error) {
-      printLog(`[ProductLabel] a label of ${String(json.id)} skipped: ${String(error)}`);
+      appLog.warn(`[ProductLabel] a label of ${String(json.id)} skipped`, error);
     }
   }
   return labels;

@@ -6,7 +6,7 @@ import { ZelkNavigate } from '../app/navigation/zelk_navigate';
 import type { DynamicFilter } from '../frameworks/magento/services/magento_queries';
 import { CancellableRequest } from '../services/paging/cancellable_request';
 import { eventBus, EventChangeSelectedVariation } from '../vantrel/utils/event_bus';
-import { printLog } from '../vantrel/utils/logs';
+import { appLog } from '../vantrel/utils/logs';
 import { BackDropArguments } from './entities/back_drop_arguments';
 import type { Brand } from './entities/brand';
 import type { Product } from './entities/product';
@@ -144,6 +144,7 @@ export class ProductModel extends ChangeNotifier {
       this.notifyListeners();
       return true;
     } catch (error) {
+      appLog.warn('[ProductModel] getProductsList', error);
       if (load !== this.loadNumber) return false;
       this.errMsg = shownFailure(error);
       this.failureKind = storeFailureOf(error).kind;
@@ -182,7 +183,7 @@ export class ProductModel extends ChangeNotifier {
       });
       await ZelkNavigate.pushNamed('backdrop', { arguments: args });
     } catch (error) {
-      printLog(`[ProductModel] showList: ${String(error)}`);
+      appLog.warn('[ProductModel] showList', error);
     }
   }
 

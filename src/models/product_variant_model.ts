@@ -8,6 +8,7 @@ import type { ProductAttribute } from './entities/product_attribute';
 import type { ProductVariation } from './entities/product_variation';
 import type { ProductModel } from './product_model';
 import { shownFailure } from '../common/tools/shown_failure';
+import { appLog } from '../vantrel/utils/logs';
 
 export interface VariantValues {
   productVariation?: ProductVariation;
@@ -81,6 +82,7 @@ export class ProductVariantModel extends ChangeNotifier {
       );
       this.setLoad({ kind: 'done' });
     } catch (error) {
+      appLog.warn('[ProductVariantModel] loadVariations', error);
       this.setLoad({ kind: 'failed', message: shownFailure(error) });
     }
   }

@@ -3,7 +3,7 @@ import { isMissing } from '../common/json/json_readers';
 import { shownFailure } from '../common/tools/shown_failure';
 import { UserBox } from '../data/boxes/user_box';
 import { Services } from '../services/services';
-import { printLog } from '../vantrel/utils/logs';
+import { appLog } from '../vantrel/utils/logs';
 import type { Product } from './entities/product';
 import type { User } from './entities/user';
 import type { WishlistStore } from '../services/store/wishlist_store';
@@ -57,7 +57,7 @@ export class ProductWishListModel extends ChangeNotifier {
       const stored = this.box().wishList;
       if (stored.length > 0) this.products = stored;
     } catch (error) {
-      printLog(`[ProductWishListModel] stored list unreadable: ${String(error)}`);
+      appLog.warn('[ProductWishListModel] stored list unreadable', error);
     }
   }
 
@@ -92,7 +92,7 @@ export class ProductWishListModel extends ChangeNotifier {
       this.unreadFor = undefined;
       if (this.storeFailure?.action === 'read') this.storeFailure = undefined;
     } catch (error) {
-      printLog(`[ProductWishListModel] store read failed: ${String(error)}`);
+      appLog.warn('[ProductWishListModel] store read failed', error);
       this.unreadFor = user;
       this.storeFailure = { action: 'read', message: shownFailure(error) };
     }
@@ -127,7 +127,7 @@ export class ProductWishListModel extends ChangeNotifier {
     try {
       this.box().wishList = products;
     } catch (error) {
-      printLog(`[ProductWishListModel] not saved: ${String(error)}`);
+      appLog.error('[ProductWishListModel] not saved', error);
     }
   }
 
@@ -146,7 +146,8 @@ export class ProductWishListModel extends ChangeNotifier {
       const box = this.box();
       const user = box.isLoggedIn ? box.userInfo : undefined;
       return user === undefined || isMissing(user.cookie) || user.cookie === '' ? undefined : user;
-    } catch {
+    } catch (error) {
+      appLog.warn('[ProductWishListModel] signedInUser', error);
       return undefined;
     }
   }
@@ -165,7 +166,7 @@ export class ProductWishListModel extends ChangeNotifier {
           this.notifyListeners();
         }
       } catch (error) {
-        printLog(`[ProductWishListModel] store ${isAdd ? 'add' : 'remove'} of ${product.id} failed: ${String(error)}`);
+        appLog.warn(`[ProductWishListModel] store ${isAdd ? 'add' : 'remove'} of ${product.id} failed`, error);
         this.unsent.set(product.id, { product, isAdd });
         if (!isAdd && !this.holds(product)) {
           this.products = [...this.products.slice(0, place), product, ...this.products.slice(place)];

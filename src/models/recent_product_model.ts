@@ -1,6 +1,6 @@
 import { ChangeNotifier } from '../common/change_notifier/change_notifier';
 import { UserBox } from '../data/boxes/user_box';
-import { printLog } from '../vantrel/utils/logs';
+import { appLog } from '../vantrel/utils/logs';
 import { Product } from './entities/product';
 
 const maxRecentProducts = 20;
@@ -26,7 +26,7 @@ export class RecentModel extends ChangeNotifier {
     try {
       this.box().recentProducts = this.products.map((kept) => kept.toJson());
     } catch (error) {
-      printLog(`[RecentModel] not saved: ${String(error)}`);
+      appLog.error('[RecentModel] not saved', error);
     }
     this.notifyListeners();
   }
@@ -44,7 +44,7 @@ export class RecentModel extends ChangeNotifier {
     try {
       stored = this.box().recentProducts ?? [];
     } catch (error) {
-      printLog(`[RecentModel] stored list unreadable: ${String(error)}`);
+      appLog.warn('[RecentModel] stored list unreadable', error);
       return false;
     }
     if (stored.length === 0) return false;

@@ -5,7 +5,7 @@ import { CancellableRequest } from '../services/paging/cancellable_request';
 import { ServerConfig } from '../services/server_config';
 import { EventChangeLanguage } from '../vantrel/utils/app_events';
 import { eventBus, type EventBus } from '../vantrel/utils/event_bus';
-import { printLog } from '../vantrel/utils/logs';
+import { appLog } from '../vantrel/utils/logs';
 import type { Product } from './entities/product';
 import { shownFailure } from '../common/tools/shown_failure';
 import { storeFailureOf, type StoreFailureKind } from '../common/tools/store_failure';
@@ -66,7 +66,7 @@ export class SearchModel extends ChangeNotifier {
       this.keywords = stored;
       this.notifyListeners();
     } catch (error) {
-      printLog(`[SearchModel] keywords unreadable: ${String(error)}`);
+      appLog.warn('[SearchModel] keywords unreadable', error);
     }
   }
 
@@ -74,7 +74,7 @@ export class SearchModel extends ChangeNotifier {
     try {
       this.box().recentSearches = keywords;
     } catch (error) {
-      printLog(`[SearchModel] keywords not saved: ${String(error)}`);
+      appLog.error('[SearchModel] keywords not saved', error);
     }
   }
 
@@ -117,7 +117,7 @@ export class SearchModel extends ChangeNotifier {
       found = outcome.value;
     } catch (error) {
       if (this.cancelLoadProduct !== search) return;
-      printLog(`[SearchModel] search failed: ${String(error)}`);
+      appLog.warn('[SearchModel] search failed', error);
       // The same keyword again asks the same page again.
       if (sameKeyword) this.page = pageBefore;
       this.errMsg = shownFailure(error);

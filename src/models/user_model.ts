@@ -9,7 +9,7 @@ import { unavailableSocialSignIn } from '../platform/social_sign_in/unavailable_
 import { ServerConfig } from '../services/server_config';
 import { EventLoadedAppConfig } from '../vantrel/utils/app_events';
 import { eventBus } from '../vantrel/utils/event_bus';
-import { printAlways, printLog } from '../vantrel/utils/logs';
+import { appLog, printAlways, printLog } from '../vantrel/utils/logs';
 import { User } from './entities/user';
 import type { SessionEnd, UserModelDelegate } from './user_model_delegate';
 import type { UserModelServices } from './user_model_services';
@@ -32,9 +32,9 @@ const noUserCameBack = () => new PlainFailure('Something went wrong!!!');
 /** Runs a side task without waiting for it; its failure does not reach the caller. */
 function start(task: () => Promise<unknown> | unknown): void {
   try {
-    void Promise.resolve(task()).catch((error: unknown) => printLog(`${debugTag} ${String(error)}`));
+    void Promise.resolve(task()).catch((error: unknown) => appLog.warn(`${debugTag}`, error));
   } catch (error) {
-    printLog(`${debugTag} ${String(error)}`);
+    appLog.warn(`${debugTag}`, error);
   }
 }
 
@@ -144,6 +144,7 @@ export class UserModel extends ChangeNotifier {
       await this.saveUser(user);
       printLog(`User Model ${String(user)}`);
     } catch (error) {
+      appLog.warn('[UserModel] login', error);
       this.loading = false;
       // A store that cannot be reached is no wrong password: the shopper reads which it was.
       fail(shownFailure(error));
@@ -162,8 +163,9 @@ export class UserModel extends ChangeNotifier {
       const google = this.signIn.google;
       try {
         await google.disconnect();
-      } catch {
+      } catch (error) {
         // No earlier session to end.
+        appLog.warn('[UserModel] loginGoogle', error);
       }
       const account = await google.signIn(['email']);
       if (!account) {
@@ -173,6 +175,7 @@ export class UserModel extends ChangeNotifier {
       start(() => this.services.firebase.loginFirebaseGoogle(account.accessToken));
       user = await this.signedInWith(await this.api.loginGoogle(account.accessToken));
     } catch (error) {
+      appLog.warn('[UserModel] loginGoogle', error);
       fail(messages.loginErrorServiceProvider(shownFailure(error)));
       return;
     }
@@ -199,6 +202,7 @@ export class UserModel extends ChangeNotifier {
       start(() => this.services.firebase.loginFirebaseApple(authorizationCode, identityToken));
       user = await this.signedInWith(answer);
     } catch (error) {
+      appLog.warn('[UserModel] loginApple', error);
       fail(messages.loginErrorServiceProvider(shownFailure(error)));
       return;
     }
@@ -221,6 +225,7 @@ export class UserModel extends ChangeNotifier {
         outcome = () => success(user);
       }
     } catch (error) {
+      appLog.warn('[UserModel] loginFB', error);
       fail(messages.loginErrorServiceProvider(shownFailure(error)));
       return;
     }
@@ -234,6 +239,7 @@ export class UserModel extends ChangeNotifier {
     try {
       user = await this.signedInWith(await this.api.loginSMS(idToken));
     } catch (error) {
+      appLog.warn('[UserModel] loginFirebaseSMS', error);
       fail(S.current.loginErrorServiceProvider(shownFailure(error)));
       return;
     }
@@ -255,6 +261,7 @@ export class UserModel extends ChangeNotifier {
       this.notifyListeners();
       user = await this.signedInWith(await this.api.createUser(firstName, lastName, password, email));
     } catch (error) {
+      appLog.warn('[UserModel] createUser', error);
       fail(shownFailure(error));
       this.loading = false;
       this.notifyListeners();
@@ -287,11 +294,11 @@ export class UserModel extends ChangeNotifier {
         }
         await this.saveUser(this.user);
       } catch (error) {
-        printLog(`${debugTag} refreshing the saved user failed: ${String(error)}`);
+        appLog.warn(`${debugTag} refreshing the saved user failed`, error);
       }
       this.notifyListeners();
     } catch (error) {
-      printLog(`${debugTag} reading the saved user failed: ${String(error)}`);
+      appLog.warn(`${debugTag} reading the saved user failed`, error);
     }
   }
 
@@ -359,7 +366,7 @@ export class UserModel extends ChangeNotifier {
       this.loading = false;
       this.changingPassword = false;
       fail(shownFailure(error));
-      printLog(`${debugTag} ${String(error)}`);
+      appLog.warn(`${debugTag}`, error);
       this.notifyListeners();
       return;
     }
@@ -382,6 +389,7 @@ export class UserModel extends ChangeNotifier {
     try {
       await this.api.deleteAccount(token);
     } catch (error) {
+      appLog.warn('[UserModel] deleteAccount', error);
       fail(shownFailure(error));
       return;
     } finally {
@@ -431,6 +439,7 @@ export class UserModel extends ChangeNotifier {
       if (changed) changed.isSocial = false;
       user = await this.signedInWith(changed);
     } catch (error) {
+      appLog.warn('[UserModel] updateMailWithName', error);
       this.loading = false;
       fail(shownFailure(error));
       this.notifyListeners();

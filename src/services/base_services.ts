@@ -14,6 +14,7 @@ import { BlogNewsApi } from './blog_news_api';
 import { commentReceiptOf, kNotTaken, type CommentReceipt } from './comment_receipt';
 import { currentLanguageCode } from './current_language_code';
 import { getAutoCompletePlaces, getPlaceDetail } from './google_places';
+import { appLog } from '../vantrel/utils/logs';
 
 /** Comments asked per page: the site's own default page size. */
 export const kCommentsPerPage = 10;
@@ -24,7 +25,8 @@ const videoProductsUnsupported =
 function originOf(address: string): string | undefined {
   try {
     return new URL(address).origin;
-  } catch {
+  } catch (error) {
+    appLog.info('[BaseServices] originOf', error);
     return undefined;
   }
 }

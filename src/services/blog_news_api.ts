@@ -1,12 +1,14 @@
 import { isMap } from '../common/config/reading_rules';
 import { MessageException } from '../frameworks/magento/services/magento_failures';
 import { httpGet } from '../vantrel/utils/http_client';
+import { appLog } from '../vantrel/utils/logs';
 
 function isPastTheLastPage(body: string): boolean {
   try {
     const answer: unknown = JSON.parse(body);
     return isMap(answer) && answer.code === 'rest_post_invalid_page_number';
-  } catch {
+  } catch (error) {
+    appLog.info('[BlogNewsApi] isPastTheLastPage', error);
     return false;
   }
 }

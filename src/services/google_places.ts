@@ -3,7 +3,7 @@ import { expectList, expectMap, textForm } from '../common/json/json_readers';
 import { Prediction } from '../models/entities/prediction';
 import { deviceProfile } from '../platform/device_profile';
 import { httpGet } from '../vantrel/utils/http_client';
-import { printLog } from '../vantrel/utils/logs';
+import { appLog } from '../vantrel/utils/logs';
 
 /** Where the place web services answer; a setting, so tests and the demo can point it elsewhere. */
 export const placesSettings = { host: 'https://maps.googleapis.com' };
@@ -38,7 +38,7 @@ export async function getAutoCompletePlaces(input: string, sessionToken: string)
       return new Prediction(textForm(row.description), textForm(row.place_id));
     });
   } catch (error) {
-    printLog(`[GooglePlaces] autocomplete failed: ${String(error)}`);
+    appLog.warn('[GooglePlaces] autocomplete failed', error);
     return [];
   }
 }
@@ -57,7 +57,7 @@ export async function getPlaceDetail(prediction: Prediction, sessionToken: strin
     prediction.lat = textForm(location.lat);
     prediction.lng = textForm(location.lng);
   } catch (error) {
-    printLog(`[GooglePlaces] place details failed: ${String(error)}`);
+    appLog.warn('[GooglePlaces] place details failed', error);
   }
   return prediction;
 }

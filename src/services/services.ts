@@ -10,7 +10,7 @@ import { DigitsMobileLoginServiceMixin } from '../modules/digits_mobile_login/di
 import { OneSignalNotificationService } from '../modules/onesignal/one_signal_notification_service';
 import { WholesaleServiceMixin } from '../modules/wholesale/membership_services';
 import { deviceProfile } from '../platform/device_profile';
-import { printLog } from '../vantrel/utils/logs';
+import { appLog, printLog } from '../vantrel/utils/logs';
 import { AudioServiceEmpty } from './audio_service_empty';
 import type { BaseServices } from './base_services';
 import { ChatServices } from './chat/chat_services';
@@ -83,6 +83,7 @@ export class Services {
       if (type === 'magento') magentoSettingsOf(config);
       return undefined;
     } catch (error) {
+      appLog.warn('[Services] serverSectionProblem', error);
       return String(error);
     }
   }
@@ -149,7 +150,7 @@ export class Services {
       CartInject.instance.init(config);
     } catch (error) {
       // The adapters below still install, so the fallback pages open.
-      printLog(`[Services] ${String(error)}`);
+      appLog.warn('[Services]', error);
     }
     printLog(`[🌍appConfig] ${textForm(config.type)} ${JSON.stringify(maskedForLog(config))}`);
     if (magento !== undefined) this.configMagento(magento);

@@ -6,7 +6,7 @@ import { useMessages } from '../../common/tools/messages';
 import { useAppTheme } from '../../common/theme/theme_scope';
 import { PageNavigatorContext } from '../../common/tools/page_navigator';
 import { useClosePage } from '../../routes/route_stack';
-import { printLog } from '../../vantrel/utils/logs';
+import { appLog } from '../../vantrel/utils/logs';
 import { DirectionalIcon } from '../../vantrel/icons/directional_icon';
 import { PageTitle } from '../../widgets/common/page_title';
 
@@ -17,7 +17,7 @@ export function HeaderCategory({ showSearch }: { showSearch: boolean }) {
   const canPop = useContext(PageNavigatorContext)?.canPop() ?? false;
   const close = useClosePage();
   const openSearch = () => {
-    ZelkNavigate.pushNamed('home-search').catch((error: unknown) => printLog(`[HeaderCategory] search: ${String(error)}`));
+    ZelkNavigate.pushNamed('home-search').catch((error: unknown) => appLog.warn('[HeaderCategory] search', error));
   };
   return (
     <View testID="header-category" style={[styles.bar, { backgroundColor: theme.paper.colors.background }]}>

@@ -2,7 +2,7 @@ import React from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { Tools } from '../../common/tools/tools';
 import { useMessages } from '../../common/tools/messages';
-import { printLog } from '../../vantrel/utils/logs';
+import { appLog } from '../../vantrel/utils/logs';
 import { ZelkImage } from '../../widgets/common/zelk_image';
 import type { LocationsData } from '../models/tarvela_stores_model';
 import { Text } from '../../vantrel/widgets/text/text';
@@ -12,7 +12,7 @@ const present = (text: string | undefined): text is string => text !== undefined
 
 /** A link that cannot be opened changes nothing on the screen: a debug line only. */
 function launch(open: () => Promise<void>, what: string): void {
-  open().catch((error: unknown) => printLog(`[TarvelaStores] ${what} could not be opened: ${String(error)}`));
+  open().catch((error: unknown) => appLog.warn(`[TarvelaStores] ${what} could not be opened`, error));
 }
 
 /** One shop: the packaged picture, its name and street, and buttons that dial it or show it on a map. */

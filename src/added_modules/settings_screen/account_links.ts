@@ -4,7 +4,7 @@ import type { SnackBarMessenger } from '../../common/tools/snack_bar_host';
 import { Tools } from '../../common/tools/tools';
 import { currentLanguageCode } from '../../services/current_language_code';
 import { linkLauncher } from '../../platform/link_launcher';
-import { printLog } from '../../vantrel/utils/logs';
+import { appLog } from '../../vantrel/utils/logs';
 
 const kContactSnackMs = 4000;
 export const kCannotCallText = 'can not make a call';
@@ -33,7 +33,8 @@ export async function openWhatsApp(messenger: SnackBarMessenger): Promise<void> 
   try {
     if (await launcher.canOpen(appUrl)) await launcher.open(appUrl, 'platformDefault');
     else if (await launcher.canOpen(webUrl)) await launcher.open(webUrl, 'externalApplication');
-  } catch {
+  } catch (error) {
+    appLog.warn('[AccountLinks] openWhatsApp', error);
     messenger.showSnackBar(kNoWhatsAppText, kContactSnackMs);
   }
 }
@@ -43,7 +44,7 @@ export async function openInAppBrowser(url: string): Promise<void> {
   try {
     await Tools.launchURL(url, 'inAppWebView');
   } catch (error) {
-    printLog(`[AddSettingScreen] ${String(error)}`);
+    appLog.warn('[AddSettingScreen]', error);
   }
 }
 

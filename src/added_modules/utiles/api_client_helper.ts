@@ -1,7 +1,7 @@
 import type { AxiosResponse } from 'axios';
 import { left, right, type Either } from '../../common/either';
 import { storeMessageOf } from '../../common/json/store_message';
-import { printLog } from '../../vantrel/utils/logs';
+import { appLog } from '../../vantrel/utils/logs';
 import { clientErrorKindOf, isClientRequestError } from './client_error';
 import {
   KFailure,
@@ -28,7 +28,7 @@ export const ApiClientHelper = {
       return ApiClientHelper.statusCodeChecker<T>(response);
     } catch (error) {
       if (isClientRequestError(error)) return left(ApiClientHelper.dioExToFailureMap(error));
-      printLog(`========Response Or Failure (catch) =========${String(error)}`);
+      appLog.warn('[ApiClientHelper] responseOrFailure', error, `========Response Or Failure (catch) =========${String(error)}`);
       return left(new KFailureSomeThingWrongPleaseTryAgain(error));
     }
   },

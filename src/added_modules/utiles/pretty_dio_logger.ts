@@ -1,6 +1,6 @@
 import axiosStatic, { isAxiosError, type AxiosInstance, type AxiosResponse, type InternalAxiosRequestConfig } from 'axios';
 import { textForm } from '../../common/config/reading_rules';
-import { isDebugBuild, printLog } from '../../vantrel/utils/logs';
+import { appLog, isDebugBuild, printLog } from '../../vantrel/utils/logs';
 import { clientErrorKindOf } from './client_error';
 import { installInterceptors, type ClientInterceptor } from './client_interceptor';
 
@@ -207,7 +207,8 @@ function decodedBody(data: unknown): unknown {
   try {
     const parsed: unknown = JSON.parse(data);
     return typeof parsed === 'object' && parsed !== null ? parsed : data;
-  } catch {
+  } catch (error) {
+    appLog.info('[PrettyDioLogger] decodedBody', error);
     return data;
   }
 }

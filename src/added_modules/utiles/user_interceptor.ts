@@ -1,5 +1,6 @@
 import type { AxiosResponse, InternalAxiosRequestConfig } from 'axios';
 import type { ClientInterceptor } from './client_interceptor';
+import { appLog } from '../../vantrel/utils/logs';
 
 export type RequestCallBack = (config: InternalAxiosRequestConfig) => void;
 export type ResponseCallBack = (response: AxiosResponse) => void | Promise<void>;
@@ -37,8 +38,11 @@ export class UserInterceptor implements ClientInterceptor {
 function notify<T>(callBack: ((value: T) => void | Promise<void>) | undefined, value: T): void {
   if (!callBack) return;
   try {
-    void Promise.resolve(callBack(value)).catch(() => {});
-  } catch {
+    void Promise.resolve(callBack(value)).catch((error: unknown) => {
+      appLog.warn('[UserInterceptor] notify', error);
+    });
+  } catch (error) {
     // The observer's fault is not the request's.
+    appLog.warn('[UserInterceptor] notify', error);
   }
 }

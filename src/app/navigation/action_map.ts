@@ -22,6 +22,7 @@ import { ownNavigator, showSnackBar } from './own_navigator';
 import { routeTable } from './route_registry';
 import { ZelkNavigate } from './zelk_navigate';
 import { Services } from '../../services/services';
+import { appLog } from '../../vantrel/utils/logs';
 
 /** Product ids whose fetch is running, for the whole app. */
 const pendingAction = new Map<string, true>();
@@ -144,7 +145,8 @@ function withShopCookie(url: string, context: ViewContext): string {
   try {
     target = new URL(url);
     shop = new URL(Configurations.baseUrl);
-  } catch {
+  } catch (error) {
+    appLog.warn('[ActionMap] withShopCookie', error);
     return url;
   }
   if (target.protocol !== 'https:' || target.host !== shop.host) return url;

@@ -6,6 +6,7 @@
  * credentials.
  */
 import { Helper } from '../../modules/dynamic_layout/helper';
+import { appLog } from '../../vantrel/utils/logs';
 
 export type JsonMap = Record<string, unknown>;
 
@@ -182,7 +183,8 @@ function jsonText(value: object): string {
   try {
     // A map whose toJSON gives nothing has no JSON either.
     return (JSON.stringify(value) as string | undefined) ?? kindOf(value);
-  } catch {
+  } catch (error) {
+    appLog.info('[ReadingRules] jsonText', error);
     return kindOf(value);
   }
 }

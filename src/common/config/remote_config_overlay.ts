@@ -1,4 +1,4 @@
-import { printLog } from '../../vantrel/utils/logs';
+import { appLog, printLog } from '../../vantrel/utils/logs';
 import { ConfigurationUtils } from './configuration_utils';
 import { Configurations, addressFieldList } from './configurations';
 import { AppRatingConfig } from './models/app_rating_config';
@@ -112,7 +112,8 @@ export function stageRemoteValues(remote: JsonMap): Map<string, unknown> {
 function decoded(text: string): unknown {
   try {
     return JSON.parse(text) as unknown;
-  } catch {
+  } catch (error) {
+    appLog.info('[RemoteConfigOverlay] decoded', error);
     return text;
   }
 }

@@ -7,6 +7,7 @@
  */
 import { isMissing, kindChecks, kindOf, type JsonMap } from '../config/reading_rules';
 import { decimalOf, integerOf } from '../extensions/decimal_text';
+import { appLog } from '../../vantrel/utils/logs';
 
 // The rules shared with the configuration records: what counts as missing, a map,
 // the text form of a value, and a map written with null for its empty entries.
@@ -131,7 +132,8 @@ export function guarded(read: () => void, onFailure?: (error: unknown) => void):
     read();
     return true;
   } catch (error) {
-    onFailure?.(error);
+    if (onFailure) onFailure(error);
+    else appLog.info('[JsonReaders] guarded', error);
     return false;
   }
 }

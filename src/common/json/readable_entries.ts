@@ -1,4 +1,4 @@
-import { printLog } from '../../vantrel/utils/logs';
+import { appLog } from '../../vantrel/utils/logs';
 
 /**
  * The entries of a store list that read, in order: one that does not is left
@@ -10,7 +10,7 @@ export function readableEntries<T>(entries: readonly unknown[], read: (entry: un
     try {
       kept.push(read(entry));
     } catch (error) {
-      printLog(`[${what}] an entry left out: ${error instanceof Error ? error.message : String(error)}`);
+      appLog.warn(`[${what}] an entry left out`, error);
     }
   }
   return kept;

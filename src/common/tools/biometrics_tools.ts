@@ -2,6 +2,7 @@ import { BiometricsBox } from '../../data/boxes/biometrics_box';
 import { biometricAuthenticator, type BiometricPrompt } from '../../platform/biometrics';
 import { FlashHelper } from './flash';
 import type { ViewContext } from './view_context';
+import { appLog } from '../../vantrel/utils/logs';
 
 const loginPrompt: BiometricPrompt = {
   reason: 'Please authenticate to login',
@@ -57,6 +58,7 @@ export class BiometricsTools {
       await FlashHelper.errorMessage(context, 'You need to enable setting');
       return false;
     } catch (error) {
+      appLog.warn('[BiometricsTools] localAuth', error);
       await FlashHelper.errorMessage(context, errorText(error));
       return false;
     }

@@ -4,6 +4,7 @@ import type { AppTheme } from '../theme/app_theme';
 import { flashOverlay, type FlashBarLook } from './flash_overlay';
 import type { ViewContext } from './view_context';
 import { kPalette } from '../theme/palette';
+import { appLog } from '../../vantrel/utils/logs';
 
 export interface FlashMessageOptions {
   /** Milliseconds; 7 seconds when not given. */
@@ -37,7 +38,7 @@ function pending<T>(): Pending<T> {
     reject = rej;
   });
   // Nobody waits on it; a failed one must not surface as unhandled.
-  promise.catch(() => undefined);
+  promise.catch((error: unknown) => appLog.info('[Flash] pending', error));
   const entry: Pending<T> = {
     promise,
     settled: false,
@@ -59,8 +60,9 @@ let pendingContext = pending<ViewContext>();
 async function showSwallowingFailure(build: () => FlashBarLook): Promise<void> {
   try {
     await flashOverlay.show(build());
-  } catch {
+  } catch (error) {
     // A message that cannot be shown is not worth failing the caller for.
+    appLog.info('[Flash] showSwallowingFailure', error);
   }
 }
 

@@ -1,7 +1,7 @@
 import { kAdvanceConfig } from '../config/configurations';
 import { TypeUpdate } from '../config/models/advanced_config';
 import { inAppUpdate, type InAppUpdate } from '../../platform/in_app_update';
-import { printLog } from '../../vantrel/utils/logs';
+import { appLog } from '../../vantrel/utils/logs';
 
 /** One check of the Android store for a newer version, and its update flow; made anew for each check. */
 export class InAppUpdateForAndroid {
@@ -15,7 +15,7 @@ export class InAppUpdateForAndroid {
       if (kAdvanceConfig().inAppUpdateForAndroid.typeUpdate === TypeUpdate.immediate) await this.immediateUpdate();
       else await this.flexibleUpdate();
     } catch (error) {
-      printLog(`In app update for Android error: ${String(error)}`);
+      appLog.warn('[InAppUpdateForAndroid] checkForUpdate', error, `In app update for Android error: ${String(error)}`);
     }
   }
 

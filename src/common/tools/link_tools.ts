@@ -1,6 +1,7 @@
 import { kAppLinkScheme, kExternalAppDomains, kMapHost } from '../constants/external_hosts';
 import { deviceProfile } from '../../platform/device_profile';
 import { linkLauncher, type LaunchMode } from '../../platform/link_launcher';
+import { appLog } from '../../vantrel/utils/logs';
 
 /** A link that was not opened; its text form is exactly the message. */
 export class LaunchFailure extends Error {
@@ -35,7 +36,8 @@ export function parsesAsUriReference(url: string): boolean {
   try {
     decodeURI(url);
     return !/[\s<>"{}|\\^`]/.test(url);
-  } catch {
+  } catch (error) {
+    appLog.info('[LinkTools] parsesAsUriReference', error);
     return false;
   }
 }
@@ -86,8 +88,9 @@ export const LinkTools = {
         const appUrl = `comgooglemapsurl://${searchAddress}`;
         const launcher = linkLauncher();
         if ((await launcher.canOpen(appUrl)) && (await launcher.open(appUrl, 'externalApplication'))) return;
-      } catch {
+      } catch (error) {
         // the map app is optional: fall back to the web address
+        appLog.info('[LinkTools] launchMapsURL', error);
       }
     }
     await LinkTools.launchURL(`https://${searchAddress}`, 'externalApplication');

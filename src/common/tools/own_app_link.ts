@@ -1,9 +1,11 @@
 import { deploymentSettings } from '../config/deployment';
+import { appLog } from '../../vantrel/utils/logs';
 
 function hostOf(address: string): string | undefined {
   try {
     return new URL(address).host.toLowerCase();
-  } catch {
+  } catch (error) {
+    appLog.info('[OwnAppLink] hostOf', error);
     return undefined;
   }
 }
@@ -19,7 +21,8 @@ export function ownAppLinkOf(link: string | undefined, linkDomain: string = depl
   let url: URL;
   try {
     url = new URL(link);
-  } catch {
+  } catch (error) {
+    appLog.info('[OwnAppLink] ownAppLinkOf', error);
     return undefined;
   }
   return url.protocol === 'https:' && url.host.toLowerCase() === ownHost ? url : undefined;
@@ -34,7 +37,8 @@ export function incomingAppLinkOf(link: string, scheme: string, linkDomain: stri
   if (link.toLowerCase().startsWith(prefix)) {
     try {
       return new URL(`https://${hostOf(linkDomain) || 'app.invalid'}/${link.slice(prefix.length)}`);
-    } catch {
+    } catch (error) {
+      appLog.info('[OwnAppLink] incomingAppLinkOf', error);
       return undefined;
     }
   }

@@ -4,6 +4,7 @@ import type { Currency } from '../../models/entities/currency';
 import type { Product } from '../../models/entities/product';
 import type { ProductVariation } from '../../models/entities/product_variation';
 import type { AddonsOption } from '../../models/entities/addons_option';
+import { appLog } from '../../vantrel/utils/logs';
 
 export type CurrencyRates = Record<string, unknown>;
 
@@ -74,7 +75,8 @@ export class PriceTools {
       else if (typeof value === 'number') numberText = formatter.format(value);
       else throw new Error('A price is a text or a number');
       return placeSymbol(working, numberText);
-    } catch {
+    } catch (error) {
+      appLog.info('[PriceTools] getCurrencyFormatted', error);
       return placeSymbol(working, formatter.format(0));
     }
   }
@@ -91,7 +93,8 @@ export class PriceTools {
     try {
       if (onSale === true) return isBlank(product.salePrice) ? product.price : product.salePrice;
       return isBlank(product.regularPrice) ? product.price : product.regularPrice;
-    } catch {
+    } catch (error) {
+      appLog.info('[PriceTools] getPriceProductValue', error);
       return '';
     }
   }

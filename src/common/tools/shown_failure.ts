@@ -1,13 +1,15 @@
 import { KFailure } from '../../added_modules/utiles/k_failure';
 import { S } from '../../generated/l10n';
 import { storeFailureOf } from './store_failure';
+import { appLog } from '../../vantrel/utils/logs';
 
 const tryLaterFallback = 'Oops! Something went wrong, Please try again later!';
 
 function messages(): S | null {
   try {
     return S.current;
-  } catch {
+  } catch (error) {
+    appLog.info('[ShownFailure] messages', error);
     return null;
   }
 }

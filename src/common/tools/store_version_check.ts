@@ -1,5 +1,5 @@
 import { storeVersion as storeVersionFacility, type StoreVersion, type UpdateAlertTexts } from '../../platform/store_version';
-import { printLog } from '../../vantrel/utils/logs';
+import { appLog } from '../../vantrel/utils/logs';
 
 /** The numbers of a version text ("2.10.1" gives 2, 10, 1); none when a part is not a number. */
 function versionParts(version: string): number[] | undefined {
@@ -30,6 +30,6 @@ export async function checkStoreVersion(
     if (installed === undefined || offered === undefined || !isNewerVersion(offered, installed)) return;
     await facility.showUpdateAlert(texts(offered));
   } catch (error) {
-    printLog(`[store version] ${String(error)}`);
+    appLog.warn('[store version]', error);
   }
 }

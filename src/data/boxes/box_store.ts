@@ -2,7 +2,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { deviceProfile } from '../../platform/device_profile';
 import { browserSharedStorage, type SharedStorage } from '../../platform/shared_web_storage';
 import { base64Decode, base64Encode, utf8Decode, utf8Encode } from '../../vantrel/utils/byte_codecs';
-import { printAlways } from '../../vantrel/utils/logs';
+import { appLog, printAlways } from '../../vantrel/utils/logs';
 import type { BoxCipher } from './box_cipher';
 
 /** The values a box keeps: JSON texts, booleans, numbers, lists and maps. */
@@ -90,7 +90,7 @@ export class StoreBox {
 
   /** Stores a copy of the value; returns at once. */
   put(key: string, value: unknown): void {
-    void this.putAndWait(key, value).catch(() => undefined);
+    void this.putAndWait(key, value).catch((error: unknown) => appLog.warn('[StoreBox] put', error));
   }
 
   /** Like `put`, but completes when the write has reached the device (fails if it did not). */
@@ -101,7 +101,7 @@ export class StoreBox {
 
   delete(key: string): void {
     this.values.delete(key);
-    void this.requestWrite(key).catch(() => undefined);
+    void this.requestWrite(key).catch((error: unknown) => appLog.warn('[StoreBox] delete', error));
   }
 
   /** Empties the box at once; the promise completes when the empty box is written. */
@@ -114,7 +114,7 @@ export class StoreBox {
 
   /** Completes when every change made so far has been written (or has failed and been logged). */
   whenWritten(): Promise<void> {
-    return (this.nextWrite ?? this.lastWrite).catch(() => undefined);
+    return (this.nextWrite ?? this.lastWrite).catch((error: unknown) => appLog.warn('[StoreBox] whenWritten', error));
   }
 
   /**
@@ -147,7 +147,7 @@ export class StoreBox {
     if (this.nextWrite === null) {
       const write = this.lastWrite.then(() => this.writeNow());
       this.nextWrite = write;
-      this.lastWrite = write.catch(() => undefined);
+      this.lastWrite = write.catch((error: unknown) => appLog.warn('[StoreBox] requestWrite', error));
     }
     return this.nextWrite;
   }

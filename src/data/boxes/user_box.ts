@@ -7,6 +7,7 @@ import { isMap, putOrRemove, readFlag, readList, readMap, readMapList, readText 
 import { readableEntries } from '../../common/json/readable_entries';
 import { EncryptedBox } from './encrypted_box';
 import { userBoxKeyName } from './secure_entry_names';
+import { appLog } from '../../vantrel/utils/logs';
 
 type DeviceMap = Record<string, unknown>;
 
@@ -160,7 +161,7 @@ export class UserBox extends EncryptedBox {
   /** Empties the whole user box, or all of it but the device cart's lines; returns at once. */
   cleanUpForLogout({ keepCart = false }: { keepCart?: boolean } = {}): void {
     const lines = keepCart ? this.box.get('productsInCart') : undefined;
-    void this.box.clear().catch(() => undefined);
+    void this.box.clear().catch((error: unknown) => appLog.warn('[UserBox] cleanUpForLogout', error));
     if (lines !== undefined) this.box.put('productsInCart', lines);
   }
 }

@@ -5,7 +5,7 @@ import { injector } from '../../common/service_locator';
 import { ApiClientHelper } from '../../added_modules/utiles/api_client_helper';
 import { dioClientKey } from '../../added_modules/utiles/dio_client_impl';
 import type { KFailure } from '../../added_modules/utiles/k_failure';
-import { printLog } from '../../vantrel/utils/logs';
+import { appLog, printLog } from '../../vantrel/utils/logs';
 import { payloadText, type RetailerState } from './retailer_state';
 
 type QueryParameters = Record<string, unknown>;
@@ -133,6 +133,7 @@ export abstract class RetailerBloc<S extends RetailerState> extends ChangeNotifi
       this.trace(flow.traced ? flow.traced(result.value) : `${payloadText(result.value)}  `);
       this.emit(flow.success(result.value));
     } catch (error) {
+      appLog.warn('[RetailerBloc] load', error);
       if (this.closed) return this.traceDropped();
       if (superseded()) return;
       this.traceCatch(error);

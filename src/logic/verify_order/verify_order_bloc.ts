@@ -5,7 +5,7 @@ import { KFailure } from '../../added_modules/utiles/k_failure';
 import { ChangeNotifier } from '../../common/change_notifier/change_notifier';
 import { expectMap } from '../../common/json/json_readers';
 import type { StoreCheckoutCart } from '../../models/cart/store_checkout_cart';
-import { printLog } from '../../vantrel/utils/logs';
+import { appLog, printLog } from '../../vantrel/utils/logs';
 import { describeVerifyOrderState, type VerifyOrderState } from './verify_order_state';
 
 const tag = '================= VerifyOrder Bloc : ';
@@ -31,6 +31,7 @@ export class VerifyOrderBloc extends ChangeNotifier {
       if (!result.ok) this.emit({ kind: 'error', error: result.failure });
       else this.emit({ kind: 'success', model: OptModel.fromJson(expectMap(result.value, 'answer')) });
     } catch (error) {
+      appLog.warn('[VerifyOrderBloc] verify', error);
       this.emit({ kind: 'error', error: KFailure.someThingWrongPleaseTryAgain() }, `${catchTag}${String(error)}`);
     }
   }

@@ -6,7 +6,7 @@ import { KFailure } from '../../added_modules/utiles/k_failure';
 import { ChangeNotifier } from '../../common/change_notifier/change_notifier';
 import { expectMap } from '../../common/json/json_readers';
 import type { StoreCheckoutCart } from '../../models/cart/store_checkout_cart';
-import { printLog } from '../../vantrel/utils/logs';
+import { appLog, printLog } from '../../vantrel/utils/logs';
 import { TextEditingController } from '../../common/form/text_editing_controller';
 import { describeVerifyOtpState, type VerifyOtpState } from './verify_otp_state';
 import { shownFailure } from '../../common/tools/shown_failure';
@@ -38,6 +38,7 @@ export class VerifyOtpBloc extends ChangeNotifier {
       if (!result.ok) this.emit({ kind: 'error', error: shownFailure(result.failure) });
       else this.emit({ kind, model: OptModel.fromJson(expectMap(result.value, 'answer')) });
     } catch (error) {
+      appLog.warn('[VerifyOtpBloc] send', error);
       this.emit({ kind: 'error', error: shownFailure(KFailure.someThingWrongPleaseTryAgain()) }, `${catchTag}${String(error)}`);
     }
   }

@@ -23,7 +23,7 @@ import { userModelKey } from '../../models/user_model';
 import type { AppBarItemConfig } from '../../modules/dynamic_layout/config/app_bar_item_config';
 import { NamedIcon } from '../../vantrel/icons/icon_view';
 import { HexColor } from '../../vantrel/utils/hex_color';
-import { printError } from '../../vantrel/utils/logs';
+import { appLog, printError } from '../../vantrel/utils/logs';
 import { ZelkImage } from '../../widgets/common/zelk_image';
 import { AvatarWidget } from './avatar_widget';
 import { Text } from '../../vantrel/widgets/text/text';
@@ -274,7 +274,8 @@ function Picture({ item, url, onPress, name: ownName, unsized }: { item: AppBarI
 function appNameOr(fallback: string | undefined): string | undefined {
   try {
     return Configurations.appName || fallback;
-  } catch {
+  } catch (error) {
+    appLog.warn('[AppBarItemWidget] appNameOr', error);
     return fallback;
   }
 }

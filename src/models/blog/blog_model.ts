@@ -2,7 +2,7 @@ import { ChangeNotifier } from '../../common/change_notifier/change_notifier';
 import { isMissing } from '../../common/config/reading_rules';
 import { shownFailure } from '../../common/tools/shown_failure';
 import { Services } from '../../services/services';
-import { printLog } from '../../vantrel/utils/logs';
+import { appLog } from '../../vantrel/utils/logs';
 import type { Blog, BlogId } from '../entities/blog';
 import type { Category } from '../entities/category';
 
@@ -78,7 +78,7 @@ export class BlogModel extends ChangeNotifier {
       this.errMsg = undefined;
     } catch (error) {
       if (load !== this.latestLoad) return;
-      printLog(`[BlogModel] page ${page} failed: ${String(error)}`);
+      appLog.warn(`[BlogModel] page ${page} failed`, error);
       this.isEnd = wasEnd;
       this.errMsg = shownFailure(error);
     }

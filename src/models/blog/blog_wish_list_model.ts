@@ -1,6 +1,6 @@
 import { ChangeNotifier } from '../../common/change_notifier/change_notifier';
 import { UserBox } from '../../data/boxes/user_box';
-import { printLog } from '../../vantrel/utils/logs';
+import { appLog } from '../../vantrel/utils/logs';
 import type { Blog } from '../entities/blog';
 
 /** The posts the shopper saved, oldest first, kept in the user box. */
@@ -34,7 +34,7 @@ export class BlogWishListModel extends ChangeNotifier {
     try {
       UserBox.instance.blogWishList = [...list];
     } catch (error) {
-      printLog(`[BlogWishListModel] the saved posts cannot be stored: ${String(error)}`);
+      appLog.error('[BlogWishListModel] the saved posts cannot be stored', error);
     }
   }
 
@@ -44,7 +44,7 @@ export class BlogWishListModel extends ChangeNotifier {
       const stored = UserBox.instance.blogWishList;
       if (stored.length > 0) this.list = stored;
     } catch (error) {
-      printLog(`[BlogWishListModel] the saved posts cannot be read: ${String(error)}`);
+      appLog.warn('[BlogWishListModel] the saved posts cannot be read', error);
     }
   }
 }

@@ -5,6 +5,7 @@ import { Services } from '../../services/services';
 import type { BlogId } from '../entities/blog';
 import type { Comment } from '../entities/comment';
 import { OnceLoadedModel } from '../once_loaded_model';
+import { appLog } from '../../vantrel/utils/logs';
 
 /**
  * A post's comments, a page at a time as the site pages them: the first page when shown, each
@@ -40,6 +41,7 @@ export class CommentListModel extends OnceLoadedModel<readonly Comment[]> {
       this.pagesRead += 1;
       this.state = { kind: 'content', value: [...this.state.value, ...next] };
     } catch (error) {
+      appLog.warn('[CommentListModel] loadMore', error);
       this.moreFailure = shownFailure(error);
     } finally {
       this.loadingMore = false;
@@ -57,7 +59,8 @@ export class CommentListModel extends OnceLoadedModel<readonly Comment[]> {
     let first: Comment[];
     try {
       first = await this.readPage(1);
-    } catch {
+    } catch (error) {
+      appLog.warn('[CommentListModel] readAfterSending', error);
       return undefined;
     }
     if (this.isClosed) return undefined;

@@ -3,6 +3,7 @@ import { shownFailure } from '../../common/tools/shown_failure';
 import { Services } from '../../services/services';
 import type { BlogId } from '../entities/blog';
 import type { CommentListModel } from './comment_list_model';
+import { appLog } from '../../vantrel/utils/logs';
 
 /**
  * What a send tells the shopper: the field is empty; the comment is listed (or was taken but the
@@ -62,6 +63,7 @@ export class CommentSenderModel extends ChangeNotifier {
         outcome = await this.outcomeOfTaken(receipt, text);
       }
     } catch (error) {
+      appLog.warn('[CommentSenderModel] send', error);
       outcome = { kind: 'failed', message: shownFailure(error) };
     }
     this.busy = false;

@@ -1,5 +1,5 @@
 import { textForm, type JsonMap } from '../../common/json/json_readers';
-import { printLog } from '../../vantrel/utils/logs';
+import { appLog } from '../../vantrel/utils/logs';
 import type { CartModel } from './cart_model';
 
 /** The cart model families, chosen by the server type. */
@@ -42,7 +42,7 @@ export class CartInject {
     const model = this.modelOf(kind);
     if (model === undefined) throw new Error(`No cart model is built for the server type "${textForm(config.type)}" (cart family "${kind}")`);
     this.model = model;
-    void model.initData().catch((error: unknown) => printLog(`[CartInject] ${String(error)}`));
+    void model.initData().catch((error: unknown) => appLog.warn('[CartInject]', error));
   }
 
   private modelOf(kind: CartKind): CartModel | undefined {

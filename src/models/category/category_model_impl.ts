@@ -1,6 +1,6 @@
 import { isMissing, textForm, type JsonMap } from '../../common/json/json_readers';
 import { shownFailure } from '../../common/tools/shown_failure';
-import { printLog } from '../../vantrel/utils/logs';
+import { appLog } from '../../vantrel/utils/logs';
 import { Category } from '../entities/category';
 import { CategoryModel } from './category_model';
 import { Services } from '../../services/services';
@@ -137,7 +137,7 @@ export class CategoryModelImpl extends CategoryModel {
       this.errMsg = undefined;
     } catch (error) {
       if (call !== this.loadNumber) return;
-      printLog(`[CategoryModel] getCategories: ${String(error)}`);
+      appLog.warn('[CategoryModel] getCategories', error);
       this.errMsg = shownFailure(error);
       // With nothing loaded, an empty tree ends the first load so the layouts can offer a retry.
       this.categories ??= [];

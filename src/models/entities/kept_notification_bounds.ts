@@ -1,5 +1,6 @@
 import type { DeviceMap } from './device_map';
 import { QovraNotificationItem } from './qovra_notification_item';
+import { appLog } from '../../vantrel/utils/logs';
 
 /** The inbox keeps this many messages; a new one beyond it pushes out the oldest. */
 export const kMaxKeptNotifications = 50;
@@ -13,7 +14,8 @@ const kMaxDataTextLength = 1024;
 function storedLength(data: DeviceMap): number | undefined {
   try {
     return JSON.stringify(data).length;
-  } catch {
+  } catch (error) {
+    appLog.info('[KeptNotificationBounds] storedLength', error);
     return undefined;
   }
 }

@@ -15,7 +15,7 @@ import {
   type JsonMap,
 } from '../../common/json/json_readers';
 import type { Clock } from '../../common/clock/clock';
-import { printLog } from '../../vantrel/utils/logs';
+import { appLog } from '../../vantrel/utils/logs';
 import { ServerConfig } from '../../services/server_config';
 import { AddonsOption } from './addons_option';
 import { BookingModel } from './booking_model';
@@ -44,7 +44,7 @@ function readExtensionBlock(product: Product, block: unknown): void {
     expectList(map.mp_files, 'mp_files');
     product.extensionAttributes = ExtensionAttributes.fromJson(map);
   } catch (error) {
-    printLog(`[Product.fromMagentoJson] extension block of ${product.id} dropped: ${String(error)}`);
+    appLog.warn(`[Product.fromMagentoJson] extension block of ${product.id} dropped`, error);
   }
 }
 
@@ -410,7 +410,7 @@ export class Product {
       const block = json.extension_attributes;
       if (!isMissing(block)) readExtensionBlock(product, block);
     } catch (error) {
-      printLog(`[Product.fromMagentoJson] ${product.id}: ${error instanceof Error ? error.stack : String(error)}`);
+      appLog.warn(`[Product.fromMagentoJson] ${product.id}`, error);
     }
     return product;
   }

@@ -1,4 +1,4 @@
-import { printLog } from '../../vantrel/utils/logs';
+import { appLog } from '../../vantrel/utils/logs';
 import type { DeviceMap } from './device_map';
 import { QovraNotificationItem } from './qovra_notification_item';
 
@@ -21,7 +21,7 @@ export class QovraNotification {
       try {
         items.push(QovraNotificationItem.fromJson(typeof entry === 'object' && entry !== null ? (entry as DeviceMap) : {}));
       } catch (error) {
-        printLog(`[QovraNotification] a kept message is skipped: ${error instanceof Error ? error.message : String(error)}`);
+        appLog.warn('[QovraNotification] a kept message is skipped', error);
       }
     }
     return new QovraNotification(typeof map.enable === 'boolean' ? map.enable : true, items);

@@ -1,6 +1,7 @@
 import { formatDateTimeText, parseDateTimeText } from '../../common/extensions/date_time_text';
 import { relativeTimeText } from '../../common/tools/relative_time';
 import type { DeviceMap } from './device_map';
+import { appLog } from '../../vantrel/utils/logs';
 
 /** A kept message whose stored form lacks a field or has one of the wrong type. */
 export class NotificationItemFormatError extends Error {
@@ -22,7 +23,8 @@ function dateOf(value: unknown): Date | undefined {
   if (typeof value !== 'string') return undefined;
   try {
     return parseDateTimeText(value);
-  } catch {
+  } catch (error) {
+    appLog.info('[QovraNotificationItem] dateOf', error);
     return undefined;
   }
 }

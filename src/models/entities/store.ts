@@ -18,7 +18,7 @@ import {
   JsonFormatError,
   type JsonMap,
 } from '../../common/json/json_readers';
-import { printLog } from '../../vantrel/utils/logs';
+import { appLog, printLog } from '../../vantrel/utils/logs';
 import type { ProductStore, StoreRefusal } from './product';
 
 const isBlank = (text: string | undefined) => text === undefined || text.trim() === '';
@@ -201,7 +201,8 @@ function dateOf(text: string): Date | undefined {
   if (text === '') return undefined;
   try {
     return parseDateTimeText(text);
-  } catch {
+  } catch (error) {
+    appLog.info('[Store] dateOf', error);
     return undefined;
   }
 }

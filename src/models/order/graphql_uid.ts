@@ -1,4 +1,5 @@
 import { isMissing, textForm } from '../../common/json/json_readers';
+import { appLog } from '../../vantrel/utils/logs';
 
 /**
  * The entity id inside a GraphQL object id: the store writes ids as Base64 of the id's text.
@@ -11,7 +12,8 @@ export function decodeUid(value: unknown): string | undefined {
   let decoded: string;
   try {
     decoded = atob(text);
-  } catch {
+  } catch (error) {
+    appLog.info('[GraphqlUid] decodeUid', error);
     return text;
   }
   return /^\d+$/.test(decoded) ? decoded : text;

@@ -1,5 +1,5 @@
 import { ChangeNotifier } from '../../common/change_notifier/change_notifier';
-import { printLog } from '../../vantrel/utils/logs';
+import { appLog } from '../../vantrel/utils/logs';
 import { User } from '../entities/user';
 import type { Order } from './order';
 import { isCancelled, OrderStatus } from './order_status';
@@ -27,7 +27,7 @@ export class OrderHistoryDetailModel extends ChangeNotifier {
     try {
       await this.fetchProductItems();
     } catch (error) {
-      printLog(`[OrderHistoryDetailModel] ${String(error)}`);
+      appLog.warn('[OrderHistoryDetailModel]', error);
     }
   }
 

@@ -1,5 +1,5 @@
 import { ChangeNotifier } from '../../common/change_notifier/change_notifier';
-import { printLog } from '../../vantrel/utils/logs';
+import { appLog } from '../../vantrel/utils/logs';
 
 /** What the paging list view reads of a pager. */
 export interface PagingDataBase<T> {
@@ -80,7 +80,7 @@ export abstract class PagingLoader<T> extends ChangeNotifier implements PagingDa
     try {
       page = (await this.loadPage()) ?? [];
     } catch (error) {
-      printLog(`[PagingDataModel] ${String(error)}`);
+      appLog.warn('[PagingDataModel]', error);
       if (generation === this.generation) this.failure = { error };
       this.finishLoad(generation);
       return;

@@ -9,6 +9,7 @@ import { LoginSMSScreen, sendCodeByPhoneService, type GetCodeStep } from '../../
 import { LoginSmsViewModel } from '../../screens/login_sms/login_sms_viewmodel';
 import { Services } from '../../services/services';
 import { DigitsMobileVerifyScreen } from './digits_mobile_verify_screen';
+import { appLog } from '../../vantrel/utils/logs';
 
 /** The phone-verification service proves the number only while the plug-in does not send by WhatsApp. */
 export function digitsUsesPhoneService(): boolean {
@@ -36,6 +37,7 @@ export function DigitsMobileLoginScreen() {
       await step.stopAnimation();
       if (sent) step.push((close) => <DigitsMobileVerifyScreen args={{ dialCode: dialCode(), mobile: mobile(), isRegister: false }} close={close} />);
     } catch (error) {
+      appLog.warn('[DigitsMobileLoginScreen] sendLoginOtp', error);
       await step.stopAnimation();
       step.failMessage(shownFailure(error));
     }
@@ -54,6 +56,7 @@ export function DigitsMobileLoginScreen() {
       await step.stopAnimation();
       NavigateTools.navigateAfterLogin(user, context);
     } catch (error) {
+      appLog.warn('[DigitsMobileLoginScreen] submitLogin', error);
       await step.stopAnimation();
       step.failMessage(shownFailure(error));
     }
@@ -70,6 +73,7 @@ export function DigitsMobileLoginScreen() {
         try {
           return await services.loginCheck(dialCode(), mobile());
         } catch (error) {
+          appLog.warn('[DigitsMobileLoginScreen] beforeVerify', error);
           await step.stopAnimation();
           step.failMessage(shownFailure(error));
           return false;

@@ -22,6 +22,7 @@ import { SignUpPage, SignUpSubmitButton, useSignUpMessages } from '../../widgets
 import { digitsUsesPhoneService } from './digits_mobile_login_screen';
 import { DigitsMobileVerifyScreen } from './digits_mobile_verify_screen';
 import { digitsSignUpProblem, type DigitsSignUpValues } from './digits_sign_up_form';
+import { appLog } from '../../vantrel/utils/logs';
 
 /** Creates a shop account on the site's phone-login plug-in once the number is proven by a code. */
 export function DigitsMobileLoginSignUpScreen() {
@@ -65,6 +66,7 @@ export function DigitsMobileLoginSignUpScreen() {
       setBusy(false);
       NavigateTools.navigateAfterLogin(user, context);
     } catch (error) {
+      appLog.warn('[DigitsMobileLoginSignUpScreen] signUpWith', error);
       setBusy(false);
       show(shownFailure(error));
     }
@@ -118,6 +120,7 @@ export function DigitsMobileLoginSignUpScreen() {
         />
       ));
     } catch (error) {
+      appLog.warn('[DigitsMobileLoginSignUpScreen] sendSMS', error);
       setBusy(false);
       show(shownFailure(error));
     }

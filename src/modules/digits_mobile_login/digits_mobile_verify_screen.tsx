@@ -12,6 +12,7 @@ import { Services } from '../../services/services';
 import { useLoginButtonController } from '../../widgets/common/login_button_controller';
 import { useSmsCode } from '../../widgets/common/use_sms_code';
 import type { DigitsMobileVerifyArgs } from './digits_mobile_verify_args';
+import { appLog } from '../../vantrel/utils/logs';
 
 /** The code the phone-login plug-in sent: typed, or read from the SMS; then the sign-in or sign-up it proves. */
 export function DigitsMobileVerifyScreen({ args, close }: { args: DigitsMobileVerifyArgs; close: () => void }) {
@@ -36,6 +37,7 @@ export function DigitsMobileVerifyScreen({ args, close }: { args: DigitsMobileVe
       await playButton(button);
       await request();
     } catch (error) {
+      appLog.warn('[DigitsMobileVerifyScreen] withButton', error);
       await reverseButton(button);
       failMessage(shownFailure(error));
     } finally {

@@ -1,7 +1,7 @@
 import { isMap, type JsonMap } from '../../common/config/reading_rules';
 import { kInstagramOrigin } from '../../common/constants/external_hosts';
 import { CacheBox } from '../../data/boxes/cache_box';
-import { printLog } from '../../vantrel/utils/logs';
+import { appLog } from '../../vantrel/utils/logs';
 import { Metadata } from './metadata';
 import { httpGet } from '../../vantrel/utils/http_client';
 
@@ -35,7 +35,7 @@ export class InstagramService {
       void CacheBox.instance.setInstagramCache(path, stored);
       return Metadata.fromJson(stored);
     } catch (error) {
-      printLog(`[InstagramService] the feed "${path}" cannot be loaded: ${String(error)}`);
+      appLog.warn(`[InstagramService] the feed "${path}" cannot be loaded`, error);
       return new Metadata(true, []);
     }
   }

@@ -1,12 +1,12 @@
 import { notificationPermission } from '../../platform/notification_permission';
 import { deviceProfile } from '../../platform/device_profile';
 import { pushMessaging, type PushMessaging, type PushNotification } from '../../platform/push';
-import { printLog } from '../../vantrel/utils/logs';
+import { appLog } from '../../vantrel/utils/logs';
 import { NotificationService, type NotificationDelegate } from '../../services/notification/notification_service';
 import { receivedNotificationItem } from '../../services/notification/received_notification_item';
 import { withoutDirectionControls } from '../../common/text/direction_controls';
 
-const logFailure = (error: unknown) => printLog(`[OneSignal] ${error instanceof Error ? error.message : 'error'}`);
+const logFailure = (error: unknown) => appLog.warn('[OneSignal]', error);
 
 const itemOf = (notification: PushNotification) =>
   receivedNotificationItem({ id: notification.notificationId, title: notification.title, body: notification.body, data: notification.additionalData });

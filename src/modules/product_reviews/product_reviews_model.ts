@@ -5,6 +5,7 @@ import type { LoadState } from './load_state';
 import { Services } from '../../services/services';
 import type { ReviewStore } from '../../services/store/review_store';
 import { shownFailure } from '../../common/tools/shown_failure';
+import { appLog } from '../../vantrel/utils/logs';
 
 /**
  * A product's reviews. The store answers all of them at once, so a further load
@@ -68,6 +69,7 @@ export class ProductReviewsModel extends ChangeNotifier {
       this.reviews = [...answer];
       this.updateState(answer.length === 0 ? 'noData' : answer.length >= this.perPage ? 'loaded' : 'noMore');
     } catch (error) {
+      appLog.warn('[ProductReviewsModel] load', error);
       this.error = shownFailure(error);
       this.updateState(this.reviews.length === 0 ? 'noData' : 'noMore');
     } finally {

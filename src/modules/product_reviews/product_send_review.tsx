@@ -14,6 +14,7 @@ import { shownFailure } from '../../common/tools/shown_failure';
 import { Text } from '../../vantrel/widgets/text/text';
 import { kPalette } from '../../common/theme/palette';
 import { headingProps } from '../../vantrel/widgets/text/heading_props';
+import { appLog } from '../../vantrel/utils/logs';
 
 interface FieldErrors {
   readonly name?: string;
@@ -62,6 +63,7 @@ export function ProductSendReview({ sku, onSubmitted, onClose }: ProductSendRevi
       onClose();
       onSubmitted();
     } catch (error) {
+      appLog.warn('[ProductSendReview] submit', error);
       setSending(false);
       void FlashHelper.errorMessage(context, shownFailure(error));
       return;

@@ -14,6 +14,7 @@ import { SMSInputPhoneV2 } from './sms_input_phone_v2';
 import { SMSPageSlide } from './sms_page_slide';
 import { SMSModelState, smsFailureMessage, type SMSAccountForm, type SMSModel } from './sms_model';
 import { SMSVerifyV2 } from './sms_verify_v2';
+import { appLog } from '../../vantrel/utils/logs';
 
 /** The flow over the three pages: number, code, account form; only the model keeps data between them. */
 export function SMSIndex({ model, onSuccess }: { model: SMSModel; onSuccess: (user: User) => void }) {
@@ -42,6 +43,7 @@ export function SMSIndex({ model, onSuccess }: { model: SMSModel; onSuccess: (us
       const user = await model.login();
       if (user) onSuccess(user);
     } catch (error) {
+      appLog.warn('[SmsIndex] verifyUser', error);
       showMessage(error);
     } finally {
       verifying.current = false;
@@ -58,6 +60,7 @@ export function SMSIndex({ model, onSuccess }: { model: SMSModel; onSuccess: (us
         onSuccess(user);
       }
     } catch (error) {
+      appLog.warn('[SmsIndex] createAndLogin', error);
       showMessage(error);
     }
   };

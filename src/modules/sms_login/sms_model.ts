@@ -5,6 +5,7 @@ import { FirebaseErrorException } from '../../models/entities/firebase_error_exc
 import type { User } from '../../models/entities/user';
 import { phoneAuth, type PhoneAuth, type PhoneSignIn } from '../../platform/phone_auth';
 import type { PhoneCountry } from '../../widgets/common/phone_countries';
+import { appLog } from '../../vantrel/utils/logs';
 
 export enum SMSModelState {
   loading = 'loading',
@@ -127,7 +128,8 @@ export class SMSModel extends ChangeNotifier {
         },
         kAutoRetrievalSeconds,
       );
-    } catch {
+    } catch (error) {
+      appLog.warn('[SMSModel] sendOTP', error);
       // No dialling code or no verification service: no code goes out, the page stays.
       this.updateState(SMSModelState.complete);
     }
@@ -139,6 +141,7 @@ export class SMSModel extends ChangeNotifier {
     try {
       signIn = await this.auth().signInWithCredential({ verificationId: this.verificationId, smsCode: this.smsCode });
     } catch (error) {
+      appLog.warn('[SMSModel] smsVerify', error);
       onError(error instanceof FirebaseErrorException ? error : new FirebaseErrorException(shownFailure(error)));
       this.updateState(SMSModelState.complete);
       return false;

@@ -1,6 +1,7 @@
 import { isMap } from '../../common/config/reading_rules';
 import { kTikTokOrigin } from '../../common/constants/external_hosts';
 import { TikTokVideoInfo } from './tiktok_video_info';
+import { appLog } from '../../vantrel/utils/logs';
 
 /** The addresses of the video service's user and list pages; ids and names are percent-encoded. */
 export const TikTokEndPoints = {
@@ -52,8 +53,9 @@ export class TikTokService {
       this.uid = id;
       this.secUid = secUid;
       this.avatarUrl = typeof avatarThumb === 'string' ? avatarThumb : '';
-    } catch {
+    } catch (error) {
       // An unreadable reply leaves the account unknown.
+      appLog.warn('[TikTokService] reInit', error);
     }
   }
 
@@ -68,8 +70,9 @@ export class TikTokService {
         if (!isMap(item)) break;
         videos.push(TikTokVideoInfo.fromJson(item, this.avatarUrl));
       }
-    } catch {
+    } catch (error) {
       // What was read before the fault stays.
+      appLog.info('[TikTokService] parseVideoInfo', error);
     }
     return videos;
   }

@@ -6,7 +6,7 @@ import { placesKey } from '../../services/google_places';
 import { ServerConfig } from '../../services/server_config';
 import { EncodeUtils } from '../../vantrel/utils/encode';
 import { httpPut } from '../../vantrel/utils/http_client';
-import { printLog } from '../../vantrel/utils/logs';
+import { appLog, printLog } from '../../vantrel/utils/logs';
 
 export type VendorUpdateResult = EnumMember<'updateSuccess' | 'updateFailed'>;
 
@@ -48,7 +48,7 @@ export class VendorOnBoardingServices {
       if (isMap(answer) && answer.response === 1) return ErrorType.updateSuccess;
       printLog(`[VendorOnBoarding] the profile was refused: ${reply.body}`);
     } catch (error) {
-      printLog(`[VendorOnBoarding] the profile could not be sent: ${String(error)}`);
+      appLog.error('[VendorOnBoarding] the profile could not be sent', error);
     }
     return ErrorType.updateFailed;
   }

@@ -11,7 +11,7 @@ import { cssColor } from '../../common/theme/argb';
 import { useAppTheme } from '../../common/theme/theme_scope';
 import { useClosePage } from '../../routes/route_stack';
 import { useAfterFirstLayout } from '../../screens/base_screen';
-import { printLog } from '../../vantrel/utils/logs';
+import { appLog } from '../../vantrel/utils/logs';
 import { LargeTitlePage } from '../../widgets/common/large_title_page';
 import { WalletHelpers } from './helpers/wallet_helpers';
 import { kWalletRoute } from './wallet_route_arguments';
@@ -25,7 +25,7 @@ import { headingProps } from '../../vantrel/widgets/text/heading_props';
 
 const kLastTransactions = 10;
 
-const logged = (work: Promise<unknown>) => work.catch((error: unknown) => printLog(`[Wallet] ${String(error)}`));
+const logged = (work: Promise<unknown>) => work.catch((error: unknown) => appLog.warn('[Wallet]', error));
 
 /** The shopper's wallet: the card with the balance, the three actions and the last movements. */
 export function MyWalletScreen() {

@@ -6,6 +6,7 @@ import { PagingDataProvider } from '../../models/paging/paging_data_provider';
 import type { Transaction } from './transaction';
 import { WalletServiceMixin, type WalletServices } from './wallet_services_impl';
 import { walletServicesKey } from './wallet_services_key';
+import { appLog } from '../../vantrel/utils/logs';
 
 const cookieOf = (user: User | undefined) => user?.cookie ?? '';
 
@@ -63,6 +64,7 @@ export class WalletModel extends ChangeNotifier {
       this.notifyListeners();
       return product;
     } catch (error) {
+      appLog.warn('[WalletModel] topUp', error);
       this.isLoading = false;
       this.errMsg = error instanceof Error ? error.message : String(error);
       this.notifyListeners();

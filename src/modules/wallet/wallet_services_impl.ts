@@ -7,6 +7,7 @@ import { PagingWithArgumentRepository } from '../../services/paging/paging_with_
 import { walletServicesKey } from './wallet_services_key';
 import type { Transaction } from './transaction';
 import type { TransferForm } from './transfer_form';
+import { appLog } from '../../vantrel/utils/logs';
 
 /** What a wallet back end answers. */
 export interface WalletServices {
@@ -25,8 +26,9 @@ function featureNotAvailable(): Error {
   let text = 'Feature not available';
   try {
     text = S.current.featureNotAvailable;
-  } catch {
+  } catch (error) {
     // No language loaded yet: the English text stands.
+    appLog.warn('[WalletServicesImpl] featureNotAvailable', error);
   }
   return new Error(text);
 }

@@ -14,7 +14,7 @@ import { useAppTheme } from '../../common/theme/theme_scope';
 import { useClosePage } from '../../routes/route_stack';
 import { Debouncer } from '../../vantrel/utils/debouncer';
 import { TextField, TextFieldIcon } from '../../widgets/common/form/text_field';
-import { printLog } from '../../vantrel/utils/logs';
+import { appLog } from '../../vantrel/utils/logs';
 import { LoadingBody } from '../../widgets/common/loading_body';
 import { WhiteTitleBar } from '../../widgets/common/white_title_bar';
 import { WalletHelpers } from './helpers/wallet_helpers';
@@ -73,6 +73,7 @@ function TransferForm({ model }: { model: WalletTransferModel }) {
       }
       setName(recipient.fullName);
     } catch (error) {
+      appLog.warn('[WalletTransferScreen] checkRecipient', error);
       void FlashHelper.errorBar(context, textOf(error));
       setTimeout(() => emailRef.current?.focus(), 100);
     }
@@ -94,9 +95,10 @@ function TransferForm({ model }: { model: WalletTransferModel }) {
         void ZelkNavigate.pushReplacementNamed(kWalletRoute.transferFail, { arguments: new TransferFailArguments(kTransferFailFallback) });
         return;
       }
-      void model.refreshWallet().catch((error: unknown) => printLog(`[Wallet] ${String(error)}`));
+      void model.refreshWallet().catch((error: unknown) => appLog.warn('[Wallet]', error));
       void ZelkNavigate.pushReplacementNamed(kWalletRoute.transferSuccess);
     } catch (error) {
+      appLog.warn('[WalletTransferScreen] send', error);
       void ZelkNavigate.pushReplacementNamed(kWalletRoute.transferFail, { arguments: new TransferFailArguments(textOf(error)) });
     }
   };

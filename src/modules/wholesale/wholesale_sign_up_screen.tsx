@@ -18,6 +18,7 @@ import { kCustomerRoleKey, kVendorRoleKey } from './membership_services';
 import { SelectRole } from './select_role';
 import type { WholesaleRole } from './wholesale_role';
 import { wholesaleSignUpProblem, type WholesaleSignUpValues } from './wholesale_sign_up_form';
+import { appLog } from '../../vantrel/utils/logs';
 
 /** "Register successfully", the approval notice and "OK"; a tap outside does not close it. */
 function showApprovalNotice(context: ViewContext): Promise<unknown> {
@@ -102,6 +103,7 @@ export function WholesaleSignUpScreen() {
       setBusy(false);
       NavigateTools.goBackLogin(context);
     } catch (error) {
+      appLog.warn('[WholesaleSignUpScreen] submit', error);
       setBusy(false);
       show(shownFailure(error));
     } finally {

@@ -1,11 +1,13 @@
 import * as ExpoClipboard from 'expo-clipboard';
 import type { Clipboard } from './clipboard';
+import { appLog } from '../../vantrel/utils/logs';
 
 export class PhoneClipboard implements Clipboard {
   async setText(text: string): Promise<boolean> {
     try {
       return await ExpoClipboard.setStringAsync(text);
-    } catch {
+    } catch (error) {
+      appLog.info('[PhoneClipboard] setText', error);
       return false;
     }
   }
@@ -13,7 +15,8 @@ export class PhoneClipboard implements Clipboard {
   async getText(): Promise<string> {
     try {
       return await ExpoClipboard.getStringAsync();
-    } catch {
+    } catch (error) {
+      appLog.info('[PhoneClipboard] getText', error);
       return '';
     }
   }

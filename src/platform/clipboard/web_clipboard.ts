@@ -1,4 +1,5 @@
 import type { Clipboard } from './clipboard';
+import { appLog } from '../../vantrel/utils/logs';
 
 /**
  * The asynchronous clipboard where the page may use it (secure pages); elsewhere a hidden
@@ -10,8 +11,9 @@ export class WebClipboard implements Clipboard {
       try {
         await navigator.clipboard.writeText(text);
         return true;
-      } catch {
+      } catch (error) {
         // Refused (no permission, page not focused): the copy command may still work.
+        appLog.info('[WebClipboard] setText', error);
       }
     }
     return copyThroughTextArea(text);
@@ -21,7 +23,8 @@ export class WebClipboard implements Clipboard {
     if (typeof navigator === 'undefined' || !navigator.clipboard?.readText) return '';
     try {
       return await navigator.clipboard.readText();
-    } catch {
+    } catch (error) {
+      appLog.info('[WebClipboard] getText', error);
       return '';
     }
   }
@@ -38,7 +41,8 @@ function copyThroughTextArea(text: string): boolean {
   try {
     area.select();
     return typeof document.execCommand === 'function' && document.execCommand('copy');
-  } catch {
+  } catch (error) {
+    appLog.info('[WebClipboard] copyThroughTextArea', error);
     return false;
   } finally {
     area.remove();

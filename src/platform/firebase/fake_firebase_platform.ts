@@ -14,6 +14,7 @@ import {
   type FirebaseUserData,
   type FirestoreFacility,
 } from './firebase_platform';
+import { appLog } from '../../vantrel/utils/logs';
 
 export type FakeFirebaseOperation =
   | 'signInWithEmail'
@@ -156,7 +157,10 @@ export class FakeFirebasePlatform implements FirebasePlatform {
       verifyPhoneNumber: (phoneNumber, timeoutSeconds, resendToken, report: FirebasePhoneVerification) => {
         void this.answer('verifyPhoneNumber', [phoneNumber, timeoutSeconds, resendToken], () => {
           report.codeSent(`verification-${this.nextUid}`, (resendToken ?? 0) + 1);
-        }).catch((error: unknown) => report.failed(error instanceof FirebaseAuthFailure ? error : new FirebaseAuthFailure('unknown', String(error))));
+        }).catch((error: unknown) => {
+  appLog.info('[FakeFirebasePlatform] verifyPhoneNumber', error);
+  return report.failed(error instanceof FirebaseAuthFailure ? error : new FirebaseAuthFailure('unknown', String(error)));
+});
       },
       signOut: () =>
         this.answer('signOut', [], () => {

@@ -55,6 +55,7 @@ import {
   type FirestoreQuery,
   withServerTime,
 } from './firebase_platform';
+import { appLog } from '../../vantrel/utils/logs';
 
 export interface JsFirebaseOptions {
   readonly project: FirebaseOptions;
@@ -194,7 +195,10 @@ export class JsFirebasePlatform implements FirebasePlatform {
             box.remove();
           }
         }).catch((error: unknown) =>
-          report.failed(error instanceof FirebaseAuthFailure ? error : new FirebaseAuthFailure('unknown', String(error))),
+          {
+  appLog.info('[JsFirebasePlatform] verifyPhoneNumber', error);
+  return report.failed(error instanceof FirebaseAuthFailure ? error : new FirebaseAuthFailure('unknown', String(error)));
+},
         );
       },
       signOut: () => authCall(() => signOut(auth)),

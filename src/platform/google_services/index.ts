@@ -1,6 +1,7 @@
 import type { GoogleServicesAvailability, GoogleServicesCheck } from './google_services';
 import { deviceProfile } from '../device_profile';
 import { WebGoogleServicesCheck } from './web_google_services';
+import { appLog } from '../../vantrel/utils/logs';
 
 export type { GoogleServicesAvailability, GoogleServicesCheck } from './google_services';
 
@@ -23,7 +24,8 @@ export function setGoogleServicesCheck(facility: GoogleServicesCheck | null): vo
 export async function runGoogleServicesCheck(): Promise<GoogleServicesAvailability> {
   try {
     result = await googleServicesCheck().check();
-  } catch {
+  } catch (error) {
+    appLog.warn('[GoogleServices] runGoogleServicesCheck', error);
     result = 'unavailable';
   }
   return result;

@@ -1,6 +1,7 @@
 import * as Linking from 'expo-linking';
 import * as WebBrowser from 'expo-web-browser';
 import type { LaunchMode, LinkLauncher } from './link_launcher';
+import { appLog } from '../../vantrel/utils/logs';
 
 const isWebLink = (url: string): boolean => /^https?:/i.test(url);
 
@@ -18,7 +19,8 @@ export class PhoneLinkLauncher implements LinkLauncher {
     try {
       await Linking.openURL(url);
       return true;
-    } catch {
+    } catch (error) {
+      appLog.info('[PhoneLinkLauncher] open', error);
       return false;
     }
   }

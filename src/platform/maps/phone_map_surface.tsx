@@ -2,6 +2,7 @@ import React, { useRef, useState } from 'react';
 import { StyleSheet } from 'react-native';
 import MapView, { Marker, PROVIDER_GOOGLE, type MapStyleElement } from 'react-native-maps';
 import type { MapController, MapSurfaceProps } from './map_surface';
+import { appLog } from '../../vantrel/utils/logs';
 
 /** The phone's map. A style text that does not read as a style list leaves the map's own look. */
 export function PhoneMapSurface({ initialCamera, markers, onMapCreated, onTap }: MapSurfaceProps) {
@@ -16,7 +17,8 @@ export function PhoneMapSurface({ initialCamera, markers, onMapCreated, onTap }:
       try {
         const parsed: unknown = JSON.parse(text);
         setStyle(Array.isArray(parsed) ? (parsed as MapStyleElement[]) : undefined);
-      } catch {
+      } catch (error) {
+        appLog.warn('[PhoneMapSurface] setMapStyle', error);
         setStyle(undefined);
       }
     },

@@ -2,6 +2,7 @@ import { Linking } from 'react-native';
 import * as ExpoImagePicker from 'expo-image-picker';
 import type { PickedImage } from '../../common/tools/image_tools';
 import type { MediaGrant, MediaPicker, MediaPickerOptions } from './media_picker';
+import { appLog } from '../../vantrel/utils/logs';
 
 function galleryItem(uri: string): PickedImage {
   return {
@@ -11,7 +12,8 @@ function galleryItem(uri: string): PickedImage {
       try {
         const response = await fetch(uri);
         return new Uint8Array(await response.arrayBuffer());
-      } catch {
+      } catch (error) {
+        appLog.info('[PhoneMediaPicker] originBytes', error);
         return null;
       }
     },

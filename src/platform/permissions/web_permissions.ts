@@ -1,4 +1,5 @@
 import type { DevicePermissionKind, DevicePermissions, DevicePermissionStatus } from './device_permissions';
+import { appLog } from '../../vantrel/utils/logs';
 
 const queryNames: Readonly<Record<DevicePermissionKind, string>> = { location: 'geolocation', camera: 'camera', microphone: 'microphone' };
 
@@ -8,7 +9,8 @@ export class WebPermissions implements DevicePermissions {
     try {
       const state = await navigator.permissions.query({ name: queryNames[kind] as PermissionName });
       return state.state === 'granted' ? 'granted' : state.state === 'denied' ? 'permanentlyDenied' : 'undetermined';
-    } catch {
+    } catch (error) {
+      appLog.info('[WebPermissions] status', error);
       return 'undetermined';
     }
   }

@@ -1,5 +1,6 @@
 import { Share } from 'react-native';
 import type { ShareContent, ShareOutcome, ShareSheet } from './share_sheet';
+import { appLog } from '../../vantrel/utils/logs';
 
 export class PhoneShareSheet implements ShareSheet {
   async share({ text, subject }: ShareContent): Promise<ShareOutcome> {
@@ -7,7 +8,8 @@ export class PhoneShareSheet implements ShareSheet {
       const result = await Share.share({ message: text, title: subject }, { subject, dialogTitle: subject });
       // Android always answers "shared": it cannot tell whether a target was picked.
       return result.action === Share.dismissedAction ? 'dismissed' : 'shared';
-    } catch {
+    } catch (error) {
+      appLog.info('[PhoneShareSheet] share', error);
       return 'failed';
     }
   }

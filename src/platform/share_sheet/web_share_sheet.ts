@@ -1,5 +1,6 @@
 import type { Clipboard } from '../clipboard/clipboard';
 import type { ShareContent, ShareOutcome, ShareSheet } from './share_sheet';
+import { appLog } from '../../vantrel/utils/logs';
 
 interface WebShareNavigator {
   share?: (data: { text?: string; title?: string }) => Promise<void>;
@@ -17,6 +18,7 @@ export class WebShareSheet implements ShareSheet {
         await web.share({ text, title: subject });
         return 'shared';
       } catch (error) {
+        appLog.warn('[WebShareSheet] share', error);
         if (error instanceof Error && error.name === 'AbortError') return 'dismissed';
         // Not allowed here (no tap, insecure page): copying still gets the text out.
       }

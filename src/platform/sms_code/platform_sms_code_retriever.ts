@@ -1,5 +1,6 @@
 import { startSmsHandling } from '@eabdullazyanov/react-native-sms-user-consent';
 import type { SmsCodeRetriever } from './sms_code_retriever';
+import { appLog } from '../../vantrel/utils/logs';
 
 /** The phone's user-consent SMS retrieval; iOS offers codes through the keyboard instead and never calls back. */
 export class PlatformSmsCodeRetriever implements SmsCodeRetriever {
@@ -10,7 +11,8 @@ export class PlatformSmsCodeRetriever implements SmsCodeRetriever {
       });
       // iOS answers nothing to stop.
       return typeof stop === 'function' ? (stop as () => void) : () => undefined;
-    } catch {
+    } catch (error) {
+      appLog.info('[PlatformSmsCodeRetriever] listen', error);
       // A phone without the retrieval service still lets the shopper type the code.
       return () => undefined;
     }

@@ -1,3 +1,4 @@
+import { appLog } from '../../vantrel/utils/logs';
 const idPattern = /^[A-Za-z0-9_-]{11}$/;
 
 function firstSegment(path: string, after: string): string | undefined {
@@ -12,7 +13,8 @@ export function youtubeVideoId(link: string): string | undefined {
   let url: URL;
   try {
     url = new URL(/^[a-z]+:\/\//i.test(trimmed) ? trimmed : `https://${trimmed}`);
-  } catch {
+  } catch (error) {
+    appLog.info('[YoutubeVideoId] youtubeVideoId', error);
     return undefined;
   }
   const host = url.hostname.toLowerCase().replace(/^(www|m|music)\./, '');

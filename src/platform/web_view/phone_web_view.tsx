@@ -2,6 +2,7 @@ import React, { useEffect, useMemo, useRef } from 'react';
 import { WebView as NativeWebView } from 'react-native-webview';
 import { deviceProfile } from '../device_profile';
 import type { PlatformWebViewProps, WebViewController } from './web_view_facility';
+import { appLog } from '../../vantrel/utils/logs';
 
 const kEvaluationTimeoutMs = 10_000;
 let nextEvaluation = 0;
@@ -20,7 +21,8 @@ function evaluationAnswer(data: string): { id: string; value: unknown } | undefi
     if (typeof message !== 'object' || message === null) return undefined;
     const { evaluation, value } = message as { evaluation?: unknown; value?: unknown };
     return typeof evaluation === 'string' ? { id: evaluation, value } : undefined;
-  } catch {
+  } catch (error) {
+    appLog.info('[PhoneWebView] evaluationAnswer', error);
     return undefined;
   }
 }

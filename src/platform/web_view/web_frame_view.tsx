@@ -2,12 +2,14 @@ import React, { useEffect, useMemo, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { isWebAddress, sandboxTokens } from './frame_sandbox';
 import type { NavigationDecision, PlatformWebViewProps, WebViewController } from './web_view_facility';
+import { appLog } from '../../vantrel/utils/logs';
 
 /** The frame's document when the browser lets the app see it (same origin), else null. */
 function readableDocument(frame: HTMLIFrameElement | null): Document | null {
   try {
     return frame?.contentDocument ?? null;
-  } catch {
+  } catch (error) {
+    appLog.info('[WebFrameView] readableDocument', error);
     return null;
   }
 }

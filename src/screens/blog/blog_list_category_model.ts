@@ -3,7 +3,7 @@ import { shownFailure } from '../../common/tools/shown_failure';
 import { LanguageMixin } from '../../generated/language_mixin';
 import { Blog } from '../../models/entities/blog';
 import { ServerConfig } from '../../services/server_config';
-import { printLog } from '../../vantrel/utils/logs';
+import { appLog } from '../../vantrel/utils/logs';
 
 /** The blog's own address when it has one, else the shop's. */
 const blogAddress = () => ServerConfig.instance.blog || ServerConfig.instance.url;
@@ -65,7 +65,7 @@ export class BlogListCategoryModel extends ChangeNotifier {
       return posts;
     } catch (error) {
       if (generation !== this.generation) return undefined;
-      printLog(`[BlogListCategory] page ${page} failed: ${String(error)}`);
+      appLog.warn(`[BlogListCategory] page ${page} failed`, error);
       this.isLoading = false;
       this.errMsg = shownFailure(error);
       this.notifyListeners();

@@ -1,7 +1,7 @@
 import type { BlogModel } from '../../models/blog/blog_model';
 import type { BlogId } from '../../models/entities/blog';
 import type { FilterSortBy } from '../../models/entities/filter_sort_by';
-import { printLog } from '../../vantrel/utils/logs';
+import { appLog } from '../../vantrel/utils/logs';
 
 /** What the blogs page takes of a filter choice. */
 export interface BlogsFilter {
@@ -10,7 +10,7 @@ export interface BlogsFilter {
   readonly sortBy?: FilterSortBy | null;
 }
 
-const logFailure = (error: unknown) => printLog(`[BlogsPage] the posts cannot be loaded: ${String(error)}`);
+const logFailure = (error: unknown) => appLog.warn('[BlogsPage] the posts cannot be loaded', error);
 
 /**
  * The blogs page's paging over the app-wide blog model. Its category, title and order

@@ -10,7 +10,7 @@ import { useMessages } from '../../common/tools/messages';
 import { categoryFilterBlocKey } from '../../logic/category_filter/category_filter_bloc';
 import { appModelKey } from '../../models/app_model';
 import type { BrandModel } from '../../models/brand_model';
-import { printLog } from '../../vantrel/utils/logs';
+import { appLog } from '../../vantrel/utils/logs';
 import { AnimationController } from '../../widgets/common/animation_controller';
 import { PageStorage } from '../../widgets/common/page_storage';
 import { Backdrop } from '../../widgets/backdrop/backdrop';
@@ -64,7 +64,7 @@ export class BrandPaging {
   }
 }
 
-const logFailure = (error: unknown) => printLog(`[BrandPage] the brand's products cannot be loaded: ${String(error)}`);
+const logFailure = (error: unknown) => appLog.warn("[BrandPage] the brand's products cannot be loaded", error);
 
 /** One brand's products in front of the filter panel, titled with the brand name. */
 export function BrandPage({ brandId, config }: BrandPageProps) {

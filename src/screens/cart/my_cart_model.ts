@@ -349,7 +349,10 @@ export class MyCartModel extends ChangeNotifier {
     if (read === undefined) {
       read = this.options.productById(id);
       this.stockReads.set(id, read);
-      read.catch(() => this.stockReads.delete(id));
+      read.catch((error: unknown) => {
+  appLog.warn('[MyCartModel] stockRead', error);
+  return this.stockReads.delete(id);
+});
     }
     return read;
   }

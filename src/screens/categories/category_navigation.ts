@@ -2,9 +2,9 @@ import { ZelkNavigate } from '../../app/navigation/zelk_navigate';
 import { BackDropArguments } from '../../models/entities/back_drop_arguments';
 import type { Category } from '../../models/entities/category';
 import { SubcategoryArguments } from '../../models/entities/subcategory_arguments';
-import { printLog } from '../../vantrel/utils/logs';
+import { appLog } from '../../vantrel/utils/logs';
 
-const logged = (what: string) => (error: unknown) => printLog(`[categories] ${what}: ${String(error)}`);
+const logged = (what: string) => (error: unknown) => appLog.warn(`[categories] ${what}`, error);
 
 /** Opens the category's product listing on the current tab; not awaited. */
 export function openCategoryListing(category: Pick<Category, 'id' | 'name'>): void {

@@ -5,6 +5,7 @@ import { kVideoSitePrefix } from '../../common/constants/external_hosts';
 import { webViewFacility } from '../../platform/web_view';
 import { EncodeUtils } from '../../vantrel/utils/encode';
 import { AppBarMixin } from '../common/app_bar_mixin';
+import { appLog } from '../../vantrel/utils/logs';
 
 export interface StaticSiteProps {
   data?: string | null;
@@ -22,7 +23,8 @@ export function staticSiteHtml(data: string | null | undefined): string {
   if (!text) return '';
   try {
     return EncodeUtils.decode(text);
-  } catch {
+  } catch (error) {
+    appLog.warn('[StaticSite] staticSiteHtml', error);
     return text;
   }
 }

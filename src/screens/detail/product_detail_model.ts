@@ -3,6 +3,7 @@ import type { Product } from '../../models/entities/product';
 import { shownFailure } from '../../common/tools/shown_failure';
 import { Services } from '../../services/services';
 import type { CatalogueStore } from '../../services/store/catalogue_store';
+import { appLog } from '../../vantrel/utils/logs';
 
 export type ProductDetailState =
   | { readonly kind: 'loading' }
@@ -38,6 +39,7 @@ export class ProductDetailModel extends ChangeNotifier {
       const product = await this.api().getProductById(this.id);
       this.emit(product ? { kind: 'shown', product } : { kind: 'notFound' });
     } catch (error) {
+      appLog.warn('[ProductDetailModel] load', error);
       this.emit({ kind: 'failed', message: shownFailure(error) });
     }
   }

@@ -14,6 +14,7 @@ import { popupMayShow, startsWithLogo } from '../../widgets/home/home_layout_mod
 import { WrapStatusBar } from '../../widgets/home/wrap_status_bar';
 import { PageTitle } from '../../widgets/common/page_title';
 import { useMessages } from '../../common/tools/messages';
+import { appLog } from '../../vantrel/utils/logs';
 
 /** Remembers the closed popup's campaign, so it opens again only for a new one. */
 export function afterClosePopup(updatedTime: number): void {
@@ -24,7 +25,8 @@ export function afterClosePopup(updatedTime: number): void {
 function savedOr<T>(read: () => T, fallback: T): T {
   try {
     return read();
-  } catch {
+  } catch (error) {
+    appLog.warn('[HomeScreen] savedOr', error);
     return fallback;
   }
 }

@@ -26,6 +26,7 @@ import { Text } from '../../vantrel/widgets/text/text';
 import { TextField } from '../../widgets/common/form/text_field';
 import { kPalette } from '../../common/theme/palette';
 import { kSpacing } from '../../common/theme/spacing';
+import { appLog } from '../../vantrel/utils/logs';
 
 const kFailureMs = 30_000;
 
@@ -103,6 +104,7 @@ export function LoginSMSScreen({
     try {
       getCode({ model, playAnimation, stopAnimation, failMessage, push: (page) => void navigator?.push(page) });
     } catch (error) {
+      appLog.warn('[LoginSmsScreen] loginSMS', error);
       void stopAnimation().then(() => failMessage(shownFailure(error)));
     }
   };

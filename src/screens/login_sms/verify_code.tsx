@@ -13,6 +13,7 @@ import { useSmsCode } from '../../widgets/common/use_sms_code';
 import { CodeEntryPage, kCodeFailureMs } from './code_entry_page';
 import { kAutoRetrievalSeconds, type LoginSmsViewModel } from './login_sms_viewmodel';
 import { playButton, reverseButton } from './phone_sign_in_animation';
+import { appLog } from '../../vantrel/utils/logs';
 
 export interface VerifyCodeProps {
   /** Dialling code first. */
@@ -76,6 +77,7 @@ export function VerifyCode({ phoneNumber, verificationId, resendToken, model, on
         // An Arabic keyboard types Arabic-Indic digits; the code service knows only ASCII ones.
         signIn = await phoneAuth().signInWithCredential({ verificationId: sending.current.verificationId, smsCode: engNumberToArabic(typed) });
       } catch (error) {
+        appLog.warn('[VerifyCode] loginSMS', error);
         await stopAnimation();
         failMessage(shownFailure(error));
         return;

@@ -3,7 +3,7 @@ import type { User } from '../../models/entities/user';
 import { Order } from '../../models/order/order';
 import { PagingResponse } from '../../models/paging/paging_response';
 import { PagingWithUserRepository } from '../../services/paging/paging_with_user_repository';
-import { printLog } from '../../vantrel/utils/logs';
+import { appLog } from '../../vantrel/utils/logs';
 import { Services } from '../../services/services';
 
 /** The shopper's orders: the customer's from the store, or a guest's kept on this device. */
@@ -22,7 +22,7 @@ export class ListOrderRepository extends PagingWithUserRepository<Order> {
         orders.push(Order.fromLocalJson(entry));
       } catch (error) {
         // One damaged entry does not hide the others.
-        printLog(`[ListOrderRepository] a stored order could not be read: ${String(error)}`);
+        appLog.warn('[ListOrderRepository] a stored order could not be read', error);
       }
     }
     // The device keeps them in the order they were placed; the history leads with the latest.

@@ -1,7 +1,7 @@
 import { ChangeNotifier } from '../../common/change_notifier/change_notifier';
 import type { Product } from '../../models/entities/product';
 import type { ProductItem } from '../../models/order/product_item';
-import { printLog } from '../../vantrel/utils/logs';
+import { appLog } from '../../vantrel/utils/logs';
 import { fetchOrderLineProduct } from './order_line_product';
 
 export type LinePicture =
@@ -63,7 +63,7 @@ export class OrderLinePictures extends ChangeNotifier {
       const product = await this.lookUp(this.lines[index]);
       this.pictures[index] = { kind: 'shown', url: product?.imageFeature || undefined, product };
     } catch (failure) {
-      printLog(`[OrderLinePictures] ${String(failure)}`);
+      appLog.warn('[OrderLinePictures]', failure);
       this.pictures[index] = { kind: 'failed', failure };
     }
     this.notifyListeners();

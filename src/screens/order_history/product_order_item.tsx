@@ -18,7 +18,7 @@ import { kDefaultImage } from '../../widgets/common/packaged_assets';
 import { orderAmountText } from './order_amount';
 import { fetchOrderLineProduct } from './order_line_product';
 import type { LinePicture } from './order_line_pictures';
-import { printLog } from '../../vantrel/utils/logs';
+import { appLog } from '../../vantrel/utils/logs';
 import { contentName } from '../../widgets/common/content_name';
 import { kPalette } from '../../common/theme/palette';
 import { kSpacing } from '../../common/theme/spacing';
@@ -46,7 +46,7 @@ export function ProductOrderItem({ orderId, item, picture, onProductFound, curre
       try {
         product = await fetchOrderLineProduct(item);
       } catch (error) {
-        printLog(`[ProductOrderItem] ${String(error)}`);
+        appLog.warn('[ProductOrderItem]', error);
       }
       if (product) onProductFound?.(product);
     }

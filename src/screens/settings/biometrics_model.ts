@@ -6,6 +6,7 @@ import type { User } from '../../models/entities/user';
 import { ServerConfig } from '../../services/server_config';
 import { Services } from '../../services/services';
 import { shownFailure } from '../../common/tools/shown_failure';
+import { appLog } from '../../vantrel/utils/logs';
 
 /** What the page asks of the back end: the store's answer to a pair, with no one signed in here. */
 export interface CredentialChecker {
@@ -99,6 +100,7 @@ export class BiometricsSettingsModel extends ChangeNotifier {
       this.notifyListeners();
       return { ok: true };
     } catch (error) {
+      appLog.warn('[BiometricsSettingsModel] checkAndRemember', error);
       this.setBusy(false);
       return { ok: false, message: shownFailure(error) };
     }

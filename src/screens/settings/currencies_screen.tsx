@@ -12,7 +12,7 @@ import { appModelKey } from '../../models/app_model';
 import type { Currency } from '../../models/entities/currency';
 import { useClosePage } from '../../routes/route_stack';
 import { Services } from '../../services/services';
-import { printLog } from '../../vantrel/utils/logs';
+import { appLog } from '../../vantrel/utils/logs';
 import { useAfterFirstLayout } from '../base_screen';
 import { ChooserPage, type ChooserLook } from './chooser_page';
 import { kPalette } from '../../common/theme/palette';
@@ -42,7 +42,7 @@ export function CurrenciesScreen() {
       .getAvailableCurrencies()
       .then((answer) => setAvailable(answer))
       // Without an answer the page keeps waiting.
-      .catch((error: unknown) => printLog(`[CurrenciesScreen] ${String(error)}`));
+      .catch((error: unknown) => appLog.warn('[CurrenciesScreen]', error));
   });
 
   const choose = (currency: Currency) => {

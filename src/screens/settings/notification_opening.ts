@@ -2,7 +2,7 @@ import { ownAppLinkOf } from '../../common/tools/own_app_link';
 import type { QovraNotificationItem } from '../../models/entities/qovra_notification_item';
 import type { NotificationModel } from '../../models/notification_model';
 import type { DynamicLinkService } from '../../services/firebase/firebase_services';
-import { printLog } from '../../vantrel/utils/logs';
+import { appLog } from '../../vantrel/utils/logs';
 
 export { ownAppLinkOf };
 
@@ -19,7 +19,7 @@ export function openNotification(item: QovraNotificationItem, { model, dynamicLi
   const link = ownAppLinkOf(item.dynamicLink, linkDomain);
   if (link) {
     if (dynamicLinks) {
-      void dynamicLinks.handleDynamicLink(link).catch((error: unknown) => printLog(`[Notification] link: ${String(error)}`));
+      void dynamicLinks.handleDynamicLink(link).catch((error: unknown) => appLog.warn('[Notification] link', error));
     }
   } else {
     showText(item);

@@ -2,6 +2,7 @@ import { ChangeNotifier } from '../../common/change_notifier/change_notifier';
 import type { BaseFrameworks } from '../../frameworks/base_frameworks';
 import type { User } from '../../models/entities/user';
 import { shownFailure } from '../../common/tools/shown_failure';
+import { appLog } from '../../vantrel/utils/logs';
 
 const kMinPasswordLength = 8;
 
@@ -58,7 +59,10 @@ export class UserUpdateForm extends ChangeNotifier {
           currentPassword: this.currentPassword,
           newPassword: this.newPassword,
         })
-        .catch((error: unknown) => resolve({ kind: 'failed', message: shownFailure(error) }));
+        .catch((error: unknown) => {
+  appLog.warn('[UserUpdateForm] submit', error);
+  return resolve({ kind: 'failed', message: shownFailure(error) });
+});
     });
     this.setBusy(false);
     return outcome;

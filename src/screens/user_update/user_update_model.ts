@@ -5,6 +5,7 @@ import type { User } from '../../models/entities/user';
 import { Services } from '../../services/services';
 import type { ViewContext } from '../../common/tools/view_context';
 import { ImagePicker } from '../../widgets/image_picker/image_picker';
+import { appLog } from '../../vantrel/utils/logs';
 
 export type UserUpdateState = 'loaded' | 'loading';
 
@@ -78,8 +79,9 @@ export class UserUpdateModel extends ChangeNotifier {
     try {
       const picked = await ImagePicker.select(context);
       if (picked.length > 0) this.avatar = picked[0];
-    } catch {
+    } catch (error) {
       // Nothing picked.
+      appLog.warn('[UserUpdateModel] selectImage', error);
     }
     this.updateState('loaded');
   }

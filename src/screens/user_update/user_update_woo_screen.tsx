@@ -21,6 +21,7 @@ import { shownFailure } from '../../common/tools/shown_failure';
 import { Text } from '../../vantrel/widgets/text/text';
 import { kPalette } from '../../common/theme/palette';
 import { kSpacing } from '../../common/theme/spacing';
+import { appLog } from '../../vantrel/utils/logs';
 
 const kFlashMs = 2000;
 
@@ -66,6 +67,7 @@ export function UserUpdateWooScreen() {
       await userModel.setUser(User.fromWooJson(answer, model.user.cookie));
       close();
     } catch (error) {
+      appLog.warn('[UserUpdateWooScreen] update', error);
       void FlashHelper.errorMessage(context, shownFailure(error), kFlashMs);
     }
   };

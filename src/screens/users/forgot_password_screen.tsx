@@ -17,6 +17,7 @@ import { Text } from '../../vantrel/widgets/text/text';
 import { TextField } from '../../widgets/common/form/text_field';
 import { kPalette } from '../../common/theme/palette';
 import { headingProps } from '../../vantrel/widgets/text/heading_props';
+import { appLog } from '../../vantrel/utils/logs';
 
 const kSnackBarMs = 3000;
 
@@ -46,6 +47,7 @@ export async function submitPasswordReset(text: string, screen: ScreenHandle, se
   try {
     await widget.resetPassword(screen, text);
   } catch (error) {
+    appLog.warn('[ForgotPasswordScreen] submitPasswordReset', error);
     screen.messenger.showSnackBar(shownFailure(error), kSnackBarMs);
   } finally {
     setBusy(false);

@@ -2,7 +2,7 @@ import { ChangeNotifier } from '../../common/change_notifier/change_notifier';
 import { shownFailure } from '../../common/tools/shown_failure';
 import type { Product } from '../../models/entities/product';
 import { videoFacility, type VideoFacility, type VideoFileController } from '../../platform/video';
-import { printLog } from '../../vantrel/utils/logs';
+import { appLog } from '../../vantrel/utils/logs';
 import { VideoServices, vimeoVideoId } from './video_services';
 
 /** One entry of the feed: the product and its ready player. */
@@ -61,6 +61,7 @@ export class VideosModel extends ChangeNotifier {
       this.currentIndex = Math.min(this.currentIndex, Math.max(fresh.length - 1, 0));
       this.isLoading = false;
     } catch (error) {
+      appLog.warn('[VideosModel] refreshItems', error);
       this.errorMessage = shownFailure(error);
     }
     this.notifyListeners();
@@ -73,6 +74,7 @@ export class VideosModel extends ChangeNotifier {
       if (this.closed) return this.release(fresh);
       this.videos = [...this.videos, ...fresh];
     } catch (error) {
+      appLog.warn('[VideosModel] loadMoreItems', error);
       this.errorMessage = shownFailure(error);
     }
     this.notifyListeners();
@@ -128,7 +130,7 @@ export class VideosModel extends ChangeNotifier {
     const videos: Video[] = [];
     for (const product of products) {
       const video = await this.initVideo(product).catch((error: unknown) => {
-        printLog(`[VideosScreen] the video of product ${product.id} is left out: ${String(error)}`);
+        appLog.warn(`[VideosScreen] the video of product ${product.id} is left out`, error);
         return undefined;
       });
       if (video) videos.push(video);

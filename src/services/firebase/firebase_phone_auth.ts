@@ -1,6 +1,7 @@
 import { FirebaseErrorException } from '../../models/entities/firebase_error_exception';
 import type { PhoneAuth, PhoneCredential, PhoneSignIn, PhoneVerificationCallbacks } from '../../platform/phone_auth';
 import type { FirebaseServices } from './firebase_services';
+import { appLog } from '../../vantrel/utils/logs';
 
 /** The phone-login pages' verification, through the Firebase facade: one copy of the steps. */
 export class FirebasePhoneAuth implements PhoneAuth {
@@ -24,7 +25,10 @@ export class FirebasePhoneAuth implements PhoneAuth {
         },
         request.forceResendingToken,
       )
-      .catch((error: unknown) => request.onFailed(error instanceof FirebaseErrorException ? error : { message: error instanceof Error ? error.message : String(error) }));
+      .catch((error: unknown) => {
+  appLog.warn('[FirebasePhoneAuth] verifyPhoneNumber', error);
+  return request.onFailed(error instanceof FirebaseErrorException ? error : { message: error instanceof Error ? error.message : String(error) });
+});
   }
 
   /** The store checks the ID token of the Firebase sign-in, never the bare number. */

@@ -7,7 +7,7 @@ import { firebasePlatform, type FirebaseCredential, type FirebaseMessaging, type
 import type { FirebaseAuthMirror } from '../../platform/firebase/firebase_auth_mirror';
 import { googleServicesAvailability } from '../../platform/google_services';
 import { ServerConfig } from '../server_config';
-import { printLog } from '../../vantrel/utils/logs';
+import { appLog } from '../../vantrel/utils/logs';
 import { FirebaseServiceFactory, FirebaseServiceToken } from '../../zelk_firebase/firebase_service_factory';
 import { RealtimeChatType } from '../../zelk_firebase/realtime_chat/models/realtime_chat_type';
 import { BaseFirebaseServices } from './base_firebase_services';
@@ -46,7 +46,8 @@ const appSurroundings: FirebaseServicesSurroundings = {
   googleServicesAvailable: () => {
     try {
       return googleServicesAvailability() === 'available';
-    } catch {
+    } catch (error) {
+      appLog.warn('[FirebaseServices] googleServicesAvailable', error);
       return false;
     }
   },
@@ -143,7 +144,7 @@ export class FirebaseServices extends BaseFirebaseServices implements FirebaseAu
     const auth = this.mirror();
     if (!auth) return;
     const codes = (value: ArrayLike<number> | string) => (typeof value === 'string' ? [...value].map((c) => c.charCodeAt(0)) : value);
-    void auth.loginFirebaseApple(codes(authorizationCode), codes(identityToken)).catch((error: unknown) => printLog(`[firebase] Apple sign-in: ${String(error)}`));
+    void auth.loginFirebaseApple(codes(authorizationCode), codes(identityToken)).catch((error: unknown) => appLog.warn('[firebase] Apple sign-in', error));
   }
 
   async loginFirebaseCredential(credential: FirebaseCredential): Promise<User | undefined> {
@@ -179,7 +180,7 @@ export class FirebaseServices extends BaseFirebaseServices implements FirebaseAu
       try {
         await this.surroundings.updateUserInfo({ deviceToken: token ?? null }, user.cookie);
       } catch (error) {
-        printLog(`[firebase] the back end did not keep the device token: ${String(error)}`);
+        appLog.warn('[firebase] the back end did not keep the device token', error);
       }
     }
   }
@@ -191,7 +192,7 @@ export class FirebaseServices extends BaseFirebaseServices implements FirebaseAu
   }
 
   shareDynamicLinkProduct(url: string): void {
-    void this.dynamicLinkService?.shareDynamicLinkProduct(url).catch((error: unknown) => printLog(`[firebase-dynamic-link] ${String(error)}`));
+    void this.dynamicLinkService?.shareDynamicLinkProduct(url).catch((error: unknown) => appLog.warn('[firebase-dynamic-link]', error));
   }
 
   getMNavigatorObservers(): NavigatorObserver[] {

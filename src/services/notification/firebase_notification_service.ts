@@ -1,6 +1,6 @@
 import { deviceProfile } from '../../platform/device_profile';
 import type { FirebaseMessaging, FirebaseRemoteMessage, PausableSubscription } from '../../platform/firebase';
-import { printLog } from '../../vantrel/utils/logs';
+import { appLog, printLog } from '../../vantrel/utils/logs';
 import { NotificationService, type NotificationDelegate } from './notification_service';
 import { receivedNotificationItem } from './received_notification_item';
 
@@ -46,7 +46,7 @@ export class FirebaseNotificationService extends NotificationService {
       if (message.notification?.android && deviceProfile().isAndroid) delegate.onMessage(itemOf(message));
     });
     this.opened = this.messaging.onMessageOpenedApp((message) => {
-      void Promise.resolve(delegate.onMessageOpenedApp(itemOf(message))).catch((error: unknown) => printLog(`${tag} opened: ${String(error)}`));
+      void Promise.resolve(delegate.onMessageOpenedApp(itemOf(message))).catch((error: unknown) => appLog.warn(`${tag} opened`, error));
     });
     this.started = true;
     if (this.switchedOff) await this.applyOff();
@@ -84,7 +84,7 @@ export class FirebaseNotificationService extends NotificationService {
     try {
       await work();
     } catch (error) {
-      printLog(`${tag} ${name}: ${error instanceof Error ? error.message : String(error)}`);
+      appLog.warn(`${tag} ${name}`, error);
     }
   }
 }

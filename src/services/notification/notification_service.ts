@@ -2,7 +2,7 @@ import type { QovraNotificationItem } from '../../models/entities/qovra_notifica
 import { deviceProfile } from '../../platform/device_profile';
 import { notificationPermission } from '../../platform/notification_permission';
 import type { NotificationChannel } from '../../platform/notification_permission/notification_permission';
-import { printLog } from '../../vantrel/utils/logs';
+import { appLog } from '../../vantrel/utils/logs';
 
 /** Receives push events; the root app state implements it. */
 export interface NotificationDelegate {
@@ -37,7 +37,7 @@ export class NotificationService {
     if (!deviceProfile().isAndroid || deviceProfile().runsInBrowser) return;
     void notificationPermission()
       .createChannel(this.channel)
-      .catch((error: unknown) => printLog(`[NotificationService] channel: ${String(error)}`));
+      .catch((error: unknown) => appLog.warn('[NotificationService] channel', error));
   }
 
   /** Asks the shopper; the browser's facility never grants. On Android the answer is the runtime permission's. */

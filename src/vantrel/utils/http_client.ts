@@ -1,6 +1,6 @@
 import { Failure, shopperWords, type FailureKind } from '../../common/failure';
 import { utf8Decode } from './byte_codecs';
-import { printLog } from './logs';
+import { appLog, printLog } from './logs';
 
 /** A reply as the store sent it; callers read status and body themselves. */
 export interface HttpReply {
@@ -116,7 +116,8 @@ function decodeBody(bytes: Uint8Array): string {
   if (typeof TextDecoder !== 'undefined') return new TextDecoder().decode(bytes);
   try {
     return utf8Decode(bytes);
-  } catch {
+  } catch (error) {
+    appLog.warn('[HttpClient] decodeBody', error);
     // Not UTF-8: read it byte for byte rather than lose the reply.
     let text = '';
     for (let i = 0; i < bytes.length; i += 4096) text += String.fromCharCode(...bytes.subarray(i, i + 4096));

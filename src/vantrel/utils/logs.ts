@@ -56,9 +56,9 @@ export function maskSecrets(text: string): string {
   return secretPatterns.reduce((masked, [pattern, replacement]) => masked.replace(pattern, replacement), text);
 }
 
-/** A failure's name and words, never the object's own text form. */
+/** A failure as it prints (its class's own form, as "Exception: ..."); any other value as JSON. */
 function describe(error: unknown): string {
-  if (error instanceof Error) return error.message === '' ? error.name : `${error.name}: ${error.message}`;
+  if (error instanceof Error) return error.message === '' ? error.name : String(error);
   if (typeof error === 'string') return error;
   try {
     return JSON.stringify(error) ?? typeof error;
@@ -73,28 +73,31 @@ function keep(level: LogLevel, text: string): void {
 }
 
 /**
- * The one logger for failures the code catches and does not show. Every level is printed in debug
- * builds; `warn` and `error` lines are also kept in memory in every build, so a release build can
- * hand over what went wrong (`keptLogLines`).
+ * The one logger for failures the code catches. `debug` lines are printed in debug builds only;
+ * `info` (an expected fallback), `warn` (something the shopper misses) and `error` (work lost) are
+ * also kept in memory in every build, so a release build can hand over what went wrong (`keptLogLines`).
  */
 export const appLog = {
   debug(text: string): void {
     printLog(maskSecrets(text));
   },
-  info(text: string): void {
-    printLog(maskSecrets(text));
+  /** `debugLine`: a line of a fixed form that debug builds print in place of the kept one. */
+  info(where: string, error: unknown, debugLine?: string): void {
+    logAt('info', where, error, debugLine);
   },
-  warn(where: string, error: unknown): void {
-    const text = `${where}: ${describe(error)}`;
-    keep('warn', text);
-    printLog(maskSecrets(text));
+  warn(where: string, error: unknown, debugLine?: string): void {
+    logAt('warn', where, error, debugLine);
   },
-  error(where: string, error: unknown): void {
-    const text = `${where}: ${describe(error)}`;
-    keep('error', text);
-    printLog(maskSecrets(text));
+  error(where: string, error: unknown, debugLine?: string): void {
+    logAt('error', where, error, debugLine);
   },
 };
+
+function logAt(level: Exclude<LogLevel, 'debug'>, where: string, error: unknown, debugLine?: string): void {
+  const text = `${where}: ${describe(error)}`;
+  keep(level, text);
+  printLog(maskSecrets(debugLine ?? text));
+}
 
 /** The kept lines, oldest first, for a report the shopper chooses to send. */
 export function keptLogLines(): readonly LogEntry[] {

@@ -1,4 +1,5 @@
 import { kFacebookHost, kInstagramHost, kVimeoPlayerHost, kYoutubeHost } from '../../common/constants/external_hosts';
+import { appLog } from './logs';
 
 const escapeHost = (host: string): string => host.replace(/\./g, '\\.');
 
@@ -19,7 +20,8 @@ export function isVideoFileAddress(address: string): boolean {
   let url: URL;
   try {
     url = new URL(address.trim());
-  } catch {
+  } catch (error) {
+    appLog.info('[Videos] isVideoFileAddress', error);
     return false;
   }
   return (url.protocol === 'https:' || url.protocol === 'http:') && !url.username && !url.password && videoExtension.test(url.pathname);
@@ -50,8 +52,9 @@ export class Videos {
       try {
         const link = search(content);
         if (link) return link;
-      } catch {
+      } catch (error) {
         // a failing search counts as finding nothing
+        appLog.info('[Videos] getVideoLink', error);
       }
     }
     return undefined;

@@ -9,7 +9,7 @@ import type { BlogConfig } from '../../modules/dynamic_layout/config/blog_config
 import { HeaderView } from '../../modules/dynamic_layout/header/header_view';
 import { useRowScroll } from '../../modules/dynamic_layout/helper/row_scroll';
 import { Services } from '../../services/services';
-import { printLog } from '../../vantrel/utils/logs';
+import { appLog } from '../../vantrel/utils/logs';
 import { HandleAutoSlide } from '../common/auto_silde_show/handle_auto_slide';
 import { LoadFailure } from '../common/load_failure';
 import { BlogCard } from './blog_card';
@@ -24,7 +24,7 @@ async function loadPosts(config: BlogConfig): Promise<Blog[] | { failure: string
   try {
     return (await Services.instance.api.fetchBlogLayout(config.toJson())) ?? [];
   } catch (error) {
-    printLog(`[BlogListLayout] the posts cannot be loaded: ${String(error)}`);
+    appLog.warn('[BlogListLayout] the posts cannot be loaded', error);
     return { failure: shownFailure(error) };
   }
 }

@@ -7,7 +7,7 @@ import { useAppTheme } from '../../common/theme/theme_scope';
 import type { Category } from '../../models/entities/category';
 import { Product } from '../../models/entities/product';
 import { ProductConfig } from '../../modules/dynamic_layout/config/product_config';
-import { printLog } from '../../vantrel/utils/logs';
+import { appLog } from '../../vantrel/utils/logs';
 import { ListCard } from './list_card';
 import { menuCacheKey, type MenuProductsCache } from './menu_products_cache';
 import { Text, useReadingSide } from '../../vantrel/widgets/text/text';
@@ -40,7 +40,7 @@ function useCachedProducts(cache: MenuProductsCache, key: string, fetch: () => P
   const generation = cache.generation;
   const request = useEffectEvent(() => fetch());
   useEffect(() => {
-    cache.load(key, request).catch((error: unknown) => printLog(`[MenuCard] ${key}: ${String(error)}`));
+    cache.load(key, request).catch((error: unknown) => appLog.warn(`[MenuCard] ${key}`, error));
   }, [cache, key, generation]);
   return cache.get(key);
 }

@@ -12,6 +12,7 @@ import { ServerConfig } from '../../services/server_config';
 import { useViewContext } from '../../common/tools/view_context';
 import { kPalette } from '../../common/theme/palette';
 import { kSpacing } from '../../common/theme/spacing';
+import { appLog } from '../../vantrel/utils/logs';
 
 const kHoldToPauseMs = 100;
 const kBoxHeightOfWidth = 0.8;
@@ -112,8 +113,9 @@ export function FeatureVideoPlayer({ link, aspectRatio, tapToToggle = false, hol
         if (!shown) return;
         setReady({ ratio: aspectRatio ?? controller.aspectRatio ?? 16 / 9 });
         controller.play();
-      } catch {
+      } catch (error) {
         // A file that cannot load keeps the loading box.
+        appLog.warn('[FeatureVideoPlayer]', error);
       }
     })();
     return () => {

@@ -7,6 +7,7 @@ import { useAppTheme } from '../../common/theme/theme_scope';
 import { useMessages } from '../../common/tools/messages';
 import { Text } from '../../vantrel/widgets/text/text';
 import { kSpacing } from '../../common/theme/spacing';
+import { appLog } from '../../vantrel/utils/logs';
 
 /** The busy flag every offline view shares: one retry at a time shows everywhere. */
 class RetryState extends ChangeNotifier {
@@ -41,8 +42,9 @@ export function NoInternetConnection({ onRetry }: NoInternetConnectionProps) {
     noInternetRetryState.isRetrying = true;
     try {
       await onRetry();
-    } catch {
+    } catch (error) {
       // The caller shows its own failure; the button only has to come back.
+      appLog.warn('[NoInternetConnection] retry', error);
     } finally {
       noInternetRetryState.isRetrying = false;
     }

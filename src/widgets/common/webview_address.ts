@@ -1,6 +1,7 @@
 import { paramSymbol } from '../../common/extensions/string_ext';
 import { parsesAsUriReference, schemeOf } from '../../common/tools/link_tools';
 import { EncodeUtils } from '../../vantrel/utils/encode';
+import { appLog } from '../../vantrel/utils/logs';
 
 export interface AddressDecoration {
   /** The configured cache-buster switch. */
@@ -17,7 +18,8 @@ export interface AddressDecoration {
 function parsedUrl(text: string): URL | null {
   try {
     return new URL(text);
-  } catch {
+  } catch (error) {
+    appLog.info('[WebviewAddress] parsedUrl', error);
     return null;
   }
 }

@@ -13,6 +13,7 @@ import { PagePermissionRule } from './page_permissions';
 import { WebBarButton, WebPageAppBar } from './web_page_app_bar';
 import { withCacheBuster } from './webview_address';
 import { kPalette } from '../../common/theme/palette';
+import { appLog } from '../../vantrel/utils/logs';
 
 export interface WebViewInAppProps {
   url: string;
@@ -87,7 +88,7 @@ export function WebViewInApp(props: WebViewInAppProps) {
         return override(url).then((cancel) => (cancel ? 'cancel' : 'allow'));
       },
       onDownloadRequest: (url: string) => {
-        Tools.launchURL(url).catch(() => undefined);
+        Tools.launchURL(url).catch((error: unknown) => appLog.warn('[WebviewInapp] onDownloadRequest', error));
       },
     };
   }, []);

@@ -1,4 +1,5 @@
 import { kFacebookHost, kInstagramOrigin, kVimeoPlayerHost, kYoutubeHost } from '../../common/constants/external_hosts';
+import { appLog } from '../../vantrel/utils/logs';
 
 /** The embed pages a frame in store or blog HTML may show: the image service's posts and the video players the reader plays. */
 const embedPages: readonly { readonly origin: string; readonly path: RegExp }[] = [
@@ -11,7 +12,8 @@ const embedPages: readonly { readonly origin: string; readonly path: RegExp }[] 
 function originOf(address: string): string | undefined {
   try {
     return new URL(address).origin;
-  } catch {
+  } catch (error) {
+    appLog.info('[EmbedFrames] originOf', error);
     return undefined;
   }
 }
@@ -21,7 +23,8 @@ export function isEmbedFrame(address: string): boolean {
   let url: URL;
   try {
     url = new URL(address.trim());
-  } catch {
+  } catch (error) {
+    appLog.info('[EmbedFrames] isEmbedFrame', error);
     return false;
   }
   if (url.username || url.password) return false;

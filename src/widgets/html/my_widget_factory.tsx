@@ -7,13 +7,15 @@ import { ServerConfig } from '../../services/server_config';
 import { ZelkImage } from '../common/zelk_image';
 import { kSpacing } from '../../common/theme/spacing';
 import { isEmbedFrame } from './embed_frames';
+import { appLog } from '../../vantrel/utils/logs';
 
 /** Store-relative addresses are the shop's own. */
 export function absoluteAddress(address: string): string {
   if (/^[a-z][a-z0-9+.-]*:/i.test(address) || address.startsWith('//')) return address;
   try {
     return new URL(address, ServerConfig.instance.url).toString();
-  } catch {
+  } catch (error) {
+    appLog.warn('[MyWidgetFactory] absoluteAddress', error);
     return address;
   }
 }
@@ -66,7 +68,7 @@ export class MyWidgetFactory {
   }
 
   onTapUrl(href: string): void {
-    Tools.launchURL(absoluteAddress(href)).catch(() => undefined);
+    Tools.launchURL(absoluteAddress(href)).catch((error: unknown) => appLog.warn('[MyWidgetFactory] onTapUrl', error));
   }
 }
 

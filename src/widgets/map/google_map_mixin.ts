@@ -1,14 +1,14 @@
 import { Configurations } from '../../common/config/configurations';
 import type { ThemeMode } from '../../models/app_model';
 import type { MapController } from '../../platform/maps';
-import { printLog } from '../../vantrel/utils/logs';
+import { appLog } from '../../vantrel/utils/logs';
 
 function packagedStyle(which: 'light' | 'dark'): string | null {
   try {
     const style: unknown = which === 'light' ? require('../../../assets/map_styles/light.json') : require('../../../assets/map_styles/dark.json');
     return JSON.stringify(style);
   } catch (error) {
-    printLog(`[GoogleMap] the packaged ${which} style cannot be read: ${String(error)}`);
+    appLog.warn(`[GoogleMap] the packaged ${which} style cannot be read`, error);
     return null;
   }
 }
@@ -39,7 +39,7 @@ export class GoogleMapMixin {
       styleQueryOf(config.lightStyleUrl ?? '');
       styleQueryOf(config.darkStyleUrl ?? '');
     } catch (error) {
-      printLog(`[GoogleMap] a map style address cannot be read: ${String(error)}`);
+      appLog.warn('[GoogleMap] a map style address cannot be read', error);
       return;
     }
     this.lightStyle = config.lightStyleJson ?? packagedStyle('light');

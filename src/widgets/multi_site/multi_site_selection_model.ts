@@ -2,6 +2,7 @@ import { ChangeNotifier } from '../../common/change_notifier/change_notifier';
 import type { MultiSiteConfig } from '../../common/config/multi_site_config';
 import type { AppModel, AppModelContext } from '../../models/app_model';
 import { shownFailure } from '../../common/tools/shown_failure';
+import { appLog } from '../../vantrel/utils/logs';
 
 /** What the site screen and the site sheet share: the marked site and the running switch. */
 export class MultiSiteSelectionModel extends ChangeNotifier {
@@ -40,6 +41,7 @@ export class MultiSiteSelectionModel extends ChangeNotifier {
       await this.appModel.changeSiteConfig(this.selectedSite, context);
       return true;
     } catch (error) {
+      appLog.warn('[MultiSiteSelectionModel] apply', error);
       this.isLoading = false;
       this.notifyListeners();
       onFailure(shownFailure(error));

@@ -18,6 +18,7 @@ import { Text } from '../../vantrel/widgets/text/text';
 import { WebView } from '../common/webview';
 import { ZelkImage } from '../common/zelk_image';
 import { kSpacing } from '../../common/theme/spacing';
+import { appLog } from '../../vantrel/utils/logs';
 
 const kActionDelayMs = 300;
 
@@ -77,7 +78,8 @@ export async function runChannelAction(action: ChannelAction, context: ViewConte
     case 'launch':
       try {
         await Tools.launchURL(action.url);
-      } catch {
+      } catch (error) {
+        appLog.warn('[ChatMixin] runChannelAction', error);
         showCannotLaunch(context);
       }
       return;

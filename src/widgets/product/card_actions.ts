@@ -5,7 +5,7 @@ import { Tools } from '../../common/tools/tools';
 import type { ViewContext } from '../../common/tools/view_context';
 import type { Product } from '../../models/entities/product';
 import type { ProductConfig } from '../../modules/dynamic_layout/config/product_config';
-import { printLog } from '../../vantrel/utils/logs';
+import { appLog } from '../../vantrel/utils/logs';
 import { logProductAddedToCart } from '../../services/firebase/product_analytics';
 import { cartOf } from './cart_of';
 
@@ -20,7 +20,7 @@ export function onTapProduct(context: ViewContext, product: Product, _config?: P
     isFromSearchScreen && context.routeNavigator
       ? context.routeNavigator.pushNamed(ZelkNavigate.generateUri(product, 'product'), product)
       : ZelkNavigate.pushNamed('product', { arguments: product });
-  void opened.catch((error: unknown) => printLog(`[onTapProduct] ${String(error)}`));
+  void opened.catch((error: unknown) => appLog.warn('[onTapProduct]', error));
 }
 
 /** Opens the add-to-cart sheet, where the product's options are chosen before it is added. */

@@ -17,7 +17,7 @@ import { GroupedProduct } from '../../screens/detail/widgets/grouped_product';
 import { ListingBooking } from '../../screens/detail/widgets/listing_booking';
 import { ProductVariant } from '../../screens/detail/widgets/product_variant';
 import { Services } from '../../services/services';
-import { printLog } from '../../vantrel/utils/logs';
+import { appLog } from '../../vantrel/utils/logs';
 import { kPalette } from '../../common/theme/palette';
 import { kSpacing } from '../../common/theme/spacing';
 
@@ -48,7 +48,7 @@ export function RubberAddToCart({ product: given, quantity }: { product: Product
         refreshed = (await Services.instance.widget.getProductDetail(given)) ?? given;
       } catch (error) {
         // The stock stays as the card knew it.
-        printLog(`[RubberAddToCart] ${String(error)}`);
+        appLog.warn('[RubberAddToCart]', error);
       }
       if (!shown) return;
       variantModel.setProductInfo(refreshed);

@@ -11,7 +11,7 @@ import { Order } from '../../models/order/order';
 import { OrderHistoryDetailModel } from '../../models/order/order_history_detail_model';
 import { codeScannerView, type CodeScan, type CodeScannerController } from '../../platform/code_scanner';
 import { deviceProfile } from '../../platform/device_profile';
-import { printLog } from '../../vantrel/utils/logs';
+import { appLog } from '../../vantrel/utils/logs';
 import { preparedScanCode } from './scanned_code';
 import type { ScannerAnswer, ScannerModel } from './scanner_model';
 import { kPalette } from '../../common/theme/palette';
@@ -65,7 +65,7 @@ export function ScannerIndex({ model, close }: { model: ScannerModel; close: () 
       .getDataFromScanner(code)
       .then((answer) => (closed.current ? undefined : navigate(answer)))
       .catch((error: unknown) => {
-        printLog(`[Scanner] the scan could not be handled: ${String(error)}`);
+        appLog.warn('[Scanner] the scan could not be handled', error);
         isProcessing.current = false;
       });
   };

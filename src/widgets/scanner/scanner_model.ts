@@ -2,6 +2,7 @@ import type { Product } from '../../models/entities/product';
 import type { User } from '../../models/entities/user';
 import type { Order } from '../../models/order/order';
 import type { Services } from '../../services/services';
+import { appLog } from '../../vantrel/utils/logs';
 
 /** What a back end says a scanned code stands for; also the failure when no back end is set. */
 export type ScannerAnswer = Product | Order | 'invalid_login' | 'unauthorized' | 'invalid_data' | string | Error | undefined;
@@ -20,6 +21,7 @@ export class ScannerModel {
       void this.services.api;
       return undefined;
     } catch (error) {
+      appLog.warn('[ScannerModel] getDataFromScanner', error);
       return error instanceof Error ? error : new Error(String(error));
     }
   }

@@ -12,6 +12,7 @@ import { currentLanguageEntry, onTapChangeLanguage } from '../../screens/home/ch
 import { ServerConfig } from '../../services/server_config';
 import { ZelkImage } from '../common/zelk_image';
 import { kSpacing } from '../../common/theme/spacing';
+import { appLog } from '../../vantrel/utils/logs';
 
 const kLoadDelayMs = 1000;
 const textOf = (value: unknown) => (typeof value === 'string' ? value : '');
@@ -22,8 +23,9 @@ export function offeredLanguages(): JsonMap[] {
   let vendorAdmin = false;
   try {
     vendorAdmin = ServerConfig.instance.isVendorManagerType;
-  } catch {
+  } catch (error) {
     // No server configured yet: nothing to leave out.
+    appLog.warn('[ButtonChooseLanguage] offeredLanguages', error);
   }
   return vendorAdmin ? languages.filter((entry) => !unsupportedLanguages.includes(textOf(entry.code))) : languages;
 }

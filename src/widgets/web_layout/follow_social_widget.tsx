@@ -3,6 +3,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { kAdvanceConfig } from '../../common/config/configurations';
 import { Tools } from '../../common/tools/tools';
 import { ZelkImage } from '../common/zelk_image';
+import { appLog } from '../../vantrel/utils/logs';
 
 /** The social links of the advanced configuration: a label, then one icon per complete entry. */
 export function FollowSocialWidget({ label }: { label?: ReactNode }) {
@@ -19,7 +20,7 @@ export function FollowSocialWidget({ label }: { label?: ReactNode }) {
             key={`${link.name}-${index}`}
             accessibilityRole="link"
             accessibilityLabel={link.name}
-            onPress={() => void Tools.launchURL(link.url).catch(() => undefined)}
+            onPress={() => void Tools.launchURL(link.url).catch((error: unknown) => appLog.warn('[FollowSocialWidget]', error))}
             style={styles.icon}
           >
             <ZelkImage url={link.icon} width={20} height={20} fit="contain" />

@@ -1,7 +1,7 @@
 import type { Product } from '../../models/entities/product';
 import type { AnalyticsParameters, FirebaseAnalyticsFacility, FirebasePlatform } from '../../platform/firebase';
 import { FirebaseAnalyticsService, type NavigatorObserver } from '../../services/firebase/firebase_analytics_service';
-import { printLog } from '../../vantrel/utils/logs';
+import { appLog, printLog } from '../../vantrel/utils/logs';
 import { analyticsItemOf, type AnalyticsItem } from './analytics_event_item';
 import { AnalyticsScreenViewObserver } from './analytics_screen_view_observer';
 
@@ -24,7 +24,7 @@ export class FirebaseAnalyticsServiceImpl extends FirebaseAnalyticsService {
       const analytics = await (this.analytics ?? this.platform.analytics());
       await analytics?.logEvent(name, parameters);
     } catch (error) {
-      printLog(`[analytics] ${name} not sent: ${String(error)}`);
+      appLog.warn(`[analytics] ${name} not sent`, error);
     }
   }
 
@@ -64,7 +64,7 @@ export class FirebaseAnalyticsServiceImpl extends FirebaseAnalyticsService {
     return new AnalyticsScreenViewObserver((screenName) => {
       void (this.analytics ?? this.platform.analytics())
         .then((analytics) => analytics?.logScreenView(screenName))
-        .catch((error: unknown) => printLog(`[analytics] screen view not sent: ${String(error)}`));
+        .catch((error: unknown) => appLog.warn('[analytics] screen view not sent', error));
     });
   }
 }

@@ -3,7 +3,7 @@ import { FirebaseAuthFailure } from '../../platform/firebase';
 import type { FirebaseAuthService, PhoneVerificationCallbacks } from '../../services/firebase/firebase_auth_service';
 import type { User } from '../../models/entities/user';
 import { FirebaseErrorException } from '../../models/entities/firebase_error_exception';
-import { printLog } from '../../vantrel/utils/logs';
+import { appLog, printLog } from '../../vantrel/utils/logs';
 import { authExceptionToEntityApp } from './firebase_auth_exception_ext';
 import { toEntityApp } from './user_auth_adaptive_firebase';
 
@@ -21,6 +21,7 @@ export class FirebaseAuthServiceImpl implements FirebaseAuthService {
     try {
       await this.auth.signInWithEmail(email, password);
     } catch (error) {
+      appLog.warn('[FirebaseAuthServiceImpl] loginFirebaseEmail', error);
       if (!(error instanceof FirebaseAuthFailure) || error.code !== 'user-not-found') {
         printLog(`[firebase] e-mail sign-in not mirrored: ${error instanceof FirebaseAuthFailure ? error.code : 'error'}`);
         return;
@@ -71,6 +72,6 @@ export class FirebaseAuthServiceImpl implements FirebaseAuthService {
   }
 
   signOut(): void {
-    void this.auth.signOut().catch((error: unknown) => printLog(`[firebase] sign-out: ${String(error)}`));
+    void this.auth.signOut().catch((error: unknown) => appLog.warn('[firebase] sign-out', error));
   }
 }

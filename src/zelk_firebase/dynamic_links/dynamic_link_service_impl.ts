@@ -6,7 +6,7 @@ import type { Product } from '../../models/entities/product';
 import type { IncomingLinks } from '../../platform/dynamic_links';
 import { linkActionOf } from '../../routes/link_routes';
 import type { DynamicLinkService, ListingLinkService } from '../../services/firebase/dynamic_link_service';
-import { printLog } from '../../vantrel/utils/logs';
+import { appLog, printLog } from '../../vantrel/utils/logs';
 import { dynamicLinkParameters } from './dynamic_link_parameters';
 
 const tag = '[firebase-dynamic-link]';
@@ -63,7 +63,7 @@ export class DynamicLinkServiceImpl implements DynamicLinkService, ListingLinkSe
       return Promise.resolve();
     };
     this.stopListening = incoming().listen((text) => {
-      void follow(text).catch((error: unknown) => printLog(`${tag} error: ${error instanceof Error ? error.message : String(error)}`));
+      void follow(text).catch((error: unknown) => appLog.warn(`${tag} error`, error));
     });
     if (!isAndroid()) return;
     void incoming()
@@ -73,7 +73,7 @@ export class DynamicLinkServiceImpl implements DynamicLinkService, ListingLinkSe
         printLog(`${tag} getInitialLink: ${text}`);
         return follow(text);
       })
-      .catch((error: unknown) => printLog(`${tag} error: ${error instanceof Error ? error.message : String(error)}`));
+      .catch((error: unknown) => appLog.warn(`${tag} error`, error));
   }
 
   async handleDynamicLink(link: URL, context?: unknown): Promise<void> {
@@ -89,7 +89,7 @@ export class DynamicLinkServiceImpl implements DynamicLinkService, ListingLinkSe
       surroundings.showMessage(context, 'loadingLink', 3000);
       await this.followPath(link);
     } catch (error) {
-      printLog(`${tag} ${error instanceof Error ? error.message : String(error)}`);
+      appLog.warn(`${tag}`, error);
       surroundings.showMessage(context, 'canNotLoadThisLink', 2000);
     }
   }

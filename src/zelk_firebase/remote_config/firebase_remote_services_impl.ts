@@ -1,6 +1,6 @@
 import type { FirebasePlatform, FirebaseRemoteConfigFacility } from '../../platform/firebase';
 import type { FirebaseRemoteServices } from '../../services/firebase/firebase_remote_services';
-import { printLog } from '../../vantrel/utils/logs';
+import { appLog } from '../../vantrel/utils/logs';
 
 /** Remote configuration of the default app. */
 export class FirebaseRemoteServicesImpl implements FirebaseRemoteServices {
@@ -20,7 +20,7 @@ export class FirebaseRemoteServicesImpl implements FirebaseRemoteServices {
       await remote.activate();
       return true;
     } catch (error) {
-      printLog(`Unable to fetch remote config. Default value will be used. ${String(error)}`);
+      appLog.warn('[FirebaseRemoteServicesImpl] loadRemoteConfig', error, `Unable to fetch remote config. Default value will be used. ${String(error)}`);
       return false;
     }
   }
@@ -28,7 +28,8 @@ export class FirebaseRemoteServicesImpl implements FirebaseRemoteServices {
   async getKeys(): Promise<string[]> {
     try {
       return this.remote().getKeys();
-    } catch {
+    } catch (error) {
+      appLog.warn('[FirebaseRemoteServicesImpl] getKeys', error);
       return [];
     }
   }
@@ -36,7 +37,8 @@ export class FirebaseRemoteServicesImpl implements FirebaseRemoteServices {
   getString(key: string): string {
     try {
       return this.remote().getString(key);
-    } catch {
+    } catch (error) {
+      appLog.warn('[FirebaseRemoteServicesImpl] getString', error);
       return '';
     }
   }

@@ -20,6 +20,7 @@ import { cancelReasons } from './cancel_reasons';
 import { Text } from '../../../vantrel/widgets/text/text';
 import { kPalette } from '../../../common/theme/palette';
 import { headingProps } from '../../../vantrel/widgets/text/heading_props';
+import { appLog } from '../../../vantrel/utils/logs';
 
 export interface AddedCancelOrderScreenProps {
   readonly enableCancel: boolean;
@@ -46,6 +47,7 @@ export function AddedCancelOrderScreen({ argument }: AddedCancelOrderScreenProps
     try {
       await orderHistoryModel.cancelOrder(selectedReason ?? messages.repeatedOrder);
     } catch (error) {
+      appLog.warn('[AddedCancelOrderScreen] cancelOrder', error);
       // The order stays as it was: the shopper sees why and may try again.
       setLoading(false);
       void FlashHelper.errorMessage(context, shownFailure(error));

@@ -7,7 +7,7 @@ import { useNotifier } from '../../../common/change_notifier/use_notifier';
 import { cssColor } from '../../../common/theme/argb';
 import { useAppTheme } from '../../../common/theme/theme_scope';
 import { useMessages } from '../../../common/tools/messages';
-import { printLog } from '../../../vantrel/utils/logs';
+import { appLog } from '../../../vantrel/utils/logs';
 import { ZelkImage } from '../../../widgets/common/zelk_image';
 import { CompareProductsCubit } from './compare_products_cubit';
 import { Text } from '../../../vantrel/widgets/text/text';
@@ -23,7 +23,7 @@ export function CompareProductsCounter() {
   const messages = useMessages();
   const count = cubit.products.length;
   if (count === 0) return <View testID="compare-counter-empty" />;
-  const open = () => void ZelkNavigate.pushNamed('compareProducts').catch((error: unknown) => printLog(`[CompareProductsCounter] ${String(error)}`));
+  const open = () => void ZelkNavigate.pushNamed('compareProducts').catch((error: unknown) => appLog.warn('[CompareProductsCounter]', error));
   return (
     <Pressable
       testID="compare-counter"

@@ -5,7 +5,7 @@ import { useViewContext } from '../../../common/tools/view_context';
 import { categoryModelKey } from '../../../app/root_scope_keys';
 import type { Banners } from '../../models/home_slider_model';
 import { homeSliderKey } from '../../../logic/home_slider/home_slider_bloc';
-import { printLog } from '../../../vantrel/utils/logs';
+import { appLog } from '../../../vantrel/utils/logs';
 import { KImageWidget } from '../../utiles/widgets/image_widget';
 import { RetryLink } from '../../utiles/widgets/retry_link';
 import { ShimmerBox } from '../../utiles/widgets/shimmer_box';
@@ -30,7 +30,7 @@ export function HomeSliderScreen() {
   const page = (banner: Banners, shown: boolean) => {
     const size = width * kPageFraction - 2 * kPagePadding;
     const open = () => {
-      openBanner(banner.urlBanner, categoryModel, context.routeNavigator).catch((error: unknown) => printLog(`[HomeSlider] ${String(error)}`));
+      openBanner(banner.urlBanner, categoryModel, context.routeNavigator).catch((error: unknown) => appLog.warn('[HomeSlider]', error));
     };
     return (
       <View style={styles.page}>

@@ -2,6 +2,7 @@ import axiosStatic, { AxiosHeaders, CanceledError, type AxiosAdapter, type Axios
 import { textOrEmpty } from '../../../common/config/reading_rules';
 import { clientError, type ClientErrorKind } from '../client_error';
 import type { HttpTransport, TransportEvents, TransportExchange, TransportFailure } from './http_transport';
+import { appLog } from '../../../vantrel/utils/logs';
 
 declare module 'axios' {
   interface AxiosRequestConfig {
@@ -123,6 +124,7 @@ export function timedAdapter(transport: HttpTransport): AxiosAdapter {
       try {
         exchange = transport.send(request, events);
       } catch (error) {
+        appLog.warn('[TimedAdapter] timedAdapter', error);
         // An address the platform cannot even try, or no networking at all.
         finish(() => reject(clientError(error instanceof Error ? error.message : String(error), 'unknown', config)));
         return;

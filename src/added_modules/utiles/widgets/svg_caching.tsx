@@ -6,6 +6,7 @@ import { injector } from '../../../common/service_locator';
 import { cssColor } from '../../../common/theme/argb';
 import { useAppTheme } from '../../../common/theme/theme_scope';
 import { dioClientKey } from '../dio_client_impl';
+import { appLog } from '../../../vantrel/utils/logs';
 
 export interface CachedSvgImageProps {
   readonly url: string;
@@ -23,7 +24,8 @@ async function answersOk(url: string): Promise<boolean> {
   try {
     const response = await injector.get(dioClientKey).statusCodeCheck(url);
     return response.status === 200;
-  } catch {
+  } catch (error) {
+    appLog.warn('[SvgCaching] answersOk', error);
     // No answer, or a 5xx, which the probe raises as an error.
     return false;
   }

@@ -16,6 +16,7 @@ import { Services } from '../../../services/services';
 import { ProductList } from '../../../widgets/product/product_list';
 import { currentHarnessRequest } from '../harness_request';
 import { shopModelEntries } from './shop_models';
+import { appLog } from '../../../vantrel/utils/logs';
 
 const kDemoMainColor = 0xff0057b7;
 const kSmallAppliances = '120';
@@ -41,6 +42,7 @@ export function ProductCardsDemo() {
     try {
       setState({ products: await Services.instance.catalogue.fetchProductsByCategory(kSmallAppliances, 1), isFetching: false });
     } catch (error) {
+      appLog.warn('[ProductCardsDemo]', error);
       setState({ isFetching: false, errMsg: String(error) });
     }
   }, []);

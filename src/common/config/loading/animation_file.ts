@@ -2,6 +2,7 @@ import { packagedAsset } from '../../../widgets/common/packaged_assets';
 import type { AnimationSource } from './animation_players';
 import { httpGet } from '../../../vantrel/utils/http_client';
 import { ServerConfig } from '../../../services/server_config';
+import { appLog } from '../../../vantrel/utils/logs';
 
 /** A key-frame animation document as its file holds it. */
 export type AnimationData = { readonly [key: string]: unknown };
@@ -12,7 +13,8 @@ function originOf(address: string): string | undefined {
   try {
     const { origin } = new URL(address);
     return origin === 'null' ? undefined : origin;
-  } catch {
+  } catch (error) {
+    appLog.info('[AnimationFile] originOf', error);
     return undefined;
   }
 }

@@ -2,6 +2,7 @@ import React, { useEffect, useRef } from 'react';
 import { View } from 'react-native';
 import { keyframeEngine } from './keyframe_engine';
 import type { KeyframeViewProps } from './keyframe_view_props';
+import { appLog } from '../../../vantrel/utils/logs';
 
 const aspect = { contain: 'xMidYMid meet', cover: 'xMidYMid slice', fill: 'none', fitWidth: 'xMidYMid meet', fitHeight: 'xMidYMid meet', scaleDown: 'xMidYMid meet' } as const;
 
@@ -23,7 +24,8 @@ export function KeyframeView({ data, width, height, fit, play, repeat, reverse, 
         animationData: structuredClone(data),
         rendererSettings: { preserveAspectRatio: aspect[fit ?? 'contain'] },
       });
-    } catch {
+    } catch (error) {
+      appLog.warn('[KeyframeView]', error);
       onError();
       return;
     }

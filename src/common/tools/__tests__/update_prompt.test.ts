@@ -5,7 +5,6 @@ import { setStoreVersion } from '../../../platform/store_version';
 import { FakeStoreVersion } from '../../../platform/store_version/fake_store_version';
 import { S } from '../../../generated/l10n';
 import { makeLocale } from '../../../generated/locale';
-import * as logs from '../../../vantrel/utils/logs';
 import { Configurations } from '../../config/configurations';
 import { environment } from '../../config/env';
 import type { JsonMap } from '../../config/reading_rules';
@@ -55,7 +54,7 @@ describe('the in-app update for Android', () => {
 
   test('a store error is swallowed and logged', async () => {
     configured(inAppOn('flexible'));
-    const logged = jest.spyOn(logs, 'printLog').mockImplementation(() => undefined);
+    const logged = jest.spyOn(console, 'log').mockImplementation(() => undefined);
     const store = new FakeInAppUpdate('updateAvailable');
     store.failure = new Error('Play services missing');
     await expect(new InAppUpdateForAndroid(store).checkForUpdate()).resolves.toBeUndefined();

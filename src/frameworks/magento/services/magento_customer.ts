@@ -2,7 +2,7 @@ import { expectMap, isMap, readList, type JsonMap } from '../../../common/json/j
 import { Tools } from '../../../common/tools/tools';
 import { S } from '../../../generated/l10n';
 import { User } from '../../../models/entities/user';
-import { printLog } from '../../../vantrel/utils/logs';
+import { appLog } from '../../../vantrel/utils/logs';
 import {
   cannotGetTokenText,
   customerIdOf,
@@ -73,7 +73,7 @@ async function signIn(
     await putGuestCart(service, user);
   } catch (error) {
     // The customer is signed in all the same; the guest lines stay on the device.
-    printLog(`[MagentoService] guest cart hand-over failed: ${error instanceof Error ? error.name : 'error'}`);
+    appLog.warn('[MagentoService] guest cart hand-over failed', error);
   }
   if (social) user.isSocial = true;
   return user;

@@ -1,6 +1,7 @@
 import { expectBool, expectList, expectMap, expectText, isMissing, textForm } from '../../../common/json/json_readers';
 import { storeMessageOf } from '../../../common/json/store_message';
 import { currentLanguageCode } from '../../../services/current_language_code';
+import { appLog } from '../../../vantrel/utils/logs';
 
 /** A required value of a store address is absent or empty: fail before anything is sent. */
 export class MissingRequestValueError extends Error {
@@ -44,7 +45,8 @@ export class MagentoHelper {
     try {
       new URL(text);
       return text;
-    } catch {
+    } catch (error) {
+      appLog.warn('[MagentoHelper] buildUrl', error);
       return undefined;
     }
   }

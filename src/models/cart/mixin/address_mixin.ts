@@ -1,7 +1,7 @@
 import { kPaymentConfig } from '../../../common/config/configurations';
 import { UserBox } from '../../../data/boxes/user_box';
 import { ServerConfig } from '../../../services/server_config';
-import { printLog } from '../../../vantrel/utils/logs';
+import { appLog } from '../../../vantrel/utils/logs';
 import { Address } from '../../entities/address';
 import type { ShippingMethod } from '../../entities/shipping_method';
 import type { User } from '../../entities/user';
@@ -65,7 +65,7 @@ export class AddressMixin {
       profile.isSocial = user.isSocial;
       return addressFromUser(profile);
     } catch (error) {
-      printLog(`[CartModel] no address from the profile: ${String(error)}`);
+      appLog.warn('[CartModel] no address from the profile', error);
       return undefined;
     }
   }

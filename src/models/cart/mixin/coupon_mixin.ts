@@ -1,5 +1,5 @@
 import { UserBox } from '../../../data/boxes/user_box';
-import { printLog } from '../../../vantrel/utils/logs';
+import { appLog } from '../../../vantrel/utils/logs';
 
 /** An applied coupon as the cart keeps it; its fields are never read here. */
 export type AppliedCoupon = Readonly<Record<string, unknown>>;
@@ -22,7 +22,7 @@ export class CouponMixin {
     try {
       this.box().savedCoupon = '';
     } catch (error) {
-      printLog(`[CartModel] saved coupon not cleared: ${String(error)}`);
+      appLog.warn('[CartModel] saved coupon not cleared', error);
     }
   }
 

@@ -1,6 +1,6 @@
 import { kAdvanceConfig } from '../../../common/config/configurations';
 import { SettingsBox } from '../../../data/boxes/settings_box';
-import { printLog } from '../../../vantrel/utils/logs';
+import { appLog } from '../../../vantrel/utils/logs';
 
 /** The currency code and rates the cart's prices are shown in. */
 export class CurrencyMixin {
@@ -20,7 +20,7 @@ export class CurrencyMixin {
     try {
       return this.settings().currencyCode;
     } catch (error) {
-      printLog(`[CartModel] saved currency unreadable: ${String(error)}`);
+      appLog.warn('[CartModel] saved currency unreadable', error);
       return undefined;
     }
   }

@@ -1,7 +1,7 @@
 import { expectInt, expectMap, isMap, textForm, type JsonMap } from '../../../common/json/json_readers';
 import { UserBox } from '../../../data/boxes/user_box';
 import { ServerConfig } from '../../../services/server_config';
-import { printLog } from '../../../vantrel/utils/logs';
+import { appLog } from '../../../vantrel/utils/logs';
 import { Product } from '../../entities/product';
 import { ProductVariation } from '../../entities/product_variation';
 
@@ -48,7 +48,7 @@ export class LocalMixin {
     try {
       run();
     } catch (error) {
-      printLog(`[CartModel] device cart ${step} failed: ${String(error)}`);
+      appLog.warn(`[CartModel] device cart ${step} failed`, error);
     }
   }
 
@@ -80,7 +80,7 @@ export class LocalMixin {
         const options = isMap(entry.options) ? entry.options : {};
         restored.push({ product, quantity, variation, options });
       } catch (error) {
-        printLog(`[CartModel] saved cart entry ${index} skipped: ${String(error)}`);
+        appLog.warn(`[CartModel] saved cart entry ${index} skipped`, error);
       }
     });
     return restored;

@@ -6,7 +6,7 @@ import { cssColor } from '../../../common/theme/argb';
 import { useAppTheme } from '../../../common/theme/theme_scope';
 import { ZelkNavigate } from '../../../app/navigation/zelk_navigate';
 import { brandLayoutModelKey } from '../../../app/root_scope_keys';
-import { printLog } from '../../../vantrel/utils/logs';
+import { appLog } from '../../../vantrel/utils/logs';
 import { BrandListLayoutArgs, type BrandConfig } from '../config/brand_config';
 import { HeaderView } from '../header/header_view';
 import { BrandItem } from './brand_item';
@@ -23,7 +23,7 @@ export function BrandLayout({ config }: { config: BrandConfig }) {
   useEffect(() => {
     // One turn of the event loop first, so the strip is in place before the model notifies.
     const timer = setTimeout(() => {
-      model.getBrands().catch((error: unknown) => printLog(`[BrandLayout] the brands cannot be loaded: ${String(error)}`));
+      model.getBrands().catch((error: unknown) => appLog.warn('[BrandLayout] the brands cannot be loaded', error));
     }, 0);
     return () => clearTimeout(timer);
     // The strip loads once, when it is first shown.

@@ -1,7 +1,7 @@
 import type { Brand } from '../../../models/entities/brand';
 import type { BrandLayoutModel } from '../../../models/brand_layout_model';
 import { QVLoadState } from '../../../common/constants/qv_load_state';
-import { printLog } from '../../../vantrel/utils/logs';
+import { appLog } from '../../../vantrel/utils/logs';
 
 /** The paging guard of the page of all brands: one load at a time, and none after an empty page until a refresh. */
 export class BrandListPaging {
@@ -35,14 +35,14 @@ export class BrandListPaging {
       pending = load();
     } catch (error) {
       this.loading = false;
-      printLog(`[BrandListLayout] the brands cannot be loaded: ${String(error)}`);
+      appLog.warn('[BrandListLayout] the brands cannot be loaded', error);
       return;
     }
     pending
       .then((brands) => {
         if (brands.length === 0) this.ended = true;
       })
-      .catch((error: unknown) => printLog(`[BrandListLayout] the brands cannot be loaded: ${String(error)}`))
+      .catch((error: unknown) => appLog.warn('[BrandListLayout] the brands cannot be loaded', error))
       .finally(() => {
         this.loading = false;
       });

@@ -1,7 +1,7 @@
 import { ZelkNavigate } from '../../../app/navigation/zelk_navigate';
 import { BackDropArguments } from '../../../models/entities/back_drop_arguments';
 import type { Brand } from '../../../models/entities/brand';
-import { printLog } from '../../../vantrel/utils/logs';
+import { appLog } from '../../../vantrel/utils/logs';
 import type { BrandConfig } from '../config/brand_config';
 
 /** Opens the product page of one brand, from the strip or the page of all brands. */
@@ -15,5 +15,5 @@ export function openBrand(config: BrandConfig, brand: Brand): void {
       showCountdown: false,
       countdownDuration: 0,
     }),
-  }).catch((error: unknown) => printLog(`[Brand] opening brand ${brand.id ?? ''} failed: ${String(error)}`));
+  }).catch((error: unknown) => appLog.warn(`[Brand] opening brand ${brand.id ?? ''} failed`, error));
 }

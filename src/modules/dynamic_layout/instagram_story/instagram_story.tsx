@@ -1,7 +1,7 @@
 import React, { useEffect, useState } from 'react';
 import { ScrollView, View } from 'react-native';
 import { ZelkNavigate } from '../../../app/navigation/zelk_navigate';
-import { printLog } from '../../../vantrel/utils/logs';
+import { appLog } from '../../../vantrel/utils/logs';
 import { InstagramService } from '../../instagram/instagram_service';
 import { Metadata, MetadataItem } from '../../instagram/metadata';
 import type { InstagramStoryConfig } from '../config/instagram_story_config';
@@ -26,7 +26,7 @@ export function InstagramStory({ config }: { config: InstagramStoryConfig }) {
     let live = true;
     loadStoryItems(config)
       .then((loaded) => live && setMetadata(loaded))
-      .catch((error: unknown) => printLog(`[InstagramStory] the items cannot be loaded: ${String(error)}`));
+      .catch((error: unknown) => appLog.warn('[InstagramStory] the items cannot be loaded', error));
     return () => {
       live = false;
     };
@@ -37,7 +37,7 @@ export function InstagramStory({ config }: { config: InstagramStoryConfig }) {
     if (!items) return;
     ZelkNavigate.push((close) => <InstagramStoryView index={index} items={items} viewLayout={config.viewLayout} time={config.time} close={() => close()} />, {
       fullscreenDialog: true,
-    }).catch((error: unknown) => printLog(`[InstagramStory] the viewer cannot be opened: ${String(error)}`));
+    }).catch((error: unknown) => appLog.warn('[InstagramStory] the viewer cannot be opened', error));
   };
   return (
     <View

@@ -5,6 +5,7 @@ import { eventBus } from '../../../vantrel/utils/event_bus';
 import { ProductConfig } from '../config/product_config';
 import { horizontalListNames, largeCardNames, simpleListNames } from './product_row_names';
 import { Services } from '../../../services/services';
+import { appLog } from '../../../vantrel/utils/logs';
 
 /** The blocks that load their products through a row's own request: not the recent products, nor posts. */
 const requestingRowNames = new Set([...horizontalListNames.filter((name) => name !== 'recentView'), ...largeCardNames, ...simpleListNames]);
@@ -30,7 +31,7 @@ export function askBlockEarly(request: JsonMap): void {
   // Read so early, the products would miss the choice attributes still loading: the request goes now, the reading waits.
   const answer = api.fetchProductsLayout(request, { readAfter: api.whenProductAttributesRead?.() });
   // The block reads a failure when it takes the answer.
-  answer.catch(() => undefined);
+  answer.catch((error: unknown) => appLog.warn('[ProductBlockRequests] askBlockEarly', error));
   askedEarly.set(key, answer);
 }
 

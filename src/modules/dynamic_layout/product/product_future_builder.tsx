@@ -8,7 +8,7 @@ import { recentModelKey } from '../../../app/root_scope_keys';
 import type { Product } from '../../../models/entities/product';
 import type { RecentModel } from '../../../models/recent_product_model';
 import { ChangeNotifier } from '../../../common/change_notifier/change_notifier';
-import { printLog } from '../../../vantrel/utils/logs';
+import { appLog } from '../../../vantrel/utils/logs';
 import { shownFailure } from '../../../common/tools/shown_failure';
 import { LoadFailure } from '../../../widgets/common/load_failure';
 import type { ProductConfig } from '../config/product_config';
@@ -41,7 +41,7 @@ async function requestProducts(config: ProductConfig): Promise<BlockLoad> {
   try {
     return { products: await productRowProducts(productBlockRequest(config)) };
   } catch (error) {
-    printLog(`[ProductFutureBuilder] the "${config.layout}" row did not load: ${String(error)}`);
+    appLog.warn(`[ProductFutureBuilder] the "${config.layout}" row did not load`, error);
     return { failure: shownFailure(error) };
   }
 }

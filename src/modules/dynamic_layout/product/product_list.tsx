@@ -16,6 +16,7 @@ import { ProductQuiltedGridTile } from './product_quilted_grid_tile';
 import { ProductStaggered } from './product_staggered';
 import { RoundedProductList } from './rounded_product_list';
 import { useViewContext } from '../../../common/tools/view_context';
+import { appLog } from '../../../vantrel/utils/logs';
 
 /** Only a sale block counts its time down. */
 export const isShowCountDown = (config: ProductConfig) => config.showCountDown && config.layout === 'saleOff';
@@ -31,8 +32,9 @@ export function getCountDownDuration(config: ProductConfig, products: readonly P
   let time = 0;
   try {
     time = parseDateTimeText(text).getTime();
-  } catch {
+  } catch (error) {
     // Unreadable: the epoch.
+    appLog.warn('[ProductList] getCountDownDuration', error);
   }
   return time - now;
 }

@@ -5,7 +5,7 @@ import { NavigateTools } from '../../../app/navigation/navigate_tools';
 import { useViewContext } from '../../../common/tools/view_context';
 import { useClosePage } from '../../../routes/route_stack';
 import { StringExtensions } from '../../../vantrel/extensions/string_extension';
-import { printLog } from '../../../vantrel/utils/logs';
+import { appLog } from '../../../vantrel/utils/logs';
 import { ZelkImage } from '../../../widgets/common/zelk_image';
 import type { Story, StoryContent, StoryInsets } from './models/story';
 import { movesAway, storyLinkAction } from './story_link_action';
@@ -38,7 +38,7 @@ export function StoryCard({ story, width, height }: { story: Story; width: numbe
     try {
       await NavigateTools.onTapNavigateOptions(action, context);
     } catch (error) {
-      printLog(`[StoryCard] the link cannot be followed: ${String(error)}`);
+      appLog.warn('[StoryCard] the link cannot be followed', error);
       return;
     }
     if (movesAway(action) && context.navigator?.canPop()) close();

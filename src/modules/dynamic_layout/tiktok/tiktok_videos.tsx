@@ -3,7 +3,7 @@ import { ScrollView, View } from 'react-native';
 import { ZelkNavigate } from '../../../app/navigation/zelk_navigate';
 import { useNotifier } from '../../../common/change_notifier/use_notifier';
 import { webViewFacility } from '../../../platform/web_view';
-import { printLog } from '../../../vantrel/utils/logs';
+import { appLog } from '../../../vantrel/utils/logs';
 import type { TikTokVideosConfig } from '../config/tiktok_videos_config';
 import { TikTokVideoItem } from './tiktok_video_item';
 import { TikTokVideosLoader } from './tiktok_videos_loader';
@@ -19,7 +19,7 @@ export function TikTokVideos({ config }: { config: TikTokVideosConfig }) {
   const { videos, isLoading } = loader;
   const open = (index: number) =>
     ZelkNavigate.push((close) => <TikTokVideosView index={index} videos={videos} close={() => close()} />, { fullscreenDialog: true }).catch((error: unknown) =>
-      printLog(`[TikTokVideos] the viewer cannot be opened: ${String(error)}`),
+      appLog.warn('[TikTokVideos] the viewer cannot be opened', error),
     );
   return (
     <View testID="tiktok-videos">

@@ -1,6 +1,6 @@
 import { ChangeNotifier } from '../../../common/change_notifier/change_notifier';
 import type { WebViewController } from '../../../platform/web_view';
-import { printLog } from '../../../vantrel/utils/logs';
+import { appLog } from '../../../vantrel/utils/logs';
 import { TikTokService } from '../../tiktok/tiktok_service';
 import type { TikTokVideoInfo } from '../../tiktok/tiktok_video_info';
 import type { TikTokVideosConfig } from '../config/tiktok_videos_config';
@@ -93,7 +93,7 @@ export class TikTokVideosLoader extends ChangeNotifier {
       const value = await this.controller?.evaluateScript?.(kBodyTextScript);
       return typeof value === 'string' ? value : '';
     } catch (error) {
-      printLog(`[TikTokVideos] the page text cannot be read: ${String(error)}`);
+      appLog.warn('[TikTokVideos] the page text cannot be read', error);
       return '';
     }
   }

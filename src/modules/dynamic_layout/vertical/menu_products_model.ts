@@ -1,7 +1,7 @@
 import { ChangeNotifier } from '../../../common/change_notifier/change_notifier';
 import type { Category } from '../../../models/entities/category';
 import type { Product } from '../../../models/entities/product';
-import { printLog } from '../../../vantrel/utils/logs';
+import { appLog } from '../../../vantrel/utils/logs';
 import { Services } from '../../../services/services';
 
 /** The menu's tabs: each top-level category's children, or the category itself when it has none. */
@@ -55,7 +55,7 @@ export class MenuProductsModel extends ChangeNotifier {
       const products = await Services.instance.catalogue.fetchProductsByCategory(categoryId, 1);
       this.cache.set(categoryId, products ?? []);
     } catch (error) {
-      printLog(`[MenuLayout] products of category ${categoryId} did not load: ${String(error)}`);
+      appLog.warn(`[MenuLayout] products of category ${categoryId} did not load`, error);
       this.failed.add(categoryId);
     } finally {
       this.running.delete(categoryId);

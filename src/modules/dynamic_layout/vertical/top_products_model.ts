@@ -1,4 +1,4 @@
-import { printLog } from '../../../vantrel/utils/logs';
+import { appLog } from '../../../vantrel/utils/logs';
 import { BlockPagesModel } from './block_pages_model';
 
 /** Top products always come ten at a time, whatever the block says. */
@@ -29,7 +29,7 @@ export class TopProductsModel extends BlockPagesModel {
     } catch (error) {
       // The same page is asked again the next time the marker shows.
       this.page -= 1;
-      printLog(`[TopProductLayout] page ${this.page + 1} did not load: ${String(error)}`);
+      appLog.warn(`[TopProductLayout] page ${this.page + 1} did not load`, error);
     } finally {
       // Cleared whatever the outcome, so that a failed page does not stop the list for good.
       this.loading = false;

@@ -3,7 +3,7 @@ import type { Category } from '../../../models/entities/category';
 import type { Product } from '../../../models/entities/product';
 import type { FilterAttributeModel } from '../../../models/filter_attribute_model';
 import { ProductsFilterMixin, type ProductsFilterHost } from '../../../screens/products/filter_mixin/products_filter_mixin';
-import { printLog } from '../../../vantrel/utils/logs';
+import { appLog } from '../../../vantrel/utils/logs';
 import type { ProductConfig } from '../config/product_config';
 import { newProductsOf } from './vertical_products_model';
 import { Services } from '../../../services/services';
@@ -119,7 +119,7 @@ export class VerticalFilterProductsModel extends ChangeNotifier implements Produ
       else this.products = [...this.products, ...fresh];
       filter.page = page + 1;
     } catch (error) {
-      printLog(`[VerticalViewLayoutWithFilter] page ${page} did not load: ${String(error)}`);
+      appLog.warn(`[VerticalViewLayoutWithFilter] page ${page} did not load`, error);
     } finally {
       if (generation === this.generation) {
         // Cleared whatever the outcome, so that the next marker visibility asks again.

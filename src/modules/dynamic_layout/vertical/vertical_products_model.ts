@@ -1,7 +1,7 @@
 import { apiPageSize } from '../../../common/constants/api_page_size';
 import type { JsonMap } from '../../../common/config/reading_rules';
 import type { Product } from '../../../models/entities/product';
-import { printLog } from '../../../vantrel/utils/logs';
+import { appLog } from '../../../vantrel/utils/logs';
 import { ProductConfig } from '../config/product_config';
 import { askBlockEarly } from '../product/product_block_requests';
 import { BlockPagesModel } from './block_pages_model';
@@ -50,7 +50,7 @@ export class VerticalProductsModel extends BlockPagesModel {
     } catch (error) {
       // The page is asked again the next time the end of the list shows.
       this.page -= 1;
-      printLog(`[VerticalViewLayout] page ${this.page + 1} did not load: ${String(error)}`);
+      appLog.warn(`[VerticalViewLayout] page ${this.page + 1} did not load`, error);
     } finally {
       this.loading = false;
       if (!this.disposed) this.notifyListeners();

@@ -1,3 +1,4 @@
+import { appLog } from '../../../vantrel/utils/logs';
 /** Money in a locale's currency pattern, with the symbol the shop configured in place of the locale's own. */
 export class WalletMoneyFormat {
   private readonly numberFormat: Intl.NumberFormat;
@@ -63,8 +64,9 @@ function currencyFormat(locale: string, currency: string | undefined, decimalDig
   for (const [tag, code] of [[locale, currency ?? 'USD'], [locale, 'USD'], ['en', currency ?? 'USD'], ['en', 'USD']] as const) {
     try {
       return make(tag, code);
-    } catch {
+    } catch (error) {
       // try the next pair
+      appLog.warn('[WalletMoneyFormat] currencyFormat', error);
     }
   }
   return make('en', 'USD');

@@ -2,7 +2,7 @@ import React, { useEffect, useState } from 'react';
 import { StyleSheet } from 'react-native';
 import { videoFacility, type VideoFileController } from '../../../platform/video';
 import { webViewFacility } from '../../../platform/web_view';
-import { printLog } from '../../../vantrel/utils/logs';
+import { appLog } from '../../../vantrel/utils/logs';
 import { postVideoOf } from '../post_video';
 
 /** A video file in the player with its own controls; one that cannot load leaves the post's picture. */
@@ -15,7 +15,7 @@ function PostVideoFile({ address }: { address: string }) {
     // eslint-disable-next-line react-hooks/set-state-in-effect
     setFile(controller);
     controller.initialize().catch((error: unknown) => {
-      printLog(`[PostVideo] ${String(error)}`);
+      appLog.warn('[PostVideo]', error);
       if (shown) setFile(null);
     });
     return () => {

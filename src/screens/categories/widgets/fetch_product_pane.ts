@@ -2,7 +2,7 @@ import { ChangeNotifier } from '../../../common/change_notifier/change_notifier'
 import { kProductCard } from '../../../common/config/configurations';
 import type { Category } from '../../../models/entities/category';
 import type { Product } from '../../../models/entities/product';
-import { printLog } from '../../../vantrel/utils/logs';
+import { appLog } from '../../../vantrel/utils/logs';
 import { Services } from '../../../services/services';
 
 /** One page of a category's products, as the pane asks for it. */
@@ -62,7 +62,7 @@ export class FetchProductPane extends ChangeNotifier {
       this.page = 1;
     } catch (error) {
       if (this.disposed) return;
-      printLog(`[FetchProductLayout] refresh ${this.category.id}: ${String(error)}`);
+      appLog.warn(`[FetchProductLayout] refresh ${this.category.id}`, error);
       this.products = [];
       this.isEnd = true;
     }
@@ -81,7 +81,7 @@ export class FetchProductPane extends ChangeNotifier {
     } catch (error) {
       if (this.disposed) return;
       // Back to what was shown before this load; a later load-more asks for the same pages again.
-      printLog(`[FetchProductLayout] load more ${this.category.id}: ${String(error)}`);
+      appLog.warn(`[FetchProductLayout] load more ${this.category.id}`, error);
       this.products = before;
     }
     if (this.disposed) return;

@@ -14,6 +14,7 @@ import { userModelKey } from '../../../models/user_model';
 import { Services } from '../../../services/services';
 import { RoomInfoRow, useRoomCompatibility } from './room_info_row';
 import { kPalette, kPaletteArgb } from '../../../common/theme/palette';
+import { appLog } from '../../../vantrel/utils/logs';
 
 const inertGrey = cssColor(kPaletteArgb.inertGrey);
 const buyGreen = cssColor(kPaletteArgb.buyGreen);
@@ -56,7 +57,7 @@ export function BuyButtonWidget({ productName }: { productName?: string }) {
           if (!cart) return refusal;
           await widget
             .doCheckout({ cart, userModel: userModel ?? { loggedIn: false } }, { refused: (words) => (refusal = words) })
-            .catch(() => undefined);
+            .catch((error: unknown) => appLog.warn('[BuyButtonWidget] startStoreCartPush', error));
           return refusal;
         },
       },

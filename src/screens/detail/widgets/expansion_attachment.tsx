@@ -13,6 +13,7 @@ import { attachmentAddress } from './attachment_address';
 import { shownFailure } from '../../../common/tools/shown_failure';
 import { kPalette } from '../../../common/theme/palette';
 import { kSpacing } from '../../../common/theme/spacing';
+import { appLog } from '../../../vantrel/utils/logs';
 
 /** The "Attachment" panel: each file opens its online view; a launch that fails says so. */
 export function ExpansionAttachment({ files, productId }: { files: readonly MpFiles[]; productId: string }) {
@@ -22,6 +23,7 @@ export function ExpansionAttachment({ files, productId }: { files: readonly MpFi
     try {
       await Tools.launchURL(attachmentAddress(file.fileId ?? '', productId), deviceProfile().isIos ? 'inAppWebView' : 'externalApplication');
     } catch (error) {
+      appLog.warn('[ExpansionAttachment] open', error);
       void FlashHelper.errorMessage(context, shownFailure(error));
     }
   };

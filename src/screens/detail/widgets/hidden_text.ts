@@ -1,3 +1,4 @@
+import { appLog } from '../../../vantrel/utils/logs';
 const marker = /spbcta_pass[('-',]+?[a-zA-Z0-9_-]+/is;
 
 /** Base64 (plain or URL-safe) bytes read as UTF-8; throws when either is not valid. */
@@ -13,7 +14,8 @@ export function revealHiddenText(shortDescription: string | undefined): string |
   if (!found) return undefined;
   try {
     return decodeBase64Utf8(found[0].split("spbcta_pass('").join(''));
-  } catch {
+  } catch (error) {
+    appLog.warn('[HiddenText] revealHiddenText', error);
     return undefined;
   }
 }

@@ -4,6 +4,7 @@ import { chunkLoader } from '../../../common/tools/chunk_loader';
 import { FlashHelper } from '../../../common/tools/flash';
 import { shownFailure } from '../../../common/tools/shown_failure';
 import type { ViewContext } from '../../../common/tools/view_context';
+import { appLog } from '../../../vantrel/utils/logs';
 
 // The zooming and dragging code is large; only the gallery (and the flexible banner) need it.
 const galery = chunkLoader(() => import('../../../widgets/common/gesture_parts').then((module) => module.ImageGalery), 'ImageGalery');
@@ -14,6 +15,7 @@ export async function openImageGalery(context: ViewContext, images: readonly str
   try {
     ImageGalery = await galery.get();
   } catch (error) {
+    appLog.warn('[OpenImageGalery] openImageGalery', error);
     await FlashHelper.errorMessage(context, shownFailure(error));
     return undefined;
   }

@@ -3,6 +3,7 @@ import type { Product } from '../../../models/entities/product';
 import { shownFailure } from '../../../common/tools/shown_failure';
 import { Services } from '../../../services/services';
 import type { CatalogueStore } from '../../../services/store/catalogue_store';
+import { appLog } from '../../../vantrel/utils/logs';
 
 export type RelatedState =
   | { readonly kind: 'loading' }
@@ -29,6 +30,7 @@ export class RelatedProductModel extends ChangeNotifier {
       const products = await this.api().fetchProductsByCategory(this.product.categoryId, 1);
       this.emit({ kind: 'loaded', products: products.filter((other) => other.id !== this.product.id) });
     } catch (error) {
+      appLog.warn('[RelatedProductModel] load', error);
       this.emit({ kind: 'failed', message: shownFailure(error) });
     }
   }

@@ -337,7 +337,7 @@ describe('remote configuration', () => {
   });
 
   test.each(['fetch', 'activate'] as const)('a failing %s gives false and the log line', async (step) => {
-    const logged = jest.spyOn(logs, 'printLog').mockImplementation(() => undefined);
+    const logged = jest.spyOn(console, 'log').mockImplementation(() => undefined);
     const platform = new FakeFirebasePlatform();
     platform.answers[step] = { error: new Error('offline') };
     const { firebase } = facade(platform);

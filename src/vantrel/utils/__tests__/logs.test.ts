@@ -14,10 +14,12 @@ describe('the failure log in a release build', () => {
     appLog.debug('[Cart] another debug line');
     appLog.error('[Link] could not open', new Error('Could not launch tel:123'));
     appLog.warn('[Tags]', { code: 'rest_no_route' });
+    appLog.info('[Link] not a link', new TypeError('Invalid URL'));
     expect(console).not.toHaveBeenCalled();
     expect(keptLogLines().map(({ level, text }) => [level, text])).toEqual([
       ['error', '[Link] could not open: Error: Could not launch tel:123'],
       ['warn', '[Tags]: {"code":"rest_no_route"}'],
+      ['info', '[Link] not a link: TypeError: Invalid URL'],
     ]);
   });
 

@@ -1,5 +1,5 @@
 import React, { useEffect, useState, type ReactElement, type ReactNode } from 'react';
-import { printLog } from '../../utils/logs';
+import { appLog, printLog } from '../../utils/logs';
 
 type Loader = () => Promise<unknown>;
 
@@ -49,7 +49,10 @@ DeferredWidget.preload = function preload(loader: Loader): Promise<void> {
       loadedModules.add(loader);
     });
     // A failed load may be tried again by the next view that asks.
-    pending.catch(() => moduleLoaders.delete(loader));
+    pending.catch((error: unknown) => {
+  appLog.warn('[DeferredWidget]', error);
+  return moduleLoaders.delete(loader);
+});
     moduleLoaders.set(loader, pending);
   }
   return pending;

@@ -4,7 +4,7 @@ import { Text } from '../../../vantrel/widgets/text/text';
 import { useMessages } from '../../../common/tools/messages';
 import { PriceTools, type CurrencyRates } from '../../../common/tools/price_tools';
 import { piecesOfSet, priceRangeText } from '../../../models/grouped_price_range';
-import { printLog } from '../../../vantrel/utils/logs';
+import { appLog, printLog } from '../../../vantrel/utils/logs';
 import type { Product } from '../../../models/entities/product';
 import { isOnSaleForPrice } from '../product_sale';
 import { useCurrency } from './use_card_models';
@@ -37,7 +37,8 @@ function useSetRange(product: Product, currency: string | null | undefined, rate
   if (!grouped || !pieces) return undefined;
   try {
     return priceRangeText(pieces, currency, rates);
-  } catch {
+  } catch (error) {
+    appLog.warn('[ProductPricing] useSetRange', error);
     // A piece without a price leaves the set's range untold.
     return undefined;
   }

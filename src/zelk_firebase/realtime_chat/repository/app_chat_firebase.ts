@@ -2,6 +2,7 @@ import { SettingsBox } from '../../../data/boxes/settings_box';
 import { firebasePlatform } from '../../../platform/firebase';
 import { FirebaseServices } from '../../../services/firebase/firebase_services';
 import type { ChatFirebase } from './firestore_chat_repository';
+import { appLog } from '../../../vantrel/utils/logs';
 
 /** The chat's Firebase: the facade's Firestore and the default app's sign-in. */
 export function appChatFirebase(): ChatFirebase {
@@ -14,7 +15,8 @@ export function appChatFirebase(): ChatFirebase {
     languageCode: () => {
       try {
         return SettingsBox.instance.languageCode;
-      } catch {
+      } catch (error) {
+        appLog.warn('[AppChatFirebase] languageCode', error);
         // Before the settings have loaded the member keeps its stored language.
         return undefined;
       }

@@ -4,6 +4,7 @@ import { ChatRoom, memberEmailsOf } from '../models/chat_room';
 import { ChatUser } from '../models/chat_user';
 import { mapOf } from '../models/chat_fields';
 import type { ChatStream } from './chat_stream';
+import { appLog } from '../../../vantrel/utils/logs';
 
 export const kChatRooms = 'chatRooms';
 export const kChatMessages = 'chatScreen';
@@ -15,7 +16,8 @@ function storedMembers(data: Record<string, unknown>): ChatUser[] {
   if (!Array.isArray(data.users)) return [];
   try {
     return data.users.map((entry) => ChatUser.fromJson(mapOf(entry, 'users')));
-  } catch {
+  } catch (error) {
+    appLog.warn('[FirestoreChat] storedMembers', error);
     return [];
   }
 }
@@ -127,6 +129,7 @@ export const FirestoreChat = {
               try {
                 next(documents.map((doc) => ChatRoom.fromJson(doc.id, doc.data ?? {})).filter((room) => room.hasMember(email)));
               } catch (failure) {
+                appLog.warn('[FirestoreChat] next', failure);
                 error(failure);
               }
             },
@@ -146,6 +149,7 @@ export const FirestoreChat = {
             try {
               next(ChatRoom.fromJson(doc.id, doc.data));
             } catch (failure) {
+              appLog.warn('[FirestoreChat] next', failure);
               error(failure);
             }
           },
@@ -165,6 +169,7 @@ export const FirestoreChat = {
               try {
                 next(documents.map((doc) => ChatMessage.fromJson(doc.data ?? {})));
               } catch (failure) {
+                appLog.warn('[FirestoreChat] next', failure);
                 error(failure);
               }
             },

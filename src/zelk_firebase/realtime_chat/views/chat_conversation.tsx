@@ -14,6 +14,7 @@ import { ChatMessageBubble } from './chat_message_bubble';
 import { ChatTypingStatus } from './chat_typing_status';
 import { useChatViewModel } from './chat_view_model_scope';
 import { TextField } from '../../../widgets/common/form/text_field';
+import { appLog } from '../../../vantrel/utils/logs';
 
 const kTypingTag = 'chat-message-update-typing-status';
 
@@ -33,7 +34,7 @@ export function ChatConversation() {
     const id = model.selectedChatRoomId;
     if (!state.current.shown || id === undefined) return;
     const typing = state.current.text !== '' && state.current.focused;
-    model.updateTypingStatus(id, typing).catch(() => undefined);
+    model.updateTypingStatus(id, typing).catch((error: unknown) => appLog.warn('[ChatConversation]', error));
   }, [model]);
 
   useEffect(() => {
@@ -64,6 +65,7 @@ export function ChatConversation() {
     onChange('');
     Debouncer.cancel(kTypingTag);
     model.sendChatMessage(roomId, typed).catch((error: unknown) => {
+      appLog.warn('[ChatConversation] sendMessage', error);
       // The text comes back only when the message itself did not get through.
       if (error instanceof ChatSendFailure && !error.messageSent && state.current.text === '') {
         setText(typed);

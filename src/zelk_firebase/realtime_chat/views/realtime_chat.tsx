@@ -13,6 +13,7 @@ import { FirestoreChatRepository } from '../repository/firestore_chat_repository
 import { ChatList } from './chat_list';
 import { ChatViewModelScope } from './chat_view_model_scope';
 import { MessageList } from './message_list';
+import { appLog } from '../../../vantrel/utils/logs';
 
 export function realtimeChatEnabled(): boolean {
   return Configurations.configChat.UseRealtimeChat === true;
@@ -43,8 +44,9 @@ export function RealtimeChat({ type, userEmail }: { type: RealtimeChatType; user
       try {
         await created.init(new FirestoreChatRepository(userEmail, appChatFirebase()));
         if (shown) setModel(created);
-      } catch {
+      } catch (error) {
         // The room could not be opened: the page stays on its loading indicator.
+        appLog.warn('[RealtimeChat]', error);
       }
     })();
     return () => {
