@@ -43,7 +43,7 @@ import { buildRoute, buildRouteFade, type PageRoute, type RouteSettings } from '
 import { staticRoutes, type PageBuilder } from './static_routes';
 
 // Screens reached after the first one: each is a chunk of its own, loaded when it first opens.
-const AddedCheckout = lazyScreen(() => import('../added_modules/checkout_screen/added_checkout').then((module) => module.AddedCheckout), 'AddedCheckout');
+const AddedCheckout = lazyScreen(() => import('../screens/checkout/added_checkout').then((module) => module.AddedCheckout), 'AddedCheckout');
 const OrderHistoryDetailScreen = lazyScreen(() => import('../screens/order_history/order_history_detail_screen').then((module) => module.OrderHistoryDetailScreen), 'OrderHistoryDetailScreen');
 const AddedCancelOrderScreen = lazyScreen(() => import('../added_modules/new_screens/cancel_order/added_cancel_order_screen').then((module) => module.AddedCancelOrderScreen), 'AddedCancelOrderScreen');
 const ListOrderHistoryScreen = lazyScreen(() => import('../screens/order_history/list_order_history_screen').then((module) => module.ListOrderHistoryScreen), 'ListOrderHistoryScreen');

@@ -14,7 +14,7 @@ import { MultiSiteSelectionScreen } from '../widgets/multi_site/multi_site_selec
 import type { RouteSettings } from './page_route';
 
 // Screens reached after the first one: each is a chunk of its own, loaded when it first opens.
-const SelectAddressScreen = lazyScreen(() => import('../added_modules/checkout_screen/select_address_screen').then((module) => module.SelectAddressScreen), 'SelectAddressScreen');
+const SelectAddressScreen = lazyScreen(() => import('../screens/checkout/address/select_address_screen').then((module) => module.SelectAddressScreen), 'SelectAddressScreen');
 const LoomcraftScreen = lazyScreen(() => import('../screens/loomcraft/loomcraft_screen').then((module) => module.LoomcraftScreen), 'LoomcraftScreen');
 const NotificationScreen = lazyScreen(() => import('../screens/settings/notification_screen').then((module) => module.NotificationScreen), 'NotificationScreen');
 const BiometricsScreen = lazyScreen(() => import('../screens/settings/biometrics_screen').then((module) => module.BiometricsScreen), 'BiometricsScreen');

@@ -16,7 +16,7 @@ import { ZelkNavigate } from '../../app/navigation/zelk_navigate';
 import { appModelKey } from '../../models/app_model';
 import { userModelKey } from '../../models/user_model';
 import { useClosePage } from '../../routes/route_stack';
-import { SelectAddressScreen } from '../checkout_screen/select_address_screen';
+import { SelectAddressScreen } from '../../screens/checkout/address/select_address_screen';
 import { AddedFAQsScreen } from '../new_screens/added_faqs_screen';
 import { ServiceCentersScreen } from '../new_screens/service_centers_screen';
 import { TarVelaStoresScreen } from '../new_screens/tarvela_stores_screen';

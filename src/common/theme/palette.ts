@@ -126,6 +126,8 @@ export const kPalette: Readonly<typeof colours> = colours;
 /** Fixed colours as 32-bit values, for the parts that take a colour number (alpha in the top byte). */
 const argbColours = {
   white: 0xffffffff,
+  /** The address card's resting border. */
+  cardGrey: 0xff808083,
   white60: 0x99ffffff,
   black38: 0x61000000,
   grey500: 0xff9e9e9e,

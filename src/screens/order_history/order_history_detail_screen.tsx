@@ -10,7 +10,7 @@ import { useMessages } from '../../common/tools/messages';
 import { shownFailure } from '../../common/tools/shown_failure';
 import { useViewContext } from '../../common/tools/view_context';
 import { DateTools } from '../../common/tools/date_tools';
-import { AddressListItem } from '../../added_modules/checkout_screen/address_list_item';
+import { AddressListItem } from '../../widgets/address/address_list_item';
 import { ownNavigator } from '../../app/navigation/navigate_tools';
 import { appModelKey } from '../../models/app_model';
 import { OrderDetailArguments } from '../../models/entities/order_detail_arguments';
