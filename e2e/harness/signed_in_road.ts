@@ -271,7 +271,11 @@ export function faultRoadForFile({ signedIn }: { signedIn: boolean }): { readonl
     held.road = new SignedInRoad(journey);
     if (signedIn) await held.road.signInWithCart('en');
   });
-  afterEach(() => held.journey?.store.faults.clear());
+  // Each row is another checkout by the same customer: its faults and the code limits it ran into end with it.
+  afterEach(() => {
+    held.journey?.store.faults.clear();
+    held.journey?.store.runtime.forgetAttempts();
+  });
   afterAll(async () => {
     await held.journey?.close();
   });

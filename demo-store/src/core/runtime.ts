@@ -38,6 +38,7 @@ export class DemoRuntime {
   /** The store clock's time when the seed was last (re)built; seed dates count back from it. */
   seededAt: Date;
   private readonly resetListeners: (() => void)[] = [];
+  private readonly attemptListeners: (() => void)[] = [];
 
   constructor(
     readonly config: RuntimeConfig,
@@ -55,7 +56,21 @@ export class DemoRuntime {
     this.resetListeners.push(listener);
   }
 
+  /** Route modules that hold attempts back (code sends, wrong codes) forget what they counted here. */
+  onForgetAttempts(listener: () => void): void {
+    this.attemptListeners.push(listener);
+  }
+
+  /**
+   * Every attempt limit starts afresh, as after its window: a test row that stands for another
+   * visit by the same customer starts with nothing counted, and keeps the rest of the state.
+   */
+  forgetAttempts(): void {
+    for (const listener of this.attemptListeners) listener();
+  }
+
   reset(): void {
+    this.forgetAttempts();
     this.clock.reset();
     this.faults.clear();
     this.tokens.expireAll();

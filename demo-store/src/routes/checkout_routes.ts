@@ -246,7 +246,7 @@ export function registerCheckoutRoutes({ rest, runtime }: RouteDeps): void {
   });
 
   const limits: CodeLimits = { sends: new AttemptLog(OTP.windowMs), wrongTries: new AttemptLog(OTP.windowMs) };
-  runtime.onReset(() => {
+  runtime.onForgetAttempts(() => {
     limits.sends.clear();
     limits.wrongTries.clear();
   });

@@ -60,7 +60,7 @@ export const registerPhoneLoginRoutes: RouteModule = ({ app, runtime }) => {
   };
 
   const attempts = { sends: new AttemptLog(PHONE_LOGIN_CODE.windowMs), wrongTries: new AttemptLog(PHONE_LOGIN_CODE.windowMs) };
-  runtime.onReset(() => {
+  runtime.onForgetAttempts(() => {
     attempts.sends.clear();
     attempts.wrongTries.clear();
   });
