@@ -1,5 +1,7 @@
 import { journeyForFile } from './harness/journey';
-import { startAppIn } from './harness/store_fault_rows';
+import { arabicMessages } from '../src/generated/intl/messages_ar';
+import { englishMessages, type MessageKey } from '../src/generated/intl/messages_en';
+import { eventually as eventuallyShown, startAppIn } from './harness/store_fault_rows';
 
 /** Waits until the store's request log passes the check. */
 async function eventually(check: () => boolean, what: string, timeoutMs = 15_000): Promise<void> {
@@ -112,4 +114,61 @@ describe('search and the air-conditioner calculator in the browser', () => {
     expect(message.right).toBeLessThanOrEqual(page.viewportSize()!.width);
     await journey.screenshot(`search-long-keyword-${language}`);
   });
+  test.each(['en', 'ar'] as const)("%s, on a small phone: the product page's calculator names what is missing; its results scroll to the suggested products, which open, and one of them opens", async (language) => {
+    const page = journey.page;
+    const t = (key: MessageKey) => String((language === 'ar' ? arabicMessages[key] : undefined) ?? englishMessages[key]);
+    // A phone lower than the results: they must scroll into view.
+    const phone = page.viewportSize()!;
+    await page.setViewportSize({ width: 375, height: 667 });
+    try {
+      await calculatorRoad(language, t);
+    } finally {
+      await page.setViewportSize(phone);
+    }
+  });
+
+  async function calculatorRoad(language: 'en' | 'ar', t: (key: MessageKey) => string) {
+    const page = journey.page;
+    await startAppIn(page, journey.open, language);
+    const card = page.getByTestId('home-block-2').locator('[data-testid^="product-card-10"]').first();
+    await card.waitFor({ timeout: 20_000 });
+    await card.click();
+    await page.getByRole('button', { name: t('enterRoomInfo') }).locator('visible=true').first().click({ timeout: 15_000 });
+    const sheet = page.getByTestId('overlay-sheet');
+    await sheet.getByRole('button', { name: t('showResults') }).click();
+    await sheet.getByRole('alert').getByText(t('pleaseInput'), { exact: false }).waitFor();
+    await journey.screenshot(`ac-product-room-missing-${language}`);
+
+    for (const label of [t('yes'), t('south'), t('living')]) await sheet.getByLabel(label, { exact: true }).click();
+    await sheet.getByLabel(t('length')).fill('6');
+    await sheet.getByLabel(t('width')).fill('5');
+    await sheet.getByRole('button', { name: t('showResults') }).click();
+    const suggestions = sheet.getByRole('link', { name: t('suggestedProducts') });
+    await suggestions.waitFor();
+    // The sheet scrolls by the wheel until the link is in view above the screen's edge.
+    const box = (await sheet.boundingBox())!;
+    await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+    await page.mouse.wheel(0, 2000);
+    const screenHeight = page.viewportSize()!.height;
+    await eventuallyShown(
+      async () => JSON.stringify(await suggestions.boundingBox()),
+      (shown) => {
+        const link = JSON.parse(shown) as { y: number; height: number };
+        return link.y >= box.y && link.y + link.height <= screenHeight;
+      },
+      'the suggested products link in view',
+    );
+    expect(await sheet.evaluate((node) => Array.from(node.querySelectorAll('*')).some((child) => child.scrollTop > 0))).toBe(true);
+    await journey.screenshot(`ac-product-room-results-${language}`);
+
+    await suggestions.click();
+    await eventuallyShown(() => sheet.count(), (open) => open === 0, 'the sheet to go');
+    const suggested = page.locator('[data-testid="product-list"]:visible [data-testid^="product-card-10"]').first();
+    await suggested.waitFor({ timeout: 15_000 });
+    await journey.screenshot(`ac-product-suggestions-${language}`);
+    const name = (await suggested.innerText()).split('\n')[0];
+    await suggested.click();
+    await page.locator('[data-testid="product-page"]:visible').getByText(name, { exact: true }).first().waitFor({ timeout: 15_000 });
+    await journey.screenshot(`ac-product-suggestion-opened-${language}`);
+  }
 });

@@ -9,7 +9,9 @@ export type DirectionAnswer = 'north' | 'south';
 export type RoomTypeAnswer = 'sleep' | 'living';
 export type RoomPositionAnswer = 'streetFacing' | 'atriumFacing';
 
-/** What a press of a sheet's main button found. */
+/** What a room look-up needs of the shopper, in the sheets' order: three answers and both dimensions. */
+export type RoomEntry = 'lastFloor' | 'direction' | 'roomType' | 'length' | 'width';
+
 /** What a sheet's check of one product against the room found. */
 export type ProductCheck = 'incomplete' | 'noMatch' | 'fits' | 'tooSmall';
 
@@ -86,6 +88,18 @@ export class AcCalculatorCubit extends ChangeNotifier {
     this.bottomSheetOpened = true;
     // The same state again reaches only views that have not heard from the holder yet.
     if (first) this.notifyListeners();
+  }
+
+  /** What the look-up still lacks, in the sheets' order; empty once the room is known. */
+  missingEntries(): RoomEntry[] {
+    const given: Record<RoomEntry, boolean> = {
+      lastFloor: this.lastFloor !== undefined,
+      direction: this.direction !== undefined,
+      roomType: this.roomType !== undefined,
+      length: dimensionOf(this.lengthController) !== undefined,
+      width: dimensionOf(this.widthController) !== undefined,
+    };
+    return (Object.keys(given) as RoomEntry[]).filter((entry) => !given[entry]);
   }
 
   /** The three answers the look-up needs and both dimensions, or none when one is missing. */

@@ -29,6 +29,11 @@ export function AcProductCalculatorScreen({ productCapacity, onSuggestedProducts
     void FlashHelper.message(context, messages.productIsCompatible);
     close(true);
   };
+  // Pages open under the app's sheets: the sheet goes, so that the suggestions show.
+  const openSuggestions = () => {
+    close();
+    onSuggestedProducts();
+  };
   const warns = cubit.requiredCapacity !== undefined && (cubit.message ?? '') !== '';
   return (
     <AcCalculatorForm mainLabel={messages.showResults} onMain={showResults}>
@@ -38,7 +43,7 @@ export function AcProductCalculatorScreen({ productCapacity, onSuggestedProducts
             <MaterialIcons name="warning" size={20} color={kPalette.red} />
             <Text style={styles.message}>{cubit.message}</Text>
           </View>
-          <Text accessibilityRole="link" accessibilityLabel={messages.suggestedProducts} onPress={onSuggestedProducts} style={styles.link}>
+          <Text accessibilityRole="link" accessibilityLabel={messages.suggestedProducts} onPress={openSuggestions} style={styles.link}>
             {messages.suggestedProducts}
           </Text>
         </View>

@@ -31,13 +31,16 @@ function openCalculator(context: ViewContext, cubit: AcCalculatorCubit): void {
   void showAcCategoryCalculator(context, () => openRequiredCategory(context, cubit));
 }
 
-/** On the first air-conditioner listing of the app run, the calculator opens by itself after the first frame. */
+/**
+ * On the first air-conditioner listing of the app run, the calculator opens by itself after the
+ * first frame, unless the shopper has given the room already (on a product page).
+ */
 export function useOpenAcCalculatorOnce(isAcCategory: boolean): void {
   const context = useViewContext();
   // Views drawn without the app's holders (some harness pages) simply have no calculator.
   const cubit = useScopedOrNull(acCalculatorKey);
   useAfterFirstLayout(() => {
-    if (!isAcCategory || cubit === null || cubit.bottomSheetOpened) return;
+    if (!isAcCategory || cubit === null || cubit.bottomSheetOpened || cubit.missingEntries().length === 0) return;
     openCalculator(context, cubit);
     cubit.setBottomSheetOpened();
   });

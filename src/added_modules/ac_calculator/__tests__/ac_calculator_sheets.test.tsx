@@ -69,11 +69,12 @@ describe("the listing's calculator", () => {
     expect([cubit.requiredCapacity, cubit.message, cubit.lastFloor, cubit.direction, cubit.roomType]).toEqual(['2.25', '', '1', 'south', 'sleep']);
   });
 
-  test('keeps the answers for the next opening; a room too large stays open with the message; a missing answer does nothing', async () => {
+  test('keeps the answers for the next opening; a room too large stays open with the message; a missing answer is named', async () => {
     const onResult = jest.fn();
     await mount((context) => showAcCategoryCalculator(context, onResult));
     fillRoom({ floor: 'Yes', direction: 'South' }, '3', '4');
     fireEvent.press(sheet().getByRole('button', { name: 'Show Results' }));
+    expect(sheet().getByRole('alert')).toHaveTextContent('Please fill in the required fields: Room Type');
     expect(sheet().queryByText('The product is not compatible')).toBeNull();
     fireEvent.press(sheet().getByRole('button', { name: 'Close' }));
     fireEvent.press(screen.getByRole('button', { name: 'open' }));
@@ -100,6 +101,32 @@ describe("the listing's calculator", () => {
     expect(sheet().getAllByText('م')).toHaveLength(2);
     expect(sheet().queryByText('m')).toBeNull();
   });
+});
+
+describe('a main button pressed before the room is given', () => {
+  const sheets: [string, Open, string][] = [
+    ['listing', (context) => showAcCategoryCalculator(context, jest.fn()), 'showResults'],
+    ['product page', (context) => showAcProductCalculator(context, { productCapacity: '1.5', onSuggestedProducts: jest.fn() }), 'showResults'],
+    ['wishlist', (context) => showAcWishListCalculator(context, { productCapacity: '1.5', onCompatible: jest.fn() }), 'addToCart'],
+  ];
+  const texts = {
+    en: { showResults: 'Show Results', addToCart: 'Add To Cart', all: 'Please fill in the required fields: Last Floor, Room Direction, Room Type, Length, Width', length: 'Length', noLength: 'Please fill in the required fields: Last Floor, Room Direction, Room Type, Width' },
+    ar: { showResults: 'عرض النتائج', addToCart: 'أضف إلى السلة', all: 'يرجى ملء جميع الحقول: آخر طابق، اتجاه الغرفة، نوع الغرفة، الطول، العرض', length: 'الطول', noLength: 'يرجى ملء جميع الحقول: آخر طابق، اتجاه الغرفة، نوع الغرفة، العرض' },
+  };
+
+  test.each(sheets.flatMap(([name, open, button]) => (['en', 'ar'] as const).map((language) => [name, language, open, button] as const)))(
+    "on the %s's sheet in %s names everything missing, and follows what is filled in",
+    async (_name, language, open, button) => {
+      await mount(open, language);
+      const t = texts[language];
+      fireEvent.press(sheet().getByRole('button', { name: t[button as 'showResults' | 'addToCart'] }));
+      expect(sheet().getByRole('alert')).toHaveTextContent(t.all);
+      fireEvent.changeText(sheet().getByLabelText(t.length), '3');
+      expect(sheet().getByRole('alert')).toHaveTextContent(t.noLength);
+      expect(closedWith).toBeUndefined();
+      expect(cubit.requiredCapacity).toBeUndefined();
+    },
+  );
 });
 
 describe('entering the room', () => {
@@ -137,8 +164,12 @@ describe("the product page's calculator", () => {
     fireEvent.press(sheet().getByRole('button', { name: 'Show Results' }));
     expect(await sheet().findByText('The product is not compatible')).toBeTruthy();
     expect(cubit.result).toBe(false);
+    // The suggestions open once the sheet has gone: pages open under the app's sheets.
     fireEvent.press(sheet().getByRole('link', { name: 'suggested products' }));
+    await waitFor(() => expect(closedWith).toEqual({ value: undefined }));
     expect(onSuggestedProducts).toHaveBeenCalledTimes(1);
+    fireEvent.press(screen.getByRole('button', { name: 'open' }));
+    await screen.findByTestId('overlay-sheet');
     fireEvent.changeText(sheet().getByLabelText('Length'), '2');
     fireEvent.press(sheet().getByRole('button', { name: 'Show Results' }));
     await waitFor(() => expect(closedWith).toEqual({ value: true }));

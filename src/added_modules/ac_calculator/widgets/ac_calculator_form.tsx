@@ -1,14 +1,16 @@
-import React, { type ReactNode } from 'react';
+import React, { useState, type ReactNode } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { Button, Divider } from 'react-native-paper';
 import { acCalculatorKey } from '../../../app/root_scope_keys';
 import { useWatch } from '../../../common/change_notifier/model_scope';
+import { useNotifier } from '../../../common/change_notifier/use_notifier';
+import { useTextDirection } from '../../../generated/localization_scope';
 import { useMessages } from '../../../common/tools/messages';
 import { AutoHideKeyboard } from '../../../vantrel/widgets/auto_hide_keyboard/auto_hide_keyboard';
 import { printLog } from '../../../vantrel/utils/logs';
 import { FormTextField } from '../../../widgets/common/form/form_text_field';
 import type { TextEditingController } from '../../../widgets/common/form/text_editing_controller';
-import { dimensionEntry, type AcCalculatorCubit } from '../ac_calculator_cubit';
+import { dimensionEntry, type AcCalculatorCubit, type RoomEntry } from '../ac_calculator_cubit';
 import { CalculateItem } from './calculate_item';
 import { Text } from '../../../vantrel/widgets/text/text';
 import { kPalette } from '../../../common/theme/palette';
@@ -30,11 +32,37 @@ function DimensionField({ label, controller }: { label: string; controller: Text
 }
 
 /** Stores a picked answer in the holder; the row redraws itself. */
-function answer<K extends 'lastFloor' | 'direction' | 'roomType' | 'roomPosition'>(cubit: AcCalculatorCubit, field: K) {
+function answer<K extends 'lastFloor' | 'direction' | 'roomType' | 'roomPosition'>(cubit: AcCalculatorCubit, field: K, picked: () => void) {
   return (value: string) => {
     cubit[field] = value as AcCalculatorCubit[K];
     printLog(value);
+    picked();
   };
+}
+
+/**
+ * What the main button still needs, said once it was pressed without it; it follows the fields as
+ * the shopper fills them in, and goes when nothing is missing.
+ */
+function MissingEntries({ cubit }: { cubit: AcCalculatorCubit }) {
+  const messages = useMessages();
+  const rtl = useTextDirection() === 'rtl';
+  useNotifier(cubit.lengthController);
+  useNotifier(cubit.widthController);
+  const names: Record<RoomEntry, string> = {
+    lastFloor: messages.lastFloor,
+    direction: messages.roomDirection,
+    roomType: messages.roomType,
+    length: messages.length,
+    width: messages.width,
+  };
+  const missing = cubit.missingEntries().map((entry) => names[entry]);
+  if (missing.length === 0) return null;
+  return (
+    <Text accessibilityRole="alert" style={styles.missing} testID="room-entries-missing">
+      {`${messages.pleaseInput}: ${missing.join(rtl ? '، ' : ', ')}`}
+    </Text>
+  );
 }
 
 export interface AcCalculatorFormProps {
@@ -48,6 +76,16 @@ export interface AcCalculatorFormProps {
 export function AcCalculatorForm({ mainLabel, onMain, children }: AcCalculatorFormProps) {
   const messages = useMessages();
   const cubit = useWatch(acCalculatorKey);
+  // Pressed without all the room: the sheet says what is missing instead of doing nothing.
+  const [askedEarly, setAskedEarly] = useState(false);
+  // A picked answer draws the form again, so the missing line follows it.
+  const [, setPicks] = useState(0);
+  const picked = () => setPicks((count) => count + 1);
+  const press = () => {
+    const complete = cubit.missingEntries().length === 0;
+    setAskedEarly(!complete);
+    if (complete) onMain();
+  };
   return (
     <AutoHideKeyboard style={styles.shrink}>
       <ScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={styles.content}>
@@ -60,7 +98,7 @@ export function AcCalculatorForm({ mainLabel, onMain, children }: AcCalculatorFo
           secondLabel={messages.no}
           secondValue="0"
           groupValue={cubit.lastFloor}
-          onChanged={answer(cubit, 'lastFloor')}
+          onChanged={answer(cubit, 'lastFloor', picked)}
         />
         <Divider />
         <CalculateItem
@@ -70,7 +108,7 @@ export function AcCalculatorForm({ mainLabel, onMain, children }: AcCalculatorFo
           secondLabel={messages.south}
           secondValue="south"
           groupValue={cubit.direction}
-          onChanged={answer(cubit, 'direction')}
+          onChanged={answer(cubit, 'direction', picked)}
         />
         <Divider />
         <CalculateItem
@@ -80,7 +118,7 @@ export function AcCalculatorForm({ mainLabel, onMain, children }: AcCalculatorFo
           secondLabel={messages.living}
           secondValue="living"
           groupValue={cubit.roomType}
-          onChanged={answer(cubit, 'roomType')}
+          onChanged={answer(cubit, 'roomType', picked)}
         />
         <Divider />
         <CalculateItem
@@ -90,7 +128,7 @@ export function AcCalculatorForm({ mainLabel, onMain, children }: AcCalculatorFo
           secondLabel={messages.atriumFacing}
           secondValue="atriumFacing"
           groupValue={cubit.roomPosition}
-          onChanged={answer(cubit, 'roomPosition')}
+          onChanged={answer(cubit, 'roomPosition', picked)}
         />
         <Divider />
         <Text style={styles.dimensionsTitle}>{messages.roomDimensions}</Text>
@@ -98,9 +136,10 @@ export function AcCalculatorForm({ mainLabel, onMain, children }: AcCalculatorFo
           <DimensionField label={messages.length} controller={cubit.lengthController} />
           <DimensionField label={messages.width} controller={cubit.widthController} />
         </View>
-        <Button mode="contained" textColor={kPalette.white} accessibilityLabel={mainLabel.trim()} onPress={onMain} style={styles.main} contentStyle={styles.mainContent}>
+        <Button mode="contained" textColor={kPalette.white} accessibilityLabel={mainLabel.trim()} onPress={press} style={styles.main} contentStyle={styles.mainContent}>
           {mainLabel}
         </Button>
+        {askedEarly && <MissingEntries cubit={cubit} />}
         {children}
       </ScrollView>
     </AutoHideKeyboard>
@@ -116,6 +155,7 @@ const styles = StyleSheet.create({
   dimensions: { flexDirection: 'row', gap: 12 },
   dimension: { flex: 1, minWidth: 0 },
   suffix: { color: kPalette.textGrey },
+  missing: { marginTop: 8, textAlign: 'center', color: kPalette.red },
   main: { marginTop: 16, borderRadius: 6 },
   mainContent: { height: 48 },
 });

@@ -329,8 +329,18 @@ describe('an air-conditioner listing', () => {
     expect(pushed[0]).toEqual({ name: 'backdrop', args: new BackDropArguments({ cateId: '227' }) });
   });
 
-  test('a later one does not ask by itself', async () => {
-    calculator.setBottomSheetOpened();
+  test.each([
+    ['a later one', () => calculator.setBottomSheetOpened()],
+    [
+      'the first, with the room given already on a product page,',
+      () => {
+        Object.assign(calculator, { lastFloor: '1', direction: 'south', roomType: 'sleep' });
+        calculator.lengthController.setText('3');
+        calculator.widthController.setText('4');
+      },
+    ],
+  ])('%s does not ask by itself', async (_which, before) => {
+    before();
     await openListing({ cateId: '227', cateName: '2.25 HP' });
     await screen.findByText(/^2.25 HP /);
     await act(async () => new Promise((resolve) => requestAnimationFrame(() => resolve(undefined))));

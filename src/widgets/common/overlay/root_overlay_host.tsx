@@ -161,7 +161,7 @@ function LayerView({ layer, close, screenHeight }: { layer: OverlayLayer<unknown
     const webProps = deviceProfile().runsInBrowser ? ({ dir: direction } as object) : {};
     content = (
       <View
-        style={[layer.placement === 'dialog' ? styles.dialogBox : layer.placement === 'page' ? styles.pageBox : null, { direction }]}
+        style={[layer.placement === 'dialog' ? styles.dialogBox : layer.placement === 'page' ? styles.pageBox : styles.sheetBox, { direction }]}
         // A page fills the screen: where its own views leave room, taps reach the barrier under it.
         pointerEvents={layer.placement === 'page' ? 'box-none' : 'auto'}
         {...webProps}
@@ -233,6 +233,8 @@ function LayerView({ layer, close, screenHeight }: { layer: OverlayLayer<unknown
 const styles = StyleSheet.create({
   behind: { flex: 1 },
   pageBox: { flex: 1 },
+  // Shrinks to the sheet's height, so that content taller than the sheet scrolls inside it.
+  sheetBox: { flexShrink: 1 },
   barrier: { backgroundColor: kPalette.black54 },
   centred: { justifyContent: 'center', alignItems: 'center', padding: kSpacing.xl },
   dialogBox: { alignSelf: 'stretch', maxWidth: 560 },
