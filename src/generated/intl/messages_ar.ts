@@ -119,6 +119,7 @@ export const arabicMessages: ArabicTable = {
   checkout: "الدفع",
   chooseAnotherAddress: "اختر عنوان آخر",
   chooseFromGallery: "اختر من المعرض",
+  chooseQuantityOfAnItem: "اختر كمية منتج واحد على الأقل",
   city: "المدينة",
   cityIsRequired: "خانة المدينة / البلدة مطلوبة",
   clear: "مسح",

@@ -107,6 +107,7 @@ export const englishMessages = {
   checkout: "Checkout",
   chooseAnotherAddress: "Choose another address",
   chooseFromGallery: "Choose From Gallery",
+  chooseQuantityOfAnItem: "Choose the quantity of at least one item",
   city: "City",
   cityIsRequired: "The city field is required",
   clear: "Clear",

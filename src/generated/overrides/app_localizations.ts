@@ -125,6 +125,8 @@ export const notOverridableKeys = [
   'orderStatusProcessed', 'orderStatusReversed', 'orderStatusShipped', 'orderStatusVoided', 'refundRequested',
   // The unit of the room's length and width.
   'meterUnit',
+  // A grouped product's add with every quantity at 0.
+  'chooseQuantityOfAnItem',
 ] as const satisfies readonly MessageKey[];
 
 export type OverrideTable = Readonly<Record<string, unknown>>;

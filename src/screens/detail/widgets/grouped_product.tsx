@@ -108,6 +108,10 @@ export function GroupedProduct({ product, withTitle = true }: { product: Product
   const addAll = async () => {
     const cart = cartOf(context);
     if (!cart) return;
+    if (counts.current.every((count) => count <= 0)) {
+      void FlashHelper.message(context, context.messages.chooseQuantityOfAnItem, { isError: true });
+      return;
+    }
     const { added, refused } = await addPieces(cart, children, counts.current, context.messages.outOfStock);
     added.forEach(() => void FlashHelper.message(context, context.messages.addedSuccessfully, { leavesWithPage: true }));
     for (const { piece, reason } of refused) void FlashHelper.message(context, refusalText(piece, reason), { isError: true });

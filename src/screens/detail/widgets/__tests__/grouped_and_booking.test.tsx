@@ -84,6 +84,20 @@ describe('the grouped product area', () => {
     expect([[...cart.lineQuantities], screen.queryAllByText(added)]).toEqual([[], []]);
   });
 
+  test.each([
+    ['en', 'ADD TO CART ', englishMessages.chooseQuantityOfAnItem!],
+    ['ar', 'أضف إلى السلة', arabicMessages.chooseQuantityOfAnItem!],
+  ])('in %s an add with every quantity at 0 says a quantity is missing and adds nothing', async (language, button, missing) => {
+    SettingsBox.instance.languageCode = language;
+    const cart = await show(<GroupedProduct product={await breakfastSet()} />, new MemoryCartModel(), language);
+    await screen.findByTestId('group-row-1053');
+    press('1043', '+');
+    press('1043', '-');
+    fireEvent.press(screen.getByRole('button', { name: button }));
+    expect(await screen.findByText(missing as string)).toBeTruthy();
+    expect([...cart.lineQuantities]).toEqual([]);
+  });
+
   test.each<[string, Partial<Product>, number, string[], string]>([
     ['a piece out of stock', { inStock: false }, 1, [], 'Blender: Out of stock'],
     ['a piece in stock', { inStock: true }, 2, ['piece-2'], ''],
