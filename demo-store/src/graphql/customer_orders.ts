@@ -92,7 +92,7 @@ function orderOf(o: Order, lang: Lang) {
       total_shipping: money(o.shipping),
       shipping_handling: { total_amount: money(o.shipping), amount_including_tax: money(o.shipping), amount_excluding_tax: money(o.shipping), taxes: [], discounts: [] },
     },
-    shipping_address: addressOf(o.shippingAddress),
+    shipping_address: { ...addressOf(o.shippingAddress), delivery_day: o.delivery?.day ?? null, delivery_time: o.delivery?.time ?? null },
     billing_address: addressOf(o.billingAddress),
     payment_methods: [{ name: o.paymentTitle, type: o.paymentMethod, additional_data: [] }],
     comments: o.histories.map((h) => ({ timestamp: h.createdAt, message: h.comment })),

@@ -1,7 +1,8 @@
 /**
  * The part of Magento 2.4.7's GraphQL schema the store serves: the signed-in customer's
- * own orders. Type and field names are Magento's; anything else is not in the schema and
- * fails validation as a GraphQL server fails it.
+ * own orders. Type and field names are Magento's, but for the delivery slot the retailer's
+ * delivery-date module adds; anything else is not in the schema and fails validation as a
+ * GraphQL server fails it.
  */
 export const CUSTOMER_ORDERS_SDL = /* GraphQL */ `
   type Query {
@@ -185,6 +186,13 @@ export const CUSTOMER_ORDERS_SDL = /* GraphQL */ `
     prefix: String
     suffix: String
     vat_id: String
+  }
+
+  # The retailer's delivery-date module: the slot chosen at checkout, on the order's shipping
+  # address, as its REST answer carries it (the address's extension attributes).
+  extend type OrderAddress {
+    delivery_day: String
+    delivery_time: String
   }
 
   enum CountryCodeEnum {

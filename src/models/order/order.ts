@@ -180,8 +180,9 @@ export class Order {
 
   /**
    * One order of the store's GraphQL `customer { orders }` answer (`CustomerOrder`). Status
-   * labels become status words, money the price fields; a core answer names no delivery
-   * slot, so none is read. Stops at the first failing step and keeps what it read.
+   * labels become status words, money the price fields; the delivery slot is the one the
+   * retailer's delivery-date module puts on the shipping address. Stops at the first failing
+   * step and keeps what it read.
    */
   static fromMagentoGraphQlJson(json: JsonMap, clock: Clock = systemClock): Order {
     const order = new Order();
@@ -217,6 +218,8 @@ export class Order {
       order.billing = billing && Address.fromMagentoGraphQlJson(billing);
       const shipping = readMap(json, 'shipping_address');
       order.shipping = shipping ? Address.fromMagentoGraphQlJson(shipping) : order.billing;
+      order.deliveryDay = shipping && readText(shipping, 'delivery_day');
+      order.deliveryTime = shipping && readText(shipping, 'delivery_time');
     });
     return order;
   }

@@ -19,7 +19,7 @@ import type { MagentoService } from './magento_service';
 
 const cannotCancelOrderText = 'Can not cancel order';
 
-/** Every field the order screens read of an order, with Magento's names. */
+/** Every field the order screens read of an order, with Magento's names and the delivery-date module's slot. */
 const orderFields = `
   id number order_date status shipping_method
   total {
@@ -27,7 +27,7 @@ const orderFields = `
     total_shipping { value currency } discounts { amount { value currency } label }
   }
   items { id product_name product_sku quantity_ordered product_sale_price { value currency } }
-  shipping_address { firstname lastname street city region region_id postcode country_code telephone }
+  shipping_address { firstname lastname street city region region_id postcode country_code telephone delivery_day delivery_time }
   billing_address { firstname lastname street city region region_id postcode country_code telephone }
   payment_methods { name type }
 `;

@@ -8,6 +8,7 @@ import { OrderDetailArguments } from '../../../models/entities/order_detail_argu
 import { User } from '../../../models/entities/user';
 import { OrderHistoryDetailModel } from '../../../models/order/order_history_detail_model';
 import { Services } from '../../../services/services';
+import { DateTools } from '../../../common/tools/date_tools';
 import { customerOrdersQuery } from '../../../frameworks/magento/services/magento_orders';
 import type { RawRecord } from '../../../models/test_support/raw_store_answers';
 import { arabicMessages } from '../../../generated/intl/messages_ar';
@@ -150,6 +151,26 @@ describe('the order detail', () => {
     expect(screen.getAllByTestId('order-product-line')).toHaveLength(seeded.lines.length);
     expect(screen.getAllByText('qty')).toHaveLength(seeded.lines.length);
     expect(screen.queryByRole('button', { name: 'Cancel' })).toBeNull();
+  });
+
+  test.each([
+    ['en', englishMessages],
+    ['ar', arabicMessages],
+  ])('in %s the delivery day and slot chosen at checkout come from the store with the order', async (language, texts) => {
+    const seeded = state().orders.find((order) => order.entityId === 21)!;
+    expect(seeded.delivery).not.toBeNull();
+    await openDetail(21, language);
+    expect(screen.getByRole('header', { name: texts.deliveryDetails as string })).toBeTruthy();
+    const day = DateTools.formatDeliveryDay(seeded.delivery!.day, language);
+    expect(day).not.toBe('');
+    expect(screen.getByText(day)).toBeTruthy();
+    expect(screen.getByText(seeded.delivery!.time)).toBeTruthy();
+  });
+
+  test('an order without a slot has no delivery details', async () => {
+    expect(state().orders.find((order) => order.entityId === 22)!.delivery).toBeNull();
+    await openDetail(22);
+    expect(screen.queryByText('Delivery Details')).toBeNull();
   });
 
   test.each([
