@@ -24,7 +24,7 @@ import { LoadFailure } from '../../../widgets/common/load_failure';
 import { AddedActionSheet } from '../../../added_modules/utiles/added_action_sheet';
 import { AddedChoiceDialog } from '../../../added_modules/utiles/added_choice_dialog';
 import { AddedCustomDialog } from '../../../added_modules/utiles/added_custom_dialog';
-import { AddressListItem, addressLine, addressNameOf } from '../../../widgets/address/address_list_item';
+import { AddressListItem, addressLine, addressNameOf, useAddressNaming } from '../../../widgets/address/address_list_item';
 import { EmptyAddressPicture } from './empty_address_picture';
 import { SelectAddressModel, type ConfirmRefusal, type SelectAddressUi } from './select_address_model';
 import { contentName } from '../../../widgets/common/content_name';
@@ -70,13 +70,14 @@ function AddressCard({ address, selected, onPress, onMore }: { address: Address;
   const background = progress.interpolate({ inputRange: [0, 1], outputRange: [cssColor(theme.scaffoldBackgroundColor), kPalette.white] });
   const borderColor = progress.interpolate({ inputRange: [0, 1], outputRange: [cssColor(kPaletteArgb.cardGrey), cssColor(theme.primaryColor)] });
   const borderWidth = progress.interpolate({ inputRange: [0, 1], outputRange: [0.5, 1.5] });
-  const line = addressLine(address).trim();
+  const naming = useAddressNaming();
+  const line = addressLine(address, naming).trim();
   return (
     <Animated.View testID={`address-card-${address.id ?? 'new'}`} style={[styles.card, { backgroundColor: background, borderColor, borderWidth }]}>
       <Pressable {...choiceProps(contentName(line).accessibilityLabel, selected, onPress)} style={styles.cardBody}>
         <AddressListItem address={address} />
       </Pressable>
-      <Pressable accessibilityRole="button" accessibilityLabel={messages.moreFor(addressNameOf(address))} onPress={onMore} hitSlop={8} style={styles.more}>
+      <Pressable accessibilityRole="button" accessibilityLabel={messages.moreFor(addressNameOf(address, naming))} onPress={onMore} hitSlop={8} style={styles.more}>
         <MaterialIcons name="more-vert" size={24} color={cssColor(theme.iconTheme.color)} />
       </Pressable>
     </Animated.View>
@@ -91,6 +92,7 @@ export function SelectAddressScreen({ onNext, isCheckoutStep }: SelectAddressScr
   const context = useViewContext();
   const { messages, theme } = context;
   const readingSide = useReadingSide();
+  const naming = useAddressNaming();
   const close = useClosePage();
   const cart = useScoped(cartModelKey);
   const userModel = useScoped(userModelKey);
@@ -126,7 +128,7 @@ export function SelectAddressScreen({ onNext, isCheckoutStep }: SelectAddressScr
 
   const openActions = (address: Address) => {
     // Each action names the address it acts on, as the card's "More" does.
-    const shown = addressNameOf(address);
+    const shown = addressNameOf(address, naming);
     const items = [{ title: messages.edit, label: `${messages.edit} ${shown}`, icon: <MaterialIcons name="edit" size={24} />, onPressed: () => openForm(address) }];
     if (SelectAddressModel.canDelete(address)) {
       items.push({
@@ -144,7 +146,7 @@ export function SelectAddressScreen({ onNext, isCheckoutStep }: SelectAddressScr
     void AddedActionSheet.show(
       context,
       items.map((item, index) => ({ ...item, isDestructive: index === 1 })),
-      messages.moreFor(address.title || addressLine(address).trim()),
+      messages.moreFor(addressNameOf(address, naming)),
     );
   };
 

@@ -40,12 +40,12 @@ describe('the list', () => {
     await screen.findByTestId('address-card-2');
     expect(within(card(1)).getByText('Default')).toBeTruthy();
     expect(within(card(2)).queryByText('Default')).toBeNull();
-    expect(within(card(1)).getByText('12 Demo Street Nasr City Cairo EG \n')).toBeTruthy();
+    expect(within(card(1)).getByText('12 Demo Street Nasr City Cairo Egypt \n')).toBeTruthy();
     expect(within(card(2)).getByText('Nour Fathy')).toBeTruthy();
     expect(within(card(2)).getByText('01119876543')).toBeTruthy();
     expect([isHighlighted(1), isHighlighted(2)]).toEqual([true, false]);
     // The highlighted card is the checked choice, and each card's "More" names its address.
-    expect(screen.getByRole('radio', { checked: true, name: '12 Demo Street Nasr City Cairo EG' })).toBe(cardButton(1));
+    expect(screen.getByRole('radio', { checked: true, name: '12 Demo Street Nasr City Cairo Egypt' })).toBe(cardButton(1));
     expect(within(card(1)).getByRole('button', { name: /^More for / }).props.accessibilityLabel).not.toBe(
       within(card(2)).getByRole('button', { name: /^More for / }).props.accessibilityLabel,
     );
@@ -79,11 +79,15 @@ describe('the list', () => {
     expect(await screen.findByText('Invalid Phone Number')).toBeTruthy();
   });
 
-  test('in Arabic the cards read right to left with the Arabic labels', async () => {
+  test('in Arabic the cards read right to left with the Arabic labels, the governorate and the country', async () => {
     await openStep({ language: 'ar' });
     await screen.findByTestId('address-card-1');
     expect(screen.getByTestId('localization-root').props.style).toEqual(expect.objectContaining({ direction: 'rtl' }));
     expect(within(card(1)).getByText('الأساسي')).toBeTruthy();
+    // The store keeps the governorate's English name; the card names it and the country in Arabic.
+    expect(within(card(1)).getByText('12 Demo Street Nasr City القاهرة مصر \n')).toBeTruthy();
+    expect(screen.getByRole('radio', { checked: true, name: '12 Demo Street Nasr City القاهرة مصر' })).toBe(cardButton(1));
+    expect(within(card(1)).getByRole('button', { name: 'المزيد لـ 12 Demo Street Nasr City القاهرة مصر' })).toBeTruthy();
     expect(screen.getByRole('button', { name: 'تأكيد ومتابعة' })).toBeTruthy();
   });
 });
