@@ -19,6 +19,7 @@ import { EventChangeLanguage, EventLoadedAppConfig } from '../vantrel/utils/app_
 import { eventBus } from '../vantrel/utils/event_bus';
 import { appLog, printLog } from '../vantrel/utils/logs';
 import type { CartModel } from './cart/cart_model';
+import { readCartProductsAgain } from './cart/read_cart_products_again';
 import type { Currency } from './entities/currency';
 import { httpGet } from '../vantrel/utils/http_client';
 
@@ -326,7 +327,9 @@ export class AppModel extends ChangeNotifier {
         start(() => categories.getCategories(this.categoryLayout, this.remapCategories, this.categories), 'getCategories');
       }
       // The store cart is not read again: its lines do not change with the language, and a customer
-      // without a store cart would only be answered "not found".
+      // without a store cart would only be answered "not found". Its products' names do.
+      const cart = context.cartModel;
+      if (cart) start(() => readCartProductsAgain(cart, Services.instance.catalogue), 'cart products');
       const governorates = context.governmentListBloc;
       if (governorates) start(() => governorates.get(), 'governorates');
       return true;

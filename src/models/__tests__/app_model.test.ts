@@ -152,6 +152,23 @@ describe('app model operations', () => {
     expect(governorates.state.kind).toBe('success');
   });
 
+  test('after changeLanguage the cart\'s lines take their products\' names in the new language, on the device too, in one request', async () => {
+    setPackagedLayouts({ 'lib/config/config_ar.json': () => document('ar'), 'lib/config/config_en.json': () => document('en') });
+    const model = modelIn('en');
+    await model.loadAppConfig();
+    const english = (await Services.instance.catalogue.getProductById('1020'))!;
+    const cartModel = new CartModelMagento();
+    cartModel.addProductToCart({ product: english, quantity: 2 });
+    const arabicName = shared.session.store.runtime.state.products.find((product) => product.id === 1020)!.name.ar;
+    expect(english.name).not.toBe(arabicName);
+    shared.session.sent();
+    await model.changeLanguage('ar', { cartModel });
+    await waitFor(() => expect(cartModel.getProductById('1020')?.name).toBe(arabicName));
+    expect(cartModel.lineQuantities.get('1020')).toBe(2);
+    expect(new CartModelMagento().local.getCartInLocal().map((entry) => [entry.product.name, entry.quantity])).toEqual([[arabicName, 2]]);
+    expect(shared.session.sent().filter((line) => line.startsWith('GET products '))).toEqual(['GET products ar integration']);
+  });
+
   test('a saved "ar-EG" stays the language code and is stored as "ar"', async () => {
     SettingsBox.instance.languageCode = 'ar-EG';
     const model = modelIn('en');

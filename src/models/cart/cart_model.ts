@@ -53,6 +53,8 @@ export interface CartModel extends StoreCheckoutCart {
   clearCart(): void;
   getProductById(id: string): Product | undefined;
   getProductVariationById(lineKey: string): ProductVariation | undefined;
+  /** Lines take their products as read again (in another language); true when one did. */
+  takeProductsAgain(products: readonly Product[]): boolean;
   /** The quantities of all lines together. */
   readonly totalCartQuantity: number;
 

@@ -96,6 +96,13 @@ export class CartModelMagento extends CartMixin implements CartModel {
     this.notifyListeners();
   }
 
+  /** The device's copy takes the products too, so the next start shows the same names. */
+  override takeProductsAgain(products: readonly Product[]): boolean {
+    const taken = super.takeProductsAgain(products);
+    if (taken) this.local.replaceProducts(products.filter((product) => this.productsById.get(product.id) === product));
+    return taken;
+  }
+
   /** The taxes go too, so a past order's taxes never count in the next total. */
   clearCart(): void {
     this.local.clearCartLocal();

@@ -55,6 +55,25 @@ export abstract class CartMixin extends ChangeNotifier {
     return this.productsById.get(id);
   }
 
+  /**
+   * The lines' products as the store gives them now (read again in the language now shown): each
+   * line keeps its quantity and variation and takes its product's names. Products of no line are
+   * passed over; the answer is whether a line took one.
+   */
+  takeProductsAgain(products: readonly Product[]): boolean {
+    let taken = false;
+    for (const fresh of products) {
+      const kept = this.productsById.get(fresh.id);
+      if (!kept) continue;
+      // A read that came without the choosable options keeps those the line was added with.
+      if (!fresh.attributes?.length && kept.attributes?.length) fresh.attributes = kept.attributes;
+      this.productsById.set(fresh.id, fresh);
+      taken = true;
+    }
+    if (taken) this.notifyListeners();
+    return taken;
+  }
+
   getProductVariationById(lineKey: string): ProductVariation | undefined {
     return this.lineVariations.get(lineKey);
   }

@@ -119,6 +119,20 @@ export class LocalMixin {
     });
   }
 
+  /** Each entry of one of these products stores it as given; the other entries stay. */
+  replaceProducts(products: readonly Product[]): void {
+    if (products.length === 0) return;
+    this.guarded('replace', () => {
+      const byId = new Map(products.map((product) => [product.id, product]));
+      this.write(
+        this.entries().map((entry) => {
+          const fresh = isMap(entry) && isMap(entry.product) ? byId.get(textForm(entry.product.id)) : undefined;
+          return fresh ? { ...(entry as JsonMap), product: fresh.toJson() } : entry;
+        }),
+      );
+    });
+  }
+
   clearCartLocal(): void {
     this.guarded('clear', () => {
       this.box().productsInCart = undefined;
