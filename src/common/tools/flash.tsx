@@ -1,3 +1,5 @@
+import { getCurrentLocale, shortLocale } from '../../generated/intl/message_registry';
+import { rtlLanguages } from '../../generated/languages/local_widgets_localizations';
 import { ServerConfig } from '../../services/server_config';
 import { cssColor } from '../theme/argb';
 import type { AppTheme } from '../theme/app_theme';
@@ -66,6 +68,12 @@ async function showSwallowingFailure(build: () => FlashBarLook): Promise<void> {
   }
 }
 
+/**
+ * A bar reads in the direction of the language its words are in, the current one: the page that
+ * asked for it may still lay out in the language before a switch ("language updated").
+ */
+const barDirection = (): 'ltr' | 'rtl' => (rtlLanguages.includes(shortLocale(getCurrentLocale())) ? 'rtl' : 'ltr');
+
 const dialogContentStyle = (theme: AppTheme) => theme.dialogContentTextStyle ?? theme.textTheme.bodyLarge;
 
 /** The app's short-lived message bars, in the root overlay above every screen. */
@@ -87,7 +95,7 @@ export const FlashHelper = {
           onPress: () => primaryActionOnPress?.(),
         },
         onBarrierTap: onTap,
-        direction: context.direction,
+        direction: barDirection(),
         // The layout builder ties every message bar to the route.
         tiedToRoute: ServerConfig.isBuilder || leavesWithPage,
       };
@@ -107,7 +115,7 @@ export const FlashHelper = {
       icon: { name: 'warning', color: red300 },
       indicatorColor: red300,
       content: { text: message, style: { ...textStyleOf(dialogContentStyle(context.theme)), color: white } },
-      direction: context.direction,
+      direction: barDirection(),
     }));
   },
 

@@ -1,4 +1,5 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
 import { appSessionForTests } from '../../../app/test_support/app_session';
 import { renderAccountStack } from '../../../app/test_support/account_stack';
 import { kAdvanceConfig } from '../../../common/config/configurations';
@@ -39,8 +40,9 @@ describe('the language page', () => {
     expect(screen.getByRole('progressbar')).toBeTruthy();
     expect(screen.getByRole('radio', { name: 'English' }).props.accessibilityState.disabled).toBe(true);
     await waitFor(() => expect(stack.root.routeNames()).toEqual(['profile']), { timeout: 10_000 });
-    // The confirmation already speaks the new language.
+    // The confirmation already speaks the new language, and reads in its direction.
     expect(await screen.findByText('تم تحديث اللغة بنجاح')).toBeTruthy();
+    expect(StyleSheet.flatten(screen.getByTestId('flash-bar').props.style)).toMatchObject({ direction: 'rtl' });
     expect(await screen.findByRole('header', { name: 'المزيد' })).toBeTruthy();
     expect([stack.appModel.languageCode, SettingsBox.instance.languageCode]).toEqual(['ar', 'ar']);
     await waitFor(() => expect(stack.governments.state.kind).toBe('success'));
