@@ -7,7 +7,7 @@ describe('a long listing scrolled to its end in the browser', () => {
 
   test.each([
     ['en', 'No more Data'],
-    ['ar', 'لا توجد بيانات'],
+    ['ar', 'لا مزيد من البيانات'],
   ] as const)('in %s the wheel reaches the last of 2,000 products', async (language, noMore) => {
     const { page, store } = journey;
     enlargeCategory(store.runtime.state, 71, 2000);

@@ -311,7 +311,7 @@ export const arabicMessages: ArabicTable = {
   noCameraPermissionIsGranted: "لم يتم منح إذن الكاميرا. يرجى منحه في إعدادات جهازك.",
   noConversation: "لا محادثة حتى الآن",
   noConversationDescription: "ستظهر هنا عندما يبدأ عملاؤك المحادثة معك",
-  noData: "لا توجد بيانات",
+  noData: "لا مزيد من البيانات",
   noForwardHistoryItem: "لا توجد عناصر محفوظة مرسلة ",
   noInternetConnection: "لا يوجد اتصال بالإنترنت",
   noOfItems: "عدد العناصر",

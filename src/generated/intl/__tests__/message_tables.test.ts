@@ -131,7 +131,8 @@ describe('texts', () => {
     ['contact_info', 'البيانات الشخصيه'],
     ['allTaxesAndDiscountsAreIncluded', 'جميع الضرائب والخصومات مدرجة'],
     ['allTaxesAndDiscountsIncluded', 'شامل قيمة الضريبة والخصومات'],
-    ['noData', 'لا توجد بيانات'],
+    // The end of a list says there is no more, as the English does.
+    ['noData', 'لا مزيد من البيانات'],
     ['dataEmpty', 'لا توجد بيانات'],
     ['talkToUs', 'تواصل معنا'],
     ['contactUs', 'تواصل معنا'],

@@ -143,7 +143,7 @@ describe('Notification Messages', () => {
 
   test.each([
     ['en', 'Notification Messages', 'No more Data'],
-    ['ar', 'قائمة الإشعارات', 'لا توجد بيانات'],
+    ['ar', 'قائمة الإشعارات', 'لا مزيد من البيانات'],
   ])('in %s an empty store shows the empty text and no list', async (language, title, empty) => {
     await openList(keep(), language);
     expect(screen.getByRole('header', { name: title })).toBeTruthy();

@@ -88,7 +88,7 @@ describe('PagingList first load and end', () => {
 
   test.each([
     ['en', 'No more Data'],
-    ['ar', 'لا توجد بيانات'],
+    ['ar', 'لا مزيد من البيانات'],
   ])('in %s an empty first page shows %s filling the rest', async (language, text) => {
     await renderList(new MemoryPager(0), {}, language);
     await frame();
@@ -110,10 +110,10 @@ describe('PagingList first load and end', () => {
     await settle(400);
     expect(pager.hasNext).toBe(false);
     await act(async () => void pager.getData());
-    expect(screen.getByText('لا توجد بيانات')).toBeTruthy();
+    expect(screen.getByText('لا مزيد من البيانات')).toBeTruthy();
     await settle(500);
     await settle(350);
-    expect(screen.queryByText('لا توجد بيانات')).toBeNull();
+    expect(screen.queryByText('لا مزيد من البيانات')).toBeNull();
   });
 
   test('a list gone while its footer slides asks for no further frame', async () => {

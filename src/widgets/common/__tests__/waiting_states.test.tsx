@@ -81,7 +81,7 @@ describe('NoInternetConnection', () => {
 describe('SliverEmptyData', () => {
   test.each([
     ['en', 'No more Data'],
-    ['ar', 'لا توجد بيانات'],
+    ['ar', 'لا مزيد من البيانات'],
   ])('in %s fills the height left with %s', async (language, text) => {
     await renderInLanguage(<SliverEmptyData />, language);
     expect(screen.getByText(text)).toBeTruthy();

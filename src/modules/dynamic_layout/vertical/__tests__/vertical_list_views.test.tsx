@@ -26,7 +26,7 @@ const store = catalogueSessionForTests();
 const styleOf = (element: { props: { style?: unknown } }) => StyleSheet.flatten(element.props.style as ViewStyle) ?? {};
 const productRequests = () => store.session.store.requests.entries.filter((entry) => entry.route === 'korvo/products');
 
-const endMessage: Record<Language, string> = { en: 'No more Data', ar: 'لا توجد بيانات' };
+const endMessage: Record<Language, string> = { en: 'No more Data', ar: 'لا مزيد من البيانات' };
 
 describe('top products', () => {
   test.each(['en', 'ar'] as Language[])('in %s a first page of 7 shows cards numbered 1 to 7, then the end message', async (language) => {
