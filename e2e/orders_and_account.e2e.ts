@@ -42,6 +42,10 @@ describe('orders and the More tab in the browser', () => {
     await pending.click();
     await shown('order-detail').waitFor();
     await page.getByText('Payment Details').locator('visible=true').first().waitFor();
+    // The day and slot chosen at checkout come with the order.
+    const slot = journey.store.runtime.state.orders.find((order) => order.incrementId === '000000001')!.delivery!;
+    await shown('order-detail').getByText(slot.time, { exact: true }).waitFor();
+    expect(await shown('order-detail').getByText('Delivery Details', { exact: true }).count()).toBe(1);
     await journey.screenshot('order-detail-pending');
     await button('Cancel').click();
     await shown('cancel-order').waitFor();
