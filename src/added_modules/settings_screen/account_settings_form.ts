@@ -6,6 +6,8 @@ import { StringExt2 } from '../../vantrel/extensions/string_extension';
 import { TextEditingController } from '../../widgets/common/form/text_editing_controller';
 
 export type AccountField = 'firstName' | 'lastName' | 'email';
+/** The page's fields: the stored ones and the current password a new e-mail needs. */
+export type FormField = AccountField | 'currentPassword';
 
 /**
  * The account settings' fields and whether each differs from the stored value. A flag
@@ -29,16 +31,15 @@ export class AccountSettingsForm extends ChangeNotifier {
     this.notifyListeners();
   }
 
-  /** A field's text changed: compare it with what the store holds. */
-  onChanged(field: AccountField, text: string, stored: User | undefined): void {
+  /** A field's text changed: compare it with what the store holds (the password is no stored value). */
+  onChanged(field: FormField, text: string, stored: User | undefined): void {
+    if (field === 'currentPassword') {
+      this.notifyListeners();
+      return;
+    }
     const value = stored?.[field];
     if (value === null || value === undefined) return;
     this.changed[field] = text !== value;
-    this.notifyListeners();
-  }
-
-  /** The current password's field changed. */
-  onPasswordChanged(): void {
     this.notifyListeners();
   }
 
@@ -48,14 +49,14 @@ export class AccountSettingsForm extends ChangeNotifier {
   }
 
   /** What is wrong with a field's text, in the shopper's language; null when nothing is. */
-  errorOf(field: AccountField | 'currentPassword', messages: S): string | null {
+  errorOf(field: FormField, messages: S): string | null {
     return accountFieldError(field, this[field].text, messages);
   }
 
   /** Something differs from the store, and no field that goes out is in error. */
   canSave(stored: User | undefined, messages: S): boolean {
     if (!(this.changed.firstName || this.changed.lastName || this.changed.email)) return false;
-    const sent: (AccountField | 'currentPassword')[] = ['firstName', 'lastName', 'email'];
+    const sent: FormField[] = ['firstName', 'lastName', 'email'];
     if (this.changesEmail(stored)) sent.push('currentPassword');
     return sent.every((field) => this.errorOf(field, messages) === null);
   }
@@ -76,7 +77,7 @@ export class AccountSettingsForm extends ChangeNotifier {
 }
 
 /** The rule of each field of the page, over the text it holds. */
-export function accountFieldError(field: AccountField | 'currentPassword', text: string, messages: S): string | null {
+export function accountFieldError(field: FormField, text: string, messages: S): string | null {
   switch (field) {
     case 'firstName':
       return fieldError(text, messages.enterYourFirstName, nameEdgeRefusal(text, messages));

@@ -1,5 +1,5 @@
 import React, { useEffect, useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, View, type KeyboardTypeOptions } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useWatch } from '../../common/change_notifier/model_scope';
 import { useNotifier } from '../../common/change_notifier/use_notifier';
@@ -8,6 +8,7 @@ import { cssColor } from '../../common/theme/argb';
 import { useAppTheme } from '../../common/theme/theme_scope';
 import { FlashHelper } from '../../common/tools/flash';
 import { useMessages } from '../../common/tools/messages';
+import type { S } from '../../generated/l10n';
 import { useSnackBarHost } from '../../common/tools/snack_bar_host';
 import { useViewContext } from '../../common/tools/view_context';
 import { NavigateTools } from '../../app/navigation/navigate_tools';
@@ -20,7 +21,7 @@ import { LoadingBody } from '../../widgets/common/loading_body';
 import { WhiteTitleBar } from '../../widgets/common/white_title_bar';
 import { AddedCustomDialog } from '../utiles/added_custom_dialog';
 import { KRequestOverlay } from '../utiles/k_request_overlay';
-import { accountFieldError, AccountSettingsForm, type AccountField } from './account_settings_form';
+import { accountFieldError, AccountSettingsForm, type FormField } from './account_settings_form';
 import { AccountTextField } from './account_text_field';
 import { showChangePassword } from './change_pass_widget';
 import { SettingsListItem } from './settings_list_item';
@@ -29,6 +30,16 @@ import { kPalette } from '../../common/theme/palette';
 import { headingProps } from '../../vantrel/widgets/text/heading_props';
 
 const kSaveOffColor = kPalette.inertGrey;
+
+/** The page's fields, top to bottom; the current password shows only while the e-mail is being changed. */
+function accountFields(messages: S): { field: FormField; label: string; hint: string; keyboardType: KeyboardTypeOptions; fieldKey: string }[] {
+  return [
+    { field: 'firstName', label: messages.firstName, hint: messages.firstName, keyboardType: 'default', fieldKey: 'changeFirstNameField' },
+    { field: 'lastName', label: messages.lastName, hint: messages.lastName, keyboardType: 'default', fieldKey: 'changeLastNameField' },
+    { field: 'email', label: messages.email, hint: messages.enterYourEmailOrUsername, keyboardType: 'email-address', fieldKey: 'registerEmailField' },
+    { field: 'currentPassword', label: messages.currentPassword, hint: messages.currentPassword, keyboardType: 'default', fieldKey: 'changeEmailPasswordField' },
+  ];
+}
 
 /** "Personal Information": the customer's names and e-mail, the password sheet and deleting the account. */
 export function AddedAccountSettings({ close }: { close: () => void }) {
@@ -88,7 +99,7 @@ export function AddedAccountSettings({ close }: { close: () => void }) {
       },
     });
 
-  const rule = (field: AccountField | 'currentPassword') => (text: string) => accountFieldError(field, text, messages);
+  const rule = (field: FormField) => (text: string) => accountFieldError(field, text, messages);
   const content = (
     <ScrollView keyboardShouldPersistTaps="handled">
       <View style={styles.white}>
@@ -100,50 +111,23 @@ export function AddedAccountSettings({ close }: { close: () => void }) {
         </Text>
         {social ? <Text style={styles.socialNote}>{messages.disabled_edit}</Text> : null}
         <View style={styles.fields}>
-          <AccountTextField
-            label={messages.firstName}
-            hint={messages.firstName}
-            controller={form.firstName}
-            keyboardType="default"
-            fieldKey="changeFirstNameField"
-            validator={rule('firstName')}
-            enabled={editable}
-            onChanged={(text) => form.onChanged('firstName', text, user)}
-          />
-          <AccountTextField
-            label={messages.lastName}
-            hint={messages.lastName}
-            controller={form.lastName}
-            keyboardType="default"
-            fieldKey="changeLastNameField"
-            validator={rule('lastName')}
-            enabled={editable}
-            onChanged={(text) => form.onChanged('lastName', text, user)}
-          />
-          <AccountTextField
-            label={messages.email}
-            hint={messages.enterYourEmailOrUsername}
-            controller={form.email}
-            keyboardType="email-address"
-            fieldKey="registerEmailField"
-            validator={rule('email')}
-            enabled={editable}
-            onChanged={(text) => form.onChanged('email', text, user)}
-          />
-          {changesEmail ? (
-            <AccountTextField
-              label={messages.currentPassword}
-              hint={messages.currentPassword}
-              controller={form.currentPassword}
-              keyboardType="default"
-              fieldKey="changeEmailPasswordField"
-              validator={rule('currentPassword')}
-              enabled={editable}
-              obscureText
-              autofillHint="password"
-              onChanged={() => form.onPasswordChanged()}
-            />
-          ) : null}
+          {accountFields(messages)
+            .filter(({ field }) => field !== 'currentPassword' || changesEmail)
+            .map(({ field, label, hint, keyboardType, fieldKey }) => (
+              <AccountTextField
+                key={fieldKey}
+                label={label}
+                hint={hint}
+                controller={form[field]}
+                keyboardType={keyboardType}
+                fieldKey={fieldKey}
+                validator={rule(field)}
+                enabled={editable}
+                obscureText={field === 'currentPassword'}
+                autofillHint={field === 'currentPassword' ? 'password' : 'email'}
+                onChanged={(text) => form.onChanged(field, text, user)}
+              />
+            ))}
         </View>
       </View>
       <View style={styles.saveRow}>
