@@ -1,6 +1,7 @@
 import { DEMO_CUSTOMERS } from '../demo-store/seed/customers';
 import { STORE_VIEWS } from '../demo-store/src/core/store_address';
 import { journeyForFile } from './harness/journey';
+import { SignedInRoad } from './harness/signed_in_road';
 import { pullOrdersToRefresh, scrollOrdersTo } from './harness/order_list';
 
 /** The signed-in demo customer follows and cancels an order placed in the other view, then switches the app to Arabic from the More tab. */
@@ -67,11 +68,15 @@ describe('orders and the More tab in the browser', () => {
     await journey.screenshot('orders-last-page');
   });
 
-  test('in the More tab "Languages" then "عربي" turns the app right to left, and back', async () => {
+  test('in the More tab "Languages" then "عربي" turns the app right to left, the cart\'s lines and the message too, and back', async () => {
     const page = journey.page;
     // A fresh start: the customer stays signed in on this device.
     await journey.open('/');
     await page.getByTestId('main-tabs').waitFor({ timeout: 15_000 });
+    // A line added in English.
+    const tv = journey.store.runtime.state.products.find((product) => product.id === 1100)!;
+    await new SignedInRoad(journey).addTvToCart();
+    await shown('cart-lines').getByText(tv.name.en, { exact: true }).waitFor();
     await tab('More').click();
     await shown('account-user').waitFor({ timeout: 15_000 });
     // The row is named by what it shows: its title, then the language chosen.
@@ -80,10 +85,17 @@ describe('orders and the More tab in the browser', () => {
     await journey.screenshot('language-page-en');
     await page.getByRole('radio', { name: 'عربي' }).locator('visible=true').first().click();
     await page.getByText('تم تحديث اللغة بنجاح').waitFor({ timeout: 20_000 });
+    // The message reads right to left, as its words do.
+    expect(await page.getByTestId('flash-bar').evaluate((node) => getComputedStyle(node).direction)).toBe('rtl');
     await page.getByRole('tab', { name: /^المزيد/ }).waitFor({ timeout: 20_000 });
     await shown('account-tab').waitFor();
     expect(await shown('account-tab').evaluate((node) => getComputedStyle(node).direction)).toBe('rtl');
     await journey.screenshot('more-tab-ar');
+    // The line added in English now reads in Arabic.
+    await tab('السلة').click();
+    await shown('cart-lines').getByText(tv.name.ar, { exact: true }).waitFor({ timeout: 15_000 });
+    await journey.screenshot('cart-after-switch-ar');
+    await tab('المزيد').click();
 
     await page.getByRole('button', { name: /^تعديل اللغة\W*عربي$/ }).locator('visible=true').first().click();
     await shown('language-page').waitFor();
