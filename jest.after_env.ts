@@ -2,6 +2,7 @@ import { configure } from '@testing-library/react-native';
 import * as icons from '@expo/vector-icons';
 import { loadAsync } from 'expo-font';
 import React, { act } from 'react';
+import { inFlightKey, type InFlight } from './jest.in_flight';
 
 // Screens that read the demo store can take seconds on a busy machine; waits give up after 10 s, not 1 s.
 configure({ asyncUtilTimeout: 10000 });
@@ -22,8 +23,11 @@ if (!process.env.TEST_LOGS) console.log = () => undefined;
   const internals = (React as unknown as { __CLIENT_INTERNALS_DO_NOT_USE_OR_WARN_USERS_THEY_CANNOT_UPGRADE?: { actQueue?: unknown } })
     .__CLIENT_INTERNALS_DO_NOT_USE_OR_WARN_USERS_THEY_CANNOT_UPGRADE;
   const queueOpen = () => internals?.actQueue != null;
-  const inAct = (callback: FrameRequestCallback) =>
+  // The timer a frame waits on is marked as a frame, for the end-of-test check (jest.environment.ts).
+  const inFlight = (globalThis as unknown as Record<symbol, InFlight | undefined>)[inFlightKey];
+  const request = (callback: FrameRequestCallback) =>
     frame((time) => (actOn() && !queueOpen() ? act(() => callback(time)) : callback(time)));
+  const inAct = (callback: FrameRequestCallback) => (inFlight ? inFlight.frame(() => request(callback)) : request(callback));
   Object.defineProperty(globalThis, 'requestAnimationFrame', {
     configurable: true,
     get: () => inAct,

@@ -40,6 +40,9 @@ module.exports = {
     {
       displayName: 'app',
       preset: 'jest-expo',
+      // Node's environment as the preset's, ending each test with nothing in flight.
+      testEnvironment: '<rootDir>/jest.environment.ts',
+      testEnvironmentOptions: { customExportConditions: ['require', 'react-native'] },
       roots: ['<rootDir>/src'],
       testMatch: testFiles,
       testPathIgnorePatterns: ['/node_modules/', '\\.firestore\\.test\\.ts$'],
@@ -66,7 +69,7 @@ module.exports = {
       // The demo store, and the test runner's own checks beside it.
       roots: ['<rootDir>/demo-store', '<rootDir>/scripts/__tests__'],
       testMatch: testFiles,
-      testEnvironment: 'node',
+      testEnvironment: '<rootDir>/jest.environment.ts',
       setupFilesAfterEnv: ['<rootDir>/jest.console_gate.ts'],
       transformIgnorePatterns,
     },

@@ -23,5 +23,8 @@ jest.mock('expo/src/environment/ExpoGo', () => ({
   Object.assign(Platform.constants.reactNativeVersion, { major, minor, patch });
 }
 
+// Native-driven animations play on a stand-in of the native side (jest.native_animations.ts).
+require('./jest.native_animations').installNativeAnimationStandIn();
+
 // Screens under test navigate through the route table the app registers at start-up.
 require('./src/app/app_views').registerAppViews();

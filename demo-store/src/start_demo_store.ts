@@ -14,6 +14,7 @@ import type { RequestLog } from './core/request_log';
 import { RestRouter } from './core/rest_router';
 import type { TrafficRecord } from './core/traffic_record';
 import { DemoRuntime, type SocialTokenRequest } from './core/runtime';
+import { testScopeFor } from './core/test_scope';
 import { registerAllRoutes } from './routes';
 import { registerStaticRoutes } from './static_routes';
 
@@ -68,6 +69,8 @@ export async function startDemoStore(options: DemoStoreOptions = {}): Promise<De
     },
     createSeedState,
   );
+  // First of the hooks, so a request a fault holds counts as open.
+  const testScope = testScopeFor(app, runtime);
   setUpHttp(app, runtime, { log: options.log ?? false });
 
   app.get('/health', async () => ({ status: 'ok', name: demoValues.storeName }));
@@ -89,13 +92,17 @@ export async function startDemoStore(options: DemoStoreOptions = {}): Promise<De
   const url = `http://${host.includes(':') ? `[${host}]` : host}:${port}`;
   // A store open to the whole network names itself by its PUBLIC_URL; without one, by the loopback.
   runtime.listensAt(['0.0.0.0', '::'].includes(host) ? `http://127.0.0.1:${port}` : url);
+  testScope.enter(url);
 
   return {
     url,
     port,
     app,
     runtime,
-    close: () => app.close(),
+    close: async () => {
+      testScope.leave();
+      await app.close();
+    },
     reset: () => runtime.reset(),
     faults: runtime.faults,
     clock: runtime.clock,

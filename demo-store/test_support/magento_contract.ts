@@ -173,7 +173,7 @@ export function skuPathProblems(store: Pick<DemoStore, 'traffic' | 'requests' | 
   };
   const paths = [
     ...store.traffic.exchanges.map((ex) => ({ name: `${ex.method} /V1/${ex.segments.join('/')}`, segments: ex.segments })),
-    ...store.requests.entries.map((entry) => ({ name: `${entry.method} ${entry.route}`, segments: decodedSegments(entry.route) })),
+    ...[...store.requests.routesSeen.values()].map((entry) => ({ name: `${entry.method} ${entry.route}`, segments: decodedSegments(entry.route) })),
   ];
   return [...new Set(paths.filter((path) => holdsSku(path.segments)).map((path) => `${path.name}: a SKU in the path`))];
 }

@@ -23,6 +23,14 @@ export class Clock {
   reset(): void {
     this.offsetMs = 0;
   }
+
+  offset(): number {
+    return this.offsetMs;
+  }
+
+  restore(offsetMs: number): void {
+    this.offsetMs = offsetMs;
+  }
 }
 
 /** "YYYY-MM-DD HH:MM:SS" in UTC, the store's date format. */

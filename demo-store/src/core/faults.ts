@@ -50,10 +50,13 @@ export class Faults {
   private rules: ActiveRule[] = [];
   private nextId = 1;
   private waiters = new Set<() => void>();
-  private timers = new Set<NodeJS.Timeout>();
+  /** Delays under way, by the id of the rule that asked for each. */
+  private sleeps = new Set<{ timer: NodeJS.Timeout; ruleId: number; wake(): void }>();
+  private ruleIds = new WeakMap<FaultRule, number>();
 
   add(rule: FaultRule): FaultHandle {
     const active: ActiveRule = { id: this.nextId++, rule, hits: 0, left: rule.times ?? Infinity };
+    this.ruleIds.set(rule, active.id);
     this.rules.push(active);
     return {
       id: active.id,
@@ -72,6 +75,18 @@ export class Faults {
 
   clear(): void {
     this.rules = [];
+    this.releaseWaiters();
+  }
+
+  /** The id the next rule will get. */
+  nextRuleId(): number {
+    return this.nextId;
+  }
+
+  /** Removes the rules added since `nextRuleId()` gave `id`, and lets the requests they hold or delay go on. */
+  removeFrom(id: number): void {
+    this.rules = this.rules.filter((r) => r.id < id);
+    for (const sleep of this.sleeps) if (sleep.ruleId >= id) sleep.wake();
     this.releaseWaiters();
   }
 
@@ -111,21 +126,26 @@ export class Faults {
     });
   }
 
-  sleep(ms: number): Promise<void> {
+  /** The delay a rule asks for. */
+  sleep(rule: FaultRule & { kind: 'delay' }): Promise<void> {
     return new Promise((resolve) => {
-      const timer = setTimeout(() => {
-        this.timers.delete(timer);
-        resolve();
-      }, ms);
-      this.timers.add(timer);
+      const sleep = {
+        ruleId: this.ruleIds.get(rule) ?? 0,
+        timer: setTimeout(() => sleep.wake(), rule.ms),
+        wake: () => {
+          clearTimeout(sleep.timer);
+          this.sleeps.delete(sleep);
+          resolve();
+        },
+      };
+      this.sleeps.add(sleep);
     });
   }
 
   /** Ends every wait, for closing the store. */
   shutdown(): void {
     this.closing = true;
-    for (const timer of this.timers) clearTimeout(timer);
-    this.timers.clear();
+    for (const sleep of [...this.sleeps]) sleep.wake();
     this.rules = [];
     this.releaseWaiters();
   }

@@ -141,7 +141,7 @@ async function playFault(rule: FaultRule, request: FastifyRequest, reply: Fastif
   const json = 'application/json; charset=utf-8';
   switch (rule.kind) {
     case 'delay':
-      await runtime.faults.sleep(rule.ms);
+      await runtime.faults.sleep(rule);
       return;
     case 'hang':
       if (await runtime.faults.waitWhileActive(rule)) {

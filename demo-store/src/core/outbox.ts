@@ -1,4 +1,5 @@
 import type { Clock } from './clock';
+import { NumberedList } from './numbered_list';
 
 export interface OutboxMessage {
   channel: 'sms' | 'mail';
@@ -11,15 +12,24 @@ export interface OutboxMessage {
 
 /** What the store "sent": SMS codes and reset mails. Nothing leaves the machine. */
 export class Outbox {
-  readonly messages: OutboxMessage[] = [];
+  private readonly list = new NumberedList<OutboxMessage>();
 
   constructor(
     private readonly clock: Clock,
     private readonly printSms: boolean,
   ) {}
 
+  get messages(): OutboxMessage[] {
+    return this.list.items;
+  }
+
+  /** Marks where the outbox stands, for `dropFrom`. */
+  get next(): number {
+    return this.list.next;
+  }
+
   send(message: Omit<OutboxMessage, 'time'>): void {
-    this.messages.push({ ...message, time: this.clock.now() });
+    this.list.push({ ...message, time: this.clock.now() });
     // The demo prints codes so a person can finish a checkout; tests read the outbox instead.
     if (this.printSms && message.channel === 'sms') console.log(`demo SMS to ${message.recipient}: ${message.code ?? message.text}`);
   }
@@ -33,6 +43,11 @@ export class Outbox {
   }
 
   clear(): void {
-    this.messages.length = 0;
+    this.list.clear();
+  }
+
+  /** Drops what was sent since `next` gave `mark`. */
+  dropFrom(mark: number): void {
+    this.list.dropFrom(mark);
   }
 }

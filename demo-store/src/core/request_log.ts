@@ -1,3 +1,4 @@
+import { NumberedList } from './numbered_list';
 import type { PhpQuery } from './php_query';
 
 export interface LoggedRequest {
@@ -16,15 +17,24 @@ export interface LoggedRequest {
   time: Date;
 }
 
-const KEEP = 1000;
-
 /** Recent requests, for tests that check what the app sent. Holds no token values or bodies. */
 export class RequestLog {
-  readonly entries: LoggedRequest[] = [];
+  private readonly list = new NumberedList<LoggedRequest>(1000);
+  /** Every method and route ever logged, cleared ones included, for checks over a whole test file. */
+  readonly routesSeen = new Map<string, { method: string; route: string }>();
+
+  get entries(): LoggedRequest[] {
+    return this.list.items;
+  }
+
+  /** Marks where the log stands, for `dropFrom`. */
+  get next(): number {
+    return this.list.next;
+  }
 
   add(entry: LoggedRequest): void {
-    this.entries.push(entry);
-    if (this.entries.length > KEEP) this.entries.splice(0, this.entries.length - KEEP);
+    this.routesSeen.set(`${entry.method} ${entry.route}`, { method: entry.method, route: entry.route });
+    this.list.push(entry);
   }
 
   filter(predicate: (entry: LoggedRequest) => boolean): LoggedRequest[] {
@@ -32,6 +42,11 @@ export class RequestLog {
   }
 
   clear(): void {
-    this.entries.length = 0;
+    this.list.clear();
+  }
+
+  /** Drops what was logged since `next` gave `mark`. */
+  dropFrom(mark: number): void {
+    this.list.dropFrom(mark);
   }
 }

@@ -25,6 +25,13 @@ export interface SocialTokenRequest {
   expiresIn?: number;
 }
 
+export interface ScopeMark {
+  faultId: number;
+  requests: number;
+  messages: number;
+  clockOffsetMs: number;
+}
+
 /** Everything one running store holds: state, time, tokens, faults and what it sent. */
 export class DemoRuntime {
   readonly clock = new Clock();
@@ -67,6 +74,19 @@ export class DemoRuntime {
    */
   forgetAttempts(): void {
     for (const listener of this.attemptListeners) listener();
+  }
+
+  /** Where the store stands now, for undoing what one test sets on it (see test_scope.ts). */
+  markScope(): ScopeMark {
+    return { faultId: this.faults.nextRuleId(), requests: this.requests.next, messages: this.outbox.next, clockOffsetMs: this.clock.offset() };
+  }
+
+  /** Undoes the faults, clock, log lines and messages added since the mark. */
+  undoSince(mark: ScopeMark): void {
+    this.faults.removeFrom(mark.faultId);
+    this.requests.dropFrom(mark.requests);
+    this.outbox.dropFrom(mark.messages);
+    this.clock.restore(mark.clockOffsetMs);
   }
 
   reset(): void {
