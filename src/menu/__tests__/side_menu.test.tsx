@@ -27,6 +27,17 @@ const fire = (...events: object[]) =>
     await new Promise((resolve) => setTimeout(resolve, 0));
   });
 const menu = () => screen.getByTestId('side-bar-menu');
+/** The frame, once drawn: its side menu hears the drawer events from then on, which on a busy machine comes later. */
+const drawFrame = async (...args: Parameters<typeof renderFrame>) => {
+  const drawn = await renderFrame(...args);
+  await screen.findByTestId('tab-page-home');
+  return drawn;
+};
+/** Opens the drawer and waits for its menu. */
+const openDrawer = async () => {
+  await fire(new EventOpenNativeDrawer());
+  return screen.findByTestId('side-bar-menu');
+};
 const entries = () => within(menu()).queryAllByRole('menuitem').map((entry) => entry.props.accessibilityLabel);
 const tabs = () => [tabEntry('home'), tabEntry('category'), tabEntry('cart')];
 const tabNavigator = () => MainTabControlDelegate.getInstance().tabKey!() as TabNavigator;
@@ -62,7 +73,7 @@ describe('opening and closing', () => {
       ['the back button', backPress],
     ];
     for (const [way, closeIt] of ways) {
-      await fire(new EventOpenNativeDrawer());
+      await openDrawer();
       // Beside the modal drawer, out of a phone reader's reach; a tap still closes through it, but the keyboard passes it by.
       const scrim = screen.getByTestId('drawer-scrim', { includeHiddenElements: true });
       expect([scrim.props.accessibilityLabel, scrim.props.tabIndex]).toEqual([close, -1]);
@@ -96,8 +107,8 @@ describe('entries', () => {
     ['en', ['Home', 'Blog', 'Categories', 'Cart', 'Settings', 'Login'], 'BY CATEGORY'],
     ['ar', ['الرئيسية', 'المدونة', 'الأقسام', 'سلة التسوق', 'الإعدادات', 'تسجيل الدخول'], 'حسب القسم'],
   ])('without a document drawer: the default drawer with the logo and the category tree (%s)', async (language, expected, tree) => {
-    await renderFrame(layoutDocument(tabs()), { language });
-    await fire(new EventOpenNativeDrawer());
+    await drawFrame(layoutDocument(tabs()), { language });
+    await openDrawer();
     expect(within(menu()).getByTestId('drawer-logo')).toBeTruthy();
     expect(entries()).toEqual(expected);
     expect(within(menu()).getByText(tree)).toBeTruthy();
@@ -108,23 +119,23 @@ describe('entries', () => {
   });
 
   test('"show" false hides, a missing "show" shows, unknown types draw nothing, "web-12" is a web entry with its settings', async () => {
-    await renderFrame(
+    await drawFrame(
       layoutDocument(tabs(), {}, {
         items: [{ type: 'home', show: false }, { type: 'blog' }, { type: 'nothing-known' }, { type: 'web-12' }],
         subDrawerItem: { 'web-12': { title: 'Our stores' } },
       }),
     );
-    await fire(new EventOpenNativeDrawer());
+    await openDrawer();
     expect(entries()).toEqual(['Blog', 'Our stores']);
   });
 
   test('every entry closes the drawer first, then switches tab or opens the name on the root navigator', async () => {
-    const { root } = await renderFrame(layoutDocument(tabs()));
-    await fire(new EventOpenNativeDrawer());
+    const { root } = await drawFrame(layoutDocument(tabs()));
+    await openDrawer();
     fireEvent.press(within(menu()).getByRole('menuitem', { name: 'Categories' }));
     await waitFor(() => expect(screen.queryByTestId('side-bar-menu')).toBeNull(), { timeout: 5000 });
     await waitFor(() => expect(MainTabControlDelegate.getInstance().currentTabName!()).toBe('category'), { timeout: 5000 });
-    await fire(new EventOpenNativeDrawer());
+    await openDrawer();
     fireEvent.press(within(menu()).getByRole('menuitem', { name: 'Blog' }));
     expect(root.pushed.map((push) => push.routeName)).toEqual(['list-blog']);
     act(() => pushNavigator({ name: '/cart' }));
@@ -133,15 +144,15 @@ describe('entries', () => {
   }, 20_000);
 
   test('the login entry reads Logout while someone is signed in and signs them out', async () => {
-    const { userModel, root } = await renderFrame(layoutDocument(tabs()));
+    const { userModel, root } = await drawFrame(layoutDocument(tabs()));
     act(() => {
       userModel.loggedIn = true;
       userModel.notifyListeners();
     });
-    await fire(new EventOpenNativeDrawer());
+    await openDrawer();
     fireEvent.press(within(menu()).getByRole('menuitem', { name: 'Logout' }));
     expect(userModel.loggedIn).toBe(false);
-    await fire(new EventOpenNativeDrawer());
+    await openDrawer();
     fireEvent.press(within(menu()).getByRole('menuitem', { name: 'Login' }));
     // The drawer's close event arrives once the press has returned.
     await fire();
@@ -152,9 +163,9 @@ describe('entries', () => {
 describe('category tree from the store', () => {
   test('roots upper-cased and tinted by turns; "See All" first; a tap opens the listing on the current tab', async () => {
     const categoryModel = new CategoryModelImpl();
-    await renderFrame(layoutDocument(tabs()), { categoryModel });
+    await drawFrame(layoutDocument(tabs()), { categoryModel });
     await act(() => categoryModel.getCategories());
-    await fire(new EventOpenNativeDrawer());
+    await openDrawer();
     const roots = (categoryModel.categories ?? []).filter((category) => category.parent === '0');
     expect(roots.length).toBeGreaterThan(1);
     const rows = roots.map((root) => within(menu()).getByTestId(`drawer-root-${root.id}`));
@@ -181,9 +192,9 @@ test('a root without children shows a chevron or its count, even 0; children sho
     new Category({ id: '6', name: 'Inverter', parent: '5', totalProduct: 1 }),
   ];
   const categoryModel = categoryModelOf(tree);
-  await renderFrame(layoutDocument(tabs()), { categoryModel });
+  await drawFrame(layoutDocument(tabs()), { categoryModel });
   await act(() => categoryModel.getCategories());
-  await fire(new EventOpenNativeDrawer());
+  await openDrawer();
   expect(within(within(menu()).getByTestId('drawer-root-1')).getByTestId('drawer-category-chevron')).toBeTruthy();
   expect(within(within(menu()).getByTestId('drawer-root-2')).getByText('0 items')).toBeTruthy();
   const cooling = within(menu()).getByTestId('drawer-root-3');

@@ -20,7 +20,6 @@ const endOfListHoldMs = 500;
 const footerHoldMs = 300;
 const refreshDelayMs = 300;
 
-const wait = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
 const noItems: readonly never[] = Object.freeze([]);
 
 /**
@@ -34,6 +33,8 @@ export abstract class PagingLoader<T> extends ChangeNotifier implements PagingDa
   private disposed = false;
   private generation = 0;
   private scheduledLoad: ReturnType<typeof setTimeout> | undefined;
+  /** The footer's holds under way: a disposed pager ends them at once, with no timer left behind. */
+  private readonly footerHolds = new Map<ReturnType<typeof setTimeout>, () => void>();
   private failure: { readonly error: unknown } | undefined;
 
   abstract readonly hasNext: boolean;
@@ -72,7 +73,7 @@ export abstract class PagingLoader<T> extends ChangeNotifier implements PagingDa
     this.failure = undefined;
     this.updateState();
     if (!this.hasNext) {
-      await wait(endOfListHoldMs);
+      await this.holdFooter(endOfListHoldMs);
       this.finishLoad(generation);
       return;
     }
@@ -87,14 +88,31 @@ export abstract class PagingLoader<T> extends ChangeNotifier implements PagingDa
     }
     if (generation !== this.generation) return;
     this.items = Object.freeze([...(this.items ?? []), ...page]);
-    await wait(footerHoldMs);
+    await this.holdFooter(footerHoldMs);
     this.finishLoad(generation);
   }
 
   override dispose(): void {
     this.disposed = true;
     clearTimeout(this.scheduledLoad);
+    for (const [timer, end] of this.footerHolds) {
+      clearTimeout(timer);
+      end();
+    }
+    this.footerHolds.clear();
     super.dispose();
+  }
+
+  /** Resolves after `ms`, or at once when the pager is disposed. */
+  private holdFooter(ms: number): Promise<void> {
+    return new Promise<void>((resolve) => {
+      if (this.disposed) return resolve();
+      const timer = setTimeout(() => {
+        this.footerHolds.delete(timer);
+        resolve();
+      }, ms);
+      this.footerHolds.set(timer, resolve);
+    });
   }
 
   /** Drops the items and any load under way; the next load starts a new generation. */
