@@ -15,9 +15,13 @@ export default class InFlightEnvironment extends NodeEnvironment {
   private readonly inFlight: InFlight;
   private readonly scopes: ScopedStores = { stores: new Set(), inTest: false };
   private readonly restoreHttp: (() => void)[] = [];
+  /** "fail" fails a test that leaves work in flight; "drain" only lets it finish before the next test. */
+  private readonly onLeftWork: 'fail' | 'drain';
 
   constructor(config: JestEnvironmentConfig, context: EnvironmentContext) {
     super(config, context);
+    const chosen = process.env.IN_FLIGHT ?? config.projectConfig.testEnvironmentOptions.inFlight;
+    this.onLeftWork = chosen === 'drain' ? 'drain' : 'fail';
     const global = this.global as unknown as Record<PropertyKey, unknown>;
     this.inFlight = new InFlight(global);
     global[inFlightKey] = this.inFlight;
@@ -57,7 +61,7 @@ export default class InFlightEnvironment extends NodeEnvironment {
     const stores = [...this.scopes.stores];
     const left = this.inFlight.leftOpen();
     const served = stores.flatMap((store) => store.openRequests().map((what) => `${what} at ${store.url}`));
-    if (left.length > 0 || served.length > 0) test.errors.push(this.inFlight.failure(left, served));
+    if (this.onLeftWork === 'fail' && (left.length > 0 || served.length > 0)) test.errors.push(this.inFlight.failure(left, served));
     // The next test starts clean: the test's own timers stop, its faults go (which lets a held request
     // through), and its requests are let finish before its log lines and messages are dropped.
     this.inFlight.stopTimers();

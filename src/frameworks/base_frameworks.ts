@@ -166,6 +166,11 @@ export abstract class BaseFrameworks {
   /** Starts what the back end loads once the layout document is there; returns at once. */
   onLoadedAppConfig(): void {}
 
+  /** Ends once the loads `onLoadedAppConfig` started have ended, whichever way; they are not waited for otherwise. */
+  startUpLoadsEnded(): Promise<void> {
+    return Promise.resolve();
+  }
+
   /** A layout document of the back end's own; none here, so the app loads its own sources. */
   async onGetAppConfig(): Promise<AppConfig | undefined> {
     return undefined;

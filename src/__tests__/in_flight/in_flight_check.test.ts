@@ -17,7 +17,7 @@ async function runFixture(): Promise<Outcome[]> {
   const report = path.join(fs.mkdtempSync(path.join(os.tmpdir(), 'in-flight-')), 'report.json');
   const args = ['--selectProjects', 'app', '--testMatch', `**/${fixture}`, '--runInBand', '--json', `--outputFile=${report}`];
   await new Promise<void>((resolve) => {
-    execFile(path.join(root, 'node_modules', '.bin', 'jest'), args, { cwd: root, env: { ...process.env, TEST_LOGS: '' } }, () => resolve());
+    execFile(path.join(root, 'node_modules', '.bin', 'jest'), args, { cwd: root, env: { ...process.env, TEST_LOGS: '', IN_FLIGHT: 'fail' } }, () => resolve());
   });
   const result = JSON.parse(fs.readFileSync(report, 'utf8')) as { testResults: { assertionResults: Outcome[] }[] };
   return result.testResults.flatMap((file) => file.assertionResults);

@@ -330,9 +330,17 @@ export class MagentoWidget extends BaseFrameworks {
   // Countries and start-up loads
 
   /** Starts the attribute definitions and the country download; neither is waited for. */
+  private startUpLoads: Promise<unknown> = Promise.resolve();
+
   override onLoadedAppConfig(): void {
-    this.service.getAllAttributes().catch((error: unknown) => printLog(`${debugTag} attributes: ${textFormOf(error)}`));
-    this.downloadCountries().catch((error: unknown) => printLog(`${debugTag} countries: ${textFormOf(error)}`));
+    this.startUpLoads = Promise.all([
+      this.service.getAllAttributes().catch((error: unknown) => printLog(`${debugTag} attributes: ${textFormOf(error)}`)),
+      this.downloadCountries().catch((error: unknown) => printLog(`${debugTag} countries: ${textFormOf(error)}`)),
+    ]);
+  }
+
+  override async startUpLoadsEnded(): Promise<void> {
+    await this.startUpLoads;
   }
 
   private async downloadCountries(): Promise<void> {

@@ -29,6 +29,9 @@ beforeEach(() => {
   SettingsBox.instance.languageCode = undefined;
   setPackagedLayouts(null);
 });
+// A loaded layout document starts the store's start-up loads without waiting for them; each test
+// ends once they have.
+afterEach(() => Services.instance.widget.startUpLoadsEnded());
 
 function modelIn(language: string, site?: MultiSiteConfig): AppModel {
   const model = new AppModel(language);

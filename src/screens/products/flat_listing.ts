@@ -15,6 +15,11 @@ export function debounceListingSearch(text: string, search: (text: string) => vo
   Debouncer.debounce(kSearchCategoryKey, pauseMs, () => search(trimmed));
 }
 
+/** A closed view searches nothing: a search still waiting for the keys to rest is dropped. */
+export function cancelListingSearch(): void {
+  Debouncer.cancel(kSearchCategoryKey);
+}
+
 const isBlank = (value: string | null | undefined) => value === null || value === undefined || value === '';
 
 /** The count shows only for a plain category listing: no tag, search, upper price bound, location, featured or on-sale choice. */
@@ -113,6 +118,11 @@ export class ListingSearchState extends ChangeNotifier {
     debounceListingSearch(trimmed, search);
     this.notifyListeners();
     return trimmed;
+  }
+
+  override dispose(): void {
+    cancelListingSearch();
+    super.dispose();
   }
 
   holdSuggestions(held: boolean): void {

@@ -1,4 +1,4 @@
-import React, { useContext, useState, type ReactElement } from 'react';
+import React, { useContext, useEffect, useState, type ReactElement } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { Menu } from 'react-native-paper';
@@ -13,7 +13,7 @@ import { CartScreenArgument } from '../../models/entities/cart_screen_argument';
 import { userModelKey, type UserModel } from '../../models/user_model';
 import { enableShoppingCart } from '../../widgets/product/enable_shopping_cart';
 import type { TextEditingController } from '../../widgets/common/form/text_editing_controller';
-import { debounceListingSearch, moreMenuEntries, type MenuType } from './flat_listing';
+import { cancelListingSearch, debounceListingSearch, moreMenuEntries, type MenuType } from './flat_listing';
 import { ProductSearchView } from './product_search_view';
 import { DirectionalIcon } from '../../vantrel/icons/directional_icon';
 import { useReadingSide } from '../../vantrel/widgets/text/text';
@@ -105,6 +105,7 @@ export function ProductFlatView(props: ProductFlatViewProps) {
   const theme = useAppTheme();
   const navigator = useContext(PageNavigatorContext);
   const [text, setText] = useState(props.searchController.text);
+  useEffect(() => cancelListingSearch, []);
   if (props.searchMode) {
     return (
       <ProductSearchView

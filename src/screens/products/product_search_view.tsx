@@ -84,6 +84,7 @@ export function ProductSearchView({ hasAppBar, children, bottomSheet, onSearch, 
   // The layout document's suggestions are read afresh at every step.
   const [search] = useState(() => new ListingSearchState(() => searchController.text, () => app?.appConfig?.searchSuggestion ?? []));
   useNotifier(search);
+  useEffect(() => () => search.dispose(), [search]);
   const latestSearch = useRef(onSearch);
   useEffect(() => {
     latestSearch.current = onSearch;

@@ -46,10 +46,14 @@ test.each([
 });
 
 describe('the in-listing search faces', () => {
+  // Each test closes its view at its end, as the page does, so no search is left waiting.
+  const states: ListingSearchState[] = [];
+  afterEach(() => states.splice(0).forEach((state) => state.dispose()));
   function faces(suggestions: string[]) {
     let keyword = '';
     const searched: string[] = [];
     const state = new ListingSearchState(() => keyword, () => suggestions);
+    states.push(state);
     const type = (text: string) => {
       keyword = text;
       state.onTextChange(text, (value) => searched.push(value));
