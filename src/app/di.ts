@@ -1,5 +1,5 @@
 import { type ApiClientBloc, apiClientBlocKey } from '../added_modules/utiles/api_client_bloc';
-import { type DioClientImpl, dioClientKey } from '../added_modules/utiles/dio_client_impl';
+import { type RetailerClient, retailerClientKey } from '../added_modules/utiles/retailer_client';
 import { registerRetailerClient } from '../added_modules/utiles/retailer_client_registration';
 import { ServiceKey, injector } from '../common/service_locator';
 import type { AudioServiceEmpty } from '../services/audio_service_empty';
@@ -30,8 +30,8 @@ export const Di = {
     registerRetailerClient(injector);
   },
 
-  get dioClient(): DioClientImpl {
-    return injector.get(dioClientKey);
+  get dioClient(): RetailerClient {
+    return injector.get(retailerClientKey);
   },
 
   get apiClientBloc(): ApiClientBloc {

@@ -1,3 +1,5 @@
+import { KEndPoints } from '../added_modules/utiles/k_end_points';
+import { RetailerPages } from '../added_modules/utiles/retailer_pages';
 import { Configurations } from '../common/config/configurations';
 import { isMap, readBool, readText, requireText, textForm, type JsonMap } from '../common/json/json_readers';
 import { MagentoWidget } from '../frameworks/magento/magento_widget';
@@ -23,6 +25,7 @@ import type { CatalogueStore } from './store/catalogue_store';
 import type { CheckoutStore } from './store/checkout_store';
 import type { CustomerStore } from './store/customer_store';
 import type { OrderStore } from './store/order_store';
+import type { RetailerPagesStore } from './store/retailer_pages_store';
 import type { ReviewStore } from './store/review_store';
 import type { StoreCapabilities } from './store/store_capabilities';
 import type { WishlistStore } from './store/wishlist_store';
@@ -71,6 +74,8 @@ export class Services {
   private installedApi: BaseServices | undefined;
   private installedWidget: BaseFrameworks | undefined;
   private installedStore: StoreCapabilities | undefined;
+  /** The retailer's own endpoints, on the site whatever back end is configured. */
+  readonly retailerPages: RetailerPagesStore = new RetailerPages();
 
   private constructor() {}
 
@@ -159,7 +164,7 @@ export class Services {
 
   /** The store back end and its adapter on one service. The address is taken as it stands. */
   configMagento({ url, blog, accessToken }: ReturnType<typeof magentoSettingsOf>): void {
-    const service = new MagentoService(url, blog, accessToken);
+    const service = new MagentoService(url, blog, accessToken, () => KEndPoints.getProductsByBrands);
     this.installedApi = service;
     // The one service answers every capability; the compiler checks it against each interface here.
     this.installedStore = {

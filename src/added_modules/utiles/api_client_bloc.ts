@@ -1,6 +1,6 @@
-import type { AxiosResponse, InternalAxiosRequestConfig } from 'axios';
 import { ChangeNotifier } from '../../common/change_notifier/change_notifier';
 import { ServiceKey } from '../../common/service_locator';
+import type { ClientRequest, ClientResponse } from '../../vantrel/utils/http/rest_client';
 import { ApiClientHelper } from './api_client_helper';
 import type { KFailure } from './k_failure';
 
@@ -37,9 +37,9 @@ export class ApiClientBloc extends ChangeNotifier {
     return this._state;
   }
 
-  onRequestCallBack(_config: InternalAxiosRequestConfig): void {}
+  onRequestCallBack(_request: ClientRequest): void {}
 
-  onResponseCallBack(response: AxiosResponse): void {
+  onResponseCallBack(response: ClientResponse): void {
     this.emit(ApiClientState.initial());
     const failure = ApiClientHelper.statusCodeToFailureMap(response);
     if (failure !== null) this.emit(ApiClientState.error(failure));

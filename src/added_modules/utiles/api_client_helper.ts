@@ -1,8 +1,7 @@
-import type { AxiosResponse } from 'axios';
-import { left, right, type Either } from '../../common/either';
 import { storeMessageOf } from '../../common/json/store_message';
+import { isClientError } from '../../vantrel/utils/http/client_error';
+import type { ClientResponse } from '../../vantrel/utils/http/rest_client';
 import { appLog } from '../../vantrel/utils/logs';
-import { clientErrorKindOf, isClientRequestError } from './client_error';
 import {
   KFailure,
   KFailureErrorConnectionError,
@@ -19,28 +18,36 @@ function messageOf(body: unknown): string {
   return typeof (body as Record<string, unknown>).message === 'string' ? (storeMessageOf(body) ?? '') : '';
 }
 
-/** Turns the retailer client's answers and errors into a failure kind or the decoded body. */
+/**
+ * Turns the retailer client's answers and errors into the decoded body or a failure kind: every
+ * retailer call answers its body or throws its `KFailure`, the one failure value.
+ */
 export const ApiClientHelper = {
-  /** Waits for the answer; never raises. */
-  async responseOrFailure<T = unknown>(pending: Promise<AxiosResponse>): Promise<Either<KFailure, T>> {
+  /** Waits for the answer: its decoded body, or the failure kind thrown. */
+  async responseOrFailure<T = unknown>(pending: Promise<ClientResponse>): Promise<T> {
+    let response: ClientResponse;
     try {
-      const response = await pending;
-      return ApiClientHelper.statusCodeChecker<T>(response);
+      response = await pending;
     } catch (error) {
-      if (isClientRequestError(error)) return left(ApiClientHelper.dioExToFailureMap(error));
+      if (isClientError(error)) throw ApiClientHelper.dioExToFailureMap(error);
       appLog.warn('[ApiClientHelper] responseOrFailure', error, `========Response Or Failure (catch) =========${String(error)}`);
-      return left(new KFailureSomeThingWrongPleaseTryAgain(error));
+      throw new KFailureSomeThingWrongPleaseTryAgain(error);
     }
+    return ApiClientHelper.statusCodeChecker<T>(response);
   },
 
-  /** Only 200 is success; raises for an answer without a status code. */
-  statusCodeChecker<T = unknown>(response: AxiosResponse | null | undefined): Either<KFailure, T> {
-    if (response == null || typeof response.status !== 'number') throw new Error('The answer carries no status code');
-    if (response.status === 200) return right(response.data as T);
-    return left(ApiClientHelper.statusCodeToFailureMap(response) ?? KFailure.someThingWrongPleaseTryAgain());
+  /** Only 200 is success; any other status throws its failure kind, an answer without a status code the catch-all one. */
+  statusCodeChecker<T = unknown>(response: ClientResponse | null | undefined): T {
+    if (response == null || typeof response.status !== 'number') {
+      const missing = new Error('The answer carries no status code');
+      appLog.warn('[ApiClientHelper] statusCodeChecker', missing, `========Response Or Failure (catch) =========${String(missing)}`);
+      throw new KFailureSomeThingWrongPleaseTryAgain(missing);
+    }
+    if (response.status === 200) return response.data as T;
+    throw ApiClientHelper.statusCodeToFailureMap(response) ?? KFailure.someThingWrongPleaseTryAgain();
   },
 
-  statusCodeToFailureMap(response: AxiosResponse | null | undefined): KFailure | null {
+  statusCodeToFailureMap(response: ClientResponse | null | undefined): KFailure | null {
     switch (response?.status) {
       case 400:
         return KFailure.error(messageOf(response.data), 400);
@@ -49,7 +56,7 @@ export const ApiClientHelper = {
       case 404:
         return KFailure.error404();
       case 405:
-        return KFailure.error(`Method Not Allowed , you are using ( ${(response.config?.method ?? '').toUpperCase()} ) method `, 405);
+        return KFailure.error(`Method Not Allowed , you are using ( ${response.request.method} ) method `, 405);
       case 409:
         return KFailure.error409();
       case 500:
@@ -60,9 +67,8 @@ export const ApiClientHelper = {
   },
 
   dioExToFailureMap(error: unknown): KFailure {
-    if (!isClientRequestError(error)) return new KFailureSomeThingWrongPleaseTryAgain(error);
-    const { kind, socketError } = clientErrorKindOf(error);
-    switch (kind) {
+    if (!isClientError(error)) return new KFailureSomeThingWrongPleaseTryAgain(error);
+    switch (error.clientErrorKind) {
       case 'connectionTimeout':
         return new KFailureErrorConnectionTimeout(error);
       case 'connectionError':
@@ -72,7 +78,7 @@ export const ApiClientHelper = {
       case 'sendTimeout':
         return new KFailureErrorSendTimeout(error);
       case 'unknown':
-        return socketError ? new KFailureOffline(null, error) : new KFailureSomeThingWrongPleaseTryAgain(error);
+        return error.socketError ? new KFailureOffline(null, error) : new KFailureSomeThingWrongPleaseTryAgain(error);
       default:
         return new KFailureSomeThingWrongPleaseTryAgain(error);
     }

@@ -1,9 +1,9 @@
-import type { AxiosResponse, InternalAxiosRequestConfig } from 'axios';
-import type { ClientInterceptor } from './client_interceptor';
+import type { ClientInterceptor } from '../../vantrel/utils/http/client_interceptor';
+import type { ClientRequest, ClientResponse } from '../../vantrel/utils/http/rest_client';
 import { appLog } from '../../vantrel/utils/logs';
 
-export type RequestCallBack = (config: InternalAxiosRequestConfig) => void;
-export type ResponseCallBack = (response: AxiosResponse) => void | Promise<void>;
+export type RequestCallBack = (request: ClientRequest) => void;
+export type ResponseCallBack = (response: ClientResponse) => void | Promise<void>;
 export type ErrorCallBack = (error: unknown) => void | Promise<void>;
 
 /**
@@ -17,12 +17,12 @@ export class UserInterceptor implements ClientInterceptor {
     readonly onErrorCallBack?: ErrorCallBack,
   ) {}
 
-  onRequest(config: InternalAxiosRequestConfig): InternalAxiosRequestConfig {
-    notify(this.onRequestCallBack, config);
-    return config;
+  onRequest(request: ClientRequest): ClientRequest {
+    notify(this.onRequestCallBack, request);
+    return request;
   }
 
-  onResponse(response: AxiosResponse): AxiosResponse {
+  onResponse(response: ClientResponse): ClientResponse {
     notify(this.onResponseCallBack, response);
     return response;
   }

@@ -2,7 +2,7 @@ import React, { useMemo, useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { AppLanguageScope } from '../../generated/app_language_scope';
 import { registerRetailerClient } from '../../added_modules/utiles/retailer_client_registration';
-import { dioClientKey } from '../../added_modules/utiles/dio_client_impl';
+import { retailerClientKey } from '../../added_modules/utiles/retailer_client';
 import { injector } from '../../common/service_locator';
 import { kHarnessDemos } from './harness_demos';
 import type { HarnessRequest } from './harness_request';
@@ -12,7 +12,7 @@ export { currentHarnessRequest, harnessRequestOf, type HarnessRequest } from './
 
 /** The services the demos reach that the root app would have registered. */
 function registerHarnessServices(): void {
-  if (!injector.isRegistered(dioClientKey)) registerRetailerClient(injector);
+  if (!injector.isRegistered(retailerClientKey)) registerRetailerClient(injector);
 }
 
 /** Mounts one widget demo in the app's theme and language, talking to the store that serves the page. */

@@ -1,8 +1,8 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { startDemoStore, type DemoStore } from '../../../demo-store/src/start_demo_store';
 import { ApiClientBloc, apiClientBlocKey } from '../../added_modules/utiles/api_client_bloc';
-import { DioClientImpl, dioClientKey } from '../../added_modules/utiles/dio_client_impl';
-import { NodeHttpTransport } from '../../added_modules/utiles/transport/node_http_transport';
+import { RetailerClient, retailerClientKey } from '../../added_modules/utiles/retailer_client';
+import { NodeHttpTransport } from '../../vantrel/utils/http/node_http_transport';
 import { Configurations } from '../../common/config/configurations';
 import { environment } from '../../common/config/env';
 import type { JsonMap } from '../../common/config/reading_rules';
@@ -48,7 +48,7 @@ export async function openAppSession(environmentChanges: JsonMap = {}): Promise<
   await Di.inject();
   const bloc = new ApiClientBloc();
   injector.registerSingleton(apiClientBlocKey, bloc);
-  injector.registerSingleton(dioClientKey, new DioClientImpl(bloc, { transport: new NodeHttpTransport(), options: { baseUrl: `${store.url}/` } }));
+  injector.registerSingleton(retailerClientKey, new RetailerClient(bloc, { transport: new NodeHttpTransport(), options: { baseUrl: `${store.url}/` } }));
   const cart = new MemoryCartModel();
   CartInject.instance.reset();
   CartInject.instance.provide('magento', () => cart);

@@ -1,12 +1,11 @@
 import { ScopeKey } from '../../common/change_notifier/model_scope';
-import { left, right, type Either } from '../../common/either';
 import { isMap } from '../../common/json/json_readers';
 import type { ViewContext } from '../../common/tools/view_context';
-import { KEndPoints } from '../../added_modules/utiles/k_end_points';
 import { KFailure } from '../../added_modules/utiles/k_failure';
 import { MagentoHelper } from '../../frameworks/magento/services/magento_helper';
 import { printLog } from '../../vantrel/utils/logs';
-import { fetchRetailerJson, RetailerBloc } from '../retailer_list/retailer_bloc';
+import { Services } from '../../services/services';
+import { RetailerBloc } from '../retailer_list/retailer_bloc';
 import {
   CategoryDetailsStateError,
   CategoryDetailsStateInitial,
@@ -49,12 +48,11 @@ export class CategoryDetailsBloc extends RetailerBloc<CategoryDetailsState> {
   }
 
   /** The "description" custom attribute, the empty text when the category has none. */
-  async get_category_details(categoryId: string): Promise<Either<KFailure, string>> {
-    const result = await fetchRetailerJson(KEndPoints.categoryDetails(categoryId));
-    if (!result.ok) return left(result.failure);
-    if (!isMap(result.value)) throw new TypeError('The category answer is not an object');
-    const description = MagentoHelper.getCustomAttribute(result.value.custom_attributes, 'description') ?? '';
+  async get_category_details(categoryId: string): Promise<string> {
+    const body = await Services.instance.retailerPages.categoryDetails(categoryId);
+    if (!isMap(body)) throw new TypeError('The category answer is not an object');
+    const description = MagentoHelper.getCustomAttribute(body.custom_attributes, 'description') ?? '';
     printLog(description);
-    return right(description);
+    return description;
   }
 }

@@ -1,9 +1,8 @@
 import { ScopeKey } from '../../common/change_notifier/model_scope';
-import type { Either } from '../../common/either';
 import type { ViewContext } from '../../common/tools/view_context';
-import { KEndPoints } from '../../added_modules/utiles/k_end_points';
 import { KFailure } from '../../added_modules/utiles/k_failure';
-import { fetchRetailerObject, RetailerBloc } from '../retailer_list/retailer_bloc';
+import { Services } from '../../services/services';
+import { objectOf, RetailerBloc } from '../retailer_list/retailer_bloc';
 import { Aggregations, CategoryFilterModel, type AggregationsOptions } from './category_filter_model';
 import {
   CategoryFilterStateError,
@@ -71,8 +70,8 @@ export class CategoryFilterBloc extends RetailerBloc<CategoryFilterState> {
     });
   }
 
-  get_category_filter(categoryId: number): Promise<Either<KFailure, CategoryFilterModel>> {
-    return fetchRetailerObject(KEndPoints.categoryFilters(categoryId), CategoryFilterModel.fromJson);
+  async get_category_filter(categoryId: number): Promise<CategoryFilterModel> {
+    return objectOf(await Services.instance.retailerPages.categoryFilters(categoryId), CategoryFilterModel.fromJson);
   }
 
   /** Back to the model's full price range and no chosen option. */

@@ -1,13 +1,12 @@
 import { FAQsArticleModel } from '../../added_modules/models/faqs_article_model';
 import { FAQsCategoriesModel, hasArticles } from '../../added_modules/models/faqs_categories_model';
-import { KEndPoints } from '../../added_modules/utiles/k_end_points';
 import { KFailure } from '../../added_modules/utiles/k_failure';
 import { ScopeKey } from '../../common/change_notifier/model_scope';
-import { left, right, type Either } from '../../common/either';
 import type { ViewContext } from '../../common/tools/view_context';
 import { currentLanguageCode } from '../../services/current_language_code';
 import { printLog } from '../../vantrel/utils/logs';
-import { fetchRetailerJson, fetchRetailerObject, RetailerBloc } from '../retailer_list/retailer_bloc';
+import { Services } from '../../services/services';
+import { objectOf, RetailerBloc } from '../retailer_list/retailer_bloc';
 import { payloadText } from '../retailer_list/retailer_state';
 import {
   FaqsBlocStateError,
@@ -77,13 +76,13 @@ export class FaqsBlocBloc extends RetailerBloc<FaqsBlocState> {
   }
 
   /** The store id of the shop's language: 1 for English, 2 for any other. */
-  get_faqs_categories_bloc(): Promise<Either<KFailure, FAQsCategoriesModel>> {
+  async get_faqs_categories_bloc(): Promise<FAQsCategoriesModel> {
     const storeId = currentLanguageCode() === 'en' ? 1 : 2;
     const query =
       'categories?searchCriteria[filter_groups][0][filters][0][field]=store_ids' +
       `&searchCriteria[filter_groups][0][filters][0][value]=${storeId}` +
       '&searchCriteria[filter_groups][0][filters][0][condition_type]=eq';
-    return fetchRetailerObject(`${KEndPoints.get_faqs_categories}${query}`, FAQsCategoriesModel.fromJson);
+    return objectOf(await Services.instance.retailerPages.faqCategories(query), FAQsCategoriesModel.fromJson);
   }
 
   get_faqs_article(articleIds: string): Promise<void> {
@@ -101,9 +100,8 @@ export class FaqsBlocBloc extends RetailerBloc<FaqsBlocState> {
   }
 
   /** A reply that is not a list holds no articles. */
-  async get_faqs_article_bloc(articleIds: string): Promise<Either<KFailure, FAQsArticleModel[]>> {
-    const result = await fetchRetailerJson(`${KEndPoints.get_faqs_article}article/${articlePath(articleIds)}`);
-    if (!result.ok) return left(result.failure);
-    return right(Array.isArray(result.value) ? result.value.map(FAQsArticleModel.fromJson) : []);
+  async get_faqs_article_bloc(articleIds: string): Promise<FAQsArticleModel[]> {
+    const body = await Services.instance.retailerPages.faqArticles(articlePath(articleIds));
+    return Array.isArray(body) ? body.map(FAQsArticleModel.fromJson) : [];
   }
 }

@@ -1,11 +1,10 @@
 import { HeaderCategoriesModel } from '../../added_modules/models/header_categories_model';
-import { KEndPoints } from '../../added_modules/utiles/k_end_points';
 import { KFailure } from '../../added_modules/utiles/k_failure';
 import { ScopeKey } from '../../common/change_notifier/model_scope';
-import type { Either } from '../../common/either';
 import type { ViewContext } from '../../common/tools/view_context';
 import { RetailerBloc } from '../retailer_list/retailer_bloc';
-import { fetchRetailerList } from '../retailer_list/retailer_list_bloc';
+import { listOf } from '../retailer_list/retailer_list_bloc';
+import { Services } from '../../services/services';
 import {
   HeaderCategoriesStateError,
   HeaderCategoriesStateInitial,
@@ -45,7 +44,7 @@ export class HeaderCategoriesBloc extends RetailerBloc<HeaderCategoriesState> {
     });
   }
 
-  get_header_categories(): Promise<Either<KFailure, HeaderCategoriesModel[]>> {
-    return fetchRetailerList(KEndPoints.headerCategories, HeaderCategoriesModel.fromJson);
+  async get_header_categories(): Promise<HeaderCategoriesModel[]> {
+    return listOf(await Services.instance.retailerPages.headerCategories(), HeaderCategoriesModel.fromJson);
   }
 }

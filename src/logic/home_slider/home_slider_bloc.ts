@@ -1,10 +1,8 @@
 import { HomeSliderModel } from '../../added_modules/models/home_slider_model';
-import { KEndPoints } from '../../added_modules/utiles/k_end_points';
-import type { KFailure } from '../../added_modules/utiles/k_failure';
 import { ScopeKey } from '../../common/change_notifier/model_scope';
-import type { Either } from '../../common/either';
 import { currentLanguageCode } from '../../services/current_language_code';
-import { fetchRetailerObject, RetailerBloc } from '../retailer_list/retailer_bloc';
+import { Services } from '../../services/services';
+import { objectOf, RetailerBloc } from '../retailer_list/retailer_bloc';
 import { HomeSliderStateError, HomeSliderStateInitial, HomeSliderStateLoading, HomeSliderStateSuccess, type HomeSliderState } from './home_slider_state';
 
 /** The exception's own words, without its class name. */
@@ -32,8 +30,8 @@ export class HomeSliderBloc extends RetailerBloc<HomeSliderState> {
   }
 
   /** Slider "1" is the Arabic one, "2" every other language's; decided at every call. */
-  get_home_slider(): Promise<Either<KFailure, HomeSliderModel>> {
+  async get_home_slider(): Promise<HomeSliderModel> {
     const sliderId = currentLanguageCode() === 'ar' ? '1' : '2';
-    return fetchRetailerObject(`${KEndPoints.homeSlider}${sliderId}`, HomeSliderModel.fromJson);
+    return objectOf(await Services.instance.retailerPages.homeSlider(sliderId), HomeSliderModel.fromJson);
   }
 }

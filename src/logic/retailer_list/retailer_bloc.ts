@@ -1,32 +1,19 @@
 import { ChangeNotifier } from '../../common/change_notifier/change_notifier';
-import { left, right, type Either } from '../../common/either';
 import { isMap } from '../../common/json/json_readers';
-import { injector } from '../../common/service_locator';
-import { ApiClientHelper } from '../../added_modules/utiles/api_client_helper';
-import { dioClientKey } from '../../added_modules/utiles/dio_client_impl';
-import type { KFailure } from '../../added_modules/utiles/k_failure';
+import { KFailure } from '../../added_modules/utiles/k_failure';
 import { appLog, printLog } from '../../vantrel/utils/logs';
 import { payloadText, type RetailerState } from './retailer_state';
 
-type QueryParameters = Record<string, unknown>;
-
-/** GET of a retailer address (with query parameters, when any): a failure kind, or the decoded body. */
-export async function fetchRetailerJson(url: string, params?: QueryParameters): Promise<Either<KFailure, unknown>> {
-  const client = injector.get(dioClientKey);
-  return ApiClientHelper.responseOrFailure<unknown>(params ? client.get(url, { params }) : client.get(url));
-}
-
-/** GET of a retailer object read into one model; a body that is not an object throws. */
-export async function fetchRetailerObject<T>(url: string, read: (json: Record<string, unknown>) => T, params?: QueryParameters): Promise<Either<KFailure, T>> {
-  const result = await fetchRetailerJson(url, params);
-  if (!result.ok) return left(result.failure);
-  if (!isMap(result.value)) throw new TypeError('The answer is not an object');
-  return right(read(result.value));
+/** A retailer answer read into one model; a body that is not an object throws. */
+export function objectOf<T>(body: unknown, read: (json: Record<string, unknown>) => T): T {
+  if (!isMap(body)) throw new TypeError('The answer is not an object');
+  return read(body);
 }
 
 /** One request of a holder, and the states and fields it ends in. */
 export interface LoadFlow<S, T> {
-  readonly fetch: () => Promise<Either<KFailure, T>>;
+  /** The value, or the request's failure kind thrown. */
+  readonly fetch: () => Promise<T>;
   readonly loading: () => S;
   readonly success: (value: T) => S;
   /** The error state of a failed request. */
@@ -105,10 +92,6 @@ export abstract class RetailerBloc<S extends RetailerState> extends ChangeNotifi
     printLog(`================= ${this.traceName} Bloc : ${text}`);
   }
 
-  protected traceCatch(error: unknown): void {
-    printLog(`================= ${this.traceName} Bloc (Catch): ${String(error)} `);
-  }
-
   /** The debug line of an answer that came after the holder was closed. */
   protected traceDropped(): void {
     printLog(`================= ${this.traceName} Bloc : closed before the answer came; dropped`);
@@ -119,24 +102,32 @@ export abstract class RetailerBloc<S extends RetailerState> extends ChangeNotifi
     if (this.closed) return this.traceDropped();
     const ticket = ++this.latest;
     const superseded = () => flow.latestOnly === true && ticket !== this.latest;
+    let value: T;
     try {
       this.emit(flow.loading());
-      const result = await flow.fetch();
+      value = await flow.fetch();
+    } catch (error) {
       if (this.closed) return this.traceDropped();
       if (superseded()) return;
-      if (!result.ok) {
-        this.trace(result.failure.toError());
-        this.emit(flow.failure(result.failure));
+      if (KFailure.isFailure(error)) {
+        appLog.warn(`[${this.traceName}]`, error, `================= ${this.traceName} Bloc : ${error.toError()}`);
+        this.emit(flow.failure(error));
         return;
       }
-      flow.keep?.(result.value);
-      this.trace(flow.traced ? flow.traced(result.value) : `${payloadText(result.value)}  `);
-      this.emit(flow.success(result.value));
-    } catch (error) {
-      appLog.warn('[RetailerBloc] load', error);
+      appLog.warn(`[${this.traceName}]`, error, `================= ${this.traceName} Bloc (Catch): ${String(error)} `);
+      this.emit(flow.exception(error));
+      return;
+    }
+    try {
       if (this.closed) return this.traceDropped();
       if (superseded()) return;
-      this.traceCatch(error);
+      flow.keep?.(value);
+      this.trace(flow.traced ? flow.traced(value) : `${payloadText(value)}  `);
+      this.emit(flow.success(value));
+    } catch (error) {
+      if (this.closed) return this.traceDropped();
+      if (superseded()) return;
+      appLog.warn(`[${this.traceName}]`, error, `================= ${this.traceName} Bloc (Catch): ${String(error)} `);
       this.emit(flow.exception(error));
     }
   }

@@ -1,16 +1,12 @@
-import { left, right, type Either } from '../../common/either';
 import { expectList } from '../../common/json/json_readers';
-import { siteRoot } from '../../added_modules/utiles/k_end_points';
 import { KFailure } from '../../added_modules/utiles/k_failure';
-import { currentLanguageCode } from '../../services/current_language_code';
-import { fetchRetailerJson, RetailerBloc } from './retailer_bloc';
+import { Services } from '../../services/services';
+import { RetailerBloc } from './retailer_bloc';
 import { ListStateError, ListStateInitial, ListStateLoading, ListStateSuccess, type ListedModel, type ListState } from './retailer_list_state';
 
-/** GET of a retailer list: a failure kind, or every element read into a model (a bad one throws). */
-export async function fetchRetailerList<T>(url: string, read: (element: unknown) => T): Promise<Either<KFailure, T[]>> {
-  const result = await fetchRetailerJson(url);
-  if (!result.ok) return left(result.failure);
-  return right(expectList(result.value, 'list').map(read));
+/** A retailer list with every element read into a model; a body that is not a list, or a bad element, throws. */
+export function listOf<T>(body: unknown, read: (element: unknown) => T): T[] {
+  return expectList(body, 'list').map(read);
 }
 
 /** Where one list comes from and how its holder is named. */
@@ -39,14 +35,13 @@ export class RetailerListBloc<T extends ListedModel, A extends unknown[] = []> e
   }
 
   /**
-   * Asks the list in the app's language. The site root ends in "/", so the address holds
-   * "//<language>/rest"; the site takes it that way. Never throws; returns once the request's
-   * last state has been emitted (or dropped).
+   * Asks the list in the app's language. Never throws; returns once the request's last state has
+   * been emitted (or dropped).
    */
   get(...args: A): Promise<void> {
     const { union, path, read } = this.source;
     return this.load({
-      fetch: () => fetchRetailerList(`${siteRoot()}/${currentLanguageCode()}/rest/V1/${path(...args)}`, read),
+      fetch: async () => listOf(await Services.instance.retailerPages.storeViewList(path(...args)), read),
       loading: () => new ListStateLoading<T>(union),
       success: (list) => new ListStateSuccess<T>(union, list),
       failure: (failure) => new ListStateError<T>(union, failure),

@@ -1,10 +1,9 @@
 import { ScopeKey } from '../../common/change_notifier/model_scope';
-import type { Either } from '../../common/either';
 import type { ViewContext } from '../../common/tools/view_context';
 import { currentLanguageCode } from '../../services/current_language_code';
-import { KEndPoints } from '../../added_modules/utiles/k_end_points';
 import { KFailure } from '../../added_modules/utiles/k_failure';
-import { fetchRetailerObject, RetailerBloc } from '../retailer_list/retailer_bloc';
+import { Services } from '../../services/services';
+import { objectOf, RetailerBloc } from '../retailer_list/retailer_bloc';
 import { TarvelaPoliciesModel } from './tarvela_policies_model';
 import {
   TarvelaPoliciesStateError,
@@ -18,12 +17,12 @@ export { TarvelaPoliciesModel };
 export type { TarvelaPoliciesState };
 type PageField = 'privacyPolicyPage' | 'returnPolicyPage' | 'termsAndConditionsPage' | 'serviceCenterPage';
 
-/** Each page's id in English and in the other language, and where it is kept. */
-const pages: Readonly<Record<PageField, { readonly en: number; readonly other: number; readonly endpoint: () => string }>> = {
-  privacyPolicyPage: { en: 59, other: 58, endpoint: () => KEndPoints.get_tarvela_privacy_policy },
-  returnPolicyPage: { en: 62, other: 63, endpoint: () => KEndPoints.get_tarvela_return_policy },
-  termsAndConditionsPage: { en: 60, other: 61, endpoint: () => KEndPoints.get_tarvela_terms_and_conditions },
-  serviceCenterPage: { en: 232, other: 71, endpoint: () => KEndPoints.get_service_center },
+/** Each page's id in English and in the other language. */
+const pages: Readonly<Record<PageField, { readonly en: number; readonly other: number }>> = {
+  privacyPolicyPage: { en: 59, other: 58 },
+  returnPolicyPage: { en: 62, other: 63 },
+  termsAndConditionsPage: { en: 60, other: 61 },
+  serviceCenterPage: { en: 232, other: 71 },
 };
 
 /** The retailer's policy and service-centre pages, in the saved language; each screen makes its own. */
@@ -53,11 +52,11 @@ export class TarvelaPoliciesBloc extends RetailerBloc<TarvelaPoliciesState> {
   get_tarvela_terms_and_conditions = () => this.fetch('termsAndConditionsPage');
   get_tarvela_service_center = () => this.fetch('serviceCenterPage');
 
-  private fetch(field: PageField): Promise<Either<KFailure, TarvelaPoliciesModel>> {
+  private async fetch(field: PageField): Promise<TarvelaPoliciesModel> {
     const page = pages[field];
     // The shopper's language: the saved one, else the configured start language.
     const id = currentLanguageCode() === 'en' ? page.en : page.other;
-    return fetchRetailerObject(`${page.endpoint()}${id}`, TarvelaPoliciesModel.fromJson);
+    return objectOf(await Services.instance.retailerPages.cmsPage(id), TarvelaPoliciesModel.fromJson);
   }
 
   /** Several pages may load at once: each ends in its own field, the state is the one emitted last. */

@@ -1,10 +1,9 @@
 import { TarvelaStoresModel } from '../../added_modules/models/tarvela_stores_model';
-import { KEndPoints } from '../../added_modules/utiles/k_end_points';
 import { KFailure } from '../../added_modules/utiles/k_failure';
 import { ScopeKey } from '../../common/change_notifier/model_scope';
-import type { Either } from '../../common/either';
 import { currentLanguageCode } from '../../services/current_language_code';
-import { fetchRetailerObject, RetailerBloc } from '../retailer_list/retailer_bloc';
+import { Services } from '../../services/services';
+import { objectOf, RetailerBloc } from '../retailer_list/retailer_bloc';
 import {
   TarvelaStoresStateError,
   TarvelaStoresStateInitial,
@@ -33,8 +32,8 @@ export class TarvelaStoresBloc extends RetailerBloc<TarvelaStoresState> {
   }
 
   /** The locator numbers its languages its own way: 2 is Arabic, 1 anything else. */
-  get_tarvela_stores(): Promise<Either<KFailure, TarvelaStoresModel>> {
+  async get_tarvela_stores(): Promise<TarvelaStoresModel> {
     const storeId = currentLanguageCode() === 'ar' ? 2 : 1;
-    return fetchRetailerObject(KEndPoints.tarvelaStores, TarvelaStoresModel.fromJson, { storeId });
+    return objectOf(await Services.instance.retailerPages.stores(storeId), TarvelaStoresModel.fromJson);
   }
 }

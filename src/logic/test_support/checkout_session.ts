@@ -1,9 +1,9 @@
-import type { InternalAxiosRequestConfig } from 'axios';
+import type { ClientRequest } from '../../vantrel/utils/http/rest_client';
 import { DEMO_CUSTOMERS } from '../../../demo-store/seed/customers';
 import { ApiClientBloc, apiClientBlocKey } from '../../added_modules/utiles/api_client_bloc';
-import { DioClientImpl, dioClientKey } from '../../added_modules/utiles/dio_client_impl';
+import { RetailerClient, retailerClientKey } from '../../added_modules/utiles/retailer_client';
 import { KEndPoints } from '../../added_modules/utiles/k_end_points';
-import { NodeHttpTransport } from '../../added_modules/utiles/transport/node_http_transport';
+import { NodeHttpTransport } from '../../vantrel/utils/http/node_http_transport';
 import { appSessionForTests, type AppSession } from '../../app/test_support/app_session';
 import { injector } from '../../common/service_locator';
 import { cartQuoteId } from '../../frameworks/magento/services/magento_cart';
@@ -42,10 +42,10 @@ export function checkoutSessionForTests(): CheckoutSession {
   const sent: SentRequest[] = [];
   let user: User;
   const record = {
-    onRequest(config: InternalAxiosRequestConfig) {
-      const authorization = config.headers.get('Authorization');
-      sent.push({ method: (config.method ?? '').toUpperCase(), url: config.url ?? '', authorization: String(authorization ?? ''), data: config.data });
-      return config;
+    onRequest(request: ClientRequest) {
+      const authorization = Object.entries(request.headers).find(([name]) => name.toLowerCase() === 'authorization')?.[1];
+      sent.push({ method: request.method, url: request.url, authorization: authorization ?? '', data: request.data });
+      return request;
     },
   };
   beforeAll(async () => {
@@ -53,8 +53,8 @@ export function checkoutSessionForTests(): CheckoutSession {
     const bloc = new ApiClientBloc();
     injector.registerSingleton(apiClientBlocKey, bloc);
     injector.registerSingleton(
-      dioClientKey,
-      new DioClientImpl(bloc, { transport: new NodeHttpTransport(), options: { baseUrl: `${shared.session.store.url}/` }, interceptors: [record] }),
+      retailerClientKey,
+      new RetailerClient(bloc, { transport: new NodeHttpTransport(), options: { baseUrl: `${shared.session.store.url}/` }, interceptors: [record] }),
     );
     KEndPoints.resetForTests();
   });

@@ -1,10 +1,9 @@
 import { OptModel } from '../../added_modules/models/opt_model';
-import { postWithCustomerToken } from '../../added_modules/utiles/customer_request';
-import { KEndPoints } from '../../added_modules/utiles/k_end_points';
 import { KFailure } from '../../added_modules/utiles/k_failure';
 import { ChangeNotifier } from '../../common/change_notifier/change_notifier';
 import { expectMap } from '../../common/json/json_readers';
 import type { StoreCheckoutCart } from '../../models/cart/store_checkout_cart';
+import { Services } from '../../services/services';
 import { appLog, printLog } from '../../vantrel/utils/logs';
 import { describeVerifyOrderState, type VerifyOrderState } from './verify_order_state';
 
@@ -25,14 +24,14 @@ export class VerifyOrderBloc extends ChangeNotifier {
     if (this.state.kind === 'loading') return;
     this.emit({ kind: 'loading' });
     try {
-      const result = await postWithCustomerToken(KEndPoints.orderVerifyNumber, cart.user?.cookie, {
+      const body = await Services.instance.retailerPages.verifyMobile(cart.user?.cookie, {
         mobile_number: internationalMobile(cart.address?.phoneNumber),
       });
-      if (!result.ok) this.emit({ kind: 'error', error: result.failure });
-      else this.emit({ kind: 'success', model: OptModel.fromJson(expectMap(result.value, 'answer')) });
+      this.emit({ kind: 'success', model: OptModel.fromJson(expectMap(body, 'answer')) });
     } catch (error) {
       appLog.warn('[VerifyOrderBloc] verify', error);
-      this.emit({ kind: 'error', error: KFailure.someThingWrongPleaseTryAgain() }, `${catchTag}${String(error)}`);
+      if (KFailure.isFailure(error)) this.emit({ kind: 'error', error });
+      else this.emit({ kind: 'error', error: KFailure.someThingWrongPleaseTryAgain() }, `${catchTag}${String(error)}`);
     }
   }
 

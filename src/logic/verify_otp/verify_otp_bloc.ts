@@ -1,11 +1,10 @@
 import { OptModel } from '../../added_modules/models/opt_model';
-import { postWithCustomerToken } from '../../added_modules/utiles/customer_request';
 import { engNumberToArabic } from '../../added_modules/utiles/eng_number_to_arabic';
-import { KEndPoints } from '../../added_modules/utiles/k_end_points';
 import { KFailure } from '../../added_modules/utiles/k_failure';
 import { ChangeNotifier } from '../../common/change_notifier/change_notifier';
 import { expectMap } from '../../common/json/json_readers';
 import type { StoreCheckoutCart } from '../../models/cart/store_checkout_cart';
+import { Services } from '../../services/services';
 import { appLog, printLog } from '../../vantrel/utils/logs';
 import { TextEditingController } from '../../common/form/text_editing_controller';
 import { describeVerifyOtpState, type VerifyOtpState } from './verify_otp_state';
@@ -24,22 +23,22 @@ export class VerifyOtpBloc extends ChangeNotifier {
   /** Sends the typed code, Arabic-Indic digits as ASCII ones. */
   verify(cart: CustomerCart): Promise<void> {
     const otp = engNumberToArabic(this.codeController.text);
-    return this.send('successVerify', KEndPoints.verifyOtp, cart, { otp });
+    return this.send('successVerify', () => Services.instance.retailerPages.verifyOtp(cart.user?.cookie, { otp }));
   }
 
   resend(cart: CustomerCart): Promise<void> {
-    return this.send('successResend', KEndPoints.resendOtp, cart);
+    return this.send('successResend', () => Services.instance.retailerPages.resendOtp(cart.user?.cookie));
   }
 
-  private async send(kind: 'successVerify' | 'successResend', url: string, cart: CustomerCart, data?: unknown): Promise<void> {
+  private async send(kind: 'successVerify' | 'successResend', post: () => Promise<unknown>): Promise<void> {
     this.emit({ kind: 'loading' });
     try {
-      const result = await postWithCustomerToken(url, cart.user?.cookie, data);
-      if (!result.ok) this.emit({ kind: 'error', error: shownFailure(result.failure) });
-      else this.emit({ kind, model: OptModel.fromJson(expectMap(result.value, 'answer')) });
+      const body = await post();
+      this.emit({ kind, model: OptModel.fromJson(expectMap(body, 'answer')) });
     } catch (error) {
       appLog.warn('[VerifyOtpBloc] send', error);
-      this.emit({ kind: 'error', error: shownFailure(KFailure.someThingWrongPleaseTryAgain()) }, `${catchTag}${String(error)}`);
+      if (KFailure.isFailure(error)) this.emit({ kind: 'error', error: shownFailure(error) });
+      else this.emit({ kind: 'error', error: shownFailure(KFailure.someThingWrongPleaseTryAgain()) }, `${catchTag}${String(error)}`);
     }
   }
 

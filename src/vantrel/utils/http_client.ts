@@ -1,13 +1,14 @@
 import { Failure, shopperWords, type FailureKind } from '../../common/failure';
-import { utf8Decode } from './byte_codecs';
-import { appLog, printLog } from './logs';
+import { printLog } from './logs';
+import { ClientError } from './http/client_error';
+import { fetchFailureOf } from './http/fetch_transport';
+import { RestClient } from './http/rest_client';
 
 /** A reply as the store sent it; callers read status and body themselves. */
 export interface HttpReply {
   readonly statusCode: number;
   readonly reasonPhrase: string;
   readonly headers: Record<string, string>;
-  readonly bodyBytes: Uint8Array;
   readonly body: string;
 }
 
@@ -83,55 +84,26 @@ export function maskQueryValues(url: string): string {
   return url.slice(0, queryStart) + query.replace(/=[^&]*/g, '=***');
 }
 
-const lookupFailureCodes = new Set(['ENOTFOUND', 'EAI_AGAIN']);
-
-function causeOf(error: unknown): { code?: unknown; message?: unknown } | undefined {
-  const cause = (error as { cause?: unknown } | null)?.cause;
-  return cause !== null && typeof cause === 'object' ? (cause as { code?: unknown; message?: unknown }) : undefined;
-}
-
-function isSocketCode(code: string): boolean {
-  return (code.startsWith('E') && !code.startsWith('ERR_')) || code.startsWith('UND_ERR_SOCKET');
-}
-
 /**
- * Turns a failed request into what callers see: a failed host lookup becomes
+ * Turns a failed fetch into what callers see: a failed host lookup becomes
  * "No Internet Connection", another socket failure its own message, and every
  * other error (time-outs, TLS, malformed addresses) passes through unchanged.
  */
 export function mapRequestFailure(error: unknown): unknown {
   if (error instanceof HttpFailure || error instanceof HttpTimeoutError) return error;
-  // fetch reports network failures as a TypeError; compare by name, the error may come from another realm.
-  if ((error as { name?: unknown } | null)?.name !== 'TypeError') return error;
-  const cause = causeOf(error);
-  // Phones and browsers give no cause: every network failure looks the same there.
-  if (cause === undefined) return noConnectionFailure(error);
-  const code = typeof cause.code === 'string' ? cause.code : '';
-  if (lookupFailureCodes.has(code)) return noConnectionFailure(error);
-  if (isSocketCode(code)) return new ConnectionFailure(typeof cause.message === 'string' ? cause.message : code, error);
-  return error;
+  const failure = fetchFailureOf(error, false);
+  return failure.reason === 'other' || failure.reason === 'certificate' ? error : transportFailure(failure.code, failure.message, failure.cause);
 }
 
-function decodeBody(bytes: Uint8Array): string {
-  if (typeof TextDecoder !== 'undefined') return new TextDecoder().decode(bytes);
-  try {
-    return utf8Decode(bytes);
-  } catch (error) {
-    appLog.warn('[HttpClient] decodeBody', error);
-    // Not UTF-8: read it byte for byte rather than lose the reply.
-    let text = '';
-    for (let i = 0; i < bytes.length; i += 4096) text += String.fromCharCode(...bytes.subarray(i, i + 4096));
-    return text;
-  }
+const lookupFailureCodes = new Set(['ENOTFOUND', 'EAI_AGAIN']);
+
+/** A request that did not reach the server, by the network's code: no code or a failed lookup reads as no connection. */
+function transportFailure(code: string | undefined, message: string, cause: unknown): HttpFailure {
+  return code === undefined || lookupFailureCodes.has(code) ? noConnectionFailure(cause) : new ConnectionFailure(message, cause);
 }
 
-function headersOf(response: Response): Record<string, string> {
-  const headers: Record<string, string> = {};
-  response.headers.forEach((value, name) => {
-    headers[name] = value;
-  });
-  return headers;
-}
+/** The store's requests: every status is the caller's to read, the body is text, nothing is added to the headers. */
+const storeClient = new RestClient();
 
 async function makeRequest(
   method: Method,
@@ -140,31 +112,36 @@ async function makeRequest(
   body: string | undefined,
   timeoutMs: number,
 ): Promise<HttpReply> {
-  const controller = new AbortController();
-  let timedOut = false;
-  const timer = setTimeout(() => {
-    timedOut = true;
-    controller.abort();
-  }, timeoutMs);
   try {
-    const response = await fetch(url, { method, headers, body, signal: controller.signal });
-    const bodyBytes = new Uint8Array(await response.arrayBuffer());
+    const response = await storeClient.request(method, url, { data: body, options: { headers, timeouts: { totalMs: timeoutMs } } });
     const reply: HttpReply = {
       statusCode: response.status,
       // Browsers and HTTP/2 carry no reason phrase.
       reasonPhrase: response.statusText || (response.status === 404 ? 'Not Found' : ''),
-      headers: headersOf(response),
-      bodyBytes,
-      body: decodeBody(bodyBytes),
+      headers: { ...response.headers },
+      body: response.data as string,
     };
     if (reply.statusCode === 404) throw new HttpFailure(reply.reasonPhrase, 'notFound', 404);
     return reply;
   } catch (error) {
-    if (timedOut) throw new HttpTimeoutError(url, timeoutMs);
-    throw mapRequestFailure(error);
+    throw storeFailureOf(error, url, timeoutMs);
   } finally {
-    clearTimeout(timer);
     printLog(`${logLabels[method]} ${maskQueryValues(url)}`);
+  }
+}
+
+/** What a failed store request throws: the client's own failures in the store's forms; others as they came. */
+function storeFailureOf(error: unknown, url: string, timeoutMs: number): unknown {
+  if (!(error instanceof ClientError)) return error;
+  switch (error.clientErrorKind) {
+    case 'totalTimeout':
+      return new HttpTimeoutError(url, timeoutMs);
+    case 'unknown':
+      return error.socketError ? transportFailure(error.code, error.message, error.cause) : (error.cause ?? error);
+    case 'connectionError':
+      return transportFailure(error.code, error.message, error.cause);
+    default:
+      return error.cause ?? error;
   }
 }
 

@@ -2,13 +2,13 @@ import http from 'node:http';
 import type { AddressInfo } from 'node:net';
 import { startDemoStore, type DemoStore } from '../../../../demo-store/src/start_demo_store';
 import { ApiClientBloc } from '../api_client_bloc';
-import { DioClientImpl, type RetailerClientOptions } from '../dio_client_impl';
-import { NodeHttpTransport } from '../transport/node_http_transport';
+import { RetailerClient, type RetailerClientOptions } from '../retailer_client';
+import { NodeHttpTransport } from '../../../vantrel/utils/http/node_http_transport';
 
 /** A client on Node networking, with time-outs short enough for tests. */
 export function testClient(options: Partial<RetailerClientOptions> = {}) {
   const bloc = new ApiClientBloc();
-  const client = new DioClientImpl(bloc, {
+  const client = new RetailerClient(bloc, {
     transport: new NodeHttpTransport(),
     options: { connectTimeout: 300, receiveTimeout: 300, sendTimeout: 300, ...options },
   });

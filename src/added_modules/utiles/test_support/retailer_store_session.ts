@@ -1,7 +1,7 @@
 import type { DemoStore } from '../../../../demo-store/src/start_demo_store';
 import { injector } from '../../../common/service_locator';
 import { catalogueSessionForTests } from '../../../models/test_support/catalogue_session';
-import { dioClientKey } from '../dio_client_impl';
+import { retailerClientKey } from '../retailer_client';
 import { testClient } from './retailer_harness';
 
 /**
@@ -14,10 +14,10 @@ export function retailerStoreForTests(): () => DemoStore {
   const savedUrl = process.env.EXPO_PUBLIC_STORE_URL;
   beforeAll(() => {
     process.env.EXPO_PUBLIC_STORE_URL = store().url;
-    injector.registerSingleton(dioClientKey, testClient({ connectTimeout: 5000, receiveTimeout: 5000, sendTimeout: 5000 }).client);
+    injector.registerSingleton(retailerClientKey, testClient({ connectTimeout: 5000, receiveTimeout: 5000, sendTimeout: 5000 }).client);
   });
   afterAll(() => {
-    injector.unregister(dioClientKey);
+    injector.unregister(retailerClientKey);
     process.env.EXPO_PUBLIC_STORE_URL = savedUrl;
   });
   return store;

@@ -5,7 +5,7 @@ import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { injector } from '../../../common/service_locator';
 import { cssColor } from '../../../common/theme/argb';
 import { useAppTheme } from '../../../common/theme/theme_scope';
-import { dioClientKey } from '../dio_client_impl';
+import { retailerClientKey } from '../retailer_client';
 import { appLog } from '../../../vantrel/utils/logs';
 
 export interface CachedSvgImageProps {
@@ -22,7 +22,7 @@ const kFadeInMs = 500;
 /** Whether an SVG address answers 200, asked once through the retailer's bare probe (no Authorization). */
 async function answersOk(url: string): Promise<boolean> {
   try {
-    const response = await injector.get(dioClientKey).statusCodeCheck(url);
+    const response = await injector.get(retailerClientKey).statusCodeCheck(url);
     return response.status === 200;
   } catch (error) {
     appLog.warn('[SvgCaching] answersOk', error);

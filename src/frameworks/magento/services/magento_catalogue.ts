@@ -1,6 +1,4 @@
-import { create as createHttpClient, isAxiosError } from 'axios';
-import { KEndPoints } from '../../../added_modules/utiles/k_end_points';
-import { PrettyDioLogger } from '../../../added_modules/utiles/pretty_dio_logger';
+import { PrettyDioLogger } from '../../../vantrel/utils/http/pretty_dio_logger';
 import { apiPageSize } from '../../../common/constants/api_page_size';
 import { expectList, expectMap, isMap, isMissing, textForm, type JsonMap } from '../../../common/json/json_readers';
 import { readableEntries } from '../../../common/json/readable_entries';
@@ -12,6 +10,8 @@ import { ProductVariation } from '../../../models/entities/product_variation';
 import { Review } from '../../../models/entities/review';
 import { PagingResponse } from '../../../models/paging/paging_response';
 import { HttpFailure, noConnectionFailure } from '../../../vantrel/utils/http_client';
+import { isClientError } from '../../../vantrel/utils/http/client_error';
+import { RestClient } from '../../../vantrel/utils/http/rest_client';
 import { MessageException } from './magento_failures';
 import { MagentoHelper, pathSegment, requiredValue } from './magento_helper';
 import { stockItemInStock } from './magento_product_reader';
@@ -101,25 +101,22 @@ export async function searchProducts(service: MagentoService, name: string, page
  * or a broken answer fails, so that it never reads as a brand without products.
  */
 export async function fetchProductsByBrand(service: MagentoService, brandId: string, page: number): Promise<Product[]> {
-  const url = `${KEndPoints.getProductsByBrands}${pathSegment(brandId, 'Brand id')}/product?prod_num=${apiPageSize()}&page=${encodeURIComponent(String(page))}`;
+  const brands = service.brandListingAddress?.();
+  if (brands === undefined) throw new MessageException('The brand listing has no address');
+  const url = `${brands}${pathSegment(brandId, 'Brand id')}/product?prod_num=${apiPageSize()}&page=${encodeURIComponent(String(page))}`;
   // Debug builds log the request; the logger masks the token.
-  const client = PrettyDioLogger.attachTo(createHttpClient({ adapter: 'fetch', timeout: storeRequestSettings.timeoutMs }));
+  const client = new RestClient({ interceptors: [new PrettyDioLogger()], timeouts: { totalMs: storeRequestSettings.timeoutMs } });
   try {
-    const response = await client.get<unknown>(url, {
-      headers: { Authorization: `Bearer ${service.accessToken}` },
-      responseType: 'text',
-      transformResponse: (data: unknown) => data,
-      validateStatus: () => true,
-    });
+    const response = await client.get(url, { headers: { Authorization: `Bearer ${service.accessToken}` } });
     // No content is a page without products; every other answer must be the list.
     if (response.status === 204) return [];
     const body = JSON.parse(String(response.data));
     expectOkAnswer({ statusCode: response.status }, body);
     return service.parseProductList(body);
   } catch (error) {
-    if (!isAxiosError(error)) throw error;
+    if (!isClientError(error)) throw error;
     // No answer at all (timed out, refused, dropped) is what a lost connection looks like.
-    if (error.code === 'ECONNABORTED' || error.code === 'ETIMEDOUT' || error.response === undefined) throw noConnectionFailure();
+    if (error.response === undefined) throw noConnectionFailure(error);
     // A fresh error: the client's own carries the request headers, token included.
     throw new HttpFailure(error.message, 'refused', error.response.status);
   }

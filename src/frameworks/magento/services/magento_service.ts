@@ -54,6 +54,8 @@ export class MagentoService extends BaseServices {
     blog: string | undefined,
     /** The store-wide integration token, a deployment setting; never logged. */
     readonly accessToken: string,
+    /** The retailer's brand address, read at each listing; none where the site has no brand listing. */
+    readonly brandListingAddress?: () => string,
   ) {
     super(url, blog);
   }

@@ -1,6 +1,6 @@
 import type { DemoStore } from '../../../../demo-store/src/start_demo_store';
 import { injector } from '../../../common/service_locator';
-import { dioClientKey } from '../../../added_modules/utiles/dio_client_impl';
+import { retailerClientKey } from '../../../added_modules/utiles/retailer_client';
 import { testClient } from '../../../added_modules/utiles/test_support/retailer_harness';
 import { catalogueSessionForTests } from '../../../models/test_support/catalogue_session';
 import { CategoryFilterBloc } from '../category_filter_bloc';
@@ -13,10 +13,10 @@ let store: DemoStore;
 beforeAll(() => {
   store = context.session.store;
   process.env.EXPO_PUBLIC_STORE_URL = store.url;
-  injector.registerSingleton(dioClientKey, testClient().client);
+  injector.registerSingleton(retailerClientKey, testClient().client);
 });
 afterAll(() => {
-  injector.unregister(dioClientKey);
+  injector.unregister(retailerClientKey);
   process.env.EXPO_PUBLIC_STORE_URL = savedUrl;
 });
 beforeEach(() => store.requests.clear());

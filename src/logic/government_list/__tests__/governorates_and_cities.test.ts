@@ -1,5 +1,5 @@
 import type { DemoStore } from '../../../../demo-store/src/start_demo_store';
-import { dioClientKey } from '../../../added_modules/utiles/dio_client_impl';
+import { retailerClientKey } from '../../../added_modules/utiles/retailer_client';
 import { KFailure } from '../../../added_modules/utiles/k_failure';
 import { startRawServer, testClient, withDemoStore } from '../../../added_modules/utiles/test_support/retailer_harness';
 import type { CitiesListModel } from '../../../added_modules/models/cities_list_model';
@@ -26,10 +26,10 @@ beforeAll(async () => {
   await S.load(makeLocale('en'));
   ({ store } = await withDemoStore());
   process.env.EXPO_PUBLIC_STORE_URL = store.url;
-  injector.registerSingleton(dioClientKey, testClient({ receiveTimeout: 5000 }).client);
+  injector.registerSingleton(retailerClientKey, testClient({ receiveTimeout: 5000 }).client);
 });
 afterAll(async () => {
-  injector.unregister(dioClientKey);
+  injector.unregister(retailerClientKey);
   process.env.EXPO_PUBLIC_STORE_URL = savedUrl;
   await store.close();
 });

@@ -1,6 +1,6 @@
 import { waitFor } from '@testing-library/react-native';
 import { injector } from '../../../common/service_locator';
-import { dioClientKey } from '../../../added_modules/utiles/dio_client_impl';
+import { retailerClientKey } from '../../../added_modules/utiles/retailer_client';
 import { testClient } from '../../../added_modules/utiles/test_support/retailer_harness';
 import { SettingsBox } from '../../../data/boxes/settings_box';
 import { catalogueSessionForTests } from '../../../models/test_support/catalogue_session';
@@ -12,10 +12,10 @@ const store = () => context.session.store;
 
 beforeAll(() => {
   process.env.EXPO_PUBLIC_STORE_URL = store().url;
-  injector.registerSingleton(dioClientKey, testClient().client);
+  injector.registerSingleton(retailerClientKey, testClient().client);
 });
 afterAll(() => {
-  injector.unregister(dioClientKey);
+  injector.unregister(retailerClientKey);
   process.env.EXPO_PUBLIC_STORE_URL = savedUrl;
 });
 

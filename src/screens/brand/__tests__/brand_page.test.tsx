@@ -6,7 +6,7 @@ import type { FaultKind, FaultRule } from '../../../../demo-store/src/core/fault
 import { arabicMessages } from '../../../generated/intl/messages_ar';
 import { englishMessages } from '../../../generated/intl/messages_en';
 import { injector } from '../../../common/service_locator';
-import { dioClientKey } from '../../../added_modules/utiles/dio_client_impl';
+import { retailerClientKey } from '../../../added_modules/utiles/retailer_client';
 import { testClient } from '../../../added_modules/utiles/test_support/retailer_harness';
 import { AppModel, appModelKey } from '../../../models/app_model';
 import { BrandModel } from '../../../models/brand_model';
@@ -28,11 +28,11 @@ const savedUrl = process.env.EXPO_PUBLIC_STORE_URL;
 
 beforeAll(() => {
   process.env.EXPO_PUBLIC_STORE_URL = context.session.store.url;
-  injector.registerSingleton(dioClientKey, testClient({ connectTimeout: 10_000, receiveTimeout: 10_000, sendTimeout: 10_000 }).client);
+  injector.registerSingleton(retailerClientKey, testClient({ connectTimeout: 10_000, receiveTimeout: 10_000, sendTimeout: 10_000 }).client);
   ServerConfig.instance.setConfig({ type: 'magento', url: context.session.store.url });
 });
 afterAll(() => {
-  injector.unregister(dioClientKey);
+  injector.unregister(retailerClientKey);
   process.env.EXPO_PUBLIC_STORE_URL = savedUrl;
 });
 

@@ -1,15 +1,11 @@
 import { DeliveryDateData, minutesOf } from '../../../added_modules/models/delivery_date_data';
 import { DayLimits, DeliveryDatesModel, TimeLimits } from '../../../added_modules/models/delivery_dates_model';
-import { ApiClientHelper } from '../../../added_modules/utiles/api_client_helper';
-import { postWithCustomerToken } from '../../../added_modules/utiles/customer_request';
-import { dioClientKey } from '../../../added_modules/utiles/dio_client_impl';
-import { KEndPoints } from '../../../added_modules/utiles/k_end_points';
 import { KFailure } from '../../../added_modules/utiles/k_failure';
 import { ChangeNotifier } from '../../../common/change_notifier/change_notifier';
 import { scopeEntry, ScopeKey, useWatch, type ScopeEntry } from '../../../common/change_notifier/model_scope';
 import { expectList, expectMap } from '../../../common/json/json_readers';
-import { injector } from '../../../common/service_locator';
-import { printLog } from '../../../vantrel/utils/logs';
+import { Services } from '../../../services/services';
+import { appLog, printLog } from '../../../vantrel/utils/logs';
 import { TextEditingController } from '../../../common/form/text_editing_controller';
 import { describeDeliveryDatesState, type DeliveryDatesState } from './delivery_dates_state';
 
@@ -36,17 +32,12 @@ export class DeliveryDatesBloc extends ChangeNotifier {
     this.quoteId = quoteId;
     this.emit({ kind: 'loading' });
     try {
-      const url = `${KEndPoints.getDeliveryDates}${quoteId}/0`;
-      const result = await ApiClientHelper.responseOrFailure<unknown>(injector.get(dioClientKey).get(url));
-      if (!result.ok) {
-        this.emit({ kind: 'error', error: result.failure });
-        return;
-      }
-      const rules = expectList(result.value, 'delivery dates').map((entry) => DeliveryDatesModel.fromJson(expectMap(entry, 'delivery dates')));
+      const body = await Services.instance.retailerPages.deliveryDates(quoteId);
+      const rules = expectList(body, 'delivery dates').map((entry) => DeliveryDatesModel.fromJson(expectMap(entry, 'delivery dates')));
       this.deliveryDatesModel = rules[0] ?? new DeliveryDatesModel();
       this.emit({ kind: 'success', model: Object.freeze([...rules]) });
     } catch (error) {
-      this.emit({ kind: 'error', error: KFailure.someThingWrongPleaseTryAgain() }, `${catchTag}${String(error)}`);
+      this.failed(error);
     }
   }
 
@@ -86,12 +77,18 @@ export class DeliveryDatesBloc extends ChangeNotifier {
         deliveryMinutesFrom: minutesOf(this.deliveryDateData.deliveryHoursFrom),
         deliveryMinutesTo: minutesOf(this.deliveryDateData.deliveryHoursTo),
       });
-      const url = `${KEndPoints.postDeliveryDates}${this.quoteId}/delivery-date`;
-      const result = await postWithCustomerToken(url, customerToken, { address: {}, deliveryDateData: this.deliveryDateData.toJson() });
-      this.emit(result.ok ? { kind: 'successPost' } : { kind: 'error', error: result.failure });
+      await Services.instance.retailerPages.saveDeliveryDate(this.quoteId, customerToken, { address: {}, deliveryDateData: this.deliveryDateData.toJson() });
+      this.emit({ kind: 'successPost' });
     } catch (error) {
-      this.emit({ kind: 'error', error: KFailure.someThingWrongPleaseTryAgain() }, `${catchTag}${String(error)}`);
+      this.failed(error);
     }
+  }
+
+  /** A request's failure kind is the error state; anything else thrown on the way is the catch-all one. */
+  private failed(error: unknown): void {
+    appLog.warn('[DeliveryDatesBloc]', error);
+    if (KFailure.isFailure(error)) this.emit({ kind: 'error', error });
+    else this.emit({ kind: 'error', error: KFailure.someThingWrongPleaseTryAgain() }, `${catchTag}${String(error)}`);
   }
 
   override dispose(): void {

@@ -4,7 +4,7 @@ import { Configurations } from '../../../common/config/configurations';
 import { environment } from '../../../common/config/env';
 import { injector } from '../../../common/service_locator';
 import { flashOverlay } from '../../../common/tools/flash_overlay';
-import { dioClientKey } from '../../../added_modules/utiles/dio_client_impl';
+import { retailerClientKey } from '../../../added_modules/utiles/retailer_client';
 import { testClient } from '../../../added_modules/utiles/test_support/retailer_harness';
 import { SettingsBox } from '../../../data/boxes/settings_box';
 import { Product } from '../../../models/entities/product';
@@ -28,11 +28,11 @@ const requests = (pattern: RegExp) => store().requests.filter((entry) => pattern
 
 beforeAll(() => {
   process.env.EXPO_PUBLIC_STORE_URL = store().url;
-  injector.registerSingleton(dioClientKey, testClient().client);
+  injector.registerSingleton(retailerClientKey, testClient().client);
   new Configurations().setConfigurationValues(environment());
 });
 afterAll(() => {
-  injector.unregister(dioClientKey);
+  injector.unregister(retailerClientKey);
   process.env.EXPO_PUBLIC_STORE_URL = savedUrl;
   setLinkLauncher(null);
   setClipboard(null);

@@ -1,7 +1,7 @@
 import React, { type ReactNode } from 'react';
 import { View } from 'react-native';
 import { screen } from '@testing-library/react-native';
-import { dioClientKey } from '../../../added_modules/utiles/dio_client_impl';
+import { retailerClientKey } from '../../../added_modules/utiles/retailer_client';
 import { testClient } from '../../../added_modules/utiles/test_support/retailer_harness';
 import { Configurations } from '../../../common/config/configurations';
 import { environment } from '../../../common/config/env';
@@ -33,12 +33,12 @@ export function detailStoreForFile(): ReturnType<typeof catalogueSessionForTests
   const savedUrl = process.env.EXPO_PUBLIC_STORE_URL;
   beforeAll(async () => {
     process.env.EXPO_PUBLIC_STORE_URL = context.session.store.url;
-    injector.registerSingleton(dioClientKey, testClient().client);
+    injector.registerSingleton(retailerClientKey, testClient().client);
     new Configurations().setConfigurationValues(environment());
     await Services.instance.catalogue.getAllAttributes();
   });
   afterAll(() => {
-    injector.unregister(dioClientKey);
+    injector.unregister(retailerClientKey);
     process.env.EXPO_PUBLIC_STORE_URL = savedUrl;
   });
   return context;

@@ -10,7 +10,7 @@ import { Configurations } from '../../../common/config/configurations';
 import { environment } from '../../../common/config/env';
 import type { JsonMap } from '../../../common/config/reading_rules';
 import { injector } from '../../../common/service_locator';
-import { dioClientKey } from '../../../added_modules/utiles/dio_client_impl';
+import { retailerClientKey } from '../../../added_modules/utiles/retailer_client';
 import { testClient } from '../../../added_modules/utiles/test_support/retailer_harness';
 import { AppModel, appModelKey } from '../../../models/app_model';
 import { CategoryModelImpl } from '../../../models/category/category_model_impl';
@@ -41,7 +41,7 @@ function flatConfiguration(advance: JsonMap = {}) {
 
 beforeAll(() => {
   process.env.EXPO_PUBLIC_STORE_URL = context.session.store.url;
-  injector.registerSingleton(dioClientKey, testClient({ connectTimeout: 10_000, receiveTimeout: 10_000, sendTimeout: 10_000 }).client);
+  injector.registerSingleton(retailerClientKey, testClient({ connectTimeout: 10_000, receiveTimeout: 10_000, sendTimeout: 10_000 }).client);
   ServerConfig.instance.setConfig({ type: 'magento', url: context.session.store.url });
 });
 beforeEach(() => {
@@ -50,7 +50,7 @@ beforeEach(() => {
   setRouteNavigators({ root, currentTab: () => root });
 });
 afterAll(() => {
-  injector.unregister(dioClientKey);
+  injector.unregister(retailerClientKey);
   process.env.EXPO_PUBLIC_STORE_URL = savedUrl;
   new Configurations().setConfigurationValues(environment());
 });

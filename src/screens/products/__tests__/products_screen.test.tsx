@@ -8,7 +8,7 @@ import { RouteNavigatorContext } from '../../../app/navigation/route_navigator_c
 import type { RouteNavigator } from '../../../app/navigation/zelk_navigate';
 import { scopeEntry, scopeValue } from '../../../common/change_notifier/model_scope';
 import { injector } from '../../../common/service_locator';
-import { dioClientKey } from '../../../added_modules/utiles/dio_client_impl';
+import { retailerClientKey } from '../../../added_modules/utiles/retailer_client';
 import { testClient } from '../../../added_modules/utiles/test_support/retailer_harness';
 import { SettingsBox } from '../../../data/boxes/settings_box';
 import { AppModel, appModelKey } from '../../../models/app_model';
@@ -43,11 +43,11 @@ const navigator = { pushNamed: (name: string, args: unknown) => Promise.resolve(
 beforeAll(async () => {
   process.env.EXPO_PUBLIC_STORE_URL = context.session.store.url;
   // A busy machine answers slower than the client's short test time-outs allow.
-  injector.registerSingleton(dioClientKey, testClient({ connectTimeout: 10_000, receiveTimeout: 10_000, sendTimeout: 10_000 }).client);
+  injector.registerSingleton(retailerClientKey, testClient({ connectTimeout: 10_000, receiveTimeout: 10_000, sendTimeout: 10_000 }).client);
   ServerConfig.instance.setConfig({ type: 'magento', url: context.session.store.url });
 });
 afterAll(() => {
-  injector.unregister(dioClientKey);
+  injector.unregister(retailerClientKey);
   process.env.EXPO_PUBLIC_STORE_URL = savedUrl;
 });
 

@@ -3,7 +3,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import type { DemoStore } from '../../../../../demo-store/src/start_demo_store';
 import { injector } from '../../../../common/service_locator';
 import { renderInScope, WidgetScope } from '../../../../widgets/test_support/widget_scope';
-import { dioClientKey } from '../../dio_client_impl';
+import { retailerClientKey } from '../../retailer_client';
 import { startRawServer, testClient, withDemoStore } from '../../test_support/retailer_harness';
 import { KImageWidget, kFallbackImageUrl } from '../image_widget';
 import { CachedSvgImage } from '../svg_caching';
@@ -12,11 +12,11 @@ let store: DemoStore;
 
 beforeAll(async () => {
   ({ store } = await withDemoStore());
-  injector.registerSingleton(dioClientKey, testClient().client);
+  injector.registerSingleton(retailerClientKey, testClient().client);
 });
 
 afterAll(async () => {
-  injector.unregister(dioClientKey);
+  injector.unregister(retailerClientKey);
   await store.close();
 });
 

@@ -1,3 +1,4 @@
+import { KEndPoints } from '../../../../added_modules/utiles/k_end_points';
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { startDemoStore, type DemoStore } from '../../../../../demo-store/src/start_demo_store';
 import { closeCheckingContract } from '../../../../../demo-store/test_support/magento_contract';
@@ -29,7 +30,7 @@ export async function openStoreSession(): Promise<StoreSession> {
   await initBoxes();
   const store = await startDemoStore({ port: 0, recordTraffic: true });
   ServerConfig.instance.setConfig({ type: 'magento', url: store.url });
-  const service = new MagentoService(store.url, undefined, deploymentSettings().integrationToken);
+  const service = new MagentoService(store.url, undefined, deploymentSettings().integrationToken, () => KEndPoints.getProductsByBrands);
   return {
     store,
     service,

@@ -25,10 +25,21 @@ const slider = () => `${root}rest/V1/bannersliders/1`;
 const integrationBearer = `Bearer ${deploymentSettings().integrationToken}`;
 const tryLater = 'Oops! Something went wrong, Please try again later!';
 
-function failureOf(result: { ok: boolean; failure?: KFailure }): KFailure {
-  if (result.ok || !result.failure) throw new Error(`expected a failure, got ${JSON.stringify(result)}`);
-  return result.failure;
+/** The failure kind a retailer call throws. */
+async function failureOf(pending: Promise<unknown>): Promise<KFailure> {
+  const outcome = await pending.then(
+    (value) => ({ value }),
+    (error: unknown) => ({ error }),
+  );
+  if (!('error' in outcome) || !KFailure.isFailure(outcome.error)) throw new Error(`expected a failure kind, got ${JSON.stringify(outcome)}`);
+  return outcome.error;
 }
+
+/** A call awaited to its end, whichever way it ends. */
+const settled = (pending: Promise<unknown>) => pending.then(
+  () => undefined,
+  () => undefined,
+);
 
 describe('requests of the main client', () => {
   test('a GET carries the integration token, keeps "//" after the host and sends params as the query', async () => {
@@ -39,7 +50,7 @@ describe('requests of the main client', () => {
     try {
       const { client } = testClient();
       const result = await ApiClientHelper.responseOrFailure(client.get(`${raw.url}//rest/V1/cmsPage/5`, { params: { storeId: 2, q: 'a b' } }));
-      expect(result).toEqual({ ok: true, value: { id: 5 } });
+      expect(result).toEqual({ id: 5 });
       expect(raw.seen[0].url).toBe('//rest/V1/cmsPage/5?storeId=2&q=a+b');
       expect(raw.seen[0].headers.authorization).toBe(integrationBearer);
       expect(raw.seen[0].headers['content-type']).toBeUndefined();
@@ -51,7 +62,7 @@ describe('requests of the main client', () => {
   test('the demo store answers "//rest/V1/…" addresses and sees the integration token', async () => {
     const { client } = testClient();
     const result = await ApiClientHelper.responseOrFailure<{ id: number }>(client.get(`${root}/rest/V1/cmsPage/59`));
-    expect(result.ok && result.value.id).toBe(59);
+    expect(result.id).toBe(59);
     expect(store.requests.entries).toEqual([expect.objectContaining({ route: 'cmsPage/59', token: 'integration', status: 200 })]);
   });
 
@@ -72,7 +83,7 @@ describe('requests of the main client', () => {
           options: { headers: { authorization: 'Bearer customer-token' } },
         }),
       );
-      expect(result).toEqual({ ok: true, value: { received: '{"mobile":"01000000000"}' } });
+      expect(result).toEqual({ received: '{"mobile":"01000000000"}' });
       expect(raw.seen[0].headers['content-type']).toBe('application/json');
       expect(raw.seen[0].headers.authorization).toBe('Bearer customer-token');
     } finally {
@@ -92,11 +103,11 @@ describe('requests of the main client', () => {
         }),
       );
 
-    expect((await validate('+201000000001', `Bearer ${customerToken}`)).ok).toBe(true);
-    const invalid = failureOf(await validate('0100', `Bearer ${customerToken}`));
+    await expect(validate('+201000000001', `Bearer ${customerToken}`)).resolves.toBeDefined();
+    const invalid = await failureOf(validate('0100', `Bearer ${customerToken}`));
     expect(invalid.toError()).toBe('Please enter a valid mobile number.');
     // The integration token alone cannot act for a customer.
-    expect(failureOf(await validate('+201000000001')).equals(KFailure.someThingWrongPleaseTryAgain())).toBe(true);
+    expect((await failureOf(validate('+201000000001'))).equals(KFailure.someThingWrongPleaseTryAgain())).toBe(true);
     expect(store.requests.entries.map((entry) => [entry.route, entry.token, entry.status])).toEqual([
       ['orderverify/validatemobile', customer.id, 200],
       ['orderverify/validatemobile', customer.id, 400],
@@ -121,7 +132,7 @@ describe('answers', () => {
   ])('status $status with $body gives $failure', async ({ status, body, failure, text }) => {
     store.faults.add({ route: 'bannersliders/*', kind: 'status', status, body });
     const { client } = testClient();
-    const got = failureOf(await ApiClientHelper.responseOrFailure(client.get(slider())));
+    const got = await failureOf(ApiClientHelper.responseOrFailure(client.get(slider())));
     expect(got.toString()).toBe(failure.toString());
     expect(got.equals(failure)).toBe(true);
     expect(got.toError()).toBe(text);
@@ -130,7 +141,7 @@ describe('answers', () => {
   test('a 200 gives the decoded body, a list as well as an object', async () => {
     store.faults.add({ route: 'bannersliders/*', kind: 'body', body: [{ a: 1 }, 2] });
     const { client } = testClient();
-    expect(await ApiClientHelper.responseOrFailure(client.get(slider()))).toEqual({ ok: true, value: [{ a: 1 }, 2] });
+    expect(await ApiClientHelper.responseOrFailure(client.get(slider()))).toEqual([{ a: 1 }, 2]);
   });
 
   test.each([
@@ -144,7 +155,7 @@ describe('answers', () => {
     });
     try {
       const { client } = testClient();
-      const got = failureOf(await ApiClientHelper.responseOrFailure(client.get(`${raw.url}/x`)));
+      const got = await failureOf(ApiClientHelper.responseOrFailure(client.get(`${raw.url}/x`)));
       expect(got.equals(failure)).toBe(true);
     } finally {
       await raw.close();
@@ -240,7 +251,7 @@ describe('transport failures', () => {
       },
     },
   ])('$what gives $failure', async ({ run, failure, text }) => {
-    const got = failureOf(await ApiClientHelper.responseOrFailure(run()));
+    const got = await failureOf(ApiClientHelper.responseOrFailure(run()));
     expect(got.equals(failure)).toBe(true);
     expect(got.toError()).toBe(text);
   });
@@ -252,7 +263,7 @@ describe('transport failures', () => {
       response.write('{"items":[');
     });
     try {
-      const got = failureOf(await ApiClientHelper.responseOrFailure(testClient({ connectTimeout: 5000 }).client.get(`${raw.url}/x`)));
+      const got = await failureOf(ApiClientHelper.responseOrFailure(testClient({ connectTimeout: 5000 }).client.get(`${raw.url}/x`)));
       expect(got.equals(KFailure.receiveTimeout())).toBe(true);
       expect(got.toError()).toBe('Receive Time Out');
     } finally {
@@ -263,9 +274,9 @@ describe('transport failures', () => {
   test('anything that is not a request error becomes someThingWrongPleaseTryAgain, with a debug line', async () => {
     const log = jest.spyOn(console, 'log').mockImplementation(() => {});
     try {
-      const got = failureOf(await ApiClientHelper.responseOrFailure(Promise.reject(new TypeError('boom'))));
+      const got = await failureOf(ApiClientHelper.responseOrFailure(Promise.reject(new TypeError('boom'))));
       expect(got.equals(KFailure.someThingWrongPleaseTryAgain())).toBe(true);
-      const noStatus = failureOf(await ApiClientHelper.responseOrFailure(Promise.resolve({} as never)));
+      const noStatus = await failureOf(ApiClientHelper.responseOrFailure(Promise.resolve({} as never)));
       expect(noStatus.equals(KFailure.someThingWrongPleaseTryAgain())).toBe(true);
       expect(log.mock.calls.map(([line]) => String(line))).toEqual([
         '========Response Or Failure (catch) =========TypeError: boom',
@@ -281,7 +292,7 @@ describe('the probe', () => {
   test('statusCodeCheck sends no Authorization, returns a 404 answer and leaves the holder as it was', async () => {
     const { client, bloc } = testClient();
     store.faults.add({ route: 'bannersliders/*', kind: 'status', status: 409 });
-    await ApiClientHelper.responseOrFailure(client.get(slider()));
+    await settled(ApiClientHelper.responseOrFailure(client.get(slider())));
     const before = bloc.state;
     const response = await client.statusCodeCheck(`${root}media/no-such-image.svg`);
     expect(response.status).toBe(404);
@@ -307,19 +318,19 @@ describe('the status holder', () => {
     const seen = [bloc.state.toString()];
     bloc.addListener(() => seen.push(bloc.state.toString()));
     store.faults.add({ route: 'bannersliders/*', kind: 'status', status: 404, times: 2 });
-    await ApiClientHelper.responseOrFailure(client.get(slider()));
-    await ApiClientHelper.responseOrFailure(client.get(slider()));
+    await settled(ApiClientHelper.responseOrFailure(client.get(slider())));
+    await settled(ApiClientHelper.responseOrFailure(client.get(slider())));
     expect(seen).toEqual([
       'ApiClientState.initial()',
       'ApiClientState.error(failure: KFailure.error404())',
       'ApiClientState.initial()',
       'ApiClientState.error(failure: KFailure.error404())',
     ]);
-    await ApiClientHelper.responseOrFailure(client.get(slider()));
+    await settled(ApiClientHelper.responseOrFailure(client.get(slider())));
     expect(seen.at(-1)).toBe('ApiClientState.initial()');
 
     const hang = store.faults.add({ route: 'bannersliders/*', kind: 'hang' });
-    const pending = ApiClientHelper.responseOrFailure(client.get(slider()));
+    const pending = settled(ApiClientHelper.responseOrFailure(client.get(slider())));
     while (hang.hits === 0) await new Promise((resolve) => setTimeout(resolve, 10));
     expect(seen).toHaveLength(5);
     hang.clear();
@@ -330,7 +341,7 @@ describe('the status holder', () => {
   test('an error moves it to the error state of that failure', async () => {
     const { client, bloc } = testClient();
     store.faults.add({ route: 'bannersliders/*', kind: 'drop' });
-    await ApiClientHelper.responseOrFailure(client.get(slider()));
+    await settled(ApiClientHelper.responseOrFailure(client.get(slider())));
     expect(bloc.state.toString()).toBe('ApiClientState.error(failure: KFailure.offline(option: null))');
   });
 });

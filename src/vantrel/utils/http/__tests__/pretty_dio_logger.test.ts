@@ -1,13 +1,13 @@
-import { create } from 'axios';
-import { deploymentSettings } from '../../../common/config/deployment';
-import type { DemoStore } from '../../../../demo-store/src/start_demo_store';
-import { setDebugBuildForTests } from '../../../vantrel/utils/logs';
-import { ApiClientBloc } from '../api_client_bloc';
-import { ApiClientHelper } from '../api_client_helper';
-import { DioClientImpl } from '../dio_client_impl';
+import { deploymentSettings } from '../../../../common/config/deployment';
+import type { DemoStore } from '../../../../../demo-store/src/start_demo_store';
+import { setDebugBuildForTests } from '../../logs';
+import { ApiClientBloc } from '../../../../added_modules/utiles/api_client_bloc';
+import { ApiClientHelper } from '../../../../added_modules/utiles/api_client_helper';
+import { RetailerClient } from '../../../../added_modules/utiles/retailer_client';
 import { PrettyDioLogger } from '../pretty_dio_logger';
-import { NodeHttpTransport } from '../transport/node_http_transport';
-import { withDemoStore } from '../test_support/retailer_harness';
+import { RestClient } from '../rest_client';
+import { NodeHttpTransport } from '../node_http_transport';
+import { withDemoStore } from '../../../../added_modules/utiles/test_support/retailer_harness';
 
 let store: DemoStore;
 let root: string;
@@ -19,11 +19,17 @@ afterEach(() => {
 });
 
 const closing = `╚${'═'.repeat(120)}╝`;
+
+/** A call awaited to its end, whichever way it ends. */
+const settled = (pending: Promise<unknown>) => pending.then(
+  () => undefined,
+  () => undefined,
+);
 const secretToken = deploymentSettings().integrationToken;
 
 function loggedClient() {
   const lines: string[] = [];
-  const client = new DioClientImpl(new ApiClientBloc(), {
+  const client = new RetailerClient(new ApiClientBloc(), {
     transport: new NodeHttpTransport(),
     options: { connectTimeout: 2000, receiveTimeout: 2000, sendTimeout: 2000 },
     interceptors: [new PrettyDioLogger((line) => lines.push(line))],
@@ -41,7 +47,7 @@ function table(lines: string[], title: string): string[] {
 test('a GET prints its address, query and headers with the token masked, then the answer line', async () => {
   setDebugBuildForTests(true);
   const { client, lines } = loggedClient();
-  await ApiClientHelper.responseOrFailure(client.get(`${root}rest/V1/bannersliders/1`, { params: { storeId: 2 } }));
+  await settled(ApiClientHelper.responseOrFailure(client.get(`${root}rest/V1/bannersliders/1`, { params: { storeId: 2 } })));
   const address = `${root}rest/V1/bannersliders/1?storeId=2`;
   expect(lines.slice(0, 4)).toEqual(['', '╔╣ Request ║ GET ', `║  ${address}`, closing]);
   expect(table(lines, 'Query Parameters')).toEqual(['╔ Query Parameters ', '╟ storeId: 2', closing]);
@@ -92,12 +98,12 @@ test.each([
   setDebugBuildForTests(true);
   store.faults.add({ route: 'orderverify/*', kind: 'body', body: { ok: true } });
   const { client, lines } = loggedClient();
-  await ApiClientHelper.responseOrFailure(
+  await settled(ApiClientHelper.responseOrFailure(
     client.post(`${root}/rest/V1/orderverify/validatemobile`, {
       data,
       options: { headers: { Authorization: 'Bearer customer-secret', Cookie: 'session=s3cr3t' }, extra: { step: 'verify' } },
     }),
-  );
+  ));
   expect(lines[1]).toBe('╔╣ Request ║ POST ');
   expect(table(lines, 'Headers')).toEqual(expect.arrayContaining(['╟ Authorization: Bearer ***', '╟ Cookie: ***']));
   expect(table(lines, 'Extras')).toEqual(['╔ Extras ', '╟ step: verify', closing]);
@@ -109,7 +115,7 @@ test('a failed answer prints its status and its body, masked; another error prin
   setDebugBuildForTests(true);
   store.faults.add({ route: 'bannersliders/*', kind: 'status', status: 500, body: { message: 'Internal Error', token: 'leak', trace: [1, 2] }, times: 1 });
   const { client, lines } = loggedClient();
-  await ApiClientHelper.responseOrFailure(client.get(`${root}rest/V1/bannersliders/1`));
+  await settled(ApiClientHelper.responseOrFailure(client.get(`${root}rest/V1/bannersliders/1`)));
   const start = lines.indexOf('╔╣ RequestError ║ Status: 500 Internal Server Error');
   expect(lines.slice(start, start + 9)).toEqual([
     '╔╣ RequestError ║ Status: 500 Internal Server Error',
@@ -126,7 +132,7 @@ test('a failed answer prints its status and its body, masked; another error prin
 
   lines.length = 0;
   store.faults.add({ route: 'bannersliders/*', kind: 'drop', when: 'mid-body' });
-  await ApiClientHelper.responseOrFailure(client.get(`${root}rest/V1/bannersliders/1`));
+  await settled(ApiClientHelper.responseOrFailure(client.get(`${root}rest/V1/bannersliders/1`)));
   expect(lines).toContain('╔╣ RequestError ║ connectionError');
 });
 
@@ -134,18 +140,15 @@ test('a release build prints nothing', async () => {
   setDebugBuildForTests(false);
   const { client, lines } = loggedClient();
   store.faults.add({ route: 'bannersliders/*', kind: 'status', status: 500 });
-  await ApiClientHelper.responseOrFailure(client.get(`${root}rest/V1/bannersliders/1`));
-  await ApiClientHelper.responseOrFailure(client.post(`${root}/rest/V1/orderverify/validatemobile`, { data: { a: 1 } }));
+  await settled(ApiClientHelper.responseOrFailure(client.get(`${root}rest/V1/bannersliders/1`)));
+  await settled(ApiClientHelper.responseOrFailure(client.post(`${root}/rest/V1/orderverify/validatemobile`, { data: { a: 1 } })));
   expect(lines).toEqual([]);
 });
 
 test('a plain client of its own logs through it with the token masked', async () => {
   setDebugBuildForTests(true);
   const lines: string[] = [];
-  const plain = PrettyDioLogger.attachTo(
-    create({ headers: { Authorization: `Bearer ${secretToken}` } }),
-    new PrettyDioLogger((line) => lines.push(line)),
-  );
+  const plain = new RestClient({ headers: { Authorization: `Bearer ${secretToken}` }, interceptors: [new PrettyDioLogger((line) => lines.push(line))] });
   const response = await plain.get(`${root}rest/V1/bannersliders/1`);
   expect(response.status).toBe(200);
   expect(lines).toEqual(expect.arrayContaining(['╔╣ Request ║ GET ', '╟ Authorization: Bearer ***', '╔╣ Response ║ GET ║ Status: 200 OK']));

@@ -1,8 +1,8 @@
-import axiosStatic, { isAxiosError, type AxiosInstance, type AxiosResponse, type InternalAxiosRequestConfig } from 'axios';
-import { textForm } from '../../common/config/reading_rules';
-import { appLog, isDebugBuild, printLog } from '../../vantrel/utils/logs';
-import { clientErrorKindOf } from './client_error';
-import { installInterceptors, type ClientInterceptor } from './client_interceptor';
+import { textForm } from '../../../common/config/reading_rules';
+import { appLog, isDebugBuild, printLog } from '../logs';
+import { isClientError } from './client_error';
+import type { ClientInterceptor } from './client_interceptor';
+import { addressOf, type ClientRequest, type ClientResponse } from './rest_client';
 
 type JsonMap = Record<string, unknown>;
 
@@ -49,26 +49,20 @@ export class PrettyDioLogger implements ClientInterceptor {
 
   constructor(private readonly logPrint: (line: string) => void = printLog) {}
 
-  /** Adds a logger to a client of its own (for example a one-off store request). */
-  static attachTo(instance: AxiosInstance, logger: PrettyDioLogger = new PrettyDioLogger()): AxiosInstance {
-    installInterceptors(instance, [logger]);
-    return instance;
-  }
-
-  onRequest(config: InternalAxiosRequestConfig): InternalAxiosRequestConfig {
-    if (!isDebugBuild()) return config;
-    const method = (config.method ?? 'get').toUpperCase();
-    this.printBoxed(`Request ║ ${method} `, axiosStatic.getUri(config));
-    this.printMapAsTable(config.params, 'Query Parameters');
-    const headers: JsonMap = { ...(masked(config.headers?.toJSON?.() ?? config.headers ?? {}) as JsonMap) };
-    headers.responseType = config.responseType ?? 'json';
-    headers.followRedirects = config.maxRedirects !== 0;
-    headers.connectTimeout = config.connectTimeout ?? null;
-    headers.receiveTimeout = config.receiveTimeout ?? null;
+  onRequest(request: ClientRequest): ClientRequest {
+    if (!isDebugBuild()) return request;
+    const method = request.method;
+    this.printBoxed(`Request ║ ${method} `, addressOf(request));
+    this.printMapAsTable(request.params, 'Query Parameters');
+    const headers: JsonMap = { ...(masked(request.headers) as JsonMap) };
+    headers.responseType = 'json';
+    headers.followRedirects = true;
+    headers.connectTimeout = request.timeouts.connectMs ?? null;
+    headers.receiveTimeout = request.timeouts.receiveMs ?? null;
     this.printMapAsTable(headers, 'Headers');
-    this.printMapAsTable(config.extra, 'Extras');
-    if (method !== 'GET' && config.data !== undefined && config.data !== null) {
-      const body = masked(decodedBody(config.data));
+    this.printMapAsTable(request.extra, 'Extras');
+    if (method !== 'GET' && request.data !== undefined && request.data !== null) {
+      const body = masked(decodedBody(request.data));
       if (isMap(body)) {
         // The table, then the whole body as text.
         this.printMapAsTable(body, 'Body');
@@ -79,13 +73,12 @@ export class PrettyDioLogger implements ClientInterceptor {
         this.logPrint(closingLine);
       }
     }
-    return config;
+    return request;
   }
 
-  onResponse(response: AxiosResponse): AxiosResponse {
+  onResponse(response: ClientResponse): ClientResponse {
     if (!isDebugBuild()) return response;
-    const method = (response.config?.method ?? 'get').toUpperCase();
-    this.printBoxed(`Response ║ ${method} ║ Status: ${response.status} ${response.statusText}`, addressOf(response.config));
+    this.printBoxed(`Response ║ ${response.request.method} ║ Status: ${response.status} ${response.statusText}`, addressOf(response.request));
     return response;
   }
 
@@ -95,14 +88,14 @@ export class PrettyDioLogger implements ClientInterceptor {
   }
 
   private printError(error: unknown): void {
-    if (!isAxiosError(error)) {
+    if (!isClientError(error)) {
       this.printBoxed(`${errorLabel} ║ unknown`, String(error));
       return;
     }
-    const { kind } = clientErrorKindOf(error);
+    const kind = error.clientErrorKind;
     const response = error.response;
     if (kind === 'badResponse' && response) {
-      this.printBoxed(`${errorLabel} ║ Status: ${response.status} ${response.statusText}`, addressOf(error.config));
+      this.printBoxed(`${errorLabel} ║ Status: ${response.status} ${response.statusText}`, addressOf(response.request));
       if (response.data !== undefined && response.data !== null && response.data !== '') {
         this.logPrint(`╔ ${kind}`);
         this.printResponse(masked(response.data));
@@ -211,10 +204,6 @@ function decodedBody(data: unknown): unknown {
     appLog.info('[PrettyDioLogger] decodedBody', error);
     return data;
   }
-}
-
-function addressOf(config: InternalAxiosRequestConfig | undefined): string {
-  return config ? axiosStatic.getUri(config) : '';
 }
 
 function canFlattenMap(map: JsonMap): boolean {

@@ -1,13 +1,11 @@
-import { create, type AxiosInstance, type AxiosResponse } from 'axios';
 import { deploymentSettings } from '../../common/config/deployment';
 import { ServiceKey } from '../../common/service_locator';
-import type { ApiClientAbs, RequestOptions } from './api_client_abs';
+import { decodeAnswerBody } from '../../vantrel/utils/http/answer_body';
+import type { ClientInterceptor } from '../../vantrel/utils/http/client_interceptor';
+import type { HttpTransport } from '../../vantrel/utils/http/http_transport';
+import { RestClient, type ClientResponse, type RequestOptions } from '../../vantrel/utils/http/rest_client';
+import type { ApiClientAbs } from './api_client_abs';
 import type { ApiClientBloc } from './api_client_bloc';
-import { decodeAnswerBody } from './answer_body';
-import { installInterceptors, type ClientInterceptor } from './client_interceptor';
-import type { HttpTransport } from './transport/http_transport';
-import { timedAdapter } from './transport/timed_adapter';
-import { XhrTransport } from './transport/xhr_transport';
 import { UserInterceptor } from './user_interceptor';
 
 /** What both clients share; only the main one sends `headers`. */
@@ -38,21 +36,20 @@ function buildOptions(): RetailerClientOptions {
   };
 }
 
-function createClient(options: RetailerClientOptions, headers: Record<string, string>, transport: HttpTransport): AxiosInstance {
-  return create({
-    baseURL: options.baseUrl,
-    headers: { 'Content-Type': options.contentType, ...headers },
-    connectTimeout: options.connectTimeout,
-    receiveTimeout: options.receiveTimeout,
-    sendTimeout: options.sendTimeout,
+function clientOn(options: RetailerClientOptions, headers: Readonly<Record<string, string>>, transport: HttpTransport | undefined, interceptors: readonly ClientInterceptor[]) {
+  return new RestClient({
+    headers,
+    contentType: options.contentType,
+    timeouts: { connectMs: options.connectTimeout, receiveMs: options.receiveTimeout, sendMs: options.sendTimeout },
     validateStatus: options.validateStatus,
-    transformResponse: [decodeAnswerBody],
-    adapter: timedAdapter(transport),
+    decode: decodeAnswerBody,
+    interceptors,
+    transport,
   });
 }
 
 /** The retailer's REST client: a main client that reports to the status holder, and a bare probe. */
-export class DioClientImpl implements ApiClientAbs {
+export class RetailerClient implements ApiClientAbs {
   /** Built once, on first use, from the deployment settings. */
   static get options(): RetailerClientOptions {
     sharedOptions ??= buildOptions();
@@ -61,41 +58,37 @@ export class DioClientImpl implements ApiClientAbs {
 
   /** Empty in this system; runs after the status interceptor. */
   readonly interceptors: readonly ClientInterceptor[];
-  private readonly main: AxiosInstance;
-  private readonly probe: AxiosInstance;
+  private readonly main: RestClient;
+  private readonly probe: RestClient;
 
   constructor(
     readonly apiClientBloc: ApiClientBloc,
     setup: { options?: Partial<RetailerClientOptions>; transport?: HttpTransport; interceptors?: readonly ClientInterceptor[] } = {},
   ) {
-    const options = { ...DioClientImpl.options, ...setup.options };
-    // The phone's and the browser's networking unless told otherwise (Node runs pass their own).
-    const transport = setup.transport ?? new XhrTransport();
+    const options = { ...RetailerClient.options, ...setup.options };
     this.interceptors = setup.interceptors ?? [];
-    this.main = createClient(options, { ...options.headers }, transport);
+    const status = new UserInterceptor(
+      (request) => apiClientBloc.onRequestCallBack(request),
+      (response) => apiClientBloc.onResponseCallBack(response),
+      (error) => apiClientBloc.onErrorCallBack(error),
+    );
+    // The platform's networking unless told otherwise (Node runs pass their own).
+    this.main = clientOn(options, options.headers, setup.transport, [status, ...this.interceptors]);
     const probeHeaders = Object.fromEntries(Object.entries(options.headers).filter(([name]) => name.toLowerCase() !== 'authorization'));
-    this.probe = createClient(options, probeHeaders, transport);
-    installInterceptors(this.main, [
-      new UserInterceptor(
-        (config) => apiClientBloc.onRequestCallBack(config),
-        (response) => apiClientBloc.onResponseCallBack(response),
-        (error) => apiClientBloc.onErrorCallBack(error),
-      ),
-      ...this.interceptors,
-    ]);
+    this.probe = clientOn(options, probeHeaders, setup.transport, []);
   }
 
-  get(path: string, args: { params?: Record<string, unknown> } = {}): Promise<AxiosResponse> {
+  get(path: string, args: { params?: Record<string, unknown> } = {}): Promise<ClientResponse> {
     return this.main.get(path, { params: args.params });
   }
 
-  post(path: string, args: { data?: unknown; options?: RequestOptions } = {}): Promise<AxiosResponse> {
-    return this.main.post(path, args.data, args.options);
+  post(path: string, args: { data?: unknown; options?: RequestOptions } = {}): Promise<ClientResponse> {
+    return this.main.post(path, args);
   }
 
-  statusCodeCheck(url: string): Promise<AxiosResponse> {
+  statusCodeCheck(url: string): Promise<ClientResponse> {
     return this.probe.get(url);
   }
 }
 
-export const dioClientKey = new ServiceKey<DioClientImpl>('DioClientImpl');
+export const retailerClientKey = new ServiceKey<RetailerClient>('RetailerClient');

@@ -20,6 +20,8 @@ export interface TransportFailure {
   readonly reason: TransportFailureReason;
   readonly message: string;
   readonly code?: string;
+  /** What the platform raised, for the log. */
+  readonly cause?: unknown;
 }
 
 /** Progress of one exchange, reported in this order; each at most once. */

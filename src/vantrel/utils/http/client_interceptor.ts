@@ -1,0 +1,9 @@
+import type { ClientRequest, ClientResponse } from './rest_client';
+
+/** A step that sees every request, answer and error of a client and passes them on. */
+export interface ClientInterceptor {
+  onRequest?(request: ClientRequest): ClientRequest | Promise<ClientRequest>;
+  onResponse?(response: ClientResponse): ClientResponse | Promise<ClientResponse>;
+  /** Must reject: the caller always receives the error. */
+  onError?(error: unknown): Promise<never>;
+}
