@@ -18,7 +18,8 @@ import { shownFailure } from '../common/tools/shown_failure';
 const debugTag = '[UserModel]';
 
 export type UserSuccess = (user: User) => void;
-export type Fail = (message: string) => void;
+/** The shopper's text of a failed step, and the failure it came from when one did (decisions read its kind). */
+export type Fail = (message: string, failure?: unknown) => void;
 
 /** A failure whose text form is its message alone. */
 class PlainFailure extends Error {
@@ -147,7 +148,7 @@ export class UserModel extends ChangeNotifier {
       appLog.warn('[UserModel] login', error);
       this.loading = false;
       // A store that cannot be reached is no wrong password: the shopper reads which it was.
-      fail(shownFailure(error));
+      fail(shownFailure(error), error);
       this.notifyListeners();
       return;
     }
@@ -262,7 +263,7 @@ export class UserModel extends ChangeNotifier {
       user = await this.signedInWith(await this.api.createUser(firstName, lastName, password, email));
     } catch (error) {
       appLog.warn('[UserModel] createUser', error);
-      fail(shownFailure(error));
+      fail(shownFailure(error), error);
       this.loading = false;
       this.notifyListeners();
       return;
@@ -365,7 +366,7 @@ export class UserModel extends ChangeNotifier {
     } catch (error) {
       this.loading = false;
       this.changingPassword = false;
-      fail(shownFailure(error));
+      fail(shownFailure(error), error);
       appLog.warn(`${debugTag}`, error);
       this.notifyListeners();
       return;
@@ -390,7 +391,7 @@ export class UserModel extends ChangeNotifier {
       await this.api.deleteAccount(token);
     } catch (error) {
       appLog.warn('[UserModel] deleteAccount', error);
-      fail(shownFailure(error));
+      fail(shownFailure(error), error);
       return;
     } finally {
       this.deletingAccount = false;
@@ -441,7 +442,7 @@ export class UserModel extends ChangeNotifier {
     } catch (error) {
       appLog.warn('[UserModel] updateMailWithName', error);
       this.loading = false;
-      fail(shownFailure(error));
+      fail(shownFailure(error), error);
       this.notifyListeners();
       return;
     }

@@ -173,7 +173,7 @@ describe('signing in', () => {
   test('a wrong password fails once with the store message and saves nothing', async () => {
     const { model, loadingSeen, success, fail } = makeModel();
     await model.login('ann@example.com', 'wrong', success, fail);
-    expect(fail.mock.calls).toEqual([[wrongSignIn]]);
+    expect(fail.mock.calls).toEqual([[wrongSignIn, expect.any(Error)]]);
     expect(success).not.toHaveBeenCalled();
     expect(loadingSeen).toEqual([true, false]);
     expect([model.user, model.loggedIn, box().box.containsKey('userInfo'), appState.loaded]).toEqual([undefined, false, false, []]);
@@ -381,7 +381,7 @@ describe('staying signed in and leaving', () => {
     const { model, success, fail } = makeModel();
     await model.login('ann@example.com', 'DemoPass#2024', jest.fn(), fail);
     await model.updatePass('wrong', 'NewPass#2025', success, fail);
-    expect(fail.mock.calls).toEqual([["The password doesn't match this account."]]);
+    expect(fail.mock.calls).toEqual([["The password doesn't match this account.", expect.any(Error)]]);
     await model.updatePass('DemoPass#2024', 'NewPass#2025', success, fail);
     expect(success).toHaveBeenCalledTimes(1);
     expect(store.calls.filter((call) => call[0] === 'updatePass')).toEqual([
@@ -405,7 +405,7 @@ describe('staying signed in and leaving', () => {
     await model.login('ann@example.com', 'DemoPass#2024', jest.fn(), fail);
     store.refuseDeletion = true;
     await model.deleteAccount(success, fail);
-    expect([fail.mock.calls, model.loggedIn, success.mock.calls.length]).toEqual([[['The account could not be deleted.']], true, 0]);
+    expect([fail.mock.calls, model.loggedIn, success.mock.calls.length]).toEqual([[['The account could not be deleted.', expect.any(Error)]], true, 0]);
     store.refuseDeletion = false;
     await model.deleteAccount(success, fail);
     expect([success.mock.calls.length, model.loggedIn, model.user, box().userInfo]).toEqual([1, false, undefined, undefined]);

@@ -1,3 +1,4 @@
+import { storeFailureOf } from '../../common/tools/store_failure';
 import React, { useEffect, useMemo, useState } from 'react';
 import AntDesign from '@expo/vector-icons/AntDesign';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
@@ -91,16 +92,32 @@ export class LoginPageModel extends LoginMixin {
   };
 
   /** One text for every failure; an empty one shows nothing. */
-  private readonly failed = (text: string) => {
+  private readonly failed = (text: string, failure?: unknown) => {
     this.stopAnimation();
     if (text === '') return;
     const context = this.context;
     const { messages } = context;
     // The store out of reach or failing says so; any refusal of the store reads as wrong credentials.
-    const unreachable = text === messages.noInternetConnection || text === messages.try_later;
-    void FlashHelper.errorMessage(context, unreachable ? text : messages.warning(messages.UserNameInCorrect));
+    void FlashHelper.errorMessage(context, failure !== undefined && storeUnreachable(failure) ? text : messages.warning(messages.UserNameInCorrect));
   };
 
+}
+
+/** The store did not answer, or failed on its side, or refused without saying why: no verdict on the credentials. */
+function storeUnreachable(error: unknown): boolean {
+  const failure = storeFailureOf(error);
+  switch (failure.kind) {
+    case 'noConnection':
+    case 'timeOut':
+    case 'unreadable':
+    case 'serverFault':
+      return true;
+    case 'refused':
+    case 'expiredSignIn':
+      return failure.storeWords === undefined;
+    default:
+      return false;
+  }
 }
 
 function Separator({ showOr, label }: { showOr: boolean; label: string }) {

@@ -92,7 +92,7 @@ export class RegistrationPageModel extends ChangeNotifier {
     const fieldsValid = this.form.validate();
     if (!agreed) showAgreementError();
     if (!fieldsValid || !agreed) return;
-    await this.userModel.createUser(this.firstName.text, this.lastName.text, this.email.text, this.password.text, this.welcome, this.showMessage);
+    await this.userModel.createUser(this.firstName.text, this.lastName.text, this.email.text, this.password.text, this.welcome, (message) => this.showMessage(message));
   }
 
   /** The new customer goes to the cart, the points refresh, then the page leaves. */

@@ -88,6 +88,16 @@ describe('the login page', () => {
     expect([screen.getByTestId('loginEmailField').props.value, screen.getByTestId('loginPasswordField').props.value]).toEqual([demo.email, demo.password]);
   });
 
+  test('a refusal of the credentials worded like the app\'s own try-later text still reads as wrong credentials: the page decides on the kind, not the words', async () => {
+    await openLogin();
+    const words = 'Oops! Something went wrong, Please try again later!';
+    shared.session.store.faults.add({ route: 'integration/customer/token', times: 1, kind: 'status', status: 401, body: { message: words } } as never);
+    jest.useFakeTimers({ doNotFake: ['nextTick', 'queueMicrotask', 'setImmediate'] });
+    type(demo.email, demo.password);
+    await submitThroughAnimation();
+    expect(await screen.findByText('Warning: The username or password is incorrect')).toBeTruthy();
+  });
+
   test('a login page that is the first page is replaced by the main frame', async () => {
     const world = await openLogin({ first: true });
     jest.useFakeTimers({ doNotFake: ['nextTick', 'queueMicrotask', 'setImmediate'] });
