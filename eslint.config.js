@@ -177,12 +177,10 @@ module.exports = [
       '**/test_support/**',
       // The logger cannot log its own failures.
       'src/vantrel/utils/logs.ts',
-      // The checkout's files, until they are moved into one folder.
-      'src/added_modules/checkout_screen/**',
+      // The checkout's files, until its session holds its state.
       'src/screens/checkout/**',
-      'src/logic/delivery_dates/**',
       'src/models/{shipping_method_model,payment_method_model,tax_model}.ts',
-      'src/frameworks/magento/{magento_widget.ts,magento_payment_webview.tsx,payment_page_session.ts,payment_address_outcome.ts}',
+      'src/frameworks/magento/magento_widget.ts',
       'src/frameworks/magento/services/{magento_cart,magento_lost_order}.ts',
     ],
     plugins: { traces: catchTracePlugin },
