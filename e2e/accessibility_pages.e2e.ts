@@ -5,6 +5,7 @@ import { englishMessages } from '../src/generated/intl/messages_en';
 import { audit, report, type Finding } from './harness/accessibility_audit';
 import { addressFormTexts } from './harness/address_form';
 import { journeyForFile, type Journey } from './harness/journey';
+import { expectPageIn } from './harness/page_in_front';
 import { settled } from './harness/settled';
 import { SignedInRoad } from './harness/signed_in_road';
 import type { Language } from './harness/store_fault_rows';
@@ -197,10 +198,28 @@ describe('the settings, search, blog, calculator, retailer and thank-you pages, 
       await page.getByTestId('added-html').last().waitFor();
       await pages.check('privacy policy');
 
+      // A listing from the category tab's tree: it names the document, its title is the level-1
+      // heading and takes the focus, nothing is read before it but Back, and the chip in use says so.
+      await road.start(language);
+      await page.getByTestId('main-tabs').getByRole('tab').nth(1).click();
+      const smallAppliances = language === 'ar' ? 'الأجهزة الصغيرة' : 'Small Appliances';
+      await page.getByRole('button', { name: smallAppliances, exact: true }).locator('visible=true').first().click({ timeout: 20_000 });
+      await page.getByRole('button', { name: words.seeAll, exact: true }).locator('visible=true').first().click();
+      await expectPageIn(page, `${smallAppliances} (21)`);
+      // Each line as read, without what an icon draws inside its button.
+      const read = (await page.getByTestId('main-tabs').ariaSnapshot()).split('\n').map((line) => line.replace(/":.*$/, '"'));
+      expect(read.slice(0, 2)).toEqual([`- button "${words.back}"`, `- heading "${smallAppliances} (21)" [level=1]`]);
+      await page.getByRole('button', { name: words.all, exact: true, pressed: true }).locator('visible=true').first().waitFor();
+      expect(await page.getByRole('button', { pressed: true }).locator('visible=true').count()).toBe(1);
+      await pages.check('listing');
+
+      // The search page names the document and has its level-1 title while its field keeps the focus.
       await road.start(language);
       await page.getByRole('button', { name: words.search, exact: true }).first().click();
       await page.locator(`input[aria-label="${words.search}"]`).pressSequentially(language === 'ar' ? 'تكييف' : 'Cool', { delay: 50 });
       await page.getByTestId('search-results').getByRole('button').first().waitFor({ timeout: 20_000 });
+      expect(await page.title()).toBe(words.search);
+      await page.getByRole('heading', { level: 1, name: words.search, includeHidden: false }).first().waitFor({ state: 'attached' });
       await pages.check('search results');
 
       await road.start(language);
@@ -224,6 +243,7 @@ describe('the settings, search, blog, calculator, retailer and thank-you pages, 
       await sheet.getByRole('button', { name: words.showResults }).click();
       await sheet.waitFor({ state: 'detached', timeout: 20_000 });
       await page.locator('[data-testid^="product-card-"]:visible').first().waitFor({ timeout: 20_000 });
+      await expectPageIn(page, `${words.results} (2)`);
       await pages.check('calculator results');
 
       await road.signInWithCart(language);

@@ -1,28 +1,8 @@
 import type { Page } from 'playwright-core';
 import { journeyForFile } from './harness/journey';
+import { expectPageIn } from './harness/page_in_front';
 import { SignedInRoad } from './harness/signed_in_road';
 import type { Language } from './harness/store_fault_rows';
-
-/** What the document is called and what has the focus, as a screen reader would start the page. */
-async function nameAndFocus(page: Page): Promise<{ title: string; focused: string }> {
-  return page.evaluate(() => {
-    const active = document.activeElement;
-    const heading = active !== null && active !== document.body && active.getAttribute('role') === 'heading';
-    return { title: document.title, focused: heading ? (active.textContent ?? '').trim() : `not a heading: ${active?.outerHTML.slice(0, 80) ?? ''}` };
-  });
-}
-
-/** After a screen change the document takes the page's name, and the focus is on the page's title. */
-async function expectPageIn(page: Page, name: string): Promise<void> {
-  await page
-    .waitForFunction(
-      (wanted) => document.title === wanted && document.activeElement?.getAttribute('role') === 'heading' && document.activeElement.textContent?.trim() === wanted,
-      name,
-      { timeout: 15_000 },
-    )
-    .catch(() => undefined);
-  expect(await nameAndFocus(page)).toEqual({ title: name, focused: name });
-}
 
 /** Waits for the document's name, then checks it. */
 async function expectDocumentNamed(page: Page, name: string): Promise<void> {

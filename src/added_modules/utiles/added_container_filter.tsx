@@ -5,6 +5,7 @@ import { nativeTextStyle } from '../../common/theme/native_text_style';
 import { useAppTheme } from '../../common/theme/theme_scope';
 import { type Spacing, spacingStyle, useSelectionProgress } from '../../widgets/backdrop/filters/container_filter';
 import { kPalette } from '../../common/theme/palette';
+import { chosenChipProps } from '../../widgets/common/choice_props';
 
 export interface AddedContainerFilterProps {
   title: string;
@@ -20,7 +21,7 @@ export function AddedContainerFilter({ title, isSelected, onTap, margin = { righ
   const primary = cssColor(theme.colorScheme.primary);
   const progress = useSelectionProgress(isSelected);
   return (
-    <Pressable accessibilityRole="button" accessibilityLabel={title} accessibilityState={{ selected: isSelected }} onPress={() => onTap(!isSelected)}>
+    <Pressable {...chosenChipProps(title, isSelected, () => onTap(!isSelected))}>
       <Animated.View
         testID="added-container-filter"
         style={[

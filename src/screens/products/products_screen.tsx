@@ -36,6 +36,7 @@ import { enableCounting } from './flat_listing';
 import { kStickyHeaderHeight, ProductFlatView } from './product_flat_view';
 import { FilterBar } from './widgets/filter_bar';
 import { Text } from '../../vantrel/widgets/text/text';
+import { PageTitle } from '../../widgets/common/page_title';
 import { kSpacing } from '../../common/theme/spacing';
 
 export interface ProductsScreenProps {
@@ -130,10 +131,9 @@ export function ProductsScreen(props: ProductsScreenProps) {
   const title = config.name || model.categoryName || messages.results;
   const currentTitle = filter.search !== undefined ? messages.results : title;
   const labelColor = cssColor(labelColorOn(theme.colorScheme.primary));
+  // The listing's title names the page: the document, the heading and the focus when it comes in front.
   const frontTitle = (
-    <Text numberOfLines={1} adjustsFontSizeToFit style={[styles.title, { color: labelColor }]}>
-      {`${currentTitle} ${countText(model.productsList)}`}
-    </Text>
+    <PageTitle title={`${currentTitle} ${countText(model.productsList)}`.trim()} numberOfLines={1} adjustsFontSizeToFit style={[styles.title, { color: labelColor }]} />
   );
   const searchMode = props.searchMode ?? false;
   const layout = searchMode ? 'simpleList' : app.appConfig ? app.productListLayout : 'list';
@@ -143,9 +143,7 @@ export function ProductsScreen(props: ProductsScreenProps) {
     const count = countedCategory?.totalProduct ?? 0;
     const titleRow = (
       <View key="title-row" style={styles.titleRow} testID="flat-title-row">
-        <Text numberOfLines={1} style={styles.flatTitle}>
-          {currentTitle}
-        </Text>
+        <PageTitle title={currentTitle} numberOfLines={1} style={styles.flatTitle} />
         {count > 0 && enableCounting(filter) ? <Text testID="flat-count">{messages.productCount(count)}</Text> : null}
       </View>
     );

@@ -14,9 +14,9 @@ import { RecentSearchesCustom } from '../../widgets/search/recent_searches_custo
 import { SearchBox } from '../../widgets/search/search_box';
 import { useAppBar } from '../common/app_bar_mixin';
 import { SearchResultsCustom } from './widgets/search_results_custom';
-import { Text, useReadingSide } from '../../vantrel/widgets/text/text';
+import { useReadingSide } from '../../vantrel/widgets/text/text';
 import { kSpacing } from '../../common/theme/spacing';
-import { headingProps } from '../../vantrel/widgets/text/heading_props';
+import { PageTitle } from '../../widgets/common/page_title';
 import { AppbarBack } from '../../widgets/common/appbar_back';
 
 const kScreenKey = 'search';
@@ -33,9 +33,7 @@ function CollapsingHeader({ collapsed }: { collapsed: boolean }) {
   }, [collapsed, height]);
   return (
     <Animated.View testID="search-header" style={[styles.header, { height }]}>
-      <Text {...headingProps(1)} numberOfLines={1} style={styles.headerText}>
-        {messages.search}
-      </Text>
+      <PageTitle title={messages.search} numberOfLines={1} style={styles.headerText} />
     </Animated.View>
   );
 }
@@ -92,7 +90,7 @@ export function SearchWidget({ isModal, autoFocus = false }: SearchWidgetProps) 
     bar = (
       <Appbar.Header statusBarHeight={0}>
         {navigator?.canPop() && <AppbarBack onPress={() => navigator.pop?.()} />}
-        <Appbar.Content title={messages.search} titleStyle={readingSide} />
+        <Appbar.Content title={<PageTitle title={messages.search} variant="titleLarge" numberOfLines={1} style={readingSide} />} />
       </Appbar.Header>
     );
   } else if (appBar.showAppBar(kScreenKey)) {

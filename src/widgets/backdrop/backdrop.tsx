@@ -55,14 +55,26 @@ function BackdropTitle({ controller, front, back, color }: { controller: Animati
   useNotifier(controller);
   const [width, setWidth] = useState(0);
   const looks = titleLooks(controller.value);
+  // Only the title in view is read: the other one is faded out, not gone.
+  const frontShown = isFrontVisible(controller);
   return (
     <View style={styles.titles} onLayout={(event) => setWidth(event.nativeEvent.layout.width)}>
-      <View testID="backdrop-back-title" style={[StyleSheet.absoluteFill, styles.center, { opacity: looks.back.opacity, transform: [{ translateX: looks.back.shift * width }] }]}>
+      <View
+        testID="backdrop-back-title"
+        aria-hidden={frontShown}
+        importantForAccessibility={frontShown ? 'no-hide-descendants' : 'auto'}
+        style={[StyleSheet.absoluteFill, styles.center, { opacity: looks.back.opacity, transform: [{ translateX: looks.back.shift * width }] }]}
+      >
         <Text numberOfLines={1} style={[styles.title, { color }]}>
           {back}
         </Text>
       </View>
-      <View testID="backdrop-front-title" style={[styles.center, { opacity: looks.front.opacity, transform: [{ translateX: looks.front.shift * width }] }]}>
+      <View
+        testID="backdrop-front-title"
+        aria-hidden={!frontShown}
+        importantForAccessibility={frontShown ? 'auto' : 'no-hide-descendants'}
+        style={[styles.center, { opacity: looks.front.opacity, transform: [{ translateX: looks.front.shift * width }] }]}
+      >
         {front}
       </View>
     </View>

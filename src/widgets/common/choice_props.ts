@@ -13,3 +13,17 @@ export const choiceProps = (label: string | undefined, picked: boolean, choose: 
     disabled,
     onPress: choose,
   }) as const;
+
+/**
+ * A chip of a strip that shows which one is in use while it acts at once on a press (a listing's
+ * category): a button read as pressed in the browser, which has no selected state for buttons, and
+ * as selected on phones.
+ */
+export const chosenChipProps = (label: string, chosen: boolean, press: () => void) =>
+  ({
+    accessibilityRole: 'button',
+    accessibilityLabel: label,
+    accessibilityState: { selected: chosen },
+    'aria-pressed': chosen,
+    onPress: press,
+  }) as const;

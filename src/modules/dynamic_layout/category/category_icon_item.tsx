@@ -11,6 +11,7 @@ import { ZelkImage } from '../../../widgets/common/zelk_image';
 import type { CategoryItemConfig, CommonItemConfig, ImageDecoration } from '../config/category_config';
 import { Text } from '../../../vantrel/widgets/text/text';
 import { kPalette } from '../../../common/theme/palette';
+import { chosenChipProps } from '../../../widgets/common/choice_props';
 
 export interface CategoryIconItemProps {
   readonly size?: number;
@@ -78,11 +79,8 @@ export function CategoryIconItem({ size = 64, onTap, item, common, isSelected }:
   const shadow = common.boxShadow;
   return (
     <Pressable
-      accessibilityRole="button"
-      accessibilityLabel={look.label}
-      accessibilityState={{ selected: isSelected }}
+      {...chosenChipProps(look.label, isSelected, () => onTap(look.label))}
       testID={`category-icon-${textForm(item.category)}`}
-      onPress={() => onTap(look.label)}
       style={{
         maxWidth: 76.8,
         alignItems: 'center',

@@ -65,6 +65,7 @@ export function TabMinimize({ tabData, totalCart, currentIndex, config, onTap }:
               accessibilityRole="tab"
               accessibilityLabel={(item.label || item.layout || '').toUpperCase()}
               accessibilityState={{ selected: index === currentIndex }}
+              aria-selected={index === currentIndex}
               onPress={() => tap(index)}
               style={styles.item}
             >

@@ -24,6 +24,7 @@ import { Text } from '../../../vantrel/widgets/text/text';
 import { useViewContext } from '../../../common/tools/view_context';
 import { kPalette } from '../../../common/theme/palette';
 import { renderProductCardView } from '../../../widgets/product/render_product_card_view';
+import { chosenChipProps } from '../../../widgets/common/choice_props';
 
 export interface VerticalViewLayoutWithFilterProps extends PageParts {
   readonly config: ProductConfig;
@@ -99,10 +100,7 @@ export function VerticalViewLayoutWithFilter({ config, header, width, onScroll, 
             return (
               <Pressable
                 key={category.id}
-                accessibilityRole="button"
-                accessibilityLabel={category.name ?? ''}
-                accessibilityState={{ selected: chosen }}
-                onPress={() => filter.onFilter({ categoryId: category.id, minPrice: 0, maxPrice: 0 })}
+                {...chosenChipProps(category.name ?? '', chosen, () => filter.onFilter({ categoryId: category.id, minPrice: 0, maxPrice: 0 }))}
                 style={{ paddingHorizontal: 10, paddingVertical: 6, borderRadius: 16, backgroundColor: cssColor(chosen ? theme.primaryColor : theme.primaryColorLight) }}
               >
                 <Text style={{ color: chosen ? kPalette.white : undefined }}>{category.name ?? ''}</Text>

@@ -6,6 +6,7 @@ import { useAppTheme } from '../../../common/theme/theme_scope';
 import { Text } from '../../../vantrel/widgets/text/text';
 import { kPalette } from '../../../common/theme/palette';
 import { kSpacing } from '../../../common/theme/spacing';
+import { chosenChipProps } from '../../../widgets/common/choice_props';
 
 export interface ItemCategoryProps {
   readonly id: string;
@@ -25,10 +26,7 @@ export function ItemCategory({ id, name, image, selectedId, onTap, selectedColor
   const tint = selectedColor ?? cssColor(theme.colorScheme.secondary);
   return (
     <Pressable
-      accessibilityRole="button"
-      accessibilityLabel={name}
-      accessibilityState={{ selected }}
-      onPress={() => onTap(id)}
+      {...chosenChipProps(name, selected, () => onTap(id))}
       style={[styles.chip, image ? styles.withImage : null, { backgroundColor: selected ? tint : kPalette.transparent, borderColor: tint }]}
     >
       {image ? <Image source={{ uri: image }} style={styles.image} contentFit="cover" accessibilityLabel="" /> : null}
