@@ -172,6 +172,14 @@ describe('the keyboard-only road from the home to the thank-you page', () => {
     await page.keyboard.press('Shift+Tab');
     expect((await readFocus(page))?.name).not.toBe(road.t('close'));
     await keys.tabTo(exactly(road.t('otpVerification')), { steps: 3 });
+    // As a reader finds the sheet: one Close, a RESEND that says it cannot be pressed yet, and the countdown with its meaning.
+    const sheet = page.getByTestId('overlay-layer').last();
+    expect(await page.getByRole('button', { name: road.t('close'), exact: true }).count()).toBe(1);
+    const resend = sheet.getByRole('button', { name: road.t('resend').trim(), exact: true });
+    expect(await resend.getAttribute('aria-disabled')).toBe('true');
+    expect((await resend.boundingBox())?.width).toBeGreaterThan(0);
+    const countdown = language === 'ar' ? /^يمكنك إعادة الإرسال بعد \d+ ثانية$/ : /^You can resend in \d+ seconds$/;
+    await sheet.getByRole('timer', { name: countdown }).waitFor();
     await journey.screenshot(`keyboard-code-${language}`);
     await page.keyboard.type(store.outbox.last('sms')!.code!);
 

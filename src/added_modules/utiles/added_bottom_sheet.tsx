@@ -38,6 +38,7 @@ export const AddedBottomSheet = {
     return rootOverlay().present<T>({
       placement: 'sheet', title: title,
       dismissible: true,
+      ownClose: true,
       enableDrag: true,
       maxHeight: bottomSheetHeight ?? 0.94 * context.screen.height,
       scrollControlled: scrollControlled ?? true,

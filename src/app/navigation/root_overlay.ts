@@ -11,6 +11,8 @@ export interface OverlayLayer<T> {
   readonly placement: OverlayPlacement;
   /** A tap on the barrier (and, for sheets, a downward drag) closes it without a result. */
   readonly dismissible: boolean;
+  /** The layer shows a Close of its own: the barrier is then no second "Close" to a reader. */
+  readonly ownClose?: boolean;
   /** Sheets: the draggable sheet may be pulled down to close. */
   readonly enableDrag?: boolean;
   /** Sheets: the highest the sheet may grow. */

@@ -30,6 +30,9 @@ const m_increaseQuantityOf = (name: string): string => `زيادة كمية ${na
 const m_quantityOf = (name: string): string => `كمية ${name}`;
 const m_productCount = arabicCount('منتج واحد', 'منتجان', 'منتجات', 'منتجًا', 'منتج');
 const m_storeCount = arabicCount('فرع واحد', 'فرعان', 'فروع', 'فرعًا', 'فرع');
+// After a preposition: the genitive dual.
+const m_secondsCount = arabicCount('ثانية واحدة', 'ثانيتين', 'ثوانٍ', 'ثانية', 'ثانية');
+const m_secondsToResend = (seconds: number): string => `يمكنك إعادة الإرسال بعد ${m_secondsCount(seconds)}`;
 const m_moreFor = (name: string): string => `المزيد لـ ${name}`;
 const m_ratedOutOfFive = (rating: string): string => `التقييم ${rating} من 5`;
 const m_spokenPrice = (price: string): string => `السعر ${price}`;
@@ -442,6 +445,7 @@ export const arabicMessages: ArabicTable = {
   search: "بحث",
   searchForItems: "ابحث عن المنتجات",
   searchPlace: "ابحث عن مكان",
+  secondsToResend: m_secondsToResend,
   seeAll: "عرض الكل",
   seeNewAppConfig: "استمر في رؤية المحتوى الجديد على تطبيقك.",
   select: "اختر",

@@ -23,6 +23,7 @@ const m_quantityOf = (name: string): string => `Quantity of ${name}`;
 // In English a product count reads as the side menu's item count.
 const m_productCount = (count: number): string => m24(count);
 const m_storeCount = (count: number): string => countText(count, { one: (n) => `${n} store`, other: (n) => `${n} stores` }, 'en');
+const m_secondsToResend = (seconds: number): string => countText(seconds, { one: (n) => `You can resend in ${n} second`, other: (n) => `You can resend in ${n} seconds` }, 'en');
 const m_moreFor = (name: string): string => `More for ${name}`;
 const m_ratedOutOfFive = (rating: string): string => `Rated ${rating} out of 5`;
 const m_spokenPrice = (price: string): string => `Price ${price}`;
@@ -430,6 +431,7 @@ export const englishMessages = {
   search: "Search",
   searchForItems: "Search for Items",
   searchPlace: "Search Place",
+  secondsToResend: m_secondsToResend,
   seeAll: "See All",
   seeNewAppConfig: "Continue to see new content on your app.",
   select: "Select",

@@ -89,6 +89,7 @@ export const notOverridableKeys = [
   'spokenSalePrice',
   'textSize',
   'quantityOf',
+  'secondsToResend',
   'increaseQuantityOf',
   'decreaseQuantityOf',
   'unread',

@@ -86,6 +86,7 @@ export function showLanguageSheet(appModel: AppModel, context: ViewContext): Pro
   return rootOverlay().present({
     placement: 'sheet', title: context.messages.changeLanguage,
     dismissible: true,
+    ownClose: true,
     backgroundColor: kPalette.transparent,
     context,
     build: (close) => <LanguageSheet appModel={appModel} close={() => close()} context={context} />,

@@ -118,6 +118,7 @@ export function useSelectCountry() {
       rootOverlay().present<PhoneCountry>({
         placement: 'sheet', title: S.current.country,
         dismissible: true,
+        ownClose: true,
         scrollControlled: true,
         backgroundColor: kPalette.transparent,
         build: (close) => <CountrySheet elements={latest.current} selectedCode={selectedCode} close={close} />,

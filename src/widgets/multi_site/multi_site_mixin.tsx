@@ -15,6 +15,7 @@ export const MultiSiteMixin = {
     await rootOverlay().present({
       placement: 'sheet', title: context.messages.selectStore,
       dismissible: true,
+      ownClose: true,
       scrollControlled: true,
       maxHeight,
       backgroundColor: kPalette.transparent,

@@ -91,6 +91,7 @@ export const DialogAddToCart = {
     void rootOverlay().present({
       placement: 'sheet', title: context.messages.addToCart,
       dismissible: true,
+      ownClose: true,
       enableDrag: true,
       maxHeight: height,
       scrollControlled: true,

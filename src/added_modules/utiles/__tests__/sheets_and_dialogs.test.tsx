@@ -256,14 +256,15 @@ describe('a layer\'s name and its ways out', () => {
   test.each<[TestLanguage, string, string]>([
     ['en', 'Mobile Verification', 'Close'],
     ['ar', 'التحقق من الجوال', 'إغلاق'],
-  ])('in %s a titled sheet is named by its title, and its own Close is its one Tab stop of that name', async (language, title, close) => {
+  ])('in %s a titled sheet is named by its title, and its own Close is the one control of that name', async (language, title, close) => {
     await mountRoot(language);
     opened(() => AddedBottomSheet.showBottomSheet(context, <Text>body</Text>, title));
     expect(screen.getByTestId('overlay-layer').props['aria-label']).toBe(title);
     const closers = screen.getAllByLabelText(close);
-    expect(closers.map((closer) => closer.props.testID === 'overlay-barrier')).toEqual([true, false]);
-    // The barrier still closes for a tap or a reader, but the keyboard passes it by.
-    expect(closers.map((closer) => closer.props.tabIndex)).toEqual([-1, undefined]);
+    expect(closers.map((closer) => closer.props.testID === 'overlay-barrier')).toEqual([false]);
+    // The barrier still closes for a tap, but readers and the keyboard pass it by.
+    const barrier = screen.getByTestId('overlay-barrier');
+    expect([barrier.props.accessible, barrier.props.accessibilityRole, barrier.props.tabIndex]).toEqual([false, undefined, -1]);
   });
 
   test.each([

@@ -56,19 +56,27 @@ function ResendLine({ model }: { model: OtpSheetModel }) {
   const primary = cssColor(theme.colorScheme.primary);
   if (state.kind === 'error') return <Text style={[styles.centred, { color: cssColor(theme.colorScheme.error) }]}>{state.error}</Text>;
   if (state.kind === 'loading') return <ActivityIndicator testID="otp-progress" color={primary} />;
-  const link = model.canResend ? messages.resend : '';
+  const secondary = cssColor(theme.colorScheme.secondary);
+  // While the countdown runs, RESEND shows and is read as a button that cannot be pressed yet.
+  const waiting = !model.canResend;
   return (
     <Text style={styles.centred}>
-      <Text style={{ color: cssColor(theme.colorScheme.secondary) }}>{messages.didntReceiveCode}</Text>
-      {model.remaining > 0 ? <Text style={[styles.strong, { color: primary }]}>{` ${model.remaining}`}</Text> : null}
+      <Text style={{ color: secondary }}>{messages.didntReceiveCode}</Text>
+      {model.remaining > 0 ? (
+        <Text role="timer" aria-label={messages.secondsToResend(model.remaining)} style={[styles.strong, { color: primary }]}>
+          {` ${model.remaining}`}
+        </Text>
+      ) : null}
       <Text
         accessibilityRole="button"
         accessibilityLabel={messages.resend.trim()}
-        accessibilityState={{ disabled: !model.canResend }}
-        onPress={() => model.resend()}
-        style={[styles.strong, { color: primary }]}
+        accessibilityState={{ disabled: waiting }}
+        aria-disabled={waiting}
+        disabled={waiting}
+        onPress={waiting ? undefined : () => model.resend()}
+        style={[styles.strong, { color: waiting ? secondary : primary }, waiting ? styles.waiting : null]}
       >
-        {link}
+        {messages.resend}
       </Text>
     </Text>
   );
@@ -99,4 +107,5 @@ const styles = StyleSheet.create({
   hiddenInput: { position: 'absolute', top: 0, bottom: 0, left: 0, right: 0, color: kPalette.transparent, backgroundColor: kPalette.transparent, borderWidth: 0 },
   centred: { textAlign: 'center' },
   strong: { fontWeight: '700' },
+  waiting: { opacity: 0.6 },
 });

@@ -1,9 +1,9 @@
 import React, { useCallback, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
+import { useMessages } from '../../../common/tools/messages';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { type OverlayLayer, type RootOverlay, setRootOverlay } from '../../../app/navigation/root_overlay';
 import { RelayedScope } from '../../../common/change_notifier/model_scope';
-import { useMessages } from '../../../common/tools/messages';
 import { useSnackBarHost } from '../../../common/tools/snack_bar_host';
 import { LayerThemeScope } from '../../../common/theme/theme_scope';
 import { deviceProfile } from '../../../platform/device_profile';
@@ -145,8 +145,8 @@ function LayerFrame({ id, layer, covered, close, children }: LayerFrameProps) {
 }
 
 function LayerView({ layer, close, screenHeight }: { layer: OverlayLayer<unknown>; close: (result?: unknown) => void; screenHeight: number }) {
-  const messages = useMessages();
   const insets = useSafeAreaInsets();
+  const messages = useMessages();
   const dragStart = useRef<number | null>(null);
   const sheetHeight = useRef(0);
   const shownLocalizations = useShownLocalizations();
@@ -174,9 +174,9 @@ function LayerView({ layer, close, screenHeight }: { layer: OverlayLayer<unknown
   const barrier = (
     <Pressable
       testID="overlay-barrier"
-      accessibilityRole="button"
-      accessibilityLabel={messages.close}
-      // A reader may still find it; the keyboard closes with Escape, and a sheet's own Close is its only stop.
+      // A tap outside closes. A reader may find it as the layer's Close, unless the layer shows its own:
+      // then, with no role and no name, it is no second "Close". The keyboard closes with Escape.
+      {...(layer.ownClose ? { accessible: false, importantForAccessibility: 'no' as const } : { accessibilityRole: 'button' as const, accessibilityLabel: messages.close })}
       tabIndex={-1}
       style={[StyleSheet.absoluteFill, styles.barrier]}
       onPress={layer.dismissible ? () => close() : undefined}

@@ -63,15 +63,28 @@ describe('the resend countdown', () => {
     expect(screen.getByLabelText('OTP Verification').props.value).toBe('');
   });
 
-  test('30 counts 30 … 1, then shows " RESEND" and stops its timer', async () => {
+  test('30 counts 30 … 1 beside a RESEND that cannot be pressed yet, then RESEND alone, and stops its timer', async () => {
     await openSheet(30);
-    expect(line("Didn't receive the code?  30")).toBeTruthy();
+    const resendButton = () => screen.getByRole('button', { name: 'RESEND' });
+    expect(line("Didn't receive the code?  30 RESEND")).toBeTruthy();
+    expect(resendButton()).toBeDisabled();
+    // The number is read with its meaning, not as a bare "30".
+    expect(screen.getByLabelText('You can resend in 30 seconds').props.role).toBe('timer');
     tick(29);
-    expect(line("Didn't receive the code?  1")).toBeTruthy();
+    expect(line("Didn't receive the code?  1 RESEND")).toBeTruthy();
+    expect(screen.getByLabelText('You can resend in 1 second')).toBeTruthy();
     tick();
     expect(line("Didn't receive the code?  RESEND")).toBeTruthy();
+    expect(resendButton()).toBeEnabled();
+    expect(screen.queryByRole('timer')).toBeNull();
     tick();
     expect(jest.getTimerCount()).toBe(0);
+  });
+
+  test('in Arabic the countdown is read in Arabic counting', async () => {
+    await openSheet(2, 'ar');
+    expect(screen.getByLabelText('يمكنك إعادة الإرسال بعد ثانيتين')).toBeTruthy();
+    expect(screen.getByRole('button', { name: 'أعد الإرسال' })).toBeDisabled();
   });
 
   test('a tap while it counts does nothing; a tap at 0 asks once for a new code and restarts at 60 with one timer', async () => {
@@ -82,12 +95,12 @@ describe('the resend countdown', () => {
     tick(2);
     fireEvent.press(link());
     expect(resend).toHaveBeenCalledTimes(1);
-    expect(line("Didn't receive the code?  60")).toBeTruthy();
+    expect(line("Didn't receive the code?  60 RESEND")).toBeTruthy();
     expect(jest.getTimerCount()).toBe(1);
     fireEvent.press(link());
     expect(resend).toHaveBeenCalledTimes(1);
     tick();
-    expect(line("Didn't receive the code?  59")).toBeTruthy();
+    expect(line("Didn't receive the code?  59 RESEND")).toBeTruthy();
   });
 
   test('closing the sheet stops the timer', async () => {

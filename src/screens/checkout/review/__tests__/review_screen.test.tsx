@@ -227,7 +227,7 @@ describe('confirming', () => {
     await confirm();
     expect(await screen.findByText('Mobile Verification')).toBeTruthy();
     expect(screen.getAllByTestId(/^otp-box-/)).toHaveLength(4);
-    expect(screen.getByText("Didn't receive the code?  60")).toBeTruthy();
+    expect(screen.getByText("Didn't receive the code?  60 RESEND")).toBeTruthy();
     const code = checkout.app.store.outbox.last('sms')!.code!;
     fireEvent.changeText(screen.getByLabelText('OTP Verification'), '0'.repeat(4) === code ? '1111' : '0000');
     await waitFor(() => expect(screen.getByText('The code is not correct.')).toBeTruthy());
