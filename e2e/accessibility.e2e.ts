@@ -1,4 +1,4 @@
-import type { Page } from 'playwright-core';
+import type { Locator, Page } from 'playwright-core';
 import { audit, report, type Finding } from './harness/accessibility_audit';
 import { journeyForFile, type Journey } from './harness/journey';
 import { settled } from './harness/settled';
@@ -171,4 +171,61 @@ describe('the shopper can reach every page by screen reader and keyboard, in bot
     await road.road.checkoutButton().waitFor({ timeout: 20_000 });
     await journey.screenshot(`accessibility-keyboard-cart-${language}`);
   });
+});
+
+/** The names of the buttons in what the reader is given of `root`, as it reads them. */
+async function buttonNames(root: Locator): Promise<string[]> {
+  const lines = (await root.ariaSnapshot()).split('\n');
+  return lines.map((line) => /^\s*- button "(.*)"/.exec(line)?.[1]).filter((name): name is string => name !== undefined);
+}
+
+/** A view whose text changes where the shopper acts: it must be a polite live region, still the same view after the change. */
+async function expectReadOutWhenChanged(page: Page, region: Locator, act: () => Promise<void>, changed: RegExp): Promise<void> {
+  const before = await region.elementHandle();
+  expect(await region.getAttribute('aria-live')).toBe('polite');
+  await act();
+  await page.waitForFunction(([element, source]) => element !== null && new RegExp(source as string).test((element as HTMLElement).innerText), [before, changed.source] as const);
+  expect(await before!.evaluate((element) => element.isConnected && element.getAttribute('aria-live'))).toBe('polite');
+}
+
+describe('what cards, the product page and the cart read out, in both languages', () => {
+  const journey = journeyForFile();
+
+  test.each<[Language, RegExp, string]>([
+    ['en', /Rated \d\.\d out of 5/, 'Not rated yet'],
+    ['ar', /التقييم \d\.\d من 5/, 'لم يُقيَّم بعد'],
+  ])('in %s ratings read in one wording with no glyph and no 0.0, the quantity with its meaning, and a new price or total is read out', async (language, rated, unrated) => {
+    const road = new AccessibleRoad(journey, language);
+    const { page } = road;
+    await journey.open('/metadata.json');
+    await road.road.startAsNewGuest(language);
+    await splashLifted(page);
+    // Every card of the home and of a listing: its rating in words, never a bare figure or an icon font's character.
+    const cardNames: string[] = [];
+    await page.locator('[data-testid^="product-card-"]:visible').first().waitFor({ timeout: 20_000 });
+    cardNames.push(...(await buttonNames(page.getByTestId('tab-page-home').first())));
+    await road.openListing();
+    cardNames.push(...(await buttonNames(page.getByTestId('main-tabs'))));
+    expect(cardNames.filter((name) => /[\uE000-\uF8FF]|\b0\.0\b/u.test(name))).toEqual([]);
+    expect([cardNames.some((name) => rated.test(name)), cardNames.some((name) => name.includes(unrated))]).toEqual([true, true]);
+
+    // The TV: the price read out when another size changes it.
+    await road.road.startAsNewGuest(language);
+    await page.getByTestId('home-block-3').locator('[data-testid="product-card-1100"]').first().click({ timeout: 20_000 });
+    const size = (inches: number) => page.getByRole('radio', { name: new RegExp(`^${inches}`) }).locator('visible=true').first();
+    await size(43).waitFor({ timeout: 15_000 });
+    await expectReadOutWhenChanged(page, page.locator('[data-testid="price-live"]:visible').first(), () => size(50).click(), /11,999/);
+    await page.getByRole('button', { name: /^(ADD TO CART|أضف إلى السلة)/ }).locator('visible=true').first().click();
+    await road.road.button(road.road.t('viewCart')).click();
+    await road.road.checkoutButton().waitFor({ timeout: 20_000 });
+
+    // The cart: the quantity read with what it counts, and the total read out after "+".
+    const name = language === 'ar' ? 'تلفزيون قمرة ذكي الترا اتش دي' : 'Qamara Ultra HD Smart TV';
+    const quantityOf = language === 'ar' ? `كمية ${name}` : `Quantity of ${name}`;
+    await page.getByText(`${quantityOf}: 1`, { exact: true }).first().waitFor();
+    const increase = page.getByRole('button', { name: language === 'ar' ? `زيادة كمية ${name}` : `Increase quantity of ${name}`, exact: true }).locator('visible=true').first();
+    await expectReadOutWhenChanged(page, page.locator('[data-testid="cart-summary"]:visible').first(), () => increase.click(), /23,998/);
+    await page.getByText(`${quantityOf}: 2`, { exact: true }).first().waitFor();
+    await journey.screenshot(`accessibility-cart-total-${language}`);
+  }, 200_000);
 });

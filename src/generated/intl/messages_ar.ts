@@ -328,6 +328,7 @@ export const arabicMessages: ArabicTable = {
   north: "شمال",
   notFindResult: "عذرا ، لم نتمكن من العثور على أي نتائج.",
   notFound: "غير موجودة",
+  notRatedYet: "لم يُقيَّم بعد",
   not_found: "404 غير موجود",
   not_verified: "لم يتم التحقق منك بعد",
   noteTransfer: "ملاحظة (اختياري)",

@@ -314,6 +314,7 @@ export const englishMessages = {
   north: "North",
   notFindResult: "Sorry, we couldn't find any results.",
   notFound: "Not Found",
+  notRatedYet: "Not rated yet",
   not_found: "404 Not found",
   not_verified: "You are not verified Yet",
   noteTransfer: "Note (optional)",

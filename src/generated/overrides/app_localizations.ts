@@ -90,6 +90,7 @@ export const notOverridableKeys = [
   'textSize',
   'quantityOf',
   'secondsToResend',
+  'notRatedYet',
   'increaseQuantityOf',
   'decreaseQuantityOf',
   'unread',

@@ -5,6 +5,7 @@ import { kAdvanceConfig } from '../../common/config/configurations';
 import { type Argb, cssColor } from '../../common/theme/argb';
 import { useIsRTL } from '../../common/tools/tools';
 import { useMessages } from '../../common/tools/messages';
+import { spokenRating } from '../../common/tools/rating_text';
 import { kStarCount, ratingOfDrag, starKind, type StarKind } from './star_rating_rules';
 import { kPaletteArgb } from '../../common/theme/palette';
 
@@ -93,7 +94,8 @@ export function SmoothStarRating({
     );
   };
   const stars = Array.from({ length: kStarCount }, (_, index) => star(index));
-  const summary = { accessibilityLabel: `${s.rating} ${rating}/${kStarCount}` };
+  // Shown, not given: the row is one picture read in the words every rating is read in, its star glyphs unread.
+  const summary = onRatingChanged ? {} : { accessible: true, accessibilityRole: 'image' as const, accessibilityLabel: spokenRating(s, rating) };
 
   if (label === undefined || label === null) {
     return (

@@ -1,4 +1,4 @@
-import { ratingText } from '../../common/tools/rating_text';
+import { ratingText, spokenRating } from '../../common/tools/rating_text';
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import React from 'react';
 import { Pressable, View } from 'react-native';
@@ -77,9 +77,16 @@ export function ProductCard({ product, width, maxWidth, showOnlyImage = false, c
               <LabelStrip product={product} />
               <ProductTitle product={product} hide={config.hideTitle} maxLines={config.titleLine} />
               {product.sku ? (
-                <View testID="rating-chip" style={{ flexDirection: 'row', alignItems: 'center', backgroundColor: kPalette.ratingChip, borderRadius: 4, paddingHorizontal: kSpacing.xs }}>
+                <View
+                  testID="rating-chip"
+                  // Read in words, as every rating is: the figure and the drawn star are not.
+                  accessible
+                  accessibilityRole="image"
+                  accessibilityLabel={spokenRating(context.messages, product.averageRating)}
+                  style={{ flexDirection: 'row', alignItems: 'center', backgroundColor: kPalette.ratingChip, borderRadius: 4, paddingHorizontal: kSpacing.xs }}
+                >
                   <Text style={{ color: kPalette.white, fontWeight: '700', fontSize: 12 }}>{ratingChipText(product)}</Text>
-                  <MaterialIcons name="star" size={12} color={kPalette.white} />
+                  <MaterialIcons name="star" size={12} color={kPalette.white} aria-hidden />
                 </View>
               ) : null}
               {product.sku ? (

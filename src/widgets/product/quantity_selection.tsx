@@ -2,6 +2,7 @@ import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import React, { useEffect, useRef, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { useMessages } from '../../common/tools/messages';
+import { SpokenText } from '../../vantrel/widgets/text/spoken_text';
 import { Text } from '../../vantrel/widgets/text/text';
 
 export interface QuantitySelectionProps {
@@ -52,7 +53,9 @@ export function QuantitySelection({ maxAllowQuantity, value, onChanged, productN
       >
         <MaterialIcons name="remove" size={18} />
       </Pressable>
-      <Text testID="quantity-value" accessibilityLabel={`${messages.quantityOf(productName).trim()}: ${shown}`} style={{ minWidth: 28, textAlign: 'center' }}>
+      {/* Read with its meaning, "Quantity of …: 1", where a bare figure would be read. */}
+      <SpokenText>{`${messages.quantityOf(productName).trim()}: ${shown}`}</SpokenText>
+      <Text testID="quantity-value" aria-hidden style={{ minWidth: 28, textAlign: 'center' }}>
         {shown}
       </Text>
       <Pressable

@@ -13,6 +13,7 @@ import type { CartSummary } from '../my_cart_model';
 import { kPalette } from '../../../common/theme/palette';
 import { kSpacing } from '../../../common/theme/spacing';
 import { RetryLink } from '../../../added_modules/utiles/widgets/retry_link';
+import { politeLiveRegion } from '../../../vantrel/widgets/text/live_region';
 
 /**
  * The cart's figures, redrawn on every cart change: the store's own (subtotal, discount, taxes,
@@ -67,7 +68,8 @@ function StoreFigures({ totals, format }: { totals: CartTotals; format: (value: 
       {totals.taxes.length > 0
         ? totals.taxes.map((tax, index) => <Row key={`${tax.title ?? ''}-${index}`} label={tax.title || messages.tax} value={format(tax.value)} />)
         : null}
-      <View testID="cart-summary" style={styles.row}>
+      {/* The total follows each "+" and "-": the change is read out. */}
+      <View testID="cart-summary" style={styles.row} {...(politeLiveRegion as object)}>
         <Text style={styles.label}>{messages.total}</Text>
         <Text style={styles.amount}>{format(totals.grandTotal)}</Text>
       </View>
@@ -89,7 +91,8 @@ function BeforeTax({ cart, coupon, format }: { cart: CartModel; coupon?: string;
           <Text style={styles.amount}>{coupon}</Text>
         </View>
       ) : null}
-      <View testID="cart-summary" style={styles.box}>
+      {/* The total follows each "+" and "-": the change is read out. */}
+      <View testID="cart-summary" style={styles.box} {...(politeLiveRegion as object)}>
         <Text style={styles.label}>{walletCart ? messages.total : messages.totalBeforeTax}</Text>
         <Text style={styles.amount}>{amount ?? ''}</Text>
       </View>

@@ -99,12 +99,13 @@ describe('a simple product on sale', () => {
   });
 
   test.each([
-    ['en', /^Rated \d\.\d out of 5$/, /^Price \S+, was .*20,999.*, 15% off$/],
-    ['ar', /^التقييم \d\.\d من 5$/, /^السعر \S+، بدلًا من .*20,999.*، خصم 15٪$/],
+    // Nobody has rated it: said so in words, never "0.0".
+    ['en', /^Not rated yet$/, /^Price \S+, was .*20,999.*, 15% off$/],
+    ['ar', /^لم يُقيَّم بعد$/, /^السعر \S+، بدلًا من .*20,999.*، خصم 15٪$/],
   ])('in %s the rating and the sale price read as words, their figures and star hidden from the reader', async (language, rating, price) => {
     await openById('1026', language);
     await pageShown();
-    expect(screen.getByRole('image', { name: rating })).toBeTruthy();
+    expect(screen.getAllByRole('image', { name: rating }).map((image) => image.props.testID)).toContain('product-rating');
     expect(screen.getByText(price)).toBeTruthy();
     // The figures stay on screen but out of the reading: the sentence says them once.
     expect(screen.getByTestId('detail-price', { includeHiddenElements: true })).toBeTruthy();

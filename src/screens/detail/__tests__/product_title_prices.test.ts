@@ -2,6 +2,9 @@ import { Product } from '../../../models/entities/product';
 import { ProductVariation } from '../../../models/entities/product_variation';
 import { ratingChipText } from '../../../widgets/product/product_card';
 import { ratingText, titlePrices } from '../widgets/product_title_prices';
+import { spokenRating } from '../../../common/tools/rating_text';
+import { arabicMessages } from '../../../generated/intl/messages_ar';
+import { englishMessages } from '../../../generated/intl/messages_en';
 
 const now = new Date('2026-06-01T12:00:00Z').getTime();
 const product = (fields: Partial<Product>) => Object.assign(new Product('1'), fields);
@@ -42,12 +45,15 @@ describe('title block prices', () => {
   });
 
   test.each([
-    [4, '4.0'],
-    [4.25, '4.3'],
-    [3.24, '3.2'],
-    [undefined, '0.0'],
-  ])('rating %p reads %p, on the page as on its card', (rating, text) => {
+    [4, '4.0', 'Rated 4.0 out of 5', 'التقييم 4.0 من 5'],
+    [4.25, '4.3', 'Rated 4.3 out of 5', 'التقييم 4.3 من 5'],
+    [3.24, '3.2', 'Rated 3.2 out of 5', 'التقييم 3.2 من 5'],
+    [0, '0.0', 'Not rated yet', 'لم يُقيَّم بعد'],
+    [undefined, '0.0', 'Not rated yet', 'لم يُقيَّم بعد'],
+  ])('rating %p reads %p, on the page as on its card, and is said %p (%p)', (rating, text, english, arabic) => {
     expect(ratingText(rating)).toBe(text);
     expect(ratingChipText(Object.assign(new Product('1'), { averageRating: rating }))).toBe(text);
+    expect(spokenRating(englishMessages, rating)).toBe(english);
+    expect(spokenRating({ ...englishMessages, ...arabicMessages }, rating)).toBe(arabic);
   });
 });

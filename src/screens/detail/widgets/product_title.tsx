@@ -19,8 +19,10 @@ import { CountDownTimer } from '../../../modules/dynamic_layout/helper/count_dow
 import { clipboard } from '../../../platform/clipboard';
 import { printLog } from '../../../vantrel/utils/logs';
 import { ratingText, titlePrices } from './product_title_prices';
+import { spokenRating } from '../../../common/tools/rating_text';
 import { kPalette, kPaletteArgb } from '../../../common/theme/palette';
 import { kSpacing } from '../../../common/theme/spacing';
+import { politeLiveRegion } from '../../../vantrel/widgets/text/live_region';
 import { SpokenText } from '../../../vantrel/widgets/text/spoken_text';
 import { PageTitle } from '../../../widgets/common/page_title';
 import { DetailPrice } from './detail_price';
@@ -59,7 +61,7 @@ export function ProductTitle({ product }: { product: Product }) {
         onPress={() => printLog(`[ProductTitle] ${product.permalink ?? ''}`)}
       />
       <View style={styles.row}>
-        <View testID="product-rating" style={styles.rating} accessible accessibilityRole="image" accessibilityLabel={messages.ratedOutOfFive(rating)}>
+        <View testID="product-rating" style={styles.rating} accessible accessibilityRole="image" accessibilityLabel={spokenRating(messages, product.averageRating)}>
           <Text style={styles.ratingText}>{rating}</Text>
           <MaterialIcons name="star" size={12} color={kPalette.white} aria-hidden />
         </View>
@@ -70,15 +72,18 @@ export function ProductTitle({ product }: { product: Product }) {
         </Pressable>
       )}
       <View style={styles.priceRow}>
-        {spokenSale !== undefined && <SpokenText>{spokenSale}</SpokenText>}
-        <View style={styles.price} aria-hidden={spokenSale !== undefined}>
-          <DetailPrice product={product} price={prices.price} />
+        {/* The price follows the chosen size: the change is read out, the sale's countdown beside it is not. */}
+        <View testID="price-live" style={styles.livePrice} {...(politeLiveRegion as object)}>
+          {spokenSale !== undefined && <SpokenText>{spokenSale}</SpokenText>}
+          <View style={styles.price} aria-hidden={spokenSale !== undefined}>
+            <DetailPrice product={product} price={prices.price} />
+          </View>
+          {regular !== undefined && (
+            <Text aria-hidden style={styles.struck}>
+              {regular}
+            </Text>
+          )}
         </View>
-        {regular !== undefined && (
-          <Text aria-hidden style={styles.struck}>
-            {regular}
-          </Text>
-        )}
         {prices.countdownMs !== undefined && (
           <>
             <View style={styles.spacer} />
@@ -109,6 +114,7 @@ const styles = StyleSheet.create({
   ratingText: { color: kPalette.white, fontWeight: '700', fontSize: 12 },
   sku: { color: skuBlue, fontSize: 12 },
   priceRow: { flexDirection: 'row', alignItems: 'center', gap: kSpacing.sm },
+  livePrice: { flexDirection: 'row', alignItems: 'center', gap: kSpacing.sm, flexShrink: 1 },
   price: { flexShrink: 1 },
   struck: { color: struckGrey, fontSize: 13, textDecorationLine: 'line-through' },
   spacer: { flex: 1 },

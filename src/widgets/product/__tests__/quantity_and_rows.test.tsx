@@ -45,7 +45,8 @@ function configure(sections: Record<string, JsonMap | undefined>) {
 
 const minus = () => fireEvent.press(screen.getByRole('button', { name: /^Decrease quantity/ }));
 const plus = () => fireEvent.press(screen.getByRole('button', { name: /^Increase quantity/ }));
-const shown = () => screen.getByTestId('quantity-value').props.children as string;
+// The figure as drawn: readers get it with its meaning from the text beside it.
+const shown = () => screen.getByTestId('quantity-value', { includeHiddenElements: true }).props.children as string;
 
 describe('QuantitySelection', () => {
   it('goes down to 0 and no further', async () => {
@@ -184,7 +185,9 @@ describe('the cart line row', () => {
     world.cart.addProductToCart({ product: product('1') });
     await renderWithCards(<ShoppingCartRow product={product('1')} quantity={2} onChangeQuantity={jest.fn()} onRemove={jest.fn()} />, world, language);
     for (const name of buttons) expect(screen.getByRole('button', { name })).toBeTruthy();
-    expect(screen.getByLabelText(quantity)).toBeTruthy();
+    // Read as text in its place, which a reader reaches; the drawn figure beside it is not read twice.
+    expect(screen.getByText(quantity)).toBeTruthy();
+    expect(screen.queryByText('2')).toBeNull();
   });
 
   it('with stock 0, plus does nothing and minus from 1 reports 0', async () => {
