@@ -153,6 +153,8 @@ describe('app model operations', () => {
     // The store cart's lines do not change with the language: it is not asked again.
     expect(sent.filter((line) => line.includes('carts/mine'))).toEqual([]);
     expect(governorates.state.kind).toBe('success');
+    // The test's own category model goes with its page, as a closed page's does.
+    categoryModel.dispose();
   });
 
   test('after changeLanguage the cart\'s lines take their products\' names in the new language, on the device too, in one request', async () => {

@@ -240,6 +240,8 @@ describe('a configurable product', () => {
     await waitFor(() => expect(world.cart.totalCartQuantity).toBe(1));
     const [lineKey] = [...world.cart.lineQuantities.keys()];
     expect(world.cart.getProductVariationById(lineKey)?.price).toMatch(/^24999/);
+    // The count moves at once; the add ends when the store has taken the line.
+    await waitFor(() => expect(store().requests.filter((entry) => entry.method === 'POST' && /^guest-carts\/[^/]+\/items$/.test(entry.route))).toHaveLength(1));
   });
 
   test('the refrigerator\'s out-of-stock child shows the inert grey box', async () => {

@@ -122,6 +122,8 @@ describe('the wishlist page', () => {
     fireEvent.press(sheet.getByRole('button', { name: 'Add To Cart' }));
     await waitFor(() => expect(screen.queryByTestId('wishlist-item-1003')).toBeNull());
     expect(cart.totalCartQuantity).toBe(1);
+    // The row goes at once; the move ends when the store has taken the wishlist's removal and the cart's line.
+    await waitFor(() => expect([sent('wishlist/'), sent('carts/mine/items')]).toEqual([expect.arrayContaining(['DELETE']), expect.arrayContaining(['DELETE'])]));
   });
 
   test('removing every product leaves "Your wishlist is empty!", whose button opens the home tab', async () => {
@@ -132,6 +134,8 @@ describe('the wishlist page', () => {
     expect(await screen.findByText('Your wishlist is empty!')).toBeTruthy();
     fireEvent.press(screen.getByRole('button', { name: 'Start Shopping' }));
     expect(tabs).toEqual(['home']);
+    // The rows go at once; the removals end when the store has answered all three.
+    await waitFor(() => expect(sent('wishlist/').filter((method) => method === 'DELETE')).toHaveLength(3));
   });
 
   test('speaks Arabic', async () => {

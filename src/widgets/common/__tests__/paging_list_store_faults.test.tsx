@@ -59,6 +59,8 @@ describe('a paged list when the store fails', () => {
   test('a failed later page keeps the rows and says so at their end; its retry asks that page again', async () => {
     const model = await openList('ar');
     await waitFor(() => expect(rows()).toBeGreaterThan(0));
+    // The first page's load ends after its footer's hold; a next page asked before that is not asked at all.
+    await waitFor(() => expect(model.isLoadMore).toBe(false));
     const firstPage = model.data.length;
     context.session.store.faults.add({ route: listing, kind: 'status', status: 503 });
     await act(() => model.getData());

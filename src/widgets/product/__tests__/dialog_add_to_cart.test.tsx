@@ -64,6 +64,8 @@ describe('the add-to-cart sheet', () => {
     expect(reads.findIndex(isStockRead)).toBeLessThan(reads.findIndex(isChildrenRead));
     fireEvent.press(await screen.findByRole('button', { name: 'ADD TO CART ' }));
     await waitFor(() => expect(world.cart.totalCartQuantity).toBe(3));
+    // The count moves at once; the add ends when the store has taken the line.
+    await waitFor(() => expect(store().requests.filter((entry) => entry.method === 'POST' && /^guest-carts\/[^/]+\/items$/.test(entry.route))).toHaveLength(1));
   });
 
   test('a failed stock refresh falls back to the given product', async () => {
