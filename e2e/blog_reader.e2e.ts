@@ -131,4 +131,29 @@ describe('reading a post from the home page', () => {
     await home.waitFor();
     await page.getByTestId('blog-detail').waitFor({ state: 'hidden' });
   });
+
+  test('a post whose video is a file plays it in a video element over its picture, never in a frame', async () => {
+    const { page, store } = journey;
+    await journey.open('/?harness=post-video');
+    await shown('blog-layout-quarter').waitFor({ timeout: 15_000 });
+    const video = shown('blog-video').locator('video');
+    await video.waitFor();
+    expect(await video.evaluate((element: HTMLVideoElement) => ({ src: element.currentSrc || element.src, controls: element.controls }))).toEqual({
+      src: `${store.url}/media/video/feature-clip.webm`,
+      controls: true,
+    });
+    expect(await page.locator('iframe').count()).toBe(0);
+    // Its own play control starts it.
+    expect(await video.evaluate((element: HTMLVideoElement) => element.play().then(() => 'playing'))).toBe('playing');
+    await page.waitForFunction(() => {
+      const element = document.querySelector<HTMLVideoElement>('[data-testid="blog-video"] video');
+      return element !== null && !element.paused && element.currentTime > 0;
+    });
+    await video.evaluate((element: HTMLVideoElement) => element.pause());
+    await journey.screenshot('blog-post-video-file');
+  });
+
+  test('under the served Content-Security-Policy reading, commenting and the post video met no refusal', () => {
+    expect(journey.policyViolations.seen).toEqual([]);
+  });
 });

@@ -167,4 +167,9 @@ describe('from the cart to a paid order in the browser', () => {
     expect(await shown('order-detail').getByRole('button', { name: 'Cancel', exact: true }).count()).toBe(0);
     await journey.screenshot('checkout-order-detail-card-en');
   });
+
+  // The served page's policy held the whole road, the card page's frame included, without refusing anything.
+  test('under the served Content-Security-Policy the road from the home page to the thank-you page met no refusal', () => {
+    expect(journey.policyViolations.seen).toEqual([]);
+  });
 });

@@ -11,8 +11,6 @@ import { openLoginPage } from './harness/login_page';
 interface Arrival {
   readonly method: string;
   readonly path: string;
-  /** The path with its query. */
-  readonly url: string;
   readonly authorization?: string;
   readonly body: string;
 }
@@ -43,7 +41,7 @@ async function startHostileHost(): Promise<{ origin: string; arrivals: Arrival[]
     request.on('data', (chunk) => (body += chunk));
     request.on('end', () => {
       const path = (request.url ?? '/').split('?')[0];
-      arrivals.push({ method: request.method ?? 'GET', path, url: request.url ?? '/', authorization: request.headers.authorization, body });
+      arrivals.push({ method: request.method ?? 'GET', path, authorization: request.headers.authorization, body });
       // Any page may fetch it: the bait hides nothing from a script.
       const open = { 'access-control-allow-origin': '*' };
       if (path === '/anim.json') {
@@ -104,29 +102,41 @@ describe('hostile pictures and frames in store and blog HTML', () => {
   const shown = (testId: string) => journey.page.locator(`[data-testid="${testId}"]:visible`);
   const button = (name: string) => journey.page.getByRole('button', { name, exact: true }).locator('visible=true').first();
 
-  /** The bait drew its text and no frame; nothing but the ordinary picture reached the host, and only as a picture. */
-  async function expectBaitHarmless() {
+  /** The addresses of the page's requests to other origins than the store's that the browser sent (not refused by the policy). */
+  async function sentAway(): Promise<string[]> {
+    const storeOrigin = new URL(journey.store.url).origin;
+    const away = seen.filter((request) => /^https?:/.test(request.url()) && new URL(request.url()).origin !== storeOrigin);
+    // Settled first: a refused request fails, an answered one has its answer.
+    await Promise.all(away.map((request) => request.response()));
+    return away.filter((request) => request.failure()?.errorText !== 'csp').map((request) => request.url());
+  }
+
+  /**
+   * The bait drew its text and no frame, and the served policy refused the pictures of the plain-http host
+   * (those of the page shown since the `from`-th refusal): nothing at all reached the host.
+   */
+  async function expectBaitHarmless(from: number) {
     const { page } = journey;
     await page.getByText('End of hostile content.').locator('visible=true').first().waitFor();
     await page.waitForLoadState('networkidle');
     expect(await page.locator('iframe').count()).toBe(0);
-    // The host is live and the bait reached the page: its ordinary picture was fetched, as a picture.
+    // The bait reached the page: its ordinary picture is in place, and the page's policy refused to fetch it.
     await page.getByRole('img', { name: 'Ordinary picture' }).locator('visible=true').first().waitFor();
-    expect(host.arrivals.some((arrival) => arrival.path === '/pic.png')).toBe(true);
-    expect(host.arrivals.filter((arrival) => arrival.path !== '/pic.png')).toEqual([]);
-    const toHost = seen.filter((request) => request.url().startsWith(host.origin));
-    expect(toHost.filter((request) => request.resourceType() !== 'image')).toEqual([]);
+    await journey.policyViolations.reported((violation) => violation.includes(`'${host.origin}/pic.png'`), from);
+    expect(host.arrivals).toEqual([]);
+    expect(await sentAway()).toEqual([]);
   }
 
   test('the terms sheet of the sign-up page, read signed out, plays nothing from the hostile host', async () => {
     const { page } = journey;
+    const from = journey.policyViolations.seen.length;
     await openLoginPage(journey);
     await page.getByTestId('loginEmailField').locator('visible=true').waitFor();
     await page.getByRole('link', { name: 'Sign up', exact: true }).locator('visible=true').click();
     await page.getByTestId('registerFirstNameField').locator('visible=true').waitFor();
     await page.getByText('Terms and conditions', { exact: true }).locator('visible=true').click();
     await page.getByText('By ordering you accept these terms.').waitFor();
-    await expectBaitHarmless();
+    await expectBaitHarmless(from);
     await journey.screenshot('hostile-terms-sheet');
   });
 
@@ -140,18 +150,20 @@ describe('hostile pictures and frames in store and blog HTML', () => {
     token = (await (await issued).json()) as string;
     await shown('account-user').waitFor({ timeout: 20_000 });
 
+    let from = journey.policyViolations.seen.length;
     await journey.open('/');
     const card = page.getByTestId('home-block-3').locator('[data-testid="product-card-1100"]').first();
     await card.waitFor({ timeout: 20_000 });
     await card.click();
     await shown('product-description').getByText('A bright panel.').waitFor({ timeout: 15_000 });
-    await expectBaitHarmless();
+    await expectBaitHarmless(from);
     await journey.screenshot('hostile-product-description');
 
+    from = journey.policyViolations.seen.length;
     await journey.open('/?harness=outside-links');
     await button('Marked-up post').click();
     await shown('blog-detail-content').getByText('Hostile content follows.').waitFor({ timeout: 15_000 });
-    await expectBaitHarmless();
+    await expectBaitHarmless(from);
     await journey.screenshot('hostile-post');
 
     // The token went only to the store, which serves the app too.
@@ -190,11 +202,10 @@ describe('hostile pictures and frames in store and blog HTML', () => {
     } finally {
       Object.assign(post, { title, content });
     }
-    // Only the bait's ordinary picture ever reached the host, as it is, and nothing else left for another origin.
-    expect(host.arrivals.filter((arrival) => arrival.url !== '/pic.png' || arrival.method !== 'GET')).toEqual([]);
+    // Nothing reached the host, and nothing left for another origin than the store's.
+    expect(host.arrivals).toEqual([]);
+    expect(await sentAway()).toEqual([]);
     const storeOrigin = new URL(store.url).origin;
-    const away = seen.filter((request) => /^https?:/.test(request.url()) && new URL(request.url()).origin !== storeOrigin && request.url() !== `${host.origin}/pic.png`);
-    expect(away.map((request) => request.url())).toEqual([]);
     const carried = seen.filter((request) => [request.url(), request.headers().authorization ?? '', request.postData() ?? ''].some((part) => part.includes(token)));
     expect(carried.filter((request) => new URL(request.url()).origin !== storeOrigin)).toEqual([]);
   });

@@ -1,4 +1,5 @@
 import { journeyForFile } from './harness/journey';
+import { pageValueOnceEqual } from './harness/page_value';
 
 const texts = {
   en: { close: 'Close', more: 'More', gallery: 'Show Gallery', cancel: 'Cancel', add: 'ADD TO CART ' },
@@ -66,8 +67,7 @@ describe('the half- and full-size product pages in the browser', () => {
     await visible('flash-bar').first().waitFor();
     // The bar covers the cart button whole: no edge of its badge shows past the bar's corner.
     // Once the bar has come to rest; a badge still showing fails with the points that show.
-    await page.waitForFunction(`(${badgePointsPastFlashBars.toString()})().length === 0`, undefined, { timeout: 5_000 }).catch(() => undefined);
-    expect(await page.evaluate(badgePointsPastFlashBars)).toEqual([]);
+    expect(await pageValueOnceEqual(page, badgePointsPastFlashBars, [], 5_000)).toEqual([]);
     await journey.screenshot(`product-layout-added-${lang}`);
     // The added-to-cart bar lies over the top buttons until it goes.
     await page.waitForFunction(() => document.querySelector('[data-testid="flash-bar"]') === null, undefined, { timeout: 15_000 });
@@ -95,7 +95,8 @@ describe('the half- and full-size product pages in the browser', () => {
       const strip = Array.from(pager.querySelectorAll('div')).find((element) => element.scrollWidth > element.clientWidth + 10)!;
       strip.scrollLeft = getComputedStyle(strip).direction === 'rtl' ? -strip.clientWidth : strip.clientWidth;
     });
-    await page.waitForFunction(`(${selectedDotSide.toString()})() === '${start === 'left' ? 'right' : 'left'}'`);
+    const other = start === 'left' ? 'right' : 'left';
+    expect(await pageValueOnceEqual(page, selectedDotSide, other, 30_000)).toBe(other);
 
     const grip = await visible('draggable-sheet-grip').boundingBox();
     await page.mouse.move(grip!.x + grip!.width / 2, grip!.y + grip!.height / 2);

@@ -1,13 +1,13 @@
 import { startJourney, type Journey } from './harness/journey';
 
-/** Blue pixels of the canvas: the packaged animation is a blue square on white. */
-function bluePixels(): number {
+/** Whether the canvas shows more than `least` blue pixels: the packaged animation is a blue square on white. */
+function bluePixelsPast(least: number): boolean {
   const canvas = document.querySelector('canvas');
   const data = canvas?.getContext('2d')?.getImageData(0, 0, canvas.width, canvas.height).data;
-  if (!data) return 0;
+  if (!data) return false;
   let blue = 0;
   for (let at = 0; at < data.length; at += 4) if (data[at + 2] > 200 && data[at] < 80 && data[at + 3] > 200) blue++;
-  return blue;
+  return blue > least;
 }
 
 describe('vector splash in the browser', () => {
@@ -34,7 +34,7 @@ describe('vector splash in the browser', () => {
     const runtime = await wasm;
     expect(runtime.url().startsWith(journey.store.url)).toBe(true);
     expect(runtime.status()).toBe(200);
-    await journey.page.waitForFunction(`(${bluePixels.toString()})() > 1000`, undefined, { timeout: 15000 });
+    await journey.page.waitForFunction(bluePixelsPast, 1000, { timeout: 15000 });
     // The square turns: the picture changes from one moment to a later one.
     const first = await journey.page.evaluate(() => document.querySelector('canvas')?.toDataURL());
     await journey.page.waitForFunction((before) => document.querySelector('canvas')?.toDataURL() !== before, first, { timeout: 15000 });

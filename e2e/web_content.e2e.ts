@@ -50,17 +50,19 @@ describe('store HTML and web pages in the browser', () => {
     await journey.screenshot('web-view-in-app-link');
   });
 
-  test('route HTML runs its script only inside an opaque-origin frame', async () => {
+  test('route HTML shows in an opaque-origin frame, where the served policy keeps its inline script from running', async () => {
     const { page } = journey;
+    const from = journey.policyViolations.seen.length;
     await journey.open('/?harness=static-site&lang=ar');
     const frameElement = page.locator('iframe');
     await frameElement.waitFor();
     expect(await frameElement.getAttribute('sandbox')).toBe('allow-scripts');
     const frame = page.frameLocator('iframe');
     await frame.getByText('مرحبا').waitFor();
+    // The frame's document inherits the app's policy: its script is refused there, and reaches nothing.
+    await journey.policyViolations.reported((violation) => violation.startsWith('Executing inline script violates'), from);
     const inner = page.frames().find((candidate) => candidate !== page.mainFrame());
-    await inner?.waitForFunction(() => document.body.dataset.ran === 'yes');
-    expect(await inner?.evaluate(() => document.body.dataset.blocked ?? null)).toBe('yes');
+    expect(await inner?.evaluate(() => document.body.dataset.ran ?? null)).toBeNull();
     expect(await appMarked(journey)).toBeNull();
     await journey.screenshot('static-site-sandboxed');
   });

@@ -2,6 +2,7 @@ import fastifyStatic from '@fastify/static';
 import type { FastifyInstance } from 'fastify';
 import path from 'node:path';
 import { ROUTE_NOT_FOUND } from './core/magento_error';
+import { kAppPageHeaders, kShopPageHeaders } from './core/security_headers';
 import { collapseSlashes } from './core/store_address';
 
 /** Addresses the web build never answers, so an API or page miss stays a miss and is never the app's HTML. */
@@ -59,6 +60,12 @@ export function registerStaticRoutes(app: FastifyInstance, webDir: string | null
       },
     });
   }
+
+  // An HTML answer is the app's page unless it is one of the shop's own pages, which the app frames.
+  app.addHook('onSend', async (request, reply, payload) => {
+    if (String(reply.getHeader('content-type') ?? '').startsWith('text/html')) reply.headers(isReservedPath(request.url) ? kShopPageHeaders : kAppPageHeaders);
+    return payload;
+  });
 
   app.setNotFoundHandler((request, reply) => {
     const wantsHtml = (request.method === 'GET' || request.method === 'HEAD') && (request.headers.accept ?? '').includes('text/html');

@@ -4,6 +4,7 @@ import { chromium, type Browser, type Page } from 'playwright-core';
 import { startDemoStore, type DemoStore } from '../../demo-store/src/start_demo_store';
 import { closeCheckingContract } from '../../demo-store/test_support/magento_contract';
 import { ensureChromium } from './find_chromium';
+import { PolicyViolations } from './policy_violations';
 import { SecretWatch } from './secret_watch';
 
 export const webDir = path.resolve(__dirname, '..', '..', 'dist');
@@ -17,6 +18,8 @@ export interface Journey {
   /** Opens an app address relative to the store's origin. */
   open(pathAndQuery?: string): Promise<void>;
   screenshot(name: string): Promise<string>;
+  /** Every refusal of the served Content-Security-Policy so far, in the app's page and its frames. */
+  policyViolations: PolicyViolations;
   /** Where a token, password or one-time code of the journey showed in the console or the store's request log. */
   secretLeaks(): string[];
   /**
@@ -43,11 +46,13 @@ export async function startJourney(): Promise<Journey> {
   });
   const context = await browser.newContext(phoneProfile);
   const secrets = new SecretWatch(context, store);
+  const policyViolations = PolicyViolations.watch(context);
   const page = await context.newPage();
   return {
     store,
     browser,
     page,
+    policyViolations,
     open: async (pathAndQuery = '/') => {
       await page.goto(`${store.url}${pathAndQuery}`);
     },
@@ -93,6 +98,9 @@ export function journeyForFile(): Journey {
     },
     get page() {
       return current().page;
+    },
+    get policyViolations() {
+      return current().policyViolations;
     },
     open: (pathAndQuery) => current().open(pathAndQuery),
     screenshot: (name) => current().screenshot(name),

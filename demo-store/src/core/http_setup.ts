@@ -4,6 +4,7 @@ import type { FaultRule } from './faults';
 import { defaultBodyForStatus, internalErrorBody, MagentoError } from './magento_error';
 import type { PhpQuery } from './php_query';
 import type { DemoRuntime } from './runtime';
+import { kAnswerHeaders } from './security_headers';
 import { collapseSlashes, parseStoreAddress } from './store_address';
 import { classifyToken, tokenKindLabel, type TokenKind } from './tokens';
 
@@ -75,6 +76,7 @@ export function setUpHttp(app: FastifyInstance, runtime: DemoRuntime, options: {
 
   app.addHook('onRequest', async (request, reply) => {
     reply.headers(CORS_HEADERS);
+    reply.headers(kAnswerHeaders);
     if (request.method === 'OPTIONS') {
       reply.code(204).send();
       return reply;

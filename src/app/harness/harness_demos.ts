@@ -66,6 +66,8 @@ export const kHarnessDemos: Readonly<Record<string, () => ComponentType>> = {
   // eslint-disable-next-line @typescript-eslint/no-require-imports
   'feature-video': () => require('./demos/feature_video_demo').FeatureVideoDemo,
   // eslint-disable-next-line @typescript-eslint/no-require-imports
+  'post-video': () => require('./demos/post_video_demo').PostVideoDemo,
+  // eslint-disable-next-line @typescript-eslint/no-require-imports
   'purchase-areas': () => require('./demos/purchase_areas_demo').PurchaseAreasDemo,
   // eslint-disable-next-line @typescript-eslint/no-require-imports
   'compare-products': () => require('./demos/compare_products_demo').CompareProductsDemo,

@@ -9,6 +9,11 @@ const embedPages: readonly { readonly origin: string; readonly path: RegExp }[] 
   { origin: `https://${kFacebookHost}`, path: /^\/(plugins\/video\.php|video\/embed)$/ },
 ];
 
+/** The origins of the embed pages: the served page's policy lets frames show these. */
+export function embedFrameOrigins(): string[] {
+  return embedPages.map((page) => page.origin);
+}
+
 function originOf(address: string): string | undefined {
   try {
     return new URL(address).origin;

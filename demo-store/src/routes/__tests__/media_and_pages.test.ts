@@ -5,6 +5,7 @@ import { startDemoStore, type DemoStore } from '../../start_demo_store';
 import { storeForTests } from '../../../test_support/store_client';
 import { allImageFiles } from '../media_routes';
 import { featureClipPath } from '../video_routes';
+import { appPagePolicy } from '../../core/security_headers';
 import { blogEntries } from '../../../seed/blog/blog_posts';
 import { request as httpRequest } from 'node:http';
 
@@ -241,6 +242,20 @@ describe('the web build', () => {
       expect(page.body.toString('utf8')).not.toContain('app shell');
     },
   );
+
+  const answerHeaders = { 'x-content-type-options': 'nosniff', 'referrer-policy': 'strict-origin-when-cross-origin' };
+  test.each([
+    ["the app's page", '/', { 'content-security-policy': appPagePolicy(), 'x-frame-options': 'DENY' }],
+    ["an app route's page", '/some/app/route', { 'content-security-policy': appPagePolicy(), 'x-frame-options': 'DENY' }],
+    ['a script of the build', '/_expo/static/js/web/index-0a1b2c.js', {}],
+    ["the shop's contact page, framed by the app", '/en/contact', { 'content-security-policy': expect.stringContaining("frame-ancestors 'self'"), 'x-frame-options': 'SAMEORIGIN' }],
+    ['the payment page', '/demo-payment/unknown', { 'x-frame-options': 'SAMEORIGIN' }],
+    ['a store answer', '/rest/V1/nothing', {}],
+  ])('%s carries nosniff, the referrer policy and its own frame protection', async (_name, address, own) => {
+    const page = await fetchBytes(built.url + address, html);
+    expect(Object.fromEntries(page.headers.entries())).toMatchObject({ ...answerHeaders, ...own });
+    if (!('x-frame-options' in own)) expect(page.headers.get('content-security-policy')).toBeNull();
+  });
 
   test('without a build the API still runs and / says how to build', async () => {
     const page = await fetchBytes(unbuilt.url + '/', html);
