@@ -102,7 +102,8 @@ export class MagentoWidget extends BaseFrameworks {
     }
     cart.setCartLoading(true);
     try {
-      await this.service.addItemsToCart(cart, userModel.user?.cookie ?? null);
+      const pushed = await this.service.pushCart(cart, userModel.user?.cookie ?? null);
+      if (pushed.quoteId !== undefined) cart.storeQuoteId = pushed.quoteId;
       return { failed: false };
     } catch (caught) {
       return { failed: true, failure: caught };

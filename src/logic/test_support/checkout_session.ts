@@ -6,7 +6,6 @@ import { KEndPoints } from '../../added_modules/utiles/k_end_points';
 import { NodeHttpTransport } from '../../vantrel/utils/http/node_http_transport';
 import { appSessionForTests, type AppSession } from '../../app/test_support/app_session';
 import { injector } from '../../common/service_locator';
-import { cartQuoteId } from '../../frameworks/magento/services/magento_cart';
 import type { User } from '../../models/entities/user';
 import { S } from '../../generated/l10n';
 import { makeLocale } from '../../generated/locale';
@@ -83,8 +82,9 @@ export function checkoutSessionForTests(): CheckoutSession {
         cart.addProductToCart({ product, quantity });
       }
       cart.address = user.addresses?.[addressIndex];
-      await Services.instance.cart.addItemsToCart(cart, user.cookie);
-      return cartQuoteId ?? 0;
+      const pushed = await Services.instance.cart.pushCart(cart, user.cookie);
+      cart.storeQuoteId = pushed.quoteId;
+      return pushed.quoteId ?? 0;
     },
   };
 }

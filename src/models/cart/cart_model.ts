@@ -30,6 +30,8 @@ export interface CartModel extends StoreCheckoutCart {
   address?: Address | null;
   /** The payment method chosen in the payment step. */
   paymentMethod?: PaymentMethod | null;
+  /** The id of the customer's store cart the last checkout push filled; the delivery-slot step asks by it. */
+  storeQuoteId?: number;
   /** True while the cart is being pushed to the store; the only guard against overlapping pushes. */
   readonly cartLoading: boolean;
   /** Stores the flag and notifies. */

@@ -19,6 +19,13 @@ export interface StoreCheckoutCart extends OrderCart {
   readonly address?: Address | null;
   /** The chosen payment method; its id is the store's method code. */
   readonly paymentMethod?: PaymentMethod | null;
+  /** The id of the customer's store cart the last checkout push filled. */
+  readonly storeQuoteId?: number;
+}
+
+/** What a checkout push leaves on the store: the customer's store cart it filled (none for a guest). */
+export interface PushedCart {
+  readonly quoteId: number | undefined;
 }
 
 /** What the store's figures of the order depend on: the lines, the address and the shipping choice. */

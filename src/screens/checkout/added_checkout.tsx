@@ -20,15 +20,9 @@ import { CheckoutStep, CheckoutSteps } from './checkout_steps';
 import { SelectAddressScreen } from './address/select_address_screen';
 import { CheckoutStepHeader } from './checkout_step_header';
 import { ReviewScreen } from './review/review_screen';
-import { facadeApi } from '../../services/facade_api';
 import { BackArrow } from '../../vantrel/icons/back_arrow';
 import { kPalette } from '../../common/theme/palette';
 import { PageTitle } from '../../widgets/common/page_title';
-
-/** The facade seen as the keeper of the checkout's store cart. */
-interface CartQuote {
-  currentCartQuoteId(): number | undefined;
-}
 
 export interface AddedCheckoutProps {
   readonly argument: AddedCheckoutArgument;
@@ -50,7 +44,7 @@ export function AddedCheckout(_props: AddedCheckoutProps) {
   if (!cart) throw new Error('Checkout needs the cart');
   const [steps] = useState(() => new CheckoutSteps({ cart, refreshWallet: () => wallet?.model.refreshWallet() ?? Promise.resolve() }));
   // One delivery-slot holder for all steps, for the store cart the push kept (0 when none).
-  const [slotEntries] = useState(() => [deliveryDatesScopeEntry(() => facadeApi<CartQuote>(['currentCartQuoteId'], 'read the cart quote').currentCartQuoteId())]);
+  const [slotEntries] = useState(() => [deliveryDatesScopeEntry(() => cart.storeQuoteId)]);
   useNotifier(steps);
   // The system back steps back one index; on the first step the page closes.
   const { leave } = useSystemBack(() => steps.back());

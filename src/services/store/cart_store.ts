@@ -1,4 +1,5 @@
-import type { StoreCheckoutCart } from '../../models/cart/store_checkout_cart';
+import type { PushedCart, StoreCheckoutCart } from '../../models/cart/store_checkout_cart';
+import type { CartTotals } from '../../models/entities/cart_totals';
 import type { Coupons } from '../../models/entities/coupons';
 import type { CartTax } from '../../models/entities/tax';
 
@@ -15,6 +16,8 @@ export interface CartStore {
   getCartCoupon(token: string): Promise<string | undefined>;
   /** The coupons the shop offers. */
   getCoupons(): Promise<Coupons>;
-  /** The quote id of the store cart the checkout is working on; none before one was read. */
-  currentCartQuoteId(): number | undefined;
+  /** The checkout push, answering the customer's store cart it filled. */
+  pushCart(deviceCart: StoreCheckoutCart, token?: string | null): Promise<PushedCart>;
+  /** The customer's store cart totals, discounts and taxes in; none without a store cart. */
+  getStoreCartTotals(token: string): Promise<CartTotals | undefined>;
 }

@@ -7,7 +7,6 @@ import { environment } from '../../../common/config/env';
 import { copyTheme } from '../../../common/theme/app_theme';
 import { AppThemeScope } from '../../../common/theme/theme_scope';
 import { buildLightTheme } from '../../../common/theme/themes';
-import { cartQuoteId } from '../../../frameworks/magento/services/magento_cart';
 import { deliveryDatesScopeEntry } from '../../../screens/checkout/shipping/delivery_dates_bloc';
 import { CartModelMagento } from '../../../models/cart/cart_model_magento';
 import { ShippingMethodModelImpl } from '../../../models/shipping_method_model';
@@ -42,7 +41,7 @@ async function startCheckout(languageCode: string, addressIndex: number): Promis
   if (product) cart.addProductToCart({ product, quantity: kDemoLine.quantity, isSaveLocal: false });
   cart.user = user;
   cart.setAddress(user.addresses?.[addressIndex]);
-  await Services.instance.cart.addItemsToCart(cart, user.cookie);
+  cart.storeQuoteId = (await Services.instance.cart.pushCart(cart, user.cookie)).quoteId;
   const users = { user, loggedIn: true } as unknown as UserModel;
   const shippingMethodModel = new ShippingMethodModelImpl();
   Services.instance.widget.loadShippingMethods({ cart, userModel: users, shippingMethodModel });
@@ -67,7 +66,7 @@ export function CheckoutStepsDemo() {
             scopeValue(userModelKey, checkout.users),
             scopeValue(shippingMethodModelKey, checkout.shippingMethodModel),
             scopeValue(taxModelKey, checkout.taxModel),
-            deliveryDatesScopeEntry(() => cartQuoteId),
+            deliveryDatesScopeEntry(() => checkout.cart.storeQuoteId),
           ]
         : [],
     [checkout],

@@ -1,7 +1,7 @@
 import { expectList, expectMap, isMap, readInt, readList, textForm, type JsonMap } from '../../../common/json/json_readers';
 import { readableEntries } from '../../../common/json/readable_entries';
 import { S } from '../../../generated/l10n';
-import type { OrderTotalsCart, StoreCheckoutCart } from '../../../models/cart/store_checkout_cart';
+import type { OrderTotalsCart, PushedCart, StoreCheckoutCart } from '../../../models/cart/store_checkout_cart';
 import { Address } from '../../../models/entities/address';
 import { Coupons } from '../../../models/entities/coupons';
 import { IframeLinks } from '../../../models/entities/iframe_links';
@@ -29,12 +29,6 @@ import { bearer, decodeJson, storeDelete, storeGet, storePost, storePut } from '
 import type { MagentoService } from './magento_service';
 
 /** The store side of the cart and of checkout: push, taxes, shipping, payment methods, order. */
-
-/**
- * The numeric id of the customer's store cart that the last customer checkout push
- * used; the delivery-date step of checkout reads it. Lives until the app ends.
- */
-export let cartQuoteId: number | undefined;
 
 const cannotGetCartText = 'Can not get cart';
 const cannotSyncCartText = 'Can not sync cart';
@@ -209,20 +203,26 @@ async function createGuestCart(service: MagentoService): Promise<{ maskedId: str
  * a new guest cart. Only a missing cart leads to a new one, so no line is sent twice.
  */
 export async function addItemsToCart(service: MagentoService, cart: StoreCheckoutCart, token?: string | null): Promise<boolean> {
+  await pushCart(service, cart, token);
+  return true;
+}
+
+/** The checkout push, answering the customer's store cart it filled: the delivery-slot step asks by its id. */
+export async function pushCart(service: MagentoService, cart: StoreCheckoutCart, token?: string | null): Promise<PushedCart> {
   service.shippingInformationAnswer = undefined;
   if (!isCustomer(token)) service.keptStoreCart = undefined;
   if (isCustomer(token)) {
     // Emptying the cart takes its coupon off: it is put back on the new lines.
     const coupon = await getCartCoupon(service, token);
     const quoteId = await emptiedCustomerCart(service, token);
-    cartQuoteId = quoteId;
     await addToCart(service, cart, token, quoteId);
     if (coupon !== undefined) await putCoupon(service, token, coupon);
-    return true;
+    return { quoteId };
   }
   const guest = await createGuestCart(service);
   service.guestCartId = guest.maskedId;
-  return addToCart(service, cart, undefined, guest.maskedId, { guestCartId: guest.id });
+  await addToCart(service, cart, undefined, guest.maskedId, { guestCartId: guest.id });
+  return { quoteId: undefined };
 }
 
 /** The store's complaint about one line: the first item error, else the top-level message. */
@@ -482,7 +482,7 @@ export async function createOrder(
     if (earlier.placed) return placedOrder(service, guest, earlier.orderId);
   }
   const answerLost = (): never => {
-    service.lostOrderAnswer = { cartPath: prefix, byCustomer: !guest, quoteId: guest ? undefined : cartQuoteId };
+    service.lostOrderAnswer = { cartPath: prefix, byCustomer: !guest, quoteId: guest ? undefined : cart.storeQuoteId };
     throw new MessageException(S.current.orderAnswerLost);
   };
   let answer: { status: number; body: unknown };

@@ -8,7 +8,7 @@ import type { Review } from '../../../models/entities/review';
 import type { PagingResponse } from '../../../models/paging/paging_response';
 import { BaseServices } from '../../../services/base_services';
 import type { HttpReply } from '../../../vantrel/utils/http_client';
-import type { OrderTotalsCart, StoreCheckoutCart } from '../../../models/cart/store_checkout_cart';
+import type { OrderTotalsCart, PushedCart, StoreCheckoutCart } from '../../../models/cart/store_checkout_cart';
 import type { Coupons } from '../../../models/entities/coupons';
 import type { PaymentMethod } from '../../../models/entities/payment_method';
 import type { ShippingMethod } from '../../../models/entities/shipping_method';
@@ -267,6 +267,10 @@ export class MagentoService extends BaseServices {
     return cart.addItemsToCart(this, deviceCart, token);
   }
 
+  pushCart(deviceCart: StoreCheckoutCart, token?: string | null): Promise<PushedCart> {
+    return cart.pushCart(this, deviceCart, token);
+  }
+
   addToCart(deviceCart: StoreCheckoutCart, token: string | null | undefined, cartId: number | string, options: { guestCartId?: unknown } = {}): Promise<boolean> {
     return cart.addToCart(this, deviceCart, token, cartId, options);
   }
@@ -320,11 +324,6 @@ export class MagentoService extends BaseServices {
 
   getMyOrder(orderId: string, token: string): Promise<Order | undefined> {
     return orders.getMyOrder(this, orderId, token);
-  }
-
-  /** The quote id of the store cart the checkout is working on; none before one was read. */
-  currentCartQuoteId(): number | undefined {
-    return cart.cartQuoteId;
   }
 
   getIncrementId(orderId: string | null | undefined, token: string | null | undefined): Promise<string | undefined> {

@@ -41,6 +41,8 @@ export abstract class CartMixin extends ChangeNotifier {
   lastPaymentSucceeded = true;
   placedOrderId: string | undefined;
   cartLoading = false;
+  /** The id of the customer's store cart the last checkout push filled; none before one, and for a guest. */
+  storeQuoteId: number | undefined;
 
   /** The chosen shipping rate, from the address part. */
   abstract get shippingMethod(): ShippingMethod | undefined;

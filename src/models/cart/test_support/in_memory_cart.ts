@@ -10,6 +10,7 @@ export class InMemoryCart implements StoreCheckoutCart {
   user?: User | null;
   address?: Address | null;
   paymentMethod?: PaymentMethod | null;
+  storeQuoteId?: number;
 
   constructor(fields: { user?: User | null; address?: Address | null; paymentMethod?: PaymentMethod | null } = {}) {
     Object.assign(this, fields);

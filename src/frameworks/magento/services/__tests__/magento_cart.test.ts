@@ -46,7 +46,7 @@ describe('checkout push', () => {
   test('a customer\'s store cart is emptied and refilled with the device lines in order, its coupon put back on them', async () => {
     const user = await signIn(DEMO_CUSTOMERS.demo);
     expect(state().carts.find((c) => c.id === 100)?.coupon).toBe(DEMO_COUPON.code);
-    await expect(service.addItemsToCart(deviceCart({ user }), user.cookie)).resolves.toBe(true);
+    await expect(service.pushCart(deviceCart({ user }), user.cookie)).resolves.toEqual({ quoteId: 100 });
     // The coupon goes while the cart still has lines (an emptied cart refuses to drop it), and comes back on the new ones.
     expect(sent()).toEqual([
       'GET carts/mine/coupons 1',
@@ -58,7 +58,6 @@ describe('checkout push', () => {
       'POST carts/mine/items 1',
       `PUT carts/mine/coupons/${DEMO_COUPON.code} 1`,
     ]);
-    expect(cartOperations.cartQuoteId).toBe(100);
     expect(linesOf(100)).toEqual([[1020, 2], [1030, 1]]);
     expect(state().carts.find((c) => c.id === 100)?.coupon).toBe(DEMO_COUPON.code);
   });
@@ -88,10 +87,10 @@ describe('checkout push', () => {
 
   test('a customer without a store cart gets a new one, whose id is used and recorded', async () => {
     const user = await signIn(DEMO_CUSTOMERS.third);
-    await service.addItemsToCart(deviceCart({ user }), user.cookie);
+    const pushed = await service.pushCart(deviceCart({ user }), user.cookie);
     expect(sent()).toEqual(['GET carts/mine/coupons 3', 'GET carts/mine 3', 'POST carts/mine 3', 'POST carts/mine/items 3', 'POST carts/mine/items 3']);
     const created = state().carts.find((c) => c.customerId === 3 && c.isActive)!;
-    expect(cartOperations.cartQuoteId).toBe(created.id);
+    expect(pushed.quoteId).toBe(created.id);
     expect(linesOf(created.id)).toEqual([[1020, 2], [1030, 1]]);
   });
 
@@ -415,7 +414,7 @@ describe('an order whose answer was lost', () => {
   async function pushed(user?: User) {
     // One unit of a product kept in stock for many orders.
     const cart = new InMemoryCart({ user, address: cairo(), paymentMethod: cash }).add('1030', skuOf(1030));
-    await service.addItemsToCart(cart, user?.cookie);
+    cart.storeQuoteId = (await service.pushCart(cart, user?.cookie)).quoteId;
     await service.getPaymentMethods(cart, flatRate, user?.cookie);
     return cart;
   }
