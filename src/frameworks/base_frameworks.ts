@@ -4,7 +4,6 @@ import type { AppConfig } from '../modules/dynamic_layout/config/app_config';
 import type { Country } from '../models/entities/country';
 import type { CartTotals } from '../models/entities/cart_totals';
 import type { CountryState } from '../models/entities/country_state';
-import type { PaymentMethod } from '../models/entities/payment_method';
 import type { Product } from '../models/entities/product';
 import type { ProductAttribute } from '../models/entities/product_attribute';
 import type { ProductVariation } from '../models/entities/product_variation';
@@ -13,9 +12,8 @@ import type { Order } from '../models/order/order';
 import type { CartModel } from '../models/cart/cart_model';
 import type { ProductModel } from '../models/product_model';
 import type { ProductWishListModel } from '../models/product_wish_list_model';
-import type { ShippingMethodModel } from '../models/shipping_method_model';
 import { ProductVariantMixin, type AttributeMap } from './product_variant_mixin';
-import type { CheckoutModels, ScreenHandle, UserSession } from './shop_flow_handles';
+import type { CheckoutModels, ScreenHandle } from './shop_flow_handles';
 import type { VariantSectionItem } from './variant_section';
 import type { SortField } from '../models/entities/filter_sort_by';
 
@@ -25,18 +23,6 @@ export interface CheckoutCallbacks {
   error?: (text: string) => void;
   /** The store refused a line of the push: its words. Without it, `error` hears them. */
   refused?: (storeWords: string) => void;
-}
-
-export interface CreateOrderRequest {
-  onError: (text: string) => void;
-  /** The address of the chosen method's payment page; none for a direct order. */
-  paymentUrl?: string | null;
-  onLoading: (loading: boolean) => void;
-  success: (order: Order) => void;
-}
-
-export interface PlaceOrderRequest extends CreateOrderRequest {
-  paymentMethod: PaymentMethod;
 }
 
 export interface VariationsLoaded {
@@ -68,12 +54,6 @@ export interface UpdateUserInfoRequest {
   newPassword?: string;
 }
 
-export interface ShippingRateModels {
-  readonly cart: CartModel;
-  readonly userModel: UserSession;
-  readonly shippingMethodModel: ShippingMethodModel;
-}
-
 /** An operation this back end's adapter does not offer. */
 export class UnimplementedError extends Error {
   constructor(operation: string) {
@@ -99,10 +79,6 @@ export abstract class BaseFrameworks {
   }
 
   async doCheckout(_models: CheckoutModels, _callbacks: CheckoutCallbacks = {}): Promise<void> {}
-
-  async createOrder(_models: CheckoutModels & { screen: ScreenHandle }, _request: CreateOrderRequest): Promise<void> {}
-
-  placeOrder(_models: CheckoutModels & { screen: ScreenHandle }, _request: PlaceOrderRequest): void {}
 
   /** Awaited by the checkout after an order succeeded. */
   async afterOrderPlaced(_order: Order): Promise<void> {}
@@ -181,7 +157,6 @@ export abstract class BaseFrameworks {
     return [];
   }
 
-  loadShippingMethods(_models: ShippingRateModels): void {}
 
   /** Whether cart controls may show for the product. */
   enableShoppingCart(product: Product | undefined): boolean {

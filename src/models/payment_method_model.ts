@@ -2,10 +2,10 @@ import { ChangeNotifier } from '../common/change_notifier/change_notifier';
 import { Configurations, kPaymentConfig } from '../common/config/configurations';
 import { readBool, readList, textForm } from '../common/json/json_readers';
 import { shownFailure } from '../common/tools/shown_failure';
-import type { MagentoService } from '../frameworks/magento/services/magento_service';
 import { deviceProfile } from '../platform/device_profile';
 import { ServerConfig } from '../services/server_config';
 import { Services } from '../services/services';
+import type { CheckoutStore } from '../services/store/checkout_store';
 import { printLog } from '../vantrel/utils/logs';
 import type { StoreCheckoutCart } from './cart/store_checkout_cart';
 import type { IframeLinks } from './entities/iframe_links';
@@ -13,8 +13,8 @@ import type { PaymentIcons } from './entities/payment_icons';
 import { PaymentMethod } from './entities/payment_method';
 import type { ShippingMethod } from './entities/shipping_method';
 
-/** What the model asks of the back end. */
-export type PaymentMethodsApi = Pick<MagentoService, 'getPaymentMethods' | 'getPaymentIframeLinks' | 'paymentIcons'>;
+/** What the model asks of the store. */
+export type PaymentMethodsApi = Pick<CheckoutStore, 'getPaymentMethods'>;
 
 /** The list shows a failure as the shopper reads it, without the exception prefix wherever it stands. */
 export const listMessageOf = (error: unknown): string => shownFailure(error);
@@ -49,7 +49,7 @@ export class PaymentMethodModel extends ChangeNotifier {
   /** The failure of the last load, shown in place of the list. */
   message: string | undefined;
 
-  constructor(private readonly api: () => PaymentMethodsApi = () => Services.instance.api as MagentoService) {
+  constructor(private readonly api: () => PaymentMethodsApi = () => Services.instance.checkout) {
     super();
   }
 
@@ -59,10 +59,11 @@ export class PaymentMethodModel extends ChangeNotifier {
     this.message = undefined;
     this.notifyListeners();
     try {
-      const api = this.api();
-      const offered = await api.getPaymentMethods(cart, shippingMethod, token);
-      this.paymentIframeLinks = api.getPaymentIframeLinks();
-      this.paymentIcons = api.paymentIcons;
+      const options = await this.api().getPaymentMethods(cart, shippingMethod, token);
+      const offered = options.methods;
+      this.paymentIframeLinks = options.iframeLinks;
+      // The icons of earlier answers stay: a method keeps its icon when a later answer lists none.
+      this.paymentIcons = [...this.paymentIcons, ...options.paymentIcons];
       const excluded = kPaymentConfig().excludedPaymentIds;
       const methods = offered.filter((method) => method.id === undefined || !excluded.includes(method.id));
       const walletPay = walletPayRow(methods);

@@ -3,7 +3,7 @@ import { kAdvanceConfig } from '../common/config/configurations';
 import { shownFailure } from '../common/tools/shown_failure';
 import { Services } from '../services/services';
 import type { CartModel } from './cart/cart_model';
-import type { StoreCheckoutCart } from './cart/store_checkout_cart';
+import type { CheckoutStore } from '../services/store/checkout_store';
 import type { ShippingMethod } from './entities/shipping_method';
 
 /** What the address step's rate request uses of the shipping-method model. */
@@ -12,11 +12,8 @@ export interface ShippingMethodModel {
   getShippingMethods(cart: CartModel, token: string | undefined): Promise<void>;
 }
 
-/** The back-end operations the rates come from. */
-interface ShippingRatesApi {
-  getShippingMethods(cart: StoreCheckoutCart, token?: string | null): Promise<ShippingMethod[]>;
-  getListDeliveryDates(): Promise<unknown[]>;
-}
+/** What the rates come from. */
+export type ShippingRatesApi = Pick<CheckoutStore, 'getShippingMethods' | 'getListDeliveryDates'>;
 
 /**
  * The shipping rates of the cart's address, app-wide. Loading from the start: the
@@ -29,12 +26,12 @@ export class ShippingMethodModelImpl extends ChangeNotifier implements ShippingM
   /** "⚠️ " and the last failure as the shopper reads it; absent after a success. */
   message: string | undefined;
 
-  constructor(private readonly services: Services = Services.instance) {
+  constructor(private readonly store: () => ShippingRatesApi = () => Services.instance.checkout) {
     super();
   }
 
   private get api(): ShippingRatesApi {
-    return this.services.api as unknown as ShippingRatesApi;
+    return this.store();
   }
 
   async getShippingMethods(cart: CartModel, token: string | undefined): Promise<void> {

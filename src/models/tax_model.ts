@@ -3,14 +3,13 @@ import { shownFailure } from '../common/tools/shown_failure';
 import { Services } from '../services/services';
 import type { OrderTotalsCart } from './cart/store_checkout_cart';
 import type { CartTotals } from './entities/cart_totals';
-import type { CartTax, Tax } from './entities/tax';
+import type { Tax } from './entities/tax';
+import type { CheckoutStore } from '../services/store/checkout_store';
 
 export type TaxesLoaded = (totalTax: number, taxes: readonly Tax[], includingTax: boolean) => void;
 
-interface TaxesApi {
-  getTaxes(token: string | null | undefined): Promise<CartTax | undefined>;
-  getOrderTotals(cart: OrderTotalsCart, token: string): Promise<CartTotals>;
-}
+/** What the model asks of the store. */
+export type TaxesApi = Pick<CheckoutStore, 'getTaxes' | 'getOrderTotals'>;
 
 /**
  * The cart's taxes as the store totals them. Handed down as a plain value: the
@@ -25,7 +24,7 @@ export class TaxModel extends ChangeNotifier {
   /** Why the last ask failed, as the shopper reads it; absent after a success. */
   loadFailure: string | undefined;
 
-  constructor(private readonly services: Services = Services.instance) {
+  constructor(private readonly store: () => TaxesApi = () => Services.instance.checkout) {
     super();
   }
 
@@ -36,7 +35,7 @@ export class TaxModel extends ChangeNotifier {
    */
   async getTaxes(token: string | null | undefined, callback: TaxesLoaded): Promise<void> {
     try {
-      const cartTax = await (this.services.api as unknown as TaxesApi).getTaxes(token);
+      const cartTax = await this.store().getTaxes(token ?? '');
       this.taxes = cartTax?.taxes ?? [];
       this.taxesTotal = cartTax?.total ?? 0;
       this.isIncludingTax = false;
@@ -58,7 +57,7 @@ export class TaxModel extends ChangeNotifier {
     // Figures of an earlier order never stand in while these load.
     this.orderTotals = undefined;
     try {
-      const totals = await (this.services.api as unknown as TaxesApi).getOrderTotals(cart, token ?? '');
+      const { totals } = await this.store().getOrderTotals(cart, token ?? '');
       this.orderTotals = totals;
       this.taxes = totals.taxes;
       this.taxesTotal = totals.taxes.reduce((sum, tax) => sum + tax.value, 0);

@@ -2,7 +2,6 @@ import type { SortField } from '../../models/entities/filter_sort_by';
 import { systemClock, type Clock } from '../../common/clock/clock';
 import { expectInt, expectMap, isMissing, readBool, textForm, type JsonMap } from '../../common/json/json_readers';
 import { SettingsBox } from '../../data/boxes/settings_box';
-import { UserBox } from '../../data/boxes/user_box';
 import type { CartModel } from '../../models/cart/cart_model';
 import type { CartTotals } from '../../models/entities/cart_totals';
 import type { Country } from '../../models/entities/country';
@@ -20,10 +19,7 @@ import { PushesInTurn } from '../../common/tools/pushes_in_turn';
 import {
   BaseFrameworks,
   type CheckoutCallbacks,
-  type CreateOrderRequest,
-  type PlaceOrderRequest,
   type SelectProductVariant,
-  type ShippingRateModels,
   type UpdateUserInfoRequest,
   type VariationsLoaded,
 } from '../base_frameworks';
@@ -43,11 +39,6 @@ const closeAfterResetMs = 2000;
 /** A failure as the log writes it. */
 const textFormOf = (error: unknown): string => String(error);
 
-/** The token a signed-in shopper carries; none for a guest. */
-const customerTokenOf = (userModel: CheckoutModels['userModel']): string | undefined => {
-  const cookie = userModel.user?.cookie;
-  return userModel.loggedIn && !isMissing(cookie) && cookie !== '' ? cookie : undefined;
-};
 
 /** The shop flows of the store back end, on the same service the facade's `api` holds. */
 export class MagentoWidget extends BaseFrameworks {
@@ -110,42 +101,6 @@ export class MagentoWidget extends BaseFrameworks {
     } finally {
       cart.setCartLoading(false);
     }
-  }
-
-  /**
-   * Places the pushed cart's order: directly, keeping a guest's order on the
-   * device, or through the store's payment page, which passes its order on.
-   */
-  override async createOrder(
-    { cart, userModel, screen }: CheckoutModels & { screen: ScreenHandle },
-    { onError, paymentUrl, onLoading, success }: CreateOrderRequest,
-  ): Promise<void> {
-    try {
-      onLoading(true);
-      if (isMissing(paymentUrl) || paymentUrl === '') {
-        const order = await this.service.createOrder(cart, userModel);
-        if (!userModel.loggedIn) {
-          // Dated once, here: a stored order without a date would take a new one at every reading.
-          order.createdAt ??= this.clock.now();
-          const box = UserBox.instance;
-          box.orders = [...box.orders, order.toOrderJson()];
-        }
-        success(order);
-        return;
-      }
-      onLoading(false);
-      const { navigator, paymentPage } = screen;
-      if (navigator === undefined || paymentPage === undefined) throw new Error('The payment page needs a navigator and its view');
-      await navigator.push(paymentPage({ link: paymentUrl, cart, onFinish: success, closeCaller: () => screen.closePage() }));
-    } catch (error) {
-      onError(shownFailure(error));
-    }
-  }
-
-  /** Sets the payment method and starts the order without waiting for it. */
-  override placeOrder(models: CheckoutModels & { screen: ScreenHandle }, { paymentMethod, ...request }: PlaceOrderRequest): void {
-    models.cart.paymentMethod = paymentMethod;
-    void this.createOrder(models, request);
   }
 
   // Restores after sign-in
@@ -361,14 +316,5 @@ export class MagentoWidget extends BaseFrameworks {
 
   override async loadStates(country: Country): Promise<CountryState[]> {
     return country.states;
-  }
-
-  /** Asks for the cart's shipping rates on the next turn of the event loop; returns at once. */
-  override loadShippingMethods({ cart, userModel, shippingMethodModel }: ShippingRateModels): void {
-    setTimeout(() => {
-      shippingMethodModel
-        .getShippingMethods(cart, customerTokenOf(userModel))
-        .catch((error: unknown) => printLog(`${debugTag} shipping rates: ${textFormOf(error)}`));
-    }, 0);
   }
 }

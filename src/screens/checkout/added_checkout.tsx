@@ -8,7 +8,7 @@ import { kLoadingWidget } from '../../common/config/loading/loading_widget';
 import { cssColor } from '../../common/theme/argb';
 import { useAppTheme } from '../../common/theme/theme_scope';
 import { useMessages } from '../../common/tools/messages';
-import { deliveryDatesScopeEntry } from './shipping/delivery_dates_bloc';
+import { CheckoutSession } from './checkout_session';
 import { CartInject } from '../../models/cart/cart_inject';
 import type { AddedCheckoutArgument } from '../../models/entities/added_checkout_argument';
 import { useClosePage } from '../../routes/route_stack';
@@ -43,8 +43,8 @@ export function AddedCheckout(_props: AddedCheckoutProps) {
   const close = useClosePage();
   if (!cart) throw new Error('Checkout needs the cart');
   const [steps] = useState(() => new CheckoutSteps({ cart, refreshWallet: () => wallet?.model.refreshWallet() ?? Promise.resolve() }));
-  // One delivery-slot holder for all steps, for the store cart the push kept (0 when none).
-  const [slotEntries] = useState(() => [deliveryDatesScopeEntry(() => cart.storeQuoteId)]);
+  // The checkout's state for all steps: rates, the delivery slot (for the store cart the push filled), figures, payment.
+  const [sessionEntries] = useState(() => new CheckoutSession(cart).scopeEntries());
   useNotifier(steps);
   // The system back steps back one index; on the first step the page closes.
   const { leave } = useSystemBack(() => steps.back());
@@ -77,7 +77,7 @@ export function AddedCheckout(_props: AddedCheckoutProps) {
   const background = cssColor(theme.colorScheme.background);
   return (
     <PageLeaveContext.Provider value={leave}>
-      <ModelScope entries={slotEntries}>
+      <ModelScope entries={sessionEntries}>
       <SafeAreaView testID="checkout-page" edges={['top']} style={[styles.page, { backgroundColor: background }]} {...swallowHorizontalDrags.panHandlers}>
         {finished ? (
           <View testID="checkout-bar-finished" style={[styles.bar, { backgroundColor: background }]} />

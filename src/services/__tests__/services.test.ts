@@ -121,9 +121,7 @@ describe('back-end selection', () => {
     expect(widget).toBeInstanceOf(RawFramework);
     const cart = new MemoryCartModel();
     const called = jest.fn();
-    const screen = { messenger: { showSnackBar: called }, closePage: called };
     await widget.doCheckout({ cart, userModel: { loggedIn: false } }, { success: called, error: called });
-    widget.placeOrder({ cart, userModel: { loggedIn: false }, screen }, { onError: called, onLoading: called, success: called, paymentMethod: {} as never });
     const product = new Product('7');
     await expect(widget.getProductDetail(product)).resolves.toBe(product);
     await expect(widget.loadCountries()).rejects.toThrow('loadCountries is not implemented');

@@ -1,3 +1,4 @@
+import { appLog } from '../../../vantrel/utils/logs';
 import React, { useEffect, useMemo, useState } from 'react';
 import { Text, View } from 'react-native';
 import { ReviewScreen } from '../../../screens/checkout/review/review_screen';
@@ -44,7 +45,7 @@ async function startCheckout(languageCode: string, addressIndex: number): Promis
   cart.storeQuoteId = (await Services.instance.cart.pushCart(cart, user.cookie)).quoteId;
   const users = { user, loggedIn: true } as unknown as UserModel;
   const shippingMethodModel = new ShippingMethodModelImpl();
-  Services.instance.widget.loadShippingMethods({ cart, userModel: users, shippingMethodModel });
+  void shippingMethodModel.getShippingMethods(cart, user.cookie ?? undefined).catch((error: unknown) => appLog.warn('[CheckoutStepsDemo] shipping rates', error));
   return { cart, users, shippingMethodModel, taxModel: new TaxModel() };
 }
 

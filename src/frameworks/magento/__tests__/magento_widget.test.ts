@@ -1,7 +1,6 @@
-import { createElement, Fragment } from 'react';
 import { DEMO_CUSTOMERS } from '../../../../demo-store/seed/customers';
 import { deploymentSettings } from '../../../common/config/deployment';
-import type { PageBuilder, PageNavigator } from '../../../common/tools/page_navigator';
+import type { PageNavigator } from '../../../common/tools/page_navigator';
 import { SettingsBox } from '../../../data/boxes/settings_box';
 import { UserBox } from '../../../data/boxes/user_box';
 import { S } from '../../../generated/l10n';
@@ -10,12 +9,10 @@ import { MemoryCartModel } from '../../../models/cart/test_support/memory_cart_m
 import { Address } from '../../../models/entities/address';
 import { PaymentMethod } from '../../../models/entities/payment_method';
 import type { Product } from '../../../models/entities/product';
-import { ShippingMethod } from '../../../models/entities/shipping_method';
 import type { User } from '../../../models/entities/user';
-import { Order } from '../../../models/order/order';
 import { ProductWishListModel } from '../../../models/product_wish_list_model';
 import { Services } from '../../../services/services';
-import type { PaymentPageFactory, PaymentPageRequest, ScreenHandle, UserSession } from '../../shop_flow_handles';
+import type { ScreenHandle, UserSession } from '../../shop_flow_handles';
 import { MagentoWidget } from '../magento_widget';
 import { MagentoService } from '../services/magento_service';
 import { openStoreSession, type StoreSession } from '../services/test_support/store_session';
@@ -149,95 +146,6 @@ describe('checkout pushes asked while one is on its way', () => {
     await Promise.all([first, ...later]);
     expect(calls).toEqual(['first pushed', 'second pushed', 'third pushed']);
     expect([pushedLines(), guestCartsMade()]).toEqual([lines, pushes]);
-  });
-});
-
-describe('order placement', () => {
-  const flatRate = new ShippingMethod({ id: 'flatrate', methodId: 'flatrate' });
-
-  async function pushedCart(user?: User) {
-    const cart = deviceCart({ user, orderable: true });
-    await service.addItemsToCart(cart, user?.cookie);
-    await service.getPaymentMethods(cart, flatRate, user?.cookie);
-    sent();
-    return cart;
-  }
-
-  function recorder() {
-    const events: unknown[] = [];
-    return {
-      events,
-      request: {
-        onError: (text: string) => events.push(`error ${text}`),
-        onLoading: (loading: boolean) => events.push(loading),
-        success: (order: Order) => events.push(`order ${order.number ?? ''}`),
-      },
-    };
-  }
-
-  test('a guest\'s direct order is kept on the device, dated once, and passed on', async () => {
-    const cart = await pushedCart();
-    const { events, request } = recorder();
-    await widget.createOrder({ cart, userModel: guest, screen: screenHandle().handle }, request);
-    const placed = String(state().orders.at(-1)!.entityId);
-    expect(events).toEqual([true, `order ${placed}`]);
-    const stored = UserBox.instance.orders;
-    expect(stored.map((entry) => entry.number)).toEqual([placed]);
-    const first = Order.fromLocalJson(stored[0]).createdAt;
-    await new Promise((resolve) => setTimeout(resolve, 5));
-    expect(first).toBeInstanceOf(Date);
-    expect(Order.fromLocalJson(UserBox.instance.orders[0]).createdAt).toEqual(first);
-  });
-
-  test('a signed-in customer\'s order is not kept on the device', async () => {
-    const user = await signIn();
-    const cart = await pushedCart(user);
-    const { events, request } = recorder();
-    await widget.createOrder({ cart, userModel: signedIn(user), screen: screenHandle().handle }, request);
-    expect([events.length, events[1], UserBox.instance.orders]).toEqual([2, `order ${String(state().orders.at(-1)!.entityId)}`, []]);
-  });
-
-  test('with a payment page the page is opened with the link and the cart, and its order is passed on once it closes', async () => {
-    const cart = deviceCart({ orderable: true });
-    const opened: PaymentPageRequest[] = [];
-    const paymentPage: PaymentPageFactory = (request) => {
-      opened.push(request);
-      const page: PageBuilder<unknown> = (close) => {
-        request.onFinish(new Order({ number: '000000777' }));
-        setTimeout(close, 10);
-        return createElement(Fragment);
-      };
-      return page;
-    };
-    const navigator: PageNavigator = {
-      push: <T,>(page: PageBuilder<T>) => new Promise<T | undefined>((resolve) => void page((result) => resolve(result))),
-      canPop: () => true,
-    };
-    const { events, request } = recorder();
-    await widget.createOrder({ cart, userModel: guest, screen: { ...screenHandle(navigator).handle, paymentPage } }, { ...request, paymentUrl: 'https://pay.example/p/1' });
-    expect([events, opened.map((p) => [p.link, p.cart === cart]), UserBox.instance.orders, sent()]).toEqual([
-      [true, false, 'order 000000777'],
-      [['https://pay.example/p/1', true]],
-      [],
-      [],
-    ]);
-  });
-
-  test('a failure reaches the error callback as the shopper reads it', async () => {
-    const { events, request } = recorder();
-    await widget.createOrder({ cart: deviceCart({ orderable: true }), userModel: guest, screen: screenHandle().handle }, request);
-    expect(events).toEqual([true, `error ${S.current.canNotCreateOrder}`]);
-  });
-
-  test('placeOrder sets the payment method and returns before the order is placed', async () => {
-    const cart = await pushedCart();
-    cart.paymentMethod = undefined;
-    const { events, request } = recorder();
-    const cash = new PaymentMethod({ id: 'cashondelivery' });
-    widget.placeOrder({ cart, userModel: guest, screen: screenHandle().handle }, { ...request, paymentMethod: cash });
-    expect([cart.paymentMethod, events]).toEqual([cash, [true]]);
-    await waitUntil(() => events.length === 2);
-    expect(events[1]).toMatch(/^order \d+$/);
   });
 });
 
@@ -425,18 +333,5 @@ describe('account', () => {
     const { handle, snackBars } = screenHandle();
     await expect(unreachable.resetPassword(handle, DEMO_CUSTOMERS.demo.email)).rejects.toThrow();
     expect(snackBars).toEqual([]);
-  });
-
-  test.each([
-    ['a signed-in customer', true, 'token'],
-    ['a guest', false, undefined],
-  ])('shipping rates for %s are asked on the next turn, with the token or none', async (_case, loggedIn, token) => {
-    const asked: unknown[] = [];
-    const cart = deviceCart();
-    const userModel = { loggedIn, user: loggedIn ? ({ cookie: 'token' } as User) : undefined };
-    widget.loadShippingMethods({ cart, userModel, shippingMethodModel: { getShippingMethods: async (c, t) => void asked.push([c === cart, t]) } });
-    expect(asked).toEqual([]);
-    await new Promise((resolve) => setTimeout(resolve, 0));
-    expect(asked).toEqual([[true, token]]);
   });
 });

@@ -7,6 +7,7 @@ import { Coupons } from '../../../models/entities/coupons';
 import { IframeLinks } from '../../../models/entities/iframe_links';
 import { PaymentIcons } from '../../../models/entities/payment_icons';
 import { PaymentMethod } from '../../../models/entities/payment_method';
+import type { OrderFigures, PaymentOptions } from '../../../models/entities/payment_options';
 import { ShippingMethod } from '../../../models/entities/shipping_method';
 import { CartTotals } from '../../../models/entities/cart_totals';
 import { CartTax, Tax } from '../../../models/entities/tax';
@@ -209,7 +210,6 @@ export async function addItemsToCart(service: MagentoService, cart: StoreCheckou
 
 /** The checkout push, answering the customer's store cart it filled: the delivery-slot step asks by its id. */
 export async function pushCart(service: MagentoService, cart: StoreCheckoutCart, token?: string | null): Promise<PushedCart> {
-  service.shippingInformationAnswer = undefined;
   if (!isCustomer(token)) service.keptStoreCart = undefined;
   if (isCustomer(token)) {
     // Emptying the cart takes its coupon off: it is put back on the new lines.
@@ -344,9 +344,8 @@ function optionalList(value: unknown, key: string): JsonMap[] {
 }
 
 /**
- * Sends the address and shipping choice and answers the payment methods the store
- * then offers (test-only "fake" methods left out). The payment-page links are
- * replaced by this answer's; the icons are added to those of earlier answers.
+ * Sends the address and shipping choice and answers what the store then offers: its payment
+ * methods (test-only "fake" methods left out), their payment pages and icons.
  * Without an address or a shipping choice nothing is sent.
  */
 export async function getPaymentMethods(
@@ -354,32 +353,29 @@ export async function getPaymentMethods(
   cart: StoreCheckoutCart,
   shippingMethod: ShippingMethod | null | undefined,
   token?: string | null,
-): Promise<PaymentMethod[]> {
-  service.iframeLinks = [];
-  const result = await sendShippingInformation(service, cart, shippingMethod, token, () => S.current.canNotGetPayments, 'take');
-  const methods = expectList(result.payment_methods, 'payment_methods').map((entry) => expectMap(entry, 'payment_methods'));
-  const links = optionalList(result.iframe_links, 'iframe_links').map((entry) => IframeLinks.fromJson(entry));
-  const icons = optionalList(result.payment_icons, 'payment_icons').map((entry) => PaymentIcons.fromJson(entry));
-  service.iframeLinks.push(...links);
-  service.paymentIcons.push(...icons);
-  return methods
-    .filter((entry) => !textForm(entry.code).includes('fake'))
-    .map((entry) => new PaymentMethod({ id: textForm(entry.code), title: textForm(entry.title), description: '', enabled: true }));
+): Promise<PaymentOptions> {
+  return paymentOptionsOf(await sendShippingInformation(service, cart, shippingMethod, token, () => S.current.canNotGetPayments));
 }
 
-/**
- * Sets the cart's address and shipping choice on the store cart; answers the store's record.
- * The totals step keeps its answer ('keep') for the payment step that follows: that one
- * takes it ('take') when it would send the same address and choice for the same cart and
- * token, so the store is told once per change. A push of the cart or an order forgets it.
- */
+/** The payment part of the store's shipping-information answer. */
+function paymentOptionsOf(result: JsonMap): PaymentOptions {
+  const methods = expectList(result.payment_methods, 'payment_methods').map((entry) => expectMap(entry, 'payment_methods'));
+  return {
+    methods: methods
+      .filter((entry) => !textForm(entry.code).includes('fake'))
+      .map((entry) => new PaymentMethod({ id: textForm(entry.code), title: textForm(entry.title), description: '', enabled: true })),
+    iframeLinks: optionalList(result.iframe_links, 'iframe_links').map((entry) => IframeLinks.fromJson(entry)),
+    paymentIcons: optionalList(result.payment_icons, 'payment_icons').map((entry) => PaymentIcons.fromJson(entry)),
+  };
+}
+
+/** Sets the cart's address and shipping choice on the store cart; answers the store's record. */
 async function sendShippingInformation(
   service: MagentoService,
   cart: StoreCheckoutCart,
   shippingMethod: ShippingMethod | null | undefined,
   token: string | null | undefined,
   failureText: () => string,
-  answerUse: 'keep' | 'take',
 ): Promise<JsonMap> {
   const prefix = cartPrefix(service, token, failureText);
   const carrierCode = shippingMethod?.id;
@@ -395,15 +391,9 @@ async function sendShippingInformation(
       shipping_method_code: methodCode,
     },
   };
-  const sent = `${token ?? ''} ${prefix} ${JSON.stringify(body)}`;
-  const kept = service.shippingInformationAnswer;
-  service.shippingInformationAnswer = undefined;
-  if (answerUse === 'take' && kept?.sent === sent) return kept.answer;
   const answer = await postJson(service, `${prefix}/shipping-information`, body, token ?? undefined);
   if (answer.status !== 200) throw storeFailure(answer.body, failureText(), answer.status);
-  const record = expectMap(answer.body, 'shipping information');
-  if (answerUse === 'keep') service.shippingInformationAnswer = { sent, answer: record };
-  return record;
+  return expectMap(answer.body, 'shipping information');
 }
 
 /**
@@ -411,14 +401,15 @@ async function sendShippingInformation(
  * are set first (when the cart has them), so the shipping, the delivery slot's
  * surcharge and the store's discounts are in the figures.
  */
-export async function getOrderTotals(service: MagentoService, cart: OrderTotalsCart, token: string): Promise<CartTotals> {
+export async function getOrderTotals(service: MagentoService, cart: OrderTotalsCart, token: string): Promise<OrderFigures> {
   const shippingMethod = cart.shippingMethod;
-  if (cart.address && shippingMethod) await sendShippingInformation(service, cart, shippingMethod, token, () => S.current.canNotGetShipping, 'keep');
+  const shipping = cart.address && shippingMethod ? await sendShippingInformation(service, cart, shippingMethod, token, () => S.current.canNotGetShipping) : undefined;
   const reply = await storeGet(service.storeUrl('carts/mine/totals'), jsonHeaders(customerToken(token)));
   if (reply.statusCode === 401) throw new MessageException(tokenExpiredText, 401);
   const answer = decodeJson(reply);
   if (reply.statusCode !== 200) throw storeFailure(answer, S.current.try_later, reply.statusCode);
-  return CartTotals.fromMagentoJson(expectMap(answer, 'totals'));
+  const totals = CartTotals.fromMagentoJson(expectMap(answer, 'totals'));
+  return { totals, paymentOptions: shipping === undefined ? undefined : paymentOptionsOf(shipping) };
 }
 
 /** The customer's store cart totals as the store computes them (discounts and taxes in); none without a store cart. */
@@ -434,11 +425,6 @@ export async function getStoreCartTotals(service: MagentoService, token: string)
   const answer = decodeJson(reply);
   if (reply.statusCode !== 200) throw storeFailure(answer, S.current.try_later, reply.statusCode);
   return CartTotals.fromMagentoJson(expectMap(answer, 'totals'));
-}
-
-/** The payment-page links of the last payment-method answer. */
-export function getPaymentIframeLinks(service: MagentoService): MagentoService['iframeLinks'] {
-  return service.iframeLinks;
 }
 
 const paypalAdditionalData = {
@@ -472,7 +458,6 @@ export async function createOrder(
   const method = cart.paymentMethod?.id ?? null;
   body.paymentMethod = method?.includes('paypal') ? { method, additional_data: paypalAdditionalData } : { method };
   const customer = guest ? undefined : customerToken(token);
-  service.shippingInformationAnswer = undefined;
   service.keptStoreCart = undefined;
   const lost = service.lostOrderAnswer;
   if (lost !== undefined) {

@@ -10,7 +10,6 @@ import { BaseServices } from '../../../services/base_services';
 import type { HttpReply } from '../../../vantrel/utils/http_client';
 import type { OrderTotalsCart, PushedCart, StoreCheckoutCart } from '../../../models/cart/store_checkout_cart';
 import type { Coupons } from '../../../models/entities/coupons';
-import type { PaymentMethod } from '../../../models/entities/payment_method';
 import type { ShippingMethod } from '../../../models/entities/shipping_method';
 import type { CartTax } from '../../../models/entities/tax';
 import type { CartTotals } from '../../../models/entities/cart_totals';
@@ -25,8 +24,7 @@ import * as reviews from './magento_review_writer';
 import { MagentoHelper } from './magento_helper';
 import { getAllAttributes, parseProductFromJson, parseProductList } from './magento_product_reader';
 import type { CategoryQueryOptions } from './magento_queries';
-import type { IframeLinks } from '../../../models/entities/iframe_links';
-import type { PaymentIcons } from '../../../models/entities/payment_icons';
+import type { OrderFigures, PaymentOptions } from '../../../models/entities/payment_options';
 import type { LostOrderAnswer } from './magento_lost_order';
 import { bearer, jsonContentType, storeGet, storePost } from './magento_requests';
 
@@ -38,14 +36,10 @@ export class MagentoService extends BaseServices {
   lostOrderAnswer?: LostOrderAnswer;
   /** Attribute code to its definition; absent until `getAllAttributes` has run. */
   productAttributes?: Map<string, ProductAttribute>;
-  iframeLinks: IframeLinks[] = [];
-  paymentIcons: PaymentIcons[] = [];
   /** Customer records being read, by token: a read that starts meanwhile joins it. */
   readonly customerReads = new Map<string, Promise<JsonMap>>();
   /** The sign-in's read of the customer's store cart, kept for the push or sync that follows it. */
   keptStoreCart?: { token: string; reply: HttpReply; at: number };
-  /** The totals step's shipping-information answer, kept for the payment step that follows it. */
-  shippingInformationAnswer?: { sent: string; answer: JsonMap };
   /** Where the sale windows take "now" from. */
   clock: Clock = systemClock;
 
@@ -291,7 +285,7 @@ export class MagentoService extends BaseServices {
     return cart.getStoreCartTotals(this, token);
   }
 
-  getOrderTotals(deviceCart: OrderTotalsCart, token: string): Promise<CartTotals> {
+  getOrderTotals(deviceCart: OrderTotalsCart, token: string): Promise<OrderFigures> {
     return cart.getOrderTotals(this, deviceCart, token);
   }
 
@@ -303,12 +297,8 @@ export class MagentoService extends BaseServices {
     return cart.getShippingMethods(this, deviceCart, token);
   }
 
-  getPaymentMethods(deviceCart: StoreCheckoutCart, shippingMethod: ShippingMethod | null | undefined, token?: string | null): Promise<PaymentMethod[]> {
+  getPaymentMethods(deviceCart: StoreCheckoutCart, shippingMethod: ShippingMethod | null | undefined, token?: string | null): Promise<PaymentOptions> {
     return cart.getPaymentMethods(this, deviceCart, shippingMethod, token);
-  }
-
-  getPaymentIframeLinks(): IframeLinks[] {
-    return cart.getPaymentIframeLinks(this);
   }
 
   /** The payment-method and paid-flag arguments of other back ends are not used here. */

@@ -3,13 +3,12 @@ import { ChangeNotifier } from '../../../common/change_notifier/change_notifier'
 import { shownFailure } from '../../../common/tools/shown_failure';
 import { storeFailureOf } from '../../../common/tools/store_failure';
 import type { S } from '../../../generated/l10n';
-import type { ShippingRateModels } from '../../../frameworks/base_frameworks';
 import type { AddressBookOperations } from '../../../models/address_book_operations';
 import type { CartModel } from '../../../models/cart/cart_model';
 import type { Address } from '../../../models/entities/address';
 import type { User } from '../../../models/entities/user';
 import type { ShippingMethodModel } from '../../../models/shipping_method_model';
-import { printLog } from '../../../vantrel/utils/logs';
+import { appLog, printLog } from '../../../vantrel/utils/logs';
 
 /** What the step uses of the signed-in shopper. */
 export interface AddressStepUser {
@@ -28,7 +27,6 @@ export interface SelectAddressDeps {
   readonly savedUser: () => User | undefined;
   readonly signOutFirebase: () => Promise<void>;
   readonly shippingMethodModel: ShippingMethodModel;
-  readonly loadShippingMethods: (models: ShippingRateModels) => void;
 }
 
 /** What the step shows on the model's behalf. */
@@ -164,7 +162,12 @@ export class SelectAddressModel extends ChangeNotifier {
     address.phoneNumber = phone;
     const cart = this.deps.cart;
     cart?.setAddress(address);
-    if (cart) this.deps.loadShippingMethods({ cart, userModel: this.deps.userModel, shippingMethodModel: this.deps.shippingMethodModel });
+    if (cart) {
+      // The shipping step shows the rates, or their failure, from the model.
+      const cookie = this.deps.userModel.user?.cookie;
+      const token = this.deps.userModel.loggedIn && cookie ? cookie : undefined;
+      this.deps.shippingMethodModel.getShippingMethods(cart, token).catch((error: unknown) => appLog.warn('[SelectAddress] shipping rates', error));
+    }
     onNext();
     return undefined;
   }

@@ -18,7 +18,6 @@ import { userModelKey } from '../../../models/user_model';
 import { useClosePage } from '../../../routes/route_stack';
 import { useAfterFirstLayout } from '../../base_screen';
 import { ShippingAddress } from './shipping_address';
-import { Services } from '../../../services/services';
 import { CommonSafeArea } from '../../../widgets/common/common_safe_area';
 import { LoadFailure } from '../../../widgets/common/load_failure';
 import { AddedActionSheet } from '../../../added_modules/utiles/added_action_sheet';
@@ -106,7 +105,6 @@ export function SelectAddressScreen({ onNext, isCheckoutStep }: SelectAddressScr
         savedUser: () => UserBox.instance.userInfo,
         signOutFirebase: () => userModel.services.firebase.signOut(),
         shippingMethodModel,
-        loadShippingMethods: (models) => Services.instance.widget.loadShippingMethods(models),
       }),
   );
   useNotifier(model);

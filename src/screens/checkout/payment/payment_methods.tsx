@@ -13,6 +13,7 @@ import { CartInject } from '../../../models/cart/cart_inject';
 import type { Order } from '../../../models/order/order';
 import { userModelKey } from '../../../models/user_model';
 import { PaymentStepModel } from './payment_step_model';
+import { CheckoutSession, checkoutSessionKey } from '../checkout_session';
 import { PaymentMethodItem } from './payment_method_item';
 import { RadioGroup } from '../../../widgets/common/radio_group';
 import { LoadFailure } from '../../../widgets/common/load_failure';
@@ -38,8 +39,10 @@ export function PaymentMethods({ onFinish, onLoading }: PaymentMethodsProps) {
   const taxModel = useScopedOrNull(taxModelKey) ?? undefined;
   const screen = useScreenHandle({ paymentPage: storePaymentPage });
   const { rates } = useCurrency();
+  const scopedSession = useScopedOrNull(checkoutSessionKey);
   if (!cart) throw new Error('The payment step needs the cart');
-  const [step] = useState(() => new PaymentStepModel({ paymentModel, cart, userModel, taxModel, onFinish, onLoading }));
+  // Outside a checkout page (a harness), a session of the step's own.
+  const [step] = useState(() => new PaymentStepModel({ paymentModel, cart, userModel, taxModel, onFinish, onLoading, session: scopedSession ?? new CheckoutSession(cart) }));
   useNotifier(step);
   useEffect(() => step.attach(), [step]);
   useEffect(() => {

@@ -1,7 +1,6 @@
 import { ChangeNotifier } from '../../../common/change_notifier/change_notifier';
 import { kPaymentConfig } from '../../../common/config/configurations';
 import { S } from '../../../generated/l10n';
-import type { BaseFrameworks } from '../../../frameworks/base_frameworks';
 import type { ScreenHandle, UserSession } from '../../../frameworks/shop_flow_handles';
 import type { CartModel } from '../../../models/cart/cart_model';
 import type { PaymentIcons } from '../../../models/entities/payment_icons';
@@ -9,7 +8,8 @@ import type { PaymentMethod } from '../../../models/entities/payment_method';
 import type { Order } from '../../../models/order/order';
 import type { PaymentMethodModel } from '../../../models/payment_method_model';
 import type { TaxModel } from '../../../models/tax_model';
-import { Services } from '../../../services/services';
+import { shownFailure } from '../../../common/tools/shown_failure';
+import type { CheckoutSession } from '../checkout_session';
 import { printLog } from '../../../vantrel/utils/logs';
 
 export interface PaymentStepOptions {
@@ -21,7 +21,8 @@ export interface PaymentStepOptions {
   readonly onFinish: (order: Order) => void;
   /** The frame's busy overlay. */
   readonly onLoading: (loading: boolean) => void;
-  readonly widget?: () => BaseFrameworks;
+  /** The checkout's session, which places the order. */
+  readonly session: CheckoutSession;
 }
 
 const tokenOf = (userModel: UserSession): string | undefined => userModel.user?.cookie ?? undefined;
@@ -33,11 +34,8 @@ const tokenOf = (userModel: UserSession): string | undefined => userModel.user?.
 export class PaymentStepModel extends ChangeNotifier {
   selectedId: string | undefined;
   isPaying = false;
-  private readonly widget: () => BaseFrameworks;
-
   constructor(private readonly options: PaymentStepOptions) {
     super();
-    this.widget = options.widget ?? (() => Services.instance.widget);
     this.chooseFirst();
   }
 
@@ -45,6 +43,10 @@ export class PaymentStepModel extends ChangeNotifier {
   attach(): () => void {
     this.chooseFirst();
     return this.paymentModel.addListener(() => this.chooseFirst());
+  }
+
+  private get session(): CheckoutSession {
+    return this.options.session;
   }
 
   get paymentModel(): PaymentMethodModel {
@@ -127,25 +129,24 @@ export class PaymentStepModel extends ChangeNotifier {
       return;
     }
     const paymentUrl = model.paymentIframeLinks.find((link) => link.paymentMethod === chosen.id)?.iframeLink;
-    cart.paymentMethod = chosen;
     cart.lastPaymentSucceeded = true;
-    this.widget().placeOrder(
-      { cart, userModel, screen },
-      {
-        paymentMethod: chosen,
-        paymentUrl,
-        onLoading,
-        onError: (text) => {
-          onLoading(false);
-          if (text) screen.messenger.showSnackBar(text);
-          this.setPaying(false);
-        },
-        success: (order) => {
-          onFinish(order);
-          onLoading(false);
-          this.setPaying(false);
-        },
-      },
-    );
+    const session = this.session;
+    const stop = session.addListener(() => {
+      const placing = session.placing;
+      if (placing.kind === 'placing') onLoading(true);
+      else if (placing.kind === 'onPaymentPage') onLoading(false);
+      else if (placing.kind === 'placed') {
+        stop();
+        onFinish(placing.order);
+        onLoading(false);
+        this.setPaying(false);
+      } else if (placing.kind === 'failed') {
+        stop();
+        onLoading(false);
+        screen.messenger.showSnackBar(shownFailure(placing.failure));
+        this.setPaying(false);
+      }
+    });
+    void session.placeOrder({ cart, userModel, screen }, chosen, paymentUrl);
   }
 }

@@ -266,18 +266,17 @@ describe('shipping and payment methods', () => {
     );
   });
 
-  test('payment methods leave out test-only ones; links are replaced and icons collected per answer', async () => {
+  test('payment methods leave out test-only ones; each answer carries its own payment-page links and icons', async () => {
     const { user, cart } = await pushedCustomerCart();
     const first = await service.getPaymentMethods(cart, flatRate, user.cookie);
-    expect(first.map((method) => [method.id, method.title, method.description, method.enabled])).toEqual([
+    expect(first.methods.map((method) => [method.id, method.title, method.description, method.enabled])).toEqual([
       ['cashondelivery', 'Cash On Delivery', '', true],
       ['demo_card', 'Credit / Debit Card', '', true],
     ]);
-    const firstLink = service.getPaymentIframeLinks()[0].iframeLink;
-    await service.getPaymentMethods(cart, flatRate, user.cookie);
-    expect(service.getPaymentIframeLinks().map((link) => link.paymentMethod)).toEqual(['demo_card']);
-    expect(service.getPaymentIframeLinks()[0].iframeLink).not.toBe(firstLink);
-    expect(service.paymentIcons.map((icon) => icon.paymentMethod)).toEqual(['cashondelivery', 'demo_card', 'cashondelivery', 'demo_card']);
+    const second = await service.getPaymentMethods(cart, flatRate, user.cookie);
+    expect(second.iframeLinks.map((link) => link.paymentMethod)).toEqual(['demo_card']);
+    expect(second.iframeLinks[0].iframeLink).not.toBe(first.iframeLinks[0].iframeLink);
+    expect(second.paymentIcons.map((icon) => icon.paymentMethod)).toEqual(['cashondelivery', 'demo_card']);
     expect(sent()).toEqual(['POST carts/mine/shipping-information 1', 'POST carts/mine/shipping-information 1']);
   });
 
@@ -288,34 +287,22 @@ describe('shipping and payment methods', () => {
     const { user, cart } = await pushedCustomerCart();
     const core = { payment_methods: [{ code: 'checkmo', title: 'Check / Money order' }], totals: { grand_total: 100 }, ...lists };
     session.store.faults.add({ route: 'carts/mine/shipping-information', kind: 'body', body: core });
-    const methods = await service.getPaymentMethods(cart, flatRate, user.cookie);
-    expect([methods.map((method) => method.id), service.getPaymentIframeLinks(), service.paymentIcons]).toEqual([['checkmo'], [], []]);
+    const options = await service.getPaymentMethods(cart, flatRate, user.cookie);
+    expect([options.methods.map((method) => method.id), options.iframeLinks, options.paymentIcons]).toEqual([['checkmo'], [], []]);
   });
 
-  const freeShipping = new ShippingMethod({ id: 'freeshipping', methodId: 'freeshipping' });
-  test.each([
-    ['the same address and rate', 1, flatRate, () => undefined],
-    ['another rate', 2, freeShipping, () => undefined],
-    ['the cart pushed again in between', 2, flatRate, (cart: InMemoryCart, token: string) => service.addItemsToCart(cart, token)],
-  ])('after the totals, the payment step with %s: the shipping information is sent %i time(s) in all', async (_case, posts, rate, between) => {
+  test('the order\'s figures send the address and rate once and answer the payment options with them', async () => {
     const { user, cart } = await pushedCustomerCart();
-    await service.getOrderTotals(Object.assign(cart, { shippingMethod: flatRate }), user.cookie!);
-    await between(cart, user.cookie!);
-    const methods = await service.getPaymentMethods(cart, rate, user.cookie);
-    expect(methods.map((method) => method.id)).toEqual(['cashondelivery', 'demo_card']);
-    expect(service.getPaymentIframeLinks().map((link) => link.paymentMethod)).toEqual(['demo_card']);
-    expect(sent().filter((line) => line === 'POST carts/mine/shipping-information 1')).toHaveLength(posts);
-    // The kept answer serves one payment step: another one asks the store again.
-    await service.getPaymentMethods(cart, rate, user.cookie);
-    expect(sent()).toEqual(['POST carts/mine/shipping-information 1']);
+    const figures = await service.getOrderTotals(Object.assign(cart, { shippingMethod: flatRate }), user.cookie!);
+    expect(figures.paymentOptions?.methods.map((method) => method.id)).toEqual(['cashondelivery', 'demo_card']);
+    expect(figures.paymentOptions?.iframeLinks.map((link) => link.paymentMethod)).toEqual(['demo_card']);
+    expect(sent()).toEqual(['POST carts/mine/shipping-information 1', 'GET carts/mine/totals 1']);
   });
 
-  test('a payment answer whose list is of the wrong kind fails and keeps no links', async () => {
+  test('a payment answer whose list is of the wrong kind fails', async () => {
     const { user, cart } = await pushedCustomerCart();
-    await service.getPaymentMethods(cart, flatRate, user.cookie);
     session.store.faults.add({ route: 'carts/mine/shipping-information', kind: 'body', body: { payment_methods: [], iframe_links: 'none' } });
     await rejection(service.getPaymentMethods(cart, flatRate, user.cookie));
-    expect(service.getPaymentIframeLinks()).toEqual([]);
   });
 
   test.each([

@@ -72,8 +72,6 @@ export function customerStoreSessionForTests(): CustomerStoreSession {
     session.store.reset();
     SettingsBox.instance.languageCode = 'en';
     session.service.guestCartId = undefined;
-    session.service.iframeLinks = [];
-    session.service.paymentIcons = [];
     jest.spyOn(console, 'log').mockImplementation(() => undefined);
   });
   afterEach(() => jest.restoreAllMocks());

@@ -93,15 +93,14 @@ describe('the list', () => {
 });
 
 describe('confirm', () => {
-  test('a valid address goes on the cart, the rates are asked with the customer token on the next turn, and the step goes on once', async () => {
+  test('a valid address goes on the cart, the rates are asked with the customer token before the step goes on, once', async () => {
     const { onNext, scope } = await openStep();
     await screen.findByTestId('address-card-2');
     fireEvent.press(cardButton(2));
     confirm();
     expect(onNext).toHaveBeenCalledTimes(1);
     expect(context.session.cart.address).toEqual(expect.objectContaining({ id: 2 }));
-    expect(scope.shippingMethodModel.asked).toEqual([]);
-    await waitFor(() => expect(scope.shippingMethodModel.asked).toEqual([{ cart: context.session.cart, token: scope.userModel.user!.cookie }]));
+    expect(scope.shippingMethodModel.asked).toEqual([{ cart: context.session.cart, token: scope.userModel.user!.cookie }]);
     await waitFor(() =>
       expect(store().requests.filter((entry) => entry.route === 'carts/mine/estimate-shipping-methods')).toEqual([expect.objectContaining({ method: 'POST', token: 1 })]),
     );

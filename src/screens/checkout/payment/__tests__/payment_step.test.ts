@@ -6,6 +6,7 @@ import { makeProfile, setDeviceProfile } from '../../../../platform/device_profi
 import { ServerConfig } from '../../../../services/server_config';
 import { PaymentStepModel } from '../payment_step_model';
 import { checkoutStoreSessionForTests, recordingScreen, signedIn, withPaymentConfig } from '../../test_support/checkout_fixtures';
+import { CheckoutSession } from '../../checkout_session';
 
 const checkout = checkoutStoreSessionForTests();
 const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
@@ -58,9 +59,7 @@ describe('the payment methods of the store', () => {
 
   describe('the wallet-pay row', () => {
     const offering = (codes: string[]): PaymentMethodsApi => ({
-      getPaymentMethods: async () => codes.map((id) => new PaymentMethod({ id, title: id, enabled: true })),
-      getPaymentIframeLinks: () => [],
-      paymentIcons: [],
+      getPaymentMethods: async () => ({ methods: codes.map((id) => new PaymentMethod({ id, title: id, enabled: true })), iframeLinks: [], paymentIcons: [] }),
     });
     afterEach(() => setDeviceProfile(null));
 
@@ -95,6 +94,7 @@ async function openStep(options: { paymentPage?: (request: PaymentPageRequest) =
       frame.push('finish');
     },
     onLoading: (loading) => frame.push(`loading ${loading}`),
+    session: new CheckoutSession(cart),
   });
   const detach = step.attach();
   step.open();

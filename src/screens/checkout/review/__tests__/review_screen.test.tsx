@@ -141,7 +141,7 @@ describe('the total is what the store charges', () => {
   async function placeOrder() {
     const cart = checkout.app.cart;
     const methods = await service().getPaymentMethods(cart, cart.shippingMethod, checkout.user.cookie);
-    cart.paymentMethod = methods.find((method) => method.id === 'cashondelivery');
+    cart.paymentMethod = methods.methods.find((method) => method.id === 'cashondelivery');
     const order = await service().createOrder(cart, { user: checkout.user });
     await cart.setShippingMethod(undefined);
     return checkout.app.store.runtime.state.orders.find((placed) => String(placed.entityId) === order.number)!;
