@@ -1,5 +1,5 @@
 import { journeyForFile, type Journey } from './harness/journey';
-import { eventually } from './harness/store_fault_rows';
+import { eventually, startAppIn } from './harness/store_fault_rows';
 
 const texts = {
   en: { brand: 'Kordex', filter: 'Filter', sortBy: 'Sort by', apply: 'Apply', clear: 'Clear' },
@@ -43,5 +43,41 @@ describe('the brand page', () => {
       await title.getByText(t.brand, { exact: true }).waitFor();
       await page.locator('[data-testid^="product-card-"]').getByText(/Kordex|كوردكس/).first().waitFor();
     }
+  });
+  const roads = {
+    en: { categories: /^(\d+ ?)?Categories/, brandsCategory: /^brands$/i, back: 'Back', strip: ['Qamara', 'Nilora', 'Kordex'] },
+    ar: { categories: /^(\d+ ?)?الأقسام/, brandsCategory: /^الماركات$/, back: 'رجوع', strip: ['قمرة', 'كوردكس'] },
+  };
+
+  /** The brand page in view: titled with the brand, listing products of that brand only. */
+  async function expectBrandPage(journey: Journey, brand: string) {
+    const { page } = journey;
+    await page.getByTestId('backdrop-front-title').locator('visible=true').getByText(brand, { exact: true }).waitFor({ timeout: 20_000 });
+    const cards = page.locator('[data-testid="product-list"]:visible [data-testid^="product-card-"]');
+    const shown = () => cards.evaluateAll((nodes) => nodes.map((node) => ({ id: Number(node.getAttribute('data-testid')!.replace('product-card-', '')), name: node.textContent ?? '' })));
+    // Past the placeholders (ids 1 to 6): the store's products.
+    await eventually(async () => JSON.stringify(await shown()), (list) => {
+      const cardsShown = JSON.parse(list) as { id: number }[];
+      return cardsShown.length > 0 && cardsShown.every((card) => card.id > 6);
+    }, `the products of ${brand}`);
+    expect((await shown()).filter((card) => !card.name.includes(brand))).toEqual([]);
+  }
+
+  test.each(languages)("%s: each brand of the home's strip and of Categories' brands lists its products", async (language) => {
+    const { page } = journey;
+    const road = roads[language];
+    await startAppIn(page, journey.open, language);
+    for (const brand of road.strip) {
+      await page.getByTestId('brand-list').getByRole('button', { name: brand, exact: true }).click({ timeout: 20_000 });
+      await expectBrandPage(journey, brand);
+      await journey.screenshot(`brand-from-home-${brand}-${language}`);
+      await page.getByRole('button', { name: road.back, exact: true }).locator('visible=true').first().click();
+      await page.getByTestId('brand-list').waitFor();
+    }
+    await page.getByRole('tab', { name: road.categories }).click();
+    await page.getByRole('button', { name: road.brandsCategory }).locator('visible=true').first().click({ timeout: 20_000 });
+    await page.getByRole('button', { name: texts[language].brand, exact: true }).locator('visible=true').first().click();
+    await expectBrandPage(journey, texts[language].brand);
+    await journey.screenshot(`brand-from-categories-${language}`);
   });
 });

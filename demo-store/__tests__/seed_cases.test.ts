@@ -59,6 +59,22 @@ test('the category tree holds an inactive node, one kept out of the menu, a four
   }
 });
 
+test.each(['en', 'ar'])('in %s each brand is an option of the brand attribute with products, and its category of the same name holds none of them', async (lang) => {
+  const root: CategoryNode & { name?: string } = (await get(`/${lang}/rest/V1/tarvela/categories`)).body;
+  const brands = (root.children_data.find((c) => c.id === 1088)!.children_data as (CategoryNode & { name: string; product_count: number })[]);
+  const options: { label: string; value: string }[] = (await get(`/${lang}/rest/V1/products/attributes/brand`)).body.options;
+  for (const category of brands) {
+    const option = options.find((o) => o.label === category.name);
+    expect([category.name, option !== undefined]).toEqual([category.name, true]);
+    expect(category.product_count).toBe(0);
+    const withBrand = catalogue.filter((p) => p.visibility === 4 && attribute(p, 'brand') === option!.value);
+    expect(withBrand.length).toBeGreaterThan(0);
+    expect((await get(`/${lang}/rest/V1/${inCategory(category.id)}`)).body.items).toEqual([]);
+    const listed = (await get(`/${lang}/rest/V1/mpbrandchild/brand/${option!.value}/product?prod_num=100&page=1`)).body as ProductRecord[];
+    expect(listed.map((p) => p.id).sort()).toEqual(withBrand.map((p) => p.id).sort());
+  }
+});
+
 test('the special-price cases of the product page are all present', () => {
   const now = store.clock.now().toISOString().replace('T', ' ').slice(0, 19);
   const kinds = new Set(

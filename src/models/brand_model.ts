@@ -2,12 +2,23 @@ import { ChangeNotifier } from '../common/change_notifier/change_notifier';
 import { shownFailure } from '../common/tools/shown_failure';
 import { storeFailureOf, type StoreFailureKind } from '../common/tools/store_failure';
 import { Services } from '../services/services';
+import type { CatalogueStore } from '../services/store/catalogue_store';
 import type { Product } from './entities/product';
 
 /** Where a brand's products come from, a page at a time. */
 export type BrandProductSource = (brandId: string, page: number) => Promise<Product[]>;
 
 const backEndProducts: BrandProductSource = (brandId, page) => Services.instance.catalogue.fetchProductsByBrand(brandId, page);
+
+/** What a brand's store category needs of the catalogue: the brand of its name, else its own products. */
+export type BrandCategoryCatalogue = Pick<CatalogueStore, 'getBrandByName' | 'fetchProductsByCategory'>;
+
+/** A store category that stands for a brand: a child of the brands category. */
+export interface BrandCategory {
+  readonly id: string;
+  readonly name?: string;
+  readonly image?: string;
+}
 
 /** The products of one brand, page by page, for the brand page; it outlives the page. */
 export class BrandModel extends ChangeNotifier {
@@ -23,8 +34,13 @@ export class BrandModel extends ChangeNotifier {
   /** What kind of failure `errMsg` tells, so views can pick their failure view. */
   failureKind: StoreFailureKind | undefined;
   private latestLoad = 0;
+  /** The brand's category, and what its pages list once its brand has been looked for. */
+  private brandCategory: { readonly category: BrandCategory; lists: 'unknown' | 'brand' | 'category' } | undefined;
 
-  constructor(private readonly source: BrandProductSource = backEndProducts) {
+  constructor(
+    private readonly source: BrandProductSource = backEndProducts,
+    private readonly catalogue: () => BrandCategoryCatalogue = () => Services.instance.catalogue,
+  ) {
     super();
   }
 
@@ -33,6 +49,18 @@ export class BrandModel extends ChangeNotifier {
     this.brandId = brandId;
     this.brandImage = brandImage;
     this.brandName = brandName;
+    this.brandCategory = undefined;
+  }
+
+  /**
+   * Remembers the brand a store category stands for, titled with its name; no request. The first
+   * load finds the brand of that name as the product filter reads brands (an option of the store's
+   * brand attribute) and lists its products; a category whose name is no brand of the store lists
+   * its own products.
+   */
+  fetchProductsOfBrandCategory(category: BrandCategory): void {
+    this.fetchProductsByBrand('', category.image, category.name);
+    this.brandCategory = { category, lists: 'unknown' };
   }
 
   /** Puts a list in place without telling anyone. */
@@ -42,16 +70,18 @@ export class BrandModel extends ChangeNotifier {
     this.isEnd = false;
   }
 
-  /** Page 0 or 1 replaces, later pages append; an empty page ends paging. Failures surface and rethrow. */
+  /**
+   * Page 0 or 1 replaces, later pages append; an empty page ends paging. A brand id given replaces
+   * the brand. Failures surface and rethrow.
+   */
   async getProductList(brandId: string | undefined, page: number): Promise<void> {
-    if (brandId !== undefined) this.brandId = brandId;
-    const forBrand = brandId ?? this.brandId ?? '';
+    if (brandId !== undefined && brandId !== '') this.fetchProductsByBrand(brandId, this.brandImage, this.brandName);
     // Only the latest load delivers: a brand opened after another never shows the other's products.
     const load = ++this.latestLoad;
     this.isFetching = true;
     this.isEnd = false;
     try {
-      const received = await this.source(forBrand, page);
+      const received = await this.pageOf(page, load);
       if (load !== this.latestLoad) return;
       if (received.length === 0) this.isEnd = true;
       this.products = page <= 1 ? received : [...this.products, ...received];
@@ -67,5 +97,18 @@ export class BrandModel extends ChangeNotifier {
       this.notifyListeners();
       throw error;
     }
+  }
+
+  /** A page of the brand; a brand known only by its category is looked for first. */
+  private async pageOf(page: number, load: number): Promise<Product[]> {
+    const pending = this.brandCategory;
+    if (pending === undefined) return this.source(this.brandId ?? '', page);
+    if (pending.lists === 'unknown') {
+      const brand = await this.catalogue().getBrandByName(pending.category.name ?? '');
+      if (load !== this.latestLoad) return [];
+      pending.lists = brand?.id === undefined ? 'category' : 'brand';
+      if (brand?.id !== undefined) this.brandId = brand.id;
+    }
+    return pending.lists === 'brand' ? this.source(this.brandId ?? '', page) : this.catalogue().fetchProductsByCategory(pending.category.id, page);
   }
 }

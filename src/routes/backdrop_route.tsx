@@ -1,13 +1,15 @@
-import { blogModelKey, brandModelKey, productModelKey } from '../app/root_scope_keys';
+import { blogModelKey, brandModelKey, categoryModelKey, productModelKey } from '../app/root_scope_keys';
 import React, { useState } from 'react';
 import { acCatList, containsAcCategoryId } from '../added_modules/ac_calculator/ac_cat_list';
-import { useScoped } from '../common/change_notifier/model_scope';
+import { useScoped, useScopedOrNull } from '../common/change_notifier/model_scope';
 import { optTextForm } from '../common/config/reading_rules';
 import { WithCategoryFilter } from '../logic/category_filter/with_category_filter';
 import { Layout } from '../common/tools/layout';
 import { useViewContext, type ViewContext } from '../common/tools/view_context';
 import type { BlogModel } from '../models/blog/blog_model';
 import type { BrandModel } from '../models/brand_model';
+import { brandCategoryOf } from '../models/category/brands_category';
+import type { Category } from '../models/entities/category';
 import type { BackDropArguments } from '../models/entities/back_drop_arguments';
 import { Blog } from '../models/entities/blog';
 import { Product } from '../models/entities/product';
@@ -38,6 +40,19 @@ function BrandRoutePage({ args }: { args: BackDropArguments }) {
   const brands = useScoped(brandModelKey);
   useState(() => primeBrand(brands, args));
   return <BrandPage brandId={args.brandId ?? ''} config={args.config} />;
+}
+
+/** The brand page of a brand's store category; the brand is looked for by the category's name. */
+function BrandCategoryPage({ category }: { category: Category }) {
+  const brands = useScoped(brandModelKey);
+  const context = useViewContext();
+  useState(() => {
+    closeDrawer(context);
+    brands.fetchProductsOfBrandCategory({ id: category.id ?? '', name: category.name, image: category.image });
+    brands.setProductsList([]);
+    brands.getProductList(undefined, 1).catch((error: unknown) => printError(error));
+  });
+  return <BrandPage brandId="" />;
 }
 
 const blogCategoryOf = (args: BackDropArguments) => args.cateId ?? optTextForm(args.config?.category);
@@ -134,7 +149,12 @@ function listingOrDefault(args: BackDropArguments, state: ListingRouteState, pro
 /** The product listing; its builder runs on every render of its route. */
 function ProductListingRoute({ args, state }: { args: BackDropArguments; state: ListingRouteState }) {
   const products = useScoped(productModelKey);
+  const categories = useScopedOrNull(categoryModelKey);
   const context = useViewContext();
+  // A brand's category (from the brand strip, the categories, the menu or a link) is the brand's
+  // page: the store keeps a brand's products by its brand attribute, not in that category.
+  const [brandCategory] = useState(() => (args.brandId == null && categories !== null ? brandCategoryOf(categories, args.cateId) : undefined));
+  if (brandCategory !== undefined) return <BrandCategoryPage category={brandCategory} />;
   return <ProductsScreen {...listingOrDefault(args, state, products, context)} />;
 }
 

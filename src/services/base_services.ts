@@ -190,6 +190,7 @@ export class BaseServices {
   async getBlogContent(): Promise<undefined> { return undefined; }
   async getBrandById(_id?: string): Promise<undefined> { return undefined; }
   async getBrands(_page?: number, _perPage?: number): Promise<Brand[] | undefined> { return undefined; }
+  async getBrandByName(_name: string): Promise<Brand | undefined> { return undefined; }
   async getStoreByPermalink(_permalink?: string): Promise<undefined> { return undefined; }
   async getTagBySlug(_slug?: string): Promise<undefined> { return undefined; }
   async getProductCategoryByPermalink(_permalink?: string): Promise<undefined> { return undefined; }

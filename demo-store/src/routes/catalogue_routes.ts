@@ -75,6 +75,9 @@ function findCategory(state: StoreState, id: string): Category {
   return category;
 }
 
+/** Whether the product carries the option of the attribute: a multi-select holds several, comma-separated. */
+const hasOption = (product: Product, code: string, value: string) => (product.attributes[code] ?? '').split(',').includes(value);
+
 function filtersOf(ctx: RestContext, category: Category) {
   const products = ctx.state.products.filter((p) => p.visibility === 4 && p.categoryIds.includes(category.id));
   const prices = products.map((p) => p.price);
@@ -84,7 +87,7 @@ function filtersOf(ctx: RestContext, category: Category) {
       .map((o) => ({
         label: o.label[ctx.lang],
         value: String(o.id),
-        count: products.filter((p) => (p.attributes[code] ?? '').split(',').includes(String(o.id))).length,
+        count: products.filter((p) => hasOption(p, code, String(o.id))).length,
         isSelected: false,
       }))
       .filter((o) => o.count > 0);
@@ -198,7 +201,8 @@ export function registerCatalogueRoutes({ rest }: RouteDeps): void {
     handler: (ctx) => {
       const perPage = Math.max(1, Number(ctx.query.prod_num) || 20);
       const page = Math.max(1, Number(ctx.query.page) || 1);
-      const products = ctx.state.products.filter((p) => p.visibility === 4 && p.attributes.brand === ctx.params.brandId);
+      // A brand's products are those carrying its option of the brand attribute, as the filter reads them.
+      const products = ctx.state.products.filter((p) => p.visibility === 4 && hasOption(p, 'brand', ctx.params.brandId));
       return products.slice((page - 1) * perPage, page * perPage).map((p) => productRecord(ctx, p));
     },
   });

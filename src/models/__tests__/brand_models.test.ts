@@ -101,3 +101,66 @@ describe('BrandModel.getProductList', () => {
     expect(asked).toEqual([]);
   });
 });
+
+describe("BrandModel with a brand's category", () => {
+  /** A catalogue that knows the brands named, and lists a category's own products. */
+  function catalogueOf(brands: Record<string, string>, lookups: string[] = []) {
+    return {
+      getBrandByName: async (name: string) => {
+        lookups.push(name);
+        const id = brands[name];
+        return id === undefined ? undefined : Object.assign(new Brand(), { id, name });
+      },
+      fetchProductsByCategory: async (categoryId: string | undefined, page: number) => products(`category-${categoryId ?? ''}-${page}`),
+    };
+  }
+  const kordex = { id: '1092', name: 'Kordex', image: 'media/brands/kordex.svg' };
+
+  test.each([
+    ['a brand the store knows by that name lists the brand, page after page', { Kordex: '5004' }, ['5004:1', '5004:2'], ['5004-1', '5004-2'], '5004'],
+    ['a name the store knows no brand by lists the category itself', {}, [], ['category-1092-1', 'category-1092-2'], ''],
+  ])('%s', async (_case, brands, asked, shown, brandId) => {
+    const brandPages: string[] = [];
+    const lookups: string[] = [];
+    const model = new BrandModel(async (id, page) => {
+      brandPages.push(`${id}:${page}`);
+      return products(`${id}-${page}`);
+    }, () => catalogueOf(brands, lookups));
+    model.fetchProductsOfBrandCategory(kordex);
+    expect([model.brandName, model.brandImage]).toEqual(['Kordex', 'media/brands/kordex.svg']);
+    await model.getProductList(undefined, 1);
+    await model.getProductList('', 2);
+    expect([brandPages, ids(model), model.brandId, lookups]).toEqual([asked, shown, brandId, ['Kordex']]);
+  });
+
+  test('a failed look-up fails the page, and the next load looks again', async () => {
+    let answers = 0;
+    const model = new BrandModel(async (id) => products(`of-${id}`), () => ({
+      ...catalogueOf({}),
+      getBrandByName: async () => {
+        answers += 1;
+        if (answers === 1) throw new Error('No Internet Connection');
+        return Object.assign(new Brand(), { id: '5004' });
+      },
+    }));
+    model.fetchProductsOfBrandCategory(kordex);
+    await expect(model.getProductList(undefined, 1)).rejects.toThrow('No Internet Connection');
+    expect(model.errMsg).toBe('No Internet Connection');
+    await model.getProductList(undefined, 1);
+    expect([ids(model), model.errMsg]).toEqual([['of-5004'], undefined]);
+  });
+
+  test('a brand opened while the category is looked up wins', async () => {
+    let answerLookup!: (brand: Brand | undefined) => void;
+    const model = new BrandModel(async (id) => products(`of-${id}`), () => ({
+      ...catalogueOf({}),
+      getBrandByName: () => new Promise<Brand | undefined>((resolve) => (answerLookup = resolve)),
+    }));
+    model.fetchProductsOfBrandCategory(kordex);
+    const first = model.getProductList(undefined, 1);
+    await model.getProductList('5002', 1);
+    answerLookup(Object.assign(new Brand(), { id: '5004' }));
+    await first;
+    expect([model.brandId, ids(model)]).toEqual(['5002', ['of-5002']]);
+  });
+});

@@ -7,11 +7,9 @@ import { useAppTheme } from '../../common/theme/theme_scope';
 import { useMessages } from '../../common/tools/messages';
 import { BrandList } from '../../added_modules/new_screens/brand_list';
 import { categoryModelKey } from '../../app/root_scope_keys';
+import { kBrandsCategoryId } from '../../models/category/brands_category';
 import { Text } from '../../vantrel/widgets/text/text';
 import { headingProps } from '../../vantrel/widgets/text/heading_props';
-
-/** The store category whose children are the retailer's brands. */
-export const kBrandsCategoryId = '1088';
 
 /** The "category" block: the "Shop By Brand" title over the logos of the brand category's children. */
 export function CategoryBrandStrip() {

@@ -30,6 +30,8 @@ export interface CatalogueStore {
   getProductCountOfCategory(categoryId?: string): Promise<number | undefined>;
   getProductByPermalink(permalink?: string): Promise<Product | undefined>;
   getBrands(page?: number, perPage?: number): Promise<Brand[] | undefined>;
+  /** The store's brand of that name in the language shown; none when it has no such brand. */
+  getBrandByName(name: string): Promise<Brand | undefined>;
   getTagsByPage(page?: unknown): Promise<PagingResponse<Tag>>;
   getFilterAttributes(): Promise<FilterAttribute[] | undefined>;
   getFilterTags(): Promise<Tag[] | undefined>;

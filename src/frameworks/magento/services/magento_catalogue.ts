@@ -2,6 +2,7 @@ import { PrettyDioLogger } from '../../../vantrel/utils/http/pretty_dio_logger';
 import { apiPageSize } from '../../../common/constants/api_page_size';
 import { expectList, expectMap, isMap, isMissing, textForm, type JsonMap } from '../../../common/json/json_readers';
 import { readableEntries } from '../../../common/json/readable_entries';
+import { Brand } from '../../../models/entities/brand';
 import { Category } from '../../../models/entities/category';
 import { categoryImageAddress } from '../../../models/entities/category_image_address';
 import type { Product } from '../../../models/entities/product';
@@ -12,6 +13,7 @@ import { PagingResponse } from '../../../models/paging/paging_response';
 import { HttpFailure, noConnectionFailure } from '../../../vantrel/utils/http_client';
 import { isClientError } from '../../../vantrel/utils/http/client_error';
 import { RestClient } from '../../../vantrel/utils/http/rest_client';
+import { appLog } from '../../../vantrel/utils/logs';
 import { MessageException } from './magento_failures';
 import { MagentoHelper, pathSegment, requiredValue } from './magento_helper';
 import { stockItemInStock } from './magento_product_reader';
@@ -26,6 +28,7 @@ import {
 } from './magento_queries';
 import { decodeJson, storeRequestSettings } from './magento_requests';
 import type { MagentoService } from './magento_service';
+import { currentLanguageCode } from '../../../services/current_language_code';
 
 
 /** A store answer that should have carried "items": the store's message when it has one. */
@@ -120,6 +123,35 @@ export async function fetchProductsByBrand(service: MagentoService, brandId: str
     // A fresh error: the client's own carries the request headers, token included.
     throw new HttpFailure(error.message, 'refused', error.response.status);
   }
+}
+
+/** The store attribute that names a product's brand: each brand is one of its options. */
+export const kBrandAttributeCode = 'brand';
+
+/** A name as two spellings of one brand compare: case and outer spaces aside. */
+const brandKey = (name: string) => name.trim().toLocaleLowerCase();
+
+/**
+ * The brand of that name, as the product filter reads brands: an option of the brand attribute
+ * (its value the brand's id, its label the name) in the language the store answers now; none
+ * when no option bears the name. The options are read once per language.
+ */
+export async function getBrandByName(service: MagentoService, name: string): Promise<Brand | undefined> {
+  const language = currentLanguageCode();
+  let options = service.brandOptions.get(language);
+  if (options === undefined) {
+    options = getProductAttributes(service, kBrandAttributeCode);
+    service.brandOptions.set(language, options);
+    // A failed read is asked again next time; its caller hears of the failure.
+    options.catch((error: unknown) => {
+      service.brandOptions.delete(language);
+      appLog.info('[MagentoService] brands', error);
+    });
+  }
+  const wanted = brandKey(name);
+  const option = ((await options).options ?? []).find((entry) => isMap(entry) && !isMissing(entry.label) && brandKey(textForm(entry.label)) === wanted && textForm(entry.value) !== '');
+  if (!isMap(option)) return undefined;
+  return Object.assign(new Brand(), { id: textForm(option.value), name: textForm(option.label) });
 }
 
 /** A node the menu shows: active, in the menu, with the id it opens by and a name. */

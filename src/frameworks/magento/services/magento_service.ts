@@ -2,6 +2,7 @@ import { systemClock, type Clock } from '../../../common/clock/clock';
 import type { JsonMap } from '../../../common/json/json_readers';
 import type { Category } from '../../../models/entities/category';
 import type { Product } from '../../../models/entities/product';
+import type { Brand } from '../../../models/entities/brand';
 import type { ProductAttribute } from '../../../models/entities/product_attribute';
 import type { ProductVariation } from '../../../models/entities/product_variation';
 import type { Review } from '../../../models/entities/review';
@@ -131,6 +132,13 @@ export class MagentoService extends BaseServices {
 
   fetchProductsByBrand(brandId: string, page: number): Promise<Product[]> {
     return catalogue.fetchProductsByBrand(this, brandId, page);
+  }
+
+  /** The brand attribute's options being read or read, by language. */
+  readonly brandOptions = new Map<string, Promise<ProductAttribute>>();
+
+  override getBrandByName(name: string): Promise<Brand | undefined> {
+    return catalogue.getBrandByName(this, name);
   }
 
   getCategories(): Promise<Category[]> {

@@ -22,6 +22,9 @@ import { renderRoute } from '../../../routes/test_support/route_render';
 import { ServerConfig } from '../../../services/server_config';
 import { RootOverlayHost } from '../../../widgets/common/overlay/root_overlay_host';
 import { ClosePageContext } from '../../../routes/route_stack';
+import { SettingsBox } from '../../../data/boxes/settings_box';
+import type { MagentoService } from '../../../frameworks/magento/services/magento_service';
+import { Services } from '../../../services/services';
 
 const context = catalogueSessionForTests();
 const savedUrl = process.env.EXPO_PUBLIC_STORE_URL;
@@ -44,12 +47,17 @@ const productsShown = () => waitFor(() => expect(listed().some((item) => Number(
 
 let closed = 0;
 
-async function openBrand(brands: BrandModel, args: { brandId: string; brandName: string; config?: Record<string, unknown> }, language = 'en') {
+async function openBrand(
+  brands: BrandModel,
+  args: { brandId?: string; brandName?: string; cateId?: string; cateName?: string; config?: Record<string, unknown> },
+  language = 'en',
+  categories = new CategoryModelImpl(),
+) {
   closed = 0;
   const entries = [
     scopeValue(brandModelKey, brands),
     scopeEntry(productModelKey, () => new ProductModel()),
-    scopeEntry(categoryModelKey, () => new CategoryModelImpl()),
+    scopeValue(categoryModelKey, categories),
     scopeEntry(filterAttributeModelKey, () => new FilterAttributeModel()),
     scopeEntry(tagModelKey, () => new TagModel()),
     scopeEntry(appModelKey, () => new AppModel(language)),
@@ -123,6 +131,49 @@ describe('the brand page', () => {
     fireEvent(screen.getByTestId('product-list'), 'refresh');
     expect(brandRequests('5004')).toHaveLength(2);
     expect(brands.products.every((product) => product instanceof Product)).toBe(true);
+  });
+});
+
+describe("a brand's store category", () => {
+  const categoryRequests = (id: string) =>
+    store().requests.filter((entry) => entry.route === 'korvo/products' && JSON.stringify(entry.query).includes(`"field":"category_id","value":"${id}"`));
+
+  /** The listing route of a child of the brands category, as the brand strip, the categories and the menu open it. */
+  async function openCategory(cateId: string, cateName: string, language = 'en') {
+    SettingsBox.instance.languageCode = language;
+    (Services.instance.api as MagentoService).brandOptions.clear();
+    const categories = new CategoryModelImpl();
+    await categories.getCategories();
+    store().requests.clear();
+    const brands = new BrandModel();
+    await openBrand(brands, { cateId, cateName }, language, categories);
+    return brands;
+  }
+  afterEach(() => {
+    SettingsBox.instance.languageCode = 'en';
+  });
+
+  test.each([
+    ['en', 'Kordex'],
+    ['ar', 'كوردكس'],
+  ])("in %s lists the brand's products by its brand attribute, under its name, and pages on", async (language, name) => {
+    await openCategory('1092', name, language);
+    expect(screen.getByTestId('backdrop-front-title')).toHaveTextContent(name);
+    await productsShown();
+    // The brand is found among the brand attribute's options in the language shown.
+    expect(store().requests.filter((entry) => entry.route === 'products/attributes/brand').map((entry) => entry.lang)).toEqual([language]);
+    expect(brandRequests('5004').map((entry) => entry.query.page)).toEqual(['1']);
+    expect(categoryRequests('1092')).toEqual([]);
+    fireEvent(screen.getByTestId('product-list'), 'onEndReached');
+    await waitFor(() => expect(brandRequests('5004').map((entry) => entry.query.page)).toEqual(['1', '2']));
+  });
+
+  test('a category whose name is no brand of the store lists its own products', async () => {
+    store().faults.add({ route: 'products/attributes/brand', kind: 'body', body: { attribute_code: 'brand', options: [{ label: ' ', value: '' }] }, times: 1 });
+    await openCategory('1092', 'Kordex');
+    await screen.findByText(englishMessages.noProduct);
+    expect(categoryRequests('1092')).toHaveLength(1);
+    expect(store().requests.filter((entry) => entry.route.startsWith('mpbrandchild/'))).toEqual([]);
   });
 });
 

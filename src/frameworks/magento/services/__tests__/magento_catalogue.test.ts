@@ -321,6 +321,35 @@ describe('brand listing', () => {
   });
 });
 
+describe('a brand by its name', () => {
+  const attributeReads = () => session.store.requests.entries.filter((entry) => entry.route === 'products/attributes/brand');
+
+  test.each([
+    ['en', 'Kordex', '5004'],
+    ['en', '  qamara ', '5002'],
+    ['ar', 'كوردكس', '5004'],
+    ['en', 'Brands', undefined],
+    ['en', '', undefined],
+  ])('in %s "%s" is the brand attribute option %s, each brand read from one answer per language', async (language, name, id) => {
+    service.brandOptions.clear();
+    SettingsBox.instance.languageCode = language;
+    const brand = await service.getBrandByName(name);
+    expect(brand?.id).toBe(id);
+    if (id !== undefined) expect(brand?.name?.trim().toLocaleLowerCase()).toBe(name.trim().toLocaleLowerCase());
+    await service.getBrandByName('Nilora');
+    expect(attributeReads()).toHaveLength(1);
+    expect(attributeReads()[0].lang).toBe(language);
+  });
+
+  test('a failed read fails the look-up and is asked again next time', async () => {
+    service.brandOptions.clear();
+    session.store.faults.add({ route: 'products/attributes/brand', kind: 'status', status: 500, body: { message: 'down' }, times: 1 });
+    await expect(service.getBrandByName('Kordex')).rejects.toThrow('down');
+    await expect(service.getBrandByName('Kordex')).resolves.toMatchObject({ id: '5004' });
+    expect(attributeReads()).toHaveLength(2);
+  });
+});
+
 describe('categories', () => {
   const node = (id: number, active: boolean, inMenu: string, children: object[] = [], image?: string) => ({
     id, parent_id: 1, name: `c${id}`, is_active: active, include_in_menu: inMenu, image, children_data: children,
