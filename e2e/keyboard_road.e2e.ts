@@ -203,6 +203,58 @@ describe('the keyboard-only road from the home to the thank-you page', () => {
   });
 });
 
+/** The landmarks a reader can jump between, as they are given to it: the reachable ones and their names. */
+async function landmarks(page: Page): Promise<string[]> {
+  return page.evaluate(() =>
+    Array.from(document.querySelectorAll('main, nav, [role="main"], [role="navigation"], [role="banner"]'))
+      .filter((element) => element.closest('[inert], [aria-hidden="true"]') === null && (element as HTMLElement).offsetParent !== null)
+      .map((element) => {
+        const role = element.getAttribute('role') ?? (element.tagName === 'MAIN' ? 'main' : 'navigation');
+        const name = element.getAttribute('aria-label');
+        return name ? `${role} "${name}"` : role;
+      }),
+  );
+}
+
+describe('the ways past a page, by keyboard and by landmarks', () => {
+  const journey = journeyForFile();
+
+  test.each<[Language]>([['en'], ['ar']])('in %s the tab bar is a few keys from the home\'s title, and every page has its main, its banner and the tab bar\'s navigation', async (language) => {
+    const { page } = journey;
+    const road = new SignedInRoad(journey);
+    await journey.open('/metadata.json');
+    await road.startAsNewGuest(language);
+    await page.waitForFunction((title) => document.activeElement?.getAttribute('role') === 'heading' && document.activeElement.textContent?.trim() === title, road.t('home'), { timeout: 20_000 });
+    const tabBar = `navigation "${road.t('tabBar')}"`;
+    expect(await landmarks(page)).toEqual(['main', 'banner', tabBar]);
+    // Past the home's blocks: the first stop after the title skips to the tab bar, on its selected tab.
+    const keys = new KeyboardRoad(page);
+    await keys.tabTo(exactly(road.t('skipToTabBar')), { steps: 1 });
+    await journey.screenshot(`keyboard-skip-link-${language}`);
+    await page.keyboard.press('Enter');
+    await page.waitForFunction(() => document.activeElement?.getAttribute('role') === 'tab' && document.activeElement.getAttribute('aria-selected') === 'true');
+    const passed = await keys.tabTo(/(More|المزيد)$/, { steps: 5 });
+    expect(passed.length).toBeLessThanOrEqual(3);
+    expect(keys.faults).toEqual([]);
+
+    // A listing in a tab, and the cart: the page in front is the one main, the tab bar beside it.
+    await page.keyboard.press('Enter');
+    await road.shown('account-tab').waitFor({ timeout: 20_000 });
+    expect(await landmarks(page)).toEqual(['main', tabBar]);
+    await page.getByTestId('main-tabs').getByRole('tab').nth(1).click();
+    await page.getByRole('button', { name: language === 'ar' ? 'السخانات' : 'Water Heaters', exact: true }).locator('visible=true').first().click({ timeout: 20_000 });
+    await page.locator('[data-testid^="product-card-"]:visible').first().waitFor({ timeout: 20_000 });
+    expect(await landmarks(page)).toEqual(['main', 'banner', tabBar]);
+    // A page over the tabs (the sign-in the checkout opens) is the main alone: the tabs are under it.
+    await page.getByTestId('main-tabs').getByRole('tab').nth(0).click();
+    await road.addTvToCart();
+    expect(await landmarks(page)).toContain('main');
+    await road.checkoutButton().click();
+    await page.getByTestId('loginEmailField').locator('visible=true').waitFor({ timeout: 20_000 });
+    expect((await landmarks(page)).filter((landmark) => landmark !== 'banner')).toEqual(['main']);
+  });
+});
+
 /**
  * The add's message with its way to the cart, met by keyboard and pointer on the page's own clock:
  * it stays while the shopper is in it, and gives the focus back to where it was when it goes.

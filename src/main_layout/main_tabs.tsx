@@ -129,7 +129,7 @@ export function MainTabs() {
   const totalCart = useTotalCart(cart);
   const viewContext = useViewContext();
   const { width, height } = viewContext.window;
-  const { theme } = viewContext;
+  const { theme, messages } = viewContext;
   // Links that arrive later open on the frame's context as it was laid out.
   const linkContext = useRef(viewContext);
   const [model] = useState(() => new MainTabsModel());
@@ -323,7 +323,12 @@ export function MainTabs() {
   const drawerOn = !drawer || drawer.enable !== false;
   const leftMenu = (isDesktopDisplay && drawerOn) || isTabletDisplay ? <SideBarMenu /> : null;
   const barProps = { tabController: controller, onTap: onTapTabBar, tabData: appConfig.tabBarItems, shouldHideTabBar, appSetting: setting, totalCart };
-  const bottomBar = c.enable ? <TabBarMenu {...barProps} /> : null;
+  // The tab bar is the frame's navigation landmark, a reader's way to the tabs from any page.
+  const bottomBar = c.enable ? (
+    <View role="navigation" aria-label={messages.tabBar}>
+      <TabBarMenu {...barProps} />
+    </View>
+  ) : null;
   return (
     // The browser build names the profile it plays on the frame (data-device-kind), for the journeys.
     <View style={styles.fill} testID="main-tabs" {...({ dataSet: { deviceKind: deviceProfile().kind } } as object)}>

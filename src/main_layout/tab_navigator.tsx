@@ -174,7 +174,7 @@ function TabPage({ route }: NativeStackScreenProps<TabStackParams, 'page'>) {
   // The frame itself sits in a root page: without its own close, a tab page would close that one.
   return (
     <ClosePageContext.Provider value={close}>
-      <OutOfReach hidden={!inFront} style={styles.page} testID={`tab-page-${routeName}`}>
+      <OutOfReach hidden={!inFront} style={styles.page} testID={`tab-page-${routeName}`} landmark="main">
         {page}
       </OutOfReach>
     </ClosePageContext.Provider>

@@ -14,6 +14,9 @@ import { BackArrow } from '../vantrel/icons/back_arrow';
 import { kPalette } from '../common/theme/palette';
 import { OutOfReach } from '../vantrel/widgets/out_of_reach';
 
+/** The tabbed main frame's route. */
+const kFrameRoute = 'dashboard';
+
 /** What each page of a stack carries: the name as pushed and its argument. */
 export interface PageParams {
   readonly routeName: string;
@@ -265,7 +268,13 @@ function RoutePage({ route, navigation }: { route: { key: string; params: PagePa
       <PageNavigatorContext.Provider value={stack}>
         <SnackBarMessengerContext.Provider value={messenger}>
           <ClosePageContext.Provider value={close}>
-            <OutOfReach hidden={!inFront} style={styles.page} testID={`route-${route.params.routeName}`}>
+            <OutOfReach
+              hidden={!inFront}
+              style={styles.page}
+              testID={`route-${route.params.routeName}`}
+              // The tabbed frame's own tab pages are its main landmarks, beside its tab bar.
+              landmark={route.params.routeName === kFrameRoute ? undefined : 'main'}
+            >
               {backBarShown ? <FrameBackBar onBack={() => close()} /> : null}
               <View ref={pageView} style={styles.page}>
                 {page}

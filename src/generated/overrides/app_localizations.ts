@@ -91,6 +91,8 @@ export const notOverridableKeys = [
   'quantityOf',
   'secondsToResend',
   'notRatedYet',
+  'tabBar',
+  'skipToTabBar',
   'increaseQuantityOf',
   'decreaseQuantityOf',
   'unread',

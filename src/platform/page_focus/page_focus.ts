@@ -101,3 +101,16 @@ export function showPageTitle(page: unknown, text: string, target: () => unknown
     nameDocument();
   };
 }
+
+/**
+ * In the browser, puts the focus on the tab bar's selected tab (the frame's navigation landmark):
+ * a skip link's way past a long page. Answers whether a tab took it.
+ */
+export function focusTabBar(): boolean {
+  const page = browserDocument();
+  if (page === null) return false;
+  const tabs = Array.from(page.querySelectorAll<HTMLElement>('nav [role="tab"], [role="navigation"] [role="tab"]')).filter((tab) => tab.closest('[inert], [aria-hidden="true"]') === null);
+  const target = tabs.find((tab) => tab.getAttribute('aria-selected') === 'true') ?? tabs[0];
+  target?.focus();
+  return target !== undefined && page.activeElement === target;
+}

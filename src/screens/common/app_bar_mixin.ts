@@ -57,6 +57,8 @@ function ConfiguredToolbar({ config, backgroundColor, atTop, fixedAtTop, testID 
     View,
     {
       testID,
+      // The page's header: a reader's banner landmark.
+      role: 'banner',
       style: {
         height,
         backgroundColor: backgroundColor ?? cssColor(theme.colorScheme.background),

@@ -13,6 +13,8 @@ import { HomeLayout } from '../../widgets/home/home_layout';
 import { popupMayShow, startsWithLogo } from '../../widgets/home/home_layout_model';
 import { WrapStatusBar } from '../../widgets/home/wrap_status_bar';
 import { PageTitle } from '../../widgets/common/page_title';
+import { SkipLink } from '../../widgets/common/skip_link';
+import { focusTabBar } from '../../platform/page_focus/page_focus';
 import { useMessages } from '../../common/tools/messages';
 import { appLog } from '../../vantrel/utils/logs';
 
@@ -53,6 +55,8 @@ export function HomeScreen() {
       {appConfig.background && <HomeBackground background={appConfig.background} />}
       {/* The home's top bar shows the logo, no words: its title is for screen readers and the document. */}
       <PageTitle title={messages.home} style={[styles.unseenTitle, { color: cssColor(theme.colorScheme.onBackground) }]} />
+      {/* Right after the title: a way past the home's many blocks to the tabs. */}
+      <SkipLink label={messages.skipToTabBar} onPress={() => void focusTabBar()} />
       <HomeLayout
         // A new language or country builds the page afresh; a new document of the same updates it.
         key={`${appModel.languageCode}${savedOr(() => appModel.countryCode, undefined) ?? ''}`}

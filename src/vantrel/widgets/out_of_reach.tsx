@@ -11,9 +11,12 @@ export function OutOfReach({
   style,
   testID,
   pointerEvents,
+  landmark,
   children,
 }: {
   hidden: boolean;
+  /** A page's own layer is its main landmark: a reader jumps to it, past the frame around it. */
+  landmark?: 'main';
   style?: StyleProp<ViewStyle>;
   testID?: string;
   pointerEvents?: ViewProps['pointerEvents'];
@@ -28,7 +31,7 @@ export function OutOfReach({
     if (deviceProfile().runsInBrowser && element && 'inert' in element) element.inert = hidden;
   }, [hidden]);
   return (
-    <View ref={node} style={style} testID={testID} pointerEvents={pointerEvents} aria-hidden={hidden} importantForAccessibility={hidden ? 'no-hide-descendants' : 'auto'}>
+    <View ref={node} style={style} testID={testID} pointerEvents={pointerEvents} role={landmark} aria-hidden={hidden} importantForAccessibility={hidden ? 'no-hide-descendants' : 'auto'}>
       {children}
     </View>
   );

@@ -155,7 +155,7 @@ export function Backdrop(props: BackdropProps) {
   };
   return (
     <View style={[styles.fill, { backgroundColor: background }]}>
-      <View style={styles.bar}>
+      <View role="banner" style={styles.bar}>
         <Pressable accessibilityRole="button" accessibilityLabel={messages.back} onPress={props.onBack} style={styles.action}>
           <MaterialIcons name={context.direction === 'rtl' ? 'arrow-forward' : 'arrow-back'} size={24} color={labelColor} />
         </Pressable>

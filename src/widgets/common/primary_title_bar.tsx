@@ -26,7 +26,7 @@ export function PrimaryTitleBar({ title, onBack, belowAppBar, centred = false }:
   const rtl = useIsRTL();
   const insets = useSafeAreaInsets();
   return (
-    <View style={[styles.bar, { backgroundColor: cssColor(theme.primaryColor), paddingTop: belowAppBar ? 0 : insets.top }]}>
+    <View role="banner" style={[styles.bar, { backgroundColor: cssColor(theme.primaryColor), paddingTop: belowAppBar ? 0 : insets.top }]}>
       <Pressable accessibilityRole="button" accessibilityLabel={messages.back} onPress={onBack} style={styles.back}>
         <MaterialIcons name={rtl ? 'arrow-forward-ios' : 'arrow-back-ios'} size={20} color={kPalette.white} />
       </Pressable>

@@ -53,7 +53,7 @@ export function WhiteTitleBar({
     );
   }
   return (
-    <View style={[styles.bar, { backgroundColor }]}>
+    <View role="banner" style={[styles.bar, { backgroundColor }]}>
       {start}
       <PageTitle
         title={title}
