@@ -1,6 +1,7 @@
 import type { MessageLookup } from './message_lookup';
 import * as messagesEn from './messages_en';
 import { installRegistryIfAbsent, verifiedLocale } from './message_registry';
+import { appLog } from '../../vantrel/utils/logs';
 
 type LanguageFile = { messages(): MessageLookup };
 
@@ -46,7 +47,9 @@ export function _findExact(localeName: string): MessageLookup | null {
 export function _messagesExistFor(localeName: string): boolean {
   try {
     return _findExact(localeName) != null;
-  } catch {
+  } catch (error) {
+    // A language whose file is not loaded yet has no messages to look up so far.
+    appLog.info('[messages] lookup before load', error);
     return false;
   }
 }
