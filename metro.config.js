@@ -10,9 +10,14 @@ config.resolver.assetExts.push('riv', 'wasm');
 // names it takes are the same in both, and one copy of the tables is enough in the first script.
 const expoResolve = config.resolver.resolveRequest;
 const appRoot = path.join(__dirname, 'index.ts');
+// The toolkit's pressables take the app's hover (src/platform/pointer_hover/use_hover.ts): its own
+// leaves a do-nothing listener of each kind on every element it ever hovered.
+const toolkitHover = path.join('react-native-web', 'dist', 'modules', 'useHover', 'index.js');
+const appHover = path.join(__dirname, 'src', 'platform', 'pointer_hover', 'use_hover.ts');
 config.resolver.resolveRequest = (context, name, platform) => {
   const asker = name === 'entities' && context.originModulePath.includes(`${path.sep}dom-serializer${path.sep}`) ? { ...context, originModulePath: appRoot } : context;
-  return expoResolve ? expoResolve(asker, name, platform) : asker.resolveRequest(asker, name, platform);
+  const resolved = expoResolve ? expoResolve(asker, name, platform) : asker.resolveRequest(asker, name, platform);
+  return resolved.type === 'sourceFile' && resolved.filePath.endsWith(toolkitHover) ? { type: 'sourceFile', filePath: appHover } : resolved;
 };
 
 // The widget harness flag is inlined into the code as it is transformed: builds with and without
