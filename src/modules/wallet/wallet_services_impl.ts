@@ -1,26 +1,14 @@
 import { injector } from '../../common/service_locator';
-import { S } from '../../generated/l10n';
 import type { Product } from '../../models/entities/product';
+import { S } from '../../generated/l10n';
 import { User } from '../../models/entities/user';
 import { PagingResponse } from '../../models/paging/paging_response';
 import { PagingWithArgumentRepository } from '../../services/paging/paging_with_argument_repository';
-import { walletServicesKey } from './wallet_services_key';
+import { walletServicesKey, type WalletServices } from './wallet_services_key';
 import type { Transaction } from './transaction';
-import type { TransferForm } from './transfer_form';
 import { appLog } from '../../vantrel/utils/logs';
 
-/** What a wallet back end answers. */
-export interface WalletServices {
-  getBalance(): Promise<number>;
-  /** One page of the user's movements; `cursor` counts from 0. */
-  getTransactions(request: { cursor: number | undefined; token: string }): Promise<PagingResponse<Transaction> | null | undefined>;
-  /** The shopper a transfer to this address would reach. */
-  checkEmailTransfer(email: string): Promise<User>;
-  /** True when the money moved. */
-  transfer(form: TransferForm, token: string): Promise<boolean>;
-  /** The product that sells this amount of wallet money; none when there is none. */
-  topUp(amount: number): Promise<Product | undefined>;
-}
+export type { WalletServices };
 
 function featureNotAvailable(): Error {
   let text = 'Feature not available';

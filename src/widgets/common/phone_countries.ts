@@ -1,15 +1,8 @@
+import type { PhoneCountry } from './phone_country_table';
 import { chunkLoader } from '../../common/tools/chunk_loader';
 
 /** A country of the phone-number pages: its own-language name, ISO code, dialling code and flag. */
-export interface PhoneCountry {
-  readonly name?: string;
-  /** ISO 3166-1 alpha-2. */
-  readonly code: string;
-  /** With its leading "+"; absent where no dialling code is known. */
-  readonly dialCode?: string;
-  /** The packaged flag picture, when there is one. */
-  readonly flag?: number;
-}
+export type { PhoneCountry };
 
 // The country names, dialling codes and flags are large, and only the phone-number pages need them.
 const table = chunkLoader(() => import('./phone_country_table').then((module) => module.phoneCountryTable()), 'the country table');

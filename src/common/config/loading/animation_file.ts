@@ -1,8 +1,10 @@
 import { packagedAsset } from '../../../widgets/common/packaged_assets';
-import type { AnimationSource } from './animation_players';
 import { httpGet } from '../../../vantrel/utils/http_client';
 import { ServerConfig } from '../../../services/server_config';
 import { appLog } from '../../../vantrel/utils/logs';
+
+/** Where an animation file is read from: a web address or a packaged file. */
+export type AnimationSource = { readonly kind: 'network'; readonly url: string } | { readonly kind: 'asset'; readonly path: string };
 
 /** A key-frame animation document as its file holds it. */
 export type AnimationData = { readonly [key: string]: unknown };

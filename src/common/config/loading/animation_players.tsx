@@ -1,13 +1,13 @@
 import React, { useCallback, useEffect, useMemo, useState } from 'react';
 import { View } from 'react-native';
 import type { BoxFit } from '../../tools/image_tools';
-import { type AnimationData, animationSize, isAllowedAnimationAddress, loadAnimationData } from './animation_file';
+import { type AnimationData, type AnimationSource, animationSize, isAllowedAnimationAddress, loadAnimationData } from './animation_file';
 import { chunkLoader, type ChunkLoader } from '../../tools/chunk_loader';
 import type { RiveFile, RiveViewProps } from './rive_view_props';
 import { packagedAsset } from '../../../widgets/common/packaged_assets';
 
 /** Where an animation file comes from: an "http" path is loaded over the network, any other is packaged. */
-export type AnimationSource = { readonly kind: 'network'; readonly url: string } | { readonly kind: 'asset'; readonly path: string };
+export type { AnimationSource };
 
 /** The "http" test is case-sensitive, as the configuration writes it. */
 export function animationSource(path: string): AnimationSource {

@@ -27,7 +27,7 @@ import {
   type CategoryQueryOptions,
 } from './magento_queries';
 import { decodeJson, storeRequestSettings } from './magento_requests';
-import type { MagentoService } from './magento_service';
+import type { MagentoServiceContext } from './magento_service_context';
 import { currentLanguageCode } from '../../../services/current_language_code';
 
 
@@ -39,18 +39,18 @@ function itemsOf(body: unknown, status: number): unknown[] {
   return expectList(isMap(body) ? body.items : undefined, 'items');
 }
 
-async function singleProduct(service: MagentoService, field: 'entity_id' | 'sku', value: unknown): Promise<Product | undefined> {
+async function singleProduct(service: MagentoServiceContext, field: 'entity_id' | 'sku', value: unknown): Promise<Product | undefined> {
   const wanted = requiredValue(value, field === 'sku' ? 'Product SKU' : 'Product id');
   const reply = await service.catalogueGet(`products${singleProductQuery(field, wanted)}`);
   const items = itemsOf(decodeJson(reply), reply.statusCode);
   return items.length === 0 ? undefined : service.parseProductFromJson(expectMap(items[0], 'items'));
 }
 
-export const getProductById = (service: MagentoService, id: string) => singleProduct(service, 'entity_id', id);
-export const getProductBySku = (service: MagentoService, sku: string) => singleProduct(service, 'sku', sku);
+export const getProductById = (service: MagentoServiceContext, id: string) => singleProduct(service, 'entity_id', id);
+export const getProductBySku = (service: MagentoServiceContext, sku: string) => singleProduct(service, 'sku', sku);
 
 /** The products of the SKUs in their order, in one request; a SKU the store does not answer is left out. */
-export async function getProductsBySkus(service: MagentoService, skus: readonly string[]): Promise<Product[]> {
+export async function getProductsBySkus(service: MagentoServiceContext, skus: readonly string[]): Promise<Product[]> {
   if (skus.length === 0) return [];
   const reply = await service.catalogueGet(`products${skuListQuery(skus)}`);
   const body = decodeJson(reply);
@@ -67,7 +67,7 @@ function expectOkAnswer(reply: { statusCode: number }, body: unknown): void {
 }
 
 /** A listing page; with `readAfter` its answer is read only once that settles. */
-async function productPage(service: MagentoService, query: string, withTotalCount: boolean, readAfter?: Promise<unknown>): Promise<Product[]> {
+async function productPage(service: MagentoServiceContext, query: string, withTotalCount: boolean, readAfter?: Promise<unknown>): Promise<Product[]> {
   const reply = await service.catalogueGet(`korvo/products${query}`);
   await readAfter;
   const body = decodeJson(reply);
@@ -78,7 +78,7 @@ async function productPage(service: MagentoService, query: string, withTotalCoun
 }
 
 export function fetchProductsByCategory(
-  service: MagentoService,
+  service: MagentoServiceContext,
   categoryId: string | undefined,
   page: number,
   options: CategoryQueryOptions,
@@ -86,12 +86,12 @@ export function fetchProductsByCategory(
   return productPage(service, categoryListingQuery(categoryId, page, options), true);
 }
 
-export async function fetchProductsLayout(service: MagentoService, config: JsonMap, readAfter?: Promise<unknown>): Promise<Product[]> {
+export async function fetchProductsLayout(service: MagentoServiceContext, config: JsonMap, readAfter?: Promise<unknown>): Promise<Product[]> {
   const query = layoutProductsQuery(config);
   return query === undefined ? [] : productPage(service, query, false, readAfter);
 }
 
-export async function searchProducts(service: MagentoService, name: string, page?: number): Promise<PagingResponse<Product>> {
+export async function searchProducts(service: MagentoServiceContext, name: string, page?: number): Promise<PagingResponse<Product>> {
   const reply = await service.catalogueGet(`korvo/products${searchQuery(name, page)}`);
   const body = decodeJson(reply);
   expectOkAnswer(reply, body);
@@ -103,7 +103,7 @@ export async function searchProducts(service: MagentoService, name: string, page
  * The brand listing goes through a client of its own, on the retailer's brand address. A refusal
  * or a broken answer fails, so that it never reads as a brand without products.
  */
-export async function fetchProductsByBrand(service: MagentoService, brandId: string, page: number): Promise<Product[]> {
+export async function fetchProductsByBrand(service: MagentoServiceContext, brandId: string, page: number): Promise<Product[]> {
   const brands = service.brandListingAddress?.();
   if (brands === undefined) throw new MessageException('The brand listing has no address');
   const url = `${brands}${pathSegment(brandId, 'Brand id')}/product?prod_num=${apiPageSize()}&page=${encodeURIComponent(String(page))}`;
@@ -136,7 +136,7 @@ const brandKey = (name: string) => name.trim().toLocaleLowerCase();
  * (its value the brand's id, its label the name) in the language the store answers now; none
  * when no option bears the name. The options are read once per language.
  */
-export async function getBrandByName(service: MagentoService, name: string): Promise<Brand | undefined> {
+export async function getBrandByName(service: MagentoServiceContext, name: string): Promise<Brand | undefined> {
   const language = currentLanguageCode();
   let options = service.brandOptions.get(language);
   if (options === undefined) {
@@ -145,7 +145,7 @@ export async function getBrandByName(service: MagentoService, name: string): Pro
     // A failed read is asked again next time; its caller hears of the failure.
     options.catch((error: unknown) => {
       service.brandOptions.delete(language);
-      appLog.info('[MagentoService] brands', error);
+      appLog.info('[MagentoServiceContext] brands', error);
     });
   }
   const wanted = brandKey(name);
@@ -164,14 +164,14 @@ function takenChildren(node: JsonMap): JsonMap[] {
 }
 
 /** A menu node with its picture as a full address: the store sends a path, often just a file name. */
-function storeCategory(service: MagentoService, node: JsonMap): Category {
+function storeCategory(service: MagentoServiceContext, node: JsonMap): Category {
   const category = Category.fromMagentoJson(node);
   if (!isMissing(node.image)) category.image = categoryImageAddress(service.url, textForm(node.image));
   return category;
 }
 
 /** The menu's category tree as one list, each category before its children, three levels deep. */
-export async function getCategories(service: MagentoService): Promise<Category[]> {
+export async function getCategories(service: MagentoServiceContext): Promise<Category[]> {
   const reply = await service.catalogueGet('tarvela/categories');
   const body = decodeJson(reply);
   expectOkAnswer(reply, body);
@@ -194,7 +194,7 @@ export async function getCategories(service: MagentoService): Promise<Category[]
  * The store has no paged sub-category read: the active children of the parent (the
  * roots for none) come from the menu tree as one page, and every later page is empty.
  */
-export async function getSubCategories(service: MagentoService, args: { parentId?: string; page?: number } = {}): Promise<PagingResponse<Category>> {
+export async function getSubCategories(service: MagentoServiceContext, args: { parentId?: string; page?: number } = {}): Promise<PagingResponse<Category>> {
   const page = args.page ?? 1;
   if (page > 1) return new PagingResponse({ cursor: page, data: [] });
   const parent = args.parentId ?? '0';
@@ -202,7 +202,7 @@ export async function getSubCategories(service: MagentoService, args: { parentId
   return new PagingResponse({ cursor: page, data: children });
 }
 
-export async function getReviews(service: MagentoService, sku: string): Promise<Review[]> {
+export async function getReviews(service: MagentoServiceContext, sku: string): Promise<Review[]> {
   const wanted = encodeURIComponent(requiredValue(sku, 'Product SKU'));
   const reply = await service.catalogueGet(`products/skuwithslash/reviews?sku=${wanted}`, {
     'Content-Type': 'application/json',
@@ -217,7 +217,7 @@ export async function getReviews(service: MagentoService, sku: string): Promise<
  * products search of the linked ids: SKUs stay out of paths, where a web server may refuse a
  * "/" in one. A product read without its links has them read first, by its id.
  */
-export async function getProductVariations(service: MagentoService, product: Product): Promise<ProductVariation[]> {
+export async function getProductVariations(service: MagentoServiceContext, product: Product): Promise<ProductVariation[]> {
   const ids = product.variationIds ?? (await getProductById(service, requiredValue(product.id, 'Product id')))?.variationIds ?? [];
   if (ids.length === 0) return [];
   const reply = await service.catalogueGet(`products${idListQuery(ids)}`);
@@ -237,7 +237,7 @@ export async function getProductVariations(service: MagentoService, product: Pro
 }
 
 /** Whether the store has the SKU in stock, from the stock item of its catalogue record; no when it has none. */
-export async function getStockStatus(service: MagentoService, sku: string): Promise<boolean> {
+export async function getStockStatus(service: MagentoServiceContext, sku: string): Promise<boolean> {
   const wanted = requiredValue(sku, 'Product SKU');
   const reply = await service.catalogueGet(`products${singleProductQuery('sku', wanted)}`);
   const body = decodeJson(reply);
@@ -246,7 +246,7 @@ export async function getStockStatus(service: MagentoService, sku: string): Prom
   return isMap(record) ? (stockItemInStock(record) ?? false) : false;
 }
 
-export async function getProductAttributes(service: MagentoService, code: string, view?: string): Promise<ProductAttribute> {
+export async function getProductAttributes(service: MagentoServiceContext, code: string, view?: string): Promise<ProductAttribute> {
   const reply = await service.catalogueGet(`products/attributes/${pathSegment(code, 'Attribute code')}`, {}, view);
   const body = expectMap(decodeJson(reply), 'attribute');
   if (!isMissing(body.message)) throw new MessageException(MagentoHelper.getErrorMessage(body) ?? textForm(body.message), reply.statusCode);

@@ -18,7 +18,7 @@ import { pathSegment } from './magento_helper';
 import { currentLanguageCode } from '../../../services/current_language_code';
 import type { SentCredential } from './customer_token_refusals';
 import { decodeJson, storeDelete, storeGet, storePost, storePut } from './magento_requests';
-import type { MagentoService } from './magento_service';
+import type { MagentoServiceContext } from './magento_service_context';
 
 /** Sign-in, registration, the customer's own profile and address book, and the country list. */
 
@@ -35,12 +35,12 @@ const isBlank = (value: unknown) => typeof value !== 'string' || value.trim() ==
  * Posts a map with the given token (none for the anonymous calls) and decodes the answer. A body
  * with the current password is `customerTokenWithPassword`: its 401 refuses the password, not the token.
  */
-async function postJson(service: MagentoService, path: string, body: unknown, token?: string, sent?: SentCredential) {
+async function postJson(service: MagentoServiceContext, path: string, body: unknown, token?: string, sent?: SentCredential) {
   const reply = await storePost(service.storeUrl(path), jsonHeaders(token), JSON.stringify(body), sent);
   return { status: reply.statusCode, body: decodeJson(reply) };
 }
 
-async function putJson(service: MagentoService, path: string, body: unknown, token?: string, sent?: SentCredential) {
+async function putJson(service: MagentoServiceContext, path: string, body: unknown, token?: string, sent?: SentCredential) {
   const reply = await storePut(service.storeUrl(path), jsonHeaders(token), JSON.stringify(body), sent);
   return { status: reply.statusCode, body: decodeJson(reply) };
 }
@@ -51,7 +51,7 @@ function failOnStoreMessage(answer: { status: number; body: unknown }): void {
 }
 
 /** The customer token for the body, then the customer; a store message fails the call whatever the status. */
-async function customerFor(service: MagentoService, path: string, body: JsonMap, fallback: () => string): Promise<User> {
+async function customerFor(service: MagentoServiceContext, path: string, body: JsonMap, fallback: () => string): Promise<User> {
   const answer = await postJson(service, path, body);
   if (hasStoreMessage(answer.body)) throw storeFailure(answer.body, fallback(), answer.status);
   if (answer.status !== 200 || typeof answer.body !== 'string' || answer.body === '') {
@@ -62,7 +62,7 @@ async function customerFor(service: MagentoService, path: string, body: JsonMap,
 
 /** The sign-in family: the customer, then the guest-cart hand-over. */
 async function signIn(
-  service: MagentoService,
+  service: MagentoServiceContext,
   path: string,
   body: JsonMap,
   fallback: () => string,
@@ -83,11 +83,11 @@ async function signIn(
  * Proves a user name and password with the store: the token request and the profile read,
  * nothing more. A guest cart the app holds stays with the guest.
  */
-export function checkCredentials(service: MagentoService, username: string, password: string): Promise<User> {
+export function checkCredentials(service: MagentoServiceContext, username: string, password: string): Promise<User> {
   return customerFor(service, 'integration/customer/token', { username, password }, () => cannotGetTokenText);
 }
 
-export function login(service: MagentoService, username: string, password: string): Promise<User> {
+export function login(service: MagentoServiceContext, username: string, password: string): Promise<User> {
   return signIn(service, 'integration/customer/token', { username, password }, () => cannotGetTokenText, false);
 }
 
@@ -95,7 +95,7 @@ export function login(service: MagentoService, username: string, password: strin
  * A provider's sign-in: `token` is the credential the provider issued (for
  * "firebase_sms" the ID token of the phone sign-in), which the store verifies.
  */
-export function socialLogin(service: MagentoService, token: string, type: SocialLoginType): Promise<User> {
+export function socialLogin(service: MagentoServiceContext, token: string, type: SocialLoginType): Promise<User> {
   const fallback = type === 'firebase_sms' ? () => S.current.canNotGetToken : () => cannotGetTokenText;
   return signIn(service, 'korvo/social_login', { token, type }, fallback, true);
 }
@@ -104,7 +104,7 @@ export function socialLogin(service: MagentoService, token: string, type: Social
  * The customer the token belongs to; only a 200 answer is read as the customer. Reads
  * of the same token that overlap share one request; each caller gets a user of its own.
  */
-export async function getUserInfo(service: MagentoService, token: string): Promise<User> {
+export async function getUserInfo(service: MagentoServiceContext, token: string): Promise<User> {
   let read = service.customerReads.get(token);
   if (read === undefined) {
     read = customerRecord(service, token).finally(() => service.customerReads.delete(token));
@@ -113,7 +113,7 @@ export async function getUserInfo(service: MagentoService, token: string): Promi
   return User.fromMagentoJson(await read, token);
 }
 
-async function customerRecord(service: MagentoService, token: string): Promise<JsonMap> {
+async function customerRecord(service: MagentoServiceContext, token: string): Promise<JsonMap> {
   const reply = await storeGet(service.storeUrl('customers/me'), jsonHeaders(customerToken(token)));
   const body = decodeJson(reply);
   if (hasStoreMessage(body)) throw storeFailure(body, cannotGetTokenText, reply.statusCode);
@@ -126,7 +126,7 @@ async function customerRecord(service: MagentoService, token: string): Promise<J
  * Hands the guest cart of the last guest checkout to the customer. The id is
  * forgotten first, so a later sign-in never receives this guest's cart.
  */
-export async function putGuestCart(service: MagentoService, user: User): Promise<unknown> {
+export async function putGuestCart(service: MagentoServiceContext, user: User): Promise<unknown> {
   const guestCartId = service.guestCartId;
   if (guestCartId === undefined) return undefined;
   service.guestCartId = undefined;
@@ -139,7 +139,7 @@ export async function putGuestCart(service: MagentoService, user: User): Promise
 
 /** Registers the customer, then signs in with the same e-mail and password. */
 export async function createUser(
-  service: MagentoService,
+  service: MagentoServiceContext,
   firstName: string,
   lastName: string,
   password: string,
@@ -155,7 +155,7 @@ export async function createUser(
  * The profile form's e-mail and password changes, e-mail first; the first store
  * message stops the rest. A map with neither change sends nothing.
  */
-export async function updateUserInfo(service: MagentoService, data: JsonMap, token: string): Promise<JsonMap> {
+export async function updateUserInfo(service: MagentoServiceContext, data: JsonMap, token: string): Promise<JsonMap> {
   const changesEmail = !isBlank(data.user_email);
   const changesPassword = !isBlank(data.user_pass);
   if (!changesEmail && !changesPassword) return data;
@@ -173,7 +173,7 @@ export async function updateUserInfo(service: MagentoService, data: JsonMap, tok
 
 /** Changes the signed-in customer's names and e-mail; the store takes the customer from the token. */
 export async function updateUserNameWithMail(
-  service: MagentoService,
+  service: MagentoServiceContext,
   email: string,
   firstName: string,
   userId: string,
@@ -195,14 +195,14 @@ const cannotChangePasswordText = 'Can not change the password';
 const cannotDeleteAccountText = 'Can not delete the account';
 
 /** Changes the signed-in customer's password; the store checks the current one and answers true when done. */
-export async function updatePass(service: MagentoService, passwords: PasswordChange, token: string): Promise<PasswordChange> {
+export async function updatePass(service: MagentoServiceContext, passwords: PasswordChange, token: string): Promise<PasswordChange> {
   const answer = await putJson(service, 'customers/me/password', passwords, customerToken(token), 'customerTokenWithPassword');
   if (answer.body !== true) throw storeFailure(answer.body, cannotChangePasswordText, answer.status);
   return passwords;
 }
 
 /** Deletes the account behind the customer's own token; done only when the store answers true. */
-export async function deleteAccount(service: MagentoService, token: string): Promise<void> {
+export async function deleteAccount(service: MagentoServiceContext, token: string): Promise<void> {
   const reply = await storeDelete(service.storeUrl('korvo/customers/me'), jsonHeaders(customerToken(token)));
   const answer = decodeJson(reply);
   if (answer !== true) throw storeFailure(answer, cannotDeleteAccountText, reply.statusCode);
@@ -212,7 +212,7 @@ export async function deleteAccount(service: MagentoService, token: string): Pro
  * Ends the customer's token at the store, so that a copy of it left anywhere reads nothing more.
  * A token the store already refuses is ended as well; any other answer fails.
  */
-export async function revokeCustomerToken(service: MagentoService, token: string): Promise<void> {
+export async function revokeCustomerToken(service: MagentoServiceContext, token: string): Promise<void> {
   const headers = { ...jsonHeaders(customerToken(token)), Store: currentLanguageCode() };
   const reply = await storePost(`${service.url}/graphql`, headers, JSON.stringify({ query: 'mutation { revokeCustomerToken { result } }' }));
   if (reply.statusCode === 401) return;
@@ -223,25 +223,25 @@ export async function revokeCustomerToken(service: MagentoService, token: string
 }
 
 /** Asks the store to mail a reset link; sent without any token, like sign-up. */
-export async function resetPassword(service: MagentoService, email: string): Promise<boolean> {
+export async function resetPassword(service: MagentoServiceContext, email: string): Promise<boolean> {
   const answer = await putJson(service, 'customers/password', { email, template: 'email_reset' });
   if (typeof answer.body !== 'boolean') throw storeFailure(answer.body, 'Can not reset the password', answer.status);
   return answer.body;
 }
 
 /** A change of the address book: 200 is done, else the store message. */
-async function changeAddresses(service: MagentoService, path: string, customerData: JsonMap, user: User): Promise<void> {
+async function changeAddresses(service: MagentoServiceContext, path: string, customerData: JsonMap, user: User): Promise<void> {
   const answer = await postJson(service, path, { customerData }, tokenOf(user));
   if (answer.status !== 200) throw storeFailure(answer.body, cannotGetTokenText, answer.status);
 }
 
 /** Adds the address form's map to the signed-in customer's address book. */
-export function addAdressess(service: MagentoService, address: JsonMap, user: User): Promise<void> {
+export function addAdressess(service: MagentoServiceContext, address: JsonMap, user: User): Promise<void> {
   return changeAddresses(service, 'customeraddressapi/updateAddresses', { id: customerIdOf(user), billingAddress: address }, user);
 }
 
 /** Replaces one of the signed-in customer's addresses (-1 for a form without id). */
-export function updateAdressess(service: MagentoService, addressId: number, address: JsonMap, user: User): Promise<void> {
+export function updateAdressess(service: MagentoServiceContext, addressId: number, address: JsonMap, user: User): Promise<void> {
   const customerData = { id: customerIdOf(user), address_id: addressId, address };
   return changeAddresses(service, 'customeraddressapi/editAddresses', customerData, user);
 }
@@ -250,7 +250,7 @@ export function updateAdressess(service: MagentoService, addressId: number, addr
  * Deletes one of the signed-in customer's own addresses: the customer record is
  * written back without it. An id the customer does not have sends no change.
  */
-export async function deleteAddress(service: MagentoService, addressId: number | string, user: User): Promise<void> {
+export async function deleteAddress(service: MagentoServiceContext, addressId: number | string, user: User): Promise<void> {
   const token = tokenOf(user);
   const reply = await storeGet(service.storeUrl('customers/me'), jsonHeaders(token));
   const record = decodeJson(reply);
@@ -265,7 +265,7 @@ export async function deleteAddress(service: MagentoService, addressId: number |
 }
 
 /** The store's country directory, as decoded. */
-export async function getCountries(service: MagentoService): Promise<unknown> {
+export async function getCountries(service: MagentoServiceContext): Promise<unknown> {
   const reply = await storeGet(service.storeUrl('directory/countries'), {});
   return decodeJson(reply);
 }

@@ -4,7 +4,7 @@ import { customerToken, hasStoreMessage, jsonHeaders, storeFailure, tokenExpired
 import { reportRefusedCustomerToken } from './customer_token_refusals';
 import { MessageException } from './magento_failures';
 import { decodeJson, storePost } from './magento_requests';
-import type { MagentoService } from './magento_service';
+import type { MagentoServiceContext } from './magento_service_context';
 
 /**
  * One request to the store's GraphQL endpoint on the customer's behalf: the customer's
@@ -36,7 +36,7 @@ function errorsOf(body: unknown): GraphQlError[] {
  * with the session-expired text; `tolerate` may accept other errors (null to fail on them).
  */
 export function customerGraphQl(
-  service: MagentoService,
+  service: MagentoServiceContext,
   token: string,
   query: string,
   variables: JsonMap,
@@ -50,7 +50,7 @@ export function customerGraphQl(
  * refusal fails with the store's own words: there is no session to end.
  */
 export async function storeGraphQl(
-  service: MagentoService,
+  service: MagentoServiceContext,
   token: string | undefined,
   query: string,
   variables: JsonMap,

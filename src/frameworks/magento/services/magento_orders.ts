@@ -10,7 +10,7 @@ import { MessageException } from './magento_failures';
 import { customerGraphQl, type GraphQlError } from './magento_graphql';
 import { requiredValue } from './magento_helper';
 import { decodeJson, storePost } from './magento_requests';
-import type { MagentoService } from './magento_service';
+import type { MagentoServiceContext } from './magento_service_context';
 
 /**
  * The signed-in customer's orders: the list and one order's number through the store's
@@ -78,7 +78,7 @@ function orderEntry(entry: unknown): JsonMap {
 
 /** One page of the customer's orders, and how many pages there are. */
 async function ordersPage(
-  service: MagentoService,
+  service: MagentoServiceContext,
   token: string,
   page: number,
 ): Promise<{ entries: JsonMap[]; totalPages: number }> {
@@ -94,7 +94,7 @@ async function ordersPage(
  * One page of the signed-in customer's orders, newest first. A page past the last is empty; a refused
  * token fails with the session-expired text, never as an empty list.
  */
-export async function getMyOrders(service: MagentoService, { user, cursor }: MyOrdersRequest): Promise<PagingResponse<Order>> {
+export async function getMyOrders(service: MagentoServiceContext, { user, cursor }: MyOrdersRequest): Promise<PagingResponse<Order>> {
   const token = tokenOf(user);
   const { entries } = await ordersPage(service, token, pageOf(cursor));
   return new PagingResponse({ data: entries.map((entry) => Order.fromMagentoGraphQlJson(entry, service.clock)) });
@@ -104,7 +104,7 @@ export async function getMyOrders(service: MagentoService, { user, cursor }: MyO
  * One of the customer's own orders by its id, looked for newest first (GraphQL filters orders
  * by number, not by id); absent when none of the customer's orders has it.
  */
-export async function getMyOrder(service: MagentoService, orderId: string, token: string): Promise<Order | undefined> {
+export async function getMyOrder(service: MagentoServiceContext, orderId: string, token: string): Promise<Order | undefined> {
   const wanted = requiredValue(orderId, 'Order id');
   const customer = customerToken(token);
   for (let page = 1, totalPages = 1; page <= totalPages; page++) {
@@ -117,7 +117,7 @@ export async function getMyOrder(service: MagentoService, orderId: string, token
 }
 
 /** The id of the customer's newest order; absent when the customer has none. */
-export async function getNewestOrderId(service: MagentoService, token: string): Promise<string | undefined> {
+export async function getNewestOrderId(service: MagentoServiceContext, token: string): Promise<string | undefined> {
   const { entries } = await ordersPage(service, customerToken(token), 1);
   return entries.length === 0 ? undefined : decodeUid(entries[0].id);
 }
@@ -127,7 +127,7 @@ export async function getNewestOrderId(service: MagentoService, token: string): 
  * with its id); absent for a guest, an empty id, or an order this customer does not have.
  */
 export async function getIncrementId(
-  service: MagentoService,
+  service: MagentoServiceContext,
   orderId: string | null | undefined,
   token: string | null | undefined,
 ): Promise<string | undefined> {
@@ -137,7 +137,7 @@ export async function getIncrementId(
 
 /** Asks the store to cancel one of the customer's orders, with the reason given. */
 export async function updateOrder(
-  service: MagentoService,
+  service: MagentoServiceContext,
   orderId: string,
   reason: string,
   token: string,

@@ -1,7 +1,7 @@
 import { isMap, textForm, type JsonMap } from '../../../common/json/json_readers';
 import { MessageException } from './magento_failures';
 import { storeGraphQl } from './magento_graphql';
-import type { MagentoService } from './magento_service';
+import type { MagentoServiceContext } from './magento_service_context';
 
 const cannotCreateReview = 'Can not create review';
 /** The store's rating that the stars are given as. */
@@ -25,7 +25,7 @@ const createReviewMutation = `mutation CreateReview($input: CreateProductReviewI
 const mapsIn = (value: unknown): JsonMap[] => (Array.isArray(value) ? value.filter(isMap) : []);
 
 /** The store's rating option for the stars given: the ids the review is sent with. */
-async function ratingVote(service: MagentoService, stars: number): Promise<{ id: string; value_id: string }> {
+async function ratingVote(service: MagentoServiceContext, stars: number): Promise<{ id: string; value_id: string }> {
   const data = await storeGraphQl(service, undefined, ratingsQuery, {});
   const metadata = data?.productReviewRatingsMetadata;
   const ratings = mapsIn(isMap(metadata) ? metadata.items : undefined);
@@ -39,7 +39,7 @@ async function ratingVote(service: MagentoService, stars: number): Promise<{ id:
  * Sends a review through the store's GraphQL endpoint with the customer's own token, or as a
  * guest without one; the store keeps it for approval.
  */
-export async function createReview(service: MagentoService, review: ReviewInput, customerToken?: string): Promise<boolean> {
+export async function createReview(service: MagentoServiceContext, review: ReviewInput, customerToken?: string): Promise<boolean> {
   const stars = Math.round(review.rating);
   const input = {
     sku: review.sku,

@@ -28,9 +28,10 @@ import type { CategoryQueryOptions } from './magento_queries';
 import type { OrderFigures, PaymentOptions } from '../../../models/entities/payment_options';
 import type { LostOrderAnswer } from './magento_lost_order';
 import { bearer, jsonContentType, storeGet, storePost } from './magento_requests';
+import type { MagentoServiceContext } from './magento_service_context';
 
 /** The store's REST back end. State lives for one configuration of the service facade. */
-export class MagentoService extends BaseServices {
+export class MagentoService extends BaseServices implements MagentoServiceContext {
   /** The masked id of the guest cart the last guest checkout created. */
   guestCartId?: string;
   /** The cart whose order request lost its answer; asked about before any later order. */

@@ -12,7 +12,7 @@ import {
 import { BareTextFailure, MessageException } from './magento_failures';
 import { MagentoHelper, pathSegment } from './magento_helper';
 import { decodeJson, storeDelete, storeGet, storePost } from './magento_requests';
-import type { MagentoService } from './magento_service';
+import type { MagentoServiceContext } from './magento_service_context';
 
 /** The store's copy of the signed-in customer's wishlist. A guest's wishlist stays on the device. */
 
@@ -22,7 +22,7 @@ const signedIn = (user: User | null | undefined): user is User & { cookie: strin
   !isMissing(user?.cookie) && user.cookie !== '';
 
 /** The customer's wishlist entries; none for a guest or a customer without a wishlist. */
-export async function getWishListInfo(service: MagentoService, user: User | null | undefined): Promise<unknown[] | undefined> {
+export async function getWishListInfo(service: MagentoServiceContext, user: User | null | undefined): Promise<unknown[] | undefined> {
   if (!signedIn(user)) return undefined;
   try {
     const query = `?customerId=${encodeURIComponent(String(customerIdOf(user)))}`;
@@ -42,7 +42,7 @@ export async function getWishListInfo(service: MagentoService, user: User | null
  * Callers do not wait for it, so they must catch its failure; nothing is sent for a guest.
  */
 export async function syncWishlistToWebsite(
-  service: MagentoService,
+  service: MagentoServiceContext,
   product: { readonly id?: string | number | null },
   user: User | null | undefined,
   isAdd: boolean,

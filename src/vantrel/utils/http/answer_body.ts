@@ -1,5 +1,5 @@
 import { ClientError } from './client_error';
-import type { ClientRequest } from './rest_client';
+import type { ClientRequest } from './client_types';
 
 /**
  * Decodes an answer's body: JSON when the answer says it is JSON, the text as it came

@@ -1,5 +1,5 @@
 import { Failure, type FailureKind } from '../../../common/failure';
-import type { ClientRequest, ClientResponse } from './rest_client';
+import type { ClientRequest, ClientResponse } from './client_types';
 
 /** What went wrong with a request of a client. */
 export type ClientErrorKind =

@@ -1,4 +1,4 @@
-import type { ClientRequest, ClientResponse } from './rest_client';
+import type { ClientRequest, ClientResponse } from './client_types';
 
 /** A step that sees every request, answer and error of a client and passes them on. */
 export interface ClientInterceptor {

@@ -2,7 +2,8 @@ import { textForm } from '../../../common/config/reading_rules';
 import { appLog, isDebugBuild, printLog } from '../logs';
 import { isClientError } from './client_error';
 import type { ClientInterceptor } from './client_interceptor';
-import { addressOf, type ClientRequest, type ClientResponse } from './rest_client';
+import type { ClientRequest, ClientResponse } from './client_types';
+import { addressOf } from './rest_client';
 
 type JsonMap = Record<string, unknown>;
 

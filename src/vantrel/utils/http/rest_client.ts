@@ -2,42 +2,11 @@ import { ClientError } from './client_error';
 import type { ClientInterceptor } from './client_interceptor';
 import type { HttpTransport } from './http_transport';
 import { FetchTransport } from './fetch_transport';
-import { timedExchange, type ExchangeTimeouts } from './timed_exchange';
+import type { ClientRequest, ClientResponse, HttpMethod, RequestOptions, ExchangeTimeouts } from './client_types';
+import { timedExchange } from './timed_exchange';
 import { XhrTransport } from './xhr_transport';
 
-export type HttpMethod = 'GET' | 'POST' | 'PUT' | 'DELETE';
-
-/** One request as the client sends it, after its defaults were applied. */
-export interface ClientRequest {
-  readonly method: HttpMethod;
-  /** The full address; `params` are added to it as the query. */
-  readonly url: string;
-  readonly params?: Readonly<Record<string, unknown>>;
-  readonly headers: Readonly<Record<string, string>>;
-  /** The body: a text as it stands, anything else as JSON. */
-  readonly data?: unknown;
-  readonly timeouts: ExchangeTimeouts;
-  readonly signal?: AbortSignal;
-  /** Free values that travel with a request (the request logger prints them). */
-  readonly extra?: Readonly<Record<string, unknown>>;
-}
-
-export interface ClientResponse<T = unknown> {
-  readonly status: number;
-  readonly statusText: string;
-  /** By lower-case name. */
-  readonly headers: Readonly<Record<string, string>>;
-  readonly data: T;
-  readonly request: ClientRequest;
-}
-
-/** What one request may add to the client's defaults: its headers replace those of the same name. */
-export interface RequestOptions {
-  readonly headers?: Readonly<Record<string, string>>;
-  readonly signal?: AbortSignal;
-  readonly extra?: Readonly<Record<string, unknown>>;
-  readonly timeouts?: ExchangeTimeouts;
-}
+export type { ClientRequest, ClientResponse, HttpMethod, RequestOptions, ExchangeTimeouts };
 
 export interface RestClientOptions {
   readonly headers?: Readonly<Record<string, string>>;

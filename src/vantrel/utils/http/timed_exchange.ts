@@ -1,19 +1,7 @@
 import { appLog } from '../logs';
 import { ClientError, type ClientErrorKind } from './client_error';
 import type { HttpTransport, TransportEvents, TransportExchange, TransportFailure, TransportRequest } from './http_transport';
-import type { ClientRequest } from './rest_client';
-
-/** How long each stage of a request may take, in ms; an absent or 0 stage waits for ever. */
-export interface ExchangeTimeouts {
-  /** Longest wait for the answer's headers (not counting the upload of a body). */
-  readonly connectMs?: number;
-  /** Longest time to hand the request body to the network. */
-  readonly sendMs?: number;
-  /** Longest time from the headers to the end of the answer's body. */
-  readonly receiveMs?: number;
-  /** Longest time for the whole request, whatever its stage. */
-  readonly totalMs?: number;
-}
+import type { ClientRequest, ExchangeTimeouts } from './client_types';
 
 /** An answer as it came off the network, before any client reads it. */
 export interface RawReply {
