@@ -26,7 +26,7 @@ import { TextStyleModel } from '../models/text_style_model';
 import { userModelKey } from '../models/user_model';
 import type { AppConfig } from '../modules/dynamic_layout/config/app_config';
 import { WalletModelHolder } from '../modules/wallet/wallet_model';
-import { ServerConfig } from '../services/server_config';
+import { ServerConfig } from '../common/config/server_config';
 import { Services } from '../services/services';
 import { AppInit } from './app_init';
 import { AppState } from './app_state';

@@ -7,7 +7,7 @@ import type { AppConfig } from '../modules/dynamic_layout/config/app_config';
 import { deviceProfile } from '../platform/device_profile';
 import { hidePageSplash } from '../platform/page_splash/page_splash';
 import { systemBars } from '../platform/system_bars';
-import { ServerConfig } from '../services/server_config';
+import { ServerConfig } from '../common/config/server_config';
 import { Services } from '../services/services';
 import { appLog, printLog } from '../vantrel/utils/logs';
 import { NavigateTools } from './navigation/navigate_tools';

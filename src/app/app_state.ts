@@ -31,7 +31,7 @@ import { VendorShippingMethodModel } from '../models/vendor_shipping_method_mode
 import { googleServicesAvailability } from '../platform/google_services';
 import { socialSignIn } from '../platform/social_sign_in';
 import type { NotificationDelegate } from '../services/notification/notification_service';
-import { ServerConfig } from '../services/server_config';
+import { ServerConfig } from '../common/config/server_config';
 import { Services } from '../services/services';
 import { EventExpiredCookie } from '../vantrel/utils/app_events';
 import { eventBus } from '../vantrel/utils/event_bus';

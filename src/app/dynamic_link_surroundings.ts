@@ -7,7 +7,7 @@ import { appModelKey } from '../models/app_model_key';
 import { deviceProfile } from '../platform/device_profile';
 import { incomingLinks } from '../platform/dynamic_links';
 import { shareSheet } from '../platform/share_sheet';
-import { ServerConfig } from '../services/server_config';
+import { ServerConfig } from '../common/config/server_config';
 import { Services } from '../services/services';
 import type { DynamicLinkLookups, DynamicLinkSurroundings } from '../zelk_firebase/dynamic_links/dynamic_link_service_impl';
 import { NavigateTools } from './navigation/navigate_tools';

@@ -10,10 +10,8 @@ import type { ProductVariation } from '../models/entities/product_variation';
 import type { User } from '../models/entities/user';
 import type { Order } from '../models/order/order';
 import type { CartModel } from '../models/cart/cart_model';
-import type { ProductModel } from '../models/product_model';
-import type { ProductWishListModel } from '../models/product_wish_list_model';
 import { ProductVariantMixin, type AttributeMap } from './product_variant_mixin';
-import type { CheckoutModels, ScreenHandle } from './shop_flow_handles';
+import type { CheckoutModels, ScreenHandle, VariantProductModel, WishlistRestoreTarget } from './shop_flow_handles';
 import type { VariantSectionItem } from './variant_section';
 import type { SortField } from '../models/entities/filter_sort_by';
 
@@ -90,7 +88,7 @@ export abstract class BaseFrameworks {
     return undefined;
   }
 
-  async syncWishListFromWebsite(_user: User | null | undefined, _wishlist: ProductWishListModel): Promise<void> {}
+  async syncWishListFromWebsite(_user: User | null | undefined, _wishlist: WishlistRestoreTarget): Promise<void> {}
 
   async getProductBySku(_sku: string): Promise<Product | undefined> {
     return undefined;
@@ -101,7 +99,7 @@ export abstract class BaseFrameworks {
   }
 
   async getProductVariations(
-    _productModel: ProductModel,
+    _productModel: VariantProductModel,
     _onLoad: (loaded: VariationsLoaded) => void,
     _product: Product,
   ): Promise<void> {}

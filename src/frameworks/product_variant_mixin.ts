@@ -1,20 +1,16 @@
-import { extractCoolingCapacity } from '../added_modules/ac_calculator/air_conditioner_rules';
+import { extractCoolingCapacity } from '../models/entities/air_conditioner_rules';
 import { kAdvanceConfig, kProductDetail, kStockColor } from '../common/config/configurations';
-import { ZelkNavigate } from '../app/navigation/zelk_navigate';
 import { FlashHelper } from '../common/tools/flash';
 import { Tools } from '../common/tools/tools';
 import type { ViewContext } from '../common/tools/view_context';
 import type { S } from '../generated/l10n';
 import type { CartModel } from '../models/cart/cart_model';
 import { cartLineKey } from '../models/cart/mixin/cart_mixin';
-import { CartScreenArgument } from '../models/entities/cart_screen_argument';
 import type { Product } from '../models/entities/product';
 import { chosenInStock, type ProductVariation } from '../models/entities/product_variation';
-import type { ProductModel } from '../models/product_model';
-import { MainTabControlDelegate } from '../routes/main_tab_control_delegate';
 import { appLog } from '../vantrel/utils/logs';
 import { shownFailure } from '../common/tools/shown_failure';
-import { logProductAddedToCart } from '../services/firebase/product_analytics';
+import type { VariantProductModel } from './shop_flow_handles';
 
 /** The shopper's picks: attribute code to the chosen option's value (the store's option id, as text). */
 export type AttributeMap = Map<string, string | undefined>;
@@ -82,9 +78,13 @@ export interface BuyContext {
   readonly context: ViewContext;
   readonly cart: CartModel | undefined;
   /** The page-local product model: its selected variation is the one added. */
-  readonly productModel: ProductModel;
+  readonly productModel: VariantProductModel;
   /** Pushes the device cart to the store cart; answers the store's words when it refuses a line, else the empty text. */
   readonly startStoreCartPush: () => Promise<string>;
+  /** Opens the cart: as a page over this one (buy now), or as its tab (the offer after an add). */
+  readonly openCart: (asPage: boolean) => void;
+  /** Tells the analytics that the product was added. */
+  readonly logAdded: (product: Product, quantity: number) => void;
 }
 
 /** Takes back an addition of `quantity` units: the line's earlier quantity, or no line. */
@@ -232,12 +232,12 @@ export class ProductVariantMixin {
         return;
       }
     }
-    logProductAddedToCart(context, product, quantity);
-    if (isBuyNow) void ZelkNavigate.pushNamed('cart', { arguments: new CartScreenArgument(true, true, false) });
+    buy.logAdded(product, quantity);
+    if (isBuyNow) buy.openCart(true);
     void FlashHelper.message(context, context.messages.addToCartSucessfully, {
       title: product.name ?? '',
       primaryActionTitle: context.messages.viewCart,
-      primaryActionOnPress: () => MainTabControlDelegate.getInstance().changeTab?.('cart'),
+      primaryActionOnPress: () => buy.openCart(false),
       // Left up, it would cover the cart's and the checkout's headers.
       leavesWithPage: true,
     });

@@ -1,6 +1,8 @@
 import type { SnackBarMessenger } from '../common/tools/snack_bar_host';
 import type { PageBuilder, PageNavigator } from '../common/tools/page_navigator';
 import type { CartModel } from '../models/cart/cart_model';
+import type { Product } from '../models/entities/product';
+import type { ProductVariation } from '../models/entities/product_variation';
 import type { User } from '../models/entities/user';
 import type { Order } from '../models/order/order';
 
@@ -32,6 +34,20 @@ export interface ScreenHandle {
   readonly paymentPage?: PaymentPageFactory;
   /** Closes the calling screen's page, when it is still shown. */
   closePage(): void;
+}
+
+/** What the variant flows read and change of the product page's model. */
+export interface VariantProductModel {
+  readonly productVariation: ProductVariation | undefined;
+  changeProductVariations(variations: ProductVariation[]): void;
+  changeSelectedVariation(variation: ProductVariation | undefined): void;
+}
+
+/** What the restore of the store wishlist changes of the wishlist model. */
+export interface WishlistRestoreTarget {
+  readonly products: Product[];
+  saveWishlist(products: Product[]): Promise<void>;
+  notifyListeners(): void;
 }
 
 /** The models of the checkout flows. */

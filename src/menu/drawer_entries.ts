@@ -2,7 +2,7 @@
 import { kAdvanceConfig } from '../common/config/configurations';
 import type { PageBuilder } from '../common/tools/page_navigator';
 import { MainTabControlDelegate } from '../routes/main_tab_control_delegate';
-import { ServerConfig } from '../services/server_config';
+import { ServerConfig } from '../common/config/server_config';
 import { EventCloseNativeDrawer, eventBus } from '../vantrel/utils/event_bus';
 import { rootNavigation } from '../app/navigation/root_navigation';
 import { ZelkNavigate } from '../app/navigation/zelk_navigate';

@@ -13,7 +13,7 @@ import type { TabBarMenuConfig } from '../modules/dynamic_layout/config/tab_bar_
 import { UserBox } from '../data/boxes/user_box';
 import { S } from '../generated/l10n';
 import { makeLocale } from '../generated/locale';
-import { ServerConfig } from '../services/server_config';
+import { ServerConfig } from '../common/config/server_config';
 import { Services } from '../services/services';
 import { EventChangeLanguage, EventLoadedAppConfig } from '../vantrel/utils/app_events';
 import { eventBus } from '../vantrel/utils/event_bus';

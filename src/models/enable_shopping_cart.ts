@@ -1,6 +1,6 @@
 import { kAdvanceConfig } from '../common/config/configurations';
 import type { Product } from './entities/product';
-import { ServerConfig } from '../services/server_config';
+import { ServerConfig } from '../common/config/server_config';
 
 /**
  * Whether cart controls may show for the product: the cart is on, the back end is a shop and the

@@ -3,7 +3,7 @@ import { Configurations, kPaymentConfig } from '../common/config/configurations'
 import { readBool, readList, textForm } from '../common/json/json_readers';
 import { shownFailure } from '../common/tools/shown_failure';
 import { deviceProfile } from '../platform/device_profile';
-import { ServerConfig } from '../services/server_config';
+import { ServerConfig } from '../common/config/server_config';
 import { Services } from '../services/services';
 import type { CheckoutStore } from '../services/store/checkout_store';
 import { printLog } from '../vantrel/utils/logs';

@@ -2,7 +2,7 @@ import { ScopeKey } from '../common/change_notifier/model_scope';
 import { ChangeNotifier } from '../common/change_notifier/change_notifier';
 import { UserBox } from '../data/boxes/user_box';
 import { CancellableRequest } from '../services/paging/cancellable_request';
-import { ServerConfig } from '../services/server_config';
+import { ServerConfig } from '../common/config/server_config';
 import { EventChangeLanguage } from '../vantrel/utils/app_events';
 import { eventBus, type EventBus } from '../vantrel/utils/event_bus';
 import { appLog } from '../vantrel/utils/logs';

@@ -6,7 +6,7 @@ import { S } from '../generated/l10n';
 import { secureRandomBytes } from '../platform/secure_random';
 import type { SocialSignInClients } from '../platform/social_sign_in/social_sign_in';
 import { unavailableSocialSignIn } from '../platform/social_sign_in/unavailable_social_sign_in';
-import { ServerConfig } from '../services/server_config';
+import { ServerConfig } from '../common/config/server_config';
 import { EventLoadedAppConfig } from '../vantrel/utils/app_events';
 import { eventBus } from '../vantrel/utils/event_bus';
 import { appLog, printAlways, printLog } from '../vantrel/utils/logs';

@@ -22,7 +22,7 @@ import { BlogsPage } from '../screens/blog/blogs_page';
 import { BrandPage } from '../screens/brand/brand_page';
 import { PageProductScope } from '../screens/detail/themes/layout_scope';
 import { ProductsScreen, type ProductsScreenProps } from '../screens/products/products_screen';
-import { ServerConfig } from '../services/server_config';
+import { ServerConfig } from '../common/config/server_config';
 import { EventCloseCustomDrawer, EventCloseNativeDrawer, eventBus } from '../vantrel/utils/event_bus';
 import { printError } from '../vantrel/utils/logs';
 import { buildRoute, type PageRoute } from './page_route';

@@ -29,7 +29,7 @@ import { PageTabScreen } from '../screens/home/page_tab_screen';
 // that shared code into the scripts loaded before the splash.
 import { BlogListCategory } from '../screens/blog/blog_list_category';
 import { VideosScreen } from '../screens/videos/videos_screen';
-import { ServerConfig } from '../services/server_config';
+import { ServerConfig } from '../common/config/server_config';
 import { AgeRestrictionConfig } from '../common/config/models/age_restriction_config';
 import { printLog } from '../vantrel/utils/logs';
 import { AutoHideKeyboard } from '../vantrel/widgets/auto_hide_keyboard/auto_hide_keyboard';

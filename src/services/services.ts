@@ -14,12 +14,12 @@ import { WholesaleServiceMixin } from '../modules/wholesale/membership_services'
 import { deviceProfile } from '../platform/device_profile';
 import { appLog, printLog } from '../vantrel/utils/logs';
 import { AudioServiceEmpty } from './audio_service_empty';
-import type { BaseServices } from './base_services';
+import type { BaseServices } from '../frameworks/base_services';
 import { ChatServices } from './chat/chat_services';
 import { FirebaseServices } from './firebase/firebase_services';
 import { FirebaseNotificationService } from './notification/firebase_notification_service';
 import { NotificationServiceImpl, type NotificationService } from './notification/notification_service';
-import { ServerConfig } from './server_config';
+import { ServerConfig } from '../common/config/server_config';
 import type { CartStore } from './store/cart_store';
 import type { CatalogueStore } from './store/catalogue_store';
 import type { CheckoutStore } from './store/checkout_store';

@@ -2,7 +2,7 @@ import { ChangeNotifier } from '../../common/change_notifier/change_notifier';
 import { TextEditingController } from '../../widgets/common/form/text_editing_controller';
 import { printLog } from '../../vantrel/utils/logs';
 import { acCatList } from './ac_cat_list';
-import { findCompatibleVersion } from './air_conditioner_rules';
+import { findCompatibleVersion } from '../../models/entities/air_conditioner_rules';
 
 export type LastFloorAnswer = '1' | '0';
 export type DirectionAnswer = 'north' | 'south';

@@ -2,7 +2,7 @@ import { siteRoot } from '../../added_modules/utiles/k_end_points';
 import { deploymentSettings } from '../../common/config/deployment';
 import type { SnackBarMessenger } from '../../common/tools/snack_bar_host';
 import { Tools } from '../../common/tools/tools';
-import { currentLanguageCode } from '../../services/current_language_code';
+import { currentLanguageCode } from '../../data/current_language_code';
 import { linkLauncher } from '../../platform/link_launcher';
 import { appLog } from '../../vantrel/utils/logs';
 

@@ -1,5 +1,5 @@
 import { deploymentSettings } from '../../common/config/deployment';
-import { currentLanguageCode } from '../../services/current_language_code';
+import { currentLanguageCode } from '../../data/current_language_code';
 
 /** The retailer's web-site address with its closing "/", the retailer client's base. */
 export function siteRoot(): string {

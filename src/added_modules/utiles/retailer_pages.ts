@@ -1,5 +1,5 @@
 import { injector } from '../../common/service_locator';
-import { currentLanguageCode } from '../../services/current_language_code';
+import { currentLanguageCode } from '../../data/current_language_code';
 import type { RetailerPagesStore } from '../../services/store/retailer_pages_store';
 import { ApiClientHelper } from './api_client_helper';
 import { postWithCustomerToken } from './customer_request';

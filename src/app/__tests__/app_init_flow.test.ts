@@ -14,7 +14,7 @@ import { setSecureKeyStore } from '../../platform/secure_store';
 import { FakeSecureKeyStore } from '../../platform/secure_store/fake_secure_key_store';
 import { setSystemBars } from '../../platform/system_bars';
 import { FakeSystemBars } from '../../platform/system_bars/fake_system_bars';
-import { ServerConfig } from '../../services/server_config';
+import { ServerConfig } from '../../common/config/server_config';
 import { AppInitFlow, type FirstScreenNavigator } from '../app_init_flow';
 import { setRouteNavigators } from '../navigation/zelk_navigate';
 import { routeNavigatorWith } from '../navigation/test_support/recording_route_navigator';

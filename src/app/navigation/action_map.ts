@@ -16,7 +16,7 @@ import { appModelKey } from '../../models/app_model';
 import { Helper } from '../../modules/dynamic_layout/helper';
 import { TabBarMenuConfig } from '../../modules/dynamic_layout/config/tab_bar_menu_config';
 import { MainTabControlDelegate } from '../../routes/main_tab_control_delegate';
-import { ServerConfig } from '../../services/server_config';
+import { ServerConfig } from '../../common/config/server_config';
 import { EncodeUtils } from '../../vantrel/utils/encode';
 import { ownNavigator, showSnackBar } from './own_navigator';
 import { routeTable } from './route_registry';

@@ -6,7 +6,7 @@ import { Layout } from '../../common/tools/layout';
 import type { ViewContext } from '../../common/tools/view_context';
 import { deviceProfile } from '../../platform/device_profile';
 import { MainTabControlDelegate } from '../../routes/main_tab_control_delegate';
-import { ServerConfig } from '../../services/server_config';
+import { ServerConfig } from '../../common/config/server_config';
 import {
   EventDrawerSettings,
   EventLoggedIn,

@@ -1,4 +1,4 @@
-import { ServerConfig } from '../../services/server_config';
+import { ServerConfig } from '../config/server_config';
 
 let pageSize: number | undefined;
 

@@ -1,6 +1,6 @@
 import { getCurrentLocale, shortLocale } from '../../generated/intl/message_registry';
 import { rtlLanguages } from '../../generated/languages/local_widgets_localizations';
-import { ServerConfig } from '../../services/server_config';
+import { ServerConfig } from '../config/server_config';
 import { cssColor } from '../theme/argb';
 import type { AppTheme } from '../theme/app_theme';
 import { flashOverlay, type FlashBarLook } from './flash_overlay';

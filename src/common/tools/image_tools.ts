@@ -1,6 +1,6 @@
 import { deviceProfile } from '../../platform/device_profile';
 import { imageCompressor } from '../../platform/image_compressor';
-import { ServerConfig } from '../../services/server_config';
+import { ServerConfig } from '../config/server_config';
 import { kAdvanceConfig } from '../config/configurations';
 import { defineEnum, type EnumMember } from '../config/named_enum';
 import { boxFitOf, type BoxFit } from './box_fit';

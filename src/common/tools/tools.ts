@@ -6,7 +6,7 @@ import { LocalizationsContext } from '../../generated/localizations_context';
 import { LocalWidgetsLocalizations } from '../../generated/languages/local_widgets_localizations';
 import { deviceProfile } from '../../platform/device_profile';
 import type { LaunchMode } from '../../platform/link_launcher';
-import { ServerConfig } from '../../services/server_config';
+import { ServerConfig } from '../config/server_config';
 import type { Alignment } from './alignment';
 import { DateTools } from './date_tools';
 import { LinkTools } from './link_tools';

@@ -1,4 +1,4 @@
-import { ServerConfig } from '../../services/server_config';
+import { ServerConfig } from '../../common/config/server_config';
 import { SecureStorage } from '../secure_storage';
 import { BiometricsBox } from './biometrics_box';
 import { BoxStore } from './box_store';

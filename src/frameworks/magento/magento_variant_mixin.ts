@@ -3,12 +3,12 @@ import { isMap, isMissing, optTextForm, textForm, type JsonMap } from '../../com
 import type { Product } from '../../models/entities/product';
 import type { ProductAttribute } from '../../models/entities/product_attribute';
 import type { ProductVariation } from '../../models/entities/product_variation';
-import type { ProductModel } from '../../models/product_model';
 import type { SelectProductVariant, VariationsLoaded } from '../base_frameworks';
 import type { AttributeMap, ProductVariantMixin } from '../product_variant_mixin';
 import type { VariantSectionItem } from '../variant_section';
 import type { MagentoService } from './services/magento_service';
 import { relabelAttributes } from './services/magento_product_reader';
+import type { VariantProductModel } from '../shop_flow_handles';
 
 const chooserGap = 20;
 
@@ -53,7 +53,7 @@ export class MagentoVariantMixin {
     private readonly matcher: ProductVariantMixin,
   ) {}
 
-  async getProductVariations(productModel: ProductModel, onLoad: (loaded: VariationsLoaded) => void, product: Product): Promise<void> {
+  async getProductVariations(productModel: VariantProductModel, onLoad: (loaded: VariationsLoaded) => void, product: Product): Promise<void> {
     // After a language switch the definitions are read again: the choices follow the language
     // now shown, and a product read before its definitions gets its choices from a fresh read.
     await this.service.whenProductAttributesRead();

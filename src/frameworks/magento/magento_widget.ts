@@ -11,8 +11,6 @@ import type { Product } from '../../models/entities/product';
 import type { ProductAttribute } from '../../models/entities/product_attribute';
 import { ProductVariation } from '../../models/entities/product_variation';
 import { User } from '../../models/entities/user';
-import type { ProductModel } from '../../models/product_model';
-import type { ProductWishListModel } from '../../models/product_wish_list_model';
 import { printLog } from '../../vantrel/utils/logs';
 import { shownFailure } from '../../common/tools/shown_failure';
 import { PushesInTurn } from '../../common/tools/pushes_in_turn';
@@ -24,7 +22,7 @@ import {
   type VariationsLoaded,
 } from '../base_frameworks';
 import { ProductVariantMixin, type AttributeMap } from '../product_variant_mixin';
-import type { CheckoutModels, ScreenHandle } from '../shop_flow_handles';
+import type { CheckoutModels, ScreenHandle, VariantProductModel, WishlistRestoreTarget } from '../shop_flow_handles';
 import type { VariantSectionItem } from '../variant_section';
 import { MagentoVariantMixin } from './magento_variant_mixin';
 import { isNotFound } from './services/magento_customer_requests';
@@ -163,7 +161,7 @@ export class MagentoWidget extends BaseFrameworks {
    * product the catalogue no longer has is left out; one that cannot be read fails the sync, with
    * the products read so far kept, so that a retry goes on rather than reading as fewer products.
    */
-  override async syncWishListFromWebsite(user: User | null | undefined, wishlist: ProductWishListModel): Promise<void> {
+  override async syncWishListFromWebsite(user: User | null | undefined, wishlist: WishlistRestoreTarget): Promise<void> {
     const items = await this.service.getWishListInfo(user);
     if (items === undefined || items.length === 0) return;
     for (const item of items) {
@@ -201,7 +199,7 @@ export class MagentoWidget extends BaseFrameworks {
 
   // Variants
 
-  override getProductVariations(productModel: ProductModel, onLoad: (loaded: VariationsLoaded) => void, product: Product): Promise<void> {
+  override getProductVariations(productModel: VariantProductModel, onLoad: (loaded: VariationsLoaded) => void, product: Product): Promise<void> {
     return this.variants.getProductVariations(productModel, onLoad, product);
   }
 

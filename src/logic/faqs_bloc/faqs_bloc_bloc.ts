@@ -3,7 +3,7 @@ import { FAQsCategoriesModel, hasArticles } from '../../added_modules/models/faq
 import { KFailure } from '../../added_modules/utiles/k_failure';
 import { ScopeKey } from '../../common/change_notifier/model_scope';
 import type { ViewContext } from '../../common/tools/view_context';
-import { currentLanguageCode } from '../../services/current_language_code';
+import { currentLanguageCode } from '../../data/current_language_code';
 import { printLog } from '../../vantrel/utils/logs';
 import { Services } from '../../services/services';
 import { objectOf, RetailerBloc } from '../retailer_list/retailer_bloc';

@@ -1,6 +1,6 @@
 import { HomeSliderModel } from '../../added_modules/models/home_slider_model';
 import { ScopeKey } from '../../common/change_notifier/model_scope';
-import { currentLanguageCode } from '../../services/current_language_code';
+import { currentLanguageCode } from '../../data/current_language_code';
 import { Services } from '../../services/services';
 import { objectOf, RetailerBloc } from '../retailer_list/retailer_bloc';
 import { HomeSliderStateError, HomeSliderStateInitial, HomeSliderStateLoading, HomeSliderStateSuccess, type HomeSliderState } from './home_slider_state';

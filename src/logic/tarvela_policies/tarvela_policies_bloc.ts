@@ -1,6 +1,6 @@
 import { ScopeKey } from '../../common/change_notifier/model_scope';
 import type { ViewContext } from '../../common/tools/view_context';
-import { currentLanguageCode } from '../../services/current_language_code';
+import { currentLanguageCode } from '../../data/current_language_code';
 import { KFailure } from '../../added_modules/utiles/k_failure';
 import { Services } from '../../services/services';
 import { objectOf, RetailerBloc } from '../retailer_list/retailer_bloc';

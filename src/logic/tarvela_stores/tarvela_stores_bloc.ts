@@ -1,7 +1,7 @@
 import { TarvelaStoresModel } from '../../added_modules/models/tarvela_stores_model';
 import { KFailure } from '../../added_modules/utiles/k_failure';
 import { ScopeKey } from '../../common/change_notifier/model_scope';
-import { currentLanguageCode } from '../../services/current_language_code';
+import { currentLanguageCode } from '../../data/current_language_code';
 import { Services } from '../../services/services';
 import { objectOf, RetailerBloc } from '../retailer_list/retailer_bloc';
 import {

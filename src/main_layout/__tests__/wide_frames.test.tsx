@@ -7,7 +7,7 @@ import { ModelScope, scopeValue } from '../../common/change_notifier/model_scope
 import { AppModel, appModelKey } from '../../models/app_model';
 import { UserModel, userModelKey } from '../../models/user_model';
 import { makeProfile, setDeviceProfile, type DeviceProfile } from '../../platform/device_profile';
-import { ServerConfig } from '../../services/server_config';
+import { ServerConfig } from '../../common/config/server_config';
 import { EventOpenCustomDrawer, EventSwitchStateCustomDrawer, eventBus } from '../../vantrel/utils/event_bus';
 import { WidgetScope } from '../../widgets/test_support/widget_scope';
 import { LayoutDesktop } from '../layout_desktop';

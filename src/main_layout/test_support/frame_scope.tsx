@@ -16,7 +16,7 @@ import { CategoryModelImpl } from '../../models/category/category_model_impl';
 import { UserModel, userModelKey } from '../../models/user_model';
 import { AppConfig } from '../../modules/dynamic_layout/config/app_config';
 import { MainTabControlDelegate } from '../../routes/main_tab_control_delegate';
-import { ServerConfig } from '../../services/server_config';
+import { ServerConfig } from '../../common/config/server_config';
 import { Services } from '../../services/services';
 import { WidgetScope } from '../../widgets/test_support/widget_scope';
 import { RootOverlayHost } from '../../widgets/common/overlay/root_overlay_host';

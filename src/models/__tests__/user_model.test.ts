@@ -9,7 +9,7 @@ import { FakeFirebaseAuthMirror } from '../../platform/firebase/fake_firebase_au
 import { setSecureKeyStore } from '../../platform/secure_store';
 import { FakeSecureKeyStore } from '../../platform/secure_store/fake_secure_key_store';
 import { FakeSocialSignIn } from '../../platform/social_sign_in/fake_social_sign_in';
-import { ServerConfig } from '../../services/server_config';
+import { ServerConfig } from '../../common/config/server_config';
 import { User } from '../entities/user';
 import { storeCustomer } from '../entities/__tests__/customer_fixtures';
 import { signInAnswerStandsMs, UserModel, type UserModelOptions } from '../user_model';

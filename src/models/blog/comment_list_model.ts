@@ -1,6 +1,6 @@
 import { plainText } from '../../common/text/plain_text';
 import { shownFailure } from '../../common/tools/shown_failure';
-import { kCommentsPerPage } from '../../services/base_services';
+import { kCommentsPerPage } from '../../frameworks/base_services';
 import { Services } from '../../services/services';
 import type { BlogId } from '../entities/blog';
 import type { Comment } from '../entities/comment';

@@ -3,7 +3,7 @@ import { textOrEmpty } from '../../common/config/reading_rules';
 import { UserBox } from '../../data/boxes/user_box';
 import { Helper } from '../../modules/dynamic_layout/helper';
 import { S } from '../../generated/l10n';
-import { ServerConfig } from '../../services/server_config';
+import { ServerConfig } from '../../common/config/server_config';
 import type { Product } from '../entities/product';
 import type { AddProductToCartRequest, CartModel } from './cart_model';
 import { CartModelMagento } from './cart_model_magento';

@@ -1,5 +1,5 @@
 import type { CatalogueStore } from '../../services/store/catalogue_store';
-import { currentLanguageCode } from '../../services/current_language_code';
+import { currentLanguageCode } from '../../data/current_language_code';
 import type { CartModel } from './cart_model';
 
 /**

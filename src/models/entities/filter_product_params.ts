@@ -1,5 +1,5 @@
 import { readText, type JsonMap } from '../../common/json/json_readers';
-import { ServerConfig } from '../../services/server_config';
+import { ServerConfig } from '../../common/config/server_config';
 
 /** Extra filter words of a product block; only back ends of the WooCommerce family read them. */
 export class FilterProductParams {

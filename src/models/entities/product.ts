@@ -16,7 +16,7 @@ import {
 } from '../../common/json/json_readers';
 import type { Clock } from '../../common/clock/clock';
 import { appLog } from '../../vantrel/utils/logs';
-import { ServerConfig } from '../../services/server_config';
+import { ServerConfig } from '../../common/config/server_config';
 import { AddonsOption } from './addons_option';
 import { BookingModel } from './booking_model';
 import type { Brand } from './brand';

@@ -17,7 +17,7 @@ import {
   noneAsNull,
   type JsonMap,
 } from '../../common/json/json_readers';
-import { ServerConfig } from '../../services/server_config';
+import { ServerConfig } from '../../common/config/server_config';
 import { Attribute } from './attribute';
 import { configurableAttributeCodes } from './catalogue_settings';
 import { customAttributeText } from './magento_custom_attributes';

@@ -1,6 +1,6 @@
 import { kAdvanceConfig } from '../../common/config/configurations';
 import { isMissing, type JsonMap } from '../../common/json/json_readers';
-import { ServerConfig } from '../../services/server_config';
+import { ServerConfig } from '../../common/config/server_config';
 
 /** The saved user as far as wholesale prices need it. */
 export interface WholesaleBuyer {

@@ -17,7 +17,7 @@ import {
   JsonFormatError,
   type JsonMap,
 } from '../../common/json/json_readers';
-import { ServerConfig } from '../../services/server_config';
+import { ServerConfig } from '../../common/config/server_config';
 import { kAdvanceConfig } from '../../common/config/configurations';
 import { UserBox } from '../../data/boxes/user_box';
 import { Address } from '../entities/address';

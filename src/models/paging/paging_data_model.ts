@@ -1,4 +1,4 @@
-import { ServerConfig } from '../../services/server_config';
+import { ServerConfig } from '../../common/config/server_config';
 import { PagingLoader } from './paging_data_base';
 import type { PagingResponse } from './paging_response';
 

@@ -3,7 +3,7 @@ import { isMap, type JsonMap } from '../../common/json/json_readers';
 import { MessageException } from '../../frameworks/magento/services/magento_failures';
 import { User } from '../../models/entities/user';
 import { pluginAnswer, pluginMessage, pluginObject } from '../../services/plugin_answer';
-import { ServerConfig } from '../../services/server_config';
+import { ServerConfig } from '../../common/config/server_config';
 import { httpPost, type HttpReply } from '../../vantrel/utils/http_client';
 
 const DIGITS = '/wp-json/api/frond_user/digits';

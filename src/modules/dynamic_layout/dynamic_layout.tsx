@@ -29,7 +29,7 @@ import { ProductList } from './product/product_list';
 import { ProductListLargeCard } from './product/product_list_large_card';
 import { horizontalListNames, largeCardNames, simpleListNames } from './product/product_row_names';
 import { SimpleVerticalProductList } from './product/simple_vertical_product_list';
-import { ServerConfig } from '../../services/server_config';
+import { ServerConfig } from '../../common/config/server_config';
 import { SpacerLayout } from './spacer/spacer_layout';
 import { TestimonialLayout } from './testimonial/testimonial_layout';
 

@@ -1,7 +1,7 @@
 import { Configurations } from '../../common/config/configurations';
 import type { S } from '../../generated/l10n';
 import { pluginAnswer, pluginObject } from '../../services/plugin_answer';
-import { isMultiVendor, ServerConfig } from '../../services/server_config';
+import { isMultiVendor, ServerConfig } from '../../common/config/server_config';
 import { httpGet, httpPost } from '../../vantrel/utils/http_client';
 import { wholesaleRoleFromJson, type WholesaleRole } from './wholesale_role';
 

@@ -8,7 +8,7 @@ import { CartScreenArgument } from '../../models/entities/cart_screen_argument';
 import { AppModel, appModelKey } from '../../models/app_model';
 import { ProductModel } from '../../models/product_model';
 import { UserModel, userModelKey } from '../../models/user_model';
-import { ServerConfig } from '../../services/server_config';
+import { ServerConfig } from '../../common/config/server_config';
 import { renderInScope } from '../../widgets/test_support/widget_scope';
 import { resolveRootRoute } from '../routes';
 import { setWayBackProbe, type WayBackProbe } from '../../platform/way_back';

@@ -10,7 +10,7 @@ import { Product } from '../../models/entities/product';
 import { ProductModel } from '../../models/product_model';
 import { TabBarMenuConfig } from '../../modules/dynamic_layout/config/tab_bar_menu_config';
 import { makeProfile, setDeviceProfile } from '../../platform/device_profile';
-import { ServerConfig } from '../../services/server_config';
+import { ServerConfig } from '../../common/config/server_config';
 import { EventCloseNativeDrawer, eventBus } from '../../vantrel/utils/event_bus';
 import { kDefaultRouteError } from '../error_page';
 import { routeNameOf, type PageRoute } from '../page_route';

@@ -2,7 +2,7 @@ import { ChangeNotifier } from '../../common/change_notifier/change_notifier';
 import { shownFailure } from '../../common/tools/shown_failure';
 import { LanguageMixin } from '../../generated/language_mixin';
 import { Blog } from '../../models/entities/blog';
-import { ServerConfig } from '../../services/server_config';
+import { ServerConfig } from '../../common/config/server_config';
 import { appLog } from '../../vantrel/utils/logs';
 
 /** The blog's own address when it has one, else the shop's. */

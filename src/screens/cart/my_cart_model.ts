@@ -9,7 +9,7 @@ import type { CartModel } from '../../models/cart/cart_model';
 import type { CartTotals } from '../../models/entities/cart_totals';
 import { Product } from '../../models/entities/product';
 import { S } from '../../generated/l10n';
-import { ServerConfig } from '../../services/server_config';
+import { ServerConfig } from '../../common/config/server_config';
 import { appLog } from '../../vantrel/utils/logs';
 
 /** The failure text of an expired customer token, as the cart push reports it. */

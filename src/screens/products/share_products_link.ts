@@ -1,7 +1,7 @@
 import { Configurations } from '../../common/config/configurations';
 import type { ViewContext } from '../../common/tools/view_context';
 import type { ProductModel } from '../../models/product_model';
-import { ServerConfig } from '../../services/server_config';
+import { ServerConfig } from '../../common/config/server_config';
 import type { ListingLinkService } from '../../services/firebase/dynamic_link_service';
 import { shareLinkWithFlash } from '../../widgets/share_link_with_flash';
 

@@ -3,7 +3,7 @@ import { Configurations } from '../../common/config/configurations';
 import { BiometricsTools } from '../../common/tools/biometrics_tools';
 import { BiometricsBox } from '../../data/boxes/biometrics_box';
 import type { User } from '../../models/entities/user';
-import { ServerConfig } from '../../services/server_config';
+import { ServerConfig } from '../../common/config/server_config';
 import { Services } from '../../services/services';
 import { shownFailure } from '../../common/tools/shown_failure';
 import { appLog } from '../../vantrel/utils/logs';

@@ -10,7 +10,7 @@ import { useMessages } from '../../common/tools/messages';
 import { useViewContext } from '../../common/tools/view_context';
 import { appModelKey } from '../../models/app_model';
 import { useClosePage } from '../../routes/route_stack';
-import { ServerConfig } from '../../services/server_config';
+import { ServerConfig } from '../../common/config/server_config';
 import { ChooserPage, type ChooserLook } from './chooser_page';
 import { kPalette } from '../../common/theme/palette';
 import { kSpacing } from '../../common/theme/spacing';

@@ -10,7 +10,7 @@ import { useSnackBarHost } from '../../common/tools/snack_bar_host';
 import { useViewContext } from '../../common/tools/view_context';
 import { userModelKey } from '../../models/user_model';
 import { useClosePage } from '../../routes/route_stack';
-import { ServerConfig } from '../../services/server_config';
+import { ServerConfig } from '../../common/config/server_config';
 import { Services } from '../../services/services';
 import { AutoHideKeyboard } from '../../vantrel/widgets/auto_hide_keyboard/auto_hide_keyboard';
 import { CommonSafeArea } from '../../widgets/common/common_safe_area';

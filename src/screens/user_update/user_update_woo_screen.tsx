@@ -12,7 +12,7 @@ import { useViewContext } from '../../common/tools/view_context';
 import { User } from '../../models/entities/user';
 import { userModelKey } from '../../models/user_model';
 import { useClosePage } from '../../routes/route_stack';
-import { ServerConfig } from '../../services/server_config';
+import { ServerConfig } from '../../common/config/server_config';
 import { AutoHideKeyboard } from '../../vantrel/widgets/auto_hide_keyboard/auto_hide_keyboard';
 import { TextField } from '../../widgets/common/form/text_field';
 import { UserUpdateHeader } from './user_update_header';

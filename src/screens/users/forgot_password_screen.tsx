@@ -8,7 +8,7 @@ import { useSnackBarHost, type SnackBarMessenger } from '../../common/tools/snac
 import { useViewContext, type ViewContext } from '../../common/tools/view_context';
 import { RawFramework } from '../../frameworks/raw_framework';
 import type { ScreenHandle } from '../../frameworks/shop_flow_handles';
-import { ServerConfig } from '../../services/server_config';
+import { ServerConfig } from '../../common/config/server_config';
 import { Services } from '../../services/services';
 import { WebView } from '../../widgets/common/webview';
 import { SignInBackButton } from './sign_in_header';

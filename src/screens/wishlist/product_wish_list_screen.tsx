@@ -10,7 +10,7 @@ import { useAppTheme } from '../../common/theme/theme_scope';
 import { PriceTools } from '../../common/tools/price_tools';
 import { Tools } from '../../common/tools/tools';
 import { useViewContext, type ViewContext } from '../../common/tools/view_context';
-import { extractCoolingCapacity } from '../../added_modules/ac_calculator/air_conditioner_rules';
+import { extractCoolingCapacity } from '../../models/entities/air_conditioner_rules';
 import { showAcWishListCalculator } from '../../added_modules/ac_calculator/ac_wish_list_calculator_screen';
 import { appModelKey } from '../../models/app_model';
 import type { CartModel } from '../../models/cart/cart_model';

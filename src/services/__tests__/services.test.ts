@@ -14,7 +14,7 @@ import { makeProfile, setDeviceProfile, type DeviceKind } from '../../platform/d
 import { OneSignalNotificationService } from '../../modules/onesignal/one_signal_notification_service';
 import { FirebaseNotificationService } from '../notification/firebase_notification_service';
 import { NotificationServiceImpl } from '../notification/notification_service';
-import { ServerConfig } from '../server_config';
+import { ServerConfig } from '../../common/config/server_config';
 import { Services } from '../services';
 
 let session: StoreSession;

@@ -6,7 +6,7 @@ import { deviceProfile } from '../../platform/device_profile';
 import { firebasePlatform, type FirebaseCredential, type FirebaseMessaging, type FirebasePlatform, type FirestoreFacility } from '../../platform/firebase';
 import type { FirebaseAuthMirror } from '../../platform/firebase/firebase_auth_mirror';
 import { googleServicesAvailability } from '../../platform/google_services';
-import { ServerConfig } from '../server_config';
+import { ServerConfig } from '../../common/config/server_config';
 import { appLog } from '../../vantrel/utils/logs';
 import { FirebaseServiceFactory, FirebaseServiceToken } from '../../zelk_firebase/firebase_service_factory';
 import { RealtimeChatType } from '../../zelk_firebase/realtime_chat/models/realtime_chat_type';

@@ -1,5 +1,5 @@
 import type { PagingResponse } from '../../models/paging/paging_response';
-import { ServerConfig } from '../server_config';
+import { ServerConfig } from '../../common/config/server_config';
 import { Services } from '../services';
 
 /** Owns a list's cursor and its page request; a paging provider reads through it. */

@@ -2,7 +2,7 @@ import React, { type ReactNode } from 'react';
 import { StyleSheet, View, type KeyboardTypeOptions } from 'react-native';
 import { cssColor, withOpacity } from '../../common/theme/argb';
 import { useAppTheme } from '../../common/theme/theme_scope';
-import { ServerConfig } from '../../services/server_config';
+import { ServerConfig } from '../../common/config/server_config';
 import { Text } from '../../vantrel/widgets/text/text';
 import { TextField } from './form/text_field';
 

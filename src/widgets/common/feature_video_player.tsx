@@ -8,7 +8,7 @@ import { useAppTheme } from '../../common/theme/theme_scope';
 import { useMessages } from '../../common/tools/messages';
 import { systemBars } from '../../platform/system_bars';
 import { videoFacility, youtubeVideoId, type VideoFileController, type YoutubeController } from '../../platform/video';
-import { ServerConfig } from '../../services/server_config';
+import { ServerConfig } from '../../common/config/server_config';
 import { useViewContext } from '../../common/tools/view_context';
 import { kPalette } from '../../common/theme/palette';
 import { kSpacing } from '../../common/theme/spacing';

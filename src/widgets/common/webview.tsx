@@ -14,7 +14,7 @@ import { type UserModel, userModelKey } from '../../models/user_model';
 import { webViewFacility, type WebViewController } from '../../platform/web_view';
 import { AppBarMixin } from '../../screens/common/app_bar_mixin';
 import { WebviewMixin } from '../../screens/custom/webview_navigation';
-import { ServerConfig } from '../../services/server_config';
+import { ServerConfig } from '../../common/config/server_config';
 import { WebBarButton, WebPageAppBar } from './web_page_app_bar';
 import { decoratedWebAddress } from './webview_address';
 import { WebViewInApp } from './webview_inapp';

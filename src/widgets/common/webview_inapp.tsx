@@ -8,7 +8,7 @@ import { Tools } from '../../common/tools/tools';
 import { deviceProfile } from '../../platform/device_profile';
 import { devicePermissions } from '../../platform/permissions';
 import { type FrameTrust, type NavigationDecision, webViewFacility, type WebViewController } from '../../platform/web_view';
-import { ServerConfig } from '../../services/server_config';
+import { ServerConfig } from '../../common/config/server_config';
 import { PagePermissionRule } from './page_permissions';
 import { WebBarButton, WebPageAppBar } from './web_page_app_bar';
 import { withCacheBuster } from './webview_address';

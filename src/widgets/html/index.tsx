@@ -4,7 +4,7 @@ import { nativeTextStyle } from '../../common/theme/native_text_style';
 import { useAppTheme } from '../../common/theme/theme_scope';
 import { type CustomWidgetBuilder, renderHtml } from './html_renderer';
 import { MyWidgetFactory } from './my_widget_factory';
-import { ServerConfig } from '../../services/server_config';
+import { ServerConfig } from '../../common/config/server_config';
 import { sanitizeHtml } from './sanitize_html';
 
 export { MyWidgetFactory } from './my_widget_factory';

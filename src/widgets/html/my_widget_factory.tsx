@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { Tools } from '../../common/tools/tools';
 import { webViewFacility } from '../../platform/web_view';
 import { WebviewMixin } from '../../screens/custom/webview_navigation';
-import { ServerConfig } from '../../services/server_config';
+import { ServerConfig } from '../../common/config/server_config';
 import { ZelkImage } from '../common/zelk_image';
 import { kSpacing } from '../../common/theme/spacing';
 import { isEmbedFrame } from './embed_frames';

@@ -12,7 +12,7 @@ import { useViewContext } from '../../common/tools/view_context';
 import { ChatScreen } from '../../screens/chat/chat_screen';
 import { sheetTapAction, type ChannelAction, type ChannelSurroundings, type ChatChannel } from '../../services/chat/chat_channels';
 import { FirebaseServices } from '../../services/firebase/firebase_services';
-import { ServerConfig } from '../../services/server_config';
+import { ServerConfig } from '../../common/config/server_config';
 import { Services } from '../../services/services';
 import { Text } from '../../vantrel/widgets/text/text';
 import { WebView } from '../common/webview';

@@ -5,7 +5,7 @@ import { OverlayControlDelegate } from '../../app/navigation/overlay_control_del
 import { useScopedOrNull } from '../../common/change_notifier/model_scope';
 import { Configurations } from '../../common/config/configurations';
 import { userModelKey } from '../../models/user_model';
-import { ServerConfig } from '../../services/server_config';
+import { ServerConfig } from '../../common/config/server_config';
 import { printLog } from '../../vantrel/utils/logs';
 import { Debouncer } from '../../vantrel/utils/debouncer';
 import { channelSurroundings } from './chat_mixin';

@@ -6,7 +6,7 @@ import { kAdvanceConfig } from '../../common/config/configurations';
 import { FlashHelper } from '../../common/tools/flash';
 import { useViewContext } from '../../common/tools/view_context';
 import { Product } from '../../models/entities/product';
-import { ServerConfig } from '../../services/server_config';
+import { ServerConfig } from '../../common/config/server_config';
 import { FillingImage } from '../common/filling_image';
 import { cartOf, onTapProduct } from './card_actions';
 import { enableShoppingCart } from './enable_shopping_cart';

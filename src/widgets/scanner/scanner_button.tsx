@@ -6,7 +6,7 @@ import { useViewContext, type ViewContext } from '../../common/tools/view_contex
 import type { User } from '../../models/entities/user';
 import { deviceProfile } from '../../platform/device_profile';
 import { devicePermissions } from '../../platform/permissions';
-import { ServerConfig } from '../../services/server_config';
+import { ServerConfig } from '../../common/config/server_config';
 import { CameraPermissionRequestScreen } from './camera_permission_request_screen';
 import { FakeBarcodeScreen } from './fake_barcode_screen';
 import { Scanner } from './scanner';

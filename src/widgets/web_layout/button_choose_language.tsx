@@ -9,7 +9,7 @@ import { cssColor, withOpacity } from '../../common/theme/argb';
 import { useViewContext } from '../../common/tools/view_context';
 import { appModelKey } from '../../models/app_model';
 import { currentLanguageEntry, onTapChangeLanguage } from '../../screens/home/change_language';
-import { ServerConfig } from '../../services/server_config';
+import { ServerConfig } from '../../common/config/server_config';
 import { ZelkImage } from '../common/zelk_image';
 import { kSpacing } from '../../common/theme/spacing';
 import { appLog } from '../../vantrel/utils/logs';

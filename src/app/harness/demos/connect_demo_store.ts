@@ -2,7 +2,7 @@ import { deploymentSettings } from '../../../common/config/deployment';
 import { loadAppFonts } from '../../../common/theme/fonts';
 import { initBoxes } from '../../../data/boxes/init_boxes';
 import { SettingsBox } from '../../../data/boxes/settings_box';
-import { ServerConfig } from '../../../services/server_config';
+import { ServerConfig } from '../../../common/config/server_config';
 import { Services } from '../../../services/services';
 
 /** Prepares the store connection of a demo page once: boxes, fonts, language, back end. */

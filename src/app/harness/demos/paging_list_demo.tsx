@@ -5,7 +5,7 @@ import { ModelScope, ScopeKey, scopeEntry } from '../../../common/change_notifie
 import { deploymentSettings } from '../../../common/config/deployment';
 import { PagingDataModel } from '../../../models/paging/paging_data_model';
 import { PagingResponse } from '../../../models/paging/paging_response';
-import { ServerConfig } from '../../../services/server_config';
+import { ServerConfig } from '../../../common/config/server_config';
 import { PagingList } from '../../../widgets/common/paging_list';
 import { useIsRTL } from '../../../common/tools/tools';
 import { kDefaultImage } from '../../../widgets/common/packaged_assets';

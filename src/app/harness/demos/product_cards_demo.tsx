@@ -11,7 +11,7 @@ import { buildLightTheme } from '../../../common/theme/themes';
 import { initBoxes } from '../../../data/boxes/init_boxes';
 import { SettingsBox } from '../../../data/boxes/settings_box';
 import type { Product } from '../../../models/entities/product';
-import { ServerConfig } from '../../../services/server_config';
+import { ServerConfig } from '../../../common/config/server_config';
 import { Services } from '../../../services/services';
 import { ProductList } from '../../../widgets/product/product_list';
 import { currentHarnessRequest } from '../harness_request';

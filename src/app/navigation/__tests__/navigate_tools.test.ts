@@ -10,7 +10,7 @@ import {
   EventSwitchStateCustomDrawer,
   eventBus,
 } from '../../../vantrel/utils/event_bus';
-import { ServerConfig } from '../../../services/server_config';
+import { ServerConfig } from '../../../common/config/server_config';
 import { NavigateTools } from '../navigate_tools';
 import { configureNavigation } from '../test_support/configure';
 import { RecordingRouteNavigator } from '../test_support/recording_route_navigator';

@@ -1,6 +1,6 @@
 import { packagedAsset } from '../../../widgets/common/packaged_assets';
 import { httpGet } from '../../../vantrel/utils/http_client';
-import { ServerConfig } from '../../../services/server_config';
+import { ServerConfig } from '../server_config';
 import { appLog } from '../../../vantrel/utils/logs';
 
 /** Where an animation file is read from: a web address or a packaged file. */

@@ -6,7 +6,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import { cssColor } from '../../theme/argb';
-import { ServerConfig } from '../../../services/server_config';
+import { ServerConfig } from '../../config/server_config';
 import { FlashHelper } from '../flash';
 import { FlashHost, swipeDismisses } from '../flash_host';
 import { flashOverlay } from '../flash_overlay';

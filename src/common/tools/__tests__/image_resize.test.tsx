@@ -4,7 +4,7 @@ import { Configurations } from '../../config/configurations';
 import { environment } from '../../config/env';
 import { makeProfile, setDeviceProfile } from '../../../platform/device_profile';
 import { kPackagedAssets } from '../../../widgets/common/packaged_assets';
-import { ServerConfig } from '../../../services/server_config';
+import { ServerConfig } from '../../config/server_config';
 import { ImageResize, imageResizeGeometry } from '../image_resize';
 import { kSize } from '../image_tools';
 

@@ -3,7 +3,7 @@ import { environment } from '../../config/env';
 import { makeProfile, setDeviceProfile } from '../../../platform/device_profile';
 import { setImageCompressor } from '../../../platform/image_compressor';
 import { FakeImageCompressor, fakePictureBytes, type FakePicture } from '../../../platform/image_compressor/fake_image_compressor';
-import { ServerConfig } from '../../../services/server_config';
+import { ServerConfig } from '../../config/server_config';
 import { base64Decode, utf8Decode } from '../../../vantrel/utils/byte_codecs';
 import { ImageTools, kSize, type PickedImage } from '../image_tools';
 import { Layout, screenClassOf } from '../layout';

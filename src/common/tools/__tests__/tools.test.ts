@@ -13,7 +13,7 @@ import { setLinkLauncher } from '../../../platform/link_launcher';
 import { FakeLinkLauncher } from '../../../platform/link_launcher/fake_link_launcher';
 import { setSecureKeyStore } from '../../../platform/secure_store';
 import { FakeSecureKeyStore } from '../../../platform/secure_store/fake_secure_key_store';
-import { ServerConfig } from '../../../services/server_config';
+import { ServerConfig } from '../../config/server_config';
 import { Alignments } from '../alignment';
 import { displayButtonAlignment } from '../general_setting_item_display';
 import { getGravatarUrl } from '../gravatar';
@@ -229,7 +229,7 @@ describe('names and texts', () => {
 
   test('apiPageSize is 10 for BigCommerce and keeps its first value', () => {
     jest.isolateModules(() => {
-      const isolated = jest.requireActual<typeof import('../../../services/server_config')>('../../../services/server_config');
+      const isolated = jest.requireActual<typeof import('../../config/server_config')>('../../../services/server_config');
       const pageSize = jest.requireActual<typeof import('../../constants/api_page_size')>('../../constants/api_page_size');
       isolated.ServerConfig.instance.setConfig({ type: 'bigCommerce' });
       expect(pageSize.apiPageSize()).toBe(10);

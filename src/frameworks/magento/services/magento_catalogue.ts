@@ -28,7 +28,7 @@ import {
 } from './magento_queries';
 import { decodeJson, storeRequestSettings } from './magento_requests';
 import type { MagentoServiceContext } from './magento_service_context';
-import { currentLanguageCode } from '../../../services/current_language_code';
+import { currentLanguageCode } from '../../../data/current_language_code';
 
 
 /** A store answer that should have carried "items": the store's message when it has one. */

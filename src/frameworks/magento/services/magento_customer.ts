@@ -15,7 +15,7 @@ import {
 } from './magento_customer_requests';
 import { MessageException } from './magento_failures';
 import { pathSegment } from './magento_helper';
-import { currentLanguageCode } from '../../../services/current_language_code';
+import { currentLanguageCode } from '../../../data/current_language_code';
 import type { SentCredential } from './customer_token_refusals';
 import { decodeJson, storeDelete, storeGet, storePost, storePut } from './magento_requests';
 import type { MagentoServiceContext } from './magento_service_context';

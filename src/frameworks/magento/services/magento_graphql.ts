@@ -1,5 +1,5 @@
 import { isMap, JsonTypeError, textForm, type JsonMap } from '../../../common/json/json_readers';
-import { currentLanguageCode } from '../../../services/current_language_code';
+import { currentLanguageCode } from '../../../data/current_language_code';
 import { customerToken, hasStoreMessage, jsonHeaders, storeFailure, tokenExpiredText } from './magento_customer_requests';
 import { reportRefusedCustomerToken } from './customer_token_refusals';
 import { MessageException } from './magento_failures';

@@ -1,6 +1,6 @@
 import { expectBool, expectList, expectMap, expectText, isMissing, textForm } from '../../../common/json/json_readers';
 import { storeMessageOf } from '../../../common/json/store_message';
-import { currentLanguageCode } from '../../../services/current_language_code';
+import { currentLanguageCode } from '../../../data/current_language_code';
 import { appLog } from '../../../vantrel/utils/logs';
 
 /** A required value of a store address is absent or empty: fail before anything is sent. */

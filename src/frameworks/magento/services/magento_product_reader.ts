@@ -1,4 +1,4 @@
-import { currentLanguageCode } from '../../../services/current_language_code';
+import { currentLanguageCode } from '../../../data/current_language_code';
 import { kAdvanceConfig } from '../../../common/config/configurations';
 import type { Clock } from '../../../common/clock/clock';
 import {

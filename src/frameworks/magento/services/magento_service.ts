@@ -7,7 +7,7 @@ import type { ProductAttribute } from '../../../models/entities/product_attribut
 import type { ProductVariation } from '../../../models/entities/product_variation';
 import type { Review } from '../../../models/entities/review';
 import type { PagingResponse } from '../../../models/paging/paging_response';
-import { BaseServices } from '../../../services/base_services';
+import { BaseServices } from '../../base_services';
 import type { HttpReply } from '../../../vantrel/utils/http_client';
 import type { OrderTotalsCart, PushedCart, StoreCheckoutCart } from '../../../models/cart/store_checkout_cart';
 import type { Coupons } from '../../../models/entities/coupons';

@@ -7,7 +7,7 @@ import { NotificationModel, notificationModelKey } from '../../../models/notific
 import { UserModel, userModelKey } from '../../../models/user_model';
 import type { UserModelServices } from '../../../models/user_model_services';
 import { AppConfig } from '../../../modules/dynamic_layout/config/app_config';
-import { ServerConfig } from '../../../services/server_config';
+import { ServerConfig } from '../../../common/config/server_config';
 
 /** Opens the device boxes the models read, once for the test file. */
 export function openBoxesForTopBarTests(): void {

@@ -5,7 +5,7 @@ import { S } from '../../../generated/l10n';
 import { makeLocale } from '../../../generated/locale';
 import { setSecureKeyStore } from '../../../platform/secure_store';
 import { FakeSecureKeyStore } from '../../../platform/secure_store/fake_secure_key_store';
-import { ServerConfig } from '../../../services/server_config';
+import { ServerConfig } from '../../../common/config/server_config';
 import { Blog } from '../../entities/blog';
 import { reopenBoxes } from '../../test_support/reopen_boxes';
 import { BlogWishListModel } from '../blog_wish_list_model';

@@ -1,6 +1,6 @@
 import { kPaymentConfig } from '../../../common/config/configurations';
 import { UserBox } from '../../../data/boxes/user_box';
-import { ServerConfig } from '../../../services/server_config';
+import { ServerConfig } from '../../../common/config/server_config';
 import { appLog } from '../../../vantrel/utils/logs';
 import { Address } from '../../entities/address';
 import type { ShippingMethod } from '../../entities/shipping_method';

@@ -1,6 +1,6 @@
 import { expectInt, expectMap, isMap, textForm, type JsonMap } from '../../../common/json/json_readers';
 import { UserBox } from '../../../data/boxes/user_box';
-import { ServerConfig } from '../../../services/server_config';
+import { ServerConfig } from '../../../common/config/server_config';
 import { appLog } from '../../../vantrel/utils/logs';
 import { Product } from '../../entities/product';
 import { ProductVariation } from '../../entities/product_variation';

@@ -1,7 +1,7 @@
 import { commentRecord } from '../../../../demo-store/src/routes/blog_records';
 import { S } from '../../../generated/l10n';
 import { makeLocale } from '../../../generated/locale';
-import { ServerConfig } from '../../../services/server_config';
+import { ServerConfig } from '../../../common/config/server_config';
 import { Blog } from '../blog';
 import { Comment } from '../comment';
 import { SerializerBlog } from '../serializer_blog';

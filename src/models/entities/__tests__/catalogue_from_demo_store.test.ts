@@ -2,7 +2,7 @@ import http from 'node:http';
 import demoValues from '../../../../demo-store/demo_public_values.json';
 import { startDemoStore, type DemoStore } from '../../../../demo-store/src/start_demo_store';
 import { expectList, expectMap, type JsonMap } from '../../../common/json/json_readers';
-import { ServerConfig } from '../../../services/server_config';
+import { ServerConfig } from '../../../common/config/server_config';
 import { Category } from '../category';
 import { customAttributeText } from '../magento_custom_attributes';
 import { Product } from '../product';

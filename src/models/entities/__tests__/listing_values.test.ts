@@ -1,6 +1,6 @@
 import { makeLocale } from '../../../generated/locale';
 import { S } from '../../../generated/l10n';
-import { ServerConfig } from '../../../services/server_config';
+import { ServerConfig } from '../../../common/config/server_config';
 import { BackDropArguments } from '../back_drop_arguments';
 import { FilterProductParams } from '../filter_product_params';
 import { FilterSortBy, OrderByType, OrderType } from '../filter_sort_by';

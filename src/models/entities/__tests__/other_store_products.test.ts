@@ -1,7 +1,7 @@
 import { Configurations } from '../../../common/config/configurations';
 import { JsonTypeError, type JsonMap } from '../../../common/json/json_readers';
 import { NotionDataTools } from '../../../common/tools/notion_data_tools';
-import { ServerConfig } from '../../../services/server_config';
+import { ServerConfig } from '../../../common/config/server_config';
 import { SerializerOrder } from '../../serializers/serializer_order';
 import { SerializerProduct } from '../../serializers/serializer_product';
 import { Product } from '../product';

@@ -1,6 +1,6 @@
 import { Configurations } from '../../../common/config/configurations';
 import type { JsonMap } from '../../../common/json/json_readers';
-import { ServerConfig } from '../../../services/server_config';
+import { ServerConfig } from '../../../common/config/server_config';
 import { setDebugBuildForTests } from '../../../vantrel/utils/logs';
 import { AddonsOption } from '../addons_option';
 import { Attribute } from '../attribute';

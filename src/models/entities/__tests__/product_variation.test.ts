@@ -1,7 +1,7 @@
 import { fixedClock } from '../../../common/clock/clock';
 import { Configurations } from '../../../common/config/configurations';
 import { JsonFormatError, JsonTypeError, type JsonMap } from '../../../common/json/json_readers';
-import { ServerConfig } from '../../../services/server_config';
+import { ServerConfig } from '../../../common/config/server_config';
 import { Attribute } from '../attribute';
 import { Product } from '../product';
 import { ProductVariation } from '../product_variation';

@@ -1,5 +1,5 @@
 import { JsonTypeError } from '../../../common/json/json_readers';
-import { ServerConfig } from '../../../services/server_config';
+import { ServerConfig } from '../../../common/config/server_config';
 import type { BlogFields } from '../blog';
 import type { DeviceMap } from '../device_map';
 import { SerializerBlog } from '../serializer_blog';

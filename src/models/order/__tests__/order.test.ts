@@ -1,6 +1,6 @@
 import { fixedClock } from '../../../common/clock/clock';
 import type { JsonMap } from '../../../common/json/json_readers';
-import { ServerConfig } from '../../../services/server_config';
+import { ServerConfig } from '../../../common/config/server_config';
 import { Address } from '../../entities/address';
 import { signInToDemoStore, type DemoCustomerSession } from '../../entities/__tests__/demo_customer_session';
 import { Order } from '../order';

@@ -1,6 +1,6 @@
 import { fixedClock } from '../../../common/clock/clock';
 import { JsonFormatError, type JsonMap } from '../../../common/json/json_readers';
-import { ServerConfig } from '../../../services/server_config';
+import { ServerConfig } from '../../../common/config/server_config';
 import { Address } from '../../entities/address';
 import { kDefaultImage } from '../../entities/placeholder_image';
 import { StoreDeliveryDate } from '../../entities/store_delivery_date';

@@ -11,7 +11,7 @@ import {
   type JsonMap,
 } from '../../../common/json/json_readers';
 import { DateTools } from '../../../common/tools/date_tools';
-import { ServerConfig } from '../../../services/server_config';
+import { ServerConfig } from '../../../common/config/server_config';
 import { kDefaultImage } from '../../entities/placeholder_image';
 import { Product } from '../../entities/product';
 import { Store } from '../../entities/store';

@@ -1,4 +1,4 @@
-import { ServerConfig } from '../../../services/server_config';
+import { ServerConfig } from '../../../common/config/server_config';
 import type { BasePageRepository } from '../../../services/paging/base_page_repository';
 import { EventBus } from '../../../vantrel/utils/event_bus';
 import { EventChangeLanguage } from '../../../vantrel/utils/app_events';

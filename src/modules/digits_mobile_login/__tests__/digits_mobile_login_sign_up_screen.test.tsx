@@ -4,7 +4,7 @@ import { renderAccountStack, storeUserModel } from '../../../app/test_support/ac
 import { environment } from '../../../common/config/env';
 import { Configurations } from '../../../common/config/configurations';
 import type { JsonMap } from '../../../common/config/reading_rules';
-import { ServerConfig } from '../../../services/server_config';
+import { ServerConfig } from '../../../common/config/server_config';
 import { setPhoneAuth } from '../../../platform/phone_auth';
 import { FakePhoneAuth } from '../../../platform/phone_auth/fake_phone_auth';
 import { setSmsCodeRetriever } from '../../../platform/sms_code';

@@ -8,7 +8,7 @@ import { BlogWishListModel } from '../../../models/blog/blog_wish_list_model';
 import { BrandLayoutModel } from '../../../models/brand_layout_model';
 import type { CategoryModel } from '../../../models/category/category_model';
 import { CategoryModelImpl } from '../../../models/category/category_model_impl';
-import { ServerConfig } from '../../../services/server_config';
+import { ServerConfig } from '../../../common/config/server_config';
 import { WidgetScope } from '../../../widgets/test_support/widget_scope';
 import type { CatalogueStore } from '../../../services/store/catalogue_store';
 

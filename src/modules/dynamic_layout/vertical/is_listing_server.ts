@@ -1,4 +1,4 @@
-import { ServerConfig } from '../../../services/server_config';
+import { ServerConfig } from '../../../common/config/server_config';
 import { appLog } from '../../../vantrel/utils/logs';
 
 /** Whether the back end is a listing directory; false before a server is configured. */

@@ -8,7 +8,7 @@ import { kSize } from '../../../common/tools/image_tools';
 import { Tools } from '../../../common/tools/tools';
 import { useViewContext } from '../../../common/tools/view_context';
 import type { Product } from '../../../models/entities/product';
-import { ServerConfig } from '../../../services/server_config';
+import { ServerConfig } from '../../../common/config/server_config';
 import { SmoothStarRating } from '../../../widgets/common/start_rating';
 import { onTapProduct } from '../../../widgets/product/card_actions';
 import { enableShoppingCart } from '../../../widgets/product/enable_shopping_cart';

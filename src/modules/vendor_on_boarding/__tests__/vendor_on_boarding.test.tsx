@@ -10,7 +10,7 @@ import { setMapSurface } from '../../../platform/maps';
 import { FakeMap } from '../../../platform/maps/fake_map_surface';
 import { setMediaPicker } from '../../../platform/media_picker';
 import { FakeMediaPicker } from '../../../platform/media_picker/fake_media_picker';
-import { ServerConfig } from '../../../services/server_config';
+import { ServerConfig } from '../../../common/config/server_config';
 import { Services } from '../../../services/services';
 import { RootOverlayHost } from '../../../widgets/common/overlay/root_overlay_host';
 import { renderInScope } from '../../../widgets/test_support/widget_scope';

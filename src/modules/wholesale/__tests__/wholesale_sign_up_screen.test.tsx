@@ -4,7 +4,7 @@ import { renderAccountStack, storeUserModel } from '../../../app/test_support/ac
 import { Configurations } from '../../../common/config/configurations';
 import { environment } from '../../../common/config/env';
 import type { JsonMap } from '../../../common/config/reading_rules';
-import { ServerConfig } from '../../../services/server_config';
+import { ServerConfig } from '../../../common/config/server_config';
 
 const shared = appSessionForTests({ advanceConfig: { ...(environment().advanceConfig as JsonMap), EnableWooCommerceWholesalePrices: true } });
 

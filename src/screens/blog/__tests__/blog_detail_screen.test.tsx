@@ -17,7 +17,7 @@ import { AppConfig } from '../../../modules/dynamic_layout/config/app_config';
 import type { JsonMap } from '../../../common/config/reading_rules';
 import { Configurations } from '../../../common/config/configurations';
 import { environment } from '../../../common/config/env';
-import { ServerConfig } from '../../../services/server_config';
+import { ServerConfig } from '../../../common/config/server_config';
 import { setWebViewFacility } from '../../../platform/web_view';
 import { FakeWebViewFacility } from '../../../platform/web_view/fake_web_view';
 import { setVideoFacility } from '../../../platform/video';

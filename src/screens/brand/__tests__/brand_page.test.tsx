@@ -19,7 +19,7 @@ import { TagModel } from '../../../models/tag_model';
 import { catalogueSessionForTests } from '../../../models/test_support/catalogue_session';
 import { getRouteGenerate } from '../../../routes/routes';
 import { renderRoute } from '../../../routes/test_support/route_render';
-import { ServerConfig } from '../../../services/server_config';
+import { ServerConfig } from '../../../common/config/server_config';
 import { RootOverlayHost } from '../../../widgets/common/overlay/root_overlay_host';
 import { ClosePageContext } from '../../../routes/route_stack';
 import { SettingsBox } from '../../../data/boxes/settings_box';

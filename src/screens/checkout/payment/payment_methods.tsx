@@ -8,7 +8,7 @@ import { cssColor } from '../../../common/theme/argb';
 import { useAppTheme } from '../../../common/theme/theme_scope';
 import { useMessages } from '../../../common/tools/messages';
 import { storePaymentPage } from './magento_payment_webview';
-import { useScreenHandle } from '../../../frameworks/use_screen_handle';
+import { useScreenHandle } from '../../../widgets/common/use_screen_handle';
 import { CartInject } from '../../../models/cart/cart_inject';
 import type { Order } from '../../../models/order/order';
 import { userModelKey } from '../../../models/user_model';

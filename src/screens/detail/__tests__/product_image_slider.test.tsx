@@ -7,7 +7,7 @@ import { Product } from '../../../models/entities/product';
 import { ProductModel } from '../../../models/product_model';
 import { ProductVariation } from '../../../models/entities/product_variation';
 import { makeProfile, setDeviceProfile } from '../../../platform/device_profile';
-import { ServerConfig } from '../../../services/server_config';
+import { ServerConfig } from '../../../common/config/server_config';
 import { setVideoFacility } from '../../../platform/video';
 import { FakeVideoFacility } from '../../../platform/video/fake_video';
 import { ProductImageSlider } from '../widgets/product_image_slider';

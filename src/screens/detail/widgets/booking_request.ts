@@ -1,6 +1,6 @@
 import { plainText } from '../../../common/text/plain_text';
 import { storeFailureOf } from '../../../common/tools/store_failure';
-import { ServerConfig } from '../../../services/server_config';
+import { ServerConfig } from '../../../common/config/server_config';
 import { HttpFailure, httpGet, httpPost } from '../../../vantrel/utils/http_client';
 
 const kDayMs = 24 * 60 * 60 * 1000;

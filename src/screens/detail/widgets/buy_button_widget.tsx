@@ -1,6 +1,7 @@
 import React from 'react';
 import { ActivityIndicator, Linking, Pressable, StyleSheet, View } from 'react-native';
 import { Text } from '../../../vantrel/widgets/text/text';
+import { ZelkNavigate } from '../../../app/navigation/zelk_navigate';
 import { cartModelKey, productModelKey } from '../../../app/root_scope_keys';
 import { useScopedOrNull, useWatch } from '../../../common/change_notifier/model_scope';
 import { cssColor } from '../../../common/theme/argb';
@@ -8,9 +9,12 @@ import { useAppTheme } from '../../../common/theme/theme_scope';
 import { useMessages } from '../../../common/tools/messages';
 import { useViewContext } from '../../../common/tools/view_context';
 import { CartInject } from '../../../models/cart/cart_inject';
+import { CartScreenArgument } from '../../../models/entities/cart_screen_argument';
 import { Product } from '../../../models/entities/product';
 import { productVariantModelKey } from '../../../models/product_variant_model';
 import { userModelKey } from '../../../models/user_model';
+import { MainTabControlDelegate } from '../../../routes/main_tab_control_delegate';
+import { logProductAddedToCart } from '../../../services/firebase/product_analytics';
 import { Services } from '../../../services/services';
 import { RoomInfoRow, useRoomCompatibility } from './room_info_row';
 import { kPalette, kPaletteArgb } from '../../../common/theme/palette';
@@ -60,6 +64,11 @@ export function BuyButtonWidget({ productName }: { productName?: string }) {
             .catch((error: unknown) => appLog.warn('[BuyButtonWidget] startStoreCartPush', error));
           return refusal;
         },
+        openCart: (asPage) => {
+          if (asPage) void ZelkNavigate.pushNamed('cart', { arguments: new CartScreenArgument(true, true, false) });
+          else MainTabControlDelegate.getInstance().changeTab?.('cart');
+        },
+        logAdded: (added, quantity) => logProductAddedToCart(context, added, quantity),
       },
       product,
       variantModel.quantity,

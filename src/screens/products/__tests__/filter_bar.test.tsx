@@ -5,7 +5,7 @@ import { ModelScope, scopeValue } from '../../../common/change_notifier/model_sc
 import { CategoryFilterBloc } from '../../../logic/category_filter/category_filter_bloc';
 import { FilterAttributeModel } from '../../../models/filter_attribute_model';
 import { FilterSortBy, OrderByType, OrderType } from '../../../models/entities/filter_sort_by';
-import { ServerConfig } from '../../../services/server_config';
+import { ServerConfig } from '../../../common/config/server_config';
 import { RootOverlayHost } from '../../../widgets/common/overlay/root_overlay_host';
 import { renderInScope } from '../../../widgets/test_support/widget_scope';
 import { ProductsFilterMixin } from '../filter_mixin/products_filter_mixin';

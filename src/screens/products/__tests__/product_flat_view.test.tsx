@@ -23,7 +23,7 @@ import { TagModel } from '../../../models/tag_model';
 import { catalogueSessionForTests } from '../../../models/test_support/catalogue_session';
 import { getRouteGenerate } from '../../../routes/routes';
 import { renderRoute } from '../../../routes/test_support/route_render';
-import { ServerConfig } from '../../../services/server_config';
+import { ServerConfig } from '../../../common/config/server_config';
 import { RootOverlayHost } from '../../../widgets/common/overlay/root_overlay_host';
 import { renderInScope } from '../../../widgets/test_support/widget_scope';
 import { AppConfig } from '../../../modules/dynamic_layout/config/app_config';

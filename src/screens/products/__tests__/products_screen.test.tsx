@@ -22,7 +22,7 @@ import { rawStoreProducts, spoiledProductList } from '../../../models/test_suppo
 import { getRouteGenerate } from '../../../routes/routes';
 import { renderRoute } from '../../../routes/test_support/route_render';
 import { CategoryFilterBloc } from '../../../logic/category_filter/category_filter_bloc';
-import { ServerConfig } from '../../../services/server_config';
+import { ServerConfig } from '../../../common/config/server_config';
 import { Services } from '../../../services/services';
 import { RootOverlayHost } from '../../../widgets/common/overlay/root_overlay_host';
 import { FirebaseAnalyticsService } from '../../../services/firebase/firebase_analytics_service';

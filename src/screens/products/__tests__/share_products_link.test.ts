@@ -3,7 +3,7 @@ import { testViewContext } from '../../../common/tools/test_support/view_context
 import type { ViewContext } from '../../../common/tools/view_context';
 import { ProductModel } from '../../../models/product_model';
 import { recordSharedLinks } from '../../../services/firebase/test_support/recorded_link_service';
-import { ServerConfig } from '../../../services/server_config';
+import { ServerConfig } from '../../../common/config/server_config';
 import { shareProductsLink, showsListingShare } from '../share_products_link';
 
 let context: ViewContext;

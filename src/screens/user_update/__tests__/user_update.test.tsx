@@ -12,7 +12,7 @@ import { setImageCompressor } from '../../../platform/image_compressor';
 import { FakeImageCompressor, fakePictureBytes } from '../../../platform/image_compressor/fake_image_compressor';
 import { setMediaPicker } from '../../../platform/media_picker';
 import { FakeMediaPicker } from '../../../platform/media_picker/fake_media_picker';
-import { ServerConfig } from '../../../services/server_config';
+import { ServerConfig } from '../../../common/config/server_config';
 import { Services } from '../../../services/services';
 import type { ViewContext } from '../../../common/tools/view_context';
 import { UserUpdateModel, type ProfileUpdater } from '../user_update_model';

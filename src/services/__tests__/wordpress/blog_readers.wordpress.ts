@@ -3,7 +3,7 @@ import { S } from '../../../generated/l10n';
 import { makeLocale } from '../../../generated/locale';
 import { Blog } from '../../../models/entities/blog';
 import { Videos } from '../../../vantrel/utils/video';
-import { BaseServices } from '../../base_services';
+import { BaseServices } from '../../../frameworks/base_services';
 import { entitiesTitle, specialPosts } from '../../../../scripts/wordpress/seed_wordpress';
 import { realWordPressForTests } from './real_wordpress';
 

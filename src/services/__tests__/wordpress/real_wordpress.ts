@@ -5,7 +5,7 @@ import { initBoxes, resetBoxesForRestart } from '../../../data/boxes/init_boxes'
 import { SettingsBox } from '../../../data/boxes/settings_box';
 import { S } from '../../../generated/l10n';
 import { makeLocale } from '../../../generated/locale';
-import { ServerConfig } from '../../server_config';
+import { ServerConfig } from '../../../common/config/server_config';
 
 export interface RealWordPress {
   readonly seed: WordPressSeed;

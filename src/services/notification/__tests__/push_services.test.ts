@@ -13,7 +13,7 @@ import { FakeNotificationPermission } from '../../../platform/notification_permi
 import { FakePushMessaging } from '../../../platform/push/fake_push_messaging';
 import { setSecureKeyStore } from '../../../platform/secure_store';
 import { FakeSecureKeyStore } from '../../../platform/secure_store/fake_secure_key_store';
-import { ServerConfig } from '../../server_config';
+import { ServerConfig } from '../../../common/config/server_config';
 import * as logs from '../../../vantrel/utils/logs';
 import { FirebaseNotificationService } from '../firebase_notification_service';
 import { NotificationServiceImpl, type NotificationDelegate } from '../notification_service';

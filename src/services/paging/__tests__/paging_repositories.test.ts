@@ -4,7 +4,7 @@ import { openStoreSession, type StoreSession } from '../../../frameworks/magento
 import type { User } from '../../../models/entities/user';
 import type { Order } from '../../../models/order/order';
 import { PagingResponse } from '../../../models/paging/paging_response';
-import { ServerConfig } from '../../server_config';
+import { ServerConfig } from '../../../common/config/server_config';
 import { Services } from '../../services';
 import { PagingRepository } from '../paging_repository';
 import { PagingWithArgumentRepository } from '../paging_with_argument_repository';

@@ -4,7 +4,7 @@ import { fireEvent, screen, within } from '@testing-library/react-native';
 import { RecordingRouteNavigator } from '../../../app/navigation/test_support/recording_route_navigator';
 import { setRouteNavigators } from '../../../app/navigation/zelk_navigate';
 import { Product } from '../../../models/entities/product';
-import { ServerConfig } from '../../../services/server_config';
+import { ServerConfig } from '../../../common/config/server_config';
 import { renderInScope } from '../../test_support/widget_scope';
 import { twoCardGeometry, kDefaultCardImageRatio } from '../asymmetric_columns';
 import { AsymmetricView } from '../asymmetric_view';

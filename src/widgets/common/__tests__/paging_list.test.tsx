@@ -4,7 +4,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { ModelScope, ScopeKey, scopeEntry } from '../../../common/change_notifier/model_scope';
 import { PagingDataModel } from '../../../models/paging/paging_data_model';
 import { PagingResponse } from '../../../models/paging/paging_response';
-import { ServerConfig } from '../../../services/server_config';
+import { ServerConfig } from '../../../common/config/server_config';
 import { renderInScope } from '../../test_support/widget_scope';
 import { PagingList, type PagingListProps } from '../paging_list';
 import { shouldLoadMore, shouldShowScrollButton } from '../paging_mixin';

@@ -2,7 +2,7 @@ import React from 'react';
 import { fireEvent, screen } from '@testing-library/react-native';
 import { cssColor } from '../../../common/theme/argb';
 import { buildLightTheme } from '../../../common/theme/themes';
-import { ServerConfig } from '../../../services/server_config';
+import { ServerConfig } from '../../../common/config/server_config';
 import { renderInScope } from '../../test_support/widget_scope';
 import { DragHandler } from '../drag_handler';
 import { EditProductInfoWidget } from '../edit_product_info_widget';

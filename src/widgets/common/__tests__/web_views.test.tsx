@@ -11,7 +11,7 @@ import { FakePermissions } from '../../../platform/permissions/fake_permissions'
 import { setDevicePermissions } from '../../../platform/permissions';
 import { setWebViewFacility } from '../../../platform/web_view';
 import { FakeWebViewFacility } from '../../../platform/web_view/fake_web_view';
-import { ServerConfig } from '../../../services/server_config';
+import { ServerConfig } from '../../../common/config/server_config';
 import { renderInLanguage, type TestLanguage } from '../test_support/render_in_language';
 import { AppBarMixin } from '../../../screens/common/app_bar_mixin';
 import { WebView } from '../webview';

@@ -11,7 +11,7 @@ import { User } from '../../../models/entities/user';
 import { UserModel, userModelKey } from '../../../models/user_model';
 import type { UserModelServices } from '../../../models/user_model_services';
 import { AppConfig } from '../../../modules/dynamic_layout/config/app_config';
-import { ServerConfig } from '../../../services/server_config';
+import { ServerConfig } from '../../../common/config/server_config';
 import { WidgetScope } from '../../test_support/widget_scope';
 import type { GeneralDrawerKind } from '../../../menu/drawer_entries';
 import { GeneralItemView } from '../general_item_view';

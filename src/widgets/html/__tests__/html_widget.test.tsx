@@ -14,7 +14,7 @@ import { ZelkImage } from '../../common/zelk_image';
 import { type AnimationPlayerProps, resetAnimationPlayers, setAnimationPlayers } from '../../../common/config/loading/animation_players';
 import { renderInLanguage } from '../../common/test_support/render_in_language';
 import { HtmlWidget } from '..';
-import { ServerConfig } from '../../../services/server_config';
+import { ServerConfig } from '../../../common/config/server_config';
 
 let web: FakeWebViewFacility;
 let launcher: FakeLinkLauncher;

@@ -10,7 +10,7 @@ import { FakeLinkLauncher } from '../../../platform/link_launcher/fake_link_laun
 import { setWebViewFacility } from '../../../platform/web_view';
 import { FakeWebViewFacility } from '../../../platform/web_view/fake_web_view';
 import { RootOverlayHost } from '../../common/overlay/root_overlay_host';
-import { ServerConfig } from '../../../services/server_config';
+import { ServerConfig } from '../../../common/config/server_config';
 import { renderInScope } from '../../test_support/widget_scope';
 import { CustomOverlay } from '../custom_overlay';
 

@@ -12,7 +12,7 @@ import type { AddProductToCartRequest } from '../../../models/cart/cart_model';
 import { MemoryCartModel } from '../../../models/cart/test_support/memory_cart_model';
 import { Product } from '../../../models/entities/product';
 import { ProductConfig } from '../../../modules/dynamic_layout/config/product_config';
-import { ServerConfig } from '../../../services/server_config';
+import { ServerConfig } from '../../../common/config/server_config';
 import { renderInScope } from '../../test_support/widget_scope';
 import { CardDesign } from '../card_design';
 import { ProductCard as AsymmetricCard } from '../asymmetric_product_card';

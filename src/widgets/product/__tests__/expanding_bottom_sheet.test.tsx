@@ -6,7 +6,7 @@ import { ModelScope, scopeValue } from '../../../common/change_notifier/model_sc
 import { MemoryCartModel } from '../../../models/cart/test_support/memory_cart_model';
 import { Product } from '../../../models/entities/product';
 import { AnimationController } from '../../common/animation_controller';
-import { ServerConfig } from '../../../services/server_config';
+import { ServerConfig } from '../../../common/config/server_config';
 import { renderInScope } from '../../test_support/widget_scope';
 import { ExpandingBottomSheet } from '../expanding_bottom_sheet';
 import { useExpandingBottomSheetOf } from '../expanding_bottom_sheet_scope';

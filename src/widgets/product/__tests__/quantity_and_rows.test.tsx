@@ -16,7 +16,7 @@ import { ShoppingCartRow } from '../shopping_cart_row';
 import { ProductAttribute } from '../../../models/entities/product_attribute';
 import { chosenOptionsText } from '../../../models/entities/chosen_options';
 import { ReviewProductItem } from '../../../screens/checkout/review/review_product_item';
-import { ServerConfig } from '../../../services/server_config';
+import { ServerConfig } from '../../../common/config/server_config';
 import { newCardWorld, renderWithCards, type CardWorld } from '../test_support/card_scope';
 
 let world: CardWorld;

@@ -13,7 +13,7 @@ import { setCodeScannerView } from '../../../platform/code_scanner';
 import { makeProfile, setDeviceProfile } from '../../../platform/device_profile';
 import { FakePermissions } from '../../../platform/permissions/fake_permissions';
 import { setDevicePermissions } from '../../../platform/permissions';
-import { ServerConfig } from '../../../services/server_config';
+import { ServerConfig } from '../../../common/config/server_config';
 import { Services } from '../../../services/services';
 import { renderInScope } from '../../test_support/widget_scope';
 import { preparedScanCode } from '../scanned_code';

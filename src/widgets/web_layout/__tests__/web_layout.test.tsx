@@ -12,7 +12,7 @@ import { UserModel, userModelKey } from '../../../models/user_model';
 import { makeProfile, setDeviceProfile } from '../../../platform/device_profile';
 import { FakeLinkLauncher } from '../../../platform/link_launcher/fake_link_launcher';
 import { setLinkLauncher } from '../../../platform/link_launcher';
-import { ServerConfig } from '../../../services/server_config';
+import { ServerConfig } from '../../../common/config/server_config';
 import { WidgetScope } from '../../test_support/widget_scope';
 import { AppBarWeb } from '../app_bar_web';
 import { ButtonChooseLanguage, offeredLanguages } from '../button_choose_language';

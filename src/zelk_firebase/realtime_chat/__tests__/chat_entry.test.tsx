@@ -10,7 +10,7 @@ import { FakeFirebasePlatform } from '../../../platform/firebase/fake_firebase_p
 import { setFirebasePlatform } from '../../../platform/firebase';
 import { FirebaseServices } from '../../../services/firebase/firebase_services';
 import { ChatEntry } from '../../../screens/chat/chat_screen';
-import { ServerConfig } from '../../../services/server_config';
+import { ServerConfig } from '../../../common/config/server_config';
 import { renderInScope } from '../../../widgets/test_support/widget_scope';
 
 const A = 'a@b.c';

@@ -1,5 +1,5 @@
 import { FeedStandIn } from '../../../../modules/dynamic_layout/test_support/feed_stand_in';
-import { ServerConfig } from '../../../../services/server_config';
+import { ServerConfig } from '../../server_config';
 import { loadAnimationData, withoutExpressions } from '../animation_file';
 import { fileWithExpression } from './fixtures/expression_file';
 

@@ -1,6 +1,6 @@
 import { act, render, screen, waitFor } from '@testing-library/react-native';
 import { startDemoStore, type DemoStore } from '../../../../../demo-store/src/start_demo_store';
-import { ServerConfig } from '../../../../services/server_config';
+import { ServerConfig } from '../../server_config';
 import { kCustomFooter, type LoadMoreStatus } from '../../../constants/custom_footer';
 import { cssColor } from '../../../theme/argb';
 import { buildLightTheme } from '../../../theme/themes';

@@ -1,5 +1,5 @@
 import { Configurations } from '../../../../common/config/configurations';
-import { ServerConfig } from '../../../../services/server_config';
+import { ServerConfig } from '../../../../common/config/server_config';
 import { MagentoHelper } from '../magento_helper';
 import { categoryListingQuery, getOrderByKey, getOrderDirection, layoutProductsQuery, singleProductQuery } from '../magento_queries';
 

@@ -1,7 +1,7 @@
 import { fixedClock } from '../../../../common/clock/clock';
 import type { JsonMap } from '../../../../common/json/json_readers';
 import { ProductAttribute } from '../../../../models/entities/product_attribute';
-import { ServerConfig } from '../../../../services/server_config';
+import { ServerConfig } from '../../../../common/config/server_config';
 import { parseProductFromJson, parseProductList, type ProductReaderContext } from '../magento_product_reader';
 
 const now = new Date(2026, 5, 15, 12, 0, 0);

@@ -6,7 +6,7 @@ import { deploymentSettings } from '../../../../common/config/deployment';
 import { initBoxes, resetBoxesForRestart } from '../../../../data/boxes/init_boxes';
 import { setSecureKeyStore } from '../../../../platform/secure_store';
 import { FakeSecureKeyStore } from '../../../../platform/secure_store/fake_secure_key_store';
-import { ServerConfig } from '../../../../services/server_config';
+import { ServerConfig } from '../../../../common/config/server_config';
 import { SettingsBox } from '../../../../data/boxes/settings_box';
 import { S } from '../../../../generated/l10n';
 import { makeLocale } from '../../../../generated/locale';

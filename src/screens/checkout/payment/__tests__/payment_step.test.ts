@@ -3,7 +3,7 @@ import { PaymentMethod } from '../../../../models/entities/payment_method';
 import type { Order } from '../../../../models/order/order';
 import { PaymentMethodModel, type PaymentMethodsApi } from '../../../../models/payment_method_model';
 import { makeProfile, setDeviceProfile } from '../../../../platform/device_profile';
-import { ServerConfig } from '../../../../services/server_config';
+import { ServerConfig } from '../../../../common/config/server_config';
 import { PaymentStepModel } from '../payment_step_model';
 import { checkoutStoreSessionForTests, recordingScreen, signedIn, withPaymentConfig } from '../../test_support/checkout_fixtures';
 import { CheckoutSession } from '../../checkout_session';

@@ -12,7 +12,7 @@ import { SettingsBox } from '../../../../data/boxes/settings_box';
 import { RubberAddToCart } from '../../../../widgets/product/dialog_add_to_cart';
 import { ProductModel } from '../../../../models/product_model';
 import { catalogueSessionForTests } from '../../../../models/test_support/catalogue_session';
-import { ServerConfig } from '../../../../services/server_config';
+import { ServerConfig } from '../../../../common/config/server_config';
 import { RootOverlayHost } from '../../../../widgets/common/overlay/root_overlay_host';
 import { renderInScope } from '../../../../widgets/test_support/widget_scope';
 import { groupInStock, GroupedProduct } from '../grouped_product';

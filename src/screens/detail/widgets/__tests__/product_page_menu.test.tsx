@@ -11,7 +11,7 @@ import { flashOverlay } from '../../../../common/tools/flash_overlay';
 import { useViewContext } from '../../../../common/tools/view_context';
 import { Product } from '../../../../models/entities/product';
 import { ProductWishListModel } from '../../../../models/product_wish_list_model';
-import { ServerConfig } from '../../../../services/server_config';
+import { ServerConfig } from '../../../../common/config/server_config';
 import { recordSharedLinks } from '../../../../services/firebase/test_support/recorded_link_service';
 import { RootOverlayHost } from '../../../../widgets/common/overlay/root_overlay_host';
 import { renderInScope } from '../../../../widgets/test_support/widget_scope';

@@ -1,5 +1,5 @@
 import { ProductConfig } from '../../../../modules/dynamic_layout/config/product_config';
-import { ServerConfig } from '../../../../services/server_config';
+import { ServerConfig } from '../../../../common/config/server_config';
 import { Category } from '../../../../models/entities/category';
 import { FilterSortBy } from '../../../../models/entities/filter_sort_by';
 import { FilterAttributeModel } from '../../../../models/filter_attribute_model';

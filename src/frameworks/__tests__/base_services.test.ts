@@ -2,13 +2,13 @@ import http from 'node:http';
 import type { AddressInfo } from 'node:net';
 import { Configurations } from '../../common/config/configurations';
 import { SettingsBox } from '../../data/boxes/settings_box';
-import { openStoreSession, type StoreSession } from '../../frameworks/magento/services/test_support/store_session';
+import { openStoreSession, type StoreSession } from '../magento/services/test_support/store_session';
 import { Prediction } from '../../models/entities/prediction';
 import { PagingResponse } from '../../models/paging/paging_response';
 import { makeProfile, setDeviceProfile } from '../../platform/device_profile';
 import { BaseServices } from '../base_services';
-import { placesSettings } from '../google_places';
-import type { CommentReceipt } from '../comment_receipt';
+import { placesSettings } from '../places/google_places';
+import type { CommentReceipt } from '../../services/comment_receipt';
 
 let session: StoreSession;
 let services: BaseServices;

@@ -1,5 +1,5 @@
 import { kAdvanceConfig } from '../common/config/configurations';
-import { SettingsBox } from '../data/boxes/settings_box';
+import { SettingsBox } from './boxes/settings_box';
 
 /**
  * The language the user saved, else the configured start language, else "en".

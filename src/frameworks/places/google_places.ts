@@ -1,9 +1,9 @@
-import { Configurations } from '../common/config/configurations';
-import { expectList, expectMap, textForm } from '../common/json/json_readers';
-import { Prediction } from '../models/entities/prediction';
-import { deviceProfile } from '../platform/device_profile';
-import { httpGet } from '../vantrel/utils/http_client';
-import { appLog } from '../vantrel/utils/logs';
+import { Configurations } from '../../common/config/configurations';
+import { expectList, expectMap, textForm } from '../../common/json/json_readers';
+import { Prediction } from '../../models/entities/prediction';
+import { deviceProfile } from '../../platform/device_profile';
+import { httpGet } from '../../vantrel/utils/http_client';
+import { appLog } from '../../vantrel/utils/logs';
 
 /** Where the place web services answer; a setting, so tests and the demo can point it elsewhere. */
 export const placesSettings = { host: 'https://maps.googleapis.com' };

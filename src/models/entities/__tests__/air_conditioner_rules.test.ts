@@ -1,4 +1,4 @@
-import { AcCalculatorCubit, categoryOfCapacity } from '../ac_calculator_cubit';
+import { AcCalculatorCubit, categoryOfCapacity } from '../../../added_modules/ac_calculator/ac_calculator_cubit';
 import { conditions, extractCoolingCapacity, findCompatibleVersion } from '../air_conditioner_rules';
 
 describe('the capacity table', () => {

@@ -1,4 +1,4 @@
-import { ConfigType } from '../../common/config/config_type';
+import { ConfigType } from '../config_type';
 import { ServerConfig } from '../server_config';
 
 const config = ServerConfig.instance;

@@ -1,7 +1,7 @@
-import { isMap } from '../common/config/reading_rules';
-import { MessageException } from '../frameworks/magento/services/magento_failures';
-import { httpGet } from '../vantrel/utils/http_client';
-import { appLog } from '../vantrel/utils/logs';
+import { isMap } from '../../common/config/reading_rules';
+import { MessageException } from '../magento/services/magento_failures';
+import { httpGet } from '../../vantrel/utils/http_client';
+import { appLog } from '../../vantrel/utils/logs';
 
 function isPastTheLastPage(body: string): boolean {
   try {

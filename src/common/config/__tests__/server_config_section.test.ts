@@ -1,4 +1,4 @@
-import type { JsonMap } from '../../common/json/json_readers';
+import type { JsonMap } from '../../json/json_readers';
 import { isMultiVendor, ServerConfig } from '../server_config';
 
 const config = ServerConfig.instance;

@@ -1,7 +1,7 @@
 import { kAdvanceConfig } from '../common/config/configurations';
 import { isMap, isMissing, textForm, type JsonMap } from '../common/json/json_readers';
-import { BareTextFailure, MessageException } from '../frameworks/magento/services/magento_failures';
-import { pathSegment } from '../frameworks/magento/services/magento_helper';
+import { BareTextFailure, MessageException } from './magento/services/magento_failures';
+import { pathSegment } from './magento/services/magento_helper';
 import { Blog } from '../models/entities/blog';
 import type { Brand } from '../models/entities/brand';
 import { Comment } from '../models/entities/comment';
@@ -10,10 +10,10 @@ import type { Prediction } from '../models/entities/prediction';
 import { PagingResponse } from '../models/paging/paging_response';
 import { EncodeUtils } from '../vantrel/utils/encode';
 import { httpGet, isNotFoundFailure, type HttpReply } from '../vantrel/utils/http_client';
-import { BlogNewsApi } from './blog_news_api';
-import { commentReceiptOf, kNotTaken, type CommentReceipt } from './comment_receipt';
-import { currentLanguageCode } from './current_language_code';
-import { getAutoCompletePlaces, getPlaceDetail } from './google_places';
+import { BlogNewsApi } from './wordpress/blog_news_api';
+import { commentReceiptOf, kNotTaken, type CommentReceipt } from '../services/comment_receipt';
+import { currentLanguageCode } from '../data/current_language_code';
+import { getAutoCompletePlaces, getPlaceDetail } from './places/google_places';
 import { appLog } from '../vantrel/utils/logs';
 
 /** Comments asked per page: the site's own default page size. */

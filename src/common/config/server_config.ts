@@ -1,5 +1,5 @@
-import { ConfigType, type ConfigTypeMember } from '../common/config/config_type';
-import { isMissing, readBool, readText, textForm, type JsonMap } from '../common/json/json_readers';
+import { ConfigType, type ConfigTypeMember } from './config_type';
+import { isMissing, readBool, readText, textForm, type JsonMap } from '../json/json_readers';
 
 type ConfigTypeName = ConfigTypeMember['name'];
 
