@@ -23,8 +23,7 @@ import { ServerConfig } from '../../../common/config/server_config';
 import { RootOverlayHost } from '../../../widgets/common/overlay/root_overlay_host';
 import { ClosePageContext } from '../../../routes/route_stack';
 import { SettingsBox } from '../../../data/boxes/settings_box';
-import type { MagentoService } from '../../../frameworks/magento/services/magento_service';
-import { Services } from '../../../services/services';
+import { installedMagento } from '../../../services/test_support/installed_magento';
 
 const context = catalogueSessionForTests();
 const savedUrl = process.env.EXPO_PUBLIC_STORE_URL;
@@ -141,7 +140,7 @@ describe("a brand's store category", () => {
   /** The listing route of a child of the brands category, as the brand strip, the categories and the menu open it. */
   async function openCategory(cateId: string, cateName: string, language = 'en') {
     SettingsBox.instance.languageCode = language;
-    (Services.instance.api as MagentoService).brandOptions.clear();
+    installedMagento().brandOptions.clear();
     const categories = new CategoryModelImpl();
     await categories.getCategories();
     store().requests.clear();

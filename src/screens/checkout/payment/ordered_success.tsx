@@ -13,8 +13,8 @@ import type { Order } from '../../../models/order/order';
 import { userModelKey } from '../../../models/user_model';
 import { useClosePage } from '../../../routes/route_stack';
 import { MainTabControlDelegate } from '../../../routes/main_tab_control_delegate';
-import { facadeApi } from '../../../services/facade_api';
-import { printLog } from '../../../vantrel/utils/logs';
+import { Services } from '../../../services/services';
+import { appLog } from '../../../vantrel/utils/logs';
 import { usePageLeave } from '../../../widgets/common/use_system_back';
 import { ZelkImage } from '../../../widgets/common/zelk_image';
 import { Text } from '../../../vantrel/widgets/text/text';
@@ -28,20 +28,16 @@ export interface OrderedSuccessProps {
   readonly order: Order | undefined;
 }
 
-interface OrderNumbers {
-  getIncrementId(orderId: string, token: string | undefined): Promise<string | undefined>;
-}
-
 /** The shown number of the placed order, read with the customer's token; empty when the store gives none. */
 function useIncrementId(orderId: string | undefined, token: string | undefined): string | undefined {
   const [incrementId, setIncrementId] = useState<string | undefined>(undefined);
   useEffect(() => {
     if (!orderId) return undefined;
     let live = true;
-    void facadeApi<OrderNumbers>(['getIncrementId'], 'read order numbers')
+    void Services.instance.orders
       .getIncrementId(orderId, token)
       .catch((error: unknown) => {
-        printLog(`[OrderedSuccess] order number: ${String(error)}`);
+        appLog.warn('[OrderedSuccess] order number', error);
         return undefined;
       })
       .then((answer) => {
