@@ -71,8 +71,6 @@ function modelEntries(state: AppState, useMainCategories: () => boolean): ScopeE
   return [
     scopeValue(keys.productModelKey, state.productModel),
     scopeValue(keys.wishListModelKey, state.wishListModel),
-    scopeValue(keys.shippingMethodModelKey, state.shippingMethodModel),
-    scopeValue(keys.paymentMethodModelKey, state.paymentMethodModel),
     scopeValue(keys.recentModelKey, state.recentModel),
     scopeValue(userModelKey, state.userModel),
     // Fixed at the first read.
@@ -86,7 +84,6 @@ function modelEntries(state: AppState, useMainCategories: () => boolean): ScopeE
     scopeValue(keys.filterTagModelKey, state.filterTagModel),
     scopeValue(keys.tagModelKey, state.tagModel),
     scopeValue(keys.cartModelKey, state.cart),
-    scopeValue(keys.taxModelKey, state.taxModel),
     scopeValue(notificationModelKey, state.notificationModel),
     scopeValue(keys.storeModelKey, state.storeModel),
     scopeValue(keys.vendorShippingMethodModelKey, state.vendorShippingMethodModel),

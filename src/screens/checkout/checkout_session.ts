@@ -1,4 +1,4 @@
-import { paymentMethodModelKey, shippingMethodModelKey, taxModelKey } from '../../app/root_scope_keys';
+import { paymentMethodModelKey, shippingMethodModelKey, taxModelKey } from './checkout_scope_keys';
 import { ChangeNotifier } from '../../common/change_notifier/change_notifier';
 import { ScopeKey, scopeValue, type ScopeEntry } from '../../common/change_notifier/model_scope';
 import { systemClock, type Clock } from '../../common/clock/clock';
@@ -10,9 +10,9 @@ import type { PaymentOptions } from '../../models/entities/payment_options';
 import type { PaymentMethod } from '../../models/entities/payment_method';
 import type { ShippingMethod } from '../../models/entities/shipping_method';
 import type { Order } from '../../models/order/order';
-import { PaymentMethodModel } from '../../models/payment_method_model';
-import { ShippingMethodModelImpl } from '../../models/shipping_method_model';
-import { TaxModel } from '../../models/tax_model';
+import { PaymentMethodModel } from './payment/payment_method_model';
+import { ShippingMethodModelImpl } from './shipping/shipping_method_model';
+import { TaxModel } from './review/tax_model';
 import { Services } from '../../services/services';
 import type { CheckoutStore } from '../../services/store/checkout_store';
 import { appLog } from '../../vantrel/utils/logs';

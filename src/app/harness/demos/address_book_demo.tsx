@@ -1,5 +1,6 @@
 import React, { useMemo } from 'react';
-import { cartModelKey, citiesListKey, governmentListKey, shippingMethodModelKey } from '../../root_scope_keys';
+import { cartModelKey, citiesListKey, governmentListKey } from '../../root_scope_keys';
+import { shippingMethodModelKey } from '../../../screens/checkout/checkout_scope_keys';
 import { scopeValue, type ScopeEntry } from '../../../common/change_notifier/model_scope';
 import { copyTheme } from '../../../common/theme/app_theme';
 import { buildLightTheme } from '../../../common/theme/themes';
@@ -7,7 +8,7 @@ import { SettingsBox } from '../../../data/boxes/settings_box';
 import { citiesListBloc } from '../../../logic/cities_list/cities_list_bloc';
 import { governmentListBloc } from '../../../logic/government_list/government_list_bloc';
 import { CartModelMagento } from '../../../models/cart/cart_model_magento';
-import { ShippingMethodModelImpl } from '../../../models/shipping_method_model';
+import { ShippingMethodModelImpl } from '../../../screens/checkout/shipping/shipping_method_model';
 import { UserModel, userModelKey } from '../../../models/user_model';
 import { disabledFirebaseAuthMirror } from '../../../platform/firebase/firebase_auth_mirror';
 import { Services } from '../../../services/services';

@@ -10,12 +10,13 @@ import { AppThemeScope } from '../../../common/theme/theme_scope';
 import { buildLightTheme } from '../../../common/theme/themes';
 import { deliveryDatesScopeEntry } from '../../../screens/checkout/shipping/delivery_dates_bloc';
 import { CartModelMagento } from '../../../models/cart/cart_model_magento';
-import { ShippingMethodModelImpl } from '../../../models/shipping_method_model';
+import { ShippingMethodModelImpl } from '../../../screens/checkout/shipping/shipping_method_model';
 import { ShippingMethods } from '../../../screens/checkout/shipping/shipping_methods';
-import { TaxModel } from '../../../models/tax_model';
+import { TaxModel } from '../../../screens/checkout/review/tax_model';
 import { userModelKey, type UserModel } from '../../../models/user_model';
 import { Services } from '../../../services/services';
-import { cartModelKey, shippingMethodModelKey, taxModelKey } from '../../root_scope_keys';
+import { cartModelKey } from '../../root_scope_keys';
+import { shippingMethodModelKey, taxModelKey } from '../../../screens/checkout/checkout_scope_keys';
 import { currentHarnessRequest } from '../harness_request';
 import { connectDemoStore } from './connect_demo_store';
 

@@ -7,7 +7,7 @@ import type { AddressBookOperations } from '../../../models/address_book_operati
 import type { CartModel } from '../../../models/cart/cart_model';
 import type { Address } from '../../../models/entities/address';
 import type { User } from '../../../models/entities/user';
-import type { ShippingMethodModel } from '../../../models/shipping_method_model';
+import type { ShippingMethodModel } from '../shipping/shipping_method_model';
 import { appLog, printLog } from '../../../vantrel/utils/logs';
 
 /** What the step uses of the signed-in shopper. */
@@ -26,7 +26,8 @@ export interface SelectAddressDeps {
   /** The customer the device keeps (with the customer token); none when signed out. */
   readonly savedUser: () => User | undefined;
   readonly signOutFirebase: () => Promise<void>;
-  readonly shippingMethodModel: ShippingMethodModel;
+  /** The checkout's rates; none in the address book. */
+  readonly shippingMethodModel?: ShippingMethodModel;
 }
 
 /** What the step shows on the model's behalf. */
@@ -166,7 +167,7 @@ export class SelectAddressModel extends ChangeNotifier {
       // The shipping step shows the rates, or their failure, from the model.
       const cookie = this.deps.userModel.user?.cookie;
       const token = this.deps.userModel.loggedIn && cookie ? cookie : undefined;
-      this.deps.shippingMethodModel.getShippingMethods(cart, token).catch((error: unknown) => appLog.warn('[SelectAddress] shipping rates', error));
+      this.deps.shippingMethodModel?.getShippingMethods(cart, token).catch((error: unknown) => appLog.warn('[SelectAddress] shipping rates', error));
     }
     onNext();
     return undefined;

@@ -4,8 +4,9 @@ import { Animated, FlatList, Pressable, StyleSheet, View } from 'react-native';
 import { Text, useReadingSide } from '../../../vantrel/widgets/text/text';
 import { Appbar, Button } from 'react-native-paper';
 import { NavigateTools, ownNavigator } from '../../../app/navigation/navigate_tools';
-import { cartModelKey, shippingMethodModelKey } from '../../../app/root_scope_keys';
-import { useScoped } from '../../../common/change_notifier/model_scope';
+import { cartModelKey } from '../../../app/root_scope_keys';
+import { shippingMethodModelKey } from '../checkout_scope_keys';
+import { useScoped, useScopedOrNull } from '../../../common/change_notifier/model_scope';
 import { useNotifier } from '../../../common/change_notifier/use_notifier';
 import { kLoadingWidget } from '../../../common/config/loading/loading_widget';
 import { cssColor } from '../../../common/theme/argb';
@@ -95,7 +96,8 @@ export function SelectAddressScreen({ onNext, isCheckoutStep }: SelectAddressScr
   const close = useClosePage();
   const cart = useScoped(cartModelKey);
   const userModel = useScoped(userModelKey);
-  const shippingMethodModel = useScoped(shippingMethodModelKey);
+  // Only checkout has rates to ask: the address book has none.
+  const shippingMethodModel = useScopedOrNull(shippingMethodModelKey) ?? undefined;
   const [model] = useState(
     () =>
       new SelectAddressModel({

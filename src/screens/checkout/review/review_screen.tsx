@@ -1,7 +1,8 @@
 import React, { useEffect, useRef, useState } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 import { Text } from '../../../vantrel/widgets/text/text';
-import { cartModelKey, taxModelKey } from '../../../app/root_scope_keys';
+import { cartModelKey } from '../../../app/root_scope_keys';
+import { taxModelKey } from '../checkout_scope_keys';
 import { useScoped, useScopedOrNull } from '../../../common/change_notifier/model_scope';
 import { useNotifier } from '../../../common/change_notifier/use_notifier';
 import { PriceTools } from '../../../common/tools/price_tools';
@@ -15,7 +16,7 @@ import { userModelKey } from '../../../models/user_model';
 import { ReviewProductItem } from './review_product_item';
 import { CheckoutStepButton } from '../checkout_step_button';
 import { SummaryRow } from '../../../widgets/checkout/summary_row';
-import { TaxRows } from '../../../widgets/checkout/tax_rows';
+import { TaxRows } from './tax_rows';
 import { useCurrency } from '../../../widgets/product/widgets/use_card_models';
 import { AddedBottomSheet } from '../../../added_modules/utiles/added_bottom_sheet';
 import { KHelper } from '../../../added_modules/utiles/k_helper';

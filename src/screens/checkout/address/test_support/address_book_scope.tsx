@@ -2,7 +2,8 @@ import { NavigationContainer } from '@react-navigation/native';
 import { screen } from '@testing-library/react-native';
 import React, { type ReactElement } from 'react';
 import { setRouteNavigators } from '../../../../app/navigation/zelk_navigate';
-import { cartModelKey, citiesListKey, governmentListKey, shippingMethodModelKey } from '../../../../app/root_scope_keys';
+import { cartModelKey, citiesListKey, governmentListKey } from '../../../../app/root_scope_keys';
+import { shippingMethodModelKey } from '../../checkout_scope_keys';
 import { appSessionForTests, type AppSession } from '../../../../app/test_support/app_session';
 import { ModelScope, scopeValue } from '../../../../common/change_notifier/model_scope';
 import { FlashHost } from '../../../../common/tools/flash_host';
@@ -11,7 +12,7 @@ import { citiesListBloc, type CitiesListBloc } from '../../../../logic/cities_li
 import { governmentListBloc, type GovernmentListBloc } from '../../../../logic/government_list/government_list_bloc';
 import type { CartModel } from '../../../../models/cart/cart_model';
 import { AppModel, appModelKey } from '../../../../models/app_model';
-import { ShippingMethodModelImpl } from '../../../../models/shipping_method_model';
+import { ShippingMethodModelImpl } from '../../shipping/shipping_method_model';
 import { signInAnswerStandsMs, UserModel, userModelKey } from '../../../../models/user_model';
 import { FakeFirebaseAuthMirror } from '../../../../platform/firebase/fake_firebase_auth_mirror';
 import { buildRoute } from '../../../../routes/page_route';

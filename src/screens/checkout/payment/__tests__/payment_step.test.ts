@@ -1,7 +1,7 @@
 import type { PaymentPageFactory, PaymentPageRequest } from '../../../../frameworks/shop_flow_handles';
 import { PaymentMethod } from '../../../../models/entities/payment_method';
 import type { Order } from '../../../../models/order/order';
-import { PaymentMethodModel, type PaymentMethodsApi } from '../../../../models/payment_method_model';
+import { PaymentMethodModel, type PaymentMethodsApi } from '../payment_method_model';
 import { makeProfile, setDeviceProfile } from '../../../../platform/device_profile';
 import { ServerConfig } from '../../../../common/config/server_config';
 import { PaymentStepModel } from '../payment_step_model';

@@ -1,12 +1,13 @@
 import { installedMagento } from '../../../../services/test_support/installed_magento';
 import React from 'react';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
-import { cartModelKey, taxModelKey } from '../../../../app/root_scope_keys';
+import { cartModelKey } from '../../../../app/root_scope_keys';
+import { taxModelKey } from '../../checkout_scope_keys';
 import { ModelScope, scopeValue } from '../../../../common/change_notifier/model_scope';
 import { PriceTools } from '../../../../common/tools/price_tools';
 import { checkoutSessionForTests } from '../../../../logic/test_support/checkout_session';
 import { Tax } from '../../../../models/entities/tax';
-import { TaxModel } from '../../../../models/tax_model';
+import { TaxModel } from '../tax_model';
 import { userModelKey, type UserModel } from '../../../../models/user_model';
 import { setSmsCodeRetriever } from '../../../../platform/sms_code';
 import { FakeSmsCodeRetriever } from '../../../../platform/sms_code/fake_sms_code_retriever';

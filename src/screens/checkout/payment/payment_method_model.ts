@@ -1,17 +1,17 @@
-import { ChangeNotifier } from '../common/change_notifier/change_notifier';
-import { Configurations, kPaymentConfig } from '../common/config/configurations';
-import { readBool, readList, textForm } from '../common/json/json_readers';
-import { shownFailure } from '../common/tools/shown_failure';
-import { deviceProfile } from '../platform/device_profile';
-import { ServerConfig } from '../common/config/server_config';
-import { Services } from '../services/services';
-import type { CheckoutStore } from '../services/store/checkout_store';
-import { printLog } from '../vantrel/utils/logs';
-import type { StoreCheckoutCart } from './cart/store_checkout_cart';
-import type { IframeLinks } from './entities/iframe_links';
-import type { PaymentIcons } from './entities/payment_icons';
-import { PaymentMethod } from './entities/payment_method';
-import type { ShippingMethod } from './entities/shipping_method';
+import { ChangeNotifier } from '../../../common/change_notifier/change_notifier';
+import { Configurations, kPaymentConfig } from '../../../common/config/configurations';
+import { readBool, readList, textForm } from '../../../common/json/json_readers';
+import { shownFailure } from '../../../common/tools/shown_failure';
+import { deviceProfile } from '../../../platform/device_profile';
+import { ServerConfig } from '../../../common/config/server_config';
+import { Services } from '../../../services/services';
+import type { CheckoutStore } from '../../../services/store/checkout_store';
+import { printLog } from '../../../vantrel/utils/logs';
+import type { StoreCheckoutCart } from '../../../models/cart/store_checkout_cart';
+import type { IframeLinks } from '../../../models/entities/iframe_links';
+import type { PaymentIcons } from '../../../models/entities/payment_icons';
+import { PaymentMethod } from '../../../models/entities/payment_method';
+import type { ShippingMethod } from '../../../models/entities/shipping_method';
 
 /** What the model asks of the store. */
 export type PaymentMethodsApi = Pick<CheckoutStore, 'getPaymentMethods'>;

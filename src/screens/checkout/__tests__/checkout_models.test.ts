@@ -1,8 +1,8 @@
-import { checkoutSessionForTests } from '../../logic/test_support/checkout_session';
-import { Address } from '../entities/address';
-import { Tax } from '../entities/tax';
-import { ShippingMethodModelImpl } from '../shipping_method_model';
-import { TaxModel } from '../tax_model';
+import { checkoutSessionForTests } from '../../../logic/test_support/checkout_session';
+import { Address } from '../../../models/entities/address';
+import { Tax } from '../../../models/entities/tax';
+import { ShippingMethodModelImpl } from '../shipping/shipping_method_model';
+import { TaxModel } from '../review/tax_model';
 
 const checkout = checkoutSessionForTests();
 type Line = readonly [string, number];

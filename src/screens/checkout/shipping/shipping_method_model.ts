@@ -1,10 +1,10 @@
-import { ChangeNotifier } from '../common/change_notifier/change_notifier';
-import { kAdvanceConfig } from '../common/config/configurations';
-import { shownFailure } from '../common/tools/shown_failure';
-import { Services } from '../services/services';
-import type { CartModel } from './cart/cart_model';
-import type { CheckoutStore } from '../services/store/checkout_store';
-import type { ShippingMethod } from './entities/shipping_method';
+import { ChangeNotifier } from '../../../common/change_notifier/change_notifier';
+import { kAdvanceConfig } from '../../../common/config/configurations';
+import { shownFailure } from '../../../common/tools/shown_failure';
+import { Services } from '../../../services/services';
+import type { CartModel } from '../../../models/cart/cart_model';
+import type { CheckoutStore } from '../../../services/store/checkout_store';
+import type { ShippingMethod } from '../../../models/entities/shipping_method';
 
 /** What the address step's rate request uses of the shipping-method model. */
 export interface ShippingMethodModel {

@@ -1,15 +1,15 @@
 import React from 'react';
 import { View } from 'react-native';
-import { Text } from '../../vantrel/widgets/text/text';
-import { cartModelKey } from '../../app/root_scope_keys';
-import { useScopedOrNull } from '../../common/change_notifier/model_scope';
-import { cssColor } from '../../common/theme/argb';
-import { useAppTheme } from '../../common/theme/theme_scope';
-import { useMessages } from '../../common/tools/messages';
-import { PriceTools } from '../../common/tools/price_tools';
-import type { TaxModel } from '../../models/tax_model';
-import { useCurrency } from '../product/widgets/use_card_models';
-import { SummaryRow } from './summary_row';
+import { Text } from '../../../vantrel/widgets/text/text';
+import { cartModelKey } from '../../../app/root_scope_keys';
+import { useScopedOrNull } from '../../../common/change_notifier/model_scope';
+import { cssColor } from '../../../common/theme/argb';
+import { useAppTheme } from '../../../common/theme/theme_scope';
+import { useMessages } from '../../../common/tools/messages';
+import { PriceTools } from '../../../common/tools/price_tools';
+import type { TaxModel } from './tax_model';
+import { useCurrency } from '../../../widgets/product/widgets/use_card_models';
+import { SummaryRow } from '../../../widgets/checkout/summary_row';
 
 /** The store's taxes of the cart: one row per tax, else one total row when above 0, else nothing. */
 export function TaxRows({ taxModel }: { readonly taxModel: TaxModel }) {

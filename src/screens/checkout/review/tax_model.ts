@@ -1,10 +1,10 @@
-import { ChangeNotifier } from '../common/change_notifier/change_notifier';
-import { shownFailure } from '../common/tools/shown_failure';
-import { Services } from '../services/services';
-import type { OrderTotalsCart } from './cart/store_checkout_cart';
-import type { CartTotals } from './entities/cart_totals';
-import type { Tax } from './entities/tax';
-import type { CheckoutStore } from '../services/store/checkout_store';
+import { ChangeNotifier } from '../../../common/change_notifier/change_notifier';
+import { shownFailure } from '../../../common/tools/shown_failure';
+import { Services } from '../../../services/services';
+import type { OrderTotalsCart } from '../../../models/cart/store_checkout_cart';
+import type { CartTotals } from '../../../models/entities/cart_totals';
+import type { Tax } from '../../../models/entities/tax';
+import type { CheckoutStore } from '../../../services/store/checkout_store';
 
 export type TaxesLoaded = (totalTax: number, taxes: readonly Tax[], includingTax: boolean) => void;
 
