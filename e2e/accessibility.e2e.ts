@@ -229,3 +229,67 @@ describe('what cards, the product page and the cart read out, in both languages'
     await journey.screenshot(`accessibility-cart-total-${language}`);
   }, 200_000);
 });
+
+/** Where every row of the home that scrolls sideways stands, by the row it belongs to. */
+function sidewaysPositions(page: Page): Promise<Record<string, number>> {
+  return page.evaluate(() => {
+    const positions: Record<string, number> = {};
+    const scrollers = Array.from(document.querySelectorAll<HTMLElement>('[data-testid="tab-page-home"] *')).filter(
+      (element) => element.scrollWidth > element.clientWidth + 1 && ['auto', 'scroll'].includes(getComputedStyle(element).overflowX),
+    );
+    const inBlock = new Map<string, number>();
+    for (const row of scrollers) {
+      const block = row.closest('[data-testid^="home-block-"]')?.getAttribute('data-testid') ?? 'home';
+      const nth = inBlock.get(block) ?? 0;
+      inBlock.set(block, nth + 1);
+      positions[`${block}#${nth}`] = Math.round(row.scrollLeft);
+    }
+    return positions;
+  });
+}
+
+describe('with less motion asked for, in both languages', () => {
+  const journey = journeyForFile();
+
+  test.each<[Language]>([['en'], ['ar']])('in %s nothing on the home moves by itself, the drawer comes without sliding, and the audits find nothing serious', async (language) => {
+    const road = new AccessibleRoad(journey, language);
+    const { page } = road;
+    // The browser's own setting, and the page's clock, so that half a minute of turns can pass at once.
+    await page.emulateMedia({ reducedMotion: 'reduce' });
+    await page.clock.install();
+    await journey.open('/metadata.json');
+    await road.road.startAsNewGuest(language);
+    await splashLifted(page);
+    await page.getByTestId('banner-carousel').waitFor({ timeout: 20_000 });
+    await road.check('home with less motion');
+    const before = await sidewaysPositions(page);
+    expect(Object.keys(before).some((row) => row.startsWith('home-block-0'))).toBe(true);
+    // Longer than several turns of the carousel and passes of a gliding row.
+    await page.clock.fastForward(30_000);
+    const after = await sidewaysPositions(page);
+    expect(Object.fromEntries(Object.keys(before).filter((row) => row in after).map((row) => [row, after[row]]))).toEqual(before);
+    // Nothing turns by itself: there is nothing to pause.
+    expect(await page.getByTestId('banner-pause').count()).toBe(0);
+
+    // The drawer is at its edge from the first frame it is drawn open in.
+    await page.evaluate(() => {
+      const seen: number[] = [];
+      (window as unknown as { drawerEdges: number[] }).drawerEdges = seen;
+      const look = () => {
+        const drawer = document.querySelector('[data-testid="side-drawer"]')?.getBoundingClientRect();
+        if (drawer !== undefined) seen.push(Math.round(document.documentElement.dir === 'rtl' ? window.innerWidth - drawer.right : drawer.left));
+        if (seen.length < 10) requestAnimationFrame(look);
+      };
+      requestAnimationFrame(look);
+    });
+    await page.getByTestId('tab-page-home').getByRole('button', { name: road.road.t('menu'), exact: true }).first().click();
+    await page.getByTestId('side-bar-menu').waitFor();
+    await page.waitForFunction(() => (window as unknown as { drawerEdges: number[] }).drawerEdges.length >= 10);
+    // Where it stood closed, then at its edge: never anywhere between.
+    const edges = await page.evaluate(() => (window as unknown as { drawerEdges: number[] }).drawerEdges);
+    expect(edges.filter((edge) => edge !== 0 && edge !== edges[0])).toEqual([]);
+    expect(edges.at(-1)).toBe(0);
+    await road.check('drawer with less motion');
+    if (road.findings.length > 0) throw new Error(`Accessibility findings in ${language}:\n${report(road.findings)}`);
+  }, 200_000);
+});

@@ -11,6 +11,7 @@ import type { ZoomConfig } from '../modules/dynamic_layout/config/drawer_menu_co
 import { ZoomDrawer } from './zoom_drawer';
 import { closeDrawer } from './drawer_entries';
 import { kPalette } from '../common/theme/palette';
+import { useReducedMotion } from '../common/tools/use_reduced_motion';
 
 export interface SideMenuProps {
   /** The tab area. */
@@ -74,11 +75,17 @@ export function SideMenu(props: SideMenuProps) {
     return () => cancels.forEach((cancel) => cancel());
   }, []);
 
+  // With less motion asked for, the drawer is there or gone at once: no slide.
+  const reduced = useReducedMotion();
   useEffect(() => {
+    if (reduced) {
+      progress.setValue(open ? 1 : 0);
+      return undefined;
+    }
     const slide = Animated.timing(progress, { toValue: open ? 1 : 0, duration: kDrawerMs, useNativeDriver: false });
     slide.start();
     return () => slide.stop();
-  }, [open, progress]);
+  }, [open, progress, reduced]);
 
   const wide = Layout.isDisplayDesktop({ screen: { width, height } }) || Layout.isDisplayTablet({ screen: { width, height } });
   const zoom = props.zoomConfig;

@@ -13,6 +13,7 @@ import type { PageRoute, RouteSettings } from './page_route';
 import { BackArrow } from '../vantrel/icons/back_arrow';
 import { kPalette } from '../common/theme/palette';
 import { OutOfReach } from '../vantrel/widgets/out_of_reach';
+import { useReducedMotion } from '../common/tools/use_reduced_motion';
 
 /** The tabbed main frame's route. */
 const kFrameRoute = 'dashboard';
@@ -288,13 +289,15 @@ function RoutePage({ route, navigation }: { route: { key: string; params: PagePa
   );
 }
 
-function optionsOf(route: PageRoute): NativeStackNavigationOptions {
+function optionsOf(route: PageRoute, reducedMotion: boolean): NativeStackNavigationOptions {
   if (route.transparent) return { headerShown: false, presentation: 'transparentModal', animation: 'none', contentStyle: { backgroundColor: kPalette.transparent } };
+  // With less motion asked for, a page is there at once instead of sliding in.
+  const animation = reducedMotion ? 'none' : route.transition === 'fade' ? 'fade' : 'default';
   return {
     headerShown: false,
     presentation: route.fullscreenDialog ? 'fullScreenModal' : 'card',
-    animation: route.transition === 'fade' ? 'fade' : 'default',
-    ...(route.transitionMs ? { animationDuration: route.transitionMs } : {}),
+    animation,
+    ...(route.transitionMs && !reducedMotion ? { animationDuration: route.transitionMs } : {}),
   };
 }
 
@@ -315,6 +318,7 @@ export function RouteStack({ navigator, initialRoute, screenLayout, frameBackBar
     args: initialRoute.arguments,
     resultId: newId('result'),
   }));
+  const reducedMotion = useReducedMotion();
   return (
     <StackContext.Provider value={navigator}>
       <FrameBackBarContext.Provider value={frameBackBar}>
@@ -325,7 +329,7 @@ export function RouteStack({ navigator, initialRoute, screenLayout, frameBackBar
           name="page"
           component={RoutePage as never}
           initialParams={initialParams}
-          options={({ route }) => optionsOf(navigator.routeOf(route.key, route.params))}
+          options={({ route }) => optionsOf(navigator.routeOf(route.key, route.params), reducedMotion)}
         />
       </Stack.Navigator>
       </FrameBackBarContext.Provider>

@@ -38,6 +38,7 @@ import { FilterBar } from './widgets/filter_bar';
 import { Text } from '../../vantrel/widgets/text/text';
 import { PageTitle } from '../../widgets/common/page_title';
 import { kSpacing } from '../../common/theme/spacing';
+import { useReducedMotion } from '../../common/tools/use_reduced_motion';
 
 export interface ProductsScreenProps {
   readonly products?: readonly Product[];
@@ -85,7 +86,9 @@ export function ProductsScreen(props: ProductsScreenProps) {
   const tagModel = useScoped(tagModelKey);
   const app = useScoped(appModelKey);
   const bloc = useScoped(categoryFilterBlocKey);
-  const [controller] = useState(() => new AnimationController(450, 450, 1));
+  // With less motion asked for, the list and the filter panel swap at once instead of sliding.
+  const reducedMotion = useReducedMotion();
+  const [controller] = useState(() => new AnimationController(reducedMotion ? 0 : 450, reducedMotion ? 0 : 450, 1));
   const [searchController] = useState(() => new TextEditingController());
   useEffect(() => () => searchController.dispose(), [searchController]);
   const appBar = useAppBar(props.screenKey ?? 'backdrop');

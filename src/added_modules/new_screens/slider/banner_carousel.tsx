@@ -3,6 +3,7 @@ import { Easing, FlatList, Pressable, StyleSheet, View } from 'react-native';
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useViewContext } from '../../../common/tools/view_context';
 import { OutOfReach } from '../../../vantrel/widgets/out_of_reach';
+import { useReducedMotion } from '../../../common/tools/use_reduced_motion';
 import { ScrollController, useScrollControllerProps } from '../../../widgets/common/scroll_controller';
 
 /** Width to height of the carousel. */
@@ -51,6 +52,8 @@ export function BannerCarousel<T>({ items, width, renderPage }: BannerCarouselPr
   const [paused, setPaused] = useState(false);
   const pausedRef = useRef(false);
   const { messages, theme } = useViewContext();
+  // With less motion asked for, nothing turns by itself and every move is a jump.
+  const reduced = useReducedMotion();
 
   /** Onto a page; a copy is swapped silently for the page it copies. */
   const settleOn = (page: number) => {
@@ -66,13 +69,18 @@ export function BannerCarousel<T>({ items, width, renderPage }: BannerCarouselPr
   const moves = useRef(0);
   const moveTo = (page: number, durationMs: number) => {
     const move = ++moves.current;
+    if (reduced) {
+      controller.jumpTo(page * pageWidth);
+      settleOn(page);
+      return;
+    }
     void controller.animateTo(page * pageWidth, { durationMs, easing: kTurnEasing }).then(() => {
       if (move === moves.current && !dragging.current) settleOn(page);
     });
   };
 
   useEffect(() => {
-    if (!endless) return undefined;
+    if (!endless || reduced) return undefined;
     const timer = setInterval(() => {
       if (dragging.current || focused.current || hovered.current || pausedRef.current) return;
       moveTo(currentRef.current + 1, kTurnMs);
@@ -84,7 +92,7 @@ export function BannerCarousel<T>({ items, width, renderPage }: BannerCarouselPr
     };
     // One timer per carousel size; the page in view is read through the ref.
     // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [controller, endless, pageWidth]);
+  }, [controller, endless, pageWidth, reduced]);
 
   const onScrollBeginDrag = () => {
     dragging.current = true;
@@ -150,7 +158,8 @@ export function BannerCarousel<T>({ items, width, renderPage }: BannerCarouselPr
       />
     </View>
   );
-  if (!endless) return carousel;
+  // Nothing turns by itself: there is nothing to pause.
+  if (!endless || reduced) return carousel;
   return (
     <View>
       {carousel}

@@ -5,6 +5,7 @@ import type { SliderTestimonialConfig } from '../config/slider_testimonial_confi
 import { TestimonialLayout } from '../testimonial/testimonial_layout';
 import { sliderStep } from './slider_step';
 import { kPalette } from '../../../common/theme/palette';
+import { useReducedMotion } from '../../../common/tools/use_reduced_motion';
 
 /** Flat marks at the bottom centre, the current one dark. */
 function PageMarks({ count, current }: { count: number; current: number }) {
@@ -47,8 +48,10 @@ export function SliderTestimonial({ config }: { config: SliderTestimonialConfig 
     scroller.current?.scrollTo({ x: offsetOf(page), y: 0, animated });
   };
 
+  // With less motion asked for, the slides wait for the shopper.
+  const reduced = useReducedMotion();
   useEffect(() => {
-    if (width === 0 || count === 0) return;
+    if (width === 0 || count === 0 || reduced) return;
     const timer = setInterval(() => {
       const step = sliderStep(indexRef.current, count, config.autoPlay);
       if (step.kind === 'stop') clearInterval(timer);
@@ -57,7 +60,7 @@ export function SliderTestimonial({ config }: { config: SliderTestimonialConfig 
     return () => clearInterval(timer);
     // The timer follows the page width and the configuration only.
     // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [width, count, config.autoPlay, config.intervalMs]);
+  }, [width, count, config.autoPlay, config.intervalMs, reduced]);
 
   const onScrollEnd = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
     if (width === 0) return;

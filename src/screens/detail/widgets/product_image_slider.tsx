@@ -17,6 +17,7 @@ import { openImageGalery } from './open_image_galery';
 import { distinctLinks, galleryIndexOf, pageOfLink, secureVideoLink } from './slider_pages';
 import { kPalette } from '../../../common/theme/palette';
 import { kSpacing } from '../../../common/theme/spacing';
+import { useReducedMotion } from '../../../common/tools/use_reduced_motion';
 
 const kSliderHeight = 196;
 const kLabelImage = 45;
@@ -95,8 +96,10 @@ export function ProductImageSlider({ product }: { product: Product }) {
     builds.current += 1;
     if (builds.current > 1 && kProductDetail().autoPlayGallery && !autoPlay) setAutoPlay(true);
   });
+  // With less motion asked for, the pictures wait for the shopper.
+  const reduced = useReducedMotion();
   useEffect(() => {
-    if (!autoPlay) return undefined;
+    if (!autoPlay || reduced) return undefined;
     const timer = setInterval(() => {
       const { pages: shownPages, hasVideo: withVideo, current: index } = latest.current;
       if (Date.now() - lastInteraction.current <= kAutoPlayMs || shownPages.length === 0) return;
@@ -105,7 +108,7 @@ export function ProductImageSlider({ product }: { product: Product }) {
       moveTo((index + 1) % shownPages.length, true);
     }, kAutoPlayMs);
     return () => clearInterval(timer);
-  }, [autoPlay, moveTo]);
+  }, [autoPlay, moveTo, reduced]);
 
   if (pages.length === 0) {
     return (

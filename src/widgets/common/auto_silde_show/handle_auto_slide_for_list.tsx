@@ -2,6 +2,7 @@ import React, { useEffect, useRef, type ReactNode } from 'react';
 import { View } from 'react-native';
 import { useAfterFirstLayout } from '../../../screens/base_screen';
 import type { ScrollController } from '../scroll_controller';
+import { useReducedMotion } from '../../../common/tools/use_reduced_motion';
 
 export interface HandleAutoSlideForListProps {
   /** The wrapped horizontal list's controller, owned by the caller. */
@@ -33,9 +34,16 @@ export function remainingSeconds(duration: number, offset: number, maxExtent: nu
 
 /**
  * Lets a horizontal list glide by itself: a pause, a glide to the end, a moment still, back to the
- * start, and again. A touch pauses it; it goes on from where it is a few seconds later.
+ * start, and again. A touch pauses it; it goes on from where it is a few seconds later. With less
+ * motion asked for, the list stays where the shopper puts it.
  */
-export function HandleAutoSlideForList({ controller, numberOfItems, duration, children }: HandleAutoSlideForListProps) {
+export function HandleAutoSlideForList(props: HandleAutoSlideForListProps) {
+  const reduced = useReducedMotion();
+  if (reduced) return <>{props.children}</>;
+  return <GlidingList {...props} />;
+}
+
+function GlidingList({ controller, numberOfItems, duration, children }: HandleAutoSlideForListProps) {
   const fullPass = autoSlideDuration(numberOfItems, duration);
   const sliding = useRef(true);
   const mounted = useRef(true);

@@ -16,6 +16,8 @@ import { BannerCarousel, kTurnEveryMs, kTurnMs } from '../banner_carousel';
 import { bannerTarget } from '../banner_link';
 import { retailerStoreForTests } from '../../../utiles/test_support/retailer_store_session';
 import { Services } from '../../../../services/services';
+import { setMotionPreference } from '../../../../platform/motion';
+import { FakeMotion } from '../../../../platform/motion/fake_motion';
 
 const store = retailerStoreForTests();
 const tryLater = 'Oops! Something went wrong, Please try again later!';
@@ -246,6 +248,20 @@ describe('the carousel', () => {
     fireEvent.press(screen.getByRole('button', { name: 'Play banners' }));
     expect(await after(kTurnEveryMs + kTurnMs + 50)).toBe('b');
     expect(screen.getByRole('button', { name: 'Pause banners' })).toBeTruthy();
+  });
+
+  test('with less motion asked for it turns not, has no pause control, and a banner taking the focus comes to the middle at once', async () => {
+    setMotionPreference(new FakeMotion(true));
+    try {
+      const { after } = turning();
+      expect(screen.queryByRole('button', { name: 'Pause banners' })).toBeNull();
+      expect(await after(3 * kTurnEveryMs)).toBe('a');
+      fireEvent(screen.getByText('b'), 'focus');
+      // No frames to wait for: the move is a jump.
+      expect(await after(0)).toBe('b');
+    } finally {
+      setMotionPreference(null);
+    }
   });
 
   test('one banner turns not and has no pause control', () => {
