@@ -3,6 +3,7 @@ import { RetailerPages } from '../added_modules/utiles/retailer_pages';
 import { Configurations } from '../common/config/configurations';
 import { isMap, readBool, readText, requireText, textForm, type JsonMap } from '../common/json/json_readers';
 import { MagentoWidget } from '../frameworks/magento/magento_widget';
+import { MagentoCheckout } from '../frameworks/magento/services/magento_cart';
 import { MagentoService } from '../frameworks/magento/services/magento_service';
 import type { BaseFrameworks } from '../frameworks/base_frameworks';
 import { RawFramework } from '../frameworks/raw_framework';
@@ -171,7 +172,7 @@ export class Services {
       catalogue: service,
       customer: service,
       cart: service,
-      checkout: service,
+      checkout: new MagentoCheckout(service),
       orders: service,
       wishlist: service,
       reviews: service,

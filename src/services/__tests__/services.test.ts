@@ -16,6 +16,7 @@ import { FirebaseNotificationService } from '../notification/firebase_notificati
 import { NotificationServiceImpl } from '../notification/notification_service';
 import { ServerConfig } from '../../common/config/server_config';
 import { Services } from '../services';
+import { MagentoCheckout } from '../../frameworks/magento/services/magento_cart';
 
 let session: StoreSession;
 const services = Services.instance;
@@ -45,12 +46,13 @@ describe('back-end selection', () => {
     expect(session.store.requests.entries.map((e) => [e.route, e.token])).toEqual([['products', 'integration']]);
   });
 
-  test('"magento" offers every store capability through the one service; before it, reading one is an error as for api', () => {
+  test('"magento" offers every store capability through the one service (the checkout straight from its requests); before it, reading one is an error as for api', () => {
     expect(() => services.catalogue).toThrow('before a back end was configured');
     services.setAppConfig(magento());
     const service = installedMagento();
     const { catalogue, customer, cart, checkout, orders, wishlist, reviews } = services.store;
-    expect([catalogue, customer, cart, checkout, orders, wishlist, reviews]).toEqual(Array(7).fill(service));
+    expect([catalogue, customer, cart, orders, wishlist, reviews]).toEqual(Array(6).fill(service));
+    expect(checkout).toEqual(new MagentoCheckout(service));
     expect([services.catalogue, services.customer, services.orders, services.reviews]).toEqual(Array(4).fill(service));
   });
 

@@ -490,3 +490,36 @@ function placedOrder(service: MagentoService, guest: boolean, orderId: string): 
   order.status = OrderStatus.pending;
   return order;
 }
+
+/**
+ * The store's checkout as the checkout session reaches it: each call goes straight to its request
+ * here, and answers a value. The facade checks it against the checkout interface where it installs it.
+ */
+export class MagentoCheckout {
+  constructor(private readonly service: MagentoService) {}
+
+  getShippingMethods(cart: StoreCheckoutCart, token?: string | null): Promise<ShippingMethod[]> {
+    return getShippingMethods(this.service, cart, token);
+  }
+
+  /** This store's delivery dates come through the retailer's own endpoint, not this one. */
+  async getListDeliveryDates(): Promise<unknown[]> {
+    return [];
+  }
+
+  getTaxes(token: string): Promise<CartTax | undefined> {
+    return getTaxes(this.service, token);
+  }
+
+  getOrderTotals(cart: OrderTotalsCart, token: string): Promise<OrderFigures> {
+    return getOrderTotals(this.service, cart, token);
+  }
+
+  getPaymentMethods(cart: StoreCheckoutCart, shippingMethod: ShippingMethod | null | undefined, token?: string | null): Promise<PaymentOptions> {
+    return getPaymentMethods(this.service, cart, shippingMethod, token);
+  }
+
+  createOrder(cart: StoreCheckoutCart, userModel: { readonly user?: User | null } | null | undefined): Promise<Order> {
+    return createOrder(this.service, cart, userModel);
+  }
+}
