@@ -62,9 +62,10 @@ export default class InFlightEnvironment extends NodeEnvironment {
     const left = this.inFlight.leftOpen();
     const served = stores.flatMap((store) => store.openRequests().map((what) => `${what} at ${store.url}`));
     if (this.onLeftWork === 'fail' && (left.length > 0 || served.length > 0)) test.errors.push(this.inFlight.failure(left, served));
-    // The next test starts clean: the test's own timers stop, its faults go (which lets a held request
-    // through), and its requests are let finish before its log lines and messages are dropped.
-    this.inFlight.stopTimers();
+    // The next test starts clean: the test's frame loops stop, its faults go (which lets a held request
+    // through), and its requests are let finish before its log lines and messages are dropped. Its
+    // timers are left to run: a shared model's pending wait, cut, would hang the tests after it.
+    this.inFlight.stopFrames();
     for (const store of stores) store.endTest();
     await this.inFlight.drainRequests(() => stores.some((store) => store.openRequests().length > 0));
     for (const store of stores) store.endTest();

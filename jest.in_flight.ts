@@ -86,9 +86,9 @@ export class InFlight {
     return error;
   }
 
-  /** Stops the running test's timers and frames, so none fires in the next test. */
-  stopTimers(): void {
-    for (const item of this.leftOpen()) if (item.kind !== 'request') item.stop();
+  /** Stops the running test's frame loops, which would go on asking for frames in every test after it. */
+  stopFrames(): void {
+    for (const item of this.leftOpen()) if (item.kind === 'animation frame') item.stop();
   }
 
   /** Waits for the test's requests and the stores' answers to finish; cuts the requests still open after a while. */

@@ -38,16 +38,17 @@ describe('the end-of-test check', () => {
   };
 
   test.each([
-    ['leaves a fetch open', /a request GET http:\/\/127\.0\.0\.1:\d+\/rest\/default\/V1\/directory\/countries, started/, 15],
-    ['leaves a node request open', /a request GET http:\/\/127\.0\.0\.1:\d+\/rest\/default\/V1\/directory\/countries, started/, 20],
-    ['leaves a timer set', /a timer of 60000 ms, started/, 24],
-    ['leaves a frame loop running', /an animation frame requested \(a frame loop still asking for frames\), started/, 29],
+    ['leaves a fetch open', /a request GET http:\/\/127\.0\.0\.1:\d+\/rest\/default\/V1\/directory\/countries, started/, '15'],
+    ['leaves a node request open', /a request GET http:\/\/127\.0\.0\.1:\d+\/rest\/default\/V1\/directory\/countries, started/, '20'],
+    ['leaves a timer set', /a timer of 60000 ms, started/, '24'],
+    // The loop's first request, or its own next one once a frame has run before the test's end.
+    ['leaves a frame loop running', /an animation frame requested \(a frame loop still asking for frames\), started/, '2[89]'],
   ])('fails "%s", naming the work and the line that started it', (title, what, line) => {
     const { status, failureMessages } = outcome(title);
     expect(status).toBe('failed');
     const message = failureMessages.join('\n');
     expect(message).toMatch(what);
-    expect(message).toContain(`${fixture}:${line}:`);
+    expect(message).toMatch(new RegExp(`${fixture.replace(/\./g, '\\.')}:${line}:`));
   });
 
   test('lets a test pass that ends with its timers, frames and requests done', () => {
