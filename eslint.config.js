@@ -177,6 +177,8 @@ module.exports = [
       '**/test_support/**',
       // The logger cannot log its own failures.
       'src/vantrel/utils/logs.ts',
+      // The page's own first script runs before the app and its log: what it cannot do, the app does itself.
+      'src/platform/early_calls/early_calls_page_script.ts',
       // The checkout's files, until its session holds its state.
       'src/screens/checkout/**',
       'src/models/{shipping_method_model,payment_method_model,tax_model}.ts',

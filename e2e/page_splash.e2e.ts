@@ -2,6 +2,9 @@ import fs from 'node:fs';
 import path from 'node:path';
 import { artifactsDir, journeyForFile, phoneProfile } from './harness/journey';
 
+const storeCall = /\/rest\/V1\//;
+const appBodyChunk = /\/_expo\/static\/js\/web\/app_body-[0-9a-f]+\.js$/;
+
 declare global {
   interface Window {
     /** What the page showed at the moment its own first frame was removed. */
@@ -16,7 +19,10 @@ declare global {
 /** Notes, when the page's own splash leaves, whether the app's splash stood drawn under it. */
 function watchHandOver(): void {
   let appSplashSeen = false;
+  // The page's own scripts may change it before its body is read: the hand-over is judged once the splash was there.
+  let pageSplashSeen = false;
   const observer = new MutationObserver(() => {
+    if (document.getElementById('page-splash')) pageSplashSeen = true;
     const appSplashNow = document.querySelector('[data-testid="splash-static"]') !== null;
     if (appSplashNow) appSplashSeen = true;
     else if (appSplashSeen && window.appSplashGoneAt === undefined) {
@@ -25,7 +31,7 @@ function watchHandOver(): void {
         (card) => card.getBoundingClientRect().height > 0 && /\d/.test(card.querySelector('[data-testid="product-pricing"]')?.textContent ?? ''),
       ).length;
     }
-    if (window.pageSplashHandOver || document.getElementById('page-splash')) return;
+    if (window.pageSplashHandOver || !pageSplashSeen || document.getElementById('page-splash')) return;
     const appSplash = document.querySelector('[data-testid="splash-static"]');
     const picture = appSplash?.querySelector('img') as HTMLImageElement | null | undefined;
     window.pageSplashHandOver = {
@@ -79,6 +85,41 @@ describe("the splash's first frame comes with the page", () => {
     await journey.page.waitForFunction(() => window.appSplashGoneAt !== undefined, null, { timeout: 15_000 });
     expect(await journey.page.evaluate(() => window.cardsDrawnWhenSplashLeft)).toBeGreaterThan(0);
     await journey.screenshot('home-as-the-splash-lifts');
+  });
+
+  test("on a slow line the home's store calls leave with the page, before the app body's chunk has come, and none is asked again", async () => {
+    const context = await journey.browser.newContext(phoneProfile);
+    try {
+      const page = await context.newPage();
+      const line = await context.newCDPSession(page);
+      await line.send('Network.enable');
+      await line.send('Network.emulateNetworkConditions', { offline: false, latency: 40, downloadThroughput: 1.6e6 / 8, uploadThroughput: 750e3 / 8 });
+      // In the order the browser reports them.
+      const events: string[] = [];
+      page.on('request', (request) => {
+        if (storeCall.test(request.url())) events.push(`sent ${request.method()} ${request.url()}`);
+      });
+      page.on('requestfinished', (request) => {
+        if (appBodyChunk.test(new URL(request.url()).pathname)) events.push('app body arrived');
+      });
+      await page.goto(`${journey.store.url}/`);
+      await page.waitForFunction(
+        () =>
+          document.getElementById('page-splash') === null &&
+          document.querySelector('[data-testid="splash-static"]') === null &&
+          Array.from(document.querySelectorAll('[data-testid^="product-card-"]')).some((card) => /\d/.test(card.querySelector('[data-testid="product-pricing"]')?.textContent ?? '')),
+        null,
+        { timeout: 50_000 },
+      );
+      const firstCall = events.findIndex((event) => event.startsWith('sent '));
+      expect(firstCall).toBeGreaterThanOrEqual(0);
+      expect(firstCall).toBeLessThan(events.indexOf('app body arrived'));
+      const sent = events.filter((event) => event.startsWith('sent '));
+      expect(sent.filter((event, index) => sent.indexOf(event) !== index)).toEqual([]);
+      await page.screenshot({ path: path.join(artifactsDir, 'home-after-the-early-calls.png') });
+    } finally {
+      await context.close();
+    }
   });
 
   test('the icon families of the home are asked while the splash holds, each once', async () => {

@@ -181,10 +181,11 @@ describe('the catalogue when the store fails, in the browser', () => {
       const placeholders = block.locator('[data-testid^="empty-"]');
       const tv = block.locator('[data-testid="product-card-1100"]');
       await placeholders.first().waitFor({ timeout: 3000 });
-      await page.waitForTimeout(2500);
-      expect(await placeholders.count()).toBeGreaterThan(0);
-      expect(await tv.count()).toBe(0);
       await journey.screenshot(`store-slow-home-product-blocks-waiting-${language}`);
+      // The rows' calls leave with the page: the placeholders stay until the store has answered them.
+      const rowsAnswered = () => answeredSince(since, (entry) => entry.route === 'korvo/products').length > 0;
+      const waiting = async () => (await placeholders.count()) > 0 && (await tv.count()) === 0;
+      await progressStaysUntil(rowsAnswered, waiting, 'the home rows', delayMs);
       await tv.first().waitFor({ timeout: 20_000 });
       expect(await placeholders.count()).toBe(0);
       expect(await tv.count()).toBe(1);

@@ -31,13 +31,14 @@ describe('placing the order when the store fails, in the browser', () => {
       const { page, store } = file.journey;
       const { units, ordersBefore } = await toPaymentStep(language);
       const place = () => file.road.button(file.road.t('placeMyOrder')).click();
+      const ownTexts = [file.road.t('orderAnswerLost'), file.road.t('orderMayBePlaced')];
       if (fault === 'answer lost') {
         store.faults.add({ route: 'carts/mine/payment-information', kind: 'drop', when: 'after-answer', times: 1 });
         await place();
       } else {
-        await whileFailing(page, store, fault, 'carts/mine/payment-information', place);
+        await whileFailing(page, store, fault, 'carts/mine/payment-information', place, ownTexts);
       }
-      await expectClearMessage(page, language, [file.road.t('orderAnswerLost'), file.road.t('orderMayBePlaced')]);
+      await expectClearMessage(page, language, ownTexts);
       await shootMessage();
       await file.road.expectBadge(units);
       store.faults.clear();

@@ -1,12 +1,14 @@
 /**
- * Writes a brotli (`.br`) and a gzip (`.gz`) copy beside every text file of a web export, so the
- * server answers with the smaller one the browser accepts and compresses nothing per request.
+ * The web export's last step: readies its page for a slow line (`web_export/prepare_page.ts`),
+ * then writes a brotli (`.br`) and a gzip (`.gz`) copy beside every text file, so the server
+ * answers with the smaller one the browser accepts and compresses nothing per request.
  *
  *   tsx scripts/compress_web_export.ts dist
  */
 import fs from 'node:fs';
 import path from 'node:path';
 import zlib from 'node:zlib';
+import { prepareWebPage } from './web_export/prepare_page';
 
 /** What compresses well; pictures and fonts such as woff2 are compressed already. */
 const compressible = /\.(html|js|mjs|css|json|map|svg|txt|ttf|otf|wasm|ico)$/i;
@@ -20,6 +22,12 @@ export function compressedCopies(bytes: Buffer): { br: Buffer; gz: Buffer } {
     }),
     gz: zlib.gzipSync(bytes, { level: zlib.constants.Z_BEST_COMPRESSION }),
   };
+}
+
+/** Readies the page and compresses the export's files; answers how many it compressed. */
+export function finishWebExport(webDir: string): number {
+  prepareWebPage(webDir);
+  return compressWebExport(webDir);
 }
 
 /** Compresses the export's files in place; answers how many it compressed. */
@@ -45,6 +53,6 @@ if (require.main === module) {
     console.error(`No web export in ${webDir}`);
     process.exit(1);
   }
-  const count = compressWebExport(webDir);
+  const count = finishWebExport(webDir);
   console.log(`Compressed ${count} files of ${path.relative(process.cwd(), webDir) || '.'} (brotli and gzip beside each)`);
 }

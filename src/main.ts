@@ -2,7 +2,7 @@ import { Configurations, kAdvanceConfig } from './common/config/configurations';
 import { environment } from './common/config/env';
 import { textOrEmpty } from './common/config/reading_rules';
 import { loadRemoteConfig } from './common/config/remote_config_overlay';
-import { loadAppFonts, preloadIconFonts } from './common/theme/fonts';
+import { loadLanguageFont, preloadIconFonts } from './common/theme/fonts';
 import { BiometricsTools } from './common/tools/biometrics_tools';
 import { setScreenBreakpoints } from './common/tools/layout';
 import { initBoxes } from './data/boxes/init_boxes';
@@ -16,6 +16,7 @@ import { runGoogleServicesCheck } from './platform/google_services';
 import { orientation } from './platform/orientation';
 import { systemBars } from './platform/system_bars';
 import { SettingsBox } from './data/boxes/settings_box';
+import { currentLanguageCode } from './data/current_language_code';
 import { LocaleService } from './services/locale_service';
 import { Services } from './services/services';
 import { appLog, printAlways, printLog } from './vantrel/utils/logs';
@@ -98,7 +99,7 @@ export async function startUp(): Promise<StartedView> {
   const type = Configurations.serverConfig.type;
   if (type === 'vendorAdmin' || type === 'delivery') return { kind: 'empty' };
   setScreenBreakpoints(kScreenBreakpoints);
-  void loadAppFonts().catch((error: unknown) => appLog.warn('[main] fonts', error));
+  void loadLanguageFont(currentLanguageCode()).catch((error: unknown) => appLog.warn('[main] fonts', error));
   void preloadIconFonts().catch((error: unknown) => appLog.warn('[main] icon fonts', error));
   return { kind: 'app', languageCode };
 }

@@ -78,3 +78,16 @@ test('a file the export has no compressed copy of is served as it is', async () 
   expect([answer.status, answer.headers['content-encoding']]).toEqual([200, undefined]);
   expect(JSON.parse(answer.body.toString('utf8'))).toEqual({ note: 'y'.repeat(2000) });
 });
+
+test.each([
+  ['a browser taking gzip', 'gzip, deflate, br', 'gzip'],
+  ['a client taking none', 'identity', undefined],
+])("%s gets the store's JSON answers encoded so, as the web server before the store sends them", async (_who, acceptEncoding, encoding) => {
+  const address = '/en/rest/V1/korvo/products?searchCriteria[pageSize]=10';
+  const answer = await rawGet(address, { 'accept-encoding': acceptEncoding, authorization: `Bearer ${store.runtime.config.integrationToken}` });
+  expect([answer.status, answer.headers['content-encoding']]).toEqual([200, encoding]);
+  expect(answer.headers.vary).toMatch(/accept-encoding/i);
+  const products = JSON.parse(decoded(encoding, answer.body)) as { items: unknown[] };
+  expect(products.items).toHaveLength(10);
+  if (encoding) expect(answer.body.length).toBeLessThan(JSON.stringify(products).length / 3);
+});

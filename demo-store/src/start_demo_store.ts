@@ -4,6 +4,7 @@ import Fastify, { type FastifyInstance } from 'fastify';
 import demoPublicValues from '../demo_public_values.json';
 import demoValues from '../demo_values.json';
 import { createSeedState } from '../seed';
+import { compressAnswers } from './compressed_answers';
 import type { Clock } from './core/clock';
 import { registerDemoControl } from './core/demo_control';
 import type { Faults } from './core/faults';
@@ -72,6 +73,7 @@ export async function startDemoStore(options: DemoStoreOptions = {}): Promise<De
   // First of the hooks, so a request a fault holds counts as open.
   const testScope = testScopeFor(app, runtime);
   setUpHttp(app, runtime, { log: options.log ?? false });
+  compressAnswers(app);
 
   app.get('/health', async () => ({ status: 'ok', name: demoValues.storeName }));
   if (options.control) registerDemoControl(app, runtime);

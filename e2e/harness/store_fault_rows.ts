@@ -43,15 +43,26 @@ export async function whileFailing(
   fault: FaultName,
   where: FaultRule['route'] | Pick<FaultRule, 'route' | 'method' | 'query'>,
   act: () => Promise<void>,
+  ownTexts: readonly string[] = [],
 ): Promise<void> {
   const target = typeof where === 'string' || where instanceof RegExp ? { route: where } : where;
   const rule = store.faults.add({ ...faultKinds[fault], ...target } as FaultRule);
   await act();
   if (fault !== 'hung request') return;
-  // The request's own timer starts when it is sent: wait for it to reach the store first.
-  for (let wait = 0; rule.hits === 0 && wait < 100; wait += 1) await page.waitForTimeout(100);
-  await page.waitForTimeout(500);
-  await page.clock.fastForward(storeRequestSettings.timeoutMs + 1000);
+  // The request's own timer starts when it is sent: wait for it to reach the store first. A call the
+  // page sent before the app ran reaches it sooner, and the app's timer for it starts only when the
+  // app takes it (or the page gives it up and the app asks again): then the clock moves on once more.
+  const givenUp = page.locator('body').getByText(failureTextPattern([...failureTexts.en, ...failureTexts.ar, ...ownTexts])).locator('visible=true').first();
+  for (let round = 0; round < 2; round += 1) {
+    for (let wait = 0; rule.hits === 0 && wait < 100; wait += 1) await page.waitForTimeout(100);
+    await page.waitForTimeout(500);
+    await page.clock.fastForward(storeRequestSettings.timeoutMs + 1000);
+    if (await givenUp.waitFor({ timeout: 5000 }).then(() => true, () => false)) return;
+  }
+}
+
+function failureTextPattern(texts: readonly string[]): RegExp {
+  return new RegExp(texts.map((text) => text.trim().replace(/[.*+?^${}()|[\]\\]/g, '\\$&')).join('|'));
 }
 
 /**
@@ -59,10 +70,9 @@ export async function whileFailing(
  * no raw failure text shows anywhere.
  */
 export async function expectClearMessage(page: Page, language: Language, ownTexts: readonly string[] = []): Promise<void> {
-  const texts = [...failureTexts[language], ...ownTexts];
   await page
     .locator('body')
-    .getByText(new RegExp(texts.map((text) => text.trim().replace(/[.*+?^${}()|[\]\\]/g, '\\$&')).join('|')))
+    .getByText(failureTextPattern([...failureTexts[language], ...ownTexts]))
     .locator('visible=true')
     .first()
     .waitFor({ timeout: 15_000 });

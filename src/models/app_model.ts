@@ -1,3 +1,4 @@
+import { loadLanguageFont } from '../common/theme/fonts';
 import { ChangeNotifier } from '../common/change_notifier/change_notifier';
 import { Configurations, kAdvanceConfig, kDarkConfig, kLightConfig, kProductDetail } from '../common/config/configurations';
 import type { BlogLayout } from '../common/config/models/advanced_config';
@@ -314,6 +315,7 @@ export class AppModel extends ChangeNotifier {
     this.languageCode = languageCode;
     try {
       this.settings.languageCode = languageCode;
+      start(() => loadLanguageFont(languageCode), 'loadLanguageFont');
       // A language's table may come as a chunk of its own: what is said after the switch (its
       // success message) is said in the new language.
       await S.load(makeLocale(languageCode));

@@ -79,7 +79,7 @@ export interface DeploymentSettings {
 export type DeploymentSettingName = keyof DeploymentSettings;
 
 // Each variable is spelt out: the bundler only inlines literal process.env.EXPO_PUBLIC_* reads.
-function fromVariables(): Partial<Record<DeploymentSettingName, string | undefined>> {
+export function deploymentVariables(): Partial<Record<DeploymentSettingName, string | undefined>> {
   return {
     storeUrl: process.env.EXPO_PUBLIC_STORE_URL,
     integrationToken: process.env.EXPO_PUBLIC_INTEGRATION_TOKEN,
@@ -145,7 +145,18 @@ function trimSlash(url: string): string {
 
 /** The settings of this build. */
 export function deploymentSettings(): DeploymentSettings {
-  return resolveDeploymentSettings(fromAppConfig(), fromVariables());
+  return resolveDeploymentSettings(fromAppConfig(), deploymentVariables());
+}
+
+/** What the deployment gives for a setting, from the file, else its variable; none when neither does. */
+export function givenSetting(
+  name: DeploymentSettingName,
+  file: Record<string, unknown>,
+  variables: Partial<Record<DeploymentSettingName, string | undefined>>,
+): string | undefined {
+  const fromFile = file[name];
+  if (typeof fromFile === 'string' && fromFile !== '') return fromFile;
+  return variables[name] || undefined;
 }
 
 /** Each setting from the file, else its variable, else its fallback. */
@@ -153,11 +164,7 @@ export function resolveDeploymentSettings(
   file: Record<string, unknown>,
   variables: Partial<Record<DeploymentSettingName, string | undefined>>,
 ): DeploymentSettings {
-  const setting = (name: DeploymentSettingName, fallback: () => string): string => {
-    const fromFile = file[name];
-    if (typeof fromFile === 'string' && fromFile !== '') return fromFile;
-    return variables[name] || fallback();
-  };
+  const setting = (name: DeploymentSettingName, fallback: () => string): string => givenSetting(name, file, variables) ?? fallback();
   const storeUrl = trimSlash(setting('storeUrl', defaultStoreUrl));
   const page = (path: string) => () => `${storeUrl}/${path}`;
   const none = () => '';

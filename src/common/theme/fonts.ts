@@ -4,11 +4,11 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import * as Font from 'expo-font';
 
-export const kArabicFonts = 'arabic_fonts';
-export const kEnglishFonts = 'english_fonts';
+export const kArabicFonts = 'arabic_fonts' as const;
+export const kEnglishFonts = 'english_fonts' as const;
 
 /** The family follows the language alone: "ar" exactly, everything else English. */
-export function fontFamilyFor(languageCode: string | null | undefined): string {
+export function fontFamilyFor(languageCode: string | null | undefined): typeof kArabicFonts | typeof kEnglishFonts {
   return languageCode === 'ar' ? kArabicFonts : kEnglishFonts;
 }
 
@@ -18,9 +18,20 @@ export const appFontFiles = {
   [kEnglishFonts]: Roboto_400Regular,
 };
 
-/** Start-up awaits this before the first text is drawn. */
+/** Both text fonts (the widget demos draw either language). */
 export function loadAppFonts(): Promise<void> {
   return Font.loadAsync(appFontFiles);
+}
+
+/** The text font of one language: the app asks for the other only when that language is chosen. */
+export function loadLanguageFont(languageCode: string): Promise<void> {
+  const family = fontFamilyFor(languageCode);
+  return Font.loadAsync({ [family]: appFontFiles[family] });
+}
+
+/** The font files a language's first screen draws with: its text font and the home's icon families. */
+export function firstScreenFontFiles(languageCode: string): unknown[] {
+  return [appFontFiles[fontFamilyFor(languageCode)], ...Object.values(MaterialIcons.font), ...Object.values(Ionicons.font)];
 }
 
 /**

@@ -105,6 +105,17 @@ function transportFailure(code: string | undefined, message: string, cause: unkn
 /** The store's requests: every status is the caller's to read, the body is text, nothing is added to the headers. */
 const storeClient = new RestClient();
 
+/** An answer as it came off the network, read as the store's reply. */
+export function replyOf(answer: { status: number; statusText: string; headers: Readonly<Record<string, string>>; body: string }): HttpReply {
+  return {
+    statusCode: answer.status,
+    // Browsers and HTTP/2 carry no reason phrase.
+    reasonPhrase: answer.statusText || (answer.status === 404 ? 'Not Found' : ''),
+    headers: { ...answer.headers },
+    body: answer.body,
+  };
+}
+
 async function makeRequest(
   method: Method,
   url: string,
@@ -114,13 +125,7 @@ async function makeRequest(
 ): Promise<HttpReply> {
   try {
     const response = await storeClient.request(method, url, { data: body, options: { headers, timeouts: { totalMs: timeoutMs } } });
-    const reply: HttpReply = {
-      statusCode: response.status,
-      // Browsers and HTTP/2 carry no reason phrase.
-      reasonPhrase: response.statusText || (response.status === 404 ? 'Not Found' : ''),
-      headers: { ...response.headers },
-      body: response.data as string,
-    };
+    const reply = replyOf({ status: response.status, statusText: response.statusText, headers: response.headers, body: response.data as string });
     if (reply.statusCode === 404) throw new HttpFailure(reply.reasonPhrase, 'notFound', 404);
     return reply;
   } catch (error) {

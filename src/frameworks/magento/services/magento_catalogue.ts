@@ -66,9 +66,12 @@ function expectOkAnswer(reply: { statusCode: number }, body: unknown): void {
   throw message === undefined ? MessageException.ofStatus(reply.statusCode) : new MessageException(message, reply.statusCode);
 }
 
+/** The retailer's product search, which the listings and the layout blocks read. */
+const productSearchPath = 'korvo/products';
+
 /** A listing page; with `readAfter` its answer is read only once that settles. */
 async function productPage(service: MagentoServiceContext, query: string, withTotalCount: boolean, readAfter?: Promise<unknown>): Promise<Product[]> {
-  const reply = await service.catalogueGet(`korvo/products${query}`);
+  const reply = await service.catalogueGet(`${productSearchPath}${query}`);
   await readAfter;
   const body = decodeJson(reply);
   expectOkAnswer(reply, body);
@@ -86,13 +89,19 @@ export function fetchProductsByCategory(
   return productPage(service, categoryListingQuery(categoryId, page, options), true);
 }
 
+/** The store path a layout block's products are read from; none for a block without products. */
+export function layoutProductsPath(config: JsonMap): string | undefined {
+  const query = layoutProductsQuery(config);
+  return query === undefined ? undefined : `${productSearchPath}${query}`;
+}
+
 export async function fetchProductsLayout(service: MagentoServiceContext, config: JsonMap, readAfter?: Promise<unknown>): Promise<Product[]> {
   const query = layoutProductsQuery(config);
   return query === undefined ? [] : productPage(service, query, false, readAfter);
 }
 
 export async function searchProducts(service: MagentoServiceContext, name: string, page?: number): Promise<PagingResponse<Product>> {
-  const reply = await service.catalogueGet(`korvo/products${searchQuery(name, page)}`);
+  const reply = await service.catalogueGet(`${productSearchPath}${searchQuery(name, page)}`);
   const body = decodeJson(reply);
   expectOkAnswer(reply, body);
   if (MagentoHelper.isEndLoadMore(body)) return new PagingResponse({ data: [] });
@@ -246,8 +255,13 @@ export async function getStockStatus(service: MagentoServiceContext, sku: string
   return isMap(record) ? (stockItemInStock(record) ?? false) : false;
 }
 
+/** The store path of an attribute's definition. */
+export function attributeDefinitionPath(code: string): string {
+  return `products/attributes/${pathSegment(code, 'Attribute code')}`;
+}
+
 export async function getProductAttributes(service: MagentoServiceContext, code: string, view?: string): Promise<ProductAttribute> {
-  const reply = await service.catalogueGet(`products/attributes/${pathSegment(code, 'Attribute code')}`, {}, view);
+  const reply = await service.catalogueGet(attributeDefinitionPath(code), {}, view);
   const body = expectMap(decodeJson(reply), 'attribute');
   if (!isMissing(body.message)) throw new MessageException(MagentoHelper.getErrorMessage(body) ?? textForm(body.message), reply.statusCode);
   return ProductAttribute.fromMagentoJson(body);

@@ -277,24 +277,33 @@ function labelsByValue(definition: ProductAttribute): Map<string, string> {
  * Loads the definitions of the configured option attributes one after another.
  * A failure stops the load; the definitions stored so far stay.
  */
+/** Outside the default language the admin labels that name the colours are read from the admin view ("all") too. */
+export function readsAdminLabelsView(languageCode: string): boolean {
+  return languageCode !== (kAdvanceConfig().defaultLanguage || 'en');
+}
+
 export async function getAllAttributes(service: AttributeLoader): Promise<void> {
   // A reload (another language) keeps the definitions in use until the new ones are all in:
   // a product read meanwhile keeps its choices.
   const definitions = new Map<string, ProductAttribute>(service.productAttributes ?? []);
   if (service.productAttributes === undefined) service.productAttributes = definitions;
   const adminLabels = new Map(service.attributeAdminLabels ?? []);
-  // The admin labels name the colours; outside the default language they are read from the admin view.
-  const translated = currentLanguageCode() !== (kAdvanceConfig().defaultLanguage || 'en');
-  try {
-    for (const code of kAdvanceConfig().enableAttributesConfigurableProduct) {
-      const definition = await service.getProductAttributes(code);
-      definitions.set(code, definition);
-      if (!adminLabels.has(code) || !translated) adminLabels.set(code, labelsByValue(translated ? await service.getProductAttributes(code, 'all') : definition));
-    }
-  } finally {
-    service.productAttributes = definitions;
-    service.attributeAdminLabels = adminLabels;
-  }
+  const translated = readsAdminLabelsView(currentLanguageCode());
+  // All asked at once: every product read at start waits for them.
+  const reads = kAdvanceConfig().enableAttributesConfigurableProduct.map(async (code) => {
+    const keepsLabels = translated && adminLabels.has(code);
+    const [definition, adminView] = await Promise.all([
+      service.getProductAttributes(code),
+      translated && !keepsLabels ? service.getProductAttributes(code, 'all') : undefined,
+    ]);
+    definitions.set(code, definition);
+    if (!keepsLabels) adminLabels.set(code, labelsByValue(adminView ?? definition));
+  });
+  const settled = await Promise.allSettled(reads);
+  service.productAttributes = definitions;
+  service.attributeAdminLabels = adminLabels;
+  const failed = settled.find((read) => read.status === 'rejected');
+  if (failed) throw failed.reason;
 }
 
 /**

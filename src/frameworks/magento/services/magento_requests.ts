@@ -5,8 +5,10 @@ import {
   httpPost,
   httpPut,
   noConnectionFailure,
+  replyOf,
   type HttpReply,
 } from '../../../vantrel/utils/http_client';
+import { takeEarlyAnswer } from '../../../platform/early_calls/early_answers';
 import { bearerTokenOf, refusesCustomerToken, reportRefusedCustomerToken, type SentCredential } from './customer_token_refusals';
 
 /** How long a store request may take before it fails like a lost connection. */
@@ -50,6 +52,16 @@ export const storePut = (url: string, headers: Headers, body: string, sent: Sent
   withStoreTimeout(headers, sent, (o) => httpPut(url, body, headers, o));
 export const storeDelete = (url: string, headers: Headers, sent: SentCredential = 'customerToken') =>
   withStoreTimeout(headers, sent, (o) => httpDelete(url, headers, o));
+
+/**
+ * A catalogue read the page may have sent before the app ran: its answer when the store gave it
+ * (200); otherwise, and where the page sent none, it is asked as any other read.
+ */
+export async function catalogueRead(url: string, headers: Headers): Promise<HttpReply> {
+  const early = await takeEarlyAnswer(url, headers.Authorization);
+  if (early?.status === 200) return replyOf(early);
+  return storeGet(url, headers, 'integrationToken');
+}
 
 /** The answer body as JSON; a body that is not JSON fails with the decoder's error. */
 export function decodeJson(reply: HttpReply): unknown {

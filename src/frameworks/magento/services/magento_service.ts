@@ -27,7 +27,7 @@ import { getAllAttributes, parseProductFromJson, parseProductList } from './mage
 import type { CategoryQueryOptions } from './magento_queries';
 import type { OrderFigures, PaymentOptions } from '../../../models/entities/payment_options';
 import type { LostOrderAnswer } from './magento_lost_order';
-import { bearer, jsonContentType, storeGet, storePost } from './magento_requests';
+import { bearer, catalogueRead, jsonContentType, storePost } from './magento_requests';
 import type { MagentoServiceContext } from './magento_service_context';
 
 /** The store's REST back end. State lives for one configuration of the service facade. */
@@ -65,7 +65,7 @@ export class MagentoService extends BaseServices implements MagentoServiceContex
 
   /** A catalogue read with the integration token. */
   catalogueGet(path: string, headers: Record<string, string> = {}, view?: string): Promise<HttpReply> {
-    return storeGet(this.storeUrl(path, view), { ...bearer(this.accessToken), ...headers }, 'integrationToken');
+    return catalogueRead(this.storeUrl(path, view), { ...bearer(this.accessToken), ...headers });
   }
 
   cataloguePost(path: string, body: unknown): Promise<HttpReply> {

@@ -2,30 +2,19 @@ import type { JsonMap } from '../../../common/config/reading_rules';
 import type { Product } from '../../../models/entities/product';
 import { EventChangeLanguage } from '../../../vantrel/utils/app_events';
 import { eventBus } from '../../../vantrel/utils/event_bus';
-import { ProductConfig } from '../config/product_config';
-import { horizontalListNames, largeCardNames, simpleListNames } from './product_row_names';
+import { productRowRequests, requestKeyOf } from './product_row_requests';
 import { Services } from '../../../services/services';
 import { appLog } from '../../../vantrel/utils/logs';
 
-/** The blocks that load their products through a row's own request: not the recent products, nor posts. */
-const requestingRowNames = new Set([...horizontalListNames.filter((name) => name !== 'recentView'), ...largeCardNames, ...simpleListNames]);
-
-/** What a product row asks the store for. */
-export function productBlockRequest(config: ProductConfig): JsonMap {
-  if (config.layout === 'saleOff') config.onSale = true;
-  return config.rawMap ?? config.toJson();
-}
-
 // Answers asked before their row was drawn, each taken once by the row that asks the same.
 const askedEarly = new Map<string, Promise<Product[]>>();
-const keyOf = (request: JsonMap) => JSON.stringify(request);
 
 /**
  * Sends one block's request now, as the block will ask it when drawn, unless it is already on
  * its way; its products are read with the choice attributes.
  */
 export function askBlockEarly(request: JsonMap): void {
-  const key = keyOf(request);
+  const key = requestKeyOf(request);
   if (askedEarly.has(key)) return;
   const api = Services.instance.catalogue;
   // Read so early, the products would miss the choice attributes still loading: the request goes now, the reading waits.
@@ -41,15 +30,12 @@ export function askBlockEarly(request: JsonMap): void {
  * paints its first cards in its first frames.
  */
 export function askProductRowsEarly(blocks: readonly JsonMap[]): void {
-  for (const block of blocks) {
-    if (typeof block.layout !== 'string' || !requestingRowNames.has(block.layout) || block.type === 'blog') continue;
-    askBlockEarly(productBlockRequest(ProductConfig.fromJson(block)));
-  }
+  for (const request of productRowRequests(blocks)) askBlockEarly(request);
 }
 
 /** A block's products: the answer asked early for the same request when there is one, else a request of its own. */
 export function productRowProducts(request: JsonMap): Promise<Product[]> {
-  const key = keyOf(request);
+  const key = requestKeyOf(request);
   const early = askedEarly.get(key);
   if (early === undefined) return Services.instance.catalogue.fetchProductsLayout(request);
   askedEarly.delete(key);

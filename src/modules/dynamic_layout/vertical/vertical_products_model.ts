@@ -1,29 +1,12 @@
-import { apiPageSize } from '../../../common/constants/api_page_size';
-import type { JsonMap } from '../../../common/config/reading_rules';
 import type { Product } from '../../../models/entities/product';
 import { appLog } from '../../../vantrel/utils/logs';
-import { ProductConfig } from '../config/product_config';
-import { askBlockEarly } from '../product/product_block_requests';
+import { listPageQuery } from './vertical_list_requests';
 import { BlockPagesModel } from './block_pages_model';
 
 /** The new products of a page: those not shown already, each once. */
 export function newProductsOf(shown: readonly Product[], page: readonly Product[]): Product[] {
   const seen = new Set(shown.map((product) => product.id));
   return page.filter((product) => !seen.has(product.id) && seen.add(product.id));
-}
-
-/** What the endless list asks for one of its pages. */
-function listPageQuery(config: ProductConfig, page: number): JsonMap {
-  return { ...config.toJson(), page, limit: config.limit ?? apiPageSize() };
-}
-
-// The endless lists of these layouts load through models of their own (see `VerticalLayout`).
-const ownListLayouts = new Set(['menu', 'menuCustom', 'topProducts', 'columnsWithFilter']);
-
-/** Asks the plain endless list's first page now, as the list asks it when drawn. */
-export function askFirstListPageEarly(vertical: JsonMap): void {
-  if (typeof vertical.layout === 'string' && ownListLayouts.has(vertical.layout)) return;
-  askBlockEarly(listPageQuery(ProductConfig.fromJson(vertical), 1));
 }
 
 /**

@@ -460,7 +460,7 @@ describe('attribute definitions', () => {
     Configurations.advanceConfig.EnableAttributesConfigurableProduct = ['color', 'size'];
   });
 
-  test('products read after the load offer their options; the load stops at a failure and keeps what it stored', async () => {
+  test('products read after the load offer their options; the codes are asked at once, and a failure fails the load keeping every definition read', async () => {
     service.productAttributes = undefined;
     const before = (await service.getProductById('1110'))!;
     expect(before.attributes).toEqual([]);
@@ -473,7 +473,7 @@ describe('attribute definitions', () => {
     Configurations.advanceConfig.EnableAttributesConfigurableProduct = ['color', 'no_such_code', 'size'];
     service.productAttributes = undefined;
     await expect(service.getAllAttributes()).rejects.toThrow('Not Found');
-    expect([...service.productAttributes!.keys()]).toEqual(['color']);
+    expect([...service.productAttributes!.keys()].sort()).toEqual(['color', 'size']);
   });
 
   test('a reload (another language) keeps the definitions in use until its own are in, so a product read meanwhile keeps its choices', async () => {

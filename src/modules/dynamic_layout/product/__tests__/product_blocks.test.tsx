@@ -8,7 +8,8 @@ import { catalogueSessionForTests } from '../../../../models/test_support/catalo
 import { rawStoreProducts, spoiledProductList } from '../../../../models/test_support/raw_store_answers';
 import { DynamicLayout } from '../../dynamic_layout';
 import { ProductConfig } from '../../config/product_config';
-import { askProductRowsEarly, productBlockRequest, productRowProducts } from '../product_block_requests';
+import { askProductRowsEarly, productRowProducts } from '../product_block_requests';
+import { productBlockRequest } from '../product_row_requests';
 import { blockInScope, renderBlock, type Language } from '../../test_support/block_scope';
 
 const store = catalogueSessionForTests();
