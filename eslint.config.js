@@ -158,11 +158,16 @@ const assetRequires = {
   },
 };
 
+// The type check reads every import's names already; the import plugin's reading of namespace
+// members is lint's slowest rule and finds nothing in TypeScript that the type check does not.
+const namesByTheTypeCheck = { files: ['**/*.ts', '**/*.tsx'], rules: { 'import/namespace': 'off' } };
+
 module.exports = [
   ...expoConfig,
   assetRequires,
   typedRules,
-  { ignores: ['dist/*', 'dist-android/*', '.expo/*', 'e2e/artifacts/*', 'coverage/*', 'bench/*'] },
+  namesByTheTypeCheck,
+  { ignores: ['dist/*', 'dist-plain/*', 'dist-android/*', '.expo/*', 'e2e/artifacts/*', 'coverage/*', 'bench/*'] },
   {
     files: ['src/**/*.ts', 'src/**/*.tsx'],
     ignores: ['**/__tests__/**', '**/test_support/**'],

@@ -34,6 +34,9 @@ module.exports = {
   // Several checkouts may test side by side on one machine: JEST_WORKERS caps each run. Half the cores
   // by default: the component suites render whole screens, and a saturated machine starves them.
   maxWorkers: process.env.JEST_WORKERS ? Number(process.env.JEST_WORKERS) : '50%',
+  // A worker that has grown past this after a file is replaced: beside the journeys' browsers, the
+  // screens' workers kept growing until the machine ran out of memory.
+  workerIdleMemoryLimit: '1536MB',
   // A deadline for hung tests, not a speed goal: screens against the store take seconds on a busy machine.
   testTimeout: 30000,
   projects: [

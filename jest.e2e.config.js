@@ -6,5 +6,7 @@ module.exports = {
   roots: ['<rootDir>/e2e'],
   testMatch: ['**/*.e2e.ts'],
   testTimeout: 60000,
-  maxWorkers: 4,
+  // Each journey file has a browser and a demo store of its own, so files run side by side: a third
+  // of the cores, as the unit tests and the checks run beside them (E2E_WORKERS overrides).
+  maxWorkers: process.env.E2E_WORKERS ? Number(process.env.E2E_WORKERS) : Math.max(2, Math.floor(require('node:os').availableParallelism() / 3)),
 };

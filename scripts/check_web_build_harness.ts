@@ -1,6 +1,8 @@
 /**
- * Tells whether the web export in `dist/` carries the widget harness: `present` or `absent`
- * is what the caller expects; the exit status says whether it holds.
+ * Tells whether a web export (`dist/` unless another folder is named) carries the widget harness:
+ * `present` or `absent` is what the caller expects; the exit status says whether it holds.
+ *
+ *   tsx scripts/check_web_build_harness.ts absent [FOLDER]
  */
 import fs from 'node:fs';
 import path from 'node:path';
@@ -19,8 +21,9 @@ function scripts(folder: string): string[] {
 
 const expected = process.argv[2];
 if (expected !== 'present' && expected !== 'absent') throw new Error('Say "present" or "absent".');
-const files = scripts(path.resolve(__dirname, '..', 'dist', '_expo'));
-if (files.length === 0) throw new Error('No web export in dist/.');
+const folder = path.resolve(__dirname, '..', process.argv[3] ?? 'dist');
+const files = scripts(path.join(folder, '_expo'));
+if (files.length === 0) throw new Error(`No web export in ${folder}.`);
 const carrying = files.filter((file) => fs.readFileSync(file, 'utf8').includes(marker));
 const present = carrying.length > 0;
 console.log(present ? `the widget harness is in ${carrying.map((file) => path.basename(file)).join(', ')}` : 'no widget harness in the export');

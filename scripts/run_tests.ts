@@ -2,8 +2,12 @@
  * `npm test`: type check, lint, import cycles, unit and component tests, the browser journeys against
  * a fresh web export, then a scan of the web export and the phone bundle for the store's secrets.
  * Ends with "N passed, N failed".
+ *
+ * The journeys' export, journeys and lint run beside the other stages, each stage's output printed
+ * whole once it ends.
+ * `npm test STAGE` runs one stage alone; PHONE_EXPORT=1 adds the phone bundle's export.
  */
-import { spawnSync } from 'node:child_process';
+import { spawn } from 'node:child_process';
 import fs from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
@@ -14,28 +18,42 @@ import { ensureWordPress } from './wordpress/wordpress_packages';
 const root = path.resolve(__dirname, '..');
 const bin = (name: string) => path.join(root, 'node_modules', '.bin', name);
 const env: NodeJS.ProcessEnv = { ...process.env, EXPO_OFFLINE: '1', CI: process.env.CI ?? '1' };
+const logs = fs.mkdtempSync(path.join(os.tmpdir(), 'npm-test-'));
 
 let passed = 0;
 let failed = 0;
+let logCount = 0;
 
-function run(label: string, command: string, args: string[], extraEnv: Record<string, string> = {}): boolean {
-  console.log(`\n=== ${label}`);
-  const result = spawnSync(command, args, { cwd: root, stdio: 'inherit', env: { ...env, ...extraEnv } });
-  return result.status === 0;
+/** Runs a command with its output in a file of its own, then prints that output whole, under its label. */
+function run(label: string, command: string, args: string[], extraEnv: Record<string, string> = {}): Promise<boolean> {
+  const started = Date.now();
+  const file = path.join(logs, `${String(++logCount).padStart(2, '0')}.log`);
+  const out = fs.openSync(file, 'w');
+  return new Promise((resolve) => {
+    const child = spawn(command, args, { cwd: root, stdio: ['ignore', out, out], env: { ...env, ...extraEnv } });
+    const finish = (ok: boolean, note = '') => {
+      fs.closeSync(out);
+      const seconds = Math.round((Date.now() - started) / 1000);
+      process.stdout.write(`\n=== ${label} (${seconds} s${ok ? '' : ', failed'})\n${fs.readFileSync(file, 'utf8')}${note}`);
+      resolve(ok);
+    };
+    child.on('error', (error) => finish(false, `${error.message}\n`));
+    child.on('close', (code) => finish(code === 0));
+  });
 }
 
 /** A step that is one check: it counts as one pass or one failure. */
-function step(label: string, command: string, args: string[], extraEnv?: Record<string, string>): boolean {
-  const ok = run(label, command, args, extraEnv);
+async function step(label: string, command: string, args: string[], extraEnv?: Record<string, string>): Promise<boolean> {
+  const ok = await run(label, command, args, extraEnv);
   if (ok) passed++;
   else failed++;
   return ok;
 }
 
 /** A jest run: its own test counts are added; a run that could not report counts as one failure. */
-function jestRun(label: string, args: string[]): boolean {
-  const report = path.join(fs.mkdtempSync(path.join(os.tmpdir(), 'jest-report-')), 'report.json');
-  const ok = run(label, bin('jest'), [...args, '--json', `--outputFile=${report}`]);
+async function jestRun(label: string, args: string[], extraEnv?: Record<string, string>): Promise<boolean> {
+  const report = path.join(logs, `jest-${++logCount}.json`);
+  const ok = await run(label, bin('jest'), [...args, '--json', `--outputFile=${report}`], extraEnv);
   try {
     const result = JSON.parse(fs.readFileSync(report, 'utf8')) as {
       numPassedTests: number;
@@ -51,82 +69,125 @@ function jestRun(label: string, args: string[]): boolean {
   return ok;
 }
 
-const only = process.argv[2];
-const stages: Record<string, () => void> = {
-  types: () => void step('type check', bin('tsc'), ['--noEmit', '-p', '.']),
-  lint: () => void step('lint', bin('eslint'), ['--max-warnings', '0', '.']),
+/** A stage that could not start: its reason is printed and counts as one failure. */
+function cannotRun(error: unknown): void {
+  console.error(`\n${(error as Error).message}`);
+  failed++;
+}
+
+const webChecker = path.join('scripts', 'check_web_build_harness.ts');
+// The plain build, as `npm run build:web` makes it, into a folder of its own: the journeys read dist/.
+const plainDir = 'dist-plain';
+const plainExport = ['export', '-p', 'web', '--output-dir', plainDir];
+const plainBuild = { EXPO_PUBLIC_WIDGET_HARNESS: '0' };
+const finishExport = (dir: string) => [path.join('scripts', 'compress_web_export.ts'), dir];
+
+/** The plain export as `npm run build:web` makes it, its page readied and its files compressed. */
+async function buildPlainExport(): Promise<boolean> {
+  return (await step('plain web export', bin('expo'), plainExport, plainBuild)) && (await step('plain web export finished', bin('tsx'), finishExport(plainDir)));
+}
+
+/**
+ * Beside the journeys' lane (a third of the cores, jest.e2e.config.js) the suites take another third,
+ * so the two do not starve each other; alone, or under JEST_WORKERS, jest's own figure holds.
+ */
+function besideOtherLanes(): string[] {
+  if (process.argv[2] || process.env.JEST_WORKERS) return [];
+  return [`--maxWorkers=${Math.max(2, Math.floor(os.availableParallelism() / 3))}`];
+}
+
+const stages = {
+  types: () => step('type check', bin('tsc'), ['--noEmit', '-p', '.']),
+  lint: () => step('lint', bin('eslint'), ['--max-warnings', '0', '.']),
   // Run-time import cycles only: .madgerc skips type-only imports and follows require().
-  cycles: () => void step('import cycles', bin('madge'), ['--circular', '--extensions', 'ts,tsx', '--ts-config', 'tsconfig.json', 'src']),
-  unit: () => {
+  cycles: () => step('import cycles', bin('madge'), ['--circular', '--extensions', 'ts,tsx', '--ts-config', 'tsconfig.json', 'src']),
+  phone: () => step('phone export', 'npm', ['run', 'build:android']),
+  unit: async () => {
     // The Firebase Authentication emulator the sign-in tests use lives in its own small package, out of `npm install`.
     const emulator = path.join(root, 'scripts', 'firebase_emulator');
     if (!fs.existsSync(path.join(emulator, 'node_modules', '.bin', 'firebase'))) {
-      if (!step('Firebase emulator install', 'npm', ['ci', '--prefix', emulator, '--no-audit', '--no-fund', '--loglevel=error'])) return;
+      if (!(await step('Firebase emulator install', 'npm', ['ci', '--prefix', emulator, '--no-audit', '--no-fund', '--loglevel=error']))) return;
     }
-    jestRun('unit, component and store tests', ['--selectProjects', 'app', 'store']);
+    await jestRun('unit, component and store tests', ['--selectProjects', 'app', 'store', ...besideOtherLanes()]);
   },
   // The tests start the Cloud SDK's Firestore emulator on free ports and stop it; a machine without it skips them.
-  firestore: () => {
+  firestore: async () => {
     const install = findFirestoreEmulator();
     if ('missing' in install) {
       console.log(`\n=== Firestore rules and chat storage: not run, as ${install.missing}`);
       return;
     }
-    jestRun('Firestore rules and chat storage, in the Firestore emulator', ['--selectProjects', 'firestore']);
+    await jestRun('Firestore rules and chat storage, in the Firestore emulator', ['--selectProjects', 'firestore']);
   },
   // The blog's readers against a real WordPress, and the demo store's imitation compared with it.
-  wordpress: () => {
+  wordpress: async () => {
     try {
       ensureWordPress();
     } catch (error) {
-      console.error(`\n${(error as Error).message}`);
-      failed++;
+      cannotRun(error);
       return;
     }
-    jestRun('blog against a real WordPress', ['--selectProjects', 'wordpress']);
-  },
-  e2e: () => {
-    let chromiumReady = true;
-    try {
-      process.env.CHROMIUM_PATH = process.env.CHROMIUM_PATH || ensureChromium();
-      env.CHROMIUM_PATH = process.env.CHROMIUM_PATH;
-    } catch (error) {
-      console.error(`\n${(error as Error).message}`);
-      failed++;
-      chromiumReady = false;
-    }
-    // The journeys' build carries the widget harness (`?harness=NAME`); `npm run build:web` does not.
-    const journeysBuild = { EXPO_PUBLIC_WIDGET_HARNESS: '1' };
-    const exported =
-      chromiumReady &&
-      step('web export', bin('expo'), ['export', '-p', 'web', '--output-dir', 'dist', '--clear'], journeysBuild) &&
-      step('web export compressed', bin('tsx'), [path.join('scripts', 'compress_web_export.ts'), 'dist']);
-    if (exported) {
-      jestRun('browser journeys', ['-c', 'jest.e2e.config.js']);
-      // Right after it, the build `npm start` serves must come out without the harness.
-      const tsx = bin('tsx');
-      const checker = path.join('scripts', 'check_web_build_harness.ts');
-      if (step('the journeys\' export carries the harness', tsx, [checker, 'present'])) {
-        if (step('plain web export', 'npm', ['run', 'build:web'], { EXPO_PUBLIC_WIDGET_HARNESS: '0' })) {
-          step('the plain export right after carries no harness', tsx, [checker, 'absent']);
-        }
-      }
-    }
+    await jestRun('blog against a real WordPress', ['--selectProjects', 'wordpress']);
   },
   // What ships carries no secret of the store's: the export `npm start` serves (the journeys' one carries the
   // harness and its demo sign-ins, so the plain one is built when it is not there) and the phone bundle.
-  secrets: () => {
+  secrets: async () => {
     const tsx = bin('tsx');
-    const plainWeb = fs.existsSync(path.join(root, 'dist', 'index.html')) && run('the web export is the plain one', tsx, [path.join('scripts', 'check_web_build_harness.ts'), 'absent']);
-    if (!plainWeb && !step('plain web export', 'npm', ['run', 'build:web'], { EXPO_PUBLIC_WIDGET_HARNESS: '0' })) return;
-    if (!fs.existsSync(path.join(root, 'dist-android')) && !step('phone bundle', 'npm', ['run', 'build:android'])) return;
-    step('no secret in the web export or the phone bundle', tsx, [path.join('scripts', 'scan_bundles_for_secrets.ts'), 'dist', 'dist-android']);
+    if (!fs.existsSync(path.join(root, plainDir, 'index.html')) && !(await buildPlainExport())) return;
+    if (!fs.existsSync(path.join(root, 'dist-android')) && !(await step('phone bundle', 'npm', ['run', 'build:android']))) return;
+    await step('no secret in the web export or the phone bundle', tsx, [path.join('scripts', 'scan_bundles_for_secrets.ts'), plainDir, 'dist-android']);
+  },
+  e2e: async () => {
+    try {
+      env.CHROMIUM_PATH = process.env.CHROMIUM_PATH || ensureChromium();
+    } catch (error) {
+      cannotRun(error);
+      return;
+    }
+    // The journeys' build carries the widget harness (`?harness=NAME`); `npm run build:web` does not.
+    const exported =
+      (await step('web export', bin('expo'), ['export', '-p', 'web', '--output-dir', 'dist'], { EXPO_PUBLIC_WIDGET_HARNESS: '1' })) &&
+      (await step('web export compressed', bin('tsx'), finishExport('dist')));
+    if (!exported) return;
+    await Promise.all([
+      jestRun('browser journeys', ['-c', 'jest.e2e.config.js']),
+      (async () => {
+        // Right after the journeys' export, the plain build `npm start` serves must come out without the
+        // harness, from the same bundler cache (into a folder of its own: the journeys read dist/).
+        if (!(await step("the journeys' export carries the harness", bin('tsx'), [webChecker, 'present', 'dist']))) return;
+        if (await buildPlainExport()) {
+          await step('the plain export right after carries no harness', bin('tsx'), [webChecker, 'absent', plainDir]);
+        }
+      })(),
+    ]);
   },
 };
 
-for (const [name, stage] of Object.entries(stages)) {
-  if (!only || only === name) stage();
+type StageName = keyof typeof stages;
+// Two lanes side by side, the stages of each one after another: the journeys, then lint (once the
+// browsers are gone), beside the other checks and the suites. A browser per journey worker and the
+// suites' workers fit the machine's memory together, where lint and every stage at once did not.
+// CI asks for the phone bundle too (PHONE_EXPORT=1).
+const phone: StageName[] = process.env.PHONE_EXPORT === '1' ? ['phone'] : [];
+const lanes: StageName[][] = [
+  ['e2e', 'lint'],
+  ['types', 'cycles', ...phone, 'unit', 'firestore', 'wordpress'],
+];
+
+async function main(): Promise<void> {
+  const only = process.argv[2];
+  if (only && !(only in stages)) throw new Error(`No stage "${only}": ${Object.keys(stages).join(', ')}`);
+  const chosen = only ? [[only as StageName]] : lanes;
+  await Promise.all(
+    chosen.map(async (lane) => {
+      for (const name of lane) await stages[name]();
+    }),
+  );
+  // Last, once both the plain export and the phone bundle are there.
+  if (!only) await stages.secrets();
+  fs.rmSync(logs, { recursive: true, force: true });
+  console.log(`\n${passed} passed, ${failed} failed`);
+  process.exit(failed === 0 ? 0 : 1);
 }
 
-console.log(`\n${passed} passed, ${failed} failed`);
-process.exit(failed === 0 ? 0 : 1);
+void main();
