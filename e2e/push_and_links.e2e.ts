@@ -64,9 +64,10 @@ describe('push messages and links from outside', () => {
     expect(await shown('checkout-page').count()).toBe(0);
     await journey.screenshot('push-refused-link');
     // The refusal's bar lies over Back until it goes, and the pointer resting over it (where the message
-    // was tapped) keeps it up: the pointer moves off, and Back is tapped once the bar has gone.
+    // was tapped) keeps it up, as it may the product's "Loading..." under the product's Back: the pointer
+    // moves off, and Back is tapped once every bar has gone.
     await page.mouse.move(5, 800);
-    await page.getByTestId('flash-bar').waitFor({ state: 'detached', timeout: 15_000 });
+    await page.waitForFunction(() => document.querySelector('[data-testid="flash-bar"]') === null, undefined, { timeout: 15_000 });
     await page.locator('[aria-label="Back"]:visible').last().click();
     await page.getByTestId('notification-screen').waitFor({ state: 'detached', timeout: 15_000 });
 

@@ -7,6 +7,8 @@ import { eventually } from './harness/store_fault_rows';
 /** The units on a tab's cart badge. */
 const badgeOf = (page: Page) => page.evaluate(() => Number(document.querySelector('[data-testid="cart-badge"]')?.textContent ?? '0'));
 
+const homeTab = (page: Page) => page.getByRole('tab', { name: /^(\d+ ?)?Home(, Tab|$)/ });
+
 /** The configurable TV of the home page, in the given size, into the cart of that tab. */
 async function addTv(page: Page, size: RegExp) {
   const card = page.getByTestId('home-block-3').locator('[data-testid="product-card-1100"]').first();
@@ -42,7 +44,8 @@ describe("the shopper's session in the browser", () => {
       await page.getByTestId('main-tabs').waitFor({ timeout: 20_000 });
       // The customer's own lines, the first tab's TV and the second tab's TV.
       await eventually(() => badgeOf(page), (units) => units === signedInUnits + 1, 'every line on the cart badge');
-      // Still signed in.
+      // Still signed in. The reload stayed on the page shown: the home's first page is a tap on Home away.
+      await homeTab(page).click();
       await page.locator('[data-testid="tab-page-home"]:visible').getByRole('button', { name: 'menu' }).click();
       await page.getByTestId('side-bar-menu').getByRole('menuitem', { name: 'Logout', exact: true }).waitFor({ timeout: 15_000 });
     }
@@ -59,6 +62,8 @@ describe("the shopper's session in the browser", () => {
     const other = await page.context().newPage();
     const shownIn = (tab: Page, testId: string) => tab.locator(`[data-testid="${testId}"]:visible`);
     const openMenu = async (tab: Page) => {
+      // A reload stays on the page shown: the home's first page is a tap on its tab away.
+      await homeTab(tab).click();
       await shownIn(tab, 'tab-page-home').getByRole('button', { name: 'menu' }).click();
       await tab.getByTestId('side-bar-menu').getByRole('menuitem', { name: /^(Login|Logout)$/ }).waitFor({ timeout: 15_000 });
     };

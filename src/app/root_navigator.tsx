@@ -12,6 +12,7 @@ import { MyRouteObserver } from './navigation/my_route_observer';
 import { OverlayControlDelegate } from './navigation/overlay_control_delegate';
 import { kHomeRoute, rootNavigation, setRootFirstScreen } from './navigation/root_navigation';
 import { setRouteNavigators } from './navigation/zelk_navigate';
+import { noticePageChange, startPageTrail, stopPageTrail } from './navigation/shell_trail';
 import { appLog } from '../vantrel/utils/logs';
 
 const routeObserver = new MyRouteObserver((name) => OverlayControlDelegate.instance.onRootRouteChanged?.(name ?? ''));
@@ -33,6 +34,7 @@ function onStateChange(state: NavigationState | undefined): void {
   const names = routeNamesOf(state);
   for (const observer of observers) observer.didChange(names);
   flashOverlay.pageShown('root', state?.routes[state.index]?.key ?? '');
+  noticePageChange();
 }
 
 const onReady = () => onStateChange(containerRef.getRootState());
@@ -46,7 +48,12 @@ export function RootNavigator({ home }: { home: () => ReactElement }) {
   useState(() => (observers = [routeObserver, ...FirebaseServices.instance.getMNavigatorObservers()]));
   useEffect(() => {
     setRouteNavigators({ root: rootNavigation });
-    return () => setRouteNavigators({ root: null });
+    // In the browser every page in front is an entry of its history.
+    startPageTrail();
+    return () => {
+      stopPageTrail();
+      setRouteNavigators({ root: null });
+    };
   }, []);
   const navigationTheme = useMemo(
     () => ({ ...DefaultTheme, colors: { ...DefaultTheme.colors, background: theme.paper.colors.background, primary: theme.paper.colors.primary } }),

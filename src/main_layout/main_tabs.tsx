@@ -9,7 +9,9 @@ import { PageOnStageContext, usePageFocused } from '../common/tools/use_page_foc
 import { startUpdatePrompt } from '../common/tools/update_prompt';
 import { flashOverlay } from '../common/tools/flash_overlay';
 import { cartModelKey } from '../app/root_scope_keys';
-import { popOne } from '../app/navigation/navigate_tools';
+import { NavigateTools, popOne } from '../app/navigation/navigate_tools';
+import { noticePageChange, openTrailStartLink, setTrailFrame } from '../app/navigation/shell_trail';
+import { linkActionOf, pageLinkOf } from '../routes/link_routes';
 import { OverlayControlDelegate } from '../app/navigation/overlay_control_delegate';
 import { rootNavigation } from '../app/navigation/root_navigation';
 import { ZelkNavigate } from '../app/navigation/zelk_navigate';
@@ -180,7 +182,10 @@ export function MainTabs() {
     } else {
       next.animateTo(model.restoredIndex(delegate.index));
     }
-    const reportTab = () => flashOverlay.pageShown('tabs', String(next.index));
+    const reportTab = () => {
+      flashOverlay.pageShown('tabs', String(next.index));
+      noticePageChange();
+    };
     reportTab();
     next.addListener(() => {
       reportTab();
@@ -191,6 +196,8 @@ export function MainTabs() {
     previous?.dispose();
     controllerRef.current = next;
     setController(next);
+    // A product the address names opens with its choices: once the option definitions are read.
+    void Services.instance.catalogue.whenProductAttributesRead().then(openTrailStartLink);
   }, [appModel, model, navigators]);
 
   const onChangeTab = useCallback(
@@ -259,6 +266,26 @@ export function MainTabs() {
     delegate.tabKey = selectedNavigator;
     delegate.currentTabName = currentTabName;
     initTabData();
+    setTrailFrame({
+      selectedIndex: () => controllerRef.current?.index ?? model.defaultTabIndex,
+      defaultIndex: () => model.defaultTabIndex,
+      layouts: () => model.slots.map((slot) => (slot.entry.fullscreen ? '' : (slot.entry.layout ?? ''))),
+      stackAt: (index) => {
+        const slot = model.slots[index];
+        return slot && !slot.entry.fullscreen ? navigatorOf(slot) : null;
+      },
+      select: (index) => {
+        const layout = model.slots[index]?.entry.layout;
+        if (layout !== undefined) onChangeTab(layout, { allowPush: false });
+      },
+      linkOf: pageLinkOf,
+      openLink: (query) => {
+        const action = linkActionOf(query, model.slots.map((slot) => slot.entry.layout ?? ''));
+        if (!action) return false;
+        NavigateTools.onTapNavigateOptions(action, linkContext.current).catch((error: unknown) => appLog.warn('[MainTabs] the address\'s link', error));
+        return true;
+      },
+    });
     startUpdatePrompt();
     const ageGate = scheduleAgeGate(appModel);
     Services.instance.chatServices.init();
@@ -268,6 +295,7 @@ export function MainTabs() {
       controllerRef.current?.dispose();
       cancels.forEach((cancel) => cancel());
       Services.instance.chatServices.dispose();
+      setTrailFrame(null);
       delegate.changeTab = null;
       delegate.tabAnimateTo = null;
       delegate.tabKey = null;

@@ -19,6 +19,8 @@ import { OutOfReach } from '../vantrel/widgets/out_of_reach';
 import { ClosePageContext } from '../routes/route_stack';
 import type { PageRoute } from '../routes/page_route';
 import { routeTable } from '../app/navigation/route_registry';
+import { newTrailId, type TrailPage, type TrailStack } from '../app/navigation/trail_stack';
+import { noticePageChange } from '../app/navigation/shell_trail';
 
 /** What each page of a tab's stack carries: its route name and argument, or the page it shows. */
 export interface TabPageParams {
@@ -26,6 +28,8 @@ export interface TabPageParams {
   readonly args?: unknown;
   readonly resultId: number;
   readonly pageId?: number;
+  /** The page's own in the browser's page trail; none for the tab's first page. */
+  readonly trailId?: string;
 }
 
 type TabStackParams = { page: TabPageParams };
@@ -36,7 +40,7 @@ let navigatorCount = 0;
  * The page stack of one tab: pushes by name or by page, pops, and tells its
  * observer which page shows again after a pop. A push settles when its page goes.
  */
-export class TabNavigator implements RouteNavigator, PageNavigator {
+export class TabNavigator implements RouteNavigator, PageNavigator, TrailStack {
   readonly container = createNavigationContainerRef<TabStackParams>();
   private nextId = 1;
   private readonly pending = new Map<number, { resolve: (result: unknown) => void; result?: unknown }>();
@@ -122,6 +126,36 @@ export class TabNavigator implements RouteNavigator, PageNavigator {
     return (state?.routes ?? []).map((route) => (route.params as TabPageParams | undefined)?.routeName ?? '');
   }
 
+  trailPages(): readonly TrailPage[] {
+    if (!this.container.isReady()) return [];
+    return (this.container.getRootState()?.routes ?? []).map((route, index) => {
+      const params = route.params as TabPageParams | undefined;
+      return {
+        trailId: params?.trailId ?? route.key,
+        isFirst: index === 0,
+        routeName: params?.routeName ?? '',
+        args: params?.args,
+        builder: this.pageOf(params?.pageId),
+      };
+    });
+  }
+
+  bringToFront(trailId: string | null): boolean {
+    const pages = this.trailPages();
+    const at = trailId === null ? Math.min(0, pages.length - 1) : pages.findIndex((page) => page.trailId === trailId);
+    if (at < 0) return false;
+    const over = pages.length - 1 - at;
+    if (over > 0) this.container.dispatch(StackActions.pop(over));
+    return true;
+  }
+
+  reopen(page: TrailPage): void {
+    if (!this.container.isReady()) return;
+    const pageId = page.builder ? this.nextId++ : undefined;
+    if (page.builder && pageId !== undefined) this.pages.set(pageId, page.builder);
+    void this.open({ routeName: page.routeName, args: page.builder ? undefined : page.args, pageId, trailId: page.trailId }, false);
+  }
+
   pageOf(pageId: number | undefined): PageBuilder<unknown> | undefined {
     return pageId === undefined ? undefined : this.pages.get(pageId);
   }
@@ -140,13 +174,14 @@ export class TabNavigator implements RouteNavigator, PageNavigator {
     this.liveIds = live;
     this.observer.didChange(this.routeNames(state));
     flashOverlay.pageShown(this.flashKey, state?.routes[state.index]?.key ?? '');
+    noticePageChange();
   };
 
   private open(params: Omit<TabPageParams, 'resultId'>, replace: boolean): Promise<unknown> {
     if (!this.container.isReady()) return Promise.reject(new Error('The tab navigator is not mounted yet'));
     const resultId = params.pageId ?? this.nextId++;
     const answer = new Promise<unknown>((resolve) => this.pending.set(resultId, { resolve }));
-    const page: TabPageParams = { ...params, resultId };
+    const page: TabPageParams = { trailId: newTrailId(), ...params, resultId };
     this.container.dispatch(replace ? StackActions.replace('page', page) : StackActions.push('page', page));
     return answer;
   }

@@ -1,4 +1,5 @@
 import type { JsonMap } from '../common/json/json_readers';
+import { Product } from '../models/entities/product';
 
 /** Shopper pages a link may open by name: none takes arguments, signs anyone in or out, pays or deletes. */
 export const kLinkScreens: readonly string[] = ['cart', 'wishlist', 'notify', 'home-search'];
@@ -28,4 +29,17 @@ export function linkActionOf(query: URLSearchParams, tabLayouts: readonly string
     case 'screen':
       return kLinkScreens.includes(value) ? { screen: value } : null;
   }
+}
+
+/**
+ * The allowed link that opens a page again from an address (a reload): a product by its id, or a
+ * page of `kLinkScreens`; none for any other page.
+ */
+export function pageLinkOf(routeName: string, args: unknown): { name: 'product' | 'screen'; value: string } | undefined {
+  const [name, query = ''] = routeName.split('?');
+  if (name === 'product') {
+    const id = args instanceof Product ? args.id : new URLSearchParams(query).get('id');
+    return id && /^\d{1,12}$/.test(id) ? { name: 'product', value: id } : undefined;
+  }
+  return kLinkScreens.includes(name) ? { name: 'screen', value: name } : undefined;
 }

@@ -12,6 +12,7 @@ import { wayBackProbe } from '../platform/way_back';
 import type { PageRoute, RouteSettings } from './page_route';
 import { BackArrow } from '../vantrel/icons/back_arrow';
 import { kPalette } from '../common/theme/palette';
+import { newTrailId, type TrailPage, type TrailStack } from '../app/navigation/trail_stack';
 import { OutOfReach } from '../vantrel/widgets/out_of_reach';
 import { useReducedMotion } from '../common/tools/use_reduced_motion';
 
@@ -29,6 +30,8 @@ export interface PageParams {
   readonly resultId: string;
   /** A page that leaves only by being taken away, with the pages beneath already built: never the frame's back bar. */
   readonly coversPagesBeneath?: boolean;
+  /** The page's own in the browser's page trail; none for the stack's first page. */
+  readonly trailId?: string;
 }
 
 type StackParams = { page: PageParams };
@@ -52,7 +55,7 @@ export function useClosePage(): (result?: unknown) => void {
  * A stack of named pages over one React Navigation stack. Every page is the same
  * generic screen; its params carry the route name, so the route table decides.
  */
-export class StackRouteNavigator implements RouteNavigator, PageNavigator {
+export class StackRouteNavigator implements RouteNavigator, PageNavigator, TrailStack {
   private navigation: NavigationProp<ParamListBase> | null = null;
   private readonly pending = new Map<string, (result: unknown) => void>();
   private readonly pages = new Map<string, PageBuilder<unknown>>();
@@ -81,7 +84,7 @@ export class StackRouteNavigator implements RouteNavigator, PageNavigator {
     const resultId = newId('result');
     return new Promise((resolve) => {
       this.pending.set(resultId, resolve);
-      const page = { ...params, resultId };
+      const page = { trailId: newTrailId(), ...params, resultId };
       navigation.dispatch(replace ? StackActions.replace('page', page) : StackActions.push('page', page));
     });
   }
@@ -151,6 +154,42 @@ export class StackRouteNavigator implements RouteNavigator, PageNavigator {
 
   routeNames(): readonly string[] {
     return routeNamesOf(this.nav().getState() as never);
+  }
+
+  trailPages(): readonly TrailPage[] {
+    if (!this.navigation) return [];
+    return this.stackRoutes().map((route, index) => {
+      const params = route.params;
+      return {
+        trailId: params?.trailId ?? route.key,
+        isFirst: index === 0,
+        routeName: params?.routeName ?? '',
+        args: params?.args,
+        builder: params?.pageId ? this.pages.get(params.pageId) : undefined,
+        fullscreenDialog: params?.fullscreenDialog,
+        transparent: params?.transparent,
+      };
+    });
+  }
+
+  bringToFront(trailId: string | null): boolean {
+    const pages = this.trailPages();
+    const at = trailId === null ? Math.min(0, pages.length - 1) : pages.findIndex((page) => page.trailId === trailId);
+    if (at < 0) return false;
+    const over = pages.length - 1 - at;
+    if (over > 0) this.nav().dispatch(StackActions.pop(over));
+    return true;
+  }
+
+  reopen(page: TrailPage): void {
+    const { trailId, routeName, args, builder, fullscreenDialog, transparent } = page;
+    if (!builder) {
+      void this.open({ routeName, args, trailId }, false);
+      return;
+    }
+    const pageId = newId('page');
+    this.pages.set(pageId, builder);
+    void this.open({ routeName, pageId, fullscreenDialog, transparent, trailId }, false);
   }
 
   canPop(): boolean {
