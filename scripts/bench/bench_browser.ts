@@ -24,6 +24,9 @@ export interface NetworkFetch {
   cached: boolean;
   /** Bytes received for it, headers included, as they crossed the network (compressed where it was); set once loaded. */
   transferred?: number;
+  /** Milliseconds from the page's first request (its navigation) to when it was asked and when it had all come. */
+  askedAt: number;
+  loadedAt?: number;
 }
 
 export interface BenchPage {
@@ -67,6 +70,8 @@ function defineRealCard(): void {
 
 interface CdpRequestEvent {
   requestId: string;
+  /** Seconds, on the browser's monotonic clock. */
+  timestamp: number;
   type?: string;
   request: { url: string; method: string; postData?: string };
 }
@@ -79,9 +84,12 @@ interface CdpResponseEvent {
 async function recordNetwork(cdp: CDPSession): Promise<NetworkFetch[]> {
   const network: NetworkFetch[] = [];
   const byId = new Map<string, NetworkFetch>();
+  let origin: number | undefined;
+  const since = (timestamp: number) => (timestamp - (origin ??= timestamp)) * 1000;
   await cdp.send('Network.enable');
   cdp.on('Network.requestWillBeSent', (event: CdpRequestEvent) => {
-    const entry = { method: event.request.method, url: event.request.url, body: event.request.postData ?? null, type: event.type ?? 'Other', cached: false };
+    const askedAt = since(event.timestamp);
+    const entry = { method: event.request.method, url: event.request.url, body: event.request.postData ?? null, type: event.type ?? 'Other', cached: false, askedAt };
     byId.set(event.requestId, entry);
     network.push(entry);
   });
@@ -94,9 +102,11 @@ async function recordNetwork(cdp: CDPSession): Promise<NetworkFetch[]> {
     const { fromDiskCache, fromPrefetchCache, fromServiceWorker } = event.response;
     if (entry && (fromDiskCache || fromPrefetchCache || fromServiceWorker)) entry.cached = true;
   });
-  cdp.on('Network.loadingFinished', (event: { requestId: string; encodedDataLength: number }) => {
+  cdp.on('Network.loadingFinished', (event: { requestId: string; timestamp: number; encodedDataLength: number }) => {
     const entry = byId.get(event.requestId);
-    if (entry) entry.transferred = event.encodedDataLength;
+    if (!entry) return;
+    entry.transferred = event.encodedDataLength;
+    entry.loadedAt = since(event.timestamp);
   });
   return network;
 }

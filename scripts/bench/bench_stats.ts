@@ -5,7 +5,8 @@ export interface Figure {
   value: string;
   baseline: string;
   goal: string;
-  met: boolean;
+  /** Null: a figure shown for information, with no goal to meet. */
+  met: boolean | null;
   detail?: string;
 }
 

@@ -20,8 +20,8 @@ export function filesLoadedFirst(webDir: string): string[] {
 }
 
 const decimalBytes = (bytes: number) => `${bytes.toLocaleString('en')} bytes`;
-/** The entry's goal, in decimal bytes of gzip. */
-export const firstLoadGoal = 700_000;
+/** The goal of what comes before the splash, in decimal bytes of gzip. */
+export const firstLoadGoal = 500_000;
 
 /** The web export's scripts loaded before the splash, gzipped, in decimal bytes; the chunks loaded later and the phone bundle beside it. */
 export function benchBundleSize(webDir: string, phoneDir: string): Figure {

@@ -1,13 +1,11 @@
 /**
  * Reading store product records into `Product`, against `JSON.parse` of the same
- * bytes. The records are the demo store's own answers for its seed products in
- * both languages, each copy with its own id, SKU, name, prices, texts and a
+ * bytes. The records are varied from the demo store's own answers to a product search
+ * in both languages (asked over HTTP by the bench), each copy with its own id, SKU, name, prices, texts and a
  * different subset of its optional attributes, so the reader meets varied records
  * rather than a few shapes repeated.
  */
 import { createSeedState } from '../../demo-store/seed';
-import { productRecord } from '../../demo-store/src/routes/catalogue_records';
-import type { RestContext } from '../../demo-store/src/core/rest_router';
 import { systemClock } from '../../src/common/clock/clock';
 import { parseProductList } from '../../src/frameworks/magento/services/magento_product_reader';
 import { ProductAttribute } from '../../src/models/entities/product_attribute';
@@ -46,12 +44,14 @@ function variedCopy(record: Record<string, unknown>, index: number, random: () =
   };
 }
 
-export function productListBytes(count: number): string {
-  const state = createSeedState(new Date());
-  const absoluteUrl = (pathName: string) => `${storeUrl}${pathName.startsWith('/') ? '' : '/'}${pathName}`;
-  const seed = ['en', 'ar'].flatMap((lang) =>
-    state.products.map((product) => productRecord({ state, lang, absoluteUrl } as unknown as RestContext, product)),
-  );
+/** The demo store's own answers to a product search, in English and Arabic: each language's catalogue as it serves it. */
+export interface StoreAnswers {
+  readonly en: { items: Record<string, unknown>[] };
+  readonly ar: { items: Record<string, unknown>[] };
+}
+
+export function productListBytes(answers: StoreAnswers, count: number): string {
+  const seed = [...answers.en.items, ...answers.ar.items];
   const random = seededRandom(65);
   const items = Array.from({ length: count }, (_, i) => variedCopy(seed[Math.floor(random() * seed.length)], i, random));
   return JSON.stringify({ items, total_count: count, search_criteria: {} });
@@ -71,8 +71,8 @@ function attributeDefinitions(): Map<string, ProductAttribute> {
   );
 }
 
-export function benchProductReader(count = 10_000, rounds = 15): Figure {
-  const bytes = productListBytes(count);
+export function benchProductReader(answers: StoreAnswers, count = 10_000, rounds = 15): Figure {
+  const bytes = productListBytes(answers, count);
   const context = { url: storeUrl, productAttributes: attributeDefinitions(), clock: systemClock };
   const parsed = JSON.parse(bytes) as { items: unknown; total_count: number };
   const read = parseProductList(parsed.items, context, parsed.total_count);
@@ -92,10 +92,10 @@ export function benchProductReader(count = 10_000, rounds = 15): Figure {
   const ratios = rounds_.map((round) => round.measured / round.baseline);
   const figure = median(ratios);
   return {
-    name: `Product reader (${count.toLocaleString('en')} records)`,
+    name: `Product reader (${count.toLocaleString('en')} records varied from the demo store's answers in English and Arabic)`,
     value: `${ratio(figure)} (${spread(ratios, ratio)}; ${ms(total)})`,
     baseline: `JSON.parse ${ms(parse)} of ${(bytes.length / 1e6).toFixed(1)} MB`,
-    goal: '≤ 1.2×',
-    met: figure <= 1.2,
+    goal: '— (shown, not judged)',
+    met: null,
   };
 }

@@ -6,14 +6,18 @@
 import { spawnSync } from 'node:child_process';
 import { buildSync } from 'esbuild';
 import fs from 'node:fs';
+import os from 'node:os';
 import path from 'node:path';
-import { compressWebExport } from '../compress_web_export';
+import { startDemoStore } from '../../demo-store/src/start_demo_store';
+import { compressWebExport, finishWebExport } from '../compress_web_export';
 import { startBenchBrowser } from './bench_browser';
 import type { Figure } from './bench_stats';
 import { benchBundleSize } from './bundle_size';
+import { benchColdStartAndHome } from './cold_start_bench';
+import type { StoreAnswers } from './product_reader_bench';
 import { benchWholeRoad } from './road_bench';
 import { buildSplashBaseline } from './splash_baseline';
-import { benchColdStartAndHome, benchLongListing, benchProductPagesMemory } from './web_bench';
+import { benchLongListing, benchProductPagesMemory } from './web_bench';
 
 const root = path.resolve(__dirname, '..', '..');
 const out = path.join(root, 'bench');
@@ -22,10 +26,34 @@ const phoneDir = path.join(out, 'android');
 const bin = (name: string) => path.join(root, 'node_modules', '.bin', name);
 const env = { ...process.env, EXPO_OFFLINE: '1', CI: '1' };
 
+/** Where machines shared by several builds keep the lock every export takes (BENCH_EXPORT_LOCK), the builds wait their turn. */
+export function underExportLock(command: string, args: string[]): [string, string[]] {
+  const lock = process.env.BENCH_EXPORT_LOCK;
+  return lock ? ['flock', [lock, command, ...args]] : [command, args];
+}
+
 function build(label: string, args: string[], extraEnv: Record<string, string> = {}): void {
   console.log(`\n=== ${label}`);
-  const result = spawnSync(bin(args[0]), args.slice(1), { cwd: root, stdio: 'inherit', env: { ...env, ...extraEnv } });
+  const [command, commandArgs] = underExportLock(bin(args[0]), args.slice(1));
+  const result = spawnSync(command, commandArgs, { cwd: root, stdio: 'inherit', env: { ...env, ...extraEnv } });
   if (result.status !== 0) throw new Error(`${label} failed`);
+}
+
+/** The demo store's own answers to a search of its whole catalogue, in each language, over HTTP. */
+async function storeAnswers(): Promise<StoreAnswers> {
+  const store = await startDemoStore({ port: 0 });
+  try {
+    const search = async (language: 'en' | 'ar') => {
+      const answer = await fetch(`${store.url}/${language}/rest/V1/korvo/products?searchCriteria[pageSize]=500`, {
+        headers: { Authorization: `Bearer ${store.runtime.config.integrationToken}` },
+      });
+      if (!answer.ok) throw new Error(`the store's ${language} search answered ${answer.status}`);
+      return (await answer.json()) as { items: Record<string, unknown>[] };
+    };
+    return { en: await search('en'), ar: await search('ar') };
+  } finally {
+    await store.close();
+  }
 }
 
 /**
@@ -33,10 +61,12 @@ function build(label: string, args: string[], extraEnv: Record<string, string> =
  * sandbox every global look-up of a script is slowed several times while `JSON.parse` is not,
  * which would charge the sandbox to the reader.
  */
-function readerFigure(): Figure {
+async function readerFigure(): Promise<Figure> {
   const bundle = path.join(out, 'reader', 'product_reader.js');
   const file = path.join(out, 'reader-figure.json');
+  const answers = path.join(out, 'reader-store-answers.json');
   fs.rmSync(file, { force: true });
+  fs.writeFileSync(answers, JSON.stringify(await storeAnswers()));
   console.log('\n=== product reader (Node)');
   buildSync({
     entryPoints: [path.join(__dirname, 'product_reader_main.ts')],
@@ -53,7 +83,7 @@ function readerFigure(): Figure {
     logLevel: 'error',
   });
   // --expose-gc: each slot starts after a collection, so one slot's garbage is not collected in the next one's time.
-  const result = spawnSync(process.execPath, ['--expose-gc', bundle, file], { cwd: root, stdio: 'inherit', env });
+  const result = spawnSync(process.execPath, ['--expose-gc', bundle, file, answers], { cwd: root, stdio: 'inherit', env });
   if (result.status !== 0) throw new Error('product reader failed');
   return JSON.parse(fs.readFileSync(file, 'utf8')) as Figure;
 }
@@ -68,8 +98,13 @@ async function measured(name: string, run: () => Promise<Figure | Figure[]>): Pr
   }
 }
 
+const verdict = (figure: Figure) => (figure.met === null ? 'shown' : figure.met ? 'met' : 'MISSED');
+
+/** The machine's load as `uptime` gives it: 1, 5 and 15 minutes. */
+const load = () => os.loadavg().map((value) => value.toFixed(1)).join(', ');
+
 function table(figures: Figure[]): string {
-  const rows = figures.map((figure) => `| ${figure.name} | ${figure.value} | ${figure.baseline} | ${figure.goal} | ${figure.met ? 'met' : 'MISSED'} |`);
+  const rows = figures.map((figure) => `| ${figure.name} | ${figure.value} | ${figure.baseline} | ${figure.goal} | ${verdict(figure)} |`);
   const details = figures
     .filter((figure) => figure.detail)
     .map((figure) => `\n### ${figure.name}\n\n\`\`\`\n${figure.detail}\n\`\`\``);
@@ -80,13 +115,16 @@ async function main(): Promise<void> {
   fs.mkdirSync(out, { recursive: true });
   // BENCH_REUSE_BUILDS=1 measures the bundles of the previous run (quicker loops while mending).
   if (process.env.BENCH_REUSE_BUILDS !== '1') {
-    build('web export', ['expo', 'export', '-p', 'web', '--output-dir', webDir, '--clear']);
-    compressWebExport(webDir);
+    build('web export', ['expo', 'export', '-p', 'web', '--output-dir', webDir]);
+    finishWebExport(webDir);
     build('phone export', ['expo', 'export', '-p', 'android', '--output-dir', phoneDir]);
-    buildSplashBaseline(root, out, env);
+    buildSplashBaseline(root, out, env, underExportLock);
   }
   const blankDir = path.join(out, 'splash-baseline-web');
-  const figures: Figure[] = [readerFigure(), benchBundleSize(webDir, phoneDir)];
+  // The blank export is served as the app is: compressed.
+  compressWebExport(blankDir);
+  const loadAtStart = load();
+  const figures: Figure[] = [await readerFigure(), benchBundleSize(webDir, phoneDir)];
   const bench = await startBenchBrowser(webDir);
   try {
     figures.push(...(await measured("Time to the splash's first paint", () => benchColdStartAndHome(bench, blankDir))));
@@ -97,9 +135,11 @@ async function main(): Promise<void> {
   } finally {
     await bench.close();
   }
-  for (const figure of figures) console.log(`${figure.met ? 'met   ' : 'MISSED'} ${figure.name}: ${figure.value} (baseline ${figure.baseline}; goal ${figure.goal})`);
+  for (const figure of figures) console.log(`${verdict(figure).padEnd(6)} ${figure.name}: ${figure.value} (baseline ${figure.baseline}; goal ${figure.goal})`);
+  const loadLine = `Machine load (1, 5, 15 min) at the start of the measuring: ${loadAtStart}; at its end: ${load()} on ${os.cpus().length} cores.`;
+  console.log(`\n${loadLine}`);
   const markdown = table(figures);
-  fs.writeFileSync(path.join(out, 'results.md'), `# Benchmarks\n\n${markdown}\n`);
+  fs.writeFileSync(path.join(out, 'results.md'), `# Benchmarks\n\n${loadLine}\n\n${markdown}\n`);
   console.log(`\n${markdown}\n\nWritten to ${path.relative(root, path.join(out, 'results.md'))}`);
 }
 

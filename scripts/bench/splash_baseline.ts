@@ -15,7 +15,7 @@ registerRootComponent(() => React.createElement(View, { testID: 'splash-blank', 
 `;
 
 /** Writes the blank app under `out` and exports it for the web; answers the export's folder. */
-export function buildSplashBaseline(root: string, out: string, env: NodeJS.ProcessEnv): string {
+export function buildSplashBaseline(root: string, out: string, env: NodeJS.ProcessEnv, locked: (command: string, args: string[]) => [string, string[]] = (command, args) => [command, args]): string {
   const app = path.join(out, 'blank-app');
   // Not inside the app's folder name: the exporter refuses an output folder whose name starts the project's.
   const web = path.join(out, 'splash-baseline-web');
@@ -27,7 +27,8 @@ export function buildSplashBaseline(root: string, out: string, env: NodeJS.Proce
   fs.writeFileSync(path.join(app, 'app.json'), JSON.stringify({ expo: { name: 'bench-blank', slug: 'bench-blank', web: { bundler: 'metro', output: 'single' } } }, null, 2));
   fs.writeFileSync(path.join(app, 'index.js'), blankEntry);
   console.log('\n=== blank web export (splash baseline)');
-  const result = spawnSync(path.join(root, 'node_modules', '.bin', 'expo'), ['export', '-p', 'web', '--output-dir', web, '--clear'], {
+  const [command, args] = locked(path.join(root, 'node_modules', '.bin', 'expo'), ['export', '-p', 'web', '--output-dir', web]);
+  const result = spawnSync(command, args, {
     cwd: app,
     stdio: 'inherit',
     env,

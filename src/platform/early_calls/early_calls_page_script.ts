@@ -1,7 +1,8 @@
 /**
  * The page's own first script (built into the web export with its plan, loaded from the page's
- * head): it sends the home's store calls and asks for the first screen's fonts at once, while the
- * app's scripts are still on their way. It reads nothing but the plan and the saved language.
+ * head): it sends the home's store calls at once, while the app's scripts are still on their way, and
+ * asks for the first screen's fonts once they have come. It reads nothing but the plan and the saved
+ * language.
  */
 import { earlyCallsGlobal, plannedAddress, type EarlyAnswer, type EarlyCalls, type EarlyCallsPlan } from './early_calls_plan';
 
@@ -10,6 +11,7 @@ export interface EarlyPage {
   readonly origin: string;
   readonly storedSettings: (key: string) => string | null;
   readonly fetch: typeof fetch;
+  /** Asks for a font once the page's own scripts have come: on a slow line, sooner it would hold them back. */
   readonly preloadFont: (address: string) => void;
 }
 
@@ -70,7 +72,9 @@ function browserPage(): EarlyPage {
       link.as = 'font';
       link.crossOrigin = 'anonymous';
       link.href = address;
-      document.head.appendChild(link);
+      // The deferred scripts have run by then; the app asks for the same files only after its own body has.
+      if (document.readyState === 'loading') document.addEventListener('DOMContentLoaded', () => document.head.appendChild(link), { once: true });
+      else document.head.appendChild(link);
     },
   };
 }

@@ -40,3 +40,21 @@ test('every product block of the dashboard is asked at once when the document is
   await screen.findByTestId('product-block-threeColumn');
   expect(productRequests()).toHaveLength(3);
 });
+
+test('each block draws when its own answer comes: a row the store holds back leaves the others drawn', async () => {
+  shared.session.store.reset();
+  const rows = {
+    HorizonLayout: [
+      { layout: 'threeColumn', name: 'Air Conditioners', category: '62', limit: 6 },
+      { layout: 'twoColumn', name: 'Customer picks', category: '101', limit: 4 },
+    ],
+  };
+  const held = shared.session.store.faults.add({ route: 'korvo/products', query: /\]=62&/, kind: 'hang' });
+  askDashboardBlocksEarly(rows);
+  const view = renderBlock(<HomeLayout configs={rows} />);
+  await screen.findByTestId('product-block-twoColumn');
+  expect(screen.queryByTestId('product-block-threeColumn')).toBeNull();
+  held.clear();
+  await screen.findByTestId('product-block-threeColumn');
+  view.unmount();
+});

@@ -1,3 +1,4 @@
+import { waitFor } from '@testing-library/react-native';
 import { KEndPoints } from '../../../../added_modules/utiles/k_end_points';
 import { Configurations } from '../../../../common/config/configurations';
 import { deploymentSettings } from '../../../../common/config/deployment';
@@ -473,6 +474,17 @@ describe('attribute definitions', () => {
     Configurations.advanceConfig.EnableAttributesConfigurableProduct = ['color', 'no_such_code', 'size'];
     service.productAttributes = undefined;
     await expect(service.getAllAttributes()).rejects.toThrow('Not Found');
+    expect([...service.productAttributes!.keys()].sort()).toEqual(['color', 'size']);
+  });
+
+  test('every code is asked at once: one the store holds back does not hold back the others', async () => {
+    service.productAttributes = undefined;
+    const held = session.store.faults.add({ route: 'products/attributes/color', kind: 'hang' });
+    const load = service.getAllAttributes();
+    const sizeAsked = () => session.store.requests.entries.some((entry) => entry.route === 'products/attributes/size');
+    await waitFor(() => expect(sizeAsked()).toBe(true));
+    held.clear();
+    await load;
     expect([...service.productAttributes!.keys()].sort()).toEqual(['color', 'size']);
   });
 
