@@ -1,45 +1,57 @@
 const expoConfig = require('eslint-config-expo/flat');
 
 // Layers point one way: views -> models and state holders -> services -> store clients -> HTTP, with
-// the platform layer and the common tools below everything. These folders hold views or know them.
-const views = ['./src/screens', './src/main_layout', './src/menu'];
-// Folders that mix views with their own models: the retailer's screens, the optional modules, the kit's widgets.
+// the platform layer and the common tools below everything (src/README.md draws the map).
+// The folders that hold views: the screens, the frame, the drawer, the route table, the shared
+// widgets, the kit's widgets and the app's root.
+const views = ['./src/screens', './src/main_layout', './src/menu', './src/routes', './src/widgets', './src/vantrel/widgets', './src/app'];
+// The views of folders that also hold their own models: the retailer's screens, the optional modules, the chat.
 const mixedViews = ['./src/added_modules/*/**/*.tsx', './src/modules/**/*.tsx', './src/zelk_firebase/**/*.tsx'];
+// The observable models and state holders, and the files of models/ that are models rather than entities
+// (the cart's families and holder sit below the services, which choose the family: models/cart/).
+const models = [
+  './src/models/*.ts',
+  './src/models/{blog,category,serializers}',
+  './src/models/paging/paging_data_*.ts',
+  './src/logic',
+  './src/repositories',
+  './src/added_modules/models',
+  // The retailer screens' own models beside their views.
+  './src/added_modules/{ac_calculator,new_screens,settings_screen}/**/*.ts',
+];
+// The navigation helpers: below the views, beside the models; the stack they drive is a view beside them (.tsx).
+const navigation = './src/navigation/**/*.ts';
+// The store clients and the HTTP client under them: they answer data to the services.
+const storeClients = ['./src/frameworks', './src/added_modules/utiles/*.ts', './src/vantrel/utils/http'];
 // Everything below the views: none of it may import a view, the route table or the app's start-up.
 const belowViews = [
-  './src/models',
-  './src/logic',
+  ...models,
+  navigation,
   './src/services',
   './src/data',
-  './src/repositories',
   './src/platform',
   './src/generated',
-  // The facade's and the common tools' own views (.tsx) sit beside them and may use the kit.
   './src/frameworks/**/*.ts',
   './src/common/**/*.ts',
-  // The retailer's client and models, the kit's tools and the Firebase services (their chat views sit beside them).
   './src/added_modules/utiles/*.ts',
-  './src/added_modules/utiles/transport',
-  './src/added_modules/models',
   './src/vantrel/utils',
   // The link service reads the link table of the routes; it stays out.
   './src/zelk_firebase/{analytics,auth,remote_config,realtime_chat}/**/*.ts',
   './src/zelk_firebase/firebase_service_factory.ts',
 ];
+// A zone's sources are all globs: a folder stands for everything under it.
+const globs = (paths) => [paths].flat().map((path) => (/[*{]/.test(path) || /\.tsx?$/.test(path) ? path : `${path}/**`));
+const zone = (target, from, message) => ({ target: globs(target), from: globs(from), message });
 const upward = (message) => [
-  { target: belowViews, from: views, message },
-  { target: belowViews, from: mixedViews, message },
-  // Not views: the packaged-asset table and the page-leave hook the facade's screen handle uses.
-  { target: belowViews, from: './src/widgets', except: ['./common/packaged_assets.ts', './common/use_system_back.ts'], message },
-  // Not the route table: the route types, the tab delegate and the stack the navigation helpers drive.
-  { target: belowViews, from: './src/routes', except: ['./page_route.ts', './main_tab_control_delegate.ts', './route_stack.tsx'], message },
-  // The coupon card's package keeps its entity beside the card.
-  { target: belowViews, from: './src/vantrel/widgets', except: ['./coupon_card/coupon.ts'], message },
-  // The navigation helpers and the root scope's keys sit below the screens; the rest of the app is above everything.
-  { target: belowViews, from: './src/app', except: ['./navigation', './root_scope_keys.ts'], message },
+  zone(belowViews, [...views, ...mixedViews], message),
   // The navigation helpers look screens up in the route table the app registers; they import none.
-  { target: './src/app/navigation', from: [...views, './src/widgets'], message },
-  { target: './src/app/navigation', from: './src/routes', except: ['./page_route.ts', './main_tab_control_delegate.ts', './route_stack.tsx'], message },
+  zone('./src/navigation', [...views.filter((folder) => folder !== './src/vantrel/widgets'), ...mixedViews], message),
+  // The services answer the models; the store clients answer the services.
+  zone('./src/services', [...models, navigation], message),
+  zone(storeClients, [...models, navigation, './src/services', './src/zelk_firebase'], message),
+  zone('./src/models/cart', [...models, navigation, './src/services/*.ts'], message),
+  // The boxes and the device layer know no client, service or model.
+  zone(['./src/data', './src/platform'], [...models, navigation, './src/services', ...storeClients], message),
 ];
 
 // Text starts at the reading side and keeps Latin runs in their own order only through the kit's Text.

@@ -2,14 +2,14 @@ import React, { useState } from 'react';
 import { usePreventRemove } from '@react-navigation/native';
 import { useScoped, useWatch } from '../common/change_notifier/model_scope';
 import { kSplashScreen, kLayoutConfig } from '../common/config/configurations';
-import { appModelKey } from '../models/app_model';
+import { appModelKey } from '../models/app_model_key';
 import { notificationModelKey } from '../models/notification_model';
 import { useAfterFirstLayout } from '../screens/base_screen';
 import { AppError } from '../widgets/common/app_error';
 import { SplashScreenIndex } from '../widgets/common/splash/splash_screen_index';
 import { askDashboardBlocksEarly } from '../widgets/home/home_block_requests';
 import { AppInitFlow, type FirstScreenNavigator } from './app_init_flow';
-import { kHomeRoute, rootNavigation } from './navigation/root_navigation';
+import { kHomeRoute, rootNavigation } from '../navigation/root_navigation';
 import * as keys from './root_scope_keys';
 
 /** The error page as a pushed route: back closes it only once a document is there. */

@@ -10,7 +10,7 @@ import { systemBars } from '../platform/system_bars';
 import { ServerConfig } from '../common/config/server_config';
 import { Services } from '../services/services';
 import { appLog, printLog } from '../vantrel/utils/logs';
-import { NavigateTools } from './navigation/navigate_tools';
+import { NavigateTools } from '../navigation/navigate_tools';
 import { holdNoticesForSplash } from './root_notices';
 
 /** What the first screen's decision does on the root navigator. */

@@ -34,8 +34,8 @@ import { EventExpiredCookie } from '../vantrel/utils/app_events';
 import { eventBus } from '../vantrel/utils/event_bus';
 import { appLog } from '../vantrel/utils/logs';
 import { Di } from './di';
-import { NavigateTools } from './navigation/navigate_tools';
-import { ZelkNavigate } from './navigation/zelk_navigate';
+import { NavigateTools } from '../navigation/navigate_tools';
+import { ZelkNavigate } from '../navigation/zelk_navigate';
 import { rootViewContext, showRootNotice } from './root_notices';
 import { withoutDirectionControls } from '../common/text/direction_controls';
 

@@ -1,5 +1,5 @@
 import { injector, type ServiceLocator } from '../common/service_locator';
-import { routeTableKey } from './navigation/route_registry';
+import { routeTableKey } from '../navigation/route_registry';
 
 /**
  * Start-up hands the navigation helpers the route table. It (and every screen behind it) is loaded

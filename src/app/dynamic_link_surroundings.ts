@@ -10,8 +10,8 @@ import { shareSheet } from '../platform/share_sheet';
 import { ServerConfig } from '../common/config/server_config';
 import { Services } from '../services/services';
 import type { DynamicLinkLookups, DynamicLinkSurroundings } from '../zelk_firebase/dynamic_links/dynamic_link_service_impl';
-import { NavigateTools } from './navigation/navigate_tools';
-import { ZelkNavigate } from './navigation/zelk_navigate';
+import { NavigateTools } from '../navigation/navigate_tools';
+import { ZelkNavigate } from '../navigation/zelk_navigate';
 
 const asContext = (context: unknown) => context as ViewContext | undefined;
 

@@ -1,5 +1,5 @@
 import type { ScopeEntry } from '../common/change_notifier/model_scope';
-import { enableShoppingCart } from '../models/enable_shopping_cart';
+import { enableShoppingCart } from '../models/entities/enable_shopping_cart';
 import type { AppConfig } from '../modules/dynamic_layout/config/app_config';
 import type { Country } from '../models/entities/country';
 import type { CartTotals } from '../models/entities/cart_totals';

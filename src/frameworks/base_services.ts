@@ -11,9 +11,9 @@ import { PagingResponse } from '../models/paging/paging_response';
 import { EncodeUtils } from '../vantrel/utils/encode';
 import { httpGet, isNotFoundFailure, type HttpReply } from '../vantrel/utils/http_client';
 import { BlogNewsApi } from './wordpress/blog_news_api';
-import { commentReceiptOf, kNotTaken, type CommentReceipt } from '../services/comment_receipt';
+import { commentReceiptOf, kNotTaken, type CommentReceipt } from './wordpress/comment_receipt';
 import { currentLanguageCode } from '../data/current_language_code';
-import { getAutoCompletePlaces, getPlaceDetail } from './places/google_places';
+import { getAutoCompletePlaces, getPlaceDetail } from '../platform/places/google_places';
 import { appLog } from '../vantrel/utils/logs';
 
 /** Comments asked per page: the site's own default page size. */

@@ -5,7 +5,7 @@ import { cssColor, withOpacity } from '../common/theme/argb';
 import { Layout } from '../common/tools/layout';
 import { PageWidthInsetContext } from '../common/tools/page_width_inset';
 import { useViewContext } from '../common/tools/view_context';
-import { appModelKey } from '../models/app_model';
+import { appModelKey } from '../models/app_model_key';
 import { EventCloseCustomDrawer, EventOpenCustomDrawer, EventSwitchStateCustomDrawer, eventBus } from '../vantrel/utils/event_bus';
 
 export const kLeftMenuWidth = 250;

@@ -1,7 +1,7 @@
 import React, { useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Button, Dialog } from 'react-native-paper';
-import { rootOverlay } from '../app/navigation/root_overlay';
+import { rootOverlay } from '../navigation/root_overlay';
 import { Configurations } from '../common/config/configurations';
 import { useMessages } from '../common/tools/messages';
 import { deviceProfile } from '../platform/device_profile';

@@ -9,18 +9,18 @@ import {
   type NavigationState,
 } from '@react-navigation/native';
 import { createNativeStackNavigator, type NativeStackScreenProps } from '@react-navigation/native-stack';
-import { MyRouteObserver } from '../app/navigation/my_route_observer';
-import type { RouteNavigator } from '../app/navigation/zelk_navigate';
+import { MyRouteObserver } from '../navigation/my_route_observer';
+import type { RouteNavigator } from '../navigation/zelk_navigate';
 import { useAppTheme } from '../common/theme/theme_scope';
 import { flashOverlay } from '../common/tools/flash_overlay';
 import { PageNavigatorContext, type PageBuilder, type PageNavigator } from '../common/tools/page_navigator';
 import { usePageFocused } from '../common/tools/use_page_focused';
 import { OutOfReach } from '../vantrel/widgets/out_of_reach';
-import { ClosePageContext } from '../routes/route_stack';
-import type { PageRoute } from '../routes/page_route';
-import { routeTable } from '../app/navigation/route_registry';
-import { newTrailId, type TrailPage, type TrailStack } from '../app/navigation/trail_stack';
-import { noticePageChange } from '../app/navigation/shell_trail';
+import { ClosePageContext } from '../navigation/route_stack';
+import type { PageRoute } from '../navigation/page_route';
+import { routeTable } from '../navigation/route_registry';
+import { newTrailId, type TrailPage, type TrailStack } from '../navigation/trail_stack';
+import { noticePageChange } from '../navigation/shell_trail';
 
 /** What each page of a tab's stack carries: its route name and argument, or the page it shows. */
 export interface TabPageParams {

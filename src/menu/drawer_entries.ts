@@ -1,11 +1,11 @@
 // What each drawer entry is and where its tap goes.
 import { kAdvanceConfig } from '../common/config/configurations';
 import type { PageBuilder } from '../common/tools/page_navigator';
-import { MainTabControlDelegate } from '../routes/main_tab_control_delegate';
+import { MainTabControlDelegate } from '../navigation/main_tab_control_delegate';
 import { ServerConfig } from '../common/config/server_config';
 import { EventCloseNativeDrawer, eventBus } from '../vantrel/utils/event_bus';
-import { rootNavigation } from '../app/navigation/root_navigation';
-import { ZelkNavigate } from '../app/navigation/zelk_navigate';
+import { rootNavigation } from '../navigation/root_navigation';
+import { ZelkNavigate } from '../navigation/zelk_navigate';
 import type { DrawerItemsConfig } from '../modules/dynamic_layout/config/drawer_menu_config';
 
 export const kBuiltInDrawerTypes = ['home', 'categories', 'cart', 'profile', 'web', 'blog', 'login', 'category'] as const;

@@ -405,4 +405,3 @@ export class AppModel extends ChangeNotifier {
   }
 }
 
-export { appModelKey } from './app_model_key';

@@ -2,7 +2,7 @@ import { kProductDetail } from '../common/config/configurations';
 import { ChangeNotifier } from '../common/change_notifier/change_notifier';
 import { isMissing, optTextForm, textForm, type JsonMap } from '../common/json/json_readers';
 import type { CurrencyRates } from '../common/tools/price_tools';
-import { ZelkNavigate } from '../app/navigation/zelk_navigate';
+import { ZelkNavigate } from '../navigation/zelk_navigate';
 import type { DynamicFilter } from '../frameworks/magento/services/magento_queries';
 import { CancellableRequest } from '../services/paging/cancellable_request';
 import { eventBus, EventChangeSelectedVariation } from '../vantrel/utils/event_bus';

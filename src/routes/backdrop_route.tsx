@@ -25,7 +25,7 @@ import { ProductsScreen, type ProductsScreenProps } from '../screens/products/pr
 import { ServerConfig } from '../common/config/server_config';
 import { EventCloseCustomDrawer, EventCloseNativeDrawer, eventBus } from '../vantrel/utils/event_bus';
 import { printError } from '../vantrel/utils/logs';
-import { buildRoute, type PageRoute } from './page_route';
+import { buildRoute, type PageRoute } from '../navigation/page_route';
 
 /** Records the brand for its next load, empties the list and asks for page 1. */
 function primeBrand(brands: BrandModel, args: BackDropArguments): void {

@@ -1,7 +1,7 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Appbar } from 'react-native-paper';
-import type { PageRoute } from './page_route';
+import type { PageRoute } from '../navigation/page_route';
 import { Text, useReadingSide } from '../vantrel/widgets/text/text';
 
 export const kDefaultRouteError = 'Page not founds';

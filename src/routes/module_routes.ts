@@ -1,6 +1,6 @@
 import { lazyScreen } from './lazy_screen';
 import React from 'react';
-import type { RouteSettings } from './page_route';
+import type { RouteSettings } from '../navigation/page_route';
 import type { PageBuilder } from './static_routes';
 // With the first screen's code, as nearly all of it is the first screen's own: a chunk of its own would pull
 // that shared code into the scripts loaded before the splash.

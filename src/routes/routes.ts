@@ -14,7 +14,7 @@ import { Product } from '../models/entities/product';
 import { SubcategoryArguments } from '../models/entities/subcategory_arguments';
 import { User } from '../models/entities/user';
 import { TabBarMenuConfig } from '../modules/dynamic_layout/config/tab_bar_menu_config';
-import type { RouteTable } from '../app/navigation/route_registry';
+import type { RouteTable } from '../navigation/route_registry';
 import { CartScreen } from '../screens/cart/cart_screen';
 import { CategoriesScreen } from '../screens/categories/categories_screen';
 import { CategorySearch } from '../screens/categories/category_search';
@@ -39,7 +39,7 @@ import { StringExtensions } from '../vantrel/extensions/string_extension';
 import { backdropRoute } from './backdrop_route';
 import { errorRoute } from './error_page';
 import { moduleRouteTables } from './module_routes';
-import { buildRoute, buildRouteFade, type PageRoute, type RouteSettings } from './page_route';
+import { buildRoute, buildRouteFade, type PageRoute, type RouteSettings } from '../navigation/page_route';
 import { staticRoutes, type PageBuilder } from './static_routes';
 
 // Screens reached after the first one: each is a chunk of its own, loaded when it first opens.

@@ -11,7 +11,7 @@ import { UpdatePrompt } from '../widgets/common/update_prompt';
 // that shared code into the scripts loaded before the splash.
 import { CompareProductsScreen } from '../added_modules/new_screens/compare_products/compare_products_screen';
 import { MultiSiteSelectionScreen } from '../widgets/multi_site/multi_site_selection_screen';
-import type { RouteSettings } from './page_route';
+import type { RouteSettings } from '../navigation/page_route';
 
 // Screens reached after the first one: each is a chunk of its own, loaded when it first opens.
 const SelectAddressScreen = lazyScreen(() => import('../screens/checkout/address/select_address_screen').then((module) => module.SelectAddressScreen), 'SelectAddressScreen');

@@ -4,7 +4,7 @@ import type { PhpQuery } from '../core/php_query';
 import { bodyText } from '../core/body_text';
 import { escapeHtml } from '../pages/page_html';
 import { commentRecord, entryRecord, publishedAt, seedComments, type BlogComment } from './blog_records';
-import type { RouteModule } from './index';
+import type { RouteModule } from './route_deps';
 
 export { blogImageFiles } from './blog_records';
 

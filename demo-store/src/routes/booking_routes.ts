@@ -1,7 +1,7 @@
 import type { FastifyReply } from 'fastify';
 import { BOOKINGS, type BookingSeed } from '../../seed/bookings';
 import { sendJson } from '../core/rest_router';
-import type { RouteModule } from './index';
+import type { RouteModule } from './route_deps';
 
 /** The bookings module's REST error: {"code", "message", "data": {"status"}}. */
 function restError(reply: FastifyReply, status: number, code: string, message: string) {

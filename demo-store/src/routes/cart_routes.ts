@@ -3,7 +3,7 @@ import { MagentoError, noSuchEntity, requiredField } from '../core/magento_error
 import type { RestContext } from '../core/rest_router';
 import { STORE_VIEWS } from '../core/store_address';
 import { activeCartOf, addToCart, cartRecord, ensureActiveCart, guestCart, newCart, requireActiveCart, totalsRecord } from './cart_logic';
-import type { RouteDeps } from './index';
+import type { RouteDeps } from './route_deps';
 import { DEMO_COUPON } from '../../seed/checkout_config';
 
 /**

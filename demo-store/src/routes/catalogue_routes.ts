@@ -4,7 +4,7 @@ import { parseSearchCriteria, searchRecords, type FieldValue } from '../core/sea
 import type { Category, Product, StoreState } from '../core/store_state';
 import { ROOT_CATEGORY_ID } from '../../seed/categories';
 import { approvedReviews, findProduct, productRecord, stockItemRecord, visibleProductCount } from './catalogue_records';
-import type { RouteDeps } from './index';
+import type { RouteDeps } from './route_deps';
 
 const PRODUCT_FIELDS: Record<string, (p: Product, ctx: RestContext) => FieldValue> = {
   entity_id: (p) => p.id,

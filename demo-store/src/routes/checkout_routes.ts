@@ -8,7 +8,7 @@ import type { Cart } from '../core/store_state';
 import { DELIVERY_RULE, OTP } from '../../seed/checkout_config';
 import { guestCart, requireActiveCart, shippingRates, totalsRecord } from './cart_logic';
 import { paymentMethodsFor, placeOrder, readCheckoutAddress } from './checkout_logic';
-import type { RouteDeps } from './index';
+import type { RouteDeps } from './route_deps';
 
 type CartOf = (ctx: RestContext) => Cart;
 

@@ -22,7 +22,7 @@ import {
   ACCOUNT_LOCKED,
   PASSWORD_LOCK,
 } from './customer_rules';
-import type { RouteDeps } from './index';
+import type { RouteDeps } from './route_deps';
 
 const SOCIAL_FAILED = 'The social sign-in token could not be verified.';
 const SOCIAL_TYPES = new Set(['google', 'apple', 'facebook', 'firebase_sms']);

@@ -13,7 +13,7 @@ import { createProductReview, productReviewRatingsMetadata, type CreateProductRe
 import { sendJson } from '../core/rest_router';
 import { DEFAULT_LANG, type Lang } from '../core/store_address';
 import type { Customer } from '../core/store_state';
-import type { RouteDeps } from './index';
+import type { RouteDeps } from './route_deps';
 
 const NOT_AUTHORIZED = "The current customer isn't authorized.";
 /** The view codes the `Store` header may name; "default" is the default view. */

@@ -1,6 +1,4 @@
-import type { FastifyInstance } from 'fastify';
-import type { RestRouter } from '../core/rest_router';
-import type { DemoRuntime } from '../core/runtime';
+import type { RouteDeps, RouteModule } from './route_deps';
 import { registerBlogRoutes } from './blog_routes';
 import { registerBookingRoutes } from './booking_routes';
 import { registerCatalogueRoutes } from './catalogue_routes';
@@ -19,13 +17,7 @@ import { registerVendorAdminRoutes } from './vendor_admin_routes';
 import { registerVideoRoutes } from './video_routes';
 import { registerWholesaleRoutes } from './wholesale_routes';
 
-export interface RouteDeps {
-  app: FastifyInstance;
-  rest: RestRouter;
-  runtime: DemoRuntime;
-}
-
-export type RouteModule = (deps: RouteDeps) => void;
+export type { RouteDeps, RouteModule };
 
 /** Every area's routes; REST routes go through `rest`, other addresses straight onto `app`. */
 export function registerAllRoutes(deps: RouteDeps): void {

@@ -2,7 +2,7 @@ import { catalogueImageFiles, type CatalogueImageFile } from '../../seed/catalog
 import { routeNotFound } from '../core/magento_error';
 import { createImageLibrary, type Drawing, type ImageSpec } from '../images/image_library';
 import { blogImageFiles } from './blog_routes';
-import type { RouteModule } from './index';
+import type { RouteModule } from './route_deps';
 import { retailerImageFiles } from './retailer_routes';
 
 /** The fallback picture the app's image view may name. */

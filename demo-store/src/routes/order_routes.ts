@@ -2,7 +2,7 @@ import { formatStoreDate } from '../core/clock';
 import { MagentoError } from '../core/magento_error';
 import type { RestContext } from '../core/rest_router';
 import type { Order } from '../core/store_state';
-import type { RouteDeps } from './index';
+import type { RouteDeps } from './route_deps';
 
 const ORDER_MISSING = "The entity that was requested doesn't exist. Verify the entity and try again.";
 const ORDERS_RESOURCE = 'Magento_Sales::actions_view';

@@ -4,7 +4,7 @@ import type { Lang } from '../core/store_address';
 import type { Category, Product } from '../core/store_state';
 import { escapeHtml, htmlPage, plainText, titleText } from '../pages/page_html';
 import { simplePdf } from '../pages/simple_pdf';
-import type { RouteModule } from './index';
+import type { RouteModule } from './route_deps';
 
 const sendHtml = (reply: FastifyReply, html: string, status = 200) => reply.code(status).type('text/html; charset=utf-8').send(html);
 

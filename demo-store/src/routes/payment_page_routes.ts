@@ -2,7 +2,7 @@ import type { FastifyReply } from 'fastify';
 import { MagentoError } from '../core/magento_error';
 import { escapeHtml } from '../pages/page_html';
 import { placeOrder } from './checkout_logic';
-import type { RouteDeps } from './index';
+import type { RouteDeps } from './route_deps';
 
 const CARD_METHOD = 'demo_card';
 

@@ -7,7 +7,7 @@ import { verifySocialToken } from '../core/social_tokens';
 import type { Customer } from '../core/store_state';
 import { createCustomer } from './customer_routes';
 import { EMAIL_PATTERN } from './customer_rules';
-import type { RouteModule } from './index';
+import type { RouteModule } from './route_deps';
 import { answerPluginRefusals, formOf, formText, PluginRefusal } from './plugin_refusal';
 
 const BASE = '/wp-json/api/frond_user/digits';

@@ -12,7 +12,7 @@ import { parseSearchCriteria, searchRecords } from '../core/search_criteria';
 import type { Lang } from '../core/store_address';
 import type { Category } from '../core/store_state';
 import type { ImageSpec } from '../images/image_library';
-import type { RouteModule } from './index';
+import type { RouteModule } from './route_deps';
 
 /** Absolute links are built on the store's public origin, e.g. "http://127.0.0.1:8080". */
 type Origin = string;

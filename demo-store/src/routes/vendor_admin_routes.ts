@@ -1,7 +1,7 @@
 import type { FastifyInstance } from 'fastify';
 import { sendJson } from '../core/rest_router';
 import { decodeFormToken } from './blog_routes';
-import type { RouteModule } from './index';
+import type { RouteModule } from './route_deps';
 import { formOf } from './plugin_refusal';
 
 const PROFILE_PATH = '/wp-json/vendor-admin/profile';

@@ -2,7 +2,7 @@ import fs from 'node:fs';
 import path from 'node:path';
 import type { FastifyReply, FastifyRequest } from 'fastify';
 import { routeNotFound } from '../core/magento_error';
-import type { RouteModule } from './index';
+import type { RouteModule } from './route_deps';
 
 /** A short clip a product or layout block can link to, as the store's media folder would hold it. */
 export const featureClipPath = '/media/video/feature-clip.webm';

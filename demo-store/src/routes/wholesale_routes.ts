@@ -3,7 +3,7 @@ import { PLAIN_ROLE, WHOLESALE_MESSAGES as M, WHOLESALE_ROLES } from '../../seed
 import { sendJson } from '../core/rest_router';
 import { createCustomer } from './customer_routes';
 import { EMAIL_PATTERN, emailTaken } from './customer_rules';
-import type { RouteModule } from './index';
+import type { RouteModule } from './route_deps';
 import { answerPluginRefusals, formOf, formText, PluginRefusal } from './plugin_refusal';
 
 const BASE = '/wp-json/api/frond_wholesale';

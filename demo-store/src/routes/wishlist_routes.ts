@@ -2,7 +2,7 @@ import { formatStoreDate } from '../core/clock';
 import { productMissing } from '../core/magento_error';
 import { findProduct, isInStock } from './catalogue_records';
 import { checkOwnId } from './customer_routes';
-import type { RouteDeps } from './index';
+import type { RouteDeps } from './route_deps';
 
 export function registerWishlistRoutes({ rest }: RouteDeps): void {
   rest.define({

@@ -1,5 +1,5 @@
 import { ChangeNotifier } from '../../common/change_notifier/change_notifier';
-import { TextEditingController } from '../../widgets/common/form/text_editing_controller';
+import { TextEditingController } from '../../common/form/text_editing_controller';
 import { printLog } from '../../vantrel/utils/logs';
 import { acCatList } from './ac_cat_list';
 import { findCompatibleVersion } from '../../models/entities/air_conditioner_rules';

@@ -1,11 +1,11 @@
 import React, { useContext } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import Ionicons from '@expo/vector-icons/Ionicons';
-import { ZelkNavigate } from '../../app/navigation/zelk_navigate';
+import { ZelkNavigate } from '../../navigation/zelk_navigate';
 import { useMessages } from '../../common/tools/messages';
 import { useAppTheme } from '../../common/theme/theme_scope';
 import { PageNavigatorContext } from '../../common/tools/page_navigator';
-import { useClosePage } from '../../routes/route_stack';
+import { useClosePage } from '../../navigation/route_stack';
 import { appLog } from '../../vantrel/utils/logs';
 import { DirectionalIcon } from '../../vantrel/icons/directional_icon';
 import { PageTitle } from '../../widgets/common/page_title';

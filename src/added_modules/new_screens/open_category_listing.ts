@@ -1,4 +1,4 @@
-import { ZelkNavigate } from '../../app/navigation/zelk_navigate';
+import { ZelkNavigate } from '../../navigation/zelk_navigate';
 import type { CategoryModel } from '../../models/category/category_model';
 import { BackDropArguments } from '../../models/entities/back_drop_arguments';
 import { appLog } from '../../vantrel/utils/logs';

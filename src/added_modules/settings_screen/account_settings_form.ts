@@ -3,7 +3,7 @@ import { emailDirectionRefusal, nameEdgeRefusal } from '../../common/text/hidden
 import type { S } from '../../generated/l10n';
 import type { User } from '../../models/entities/user';
 import { StringExt2 } from '../../vantrel/extensions/string_extension';
-import { TextEditingController } from '../../widgets/common/form/text_editing_controller';
+import { TextEditingController } from '../../common/form/text_editing_controller';
 
 export type AccountField = 'firstName' | 'lastName' | 'email';
 /** The page's fields: the stored ones and the current password a new e-mail needs. */

@@ -4,7 +4,7 @@ import { Pressable, StyleSheet, View, type KeyboardTypeOptions } from 'react-nat
 import { useNotifier } from '../../common/change_notifier/use_notifier';
 import { useMessages } from '../../common/tools/messages';
 import { FormTextField, type Validator } from '../../widgets/common/form/form_text_field';
-import type { TextEditingController } from '../../widgets/common/form/text_editing_controller';
+import type { TextEditingController } from '../../common/form/text_editing_controller';
 import { FormInputDecoration } from '../utiles/common/form_input_decoration';
 import { Text } from '../../vantrel/widgets/text/text';
 import { kPalette } from '../../common/theme/palette';

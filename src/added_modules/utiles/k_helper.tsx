@@ -1,6 +1,6 @@
 import React, { type ReactElement, useEffect, useState } from 'react';
 import { Keyboard, ScrollView, StyleSheet, View } from 'react-native';
-import { rootOverlay } from '../../app/navigation/root_overlay';
+import { rootOverlay } from '../../navigation/root_overlay';
 import { cssColor } from '../../common/theme/argb';
 import { nativeTextStyle } from '../../common/theme/native_text_style';
 import type { ViewContext } from '../../common/tools/view_context';

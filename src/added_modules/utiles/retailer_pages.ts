@@ -1,6 +1,5 @@
 import { injector } from '../../common/service_locator';
 import { currentLanguageCode } from '../../data/current_language_code';
-import type { RetailerPagesStore } from '../../services/store/retailer_pages_store';
 import { ApiClientHelper } from './api_client_helper';
 import { postWithCustomerToken } from './customer_request';
 import { KEndPoints, siteRoot } from './k_end_points';
@@ -15,7 +14,7 @@ function fetchJson(url: string, params?: QueryParameters): Promise<unknown> {
 }
 
 /** The retailer's endpoints through its REST client; addresses are read at each call. */
-export class RetailerPages implements RetailerPagesStore {
+export class RetailerPages {
   homeSlider(sliderId: string): Promise<unknown> {
     return fetchJson(`${KEndPoints.homeSlider}${sliderId}`);
   }

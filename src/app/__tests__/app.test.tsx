@@ -15,8 +15,8 @@ import { setSystemBars } from '../../platform/system_bars';
 import { FakeSystemBars } from '../../platform/system_bars/fake_system_bars';
 import { App, localeOfCode, useAppViewKey } from '../app';
 import { getTheme } from '../app_theme_builder';
-import { OverlayControlDelegate } from '../navigation/overlay_control_delegate';
-import { rootNavigation } from '../navigation/root_navigation';
+import { OverlayControlDelegate } from '../../navigation/overlay_control_delegate';
+import { rootNavigation } from '../../navigation/root_navigation';
 import { appSessionForTests } from '../test_support/app_session';
 
 // The native safe-area metrics do not exist under jest: the library's own stand-in gives a phone frame.

@@ -16,8 +16,8 @@ import { setSystemBars } from '../../platform/system_bars';
 import { FakeSystemBars } from '../../platform/system_bars/fake_system_bars';
 import { ServerConfig } from '../../common/config/server_config';
 import { AppInitFlow, type FirstScreenNavigator } from '../app_init_flow';
-import { setRouteNavigators } from '../navigation/zelk_navigate';
-import { routeNavigatorWith } from '../navigation/test_support/recording_route_navigator';
+import { setRouteNavigators } from '../../navigation/zelk_navigate';
+import { routeNavigatorWith } from '../../navigation/test_support/recording_route_navigator';
 
 const steps: string[] = [];
 /** The routes built under the first screen, with when. */

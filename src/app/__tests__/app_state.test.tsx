@@ -20,9 +20,9 @@ import { eventBus } from '../../vantrel/utils/event_bus';
 import { AppState } from '../app_state';
 import { setRootViewContext } from '../root_notices';
 import { notificationServiceKey } from '../di';
-import { setRouteNavigators, type RouteNavigator } from '../navigation/zelk_navigate';
+import { setRouteNavigators, type RouteNavigator } from '../../navigation/zelk_navigate';
 import { appSessionForTests } from '../test_support/app_session';
-import { routeNavigatorWith } from '../navigation/test_support/recording_route_navigator';
+import { routeNavigatorWith } from '../../navigation/test_support/recording_route_navigator';
 
 const shared = appSessionForTests();
 let state: AppState;

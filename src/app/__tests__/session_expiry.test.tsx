@@ -15,8 +15,8 @@ import { EventExpiredCookie } from '../../vantrel/utils/app_events';
 import { eventBus } from '../../vantrel/utils/event_bus';
 import { AppState } from '../app_state';
 import { holdNoticesForSplash, setRootViewContext } from '../root_notices';
-import { routeNavigatorWith } from '../navigation/test_support/recording_route_navigator';
-import { setRouteNavigators } from '../navigation/zelk_navigate';
+import { routeNavigatorWith } from '../../navigation/test_support/recording_route_navigator';
+import { setRouteNavigators } from '../../navigation/zelk_navigate';
 import { appSessionForTests } from '../test_support/app_session';
 
 const shared = appSessionForTests();

@@ -8,20 +8,21 @@ import { FlashHost } from '../../common/tools/flash_host';
 import { citiesListBloc } from '../../logic/cities_list/cities_list_bloc';
 import { governmentListBloc, type GovernmentListBloc } from '../../logic/government_list/government_list_bloc';
 import { SettingsBox } from '../../data/boxes/settings_box';
-import { AppModel, appModelKey } from '../../models/app_model';
+import { AppModel } from '../../models/app_model';
+import { appModelKey } from '../../models/app_model_key';
 import { CategoryModelImpl } from '../../models/category/category_model_impl';
 import type { MemoryCartModel } from '../../models/cart/test_support/memory_cart_model';
 import type { User } from '../../models/entities/user';
 import { UserModel, userModelKey } from '../../models/user_model';
 import { disabledFirebaseAuthMirror } from '../../platform/firebase/firebase_auth_mirror';
 import { resolveRootRoute } from '../../routes/routes';
-import { RouteStack, StackRouteNavigator } from '../../routes/route_stack';
-import type { RouteSettings } from '../../routes/page_route';
+import { RouteStack, StackRouteNavigator } from '../../navigation/route_stack';
+import type { RouteSettings } from '../../navigation/page_route';
 import { Services } from '../../services/services';
 import { RootOverlayHost } from '../../widgets/common/overlay/root_overlay_host';
 import { WidgetScope } from '../../widgets/test_support/widget_scope';
 import { cartModelKey, categoryModelKey, citiesListKey, governmentListKey } from '../root_scope_keys';
-import { setRouteNavigators } from '../navigation/zelk_navigate';
+import { setRouteNavigators } from '../../navigation/zelk_navigate';
 import type { AppSession } from './app_session';
 
 export interface AccountStack {

@@ -3,7 +3,7 @@ import { Animated, View } from 'react-native';
 import { Image } from 'expo-image';
 import { deviceProfile } from '../../platform/device_profile';
 import { Skeleton } from '../../vantrel/widgets/skeleton_widget/skeleton';
-import { kDefaultImage } from '../../widgets/common/packaged_assets';
+import { kDefaultImage } from './packaged_assets';
 import { useInsideNamedControl } from '../../widgets/common/named_control';
 import { contentFitOf, contentPositionOf, ZelkImage } from '../../widgets/common/zelk_image';
 import { kAdvanceConfig } from '../config/configurations';

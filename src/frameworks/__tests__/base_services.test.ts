@@ -7,8 +7,8 @@ import { Prediction } from '../../models/entities/prediction';
 import { PagingResponse } from '../../models/paging/paging_response';
 import { makeProfile, setDeviceProfile } from '../../platform/device_profile';
 import { BaseServices } from '../base_services';
-import { placesSettings } from '../places/google_places';
-import type { CommentReceipt } from '../../services/comment_receipt';
+import { placesSettings } from '../../platform/places/google_places';
+import type { CommentReceipt } from '../wordpress/comment_receipt';
 
 let session: StoreSession;
 let services: BaseServices;

@@ -1,11 +1,11 @@
 import React from 'react';
 import { DeviceEventEmitter, BackHandler, Pressable } from 'react-native';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
-import { OverlayControlDelegate } from '../../app/navigation/overlay_control_delegate';
+import { OverlayControlDelegate } from '../../navigation/overlay_control_delegate';
 import { TabBarMenuConfig } from '../../modules/dynamic_layout/config/tab_bar_menu_config';
 import { AppConfig } from '../../modules/dynamic_layout/config/app_config';
-import { MainTabControlDelegate } from '../../routes/main_tab_control_delegate';
-import { useClosePage } from '../../routes/route_stack';
+import { MainTabControlDelegate } from '../../navigation/main_tab_control_delegate';
+import { useClosePage } from '../../navigation/route_stack';
 import { appRouteTable } from '../../routes/routes';
 import { EventLoadedAppConfig } from '../../vantrel/utils/app_events';
 import { eventBus } from '../../vantrel/utils/event_bus';

@@ -2,7 +2,7 @@ import { act, screen, waitFor } from '@testing-library/react-native';
 import React from 'react';
 import { Text } from 'react-native';
 import { registerAppViews } from '../../app/app_views';
-import { routeTableKey, type RouteTable } from '../../app/navigation/route_registry';
+import { routeTableKey, type RouteTable } from '../../navigation/route_registry';
 import { injector } from '../../common/service_locator';
 import { renderInScope } from '../../widgets/test_support/widget_scope';
 import { TabNavigator, TabStack } from '../tab_navigator';

@@ -1,10 +1,11 @@
 import React from 'react';
 import * as ReactNative from 'react-native';
 import { act, render, screen, waitFor } from '@testing-library/react-native';
-import { RecordingRouteNavigator } from '../../app/navigation/test_support/recording_route_navigator';
-import { setRouteNavigators } from '../../app/navigation/zelk_navigate';
+import { RecordingRouteNavigator } from '../../navigation/test_support/recording_route_navigator';
+import { setRouteNavigators } from '../../navigation/zelk_navigate';
 import { ModelScope, scopeValue } from '../../common/change_notifier/model_scope';
-import { AppModel, appModelKey } from '../../models/app_model';
+import { AppModel } from '../../models/app_model';
+import { appModelKey } from '../../models/app_model_key';
 import { UserModel, userModelKey } from '../../models/user_model';
 import { makeProfile, setDeviceProfile, type DeviceProfile } from '../../platform/device_profile';
 import { ServerConfig } from '../../common/config/server_config';

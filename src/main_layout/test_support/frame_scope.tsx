@@ -7,20 +7,21 @@ import { FilterAttributeModel } from '../../models/filter_attribute_model';
 import { TagModel } from '../../models/tag_model';
 import { ProductModel } from '../../models/product_model';
 import { ProductWishListModel } from '../../models/product_wish_list_model';
-import { RecordingRouteNavigator } from '../../app/navigation/test_support/recording_route_navigator';
-import { setRouteNavigators } from '../../app/navigation/zelk_navigate';
-import { AppModel, appModelKey } from '../../models/app_model';
+import { RecordingRouteNavigator } from '../../navigation/test_support/recording_route_navigator';
+import { setRouteNavigators } from '../../navigation/zelk_navigate';
+import { AppModel } from '../../models/app_model';
+import { appModelKey } from '../../models/app_model_key';
 import { MemoryCartModel } from '../../models/cart/test_support/memory_cart_model';
 import type { CategoryModel } from '../../models/category/category_model';
 import { CategoryModelImpl } from '../../models/category/category_model_impl';
 import { UserModel, userModelKey } from '../../models/user_model';
 import { AppConfig } from '../../modules/dynamic_layout/config/app_config';
-import { MainTabControlDelegate } from '../../routes/main_tab_control_delegate';
+import { MainTabControlDelegate } from '../../navigation/main_tab_control_delegate';
 import { ServerConfig } from '../../common/config/server_config';
 import { Services } from '../../services/services';
 import { WidgetScope } from '../../widgets/test_support/widget_scope';
 import { RootOverlayHost } from '../../widgets/common/overlay/root_overlay_host';
-import { ClosePageContext } from '../../routes/route_stack';
+import { ClosePageContext } from '../../navigation/route_stack';
 import { MainTabs } from '../main_tabs';
 
 

@@ -1,9 +1,9 @@
 import type { ReactElement } from 'react';
 import { AppBarItemConfig } from '../../modules/dynamic_layout/config/app_bar_item_config';
-import { NavigateTools } from '../../app/navigation/navigate_tools';
-import { RecordingRouteNavigator } from '../../app/navigation/test_support/recording_route_navigator';
-import { setRouteNavigators } from '../../app/navigation/zelk_navigate';
-import { MainTabControlDelegate } from '../../routes/main_tab_control_delegate';
+import { NavigateTools } from '../../navigation/navigate_tools';
+import { RecordingRouteNavigator } from '../../navigation/test_support/recording_route_navigator';
+import { setRouteNavigators } from '../../navigation/zelk_navigate';
+import { MainTabControlDelegate } from '../../navigation/main_tab_control_delegate';
 import { EventOpenNativeDrawer, eventBus } from '../../vantrel/utils/event_bus';
 import { makeProfile, setDeviceProfile, type DeviceProfile } from '../../platform/device_profile';
 import { PlatformError } from '../../vantrel/widgets/platform_error/platform_error';

@@ -9,7 +9,7 @@ import { BackDropArguments } from '../../models/entities/back_drop_arguments';
 import { catalogueSessionForTests } from '../../models/test_support/catalogue_session';
 import { layoutDocument, renderFrame, tabEntry } from '../../main_layout/test_support/frame_scope';
 import type { TabNavigator } from '../../main_layout/tab_navigator';
-import { MainTabControlDelegate } from '../../routes/main_tab_control_delegate';
+import { MainTabControlDelegate } from '../../navigation/main_tab_control_delegate';
 import { EventCloseNativeDrawer, EventDrawerSettings, EventOpenNativeDrawer, eventBus } from '../../vantrel/utils/event_bus';
 import { pushNavigator } from '../drawer_entries';
 

@@ -1,8 +1,8 @@
 import { printError } from '../../vantrel/utils/logs';
 import React from 'react';
 import type { AppBarItemConfig } from '../../modules/dynamic_layout/config/app_bar_item_config';
-import { NavigateTools } from '../../app/navigation/navigate_tools';
-import { ZelkNavigate } from '../../app/navigation/zelk_navigate';
+import { NavigateTools } from '../../navigation/navigate_tools';
+import { ZelkNavigate } from '../../navigation/zelk_navigate';
 import { Address } from '../../models/entities/address';
 import { deviceProfile } from '../../platform/device_profile';
 import { PlatformError } from '../../vantrel/widgets/platform_error/platform_error';

@@ -14,7 +14,7 @@ import { ImageTools, type BoxFit } from '../../common/tools/image_tools';
 import { NameTables, type FontWeight } from '../../common/tools/name_tables';
 import { useMessages } from '../../common/tools/messages';
 import { useViewContext } from '../../common/tools/view_context';
-import { appModelKey } from '../../models/app_model';
+import { appModelKey } from '../../models/app_model_key';
 import { CartInject } from '../../models/cart/cart_inject';
 import { Address } from '../../models/entities/address';
 import type { User } from '../../models/entities/user';

@@ -2,7 +2,7 @@ import React, { useCallback, useMemo, useSyncExternalStore } from 'react';
 import { View } from 'react-native';
 import { useScoped } from '../../common/change_notifier/model_scope';
 import { HexColor } from '../../vantrel/utils/hex_color';
-import { appModelKey } from '../../models/app_model';
+import { appModelKey } from '../../models/app_model_key';
 import { AppBarItemsWidget } from './app_bar_items_widget';
 
 export interface ZelkAppBarProps {

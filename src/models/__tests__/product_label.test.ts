@@ -1,6 +1,6 @@
 import { systemClock } from '../../common/clock/clock';
 import { parseProductFromJson } from '../../frameworks/magento/services/magento_product_reader';
-import { ProductLabel, parsedBool, readProductLabels } from '../product_label';
+import { ProductLabel, parsedBool, readProductLabels } from '../entities/product_label';
 
 describe('ProductLabel', () => {
   it.each([

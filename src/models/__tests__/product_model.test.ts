@@ -1,6 +1,6 @@
 import { PriceTools } from '../../common/tools/price_tools';
-import { RecordingRouteNavigator } from '../../app/navigation/test_support/recording_route_navigator';
-import { setRouteNavigators } from '../../app/navigation/zelk_navigate';
+import { RecordingRouteNavigator } from '../../navigation/test_support/recording_route_navigator';
+import { setRouteNavigators } from '../../navigation/zelk_navigate';
 import { eventBus, EventChangeSelectedVariation } from '../../vantrel/utils/event_bus';
 import { BackDropArguments } from '../entities/back_drop_arguments';
 import { Product } from '../entities/product';

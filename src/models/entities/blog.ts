@@ -11,31 +11,10 @@ import { readNotionPage } from './blog_readers/notion_blog_reader';
 import { readShopifyArticle } from './blog_readers/shopify_blog_reader';
 import { readStrapiPost } from './blog_readers/strapi_blog_reader';
 import { readWordPressPost } from './blog_readers/wordpress_blog_reader';
+import { type BlogFields, type BlogId } from './blog_fields';
 import type { DeviceMap } from './device_map';
 
-/** A post id as the source sends it: WordPress a number, other back ends a text. */
-export type BlogId = string | number;
-
-/** Every field of a post, as the readers fill them. */
-export interface BlogFields {
-  readonly id?: BlogId;
-  readonly title: string;
-  readonly subTitle: string;
-  /** Ready to show, already formatted. */
-  readonly date: string;
-  /** The body as HTML. */
-  readonly content: string;
-  readonly author: string;
-  readonly imageFeature: string;
-  readonly categoryId?: BlogId;
-  readonly excerpt: string;
-  readonly slug: string;
-  readonly authorImage: string;
-  readonly audioUrls: readonly string[];
-  readonly videoUrl: string;
-  readonly link: string;
-  readonly commentCount: number;
-}
+export type { BlogFields, BlogId };
 
 const blankFields: BlogFields = {
   title: '',

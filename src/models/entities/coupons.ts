@@ -1,5 +1,5 @@
 import { expectMap, type JsonMap } from '../../common/json/json_readers';
-import { Coupon } from '../../vantrel/widgets/coupon_card/coupon';
+import { Coupon } from './coupon';
 
 /**
  * The shop's coupons as the back end lists them. The store lists none, so the

@@ -1,7 +1,7 @@
 import { integerOf } from '../../common/extensions/decimal_text';
 import { expectMap, guarded, isMap, isMissing, readText, textForm, JsonFormatError, type JsonMap } from '../../common/json/json_readers';
 import { NotionDataTools } from '../../common/tools/notion_data_tools';
-import type { Product } from './product';
+import type { ProductFields } from './product_fields';
 import { ProductAttribute } from './product_attribute';
 
 /** A Notion number written with two decimals ("12.50"); none counts as 0. */
@@ -11,7 +11,7 @@ const twoDecimals = (property: unknown) => (NotionDataTools.fromNumber(property)
  * Fills `product` from one page of a Notion product database. A failure ends the reading and
  * keeps what was read; only "properties" that is no map, or holds an "id" that is no text, throws.
  */
-export function readNotionProduct(product: Product, page: JsonMap): void {
+export function readNotionProduct(product: ProductFields, page: JsonMap): void {
   const properties = isMissing(page.properties) ? {} : expectMap(page.properties, 'properties');
   product.id = readText(properties, 'id') ?? '';
   guarded(() => {
@@ -36,7 +36,7 @@ export function readNotionProduct(product: Product, page: JsonMap): void {
   });
 }
 
-function choiceAttribute(product: Product, property: unknown, shape: JsonMap): void {
+function choiceAttribute(product: ProductFields, property: unknown, shape: JsonMap): void {
   if (!isMap(property)) return;
   const names = NotionDataTools.fromMultiSelect(property) ?? [];
   if (names.length === 0) return;

@@ -22,7 +22,6 @@ import { Attribute } from './attribute';
 import { configurableAttributeCodes } from './catalogue_settings';
 import { customAttributeText } from './magento_custom_attributes';
 import { magentoSalePrice } from './magento_sale_price';
-import type { Product } from './product';
 import { VariableAttribute } from './variable_attribute';
 import { metaValue, wholesaleRoleOf, type WholesaleBuyer } from './wholesale_price';
 
@@ -170,7 +169,7 @@ export class ProductVariation {
    * One child record of a configurable product ("id", "sku", "price", "status",
    * "custom_attributes"); `product` is the parent. Fails as a whole.
    */
-  static fromMagentoJson(json: JsonMap, product: Pick<Product, 'imageFeature'>, clock: Clock = systemClock): ProductVariation {
+  static fromMagentoJson(json: JsonMap, product: { readonly imageFeature?: string }, clock: Clock = systemClock): ProductVariation {
     const variation = new ProductVariation();
     variation.id = textForm(json.id);
     variation.sku = readText(json, 'sku');

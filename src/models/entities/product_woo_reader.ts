@@ -21,7 +21,7 @@ import {
 import { printLog } from '../../vantrel/utils/logs';
 import { Brand } from './brand';
 import { Category } from './category';
-import type { Product } from './product';
+import type { ProductFields } from './product_fields';
 import { ProductAddons } from './product_addons';
 import { ProductAttribute } from './product_attribute';
 import { ProductVariation } from './product_variation';
@@ -48,7 +48,7 @@ function sameName(left: string | undefined, right: string | undefined): boolean 
 }
 
 /** Fills `product` from one WooCommerce-style product object; never throws. */
-export function readWooProduct(product: Product, map: JsonMap, buyer?: WholesaleBuyer): void {
+export function readWooProduct(product: ProductFields, map: JsonMap, buyer?: WholesaleBuyer): void {
   product.id = textForm(map.id);
   guarded(
     () => readFields(product, map, buyer),
@@ -56,7 +56,7 @@ export function readWooProduct(product: Product, map: JsonMap, buyer?: Wholesale
   );
 }
 
-function readFields(product: Product, map: JsonMap, buyer: WholesaleBuyer | undefined): void {
+function readFields(product: ProductFields, map: JsonMap, buyer: WholesaleBuyer | undefined): void {
   product.id = textForm(map.id);
   product.sku = readText(map, 'sku');
   product.status = readText(map, 'status');
@@ -151,7 +151,7 @@ function readFields(product: Product, map: JsonMap, buyer: WholesaleBuyer | unde
 }
 
 /** A simple product is on sale when it has a sale price and its regular price is above its price. */
-function readSale(product: Product, map: JsonMap): void {
+function readSale(product: ProductFields, map: JsonMap): void {
   if (product.type === 'variable') {
     product.onSale = product.salePrice !== undefined && map.on_sale === true;
     return;
@@ -166,7 +166,7 @@ function readSale(product: Product, map: JsonMap): void {
 }
 
 /** The attributes a buyer picks a variation by, with their options' slugs. */
-function readVariantAttributes(product: Product, map: JsonMap): void {
+function readVariantAttributes(product: ProductFields, map: JsonMap): void {
   const taken: ProductAttribute[] = [];
   try {
     guarded(() => {
@@ -199,7 +199,7 @@ function readVariantAttributes(product: Product, map: JsonMap): void {
   }
 }
 
-function readImages(product: Product, map: JsonMap): void {
+function readImages(product: ProductFields, map: JsonMap): void {
   if (isMissing(map.images)) return;
   for (const entry of expectList(map.images, 'images')) {
     const image = typeof entry === 'string' ? entry : isMap(entry) ? requireText(entry, 'src') : '';
@@ -207,7 +207,7 @@ function readImages(product: Product, map: JsonMap): void {
   }
 }
 
-function readMeta(product: Product, map: JsonMap, buyer: WholesaleBuyer | undefined): void {
+function readMeta(product: ProductFields, map: JsonMap, buyer: WholesaleBuyer | undefined): void {
   product.metaData = Array.isArray(map.meta_data) ? map.meta_data.map((entry) => ({ ...expectMap(entry, 'meta_data') })) : [];
   const galleryKey = kProductDetail().productMetaDataKey;
   const gallery = metaValue(product.metaData, galleryKey);
@@ -235,7 +235,7 @@ function readMeta(product: Product, map: JsonMap, buyer: WholesaleBuyer | undefi
 
 const videoKeys = ['video_url', '_video_url', '_woofv_video_embed'];
 
-function readVideo(product: Product): void {
+function readVideo(product: ProductFields): void {
   const video = product.metaData.find((entry) => typeof entry.key === 'string' && videoKeys.includes(entry.key));
   if (video !== undefined && !isMissing(video.value)) {
     const value = video.value;
@@ -250,7 +250,7 @@ function readVideo(product: Product): void {
   product.productVideoDescription = korvo('_korvo_video_description');
 }
 
-function readDownloads(product: Product, map: JsonMap): void {
+function readDownloads(product: ProductFields, map: JsonMap): void {
   const downloads = map.downloads;
   const entries = Array.isArray(downloads) ? downloads : isMap(downloads) ? Object.values(downloads) : undefined;
   if (entries === undefined) return;
@@ -268,7 +268,7 @@ function quantityLimit(value: unknown, key: string): number | undefined {
   return limit === 0 ? undefined : limit;
 }
 
-function readQuantityLimitsAndAddOns(product: Product, map: JsonMap): void {
+function readQuantityLimitsAndAddOns(product: ProductFields, map: JsonMap): void {
   if (isMissing(map.meta_data)) return;
   for (const raw of expectList(map.meta_data, 'meta_data')) {
     const entry = (isMap(raw) ? raw : {}) as JsonMap;
@@ -294,7 +294,7 @@ function readQuantityLimitsAndAddOns(product: Product, map: JsonMap): void {
 }
 
 /** The add-on groups; a group without options (other than the custom kinds) or field name is skipped. */
-function readAddOns(product: Product, value: unknown): void {
+function readAddOns(product: ProductFields, value: unknown): void {
   const groups = isMap(value) ? Object.values(value) : expectList(value, '_product_addons');
   product.addOns = [];
   const seen = new Set<string>();

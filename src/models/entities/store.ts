@@ -19,7 +19,18 @@ import {
   type JsonMap,
 } from '../../common/json/json_readers';
 import { appLog, printLog } from '../../vantrel/utils/logs';
-import type { ProductStore, StoreRefusal } from './product';
+
+/** Why a vendor shop refuses purchases now. */
+export type StoreRefusal = 'storeClosed' | 'onVacation';
+
+/** The vendor shop of a product, as far as the product's device form and the cart need it. */
+export interface ProductStore {
+  readonly id?: number;
+  readonly name?: string;
+  /** Multi-vendor shops only: what refuses adding their products now, none while they sell. */
+  purchaseRefusal(clock?: Clock): StoreRefusal | undefined;
+  toJson(): JsonMap;
+}
 
 const isBlank = (text: string | undefined) => text === undefined || text.trim() === '';
 const nonEmptyText = (value: unknown): value is string => typeof value === 'string' && value !== '';

@@ -22,10 +22,6 @@ import { kAdvanceConfig } from '../../common/config/configurations';
 import { UserBox } from '../../data/boxes/user_box';
 import { Address } from '../entities/address';
 import type { WholesaleBuyer } from '../entities/wholesale_price';
-import type { AfterShipTracking } from './after_ship_tracking';
-import type { BankAccountItem } from './bank_account_item';
-import type { FeeItem } from './fee_item';
-import type { StoreDeliveryDate } from '../entities/store_delivery_date';
 import { decodeUid } from './graphql_uid';
 import { OrderStatus, parseOrderStatus, parseOrderStatusLabel, parseStoredOrderStatus, type OrderStatusMember } from './order_status';
 import { ProductItem } from './product_item';
@@ -37,6 +33,7 @@ import type { OrderReading } from './readers/reader_context';
 import { readShopifyOrder } from './readers/shopify_order_reader';
 import { readStrapiOrder } from './readers/strapi_order_reader';
 import { readWooOrder } from './readers/woo_order_reader';
+import { OrderFields } from './order_fields';
 
 /** What placing an order reads of the cart. */
 export interface OrderCart {
@@ -74,38 +71,10 @@ function createdAtOf(json: JsonMap, key: string, clock: Clock): Date {
 }
 
 /** A customer order: order history, order detail, cancelling, and the guest orders on the device. */
-export class Order {
-  id?: string;
-  number?: string;
-  status?: OrderStatusMember;
-  /** The back end's own status word or label, kept when no member covers it. */
-  orderStatus?: string;
-  createdAt?: Date;
-  total?: number;
-  totalTax?: number;
-  shippingTotal?: number;
-  paymentMethodTitle?: string;
-  paymentMethod?: string;
-  shippingMethodTitle?: string;
-  lineItems: ProductItem[] = [];
-  billing?: Address;
-  shipping?: Address;
-  discountAmount?: number;
-  extensionAttributes?: JsonMap;
-  shippingAddressAttributes?: JsonMap;
-  deliveryDay?: string;
-  deliveryTime?: string;
-  shippingAssignments?: unknown[];
-  subtotal?: number;
-  totalQuantity = 0;
-  aftershipTrackings: AfterShipTracking[] = [];
-  /** Delivery dates per vendor store; only the multi-vendor order format fills them. */
-  storeDeliveryDates?: StoreDeliveryDate[];
-  feeLines: FeeItem[] = [];
-  currencyCode?: string;
-  bacsInfo: BankAccountItem[] = [];
+export class Order extends OrderFields {
 
   constructor(options: { number?: string } = {}) {
+    super();
     this.number = options.number;
   }
 

@@ -8,33 +8,17 @@ import {
   parseDecimal,
   type JsonMap,
 } from '../../common/json/json_readers';
-import type { Product } from '../entities/product';
 import { decodeUid } from './graphql_uid';
-import type { CommissionData } from './commission_data';
 import type { WholesaleBuyer } from '../entities/wholesale_price';
 import { readNotionLine } from './readers/notion_order_line';
 import { readOpencartLine } from './readers/opencart_order_line';
 import { readPrestaLine } from './readers/presta_order_line';
 import { readShopifyLine } from './readers/shopify_order_line';
 import { readWooLine } from './readers/woo_order_line';
+import { ProductItemFields } from './product_item_fields';
 
 /** One line of an order. */
-export class ProductItem {
-  id?: string;
-  productId?: string;
-  /** The store's GraphQL lines name the product by SKU only. */
-  sku?: string;
-  name?: string;
-  quantity?: number;
-  /** Line total as decimal text. */
-  total?: string;
-  totalTax?: string;
-  featuredImage?: string;
-  addonsOptions: Record<string, unknown> = {};
-  options: (Record<string, unknown> | null)[] = [];
-  vendorId?: string;
-  product?: Product;
-  commission?: CommissionData;
+export class ProductItem extends ProductItemFields {
 
   /** A WooCommerce-style line; `buyer` is the saved user, whose role may have a wholesale price. */
   static fromJson(map: JsonMap, buyer?: WholesaleBuyer): ProductItem {

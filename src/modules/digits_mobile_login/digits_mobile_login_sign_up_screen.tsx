@@ -1,6 +1,6 @@
 import React, { useContext, useEffect, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
-import { NavigateTools, ownNavigator } from '../../app/navigation/navigate_tools';
+import { NavigateTools, ownNavigator } from '../../navigation/navigate_tools';
 import { useScoped } from '../../common/change_notifier/model_scope';
 import { Configurations } from '../../common/config/configurations';
 import { LoginSMSConstants } from '../../common/config/models/login_sms_constants';
@@ -8,7 +8,7 @@ import { cssColor } from '../../common/theme/argb';
 import { PageNavigatorContext } from '../../common/tools/page_navigator';
 import { shownFailure } from '../../common/tools/shown_failure';
 import { useViewContext } from '../../common/tools/view_context';
-import { appModelKey } from '../../models/app_model';
+import { appModelKey } from '../../models/app_model_key';
 import { userModelKey } from '../../models/user_model';
 import { LoginSmsViewModel } from '../../screens/login_sms/login_sms_viewmodel';
 import { VerifyCode } from '../../screens/login_sms/verify_code';

@@ -1,5 +1,5 @@
 import React, { useRef, useState } from 'react';
-import { NavigateTools } from '../../app/navigation/navigate_tools';
+import { NavigateTools } from '../../navigation/navigate_tools';
 import { useScoped } from '../../common/change_notifier/model_scope';
 import { shownFailure } from '../../common/tools/shown_failure';
 import { useSnackBarHost } from '../../common/tools/snack_bar_host';

@@ -1,7 +1,7 @@
 import React, { Component, type ReactElement, type ReactNode } from 'react';
 import { useWatch } from '../../common/change_notifier/model_scope';
 import type { JsonMap } from '../../common/config/reading_rules';
-import { appModelKey } from '../../models/app_model';
+import { appModelKey } from '../../models/app_model_key';
 import { printLog } from '../../vantrel/utils/logs';
 import { ButtonLayout } from './button/button_layout';
 import { CategoryBrandStrip } from './category_brand_strip';

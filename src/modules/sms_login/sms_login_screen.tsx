@@ -1,5 +1,5 @@
 import React, { useEffect, useState } from 'react';
-import { NavigateTools } from '../../app/navigation/navigate_tools';
+import { NavigateTools } from '../../navigation/navigate_tools';
 import { useScoped } from '../../common/change_notifier/model_scope';
 import { useViewContext } from '../../common/tools/view_context';
 import { S } from '../../generated/l10n';

@@ -2,7 +2,7 @@ import { isMap } from '../../common/config/reading_rules';
 import { ErrorType } from '../../common/error_codes/error_codes';
 import type { EnumMember } from '../../common/config/named_enum';
 import { placeWebServices } from '../../platform/places';
-import { placesKey } from '../../frameworks/places/google_places';
+import { placesKey } from '../../platform/places/google_places';
 import { ServerConfig } from '../../common/config/server_config';
 import { EncodeUtils } from '../../vantrel/utils/encode';
 import { httpPut } from '../../vantrel/utils/http_client';

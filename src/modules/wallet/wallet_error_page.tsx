@@ -1,6 +1,6 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
-import { useClosePage } from '../../routes/route_stack';
+import { useClosePage } from '../../navigation/route_stack';
 import { WhiteTitleBar } from '../../widgets/common/white_title_bar';
 import { Text } from '../../vantrel/widgets/text/text';
 import { kPalette } from '../../common/theme/palette';

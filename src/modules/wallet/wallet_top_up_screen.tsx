@@ -1,7 +1,7 @@
 import React, { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Button } from 'react-native-paper';
-import { ZelkNavigate } from '../../app/navigation/zelk_navigate';
+import { ZelkNavigate } from '../../navigation/zelk_navigate';
 import { cartModelKey } from '../../app/root_scope_keys';
 import { useScoped } from '../../common/change_notifier/model_scope';
 import { useMessages } from '../../common/tools/messages';
@@ -11,7 +11,7 @@ import { cssColor } from '../../common/theme/argb';
 import { useAppTheme } from '../../common/theme/theme_scope';
 import type { CartModel } from '../../models/cart/cart_model';
 import type { Product } from '../../models/entities/product';
-import { useClosePage } from '../../routes/route_stack';
+import { useClosePage } from '../../navigation/route_stack';
 import { LoadingBody } from '../../widgets/common/loading_body';
 import { WhiteTitleBar } from '../../widgets/common/white_title_bar';
 import { HtmlWidget } from '../../widgets/html';

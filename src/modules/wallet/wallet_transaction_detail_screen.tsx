@@ -7,7 +7,7 @@ import { useMessages } from '../../common/tools/messages';
 import { useIsRTL } from '../../common/tools/tools';
 import { cssColor } from '../../common/theme/argb';
 import { useAppTheme } from '../../common/theme/theme_scope';
-import { useClosePage } from '../../routes/route_stack';
+import { useClosePage } from '../../navigation/route_stack';
 import { WhiteTitleBar } from '../../widgets/common/white_title_bar';
 import { WalletHelpers } from './helpers/wallet_helpers';
 import type { Transaction } from './transaction';

@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { Divider } from 'react-native-paper';
 import { ModelScope, scopeValue } from '../../common/change_notifier/model_scope';
 import { useMessages } from '../../common/tools/messages';
-import { useClosePage } from '../../routes/route_stack';
+import { useClosePage } from '../../navigation/route_stack';
 import { PagingList } from '../../widgets/common/paging_list';
 import { WhiteTitleBar } from '../../widgets/common/white_title_bar';
 import type { Transaction } from './transaction';

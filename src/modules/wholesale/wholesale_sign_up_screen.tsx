@@ -1,6 +1,6 @@
 import React, { useEffect, useRef, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
-import { NavigateTools } from '../../app/navigation/navigate_tools';
+import { NavigateTools } from '../../navigation/navigate_tools';
 import { useScoped } from '../../common/change_notifier/model_scope';
 import { cssColor } from '../../common/theme/argb';
 import { kPalette } from '../../common/theme/palette';
@@ -10,7 +10,7 @@ import type { S } from '../../generated/l10n';
 import { userModelKey } from '../../models/user_model';
 import { Services } from '../../services/services';
 import { Text } from '../../vantrel/widgets/text/text';
-import { rootOverlay } from '../../app/navigation/root_overlay';
+import { rootOverlay } from '../../navigation/root_overlay';
 import { SignUpAgreement } from '../../widgets/common/sign_up_agreement';
 import { SignUpFields, type SignUpFieldSpec } from '../../widgets/common/sign_up_fields';
 import { SignUpPage, SignUpSubmitButton, useSignUpMessages } from '../../widgets/common/sign_up_page';

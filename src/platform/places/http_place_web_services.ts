@@ -1,4 +1,4 @@
-import { placesSettings } from '../../frameworks/places/google_places';
+import { placesSettings } from './google_places';
 import { httpGet } from '../../vantrel/utils/http_client';
 import type { LatLng } from '../maps/lat_lng';
 import type { PlaceAnswer, PlaceWebServices } from './place_web_services';

@@ -2,7 +2,7 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
 import { View } from 'react-native';
 import { lazyScreen } from '../lazy_screen';
-import { buildRoute } from '../page_route';
+import { buildRoute } from '../../navigation/page_route';
 import { renderRoute } from '../test_support/route_render';
 
 function Loaded({ word }: { word: string }) {

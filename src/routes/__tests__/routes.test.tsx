@@ -13,7 +13,7 @@ import { makeProfile, setDeviceProfile } from '../../platform/device_profile';
 import { ServerConfig } from '../../common/config/server_config';
 import { EventCloseNativeDrawer, eventBus } from '../../vantrel/utils/event_bus';
 import { kDefaultRouteError } from '../error_page';
-import { routeNameOf, type PageRoute } from '../page_route';
+import { routeNameOf, type PageRoute } from '../../navigation/page_route';
 import { CategoriesScreen } from '../../screens/categories/categories_screen';
 import { DynamicScrollableScreen } from '../../screens/home/dynamic_scrollable_screen';
 import { getRouteGenerate, resolveRootRoute, resolveTabRoute } from '../routes';

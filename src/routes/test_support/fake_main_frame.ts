@@ -1,6 +1,6 @@
-import { RecordingRouteNavigator } from '../../app/navigation/test_support/recording_route_navigator';
-import { setRouteNavigators } from '../../app/navigation/zelk_navigate';
-import { MainTabControlDelegate } from '../main_tab_control_delegate';
+import { RecordingRouteNavigator } from '../../navigation/test_support/recording_route_navigator';
+import { setRouteNavigators } from '../../navigation/zelk_navigate';
+import { MainTabControlDelegate } from '../../navigation/main_tab_control_delegate';
 
 /** A tabbed frame in memory: one recording navigator per tab and the root one, as the real frame registers them. */
 export class FakeMainFrame {

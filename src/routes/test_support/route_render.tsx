@@ -4,7 +4,7 @@ import { Pressable } from 'react-native';
 import { ModelScope, type ScopeEntry } from '../../common/change_notifier/model_scope';
 import { whenChunksSettled } from '../../common/tools/chunk_loader';
 import { renderInScope } from '../../widgets/test_support/widget_scope';
-import type { PageRoute } from '../page_route';
+import type { PageRoute } from '../../navigation/page_route';
 
 /** Renders a resolved route's page as its stack would (its code loaded), with the given models in scope; `rebuild` renders it again. */
 export async function renderRoute(route: PageRoute, entries: ScopeEntry<unknown>[] = [], language = 'en') {

@@ -2,7 +2,7 @@ import { FlashList } from '@shopify/flash-list';
 import React, { useMemo, useRef } from 'react';
 import { FlatList, Pressable, RefreshControl, StyleSheet, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
 import { useMessages } from '../../common/tools/messages';
-import { ZelkNavigate } from '../../app/navigation/zelk_navigate';
+import { ZelkNavigate } from '../../navigation/zelk_navigate';
 import { kCustomFooter, type LoadMoreStatus } from '../../common/constants/custom_footer';
 import { Layout } from '../../common/tools/layout';
 import { Tools } from '../../common/tools/tools';

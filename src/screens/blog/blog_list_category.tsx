@@ -1,6 +1,6 @@
 import React, { useMemo, useState } from 'react';
 import { FlatList, RefreshControl, StyleSheet, View } from 'react-native';
-import { ZelkNavigate } from '../../app/navigation/zelk_navigate';
+import { ZelkNavigate } from '../../navigation/zelk_navigate';
 import { useNotifier } from '../../common/change_notifier/use_notifier';
 import { kLoadingWidget } from '../../common/config/loading/loading_widget';
 import { kCustomFooter } from '../../common/constants/custom_footer';
@@ -10,7 +10,7 @@ import { useMessages } from '../../common/tools/messages';
 import type { Blog } from '../../models/entities/blog';
 import { BlogDetailArguments } from '../../models/entities/blog_detail_arguments';
 import { BlogConfig } from '../../modules/dynamic_layout/config/blog_config';
-import { useClosePage } from '../../routes/route_stack';
+import { useClosePage } from '../../navigation/route_stack';
 import { BlogCard } from '../../widgets/blog/blog_card';
 import { WhiteTitleBar } from '../../widgets/common/white_title_bar';
 import { useAfterFirstLayout } from '../base_screen';

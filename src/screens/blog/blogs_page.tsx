@@ -7,7 +7,7 @@ import { useAppTheme } from '../../common/theme/theme_scope';
 import { useMessages } from '../../common/tools/messages';
 import { PageNavigatorContext } from '../../common/tools/page_navigator';
 import { categoryFilterBlocKey } from '../../logic/category_filter/category_filter_bloc';
-import { appModelKey } from '../../models/app_model';
+import { appModelKey } from '../../models/app_model_key';
 import type { BlogId } from '../../models/entities/blog';
 import { Backdrop } from '../../widgets/backdrop/backdrop';
 import { labelColorOn } from '../../widgets/backdrop/backdrop_geometry';

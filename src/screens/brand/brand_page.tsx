@@ -8,7 +8,7 @@ import { cssColor } from '../../common/theme/argb';
 import { useAppTheme } from '../../common/theme/theme_scope';
 import { useMessages } from '../../common/tools/messages';
 import { categoryFilterBlocKey } from '../../logic/category_filter/category_filter_bloc';
-import { appModelKey } from '../../models/app_model';
+import { appModelKey } from '../../models/app_model_key';
 import type { BrandModel } from '../../models/brand_model';
 import { appLog } from '../../vantrel/utils/logs';
 import { AnimationController } from '../../widgets/common/animation_controller';
@@ -20,7 +20,7 @@ import { ProductList } from '../../widgets/product/product_list';
 import { useAppBar } from '../common/app_bar_mixin';
 import type { FilterChange } from '../products/filter_mixin/products_filter_mixin';
 import { Text } from '../../vantrel/widgets/text/text';
-import { useClosePage } from '../../routes/route_stack';
+import { useClosePage } from '../../navigation/route_stack';
 
 export interface BrandPageProps {
   readonly brandId: string;

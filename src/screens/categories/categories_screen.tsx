@@ -4,7 +4,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { useWatch } from '../../common/change_notifier/model_scope';
 import { useAppTheme } from '../../common/theme/theme_scope';
 import { HeaderCategory } from '../../added_modules/new_screens/header_category';
-import { appModelKey } from '../../models/app_model';
+import { appModelKey } from '../../models/app_model_key';
 import { useAppBar } from '../common/app_bar_mixin';
 import { categoryLayoutView, kTitledCategoryLayouts } from './category_layouts';
 

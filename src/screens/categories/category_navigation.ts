@@ -1,4 +1,4 @@
-import { ZelkNavigate } from '../../app/navigation/zelk_navigate';
+import { ZelkNavigate } from '../../navigation/zelk_navigate';
 import { BackDropArguments } from '../../models/entities/back_drop_arguments';
 import type { Category } from '../../models/entities/category';
 import { SubcategoryArguments } from '../../models/entities/subcategory_arguments';

@@ -11,7 +11,7 @@ import { useMessages } from '../../common/tools/messages';
 import { CheckoutSession } from './checkout_session';
 import { CartInject } from '../../models/cart/cart_inject';
 import type { AddedCheckoutArgument } from '../../models/entities/added_checkout_argument';
-import { useClosePage } from '../../routes/route_stack';
+import { useClosePage } from '../../navigation/route_stack';
 import { OrderedSuccess } from './payment/ordered_success';
 import { PaymentMethods } from './payment/payment_methods';
 import { ShippingMethods } from './shipping/shipping_methods';

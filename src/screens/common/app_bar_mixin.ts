@@ -5,7 +5,7 @@ import { useScopeReader } from '../../common/change_notifier/model_scope';
 import { cssColor } from '../../common/theme/argb';
 import { useAppTheme } from '../../common/theme/theme_scope';
 import { ZelkAppBar } from '../../menu/widgets/zelk_app_bar';
-import { appModelKey } from '../../models/app_model';
+import { appModelKey } from '../../models/app_model_key';
 import type { AppBarConfig } from '../../modules/dynamic_layout/config/app_bar_config';
 import { AtTopValue, useAtTop } from './at_top_value';
 import { kPalette } from '../../common/theme/palette';

@@ -5,7 +5,7 @@ import { type JsonMap, isMap } from '../../common/config/reading_rules';
 import { kLoadingWidget } from '../../common/config/loading/loading_widget';
 import { cssColor } from '../../common/theme/argb';
 import { useAppTheme } from '../../common/theme/theme_scope';
-import { appModelKey } from '../../models/app_model';
+import { appModelKey } from '../../models/app_model_key';
 import { HomeBackground } from './home_background';
 import { HomeLayout } from './home_layout';
 

@@ -4,7 +4,7 @@ import { useWatch } from '../../common/change_notifier/model_scope';
 import { kLoadingWidget } from '../../common/config/loading/loading_widget';
 import { cssColor } from '../../common/theme/argb';
 import { useAppTheme } from '../../common/theme/theme_scope';
-import { appModelKey } from '../../models/app_model';
+import { appModelKey } from '../../models/app_model_key';
 import type { TabBarMenuConfig } from '../../modules/dynamic_layout/config/tab_bar_menu_config';
 import { DraggableSheet } from '../../widgets/common/draggable_sheet';
 import { useAppBar } from '../common/app_bar_mixin';

@@ -1,7 +1,7 @@
 import { kAdvanceConfig, kLoginSetting } from '../../common/config/configurations';
 import { SettingsBox } from '../../data/boxes/settings_box';
-import { NavigateTools } from '../../app/navigation/navigate_tools';
-import { ZelkNavigate } from '../../app/navigation/zelk_navigate';
+import { NavigateTools } from '../../navigation/navigate_tools';
+import { ZelkNavigate } from '../../navigation/zelk_navigate';
 
 /** After the first run's questions: the login page when login is required, else the privacy terms or the main frame. */
 export function openAfterFirstRun(): Promise<unknown> {

@@ -4,7 +4,7 @@ import { useWatch } from '../../common/change_notifier/model_scope';
 import { cssColor } from '../../common/theme/argb';
 import { useAppTheme } from '../../common/theme/theme_scope';
 import { SettingsBox } from '../../data/boxes/settings_box';
-import { appModelKey } from '../../models/app_model';
+import { appModelKey } from '../../models/app_model_key';
 import { DynamicLayout } from '../../modules/dynamic_layout/dynamic_layout';
 import { SmartEngagementBanner } from '../../vantrel/widgets/smart_engagement_banner/smart_engagement_banner';
 import { LoadingWidget } from '../../widgets/common/loading_widget';

@@ -9,7 +9,7 @@ import { useAppTheme } from '../../common/theme/theme_scope';
 import { useMessages } from '../../common/tools/messages';
 import { PageNavigatorContext } from '../../common/tools/page_navigator';
 import { UserBox } from '../../data/boxes/user_box';
-import { ZelkNavigate } from '../../app/navigation/zelk_navigate';
+import { ZelkNavigate } from '../../navigation/zelk_navigate';
 import { PostView } from '../../widgets/blog/post_view';
 import { WebView } from '../../widgets/common/webview';
 import { WebBarButton, WebPageAppBar } from '../../widgets/common/web_page_app_bar';

@@ -8,7 +8,7 @@ import { kSpacing } from '../../common/theme/spacing';
 import { useAppTheme } from '../../common/theme/theme_scope';
 import { useIsRTL } from '../../common/tools/tools';
 import { useViewContext } from '../../common/tools/view_context';
-import { appModelKey } from '../../models/app_model';
+import { appModelKey } from '../../models/app_model_key';
 import { Text } from '../../vantrel/widgets/text/text';
 import type { AnimationController } from '../../widgets/common/animation_controller';
 import { TextField } from '../../widgets/common/form/text_field';

@@ -1,6 +1,6 @@
 import React, { useEffect, useRef, useState } from 'react';
 import { engNumberToArabic } from '../../added_modules/utiles/eng_number_to_arabic';
-import { NavigateTools } from '../../app/navigation/navigate_tools';
+import { NavigateTools } from '../../navigation/navigate_tools';
 import { shownFailure } from '../../common/tools/shown_failure';
 import { useSnackBarHost } from '../../common/tools/snack_bar_host';
 import { Tools } from '../../common/tools/tools';

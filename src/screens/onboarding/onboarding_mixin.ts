@@ -2,8 +2,8 @@ import { kAdvanceConfig, kLoginSetting, kOnBoardingConfig, Configurations } from
 import type { OnBoardingConfig } from '../../common/config/models/onboarding_config';
 import type { ViewContext } from '../../common/tools/view_context';
 import { SettingsBox } from '../../data/boxes/settings_box';
-import { NavigateTools } from '../../app/navigation/navigate_tools';
-import { ZelkNavigate } from '../../app/navigation/zelk_navigate';
+import { NavigateTools } from '../../navigation/navigate_tools';
+import { ZelkNavigate } from '../../navigation/zelk_navigate';
 import type { AppConfig } from '../../modules/dynamic_layout/config/app_config';
 import type { NotificationModel } from '../../models/notification_model';
 import { openPrivacyOrDashboard, setHasSeenOnboarding } from '../home/first_run_steps';

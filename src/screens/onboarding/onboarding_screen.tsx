@@ -2,7 +2,7 @@ import React, { useEffect } from 'react';
 import { View } from 'react-native';
 import { useScoped, useWatch } from '../../common/change_notifier/model_scope';
 import { useViewContext } from '../../common/tools/view_context';
-import { appModelKey } from '../../models/app_model';
+import { appModelKey } from '../../models/app_model_key';
 import { notificationModelKey } from '../../models/notification_model';
 import { OnBoardingMixin, onBoardingConfigOf } from './onboarding_mixin';
 import { OnBoardingV1 } from './onboarding_v1';

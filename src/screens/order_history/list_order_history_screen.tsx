@@ -5,8 +5,8 @@ import { ModelScope, scopeEntry, useWatch } from '../../common/change_notifier/m
 import { useMessages } from '../../common/tools/messages';
 import type { User } from '../../models/entities/user';
 import type { Order } from '../../models/order/order';
-import { OrderHistoryDetailModel } from '../../models/order/order_history_detail_model';
-import { useClosePage } from '../../routes/route_stack';
+import { OrderHistoryDetailModel } from '../../models/order_history_detail_model';
+import { useClosePage } from '../../navigation/route_stack';
 import { LoadFailure } from '../../widgets/common/load_failure';
 import { PagingList } from '../../widgets/common/paging_list';
 import { WhiteTitleBar } from '../../widgets/common/white_title_bar';

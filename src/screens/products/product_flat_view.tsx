@@ -2,7 +2,7 @@ import React, { useContext, useEffect, useState, type ReactElement } from 'react
 import { Pressable, StyleSheet, View } from 'react-native';
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { Menu } from 'react-native-paper';
-import { ZelkNavigate } from '../../app/navigation/zelk_navigate';
+import { ZelkNavigate } from '../../navigation/zelk_navigate';
 import { useScopedOrNull } from '../../common/change_notifier/model_scope';
 import { useNotifierSelector } from '../../common/change_notifier/use_notifier';
 import { cssColor } from '../../common/theme/argb';
@@ -12,7 +12,7 @@ import { PageNavigatorContext } from '../../common/tools/page_navigator';
 import { CartScreenArgument } from '../../models/entities/cart_screen_argument';
 import { userModelKey, type UserModel } from '../../models/user_model';
 import { enableShoppingCart } from '../../widgets/product/enable_shopping_cart';
-import type { TextEditingController } from '../../widgets/common/form/text_editing_controller';
+import type { TextEditingController } from '../../common/form/text_editing_controller';
 import { cancelListingSearch, debounceListingSearch, moreMenuEntries, type MenuType } from './flat_listing';
 import { ProductSearchView } from './product_search_view';
 import { DirectionalIcon } from '../../vantrel/icons/directional_icon';

@@ -9,7 +9,7 @@ import { useAppTheme } from '../../common/theme/theme_scope';
 import { useMessages } from '../../common/tools/messages';
 import { PageNavigatorContext } from '../../common/tools/page_navigator';
 import { categoryFilterBlocKey, type CategoryFilterBloc } from '../../logic/category_filter/category_filter_bloc';
-import { appModelKey } from '../../models/app_model';
+import { appModelKey } from '../../models/app_model_key';
 import type { Product } from '../../models/entities/product';
 import type { ProductModel } from '../../models/product_model';
 import { Services } from '../../services/services';
@@ -28,7 +28,7 @@ import { ProductsFilterMixin, type ProductsFilterHost } from './filter_mixin/pro
 import { shareProductsLink, showsListingShare } from './share_products_link';
 import { useViewContext } from '../../common/tools/view_context';
 import { AsymmetricView } from '../../widgets/asymmetric/asymmetric_view';
-import { TextEditingController } from '../../widgets/common/form/text_editing_controller';
+import { TextEditingController } from '../../common/form/text_editing_controller';
 import { ExpandingBottomSheet } from '../../widgets/product/expanding_bottom_sheet';
 import { enableShoppingCart } from '../../widgets/product/enable_shopping_cart';
 import { useAppBar } from '../common/app_bar_mixin';

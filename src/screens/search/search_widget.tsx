@@ -9,7 +9,7 @@ import { useMessages } from '../../common/tools/messages';
 import { PageNavigatorContext } from '../../common/tools/page_navigator';
 import { searchModelKey } from '../../models/search_model';
 import { FocusNode } from '../../widgets/common/form/focus_node';
-import { TextEditingController } from '../../widgets/common/form/text_editing_controller';
+import { TextEditingController } from '../../common/form/text_editing_controller';
 import { RecentSearchesCustom } from '../../widgets/search/recent_searches_custom';
 import { SearchBox } from '../../widgets/search/search_box';
 import { useAppBar } from '../common/app_bar_mixin';

@@ -1,14 +1,14 @@
 import React, { useState } from 'react';
 import { StyleSheet, Switch, View } from 'react-native';
 import { Button } from 'react-native-paper';
-import { rootOverlay } from '../../app/navigation/root_overlay';
+import { rootOverlay } from '../../navigation/root_overlay';
 import { useNotifier } from '../../common/change_notifier/use_notifier';
 import { cssColor } from '../../common/theme/argb';
 import { useAppTheme } from '../../common/theme/theme_scope';
 import { FlashHelper } from '../../common/tools/flash';
 import { useViewContext, type ViewContext } from '../../common/tools/view_context';
 import { S } from '../../generated/l10n';
-import { useClosePage } from '../../routes/route_stack';
+import { useClosePage } from '../../navigation/route_stack';
 import { PrimaryTitleBar } from '../../widgets/common/primary_title_bar';
 import { useAppBar } from '../common/app_bar_mixin';
 import { BiometricsSettingsModel, storeCredentialChecker } from './biometrics_model';

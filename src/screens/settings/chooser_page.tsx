@@ -3,7 +3,7 @@ import React from 'react';
 import { ActivityIndicator, Pressable, ScrollView, StyleSheet, View, type TextStyle, type ViewStyle } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useMessages } from '../../common/tools/messages';
-import { useClosePage } from '../../routes/route_stack';
+import { useClosePage } from '../../navigation/route_stack';
 import { Text } from '../../vantrel/widgets/text/text';
 import { WhiteTitleBar } from '../../widgets/common/white_title_bar';
 import { useAppBar } from '../common/app_bar_mixin';

@@ -2,7 +2,7 @@ import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Button } from 'react-native-paper';
-import { rootOverlay } from '../../app/navigation/root_overlay';
+import { rootOverlay } from '../../navigation/root_overlay';
 import type { ViewContext } from '../../common/tools/view_context';
 import type { QovraNotificationItem } from '../../models/entities/qovra_notification_item';
 import { Text } from '../../vantrel/widgets/text/text';

@@ -6,7 +6,7 @@ import { useAppTheme } from '../../common/theme/theme_scope';
 import { useViewContext } from '../../common/tools/view_context';
 import type { QovraNotificationItem } from '../../models/entities/qovra_notification_item';
 import { notificationModelKey } from '../../models/notification_model';
-import { useClosePage } from '../../routes/route_stack';
+import { useClosePage } from '../../navigation/route_stack';
 import { PrimaryTitleBar } from '../../widgets/common/primary_title_bar';
 import { Services } from '../../services/services';
 import { useAppBar } from '../common/app_bar_mixin';

@@ -12,7 +12,7 @@ import { useIsRTL } from '../../common/tools/tools';
 import { useViewContext } from '../../common/tools/view_context';
 import { HexColor } from '../../vantrel/utils/hex_color';
 import { ZelkImage } from '../../widgets/common/zelk_image';
-import { useClosePage } from '../../routes/route_stack';
+import { useClosePage } from '../../navigation/route_stack';
 import { useAppBar } from '../common/app_bar_mixin';
 import { Text } from '../../vantrel/widgets/text/text';
 import { kSpacing } from '../../common/theme/spacing';

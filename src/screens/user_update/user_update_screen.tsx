@@ -9,7 +9,7 @@ import { FlashHelper } from '../../common/tools/flash';
 import { useSnackBarHost } from '../../common/tools/snack_bar_host';
 import { useViewContext } from '../../common/tools/view_context';
 import { userModelKey } from '../../models/user_model';
-import { useClosePage } from '../../routes/route_stack';
+import { useClosePage } from '../../navigation/route_stack';
 import { ServerConfig } from '../../common/config/server_config';
 import { Services } from '../../services/services';
 import { AutoHideKeyboard } from '../../vantrel/widgets/auto_hide_keyboard/auto_hide_keyboard';

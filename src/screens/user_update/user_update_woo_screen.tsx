@@ -11,7 +11,7 @@ import { useIsRTL } from '../../common/tools/tools';
 import { useViewContext } from '../../common/tools/view_context';
 import { User } from '../../models/entities/user';
 import { userModelKey } from '../../models/user_model';
-import { useClosePage } from '../../routes/route_stack';
+import { useClosePage } from '../../navigation/route_stack';
 import { ServerConfig } from '../../common/config/server_config';
 import { AutoHideKeyboard } from '../../vantrel/widgets/auto_hide_keyboard/auto_hide_keyboard';
 import { TextField } from '../../widgets/common/form/text_field';

@@ -2,7 +2,7 @@ import React, { useEffect, useRef, useState } from 'react';
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { Keyboard, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
-import { ownNavigator } from '../../app/navigation/navigate_tools';
+import { ownNavigator } from '../../navigation/navigate_tools';
 import { cssColor } from '../../common/theme/argb';
 import { useSnackBarHost, type SnackBarMessenger } from '../../common/tools/snack_bar_host';
 import { useViewContext, type ViewContext } from '../../common/tools/view_context';

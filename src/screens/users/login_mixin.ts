@@ -1,6 +1,6 @@
 import { ChangeNotifier } from '../../common/change_notifier/change_notifier';
 import { AnimationController } from '../../widgets/common/animation_controller';
-import { TextEditingController } from '../../widgets/common/form/text_editing_controller';
+import { TextEditingController } from '../../common/form/text_editing_controller';
 import { kLoginButtonMs } from '../../widgets/common/login_button_controller';
 
 /**

@@ -1,7 +1,7 @@
 import type MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import React from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
-import { ZelkNavigate } from '../../app/navigation/zelk_navigate';
+import { ZelkNavigate } from '../../navigation/zelk_navigate';
 import { useMessages } from '../../common/tools/messages';
 import { useViewContext, type ViewContext } from '../../common/tools/view_context';
 import type { Product } from '../../models/entities/product';

@@ -9,7 +9,7 @@ import { useViewContext } from '../../common/tools/view_context';
 import type { CategoryFilterBloc } from '../../logic/category_filter/category_filter_bloc';
 import type { FilterSortBy } from '../../models/entities/filter_sort_by';
 import type { FilterChange } from '../../screens/products/filter_mixin/products_filter_mixin';
-import { rootOverlay } from '../../app/navigation/root_overlay';
+import { rootOverlay } from '../../navigation/root_overlay';
 import { Services } from '../../services/services';
 import type { AnimationController } from '../common/animation_controller';
 import { frontLayerTop, labelColorOn, titleLooks } from './backdrop_geometry';

@@ -9,7 +9,7 @@ import { textOrEmpty } from '../../common/config/reading_rules';
 import { FilterCardItem } from '../../added_modules/utiles/filter_card_item';
 import type { CategoryFilterBloc } from '../../logic/category_filter/category_filter_bloc';
 import type { Aggregations, AggregationsOptions } from '../../logic/category_filter/category_filter_model';
-import { appModelKey } from '../../models/app_model';
+import { appModelKey } from '../../models/app_model_key';
 import type { FilterChange } from '../../screens/products/filter_mixin/products_filter_mixin';
 import { ExpansionWidget } from '../../vantrel/widgets/expandable/expansion_widget';
 import { RangeSlider } from '../common/range_slider';

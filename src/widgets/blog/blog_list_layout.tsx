@@ -1,6 +1,6 @@
 import React, { useEffect, useMemo, useState } from 'react';
 import { FlatList, View } from 'react-native';
-import { ZelkNavigate } from '../../app/navigation/zelk_navigate';
+import { ZelkNavigate } from '../../navigation/zelk_navigate';
 import { useViewContext } from '../../common/tools/view_context';
 import { shownFailure } from '../../common/tools/shown_failure';
 import { BackDropArguments } from '../../models/entities/back_drop_arguments';

@@ -10,7 +10,7 @@ import { useMessages } from '../../common/tools/messages';
 import { useSnackBarHost } from '../../common/tools/snack_bar_host';
 import { useIsRTL } from '../../common/tools/tools';
 import { useViewContext } from '../../common/tools/view_context';
-import { ZelkNavigate } from '../../app/navigation/zelk_navigate';
+import { ZelkNavigate } from '../../navigation/zelk_navigate';
 import type { CommentListModel } from '../../models/blog/comment_list_model';
 import { CommentSenderModel } from '../../models/blog/comment_sender_model';
 import type { BlogId } from '../../models/entities/blog';

@@ -1,4 +1,4 @@
-import { ZelkNavigate } from '../../app/navigation/zelk_navigate';
+import { ZelkNavigate } from '../../navigation/zelk_navigate';
 import type { Blog } from '../../models/entities/blog';
 import { BlogDetailArguments } from '../../models/entities/blog_detail_arguments';
 

@@ -1,6 +1,6 @@
 import React, { useEffect, useMemo } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
-import { ZelkNavigate } from '../../app/navigation/zelk_navigate';
+import { ZelkNavigate } from '../../navigation/zelk_navigate';
 import { useNotifier } from '../../common/change_notifier/use_notifier';
 import { kBlogLayout, type BlogLayout } from '../../common/config/models/advanced_config';
 import { cssColor, kWhite } from '../../common/theme/argb';

@@ -8,7 +8,7 @@ import type { JsonMap } from '../../common/config/reading_rules';
 import { useMessages } from '../../common/tools/messages';
 import { MyCustomScrollBehavior } from '../../common/tools/my_custom_scroll_behavior';
 import { useAppTheme } from '../../common/theme/theme_scope';
-import { appModelKey } from '../../models/app_model';
+import { appModelKey } from '../../models/app_model_key';
 import { ZelkImage } from './zelk_image';
 import { Text } from '../../vantrel/widgets/text/text';
 import { kPalette } from '../../common/theme/palette';

@@ -2,7 +2,7 @@ import React, { useId } from 'react';
 import Svg, { ClipPath, Defs, Image as SvgPicture, Path } from 'react-native-svg';
 import { clipImage } from '../../modules/dynamic_layout/tabbar/notch_shapes';
 import { toSvgPath } from '../../modules/dynamic_layout/tabbar/bar_path';
-import { packagedAsset } from './packaged_assets';
+import { packagedAsset } from '../../common/tools/packaged_assets';
 import { ZelkImage, imageKindOf, isNetworkAddress } from './zelk_image';
 
 /** What the drawing surface can show of the address: a raster picture from the network or the bundle. */

@@ -6,7 +6,7 @@ import { useAppTheme } from '../../common/theme/theme_scope';
 import { FieldIcon, kEyeIconColor } from './form/field_icons';
 import type { FocusNode } from './form/focus_node';
 import { FormTextField, type FormTextFieldProps } from './form/form_text_field';
-import { TextEditingController } from './form/text_editing_controller';
+import { TextEditingController } from '../../common/form/text_editing_controller';
 import { useClearAndEye } from './form/use_clear_and_eye';
 import { kSpacing } from '../../common/theme/spacing';
 

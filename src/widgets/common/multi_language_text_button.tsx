@@ -6,7 +6,7 @@ import { cssColor } from '../../common/theme/argb';
 import { useAppTheme } from '../../common/theme/theme_scope';
 import { useMessages } from '../../common/tools/messages';
 import type { S } from '../../generated/l10n';
-import { appModelKey } from '../../models/app_model';
+import { appModelKey } from '../../models/app_model_key';
 import { kSpacing } from '../../common/theme/spacing';
 
 export interface MultiLanguageTextButtonProps {

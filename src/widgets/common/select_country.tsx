@@ -3,7 +3,7 @@ import { FlatList, Pressable, StyleSheet, View } from 'react-native';
 import { Text, useReadingSide } from '../../vantrel/widgets/text/text';
 import { Image } from 'expo-image';
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import { rootOverlay } from '../../app/navigation/root_overlay';
+import { rootOverlay } from '../../navigation/root_overlay';
 import { useMessages } from '../../common/tools/messages';
 import { useAfterFirstLayout } from '../../screens/base_screen';
 import { Debouncer } from '../../vantrel/utils/debouncer';

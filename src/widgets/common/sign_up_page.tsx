@@ -7,7 +7,7 @@ import { kPalette } from '../../common/theme/palette';
 import { kSpacing } from '../../common/theme/spacing';
 import { useSnackBarHost } from '../../common/tools/snack_bar_host';
 import { useViewContext } from '../../common/tools/view_context';
-import { appModelKey } from '../../models/app_model';
+import { appModelKey } from '../../models/app_model_key';
 import { SignInBackButton } from '../../screens/users/sign_in_header';
 import { Text } from '../../vantrel/widgets/text/text';
 import { ZelkImage } from './zelk_image';

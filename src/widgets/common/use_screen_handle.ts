@@ -1,9 +1,9 @@
 import { useContext, useEffect, useMemo, useRef } from 'react';
-import { SnackBarMessengerContext } from '../../app/navigation/route_navigator_context';
+import { SnackBarMessengerContext } from '../../common/tools/route_navigator_context';
 import { FlashHelper } from '../../common/tools/flash';
 import { PageNavigatorContext } from '../../common/tools/page_navigator';
 import { useViewContext } from '../../common/tools/view_context';
-import { useClosePage } from '../../routes/route_stack';
+import { useClosePage } from '../../navigation/route_stack';
 import { usePageLeave } from './use_system_back';
 import type { PaymentPageFactory, ScreenHandle } from '../../frameworks/shop_flow_handles';
 

@@ -5,7 +5,7 @@ import { animationSource, keyframePlayer } from '../../common/config/loading/ani
 import type { Alignment } from '../../common/tools/alignment';
 import { type BoxFit, decodeWidthOf } from '../../common/tools/image_tools';
 import { useInsideNamedControl } from './named_control';
-import { packagedAsset } from './packaged_assets';
+import { packagedAsset } from '../../common/tools/packaged_assets';
 
 export interface ZelkImageProps {
   readonly url: string | null | undefined;

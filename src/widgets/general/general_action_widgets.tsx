@@ -3,7 +3,7 @@ import { useScopeReader } from '../../common/change_notifier/model_scope';
 import type { JsonMap } from '../../common/config/reading_rules';
 import { withoutNone } from '../../common/config/reading_rules';
 import { useViewContext } from '../../common/tools/view_context';
-import { appModelKey } from '../../models/app_model';
+import { appModelKey } from '../../models/app_model_key';
 import { GeneralRow, onTapNavigateOptions, type GeneralWidgetProps } from './general_widget';
 
 /** A common row whose tap runs the action the item names; an item naming nothing takes the tap and does nothing. */

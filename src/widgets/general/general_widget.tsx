@@ -1,8 +1,8 @@
 import React, { type ReactElement } from 'react';
 import { Pressable, type TextStyle } from 'react-native';
 import { Text } from '../../vantrel/widgets/text/text';
-import { NavigateTools } from '../../app/navigation/navigate_tools';
-import { ZelkNavigate } from '../../app/navigation/zelk_navigate';
+import { NavigateTools } from '../../navigation/navigate_tools';
+import { ZelkNavigate } from '../../navigation/zelk_navigate';
 import type { GeneralSettingItem } from '../../common/config/models/general_setting_item';
 import type { JsonMap } from '../../common/config/reading_rules';
 import type { ViewContext } from '../../common/tools/view_context';

@@ -7,7 +7,7 @@ import { useScopedOrNull } from '../../common/change_notifier/model_scope';
 import { cssColor } from '../../common/theme/argb';
 import { useAppTheme } from '../../common/theme/theme_scope';
 import { useMessages } from '../../common/tools/messages';
-import { appModelKey } from '../../models/app_model';
+import { appModelKey } from '../../models/app_model_key';
 import { currentPosition } from '../../platform/location';
 import { mapSurface } from '../../platform/maps';
 import { placeWebServices } from '../../platform/places';

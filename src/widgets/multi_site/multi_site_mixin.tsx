@@ -1,6 +1,6 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
-import { rootOverlay } from '../../app/navigation/root_overlay';
+import { rootOverlay } from '../../navigation/root_overlay';
 import { cssColor } from '../../common/theme/argb';
 import type { ViewContext } from '../../common/tools/view_context';
 import { MultiSiteSelectionContent } from './multi_site_selection_content';

@@ -4,7 +4,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { cssColor } from '../../common/theme/argb';
 import { useAppTheme } from '../../common/theme/theme_scope';
 import { useMessages } from '../../common/tools/messages';
-import { useClosePage } from '../../routes/route_stack';
+import { useClosePage } from '../../navigation/route_stack';
 import { WhiteTitleBar } from '../common/white_title_bar';
 import { ApplySiteButton } from './apply_site_button';
 import { MultiSiteSelection } from './multi_site_selection';

@@ -4,7 +4,7 @@ import { useScoped } from '../../common/change_notifier/model_scope';
 import { useNotifier } from '../../common/change_notifier/use_notifier';
 import { FlashHelper } from '../../common/tools/flash';
 import { useViewContext } from '../../common/tools/view_context';
-import { appModelKey } from '../../models/app_model';
+import { appModelKey } from '../../models/app_model_key';
 import { MultiSiteSelectionModel } from './multi_site_selection_model';
 
 /** The screen's and the sheet's state, and their apply step that closes them on success. */

@@ -1,7 +1,7 @@
 import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import { OverlayControlDelegate } from '../../app/navigation/overlay_control_delegate';
+import { OverlayControlDelegate } from '../../navigation/overlay_control_delegate';
 import { useScopedOrNull } from '../../common/change_notifier/model_scope';
 import { Configurations } from '../../common/config/configurations';
 import { userModelKey } from '../../models/user_model';

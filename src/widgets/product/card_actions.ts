@@ -1,4 +1,4 @@
-import { ZelkNavigate } from '../../app/navigation/zelk_navigate';
+import { ZelkNavigate } from '../../navigation/zelk_navigate';
 import { recentModelKey } from '../../app/root_scope_keys';
 import { FlashHelper } from '../../common/tools/flash';
 import { Tools } from '../../common/tools/tools';
@@ -6,7 +6,7 @@ import type { ViewContext } from '../../common/tools/view_context';
 import type { Product } from '../../models/entities/product';
 import type { ProductConfig } from '../../modules/dynamic_layout/config/product_config';
 import { appLog } from '../../vantrel/utils/logs';
-import { logProductAddedToCart } from '../../services/firebase/product_analytics';
+import { logProductAddedToCart } from '../../models/product_analytics';
 import { cartOf } from './cart_of';
 
 // The add-to-cart sheet's panels read the cart too, without importing these actions.

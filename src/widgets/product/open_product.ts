@@ -1,4 +1,4 @@
-import { ZelkNavigate } from '../../app/navigation/zelk_navigate';
+import { ZelkNavigate } from '../../navigation/zelk_navigate';
 import type { Product } from '../../models/entities/product';
 
 /** Opens the product page; placeholders open nothing. */

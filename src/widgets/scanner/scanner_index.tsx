@@ -1,14 +1,14 @@
 import React, { useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { IconButton, Snackbar } from 'react-native-paper';
-import { ZelkNavigate } from '../../app/navigation/zelk_navigate';
+import { ZelkNavigate } from '../../navigation/zelk_navigate';
 import { cssColor } from '../../common/theme/argb';
 import { useAppTheme } from '../../common/theme/theme_scope';
 import { useMessages } from '../../common/tools/messages';
 import { OrderDetailArguments } from '../../models/entities/order_detail_arguments';
 import { Product } from '../../models/entities/product';
 import { Order } from '../../models/order/order';
-import { OrderHistoryDetailModel } from '../../models/order/order_history_detail_model';
+import { OrderHistoryDetailModel } from '../../models/order_history_detail_model';
 import { codeScannerView, type CodeScan, type CodeScannerController } from '../../platform/code_scanner';
 import { deviceProfile } from '../../platform/device_profile';
 import { appLog } from '../../vantrel/utils/logs';

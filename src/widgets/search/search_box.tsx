@@ -7,7 +7,7 @@ import { useAppTheme } from '../../common/theme/theme_scope';
 import { useMessages } from '../../common/tools/messages';
 import { PageNavigatorContext } from '../../common/tools/page_navigator';
 import type { FocusNode } from '../common/form/focus_node';
-import type { TextEditingController } from '../common/form/text_editing_controller';
+import type { TextEditingController } from '../../common/form/text_editing_controller';
 import { SearchBoxReporter } from './search_box_reporter';
 import { DirectionalIcon } from '../../vantrel/icons/directional_icon';
 import { TextField } from '../common/form/text_field';

@@ -7,7 +7,7 @@ import { getLanguages, unsupportedLanguages } from '../../common/config/configur
 import type { JsonMap } from '../../common/config/reading_rules';
 import { cssColor, withOpacity } from '../../common/theme/argb';
 import { useViewContext } from '../../common/tools/view_context';
-import { appModelKey } from '../../models/app_model';
+import { appModelKey } from '../../models/app_model_key';
 import { currentLanguageEntry, onTapChangeLanguage } from '../../screens/home/change_language';
 import { ServerConfig } from '../../common/config/server_config';
 import { ZelkImage } from '../common/zelk_image';

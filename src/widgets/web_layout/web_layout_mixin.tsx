@@ -1,5 +1,5 @@
 import React from 'react';
-import { ZelkNavigate } from '../../app/navigation/zelk_navigate';
+import { ZelkNavigate } from '../../navigation/zelk_navigate';
 import { Layout } from '../../common/tools/layout';
 import { Tools } from '../../common/tools/tools';
 import type { ViewContext } from '../../common/tools/view_context';

@@ -9,7 +9,7 @@ import { useMessages } from '../../../common/tools/messages';
 import { AutoHideKeyboard } from '../../../vantrel/widgets/auto_hide_keyboard/auto_hide_keyboard';
 import { printLog } from '../../../vantrel/utils/logs';
 import { FormTextField } from '../../../widgets/common/form/form_text_field';
-import type { TextEditingController } from '../../../widgets/common/form/text_editing_controller';
+import type { TextEditingController } from '../../../common/form/text_editing_controller';
 import { dimensionEntry, type AcCalculatorCubit, type RoomEntry } from '../ac_calculator_cubit';
 import { CalculateItem } from './calculate_item';
 import { Text } from '../../../vantrel/widgets/text/text';

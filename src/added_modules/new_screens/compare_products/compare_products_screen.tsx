@@ -10,7 +10,7 @@ import { useViewContext } from '../../../common/tools/view_context';
 import { Product } from '../../../models/entities/product';
 import { kDefaultImage } from '../../../models/entities/placeholder_image';
 import { useHorizontalScrollSign } from '../../../vantrel/widgets/scroll/reading_scroll';
-import { useClosePage } from '../../../routes/route_stack';
+import { useClosePage } from '../../../navigation/route_stack';
 import { ZelkImage } from '../../../widgets/common/zelk_image';
 import { WhiteTitleBar } from '../../../widgets/common/white_title_bar';
 import { addToCart } from '../../../widgets/product/card_actions';

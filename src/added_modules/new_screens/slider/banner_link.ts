@@ -1,4 +1,4 @@
-import { ZelkNavigate, type RouteNavigator } from '../../../app/navigation/zelk_navigate';
+import { ZelkNavigate, type RouteNavigator } from '../../../navigation/zelk_navigate';
 import type { CategoryModel } from '../../../models/category/category_model';
 import { printLog } from '../../../vantrel/utils/logs';
 import { openCategoryListing } from '../open_category_listing';

@@ -10,7 +10,7 @@ import { Text as KitText } from '../../../vantrel/widgets/text/text';
 import { testViewContext } from '../../../common/tools/test_support/view_context_fixture';
 import type { ViewContext } from '../../../common/tools/view_context';
 import { makeProfile, setDeviceProfile } from '../../../platform/device_profile';
-import { rootOverlay } from '../../../app/navigation/root_overlay';
+import { rootOverlay } from '../../../navigation/root_overlay';
 import { RootOverlayHost } from '../../../widgets/common/overlay/root_overlay_host';
 import { renderInLanguage, type TestLanguage } from '../../../widgets/common/test_support/render_in_language';
 import { AddedActionSheet } from '../added_action_sheet';

@@ -3,7 +3,8 @@ import { categoryModelKey, filterAttributeModelKey, productModelKey, tagModelKey
 import { FilterAttributeModel } from '../../../models/filter_attribute_model';
 import { TagModel } from '../../../models/tag_model';
 import { scopeEntry, type ScopeEntry } from '../../../common/change_notifier/model_scope';
-import { AppModel, appModelKey } from '../../../models/app_model';
+import { AppModel } from '../../../models/app_model';
+import { appModelKey } from '../../../models/app_model_key';
 import { CategoryModelImpl } from '../../../models/category/category_model_impl';
 import { MainCategoryModel, usesPagedRoots } from '../../../models/category/main_category_model';
 import { ProductModel } from '../../../models/product_model';

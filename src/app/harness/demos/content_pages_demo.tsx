@@ -9,8 +9,8 @@ import { buildLightTheme } from '../../../common/theme/themes';
 import { readPackagedLayout } from '../../../modules/dynamic_layout/config/packaged_layouts';
 import { TabBarMenuConfig } from '../../../modules/dynamic_layout/config/tab_bar_menu_config';
 import { resolveRootRoute } from '../../../routes/routes';
-import { RouteStack, StackRouteNavigator } from '../../../routes/route_stack';
-import { setRouteNavigators } from '../../navigation/zelk_navigate';
+import { RouteStack, StackRouteNavigator } from '../../../navigation/route_stack';
+import { setRouteNavigators } from '../../../navigation/zelk_navigate';
 import { currentHarnessRequest } from '../harness_request';
 import { connectStore, demoModels } from './routes_demo';
 

@@ -5,7 +5,7 @@ import { AppThemeScope } from '../../../common/theme/theme_scope';
 import { buildLightTheme } from '../../../common/theme/themes';
 import { useMessages } from '../../../common/tools/messages';
 import { CouponTrans } from '../../../screens/cart/widgets/coupon_list';
-import { Coupon } from '../../../vantrel/widgets/coupon_card/coupon';
+import { Coupon } from '../../../models/entities/coupon';
 import { CouponItem } from '../../../vantrel/widgets/coupon_card/coupon_item';
 import { currentHarnessRequest } from '../harness_request';
 

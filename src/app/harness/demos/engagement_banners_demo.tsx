@@ -7,7 +7,7 @@ import { CategoryModelImpl } from '../../../models/category/category_model_impl'
 import { categoryModelKey, filterAttributeModelKey, tagModelKey } from '../../root_scope_keys';
 import { FilterAttributeModel } from '../../../models/filter_attribute_model';
 import { TagModel } from '../../../models/tag_model';
-import { StackRouteNavigator } from '../../../routes/route_stack';
+import { StackRouteNavigator } from '../../../navigation/route_stack';
 import { currentHarnessRequest } from '../harness_request';
 import { RootStackDemo } from './root_stack_demo';
 import { connectStore, demoModels } from './routes_demo';

@@ -11,7 +11,8 @@ import { useViewContext } from '../../../common/tools/view_context';
 import { appLocalizationsDelegates, appSupportedLocales } from '../../../generated/app_localizations_delegates';
 import { makeLocale } from '../../../generated/locale';
 import { LocalizationScope } from '../../../generated/localization_scope';
-import { AppModel, appModelKey } from '../../../models/app_model';
+import { AppModel } from '../../../models/app_model';
+import { appModelKey } from '../../../models/app_model_key';
 import { NotificationModel, notificationModelKey } from '../../../models/notification_model';
 import { ProductWishListModel } from '../../../models/product_wish_list_model';
 import { UserModel, userModelKey } from '../../../models/user_model';
@@ -20,7 +21,7 @@ import { disabledFirebaseAuthMirror } from '../../../platform/firebase/firebase_
 import { Services } from '../../../services/services';
 import { RootOverlayHost } from '../../../widgets/common/overlay/root_overlay_host';
 import { MultiSiteMixin } from '../../../widgets/multi_site/multi_site_mixin';
-import { ZelkNavigate } from '../../navigation/zelk_navigate';
+import { ZelkNavigate } from '../../../navigation/zelk_navigate';
 import { wishListModelKey } from '../../root_scope_keys';
 import { currentHarnessRequest } from '../harness_request';
 import { connectDemoStore } from './connect_demo_store';

@@ -13,7 +13,7 @@ import { useViewContext } from '../../../common/tools/view_context';
 import { CustomTextField } from '../../../widgets/common/custom_text_field';
 import { FocusNode } from '../../../widgets/common/form/focus_node';
 import { Form, FormController } from '../../../widgets/common/form/form';
-import { TextEditingController } from '../../../widgets/common/form/text_editing_controller';
+import { TextEditingController } from '../../../common/form/text_editing_controller';
 
 /** A sign-in style form in the retailer's field look, and the sheets and dialog of the retailer's screens. */
 export function FormsAndSheetsDemo() {

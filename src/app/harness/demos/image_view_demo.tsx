@@ -2,7 +2,7 @@ import React, { type ReactNode } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { KImageWidget } from '../../../added_modules/utiles/widgets/image_widget';
 import { deploymentSettings } from '../../../common/config/deployment';
-import { kPackagedLoaderAnimation } from '../../../widgets/common/packaged_assets';
+import { kPackagedLoaderAnimation } from '../../../common/tools/packaged_assets';
 import { ZelkImage } from '../../../widgets/common/zelk_image';
 
 function Row({ id, title, children }: { id: string; title: string; children: ReactNode }) {

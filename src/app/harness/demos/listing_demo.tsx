@@ -3,7 +3,8 @@ import { categoryModelKey, filterAttributeModelKey, productModelKey, tagModelKey
 import { scopeEntry, type ScopeEntry } from '../../../common/change_notifier/model_scope';
 import { copyTheme } from '../../../common/theme/app_theme';
 import { buildLightTheme } from '../../../common/theme/themes';
-import { AppModel, appModelKey } from '../../../models/app_model';
+import { AppModel } from '../../../models/app_model';
+import { appModelKey } from '../../../models/app_model_key';
 import { CategoryModelImpl } from '../../../models/category/category_model_impl';
 import { BackDropArguments } from '../../../models/entities/back_drop_arguments';
 import { FilterAttributeModel } from '../../../models/filter_attribute_model';

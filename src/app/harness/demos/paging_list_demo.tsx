@@ -8,7 +8,7 @@ import { PagingResponse } from '../../../models/paging/paging_response';
 import { ServerConfig } from '../../../common/config/server_config';
 import { PagingList } from '../../../widgets/common/paging_list';
 import { useIsRTL } from '../../../common/tools/tools';
-import { kDefaultImage } from '../../../widgets/common/packaged_assets';
+import { kDefaultImage } from '../../../common/tools/packaged_assets';
 import { ZelkImage } from '../../../widgets/common/zelk_image';
 
 interface CatalogueRow {

@@ -1,6 +1,6 @@
 import React, { useState } from 'react';
 import { Text, View } from 'react-native';
-import { kPackagedSplashRive } from '../../../widgets/common/packaged_assets';
+import { kPackagedSplashRive } from '../../../common/tools/packaged_assets';
 import { RiveSplashScreen, kDefaultRiveAnimationName } from '../../../widgets/common/splash/rive_splash_screen';
 
 const kNoPadding = { paddingTop: 0, paddingBottom: 0, paddingLeft: 0, paddingRight: 0 };

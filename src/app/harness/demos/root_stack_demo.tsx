@@ -5,9 +5,9 @@ import { ModelScope, type ScopeEntry } from '../../../common/change_notifier/mod
 import type { AppTheme } from '../../../common/theme/app_theme';
 import { AppThemeScope } from '../../../common/theme/theme_scope';
 import { resolveRootRoute } from '../../../routes/routes';
-import { RouteStack, StackRouteNavigator } from '../../../routes/route_stack';
-import type { RouteSettings } from '../../../routes/page_route';
-import { setRouteNavigators } from '../../navigation/zelk_navigate';
+import { RouteStack, StackRouteNavigator } from '../../../navigation/route_stack';
+import type { RouteSettings } from '../../../navigation/page_route';
+import { setRouteNavigators } from '../../../navigation/zelk_navigate';
 
 interface RootStackDemoProps {
   readonly languageCode: string;

@@ -7,7 +7,8 @@ import { scopeEntry, scopeValue, type ScopeEntry } from '../../../common/change_
 import { copyTheme } from '../../../common/theme/app_theme';
 import { buildLightTheme } from '../../../common/theme/themes';
 import { UserBox } from '../../../data/boxes/user_box';
-import { AppModel, appModelKey } from '../../../models/app_model';
+import { AppModel } from '../../../models/app_model';
+import { appModelKey } from '../../../models/app_model_key';
 import { CartModelMagento } from '../../../models/cart/cart_model_magento';
 import { ProductModel } from '../../../models/product_model';
 import { ProductWishListModel } from '../../../models/product_wish_list_model';

@@ -1,4 +1,4 @@
-import { packagedAsset } from '../../../widgets/common/packaged_assets';
+import { packagedAsset } from '../../tools/packaged_assets';
 import { httpGet } from '../../../vantrel/utils/http_client';
 import { ServerConfig } from '../server_config';
 import { appLog } from '../../../vantrel/utils/logs';

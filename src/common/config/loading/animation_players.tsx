@@ -4,7 +4,7 @@ import type { BoxFit } from '../../tools/image_tools';
 import { type AnimationData, type AnimationSource, animationSize, isAllowedAnimationAddress, loadAnimationData } from './animation_file';
 import { chunkLoader, type ChunkLoader } from '../../tools/chunk_loader';
 import type { RiveFile, RiveViewProps } from './rive_view_props';
-import { packagedAsset } from '../../../widgets/common/packaged_assets';
+import { packagedAsset } from '../../tools/packaged_assets';
 
 /** Where an animation file comes from: an "http" path is loaded over the network, any other is packaged. */
 export type { AnimationSource };

@@ -3,7 +3,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Configurations } from '../../config/configurations';
 import { environment } from '../../config/env';
 import { makeProfile, setDeviceProfile } from '../../../platform/device_profile';
-import { kPackagedAssets } from '../../../widgets/common/packaged_assets';
+import { kPackagedAssets } from '../packaged_assets';
 import { ServerConfig } from '../../config/server_config';
 import { ImageResize, imageResizeGeometry } from '../image_resize';
 import { kSize } from '../image_tools';

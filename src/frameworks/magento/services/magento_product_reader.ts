@@ -21,7 +21,7 @@ import { CustomAttributes } from '../../../models/entities/magento_custom_attrib
 import { magentoSalePrice } from '../../../models/entities/magento_sale_price';
 import { Product } from '../../../models/entities/product';
 import { ProductAttribute } from '../../../models/entities/product_attribute';
-import { readProductLabels } from '../../../models/product_label';
+import { readProductLabels } from '../../../models/entities/product_label';
 import { MagentoHelper } from './magento_helper';
 
 /** What the reader needs of the service: the store address and the loaded attribute definitions. */

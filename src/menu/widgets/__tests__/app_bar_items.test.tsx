@@ -8,7 +8,7 @@ import { MemoryCartModel } from '../../../models/cart/test_support/memory_cart_m
 import { Address } from '../../../models/entities/address';
 import { Product } from '../../../models/entities/product';
 import { User } from '../../../models/entities/user';
-import { configureNavigation } from '../../../app/navigation/test_support/configure';
+import { configureNavigation } from '../../../navigation/test_support/configure';
 import { FakeMainFrame } from '../../../routes/test_support/fake_main_frame';
 import { useAppBar } from '../../../screens/common/app_bar_mixin';
 import { renderInScope } from '../../../widgets/test_support/widget_scope';

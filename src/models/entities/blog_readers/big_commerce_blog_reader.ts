@@ -1,6 +1,6 @@
 import { htmlUnescape } from '../../../common/extensions/html_unescape';
 import { DateTools } from '../../../common/tools/date_tools';
-import type { BlogFields, BlogId } from '../blog';
+import type { BlogFields, BlogId } from '../blog_fields';
 import type { DeviceMap } from '../device_map';
 import { follow, requiredText, textOrEmpty } from './key_chain';
 

@@ -1,7 +1,7 @@
 import { htmlUnescape } from '../../../common/extensions/html_unescape';
 import { DateTools } from '../../../common/tools/date_tools';
 import { NotionDataTools } from '../../../common/tools/notion_data_tools';
-import type { BlogFields, BlogId } from '../blog';
+import type { BlogFields, BlogId } from '../blog_fields';
 import type { DeviceMap } from '../device_map';
 import { follow, requiredText, textOrEmpty } from './key_chain';
 

@@ -1,6 +1,6 @@
 import { JsonFormatError } from '../../../common/json/json_readers';
 import { DateTools } from '../../../common/tools/date_tools';
-import type { BlogFields, BlogId } from '../blog';
+import type { BlogFields, BlogId } from '../blog_fields';
 import type { DeviceMap } from '../device_map';
 import { follow, requiredText } from './key_chain';
 

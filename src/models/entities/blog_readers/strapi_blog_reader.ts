@@ -1,6 +1,6 @@
 import { JsonTypeError } from '../../../common/json/json_readers';
 import { ServerConfig } from '../../../common/config/server_config';
-import type { BlogFields } from '../blog';
+import type { BlogFields } from '../blog_fields';
 import type { DeviceMap } from '../device_map';
 import { SerializerBlog } from '../serializer_blog';
 

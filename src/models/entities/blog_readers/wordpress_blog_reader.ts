@@ -2,7 +2,7 @@ import { JsonTypeError } from '../../../common/json/json_readers';
 import { htmlUnescape } from '../../../common/extensions/html_unescape';
 import { DateTools } from '../../../common/tools/date_tools';
 import { Videos } from '../../../vantrel/utils/video';
-import type { BlogFields, BlogId } from '../blog';
+import type { BlogFields, BlogId } from '../blog_fields';
 import type { DeviceMap } from '../device_map';
 import { follow, optionalText, requiredText, textOrEmpty } from './key_chain';
 

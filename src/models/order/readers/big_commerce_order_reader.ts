@@ -1,12 +1,12 @@
 import { integerOf } from '../../../common/extensions/decimal_text';
 import { expectMap, isMissing, readText, textForm, type JsonMap } from '../../../common/json/json_readers';
 import { Address } from '../../entities/address';
-import type { Order } from '../order';
+import type { OrderFields } from '../order_fields';
 import { parseOrderStatus } from '../order_status';
 import { amountOf, type OrderReading } from './reader_context';
 
 /** Fills `order` from a BigCommerce order; its lines are not read. */
-export function readBigCommerceOrder(order: Order, json: JsonMap, reading: OrderReading): void {
+export function readBigCommerceOrder(order: OrderFields, json: JsonMap, reading: OrderReading): void {
   order.id = isMissing(json.id) ? undefined : textForm(json.id);
   order.createdAt = reading.clock.now();
   order.totalTax = amountOf(json, 'total_tax');

@@ -1,9 +1,9 @@
 import { expectText, guarded, isMissing, parseDecimal, readText, textForm, type JsonMap } from '../../../common/json/json_readers';
-import type { ProductItem } from '../product_item';
+import type { ProductItemFields } from '../product_item_fields';
 import { roundHalfAway } from './reader_context';
 
 /** Fills `item` from one item block of a Notion order; a failure ends the reading. */
-export function readNotionLine(item: ProductItem, map: JsonMap): void {
+export function readNotionLine(item: ProductItemFields, map: JsonMap): void {
   guarded(() => {
     item.productId = textForm(map.id);
     item.quantity = roundHalfAway(parseDecimal(textForm(map.quantity), 'quantity'));

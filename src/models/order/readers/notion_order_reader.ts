@@ -3,7 +3,7 @@ import { expectMap, isMissing, parseDecimal, readText, textForm, type JsonMap } 
 import { NotionDataTools } from '../../../common/tools/notion_data_tools';
 import { Address } from '../../entities/address';
 import { Product } from '../../entities/product';
-import type { Order } from '../order';
+import type { OrderFields } from '../order_fields';
 import { parseDeliveryStatus, parseOrderStatus } from '../order_status';
 import { ProductItem } from '../product_item';
 import { roundHalfAway, type OrderReading } from './reader_context';
@@ -21,7 +21,7 @@ export function keyValueBlock(text: string): Record<string, string> {
 }
 
 /** Fills `order` from one page of a Notion order database. */
-export function readNotionOrder(order: Order, page: JsonMap, reading: OrderReading): void {
+export function readNotionOrder(order: OrderFields, page: JsonMap, reading: OrderReading): void {
   order.id = readText(page, 'id');
   const properties = isMissing(page.properties) ? {} : expectMap(page.properties, 'properties');
   (NotionDataTools.fromRichText(properties.Notes) ?? []).join('');

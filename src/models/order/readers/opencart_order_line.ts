@@ -1,8 +1,8 @@
 import { expectMap, guarded, parseInteger, readList, readMap, readText, textForm, isMissing, expectList, type JsonMap } from '../../../common/json/json_readers';
-import type { ProductItem } from '../product_item';
+import type { ProductItemFields } from '../product_item_fields';
 
 /** Fills `item` from one Opencart order line; a failure ends the reading. */
-export function readOpencartLine(item: ProductItem, entry: JsonMap): void {
+export function readOpencartLine(item: ProductItemFields, entry: JsonMap): void {
   guarded(() => {
     item.productId = textForm(entry.product_id);
     item.name = readText(entry, 'name');

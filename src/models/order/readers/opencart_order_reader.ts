@@ -1,13 +1,13 @@
 import { parseDateTimeText } from '../../../common/extensions/date_time_text';
 import { isMissing, parseInteger, readMapList, readText, requireText, textForm, type JsonMap } from '../../../common/json/json_readers';
 import { Address } from '../../entities/address';
-import type { Order } from '../order';
+import type { OrderFields } from '../order_fields';
 import { OrderStatus, parseOrderStatus } from '../order_status';
 import { ProductItem } from '../product_item';
 import { amountOf, type OrderReading } from './reader_context';
 
 /** Fills `order` from an Opencart order; its one address serves as billing and shipping. */
-export function readOpencartOrder(order: Order, json: JsonMap, reading: OrderReading): void {
+export function readOpencartOrder(order: OrderFields, json: JsonMap, reading: OrderReading): void {
   const dateOf = (key: string) => (isMissing(json[key]) ? reading.clock.now() : parseDateTimeText(requireText(json, key)));
   order.id = textForm(json.order_id);
   order.number = readText(json, 'order_id');

@@ -1,9 +1,9 @@
 import { decimalOf, integerOf } from '../../../common/extensions/decimal_text';
 import { guarded, readText, requireText, type JsonMap } from '../../../common/json/json_readers';
-import type { ProductItem } from '../product_item';
+import type { ProductItemFields } from '../product_item_fields';
 
 /** Fills `item` from one Prestashop order row; a failure ends the reading. */
-export function readPrestaLine(item: ProductItem, row: JsonMap): void {
+export function readPrestaLine(item: ProductItemFields, row: JsonMap): void {
   guarded(() => {
     item.productId = readText(row, 'product_id');
     item.name = readText(row, 'product_name');

@@ -2,7 +2,7 @@ import { decimalOf } from '../../../common/extensions/decimal_text';
 import { parseDateTimeText } from '../../../common/extensions/date_time_text';
 import { expectText, isMissing, readMap, readMapList, readText, requireText, textForm, type JsonMap } from '../../../common/json/json_readers';
 import { Address } from '../../entities/address';
-import type { Order } from '../order';
+import type { OrderFields } from '../order_fields';
 import { OrderStatus, parseOrderStatus, type OrderStatusName } from '../order_status';
 import { ProductItem } from '../product_item';
 
@@ -27,7 +27,7 @@ const prestaStatuses: Readonly<Record<string, OrderStatusName>> = {
 const realOrNone = (value: unknown) => decimalOf(textForm(value));
 
 /** Fills `order` from a Prestashop order. */
-export function readPrestaOrder(order: Order, json: JsonMap): void {
+export function readPrestaOrder(order: OrderFields, json: JsonMap): void {
   order.id = textForm(json.id);
   order.number = textForm(json.id);
   const status = json.status;

@@ -1,8 +1,8 @@
 import { guarded, readInt, readMap, readText, type JsonMap } from '../../../common/json/json_readers';
-import type { ProductItem } from '../product_item';
+import type { ProductItemFields } from '../product_item_fields';
 
 /** Fills `item` from one Shopify line node; a failure ends the reading. */
-export function readShopifyLine(item: ProductItem, node: JsonMap): void {
+export function readShopifyLine(item: ProductItemFields, node: JsonMap): void {
   guarded(() => {
     const variant = readMap(node, 'variant');
     const product = variant && readMap(variant, 'product');

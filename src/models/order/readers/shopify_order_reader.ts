@@ -1,7 +1,7 @@
 import { parseDateTimeText } from '../../../common/extensions/date_time_text';
 import { expectMap, parseDecimal, readMap, readMapList, readText, requireMap, requireText, textForm, type JsonMap } from '../../../common/json/json_readers';
 import { Address } from '../../entities/address';
-import type { Order } from '../order';
+import type { OrderFields } from '../order_fields';
 import { parseOrderStatus } from '../order_status';
 import { ProductItem } from '../product_item';
 
@@ -12,7 +12,7 @@ function money(json: JsonMap, key: string, fallback?: string): number {
 }
 
 /** Fills `order` from a Shopify order node. */
-export function readShopifyOrder(order: Order, json: JsonMap): void {
+export function readShopifyOrder(order: OrderFields, json: JsonMap): void {
   order.id = readText(json, 'id');
   order.number = textForm(json.orderNumber);
   order.status = parseOrderStatus(readText(json, 'financialStatus'));

@@ -1,13 +1,13 @@
 import { DateTimeFormatError, parseDateTimeText } from '../../../common/extensions/date_time_text';
 import { JsonFormatError, textForm, type JsonMap } from '../../../common/json/json_readers';
 import { SerializerOrder } from '../../serializers/serializer_order';
-import type { Order } from '../order';
+import type { OrderFields } from '../order_fields';
 
 /**
  * Fills `order` from a headless-store order. Only a creation date that does not parse is
  * swallowed; a missing date, payment or shipping, or a wrong kind, throws to the caller.
  */
-export function readStrapiOrder(order: Order, json: JsonMap): void {
+export function readStrapiOrder(order: OrderFields, json: JsonMap): void {
   const record = SerializerOrder.fromJson(json);
   order.id = textForm(record.id);
   order.number = order.id;

@@ -18,13 +18,13 @@ import { Store } from '../../entities/store';
 import type { WholesaleBuyer } from '../../entities/wholesale_price';
 import { CommissionData } from '../commission_data';
 import { DeliveryUser } from '../delivery_user';
-import type { ProductItem } from '../product_item';
+import type { ProductItemFields } from '../product_item_fields';
 import { integerOf } from '../../../common/extensions/decimal_text';
 
 const appointmentKeys = ['day', 'month', 'year', 'time'].map((part) => `wc_appointments_field_start_date_${part}`);
 
 /** Fills `item` from one WooCommerce-style order line; a failure ends the reading. */
-export function readWooLine(item: ProductItem, map: JsonMap, buyer?: WholesaleBuyer): void {
+export function readWooLine(item: ProductItemFields, map: JsonMap, buyer?: WholesaleBuyer): void {
   guarded(() => {
     item.productId = textForm(map.product_id);
     item.name = readText(map, 'name');
@@ -64,7 +64,7 @@ export function readWooLine(item: ProductItem, map: JsonMap, buyer?: WholesaleBu
   });
 }
 
-function readLineMeta(item: ProductItem, map: JsonMap): void {
+function readLineMeta(item: ProductItemFields, map: JsonMap): void {
   const meta = 'meta_data' in map && !isMissing(map.meta_data) ? map.meta_data : map.meta;
   if (!Array.isArray(meta)) return;
   const entries = meta.map((entry) => expectMap(entry, 'meta_data'));

@@ -21,13 +21,13 @@ import { UserShippingLocation } from '../../entities/user_shipping_location';
 import { AfterShipTracking } from '../after_ship_tracking';
 import { BankAccountItem } from '../bank_account_item';
 import { FeeItem } from '../fee_item';
-import type { Order } from '../order';
+import type { OrderFields } from '../order_fields';
 import { parseDeliveryStatus, parseOrderStatus } from '../order_status';
 import { ProductItem } from '../product_item';
 import { amountOf, type OrderReading } from './reader_context';
 
 /** Fills `order` from a WooCommerce-style order (also the multi-vendor, directory and delivery kinds). */
-export function readWooOrder(order: Order, json: JsonMap, reading: OrderReading): void {
+export function readWooOrder(order: OrderFields, json: JsonMap, reading: OrderReading): void {
   const dateOf = (key: string) => (isMissing(json[key]) ? reading.clock.now() : parseDateTimeText(requireText(json, key)));
   order.id = textForm(json.id);
   readText(json, 'customer_note');
@@ -64,7 +64,7 @@ export function readWooOrder(order: Order, json: JsonMap, reading: OrderReading)
   for (const entry of readMapList(json, 'meta_data') ?? []) readOrderMeta(order, entry);
 }
 
-function readOrderMeta(order: Order, entry: JsonMap): void {
+function readOrderMeta(order: OrderFields, entry: JsonMap): void {
   if (entry.key === '_aftership_tracking_items') {
     for (const element of expectList(entry.value, 'value')) {
       const tracking = expectMap(element, 'value');

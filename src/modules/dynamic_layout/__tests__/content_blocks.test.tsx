@@ -8,7 +8,7 @@ import { openStoreSession, type StoreSession } from '../../../frameworks/magento
 import { Services } from '../../../services/services';
 import { SettingsBox } from '../../../data/boxes/settings_box';
 import { deploymentSettings } from '../../../common/config/deployment';
-import { ZelkNavigate } from '../../../app/navigation/zelk_navigate';
+import { ZelkNavigate } from '../../../navigation/zelk_navigate';
 import { htmlUnescape } from '../../../common/extensions/html_unescape';
 import { Configurations } from '../../../common/config/configurations';
 import { BackDropArguments } from '../../../models/entities/back_drop_arguments';

@@ -1,12 +1,12 @@
 import React from 'react';
 import * as ReactNative from 'react-native';
 import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
-import { RecordingRouteNavigator } from '../../../app/navigation/test_support/recording_route_navigator';
-import { setRouteNavigators } from '../../../app/navigation/zelk_navigate';
+import { RecordingRouteNavigator } from '../../../navigation/test_support/recording_route_navigator';
+import { setRouteNavigators } from '../../../navigation/zelk_navigate';
 import { Configurations } from '../../../common/config/configurations';
 import { environment } from '../../../common/config/env';
 import { BackDropArguments } from '../../../models/entities/back_drop_arguments';
-import { NavigateTools } from '../../../app/navigation/navigate_tools';
+import { NavigateTools } from '../../../navigation/navigate_tools';
 import { cssColor } from '../../../common/theme/argb';
 import { dividerColorOf } from '../../../common/theme/divider_color';
 import { buildLightTheme } from '../../../common/theme/themes';

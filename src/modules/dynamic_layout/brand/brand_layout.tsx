@@ -4,7 +4,7 @@ import { useWatch } from '../../../common/change_notifier/model_scope';
 import { QVLoadState } from '../../../common/constants/qv_load_state';
 import { cssColor } from '../../../common/theme/argb';
 import { useAppTheme } from '../../../common/theme/theme_scope';
-import { ZelkNavigate } from '../../../app/navigation/zelk_navigate';
+import { ZelkNavigate } from '../../../navigation/zelk_navigate';
 import { brandLayoutModelKey } from '../../../app/root_scope_keys';
 import { appLog } from '../../../vantrel/utils/logs';
 import { BrandListLayoutArgs, type BrandConfig } from '../config/brand_config';

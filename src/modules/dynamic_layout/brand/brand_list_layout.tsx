@@ -8,7 +8,7 @@ import { useAppTheme } from '../../../common/theme/theme_scope';
 import { useMessages } from '../../../common/tools/messages';
 import { brandLayoutModelKey } from '../../../app/root_scope_keys';
 import type { Brand } from '../../../models/entities/brand';
-import { useClosePage } from '../../../routes/route_stack';
+import { useClosePage } from '../../../navigation/route_stack';
 import { useAppBar } from '../../../screens/common/app_bar_mixin';
 import { PrimaryTitleBar } from '../../../widgets/common/primary_title_bar';
 import type { BrandListLayoutArgs } from '../config/brand_config';

@@ -1,6 +1,6 @@
 import React from 'react';
 import { Pressable, View } from 'react-native';
-import { NavigateTools } from '../../../app/navigation/navigate_tools';
+import { NavigateTools } from '../../../navigation/navigate_tools';
 import { alignmentToFlex } from '../../../common/tools/alignment';
 import { cssColor } from '../../../common/theme/argb';
 import { Tools } from '../../../common/tools/tools';

@@ -1,6 +1,6 @@
 import React, { useEffect, useState } from 'react';
 import { ScrollView, View } from 'react-native';
-import { ZelkNavigate } from '../../../app/navigation/zelk_navigate';
+import { ZelkNavigate } from '../../../navigation/zelk_navigate';
 import { appLog } from '../../../vantrel/utils/logs';
 import { InstagramService } from '../../instagram/instagram_service';
 import { Metadata, MetadataItem } from '../../instagram/metadata';

@@ -8,7 +8,7 @@ import { useAppTheme } from '../../../common/theme/theme_scope';
 import { alignmentToFlex } from '../../../common/tools/alignment';
 import { useMessages } from '../../../common/tools/messages';
 import { useTextDirection } from '../../../generated/localization_scope';
-import { appModelKey } from '../../../models/app_model';
+import { appModelKey } from '../../../models/app_model_key';
 import { ZelkImage } from '../../../widgets/common/zelk_image';
 import { type LogoConfig, MenuIcon } from '../config/logo_config';
 import { LogoIcon } from './logo_icon';

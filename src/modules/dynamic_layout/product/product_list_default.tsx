@@ -5,7 +5,7 @@ import { cssColor } from '../../../common/theme/argb';
 import { useAppTheme } from '../../../common/theme/theme_scope';
 import { Layout } from '../../../common/tools/layout';
 import type { Product } from '../../../models/entities/product';
-import { appModelKey } from '../../../models/app_model';
+import { appModelKey } from '../../../models/app_model_key';
 import { CardDesign } from '../../../widgets/product/card_design';
 import { ZelkImage } from '../../../widgets/common/zelk_image';
 import type { ProductConfig } from '../config/product_config';

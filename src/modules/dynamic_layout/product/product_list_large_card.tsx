@@ -1,6 +1,6 @@
 import React, { useState } from 'react';
 import { ScrollView, View } from 'react-native';
-import { ZelkNavigate } from '../../../app/navigation/zelk_navigate';
+import { ZelkNavigate } from '../../../navigation/zelk_navigate';
 import { BackDropArguments } from '../../../models/entities/back_drop_arguments';
 import { Product } from '../../../models/entities/product';
 import type { ProductConfig } from '../config/product_config';

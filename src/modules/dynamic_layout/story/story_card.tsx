@@ -1,9 +1,9 @@
 import React, { useState } from 'react';
 import { Pressable, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 import Svg, { Line, Rect } from 'react-native-svg';
-import { NavigateTools } from '../../../app/navigation/navigate_tools';
+import { NavigateTools } from '../../../navigation/navigate_tools';
 import { useViewContext } from '../../../common/tools/view_context';
-import { useClosePage } from '../../../routes/route_stack';
+import { useClosePage } from '../../../navigation/route_stack';
 import { StringExtensions } from '../../../vantrel/extensions/string_extension';
 import { appLog } from '../../../vantrel/utils/logs';
 import { ZelkImage } from '../../../widgets/common/zelk_image';

@@ -1,7 +1,8 @@
 import React, { type ReactElement } from 'react';
 import { render } from '@testing-library/react-native';
 import { ModelScope, scopeEntry, useWatch } from '../../../common/change_notifier/model_scope';
-import { AppModel, appModelKey } from '../../../models/app_model';
+import { AppModel } from '../../../models/app_model';
+import { appModelKey } from '../../../models/app_model_key';
 import type { Category } from '../../../models/entities/category';
 import { blogWishListModelKey, brandLayoutModelKey, categoryModelKey } from '../../../app/root_scope_keys';
 import { BlogWishListModel } from '../../../models/blog/blog_wish_list_model';

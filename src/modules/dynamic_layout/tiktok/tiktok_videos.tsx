@@ -1,6 +1,6 @@
 import React, { useEffect, useState } from 'react';
 import { ScrollView, View } from 'react-native';
-import { ZelkNavigate } from '../../../app/navigation/zelk_navigate';
+import { ZelkNavigate } from '../../../navigation/zelk_navigate';
 import { useNotifier } from '../../../common/change_notifier/use_notifier';
 import { webViewFacility } from '../../../platform/web_view';
 import { appLog } from '../../../vantrel/utils/logs';

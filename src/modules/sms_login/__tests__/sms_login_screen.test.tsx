@@ -4,7 +4,7 @@ import { DEMO_VERIFIED_PHONE } from '../../../../demo-store/seed/customers';
 import { appSessionForTests } from '../../../app/test_support/app_session';
 import { renderAccountStack, storeUserModel } from '../../../app/test_support/account_stack';
 import { phoneSignInFakes } from '../../../app/test_support/phone_sign_in_fakes';
-import { NavigateTools } from '../../../app/navigation/navigate_tools';
+import { NavigateTools } from '../../../navigation/navigate_tools';
 import { environment } from '../../../common/config/env';
 import type { JsonMap } from '../../../common/config/reading_rules';
 import { loadPhoneCountries } from '../../../widgets/common/phone_countries';

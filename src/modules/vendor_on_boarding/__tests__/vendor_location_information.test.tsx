@@ -9,7 +9,7 @@ import { englishMessages } from '../../../generated/intl/messages_en';
 import { makeProfile, setDeviceProfile } from '../../../platform/device_profile';
 import { setMapSurface } from '../../../platform/maps';
 import { FakeMap } from '../../../platform/maps/fake_map_surface';
-import { placesSettings } from '../../../frameworks/places/google_places';
+import { placesSettings } from '../../../platform/places/google_places';
 import { ServerConfig } from '../../../common/config/server_config';
 import { Services } from '../../../services/services';
 import { renderInScope } from '../../../widgets/test_support/widget_scope';

@@ -8,7 +8,7 @@ import { recordingServerForTests } from '../../../frameworks/magento/services/te
 import { makeProfile, setDeviceProfile } from '../../../platform/device_profile';
 import { setImageCompressor } from '../../../platform/image_compressor';
 import { FakeImageCompressor, fakePictureBytes } from '../../../platform/image_compressor/fake_image_compressor';
-import { placesSettings } from '../../../frameworks/places/google_places';
+import { placesSettings } from '../../../platform/places/google_places';
 import { ServerConfig } from '../../../common/config/server_config';
 import { FeedStandIn } from '../../dynamic_layout/test_support/feed_stand_in';
 import { VendorOnBoardingModel, VendorOnboardingState } from '../vendor_on_boarding_model';

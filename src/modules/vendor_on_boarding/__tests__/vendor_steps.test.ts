@@ -3,7 +3,7 @@ import { environment } from '../../../common/config/env';
 import { recordingServerForTests } from '../../../frameworks/magento/services/test_support/recording_server';
 import { makeLocale } from '../../../generated/locale';
 import { S } from '../../../generated/l10n';
-import { placesSettings } from '../../../frameworks/places/google_places';
+import { placesSettings } from '../../../platform/places/google_places';
 import { ServerConfig } from '../../../common/config/server_config';
 import { Services } from '../../../services/services';
 import { LocationStepModel } from '../steps/location_step_model';

@@ -1,6 +1,6 @@
 import React from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
-import { rootOverlay } from '../../../app/navigation/root_overlay';
+import { rootOverlay } from '../../../navigation/root_overlay';
 import type { S } from '../../../generated/l10n';
 import { Text } from '../../../vantrel/widgets/text/text';
 

@@ -4,7 +4,7 @@ import { Keyboard, Pressable, ScrollView, StyleSheet, View } from 'react-native'
 import { useScoped, useScopedOrNull } from '../../../common/change_notifier/model_scope';
 import { useNotifier } from '../../../common/change_notifier/use_notifier';
 import { useMessages } from '../../../common/tools/messages';
-import { appModelKey } from '../../../models/app_model';
+import { appModelKey } from '../../../models/app_model_key';
 import { mapSurface, type LatLng, type MapController } from '../../../platform/maps';
 import { EditProductInfoWidget } from '../../../widgets/common/edit_product_info_widget';
 import { GoogleMapMixin } from '../../../widgets/map/google_map_mixin';

@@ -3,7 +3,7 @@ import React from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { cssColor } from '../../../common/theme/argb';
 import { useAppTheme } from '../../../common/theme/theme_scope';
-import { ZelkNavigate } from '../../../app/navigation/zelk_navigate';
+import { ZelkNavigate } from '../../../navigation/zelk_navigate';
 import { WalletHelpers } from '../helpers/wallet_helpers';
 import type { Transaction } from '../transaction';
 import { TransactionDetailArguments, kWalletRoute } from '../wallet_route_arguments';

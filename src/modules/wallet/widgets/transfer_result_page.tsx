@@ -1,9 +1,9 @@
 import React, { type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Button, Card } from 'react-native-paper';
-import { ZelkNavigate } from '../../../app/navigation/zelk_navigate';
+import { ZelkNavigate } from '../../../navigation/zelk_navigate';
 import { useMessages } from '../../../common/tools/messages';
-import { useClosePage } from '../../../routes/route_stack';
+import { useClosePage } from '../../../navigation/route_stack';
 import { WhiteTitleBar } from '../../../widgets/common/white_title_bar';
 import { kWalletRoute } from '../wallet_route_arguments';
 import { kPalette } from '../../../common/theme/palette';

@@ -1,5 +1,5 @@
 import { recordingServerForTests } from '../../../frameworks/magento/services/test_support/recording_server';
-import { placesSettings } from '../../../frameworks/places/google_places';
+import { placesSettings } from '../google_places';
 import { HttpPlaceWebServices } from '../http_place_web_services';
 import { coordinateText } from '../place_requests';
 

@@ -9,7 +9,8 @@ import { renderInLanguage, type TestLanguage } from '../../../widgets/common/tes
 import { ModelScope, scopeValue } from '../../../common/change_notifier/model_scope';
 import { blogWishListModelKey, textStyleModelKey } from '../../../app/root_scope_keys';
 import { BlogWishListModel } from '../../../models/blog/blog_wish_list_model';
-import { AppModel, appModelKey } from '../../../models/app_model';
+import { AppModel } from '../../../models/app_model';
+import { appModelKey } from '../../../models/app_model_key';
 import { storeUserModel } from '../../../app/test_support/account_stack';
 import { userModelKey } from '../../../models/user_model';
 import { TextStyleModel } from '../../../models/text_style_model';

@@ -5,7 +5,8 @@ import { scopeEntry, scopeValue } from '../../../common/change_notifier/model_sc
 import { SettingsBox } from '../../../data/boxes/settings_box';
 import { arabicMessages } from '../../../generated/intl/messages_ar';
 import { englishMessages } from '../../../generated/intl/messages_en';
-import { AppModel, appModelKey } from '../../../models/app_model';
+import { AppModel } from '../../../models/app_model';
+import { appModelKey } from '../../../models/app_model_key';
 import { BlogModel } from '../../../models/blog/blog_model';
 import { CategoryModelImpl } from '../../../models/category/category_model_impl';
 import { BackDropArguments } from '../../../models/entities/back_drop_arguments';

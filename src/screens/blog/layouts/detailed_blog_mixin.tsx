@@ -13,7 +13,7 @@ import { useIsRTL } from '../../../common/tools/tools';
 import { postReaderSwitch } from '../../../models/blog/post_reader_switch';
 import type { Blog, BlogId } from '../../../models/entities/blog';
 import { webViewFacility } from '../../../platform/web_view';
-import { useClosePage } from '../../../routes/route_stack';
+import { useClosePage } from '../../../navigation/route_stack';
 import { ServerConfig } from '../../../common/config/server_config';
 import { Videos } from '../../../vantrel/utils/video';
 import { BlogHeartButton } from '../../../widgets/blog/blog_heart_button';

@@ -8,7 +8,8 @@ import { englishMessages } from '../../../generated/intl/messages_en';
 import { injector } from '../../../common/service_locator';
 import { retailerClientKey } from '../../../added_modules/utiles/retailer_client';
 import { testClient } from '../../../added_modules/utiles/test_support/retailer_harness';
-import { AppModel, appModelKey } from '../../../models/app_model';
+import { AppModel } from '../../../models/app_model';
+import { appModelKey } from '../../../models/app_model_key';
 import { BrandModel } from '../../../models/brand_model';
 import { CategoryModelImpl } from '../../../models/category/category_model_impl';
 import { BackDropArguments } from '../../../models/entities/back_drop_arguments';
@@ -21,7 +22,7 @@ import { getRouteGenerate } from '../../../routes/routes';
 import { renderRoute } from '../../../routes/test_support/route_render';
 import { ServerConfig } from '../../../common/config/server_config';
 import { RootOverlayHost } from '../../../widgets/common/overlay/root_overlay_host';
-import { ClosePageContext } from '../../../routes/route_stack';
+import { ClosePageContext } from '../../../navigation/route_stack';
 import { SettingsBox } from '../../../data/boxes/settings_box';
 import { installedMagento } from '../../../services/test_support/installed_magento';
 

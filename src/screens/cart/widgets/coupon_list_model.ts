@@ -1,7 +1,7 @@
 import { ChangeNotifier } from '../../../common/change_notifier/change_notifier';
 import { kAdvanceConfig } from '../../../common/config/configurations';
 import type { Coupons } from '../../../models/entities/coupons';
-import type { Coupon } from '../../../vantrel/widgets/coupon_card/coupon';
+import type { Coupon } from '../../../models/entities/coupon';
 import { Debouncer } from '../../../vantrel/utils/debouncer';
 import { Services } from '../../../services/services';
 

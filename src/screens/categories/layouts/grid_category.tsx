@@ -5,7 +5,7 @@ import { useWatch } from '../../../common/change_notifier/model_scope';
 import { isMap, type JsonMap } from '../../../common/json/json_readers';
 import { kAdvanceConfig } from '../../../common/config/configurations';
 import { useAppTheme } from '../../../common/theme/theme_scope';
-import { appModelKey } from '../../../models/app_model';
+import { appModelKey } from '../../../models/app_model_key';
 import type { Category } from '../../../models/entities/category';
 import { NamedIcon } from '../../../vantrel/icons/icon_view';
 import { ZelkImage } from '../../../widgets/common/zelk_image';

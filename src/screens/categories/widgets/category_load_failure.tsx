@@ -5,7 +5,7 @@ import { useScopeReader } from '../../../common/change_notifier/model_scope';
 import { useMessages } from '../../../common/tools/messages';
 import { categoryModelKey } from '../../../app/root_scope_keys';
 import type { CategoryModel } from '../../../models/category/category_model';
-import { appModelKey } from '../../../models/app_model';
+import { appModelKey } from '../../../models/app_model_key';
 import { Text } from '../../../vantrel/widgets/text/text';
 import { kSpacing } from '../../../common/theme/spacing';
 

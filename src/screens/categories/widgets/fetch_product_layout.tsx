@@ -3,7 +3,7 @@ import { StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 import { useWatch } from '../../../common/change_notifier/model_scope';
 import { useNotifier } from '../../../common/change_notifier/use_notifier';
 import { kProductDetail } from '../../../common/config/configurations';
-import { appModelKey } from '../../../models/app_model';
+import { appModelKey } from '../../../models/app_model_key';
 import type { Category } from '../../../models/entities/category';
 import type { ScrollController } from '../../../widgets/common/scroll_controller';
 import { ProductList } from '../../../widgets/product/product_list';

@@ -17,7 +17,7 @@ import { SettingsBox } from '../../../data/boxes/settings_box';
 import { addressBookOperations } from '../../../models/address_book_operations';
 import type { Address } from '../../../models/entities/address';
 import { userModelKey } from '../../../models/user_model';
-import { useClosePage } from '../../../routes/route_stack';
+import { useClosePage } from '../../../navigation/route_stack';
 import { Services } from '../../../services/services';
 import { CommonSafeArea } from '../../../widgets/common/common_safe_area';
 import { CustomTextField } from '../../../widgets/common/custom_text_field';

@@ -15,7 +15,7 @@ import type { CountryState } from '../../../models/entities/country_state';
 import type { User } from '../../../models/entities/user';
 import { FormController } from '../../../widgets/common/form/form';
 import { FocusNode } from '../../../widgets/common/form/focus_node';
-import { TextEditingController } from '../../../widgets/common/form/text_editing_controller';
+import { TextEditingController } from '../../../common/form/text_editing_controller';
 import {
   addAddressBody,
   addressPositions,

@@ -1,6 +1,6 @@
 import React, { useContext, useEffect, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
-import { RouteNavigatorContext } from '../../../app/navigation/route_navigator_context';
+import { RouteNavigatorContext } from '../../../common/tools/route_navigator_context';
 import { cartModelKey, pointModelKey } from '../../../app/root_scope_keys';
 import { useScoped, useScopedOrNull } from '../../../common/change_notifier/model_scope';
 import { useNotifier } from '../../../common/change_notifier/use_notifier';
@@ -11,8 +11,8 @@ import { useMessages } from '../../../common/tools/messages';
 import { CartInject } from '../../../models/cart/cart_inject';
 import type { Order } from '../../../models/order/order';
 import { userModelKey } from '../../../models/user_model';
-import { useClosePage } from '../../../routes/route_stack';
-import { MainTabControlDelegate } from '../../../routes/main_tab_control_delegate';
+import { useClosePage } from '../../../navigation/route_stack';
+import { MainTabControlDelegate } from '../../../navigation/main_tab_control_delegate';
 import { Services } from '../../../services/services';
 import { appLog } from '../../../vantrel/utils/logs';
 import { usePageLeave } from '../../../widgets/common/use_system_back';

@@ -4,7 +4,7 @@ import { cssColor } from '../../../common/theme/argb';
 import { useAppTheme } from '../../../common/theme/theme_scope';
 import type { PaymentIcons } from '../../../models/entities/payment_icons';
 import type { PaymentMethod } from '../../../models/entities/payment_method';
-import { kDefaultImage } from '../../../widgets/common/packaged_assets';
+import { kDefaultImage } from '../../../common/tools/packaged_assets';
 import { ZelkImage } from '../../../widgets/common/zelk_image';
 import { HtmlWidget } from '../../../widgets/html';
 import { Text } from '../../../vantrel/widgets/text/text';

@@ -1,7 +1,7 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { act, screen } from '@testing-library/react-native';
 import React from 'react';
-import { setRouteNavigators } from '../../../app/navigation/zelk_navigate';
+import { setRouteNavigators } from '../../../navigation/zelk_navigate';
 import { cartModelKey, citiesListKey, governmentListKey, pointModelKey } from '../../../app/root_scope_keys';
 import { paymentMethodModelKey, shippingMethodModelKey, taxModelKey } from '../checkout_scope_keys';
 import { citiesListBloc } from '../../../logic/cities_list/cities_list_bloc';
@@ -11,7 +11,8 @@ import { ModelScope, scopeValue } from '../../../common/change_notifier/model_sc
 import type { CartModel } from '../../../models/cart/cart_model';
 import { AddedCheckoutArgument } from '../../../models/entities/added_checkout_argument';
 import type { User } from '../../../models/entities/user';
-import { AppModel, appModelKey } from '../../../models/app_model';
+import { AppModel } from '../../../models/app_model';
+import { appModelKey } from '../../../models/app_model_key';
 import { PaymentMethodModel } from '../payment/payment_method_model';
 import { PointModel } from '../../../models/point_model';
 import { TaxModel } from '../review/tax_model';
@@ -19,7 +20,7 @@ import { UserModel, userModelKey } from '../../../models/user_model';
 import { disabledFirebaseAuthMirror } from '../../../platform/firebase/firebase_auth_mirror';
 import { FakeMainFrame } from '../../../routes/test_support/fake_main_frame';
 import { resolveRootRoute } from '../../../routes/routes';
-import { RouteStack, StackRouteNavigator } from '../../../routes/route_stack';
+import { RouteStack, StackRouteNavigator } from '../../../navigation/route_stack';
 import { FlashHost } from '../../../common/tools/flash_host';
 import { UserBox } from '../../../data/boxes/user_box';
 import { Services } from '../../../services/services';

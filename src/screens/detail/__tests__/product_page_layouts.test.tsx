@@ -7,7 +7,7 @@ import type { Product } from '../../../models/entities/product';
 import { ProductVariation } from '../../../models/entities/product_variation';
 import { ProductVariantModel, productVariantModelKey } from '../../../models/product_variant_model';
 import { AppConfig } from '../../../modules/dynamic_layout/config/app_config';
-import { ClosePageContext } from '../../../routes/route_stack';
+import { ClosePageContext } from '../../../navigation/route_stack';
 import { CartScreen } from '../../cart/cart_screen';
 import { ProductDetailScreen } from '../product_detail_screen';
 import { fullSizeBox } from '../themes/full_size_layout';

@@ -2,7 +2,7 @@ import React, { useEffect, type ReactNode } from 'react';
 import { productModelKey } from '../../../app/root_scope_keys';
 import { ModelScope, scopeEntry, useScopedOrNull } from '../../../common/change_notifier/model_scope';
 import { ProductModel } from '../../../models/product_model';
-import { useClosePage } from '../../../routes/route_stack';
+import { useClosePage } from '../../../navigation/route_stack';
 
 /**
  * The close of every product layout: the app-wide product model's variations are cleared, then

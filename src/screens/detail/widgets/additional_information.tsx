@@ -6,7 +6,7 @@ import { Configurations } from '../../../common/config/configurations';
 import { textOrEmpty } from '../../../common/config/reading_rules';
 import { cssColor } from '../../../common/theme/argb';
 import { useAppTheme } from '../../../common/theme/theme_scope';
-import { appModelKey } from '../../../models/app_model';
+import { appModelKey } from '../../../models/app_model_key';
 import type { ProductAttribute } from '../../../models/entities/product_attribute';
 import { HexColor } from '../../../vantrel/utils/hex_color';
 import { swatchHex } from './color_name_hex';

@@ -1,7 +1,7 @@
 import React from 'react';
 import { ActivityIndicator, Linking, Pressable, StyleSheet, View } from 'react-native';
 import { Text } from '../../../vantrel/widgets/text/text';
-import { ZelkNavigate } from '../../../app/navigation/zelk_navigate';
+import { ZelkNavigate } from '../../../navigation/zelk_navigate';
 import { cartModelKey, productModelKey } from '../../../app/root_scope_keys';
 import { useScopedOrNull, useWatch } from '../../../common/change_notifier/model_scope';
 import { cssColor } from '../../../common/theme/argb';
@@ -13,8 +13,8 @@ import { CartScreenArgument } from '../../../models/entities/cart_screen_argumen
 import { Product } from '../../../models/entities/product';
 import { productVariantModelKey } from '../../../models/product_variant_model';
 import { userModelKey } from '../../../models/user_model';
-import { MainTabControlDelegate } from '../../../routes/main_tab_control_delegate';
-import { logProductAddedToCart } from '../../../services/firebase/product_analytics';
+import { MainTabControlDelegate } from '../../../navigation/main_tab_control_delegate';
+import { logProductAddedToCart } from '../../../models/product_analytics';
 import { Services } from '../../../services/services';
 import { RoomInfoRow, useRoomCompatibility } from './room_info_row';
 import { kPalette, kPaletteArgb } from '../../../common/theme/palette';

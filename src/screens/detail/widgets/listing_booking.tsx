@@ -1,7 +1,7 @@
 import React, { useEffect, useState } from 'react';
 import { FlatList, Pressable, StyleSheet, View } from 'react-native';
 import { Text, useReadingSide } from '../../../vantrel/widgets/text/text';
-import { rootOverlay } from '../../../app/navigation/root_overlay';
+import { rootOverlay } from '../../../navigation/root_overlay';
 import { useMessages } from '../../../common/tools/messages';
 import { shownFailure } from '../../../common/tools/shown_failure';
 import { useViewContext } from '../../../common/tools/view_context';

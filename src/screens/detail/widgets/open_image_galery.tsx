@@ -1,5 +1,5 @@
 import React from 'react';
-import { rootOverlay } from '../../../app/navigation/root_overlay';
+import { rootOverlay } from '../../../navigation/root_overlay';
 import { chunkLoader } from '../../../common/tools/chunk_loader';
 import { FlashHelper } from '../../../common/tools/flash';
 import { shownFailure } from '../../../common/tools/shown_failure';

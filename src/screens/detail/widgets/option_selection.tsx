@@ -2,7 +2,7 @@ import React from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { Text } from '../../../vantrel/widgets/text/text';
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import { rootOverlay } from '../../../app/navigation/root_overlay';
+import { rootOverlay } from '../../../navigation/root_overlay';
 import { useMessages } from '../../../common/tools/messages';
 import { useViewContext, type ViewContext } from '../../../common/tools/view_context';
 import type { SelectionProps } from './selection_choice';

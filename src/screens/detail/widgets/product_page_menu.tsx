@@ -1,8 +1,8 @@
 import React from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { Text } from '../../../vantrel/widgets/text/text';
-import { rootOverlay } from '../../../app/navigation/root_overlay';
-import { ZelkNavigate } from '../../../app/navigation/zelk_navigate';
+import { rootOverlay } from '../../../navigation/root_overlay';
+import { ZelkNavigate } from '../../../navigation/zelk_navigate';
 import { wishListModelKey } from '../../../app/root_scope_keys';
 import { tellWishlistStoreFailure } from '../../../widgets/wishlist/wishlist_store_flash';
 import type { ViewContext } from '../../../common/tools/view_context';

@@ -12,7 +12,7 @@ import { useMessages } from '../../../common/tools/messages';
 import { PriceTools } from '../../../common/tools/price_tools';
 import { useIsRTL } from '../../../common/tools/tools';
 import { productModelKey } from '../../../app/root_scope_keys';
-import { appModelKey } from '../../../models/app_model';
+import { appModelKey } from '../../../models/app_model_key';
 import type { Product } from '../../../models/entities/product';
 import { chosenInStock } from '../../../models/entities/product_variation';
 import { CountDownTimer } from '../../../modules/dynamic_layout/helper/count_down_timer';

@@ -12,7 +12,7 @@ import { useAppTheme } from '../../../common/theme/theme_scope';
 import { useMessages } from '../../../common/tools/messages';
 import type { SelectProductVariant } from '../../../frameworks/base_frameworks';
 import type { ProductTitleLines } from '../../../frameworks/product_variant_mixin';
-import { appModelKey } from '../../../models/app_model';
+import { appModelKey } from '../../../models/app_model_key';
 import type { Product } from '../../../models/entities/product';
 import type { ProductAttribute } from '../../../models/entities/product_attribute';
 import { productVariantModelKey } from '../../../models/product_variant_model';

@@ -9,7 +9,7 @@ import { useMessages } from '../../../common/tools/messages';
 import { useViewContext } from '../../../common/tools/view_context';
 import { AcCalculatorCubit, categoryOfCapacity } from '../../../added_modules/ac_calculator/ac_calculator_cubit';
 import { showAcProductCalculator } from '../../../added_modules/ac_calculator/ac_product_calculator_screen';
-import { ZelkNavigate } from '../../../app/navigation/zelk_navigate';
+import { ZelkNavigate } from '../../../navigation/zelk_navigate';
 import { productCapacity } from '../../../frameworks/product_variant_mixin';
 import { BackDropArguments } from '../../../models/entities/back_drop_arguments';
 import type { Product } from '../../../models/entities/product';

@@ -4,7 +4,8 @@ import { ModelScope, scopeValue } from '../../../common/change_notifier/model_sc
 import { FlashHelper } from '../../../common/tools/flash';
 import { SettingsBox } from '../../../data/boxes/settings_box';
 import { appSessionForTests } from '../../../app/test_support/app_session';
-import { AppModel, appModelKey } from '../../../models/app_model';
+import { AppModel } from '../../../models/app_model';
+import { appModelKey } from '../../../models/app_model_key';
 import { RootOverlayHost } from '../../../widgets/common/overlay/root_overlay_host';
 import { renderInLanguage, type TestLanguage } from '../../../widgets/common/test_support/render_in_language';
 import { ChangeLanguageButton } from '../change_language';

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { appSessionForTests } from '../../../app/test_support/app_session';
 import { renderAccountStack, storeUserModel } from '../../../app/test_support/account_stack';
-import { NavigateTools } from '../../../app/navigation/navigate_tools';
+import { NavigateTools } from '../../../navigation/navigate_tools';
 import { environment } from '../../../common/config/env';
 import type { JsonMap } from '../../../common/config/reading_rules';
 import { setPhoneAuth } from '../../../platform/phone_auth';

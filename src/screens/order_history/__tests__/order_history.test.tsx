@@ -6,7 +6,7 @@ import { renderAccountStack, signIn, storeUserModel } from '../../../app/test_su
 import { UserBox } from '../../../data/boxes/user_box';
 import { OrderDetailArguments } from '../../../models/entities/order_detail_arguments';
 import { User } from '../../../models/entities/user';
-import { OrderHistoryDetailModel } from '../../../models/order/order_history_detail_model';
+import { OrderHistoryDetailModel } from '../../../models/order_history_detail_model';
 import { Services } from '../../../services/services';
 import { DateTools } from '../../../common/tools/date_tools';
 import { customerOrdersQuery } from '../../../frameworks/magento/services/magento_orders';

@@ -5,7 +5,7 @@ import { arabicMessages } from '../../../generated/intl/messages_ar';
 import { englishMessages } from '../../../generated/intl/messages_en';
 import { catalogueSessionForTests } from '../../../models/test_support/catalogue_session';
 import { renderRoute } from '../../../routes/test_support/route_render';
-import { buildRoute } from '../../../routes/page_route';
+import { buildRoute } from '../../../navigation/page_route';
 import { PostScreen, type PostScreenProps } from '../post_screen';
 
 const context = catalogueSessionForTests();

@@ -1,6 +1,7 @@
 import React from 'react';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
-import { appModelKey, AppModel } from '../../../models/app_model';
+import { AppModel } from '../../../models/app_model';
+import { appModelKey } from '../../../models/app_model_key';
 import { ModelScope, scopeValue } from '../../../common/change_notifier/model_scope';
 import { CategoryFilterBloc } from '../../../logic/category_filter/category_filter_bloc';
 import { FilterAttributeModel } from '../../../models/filter_attribute_model';

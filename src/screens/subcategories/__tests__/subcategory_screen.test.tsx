@@ -1,7 +1,7 @@
 import React from 'react';
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { RecordingRouteNavigator } from '../../../app/navigation/test_support/recording_route_navigator';
-import { setRouteNavigators } from '../../../app/navigation/zelk_navigate';
+import { RecordingRouteNavigator } from '../../../navigation/test_support/recording_route_navigator';
+import { setRouteNavigators } from '../../../navigation/zelk_navigate';
 import { Configurations } from '../../../common/config/configurations';
 import { environment } from '../../../common/config/env';
 import { SettingsBox } from '../../../data/boxes/settings_box';

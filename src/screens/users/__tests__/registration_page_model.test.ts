@@ -1,7 +1,7 @@
 import { Configurations } from '../../../common/config/configurations';
 import { environment } from '../../../common/config/env';
-import { appModelKey } from '../../../models/app_model';
-import { RecordingRouteNavigator } from '../../../app/navigation/test_support/recording_route_navigator';
+import { appModelKey } from '../../../models/app_model_key';
+import { RecordingRouteNavigator } from '../../../navigation/test_support/recording_route_navigator';
 import { testViewContext } from '../../../common/tools/test_support/view_context_fixture';
 import { User } from '../../../models/entities/user';
 import type { UserModel } from '../../../models/user_model';

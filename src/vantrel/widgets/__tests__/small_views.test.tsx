@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import React, { useState } from 'react';
 import { Keyboard, Pressable, Text, View } from 'react-native';
-import { MyRouteObserver } from '../../../app/navigation/my_route_observer';
+import { MyRouteObserver } from '../../../navigation/my_route_observer';
 import { PageStorage } from '../../../widgets/common/page_storage';
 import { RadioButton } from '../../../widgets/common/radio_button';
 import { kTestMainColor } from '../../../common/tools/test_support/view_context_fixture';

@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { cssColor } from '../../../common/theme/argb';
 import { nativeTextStyle } from '../../../common/theme/native_text_style';
 import { useAppTheme } from '../../../common/theme/theme_scope';
-import type { Coupon } from './coupon';
+import type { Coupon } from '../../../models/entities/coupon';
 import { couponAmountText, couponTypeTitle, type CouponTranslate } from './coupon_texts';
 import { Text } from '../text/text';
 import { kPalette } from '../../../common/theme/palette';

@@ -5,7 +5,7 @@ import { Button } from 'react-native-paper';
 import { cssColor, withOpacity } from '../../../common/theme/argb';
 import { nativeTextStyle } from '../../../common/theme/native_text_style';
 import { useAppTheme } from '../../../common/theme/theme_scope';
-import type { Coupon } from './coupon';
+import type { Coupon } from '../../../models/entities/coupon';
 import { CouponIcon } from './coupon_icon';
 import { CouponPainter, type CouponShadow } from './coupon_painter';
 import { couponExpiryLine, couponRemainingText, couponTitle, type CouponTranslate } from './coupon_texts';

@@ -1,7 +1,7 @@
 import { capacityText } from '../../../common/tools/capacity_text';
 import { formatYearMonthDay } from '../../utils/iso_date_time';
 import { relativeFuturePhrase } from '../../utils/relative_time';
-import type { Coupon } from './coupon';
+import type { Coupon } from '../../../models/entities/coupon';
 
 /** The texts the card shows; the page that makes the card supplies them. */
 export interface CouponTranslate {

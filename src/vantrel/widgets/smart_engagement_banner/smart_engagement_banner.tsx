@@ -1,7 +1,7 @@
 import React, { useEffect, useRef, type ReactElement } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import { ZelkNavigate } from '../../../app/navigation/zelk_navigate';
+import { ZelkNavigate } from '../../../navigation/zelk_navigate';
 import { isMap, type JsonMap } from '../../../common/config/reading_rules';
 import { lazyPart } from '../../../common/tools/lazy_part';
 import { usePageFocused } from '../../../common/tools/use_page_focused';

@@ -1,8 +1,8 @@
 import React from 'react';
 import { StyleSheet } from 'react-native';
 import { fireEvent, screen, within } from '@testing-library/react-native';
-import { RecordingRouteNavigator } from '../../../app/navigation/test_support/recording_route_navigator';
-import { setRouteNavigators } from '../../../app/navigation/zelk_navigate';
+import { RecordingRouteNavigator } from '../../../navigation/test_support/recording_route_navigator';
+import { setRouteNavigators } from '../../../navigation/zelk_navigate';
 import { Product } from '../../../models/entities/product';
 import { ServerConfig } from '../../../common/config/server_config';
 import { renderInScope } from '../../test_support/widget_scope';

@@ -6,7 +6,8 @@ import { CategoryFilterBloc } from '../../../logic/category_filter/category_filt
 import { CategoryFilterStateError, CategoryFilterStateInitial, CategoryFilterStateLoading } from '../../../logic/category_filter/category_filter_state';
 import { KFailure } from '../../../added_modules/utiles/k_failure';
 import { CategoryFilterModel, PriceFilter } from '../../../logic/category_filter/category_filter_model';
-import { AppModel, appModelKey } from '../../../models/app_model';
+import { AppModel } from '../../../models/app_model';
+import { appModelKey } from '../../../models/app_model_key';
 import type { FilterChange } from '../../../screens/products/filter_mixin/products_filter_mixin';
 import { renderInScope } from '../../test_support/widget_scope';
 import { BackdropMenu } from '../backdrop_menu';

@@ -6,7 +6,7 @@ import { deploymentSettings } from '../../../common/config/deployment';
 import { isMissing, textForm, type JsonMap } from '../../../common/json/json_readers';
 import { categoryImageAddress } from '../../../models/entities/category_image_address';
 import { openCategoryListing } from '../../../screens/categories/category_navigation';
-import { kDefaultImage } from '../../common/packaged_assets';
+import { kDefaultImage } from '../../../common/tools/packaged_assets';
 import { ZelkImage } from '../../common/zelk_image';
 import { Text } from '../../../vantrel/widgets/text/text';
 import { useViewContext } from '../../../common/tools/view_context';

@@ -1,7 +1,7 @@
 import React from 'react';
 import * as ReactNative from 'react-native';
 import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
-import { ZelkNavigate } from '../../../app/navigation/zelk_navigate';
+import { ZelkNavigate } from '../../../navigation/zelk_navigate';
 import { Configurations } from '../../../common/config/configurations';
 import { deploymentSettings } from '../../../common/config/deployment';
 import { SettingsBox } from '../../../data/boxes/settings_box';

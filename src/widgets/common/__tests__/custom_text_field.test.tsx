@@ -5,7 +5,7 @@ import { FormInputDecoration } from '../../../added_modules/utiles/common/form_i
 import { CustomTextField } from '../custom_text_field';
 import { FocusNode } from '../form/focus_node';
 import { Form, FormController } from '../form/form';
-import { TextEditingController } from '../form/text_editing_controller';
+import { TextEditingController } from '../../../common/form/text_editing_controller';
 import { renderInLanguage, type TestLanguage } from '../test_support/render_in_language';
 
 const decoration = new FormInputDecoration({ hintText: 'E-mail', enabled: true });

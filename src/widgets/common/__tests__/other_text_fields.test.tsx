@@ -3,7 +3,7 @@ import { StyleSheet, TextInput, type TextStyle } from 'react-native';
 import { fireEvent, screen } from '@testing-library/react-native';
 import { FormInputDecoration } from '../../../added_modules/utiles/common/form_input_decoration';
 import { CustomTextField } from '../custom_text_field';
-import { TextEditingController } from '../form/text_editing_controller';
+import { TextEditingController } from '../../../common/form/text_editing_controller';
 import { renderInLanguage } from '../test_support/render_in_language';
 
 const input = () => screen.UNSAFE_getByType(TextInput);

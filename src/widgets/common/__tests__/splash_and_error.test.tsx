@@ -1,14 +1,15 @@
 import React from 'react';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { App } from '../../../app/app';
-import { rootNavigation } from '../../../app/navigation/root_navigation';
+import { rootNavigation } from '../../../navigation/root_navigation';
 import { appSessionForTests } from '../../../app/test_support/app_session';
 import { ModelScope, scopeValue } from '../../../common/change_notifier/model_scope';
 import { Configurations } from '../../../common/config/configurations';
 import { environment } from '../../../common/config/env';
 import type { JsonMap } from '../../../common/config/reading_rules';
 import { SettingsBox } from '../../../data/boxes/settings_box';
-import { AppModel, appModelKey } from '../../../models/app_model';
+import { AppModel } from '../../../models/app_model';
+import { appModelKey } from '../../../models/app_model_key';
 import { setPackagedLayouts } from '../../../modules/dynamic_layout/config/packaged_layouts';
 import { setNotificationPermission } from '../../../platform/notification_permission';
 import { FakeNotificationPermission } from '../../../platform/notification_permission/fake_notification_permission';

@@ -4,7 +4,7 @@ import { type AnimationPlayerProps, resetAnimationPlayers, setAnimationPlayers }
 import { decodeWidthOf } from '../../../common/tools/image_tools';
 import { renderInScope } from '../../test_support/widget_scope';
 import { NamedControl } from '../named_control';
-import { kPackagedAssets } from '../packaged_assets';
+import { kPackagedAssets } from '../../../common/tools/packaged_assets';
 import { imageKindOf, ZelkImage } from '../zelk_image';
 
 const store = 'http://127.0.0.1:8080';

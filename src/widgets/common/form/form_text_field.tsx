@@ -8,7 +8,7 @@ import { autoCompleteOf } from './autofill';
 import type { FocusNode } from './focus_node';
 import { type FormFieldHandle, useFormRegistration } from './form';
 import type { InputBorder, InputDecoration } from './input_decoration';
-import type { TextEditingController } from './text_editing_controller';
+import type { TextEditingController } from '../../../common/form/text_editing_controller';
 import { TextField } from './text_field';
 import { kPaletteArgb } from '../../../common/theme/palette';
 

@@ -1,5 +1,5 @@
 import { useCallback, useEffect, useState } from 'react';
-import type { TextEditingController } from './text_editing_controller';
+import type { TextEditingController } from '../../../common/form/text_editing_controller';
 
 /**
  * The clear-icon and eye state the fields share. The clear icon follows every change of the

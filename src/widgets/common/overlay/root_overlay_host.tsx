@@ -2,7 +2,7 @@ import React, { useCallback, useEffect, useMemo, useRef, useState, type ReactNod
 import { Pressable, StyleSheet, View } from 'react-native';
 import { useMessages } from '../../../common/tools/messages';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import { type OverlayLayer, type RootOverlay, setRootOverlay } from '../../../app/navigation/root_overlay';
+import { type OverlayLayer, type RootOverlay, setRootOverlay } from '../../../navigation/root_overlay';
 import { RelayedScope } from '../../../common/change_notifier/model_scope';
 import { useSnackBarHost } from '../../../common/tools/snack_bar_host';
 import { LayerThemeScope } from '../../../common/theme/theme_scope';

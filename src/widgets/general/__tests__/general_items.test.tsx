@@ -1,12 +1,13 @@
 import React, { type ReactElement } from 'react';
 import * as ReactNative from 'react-native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { NavigateTools } from '../../../app/navigation/navigate_tools';
-import { ZelkNavigate } from '../../../app/navigation/zelk_navigate';
+import { NavigateTools } from '../../../navigation/navigate_tools';
+import { ZelkNavigate } from '../../../navigation/zelk_navigate';
 import { ModelScope, scopeEntry } from '../../../common/change_notifier/model_scope';
 import { GeneralSettingItem } from '../../../common/config/models/general_setting_item';
 import { Tools } from '../../../common/tools/tools';
-import { AppModel, appModelKey } from '../../../models/app_model';
+import { AppModel } from '../../../models/app_model';
+import { appModelKey } from '../../../models/app_model_key';
 import { User } from '../../../models/entities/user';
 import { UserModel, userModelKey } from '../../../models/user_model';
 import type { UserModelServices } from '../../../models/user_model_services';

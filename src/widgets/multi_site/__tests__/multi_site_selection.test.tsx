@@ -19,7 +19,8 @@ import { setPackagedLayouts } from '../../../modules/dynamic_layout/config/packa
 import { Services } from '../../../services/services';
 import { renderInLanguage, type TestLanguage } from '../../common/test_support/render_in_language';
 import { RootOverlayHost } from '../../common/overlay/root_overlay_host';
-import { AppModel, appModelKey } from '../../../models/app_model';
+import { AppModel } from '../../../models/app_model';
+import { appModelKey } from '../../../models/app_model_key';
 import { MultiSiteMixin } from '../multi_site_mixin';
 
 const shared = appSessionForTests();

@@ -1,8 +1,8 @@
 import React from 'react';
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { OverlayControlDelegate } from '../../../app/navigation/overlay_control_delegate';
-import { RecordingRouteNavigator } from '../../../app/navigation/test_support/recording_route_navigator';
-import { setRouteNavigators } from '../../../app/navigation/zelk_navigate';
+import { OverlayControlDelegate } from '../../../navigation/overlay_control_delegate';
+import { RecordingRouteNavigator } from '../../../navigation/test_support/recording_route_navigator';
+import { setRouteNavigators } from '../../../navigation/zelk_navigate';
 import { Configurations } from '../../../common/config/configurations';
 import { environment } from '../../../common/config/env';
 import { setLinkLauncher } from '../../../platform/link_launcher';

@@ -19,7 +19,8 @@ import { newCardWorld, renderWithCards, type CardWorld } from '../test_support/c
 import { updateQuantity } from '../card_actions';
 import { RootOverlayHost } from '../../common/overlay/root_overlay_host';
 import { ModelScope, scopeValue } from '../../../common/change_notifier/model_scope';
-import { AppModel, appModelKey } from '../../../models/app_model';
+import { AppModel } from '../../../models/app_model';
+import { appModelKey } from '../../../models/app_model_key';
 import { testViewContext } from '../../../common/tools/test_support/view_context_fixture';
 import { Services } from '../../../services/services';
 

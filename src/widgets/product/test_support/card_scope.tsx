@@ -1,7 +1,7 @@
 import React, { type ReactNode } from 'react';
-import { RecordingRouteNavigator } from '../../../app/navigation/test_support/recording_route_navigator';
-import { setRouteNavigators } from '../../../app/navigation/zelk_navigate';
-import { RouteNavigatorContext } from '../../../app/navigation/route_navigator_context';
+import { RecordingRouteNavigator } from '../../../navigation/test_support/recording_route_navigator';
+import { setRouteNavigators } from '../../../navigation/zelk_navigate';
+import { RouteNavigatorContext } from '../../../common/tools/route_navigator_context';
 import { cartModelKey, recentModelKey, wishListModelKey } from '../../../app/root_scope_keys';
 import { ModelScope, scopeValue } from '../../../common/change_notifier/model_scope';
 import { CartModelMagento } from '../../../models/cart/cart_model_magento';

@@ -1,7 +1,7 @@
 import React, { useMemo, useState, type ReactElement } from 'react';
 import { View } from 'react-native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { setRouteNavigators } from '../../../app/navigation/zelk_navigate';
+import { setRouteNavigators } from '../../../navigation/zelk_navigate';
 import { FlashHost } from '../../../common/tools/flash_host';
 import { flashOverlay } from '../../../common/tools/flash_overlay';
 import { PageNavigatorContext, type PageBuilder, type PageNavigator } from '../../../common/tools/page_navigator';
@@ -20,7 +20,7 @@ import { preparedScanCode } from '../scanned_code';
 import { ScannerButton } from '../scanner_button';
 import { ScannerIndex } from '../scanner_index';
 import { type ScannerAnswer, ScannerModel } from '../scanner_model';
-import { routeNavigatorWith } from '../../../app/navigation/test_support/recording_route_navigator';
+import { routeNavigatorWith } from '../../../navigation/test_support/recording_route_navigator';
 
 /** A navigator that shows the top page over the opener, as the app's stack does. */
 function Pages({ children }: { children: ReactElement }) {

@@ -1,13 +1,14 @@
 import React from 'react';
 import * as ReactNative from 'react-native';
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
-import { RecordingRouteNavigator } from '../../../app/navigation/test_support/recording_route_navigator';
-import { setRouteNavigators } from '../../../app/navigation/zelk_navigate';
+import { RecordingRouteNavigator } from '../../../navigation/test_support/recording_route_navigator';
+import { setRouteNavigators } from '../../../navigation/zelk_navigate';
 import { ModelScope, scopeValue } from '../../../common/change_notifier/model_scope';
 import { Configurations } from '../../../common/config/configurations';
 import { environment } from '../../../common/config/env';
 import type { JsonMap } from '../../../common/config/reading_rules';
-import { AppModel, appModelKey } from '../../../models/app_model';
+import { AppModel } from '../../../models/app_model';
+import { appModelKey } from '../../../models/app_model_key';
 import { UserModel, userModelKey } from '../../../models/user_model';
 import { makeProfile, setDeviceProfile } from '../../../platform/device_profile';
 import { FakeLinkLauncher } from '../../../platform/link_launcher/fake_link_launcher';

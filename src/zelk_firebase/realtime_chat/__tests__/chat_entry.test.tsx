@@ -1,7 +1,7 @@
 import React from 'react';
 import { screen } from '@testing-library/react-native';
 import { registerAppViews } from '../../../app/app_views';
-import { routeTable } from '../../../app/navigation/route_registry';
+import { routeTable } from '../../../navigation/route_registry';
 import { Configurations } from '../../../common/config/configurations';
 import { environment } from '../../../common/config/env';
 import { injector } from '../../../common/service_locator';

@@ -1,6 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
-import { setRouteNavigators, type RouteNavigator } from '../../../../app/navigation/zelk_navigate';
+import { setRouteNavigators, type RouteNavigator } from '../../../../navigation/zelk_navigate';
 import { compareProductsKey } from '../../../../app/root_scope_keys';
 import { ModelScope, scopeValue } from '../../../../common/change_notifier/model_scope';
 import { Product } from '../../../../models/entities/product';

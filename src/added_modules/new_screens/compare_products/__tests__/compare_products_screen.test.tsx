@@ -5,7 +5,8 @@ import { cartModelKey, compareProductsKey, productModelKey } from '../../../../a
 import { ModelScope, scopeEntry, scopeValue } from '../../../../common/change_notifier/model_scope';
 import { FlashHost } from '../../../../common/tools/flash_host';
 import { PriceTools } from '../../../../common/tools/price_tools';
-import { AppModel, appModelKey } from '../../../../models/app_model';
+import { AppModel } from '../../../../models/app_model';
+import { appModelKey } from '../../../../models/app_model_key';
 import { CartModelMagento } from '../../../../models/cart/cart_model_magento';
 import { Product } from '../../../../models/entities/product';
 import { ProductModel } from '../../../../models/product_model';

@@ -1,8 +1,8 @@
 import React from 'react';
 import { Dimensions, StyleSheet, Text, type ViewStyle } from 'react-native';
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
-import { RecordingRouteNavigator } from '../../../../app/navigation/test_support/recording_route_navigator';
-import { setRouteNavigators } from '../../../../app/navigation/zelk_navigate';
+import { RecordingRouteNavigator } from '../../../../navigation/test_support/recording_route_navigator';
+import { setRouteNavigators } from '../../../../navigation/zelk_navigate';
 import { Configurations } from '../../../../common/config/configurations';
 import { environment } from '../../../../common/config/env';
 import { SettingsBox } from '../../../../data/boxes/settings_box';

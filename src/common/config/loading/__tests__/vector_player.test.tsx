@@ -1,6 +1,6 @@
 import React from 'react';
 import { render, screen, waitFor } from '@testing-library/react-native';
-import { kPackagedSplashRive } from '../../../../widgets/common/packaged_assets';
+import { kPackagedSplashRive } from '../../../tools/packaged_assets';
 import { animationSource, isRiveFile, vectorPlayer } from '../animation_players';
 
 // The phones' runtime has no native part under jest: its view stands in, showing what it is given.

@@ -1,15 +1,15 @@
 import React from 'react';
 import { StyleSheet, type ViewStyle } from 'react-native';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
-import { RecordingRouteNavigator } from '../../../../app/navigation/test_support/recording_route_navigator';
-import { setRouteNavigators } from '../../../../app/navigation/zelk_navigate';
+import { RecordingRouteNavigator } from '../../../../navigation/test_support/recording_route_navigator';
+import { setRouteNavigators } from '../../../../navigation/zelk_navigate';
 import { Configurations } from '../../../../common/config/configurations';
 import { environment } from '../../../../common/config/env';
 import { QVLoadState } from '../../../../common/constants/qv_load_state';
 import { BrandLayoutModel, type BrandSource } from '../../../../models/brand_layout_model';
 import { BackDropArguments } from '../../../../models/entities/back_drop_arguments';
 import { Brand } from '../../../../models/entities/brand';
-import { routeNameOf } from '../../../../routes/page_route';
+import { routeNameOf } from '../../../../navigation/page_route';
 import { getRouteGenerate } from '../../../../routes/routes';
 import { BrandConfig, BrandListLayoutArgs } from '../../config/brand_config';
 import { DynamicLayout } from '../../dynamic_layout';

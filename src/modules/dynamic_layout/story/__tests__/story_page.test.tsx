@@ -1,10 +1,10 @@
 import React from 'react';
 import * as ReactNative from 'react-native';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { configureNavigation } from '../../../../app/navigation/test_support/configure';
+import { configureNavigation } from '../../../../navigation/test_support/configure';
 import { PageNavigatorContext } from '../../../../common/tools/page_navigator';
 import { BackDropArguments } from '../../../../models/entities/back_drop_arguments';
-import { ClosePageContext } from '../../../../routes/route_stack';
+import { ClosePageContext } from '../../../../navigation/route_stack';
 import { FakeMainFrame } from '../../../../routes/test_support/fake_main_frame';
 import { renderBlock, type Language } from '../../test_support/block_scope';
 import { StoryContent } from '../models/story';

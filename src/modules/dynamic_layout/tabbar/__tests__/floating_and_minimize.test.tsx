@@ -2,7 +2,7 @@ import type { JsonMap } from '../../../../common/config/reading_rules';
 import { StyleSheet, type ViewStyle } from 'react-native';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { layoutDocument, renderFrame, tabEntry } from '../../../../main_layout/test_support/frame_scope';
-import { MainTabControlDelegate } from '../../../../routes/main_tab_control_delegate';
+import { MainTabControlDelegate } from '../../../../navigation/main_tab_control_delegate';
 import { TabBarFloatingConfig } from '../../config/tab_bar_floating_config';
 import { dockedCentreX } from '../floating_bottom_bar';
 import { TabbarFloatingShape } from '../tabbar_floating_shape';

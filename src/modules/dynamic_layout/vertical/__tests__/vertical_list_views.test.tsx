@@ -1,8 +1,8 @@
 import React from 'react';
 import { StyleSheet, Text, type ViewStyle } from 'react-native';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
-import { RecordingRouteNavigator } from '../../../../app/navigation/test_support/recording_route_navigator';
-import { setRouteNavigators } from '../../../../app/navigation/zelk_navigate';
+import { RecordingRouteNavigator } from '../../../../navigation/test_support/recording_route_navigator';
+import { setRouteNavigators } from '../../../../navigation/zelk_navigate';
 import { filterAttributeModelKey, tagModelKey } from '../../../../app/root_scope_keys';
 import { ModelScope, scopeValue } from '../../../../common/change_notifier/model_scope';
 import { BackDropArguments } from '../../../../models/entities/back_drop_arguments';

@@ -5,7 +5,7 @@ import { renderAccountStack, signIn, storeUserModel } from '../../../../app/test
 import { DEMO_CUSTOMERS } from '../../../../../demo-store/seed/customers';
 import type { JsonMap } from '../../../../common/config/reading_rules';
 import { Coupons } from '../../../../models/entities/coupons';
-import { Coupon } from '../../../../vantrel/widgets/coupon_card/coupon';
+import { Coupon } from '../../../../models/entities/coupon';
 import { CouponList } from '../coupon_list';
 import { CouponListModel, isCouponShown, type CouponFilter } from '../coupon_list_model';
 

@@ -1,5 +1,5 @@
 import type { JsonMap } from '../../../../common/json/json_readers';
-import { Coupon } from '../coupon';
+import { Coupon } from '../../../../models/entities/coupon';
 
 const fields = (coupon: Coupon) => ({ ...coupon });
 

@@ -1,7 +1,7 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 import type { JsonMap } from '../../../../common/json/json_readers';
-import { Coupon } from '../coupon';
+import { Coupon } from '../../../../models/entities/coupon';
 import { kCouponClipper } from '../coupon_clipper';
 import { CouponItem } from '../coupon_item';
 import type { CouponTranslate } from '../coupon_texts';
