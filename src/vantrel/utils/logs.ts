@@ -56,9 +56,9 @@ export function maskSecrets(text: string): string {
   return secretPatterns.reduce((masked, [pattern, replacement]) => masked.replace(pattern, replacement), text);
 }
 
-/** A failure as it prints (its class's own form, as "Exception: ..."); any other value as JSON. */
+/** A failure's name and words, never the object's own text form. */
 function describe(error: unknown): string {
-  if (error instanceof Error) return error.message === '' ? error.name : String(error);
+  if (error instanceof Error) return error.message === '' ? error.name : `${error.name}: ${error.message}`;
   if (typeof error === 'string') return error;
   try {
     return JSON.stringify(error) ?? typeof error;
@@ -93,10 +93,14 @@ export const appLog = {
   },
 };
 
+/** A failure as a debug line prints it: its class's own text form (as "Exception: ..."). */
+function printed(error: unknown): string {
+  return error instanceof Error ? String(error) : describe(error);
+}
+
 function logAt(level: Exclude<LogLevel, 'debug'>, where: string, error: unknown, debugLine?: string): void {
-  const text = `${where}: ${describe(error)}`;
-  keep(level, text);
-  printLog(maskSecrets(debugLine ?? text));
+  keep(level, `${where}: ${describe(error)}`);
+  printLog(maskSecrets(debugLine ?? `${where}: ${printed(error)}`));
 }
 
 /** The kept lines, oldest first, for a report the shopper chooses to send. */

@@ -229,7 +229,7 @@ describe('names and texts', () => {
 
   test('apiPageSize is 10 for BigCommerce and keeps its first value', () => {
     jest.isolateModules(() => {
-      const isolated = jest.requireActual<typeof import('../../config/server_config')>('../../../services/server_config');
+      const isolated = jest.requireActual<typeof import('../../config/server_config')>('../../config/server_config');
       const pageSize = jest.requireActual<typeof import('../../constants/api_page_size')>('../../constants/api_page_size');
       isolated.ServerConfig.instance.setConfig({ type: 'bigCommerce' });
       expect(pageSize.apiPageSize()).toBe(10);
