@@ -11,7 +11,7 @@ const mixedViews = ['./src/added_modules/*/**/*.tsx', './src/modules/**/*.tsx', 
 // (the cart's families and holder sit below the services, which choose the family: models/cart/).
 const models = [
   './src/models/*.ts',
-  './src/models/{blog,category,serializers}',
+  './src/models/{blog,category,serializers}/**',
   './src/models/paging/paging_data_*.ts',
   './src/logic',
   './src/repositories',
@@ -25,6 +25,7 @@ const navigation = './src/navigation/**/*.ts';
 const storeClients = ['./src/frameworks', './src/added_modules/utiles/*.ts', './src/vantrel/utils/http'];
 // Everything below the views: none of it may import a view, the route table or the app's start-up.
 const belowViews = [
+  './src/models',
   ...models,
   navigation,
   './src/services',
