@@ -273,8 +273,9 @@ describe('Orders from the demo store', () => {
       expect(order.status === OrderStatus.unknown).toBe(record.status === 'Closed');
       expect([order.billing?.country, order.shipping?.country]).toEqual(['EG', 'EG']);
       expect(order.paymentMethodTitle).toBe((record.payment_methods as JsonMap[])[0].name);
-      // A core answer names no delivery slot.
-      expect([order.deliveryDay, order.deliveryTime]).toEqual([undefined, undefined]);
+      // The delivery slot chosen at checkout, where the store holds one.
+      const held = session.store.runtime.state.orders.find((o) => o.incrementId === record.number)?.delivery;
+      expect([order.deliveryDay, order.deliveryTime]).toEqual([held?.day, held?.time]);
       expect(order.createdAt).not.toEqual(readingTime);
     }
   });

@@ -36,7 +36,8 @@ describe('orders', () => {
     expect(numbers(first)?.slice(0, 2)).toEqual([['1', '000000001'], ['2', '000000002']]);
     expect(numbers(second)).toEqual([['21', '000000021'], ['22', '000000022']]);
     expect(first.data?.[0]).toMatchObject({ status: OrderStatus.pending, currencyCode: 'EGP' });
-    expect(first.data?.[0].deliveryDay).toBeUndefined();
+    const held = state().orders.find((order) => order.incrementId === '000000001')?.delivery;
+    expect([first.data?.[0].deliveryDay, first.data?.[0].deliveryTime]).toEqual([held?.day, held?.time]);
   });
 
   test('orders placed in either view come back in full whichever view the shopper browses, statuses read from that view\'s labels', async () => {
