@@ -37,6 +37,19 @@ function placeSymbol(currency: Currency, numberText: string): string {
   return currency.symbolBeforeTheNumber ? currency.symbol + numberText : numberText + currency.symbol;
 }
 
+// A number format is costly to make and the same for every price of a currency: each is made once.
+const numberFormats = new Map<string, Intl.NumberFormat>();
+
+function numberFormat(locale: string, decimalDigits: number): Intl.NumberFormat {
+  const key = `${locale}|${decimalDigits}`;
+  let format = numberFormats.get(key);
+  if (format === undefined) {
+    format = new Intl.NumberFormat(locale, { minimumFractionDigits: decimalDigits, maximumFractionDigits: decimalDigits });
+    numberFormats.set(key, format);
+  }
+  return format;
+}
+
 /** Prices as the shopper sees them, in the shop currency. Read the configuration afresh on every call. */
 export class PriceTools {
   static getCurrencyFormatted(price: unknown, rates?: CurrencyRates | null, currency?: string | null): string | undefined {
@@ -50,19 +63,13 @@ export class PriceTools {
     // Prices follow the configured default language, whatever language the interface shows.
     const locale = config.defaultLanguage;
     let working = defaultCurrency;
-    let formatter = new Intl.NumberFormat(locale, {
-      minimumFractionDigits: working.decimalDigits,
-      maximumFractionDigits: working.decimalDigits,
-    });
+    let formatter = numberFormat(locale, working.decimalDigits);
     try {
       if (currency && config.currencies.length > 0) {
         const found = config.currencies.find((entry) => entry.currencyCode === currency || entry.currency === currency);
         if (found) {
           working = found;
-          formatter = new Intl.NumberFormat(locale, {
-            minimumFractionDigits: working.decimalDigits,
-            maximumFractionDigits: working.decimalDigits,
-          });
+          formatter = numberFormat(locale, working.decimalDigits);
         }
       }
       let value = price;
