@@ -293,3 +293,47 @@ describe('with less motion asked for, in both languages', () => {
     if (road.findings.length > 0) throw new Error(`Accessibility findings in ${language}:\n${report(road.findings)}`);
   }, 200_000);
 });
+
+/** The texts of the element whose box cuts them off: a clipping parent ends before the text does. */
+function cutTexts(page: Page, testId: string): Promise<string[]> {
+  return page.evaluate((id) => {
+    const cut: string[] = [];
+    const root = document.querySelector(`[data-testid="${id}"]`);
+    if (!root) return [`no ${id}`];
+    const walker = document.createTreeWalker(root, NodeFilter.SHOW_TEXT);
+    for (let node = walker.nextNode(); node; node = walker.nextNode()) {
+      const text = (node.textContent ?? '').trim();
+      if (text === '' || !node.parentElement) continue;
+      // The text's own box: its line clamp ends a long name with an ellipsis, which is no cut.
+      const box = node.parentElement.getBoundingClientRect();
+      for (let at: HTMLElement | null = node.parentElement.parentElement; at && at !== document.body; at = at.parentElement) {
+        const style = getComputedStyle(at);
+        if (style.overflowY === 'visible' && style.overflowX === 'visible') continue;
+        const clip = at.getBoundingClientRect();
+        // A sideways row scrolls its items into view; only its height cuts.
+        if (box.bottom > clip.bottom + 0.5 || box.top < clip.top - 0.5) {
+          cut.push(`"${text}" ends at ${Math.round(box.bottom)}, its box at ${Math.round(clip.bottom)}`);
+          break;
+        }
+      }
+    }
+    return cut;
+  }, testId);
+}
+
+describe('the home on a 320 px wide phone, in both languages', () => {
+  const journey = journeyForFile();
+
+  test.each<[Language]>([['en'], ['ar']])('in %s the category captions under the carousel are whole, and the audit finds nothing serious', async (language) => {
+    const road = new AccessibleRoad(journey, language);
+    const { page } = road;
+    await page.setViewportSize({ width: 320, height: 568 });
+    await journey.open('/metadata.json');
+    await road.road.startAsNewGuest(language);
+    await splashLifted(page);
+    await page.getByTestId('header-categories').getByRole('button').first().waitFor({ timeout: 20_000 });
+    expect(await cutTexts(page, 'header-categories')).toEqual([]);
+    await road.check('home at 320 px');
+    if (road.findings.length > 0) throw new Error(`Accessibility findings in ${language}:\n${report(road.findings)}`);
+  }, 120_000);
+});

@@ -45,8 +45,11 @@ describe('the settings, search, blog, calculator, retailer and thank-you pages, 
       await page.getByRole('button', { name: smallAppliances, exact: true }).locator('visible=true').first().click({ timeout: 20_000 });
       await page.getByRole('button', { name: words.seeAll, exact: true }).locator('visible=true').first().click();
       await expectPageIn(page, `${smallAppliances} (21)`);
-      // Each line as read, without what an icon draws inside its button.
-      const read = (await page.getByTestId('main-tabs').ariaSnapshot()).split('\n').map((line) => line.replace(/":.*$/, '"'));
+      // Each line as read, without what an icon draws inside its button, nor the landmarks around them.
+      const read = (await page.getByTestId('main-tabs').ariaSnapshot())
+        .split('\n')
+        .map((line) => line.trim().replace(/":.*$/, '"'))
+        .filter((line) => !/^- (main|banner|navigation)\b/.test(line));
       expect(read.slice(0, 2)).toEqual([`- button "${words.back}"`, `- heading "${smallAppliances} (21)" [level=1]`]);
       await page.getByRole('button', { name: words.all, exact: true, pressed: true }).locator('visible=true').first().waitFor();
       expect(await page.getByRole('button', { pressed: true }).locator('visible=true').count()).toBe(1);

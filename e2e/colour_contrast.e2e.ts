@@ -54,6 +54,13 @@ describe('text contrast sums', () => {
     if (judged.kind === 'measured') expect(judged.ratio).toBeCloseTo(contrastRatio({ r: 63.75, g: 63.75, b: 63.75, a: 1 }, { r: 127.5, g: 127.5, b: 127.5, a: 1 }));
   });
 
+  test('a control drawn by an icon alone needs 3:1, whatever its size: the faded search glyph on the categories bar falls short', () => {
+    const onBar = (opacity: number) => judge(sample({ text: '\uE8B6', icon: true, fontSize: 24, colour: 'rgb(84, 110, 122)', opacity, beneath: [layer('rgb(241, 242, 243)')] }));
+    expect(onBar(0.6)).toMatchObject({ kind: 'measured', required: 3 });
+    expect((onBar(0.6) as { ratio: number }).ratio).toBeCloseTo(2.33, 1);
+    expect((onBar(1) as { ratio: number }).ratio).toBeGreaterThan(3);
+  });
+
   test.each<[string, Partial<TextSample>, string]>([
     ['a picture under it before anything opaque', { beneath: [layer('transparent'), layer('transparent', 1, true), layer('rgb(255, 255, 255)')] }, 'unknown'],
     ['a picture under an opaque layer is hidden', { beneath: [layer('rgb(255, 255, 255)'), layer('transparent', 1, true)] }, 'measured'],

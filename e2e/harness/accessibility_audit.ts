@@ -28,11 +28,12 @@ function listUnknown(where: string, language: string, lines: readonly string[]):
 
 /**
  * Runs the audit over what the page shows and keeps every serious or critical finding with where it is.
- * Axe leaves text over see-through or overlapping layers undecided, so every visible text's contrast is also measured here.
+ * Axe leaves text over see-through or overlapping layers undecided, so every visible text's contrast is also measured here,
+ * and that of every control drawn by an icon alone (3:1), which axe does not measure.
  */
 export async function audit(page: Page, where: string, findings: Finding[]): Promise<void> {
   const contrast = await textContrast(page);
-  for (const found of contrast.failing) findings.push({ page: where, rule: 'text-contrast', impact: 'serious', element: describeContrast(found) });
+  for (const found of contrast.failing) findings.push({ page: where, rule: found.sample.icon ? 'icon-contrast' : 'text-contrast', impact: 'serious', element: describeContrast(found) });
   if (contrast.unknown.length > 0) listUnknown(where, await page.evaluate(() => document.documentElement.lang), contrast.unknown.map(describeContrast));
   const result = await new AxeBuilder({ page }).withTags(wcagTags).analyze();
   for (const violation of result.violations) {

@@ -17,6 +17,8 @@ export interface TextSample {
   readonly opacity: number;
   readonly fontSize: number;
   readonly fontWeight: number;
+  /** The glyphs of an icon font drawing a control with no words of its own: it needs 3:1, as any control's look. */
+  readonly icon?: boolean;
   /** Topmost first, down to the page. */
   readonly beneath: readonly Layer[];
   readonly above: readonly Layer[];
@@ -28,6 +30,8 @@ export type Judgement =
   | { readonly kind: 'unseen' };
 
 const opaque = 0.99;
+/** What the parts of a control the shopper must see to use it need against what is beside them. */
+const kControlRatio = 3;
 
 /** Works out the colours the shopper sees: layers under the text blended from the page up, the text's own fading folded in. */
 export function judge(sample: TextSample): Judgement {
@@ -45,7 +49,7 @@ export function judge(sample: TextSample): Judgement {
     if (colour.a >= opaque) break;
   }
   const background = composite(under);
-  const required = requiredRatio(sample.fontSize, sample.fontWeight);
+  const required = sample.icon ? kControlRatio : requiredRatio(sample.fontSize, sample.fontWeight);
   return { kind: 'measured', ratio: contrastRatio(over(text, background), background), required, text: over(text, background), background };
 }
 
@@ -91,14 +95,21 @@ export async function visibleTexts(page: Page): Promise<TextSample[]> {
         }
         return false;
       };
-      // Icon fonts draw their glyphs from the private use area: pictures, not text.
+      // Icon fonts draw their glyphs from the private use area: pictures, not text; but a control
+      // drawn by them alone is seen through them.
       const glyphsOnly = /^[\s\uE000-\uF8FF\u{F0000}-\u{FFFFD}]*$/u;
+      const drawnByIcon = (element: Element) => {
+        const control = element.closest('[role="button"], [role="link"], [role="tab"], button, a') as HTMLElement | null;
+        return control !== null && glyphsOnly.test(control.innerText ?? '');
+      };
       const samples = [];
       const walker = document.createTreeWalker(document.body, NodeFilter.SHOW_TEXT);
       for (let node = walker.nextNode(); node; node = walker.nextNode()) {
         const text = (node.textContent ?? '').trim();
         const element = node.parentElement;
-        if (!element || glyphsOnly.test(text) || element.closest('script, style, noscript')) continue;
+        if (!element || element.closest('script, style, noscript')) continue;
+        const icon = glyphsOnly.test(text);
+        if (icon && (text === '' || !drawnByIcon(element))) continue;
         // Inactive controls are exempt from the contrast rule.
         if (element.closest('[aria-disabled="true"], [disabled]')) continue;
         const style = getComputedStyle(element);
@@ -125,6 +136,7 @@ export async function visibleTexts(page: Page): Promise<TextSample[]> {
           opacity: opacityOf(element),
           fontSize: parseFloat(style.fontSize),
           fontWeight: Number(style.fontWeight) || (style.fontWeight === 'bold' ? 700 : 400),
+          icon,
           beneath: stack.slice(own).map(layerOf),
           above: stack.slice(0, own).filter((drawn) => !element.contains(drawn)).map(layerOf),
         });

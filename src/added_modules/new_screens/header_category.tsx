@@ -29,7 +29,8 @@ export function HeaderCategory({ showSearch }: { showSearch: boolean }) {
       <PageTitle title={messages.categories} variant="headlineSmall" style={styles.title} />
       {showSearch && (
         <Pressable accessibilityRole="button" accessibilityLabel={messages.search} onPress={openSearch} style={styles.search}>
-          <Ionicons name="search" size={24} color={theme.paper.colors.secondary} style={styles.faded} />
+          {/* In full: faded, it fell under the 3:1 a control drawn by an icon needs on the bar. */}
+          <Ionicons name="search" size={24} color={theme.paper.colors.secondary} />
         </Pressable>
       )}
     </View>
@@ -41,5 +42,4 @@ const styles = StyleSheet.create({
   back: { paddingHorizontal: 10 },
   title: { fontWeight: '700', padding: 10, flex: 1 },
   search: { padding: 8 },
-  faded: { opacity: 0.6 },
 });

@@ -34,7 +34,8 @@ export function AccountTextField({ label, hint, controller, keyboardType, fieldK
   const suffixIcon =
     enabled && controller.text.length > 0 ? (
       <Pressable accessibilityRole="button" accessibilityLabel={`${messages.clear} ${label}`} onPress={clear} style={styles.clear}>
-        <MaterialCommunityIcons name="close-circle" size={18} color={kPalette.grey500} />
+        {/* One grey darker than #9E9E9E: the button it draws reads at 3:1 on white. */}
+        <MaterialCommunityIcons name="close-circle" size={18} color={kPalette.mutedGrey} />
       </Pressable>
     ) : null;
   return (

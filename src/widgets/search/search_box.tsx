@@ -117,7 +117,8 @@ export function SearchBox(props: SearchBoxProps) {
             }}
             hitSlop={8}
           >
-            <MaterialIcons name="cancel" size={18} color={kPalette.systemGrey} />
+            {/* Darker than the field's grey glyphs: the button it draws reads at 3:1 on the field. */}
+            <MaterialIcons name="cancel" size={18} color={kPalette.mutedGrey} />
           </Pressable>
         )}
       </View>

@@ -42,7 +42,8 @@ function HeaderCategoriesBox() {
   const state = bloc.state;
   const list = bloc.headerCategories ?? [];
   return (
-    <View testID="header-categories" style={{ height: context.screen.height * kBoxShare, alignSelf: 'stretch' }}>
+    // At least 18 % of the screen's height, and as high as its items: on a short screen the captions are not cut.
+    <View testID="header-categories" style={{ minHeight: context.screen.height * kBoxShare, alignSelf: 'stretch' }}>
       <KRequestOverlay
         style={styles.fill}
         isLoading={state instanceof HeaderCategoriesStateLoading}

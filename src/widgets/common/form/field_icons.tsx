@@ -5,8 +5,8 @@ import { cssColor } from '../../../common/theme/argb';
 import { kPalette, kPaletteArgb } from '../../../common/theme/palette';
 import { kSpacing } from '../../../common/theme/spacing';
 
-/** The eye glyphs' grey. */
-export const kEyeIconColor = kPaletteArgb.grey500;
+/** The eye glyphs' grey, one shade darker than #9E9E9E, so the button it draws reads at 3:1 on a white field. */
+export const kEyeIconColor = kPaletteArgb.mutedGrey;
 
 type Glyph = 'cancel' | 'visibility' | 'visibility-off';
 

@@ -162,18 +162,18 @@ describe('failures and empty replies', () => {
     await shown(language);
     const strip = await screen.findByTestId('header-categories');
     expect(await within(strip).findByText(text)).toBeTruthy();
-    expect(styleOf(strip).height).toBeCloseTo(screenHeight() * 0.18);
+    expect(styleOf(strip).minHeight).toBeCloseTo(screenHeight() * 0.18);
     expect(within(strip).getByRole('button', { name: language === 'ar' ? 'إعادة المحاولة' : 'Retry' })).toBeTruthy();
   });
 
-  test('an empty strip keeps its height and shows no item', async () => {
+  test('an empty strip keeps its least height and shows no item', async () => {
     store().faults.add({ route: 'mobilecategoriesapi/mobilecategories', kind: 'body', body: [], times: 1 });
     await shown();
     await screen.findByTestId('banner-carousel');
     const strip = screen.getByTestId('header-categories');
     expect(stripButtons()).toEqual([]);
     expect(within(strip).queryByRole('alert')).toBeNull();
-    expect(styleOf(strip).height).toBeCloseTo(screenHeight() * 0.18);
+    expect(styleOf(strip).minHeight).toBeCloseTo(screenHeight() * 0.18);
   });
 
   test('leaving while both requests run draws nothing later', async () => {
