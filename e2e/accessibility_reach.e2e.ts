@@ -264,7 +264,7 @@ describe('what lies behind, hidden copies, passing messages and the size of targ
       expect(await layer.getAttribute('aria-label')).toBe(words.clearCart);
       await page.waitForFunction(() => document.querySelector('[data-testid="overlay-layer"]')?.contains(document.activeElement) === true);
       // The cart's button, found as it lies out of reach.
-      const checkout = page.getByRole('button', { name: words.checkout.toUpperCase(), exact: true, includeHidden: true }).first();
+      const checkout = page.getByRole('button', { name: words.goToCheckout.toUpperCase(), exact: true, includeHidden: true }).first();
       expect(await outOfReach(checkout)).toBe(true);
       await walk.check('clear cart dialog');
       await layer.getByRole('button', { name: words.no, exact: true }).first().click();

@@ -41,8 +41,8 @@ describe('the checkout in Arabic in the browser', () => {
     const cheapest = Math.min(...offered.map(priceOf));
     expect(offered.length).toBeGreaterThan(0);
     await road.button(road.t('select_time')).click();
-    // The midday slot costs extra and says so in the list: the review's total carries it, as the store's charge does.
-    const midday = page.getByRole('button', { name: /^12:00 - 15:00 \(\+/ });
+    // The midday slot costs extra and says so in the list, in Arabic: the review's total carries it, as the store's charge does.
+    const midday = page.getByRole('button', { name: /^12:00 - 15:00 \(رسوم إضافية \d+/ });
     await midday.waitFor();
     await journey.screenshot('checkout-ar-slots');
     await midday.click();
@@ -76,6 +76,8 @@ describe('the checkout in Arabic in the browser', () => {
 
     // The rate the step started on, the cheapest, is the one charged, with the slot's 25.
     expect(order.shipping).toBe(cheapest + 25);
+    // Its title is the Arabic view's, as the rates offered were.
+    expect(order.shippingDescription).toMatch(/^(السعر الثابت - ثابت|الشحن المجاني - مجاني)$/);
 
     await road.button(road.t('myOrder')).click();
     await road.shown('order-history').waitFor({ timeout: 15_000 });

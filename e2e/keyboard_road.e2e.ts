@@ -140,7 +140,7 @@ describe('the keyboard-only road from the home to the thank-you page', () => {
     await keys.activate(exactly(road.t('viewCart')));
     await road.checkoutButton().waitFor({ timeout: 20_000 });
     await journey.screenshot(`keyboard-cart-${language}`);
-    await keys.activate(exactly(road.t('checkout').toUpperCase()));
+    await keys.activate(exactly(road.t('goToCheckout').toUpperCase()));
 
     await road.confirmButton().waitFor({ timeout: 20_000 });
     // The cards are one stop, on the default address; the next one down is the one to deliver to.

@@ -87,6 +87,23 @@ test.each([
 });
 
 test.each([
+  ['en', [['flatrate', 'Flat Rate', 'Fixed'], ['freeshipping', 'Free Shipping', 'Free']], 'Flat Rate - Fixed'],
+  ['ar', [['flatrate', 'السعر الثابت', 'ثابت'], ['freeshipping', 'الشحن المجاني', 'مجاني']], 'السعر الثابت - ثابت'],
+] as const)('the %s view titles its rates and the placed order\'s shipping in its own language, as each carrier\'s titles are set per view', async (view, rates, description) => {
+  const token = await signIn();
+  await call('POST', `/${view}/rest/V1/carts/mine/items`, { token, body: { cartItem: { sku: 'TV-QAM-150', qty: 1, quote_id: 999 } } });
+  const estimated = await call('POST', `/${view}/rest/V1/carts/mine/estimate-shipping-methods`, { token, body: { address: addressOf('01001234567') } });
+  expect(estimated.body.map((rate: { carrier_code: string; carrier_title: string; method_title: string }) => [rate.carrier_code, rate.carrier_title, rate.method_title])).toEqual(rates);
+  const chosen = await call('POST', `/${view}/rest/V1/carts/mine/shipping-information`, {
+    token,
+    body: { addressInformation: { shipping_address: addressOf('01001234567'), billing_address: addressOf('01001234567'), shipping_carrier_code: 'flatrate', shipping_method_code: 'flatrate' } },
+  });
+  expect(chosen.status).toBe(200);
+  const placed = await call('POST', `/${view}/rest/V1/carts/mine/payment-information`, { token, body: { paymentMethod: { method: 'cashondelivery' } } });
+  expect(store.runtime.state.orders.find((o) => o.entityId === placed.body)!.shippingDescription).toBe(description);
+});
+
+test.each([
   ['en', 'Cash On Delivery'],
   ['ar', 'الدفع عند الاستلام'],
 ] as const)('an order placed in the %s view keeps that view\'s payment title and product names', async (view, title) => {

@@ -3,8 +3,16 @@ export const VAT_RATE = 0.14;
 export const FREE_SHIPPING_FROM = 5000;
 export const CURRENCY = 'EGP';
 
-export const FLAT_RATE = { carrier: 'flatrate', method: 'flatrate', carrierTitle: 'Flat Rate', methodTitle: 'Fixed' };
-export const FREE_SHIPPING = { carrier: 'freeshipping', method: 'freeshipping', carrierTitle: 'Free Shipping', methodTitle: 'Free' };
+/** A carrier as its configuration names it in each store view (its title and its method's name are per view). */
+export interface Carrier {
+  carrier: string;
+  method: string;
+  carrierTitle: { en: string; ar: string };
+  methodTitle: { en: string; ar: string };
+}
+
+export const FLAT_RATE: Carrier = { carrier: 'flatrate', method: 'flatrate', carrierTitle: { en: 'Flat Rate', ar: 'السعر الثابت' }, methodTitle: { en: 'Fixed', ar: 'ثابت' } };
+export const FREE_SHIPPING: Carrier = { carrier: 'freeshipping', method: 'freeshipping', carrierTitle: { en: 'Free Shipping', ar: 'الشحن المجاني' }, methodTitle: { en: 'Free', ar: 'مجاني' } };
 
 export interface PaymentMethod {
   code: string;

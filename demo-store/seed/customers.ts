@@ -136,7 +136,7 @@ export function seedOrders(products: Product[], addresses: Address[], now: numbe
       shipping: totals.shipping,
       tax: totals.tax,
       grandTotal: totals.grandTotal,
-      shippingDescription: `${FLAT_RATE.carrierTitle} - ${FLAT_RATE.methodTitle}`,
+      shippingDescription: `${FLAT_RATE.carrierTitle[lang]} - ${FLAT_RATE.methodTitle[lang]}`,
       shippingMethod: `${FLAT_RATE.carrier}_${FLAT_RATE.method}`,
       paymentMethod: payment.code,
       paymentTitle: payment.title[lang],

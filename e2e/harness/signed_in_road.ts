@@ -76,7 +76,7 @@ export class SignedInRoad {
   }
 
   checkoutButton(): Locator {
-    return this.button(this.t('checkout').toUpperCase());
+    return this.button(this.t('goToCheckout').toUpperCase());
   }
 
   /** A guest with the TV in the cart, on the sign-in page the checkout opened. */

@@ -7,7 +7,7 @@ import type { RestContext } from '../core/rest_router';
 import type { Lang } from '../core/store_address';
 import type { Cart, CheckoutAddress, Product, StoreState } from '../core/store_state';
 import { randomToken } from '../core/tokens';
-import { CURRENCY, DEMO_COUPON, FLAT_RATE, FREE_SHIPPING, VAT_RATE } from '../../seed/checkout_config';
+import { CURRENCY, DEMO_COUPON, FLAT_RATE, FREE_SHIPPING, VAT_RATE, type Carrier } from '../../seed/checkout_config';
 import { findGovernorate } from '../../seed/regions';
 import { findProduct, isInStock } from './catalogue_records';
 import { customerRecord } from './customer_records';
@@ -97,17 +97,20 @@ export function pricedLines(state: StoreState, cart: Cart, now: Date) {
   return cart.lines.map((l) => ({ ...l, product: findProduct(state, l.productId)!, price: linePrice(findProduct(state, l.productId)!, now) }));
 }
 
-/** The shipping methods this cart can use at an address: flat rate by governorate, free from a subtotal. */
-export function shippingRates(state: StoreState, cart: Cart, regionId: number | string | null, now: Date) {
+/**
+ * The shipping methods this cart can use at an address: flat rate by governorate, free from a
+ * subtotal; titled in the store view's language, as a carrier's titles are set per view.
+ */
+export function shippingRates(state: StoreState, cart: Cart, regionId: number | string | null, now: Date, lang: Lang) {
   if (cart.lines.length === 0) return [];
   const region = findGovernorate(regionId);
   if (!region || region.flatRate === null) return [];
   const subtotal = computeTotals(pricedLines(state, cart, now), null, null).subtotal;
-  const rate = (m: typeof FLAT_RATE, amount: number) => ({
+  const rate = (m: Carrier, amount: number) => ({
     carrier_code: m.carrier,
     method_code: m.method,
-    carrier_title: m.carrierTitle,
-    method_title: m.methodTitle,
+    carrier_title: m.carrierTitle[lang],
+    method_title: m.methodTitle[lang],
     amount,
     base_amount: amount,
     available: true,
@@ -123,7 +126,8 @@ export function shippingRates(state: StoreState, cart: Cart, regionId: number | 
 export function cartTotals(state: StoreState, cart: Cart, now: Date): Totals {
   let shipping: number | null = null;
   if (cart.shippingMethod && cart.shippingAddress) {
-    const rate = shippingRates(state, cart, cart.shippingAddress.regionId, now).find((r) => r.carrier_code === cart.shippingMethod!.carrier);
+    // Only the amount counts here, the same in every view.
+    const rate = shippingRates(state, cart, cart.shippingAddress.regionId, now, 'en').find((r) => r.carrier_code === cart.shippingMethod!.carrier);
     shipping = (rate?.amount ?? 0) + (cart.deliverySlot?.extraCharge ?? 0);
   }
   return computeTotals(pricedLines(state, cart, now), cart.coupon, shipping);

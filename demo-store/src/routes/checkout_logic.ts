@@ -76,10 +76,10 @@ export function placeOrder(runtime: DemoRuntime, cart: Cart, input: PlaceOrderIn
   const email = customer?.email ?? (input.email || '');
   if (!email) throw requiredField('email');
   const totals = cartTotals(state, cart, now);
-  const rate = shippingRates(state, cart, cart.shippingAddress.regionId, now).find((r) => r.carrier_code === cart.shippingMethod!.carrier);
   if (input.storeId !== undefined) cart.storeId = input.storeId;
   // Names and titles are kept in the view the order is placed in.
   const lang = langOfStoreId(cart.storeId);
+  const rate = shippingRates(state, cart, cart.shippingAddress.regionId, now, lang).find((r) => r.carrier_code === cart.shippingMethod!.carrier);
   const entityId = state.nextIds.order++;
   const at = formatStoreDate(now);
   const order: Order = {

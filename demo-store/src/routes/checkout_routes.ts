@@ -16,7 +16,7 @@ function estimate(cartOf: CartOf) {
   return (ctx: RestContext) => {
     const cart = cartOf(ctx);
     const address = readCheckoutAddress(ctx.body?.address);
-    return shippingRates(ctx.state, cart, address.regionId, ctx.now);
+    return shippingRates(ctx.state, cart, address.regionId, ctx.now, ctx.lang);
   };
 }
 
@@ -37,7 +37,7 @@ function shippingInformation(cartOf: CartOf) {
     const carrier = String(field(info, 'shipping_carrier_code') ?? '');
     const method = String(field(info, 'shipping_method_code') ?? '');
     if (!carrier || !method) throw new MagentoError(404, SHIPPING_METHOD_MISSING);
-    const rate = shippingRates(ctx.state, cart, shipping.regionId, ctx.now).find((r) => r.carrier_code === carrier && r.method_code === method);
+    const rate = shippingRates(ctx.state, cart, shipping.regionId, ctx.now, ctx.lang).find((r) => r.carrier_code === carrier && r.method_code === method);
     if (!rate) throw new MagentoError(404, 'Carrier with such method not found: %1, %2', [carrier, method]);
     cart.shippingAddress = shipping;
     const billing = field(info, 'billing_address');

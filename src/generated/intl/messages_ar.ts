@@ -33,6 +33,7 @@ const m_storeCount = arabicCount('فرع واحد', 'فرعان', 'فروع', '�
 // After a preposition: the genitive dual.
 const m_secondsCount = arabicCount('ثانية واحدة', 'ثانيتين', 'ثوانٍ', 'ثانية', 'ثانية');
 const m_secondsToResend = (seconds: number): string => `يمكنك إعادة الإرسال بعد ${m_secondsCount(seconds)}`;
+const m_slotSurcharge = (price: string): string => `(رسوم إضافية ${price})`;
 const m_moreFor = (name: string): string => `المزيد لـ ${name}`;
 const m_ratedOutOfFive = (rating: string): string => `التقييم ${rating} من 5`;
 const m_spokenPrice = (price: string): string => `السعر ${price}`;
@@ -119,7 +120,7 @@ export const arabicMessages: ArabicTable = {
   changpass: "تغيير كلمة السر",
   chat: "محادثة",
   checking: "جار التحقق...",
-  checkout: "الدفع",
+  checkout: "إتمام الطلب",
   chooseAnotherAddress: "اختر عنوان آخر",
   chooseFromGallery: "اختر من المعرض",
   chooseQuantityOfAnItem: "اختر كمية منتج واحد على الأقل",
@@ -233,6 +234,7 @@ export const arabicMessages: ArabicTable = {
   getStarted: "ابدأ الآن",
   goBack: "رجوع",
   goBackHomePage: "العودة إلى الصفحة الرئيسية",
+  goToCheckout: "إتمام الشراء",
   government: "المحافظه",
   helpAndSupport: "الدعم والمساعدة",
   here: "هنا",
@@ -427,7 +429,7 @@ export const arabicMessages: ArabicTable = {
   retry: "إعادة المحاولة",
   returnPolicy: "سياسة الاسترجاع",
   return_detail: " للمستهلك الحق في استبدال السلعة أو إعادتها مع استرداد قيمتها النقدية ، دون إبداء أي أسباب ودون تحمل أي نفقات خلال أربعة عشر يوماً من تسلمها وذلك بشرط أن تكون السلعة بالحالة التي كانت عليها عند التعاقد (أي لم يتم فتحها أو استخدامها) - المادة رقم 17 من القانون .",
-  review: "تقييم",
+  review: "مراجعة",
   reviews: "التعليقات",
   roomDimensions: "أبعاد الغرفة",
   roomDirection: "اتجاه الغرفة",
@@ -485,6 +487,7 @@ export const arabicMessages: ArabicTable = {
   skipAndViewProducts: "تخطى وعرض المنتجات",
   skipToTabBar: "انتقل إلى شريط التبويب",
   sku: "رمز المنتج",
+  slotSurcharge: m_slotSurcharge,
   smsCodeExpired: "انتهت صلاحية رمز SMS. يرجى إعادة إرسال رمز التحقق للمحاولة مرة أخرى.",
   sold: m32,
   soldBy: "يباع بواسطة",

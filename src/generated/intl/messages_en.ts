@@ -24,6 +24,7 @@ const m_quantityOf = (name: string): string => `Quantity of ${name}`;
 const m_productCount = (count: number): string => m24(count);
 const m_storeCount = (count: number): string => countText(count, { one: (n) => `${n} store`, other: (n) => `${n} stores` }, 'en');
 const m_secondsToResend = (seconds: number): string => countText(seconds, { one: (n) => `You can resend in ${n} second`, other: (n) => `You can resend in ${n} seconds` }, 'en');
+const m_slotSurcharge = (price: string): string => `(+${price})`;
 const m_moreFor = (name: string): string => `More for ${name}`;
 const m_ratedOutOfFive = (rating: string): string => `Rated ${rating} out of 5`;
 const m_spokenPrice = (price: string): string => `Price ${price}`;
@@ -219,6 +220,7 @@ export const englishMessages = {
   getStarted: "Get Started",
   goBack: "Go back",
   goBackHomePage: "Go back to home page",
+  goToCheckout: "Checkout",
   government: "Governorate",
   helpAndSupport: "Help and support",
   here: "here",
@@ -471,6 +473,7 @@ export const englishMessages = {
   skipAndViewProducts: "Skip and view products",
   skipToTabBar: "Skip to the tab bar",
   sku: "SKU",
+  slotSurcharge: m_slotSurcharge,
   smsCodeExpired: "The SMS code has expired. Please re-send the verification code to try again.",
   sold: m32,
   soldBy: "Sold by",

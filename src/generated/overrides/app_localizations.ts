@@ -93,6 +93,8 @@ export const notOverridableKeys = [
   'notRatedYet',
   'tabBar',
   'skipToTabBar',
+  'goToCheckout',
+  'slotSurcharge',
   'increaseQuantityOf',
   'decreaseQuantityOf',
   'unread',

@@ -209,12 +209,12 @@ export function MyCart({ cart, userModel, isModal, isPushedRoute, appBarShown }:
           <View style={[styles.checkoutBar, isModal ? { paddingBottom: kSpacing.md + insets.bottom } : null]}>
             <Pressable
               accessibilityRole="button"
-              accessibilityLabel={(busy ? messages.loading : messages.checkout).toUpperCase()}
+              accessibilityLabel={(busy ? messages.loading : messages.goToCheckout).toUpperCase()}
               accessibilityState={{ busy }}
               onPress={() => void model.onButton()}
               style={styles.checkout}
             >
-              <Text style={styles.whiteText}>{(busy ? messages.loading : messages.checkout).toUpperCase()}</Text>
+              <Text style={styles.whiteText}>{(busy ? messages.loading : messages.goToCheckout).toUpperCase()}</Text>
             </Pressable>
           </View>
         ) : null}

@@ -76,7 +76,7 @@ const storeLines = (customerId = 1) =>
 
 describe('the cart page', () => {
   const english = ['en', 'Total before tax', 'Clear Cart', 'CHECKOUT'] as const;
-  const arabic = ['ar', arabicMessages.totalBeforeTax!, arabicMessages.clearCart!, arabicMessages.checkout!.toUpperCase()] as const;
+  const arabic = ['ar', arabicMessages.totalBeforeTax!, arabicMessages.clearCart!, arabicMessages.goToCheckout!.toUpperCase()] as const;
   test.each<[[number, number][], string, readonly [string, string, string, string]]>([
     [[[1020, 2], [1030, 1]], '3 items', english],
     [[[1020, 1]], '1 item', english],
@@ -177,7 +177,7 @@ describe('the cart page', () => {
     const { frame, root } = await openCart(await cartOf([]), { language });
     expect(await screen.findByText(text)).toBeTruthy();
     expect(screen.getByTestId('empty-cart')).toBeTruthy();
-    expect(screen.queryByRole('button', { name: language === 'en' ? 'CHECKOUT' : arabicMessages.checkout!.toUpperCase() })).toBeNull();
+    expect(screen.queryByRole('button', { name: language === 'en' ? 'CHECKOUT' : arabicMessages.goToCheckout!.toUpperCase() })).toBeNull();
     fireEvent.press(screen.getByRole('button', { name: button }));
     await waitFor(() => expect(frame.tabs[frame.selected].layout).toBe('home'));
     expect(root.routeNames()).toEqual(['cart']);

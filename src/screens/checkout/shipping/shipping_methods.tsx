@@ -144,7 +144,7 @@ export function ShippingMethods({ onNext }: ShippingMethodsProps) {
                     hint={messages.select_time}
                     icon="keyboard-arrow-down"
                     items={day.timeLimits ?? []}
-                    itemLabel={(slot: TimeLimits) => slotLabel(slot, price)}
+                    itemLabel={(slot: TimeLimits) => slotLabel(slot, price, messages.slotSurcharge)}
                     value={bloc.selectedTime}
                     onChanged={(picked) => bloc.setSelectTime(picked)}
                   />

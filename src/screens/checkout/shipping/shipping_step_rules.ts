@@ -15,9 +15,9 @@ export function rateLabel(rate: ShippingMethod, price: string): string {
   return `${rate.title || rate.description} - ${price}`;
 }
 
-/** A slot's row in the picker; a surcharged one carries its price so the review holds no surprise. */
-export function slotLabel(slot: TimeLimits, price: (value: number) => string): string {
-  return slot.surcharge > 0 ? `${slot.label} (+${price(slot.surcharge)})` : slot.label;
+/** A slot's row in the picker; a surcharged one carries its price, worded in the shopper's language, so the review holds no surprise. */
+export function slotLabel(slot: TimeLimits, price: (value: number) => string, surcharge: (price: string) => string): string {
+  return slot.surcharge > 0 ? `${slot.label} ${surcharge(price(slot.surcharge))}` : slot.label;
 }
 
 /** What a saved slot leads to. */

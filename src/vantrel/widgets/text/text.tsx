@@ -58,11 +58,15 @@ export interface TextProps extends NativeTextProps {
   readonly variant?: keyof typeof MD3TypescaleKey | 'default';
 }
 
+/** A Latin letter: a run with one is a name or a code (a brand, a SKU, a currency), read in its own language. */
+const latinLetter = /[A-Za-z]/;
+
 /**
  * The app's text. It starts at the reading side (right in Arabic, whatever the toolkit below
  * would do, in the browser and on phones alike), and a Latin run inside a right-to-left page keeps its own left-to-right order, isolated
- * from the Arabic around it, so "21,499EGP" and "01001234567" read as written; inside Arabic words a
- * number led by "+" or "#" keeps its sign in front. A view's own
+ * from the Arabic around it, so "21,499EGP" and "01001234567" read as written; one with letters
+ * ("Kordex", "AC-NIL-15C") carries its language, so a reader does not say it with Arabic sounds.
+ * Inside Arabic words a number led by "+" or "#" keeps its sign in front. A view's own
  * alignment or direction still wins.
  */
 export const Text = forwardRef<NativeText, TextProps>(function Text({ style, children, variant, ...rest }, ref) {
@@ -72,7 +76,7 @@ export const Text = forwardRef<NativeText, TextProps>(function Text({ style, chi
   const latin = rtl && isLatinRun(children);
   const reading: TextStyle = latin ? { ...side, writingDirection: 'ltr' } : side;
   const themed: TextStyle | null = variant ? { ...(theme.fonts[variant] as TextStyle), color: theme.colors.onSurface } : null;
-  const isolated = latin ? ({ dir: 'ltr' } as object) : null;
+  const isolated = latin ? ({ dir: 'ltr', ...(latinLetter.test(String(children)) ? { lang: 'en' } : null) } as object) : null;
   return (
     <NativeText ref={ref} {...isolated} {...rest} style={[themed, reading, style]}>
       {rtl && !latin ? withSignedNumbersIsolated(children) : children}

@@ -236,10 +236,11 @@ describe('the rates and the surcharged slot on the shipping step', () => {
   const television = ['1001', 1] as const;
   const price = (value: number) => PriceTools.getCurrencyFormatted(value, {}, undefined)!;
 
-  test.each<[TestLanguage, string, string, string]>([
-    ['en', 'Shipping', 'Select Date', 'Select Time'],
-    ['ar', 'التوصيل', 'اختر التاريخ', 'اختر الوقت'],
-  ])('in %s the store\'s rates show with prices, the free one chosen, and the surcharged slot with its price', async (language, title, dayPicker, timePicker) => {
+  // The slot's fee is worded in the shopper's language; the rates are titled by the store's English view this cart is in.
+  test.each<[TestLanguage, string, string, string, (fee: string) => string]>([
+    ['en', 'Shipping', 'Select Date', 'Select Time', (fee) => `(+${fee})`],
+    ['ar', 'التوصيل', 'اختر التاريخ', 'اختر الوقت', (fee) => `(رسوم إضافية ${fee})`],
+  ])('in %s the store\'s rates show with prices, the free one chosen, and the surcharged slot with its price', async (language, title, dayPicker, timePicker, fee) => {
     const { onNext } = await showStep({ language, lines: [kettle, television] });
     expect(screen.getByText(title)).toBeTruthy();
     const free = screen.getByRole('radio', { name: `Free Shipping - ${price(0)}` });
@@ -248,7 +249,7 @@ describe('the rates and the surcharged slot on the shipping step', () => {
     await choose(dayPicker, 0);
     fireEvent.press(await screen.findByRole('button', { name: timePicker }));
     const slots = (await screen.findAllByRole('button', { name: / - / })).map((slot) => slot.props.accessibilityLabel);
-    expect(slots).toEqual(['09:00 - 12:00', `12:00 - 15:00 (+${price(25)})`, '15:30 - 18:45']);
+    expect(slots).toEqual(['09:00 - 12:00', `12:00 - 15:00 ${fee(price(25))}`, '15:30 - 18:45']);
     fireEvent.press(screen.getByRole('button', { name: '09:00 - 12:00' }));
     await settle();
     fireEvent.press(screen.getByRole('button', { name: language === 'en' ? 'Confirm and continue' : 'تأكيد ومتابعة' }));

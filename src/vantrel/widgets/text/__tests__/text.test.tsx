@@ -25,6 +25,18 @@ describe("the kit's text", () => {
     expect(styleOf('text').writingDirection).toBe(direction);
   });
 
+  test.each([
+    // A name or a code inside Arabic is read in its own language; figures alone and Arabic words need none.
+    ['ar', 'Kordex', 'en'],
+    ['ar', 'AC-NIL-15C', 'en'],
+    ['ar', '01001234567', undefined],
+    ['ar', 'توصيل مجاني', undefined],
+    ['en', 'Kordex', undefined],
+  ])('in %s "%s" carries the language %p', async (language, words, lang) => {
+    await renderInScope(<Text testID="text">{words}</Text>, { language });
+    expect(screen.getByTestId('text').props.lang).toBe(lang);
+  });
+
   test("a view's own alignment wins; Arabic around a number stays one right-to-left line", async () => {
     await renderInScope(
       <>
