@@ -1,6 +1,7 @@
 import type { Page } from 'playwright-core';
 import { readFocus } from './harness/focus_stop';
 import { journeyForFile } from './harness/journey';
+import { expectPageIn } from './harness/page_in_front';
 import { defaultAddressPhone, deliveryDayChoice, SignedInRoad, unverifiedAddressPhone } from './harness/signed_in_road';
 import { eventually, type Language } from './harness/store_fault_rows';
 
@@ -252,6 +253,43 @@ describe('the ways past a page, by keyboard and by landmarks', () => {
     await road.checkoutButton().click();
     await page.getByTestId('loginEmailField').locator('visible=true').waitFor({ timeout: 20_000 });
     expect((await landmarks(page)).filter((landmark) => landmark !== 'banner')).toEqual(['main']);
+  });
+});
+
+describe('a listing reached by the keys alone', () => {
+  const journey = journeyForFile();
+
+  test.each<[Language, string]>([
+    ['en', 'Small Appliances'],
+    ['ar', 'الأجهزة الصغيرة'],
+  ])('in %s Categories, %s and See All open a listing that names the document, takes the focus on its title and says which chip is in use', async (language, category) => {
+    const { page } = journey;
+    const road = new SignedInRoad(journey);
+    await journey.open('/metadata.json');
+    await road.startAsNewGuest(language);
+    await page.waitForFunction((title) => document.activeElement?.getAttribute('role') === 'heading' && document.activeElement.textContent?.trim() === title, road.t('home'), { timeout: 20_000 });
+    const keys = new KeyboardRoad(page);
+    await keys.activate(exactly(road.t('skipToTabBar')), 'Enter', { steps: 1 });
+    await keys.activate(new RegExp(`${road.t('categories')}$`), 'Enter', { steps: 3 });
+    await expectPageIn(page, road.t('categories'));
+    await keys.activate(exactly(category));
+    // Its tree opens over a moment: Tab goes on once it is open whole, as the shopper sees it.
+    await page.waitForFunction(() => {
+      const opened = Array.from(document.querySelectorAll<HTMLElement>('[data-testid="tree-children"]')).filter((tree) => tree.firstElementChild !== null && tree.closest('[inert]') === null);
+      return opened.length > 0 && opened.every((tree) => Math.abs(tree.getBoundingClientRect().height - tree.firstElementChild!.getBoundingClientRect().height) < 0.5);
+    });
+    await keys.activate(exactly(road.t('seeAll')));
+    await expectPageIn(page, `${category} (21)`);
+    await journey.screenshot(`keyboard-listing-${language}`);
+    // Read from the top: Back, then the title; the faded filter title is not read.
+    const read = (await page.getByTestId('main-tabs').ariaSnapshot())
+      .split('\n')
+      .map((line) => line.trim().replace(/":.*$/, '"'))
+      .filter((line) => !/^- (main|banner|navigation)\b/.test(line));
+    expect(read.slice(0, 2)).toEqual([`- button "${road.t('back')}"`, `- heading "${category} (21)" [level=1]`]);
+    await keys.tabTo(exactly(road.t('all')));
+    expect(await page.evaluate(() => document.activeElement?.getAttribute('aria-pressed'))).toBe('true');
+    expect(keys.faults).toEqual([]);
   });
 });
 
