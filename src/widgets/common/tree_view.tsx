@@ -1,5 +1,6 @@
 import React, { useEffect, useState, type ReactNode } from 'react';
 import { Animated, Pressable, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
+import { useReducedMotion } from '../../common/tools/use_reduced_motion';
 
 const kSizeMs = 300;
 
@@ -24,12 +25,14 @@ export function Parent({ parent, childList, callback, accessibilityLabel }: Pare
   const [size] = useState(() => new Animated.Value(0));
   const [height, setHeight] = useState(0);
   useEffect(() => () => size.stopAnimation(), [size]);
+  // With less motion asked for, the children are there or gone at once.
+  const reduced = useReducedMotion();
   const expand = () => {
     callback?.(expanded);
     const next = !expanded;
     setExpanded(next);
     setClosing(!next);
-    Animated.timing(size, { toValue: next ? 1 : 0, duration: kSizeMs, useNativeDriver: false }).start(({ finished }) => {
+    Animated.timing(size, { toValue: next ? 1 : 0, duration: reduced ? 0 : kSizeMs, useNativeDriver: false }).start(({ finished }) => {
       if (finished && !next) setClosing(false);
     });
   };
