@@ -8,11 +8,17 @@ import { deviceProfile } from '../../../platform/device_profile';
 /** Letters of the right-to-left scripts (Hebrew, Arabic, Syriac, Thaana, N'Ko and their presentation forms). */
 const rightToLeftLetter = /[\u0590-\u08FF\uFB1D-\uFDFF\uFE70-\uFEFF]/;
 
+/** The text's plain pieces (words and numbers), and whether they are all it holds. */
+function plainPieces(children: NativeTextProps['children']): { text: string; whole: boolean } {
+  const all = Array.isArray(children) ? children : [children];
+  const pieces = all.filter((piece) => typeof piece === 'string' || typeof piece === 'number');
+  return { text: pieces.join(''), whole: pieces.length === all.length };
+}
+
 /** Whether the text is a run with no right-to-left letter: a price, a SKU, a phone number, an e-mail, a date. */
 export function isLatinRun(children: NativeTextProps['children']): boolean {
-  const pieces = (Array.isArray(children) ? children : [children]).filter((piece) => typeof piece === 'string' || typeof piece === 'number');
-  const text = pieces.join('');
-  return text.trim() !== '' && pieces.length === (Array.isArray(children) ? children.length : 1) && !rightToLeftLetter.test(text);
+  const { text, whole } = plainPieces(children);
+  return text.trim() !== '' && whole && !rightToLeftLetter.test(text);
 }
 
 /**
@@ -76,7 +82,7 @@ export const Text = forwardRef<NativeText, TextProps>(function Text({ style, chi
   const latin = rtl && isLatinRun(children);
   const reading: TextStyle = latin ? { ...side, writingDirection: 'ltr' } : side;
   const themed: TextStyle | null = variant ? { ...(theme.fonts[variant] as TextStyle), color: theme.colors.onSurface } : null;
-  const isolated = latin ? ({ dir: 'ltr', ...(latinLetter.test(String(children)) ? { lang: 'en' } : null) } as object) : null;
+  const isolated = latin ? ({ dir: 'ltr', ...(latinLetter.test(plainPieces(children).text) ? { lang: 'en' } : null) } as object) : null;
   return (
     <NativeText ref={ref} {...isolated} {...rest} style={[themed, reading, style]}>
       {rtl && !latin ? withSignedNumbersIsolated(children) : children}
