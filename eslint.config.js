@@ -197,11 +197,6 @@ module.exports = [
       'src/vantrel/utils/logs.ts',
       // The page's own first script runs before the app and its log: what it cannot do, the app does itself.
       'src/platform/early_calls/early_calls_page_script.ts',
-      // The checkout's files, until its session holds its state.
-      'src/screens/checkout/**',
-      'src/models/{shipping_method_model,payment_method_model,tax_model}.ts',
-      'src/frameworks/magento/magento_widget.ts',
-      'src/frameworks/magento/services/{magento_cart,magento_lost_order}.ts',
     ],
     plugins: { traces: catchTracePlugin },
     rules: { 'traces/catch-leaves-trace': 'error' },

@@ -11,7 +11,7 @@ import type { Product } from '../../models/entities/product';
 import type { ProductAttribute } from '../../models/entities/product_attribute';
 import { ProductVariation } from '../../models/entities/product_variation';
 import { User } from '../../models/entities/user';
-import { printLog } from '../../vantrel/utils/logs';
+import { appLog, printLog } from '../../vantrel/utils/logs';
 import { shownFailure } from '../../common/tools/shown_failure';
 import { PushesInTurn } from '../../common/tools/pushes_in_turn';
 import {
@@ -33,9 +33,6 @@ const debugTag = '[MagentoWidget]';
 const resetSentText = 'Success Please Check Your Email';
 const resetRefusedText = 'Please Enter Correct Email';
 const closeAfterResetMs = 2000;
-
-/** A failure as the log writes it. */
-const textFormOf = (error: unknown): string => String(error);
 
 
 /** The shop flows of the store back end, on the same service the facade's `api` holds. */
@@ -86,6 +83,7 @@ export class MagentoWidget extends BaseFrameworks {
       try {
         await this.syncCartFromWebsite(token, cart);
       } catch (caught) {
+        appLog.warn('[MagentoWidget] pushCart', caught);
         return { failed: true, failure: caught };
       }
     }
@@ -95,6 +93,7 @@ export class MagentoWidget extends BaseFrameworks {
       if (pushed.quoteId !== undefined) cart.storeQuoteId = pushed.quoteId;
       return { failed: false };
     } catch (caught) {
+      appLog.warn('[MagentoWidget] pushCart', caught);
       return { failed: true, failure: caught };
     } finally {
       cart.setCartLoading(false);
@@ -131,7 +130,7 @@ export class MagentoWidget extends BaseFrameworks {
       try {
         product = await this.service.getProductBySku(sku);
       } catch (failure) {
-        printLog(`${debugTag} the store cart's line ${sku} could not be read: ${textFormOf(failure)}`);
+        appLog.warn(`${debugTag} the store cart's line ${sku} could not be read`, failure);
         unreadable ??= { failure };
         continue;
       }
@@ -186,7 +185,7 @@ export class MagentoWidget extends BaseFrameworks {
     try {
       return await this.service.getProductBySku(sku);
     } catch (error) {
-      printLog(`${debugTag} product ${sku}: ${textFormOf(error)}`);
+      appLog.warn(`${debugTag} product ${sku}`, error);
       return undefined;
     }
   }
@@ -249,6 +248,7 @@ export class MagentoWidget extends BaseFrameworks {
     try {
       await this.service.updateUserInfo(data, user.cookie ?? '');
     } catch (error) {
+      appLog.warn('[MagentoWidget] updateUserInfo', error);
       onError(shownFailure(error));
       return;
     }
@@ -288,8 +288,8 @@ export class MagentoWidget extends BaseFrameworks {
 
   override onLoadedAppConfig(): void {
     this.startUpLoads = Promise.all([
-      this.service.getAllAttributes().catch((error: unknown) => printLog(`${debugTag} attributes: ${textFormOf(error)}`)),
-      this.downloadCountries().catch((error: unknown) => printLog(`${debugTag} countries: ${textFormOf(error)}`)),
+      this.service.getAllAttributes().catch((error: unknown) => appLog.warn(`${debugTag} attributes`, error)),
+      this.downloadCountries().catch((error: unknown) => appLog.warn(`${debugTag} countries`, error)),
     ]);
   }
 
@@ -307,7 +307,7 @@ export class MagentoWidget extends BaseFrameworks {
     try {
       return ListCountry.fromMagentoJson(SettingsBox.instance.countries).countries;
     } catch (error) {
-      printLog(`${debugTag} stored countries: ${textFormOf(error)}`);
+      appLog.warn(`${debugTag} stored countries`, error);
       return [];
     }
   }

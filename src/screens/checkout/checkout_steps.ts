@@ -4,7 +4,7 @@ import type { BaseFrameworks } from '../../frameworks/base_frameworks';
 import type { CartModel } from '../../models/cart/cart_model';
 import type { Order } from '../../models/order/order';
 import { Services } from '../../services/services';
-import { printLog } from '../../vantrel/utils/logs';
+import { appLog } from '../../vantrel/utils/logs';
 
 /** The checkout's steps by index; 4 is the finished order. */
 export const CheckoutStep = { address: 0, shipping: 1, review: 2, payment: 3, finished: 4 } as const;
@@ -94,7 +94,7 @@ export class CheckoutSteps extends ChangeNotifier {
     this.newOrder = order;
     this.notifyListeners();
     this.options.cart.clearCart();
-    this.options.refreshWallet?.().catch((error: unknown) => printLog(`[AddedCheckout] wallet: ${String(error)}`));
+    this.options.refreshWallet?.().catch((error: unknown) => appLog.warn('[AddedCheckout] wallet', error));
     await (this.options.widget ?? (() => Services.instance.widget))().afterOrderPlaced(order);
   }
 }

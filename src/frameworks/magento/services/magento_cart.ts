@@ -27,7 +27,7 @@ import { MagentoHelper, pathSegment, requiredValue } from './magento_helper';
 import { earlierPlacement, mayHaveReachedStore } from './magento_lost_order';
 import type { HttpReply } from '../../../vantrel/utils/http_client';
 import { bearer, decodeJson, storeDelete, storeGet, storePost, storePut } from './magento_requests';
-import type { MagentoService } from './magento_service';
+import type { MagentoServiceContext } from './magento_service_context';
 
 /** The store side of the cart and of checkout: push, taxes, shipping, payment methods, order. */
 
@@ -41,13 +41,13 @@ const isCustomer = (token: string | null | undefined): token is string => typeof
  * "carts/mine" for a customer; the guest cart of the last guest push otherwise.
  * Before any guest push there is no guest cart to address: fail with the call's own text.
  */
-function cartPrefix(service: MagentoService, token: string | null | undefined, noGuestCartText: () => string): string {
+function cartPrefix(service: MagentoServiceContext, token: string | null | undefined, noGuestCartText: () => string): string {
   if (isCustomer(token)) return 'carts/mine';
   if (service.guestCartId === undefined || service.guestCartId === '') throw new MessageException(noGuestCartText());
   return `guest-carts/${pathSegment(service.guestCartId, 'Guest cart id')}`;
 }
 
-async function postJson(service: MagentoService, path: string, body: unknown, token?: string) {
+async function postJson(service: MagentoServiceContext, path: string, body: unknown, token?: string) {
   const reply = await storePost(service.storeUrl(path), jsonHeaders(isCustomer(token) ? token : undefined), JSON.stringify(body));
   return { status: reply.statusCode, body: decodeJson(reply) };
 }
@@ -59,7 +59,7 @@ export const storeCartReadStandsMs = 60_000;
  * The customer's store cart lines; none when the customer has no store cart. The answer is
  * kept for the next push or sync of the same customer, which would read the same cart again.
  */
-export async function getCartInfo(service: MagentoService, token: string): Promise<unknown[] | undefined> {
+export async function getCartInfo(service: MagentoServiceContext, token: string): Promise<unknown[] | undefined> {
   service.keptStoreCart = undefined;
   try {
     const reply = await storeGet(service.storeUrl('carts/mine'), bearer(customerToken(token)));
@@ -80,7 +80,7 @@ export async function getCartInfo(service: MagentoService, token: string): Promi
  * The customer's store cart as the store answers it: the read kept by `getCartInfo` when it
  * is the same customer's and recent (taken once: the caller goes on to change the cart), else a new read.
  */
-function readCustomerCart(service: MagentoService, token: string): Promise<HttpReply> {
+function readCustomerCart(service: MagentoServiceContext, token: string): Promise<HttpReply> {
   const kept = service.keptStoreCart;
   service.keptStoreCart = undefined;
   if (kept?.token === token && service.clock.now().getTime() - kept.at <= storeCartReadStandsMs) return Promise.resolve(kept.reply);
@@ -88,7 +88,7 @@ function readCustomerCart(service: MagentoService, token: string): Promise<HttpR
 }
 
 /** The customer's store cart: its id and the units it holds of each SKU; a new, empty one when there is none. */
-async function storeCartUnits(service: MagentoService, token: string): Promise<{ id: number; units: Map<string, number> }> {
+async function storeCartUnits(service: MagentoServiceContext, token: string): Promise<{ id: number; units: Map<string, number> }> {
   try {
     const reply = await readCustomerCart(service, token);
     const body = decodeJson(reply);
@@ -116,7 +116,7 @@ async function storeCartUnits(service: MagentoService, token: string): Promise<{
  * cart lacks of it (a line it already holds in full is not sent again, so nothing doubles),
  * and the first refusal stops the sync as a failure in the store's words.
  */
-export async function syncCartToWebsite(service: MagentoService, cart: StoreCheckoutCart): Promise<unknown[] | undefined> {
+export async function syncCartToWebsite(service: MagentoServiceContext, cart: StoreCheckoutCart): Promise<unknown[] | undefined> {
   const token = cart.user?.cookie;
   if (!isCustomer(token)) return undefined;
   const { id, units } = await storeCartUnits(service, token);
@@ -141,7 +141,7 @@ export async function syncCartToWebsite(service: MagentoService, cart: StoreChec
  * needs to take a coupon off (an empty cart refuses it, and keeps the coupon), then its lines one by
  * one. A cart without lines has no coupon to drop, and is asked nothing.
  */
-export async function deleteItemsInCart(service: MagentoService, items: readonly unknown[], token: string): Promise<boolean> {
+export async function deleteItemsInCart(service: MagentoServiceContext, items: readonly unknown[], token: string): Promise<boolean> {
   const headers = bearer(customerToken(token));
   const deleteIgnoringMissing = async (path: string) => {
     try {
@@ -161,7 +161,7 @@ export async function deleteItemsInCart(service: MagentoService, items: readonly
 }
 
 /** The customer's store cart, emptied; a new one when the customer has none. */
-async function emptiedCustomerCart(service: MagentoService, token: string): Promise<number> {
+async function emptiedCustomerCart(service: MagentoServiceContext, token: string): Promise<number> {
   let existing: JsonMap | undefined;
   try {
     const reply = await readCustomerCart(service, token);
@@ -180,7 +180,7 @@ async function emptiedCustomerCart(service: MagentoService, token: string): Prom
   return id;
 }
 
-async function createCustomerCart(service: MagentoService, token: string): Promise<number> {
+async function createCustomerCart(service: MagentoServiceContext, token: string): Promise<number> {
   const reply = await storePost(service.storeUrl('carts/mine'), bearer(token));
   const body = decodeJson(reply);
   if (reply.statusCode !== 200 || typeof body !== 'number' || !Number.isInteger(body)) throw storeFailure(body, cannotGetCartText, reply.statusCode);
@@ -188,7 +188,7 @@ async function createCustomerCart(service: MagentoService, token: string): Promi
 }
 
 /** A new guest cart: its masked id, and the numeric id the store reads it under. */
-async function createGuestCart(service: MagentoService): Promise<{ maskedId: string; id: unknown }> {
+async function createGuestCart(service: MagentoServiceContext): Promise<{ maskedId: string; id: unknown }> {
   const created = await storePost(service.storeUrl('guest-carts'), {});
   const maskedId = decodeJson(created);
   if (created.statusCode !== 200 || typeof maskedId !== 'string' || maskedId === '') throw storeFailure(maskedId, cannotGetCartText, created.statusCode);
@@ -203,13 +203,13 @@ async function createGuestCart(service: MagentoService): Promise<{ maskedId: str
  * cart is emptied and refilled (created when the customer has none); a guest gets
  * a new guest cart. Only a missing cart leads to a new one, so no line is sent twice.
  */
-export async function addItemsToCart(service: MagentoService, cart: StoreCheckoutCart, token?: string | null): Promise<boolean> {
+export async function addItemsToCart(service: MagentoServiceContext, cart: StoreCheckoutCart, token?: string | null): Promise<boolean> {
   await pushCart(service, cart, token);
   return true;
 }
 
 /** The checkout push, answering the customer's store cart it filled: the delivery-slot step asks by its id. */
-export async function pushCart(service: MagentoService, cart: StoreCheckoutCart, token?: string | null): Promise<PushedCart> {
+export async function pushCart(service: MagentoServiceContext, cart: StoreCheckoutCart, token?: string | null): Promise<PushedCart> {
   if (!isCustomer(token)) service.keptStoreCart = undefined;
   if (isCustomer(token)) {
     // Emptying the cart takes its coupon off: it is put back on the new lines.
@@ -240,7 +240,7 @@ function lineFailure(answer: unknown): string | undefined {
  * line the store refuses stops the upload with the store's bare text.
  */
 export async function addToCart(
-  service: MagentoService,
+  service: MagentoServiceContext,
   cart: StoreCheckoutCart,
   token: string | null | undefined,
   cartId: number | string,
@@ -257,7 +257,7 @@ export async function addToCart(
 }
 
 /** The cart's tax lines above 0 and their sum; none when the store sends no totals. */
-export async function getTaxes(service: MagentoService, token: string): Promise<CartTax | undefined> {
+export async function getTaxes(service: MagentoServiceContext, token: string): Promise<CartTax | undefined> {
   const reply = await storeGet(service.storeUrl('carts/mine/totals'), jsonHeaders(customerToken(token)));
   const answer = decodeJson(reply);
   if (isMap(answer) && Array.isArray(answer.total_segments)) {
@@ -271,7 +271,7 @@ export async function getTaxes(service: MagentoService, token: string): Promise<
 }
 
 /** The coupon code of the customer's store cart; none when it has none or there is no cart. */
-export async function getCartCoupon(service: MagentoService, token: string): Promise<string | undefined> {
+export async function getCartCoupon(service: MagentoServiceContext, token: string): Promise<string | undefined> {
   let reply;
   try {
     reply = await storeGet(service.storeUrl('carts/mine/coupons'), bearer(customerToken(token)));
@@ -286,7 +286,7 @@ export async function getCartCoupon(service: MagentoService, token: string): Pro
 }
 
 /** Puts a coupon on the customer's store cart; one the store does not take fails as a coupon refusal. */
-async function putCoupon(service: MagentoService, token: string, code: string): Promise<void> {
+async function putCoupon(service: MagentoServiceContext, token: string, code: string): Promise<void> {
   let reply: HttpReply;
   try {
     reply = await storePut(service.storeUrl(`carts/mine/coupons/${pathSegment(code, 'Coupon code')}`), bearer(customerToken(token)), '');
@@ -309,7 +309,7 @@ export async function getCoupons(): Promise<Coupons> {
 
 /** The shipping rates for the cart's address (an empty address when none is chosen). */
 export async function getShippingMethods(
-  service: MagentoService,
+  service: MagentoServiceContext,
   cart: StoreCheckoutCart,
   token?: string | null,
 ): Promise<ShippingMethod[]> {
@@ -349,7 +349,7 @@ function optionalList(value: unknown, key: string): JsonMap[] {
  * Without an address or a shipping choice nothing is sent.
  */
 export async function getPaymentMethods(
-  service: MagentoService,
+  service: MagentoServiceContext,
   cart: StoreCheckoutCart,
   shippingMethod: ShippingMethod | null | undefined,
   token?: string | null,
@@ -371,7 +371,7 @@ function paymentOptionsOf(result: JsonMap): PaymentOptions {
 
 /** Sets the cart's address and shipping choice on the store cart; answers the store's record. */
 async function sendShippingInformation(
-  service: MagentoService,
+  service: MagentoServiceContext,
   cart: StoreCheckoutCart,
   shippingMethod: ShippingMethod | null | undefined,
   token: string | null | undefined,
@@ -401,7 +401,7 @@ async function sendShippingInformation(
  * are set first (when the cart has them), so the shipping, the delivery slot's
  * surcharge and the store's discounts are in the figures.
  */
-export async function getOrderTotals(service: MagentoService, cart: OrderTotalsCart, token: string): Promise<OrderFigures> {
+export async function getOrderTotals(service: MagentoServiceContext, cart: OrderTotalsCart, token: string): Promise<OrderFigures> {
   const shippingMethod = cart.shippingMethod;
   const shipping = cart.address && shippingMethod ? await sendShippingInformation(service, cart, shippingMethod, token, () => S.current.canNotGetShipping) : undefined;
   const reply = await storeGet(service.storeUrl('carts/mine/totals'), jsonHeaders(customerToken(token)));
@@ -413,7 +413,7 @@ export async function getOrderTotals(service: MagentoService, cart: OrderTotalsC
 }
 
 /** The customer's store cart totals as the store computes them (discounts and taxes in); none without a store cart. */
-export async function getStoreCartTotals(service: MagentoService, token: string): Promise<CartTotals | undefined> {
+export async function getStoreCartTotals(service: MagentoServiceContext, token: string): Promise<CartTotals | undefined> {
   let reply: HttpReply;
   try {
     reply = await storeGet(service.storeUrl('carts/mine/totals'), bearer(customerToken(token)));
@@ -439,7 +439,7 @@ const paypalAdditionalData = {
  * that take a card do so on their own payment page.
  */
 export async function createOrder(
-  service: MagentoService,
+  service: MagentoServiceContext,
   cart: StoreCheckoutCart,
   userModel: { readonly user?: User | null } | null | undefined,
 ): Promise<Order> {
@@ -483,7 +483,7 @@ export async function createOrder(
 }
 
 /** The order the store answered with (its id); a guest's cart is done with. */
-function placedOrder(service: MagentoService, guest: boolean, orderId: string): Order {
+function placedOrder(service: MagentoServiceContext, guest: boolean, orderId: string): Order {
   if (guest) service.guestCartId = undefined;
   const order = new Order({ number: orderId });
   order.id = order.number;
@@ -496,7 +496,7 @@ function placedOrder(service: MagentoService, guest: boolean, orderId: string): 
  * here, and answers a value. The facade checks it against the checkout interface where it installs it.
  */
 export class MagentoCheckout {
-  constructor(private readonly service: MagentoService) {}
+  constructor(private readonly service: MagentoServiceContext) {}
 
   getShippingMethods(cart: StoreCheckoutCart, token?: string | null): Promise<ShippingMethod[]> {
     return getShippingMethods(this.service, cart, token);

@@ -5,21 +5,11 @@ import { isNotFound } from './magento_customer_requests';
 import { MessageException } from './magento_failures';
 import { getNewestOrderId } from './magento_orders';
 import { bearer, decodeJson, storeGet } from './magento_requests';
-import type { MagentoService } from './magento_service';
+import type { LostOrderAnswer, MagentoServiceContext } from './magento_service_context';
+import { appLog } from '../../../vantrel/utils/logs';
 
-/**
- * An order request whose answer never came may still have made the order: the store closes the
- * cart when it does. Before any later order the app asks whether that cart is still open; a
- * closed cart means the order exists, so it is found (a customer's) or the new order is refused
- * (a guest's, who has no order list to look in).
- */
-export interface LostOrderAnswer {
-  /** `carts/mine` or `guest-carts/<masked id>`. */
-  readonly cartPath: string;
-  readonly byCustomer: boolean;
-  /** The customer's cart the order was asked for; a later checkout gives the customer another. */
-  readonly quoteId?: number;
-}
+export type { LostOrderAnswer };
+
 
 /** Whether a failed placement may have reached the store: a lost connection, a broken answer, a server-side failure. */
 export function mayHaveReachedStore(failure: { error: unknown } | { status: number }): boolean {
@@ -30,7 +20,7 @@ export function mayHaveReachedStore(failure: { error: unknown } | { status: numb
 export type EarlierPlacement = { placed: false } | { placed: true; orderId: string };
 
 /** What became of the cart whose order answer was lost; the customer's token, absent for a guest. */
-export async function earlierPlacement(service: MagentoService, lost: LostOrderAnswer, customerToken: string | undefined): Promise<EarlierPlacement> {
+export async function earlierPlacement(service: MagentoServiceContext, lost: LostOrderAnswer, customerToken: string | undefined): Promise<EarlierPlacement> {
   let status: number;
   let cart: unknown;
   try {
@@ -56,7 +46,8 @@ export async function earlierPlacement(service: MagentoService, lost: LostOrderA
   let orderId: string | undefined;
   try {
     orderId = await getNewestOrderId(service, customerToken);
-  } catch {
+  } catch (error) {
+    appLog.warn('[MagentoLostOrder] earlierPlacement', error);
     orderId = undefined;
   }
   if (orderId === undefined) throw new MessageException(S.current.orderMayBePlaced);

@@ -1,3 +1,4 @@
+import { shownFailure } from '../../../common/tools/shown_failure';
 import { checkoutSessionForTests } from '../../../logic/test_support/checkout_session';
 import { Address } from '../../../models/entities/address';
 import { Tax } from '../../../models/entities/tax';
@@ -12,7 +13,7 @@ const airConditioner: Line = ['1001', 1];
 describe('shipping rates', () => {
   test('the model is loading before any fetch, without rates or message', () => {
     const model = new ShippingMethodModelImpl();
-    expect([model.isLoading, model.shippingMethods, model.message]).toEqual([true, undefined, undefined]);
+    expect([model.isLoading, model.shippingMethods, model.failure]).toEqual([true, undefined, undefined]);
   });
 
   test.each<[string, Line[], string[]]>([
@@ -23,7 +24,7 @@ describe('shipping rates', () => {
     const model = new ShippingMethodModelImpl();
     await model.getShippingMethods(checkout.app.cart, checkout.user.cookie);
     expect(model.shippingMethods!.map((rate) => `${rate.id} ${rate.cost}`)).toEqual(rates);
-    expect([model.isLoading, model.message]).toEqual([false, undefined]);
+    expect([model.isLoading, model.failure]).toEqual([false, undefined]);
     expect(checkout.app.store.requests.filter((entry) => entry.route.startsWith('delivery_date'))).toEqual([]);
   });
 
@@ -34,8 +35,8 @@ describe('shipping rates', () => {
     const earlier = model.shippingMethods;
     checkout.app.cart.address = Address.fromLocalJson({ ...checkout.app.cart.address!.toJson(), state_id: '1110' });
     await expect(model.getShippingMethods(checkout.app.cart, checkout.user.cookie)).rejects.toThrow();
-    expect(model.message).toBe(
-      '⚠️ There are no shipping options available. Please ensure that your address has been entered correctly, or contact us if you need any help.',
+    expect(shownFailure(model.failure)).toBe(
+      'There are no shipping options available. Please ensure that your address has been entered correctly, or contact us if you need any help.',
     );
     expect([model.isLoading, model.shippingMethods]).toEqual([false, earlier]);
   });

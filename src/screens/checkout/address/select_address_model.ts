@@ -1,6 +1,5 @@
 import { normalisedPhone } from '../../../common/text/normalised_phone';
 import { ChangeNotifier } from '../../../common/change_notifier/change_notifier';
-import { shownFailure } from '../../../common/tools/shown_failure';
 import { storeFailureOf } from '../../../common/tools/store_failure';
 import type { S } from '../../../generated/l10n';
 import type { AddressBookOperations } from '../../../models/address_book_operations';
@@ -8,7 +7,7 @@ import type { CartModel } from '../../../models/cart/cart_model';
 import type { Address } from '../../../models/entities/address';
 import type { User } from '../../../models/entities/user';
 import type { ShippingMethodModel } from '../shipping/shipping_method_model';
-import { appLog, printLog } from '../../../vantrel/utils/logs';
+import { appLog } from '../../../vantrel/utils/logs';
 
 /** What the step uses of the signed-in shopper. */
 export interface AddressStepUser {
@@ -33,7 +32,8 @@ export interface SelectAddressDeps {
 /** What the step shows on the model's behalf. */
 export interface SelectAddressUi {
   readonly messages: S;
-  flashError(text: string): void;
+  /** Shows a failure in the shopper's words. */
+  flashFailure(failure: unknown): void;
   navigateToLogin(): Promise<unknown>;
 }
 
@@ -54,7 +54,7 @@ export class SelectAddressModel extends ChangeNotifier {
   user: User | undefined;
   isLoading = true;
   /** Why the store's list could not be read; the step shows it with a retry instead of an empty book. */
-  loadFailure: string | undefined;
+  loadFailure: unknown;
   private disposed = false;
 
   constructor(private readonly deps: SelectAddressDeps) {
@@ -77,7 +77,8 @@ export class SelectAddressModel extends ChangeNotifier {
     try {
       await this.getUserInfo();
     } catch (error) {
-      this.loadFailure = shownFailure(error);
+      appLog.warn('[SelectAddressModel] afterFirstLayout', error);
+      this.loadFailure = error;
       await this.onReadFailed(error, ui);
     }
     if (this.disposed) return;
@@ -100,9 +101,9 @@ export class SelectAddressModel extends ChangeNotifier {
   private async onReadFailed(error: unknown, ui: SelectAddressUi): Promise<void> {
     // Any other failure shows on the step itself, with its retry.
     if (storeFailureOf(error).kind !== 'expiredSignIn') return;
-    ui.flashError(shownFailure(error));
+    ui.flashFailure(error);
     await this.deps.userModel.logout();
-    await this.deps.signOutFirebase().catch((error: unknown) => printLog(`[SelectAddress] ${String(error)}`));
+    await this.deps.signOutFirebase().catch((error: unknown) => appLog.warn('[SelectAddress]', error));
     await ui.navigateToLogin();
   }
 
@@ -139,7 +140,8 @@ export class SelectAddressModel extends ChangeNotifier {
       if (!this.user) throw new Error(ui.messages.loginToContinue);
       await this.deps.api.deleteAddress(String(address.id ?? ''), this.user);
     } catch (error) {
-      ui.flashError(shownFailure(error));
+      appLog.warn('[SelectAddressModel] removeData', error);
+      ui.flashFailure(error);
     }
     await this.afterFirstLayout(ui);
   }

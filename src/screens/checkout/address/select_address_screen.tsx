@@ -33,6 +33,7 @@ import { RadioGroup } from '../../../widgets/common/radio_group';
 import { kPalette, kPaletteArgb } from '../../../common/theme/palette';
 import { PageTitle } from '../../../widgets/common/page_title';
 import { AppbarBack } from '../../../widgets/common/appbar_back';
+import { shownFailure } from '../../../common/tools/shown_failure';
 
 export interface SelectAddressScreenProps {
   /** Runs once the picked address has passed the tests (checkout moves on). */
@@ -45,7 +46,7 @@ export interface SelectAddressScreenProps {
 function uiOf(context: ViewContext): SelectAddressUi {
   return {
     messages: context.messages,
-    flashError: (text) => void FlashHelper.errorMessage(context, text),
+    flashFailure: (failure) => void FlashHelper.errorMessage(context, shownFailure(failure)),
     navigateToLogin: () => NavigateTools.navigateToLogin(context),
   };
 }
@@ -160,7 +161,7 @@ export function SelectAddressScreen({ onNext, isCheckoutStep }: SelectAddressScr
     if (model.loadFailure !== undefined) {
       return (
         <LoadFailure
-          message={model.loadFailure}
+          message={shownFailure(model.loadFailure)}
           onRetry={() => {
             model.setLoading();
             void model.afterFirstLayout(uiOf(context));

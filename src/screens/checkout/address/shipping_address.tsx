@@ -31,6 +31,7 @@ import { kPalette } from '../../../common/theme/palette';
 import { kSpacing } from '../../../common/theme/spacing';
 import { headingProps } from '../../../vantrel/widgets/text/heading_props';
 import { AppbarBack } from '../../../widgets/common/appbar_back';
+import { shownFailure } from '../../../common/tools/shown_failure';
 
 export interface ShippingAddressProps {
   /** Runs after the store accepted the save; the caller reloads and closes the page. */
@@ -88,6 +89,7 @@ export function ShippingAddress({ onNext, address, isEdit }: ShippingAddressProp
   const ui: ShippingAddressUi = {
     messages,
     flashError: (text) => void FlashHelper.errorMessage(context, text),
+    flashFailure: (failure) => void FlashHelper.errorMessage(context, shownFailure(failure)),
     showAlreadySaved: () => showAlreadySaved(context),
   };
 

@@ -26,7 +26,7 @@ import {
   updateAddressBody,
   type AddressPosition,
 } from './shipping_address_rules';
-import { shownFailure } from '../../../common/tools/shown_failure';
+import { appLog } from '../../../vantrel/utils/logs';
 
 /** What the form needs of the app around it. */
 export interface ShippingAddressDeps {
@@ -45,6 +45,8 @@ export interface ShippingAddressDeps {
 export interface ShippingAddressUi {
   readonly messages: S;
   flashError(text: string): void;
+  /** Shows a failure in the shopper's words. */
+  flashFailure(failure: unknown): void;
   /** The "address is exist" dialog. */
   showAlreadySaved(): void;
 }
@@ -251,9 +253,10 @@ export class ShippingAddressModel extends ChangeNotifier {
         await this.deps.api.addAdressess(addAddressBody(address, this.isDefaultAddress), user);
       }
     } catch (error) {
+      appLog.warn('[ShippingAddressModel] saveOnce', error);
       this.isLoading = false;
       this.refresh();
-      ui.flashError(shownFailure(error));
+      ui.flashFailure(error);
       return;
     }
     this.isLoading = false;

@@ -9,7 +9,7 @@ import type { CartModel } from '../../../models/cart/cart_model';
 import type { Order } from '../../../models/order/order';
 import { userModelKey } from '../../../models/user_model';
 import { Services } from '../../../services/services';
-import { printLog } from '../../../vantrel/utils/logs';
+import { appLog } from '../../../vantrel/utils/logs';
 import { WebViewInApp } from '../../../widgets/common/webview_inapp';
 import { useSystemBack } from '../../../widgets/common/use_system_back';
 import type { PaymentPageFactory } from '../../../frameworks/shop_flow_handles';
@@ -49,7 +49,7 @@ export function MagentoPaymentWebview({ url, onFinish, cartModel, close, closeCa
         reloadCart: () => {
           Services.instance.widget
             .syncCartFromWebsite(userModel?.user?.cookie, cartModel)
-            .catch((error: unknown) => printLog(`[Payment] cart reload: ${String(error)}`));
+            .catch((error: unknown) => appLog.warn('[Payment] cart reload', error));
         },
       }),
   );

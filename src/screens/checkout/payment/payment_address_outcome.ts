@@ -1,3 +1,4 @@
+import { appLog } from '../../../vantrel/utils/logs';
 /** How an address the payment page reached ends the payment; none while the payment goes on. */
 export type PaymentAddressOutcome =
   | { readonly kind: 'paid'; readonly orderId: string | undefined }
@@ -32,7 +33,8 @@ export function classifyPaymentAddress(address: string | null | undefined): Paym
 export function loggableAddress(address: string): string {
   try {
     return new URL(address).origin;
-  } catch {
+  } catch (error) {
+    appLog.warn('[PaymentAddressOutcome] loggableAddress', error);
     return '<address>';
   }
 }

@@ -1,12 +1,11 @@
 import { ChangeNotifier } from '../../../common/change_notifier/change_notifier';
 import { Configurations, kPaymentConfig } from '../../../common/config/configurations';
 import { readBool, readList, textForm } from '../../../common/json/json_readers';
-import { shownFailure } from '../../../common/tools/shown_failure';
 import { deviceProfile } from '../../../platform/device_profile';
 import { ServerConfig } from '../../../common/config/server_config';
 import { Services } from '../../../services/services';
 import type { CheckoutStore } from '../../../services/store/checkout_store';
-import { printLog } from '../../../vantrel/utils/logs';
+import { appLog } from '../../../vantrel/utils/logs';
 import type { StoreCheckoutCart } from '../../../models/cart/store_checkout_cart';
 import type { IframeLinks } from '../../../models/entities/iframe_links';
 import type { PaymentIcons } from '../../../models/entities/payment_icons';
@@ -15,9 +14,6 @@ import type { ShippingMethod } from '../../../models/entities/shipping_method';
 
 /** What the model asks of the store. */
 export type PaymentMethodsApi = Pick<CheckoutStore, 'getPaymentMethods'>;
-
-/** The list shows a failure as the shopper reads it, without the exception prefix wherever it stands. */
-export const listMessageOf = (error: unknown): string => shownFailure(error);
 
 /** The wallet-pay row the device offers beside a card method, when the card section allows it. */
 function walletPayRow(methods: readonly PaymentMethod[]): PaymentMethod | undefined {
@@ -46,8 +42,8 @@ export class PaymentMethodModel extends ChangeNotifier {
   paymentIframeLinks: IframeLinks[] = [];
   paymentIcons: PaymentIcons[] = [];
   isLoading = true;
-  /** The failure of the last load, shown in place of the list. */
-  message: string | undefined;
+  /** The failure of the last load, which the list shows in its place. */
+  failure: unknown;
 
   constructor(private readonly api: () => PaymentMethodsApi = () => Services.instance.checkout) {
     super();
@@ -56,7 +52,7 @@ export class PaymentMethodModel extends ChangeNotifier {
   /** Loads the methods; a failure is kept as the message and raised again. */
   async getPaymentMethods(cart: StoreCheckoutCart, shippingMethod: ShippingMethod | null | undefined, token: string | null | undefined): Promise<void> {
     this.isLoading = this.paymentMethods.length === 0;
-    this.message = undefined;
+    this.failure = undefined;
     this.notifyListeners();
     try {
       const options = await this.api().getPaymentMethods(cart, shippingMethod, token);
@@ -69,12 +65,12 @@ export class PaymentMethodModel extends ChangeNotifier {
       const walletPay = walletPayRow(methods);
       this.paymentMethods = walletPay ? [...methods, walletPay] : methods;
       this.isLoading = false;
-      this.message = undefined;
+      this.failure = undefined;
       this.notifyListeners();
     } catch (error) {
+      appLog.warn('[PaymentMethodModel] getPaymentMethods', error);
       this.isLoading = false;
-      this.message = listMessageOf(error);
-      printLog(`[PaymentMethodModel] ${this.message}`);
+      this.failure = error;
       this.notifyListeners();
       throw error;
     }

@@ -24,6 +24,7 @@ import { kSpacing } from '../../../common/theme/spacing';
 import { headingProps } from '../../../vantrel/widgets/text/heading_props';
 import { PriceTools } from '../../../common/tools/price_tools';
 import { useCurrency } from '../../../widgets/product/widgets/use_card_models';
+import { shownFailure } from '../../../common/tools/shown_failure';
 
 export interface PaymentMethodsProps {
   readonly onFinish: (order: Order) => void;
@@ -59,10 +60,10 @@ export function PaymentMethods({ onFinish, onLoading }: PaymentMethodsProps) {
         {kLoadingWidget()}
       </View>
     );
-  } else if (paymentModel.message !== undefined) {
+  } else if (paymentModel.failure !== undefined) {
     list = (
       <View style={styles.box}>
-        <LoadFailure message={paymentModel.message} textStyle={styles.error} onRetry={() => step.open()} />
+        <LoadFailure message={shownFailure(paymentModel.failure)} textStyle={styles.error} onRetry={() => step.open()} />
       </View>
     );
   } else {

@@ -10,7 +10,7 @@ import type { PaymentMethodModel } from './payment_method_model';
 import type { TaxModel } from '../review/tax_model';
 import { shownFailure } from '../../../common/tools/shown_failure';
 import type { CheckoutSession } from '../checkout_session';
-import { printLog } from '../../../vantrel/utils/logs';
+import { appLog } from '../../../vantrel/utils/logs';
 
 export interface PaymentStepOptions {
   readonly paymentModel: PaymentMethodModel;
@@ -68,7 +68,7 @@ export class PaymentStepModel extends ChangeNotifier {
     const { cart, userModel, taxModel } = this.options;
     const token = tokenOf(userModel);
     const loadMethods = () =>
-      this.paymentModel.getPaymentMethods(cart, cart.shippingMethod, token).catch((error: unknown) => printLog(`[PaymentMethods] ${String(error)}`));
+      this.paymentModel.getPaymentMethods(cart, cart.shippingMethod, token).catch((error: unknown) => appLog.warn('[PaymentMethods]', error));
     if (kPaymentConfig().enableReview || !taxModel) {
       void loadMethods();
       return;
@@ -91,7 +91,7 @@ export class PaymentStepModel extends ChangeNotifier {
   /** The first enabled method is chosen once a list shows and nothing is chosen yet. */
   private chooseFirst(): void {
     const model = this.paymentModel;
-    if (this.selectedId !== undefined || model.isLoading || model.message !== undefined) return;
+    if (this.selectedId !== undefined || model.isLoading || model.failure !== undefined) return;
     const first = this.shownMethods[0];
     if (first?.id === undefined) return;
     this.selectedId = first.id;

@@ -24,6 +24,7 @@ import { LoadFailure } from '../../../widgets/common/load_failure';
 import { OtpBottomSheet } from './otp_bottom_sheet';
 import { afterNumberCheck, goOnToPayment } from './review_step_rules';
 import { kPalette } from '../../../common/theme/palette';
+import { shownFailure } from '../../../common/tools/shown_failure';
 
 export interface ReviewScreenProps {
   /** Opens the payment step. */
@@ -80,7 +81,7 @@ export function ReviewScreen({ onNext }: ReviewScreenProps) {
   const [bloc] = useState(() => new VerifyOrderBloc());
   useNotifier(bloc);
   // Totals the store could not give: their failure and a retry instead of figures it would not charge.
-  const [taxFailure, setTaxFailure] = useState<string | undefined>(undefined);
+  const [taxFailure, setTaxFailure] = useState<unknown>(undefined);
   // Only the figures this step asked for: an earlier checkout's never show while these load.
   const [totals, setTotals] = useState<CartTotals | undefined>(undefined);
   const shown = useRef(true);
@@ -161,7 +162,7 @@ export function ReviewScreen({ onNext }: ReviewScreenProps) {
         }}
         ListFooterComponent={
           taxFailure !== undefined ? <LoadFailure
-              message={taxFailure}
+              message={shownFailure(taxFailure)}
               onRetry={() => {
                 setTaxFailure(undefined);
                 void askTaxes();

@@ -1,10 +1,10 @@
 import { ChangeNotifier } from '../../../common/change_notifier/change_notifier';
-import { shownFailure } from '../../../common/tools/shown_failure';
 import { Services } from '../../../services/services';
 import type { OrderTotalsCart } from '../../../models/cart/store_checkout_cart';
 import type { CartTotals } from '../../../models/entities/cart_totals';
 import type { Tax } from '../../../models/entities/tax';
 import type { CheckoutStore } from '../../../services/store/checkout_store';
+import { appLog } from '../../../vantrel/utils/logs';
 
 export type TaxesLoaded = (totalTax: number, taxes: readonly Tax[], includingTax: boolean) => void;
 
@@ -21,8 +21,8 @@ export class TaxModel extends ChangeNotifier {
   isIncludingTax = false;
   /** The store's figures of the order as it will be placed; absent until the review asks. */
   orderTotals: CartTotals | undefined;
-  /** Why the last ask failed, as the shopper reads it; absent after a success. */
-  loadFailure: string | undefined;
+  /** Why the last ask failed, which the review puts in words; absent after a success. */
+  loadFailure: unknown;
 
   constructor(private readonly store: () => TaxesApi = () => Services.instance.checkout) {
     super();
@@ -31,7 +31,7 @@ export class TaxModel extends ChangeNotifier {
   /**
    * Asks the store for the cart totals. Nothing back means the cart has no taxes:
    * an empty list and 0, never the figures of an earlier checkout. A failure keeps
-   * the figures, does not call back and leaves its text in `loadFailure`.
+   * the figures, does not call back and leaves it in `loadFailure`.
    */
   async getTaxes(token: string | null | undefined, callback: TaxesLoaded): Promise<void> {
     try {
@@ -42,7 +42,8 @@ export class TaxModel extends ChangeNotifier {
       this.loadFailure = undefined;
       callback(this.taxesTotal, this.taxes, false);
     } catch (error) {
-      this.loadFailure = shownFailure(error);
+      appLog.warn('[TaxModel] getTaxes', error);
+      this.loadFailure = error;
       this.notifyListeners();
     }
   }
@@ -51,7 +52,7 @@ export class TaxModel extends ChangeNotifier {
    * The store's own figures of the order (subtotal, discount, shipping with the
    * slot's surcharge, taxes, grand total) once its address and shipping choice are
    * set on the store cart; its taxes become the model's. A failure leaves no
-   * figures of the order, does not call back and leaves its text in `loadFailure`.
+   * figures of the order, does not call back and leaves it in `loadFailure`.
    */
   async getOrderTotals(cart: OrderTotalsCart, token: string | null | undefined, callback: TaxesLoaded): Promise<void> {
     // Figures of an earlier order never stand in while these load.
@@ -65,7 +66,8 @@ export class TaxModel extends ChangeNotifier {
       this.loadFailure = undefined;
       callback(this.taxesTotal, this.taxes, false);
     } catch (error) {
-      this.loadFailure = shownFailure(error);
+      appLog.warn('[TaxModel] getOrderTotals', error);
+      this.loadFailure = error;
       this.notifyListeners();
     }
   }

@@ -37,6 +37,7 @@ export class DeliveryDatesBloc extends ChangeNotifier {
       this.deliveryDatesModel = rules[0] ?? new DeliveryDatesModel();
       this.emit({ kind: 'success', model: Object.freeze([...rules]) });
     } catch (error) {
+      appLog.warn('[DeliveryDatesBloc] get', error);
       this.failed(error);
     }
   }
@@ -80,13 +81,13 @@ export class DeliveryDatesBloc extends ChangeNotifier {
       await Services.instance.retailerPages.saveDeliveryDate(this.quoteId, customerToken, { address: {}, deliveryDateData: this.deliveryDateData.toJson() });
       this.emit({ kind: 'successPost' });
     } catch (error) {
+      appLog.warn('[DeliveryDatesBloc] post', error);
       this.failed(error);
     }
   }
 
   /** A request's failure kind is the error state; anything else thrown on the way is the catch-all one. */
   private failed(error: unknown): void {
-    appLog.warn('[DeliveryDatesBloc]', error);
     if (KFailure.isFailure(error)) this.emit({ kind: 'error', error });
     else this.emit({ kind: 'error', error: KFailure.someThingWrongPleaseTryAgain() }, `${catchTag}${String(error)}`);
   }

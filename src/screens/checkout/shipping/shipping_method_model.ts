@@ -1,6 +1,6 @@
+import { appLog } from '../../../vantrel/utils/logs';
 import { ChangeNotifier } from '../../../common/change_notifier/change_notifier';
 import { kAdvanceConfig } from '../../../common/config/configurations';
-import { shownFailure } from '../../../common/tools/shown_failure';
 import { Services } from '../../../services/services';
 import type { CartModel } from '../../../models/cart/cart_model';
 import type { CheckoutStore } from '../../../services/store/checkout_store';
@@ -23,8 +23,8 @@ export class ShippingMethodModelImpl extends ChangeNotifier implements ShippingM
   /** Absent until a fetch succeeds; a later failure keeps them. */
   shippingMethods: ShippingMethod[] | undefined;
   isLoading = true;
-  /** "⚠️ " and the last failure as the shopper reads it; absent after a success. */
-  message: string | undefined;
+  /** The last failure, which the view puts in words; absent after a success. */
+  failure: unknown;
 
   constructor(private readonly store: () => ShippingRatesApi = () => Services.instance.checkout) {
     super();
@@ -41,11 +41,12 @@ export class ShippingMethodModelImpl extends ChangeNotifier implements ShippingM
       this.shippingMethods = await this.api.getShippingMethods(cart, token);
       if (kAdvanceConfig().enableDeliveryDateOnCheckout) await this.getDelivery();
       this.isLoading = false;
-      this.message = undefined;
+      this.failure = undefined;
       this.notifyListeners();
     } catch (error) {
+      appLog.warn('[ShippingMethodModel] getShippingMethods', error);
       this.isLoading = false;
-      this.message = `⚠️ ${shownFailure(error)}`;
+      this.failure = error;
       this.notifyListeners();
       throw error;
     }

@@ -29,6 +29,7 @@ import { useViewContext } from '../../../common/tools/view_context';
 import { Text } from '../../../vantrel/widgets/text/text';
 import { kPalette } from '../../../common/theme/palette';
 import { kSpacing } from '../../../common/theme/spacing';
+import { appLog } from '../../../vantrel/utils/logs';
 
 export interface ShippingMethodsProps {
   /** Moves the checkout frame on to the review step. */
@@ -72,7 +73,7 @@ export function ShippingMethods({ onNext }: ShippingMethodsProps) {
         if (bloc.state === seenState.current) return;
         seenState.current = bloc.state;
         if (bloc.state.kind !== 'successPost') return;
-        const next = afterSavedSlot(model.shippingMethods, model.message, rateIndex.current);
+        const next = afterSavedSlot(model.shippingMethods, model.failure, rateIndex.current);
         if (next.kind === 'stay') return;
         if (next.kind === 'apply') void cart.setShippingMethod(next.rate);
         onNext();
@@ -85,12 +86,12 @@ export function ShippingMethods({ onNext }: ShippingMethodsProps) {
   const saving = bloc.state.kind === 'loading' && !rulesLoading;
   let body: React.ReactNode;
   if (model.isLoading || rulesLoading) body = <View testID="shipping-loading" style={styles.centre}>{kLoadingWidget()}</View>;
-  else if (model.message) {
+  else if (model.failure !== undefined) {
     body = (
       <LoadFailure
-        message={model.message}
+        message={`⚠️ ${shownFailure(model.failure)}`}
         textStyle={styles.failure}
-        onRetry={() => void model.getShippingMethods(cart, cart.user?.cookie ?? undefined).catch(() => undefined)}
+        onRetry={() => void model.getShippingMethods(cart, cart.user?.cookie ?? undefined).catch((error: unknown) => appLog.warn('[ShippingMethods]', error))}
       />
     );
   } else if (bloc.loadFailure) body = <LoadFailure message={shownFailure(bloc.loadFailure)} onRetry={() => void bloc.reload()} />;
@@ -159,7 +160,7 @@ export function ShippingMethods({ onNext }: ShippingMethodsProps) {
       </ScrollView>
     );
   }
-  const showButton = !model.isLoading && !rulesLoading && !model.message && !!model.shippingMethods?.length && bloc.selectedTime !== undefined;
+  const showButton = !model.isLoading && !rulesLoading && model.failure === undefined && !!model.shippingMethods?.length && bloc.selectedTime !== undefined;
   // A slot the store did not keep: the choice stays and the same button tries again.
   const saveFailure = showButton && bloc.state.kind === 'error' ? shownFailure(bloc.state.error) : undefined;
   return (

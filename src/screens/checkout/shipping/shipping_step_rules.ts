@@ -27,7 +27,7 @@ export type AfterSavedSlot = { readonly kind: 'apply'; readonly rate: ShippingMe
  * With rates, the kept one is applied and the step goes on; without rates it goes
  * on only when no fetch failed.
  */
-export function afterSavedSlot(rates: readonly ShippingMethod[] | undefined, message: string | undefined, index: number): AfterSavedSlot {
+export function afterSavedSlot(rates: readonly ShippingMethod[] | undefined, failure: unknown, index: number): AfterSavedSlot {
   if (rates?.length) return { kind: 'apply', rate: rates[index] ?? rates[0] };
-  return message ? { kind: 'stay' } : { kind: 'goOn' };
+  return failure !== undefined ? { kind: 'stay' } : { kind: 'goOn' };
 }

@@ -1,3 +1,4 @@
+import { shownFailure } from '../../../../common/tools/shown_failure';
 import type { PaymentPageFactory, PaymentPageRequest } from '../../../../frameworks/shop_flow_handles';
 import { PaymentMethod } from '../../../../models/entities/payment_method';
 import type { Order } from '../../../../models/order/order';
@@ -54,7 +55,7 @@ describe('the payment methods of the store', () => {
     await model.getPaymentMethods(cart, cart.shippingMethod, user.cookie);
     checkout.session.store.faults.add({ route: 'carts/mine/shipping-information', kind: 'status', ...fault });
     await expect(model.getPaymentMethods(cart, cart.shippingMethod, user.cookie)).rejects.toThrow();
-    expect([model.message, model.isLoading, ids(model)]).toEqual([message, false, ['cashondelivery', 'demo_card']]);
+    expect([shownFailure(model.failure), model.isLoading, ids(model)]).toEqual([message, false, ['cashondelivery', 'demo_card']]);
   });
 
   describe('the wallet-pay row', () => {

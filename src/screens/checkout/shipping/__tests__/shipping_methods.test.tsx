@@ -219,14 +219,14 @@ describe('the shipping step', () => {
 describe('which rate a saved slot applies', () => {
   const rate = (id: string, cost: number) => new ShippingMethod({ id, methodId: id, cost });
 
-  test.each<[string, ShippingMethod[] | undefined, string | undefined, string]>([
+  test.each<[string, ShippingMethod[] | undefined, unknown, string]>([
     ['free shipping offered after the flat rate', [rate('flatrate', 50), rate('freeshipping', 0)], undefined, 'apply freeshipping'],
     ['two rates at the same price', [rate('flatrate', 50), rate('express', 50)], undefined, 'apply flatrate'],
     ['one rate', [rate('flatrate', 70)], undefined, 'apply flatrate'],
     ['no rates and no failure', [], undefined, 'goOn'],
-    ['no rates and a failure text', undefined, '⚠️ Exception: no', 'stay'],
-  ])('%s', (_name, given, message, expected) => {
-    const next = afterSavedSlot(given, message, cheapestRateIndex(given));
+    ['no rates and a failure', undefined, new Error('no'), 'stay'],
+  ])('%s', (_name, given, failure, expected) => {
+    const next = afterSavedSlot(given, failure, cheapestRateIndex(given));
     expect(next.kind === 'apply' ? `apply ${next.rate.id}` : next.kind).toBe(expected);
   });
 });
