@@ -1,3 +1,4 @@
+import { waitFor } from '@testing-library/react-native';
 import { Configurations } from '../../../common/config/configurations';
 import { shownFailure } from '../../../common/tools/shown_failure';
 import { SettingsBox } from '../../../data/boxes/settings_box';
@@ -118,18 +119,9 @@ describe('BlogModel.getBlogsList', () => {
 });
 
 describe('ListBlogModel', () => {
-  beforeEach(() => jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] }));
-  afterEach(() => jest.useRealTimers());
-
-  /** Runs a load to its end, the footer delays included. */
-  async function settle(load: Promise<void>): Promise<void> {
-    for (let i = 0; i < 50; i++) {
-      const done = await Promise.race([load.then(() => true), new Promise<boolean>((resolve) => setImmediate(() => resolve(false)))]);
-      if (done) return;
-      jest.advanceTimersByTime(300);
-    }
-    throw new Error('the load did not end');
-  }
+  // Each load ends once the store has answered and the footer's short hold is over: the tests wait for
+  // the load itself, in real time, as a faked clock moved on while a request ran would fire its time-outs.
+  const settle = (load: Promise<void>) => load;
 
   test('start-up asks page 1 once; load-more appends the next pages at the site\'s page size, to the end; refresh starts over', async () => {
     const model = new ListBlogModel(new EventBus());
@@ -141,12 +133,8 @@ describe('ListBlogModel', () => {
     await settle(model.getData());
     expect([model.data.length, model.hasNext, postRequests().length]).toEqual([25, false, 4]);
     store().requests.clear();
-    void model.refresh();
-    jest.advanceTimersByTime(300);
-    await settle(Promise.resolve().then(async () => {
-      while (model.data.length === 0) await new Promise((resolve) => setImmediate(resolve)).then(() => jest.advanceTimersByTime(300));
-    }));
-    expect([model.data.length, sentQueries()]).toEqual([10, ['_embed&page=1&lang=en']]);
+    await model.refresh();
+    await waitFor(() => expect([model.data.length, model.isLoadMore, sentQueries()]).toEqual([10, false, ['_embed&page=1&lang=en']]));
   });
 
   test.each(failures)('%s keeps the rows, says why and asks the same page next', async (_case, fault) => {
@@ -168,14 +156,6 @@ describe('ListBlogModel', () => {
     await settle(model.getData());
     SettingsBox.instance.languageCode = 'ar';
     bus.fire(new EventChangeLanguage());
-    await settle(
-      (async () => {
-        while (model.data.length === 0 || Number(model.data[0].id) < 200) {
-          await new Promise((resolve) => setImmediate(resolve));
-          jest.advanceTimersByTime(300);
-        }
-      })(),
-    );
-    expect(model.data.every((post) => Number(post.id) >= 201 && Number(post.id) <= 212)).toBe(true);
+    await waitFor(() => expect([model.data.length > 0 && model.data.every((post) => Number(post.id) >= 201 && Number(post.id) <= 212), model.isLoadMore]).toEqual([true, false]));
   });
 });
