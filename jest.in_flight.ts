@@ -1,4 +1,4 @@
-import type { ClientRequest } from 'node:http';
+import type { ClientRequest, IncomingMessage } from 'node:http';
 
 /** Where the test file's global holds its tracker (the frame wrapper in jest.after_env.ts marks frames through it). */
 export const inFlightKey = Symbol.for('jest.in-flight');
@@ -176,22 +176,57 @@ export class InFlight {
       const item = this.add('request', `${method.toUpperCase()} ${url}`, () => controller.abort(new Error('cut at the end of the test that sent it')));
       const answer = realFetch(input, { ...init, signal });
       const done = () => this.items.delete(item);
-      answer.then(done, done);
+      answer.then((response) => whileBodyRead(response, done), done);
       return answer;
     };
   }
 
-  /** Tracks Node's http(s).request and .get, from the answer's headers on the store's side of it counts. */
+  /** Tracks Node's http(s).request and .get until the answer's body has come, or is left unread. */
   trackNodeRequest(real: (...args: never[]) => ClientRequest): (...args: never[]) => ClientRequest {
     const inFlight = this;
     return function request(this: unknown, ...args: never[]) {
       const outgoing = real.apply(this, args);
       const item = inFlight.add('request', `${outgoing.method} ${outgoing.protocol}//${String(outgoing.getHeader('host') ?? outgoing.host)}${outgoing.path}`, () => outgoing.destroy());
       const done = () => inFlight.items.delete(item);
-      outgoing.once('response', done);
+      let answered = false;
+      // The caller's own answer listener runs first: an answer nobody reads, nobody waits for.
+      outgoing.once('response', (incoming: IncomingMessage) => {
+        answered = true;
+        if (incoming.listenerCount('data') === 0 && incoming.listenerCount('readable') === 0 && incoming.readableFlowing !== true) done();
+        else incoming.once('close', done);
+      });
       // After an error too; an error listener here would hide errors nobody else listens for.
-      outgoing.once('close', done);
+      outgoing.once('close', () => {
+        if (!answered) done();
+      });
       return outgoing;
     };
   }
+}
+
+const bodyReaders = ['text', 'json', 'arrayBuffer', 'blob', 'formData', 'bytes'] as const;
+
+/**
+ * Calls `done` once a fetch answer's body has been read, or at once when nobody starts to read it in
+ * the turn the headers came: a body still coming is still in flight.
+ */
+function whileBodyRead(response: Response, done: () => void): void {
+  if (!response.body) return done();
+  let reading = false;
+  for (const name of bodyReaders) {
+    const read = (response as unknown as Record<string, unknown>)[name];
+    if (typeof read !== 'function') continue;
+    Object.defineProperty(response, name, {
+      configurable: true,
+      value: function (this: Response, ...args: unknown[]) {
+        reading = true;
+        const body = (read as (...a: unknown[]) => Promise<unknown>).apply(this, args);
+        body.then(done, done);
+        return body;
+      },
+    });
+  }
+  setImmediate(() => {
+    if (!reading) done();
+  });
 }

@@ -3,10 +3,21 @@ import { startDemoStore, type DemoStore } from '../../../demo-store/src/start_de
 
 // Not a test of its own: in_flight_check.test.ts runs this file and reads which of its tests failed, and why.
 let store: DemoStore;
+// Sends an answer's headers and the start of its body, and the rest never.
+const stalling = http.createServer((_request, answer) => {
+  answer.writeHead(200, { 'content-type': 'text/plain' });
+  answer.write('the start');
+});
 beforeAll(async () => {
   store = await startDemoStore({ port: 0 });
+  await new Promise<void>((resolve) => stalling.listen(0, '127.0.0.1', resolve));
 });
-afterAll(() => store.close());
+afterAll(async () => {
+  stalling.closeAllConnections();
+  await new Promise((resolve) => stalling.close(resolve));
+  await store.close();
+});
+const stalledBody = () => `http://127.0.0.1:${(stalling.address() as { port: number }).port}/stalled`;
 
 const countries = () => `${store.url}/rest/default/V1/directory/countries`;
 
@@ -18,6 +29,19 @@ test('leaves a fetch open', () => {
 test('leaves a node request open', () => {
   store.faults.add({ route: 'directory/countries', kind: 'delay', ms: 60_000 });
   http.get(countries(), (answer) => answer.resume()).on('error', () => undefined);
+});
+
+test('leaves a fetch answer whose body is still coming', async () => {
+  const answer = await fetch(stalledBody());
+  void answer.text().catch(() => undefined);
+});
+
+test('leaves a node answer whose body is still coming', async () => {
+  await new Promise<void>((resolve) => {
+    http.get(stalledBody(), (answer) => {
+      answer.on('data', () => resolve());
+    }).on('error', () => undefined);
+  });
 });
 
 test('leaves a timer set', () => {
