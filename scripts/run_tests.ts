@@ -99,7 +99,7 @@ function besideOtherLanes(): string[] {
 const stages = {
   types: () => step('type check', bin('tsc'), ['--noEmit', '-p', '.']),
   lint: () => step('lint', bin('eslint'), ['--max-warnings', '0', '.']),
-  // Run-time import cycles only: .madgerc skips type-only imports and follows require().
+  // Import cycles of any kind: .madgerc counts type-only imports and follows require().
   cycles: () => step('import cycles', bin('madge'), ['--circular', '--extensions', 'ts,tsx', '--ts-config', 'tsconfig.json', 'src']),
   phone: () => step('phone export', 'npm', ['run', 'build:android']),
   unit: async () => {
