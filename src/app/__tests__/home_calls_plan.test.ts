@@ -4,7 +4,7 @@ import type { JsonMap } from '../../common/config/reading_rules';
 import { SettingsBox } from '../../data/boxes/settings_box';
 import type { FaultRule } from '../../../demo-store/src/core/faults';
 import { openStoreSession, type StoreSession } from '../../frameworks/magento/services/test_support/store_session';
-import { sendEarlyCalls, type EarlyPage } from '../../platform/early_calls/early_calls_page_script';
+import { opensHome, sendEarlyCalls, type EarlyPage } from '../../platform/early_calls/early_calls_page_script';
 import { earlyCallsGlobal, plannedAddress, type EarlyCalls, type EarlyCallsPlan, type PlannedCall } from '../../platform/early_calls/early_calls_plan';
 import { dashboardBlockRequests } from '../../widgets/home/dashboard_block_requests';
 import { homeCallsPlan } from '../home_calls_plan';
@@ -33,10 +33,12 @@ function planOf(calls: Record<string, PlannedCall[]>, authorization = token(), t
 }
 
 /** The page's script run against the store, its calls left for the app once every one has its answer. */
-async function pageSent(plan: EarlyCallsPlan, savedLanguage?: string): Promise<{ calls: EarlyCalls; fonts: string[] }> {
+async function pageSent(plan: EarlyCallsPlan, savedLanguage?: string, address = '/'): Promise<{ calls: EarlyCalls; fonts: string[] }> {
   const fonts: string[] = [];
+  const opened = new URL(address, 'http://page.invalid');
   const page: EarlyPage = {
     origin: 'http://page.invalid',
+    opensHome: opensHome(opened.pathname, opened.search),
     storedSettings: (key) => (key === plan.settingsKey && savedLanguage !== undefined ? JSON.stringify({ language: savedLanguage }) : null),
     fetch: (input, init) => fetch(input, init),
     preloadFont: (font) => fonts.push(font),
@@ -81,6 +83,11 @@ describe("the page's early store calls", () => {
     session.store.requests.clear();
     await session.service.getProductAttributes('color');
     expect(storeRequests()).toBe(1);
+  });
+
+  test.each(['/product/12', '/?harness=flat-listing&lang=ar'])("a page opened on %s draws no home: no call goes, the fonts are still asked", async (address) => {
+    const { calls, fonts } = await pageSent(planOf({ en: [color] }), undefined, address);
+    expect({ addresses: Object.keys(calls), fonts, asked: storeRequests() }).toEqual({ addresses: [], fonts: ['/en.ttf'], asked: 0 });
   });
 
   test.each(['en', 'ar'])('the export plans exactly what the app asks for the home in %s', async (language) => {

@@ -9,6 +9,8 @@ import { earlyCallsGlobal, plannedAddress, type EarlyAnswer, type EarlyCalls, ty
 /** What the script needs of the page. */
 export interface EarlyPage {
   readonly origin: string;
+  /** Whether the address opens on the home: a deep link or a test page draws no home, and its calls would be wasted. */
+  readonly opensHome: boolean;
   readonly storedSettings: (key: string) => string | null;
   readonly fetch: typeof fetch;
   /** Asks for a font once the page's own scripts have come: on a slow line, sooner it would hold them back. */
@@ -40,6 +42,7 @@ export function sendEarlyCalls(plan: EarlyCallsPlan, page: EarlyPage): EarlyCall
   for (const font of plan.fonts[language] ?? []) page.preloadFont(font);
   const base = plan.storeUrl ?? page.origin;
   const calls: EarlyCalls = {};
+  if (!page.opensHome) return calls;
   for (const call of plan.calls[language] ?? []) {
     const address = plannedAddress(base, call);
     // A call that fails, or gets no answer in the app's own time, leaves null: the app asks it again itself.
@@ -55,9 +58,15 @@ export function sendEarlyCalls(plan: EarlyCallsPlan, page: EarlyPage): EarlyCall
   return calls;
 }
 
+/** The home is the site's root, asked without a test page. */
+export function opensHome(pathname: string, search: string): boolean {
+  return (pathname === '/' || pathname === '/index.html') && !new URLSearchParams(search).has('harness');
+}
+
 function browserPage(): EarlyPage {
   return {
     origin: window.location.origin,
+    opensHome: opensHome(window.location.pathname, window.location.search),
     storedSettings: (key) => {
       try {
         return window.localStorage.getItem(key);
