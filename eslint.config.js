@@ -36,9 +36,7 @@ const belowViews = [
   './src/common/**/*.ts',
   './src/added_modules/utiles/*.ts',
   './src/vantrel/utils',
-  // The link service reads the link table of the routes; it stays out.
-  './src/zelk_firebase/{analytics,auth,remote_config,realtime_chat}/**/*.ts',
-  './src/zelk_firebase/firebase_service_factory.ts',
+  './src/zelk_firebase/**/*.ts',
 ];
 // A zone's sources are all globs: a folder stands for everything under it.
 const globs = (paths) => [paths].flat().map((path) => (/[*{]/.test(path) || /\.tsx?$/.test(path) ? path : `${path}/**`));

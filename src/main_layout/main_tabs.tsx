@@ -11,7 +11,7 @@ import { flashOverlay } from '../common/tools/flash_overlay';
 import { cartModelKey } from '../app/root_scope_keys';
 import { NavigateTools, popOne } from '../navigation/navigate_tools';
 import { noticePageChange, openTrailStartLink, setTrailFrame } from '../navigation/shell_trail';
-import { linkActionOf, pageLinkOf } from '../routes/link_routes';
+import { linkActionOf, pageLinkOf } from '../services/link_routes';
 import { OverlayControlDelegate } from '../navigation/overlay_control_delegate';
 import { rootNavigation } from '../navigation/root_navigation';
 import { ZelkNavigate } from '../navigation/zelk_navigate';

@@ -4,7 +4,7 @@ import type { Blog } from '../../models/entities/blog';
 import { BlogDetailArguments } from '../../models/entities/blog_detail_arguments';
 import type { Product } from '../../models/entities/product';
 import type { IncomingLinks } from '../../platform/dynamic_links';
-import { linkActionOf } from '../../routes/link_routes';
+import { linkActionOf } from '../../services/link_routes';
 import type { DynamicLinkService, ListingLinkService } from '../../services/firebase/dynamic_link_service';
 import { appLog, printLog } from '../../vantrel/utils/logs';
 import { dynamicLinkParameters } from './dynamic_link_parameters';
