@@ -27,8 +27,20 @@ const writableMemory = 2;
 
 let subsetter: SubsetExports | undefined;
 
+const subsetterFile = 'harfbuzzjs/dist/harfbuzz-subset.wasm';
+
+/** Whether the subsetter's package is installed. */
+export function subsetterInstalled(): boolean {
+  try {
+    require.resolve(subsetterFile);
+    return true;
+  } catch {
+    return false;
+  }
+}
+
 function loadSubsetter(): SubsetExports {
-  subsetter ??= new WebAssembly.Instance(new WebAssembly.Module(fs.readFileSync(require.resolve('harfbuzzjs/dist/harfbuzz-subset.wasm')))).exports as unknown as SubsetExports;
+  subsetter ??= new WebAssembly.Instance(new WebAssembly.Module(fs.readFileSync(require.resolve(subsetterFile)))).exports as unknown as SubsetExports;
   return subsetter;
 }
 

@@ -8,7 +8,7 @@
 import fs from 'node:fs';
 import path from 'node:path';
 import { iconPicker } from '../../src/vantrel/icons/icon_picker';
-import { subsetFont } from './font_subset';
+import { subsetFont, subsetterInstalled } from './font_subset';
 
 const iconPackage = path.dirname(require.resolve('@expo/vector-icons/package.json'));
 const vendor = path.join(iconPackage, 'build', 'vendor', 'react-native-vector-icons');
@@ -104,6 +104,11 @@ export interface IconFontSubsets {
 export function subsetIconFonts(webDir: string, root: string): IconFontSubsets {
   const dir = path.join(webDir, iconFontsDir);
   if (!fs.existsSync(dir)) return { css: '', fonts: [] };
+  if (!subsetterInstalled()) {
+    // A checkout whose packages predate the subsetter still exports, with the whole fonts.
+    console.warn('The icon fonts are left whole: the font subsetter (harfbuzzjs) is not installed; `npm install` adds it.');
+    return { css: '', fonts: [] };
+  }
   const words = sourceWords(path.join(root, 'src'));
   const configured = layoutTexts(path.join(root, 'assets', 'config'));
   const rules: string[] = [];
