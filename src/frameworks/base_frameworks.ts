@@ -15,14 +15,6 @@ import type { CheckoutModels, ScreenHandle, VariantProductModel, WishlistRestore
 import type { VariantSectionItem } from './variant_section';
 import type { SortField } from '../models/entities/filter_sort_by';
 
-export interface CheckoutCallbacks {
-  success?: () => void;
-  /** Receives the failure's text as the shopper reads it. */
-  error?: (text: string) => void;
-  /** The store refused a line of the push: its words. Without it, `error` hears them. */
-  refused?: (storeWords: string) => void;
-}
-
 export interface VariationsLoaded {
   productInfo: Product | undefined;
   variations: ProductVariation[];
@@ -40,7 +32,8 @@ export type SelectProductVariant = (
 
 export interface UpdateUserInfoRequest {
   user: User;
-  onError: (text: string) => void;
+  /** Hears the failure as it came; the page words it. */
+  onError: (failure: unknown) => void;
   onSuccess: (user: User) => void;
   displayName?: string | null;
   email?: string | null;
@@ -76,7 +69,13 @@ export abstract class BaseFrameworks {
     return false;
   }
 
-  async doCheckout(_models: CheckoutModels, _callbacks: CheckoutCallbacks = {}): Promise<void> {}
+  /**
+   * Pushes the device cart to the store cart: true once the store holds the device's lines, false when
+   * the cart is busy with something else; a failure is thrown as it came.
+   */
+  async doCheckout(_models: CheckoutModels): Promise<boolean> {
+    return false;
+  }
 
   /** Awaited by the checkout after an order succeeded. */
   async afterOrderPlaced(_order: Order): Promise<void> {}

@@ -12,11 +12,9 @@ import type { ProductAttribute } from '../../models/entities/product_attribute';
 import { ProductVariation } from '../../models/entities/product_variation';
 import { User } from '../../models/entities/user';
 import { appLog, printLog } from '../../vantrel/utils/logs';
-import { shownFailure } from '../../common/tools/shown_failure';
 import { PushesInTurn } from '../../common/tools/pushes_in_turn';
 import {
   BaseFrameworks,
-  type CheckoutCallbacks,
   type SelectProductVariant,
   type UpdateUserInfoRequest,
   type VariationsLoaded,
@@ -26,7 +24,7 @@ import type { CheckoutModels, ScreenHandle, VariantProductModel, WishlistRestore
 import type { VariantSectionItem } from '../variant_section';
 import { MagentoVariantMixin } from './magento_variant_mixin';
 import { isNotFound } from './services/magento_customer_requests';
-import { LineRefusal, MessageException } from './services/magento_failures';
+import { MessageException } from './services/magento_failures';
 import type { MagentoService } from './services/magento_service';
 
 const debugTag = '[MagentoWidget]';
@@ -63,15 +61,14 @@ export class MagentoWidget extends BaseFrameworks {
    * for it, and is followed by one more when the lines changed meanwhile, so the store ends with
    * the device's lines; a cart marked busy by anything else returns at once.
    */
-  override async doCheckout({ cart, userModel }: CheckoutModels, { success, error, refused }: CheckoutCallbacks = {}): Promise<void> {
-    if (cart.cartLoading && !this.cartPushes.isRunning) return;
+  override async doCheckout({ cart, userModel }: CheckoutModels): Promise<boolean> {
+    if (cart.cartLoading && !this.cartPushes.isRunning) return false;
     const outcome = await this.cartPushes.push(
       () => JSON.stringify([userModel.user?.cookie ?? '', ...cart.lineQuantities]),
       () => this.pushCart(cart, userModel),
     );
-    if (outcome.failed && outcome.failure instanceof LineRefusal && refused) refused(shownFailure(outcome.failure));
-    else if (outcome.failed) error?.(shownFailure(outcome.failure));
-    else success?.();
+    if (outcome.failed) throw outcome.failure;
+    return true;
   }
 
   private readonly cartPushes = new PushesInTurn<{ failed: boolean; failure?: unknown }>();
@@ -249,7 +246,7 @@ export class MagentoWidget extends BaseFrameworks {
       await this.service.updateUserInfo(data, user.cookie ?? '');
     } catch (error) {
       appLog.warn('[MagentoWidget] updateUserInfo', error);
-      onError(shownFailure(error));
+      onError(error);
       return;
     }
     const sentEmail = data.user_email === '' ? user.email : email;

@@ -12,6 +12,7 @@ import { useNotifier } from '../../common/change_notifier/use_notifier';
 import { cssColor } from '../../common/theme/argb';
 import { BiometricsTools } from '../../common/tools/biometrics_tools';
 import { FlashHelper } from '../../common/tools/flash';
+import { shownFailure } from '../../common/tools/shown_failure';
 import { PageNavigatorContext } from '../../common/tools/page_navigator';
 import { useViewContext, type ViewContext } from '../../common/tools/view_context';
 import { appModelKey } from '../../models/app_model_key';
@@ -51,6 +52,7 @@ function useCartPageActions(context: ViewContext, userModel: UserModel): CartPag
   const close = useClosePage();
   return {
     errorFlash: (text) => void FlashHelper.errorMessage(context, text),
+    failureFlash: (failure) => void FlashHelper.errorMessage(context, shownFailure(failure)),
     snackBar: (text) => (context.snackBar ? context.snackBar.showSnackBar(text) : void FlashHelper.message(context, text)),
     closeSheet: () => {
       sheet?.close();
@@ -169,7 +171,7 @@ export function MyCart({ cart, userModel, isModal, isPushedRoute, appBarShown }:
           />
         </>
       ) : null}
-      {model.errorMessage !== '' ? <Text style={styles.error}>{model.errorMessage}</Text> : null}
+      {model.pushFailure !== undefined ? <Text style={styles.error}>{shownFailure(model.pushFailure)}</Text> : null}
     </View>
   );
 

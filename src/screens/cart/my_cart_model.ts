@@ -11,9 +11,8 @@ import { Product } from '../../models/entities/product';
 import { S } from '../../generated/l10n';
 import { ServerConfig } from '../../common/config/server_config';
 import { appLog } from '../../vantrel/utils/logs';
+import { isFailure } from '../../common/failure';
 
-/** The failure text of an expired customer token, as the cart push reports it. */
-export const expiredTokenFailure = 'Token expired. Please logout then login again';
 /** Checkout needs a total of at least this, in the store's prices. */
 export const kMinimumCheckoutTotal = 300;
 const kErrorShownMs = 3000;
@@ -38,6 +37,8 @@ export interface CartUserModel extends UserSession {
 /** What the cart page does around the model: messages, pages, tabs, the prompt. */
 export interface CartPageActions {
   errorFlash(text: string): void;
+  /** Flashes a failure in the shopper's words. */
+  failureFlash(failure: unknown): void;
   snackBar(text: string, durationMs?: number): void;
   /** Closes the expanding cart sheet around the page; false when there is none. */
   closeSheet(): boolean;
@@ -74,7 +75,8 @@ export interface MyCartOptions {
  */
 export class MyCartModel extends ChangeNotifier {
   isLoading = false;
-  errorMessage = '';
+  /** Why the last checkout push failed; shown under the cart for a while. */
+  pushFailure: unknown;
   /** The customer's store cart totals; none for a guest, without a store cart, or before the store answered. */
   storeTotals: CartTotals | undefined;
   /** Why the store's figures could not be read; shown with a way to ask again. */
@@ -147,13 +149,13 @@ export class MyCartModel extends ChangeNotifier {
   showLoading(): void {
     this.clearErrorTimer();
     this.isLoading = true;
-    this.errorMessage = '';
+    this.pushFailure = undefined;
     this.notifyListeners();
   }
 
-  hideLoading(text: string): void {
+  hideLoading(failure?: unknown): void {
     this.isLoading = false;
-    this.errorMessage = text;
+    this.pushFailure = failure;
     this.notifyListeners();
   }
 
@@ -240,33 +242,28 @@ export class MyCartModel extends ChangeNotifier {
     const actions = this.actions;
     if (!(await actions.biometricPassed())) return;
     this.showLoading();
-    let failure: string | undefined;
-    let pushed = false;
-    await widget().doCheckout(
-      { cart, userModel },
-      {
-        success: () => {
-          pushed = true;
-        },
-        error: (text) => {
-          failure = text;
-        },
-      },
-    );
-    if (pushed) {
-      this.hideLoading('');
-      await actions.openCheckout(isModal);
-      // Back from checkout: what the store cart carries now.
-      void this.loadStoreFigures();
+    let pushed: boolean;
+    try {
+      pushed = await widget().doCheckout({ cart, userModel });
+    } catch (failure) {
+      appLog.warn('[MyCart] checkout push', failure);
+      await this.pushFailed(failure);
       return;
     }
-    if (failure === undefined) {
-      // A push already running took the tap.
-      this.hideLoading('');
-      return;
-    }
-    actions.errorFlash(failure);
-    if (failure === expiredTokenFailure) {
+    this.hideLoading();
+    // False: a push already running took the tap.
+    if (!pushed) return;
+    await actions.openCheckout(isModal);
+    // Back from checkout: what the store cart carries now.
+    void this.loadStoreFigures();
+  }
+
+  /** The push failed: it flashes and shows under the cart; a sign-in the store no longer takes signs the shopper out. */
+  private async pushFailed(failure: unknown): Promise<void> {
+    const { userModel } = this.options;
+    const actions = this.actions;
+    actions.failureFlash(failure);
+    if (isFailure(failure) && failure.kind === 'expiredSignIn') {
       this.isLoading = false;
       this.notifyListeners();
       await userModel.logout();
@@ -278,7 +275,7 @@ export class MyCartModel extends ChangeNotifier {
     void this.loadStoreFigures();
     this.errorTimer = setTimeout(() => {
       this.errorTimer = undefined;
-      this.errorMessage = '';
+      this.pushFailure = undefined;
       this.notifyListeners();
     }, kErrorShownMs);
   }

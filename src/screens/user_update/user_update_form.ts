@@ -1,7 +1,6 @@
 import { ChangeNotifier } from '../../common/change_notifier/change_notifier';
 import type { BaseFrameworks } from '../../frameworks/base_frameworks';
 import type { User } from '../../models/entities/user';
-import { shownFailure } from '../../common/tools/shown_failure';
 import { appLog } from '../../vantrel/utils/logs';
 
 const kMinPasswordLength = 8;
@@ -9,7 +8,7 @@ const kMinPasswordLength = 8;
 export type UserUpdateOutcome =
   | { readonly kind: 'badPassword' }
   | { readonly kind: 'updated'; readonly user: User; readonly passwordValid: boolean }
-  | { readonly kind: 'failed'; readonly message: string };
+  | { readonly kind: 'failed'; readonly failure: unknown };
 
 /** The profile page's fields and its one update through the shop-flow adapter. */
 export class UserUpdateForm extends ChangeNotifier {
@@ -50,7 +49,7 @@ export class UserUpdateForm extends ChangeNotifier {
       void widget
         .updateUserInfo({
           user,
-          onError: (message) => resolve({ kind: 'failed', message: shownFailure(message) }),
+          onError: (failure) => resolve({ kind: 'failed', failure }),
           onSuccess: (updated) => resolve({ kind: 'updated', user: updated, passwordValid: this.isValidPassword }),
           displayName: this.name,
           email: this.email,
@@ -60,9 +59,9 @@ export class UserUpdateForm extends ChangeNotifier {
           newPassword: this.newPassword,
         })
         .catch((error: unknown) => {
-  appLog.warn('[UserUpdateForm] submit', error);
-  return resolve({ kind: 'failed', message: shownFailure(error) });
-});
+          appLog.warn('[UserUpdateForm] submit', error);
+          resolve({ kind: 'failed', failure: error });
+        });
     });
     this.setBusy(false);
     return outcome;

@@ -8,6 +8,7 @@ import { useAppTheme } from '../../common/theme/theme_scope';
 import { FlashHelper } from '../../common/tools/flash';
 import { useSnackBarHost } from '../../common/tools/snack_bar_host';
 import { useViewContext } from '../../common/tools/view_context';
+import { shownFailure } from '../../common/tools/shown_failure';
 import { userModelKey } from '../../models/user_model';
 import { useClosePage } from '../../navigation/route_stack';
 import { ServerConfig } from '../../common/config/server_config';
@@ -44,7 +45,7 @@ export function UserUpdateScreen() {
     if (!user) return;
     const outcome = await form.submit(Services.instance.widget, user);
     if (outcome.kind === 'badPassword') void FlashHelper.errorMessage(context, messages.errorPasswordFormat);
-    else if (outcome.kind === 'failed') messenger.showSnackBar(outcome.message);
+    else if (outcome.kind === 'failed') messenger.showSnackBar(shownFailure(outcome.failure));
     else {
       userModel.updateUser(outcome.user);
       close(outcome.passwordValid);

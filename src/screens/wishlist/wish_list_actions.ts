@@ -1,5 +1,6 @@
 import { acCatList, containsAcCategoryId } from '../../added_modules/ac_calculator/ac_cat_list';
 import type { S } from '../../generated/l10n';
+import { appLog } from '../../vantrel/utils/logs';
 import type { CartModel } from '../../models/cart/cart_model';
 import type { Product } from '../../models/entities/product';
 import type { ProductWishListModel } from '../../models/product_wish_list_model';
@@ -23,7 +24,7 @@ export interface MoveToCartModels {
   readonly cart: CartModel;
   readonly wishlist: ProductWishListModel;
   /** Pushes the device cart to the store; not waited for. */
-  readonly pushCart: () => Promise<void>;
+  readonly pushCart: () => Promise<unknown>;
   readonly messages: S;
 }
 
@@ -34,7 +35,8 @@ export interface MoveToCartModels {
 export async function moveToCart(product: Product, { cart, wishlist, pushCart, messages }: MoveToCartModels): Promise<string> {
   const refusal = await cart.addProductToCart({ product, quantity: 1 });
   if (refusal !== '') return refusal;
-  void pushCart();
+  // The checkout pushes again; a failure here leaves its trace only.
+  pushCart().catch((error: unknown) => appLog.warn('[WishList] cart push', error));
   wishlist.removeToWishlist(product);
   return `${product.name ?? ''} ${messages.addToCartSucessfully}`;
 }

@@ -122,12 +122,11 @@ describe('back-end selection', () => {
     const widget = services.widget;
     expect(widget).toBeInstanceOf(RawFramework);
     const cart = new MemoryCartModel();
-    const called = jest.fn();
-    await widget.doCheckout({ cart, userModel: { loggedIn: false } }, { success: called, error: called });
+    const pushed = await widget.doCheckout({ cart, userModel: { loggedIn: false } });
     const product = new Product('7');
     await expect(widget.getProductDetail(product)).resolves.toBe(product);
     await expect(widget.loadCountries()).rejects.toThrow('loadCountries is not implemented');
-    expect([called.mock.calls, cart.loadingChanges, product.inStock]).toEqual([[], [], undefined]);
+    expect([pushed, cart.loadingChanges, product.inStock]).toEqual([false, [], undefined]);
   });
 });
 

@@ -97,31 +97,29 @@ beforeEach(() => {
 afterEach(() => jest.restoreAllMocks());
 
 describe('checkout push', () => {
-  test('a cart already being pushed returns at once, without a callback or a request', async () => {
+  test('a cart already being pushed answers false at once, without a request', async () => {
     const cart = deviceCart();
     cart.cartLoading = true;
-    const callback = jest.fn();
-    await widget.doCheckout({ cart, userModel: guest }, { success: callback, error: callback });
-    expect([callback.mock.calls, cart.loadingChanges, sent()]).toEqual([[], [], []]);
+    const pushed = await widget.doCheckout({ cart, userModel: guest });
+    expect([pushed, cart.loadingChanges, sent()]).toEqual([false, [], []]);
   });
 
-  test('a push sets and clears the loading flag, then calls success', async () => {
+  test('a push sets and clears the loading flag, then answers true', async () => {
     const cart = deviceCart();
-    const calls: string[] = [];
-    await widget.doCheckout({ cart, userModel: guest }, { success: () => calls.push(`success ${cart.cartLoading}`), error: (t) => calls.push(t) });
-    expect([calls, cart.loadingChanges]).toEqual([['success false'], [true, false]]);
+    const answer = await widget.doCheckout({ cart, userModel: guest });
+    expect([answer, cart.cartLoading, cart.loadingChanges]).toEqual([true, false, [true, false]]);
     const pushed = state().carts.find((c) => c.maskedId === service.guestCartId);
     expect(pushed?.lines.map((l) => [l.productId, l.qty])).toEqual([[1020, 2], [1030, 1]]);
   });
 
-  test('an expired customer token clears the flag and reports the store text; the next attempt runs again', async () => {
+  test('an expired customer token clears the flag and throws the expired sign-in; the next attempt runs again', async () => {
     const user = await signIn();
     session.store.tokens.expire(user.cookie!);
     const cart = deviceCart({ user });
-    const errors: string[] = [];
-    await widget.doCheckout({ cart, userModel: signedIn(user) }, { error: (text) => errors.push(text) });
-    await widget.doCheckout({ cart, userModel: signedIn(user) }, { error: (text) => errors.push(text) });
-    expect([errors, cart.loadingChanges, sent()]).toEqual([[expired, expired], [true, false, true, false], ['GET carts/mine/coupons', 'GET carts/mine/coupons']]);
+    const thrown = { kind: 'expiredSignIn', message: expired };
+    await expect(widget.doCheckout({ cart, userModel: signedIn(user) })).rejects.toMatchObject(thrown);
+    await expect(widget.doCheckout({ cart, userModel: signedIn(user) })).rejects.toMatchObject(thrown);
+    expect([cart.loadingChanges, sent()]).toEqual([[true, false, true, false], ['GET carts/mine/coupons', 'GET carts/mine/coupons']]);
   });
 });
 
@@ -136,7 +134,11 @@ describe('checkout pushes asked while one is on its way', () => {
     const cart = deviceCart();
     const held = session.store.faults.add({ route: 'guest-carts', method: 'POST', kind: 'hang', times: 1 });
     const calls: string[] = [];
-    const push = (name: string) => widget.doCheckout({ cart, userModel: guest }, { success: () => calls.push(`${name} pushed`), error: (text) => calls.push(text) });
+    const push = (name: string) =>
+      widget.doCheckout({ cart, userModel: guest }).then(
+        () => calls.push(`${name} pushed`),
+        (error: unknown) => calls.push(String(error)),
+      );
     const first = push('first');
     await waitUntil(() => held.hits === 1);
     for (let add = 0; add < addedMeanwhile; add++) cart.add('1030', skuOf(1030));
@@ -185,10 +187,9 @@ describe('store cart restore', () => {
     const cart = new MemoryCartModel({ user }).add('1030', skuOf(1030), 1);
     await expect(widget.syncCartFromWebsite(user.cookie, cart)).rejects.toThrow();
     const storeLines = state().carts.find((entry) => entry.customerId === DEMO_CUSTOMERS.demo.id && entry.isActive)!.lines.map((line) => [line.productId, line.qty]);
-    const errors: string[] = [];
-    await widget.doCheckout({ cart, userModel: signedIn(user) }, { error: (text) => errors.push(text) });
+    await expect(widget.doCheckout({ cart, userModel: signedIn(user) })).resolves.toBe(true);
     const pushed = state().carts.find((entry) => entry.customerId === DEMO_CUSTOMERS.demo.id && entry.isActive)!.lines.map((line) => [line.productId, line.qty]);
-    expect([errors, pushed]).toEqual([[], expect.arrayContaining([[1030, 1], ...storeLines])]);
+    expect(pushed).toEqual(expect.arrayContaining([[1030, 1], ...storeLines]));
     expect(pushed).toHaveLength(storeLines.length + 1);
   });
 
@@ -202,9 +203,8 @@ describe('store cart restore', () => {
     await expect(widget.syncCartFromWebsite(user.cookie, cart)).rejects.toThrow();
     // The readable lines came over; the unread one is still in the store.
     expect(cart.lines).toHaveLength(storeLines.length);
-    const errors: string[] = [];
-    await widget.doCheckout({ cart, userModel: signedIn(user) }, { error: (text) => errors.push(text) });
-    expect([errors, activeLines()]).toEqual([[], expect.arrayContaining([[1030, 1], ...storeLines])]);
+    await expect(widget.doCheckout({ cart, userModel: signedIn(user) })).resolves.toBe(true);
+    expect(activeLines()).toEqual(expect.arrayContaining([[1030, 1], ...storeLines]));
     expect(activeLines()).toHaveLength(storeLines.length + 1);
   });
 
@@ -292,12 +292,12 @@ describe('account', () => {
     expect([calls.length, updated.email, updated.id, updated.firstName, updated.cookie === user.cookie, sent()]).toEqual([1, user.email, user.id, user.firstName, true, []]);
   });
 
-  test('a store refusal of the e-mail change reaches the error callback', async () => {
+  test('a store refusal of the e-mail change reaches the error callback as the failure', async () => {
     const user = await signIn();
     session.store.faults.add({ route: 'korvo/customers/me', kind: 'status', status: 400, body: { message: 'Invalid current password' } });
     const calls: unknown[] = [];
     await widget.updateUserInfo({ user, email: 'new.mail@example.com', onError: (t) => calls.push(t), onSuccess: (u) => calls.push(u) });
-    expect(calls).toEqual(['Invalid current password']);
+    expect(calls).toEqual([expect.objectContaining({ kind: 'refused', storeWords: 'Invalid current password' })]);
   });
 
   test.each([

@@ -342,14 +342,20 @@ describe('the checkout gate', () => {
 });
 
 describe('a failed push', () => {
-  test('an expired token flashes the store text, signs the shopper out and opens the login page', async () => {
+  // The sign-out follows the store no longer taking the sign-in, not the words: a refusal may read alike.
+  test.each([
+    ['an expired token flashes the store text, signs the shopper out and opens the login page', 'expired', ['cart', 'login'], false],
+    ['a refusal in the same words flashes them and keeps the shopper signed in', 'refused', ['cart'], true],
+  ])('%s', async (_case, fault, routes, signedIn) => {
+    const expiredText = 'Token expired. Please logout then login again';
     const user = await checkout.signIn();
     const { root, userModel } = await openCart(await cartOf([[1020, 1, '500']]), { user });
-    checkout.session.store.tokens.expire(user.cookie!);
+    if (fault === 'expired') checkout.session.store.tokens.expire(user.cookie!);
+    else checkout.session.store.faults.add({ route: 'carts/mine', method: 'GET', times: 1, kind: 'status', status: 400, body: { message: expiredText } });
     fireEvent.press(await screen.findByRole('button', { name: 'CHECKOUT' }));
-    expect(await screen.findByText('Token expired. Please logout then login again')).toBeTruthy();
-    await waitFor(() => expect(root.routeNames()).toEqual(['cart', 'login']));
-    expect(userModel.loggedIn).toBe(false);
+    expect((await screen.findAllByText(expiredText)).length).toBeGreaterThan(0);
+    await waitFor(() => expect(root.routeNames()).toEqual(routes));
+    expect(userModel.loggedIn).toBe(signedIn);
   });
 
   test('the store cart\'s coupon stays through the push; one the store will not keep is said so and no longer shown', async () => {

@@ -19,6 +19,8 @@ import { Services } from '../../../services/services';
 import { RoomInfoRow, useRoomCompatibility } from './room_info_row';
 import { kPalette, kPaletteArgb } from '../../../common/theme/palette';
 import { appLog } from '../../../vantrel/utils/logs';
+import { shownFailure } from '../../../common/tools/shown_failure';
+import { LineRefusal } from '../../../frameworks/magento/services/magento_failures';
 
 const inertGrey = cssColor(kPaletteArgb.inertGrey);
 const buyGreen = cssColor(kPaletteArgb.buyGreen);
@@ -57,12 +59,15 @@ export function BuyButtonWidget({ productName }: { productName?: string }) {
         cart,
         productModel,
         startStoreCartPush: async () => {
-          let refusal = '';
-          if (!cart) return refusal;
-          await widget
-            .doCheckout({ cart, userModel: userModel ?? { loggedIn: false } }, { refused: (words) => (refusal = words) })
-            .catch((error: unknown) => appLog.warn('[BuyButtonWidget] startStoreCartPush', error));
-          return refusal;
+          if (!cart) return '';
+          try {
+            await widget.doCheckout({ cart, userModel: userModel ?? { loggedIn: false } });
+          } catch (error) {
+            appLog.warn('[BuyButtonWidget] startStoreCartPush', error);
+            // Only the store's refusal of the line is said; any other failure is the checkout's to meet.
+            if (error instanceof LineRefusal) return shownFailure(error);
+          }
+          return '';
         },
         openCart: (asPage) => {
           if (asPage) void ZelkNavigate.pushNamed('cart', { arguments: new CartScreenArgument(true, true, false) });
