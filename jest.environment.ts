@@ -58,6 +58,8 @@ export default class InFlightEnvironment extends NodeEnvironment {
   }
 
   private async endTest(test: Circus.TestEntry): Promise<void> {
+    // An answer whose headers came in the test's last turn is left unread only once that turn has passed.
+    await new Promise((resolve) => setImmediate(resolve));
     const stores = [...this.scopes.stores];
     const left = this.inFlight.leftOpen();
     const served = stores.flatMap((store) => store.openRequests().map((what) => `${what} at ${store.url}`));
