@@ -375,6 +375,8 @@ export class AppModel extends ChangeNotifier {
     }
     context.userModel?.logout();
     context.cartModel?.clearCart();
+    // A doubt about an order is about the old site's store cart; the new site's store knows nothing of it.
+    if (context.cartModel) context.cartModel.lostOrder = undefined;
     await context.wishListModel?.clearWishList();
     UserBox.instance.orders = [];
     this.multiSiteConfig = site;

@@ -243,4 +243,14 @@ describe('changing the site', () => {
     expect(logout).toHaveBeenCalledTimes(1);
     expect([model.languageCode, model.appConfig?.tabBarItems[0].label]).toEqual(['ar', 'B-ar']);
   });
+
+  test("the device cart leaves with the old site, and so does a doubt about an order on the old site's store", async () => {
+    setPackagedLayouts({ 'lib/config/siteB/config_en.json': () => document('B-en') });
+    const model = modelIn('en');
+    const cartModel = new CartModelMagento();
+    cartModel.addProductToCart({ product: (await Services.instance.catalogue.getProductById('1020'))!, quantity: 1 });
+    cartModel.lostOrder = { cartPath: 'carts/mine', byCustomer: true, quoteId: 7 };
+    await model.changeSiteConfig(siteWith('Site B', server()), { userModel: { logout: jest.fn() }, cartModel });
+    expect([cartModel.totalCartQuantity, cartModel.lostOrder]).toEqual([0, undefined]);
+  });
 });

@@ -6,7 +6,7 @@ import type { ShippingMethod } from '../entities/shipping_method';
 import type { Tax } from '../entities/tax';
 import type { User } from '../entities/user';
 import type { AppliedCoupon } from './mixin/coupon_mixin';
-import type { StoreCheckoutCart } from './store_checkout_cart';
+import type { LostOrderAnswer, StoreCheckoutCart } from './store_checkout_cart';
 
 export interface AddProductToCartRequest {
   product: Product;
@@ -32,6 +32,8 @@ export interface CartModel extends StoreCheckoutCart {
   paymentMethod?: PaymentMethod | null;
   /** The id of the customer's store cart the last checkout push filled; the delivery-slot step asks by it. */
   storeQuoteId?: number;
+  /** The order request whose answer never came, settled before the next order. */
+  lostOrder?: LostOrderAnswer;
   /** True while the cart is being pushed to the store; the only guard against overlapping pushes. */
   readonly cartLoading: boolean;
   /** Stores the flag and notifies. */

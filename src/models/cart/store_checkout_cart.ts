@@ -21,6 +21,25 @@ export interface StoreCheckoutCart extends OrderCart {
   readonly paymentMethod?: PaymentMethod | null;
   /** The id of the customer's store cart the last checkout push filled. */
   readonly storeQuoteId?: number;
+  /**
+   * The order request of this cart whose answer never came: the store's order call keeps it here and
+   * settles it before the cart's next order.
+   */
+  lostOrder?: LostOrderAnswer;
+}
+
+/**
+ * An order request whose answer never came may still have made the order: the store closes the
+ * cart when it does. Before any later order the app asks whether that cart is still open; a
+ * closed cart means the order exists, so it is found (a customer's) or the new order is refused
+ * (a guest's, who has no order list to look in).
+ */
+export interface LostOrderAnswer {
+  /** `carts/mine` or `guest-carts/<masked id>`. */
+  readonly cartPath: string;
+  readonly byCustomer: boolean;
+  /** The customer's cart the order was asked for; a later checkout gives the customer another. */
+  readonly quoteId?: number;
 }
 
 /** What a checkout push leaves on the store: the customer's store cart it filled (none for a guest). */

@@ -459,15 +459,15 @@ export async function createOrder(
   body.paymentMethod = method?.includes('paypal') ? { method, additional_data: paypalAdditionalData } : { method };
   const customer = guest ? undefined : customerToken(token);
   service.keptStoreCart = undefined;
-  const lost = service.lostOrderAnswer;
+  const lost = cart.lostOrder;
   if (lost !== undefined) {
     // A customer who has since signed out cannot be asked about; the doubt goes with the session.
     const earlier = lost.byCustomer && customer === undefined ? ({ placed: false } as const) : await earlierPlacement(service, lost, lost.byCustomer ? customer : undefined);
-    service.lostOrderAnswer = undefined;
+    cart.lostOrder = undefined;
     if (earlier.placed) return placedOrder(service, guest, earlier.orderId);
   }
   const answerLost = (): never => {
-    service.lostOrderAnswer = { cartPath: prefix, byCustomer: !guest, quoteId: guest ? undefined : cart.storeQuoteId };
+    cart.lostOrder = { cartPath: prefix, byCustomer: !guest, quoteId: guest ? undefined : cart.storeQuoteId };
     throw new MessageException(S.current.orderAnswerLost);
   };
   let answer: { status: number; body: unknown };

@@ -5,10 +5,9 @@ import { isNotFound } from './magento_customer_requests';
 import { MessageException } from './magento_failures';
 import { getNewestOrderId } from './magento_orders';
 import { bearer, decodeJson, storeGet } from './magento_requests';
-import type { LostOrderAnswer, MagentoServiceContext } from './magento_service_context';
+import type { LostOrderAnswer } from '../../../models/cart/store_checkout_cart';
+import type { MagentoServiceContext } from './magento_service_context';
 import { appLog } from '../../../vantrel/utils/logs';
-
-export type { LostOrderAnswer };
 
 
 /** Whether a failed placement may have reached the store: a lost connection, a broken answer, a server-side failure. */

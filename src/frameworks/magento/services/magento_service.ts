@@ -26,7 +26,6 @@ import { MagentoHelper } from './magento_helper';
 import { getAllAttributes, parseProductFromJson, parseProductList } from './magento_product_reader';
 import type { CategoryQueryOptions } from './magento_queries';
 import type { OrderFigures, PaymentOptions } from '../../../models/entities/payment_options';
-import type { LostOrderAnswer } from './magento_lost_order';
 import { bearer, catalogueRead, jsonContentType, storePost } from './magento_requests';
 import type { MagentoServiceContext } from './magento_service_context';
 
@@ -34,8 +33,6 @@ import type { MagentoServiceContext } from './magento_service_context';
 export class MagentoService extends BaseServices implements MagentoServiceContext {
   /** The masked id of the guest cart the last guest checkout created. */
   guestCartId?: string;
-  /** The cart whose order request lost its answer; asked about before any later order. */
-  lostOrderAnswer?: LostOrderAnswer;
   /** Attribute code to its definition; absent until `getAllAttributes` has run. */
   productAttributes?: Map<string, ProductAttribute>;
   /** Customer records being read, by token: a read that starts meanwhile joins it. */

@@ -5,20 +5,6 @@ import type { ProductAttribute } from '../../../models/entities/product_attribut
 import type { HttpReply } from '../../../vantrel/utils/http_client';
 
 /**
- * An order request whose answer never came may still have made the order: the store closes the
- * cart when it does. Before any later order the app asks whether that cart is still open; a
- * closed cart means the order exists, so it is found (a customer's) or the new order is refused
- * (a guest's, who has no order list to look in).
- */
-export interface LostOrderAnswer {
-  /** `carts/mine` or `guest-carts/<masked id>`. */
-  readonly cartPath: string;
-  readonly byCustomer: boolean;
-  /** The customer's cart the order was asked for; a later checkout gives the customer another. */
-  readonly quoteId?: number;
-}
-
-/**
  * What the store's operations use of the service they run on: its address and token, the
  * request helpers, the product reader and the state it keeps for one configuration.
  */
@@ -41,8 +27,6 @@ export interface MagentoServiceContext {
   readonly customerReads: Map<string, Promise<JsonMap>>;
   /** The masked id of the guest cart the last guest checkout created. */
   guestCartId?: string;
-  /** The cart whose order request lost its answer; asked about before any later order. */
-  lostOrderAnswer?: LostOrderAnswer;
   /** The sign-in's read of the customer's store cart, kept for the push or sync that follows it. */
   keptStoreCart?: { token: string; reply: HttpReply; at: number };
 }

@@ -9,6 +9,7 @@ import type { ProductVariation } from '../../entities/product_variation';
 import type { ShippingMethod } from '../../entities/shipping_method';
 import type { Tax } from '../../entities/tax';
 import type { User } from '../../entities/user';
+import type { LostOrderAnswer } from '../store_checkout_cart';
 
 /** The key of a cart line: the product id, then "-" and the variation id when the variation has one. */
 export function cartLineKey(product: Product, variation?: ProductVariation | null): string {
@@ -43,6 +44,8 @@ export abstract class CartMixin extends ChangeNotifier {
   cartLoading = false;
   /** The id of the customer's store cart the last checkout push filled; none before one, and for a guest. */
   storeQuoteId: number | undefined;
+  /** The order request whose answer never came; the store's order call settles it. */
+  lostOrder: LostOrderAnswer | undefined;
 
   /** The chosen shipping rate, from the address part. */
   abstract get shippingMethod(): ShippingMethod | undefined;

@@ -1,7 +1,7 @@
 import type { Address } from '../../entities/address';
 import type { PaymentMethod } from '../../entities/payment_method';
 import type { User } from '../../entities/user';
-import type { StoreCheckoutCart } from '../store_checkout_cart';
+import type { LostOrderAnswer, StoreCheckoutCart } from '../store_checkout_cart';
 
 /** A device cart held in plain maps, for tests of the store calls. */
 export class InMemoryCart implements StoreCheckoutCart {
@@ -11,6 +11,7 @@ export class InMemoryCart implements StoreCheckoutCart {
   address?: Address | null;
   paymentMethod?: PaymentMethod | null;
   storeQuoteId?: number;
+  lostOrder?: LostOrderAnswer;
 
   constructor(fields: { user?: User | null; address?: Address | null; paymentMethod?: PaymentMethod | null } = {}) {
     Object.assign(this, fields);

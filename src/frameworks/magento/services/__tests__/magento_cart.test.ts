@@ -392,15 +392,11 @@ describe('an order whose answer was lost', () => {
   const orders = () => state().orders.length;
   const placements = () => session.store.requests.entries.filter((entry) => entry.route.endsWith('/payment-information')).length;
 
-  // Each case orders the same lines: the seed's stock again, and no doubt left from the case before.
-  beforeEach(() => {
-    session.store.reset();
-    service.lostOrderAnswer = undefined;
-  });
+  // Each case orders the same lines: the seed's stock again; its carts start with no doubt.
+  beforeEach(() => session.store.reset());
 
-  async function pushed(user?: User) {
-    // One unit of a product kept in stock for many orders.
-    const cart = new InMemoryCart({ user, address: cairo(), paymentMethod: cash }).add('1030', skuOf(1030));
+  // One unit of a product kept in stock for many orders; a cart given is pushed again.
+  async function pushed(user?: User, cart = new InMemoryCart({ user, address: cairo(), paymentMethod: cash }).add('1030', skuOf(1030))) {
     cart.storeQuoteId = (await service.pushCart(cart, user?.cookie)).quoteId;
     await service.getPaymentMethods(cart, flatRate, user?.cookie);
     return cart;
@@ -416,7 +412,7 @@ describe('an order whose answer was lost', () => {
     session.store.faults.add({ route: 'carts/mine/payment-information', kind: 'drop', when: 'after-answer', times: 1 });
     expect(failureText(await rejection(service.createOrder(cart, { user })))).toBe(lostText);
     expect(orders()).toBe(before + 1);
-    if (pushAgain) cart = await pushed(user);
+    if (pushAgain) cart = await pushed(user, cart);
     const sentBefore = placements();
     const order = await service.createOrder(cart, { user });
     expect([orders(), placements()]).toEqual([before + 1, sentBefore]);
@@ -431,7 +427,7 @@ describe('an order whose answer was lost', () => {
     const before = orders();
     session.store.faults.add({ route: /^guest-carts\/.+\/payment-information$/, kind: 'drop', when: 'after-answer', times: 1 });
     expect(failureText(await rejection(service.createOrder(cart, { user: undefined })))).toBe(lostText);
-    const retry = await pushed();
+    const retry = await pushed(undefined, cart);
     expect(failureText(await rejection(service.createOrder(retry, { user: undefined })))).toBe(
       'Your order may already have been placed. Check your e-mail or My Orders before ordering again.',
     );
