@@ -75,6 +75,13 @@ export class InFlight {
     return [...this.items].filter((item) => item.test === this.test && this.test !== 0);
   }
 
+  /** The running test's requests not yet answered, the answer's body read or left. */
+  openRequests(): string[] {
+    return this.leftOpen()
+      .filter((item) => item.kind === 'request')
+      .map((item) => item.what);
+  }
+
   failure(left: Item[], served: string[]): Error {
     const lines = left.map((item) => `• ${[label[item.kind], item.what].filter(Boolean).join(' ')}, started\n${startedAt(item.origin)}`);
     if (!left.some((item) => item.kind === 'request')) lines.push(...served.map((what) => `• a request the demo store is still answering: ${what}`));

@@ -1,12 +1,18 @@
 import type { Locator } from 'playwright-core';
+import type { FaultRule } from '../demo-store/src/core/faults';
 import type { LoggedRequest } from '../demo-store/src/core/request_log';
 import { arabicMessages } from '../src/generated/intl/messages_ar';
 import { startJourney, type Journey } from './harness/journey';
+import { answersTaken } from './harness/page_answers';
 import {
+  asksOf,
   eventually,
   expectClearMessage,
+  faultKinds,
+  faultMatches,
   faultRows,
   impatientTaps,
+  outwaitHungAsks,
   placeOf,
   progressStaysUntil,
   rawFailure,
@@ -143,13 +149,20 @@ describe('the catalogue when the store fails, in the browser', () => {
       await card.click();
       await sizeChoice().waitFor({ timeout: 15_000 });
       const add = page.getByRole('button', { name: language === 'en' ? 'ADD TO CART ' : 'أضف إلى السلة' }).locator('visible=true').first();
-      await whileFailing(page, store, fault, /^(guest-carts|carts|products$)/, () => add.click());
+      const pushes = { route: /^(guest-carts|carts|products$)/ };
+      const badgeShows = (units: number) => page.waitForFunction((shown) => document.querySelector('[data-testid="cart-badge"]')?.textContent === String(shown), units, { timeout: 20_000 });
+      // No failure text comes: each hung push is waited out until the badge counts the line and nothing is asked any more.
+      const settledCart = async () =>
+        (await page.evaluate((units) => document.querySelector('[data-testid="cart-badge"]')?.textContent === String(units), cartUnits + 1)) && (await asksOf(page, pushes)).length === 0;
+      store.faults.add({ ...faultKinds[fault], ...pushes } as FaultRule);
+      await add.click();
+      if (fault === 'hung request') await outwaitHungAsks(page, pushes, settledCart);
       cartUnits += 1;
-      await page.waitForFunction((units) => document.querySelector('[data-testid="cart-badge"]')?.textContent === String(units), cartUnits, { timeout: 20_000 });
+      await badgeShows(cartUnits);
       expect(await page.locator('body').innerText()).not.toMatch(rawFailure);
       store.faults.clear();
       await page.reload();
-      await page.waitForFunction((units) => document.querySelector('[data-testid="cart-badge"]')?.textContent === String(units), cartUnits, { timeout: 20_000 });
+      await badgeShows(cartUnits);
     },
   };
 
@@ -258,7 +271,7 @@ describe('the catalogue when the store fails, in the browser', () => {
       const sizesAnswered = () =>
         answeredSince(since, (entry) => entry.route === 'products' && /"field":"entity_id".*"condition_type":"in"/.test(JSON.stringify(entry.query)));
       await eventually(async () => sizesAnswered().length, (count) => count > 0, 'the late sizes', 15_000);
-      await page.waitForTimeout(300);
+      await answersTaken(page, (request) => faultMatches(variantsAsk, request), 'the late sizes');
       expect([await shown('product-page').count(), await sizeChoice().count(), await card.count()]).toEqual([0, 0, 1]);
       await card.click();
       await sizeChoice().waitFor({ timeout: 20_000 });
@@ -286,7 +299,8 @@ describe('the catalogue when the store fails, in the browser', () => {
       // However often it was tapped: one push, with the one unit.
       const settled = async () => rule.hits === 1 && pushes().length === 1 && lastGuestCartUnits() === cartUnits;
       await eventually(settled, Boolean, 'the one push with its unit', 30_000);
-      await page.waitForTimeout(500);
+      // Whatever the taps started has been answered and taken: a push they queued would be out by now.
+      await answersTaken(page, (request) => faultMatches({ route: /^guest-carts/ }, request), 'the cart pushes');
       expect([pushes().length, rule.hits, lastGuestCartUnits()]).toEqual([1, 1, cartUnits]);
     },
     'home during a language switch': async (_taps, language, delayMs) => {

@@ -1,3 +1,4 @@
+import { answersTaken, toPath } from './harness/page_answers';
 import { placeDemoOrder } from './harness/placed_orders';
 import { scrollOrdersTo } from './harness/order_list';
 import { faultRoadForFile, playAndShoot } from './harness/signed_in_road';
@@ -136,7 +137,7 @@ describe('the order list and cancelling an order when the store fails, in the br
       if (way !== 'back and again') await progressStaysUntil(answered, async () => (await progress.count()) > 0, 'the order list', slowStoreMs);
       await eventually(orderRows, (rows) => rows.length > 0, 'the order list', 20_000);
       // The first answer, late for a page left, adds nothing to the page shown.
-      if (way === 'back and again') await page.waitForTimeout(slowStoreMs);
+      if (way === 'back and again') await answersTaken(page, toPath(/\/graphql$/), 'the late order list', slowStoreMs + 15_000);
       expect(await progress.count()).toBe(0);
       const rows = await orderRows();
       expect(new Set(rows).size).toBe(rows.length);
@@ -161,7 +162,7 @@ describe('the order list and cancelling an order when the store fails, in the br
         await file.road.button(file.road.t('back')).click();
         await file.road.shown('order-detail').waitFor();
         await eventually(async () => orderOf(number).status, (status) => status === 'canceled', 'the cancel in the store', 20_000);
-        await page.waitForTimeout(1000);
+        await answersTaken(page, toPath(/\/cancelorder$/), 'the late cancel');
         expect(await file.road.shown('order-detail').count()).toBe(1);
       } else {
         await tapAgain(page, where, way);
@@ -197,7 +198,7 @@ describe('the order list and cancelling an order when the store fails, in the br
       await file.road.button(file.road.t('myOrder')).click();
       await eventually(orderRows, (rows) => rows.length > 0, 'the order list', 20_000);
       // The English answer, late for the page left, shows nowhere.
-      await page.waitForTimeout(slowStoreMs);
+      await answersTaken(page, toPath(/\/graphql$/), 'the late English order list', slowStoreMs + 15_000);
       const shown = await page.locator('body').innerText();
       expect([shown.includes(file.road.t('orderNo')), /Order No\.|My Orders/.test(shown)]).toEqual([true, false]);
       const rows = await orderRows();

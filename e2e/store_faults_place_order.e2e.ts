@@ -1,5 +1,5 @@
 import { faultRoadForFile, playAndShoot } from './harness/signed_in_road';
-import { askedSince, expectClearMessage, faultNames, impatientTaps, placeOf, slowStoreMs, tapAgain, whileFailing, type FaultName, type Language } from './harness/store_fault_rows';
+import { askedSince, expectClearMessage, faultNames, impatientTaps, placeOf, progressStaysUntil, slowStoreMs, tapAgain, whileFailing, type FaultName, type Language } from './harness/store_fault_rows';
 
 type OrderFault = FaultName | 'answer lost';
 
@@ -65,9 +65,9 @@ describe('placing the order when the store fails, in the browser', () => {
         const busy = file.road.shown('checkout-busy');
         await busy.waitFor({ timeout: 1000 });
         await tapAgain(page, where, taps);
-        await page.waitForTimeout(slowStoreMs / 2);
-        expect(await busy.count()).toBe(1);
         await file.journey.screenshot(`store-slow-place-order-waiting-${language}`);
+        const answered = () => askedSince(store, since, 'POST', /^carts\/mine\/payment-information$/).length > 0;
+        await progressStaysUntil(answered, async () => (await busy.count()) === 1, 'the order', slowStoreMs);
         await file.road.expectThankYou();
         expect(askedSince(store, since, 'POST', /^carts\/mine\/payment-information$/)).toHaveLength(1);
         const orders = store.runtime.state.orders;

@@ -1,7 +1,7 @@
-import { storeRequestSettings } from '../src/frameworks/magento/services/magento_requests';
 import { DEMO_CUSTOMERS } from '../demo-store/seed/customers';
 import { faultRoadForFile, playAndShoot, signedInUnits } from './harness/signed_in_road';
-import { askedSince, expectClearMessage, faultRows, impatientTaps, placeOf, rawFailure, slowStoreMs, tapAgain, whileFailing, type FaultName, type Language } from './harness/store_fault_rows';
+import type { FaultRule } from '../demo-store/src/core/faults';
+import { askedSince, expectClearMessage, faultKinds, faultRows, impatientTaps, outwaitHungAsks, placeOf, progressStaysUntil, rawFailure, slowStoreMs, tapAgain, whileFailing, type FaultName, type Language } from './harness/store_fault_rows';
 
 const steps = ['sign-in', 'guest-cart hand-over', 'checkout start'] as const;
 type Step = (typeof steps)[number];
@@ -36,12 +36,11 @@ describe('signing in and the hand-over of the cart when the store fails, in the 
       const { page, store } = file.journey;
       await file.road.toSignInFromCheckout(language);
       await file.road.fillSignIn();
-      await whileFailing(page, store, fault, /^(guest-carts\/[^/]+|carts\/mine)$/, () => file.road.tapSignIn());
+      const handOver = /^(guest-carts\/[^/]+|carts\/mine)$/;
+      store.faults.add({ ...faultKinds[fault], route: handOver } as FaultRule);
+      await file.road.tapSignIn();
       // A hung hand-over is followed by a hung cart read: its time-out is waited out as well.
-      for (let wait = 0; fault === 'hung request' && wait < 20 && (await file.road.checkoutButton().count()) === 0; wait += 1) {
-        await page.clock.fastForward(storeRequestSettings.timeoutMs + 1000);
-        await page.waitForTimeout(500);
-      }
+      if (fault === 'hung request') await outwaitHungAsks(page, { route: handOver }, file.road.checkoutButton());
       await file.road.checkoutButton().waitFor({ timeout: 20_000 });
       expect(await page.locator('body').innerText()).not.toMatch(rawFailure);
       expect(await file.road.badge()).toBeGreaterThanOrEqual(1);
@@ -78,7 +77,7 @@ describe('signing in and the hand-over of the cart when the store fails, in the 
       await file.road.toSignInFromCheckout(language);
       await file.road.fillSignIn();
       store.faults.add({ route: 'integration/customer/token', kind: 'delay', ms: slowStoreMs });
-      await waitingSignIn(taps, language, 'sign-in');
+      await waitingSignIn(taps, language, 'sign-in', ['POST', /^integration\/customer\/token$/]);
       await file.road.expectSignedInCart();
     },
     'guest-cart hand-over': async (taps, language) => {
@@ -86,7 +85,7 @@ describe('signing in and the hand-over of the cart when the store fails, in the 
       await file.road.toSignInFromCheckout(language);
       await file.road.fillSignIn();
       store.faults.add({ route: /^(guest-carts\/[^/]+|carts\/mine)$/, kind: 'delay', ms: slowStoreMs });
-      await waitingSignIn(taps, language, 'guest-cart-hand-over');
+      await waitingSignIn(taps, language, 'guest-cart-hand-over', ['PUT', /^guest-carts\/[^/]+$/]);
       await file.road.expectSignedInCart();
     },
     'checkout start': async (taps, language) => {
@@ -95,6 +94,7 @@ describe('signing in and the hand-over of the cart when the store fails, in the 
       const pushedBefore = storeCartUnits();
       expect(pushedBefore).toBeLessThanOrEqual(signedInUnits);
       store.faults.add({ route: /^carts\/mine(\/items.*)?$/, kind: 'delay', ms: slowStoreMs });
+      const since = store.runtime.clock.nowMs();
       const checkout = file.road.checkoutButton();
       const place = await placeOf(checkout);
       await checkout.click();
@@ -102,9 +102,10 @@ describe('signing in and the hand-over of the cart when the store fails, in the 
       const busy = file.road.button(file.road.t('loading').toUpperCase());
       await busy.waitFor({ timeout: 1000 });
       await tapAgain(page, place, taps);
-      await page.waitForTimeout(2500);
-      expect(await busy.count()).toBe(1);
       await file.journey.screenshot(`store-slow-checkout-start-waiting-${language}`);
+      // On every look until the store has the cart's first slow answer, the button is still busy.
+      const answered = () => askedSince(store, since, 'GET', /^carts\/mine(\/items.*)?$/).length + askedSince(store, since, 'POST', /^carts\/mine\/items$/).length > 0;
+      await progressStaysUntil(answered, async () => (await busy.count()) === 1, 'the checkout start', slowStoreMs);
       await file.road.shown('checkout-page').waitFor({ timeout: 60_000 });
       await file.road.chooseAddress();
       await file.road.expectBadge(signedInUnits);
@@ -112,19 +113,22 @@ describe('signing in and the hand-over of the cart when the store fails, in the 
     },
   };
 
-  /** Taps sign-in once and again while the store is slow: the button turns to its spinner and keeps it. */
-  async function waitingSignIn(taps: number, language: Language, name: string) {
-    const { page } = file.journey;
+  /**
+   * Taps sign-in once and again while the store is slow: the button turns to its spinner and keeps it,
+   * with the form still there, on every look until the store has answered the slow call.
+   */
+  async function waitingSignIn(taps: number, language: Language, name: string, [method, route]: [string, RegExp]) {
+    const { page, store } = file.journey;
+    const since = store.runtime.clock.nowMs();
     const spinner = page.locator('[data-testid="login-button-spinner"]:visible');
     const place = await placeOf(page.getByTestId('loginSubmitButton').locator('visible=true'));
     await file.road.tapSignIn();
     await spinner.waitFor({ timeout: 1000 });
     await tapAgain(page, place, taps);
-    // The button's own animation runs 3 s before the request leaves: the wait is past it.
-    await page.waitForTimeout(3000 + slowStoreMs / 2);
-    expect(await spinner.count()).toBe(1);
-    expect(await page.getByTestId('loginEmailField').locator('visible=true').count()).toBe(1);
     await file.journey.screenshot(`store-slow-${name}-waiting-${language}`);
+    const formWaits = async () => (await spinner.count()) === 1 && (await page.getByTestId('loginEmailField').locator('visible=true').count()) === 1;
+    // The button's own animation runs 3 s before the request leaves; the slow answer comes after that.
+    await progressStaysUntil(() => askedSince(store, since, method, route).length > 0, formWaits, `the ${name}`, 3000 + slowStoreMs);
   }
 
   test.each<[Step, number, Language]>(

@@ -1,4 +1,5 @@
 import type { Locator, Page } from 'playwright-core';
+import { framesDrawn } from './page_answers';
 
 /** Scrolls the home page down to its blog row and opens the row's first post in the reader. */
 export async function openFirstPostOfBlogRow(page: Page, home: Locator): Promise<void> {
@@ -7,7 +8,8 @@ export async function openFirstPostOfBlogRow(page: Page, home: Locator): Promise
   await page.mouse.move(195, 500);
   for (let turn = 0; turn < 60 && !(await strip.isVisible()); turn += 1) {
     await page.mouse.wheel(0, 600);
-    await page.waitForTimeout(200);
+    // The list draws the cells the scroll brought in over the next frames.
+    await framesDrawn(page, 4);
   }
   await strip.scrollIntoViewIfNeeded();
   await strip.getByRole('button').first().click();

@@ -1,9 +1,12 @@
 import type { Locator } from 'playwright-core';
 import type { FaultRule } from '../../demo-store/src/core/faults';
+import { answersTaken } from './page_answers';
 import { faultRoadForFile, playAndShoot, type SignedInRoad, signedInUnits } from './signed_in_road';
 import {
   askedSince,
+  eventually,
   expectClearMessage,
+  faultMatches,
   faultRows,
   impatientTaps,
   placeOf,
@@ -246,7 +249,8 @@ export function describeCheckoutFaults(title: string, steps: readonly CheckoutFa
         await road.button(road.t('back')).click();
         await back.shown(road);
         // The answer comes late, for a step the shopper has left.
-        await page.waitForTimeout(slowStoreMs);
+        await eventually(async () => askedSince(store, since, ...step.asks).length, (count) => count > 0, `the late answer of the ${name}`, slowStoreMs + 15_000);
+        await answersTaken(page, (request) => faultMatches({ route: step.route }, request), `the late answer of the ${name}`);
         await back.shown(road);
         expect(await road.codeField().count()).toBe(0);
         if (back.again) {

@@ -4,6 +4,7 @@ import { chromium, type Browser, type Page } from 'playwright-core';
 import { startDemoStore, type DemoStore } from '../../demo-store/src/start_demo_store';
 import { closeCheckingContract } from '../../demo-store/test_support/magento_contract';
 import { ensureChromium } from './find_chromium';
+import { trackPageAnswers } from './page_answers';
 import { PolicyViolations } from './policy_violations';
 import { SecretWatch } from './secret_watch';
 
@@ -45,6 +46,7 @@ export async function startJourney(): Promise<Journey> {
     args: chromiumArgs,
   });
   const context = await browser.newContext(phoneProfile);
+  await trackPageAnswers(context);
   const secrets = new SecretWatch(context, store);
   const policyViolations = PolicyViolations.watch(context);
   const page = await context.newPage();

@@ -1,8 +1,9 @@
 import type { Page } from 'playwright-core';
+import { framesDrawn } from './page_answers';
 
 /**
  * Waits until nothing on the page moves or fades any more: the opacity and transform of
- * every element read the same twice in a row, a few frames apart. How long animations take
+ * every element read the same twice in a row, six frames apart. How long animations take
  * to end depends on how busy the machine is, so journeys wait for this instead of a set time.
  */
 export async function settled(page: Page, timeoutMs = 15_000): Promise<void> {
@@ -24,7 +25,7 @@ export async function settled(page: Page, timeoutMs = 15_000): Promise<void> {
   const end = Date.now() + timeoutMs;
   let before = await look();
   for (;;) {
-    await page.waitForTimeout(120);
+    await framesDrawn(page, 6);
     const now = await look();
     const moving = now.length === before.length ? now.filter(([, state], index) => before[index][1] !== state) : now;
     if (moving.length === 0) return;

@@ -1,9 +1,11 @@
 import type { Locator, Page } from 'playwright-core';
-import type { FaultRule } from '../../demo-store/src/core/faults';
+import { routeMatches, type FaultRule } from '../../demo-store/src/core/faults';
+import { normalisedRoute } from '../../demo-store/src/core/http_setup';
 import type { LoggedRequest } from '../../demo-store/src/core/request_log';
 import { storeRequestSettings } from '../../src/frameworks/magento/services/magento_requests';
 import { arabicMessages } from '../../src/generated/intl/messages_ar';
 import { englishMessages } from '../../src/generated/intl/messages_en';
+import { answersTaken, framesDrawn, openPageRequests, type PageRequest } from './page_answers';
 import { within } from './within';
 
 export type Language = 'en' | 'ar';
@@ -46,19 +48,55 @@ export async function whileFailing(
   ownTexts: readonly string[] = [],
 ): Promise<void> {
   const target = typeof where === 'string' || where instanceof RegExp ? { route: where } : where;
-  const rule = store.faults.add({ ...faultKinds[fault], ...target } as FaultRule);
+  store.faults.add({ ...faultKinds[fault], ...target } as FaultRule);
   await act();
   if (fault !== 'hung request') return;
-  // The request's own timer starts when it is sent: wait for it to reach the store first. A call the
-  // page sent before the app ran reaches it sooner, and the app's timer for it starts only when the
-  // app takes it (or the page gives it up and the app asks again): then the clock moves on once more.
   const givenUp = page.locator('body').getByText(failureTextPattern([...failureTexts.en, ...failureTexts.ar, ...ownTexts])).locator('visible=true').first();
-  for (let round = 0; round < 2; round += 1) {
-    for (let wait = 0; rule.hits === 0 && wait < 100; wait += 1) await page.waitForTimeout(100);
-    await page.waitForTimeout(500);
+  await outwaitHungAsks(page, target, givenUp);
+}
+
+/** The page's asks to the route a fault acts on, the app's own and those the page sent before the app ran. */
+export async function asksOf(page: Page, target: Pick<FaultRule, 'route' | 'method' | 'query'>): Promise<PageRequest[]> {
+  return (await openPageRequests(page)).filter((request) => faultMatches(target, request));
+}
+
+/**
+ * Moves the page's clock past the store time-out for each ask to the hung route, until `until` shows
+ * (or passes). Each request's timer starts as it is sent: the page's own first calls time out in the
+ * page's time, after which the app asks again itself; an ask the app makes after one given up (the next
+ * step's, or its own again) is waited out in turn. The clock moves on only for an ask not yet waited
+ * out, so what shows once one is given up (a bar that goes after a while) is not moved past.
+ */
+export async function outwaitHungAsks(
+  page: Page,
+  target: Pick<FaultRule, 'route' | 'method' | 'query'>,
+  until: Locator | (() => Promise<boolean>),
+  rounds = 3,
+): Promise<void> {
+  const shown = typeof until === 'function' ? until : async () => (await until.count()) > 0;
+  const outwaited = new Set<number>();
+  for (let round = 1; ; round += 1) {
+    const look = await eventually(
+      async () => ({ shown: await shown(), fresh: (await asksOf(page, target)).filter((request) => !outwaited.has(request.id)) }),
+      (now) => now.shown || now.fresh.length > 0,
+      `an ask of ${String(target.route)} not yet waited out, or what shows once the hung ones are given up`,
+    );
+    if (look.shown) return;
+    if (round > rounds) throw new Error(`${rounds} asks of ${String(target.route)} were waited out past their time-out, and what shows once they are given up never came`);
     await page.clock.fastForward(storeRequestSettings.timeoutMs + 1000);
-    if (await givenUp.waitFor({ timeout: 5000 }).then(() => true, () => false)) return;
+    const given = new Set(look.fresh.map((request) => request.id));
+    given.forEach((id) => outwaited.add(id));
+    await answersTaken(page, (request) => given.has(request.id), `the hung asks of ${String(target.route)} given up`);
   }
+}
+
+/** Whether a request of the page is one the fault acts on, as the store matches its routes. */
+export function faultMatches(target: Pick<FaultRule, 'route' | 'method' | 'query'>, request: PageRequest): boolean {
+  const url = new URL(request.url);
+  if (!url.pathname.includes('/rest/') && !url.pathname.includes('/graphql') && !url.pathname.includes('/wp-json/')) return false;
+  if (target.method && target.method.toUpperCase() !== request.method) return false;
+  if (target.query && !target.query.test(url.search.replace(/^\?/, ''))) return false;
+  return routeMatches(target.route, normalisedRoute(url.pathname + url.search).route);
 }
 
 function failureTextPattern(texts: readonly string[]): RegExp {
@@ -139,12 +177,12 @@ export async function placeOf(control: Locator): Promise<Box> {
 /** How long the page may take to take in one tap. */
 const tapTakenMs = 5000;
 
-/** Taps the place again and again, a little apart, as a shopper does while the page waits. */
+/** Taps the place again and again, each once the page has drawn what the last one did, as a shopper does while the page waits. */
 export async function tapAgain(page: Page, place: Box, times: number): Promise<void> {
   const [x, y] = [place.x + place.width / 2, place.y + place.height / 2];
   for (let tap = 0; tap < times; tap += 1) {
     await within(tapTakenMs, `the page to take tap ${tap + 1} of ${times} at (${Math.round(x)}, ${Math.round(y)})`, page.mouse.click(x, y));
-    await page.waitForTimeout(150);
+    await framesDrawn(page, 2);
   }
 }
 

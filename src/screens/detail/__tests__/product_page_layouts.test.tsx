@@ -12,7 +12,8 @@ import { CartScreen } from '../../cart/cart_screen';
 import { ProductDetailScreen } from '../product_detail_screen';
 import { fullSizeBox } from '../themes/full_size_layout';
 import { HalfSizeLayout } from '../themes/half_size_layout';
-import { detailStoreForFile, flashTexts, newDetailWorld, renderInApp, type DetailWorld } from '../test_support/detail_world';
+import { answersTaken } from '../../../common/test_support/answers_taken';
+import { detailStoreForFile, flashTexts, newDetailWorld, pageShown, renderInApp, type DetailWorld } from '../test_support/detail_world';
 
 // Whole pages against the store: a loaded machine needs more than the usual deadline.
 jest.setTimeout(60_000);
@@ -40,7 +41,7 @@ async function openIn(layout: string, product: Product, language = 'en', closed:
     world,
     language,
   );
-  await screen.findByTestId('product-page', {}, { timeout: 20_000 });
+  await pageShown();
   layOut();
 }
 
@@ -147,6 +148,8 @@ describe('the half-size cart button', () => {
     expect(screen.getByRole('button', { name: labels.en.cart(2) })).toBeTruthy();
     act(() => world.cart.clearCart());
     await waitFor(() => expect(badge()).toBe(0));
+    // The cleared cart is the store's too.
+    await answersTaken();
   });
 
   test('opens the cart page in a full-screen dialog with its flags on, off, off', async () => {

@@ -3,6 +3,7 @@ import { View } from 'react-native';
 import { screen } from '@testing-library/react-native';
 import { retailerClientKey } from '../../../added_modules/utiles/retailer_client';
 import { testClient } from '../../../added_modules/utiles/test_support/retailer_harness';
+import { answersTaken } from '../../../common/test_support/answers_taken';
 import { Configurations } from '../../../common/config/configurations';
 import { environment } from '../../../common/config/env';
 import { injector } from '../../../common/service_locator';
@@ -97,5 +98,9 @@ export async function renderInApp(view: ReactNode, world: DetailWorld, language 
 /** The texts of the flash bars shown now. */
 export const flashTexts = () => flashOverlay.bars().map((bar) => [bar.title?.text, bar.content.text].filter(Boolean).join(': '));
 
-/** Waits for the page's content. */
-export const pageShown = () => screen.findByTestId('product-page', {}, { timeout: 20_000 });
+/** Waits for the page's content, and for what the page asked behind it (its reviews, related products, choosers' definitions). */
+export async function pageShown() {
+  const page = await screen.findByTestId('product-page', {}, { timeout: 20_000 });
+  await answersTaken();
+  return page;
+}
