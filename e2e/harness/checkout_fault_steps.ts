@@ -192,8 +192,11 @@ export function describeCheckoutFaults(title: string, steps: readonly CheckoutFa
       await playAndShoot(journey, `store-fault-${name}-${fault}-${language}`, async (shootMessage) => {
         const { page, store } = journey;
         await step.reach(road, language);
-        await whileFailing(page, store, fault, step.route, () => step.tap(road));
-        await expectClearMessage(page, language, retailerFailureKeys.map((key) => road.t(key)));
+        // The retailer's steps word a failure in their client's own texts, some in a bar that goes after
+        // a while: a hung request is waited out until one of them shows, and the clock not moved past it.
+        const ownTexts = retailerFailureKeys.map((key) => road.t(key));
+        await whileFailing(page, store, fault, step.route, () => step.tap(road), ownTexts);
+        await expectClearMessage(page, language, ownTexts);
         await shootMessage();
         await road.expectBadge(signedInUnits);
         store.faults.clear();
