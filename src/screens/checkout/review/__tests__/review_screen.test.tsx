@@ -19,11 +19,13 @@ import { SettingsBox } from '../../../../data/boxes/settings_box';
 import { VerifyOrderBloc as NumberCheck } from '../../../../logic/verify_order/verify_order_bloc';
 import { VerifyOtpBloc } from '../../../../logic/verify_otp/verify_otp_bloc';
 import { DEMO_COUPON } from '../../../../../demo-store/seed/checkout_config';
+import { answersTaken } from '../../../../common/test_support/answers_taken';
 
 const checkout = checkoutSessionForTests();
 const verified = 0;
 const unverified = 1;
-const settle = () => act(async () => new Promise((resolve) => setTimeout(resolve, 50)));
+/** The number checks the step has sent. */
+const numberChecks = () => checkout.sent.filter((request) => request.url.endsWith('orderverify/validatemobile')).length;
 
 beforeAll(() => setSmsCodeRetriever(new FakeSmsCodeRetriever()));
 afterAll(() => setSmsCodeRetriever(null));
@@ -51,9 +53,12 @@ async function showReview({ lines = [['1043', 2]] as [string, number][], address
   return { onNext, taxModel };
 }
 
+/** Presses the step's button and waits for the number check it sends to be answered and taken. */
 const confirm = async (name = 'Confirm and continue') => {
+  const before = numberChecks();
   fireEvent.press(screen.getByRole('button', { name }));
-  await settle();
+  await waitFor(() => expect(numberChecks()).toBe(before + 1));
+  await answersTaken();
 };
 
 describe('the review body', () => {
@@ -236,8 +241,8 @@ describe('confirming', () => {
     fireEvent.changeText(screen.getByLabelText('OTP Verification'), code);
     await waitFor(() => expect(onNext).toHaveBeenCalledTimes(1));
     expect(checkout.sent.at(-1)).toMatchObject({ url: `${checkout.app.store.url}//en/rest/V1/orderverify/verifyotp`, data: { otp: code } });
-    await settle();
-    expect(screen.queryByText('Mobile Verification')).toBeNull();
+    await waitFor(() => expect(screen.queryByText('Mobile Verification')).toBeNull());
+    await answersTaken();
     expect(onNext).toHaveBeenCalledTimes(1);
   });
 
@@ -252,25 +257,23 @@ describe('confirming', () => {
       </ModelScope>,
       'en',
     );
-    const checks = () => checkout.sent.filter((request) => request.url.endsWith('orderverify/validatemobile')).length;
     fireEvent.press(screen.getByRole('button', { name: 'Loading...' }));
     fireEvent.press(screen.getByRole('button', { name: 'Loading...' }));
-    await settle();
-    expect(checks()).toBe(0);
     await screen.findByTestId('review-total', {}, { timeout: 5000 });
+    // The presses while the totals loaded sent nothing, then or since.
+    expect(numberChecks()).toBe(0);
     const button = screen.getByRole('button', { name: 'Confirm and continue' });
     fireEvent.press(button);
     fireEvent.press(button);
     await waitFor(() => expect(onNext).toHaveBeenCalledTimes(1));
-    expect(checks()).toBe(1);
+    expect(numberChecks()).toBe(1);
   });
 
   test('closing the sheet leaves the shopper on the review step', async () => {
     const { onNext } = await showReview({ address: unverified });
     await confirm();
     fireEvent.press(within(await screen.findByTestId('sheet-header')).getByRole('button', { name: 'Close' }));
-    await settle();
-    expect(screen.queryByText('Mobile Verification')).toBeNull();
+    await waitFor(() => expect(screen.queryByText('Mobile Verification')).toBeNull());
     expect(onNext).not.toHaveBeenCalled();
     expect(screen.getByRole('button', { name: 'Confirm and continue' })).toBeTruthy();
   });
