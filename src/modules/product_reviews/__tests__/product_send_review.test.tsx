@@ -16,7 +16,7 @@ const markup = '<script>alert(1)</script><b onclick="x()">Fine</b>';
 
 const forms = {
   en: { name: 'Full name *', title: 'Rating title *', review: 'Review *', submit: 'Submit' },
-  ar: { name: 'الاسم بالكامل *', title: 'التقييم العنوان *', review: 'تقييم *', submit: 'إرسال' },
+  ar: { name: 'الاسم بالكامل *', title: 'التقييم العنوان *', review: 'مراجعة *', submit: 'إرسال' },
 } as const;
 
 type Entries = { name: string; title: string; review: string };
