@@ -95,6 +95,12 @@ describe('the pages past the first road, by screen reader and keyboard, in both 
       const row = page.getByTestId('wishlist-item-1016');
       const name = await nameShownIn(row);
       for (const label of [`${words.moveToCart} ${name}`, `${words.remove} ${name}`]) await row.getByRole('button', { name: label, exact: true }).waitFor();
+      // By keys every stop of the list is a named control: the picture opens the product its name beside it opens, and is no stop of its own.
+      // A click on the count sets where Tab starts, as a shopper's would.
+      await page.getByTestId('wishlist-total').click();
+      const stops = await pages.tabStops(8);
+      expect(stops.flatMap((stop) => stop.faults.map((fault) => `${stop.name}: ${fault}`))).toEqual([]);
+      expect(stops.filter((stop) => stop.name.includes(name)).map((stop) => stop.role)).toEqual(['button', 'button', 'button']);
       await pages.check('wishlist');
     });
   }, 200_000);

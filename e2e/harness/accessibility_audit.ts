@@ -27,6 +27,19 @@ function listUnknown(where: string, language: string, lines: readonly string[]):
 }
 
 /**
+ * Tab stops in reach with no role, which axe leaves to a minor best practice: a press area around a
+ * picture or a strip meant for the finger is read as nothing, or as all the text it holds.
+ */
+function rolelessStops(page: Page): Promise<string[]> {
+  return page.evaluate(() =>
+    Array.from(document.querySelectorAll<HTMLElement>('[tabindex]:not([role])'))
+      .filter((element) => element.tabIndex >= 0 && !['INPUT', 'TEXTAREA', 'SELECT', 'BUTTON', 'A'].includes(element.tagName))
+      .filter((element) => element.closest('[inert], [aria-hidden="true"]') === null && element.getClientRects().length > 0)
+      .map((element) => element.outerHTML.slice(0, 160)),
+  );
+}
+
+/**
  * Runs the audit over what the page shows and keeps every serious or critical finding with where it is.
  * Axe leaves text over see-through or overlapping layers undecided, so every visible text's contrast is also measured here,
  * and that of every control drawn by an icon alone (3:1), which axe does not measure.
@@ -35,6 +48,7 @@ export async function audit(page: Page, where: string, findings: Finding[]): Pro
   const contrast = await textContrast(page);
   for (const found of contrast.failing) findings.push({ page: where, rule: found.sample.icon ? 'icon-contrast' : 'text-contrast', impact: 'serious', element: describeContrast(found) });
   if (contrast.unknown.length > 0) listUnknown(where, await page.evaluate(() => document.documentElement.lang), contrast.unknown.map(describeContrast));
+  for (const element of await rolelessStops(page)) findings.push({ page: where, rule: 'tab-stop-without-role', impact: 'serious', element });
   const result = await new AxeBuilder({ page }).withTags(wcagTags).analyze();
   for (const violation of result.violations) {
     if (violation.impact !== 'serious' && violation.impact !== 'critical') continue;

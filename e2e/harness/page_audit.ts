@@ -2,6 +2,7 @@ import type { Locator, Page } from 'playwright-core';
 import { arabicMessages } from '../../src/generated/intl/messages_ar';
 import { englishMessages } from '../../src/generated/intl/messages_en';
 import { audit, report, type Finding } from './accessibility_audit';
+import { readFocus, type FocusStop } from './focus_stop';
 import type { Journey } from './journey';
 import { settled } from './settled';
 import { SignedInRoad } from './signed_in_road';
@@ -52,6 +53,17 @@ export class PageAudit {
   /** A row of the More tab, by its title. */
   moreRow(title: string): Locator {
     return this.shown('account-tab').getByRole('button', { name: title }).first();
+  }
+
+  /** The next `presses` stops of the Tab order, read as the keyboard meets them. */
+  async tabStops(presses: number): Promise<FocusStop[]> {
+    const stops: FocusStop[] = [];
+    for (let press = 0; press < presses; press += 1) {
+      await this.page.keyboard.press('Tab');
+      const stop = await readFocus(this.page);
+      if (stop !== null) stops.push(stop);
+    }
+    return stops;
   }
 
   async moreTab(): Promise<void> {

@@ -8,7 +8,7 @@ import { kPalette } from '../../common/theme/palette';
  */
 export function ScaffoldDialog({ child }: { child: ReactNode }) {
   return (
-    <Pressable testID="scaffold-dialog" accessible={false} style={styles.page} onPress={() => undefined}>
+    <Pressable testID="scaffold-dialog" accessible={false} tabIndex={-1} style={styles.page} onPress={() => undefined}>
       {child}
     </Pressable>
   );

@@ -145,7 +145,7 @@ export function ProductSearchView({ hasAppBar, children, bottomSheet, onSearch, 
           }}
         />
       </VisibilityReporter>
-      <Pressable accessible={false} onPress={Keyboard.dismiss} style={styles.fill}>
+      <Pressable accessible={false} tabIndex={-1} onPress={Keyboard.dismiss} style={styles.fill}>
         <FadeSwitcher faceKey={face}>{content}</FadeSwitcher>
       </Pressable>
     </SafeAreaView>

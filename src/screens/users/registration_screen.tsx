@@ -257,7 +257,7 @@ export function RegistrationScreen() {
     <SafeAreaView style={styles.page}>
       <SignInBackButton />
       <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
-        <Pressable accessible={false} onPress={Keyboard.dismiss}>
+        <Pressable accessible={false} tabIndex={-1} onPress={Keyboard.dismiss}>
           <SignInTitle text={messages.createAnAccount} />
           <Form controller={page.form}>
             {fields.map(({ testID, ...field }) => (

@@ -110,7 +110,7 @@ function FrontLayer({ controller, height, children }: { controller: AnimationCon
       <Pressable
         testID="backdrop-tap-strip"
         accessible={false}
-        focusable={false}
+        tabIndex={-1}
         onPress={() => toggleLayers(controller)}
         style={{ height: visible ? 10 : 40 }}
       />

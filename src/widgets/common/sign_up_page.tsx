@@ -20,7 +20,7 @@ export function SignUpPage({ testID, snackBar, children }: { testID: string; sna
     <SafeAreaView style={styles.page} testID={testID}>
       <SignInBackButton />
       <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
-        <Pressable accessible={false} onPress={Keyboard.dismiss}>
+        <Pressable accessible={false} tabIndex={-1} onPress={Keyboard.dismiss}>
           <View style={styles.logo}>
             <ZelkImage url={appModel.themeConfig.logo ?? 'assets/images/logo.png'} width={context.screen.width / 2} height={60} fit="contain" />
           </View>

@@ -104,7 +104,7 @@ export function CartButtonWithQuantity({ quantity, borderRadius, onIncrease, onD
     );
   }
   return (
-    <Pressable accessible={false} onPress={toggle} testID="cart-button-with-quantity">
+    <Pressable accessible={false} tabIndex={-1} onPress={toggle} testID="cart-button-with-quantity">
       <Animated.View style={{ opacity: fade }}>{face}</Animated.View>
     </Pressable>
   );

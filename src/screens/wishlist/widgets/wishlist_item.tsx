@@ -32,8 +32,8 @@ export function WishlistItem({ product, width, price, inStock, onOpen, onAddToCa
   const naming = (action: string) => `${action} ${name}`.trim();
   return (
     <View testID={`wishlist-item-${product.id}`} style={styles.row}>
-      {/* The picture and the texts open the product; the actions beside them stay their own buttons. */}
-      <Pressable accessible={false} onPress={onOpen} style={{ width: 0.22 * width, height: 0.34 * width }}>
+      {/* The picture and the texts open the product; the actions beside them stay their own buttons. The picture is the finger's: keys and readers open the product by its name. */}
+      <Pressable accessible={false} tabIndex={-1} onPress={onOpen} style={{ width: 0.22 * width, height: 0.34 * width }}>
         <ZelkImage url={product.imageFeature} width={0.22 * width} height={0.34 * width} fit="contain" />
       </Pressable>
       <View style={styles.details}>

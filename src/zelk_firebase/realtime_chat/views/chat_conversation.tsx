@@ -92,7 +92,7 @@ export function ChatConversation() {
   return (
     <View style={styles.page}>
       {/* A tap on the messages takes the focus from the input. */}
-      <Pressable style={styles.list} onPress={() => Keyboard.dismiss()} accessible={false}>
+      <Pressable style={styles.list} onPress={() => Keyboard.dismiss()} accessible={false} tabIndex={-1}>
         {body}
       </Pressable>
       <View style={[styles.divider, { backgroundColor: theme.paper.colors.outlineVariant }]} />
