@@ -93,44 +93,54 @@ export function otherCodePointsRange(all: readonly number[], kept: ReadonlySet<n
   return ranges.join(',');
 }
 
-export interface IconFontSubsets {
+export interface FontSubsets {
   /** The rules naming each whole font for the glyphs its subset leaves out. */
   readonly css: string;
   /** Each subset's file in the export, with its size before and after. */
   readonly fonts: { readonly file: string; readonly before: number; readonly after: number }[];
 }
 
+/**
+ * Cuts one font file of the export in place to the code points kept (again from the whole font, for
+ * an export cut before), writes the whole font beside it as `<name>-whole.<hash>.ttf` and answers the
+ * rule that names it for the code points given as left out.
+ */
+export function cutFontInExport(webDir: string, file: string, kept: ReadonlySet<number>, leftOut: string, cssFamily: string): { rule: string; font: FontSubsets['fonts'][number] } {
+  const parts = /^(.+)\.([0-9a-f]+)\.ttf$/.exec(path.basename(file));
+  if (!parts) throw new Error(`${file} is not named by its content`);
+  const wholeFile = path.join(path.dirname(file), `${parts[1]}-whole.${parts[2]}.ttf`);
+  const bytes = fs.readFileSync(fs.existsSync(wholeFile) ? wholeFile : file);
+  fs.writeFileSync(wholeFile, bytes);
+  const subset = subsetFont(bytes, kept);
+  fs.writeFileSync(file, subset);
+  const address = `/${path.relative(webDir, wholeFile).split(path.sep).join('/')}`;
+  return {
+    rule: `@font-face{font-family:${JSON.stringify(cssFamily)};src:url(${JSON.stringify(address)});unicode-range:${leftOut}}`,
+    font: { file: path.relative(webDir, file), before: bytes.length, after: subset.length },
+  };
+}
+
+/** Whether the subsetter can run; says so where it cannot. */
+export function canCutFonts(): boolean {
+  if (subsetterInstalled()) return true;
+  // A checkout whose packages predate the subsetter still exports, with the whole fonts.
+  console.warn('The fonts are left whole: the font subsetter (harfbuzzjs) is not installed; `npm install` adds it.');
+  return false;
+}
+
 /** Cuts the export's icon fonts in place (again from the whole fonts, for an export cut before). */
-export function subsetIconFonts(webDir: string, root: string): IconFontSubsets {
+export function subsetIconFonts(webDir: string, root: string): FontSubsets {
   const dir = path.join(webDir, iconFontsDir);
-  if (!fs.existsSync(dir)) return { css: '', fonts: [] };
-  if (!subsetterInstalled()) {
-    // A checkout whose packages predate the subsetter still exports, with the whole fonts.
-    console.warn('The icon fonts are left whole: the font subsetter (harfbuzzjs) is not installed; `npm install` adds it.');
-    return { css: '', fonts: [] };
-  }
+  if (!fs.existsSync(dir) || !canCutFonts()) return { css: '', fonts: [] };
   const words = sourceWords(path.join(root, 'src'));
   const configured = layoutTexts(path.join(root, 'assets', 'config'));
-  const rules: string[] = [];
-  const fonts: IconFontSubsets['fonts'][number][] = [];
-  for (const name of fs.readdirSync(dir)) {
-    const parts = /^([A-Za-z0-9]+)\.([0-9a-f]+)\.ttf$/.exec(name);
-    if (!parts) continue;
-    const [, family, hash] = parts;
-    const glyphs = glyphMapOf(family);
-    const cssFamily = cssFamilyOf(family);
-    if (!glyphs || !cssFamily) continue;
-    const file = path.join(dir, name);
-    const whole = `${family}-whole.${hash}.ttf`;
-    // Cut before: the whole font is beside it already.
-    const bytes = fs.readFileSync(fs.existsSync(path.join(dir, whole)) ? path.join(dir, whole) : file);
+  const cuts = fs.readdirSync(dir).flatMap((name) => {
+    const family = /^([A-Za-z0-9]+)\.[0-9a-f]+\.ttf$/.exec(name)?.[1];
+    const glyphs = family === undefined ? undefined : glyphMapOf(family);
+    const cssFamily = family === undefined ? undefined : cssFamilyOf(family);
+    if (!family || !glyphs || !cssFamily) return [];
     const kept = namedCodePoints(family, glyphs, words, configured);
-    fs.writeFileSync(path.join(dir, whole), bytes);
-    const subset = subsetFont(bytes, kept);
-    fs.writeFileSync(file, subset);
-    fonts.push({ file: path.join(iconFontsDir, name), before: bytes.length, after: subset.length });
-    const address = `/${path.join(iconFontsDir, whole).split(path.sep).join('/')}`;
-    rules.push(`@font-face{font-family:${JSON.stringify(cssFamily)};src:url(${JSON.stringify(address)});unicode-range:${otherCodePointsRange(Object.values(glyphs), kept)}}`);
-  }
-  return { css: rules.join('\n'), fonts };
+    return [cutFontInExport(webDir, path.join(dir, name), kept, otherCodePointsRange(Object.values(glyphs), kept), cssFamily)];
+  });
+  return { css: cuts.map((cut) => cut.rule).join('\n'), fonts: cuts.map((cut) => cut.font) };
 }

@@ -1,6 +1,6 @@
 /**
- * The web export's page, readied for a slow line: its icon fonts are cut to the glyphs the app
- * names, it names the chunks start-up loads itself so they come with the first scripts, and it
+ * The web export's page, readied for a slow line: its icon and text fonts are cut to what the app
+ * draws, it names the chunks start-up loads itself so they come with the first scripts, and it
  * runs a script of its own that sends the home's store calls and asks for the first screen's fonts
  * before the app's scripts have arrived.
  */
@@ -13,6 +13,7 @@ import path from 'node:path';
 import type { EarlyCallsPlan } from '../../src/platform/early_calls/early_calls_plan';
 import type { PlanWithFontFiles } from '../../src/app/home_calls_plan';
 import { subsetIconFonts } from './icon_font_subsets';
+import { subsetTextFonts } from './text_font_subsets';
 
 const root = path.resolve(__dirname, '..', '..');
 const scriptsDir = path.join('_expo', 'static', 'js', 'web');
@@ -89,7 +90,7 @@ export function prepareWebPage(webDir: string): void {
   const page = path.join(webDir, 'index.html');
   const html = fs.readFileSync(page, 'utf8');
   if (html.includes('data-early-calls')) return;
-  const iconFonts = subsetIconFonts(webDir, root);
+  const wholeFonts = [subsetIconFonts(webDir, root).css, subsetTextFonts(webDir, root).css].filter((css) => css !== '').join('\n');
   const { fonts, ...calls } = readPlan();
   const plan: EarlyCallsPlan = { ...calls, fonts: Object.fromEntries(Object.entries(fonts).map(([language, files]) => [language, fontAddresses(webDir, files)])) };
   const script = writePageScript(webDir, plan);
@@ -98,7 +99,7 @@ export function prepareWebPage(webDir: string): void {
   const head = [
     `<script src="${script}" async fetchpriority="high" data-early-calls></script>`,
     ...chunks.map((chunk) => `<link rel="preload" as="script" href="${address(path.join(scriptsDir, chunk))}" />`),
-    ...(iconFonts.css === '' ? [] : [`<style data-icon-fonts>${iconFonts.css}</style>`]),
+    ...(wholeFonts === '' ? [] : [`<style data-whole-fonts>${wholeFonts}</style>`]),
   ];
   fs.writeFileSync(page, html.replace(/<head>\s*/, (opening) => `${opening}${head.join('\n    ')}\n    `));
 }

@@ -4,13 +4,9 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import * as Font from 'expo-font';
 
-export const kArabicFonts = 'arabic_fonts' as const;
-export const kEnglishFonts = 'english_fonts' as const;
+import { fontFamilyFor, kArabicFonts, kEnglishFonts } from './font_families';
 
-/** The family follows the language alone: "ar" exactly, everything else English. */
-export function fontFamilyFor(languageCode: string | null | undefined): typeof kArabicFonts | typeof kEnglishFonts {
-  return languageCode === 'ar' ? kArabicFonts : kEnglishFonts;
-}
+export { fontFamilyFor, kArabicFonts, kEnglishFonts };
 
 /** The packaged font files (open licences), registered under the family names the theme uses. */
 export const appFontFiles = {
