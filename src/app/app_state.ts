@@ -217,6 +217,7 @@ export class AppState implements UserModelDelegate, NotificationDelegate {
     const widget = Services.instance.widget;
     const isRaw = widget instanceof RawFramework;
     if (user.cookie && user.loggedIn === true) {
+      if (!isRaw && cart) await this.handOverGuestCart(cart, user);
       if (!isRaw && cart) await widget.syncCartFromWebsite(user.cookie, cart);
       if (!isRaw) await this.wishListModel.readFromStore(user);
       if (!isRaw && kAdvanceConfig().enableSyncCartToWebsite && cart?.user) {
@@ -227,6 +228,22 @@ export class AppState implements UserModelDelegate, NotificationDelegate {
     }
     // The user handed in is the store's answer of the sign-in or restore: the cart's address comes from it.
     await cart?.getAddress(user.loggedIn === true ? user : undefined);
+  }
+
+  /**
+   * The guest cart of a guest checkout goes to the customer who signed in after it. The device cart
+   * forgets it first, so a later sign-in never receives this guest's cart; a refusal leaves the
+   * customer signed in all the same, the lines still on the device.
+   */
+  private async handOverGuestCart(cart: CartModel, user: User): Promise<void> {
+    const guestCartId = cart.storeGuestCartId;
+    if (guestCartId === undefined) return;
+    cart.storeGuestCartId = undefined;
+    try {
+      await Services.instance.customer.putGuestCart(user, guestCartId);
+    } catch (error) {
+      appLog.warn('[AppState] guest cart hand-over failed', error);
+    }
   }
 
   /** Uploads the device's push token for the user; nothing here is awaited. */

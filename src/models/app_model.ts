@@ -375,8 +375,11 @@ export class AppModel extends ChangeNotifier {
     }
     context.userModel?.logout();
     context.cartModel?.clearCart();
-    // A doubt about an order is about the old site's store cart; the new site's store knows nothing of it.
-    if (context.cartModel) context.cartModel.lostOrder = undefined;
+    // The store carts the device cart knows of, and a doubt about an order, are the old site's store's.
+    if (context.cartModel) {
+      context.cartModel.storeGuestCartId = undefined;
+      context.cartModel.lostOrder = undefined;
+    }
     await context.wishListModel?.clearWishList();
     UserBox.instance.orders = [];
     this.multiSiteConfig = site;

@@ -125,3 +125,29 @@ describe('the customer is read once', () => {
     expect(cart.address?.city).toBeTruthy();
   });
 });
+
+describe("a guest checkout's store cart at the sign-in after it", () => {
+  test.each([
+    ['the store takes it: the customer\'s store cart holds its line', undefined, true],
+    ['the store refuses it: the customer is signed in all the same', 404, false],
+  ])('%s; the device cart forgets it, so the next sign-in hands nothing over', async (_case, refusal, handed) => {
+    const cart = startCart();
+    await cart.initData();
+    cart.clearCart();
+    const guestProduct = (await Services.instance.widget.getProductBySku((await api().getProductById('1001'))!.sku!))!;
+    cart.addProductToCart({ product: guestProduct });
+    await expect(Services.instance.widget.doCheckout({ cart, userModel: { loggedIn: false } })).resolves.toBe(true);
+    const masked = cart.storeGuestCartId;
+    expect(masked).toEqual(expect.any(String));
+    if (refusal !== undefined) shared.session.store.faults.add({ route: 'guest-carts/*', method: 'PUT', kind: 'status', status: refusal });
+    shared.session.sent();
+    await signIn();
+    const handOvers = () => shared.session.sent().filter((line) => line.startsWith('PUT guest-carts/'));
+    expect([handOvers(), state.userModel.loggedIn, cart.storeGuestCartId]).toEqual([[`PUT guest-carts/${masked} en 1`], true, undefined]);
+    const token = (state.userModel.user as User).cookie!;
+    expect((await storeLines(token)).includes(`${guestProduct.sku} x1`)).toBe(handed);
+    await andThen('onLogout', () => state.userModel.logout());
+    await signIn();
+    expect(handOvers()).toEqual([]);
+  });
+});

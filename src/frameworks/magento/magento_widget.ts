@@ -88,6 +88,7 @@ export class MagentoWidget extends BaseFrameworks {
     try {
       const pushed = await this.service.pushCart(cart, userModel.user?.cookie ?? null);
       if (pushed.quoteId !== undefined) cart.storeQuoteId = pushed.quoteId;
+      if (pushed.guestCartId !== undefined) cart.storeGuestCartId = pushed.guestCartId;
       return { failed: false };
     } catch (caught) {
       appLog.warn('[MagentoWidget] pushCart', caught);

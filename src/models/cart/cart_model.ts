@@ -32,6 +32,8 @@ export interface CartModel extends StoreCheckoutCart {
   paymentMethod?: PaymentMethod | null;
   /** The id of the customer's store cart the last checkout push filled; the delivery-slot step asks by it. */
   storeQuoteId?: number;
+  /** The masked id of the guest cart the last guest push filled; a sign-in hands it to the customer. */
+  storeGuestCartId?: string;
   /** The order request whose answer never came, settled before the next order. */
   lostOrder?: LostOrderAnswer;
   /** True while the cart is being pushed to the store; the only guard against overlapping pushes. */

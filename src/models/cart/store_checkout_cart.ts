@@ -21,6 +21,8 @@ export interface StoreCheckoutCart extends OrderCart {
   readonly paymentMethod?: PaymentMethod | null;
   /** The id of the customer's store cart the last checkout push filled. */
   readonly storeQuoteId?: number;
+  /** The masked id of the guest cart the last guest push filled; the order call is done with it once it places. */
+  storeGuestCartId?: string;
   /**
    * The order request of this cart whose answer never came: the store's order call keeps it here and
    * settles it before the cart's next order.
@@ -42,9 +44,11 @@ export interface LostOrderAnswer {
   readonly quoteId?: number;
 }
 
-/** What a checkout push leaves on the store: the customer's store cart it filled (none for a guest). */
+/** What a checkout push leaves on the store: the customer's store cart it filled, or the guest cart it made. */
 export interface PushedCart {
   readonly quoteId: number | undefined;
+  /** The masked id of the guest cart; none for a customer. */
+  readonly guestCartId?: string;
 }
 
 /** What the store's figures of the order depend on: the lines, the address and the shipping choice. */

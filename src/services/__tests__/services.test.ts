@@ -101,10 +101,8 @@ describe('back-end selection', () => {
     CartInject.instance.provide('magento', () => cart);
     services.setAppConfig(magento());
     const first = installedMagento();
-    first.guestCartId = 'guest-cart';
     services.setAppConfig(magento());
     expect(services.api).not.toBe(first);
-    expect(installedMagento().guestCartId).toBeUndefined();
     expect([CartInject.instance.model, cart.initRuns]).toEqual([cart, 2]);
   });
 

@@ -30,8 +30,8 @@ export interface CustomerStore {
   /** The back end's own sign-out step: ends the customer's token where the back end has tokens. */
   logout(customerToken?: string): Promise<void> | void;
   resetPassword(email: string): Promise<boolean>;
-  /** Moves the guest cart of the last guest checkout to the customer who just signed in. */
-  putGuestCart(user: User): Promise<unknown>;
+  /** Moves the guest cart of a guest checkout (its masked id) to the customer who just signed in. */
+  putGuestCart(user: User, guestCartId: string): Promise<unknown>;
   addAdressess(address: JsonMap, user: User): Promise<void>;
   updateAdressess(addressId: number, address: JsonMap, user: User): Promise<void>;
   /** Only the customer's own addresses; an unknown id sends no change and fails. */

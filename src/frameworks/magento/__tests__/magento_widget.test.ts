@@ -108,7 +108,7 @@ describe('checkout push', () => {
     const cart = deviceCart();
     const answer = await widget.doCheckout({ cart, userModel: guest });
     expect([answer, cart.cartLoading, cart.loadingChanges]).toEqual([true, false, [true, false]]);
-    const pushed = state().carts.find((c) => c.maskedId === service.guestCartId);
+    const pushed = state().carts.find((c) => c.maskedId === cart.storeGuestCartId);
     expect(pushed?.lines.map((l) => [l.productId, l.qty])).toEqual([[1020, 2], [1030, 1]]);
   });
 
@@ -124,7 +124,7 @@ describe('checkout push', () => {
 });
 
 describe('checkout pushes asked while one is on its way', () => {
-  const pushedLines = () => state().carts.find((c) => c.maskedId === service.guestCartId)?.lines.map((l) => [l.productId, l.qty]);
+  const pushedLines = (cart: { storeGuestCartId?: string }) => state().carts.find((c) => c.maskedId === cart.storeGuestCartId)?.lines.map((l) => [l.productId, l.qty]);
   const guestCartsMade = () => session.store.requests.entries.filter((e) => e.method === 'POST' && e.route === 'guest-carts').length;
 
   test.each([
@@ -147,7 +147,7 @@ describe('checkout pushes asked while one is on its way', () => {
     held.clear();
     await Promise.all([first, ...later]);
     expect(calls).toEqual(['first pushed', 'second pushed', 'third pushed']);
-    expect([pushedLines(), guestCartsMade()]).toEqual([lines, pushes]);
+    expect([pushedLines(cart), guestCartsMade()]).toEqual([lines, pushes]);
   });
 });
 

@@ -38,13 +38,14 @@ const cannotSyncCartText = 'Can not sync cart';
 const isCustomer = (token: string | null | undefined): token is string => typeof token === 'string' && token !== '';
 
 /**
- * "carts/mine" for a customer; the guest cart of the last guest push otherwise.
+ * "carts/mine" for a customer; the guest cart of the device cart's last guest push otherwise.
  * Before any guest push there is no guest cart to address: fail with the call's own text.
  */
-function cartPrefix(service: MagentoServiceContext, token: string | null | undefined, noGuestCartText: () => string): string {
+function cartPrefix(cart: StoreCheckoutCart, token: string | null | undefined, noGuestCartText: () => string): string {
   if (isCustomer(token)) return 'carts/mine';
-  if (service.guestCartId === undefined || service.guestCartId === '') throw new MessageException(noGuestCartText());
-  return `guest-carts/${pathSegment(service.guestCartId, 'Guest cart id')}`;
+  const guestCartId = cart.storeGuestCartId;
+  if (guestCartId === undefined || guestCartId === '') throw new MessageException(noGuestCartText());
+  return `guest-carts/${pathSegment(guestCartId, 'Guest cart id')}`;
 }
 
 async function postJson(service: MagentoServiceContext, path: string, body: unknown, token?: string) {
@@ -208,7 +209,10 @@ export async function addItemsToCart(service: MagentoServiceContext, cart: Store
   return true;
 }
 
-/** The checkout push, answering the customer's store cart it filled: the delivery-slot step asks by its id. */
+/**
+ * The checkout push, answering the customer's store cart it filled (the delivery-slot step asks by its id)
+ * or the guest cart it made, which the device cart keeps for the checkout's calls.
+ */
 export async function pushCart(service: MagentoServiceContext, cart: StoreCheckoutCart, token?: string | null): Promise<PushedCart> {
   if (!isCustomer(token)) service.keptStoreCart = undefined;
   if (isCustomer(token)) {
@@ -220,9 +224,8 @@ export async function pushCart(service: MagentoServiceContext, cart: StoreChecko
     return { quoteId };
   }
   const guest = await createGuestCart(service);
-  service.guestCartId = guest.maskedId;
   await addToCart(service, cart, undefined, guest.maskedId, { guestCartId: guest.id });
-  return { quoteId: undefined };
+  return { quoteId: undefined, guestCartId: guest.maskedId };
 }
 
 /** The store's complaint about one line: the first item error, else the top-level message. */
@@ -313,7 +316,7 @@ export async function getShippingMethods(
   cart: StoreCheckoutCart,
   token?: string | null,
 ): Promise<ShippingMethod[]> {
-  const prefix = cartPrefix(service, token, () => S.current.canNotGetShipping);
+  const prefix = cartPrefix(cart, token, () => S.current.canNotGetShipping);
   const body = (cart.address ?? new Address()).toMagentoJson();
   const answer = await postJson(service, `${prefix}/estimate-shipping-methods`, body, token ?? undefined);
   if (answer.status !== 200) throw storeFailure(answer.body, S.current.canNotGetShipping, answer.status);
@@ -377,7 +380,7 @@ async function sendShippingInformation(
   token: string | null | undefined,
   failureText: () => string,
 ): Promise<JsonMap> {
-  const prefix = cartPrefix(service, token, failureText);
+  const prefix = cartPrefix(cart, token, failureText);
   const carrierCode = shippingMethod?.id;
   const methodCode = shippingMethod?.methodId;
   if (!cart.address) throw new MessageException(shippingAddressMissingText);
@@ -446,7 +449,7 @@ export async function createOrder(
   const token = userModel?.user?.cookie;
   const guest = !isCustomer(token);
   const body = new Order().toMagentoJson(cart);
-  const prefix = cartPrefix(service, token, () => S.current.canNotCreateOrder);
+  const prefix = cartPrefix(cart, token, () => S.current.canNotCreateOrder);
   if (guest) {
     // The store takes a guest's order only with the e-mail it confirms it to.
     const email = cart.address?.email?.trim() ?? '';
@@ -464,7 +467,7 @@ export async function createOrder(
     // A customer who has since signed out cannot be asked about; the doubt goes with the session.
     const earlier = lost.byCustomer && customer === undefined ? ({ placed: false } as const) : await earlierPlacement(service, lost, lost.byCustomer ? customer : undefined);
     cart.lostOrder = undefined;
-    if (earlier.placed) return placedOrder(service, guest, earlier.orderId);
+    if (earlier.placed) return placedOrder(cart, guest, earlier.orderId);
   }
   const answerLost = (): never => {
     cart.lostOrder = { cartPath: prefix, byCustomer: !guest, quoteId: guest ? undefined : cart.storeQuoteId };
@@ -479,12 +482,12 @@ export async function createOrder(
   }
   if (mayHaveReachedStore({ status: answer.status })) answerLost();
   if (answer.status !== 200) throw storeFailure(answer.body, S.current.canNotCreateOrder, answer.status);
-  return placedOrder(service, guest, textForm(answer.body));
+  return placedOrder(cart, guest, textForm(answer.body));
 }
 
 /** The order the store answered with (its id); a guest's cart is done with. */
-function placedOrder(service: MagentoServiceContext, guest: boolean, orderId: string): Order {
-  if (guest) service.guestCartId = undefined;
+function placedOrder(cart: StoreCheckoutCart, guest: boolean, orderId: string): Order {
+  if (guest) cart.storeGuestCartId = undefined;
   const order = new Order({ number: orderId });
   order.id = order.number;
   order.status = OrderStatus.pending;

@@ -2,7 +2,6 @@ import { expectMap, isMap, readList, type JsonMap } from '../../../common/json/j
 import { Tools } from '../../../common/tools/tools';
 import { S } from '../../../generated/l10n';
 import { User } from '../../../models/entities/user';
-import { appLog } from '../../../vantrel/utils/logs';
 import {
   cannotGetTokenText,
   customerIdOf,
@@ -60,7 +59,7 @@ async function customerFor(service: MagentoServiceContext, path: string, body: J
   return getUserInfo(service, answer.body);
 }
 
-/** The sign-in family: the customer, then the guest-cart hand-over. */
+/** The sign-in family: the customer; the app hands a guest cart the device holds to them once signed in. */
 async function signIn(
   service: MagentoServiceContext,
   path: string,
@@ -69,12 +68,6 @@ async function signIn(
   social: boolean,
 ): Promise<User> {
   const user = await customerFor(service, path, body, fallback);
-  try {
-    await putGuestCart(service, user);
-  } catch (error) {
-    // The customer is signed in all the same; the guest lines stay on the device.
-    appLog.warn('[MagentoService] guest cart hand-over failed', error);
-  }
   if (social) user.isSocial = true;
   return user;
 }
@@ -122,14 +115,8 @@ async function customerRecord(service: MagentoServiceContext, token: string): Pr
   return expectMap(body, 'customer');
 }
 
-/**
- * Hands the guest cart of the last guest checkout to the customer. The id is
- * forgotten first, so a later sign-in never receives this guest's cart.
- */
-export async function putGuestCart(service: MagentoServiceContext, user: User): Promise<unknown> {
-  const guestCartId = service.guestCartId;
-  if (guestCartId === undefined) return undefined;
-  service.guestCartId = undefined;
+/** Hands the guest cart of a guest checkout to the customer. */
+export async function putGuestCart(service: MagentoServiceContext, user: User, guestCartId: string): Promise<unknown> {
   // The customer's store cart takes the guest's lines: an earlier read of it no longer holds.
   service.keptStoreCart = undefined;
   const body = { customerId: customerIdOf(user), storeId: handOverStoreId() };

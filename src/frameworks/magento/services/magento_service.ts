@@ -31,8 +31,6 @@ import type { MagentoServiceContext } from './magento_service_context';
 
 /** The store's REST back end. State lives for one configuration of the service facade. */
 export class MagentoService extends BaseServices implements MagentoServiceContext {
-  /** The masked id of the guest cart the last guest checkout created. */
-  guestCartId?: string;
   /** Attribute code to its definition; absent until `getAllAttributes` has run. */
   productAttributes?: Map<string, ProductAttribute>;
   /** Customer records being read, by token: a read that starts meanwhile joins it. */
@@ -200,8 +198,8 @@ export class MagentoService extends BaseServices implements MagentoServiceContex
     return customer.getUserInfo(this, token ?? '');
   }
 
-  putGuestCart(user: User): Promise<unknown> {
-    return customer.putGuestCart(this, user);
+  putGuestCart(user: User, guestCartId: string): Promise<unknown> {
+    return customer.putGuestCart(this, user, guestCartId);
   }
 
   createUser(firstName: string, lastName: string, password: string, email: string): Promise<User> {

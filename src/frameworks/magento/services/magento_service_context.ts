@@ -25,8 +25,6 @@ export interface MagentoServiceContext {
   readonly brandOptions: Map<string, Promise<ProductAttribute>>;
   /** Customer records being read, by token: a read that starts meanwhile joins it. */
   readonly customerReads: Map<string, Promise<JsonMap>>;
-  /** The masked id of the guest cart the last guest checkout created. */
-  guestCartId?: string;
   /** The sign-in's read of the customer's store cart, kept for the push or sync that follows it. */
   keptStoreCart?: { token: string; reply: HttpReply; at: number };
 }

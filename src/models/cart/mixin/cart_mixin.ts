@@ -44,6 +44,8 @@ export abstract class CartMixin extends ChangeNotifier {
   cartLoading = false;
   /** The id of the customer's store cart the last checkout push filled; none before one, and for a guest. */
   storeQuoteId: number | undefined;
+  /** The masked id of the guest cart the last guest push filled; none before one, and for a customer's push. */
+  storeGuestCartId: string | undefined;
   /** The order request whose answer never came; the store's order call settles it. */
   lostOrder: LostOrderAnswer | undefined;
 

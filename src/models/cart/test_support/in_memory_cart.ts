@@ -11,6 +11,7 @@ export class InMemoryCart implements StoreCheckoutCart {
   address?: Address | null;
   paymentMethod?: PaymentMethod | null;
   storeQuoteId?: number;
+  storeGuestCartId?: string;
   lostOrder?: LostOrderAnswer;
 
   constructor(fields: { user?: User | null; address?: Address | null; paymentMethod?: PaymentMethod | null } = {}) {

@@ -29,7 +29,7 @@ describe('the order placement', () => {
     const cart = await checkout.pushedCart(await checkout.signIn());
     cart.user = undefined;
     // A guest's order goes to a guest cart of its own.
-    await checkout.widget.service.addItemsToCart(cart);
+    cart.storeGuestCartId = (await checkout.widget.service.pushCart(cart)).guestCartId;
     await checkout.widget.service.getPaymentMethods(cart, flatRate());
     const session = new CheckoutSession(cart);
     const seen = await placeWith(session, () => session.placeOrder({ cart, userModel: guest, screen: recordingScreen() }, cash, undefined));

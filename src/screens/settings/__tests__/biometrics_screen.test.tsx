@@ -47,7 +47,6 @@ beforeEach(() => {
 afterEach(() => {
   act(() => flashOverlay.dismissAll());
   setBiometricAuthenticator(null);
-  installedMagento().guestCartId = undefined;
 });
 
 describe('proving the pair with the store', () => {
@@ -67,14 +66,12 @@ describe('proving the pair with the store', () => {
     ['the browser', false],
   ])('on %s the right password remembers the user name and switch; the guest cart stays the guest\'s', async (_case, supported) => {
     await device(supported);
-    api().guestCartId = 'guest-cart-1';
     const page = model();
     page.setUsername(demo.email);
     page.setPassword(demo.password);
     expect(await page.checkAndRemember()).toEqual({ ok: true });
     expect([box().username, box().password, box().biometricsEnableLogin, page.busy]).toEqual([demo.email, undefined, true, false]);
     expect(page.login).toBe(supported);
-    expect(api().guestCartId).toBe('guest-cart-1');
     expect(shared.session.sent().filter((line) => line.includes('guest-carts'))).toEqual([]);
   });
 

@@ -94,9 +94,8 @@ describe('checkout push', () => {
     expect(linesOf(created.id)).toEqual([[1020, 2], [1030, 1]]);
   });
 
-  test('a guest gets a new guest cart, addressed by its masked id', async () => {
-    await service.addItemsToCart(deviceCart());
-    const masked = service.guestCartId!;
+  test('a guest gets a new guest cart, addressed by its masked id, which the push answers', async () => {
+    const masked = (await service.pushCart(deviceCart())).guestCartId!;
     expect(sent()).toEqual([
       'POST guest-carts none',
       `GET guest-carts/${masked} none`,
@@ -167,8 +166,7 @@ describe('checkout push', () => {
     const guestLines = new InMemoryCart().add('1001', skuOf(1001));
     const user = await signIn(DEMO_CUSTOMERS.demo);
     await service.getCartInfo(user.cookie!);
-    await service.addItemsToCart(guestLines);
-    await service.putGuestCart(user);
+    await service.putGuestCart(user, (await service.pushCart(guestLines)).guestCartId!);
     sent();
     await service.addItemsToCart(deviceCart({ user }), user.cookie);
     expect(sent().slice(0, 2)).toEqual(['GET carts/mine/coupons 1', 'GET carts/mine 1']);
@@ -347,19 +345,18 @@ describe('order placement', () => {
 
   test('a guest order carries the address\'s e-mail and names, and forgets the guest cart', async () => {
     const cart = deviceCart({ address: new Address({ ...cairo(), firstName: 'Guest', lastName: 'Buyer' }), paymentMethod: cash });
-    await service.addItemsToCart(cart);
-    const masked = service.guestCartId;
+    const masked = (cart.storeGuestCartId = (await service.pushCart(cart)).guestCartId);
     await service.getPaymentMethods(cart, flatRate);
     sent();
     await service.createOrder(cart, { user: undefined });
     expect(sent()).toEqual([`POST guest-carts/${masked}/payment-information none`]);
     expect(state().orders.at(-1)).toMatchObject({ customerId: null, firstname: 'Guest', lastname: 'Buyer', email: 'guest.buyer@example.com' });
-    expect(service.guestCartId).toBeUndefined();
+    expect(cart.storeGuestCartId).toBeUndefined();
   });
 
   test('a guest order without an e-mail fails with a clear message before anything is sent', async () => {
     const cart = deviceCart({ address: new Address({ ...cairo(), email: '' }), paymentMethod: cash });
-    await service.addItemsToCart(cart);
+    cart.storeGuestCartId = (await service.pushCart(cart)).guestCartId;
     await service.getPaymentMethods(cart, flatRate);
     sent();
     expect(failureText(await rejection(service.createOrder(cart, { user: undefined })))).toBe('Please enter a valid email address.');
@@ -397,7 +394,9 @@ describe('an order whose answer was lost', () => {
 
   // One unit of a product kept in stock for many orders; a cart given is pushed again.
   async function pushed(user?: User, cart = new InMemoryCart({ user, address: cairo(), paymentMethod: cash }).add('1030', skuOf(1030))) {
-    cart.storeQuoteId = (await service.pushCart(cart, user?.cookie)).quoteId;
+    const answer = await service.pushCart(cart, user?.cookie);
+    cart.storeQuoteId = answer.quoteId;
+    cart.storeGuestCartId = answer.guestCartId;
     await service.getPaymentMethods(cart, flatRate, user?.cookie);
     return cart;
   }
@@ -548,8 +547,8 @@ describe('request bodies', () => {
   });
 
   test('a guest order adds the e-mail and names of the cart address', async () => {
-    bareService.guestCartId = 'M';
     const cart = new InMemoryCart({ address: cairo(), paymentMethod: new PaymentMethod({ id: 'cashondelivery' }) });
+    cart.storeGuestCartId = 'M';
     await bareService.createOrder(cart, { user: new User({ id: '7' }) });
     expect(recorded[0]).toMatchObject({
       path: '/en/rest/V1/guest-carts/M/payment-information',

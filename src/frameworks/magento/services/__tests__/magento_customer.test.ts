@@ -85,27 +85,20 @@ describe('guest cart hand-over', () => {
   /** A guest checkout push leaves a guest cart with one line. */
   async function guestPush(): Promise<string> {
     const sku = session.store.runtime.state.products.find((p) => p.id === 1020)!.sku;
-    await service.addItemsToCart(new InMemoryCart().add('1020', sku, 2));
+    const { guestCartId } = await service.pushCart(new InMemoryCart().add('1020', sku, 2));
     sent();
-    return service.guestCartId!;
+    return guestCartId!;
   }
 
-  test('the next sign-in takes the guest cart with the customer token, the one after sends none', async () => {
+  // The app hands the cart over once the sign-in is done (its root state's tests follow it there).
+  test('a sign-in alone sends no hand-over; the hand-over puts the guest cart on the customer with their token', async () => {
     const masked = await guestPush();
-    await service.login(demo.email, demo.password);
-    expect(sent()).toEqual(['POST integration/customer/token none', 'GET customers/me 1', 'PUT guest-carts/' + masked + ' 1']);
+    const user = await service.login(demo.email, demo.password);
+    expect(sent()).toEqual(['POST integration/customer/token none', 'GET customers/me 1']);
+    await service.putGuestCart(user, masked);
+    expect(sent()).toEqual(['PUT guest-carts/' + masked + ' 1']);
     const own = session.store.runtime.state.carts.find((c) => c.customerId === 1 && c.isActive)!;
     expect(own.lines.find((l) => l.productId === 1020)?.qty).toBe(2);
-    await service.login(second.email, second.password);
-    expect(sent().some((line) => line.startsWith('PUT guest-carts'))).toBe(false);
-  });
-
-  test('a hand-over the store refuses still signs the customer in', async () => {
-    await guestPush();
-    session.store.faults.add({ route: 'guest-carts/*', method: 'PUT', kind: 'status', status: 404 });
-    const user = await service.login(demo.email, demo.password);
-    expect(user.id).toBe('1');
-    expect(service.guestCartId).toBeUndefined();
   });
 
   test.each([
@@ -282,8 +275,7 @@ describe('what goes on the wire', () => {
       'the hand-over with Arabic saved: store view 1 and the customer token',
       (bareService) => {
         SettingsBox.instance.languageCode = 'ar';
-        bareService.guestCartId = 'M';
-        return bareService.putGuestCart(customer);
+        return bareService.putGuestCart(customer, 'M');
       },
       true,
       [{ method: 'PUT', path: '/ar/rest/V1/guest-carts/M', authorization: 'Bearer customer-7', body: { customerId: 7, storeId: 1 } }],

@@ -71,7 +71,6 @@ export function customerStoreSessionForTests(): CustomerStoreSession {
   beforeEach(() => {
     session.store.reset();
     SettingsBox.instance.languageCode = 'en';
-    session.service.guestCartId = undefined;
     jest.spyOn(console, 'log').mockImplementation(() => undefined);
   });
   afterEach(() => jest.restoreAllMocks());
