@@ -26,6 +26,7 @@ import { ModelScope, scopeValue } from '../../../common/change_notifier/model_sc
 import { userModelKey } from '../../../models/user_model';
 import { renderInScope } from '../../../widgets/test_support/widget_scope';
 import { cartTotals } from '../../../../demo-store/src/routes/cart_logic';
+import { answersTaken } from '../../../common/test_support/answers_taken';
 
 const checkout = checkoutStoreSessionForTests();
 const state = () => checkout.session.store.runtime.state;
@@ -59,6 +60,8 @@ async function openCart(cart: CartModelMagento, { user, language = 'en' }: { use
   const userModel = userModelOf(user);
   cart.user = user;
   const opened = await renderCheckoutStack({ cart, userModel, language, first: { name: 'cart' } });
+  // What the page asks as it opens (each line's stock, the store cart's figures), answered and shown.
+  await answersTaken();
   return { userModel, ...opened };
 }
 
@@ -107,7 +110,6 @@ describe('the cart page', () => {
     screen.unmount();
     state().carts.find((c) => c.isActive && c.customerId === 1)!.coupon = null;
     await openCart(await cartOf([[1020, 1]]), { user, language });
-    await act(async () => new Promise((resolve) => setTimeout(resolve, 50)));
     expect(screen.getByTestId('cart-summary')).toBeTruthy();
     expect(screen.queryByTestId('cart-discount')).toBeNull();
   });
