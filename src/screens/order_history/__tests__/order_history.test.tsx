@@ -1,5 +1,6 @@
 import { StyleSheet } from 'react-native';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { answersTaken } from '../../../common/test_support/answers_taken';
 import { DEMO_CUSTOMERS } from '../../../../demo-store/seed/customers';
 import { appSessionForTests } from '../../../app/test_support/app_session';
 import { renderAccountStack, signIn, storeUserModel } from '../../../app/test_support/account_stack';
@@ -89,6 +90,7 @@ describe('My Orders', () => {
     const warned = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
     fireEvent.press(row);
     await screen.findByTestId('order-detail');
+    await answersTaken();
     expect(stack.root.routeNames()).toEqual(['orders', 'order-detail']);
     for (const [line] of warned.mock.calls) expect(String(line)).toMatch(/^Non-serializable values were found in the navigation state.*\n\s*page > params\.args\.model\./s);
     warned.mockRestore();
@@ -135,6 +137,8 @@ describe('the order detail', () => {
     await screen.findByTestId('paging-list', {}, { timeout: 10_000 });
     void stack.push('order-detail', new OrderDetailArguments(new OrderHistoryDetailModel(order!, user), true));
     await screen.findByTestId('order-detail');
+    // The lines' pictures, looked up by SKU as the page opens.
+    await answersTaken();
     return { stack, user };
   }
 
@@ -202,6 +206,7 @@ describe('the order detail', () => {
     shared.session.sent();
     fireEvent.press(within(failure).getByRole('button', { name: texts.retry }));
     await waitFor(() => expect(screen.queryByTestId('order-pictures-failure')).toBeNull());
+    await answersTaken();
     expect(shared.session.sent().filter((line) => line.startsWith('GET products'))).toHaveLength(seeded.lines.length);
   });
 
@@ -210,6 +215,8 @@ describe('the order detail', () => {
     const seeded = state().orders.find((order) => order.entityId === 22)!;
     fireEvent.press(screen.getAllByTestId('order-product-line')[0]);
     await waitFor(() => expect(stack.root.routeNames().at(-1)).toBe(`product?id=${seeded.lines[0].productId}`), { timeout: 10_000 });
+    // The product page's own loads.
+    await answersTaken();
   });
 
   test.each([
