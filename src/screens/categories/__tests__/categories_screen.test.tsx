@@ -9,6 +9,7 @@ import { catalogueSessionForTests } from '../../../models/test_support/catalogue
 import { rawStoreAnswer, type RawRecord } from '../../../models/test_support/raw_store_answers';
 import { appModelIn, categoryModelOf, renderBlock, type Language } from '../../../modules/dynamic_layout/test_support/block_scope';
 import { CategoriesScreen } from '../categories_screen';
+import { answersTaken } from '../../../common/test_support/answers_taken';
 import { openCategoriesScreen, pushedListings as listingsOf } from '../test_support/categories_screen_scope';
 
 const context = catalogueSessionForTests();
@@ -43,6 +44,8 @@ describe('layout choice', () => {
   ])('%j gives %s under one title bar', async (layout, view) => {
     await openScreen(layout);
     expect(await screen.findByTestId(view)).toBeTruthy();
+    // Some layouts load the products of the category in front.
+    await answersTaken();
     expect(screen.getAllByTestId('header-category')).toHaveLength(1);
   });
 

@@ -1,6 +1,7 @@
 import { installedMagento } from '../../../../services/test_support/installed_magento';
 import React from 'react';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { answersTaken } from '../../../../common/test_support/answers_taken';
 import { Configurations } from '../../../../common/config/configurations';
 import { environment } from '../../../../common/config/env';
 import { SettingsBox } from '../../../../data/boxes/settings_box';
@@ -57,7 +58,9 @@ describe('the loader', () => {
     if (placeholder === 'empty-product-tile') expect(within(shown).getAllByTestId('empty-tile')).toHaveLength(cards!);
     else if (placeholder === 'empty-simple-rows') expect(within(shown).getAllByTestId('empty-simple-row')).toHaveLength(cards!);
     else if (cards !== undefined) expect(within(shown).getAllByTestId(/^product-card-/)).toHaveLength(cards);
+    // Let go, the held answer comes and is drawn.
     store.session.store.faults.clear();
+    await answersTaken();
   });
 });
 
