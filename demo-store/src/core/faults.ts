@@ -113,21 +113,25 @@ export class Faults {
 
   private closing = false;
 
-  /** Resolves once the hanging rule is gone (false) or the store closes (true). */
-  waitWhileActive(rule: FaultRule): Promise<boolean> {
+  /**
+   * Resolves once the hanging rule is gone (false), or the store closes or the client has gone (true):
+   * a request nobody waits for any more holds nothing open.
+   */
+  waitWhileActive(rule: FaultRule, clientGone?: Promise<unknown>): Promise<boolean> {
     return new Promise((resolve) => {
-      const check = () => {
-        if (this.closing || !this.rules.some((r) => r.rule === rule)) {
+      const check = (gone = false) => {
+        if (gone || this.closing || !this.rules.some((r) => r.rule === rule)) {
           this.waiters.delete(check);
-          resolve(this.closing);
+          resolve(gone || this.closing);
         }
       };
       this.waiters.add(check);
+      void clientGone?.then(() => check(true));
     });
   }
 
-  /** The delay a rule asks for. */
-  sleep(rule: FaultRule & { kind: 'delay' }): Promise<void> {
+  /** The delay a rule asks for; it ends early once the client has gone. */
+  sleep(rule: FaultRule & { kind: 'delay' }, clientGone?: Promise<unknown>): Promise<void> {
     return new Promise((resolve) => {
       const sleep = {
         ruleId: this.ruleIds.get(rule) ?? 0,
@@ -139,6 +143,7 @@ export class Faults {
         },
       };
       this.sleeps.add(sleep);
+      void clientGone?.then(() => sleep.wake());
     });
   }
 

@@ -139,14 +139,17 @@ function record(request: FastifyRequest, status: number, runtime: DemoRuntime): 
   });
 }
 
+/** Settles once the answer's connection has closed: before the answer is sent, the client has given up. */
+const clientGone = (reply: FastifyReply) => new Promise<void>((resolve) => reply.raw.once('close', () => resolve()));
+
 async function playFault(rule: FaultRule, request: FastifyRequest, reply: FastifyReply, runtime: DemoRuntime) {
   const json = 'application/json; charset=utf-8';
   switch (rule.kind) {
     case 'delay':
-      await runtime.faults.sleep(rule);
+      await runtime.faults.sleep(rule, clientGone(reply));
       return;
     case 'hang':
-      if (await runtime.faults.waitWhileActive(rule)) {
+      if (await runtime.faults.waitWhileActive(rule, clientGone(reply))) {
         reply.hijack();
         request.raw.socket.destroy();
         return reply;
