@@ -1,9 +1,6 @@
 import { BoxStore, type StoreBox } from '../box_store';
 import { sharedWebStorage } from '../test_support/shared_web_storage';
 
-/** Lets the other tabs hear of the writes made so far. */
-const eventsDelivered = () => new Promise((resolve) => setTimeout(resolve, 5));
-
 async function twoTabs() {
   const shared = sharedWebStorage();
   const first = shared.openTab();
@@ -14,7 +11,7 @@ async function twoTabs() {
   const stored = () => Object.fromEntries(Object.entries(JSON.parse(shared.items.get('userBox') ?? '{}') as Record<string, unknown>).filter(([key]) => !key.startsWith('\u0000')));
   const settle = async () => {
     await Promise.all(stores.map((store) => store.whenAllWritten()));
-    await eventsDelivered();
+    await shared.delivered();
   };
   return { signingIn, shopping, stored, settle, shared };
 }
@@ -58,7 +55,7 @@ describe('two browser tabs over one web storage', () => {
     expect(signingIn.containsKey('savedCoupon')).toBe(false);
     // Signing out empties the box; the other tab then adds a line.
     await signingIn.clear();
-    await eventsDelivered();
+    await settle();
     expect(shopping.keys).toEqual([]);
     shopping.put('productsInCart', [cartLine]);
     await settle();
@@ -98,5 +95,7 @@ describe('two browser tabs over one web storage', () => {
     phone.put('language', 'en');
     await phone.whenWritten();
     expect(JSON.parse(shared.items.get('userBox')!)).toEqual({ elsewhere: 1, language: 'en' });
+    // The two browser tabs hear of the phone's write too.
+    await shared.delivered();
   });
 });

@@ -13,16 +13,25 @@ export interface StorageTab {
 export function sharedWebStorage() {
   const items = new Map<string, string>();
   const tabs: Set<(key: string | null) => void>[] = [];
+  let undelivered = 0;
+  const waiting: (() => void)[] = [];
   const announce = (writer: number, key: string) => {
     tabs.forEach((listeners, index) => {
       if (index === writer) return;
+      undelivered += 1;
       setTimeout(() => {
         for (const listener of listeners) listener(key);
+        undelivered -= 1;
+        if (undelivered === 0) for (const resolve of waiting.splice(0)) resolve();
       }, 0);
     });
   };
   return {
     items,
+    /** Resolves once every tab has heard of the writes made so far (and of those its listeners made). */
+    delivered(): Promise<void> {
+      return undelivered === 0 ? Promise.resolve() : new Promise((resolve) => waiting.push(resolve));
+    },
     openTab(): StorageTab {
       const index = tabs.length;
       const listeners = new Set<(key: string | null) => void>();
