@@ -1,6 +1,7 @@
 import React from 'react';
 import { StyleSheet } from 'react-native';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { answersTaken } from '../../../common/test_support/answers_taken';
 import { BlurView } from 'expo-blur';
 import { openAppSession, type AppSession } from '../../../app/test_support/app_session';
 import { Blog } from '../../../models/entities/blog';
@@ -295,6 +296,8 @@ describe('the post actions', () => {
       expect(screen.queryByTestId('blog-related') !== null).toBe(shows.related);
       expect(screen.queryByRole('button', { name: 'Save to Wishlist Acts' }) !== null).toBe(shows.heart);
       expect(screen.queryAllByTestId(/audio/i)).toEqual([]);
+      // The comments, when shown, are asked as the post opens.
+      await answersTaken();
     } finally {
       site.mockRestore();
       new Configurations().setConfigurationValues(environment());

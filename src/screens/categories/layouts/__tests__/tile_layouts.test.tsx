@@ -1,5 +1,6 @@
 import React from 'react';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { answersTaken } from '../../../../common/test_support/answers_taken';
 import { Category } from '../../../../models/entities/category';
 import { SubcategoryArguments } from '../../../../models/entities/subcategory_arguments';
 import { catalogueSessionForTests } from '../../../../models/test_support/catalogue_session';
@@ -126,5 +127,7 @@ describe('sub-categories layout', () => {
     await openCategoriesScreen('subCategories', { language });
     const pane = screen.getByTestId('fetch-product-layout-62');
     expect((await within(pane).findAllByTestId(/^product-card-\d+$/)).length).toBeGreaterThan(0);
+    // The other panes' products, asked beside it.
+    await answersTaken();
   });
 });
