@@ -1,4 +1,5 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { answersTaken } from '../../../common/test_support/answers_taken';
 import type { FaultRule } from '../../../../demo-store/src/core/faults';
 import { arabicMessages } from '../../../generated/intl/messages_ar';
 import { englishMessages } from '../../../generated/intl/messages_en';
@@ -191,6 +192,8 @@ describe('the wishlist page while the store is slow', () => {
     expect([screen.getByTestId('wishlist-loading'), screen.queryByTestId('empty-wishlist')]).toEqual([expect.anything(), null]);
     expect(await screen.findByTestId('wishlist-item-1014', {}, { timeout: 5000 })).toBeTruthy();
     expect(screen.queryByTestId('wishlist-loading')).toBeNull();
+    // The items' own look-ups behind the list.
+    await answersTaken();
   });
 });
 
