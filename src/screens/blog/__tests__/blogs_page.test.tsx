@@ -1,5 +1,6 @@
 import * as ReactNative from 'react-native';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { answersTaken } from '../../../common/test_support/answers_taken';
 import { blogModelKey, categoryModelKey } from '../../../app/root_scope_keys';
 import { scopeEntry, scopeValue } from '../../../common/change_notifier/model_scope';
 import { SettingsBox } from '../../../data/boxes/settings_box';
@@ -86,6 +87,8 @@ describe.each(['en', 'ar'])('the blogs page in %s', (language) => {
     expect(shownIds().slice(0, 6)).toEqual(six.map((post) => post.id));
     await pullDown();
     await waitFor(() => expect(postRequests()).toHaveLength(2));
+    // The pull-down's page 1, answered and shown again.
+    await answersTaken();
     expect(screen.getByText('From our blog')).toBeTruthy();
   });
 
