@@ -41,8 +41,10 @@ const belowViews = [
 // A zone's sources are all globs: a folder stands for everything under it.
 const globs = (paths) => [paths].flat().map((path) => (/[*{]/.test(path) || /\.tsx?$/.test(path) ? path : `${path}/**`));
 const zone = (target, from, message) => ({ target: globs(target), from: globs(from), message });
+// The app's root: only the entry imports it.
 const upward = (message) => [
   zone(belowViews, [...views, ...mixedViews], message),
+  zone('./src/!(app)/**', './src/app', message),
   // The navigation helpers look screens up in the route table the app registers; they import none.
   zone('./src/navigation', [...views.filter((folder) => folder !== './src/vantrel/widgets'), ...mixedViews], message),
   // The services answer the models; the store clients answer the services.

@@ -37,7 +37,7 @@ import { Di } from './di';
 import { rootNavigation } from '../navigation/root_navigation';
 import { RootFrame } from './root_frame';
 import { RootNavigator } from './root_navigator';
-import * as keys from './root_scope_keys';
+import * as keys from '../models/root_scope_keys';
 
 /** Language and country of a code such as "ar_EG"; the country is "" without one. */
 export function localeOfCode(code: string): Locale {

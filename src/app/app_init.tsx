@@ -10,7 +10,7 @@ import { SplashScreenIndex } from '../widgets/common/splash/splash_screen_index'
 import { askDashboardBlocksEarly } from '../widgets/home/home_block_requests';
 import { AppInitFlow, type FirstScreenNavigator } from './app_init_flow';
 import { kHomeRoute, rootNavigation } from '../navigation/root_navigation';
-import * as keys from './root_scope_keys';
+import * as keys from '../models/root_scope_keys';
 
 /** The error page as a pushed route: back closes it only once a document is there. */
 function AppErrorRoute({ close }: { close: () => void }) {

@@ -8,7 +8,7 @@ import { useViewContext } from '../common/tools/view_context';
 import { PageOnStageContext, usePageFocused } from '../common/tools/use_page_focused';
 import { startUpdatePrompt } from '../common/tools/update_prompt';
 import { flashOverlay } from '../common/tools/flash_overlay';
-import { cartModelKey } from '../app/root_scope_keys';
+import { cartModelKey } from '../models/root_scope_keys';
 import { NavigateTools, popOne } from '../navigation/navigate_tools';
 import { noticePageChange, openTrailStartLink, setTrailFrame } from '../navigation/shell_trail';
 import { linkActionOf, pageLinkOf } from '../services/link_routes';

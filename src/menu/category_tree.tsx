@@ -5,7 +5,7 @@ import { useScoped } from '../common/change_notifier/model_scope';
 import { useNotifierSelector } from '../common/change_notifier/use_notifier';
 import { cssColor, withOpacity } from '../common/theme/argb';
 import { useViewContext } from '../common/tools/view_context';
-import { categoryModelKey } from '../app/root_scope_keys';
+import { categoryModelKey } from '../models/root_scope_keys';
 import type { CategoryModel } from '../models/category/category_model';
 import { BackDropArguments } from '../models/entities/back_drop_arguments';
 import type { Category } from '../models/entities/category';

@@ -1,4 +1,4 @@
-import { blogModelKey, brandModelKey, categoryModelKey, productModelKey } from '../app/root_scope_keys';
+import { blogModelKey, brandModelKey, categoryModelKey, productModelKey } from '../models/root_scope_keys';
 import React, { useState } from 'react';
 import { acCatList, containsAcCategoryId } from '../added_modules/ac_calculator/ac_cat_list';
 import { useScoped, useScopedOrNull } from '../common/change_notifier/model_scope';

@@ -1,7 +1,7 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import { acCalculatorKey } from '../../app/root_scope_keys';
+import { acCalculatorKey } from '../../models/root_scope_keys';
 import { useWatch } from '../../common/change_notifier/model_scope';
 import { FlashHelper } from '../../common/tools/flash';
 import { useMessages } from '../../common/tools/messages';

@@ -1,6 +1,6 @@
 import React from 'react';
 import { StyleSheet } from 'react-native';
-import { acCalculatorKey } from '../../app/root_scope_keys';
+import { acCalculatorKey } from '../../models/root_scope_keys';
 import { useWatch } from '../../common/change_notifier/model_scope';
 import { useMessages } from '../../common/tools/messages';
 import type { ViewContext } from '../../common/tools/view_context';

@@ -2,7 +2,7 @@ import React from 'react';
 import { FlatList, Pressable, View } from 'react-native';
 import { useScoped } from '../../common/change_notifier/model_scope';
 import { type JsonMap, isMissing, textForm } from '../../common/config/reading_rules';
-import { categoryModelKey } from '../../app/root_scope_keys';
+import { categoryModelKey } from '../../models/root_scope_keys';
 import { openCategoryListing } from './open_category_listing';
 import { ZelkImage } from '../../widgets/common/zelk_image';
 import { siteRoot } from '../utiles/k_end_points';

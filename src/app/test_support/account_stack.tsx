@@ -21,7 +21,7 @@ import type { RouteSettings } from '../../navigation/page_route';
 import { Services } from '../../services/services';
 import { RootOverlayHost } from '../../widgets/common/overlay/root_overlay_host';
 import { WidgetScope } from '../../widgets/test_support/widget_scope';
-import { cartModelKey, categoryModelKey, citiesListKey, governmentListKey } from '../root_scope_keys';
+import { cartModelKey, categoryModelKey, citiesListKey, governmentListKey } from '../../models/root_scope_keys';
 import { setRouteNavigators } from '../../navigation/zelk_navigate';
 import type { AppSession } from './app_session';
 

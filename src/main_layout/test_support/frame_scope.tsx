@@ -2,7 +2,7 @@ import React, { type ReactElement } from 'react';
 import { render, screen } from '@testing-library/react-native';
 import { ModelScope, scopeEntry, scopeValue, useWatch } from '../../common/change_notifier/model_scope';
 import type { JsonMap } from '../../common/config/reading_rules';
-import { cartModelKey, categoryModelKey, filterAttributeModelKey, productModelKey, tagModelKey, wishListModelKey } from '../../app/root_scope_keys';
+import { cartModelKey, categoryModelKey, filterAttributeModelKey, productModelKey, tagModelKey, wishListModelKey } from '../../models/root_scope_keys';
 import { FilterAttributeModel } from '../../models/filter_attribute_model';
 import { TagModel } from '../../models/tag_model';
 import { ProductModel } from '../../models/product_model';

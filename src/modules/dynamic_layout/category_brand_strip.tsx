@@ -6,7 +6,7 @@ import { nativeTextStyle } from '../../common/theme/native_text_style';
 import { useAppTheme } from '../../common/theme/theme_scope';
 import { useMessages } from '../../common/tools/messages';
 import { BrandList } from '../../added_modules/new_screens/brand_list';
-import { categoryModelKey } from '../../app/root_scope_keys';
+import { categoryModelKey } from '../../models/root_scope_keys';
 import { kBrandsCategoryId } from '../../models/category/brands_category';
 import { Text } from '../../vantrel/widgets/text/text';
 import { headingProps } from '../../vantrel/widgets/text/heading_props';

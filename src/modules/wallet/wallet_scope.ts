@@ -1,6 +1,6 @@
 import { ScopeKey, useScoped } from '../../common/change_notifier/model_scope';
 import { useNotifier } from '../../common/change_notifier/use_notifier';
-import { walletModelKey } from '../../app/root_scope_keys';
+import { walletModelKey } from '../../models/root_scope_keys';
 import type { WalletModel, WalletTransactionModel } from './wallet_model';
 
 /** The wallet's movements, as the wallet and history pages share them. */

@@ -2,7 +2,7 @@ import React, { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Button } from 'react-native-paper';
 import { ZelkNavigate } from '../../navigation/zelk_navigate';
-import { cartModelKey } from '../../app/root_scope_keys';
+import { cartModelKey } from '../../models/root_scope_keys';
 import { useScoped } from '../../common/change_notifier/model_scope';
 import { useMessages } from '../../common/tools/messages';
 import { useViewContext } from '../../common/tools/view_context';

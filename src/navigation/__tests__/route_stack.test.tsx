@@ -1,4 +1,4 @@
-import { productModelKey } from '../../app/root_scope_keys';
+import { productModelKey } from '../../models/root_scope_keys';
 import { NavigationContainer } from '@react-navigation/native';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import React from 'react';

@@ -1,4 +1,4 @@
-import { blogModelKey, brandModelKey, productModelKey } from '../../app/root_scope_keys';
+import { blogModelKey, brandModelKey, productModelKey } from '../../models/root_scope_keys';
 import { screen } from '@testing-library/react-native';
 import { scopeEntry } from '../../common/change_notifier/model_scope';
 import { BlogModel } from '../../models/blog/blog_model';

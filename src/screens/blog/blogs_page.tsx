@@ -1,6 +1,6 @@
 import React, { useContext, useRef, useState } from 'react';
 import { StyleSheet } from 'react-native';
-import { blogModelKey } from '../../app/root_scope_keys';
+import { blogModelKey } from '../../models/root_scope_keys';
 import { useScoped, useScopedOrNull, useWatch } from '../../common/change_notifier/model_scope';
 import { cssColor } from '../../common/theme/argb';
 import { useAppTheme } from '../../common/theme/theme_scope';

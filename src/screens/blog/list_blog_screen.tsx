@@ -1,6 +1,6 @@
 import React, { useContext, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { listBlogModelKey } from '../../app/root_scope_keys';
+import { listBlogModelKey } from '../../models/root_scope_keys';
 import { useScoped } from '../../common/change_notifier/model_scope';
 import { cssColor } from '../../common/theme/argb';
 import { nativeTextStyle } from '../../common/theme/native_text_style';

@@ -1,6 +1,6 @@
 import React, { useRef, useState } from 'react';
 import { StyleSheet } from 'react-native';
-import { brandModelKey } from '../../app/root_scope_keys';
+import { brandModelKey } from '../../models/root_scope_keys';
 import { useScoped, useScopedOrNull, useWatch } from '../../common/change_notifier/model_scope';
 import { kAdvanceConfig, kProductDetail } from '../../common/config/configurations';
 import type { JsonMap } from '../../common/config/reading_rules';

@@ -1,7 +1,7 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
-import { cartModelKey } from '../../app/root_scope_keys';
+import { cartModelKey } from '../../models/root_scope_keys';
 import { useScopedOrNull } from '../../common/change_notifier/model_scope';
 import { cssColor } from '../../common/theme/argb';
 import { useAppTheme } from '../../common/theme/theme_scope';

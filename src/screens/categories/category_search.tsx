@@ -3,7 +3,7 @@ import { Animated, FlatList, Pressable, StyleSheet, View } from 'react-native';
 import { Divider } from 'react-native-paper';
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { SafeAreaView } from 'react-native-safe-area-context';
-import { categoryModelKey } from '../../app/root_scope_keys';
+import { categoryModelKey } from '../../models/root_scope_keys';
 import { useWatch } from '../../common/change_notifier/model_scope';
 import { useAppTheme } from '../../common/theme/theme_scope';
 import { useMessages } from '../../common/tools/messages';

@@ -1,7 +1,7 @@
 import React, { useEffect, useState } from 'react';
 import { PanResponder, Pressable, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
-import { cartModelKey, walletModelKey } from '../../app/root_scope_keys';
+import { cartModelKey, walletModelKey } from '../../models/root_scope_keys';
 import { ModelScope, useScopedOrNull } from '../../common/change_notifier/model_scope';
 import { useNotifier } from '../../common/change_notifier/use_notifier';
 import { kLoadingWidget } from '../../common/config/loading/loading_widget';

@@ -1,6 +1,6 @@
 import React, { useContext, useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { categoryModelKey, filterAttributeModelKey, productModelKey, tagModelKey } from '../../app/root_scope_keys';
+import { categoryModelKey, filterAttributeModelKey, productModelKey, tagModelKey } from '../../models/root_scope_keys';
 import { useScoped, useWatch } from '../../common/change_notifier/model_scope';
 import { useNotifier } from '../../common/change_notifier/use_notifier';
 import { kAdvanceConfig, kProductDetail } from '../../common/config/configurations';

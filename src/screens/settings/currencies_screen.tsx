@@ -7,7 +7,7 @@ import { useAppTheme } from '../../common/theme/theme_scope';
 import { FlashHelper } from '../../common/tools/flash';
 import { useMessages } from '../../common/tools/messages';
 import { useViewContext } from '../../common/tools/view_context';
-import { cartModelKey } from '../../app/root_scope_keys';
+import { cartModelKey } from '../../models/root_scope_keys';
 import { appModelKey } from '../../models/app_model_key';
 import type { Currency } from '../../models/entities/currency';
 import { useClosePage } from '../../navigation/route_stack';

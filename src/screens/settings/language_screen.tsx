@@ -1,7 +1,7 @@
 import React, { useState } from 'react';
 import { StyleSheet } from 'react-native';
 import { useWatch } from '../../common/change_notifier/model_scope';
-import { appModelContextOf } from '../../app/app_model_context';
+import { appModelContextOf } from '../../models/app_model_context';
 import { getLanguages, unsupportedLanguages } from '../../common/config/configurations';
 import { cssColor } from '../../common/theme/argb';
 import { useAppTheme } from '../../common/theme/theme_scope';

@@ -7,7 +7,7 @@ import { AddedBottomSheet } from '../../added_modules/utiles/added_bottom_sheet'
 import { FormInputDecoration } from '../../added_modules/utiles/common/form_input_decoration';
 import { KHelper } from '../../added_modules/utiles/k_helper';
 import { dashboardOrProduct, ownNavigator, popUntilMet } from '../../navigation/navigate_tools';
-import { cartModelKey, pointModelKey } from '../../app/root_scope_keys';
+import { cartModelKey, pointModelKey } from '../../models/root_scope_keys';
 import { ChangeNotifier } from '../../common/change_notifier/change_notifier';
 import { useNotifier } from '../../common/change_notifier/use_notifier';
 import { useScopeReader, useWatch, type ViewScopeReader } from '../../common/change_notifier/model_scope';

@@ -2,7 +2,7 @@ import React from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 import { Appbar } from 'react-native-paper';
 import { SafeAreaView } from 'react-native-safe-area-context';
-import { cartModelKey, wishListModelKey } from '../../app/root_scope_keys';
+import { cartModelKey, wishListModelKey } from '../../models/root_scope_keys';
 import { NavigateTools, ownNavigator, showSnackBar } from '../../navigation/navigate_tools';
 import { useScoped, useWatch } from '../../common/change_notifier/model_scope';
 import { cssColor } from '../../common/theme/argb';

@@ -5,7 +5,7 @@ import { cssColor, withOpacity } from '../../common/theme/argb';
 import { useViewContext } from '../../common/tools/view_context';
 import type { Address } from '../../models/entities/address';
 import { countryNameIn } from '../../models/entities/country_names';
-import { governmentListKey } from '../../app/root_scope_keys';
+import { governmentListKey } from '../../models/root_scope_keys';
 import { useScopedOrNull } from '../../common/change_notifier/model_scope';
 import { useOptionalNotifier } from '../../common/change_notifier/use_notifier';
 import { shortLocale } from '../../generated/intl/message_registry';

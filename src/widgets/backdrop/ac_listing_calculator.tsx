@@ -2,7 +2,7 @@ import React from 'react';
 import { Pressable, StyleSheet } from 'react-native';
 import { Text } from '../../vantrel/widgets/text/text';
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
-import { acCalculatorKey } from '../../app/root_scope_keys';
+import { acCalculatorKey } from '../../models/root_scope_keys';
 import { ZelkNavigate } from '../../navigation/zelk_navigate';
 import { useScopedOrNull } from '../../common/change_notifier/model_scope';
 import { useNotifier } from '../../common/change_notifier/use_notifier';

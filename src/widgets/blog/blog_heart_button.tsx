@@ -1,7 +1,7 @@
 import React from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import { blogWishListModelKey } from '../../app/root_scope_keys';
+import { blogWishListModelKey } from '../../models/root_scope_keys';
 import { useWatch } from '../../common/change_notifier/model_scope';
 import { cssColor, kWhite, withOpacity } from '../../common/theme/argb';
 import { useAppTheme } from '../../common/theme/theme_scope';

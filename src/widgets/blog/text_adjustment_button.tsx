@@ -1,7 +1,7 @@
 import React, { useMemo, useState } from 'react';
 import { Modal, PanResponder, Pressable, StyleSheet, View, type GestureResponderEvent } from 'react-native';
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import { textStyleModelKey } from '../../app/root_scope_keys';
+import { textStyleModelKey } from '../../models/root_scope_keys';
 import { useScoped } from '../../common/change_notifier/model_scope';
 import { cssColor, withOpacity } from '../../common/theme/argb';
 import { useAppTheme } from '../../common/theme/theme_scope';

@@ -1,7 +1,7 @@
 import React, { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { HeaderCategory } from '../../added_modules/new_screens/header_category';
-import { categoryModelKey } from '../../app/root_scope_keys';
+import { categoryModelKey } from '../../models/root_scope_keys';
 import { useWatch } from '../../common/change_notifier/model_scope';
 import type { Category } from '../../models/entities/category';
 import { CategoryLoadFailure } from '../../screens/categories/widgets/category_load_failure';

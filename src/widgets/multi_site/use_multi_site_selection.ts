@@ -1,5 +1,5 @@
 import { useEffect, useMemo } from 'react';
-import { appModelContextOf } from '../../app/app_model_context';
+import { appModelContextOf } from '../../models/app_model_context';
 import { useScoped } from '../../common/change_notifier/model_scope';
 import { useNotifier } from '../../common/change_notifier/use_notifier';
 import { FlashHelper } from '../../common/tools/flash';

@@ -1,5 +1,5 @@
 import { ZelkNavigate } from '../../navigation/zelk_navigate';
-import { recentModelKey } from '../../app/root_scope_keys';
+import { recentModelKey } from '../../models/root_scope_keys';
 import { FlashHelper } from '../../common/tools/flash';
 import { Tools } from '../../common/tools/tools';
 import type { ViewContext } from '../../common/tools/view_context';

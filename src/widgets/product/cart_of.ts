@@ -1,4 +1,4 @@
-import { cartModelKey } from '../../app/root_scope_keys';
+import { cartModelKey } from '../../models/root_scope_keys';
 import type { ViewContext } from '../../common/tools/view_context';
 import { CartInject } from '../../models/cart/cart_inject';
 import type { CartModel } from '../../models/cart/cart_model';

@@ -2,7 +2,7 @@ import React, { useEffect, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { rootOverlay } from '../../navigation/root_overlay';
-import { productModelKey } from '../../app/root_scope_keys';
+import { productModelKey } from '../../models/root_scope_keys';
 import { ModelScope, scopeEntry, useScoped } from '../../common/change_notifier/model_scope';
 import { kLoadingWidget } from '../../common/config/loading/loading_widget';
 import { cssColor } from '../../common/theme/argb';

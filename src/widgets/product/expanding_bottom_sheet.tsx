@@ -2,7 +2,7 @@ import React, { useEffect, useMemo, useState } from 'react';
 import { Animated, Easing, Pressable, StyleSheet, View } from 'react-native';
 import { Text } from '../../vantrel/widgets/text/text';
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import { cartModelKey } from '../../app/root_scope_keys';
+import { cartModelKey } from '../../models/root_scope_keys';
 import { useScopedOrNull } from '../../common/change_notifier/model_scope';
 import { useNotifier } from '../../common/change_notifier/use_notifier';
 import { cssColor, withOpacity } from '../../common/theme/argb';

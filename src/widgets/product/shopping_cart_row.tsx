@@ -11,7 +11,7 @@ import { kSize } from '../../common/tools/image_tools';
 import { useMessages } from '../../common/tools/messages';
 import { PriceTools } from '../../common/tools/price_tools';
 import { UserBox } from '../../data/boxes/user_box';
-import { cartModelKey } from '../../app/root_scope_keys';
+import { cartModelKey } from '../../models/root_scope_keys';
 import { CartInject } from '../../models/cart/cart_inject';
 import type { CartModel } from '../../models/cart/cart_model';
 import type { AddonsOption } from '../../models/entities/addons_option';

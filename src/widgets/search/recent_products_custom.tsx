@@ -2,7 +2,7 @@ import React, { useState } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 import { Text } from '../../vantrel/widgets/text/text';
 import { Divider } from 'react-native-paper';
-import { productModelKey } from '../../app/root_scope_keys';
+import { productModelKey } from '../../models/root_scope_keys';
 import { useWatch } from '../../common/change_notifier/model_scope';
 import { useMessages } from '../../common/tools/messages';
 import { ProductConfig } from '../../modules/dynamic_layout/config/product_config';

@@ -1,7 +1,7 @@
 import React from 'react';
 import { Pressable, StyleSheet } from 'react-native';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
-import { acCalculatorKey } from '../../../app/root_scope_keys';
+import { acCalculatorKey } from '../../../models/root_scope_keys';
 import { ModelScope, scopeValue } from '../../../common/change_notifier/model_scope';
 import { useViewContext, type ViewContext } from '../../../common/tools/view_context';
 import { RootOverlayHost } from '../../../widgets/common/overlay/root_overlay_host';

@@ -1,7 +1,7 @@
 import React, { useState, type ReactNode } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { Button, Divider } from 'react-native-paper';
-import { acCalculatorKey } from '../../../app/root_scope_keys';
+import { acCalculatorKey } from '../../../models/root_scope_keys';
 import { useWatch } from '../../../common/change_notifier/model_scope';
 import { useNotifier } from '../../../common/change_notifier/use_notifier';
 import { useTextDirection } from '../../../generated/localization_scope';

@@ -1,7 +1,7 @@
 import React, { useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { ZelkNavigate } from '../../../navigation/zelk_navigate';
-import { compareProductsKey } from '../../../app/root_scope_keys';
+import { compareProductsKey } from '../../../models/root_scope_keys';
 import { useScopedOrNull } from '../../../common/change_notifier/model_scope';
 import { useNotifier } from '../../../common/change_notifier/use_notifier';
 import { cssColor } from '../../../common/theme/argb';

@@ -6,7 +6,7 @@ import { useAppTheme } from '../../../common/theme/theme_scope';
 import { ImageResize } from '../../../common/tools/image_resize';
 import { kSize } from '../../../common/tools/image_tools';
 import { useViewContext } from '../../../common/tools/view_context';
-import { categoryModelKey } from '../../../app/root_scope_keys';
+import { categoryModelKey } from '../../../models/root_scope_keys';
 import { HeaderCategoriesBloc, headerCategoriesKey } from '../../../logic/header_categories/header_categories_bloc';
 import { HeaderCategoriesStateError, HeaderCategoriesStateLoading } from '../../../logic/header_categories/header_categories_state';
 import type { HeaderCategoriesModel } from '../../models/header_categories_model';

@@ -2,7 +2,7 @@ import React from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { useScoped, useWatch } from '../../../common/change_notifier/model_scope';
 import { useViewContext } from '../../../common/tools/view_context';
-import { categoryModelKey } from '../../../app/root_scope_keys';
+import { categoryModelKey } from '../../../models/root_scope_keys';
 import type { Banners } from '../../models/home_slider_model';
 import { homeSliderKey } from '../../../logic/home_slider/home_slider_bloc';
 import { appLog } from '../../../vantrel/utils/logs';

@@ -7,7 +7,7 @@ import { TabBarMenuConfig } from '../../../modules/dynamic_layout/config/tab_bar
 import { setLinkLauncher } from '../../../platform/link_launcher';
 import { FakeLinkLauncher } from '../../../platform/link_launcher/fake_link_launcher';
 import { kContactPageScript } from '../account_links';
-import { listBlogModelKey } from '../../../app/root_scope_keys';
+import { listBlogModelKey } from '../../../models/root_scope_keys';
 import { scopeValue, type ScopeEntry } from '../../../common/change_notifier/model_scope';
 import { ListBlogModel } from '../../../models/blog/list_blog_model';
 import { EventBus } from '../../../vantrel/utils/event_bus';

@@ -1,5 +1,5 @@
 import React, { useMemo } from 'react';
-import { cartModelKey, citiesListKey, governmentListKey } from '../../root_scope_keys';
+import { cartModelKey, citiesListKey, governmentListKey } from '../../../models/root_scope_keys';
 import { shippingMethodModelKey } from '../../../screens/checkout/checkout_scope_keys';
 import { scopeValue, type ScopeEntry } from '../../../common/change_notifier/model_scope';
 import { copyTheme } from '../../../common/theme/app_theme';

@@ -1,5 +1,5 @@
 import React, { useMemo } from 'react';
-import { categoryModelKey, filterAttributeModelKey, productModelKey, tagModelKey } from '../../root_scope_keys';
+import { categoryModelKey, filterAttributeModelKey, productModelKey, tagModelKey } from '../../../models/root_scope_keys';
 import { FilterAttributeModel } from '../../../models/filter_attribute_model';
 import { TagModel } from '../../../models/tag_model';
 import { scopeEntry, type ScopeEntry } from '../../../common/change_notifier/model_scope';

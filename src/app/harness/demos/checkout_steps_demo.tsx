@@ -15,7 +15,7 @@ import { ShippingMethods } from '../../../screens/checkout/shipping/shipping_met
 import { TaxModel } from '../../../screens/checkout/review/tax_model';
 import { userModelKey, type UserModel } from '../../../models/user_model';
 import { Services } from '../../../services/services';
-import { cartModelKey } from '../../root_scope_keys';
+import { cartModelKey } from '../../../models/root_scope_keys';
 import { shippingMethodModelKey, taxModelKey } from '../../../screens/checkout/checkout_scope_keys';
 import { currentHarnessRequest } from '../harness_request';
 import { connectDemoStore } from './connect_demo_store';

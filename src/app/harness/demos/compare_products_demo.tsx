@@ -1,5 +1,5 @@
 import React, { useCallback, useMemo, useState } from 'react';
-import { acCalculatorKey, compareProductsKey } from '../../root_scope_keys';
+import { acCalculatorKey, compareProductsKey } from '../../../models/root_scope_keys';
 import { AcCalculatorCubit } from '../../../added_modules/ac_calculator/ac_calculator_cubit';
 import { CompareProductsCubit } from '../../../added_modules/new_screens/compare_products/compare_products_cubit';
 import { scopeValue, scopeEntry, type ScopeEntry } from '../../../common/change_notifier/model_scope';

@@ -4,7 +4,7 @@ import { copyTheme } from '../../../common/theme/app_theme';
 import { buildLightTheme } from '../../../common/theme/themes';
 import { scopeEntry, type ScopeEntry } from '../../../common/change_notifier/model_scope';
 import { CategoryModelImpl } from '../../../models/category/category_model_impl';
-import { categoryModelKey, filterAttributeModelKey, tagModelKey } from '../../root_scope_keys';
+import { categoryModelKey, filterAttributeModelKey, tagModelKey } from '../../../models/root_scope_keys';
 import { FilterAttributeModel } from '../../../models/filter_attribute_model';
 import { TagModel } from '../../../models/tag_model';
 import { StackRouteNavigator } from '../../../navigation/route_stack';

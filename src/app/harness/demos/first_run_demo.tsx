@@ -22,7 +22,7 @@ import { Services } from '../../../services/services';
 import { RootOverlayHost } from '../../../widgets/common/overlay/root_overlay_host';
 import { MultiSiteMixin } from '../../../widgets/multi_site/multi_site_mixin';
 import { ZelkNavigate } from '../../../navigation/zelk_navigate';
-import { wishListModelKey } from '../../root_scope_keys';
+import { wishListModelKey } from '../../../models/root_scope_keys';
 import { currentHarnessRequest } from '../harness_request';
 import { connectDemoStore } from './connect_demo_store';
 import { RootStackDemo } from './root_stack_demo';

@@ -5,7 +5,7 @@ import {
   filterAttributeModelKey,
   productModelKey,
   tagModelKey,
-} from '../../root_scope_keys';
+} from '../../../models/root_scope_keys';
 import { scopeEntry, type ScopeEntry } from '../../../common/change_notifier/model_scope';
 import { Configurations } from '../../../common/config/configurations';
 import { environment } from '../../../common/config/env';

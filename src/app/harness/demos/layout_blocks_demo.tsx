@@ -4,7 +4,7 @@ import { ModelScope, scopeEntry } from '../../../common/change_notifier/model_sc
 import { copyTheme } from '../../../common/theme/app_theme';
 import { AppThemeScope } from '../../../common/theme/theme_scope';
 import { buildLightTheme } from '../../../common/theme/themes';
-import { categoryModelKey } from '../../root_scope_keys';
+import { categoryModelKey } from '../../../models/root_scope_keys';
 import { AppModel } from '../../../models/app_model';
 import { appModelKey } from '../../../models/app_model_key';
 import { CategoryModelImpl } from '../../../models/category/category_model_impl';

@@ -1,5 +1,5 @@
 import React, { useMemo } from 'react';
-import { categoryModelKey, filterAttributeModelKey, productModelKey, tagModelKey } from '../../root_scope_keys';
+import { categoryModelKey, filterAttributeModelKey, productModelKey, tagModelKey } from '../../../models/root_scope_keys';
 import { scopeEntry, type ScopeEntry } from '../../../common/change_notifier/model_scope';
 import { copyTheme } from '../../../common/theme/app_theme';
 import { buildLightTheme } from '../../../common/theme/themes';

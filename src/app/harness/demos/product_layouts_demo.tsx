@@ -1,5 +1,5 @@
 import React, { useCallback, useMemo } from 'react';
-import { acCalculatorKey } from '../../root_scope_keys';
+import { acCalculatorKey } from '../../../models/root_scope_keys';
 import { AcCalculatorCubit } from '../../../added_modules/ac_calculator/ac_calculator_cubit';
 import { scopeEntry, type ScopeEntry } from '../../../common/change_notifier/model_scope';
 import { FlashHost } from '../../../common/tools/flash_host';

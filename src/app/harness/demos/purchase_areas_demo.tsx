@@ -1,6 +1,6 @@
 import React, { useEffect, useMemo, useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
-import { cartModelKey, productModelKey } from '../../root_scope_keys';
+import { cartModelKey, productModelKey } from '../../../models/root_scope_keys';
 import { ModelScope, scopeEntry } from '../../../common/change_notifier/model_scope';
 import { AppThemeScope } from '../../../common/theme/theme_scope';
 import { AppModel } from '../../../models/app_model';

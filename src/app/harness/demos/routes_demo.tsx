@@ -1,5 +1,5 @@
 import React, { useMemo } from 'react';
-import { productModelKey, blogModelKey, brandModelKey, categoryModelKey, textStyleModelKey } from '../../root_scope_keys';
+import { productModelKey, blogModelKey, brandModelKey, categoryModelKey, textStyleModelKey } from '../../../models/root_scope_keys';
 import { scopeEntry, type ScopeEntry } from '../../../common/change_notifier/model_scope';
 import { Configurations } from '../../../common/config/configurations';
 import type { JsonMap } from '../../../common/config/reading_rules';

@@ -2,7 +2,7 @@ import { scopeEntry, type ScopeEntry } from '../../../common/change_notifier/mod
 import { CartModelMagento } from '../../../models/cart/cart_model_magento';
 import { ProductWishListModel } from '../../../models/product_wish_list_model';
 import { RecentModel } from '../../../models/recent_product_model';
-import { cartModelKey, recentModelKey, wishListModelKey } from '../../root_scope_keys';
+import { cartModelKey, recentModelKey, wishListModelKey } from '../../../models/root_scope_keys';
 
 /** The cart, wishlist and recent-products models that every card and product demo needs above it. */
 export function shopModelEntries(): ScopeEntry<unknown>[] {

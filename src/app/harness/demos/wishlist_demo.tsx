@@ -1,7 +1,7 @@
 import React, { useMemo, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { Button } from 'react-native-paper';
-import { acCalculatorKey, cartModelKey, productModelKey, wishListModelKey } from '../../root_scope_keys';
+import { acCalculatorKey, cartModelKey, productModelKey, wishListModelKey } from '../../../models/root_scope_keys';
 import { AcCalculatorCubit } from '../../../added_modules/ac_calculator/ac_calculator_cubit';
 import { scopeEntry, scopeValue, type ScopeEntry } from '../../../common/change_notifier/model_scope';
 import { copyTheme } from '../../../common/theme/app_theme';

@@ -5,7 +5,7 @@ import { QVLoadState } from '../../../common/constants/qv_load_state';
 import { cssColor } from '../../../common/theme/argb';
 import { useAppTheme } from '../../../common/theme/theme_scope';
 import { ZelkNavigate } from '../../../navigation/zelk_navigate';
-import { brandLayoutModelKey } from '../../../app/root_scope_keys';
+import { brandLayoutModelKey } from '../../../models/root_scope_keys';
 import { appLog } from '../../../vantrel/utils/logs';
 import { BrandListLayoutArgs, type BrandConfig } from '../config/brand_config';
 import { HeaderView } from '../header/header_view';

@@ -6,7 +6,7 @@ import { cssColor } from '../../../common/theme/argb';
 import { nativeTextStyle } from '../../../common/theme/native_text_style';
 import { useAppTheme } from '../../../common/theme/theme_scope';
 import { useMessages } from '../../../common/tools/messages';
-import { brandLayoutModelKey } from '../../../app/root_scope_keys';
+import { brandLayoutModelKey } from '../../../models/root_scope_keys';
 import type { Brand } from '../../../models/entities/brand';
 import { useClosePage } from '../../../navigation/route_stack';
 import { useAppBar } from '../../../screens/common/app_bar_mixin';

@@ -1,7 +1,7 @@
 import React, { useEffect, useState } from 'react';
 import { Animated, Pressable, View, type LayoutChangeEvent } from 'react-native';
 import Svg, { Defs, LinearGradient, Rect, Stop } from 'react-native-svg';
-import { categoryModelKey } from '../../../app/root_scope_keys';
+import { categoryModelKey } from '../../../models/root_scope_keys';
 import { useWatch } from '../../../common/change_notifier/model_scope';
 import { cssColor, withOpacity } from '../../../common/theme/argb';
 import { nativeTextStyle } from '../../../common/theme/native_text_style';

@@ -4,7 +4,7 @@ import { useScopedOrNull } from '../../../common/change_notifier/model_scope';
 import { useNotifier } from '../../../common/change_notifier/use_notifier';
 import { kSaleOffProduct } from '../../../common/config/configurations';
 import { Layout } from '../../../common/tools/layout';
-import { recentModelKey } from '../../../app/root_scope_keys';
+import { recentModelKey } from '../../../models/root_scope_keys';
 import type { Product } from '../../../models/entities/product';
 import type { RecentModel } from '../../../models/recent_product_model';
 import { ChangeNotifier } from '../../../common/change_notifier/change_notifier';

@@ -2,7 +2,7 @@ import React from 'react';
 import { View } from 'react-native';
 import { parseDateTimeText } from '../../../common/extensions/date_time_text';
 import { useScopedOrNull } from '../../../common/change_notifier/model_scope';
-import { brandLayoutModelKey } from '../../../app/root_scope_keys';
+import { brandLayoutModelKey } from '../../../models/root_scope_keys';
 import { FilterProductParams } from '../../../models/entities/filter_product_params';
 import type { Product } from '../../../models/entities/product';
 import { ProductModel } from '../../../models/product_model';

@@ -4,7 +4,7 @@ import { ModelScope, scopeEntry, useWatch } from '../../../common/change_notifie
 import { AppModel } from '../../../models/app_model';
 import { appModelKey } from '../../../models/app_model_key';
 import type { Category } from '../../../models/entities/category';
-import { blogWishListModelKey, brandLayoutModelKey, categoryModelKey } from '../../../app/root_scope_keys';
+import { blogWishListModelKey, brandLayoutModelKey, categoryModelKey } from '../../../models/root_scope_keys';
 import { BlogWishListModel } from '../../../models/blog/blog_wish_list_model';
 import { BrandLayoutModel } from '../../../models/brand_layout_model';
 import type { CategoryModel } from '../../../models/category/category_model';

@@ -1,6 +1,6 @@
 import React, { useCallback, useEffect, useState } from 'react';
 import { ActivityIndicator, ScrollView, View } from 'react-native';
-import { categoryModelKey } from '../../../app/root_scope_keys';
+import { categoryModelKey } from '../../../models/root_scope_keys';
 import { useWatch } from '../../../common/change_notifier/model_scope';
 import { useNotifier, useOptionalNotifier } from '../../../common/change_notifier/use_notifier';
 import { cssColor } from '../../../common/theme/argb';

@@ -1,6 +1,6 @@
 import React, { useCallback, useEffect, useState } from 'react';
 import { Modal, Pressable, ScrollView, View } from 'react-native';
-import { filterAttributeModelKey, tagModelKey, categoryModelKey } from '../../../app/root_scope_keys';
+import { filterAttributeModelKey, tagModelKey, categoryModelKey } from '../../../models/root_scope_keys';
 import { useScoped, useWatch } from '../../../common/change_notifier/model_scope';
 import { useNotifier } from '../../../common/change_notifier/use_notifier';
 import { cssColor } from '../../../common/theme/argb';

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { renderAccountStack } from '../../../app/test_support/account_stack';
 import { appSessionForTests } from '../../../app/test_support/app_session';
-import { walletModelKey } from '../../../app/root_scope_keys';
+import { walletModelKey } from '../../../models/root_scope_keys';
 import { scopeEntry } from '../../../common/change_notifier/model_scope';
 import { injector } from '../../../common/service_locator';
 import { arabicMessages } from '../../../generated/intl/messages_ar';

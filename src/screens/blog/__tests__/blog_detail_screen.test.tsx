@@ -8,7 +8,7 @@ import { Blog } from '../../../models/entities/blog';
 import { ZelkImage } from '../../../widgets/common/zelk_image';
 import { renderInLanguage, type TestLanguage } from '../../../widgets/common/test_support/render_in_language';
 import { ModelScope, scopeValue } from '../../../common/change_notifier/model_scope';
-import { blogWishListModelKey, textStyleModelKey } from '../../../app/root_scope_keys';
+import { blogWishListModelKey, textStyleModelKey } from '../../../models/root_scope_keys';
 import { BlogWishListModel } from '../../../models/blog/blog_wish_list_model';
 import { AppModel } from '../../../models/app_model';
 import { appModelKey } from '../../../models/app_model_key';

@@ -1,7 +1,7 @@
 import React from 'react';
 import * as ReactNative from 'react-native';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
-import { listBlogModelKey } from '../../../app/root_scope_keys';
+import { listBlogModelKey } from '../../../models/root_scope_keys';
 import { ZelkNavigate } from '../../../navigation/zelk_navigate';
 import { ModelScope, scopeValue } from '../../../common/change_notifier/model_scope';
 import { PageNavigatorContext, type PageNavigator } from '../../../common/tools/page_navigator';

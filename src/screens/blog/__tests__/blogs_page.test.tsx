@@ -1,7 +1,7 @@
 import * as ReactNative from 'react-native';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { answersTaken } from '../../../common/test_support/answers_taken';
-import { blogModelKey, categoryModelKey } from '../../../app/root_scope_keys';
+import { blogModelKey, categoryModelKey } from '../../../models/root_scope_keys';
 import { scopeEntry, scopeValue } from '../../../common/change_notifier/model_scope';
 import { SettingsBox } from '../../../data/boxes/settings_box';
 import { arabicMessages } from '../../../generated/intl/messages_ar';

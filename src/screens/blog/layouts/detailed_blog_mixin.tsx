@@ -1,7 +1,7 @@
 import React, { useCallback, useMemo } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import { textStyleModelKey } from '../../../app/root_scope_keys';
+import { textStyleModelKey } from '../../../models/root_scope_keys';
 import { useWatch } from '../../../common/change_notifier/model_scope';
 import { kAdvanceConfig } from '../../../common/config/configurations';
 import { kBlogLayout, type BlogLayout } from '../../../common/config/models/advanced_config';

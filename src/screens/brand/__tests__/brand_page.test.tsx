@@ -1,6 +1,6 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import React from 'react';
-import { brandModelKey, categoryModelKey, filterAttributeModelKey, productModelKey, tagModelKey } from '../../../app/root_scope_keys';
+import { brandModelKey, categoryModelKey, filterAttributeModelKey, productModelKey, tagModelKey } from '../../../models/root_scope_keys';
 import { scopeEntry, scopeValue } from '../../../common/change_notifier/model_scope';
 import type { FaultKind, FaultRule } from '../../../../demo-store/src/core/faults';
 import { arabicMessages } from '../../../generated/intl/messages_ar';

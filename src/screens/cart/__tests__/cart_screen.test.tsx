@@ -21,7 +21,7 @@ import { ExpandingBottomSheetContext } from '../../../widgets/product/expanding_
 import { checkoutStoreSessionForTests } from '../../checkout/test_support/checkout_fixtures';
 import { renderCheckoutStack, userModelOf } from '../../checkout/test_support/checkout_stack';
 import { CartScreen } from '../cart_screen';
-import { cartModelKey } from '../../../app/root_scope_keys';
+import { cartModelKey } from '../../../models/root_scope_keys';
 import { ModelScope, scopeValue } from '../../../common/change_notifier/model_scope';
 import { userModelKey } from '../../../models/user_model';
 import { renderInScope } from '../../../widgets/test_support/widget_scope';

@@ -3,7 +3,7 @@ import { FlatList, Pressable, StyleSheet, View } from 'react-native';
 import { useWatch } from '../../../common/change_notifier/model_scope';
 import { useMessages } from '../../../common/tools/messages';
 import { useAppTheme } from '../../../common/theme/theme_scope';
-import { categoryModelKey } from '../../../app/root_scope_keys';
+import { categoryModelKey } from '../../../models/root_scope_keys';
 import type { CategoryModel } from '../../../models/category/category_model';
 import type { Category } from '../../../models/entities/category';
 import { Skeleton } from '../../../vantrel/widgets/skeleton_widget/skeleton';

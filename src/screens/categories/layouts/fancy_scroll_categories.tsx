@@ -2,7 +2,7 @@ import React from 'react';
 import { useWatch } from '../../../common/change_notifier/model_scope';
 import { cssColor } from '../../../common/theme/argb';
 import { useAppTheme } from '../../../common/theme/theme_scope';
-import { categoryModelKey } from '../../../app/root_scope_keys';
+import { categoryModelKey } from '../../../models/root_scope_keys';
 import { MainCategoryModel } from '../../../models/category/main_category_model';
 import { HorizonMenu } from '../../../widgets/cardlist/horizon_menu';
 import { RootCategoryTabs } from './root_category_tabs';

@@ -4,7 +4,7 @@ import { ModelScope, scopeValue, useWatch } from '../../../common/change_notifie
 import { useNotifierSelector } from '../../../common/change_notifier/use_notifier';
 import { cssColor } from '../../../common/theme/argb';
 import { useAppTheme } from '../../../common/theme/theme_scope';
-import { categoryModelKey } from '../../../app/root_scope_keys';
+import { categoryModelKey } from '../../../models/root_scope_keys';
 import type { DetailCategoryModel } from '../../../models/category/detail_category_model';
 import { listCategoryModelKey } from '../../../models/category/list_category_model';
 import { listProductModelKey } from '../../../models/category/list_product_model';

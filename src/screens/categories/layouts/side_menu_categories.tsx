@@ -1,6 +1,6 @@
 import React from 'react';
 import { useWatch } from '../../../common/change_notifier/model_scope';
-import { categoryModelKey } from '../../../app/root_scope_keys';
+import { categoryModelKey } from '../../../models/root_scope_keys';
 import { ProductConfig } from '../../../modules/dynamic_layout/config/product_config';
 import type { Category } from '../../../models/entities/category';
 import { categoryNameOf } from '../category_navigation';

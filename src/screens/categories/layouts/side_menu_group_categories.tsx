@@ -7,7 +7,7 @@ import { textForm, type JsonMap } from '../../../common/json/json_readers';
 import { cssColor } from '../../../common/theme/argb';
 import { useAppTheme } from '../../../common/theme/theme_scope';
 import { useMessages } from '../../../common/tools/messages';
-import { categoryModelKey } from '../../../app/root_scope_keys';
+import { categoryModelKey } from '../../../models/root_scope_keys';
 import type { Category } from '../../../models/entities/category';
 import { RoundedCategoryList } from '../../../widgets/backdrop/filters/rounded_category_list';
 import { ExpansionInfo } from '../../../widgets/common/expansion_info';

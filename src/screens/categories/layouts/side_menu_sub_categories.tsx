@@ -2,7 +2,7 @@ import React, { useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 import { useWatch } from '../../../common/change_notifier/model_scope';
 import { kAdvanceConfig } from '../../../common/config/configurations';
-import { categoryModelKey } from '../../../app/root_scope_keys';
+import { categoryModelKey } from '../../../models/root_scope_keys';
 import type { Category } from '../../../models/entities/category';
 import { ZelkImage } from '../../../widgets/common/zelk_image';
 import { categoryNameOf, openCategoryListing } from '../category_navigation';

@@ -3,7 +3,7 @@ import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { useWatch } from '../../../common/change_notifier/model_scope';
 import { cssColor } from '../../../common/theme/argb';
 import { useAppTheme } from '../../../common/theme/theme_scope';
-import { categoryModelKey } from '../../../app/root_scope_keys';
+import { categoryModelKey } from '../../../models/root_scope_keys';
 import { ScrollController } from '../../../widgets/common/scroll_controller';
 import { categoryNameOf } from '../category_navigation';
 import { LoadingWidget } from '../../../widgets/common/loading_widget';

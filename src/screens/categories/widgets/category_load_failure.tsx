@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { Button } from 'react-native-paper';
 import { useScopeReader } from '../../../common/change_notifier/model_scope';
 import { useMessages } from '../../../common/tools/messages';
-import { categoryModelKey } from '../../../app/root_scope_keys';
+import { categoryModelKey } from '../../../models/root_scope_keys';
 import type { CategoryModel } from '../../../models/category/category_model';
 import { appModelKey } from '../../../models/app_model_key';
 import { Text } from '../../../vantrel/widgets/text/text';

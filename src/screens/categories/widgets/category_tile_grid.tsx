@@ -2,7 +2,7 @@ import React, { useCallback, useState, type ReactElement } from 'react';
 import { FlatList, RefreshControl, StyleSheet, View } from 'react-native';
 import { useWatch } from '../../../common/change_notifier/model_scope';
 import { useMessages } from '../../../common/tools/messages';
-import { categoryModelKey } from '../../../app/root_scope_keys';
+import { categoryModelKey } from '../../../models/root_scope_keys';
 import type { Category } from '../../../models/entities/category';
 import { Skeleton } from '../../../vantrel/widgets/skeleton_widget/skeleton';
 import { usePagingMixin } from '../../../widgets/common/paging_mixin';

@@ -1,6 +1,6 @@
 import React from 'react';
 import { ActivityIndicator, ScrollView, StyleSheet, View } from 'react-native';
-import { categoryModelKey } from '../../../app/root_scope_keys';
+import { categoryModelKey } from '../../../models/root_scope_keys';
 import { useWatch } from '../../../common/change_notifier/model_scope';
 import { kAdvanceConfig } from '../../../common/config/configurations';
 import { useMessages } from '../../../common/tools/messages';

@@ -4,7 +4,7 @@ import { Animated, FlatList, Pressable, StyleSheet, View } from 'react-native';
 import { Text, useReadingSide } from '../../../vantrel/widgets/text/text';
 import { Appbar, Button } from 'react-native-paper';
 import { NavigateTools, ownNavigator } from '../../../navigation/navigate_tools';
-import { cartModelKey } from '../../../app/root_scope_keys';
+import { cartModelKey } from '../../../models/root_scope_keys';
 import { shippingMethodModelKey } from '../checkout_scope_keys';
 import { useScoped, useScopedOrNull } from '../../../common/change_notifier/model_scope';
 import { useNotifier } from '../../../common/change_notifier/use_notifier';

@@ -5,7 +5,7 @@ import { Appbar, Button } from 'react-native-paper';
 import { AddedChoiceDialog } from '../../../added_modules/utiles/added_choice_dialog';
 import { FormInputDecoration } from '../../../added_modules/utiles/common/form_input_decoration';
 import { KRequestOverlay } from '../../../added_modules/utiles/k_request_overlay';
-import { cartModelKey, citiesListKey, governmentListKey } from '../../../app/root_scope_keys';
+import { cartModelKey, citiesListKey, governmentListKey } from '../../../models/root_scope_keys';
 import { useScoped } from '../../../common/change_notifier/model_scope';
 import { useNotifier } from '../../../common/change_notifier/use_notifier';
 import { kPaymentConfig } from '../../../common/config/configurations';

@@ -1,7 +1,7 @@
 import React, { useContext, useEffect, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { RouteNavigatorContext } from '../../../common/tools/route_navigator_context';
-import { cartModelKey, pointModelKey } from '../../../app/root_scope_keys';
+import { cartModelKey, pointModelKey } from '../../../models/root_scope_keys';
 import { useScoped, useScopedOrNull } from '../../../common/change_notifier/model_scope';
 import { useNotifier } from '../../../common/change_notifier/use_notifier';
 import { kAdvanceConfig } from '../../../common/config/configurations';

@@ -1,6 +1,6 @@
 import React, { useEffect, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
-import { cartModelKey } from '../../../app/root_scope_keys';
+import { cartModelKey } from '../../../models/root_scope_keys';
 import { paymentMethodModelKey, taxModelKey } from '../checkout_scope_keys';
 import { useNotifier } from '../../../common/change_notifier/use_notifier';
 import { useScoped, useScopedOrNull } from '../../../common/change_notifier/model_scope';

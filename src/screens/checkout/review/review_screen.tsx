@@ -1,7 +1,7 @@
 import React, { useEffect, useRef, useState } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 import { Text } from '../../../vantrel/widgets/text/text';
-import { cartModelKey } from '../../../app/root_scope_keys';
+import { cartModelKey } from '../../../models/root_scope_keys';
 import { taxModelKey } from '../checkout_scope_keys';
 import { useScoped, useScopedOrNull } from '../../../common/change_notifier/model_scope';
 import { useNotifier } from '../../../common/change_notifier/use_notifier';

@@ -4,7 +4,7 @@ import { KRequestOverlay } from '../../../added_modules/utiles/k_request_overlay
 import { FormInputDecoration } from '../../../added_modules/utiles/common/form_input_decoration';
 import { CustomTextField } from '../../../widgets/common/custom_text_field';
 import type { DayLimits, TimeLimits } from '../../../added_modules/models/delivery_dates_model';
-import { cartModelKey } from '../../../app/root_scope_keys';
+import { cartModelKey } from '../../../models/root_scope_keys';
 import { shippingMethodModelKey } from '../checkout_scope_keys';
 import { useScoped } from '../../../common/change_notifier/model_scope';
 import { useNotifier } from '../../../common/change_notifier/use_notifier';

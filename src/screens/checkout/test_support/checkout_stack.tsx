@@ -2,7 +2,7 @@ import { NavigationContainer } from '@react-navigation/native';
 import { act, screen } from '@testing-library/react-native';
 import React from 'react';
 import { setRouteNavigators } from '../../../navigation/zelk_navigate';
-import { cartModelKey, citiesListKey, governmentListKey, pointModelKey } from '../../../app/root_scope_keys';
+import { cartModelKey, citiesListKey, governmentListKey, pointModelKey } from '../../../models/root_scope_keys';
 import { paymentMethodModelKey, shippingMethodModelKey, taxModelKey } from '../checkout_scope_keys';
 import { citiesListBloc } from '../../../logic/cities_list/cities_list_bloc';
 import { governmentListBloc } from '../../../logic/government_list/government_list_bloc';

@@ -1,7 +1,7 @@
 import React from 'react';
 import { FlatList } from 'react-native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { productModelKey } from '../../../app/root_scope_keys';
+import { productModelKey } from '../../../models/root_scope_keys';
 import { ModelScope, scopeValue } from '../../../common/change_notifier/model_scope';
 import { Product } from '../../../models/entities/product';
 import { ProductModel } from '../../../models/product_model';

@@ -11,7 +11,7 @@ import { catalogueSessionForTests } from '../../../models/test_support/catalogue
 import { Services } from '../../../services/services';
 import { RecordingRouteNavigator } from '../../../navigation/test_support/recording_route_navigator';
 import { setRouteNavigators } from '../../../navigation/zelk_navigate';
-import { acCalculatorKey, cartModelKey, productModelKey, recentModelKey, wishListModelKey } from '../../../app/root_scope_keys';
+import { acCalculatorKey, cartModelKey, productModelKey, recentModelKey, wishListModelKey } from '../../../models/root_scope_keys';
 import { AcCalculatorCubit } from '../../../added_modules/ac_calculator/ac_calculator_cubit';
 import { scopeValue, ModelScope } from '../../../common/change_notifier/model_scope';
 import { FlashHost } from '../../../common/tools/flash_host';

@@ -1,5 +1,5 @@
 import React, { useEffect, type ReactNode } from 'react';
-import { productModelKey } from '../../../app/root_scope_keys';
+import { productModelKey } from '../../../models/root_scope_keys';
 import { ModelScope, scopeEntry, useScopedOrNull } from '../../../common/change_notifier/model_scope';
 import { ProductModel } from '../../../models/product_model';
 import { useClosePage } from '../../../navigation/route_stack';

@@ -2,7 +2,7 @@ import React from 'react';
 import { ActivityIndicator, Linking, Pressable, StyleSheet, View } from 'react-native';
 import { Text } from '../../../vantrel/widgets/text/text';
 import { ZelkNavigate } from '../../../navigation/zelk_navigate';
-import { cartModelKey, productModelKey } from '../../../app/root_scope_keys';
+import { cartModelKey, productModelKey } from '../../../models/root_scope_keys';
 import { useScopedOrNull, useWatch } from '../../../common/change_notifier/model_scope';
 import { cssColor } from '../../../common/theme/argb';
 import { useAppTheme } from '../../../common/theme/theme_scope';

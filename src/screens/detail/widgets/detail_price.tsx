@@ -4,7 +4,7 @@ import { useScoped, useWatch } from '../../../common/change_notifier/model_scope
 import { nativeTextStyle } from '../../../common/theme/native_text_style';
 import { useAppTheme } from '../../../common/theme/theme_scope';
 import { PriceTools } from '../../../common/tools/price_tools';
-import { productModelKey } from '../../../app/root_scope_keys';
+import { productModelKey } from '../../../models/root_scope_keys';
 import { appModelKey } from '../../../models/app_model_key';
 import type { Product } from '../../../models/entities/product';
 

@@ -2,7 +2,7 @@ import React, { useEffect, useRef, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { Text } from '../../../vantrel/widgets/text/text';
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import { productModelKey } from '../../../app/root_scope_keys';
+import { productModelKey } from '../../../models/root_scope_keys';
 import { useScoped } from '../../../common/change_notifier/model_scope';
 import { kLoadingWidget } from '../../../common/config/loading/loading_widget';
 import { cssColor } from '../../../common/theme/argb';

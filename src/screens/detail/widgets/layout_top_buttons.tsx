@@ -3,7 +3,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { Text } from '../../../vantrel/widgets/text/text';
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { ZelkNavigate } from '../../../navigation/zelk_navigate';
-import { cartModelKey } from '../../../app/root_scope_keys';
+import { cartModelKey } from '../../../models/root_scope_keys';
 import { useScopedOrNull } from '../../../common/change_notifier/model_scope';
 import { useMessages } from '../../../common/tools/messages';
 import { printError } from '../../../vantrel/utils/logs';

@@ -3,7 +3,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { Text } from '../../../vantrel/widgets/text/text';
 import { rootOverlay } from '../../../navigation/root_overlay';
 import { ZelkNavigate } from '../../../navigation/zelk_navigate';
-import { wishListModelKey } from '../../../app/root_scope_keys';
+import { wishListModelKey } from '../../../models/root_scope_keys';
 import { tellWishlistStoreFailure } from '../../../widgets/wishlist/wishlist_store_flash';
 import type { ViewContext } from '../../../common/tools/view_context';
 import type { Product } from '../../../models/entities/product';

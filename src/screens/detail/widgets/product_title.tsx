@@ -11,7 +11,7 @@ import { useAppTheme } from '../../../common/theme/theme_scope';
 import { useMessages } from '../../../common/tools/messages';
 import { PriceTools } from '../../../common/tools/price_tools';
 import { useIsRTL } from '../../../common/tools/tools';
-import { productModelKey } from '../../../app/root_scope_keys';
+import { productModelKey } from '../../../models/root_scope_keys';
 import { appModelKey } from '../../../models/app_model_key';
 import type { Product } from '../../../models/entities/product';
 import { chosenInStock } from '../../../models/entities/product_variation';

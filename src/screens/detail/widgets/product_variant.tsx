@@ -2,7 +2,7 @@ import React, { useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Text, useReadingSide } from '../../../vantrel/widgets/text/text';
 import { Button } from 'react-native-paper';
-import { productModelKey } from '../../../app/root_scope_keys';
+import { productModelKey } from '../../../models/root_scope_keys';
 import { useWatch } from '../../../common/change_notifier/model_scope';
 import { Configurations } from '../../../common/config/configurations';
 import { kLoadingWidget } from '../../../common/config/loading/loading_widget';

@@ -2,7 +2,7 @@ import React, { useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Text } from '../../../vantrel/widgets/text/text';
 import { Button } from 'react-native-paper';
-import { acCalculatorKey } from '../../../app/root_scope_keys';
+import { acCalculatorKey } from '../../../models/root_scope_keys';
 import { useScopedOrNull } from '../../../common/change_notifier/model_scope';
 import { useNotifier } from '../../../common/change_notifier/use_notifier';
 import { useMessages } from '../../../common/tools/messages';

@@ -2,7 +2,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { arabicMessages } from '../../../generated/intl/messages_ar';
 import { englishMessages } from '../../../generated/intl/messages_en';
 import React from 'react';
-import { categoryModelKey, filterAttributeModelKey, productModelKey, tagModelKey } from '../../../app/root_scope_keys';
+import { categoryModelKey, filterAttributeModelKey, productModelKey, tagModelKey } from '../../../models/root_scope_keys';
 import { RecordingRouteNavigator } from '../../../navigation/test_support/recording_route_navigator';
 import { setRouteNavigators } from '../../../navigation/zelk_navigate';
 import { ModelScope, scopeEntry, scopeValue } from '../../../common/change_notifier/model_scope';

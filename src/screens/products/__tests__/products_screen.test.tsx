@@ -2,7 +2,7 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 import { Configurations } from '../../../common/config/configurations';
 import { environment } from '../../../common/config/env';
 import React from 'react';
-import { acCalculatorKey, categoryModelKey, filterAttributeModelKey, productModelKey, tagModelKey } from '../../../app/root_scope_keys';
+import { acCalculatorKey, categoryModelKey, filterAttributeModelKey, productModelKey, tagModelKey } from '../../../models/root_scope_keys';
 import { AcCalculatorCubit } from '../../../added_modules/ac_calculator/ac_calculator_cubit';
 import { RouteNavigatorContext } from '../../../common/tools/route_navigator_context';
 import type { RouteNavigator } from '../../../navigation/zelk_navigate';

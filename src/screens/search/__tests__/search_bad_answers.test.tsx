@@ -2,7 +2,7 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import { englishMessages } from '../../../generated/intl/messages_en';
 import { Configurations } from '../../../common/config/configurations';
 import { environment } from '../../../common/config/env';
-import { productModelKey } from '../../../app/root_scope_keys';
+import { productModelKey } from '../../../models/root_scope_keys';
 import { scopeEntry } from '../../../common/change_notifier/model_scope';
 import { UserBox } from '../../../data/boxes/user_box';
 import { AppModel } from '../../../models/app_model';

@@ -3,7 +3,7 @@ import { arabicMessages } from '../../../generated/intl/messages_ar';
 import { englishMessages } from '../../../generated/intl/messages_en';
 import { Configurations } from '../../../common/config/configurations';
 import { environment } from '../../../common/config/env';
-import { productModelKey } from '../../../app/root_scope_keys';
+import { productModelKey } from '../../../models/root_scope_keys';
 import { scopeEntry } from '../../../common/change_notifier/model_scope';
 import { UserBox } from '../../../data/boxes/user_box';
 import { SettingsBox } from '../../../data/boxes/settings_box';

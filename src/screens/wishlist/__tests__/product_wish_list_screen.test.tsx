@@ -7,7 +7,7 @@ import React, { type ReactNode } from 'react';
 import { RouteNavigatorContext, SnackBarMessengerContext } from '../../../common/tools/route_navigator_context';
 import type { RouteNavigator } from '../../../navigation/zelk_navigate';
 import { useSnackBarHost } from '../../../common/tools/snack_bar_host';
-import { acCalculatorKey, cartModelKey, wishListModelKey } from '../../../app/root_scope_keys';
+import { acCalculatorKey, cartModelKey, wishListModelKey } from '../../../models/root_scope_keys';
 import { AcCalculatorCubit } from '../../../added_modules/ac_calculator/ac_calculator_cubit';
 import { scopeEntry, scopeValue } from '../../../common/change_notifier/model_scope';
 import { UserBox } from '../../../data/boxes/user_box';

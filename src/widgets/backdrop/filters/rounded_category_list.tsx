@@ -1,6 +1,6 @@
 import React from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
-import { categoryModelKey } from '../../../app/root_scope_keys';
+import { categoryModelKey } from '../../../models/root_scope_keys';
 import { useScopeReader } from '../../../common/change_notifier/model_scope';
 import { deploymentSettings } from '../../../common/config/deployment';
 import { isMissing, textForm, type JsonMap } from '../../../common/json/json_readers';

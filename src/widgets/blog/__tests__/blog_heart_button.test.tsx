@@ -1,7 +1,7 @@
 import React from 'react';
 import { View } from 'react-native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { blogWishListModelKey } from '../../../app/root_scope_keys';
+import { blogWishListModelKey } from '../../../models/root_scope_keys';
 import { appSessionForTests } from '../../../app/test_support/app_session';
 import { ModelScope, scopeValue } from '../../../common/change_notifier/model_scope';
 import { BlogWishListModel } from '../../../models/blog/blog_wish_list_model';

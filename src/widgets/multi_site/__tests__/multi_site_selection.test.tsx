@@ -5,7 +5,7 @@ import { startDemoStore, type DemoStore } from '../../../../demo-store/src/start
 import { DEMO_CUSTOMERS } from '../../../../demo-store/seed/customers';
 import { appSessionForTests } from '../../../app/test_support/app_session';
 import { renderAccountStack, signIn, storeUserModel } from '../../../app/test_support/account_stack';
-import { wishListModelKey } from '../../../app/root_scope_keys';
+import { wishListModelKey } from '../../../models/root_scope_keys';
 import { ModelScope, scopeValue } from '../../../common/change_notifier/model_scope';
 import { Configurations } from '../../../common/config/configurations';
 import { MultiSiteConfig } from '../../../common/config/multi_site_config';

@@ -1,7 +1,7 @@
 import React, { useState } from 'react';
 import { Pressable } from 'react-native';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
-import { cartModelKey } from '../../../app/root_scope_keys';
+import { cartModelKey } from '../../../models/root_scope_keys';
 import { ModelScope, scopeValue } from '../../../common/change_notifier/model_scope';
 import { Configurations } from '../../../common/config/configurations';
 import { environment } from '../../../common/config/env';

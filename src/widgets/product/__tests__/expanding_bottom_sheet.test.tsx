@@ -1,7 +1,7 @@
 import React from 'react';
 import { Text } from 'react-native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { cartModelKey } from '../../../app/root_scope_keys';
+import { cartModelKey } from '../../../models/root_scope_keys';
 import { ModelScope, scopeValue } from '../../../common/change_notifier/model_scope';
 import { MemoryCartModel } from '../../../models/cart/test_support/memory_cart_model';
 import { Product } from '../../../models/entities/product';

@@ -2,7 +2,7 @@ import React, { type ReactNode } from 'react';
 import { RecordingRouteNavigator } from '../../../navigation/test_support/recording_route_navigator';
 import { setRouteNavigators } from '../../../navigation/zelk_navigate';
 import { RouteNavigatorContext } from '../../../common/tools/route_navigator_context';
-import { cartModelKey, recentModelKey, wishListModelKey } from '../../../app/root_scope_keys';
+import { cartModelKey, recentModelKey, wishListModelKey } from '../../../models/root_scope_keys';
 import { ModelScope, scopeValue } from '../../../common/change_notifier/model_scope';
 import { CartModelMagento } from '../../../models/cart/cart_model_magento';
 import { ProductWishListModel } from '../../../models/product_wish_list_model';

@@ -1,7 +1,7 @@
 import { useScopedOrNull } from '../../../common/change_notifier/model_scope';
 import { useOptionalNotifier } from '../../../common/change_notifier/use_notifier';
 import { appModelKey } from '../../../models/app_model_key';
-import { wishListModelKey } from '../../../app/root_scope_keys';
+import { wishListModelKey } from '../../../models/root_scope_keys';
 import type { ProductWishListModel } from '../../../models/product_wish_list_model';
 
 /** The currency and rates the prices are shown in (the app model's, when there is one). */

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
 import { setRouteNavigators, type RouteNavigator } from '../../../../navigation/zelk_navigate';
-import { compareProductsKey } from '../../../../app/root_scope_keys';
+import { compareProductsKey } from '../../../../models/root_scope_keys';
 import { ModelScope, scopeValue } from '../../../../common/change_notifier/model_scope';
 import { Product } from '../../../../models/entities/product';
 import { renderInScope } from '../../../../widgets/test_support/widget_scope';

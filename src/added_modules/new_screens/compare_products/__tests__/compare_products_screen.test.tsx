@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import React from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
-import { cartModelKey, compareProductsKey, productModelKey } from '../../../../app/root_scope_keys';
+import { cartModelKey, compareProductsKey, productModelKey } from '../../../../models/root_scope_keys';
 import { ModelScope, scopeEntry, scopeValue } from '../../../../common/change_notifier/model_scope';
 import { FlashHost } from '../../../../common/tools/flash_host';
 import { PriceTools } from '../../../../common/tools/price_tools';

@@ -4,7 +4,7 @@ import { StyleSheet, type ViewStyle } from 'react-native';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { RecordingRouteNavigator } from '../../../../navigation/test_support/recording_route_navigator';
 import { setRouteNavigators } from '../../../../navigation/zelk_navigate';
-import { recentModelKey } from '../../../../app/root_scope_keys';
+import { recentModelKey } from '../../../../models/root_scope_keys';
 import { ModelScope, scopeValue } from '../../../../common/change_notifier/model_scope';
 import { BackDropArguments } from '../../../../models/entities/back_drop_arguments';
 import { Product } from '../../../../models/entities/product';

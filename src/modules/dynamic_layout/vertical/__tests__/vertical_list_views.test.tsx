@@ -3,7 +3,7 @@ import { StyleSheet, Text, type ViewStyle } from 'react-native';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { RecordingRouteNavigator } from '../../../../navigation/test_support/recording_route_navigator';
 import { setRouteNavigators } from '../../../../navigation/zelk_navigate';
-import { filterAttributeModelKey, tagModelKey } from '../../../../app/root_scope_keys';
+import { filterAttributeModelKey, tagModelKey } from '../../../../models/root_scope_keys';
 import { ModelScope, scopeValue } from '../../../../common/change_notifier/model_scope';
 import { BackDropArguments } from '../../../../models/entities/back_drop_arguments';
 import { Category } from '../../../../models/entities/category';

@@ -2,7 +2,7 @@ import { NavigationContainer } from '@react-navigation/native';
 import { screen } from '@testing-library/react-native';
 import React, { type ReactElement } from 'react';
 import { setRouteNavigators } from '../../../../navigation/zelk_navigate';
-import { cartModelKey, citiesListKey, governmentListKey } from '../../../../app/root_scope_keys';
+import { cartModelKey, citiesListKey, governmentListKey } from '../../../../models/root_scope_keys';
 import { shippingMethodModelKey } from '../../checkout_scope_keys';
 import { appSessionForTests, type AppSession } from '../../../../app/test_support/app_session';
 import { ModelScope, scopeValue } from '../../../../common/change_notifier/model_scope';

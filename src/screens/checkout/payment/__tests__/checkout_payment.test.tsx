@@ -3,7 +3,7 @@ import { PriceTools } from '../../../../common/tools/price_tools';
 import { cartTotals } from '../../../../../demo-store/src/routes/cart_logic';
 import { arabicMessages } from '../../../../generated/intl/messages_ar';
 import React from 'react';
-import { cartModelKey } from '../../../../app/root_scope_keys';
+import { cartModelKey } from '../../../../models/root_scope_keys';
 import { ModelScope, scopeValue } from '../../../../common/change_notifier/model_scope';
 import { MemoryCartModel } from '../../../../models/cart/test_support/memory_cart_model';
 import { Order } from '../../../../models/order/order';

@@ -1,7 +1,7 @@
 import { installedMagento } from '../../../../services/test_support/installed_magento';
 import React from 'react';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
-import { cartModelKey } from '../../../../app/root_scope_keys';
+import { cartModelKey } from '../../../../models/root_scope_keys';
 import { taxModelKey } from '../../checkout_scope_keys';
 import { ModelScope, scopeValue } from '../../../../common/change_notifier/model_scope';
 import { PriceTools } from '../../../../common/tools/price_tools';

@@ -2,7 +2,7 @@ import React, { useEffect } from 'react';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { deliveryDays } from '../../../../../demo-store/src/routes/checkout_routes';
 import type { FaultKind } from '../../../../../demo-store/src/core/faults';
-import { cartModelKey } from '../../../../app/root_scope_keys';
+import { cartModelKey } from '../../../../models/root_scope_keys';
 import { shippingMethodModelKey } from '../../checkout_scope_keys';
 import { ModelScope, scopeValue } from '../../../../common/change_notifier/model_scope';
 import { deliveryDatesScopeEntry, useDeliveryDatesBloc, type DeliveryDatesBloc } from '../delivery_dates_bloc';

@@ -1,6 +1,6 @@
 import React from 'react';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
-import { cartModelKey, productModelKey } from '../../../../app/root_scope_keys';
+import { cartModelKey, productModelKey } from '../../../../models/root_scope_keys';
 import { ModelScope, scopeValue } from '../../../../common/change_notifier/model_scope';
 import { FlashHost } from '../../../../common/tools/flash_host';
 import { flashOverlay } from '../../../../common/tools/flash_overlay';

@@ -1,7 +1,7 @@
 import React from 'react';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Pressable } from 'react-native';
-import { wishListModelKey } from '../../../../app/root_scope_keys';
+import { wishListModelKey } from '../../../../models/root_scope_keys';
 import { ModelScope, scopeValue } from '../../../../common/change_notifier/model_scope';
 import { Configurations } from '../../../../common/config/configurations';
 import { environment } from '../../../../common/config/env';

@@ -1,6 +1,6 @@
 import type { ViewScopeReader } from '../common/change_notifier/model_scope';
-import type { AppModelContext } from '../models/app_model';
-import { userModelKey } from '../models/user_model';
+import type { AppModelContext } from './app_model';
+import { userModelKey } from './user_model';
 import { cartModelKey, categoryModelKey, governmentListKey, wishListModelKey } from './root_scope_keys';
 
 /** The models of a view's scope that a language, currency or site change reaches. */
