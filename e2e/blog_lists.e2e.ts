@@ -2,6 +2,8 @@ import { arabicMessages } from '../src/generated/intl/messages_ar';
 import { englishMessages } from '../src/generated/intl/messages_en';
 import { journeyForFile } from './harness/journey';
 import { startAppIn } from './harness/store_fault_rows';
+import { answersTaken, framesDrawn, toPath } from './harness/page_answers';
+import { settled } from './harness/settled';
 
 describe('blog rows, the blogs page and the list of every post in the browser', () => {
   const journey = journeyForFile();
@@ -36,9 +38,10 @@ describe('blog rows, the blogs page and the list of every post in the browser', 
       // The note shows only while a reach of the end holds, and a wheel at the very bottom scrolls
       // nothing: a step back first makes every turn a new reach of the end.
       await page.mouse.wheel(0, -150);
-      await page.waitForTimeout(60);
+      await framesDrawn(page, 2);
       await page.mouse.wheel(0, 3000);
-      await page.waitForTimeout(250);
+      // The page the reach asked, if any, answered and drawn.
+      await answersTaken(page, toPath(/\/wp-json\/wp\/v2\/posts$/), 'the posts page the scroll asked');
     }
     await end;
     // Page 4 is past the end of the 25 posts: the site's refusal ends the list.
@@ -135,9 +138,10 @@ describe('blog rows, the blogs page and the list of every post in the browser', 
     // Redraws (a turn of the phone, say) ask nothing more.
     const phone = page.viewportSize()!;
     await page.setViewportSize({ width: phone.width + 22, height: phone.height - 40 });
-    await page.waitForTimeout(500);
+    await settled(page);
     await page.setViewportSize(phone);
-    await page.waitForTimeout(300);
+    await settled(page);
+    await answersTaken(page, () => true, 'what the redraws asked');
     expect(pageRequests().slice(since).map((request) => [request.route, request.query])).toEqual([[`wp-json/wp/v2/pages/${pageId}`, { _embed: '' }]]);
     await journey.screenshot(`about-us-${lang}`);
     await page.getByRole('button', { name: texts.back, exact: true }).locator('visible=true').first().click();
@@ -164,7 +168,7 @@ describe('blog rows, the blogs page and the list of every post in the browser', 
     const message = page.locator('[data-testid="videos-empty"]:visible');
     await message.waitFor({ timeout: 15_000 });
     expect(await message.innerText()).toBe('This feature supports only for ZelkMart WooCommerce, ZelkMart Shopify and ZelkMart Multi Vendor now.');
-    await page.waitForTimeout(500);
+    await settled(page);
     expect(await page.evaluate(() => [...(window as unknown as { seenVideoStates: Set<string> }).seenVideoStates].sort())).toEqual(['videos-empty', 'videos-loading']);
     expect(await page.getByRole('button', { name: 'Retry' }).count()).toBe(0);
     // The feed's own code comes as a chunk of the web export; the store itself is asked nothing.

@@ -1,5 +1,6 @@
 import { journeyForFile } from './harness/journey';
 import { deliveryDayChoice } from './harness/signed_in_road';
+import { settled } from './harness/settled';
 
 describe('the delivery slot, the review and the mobile-number check in the browser', () => {
   const journey = journeyForFile();
@@ -21,7 +22,7 @@ describe('the delivery slot, the review and the mobile-number check in the brows
     await journey.screenshot('checkout-shipping-en');
     await page.getByRole('button', { name: 'Confirm and continue' }).click();
     await page.getByText('All taxes and discounts are included').waitFor();
-    await page.waitForTimeout(500);
+    await settled(page);
     await journey.screenshot('checkout-review-en');
     await page.getByRole('button', { name: 'Confirm and continue' }).click();
     await page.getByText('Mobile Verification').waitFor();
@@ -42,7 +43,7 @@ describe('the delivery slot, the review and the mobile-number check in the brows
     await journey.screenshot('checkout-shipping-ar');
     await page.getByRole('button', { name: 'تأكيد ومتابعة' }).click();
     await page.getByText('جميع الضرائب والخصومات مدرجة').waitFor();
-    await page.waitForTimeout(500);
+    await settled(page);
     await journey.screenshot('checkout-review-ar');
     await page.getByRole('button', { name: 'تأكيد ومتابعة' }).click();
     await page.getByText('Payment step').waitFor();

@@ -1,4 +1,5 @@
 import { journeyForFile, type Journey } from './harness/journey';
+import { eventually } from './harness/store_fault_rows';
 
 /** The names of the washing-machine category's products as the store answered the app since the given call, once it has asked. */
 async function washingMachinesShown(journey: Journey, since: number): Promise<string[]> {
@@ -8,7 +9,7 @@ async function washingMachinesShown(journey: Journey, since: number): Promise<st
         exchange.segments[exchange.segments.length - 1] === 'products' && exchange.status === 200 && JSON.stringify(exchange.query).includes('"category_id","value":"101"'),
     );
   await journey.page.waitForFunction(() => document.querySelectorAll('[data-testid="home-layout"]').length > 0);
-  for (let attempt = 0; attempt < 50 && !asked(); attempt += 1) await journey.page.waitForTimeout(100);
+  await eventually(async () => asked() !== undefined, Boolean, 'the answered ask of the washing machines');
   const items = (asked()?.answer as { items?: { name?: string }[] } | undefined)?.items ?? [];
   return items.map((item) => item.name ?? '').filter((name) => name !== '');
 }

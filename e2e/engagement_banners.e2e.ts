@@ -1,6 +1,7 @@
 import type { Locator, Page } from 'playwright-core';
 import { journeyForFile } from './harness/journey';
 import { eventually } from './harness/store_fault_rows';
+import { framesDrawn } from './harness/page_answers';
 
 const opacityOf = (locator: Locator) => locator.evaluate((node) => Number(getComputedStyle(node).opacity));
 const box = async (locator: Locator) => {
@@ -97,8 +98,13 @@ describe('engagement banners over the home page in the browser', () => {
     await page.mouse.up();
     const snapped = await eventually(() => box(banner), (at) => Math.round(at.x) === Math.round(otherSide), 'snapped to the other side');
     expect(start.y - snapped.y).toBeGreaterThan(150);
-    await page.waitForTimeout(300);
-    expect(Math.round((await box(banner)).y)).toBe(Math.round(snapped.y));
+    // At rest (its box the same twice, six frames apart), it is still at the height the drag left it.
+    const [, rest] = await eventually(
+      async () => [await box(banner), await framesDrawn(page, 6).then(() => box(banner))] as const,
+      ([before, after]) => before.x === after.x && before.y === after.y,
+      'the snapped banner at rest',
+    );
+    expect(Math.round(rest.y)).toBe(Math.round(snapped.y));
     // Dragged far past the top right, it stops at the edges.
     const now = await box(banner);
     await page.mouse.move(now.x + 4, now.y + 50);

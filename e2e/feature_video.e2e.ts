@@ -1,4 +1,5 @@
 import { journeyForFile } from './harness/journey';
+import { framesDrawn } from './harness/page_answers';
 
 const cannotPlay = { en: 'Sorry, this video cannot be played.', ar: 'معذرة هذا الفيديو لا يمكن تشغيله.' };
 // The store's clip is 160 × 120.
@@ -66,8 +67,9 @@ describe('the feature video in the browser', () => {
     await page.waitForFunction(() => document.querySelector<HTMLVideoElement>('[data-testid="clip"] video')?.paused === true);
     await page.mouse.wheel(0, -1500);
     await page.waitForFunction(() => (document.querySelector('[data-testid="clip"] video')?.getBoundingClientRect().top ?? -1) >= 0);
-    // Back in view it stays paused: the shopper did not ask for it again.
-    await page.waitForTimeout(800);
+    // Back in view it stays paused: the shopper did not ask for it again. The page hears the clip is in
+    // view in the frames drawn after the scroll.
+    await framesDrawn(page, 6);
     expect(await video.evaluate((element: HTMLVideoElement) => element.paused)).toBe(true);
     await journey.screenshot(`feature-video-back-in-view-${lang}`);
   });

@@ -4,6 +4,7 @@ import type { PhpQuery } from '../demo-store/src/core/php_query';
 import { journeyForFile, type Journey } from './harness/journey';
 import { saveLanguageForNextStart, startAppIn } from './harness/store_fault_rows';
 import { splashLifted } from './harness/splash_lifted';
+import { framesDrawn } from './harness/page_answers';
 
 const criteria = (entry: LoggedRequest) => (entry.query.searchCriteria ?? {}) as PhpQuery;
 const productRequests = (journey: Journey) => journey.store.requests.entries.filter((entry) => entry.route === 'korvo/products');
@@ -48,7 +49,8 @@ describe('the home page in the browser', () => {
         scroller.scrollTop = scroller.scrollHeight;
         list.scrollTop = list.scrollHeight;
       });
-      await page.waitForTimeout(300);
+      // The list hears of the scroll in the frames after it, and asks its next page then.
+      await framesDrawn(page, 4);
     }
     await page.getByTestId('vertical-row-10').waitFor();
     expect(gridPages(journey).map((entry) => [criteria(entry).pageSize, criteria(entry).currentPage])).toEqual([

@@ -1,4 +1,6 @@
 import { journeyForFile } from './harness/journey';
+import { answersTaken, framesDrawn, toPath } from './harness/page_answers';
+import { eventually } from './harness/store_fault_rows';
 
 describe('endless list in the browser', () => {
   const journey = journeyForFile();
@@ -23,19 +25,20 @@ describe('endless list in the browser', () => {
     // Scroll down in steps, as a finger does, to the end of page 1.
     for (let top = 100; top <= 900; top += 100) {
       await scrollTo(top);
-      await journey.page.waitForTimeout(30);
+      await framesDrawn(journey.page, 2);
     }
     await scrollTo(1760);
     await journey.page.getByTestId('catalogue-row-20').waitFor();
-    for (let tries = 0; tries < 100 && pageRequests('2').length === 0; tries++) await journey.page.waitForTimeout(50);
-    // Once asked, it is not asked again while the shopper stays at the end.
-    await journey.page.waitForTimeout(300);
+    await eventually(async () => pageRequests('2').length, (count) => count > 0, 'the ask of page 2');
+    // Once asked, it is not asked again while the shopper stays at the end: its answer taken and drawn.
+    await answersTaken(journey.page, toPath(/\/products$/), 'page 2');
+    await framesDrawn(journey.page, 6);
     expect(pageRequests('2')).toHaveLength(1);
 
     // Back up a little while still far from the top: the button shows.
     const button = journey.page.getByRole('button', { name: 'Scroll to top' });
     await scrollTo(1500);
-    await journey.page.waitForTimeout(50);
+    await framesDrawn(journey.page, 2);
     await scrollTo(1400);
     await journey.page.waitForFunction(() => {
       const place = document.querySelector('[data-testid="scroll-to-top"]') as HTMLElement | null;
@@ -59,7 +62,8 @@ describe('endless list in the browser', () => {
     await journey.page.getByTestId('web-pull-to-refresh').waitFor();
     await touch.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
     await journey.page.getByTestId('catalogue-row-0').waitFor();
-    for (let tries = 0; tries < 50 && pageRequests('1').length === before; tries++) await journey.page.waitForTimeout(50);
+    await eventually(async () => pageRequests('1').length, (count) => count > before, 'the refresh\'s ask of page 1');
+    await answersTaken(journey.page, toPath(/\/products$/), 'the refreshed page 1');
     expect(pageRequests('1')).toHaveLength(before + 1);
   });
 

@@ -1,5 +1,6 @@
 import { DEMO_CUSTOMERS } from '../demo-store/seed/customers';
 import { journeyForFile } from './harness/journey';
+import { settled } from './harness/settled';
 
 describe('signing in keeps one cart in the browser', () => {
   const journey = journeyForFile();
@@ -45,10 +46,11 @@ describe('signing in keeps one cart in the browser', () => {
     // The sign-up page's terms come from the store as HTML; its test markup must not run here.
     await page.getByRole('link', { name: 'Sign up', exact: true }).locator('visible=true').click();
     await page.getByTestId('registerFirstNameField').locator('visible=true').waitFor();
-    await page.waitForTimeout(1500);
+    await settled(page);
     await page.getByText('Terms and conditions', { exact: true }).locator('visible=true').click();
     await page.getByText('By ordering you accept these terms.').waitFor();
-    await page.waitForTimeout(500);
+    // The terms' markup drawn and the sheet come to rest: a script in it would have run by then.
+    await settled(page);
     expect(await page.evaluate(() => document.body.dataset.demoXss)).toBeUndefined();
     await journey.screenshot('sign-in-terms-sheet');
     await page.getByRole('button', { name: 'Close', exact: true }).locator('visible=true').last().click();
