@@ -45,6 +45,11 @@ export class Failure extends Error {
     if (facts.storeWords !== undefined) this.storeWords = facts.storeWords;
   }
 
+  /** The app's own words for this failure in the current language, where its kind alone does not say them. */
+  ownWords(): string | undefined {
+    return undefined;
+  }
+
   override toString(): string {
     return this.message;
   }

@@ -1,4 +1,4 @@
-import { lazyScreen } from './lazy_screen';
+import { lazyScreen } from '../widgets/common/lazy_screen';
 import React from 'react';
 import type { RouteSettings } from '../navigation/page_route';
 import type { PageBuilder } from './static_routes';

@@ -1,4 +1,4 @@
-import { lazyScreen } from './lazy_screen';
+import { lazyScreen } from '../widgets/common/lazy_screen';
 import { LazyPostScreen } from '../screens/posts/lazy_post_screen';
 import React, { type ReactElement } from 'react';
 import { View } from 'react-native';

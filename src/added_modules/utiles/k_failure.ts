@@ -27,6 +27,10 @@ abstract class KFailureBase extends Failure {
 
   protected abstract textFrom(texts: Texts): string;
 
+  override ownWords(): string {
+    return this.toError();
+  }
+
   equals(other: unknown): boolean {
     return other instanceof KFailureBase && other.variant === this.variant && other.carried() === this.carried();
   }

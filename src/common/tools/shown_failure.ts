@@ -1,4 +1,4 @@
-import { KFailure } from '../../added_modules/utiles/k_failure';
+import { isFailure } from '../failure';
 import { S } from '../../generated/l10n';
 import { storeFailureOf } from './store_failure';
 import { appLog } from '../../vantrel/utils/logs';
@@ -21,7 +21,8 @@ function messages(): S | null {
  */
 export function shownFailure(error: unknown): string {
   // The retailer's failures carry their texts in the current language.
-  if (KFailure.isFailure(error)) return error.toError();
+  const own = isFailure(error) ? error.ownWords() : undefined;
+  if (own !== undefined) return own;
   const failure = storeFailureOf(error);
   const s = messages();
   switch (failure.kind) {

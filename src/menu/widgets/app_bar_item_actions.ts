@@ -7,7 +7,7 @@ import { Address } from '../../models/entities/address';
 import { deviceProfile } from '../../platform/device_profile';
 import { PlatformError } from '../../vantrel/widgets/platform_error/platform_error';
 import type { LocationResult } from '../../widgets/map/location_result';
-import { lazyScreen } from '../../routes/lazy_screen';
+import { lazyScreen } from '../../widgets/common/lazy_screen';
 import { Configurations } from '../../common/config/configurations';
 import { isDesktop } from '../../common/constants/platform_flags';
 import { kMapHost } from '../../common/constants/external_hosts';

@@ -4,7 +4,7 @@ import { useOptionalNotifier } from '../../common/change_notifier/use_notifier';
 import { Configurations } from '../../common/config/configurations';
 import type { User } from '../../models/entities/user';
 import { userModelKey } from '../../models/user_model';
-import { lazyScreen } from '../../routes/lazy_screen';
+import { lazyScreen } from '../../widgets/common/lazy_screen';
 import { FirebaseServices } from '../../services/firebase/firebase_services';
 import { ChatAuth } from '../../zelk_firebase/realtime_chat/views/chat_auth';
 

@@ -1,9 +1,9 @@
 import React, { type ComponentType } from 'react';
-import { kLoadingWidget } from '../common/config/loading/loading_widget';
-import { chunkLoader } from '../common/tools/chunk_loader';
-import { shownFailure } from '../common/tools/shown_failure';
-import { useChunk } from '../common/tools/use_chunk';
-import { LoadFailure } from '../widgets/common/load_failure';
+import { kLoadingWidget } from '../../common/config/loading/loading_widget';
+import { chunkLoader } from '../../common/tools/chunk_loader';
+import { shownFailure } from '../../common/tools/shown_failure';
+import { useChunk } from '../../common/tools/use_chunk';
+import { LoadFailure } from './load_failure';
 
 /**
  * A screen whose code is a chunk of its own, loaded the first time the screen opens: the

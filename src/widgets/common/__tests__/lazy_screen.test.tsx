@@ -2,8 +2,8 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
 import { View } from 'react-native';
 import { lazyScreen } from '../lazy_screen';
-import { buildRoute } from '../../navigation/page_route';
-import { renderRoute } from '../test_support/route_render';
+import { buildRoute } from '../../../navigation/page_route';
+import { renderRoute } from '../../../routes/test_support/route_render';
 
 function Loaded({ word }: { word: string }) {
   return <View testID={`loaded-${word}`} />;
