@@ -8,7 +8,6 @@ import { Services } from '../../services/services';
 import { appLog, printLog } from '../../vantrel/utils/logs';
 import { TextEditingController } from '../../common/form/text_editing_controller';
 import { describeVerifyOtpState, type VerifyOtpState } from './verify_otp_state';
-import { shownFailure } from '../../common/tools/shown_failure';
 
 const tag = '================= VerifyOtp Bloc : ';
 const catchTag = '================= VerifyOtp Bloc (Catch): ';
@@ -37,8 +36,8 @@ export class VerifyOtpBloc extends ChangeNotifier {
       this.emit({ kind, model: OptModel.fromJson(expectMap(body, 'answer')) });
     } catch (error) {
       appLog.warn('[VerifyOtpBloc] send', error);
-      if (KFailure.isFailure(error)) this.emit({ kind: 'error', error: shownFailure(error) });
-      else this.emit({ kind: 'error', error: shownFailure(KFailure.someThingWrongPleaseTryAgain()) }, `${catchTag}${String(error)}`);
+      if (KFailure.isFailure(error)) this.emit({ kind: 'error', error });
+      else this.emit({ kind: 'error', error: KFailure.someThingWrongPleaseTryAgain() }, `${catchTag}${String(error)}`);
     }
   }
 

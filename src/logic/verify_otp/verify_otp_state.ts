@@ -1,4 +1,5 @@
 import type { OptModel } from '../../added_modules/models/opt_model';
+import type { KFailure } from '../../added_modules/utiles/k_failure';
 
 /** Where the one-time-code check or the new-code request stands. */
 export type VerifyOtpState =
@@ -6,8 +7,8 @@ export type VerifyOtpState =
   | { readonly kind: 'loading' }
   | { readonly kind: 'successVerify'; readonly model: OptModel }
   | { readonly kind: 'successResend'; readonly model: OptModel }
-  /** The text to show, already in the shopper's language. */
-  | { readonly kind: 'error'; readonly error: string };
+  /** The failure; the sheet words it. */
+  | { readonly kind: 'error'; readonly error: KFailure };
 
 export function describeVerifyOtpState(state: VerifyOtpState): string {
   switch (state.kind) {
@@ -15,7 +16,7 @@ export function describeVerifyOtpState(state: VerifyOtpState): string {
     case 'successResend':
       return `VerifyOtpState.${state.kind}(model: ${state.model.toString()})`;
     case 'error':
-      return `VerifyOtpState.error(error: ${state.error})`;
+      return `VerifyOtpState.error(error: ${state.error.toString()})`;
     default:
       return `VerifyOtpState.${state.kind}()`;
   }

@@ -1,4 +1,5 @@
 import { DEMO_VERIFIED_PHONE } from '../../../../demo-store/seed/customers';
+import { shownFailure } from '../../../common/tools/shown_failure';
 import { checkoutSessionForTests } from '../../test_support/checkout_session';
 import { VerifyOrderBloc } from '../../verify_order/verify_order_bloc';
 import { describeVerifyOrderState } from '../../verify_order/verify_order_state';
@@ -101,7 +102,7 @@ describe('checking the code and asking for a new one', () => {
     const bloc = new VerifyOtpBloc();
     bloc.codeController.text = '1234';
     await bloc.verify(checkout.app.cart);
-    expect(bloc.state).toEqual({ kind: 'error', error: text });
+    expect(bloc.state.kind === 'error' && shownFailure(bloc.state.error)).toBe(text);
   });
 });
 

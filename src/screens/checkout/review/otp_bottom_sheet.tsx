@@ -1,4 +1,5 @@
 import React, { useEffect, useState } from 'react';
+import { shownFailure } from '../../../common/tools/shown_failure';
 import { ActivityIndicator, StyleSheet, TextInput, View } from 'react-native';
 import { Text } from '../../../vantrel/widgets/text/text';
 import { useNotifier } from '../../../common/change_notifier/use_notifier';
@@ -54,7 +55,7 @@ function ResendLine({ model }: { model: OtpSheetModel }) {
   const theme = useAppTheme();
   const state = model.bloc.state;
   const primary = cssColor(theme.colorScheme.primary);
-  if (state.kind === 'error') return <Text style={[styles.centred, { color: cssColor(theme.colorScheme.error) }]}>{state.error}</Text>;
+  if (state.kind === 'error') return <Text style={[styles.centred, { color: cssColor(theme.colorScheme.error) }]}>{shownFailure(state.error)}</Text>;
   if (state.kind === 'loading') return <ActivityIndicator testID="otp-progress" color={primary} />;
   const secondary = cssColor(theme.colorScheme.secondary);
   // While the countdown runs, RESEND shows and is read as a button that cannot be pressed yet.

@@ -119,7 +119,7 @@ export function ReviewScreen({ onNext }: ReviewScreenProps) {
       const { context: view, onNext: next } = latest.current;
       const after = afterNumberCheck(bloc.state);
       const goOn = () => goOnToPayment(next, cart, notes);
-      if (after.kind === 'snackBar') KHelper.showSnackBar(after.text);
+      if (after.kind === 'failed') KHelper.showSnackBar(shownFailure(after.failure));
       else if (after.kind === 'goOn') goOn();
       else if (after.kind === 'codeSheet') {
         void AddedBottomSheet.showBottomSheet(

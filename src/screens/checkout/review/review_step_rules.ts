@@ -1,12 +1,12 @@
 import type { VerifyOrderState } from '../../../logic/verify_order/verify_order_state';
 import type { CartModel } from '../../../models/cart/cart_model';
 import { KFailure } from '../../../added_modules/utiles/k_failure';
-import { shownFailure } from '../../../common/tools/shown_failure';
 
 /** What the review step does when the number check moves on. */
 export type AfterNumberCheck =
   | { readonly kind: 'none' }
-  | { readonly kind: 'snackBar'; readonly text: string }
+  /** The check failed: the step says why in a snack bar. */
+  | { readonly kind: 'failed'; readonly failure: unknown }
   | { readonly kind: 'codeSheet'; readonly seconds: number }
   | { readonly kind: 'goOn' };
 
@@ -17,11 +17,11 @@ export type AfterNumberCheck =
 export function afterNumberCheck(state: VerifyOrderState): AfterNumberCheck {
   switch (state.kind) {
     case 'error':
-      return { kind: 'snackBar', text: shownFailure(state.error) };
+      return { kind: 'failed', failure: state.error };
     case 'success':
       if (state.model.success === true) return { kind: 'goOn' };
       if (state.model.success === false) return { kind: 'codeSheet', seconds: state.model.resendAfter ?? 0 };
-      return { kind: 'snackBar', text: shownFailure(KFailure.someThingWrongPleaseTryAgain()) };
+      return { kind: 'failed', failure: KFailure.someThingWrongPleaseTryAgain() };
     default:
       return { kind: 'none' };
   }

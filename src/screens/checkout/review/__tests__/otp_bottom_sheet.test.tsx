@@ -1,4 +1,5 @@
 import React, { useEffect, useState } from 'react';
+import { KFailure } from '../../../../added_modules/utiles/k_failure';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { VerifyOtpBloc } from '../../../../logic/verify_otp/verify_otp_bloc';
 import type { VerifyOtpState } from '../../../../logic/verify_otp/verify_otp_state';
@@ -142,7 +143,7 @@ describe('the code boxes', () => {
   });
 
   test('a failed check shows its text in place of the resend line and the boxes stay usable', async () => {
-    answerChecksWith({ kind: 'error', error: 'No Internet Connection' });
+    answerChecksWith({ kind: 'error', error: KFailure.error('No Internet Connection', 400) });
     await openSheet(0);
     fireEvent.changeText(screen.getByLabelText('OTP Verification'), '1234');
     await act(async () => undefined);

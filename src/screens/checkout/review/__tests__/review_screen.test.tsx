@@ -1,4 +1,5 @@
 import { installedMagento } from '../../../../services/test_support/installed_magento';
+import { shownFailure } from '../../../../common/tools/shown_failure';
 import React from 'react';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { cartModelKey } from '../../../../models/root_scope_keys';
@@ -294,7 +295,7 @@ describe('confirming', () => {
         await codes.verify(checkout.app.cart);
       }
       // The sheet shows the fifth refusal as it shows any failure.
-      expect(codes.state).toEqual({ kind: 'error', error: refusal });
+      expect(codes.state.kind === 'error' && shownFailure(codes.state.error)).toBe(refusal);
       codes.dispose();
       const { onNext } = await showReview({ lines: [], address: unverified, language });
       const sent = checkout.app.store.outbox.messages.length;
