@@ -251,7 +251,7 @@ function sidewaysPositions(page: Page): Promise<Record<string, number>> {
 describe('with less motion asked for, in both languages', () => {
   const journey = journeyForFile();
 
-  test.each<[Language]>([['en'], ['ar']])('in %s nothing on the home moves by itself, the drawer comes without sliding, and the audits find nothing serious', async (language) => {
+  test.each<[Language]>([['en'], ['ar']])('in %s nothing on the home moves by itself, the drawer comes without sliding, a category tree opens at once, and the audits find nothing serious', async (language) => {
     const road = new AccessibleRoad(journey, language);
     const { page } = road;
     // The browser's own setting, and the page's clock, so that half a minute of turns can pass at once.
@@ -290,6 +290,29 @@ describe('with less motion asked for, in both languages', () => {
     expect(edges.filter((edge) => edge !== 0 && edge !== edges[0])).toEqual([]);
     expect(edges.at(-1)).toBe(0);
     await road.check('drawer with less motion');
+
+    // A category's tree is open whole from the first frame it is drawn open in.
+    await page.keyboard.press('Escape');
+    await page.getByTestId('side-bar-menu').waitFor({ state: 'detached' });
+    await road.tab(1).click();
+    const category = page.getByRole('button', { name: language === 'ar' ? 'الأجهزة الصغيرة' : 'Small Appliances', exact: true }).locator('visible=true').first();
+    await category.waitFor({ timeout: 20_000 });
+    await page.evaluate(() => {
+      const heights: number[] = [];
+      (window as unknown as { treeHeights: number[] }).treeHeights = heights;
+      const look = () => {
+        const open = Array.from(document.querySelectorAll<HTMLElement>('[data-testid="tree-children"]')).filter((tree) => tree.firstElementChild !== null && tree.closest('[inert]') === null);
+        if (open.length > 0) heights.push(Math.round(open[0].getBoundingClientRect().height));
+        if (heights.filter((height) => height > 0).length < 10) requestAnimationFrame(look);
+      };
+      requestAnimationFrame(look);
+    });
+    await category.click();
+    await page.waitForFunction(() => (window as unknown as { treeHeights: number[] }).treeHeights.filter((height) => height > 0).length >= 10);
+    // Not yet measured, then whole: never anywhere between.
+    const heights = await page.evaluate(() => (window as unknown as { treeHeights: number[] }).treeHeights);
+    expect(heights.filter((height) => height !== 0 && height !== heights.at(-1))).toEqual([]);
+    await road.check('category tree with less motion');
     if (road.findings.length > 0) throw new Error(`Accessibility findings in ${language}:\n${report(road.findings)}`);
   }, 200_000);
 });

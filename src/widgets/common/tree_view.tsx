@@ -16,10 +16,12 @@ export interface ParentProps {
   /** Told the open state before each tap changes it. */
   readonly callback?: (expanded: boolean) => void;
   readonly accessibilityLabel?: string;
+  /** A control of the header's own, laid over the header's end and after it in the Tab order: inside the header's button it would be a control within a control. */
+  readonly beside?: ReactNode;
 }
 
 /** A tree node whose header opens and closes its children, changing size over 300 ms. */
-export function Parent({ parent, childList, callback, accessibilityLabel }: ParentProps) {
+export function Parent({ parent, childList, callback, accessibilityLabel, beside }: ParentProps) {
   const [expanded, setExpanded] = useState(false);
   const [closing, setClosing] = useState(false);
   const [size] = useState(() => new Animated.Value(0));
@@ -40,9 +42,12 @@ export function Parent({ parent, childList, callback, accessibilityLabel }: Pare
   const onLayout = (event: LayoutChangeEvent) => setHeight(event.nativeEvent.layout.height);
   return (
     <View style={styles.column}>
-      <Pressable onPress={expand} accessibilityRole="button" accessibilityLabel={accessibilityLabel} accessibilityState={{ expanded }} aria-expanded={expanded} android_ripple={{}} style={({ pressed }) => pressed && styles.pressed}>
-        {parent}
-      </Pressable>
+      <View>
+        <Pressable onPress={expand} accessibilityRole="button" accessibilityLabel={accessibilityLabel} accessibilityState={{ expanded }} aria-expanded={expanded} android_ripple={{}} style={({ pressed }) => pressed && styles.pressed}>
+          {parent}
+        </Pressable>
+        {beside !== undefined && <View style={styles.beside}>{beside}</View>}
+      </View>
       <Animated.View testID="tree-children" style={[styles.clip, { height: size.interpolate({ inputRange: [0, 1], outputRange: [0, height] }) }]}>
         {shown && (
           <View onLayout={onLayout} style={styles.measured}>
@@ -56,6 +61,7 @@ export function Parent({ parent, childList, callback, accessibilityLabel }: Pare
 
 const styles = StyleSheet.create({
   column: { alignItems: 'flex-start', justifyContent: 'center' },
+  beside: { position: 'absolute', top: 0, bottom: 0, end: 0, justifyContent: 'center' },
   clip: { overflow: 'hidden', alignSelf: 'stretch' },
   measured: { position: 'absolute', left: 0, right: 0, top: 0 },
   pressed: { opacity: 0.6 },

@@ -104,13 +104,25 @@ describe('card layout', () => {
     expect(pushedListings()).toEqual([]);
     expect(screen.getByText('See All')).toBeTruthy();
     expect(screen.getByText('Split Air Conditioners')).toBeTruthy();
-    fireEvent.press(within(screen.getByTestId('sub-item-92')).getByRole('button', { name: 'See All Split Air Conditioners' }));
+    fireEvent.press(screen.getByRole('button', { name: 'See All Split Air Conditioners' }));
     fireEvent.press(screen.getByRole('button', { name: 'See All' }));
     expect(pushedListings().map((listing) => listing.id)).toEqual(['92', '62']);
     // The child with children expands; its rows carry one marker each.
     fireEvent.press(screen.getByRole('button', { name: 'Split Air Conditioners' }));
     expect(within(screen.getByTestId('sub-item-226')).getAllByTestId('sub-item-marker')).toHaveLength(1);
     expect(pushedListings().map((listing) => listing.id)).toEqual(['92', '62']);
+  });
+
+  test('no button holds another: a row with children opens them beside its arrow to its listing, a leaf row and See All are one button each', async () => {
+    await openScreen('card');
+    fireEvent.press(await screen.findByRole('button', { name: 'Air Conditioners' }));
+    fireEvent.press(screen.getByRole('button', { name: 'Split Air Conditioners' }));
+    const buttons = screen.getAllByRole('button');
+    const holding = buttons.filter((button) => within(button).queryAllByRole('button').some((inner) => inner !== button));
+    expect(holding.map((button) => button.props.accessibilityLabel as string)).toEqual([]);
+    // A row with children keeps its arrow button; a leaf opens its listing from its row, its arrow drawn only.
+    expect(screen.queryByRole('button', { name: 'See All Split Air Conditioners' })).toBeTruthy();
+    expect(screen.queryByRole('button', { name: 'See All 2.25 HP' })).toBeNull();
   });
 
   test('a configured order without roots makes the listed sub-categories the top cards', async () => {

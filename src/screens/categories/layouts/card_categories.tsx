@@ -56,10 +56,22 @@ function CategoryCardItem({ category, parallax, onTap }: { category: Category; p
   );
 }
 
-/** One row of the expanded tree: a marker per level, the label or name, and an arrow to the row's listing. */
-export function SubItem({ category, label = '', level }: { category: Category; label?: string; level: 0 | 1 | 2 }) {
+/** The arrow to a row's listing: its own button beside a row that opens its children, drawn only in a row that opens the listing itself. */
+function RowArrow({ category, pressable }: { category: Category; pressable: boolean }) {
   const theme = useAppTheme();
   const messages = useMessages();
+  const arrow = <DirectionalIcon name="keyboard-arrow-right" size={24} color={theme.paper.colors.onSurface} />;
+  if (!pressable) return <View aria-hidden style={styles.arrow}>{arrow}</View>;
+  return (
+    <Pressable accessibilityRole="button" accessibilityLabel={`${messages.seeAll} ${categoryNameOf(category)}`} onPress={() => openCategoryListing(category)} style={styles.arrow}>
+      {arrow}
+    </Pressable>
+  );
+}
+
+/** One row of the expanded tree: a marker per level, the label or name, and the arrow drawn when the row is a listing's own button, or room for the arrow button laid over it. */
+export function SubItem({ category, label = '', level, arrow = true }: { category: Category; label?: string; level: 0 | 1 | 2; arrow?: boolean }) {
+  const theme = useAppTheme();
   const { width } = useViewContext().screen;
   const text = label || categoryNameOf(category);
   return (
@@ -68,9 +80,7 @@ export function SubItem({ category, label = '', level }: { category: Category; l
         <View key={index} testID="sub-item-marker" style={[styles.marker, { borderBottomColor: theme.paper.colors.onSurface }]} />
       ))}
       <Text variant="default" style={styles.rowText}>{text}</Text>
-      <Pressable accessibilityRole="button" accessibilityLabel={`${messages.seeAll} ${categoryNameOf(category)}`} onPress={() => openCategoryListing(category)} style={styles.arrow}>
-        <DirectionalIcon name="keyboard-arrow-right" size={24} color={theme.paper.colors.onSurface} />
-      </Pressable>
+      {arrow ? <RowArrow category={category} pressable={false} /> : <View style={styles.arrowRoom} />}
     </View>
   );
 }
@@ -78,12 +88,15 @@ export function SubItem({ category, label = '', level }: { category: Category; l
 /** A tree node whose header opens the listing when the category has no children of its own. */
 function TreeNode({ model, category, level }: { model: CategoryModel; category: Category; level: 0 | 1 | 2 }) {
   const children = level < 2 ? childrenOf(model, category) : [];
-  const header = <SubItem category={category} level={level} />;
-  const callback = children.length === 0 ? () => openCategoryListing(category) : undefined;
+  const leaf = children.length === 0;
+  // A leaf's row opens its listing, arrow and all; a row with children opens them, its arrow the listing.
+  const header = <SubItem category={category} level={level} arrow={leaf} />;
+  const callback = leaf ? () => openCategoryListing(category) : undefined;
   return (
     <Parent
       accessibilityLabel={categoryNameOf(category)}
       parent={header}
+      beside={leaf ? undefined : <RowArrow category={category} pressable />}
       callback={callback}
       childList={
         <ChildList>
@@ -160,6 +173,7 @@ const styles = StyleSheet.create({
   marker: { width: 12, marginEnd: 6, borderBottomWidth: 1 },
   rowText: { flex: 1 },
   arrow: { padding: kSpacing.md },
+  arrowRoom: { width: 24 + 2 * kSpacing.md },
   stretch: { alignSelf: 'stretch' },
   skeleton: { marginBottom: kSpacing.xs },
 });
