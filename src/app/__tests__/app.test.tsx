@@ -1,5 +1,6 @@
 import React from 'react';
 import { act, render, renderHook, screen, waitFor } from '@testing-library/react-native';
+import { answersTaken } from '../../common/test_support/answers_taken';
 import { Configurations, kLayoutConfig, kLightConfig } from '../../common/config/configurations';
 import { loadRemoteConfig } from '../../common/config/remote_config_overlay';
 import { buildLightTheme } from '../../common/theme/themes';
@@ -117,6 +118,8 @@ describe('the root app', () => {
     act(() => void rootNavigation.pop());
     // The navigator reports the page uncovered once the pop has settled.
     await waitFor(() => expect(reported).toEqual(['dashboard']));
+    // What the app asked on its way to the dashboard, answered and taken.
+    await answersTaken();
     unmount();
   });
 });
@@ -149,5 +152,7 @@ describe('a remote layout document', () => {
     expect(model.appConfig?.tabBarItems.map((item) => item.label)).toEqual(['Remote home', 'Remote categories']);
     await model.changeLanguage('ar');
     expect(model.appConfig?.tabBarItems.map((item) => item.label)).toEqual(packaged.TabBar.map((item: { label: string }) => item.label));
+    // What the page asked behind what the test looked at, answered and taken.
+    await answersTaken();
   });
 });

@@ -1,4 +1,5 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { answersTaken } from '../../common/test_support/answers_taken';
 import { Configurations } from '../../common/config/configurations';
 import { environment } from '../../common/config/env';
 import { DeviceEventEmitter, StyleSheet } from 'react-native';
@@ -179,6 +180,8 @@ describe('category tree from the store', () => {
     const args = (tabNavigator().container.getCurrentRoute()?.params as { args: BackDropArguments }).args;
     expect(args).toBeInstanceOf(BackDropArguments);
     expect([args.cateId, args.cateName]).toEqual([parent.id, parent.name]);
+    // What the page asked behind what the test looked at, answered and taken.
+    await answersTaken();
   });
 });
 

@@ -1,6 +1,7 @@
 import React from 'react';
 import * as ReactNative from 'react-native';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { answersTaken } from '../../../common/test_support/answers_taken';
 import type { FaultKind, FaultRule } from '../../../../demo-store/src/core/faults';
 import { arabicMessages } from '../../../generated/intl/messages_ar';
 import { englishMessages } from '../../../generated/intl/messages_en';
@@ -125,6 +126,8 @@ describe('blog rows against the demo store', () => {
     await waitFor(() => expect(screen.queryByTestId('blog-list-failure') ?? screen.queryByTestId('blog-list-loading')).toBeNull());
     expect(screen.queryByTestId('blog-list-empty')).toBeNull();
     expect(session.store.requests.entries.filter((entry) => entry.route === 'wp-json/wp/v2/posts' && entry.status === 200).length).toBeGreaterThan(0);
+    // What the page asked behind what the test looked at, answered and taken.
+    await answersTaken();
   });
 
   test('its see-all pushes "backdrop" with a configuration of type "blog"', async () => {
@@ -136,5 +139,7 @@ describe('blog rows against the demo store', () => {
     const args = push.mock.calls[0][1]!.arguments as BackDropArguments;
     expect(args.config).toMatchObject({ type: 'blog', limit: 2 });
     expect(within(screen.getByTestId('header-view')).getByText(' ')).toBeTruthy();
+    // What the page asked behind what the test looked at, answered and taken.
+    await answersTaken();
   });
 });

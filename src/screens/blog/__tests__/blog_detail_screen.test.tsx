@@ -331,6 +331,8 @@ describe('the post actions', () => {
     screen.unmount();
     await show({ blog: post('') });
     expect(size()).toBe(15);
+    // What the page asked behind what the test looked at, answered and taken.
+    await answersTaken();
   });
 
   test.each<[string, string, string[]]>([
@@ -343,6 +345,8 @@ describe('the post actions', () => {
     fireEvent.press(screen.getByRole('button', { name: 'Share Acts' }));
     expect(calls).toEqual(shared);
     spy.mockRestore();
+    // What the page asked behind what the test looked at, answered and taken.
+    await answersTaken();
   });
 });
 

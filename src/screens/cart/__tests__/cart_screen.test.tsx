@@ -139,6 +139,8 @@ describe('the cart page', () => {
     const summary = within(await screen.findByTestId('cart-summary'));
     expect(summary.getByText(language === 'en' ? 'Total before tax' : arabicMessages.totalBeforeTax!)).toBeTruthy();
     expect(within(screen.getByTestId('cart-discount')).getByText('DEMO10')).toBeTruthy();
+    // What the page asked behind what the test looked at, answered and taken.
+    await answersTaken();
   });
 
   test('a signed-in customer\'s empty cart asks the store for no coupon; its first line does', async () => {
@@ -358,6 +360,8 @@ describe('a failed push', () => {
     expect((await screen.findAllByText(expiredText)).length).toBeGreaterThan(0);
     await waitFor(() => expect(root.routeNames()).toEqual(routes));
     expect(userModel.loggedIn).toBe(signedIn);
+    // What the page asked behind what the test looked at, answered and taken.
+    await answersTaken();
   });
 
   test('the store cart\'s coupon stays through the push; one the store will not keep is said so and no longer shown', async () => {
@@ -397,5 +401,7 @@ describe('a failed push', () => {
     await waitFor(() => expect(screen.getAllByText(shown)).toHaveLength(1), { timeout: 5000 });
     fireEvent.press(checkoutButton());
     await waitFor(() => expect(root.routeNames()).toEqual(['cart', 'checkout']));
+    // What the page asked behind what the test looked at, answered and taken.
+    await answersTaken();
   });
 });

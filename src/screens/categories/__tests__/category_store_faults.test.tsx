@@ -1,4 +1,5 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { answersTaken } from '../../../common/test_support/answers_taken';
 import type { FaultKind, FaultRule } from '../../../../demo-store/src/core/faults';
 import { arabicMessages } from '../../../generated/intl/messages_ar';
 import { englishMessages } from '../../../generated/intl/messages_en';
@@ -29,6 +30,8 @@ describe('the category tab when the store fails', () => {
     fireEvent.press(screen.getByRole('button', { name: texts[language].retry }));
     await waitFor(() => expect(model.rootCategories?.length ?? 0).toBeGreaterThan(0));
     await waitFor(() => expect(screen.queryByText(texts[language].try_later!)).toBeNull());
+    // What the page asked behind what the test looked at, answered and taken.
+    await answersTaken();
   });
 
   test('a tree the store answers empty is "No more Data", without a retry', async () => {

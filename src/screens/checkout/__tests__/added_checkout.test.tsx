@@ -1,4 +1,5 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { answersTaken } from '../../../common/test_support/answers_taken';
 import { AddedCheckoutArgument } from '../../../models/entities/added_checkout_argument';
 import { arabicMessages } from '../../../generated/intl/messages_ar';
 import { FakeMainFrame } from '../../../routes/test_support/fake_main_frame';
@@ -29,6 +30,8 @@ describe('the checkout frame', () => {
     expect(await screen.findByRole('header', { name: title })).toBeTruthy();
     expect(headerLabels()).toEqual(labels);
     expect(shownStep()).toBe('select-address');
+    // What the page asked behind what the test looked at, answered and taken.
+    await answersTaken();
   });
 
   test('back on the first step closes the page with the cart as it was; the system back does the same', async () => {
@@ -50,6 +53,8 @@ describe('the checkout frame', () => {
       await openCheckout();
       expect(await screen.findByText('Payment Methods')).toBeTruthy();
       expect(screen.queryByTestId('checkout-step-header')).toBeNull();
+      // What the page asked behind what the test looked at, answered and taken.
+      await answersTaken();
     });
   });
 });

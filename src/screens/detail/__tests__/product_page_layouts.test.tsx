@@ -180,6 +180,8 @@ describe('the half-size cart button', () => {
     const menu = await screen.findByTestId('product-page-menu');
     expect(within(menu).getByText('Show Gallery')).toBeTruthy();
     expect(within(menu).queryByText('Save to Wishlist')).toBeNull();
+    // What the page asked behind what the test looked at, answered and taken.
+    await answersTaken();
   });
 });
 

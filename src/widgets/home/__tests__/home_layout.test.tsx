@@ -1,6 +1,7 @@
 import React from 'react';
 import * as ReactNative from 'react-native';
 import { act, screen, waitFor } from '@testing-library/react-native';
+import { answersTaken } from '../../../common/test_support/answers_taken';
 import type { JsonMap } from '../../../common/config/reading_rules';
 import { appSessionForTests } from '../../../app/test_support/app_session';
 import { SettingsBox } from '../../../data/boxes/settings_box';
@@ -79,6 +80,8 @@ describe('the blocks of a page', () => {
     expect(screen.getByText('Picks')).toBeTruthy();
     view.rerender(blockInScope(<HomeLayout configs={{ HorizonLayout: [spacer], VerticalLayout: {} }} />, 'en', {}));
     await waitFor(() => expect(screen.queryByText('Picks')).toBeNull());
+    // What the page asked behind what the test looked at, answered and taken.
+    await answersTaken();
   });
 
   test('a page with only a "list" endless list shows it alone, with its own pull to refresh', async () => {
@@ -87,6 +90,8 @@ describe('the blocks of a page', () => {
     expect(list.props.refreshControl).toBeTruthy();
     expect(screen.queryByTestId('home-blocks')).toBeNull();
     await screen.findByText('Picks');
+    // What the page asked behind what the test looked at, answered and taken.
+    await answersTaken();
   });
 });
 

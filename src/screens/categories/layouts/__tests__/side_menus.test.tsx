@@ -1,4 +1,5 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { answersTaken } from '../../../../common/test_support/answers_taken';
 import { Category } from '../../../../models/entities/category';
 import { catalogueSessionForTests } from '../../../../models/test_support/catalogue_session';
 import { recordPushesForTests, openCategoriesScreen, pushedListings, rootFixture } from '../../test_support/categories_screen_scope';
@@ -104,6 +105,8 @@ describe('side menu with groups', () => {
     fireEvent.press(await screen.findByRole('button', { name: 'Water Heaters' }));
     expect(await screen.findByTestId('group-root-products')).toBeTruthy();
     expect(categoryProductBlock(new Category({ id: '130', name: 'Water Heaters' }))).toEqual({ category: '130', name: 'Water Heaters', rows: 2, order: 'asc', orderby: 'menu_order' });
+    // What the page asked behind what the test looked at, answered and taken.
+    await answersTaken();
   });
 
   test.each([

@@ -1,4 +1,5 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { answersTaken } from '../../../../common/test_support/answers_taken';
 import { PriceTools } from '../../../../common/tools/price_tools';
 import { cartTotals } from '../../../../../demo-store/src/routes/cart_logic';
 import { arabicMessages } from '../../../../generated/intl/messages_ar';
@@ -167,6 +168,8 @@ describe('the card method\'s payment page', () => {
     expect(screen.getByText("Don't worry. we've received your order and our representative will contact you for assistance.")).toBeTruthy();
     expect(screen.getByRole('button', { name: 'My Orders' })).toBeTruthy();
     expect(cart.lastPaymentSucceeded).toBe(false);
+    // What the page asked behind what the test looked at, answered and taken.
+    await answersTaken();
   });
 
   test('the store page\'s cancel closes the payment page and checkout, then says "Transaction cancelled"; the cart stays', async () => {
@@ -191,6 +194,8 @@ describe('the card method\'s payment page', () => {
     await waitFor(() => expect(root.routeNames()).toEqual(['/']));
     await waitFor(() => expect(checkout.sent()).toContain('GET carts/mine'));
     expect(screen.getByText('Cart page')).toBeTruthy();
+    // What the page asked behind what the test looked at, answered and taken.
+    await answersTaken();
   });
 });
 
