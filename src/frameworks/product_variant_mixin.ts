@@ -5,7 +5,7 @@ import { Tools } from '../common/tools/tools';
 import type { ViewContext } from '../common/tools/view_context';
 import type { S } from '../generated/l10n';
 import type { CartModel } from '../models/cart/cart_model';
-import { cartLineKey } from '../models/cart/mixin/cart_mixin';
+import { takeBackLine } from '../models/cart/take_back_line';
 import type { Product } from '../models/entities/product';
 import { chosenInStock, type ProductVariation } from '../models/entities/product_variation';
 import { appLog } from '../vantrel/utils/logs';
@@ -85,14 +85,6 @@ export interface BuyContext {
   readonly openCart: (asPage: boolean) => void;
   /** Tells the analytics that the product was added. */
   readonly logAdded: (product: Product, quantity: number) => void;
-}
-
-/** Takes back an addition of `quantity` units: the line's earlier quantity, or no line. */
-function restoreLine(cart: CartModel, product: Product, variation: ProductVariation | undefined, quantity: number): void {
-  const key = cartLineKey(product, variation);
-  const earlier = (cart.lineQuantities.get(key) ?? 0) - quantity;
-  if (earlier > 0) cart.updateQuantity(product, key, earlier);
-  else cart.removeItemFromCart(key);
 }
 
 /** The picks that carry both a code and a value, as the line's options. */
@@ -227,7 +219,7 @@ export class ProductVariantMixin {
       const refused = await buy.startStoreCartPush();
       if (refused !== '') {
         // The store will not take the line: the cart goes back to what it held, and says why.
-        restoreLine(cart, product, variation, quantity);
+        takeBackLine(cart, product, variation, quantity);
         void FlashHelper.errorMessage(context, refused);
         return;
       }

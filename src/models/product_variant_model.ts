@@ -1,5 +1,6 @@
 import { ChangeNotifier } from '../common/change_notifier/change_notifier';
 import { ScopeKey } from '../common/change_notifier/model_scope';
+import { OneAtATime } from '../common/change_notifier/one_at_a_time';
 import type { BaseFrameworks } from '../frameworks/base_frameworks';
 import type { AttributeMap } from '../frameworks/product_variant_mixin';
 import type { AddonsOption } from './entities/addons_option';
@@ -31,8 +32,8 @@ export class ProductVariantModel extends ChangeNotifier {
   /** Attribute code to the picked option value; none until the variations are loaded. */
   mapAttribute: AttributeMap | undefined;
   variationsLoad: VariationsLoad = { kind: 'idle' };
-  /** An add to the cart runs: its button shows it is busy. */
-  isAdding = false;
+  /** The page's adds to the cart, one at a time: its button shows while one runs. */
+  readonly adding = new OneAtATime();
   private disposed = false;
 
   constructor(productInfo?: Product) {
@@ -98,23 +99,6 @@ export class ProductVariantModel extends ChangeNotifier {
       this.updateValues({ mapAttribute: picks, quantity: 1 });
       productModel.changeSelectedVariation(variation);
     });
-  }
-
-  /**
-   * Runs one add to the cart at a time. The flag is set before anything waits, so a second tap
-   * that lands before the button is drawn busy is refused too (false).
-   */
-  async addOnce(add: () => Promise<void>): Promise<boolean> {
-    if (this.isAdding) return false;
-    this.isAdding = true;
-    this.notifyListeners();
-    try {
-      await add();
-    } finally {
-      this.isAdding = false;
-      this.notifyListeners();
-    }
-    return true;
   }
 
   override dispose(): void {

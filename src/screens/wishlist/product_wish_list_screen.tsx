@@ -44,16 +44,16 @@ function WishListBar({ context }: { context: ViewContext }) {
   );
 }
 
-/** "Move to cart": air-conditioners pass the room check first, bought downloads open their link. */
-function onAddToCart(context: ViewContext, product: Product, models: MoveToCartModels): void {
+/** "Move to cart": air-conditioners pass the room check first, bought downloads open their link. Ends with the move. */
+async function onAddToCart(context: ViewContext, product: Product, models: MoveToCartModels): Promise<void> {
   const move = () =>
-    void moveToCart(product, models).then(
+    moveToCart(product, models).then(
       (text) => showSnackBar(context, text),
       (error: unknown) => printError(error),
     );
   switch (moveToCartWay(product)) {
     case 'calculator':
-      void showAcWishListCalculator(context, { productCapacity: extractCoolingCapacity(product.name ?? ''), onCompatible: move });
+      void showAcWishListCalculator(context, { productCapacity: extractCoolingCapacity(product.name ?? ''), onCompatible: () => void move() });
       return;
     case 'download': {
       const link = product.files?.[0];
@@ -61,7 +61,7 @@ function onAddToCart(context: ViewContext, product: Product, models: MoveToCartM
       return;
     }
     default:
-      move();
+      await move();
   }
 }
 
@@ -100,7 +100,7 @@ function WishList({ wishlist, cart, context }: { wishlist: ProductWishListModel;
             price={PriceTools.getPriceProduct(item, app.currencyRate, app.currencyCode) ?? ''}
             inStock={item.inStock ?? false}
             onOpen={() => void ownNavigator(context).pushNamed('product', item)}
-            onAddToCart={() => models && onAddToCart(context, item, models)}
+            onAddToCart={async () => models && onAddToCart(context, item, models)}
             onRemove={() => wishlist.removeToWishlist(item)}
           />
         )}

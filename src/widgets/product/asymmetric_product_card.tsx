@@ -3,12 +3,12 @@ import { PixelRatio, Pressable, StyleSheet, View } from 'react-native';
 import { Text } from '../../vantrel/widgets/text/text';
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { kAdvanceConfig } from '../../common/config/configurations';
-import { FlashHelper } from '../../common/tools/flash';
 import { useViewContext } from '../../common/tools/view_context';
 import { Product } from '../../models/entities/product';
 import { ServerConfig } from '../../common/config/server_config';
 import { FillingImage } from '../common/filling_image';
-import { cartOf, onTapProduct } from './card_actions';
+import { addToCart, onTapProduct } from './card_actions';
+import { useOneAtATime } from '../../common/change_notifier/one_at_a_time';
 import { enableShoppingCart } from './enable_shopping_cart';
 import { usePriceTexts } from './widgets/product_pricing';
 import { kPalette } from '../../common/theme/palette';
@@ -33,12 +33,7 @@ export function ProductCard({ ratio, product }: ProductCardProps) {
   const name = product.name ?? '';
   // The price to pay: the sale price when the product passes the sale test.
   const { price } = usePriceTexts(product);
-  const add = async () => {
-    const cart = cartOf(context);
-    if (!cart) return;
-    const refusal = await cart.addProductToCart({ product });
-    if (refusal !== '') void FlashHelper.errorMessage(context, refusal);
-  };
+  const adding = useOneAtATime();
   return (
     <Pressable accessibilityRole="button" accessibilityLabel={name} onPress={() => onTapProduct(context, product)} testID={`asymmetric-card-${product.id}`}>
       <View style={{ aspectRatio: ratio, width: '100%', overflow: 'hidden' }}>
@@ -53,7 +48,7 @@ export function ProductCard({ ratio, product }: ProductCardProps) {
         </Text>
       </View>
       {showsAsymmetricCartButton(product) ? (
-        <Pressable accessibilityRole="button" accessibilityLabel={context.messages.addToCart.trim()} onPress={() => void add()} style={styles.cartButton} testID="asymmetric-cart-button">
+        <Pressable accessibilityRole="button" accessibilityLabel={context.messages.addToCart.trim()} aria-busy={adding.busy} onPress={() => void adding.run(() => addToCart(context, product, 1))} style={styles.cartButton} testID="asymmetric-cart-button">
           <MaterialIcons name="add-shopping-cart" size={20} />
         </Pressable>
       ) : null}

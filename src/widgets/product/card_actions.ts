@@ -3,11 +3,15 @@ import { recentModelKey } from '../../models/root_scope_keys';
 import { FlashHelper } from '../../common/tools/flash';
 import { Tools } from '../../common/tools/tools';
 import type { ViewContext } from '../../common/tools/view_context';
+import type { CartModel } from '../../models/cart/cart_model';
 import type { Product } from '../../models/entities/product';
 import type { ProductConfig } from '../../modules/dynamic_layout/config/product_config';
 import { appLog } from '../../vantrel/utils/logs';
 import { logProductAddedToCart } from '../../models/product_analytics';
 import { cartOf } from './cart_of';
+import { pushCartToStore } from './store_cart_push';
+import { takeBackLine } from '../../models/cart/take_back_line';
+import { userModelKey } from '../../models/user_model';
 
 // The add-to-cart sheet's panels read the cart too, without importing these actions.
 export { cartOf } from './cart_of';
@@ -31,7 +35,20 @@ export function openAddToCartSheet(context: ViewContext, product: Product, quant
   DialogAddToCart.show(context, product, quantity);
 }
 
-/** Adds the units, or hands the product to the add-to-cart sheet; the outcome shows as a flash message. */
+/** The device cart's add, then the store's: a line the store refuses is taken back. '' or the refusal. */
+async function addAtStore(context: ViewContext, cart: CartModel, product: Product, quantity: number): Promise<string> {
+  const refusal = await cart.addProductToCart({ product, quantity });
+  if (refusal !== '') return refusal;
+  const refused = await pushCartToStore(cart, context.readModel?.(userModelKey));
+  if (refused !== '') takeBackLine(cart, product, undefined, quantity);
+  return refused;
+}
+
+/**
+ * Adds the units, or hands the product to the add-to-cart sheet; the outcome shows as a flash message.
+ * The add ends once the store holds the line (a line it refuses is taken back), so a control
+ * running it one at a time takes no second add meanwhile.
+ */
 export async function addToCart(context: ViewContext, product: Product, quantity: number, enableBottomAddToCart = false): Promise<void> {
   Tools.hideKeyboard();
   if (enableBottomAddToCart) {
@@ -39,12 +56,12 @@ export async function addToCart(context: ViewContext, product: Product, quantity
     return;
   }
   const cart = cartOf(context);
-  const answer = cart ? await cart.addProductToCart({ product, quantity }) : context.messages.loading;
-  if (answer === '') {
+  const refused = cart ? await addAtStore(context, cart, product, quantity) : context.messages.loading;
+  if (refused === '') {
     logProductAddedToCart(context, product, quantity);
     void FlashHelper.message(context, context.messages.addToCartSucessfully, { title: product.name ?? '', leavesWithPage: true });
   } else {
-    void FlashHelper.message(context, answer, { isError: true });
+    void FlashHelper.message(context, refused, { isError: true });
   }
 }
 

@@ -28,12 +28,14 @@ export interface CartButtonWithQuantityProps {
   readonly quantity: number;
   readonly borderRadius: number;
   /** Adds one unit; resolves once the cart answered. */
-  readonly onIncrease: () => void | Promise<void>;
+  readonly onIncrease: () => unknown;
+  /** An add runs: the plus says so. */
+  readonly busy?: boolean;
   readonly onDecrease: () => void;
 }
 
 /** The glass card's cart button: a plus, or the quantity that unfolds into minus, number and plus. */
-export function CartButtonWithQuantity({ quantity, borderRadius, onIncrease, onDecrease }: CartButtonWithQuantityProps) {
+export function CartButtonWithQuantity({ quantity, borderRadius, onIncrease, onDecrease, busy = false }: CartButtonWithQuantityProps) {
   const messages = useMessages();
   const theme = useAppTheme();
   const [token] = useState(() => Symbol('quantity button'));
@@ -77,7 +79,7 @@ export function CartButtonWithQuantity({ quantity, borderRadius, onIncrease, onD
         <Text style={styles.number} testID="quantity-number">
           {quantity}
         </Text>
-        <Pressable accessibilityRole="button" accessibilityLabel="+" onPress={() => void increase()} style={styles.small} testID="quantity-plus">
+        <Pressable accessibilityRole="button" accessibilityLabel="+" aria-busy={busy} onPress={() => void increase()} style={styles.small} testID="quantity-plus">
           <MaterialIcons name="add" size={18} color={primary} />
         </Pressable>
       </View>
@@ -93,6 +95,7 @@ export function CartButtonWithQuantity({ quantity, borderRadius, onIncrease, onD
       <Pressable
         accessibilityRole="button"
         accessibilityLabel={messages.addToCart.trim()}
+        aria-busy={busy}
         onPress={() => {
           openButton.set(token);
           void increase();

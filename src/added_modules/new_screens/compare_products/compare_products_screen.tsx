@@ -14,6 +14,7 @@ import { useClosePage } from '../../../navigation/route_stack';
 import { ZelkImage } from '../../../widgets/common/zelk_image';
 import { WhiteTitleBar } from '../../../widgets/common/white_title_bar';
 import { addToCart } from '../../../widgets/product/card_actions';
+import { useOneAtATime } from '../../../common/change_notifier/one_at_a_time';
 import { CompareHeaderHeight, kCompareExtraHeight } from './compare_header_height';
 import type { CompareProductsCubit } from './compare_products_cubit';
 import { CompareValue, kCompareGap } from './compare_value';
@@ -45,13 +46,15 @@ function ColumnCartButton({ product }: { product: Product }) {
   const context = useViewContext();
   const inStock = product.inStock === true;
   const label = context.messages.addToCart;
+  const adding = useOneAtATime();
   return (
     <Pressable
       accessibilityRole="button"
       accessibilityLabel={`${label.trim()} ${product.name ?? ''}`.trim()}
       accessibilityState={{ disabled: !inStock }}
       disabled={!inStock}
-      onPress={() => void addToCart(context, product, 1, !Product.canBeAddedToCartFromList(product))}
+      aria-busy={adding.busy}
+      onPress={() => void adding.run(() => addToCart(context, product, 1, !Product.canBeAddedToCartFromList(product)))}
       style={[styles.cartButton, { backgroundColor: inStock ? cssColor(context.theme.primaryColor) : kPalette.grey400 }]}
     >
       <Text style={styles.cartText} numberOfLines={1}>

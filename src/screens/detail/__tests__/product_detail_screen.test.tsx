@@ -207,7 +207,10 @@ describe('what the store refuses', () => {
     expect(await screen.findByText(`${format(Math.min(...prices))} - ${format(Math.max(...prices))}`)).toBeTruthy();
     expect(screen.queryByTestId('buy-bar')).toBeNull();
     // Nothing counted: the button adds nothing, so the cart never holds a line of 0.
-    fireEvent.press(screen.getByRole('button', { name: (language === 'en' ? englishMessages : arabicMessages).addToCart!.toUpperCase() }));
+    const messages = language === 'en' ? englishMessages : arabicMessages;
+    fireEvent.press(screen.getByRole('button', { name: messages.addToCart!.toUpperCase() }));
+    await waitFor(() => expect(flashTexts()).toContain(messages.chooseQuantityOfAnItem));
+    await waitFor(() => expect(screen.getByRole('button', { name: messages.addToCart!.toUpperCase() })).not.toBeBusy());
     expect(world.cart.lineQuantities.size).toBe(0);
   });
 });

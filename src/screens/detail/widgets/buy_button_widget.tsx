@@ -18,9 +18,8 @@ import { logProductAddedToCart } from '../../../models/product_analytics';
 import { Services } from '../../../services/services';
 import { RoomInfoRow, useRoomCompatibility } from './room_info_row';
 import { kPalette, kPaletteArgb } from '../../../common/theme/palette';
-import { appLog } from '../../../vantrel/utils/logs';
-import { shownFailure } from '../../../common/tools/shown_failure';
-import { LineRefusal } from '../../../frameworks/magento/services/magento_failures';
+import { useNotifier } from '../../../common/change_notifier/use_notifier';
+import { pushCartToStore } from '../../../widgets/product/store_cart_push';
 
 const inertGrey = cssColor(kPaletteArgb.inertGrey);
 const buyGreen = cssColor(kPaletteArgb.buyGreen);
@@ -50,25 +49,15 @@ export function BuyButtonWidget({ productName }: { productName?: string }) {
     compatible: room.compatible,
   });
   // The add runs until the store has the line: the button shows it is busy and takes no second tap.
-  const adding = variantModel.isAdding;
-  const add = (inStock: boolean) => variantModel.addOnce(() => runAdd(inStock));
+  const adding = useNotifier(variantModel.adding).busy;
+  const add = (inStock: boolean) => variantModel.adding.run(() => runAdd(inStock));
   const runAdd = (inStock: boolean) =>
     widget.variantMixin.addToCart(
       {
         context,
         cart,
         productModel,
-        startStoreCartPush: async () => {
-          if (!cart) return '';
-          try {
-            await widget.doCheckout({ cart, userModel: userModel ?? { loggedIn: false } });
-          } catch (error) {
-            appLog.warn('[BuyButtonWidget] startStoreCartPush', error);
-            // Only the store's refusal of the line is said; any other failure is the checkout's to meet.
-            if (error instanceof LineRefusal) return shownFailure(error);
-          }
-          return '';
-        },
+        startStoreCartPush: async () => (cart ? pushCartToStore(cart, userModel) : ''),
         openCart: (asPage) => {
           if (asPage) void ZelkNavigate.pushNamed('cart', { arguments: new CartScreenArgument(true, true, false) });
           else MainTabControlDelegate.getInstance().changeTab?.('cart');

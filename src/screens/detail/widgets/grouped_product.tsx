@@ -12,6 +12,10 @@ import { PriceTools } from '../../../common/tools/price_tools';
 import { useViewContext } from '../../../common/tools/view_context';
 import type { Product } from '../../../models/entities/product';
 import { cartOf } from '../../../widgets/product/cart_of';
+import { pushCartToStore } from '../../../widgets/product/store_cart_push';
+import { useOneAtATime } from '../../../common/change_notifier/one_at_a_time';
+import { takeBackLine } from '../../../models/cart/take_back_line';
+import { userModelKey } from '../../../models/user_model';
 import { useCurrency } from '../../../widgets/product/widgets/use_card_models';
 import { ProductTitle } from './product_title';
 import { addPieces, pieceInStock, refusalText } from './grouped_pieces';
@@ -72,6 +76,7 @@ export function GroupedProduct({ product, withTitle = true }: { product: Product
   const model = useScoped(productModelKey);
   const { currency, rates } = useCurrency();
   const [state, setState] = useState<GroupState>({ kind: 'loading' });
+  const adding = useOneAtATime();
   const counts = useRef<number[]>([]);
   useEffect(() => {
     let shown = true;
@@ -112,7 +117,15 @@ export function GroupedProduct({ product, withTitle = true }: { product: Product
       void FlashHelper.message(context, context.messages.chooseQuantityOfAnItem, { isError: true });
       return;
     }
-    const { added, refused } = await addPieces(cart, children, counts.current, context.messages.outOfStock);
+    const asked = [...counts.current];
+    const { added, refused } = await addPieces(cart, children, asked, context.messages.outOfStock);
+    const storeRefusal = added.length > 0 ? await pushCartToStore(cart, context.readModel?.(userModelKey)) : '';
+    if (storeRefusal !== '') {
+      // The store takes the set or none of it: the pieces go back, and it says why.
+      added.forEach((piece) => takeBackLine(cart, piece, undefined, asked[children.indexOf(piece)] ?? 0));
+      void FlashHelper.message(context, storeRefusal, { isError: true });
+      return;
+    }
     added.forEach(() => void FlashHelper.message(context, context.messages.addedSuccessfully, { leavesWithPage: true }));
     for (const { piece, reason } of refused) void FlashHelper.message(context, refusalText(piece, reason), { isError: true });
   };
@@ -126,7 +139,8 @@ export function GroupedProduct({ product, withTitle = true }: { product: Product
       <Pressable
         accessibilityRole="button"
         accessibilityLabel={context.messages.addToCart.toUpperCase()}
-        onPress={() => void addAll()}
+        aria-busy={adding.busy}
+        onPress={() => void adding.run(addAll)}
         style={[styles.button, { backgroundColor: cssColor(theme.primaryColor) }]}
       >
         <Text style={styles.buttonText}>{context.messages.addToCart.toUpperCase()}</Text>

@@ -103,6 +103,23 @@ describe('the wishlist page', () => {
     expect(screen.getByTestId('wishlist-total')).toHaveTextContent('Total 2 items');
   });
 
+  test('a quick double tap on Move to cart moves one unit', async () => {
+    const { wishlist, cart } = await openWishlist();
+    const name = wishlist.products.find((product) => product.id === '1016')!.name!;
+    const move = row('1016').getByRole('button', { name: /^Move to cart / });
+    // The second tap lands before the row is drawn again.
+    act(() => {
+      fireEvent.press(move);
+      fireEvent.press(move);
+    });
+    expect(await screen.findByText(`${name} have been added to your cart`)).toBeTruthy();
+    await waitFor(() => expect(screen.queryByTestId('wishlist-item-1016')).toBeNull());
+    await wishlist.whenStoreUpdated();
+    await waitFor(() => expect(sent('carts/mine')).toContain('POST'));
+    expect(cart.totalCartQuantity).toBe(1);
+    expect(sent('wishlist')).toEqual(['DELETE']);
+  });
+
   test('a refused add keeps the row and shows the cart\'s text', async () => {
     const { wishlist } = await openWishlist();
     const tv = wishlist.products.find((product) => product.id === '1016')!;

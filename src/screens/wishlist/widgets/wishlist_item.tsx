@@ -10,6 +10,7 @@ import { ZelkImage } from '../../../widgets/common/zelk_image';
 import { Text } from '../../../vantrel/widgets/text/text';
 import { kPalette } from '../../../common/theme/palette';
 import { kSpacing } from '../../../common/theme/spacing';
+import { useOneAtATime } from '../../../common/change_notifier/one_at_a_time';
 
 export interface WishlistItemProps {
   readonly product: Product;
@@ -18,7 +19,8 @@ export interface WishlistItemProps {
   readonly price: string;
   readonly inStock: boolean;
   readonly onOpen: () => void;
-  readonly onAddToCart: () => void;
+  /** Ends once the product is moved; a tap while it runs moves nothing more. */
+  readonly onAddToCart: () => Promise<unknown>;
   readonly onRemove: () => void;
 }
 
@@ -28,6 +30,7 @@ export function WishlistItem({ product, width, price, inStock, onOpen, onAddToCa
   const theme = useAppTheme();
   const color = cssColor(theme.textTheme.bodyLarge.color);
   const name = product.name ?? '';
+  const moving = useOneAtATime();
   // Each action names its product: a list of "Remove" buttons says not which one goes.
   const naming = (action: string) => `${action} ${name}`.trim();
   return (
@@ -46,7 +49,7 @@ export function WishlistItem({ product, width, price, inStock, onOpen, onAddToCa
         <View style={styles.actions}>
           {inStock && (
             <>
-              <Pressable accessibilityRole="button" accessibilityLabel={naming(messages.moveToCart)} onPress={onAddToCart} style={styles.action}>
+              <Pressable accessibilityRole="button" accessibilityLabel={naming(messages.moveToCart)} aria-busy={moving.busy} onPress={() => void moving.run(onAddToCart)} style={styles.action}>
                 <MaterialCommunityIcons name="cart-plus" size={18} color={color} />
                 <Text style={{ color }}>{messages.moveToCart}</Text>
               </Pressable>

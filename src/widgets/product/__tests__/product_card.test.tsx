@@ -1,6 +1,6 @@
 import React from 'react';
 import { StyleSheet } from 'react-native';
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Configurations } from '../../../common/config/configurations';
 import { environment } from '../../../common/config/env';
 import type { JsonMap } from '../../../common/config/reading_rules';
@@ -184,7 +184,7 @@ describe('card cart controls', () => {
     await renderWithCards(<CartIcon product={simple} config={config()} />, world);
     await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Add To Cart' })));
     expect([...world.cart.lineQuantities]).toEqual([['9', 1]]);
-    expect(shown).toEqual([{ title: 'Product 9', text: 'have been added to your cart', error: false }]);
+    await waitFor(() => expect(shown).toEqual([{ title: 'Product 9', text: 'have been added to your cart', error: false }]));
   });
 
   it("shows the cart's refusal as an error", async () => {

@@ -1,4 +1,4 @@
-import { fireEvent, screen } from '@testing-library/react-native';
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import React from 'react';
 import { Configurations } from '../../../common/config/configurations';
 import { environment } from '../../../common/config/env';
@@ -124,6 +124,7 @@ describe('CartQuantity', () => {
     plus();
     fireEvent.press(screen.getByRole('button', { name: 'Add To Cart' }));
     expect(world.cart.totalCartQuantity).toBe(2);
+    await waitFor(() => expect(screen.getByRole('button', { name: 'Add To Cart' })).not.toBeBusy());
   });
 });
 

@@ -6,6 +6,7 @@ import { useAppTheme } from '../../../common/theme/theme_scope';
 import { useViewContext } from '../../../common/tools/view_context';
 import type { Product } from '../../../models/entities/product';
 import { addToCart } from '../card_actions';
+import { useOneAtATime } from '../../../common/change_notifier/one_at_a_time';
 import { kPalette } from '../../../common/theme/palette';
 import { kSpacing } from '../../../common/theme/spacing';
 
@@ -21,12 +22,14 @@ export interface CartButtonProps {
 export function CartButton({ product, hide, enableBottomAddToCart }: CartButtonProps) {
   const context = useViewContext();
   const theme = useAppTheme();
+  const adding = useOneAtATime();
   if (hide) return null;
   return (
     <Pressable
       accessibilityRole="button"
       accessibilityLabel={context.messages.addToCart}
-      onPress={() => void addToCart(context, product, 1, enableBottomAddToCart)}
+      aria-busy={adding.busy}
+      onPress={() => void adding.run(() => addToCart(context, product, 1, enableBottomAddToCart))}
       style={{ backgroundColor: cssColor(theme.primaryColor), paddingVertical: kSpacing.sm, paddingHorizontal: 10, borderRadius: 4, alignItems: 'center' }}
     >
       <Text style={{ color: kPalette.white }}>{context.messages.addToCart}</Text>

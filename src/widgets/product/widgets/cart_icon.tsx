@@ -7,6 +7,7 @@ import { useViewContext } from '../../../common/tools/view_context';
 import { Product } from '../../../models/entities/product';
 import type { ProductConfig } from '../../../modules/dynamic_layout/config/product_config';
 import { addToCart } from '../card_actions';
+import { useOneAtATime } from '../../../common/change_notifier/one_at_a_time';
 import { enableShoppingCart } from '../enable_shopping_cart';
 import { kPalette } from '../../../common/theme/palette';
 import { kSpacing } from '../../../common/theme/spacing';
@@ -21,17 +22,18 @@ export interface CartIconProps {
 export function CartIcon({ product, config, quantity = 1 }: CartIconProps) {
   const context = useViewContext();
   const theme = useAppTheme();
+  const adding = useOneAtATime();
   if (!config.showCartIcon || product.isEmptyProduct() || !enableShoppingCart(product)) return null;
   const useSheet = config.enableBottomAddToCart || !Product.canBeAddedToCartFromList(product);
   const press = () => {
     // Nothing to add while the chosen quantity is 0.
     if (quantity <= 0 && !useSheet) return;
-    void addToCart(context, product, quantity, useSheet);
+    void adding.run(() => addToCart(context, product, quantity, useSheet));
   };
   const label = context.messages.addToCart.trim();
   if (config.showCartIconColor) {
     return (
-      <Pressable testID="cart-icon" accessibilityRole="button" accessibilityLabel={label} onPress={press}>
+      <Pressable testID="cart-icon" accessibilityRole="button" accessibilityLabel={label} aria-busy={adding.busy} onPress={press}>
         <View
           style={{
             width: 36,
@@ -48,7 +50,7 @@ export function CartIcon({ product, config, quantity = 1 }: CartIconProps) {
     );
   }
   return (
-    <Pressable testID="cart-icon" accessibilityRole="button" accessibilityLabel={label} onPress={press} hitSlop={6} style={{ padding: kSpacing.xs }}>
+    <Pressable testID="cart-icon" accessibilityRole="button" accessibilityLabel={label} aria-busy={adding.busy} onPress={press} hitSlop={6} style={{ padding: kSpacing.xs }}>
       <MaterialIcons name="add-shopping-cart" size={18} color={cssColor(theme.primaryColor)} />
     </Pressable>
   );
