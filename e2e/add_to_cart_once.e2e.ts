@@ -53,4 +53,32 @@ describe('a quick double tap on Add to Cart', () => {
     expect(await added('ar').count()).toBe(1);
     await journey.screenshot('add-to-cart-double-tap-ar');
   });
+
+  test("a listing's card, in Arabic as a guest: one message, one guest cart at the store holding one unit", async () => {
+    const { page } = journey;
+    // A new device: the cart holds nothing yet.
+    journey.store.reset();
+    await page.evaluate(() => localStorage.clear());
+    road.language = 'ar';
+    await journey.open('/?harness=flat-listing&lang=ar&layout=listTile');
+    const tile = page.locator('[data-testid^="product-tile-"]').first();
+    await tile.waitFor({ timeout: 20_000 });
+    const id = Number((await tile.getAttribute('data-testid'))!.replace('product-tile-', ''));
+    const button = tile.getByRole('button', { name: road.t('addToCart').trim() });
+    journey.store.requests.clear();
+    journey.store.faults.add({ route: /^guest-carts\/[^/]+\/items$/, method: 'POST', kind: 'delay', ms: 3000, times: 1 });
+    await button.click();
+    await eventually(() => button.getAttribute('aria-busy'), (busy) => busy === 'true', 'the card busy with the add');
+    await button.click();
+    await added('ar').first().waitFor({ timeout: 20_000 });
+    await eventually(() => button.getAttribute('aria-busy'), (busy) => busy !== 'true', 'the add to end');
+    journey.store.faults.clear();
+    await page.getByTestId('sheet-badge').getByText('1', { exact: true }).waitFor();
+    expect(await added('ar').count()).toBe(1);
+    expect(asked('POST', /^guest-carts$/)).toHaveLength(1);
+    expect(asked('POST', /^guest-carts\/[^/]+\/items$/)).toHaveLength(1);
+    const guestCart = journey.store.runtime.state.carts.filter((cart) => cart.customerId === null).at(-1)!;
+    expect(guestCart.lines.map((line) => [line.productId, line.qty])).toEqual([[id, 1]]);
+    await journey.screenshot('add-to-cart-double-tap-card-ar');
+  });
 });

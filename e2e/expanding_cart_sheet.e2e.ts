@@ -36,7 +36,12 @@ describe('the floating cart of the flat listing', () => {
     expect(Math.round(language === 'ar' ? closed.x : closed.x + closed.width)).toBe(language === 'ar' ? 0 : phoneProfile.viewport.width);
     expect(Math.round(closed.y + closed.height)).toBe(phoneProfile.viewport.height);
 
-    const add = (index: number) => tiles.nth(index).getByRole('button', { name: t.addToCart }).click();
+    // Each add runs until the store holds the line; the button takes the next tap once it is no longer busy.
+    const add = async (index: number) => {
+      const button = tiles.nth(index).getByRole('button', { name: t.addToCart });
+      await button.click();
+      await eventually(() => button.getAttribute('aria-busy'), (busy) => busy !== 'true', 'the add to end');
+    };
     for (const [index, lines, total] of [
       [0, 1, 1],
       [0, 1, 2],

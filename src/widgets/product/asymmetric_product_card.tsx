@@ -12,6 +12,7 @@ import { useOneAtATime } from '../../common/change_notifier/one_at_a_time';
 import { enableShoppingCart } from './enable_shopping_cart';
 import { usePriceTexts } from './widgets/product_pricing';
 import { kPalette } from '../../common/theme/palette';
+import { busyLook } from './widgets/busy_look';
 
 /** The height of the name and price block, before the text scale. */
 export const kProductCardInfoHeight = 65;
@@ -48,7 +49,7 @@ export function ProductCard({ ratio, product }: ProductCardProps) {
         </Text>
       </View>
       {showsAsymmetricCartButton(product) ? (
-        <Pressable accessibilityRole="button" accessibilityLabel={context.messages.addToCart.trim()} aria-busy={adding.busy} onPress={() => void adding.run(() => addToCart(context, product, 1))} style={styles.cartButton} testID="asymmetric-cart-button">
+        <Pressable accessibilityRole="button" accessibilityLabel={context.messages.addToCart.trim()} aria-busy={adding.busy} onPress={() => void adding.run(() => addToCart(context, product, 1))} style={[styles.cartButton, adding.busy && busyLook]} testID="asymmetric-cart-button">
           <MaterialIcons name="add-shopping-cart" size={20} />
         </Pressable>
       ) : null}

@@ -6,6 +6,7 @@ import { cssColor } from '../../common/theme/argb';
 import { useAppTheme } from '../../common/theme/theme_scope';
 import { useMessages } from '../../common/tools/messages';
 import { kPalette } from '../../common/theme/palette';
+import { busyLook } from './widgets/busy_look';
 
 /** Only one card's quantity button is open at a time, as only one view holds the focus. */
 const openButton = {
@@ -79,7 +80,7 @@ export function CartButtonWithQuantity({ quantity, borderRadius, onIncrease, onD
         <Text style={styles.number} testID="quantity-number">
           {quantity}
         </Text>
-        <Pressable accessibilityRole="button" accessibilityLabel="+" aria-busy={busy} onPress={() => void increase()} style={styles.small} testID="quantity-plus">
+        <Pressable accessibilityRole="button" accessibilityLabel="+" aria-busy={busy} onPress={() => void increase()} style={[styles.small, busy && busyLook]} testID="quantity-plus">
           <MaterialIcons name="add" size={18} color={primary} />
         </Pressable>
       </View>
@@ -100,7 +101,7 @@ export function CartButtonWithQuantity({ quantity, borderRadius, onIncrease, onD
           openButton.set(token);
           void increase();
         }}
-        style={[styles.square, { borderRadius, backgroundColor: primary }]}
+        style={[styles.square, { borderRadius, backgroundColor: primary }, busy && busyLook]}
       >
         <MaterialIcons name="add" size={20} color={kPalette.white} />
       </Pressable>

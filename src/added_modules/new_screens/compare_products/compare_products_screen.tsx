@@ -23,6 +23,7 @@ import { useLinkedScroll } from './use_linked_scroll';
 import { Text } from '../../../vantrel/widgets/text/text';
 import { kPalette } from '../../../common/theme/palette';
 import { DetailPrice } from '../../../screens/detail/widgets/detail_price';
+import { busyLook } from '../../../widgets/product/widgets/busy_look';
 
 /** How many rows of values the comparison shows. */
 const kRowCount = 15;
@@ -55,7 +56,7 @@ function ColumnCartButton({ product }: { product: Product }) {
       disabled={!inStock}
       aria-busy={adding.busy}
       onPress={() => void adding.run(() => addToCart(context, product, 1, !Product.canBeAddedToCartFromList(product)))}
-      style={[styles.cartButton, { backgroundColor: inStock ? cssColor(context.theme.primaryColor) : kPalette.grey400 }]}
+      style={[styles.cartButton, { backgroundColor: inStock ? cssColor(context.theme.primaryColor) : kPalette.grey400 }, adding.busy && busyLook]}
     >
       <Text style={styles.cartText} numberOfLines={1}>
         {label}

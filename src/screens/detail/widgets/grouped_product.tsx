@@ -21,6 +21,7 @@ import { ProductTitle } from './product_title';
 import { addPieces, pieceInStock, refusalText } from './grouped_pieces';
 import { kPalette } from '../../../common/theme/palette';
 import { kSpacing } from '../../../common/theme/spacing';
+import { busyLook } from '../../../widgets/product/widgets/busy_look';
 
 /** "In stock" while at least one child is. */
 export const groupInStock = (children: readonly Product[]): boolean => children.some((child) => child.inStock === true);
@@ -141,7 +142,7 @@ export function GroupedProduct({ product, withTitle = true }: { product: Product
         accessibilityLabel={context.messages.addToCart.toUpperCase()}
         aria-busy={adding.busy}
         onPress={() => void adding.run(addAll)}
-        style={[styles.button, { backgroundColor: cssColor(theme.primaryColor) }]}
+        style={[styles.button, { backgroundColor: cssColor(theme.primaryColor) }, adding.busy && busyLook]}
       >
         <Text style={styles.buttonText}>{context.messages.addToCart.toUpperCase()}</Text>
       </Pressable>

@@ -11,6 +11,7 @@ import { Text } from '../../../vantrel/widgets/text/text';
 import { kPalette } from '../../../common/theme/palette';
 import { kSpacing } from '../../../common/theme/spacing';
 import { useOneAtATime } from '../../../common/change_notifier/one_at_a_time';
+import { busyLook } from '../../../widgets/product/widgets/busy_look';
 
 export interface WishlistItemProps {
   readonly product: Product;
@@ -49,7 +50,7 @@ export function WishlistItem({ product, width, price, inStock, onOpen, onAddToCa
         <View style={styles.actions}>
           {inStock && (
             <>
-              <Pressable accessibilityRole="button" accessibilityLabel={naming(messages.moveToCart)} aria-busy={moving.busy} onPress={() => void moving.run(onAddToCart)} style={styles.action}>
+              <Pressable accessibilityRole="button" accessibilityLabel={naming(messages.moveToCart)} aria-busy={moving.busy} onPress={() => void moving.run(onAddToCart)} style={[styles.action, moving.busy && busyLook]}>
                 <MaterialCommunityIcons name="cart-plus" size={18} color={color} />
                 <Text style={{ color }}>{messages.moveToCart}</Text>
               </Pressable>

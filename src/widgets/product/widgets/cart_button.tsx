@@ -9,6 +9,7 @@ import { addToCart } from '../card_actions';
 import { useOneAtATime } from '../../../common/change_notifier/one_at_a_time';
 import { kPalette } from '../../../common/theme/palette';
 import { kSpacing } from '../../../common/theme/spacing';
+import { busyLook } from './busy_look';
 
 export interface CartButtonProps {
   readonly product: Product;
@@ -30,7 +31,7 @@ export function CartButton({ product, hide, enableBottomAddToCart }: CartButtonP
       accessibilityLabel={context.messages.addToCart}
       aria-busy={adding.busy}
       onPress={() => void adding.run(() => addToCart(context, product, 1, enableBottomAddToCart))}
-      style={{ backgroundColor: cssColor(theme.primaryColor), paddingVertical: kSpacing.sm, paddingHorizontal: 10, borderRadius: 4, alignItems: 'center' }}
+      style={[{ backgroundColor: cssColor(theme.primaryColor), paddingVertical: kSpacing.sm, paddingHorizontal: 10, borderRadius: 4, alignItems: 'center' }, adding.busy && busyLook]}
     >
       <Text style={{ color: kPalette.white }}>{context.messages.addToCart}</Text>
     </Pressable>

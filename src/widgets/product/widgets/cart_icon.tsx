@@ -11,6 +11,7 @@ import { useOneAtATime } from '../../../common/change_notifier/one_at_a_time';
 import { enableShoppingCart } from '../enable_shopping_cart';
 import { kPalette } from '../../../common/theme/palette';
 import { kSpacing } from '../../../common/theme/spacing';
+import { busyLook } from './busy_look';
 
 export interface CartIconProps {
   readonly product: Product;
@@ -33,7 +34,7 @@ export function CartIcon({ product, config, quantity = 1 }: CartIconProps) {
   const label = context.messages.addToCart.trim();
   if (config.showCartIconColor) {
     return (
-      <Pressable testID="cart-icon" accessibilityRole="button" accessibilityLabel={label} aria-busy={adding.busy} onPress={press}>
+      <Pressable testID="cart-icon" accessibilityRole="button" accessibilityLabel={label} aria-busy={adding.busy} onPress={press} style={adding.busy && busyLook}>
         <View
           style={{
             width: 36,
@@ -50,7 +51,7 @@ export function CartIcon({ product, config, quantity = 1 }: CartIconProps) {
     );
   }
   return (
-    <Pressable testID="cart-icon" accessibilityRole="button" accessibilityLabel={label} aria-busy={adding.busy} onPress={press} hitSlop={6} style={{ padding: kSpacing.xs }}>
+    <Pressable testID="cart-icon" accessibilityRole="button" accessibilityLabel={label} aria-busy={adding.busy} onPress={press} hitSlop={6} style={[{ padding: kSpacing.xs }, adding.busy && busyLook]}>
       <MaterialIcons name="add-shopping-cart" size={18} color={cssColor(theme.primaryColor)} />
     </Pressable>
   );
