@@ -131,7 +131,10 @@ export function ProductsScreen(props: ProductsScreenProps) {
     if (filterCategory !== undefined) void bloc.loadOnce(filterCategory);
   }, [bloc, filterCategory]);
 
-  const title = config.name || model.categoryName || messages.results;
+  // A listing opened by a category or a tag alone (the calculator's suggested products, a link) takes
+  // the name the app holds for it.
+  const knownName = (filter.categoryId === undefined ? undefined : categoryModel.categoryList.get(filter.categoryId)?.name) || tagModel.getTagName(filter.tagId);
+  const title = config.name || model.categoryName || knownName || messages.results;
   const currentTitle = filter.search !== undefined ? messages.results : title;
   const labelColor = cssColor(labelColorOn(theme.colorScheme.primary));
   // The listing's title names the page: the document, the heading and the focus when it comes in front.

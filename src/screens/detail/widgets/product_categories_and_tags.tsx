@@ -32,7 +32,7 @@ export function ProductTag({ product }: { product: Product }) {
     <ExpansionInfo title={messages.tags} expand>
       <View style={styles.wrap}>
         {product.tags.map((tag) => (
-          <Button key={String(tag.id)} mode="text" onPress={() => void ProductModel.showList({ tag: String(tag.id) })}>
+          <Button key={String(tag.id)} mode="text" onPress={() => void ProductModel.showList({ tag: String(tag.id), cateName: tag.name })}>
             {` #${(tag.name ?? '').toUpperCase()} `}
           </Button>
         ))}

@@ -3,7 +3,7 @@ import { Configurations } from '../../../common/config/configurations';
 import { environment } from '../../../common/config/env';
 import React from 'react';
 import { acCalculatorKey, categoryModelKey, filterAttributeModelKey, productModelKey, tagModelKey } from '../../../models/root_scope_keys';
-import { AcCalculatorCubit } from '../../../added_modules/ac_calculator/ac_calculator_cubit';
+import { AcCalculatorCubit, categoryOfCapacity } from '../../../added_modules/ac_calculator/ac_calculator_cubit';
 import { RouteNavigatorContext } from '../../../common/tools/route_navigator_context';
 import type { RouteNavigator } from '../../../navigation/zelk_navigate';
 import { scopeEntry, scopeValue } from '../../../common/change_notifier/model_scope';
@@ -271,6 +271,22 @@ describe('the category strip', () => {
     expect(screen.queryByRole('button', { name: 'Sort by' })).toBeNull();
     expect(screen.queryByRole('button', { name: 'Filter' })).toBeNull();
     expect(screen.queryByRole('button', { name: 'Description' })).toBeNull();
+  });
+});
+
+describe('a listing opened by its category alone', () => {
+  test.each([
+    ['en', '1.5 HP'],
+    ['ar', '1.5 حصان'],
+  ])("in %s the calculator's suggested products are titled with their category's name, not \"Results\"", async (language, name) => {
+    SettingsBox.instance.languageCode = language;
+    try {
+      // The calculator knows the capacity's category by its id only.
+      await openListing({ cateId: categoryOfCapacity('1.5') }, language);
+      expect(await screen.findByText(new RegExp(`^${name.replace('.', '\\.')} \\(\\d+\\)$`))).toBeTruthy();
+    } finally {
+      SettingsBox.instance.languageCode = 'en';
+    }
   });
 });
 

@@ -1,6 +1,6 @@
 import React from 'react';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
-import { compareProductsKey } from '../../../app/root_scope_keys';
+import { compareProductsKey } from '../../../models/root_scope_keys';
 import { ModelScope, scopeValue } from '../../../common/change_notifier/model_scope';
 import { flashOverlay } from '../../../common/tools/flash_overlay';
 import { SettingsBox } from '../../../data/boxes/settings_box';
