@@ -4,14 +4,22 @@ import { storeFailureOf, type StoreFailureKind } from '../common/tools/store_fai
 import { Services } from '../services/services';
 import type { CatalogueStore } from '../services/store/catalogue_store';
 import type { Product } from './entities/product';
+import { currentLanguageCode } from '../data/current_language_code';
+import { EventChangeLanguage } from '../vantrel/utils/app_events';
+import { eventBus, type EventBus } from '../vantrel/utils/event_bus';
+import { appLog } from '../vantrel/utils/logs';
 
 /** Where a brand's products come from, a page at a time. */
 export type BrandProductSource = (brandId: string, page: number) => Promise<Product[]>;
 
 const backEndProducts: BrandProductSource = (brandId, page) => Services.instance.catalogue.fetchProductsByBrand(brandId, page);
 
-/** What a brand's store category needs of the catalogue: the brand of its name, else its own products. */
-export type BrandCategoryCatalogue = Pick<CatalogueStore, 'getBrandByName' | 'fetchProductsByCategory'>;
+/**
+ * What the brand page needs of the catalogue besides the brand's pages: for a brand's store category,
+ * the brand of its name, else the category's own products; after a language switch, the products
+ * shown read again.
+ */
+export type BrandCategoryCatalogue = Pick<CatalogueStore, 'getBrandByName' | 'fetchProductsByCategory' | 'getProductsBySkus' | 'whenProductAttributesRead'>;
 
 /** A store category that stands for a brand: a child of the brands category. */
 export interface BrandCategory {
@@ -36,12 +44,40 @@ export class BrandModel extends ChangeNotifier {
   private latestLoad = 0;
   /** The brand's category, and what its pages list once its brand has been looked for. */
   private brandCategory: { readonly category: BrandCategory; lists: 'unknown' | 'brand' | 'category' } | undefined;
+  private readonly cancelLanguageSubscription: () => void;
 
   constructor(
     private readonly source: BrandProductSource = backEndProducts,
     private readonly catalogue: () => BrandCategoryCatalogue = () => Services.instance.catalogue,
+    bus: EventBus = eventBus,
   ) {
     super();
+    this.cancelLanguageSubscription = bus.on(EventChangeLanguage, () => {
+      this.readShownAgain().catch((error: unknown) => appLog.warn('[BrandModel] the products in the new language', error));
+    });
+  }
+
+  /**
+   * After a language switch: the products shown, read again in the language now shown in one request
+   * once its option definitions are in, each in its place; a read overtaken by a load or another
+   * switch is dropped, and a failed one leaves the products as they were.
+   */
+  async readShownAgain(): Promise<void> {
+    const skus = this.products.map((product) => product.sku ?? '').filter((sku) => sku !== '');
+    if (skus.length === 0) return;
+    const load = this.latestLoad;
+    const language = currentLanguageCode();
+    await this.catalogue().whenProductAttributesRead();
+    const read = await this.catalogue().getProductsBySkus(skus);
+    if (load !== this.latestLoad || currentLanguageCode() !== language) return;
+    const byId = new Map(read.map((product) => [product.id, product]));
+    this.products = this.products.map((product) => byId.get(product.id) ?? product);
+    this.notifyListeners();
+  }
+
+  override dispose(): void {
+    this.cancelLanguageSubscription();
+    super.dispose();
   }
 
   /** Remembers the brand of the next loads; the name titles the page. No request. */

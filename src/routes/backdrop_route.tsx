@@ -52,7 +52,7 @@ function BrandCategoryPage({ category }: { category: Category }) {
     brands.setProductsList([]);
     brands.getProductList(undefined, 1).catch((error: unknown) => printError(error));
   });
-  return <BrandPage brandId="" />;
+  return <BrandPage brandId="" categoryId={category.id ?? undefined} />;
 }
 
 const blogCategoryOf = (args: BackDropArguments) => args.cateId ?? optTextForm(args.config?.category);

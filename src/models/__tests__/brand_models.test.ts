@@ -112,6 +112,8 @@ describe("BrandModel with a brand's category", () => {
         return id === undefined ? undefined : Object.assign(new Brand(), { id, name });
       },
       fetchProductsByCategory: async (categoryId: string | undefined, page: number) => products(`category-${categoryId ?? ''}-${page}`),
+      getProductsBySkus: async () => [],
+      whenProductAttributesRead: async () => undefined,
     };
   }
   const kordex = { id: '1092', name: 'Kordex', image: 'media/brands/kordex.svg' };

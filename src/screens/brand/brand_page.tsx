@@ -1,6 +1,7 @@
 import React, { useRef, useState } from 'react';
 import { StyleSheet } from 'react-native';
-import { brandModelKey } from '../../models/root_scope_keys';
+import { brandModelKey, categoryModelKey } from '../../models/root_scope_keys';
+import { useOptionalNotifier } from '../../common/change_notifier/use_notifier';
 import { useScoped, useScopedOrNull, useWatch } from '../../common/change_notifier/model_scope';
 import { kAdvanceConfig, kProductDetail } from '../../common/config/configurations';
 import type { JsonMap } from '../../common/config/reading_rules';
@@ -24,6 +25,8 @@ import { useClosePage } from '../../navigation/route_stack';
 
 export interface BrandPageProps {
   readonly brandId: string;
+  /** The brand's store category, when the page stands for one: its name in the language shown titles the page. */
+  readonly categoryId?: string;
   /** The layout block's settings; none when opened without one. */
   readonly config?: JsonMap;
 }
@@ -67,11 +70,14 @@ export class BrandPaging {
 const logFailure = (error: unknown) => appLog.warn("[BrandPage] the brand's products cannot be loaded", error);
 
 /** One brand's products in front of the filter panel, titled with the brand name. */
-export function BrandPage({ brandId, config }: BrandPageProps) {
+export function BrandPage({ brandId, categoryId, config }: BrandPageProps) {
   const messages = useMessages();
   const theme = useAppTheme();
   const model = useWatch(brandModelKey);
   const app = useScopedOrNull(appModelKey);
+  // Read again with the categories after a language switch.
+  const categories = useOptionalNotifier(useScopedOrNull(categoryModelKey));
+  const title = (categoryId === undefined ? undefined : categories?.categoryList.get(categoryId)?.name) ?? model.brandName ?? '';
   const bloc = useScoped(categoryFilterBlocKey);
   const appBar = useAppBar('backdrop');
   const closePage = useClosePage();
@@ -104,7 +110,7 @@ export function BrandPage({ brandId, config }: BrandPageProps) {
         backLayer={<BackdropMenu bloc={bloc} onFilter={onFilter} labelColor={labelColor} />}
         frontTitle={
           <Text numberOfLines={1} style={[styles.title, { color: labelColor }]}>
-            {model.brandName ?? ''}
+            {title}
           </Text>
         }
         backTitle={messages.filter}

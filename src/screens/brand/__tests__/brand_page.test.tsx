@@ -1,4 +1,4 @@
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import React from 'react';
 import { brandModelKey, categoryModelKey, filterAttributeModelKey, productModelKey, tagModelKey } from '../../../models/root_scope_keys';
 import { scopeEntry, scopeValue } from '../../../common/change_notifier/model_scope';
@@ -24,6 +24,8 @@ import { ServerConfig } from '../../../common/config/server_config';
 import { RootOverlayHost } from '../../../widgets/common/overlay/root_overlay_host';
 import { ClosePageContext } from '../../../navigation/route_stack';
 import { SettingsBox } from '../../../data/boxes/settings_box';
+import { EventChangeLanguage } from '../../../vantrel/utils/app_events';
+import { eventBus } from '../../../vantrel/utils/event_bus';
 import { installedMagento } from '../../../services/test_support/installed_magento';
 
 const context = catalogueSessionForTests();
@@ -46,6 +48,9 @@ const listed = (): { id: string }[] => screen.getByTestId('product-list').props.
 const productsShown = () => waitFor(() => expect(listed().some((item) => Number(item.id) > 6)).toBe(true));
 
 let closed = 0;
+// The brand model outlives its page in the app; here each test's goes with the test.
+const opened: BrandModel[] = [];
+afterEach(() => opened.splice(0).forEach((brands) => brands.dispose()));
 
 async function openBrand(
   brands: BrandModel,
@@ -54,6 +59,7 @@ async function openBrand(
   categories = new CategoryModelImpl(),
 ) {
   closed = 0;
+  opened.push(brands);
   const entries = [
     scopeValue(brandModelKey, brands),
     scopeEntry(productModelKey, () => new ProductModel()),
@@ -147,7 +153,7 @@ describe("a brand's store category", () => {
     store().requests.clear();
     const brands = new BrandModel();
     await openBrand(brands, { cateId, cateName }, language, categories);
-    return brands;
+    return { brands, categories };
   }
   afterEach(() => {
     SettingsBox.instance.languageCode = 'en';
@@ -166,6 +172,26 @@ describe("a brand's store category", () => {
     expect(categoryRequests('1092')).toEqual([]);
     fireEvent(screen.getByTestId('product-list'), 'onEndReached');
     await waitFor(() => expect(brandRequests('5004').map((entry) => entry.query.page)).toEqual(['1', '2']));
+  });
+
+  test('opened in English, after a switch to Arabic it reads its title and its products again, in one request', async () => {
+    const { brands, categories } = await openCategory('1092', 'Kordex');
+    await productsShown();
+    const shown = brands.products.map((product) => product.id);
+    const arabicName = (id: string) => store().runtime.state.products.find((product) => product.id === Number(id))!.name.ar;
+    expect(brands.products[0]!.name).not.toBe(arabicName(shown[0]!));
+    store().requests.clear();
+    // The switch as the app makes it: the language, its categories read again, then the event.
+    SettingsBox.instance.languageCode = 'ar';
+    await act(async () => {
+      categories.refreshCategoryList();
+      await categories.getCategories();
+      eventBus.fire(new EventChangeLanguage());
+    });
+    await waitFor(() => expect(brands.products.map((product) => product.name)).toEqual(shown.map(arabicName)));
+    expect(await screen.findByText(arabicName(shown[0]!))).toBeTruthy();
+    expect(screen.getByTestId('backdrop-front-title')).toHaveTextContent('كوردكس');
+    expect(store().requests.filter((entry) => entry.route === 'products').map((entry) => entry.lang)).toEqual(['ar']);
   });
 
   test('a category whose name is no brand of the store lists its own products', async () => {
