@@ -75,15 +75,16 @@ describe('search and the air-conditioner calculator in the browser', () => {
     await sheet.getByRole('button', { name: 'Show Results' }).click();
     const forCategory = () => journey.store.requests.entries.filter((entry) => entry.route === 'korvo/products' && JSON.stringify(entry.query).includes('"value":"227"')).length;
     await eventually(() => forCategory() > 0, 'the listing of category 227');
-    // The results open over the listing the calculator was opened from, so the listing's own title is there too.
-    await page.getByText(/^Results \(\d+\)/).last().waitFor({ timeout: 15_000 });
+    // The results open over the listing the calculator was opened from, so the listing's own title is there too;
+    // they are named after the capacity's category.
+    await page.getByText(/^2\.25 HP \(\d+\)/).last().waitFor({ timeout: 15_000 });
     expect(await page.getByRole('heading', { name: 'Room Information' }).count()).toBe(0);
     await journey.screenshot('ac-listing-227');
 
     // The listing under the results keeps its own products and title.
     await page.getByRole('button', { name: 'Back' }).locator('visible=true').click();
     await page.getByText(/^Air Conditioners \(\d+\)/).locator('visible=true').waitFor({ timeout: 15_000 });
-    expect(await page.getByText(/^Results \(\d+\)/).locator('visible=true').count()).toBe(0);
+    expect(await page.getByText(/^2\.25 HP \(\d+\)/).locator('visible=true').count()).toBe(0);
     await journey.screenshot('ac-listing-back');
   });
 
@@ -165,6 +166,9 @@ describe('search and the air-conditioner calculator in the browser', () => {
     await eventuallyShown(() => sheet.count(), (open) => open === 0, 'the sheet to go');
     const suggested = page.locator('[data-testid="product-list"]:visible [data-testid^="product-card-10"]').first();
     await suggested.waitFor({ timeout: 15_000 });
+    // Named after the capacity's category, not "Results".
+    const heading = page.getByRole('heading', { level: 1 }).locator('visible=true').first();
+    await eventuallyShown(() => heading.innerText(), (title) => /HP|حصان/.test(title) && !title.startsWith(t('results')), 'the listing named after its capacity');
     await journey.screenshot(`ac-product-suggestions-${language}`);
     const name = (await suggested.innerText()).split('\n')[0];
     await suggested.click();
