@@ -125,6 +125,8 @@ export class AppState implements UserModelDelegate, NotificationDelegate {
     this.cancelExpiredLogin?.();
     this.cancelFollowingOtherTabs?.();
     if (this.startTimer) clearTimeout(this.startTimer);
+    // The tags' pager holds its footer on a timer of its own after each page.
+    this.tagModel.dispose();
   }
 
   /**
