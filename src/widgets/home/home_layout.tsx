@@ -1,4 +1,4 @@
-import React, { useCallback, useRef, useState } from 'react';
+import React, { startTransition, useCallback, useEffect, useRef, useState } from 'react';
 import { FlatList, RefreshControl, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { useScoped } from '../../common/change_notifier/model_scope';
@@ -61,6 +61,22 @@ function LogoBar({ configs }: { configs?: JsonMap }) {
   );
 }
 
+/** The blocks the first frame mounts: about a phone's first screen of them. */
+const kBlocksInFirstFrame = 3;
+
+/**
+ * How many of the page's blocks are mounted: the first ones at once, the others in a transition
+ * right after, which the rows' answers interrupt, so the first screen's cards are drawn before
+ * the blocks under it are built (on a slow phone, building them all first held its cards back).
+ */
+function useMountedBlocks(total: number): number {
+  const [mounted, setMounted] = useState(() => Math.min(total, kBlocksInFirstFrame));
+  useEffect(() => {
+    if (mounted < total) startTransition(() => setMounted(total));
+  }, [mounted, total]);
+  return Math.max(mounted, Math.min(total, kBlocksInFirstFrame));
+}
+
 /**
  * A scrolling page of layout blocks, with its endless product list under them. The page is one
  * virtualised list: the blocks are its header, so they stay mounted and none loads twice.
@@ -75,6 +91,7 @@ export function HomeLayout({ configs, stickyHeader = false, isShowAppbar = false
   const [refreshing, setRefreshing] = useState(false);
   const showLogoBar = isShowAppbar && !showNewAppBar;
   const blocks = pageBlocksOf(configs, showLogoBar);
+  const mountedBlocks = useMountedBlocks(blocks.length);
   // The first document adds a list only for a non-empty object; a new document without one keeps the list shown.
   const [shown, setShown] = useState(() => ({ configs, vertical: verticalLayoutOf(configs) }));
   let vertical = shown.vertical;
@@ -119,7 +136,7 @@ export function HomeLayout({ configs, stickyHeader = false, isShowAppbar = false
       {showNewAppBar && appBarHost.sliverAppBarWidget}
       {showLogoBar && <LogoBar configs={configs} />}
       <BlockWidth.Provider value={width}>
-        {blocks.map((block, index) => (
+        {blocks.slice(0, mountedBlocks).map((block, index) => (
           // Keyed by position: a rebuild keeps each row's loaded state.
           <View key={index} testID={`home-block-${index + offset}`} style={{ width, alignSelf: 'center' }}>
             <PreviewOverlay index={index + offset} config={block} builder={(config) => <DynamicLayout config={config} cleanCache={cleanCache} />} />
