@@ -219,7 +219,6 @@ export class AppState implements UserModelDelegate, NotificationDelegate {
     const widget = Services.instance.widget;
     const isRaw = widget instanceof RawFramework;
     if (user.cookie && user.loggedIn === true) {
-      if (!isRaw && cart) await this.handOverGuestCart(cart, user);
       if (!isRaw && cart) await widget.syncCartFromWebsite(user.cookie, cart);
       if (!isRaw) await this.wishListModel.readFromStore(user);
       if (!isRaw && kAdvanceConfig().enableSyncCartToWebsite && cart?.user) {
@@ -237,7 +236,9 @@ export class AppState implements UserModelDelegate, NotificationDelegate {
    * forgets it first, so a later sign-in never receives this guest's cart; a refusal leaves the
    * customer signed in all the same, the lines still on the device.
    */
-  private async handOverGuestCart(cart: CartModel, user: User): Promise<void> {
+  async handOverGuestCart(user: User): Promise<void> {
+    const cart = this.cart;
+    if (!cart || Services.instance.widget instanceof RawFramework) return;
     const guestCartId = cart.storeGuestCartId;
     if (guestCartId === undefined) return;
     cart.storeGuestCartId = undefined;

@@ -111,6 +111,7 @@ export class UserModel extends ChangeNotifier {
       this.loggedIn = true;
       box.userInfo = user;
       const appState = this.appState;
+      if (appState && user?.loggedIn === true && user.cookie) await appState.handOverGuestCart(user);
       if (appState && user) start(() => appState.onLoaded(user));
       this.reloadConfigForWholesalePrices();
     } catch (error) {

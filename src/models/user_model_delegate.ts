@@ -9,6 +9,8 @@ export interface SessionEnd {
 /** The app state's part in a session: the cart, wish list and push follow the user. */
 export interface UserModelDelegate {
   onLoaded(user: User): Promise<void> | void;
+  /** The guest cart of a guest checkout goes to the customer, while the sign-in still shows its progress. */
+  handOverGuestCart(user: User): Promise<void>;
   /**
    * With `sessionExpired`, the store no longer takes the user's token: nothing may be sent with it.
    * With `endedElsewhere`, another copy of the app signed out and did the store's part: nothing is

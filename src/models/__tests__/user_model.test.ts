@@ -91,6 +91,13 @@ class MemoryCustomers implements UserModelCustomerStore {
 class RecordingAppState implements UserModelDelegate {
   readonly loaded: User[] = [];
   readonly left: (User | undefined)[] = [];
+  /** Whether the sign-in still showed its progress and had not said it succeeded, at each hand-over. */
+  readonly handOvers: { loading: boolean; succeeded: boolean }[] = [];
+  model: UserModel | undefined;
+  succeeded: jest.Mock | undefined;
+  async handOverGuestCart() {
+    this.handOvers.push({ loading: this.model?.loading === true, succeeded: (this.succeeded?.mock.calls.length ?? 0) > 0 });
+  }
   onLoaded(user: User) {
     this.loaded.push(user);
   }
@@ -110,6 +117,8 @@ function makeModel(options: UserModelOptions = {}) {
   const loadingSeen: boolean[] = [];
   model.addListener(() => loadingSeen.push(model.loading));
   const success = jest.fn();
+  appState.model = model;
+  appState.succeeded = success;
   const fail = jest.fn();
   return { model, loadingSeen, success, fail };
 }
@@ -151,6 +160,8 @@ describe('signing in', () => {
     expect(box().box.get('userInfo')).toEqual(user.toJson());
     expect(box().box.get('isLoggedIn')).toBe(true);
     expect(appState.loaded).toEqual([user]);
+    // A guest cart goes to the customer before the sign-in is over.
+    expect(appState.handOvers).toEqual([{ loading: true, succeeded: false }]);
     expect(firebase.calls).toEqual([['email', mirrored, 'DemoPass#2024']]);
   });
 

@@ -13,6 +13,7 @@ const shared = customerStoreSessionForTests();
 class ProfileReadingAppState implements UserModelDelegate {
   readonly readsAtSignOut: string[] = [];
   onLoaded() {}
+  async handOverGuestCart() {}
   async onLogout(user: User | undefined) {
     const profile = await shared.service.getUserInfo(user?.cookie);
     this.readsAtSignOut.push(profile.email ?? '');
