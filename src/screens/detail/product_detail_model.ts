@@ -1,6 +1,5 @@
 import { ChangeNotifier } from '../../common/change_notifier/change_notifier';
 import type { Product } from '../../models/entities/product';
-import { shownFailure } from '../../common/tools/shown_failure';
 import { Services } from '../../services/services';
 import type { CatalogueStore } from '../../services/store/catalogue_store';
 import { appLog } from '../../vantrel/utils/logs';
@@ -10,7 +9,8 @@ export type ProductDetailState =
   /** The store has no product with the id. */
   | { readonly kind: 'notFound' }
   /** The request failed (no connection, a server error); a retry asks again. */
-  | { readonly kind: 'failed'; readonly message: string }
+  /** The read failed: the page words it. */
+  | { readonly kind: 'failed'; readonly failure: unknown }
   | { readonly kind: 'shown'; readonly product: Product };
 
 /** The product the page shows: the one it was given, or the one fetched by its id. */
@@ -40,7 +40,7 @@ export class ProductDetailModel extends ChangeNotifier {
       this.emit(product ? { kind: 'shown', product } : { kind: 'notFound' });
     } catch (error) {
       appLog.warn('[ProductDetailModel] load', error);
-      this.emit({ kind: 'failed', message: shownFailure(error) });
+      this.emit({ kind: 'failed', failure: error });
     }
   }
 

@@ -1,4 +1,5 @@
 import React, { useEffect, useRef, useState } from 'react';
+import { shownFailure } from '../../common/tools/shown_failure';
 import { Keyboard, Pressable, StyleSheet, View } from 'react-native';
 import { Button } from 'react-native-paper';
 import { ModelScope, scopeEntry, useWatch } from '../../common/change_notifier/model_scope';
@@ -110,7 +111,7 @@ export function ProductDetailScreen({ product, id }: ProductDetailScreenProps) {
       body = (
         <WaitingPage>
           <Text variant="titleMedium" style={styles.failure} testID="product-failure">
-            {state.message}
+            {shownFailure(state.failure)}
           </Text>
           <Button mode="contained" accessibilityRole="button" accessibilityLabel={messages.retry} onPress={() => void model.load()}>
             {messages.retry}

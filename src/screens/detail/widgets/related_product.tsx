@@ -1,4 +1,5 @@
 import React, { useEffect, useState } from 'react';
+import { shownFailure } from '../../../common/tools/shown_failure';
 import { FlatList, StyleSheet, View } from 'react-native';
 import { Text } from '../../../vantrel/widgets/text/text';
 import { Button } from 'react-native-paper';
@@ -33,7 +34,7 @@ export function RelatedProduct({ product }: { product: Product }) {
   if (state.kind === 'failed') {
     return (
       <View style={styles.failure} testID="related-products-failure">
-        <Text style={{ color: cssColor(theme.colorScheme.secondary), textAlign: 'center' }}>{messages.error(state.message)}</Text>
+        <Text style={{ color: cssColor(theme.colorScheme.secondary), textAlign: 'center' }}>{messages.error(shownFailure(state.failure))}</Text>
         <Button mode="outlined" accessibilityRole="button" accessibilityLabel={messages.retry} onPress={() => void model.retry()}>
           {messages.retry}
         </Button>

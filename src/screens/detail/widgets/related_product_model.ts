@@ -1,13 +1,13 @@
 import { ChangeNotifier } from '../../../common/change_notifier/change_notifier';
 import type { Product } from '../../../models/entities/product';
-import { shownFailure } from '../../../common/tools/shown_failure';
 import { Services } from '../../../services/services';
 import type { CatalogueStore } from '../../../services/store/catalogue_store';
 import { appLog } from '../../../vantrel/utils/logs';
 
 export type RelatedState =
   | { readonly kind: 'loading' }
-  | { readonly kind: 'failed'; readonly message: string }
+  /** The read failed: the strip words it. */
+  | { readonly kind: 'failed'; readonly failure: unknown }
   | { readonly kind: 'loaded'; readonly products: readonly Product[] };
 
 /** The other products of the product's first category: page 1, asked once (again after a failure), the product itself left out. */
@@ -31,7 +31,7 @@ export class RelatedProductModel extends ChangeNotifier {
       this.emit({ kind: 'loaded', products: products.filter((other) => other.id !== this.product.id) });
     } catch (error) {
       appLog.warn('[RelatedProductModel] load', error);
-      this.emit({ kind: 'failed', message: shownFailure(error) });
+      this.emit({ kind: 'failed', failure: error });
     }
   }
 
