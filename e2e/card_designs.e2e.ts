@@ -2,8 +2,8 @@ import type { Locator } from 'playwright-core';
 import { journeyForFile } from './harness/journey';
 
 const words = {
-  en: { add: 'Add To Cart', qty: 'qty' },
-  ar: { add: 'أضف إلى السلة', qty: 'الكمية' },
+  en: { add: 'Add To Cart' },
+  ar: { add: 'أضف إلى السلة' },
 };
 
 describe('the other card designs in the browser', () => {
@@ -23,6 +23,8 @@ describe('the other card designs in the browser', () => {
     const [first, second] = [cards('glass').nth(0), cards('glass').nth(1)];
     const button = (card: Locator) => card.getByTestId('cart-button-with-quantity');
     const plus = (card: Locator) => button(card).getByRole('button', { name: words[lang].add, exact: true });
+    // The folded button reads the quantity with its product.
+    const quantityOne = /^(Quantity of|كمية) .+: 1$/;
     expect(await direction(section('glass'))).toBe(lang === 'ar' ? 'rtl' : 'ltr');
 
     await plus(first).click();
@@ -32,15 +34,15 @@ describe('the other card designs in the browser', () => {
     await plus(second).click();
     await second.getByTestId('quantity-number').getByText('1', { exact: true }).waitFor();
     // Only one selector is open: the first card folded back to its quantity.
-    await first.getByRole('button', { name: `${words[lang].qty} 1`, exact: true }).waitFor();
+    await first.getByRole('button', { name: quantityOne }).waitFor();
     expect(await journey.page.getByTestId('quantity-selector').count()).toBe(1);
     await journey.screenshot(`card-designs-glass-second-${lang}`);
 
-    await first.getByRole('button', { name: `${words[lang].qty} 1`, exact: true }).click();
+    await first.getByRole('button', { name: quantityOne }).click();
     await first.getByTestId('quantity-minus').click();
     await plus(first).waitFor();
     expect(await first.getByTestId('quantity-selector').count()).toBe(0);
-    expect(await second.getByRole('button', { name: `${words[lang].qty} 1`, exact: true }).count()).toBe(1);
+    expect(await second.getByRole('button', { name: quantityOne }).count()).toBe(1);
     await journey.screenshot(`card-designs-glass-removed-${lang}`);
   });
 

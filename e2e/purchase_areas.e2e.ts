@@ -16,13 +16,15 @@ describe('the grouped set, the booking form and the same-store row in the browse
     const row = (id: string) => area.getByTestId(`group-row-${id}`);
     await row('1053').waitFor();
     expect(await area.getByTestId('group-availability').innerText()).toContain(words[lang].inStock);
+    // Each stepper's buttons name their piece.
+    const stepper = { '+': /^(Increase quantity of|زيادة كمية) \S/, '-': /^(Decrease quantity of|تقليل كمية) \S/ };
     const press = async (id: string, label: '+' | '-', times: number) => {
-      for (let i = 0; i < times; i++) await row(id).getByRole('button', { name: label, exact: true }).click();
+      for (let i = 0; i < times; i++) await row(id).getByRole('button', { name: stepper[label] }).click();
     };
     await press('1043', '+', 2);
     await press('1050', '-', 1);
     // The blender the store has none of cannot be counted up, and says so.
-    const blenderUp = row('1050').getByRole('button', { name: '+', exact: true });
+    const blenderUp = row('1050').getByRole('button', { name: stepper['+'] });
     expect(await blenderUp.isDisabled()).toBe(true);
     await blenderUp.click({ force: true });
     expect(await row('1050').getByTestId('group-out-of-stock').innerText()).toBe(words[lang].outOfStock);

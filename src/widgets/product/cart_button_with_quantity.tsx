@@ -1,5 +1,6 @@
 import React, { useEffect, useRef, useState, useSyncExternalStore } from 'react';
 import { Animated, Pressable, StyleSheet, View } from 'react-native';
+import { SpokenText } from '../../vantrel/widgets/text/spoken_text';
 import { Text } from '../../vantrel/widgets/text/text';
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { cssColor } from '../../common/theme/argb';
@@ -28,6 +29,8 @@ export interface CartButtonWithQuantityProps {
   /** Units of this product in the cart now. */
   readonly quantity: number;
   readonly borderRadius: number;
+  /** The product's name, which each control and the quantity are read with. */
+  readonly productName: string;
   /** Adds one unit; resolves once the cart answered. */
   readonly onIncrease: () => unknown;
   /** An add runs: the plus says so. */
@@ -36,7 +39,7 @@ export interface CartButtonWithQuantityProps {
 }
 
 /** The glass card's cart button: a plus, or the quantity that unfolds into minus, number and plus. */
-export function CartButtonWithQuantity({ quantity, borderRadius, onIncrease, onDecrease, busy = false }: CartButtonWithQuantityProps) {
+export function CartButtonWithQuantity({ quantity, borderRadius, productName, onIncrease, onDecrease, busy = false }: CartButtonWithQuantityProps) {
   const messages = useMessages();
   const theme = useAppTheme();
   const [token] = useState(() => Symbol('quantity button'));
@@ -69,25 +72,28 @@ export function CartButtonWithQuantity({ quantity, borderRadius, onIncrease, onD
     if (shown.current && latestQuantity.current === 0 && openButton.current === token) openButton.set(null);
   };
   const toggle = () => openButton.set(open ? null : token);
+  // Read with its product, "Quantity of …: 1", where a bare figure or "+" would be read.
+  const spokenQuantity = `${messages.quantityOf(productName).trim()}: ${quantity}`;
 
   let face: React.ReactElement;
   if (open) {
     face = (
       <View style={[styles.selector, { borderRadius, borderColor: primary }]} testID="quantity-selector">
-        <Pressable accessibilityRole="button" accessibilityLabel="-" onPress={onDecrease} style={styles.small} testID="quantity-minus">
+        <Pressable accessibilityRole="button" accessibilityLabel={messages.decreaseQuantityOf(productName)} onPress={onDecrease} style={styles.small} testID="quantity-minus">
           <MaterialIcons name="remove" size={18} color={primary} />
         </Pressable>
-        <Text style={styles.number} testID="quantity-number">
+        <SpokenText>{spokenQuantity}</SpokenText>
+        <Text aria-hidden style={styles.number} testID="quantity-number">
           {quantity}
         </Text>
-        <Pressable accessibilityRole="button" accessibilityLabel="+" aria-busy={busy} onPress={() => void increase()} style={[styles.small, busy && busyLook]} testID="quantity-plus">
+        <Pressable accessibilityRole="button" accessibilityLabel={messages.increaseQuantityOf(productName)} aria-busy={busy} onPress={() => void increase()} style={[styles.small, busy && busyLook]} testID="quantity-plus">
           <MaterialIcons name="add" size={18} color={primary} />
         </Pressable>
       </View>
     );
   } else if (quantity !== 0) {
     face = (
-      <Pressable accessibilityRole="button" accessibilityLabel={`${messages.qty} ${quantity}`} onPress={() => openButton.set(token)} style={[styles.square, styles.outlined, { borderRadius, borderColor: primary }]} testID="quantity-button">
+      <Pressable accessibilityRole="button" accessibilityLabel={spokenQuantity} onPress={() => openButton.set(token)} style={[styles.square, styles.outlined, { borderRadius, borderColor: primary }]} testID="quantity-button">
         <Text style={[styles.number, { color: primary }]}>{quantity}</Text>
       </Pressable>
     );

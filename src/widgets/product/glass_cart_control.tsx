@@ -19,6 +19,7 @@ export function GlassCartControl({ product, borderRadius }: { readonly product: 
       quantity={quantity}
       borderRadius={borderRadius}
       busy={adding.busy}
+      productName={product.name ?? ''}
       // One unit straight into the cart, never through the sheet.
       onIncrease={() => adding.run(() => addToCart(context, product, 1, false))}
       onDecrease={() => {

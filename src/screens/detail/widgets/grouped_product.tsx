@@ -1,5 +1,6 @@
 import React, { useEffect, useRef, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
+import { SpokenText } from '../../../vantrel/widgets/text/spoken_text';
 import { Text } from '../../../vantrel/widgets/text/text';
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { productModelKey } from '../../../models/root_scope_keys';
@@ -35,18 +36,21 @@ export function GroupProductRow({ product, index, onUpdate }: { product: Product
     setCount(next);
     onUpdate(index, next);
   };
+  const name = product.name ?? '';
   return (
     <View style={styles.row} testID={`group-row-${product.id}`}>
+      {/* Each control names its piece, and the count is read with its meaning: a list of "+" and bare figures says not which is which. */}
       <View style={styles.stepper}>
-        <Pressable accessibilityRole="button" accessibilityLabel="-" onPress={() => change(Math.max(0, count - 1))} hitSlop={6}>
+        <Pressable accessibilityRole="button" accessibilityLabel={messages.decreaseQuantityOf(name)} onPress={() => change(Math.max(0, count - 1))} hitSlop={6}>
           <MaterialIcons name="remove" size={18} />
         </Pressable>
-        <Text style={styles.count} testID="group-count">
+        <SpokenText>{`${messages.quantityOf(name).trim()}: ${count}`}</SpokenText>
+        <Text aria-hidden style={styles.count} testID="group-count">
           {count}
         </Text>
         <Pressable
           accessibilityRole="button"
-          accessibilityLabel="+"
+          accessibilityLabel={messages.increaseQuantityOf(name)}
           accessibilityState={{ disabled: !available }}
           disabled={!available}
           onPress={() => change(count + 1)}
@@ -56,7 +60,7 @@ export function GroupProductRow({ product, index, onUpdate }: { product: Product
         </Pressable>
       </View>
       <View style={styles.name}>
-        <Text numberOfLines={2}>{product.name ?? ''}</Text>
+        <Text numberOfLines={2}>{name}</Text>
         {available ? null : (
           <Text style={styles.outOfStock} testID="group-out-of-stock">
             {messages.outOfStock}

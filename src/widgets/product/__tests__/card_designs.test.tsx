@@ -74,8 +74,13 @@ describe('the glass quantity button', () => {
     fireEvent.press(within(screen.getByTestId('cart-button-with-quantity')).getByRole('button', { name: language === 'ar' ? 'أضف إلى السلة' : 'Add To Cart' }));
     await act(async () => undefined);
     expect(cart.lineQuantities.get('7')).toBe(1);
-    expect(screen.getByTestId('quantity-number')).toHaveTextContent('1');
-    fireEvent.press(screen.getByTestId('quantity-minus'));
+    expect(screen.getByTestId('quantity-number', { includeHiddenElements: true })).toHaveTextContent('1');
+    // Each control names its product and the quantity is read with its meaning, not as "-", "1" and "+".
+    const words = language === 'ar' ? { down: 'تقليل كمية Kettle 7', up: 'زيادة كمية Kettle 7', count: 'كمية Kettle 7: 1' } : { down: 'Decrease quantity of Kettle 7', up: 'Increase quantity of Kettle 7', count: 'Quantity of Kettle 7: 1' };
+    expect(screen.getByText(words.count)).toBeTruthy();
+    expect(screen.queryByText('1')).toBeNull();
+    expect(within(screen.getByTestId('quantity-selector')).getByRole('button', { name: words.up })).toBeTruthy();
+    fireEvent.press(within(screen.getByTestId('quantity-selector')).getByRole('button', { name: words.down }));
     await act(async () => undefined);
     expect(cart.lineQuantities.has('7')).toBe(false);
     expect(screen.queryByTestId('quantity-selector')).toBeNull();
@@ -93,10 +98,10 @@ describe('the glass quantity button', () => {
       cart,
     );
     fireEvent.press(within(screen.getByTestId('product-card-7')).getByTestId('quantity-button'));
-    expect(screen.getByTestId('quantity-number')).toHaveTextContent('2');
-    expect(within(screen.getByTestId('product-card-8')).getByTestId('quantity-button')).toHaveProp('accessibilityLabel', 'qty 3');
+    expect(screen.getByTestId('quantity-number', { includeHiddenElements: true })).toHaveTextContent('2');
+    expect(within(screen.getByTestId('product-card-8')).getByTestId('quantity-button')).toHaveProp('accessibilityLabel', 'Quantity of Kettle 8: 3');
     fireEvent.press(within(screen.getByTestId('product-card-8')).getByTestId('quantity-button'));
-    expect(screen.getAllByTestId('quantity-number').map((node) => node.props.children)).toEqual([3]);
+    expect(screen.getAllByTestId('quantity-number', { includeHiddenElements: true }).map((node) => node.props.children)).toEqual([3]);
   });
 
   test('a refused add folds back to the plus and flashes the refusal', async () => {

@@ -107,7 +107,7 @@ test.each<['en' | 'ar']>([['en'], ['ar']])("in %s a quick double tap on a groupe
   // The store's grouped set: a kettle, a blender that is out of stock, and an iron.
   const set = (await context.session.service.getProductById('1150'))!;
   await open(<GroupedProduct product={set} />, language);
-  fireEvent.press(within(await screen.findByTestId('group-row-1053', {}, { timeout: 20_000 })).getByRole('button', { name: '+' }));
+  fireEvent.press(within(await screen.findByTestId('group-row-1053', {}, { timeout: 20_000 })).getByRole('button', { name: /^(Increase quantity of|زيادة كمية) / }));
   const label = messagesOf(language).addToCart!.toUpperCase();
   doubleTap(screen.getByRole('button', { name: label }));
   await expectOneUnitAtTheStore(() => screen.getByRole('button', { name: label }), messagesOf(language).addedSuccessfully!, 1053);

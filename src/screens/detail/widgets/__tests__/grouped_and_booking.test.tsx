@@ -43,8 +43,10 @@ async function show(ui: React.ReactElement, cart = new MemoryCartModel(), langua
 
 // The store's grouped set: a kettle, a blender that is out of stock, and an iron.
 const breakfastSet = async () => (await context.session.service.getProductById('1150'))!;
+// Each stepper's buttons name their piece, in either language.
+const stepper = { '+': /^(Increase quantity of|زيادة كمية) \S/, '-': /^(Decrease quantity of|تقليل كمية) \S/ };
 const press = (rowId: string, label: '+' | '-', times = 1) => {
-  for (let i = 0; i < times; i++) fireEvent.press(within(screen.getByTestId(`group-row-${rowId}`)).getByRole('button', { name: label }));
+  for (let i = 0; i < times; i++) fireEvent.press(within(screen.getByTestId(`group-row-${rowId}`)).getByRole('button', { name: stepper[label] }));
 };
 
 describe('the grouped product area', () => {
@@ -60,8 +62,12 @@ describe('the grouped product area', () => {
     expect(screen.getAllByText(/Kettle|غلاية/).length).toBeGreaterThan(0);
     press('1043', '+', 2);
     press('1050', '-');
-    expect(within(screen.getByTestId('group-row-1050')).getByTestId('group-count')).toHaveTextContent('0');
+    expect(within(screen.getByTestId('group-row-1050')).getByTestId('group-count', { includeHiddenElements: true })).toHaveTextContent('0');
     press('1053', '+');
+    // The count is read with its piece's name, the drawn figure beside it not read again.
+    const kettle = within(screen.getByTestId('group-row-1043'));
+    expect(kettle.getByText(/^(Quantity of|كمية) .+: 2$/)).toBeTruthy();
+    expect(kettle.queryByText('2')).toBeNull();
     fireEvent.press(screen.getByRole('button', { name: button }));
     await waitFor(() => expect([...cart.lineQuantities]).toEqual([['1043', 2], ['1053', 1]]));
     expect(await screen.findAllByText(added)).toHaveLength(2);
@@ -76,10 +82,10 @@ describe('the grouped product area', () => {
     const cart = await show(<GroupedProduct product={await breakfastSet()} />, new MemoryCartModel(), language);
     const blender = await screen.findByTestId('group-row-1050');
     expect(within(blender).getByTestId('group-out-of-stock')).toHaveTextContent(outOfStock);
-    expect(within(blender).getByRole('button', { name: '+' })).toBeDisabled();
+    expect(within(blender).getByRole('button', { name: stepper['+'] })).toBeDisabled();
     expect(screen.queryAllByTestId('group-out-of-stock')).toHaveLength(1);
     press('1050', '+', 2);
-    expect(within(blender).getByTestId('group-count')).toHaveTextContent('0');
+    expect(within(blender).getByTestId('group-count', { includeHiddenElements: true })).toHaveTextContent('0');
     fireEvent.press(screen.getByRole('button', { name: button }));
     await act(async () => new Promise((resolve) => setTimeout(resolve, 50)));
     expect([[...cart.lineQuantities], screen.queryAllByText(added)]).toEqual([[], []]);
