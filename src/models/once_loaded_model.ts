@@ -1,8 +1,7 @@
 import { ChangeNotifier } from '../common/change_notifier/change_notifier';
-import { shownFailure } from '../common/tools/shown_failure';
 import { appLog } from '../vantrel/utils/logs';
 
-export type OnceLoadedState<T> = { kind: 'loading' } | { kind: 'content'; value: T } | { kind: 'error'; message: string };
+export type OnceLoadedState<T> = { kind: 'loading' } | { kind: 'content'; value: T } | { kind: 'error'; failure: unknown };
 
 /** A part of a page asked for once when shown, again only on retry; an answer after the page closed is dropped. */
 export abstract class OnceLoadedModel<T> extends ChangeNotifier {
@@ -42,7 +41,7 @@ export abstract class OnceLoadedModel<T> extends ChangeNotifier {
     } catch (error) {
       appLog.warn('[OnceLoadedModel] load', error);
       if (this.closed) return;
-      this.state = { kind: 'error', message: shownFailure(error) };
+      this.state = { kind: 'error', failure: error };
     }
     this.notifyListeners();
   }

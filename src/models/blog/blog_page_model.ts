@@ -5,7 +5,7 @@ import { OnceLoadedModel } from '../once_loaded_model';
 export type BlogPageState =
   | { kind: 'loading' }
   | { kind: 'empty' }
-  | { kind: 'error'; message: string }
+  | { kind: 'error'; failure: unknown }
   | { kind: 'content'; page: Blog };
 
 /** A site page by id, nothing when the blog has none. */

@@ -1,5 +1,4 @@
 import { plainText } from '../../common/text/plain_text';
-import { shownFailure } from '../../common/tools/shown_failure';
 import { kCommentsPerPage } from '../../frameworks/base_services';
 import { Services } from '../../services/services';
 import type { BlogId } from '../entities/blog';
@@ -16,8 +15,8 @@ export class CommentListModel extends OnceLoadedModel<readonly Comment[]> {
   /** The last page was full: the site may hold more. */
   hasMore = false;
   loadingMore = false;
-  /** Why the last "more" failed, in the shopper's words; none once a page came. */
-  moreFailure: string | undefined;
+  /** Why the last "more" failed (the view words it); none once a page came. */
+  moreFailure: unknown;
 
   constructor(readonly postId: BlogId | undefined) {
     super();
@@ -42,7 +41,7 @@ export class CommentListModel extends OnceLoadedModel<readonly Comment[]> {
       this.state = { kind: 'content', value: [...this.state.value, ...next] };
     } catch (error) {
       appLog.warn('[CommentListModel] loadMore', error);
-      this.moreFailure = shownFailure(error);
+      this.moreFailure = error;
     } finally {
       this.loadingMore = false;
       if (!this.isClosed) this.notifyListeners();

@@ -1,4 +1,5 @@
 import React, { useEffect, useMemo } from 'react';
+import { shownFailure } from '../../common/tools/shown_failure';
 import { ActivityIndicator as NativeActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
 import { ActivityIndicator } from 'react-native-paper';
 import { useNotifier } from '../../common/change_notifier/use_notifier';
@@ -48,14 +49,14 @@ function CommentList({ model, type }: { model: CommentListModel; type: BlogLayou
   const state = model.state;
   let body: React.ReactNode;
   if (state.kind === 'loading') body = <ActivityIndicator style={styles.loading} accessibilityLabel={messages.loading} />;
-  else if (state.kind === 'error') body = <LoadFailure testID="blog-comments-failure" message={state.message} onRetry={() => model.retry()} />;
+  else if (state.kind === 'error') body = <LoadFailure testID="blog-comments-failure" message={shownFailure(state.failure)} onRetry={() => model.retry()} />;
   else if (state.value.length === 0) body = <Text variant="default" style={[styles.first, { color: dark ? cssColor(withOpacity(kWhite, 0.9)) : colour }]}>{messages.commentFirst}</Text>;
   else {
     body = (
       <View style={styles.list}>
         {state.value.map((comment, index) => <CommentBox key={comment.id ?? `at-${index}`} comment={comment} dark={dark} />)}
         {model.moreFailure !== undefined ? (
-          <LoadFailure testID="blog-comments-more-failure" message={model.moreFailure} onRetry={() => void model.loadMore()} />
+          <LoadFailure testID="blog-comments-more-failure" message={shownFailure(model.moreFailure)} onRetry={() => void model.loadMore()} />
         ) : model.hasMore ? (
           <Pressable
             testID="blog-comments-more"

@@ -1,4 +1,5 @@
 import React, { useEffect, useMemo } from 'react';
+import { shownFailure } from '../../common/tools/shown_failure';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { ZelkNavigate } from '../../navigation/zelk_navigate';
 import { useNotifier } from '../../common/change_notifier/use_notifier';
@@ -54,7 +55,7 @@ export function RelatedBlogList({ categoryId, type }: { categoryId: BlogId | und
     return (
       <View style={styles.waiting} testID="blog-related">
         {heading}
-        <LoadFailure testID="blog-related-failure" message={state.message} onRetry={() => model.retry()} />
+        <LoadFailure testID="blog-related-failure" message={shownFailure(state.failure)} onRetry={() => model.retry()} />
       </View>
     );
   }
