@@ -1,15 +1,21 @@
 import { journeyForFile, type Journey } from './harness/journey';
 import { eventually } from './harness/store_fault_rows';
 
-/** The names of the washing-machine category's products as the store answered the app since the given call, once it has asked. */
-async function washingMachinesShown(journey: Journey, since: number): Promise<string[]> {
+/**
+ * The names of the washing-machine category's products as the store answered the app in the page's
+ * language since the given call, once it has asked. The page's first script may ask the same in the
+ * saved language before the app runs: the answer taken is the last of them, once one in the page's
+ * language has been answered.
+ */
+async function washingMachinesShown(journey: Journey, since: number, lang: string): Promise<string[]> {
+  const washers = (query: unknown) => JSON.stringify(query).includes('"category_id","value":"101"');
+  const inLanguage = () => journey.store.requests.entries.some((entry) => entry.lang === lang && /(^|\/)products$/.test(entry.route) && entry.status === 200 && washers(entry.query));
   const asked = () =>
-    journey.store.traffic.exchanges.slice(since).find(
-      (exchange) =>
-        exchange.segments[exchange.segments.length - 1] === 'products' && exchange.status === 200 && JSON.stringify(exchange.query).includes('"category_id","value":"101"'),
-    );
+    journey.store.traffic.exchanges
+      .slice(since)
+      .findLast((exchange) => exchange.segments[exchange.segments.length - 1] === 'products' && exchange.status === 200 && washers(exchange.query));
   await journey.page.waitForFunction(() => document.querySelectorAll('[data-testid="home-layout"]').length > 0);
-  await eventually(async () => asked() !== undefined, Boolean, 'the answered ask of the washing machines');
+  await eventually(async () => inLanguage() && asked() !== undefined, Boolean, `the answered ask of the washing machines in ${lang}`);
   const items = (asked()?.answer as { items?: { name?: string }[] } | undefined)?.items ?? [];
   return items.map((item) => item.name ?? '').filter((name) => name !== '');
 }
@@ -38,7 +44,7 @@ describe('the customer-picks page and the blog row in the browser', () => {
     await page.getByText(first).first().waitFor({ state: 'visible' });
     await journey.screenshot(`content-pages-picks-${lang}`);
     // The row shows the washing machines the store answered for category 101.
-    const washers = await washingMachinesShown(journey, exchangesBefore);
+    const washers = await washingMachinesShown(journey, exchangesBefore, lang);
     expect(washers.length).toBeGreaterThan(0);
     await page.getByText(washers[0], { exact: true }).first().waitFor({ state: 'visible' });
     // The slider turns to the second quote by itself.
