@@ -110,6 +110,8 @@ describe('the payment step in checkout', () => {
     fireEvent.press(screen.getByRole('button', { name: arabicMessages.placeMyOrder! }));
     expect(await screen.findByText(arabicMessages.thankYouForOrdering!)).toBeTruthy();
     expect(screen.getByRole('button', { name: arabicMessages.continueShopping! })).toBeTruthy();
+    // What the page asked behind what the test looked at, answered and taken.
+    await answersTaken();
   });
 
   test('a refusal shows the store\'s text without "Exception: ", and the step stays usable', async () => {
@@ -119,6 +121,8 @@ describe('the payment step in checkout', () => {
     expect(await screen.findByText('The requested Payment Method is not available.')).toBeTruthy();
     placeOrder();
     expect(await screen.findByText('Thank you for ordering from Tar-Vela Group')).toBeTruthy();
+    // What the page asked behind what the test looked at, answered and taken.
+    await answersTaken();
   });
 
   test('a failed load shows the store\'s message in red in place of the list', async () => {
