@@ -85,7 +85,8 @@ describe('the settings, search, blog, calculator, retailer and thank-you pages, 
       await sheet.getByRole('button', { name: words.showResults }).click();
       await sheet.waitFor({ state: 'detached', timeout: 20_000 });
       await page.locator('[data-testid^="product-card-"]:visible').first().waitFor({ timeout: 20_000 });
-      await expectPageIn(page, `${words.results} (2)`);
+      // Named after the capacity's category the room needs.
+      await expectPageIn(page, language === 'ar' ? '2.25 حصان (2)' : '2.25 HP (2)');
       await pages.check('calculator results');
 
       await road.signInWithCart(language);
