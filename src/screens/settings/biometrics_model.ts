@@ -5,7 +5,6 @@ import { BiometricsBox } from '../../data/boxes/biometrics_box';
 import type { User } from '../../models/entities/user';
 import { ServerConfig } from '../../common/config/server_config';
 import { Services } from '../../services/services';
-import { shownFailure } from '../../common/tools/shown_failure';
 import { appLog } from '../../vantrel/utils/logs';
 
 /** What the page asks of the back end: the store's answer to a pair, with no one signed in here. */
@@ -16,7 +15,12 @@ export interface CredentialChecker {
 /** The facade seen as a credential checker. */
 export const storeCredentialChecker = (): CredentialChecker => Services.instance.customer;
 
-export type CredentialCheckResult = { readonly ok: true } | { readonly ok: false; readonly message: string };
+export type CredentialCheckResult =
+  | { readonly ok: true }
+  /** Not checked (a field is empty: its text), or no customer in the answer (no text). */
+  | { readonly ok: false; readonly message: string }
+  /** The store refused the pair or failed: the dialog words it. */
+  | { readonly ok: false; readonly failure: unknown };
 
 /** The "Lock screen and security" page: the three switches and the typed pair of its sign-in dialog. */
 export class BiometricsSettingsModel extends ChangeNotifier {
@@ -102,7 +106,7 @@ export class BiometricsSettingsModel extends ChangeNotifier {
     } catch (error) {
       appLog.warn('[BiometricsSettingsModel] checkAndRemember', error);
       this.setBusy(false);
-      return { ok: false, message: shownFailure(error) };
+      return { ok: false, failure: error };
     }
   }
 

@@ -1,4 +1,5 @@
 import React, { useState } from 'react';
+import { shownFailure } from '../../common/tools/shown_failure';
 import { StyleSheet, Switch, View } from 'react-native';
 import { Button } from 'react-native-paper';
 import { rootOverlay } from '../../navigation/root_overlay';
@@ -34,6 +35,7 @@ function SignInDialog({ model, context, close }: { model: BiometricsSettingsMode
   const submit = async () => {
     const result = await model.checkAndRemember();
     if (result.ok) close();
+    else if ('failure' in result) void FlashHelper.errorMessage(context, shownFailure(result.failure));
     else if (result.message !== '') void FlashHelper.errorMessage(context, result.message);
   };
   return (

@@ -1,4 +1,5 @@
 import { installedMagento } from '../../../services/test_support/installed_magento';
+import { shownFailure } from '../../../common/tools/shown_failure';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { DEMO_CUSTOMERS } from '../../../../demo-store/seed/customers';
 import { appSessionForTests } from '../../../app/test_support/app_session';
@@ -80,7 +81,8 @@ describe('proving the pair with the store', () => {
     const page = model();
     page.setUsername(demo.email);
     page.setPassword('wrong-password');
-    expect(await page.checkAndRemember()).toEqual({ ok: false, message: refusal });
+    const result = await page.checkAndRemember();
+    expect('failure' in result && shownFailure(result.failure)).toBe(refusal);
     expect([box().username, box().biometricsEnableLogin, page.busy]).toEqual([undefined, false, false]);
   });
 });
