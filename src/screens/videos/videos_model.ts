@@ -1,5 +1,4 @@
 import { ChangeNotifier } from '../../common/change_notifier/change_notifier';
-import { shownFailure } from '../../common/tools/shown_failure';
 import type { Product } from '../../models/entities/product';
 import { videoFacility, type VideoFacility, type VideoFileController } from '../../platform/video';
 import { appLog } from '../../vantrel/utils/logs';
@@ -28,7 +27,8 @@ export class VideosModel extends ChangeNotifier {
   currentIndex = 0;
   isPaused = true;
   isLoading = true;
-  errorMessage: string | undefined;
+  /** Why the feed or its next page failed; the page words it. */
+  failure: unknown;
   /** The view turns the feed to a page when a video ended. */
   private turnPage: ((page: number) => void) | undefined;
   private readonly removers = new Map<VideoFileController, () => void>();
@@ -49,7 +49,7 @@ export class VideosModel extends ChangeNotifier {
   }
 
   async refreshItems(): Promise<void> {
-    this.errorMessage = undefined;
+    this.failure = undefined;
     this.notifyListeners();
     try {
       const products = await this.services.refreshItems();
@@ -62,7 +62,7 @@ export class VideosModel extends ChangeNotifier {
       this.isLoading = false;
     } catch (error) {
       appLog.warn('[VideosModel] refreshItems', error);
-      this.errorMessage = shownFailure(error);
+      this.failure = error;
     }
     this.notifyListeners();
   }
@@ -75,7 +75,7 @@ export class VideosModel extends ChangeNotifier {
       this.videos = [...this.videos, ...fresh];
     } catch (error) {
       appLog.warn('[VideosModel] loadMoreItems', error);
-      this.errorMessage = shownFailure(error);
+      this.failure = error;
     }
     this.notifyListeners();
   }

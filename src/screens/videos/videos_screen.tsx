@@ -1,4 +1,5 @@
 import React, { useEffect, useMemo, useRef } from 'react';
+import { shownFailure } from '../../common/tools/shown_failure';
 import { FlatList, RefreshControl, StyleSheet, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
 import { ActivityIndicator } from 'react-native-paper';
 import { useNotifier } from '../../common/change_notifier/use_notifier';
@@ -51,7 +52,7 @@ function VideoFeed({ given }: { given?: VideosModel }) {
   if (model.videos.length === 0) {
     return (
       <View style={styles.centre} testID="videos-empty">
-        <Text style={[nativeTextStyle(theme.textTheme.headlineMedium), styles.message]}>{model.errorMessage || messages.dataEmpty}</Text>
+        <Text style={[nativeTextStyle(theme.textTheme.headlineMedium), styles.message]}>{model.failure !== undefined ? shownFailure(model.failure) : messages.dataEmpty}</Text>
       </View>
     );
   }
