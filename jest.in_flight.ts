@@ -45,6 +45,8 @@ export class InFlight {
   private test = 0;
   private tests = 0;
   private frameDepth = 0;
+  /** Where the frame loop whose frame is running began: its next frames are reported from there. */
+  private loopOrigin: Error | undefined;
 
   constructor(private readonly global: Record<PropertyKey, unknown>) {
     this.wrapTimers();
@@ -109,7 +111,7 @@ export class InFlight {
   private add(kind: Kind, what: string, stop: () => void): Item {
     const limit = Error.stackTraceLimit;
     Error.stackTraceLimit = 30;
-    const origin = new Error(what);
+    const origin = kind === 'animation frame' && this.loopOrigin ? this.loopOrigin : new Error(what);
     Error.stackTraceLimit = limit;
     const item: Item = { kind, what, origin, test: this.test, stop };
     this.items.add(item);
@@ -144,7 +146,14 @@ export class InFlight {
         let handle: unknown;
         const run = function (this: unknown, ...callArgs: unknown[]) {
           if (!repeats) forget(handle);
-          return callback.apply(this, callArgs);
+          if (kind !== 'animation frame') return callback.apply(this, callArgs);
+          const outer = inFlight.loopOrigin;
+          inFlight.loopOrigin = item.origin;
+          try {
+            return callback.apply(this, callArgs);
+          } finally {
+            inFlight.loopOrigin = outer;
+          }
         };
         handle = real(run, ms, ...args);
         const kind: Kind = repeats ? 'interval' : inFlight.frameDepth > 0 ? 'animation frame' : 'timer';

@@ -44,8 +44,8 @@ describe('the end-of-test check', () => {
     ['leaves a fetch answer whose body is still coming', /a request GET http:\/\/127\.0\.0\.1:\d+\/stalled, started/, '35'],
     ['leaves a node answer whose body is still coming', /a request GET http:\/\/127\.0\.0\.1:\d+\/stalled, started/, '41'],
     ['leaves a timer set', /a timer of 60000 ms, started/, '48'],
-    // The loop's first request, or its own next one once a frame has run before the test's end.
-    ['leaves a frame loop running', /an animation frame requested \(a frame loop still asking for frames\), started/, '5[23]'],
+    // The loop's first request, though its frames ran and asked again.
+    ['leaves a frame loop running', /an animation frame requested \(a frame loop still asking for frames\), started/, '60'],
   ])('fails "%s", naming the work and the line that started it', (title, what, line) => {
     const { status, failureMessages } = outcome(title);
     expect(status).toBe('failed');

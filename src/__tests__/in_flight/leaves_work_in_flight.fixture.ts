@@ -48,9 +48,17 @@ test('leaves a timer set', () => {
   setTimeout(() => undefined, 60_000);
 });
 
-test('leaves a frame loop running', () => {
-  const loop = () => void requestAnimationFrame(loop);
-  requestAnimationFrame(loop);
+// Its frames run before the test's end: the loop is named by the line that began it, not by its last frame.
+test('leaves a frame loop running', async () => {
+  await new Promise<void>((framesRan) => {
+    let frames = 0;
+    const loop = () => {
+      frames += 1;
+      if (frames === 2) framesRan();
+      requestAnimationFrame(loop);
+    };
+    requestAnimationFrame(loop);
+  });
 });
 
 test('sets a one-time fault it never meets', async () => {
