@@ -77,10 +77,13 @@ export function ExpandingBottomSheet({ hideController }: ExpandingBottomSheetPro
   useCartValue(cart, (value) => `${value.totalCartQuantity}|${[...value.lineQuantities.keys()].join(',')}`, '');
   const lines = cart?.lineQuantities.size ?? 0;
   const closed = closedWidth(lines);
-  // Changes of the closed width are smoothed over 225 ms.
+  // Changes of the closed width are smoothed over 225 ms; the sheet's end stops the smoothing, which no
+  // view stops while the sheet is open (the open sheet is drawn at its frame's width).
   const [closedAnimated] = useState(() => new Animated.Value(closed));
   useEffect(() => {
-    Animated.timing(closedAnimated, { toValue: closed, duration: kResizeMs, easing: Easing.inOut(Easing.ease), useNativeDriver: false }).start();
+    const resize = Animated.timing(closedAnimated, { toValue: closed, duration: kResizeMs, easing: Easing.inOut(Easing.ease), useNativeDriver: false });
+    resize.start();
+    return () => resize.stop();
   }, [closed, closedAnimated]);
   const state = useMemo<ExpandingBottomSheetState>(
     () => ({

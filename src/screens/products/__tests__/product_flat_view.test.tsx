@@ -1,4 +1,5 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { answersTaken } from '../../../common/test_support/answers_taken';
 import { arabicMessages } from '../../../generated/intl/messages_ar';
 import { englishMessages } from '../../../generated/intl/messages_en';
 import React from 'react';
@@ -123,6 +124,8 @@ test('the search page falls back to the listing in search mode, with the recent 
   );
   expect(screen.getByTestId('product-search-view')).toBeTruthy();
   expect(screen.queryByTestId('search-results-surface')).toBeNull();
+  // The listing's reads behind the search view.
+  await answersTaken();
 });
 
 describe('the listing search box', () => {
