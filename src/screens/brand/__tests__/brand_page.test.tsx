@@ -48,9 +48,10 @@ const listed = (): { id: string }[] => screen.getByTestId('product-list').props.
 const productsShown = () => waitFor(() => expect(listed().some((item) => Number(item.id) > 6)).toBe(true));
 
 let closed = 0;
-// The brand model outlives its page in the app; here each test's goes with the test.
-const opened: BrandModel[] = [];
-afterEach(() => opened.splice(0).forEach((brands) => brands.dispose()));
+// The brand and category models outlive their page in the app; here each test's go with the test (a
+// category model left would read its categories again on every later test's language switch).
+const opened: { dispose(): void }[] = [];
+afterEach(() => opened.splice(0).forEach((model) => model.dispose()));
 
 async function openBrand(
   brands: BrandModel,
@@ -59,7 +60,7 @@ async function openBrand(
   categories = new CategoryModelImpl(),
 ) {
   closed = 0;
-  opened.push(brands);
+  opened.push(brands, categories);
   const entries = [
     scopeValue(brandModelKey, brands),
     scopeEntry(productModelKey, () => new ProductModel()),

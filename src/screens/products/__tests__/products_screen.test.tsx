@@ -27,6 +27,7 @@ import { ServerConfig } from '../../../common/config/server_config';
 import { Services } from '../../../services/services';
 import { RootOverlayHost } from '../../../widgets/common/overlay/root_overlay_host';
 import { FirebaseAnalyticsService } from '../../../services/firebase/firebase_analytics_service';
+import { answersTaken } from '../../../common/test_support/answers_taken';
 
 const context = catalogueSessionForTests();
 // This build's configuration: the listing's backdrop on.
@@ -271,6 +272,8 @@ describe('the category strip', () => {
     expect(screen.queryByRole('button', { name: 'Sort by' })).toBeNull();
     expect(screen.queryByRole('button', { name: 'Filter' })).toBeNull();
     expect(screen.queryByRole('button', { name: 'Description' })).toBeNull();
+    // The cards' look-ups behind the list.
+    await answersTaken();
   });
 });
 
@@ -308,7 +311,9 @@ describe('the description', () => {
     expect(requests('categories/120')).toHaveLength(1);
     await openListing({ cateId: '121', cateName: 'Kettles' });
     await screen.findByText(/^Kettles /);
+    // The category's read is answered after the title shows; the screen takes it before the look.
     await waitFor(() => expect(requests('categories/121')).toHaveLength(1));
+    await answersTaken();
     expect(screen.queryByRole('button', { name: 'Description' })).toBeNull();
   });
 });
