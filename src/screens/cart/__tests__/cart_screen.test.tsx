@@ -292,6 +292,8 @@ describe('the checkout gate', () => {
     } else {
       await waitFor(() => expect(root.routeNames()).toEqual(['cart', 'checkout']));
       expect(storeLines()).toEqual([[1020, 1]]);
+      // What the checkout page asks as it opens.
+      await answersTaken();
     }
   });
 
@@ -342,6 +344,8 @@ describe('the checkout gate', () => {
     await waitFor(() => expect(root.routeNames()).toEqual(['cart', 'checkout']));
     expect([prompt.prompts.length, checkout.sent().filter((line) => line === 'GET carts/mine')]).toEqual([1, ['GET carts/mine']]);
     BiometricsBox.instance.biometricsEnableCheckout = false;
+    // What the checkout page asks as it opens.
+    await answersTaken();
   });
 });
 
