@@ -1,4 +1,4 @@
-import React from 'react';
+import React, { useEffect, useState } from 'react';
 import { Button, Text, View } from 'react-native';
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
@@ -22,7 +22,14 @@ function Home({ navigation }: { navigation: { navigate: (name: string) => void }
 }
 
 const Product = () => <Text>product page</Text>;
-const Cart = () => <Text>cart page</Text>;
+type TabNavigation = { addListener: (event: 'transitionEnd', listener: () => void) => () => void };
+
+/** Named once the tab's switch to it has ended: the tab view holds the page it left a moment after. */
+function Cart({ navigation }: { navigation: TabNavigation }) {
+  const [arrived, setArrived] = useState(false);
+  useEffect(() => navigation.addListener('transitionEnd', () => setArrived(true)), [navigation]);
+  return <Text>{arrived ? 'cart page' : 'cart page on its way'}</Text>;
+}
 
 function HomeStack() {
   return (
