@@ -1,6 +1,4 @@
 import { ChangeNotifier } from '../common/change_notifier/change_notifier';
-import { shownFailure } from '../common/tools/shown_failure';
-import { storeFailureOf, type StoreFailureKind } from '../common/tools/store_failure';
 import { Services } from '../services/services';
 import type { CatalogueStore } from '../services/store/catalogue_store';
 import type { Product } from './entities/product';
@@ -37,10 +35,8 @@ export class BrandModel extends ChangeNotifier {
   brandId: string | undefined;
   brandName: string | undefined;
   brandImage: string | undefined;
-  /** The error of the last failed load; a successful one clears it. */
-  errMsg: string | undefined;
-  /** What kind of failure `errMsg` tells, so views can pick their failure view. */
-  failureKind: StoreFailureKind | undefined;
+  /** The failure of the last failed load; a successful one clears it. The views word it. */
+  failure: unknown;
   private latestLoad = 0;
   /** The brand's category, and what its pages list once its brand has been looked for. */
   private brandCategory: { readonly category: BrandCategory; lists: 'unknown' | 'brand' | 'category' } | undefined;
@@ -121,14 +117,12 @@ export class BrandModel extends ChangeNotifier {
       if (load !== this.latestLoad) return;
       if (received.length === 0) this.isEnd = true;
       this.products = page <= 1 ? received : [...this.products, ...received];
-      this.errMsg = undefined;
-      this.failureKind = undefined;
+      this.failure = undefined;
       this.isFetching = false;
       this.notifyListeners();
     } catch (error) {
       if (load !== this.latestLoad) return;
-      this.errMsg = shownFailure(error);
-      this.failureKind = storeFailureOf(error).kind;
+      this.failure = error;
       this.isFetching = false;
       this.notifyListeners();
       throw error;

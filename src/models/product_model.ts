@@ -11,9 +11,7 @@ import { BackDropArguments } from './entities/back_drop_arguments';
 import type { Brand } from './entities/brand';
 import type { Product } from './entities/product';
 import type { ProductVariation } from './entities/product_variation';
-import { shownFailure } from '../common/tools/shown_failure';
 import { priceRangeText } from './grouped_price_range';
-import { storeFailureOf, type StoreFailureKind } from '../common/tools/store_failure';
 import { Services } from '../services/services';
 import type { CatalogueStore } from '../services/store/catalogue_store';
 
@@ -68,7 +66,7 @@ function tagNumber(value: unknown): number | undefined {
 /**
  * The product list behind every listing, and the product page's shared state
  * (variations, the chosen one, grouped children). Loads never throw: a failure
- * becomes `errMsg`, and only the latest load's answer is ever applied.
+ * becomes `failure`, and only the latest load's answer is ever applied.
  */
 export class ProductModel extends ChangeNotifier {
   categoryId: string | undefined;
@@ -79,9 +77,8 @@ export class ProductModel extends ChangeNotifier {
   minPrice = 0.0;
   isFetching = false;
   productsList: Product[] | undefined;
-  errMsg: string | undefined;
-  /** What kind of failure `errMsg` tells, so views can pick their failure view. */
-  failureKind: StoreFailureKind | undefined;
+  /** Why the last load failed; the views word it and pick their failure view by its kind. */
+  failure: unknown;
   isEnd: boolean | undefined;
   /** The list as it stood after the last load made with a search text. */
   searchResults: Product[] | undefined;
@@ -139,15 +136,13 @@ export class ProductModel extends ChangeNotifier {
       }
       if (!isMissing(search) && search !== '') this.searchResults = this.productsList;
       this.isFetching = false;
-      this.errMsg = undefined;
-      this.failureKind = undefined;
+      this.failure = undefined;
       this.notifyListeners();
       return true;
     } catch (error) {
       appLog.warn('[ProductModel] getProductsList', error);
       if (load !== this.loadNumber) return false;
-      this.errMsg = shownFailure(error);
-      this.failureKind = storeFailureOf(error).kind;
+      this.failure = error;
       this.isFetching = false;
       this.notifyListeners();
       return false;

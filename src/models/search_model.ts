@@ -7,8 +7,6 @@ import { EventChangeLanguage } from '../vantrel/utils/app_events';
 import { eventBus, type EventBus } from '../vantrel/utils/event_bus';
 import { appLog } from '../vantrel/utils/logs';
 import type { Product } from './entities/product';
-import { shownFailure } from '../common/tools/shown_failure';
-import { storeFailureOf, type StoreFailureKind } from '../common/tools/store_failure';
 import { Services } from '../services/services';
 import type { CatalogueStore } from '../services/store/catalogue_store';
 
@@ -37,10 +35,8 @@ export class SearchModel extends ChangeNotifier {
   isEnd = false;
   name = '';
   isLoading = false;
-  /** The last search's failure text; none after a search that answered. */
-  errMsg: string | undefined;
-  /** What kind of failure `errMsg` tells, so views can pick their failure view. */
-  failureKind: StoreFailureKind | undefined;
+  /** The last search's failure; none after a search that answered. The views word it. */
+  failure: unknown;
   private cancelLoadProduct: CancellableRequest<Product[]> | undefined;
   private readonly api: () => CatalogueStore;
   private readonly box: () => UserBox;
@@ -104,8 +100,7 @@ export class SearchModel extends ChangeNotifier {
     if (this.isEnd) return;
     this.cancelLoadProduct?.cancel();
     this.isLoading = true;
-    this.errMsg = undefined;
-    this.failureKind = undefined;
+    this.failure = undefined;
     this.notifyListeners();
     const page = this.page;
     const search = new CancellableRequest(() => this.searchProducts(name, page));
@@ -120,8 +115,7 @@ export class SearchModel extends ChangeNotifier {
       appLog.warn('[SearchModel] search failed', error);
       // The same keyword again asks the same page again.
       if (sameKeyword) this.page = pageBefore;
-      this.errMsg = shownFailure(error);
-      this.failureKind = storeFailureOf(error).kind;
+      this.failure = error;
       this.isLoading = false;
       controller?.loadComplete();
       this.notifyListeners();

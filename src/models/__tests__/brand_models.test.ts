@@ -1,4 +1,5 @@
 import { QVLoadState } from '../../common/constants/qv_load_state';
+import { shownFailure } from '../../common/tools/shown_failure';
 import { BrandLayoutModel } from '../brand_layout_model';
 import { BrandModel } from '../brand_model';
 import { Brand } from '../entities/brand';
@@ -73,9 +74,9 @@ describe('BrandModel.getProductList', () => {
     const { model } = scripted(products('a'), new Error('No Internet Connection'), products('b'));
     await model.getProductList('5004', 1);
     await expect(model.getProductList(undefined, 2)).rejects.toThrow('No Internet Connection');
-    expect([ids(model), model.isEnd, model.isFetching, model.errMsg]).toEqual([['a'], false, false, 'No Internet Connection']);
+    expect([ids(model), model.isEnd, model.isFetching, shownFailure(model.failure)]).toEqual([['a'], false, false, 'No Internet Connection']);
     await model.getProductList(undefined, 2);
-    expect([ids(model), model.errMsg]).toEqual([['a', 'b'], undefined]);
+    expect([ids(model), model.failure]).toEqual([['a', 'b'], undefined]);
   });
 
   test('an earlier brand answering after a later one was asked for is dropped', async () => {
@@ -147,9 +148,9 @@ describe("BrandModel with a brand's category", () => {
     }));
     model.fetchProductsOfBrandCategory(kordex);
     await expect(model.getProductList(undefined, 1)).rejects.toThrow('No Internet Connection');
-    expect(model.errMsg).toBe('No Internet Connection');
+    expect(shownFailure(model.failure)).toBe('No Internet Connection');
     await model.getProductList(undefined, 1);
-    expect([ids(model), model.errMsg]).toEqual([['of-5004'], undefined]);
+    expect([ids(model), model.failure]).toEqual([['of-5004'], undefined]);
   });
 
   test('a brand opened while the category is looked up wins', async () => {

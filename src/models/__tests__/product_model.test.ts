@@ -56,7 +56,7 @@ describe('paging a category', () => {
       await model.getProductsList({ categoryId: smallAppliances, page });
       expect([page, ids(model.productsList)]).toEqual([page, ids(first)]);
     }
-    expect(model.errMsg).toBeUndefined();
+    expect(model.failure).toBeUndefined();
   });
 
   it('keeps what was shown when a later page fails, with the error text, and never throws', async () => {
@@ -67,7 +67,7 @@ describe('paging a category', () => {
     const shown = model.productsList;
     context.session.store.faults.add({ route: 'korvo/products', kind: 'drop', times: 1 });
     await model.getProductsList({ categoryId: smallAppliances, page: 3 });
-    expect([model.productsList, model.errMsg, model.isFetching]).toEqual([shown, expectedText, false]);
+    expect([model.productsList, shownFailure(model.failure), model.isFetching]).toEqual([shown, expectedText, false]);
   });
 
   it('a next page asked while the first loads waits: the first page is not cancelled and nothing is asked', async () => {
@@ -83,8 +83,8 @@ describe('paging a category', () => {
   it('ends in the error state when page 2 is asked before any list', async () => {
     const model = new ProductModel();
     await expect(model.getProductsList({ categoryId: smallAppliances, page: 2 })).resolves.toBe(false);
-    expect(model.errMsg).toEqual(expect.any(String));
-    expect(model.errMsg).not.toMatch(/Error|Exception/);
+    expect(model.failure).toBeDefined();
+    expect(shownFailure(model.failure)).not.toMatch(/Error|Exception/);
     expect([model.isFetching, model.productsList]).toEqual([false, undefined]);
   });
 });

@@ -98,9 +98,9 @@ describe('paging and the latest search', () => {
   it('shows an error, not "nothing found", when the connection drops, and retries the same keyword', async () => {
     context.session.store.faults.add({ route: 'korvo/products', kind: 'drop', times: 1 });
     await model.loadProduct({ name: 'Kettle' });
-    expect([model.products, model.isEnd, model.isLoading, model.errMsg !== undefined, model.keywords]).toEqual([undefined, false, false, true, []]);
+    expect([model.products, model.isEnd, model.isLoading, model.failure !== undefined, model.keywords]).toEqual([undefined, false, false, true, []]);
     await model.loadProduct({ name: 'Kettle' });
-    expect([model.products!.length > 0, model.errMsg, model.keywords]).toEqual([true, undefined, ['Kettle']]);
+    expect([model.products!.length > 0, model.failure, model.keywords]).toEqual([true, undefined, ['Kettle']]);
   });
 
   it('searches the current keyword again from page 1 after a language change', async () => {

@@ -61,7 +61,7 @@ export class BrandPaging {
 
   /** With a layout block the route's first load stands and a refresh does nothing, unless that load failed. */
   async refresh(): Promise<void> {
-    if (this.hasConfig && this.model.errMsg === undefined) return;
+    if (this.hasConfig && this.model.failure === undefined) return;
     this.page = 1;
     await this.model.getProductList(this.brandId, 1);
   }
@@ -98,8 +98,7 @@ export function BrandPage({ brandId, categoryId, config }: BrandPageProps) {
             products={model.products}
             isFetching={model.isFetching}
             isEnd={model.isEnd}
-            errMsg={model.errMsg}
-            failureKind={model.failureKind}
+            failure={model.failure}
             ratioProductImage={app?.appConfig ? app.ratioProductImage : kAdvanceConfig().ratioProductImage}
             layout="list"
             productListItemHeight={kProductDetail().productListItemHeight}

@@ -173,8 +173,7 @@ export function ProductsScreen(props: ProductsScreenProps) {
           products={model.productsList}
           isFetching={model.isFetching}
           isEnd={model.isEnd}
-          errMsg={model.errMsg}
-          failureKind={model.failureKind}
+          failure={model.failure}
           ratioProductImage={ratio}
           layout={layout}
           productListItemHeight={kProductDetail().productListItemHeight}
@@ -228,8 +227,7 @@ export function ProductsScreen(props: ProductsScreenProps) {
             products={model.productsList}
             isFetching={model.isFetching}
             isEnd={model.isEnd}
-            errMsg={model.errMsg}
-            failureKind={model.failureKind}
+            failure={model.failure}
             ratioProductImage={app.appConfig ? app.ratioProductImage : kAdvanceConfig().ratioProductImage}
             layout={app.appConfig ? app.productListLayout : 'list'}
             padding={8}

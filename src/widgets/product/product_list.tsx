@@ -11,7 +11,8 @@ import { OneRunAtATime } from '../../common/tools/one_run_at_a_time';
 import { Tools } from '../../common/tools/tools';
 import { Product } from '../../models/entities/product';
 import { ProductConfig } from '../../modules/dynamic_layout/config/product_config';
-import type { StoreFailureKind } from '../../common/tools/store_failure';
+import { shownFailure } from '../../common/tools/shown_failure';
+import { storeFailureOf } from '../../common/tools/store_failure';
 import { NoInternetConnection } from '../common/no_internet_connection';
 import { ScrollController, useScrollControllerProps } from '../common/scroll_controller';
 import { productGridFigures } from './product_list_layout';
@@ -25,9 +26,8 @@ export interface ProductListProps {
   readonly isFetching: boolean;
   /** Unknown counts as more to come. */
   readonly isEnd: boolean | undefined;
-  readonly errMsg?: string | null;
-  /** The kind of the failure `errMsg` tells: a lost connection gets the offline view. */
-  readonly failureKind?: StoreFailureKind | null;
+  /** Why the last load failed, worded here; a lost connection gets the offline view. */
+  readonly failure?: unknown;
   readonly maxWidth?: number;
   readonly padding?: number;
   readonly layout: string;
@@ -88,7 +88,7 @@ export function gridCellConfig(product: Product, layout: string, ratio: number):
 
 /** A page of products in the chosen layout, with pull-to-refresh, paging and its empty states. */
 export function ProductList(props: ProductListProps) {
-  const { products, isFetching, isEnd = false, errMsg, failureKind, maxWidth, padding = 8, layout, onRefresh, onLoadMore, header = [] } = props;
+  const { products, isFetching, isEnd = false, failure, maxWidth, padding = 8, layout, onRefresh, onLoadMore, header = [] } = props;
   const { ratioProductImage, productListItemHeight, scrollController } = props;
   const [ownController] = useState(() => new ScrollController('vertical'));
   const scrollProps = useScrollControllerProps(scrollController ?? ownController);
@@ -102,6 +102,7 @@ export function ProductList(props: ProductListProps) {
   const [loadMoreRun] = useState(() => new OneRunAtATime());
   const [keptEnd] = useState(() => new KeptEnd());
   const empty = !products || products.length === 0;
+  const errMsg = failure === undefined || failure === null ? undefined : shownFailure(failure);
   const shown: readonly Product[] = empty && isFetching ? placeholders : (products ?? []);
 
   const refresh = () => {
@@ -137,7 +138,7 @@ export function ProductList(props: ProductListProps) {
     wasFetching.current = isFetching;
   }, [isFetching, keptEnd]);
 
-  if (empty && errMsg && failureKind === 'noConnection') {
+  if (empty && errMsg && storeFailureOf(failure).kind === 'noConnection') {
     return <NoInternetConnection onRetry={async () => refresh()} />;
   }
   if (shown.length === 0) {

@@ -35,15 +35,15 @@ export function ProductCardsDemo() {
   const languageCode = currentHarnessRequest()?.languageCode ?? 'en';
   const layout = typeof window !== 'undefined' ? (new URLSearchParams(window.location.search).get('layout') ?? 'threeColumn') : 'threeColumn';
   const theme = useMemo(() => copyTheme(buildLightTheme(languageCode), { primaryColor: kDemoMainColor }), [languageCode]);
-  const [state, setState] = useState<{ products?: Product[]; isFetching: boolean; errMsg?: string }>({ isFetching: true });
+  const [state, setState] = useState<{ products?: Product[]; isFetching: boolean; failure?: unknown }>({ isFetching: true });
   const [ready, setReady] = useState(false);
   const load = useCallback(async () => {
-    setState((now) => ({ ...now, isFetching: true, errMsg: undefined }));
+    setState((now) => ({ ...now, isFetching: true, failure: undefined }));
     try {
       setState({ products: await Services.instance.catalogue.fetchProductsByCategory(kSmallAppliances, 1), isFetching: false });
     } catch (error) {
       appLog.warn('[ProductCardsDemo]', error);
-      setState({ isFetching: false, errMsg: String(error) });
+      setState({ isFetching: false, failure: error });
     }
   }, []);
   useEffect(() => {
@@ -65,7 +65,7 @@ export function ProductCardsDemo() {
             products={state.products}
             isFetching={state.isFetching}
             isEnd
-            errMsg={state.errMsg}
+            failure={state.failure}
             layout={layout}
             onRefresh={load}
             onLoadMore={async () => undefined}

@@ -7,6 +7,8 @@ import { useNotifier } from '../../../common/change_notifier/use_notifier';
 import { kLoadingWidget } from '../../../common/config/loading/loading_widget';
 import { kCustomFooter } from '../../../common/constants/custom_footer';
 import { useMessages } from '../../../common/tools/messages';
+import { shownFailure } from '../../../common/tools/shown_failure';
+import { storeFailureOf } from '../../../common/tools/store_failure';
 import { searchModelKey, type LoadMoreControl, type SearchModel } from '../../../models/search_model';
 import { NoInternetConnection } from '../../../widgets/common/no_internet_connection';
 import { NoSearchResultsText } from '../../../widgets/common/no_search_results_text';
@@ -37,11 +39,11 @@ function SearchError({ model, name }: { model: SearchModel; name: string }) {
   const messages = useMessages();
   // The same keyword with no page yet asks its first page again.
   const retry = () => model.loadProduct({ name });
-  if (model.failureKind === 'noConnection') return <NoInternetConnection onRetry={retry} />;
+  if (storeFailureOf(model.failure).kind === 'noConnection') return <NoInternetConnection onRetry={retry} />;
   return (
     <View testID="search-error" style={styles.centred}>
       <Text accessibilityRole="alert" style={styles.message}>
-        {shownError(model.errMsg ?? '')}
+        {shownError(shownFailure(model.failure))}
       </Text>
       <Button mode="outlined" accessibilityLabel={messages.retry} onPress={() => void retry()}>
         {messages.retry}
@@ -57,7 +59,7 @@ export function SearchResultsCustom({ name }: { name: string }) {
   useNotifier(more);
   const products = model.products;
   const shownName = model.name === name;
-  if (shownName && model.errMsg !== undefined && (products === undefined || products.length === 0)) return <SearchError model={model} name={name} />;
+  if (shownName && model.failure !== undefined && (products === undefined || products.length === 0)) return <SearchError model={model} name={name} />;
   if (products === undefined || !shownName) return <View style={styles.centred}>{kLoadingWidget()}</View>;
   if (products.length === 0 && name !== '') {
     return (
@@ -86,8 +88,8 @@ export function SearchResultsCustom({ name }: { name: string }) {
           ? kCustomFooter('noMore')
           : more.loading
             ? kCustomFooter('loading')
-            : model.errMsg !== undefined
-              ? kCustomFooter('failed', { message: model.errMsg, onRetry: loadMore })
+            : model.failure !== undefined
+              ? kCustomFooter('failed', { message: shownFailure(model.failure), onRetry: loadMore })
               : kCustomFooter('idle')
       }
     />

@@ -2,6 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
 import { FlatList, RefreshControl } from 'react-native';
 import { Configurations } from '../../../common/config/configurations';
+import { Failure } from '../../../common/failure';
 import { environment } from '../../../common/config/env';
 import type { JsonMap } from '../../../common/config/reading_rules';
 import { SettingsBox } from '../../../data/boxes/settings_box';
@@ -49,11 +50,11 @@ describe('the product list with nothing to show', () => {
   });
 
   it.each([
-    ['en', 'No internet connection', 'REFRESH'],
-    ['ar', 'لا يوجد اتصال بالإنترنت', 'تحديث'],
-  ])('offers the offline view for a lost connection in %s, whose retry refreshes', async (language, errMsg, refresh) => {
+    ['en', 'REFRESH'],
+    ['ar', 'تحديث'],
+  ])('offers the offline view for a lost connection in %s, whose retry refreshes', async (language, refresh) => {
     const onRefresh = jest.fn();
-    await renderWithCards(listOf({ errMsg, failureKind: 'noConnection', onRefresh }), world, language);
+    await renderWithCards(listOf({ failure: new Failure('noConnection', 'Failed to fetch'), onRefresh }), world, language);
     expect(screen.getByTestId('no-internet-connection')).toBeTruthy();
     await act(async () => fireEvent.press(screen.getByRole('button', { name: refresh })));
     expect(onRefresh).toHaveBeenCalledTimes(1);
@@ -61,7 +62,7 @@ describe('the product list with nothing to show', () => {
 
   it('shows another error with a retry', async () => {
     const onRefresh = jest.fn();
-    await renderWithCards(listOf({ errMsg: 'The store is down', onRefresh }), world);
+    await renderWithCards(listOf({ failure: new Failure('refused', 'Service Unavailable', { status: 503, storeWords: 'The store is down' }), onRefresh }), world);
     fireEvent.press(screen.getByRole('button', { name: 'Retry' }));
     expect([screen.getByText('The store is down') !== null, onRefresh.mock.calls.length]).toEqual([true, 1]);
   });
