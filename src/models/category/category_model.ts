@@ -19,8 +19,8 @@ export abstract class CategoryModel extends ListCategoryModel {
   abstract readonly categoryList: Map<string, Category>;
   abstract readonly rootCategories: Category[] | undefined;
   abstract readonly isLoading: boolean;
-  /** The last load's failure text, for a layout's retry; none after a successful load. */
-  abstract readonly errMsg: string | undefined;
+  /** The last load's failure, which a layout words beside its retry; none after a successful load. */
+  abstract readonly failure: unknown;
   abstract getCategory(parentId: string): Category[] | undefined;
   /** (Re)loads the tree; calling it again after a failure retries. */
   abstract getCategories(

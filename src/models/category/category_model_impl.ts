@@ -1,5 +1,4 @@
 import { isMissing, textForm, type JsonMap } from '../../common/json/json_readers';
-import { shownFailure } from '../../common/tools/shown_failure';
 import { appLog } from '../../vantrel/utils/logs';
 import { Category } from '../entities/category';
 import { CategoryModel } from './category_model';
@@ -97,7 +96,7 @@ export class CategoryModelImpl extends CategoryModel {
   categories: Category[] | undefined;
   categoryList = new Map<string, Category>();
   isLoading = false;
-  errMsg: string | undefined;
+  failure: unknown;
   private loadNumber = 0;
 
   constructor(private readonly api: () => CatalogueStore = (() => Services.instance.catalogue)) {
@@ -134,11 +133,11 @@ export class CategoryModelImpl extends CategoryModel {
       if (call !== this.loadNumber) return;
       if (isMissing(remapCategories)) this.sortCategoryList(categoryLayout, list, orderedIds);
       else this.mapCategories([...(list ?? [])], remapCategories);
-      this.errMsg = undefined;
+      this.failure = undefined;
     } catch (error) {
       if (call !== this.loadNumber) return;
       appLog.warn('[CategoryModel] getCategories', error);
-      this.errMsg = shownFailure(error);
+      this.failure = error;
       // With nothing loaded, an empty tree ends the first load so the layouts can offer a retry.
       this.categories ??= [];
     }

@@ -1,4 +1,3 @@
-import { shownFailure } from '../../common/tools/shown_failure';
 import type { Category } from '../entities/category';
 import { CategoryModel } from './category_model';
 import { DetailCategoryModel } from './detail_category_model';
@@ -31,9 +30,9 @@ export class MainCategoryModel extends CategoryModel {
     return this.categories;
   }
 
-  /** The failed page's reason as the shopper reads it; the layouts offer a retry with it. */
-  get errMsg(): string | undefined {
-    return this.loadFailed ? shownFailure(this.loadError) : undefined;
+  /** The failed page's failure; the layouts word it beside a retry. */
+  get failure(): unknown {
+    return this.loadFailed ? this.loadError : undefined;
   }
 
   get isLoading(): boolean {

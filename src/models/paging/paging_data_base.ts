@@ -35,7 +35,7 @@ export abstract class PagingLoader<T> extends ChangeNotifier implements PagingDa
   private scheduledLoad: ReturnType<typeof setTimeout> | undefined;
   /** The footer's holds under way: a disposed pager ends them at once, with no timer left behind. */
   private readonly footerHolds = new Map<ReturnType<typeof setTimeout>, () => void>();
-  private failure: { readonly error: unknown } | undefined;
+  private pageFailure: { readonly error: unknown } | undefined;
 
   abstract readonly hasNext: boolean;
   abstract readonly isFirstLoad: boolean;
@@ -49,11 +49,11 @@ export abstract class PagingLoader<T> extends ChangeNotifier implements PagingDa
   }
 
   get loadFailed(): boolean {
-    return this.failure !== undefined;
+    return this.pageFailure !== undefined;
   }
 
   get loadError(): unknown {
-    return this.failure?.error;
+    return this.pageFailure?.error;
   }
 
   get isLoadMore(): boolean {
@@ -70,7 +70,7 @@ export abstract class PagingLoader<T> extends ChangeNotifier implements PagingDa
     if (this.loading) return;
     const generation = this.generation;
     this.loading = true;
-    this.failure = undefined;
+    this.pageFailure = undefined;
     this.updateState();
     if (!this.hasNext) {
       await this.holdFooter(endOfListHoldMs);
@@ -82,7 +82,7 @@ export abstract class PagingLoader<T> extends ChangeNotifier implements PagingDa
       page = (await this.loadPage()) ?? [];
     } catch (error) {
       appLog.warn('[PagingDataModel]', error);
-      if (generation === this.generation) this.failure = { error };
+      if (generation === this.generation) this.pageFailure = { error };
       this.finishLoad(generation);
       return;
     }
@@ -119,7 +119,7 @@ export abstract class PagingLoader<T> extends ChangeNotifier implements PagingDa
   protected startOver(): void {
     this.generation++;
     this.loading = false;
-    this.failure = undefined;
+    this.pageFailure = undefined;
     this.items = undefined;
     this.updateState();
   }

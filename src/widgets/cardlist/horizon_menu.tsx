@@ -21,11 +21,11 @@ export function HorizonMenu({ showHeader = true }: ScrollingLayoutProps & { show
   useEffect(() => () => cache.dispose(), [cache]);
   const roots = model.rootCategories ?? [];
   const header = showHeader ? <HeaderCategory showSearch /> : undefined;
-  if (!model.isFirstLoad && roots.length === 0 && model.errMsg !== undefined) {
+  if (!model.isFirstLoad && roots.length === 0 && model.failure !== undefined) {
     return (
       <View style={styles.fill} testID="horizon-menu">
         {header}
-        <CategoryLoadFailure message={model.errMsg} />
+        <CategoryLoadFailure failure={model.failure} />
       </View>
     );
   }

@@ -63,7 +63,7 @@ describe('remapping the tree', () => {
   it.each([{ name: 5 }, { image: [] }])('fails the load on a remap entry %p that is not text', async (bad) => {
     const model = new CategoryModelImpl();
     await model.getCategories('card', [{ category: 70, ...bad }], undefined);
-    expect([model.categories, model.errMsg !== undefined, model.isFirstLoad]).toEqual([[], true, false]);
+    expect([model.categories, model.failure !== undefined, model.isFirstLoad]).toEqual([[], true, false]);
     model.dispose();
   });
 });
@@ -78,7 +78,7 @@ describe('loading the tree from the store', () => {
     expect(ids).toEqual(expect.arrayContaining(['62', '92', '226', '70', '120', '124']));
     expect(ids).not.toEqual(expect.arrayContaining(['233']));
     expect(ids.filter((id) => id === '140' || id === '141')).toEqual([]);
-    expect([states[0], states.at(-1), model.isFirstLoad, model.errMsg]).toEqual([true, false, false, undefined]);
+    expect([states[0], states.at(-1), model.isFirstLoad, model.failure]).toEqual([true, false, false, undefined]);
     expect(model.categoryList.get('120')?.name).toBe('Small Appliances');
     expect(idsOf(model.getCategory('70'))).toEqual(['71', '72']);
     model.dispose();
@@ -90,9 +90,9 @@ describe('loading the tree from the store', () => {
     let notified = 0;
     model.addListener(() => notified++);
     await model.getCategories('card', undefined, undefined);
-    expect([notified, model.isLoading, model.isFirstLoad, model.errMsg !== undefined]).toEqual([2, false, false, true]);
+    expect([notified, model.isLoading, model.isFirstLoad, model.failure !== undefined]).toEqual([2, false, false, true]);
     await model.getCategories('card', undefined, undefined);
-    expect([model.errMsg, (model.categories?.length ?? 0) > 0]).toEqual([undefined, true]);
+    expect([model.failure, (model.categories?.length ?? 0) > 0]).toEqual([undefined, true]);
     model.dispose();
   });
 

@@ -143,7 +143,7 @@ function CardSkeleton() {
 /** Category cards that open into their sub-category tree; "parallax" draws parallax pictures. */
 export function CardCategories({ parallax = false, onScroll }: ScrollingLayoutProps & { parallax?: boolean }) {
   const model = useWatch(categoryModelKey);
-  if (model.isFirstLoad && model.errMsg === undefined) {
+  if (model.isFirstLoad && model.failure === undefined) {
     return (
       <View testID="card-categories-loading">
         {Array.from({ length: kLoadingCards }, (_, index) => (

@@ -3,6 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { Button } from 'react-native-paper';
 import { useScopeReader } from '../../../common/change_notifier/model_scope';
 import { useMessages } from '../../../common/tools/messages';
+import { shownFailure } from '../../../common/tools/shown_failure';
 import { categoryModelKey } from '../../../models/root_scope_keys';
 import type { CategoryModel } from '../../../models/category/category_model';
 import { appModelKey } from '../../../models/app_model_key';
@@ -10,7 +11,7 @@ import { Text } from '../../../vantrel/widgets/text/text';
 import { kSpacing } from '../../../common/theme/spacing';
 
 /** The tree failed to load: the reason and a retry that reloads it as the app model asks. */
-export function CategoryLoadFailure({ message }: { message: string }) {
+export function CategoryLoadFailure({ failure }: { failure: unknown }) {
   const messages = useMessages();
   const read = useScopeReader();
   const retry = () => {
@@ -19,7 +20,7 @@ export function CategoryLoadFailure({ message }: { message: string }) {
   };
   return (
     <View style={styles.centre} testID="category-load-failure">
-      <Text variant="default" style={styles.text}>{message}</Text>
+      <Text variant="default" style={styles.text}>{shownFailure(failure)}</Text>
       <Button mode="outlined" accessibilityRole="button" accessibilityLabel={messages.retry} onPress={retry}>
         {messages.retry}
       </Button>
@@ -35,7 +36,7 @@ const styles = StyleSheet.create({
 /** A layout with nothing to show: the load's failure with a retry, else "No more Data", centred. */
 export function NoCategories({ model }: { model: CategoryModel }) {
   const messages = useMessages();
-  if (model.errMsg !== undefined) return <CategoryLoadFailure message={model.errMsg} />;
+  if (model.failure !== undefined) return <CategoryLoadFailure failure={model.failure} />;
   return (
     <View style={styles.centre}>
       <Text variant="default">{messages.noData}</Text>

@@ -49,7 +49,7 @@ export function CategoryTileGrid({ columns, firstLoadTiles, aspectRatio, renderC
   const pull = useWebPullToRefresh(controller, refresh);
 
   const tiles = categoryTiles(model, columns, firstLoadTiles);
-  if (tiles[0]?.kind !== 'category' && !model.isFirstLoad && model.errMsg !== undefined) return <CategoryLoadFailure message={model.errMsg} />;
+  if (tiles[0]?.kind !== 'category' && !model.isFirstLoad && model.failure !== undefined) return <CategoryLoadFailure failure={model.failure} />;
   const tileWidth = Math.max(0, (width - kSpacing * (columns - 1)) / columns);
   const tileHeight = tileWidth / aspectRatio;
   const renderTile = (tile: CategoryTile) => {
