@@ -1,6 +1,5 @@
 import { ChangeNotifier } from '../../common/change_notifier/change_notifier';
 import { isMissing } from '../../common/config/reading_rules';
-import { shownFailure } from '../../common/tools/shown_failure';
 import { Services } from '../../services/services';
 import { appLog } from '../../vantrel/utils/logs';
 import type { Blog, BlogId } from '../entities/blog';
@@ -23,8 +22,8 @@ export class BlogModel extends ChangeNotifier {
   /** The last load answered no posts; unset until the first load or list. */
   isEnd: boolean | undefined;
   categoryName: string | undefined;
-  /** Why the last load failed, in the shopper's language; none after one that worked. */
-  errMsg: string | undefined;
+  /** Why the last load failed; none after one that worked. The list words it. */
+  failure: unknown;
   categories: Category[] = [];
   private loadedPage = 0;
   private latestLoad = 0;
@@ -75,12 +74,12 @@ export class BlogModel extends ChangeNotifier {
       this.blogs = page <= 1 ? posts : [...this.blogs, ...posts];
       this.isEnd = posts.length === 0;
       if (posts.length > 0) this.loadedPage = Math.max(page, 1);
-      this.errMsg = undefined;
+      this.failure = undefined;
     } catch (error) {
       if (load !== this.latestLoad) return;
       appLog.warn(`[BlogModel] page ${page} failed`, error);
       this.isEnd = wasEnd;
-      this.errMsg = shownFailure(error);
+      this.failure = error;
     }
     this.isFetching = false;
     this.notifyListeners();

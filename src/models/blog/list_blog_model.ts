@@ -1,4 +1,3 @@
-import { shownFailure } from '../../common/tools/shown_failure';
 import { ListBlogRepository } from '../../repositories/list_blog_repository';
 import type { EventBus } from '../../vantrel/utils/event_bus';
 import type { Blog } from '../entities/blog';
@@ -8,10 +7,5 @@ import { PagingDataProvider } from '../paging/paging_data_provider';
 export class ListBlogModel extends PagingDataProvider<Blog> {
   constructor(bus?: EventBus) {
     super(new ListBlogRepository(), bus);
-  }
-
-  /** Why the last page failed, in the shopper's language; none while it did not. */
-  get errMsg(): string | undefined {
-    return this.loadFailed ? shownFailure(this.loadError) : undefined;
   }
 }

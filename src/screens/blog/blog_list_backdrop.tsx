@@ -2,6 +2,7 @@ import { FlashList } from '@shopify/flash-list';
 import React, { useMemo, useRef } from 'react';
 import { FlatList, Pressable, RefreshControl, StyleSheet, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
 import { useMessages } from '../../common/tools/messages';
+import { shownFailure } from '../../common/tools/shown_failure';
 import { ZelkNavigate } from '../../navigation/zelk_navigate';
 import { kCustomFooter, type LoadMoreStatus } from '../../common/constants/custom_footer';
 import { Layout } from '../../common/tools/layout';
@@ -20,7 +21,8 @@ export interface BlogListBackdropProps {
   readonly blogs: readonly Blog[] | undefined;
   readonly isFetching: boolean;
   readonly isEnd: boolean | undefined;
-  readonly errMsg?: string;
+  /** Why the last load failed; worded here. */
+  readonly failure?: unknown;
   readonly layout: string;
   readonly onRefresh: () => unknown;
   readonly onLoadMore: () => unknown;
@@ -30,13 +32,14 @@ const placeholders = [1, 2, 3, 4, 5, 6].map((id) => Blog.placeholder(id));
 const config = BlogConfig.empty();
 
 /** The blogs page's list layer: cards in the list layout, pull-down to refresh, pull-up for the next page. */
-export function BlogListBackdrop({ blogs, isFetching, isEnd, errMsg, layout, onRefresh, onLoadMore }: BlogListBackdropProps) {
+export function BlogListBackdrop({ blogs, isFetching, isEnd, failure, layout, onRefresh, onLoadMore }: BlogListBackdropProps) {
   const screen = useViewContext().screen;
   const messages = useMessages();
   const scrolled = useRef(false);
   const width = Layout.isDisplayDesktop({ screen }) ? screen.width - 250 : screen.width;
   const figures = blogListFigures(layout, width, Tools.isTablet(screen), screen.width);
   const empty = !blogs || blogs.length === 0;
+  const errMsg = failure === undefined ? undefined : shownFailure(failure);
   const shown = empty && isFetching ? placeholders : (blogs ?? []);
   const loaded = shown !== placeholders;
   const open = (blog: Blog) => void ZelkNavigate.pushNamed('detail-blog', { arguments: new BlogDetailArguments({ blog, listBlog: [...shown] }) });

@@ -7,6 +7,7 @@ import { kCustomFooter } from '../../common/constants/custom_footer';
 import { cssColor } from '../../common/theme/argb';
 import { useAppTheme } from '../../common/theme/theme_scope';
 import { useMessages } from '../../common/tools/messages';
+import { shownFailure } from '../../common/tools/shown_failure';
 import type { Blog } from '../../models/entities/blog';
 import { BlogDetailArguments } from '../../models/entities/blog_detail_arguments';
 import { BlogConfig } from '../../modules/dynamic_layout/config/blog_config';
@@ -41,11 +42,11 @@ export function BlogListCategory({ id }: BlogListCategoryProps) {
   const config = BlogConfig.empty();
   const cardWidth = (screen.width - 10) / 2 - 2 * config.hMargin;
   const open = (blog: Blog) => void ZelkNavigate.pushNamed('detail-blog', { arguments: new BlogDetailArguments({ blog, listBlog: [...model.posts] }) });
-  const status = model.errMsg !== undefined ? 'failed' : model.isLoading ? 'loading' : 'idle';
+  const status = model.failure !== undefined ? 'failed' : model.isLoading ? 'loading' : 'idle';
   const footer = model.isEnd ? (
     <View style={{ height: 60 }} />
   ) : (
-    kCustomFooter(status, model.errMsg === undefined ? undefined : { message: model.errMsg, onRetry: () => void model.loadMore() })
+    kCustomFooter(status, model.failure === undefined ? undefined : { message: shownFailure(model.failure), onRetry: () => void model.loadMore() })
   );
   const body = firstFrame ? (
     <View style={styles.centre}>{kLoadingWidget()}</View>

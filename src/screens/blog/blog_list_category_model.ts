@@ -1,5 +1,4 @@
 import { ChangeNotifier } from '../../common/change_notifier/change_notifier';
-import { shownFailure } from '../../common/tools/shown_failure';
 import { LanguageMixin } from '../../generated/language_mixin';
 import { Blog } from '../../models/entities/blog';
 import { ServerConfig } from '../../common/config/server_config';
@@ -18,7 +17,8 @@ export class BlogListCategoryModel extends ChangeNotifier {
   page = 1;
   isEnd = false;
   isLoading = false;
-  errMsg: string | undefined;
+  /** Why the last page failed; the list words it. */
+  failure: unknown;
   private generation = 0;
 
   constructor(readonly categoryId: string) {
@@ -56,7 +56,7 @@ export class BlogListCategoryModel extends ChangeNotifier {
   private async ask(page: number): Promise<Blog[] | undefined> {
     const generation = this.generation;
     this.isLoading = true;
-    this.errMsg = undefined;
+    this.failure = undefined;
     this.notifyListeners();
     try {
       const posts = await Blog.getBlogs(this.categoryId, LanguageMixin.langCode, page, blogAddress());
@@ -67,7 +67,7 @@ export class BlogListCategoryModel extends ChangeNotifier {
       if (generation !== this.generation) return undefined;
       appLog.warn(`[BlogListCategory] page ${page} failed`, error);
       this.isLoading = false;
-      this.errMsg = shownFailure(error);
+      this.failure = error;
       this.notifyListeners();
       return undefined;
     }

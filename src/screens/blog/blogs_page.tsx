@@ -53,7 +53,7 @@ export function BlogsPage({ category }: BlogsPageProps) {
             blogs={model.blogs}
             isFetching={model.isFetching}
             isEnd={model.isEnd}
-            errMsg={model.errMsg}
+            failure={model.failure}
             layout={layout}
             onRefresh={() => pages.refresh()}
             onLoadMore={() => pages.loadMore()}

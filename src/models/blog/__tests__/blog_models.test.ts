@@ -99,11 +99,11 @@ describe('BlogModel.getBlogsList', () => {
     store().faults.add(fault);
     await model.getBlogsList('-1', model.nextPage);
     expect([ids(model.blogs), model.isEnd, model.isFetching, model.nextPage]).toEqual([shown, false, false, 2]);
-    expect(model.errMsg).toBe(_case === 'a dropped connection' ? S.current.noInternetConnection : S.current.try_later);
-    expect(model.errMsg).toMatch(/[\u0600-\u06FF]/);
+    expect(shownFailure(model.failure)).toBe(_case === 'a dropped connection' ? S.current.noInternetConnection : S.current.try_later);
+    expect(shownFailure(model.failure)).toMatch(/[\u0600-\u06FF]/);
     store().requests.clear();
     await model.getBlogsList('-1', model.nextPage);
-    expect([postRequests()[0].query.page, model.blogs.length, model.errMsg]).toEqual(['2', 25, undefined]);
+    expect([postRequests()[0].query.page, model.blogs.length, model.failure]).toEqual(['2', 25, undefined]);
   });
 
   test('only the latest of two loads decides the list', async () => {
@@ -143,11 +143,11 @@ describe('ListBlogModel', () => {
     await S.load(makeLocale('ar'));
     store().faults.add(fault);
     await settle(model.getData());
-    expect([model.data.length, model.hasNext, model.errMsg]).toEqual([10, true, shownFailure(model.loadError)]);
-    expect(model.errMsg).not.toMatch(/Error|Exception|\d{3}/);
+    expect([model.data.length, model.hasNext, model.loadFailed]).toEqual([10, true, true]);
+    expect(shownFailure(model.loadError)).not.toMatch(/Error|Exception|\d{3}/);
     store().requests.clear();
     await settle(model.getData());
-    expect([postRequests()[0].query.page, model.data.length, model.errMsg]).toEqual(['2', 20, undefined]);
+    expect([postRequests()[0].query.page, model.data.length, model.loadFailed]).toEqual(['2', 20, false]);
   });
 
   test('a change to Arabic reloads the list in Arabic', async () => {
