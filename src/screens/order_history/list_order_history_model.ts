@@ -1,5 +1,4 @@
 import { ScopeKey } from '../../common/change_notifier/model_scope';
-import { shownFailure } from '../../common/tools/shown_failure';
 import type { Order } from '../../models/order/order';
 import { PagingDataProvider } from '../../models/paging/paging_data_provider';
 import type { ListOrderRepository } from './list_order_repository';
@@ -17,11 +16,6 @@ export class ListOrderHistoryModel extends PagingDataProvider<Order> {
   /** The first page failed and nothing is loading: the page shows the failure instead of the list. */
   get firstLoadFailed(): boolean {
     return this.loadFailed && this.data.length === 0;
-  }
-
-  /** The failure as the shopper reads it: the store's own words for a refusal, the app's for the rest. */
-  get failureMessage(): string {
-    return shownFailure(this.loadError);
   }
 }
 

@@ -3,6 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { ModelScope, scopeEntry, useWatch } from '../../common/change_notifier/model_scope';
 import { useMessages } from '../../common/tools/messages';
+import { shownFailure } from '../../common/tools/shown_failure';
 import type { User } from '../../models/entities/user';
 import type { Order } from '../../models/order/order';
 import { OrderHistoryDetailModel } from '../../models/order_history_detail_model';
@@ -57,7 +58,7 @@ function OrderHistoryPage({ user }: { user: User }) {
     <View style={styles.page} testID="order-history">
       {bar}
       {listModel.firstLoadFailed ? (
-        <LoadFailure message={listModel.failureMessage} onRetry={() => void listModel.refresh()} />
+        <LoadFailure message={shownFailure(listModel.loadError)} onRetry={() => void listModel.refresh()} />
       ) : (
       <PagingList
         modelKey={listOrderHistoryModelKey}
