@@ -8,7 +8,6 @@ import type { Product } from './entities/product';
 import type { ProductAttribute } from './entities/product_attribute';
 import type { ProductVariation } from './entities/product_variation';
 import type { ProductModel } from './product_model';
-import { shownFailure } from '../common/tools/shown_failure';
 import { appLog } from '../vantrel/utils/logs';
 
 export interface VariantValues {
@@ -20,7 +19,7 @@ export interface VariantValues {
 }
 
 /** Where the variation list stands: not asked (no attributes), asked, failed with the reason. */
-export type VariationsLoad = { readonly kind: 'idle' } | { readonly kind: 'loading' } | { readonly kind: 'done' } | { readonly kind: 'failed'; readonly message: string };
+export type VariationsLoad = { readonly kind: 'idle' } | { readonly kind: 'loading' } | { readonly kind: 'done' } | { readonly kind: 'failed'; readonly failure: unknown };
 
 /** The variant state of one product page or one add-to-cart sheet: the picks, the matched variation, the quantity. */
 export class ProductVariantModel extends ChangeNotifier {
@@ -84,7 +83,7 @@ export class ProductVariantModel extends ChangeNotifier {
       this.setLoad({ kind: 'done' });
     } catch (error) {
       appLog.warn('[ProductVariantModel] loadVariations', error);
-      this.setLoad({ kind: 'failed', message: shownFailure(error) });
+      this.setLoad({ kind: 'failed', failure: error });
     }
   }
 

@@ -10,6 +10,7 @@ import { textOrEmpty } from '../../../common/config/reading_rules';
 import { cssColor } from '../../../common/theme/argb';
 import { useAppTheme } from '../../../common/theme/theme_scope';
 import { useMessages } from '../../../common/tools/messages';
+import { shownFailure } from '../../../common/tools/shown_failure';
 import type { SelectProductVariant } from '../../../frameworks/base_frameworks';
 import type { ProductTitleLines } from '../../../frameworks/product_variant_mixin';
 import { appModelKey } from '../../../models/app_model_key';
@@ -109,7 +110,7 @@ export function ProductVariant({ product, defaultQuantity, showBuyButton, onSele
       {load.kind === 'loading' && <View style={styles.loading}>{kLoadingWidget()}</View>}
       {load.kind === 'failed' && (
         <View style={styles.failure}>
-          <Text style={styles.failureText}>{load.message}</Text>
+          <Text style={styles.failureText}>{shownFailure(load.failure)}</Text>
           <Button mode="outlined" accessibilityRole="button" accessibilityLabel={messages.retry} onPress={() => void variantModel.loadVariations(widget, productModel, product)}>
             {messages.retry}
           </Button>
