@@ -1,6 +1,5 @@
 import { ChangeNotifier } from '../common/change_notifier/change_notifier';
 import { isMissing } from '../common/json/json_readers';
-import { shownFailure } from '../common/tools/shown_failure';
 import { UserBox } from '../data/boxes/user_box';
 import { Services } from '../services/services';
 import { appLog } from '../vantrel/utils/logs';
@@ -8,10 +7,10 @@ import type { Product } from './entities/product';
 import type { User } from './entities/user';
 import type { WishlistStore } from '../services/store/wishlist_store';
 
-/** What the store did not take or give, as the shopper reads it; `retryStore` tries again. */
+/** What the store did not take or give, and why (the views word it); `retryStore` tries again. */
 export interface WishlistStoreFailure {
   readonly action: 'read' | 'add' | 'remove';
-  readonly message: string;
+  readonly failure: unknown;
 }
 
 interface StoreChange {
@@ -94,7 +93,7 @@ export class ProductWishListModel extends ChangeNotifier {
     } catch (error) {
       appLog.warn('[ProductWishListModel] store read failed', error);
       this.unreadFor = user;
-      this.storeFailure = { action: 'read', message: shownFailure(error) };
+      this.storeFailure = { action: 'read', failure: error };
     }
     this.reading = false;
     this.notifyListeners();
@@ -172,7 +171,7 @@ export class ProductWishListModel extends ChangeNotifier {
           this.products = [...this.products.slice(0, place), product, ...this.products.slice(place)];
           void this.saveWishlist(this.products);
         }
-        this.storeFailure = { action: isAdd ? 'add' : 'remove', message: shownFailure(error) };
+        this.storeFailure = { action: isAdd ? 'add' : 'remove', failure: error };
         this.notifyListeners();
       }
     });

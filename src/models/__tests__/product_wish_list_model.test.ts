@@ -1,5 +1,6 @@
 import { DEMO_CUSTOMERS } from '../../../demo-store/seed/customers';
 import type { FaultKind, FaultRule } from '../../../demo-store/src/core/faults';
+import { shownFailure } from '../../common/tools/shown_failure';
 import { UserBox } from '../../data/boxes/user_box';
 import { Services } from '../../services/services';
 import { Product } from '../entities/product';
@@ -97,7 +98,7 @@ describe('the store copy', () => {
     model.addToWishlist(product('1020'));
     await model.whenStoreUpdated();
     expect(ids(model.products)).toEqual(['1020']);
-    expect(model.storeFailure).toEqual({ action: 'add', message: 'Wishlist is full' });
+    expect([model.storeFailure?.action, shownFailure(model.storeFailure?.failure)]).toEqual(['add', 'Wishlist is full']);
   });
 });
 
@@ -117,7 +118,7 @@ describe('the store copy when the store fails', () => {
     model.addToWishlist(product('1020'));
     await model.whenStoreUpdated();
     expect([ids(model.products), ids(UserBox.instance.wishList), model.storeFailure?.action]).toEqual([['1020'], ['1020'], 'add']);
-    expect(model.storeFailure?.message).not.toMatch(/Error|^\d+$/);
+    expect(shownFailure(model.storeFailure?.failure)).not.toMatch(/Error|^\d+$/);
     context.session.store.faults.clear();
     await model.retryStore();
     expect([model.storeFailure, await storeIds(user)]).toEqual([undefined, ['1003', '1014', '1016', '1020']]);

@@ -21,6 +21,7 @@ import { Services } from '../../services/services';
 import { printError } from '../../vantrel/utils/logs';
 import { useAppBar } from '../common/app_bar_mixin';
 import { LoadFailure } from '../../widgets/common/load_failure';
+import { shownFailure } from '../../common/tools/shown_failure';
 import { kLoadingWidget } from '../../common/config/loading/loading_widget';
 import { EmptyWishlist } from './widgets/empty_wishlist';
 import { WishlistItem } from './widgets/wishlist_item';
@@ -74,7 +75,7 @@ function WishList({ wishlist, cart, context }: { wishlist: ProductWishListModel;
   const failure = wishlist.storeFailure;
   const retry = () => void wishlist.retryStore();
   // Nothing read is not an empty wishlist.
-  if (products.length === 0 && failure?.action === 'read') return <LoadFailure message={failure.message} onRetry={retry} testID="wishlist-load-failure" />;
+  if (products.length === 0 && failure?.action === 'read') return <LoadFailure message={shownFailure(failure.failure)} onRetry={retry} testID="wishlist-load-failure" />;
   if (products.length === 0 && wishlist.reading) return <View testID="wishlist-loading" style={[styles.fill, styles.centre]}>{kLoadingWidget()}</View>;
   if (products.length === 0) return <EmptyWishlist onShowHome={() => NavigateTools.navigateHome(context)} />;
   const models: MoveToCartModels | undefined = cart && {

@@ -4,6 +4,7 @@ import { Button } from 'react-native-paper';
 import { cssColor } from '../../../common/theme/argb';
 import { useAppTheme } from '../../../common/theme/theme_scope';
 import { useMessages } from '../../../common/tools/messages';
+import { shownFailure } from '../../../common/tools/shown_failure';
 import type { WishlistStoreFailure } from '../../../models/product_wish_list_model';
 import { Text } from '../../../vantrel/widgets/text/text';
 import { kPalette } from '../../../common/theme/palette';
@@ -16,7 +17,7 @@ export function WishlistStoreNotice({ failure, onRetry }: { failure: WishlistSto
   return (
     <View testID="wishlist-store-notice" style={styles.row}>
       <Text accessibilityRole="alert" style={[styles.text, { color: cssColor(theme.colorScheme.error) }]}>
-        {failure.message}
+        {shownFailure(failure.failure)}
       </Text>
       <Button mode="outlined" compact accessibilityRole="button" accessibilityLabel={messages.retry} onPress={onRetry}>
         {messages.retry}
