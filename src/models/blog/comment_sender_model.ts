@@ -1,5 +1,4 @@
 import { ChangeNotifier } from '../../common/change_notifier/change_notifier';
-import { shownFailure } from '../../common/tools/shown_failure';
 import { Services } from '../../services/services';
 import type { BlogId } from '../entities/blog';
 import type { CommentListModel } from './comment_list_model';
@@ -15,7 +14,7 @@ export type CommentSendOutcome =
   | { kind: 'sent' }
   | { kind: 'held' }
   | { kind: 'refused' }
-  | { kind: 'failed'; message: string };
+  | { kind: 'failed'; failure: unknown };
 
 /** The comment field of one post and its one send at a time. */
 export class CommentSenderModel extends ChangeNotifier {
@@ -64,7 +63,7 @@ export class CommentSenderModel extends ChangeNotifier {
       }
     } catch (error) {
       appLog.warn('[CommentSenderModel] send', error);
-      outcome = { kind: 'failed', message: shownFailure(error) };
+      outcome = { kind: 'failed', failure: error };
     }
     this.busy = false;
     if (!this.closed) this.notifyListeners();

@@ -7,6 +7,7 @@ import { useNotifier } from '../../common/change_notifier/use_notifier';
 import { cssColor } from '../../common/theme/argb';
 import { useAppTheme } from '../../common/theme/theme_scope';
 import { useMessages } from '../../common/tools/messages';
+import { shownFailure } from '../../common/tools/shown_failure';
 import { useSnackBarHost } from '../../common/tools/snack_bar_host';
 import { useIsRTL } from '../../common/tools/tools';
 import { useViewContext } from '../../common/tools/view_context';
@@ -56,7 +57,7 @@ function CommentBox({ postId, comments }: CommentInputProps) {
     if (outcome.kind === 'sent') messenger.showSnackBar(messages.commentSent);
     else if (outcome.kind === 'held') messenger.showSnackBar(messages.commentSuccessfully);
     else if (outcome.kind === 'refused') messenger.showSnackBar('Comment fail', kRefusedMs);
-    else messenger.showSnackBar(outcome.message);
+    else messenger.showSnackBar(shownFailure(outcome.failure));
   };
 
   return (
