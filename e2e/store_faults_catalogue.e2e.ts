@@ -87,12 +87,14 @@ describe('the catalogue when the store fails, in the browser', () => {
       const { page, store } = journey;
       await whileFailing(page, store, fault, 'korvo/products', () => startAppIn(page, journey.open, language));
       await expectClearMessage(page, language);
-      const failures = page.locator('[data-testid^="product-block-failure-"]:visible');
-      const before = await failures.count();
-      expect(before).toBeGreaterThan(0);
+      const failure = '[data-testid^="product-block-failure-"]:visible';
+      // The blocks below the first screen mount a moment later: the retried one is followed by its own id, not by a count.
+      const failed = page.getByTestId(/^home-block-\d+$/).filter({ has: page.locator(failure) }).first();
+      const block = page.getByTestId((await failed.getAttribute('data-testid'))!);
       store.faults.clear();
-      await failures.first().getByRole('button').click();
-      await eventually(() => failures.count(), (count) => count < before, 'the retried block');
+      await block.locator(failure).getByRole('button').click();
+      await eventually(() => block.locator(failure).count(), (count) => count === 0, 'the retried block');
+      await block.getByTestId(/^product-card-\d+$/).first().waitFor({ timeout: 15_000 });
     },
     'product variants': async (fault, language) => {
       const { page, store } = journey;
