@@ -1,6 +1,6 @@
 import type { Locator } from 'playwright-core';
 import type { FaultRule } from '../../demo-store/src/core/faults';
-import { answersTaken } from './page_answers';
+import { answersTaken, openPageRequests } from './page_answers';
 import { faultRoadForFile, playAndShoot, type SignedInRoad, signedInUnits } from './signed_in_road';
 import {
   askedSince,
@@ -249,6 +249,9 @@ export function describeCheckoutFaults(title: string, steps: readonly CheckoutFa
         const since = store.runtime.clock.nowMs();
         await step.tap(road);
         await progressShowsBefore(() => askedSince(store, since, ...step.asks).length > 0, step.progress(road), `the ${name}`, slowStoreMs);
+        // The step's progress shows while the cart's own calls go first: back before the slow call has left would leave nothing to come late.
+        const slowCallSent = async () => (await openPageRequests(page)).filter((request) => faultMatches({ route: step.route }, request)).length;
+        await eventually(slowCallSent, (count) => count > 0, `the slow call of the ${name} to leave the page`, slowStoreMs);
         await road.button(road.t('back')).click();
         await back.shown(road);
         // The answer comes late, for a step the shopper has left.
