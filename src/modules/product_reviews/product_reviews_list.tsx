@@ -7,6 +7,7 @@ import { kLoadingWidget } from '../../common/config/loading/loading_widget';
 import { cssColor } from '../../common/theme/argb';
 import { useAppTheme } from '../../common/theme/theme_scope';
 import { useMessages } from '../../common/tools/messages';
+import { shownFailure } from '../../common/tools/shown_failure';
 import { useViewContext } from '../../common/tools/view_context';
 import { GeneralListDivider } from '../../added_modules/utiles/general_list_divider';
 import { ExpansionInfo } from '../../widgets/common/expansion_info';
@@ -47,7 +48,7 @@ export function ProductReviewsList() {
             </View>
           ))}
           {model.reviews.length > 0 && <GeneralListDivider />}
-          {model.error !== undefined && <Text style={styles.error}>{model.error}</Text>}
+          {model.failure !== undefined && <Text style={styles.error}>{shownFailure(model.failure)}</Text>}
           {model.state === 'loadMore' && <ActivityIndicator size={24} style={styles.centre} />}
           {model.state === 'loaded' && (
             <Pressable accessibilityRole="button" accessibilityLabel={messages.more} onPress={() => void model.loadComments()} style={styles.more}>

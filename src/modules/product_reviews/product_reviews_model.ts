@@ -4,7 +4,6 @@ import type { Review } from '../../models/entities/review';
 import type { LoadState } from './load_state';
 import { Services } from '../../services/services';
 import type { ReviewStore } from '../../services/store/review_store';
-import { shownFailure } from '../../common/tools/shown_failure';
 import { appLog } from '../../vantrel/utils/logs';
 
 /**
@@ -16,8 +15,8 @@ export class ProductReviewsModel extends ChangeNotifier {
   page = 1;
   reviews: Review[] = [];
   state: LoadState = 'loaded';
-  /** The last failed load's text; cleared by the next load. */
-  error: string | undefined;
+  /** The last failed load's failure, which the list words; cleared by the next load. */
+  failure: unknown;
   private isDisposed = false;
   private running = false;
 
@@ -60,7 +59,7 @@ export class ProductReviewsModel extends ChangeNotifier {
 
   private async load(busy: LoadState): Promise<void> {
     this.running = true;
-    this.error = undefined;
+    this.failure = undefined;
     this.updateState(busy);
     try {
       const store = this.api();
@@ -70,7 +69,7 @@ export class ProductReviewsModel extends ChangeNotifier {
       this.updateState(answer.length === 0 ? 'noData' : answer.length >= this.perPage ? 'loaded' : 'noMore');
     } catch (error) {
       appLog.warn('[ProductReviewsModel] load', error);
-      this.error = shownFailure(error);
+      this.failure = error;
       this.updateState(this.reviews.length === 0 ? 'noData' : 'noMore');
     } finally {
       this.running = false;

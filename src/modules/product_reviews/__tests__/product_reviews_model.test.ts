@@ -1,3 +1,4 @@
+import { shownFailure } from '../../../common/tools/shown_failure';
 import { Review } from '../../../models/entities/review';
 import { ProductReviewsModel } from '../product_reviews_model';
 import type { ReviewStore } from '../../../services/store/review_store';
@@ -48,7 +49,7 @@ describe('the reviews model', () => {
   test('a failed load ends with its text instead of spinning', async () => {
     const model = await loaded(storeOf('Network request failed'));
     expect(model.state).toBe('noData');
-    expect(model.error).toBe('Network request failed');
+    expect(shownFailure(model.failure)).toBe('Network request failed');
   });
 
   test('a refresh empties the list and loads again; a disposed model takes no late answer', async () => {
