@@ -13,7 +13,6 @@ import {
   CategoryDetailsStateSuccess,
   type CategoryDetailsState,
 } from './category_details_state';
-import { shownFailure } from '../../common/tools/shown_failure';
 
 export type { CategoryDetailsState };
 
@@ -39,8 +38,8 @@ export class CategoryDetailsBloc extends RetailerBloc<CategoryDetailsState> {
       fetch: () => this.get_category_details(categoryId),
       loading: () => new CategoryDetailsStateLoading(),
       success: (description) => new CategoryDetailsStateSuccess(description),
-      failure: (failure) => new CategoryDetailsStateError(shownFailure(failure)),
-      exception: () => new CategoryDetailsStateError(shownFailure(KFailure.someThingWrongPleaseTryAgain())),
+      failure: (failure) => new CategoryDetailsStateError(failure),
+      exception: () => new CategoryDetailsStateError(KFailure.someThingWrongPleaseTryAgain()),
       keep: (description) => {
         this.description = description;
       },

@@ -84,7 +84,7 @@ describe('state equality, hash and text', () => {
     ['offline failures with two options', new CategoryFilterStateError(KFailure.offline('cache')), new CategoryFilterStateError(KFailure.offline()), true],
     ['payload-less variants', new HeaderCategoriesStateLoading(), new HeaderCategoriesStateLoading(), true],
     ['two variants', new HeaderCategoriesStateLoading(), new HeaderCategoriesStateInitial(), false],
-    ['same texts in two unions', new HeaderCategoriesStateError('x'), new CategoryDetailsStateError('x'), false],
+    ['same failures in two unions', new CategoryFilterStateError(KFailure.error404()), new CategoryDetailsStateError(KFailure.error404()), false],
   ])('%s: equal %p', (_case, left, right, equal) => {
     expect(left.equals(right)).toBe(equal);
     expect(right.equals(left)).toBe(equal);
@@ -218,7 +218,7 @@ describe('the filter and description holders', () => {
     await expect(filter.get(62)).resolves.toBeUndefined();
     await expect(details.get('62')).resolves.toBeUndefined();
     expect(filter.state.equals(new CategoryFilterStateError(KFailure.someThingWrongPleaseTryAgain()))).toBe(true);
-    expect(String(details.state)).toBe(`CategoryDetailsState.error(error: ${tryLater})`);
+    expect(details.state.equals(new CategoryDetailsStateError(KFailure.someThingWrongPleaseTryAgain()))).toBe(true);
     expect(details.description).toBe(earlier);
   });
 
