@@ -1,7 +1,6 @@
 import { ChangeNotifier } from '../../common/change_notifier/change_notifier';
 import type { MultiSiteConfig } from '../../common/config/multi_site_config';
 import type { AppModel, AppModelContext } from '../../models/app_model';
-import { shownFailure } from '../../common/tools/shown_failure';
 import { appLog } from '../../vantrel/utils/logs';
 
 /** What the site screen and the site sheet share: the marked site and the running switch. */
@@ -31,9 +30,9 @@ export class MultiSiteSelectionModel extends ChangeNotifier {
 
   /**
    * Switches to the marked site; true once it is done (the spinner then stays until the page
-   * closes). A failure clears the spinner and hands its text to `onFailure`.
+   * closes). A failure clears the spinner and goes to `onFailure`, which words it.
    */
-  async apply(context: AppModelContext, onFailure: (text: string) => void): Promise<boolean> {
+  async apply(context: AppModelContext, onFailure: (failure: unknown) => void): Promise<boolean> {
     if (this.isLoading) return false;
     this.isLoading = true;
     this.notifyListeners();
@@ -44,7 +43,7 @@ export class MultiSiteSelectionModel extends ChangeNotifier {
       appLog.warn('[MultiSiteSelectionModel] apply', error);
       this.isLoading = false;
       this.notifyListeners();
-      onFailure(shownFailure(error));
+      onFailure(error);
       return false;
     }
   }

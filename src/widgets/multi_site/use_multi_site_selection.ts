@@ -3,6 +3,7 @@ import { appModelContextOf } from '../../models/app_model_context';
 import { useScoped } from '../../common/change_notifier/model_scope';
 import { useNotifier } from '../../common/change_notifier/use_notifier';
 import { FlashHelper } from '../../common/tools/flash';
+import { shownFailure } from '../../common/tools/shown_failure';
 import { useViewContext } from '../../common/tools/view_context';
 import { appModelKey } from '../../models/app_model_key';
 import { MultiSiteSelectionModel } from './multi_site_selection_model';
@@ -14,7 +15,7 @@ export function useMultiSiteSelection(onDone: () => void) {
   const model = useNotifier(useMemo(() => new MultiSiteSelectionModel(appModel), [appModel]));
   useEffect(() => model.start(), [model]);
   const apply = async () => {
-    const done = await model.apply(appModelContextOf(context.readModel), (text) => void FlashHelper.errorMessage(context, text));
+    const done = await model.apply(appModelContextOf(context.readModel), (failure) => void FlashHelper.errorMessage(context, shownFailure(failure)));
     if (done) onDone();
   };
   return { model, apply: () => void apply() };
