@@ -278,13 +278,18 @@ describe('with less motion asked for, in both languages', () => {
       const look = () => {
         const drawer = document.querySelector('[data-testid="side-drawer"]')?.getBoundingClientRect();
         if (drawer !== undefined) seen.push(Math.round(document.documentElement.dir === 'rtl' ? window.innerWidth - drawer.right : drawer.left));
-        if (seen.length < 10) requestAnimationFrame(look);
+        // Until five frames after the first drawn at its edge, however many the tap takes to open it.
+        const open = seen.indexOf(0);
+        if (open < 0 || seen.length - open < 5) requestAnimationFrame(look);
       };
       requestAnimationFrame(look);
     });
     await page.getByTestId('tab-page-home').getByRole('button', { name: road.road.t('menu'), exact: true }).first().click();
     await page.getByTestId('side-bar-menu').waitFor();
-    await page.waitForFunction(() => (window as unknown as { drawerEdges: number[] }).drawerEdges.length >= 10);
+    await page.waitForFunction(() => {
+      const edges = (window as unknown as { drawerEdges: number[] }).drawerEdges;
+      return edges.indexOf(0) >= 0 && edges.length - edges.indexOf(0) >= 5;
+    });
     // Where it stood closed, then at its edge: never anywhere between.
     const edges = await page.evaluate(() => (window as unknown as { drawerEdges: number[] }).drawerEdges);
     expect(edges.filter((edge) => edge !== 0 && edge !== edges[0])).toEqual([]);

@@ -1,5 +1,6 @@
 import materialGlyphs from '@expo/vector-icons/build/vendor/react-native-vector-icons/glyphmaps/MaterialIcons.json';
 import { journeyForFile } from './harness/journey';
+import { framesDrawn } from './harness/page_answers';
 
 const wholeFont = /\/(\w+)-whole\.[0-9a-f]+\.ttf$/;
 /** Characters the cut fonts leave out, in the app's families: only the whole fonts draw them. */
@@ -58,6 +59,8 @@ describe('the fonts carry what the app draws', () => {
       );
       await wholeArrived;
       await page.waitForFunction(({ family, glyph }) => document.fonts.check(`48px "${family}"`, glyph) && document.fonts.check(`48px "whole-${family}"`, glyph), { family, glyph });
+      // A font that has come is drawn in the frames after: on a busy machine the first look could still show the fallback.
+      await framesDrawn(page, 2);
       const inAppFamily = await page.locator(`#in-${family}`).screenshot();
       const inWholeFont = await page.locator(`#in-whole-${family}`).screenshot();
       expect({ family, same: inAppFamily.equals(inWholeFont) }).toEqual({ family, same: true });
