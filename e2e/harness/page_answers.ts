@@ -6,6 +6,11 @@ export interface PageRequest {
   readonly kind: 'xhr' | 'fetch';
   readonly method: string;
   readonly url: string;
+  /**
+   * Whether its body has all gone out. The app's clients time the upload apart and start the wait
+   * for the answer only once it is out: a clock moved before that moves past nothing.
+   */
+  readonly sent: boolean;
 }
 
 /** What the page keeps, with its own timer and frame clock as they were before a test's clock took them over. */
@@ -22,10 +27,17 @@ export async function trackPageAnswers(context: BrowserContext): Promise<void> {
     const later = window.setTimeout.bind(window);
     const frame = window.requestAnimationFrame.bind(window);
     let next = 0;
-    const track = (kind: PageRequest['kind'], method: string, url: string) => {
+    const track = (kind: PageRequest['kind'], method: string, url: string, sent: boolean) => {
       const id = next++;
-      open.set(id, { id, kind, method: method.toUpperCase(), url });
-      return () => later(() => open.delete(id), 0);
+      open.set(id, { id, kind, method: method.toUpperCase(), url, sent });
+      return {
+        // Listened to after the app's own handlers, so the app has heard of it first.
+        bodyOut: () => {
+          const request = open.get(id);
+          if (request && !request.sent) open.set(id, { ...request, sent: true });
+        },
+        taken: () => later(() => open.delete(id), 0),
+      };
     };
     Object.defineProperty(window, key, { value: { open: () => [...open.values()], frame: (callback) => frame(callback) } satisfies Tracker });
     const opened = new WeakMap<XMLHttpRequest, [string, string]>();
@@ -36,13 +48,17 @@ export async function trackPageAnswers(context: BrowserContext): Promise<void> {
     } as typeof xhrOpen;
     XMLHttpRequest.prototype.send = function (this: XMLHttpRequest, body?: Document | XMLHttpRequestBodyInit | null) {
       const [method, url] = opened.get(this) ?? ['GET', ''];
-      this.addEventListener('loadend', track('xhr', method, url));
+      const request = track('xhr', method, url, body === null || body === undefined);
+      this.upload.addEventListener('loadend', request.bodyOut);
+      this.addEventListener('readystatechange', () => this.readyState >= 2 && request.bodyOut());
+      this.addEventListener('loadend', request.taken);
       return xhrSend.call(this, body);
     };
     const realFetch = window.fetch;
     window.fetch = function (input: RequestInfo | URL, init?: RequestInit) {
       const url = typeof input === 'string' ? new URL(input, location.href).href : input instanceof URL ? input.href : input.url;
-      const taken = track('fetch', init?.method ?? (input instanceof Request ? input.method : 'GET'), url);
+      // A fetch tells nothing of its upload: taken as out once sent.
+      const { taken } = track('fetch', init?.method ?? (input instanceof Request ? input.method : 'GET'), url, true);
       const answer = realFetch.call(window, input as RequestInfo, init);
       answer.then(taken, taken);
       return answer;

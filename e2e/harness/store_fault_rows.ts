@@ -65,7 +65,8 @@ export async function asksOf(page: Page, target: Pick<FaultRule, 'route' | 'meth
  * (or passes). Each request's timer starts as it is sent: the page's own first calls time out in the
  * page's time, after which the app asks again itself; an ask the app makes after one given up (the next
  * step's, or its own again) is waited out in turn. The clock moves on only for an ask not yet waited
- * out, so what shows once one is given up (a bar that goes after a while) is not moved past.
+ * out, so what shows once one is given up (a bar that goes after a while) is not moved past. An ask
+ * is waited out once its body is out: the retailer's client starts the wait for the answer only then.
  */
 export async function outwaitHungAsks(
   page: Page,
@@ -77,9 +78,9 @@ export async function outwaitHungAsks(
   const outwaited = new Set<number>();
   for (let round = 1; ; round += 1) {
     const look = await eventually(
-      async () => ({ shown: await shown(), fresh: (await asksOf(page, target)).filter((request) => !outwaited.has(request.id)) }),
+      async () => ({ shown: await shown(), fresh: (await asksOf(page, target)).filter((request) => request.sent && !outwaited.has(request.id)) }),
       (now) => now.shown || now.fresh.length > 0,
-      `an ask of ${String(target.route)} not yet waited out, or what shows once the hung ones are given up`,
+      `an ask of ${String(target.route)} sent whole and not yet waited out, or what shows once the hung ones are given up`,
     );
     if (look.shown) return;
     if (round > rounds) throw new Error(`${rounds} asks of ${String(target.route)} were waited out past their time-out, and what shows once they are given up never came`);
