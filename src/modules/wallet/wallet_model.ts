@@ -7,6 +7,8 @@ import type { Transaction } from './transaction';
 import { WalletServiceMixin, type WalletServices } from './wallet_services_impl';
 import { walletServicesKey } from './wallet_services_key';
 import { appLog } from '../../vantrel/utils/logs';
+import type { Failure } from '../../common/failure';
+import { storeFailureOf } from '../../common/tools/store_failure';
 
 const cookieOf = (user: User | undefined) => user?.cookie ?? '';
 
@@ -19,8 +21,8 @@ export class WalletModel extends ChangeNotifier {
   balance = 0;
   /** True while a top-up request runs. */
   isLoading = false;
-  /** The text of the last failed top-up. */
-  errMsg: string | undefined;
+  /** The failure of the last top-up; the top-up page words it. */
+  topUpFailure: Failure | undefined;
 
   constructor(readonly user: User) {
     super();
@@ -53,10 +55,10 @@ export class WalletModel extends ChangeNotifier {
     await Promise.all([this.getBalance(), this.refreshListTransaction()]);
   }
 
-  /** The product that sells `amount`; a failure becomes `errMsg` and no product. */
+  /** The product that sells `amount`; a failure becomes `topUpFailure` and no product. */
   async topUp(amount: number): Promise<Product | undefined> {
     this.isLoading = true;
-    this.errMsg = undefined;
+    this.topUpFailure = undefined;
     this.notifyListeners();
     try {
       const product = await this.walletServices.topUp(amount);
@@ -66,7 +68,7 @@ export class WalletModel extends ChangeNotifier {
     } catch (error) {
       appLog.warn('[WalletModel] topUp', error);
       this.isLoading = false;
-      this.errMsg = error instanceof Error ? error.message : String(error);
+      this.topUpFailure = storeFailureOf(error);
       this.notifyListeners();
       return undefined;
     }

@@ -15,6 +15,7 @@ import { useClosePage } from '../../navigation/route_stack';
 import { LoadingBody } from '../../widgets/common/loading_body';
 import { WhiteTitleBar } from '../../widgets/common/white_title_bar';
 import { HtmlWidget } from '../../widgets/html';
+import { shownFailure } from '../../common/tools/shown_failure';
 import { wholeAmountOf } from './helpers/wallet_amount';
 import { useWalletModel } from './wallet_scope';
 import { confirmClearCartForTopUp } from './widgets/clear_cart_dialog';
@@ -58,9 +59,9 @@ export function WalletTopUpScreen() {
 
   const body = (
     <View style={styles.body}>
-      {wallet.errMsg !== undefined && (
+      {wallet.topUpFailure !== undefined && (
         <View testID="wallet-top-up-error">
-          <HtmlWidget html={wallet.errMsg} textStyle={{ color: cssColor(theme.colorScheme.error), fontSize: 15.4 }} />
+          <HtmlWidget html={shownFailure(wallet.topUpFailure)} textStyle={{ color: cssColor(theme.colorScheme.error), fontSize: 15.4 }} />
         </View>
       )}
       <WalletAmountField

@@ -100,17 +100,17 @@ test('an empty page ends paging until the next refresh; an absent page keeps it 
   wallet.dispose();
 });
 
-test('a failing top-up becomes its error text and no product; a working one gives the product', async () => {
+test('a failing top-up keeps its failure and gives no product; a working one gives the product', async () => {
   const wallet = new WalletModel(new User());
   services.topUpError = new Error('Top-up closed');
   const states: boolean[] = [];
   wallet.addListener(() => states.push(wallet.isLoading));
   await expect(wallet.topUp(50)).resolves.toBeUndefined();
   expect(states).toEqual([true, false]);
-  expect(wallet.errMsg).toBe('Top-up closed');
+  expect(wallet.topUpFailure?.message).toBe('Top-up closed');
   services.topUpError = undefined;
   await wallet.topUp(50);
-  expect(wallet.errMsg).toBeUndefined();
+  expect(wallet.topUpFailure).toBeUndefined();
   expect(services.calls).toEqual(['top up 50', 'top up 50']);
 });
 
@@ -161,7 +161,7 @@ test('the shipped wallet: balance 0, no movements, and the money-moving calls re
   expect(wallet.walletTransactionModel.data).toEqual([]);
   expect(wallet.walletTransactionModel.hasNext).toBe(false);
   await expect(wallet.topUp(5)).resolves.toBeUndefined();
-  expect(wallet.errMsg).toBeUndefined();
+  expect(wallet.topUpFailure).toBeUndefined();
   const transfer = new WalletTransferModel(wallet);
   await expect(transfer.checkValidEmail('a@b.c')).rejects.toThrow('Feature not available');
   await expect(transfer.transfer('a@b.c', 1, '')).rejects.toThrow('Feature not available');

@@ -16,6 +16,7 @@ import { TestWalletServices } from '../test_support/test_wallet_services';
 import { WalletModelHolder } from '../wallet_model';
 import { TransferFailArguments } from '../wallet_route_arguments';
 import { walletServicesKey } from '../wallet_services_key';
+import { Failure } from '../../../common/failure';
 
 const shared = appSessionForTests();
 // Arabic falls back to English where it has no text of its own.
@@ -96,6 +97,20 @@ describe.each(['en', 'ar'] as const)('in %s', (language) => {
     expect(amountField().props.value).toBe(WalletHelpers.parseNumberToCurrencyText(5));
     expect(stack.root.routeNames().at(-1)).toBe('tera-wallet-top-up');
     expect(services.calls).toContain('top up 5');
+  });
+
+  test.each([
+    ['a thrown text, without its "Exception: "', new Error('Exception: Top-up is closed today'), () => 'Top-up is closed today'],
+    ['a broken answer, as the app\'s own text', new TypeError("Cannot read properties of undefined (reading 'sku')"), () => s.try_later],
+    ['a server fault, as the app\'s own text', new Failure('serverFault', 'Internal Error. Report ID: webapi-1', { status: 500 }), () => s.try_later],
+  ])('a failed top-up shows %s, never the raw error', async (_case, error, shown) => {
+    await open(language, 'tera-wallet-top-up');
+    await screen.findByTestId('wallet-top-up');
+    typeAmount('5');
+    services.topUpError = error;
+    await act(async () => fireEvent.press(topUpButton()));
+    expect(await screen.findByText(shown())).toBeTruthy();
+    expect(screen.queryByText(error.message)).toBeNull();
   });
 
   test('top-up with an empty cart: the page is replaced by the cart holding the product alone, once', async () => {
