@@ -47,6 +47,11 @@ export function PaymentMethods({ onFinish, onLoading }: PaymentMethodsProps) {
   const [step] = useState(() => new PaymentStepModel({ paymentModel, cart, userModel, taxModel, onFinish, onLoading, session: scopedSession ?? new CheckoutSession(cart) }));
   useNotifier(step);
   useEffect(() => step.attach(), [step]);
+  // A placing that failed is told once, in the page's snack bar.
+  const { placingFailure } = step;
+  useEffect(() => {
+    if (placingFailure !== undefined) screen.messenger.showSnackBar(shownFailure(placingFailure));
+  }, [placingFailure, screen]);
   useEffect(() => {
     // Once, right after the step is first shown.
     const timer = setTimeout(() => step.open(), 0);

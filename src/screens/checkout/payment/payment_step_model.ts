@@ -8,7 +8,8 @@ import type { PaymentMethod } from '../../../models/entities/payment_method';
 import type { Order } from '../../../models/order/order';
 import type { PaymentMethodModel } from './payment_method_model';
 import type { TaxModel } from '../review/tax_model';
-import { shownFailure } from '../../../common/tools/shown_failure';
+import type { Failure } from '../../../common/failure';
+import { storeFailureOf } from '../../../common/tools/store_failure';
 import type { CheckoutSession } from '../checkout_session';
 import { appLog } from '../../../vantrel/utils/logs';
 
@@ -34,6 +35,8 @@ const tokenOf = (userModel: UserSession): string | undefined => userModel.user?.
 export class PaymentStepModel extends ChangeNotifier {
   selectedId: string | undefined;
   isPaying = false;
+  /** Why the last placing failed, until the next one starts; the step's view tells it. */
+  placingFailure: Failure | undefined;
   constructor(private readonly options: PaymentStepOptions) {
     super();
     this.chooseFirst();
@@ -118,6 +121,7 @@ export class PaymentStepModel extends ChangeNotifier {
   placeOrder(screen: ScreenHandle): void {
     const { cart, userModel, onFinish, onLoading } = this.options;
     onLoading(true);
+    this.placingFailure = undefined;
     this.setPaying(true);
     const model = this.paymentModel;
     const chosen = model.paymentMethods.find((method) => method.id === this.selectedId);
@@ -143,7 +147,7 @@ export class PaymentStepModel extends ChangeNotifier {
       } else if (placing.kind === 'failed') {
         stop();
         onLoading(false);
-        screen.messenger.showSnackBar(shownFailure(placing.failure));
+        this.placingFailure = storeFailureOf(placing.failure);
         this.setPaying(false);
       }
     });

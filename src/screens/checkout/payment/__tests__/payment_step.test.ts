@@ -134,13 +134,16 @@ describe('the payment step', () => {
     ]);
   });
 
-  test('a refusal shows the whole store text and the step stays usable', async () => {
-    const { step, frame } = await openStep();
+  test('a refusal keeps the store\'s failure for the view and the step stays usable; the next placing clears it', async () => {
+    const { step, frame, orders } = await openStep();
     checkout.session.store.faults.add({ route: 'carts/mine/payment-information', times: 1, kind: 'status', status: 400, body: { message: 'The requested Payment Method is not available.' } });
     const screen = recordingScreen();
     step.onPlaceOrder(screen);
     while (step.isPaying) await settle();
-    expect([frame, screen.snackBars]).toEqual([['loading true', 'loading true', 'loading false'], ['The requested Payment Method is not available.']]);
+    expect([frame, screen.snackBars, shownFailure(step.placingFailure)]).toEqual([['loading true', 'loading true', 'loading false'], [], 'The requested Payment Method is not available.']);
+    step.onPlaceOrder(screen);
+    expect(step.placingFailure).toBeUndefined();
+    while (orders.length === 0) await settle();
   });
 
   test('the card method opens its payment page with the store\'s link; the paid flag is set when placement starts', async () => {
