@@ -12,9 +12,29 @@ import { LoadingBody } from '../../widgets/common/loading_body';
 import { SMSInfo } from './sms_info';
 import { SMSInputPhoneV2 } from './sms_input_phone_v2';
 import { SMSPageSlide } from './sms_page_slide';
-import { SMSModelState, smsFailureMessage, type SMSAccountForm, type SMSModel } from './sms_model';
+import { SMSModelState, type SMSAccountForm, type SMSModel } from './sms_model';
 import { SMSVerifyV2 } from './sms_verify_v2';
 import { appLog } from '../../vantrel/utils/logs';
+import { shownFailure } from '../../common/tools/shown_failure';
+import type { S } from '../../generated/l10n';
+import { FirebaseErrorException } from '../../models/entities/firebase_error_exception';
+
+/** What the shopper reads for a failure of the flow, or for the sign-up's success. */
+export function smsFailureMessage(failure: unknown, messages: S): { text: string; durationMs: number } {
+  if (failure === 'registerSuccess') return { text: messages.registerSuccess, durationMs: 3000 };
+  if (failure instanceof FirebaseErrorException) {
+    const known: Record<string, string> = {
+      'invalid-phone-number': messages.invalidPhoneNumber,
+      'too-many-requests': messages.requestTooMany,
+      'invalid-verification-code': messages.invalidSMSCode,
+      'session-expired': messages.smsCodeExpired,
+    };
+    const text = failure.code === undefined ? undefined : known[failure.code];
+    if (text !== undefined) return { text, durationMs: 3000 };
+    return { text: failure.message || failure.code || '', durationMs: 5000 };
+  }
+  return { text: typeof failure === 'string' ? failure : shownFailure(failure), durationMs: 5000 };
+}
 
 /** The flow over the three pages: number, code, account form; only the model keeps data between them. */
 export function SMSIndex({ model, onSuccess }: { model: SMSModel; onSuccess: (user: User) => void }) {

@@ -1,5 +1,4 @@
 import { ChangeNotifier } from '../../common/change_notifier/change_notifier';
-import { shownFailure } from '../../common/tools/shown_failure';
 import type { S } from '../../generated/l10n';
 import { FirebaseErrorException } from '../../models/entities/firebase_error_exception';
 import type { User } from '../../models/entities/user';
@@ -29,23 +28,6 @@ const kAutoRetrievalSeconds = 120;
 export function removeLeadingZeros(text: string): string {
   const stripped = text.replace(/^0+/, '');
   return stripped === '' ? '0' : stripped;
-}
-
-/** What the shopper reads for a failure of the flow, or for the sign-up's success. */
-export function smsFailureMessage(failure: unknown, messages: S): { text: string; durationMs: number } {
-  if (failure === 'registerSuccess') return { text: messages.registerSuccess, durationMs: 3000 };
-  if (failure instanceof FirebaseErrorException) {
-    const known: Record<string, string> = {
-      'invalid-phone-number': messages.invalidPhoneNumber,
-      'too-many-requests': messages.requestTooMany,
-      'invalid-verification-code': messages.invalidSMSCode,
-      'session-expired': messages.smsCodeExpired,
-    };
-    const text = failure.code === undefined ? undefined : known[failure.code];
-    if (text !== undefined) return { text, durationMs: 3000 };
-    return { text: failure.message || failure.code || '', durationMs: 5000 };
-  }
-  return { text: typeof failure === 'string' ? failure : shownFailure(failure), durationMs: 5000 };
 }
 
 /** The phone sign-in's data and steps: number, code, the shop sign-in or a new account. */
@@ -135,6 +117,7 @@ export class SMSModel extends ChangeNotifier {
     }
   }
 
+  /** A failed check hands its failure, as it came, to `onError`. */
   async smsVerify(onError: (error: unknown) => void): Promise<boolean> {
     this.updateState(SMSModelState.loading);
     let signIn: PhoneSignIn | null;
@@ -142,7 +125,7 @@ export class SMSModel extends ChangeNotifier {
       signIn = await this.auth().signInWithCredential({ verificationId: this.verificationId, smsCode: this.smsCode });
     } catch (error) {
       appLog.warn('[SMSModel] smsVerify', error);
-      onError(error instanceof FirebaseErrorException ? error : new FirebaseErrorException(shownFailure(error)));
+      onError(error);
       this.updateState(SMSModelState.complete);
       return false;
     }

@@ -2,7 +2,8 @@ import { S } from '../../../generated/l10n';
 import { makeLocale } from '../../../generated/locale';
 import { FirebaseErrorException } from '../../../models/entities/firebase_error_exception';
 import { FakePhoneAuth } from '../../../platform/phone_auth/fake_phone_auth';
-import { SMSModel, SMSModelState, smsFailureMessage, type SMSModelBackEnd } from '../sms_model';
+import { SMSModel, SMSModelState, type SMSModelBackEnd } from '../sms_model';
+import { smsFailureMessage } from '../sms_index';
 
 let en: S;
 beforeAll(async () => {
