@@ -9,7 +9,6 @@ import { takeBackLine } from '../models/cart/take_back_line';
 import type { Product } from '../models/entities/product';
 import { chosenInStock, type ProductVariation } from '../models/entities/product_variation';
 import { appLog } from '../vantrel/utils/logs';
-import { shownFailure } from '../common/tools/shown_failure';
 import type { VariantProductModel } from './shop_flow_handles';
 
 /** The shopper's picks: attribute code to the chosen option's value (the store's option id, as text). */
@@ -81,6 +80,8 @@ export interface BuyContext {
   readonly productModel: VariantProductModel;
   /** Pushes the device cart to the store cart; answers the store's words when it refuses a line, else the empty text. */
   readonly startStoreCartPush: () => Promise<string>;
+  /** Tells a failure of the add or of opening an external product's address; the page words it. */
+  readonly failed: (failure: unknown) => void;
   /** Opens the cart: as a page over this one (buy now), or as its tab (the offer after an add). */
   readonly openCart: (asPage: boolean) => void;
   /** Tells the analytics that the product was added. */
@@ -205,7 +206,7 @@ export class ProductVariantMixin {
     if (!inStock) return;
     if (product.type === 'variable' && mapAttribute.size === 0) return;
     if (product.type === 'external') {
-      await this.openExternal(context, product);
+      await this.openExternal(buy, product);
       return;
     }
     const options = optionsOf(mapAttribute);
@@ -235,15 +236,15 @@ export class ProductVariantMixin {
     });
   }
 
-  /** Opens an external product's address outside the app; one that cannot open shows why. */
-  async openExternal(context: ViewContext, product: Product): Promise<void> {
+  /** Opens an external product's address outside the app; one that cannot open is told, with why. */
+  async openExternal({ context, failed }: Pick<BuyContext, 'context' | 'failed'>, product: Product): Promise<void> {
     const address = Tools.prepareURL(product.externalUrl);
     try {
       if (address === undefined) throw new Error(context.messages.notFound);
       await Tools.launchURL(address, 'inAppWebView');
     } catch (error) {
       appLog.warn('[openExternal]', error);
-      void FlashHelper.errorMessage(context, shownFailure(error));
+      failed(error);
     }
   }
 }

@@ -7,6 +7,7 @@ import { flashOverlay, type FlashBarLook } from './flash_overlay';
 import type { ViewContext } from './view_context';
 import { kPalette } from '../theme/palette';
 import { appLog } from '../../vantrel/utils/logs';
+import { shownFailure } from './shown_failure';
 
 export interface FlashMessageOptions {
   /** Milliseconds; 7 seconds when not given. */
@@ -105,6 +106,11 @@ export const FlashHelper = {
 
   errorMessage(context: ViewContext, message: string, duration?: number): Promise<void> {
     return FlashHelper.message(context, message, { isError: true, duration });
+  },
+
+  /** A failure in the shopper's words, as an error bar. */
+  failure(context: ViewContext, failure: unknown, options: FlashMessageOptions = {}): Promise<void> {
+    return FlashHelper.message(context, shownFailure(failure), { ...options, isError: true });
   },
 
   errorBar(context: ViewContext, message: string): Promise<void> {

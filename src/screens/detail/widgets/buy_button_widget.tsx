@@ -8,6 +8,7 @@ import { cssColor } from '../../../common/theme/argb';
 import { useAppTheme } from '../../../common/theme/theme_scope';
 import { useMessages } from '../../../common/tools/messages';
 import { useViewContext } from '../../../common/tools/view_context';
+import { FlashHelper } from '../../../common/tools/flash';
 import { CartInject } from '../../../models/cart/cart_inject';
 import { CartScreenArgument } from '../../../models/entities/cart_screen_argument';
 import { Product } from '../../../models/entities/product';
@@ -58,6 +59,7 @@ export function BuyButtonWidget({ productName }: { productName?: string }) {
         cart,
         productModel,
         startStoreCartPush: async () => (cart ? pushCartToStore(cart, userModel) : ''),
+        failed: (failure) => void FlashHelper.failure(context, failure),
         openCart: (asPage) => {
           if (asPage) void ZelkNavigate.pushNamed('cart', { arguments: new CartScreenArgument(true, true, false) });
           else MainTabControlDelegate.getInstance().changeTab?.('cart');
