@@ -2,6 +2,7 @@ import { configure } from '@testing-library/react-native';
 import * as icons from '@expo/vector-icons';
 import { loadAsync } from 'expo-font';
 import React, { act } from 'react';
+import { create, type ReactTestInstance } from 'react-test-renderer';
 import { inFlightKey, type InFlight } from './jest.in_flight';
 
 // Screens that read the demo store can take seconds on a busy machine; waits give up after 10 s, not 1 s.
@@ -33,6 +34,30 @@ if (!process.env.TEST_LOGS) console.log = () => undefined;
     get: () => inAct,
     set: (replacement: typeof requestAnimationFrame) => {
       frame = replacement;
+    },
+  });
+}
+
+// A rendered element in a failed expectation prints as its tag and its own props, as the testing
+// library's matchers print it, not as the renderer's object graph behind it (its fibers, and through
+// them the whole screen). A wait whose check fails on an element still there, as
+// `expect(screen.queryByTestId('sheet')).toBeNull()` does until the sheet goes, spent seconds on that
+// print at each poll; on a busy machine the polls held the event loop from the very work they waited for.
+// (Its children and its ref lead back into the tree.)
+{
+  let probe: ReturnType<typeof create> | undefined;
+  act(() => {
+    probe = create(React.createElement('View'));
+  });
+  const prototype = Object.getPrototypeOf(probe!.root) as ReactTestInstance & { toJSON?: () => unknown };
+  act(() => probe!.unmount());
+  const testJson = Symbol.for('react.test.json');
+  const name = (type: ReactTestInstance['type']) => (typeof type === 'string' ? type : (type.displayName ?? type.name ?? 'Unknown'));
+  Object.defineProperty(prototype, 'toJSON', {
+    configurable: true,
+    value(this: ReactTestInstance) {
+      const { children: _children, ref: _ref, ...props } = this.props as Record<string, unknown>;
+      return { $$typeof: testJson, type: name(this.type), props, children: null };
     },
   });
 }

@@ -162,8 +162,7 @@ describe('a second press while one runs', () => {
     fireEvent.changeText(screen.getByLabelText('New Password'), 'NewPass#2025');
     shared.session.store.faults.add({ route: /customers\/me\/password$/, method: 'PUT', kind: 'delay', ms: 300, times: 1 });
     for (let press = 0; press < 3; press++) fireEvent.press(screen.getByRole('button', { name: 'Send' }));
-    // The sheet closes after its own animation, which a loaded machine stretches.
-    await waitFor(() => expect(screen.queryByTestId('change-password-sheet')).toBeNull(), { timeout: 20_000 });
+    await waitFor(() => expect(screen.queryByTestId('change-password-sheet')).toBeNull());
     expect(asked(/customers\/me\/password$/, 'PUT')).toBe(1);
   });
 

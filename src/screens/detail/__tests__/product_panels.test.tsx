@@ -151,8 +151,7 @@ describe('the reviews of a product whose SKU holds "/"', () => {
     fireEvent.changeText(within(sheet).getByLabelText('Full name *'), 'Laila');
     fireEvent.changeText(within(sheet).getByLabelText('Review *'), 'Boils in two minutes.');
     fireEvent.press(within(sheet).getByRole('button', { name: 'Submit' }));
-    // The answer can be slow to reach the view under a loaded test run.
-    await waitFor(() => expect(screen.queryByTestId('send-review')).toBeNull(), { timeout: 25_000 });
+    await waitFor(() => expect(screen.queryByTestId('send-review')).toBeNull());
     // The rating's ids, then the review.
     expect(requests(/^graphql$/)).toHaveLength(2);
     await waitFor(() => expect(requests(/^products\/skuwithslash\/reviews$/)).toHaveLength(2));
