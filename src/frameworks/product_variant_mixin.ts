@@ -9,6 +9,7 @@ import { takeBackLine } from '../models/cart/take_back_line';
 import type { Product } from '../models/entities/product';
 import { chosenInStock, type ProductVariation } from '../models/entities/product_variation';
 import { appLog } from '../vantrel/utils/logs';
+import type { Failure } from '../common/failure';
 import type { VariantProductModel } from './shop_flow_handles';
 
 /** The shopper's picks: attribute code to the chosen option's value (the store's option id, as text). */
@@ -78,8 +79,8 @@ export interface BuyContext {
   readonly cart: CartModel | undefined;
   /** The page-local product model: its selected variation is the one added. */
   readonly productModel: VariantProductModel;
-  /** Pushes the device cart to the store cart; answers the store's words when it refuses a line, else the empty text. */
-  readonly startStoreCartPush: () => Promise<string>;
+  /** Pushes the device cart to the store cart; answers the store's refusal of a line, none when it took the cart. */
+  readonly startStoreCartPush: () => Promise<Failure | undefined>;
   /** Tells a failure of the add or of opening an external product's address; the page words it. */
   readonly failed: (failure: unknown) => void;
   /** Opens the cart: as a page over this one (buy now), or as its tab (the offer after an add). */
@@ -218,10 +219,10 @@ export class ProductVariantMixin {
     }
     if (cart) {
       const refused = await buy.startStoreCartPush();
-      if (refused !== '') {
+      if (refused !== undefined) {
         // The store will not take the line: the cart goes back to what it held, and says why.
         takeBackLine(cart, product, variation, quantity);
-        void FlashHelper.errorMessage(context, refused);
+        buy.failed(refused);
         return;
       }
     }

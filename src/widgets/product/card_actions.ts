@@ -10,6 +10,7 @@ import { appLog } from '../../vantrel/utils/logs';
 import { logProductAddedToCart } from '../../models/product_analytics';
 import { cartOf } from './cart_of';
 import { pushCartToStore } from './store_cart_push';
+import type { LineRefusal } from '../../frameworks/magento/services/magento_failures';
 import { takeBackLine } from '../../models/cart/take_back_line';
 import { userModelKey } from '../../models/user_model';
 
@@ -35,12 +36,16 @@ export function openAddToCartSheet(context: ViewContext, product: Product, quant
   DialogAddToCart.show(context, product, quantity);
 }
 
-/** The device cart's add, then the store's: a line the store refuses is taken back. '' or the refusal. */
-async function addAtStore(context: ViewContext, cart: CartModel, product: Product, quantity: number): Promise<string> {
+/**
+ * The device cart's add, then the store's: a line the store refuses is taken back. '' when both
+ * took it, else the device cart's refusal or the store's.
+ */
+async function addAtStore(context: ViewContext, cart: CartModel, product: Product, quantity: number): Promise<string | LineRefusal> {
   const refusal = await cart.addProductToCart({ product, quantity });
   if (refusal !== '') return refusal;
   const refused = await pushCartToStore(cart, context.readModel?.(userModelKey));
-  if (refused !== '') takeBackLine(cart, product, undefined, quantity);
+  if (refused === undefined) return '';
+  takeBackLine(cart, product, undefined, quantity);
   return refused;
 }
 
@@ -60,8 +65,10 @@ export async function addToCart(context: ViewContext, product: Product, quantity
   if (refused === '') {
     logProductAddedToCart(context, product, quantity);
     void FlashHelper.message(context, context.messages.addToCartSucessfully, { title: product.name ?? '', leavesWithPage: true });
-  } else {
+  } else if (typeof refused === 'string') {
     void FlashHelper.message(context, refused, { isError: true });
+  } else {
+    void FlashHelper.failure(context, refused);
   }
 }
 

@@ -58,7 +58,7 @@ export function BuyButtonWidget({ productName }: { productName?: string }) {
         context,
         cart,
         productModel,
-        startStoreCartPush: async () => (cart ? pushCartToStore(cart, userModel) : ''),
+        startStoreCartPush: async () => (cart ? pushCartToStore(cart, userModel) : undefined),
         failed: (failure) => void FlashHelper.failure(context, failure),
         openCart: (asPage) => {
           if (asPage) void ZelkNavigate.pushNamed('cart', { arguments: new CartScreenArgument(true, true, false) });

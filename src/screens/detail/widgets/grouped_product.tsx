@@ -124,11 +124,11 @@ export function GroupedProduct({ product, withTitle = true }: { product: Product
     }
     const asked = [...counts.current];
     const { added, refused } = await addPieces(cart, children, asked, context.messages.outOfStock);
-    const storeRefusal = added.length > 0 ? await pushCartToStore(cart, context.readModel?.(userModelKey)) : '';
-    if (storeRefusal !== '') {
+    const storeRefusal = added.length > 0 ? await pushCartToStore(cart, context.readModel?.(userModelKey)) : undefined;
+    if (storeRefusal !== undefined) {
       // The store takes the set or none of it: the pieces go back, and it says why.
       added.forEach((piece) => takeBackLine(cart, piece, undefined, asked[children.indexOf(piece)] ?? 0));
-      void FlashHelper.message(context, storeRefusal, { isError: true });
+      void FlashHelper.failure(context, storeRefusal);
       return;
     }
     added.forEach(() => void FlashHelper.message(context, context.messages.addedSuccessfully, { leavesWithPage: true }));

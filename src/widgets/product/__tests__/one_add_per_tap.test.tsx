@@ -112,3 +112,35 @@ test.each<['en' | 'ar']>([['en'], ['ar']])("in %s a quick double tap on a groupe
   doubleTap(screen.getByRole('button', { name: label }));
   await expectOneUnitAtTheStore(() => screen.getByRole('button', { name: label }), messagesOf(language).addedSuccessfully!, 1053);
 });
+
+describe("a line the store refuses flashes the store's words, never the success, and the cart is as it was", () => {
+  const refusal = 'The requested qty is not available';
+  test.each<[string, 'en' | 'ar', () => Promise<React.ReactElement>, (language: 'en' | 'ar') => Promise<ButtonNode>, (language: 'en' | 'ar') => string]>([
+    [
+      "the card's Add To Cart button",
+      'en',
+      async () => <CartButton product={(await context.session.service.getProductById('1026'))!} hide={false} enableBottomAddToCart={false} />,
+      (language) => screen.findByRole('button', { name: messagesOf(language).addToCart! }),
+      (language) => messagesOf(language).addToCartSucessfully!,
+    ],
+    [
+      'the grouped set',
+      'ar',
+      async () => <GroupedProduct product={(await context.session.service.getProductById('1150'))!} />,
+      async (language) => {
+        fireEvent.press(within(await screen.findByTestId('group-row-1053', {}, { timeout: 20_000 })).getByRole('button', { name: /^(Increase quantity of|زيادة كمية) / }));
+        return screen.getByRole('button', { name: messagesOf(language).addToCart!.toUpperCase() });
+      },
+      (language) => messagesOf(language).addedSuccessfully!,
+    ],
+  ])('added from %s, in %s', async (_control, language, view, control, success) => {
+    await open(await view(), language);
+    store().faults.add({ route: /^guest-carts\/[^/]+\/items$/, method: 'POST', kind: 'status', status: 400, body: { message: refusal } });
+    const button = await control(language);
+    fireEvent.press(button);
+    await waitFor(() => expect(flashTexts()).toContain(refusal), { timeout: 20_000 });
+    await waitFor(() => expect(button).not.toBeBusy(), { timeout: 20_000 });
+    expect(flashTexts().some((text) => text.includes(success(language)))).toBe(false);
+    expect(world.cart.lineQuantities.size).toBe(0);
+  });
+});
