@@ -2,7 +2,6 @@ import { ChangeNotifier } from '../common/change_notifier/change_notifier';
 import { ScopeKey } from '../common/change_notifier/model_scope';
 import { kAdvanceConfig, kPaymentConfig } from '../common/config/configurations';
 import { UserBox } from '../data/boxes/user_box';
-import { S } from '../generated/l10n';
 import { secureRandomBytes } from '../platform/secure_random';
 import type { SocialSignInClients } from '../platform/social_sign_in/social_sign_in';
 import { unavailableSocialSignIn } from '../platform/social_sign_in/unavailable_social_sign_in';
@@ -13,13 +12,29 @@ import { appLog, printAlways, printLog } from '../vantrel/utils/logs';
 import { User } from './entities/user';
 import type { SessionEnd, UserModelDelegate } from './user_model_delegate';
 import type { UserModelServices } from './user_model_services';
-import { shownFailure } from '../common/tools/shown_failure';
 
 const debugTag = '[UserModel]';
 
 export type UserSuccess = (user: User) => void;
-/** The shopper's text of a failed step, and the failure it came from when one did (decisions read its kind). */
-export type Fail = (message: string, failure?: unknown) => void;
+/**
+ * Why a sign-in or an account step failed, as the model keeps it; the page words it
+ * (`signInFailureWords`) and decides on its kind.
+ */
+export type SignInFailure =
+  /** The store's answer or the connection failed: the failure as it came. */
+  | { readonly kind: 'store'; readonly failure: unknown }
+  /** A Google, Apple, Facebook or phone sign-in that did not end with the store's customer. */
+  | { readonly kind: 'provider'; readonly failure: unknown }
+  /** The shopper closed the provider's sign-in. */
+  | { readonly kind: 'cancelled' }
+  /** The provider refused, in its own words: Apple's description, Facebook's message. */
+  | { readonly kind: 'providerRefused'; readonly provider: 'apple' | 'facebook'; readonly words: string }
+  /** Nobody is signed in (any more) for a step on the account. */
+  | { readonly kind: 'signedOut' }
+  /** A new e-mail address needs the current password. */
+  | { readonly kind: 'passwordNeeded' };
+
+export type Fail = (failure: SignInFailure) => void;
 
 /** A failure whose text form is its message alone. */
 class PlainFailure extends Error {
@@ -148,8 +163,8 @@ export class UserModel extends ChangeNotifier {
     } catch (error) {
       appLog.warn('[UserModel] login', error);
       this.loading = false;
-      // A store that cannot be reached is no wrong password: the shopper reads which it was.
-      fail(shownFailure(error), error);
+      // A store that cannot be reached is no wrong password: the page tells which it was.
+      fail({ kind: 'store', failure: error });
       this.notifyListeners();
       return;
     }
@@ -158,8 +173,7 @@ export class UserModel extends ChangeNotifier {
     this.notifyListeners();
   }
 
-  /** `messages` is the screen's message accessor. */
-  async loginGoogle(success: UserSuccess, fail: Fail, messages: S): Promise<void> {
+  async loginGoogle(success: UserSuccess, fail: Fail): Promise<void> {
     let user: User;
     try {
       const google = this.signIn.google;
@@ -171,30 +185,30 @@ export class UserModel extends ChangeNotifier {
       }
       const account = await google.signIn(['email']);
       if (!account) {
-        fail(messages.loginCanceled);
+        fail({ kind: 'cancelled' });
         return;
       }
       start(() => this.services.firebase.loginFirebaseGoogle(account.accessToken));
       user = await this.signedInWith(await this.api.loginGoogle(account.accessToken));
     } catch (error) {
       appLog.warn('[UserModel] loginGoogle', error);
-      fail(messages.loginErrorServiceProvider(shownFailure(error)));
+      fail({ kind: 'provider', failure: error });
       return;
     }
     success(user);
     this.notifyListeners();
   }
 
-  async loginApple(success: UserSuccess, fail: Fail, messages: S): Promise<void> {
+  async loginApple(success: UserSuccess, fail: Fail): Promise<void> {
     let user: User;
     try {
       const result = await this.signIn.apple.performLogin(['email', 'fullName']);
       if (result.status === 'error') {
-        fail(messages.error(result.localizedDescription));
+        fail({ kind: 'providerRefused', provider: 'apple', words: result.localizedDescription });
         return;
       }
       if (result.status === 'cancelled') {
-        fail(messages.loginCanceled);
+        fail({ kind: 'cancelled' });
         return;
       }
       const authorizationCode = textOfBytes(result.credential.authorizationCode);
@@ -205,7 +219,7 @@ export class UserModel extends ChangeNotifier {
       user = await this.signedInWith(answer);
     } catch (error) {
       appLog.warn('[UserModel] loginApple', error);
-      fail(messages.loginErrorServiceProvider(shownFailure(error)));
+      fail({ kind: 'provider', failure: error });
       return;
     }
     success(user);
@@ -213,14 +227,15 @@ export class UserModel extends ChangeNotifier {
   }
 
   /** Notifies after a cancelled, a refused and a successful login alike. */
-  async loginFB(success: UserSuccess, fail: Fail, messages: S): Promise<void> {
+  async loginFB(success: UserSuccess, fail: Fail): Promise<void> {
     let outcome: () => void;
     try {
       const result = await this.signIn.facebook.logIn();
       if (result.status === 'cancelled') {
-        outcome = () => fail(messages.loginCanceled);
+        outcome = () => fail({ kind: 'cancelled' });
       } else if (result.status !== 'success') {
-        outcome = () => fail(result.message);
+        const words = result.message;
+        outcome = () => fail({ kind: 'providerRefused', provider: 'facebook', words });
       } else {
         start(() => this.services.firebase.loginFirebaseFacebook(result.accessToken));
         const user = await this.signedInWith(await this.api.loginFacebook(result.accessToken));
@@ -228,7 +243,7 @@ export class UserModel extends ChangeNotifier {
       }
     } catch (error) {
       appLog.warn('[UserModel] loginFB', error);
-      fail(messages.loginErrorServiceProvider(shownFailure(error)));
+      fail({ kind: 'provider', failure: error });
       return;
     }
     outcome();
@@ -242,7 +257,7 @@ export class UserModel extends ChangeNotifier {
       user = await this.signedInWith(await this.api.loginSMS(idToken));
     } catch (error) {
       appLog.warn('[UserModel] loginFirebaseSMS', error);
-      fail(S.current.loginErrorServiceProvider(shownFailure(error)));
+      fail({ kind: 'provider', failure: error });
       return;
     }
     success(user);
@@ -264,7 +279,7 @@ export class UserModel extends ChangeNotifier {
       user = await this.signedInWith(await this.api.createUser(firstName, lastName, password, email));
     } catch (error) {
       appLog.warn('[UserModel] createUser', error);
-      fail(shownFailure(error), error);
+      fail({ kind: 'store', failure: error });
       this.loading = false;
       this.notifyListeners();
       return;
@@ -356,7 +371,7 @@ export class UserModel extends ChangeNotifier {
     if (this.changingPassword) return;
     const token = this.customerToken();
     if (token === undefined) {
-      fail(S.current.loginToContinue);
+      fail({ kind: 'signedOut' });
       return;
     }
     this.changingPassword = true;
@@ -367,7 +382,7 @@ export class UserModel extends ChangeNotifier {
     } catch (error) {
       this.loading = false;
       this.changingPassword = false;
-      fail(shownFailure(error), error);
+      fail({ kind: 'store', failure: error });
       appLog.warn(`${debugTag}`, error);
       this.notifyListeners();
       return;
@@ -384,7 +399,7 @@ export class UserModel extends ChangeNotifier {
     if (this.deletingAccount) return;
     const token = this.customerToken();
     if (token === undefined) {
-      fail(S.current.loginToContinue);
+      fail({ kind: 'signedOut' });
       return;
     }
     this.deletingAccount = true;
@@ -392,7 +407,7 @@ export class UserModel extends ChangeNotifier {
       await this.api.deleteAccount(token);
     } catch (error) {
       appLog.warn('[UserModel] deleteAccount', error);
-      fail(shownFailure(error), error);
+      fail({ kind: 'store', failure: error });
       return;
     } finally {
       this.deletingAccount = false;
@@ -416,12 +431,12 @@ export class UserModel extends ChangeNotifier {
   ): Promise<void> {
     const token = this.customerToken();
     if (token === undefined) {
-      fail(S.current.loginToContinue);
+      fail({ kind: 'signedOut' });
       return;
     }
     const changesEmail = email !== this.user?.email;
     if (changesEmail && currentPassword === '') {
-      fail(S.current.enterYourPassword);
+      fail({ kind: 'passwordNeeded' });
       return;
     }
     let user: User;
@@ -433,7 +448,7 @@ export class UserModel extends ChangeNotifier {
       // Signed out meanwhile (here or in another tab): the answer must not sign the customer in again.
       if (this.customerToken() !== token) {
         this.loading = false;
-        fail(S.current.loginToContinue);
+        fail({ kind: 'signedOut' });
         this.notifyListeners();
         return;
       }
@@ -443,7 +458,7 @@ export class UserModel extends ChangeNotifier {
     } catch (error) {
       appLog.warn('[UserModel] updateMailWithName', error);
       this.loading = false;
-      fail(shownFailure(error), error);
+      fail({ kind: 'store', failure: error });
       this.notifyListeners();
       return;
     }

@@ -19,6 +19,7 @@ import { AutoHideKeyboard } from '../../vantrel/widgets/auto_hide_keyboard/auto_
 import { CommonSafeArea } from '../../widgets/common/common_safe_area';
 import { LoadingBody } from '../../widgets/common/loading_body';
 import { WhiteTitleBar } from '../../widgets/common/white_title_bar';
+import { signInFailureWords } from '../../widgets/common/sign_in_failure_words';
 import { AddedCustomDialog } from '../utiles/added_custom_dialog';
 import { KRequestOverlay } from '../utiles/k_request_overlay';
 import { accountFieldError, AccountSettingsForm, type FormField } from './account_settings_form';
@@ -72,7 +73,7 @@ export function AddedAccountSettings({ close }: { close: () => void }) {
         userModel.updateUser(changed);
         form.saved();
       },
-      (failure) => messenger.showSnackBar(failure),
+      (failure) => messenger.showSnackBar(signInFailureWords(failure, messages)),
       changesEmail ? form.currentPassword.text : '',
     );
   };
@@ -93,7 +94,7 @@ export function AddedAccountSettings({ close }: { close: () => void }) {
           },
           (failure) => {
             setDeleting(false);
-            void FlashHelper.errorMessage(context, failure);
+            void FlashHelper.errorMessage(context, signInFailureWords(failure, messages));
           },
         );
       },

@@ -12,6 +12,7 @@ import { rootOverlay } from '../../navigation/root_overlay';
 import { Form, FormController } from '../../widgets/common/form/form';
 import { TextEditingController } from '../../common/form/text_editing_controller';
 import { CustomTextField } from '../../widgets/common/custom_text_field';
+import { signInFailureWords } from '../../widgets/common/sign_in_failure_words';
 import { FormInputDecoration } from '../utiles/common/form_input_decoration';
 import { KHelper } from '../utiles/k_helper';
 import { Text } from '../../vantrel/widgets/text/text';
@@ -48,7 +49,7 @@ export function ChangePassWidget({ close, userModel }: { close: (changed?: boole
         void FlashHelper.message(context, messages.updateSuccess);
       },
       (failure) => {
-        KHelper.showSnackBar(failure);
+        KHelper.showSnackBar(signInFailureWords(failure, messages));
         setBusy(false);
       },
     );

@@ -12,6 +12,7 @@ import { reopenBoxes } from '../../models/test_support/reopen_boxes';
 import { Services } from '../../services/services';
 import { AppState } from '../app_state';
 import { appSessionForTests } from '../test_support/app_session';
+import { refusedSignIn } from '../../models/test_support/refused_sign_in';
 
 const shared = appSessionForTests();
 const api = installedMagento;
@@ -44,9 +45,7 @@ async function andThen(step: 'onLoaded' | 'onLogout', run: () => Promise<void> |
 
 const signIn = () =>
   andThen('onLoaded', () =>
-    state.userModel.login(DEMO_CUSTOMERS.demo.email, DEMO_CUSTOMERS.demo.password, () => undefined, (text) => {
-      throw new Error(text);
-    }),
+    state.userModel.login(DEMO_CUSTOMERS.demo.email, DEMO_CUSTOMERS.demo.password, () => undefined, refusedSignIn),
   );
 
 const storeLines = async (token: string) =>

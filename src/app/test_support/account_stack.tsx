@@ -24,6 +24,7 @@ import { WidgetScope } from '../../widgets/test_support/widget_scope';
 import { cartModelKey, categoryModelKey, citiesListKey, governmentListKey } from '../../models/root_scope_keys';
 import { setRouteNavigators } from '../../navigation/zelk_navigate';
 import type { AppSession } from './app_session';
+import { toldSignInFailure } from '../../models/test_support/refused_sign_in';
 
 export interface AccountStack {
   readonly appModel: AppModel;
@@ -47,7 +48,7 @@ export function storeUserModel(): UserModel {
 /** Signs the customer in at the store through the user model; fails the test when refused. */
 export async function signIn(userModel: UserModel, email: string, password: string): Promise<User> {
   let failure: string | undefined;
-  await userModel.login(email, password, () => undefined, (message) => (failure = message));
+  await userModel.login(email, password, () => undefined, (failed) => (failure = toldSignInFailure(failed)));
   if (failure !== undefined || !userModel.user) throw new Error(`Sign-in refused: ${failure ?? 'no user'}`);
   return userModel.user;
 }

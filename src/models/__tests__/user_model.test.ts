@@ -12,7 +12,8 @@ import { FakeSocialSignIn } from '../../platform/social_sign_in/fake_social_sign
 import { ServerConfig } from '../../common/config/server_config';
 import { User } from '../entities/user';
 import { storeCustomer } from '../entities/__tests__/customer_fixtures';
-import { signInAnswerStandsMs, UserModel, type UserModelOptions } from '../user_model';
+import { signInAnswerStandsMs, UserModel, type SignInFailure, type UserModelOptions } from '../user_model';
+import { toldSignInFailure } from '../test_support/refused_sign_in';
 import type { UserModelDelegate } from '../user_model_delegate';
 import type { UserModelCustomerStore } from '../user_model_services';
 
@@ -111,6 +112,9 @@ let firebase: FakeFirebaseAuthMirror;
 let social: FakeSocialSignIn;
 let appState: RecordingAppState;
 
+/** Each failure handed to `fail`: the words the sign-in pages tell, and its kind. */
+const told = (fail: jest.Mock) => fail.mock.calls.map(([failure]: [SignInFailure]) => [toldSignInFailure(failure), failure.kind]);
+
 function makeModel(options: UserModelOptions = {}) {
   const model = new UserModel({ api: store, firebase }, { signIn: social, ...options });
   model.appState = appState;
@@ -184,7 +188,7 @@ describe('signing in', () => {
   test('a wrong password fails once with the store message and saves nothing', async () => {
     const { model, loadingSeen, success, fail } = makeModel();
     await model.login('ann@example.com', 'wrong', success, fail);
-    expect(fail.mock.calls).toEqual([[wrongSignIn, expect.any(Error)]]);
+    expect(told(fail)).toEqual([[wrongSignIn, 'store']]);
     expect(success).not.toHaveBeenCalled();
     expect(loadingSeen).toEqual([true, false]);
     expect([model.user, model.loggedIn, box().box.containsKey('userInfo'), appState.loaded]).toEqual([undefined, false, false, []]);
@@ -193,12 +197,12 @@ describe('signing in', () => {
   test('a cancelled Google sign-in fails without notifying; a chosen account signs in as social', async () => {
     const { model, loadingSeen, success, fail } = makeModel();
     social.googleAccount = null;
-    await model.loginGoogle(success, fail, S.current);
-    expect(fail.mock.calls).toEqual([['The login is cancelled']]);
+    await model.loginGoogle(success, fail);
+    expect(told(fail)).toEqual([['The login is cancelled', 'cancelled']]);
     expect(loadingSeen).toEqual([]);
 
     social.googleAccount = { accessToken: 'google-access' };
-    await model.loginGoogle(success, fail, S.current);
+    await model.loginGoogle(success, fail);
     expect(social.calls).toEqual(['google.disconnect', 'google.signIn(email)', 'google.disconnect', 'google.signIn(email)']);
     expect(store.calls).toContainEqual(['google', 'google-access']);
     expect(success).toHaveBeenCalledTimes(1);
@@ -208,14 +212,14 @@ describe('signing in', () => {
 
   test.each([
     ['authorised', undefined, 1],
-    ['cancelled', 'The login is cancelled', 0],
-    ['an error', 'Error: No network', 0],
+    ['cancelled', ['The login is cancelled', 'cancelled'], 0],
+    ['an error', ['Error: No network', 'providerRefused'], 0],
   ])('an Apple sign-in %s', async (status, failure, notifications) => {
     if (status === 'cancelled') social.appleResult = { status: 'cancelled' };
     if (status === 'an error') social.appleResult = { status: 'error', localizedDescription: 'No network' };
     const { model, loadingSeen, success, fail } = makeModel();
-    await model.loginApple(success, fail, S.current);
-    expect(fail.mock.calls).toEqual(failure ? [[failure]] : []);
+    await model.loginApple(success, fail);
+    expect(told(fail)).toEqual(failure ? [failure] : []);
     expect(loadingSeen).toHaveLength(notifications);
     if (!failure) {
       // The Magento back end gets the identity token, read from its bytes.
@@ -227,22 +231,22 @@ describe('signing in', () => {
 
   test.each([
     [{ status: 'success', accessToken: 'facebook-access' } as const, undefined],
-    [{ status: 'cancelled' } as const, 'The login is cancelled'],
-    [{ status: 'failed', message: 'App not set up' } as const, 'App not set up'],
+    [{ status: 'cancelled' } as const, ['The login is cancelled', 'cancelled']],
+    [{ status: 'failed', message: 'App not set up' } as const, ['App not set up', 'providerRefused']],
   ])('Facebook %o notifies once', async (result, failure) => {
     social.facebookResult = result;
     const { model, loadingSeen, success, fail } = makeModel();
-    await model.loginFB(success, fail, S.current);
+    await model.loginFB(success, fail);
     expect(loadingSeen).toHaveLength(1);
-    expect(fail.mock.calls).toEqual(failure ? [[failure]] : []);
+    expect(told(fail)).toEqual(failure ? [failure] : []);
     expect(success).toHaveBeenCalledTimes(failure ? 0 : 1);
   });
 
   test('a social sign-in whose back end fails reports the provider error text', async () => {
     store.rejectTokens = true;
     const { model, success, fail } = makeModel();
-    await model.loginFB(success, fail, S.current);
-    expect(fail.mock.calls).toEqual([[S.current.loginErrorServiceProvider('Token expired. Please logout then login again')]]);
+    await model.loginFB(success, fail);
+    expect(told(fail)).toEqual([[S.current.loginErrorServiceProvider('Token expired. Please logout then login again'), 'provider']]);
   });
 
   test('the phone login sends the verified ID token', async () => {
@@ -340,7 +344,7 @@ describe('staying signed in and leaving', () => {
 
   test('updateMailWithName saves the store answer as a non-social user, with the customer token', async () => {
     const { model, loadingSeen, success, fail } = makeModel();
-    await model.loginGoogle(jest.fn(), fail, S.current);
+    await model.loginGoogle(jest.fn(), fail);
     loadingSeen.length = 0;
     await model.updateMailWithName('new@example.com', 'Mona', 'Adel', success, fail, 'DemoPass#2024');
     expect(store.calls.slice(-2)).toEqual([['changeEmail', 'new@example.com', 'google-customer-token'], ['updateUserNameWithMail', '5', 'google-customer-token']]);
@@ -358,7 +362,7 @@ describe('staying signed in and leaving', () => {
     await model.login('ann@example.com', 'DemoPass#2024', jest.fn(), fail);
     store.calls.length = 0;
     await model.updateMailWithName(email, 'Mona', 'Adel', jest.fn(), fail, password);
-    expect(fail.mock.calls.map(([text]) => text)).toEqual(failures);
+    expect(told(fail).map(([text]) => text)).toEqual(failures);
     expect(store.calls.filter(([operation]) => operation === 'changeEmail').length).toBe(password === '' ? 0 : 1);
     expect(store.profile.email).toBe(kept);
   });
@@ -385,14 +389,14 @@ describe('staying signed in and leaving', () => {
     answer();
     await running;
     expect([model.loggedIn, model.user, box().userInfo, box().isLoggedIn]).toEqual([false, undefined, undefined, false]);
-    if (fail.mock.calls.length > 0) expect(fail.mock.calls).toEqual([['Please login to continue']]);
+    if (fail.mock.calls.length > 0) expect(told(fail)).toEqual([['Please login to continue', 'signedOut']]);
   });
 
   test('a password change uses the customer token and reports a refusal', async () => {
     const { model, success, fail } = makeModel();
     await model.login('ann@example.com', 'DemoPass#2024', jest.fn(), fail);
     await model.updatePass('wrong', 'NewPass#2025', success, fail);
-    expect(fail.mock.calls).toEqual([["The password doesn't match this account.", expect.any(Error)]]);
+    expect(told(fail)).toEqual([["The password doesn't match this account.", 'store']]);
     await model.updatePass('DemoPass#2024', 'NewPass#2025', success, fail);
     expect(success).toHaveBeenCalledTimes(1);
     expect(store.calls.filter((call) => call[0] === 'updatePass')).toEqual([
@@ -408,7 +412,7 @@ describe('staying signed in and leaving', () => {
   ])('%s with nobody signed in sends nothing', async (_label, act) => {
     const { model, loadingSeen, fail } = makeModel();
     await act(model, fail);
-    expect([fail.mock.calls, store.calls, loadingSeen]).toEqual([[['Please login to continue']], [], []]);
+    expect([told(fail), store.calls, loadingSeen]).toEqual([[['Please login to continue', 'signedOut']], [], []]);
   });
 
   test('deleting the account signs out only once the store confirms, and hands the sign-out no user', async () => {
@@ -416,7 +420,7 @@ describe('staying signed in and leaving', () => {
     await model.login('ann@example.com', 'DemoPass#2024', jest.fn(), fail);
     store.refuseDeletion = true;
     await model.deleteAccount(success, fail);
-    expect([fail.mock.calls, model.loggedIn, success.mock.calls.length]).toEqual([[['The account could not be deleted.', expect.any(Error)]], true, 0]);
+    expect([told(fail), model.loggedIn, success.mock.calls.length]).toEqual([[['The account could not be deleted.', 'store']], true, 0]);
     store.refuseDeletion = false;
     await model.deleteAccount(success, fail);
     expect([success.mock.calls.length, model.loggedIn, model.user, box().userInfo]).toEqual([1, false, undefined, undefined]);

@@ -6,6 +6,7 @@ import { FakeFirebaseAuthMirror } from '../../platform/firebase/fake_firebase_au
 import type { User } from '../entities/user';
 import { UserModel } from '../user_model';
 import type { UserModelDelegate } from '../user_model_delegate';
+import { refusedSignIn } from '../test_support/refused_sign_in';
 
 const shared = customerStoreSessionForTests();
 
@@ -44,9 +45,7 @@ async function signedInModel() {
   const model = new UserModel({ api: api, firebase: new FakeFirebaseAuthMirror() });
   const appState = new ProfileReadingAppState();
   model.appState = appState;
-  await model.login(DEMO_CUSTOMERS.demo.email, DEMO_CUSTOMERS.demo.password, () => undefined, (message) => {
-    throw new Error(message);
-  });
+  await model.login(DEMO_CUSTOMERS.demo.email, DEMO_CUSTOMERS.demo.password, () => undefined, refusedSignIn);
   const token = model.user!.cookie!;
   const signOutOver = () => waitFor(() => expect(logouts.map((call) => call.outcome !== undefined)).toEqual([true]));
   return { model, appState, token, logouts, signOutOver };

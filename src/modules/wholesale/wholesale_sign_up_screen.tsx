@@ -12,6 +12,8 @@ import { Services } from '../../services/services';
 import { Text } from '../../vantrel/widgets/text/text';
 import { rootOverlay } from '../../navigation/root_overlay';
 import { SignUpAgreement } from '../../widgets/common/sign_up_agreement';
+import { signInFailureWords } from '../../widgets/common/sign_in_failure_words';
+import type { SignInFailure } from '../../models/user_model';
 import { SignUpFields, type SignUpFieldSpec } from '../../widgets/common/sign_up_fields';
 import { SignUpPage, SignUpSubmitButton, useSignUpMessages } from '../../widgets/common/sign_up_page';
 import { kCustomerRoleKey, kVendorRoleKey } from './membership_services';
@@ -93,9 +95,9 @@ export function WholesaleSignUpScreen() {
     setBusy(true);
     try {
       if (selected === kVendorRoleKey) {
-        let failure: string | undefined;
-        await userModel.createUser(firstName, lastName, username, password, () => undefined, (message) => (failure = message));
-        if (failure !== undefined) throw new Error(failure);
+        let failure: SignInFailure | undefined;
+        await userModel.createUser(firstName, lastName, username, password, () => undefined, (failed) => (failure = failed));
+        if (failure !== undefined) throw failure.kind === 'store' ? failure.failure : new Error(signInFailureWords(failure, messages));
       } else {
         await services.signUp({ email, firstName, lastName, password, role: selected, username });
         if (selected !== kCustomerRoleKey) await showApprovalNotice(context);

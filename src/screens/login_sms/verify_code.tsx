@@ -10,6 +10,7 @@ import { userModelKey } from '../../models/user_model';
 import { phoneAuth, phoneAuthFailureText, type PhoneSignIn } from '../../platform/phone_auth';
 import { useLoginButtonController } from '../../widgets/common/login_button_controller';
 import { useSmsCode } from '../../widgets/common/use_sms_code';
+import { signInFailureWords } from '../../widgets/common/sign_in_failure_words';
 import { CodeEntryPage, kCodeFailureMs } from './code_entry_page';
 import { kAutoRetrievalSeconds, type LoginSmsViewModel } from './login_sms_viewmodel';
 import { playButton, reverseButton } from './phone_sign_in_animation';
@@ -61,7 +62,7 @@ export function VerifyCode({ phoneNumber, verificationId, resendToken, model, on
       },
       (failure) => {
         void stopAnimation();
-        failMessage(failure);
+        failMessage(signInFailureWords(failure, messages));
       },
     );
   };

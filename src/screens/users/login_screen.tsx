@@ -15,7 +15,7 @@ import { useViewContext, type ViewContext } from '../../common/tools/view_contex
 import type { S } from '../../generated/l10n';
 import { appModelKey } from '../../models/app_model_key';
 import type { User } from '../../models/entities/user';
-import { userModelKey, type Fail, type UserSuccess } from '../../models/user_model';
+import { userModelKey, type Fail, type SignInFailure, type UserSuccess } from '../../models/user_model';
 import { AutoHideKeyboard } from '../../vantrel/widgets/auto_hide_keyboard/auto_hide_keyboard';
 import { StringExt2 } from '../../vantrel/extensions/string_extension';
 import { CustomTextField } from '../../widgets/common/custom_text_field';
@@ -23,6 +23,7 @@ import { Form, FormController } from '../../widgets/common/form/form';
 import { FocusNode } from '../../widgets/common/form/focus_node';
 import { StaggerAnimation } from '../../widgets/common/login_animation';
 import { ZelkImage } from '../../widgets/common/zelk_image';
+import { signInFailureWords } from '../../widgets/common/sign_in_failure_words';
 import { launchForgetPasswordURL } from './forgot_password_screen';
 import { LoginMixin } from './login_mixin';
 import { SignInBackButton, SignInTitle } from './sign_in_header';
@@ -31,7 +32,7 @@ import { kPalette } from '../../common/theme/palette';
 import { kSpacing } from '../../common/theme/spacing';
 
 export type EmailLogin = (username: string, password: string, success: UserSuccess, fail: Fail) => Promise<void>;
-export type SocialLogin = (success: UserSuccess, fail: Fail, messages: S) => Promise<void>;
+export type SocialLogin = (success: UserSuccess, fail: Fail) => Promise<void>;
 
 export interface LoginScreenProps {
   readonly login: EmailLogin;
@@ -80,7 +81,7 @@ export class LoginPageModel extends LoginMixin {
   async loginGoogle(): Promise<void> {
     if (this.isLoading) return;
     await this.playAnimation();
-    await this.props.loginGoogle(this.welcome, this.failed, this.context.messages);
+    await this.props.loginGoogle(this.welcome, this.failed);
   }
 
   /** Back to what opened the page, or the main frame when the page is the first one. */
@@ -91,14 +92,15 @@ export class LoginPageModel extends LoginMixin {
     else void ZelkNavigate.onRoot('dashboard', { replacement: true });
   };
 
-  /** One text for every failure; an empty one shows nothing. */
-  private readonly failed = (text: string, failure?: unknown) => {
+  /** One text for every failure; one without words shows nothing. */
+  private readonly failed = (failure: SignInFailure) => {
     this.stopAnimation();
-    if (text === '') return;
     const context = this.context;
     const { messages } = context;
+    const text = signInFailureWords(failure, messages);
+    if (text === '') return;
     // The store out of reach or failing says so; any refusal of the store reads as wrong credentials.
-    void FlashHelper.errorMessage(context, failure !== undefined && storeUnreachable(failure) ? text : messages.warning(messages.UserNameInCorrect));
+    void FlashHelper.errorMessage(context, failure.kind === 'store' && storeUnreachable(failure.failure) ? text : messages.warning(messages.UserNameInCorrect));
   };
 
 }
@@ -223,8 +225,8 @@ export function LoginRoute() {
   const userModel = useScoped(userModelKey);
   const [callbacks] = useState<LoginScreenProps>(() => ({
     login: (username, password, success, fail) => userModel.login(username, password, success, fail),
-    loginApple: (success, fail, messages) => userModel.loginApple(success, fail, messages),
-    loginGoogle: (success, fail, messages) => userModel.loginGoogle(success, fail, messages),
+    loginApple: (success, fail) => userModel.loginApple(success, fail),
+    loginGoogle: (success, fail) => userModel.loginGoogle(success, fail),
   }));
   return <LoginScreen {...callbacks} />;
 }

@@ -30,6 +30,7 @@ import { FocusNode } from '../../widgets/common/form/focus_node';
 import { TextEditingController } from '../../common/form/text_editing_controller';
 import { SignInBackButton, SignInTitle } from './sign_in_header';
 import { SignUpSubmitButton } from '../../widgets/common/sign_up_page';
+import { signInFailureWords } from '../../widgets/common/sign_in_failure_words';
 import { Text } from '../../vantrel/widgets/text/text';
 import { kPalette } from '../../common/theme/palette';
 import { kSpacing } from '../../common/theme/spacing';
@@ -92,7 +93,7 @@ export class RegistrationPageModel extends ChangeNotifier {
     const fieldsValid = this.form.validate();
     if (!agreed) showAgreementError();
     if (!fieldsValid || !agreed) return;
-    await this.userModel.createUser(this.firstName.text, this.lastName.text, this.email.text, this.password.text, this.welcome, (message) => this.showMessage(message));
+    await this.userModel.createUser(this.firstName.text, this.lastName.text, this.email.text, this.password.text, this.welcome, (failure) => this.showMessage(signInFailureWords(failure, this.context.messages)));
   }
 
   /** The new customer goes to the cart, the points refresh, then the page leaves. */

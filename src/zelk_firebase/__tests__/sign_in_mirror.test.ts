@@ -8,6 +8,7 @@ import { Services } from '../../services/services';
 import * as logs from '../../vantrel/utils/logs';
 import { makeLocale } from '../../generated/locale';
 import { S } from '../../generated/l10n';
+import { toldSignInFailure } from '../../models/test_support/refused_sign_in';
 
 // The shop's own sign-in against the demo store, mirrored into an in-memory Firebase project.
 const shared = appSessionForTests();
@@ -29,7 +30,7 @@ async function signedInModel(platform: FakeFirebasePlatform) {
 }
 
 function signIn(model: UserModel, email: string, password: string): Promise<string> {
-  return new Promise((resolve) => void model.login(email, password, (user) => resolve(`signed in ${user.email}`), (message) => resolve(`refused ${message}`)));
+  return new Promise((resolve) => void model.login(email, password, (user) => resolve(`signed in ${user.email}`), (failure) => resolve(`refused ${toldSignInFailure(failure)}`)));
 }
 
 const flush = () => new Promise((resolve) => setTimeout(resolve, 20));
@@ -89,7 +90,7 @@ test('a phone sign-in hands the store the ID token of the Firebase sign-in, whic
   );
   const signIn = await phone.signInWithCredential({ verificationId: sent, smsCode: '123456' });
   expect(signIn).toEqual({ phoneNumber: DEMO_VERIFIED_PHONE, idToken: platform.idToken });
-  const outcome = await new Promise<string>((resolve) => void model.loginFirebaseSMS(signIn!.idToken, (user) => resolve(user.email ?? ''), resolve));
+  const outcome = await new Promise<string>((resolve) => void model.loginFirebaseSMS(signIn!.idToken, (user) => resolve(user.email ?? ''), (failure) => resolve(toldSignInFailure(failure))));
   expect(outcome).toBe(demo.email);
   expect(platform.calls.slice(0, 2)).toEqual([
     ['verifyPhoneNumber', DEMO_VERIFIED_PHONE, 120, undefined],

@@ -9,6 +9,7 @@ import { UserModel, userModelKey } from '../../../models/user_model';
 import { FakeFirebaseAuthMirror } from '../../../platform/firebase/fake_firebase_auth_mirror';
 import { Services } from '../../../services/services';
 import { DEMO_CUSTOMERS } from '../../../../demo-store/seed/customers';
+import { refusedSignIn } from '../../../models/test_support/refused_sign_in';
 
 const context = catalogueSessionForTests();
 const store = () => context.session.store;
@@ -75,9 +76,7 @@ test('a review of markup, emoji and right-to-left text reaches the store as type
 
 test('a signed-in customer\'s review goes with their own token, never the integration token', async () => {
   const userModel = new UserModel({ api: Services.instance.customer, firebase: new FakeFirebaseAuthMirror() });
-  await userModel.login(DEMO_CUSTOMERS.demo.email, DEMO_CUSTOMERS.demo.password, () => undefined, (message) => {
-    throw new Error(message);
-  });
+  await userModel.login(DEMO_CUSTOMERS.demo.email, DEMO_CUSTOMERS.demo.password, () => undefined, refusedSignIn);
   const { onSubmitted } = await submitReview('en', 3, { name: 'Nour', title: 'Fine', review: 'Quiet' }, userModel);
   await waitFor(() => expect(onSubmitted).toHaveBeenCalledTimes(1));
   expect(store().runtime.state.reviews.at(-1)).toEqual(expect.objectContaining({ customerId: 1, email: DEMO_CUSTOMERS.demo.email, rating: 3 }));

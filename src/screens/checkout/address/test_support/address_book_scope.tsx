@@ -23,6 +23,7 @@ import { Services } from '../../../../services/services';
 import { RootOverlayHost } from '../../../../widgets/common/overlay/root_overlay_host';
 import { renderInScope } from '../../../../widgets/test_support/widget_scope';
 import { DEMO_CUSTOMERS } from '../../../../../demo-store/seed/customers';
+import { refusedSignIn } from '../../../../models/test_support/refused_sign_in';
 
 /** Records the rate requests the confirm step starts. */
 export class RecordingShippingMethodModel extends ShippingMethodModelImpl {
@@ -50,7 +51,7 @@ export async function addressBookUser(signedIn: boolean, customer = DEMO_CUSTOME
   const firebase = new FakeFirebaseAuthMirror();
   let now = 0;
   const userModel = new UserModel({ api: Services.instance.customer, firebase }, { now: () => now });
-  if (signedIn) await userModel.login(customer.email, customer.password, () => undefined, (message) => { throw new Error(message); });
+  if (signedIn) await userModel.login(customer.email, customer.password, () => undefined, refusedSignIn);
   if (!rightAfterSignIn) now += signInAnswerStandsMs + 1;
   return { userModel, firebase };
 }
