@@ -3,7 +3,6 @@ import { appModelContextOf } from '../../models/app_model_context';
 import { useScoped } from '../../common/change_notifier/model_scope';
 import { useNotifier } from '../../common/change_notifier/use_notifier';
 import { FlashHelper } from '../../common/tools/flash';
-import { shownFailure } from '../../common/tools/shown_failure';
 import { useViewContext } from '../../common/tools/view_context';
 import { appModelKey } from '../../models/app_model_key';
 import { MultiSiteSelectionModel } from './multi_site_selection_model';
@@ -15,7 +14,7 @@ export function useMultiSiteSelection(onDone: () => void) {
   const model = useNotifier(useMemo(() => new MultiSiteSelectionModel(appModel), [appModel]));
   useEffect(() => model.start(), [model]);
   const apply = async () => {
-    const done = await model.apply(appModelContextOf(context.readModel), (failure) => void FlashHelper.errorMessage(context, shownFailure(failure)));
+    const done = await model.apply(appModelContextOf(context.readModel), (failure) => void FlashHelper.failure(context, failure));
     if (done) onDone();
   };
   return { model, apply: () => void apply() };

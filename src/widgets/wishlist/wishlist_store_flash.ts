@@ -1,11 +1,9 @@
 import { FlashHelper } from '../../common/tools/flash';
-import { shownFailure } from '../../common/tools/shown_failure';
 import type { ViewContext } from '../../common/tools/view_context';
 import type { ProductWishListModel, WishlistStoreFailure } from '../../models/product_wish_list_model';
 
 function showFailure(context: ViewContext, wishlist: ProductWishListModel, failure: WishlistStoreFailure): Promise<void> {
-  return FlashHelper.message(context, shownFailure(failure.failure), {
-    isError: true,
+  return FlashHelper.failure(context, failure.failure, {
     primaryActionTitle: context.messages.retry,
     primaryActionOnPress: () =>
       void wishlist.retryStore().then(() => {
