@@ -11,19 +11,26 @@ function openRequests(): string[] {
   return [...(inFlight?.openRequests() ?? []), ...served];
 }
 
+/** The event loop's next turn (a test file with faked timers has no setImmediate of its own). */
+const turn = (resolve: () => void) => (typeof setImmediate === 'function' ? setImmediate(resolve) : setTimeout(resolve, 0));
+
 /**
  * Waits until every request the test has started (a page's loads behind what it shows: related rows,
- * reviews, comments) has been answered, its answer read and taken by the app.
+ * reviews, comments) has been answered, its answer read and taken by the app, and the frame that draws
+ * it has passed with no new read: an answer often leads to the next read (a page's next level, a row
+ * built once the first is drawn), which is waited for in turn.
  */
 export async function answersTaken(): Promise<void> {
-  await waitFor(
-    () => {
-      const open = openRequests();
-      if (open.length > 0) throw new Error(`Requests the test started still open:\n${open.join('\n')}`);
-    },
-    // The store's answers on a busy machine; the error names the requests still open.
-    { timeout: 15_000 },
-  );
-  // The app takes the last answer in the turn it came.
-  await act(() => new Promise<void>((resolve) => (typeof setImmediate === 'function' ? setImmediate(resolve) : setTimeout(resolve, 0))));
+  do {
+    await waitFor(
+      () => {
+        const open = openRequests();
+        if (open.length > 0) throw new Error(`Requests the test started still open:\n${open.join('\n')}`);
+      },
+      // The store's answers on a busy machine; the error names the requests still open.
+      { timeout: 15_000 },
+    );
+    // The app takes the last answer in the turn it came, and draws it in the next frame.
+    await act(() => new Promise<void>((resolve) => requestAnimationFrame(() => turn(resolve))));
+  } while (openRequests().length > 0);
 }

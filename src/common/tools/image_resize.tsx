@@ -65,11 +65,17 @@ function MissingImage({ width, height }: { width: number; height: number }) {
   const [failed, setFailed] = useState(false);
   const [fade] = useState(() => new Animated.Value(0));
   useEffect(() => {
+    let fadeIn: Animated.CompositeAnimation | undefined;
     const timer = setTimeout(() => {
       setFailed(true);
-      Animated.timing(fade, { toValue: 1, duration: kCrossFadeMs, useNativeDriver: false }).start();
+      fadeIn = Animated.timing(fade, { toValue: 1, duration: kCrossFadeMs, useNativeDriver: false });
+      fadeIn.start();
     }, kEmptyPlaceholderMs);
-    return () => clearTimeout(timer);
+    return () => {
+      clearTimeout(timer);
+      // A fade started in the view's last turn never reaches the view whose going would stop it.
+      fadeIn?.stop();
+    };
   }, [fade]);
   return (
     <View style={{ width, height }}>

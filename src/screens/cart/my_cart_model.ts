@@ -89,6 +89,7 @@ export class MyCartModel extends ChangeNotifier {
   private checkingOut = false;
   private actions: CartPageActions;
   private readonly stockReads = new Map<string, Promise<Product | undefined>>();
+  private disposed = false;
 
   constructor(private readonly options: MyCartOptions) {
     super();
@@ -116,6 +117,8 @@ export class MyCartModel extends ChangeNotifier {
 
   /** Asks the store for the customer's cart and its totals; a failure is kept, with a way to ask again. */
   async loadStoreFigures(): Promise<void> {
+    // Checkout, or a push, may end after the page has gone (the whole stack closing with it): nobody would see them.
+    if (this.disposed) return;
     const { userModel, widget } = this.options;
     const token = userModel.user?.cookie;
     const read = ++this.figuresRead;
@@ -366,6 +369,7 @@ export class MyCartModel extends ChangeNotifier {
   }
 
   override dispose(): void {
+    this.disposed = true;
     this.clearErrorTimer();
     super.dispose();
   }

@@ -60,6 +60,19 @@ describe('showing', () => {
     expect(screen.getByTestId('zelk-image').props.source).toEqual([kPackagedAssets['assets/images/default-image.png']]);
   });
 
+  test('a view gone in the turn its failure image starts to fade in leaves no fade asking for frames', async () => {
+    render(<ImageResize url="" />);
+    await advance(9_999);
+    // What the skeleton's shimmer leaves of its own when the view goes (ended with the test).
+    const shimmerLeft = jest.getTimerCount() - 1;
+    act(() => {
+      jest.advanceTimersByTime(1);
+      screen.unmount();
+    });
+    await advance(20);
+    expect(jest.getTimerCount()).toBe(shimmerLeft);
+  });
+
   test('a network image sits on white, decoded at its decode width, with a skeleton until it loads', async () => {
     render(<ImageResize url="https://shop.example/media/tv.jpg" width={160} isResize size={kSize.small} />);
     const image = screen.getByTestId('image-resize');

@@ -108,6 +108,8 @@ describe('the post reader opened with an id', () => {
     session.store.faults.clear();
     fireEvent.press(screen.getByRole('button', { name: 'Retry' }));
     expect(await screen.findByRole('header', { name: 'Summer – keep cool for less' })).toBeTruthy();
+    // The post's comments follow it, answered and taken.
+    await answersTaken();
   });
 });
 

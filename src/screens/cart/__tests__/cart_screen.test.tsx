@@ -297,6 +297,20 @@ describe('the checkout gate', () => {
     }
   });
 
+  test('checkout closing because the whole stack goes with the cart page asks the store for nothing more', async () => {
+    const user = await checkout.signIn();
+    const { root } = await openCart(await cartOf([[1020, 1, '500']]), { user });
+    fireEvent.press(await screen.findByRole('button', { name: 'CHECKOUT' }));
+    await waitFor(() => expect(root.routeNames()).toEqual(['cart', 'checkout']));
+    await answersTaken();
+    checkout.sent();
+    screen.unmount();
+    // Whatever the unmount started, let it be sent and answered.
+    await act(async () => {});
+    await answersTaken();
+    expect(checkout.sent()).toEqual([]);
+  });
+
   test('with "minAllowTotalCartValue" 500 a subtotal of 400 is refused with the formatted minimum', async () => {
     const base = environment();
     new Configurations().setConfigurationValues({ ...base, cartDetail: { ...(base.cartDetail as object), minAllowTotalCartValue: 500 } });
@@ -315,6 +329,8 @@ describe('the checkout gate', () => {
     fireEvent.press(await screen.findByRole('button', { name: 'LOADING...' }));
     await waitFor(() => expect(root.routeNames()).toEqual(['cart', 'checkout']));
     expect(checkout.sent().filter((line) => line === 'GET carts/mine')).toHaveLength(1);
+    // What the checkout page asks as it opens.
+    await answersTaken();
   });
 
   test('with biometric checkout on and the prompt cancelled no request is sent', async () => {

@@ -328,6 +328,8 @@ describe('order answers of the wrong shape', () => {
     await screen.findByTestId('order-detail');
     // Line names are shown with the store's markup taken out.
     if (tapped === 1) expect(screen.getByTestId('order-product-line').props.accessibilityLabel).toMatch(/^[^<>]*Kettle$/);
+    // What the detail asks as it opens, answered and taken.
+    await answersTaken();
   });
 
   test.each([
@@ -341,5 +343,6 @@ describe('order answers of the wrong shape', () => {
     await renderAccountStack(shared.session, { name: 'orders', arguments: user }, { userModel });
     fireEvent.press(await screen.findByRole('button', { name: 'Retry' }, { timeout: 10_000 }));
     expect(await screen.findByTestId('order-row-000000001', {}, { timeout: 10_000 })).toBeTruthy();
+    await answersTaken();
   });
 });

@@ -211,6 +211,8 @@ describe('the sort sheet', () => {
     fireEvent.press(within(screen.getByTestId('group-check-box')).getByRole('button', { name: 'Price: Low to High' }));
     await waitFor(() => expect(listingRequests('1')).toHaveLength(3));
     expect(JSON.stringify(listingRequests('1').at(-1)!.query)).not.toContain('"field":"price","direction"');
+    // The store logs a read as it answers: the app takes the answer after.
+    await answersTaken();
   });
 
   test('folding the sort panel closes its sheet: no dim layer is left over the page, and the next sheet opens unfolded', async () => {
@@ -309,6 +311,8 @@ describe('the description', () => {
     fireEvent.press(await screen.findByRole('button', { name: 'Description' }));
     expect(await screen.findByText(/Everyday helpers\./)).toBeTruthy();
     expect(requests('categories/120')).toHaveLength(1);
+    // The first listing's reads land before the next is opened, whose set-up waits on the store outside act.
+    await answersTaken();
     await openListing({ cateId: '121', cateName: 'Kettles' });
     await screen.findByText(/^Kettles /);
     // The category's read is answered after the title shows; the screen takes it before the look.

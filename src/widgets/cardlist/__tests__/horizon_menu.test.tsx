@@ -1,6 +1,7 @@
 import React from 'react';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
+import { answersTaken } from '../../../common/test_support/answers_taken';
 import { SettingsBox } from '../../../data/boxes/settings_box';
 import { Category } from '../../../models/entities/category';
 import { catalogueSessionForTests } from '../../../models/test_support/catalogue_session';
@@ -93,6 +94,8 @@ describe('horizontal menu', () => {
     // The brands card asks for its eight brands last, one after another.
     const lastAsked = '1096';
     await waitFor(() => expect(askedCounts().get(lastAsked)).toBe(1));
+    // The store logs a read when it has answered it: the other cards' answers may come after the last asked.
+    await answersTaken();
     await pause(300);
     const once = askedCounts();
     expect([...once.values()].every((count) => count === 1)).toBe(true);
@@ -105,6 +108,7 @@ describe('horizontal menu', () => {
     const refresh = screen.getByTestId('paging-list').props.refreshControl.props.onRefresh as () => Promise<void>;
     act(() => void refresh());
     await waitFor(() => expect(askedCounts().get(lastAsked)).toBe(3));
+    await answersTaken();
     await pause(300);
     expect([...askedCounts().values()].every((count) => count === 3)).toBe(true);
   });

@@ -1,4 +1,5 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { answersTaken } from '../../../../common/test_support/answers_taken';
 import React from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
 import { cartModelKey, compareProductsKey, productModelKey } from '../../../../models/root_scope_keys';
@@ -121,6 +122,9 @@ describe('the comparison screen', () => {
     fireEvent.press(configurable.getByRole('button', { name: `Add To Cart ${seeds['1100'].name}` }));
     expect(await screen.findByTestId('add-to-cart-sheet')).toBeTruthy();
     expect(cart.totalCartQuantity).toBe(1);
+    // The sheet reads the product's stock and variations, then shows its choice.
+    expect(await screen.findByText('Size')).toBeTruthy();
+    await answersTaken();
   });
 
   test('the header shrinks as the rows scroll and grows back at the top', async () => {

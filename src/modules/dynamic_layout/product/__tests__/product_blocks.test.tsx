@@ -52,13 +52,14 @@ describe('the loader', () => {
     [{ layout: 'simpleList' }, 'empty-simple-rows', 3],
     [{ layout: 'threeColumn', rows: 2 }, 'empty-product-grid', undefined],
   ])('while %j loads it shows its placeholder', async (block, placeholder, cards) => {
-    store.session.store.faults.add({ route: 'korvo/products', kind: 'hang' });
+    const hold = store.session.store.faults.add({ route: 'korvo/products', kind: 'hang' });
     renderBlock(<DynamicLayout config={{ ...block, category: '62' }} />);
     const shown = await screen.findByTestId(placeholder);
     if (placeholder === 'empty-product-tile') expect(within(shown).getAllByTestId('empty-tile')).toHaveLength(cards!);
     else if (placeholder === 'empty-simple-rows') expect(within(shown).getAllByTestId('empty-simple-row')).toHaveLength(cards!);
     else if (cards !== undefined) expect(within(shown).getAllByTestId(/^product-card-/)).toHaveLength(cards);
-    // Let go, the held answer comes and is drawn.
+    // The placeholder is drawn before the block asks: once the store holds the read, let it go; the answer comes and is drawn.
+    await waitFor(() => expect(hold.hits).toBe(1));
     store.session.store.faults.clear();
     await answersTaken();
   });
