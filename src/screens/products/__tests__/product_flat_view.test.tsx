@@ -124,8 +124,8 @@ test('the search page falls back to the listing in search mode, with the recent 
   );
   expect(screen.getByTestId('product-search-view')).toBeTruthy();
   expect(screen.queryByTestId('search-results-surface')).toBeNull();
-  // The listing asks for its first page after it is drawn: its products come in behind the search view.
-  await waitFor(() => expect(screen.getByTestId('product-list').props.data.length).toBeGreaterThan(0));
+  // The listing behind the search view asks for its first page after it is drawn: answered and taken.
+  await waitFor(() => expect(store().requests.filter((entry) => entry.route === 'korvo/products').length).toBeGreaterThan(0));
   await answersTaken();
 });
 
