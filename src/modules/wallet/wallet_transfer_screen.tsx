@@ -26,9 +26,9 @@ import { WalletTransferModel } from './wallet_transfer_model';
 import { WalletAmountField } from './widgets/wallet_amount_field';
 import { Text } from '../../vantrel/widgets/text/text';
 import { kPalette } from '../../common/theme/palette';
+import { shownFailure } from '../../common/tools/shown_failure';
 
 const kNumberChange = 'numberChange';
-const textOf = (error: unknown) => (error instanceof Error ? error.message : String(error));
 
 /** Sends wallet money to another shopper named by e-mail, after a confirmation sheet. */
 export function WalletTransferScreen() {
@@ -74,7 +74,7 @@ function TransferForm({ model }: { model: WalletTransferModel }) {
       setName(recipient.fullName);
     } catch (error) {
       appLog.warn('[WalletTransferScreen] checkRecipient', error);
-      void FlashHelper.errorBar(context, textOf(error));
+      void FlashHelper.errorBar(context, shownFailure(error));
       setTimeout(() => emailRef.current?.focus(), 100);
     }
   };
@@ -99,7 +99,7 @@ function TransferForm({ model }: { model: WalletTransferModel }) {
       void ZelkNavigate.pushReplacementNamed(kWalletRoute.transferSuccess);
     } catch (error) {
       appLog.warn('[WalletTransferScreen] send', error);
-      void ZelkNavigate.pushReplacementNamed(kWalletRoute.transferFail, { arguments: new TransferFailArguments(textOf(error)) });
+      void ZelkNavigate.pushReplacementNamed(kWalletRoute.transferFail, { arguments: new TransferFailArguments(shownFailure(error)) });
     }
   };
   const confirm = async () => {

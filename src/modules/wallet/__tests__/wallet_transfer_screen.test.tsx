@@ -11,6 +11,7 @@ import { WalletHelpers } from '../helpers/wallet_helpers';
 import { TestWalletServices } from '../test_support/test_wallet_services';
 import { WalletModelHolder } from '../wallet_model';
 import { walletServicesKey } from '../wallet_services_key';
+import { Failure } from '../../../common/failure';
 
 const shared = appSessionForTests();
 // Arabic falls back to English where it has no text of its own.
@@ -67,7 +68,7 @@ describe.each(['en', 'ar'] as const)('in %s', (language) => {
     expect(field('note').props.maxLength).toBe(50);
   });
 
-  test('confirming sends the transfer: true opens the success page, false and a failure the fail page', async () => {
+  test('confirming sends the transfer: true opens the success page, false and a failure the fail page, in the shopper\'s words', async () => {
     const stack = await openTransfer(language, 1000);
     await recipient('amal@example.com');
     await typeAmount('250');
@@ -80,7 +81,12 @@ describe.each(['en', 'ar'] as const)('in %s', (language) => {
     await waitFor(() => expect(stack.root.routeNames()).toEqual(['my-wallet', 'tera-wallet-transfer-success']));
     expect(services.transfers[0].form.toJson()).toEqual({ to: 'amal@example.com', amount: '250', note: '' });
 
-    for (const [answer, shown] of [[false, 'Something went wrong!'], [new Error('Limit reached'), 'Limit reached']] as const) {
+    for (const [answer, shown] of [
+      [false, 'Something went wrong!'],
+      [new Error('Exception: Limit reached'), 'Limit reached'],
+      // A server fault's text is a log reference: never the shopper's to read.
+      [new Failure('serverFault', 'Internal Error. Report ID: webapi-2', { status: 500 }), s.try_later],
+    ] as const) {
       services.transferAnswer = answer;
       void stack.push('tera-wallet-transfer');
       await waitFor(() => expect(stack.root.routeNames().at(-1)).toBe('tera-wallet-transfer'));
