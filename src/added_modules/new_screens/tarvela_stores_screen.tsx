@@ -11,6 +11,7 @@ import { Text } from '../../vantrel/widgets/text/text';
 import { kPalette } from '../../common/theme/palette';
 import { rowKey } from '../../common/tools/row_key';
 import { headingProps } from '../../vantrel/widgets/text/heading_props';
+import { shownFailure } from '../../common/tools/shown_failure';
 
 function startedHolder(): TarvelaStoresBloc {
   const bloc = new TarvelaStoresBloc();
@@ -36,9 +37,9 @@ function StoresBody() {
   return bloc.state.when({
     initial: () => kLoadingWidget(),
     loading: () => kLoadingWidget(),
-    error: (text) => (
+    error: (failure) => (
       <View style={styles.error}>
-        <Text accessibilityRole="alert">{text}</Text>
+        <Text accessibilityRole="alert">{shownFailure(failure)}</Text>
         <RetryLink onRetry={() => void bloc.get()} />
       </View>
     ),

@@ -36,8 +36,8 @@ export class HeaderCategoriesBloc extends RetailerBloc<HeaderCategoriesState> {
       fetch: () => this.get_header_categories(),
       loading: () => new HeaderCategoriesStateLoading(),
       success: (list) => new HeaderCategoriesStateSuccess(list),
-      failure: (failure) => new HeaderCategoriesStateError(failure.toError()),
-      exception: () => new HeaderCategoriesStateError(KFailure.someThingWrongPleaseTryAgain().toError()),
+      failure: (failure) => new HeaderCategoriesStateError(failure),
+      exception: () => new HeaderCategoriesStateError(KFailure.someThingWrongPleaseTryAgain()),
       keep: (list) => {
         this.headerCategories = list;
       },

@@ -1,23 +1,24 @@
+import type { KFailure } from '../../added_modules/utiles/k_failure';
 import type { HeaderCategoriesModel } from '../../added_modules/models/header_categories_model';
 import { ErrorState, InitialState, LoadingState, readOnlyList, SuccessState } from '../retailer_list/retailer_state';
 
 const union = 'HeaderCategoriesState';
 type List = readonly HeaderCategoriesModel[];
 
-export class HeaderCategoriesStateInitial extends InitialState<List, string> {
+export class HeaderCategoriesStateInitial extends InitialState<List, KFailure> {
   constructor() {
     super(union);
   }
 }
 
-export class HeaderCategoriesStateLoading extends LoadingState<List, string> {
+export class HeaderCategoriesStateLoading extends LoadingState<List, KFailure> {
   constructor() {
     super(union);
   }
 }
 
 /** The models compare by identity, the list element by element. */
-export class HeaderCategoriesStateSuccess extends SuccessState<List, string> {
+export class HeaderCategoriesStateSuccess extends SuccessState<List, KFailure> {
   readonly model: List;
 
   constructor(model: List) {
@@ -27,8 +28,8 @@ export class HeaderCategoriesStateSuccess extends SuccessState<List, string> {
   }
 }
 
-export class HeaderCategoriesStateError extends ErrorState<List, string> {
-  constructor(error: string) {
+export class HeaderCategoriesStateError extends ErrorState<List, KFailure> {
+  constructor(error: KFailure) {
     super(union, error);
   }
 }

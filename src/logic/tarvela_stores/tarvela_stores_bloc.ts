@@ -26,8 +26,8 @@ export class TarvelaStoresBloc extends RetailerBloc<TarvelaStoresState> {
       fetch: () => this.get_tarvela_stores(),
       loading: () => new TarvelaStoresStateLoading(),
       success: (model) => new TarvelaStoresStateSuccess(model),
-      failure: (failure) => new TarvelaStoresStateError(failure.toError()),
-      exception: () => new TarvelaStoresStateError(KFailure.someThingWrongPleaseTryAgain().toError()),
+      failure: (failure) => new TarvelaStoresStateError(failure),
+      exception: () => new TarvelaStoresStateError(KFailure.someThingWrongPleaseTryAgain()),
     });
   }
 

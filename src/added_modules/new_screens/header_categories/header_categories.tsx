@@ -16,6 +16,7 @@ import { ShimmerList } from '../../utiles/widgets/shimmer_box';
 import { openCategoryListing } from '../open_category_listing';
 import { Text } from '../../../vantrel/widgets/text/text';
 import { kPalette } from '../../../common/theme/palette';
+import { shownFailure } from '../../../common/tools/shown_failure';
 
 const kBoxShare = 0.18;
 const kCaptionShare = 0.21;
@@ -47,7 +48,7 @@ function HeaderCategoriesBox() {
       <KRequestOverlay
         style={styles.fill}
         isLoading={state instanceof HeaderCategoriesStateLoading}
-        errorMessage={state.whenOrNull({ error: (text) => text })}
+        errorMessage={state.whenOrNull({ error: (failure) => shownFailure(failure) })}
         // The shimmer list is taller than the box: clipped to it.
         placeholder={
           <View style={styles.clip}>

@@ -2,6 +2,7 @@ import { FAQsArticleModel } from '../../../added_modules/models/faqs_article_mod
 import { FAQsCategoriesModel } from '../../../added_modules/models/faqs_categories_model';
 import { LocationsData, TarvelaStoresModel } from '../../../added_modules/models/tarvela_stores_model';
 import { SettingsBox } from '../../../data/boxes/settings_box';
+import { shownFailure } from '../../../common/tools/shown_failure';
 import { TarvelaPoliciesBloc } from '../../tarvela_policies/tarvela_policies_bloc';
 import { TarvelaPoliciesModel } from '../../tarvela_policies/tarvela_policies_model';
 import { TarvelaStoresBloc } from '../../tarvela_stores/tarvela_stores_bloc';
@@ -121,11 +122,11 @@ describe('the store locator holder', () => {
     ['"country_id" as text', { locations_data: [{ country_id: '818' }] }, tryLater],
     ['"enable_direction" as text', { enable_direction: 'true' }, tryLater],
     ['"pagination" set', { pagination: 1 }, tryLater],
-  ])('%s: the error text', async (_case, body, text) => {
+  ])('%s: the error failure, worded as the app\'s try-later text', async (_case, body, text) => {
     store().faults.add({ route: 'mpStoreLocator/configupdate', kind: 'body', body, times: 1 });
     const bloc = new TarvelaStoresBloc();
     await bloc.get();
-    expect(String(bloc.state)).toBe(`TarvelaStoresState.error(error: ${text})`);
+    expect(bloc.state.whenOrNull({ error: (failure) => [String(failure), shownFailure(failure)] })).toEqual(['KFailure.someThingWrongPleaseTryAgain()', text]);
   });
 
   test('writers: the shop writes its eleven keys, the reply its list only when it has one', () => {

@@ -20,6 +20,7 @@ import { TarvelaPoliciesStateError } from '../../tarvela_policies/tarvela_polici
 import type { RetailerBloc } from '../retailer_bloc';
 import { payloadHash, samePayload, type RetailerState } from '../retailer_state';
 import { retailerStoreForTests } from '../../../added_modules/utiles/test_support/retailer_store_session';
+import { shownFailure } from '../../../common/tools/shown_failure';
 
 const store = retailerStoreForTests();
 const tryLater = 'Oops! Something went wrong, Please try again later!';
@@ -75,8 +76,8 @@ describe('state equality, hash and text', () => {
     ['same objects, same order', new HeaderCategoriesStateSuccess([a, b]), new HeaderCategoriesStateSuccess([a, b]), true],
     ['same objects, reordered', new HeaderCategoriesStateSuccess([a, b]), new HeaderCategoriesStateSuccess([b, a]), false],
     ['identical models read apart', new HeaderCategoriesStateSuccess([a]), new HeaderCategoriesStateSuccess([new HeaderCategoriesModel('62', 'Cooling')]), false],
-    ['equal error texts', new HeaderCategoriesStateError('404 Not found'), new HeaderCategoriesStateError('404 Not found'), true],
-    ['other error texts', new HeaderCategoriesStateError('404 Not found'), new HeaderCategoriesStateError('x'), false],
+    ['equal error failures', new HeaderCategoriesStateError(KFailure.error404()), new HeaderCategoriesStateError(KFailure.error404()), true],
+    ['other error failures', new HeaderCategoriesStateError(KFailure.error404()), new HeaderCategoriesStateError(KFailure.error('x')), false],
     ['failures of one kind', new CategoryFilterStateError(KFailure.error404()), new CategoryFilterStateError(KFailure.error404()), true],
     ['failures of two kinds', new CategoryFilterStateError(KFailure.error404()), new CategoryFilterStateError(KFailure.server()), false],
     ['failures with one message', new TarvelaPoliciesStateError(KFailure.error('No such page')), new TarvelaPoliciesStateError(KFailure.error('No such page')), true],
@@ -123,7 +124,7 @@ describe('state equality, hash and text', () => {
   test('text forms', () => {
     expect(String(new HeaderCategoriesStateInitial())).toBe('HeaderCategoriesState.initial()');
     expect(String(new HeaderCategoriesStateLoading())).toBe('HeaderCategoriesState.loading()');
-    expect(String(new HeaderCategoriesStateError('404 Not found'))).toBe('HeaderCategoriesState.error(error: 404 Not found)');
+    expect(String(new HeaderCategoriesStateError(KFailure.error404()))).toBe('HeaderCategoriesState.error(error: KFailure.error404())');
     expect(String(new HeaderCategoriesStateSuccess([a]))).toBe(
       'HeaderCategoriesState.success(model: [HeaderCategoriesModel({"category_id":"62","category_name":"Cooling","url":null,"category_image_url":null})])',
     );
@@ -134,9 +135,9 @@ describe('state equality, hash and text', () => {
   test('when calls the variant\'s callback; whenOrNull without it gives null', () => {
     const loading = new HeaderCategoriesStateLoading();
     expect(loading.whenOrNull({ error: (text) => text })).toBeNull();
-    expect(new HeaderCategoriesStateError('x').whenOrNull({ error: (text) => `shown ${text}` })).toBe('shown x');
-    const cases = { initial: () => 'i', loading: () => 'l', success: (list: readonly HeaderCategoriesModel[]) => `s${list.length}`, error: (text: string) => `e${text}` };
-    expect([new HeaderCategoriesStateInitial(), loading, new HeaderCategoriesStateSuccess([a, b]), new HeaderCategoriesStateError('!')].map((state) => state.when(cases))).toEqual(['i', 'l', 's2', 'e!']);
+    expect(new HeaderCategoriesStateError(KFailure.error('x')).whenOrNull({ error: (failure) => `shown ${shownFailure(failure)}` })).toBe('shown x');
+    const cases = { initial: () => 'i', loading: () => 'l', success: (list: readonly HeaderCategoriesModel[]) => `s${list.length}`, error: (failure: KFailure) => `e${shownFailure(failure)}` };
+    expect([new HeaderCategoriesStateInitial(), loading, new HeaderCategoriesStateSuccess([a, b]), new HeaderCategoriesStateError(KFailure.error('!'))].map((state) => state.when(cases))).toEqual(['i', 'l', 's2', 'e!']);
   });
 
   test('a list payload is read-only, and a read-only one is handed out unchanged', () => {
@@ -166,13 +167,13 @@ describe('the header categories holder', () => {
     ['a 404', { kind: 'status', status: 404 }, '404 Not found'],
     ['a name that is a number', { kind: 'body', body: [{ category_id: '1', category_name: 5 }] }, tryLater],
     ['an object body', { kind: 'body', body: { category_id: '1' } }, tryLater],
-  ] as const)('%s after a success: the error text, and the list is kept', async (_case, fault, text) => {
+  ] as const)('%s after a success: the error failure, as its text, and the list is kept', async (_case, fault, text) => {
     const bloc = new HeaderCategoriesBloc();
     await bloc.get();
     const list = bloc.headerCategories;
     store().faults.add({ route: 'mobilecategoriesapi/mobilecategories', ...fault, times: 1 });
     await bloc.get();
-    expect(String(bloc.state)).toBe(`HeaderCategoriesState.error(error: ${text})`);
+    expect(bloc.state.whenOrNull({ error: (failure) => shownFailure(failure) })).toBe(text);
     expect(bloc.headerCategories).toBe(list);
   });
 });
