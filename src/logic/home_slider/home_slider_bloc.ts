@@ -3,12 +3,7 @@ import { ScopeKey } from '../../common/change_notifier/model_scope';
 import { currentLanguageCode } from '../../data/current_language_code';
 import { Services } from '../../services/services';
 import { objectOf, RetailerBloc } from '../retailer_list/retailer_bloc';
-import { HomeSliderStateError, HomeSliderStateInitial, HomeSliderStateLoading, HomeSliderStateSuccess, type HomeSliderState } from './home_slider_state';
-
-/** The exception's own words, without its class name. */
-function exceptionText(error: unknown): string {
-  return error instanceof Error ? error.message : String(error);
-}
+import { HomeSliderStateError, HomeSliderStateInitial, HomeSliderStateLoading, HomeSliderStateSuccess, SliderReplyUnfit, type HomeSliderState } from './home_slider_state';
 
 /** The slider's holder, made by its home block and closed with it. */
 export const homeSliderKey = new ScopeKey<HomeSliderBloc>('HomeSliderBloc');
@@ -24,8 +19,8 @@ export class HomeSliderBloc extends RetailerBloc<HomeSliderState> {
       fetch: () => this.get_home_slider(),
       loading: () => new HomeSliderStateLoading(),
       success: (model) => new HomeSliderStateSuccess(model),
-      failure: (failure) => new HomeSliderStateError(failure.toError()),
-      exception: (error) => new HomeSliderStateError(`Catch: ${exceptionText(error)}`),
+      failure: (failure) => new HomeSliderStateError(failure),
+      exception: (error) => new HomeSliderStateError(new SliderReplyUnfit(error)),
     });
   }
 

@@ -12,6 +12,7 @@ import { ShimmerBox } from '../../utiles/widgets/shimmer_box';
 import { BannerCarousel, kCarouselAspectRatio, kPageFraction } from './banner_carousel';
 import { openBanner } from './banner_link';
 import { Text } from '../../../vantrel/widgets/text/text';
+import { shownFailure } from '../../../common/tools/shown_failure';
 
 const kPagePadding = 8;
 
@@ -50,9 +51,9 @@ export function HomeSliderScreen() {
   return bloc.state.when({
     initial: placeholder,
     loading: placeholder,
-    error: (text) => (
+    error: (failure) => (
       <View testID="home-slider-error" style={styles.error}>
-        <Text accessibilityRole="alert">{text}</Text>
+        <Text accessibilityRole="alert">{shownFailure(failure)}</Text>
         <RetryLink onRetry={() => void bloc.get()} />
       </View>
     ),

@@ -197,12 +197,12 @@ describe('the home slider holder', () => {
     ['a "to_date" text', { kind: 'body', body: { slider_id: 2, to_date: '2025-01-01' } }, (text: string) => expect(text).toMatch(/^Catch: \S/)],
     ['a "status" text', { kind: 'body', body: { slider_id: 2, status: '1' } }, (text: string) => expect(text).toMatch(/^Catch: \S/)],
     ['a list body', { kind: 'body', body: [] }, (text: string) => expect(text).toMatch(/^Catch: /)],
-  ] as const)('%s ends in the error it words, and get resolves', async (_case, fault, check) => {
+  ] as const)('%s ends in its failure, worded so, and get resolves', async (_case, fault, check) => {
     store().faults.add({ route: 'bannersliders/2', ...fault, times: 1 });
     const bloc = new HomeSliderBloc();
     await expect(bloc.get()).resolves.toBeUndefined();
     expect(bloc.state.kind).toBe('error');
-    check(bloc.state.whenOrNull({ error: (text) => text }) ?? '');
+    check(bloc.state.whenOrNull({ error: (failure) => shownFailure(failure) }) ?? '');
   });
 });
 
