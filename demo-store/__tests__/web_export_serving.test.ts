@@ -18,7 +18,7 @@ beforeAll(async () => {
   fs.writeFileSync(path.join(webDir, 'index.html'), page);
   fs.writeFileSync(path.join(webDir, '_expo', 'static', 'js', 'web', 'entry-0123abcd.js'), entry);
   fs.writeFileSync(path.join(webDir, 'metadata.json'), JSON.stringify({ note: 'x'.repeat(2000) }));
-  compressWebExport(webDir);
+  await compressWebExport(webDir);
   // Written after compressing: a file without copies.
   fs.writeFileSync(path.join(webDir, 'late.json'), JSON.stringify({ note: 'y'.repeat(2000) }));
   store = await startDemoStore({ port: 0, webDir });

@@ -116,13 +116,13 @@ async function main(): Promise<void> {
   // BENCH_REUSE_BUILDS=1 measures the bundles of the previous run (quicker loops while mending).
   if (process.env.BENCH_REUSE_BUILDS !== '1') {
     build('web export', ['expo', 'export', '-p', 'web', '--output-dir', webDir]);
-    finishWebExport(webDir);
+    await finishWebExport(webDir);
     build('phone export', ['expo', 'export', '-p', 'android', '--output-dir', phoneDir]);
     buildSplashBaseline(root, out, env, underExportLock);
   }
   const blankDir = path.join(out, 'splash-baseline-web');
   // The blank export is served as the app is: compressed.
-  compressWebExport(blankDir);
+  await compressWebExport(blankDir);
   const loadAtStart = load();
   const figures: Figure[] = [await readerFigure(), benchBundleSize(webDir, phoneDir)];
   const bench = await startBenchBrowser(webDir);
