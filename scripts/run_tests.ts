@@ -3,7 +3,7 @@
  * a fresh web export, then a scan of the web export and the phone bundle for the store's secrets.
  * Ends with "N passed, N failed".
  *
- * The journeys' export, journeys and lint run beside the other stages, each stage's output printed
+ * The journeys' export and journeys run beside the other stages, each stage's output printed
  * whole once it ends.
  * `npm test STAGE` runs one stage alone; PHONE_EXPORT=1 adds the phone bundle's export.
  */
@@ -164,14 +164,15 @@ const stages = {
 };
 
 type StageName = keyof typeof stages;
-// Two lanes side by side, the stages of each one after another: the journeys, then lint (once the
-// browsers are gone), beside the other checks and the suites. A browser per journey worker and the
-// suites' workers fit the machine's memory together, where lint and every stage at once did not.
+// Two lanes side by side, the stages of each one after another: the journeys beside the other
+// checks, the suites and then lint (once the suites' workers are gone). A browser per journey worker
+// and the suites' workers fit the machine's memory together, where lint and every stage at once did
+// not; lint needs no journey, and after the journeys it made their lane the longer one by its whole time.
 // CI asks for the phone bundle too (PHONE_EXPORT=1).
 const phone: StageName[] = process.env.PHONE_EXPORT === '1' ? ['phone'] : [];
 const lanes: StageName[][] = [
-  ['e2e', 'lint'],
-  ['types', 'cycles', ...phone, 'unit', 'firestore', 'wordpress'],
+  ['e2e'],
+  ['types', 'cycles', ...phone, 'unit', 'firestore', 'wordpress', 'lint'],
 ];
 
 async function main(): Promise<void> {
