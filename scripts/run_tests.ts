@@ -96,6 +96,21 @@ function besideOtherLanes(): string[] {
   return [`--maxWorkers=${Math.max(2, Math.floor(os.availableParallelism() / 3))}`];
 }
 
+let authEmulatorInstall: Promise<boolean> | undefined;
+
+/**
+ * The Firebase Authentication emulator the sign-in tests use lives in its own small package, out of
+ * `npm install`. Installed once, by whichever asks first: the whole run asks at its start, as the
+ * install waits mostly on the network while the checks before the suites run.
+ */
+function installAuthEmulator(): Promise<boolean> {
+  const emulator = path.join(root, 'scripts', 'firebase_emulator');
+  authEmulatorInstall ??= fs.existsSync(path.join(emulator, 'node_modules', '.bin', 'firebase'))
+    ? Promise.resolve(true)
+    : step('Firebase emulator install', 'npm', ['ci', '--prefix', emulator, '--no-audit', '--no-fund', '--loglevel=error']);
+  return authEmulatorInstall;
+}
+
 const stages = {
   types: () => step('type check', bin('tsc'), ['--noEmit', '-p', '.']),
   lint: () => step('lint', bin('eslint'), ['--max-warnings', '0', '.']),
@@ -103,11 +118,7 @@ const stages = {
   cycles: () => step('import cycles', bin('madge'), ['--circular', '--extensions', 'ts,tsx', '--ts-config', 'tsconfig.json', 'src']),
   phone: () => step('phone export', 'npm', ['run', 'build:android']),
   unit: async () => {
-    // The Firebase Authentication emulator the sign-in tests use lives in its own small package, out of `npm install`.
-    const emulator = path.join(root, 'scripts', 'firebase_emulator');
-    if (!fs.existsSync(path.join(emulator, 'node_modules', '.bin', 'firebase'))) {
-      if (!(await step('Firebase emulator install', 'npm', ['ci', '--prefix', emulator, '--no-audit', '--no-fund', '--loglevel=error']))) return;
-    }
+    if (!(await installAuthEmulator())) return;
     await jestRun('unit, component and store tests', ['--selectProjects', 'app', 'store', ...besideOtherLanes()]);
   },
   // The tests start the Cloud SDK's Firestore emulator on free ports and stop it; a machine without it skips them.
@@ -179,6 +190,7 @@ async function main(): Promise<void> {
   const only = process.argv[2];
   if (only && !(only in stages)) throw new Error(`No stage "${only}": ${Object.keys(stages).join(', ')}`);
   const chosen = only ? [[only as StageName]] : lanes;
+  if (!only) void installAuthEmulator();
   await Promise.all(
     chosen.map(async (lane) => {
       for (const name of lane) await stages[name]();
