@@ -101,6 +101,8 @@ describe('the wishlist page', () => {
     await waitFor(() => expect(sent('carts/mine')).toContain('POST'));
     expect(sent('wishlist')).toEqual(['DELETE']);
     expect(screen.getByTestId('wishlist-total')).toHaveTextContent('Total 2 items');
+    // The push goes on past the lines (the store cart's coupon): answered and taken.
+    await answersTaken();
   });
 
   test('a quick double tap on Move to cart moves one unit', async () => {
@@ -118,6 +120,7 @@ describe('the wishlist page', () => {
     await waitFor(() => expect(sent('carts/mine')).toContain('POST'));
     expect(cart.totalCartQuantity).toBe(1);
     expect(sent('wishlist')).toEqual(['DELETE']);
+    await answersTaken();
   });
 
   test('a refused add keeps the row and shows the cart\'s text', async () => {
@@ -143,6 +146,8 @@ describe('the wishlist page', () => {
     expect(cart.totalCartQuantity).toBe(1);
     // The row goes at once; the move ends when the store has taken the wishlist's removal and the cart's line.
     await waitFor(() => expect([sent('wishlist/'), sent('carts/mine/items')]).toEqual([expect.arrayContaining(['DELETE']), expect.arrayContaining(['DELETE'])]));
+    // The push goes on past the lines (the store cart's coupon): answered and taken.
+    await answersTaken();
   });
 
   test('removing every product leaves "Your wishlist is empty!", whose button opens the home tab', async () => {
