@@ -1,4 +1,5 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { answersTaken } from '../../../common/test_support/answers_taken';
 import React from 'react';
 import { brandModelKey, categoryModelKey, filterAttributeModelKey, productModelKey, tagModelKey } from '../../../models/root_scope_keys';
 import { scopeEntry, scopeValue } from '../../../common/change_notifier/model_scope';
@@ -193,6 +194,8 @@ describe("a brand's store category", () => {
     expect(await screen.findByText(arabicName(shown[0]!))).toBeTruthy();
     expect(screen.getByTestId('backdrop-front-title')).toHaveTextContent('كوردكس');
     expect(store().requests.filter((entry) => entry.route === 'products').map((entry) => entry.lang)).toEqual(['ar']);
+    // What the page asks behind what the test looked at, answered and taken.
+    await answersTaken();
   });
 
   test('a category whose name is no brand of the store lists its own products', async () => {

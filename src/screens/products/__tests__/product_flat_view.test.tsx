@@ -105,6 +105,8 @@ describe('the flat listing', () => {
     const [{ routeName, args }] = root.pushed;
     expect(routeName).toBe('cart');
     expect(args).toEqual(new CartScreenArgument(false, true, false));
+    // The listing's first page, behind the menu.
+    await answersTaken();
   });
 
   test('with the cart switched off the menu has no "My Cart"', async () => {
@@ -113,6 +115,7 @@ describe('the flat listing', () => {
     fireEvent.press(screen.getByRole('button', { name: '...more' }));
     expect(await screen.findByText('My Wishlist')).toBeTruthy();
     expect(screen.queryByText('My Cart')).toBeNull();
+    await answersTaken();
   });
 });
 

@@ -192,6 +192,8 @@ describe('the filter panel', () => {
     await waitFor(() => expect(listingRequests('1')).toHaveLength(2));
     expect(sentPrices()).toBe(2);
     await waitFor(() => expect(screen.getByTestId('filter-badge')).toHaveTextContent('1'));
+    // The filtered first page, answered and taken.
+    await answersTaken();
   });
 });
 

@@ -1,4 +1,5 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { answersTaken } from '../../../../common/test_support/answers_taken';
 import { FlatList } from 'react-native';
 import { Category } from '../../../../models/entities/category';
 import type { MainCategoryModel } from '../../../../models/category/main_category_model';
@@ -104,6 +105,8 @@ describe('the tab that follows the scroll', () => {
     fireEvent.scroll(list, { nativeEvent: { contentOffset: { x: 0, y: 400 }, contentSize: { width: 390, height: 3000 }, layoutMeasurement: { width: 390, height: 700 } } });
     await act(() => list.props.onViewableItemsChanged({ viewableItems: [0, 1, 2].map((index) => ({ index })) }));
     expect(selected()).toBe(1);
+    // The sections' products, answered and taken.
+    await answersTaken();
   });
 
   test("the last section's tab scroll ends at the bottom of the list, and the tab follows the scroll again", async () => {
