@@ -1,6 +1,6 @@
 /**
- * The two forms in which store operations fail. Screens show `failureText` of
- * either, so the "Exception: " prefix of a message exception never reaches them.
+ * The two forms in which store operations fail. Screens word either with `shownFailure`;
+ * `failureText` is the text form without the "Exception: " prefix, for the log and the tests.
  */
 
 import { Failure, shopperWords } from '../../../common/failure';
