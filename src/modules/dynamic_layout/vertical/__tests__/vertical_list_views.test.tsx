@@ -1,6 +1,7 @@
 import React from 'react';
 import { StyleSheet, Text, type ViewStyle } from 'react-native';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { answersTaken } from '../../../../common/test_support/answers_taken';
 import { RecordingRouteNavigator } from '../../../../navigation/test_support/recording_route_navigator';
 import { setRouteNavigators } from '../../../../navigation/zelk_navigate';
 import { filterAttributeModelKey, tagModelKey } from '../../../../models/root_scope_keys';
@@ -181,6 +182,8 @@ describe('the choice of endless list', () => {
       </ModelScope>,
     );
     expect(await screen.findByTestId(testId)).toBeTruthy();
+    // The list's first page, answered and taken.
+    await answersTaken();
   });
 
   test('"menuCustom" without "categoryConfig" shows nothing and keeps the page above it', async () => {
