@@ -171,7 +171,11 @@ export function MyCart({ cart, userModel, isModal, isPushedRoute, appBarShown }:
           />
         </>
       ) : null}
-      {model.pushFailure !== undefined ? <Text style={styles.error}>{shownFailure(model.pushFailure)}</Text> : null}
+      {model.pushFailure !== undefined ? (
+        <Text testID="cart-push-failure" style={styles.error}>
+          {shownFailure(model.pushFailure)}
+        </Text>
+      ) : null}
     </View>
   );
 

@@ -74,6 +74,8 @@ const productReads = () => {
 /** The demo store's own figures of one of its carts. */
 const totalsOf = (storeCart: Parameters<typeof cartTotals>[1]) => cartTotals(state(), storeCart, new Date());
 const checkoutButton = () => screen.getByRole('button', { name: 'CHECKOUT' });
+/** The texts of the flash bars showing now. */
+const flashes = () => flashOverlay.bars().map((bar) => bar.content.text);
 const storeLines = (customerId = 1) =>
   state().carts.find((c) => c.isActive && c.customerId === customerId)?.lines.map((line) => [line.productId, line.qty]);
 
@@ -417,8 +419,12 @@ describe('a failed push', () => {
     const { root } = await openCart(await cartOf([[1020, 1, '500']]), { user });
     checkout.session.store.faults.add({ route: 'carts/mine', method: 'GET', times: 1, kind: 'status', status, body });
     fireEvent.press(await screen.findByRole('button', { name: 'CHECKOUT' }));
-    await waitFor(() => expect(screen.getAllByText(shown)).toHaveLength(2));
-    await waitFor(() => expect(screen.getAllByText(shown)).toHaveLength(1), { timeout: 5000 });
+    const underCart = () => screen.queryByTestId('cart-push-failure');
+    await waitFor(() => expect([flashes(), underCart()?.props.children]).toEqual([[shown], shown]));
+    // The line under the cart goes by itself, before the flash (3 s against 7 s): no bound on the time,
+    // which a busy machine stretches, only that it goes first.
+    await waitFor(() => expect(underCart()).toBeNull());
+    expect(flashes()).toEqual([shown]);
     fireEvent.press(checkoutButton());
     await waitFor(() => expect(root.routeNames()).toEqual(['cart', 'checkout']));
     // What the page asked behind what the test looked at, answered and taken.
