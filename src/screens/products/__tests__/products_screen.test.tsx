@@ -313,8 +313,10 @@ describe('the description', () => {
     fireEvent.press(await screen.findByRole('button', { name: 'Description' }));
     expect(await screen.findByText(/Everyday helpers\./)).toBeTruthy();
     expect(requests('categories/120')).toHaveLength(1);
-    // The first listing's reads land before the next is opened, whose set-up waits on the store outside act.
+    // The first listing's reads land, and the listing goes (its list's own batching timer with it), before
+    // the next is opened, whose set-up waits on the store outside act.
     await answersTaken();
+    screen.unmount();
     await openListing({ cateId: '121', cateName: 'Kettles' });
     await screen.findByText(/^Kettles /);
     // The category's read is answered after the title shows; the screen takes it before the look.
