@@ -30,7 +30,8 @@ import type { MagentoService } from './services/magento_service';
 const debugTag = '[MagentoWidget]';
 const resetSentText = 'Success Please Check Your Email';
 const resetRefusedText = 'Please Enter Correct Email';
-const closeAfterResetMs = 2000;
+/** A sent reset mail closes its page after this. */
+export const closeAfterResetMs = 2000;
 
 
 /** The shop flows of the store back end, on the same service the facade's `api` holds. */

@@ -1,6 +1,8 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { DEMO_CUSTOMERS } from '../../../../demo-store/seed/customers';
 import { appSessionForTests } from '../../../app/test_support/app_session';
+import { timersRun, timersToRun } from '../../../common/test_support/timers_run';
+import { closeAfterResetMs } from '../../../frameworks/magento/magento_widget';
 import { closeUsersStack, renderUsersStack, type UsersStack } from '../test_support/users_stack';
 
 const shared = appSessionForTests();
@@ -43,7 +45,8 @@ describe('the password reset page', () => {
     const world = await openReset();
     ask('abc');
     expect(await screen.findByText('Please Enter Correct Email')).toBeTruthy();
-    await new Promise((resolve) => setTimeout(resolve, 2200));
+    // No close is on its way: the page's two-second close is set only after a sent mail.
+    expect(timersToRun(closeAfterResetMs)).toBe(0);
     expect([world.stack.routeNames().length, screen.getByTestId('forgotPasswordField').props.value]).toEqual([3, 'abc']);
   });
 
@@ -53,7 +56,8 @@ describe('the password reset page', () => {
     await screen.findByText('Success Please Check Your Email');
     fireEvent.press(screen.getByRole('button', { name: 'Back' }));
     await waitFor(() => expect(world.stack.routeNames()).toEqual(['/', 'login']));
-    await new Promise((resolve) => setTimeout(resolve, 2200));
+    expect(timersToRun(closeAfterResetMs)).toBe(1);
+    await timersRun(closeAfterResetMs);
     expect(world.stack.routeNames()).toEqual(['/', 'login']);
   });
 
