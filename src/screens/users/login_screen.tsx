@@ -203,7 +203,14 @@ export function LoginScreen(props: LoginScreenProps) {
           ) : null}
           <Separator showOr={showOr} label={messages.or} />
           {settings.showGoogleLogin ? (
-            <Pressable accessibilityRole="button" accessibilityLabel={messages.signInWithGoogle} onPress={() => void page.loginGoogle()} style={styles.google}>
+            <Pressable
+              accessibilityRole="button"
+              accessibilityLabel={messages.signInWithGoogle}
+              // A sign-in running takes no second one.
+              accessibilityState={{ busy: page.isLoading }}
+              onPress={() => void page.loginGoogle()}
+              style={styles.google}
+            >
               <AntDesign name="google" size={16} color={kPalette.googleBlue} />
               <Text style={styles.googleText}>{messages.signInWithGoogle}</Text>
             </Pressable>

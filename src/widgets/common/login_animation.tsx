@@ -45,7 +45,14 @@ export function StaggerAnimation({ onTap, titleButton, buttonController }: Stagg
   useNotifier(buttonController);
   const width = buttonSqueezeWidth(buttonController.value);
   return (
-    <Pressable accessibilityRole="button" accessibilityLabel={titleButton} onPress={onTap} style={styles.tapArea}>
+    // Squeezed or on its way, it is busy: its page takes no second submit then.
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={titleButton}
+      accessibilityState={{ busy: buttonController.status !== 'dismissed' }}
+      onPress={onTap}
+      style={styles.tapArea}
+    >
       <View testID="login-button-box" style={[styles.box, { width, backgroundColor: cssColor(theme.primaryColor) }]}>
         {width > kTitleMinWidth ? (
           <Text numberOfLines={1} style={styles.title}>

@@ -115,7 +115,8 @@ describe('the login page', () => {
     world.google.googleAccount = { email: demo.email, accessToken: shared.session.store.mintSocialToken({ type: 'google', email: demo.email }) };
     const social = jest.spyOn(Services.instance.customer, 'loginGoogle');
     await waitFor(() => expect(world.userModel.loggedIn).toBe(false));
-    await act(() => new Promise<void>((resolve) => setTimeout(resolve, 3200)));
+    // The button is taken again once the failed sign-in's button has grown back.
+    await waitFor(() => expect(screen.getByRole('button', { name: 'Sign in with Google' })).not.toBeBusy());
     fireEvent.press(screen.getByRole('button', { name: 'Sign in with Google' }));
     await waitFor(() => expect(world.userModel.user?.email).toBe(demo.email), { timeout: 6000 });
     expect(social).toHaveBeenCalledWith(world.google.googleAccount.accessToken);
