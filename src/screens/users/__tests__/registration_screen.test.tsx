@@ -3,6 +3,7 @@ import React from 'react';
 import { Text } from 'react-native';
 import { DEMO_CUSTOMERS } from '../../../../demo-store/seed/customers';
 import { appSessionForTests } from '../../../app/test_support/app_session';
+import { answersTaken } from '../../../common/test_support/answers_taken';
 import { closeUsersStack, renderUsersStack, type UsersStack } from '../test_support/users_stack';
 
 const shared = appSessionForTests();
@@ -80,7 +81,8 @@ describe('the registration page', () => {
     expect(screen.queryByText('Terms and Conditions')).toBeNull();
     fireEvent.press(screen.getAllByRole('button', { name: 'Close' }).at(-1)!);
     await waitFor(() => expect(screen.queryByTestId('added-html')).toBeNull());
-    await act(() => new Promise<void>((resolve) => setTimeout(resolve, 1700)));
+    // The slow page's answer has come and been taken.
+    await answersTaken();
     fireEvent.press(screen.getByText('Terms and conditions'));
     expect(await screen.findByText('Terms and Conditions')).toBeTruthy();
     expect(await screen.findByText(/By ordering you accept these terms\./)).toBeTruthy();

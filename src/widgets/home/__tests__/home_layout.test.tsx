@@ -116,7 +116,6 @@ describe('pulling the home page to refresh', () => {
     const { refresh } = await homeWith(5);
     setPackagedLayouts({ 'lib/config/config_en.json': () => ({ TabBar: tabs(4), HorizonLayout: [spacer] }) });
     await refresh();
-    await act(() => new Promise((resolve) => setTimeout(resolve, 1100)));
     await screen.findByText('New content available!');
     expect(screen.getByText('Continue to see new content on your app.')).toBeTruthy();
     expect(screen.getByRole('button', { name: 'OK' })).toBeTruthy();
@@ -127,7 +126,10 @@ describe('pulling the home page to refresh', () => {
     const before = appModel.appConfig;
     setPackagedLayouts({});
     await refresh();
-    await act(() => new Promise((resolve) => setTimeout(resolve, 1300)));
+    // The reload has ended once the pull's spinner goes.
+    const refreshing = () => screen.getByTestId('home-layout').props.refreshControl.props.refreshing;
+    expect(refreshing()).toBe(true);
+    await waitFor(() => expect(refreshing()).toBe(false));
     expect(appModel.appConfig).toBe(before);
     expect(screen.queryByText('New content available!')).toBeNull();
   });
