@@ -43,11 +43,10 @@ module.exports = {
     {
       displayName: 'app',
       preset: 'jest-expo',
-      // Node's environment as the preset's, ending each test with nothing in flight. On a busy machine some
-      // app tests still end with a background read open; what a test leaves is let finish before the next
-      // one rather than failing it by chance. IN_FLIGHT=fail shows them.
+      // Node's environment as the preset's: a test that ends with a request, a timer or a frame loop it
+      // started still in flight fails, naming where it began (IN_FLIGHT=drain only lets it finish).
       testEnvironment: '<rootDir>/jest.environment.ts',
-      testEnvironmentOptions: { customExportConditions: ['require', 'react-native'], inFlight: 'drain' },
+      testEnvironmentOptions: { customExportConditions: ['require', 'react-native'], inFlight: 'fail' },
       roots: ['<rootDir>/src'],
       testMatch: testFiles,
       testPathIgnorePatterns: ['/node_modules/', '\\.firestore\\.test\\.ts$'],
