@@ -141,6 +141,8 @@ describe('the payment step in checkout', () => {
     fireEvent.press(await screen.findByRole('button', { name: 'continue shopping' }));
     await waitFor(() => expect(root.routeNames()).toEqual(['/']));
     expect(frame.tabs[frame.selected].layout).toBe('home');
+    // What placing the order leads the app to ask after, answered and taken.
+    await answersTaken();
   });
 });
 
