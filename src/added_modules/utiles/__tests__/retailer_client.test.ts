@@ -180,7 +180,7 @@ describe('transport failures', () => {
       text: 'Connection Time Out',
       run: () => {
         store.faults.add({ route: 'bannersliders/*', kind: 'delay', ms: 2000 });
-        return testClient().client.get(slider());
+        return testClient({ connectTimeout: 300 }).client.get(slider());
       },
     },
     {
@@ -217,7 +217,7 @@ describe('transport failures', () => {
       run: () => {
         // The store holds the request before reading its body; a large body fills the socket.
         store.faults.add({ route: 'orderverify/*', kind: 'hang' });
-        const { client } = testClient({ connectTimeout: 10_000 });
+        const { client } = testClient({ sendTimeout: 300 });
         return client.post(`${root}/rest/V1/orderverify/validatemobile`, { data: { pad: 'x'.repeat(64 * 1024 * 1024) } });
       },
     },
@@ -263,7 +263,7 @@ describe('transport failures', () => {
       response.write('{"items":[');
     });
     try {
-      const got = await failureOf(ApiClientHelper.responseOrFailure(testClient({ connectTimeout: 5000 }).client.get(`${raw.url}/x`)));
+      const got = await failureOf(ApiClientHelper.responseOrFailure(testClient({ receiveTimeout: 300 }).client.get(`${raw.url}/x`)));
       expect(got.equals(KFailure.receiveTimeout())).toBe(true);
       expect(got.toError()).toBe('Receive Time Out');
     } finally {

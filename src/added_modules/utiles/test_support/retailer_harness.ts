@@ -5,12 +5,15 @@ import { ApiClientBloc } from '../api_client_bloc';
 import { RetailerClient, type RetailerClientOptions } from '../retailer_client';
 import { NodeHttpTransport } from '../../../vantrel/utils/http/node_http_transport';
 
-/** A client on Node networking, with time-outs short enough for tests. */
+/**
+ * A client on Node networking, with the app's own time-outs unless a test sets its own: a short one
+ * races the store's answer on a busy machine, so only a test of a time-out sets one.
+ */
 export function testClient(options: Partial<RetailerClientOptions> = {}) {
   const bloc = new ApiClientBloc();
   const client = new RetailerClient(bloc, {
     transport: new NodeHttpTransport(),
-    options: { connectTimeout: 300, receiveTimeout: 300, sendTimeout: 300, ...options },
+    options,
   });
   return { bloc, client };
 }
