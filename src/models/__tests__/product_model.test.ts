@@ -8,6 +8,7 @@ import { ProductVariation } from '../entities/product_variation';
 import { ProductModel } from '../product_model';
 import { catalogueSessionForTests } from '../test_support/catalogue_session';
 import { shownFailure } from '../../common/tools/shown_failure';
+import { answersTaken } from '../../common/test_support/answers_taken';
 import { Services } from '../../services/services';
 
 const context = catalogueSessionForTests();
@@ -99,7 +100,8 @@ describe('the latest load wins', () => {
       model.getProductsList({ categoryId: smallAppliances, page: 1 }),
       model.getProductsList({ categoryId: '70', page: 1 }),
     ]);
-    await new Promise((resolve) => setTimeout(resolve, 400));
+    // The overtaken load's late answer, taken and dropped.
+    await answersTaken();
     expect(ids(model.productsList)).toEqual(ids(expected));
     expect(seen.map((state) => state.isFetching)).toEqual([true, true, false]);
   });
@@ -113,7 +115,7 @@ describe('the latest load wins', () => {
     expect(model.isFetching).toBe(false);
     await model.getProductsList({ categoryId: '70', page: 1 });
     await older;
-    await new Promise((resolve) => setTimeout(resolve, 400));
+    await answersTaken();
     expect(ids(model.productsList)).toEqual(ids(expected));
   });
 });

@@ -9,6 +9,7 @@ import { SettingsBox } from '../../../data/boxes/settings_box';
 import { RecordingRouteNavigator } from '../../../navigation/test_support/recording_route_navigator';
 import { setRouteNavigators } from '../../../navigation/zelk_navigate';
 import { appSessionForTests } from '../../../app/test_support/app_session';
+import { answersTaken } from '../../../common/test_support/answers_taken';
 import { AppModel } from '../../../models/app_model';
 import { appModelKey } from '../../../models/app_model_key';
 import { AppConfig } from '../../../modules/dynamic_layout/config/app_config';
@@ -199,9 +200,10 @@ describe('design 1', () => {
     fireEvent.press(screen.getByTestId('changeLanguageIconButton'));
     await flushed();
     fireEvent.press(screen.getByTestId('changeLanguageToعربي'));
-    await act(async () => new Promise((resolve) => setTimeout(resolve, 300)));
-    expect(screen.getByRole('button', { name: 'تخطي' })).toBeTruthy();
+    expect(await screen.findByRole('button', { name: 'تخطي' })).toBeTruthy();
     expect(screen.getByRole('button', { name: 'التالي' })).toBeTruthy();
+    // What the switch asks of the store in the new language.
+    await answersTaken();
   });
 });
 

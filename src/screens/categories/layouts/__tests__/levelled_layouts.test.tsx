@@ -72,6 +72,8 @@ describe('levelled category layouts', () => {
     await waitFor(() => expect(within(screen.getByTestId('list-category-71')).getByText(/^\d+ items$/)).toBeTruthy());
     fireEvent.press(tvs);
     expect(pushedListings(pushes.root)).toEqual([{ id: '71', name: 'Televisions', showCountdown: false, countdownDuration: 0 }]);
+    // The other rows' counts, asked as the page was drawn.
+    await answersTaken();
   });
 
   test('"fancy-scroll" shows a section per sub-category with at most 12 products', async () => {
