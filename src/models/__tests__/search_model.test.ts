@@ -1,3 +1,5 @@
+import { waitFor } from '@testing-library/react-native';
+import { answersTaken } from '../../common/test_support/answers_taken';
 import { SettingsBox } from '../../data/boxes/settings_box';
 import { UserBox } from '../../data/boxes/user_box';
 import { EventChangeLanguage } from '../../vantrel/utils/app_events';
@@ -17,9 +19,11 @@ function searchesSent(): [string | null, unknown][] {
   return sent;
 }
 
-const until = async (done: () => boolean) => {
-  for (let tries = 0; tries < 200 && !done(); tries++) await new Promise((resolve) => setTimeout(resolve, 5));
-};
+/** Waits for what `done` checks, naming it when the wait runs out. */
+const until = (done: () => boolean) =>
+  waitFor(() => {
+    if (!done()) throw new Error(`still waiting for: ${done.toString()}`);
+  }, { timeout: 15_000 });
 
 let bus: EventBus;
 let model: SearchModel;
@@ -85,11 +89,14 @@ describe('paging and the latest search', () => {
   });
 
   it('leaves only the later keyword\'s products when a search starts while another runs', async () => {
-    context.session.store.faults.add({ route: 'korvo/products', kind: 'delay', ms: 300, times: 1 });
+    // The kettles' answer is held until the blenders are shown, then let come late.
+    const held = context.session.store.faults.add({ route: 'korvo/products', query: /Kettle/, kind: 'hang', times: 1 });
     const kettles = model.loadProduct({ name: 'Kettle' });
+    await until(() => held.hits === 1);
     await model.loadProduct({ name: 'Blender' });
-    await new Promise((resolve) => setTimeout(resolve, 400));
+    held.clear();
     await kettles;
+    await answersTaken();
     expect(model.products!.length).toBeGreaterThan(0);
     expect(model.products!.every((product) => /blender/i.test(product.name ?? ''))).toBe(true);
     expect(model.isLoading).toBe(false);
