@@ -30,8 +30,8 @@ function type(email: string, password: string) {
 const tokenRequests = () => shared.session.store.requests.entries.filter((entry) => entry.route === 'integration/customer/token');
 
 /** Under fake timers: taps, plays the 3 seconds, then lets the store answer for real. */
-async function submitThroughAnimation(taps = 1): Promise<void> {
-  for (let tap = 0; tap < taps; tap++) fireEvent.press(screen.getByRole('button', { name: 'Login' }));
+async function submitThroughAnimation(taps = 1, button = 'Login'): Promise<void> {
+  for (let tap = 0; tap < taps; tap++) fireEvent.press(screen.getByRole('button', { name: button }));
   // Async: what a finished animation starts (its awaited follow-up) runs inside the same act.
   await act(async () => void jest.advanceTimersByTime(2900));
   expect(tokenRequests()).toHaveLength(0);
@@ -109,16 +109,19 @@ describe('the login page', () => {
   test('a cancelled Google sign-in shows the warning; an accepted one signs the demo customer in through the social login', async () => {
     const world = await openLogin();
     world.google.googleAccount = null;
+    // The cancel fails at once: the button shrinks and grows back on the faked clock.
+    jest.useFakeTimers({ doNotFake: ['nextTick', 'queueMicrotask', 'setImmediate'] });
     fireEvent.press(screen.getByRole('button', { name: 'Sign in with Google' }));
-    expect(await screen.findByText('Warning: The username or password is incorrect', {}, { timeout: 6000 })).toBeTruthy();
-    await waitFor(() => expect(screen.getByRole('button', { name: 'Sign in with Google' })).toBeTruthy());
+    await act(async () => void jest.advanceTimersByTime(3100));
+    expect(await screen.findByText('Warning: The username or password is incorrect')).toBeTruthy();
+    await waitFor(() => expect(screen.getByRole('button', { name: 'Sign in with Google' })).not.toBeBusy());
+    jest.useRealTimers();
+    expect(world.userModel.loggedIn).toBe(false);
     world.google.googleAccount = { email: demo.email, accessToken: shared.session.store.mintSocialToken({ type: 'google', email: demo.email }) };
     const social = jest.spyOn(Services.instance.customer, 'loginGoogle');
-    await waitFor(() => expect(world.userModel.loggedIn).toBe(false));
-    // The button is taken again once the failed sign-in's button has grown back.
-    await waitFor(() => expect(screen.getByRole('button', { name: 'Sign in with Google' })).not.toBeBusy());
-    fireEvent.press(screen.getByRole('button', { name: 'Sign in with Google' }));
-    await waitFor(() => expect(world.userModel.user?.email).toBe(demo.email), { timeout: 6000 });
+    jest.useFakeTimers({ doNotFake: ['nextTick', 'queueMicrotask', 'setImmediate'] });
+    await submitThroughAnimation(1, 'Sign in with Google');
+    await waitFor(() => expect(world.userModel.user?.email).toBe(demo.email));
     expect(social).toHaveBeenCalledWith(world.google.googleAccount.accessToken);
     expect(shared.session.store.requests.entries.some((entry) => entry.route === 'korvo/social_login')).toBe(true);
   });
