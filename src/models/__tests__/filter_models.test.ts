@@ -8,12 +8,11 @@ import { TagModel } from '../tag_model';
 import { catalogueSessionForTests } from '../test_support/catalogue_session';
 import { Services } from '../../services/services';
 import type { CatalogueStore } from '../../services/store/catalogue_store';
+import { waitUntil } from '../../common/test_support/wait_until';
 
 const context = catalogueSessionForTests();
 
-const until = async (done: () => boolean) => {
-  for (let tries = 0; tries < 200 && !done(); tries++) await new Promise((resolve) => setTimeout(resolve, 5));
-};
+const until = (done: () => boolean) => waitUntil(done);
 
 describe('TagModel', () => {
   it('ends paging with no tags against this store, so every name is empty', async () => {

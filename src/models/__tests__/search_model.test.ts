@@ -1,4 +1,3 @@
-import { waitFor } from '@testing-library/react-native';
 import { answersTaken } from '../../common/test_support/answers_taken';
 import { SettingsBox } from '../../data/boxes/settings_box';
 import { UserBox } from '../../data/boxes/user_box';
@@ -6,6 +5,7 @@ import { EventChangeLanguage } from '../../vantrel/utils/app_events';
 import { EventBus } from '../../vantrel/utils/event_bus';
 import { SearchModel } from '../search_model';
 import { catalogueSessionForTests } from '../test_support/catalogue_session';
+import { waitUntil } from '../../common/test_support/wait_until';
 
 const context = catalogueSessionForTests();
 
@@ -19,11 +19,7 @@ function searchesSent(): [string | null, unknown][] {
   return sent;
 }
 
-/** Waits for what `done` checks, naming it when the wait runs out. */
-const until = (done: () => boolean) =>
-  waitFor(() => {
-    if (!done()) throw new Error(`still waiting for: ${done.toString()}`);
-  }, { timeout: 15_000 });
+const until = (done: () => boolean) => waitUntil(done);
 
 let bus: EventBus;
 let model: SearchModel;

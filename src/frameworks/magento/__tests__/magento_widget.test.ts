@@ -16,6 +16,7 @@ import type { ScreenHandle, UserSession } from '../../shop_flow_handles';
 import { MagentoWidget } from '../magento_widget';
 import { MagentoService } from '../services/magento_service';
 import { openStoreSession, type StoreSession } from '../services/test_support/store_session';
+import { waitUntil } from '../../../common/test_support/wait_until';
 
 let session: StoreSession;
 let widget: MagentoWidget;
@@ -75,9 +76,6 @@ class CountingWishList extends ProductWishListModel {
   }
 }
 
-const waitUntil = async (done: () => boolean) => {
-  for (let tries = 0; tries < 200 && !done(); tries++) await new Promise((resolve) => setTimeout(resolve, 5));
-};
 
 beforeAll(async () => {
   session = await openStoreSession();

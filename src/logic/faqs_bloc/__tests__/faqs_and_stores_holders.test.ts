@@ -10,6 +10,7 @@ import { TarvelaStoresStateSuccess } from '../../tarvela_stores/tarvela_stores_s
 import { articlePath, FaqsBlocBloc } from '../faqs_bloc_bloc';
 import { FaqsBlocStateError, FaqsBlocStateLoadingCategories, FaqsBlocStateSuccessArticle } from '../faqs_bloc_state';
 import { retailerStoreForTests } from '../../../added_modules/utiles/test_support/retailer_store_session';
+import { waitUntil } from '../../../common/test_support/wait_until';
 
 const store = retailerStoreForTests();
 const tryLater = 'Oops! Something went wrong, Please try again later!';
@@ -28,9 +29,6 @@ async function opened(): Promise<{ bloc: FaqsBlocBloc; states: string[] }> {
   return { bloc, states };
 }
 
-async function waitUntil(done: () => boolean): Promise<void> {
-  for (let round = 0; round < 200 && !done(); round++) await new Promise((resolve) => setImmediate(resolve));
-}
 
 describe('the FAQ holder', () => {
   test.each([

@@ -17,6 +17,7 @@ import { renderInScope } from '../../../widgets/test_support/widget_scope';
 import { FeedStandIn } from '../../dynamic_layout/test_support/feed_stand_in';
 import { VendorOnBoarding } from '../vendor_on_boarding';
 import { VendorOnBoardingServices } from '../vendor_on_boarding_services';
+import { waitUntil } from '../../../common/test_support/wait_until';
 
 const kProfile = '/wp-json/vendor-admin/profile';
 // Every text these screens show is in both tables; a missing one fails the lookup below.
@@ -138,18 +139,18 @@ describe.each(languages)('sending in %s', (language, texts) => {
     expect(screen.queryByRole('button', { name: texts.getStarted })).toBeNull();
     await flush(100);
     expect(screen.queryByRole('button', { name: texts.getStarted })).toBeNull();
-    for (let turn = 0; turn < 80 && !screen.queryByRole('button', { name: texts.getStarted }); turn++) await flush(100);
+    await waitUntil(() => screen.queryByRole('button', { name: texts.getStarted }) !== null, 'the Get Started button', () => flush(100));
     feed.answer(kProfile, { response: 0 });
     press(texts.getStarted);
     press(texts.getStarted);
-    for (let turn = 0; turn < 200 && !screen.queryByText(texts.updateFailed); turn++) await flush(10);
+    await waitUntil(() => screen.queryByText(texts.updateFailed) !== null, 'the update failure', () => flush(10));
     expect(screen.getByText(texts.updateFailed)).toBeTruthy();
     expect(screen.queryByTestId('vendor-sending')).toBeNull();
     expect(feed.received).toHaveLength(1);
 
     feed.answer(kProfile, { response: 1 });
     press(texts.getStarted);
-    for (let turn = 0; turn < 200 && feed.received.length < 2; turn++) await flush(0);
+    await waitUntil(() => feed.received.length >= 2, 'the second profile post', () => flush(0));
     await flush(0);
     expect(screen.getByTestId('vendor-sending')).toBeTruthy();
     await flush(1999);
