@@ -1,6 +1,6 @@
 import { installedMagento } from '../../../../services/test_support/installed_magento';
 import React from 'react';
-import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { answersTaken } from '../../../../common/test_support/answers_taken';
 import { Configurations } from '../../../../common/config/configurations';
 import { environment } from '../../../../common/config/env';
@@ -18,8 +18,6 @@ const store = catalogueSessionForTests();
 beforeEach(() => new Configurations().setConfigurationValues(environment()));
 
 const productRequests = () => store.session.store.requests.entries.filter((entry) => entry.route === 'korvo/products');
-/** Lets the first frame pass and the store answer. */
-const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 150)));
 
 describe('the loader', () => {
   test.each(['en', 'ar'] as Language[])('in %s a block asks the store once, after the first frame, and rebuilds send nothing', async (language) => {
@@ -38,7 +36,8 @@ describe('the loader', () => {
     expect(JSON.stringify(request.query)).toContain('"value":"62"');
     expect(screen.getAllByTestId(/^product-card-10/)).toHaveLength(6);
     view.rerender(blockInScope(<DynamicLayout config={{ ...block, limit: 2 }} cleanCache />, language));
-    await settle();
+    // The rebuilt block's next frame, and whatever it asked answered.
+    await answersTaken();
     expect(productRequests()).toHaveLength(1);
     expect(screen.getAllByTestId(/^product-card-10/)).toHaveLength(6);
   });
@@ -77,7 +76,7 @@ describe('rows asked before the page is drawn', () => {
   test('each product row is asked once; the drawn row takes its answer and a refresh asks again', async () => {
     store.session.store.requests.clear();
     askProductRowsEarly([...blocks, blocks[0]]);
-    await settle();
+    await answersTaken();
     // Posts, recent products and banners are not product requests of a row.
     expect(productRequests()).toHaveLength(2);
     const view = renderBlock(<DynamicLayout config={blocks[0]} />);
@@ -109,7 +108,8 @@ describe('rows asked before the page is drawn', () => {
   test('a row asked early that failed shows its failure with Retry', async () => {
     store.session.store.faults.add({ route: 'korvo/products', kind: 'status', status: 500 });
     askProductRowsEarly([blocks[0]]);
-    await settle();
+    // The early row's failure comes before the store answers again.
+    await answersTaken();
     store.session.store.faults.clear();
     renderBlock(<DynamicLayout config={blocks[0]} />);
     expect(await screen.findByTestId('product-block-failure-twoColumn')).toBeTruthy();
@@ -125,7 +125,8 @@ describe('empty and failed answers', () => {
     store.session.store.faults.add({ route: 'korvo/products', kind: 'body', body: { items: [], total_count: 0, search_criteria: {} } });
     renderBlock(<DynamicLayout config={{ layout: 'threeColumn', name: 'Air', category: '62', ...extra }} />);
     await waitFor(() => expect(productRequests()).toHaveLength(1));
-    await settle();
+    // The empty answer taken and its frame drawn.
+    await answersTaken();
     expect(screen.queryByTestId('empty-product-list')).toBeNull();
     expect(screen.queryByText('Air') !== null).toBe(shows);
     expect(screen.queryAllByTestId(/^product-card-/)).toHaveLength(0);
@@ -193,7 +194,8 @@ describe('product blocks of the wrong shape', () => {
   test.each(['hologram', 42, null])('a block of the unknown layout %p draws nothing and asks nothing', async (layout) => {
     store.session.store.requests.clear();
     renderBlock(<DynamicLayout config={{ ...block, layout } as never} />);
-    await settle();
+    // The frame in which a block asks has passed.
+    await answersTaken();
     expect([productRequests(), screen.queryAllByTestId(/^product-/)]).toEqual([[], []]);
   });
 });
