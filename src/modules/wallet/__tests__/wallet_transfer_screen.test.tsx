@@ -12,6 +12,7 @@ import { TestWalletServices } from '../test_support/test_wallet_services';
 import { WalletModelHolder } from '../wallet_model';
 import { walletServicesKey } from '../wallet_services_key';
 import { Failure } from '../../../common/failure';
+import { timersRun } from '../../../common/test_support/timers_run';
 
 const shared = appSessionForTests();
 // Arabic falls back to English where it has no text of its own.
@@ -46,7 +47,8 @@ async function recipient(address: string) {
 }
 async function typeAmount(text: string) {
   fireEvent.changeText(field('amount'), text);
-  await act(() => new Promise((resolve) => setTimeout(resolve, 200)));
+  // The amount is checked once typing pauses.
+  await timersRun(150);
 }
 
 describe.each(['en', 'ar'] as const)('in %s', (language) => {
