@@ -1,3 +1,4 @@
+import { waitFor } from '@testing-library/react-native';
 import { Configurations } from '../../../common/config/configurations';
 import { environment } from '../../../common/config/env';
 import { recordingServerForTests } from '../../../frameworks/magento/services/test_support/recording_server';
@@ -22,11 +23,13 @@ const configure = (payment: object = {}) => {
     paymentConfig: { ...(env.paymentConfig as object), ...payment },
   });
 };
-const settle = () => new Promise((resolve) => setTimeout(resolve, 50));
-const until = async (check: () => boolean) => {
-  for (let turn = 0; turn < 100 && !check(); turn++) await settle();
-  expect(check()).toBe(true);
-};
+/** Waits for what `check` looks at, naming it when the wait runs out. */
+const until = (check: () => boolean) =>
+  waitFor(() => {
+    if (!check()) throw new Error(`still waiting for: ${check.toString()}`);
+  });
+/** The event loop's next turn: what an answer leads to has run. */
+const turn = () => new Promise((resolve) => setImmediate(resolve));
 
 beforeAll(async () => {
   Services.instance.setAppConfig({ type: 'magento', url: 'http://127.0.0.1:1', accessToken: 'integration-token' });
@@ -122,21 +125,29 @@ describe('the location step', () => {
   test('a tap fills the input from geocoding; only the answer for the marker\'s position applies; a failure keeps the text', async () => {
     const vendor = new VendorOnBoardingModel('c');
     const step = new LocationStepModel(vendor);
-    let answers = 0;
-    const slow = jest.spyOn(vendor.services, 'getAddressFromLocation').mockImplementation(async (lat) => {
-      answers += 1;
-      if (lat === 1) await settle();
-      if (lat === 3) throw new Error('offline');
-      return `place ${lat}`;
+    // The first tap's address is held until the second's is shown, then let come late.
+    let releaseFirst!: () => void;
+    const firstHeld = new Promise<void>((resolve) => (releaseFirst = resolve));
+    const answers: Promise<unknown>[] = [];
+    const slow = jest.spyOn(vendor.services, 'getAddressFromLocation').mockImplementation((lat) => {
+      const answer = (async () => {
+        if (lat === 1) await firstHeld;
+        if (lat === 3) throw new Error('offline');
+        return `place ${lat}`;
+      })();
+      answers.push(answer.catch(() => undefined));
+      return answer;
     });
     step.tapMap({ latitude: 1, longitude: 1 });
     step.tapMap({ latitude: 2, longitude: 2 });
-    await until(() => answers === 2);
-    await settle();
-    await settle();
+    await until(() => step.input === 'place 2');
+    releaseFirst();
+    await answers[0];
+    await turn();
     expect(step.input).toBe('place 2');
     step.tapMap({ latitude: 3, longitude: 3 });
-    await settle();
+    await answers[2];
+    await turn();
     expect(step.input).toBe('place 2');
     expect(slow).toHaveBeenCalledTimes(3);
     step.confirm();
