@@ -6,6 +6,7 @@ import { S } from '../../../generated/l10n';
 import { makeLocale } from '../../../generated/locale';
 import { setLinkLauncher } from '../../../platform/link_launcher';
 import { FakeLinkLauncher } from '../../../platform/link_launcher/fake_link_launcher';
+import { answersTaken } from '../../../common/test_support/answers_taken';
 import { renderInScope } from '../../../widgets/test_support/widget_scope';
 import { AddedFAQsScreen } from '../added_faqs_screen';
 import { ServiceCentersScreen } from '../service_centers_screen';
@@ -39,9 +40,10 @@ async function open(page: React.ReactElement, language: Language = 'en') {
 
 describe.each<Language>(['en', 'ar'])('in %s', (language) => {
   test('FAQs: the loading indicator, the chips with the first marked, its questions open with their answers; the empty category has no chip', async () => {
-    store().faults.add({ route: 'mp-faq/categories', kind: 'delay', ms: 100, times: 1 });
+    const held = store().faults.add({ route: 'mp-faq/categories', kind: 'hang', times: 1 });
     await open(<AddedFAQsScreen />, language);
     expect(await screen.findByTestId('loading-centre')).toBeTruthy();
+    held.clear();
     const articles = await screen.findByTestId('faqs-articles');
     const chips = screen.getAllByTestId('added-container-filter').map((chip) => chip.parent?.parent ?? chip);
     expect(chips.length).toBe(3);
@@ -59,18 +61,20 @@ describe.each<Language>(['en', 'ar'])('in %s', (language) => {
   });
 
   test('Service Centers: the loading indicator, then the page content without its title', async () => {
-    store().faults.add({ route: 'cmsPage/*', kind: 'delay', ms: 100, times: 1 });
+    const held = store().faults.add({ route: 'cmsPage/*', kind: 'hang', times: 1 });
     await open(<ServiceCentersScreen />, language);
     expect(await screen.findByTestId('loading-centre')).toBeTruthy();
+    held.clear();
     await screen.findByTestId('added-html');
     expect(screen.getAllByText(S.current.serviceCenters).length).toBeGreaterThan(0);
     expect(store().requests.entries.map((entry) => entry.path)).toEqual([`//rest/V1/cmsPage/${language === 'en' ? 232 : 71}`]);
   });
 
   test('Tarvela Stores: the loading indicator, then "6 stores" over six rows with both buttons', async () => {
-    store().faults.add({ route: 'mpStoreLocator/configupdate', kind: 'delay', ms: 100, times: 1 });
+    const held = store().faults.add({ route: 'mpStoreLocator/configupdate', kind: 'hang', times: 1 });
     await open(<TarVelaStoresScreen />, language);
     expect(await screen.findByTestId('loading-centre')).toBeTruthy();
+    held.clear();
     expect(await screen.findByText(language === 'en' ? '6 stores' : '6 فروع')).toBeTruthy();
     expect(screen.getAllByTestId('store-row')).toHaveLength(6);
     expect(screen.getAllByRole('button', { name: new RegExp(`^${S.current.call} `) })).toHaveLength(6);
@@ -104,10 +108,12 @@ describe('FAQ chips', () => {
     fireEvent.press(chips()[0]);
     await act(async () => undefined);
     expect(store().requests.entries.length).toBe(before);
-    store().faults.add({ route: 'mp-faq/article/*', kind: 'delay', ms: 100, times: 1 });
+    const held = store().faults.add({ route: 'mp-faq/article/*', kind: 'hang', times: 1 });
     fireEvent.press(chips()[2]);
     expect(chips().map((chip) => chip.props.accessibilityState.selected)).toEqual([false, false, true]);
+    await waitFor(() => expect(held.hits).toBe(1));
     expect(screen.queryByTestId('faqs-articles')).toBeNull();
+    held.clear();
     await screen.findByTestId('faqs-articles');
     expect(store().requests.entries.at(-1)?.path).toMatch(/^\/\/rest\/V1\/mp-faq\/article\/\d/);
     // Opened again, the page starts at the first chip.
@@ -179,11 +185,14 @@ describe('store rows', () => {
   test('leaving any page while its request runs draws nothing later', async () => {
     const errors = jest.spyOn(console, 'error');
     for (const page of [<AddedFAQsScreen key="f" />, <ServiceCentersScreen key="s" />, <TarVelaStoresScreen key="t" />]) {
-      store().faults.add({ route: '*', kind: 'delay', ms: 80, times: 1 });
+      // The page's first read is held until the page is gone, then let come.
+      const held = store().faults.add({ route: '*', kind: 'hang', times: 1 });
       const view = await open(page);
+      await waitFor(() => expect(held.hits).toBe(1));
       view.unmount();
+      held.clear();
+      await answersTaken();
     }
-    await act(() => new Promise((resolve) => setTimeout(resolve, 250)));
     expect(errors).not.toHaveBeenCalled();
   });
 });
