@@ -6,7 +6,8 @@ import { testClient } from './retailer_harness';
 
 /**
  * The demo store for a test file of the retailer's endpoints: the catalogue session, the site
- * address pointed at it and a retailer client with time-outs that hold on a busy machine.
+ * address pointed at it and a retailer client with the app's own time-outs: these tests check what
+ * the store answers, and a shorter bound ended them in a time-out on a busy machine.
  */
 export function retailerStoreForTests(): () => DemoStore {
   const context = catalogueSessionForTests();
@@ -14,7 +15,7 @@ export function retailerStoreForTests(): () => DemoStore {
   const savedUrl = process.env.EXPO_PUBLIC_STORE_URL;
   beforeAll(() => {
     process.env.EXPO_PUBLIC_STORE_URL = store().url;
-    injector.registerSingleton(retailerClientKey, testClient({ connectTimeout: 5000, receiveTimeout: 5000, sendTimeout: 5000 }).client);
+    injector.registerSingleton(retailerClientKey, testClient().client);
   });
   afterAll(() => {
     injector.unregister(retailerClientKey);

@@ -16,6 +16,7 @@ import { BannerCarousel, kTurnEveryMs, kTurnMs } from '../banner_carousel';
 import { bannerTarget } from '../banner_link';
 import { retailerStoreForTests } from '../../../utiles/test_support/retailer_store_session';
 import { Services } from '../../../../services/services';
+import { answersTaken } from '../../../../common/test_support/answers_taken';
 import { setMotionPreference } from '../../../../platform/motion';
 import { FakeMotion } from '../../../../platform/motion/fake_motion';
 
@@ -50,11 +51,12 @@ describe.each<[Language, string, string]>([
   ['ar', 'خصومات التكييفات', '/rest/V1/bannersliders/1'],
 ])('in %s', (language, firstBanner, sliderPath) => {
   test('a shimmer of the carousel\'s height, then one page per banner in order over the eight header categories', async () => {
-    store().faults.add({ route: 'bannersliders/*', kind: 'delay', ms: 200, times: 1 });
+    const held = store().faults.add({ route: 'bannersliders/*', kind: 'hang', times: 1 });
     await shown(language);
     const loading = await screen.findByTestId('home-slider-loading');
     const width = styleOf(loading).width as number;
     expect(styleOf(loading).height).toBeCloseTo(width / 2.1);
+    held.clear();
     await screen.findByTestId('banner-carousel');
     await waitFor(() => expect(stripButtons()).toHaveLength(8));
     const labels = bannerButtons().map((button) => button.props.accessibilityLabel);
@@ -177,12 +179,17 @@ describe('failures and empty replies', () => {
   });
 
   test('leaving while both requests run draws nothing later', async () => {
-    store().faults.add({ route: 'bannersliders/2', kind: 'delay', ms: 100, times: 1 });
-    store().faults.add({ route: 'mobilecategoriesapi/mobilecategories', kind: 'delay', ms: 100, times: 1 });
+    // Both reads are held until the block is gone, then let come.
+    const held = [
+      store().faults.add({ route: 'bannersliders/2', kind: 'hang', times: 1 }),
+      store().faults.add({ route: 'mobilecategoriesapi/mobilecategories', kind: 'hang', times: 1 }),
+    ];
     const errors = jest.spyOn(console, 'error');
     const { view } = await shown();
+    await waitFor(() => expect(held.map((rule) => rule.hits)).toEqual([1, 1]));
     view.unmount();
-    await act(() => new Promise((resolve) => setTimeout(resolve, 300)));
+    for (const rule of held) rule.clear();
+    await answersTaken();
     expect(errors).not.toHaveBeenCalled();
   });
 });
