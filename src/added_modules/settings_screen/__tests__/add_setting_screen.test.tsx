@@ -1,6 +1,7 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { DEMO_CUSTOMERS } from '../../../../demo-store/seed/customers';
 import { appSessionForTests } from '../../../app/test_support/app_session';
+import { answersTaken } from '../../../common/test_support/answers_taken';
 import { renderAccountStack, signIn, storeUserModel } from '../../../app/test_support/account_stack';
 import { siteRoot } from '../../utiles/k_end_points';
 import { TabBarMenuConfig } from '../../../modules/dynamic_layout/config/tab_bar_menu_config';
@@ -150,7 +151,7 @@ describe('the policy links', () => {
     await openTab({ language });
     // The links show on the first page that lands; the terms may come later.
     await waitFor(() => expect(shared.session.store.requests.entries.filter((entry) => entry.route.startsWith('cmsPage/'))).toHaveLength(3));
-    await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+    await answersTaken();
     fireEvent.press(screen.getByRole('link', { name: link }));
     const sheet = await screen.findByTestId('added-html');
     expect((await screen.findAllByText(title)).length).toBeGreaterThan(0);

@@ -1,6 +1,7 @@
 import React from 'react';
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import type { DemoStore } from '../../../../../demo-store/src/start_demo_store';
+import { answersTaken } from '../../../../common/test_support/answers_taken';
 import { injector } from '../../../../common/service_locator';
 import { renderInScope, WidgetScope } from '../../../../widgets/test_support/widget_scope';
 import { retailerClientKey } from '../../retailer_client';
@@ -33,7 +34,8 @@ describe('KImageWidget against the demo store', () => {
     expect(screen.getByTestId('cached-svg-image')).toBeTruthy();
     expect(screen.getByTestId('shimmer-box')).toHaveStyle({ width: 150 });
     await waitFor(() => expect(probes('media/brands/nilora.svg')).toHaveLength(1));
-    await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+    // The probe's answer taken: the view draws the SVG.
+    await answersTaken();
     load('cached-svg-image');
     expect(screen.queryByTestId('shimmer-box')).toBeNull();
     expect(screen.getByTestId('cached-svg-image')).toHaveStyle({ width: 150, aspectRatio: 2.5, opacity: 1 });
@@ -53,7 +55,8 @@ describe('KImageWidget against the demo store', () => {
     fail('k-image');
     expect(screen.queryByTestId('k-image')).toBeNull();
     expect(screen.getByTestId('k-image-empty')).toHaveStyle({ width: 150 });
-    await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+    // The frames after the second failure have passed with nothing asked.
+    await answersTaken();
     expect(store.requests.entries).toEqual([]);
   });
 
@@ -82,14 +85,15 @@ describe('CachedSvgImage', () => {
     fail('cached-svg-image');
     expect(screen.getByTestId('svg-image-error')).toBeTruthy();
     screen.unmount();
-    await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+    // The probe's late answer, taken by nobody.
+    await answersTaken();
   });
 
   test('a new address on the same view starts no second check', async () => {
     const view = await renderInScope(svg(`${store.url}/media/brands/nilora.svg`));
     await waitFor(() => expect(probes('media/brands/nilora.svg')).toHaveLength(1));
     view.rerender(<WidgetScope>{svg(`${store.url}/media/brands/qamara.svg`)}</WidgetScope>);
-    await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+    await answersTaken();
     expect(probes('media/brands/qamara.svg')).toHaveLength(0);
   });
 });
