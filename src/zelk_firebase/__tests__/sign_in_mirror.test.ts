@@ -1,3 +1,4 @@
+import { waitFor } from '@testing-library/react-native';
 import { DEMO_CUSTOMERS, DEMO_VERIFIED_PHONE } from '../../../demo-store/seed/customers';
 import { appSessionForTests } from '../../app/test_support/app_session';
 import { UserModel } from '../../models/user_model';
@@ -33,7 +34,15 @@ function signIn(model: UserModel, email: string, password: string): Promise<stri
   return new Promise((resolve) => void model.login(email, password, (user) => resolve(`signed in ${user.email}`), (failure) => resolve(`refused ${toldSignInFailure(failure)}`)));
 }
 
-const flush = () => new Promise((resolve) => setTimeout(resolve, 20));
+/** Signs in, then waits for the mirror into Firebase that the sign-in started without waiting. */
+async function signInMirrored(firebase: FirebaseServices, model: UserModel, email: string, password: string): Promise<string> {
+  const mirror = jest.spyOn(firebase, 'loginFirebaseEmail');
+  const told = await signIn(model, email, password);
+  expect(mirror).toHaveBeenCalledTimes(1);
+  await Promise.allSettled(mirror.mock.results.map((result) => result.value));
+  mirror.mockRestore();
+  return told;
+}
 
 test('a Firebase that never answers does not hold up the shop sign-in, and no log line holds the password', async () => {
   const lines: string[] = [];
@@ -48,29 +57,26 @@ test('a Firebase that never answers does not hold up the shop sign-in, and no lo
 
 test('an e-mail Firebase does not know gets one Firebase user with the same pair; a wrong Firebase password, nothing more', async () => {
   const platform = new FakeFirebasePlatform();
-  const { model } = await signedInModel(platform);
-  await signIn(model, demo.email, demo.password);
-  await flush();
+  const { model, firebase } = await signedInModel(platform);
+  await signInMirrored(firebase, model, demo.email, demo.password);
   expect(platform.accounts.get(demo.email)?.password).toBe(demo.password);
   expect(platform.signedIn?.data.email).toBe(demo.email);
 
   const other = new FakeFirebasePlatform();
   other.accounts.set(demo.email, { password: 'an older password', uid: 'old' });
   const second = await signedInModel(other);
-  expect(await signIn(second.model, demo.email, demo.password)).toBe(`signed in ${demo.email}`);
-  await flush();
+  expect(await signInMirrored(second.firebase, second.model, demo.email, demo.password)).toBe(`signed in ${demo.email}`);
   expect(other.calls.map(([operation]) => operation)).toEqual(['signInWithEmail']);
 });
 
 test("the shop's sign-out signs out of Firebase", async () => {
   const platform = new FakeFirebasePlatform();
-  const { model } = await signedInModel(platform);
-  await signIn(model, demo.email, demo.password);
-  await flush();
+  const { model, firebase } = await signedInModel(platform);
+  await signInMirrored(firebase, model, demo.email, demo.password);
+  expect(platform.signedIn).not.toBeNull();
   model.logout();
-  await flush();
+  await waitFor(() => expect(platform.signedIn).toBeNull());
   expect(platform.calls.at(-1)).toEqual(['signOut']);
-  expect(platform.signedIn).toBeNull();
 });
 
 test('a phone sign-in hands the store the ID token of the Firebase sign-in, which signs the customer in', async () => {
