@@ -1,6 +1,6 @@
 import { installedMagento } from '../../services/test_support/installed_magento';
 import React from 'react';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { DEMO_CUSTOMERS } from '../../../demo-store/seed/customers';
 import { injector } from '../../common/service_locator';
@@ -114,8 +114,11 @@ describe('signing in and out', () => {
     FirebaseServices.instance.enabled = true;
     const setId = jest.spyOn(injector.get(notificationServiceKey), 'setExternalId');
     const user = new User({ id: '9', username: 'nour', cookie: 'token', loggedIn: false });
+    const handed = jest.spyOn(Services.instance.customer, 'updateUserInfo');
     state.updateDeviceToken(user);
-    await new Promise((resolve) => setTimeout(resolve, 50));
+    // The token is handed to the store's client without waiting; its answer is waited for here.
+    await waitFor(() => expect(handed).toHaveBeenCalledWith({ deviceToken: 'device-token' }, 'token'));
+    await handed.mock.results[0].value;
     await state.onLogout(user);
     expect(shared.session.sent()).toEqual([]);
     expect(setId).toHaveBeenCalledWith('9');

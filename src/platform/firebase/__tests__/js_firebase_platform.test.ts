@@ -60,8 +60,16 @@ test('a Google credential from the access token alone signs in, with an ID token
   expect(user?.id).toEqual(expect.any(String));
   const token = await platform.auth().currentUser()!.getIdToken();
   expect(token.split('.')).toHaveLength(3);
+  // The mirror's sign-out is started without waiting: its end shows as the library telling nobody is signed in.
+  const signedOut = new Promise<void>((resolve) => {
+    const stop = platform.auth().onAuthStateChanged((signedIn) => {
+      if (signedIn !== null) return;
+      stop();
+      resolve();
+    });
+  });
   mirror.signOut();
-  await new Promise((resolve) => setTimeout(resolve, 50));
+  await signedOut;
   expect(platform.auth().currentUser()).toBeNull();
 });
 
