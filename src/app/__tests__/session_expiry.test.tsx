@@ -1,5 +1,6 @@
 import { installedMagento } from '../../services/test_support/installed_magento';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { answersTaken } from '../../common/test_support/answers_taken';
 import React from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import demoValues from '../../../demo-store/demo_values.json';
@@ -83,7 +84,8 @@ async function startedAndSignedIn({ saved }: { saved: boolean }): Promise<User> 
 }
 
 async function expectStillSignedIn() {
-  await new Promise((resolve) => setTimeout(resolve, 10));
+  // The refusals' answers taken, and the frame after them: a sign-out would have started by then.
+  await answersTaken();
   expect(events).toBe(0);
   expect(state.userModel.loggedIn).toBe(true);
 }
@@ -119,9 +121,7 @@ describe('a customer token the store no longer takes', () => {
     holdNoticesForSplash(true);
     await signedInThenExpired();
     await startApp();
-    await act(async () => {
-      while (state.userModel.loggedIn || UserBox.instance.isLoggedIn) await new Promise((resolve) => setTimeout(resolve, 10));
-    });
+    await waitFor(() => expect({ model: state.userModel.loggedIn, device: UserBox.instance.isLoggedIn }).toEqual({ model: false, device: false }));
     expect(screen.queryByText('Session Expired')).toBeNull();
     act(() => holdNoticesForSplash(false));
     await expectSignedOutWithNotice();
