@@ -1,5 +1,6 @@
-import { act, render, screen, waitFor } from '@testing-library/react-native';
+import { render, screen, waitFor } from '@testing-library/react-native';
 import { startDemoStore, type DemoStore } from '../../../../../demo-store/src/start_demo_store';
+import { answersTaken } from '../../../test_support/answers_taken';
 import { ServerConfig } from '../../server_config';
 import { kCustomFooter, type LoadMoreStatus } from '../../../constants/custom_footer';
 import { cssColor } from '../../../theme/argb';
@@ -116,7 +117,8 @@ describe('the other indicators', () => {
     test('a file the store gives keeps its player; one it does not, or one on another host, gives an empty box', async () => {
       loadSection({ layout: 'keyframe', path: `${store.url}/health` });
       render(kLoadingWidget());
-      await act(() => new Promise((resolve) => setTimeout(resolve, 200)));
+      // The file's answer taken: a file the store gives keeps the player.
+      await answersTaken();
       expect(screen.getByTestId('animation-player')).toBeTruthy();
       screen.unmount();
 
