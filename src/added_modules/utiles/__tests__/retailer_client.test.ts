@@ -1,3 +1,4 @@
+import { waitFor } from '@testing-library/react-native';
 import type { AddressInfo } from 'node:net';
 import http from 'node:http';
 import { deploymentSettings } from '../../../common/config/deployment';
@@ -314,7 +315,7 @@ describe('the probe', () => {
 
 describe('the status holder', () => {
   test('follows the answers: a repeated failure passes through initial again, a 200 clears it, a pending request changes nothing', async () => {
-    const { client, bloc } = testClient({ connectTimeout: 10_000 });
+    const { client, bloc } = testClient();
     const seen = [bloc.state.toString()];
     bloc.addListener(() => seen.push(bloc.state.toString()));
     store.faults.add({ route: 'bannersliders/*', kind: 'status', status: 404, times: 2 });
@@ -331,7 +332,7 @@ describe('the status holder', () => {
 
     const hang = store.faults.add({ route: 'bannersliders/*', kind: 'hang' });
     const pending = settled(ApiClientHelper.responseOrFailure(client.get(slider())));
-    while (hang.hits === 0) await new Promise((resolve) => setTimeout(resolve, 10));
+    await waitFor(() => expect(hang.hits).toBe(1));
     expect(seen).toHaveLength(5);
     hang.clear();
     await pending;
