@@ -7,6 +7,7 @@ import { SettingsBox } from '../../../data/boxes/settings_box';
 import { TabBarMenuConfig } from '../../../modules/dynamic_layout/config/tab_bar_menu_config';
 import { Currency } from '../../../models/entities/currency';
 import { isCurrencyEnabled } from '../currencies_screen';
+import { answersTaken } from '../../../common/test_support/answers_taken';
 
 const shared = appSessionForTests();
 beforeEach(() => shared.session.store.reset());
@@ -50,6 +51,8 @@ describe('the language page', () => {
     expect(sent.filter((line) => line.includes('regioncityapi/getregions'))).toEqual([expect.stringMatching(/^GET regioncityapi\/getregions ar /)]);
     expect(sent.filter((line) => line.includes('getcities'))).toEqual([]);
     expect(shared.session.cart.lineQuantities.get('1017')).toBe(2);
+    // The change asks the store's categories again in Arabic; that answer may come last.
+    await answersTaken();
   });
 
   test('a change that fails says so and the page stays, no longer busy', async () => {
