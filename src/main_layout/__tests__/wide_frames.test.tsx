@@ -134,6 +134,8 @@ describe('desktop frame', () => {
 
 describe('left menu', () => {
   const menuWidth = () => flat(screen.getByTestId('left-menu', hidden)).width;
+  // The width the menu is set to, which its slide follows: shut, it neither is nor becomes wider than 0.
+  const menuShut = () => screen.getByTestId('left-menu', hidden).props.accessibilityElementsHidden === true;
   const document = (drawer?: object) => layoutDocument([tabEntry('home'), tabEntry('category'), tabEntry('cart')], {}, drawer as never);
 
   test('a phone in portrait shows no menu: width 0, whatever the events say', async () => {
@@ -141,8 +143,9 @@ describe('left menu', () => {
     windowOf(400, 800);
     await renderFrame(document());
     await screen.findByTestId('tab-page-home');
-    act(() => eventBus.fire(new EventOpenCustomDrawer()));
-    await act(async () => new Promise((resolve) => setTimeout(resolve, 50)));
+    // The bus delivers in a microtask, which an async act runs before it returns.
+    await act(async () => eventBus.fire(new EventOpenCustomDrawer()));
+    expect(menuShut()).toBe(true);
     expect(menuWidth()).toBe(0);
     expect(screen.queryByTestId('side-bar-menu')).toBeNull();
   });
@@ -167,7 +170,7 @@ describe('left menu', () => {
     windowOf(1280, 800);
     await renderFrame(document({ enable: false }));
     await screen.findByTestId('tab-page-home');
-    await act(async () => new Promise((resolve) => setTimeout(resolve, 700)));
+    expect(menuShut()).toBe(true);
     expect(menuWidth()).toBe(0);
     act(() => eventBus.fire(new EventOpenCustomDrawer()));
     await waitFor(() => expect(menuWidth()).toBe(250), { timeout: 2000 });
@@ -196,7 +199,7 @@ describe('left menu', () => {
     windowOf(800, 1280);
     await renderFrame(document());
     await screen.findByTestId('tab-page-home');
-    await act(async () => new Promise((resolve) => setTimeout(resolve, 700)));
+    expect(menuShut()).toBe(true);
     expect(menuWidth()).toBe(0);
   });
 });

@@ -82,7 +82,8 @@ describe('the post reader opened with an id', () => {
   });
 
   test('while the blog holds the answer back, the reader shows its empty frame, asking nothing for it', async () => {
-    session.store.faults.add({ route: 'wp-json/wp/v2/posts/104', kind: 'delay', ms: 1500 });
+    // The post is held until its empty frame has been looked at.
+    const held = session.store.faults.add({ route: 'wp-json/wp/v2/posts/104', kind: 'hang', times: 1 });
     session.sent();
     await show({ id: '104' }, 'ar');
     const placeholder = await screen.findByLabelText('جار التحميل...');
@@ -91,7 +92,10 @@ describe('the post reader opened with an id', () => {
     expect(screen.getByRole('header').props.children).toBe('');
     expect(screen.getByRole('button', { name: 'رجوع' })).toBeTruthy();
     expect(screen.queryByTestId('blog-comments')).toBeNull();
-    for (let turn = 0; turn < 100 && screen.queryByTestId('blog-detail-placeholder'); turn += 1) await act(() => new Promise((resolve) => setTimeout(resolve, 100)));
+    await waitFor(() => expect(held.hits).toBe(1));
+    held.clear();
+    await waitFor(() => expect(screen.queryByTestId('blog-detail-placeholder')).toBeNull());
+    await answersTaken();
     expect(screen.getAllByRole('header')[0].props.children).not.toBe('');
     // The post's own comments follow it; nothing was asked for the empty frame.
     expect(session.store.requests.entries.map((entry) => [entry.route, entry.query.post ?? ''])).toEqual(

@@ -247,7 +247,8 @@ describe('the stock re-check when the cart opens', () => {
     await waitFor(() => expect(productReads()).toEqual(['1030']));
     fireEvent.press(within(await screen.findByTestId('cart-row-1020')).getByRole('button', { name: /^Increase quantity of / }));
     await waitFor(() => expect(cart.lineQuantities.get('1020')).toBe(2));
-    await act(async () => new Promise((resolve) => setTimeout(resolve, 50)));
+    // The new quantity's push answered and taken: a re-check it led to would have been sent.
+    await answersTaken();
     expect(productReads()).toEqual([]);
   });
 
@@ -326,9 +327,12 @@ describe('the checkout gate', () => {
   test('while the push runs the bar reads "LOADING..." and taps do nothing', async () => {
     const user = await checkout.signIn();
     const { root } = await openCart(await cartOf([[1020, 1, '500']]), { user });
-    checkout.session.store.faults.add({ route: 'carts/mine', method: 'GET', times: 1, kind: 'delay', ms: 300 });
+    // The push's cart read is held while the busy bar is tapped.
+    const held = checkout.session.store.faults.add({ route: 'carts/mine', method: 'GET', times: 1, kind: 'hang' });
     fireEvent.press(await screen.findByRole('button', { name: 'CHECKOUT' }));
     fireEvent.press(await screen.findByRole('button', { name: 'LOADING...' }));
+    await waitFor(() => expect(held.hits).toBe(1));
+    held.clear();
     await waitFor(() => expect(root.routeNames()).toEqual(['cart', 'checkout']));
     expect(checkout.sent().filter((line) => line === 'GET carts/mine')).toHaveLength(1);
     // What the checkout page asks as it opens.

@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { arabicMessages } from '../../../generated/intl/messages_ar';
 import { englishMessages } from '../../../generated/intl/messages_en';
 import { Configurations } from '../../../common/config/configurations';
@@ -14,6 +14,9 @@ import { catalogueSessionForTests } from '../../../models/test_support/catalogue
 import { AppConfig } from '../../../modules/dynamic_layout/config/app_config';
 import { getRouteGenerate } from '../../../routes/routes';
 import { renderRoute } from '../../../routes/test_support/route_render';
+import { answersTaken } from '../../../common/test_support/answers_taken';
+import { timersRun } from '../../../common/test_support/timers_run';
+import { kSearchDelayMs } from '../../../widgets/search/search_box_reporter';
 
 const context = catalogueSessionForTests();
 // This build's configuration: the listing's backdrop on.
@@ -107,7 +110,9 @@ describe('what the search field takes', () => {
     const field = await openSearch({ language });
     type(field, '   ');
     fireEvent(field, 'submitEditing');
-    await act(() => new Promise<void>((resolve) => setTimeout(resolve, 400)));
+    // The typed blanks' rest, then whatever it would have sent.
+    await timersRun(kSearchDelayMs);
+    await answersTaken();
     expect([searchField(language).props.value, searches()]).toEqual(['   ', []]);
     expect(UserBox.instance.recentSearches).toEqual([]);
   });

@@ -1,4 +1,4 @@
-import { act, render, screen } from '@testing-library/react-native';
+import { act, render, screen, waitFor } from '@testing-library/react-native';
 import React from 'react';
 import { Text } from 'react-native';
 import configAr from '../../../../assets/config/config_ar.json';
@@ -91,9 +91,9 @@ describe('DeferredWidget', () => {
         <DeferredWidget loader={loader} placeholder={placeholder} builder={() => <Text>two</Text>} />
       </>,
     );
-    await act(async () => {
-      await new Promise((resolve) => setTimeout(resolve, 10));
-    });
+    await waitFor(() => expect(log.mock.calls.flat().join('\n')).toContain('no tables'));
+    // A rejection nobody handled is reported after the microtasks of its turn: one turn more shows it.
+    await act(() => new Promise<void>((resolve) => setImmediate(resolve)));
     process.off('unhandledRejection', onUnhandled);
     expect(screen.getAllByText('waiting')).toHaveLength(2);
     expect(loader).toHaveBeenCalledTimes(1);

@@ -9,7 +9,9 @@ import type { Product } from '../../../models/entities/product';
 import { catalogueSessionForTests } from '../../../models/test_support/catalogue_session';
 import { newDetailWorld, renderInApp, type DetailWorld } from '../../../screens/detail/test_support/detail_world';
 import { Services } from '../../../services/services';
+import type { FaultHandle } from '../../../../demo-store/src/core/faults';
 import type { LoggedRequest } from '../../../../demo-store/src/core/request_log';
+import { answersTaken } from '../../../common/test_support/answers_taken';
 import { DialogAddToCart } from '../dialog_add_to_cart';
 
 // Whole pages against the store: a loaded machine needs more than the usual deadline.
@@ -75,10 +77,16 @@ describe('the add-to-cart sheet', () => {
   });
 
   test('closing during the refresh leaves nothing behind', async () => {
-    await openSheet('1026', 1, () => store().faults.add({ route: 'products', kind: 'delay', ms: 300, times: 1 }));
+    // The refresh is held until the sheet has closed, then let come late.
+    let held: FaultHandle | undefined;
+    await openSheet('1026', 1, () => {
+      held = store().faults.add({ route: 'products', kind: 'hang', times: 1 });
+    });
+    await waitFor(() => expect(held!.hits).toBe(1));
     fireEvent.press(await screen.findByTestId('sheet-close'));
     await waitFor(() => expect(screen.queryByTestId('add-to-cart-sheet')).toBeNull());
-    await act(() => new Promise((resolve) => setTimeout(resolve, 400)));
+    held!.clear();
+    await answersTaken();
     expect(screen.queryByTestId('add-to-cart-sheet')).toBeNull();
   });
 
@@ -88,7 +96,8 @@ describe('the add-to-cart sheet', () => {
     });
     await screen.findByTestId('add-to-cart-sheet');
     await waitFor(() => expect(store().requests.filter(isStockRead)).toHaveLength(1));
-    await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+    // The refresh's answer taken and drawn: only then is a missing chooser telling.
+    await answersTaken();
     expect(screen.getByTestId('product-title')).toBeTruthy();
     expect(screen.queryByTestId('product-variant')).toBeNull();
   });

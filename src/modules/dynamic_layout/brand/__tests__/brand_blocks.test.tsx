@@ -119,8 +119,9 @@ describe('the strip', () => {
   test('a back end without brands ends in no data: the see-all over an empty row 100 high', async () => {
     const model = new BrandLayoutModel(async () => undefined);
     renderBlock(<DynamicLayout config={{ layout: 'brand' }} />, 'en', { brandLayoutModel: model });
-    expect(await screen.findByRole('button', { name: 'See All' })).toBeTruthy();
-    expect(model.state).toBe(QVLoadState.noData);
+    // The model starts out loaded: the see-all is there before the empty answer, so the state is waited for.
+    await waitFor(() => expect(model.state).toBe(QVLoadState.noData));
+    expect(screen.getByRole('button', { name: 'See All' })).toBeTruthy();
     expect(screen.queryAllByTestId('brand-item')).toHaveLength(0);
   });
 });

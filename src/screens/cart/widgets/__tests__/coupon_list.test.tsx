@@ -1,6 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import React from 'react';
 import { appSessionForTests } from '../../../../app/test_support/app_session';
+import { answersTaken } from '../../../../common/test_support/answers_taken';
 import { renderAccountStack, signIn, storeUserModel } from '../../../../app/test_support/account_stack';
 import { DEMO_CUSTOMERS } from '../../../../../demo-store/seed/customers';
 import type { JsonMap } from '../../../../common/config/reading_rules';
@@ -145,7 +146,8 @@ describe('the coupon page', () => {
     fireEvent.press(save);
     fireEvent.press(save);
     await waitFor(() => expect(events).toEqual(['close', 'select TV15']));
-    await act(async () => new Promise((resolve) => setTimeout(resolve, 50)));
+    // The closing page's next frame drawn and its reads answered: a late second hand-back would be in by now.
+    await answersTaken();
     expect(events).toEqual(['close', 'select TV15']);
   });
 });

@@ -7,6 +7,7 @@ import { shippingMethodModelKey } from '../../checkout_scope_keys';
 import { ModelScope, scopeValue } from '../../../../common/change_notifier/model_scope';
 import { deliveryDatesScopeEntry, useDeliveryDatesBloc, type DeliveryDatesBloc } from '../delivery_dates_bloc';
 import { checkoutSessionForTests } from '../../../../logic/test_support/checkout_session';
+import { answersTaken } from '../../../../common/test_support/answers_taken';
 import { Address } from '../../../../models/entities/address';
 import { ShippingMethod } from '../../../../models/entities/shipping_method';
 import { ShippingMethodModelImpl } from '../shipping_method_model';
@@ -21,7 +22,6 @@ const checkout = checkoutSessionForTests();
 const kettle = ['1043', 1] as const;
 // A day choice reads as a date that ends in its year, in either language.
 const dayChoice = /\d{4}$/;
-const settle = () => act(async () => new Promise((resolve) => setTimeout(resolve, 50)));
 
 const seen: { bloc?: DeliveryDatesBloc } = {};
 function BlocProbe() {
@@ -56,7 +56,7 @@ async function choose(picker: string, option: string | number) {
   const choice = choices[typeof option === 'string' ? 0 : option];
   const text = choice.props.accessibilityLabel as string;
   fireEvent.press(choice);
-  await settle();
+  await screen.findByRole('button', { name: `${text}, ${picker}` });
   return text;
 }
 
@@ -69,10 +69,13 @@ describe('the shipping step', () => {
   });
 
   test('while the delivery rules load shows only the loading indicator; then the form', async () => {
-    checkout.app.store.faults.add({ route: /^delivery_date\//, kind: 'delay', ms: 300, times: 1 });
+    // The rules are held until the loading step has been looked at.
+    const held = checkout.app.store.faults.add({ route: /^delivery_date\//, kind: 'hang', times: 1 });
     await showStep({ rules: 'loading' });
+    await waitFor(() => expect(held.hits).toBe(1));
     expect([screen.getByTestId('shipping-loading'), screen.queryByRole('button', { name: 'Select Date' })]).toEqual([expect.anything(), null]);
-    expect(await screen.findByRole('button', { name: 'Select Date' }, { timeout: 5000 })).toBeTruthy();
+    held.clear();
+    expect(await screen.findByRole('button', { name: 'Select Date' })).toBeTruthy();
     expect(screen.queryByTestId('shipping-loading')).toBeNull();
   });
 
@@ -80,12 +83,16 @@ describe('the shipping step', () => {
     const { onNext, quoteId } = await showStep();
     await choose('Select Date', 0);
     await choose('Select Time', '09:00 - 12:00');
-    checkout.app.store.faults.add({ route: /delivery-date$/, kind: 'delay', ms: 300, times: 1 });
+    // The save is held while "Loading..." is pressed twice.
+    const held = checkout.app.store.faults.add({ route: /delivery-date$/, kind: 'hang', times: 1 });
     fireEvent.press(screen.getByRole('button', { name: 'Confirm and continue' }));
     fireEvent.press(await screen.findByRole('button', { name: 'Loading...' }));
     fireEvent.press(screen.getByRole('button', { name: 'Loading...' }));
+    await waitFor(() => expect(held.hits).toBe(1));
+    held.clear();
     await waitFor(() => expect(onNext).toHaveBeenCalledTimes(1));
-    await settle();
+    // Whatever a second press would have sent has been answered by now.
+    await answersTaken();
     expect([onNext.mock.calls.length, checkout.sent.filter((request) => request.url.endsWith(`carts/${quoteId}/delivery-date`)).length]).toEqual([1, 1]);
   });
 
@@ -99,15 +106,13 @@ describe('the shipping step', () => {
     expect(days).toEqual(deliveryDays(checkout.app.store.clock.now()).map((day) => DateTools.formatDeliveryDay(day.date, 'en')));
     expect(model.shippingMethods).toHaveLength(1);
     fireEvent.press(screen.getAllByRole('button', { name: days[0] })[0]);
-    await settle();
-    expect(screen.getByText('Time')).toBeTruthy();
+    expect(await screen.findByText('Time')).toBeTruthy();
     expect(screen.queryByRole('button', { name: 'Confirm and continue' })).toBeNull();
     fireEvent.press(screen.getByRole('button', { name: 'Select Time' }));
     const slots = (await screen.findAllByRole('button', { name: / - / })).map((slot) => slot.props.accessibilityLabel);
     expect(slots).toEqual(['09:00 - 12:00', `12:00 - 15:00 (+${PriceTools.getCurrencyFormatted(25, {}, undefined)})`, '15:30 - 18:45']);
     fireEvent.press(screen.getByRole('button', { name: '15:30 - 18:45' }));
-    await settle();
-    expect(screen.getByRole('button', { name: 'Confirm and continue' })).toBeTruthy();
+    expect(await screen.findByRole('button', { name: 'Confirm and continue' })).toBeTruthy();
     // Each field says what was chosen in it.
     expect(screen.getByRole('button', { name: `${days[0]}, Select Date` })).toBeTruthy();
     expect(screen.getByRole('button', { name: '15:30 - 18:45, Select Time' })).toBeTruthy();
@@ -126,8 +131,8 @@ describe('the shipping step', () => {
     const choices = await screen.findAllByRole('button', { name: new RegExp(`^(${shown.join('|')})$`) });
     expect(choices.map((choice) => choice.props.accessibilityLabel)).toEqual(shown);
     fireEvent.press(choices[0]);
-    await settle();
-    expect(screen.getByText(shown[0])).toBeTruthy();
+    // Once the picker has closed, the field alone reads the day.
+    await waitFor(() => expect(screen.getByText(shown[0])).toBeTruthy());
     expect(seen.bloc?.deliveryDateData.deliveryDay).toBe('2026-12-29T00:00:00');
   });
 
@@ -135,7 +140,7 @@ describe('the shipping step', () => {
     checkout.app.store.faults.add({ route: 'delivery_date/*', kind: 'body', body: [] });
     await showStep({ rules: 'success' });
     fireEvent.press(screen.getByRole('button', { name: 'Select Date' }));
-    await settle();
+    await answersTaken();
     expect(screen.queryAllByRole('button', { name: dayChoice })).toEqual([]);
     expect(screen.queryByText('Time')).toBeNull();
     expect(screen.queryByRole('button', { name: 'Confirm and continue' })).toBeNull();
@@ -161,7 +166,7 @@ describe('the shipping step', () => {
     fireEvent.changeText(screen.getByTestId('delivery_notes'), 'Call first');
     fireEvent.press(screen.getByRole('button', { name: 'Confirm and continue' }));
     await waitFor(() => expect(onNext).toHaveBeenCalledTimes(1));
-    await settle();
+    await answersTaken();
     expect(onNext).toHaveBeenCalledTimes(1);
     expect(checkout.app.cart.shippingMethod?.id).toBe('flatrate');
     const cart = checkout.app.store.runtime.state.carts.find((entry) => entry.id === quoteId)!;
@@ -251,8 +256,7 @@ describe('the rates and the surcharged slot on the shipping step', () => {
     const slots = (await screen.findAllByRole('button', { name: / - / })).map((slot) => slot.props.accessibilityLabel);
     expect(slots).toEqual(['09:00 - 12:00', `12:00 - 15:00 ${fee(price(25))}`, '15:30 - 18:45']);
     fireEvent.press(screen.getByRole('button', { name: '09:00 - 12:00' }));
-    await settle();
-    fireEvent.press(screen.getByRole('button', { name: language === 'en' ? 'Confirm and continue' : 'تأكيد ومتابعة' }));
+    fireEvent.press(await screen.findByRole('button', { name: language === 'en' ? 'Confirm and continue' : 'تأكيد ومتابعة' }));
     await waitFor(() => expect(onNext).toHaveBeenCalledTimes(1));
     await waitFor(() => expect(checkout.app.cart.shippingMethod?.id).toBe('freeshipping'));
   });
@@ -260,8 +264,7 @@ describe('the rates and the surcharged slot on the shipping step', () => {
   test('the rate the shopper picks is the one applied', async () => {
     const { onNext } = await showStep({ lines: [kettle, television] });
     fireEvent.press(screen.getByRole('radio', { name: `Flat Rate - ${price(50)}` }));
-    await settle();
-    expect(screen.getByRole('radio', { name: `Flat Rate - ${price(50)}` }).props.accessibilityState?.checked).toBe(true);
+    await waitFor(() => expect(screen.getByRole('radio', { name: `Flat Rate - ${price(50)}` }).props.accessibilityState?.checked).toBe(true));
     await choose('Select Date', 0);
     await choose('Select Time', '09:00 - 12:00');
     fireEvent.press(screen.getByRole('button', { name: 'Confirm and continue' }));

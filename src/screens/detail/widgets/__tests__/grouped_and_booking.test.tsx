@@ -75,9 +75,9 @@ describe('the grouped product area', () => {
   });
 
   test.each([
-    ['en', 'ADD TO CART ', 'Out of stock', 'Added Successfully'],
-    ['ar', 'أضف إلى السلة', arabicMessages.outOfStock as string, arabicMessages.addedSuccessfully as string],
-  ])('in %s the out-of-stock blender cannot be counted up, says so, and nothing says "added"', async (language, button, outOfStock, added) => {
+    ['en', 'ADD TO CART ', 'Out of stock', 'Added Successfully', englishMessages.chooseQuantityOfAnItem!],
+    ['ar', 'أضف إلى السلة', arabicMessages.outOfStock as string, arabicMessages.addedSuccessfully as string, arabicMessages.chooseQuantityOfAnItem!],
+  ])('in %s the out-of-stock blender cannot be counted up, says so, and nothing says "added"', async (language, button, outOfStock, added, missing) => {
     SettingsBox.instance.languageCode = language;
     const cart = await show(<GroupedProduct product={await breakfastSet()} />, new MemoryCartModel(), language);
     const blender = await screen.findByTestId('group-row-1050');
@@ -87,7 +87,8 @@ describe('the grouped product area', () => {
     press('1050', '+', 2);
     expect(within(blender).getByTestId('group-count', { includeHiddenElements: true })).toHaveTextContent('0');
     fireEvent.press(screen.getByRole('button', { name: button }));
-    await act(async () => new Promise((resolve) => setTimeout(resolve, 50)));
+    // The press is answered with the missing quantity, not with an add.
+    expect(await screen.findByText(missing as string)).toBeTruthy();
     expect([[...cart.lineQuantities], screen.queryAllByText(added)]).toEqual([[], []]);
   });
 
