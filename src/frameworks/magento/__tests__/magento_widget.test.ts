@@ -1,5 +1,6 @@
 import { DEMO_CUSTOMERS } from '../../../../demo-store/seed/customers';
 import { deploymentSettings } from '../../../common/config/deployment';
+import { answersTaken } from '../../../common/test_support/answers_taken';
 import type { PageNavigator } from '../../../common/tools/page_navigator';
 import { SettingsBox } from '../../../data/boxes/settings_box';
 import { UserBox } from '../../../data/boxes/user_box';
@@ -258,6 +259,8 @@ describe('countries, products and the start-up loads', () => {
     expect(countries.map((country) => country.id)).toEqual(['EG']);
     expect((await widget.loadStates(countries[0])).slice(0, 1).map((state) => [state.id, state.name])).toEqual([['1101', 'Cairo']]);
     expect(sent().filter((line) => line.includes('attributes/')).length).toBeGreaterThan(0);
+    // The other start-up reads run on unawaited.
+    await answersTaken();
   });
 
   test('a country answer that is not a list is not stored', async () => {
@@ -265,7 +268,8 @@ describe('countries, products and the start-up loads', () => {
     session.store.faults.add({ route: 'directory/countries', kind: 'body', body: { message: 'not a list' } });
     widget.onLoadedAppConfig();
     await waitUntil(() => sent().some((line) => line.includes('directory/countries')));
-    await new Promise((resolve) => setTimeout(resolve, 20));
+    // The answer taken (and the other start-up reads with it) before the box is looked at.
+    await answersTaken();
     expect(SettingsBox.instance.countries).toEqual([]);
   });
 

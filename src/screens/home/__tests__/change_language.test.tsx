@@ -1,9 +1,10 @@
 import React from 'react';
-import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { ModelScope, scopeValue } from '../../../common/change_notifier/model_scope';
 import { FlashHelper } from '../../../common/tools/flash';
 import { SettingsBox } from '../../../data/boxes/settings_box';
 import { appSessionForTests } from '../../../app/test_support/app_session';
+import { answersTaken } from '../../../common/test_support/answers_taken';
 import { AppModel } from '../../../models/app_model';
 import { appModelKey } from '../../../models/app_model_key';
 import { RootOverlayHost } from '../../../widgets/common/overlay/root_overlay_host';
@@ -11,7 +12,6 @@ import { renderInLanguage, type TestLanguage } from '../../../widgets/common/tes
 import { ChangeLanguageButton } from '../change_language';
 
 appSessionForTests();
-const flushed = () => act(async () => new Promise((resolve) => setTimeout(resolve, 50)));
 
 async function showButton(appLanguage: string, language: TestLanguage = 'en') {
   const appModel = new AppModel(appLanguage);
@@ -27,8 +27,7 @@ async function showButton(appLanguage: string, language: TestLanguage = 'en') {
 
 const openSheet = async () => {
   fireEvent.press(screen.getByTestId('changeLanguageIconButton'));
-  await flushed();
-  return screen.getByTestId('change-language-sheet');
+  return screen.findByTestId('change-language-sheet');
 };
 
 describe('language picker', () => {
@@ -58,7 +57,9 @@ describe('language picker', () => {
     const reload = jest.spyOn(appModel, 'loadAppConfig');
     await openSheet();
     fireEvent.press(screen.getByTestId('changeLanguageToعربي'));
-    await act(async () => new Promise((resolve) => setTimeout(resolve, 300)));
+    await waitFor(() => expect(within(screen.getByTestId('changeLanguageIconButton')).getByText('عربي')).toBeTruthy());
+    // What the switch asks of the store in the new language.
+    await answersTaken();
     expect(screen.queryByTestId('change-language-sheet')).toBeNull();
     expect(appModel.languageCode).toBe('ar');
     expect(SettingsBox.instance.languageCode).toBe('ar');
@@ -71,8 +72,10 @@ describe('language picker', () => {
     const change = jest.spyOn(appModel, 'changeLanguage');
     await openSheet();
     fireEvent.press(screen.getByTestId('changeLanguageToEnglish'));
-    await flushed();
-    expect(change).toHaveBeenCalledWith('en', expect.anything());
+    await waitFor(() => expect(change).toHaveBeenCalledWith('en', expect.anything()));
+    // The change itself, to its end.
+    await act(() => change.mock.results[0].value);
+    await answersTaken();
   });
 
   test('a failed change shows an error flash; the cross changes nothing', async () => {
@@ -81,12 +84,11 @@ describe('language picker', () => {
     const flash = jest.spyOn(FlashHelper, 'errorMessage').mockResolvedValue(undefined);
     await openSheet();
     fireEvent.press(screen.getByTestId('changeLanguageToعربي'));
-    await flushed();
-    expect(flash).toHaveBeenCalledWith(expect.anything(), 'Load Failed!');
+    await waitFor(() => expect(flash).toHaveBeenCalledWith(expect.anything(), 'Load Failed!'));
+    await waitFor(() => expect(screen.queryByTestId('change-language-sheet')).toBeNull());
     const sheet = await openSheet();
     fireEvent.press(within(sheet).getByRole('button', { name: 'Close' }));
-    await flushed();
-    expect(screen.queryByTestId('change-language-sheet')).toBeNull();
+    await waitFor(() => expect(screen.queryByTestId('change-language-sheet')).toBeNull());
     expect(appModel.changeLanguage).toHaveBeenCalledTimes(1);
   });
 });

@@ -1,5 +1,6 @@
 import React from 'react';
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { answersTaken } from '../../../common/test_support/answers_taken';
 import { ModelScope, scopeValue } from '../../../common/change_notifier/model_scope';
 import { Configurations } from '../../../common/config/configurations';
 import type { JsonMap } from '../../../common/config/reading_rules';
@@ -43,7 +44,6 @@ afterEach(() => {
   setWebViewFacility(null);
   setNotificationPermission(null);
 });
-const flushed = () => act(async () => new Promise((resolve) => setTimeout(resolve, 50)));
 const canPopNavigator = (canPop: boolean): PageNavigator => ({ push: jest.fn(), canPop: () => canPop, pop: jest.fn() });
 
 function privacyPage(showAgree: boolean, nav: PageNavigator, language: TestLanguage = 'en') {
@@ -85,7 +85,7 @@ describe('PrivacyTermScreen', () => {
       inAppWebView: false,
     });
     await privacyPage(true, canPopNavigator(false));
-    await flushed();
+    await waitFor(() => expect(web.instances).not.toEqual([]));
     const source = web.last.props.source as { url: string };
     expect(source.url).toMatch(/^https:\/\/shop\.example\/privacy/);
     expect(source.url).not.toMatch(/cookie|token/i);
@@ -98,18 +98,19 @@ describe('PrivacyTermScreen', () => {
     Object.assign(Configurations.advanceConfig, { PrivacyPoliciesPageId: 301 });
     await privacyPage(true, canPopNavigator(false));
     fireEvent.press(screen.getByRole('button', { name: 'AGREE' }));
-    await flushed();
+    await waitFor(() => expect(navigated()).toEqual(['replace dashboard']));
     expect(UserBox.instance.hasAgreedPrivacy).toBe(true);
-    expect(navigated()).toEqual(['replace dashboard']);
+    // The page's own read, started as it opened.
+    await answersTaken();
   });
 
   test('opened from registration it has no agree button and closes', async () => {
     Object.assign(Configurations.advanceConfig, { PrivacyPoliciesPageId: null, PrivacyPoliciesPageUrl: 'https://shop.example/privacy', inAppWebView: false });
     const nav = canPopNavigator(true);
     await privacyPage(false, nav);
-    await flushed();
+    const close = await screen.findByRole('button', { name: 'Close' });
     expect(screen.queryByRole('button', { name: 'AGREE' })).toBeNull();
-    fireEvent.press(screen.getByRole('button', { name: 'Close' }));
+    fireEvent.press(close);
     expect(nav.pop).toHaveBeenCalled();
   });
 });
@@ -153,21 +154,21 @@ describe('NotificationRequestScreen', () => {
     const model = new NotificationModel();
     await requestPage(model);
     fireEvent.press(screen.getByRole('button', { name: button }));
-    await flushed();
+    await waitFor(() => expect(navigated()).toEqual([opened]));
     expect(SettingsBox.instance.hasFinishedOnboarding).toBe(true);
-    expect(navigated()).toEqual([opened]);
     expect(model.enable).toBe(button !== 'Skip');
   });
 
   test("I'm in waits for the permission answer before moving on", async () => {
-    let answer: (granted: boolean) => void = () => undefined;
+    let answer: ((granted: boolean) => void) | undefined;
     setNotificationPermission(Object.assign(new FakeNotificationPermission(false), { request: () => new Promise<boolean>((resolve) => (answer = resolve)) }));
     await requestPage(new NotificationModel());
     fireEvent.press(screen.getByRole('button', { name: "I'm in" }));
-    await flushed();
+    // Asked, and not answered yet.
+    await waitFor(() => expect(answer).toBeDefined());
+    await answersTaken();
     expect(navigated()).toEqual([]);
-    await act(async () => answer(false));
-    await flushed();
-    expect(navigated()).toEqual(['replace dashboard']);
+    await act(async () => answer!(false));
+    await waitFor(() => expect(navigated()).toEqual(['replace dashboard']));
   });
 });

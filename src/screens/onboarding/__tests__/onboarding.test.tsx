@@ -1,5 +1,5 @@
 import React from 'react';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { ModelScope, scopeValue , useWatch } from '../../../common/change_notifier/model_scope';
 import { Configurations } from '../../../common/config/configurations';
@@ -44,7 +44,6 @@ afterEach(() => {
   setRouteNavigators({ root: null, currentTab: null });
   setNotificationPermission(null);
 });
-const flushed = () => act(async () => new Promise((resolve) => setTimeout(resolve, 50)));
 const slides = [
   { title: 'Welcome', desc: 'All in one shop', image: '' },
   { title: 'Deliver', desc: 'To your door', image: '' },
@@ -124,8 +123,8 @@ describe('done', () => {
     const notifications = new NotificationModel();
     // Replacements resolve only when the next page closes: the steps are not awaited.
     void OnBoardingMixin.onTapDone(notifications);
-    await flushed();
-    expect(navigated()).toEqual(opened);
+    // Each road ends in the page it opens.
+    await waitFor(() => expect(navigated()).toEqual(opened));
     expect(put.mock.calls.length > 0).toBe(storedAfter && !finished);
     expect(notifications.enable).toBe(advance.showRequestNotification === false);
   });
@@ -135,20 +134,17 @@ describe('done', () => {
     jest.spyOn(Configurations, 'multiSiteConfigs', 'get').mockReturnValue([MultiSiteConfig.fromJson({ name: 'Cairo', configFolder: 'cairo', serverConfig: {} })]);
     clearFinished();
     void OnBoardingMixin.onTapDone(new NotificationModel());
-    await flushed();
-    expect(navigated()).toEqual(['push multi-site-selection']);
+    await waitFor(() => expect(navigated()).toEqual(['push multi-site-selection']));
     root.stack[root.stack.length - 1].close();
-    await flushed();
+    await waitFor(() => expect(navigated()).toEqual(['push multi-site-selection', 'replace notification-request']));
     expect(SettingsBox.instance.hasSelectedSite).toBe(true);
-    expect(navigated()).toEqual(['push multi-site-selection', 'replace notification-request']);
   });
 
   test('an empty slide list runs the done steps at once', async () => {
     environmentOnboarding({ data: [] });
     clearFinished();
     await showOnboarding();
-    await flushed();
-    expect(navigated()).toEqual(['replace notification-request']);
+    await waitFor(() => expect(navigated()).toEqual(['replace notification-request']));
   });
 });
 
@@ -170,9 +166,8 @@ describe('design 1', () => {
     const put = jest.spyOn(SettingsBox.instance, 'hasFinishedOnboarding', 'set');
     await showOnboarding();
     fireEvent.press(screen.getByRole('link', { name: 'Sign In' }));
-    await flushed();
+    await waitFor(() => expect(navigated()).toEqual(['replace login']));
     expect(put).toHaveBeenCalled();
-    expect(navigated()).toEqual(['replace login']);
   });
 
   test('while login is required there is no "Done"', async () => {
@@ -198,8 +193,7 @@ describe('design 1', () => {
     );
     await screen.findByRole('button', { name: 'Skip' });
     fireEvent.press(screen.getByTestId('changeLanguageIconButton'));
-    await flushed();
-    fireEvent.press(screen.getByTestId('changeLanguageToعربي'));
+    fireEvent.press(await screen.findByTestId('changeLanguageToعربي'));
     expect(await screen.findByRole('button', { name: 'تخطي' })).toBeTruthy();
     expect(screen.getByRole('button', { name: 'التالي' })).toBeTruthy();
     // What the switch asks of the store in the new language.
@@ -225,7 +219,6 @@ describe('design 2', () => {
     } finally {
       jest.useRealTimers();
     }
-    await flushed();
-    expect(navigated()).toEqual(['replace notification-request']);
+    await waitFor(() => expect(navigated()).toEqual(['replace notification-request']));
   });
 });

@@ -1,5 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { answersTaken } from '../../../common/test_support/answers_taken';
+import { timersRun, timersToRun } from '../../../common/test_support/timers_run';
+import { kSearchDelayMs } from '../../../widgets/search/search_box_reporter';
 import { arabicMessages } from '../../../generated/intl/messages_ar';
 import { englishMessages } from '../../../generated/intl/messages_en';
 import React from 'react';
@@ -150,8 +152,9 @@ describe('the listing search box', () => {
   ])('in %s "%s" is searched once, 800 ms after the last key, and ends in its results or "no results"', async (language, typed, suggestion) => {
     const field = await openSearchView(language, [suggestion]);
     for (const text of [typed.slice(0, 1), typed.slice(0, 3), typed]) fireEvent.changeText(field, text);
-    await act(async () => new Promise((resolve) => setTimeout(resolve, 500)));
-    expect(searchesFor(typed)).toHaveLength(0);
+    // One rest of 800 ms stands between the last key and the search, which waits for it.
+    expect([timersToRun(kSearchDelayMs), searchesFor(typed)]).toEqual([1, []]);
+    await timersRun(kSearchDelayMs);
     await waitFor(() => expect(searchesFor(typed)).toHaveLength(1));
     // The texts on the way were never searched.
     expect([searchesFor(typed.slice(0, 1)), searchesFor(typed.slice(0, 3))]).toEqual([[], []]);

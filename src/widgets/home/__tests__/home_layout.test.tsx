@@ -196,7 +196,8 @@ describe('a layout document of the wrong shape', () => {
     jest.spyOn(console, 'error').mockImplementation(() => undefined);
     renderBlock(<HomeLayout configs={{ HorizonLayout: blocks }} />, language);
     await screen.findByTestId('home-block-0');
-    await act(() => new Promise((resolve) => setTimeout(resolve, 300)));
+    // The blocks' reads answered and drawn: a block that fails on its answer has done so by now.
+    await answersTaken();
     expect([screen.getByTestId('home-block-0'), screen.getByTestId(`home-block-${blocks.filter((block) => typeof block === 'object' && block !== null).length - 1}`)]).toBeTruthy();
     expect(screen.queryByText(/TypeError|Exception/)).toBeNull();
   });
