@@ -50,13 +50,14 @@ describe('error page', () => {
   test('without a document it shows its texts; back keeps it; a good retry reaches the dashboard without onboarding', async () => {
     setPackagedLayouts({});
     const { unmount } = render(<App languageCode="en" />);
-    expect(await screen.findByText('Opps!', {}, { timeout: 4000 })).toBeTruthy();
+    // The whole app's first start in this file: the suite's own wait, not a guess of how fast the machine is.
+    expect(await screen.findByText('Opps!')).toBeTruthy();
     expect(screen.getByText('Failed to load application configuration. Please try again or restart your application.')).toBeTruthy();
     await act(async () => rootNavigation.pop());
     expect(screen.getByTestId('app-error')).toBeTruthy();
     setPackagedLayouts({ 'lib/config/config_en.json': englishDocument });
     await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Retry' })));
-    expect(await screen.findByTestId('route-dashboard', {}, { timeout: 4000 })).toBeTruthy();
+    expect(await screen.findByTestId('route-dashboard')).toBeTruthy();
     expect(screen.queryByTestId('route-onBoarding')).toBeNull();
     unmount();
   });
