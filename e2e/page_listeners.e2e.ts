@@ -1,5 +1,6 @@
 import type { CDPSession, Locator, Page } from 'playwright-core';
 import { journeyForFile } from './harness/journey';
+import { answersTaken } from './harness/page_answers';
 import { settled } from './harness/settled';
 
 type ListenerCounts = { orphaned: number; window: number; document: number; card: number };
@@ -30,6 +31,15 @@ async function steadyCounts(cdp: CDPSession, card: string): Promise<ListenerCoun
     last = now;
   }
   throw new Error(`The listeners never came to rest: ${JSON.stringify(last)}`);
+}
+
+/**
+ * Nothing moving and every read answered and taken: a read of the page just closed, still on its way,
+ * holds that page's listeners until its answer comes.
+ */
+async function pageAtRest(page: Page): Promise<void> {
+  await answersTaken(page, () => true, 'the reads of the visit and of the home');
+  await settled(page);
 }
 
 /** A handle of the protocol on the element the locator finds, which holds it while the test runs. */
@@ -84,12 +94,12 @@ describe('a long session in the browser', () => {
     for (const card of cards.slice(20, 30)) {
       const tapped = home.locator(`[data-testid="${card}"]`).first();
       await tapped.scrollIntoViewIfNeeded();
-      await settled(page);
+      await pageAtRest(page);
       // The card tapped itself, whatever the home draws after the visit (the row of products seen last shows this one too).
       const objectId = await objectIdOf(cdp, tapped);
       const before = await steadyCounts(cdp, objectId);
       await visit(card);
-      await settled(page);
+      await pageAtRest(page);
       const after = await steadyCounts(cdp, objectId);
       if (JSON.stringify(after) !== JSON.stringify(before)) grown.push(`${card}: ${JSON.stringify(before)} -> ${JSON.stringify(after)}`);
     }
