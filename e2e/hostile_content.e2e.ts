@@ -6,6 +6,7 @@ import { blogEntries } from '../demo-store/seed/blog/blog_posts';
 import { cmsPages } from '../demo-store/seed/retailer/cms_pages';
 import { startJourney, type Journey } from './harness/journey';
 import { openLoginPage } from './harness/login_page';
+import { within } from './harness/within';
 
 /** One request that reached the hostile host. */
 interface Arrival {
@@ -102,13 +103,22 @@ describe('hostile pictures and frames in store and blog HTML', () => {
   const shown = (testId: string) => journey.page.locator(`[data-testid="${testId}"]:visible`);
   const button = (name: string) => journey.page.getByRole('button', { name, exact: true }).locator('visible=true').first();
 
-  /** The addresses of the page's requests to other origins than the store's that the browser sent (not refused by the policy). */
-  async function sentAway(): Promise<string[]> {
+  /** Resolves once the served policy's refusal of the address has been reported since the `from`-th refusal. */
+  const refused = (address: string, from = 0) =>
+    within(20_000, `the policy's refusal of ${address}`, journey.policyViolations.reported((violation) => violation.includes(`'${address}'`), from));
+
+  /**
+   * Nothing the page asked of another origin than the store's went out: none was answered, and the
+   * browser reported the served policy's refusal of each such address. A refused request's own failure
+   * text is no witness: on a busy machine, one asked for as the page is navigated away reads as an abort.
+   */
+  async function expectNothingSentAway() {
     const storeOrigin = new URL(journey.store.url).origin;
     const away = seen.filter((request) => /^https?:/.test(request.url()) && new URL(request.url()).origin !== storeOrigin);
     // Settled first: a refused request fails, an answered one has its answer.
-    await Promise.all(away.map((request) => request.response()));
-    return away.filter((request) => request.failure()?.errorText !== 'csp').map((request) => request.url());
+    const answered = await Promise.all(away.map(async (request) => ((await request.response()) ? [request.url()] : [])));
+    expect(answered.flat()).toEqual([]);
+    for (const address of new Set(away.map((request) => request.url()))) await refused(address);
   }
 
   /**
@@ -122,9 +132,9 @@ describe('hostile pictures and frames in store and blog HTML', () => {
     expect(await page.locator('iframe').count()).toBe(0);
     // The bait reached the page: its ordinary picture is in place, and the page's policy refused to fetch it.
     await page.getByRole('img', { name: 'Ordinary picture' }).locator('visible=true').first().waitFor();
-    await journey.policyViolations.reported((violation) => violation.includes(`'${host.origin}/pic.png'`), from);
+    await refused(`${host.origin}/pic.png`, from);
+    await expectNothingSentAway();
     expect(host.arrivals).toEqual([]);
-    expect(await sentAway()).toEqual([]);
   }
 
   test('the terms sheet of the sign-up page, read signed out, plays nothing from the hostile host', async () => {
@@ -203,8 +213,8 @@ describe('hostile pictures and frames in store and blog HTML', () => {
       Object.assign(post, { title, content });
     }
     // Nothing reached the host, and nothing left for another origin than the store's.
+    await expectNothingSentAway();
     expect(host.arrivals).toEqual([]);
-    expect(await sentAway()).toEqual([]);
     const storeOrigin = new URL(store.url).origin;
     const carried = seen.filter((request) => [request.url(), request.headers().authorization ?? '', request.postData() ?? ''].some((part) => part.includes(token)));
     expect(carried.filter((request) => new URL(request.url()).origin !== storeOrigin)).toEqual([]);
