@@ -154,15 +154,15 @@ describe('left menu', () => {
     setDeviceProfile(tablet);
     windowOf(1280, 800);
     await renderFrame(document(), { language });
-    await waitFor(() => expect(menuWidth()).toBe(250), { timeout: 2000 });
+    await waitFor(() => expect(menuWidth()).toBe(250));
     const menu = screen.getByTestId('left-menu', hidden).children[0] as unknown as { props: { style?: unknown } };
     expect(flat(menu)).toMatchObject(language === 'ar' ? { left: 0 } : { right: 0 });
     // While the menu is open the tab bar gives way.
     expect(screen.getByTestId('tab-bar-hidden')).toBeTruthy();
     act(() => eventBus.fire(new EventSwitchStateCustomDrawer()));
-    await waitFor(() => expect(menuWidth()).toBe(0), { timeout: 2000 });
+    await waitFor(() => expect(menuWidth()).toBe(0));
     act(() => eventBus.fire(new EventSwitchStateCustomDrawer()));
-    await waitFor(() => expect(menuWidth()).toBe(250), { timeout: 2000 });
+    await waitFor(() => expect(menuWidth()).toBe(250));
   });
 
   test('with the drawer\'s "enable" false the menu stays closed until an open event comes', async () => {
@@ -173,7 +173,7 @@ describe('left menu', () => {
     expect(menuShut()).toBe(true);
     expect(menuWidth()).toBe(0);
     act(() => eventBus.fire(new EventOpenCustomDrawer()));
-    await waitFor(() => expect(menuWidth()).toBe(250), { timeout: 2000 });
+    await waitFor(() => expect(menuWidth()).toBe(250));
   });
 
   test.each<[string, string, DeviceProfile, number, number]>([

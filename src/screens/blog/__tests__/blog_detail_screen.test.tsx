@@ -178,11 +178,11 @@ describe('the layout a post opens in', () => {
     expect(opacity()).toBe(atTop);
     const scrollTo = (y: number) => fireEvent.scroll(screen.getByTestId('blog-detail-content'), { nativeEvent: { contentOffset: { x: 0, y }, contentSize: { width: 400, height: 2000 }, layoutMeasurement: { width: 400, height: 800 } } });
     scrollTo(40);
-    await waitFor(() => expect(opacity()).toBe(scrolled), { timeout: 3000 });
+    await waitFor(() => expect(opacity()).toBe(scrolled));
     scrollTo(90);
     await waitFor(() => expect(opacity()).toBe(scrolled));
     scrollTo(0);
-    await waitFor(() => expect(opacity()).toBe(atTop), { timeout: 3000 });
+    await waitFor(() => expect(opacity()).toBe(atTop));
   });
 });
 
