@@ -1,4 +1,4 @@
-import React from 'react';
+import React, { useEffect } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Button } from 'react-native-paper';
@@ -223,6 +223,24 @@ describe('a layer of the root host, which sits outside the screens\' language sc
   });
 });
 
+
+describe('the root host', () => {
+  function OpensOnMount() {
+    useEffect(() => {
+      void AddedBottomSheet.showBottomSheet(context, <Text>welcome</Text>, 'Welcome');
+    }, []);
+    return <Text>screen</Text>;
+  }
+
+  test('is there for a screen under it that opens a sheet as it mounts', async () => {
+    await renderInLanguage(
+      <RootOverlayHost>
+        <OpensOnMount />
+      </RootOverlayHost>,
+    );
+    expect(await screen.findByText('welcome')).toBeTruthy();
+  });
+});
 
 describe('the layers as modal dialogs', () => {
   test('only the top layer is in reach: the page behind and the layers under it are not, until it closes', async () => {

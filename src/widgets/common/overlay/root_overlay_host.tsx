@@ -1,4 +1,4 @@
-import React, { useCallback, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
+import React, { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { useMessages } from '../../../common/tools/messages';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -77,7 +77,9 @@ export function RootOverlayHost({ children }: { children?: ReactNode }) {
     [messenger, update],
   );
 
-  useEffect(() => {
+  // Set as the host is drawn, before the effects of what it holds run and before anything drawn can be
+  // pressed: a screen opening a sheet as it mounts, or a quick first tap, finds it there.
+  useLayoutEffect(() => {
     setRootOverlay(overlay);
     return () => setRootOverlay(null);
   }, [overlay]);
