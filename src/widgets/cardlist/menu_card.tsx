@@ -36,7 +36,9 @@ export function getProductFromCategory(categoryId: string | undefined): Promise<
 
 /** The card's products from the cache, asked for once per key and cache generation. */
 function useCachedProducts(cache: MenuProductsCache, key: string, fetch: () => Promise<Product[] | Product[][]>) {
+  // Drawn again when the cache is emptied or this card's products land, not at another card's landing.
   useNotifier(cache);
+  useNotifier(cache.landingsOf(key));
   const generation = cache.generation;
   const request = useEffectEvent(() => fetch());
   useEffect(() => {

@@ -10,11 +10,13 @@ export const menuCacheKey = (ids: readonly (string | undefined)[]): string => `$
 /**
  * The horizontal menu's products by card key. Each key is asked for once; emptying the cache
  * (a pull-to-refresh, a language change) lets the cards ask again, and drops answers still on
- * their way, which belong to the old state.
+ * their way, which belong to the old state. The cache's own listeners hear it emptied; a key's
+ * landing is told only to that key's listeners, so one card's products do not redraw every card.
  */
 export class MenuProductsCache extends ChangeNotifier {
   private readonly entries = new Map<string, MenuProducts>();
   private readonly pending = new Map<string, Promise<MenuProducts>>();
+  private readonly landings = new Map<string, ChangeNotifier>();
   private generationValue = 0;
 
   get generation(): number {
@@ -23,6 +25,16 @@ export class MenuProductsCache extends ChangeNotifier {
 
   get(key: string): MenuProducts | undefined {
     return this.entries.get(key);
+  }
+
+  /** Notifies when the products under the key land. */
+  landingsOf(key: string): ChangeNotifier {
+    let landing = this.landings.get(key);
+    if (landing === undefined) {
+      landing = new ChangeNotifier();
+      this.landings.set(key, landing);
+    }
+    return landing;
   }
 
   /** Stores what `fetch` brings under the key, unless it is there or on its way; a failure stores nothing. */
@@ -37,7 +49,7 @@ export class MenuProductsCache extends ChangeNotifier {
         if (generation === this.generationValue) {
           this.pending.delete(key);
           this.entries.set(key, value);
-          this.notifyListeners();
+          this.landings.get(key)?.notifyListeners();
         }
         return value;
       },
@@ -55,5 +67,10 @@ export class MenuProductsCache extends ChangeNotifier {
     this.entries.clear();
     this.pending.clear();
     this.notifyListeners();
+  }
+
+  override dispose(): void {
+    super.dispose();
+    for (const landing of this.landings.values()) landing.dispose();
   }
 }

@@ -4,6 +4,7 @@ import { StyleSheet } from 'react-native';
 import { answersTaken } from '../../../common/test_support/answers_taken';
 import { SettingsBox } from '../../../data/boxes/settings_box';
 import { Category } from '../../../models/entities/category';
+import type { Product } from '../../../models/entities/product';
 import { catalogueSessionForTests } from '../../../models/test_support/catalogue_session';
 import { renderBlock, type Language } from '../../../modules/dynamic_layout/test_support/block_scope';
 import { openCategoriesScreen, recordPushesForTests } from '../../../screens/categories/test_support/categories_screen_scope';
@@ -16,9 +17,6 @@ const store = catalogueSessionForTests();
 
 recordPushesForTests();
 
-/** Real time passing outside act: running animations would keep an act scope from settling. */
-// A while for late requests to show, the cards' answers landing in it as they would.
-const pause = (ms: number) => act(() => new Promise<void>((resolve) => setTimeout(resolve, ms)));
 const productRequests = () => store.session.store.requests.entries.filter((entry) => entry.route === 'korvo/products');
 const askedCategory = (entry: { query: unknown }) => /"value":"(\d+)"/.exec(JSON.stringify(entry.query))?.[1];
 const askedCounts = () => {
@@ -81,9 +79,32 @@ describe('menu card', () => {
     const cache = new MenuProductsCache();
     renderCard(tvs, [televisions, soundbars], cache);
     await waitFor(() => expect(productRequests()).toHaveLength(1));
-    await pause(100);
+    await answersTaken();
+    expect(productRequests()).toHaveLength(1);
     expect(cache.get('71-72-1')).toBeUndefined();
     expect(screen.getByTestId('menu-card-placeholders')).toBeTruthy();
+  });
+});
+
+describe("the menu's product cache", () => {
+  test("tells a key's listeners of its own landing only, and the cache's listeners of its emptying only", async () => {
+    const cache = new MenuProductsCache();
+    const heard = { tvs: 0, heaters: 0, cache: 0 };
+    cache.landingsOf('71-72-1').addListener(() => heard.tvs++);
+    cache.landingsOf('130-1').addListener(() => heard.heaters++);
+    cache.addListener(() => heard.cache++);
+    await cache.load('71-72-1', () => Promise.resolve([[], []]));
+    expect(heard).toEqual({ tvs: 1, heaters: 0, cache: 0 });
+    cache.clear();
+    expect(heard).toEqual({ tvs: 1, heaters: 0, cache: 1 });
+    // An answer from before the emptying lands nowhere.
+    let answer: (products: Product[]) => void = () => undefined;
+    const late = cache.load('130-1', () => new Promise((resolve) => (answer = resolve)));
+    cache.clear();
+    answer([]);
+    await late;
+    expect(heard).toEqual({ tvs: 1, heaters: 0, cache: 2 });
+    expect(cache.get('130-1')).toBeUndefined();
   });
 });
 
@@ -94,9 +115,9 @@ describe('horizontal menu', () => {
     // The brands card asks for its eight brands last, one after another.
     const lastAsked = '1096';
     await waitFor(() => expect(askedCounts().get(lastAsked)).toBe(1));
-    // The store logs a read when it has answered it: the other cards' answers may come after the last asked.
+    // The store logs a read when it has answered it: the other cards' answers may come after the last asked,
+    // and an answer taken may lead to another read, which answersTaken waits for too.
     await answersTaken();
-    await pause(300);
     const once = askedCounts();
     expect([...once.values()].every((count) => count === 1)).toBe(true);
     expect(once.get('71')).toBe(1);
@@ -109,7 +130,6 @@ describe('horizontal menu', () => {
     act(() => void refresh());
     await waitFor(() => expect(askedCounts().get(lastAsked)).toBe(3));
     await answersTaken();
-    await pause(300);
     expect([...askedCounts().values()].every((count) => count === 3)).toBe(true);
   });
 });
