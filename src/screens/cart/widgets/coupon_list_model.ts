@@ -6,7 +6,8 @@ import { Debouncer } from '../../../vantrel/utils/debouncer';
 import { Services } from '../../../services/services';
 
 const kSearchTag = 'searchCoupon';
-const kSearchPauseMs = 500;
+/** How long typing rests before the coupons are asked again. */
+export const kSearchPauseMs = 500;
 
 export interface CouponFilter {
   /** The search text, lower-cased. */

@@ -2,13 +2,14 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import React from 'react';
 import { appSessionForTests } from '../../../../app/test_support/app_session';
 import { answersTaken } from '../../../../common/test_support/answers_taken';
+import { timersRun } from '../../../../common/test_support/timers_run';
 import { renderAccountStack, signIn, storeUserModel } from '../../../../app/test_support/account_stack';
 import { DEMO_CUSTOMERS } from '../../../../../demo-store/seed/customers';
 import type { JsonMap } from '../../../../common/config/reading_rules';
 import { Coupons } from '../../../../models/entities/coupons';
 import { Coupon } from '../../../../models/entities/coupon';
 import { CouponList } from '../coupon_list';
-import { CouponListModel, isCouponShown, type CouponFilter } from '../coupon_list_model';
+import { CouponListModel, isCouponShown, kSearchPauseMs, type CouponFilter } from '../coupon_list_model';
 
 const shared = appSessionForTests();
 const now = new Date('2026-06-01T12:00:00Z');
@@ -95,7 +96,10 @@ describe('the coupon page', () => {
     await openList({ language });
     await screen.findByText(empty);
     fireEvent.changeText(screen.getByLabelText(field), 'SAVE10');
-    await waitFor(() => expect(screen.getByText(empty)).toBeTruthy(), { timeout: 3000 });
+    // The typed text's rest, then the list it asks for, before the list is read.
+    await timersRun(kSearchPauseMs);
+    await answersTaken();
+    expect(screen.getByText(empty)).toBeTruthy();
     fireEvent(screen.getByLabelText(field), 'submitEditing');
     await screen.findByText('Notice');
     screen.getByText(invalid);
