@@ -1,4 +1,4 @@
-import { waitFor } from '@testing-library/react-native';
+import { waitUntil } from '../../../common/test_support/wait_until';
 import { Configurations } from '../../../common/config/configurations';
 import { environment } from '../../../common/config/env';
 import { recordingServerForTests } from '../../../frameworks/magento/services/test_support/recording_server';
@@ -23,11 +23,6 @@ const configure = (payment: object = {}) => {
     paymentConfig: { ...(env.paymentConfig as object), ...payment },
   });
 };
-/** Waits for what `check` looks at, naming it when the wait runs out. */
-const until = (check: () => boolean) =>
-  waitFor(() => {
-    if (!check()) throw new Error(`still waiting for: ${check.toString()}`);
-  });
 /** The event loop's next turn: what an answer leads to has run. */
 const turn = () => new Promise((resolve) => setImmediate(resolve));
 
@@ -94,7 +89,7 @@ describe('the location step', () => {
     expect(places.recorded).toEqual([]);
     jest.advanceTimersByTime(1);
     jest.useRealTimers();
-    await until(() => step.suggestions.length === 2);
+    await waitUntil(() => step.suggestions.length === 2);
     expect(places.recorded).toHaveLength(1);
     expect(places.recorded[0].path).toContain('input=cairo');
     expect(places.recorded[0].path).toContain(`sessiontoken=${step.searchToken}`);
@@ -107,7 +102,7 @@ describe('the location step', () => {
     const step = new LocationStepModel(new VendorOnBoardingModel('c'));
     places.answer = { status: 200, body: { predictions: [prediction('Cairo Tower', 'p1')] } };
     step.getPlaces('cairo');
-    await until(() => step.suggestions.length === 1);
+    await waitUntil(() => step.suggestions.length === 1);
     const token = step.searchToken;
     const animated: unknown[] = [];
     step.controller = { animateCamera: async (camera) => void animated.push(camera), setMapStyle: async () => undefined, dispose: () => undefined };
@@ -140,7 +135,7 @@ describe('the location step', () => {
     });
     step.tapMap({ latitude: 1, longitude: 1 });
     step.tapMap({ latitude: 2, longitude: 2 });
-    await until(() => step.input === 'place 2');
+    await waitUntil(() => step.input === 'place 2');
     releaseFirst();
     await answers[0];
     await turn();
