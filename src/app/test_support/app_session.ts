@@ -1,5 +1,7 @@
+import { waitFor } from '@testing-library/react-native';
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { startDemoStore, type DemoStore } from '../../../demo-store/src/start_demo_store';
+import { scopedStoresKey, type ScopedStores } from '../../../demo-store/src/core/test_scope';
 import { ApiClientBloc, apiClientBlocKey } from '../../added_modules/utiles/api_client_bloc';
 import { RetailerClient, retailerClientKey } from '../../added_modules/utiles/retailer_client';
 import { NodeHttpTransport } from '../../vantrel/utils/http/node_http_transport';
@@ -66,9 +68,15 @@ export async function openAppSession(environmentChanges: JsonMap = {}): Promise<
   };
 }
 
+/** What the store at `url` has been asked and not yet answered, as the test environment counts it. */
+function stillAnswering(url: string): string[] {
+  const scopes = (globalThis as unknown as Record<symbol, ScopedStores | undefined>)[scopedStoresKey];
+  return [...(scopes?.stores ?? [])].filter((store) => store.url === url).flatMap((store) => store.openRequests());
+}
+
 /**
  * One app session for a test file: opened before the first test, closed after the
- * last (once the loads a layout starts have finished); debug lines are quiet and
+ * last once the store has answered all it was asked; debug lines are quiet and
  * spies are restored after each test.
  */
 export function appSessionForTests(environmentChanges: JsonMap = {}): { readonly session: AppSession } {
@@ -77,7 +85,14 @@ export function appSessionForTests(environmentChanges: JsonMap = {}): { readonly
     shared.session = await openAppSession(environmentChanges);
   });
   afterAll(async () => {
-    await new Promise((resolve) => setTimeout(resolve, 200));
+    // Each test waits for what it started; a load started after the last one (a shared model's timer) is let finish.
+    await waitFor(
+      () => {
+        const open = stillAnswering(shared.session.store.url);
+        if (open.length > 0) throw new Error(`The store is still answering:\n${open.join('\n')}`);
+      },
+      { timeout: 15_000 },
+    );
     await shared.session.close();
   });
   beforeEach(() => {
