@@ -1,6 +1,6 @@
 import materialGlyphs from '@expo/vector-icons/build/vendor/react-native-vector-icons/glyphmaps/MaterialIcons.json';
 import { journeyForFile } from './harness/journey';
-import { framesDrawn } from './harness/page_answers';
+import { eventually } from './harness/store_fault_rows';
 
 const wholeFont = /\/(\w+)-whole\.[0-9a-f]+\.ttf$/;
 /** Characters the cut fonts leave out, in the app's families: only the whole fonts draw them. */
@@ -59,11 +59,10 @@ describe('the fonts carry what the app draws', () => {
       );
       await wholeArrived;
       await page.waitForFunction(({ family, glyph }) => document.fonts.check(`48px "${family}"`, glyph) && document.fonts.check(`48px "whole-${family}"`, glyph), { family, glyph });
-      // A font that has come is drawn in the frames after: on a busy machine the first look could still show the fallback.
-      await framesDrawn(page, 2);
-      const inAppFamily = await page.locator(`#in-${family}`).screenshot();
-      const inWholeFont = await page.locator(`#in-whole-${family}`).screenshot();
-      expect({ family, same: inAppFamily.equals(inWholeFont) }).toEqual({ family, same: true });
+      // A font that has loaded is drawn some frames later, each span in its own time on a busy machine:
+      // the two are looked at until they draw alike, and a glyph the app's family misses never does.
+      const drawnAlike = async () => (await page.locator(`#in-${family}`).screenshot()).equals(await page.locator(`#in-whole-${family}`).screenshot());
+      await eventually(drawnAlike, (same) => same, `the ${family} glyph drawn alike in the app's family and in the whole font`);
     }
     expect([...new Set(wholeAsked)].sort()).toEqual(leftOut.map(({ whole }) => whole).sort());
   });
