@@ -1,18 +1,39 @@
-import type { Page } from 'playwright-core';
+import type { Locator, Page } from 'playwright-core';
 import { journeyForFile, type Journey } from './harness/journey';
 import { eventually, saveLanguageForNextStart } from './harness/store_fault_rows';
 
-/** The banner that the carousel marks as shown, and whether it is the one centred on the screen. */
-/** The label of the banner centred on the screen, copies that make the carousel endless left out. */
+/**
+ * The label of the banner the carousel has come to rest on, centred on the screen, copies that make
+ * it endless left out: waited for, as a turn under way shows none centred.
+ */
 async function centredBanner(page: Page): Promise<string | null> {
-  return page.getByTestId('banner-carousel').evaluate((carousel) => {
-    const buttons = Array.from(carousel.querySelectorAll('[data-testid="banner-page"] [data-testid="banner-button"]')) as HTMLElement[];
-    const centred = buttons.find((button) => {
+  const centred = await page.waitForFunction(() => {
+    const buttons = Array.from(document.querySelectorAll('[data-testid="banner-carousel"] [data-testid="banner-page"] [data-testid="banner-button"]'));
+    const found = buttons.find((button) => {
       const box = button.getBoundingClientRect();
       return Math.abs(box.left + box.width / 2 - window.innerWidth / 2) < 2;
     });
-    return centred?.getAttribute('aria-label') ?? null;
+    return found === undefined ? false : (found.getAttribute('aria-label') ?? '');
   });
+  return (await centred.jsonValue()) as string;
+}
+
+/**
+ * Opens the home and rests the pointer on the carousel as soon as it is drawn, which holds it on
+ * its first banner however long a busy machine then takes to look at it.
+ */
+async function openHomeHoldingCarousel(journey: Journey): Promise<Locator> {
+  await journey.open('/');
+  const carousel = journey.page.getByTestId('home-block-0').getByTestId('banner-carousel');
+  await carousel.waitFor({ timeout: 20_000 });
+  await carousel.hover();
+  return carousel;
+}
+
+/** Lets the carousel turn again: the pointer moves off it, onto the home below. */
+async function releaseCarousel(page: Page, carousel: Locator): Promise<void> {
+  const box = (await carousel.boundingBox())!;
+  await page.mouse.move(box.x + box.width / 2, box.y + box.height + 100);
 }
 
 const bannerCentred = (page: Page, label: string, timeout: number) =>
@@ -34,9 +55,7 @@ describe('the home banners and header categories in the browser', () => {
   test('English: the carousel first, turning every 5 s with its neighbours showing, the eight categories under it', async () => {
     const { page } = journey;
     journey.store.requests.clear();
-    await journey.open('/');
-    const carousel = page.getByTestId('home-block-0').getByTestId('banner-carousel');
-    await carousel.waitFor({ timeout: 20_000 });
+    const carousel = await openHomeHoldingCarousel(journey);
     const strip = page.getByTestId('home-block-0').getByTestId('header-categories');
     await strip.getByRole('button').nth(7).waitFor();
     expect(await strip.getByRole('button').count()).toBe(8);
@@ -46,6 +65,8 @@ describe('the home banners and header categories in the browser', () => {
       ['//en/rest/V1/mobilecategoriesapi/mobilecategories', 'integration'],
     ]);
 
+    // At rest on its first banner before anything of it is measured.
+    expect(await centredBanner(page)).toBe('Air conditioner deals');
     const box = (await carousel.boundingBox())!;
     expect(box.width / box.height).toBeCloseTo(2.1, 1);
     const labels = await carousel.locator('[data-testid="banner-page"] [data-testid="banner-button"]').evaluateAll((buttons) => buttons.map((button) => button.getAttribute('aria-label')));
@@ -55,7 +76,6 @@ describe('the home banners and header categories in the browser', () => {
     // The neighbours show at both edges.
     expect(first.x).toBeGreaterThan(5);
     expect(first.x + first.width).toBeLessThan(box.width - 5);
-    expect(await centredBanner(page)).toBe('Air conditioner deals');
     // A round picture and a caption of at most two lines per category.
     const item = strip.getByRole('button').first();
     const caption = item.locator('div[dir="auto"]').last();
@@ -63,6 +83,7 @@ describe('the home banners and header categories in the browser', () => {
     expect(lines).toBeLessThanOrEqual(2);
     await journey.screenshot('home-slider-en');
 
+    await releaseCarousel(page, carousel);
     await bannerCentred(page, 'The newest screens', 8000);
     await journey.screenshot('home-slider-en-turned');
   });
@@ -105,10 +126,9 @@ describe('the home banners and header categories in the browser', () => {
     const { page } = journey;
     await saveLanguageForNextStart(page, journey.open, 'ar');
     journey.store.requests.clear();
-    await journey.open('/');
+    await openHomeHoldingCarousel(journey);
     const strip = page.getByTestId('header-categories');
     await strip.getByRole('button').nth(7).waitFor({ timeout: 20_000 });
-    await page.getByTestId('banner-carousel').waitFor();
     expect(requestsTo(journey, 'bannersliders/1').map((entry) => entry.path)).toEqual(['/rest/V1/bannersliders/1']);
     expect(requestsTo(journey, 'mobilecategoriesapi/mobilecategories').map((entry) => entry.path)).toEqual(['//ar/rest/V1/mobilecategoriesapi/mobilecategories']);
     const names = await strip.getByRole('button').evaluateAll((buttons) => buttons.map((button) => button.getAttribute('aria-label') ?? ''));
