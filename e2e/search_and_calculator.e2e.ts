@@ -3,15 +3,6 @@ import { arabicMessages } from '../src/generated/intl/messages_ar';
 import { englishMessages, type MessageKey } from '../src/generated/intl/messages_en';
 import { eventually as eventuallyShown, startAppIn } from './harness/store_fault_rows';
 
-/** Waits until the store's request log passes the check. */
-async function eventually(check: () => boolean, what: string, timeoutMs = 15_000): Promise<void> {
-  const end = Date.now() + timeoutMs;
-  while (!check()) {
-    if (Date.now() > end) throw new Error(`Timed out waiting for ${what}`);
-    await new Promise((resolve) => setTimeout(resolve, 100));
-  }
-}
-
 describe('search and the air-conditioner calculator in the browser', () => {
   const journey = journeyForFile();
 
@@ -33,14 +24,14 @@ describe('search and the air-conditioner calculator in the browser', () => {
 
     // "er" is part of a layout suggestion ("Refrigerator"): it too is searched once typing rests.
     await field.fill('er');
-    await eventually(() => pages() === 2, 'the search 800 ms after the last key');
+    await journey.store.requests.until(() => pages() === 2, 'the search 800 ms after the last key');
     await page.getByText('Pull to load more').or(page.getByText('No more Data')).first().waitFor();
     await results.evaluate((node) => {
       node.scrollTop = node.scrollHeight;
     });
     await page.mouse.move(195, 500);
     await page.mouse.wheel(0, 20_000);
-    await eventually(() => pages() === 3, 'the next page of results');
+    await journey.store.requests.until(() => pages() === 3, 'the next page of results');
 
     await field.fill('zzqx');
     await page.getByText(/No Search results for/).waitFor({ timeout: 15_000 });
@@ -74,7 +65,7 @@ describe('search and the air-conditioner calculator in the browser', () => {
     journey.store.requests.clear();
     await sheet.getByRole('button', { name: 'Show Results' }).click();
     const forCategory = () => journey.store.requests.entries.filter((entry) => entry.route === 'korvo/products' && JSON.stringify(entry.query).includes('"value":"227"')).length;
-    await eventually(() => forCategory() > 0, 'the listing of category 227');
+    await journey.store.requests.until(() => forCategory() > 0, 'the listing of category 227');
     // The results open over the listing the calculator was opened from, so the listing's own title is there too;
     // they are named after the capacity's category.
     await page.getByText(/^2\.25 HP \(\d+\)/).last().waitFor({ timeout: 15_000 });
