@@ -52,6 +52,7 @@ describe('levelled category layouts', () => {
     // A root without sub-categories shows its products.
     fireEvent.press(screen.getByRole('tab', { name: leaf }));
     expect(await screen.findAllByTestId(/^product-row-/)).not.toHaveLength(0);
+    await answersTaken();
   });
 
   test('names and counts read as the rows and tabs show them', () => {
@@ -85,6 +86,7 @@ describe('levelled category layouts', () => {
     const cards = await within(section).findAllByTestId(/^product-card-/);
     expect(cards.length).toBeGreaterThan(0);
     expect(cards.length).toBeLessThanOrEqual(kSectionProducts);
+    await answersTaken();
   });
 
   test('a section tab scrolls to its section without the tabs moving on the way', async () => {
@@ -96,6 +98,7 @@ describe('levelled category layouts', () => {
     await report([3]);
     await report([0, 1, 2]);
     expect(selected()).toBe(1);
+    await answersTaken();
   });
 });
 
@@ -117,6 +120,8 @@ describe('the tab that follows the scroll', () => {
     fireEvent.scroll(list, { nativeEvent: { contentOffset: { x: 0, y: 2300 }, contentSize: { width: 390, height: 3000 }, layoutMeasurement: { width: 390, height: 700 } } });
     await report([1, 2]);
     expect(selected()).toBe(1);
+    // The sections' products, answered and taken.
+    await answersTaken();
   });
 
   test.each([
