@@ -175,27 +175,27 @@ const stages = {
 };
 
 type StageName = keyof typeof stages;
-// Two lanes side by side, the stages of each one after another: the journeys beside the other
-// checks, the suites and then lint (once the suites' workers are gone). A browser per journey worker
-// and the suites' workers fit the machine's memory together, where lint and every stage at once did
-// not; lint needs no journey, and after the journeys it made their lane the longer one by its whole time.
+// Two lanes side by side: the journeys start one, the other checks wait in one queue, and each lane
+// takes the next of them as it comes free (lint before the shorter emulator suites). A browser per
+// journey worker and the suites' workers fit the machine's memory together, where lint and every stage
+// at once did not: at most two stages run at once. Under load the checks outlast the journeys, so the
+// journeys' lane, once free, takes what is left of them.
 // CI asks for the phone bundle too (PHONE_EXPORT=1).
 const phone: StageName[] = process.env.PHONE_EXPORT === '1' ? ['phone'] : [];
-const lanes: StageName[][] = [
-  ['e2e'],
-  ['types', 'cycles', ...phone, 'unit', 'firestore', 'wordpress', 'lint'],
-];
+const queued: StageName[] = ['types', 'cycles', ...phone, 'unit', 'lint', 'firestore', 'wordpress'];
+
+/** One lane: its first stage, then the next queued one while any is left. */
+async function lane(first: StageName | undefined, queue: StageName[]): Promise<void> {
+  if (first) await stages[first]();
+  for (let next = queue.shift(); next; next = queue.shift()) await stages[next]();
+}
 
 async function main(): Promise<void> {
   const only = process.argv[2];
   if (only && !(only in stages)) throw new Error(`No stage "${only}": ${Object.keys(stages).join(', ')}`);
-  const chosen = only ? [[only as StageName]] : lanes;
   if (!only) void installAuthEmulator();
-  await Promise.all(
-    chosen.map(async (lane) => {
-      for (const name of lane) await stages[name]();
-    }),
-  );
+  if (only) await stages[only as StageName]();
+  else await Promise.all([lane('e2e', queued), lane(undefined, queued)]);
   // Last, once both the plain export and the phone bundle are there.
   if (!only) await stages.secrets();
   fs.rmSync(logs, { recursive: true, force: true });
