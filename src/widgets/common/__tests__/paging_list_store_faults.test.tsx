@@ -70,8 +70,9 @@ describe('a paged list when the store fails', () => {
     fireEvent.press(screen.getByRole('button', { name: arabicMessages.retry }));
     await waitFor(() => expect(model.data.length).toBeGreaterThan(firstPage));
     expect(pagesAsked()).toEqual(['1', '2', '2']);
-    // The footer slides the failure out.
+    // The footer slides the failure out; the retried page's load ends after its footer's hold.
     await waitFor(() => expect(screen.queryByText(arabicMessages.try_later!)).toBeNull());
+    await waitFor(() => expect(model.isLoadMore).toBe(false));
   });
 
   test('only an answered empty page ends the list with "No more Data"', async () => {

@@ -1,5 +1,5 @@
 import React from 'react';
-import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { Pressable, Text } from 'react-native';
 import { startDemoStore, type DemoStore } from '../../../../demo-store/src/start_demo_store';
 import { DEMO_CUSTOMERS } from '../../../../demo-store/seed/customers';
@@ -22,6 +22,7 @@ import { RootOverlayHost } from '../../common/overlay/root_overlay_host';
 import { AppModel } from '../../../models/app_model';
 import { appModelKey } from '../../../models/app_model_key';
 import { MultiSiteMixin } from '../multi_site_mixin';
+import { answersTaken } from '../../../common/test_support/answers_taken';
 
 const shared = appSessionForTests();
 let second: DemoStore;
@@ -30,7 +31,6 @@ beforeAll(async () => {
 });
 afterAll(() => second.close());
 
-const flushed = (ms = 50) => act(async () => new Promise((resolve) => setTimeout(resolve, ms)));
 const layout = (name: string) => () => ({ Setting: { MainColor: '' }, TabBar: [{ layout: 'home', icon: 'home', selected_icon: 'home', label: name }] });
 
 function sitesOnStores(): MultiSiteConfig[] {
@@ -79,7 +79,7 @@ async function openScreen(shop: Shop) {
   void shop.stack.push('multi-site-selection').then(() => (closed = true));
   // The screen's code may load on first use; the current site is marked on the turn after it shows.
   await screen.findByTestId('multi-site-selection');
-  await flushed();
+  await waitFor(() => expect(checked()).toHaveLength(1));
   return () => closed;
 }
 
@@ -109,8 +109,7 @@ describe('site selection screen', () => {
     const shop = await signedInShopper();
     const isClosed = await openScreen(shop);
     fireEvent.press(screen.getByRole('button', { name: 'Apply' }));
-    await flushed();
-    expect(isClosed()).toBe(true);
+    await waitFor(() => expect(isClosed()).toBe(true));
     expect(shop.stack.userModel.loggedIn).toBe(true);
     expect(shared.session.cart.lines).toHaveLength(1);
   });
@@ -119,11 +118,11 @@ describe('site selection screen', () => {
     const shop = await signedInShopper();
     const isClosed = await openScreen(shop);
     fireEvent.press(row('Alexandria'));
-    await flushed();
-    expect(checked()).toEqual(['Alexandria']);
+    await waitFor(() => expect(checked()).toEqual(['Alexandria']));
     fireEvent.press(screen.getByRole('button', { name: 'Apply' }));
-    await flushed(300);
-    expect(isClosed()).toBe(true);
+    await waitFor(() => expect(isClosed()).toBe(true));
+    // What the change asks of the sites (the new layout, the categories in the new language), answered and taken.
+    await answersTaken();
     expect(shop.stack.userModel.loggedIn).toBe(false);
     expect(shared.session.cart.lines).toHaveLength(0);
     expect(shop.wishList.products).toHaveLength(0);
@@ -137,6 +136,7 @@ describe('site selection screen', () => {
     await Services.instance.catalogue.getCategories();
     expect(second.requests.entries.length).toBeGreaterThan(0);
     expect(shared.session.store.requests.entries).toHaveLength(0);
+    await answersTaken();
   });
 
   test('rows ignore taps while the spinner shows', async () => {
@@ -144,12 +144,12 @@ describe('site selection screen', () => {
     jest.spyOn(shop.stack.appModel, 'changeSiteConfig').mockReturnValue(new Promise(() => undefined));
     await openScreen(shop);
     fireEvent.press(row('Alexandria'));
-    await flushed();
+    await waitFor(() => expect(checked()).toEqual(['Alexandria']));
     fireEvent.press(screen.getByRole('button', { name: 'Apply' }));
-    await flushed();
-    expect(screen.getByTestId('multi-site-apply-busy')).toBeTruthy();
+    expect(await screen.findByTestId('multi-site-apply-busy')).toBeTruthy();
     fireEvent.press(row('Cairo'));
-    await flushed();
+    // A tap the rows took would show on the next frame.
+    await act(() => new Promise<void>((resolve) => requestAnimationFrame(() => resolve())));
     expect(checked()).toEqual(['Alexandria']);
   });
 
@@ -160,9 +160,8 @@ describe('site selection screen', () => {
     const shop = await signedInShopper(language);
     const isClosed = await openScreen(shop);
     fireEvent.press(row('Giza'));
-    await flushed();
+    await waitFor(() => expect(checked()).toEqual(['Giza']));
     fireEvent.press(screen.getByTestId('multi-site-apply'));
-    await flushed(300);
     expect(await screen.findByText(text)).toBeTruthy();
     expect(isClosed()).toBe(false);
     expect(screen.queryByTestId('multi-site-apply-busy')).toBeNull();
@@ -198,8 +197,10 @@ describe('site selection sheet', () => {
       'en',
     );
     fireEvent.press(screen.getByRole('button', { name: 'sites' }));
-    await flushed();
-    return { sheet: screen.getByTestId('multi-site-selection-content'), onClosed };
+    const sheet = await screen.findByTestId('multi-site-selection-content');
+    // The current site is marked on the turn after the sheet shows.
+    await waitFor(() => expect(checked()).toHaveLength(1));
+    return { sheet, onClosed };
   }
 
   test.each([
@@ -209,8 +210,7 @@ describe('site selection sheet', () => {
     const { sheet, onClosed } = await openSheet();
     expect(within(sheet).getAllByRole('radio').map((item) => item.props.accessibilityState.checked)).toEqual([true, false, false]);
     fireEvent.press(control(sheet));
-    await flushed();
-    expect(onClosed).toHaveBeenCalled();
+    await waitFor(() => expect(onClosed).toHaveBeenCalled());
     expect(screen.queryByTestId('multi-site-selection-content')).toBeNull();
   });
 });
