@@ -18,6 +18,7 @@ import { Services } from '../../services/services';
 import { S } from '../../generated/l10n';
 import { makeLocale } from '../../generated/locale';
 import { AppModel } from '../app_model';
+import { answersTaken } from '../../common/test_support/answers_taken';
 
 const tab = (layout: string, extra: JsonMap = {}) => ({ layout, icon: 'home', selected_icon: 'home', ...extra });
 const document = (name: string, extra: JsonMap = {}) => ({ Setting: { MainColor: '' }, TabBar: [tab('home', { label: name })], ...extra });
@@ -153,6 +154,8 @@ describe('app model operations', () => {
     // The store cart's lines do not change with the language: it is not asked again.
     expect(sent.filter((line) => line.includes('carts/mine'))).toEqual([]);
     expect(governorates.state.kind).toBe('success');
+    // The categories' answer, logged by the store as it answers, is taken by the model before the page goes.
+    await answersTaken();
     // The test's own category model goes with its page, as a closed page's does.
     categoryModel.dispose();
   });
