@@ -357,6 +357,8 @@ describe('an air-conditioner listing', () => {
     fireEvent.press(sheet.getByRole('button', { name: 'Show Results' }));
     await waitFor(() => expect(pushed).toHaveLength(1));
     expect(pushed[0]).toEqual({ name: 'backdrop', args: new BackDropArguments({ cateId: '227' }) });
+    // The listing under the sheets, answered and taken.
+    await answersTaken();
   });
 
   test.each([
