@@ -1,9 +1,9 @@
 import { waitFor } from '@testing-library/react-native';
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { startDemoStore, type DemoStore } from '../../../demo-store/src/start_demo_store';
-import { scopedStoresKey, type ScopedStores } from '../../../demo-store/src/core/test_scope';
 import { ApiClientBloc, apiClientBlocKey } from '../../added_modules/utiles/api_client_bloc';
 import { RetailerClient, retailerClientKey } from '../../added_modules/utiles/retailer_client';
+import { storesStillAnswering } from '../../common/test_support/answers_taken';
 import { NodeHttpTransport } from '../../vantrel/utils/http/node_http_transport';
 import { Configurations } from '../../common/config/configurations';
 import { environment } from '../../common/config/env';
@@ -68,12 +68,6 @@ export async function openAppSession(environmentChanges: JsonMap = {}): Promise<
   };
 }
 
-/** What the store at `url` has been asked and not yet answered, as the test environment counts it. */
-function stillAnswering(url: string): string[] {
-  const scopes = (globalThis as unknown as Record<symbol, ScopedStores | undefined>)[scopedStoresKey];
-  return [...(scopes?.stores ?? [])].filter((store) => store.url === url).flatMap((store) => store.openRequests());
-}
-
 /**
  * One app session for a test file: opened before the first test, closed after the
  * last once the store has answered all it was asked; debug lines are quiet and
@@ -88,7 +82,7 @@ export function appSessionForTests(environmentChanges: JsonMap = {}): { readonly
     // Each test waits for what it started; a load started after the last one (a shared model's timer) is let finish.
     await waitFor(
       () => {
-        const open = stillAnswering(shared.session.store.url);
+        const open = storesStillAnswering(shared.session.store.url);
         if (open.length > 0) throw new Error(`The store is still answering:\n${open.join('\n')}`);
       },
       { timeout: 15_000 },

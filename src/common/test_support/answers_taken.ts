@@ -2,12 +2,16 @@ import { act, waitFor } from '@testing-library/react-native';
 import { scopedStoresKey, type ScopedStores } from '../../../demo-store/src/core/test_scope';
 import { inFlightKey, type InFlight } from '../../../jest.in_flight';
 
+/** What the demo stores of the running test (only the one at `url`, when given) have been asked and not yet answered. */
+export function storesStillAnswering(url?: string): string[] {
+  const scopes = (globalThis as unknown as Record<symbol, ScopedStores | undefined>)[scopedStoresKey];
+  return [...(scopes?.stores ?? [])].filter((store) => url === undefined || store.url === url).flatMap((store) => store.openRequests());
+}
+
 /** The running test's requests still open, on the app's side and on the demo stores' side. */
 function openRequests(): string[] {
-  const global = globalThis as unknown as Record<symbol, unknown>;
-  const inFlight = global[inFlightKey] as InFlight | undefined;
-  const scopes = global[scopedStoresKey] as ScopedStores | undefined;
-  const served = [...(scopes?.stores ?? [])].flatMap((store) => store.openRequests().map((what) => `${what} (the store still answering)`));
+  const inFlight = (globalThis as unknown as Record<symbol, InFlight | undefined>)[inFlightKey];
+  const served = storesStillAnswering().map((what) => `${what} (the store still answering)`);
   return [...(inFlight?.openRequests() ?? []), ...served];
 }
 
